@@ -1,0 +1,62 @@
+// ESLint flat config: Expo's rules, type-aware promise checks, Prettier for formatting, and
+// import boundaries that keep screens away from the lower layers.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'coverage/*',
+      '**/*.json',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Node-side files: config, scripts, the sandbox, browser tests and benchmarks.
+    files: ['*.js', '*.ts', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    // Playwright fixtures call `use`, which is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Screens reach the server, storage and device services only through `actions` and the
+    // platform layers' public entries.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Call the server through actions.' },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the storage helpers through actions.',
+            },
+            { name: 'expo-secure-store', message: 'Use the storage helpers.' },
+          ],
+          patterns: [{ group: ['**/core/http*', '**/core/storage*'], message: 'Use actions.' }],
+        },
+      ],
+    },
+  },
+]);

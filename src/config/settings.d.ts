@@ -1,0 +1,25 @@
+export type PlatformKind = 'android' | 'ios';
+
+export interface BuildSettings {
+  /** Display name of the app. */
+  appName: string;
+  /** Bundle identifier of this build; brand checks compare it with the brand table. */
+  bundleIdentifier: string;
+  /** The build's own tenant code: eight lower-case hexadecimal digits. */
+  shortCode: string;
+  /**
+   * Base address of the platform server, without "/api/v1". Empty means "the origin the web
+   * app was served from", which is how the sandbox serves the browser build.
+   */
+  serverUrl: string;
+  /** Which platform the browser build behaves as where code branches on Android or iOS. */
+  webPlatformKind: PlatformKind;
+  /** Keys of outside services; empty when the build has none. */
+  mapKey: string;
+  twitterConsumerKey: string;
+  twitterConsumerSecret: string;
+}
+
+export const DEFAULT_SETTINGS: BuildSettings;
+export const SETTING_ENV: Record<keyof BuildSettings, string>;
+export function resolveSettings(env: Record<string, string | undefined>): BuildSettings;

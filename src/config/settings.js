@@ -1,0 +1,55 @@
+// Build settings and their defaults, shared by app.config.ts (at build time, in Node) and the
+// app (through src/config). Plain CommonJS so that Expo's config loader can require it as it is.
+// Each setting is overridable at build time by the EXPO_PUBLIC_* variable named beside it; the
+// defaults point a build at the local sandbox server and its demo tenant.
+
+/** @type {import('./settings').BuildSettings} */
+const DEFAULT_SETTINGS = {
+  appName: 'Food delivery',
+  bundleIdentifier: 'com.example.fooddelivery',
+  shortCode: '5a9e4c21',
+  serverUrl: '',
+  webPlatformKind: 'android',
+  mapKey: '',
+  twitterConsumerKey: '',
+  twitterConsumerSecret: '',
+};
+
+/** @type {Record<keyof import('./settings').BuildSettings, string>} */
+const SETTING_ENV = {
+  appName: 'EXPO_PUBLIC_APP_NAME',
+  bundleIdentifier: 'EXPO_PUBLIC_BUNDLE_IDENTIFIER',
+  shortCode: 'EXPO_PUBLIC_SHORT_CODE',
+  serverUrl: 'EXPO_PUBLIC_SERVER_URL',
+  webPlatformKind: 'EXPO_PUBLIC_WEB_PLATFORM',
+  mapKey: 'EXPO_PUBLIC_MAP_KEY',
+  twitterConsumerKey: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY',
+  twitterConsumerSecret: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET',
+};
+
+const SHORT_CODE = /^[0-9a-f]{8}$/;
+
+/**
+ * Merges environment overrides over the defaults and checks the values a build can't run without.
+ * @param {Record<string, string | undefined>} env
+ * @returns {import('./settings').BuildSettings}
+ */
+function resolveSettings(env) {
+  const out = { ...DEFAULT_SETTINGS };
+  for (const key of /** @type {(keyof typeof SETTING_ENV)[]} */ (Object.keys(SETTING_ENV))) {
+    const value = env[SETTING_ENV[key]];
+    if (value !== undefined && value !== '') {
+      /** @type {Record<string, string>} */ (/** @type {unknown} */ (out))[key] = value;
+    }
+  }
+  if (!SHORT_CODE.test(out.shortCode)) {
+    throw new Error(`${SETTING_ENV.shortCode} must be eight lower-case hexadecimal digits`);
+  }
+  if (out.webPlatformKind !== 'android' && out.webPlatformKind !== 'ios') {
+    throw new Error(`${SETTING_ENV.webPlatformKind} must be "android" or "ios"`);
+  }
+  out.serverUrl = out.serverUrl.replace(/\/+$/, '');
+  return out;
+}
+
+module.exports = { DEFAULT_SETTINGS, SETTING_ENV, resolveSettings };

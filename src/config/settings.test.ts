@@ -1,0 +1,36 @@
+import { DEFAULT_SETTINGS, resolveSettings } from './settings';
+
+describe('resolveSettings', () => {
+  it('defaults to the sandbox build', () => {
+    expect(resolveSettings({})).toEqual(DEFAULT_SETTINGS);
+    expect(DEFAULT_SETTINGS.appName).toBe('Food delivery');
+  });
+
+  it('takes EXPO_PUBLIC_* overrides and trims the server address', () => {
+    const s = resolveSettings({
+      EXPO_PUBLIC_SHORT_CODE: '0badc0de',
+      EXPO_PUBLIC_SERVER_URL: 'https://api.example.com/',
+      EXPO_PUBLIC_WEB_PLATFORM: 'ios',
+      EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'com.example.other',
+      EXPO_PUBLIC_MAP_KEY: '',
+    });
+    expect(s).toMatchObject({
+      shortCode: '0badc0de',
+      serverUrl: 'https://api.example.com',
+      webPlatformKind: 'ios',
+      bundleIdentifier: 'com.example.other',
+      mapKey: '',
+    });
+  });
+
+  it.each([['ABCDEF12'], ['abc'], ['abcdef123'], ['ghijklmn']])(
+    'refuses tenant code %s',
+    (code) => {
+      expect(() => resolveSettings({ EXPO_PUBLIC_SHORT_CODE: code })).toThrow(/eight lower-case/);
+    },
+  );
+
+  it('refuses an unknown platform kind', () => {
+    expect(() => resolveSettings({ EXPO_PUBLIC_WEB_PLATFORM: 'windows' })).toThrow();
+  });
+});
