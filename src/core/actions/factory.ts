@@ -40,6 +40,7 @@
  */
 import { apiGet, apiPost, type ApiHeaders, type ApiResponse } from '../http';
 import { dispatch } from '../store';
+import type { ActionType } from '../store/actionTypes';
 
 export type Method = 'get' | 'post';
 
@@ -178,7 +179,7 @@ export interface SetterOptions<P> {
 const ignore = (): void => undefined;
 
 /** (payload): dispatches `type`, before or after its storage write. Returns nothing. */
-export function setter<P = unknown>(type: string, options: SetterOptions<P> = {}): Setter<P> {
+export function setter<P = unknown>(type: ActionType, options: SetterOptions<P> = {}): Setter<P> {
   const { payload = (arg: P): unknown => arg, write, waitForWrite = false } = options;
   return (arg: P) => {
     const act = (): void => {
