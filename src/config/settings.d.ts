@@ -16,8 +16,16 @@ export interface BuildSettings {
   webPlatformKind: PlatformKind;
   /** Keys of outside services; empty when the build has none. */
   mapKey: string;
+  /** The default Twitter sign-in pair. */
   twitterConsumerKey: string;
   twitterConsumerSecret: string;
+  /** Twitter sign-in pairs of the brands that have their own (see src/config/brands.ts). */
+  twitterConsumerKeyTavelo: string;
+  twitterConsumerSecretTavelo: string;
+  twitterConsumerKeyQuombi: string;
+  twitterConsumerSecretQuombi: string;
+  twitterConsumerKeyZarnet: string;
+  twitterConsumerSecretZarnet: string;
 }
 
 export const DEFAULT_SETTINGS: BuildSettings;

@@ -13,6 +13,12 @@ const DEFAULT_SETTINGS = {
   mapKey: '',
   twitterConsumerKey: '',
   twitterConsumerSecret: '',
+  twitterConsumerKeyTavelo: '',
+  twitterConsumerSecretTavelo: '',
+  twitterConsumerKeyQuombi: '',
+  twitterConsumerSecretQuombi: '',
+  twitterConsumerKeyZarnet: '',
+  twitterConsumerSecretZarnet: '',
 };
 
 /** @type {Record<keyof import('./settings').BuildSettings, string>} */
@@ -25,6 +31,12 @@ const SETTING_ENV = {
   mapKey: 'EXPO_PUBLIC_MAP_KEY',
   twitterConsumerKey: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY',
   twitterConsumerSecret: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET',
+  twitterConsumerKeyTavelo: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY_TAVELO',
+  twitterConsumerSecretTavelo: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_TAVELO',
+  twitterConsumerKeyQuombi: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY_QUOMBI',
+  twitterConsumerSecretQuombi: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_QUOMBI',
+  twitterConsumerKeyZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY_ZARNET',
+  twitterConsumerSecretZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_ZARNET',
 };
 
 const SHORT_CODE = /^[0-9a-f]{8}$/;
