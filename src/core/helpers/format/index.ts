@@ -1,0 +1,3 @@
+export * from './money';
+export * from './text';
+export * from './time';

@@ -1,0 +1,68 @@
+// Addresses, texts and records.
+import { API_BASE_URL } from '../../paths';
+
+/** Proxied picture address: base, then "W/H", then the picture's path, joined as they stand. */
+export function getImageUrl(base: string, path: string, size: string): string {
+  return `${base}${size}${path}`;
+}
+
+/**
+ * Value of query parameter `name` in `address`: percent-decoded with "+" read as a blank; an
+ * empty text when it stands without a value; null when it is absent. A value whose percent
+ * escapes are broken (addresses come from outside, through deep links) is returned undecoded
+ * rather than throwing.
+ */
+export function getParameterByName(name: string, address: string): string | null {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const match = new RegExp(`[?&]${escaped}(=([^&#]*)|&|#|$)`).exec(address);
+  if (!match) return null;
+  if (!match[2]) return '';
+  const value = match[2].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/** Piece `index` of an address after its scheme, split at "/" (0 is the host). */
+export function getUrlRoutes(address: string, index: number): string | undefined {
+  return address.replace(/.*:\/\//, '').split('/')[index];
+}
+
+/** First path segment of the API base address. */
+export function getSubDomain(): string | undefined {
+  return API_BASE_URL.split('/')[3];
+}
+
+/** Shallow copy of `record` with `oldKey`'s value moved under `newKey`, as its last key. */
+export function renameKey<T extends Record<string, unknown>>(
+  record: T,
+  oldKey: string,
+  newKey: string,
+): Record<string, unknown> {
+  const { [oldKey]: value, ...rest } = record;
+  return { ...rest, [newKey]: value };
+}
+
+/** True when `list` holds the item's `id`. */
+export function checkValueExistInAry(
+  item: { id?: unknown } | null | undefined,
+  list: readonly unknown[] | null | undefined,
+): boolean {
+  return !!list && !!item && list.includes(item.id);
+}
+
+/** True when the value is set: not absent, null, false, 0, an empty text or not-a-number. */
+export function ifDataExist(value: unknown): boolean {
+  return !!value;
+}
+
+const HEX = '0123456789ABCDEF';
+
+/** "#" and six random hexadecimal digits. */
+export function getRandomColor(): string {
+  let color = '#';
+  for (let i = 0; i < 6; i++) color += HEX[Math.floor(Math.random() * 16)];
+  return color;
+}

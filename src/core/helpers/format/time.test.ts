@@ -1,0 +1,76 @@
+import {
+  addRemoveMinutes,
+  checkEvenOdd,
+  dateParser,
+  getHourAndMinutes,
+  otpTimerCounter,
+  timeInLocalLangauge,
+} from './time';
+
+jest.mock('../../../i18n', () => ({ strings: { MINS: 'min' } }), { virtual: true });
+
+describe('durations', () => {
+  it.each([
+    [25, '25min'],
+    [59.6, '60min'],
+    [60, '1h'],
+    [89, '1h'],
+    [90, '2h'],
+    [125, '2h'],
+  ])('checkEvenOdd(%p) is %p', (minutes, expected) => {
+    expect(checkEvenOdd(minutes)).toBe(expected);
+  });
+
+  it.each([
+    [135, '2 hour 15 min'],
+    [45, '0 hour 45 min'],
+  ])('getHourAndMinutes(%p) is %p', (minutes, expected) => {
+    expect(getHourAndMinutes(minutes)).toBe(expected);
+  });
+
+  it.each([
+    [30, '30'],
+    [5, '05'],
+    [0, '00'],
+    [75, '15'],
+  ])('otpTimerCounter(%p) is %p', (seconds, expected) => {
+    expect(otpTimerCounter(seconds)).toBe(expected);
+  });
+});
+
+describe('dates', () => {
+  it('moves a copy of the date by minutes in either direction', () => {
+    const start = new Date('2024-05-01T10:00:00Z');
+    expect(addRemoveMinutes(90, start, '-').toISOString()).toBe('2024-05-01T08:30:00.000Z');
+    expect(addRemoveMinutes(15, start).toISOString()).toBe('2024-05-01T10:15:00.000Z');
+    expect(addRemoveMinutes(15, start, 'x').toISOString()).toBe('2024-05-01T09:45:00.000Z');
+    expect(start.toISOString()).toBe('2024-05-01T10:00:00.000Z');
+  });
+
+  it('shows date and time in the given locale', () => {
+    const when = new Date(2024, 4, 1, 9, 5);
+    // Some ICU versions put a narrow no-break space before "AM".
+    const shown = (locale: string) => timeInLocalLangauge(when, locale).replace(/\s/g, ' ');
+    expect(shown('en-US')).toBe('May 1, 2024, 09:05 AM');
+    expect(shown('de')).toBe('1. Mai 2024, 09:05');
+  });
+
+  it('falls back to the device locale for a tag the platform refuses', () => {
+    const when = new Date(2024, 4, 1, 9, 5);
+    expect(timeInLocalLangauge(when, 'en_US')).toBe(timeInLocalLangauge(when));
+  });
+
+  it.each<[string | null | undefined, string | undefined]>([
+    ['2024-05-01 10:30:00', '2024-05-01 10:30:00'],
+    ['2024-05-01T10:30:00Z', '2024-05-01T10:30:00Z'],
+    ['2024-02-29 00:00:00', '2024-02-29 00:00:00'],
+    ['0000-00-00 00:00:00', undefined],
+    ['2023-02-29 10:00:00', undefined],
+    ['2024-05-01 25:00:00', undefined],
+    ['not a date', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('dateParser(%p) is %p', (text, expected) => {
+    expect(dateParser(text)).toBe(expected);
+  });
+});

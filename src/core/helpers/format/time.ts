@@ -1,0 +1,73 @@
+// Durations and dates as screens show them.
+import { strings } from '../../../i18n';
+
+/** Short duration: "25min" below an hour, else hours rounded half up, as "2h". */
+export function checkEvenOdd(minutes: number): string {
+  const m = Number(minutes);
+  if (m < 60) return `${Math.round(m)}${strings.MINS}`;
+  const hours = Math.floor(m / 60);
+  return `${m % 60 >= 30 ? hours + 1 : hours}h`;
+}
+
+/** "2 hour 15 min", with these fixed English words. */
+export function getHourAndMinutes(minutes: number): string {
+  const m = Number(minutes);
+  return `${Math.floor(m / 60)} hour ${m % 60} min`;
+}
+
+/** Seconds within the minute as two digits ("05"), for the resend timers. */
+export function otpTimerCounter(seconds: number): string {
+  const s = Number(seconds) % 60;
+  return s < 10 ? `0${s}` : `${s}`;
+}
+
+/**
+ * Date and time in the given locale: year, short month and day, ", ", two-digit hour and minute.
+ * A locale tag the platform refuses (it comes from the tenant's language list) falls back to the
+ * device's locale rather than throwing.
+ */
+export function timeInLocalLangauge(date: Date | string | number, locale?: string): string {
+  const d = new Date(date);
+  const dateOptions: Intl.DateTimeFormatOptions = {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+  };
+  const timeOptions: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
+  let tag: string | undefined = locale;
+  try {
+    d.toLocaleDateString(tag, dateOptions);
+  } catch {
+    tag = undefined;
+  }
+  return `${d.toLocaleDateString(tag, dateOptions)}, ${d.toLocaleTimeString(tag, timeOptions)}`;
+}
+
+/** A new date `minutes` later ("+") or earlier (any other direction); `date` is not changed. */
+export function addRemoveMinutes(minutes: number, date: Date = new Date(), direction = '+'): Date {
+  const delta = Number(minutes) * 60_000;
+  return new Date(date.getTime() + (direction === '+' ? delta : -delta));
+}
+
+const SERVER_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * The text itself when it reads as a date and time, else no value. The server's
+ * "YYYY-MM-DD HH:mm:ss" form is checked field by field (so "0000-00-00 00:00:00" is no date);
+ * other forms are left to the platform's date parser.
+ */
+export function dateParser(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const m = SERVER_DATE_TIME.exec(text.trim());
+  if (m) {
+    const [year, month, day, hour = 0, minute = 0, second = 0] = m
+      .slice(1)
+      .map((v) => Number(v ?? 0));
+    const probe = new Date(Date.UTC(year, month - 1, day));
+    const validDay =
+      month >= 1 && month <= 12 && probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day;
+    return validDay && hour < 24 && minute < 60 && second < 60 ? text : undefined;
+  }
+  return Number.isNaN(Date.parse(text)) ? undefined : text;
+}
