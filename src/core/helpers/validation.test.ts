@@ -1,31 +1,27 @@
 import { validateForm } from './validation';
 
-jest.mock(
-  '../../i18n',
-  () => ({
-    strings: {
-      PLEASE_ENTER: 'Please enter',
-      YOUR: 'your',
-      PLEASE_ENTER_VALID: 'Please enter valid',
-      PLEASE_ENTER_VALID_NUMERIC: 'Please enter numeric value for',
-      PLEASE_SELECT: 'Please select',
-      NAME: 'Name',
-      MRP: 'MRP',
-      EMAIL: 'Email',
-      PLEASE_ENTER_VALID_EMAIL: 'Please enter valid email',
-      PLEASE_ENTER_YOUR_PHONE_NUMBER: 'Please enter your phone number',
-      PLEASE_ENTER_VALID_PHONE_NUMBER: 'Please enter valid mobile number',
-      OTP: 'otp ',
-      PASSWORD: 'Password',
-      PASSWORD_REQUIRE_SIX_CHARACTRES: 'Password requires minimum 6 characters',
-      NEW_PASSWORD_REQUIRE_SIX_CHARACTRES: 'New Password requires minimum 6 characters',
-      CONFIRM_PASSWORD: 'Confirm Password',
-      PASSWORD_NOT_MATCH: 'New Password and Confirm Password did not matched',
-      ENTER_VENDOR_NAME: 'vendor name',
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../i18n', () => ({
+  strings: {
+    PLEASE_ENTER: 'Please enter',
+    YOUR: 'your',
+    PLEASE_ENTER_VALID: 'Please enter valid',
+    PLEASE_ENTER_VALID_NUMERIC: 'Please enter numeric value for',
+    PLEASE_SELECT: 'Please select',
+    NAME: 'Name',
+    MRP: 'MRP',
+    EMAIL: 'Email',
+    PLEASE_ENTER_VALID_EMAIL: 'Please enter valid email',
+    PLEASE_ENTER_YOUR_PHONE_NUMBER: 'Please enter your phone number',
+    PLEASE_ENTER_VALID_PHONE_NUMBER: 'Please enter valid mobile number',
+    OTP: 'otp ',
+    PASSWORD: 'Password',
+    PASSWORD_REQUIRE_SIX_CHARACTRES: 'Password requires minimum 6 characters',
+    NEW_PASSWORD_REQUIRE_SIX_CHARACTRES: 'New Password requires minimum 6 characters',
+    CONFIRM_PASSWORD: 'Confirm Password',
+    PASSWORD_NOT_MATCH: 'New Password and Confirm Password did not matched',
+    ENTER_VENDOR_NAME: 'vendor name',
+  },
+}));
 
 describe('validateForm', () => {
   it.each<[string, Record<string, unknown>, string | undefined]>([

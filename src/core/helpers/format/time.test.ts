@@ -7,7 +7,7 @@ import {
   timeInLocalLangauge,
 } from './time';
 
-jest.mock('../../../i18n', () => ({ strings: { MINS: 'min' } }), { virtual: true });
+jest.mock('../../../i18n', () => ({ strings: { MINS: 'min' } }));
 
 describe('durations', () => {
   it.each([
