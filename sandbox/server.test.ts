@@ -152,3 +152,14 @@ describe('pictures', () => {
     expect(res.head.readUInt32BE(20)).toBe(60);
   });
 });
+
+describe('tenant choice', () => {
+  it('lets tests choose the tenant that answers, until reset', async () => {
+    expect((await post('/__sandbox/tenant', { name: 'nope' })).status).toBe(400);
+    expect((await post('/__sandbox/tenant', { name: 'demo' })).status).toBe(200);
+    // The chosen tenant answers even a code that names no tenant.
+    expect((await post('/api/v1/header', {}, { code: 'ffffffff' })).json().status).toBe(true);
+    await post('/__sandbox/reset', {});
+    expect((await post('/api/v1/header', {}, { code: 'ffffffff' })).json().status).toBe(false);
+  });
+});

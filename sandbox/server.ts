@@ -161,7 +161,7 @@ async function handleAdmin(
     if (typeof name !== 'string' || !holder.state.tenants.has(name)) {
       return send(res, 400, fail(`Unknown tenant: ${String(name)}`));
     }
-    holder.state.defaultTenant = name;
+    holder.state.chosenTenant = name;
     return send(res, 200, ok({ name }, 'Tenant chosen'));
   }
   if (method === 'GET' && path === '/requests') {

@@ -27,8 +27,10 @@ export class SandboxState {
   readonly tenants: Map<string, Tenant>;
   readonly faults = new FaultQueue();
   readonly requests: LoggedRequest[] = [];
-  /** Tenant that answers requests whose code names none; chosen by the admin path. */
+  /** Tenant that answers requests whose code names none. */
   defaultTenant: string;
+  /** Tenant chosen by the admin path: it answers every request, whatever code it names. */
+  chosenTenant: string | undefined;
 
   constructor(private readonly dataDir: string) {
     this.tenants = loadTenants(join(dataDir, 'tenants'));
@@ -40,8 +42,12 @@ export class SandboxState {
     if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
   }
 
-  /** The tenant a request's `code` header names, or the default one when it names none. */
+  /**
+   * The tenant that answers a request: the one the admin path chose, else the one its `code`
+   * header names, else the default one when it names none.
+   */
   tenantFor(code: string | undefined): Tenant | undefined {
+    if (this.chosenTenant) return this.tenants.get(this.chosenTenant);
     if (code) {
       for (const tenant of this.tenants.values()) {
         if (tenant.shortCodes.includes(code)) return tenant;
