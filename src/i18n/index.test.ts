@@ -1,0 +1,62 @@
+// The loader as the app builds it: the build's bundle identifier picks the brand tables.
+// (jest hoists the module mocks above this import.)
+import defaultStrings, { changeLaguage, strings } from '.';
+
+jest.mock('../config', () => ({ buildSettings: { bundleIdentifier: 'com.vantolo.app' } }));
+jest.mock('../config/brands', () => ({
+  appIds: {
+    vantolo: 'com.vantolo.app',
+    gemmaro: 'com.gemmaro.app',
+    tendrif: 'com.tendrif.app',
+    ulvi: 'com.ulvi.app',
+    retnavo: 'com.retnavo.app',
+  },
+}));
+jest.mock('./tables/es.json', () => ({ CANCEL: 'Cancelar' }));
+jest.mock('./tables/esVantolo.json', () => ({ CANCEL: 'Cancelar V', WALLET_HAPSIMO: 'Cartera' }));
+jest.mock('./tables/fr.json', () => ({ CANCEL: 'Annuler' }));
+jest.mock('./tables/frUlvi.json', () => ({ CANCEL: 'Annuler U' }));
+jest.mock('./tables/swa.json', () => ({ CANCEL: 'Ghairi' }));
+
+describe('strings and changeLaguage', () => {
+  afterEach(() => changeLaguage('en'));
+
+  it('is one object, in English until the first switch', () => {
+    expect(defaultStrings).toBe(strings);
+    expect(strings.getLanguage()).toBe('en');
+    expect(strings.CANCEL).toBe('Cancel');
+  });
+
+  it("shows the vantolo build's own Spanish table and the default French one", () => {
+    changeLaguage('es');
+    expect(strings.CANCEL).toBe('Cancelar V');
+    expect(strings.WALLET_HAPSIMO).toBe('Cartera');
+    changeLaguage('fr');
+    expect(strings.CANCEL).toBe('Annuler');
+    expect(strings.WALLET_HAPSIMO).toBeUndefined();
+  });
+
+  it('switches to the three-letter Swahili code, and setLanguage does the same', () => {
+    changeLaguage('swa');
+    expect(strings.CANCEL).toBe('Ghairi');
+    strings.setLanguage('es');
+    expect(strings.getLanguage()).toBe('es');
+  });
+
+  it('reads English for a key the current table lacks and for a code without a table', () => {
+    changeLaguage('de');
+    expect(strings.EMERGENCY).toBe("It's an emergency");
+    expect(strings.GROSS_TOTAL).toBe('Gross Total');
+    changeLaguage('sw');
+    expect(strings.getLanguage()).toBe('en');
+    expect(strings.CANCEL).toBe('Cancel');
+  });
+
+  it('gives the ride tab keys that no table holds a stable text of their own', () => {
+    changeLaguage('ar');
+    const tabs = [strings.PENDINGRIDES, strings.ACTIVERIDES, strings.PASTRIDES];
+    expect(new Set(tabs).size).toBe(3);
+    expect(strings.PENDINGRIDES).toBe(tabs[0]);
+    expect(strings.PENDINGDELEIVERIES).not.toBe(strings.ACTIVEDELEIVERIES);
+  });
+});

@@ -1,0 +1,20 @@
+import { reloadAppAsync } from 'expo';
+import { DevSettings, I18nManager } from 'react-native';
+
+import type { DirectionService } from './types';
+
+const direction = {
+  isRTL: () => I18nManager.isRTL,
+  forceRTL(flag) {
+    // Allowing is needed for forcing to take; refusing keeps a right-to-left device locale
+    // from turning a left-to-right language around.
+    I18nManager.allowRTL(flag);
+    I18nManager.forceRTL(flag);
+  },
+  restartApp() {
+    // reloadAppAsync restarts release builds too; DevSettings.reload only works in development.
+    reloadAppAsync('layout direction changed').catch(() => DevSettings.reload());
+  },
+} satisfies DirectionService;
+
+export const { isRTL, forceRTL, restartApp } = direction;

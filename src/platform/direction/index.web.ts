@@ -1,0 +1,46 @@
+import { I18nManager } from 'react-native';
+
+import type { DirectionService } from './types';
+
+// The browser keeps the choice itself, the way phones keep I18nManager's forced direction.
+export const RTL_STORAGE_KEY = 'layoutDirectionRTL';
+
+function storedRTL(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(RTL_STORAGE_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+// react-native-web's I18nManager is a stub that always answers left to right; widgets read its
+// `isRTL`, so it is set to the direction the page is laid out in.
+type WebI18nManager = { isRTL?: boolean; getConstants?: () => Record<string, unknown> };
+
+function applyDirection(rtl: boolean): void {
+  if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  const manager = I18nManager as unknown as WebI18nManager;
+  const constants = manager.getConstants?.bind(manager);
+  manager.isRTL = rtl;
+  manager.getConstants = () => ({ ...constants?.(), isRTL: rtl });
+}
+
+// The direction of this page load, fixed when the app starts.
+const pageRTL = storedRTL();
+applyDirection(pageRTL);
+
+const direction = {
+  isRTL: () => pageRTL,
+  forceRTL(flag) {
+    try {
+      globalThis.localStorage?.setItem(RTL_STORAGE_KEY, flag ? 'true' : 'false');
+    } catch {
+      // Storage refused (private mode, quota): the page keeps its direction.
+    }
+  },
+  restartApp() {
+    globalThis.location?.reload();
+  },
+} satisfies DirectionService;
+
+export const { isRTL, forceRTL, restartApp } = direction;

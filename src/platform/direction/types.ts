@@ -1,0 +1,12 @@
+/**
+ * The layout direction of the app. As on phones, a change of direction is kept by the device
+ * and shows from the next start of the app on; `restartApp` makes that start happen.
+ */
+export interface DirectionService {
+  /** True while the app is laid out right to left. */
+  isRTL(): boolean;
+  /** Turns right-to-left layout on (`true`) or off for the next start. */
+  forceRTL(flag: boolean): void;
+  /** Starts the app again from its entry (a page reload in the browser). */
+  restartApp(): void;
+}
