@@ -1,0 +1,108 @@
+import { getState } from '../store';
+import { RELOAD_DATA } from '../store/actionTypes';
+import {
+  MULTIPART,
+  dataRequest,
+  encodePath,
+  encodeValue,
+  ignoredFirstRequest,
+  setter,
+  suffixOnlyRequest,
+} from './factory';
+import { transport } from './testing/recordingTransport';
+import { flush } from './testing/setterCases';
+
+jest.mock('../http', () => jest.requireActual('./testing/recordingTransport').httpMock());
+
+beforeEach(() => transport.reset());
+
+describe('encoded suffix values', () => {
+  it.each([
+    ['42', '42'],
+    [42, '42'],
+    ['a/b', 'a%2Fb'],
+    ['1?admin=1', '1%3Fadmin%3D1'],
+    ['x#y', 'x%23y'],
+    ['a&b=c', 'a%26b%3Dc'],
+    ['..', '%2E%2E'],
+    ['.', '%2E'],
+    ['../../auth/deleteUser', '..%2F..%2Fauth%2FdeleteUser'],
+    ['Café Øst', 'Caf%C3%A9%20%C3%98st'],
+    [null, ''],
+    [undefined, ''],
+  ])('%p becomes %p', (value, encoded) => expect(encodeValue(value)).toBe(encoded));
+
+  it('keeps the literal text of a template and encodes only its values', () => {
+    expect(encodePath`/${'a/b'}?page=${2}&q=${'x&y'}`).toBe('/a%2Fb?page=2&q=x%26y');
+  });
+
+  it('a record-built suffix cannot reach another path', async () => {
+    const byOrder = dataRequest<{ order_id: unknown }>('get', 'https://api.test/orders/', {
+      suffixFrom: (data) => encodePath`${data.order_id}`,
+    });
+    await byOrder({ order_id: '../cart/empty' }, { code: 'c' });
+    // The data record is not passed on: the suffix carries what the request needs.
+    expect(transport.last).toEqual({
+      method: 'get',
+      url: 'https://api.test/orders/..%2Fcart%2Fempty',
+      data: {},
+      headers: { code: 'c' },
+    });
+  });
+});
+
+describe('request rows', () => {
+  it('default headers apply only when the caller passes none', async () => {
+    const upload = dataRequest('post', 'https://api.test/up', { defaultHeaders: MULTIPART });
+    await upload({ a: 1 });
+    await upload({ a: 1 }, { code: 'c' });
+    expect(transport.calls.map((c) => c.headers)).toEqual([MULTIPART, { code: 'c' }]);
+  });
+
+  it('the (suffix, headers) and (ignored, data, headers) shapes', async () => {
+    await suffixOnlyRequest('get', 'https://api.test/slots')('?d=1', { timezone: 'UTC' });
+    await ignoredFirstRequest('post', 'https://api.test/repeat')('/ignored', { id: 3 }, {});
+    expect(transport.calls).toEqual([
+      { method: 'get', url: 'https://api.test/slots?d=1', data: {}, headers: { timezone: 'UTC' } },
+      { method: 'post', url: 'https://api.test/repeat', data: { id: 3 }, headers: {} },
+    ]);
+  });
+
+  it('resolves only after its after-work, and rejects when that work fails', async () => {
+    const steps: string[] = [];
+    const keep = dataRequest('post', 'https://api.test/k', {
+      after: async (_answer, label: string) => {
+        await flush();
+        steps.push(`kept ${label}`);
+      },
+    });
+    await keep({}, {}, 'one').then(() => steps.push('resolved'));
+    expect(steps).toEqual(['kept one', 'resolved']);
+
+    const broken = dataRequest('post', 'https://api.test/k', {
+      after: () => Promise.reject(new Error('disk full')),
+    });
+    await expect(broken()).rejects.toThrow('disk full');
+  });
+});
+
+describe('setters', () => {
+  const failingWrite = () => Promise.reject(new Error('write failed'));
+
+  it('a setter that waits for its write dispatches nothing when the write fails', async () => {
+    const flip = setter<boolean>(RELOAD_DATA, { write: failingWrite, waitForWrite: true });
+    const before = getState().reloadData.reloadData;
+    flip(!before);
+    await flush();
+    expect(getState().reloadData.reloadData).toBe(before);
+  });
+
+  it('a setter that dispatches at once keeps its change when the write fails', async () => {
+    const flip = setter<boolean>(RELOAD_DATA, { write: failingWrite });
+    const before = getState().reloadData.reloadData;
+    flip(!before);
+    expect(getState().reloadData.reloadData).toBe(!before);
+    await flush();
+    expect(getState().reloadData.reloadData).toBe(!before);
+  });
+});

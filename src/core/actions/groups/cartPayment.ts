@@ -1,0 +1,112 @@
+// Cart, promo codes and payments, and the two cart values several screens share: the last cart
+// answer behind the cart badge and the delivery address chosen for checkout.
+import {
+  ADD_PRESCRIPTIONS,
+  CANCELPAYTABURL,
+  CART_PRODUCT_SCHEDULE,
+  CLEAR_CART,
+  CONFIRM_PAYMENT_INTENT,
+  DELETE_CARD,
+  DELETE_PRESCRIPTION,
+  DIFFERENT_ADD_ONS,
+  GETWEBURL,
+  GET_ALL_PROMO_CODES,
+  GET_ALL_PROMO_CODES_CAB_ORDER,
+  GET_ALL_PROMO_CODES_FOR_PRODUCTLIST,
+  GET_CART_DETAIL,
+  GET_CATEGORY_KYC_DOCUMENT,
+  GET_PAYMENT_INTENT,
+  GET_PRODUCT_FAQS,
+  GET_PRODUCT_PROMO_CODES,
+  LAST_ADDED,
+  LIST_OF_PAYMENTS,
+  LOYALTY_CHECK,
+  ORDER_AFTER_PAYMENT,
+  PAYTABURL,
+  PLACE_ORDER,
+  REMOVE_CART_PRODUCTS,
+  REMOVE_PRODUCT_PROMO_CODE,
+  REMOVE_PROMO_CODE,
+  SAVED_CARD_LIST,
+  SCHEDULE_ORDER,
+  SDKPAYMENTCANCELWAVEURL,
+  SDKPAYMENTWAVEURL,
+  SUBMIT_CATEGORY_KYC,
+  TIP_AFTER_ORDER,
+  UPDATE_CART,
+  UPDATE_PRODUCT_FAQS_CART,
+  VALIDATE_PROMO_CODE,
+  VENDOR_DROPOFF_SLOTS,
+  VENDOR_SLOTS,
+  VENDOR_TABLE_CART,
+  VERIFY_PRODUCT_PROMO_CODE,
+  VERIFY_PRODUCT_PROMO_TEXT_CODE,
+  VERIFY_PROMO_CODE,
+  VERIFY_PROMO_CODE_CAB_ORDER,
+} from '../../paths';
+import { CART_ITEM_COUNT_KEY, saveSelectedAddress, setItem } from '../../storage';
+import { CART_ITEM_COUNT, SELECTED_ADDRESS } from '../../store/actionTypes';
+import type { SavedAddress } from '../../store/records';
+import { MULTIPART, dataRequest, setter, suffixOnlyRequest, suffixRequest } from '../factory';
+
+/** A cart answer, or an empty text, empty record or 0 to clear it. */
+export type CartCount = unknown;
+
+export const cartPaymentActions = {
+  getCartDetail: suffixRequest('get', GET_CART_DETAIL),
+  increaseDecreaseItemQty: dataRequest('post', UPDATE_CART),
+  removeProductFromCart: dataRequest('post', REMOVE_CART_PRODUCTS),
+  clearCart: dataRequest('get', CLEAR_CART),
+  placeOrder: dataRequest('post', PLACE_ORDER),
+  scheduledOrder: dataRequest('post', SCHEDULE_ORDER),
+  cartProductSchedule: dataRequest('post', CART_PRODUCT_SCHEDULE),
+  checkVendorSlots: suffixOnlyRequest('get', VENDOR_SLOTS),
+  getVendorDropoffSlots: suffixRequest('get', VENDOR_DROPOFF_SLOTS),
+  vendorTableCart: dataRequest('post', VENDOR_TABLE_CART),
+  updateLoyaltyCheck: dataRequest('post', LOYALTY_CHECK),
+  tipAfterOrder: dataRequest('post', TIP_AFTER_ORDER),
+  orderSuccessPayment: dataRequest('post', ORDER_AFTER_PAYMENT),
+
+  getAllPromoCodes: dataRequest('post', GET_ALL_PROMO_CODES),
+  getProductPromoCodes: dataRequest('post', GET_PRODUCT_PROMO_CODES),
+  getAllPromoCodesForProductList: dataRequest('post', GET_ALL_PROMO_CODES_FOR_PRODUCTLIST),
+  getAllPromoCodesForCaB: dataRequest('post', GET_ALL_PROMO_CODES_CAB_ORDER),
+  verifyPromocode: dataRequest('post', VERIFY_PROMO_CODE),
+  verifyProductPromocode: dataRequest('post', VERIFY_PRODUCT_PROMO_CODE),
+  verifyPromocodeForCabOrders: dataRequest('post', VERIFY_PROMO_CODE_CAB_ORDER),
+  validatePromocode: dataRequest('post', VALIDATE_PROMO_CODE),
+  verifyProductPromoTextcode: dataRequest('post', VERIFY_PRODUCT_PROMO_TEXT_CODE),
+  removePromoCode: dataRequest('post', REMOVE_PROMO_CODE),
+  removeProductPromoCode: dataRequest('post', REMOVE_PRODUCT_PROMO_CODE),
+
+  checkLastAdded: dataRequest('post', LAST_ADDED),
+  differentAddOns: dataRequest('post', DIFFERENT_ADD_ONS),
+  getProductFaqs: suffixRequest('get', GET_PRODUCT_FAQS),
+  updateProductFAQs: dataRequest('post', UPDATE_PRODUCT_FAQS_CART),
+  addPrescriptions: dataRequest('post', ADD_PRESCRIPTIONS),
+  deletePrescriptions: dataRequest('post', DELETE_PRESCRIPTION),
+  getCategoryKycDocument: dataRequest('post', GET_CATEGORY_KYC_DOCUMENT),
+  submitCategoryKYC: dataRequest('post', SUBMIT_CATEGORY_KYC, { defaultHeaders: MULTIPART }),
+
+  getListOfPaymentMethod: suffixRequest('get', LIST_OF_PAYMENTS),
+  openPaymentWebUrl: suffixRequest('get', GETWEBURL),
+  openPaymentWebUrlPost: suffixRequest('post', GETWEBURL),
+  openSdkUrl: suffixRequest('post', SDKPAYMENTWAVEURL),
+  cancelSdkUrl: suffixRequest('post', SDKPAYMENTCANCELWAVEURL),
+  openPaytabUrl: dataRequest('post', PAYTABURL),
+  cancelPaytabUrl: dataRequest('post', CANCELPAYTABURL),
+  getStripePaymentIntent: dataRequest('post', GET_PAYMENT_INTENT),
+  confirmPaymentIntentStripe: dataRequest('post', CONFIRM_PAYMENT_INTENT),
+  getSavedCardsList: dataRequest('get', SAVED_CARD_LIST),
+  deleteCard: suffixRequest('get', DELETE_CARD),
+
+  // Written first, so that a store subscriber that reads storage finds the new value.
+  cartItemQty: setter<CartCount>(CART_ITEM_COUNT, {
+    write: (count) => setItem(CART_ITEM_COUNT_KEY, count),
+    waitForWrite: true,
+  }),
+  saveAddress: setter<SavedAddress | '' | null>(SELECTED_ADDRESS, {
+    write: saveSelectedAddress,
+    waitForWrite: true,
+  }),
+};

@@ -1,0 +1,96 @@
+// Session and account: sign-in and sign-up requests, profile, subscriptions, loyalty, and the
+// setters of the signed-in user, the session state, the redirection mark and the internet flag.
+import type { ApiResponse } from '../../http';
+import {
+  CANCEL_SPECIFIC_PLAN,
+  CHANGE_PASSWORD,
+  CONTACT_US,
+  DELETE_ACCOUNT,
+  FORGOT_API,
+  GET_ALL_SUBSCRIPTION_PLANS,
+  GET_LOYALTY_INFO,
+  GET_USER_PROFILE,
+  LOGIN_API,
+  LOGIN_BY_USERNAME,
+  PHONE_LOGIN_OTP,
+  PROFILE_BASIC_INFO,
+  PURCHASE_SPECIFIC_PLAN,
+  RESEND_OTP,
+  RESET_PASSWORD,
+  SELECT_SPECIFIC_PLAN,
+  SEND_OTP,
+  SEND_REFFERAL_CODE,
+  SIGN_UP_API,
+  SOCAIL_LOGIN_API,
+  UPLOAD_PHOTO,
+  UPLOAD_PROFILE_IMAGE,
+  USER_REGISTRATION_DOCUMENT,
+  VERIFY_ACCOUNT,
+} from '../../paths';
+import { clearUserData, setUserData } from '../../storage';
+import { dispatch } from '../../store';
+import {
+  APP_SESSION_INFO,
+  CLEAR_STORE_STATE,
+  LOGIN,
+  NO_INTERNET,
+  REDIRECTED_FROM,
+  USER_LOGOUT,
+} from '../../store/actionTypes';
+import type { UserData } from '../../store/records';
+import type { AppSessionInfo } from '../../store/slices/auth';
+import type { RedirectedFrom } from '../../store/slices/initBoot';
+import { dataRequest, setter, suffixRequest } from '../factory';
+
+/**
+ * The HTTP layer reads the token from storage, so the user is stored first and put in the store
+ * only once the write has completed; a failed write rejects the call and dispatches nothing.
+ */
+async function keepSignedInUser(answer: ApiResponse): Promise<void> {
+  const user = answer.data as UserData;
+  await setUserData(user);
+  dispatch({ type: LOGIN, payload: user });
+}
+
+const signInRequest = (path: string) => dataRequest('post', path, { after: keepSignedInUser });
+
+/** The root component's network listener calls it directly. */
+export const updateInternetConnection = setter<boolean>(NO_INTERNET);
+
+const noPayload = (): undefined => undefined;
+
+export const sessionActions = {
+  phoneloginOtp: signInRequest(PHONE_LOGIN_OTP),
+  verifyAccount: signInRequest(VERIFY_ACCOUNT),
+  login: signInRequest(LOGIN_API),
+
+  loginUsername: dataRequest('post', LOGIN_BY_USERNAME),
+  socailLogin: suffixRequest('post', SOCAIL_LOGIN_API),
+  signUpApi: dataRequest('post', SIGN_UP_API),
+  resendOTP: dataRequest('post', RESEND_OTP),
+  forgotApi: dataRequest('post', FORGOT_API),
+  resetPassword: dataRequest('post', RESET_PASSWORD),
+  userRegistrationDocument: dataRequest('get', USER_REGISTRATION_DOCUMENT),
+  getUserProfile: dataRequest('get', GET_USER_PROFILE),
+  profileBasicInfo: dataRequest('post', PROFILE_BASIC_INFO),
+  uploadProfileImage: dataRequest('post', UPLOAD_PROFILE_IMAGE),
+  contactUs: dataRequest('post', CONTACT_US),
+  sendRefferalCode: dataRequest('post', SEND_REFFERAL_CODE),
+  deleteAccount: dataRequest('get', DELETE_ACCOUNT),
+  getAllSubscriptions: dataRequest('get', GET_ALL_SUBSCRIPTION_PLANS),
+  selectSpecificSubscriptionPlan: suffixRequest('get', SELECT_SPECIFIC_PLAN),
+  purchaseSubscriptionPlan: suffixRequest('post', PURCHASE_SPECIFIC_PLAN),
+  cancelSubscriptionPlan: suffixRequest('post', CANCEL_SPECIFIC_PLAN),
+  getLoyaltyInfo: dataRequest('get', GET_LOYALTY_INFO),
+  imageUpload: dataRequest('post', UPLOAD_PHOTO),
+  onSendOTP: dataRequest('post', SEND_OTP),
+  changePassword: dataRequest('post', CHANGE_PASSWORD),
+
+  saveUserData: setter<UserData>(LOGIN),
+  updateProfile: setter<UserData>(LOGIN, { write: setUserData, waitForWrite: true }),
+  userLogout: setter<void>(USER_LOGOUT, { payload: noPayload, write: clearUserData }),
+  logout: setter<void>(CLEAR_STORE_STATE, { payload: noPayload, write: clearUserData }),
+  setAppSessionData: setter<AppSessionInfo>(APP_SESSION_INFO),
+  setRedirection: setter<RedirectedFrom>(REDIRECTED_FROM),
+  updateInternetConnection,
+};
