@@ -1,9 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { navigate, navigationRef } from './navigationService';
+import { navigate, navigationRef, resetStackAndNavigate } from './navigationService';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -52,5 +58,60 @@ describe('navigate', () => {
     expect(navigationRef.isReady()).toBe(true);
     act(() => navigate('nested', { screen: 'innerTarget', params: { data: { id: '15' } } }));
     expect(await screen.findByText('target {"data":{"id":"15"}}')).toBeTruthy();
+  });
+});
+
+describe('resetStackAndNavigate', () => {
+  const Outer = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+  function Named() {
+    const { name } = useRoute();
+    return <Text>{name}</Text>;
+  }
+
+  function SignOut() {
+    const navigation = useNavigation();
+    return (
+      <Pressable onPress={() => resetStackAndNavigate(navigation, 'login')}>
+        <Text>sign out</Text>
+      </Pressable>
+    );
+  }
+
+  function AccountStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="account" component={Named} />
+        <Stack.Screen name="settings" component={SignOut} />
+        <Stack.Screen name="login" component={Named} />
+      </Stack.Navigator>
+    );
+  }
+
+  const names = (state: NavigationState | undefined) => state?.routes.map((r) => r.name);
+
+  it('leaves the navigator with the single route, no params, and the outer history intact', async () => {
+    render(
+      <NavigationContainer ref={ref}>
+        <Outer.Navigator>
+          <Outer.Screen name="start" component={Named} />
+          <Outer.Screen name="accountstack" component={AccountStack} />
+        </Outer.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('start');
+    act(() => ref.navigate('accountstack', { screen: 'account' }));
+    act(() => ref.navigate('accountstack', { screen: 'settings', params: { data: { id: 1 } } }));
+    const inner = () => ref.getRootState()?.routes[1]?.state as NavigationState | undefined;
+    expect(names(inner())).toEqual(['account', 'settings']);
+
+    fireEvent.press(screen.getByText('sign out'));
+    expect(await screen.findByText('login')).toBeTruthy();
+
+    expect(inner()).toMatchObject({ index: 0, routes: [{ name: 'login' }] });
+    expect(inner()?.routes[0].params).toBeUndefined();
+    expect(names(ref.getRootState())).toEqual(['start', 'accountstack']);
   });
 });

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
 
 /** Route params as the service passes them on: any route name, any params record. */
 export type NavigationParamList = Record<string, object | undefined>;
@@ -14,4 +18,17 @@ export const navigationRef = createNavigationContainerRef<NavigationParamList>()
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(name, params);
+}
+
+/** A navigator handle as screens receive it; only its dispatch is used. */
+export interface ResettableNavigation {
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * Replaces the whole history of the navigator that `navigation` belongs to by the single route
+ * `name` (index 0, no params), so the back gesture cannot return to what was there before.
+ */
+export function resetStackAndNavigate(navigation: ResettableNavigation, name: string): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }

@@ -1,26 +1,38 @@
 // Route names: one constant per route, the text being the name the navigators register. Every
-// navigation uses these constants; add new routes here as plain entries.
+// navigation uses these constants, never bare strings. The strings are compared exactly and are
+// spelled as the navigators and the server-driven redirects know them ("OtpVerfication",
+// "sendRefferal", "OFFERS2", ...), so a "fix" of a spelling breaks a route. A few constants are
+// registered by no navigator; they stay so that the set of route strings is complete.
+//
+// The constants live per area under ./routes; add a new route to its area file.
+import * as account from './routes/account';
+import * as cartPayments from './routes/cartPayments';
+import * as catalogue from './routes/catalogue';
+import * as courierRide from './routes/courierRide';
+import type { RouteParamsFor } from './routes/params';
+import * as shell from './routes/shell';
+import * as storeManager from './routes/storeManager';
 
-/** Root-stack route holding the tab set of the tenant's layout. */
-export const TAB_ROUTES = 'tabRoutes';
-/** The home tab's stack; every tab set has it. */
-export const HOMESTACK = 'homestack';
-/** Product list of a vendor, category, on-demand service or laundry (params under `data`). */
-export const PRODUCT_LIST = 'productList';
-/** Detail list of a category or sub-category (params under `data`). */
-export const VENDOR_DETAIL = 'VendorDetail';
+export * from './routes/account';
+export * from './routes/cartPayments';
+export * from './routes/catalogue';
+export * from './routes/courierRide';
+export * from './routes/shell';
+export * from './routes/storeManager';
+export type { ProductListParams, ScreenParams, VendorDetailParams } from './routes/params';
 
-/** What the product list reads under `data`. */
-export interface ProductListParams {
-  id: string | number;
-  name: string;
-  /** True when `id` is a vendor's id. */
-  vendor?: boolean;
-  /** Load the vendor's offers as well. */
-  fetchOffers?: boolean;
-}
+/** Every route constant by its name. */
+export const routeNames = {
+  ...shell,
+  ...catalogue,
+  ...cartPayments,
+  ...account,
+  ...courierRide,
+  ...storeManager,
+} as const;
 
-/** What the vendor detail list reads under `data`. */
-export interface VendorDetailParams {
-  item: { id: string | number; name: string; redirect_to: string };
-}
+export type RouteConstant = keyof typeof routeNames;
+export type RouteName = (typeof routeNames)[RouteConstant];
+
+/** The typed param map of every route string, for navigators and screen props. */
+export type RouteParamList = RouteParamsFor<RouteName>;

@@ -1,0 +1,31 @@
+// Route names: Pickup and delivery, ride booking and the live ride.
+
+export const DELIVERY = 'delivery';
+export const TRACKING = 'tracking';
+export const TRACKDETAIL = 'trackingDetail';
+export const SEND_PRODUCT = 'sendProduct';
+export const BUY_PRODUCT = 'buyProduct';
+export const CONFIRM_DETAILS_BUY = 'confirmDetailsBuy';
+export const PAYMENT = 'payment';
+export const PAYMENT_SUCCESS = 'paymentSuccess';
+export const SHIPPING_DETAILS = 'shippingDetails';
+export const PACKAGE_DETAILS = 'packageDetails';
+export const CONFIRM_DETAILS_SEND = 'confirmDetailsSend';
+export const HOMESCREENCOURIER = 'homeScreenCourier';
+export const PICKUPLOCATION = 'pickupLocation';
+export const SETLOACTIONMAP = 'SetLocationInMap';
+export const CHOOSECARTYPEANDTIME = 'ChooseCarTypeAndTime';
+export const CABDRIVERLOCATIONANDDETAIL = 'cabDriverLocationTrackAndDetail';
+export const PICKUPORDERDETAIL = 'pickOrderDetail';
+export const HOMESCREENTAXI = 'homeScreenTaxi';
+export const ADDADDRESS = 'addAddress';
+export const PINADDRESSONMAP = 'pinAddressOnMap';
+export const PAYMENT_OPTIONS = 'paymentoptions';
+export const CHOOSECARTYPEANDTIMETAXI = 'ChooseCarTypeAndTimeTaxi';
+export const PICKUPTAXIORDERDETAILS = 'PickupTaxiOrderDetails';
+export const PICKUPORDERDETAIL2 = 'pickOrderDetail2';
+export const TAXIHOMESCREEN = 'taxiHomeScreen';
+export const TAXITABROUTES = 'taxiTabRoutes';
+export const ADD_VEHICLE_DETAILS = 'addVehicleDetails';
+export const ADD_NEW_RIDER = 'AddNewRider';
+export const BIDINGDRIVERSLIST = 'BidingDriversList';
