@@ -1,0 +1,98 @@
+#!/usr/bin/env node
+// Draws the placeholder artwork for every file the image index names (src/ui/imageIndex.ts):
+// an icon glyph where a key's meaning is plain, a neutral tile with the key's name otherwise, and
+// a tiny one-frame video for each splash video. The files are committed; run this by hand after
+// adding keys: `node scripts/generate-images.mjs` (existing files are redrawn).
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, extname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import jpeg from 'jpeg-js';
+
+import { glyphSvg, hasLabelFont, rasterise, SIZE, tileSvg } from './images/draw.mjs';
+import { encodeGif } from './images/gif.mjs';
+import { glyphs } from './images/glyphs.mjs';
+import { encodeMp4 } from './images/mp4.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const indexFile = join(root, 'src/ui/imageIndex.ts');
+const assetRoot = join(root, 'src/assets');
+
+/** The (key, file) pairs of the image index, file relative to src/assets. */
+export function readIndex(source) {
+  const entries = [];
+  const re = /^\s*'?([A-Za-z_$][\w$]*)'?:\s*require\('\.\.\/assets\/([^']+)'\),?$/gm;
+  for (let m = re.exec(source); m; m = re.exec(source)) entries.push({ key: m[1], file: m[2] });
+  return entries;
+}
+
+// Splash videos get a colour each, as Y, Cb, Cr, so that they can be told apart.
+const VIDEO_COLOURS = [
+  [81, 90, 240],
+  [145, 54, 34],
+  [41, 240, 110],
+  [210, 16, 146],
+  [170, 166, 16],
+];
+
+function drawPicture(keys, folder, ext) {
+  const glyphKey = keys.find((k) => glyphs[k]);
+  const spec = glyphKey ? glyphs[glyphKey] : undefined;
+  const [name, color] = Array.isArray(spec) ? spec : [spec];
+  const svg = (opacity) =>
+    name ? glyphSvg(name, color, opacity) : tileSvg(keys.join(' / '), folder, opacity);
+  if (ext === '.png') return rasterise(svg(1)).png;
+  if (ext === '.gif') {
+    // Two frames, full and faded, so the animation shows.
+    const frames = [svg(1), svg(0.35)].map((s) => rasterise(s).pixels);
+    return encodeGif(frames, SIZE, SIZE);
+  }
+  if (ext === '.jpg' || ext === '.jpeg') {
+    const { pixels, width, height } = rasterise(svg(1));
+    // JPEG has no transparency: lay the picture on white.
+    const data = Buffer.from(pixels);
+    for (let i = 0; i < data.length; i += 4) {
+      const a = data[i + 3] / 255;
+      for (let c = 0; c < 3; c++) data[i + c] = Math.round(data[i + c] * a + 255 * (1 - a));
+      data[i + 3] = 255;
+    }
+    return jpeg.encode({ data, width, height }, 80).data;
+  }
+  throw new Error(`no placeholder kind for ${ext}`);
+}
+
+function main() {
+  const entries = readIndex(readFileSync(indexFile, 'utf8'));
+  if (entries.length === 0) throw new Error(`no entries found in ${indexFile}`);
+  if (!hasLabelFont()) console.warn('DejaVu Sans Mono not found: tile labels use a system font');
+  const unknown = Object.keys(glyphs).filter((k) => !entries.some((e) => e.key === k));
+  if (unknown.length) throw new Error(`glyphs for keys the index lacks: ${unknown.join(', ')}`);
+
+  const byFile = new Map();
+  for (const { key, file } of entries) byFile.set(file, [...(byFile.get(file) ?? []), key]);
+
+  let videos = 0;
+  for (const [file, keys] of byFile) {
+    const target = join(assetRoot, file);
+    mkdirSync(dirname(target), { recursive: true });
+    const ext = extname(file).toLowerCase();
+    const folder = dirname(file) === '.' ? '' : dirname(file);
+    const bytes =
+      ext === '.mp4'
+        ? encodeMp4(32, VIDEO_COLOURS[videos++ % VIDEO_COLOURS.length])
+        : drawPicture(keys, folder, ext);
+    writeFileSync(target, bytes);
+  }
+
+  // The icon set's licence travels with the pictures drawn from it.
+  const require = createRequire(import.meta.url);
+  const licence = join(dirname(require.resolve('@mdi/js/package.json')), 'LICENSE');
+  copyFileSync(licence, join(assetRoot, 'images', 'LICENSE-material-design-icons.txt'));
+
+  console.log(
+    `${entries.length} keys, ${byFile.size} files written under ${relative(root, assetRoot)}`,
+  );
+}
+
+main();
