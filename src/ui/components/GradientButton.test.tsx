@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import GradientButton, { gradientColors } from './GradientButton';
+import { renderWithStore, tenantSettings } from './testStore';
+
+describe('gradientColors', () => {
+  it.each([
+    ['no list, no tenant colour yet', [], undefined, ['#00FFFF', '#00FFFF']],
+    ['no list, the tenant colour', [], '#E91E63', ['#E91E63', '#E91E63']],
+    ['one colour, as a flat fill', ['#111111'], '#E91E63', ['#111111', '#111111']],
+    [
+      'a list replaces the tenant colour',
+      ['#111111', '#222222', '#333333'],
+      '#E91E63',
+      ['#111111', '#222222', '#333333'],
+    ],
+  ])('%s', (_name, list, primary, expected) => {
+    expect(gradientColors(list, primary)).toEqual(expected);
+  });
+});
+
+describe('GradientButton', () => {
+  it('fills with the tenant primary colour once the settings arrive', () => {
+    renderWithStore(<GradientButton btnText="Pay" />, [
+      tenantSettings({ primary_color: '#E91E63' }),
+    ]);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#E91E63', '#E91E63']);
+  });
+
+  it.each([
+    // presses that reach onPress per press
+    ['a plain button', {}, 1],
+    ['a disabled button', { disabled: true }, 0],
+    ['a button showing its spinner', { indicator: true }, 0],
+  ])('pressing %s twice', (_name, props, calls) => {
+    const onPress = jest.fn();
+    renderWithStore(<GradientButton btnText="Place order" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByTestId('gradient-button'));
+    fireEvent.press(screen.getByTestId('gradient-button'));
+    expect(onPress).toHaveBeenCalledTimes(calls * 2);
+  });
+
+  it('shows the spinner in place of caption and picture', () => {
+    renderWithStore(<GradientButton btnText="Place order" isImgWithTxt indicator />);
+    expect(screen.getByTestId('gradient-button-spinner')).toBeTruthy();
+    expect(screen.queryByText('Place order')).toBeNull();
+  });
+});

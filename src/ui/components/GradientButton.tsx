@@ -1,0 +1,125 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { imageIndex } from '../imageIndex';
+import { moderateScale } from '../scale';
+import { commonStylesFunc } from '../styles';
+import { useFontSizeData, useThemeColors } from './useTenantLook';
+
+export interface GradientButtonProps {
+  btnText?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Gradient colours; an empty list means a flat fill in the tenant's primary colour. */
+  colorsArray?: readonly ColorValue[];
+  /** Shows a small spinner instead of the caption; presses are ignored meanwhile. */
+  indicator?: boolean;
+  indicatorColor?: ColorValue;
+  marginTop?: number;
+  marginBottom?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  btnStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  isImgWithTxt?: boolean;
+  leftImgSrc?: ImageSourcePropType;
+  leftImgStyle?: StyleProp<ImageStyle>;
+  textImgViewStyle?: StyleProp<ViewStyle>;
+  /** Accepted for the screens that pass it; the corners come from `btnStyle`. */
+  borderRadius?: number;
+}
+
+/** Fill used before the tenant settings bring a primary colour. */
+export const FALLBACK_PRIMARY = '#00FFFF';
+
+type GradientColors = readonly [ColorValue, ColorValue, ...ColorValue[]];
+
+/** The gradient's colours: the given list (a single colour as a flat fill), else the primary. */
+export function gradientColors(
+  colorsArray: readonly ColorValue[],
+  primary: ColorValue | undefined,
+): GradientColors {
+  if (colorsArray.length >= 2) return colorsArray as GradientColors;
+  // A gradient needs two colours at least (Android rejects fewer).
+  const flat = colorsArray.length === 1 ? colorsArray[0] : (primary ?? FALLBACK_PRIMARY);
+  return [flat, flat];
+}
+
+const NO_COLOURS: readonly ColorValue[] = [];
+
+function GradientButton({
+  btnText,
+  onPress,
+  disabled = false,
+  colorsArray = NO_COLOURS,
+  indicator = false,
+  indicatorColor = '#0000ff',
+  marginTop = 0,
+  marginBottom = 0,
+  containerStyle,
+  btnStyle = {},
+  textStyle = {},
+  isImgWithTxt = false,
+  leftImgSrc = imageIndex.icChatP2p,
+  leftImgStyle = {},
+  textImgViewStyle = {},
+}: GradientButtonProps) {
+  const fontSizeData = useFontSizeData();
+  const themeColors = useThemeColors();
+  const commonStyles = commonStylesFunc({ fontFamily: fontSizeData, themeColors });
+
+  return (
+    <TouchableOpacity
+      testID="gradient-button"
+      activeOpacity={0.7}
+      // While the spinner shows, the request it stands for is under way: a second press would
+      // send it twice.
+      disabled={disabled || indicator}
+      onPress={onPress}
+      style={[
+        commonStyles.buttonRect,
+        { borderWidth: 0, marginTop, marginBottom },
+        containerStyle,
+      ]}>
+      <LinearGradient
+        start={{ x: 0, y: -1.5 }}
+        end={{ x: 0.5, y: 1 }}
+        style={[styles.gradient, btnStyle]}
+        colors={gradientColors(colorsArray, themeColors.primary_color)}>
+        {indicator ? (
+          <ActivityIndicator testID="gradient-button-spinner" size="small" color={indicatorColor} />
+        ) : (
+          <View style={textImgViewStyle}>
+            {isImgWithTxt ? <Image source={leftImgSrc} style={leftImgStyle} /> : null}
+            <Text style={[commonStyles.buttonTextWhite, textStyle]}>{btnText}</Text>
+          </View>
+        )}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    borderRadius: moderateScale(10),
+    height: moderateScale(45),
+  },
+});
+
+export default memo(GradientButton);

@@ -1,0 +1,32 @@
+/**
+ * Font family names the app refers to by name. Most screens take the tenant's three families from
+ * `initBoot.appStyle.fontSizeData`; this table is for the few that use fixed families.
+ *
+ * No font is loaded before the app draws: a family that the package does not carry simply falls
+ * back to the platform's own font (the browser does this for an unknown CSS font-family).
+ */
+export const defaultFontFamily = {
+  regular: 'SFProText-Regular',
+  bold: 'SFProText-Bold',
+  medium: 'Futura-Medium',
+  futuraHeavyBt: 'Futura Hv BT',
+  futuraBtHeavy: 'FuturaBT-Heavy',
+  futuraBook: 'Futura-Book',
+  futura: 'Futura-Normal',
+  semiBold: 'SFProText-SemiBold',
+  circularRegular: 'CircularStd-Book',
+  circularMedium: 'CircularStd-Medium',
+  circularBold: 'CircularStd-Bold',
+} as const;
+
+/** The three families a tenant names (`regular_font`, `medium_font`, `bold_font`). */
+export interface FontSet {
+  regular?: string;
+  medium?: string;
+  bold?: string;
+}
+
+/** A family name as a style value: an empty name means the platform's default font. */
+export function fontOrDefault(name: string | undefined): string | undefined {
+  return name ? name : undefined;
+}
