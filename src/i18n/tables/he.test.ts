@@ -1,0 +1,186 @@
+import { changeLaguage, strings } from '..';
+import englishKeys from '../fixtures/enKeys.json';
+import en from './en.json';
+import he from './he.json';
+
+const hebrew: Record<string, string> = he;
+const english: Record<string, string> = en;
+
+// English keys that the Hebrew table does not hold; they read as their English texts.
+const LACKING = [
+  'SIGN_IN_WITH_PHONE',
+  'ENTER_HOUSE_NO',
+  'AIRPORT',
+  'HOTEL',
+  'SELECT_TYPE_OR_SKIP',
+  'SERVICE',
+  'TECHNICAL_COURSE',
+  'DEGREE',
+  'DIPLOME',
+  'Others',
+  'SERVICESTATUS',
+  'ADD_PHOTO_EXPLAIN',
+  'TASK_ADDRESS',
+  'DAY_HOUR_SERVICE',
+  'FLEXIBLE',
+  'EMERGENCY',
+  'GROSS_TOTAL',
+  'SIGN_IN_WITH_EMAIL',
+  'OTP_NOT_FOUND',
+  'NEWHOME',
+  'KYC_DETAILS',
+  'INFLUENCER_FORM',
+  'AND_HAVE_READ_THE',
+  'I_ACCEPT_THE',
+];
+
+// Keys the Hebrew table holds beyond the English ones.
+const ADDED = ['YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO'];
+
+// Entries that keep the English table's very text.
+const KEPT_ENGLISH = [
+  'OTP',
+  'PLEASE_ENTER_AT_LEAST_SIX_CHARACTERS',
+  'ENTER_YOUR_NAME',
+  'ENTER_YOUR_EMAIL',
+  'PLEASEFILDALLREQUIREDFIELDS',
+  'UID',
+  'SEO',
+  'ACCOUNT_TYPE',
+  'IFSC',
+  'CATEGORIES',
+  'SWITCH_RIDER',
+  'SOS',
+  'RELEVANCE',
+  'BESTSELLER',
+  'NEAR_BY',
+  'PLEASE_ENTER_VALID_NUMERIC',
+  'CUSTOMIZZATION_FOR',
+  'ORDER_DELIVERED_SUCESSFULLY',
+  'ACCEPTING_ORDER_MSG',
+  'INVENTORY',
+  'UDHAARLEDGER',
+  'SALES_EXPENSES',
+  'ADD_CUSTOMER',
+  'ADD_NEW_CUSTOMER',
+  'PURCHASE_PRODUCT',
+  'PRODUCT_NAME',
+  'PRODUCT_CATEGORY',
+  'MRP',
+  'MY_POSTS',
+  'REFER_AND_EARN',
+  'ACTIVE',
+  'PAST',
+  'DATE',
+  'TIME',
+  'PROCEED',
+  'SIGN_IN',
+  'LOOKS_LIKE_NO_INTERNET_CONNECTION',
+  'ORDER_ID_HAPSIMO',
+  'MY_ORDERS_HAPSIMO',
+  'WHAT_WHOULD_YOU_LIKE_TO_DO_HAPSIMO',
+];
+
+// Texts given word for word, blanks included.
+const EXACT: [string, string][] = [
+  ['YES', 'כן'],
+  ['LOGIN', 'התחברות'],
+  ['YOUR_OTP', ' Your OTP is : '],
+  ['ENTER_PRODUCT_DESC', 'Product Description'],
+  ['YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO', 'Your ride will arrive by'],
+  ['ACTIVE', 'Active'],
+  ['PAST', 'Past'],
+  ['LOOKS_LIKE_NO_INTERNET_CONNECTION', 'No Internet Connection'],
+];
+
+// English wordings that are not the English table's text.
+const OTHER_ENGLISH = ['YOUR_OTP', 'ENTER_PRODUCT_DESC', 'DELETE_CARD', ...ADDED];
+
+const HEBREW_LETTER = /[\u05d0-\u05ea]/;
+
+describe('the Hebrew table', () => {
+  it('holds the English keys less the ones it lacks, plus its own, in the English order', () => {
+    const expected = [...englishKeys.filter((key) => !LACKING.includes(key)), ...ADDED];
+    expect(Object.keys(hebrew)).toEqual(expected);
+  });
+
+  it('has a non-empty text for every key', () => {
+    const empty = Object.entries(hebrew).filter(([, text]) => typeof text !== 'string' || !text);
+    expect(empty).toEqual([]);
+  });
+
+  it.each(EXACT)('gives %s the text %j', (key, text) => {
+    expect(hebrew[key]).toBe(text);
+  });
+
+  it('keeps the English table text where the Hebrew stays English', () => {
+    const differing = KEPT_ENGLISH.filter((key) => hebrew[key] !== english[key]);
+    expect(differing).toEqual([]);
+  });
+
+  it('writes every other text in Hebrew letters', () => {
+    const english = new Set([...KEPT_ENGLISH, ...OTHER_ENGLISH]);
+    const notHebrew = Object.keys(hebrew).filter(
+      (key) => !english.has(key) && !HEBREW_LETTER.test(hebrew[key]),
+    );
+    expect(notHebrew).toEqual([]);
+    expect(HEBREW_LETTER.test(hebrew.DELETE_CARD)).toBe(false);
+  });
+
+  it('keeps the outer blanks, line breaks and numbers of the English texts', () => {
+    const lost = Object.keys(hebrew)
+      .filter((key) => key in english && key !== 'YOUR_OTP')
+      .filter((key) => {
+        const [from, to] = [english[key], hebrew[key]];
+        const shape = (text: string) => [
+          /^\s/.test(text),
+          /\s$/.test(text),
+          text.includes('\n'),
+          (text.match(/\d+/g) ?? []).join(','),
+        ];
+        return JSON.stringify(shape(from)) !== JSON.stringify(shape(to));
+      });
+    expect(lost).toEqual([]);
+  });
+
+  // Screens tell tabs and form fields apart by these texts.
+  it.each([
+    [
+      'order-list tabs',
+      [
+        'PENDING',
+        'ACTIVE',
+        'PAST',
+        'ACTIVERIDES',
+        'PASTRIDES',
+        'ACTIVEDELEIVERIES',
+        'PASTDELEIVERIES',
+        'SCHEDULED_ORDERS',
+      ],
+    ],
+    ['order-card tabs', ['ACTIVE_ORDERS', 'SCHEDULED_ORDERS', 'PAST_ORDERS']],
+    ['profile tabs', ['BASIC_INFO', 'ADDRESS']],
+    [
+      'address field labels',
+      ['ENTER_NEW_ADDRESS', 'HOUSE_NO', 'ENTER_STREET', 'CITY', 'STATE', 'COUNTRY', 'PINCODE'],
+    ],
+  ])('keeps the %s pairwise distinct', (_, keys) => {
+    const texts = keys.map((key) => hebrew[key]);
+    expect(texts.every((text) => typeof text === 'string' && text !== '')).toBe(true);
+    expect(new Set(texts).size).toBe(keys.length);
+  });
+
+  it('reads lacking keys in English and held keys in Hebrew while Hebrew is current', () => {
+    changeLaguage('he');
+    try {
+      expect(strings.KYC_DETAILS).toBe(english.KYC_DETAILS);
+      expect(strings.INFLUENCER_FORM).toBe(english.INFLUENCER_FORM);
+      expect(strings.CONFIRM).toBe(hebrew.CONFIRM);
+      expect(strings.CONFIRM).toMatch(HEBREW_LETTER);
+      expect(strings.CONNECTION_ERROR).toMatch(HEBREW_LETTER);
+      expect(strings.LOOKS_LIKE_NO_INTERNET_CONNECTION).toBe('No Internet Connection');
+    } finally {
+      changeLaguage('en');
+    }
+  });
+});
