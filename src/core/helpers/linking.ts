@@ -1,0 +1,76 @@
+// Handing addresses to the system: the dialler, the app's settings page, the browser, the mail
+// and map apps. Only the schemes below are opened, so that an address from outside (a server
+// answer, a push message) cannot make the system open an app or a script of its choosing.
+import { isAndroid } from '../../config';
+import { strings } from '../../i18n';
+import * as linking from '../../platform/linking';
+import { showError } from './feedback';
+
+/** The schemes the app opens: web pages, the dialler, messages, mail, maps and settings. */
+export const ALLOWED_LINK_SCHEMES: readonly string[] = [
+  'http',
+  'https',
+  'tel',
+  'telprompt',
+  'mailto',
+  'sms',
+  'geo',
+  'maps',
+  'app-prefs',
+];
+
+/** Whether `url` starts with one of the schemes the app opens (compared without case). */
+export function isAllowedLink(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1];
+  return scheme !== undefined && ALLOWED_LINK_SCHEMES.includes(scheme.toLowerCase());
+}
+
+/** Opens an address of an allowed scheme; any other is refused with a message. */
+function openLink(url: string): Promise<void> {
+  if (!isAllowedLink(url)) {
+    showError(strings.COULD_NOT_LOAD_PAGE);
+    return Promise.resolve();
+  }
+  return linking.openURL(url);
+}
+
+const ignore = () => undefined;
+
+/** Calls a number: straight away on Android, after the user confirms on iOS. */
+export function dialCall(number: string): void {
+  openLink(`${isAndroid() ? 'tel' : 'telprompt'}:${number}`).catch(ignore);
+}
+
+/** Opens the app's page in the system settings (on iOS at the given section). */
+export function openAppSetting(section: string): void {
+  const opening = isAndroid() ? linking.openSettings() : openLink(`App-Prefs:${section}`);
+  opening.catch(ignore);
+}
+
+/** Opens a web address in the browser, or says that the page could not be loaded. */
+export function openBrowser(url: string): void {
+  if (!isAllowedLink(url)) {
+    showError(strings.COULD_NOT_LOAD_PAGE);
+    return;
+  }
+  linking
+    .canOpenURL(url)
+    .then((supported) => {
+      if (!supported) throw new Error('No app opens this address');
+      return linking.openURL(url);
+    })
+    .catch(() => showError(strings.COULD_NOT_LOAD_PAGE));
+}
+
+export function openEmail(address: string): void {
+  openLink(`mailto:${address}`).catch(ignore);
+}
+
+/** Opens the map app at a point. */
+export function openGps(latitude: number | string, longitude: number | string): void {
+  const url = isAndroid()
+    ? `geo:0,0?q=${latitude},${longitude}(Custom Label)`
+    : `maps:0,0?q=Custom Label@${latitude},${longitude}`;
+  openLink(url).catch(ignore);
+}

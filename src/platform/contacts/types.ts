@@ -1,0 +1,26 @@
+export interface PhoneEntry {
+  number: string;
+  /** The kind the address book gives the number ("mobile", "home", ...). */
+  label?: string;
+}
+
+export interface PickedContact {
+  recordId: string;
+  name: string;
+  phones: PhoneEntry[];
+}
+
+/** A contact chosen from the address book, with the one number the user chose of it. */
+export interface PhoneChoice {
+  contact: PickedContact;
+  selectedPhone: PhoneEntry;
+}
+
+export interface ContactsService {
+  /**
+   * Opens the system contact picker for a phone number, asking which number when the contact has
+   * several. Null when the user cancels or the contact has no number; rejects when the picker
+   * fails or is already open.
+   */
+  pickPhoneNumber(): Promise<PhoneChoice | null>;
+}

@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+
+import { buildSettings, platformKind } from '../../config';
+import { localeCountryCode } from './country';
+import { storedDeviceId } from './storedId';
+import type { DeviceService } from './types';
+
+export type * from './types';
+
+/** The Android release a browser build stands in for when it behaves as Android. */
+export const WEB_ANDROID = { apiLevel: 34, release: '14' } as const;
+
+// The browser answers from the build's settings and an id it generates once and keeps.
+const device = {
+  bundleIdentifier: () => buildSettings.bundleIdentifier,
+  uniqueId: storedDeviceId,
+  version: () => Constants.expoConfig?.version ?? '0.0.0',
+  androidApiLevel: () => (platformKind() === 'android' ? WEB_ANDROID.apiLevel : 0),
+  osRelease: () => (platformKind() === 'android' ? WEB_ANDROID.release : ''),
+  countryCode: localeCountryCode,
+} satisfies DeviceService;
+
+export const {
+  bundleIdentifier,
+  uniqueId,
+  version,
+  androidApiLevel,
+  osRelease,
+  countryCode,
+}: DeviceService = device;

@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { GENERATED_ID_KEY, storedDeviceId } from './storedId';
+
+describe('the generated device id', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('is generated once and kept', async () => {
+    const first = await storedDeviceId();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await storedDeviceId()).toBe(first);
+    expect(await AsyncStorage.getItem(GENERATED_ID_KEY)).toBe(first);
+  });
+});

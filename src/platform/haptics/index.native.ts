@@ -1,0 +1,27 @@
+import * as Haptics from 'expo-haptics';
+import { Platform, Vibration } from 'react-native';
+
+import { ANDROID_ONLY, FALLBACK_VIBRATION_MS, playPortable } from './effects';
+import type { HapticsService } from './types';
+
+export type * from './types';
+
+const haptics = {
+  async play(effect) {
+    try {
+      const androidEffect = ANDROID_ONLY[effect];
+      if (Platform.OS === 'android' && androidEffect) {
+        await Haptics.performAndroidHapticsAsync(androidEffect);
+      } else {
+        await playPortable(effect);
+      }
+    } catch {
+      Vibration.vibrate(FALLBACK_VIBRATION_MS);
+    }
+  },
+  vibrate(pattern) {
+    Vibration.vibrate(pattern);
+  },
+} satisfies HapticsService;
+
+export const { play, vibrate }: HapticsService = haptics;

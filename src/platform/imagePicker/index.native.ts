@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+
+import { makePicker } from './pick';
+import type { ImagePickerService } from './types';
+
+export * from './types';
+
+const picker = makePicker({
+  cropScreen: true,
+  asksCamera: true,
+  sourceURL: Platform.OS === 'ios',
+}) satisfies ImagePickerService;
+
+export const { openCamera, openPicker }: ImagePickerService = picker;

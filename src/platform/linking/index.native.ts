@@ -1,0 +1,15 @@
+import * as Linking from 'expo-linking';
+
+import type { LinkingService } from './types';
+
+export type * from './types';
+
+const linking = {
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openSettings: () => Linking.openSettings(),
+} satisfies LinkingService;
+
+export const { openURL, canOpenURL, openSettings }: LinkingService = linking;

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { emitFloating } from './channel';
+import { FLOATING_DISPLAY_MS, FloatingMessageHost } from './FloatingMessageHost';
+
+describe('FloatingMessageHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const show = (text: string, kind: 'danger' | 'success' | 'info' = 'danger') =>
+    act(() => emitFloating({ text, kind, marginTop: 20 }));
+
+  it('shows a message of its kind and floats it away after a while', () => {
+    render(<FloatingMessageHost />);
+    show('Out of stock');
+    expect(screen.getByTestId('floating-message-danger')).toBeTruthy();
+    expect(screen.getByText('Out of stock')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FLOATING_DISPLAY_MS + 1000));
+    expect(screen.queryByText('Out of stock')).toBeNull();
+  });
+
+  it('replaces the message showing with a new one, and hides on a tap', () => {
+    render(<FloatingMessageHost />);
+    show('First', 'info');
+    show('Saved', 'success');
+    expect(screen.queryByText('First')).toBeNull();
+    fireEvent.press(screen.getByTestId('floating-message-success'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+});

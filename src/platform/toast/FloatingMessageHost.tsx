@@ -1,0 +1,107 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { listenFloating } from './channel';
+import type { FloatingKind, FloatingMessage } from './types';
+
+/** How long a message stays before it floats away by itself. */
+export const FLOATING_DISPLAY_MS = 1850;
+const ANIMATION_MS = 225;
+const useNativeDriver = Platform.OS !== 'web';
+
+const KINDS: Record<FloatingKind, { color: string; icon: string; label: string }> = {
+  danger: { color: '#d9534f', icon: '!', label: 'Error' },
+  success: { color: '#5cb85c', icon: '✓', label: 'Success' },
+  info: { color: '#5bc0de', icon: 'i', label: 'Information' },
+};
+
+/**
+ * Draws the floating messages over every screen. Mount it once, last inside the root component,
+ * so that it floats above the navigators. A new message replaces the one showing; a tap hides it.
+ */
+export function FloatingMessageHost() {
+  const [current, setCurrent] = useState<FloatingMessage | null>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Works with or without a SafeAreaProvider above it.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+  const hide = useCallback(() => {
+    clearTimeout(timer.current);
+    Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished) setCurrent(null);
+      },
+    );
+  }, [progress]);
+
+  useEffect(() => {
+    const stop = listenFloating((next) => {
+      clearTimeout(timer.current);
+      if (!next) {
+        hide();
+        return;
+      }
+      setCurrent(next);
+      Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, useNativeDriver }).start();
+      timer.current = setTimeout(hide, FLOATING_DISPLAY_MS);
+    });
+    return () => {
+      clearTimeout(timer.current);
+      stop();
+    };
+  }, [hide, progress]);
+
+  if (!current) return null;
+  const kind = KINDS[current.kind];
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[
+        styles.layer,
+        { top: topInset + current.marginTop, opacity: progress, transform: [{ translateY }] },
+      ]}>
+      <Pressable
+        testID={`floating-message-${current.kind}`}
+        accessibilityRole="alert"
+        accessibilityLabel={`${kind.label}: ${current.text}`}
+        onPress={hide}
+        style={[styles.bar, { backgroundColor: kind.color }]}>
+        <View style={styles.icon}>
+          <Text style={[styles.iconText, { color: kind.color }]}>{kind.icon}</Text>
+        </View>
+        <Text style={styles.text}>{current.text}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  icon: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  iconText: { fontSize: 14, fontWeight: '700' },
+  text: { flex: 1, color: '#ffffff', fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,14 @@
+import { showBrowserDialog } from './browserDialog';
+import { emitFloating } from './channel';
+import type { ToastService } from './types';
+
+export { FloatingMessageHost, FLOATING_DISPLAY_MS } from './FloatingMessageHost';
+export type * from './types';
+
+const toast = {
+  showFloating: (message) => emitFloating(message),
+  hideFloating: () => emitFloating(null),
+  showAlert: showBrowserDialog,
+} satisfies ToastService;
+
+export const { showFloating, hideFloating, showAlert }: ToastService = toast;
