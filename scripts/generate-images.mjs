@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Draws the placeholder artwork for every file the image index names (src/ui/imageIndex.ts):
 // an icon glyph where a key's meaning is plain, a neutral tile with the key's name otherwise, and
-// a tiny one-frame video for each splash video. The files are committed; run this by hand after
-// adding keys: `node scripts/generate-images.mjs` (existing files are redrawn).
+// a tiny one-frame video for each splash video. Pictures get the @2x and @3x variants beside the
+// named file, so that they draw at their size in points, sharp on dense screens. The files are
+// committed; run this by hand after adding keys: `node scripts/generate-images.mjs` (existing
+// files are redrawn).
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join, relative } from 'node:path';
@@ -10,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import jpeg from 'jpeg-js';
 
-import { glyphSvg, hasLabelFont, rasterise, SIZE, tileSvg } from './images/draw.mjs';
+import { glyphSvg, hasLabelFont, rasterise, tileSvg } from './images/draw.mjs';
 import { encodeGif } from './images/gif.mjs';
 import { glyphs } from './images/glyphs.mjs';
 import { encodeMp4 } from './images/mp4.mjs';
@@ -36,20 +38,29 @@ const VIDEO_COLOURS = [
   [170, 166, 16],
 ];
 
-function drawPicture(keys, folder, ext) {
+const SCALES = [1, 2, 3];
+
+/** The file of one pixel density: "a/b.png" at 2 is "a/b@2x.png". */
+const atScale = (file, scale) => (scale === 1 ? file : file.replace(/(\.[^.]+)$/, `@${scale}x$1`));
+
+function drawPicture(keys, folder, ext, scale) {
   const glyphKey = keys.find((k) => glyphs[k]);
   const spec = glyphKey ? glyphs[glyphKey] : undefined;
   const [name, color] = Array.isArray(spec) ? spec : [spec];
   const svg = (opacity) =>
     name ? glyphSvg(name, color, opacity) : tileSvg(keys.join(' / '), folder, opacity);
-  if (ext === '.png') return rasterise(svg(1)).png;
+  if (ext === '.png') return rasterise(svg(1), scale).png;
   if (ext === '.gif') {
     // Two frames, full and faded, so the animation shows.
-    const frames = [svg(1), svg(0.35)].map((s) => rasterise(s).pixels);
-    return encodeGif(frames, SIZE, SIZE);
+    const frames = [svg(1), svg(0.35)].map((s) => rasterise(s, scale));
+    return encodeGif(
+      frames.map((f) => f.pixels),
+      frames[0].width,
+      frames[0].height,
+    );
   }
   if (ext === '.jpg' || ext === '.jpeg') {
-    const { pixels, width, height } = rasterise(svg(1));
+    const { pixels, width, height } = rasterise(svg(1), scale);
     // JPEG has no transparency: lay the picture on white.
     const data = Buffer.from(pixels);
     for (let i = 0; i < data.length; i += 4) {
@@ -78,11 +89,13 @@ function main() {
     mkdirSync(dirname(target), { recursive: true });
     const ext = extname(file).toLowerCase();
     const folder = dirname(file) === '.' ? '' : dirname(file);
-    const bytes =
-      ext === '.mp4'
-        ? encodeMp4(32, VIDEO_COLOURS[videos++ % VIDEO_COLOURS.length])
-        : drawPicture(keys, folder, ext);
-    writeFileSync(target, bytes);
+    if (ext === '.mp4') {
+      writeFileSync(target, encodeMp4(32, VIDEO_COLOURS[videos++ % VIDEO_COLOURS.length]));
+      continue;
+    }
+    for (const scale of SCALES) {
+      writeFileSync(join(assetRoot, atScale(file, scale)), drawPicture(keys, folder, ext, scale));
+    }
   }
 
   // The icon set's licence travels with the pictures drawn from it.
@@ -91,7 +104,8 @@ function main() {
   copyFileSync(licence, join(assetRoot, 'images', 'LICENSE-material-design-icons.txt'));
 
   console.log(
-    `${entries.length} keys, ${byFile.size} files written under ${relative(root, assetRoot)}`,
+    `${entries.length} keys, ${byFile.size} files (with their density variants) written under ` +
+      relative(root, assetRoot),
   );
 }
 

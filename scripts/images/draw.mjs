@@ -8,7 +8,9 @@ import { Resvg } from '@resvg/resvg-js';
 // The icon paths by export name (mdiArrowLeft, ...), looked up by computed name.
 const mdi = createRequire(import.meta.url)('@mdi/js');
 
-export const SIZE = 96;
+/** Sizes in points: icons on the 24-unit icon grid, tiles large enough to carry a name. */
+export const GLYPH_SIZE = 24;
+export const TILE_SIZE = 96;
 const INK = '#1E2428';
 const LABEL_FONT = 'DejaVu Sans Mono';
 const FONT_CANDIDATES = [
@@ -28,14 +30,12 @@ export function glyphPath(name) {
   return path;
 }
 
-/** An icon glyph of the 24-unit icon grid, scaled to fill most of the picture. */
+/** An icon glyph, 24 points square like the icon grid it is drawn on. */
 export function glyphSvg(name, color = INK, opacity = 1) {
-  const inset = 8;
-  const k = (SIZE - 2 * inset) / 24;
+  const s = GLYPH_SIZE;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}">` +
-    `<path transform="translate(${inset} ${inset}) scale(${k})" fill="${color}" ` +
-    `fill-opacity="${opacity}" d="${glyphPath(name)}"/></svg>`
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 24 24">` +
+    `<path fill="${color}" fill-opacity="${opacity}" d="${glyphPath(name)}"/></svg>`
   );
 }
 
@@ -67,6 +67,7 @@ export function labelLines(key, max = 12) {
 
 /** A neutral tile with the key's name and, smaller, the folder it belongs to. */
 export function tileSvg(key, folder, opacity = 1) {
+  const SIZE = TILE_SIZE;
   const lines = labelLines(key).slice(0, 6);
   const lineHeight = 13;
   const top = SIZE / 2 - ((lines.length - 1) * lineHeight) / 2 + 4;
@@ -78,8 +79,8 @@ export function tileSvg(key, folder, opacity = 1) {
     .join('');
   const caption = folder ? escapeXml(folder.split('/').pop()) : '';
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}">` +
-    `<g opacity="${opacity}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" ` +
+    `viewBox="0 0 ${SIZE} ${SIZE}"><g opacity="${opacity}">` +
     `<rect x="1" y="1" width="${SIZE - 2}" height="${SIZE - 2}" rx="10" fill="#EEF2F5" ` +
     `stroke="#C9CCD0" stroke-width="2"/>` +
     `<g font-family="${LABEL_FONT}" fill="${INK}" text-anchor="middle">${text}` +
@@ -88,9 +89,10 @@ export function tileSvg(key, folder, opacity = 1) {
   );
 }
 
-/** Rasterises an SVG text: PNG bytes and the raw RGBA pixels. */
-export function rasterise(svg) {
+/** Rasterises an SVG text at `scale` pixels per point: PNG bytes and the raw RGBA pixels. */
+export function rasterise(svg, scale = 1) {
   const resvg = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: scale },
     font: fontFile
       ? { fontFiles: [fontFile], loadSystemFonts: false, defaultFontFamily: LABEL_FONT }
       : { loadSystemFonts: true },
