@@ -1,9 +1,11 @@
+import { aliasFontFamilies } from './fontFallbacks';
+
 /**
  * Font family names the app refers to by name. Most screens take the tenant's three families from
  * `initBoot.appStyle.fontSizeData`; this table is for the few that use fixed families.
  *
- * No font is loaded before the app draws: a family that the package does not carry simply falls
- * back to the platform's own font (the browser does this for an unknown CSS font-family).
+ * No font is loaded before the app draws: a family that the package does not carry falls back to
+ * the platform's own font (in the browser through the aliases of fontFallbacks.web.ts).
  */
 export const defaultFontFamily = {
   regular: 'SFProText-Regular',
@@ -30,3 +32,5 @@ export interface FontSet {
 export function fontOrDefault(name: string | undefined): string | undefined {
   return name ? name : undefined;
 }
+
+aliasFontFamilies(Object.values(defaultFontFamily));

@@ -85,7 +85,7 @@ function BorderTextInput({
         cursorColor={ink}
         placeholderTextColor={isDark ? MyDarkTheme.colors.text : appColors.textGreyB}
         autoCapitalize="none"
-        submitBehavior="blurAndSubmit"
+        blurOnSubmit
         style={[
           styles.field,
           {

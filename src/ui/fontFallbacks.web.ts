@@ -1,0 +1,40 @@
+// A browser draws an unknown font-family in its default face, often a serif. The app carries no
+// font files, so each family name it uses is declared as an alias of the system's sans-serif
+// faces, bold names of their bold faces. Nothing waits for these: local faces need no download.
+
+const REGULAR_FACES = [
+  'Helvetica Neue',
+  'Roboto',
+  'Segoe UI',
+  'Arial',
+  'Liberation Sans',
+  'DejaVu Sans',
+];
+const BOLD_FACES = REGULAR_FACES.map((f) => `${f} Bold`);
+const STYLE_ID = 'app-font-fallbacks';
+const aliased = new Set<string>();
+
+const isBold = (family: string) => /bold|heavy|hv\b/i.test(family);
+
+/** The @font-face rule that makes `family` an alias of local system faces. */
+export function fontFallbackRule(family: string): string {
+  const faces = (isBold(family) ? BOLD_FACES : REGULAR_FACES).map((f) => `local("${f}")`);
+  return `@font-face { font-family: "${family.replace(/["\\]/g, '')}"; src: ${faces.join(', ')}; }`;
+}
+
+/** Adds alias rules to the page for the names not yet aliased; empty names are skipped. */
+export function aliasFontFamilies(families: readonly (string | undefined)[]): void {
+  if (typeof document === 'undefined') return;
+  const fresh = families.filter((f): f is string => !!f && !aliased.has(f));
+  if (fresh.length === 0) return;
+  let style = document.getElementById(STYLE_ID);
+  if (!style) {
+    style = document.createElement('style');
+    style.id = STYLE_ID;
+    document.head.appendChild(style);
+  }
+  for (const family of fresh) {
+    aliased.add(family);
+    style.appendChild(document.createTextNode(`${fontFallbackRule(family)}\n`));
+  }
+}
