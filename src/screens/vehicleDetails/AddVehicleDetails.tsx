@@ -1,6 +1,6 @@
-// The vehicle-details screen of the home stack ("addVehicleDetails"). It takes a product list's
-// params, shows their title, and loads the first page of that list into its state without drawing
-// it: the vehicle form itself is not part of the app yet.
+// The vehicle-details screen of the home stack ("addVehicleDetails"), a placeholder that no screen
+// opens. It takes a product list's params, shows their title, and loads the first page of that
+// list into its state without drawing it.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
