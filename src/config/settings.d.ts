@@ -16,6 +16,10 @@ export interface BuildSettings {
   webPlatformKind: PlatformKind;
   /** Keys of outside services; empty when the build has none. */
   mapKey: string;
+  /** Base address of the map vendor's web services (geocoding, places), without a path. */
+  mapServiceUrl: string;
+  /** Web site of the outside ride-hailing service, opened when its app cannot be. */
+  uberWebUrl: string;
   /** The default Twitter sign-in pair. */
   twitterConsumerKey: string;
   twitterConsumerSecret: string;

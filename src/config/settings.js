@@ -11,6 +11,8 @@ const DEFAULT_SETTINGS = {
   serverUrl: '',
   webPlatformKind: 'android',
   mapKey: '',
+  mapServiceUrl: 'https://maps.googleapis.com',
+  uberWebUrl: 'https://www.uber.com',
   twitterConsumerKey: '',
   twitterConsumerSecret: '',
   twitterConsumerKeyTavelo: '',
@@ -29,6 +31,8 @@ const SETTING_ENV = {
   serverUrl: 'EXPO_PUBLIC_SERVER_URL',
   webPlatformKind: 'EXPO_PUBLIC_WEB_PLATFORM',
   mapKey: 'EXPO_PUBLIC_MAP_KEY',
+  mapServiceUrl: 'EXPO_PUBLIC_MAP_SERVICE_URL',
+  uberWebUrl: 'EXPO_PUBLIC_UBER_WEB_URL',
   twitterConsumerKey: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY',
   twitterConsumerSecret: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET',
   twitterConsumerKeyTavelo: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY_TAVELO',
@@ -61,6 +65,8 @@ function resolveSettings(env) {
     throw new Error(`${SETTING_ENV.webPlatformKind} must be "android" or "ios"`);
   }
   out.serverUrl = out.serverUrl.replace(/\/+$/, '');
+  out.mapServiceUrl = out.mapServiceUrl.replace(/\/+$/, '');
+  out.uberWebUrl = out.uberWebUrl.replace(/\/+$/, '');
   return out;
 }
 
