@@ -1,0 +1,14 @@
+// The HTTP layer: every request to the platform's server and to the tenant's chat server.
+export { apiDelete, apiGet, apiPost, apiPut, apiReq, getHeaders } from './client';
+export { networkError } from './envelope';
+export { randomString } from './randomString';
+export { configureSessionReset, type SessionResetDeps } from './sessionReset';
+export { verticalAnimation, type CardInterpolationProps } from './transitions';
+export {
+  NETWORK_ERROR,
+  type ApiHeaders,
+  type ApiRejection,
+  type ApiResponse,
+  type ExtraOptions,
+  type HttpMethod,
+} from './types';
