@@ -9,7 +9,12 @@ const PREFIX = '@secureStore/';
 const fallback = new Map<string, string>();
 
 function pageStorage(): Storage | undefined {
-  return typeof localStorage === 'undefined' ? undefined : localStorage;
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    // A browser that blocks page storage throws on the first touch.
+    return undefined;
+  }
 }
 
 const secureStore = {
