@@ -1,0 +1,104 @@
+// The product card of the home rows "new_products", "featured_products", "on_sale" and
+// "most_popular_products".
+import { memo } from 'react';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { moderateScale, textScale } from '../../../ui';
+import KitPicture from './KitPicture';
+import { ScalePressable } from './pressFeedback';
+import {
+  categoryName,
+  productPicture,
+  productTitle,
+  ratingBadgeText,
+  variantPriceText,
+  vendorName,
+} from './productParts';
+import { useProductCardLook } from './productLook';
+import RatingBadge from './RatingBadge';
+import type { ProductRecord } from './records';
+
+export interface ProductCardProps {
+  item: ProductRecord;
+  onPress?: () => void;
+  /** Merged over the picture box (callers set its width and height). */
+  imageStyle?: StyleProp<ImageStyle>;
+  /** The most lines of the title. */
+  numberOfLines?: number;
+}
+
+const PICTURE = moderateScale(140);
+
+function LabelProductsComp({ item, onPress, imageStyle, numberOfLines = 1 }: ProductCardProps) {
+  const look = useProductCardLook();
+  const rating = ratingBadgeText(item.averageRating, look.preferences.rating_check);
+  const category = categoryName(item);
+  const price = variantPriceText(item.variant?.[0], look.preferences, look.symbol);
+
+  return (
+    <ScalePressable
+      testID="label-product-card"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: look.cardBackground }]}>
+      <View>
+        <KitPicture
+          uri={productPicture(item, 'proxy_url', '500/500')}
+          style={[styles.picture, imageStyle]}
+          svgSize={{ width: PICTURE, height: PICTURE }}
+        />
+        {rating !== null && <RatingBadge rating={rating} style={styles.badge} />}
+      </View>
+      <View style={styles.textBlock}>
+        <Text
+          numberOfLines={numberOfLines}
+          style={[styles.title, { color: look.textColor, fontFamily: look.fonts.medium }]}>
+          {productTitle(item)}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.vendor, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+          {vendorName(item)}
+        </Text>
+        <View style={styles.bottomRow}>
+          <Text style={[styles.price, { color: look.textColor, fontFamily: look.fonts.bold }]}>
+            {price}
+          </Text>
+          {!!category && (
+            <Text
+              numberOfLines={1}
+              style={[styles.category, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+              {category}
+            </Text>
+          )}
+        </View>
+      </View>
+    </ScalePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: moderateScale(7),
+    margin: moderateScale(1),
+    shadowColor: '#5e5e5e',
+    shadowOffset: { width: 0, height: moderateScale(3) },
+    shadowOpacity: 0.17,
+    shadowRadius: 3.05,
+    elevation: 4,
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderTopLeftRadius: moderateScale(8),
+    borderTopRightRadius: moderateScale(8),
+  },
+  badge: { position: 'absolute', top: moderateScale(16), left: 0 },
+  textBlock: { width: PICTURE, paddingVertical: moderateScale(8) },
+  title: { fontSize: textScale(12), marginLeft: moderateScale(8) },
+  vendor: { fontSize: textScale(11), marginHorizontal: moderateScale(8) },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: moderateScale(8) },
+  price: { flex: 1, fontSize: textScale(10) },
+  category: { width: '40%', textAlign: 'right', fontSize: textScale(9) },
+});
+
+export default memo(LabelProductsComp);

@@ -1,0 +1,118 @@
+// The product card of the home section "single_category_products".
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { appColors, moderateScale, textScale, width } from '../../../ui';
+import KitPicture from './KitPicture';
+import type { ProductCardProps } from './LabelProductsComp';
+import { ScalePressable } from './pressFeedback';
+import {
+  categoryName,
+  productPicture,
+  productTitle,
+  ratingBadgeText,
+  variantPriceText,
+  vendorName,
+} from './productParts';
+import { useProductCardLook } from './productLook';
+import RatingBadge from './RatingBadge';
+
+export interface SingleCategoryProductsProps extends ProductCardProps {
+  /** Merged last over the card's frame. */
+  mainContainerStyle?: StyleProp<ViewStyle>;
+  /** False hides the rating badge whatever the product and the tenant say. */
+  showRating?: boolean;
+  /** Merged over the title's style. */
+  productNameStyle?: StyleProp<TextStyle>;
+}
+
+const PICTURE = { width: width / 2.5, height: moderateScale(100) };
+
+function SingleCategoryProducts({
+  item,
+  onPress,
+  imageStyle,
+  numberOfLines = 1,
+  mainContainerStyle,
+  showRating = true,
+  productNameStyle,
+}: SingleCategoryProductsProps) {
+  const look = useProductCardLook();
+  const rating = showRating
+    ? ratingBadgeText(item.averageRating, look.preferences.rating_check)
+    : null;
+  const category = categoryName(item);
+  // This section's products carry their prices in `variants`.
+  const price = variantPriceText(item.variants?.[0], look.preferences, look.symbol);
+  const pictureBackground = look.isDark ? appColors.whiteOpacity22 : appColors.white;
+
+  return (
+    <ScalePressable
+      testID="single-category-product-card"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: look.cardBackground }, mainContainerStyle]}>
+      <View>
+        <KitPicture
+          uri={productPicture(item, 'image_fit', '600/600')}
+          style={[styles.picture, { backgroundColor: pictureBackground }, imageStyle]}
+          svgSize={PICTURE}
+          contentFit="contain"
+        />
+        {rating !== null && <RatingBadge rating={rating} style={styles.badge} />}
+      </View>
+      <Text
+        numberOfLines={numberOfLines}
+        style={[
+          styles.title,
+          { color: look.textColor, fontFamily: look.fonts.medium },
+          productNameStyle,
+        ]}>
+        {productTitle(item)}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[styles.vendor, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+        {vendorName(item)}
+      </Text>
+      <View style={styles.bottomRow}>
+        {!!category && (
+          <Text
+            numberOfLines={1}
+            style={[styles.category, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+            {category}
+          </Text>
+        )}
+        <Text
+          numberOfLines={1}
+          style={[styles.price, { color: look.textColor, fontFamily: look.fonts.medium }]}>
+          {price}
+        </Text>
+      </View>
+    </ScalePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: width / 2.5, borderRadius: 5, marginVertical: moderateScale(2), elevation: 1 },
+  picture: { ...PICTURE, borderRadius: moderateScale(10) },
+  badge: { position: 'absolute', top: moderateScale(16), left: 0 },
+  title: {
+    fontSize: textScale(12),
+    lineHeight: textScale(16),
+    textAlign: 'left',
+    marginLeft: moderateScale(5),
+  },
+  vendor: { fontSize: textScale(11), marginHorizontal: moderateScale(5) },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: moderateScale(5) },
+  category: { width: width / 4, marginRight: 20, fontSize: textScale(9) },
+  price: { flex: 1, textAlign: 'right', fontSize: textScale(10) },
+});
+
+export default memo(SingleCategoryProducts);

@@ -1,0 +1,62 @@
+// The anatomy of the framed tiles (layouts 1 and 7): a round picture inside a square frame with
+// a hairline border, and the caption under the frame.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appColors, moderateScale, textScale, useIsDarkMode } from '../../../../ui';
+import KitPicture from '../KitPicture';
+import { useFontSizeData } from '../look';
+import {
+  EMPTY_CATEGORY,
+  categoryCaption,
+  defaultCaptionColor,
+  tileAddress,
+  type CategoryTileProps,
+} from './tileParts';
+
+export interface FramedCircleTileProps extends CategoryTileProps {
+  /** Diameter of the round picture, in design units. */
+  circle: number;
+}
+
+export function FramedCircleTile({
+  data = EMPTY_CATEGORY,
+  onPress,
+  circle,
+}: FramedCircleTileProps) {
+  const isDark = useIsDarkMode();
+  const fonts = useFontSizeData();
+  const size = moderateScale(circle);
+  return (
+    <TouchableOpacity
+      testID="category-tile"
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.tile}>
+      <View style={styles.frame}>
+        <KitPicture
+          uri={tileAddress(data, 'image_fit', '160/160')}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+          svgSize={{ width: size, height: size }}
+        />
+      </View>
+      <Text
+        style={[styles.caption, { color: defaultCaptionColor(isDark), fontFamily: fonts.regular }]}>
+        {categoryCaption(data)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  frame: {
+    width: moderateScale(80),
+    height: moderateScale(80),
+    borderRadius: moderateScale(8),
+    borderWidth: 0.5,
+    borderColor: appColors.textGreyLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { width: moderateScale(80), fontSize: textScale(11), textAlign: 'center' },
+});
