@@ -1,9 +1,11 @@
 import { Router } from '../router';
+import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
 
 /** Every platform route the sandbox answers. A screen's issue adds its own file here. */
 export function buildRouter(): Router {
   const router = new Router();
   registerTenantRoutes(router);
+  registerShellRoutes(router);
   return router;
 }

@@ -1,21 +1,67 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { buildSettings } from '../config';
+import { actions } from '../core/actions';
+import { store } from '../core/store';
+import { Routes } from '../navigation/root/Routes';
+import * as reachability from '../platform/reachability';
+import { FloatingMessageHost } from '../platform/toast';
+import * as updates from '../platform/updates';
+import type { DownloadProgress } from '../platform/updates';
+import { NoInternetModal } from './NoInternetModal';
+import { ForegroundHandler } from './push';
+import { restorePersistedState } from './restore';
+import { silenceConsoleLog } from './silenceConsoleLog';
+import { connectBTFunction, hideSplashLater, holdSplash } from './startUp';
+import { UpdateProgressDialog } from './UpdateProgressDialog';
+import { hidesProgress } from './updateProgress';
 
-/** Root component. Until the boot screen exists it draws a plain root screen. */
+holdSplash();
+
+const ignore = (): void => undefined;
+
+/**
+ * The root component. On first show it starts four steps, none waiting for another: splash and
+ * printer, the restore, reachability and the update check. The vendor pending-order popup
+ * belongs inside the store provider after `Routes` once the store manager is built.
+ */
 export default function App() {
+  const [connected, setConnected] = useState<boolean | null>(true);
+  const [progress, setProgress] = useState<DownloadProgress | null>(null);
+
+  silenceConsoleLog();
+
+  useEffect(() => {
+    const splashTimer = hideSplashLater();
+    connectBTFunction().catch(ignore);
+    restorePersistedState().catch(ignore);
+    const stopReachability = reachability.subscribe((isConnected) => {
+      setConnected(isConnected);
+      actions.updateInternetConnection(isConnected as boolean);
+    });
+    updates.sync(
+      { installMode: 'immediate', updateDialog: { appendReleaseDescription: true } },
+      (status) => {
+        if (hidesProgress(status)) setProgress(null);
+      },
+      setProgress,
+    );
+    return () => {
+      clearTimeout(splashTimer);
+      stopReachability();
+    };
+  }, []);
+
   return (
-    <View style={styles.root} testID="root-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        {buildSettings.appName}
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ForegroundHandler />
+        {progress && <UpdateProgressDialog progress={progress} />}
+        <Routes />
+      </Provider>
+      <FloatingMessageHost />
+      <NoInternetModal show={connected !== true} />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: '600', color: '#000000' },
-});

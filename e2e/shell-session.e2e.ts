@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+import { expectTabSet, storeSignedInUser } from './shellHelpers';
+
+test('a 401 ends the stored session and the app goes on as a guest', async ({ page, sandbox }) => {
+  await storeSignedInUser(page);
+  await sandbox.fault({ kind: 'unauthorized', path: '/header' });
+  await page.goto('/');
+
+  await expectTabSet(page, 'TabRoutes');
+  await expect
+    .poll(() => page.evaluate(() => [localStorage.getItem('userData'), localStorage.length]))
+    .toEqual([null, 0]);
+  const boot = (await sandbox.requests()).find((r) => r.path === '/header');
+  expect(boot?.headers.authorization).toBe('tok-7');
+});
+
+test('going offline shows the offline sheet and coming back hides it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expectTabSet(page, 'TabRoutes');
+  await expect(page.getByTestId('no-internet-sheet')).toHaveCount(0);
+
+  await context.setOffline(true);
+  const sheet = page.getByTestId('no-internet-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Connection Error');
+  await expect(sheet).toContainText('No Internet Connection');
+
+  await context.setOffline(false);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a failed boot shows the red message and boots again on a tap', async ({ page, sandbox }) => {
+  await sandbox.fault({ kind: 'server_error', path: '/header', message: 'Tenant is waking up' });
+  await page.goto('/');
+
+  await expect(page.getByTestId('floating-message-danger')).toContainText('Tenant is waking up');
+  await expect(page.getByTestId('boot-spinner')).toBeVisible();
+  await page.getByTestId('boot-retry').click();
+  await expectTabSet(page, 'TabRoutes');
+});
+
+test('a boot that failed is tried again when the network comes back', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await sandbox.fault({ kind: 'server_error', path: '/header', message: 'Gateway timeout' });
+  await page.goto('/');
+  await expect(page.getByTestId('floating-message-danger')).toContainText('Gateway timeout');
+  await expect(page.getByTestId('boot-retry')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-internet-sheet')).toBeVisible();
+  await context.setOffline(false);
+  await expectTabSet(page, 'TabRoutes');
+});

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+import { BUILD_CODE, expectTabSet } from './shellHelpers';
+
+test('a first start boots the tenant and shows its intro; the next start goes straight in', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.useTenant('freshcart');
+  await page.goto('/');
+
+  await expect(page.getByTestId('app-intro')).toBeVisible();
+  await expect(page.getByTestId('intro-slide')).toHaveCount(3);
+  await expect(page.getByTestId('intro-dot')).toHaveCount(3);
+  const boot = (await sandbox.requests()).filter((r) => r.path === '/header');
+  expect(boot).toHaveLength(1);
+  expect(boot[0].method).toBe('POST');
+  expect(boot[0].headers.code).toBe(BUILD_CODE);
+  expect(boot[0].headers.language).toBeUndefined();
+
+  await page.getByText('START', { exact: true }).click();
+  await expectTabSet(page, 'TabRoutes');
+
+  await page.reload();
+  await expectTabSet(page, 'TabRoutes');
+  await expect(page.getByTestId('app-intro')).toHaveCount(0);
+  const boots = (await sandbox.requests()).filter((r) => r.path === '/header');
+  expect(boots).toHaveLength(2);
+  // The stored language choice goes out with the second boot; the code is still the build's.
+  expect(boots[1].headers).toMatchObject({ code: BUILD_CODE, language: '1' });
+});
+
+const tabSets = [
+  { tenant: 'demo', layout: 1, tabSet: 'TabRoutes' },
+  { tenant: 'cityride', layout: 4, tabSet: 'TaxiTabRoutes' },
+  { tenant: 'souq', layout: 6, tabSet: 'TabRoutes' },
+  { tenant: 'swapbazaar', layout: 8, tabSet: 'TabRoutesP2p' },
+  { tenant: 'stylehub', layout: 10, tabSet: 'TabRoutesEcommerce' },
+];
+
+for (const { tenant, layout, tabSet } of tabSets) {
+  test(`layout ${layout} (${tenant}) shows ${tabSet} to a guest`, async ({ page, sandbox }) => {
+    await sandbox.useTenant(tenant);
+    await page.goto('/');
+    await expectTabSet(page, tabSet);
+  });
+}
+
+test('an Arabic tenant lays the app out right to left', async ({ page, sandbox }) => {
+  await sandbox.useTenant('souq');
+  await page.goto('/');
+  // The first boot switches to right to left and restarts once; the restarted app stays so.
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectTabSet(page, 'TabRoutes');
+  const boots = async () => (await sandbox.requests()).filter((r) => r.path === '/header').length;
+  expect(await boots()).toBe(2);
+
+  await page.reload();
+  await expectTabSet(page, 'TabRoutes');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await boots()).toBe(3);
+});
+
+test('the demo tenant stays left to right', async ({ page }) => {
+  await page.goto('/');
+  await expectTabSet(page, 'TabRoutes');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});

@@ -1,0 +1,38 @@
+// The tenant boot of the boot screen: the settings call with the build's own tenant code, and
+// the choice between the intro and the tab set that follows it.
+import { shortCode } from '../config';
+import { actions } from '../core/actions';
+import type { ApiHeaders, ApiResponse } from '../core/http';
+import { FIRST_TIME_KEY, PRIMARY_LANGUAGE_KEY, getItem } from '../core/storage';
+
+type Json = Record<string, unknown>;
+const asRecord = (value: unknown): Json =>
+  value !== null && typeof value === 'object' ? (value as Json) : {};
+
+/** The boot call's headers: the build's code, and the stored language choice when there is one. */
+export async function bootHeaders(): Promise<ApiHeaders> {
+  const headers: ApiHeaders = { code: shortCode };
+  const stored = asRecord(await getItem(PRIMARY_LANGUAGE_KEY).catch(() => null));
+  const id = asRecord(stored.primary_language).id;
+  if (id !== undefined && id !== null && id !== '') headers.language = id as ApiHeaders['language'];
+  return headers;
+}
+
+/**
+ * Boots the tenant: posts the build's code to "/header", which stores the tenant settings, then
+ * keeps the code as the one last booted. Rejects with the failure of the settings call.
+ */
+export async function bootTenant(): Promise<ApiResponse> {
+  const headers = await bootHeaders();
+  const answer = await actions.initApp({}, headers, false, undefined, undefined, true);
+  actions.saveShortCode(shortCode);
+  return answer;
+}
+
+/** Intro on a first start of a tenant with tutorial slides; otherwise the tab set. */
+export async function decideSession(answer: ApiResponse | undefined): Promise<void> {
+  const firstTime = await getItem(FIRST_TIME_KEY).catch(() => null);
+  const slides = asRecord(answer?.data).dynamic_tutorial;
+  const hasSlides = Array.isArray(slides) && slides.length > 0;
+  actions.setAppSessionData(!firstTime && hasSlides ? 'app_intro' : 'guest_login');
+}

@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { enableScreens } from 'react-native-screens';
+
+import { AppIntro } from '../../app/AppIntro';
+import { ShortCode } from '../../app/ShortCode';
+import { buildSettings } from '../../config';
+import { useAppSelector } from '../../core/store';
+import { navigationRef } from '../navigationService';
+import {
+  APP_INTRO,
+  CHAT_ROOM,
+  CHAT_ROOM_FOR_VENDOR,
+  CHAT_SCREEN,
+  CHAT_SCREEN_FOR_VENDOR,
+  SHORT_CODE,
+  TAB_ROUTES,
+  TABROUTESVENDOR,
+  TABROUTESVENDORNEW,
+} from '../routeNames';
+import { screens } from '../screens';
+import { placeholder } from '../screens/PlaceholderScreen';
+import { storeOwnerOnly } from './adminGuard';
+import { firstScreen, tabSetFor, type TabSetName } from './rootChoice';
+import { signInScreens } from './signInScreens';
+import type { RootStackNavigator } from './stackTypes';
+
+// ---- TEMPORARY stand-ins, to be replaced by the real tab sets and route groups when they land:
+// src/navigation/tabs/{TabRoutes,TabRoutesEcommerce,TabRoutesP2p,TaxiTabRoutes,TabRoutesVendor,
+// TabRoutesVendorNewTemplate}.tsx and src/navigation/root/{courierScreens,rideScreens}.tsx.
+const TabRoutes = placeholder('TabRoutes');
+const TabRoutesEcommerce = placeholder('TabRoutesEcommerce');
+const TabRoutesP2p = placeholder('TabRoutesP2p');
+const TaxiTabRoutes = placeholder('TaxiTabRoutes');
+const TabRoutesVendor = placeholder('TabRoutesVendor');
+const TabRoutesVendorNewTemplate = placeholder('TabRoutesVendorNewTemplate');
+const courierScreens = (_stack: RootStackNavigator): ReactNode => null;
+const rideScreens = (_stack: RootStackNavigator): ReactNode => null;
+// ---- end of TEMPORARY stand-ins.
+
+// Native screen containers, switched on once when the root navigator is first loaded.
+enableScreens();
+
+const Stack = createNativeStackNavigator();
+
+const TAB_SETS: Record<TabSetName, ComponentType> = {
+  TabRoutes,
+  TaxiTabRoutes,
+  TabRoutesP2p,
+  TabRoutesEcommerce,
+};
+
+/** The tab set of the tenant's layout; a layout change replaces it. */
+function TabSetByLayout() {
+  const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout);
+  const name = tabSetFor(layout);
+  const TabSet = TAB_SETS[name];
+  return <TabSet key={name} />;
+}
+
+const VendorTabs = storeOwnerOnly(TabRoutesVendor);
+const VendorTabsNewTemplate = storeOwnerOnly(TabRoutesVendorNewTemplate);
+
+const noBackGesture = { gestureEnabled: false } as const;
+
+/**
+ * The app's navigation container, bound to the navigation service. A request for a route that
+ * the current navigators lack goes on to the navigators already created inside them, so that a
+ * screen of another tab's stack opens in that tab.
+ */
+export function RootContainer({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      documentTitle={{ formatter: () => buildSettings.appName }}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The root stack: the boot screen, the intro, the tab set or the sign-in routes by the session,
+ * and beside them the courier and ride groups, the chat screens and the store-manager tab sets.
+ */
+export function Routes() {
+  const session = useAppSelector((s) => s.auth.appSessionInfo);
+  const userData = useAppSelector((s) => s.auth.userData);
+  const appStyle = useAppSelector((s) => s.initBoot.appStyle);
+  const first = firstScreen(session, userData);
+
+  return (
+    <RootContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {first === 'shortCode' && <Stack.Screen name={SHORT_CODE} component={ShortCode} />}
+        {first === 'appIntro' && (
+          <Stack.Screen name={APP_INTRO} component={AppIntro} options={noBackGesture} />
+        )}
+        {first === 'tabs' && (
+          <Stack.Screen name={TAB_ROUTES} component={TabSetByLayout} options={noBackGesture} />
+        )}
+        {first === 'signIn' && signInScreens(Stack, appStyle)}
+        {courierScreens(Stack)}
+        {rideScreens(Stack)}
+        <Stack.Screen name={CHAT_SCREEN} component={screens.ChatScreen} />
+        <Stack.Screen name={CHAT_SCREEN_FOR_VENDOR} component={screens.ChatScreenForVendor} />
+        <Stack.Screen name={CHAT_ROOM} component={screens.ChatRoom} />
+        <Stack.Screen name={CHAT_ROOM_FOR_VENDOR} component={screens.ChatRoomForVendor} />
+        <Stack.Screen name={TABROUTESVENDOR} component={VendorTabs} options={noBackGesture} />
+        <Stack.Screen
+          name={TABROUTESVENDORNEW}
+          component={VendorTabsNewTemplate}
+          options={noBackGesture}
+        />
+      </Stack.Navigator>
+    </RootContainer>
+  );
+}

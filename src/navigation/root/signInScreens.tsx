@@ -1,0 +1,34 @@
+import type { AppStyle } from '../../core/store/slices/initBoot';
+import {
+  FORGOT_PASSWORD,
+  LOGIN,
+  OTP_VERIFICATION,
+  OUTER_SCREEN,
+  RESET_PASSWORD,
+  SIGN_UP,
+  VERIFY_ACCOUNT,
+  WEBLINKS,
+} from '../routeNames';
+import { screens } from '../screens';
+import { ForgotPassword } from './ForgotPassword';
+import type { RootStackNavigator } from './stackTypes';
+
+/**
+ * The sign-in routes, registered on the root stack while the session asks for sign-in and no
+ * user is signed in. The first one, the sign-in landing, shows when they come up.
+ */
+export function signInScreens(Stack: RootStackNavigator, appStyle: AppStyle) {
+  const forgotPassword = appStyle.homePageLayout === 2 ? screens.ForgotPassword2 : ForgotPassword;
+  return (
+    <>
+      <Stack.Screen name={OUTER_SCREEN} component={screens.OuterScreen6} />
+      <Stack.Screen name={SIGN_UP} component={screens.Signup5} />
+      <Stack.Screen name={LOGIN} component={screens.Login5} />
+      <Stack.Screen name={OTP_VERIFICATION} component={screens.OtpVerification} />
+      <Stack.Screen name={FORGOT_PASSWORD} component={forgotPassword} />
+      <Stack.Screen name={RESET_PASSWORD} component={screens.ResetPassword} />
+      <Stack.Screen name={WEBLINKS} component={screens.WebLinks} />
+      <Stack.Screen name={VERIFY_ACCOUNT} component={screens.VerifyAccount} />
+    </>
+  );
+}
