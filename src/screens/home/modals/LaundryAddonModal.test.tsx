@@ -1,0 +1,123 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../ui/components/testStore';
+import LaundryAddonModal, { type LaundryAddonModalProps } from './LaundryAddonModal';
+import type { AddonEntry, EstimateProduct } from './laundrySelection';
+
+const options = (set: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: set * 10 + i,
+    title: `opt ${set}-${i}`,
+    estimate_addon_id: set,
+  }));
+
+const entry = (set: number, optionCount: number, min = 1, max = 2): AddonEntry => ({
+  estimate_addon_id: set,
+  estimate_product_id: 9,
+  estimate_addon_set: {
+    id: set,
+    title: `Set ${set}`,
+    min_select: min,
+    max_select: max,
+    option: options(set, optionCount),
+  },
+});
+
+const shirt: EstimateProduct = {
+  id: 9,
+  estimate_product_translation: { name: 'Shirt' },
+  estimate_product_addons: [entry(1, 4), entry(2, 5)],
+};
+const towel: EstimateProduct = { id: 10, estimate_product_translation: null };
+
+function draw(props: Partial<LaundryAddonModalProps> = {}) {
+  const handlers = {
+    hideModal: jest.fn(),
+    onPressLaundryCategory: jest.fn(),
+    onLaundryAddonSelect: jest.fn(),
+    onFindVendors: jest.fn(),
+  };
+  renderWithStore(
+    <LaundryAddonModal
+      isVisible
+      flatlistData={[shirt, towel]}
+      selectedLaundryCategory={shirt}
+      selectedHomeCategory={{ name: 'Laundry' }}
+      {...handlers}
+      {...props}
+    />,
+  );
+  return handlers;
+}
+
+const ruleColor = (set: number) => {
+  const style = [screen.getByTestId(`addon-rule-${set}`).props.style].flat(3);
+  return Object.assign({}, ...style).color;
+};
+
+it('heads the sheet with the category name in capitals and lists the items', () => {
+  draw();
+  expect(screen.getByText('LAUNDRY')).toBeTruthy();
+  expect(screen.getByText('Shirt')).toBeTruthy();
+  expect(screen.getByText('ADD ONS')).toBeTruthy();
+});
+
+it('shows a check list for 4 options and a drop-down for 5', () => {
+  draw();
+  const four = screen.getByTestId('addon-entry-1');
+  expect(within(four).getAllByText(/^opt 1-/)).toHaveLength(4);
+  expect(screen.queryByTestId('addon-dropdown-1')).toBeNull();
+  expect(screen.getByTestId('addon-dropdown-2')).toBeTruthy();
+  expect(screen.getByText('Select addon')).toBeTruthy();
+  expect(screen.getAllByText('Min 1 Max 2 sellections allowed')).toHaveLength(2);
+});
+
+it('reports taps: item, option with its entry, a drop-down pick, Find Vendors, the backdrop', () => {
+  const h = draw();
+  fireEvent.press(screen.getByTestId('laundry-item-10'));
+  expect(h.onPressLaundryCategory).toHaveBeenCalledWith(towel);
+  fireEvent.press(screen.getByTestId('addon-option-11'));
+  expect(h.onLaundryAddonSelect).toHaveBeenLastCalledWith(
+    options(1, 4)[1],
+    shirt.estimate_product_addons![0],
+  );
+  fireEvent.press(screen.getByTestId('addon-dropdown-2'));
+  fireEvent.press(screen.getByTestId('addon-dropdown-2-row-3'));
+  expect(h.onLaundryAddonSelect).toHaveBeenLastCalledWith(
+    options(2, 5)[3],
+    shirt.estimate_product_addons![1],
+  );
+  expect(screen.getByText(' opt 2-3')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('find-vendors'));
+  expect(h.onFindVendors).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('laundry-backdrop'));
+  expect(h.hideModal).toHaveBeenCalledTimes(1);
+});
+
+it('checks the chosen options only', () => {
+  draw({
+    selectedAddonSet: [
+      { id: 12, estimate_addon_id: 1 },
+      { id: 13, estimate_addon_id: 2 },
+    ],
+  });
+  expect(screen.getByTestId('addon-option-12').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('addon-option-13').props.accessibilityState.checked).toBe(false);
+});
+
+it('marks unmet sets red only after Find Vendors was pressed', () => {
+  const unPresentAry = [{ addon_id: 2, min_select_count: 1, max_select_count: 2 }];
+  draw({ unPresentAry, isOnPressed: false });
+  expect(ruleColor(2)).not.toBe('#F94444');
+  screen.unmount();
+  draw({ unPresentAry, isOnPressed: true });
+  expect(ruleColor(2)).toBe('#F94444');
+  expect(ruleColor(1)).not.toBe('#F94444');
+});
+
+it('an item without add-ons or translation shows an empty label, the heading and the button', () => {
+  draw({ flatlistData: [towel], selectedLaundryCategory: towel });
+  expect(screen.getByText('ADD ONS')).toBeTruthy();
+  expect(screen.getByTestId('find-vendors')).toBeTruthy();
+  expect(screen.queryByTestId(/^addon-entry/)).toBeNull();
+});

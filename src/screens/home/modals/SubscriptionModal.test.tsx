@@ -1,0 +1,26 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../ui/components/testStore';
+import SubscriptionModal from './SubscriptionModal';
+
+it('is hidden unless told to show', () => {
+  renderWithStore(<SubscriptionModal />);
+  expect(screen.queryByText('Subscribe Now')).toBeNull();
+});
+
+it('shows its texts; the backdrop and the cross close it, the button subscribes', () => {
+  const onClose = jest.fn();
+  const onPressSubscribe = jest.fn();
+  renderWithStore(
+    <SubscriptionModal isVisible onClose={onClose} onPressSubscribe={onPressSubscribe} />,
+  );
+  expect(screen.getByText('For more offers!')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('subscription-card'));
+  expect(onClose).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('subscription-backdrop'));
+  fireEvent.press(screen.getByTestId('subscription-close'));
+  expect(onClose).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByText('Subscribe Now'));
+  expect(onPressSubscribe).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledTimes(2);
+});

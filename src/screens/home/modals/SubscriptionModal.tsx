@@ -1,0 +1,84 @@
+// The invitation to subscribe to a plan: a centred card over a dimmed backdrop. A tap beside the
+// card closes it; it stays white in dark mode.
+import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import {
+  appColors,
+  imageIndex,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+} from '../../../ui';
+import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+
+export interface SubscriptionModalProps {
+  isVisible?: boolean;
+  /** Called by the close icon and by a tap outside the card. */
+  onClose?: () => void;
+  onPressSubscribe?: () => void;
+}
+
+const noop = () => {};
+
+export default function SubscriptionModal({
+  isVisible = false,
+  onClose = noop,
+  onPressSubscribe = noop,
+}: SubscriptionModalProps) {
+  const fonts = useFontSizeData();
+  const primary = useThemeColors().primary_color;
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="subscription-backdrop" style={styles.backdrop} onPress={onClose}>
+        {/* A press on the card itself is taken here and does not reach the backdrop. */}
+        <Pressable testID="subscription-card" style={styles.card} onPress={noop}>
+          <Image source={imageIndex.subscribe} resizeMode="contain" style={styles.picture} />
+          <Text style={[styles.offers, { fontFamily: fonts.bold }]}>For more offers!</Text>
+          <Pressable
+            testID="subscribe-now"
+            onPress={onPressSubscribe}
+            style={[styles.button, { backgroundColor: primary }]}>
+            <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>Subscribe Now</Text>
+          </Pressable>
+          <Pressable testID="subscription-close" onPress={onClose} style={styles.close}>
+            <Image source={imageIndex.cross} style={{ tintColor: primary }} />
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: appColors.blackOpacity40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '80%',
+    height: '30%',
+    backgroundColor: appColors.white,
+    justifyContent: 'center',
+  },
+  picture: {
+    width: moderateScale(150),
+    height: moderateScale(120),
+    alignSelf: 'center',
+  },
+  offers: {
+    textAlign: 'center',
+    fontSize: textScale(14),
+    color: appColors.redB,
+    marginVertical: moderateScaleVertical(6),
+  },
+  button: { borderRadius: moderateScale(6), marginHorizontal: moderateScale(38) },
+  buttonText: {
+    color: appColors.white,
+    fontSize: textScale(14),
+    padding: moderateScale(12),
+    textAlign: 'center',
+  },
+  close: { position: 'absolute', top: 5, right: 5 },
+});
