@@ -1,0 +1,58 @@
+import { screen } from '@testing-library/react-native';
+import type { RouteParamList } from '../routeNames';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ADDADDRESS,
+  BIDINGDRIVERSLIST,
+  CHOOSECARTYPEANDTIMETAXI,
+  HOMESCREENTAXI,
+  OFFERS2,
+  ORDERSUCESS,
+  PICKUPTAXIORDERDETAILS,
+  PINADDRESSONMAP,
+  VERIFY_ACCOUNT_TAXI,
+} from '../routeNames';
+import { placeholder } from '../screens/PlaceholderScreen';
+import { currentRoute, go, renderNavigator, resetStore } from '../tabs/testNavigator';
+import { RIDE_ROUTES, rideScreens } from './rideScreens';
+
+// The root navigator's stack is typed by the app's param list; the group must take it as it is.
+const TypedRoot = createNativeStackNavigator<RouteParamList>();
+const typedGroup = rideScreens(TypedRoot);
+
+const First = placeholder('First');
+
+function renderRoot() {
+  resetStore();
+  return renderNavigator(First, { name: 'first', rootScreens: (Stack) => rideScreens(Stack) });
+}
+
+it('gives the 21 routes in order, each without a header, never first on the stack', () => {
+  expect(typedGroup).toHaveLength(21);
+  expect(typedGroup.map((e) => e.props.name)).toEqual(RIDE_ROUTES.map(([name]) => name));
+  expect(typedGroup.every((e) => e.props.options?.headerShown === false)).toBe(true);
+
+  const ref = renderRoot();
+  const names = ref.getRootState()?.routeNames ?? [];
+  expect(names[0]).toBe('first');
+  expect(names.slice(1, 22)).toEqual(RIDE_ROUTES.map(([name]) => name));
+  expect(currentRoute(ref)).toBe('first');
+});
+
+it.each([
+  [HOMESCREENTAXI, 'HomeScreenTaxi'],
+  [PINADDRESSONMAP, 'PinAddressOnMap'],
+  [ADDADDRESS, 'Addaddress'],
+  [CHOOSECARTYPEANDTIMETAXI, 'ChooseVehicle'],
+  [OFFERS2, 'Offers'],
+  [VERIFY_ACCOUNT_TAXI, 'VerifyAccount'],
+  [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
+  [ORDERSUCESS, 'OrderSuccess'],
+  [BIDINGDRIVERSLIST, 'BidingDriversList'],
+])('opened by name, "%s" shows %s', (route, screenName) => {
+  const ref = renderRoot();
+  go(ref, route);
+  expect(currentRoute(ref)).toBe(route);
+  expect(screen.getAllByText(screenName).length).toBeGreaterThan(0);
+});

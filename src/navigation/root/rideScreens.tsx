@@ -1,0 +1,89 @@
+// The ride group of the root stack: ride booking, the live ride and ride payment. Standing on the
+// root stack above the tab set, these screens fill the window with no tab bar, and any screen of
+// the app can open them by name, in every layout and session state.
+import type { ComponentType } from 'react';
+
+import {
+  ADD_NEW_RIDER,
+  ADDADDRESS,
+  AuthorizeNet,
+  BIDINGDRIVERSLIST,
+  CHOOSECARTYPEANDTIMETAXI,
+  DIRECTPAYONLINE,
+  HOMESCREENTAXI,
+  KHALTI,
+  LOCATION,
+  OFFERS2,
+  ORDER_DETAIL,
+  ORDERSUCESS,
+  PAYFAST,
+  PAYMENT_OPTIONS,
+  PAYPHONE,
+  PAYSTACK,
+  PICKUPTAXIORDERDETAILS,
+  PINADDRESSONMAP,
+  RATEORDER,
+  SKIP_CASH,
+  VERIFY_ACCOUNT_TAXI,
+  type RouteName,
+} from '../routeNames';
+import { screens } from '../screens';
+import { directScreens } from '../stacks/shared/directScreens';
+
+type ScreenComponent = ComponentType<object>;
+
+/** What a root stack's screen element takes here. */
+interface RideScreenProps {
+  name: RouteName;
+  component: ScreenComponent;
+  options: { headerShown: false };
+}
+
+/** The root stack, as far as this group uses it: its screen element. */
+export interface ScreenRegistrar {
+  Screen: ComponentType<never>;
+}
+
+/**
+ * The ride group's routes, in registration order. Two take names of their own, since the root
+ * stack's names are unique: "OFFERS2" for the promo codes (the courier group has "offers") and
+ * "VerifyAccountTaxi" for account verification.
+ */
+export const RIDE_ROUTES: readonly (readonly [RouteName, ScreenComponent])[] = [
+  [HOMESCREENTAXI, screens.HomeScreenTaxi],
+  [ADDADDRESS, screens.Addaddress],
+  [ADD_NEW_RIDER, screens.AddNewRider],
+  [PINADDRESSONMAP, screens.PinAddressOnMap],
+  [PAYMENT_OPTIONS, screens.PaymentOptions],
+  [CHOOSECARTYPEANDTIMETAXI, screens.ChooseVehicle],
+  [OFFERS2, screens.Offers],
+  [LOCATION, screens.Location],
+  [PICKUPTAXIORDERDETAILS, screens.PickupTaxiOrderDetail],
+  [ORDER_DETAIL, screens.OrderDetail],
+  [ORDERSUCESS, directScreens.OrderSuccess],
+  [PAYFAST, screens.Payfast],
+  [PAYPHONE, screens.PayPhone],
+  [AuthorizeNet, screens.AuthorizeNet],
+  [PAYSTACK, screens.Paystack],
+  [DIRECTPAYONLINE, directScreens.DirectPayOnline],
+  [KHALTI, directScreens.Khalti],
+  [SKIP_CASH, screens.SkipCash],
+  [RATEORDER, screens.RateOrder],
+  [VERIFY_ACCOUNT_TAXI, screens.VerifyAccount],
+  [BIDINGDRIVERSLIST, directScreens.BidingDriversList],
+];
+
+const noHeader = { headerShown: false } as const;
+
+/**
+ * The ride group's screen elements for the root stack `Stack`, each without a header, keyed by
+ * route, in registration order. The root navigator puts them after the courier group.
+ */
+export function rideScreens(Stack: ScreenRegistrar) {
+  // The root stack's screen element is typed by the root's own param list; these routes are all
+  // in it, so the element is used here with the props every stack screen takes.
+  const Screen = Stack.Screen as unknown as ComponentType<RideScreenProps>;
+  return RIDE_ROUTES.map(([name, component]) => (
+    <Screen key={name} name={name} component={component} options={noHeader} />
+  ));
+}

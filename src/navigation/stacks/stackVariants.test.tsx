@@ -1,0 +1,80 @@
+// Which screen a route of these stacks shows, by the tenant's layout number where it matters.
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { types } from '../../core/store';
+import {
+  ORDER_DETAIL,
+  PRODUCT_LIST,
+  PRODUCTDETAIL,
+  SEARCH,
+  SEARCHPRODUCTOVENDOR,
+  VENDOR_ORDER,
+} from '../routeNames';
+import { currentRoute, go, renderNavigator, resetStore } from '../tabs/testNavigator';
+import { CategoryStack } from './CategoryStack';
+import { CelebrityStack } from './CelebrityStack';
+import { MyOrdersStack } from './MyOrdersStack';
+import { NewVendorHomeStack, NewVendorProductsStack } from './NewVendorStacks';
+import { SearchStack } from './SearchStack';
+import { VendorOrdersStack, VendorProductsStack } from './VendorStacks';
+
+/** Draws `Stack` for layout `L`, opens `route` in it and gives the screens-index name it shows. */
+function screenOf(Stack: ComponentType<object>, L: unknown, route: string, params?: object) {
+  resetStore([{ type: types.APP_INIT, payload: { appStyle: { homePageLayout: L } } }]);
+  const ref = renderNavigator(Stack, { name: 'stack' });
+  go(ref, route, params);
+  expect(currentRoute(ref)).toBe(route);
+  return screen;
+}
+
+const LAYOUTS = [1, 2, 4, 8, 10, 3, '4', undefined];
+
+describe('layout variants', () => {
+  const cases: [string, ComponentType<object>, string, (L: unknown) => string][] = [
+    [
+      'search tab',
+      SearchStack,
+      SEARCH,
+      (L) => (L === 1 ? 'SearchProductVendorItem' : 'SearchProductVendorItem2'),
+    ],
+    ['search tab product list', SearchStack, PRODUCT_LIST, () => 'ProductList3'],
+    [
+      'store orders product detail',
+      VendorOrdersStack,
+      PRODUCTDETAIL,
+      (L) => (L === 2 ? 'ProductDetail2' : 'ProductDetail'),
+    ],
+    [
+      'store products product detail',
+      VendorProductsStack,
+      PRODUCTDETAIL,
+      (L) => (L === 2 ? 'ProductDetail2' : 'ProductDetail'),
+    ],
+  ];
+  describe.each(cases)('%s', (_, Stack, route, expected) => {
+    it.each(LAYOUTS.map((L) => [L]))('layout %p', (L) => {
+      const s = screenOf(Stack, L, route, { data: { id: 1, name: 'x' } });
+      expect(s.getByText(expected(L))).toBeTruthy();
+    });
+  });
+});
+
+describe('one route name, different screens by stack', () => {
+  it.each([
+    ['celebrity', CelebrityStack, SEARCHPRODUCTOVENDOR, 'SearchProductVendorItem2'],
+    ['category', CategoryStack, SEARCHPRODUCTOVENDOR, 'SearchProductVendorItem3V2'],
+    ['new-template products', NewVendorProductsStack, ORDER_DETAIL, 'OrderDetail'],
+    ['new-template home', NewVendorHomeStack, ORDER_DETAIL, 'OmbrixOrderDetail'],
+    ['my orders', MyOrdersStack, ORDER_DETAIL, 'OrderDetail'],
+    ['store orders', VendorOrdersStack, ORDER_DETAIL, 'OrderDetail'],
+  ])('%s stack', (_, Stack, route, expected) => {
+    expect(screenOf(Stack, 10, route).getByText(expected)).toBeTruthy();
+  });
+
+  it('starts the store orders stack on the store order list', () => {
+    resetStore();
+    const ref = renderNavigator(VendorOrdersStack, { name: 'stack' });
+    expect(currentRoute(ref)).toBe(VENDOR_ORDER);
+  });
+});

@@ -1,0 +1,201 @@
+// The tab set of the e-commerce layout (10): home, cart, brands, celebrity, category and account.
+// The brands, celebrity and category tabs come and go with the home data and the tenant settings.
+// It draws the navigator's standard tab bar, restyled; the tenant's tab bar style plays no part.
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isIOS } from '../../config';
+import { useAppSelector } from '../../core/store';
+import { strings } from '../../i18n';
+import { imageIndex } from '../../ui/imageIndex';
+import { moderateScale, moderateScaleVertical } from '../../ui/scale';
+import {
+  ACCOUNTS,
+  ADDADDRESS,
+  BRANDS,
+  CART,
+  CATEGORY,
+  CELEBRITY,
+  CHOOSECARTYPEANDTIMETAXI,
+  HOMESTACK,
+  PRODUCT_LIST,
+  PRODUCTDETAIL,
+} from '../routeNames';
+import { AccountStack } from '../stacks/AccountStack';
+import { BrandsStack } from '../stacks/BrandStack';
+import { CartStackTab } from '../stacks/CartStack';
+import { CategoryStack } from '../stacks/CategoryStack';
+import { CelebrityStack } from '../stacks/CelebrityStack';
+import { HomeStack } from '../stacks/HomeStack';
+import { useRedirectedFirstTab } from '../stacks/shared/useRedirectedFirstTab';
+import { EcommerceTabIcon, EcommerceTabLabel } from './ecommerce/EcommerceTabItem';
+import { getTabBarVisibility, type TabRoute } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator();
+
+const HOME_HIDDEN_SCREENS = [PRODUCT_LIST, PRODUCTDETAIL, ADDADDRESS, CHOOSECARTYPEANDTIMETAXI];
+const CART_HIDDEN_SCREENS = [PRODUCT_LIST, PRODUCTDETAIL];
+
+interface EcommerceTab {
+  name: string;
+  component: ComponentType<object>;
+  label: () => string;
+  icons: readonly [focused: ImageSourcePropType, notFocused: ImageSourcePropType];
+  hiddenScreens?: readonly string[];
+  withCartBadge?: boolean;
+}
+
+/** A value the tenant settings give as a switch: on unless missing, 0, false, null or "". */
+function switchedOn(value: unknown): boolean {
+  return !!value;
+}
+
+interface TabConditions {
+  hasBrands: boolean;
+  hasCelebrities: boolean;
+  hasCategories: boolean;
+}
+
+/** The tabs, in order, of those whose condition holds. */
+export function ecommerceTabs({ hasBrands, hasCelebrities, hasCategories }: TabConditions) {
+  const tabs: EcommerceTab[] = [
+    {
+      name: HOMESTACK,
+      component: HomeStack,
+      label: () => strings.HOME,
+      icons: [imageIndex.icEcomHome, imageIndex.icEcomHomeInactive],
+      hiddenScreens: HOME_HIDDEN_SCREENS,
+    },
+    {
+      name: CART,
+      component: CartStackTab,
+      label: () => strings.CART,
+      icons: [imageIndex.icEcomCart, imageIndex.icEcomCartInactive],
+      hiddenScreens: CART_HIDDEN_SCREENS,
+      withCartBadge: true,
+    },
+  ];
+  if (hasBrands) {
+    tabs.push({
+      name: BRANDS,
+      component: BrandsStack,
+      label: () => strings.BRANDS,
+      icons: [imageIndex.icEcomBrand, imageIndex.icEcomBrandInactive],
+    });
+  }
+  if (hasCelebrities) {
+    tabs.push({
+      name: CELEBRITY,
+      component: CelebrityStack,
+      label: () => strings.CELEBRITY,
+      icons: [imageIndex.icEcomCeleb, imageIndex.icEcomCelebInactive],
+    });
+  }
+  if (hasCategories) {
+    tabs.push({
+      name: CATEGORY,
+      component: CategoryStack,
+      label: () => strings.CATEGORY,
+      icons: [imageIndex.icCatActive, imageIndex.icCat],
+    });
+  }
+  tabs.push({
+    name: ACCOUNTS,
+    component: AccountStack,
+    label: () => strings.ACCOUNTS,
+    icons: [imageIndex.icEcomAccount, imageIndex.icEcomAccountInactive],
+  });
+  return tabs;
+}
+
+function useTabConditions(): TabConditions {
+  const categories = useAppSelector((s) => s.home.appMainData.categories);
+  const sections = useAppSelector((s) => s.home.appMainData.homePageLabels);
+  const celebrityCheck = useAppSelector(
+    (s) =>
+      (s.initBoot.appData?.profile as { preferences?: { celebrity_check?: unknown } } | undefined)
+        ?.preferences?.celebrity_check,
+  );
+  const kindOf = (record: unknown, field: string) =>
+    record !== null && typeof record === 'object'
+      ? (record as Record<string, unknown>)[field]
+      : undefined;
+  return {
+    hasBrands:
+      Array.isArray(categories) && categories.some((c) => kindOf(c, 'redirect_to') === 'Brand'),
+    hasCelebrities: switchedOn(celebrityCheck),
+    hasCategories:
+      Array.isArray(sections) && sections.some((s) => kindOf(s, 'slug') === 'nav_categories'),
+  };
+}
+
+export function TabRoutesEcommerce() {
+  const conditions = useTabConditions();
+  const initialTab = useRedirectedFirstTab('cart', CART, HOMESTACK);
+  const insets = useSafeAreaInsets();
+
+  const barStyle: ViewStyle = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: (isIOS() ? moderateScaleVertical(45) : 64) + insets.bottom,
+  };
+
+  const optionsOf =
+    (tab: EcommerceTab) =>
+    ({
+      route,
+      navigation,
+    }: {
+      route: TabRoute;
+      navigation: BottomTabNavigationProp<ParamListBase>;
+    }): BottomTabNavigationOptions => {
+      const visible = tab.hiddenScreens
+        ? getTabBarVisibility(route, navigation, tab.hiddenScreens)
+        : undefined;
+      return {
+        tabBarLabel: ({ focused }) => <EcommerceTabLabel text={tab.label()} focused={focused} />,
+        tabBarIcon: ({ focused }) => (
+          <EcommerceTabIcon
+            source={tab.icons[focused ? 0 : 1]}
+            focused={focused}
+            withCartBadge={tab.withCartBadge}
+          />
+        ),
+        tabBarStyle: visible === false ? { display: 'none' } : barStyle,
+      };
+    };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior="firstRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelPosition: 'below-icon',
+        tabBarIconStyle: {
+          width: moderateScale(25),
+          height: moderateScale(25) + moderateScaleVertical(10),
+        },
+      }}>
+      {ecommerceTabs(conditions).map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={optionsOf(tab)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TabRoutesEcommerce;

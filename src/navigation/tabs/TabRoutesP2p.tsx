@@ -1,0 +1,147 @@
+// The tab set of the peer-to-peer marketplace layout (8): home, chats, post and account, always
+// all four, under the tab set's own bar whatever the tenant's tab bar style.
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { useAppSelector } from '../../core/store';
+import { strings } from '../../i18n';
+import { appColors } from '../../ui/colors';
+import { useIsDarkMode } from '../../ui/darkMode';
+import { imageIndex } from '../../ui/imageIndex';
+import {
+  ACCOUNTS,
+  ADDADDRESS,
+  CHAT_SCREEN,
+  CHAT_STACK,
+  CHOOSECARTYPEANDTIMETAXI,
+  HOMESTACK,
+  P2P_PRODUCT_DETAIL,
+  P2P_PRODUCTS,
+  POST,
+  PRODUCT_LIST,
+  PRODUCTDETAIL,
+} from '../routeNames';
+import { AccountStack } from '../stacks/AccountStack';
+import { ChatStack } from '../stacks/ChatStack';
+import { HomeStack } from '../stacks/HomeStack';
+import { PostStack } from '../stacks/PostStack';
+import { useRedirectedFirstTab } from '../stacks/shared/useRedirectedFirstTab';
+import { P2pBottomTabBar } from './bars/P2pBottomTabBar';
+import { getTabBarVisibility, type TabRoute } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * Whether the bar is drawn: written while the focused tab's options are evaluated, read by the bar
+ * maker in the same pass. It belongs to the tab set and outlives any one mount of it.
+ */
+export const p2pTabBarVisibility = { visible: true };
+
+interface P2pTab {
+  name: string;
+  component: ComponentType<object>;
+  label: () => string;
+  icons: readonly [focused: ImageSourcePropType, notFocused: ImageSourcePropType];
+  hiddenScreens: readonly string[];
+}
+
+const P2P_TABS: readonly P2pTab[] = [
+  {
+    name: HOMESTACK,
+    component: HomeStack,
+    label: () => strings.HOME,
+    icons: [imageIndex.icHomeP2p, imageIndex.icHomeP2pInActive],
+    hiddenScreens: [
+      PRODUCT_LIST,
+      PRODUCTDETAIL,
+      ADDADDRESS,
+      CHOOSECARTYPEANDTIMETAXI,
+      P2P_PRODUCTS,
+      P2P_PRODUCT_DETAIL,
+    ],
+  },
+  {
+    name: CHAT_STACK,
+    component: ChatStack,
+    label: () => strings.CHATS,
+    icons: [imageIndex.icChatP2p, imageIndex.icChatP2pInActive],
+    hiddenScreens: [CHAT_SCREEN],
+  },
+  {
+    name: POST,
+    component: PostStack,
+    label: () => strings.POST,
+    // this tab pairs its pictures the other way round
+    icons: [imageIndex.icAddPostInactive, imageIndex.icAddPostActive],
+    hiddenScreens: [],
+  },
+  {
+    name: ACCOUNTS,
+    component: AccountStack,
+    label: () => strings.ACCOUNTS,
+    icons: [imageIndex.icAccountP2p, imageIndex.icAccountP2pInActive],
+    hiddenScreens: [],
+  },
+];
+
+function P2pTabIcon({ source, focused }: { source: ImageSourcePropType; focused: boolean }) {
+  const dark = useIsDarkMode();
+  const primary = useAppSelector((s) => s.initBoot.themeColors.primary_color);
+  const notFocused = dark ? appColors.whiteOpacity50 : appColors.blackOpacity43;
+  return (
+    <Image source={source} style={{ tintColor: focused ? primary || undefined : notFocused }} />
+  );
+}
+
+function optionsOf(tab: P2pTab) {
+  return ({
+    route,
+    navigation,
+  }: {
+    route: TabRoute;
+    navigation: BottomTabNavigationProp<ParamListBase>;
+  }): BottomTabNavigationOptions => {
+    const visible = getTabBarVisibility(route, navigation, tab.hiddenScreens);
+    if (visible !== undefined) p2pTabBarVisibility.visible = visible;
+    return {
+      tabBarLabel: tab.label(),
+      tabBarIcon: ({ focused }) => (
+        <P2pTabIcon source={tab.icons[focused ? 0 : 1]} focused={focused} />
+      ),
+    };
+  };
+}
+
+/** The bar maker: no bar while the flag says hidden, so the screens take the full height. */
+function p2pTabBar(props: BottomTabBarProps) {
+  return p2pTabBarVisibility.visible ? <P2pBottomTabBar {...props} /> : null;
+}
+
+export function TabRoutesP2p() {
+  const initialTab = useRedirectedFirstTab('p2pPost', POST, HOMESTACK);
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior="firstRoute"
+      tabBar={p2pTabBar}
+      screenOptions={{ headerShown: false }}>
+      {P2P_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={optionsOf(tab)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TabRoutesP2p;

@@ -1,0 +1,67 @@
+// The peer-to-peer tab set's own bar: a white row with a shadow (lightDark in dark mode) that takes
+// its own place below the screens. The focused label takes the primary colour in the bold font;
+// the icons get no tint from the bar, the tab set tints them.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isIOS } from '../../../config';
+import { useAppSelector } from '../../../core/store';
+import { appColors } from '../../../ui/colors';
+import { fontOrDefault } from '../../../ui/fonts';
+import { moderateScaleVertical } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
+import { TabItem, tabsOf } from './TabItem';
+import type { TabBarProps } from './types';
+import { useBarLook } from './useBarLook';
+
+function P2pBottomTabBarView({ state, descriptors, navigation }: TabBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { dark, primary } = useBarLook();
+  const fonts = useAppSelector((s) => s.initBoot.appStyle.fontSizeData);
+
+  return (
+    <View
+      testID="p2p-tab-bar"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white,
+          height: (isIOS() ? 60 : 70) + bottom,
+          paddingBottom: bottom,
+        },
+      ]}>
+      {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
+        <TabItem
+          key={route.key}
+          route={route}
+          options={options}
+          focused={focused}
+          navigation={navigation}
+          style={styles.item}
+          labelStyle={{
+            fontFamily: fontOrDefault(focused ? fonts?.bold : fonts?.regular),
+            color: focused ? primary : dark ? appColors.white : appColors.black,
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const P2pBottomTabBar = memo(P2pBottomTabBarView);
+
+export default P2pBottomTabBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    shadowColor: appColors.black,
+    shadowOffset: { width: 0, height: -1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 8,
+  },
+  item: { height: moderateScaleVertical(50) },
+});
