@@ -31,7 +31,7 @@ function CategoryLoader2({
 }: CategoryLoader2Props) {
   const tiles = isFourthItem ? [0, 1, 2, 3] : [0, 1, 2];
   return (
-    <View style={[styles.outer, viewStyles, styles.rowLayout]}>
+    <View testID="category-skeleton-row" style={[styles.outer, viewStyles, styles.rowLayout]}>
       {tiles.map((i) => (
         <View key={i} testID="category-skeleton">
           <HomeLoader

@@ -40,6 +40,7 @@ function HomeLoader({
       {/* A rectangle larger than its canvas is cut at the canvas edge. */}
       <View testID="skeleton-block" style={[styles.canvas, { width, height }]}>
         <ShimmerRect
+          testID="skeleton-rect"
           shimmer={shimmer}
           width={rectWidth}
           height={rectHeight}

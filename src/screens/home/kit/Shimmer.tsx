@@ -31,6 +31,7 @@ export interface ShimmerRectProps {
   backgroundColor: string;
   foregroundColor: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** One rounded rectangle in the base colour with the highlight moving from left to right. */
@@ -42,6 +43,7 @@ export function ShimmerRect({
   backgroundColor,
   foregroundColor,
   style,
+  testID,
 }: ShimmerRectProps) {
   // The highlight is a third of a wide rectangle's width; it travels from beyond its left edge
   // to beyond its right edge.
@@ -51,7 +53,9 @@ export function ShimmerRect({
     outputRange: [-travel / 3, travel],
   });
   return (
-    <View style={[styles.rect, { width, height, borderRadius: radius, backgroundColor }, style]}>
+    <View
+      testID={testID}
+      style={[styles.rect, { width, height, borderRadius: radius, backgroundColor }, style]}>
       <Animated.View
         style={[
           styles.highlight,

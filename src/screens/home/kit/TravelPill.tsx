@@ -27,14 +27,22 @@ function TravelPill({ data, tint }: TravelPillProps) {
     <View testID="travel-pill" style={styles.pill}>
       {hasDistance && (
         <>
-          <Image source={imageIndex.location2} style={[styles.icon, { tintColor: tint }]} />
+          <Image
+            testID="travel-pill-icon"
+            source={imageIndex.location2}
+            style={[styles.icon, { tintColor: tint }]}
+          />
           <Text numberOfLines={1} style={textStyle}>
             {String(data.lineOfSightDistance)}
           </Text>
           {hasTime && (
             <>
               <View style={styles.divider} />
-              <Image source={imageIndex.icTime2} style={[styles.icon, { tintColor: tint }]} />
+              <Image
+                testID="travel-pill-icon"
+                source={imageIndex.icTime2}
+                style={[styles.icon, { tintColor: tint }]}
+              />
               <Text numberOfLines={1} style={approximate ? styles.approximate : textStyle}>
                 {travelTimeText(minutes, isBrand('famrel'))}
               </Text>
