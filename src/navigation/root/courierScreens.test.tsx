@@ -1,0 +1,81 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '../../core/store';
+import type { RouteParamList } from '../routeNames';
+import { placeholder } from '../screens/PlaceholderScreen';
+import { courierScreens } from './courierScreens';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// The root stack types its routes; the group registers into it as it is.
+const Root = createNativeStackNavigator<RouteParamList>();
+
+const COURIER = [
+  ['homeScreenCourier', 'HomeScreenCourier'],
+  ['pickupLocation', 'PickupLocation'],
+  ['SetLocationInMap', 'SetLocationInMap'],
+  ['ChooseCarTypeAndTime', 'ChooseCarTypeAndTime'],
+  ['cabDriverLocationTrackAndDetail', 'CabDriverLocationTrackAndDetail'],
+  ['multiselectcategory', 'MultipleDropOffSelection'],
+  ['pickOrderDetail', 'PickupOrderDetail'],
+  ['verifyAccountSecond', 'VerifyAccountSecond'],
+  ['myOrders', 'MyOrders'],
+  ['offers', 'Offers'],
+  ['VerifyAccountCourier', 'VerifyAccount'],
+] as const;
+
+const options = (ref: { getCurrentOptions(): object | undefined }) =>
+  (ref.getCurrentOptions() ?? {}) as NativeStackNavigationOptions;
+
+function renderRoot() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator>
+            <Root.Screen name="tabRoutes" component={placeholder('TabRoutes')} />
+            {courierScreens(Root)}
+          </Root.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return ref;
+}
+
+describe('courier screens on the root stack', () => {
+  it('registers the eleven routes after the session screen, in order', () => {
+    const ref = renderRoot();
+    expect(ref.getRootState()?.routeNames).toEqual(['tabRoutes', ...COURIER.map(([r]) => r)]);
+    expect(ref.getCurrentRoute()?.name).toBe('tabRoutes');
+  });
+
+  it('shows each route with its screen, without a header', () => {
+    const ref = renderRoot();
+    const shown = COURIER.map(([route]) => {
+      act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
+      const [title] = screen.getAllByText(/\w/);
+      return [route, String(title.props.children), options(ref).headerShown];
+    });
+    expect(shown).toEqual(COURIER.map(([route, name]) => [route, name, false]));
+  });
+
+  it('keeps the courier order tracking from being left by swiping back', () => {
+    const ref = renderRoot();
+    act(() => ref.navigate('pickOrderDetail', { data: {} }));
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    act(() => ref.navigate('offers'));
+    expect(options(ref).gestureEnabled).toBeUndefined();
+  });
+});

@@ -1,0 +1,17 @@
+// Screens that the navigators mount directly rather than through the screens index. Those not
+// built yet stand on the index's placeholder screen under their own names.
+import AddVehicleDetails from '../../../screens/vehicleDetails/AddVehicleDetails';
+import { placeholder } from '../../screens/PlaceholderScreen';
+
+export const directScreens = {
+  AddVehicleDetails,
+  BidingDriversList: placeholder('BidingDriversList'),
+  CategoriesScreen: placeholder('CategoriesScreen'),
+  DirectPayOnline: placeholder('DirectPayOnline'),
+  Khalti: placeholder('Khalti'),
+  KongaPay: placeholder('KongaPay'),
+  OrderSuccess: placeholder('OrderSuccess'),
+  Pagarme: placeholder('Pagarme'),
+  StripeIdeal: placeholder('StripeIdeal'),
+  VerifyAccountSecond: placeholder('VerifyAccountSecond'),
+};

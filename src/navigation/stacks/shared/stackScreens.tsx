@@ -1,0 +1,33 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { verticalAnimation } from '../../../core/http';
+
+/** One registration of a stack: its route name, the screen it shows and the screen's options. */
+export interface StackRoute {
+  name: string;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+}
+
+export type NativeStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+
+/** The stack's `Screen` registrations for `routes`, in their order. */
+export function stackScreens(Stack: Pick<NativeStack, 'Screen'>, routes: readonly StackRoute[]) {
+  return routes.map(({ name, component, options }) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
+}
+
+/**
+ * The shared vertical entry (header hidden, vertical gesture) in the native stack's terms: the
+ * screen slides up from the bottom edge.
+ */
+export const verticalEntry: NativeStackNavigationOptions = {
+  ...verticalAnimation,
+  animation: 'slide_from_bottom',
+};

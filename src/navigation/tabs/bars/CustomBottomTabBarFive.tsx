@@ -1,0 +1,59 @@
+// Tab bar 5: a full-width white panel with rounded corners just above the bottom edge, on the grey
+// page background. The focused icon and label take the tenant's primary colour.
+import { StyleSheet, View } from 'react-native';
+
+import { isIOS } from '../../../config';
+import { appColors } from '../../../ui/colors';
+import { fontOrDefault } from '../../../ui/fonts';
+import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
+import { lightBarTint } from './CustomBottomTabBarFour';
+import { TabItem, tabsOf } from './TabItem';
+import type { TabBarProps } from './types';
+import { useBarLook } from './useBarLook';
+
+export function CustomBottomTabBarFive({ state, descriptors, navigation }: TabBarProps) {
+  const look = useBarLook();
+  const { dark, primary, mediumFont } = look;
+  const surface = { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white };
+  const behind = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+
+  return (
+    <View testID="tab-bar" style={[styles.bar, { backgroundColor: behind }]}>
+      <View
+        style={[styles.panel, surface, { marginBottom: moderateScaleVertical(isIOS() ? 2 : 3) }]}>
+        <View style={[styles.row, surface]}>
+          {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
+            <TabItem
+              key={route.key}
+              route={route}
+              options={options}
+              focused={focused}
+              navigation={navigation}
+              tintColor={lightBarTint(look, focused)}
+              labelStyle={[
+                styles.label,
+                {
+                  fontFamily: fontOrDefault(mediumFont),
+                  color: dark ? MyDarkTheme.colors.text : focused ? primary : appColors.textGrey,
+                },
+              ]}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  panel: { borderRadius: moderateScale(40), overflow: 'hidden', elevation: 15 },
+  row: {
+    flexDirection: 'row',
+    borderTopLeftRadius: moderateScale(35.5),
+    borderTopRightRadius: moderateScale(35.5),
+    elevation: 15,
+  },
+  label: { fontSize: textScale(11) },
+});

@@ -1,0 +1,66 @@
+// Tab bar 4: a white floating pill, 16 from the sides and 10 above the bottom edge. The focused
+// icon takes the tenant's primary colour, the others black; labels are black in either state.
+import { StyleSheet, View } from 'react-native';
+
+import { appColors } from '../../../ui/colors';
+import { fontOrDefault } from '../../../ui/fonts';
+import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
+import { TabItem, tabsOf } from './TabItem';
+import type { TabBarProps } from './types';
+import { useBarLook, type BarLook } from './useBarLook';
+
+/** The icon tint of bars 4 and 5. */
+export function lightBarTint({ dark, primary }: BarLook, focused: boolean): string | undefined {
+  if (dark) return MyDarkTheme.colors.text;
+  return focused ? primary : appColors.black;
+}
+
+export function CustomBottomTabBarFour({ state, descriptors, navigation }: TabBarProps) {
+  const look = useBarLook();
+  const { dark, mediumFont } = look;
+
+  return (
+    <View
+      testID="tab-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white },
+      ]}>
+      {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
+        <TabItem
+          key={route.key}
+          route={route}
+          options={options}
+          focused={focused}
+          navigation={navigation}
+          tintColor={lightBarTint(look, focused)}
+          labelStyle={[
+            styles.label,
+            {
+              fontFamily: fontOrDefault(mediumFont),
+              color: dark ? MyDarkTheme.colors.text : appColors.black,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: moderateScale(16),
+    right: moderateScale(16),
+    bottom: moderateScaleVertical(10),
+    flexDirection: 'row',
+    borderRadius: moderateScale(35.5),
+    shadowColor: appColors.black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  label: { fontSize: textScale(9), marginTop: moderateScaleVertical(4) },
+});

@@ -1,0 +1,55 @@
+// Tab bar 2: a floating pill in the tenant's primary colour, 25 from the sides and 10 above the
+// bottom edge. Its icons get no tint.
+import { StyleSheet, View } from 'react-native';
+
+import { appColors } from '../../../ui/colors';
+import { fontOrDefault } from '../../../ui/fonts';
+import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
+import { TabItem, tabsOf } from './TabItem';
+import type { TabBarProps } from './types';
+import { useBarLook } from './useBarLook';
+
+export function CustomBottomTabBarTwo({ state, descriptors, navigation }: TabBarProps) {
+  const { dark, primary, secondary, mediumFont } = useBarLook();
+  // without a tenant colour the pill stays transparent
+  const backgroundColor = dark ? MyDarkTheme.colors.lightDark : primary;
+
+  return (
+    <View testID="tab-bar" style={[styles.bar, { backgroundColor }]}>
+      {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
+        <TabItem
+          key={route.key}
+          route={route}
+          options={options}
+          focused={focused}
+          navigation={navigation}
+          labelStyle={[
+            styles.label,
+            {
+              fontFamily: fontOrDefault(mediumFont),
+              color: focused ? secondary : appColors.whiteOpacity85,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: moderateScale(25),
+    right: moderateScale(25),
+    bottom: moderateScaleVertical(10),
+    flexDirection: 'row',
+    borderRadius: moderateScale(35.5),
+    shadowColor: appColors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  label: { fontSize: textScale(9) },
+});

@@ -1,0 +1,19 @@
+import { useAppSelector } from '../../../core/store';
+import { useIsDarkMode } from '../../../ui/darkMode';
+
+/** What the bars take from the tenant's look: dark mode, the two tenant colours, the fonts. */
+export interface BarLook {
+  dark: boolean;
+  /** Absent when the tenant sets none. */
+  primary?: string;
+  secondary?: string;
+  mediumFont?: string;
+}
+
+export function useBarLook(): BarLook {
+  const dark = useIsDarkMode();
+  const primary = useAppSelector((s) => s.initBoot.themeColors.primary_color);
+  const secondary = useAppSelector((s) => s.initBoot.themeColors.secondary_color);
+  const mediumFont = useAppSelector((s) => s.initBoot.appStyle.fontSizeData?.medium);
+  return { dark, primary, secondary, mediumFont: mediumFont || undefined };
+}
