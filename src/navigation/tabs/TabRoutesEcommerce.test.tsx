@@ -10,6 +10,7 @@ import {
   CELEBRITY,
   HOME,
   HOMESTACK,
+  P2P_PRODUCTS,
   PAYFAST,
   PRODUCT_LIST,
 } from '../routeNames';
@@ -19,6 +20,7 @@ import {
   currentRoute,
   go,
   innerRouteNames,
+  innerState,
   renderNavigator,
   resetStore,
   type TestRef,
@@ -41,6 +43,11 @@ function renderTabs(setup: AppAction[] = []): TestRef {
   resetStore([tenant({}), ...setup]);
   return renderNavigator(TabRoutesEcommerce);
 }
+
+const focusedTab = (ref: TestRef) => {
+  const state = innerState(ref);
+  return state?.routes[state.index ?? 0]?.name;
+};
 
 /** The standard bar: its visibility follows the focused tab's bar style. */
 function barHidden(): boolean {
@@ -206,5 +213,31 @@ describe('back key', () => {
     back(ref);
     expect(currentRoute(ref)).toBe(HOME);
     expect(ref.canGoBack()).toBe(false);
+  });
+});
+
+describe('requests from the category tab', () => {
+  const withCategories = (preferences: object) => [
+    tenant(preferences),
+    homeData({ homePageLabels: [navCategories([{ id: 4, redirect_to: 'Celebrity' }])] }),
+  ];
+
+  it('opens the peer-to-peer items in the home tab, which alone holds them', () => {
+    const ref = renderTabs(withCategories({}));
+    go(ref, CATEGORY);
+    go(ref, P2P_PRODUCTS, { data: { id: 4 } });
+    expect(currentRoute(ref)).toBe(P2P_PRODUCTS);
+    expect(focusedTab(ref)).toBe(HOMESTACK);
+  });
+
+  it.each([
+    ['with the celebrity tab', { celebrity_check: 1 }, CELEBRITY, CELEBRITY],
+    ['without it', {}, CATEGORY, CATEGORY],
+  ])('a Celebrity tile, %s, opens %s', (_, preferences, tab, route) => {
+    const ref = renderTabs(withCategories(preferences));
+    go(ref, CATEGORY);
+    go(ref, CELEBRITY);
+    expect(focusedTab(ref)).toBe(tab);
+    expect(currentRoute(ref)).toBe(route);
   });
 });

@@ -64,7 +64,7 @@ interface TabConditions {
 }
 
 /** The tabs, in order, of those whose condition holds. */
-export function ecommerceTabs({ hasBrands, hasCelebrities, hasCategories }: TabConditions) {
+function ecommerceTabs({ hasBrands, hasCelebrities, hasCategories }: TabConditions) {
   const tabs: EcommerceTab[] = [
     {
       name: HOMESTACK,

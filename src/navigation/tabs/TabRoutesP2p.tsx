@@ -42,7 +42,7 @@ const Tab = createBottomTabNavigator();
  * Whether the bar is drawn: written while the focused tab's options are evaluated, read by the bar
  * maker in the same pass. It belongs to the tab set and outlives any one mount of it.
  */
-export const p2pTabBarVisibility = { visible: true };
+const p2pTabBarVisibility = { visible: true };
 
 interface P2pTab {
   name: string;
