@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { isBrand } from '../../../config/brands';
+import { drawnMarkers } from './kitStubs';
+import { drawBody, products } from './testBody';
+
+jest.mock('../kit', () => jest.requireActual('./kitStubs').kitStubs);
+jest.mock('../../../config/brands', () => ({
+  ...jest.requireActual('../../../config/brands'),
+  isBrand: jest.fn(() => false),
+}));
+jest.mock('./ageCheckStorage', () => ({
+  readAgeConfirmation: jest.fn(() => Promise.resolve(null)),
+  storeAgeConfirmation: jest.fn(() => Promise.resolve()),
+}));
+
+const brand = jest.mocked(isBrand);
+const texts = () => screen.queryAllByText(/.+/).map((n) => String(n.props.children));
+const markers = () => drawnMarkers(texts());
+
+beforeEach(() => brand.mockImplementation(() => false));
+
+describe('sections by slug', () => {
+  it.each([
+    ['new_products', products(2), ['LabelProductsComp:1', 'LabelProductsComp:2']],
+    ['featured_products', products(1), ['LabelProductsComp:1']],
+    ['on_sale', products(1), ['LabelProductsComp:1']],
+    ['most_popular_products', products(1), ['LabelProductsComp:1']],
+    ['spotlight_deals', products(1), ['SpotDealProductsComp:1']],
+    ['selected_products', [{ id: 5, products: { id: 50 } }], ['SpotDealProductsComp:50']],
+    ['vendors', [{ id: 4 }], ['MarketCard3:4']],
+    ['nav_categories', [{ id: 8 }], ['HomeCategory6:8']],
+    [
+      'single_category_products',
+      { category_detail: { slug: 'fruit', products: products(1) } },
+      ['SingleCategoryProducts:1'],
+    ],
+    ['long_term_service', products(2), []],
+    ['no_such_slug', products(2), []],
+  ])('%s draws %j', (slug, data, drawn) => {
+    drawBody({ sections: [{ id: 1, slug, title: 'Title', data }] });
+    expect(markers()).toEqual(drawn);
+  });
+
+  it('keeps the server order and leaves out what it cannot draw', () => {
+    drawBody({
+      sections: [
+        { id: 1, slug: 'brands', title: 'Brands', data: [{ id: 1, image_url: 'brand.png' }] },
+        { id: 2, slug: 'long_term_service', data: products(1) },
+        { id: 3, slug: 'banner', banner_images: [{ id: 9, banner_image_url: 'slide.png' }] },
+        { id: 4, slug: 'vendors', data: [{ id: 4 }] },
+        { id: 5, slug: 'featured_products', title: 'Empty', data: [] },
+      ],
+    });
+    const order = texts().filter((t) => ['Brands', 'brand.png', 'MarketCard3:4'].includes(t));
+    expect(order).toEqual(['Brands', 'brand.png', 'MarketCard3:4']);
+    expect(screen.getByTestId('banner-section')).toBeTruthy();
+    expect(screen.queryByText('Empty')).toBeNull();
+  });
+
+  it('draws an empty list when the answer has no sections', () => {
+    drawBody({ sections: undefined });
+    expect(screen.getByTestId('home-sections').props.data).toEqual([]);
+  });
+});
+
+describe('loading', () => {
+  it('shows only the skeleton, without notices or modals', () => {
+    brand.mockImplementation((b) => b === 'colvane');
+    drawBody(
+      {
+        sections: [{ id: 1, slug: 'vendors', data: [{ id: 4 }] }],
+        preferences: { show_subscription_plan_popup: 1 },
+        signedIn: true,
+      },
+      { isLoading: true, isSubscription: true, tempCartData: [{ order_number: 7 }] },
+    );
+    expect(screen.getByTestId('body-skeleton')).toBeTruthy();
+    expect(markers()).toEqual([]);
+    expect(screen.queryByTestId('age-check')).toBeNull();
+    expect(screen.queryByText('Subscribe Now')).toBeNull();
+    expect(screen.queryByTestId('edited-order')).toBeNull();
+  });
+});
+
+describe('edited-order notices', () => {
+  it('stand in list order and open the detail of their own first vendor', () => {
+    const { navigation } = drawBody(
+      { sections: [] },
+      {
+        tempCartData: [
+          {
+            order_number: 'A1',
+            vendors: [{ order_id: 11, vendor_id: 3, dispatch_traking_url: 'u1' }],
+          },
+          { order_number: 'B2', vendors: [{ order_id: 22, vendor_id: 4 }] },
+        ],
+      },
+    );
+    expect(texts().filter((t) => t.startsWith('#'))).toEqual(['#A1', '#B2']);
+    fireEvent.press(screen.getAllByTestId('edited-order')[1]);
+    expect(navigation.navigate).toHaveBeenCalledWith('orderDetail', {
+      orderId: 22,
+      orderDetail: { dispatch_traking_url: undefined },
+      selectedVendor: { id: 4 },
+    });
+  });
+});
+
+describe('subscription invitation', () => {
+  it.each([
+    ['a guest gets none', false, 1, false],
+    ['a user of a tenant without the popup gets none', true, 0, false],
+    ['a signed-in user of a tenant with it gets it', true, 1, true],
+  ])('%s', (_, signedIn, popup, shown) => {
+    const onPressSubscribe = jest.fn();
+    drawBody(
+      { sections: [], signedIn, preferences: { show_subscription_plan_popup: popup } },
+      { isSubscription: true, onPressSubscribe },
+    );
+    expect(!!screen.queryByText('Subscribe Now')).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByText('Subscribe Now'));
+      expect(onPressSubscribe).toHaveBeenCalled();
+    }
+  });
+});
+
+describe('age check of the colvane build', () => {
+  const storage = jest.requireMock('./ageCheckStorage') as {
+    readAgeConfirmation: jest.Mock;
+    storeAgeConfirmation: jest.Mock;
+  };
+
+  beforeEach(() => {
+    brand.mockImplementation((b) => b === 'colvane');
+    storage.readAgeConfirmation.mockResolvedValue(null);
+    storage.storeAgeConfirmation.mockClear();
+  });
+
+  it('is not drawn in other builds', () => {
+    brand.mockImplementation(() => false);
+    drawBody({ sections: [] });
+    expect(screen.queryByTestId('age-check')).toBeNull();
+  });
+
+  it('a guest confirms and it hides, with nothing stored', async () => {
+    drawBody({ sections: [] });
+    await act(async () => {});
+    expect(screen.getByTestId('age-check')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('yes, I am above 18'));
+    });
+    expect(screen.queryByTestId('age-check')).toBeNull();
+    expect(storage.storeAgeConfirmation).not.toHaveBeenCalled();
+  });
+
+  it('a signed-in user confirms once: false is stored, and a stored false keeps it hidden', async () => {
+    drawBody({ sections: [], signedIn: true });
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.press(screen.getByText('yes, I am above 18'));
+    });
+    expect(storage.storeAgeConfirmation).toHaveBeenCalledWith(false);
+    screen.unmount();
+    storage.readAgeConfirmation.mockResolvedValue(false);
+    drawBody({ sections: [], signedIn: true });
+    await act(async () => {});
+    expect(screen.queryByTestId('age-check')).toBeNull();
+  });
+
+  it('stays shown when the first read fails', async () => {
+    storage.readAgeConfirmation.mockRejectedValue(new Error('disk'));
+    drawBody({ sections: [], signedIn: true });
+    await act(async () => {});
+    expect(screen.getByTestId('age-check')).toBeTruthy();
+  });
+});

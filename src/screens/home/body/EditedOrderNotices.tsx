@@ -1,0 +1,86 @@
+// The notices of orders whose cart a driver has edited: one strip per order above the sections;
+// a tap opens that order's detail.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getColorCodeWithOpactiyNumber } from '../../../core/helpers';
+import { strings } from '../../../i18n';
+import { ORDER_DETAIL } from '../../../navigation/routeNames';
+import { MyDarkTheme, appColors, moderateScale, textScale, useIsDarkMode } from '../../../ui';
+import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import type { BodyNavigation } from './types';
+
+export interface EditedOrder {
+  order_number?: string | number;
+  vendors?: {
+    order_id?: number | string;
+    vendor_id?: number | string;
+    dispatch_traking_url?: string;
+  }[];
+  [key: string]: unknown;
+}
+
+/** The order detail route's inputs, all from the order's first vendor entry. */
+export function editedOrderParams(order: EditedOrder) {
+  const vendor = order.vendors?.[0];
+  return {
+    orderId: vendor?.order_id,
+    orderDetail: { dispatch_traking_url: vendor?.dispatch_traking_url },
+    selectedVendor: { id: vendor?.vendor_id },
+  };
+}
+
+export interface EditedOrderNoticesProps {
+  orders: unknown;
+  navigation?: BodyNavigation;
+}
+
+export default function EditedOrderNotices({ orders, navigation }: EditedOrderNoticesProps) {
+  const fonts = useFontSizeData();
+  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const isDark = useIsDarkMode();
+  if (!Array.isArray(orders) || orders.length === 0) return null;
+  const color = isDark ? MyDarkTheme.colors.text : appColors.black;
+  const strip = {
+    borderColor: primary,
+    backgroundColor: getColorCodeWithOpactiyNumber(primary.replace('#', ''), 20),
+  };
+  return (
+    <View>
+      {(orders as EditedOrder[]).map((order, index) => (
+        <Pressable
+          key={String(order.order_number ?? index)}
+          testID="edited-order"
+          onPress={() => navigation?.navigate(ORDER_DETAIL, editedOrderParams(order))}
+          style={[styles.strip, strip]}>
+          <View style={styles.left}>
+            <Text style={[styles.text12, { fontFamily: fonts.medium, color }]}>
+              {strings.YOURDRIVERHASMODIFIED}
+            </Text>
+            <Text style={[styles.text12, styles.detail, { fontFamily: fonts.bold, color }]}>
+              {strings.VIEW_DETAIL}
+            </Text>
+          </View>
+          <Text style={[styles.number, { fontFamily: fonts.medium, color }]}>
+            {`#${String(order.order_number ?? '')}`}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: moderateScale(8),
+    marginHorizontal: moderateScale(15),
+    marginTop: moderateScale(15),
+    borderRadius: moderateScale(5),
+    borderWidth: 0.5,
+  },
+  left: { width: '70%' },
+  text12: { fontSize: textScale(12) },
+  detail: { marginTop: moderateScale(5) },
+  number: { width: '30%', textAlign: 'right', fontSize: textScale(14) },
+});

@@ -1,0 +1,180 @@
+// The product sections of the home body: the labelled product rows, the spotlight deals row, the
+// selected-products grid and the single-category grid.
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { P2P_PRODUCT_DETAIL, PRODUCTDETAIL } from '../../../navigation/routeNames';
+import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui';
+import { LabelProductsComp, SingleCategoryProducts, SpotDealProductsComp } from '../kit';
+import type { ProductRecord } from '../kit/records';
+import SectionTitle, { VIEW_ALL_FROM, sectionTitleText } from './SectionTitle';
+import { listOf, type SectionProps, type SelectedEntry, type SingleCategoryData } from './types';
+
+const keyOf = (item: { id?: number | string }, index: number) => String(item.id ?? index);
+
+function Gap({ size }: { size: number }) {
+  return <View style={{ width: size }} />;
+}
+const Gap16 = () => <Gap size={moderateScale(16)} />;
+const Gap12 = () => <Gap size={moderateScale(12)} />;
+
+/** "View All" of a section: drawn from 9 entries on, and only where the screen handles it. */
+function viewAllOf(count: number, handler: (() => void) | undefined) {
+  return count >= VIEW_ALL_FROM ? handler : undefined;
+}
+
+/** "new_products", "featured_products", "on_sale", "most_popular_products". */
+export const LabelProductsSection = memo(function LabelProductsSection({
+  section,
+  handlers,
+}: SectionProps) {
+  const products = listOf<ProductRecord>(section.data);
+  const open = (product: ProductRecord) =>
+    product.is_p2p === true
+      ? handlers.navigation?.navigate(P2P_PRODUCT_DETAIL, { product_id: product.id })
+      : handlers.navigation?.navigate(PRODUCTDETAIL, { data: product });
+  return (
+    <View>
+      <SectionTitle text={sectionTitleText(section)} />
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.labelRow}
+        ItemSeparatorComponent={Gap16}
+        renderItem={({ item }) => <LabelProductsComp item={item} onPress={() => open(item)} />}
+      />
+    </View>
+  );
+});
+
+export const SpotlightDealsSection = memo(function SpotlightDealsSection({
+  section,
+  handlers,
+}: SectionProps) {
+  const products = listOf<ProductRecord>(section.data);
+  const showAll = handlers.showAllSpotDealAndSelectedProducts;
+  return (
+    <View>
+      <SectionTitle
+        text={sectionTitleText(section)}
+        onViewAll={viewAllOf(products.length, showAll && (() => showAll(section)))}
+      />
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.spotRow}
+        ItemSeparatorComponent={Gap12}
+        renderItem={({ item }) => (
+          <SpotDealProductsComp
+            item={item}
+            numberOfLines={2}
+            onPress={() => handlers.navigation?.navigate(PRODUCTDETAIL, { data: item })}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const gridPicture = {
+  width: moderateScale(width / 4),
+  height: moderateScaleVertical(80),
+  resizeMode: 'cover' as const,
+};
+
+export const SelectedProductsSection = memo(function SelectedProductsSection({
+  section,
+  handlers,
+}: SectionProps) {
+  const entries = listOf<SelectedEntry>(section.data);
+  const showAll = handlers.showAllSpotDealAndSelectedProducts;
+  return (
+    <View>
+      <SectionTitle
+        text={sectionTitleText(section)}
+        onViewAll={viewAllOf(entries.length, showAll && (() => showAll(section)))}
+      />
+      <FlatList
+        data={entries}
+        numColumns={3}
+        scrollEnabled={false}
+        keyExtractor={keyOf}
+        style={styles.fullWidth}
+        columnWrapperStyle={styles.centredRow}
+        renderItem={({ item }) => (
+          <SpotDealProductsComp
+            item={item.products ?? {}}
+            numberOfLines={2}
+            imageStyle={gridPicture}
+            onPress={() => handlers.navigation?.navigate(PRODUCTDETAIL, { data: item })}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const singleFrame = {
+  width: width / 3 - 10,
+  height: moderateScaleVertical(130),
+  borderRadius: moderateScale(20),
+  overflow: 'hidden' as const,
+  elevation: 0,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+};
+const singleTitle = {
+  textAlign: 'center' as const,
+  fontSize: textScale(10),
+  marginBottom: moderateScaleVertical(5),
+};
+
+export const SingleCategorySection = memo(function SingleCategorySection({
+  section,
+  handlers,
+}: SectionProps) {
+  const detail = (section.data as SingleCategoryData | undefined)?.category_detail;
+  const products = listOf<ProductRecord>(detail?.products);
+  const showAll = handlers.showAllProducts;
+  return (
+    <View>
+      <SectionTitle
+        text={detail?.slug ?? ''}
+        textStyle={styles.singleTitle}
+        onViewAll={viewAllOf(products.length, showAll && (() => showAll(section)))}
+      />
+      <FlatList
+        data={products}
+        numColumns={3}
+        scrollEnabled={false}
+        keyExtractor={keyOf}
+        style={styles.singleGrid}
+        renderItem={({ item }) => (
+          <SingleCategoryProducts
+            item={item}
+            numberOfLines={2}
+            showRating={false}
+            mainContainerStyle={singleFrame}
+            imageStyle={gridPicture}
+            productNameStyle={singleTitle}
+            onPress={() => handlers.navigation?.navigate(PRODUCTDETAIL, { data: item })}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  labelRow: { paddingHorizontal: moderateScale(16), paddingVertical: 10 },
+  spotRow: { paddingHorizontal: moderateScale(16) },
+  fullWidth: { width },
+  centredRow: { justifyContent: 'center' },
+  singleGrid: { marginHorizontal: moderateScale(8) },
+  // This title keeps black and the platform's font in both modes.
+  singleTitle: { color: appColors.black, fontFamily: undefined },
+});

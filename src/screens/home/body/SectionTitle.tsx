@@ -1,0 +1,75 @@
+// The heading of a home section, with the "View All" button at its right where one is offered.
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { strings } from '../../../i18n';
+import {
+  appColors,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+  useIsDarkMode,
+} from '../../../ui';
+import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import type { HomePageSection } from './types';
+
+/** The first translation's title when it has one, else the section's own title. */
+export function sectionTitleText(section: HomePageSection): string {
+  const translated = section.translations?.[0]?.title;
+  return translated ? translated : (section.title ?? '');
+}
+
+/** "View All" shows from this many entries on. */
+export const VIEW_ALL_FROM = 9;
+
+export interface SectionTitleProps {
+  text: string;
+  /** Draws the "View All" button, which calls it. */
+  onViewAll?: () => void;
+  /** Style over the title text (the single-category title keeps its own look). */
+  textStyle?: TextStyle;
+}
+
+export default function SectionTitle({ text, onViewAll, textStyle }: SectionTitleProps) {
+  const isDark = useIsDarkMode();
+  const fonts = useFontSizeData();
+  const primary = useThemeColors().primary_color;
+  const title = (
+    <Text
+      testID="section-title"
+      style={[
+        styles.title,
+        { fontFamily: fonts.medium, color: isDark ? appColors.white : appColors.black },
+        onViewAll && styles.titleInRow,
+        textStyle,
+      ]}>
+      {text}
+    </Text>
+  );
+  if (!onViewAll) return title;
+  return (
+    <View style={styles.row}>
+      {title}
+      <Pressable testID="section-view-all" onPress={onViewAll} style={styles.viewAll}>
+        <Text style={{ fontFamily: fonts.bold, color: primary }}>{strings.VIEW_ALL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: textScale(16),
+    textAlign: 'left',
+    marginHorizontal: moderateScale(16),
+    marginTop: moderateScaleVertical(20),
+    marginBottom: moderateScaleVertical(7),
+  },
+  titleInRow: { flex: 1, marginTop: 0, marginBottom: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: moderateScaleVertical(20),
+    marginBottom: moderateScaleVertical(7),
+  },
+  viewAll: { marginHorizontal: moderateScale(18) },
+});
