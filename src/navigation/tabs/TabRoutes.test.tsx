@@ -291,6 +291,12 @@ describe('default tab set: navigation', () => {
     expect(currentRoute(ref)).toBe(CART);
     expect(cartRoutes(ref)).toHaveLength(1);
     expect(cartRoutes(ref)[0]?.key).not.toBe(firstCart);
+
+    // a screen named by the request that once opened the tab does not come back
+    go(ref, CARTSTACK, { screen: OFFERS });
+    go(ref, HOMESTACK);
+    fireEvent.press(tabButton('Cart')!);
+    expect(currentRoute(ref)).toBe(CART);
   });
 
   it('keeps the cart stack while a payment screen is open in it', () => {
