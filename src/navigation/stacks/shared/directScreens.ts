@@ -1,12 +1,13 @@
 // Screens that the navigators mount directly rather than through the screens index. Those not
 // built yet stand on the index's placeholder screen under their own names.
+import CategoriesScreen from '../../../screens/categories/CategoriesScreen';
 import AddVehicleDetails from '../../../screens/vehicleDetails/AddVehicleDetails';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
 export const directScreens = {
   AddVehicleDetails,
   BidingDriversList: placeholder('BidingDriversList'),
-  CategoriesScreen: placeholder('CategoriesScreen'),
+  CategoriesScreen,
   DirectPayOnline: placeholder('DirectPayOnline'),
   Khalti: placeholder('Khalti'),
   KongaPay: placeholder('KongaPay'),
