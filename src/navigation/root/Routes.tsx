@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { AppIntro } from '../../app/AppIntro';
 import { ShortCode } from '../../app/ShortCode';
-import { buildSettings } from '../../config';
 import { useAppSelector } from '../../core/store';
-import { navigationRef } from '../navigationService';
 import {
   APP_INTRO,
   CHAT_ROOM,
@@ -22,6 +19,7 @@ import {
 import { screens } from '../screens';
 import { placeholder } from '../screens/PlaceholderScreen';
 import { storeOwnerOnly } from './adminGuard';
+import { RootContainer } from './RootContainer';
 import { firstScreen, tabSetFor, type TabSetName } from './rootChoice';
 import { signInScreens } from './signInScreens';
 import type { RootStackNavigator } from './stackTypes';
@@ -63,22 +61,6 @@ const VendorTabs = storeOwnerOnly(TabRoutesVendor);
 const VendorTabsNewTemplate = storeOwnerOnly(TabRoutesVendorNewTemplate);
 
 const noBackGesture = { gestureEnabled: false } as const;
-
-/**
- * The app's navigation container, bound to the navigation service. A request for a route that
- * the current navigators lack goes on to the navigators already created inside them, so that a
- * screen of another tab's stack opens in that tab.
- */
-export function RootContainer({ children }: { children: ReactNode }) {
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      navigationInChildEnabled
-      documentTitle={{ formatter: () => buildSettings.appName }}>
-      {children}
-    </NavigationContainer>
-  );
-}
 
 /**
  * The root stack: the boot screen, the intro, the tab set or the sign-in routes by the session,

@@ -1,0 +1,76 @@
+import { homeRequest, preloadAddresses, type IntroSettings } from './introPreload';
+import { slidesOf } from './AppIntro';
+
+const pic = (path: string, proxy = 'https://proxy/') => ({
+  image_fit: 'https://fit/',
+  proxy_url: proxy,
+  image_path: path,
+});
+
+const settings = (layout: number, hyperlocal: number): IntroSettings => ({
+  appData: {
+    profile: { code: 'b7c2d4', preferences: { is_hyperlocal: hyperlocal } },
+    mobile_banners: [{ image: pic('/b1.png') }],
+  },
+  currencies: { primary_currency: { id: 3 } },
+  languages: { primary_language: { id: 2 } },
+  appStyle: { homePageLayout: layout },
+});
+
+const home = {
+  data: {
+    categories: [{ icon: pic('/c1.png') }],
+    vendors: [
+      { banner: pic('/v1.png'), image: pic('/v1i.png') },
+      { banner: pic('/v2.png', ''), image: pic('/v2i.png') },
+    ],
+  },
+};
+
+it.each([
+  [5, 'https://fit/800/600/b1.png'],
+  [1, 'https://fit/400/600/b1.png'],
+  [10, 'https://fit/400/600/b1.png'],
+])(
+  'preloads on layout %i the category icons, the banners at their size and the vendor banners',
+  (layout, banner) => {
+    expect(preloadAddresses(home, settings(layout, 1))).toEqual([
+      'https://fit/160/160/c1.png',
+      banner,
+      'https://proxy/700/300/v1.png',
+      // A banner without a proxy address gives way to the vendor's image.
+      'https://proxy/700/300/v2i.png',
+    ]);
+  },
+);
+
+it('preloads nothing for an answer without lists', () => {
+  const bare = { ...settings(1, 1), appData: {} };
+  expect(preloadAddresses({ data: {} }, bare)).toEqual([]);
+});
+
+const position = { latitude: 12.9, longitude: 77.6, address: 'Koramangala' };
+
+it.each([
+  [
+    'hyperlocal, with a position',
+    1,
+    position,
+    { type: 'delivery', address: 'Koramangala', latitude: 12.9, longitude: 77.6 },
+  ],
+  ['hyperlocal, no position', 1, null, { type: 'delivery' }],
+  ['not hyperlocal, with a position', 0, position, { type: 'delivery' }],
+])('loads the home data %s', (_label, hyperlocal, where, body) => {
+  expect(homeRequest(settings(1, hyperlocal), where)).toEqual({
+    body,
+    headers: { code: 'b7c2d4', currency: 3, language: 2 },
+  });
+});
+
+it('builds one slide per tutorial entry, in order, as proxied pictures at 800 × 1600', () => {
+  expect(slidesOf([{ file_name: pic('/s1.png') }, { file_name: pic('/s2.png') }])).toEqual([
+    { key: 1, title: '', text: '', image: 'https://fit/800/1600/s1.png' },
+    { key: 2, title: '', text: '', image: 'https://fit/800/1600/s2.png' },
+  ]);
+  expect(slidesOf(undefined)).toEqual([]);
+});
