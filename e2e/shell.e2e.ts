@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { BUILD_CODE, expectTabSet } from './shellHelpers';
+import { BUILD_CODE, expectTabSet, type TabSetName } from './shellHelpers';
 
 test('a first start boots the tenant and shows its intro; the next start goes straight in', async ({
   page,
@@ -29,10 +29,9 @@ test('a first start boots the tenant and shows its intro; the next start goes st
   expect(boots[1].headers).toMatchObject({ code: BUILD_CODE, language: '1' });
 });
 
-const tabSets = [
+const tabSets: { tenant: string; layout: number; tabSet: TabSetName }[] = [
   { tenant: 'demo', layout: 1, tabSet: 'TabRoutes' },
   { tenant: 'cityride', layout: 4, tabSet: 'TaxiTabRoutes' },
-  { tenant: 'souq', layout: 6, tabSet: 'TabRoutes' },
   { tenant: 'swapbazaar', layout: 8, tabSet: 'TabRoutesP2p' },
   { tenant: 'stylehub', layout: 10, tabSet: 'TabRoutesEcommerce' },
 ];
@@ -45,17 +44,20 @@ for (const { tenant, layout, tabSet } of tabSets) {
   });
 }
 
+const ARABIC_TABS = ['الرئيسية', 'السلة', 'الحساب'];
+
 test('an Arabic tenant lays the app out right to left', async ({ page, sandbox }) => {
   await sandbox.useTenant('souq');
   await page.goto('/');
   // The first boot switches to right to left and restarts once; the restarted app stays so.
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expectTabSet(page, 'TabRoutes');
+  // Layout 6 gets the default tab set, its labels in Arabic.
+  await expectTabSet(page, 'TabRoutes', ARABIC_TABS);
   const boots = async () => (await sandbox.requests()).filter((r) => r.path === '/header').length;
   expect(await boots()).toBe(2);
 
   await page.reload();
-  await expectTabSet(page, 'TabRoutes');
+  await expectTabSet(page, 'TabRoutes', ARABIC_TABS);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(await boots()).toBe(3);
 });

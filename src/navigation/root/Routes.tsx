@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { AppIntro } from '../../app/AppIntro';
@@ -17,25 +17,18 @@ import {
   TABROUTESVENDORNEW,
 } from '../routeNames';
 import { screens } from '../screens';
-import { placeholder } from '../screens/PlaceholderScreen';
+import { TabRoutes } from '../tabs/TabRoutes';
+import { TabRoutesEcommerce } from '../tabs/TabRoutesEcommerce';
+import { TabRoutesP2p } from '../tabs/TabRoutesP2p';
+import { TabRoutesVendor } from '../tabs/TabRoutesVendor';
+import { TabRoutesVendorNewTemplate } from '../tabs/TabRoutesVendorNewTemplate';
+import { TaxiTabRoutes } from '../tabs/TaxiTabRoutes';
 import { storeOwnerOnly } from './adminGuard';
+import { courierScreens } from './courierScreens';
 import { RootContainer } from './RootContainer';
+import { rideScreens } from './rideScreens';
 import { firstScreen, tabSetFor, type TabSetName } from './rootChoice';
 import { signInScreens } from './signInScreens';
-import type { RootStackNavigator } from './stackTypes';
-
-// ---- TEMPORARY stand-ins, to be replaced by the real tab sets and route groups when they land:
-// src/navigation/tabs/{TabRoutes,TabRoutesEcommerce,TabRoutesP2p,TaxiTabRoutes,TabRoutesVendor,
-// TabRoutesVendorNewTemplate}.tsx and src/navigation/root/{courierScreens,rideScreens}.tsx.
-const TabRoutes = placeholder('TabRoutes');
-const TabRoutesEcommerce = placeholder('TabRoutesEcommerce');
-const TabRoutesP2p = placeholder('TabRoutesP2p');
-const TaxiTabRoutes = placeholder('TaxiTabRoutes');
-const TabRoutesVendor = placeholder('TabRoutesVendor');
-const TabRoutesVendorNewTemplate = placeholder('TabRoutesVendorNewTemplate');
-const courierScreens = (_stack: RootStackNavigator): ReactNode => null;
-const rideScreens = (_stack: RootStackNavigator): ReactNode => null;
-// ---- end of TEMPORARY stand-ins.
 
 // Native screen containers, switched on once when the root navigator is first loaded.
 enableScreens();
