@@ -41,7 +41,9 @@ function LeftRightText({
   const { textStyle } = stylesFunc({ fontFamily });
   const color = isDarkMode ? MyDarkTheme?.colors.text : appColors.blackOpacity43;
   return (
-    <View style={[styles.row, { marginBottom: moderateScaleVertical(marginBottom) }]}>
+    <View
+      testID="left-right-row"
+      style={[styles.row, { marginBottom: moderateScaleVertical(marginBottom) }]}>
       <Text testID="left-text" style={[textStyle, { color }, leftTextStyle, styles.left]}>
         {leftText}
       </Text>

@@ -153,7 +153,7 @@ export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: Dashboa
       marginTop: moderateScaleVertical(5),
       paddingBottom: moderateScaleVertical(5),
       borderBottomWidth: 0.8,
-      borderBottomColor: isDarkMode ? appColors.whiteOpacity22 : appColors.borderColorD,
+      borderBottomColor: appColors.borderColorD,
     },
     locationIcon: {
       width: moderateScale(18),

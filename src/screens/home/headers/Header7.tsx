@@ -1,0 +1,188 @@
+// The home header of layout 7 (and of layout 3 in the irvolo build): the tenant's logo, the chosen
+// address with its kind, the voice-search button and a search bar, with the loading overlay while
+// the home reloads for a new mode.
+import { useNavigation } from '@react-navigation/native';
+import { Image as CachedImage } from 'expo-image';
+import { memo } from 'react';
+import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LOCATION, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
+import { LottieView } from '../../../platform/lottie';
+import {
+  MyDarkTheme,
+  appColors,
+  imageIndex,
+  moderateScale,
+  useIsDarkMode,
+  width,
+} from '../../../ui';
+import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { voiceListen } from '../animations';
+import { isSwitchOn } from '../kit/look';
+import { dashboardStyles } from '../styles/dashboardStyles';
+import {
+  addressKind,
+  addressText,
+  logoAddress,
+  useTenantProfile,
+  type HeaderLocation,
+} from './headerParts';
+import ModeLoadingOverlay from './ModeLoadingOverlay';
+
+export interface DashBoardHeaderSixProps {
+  location?: HeaderLocation;
+  isLoadingB?: boolean;
+  isVoiceRecord?: boolean;
+  _onVoiceListen?: () => void;
+  _onVoiceStop?: () => void;
+  /** Draws the row above the search bar. */
+  showAboveView?: boolean;
+}
+
+interface Navigator {
+  navigate: (route: string, params?: object) => void;
+}
+
+/** The layers of the listening animation that take the tenant's colour. */
+export const VOICE_LAYERS = ['layers', 'transparent2', 'transparent1', '01', '02', '03', '04'];
+
+const EMPTY = {};
+const noop = () => {};
+
+function DashBoardHeaderSix({
+  location = EMPTY,
+  isLoadingB = false,
+  isVoiceRecord = false,
+  _onVoiceListen = noop,
+  _onVoiceStop = noop,
+  showAboveView = true,
+}: DashBoardHeaderSixProps) {
+  const navigation = useNavigation<Navigator>();
+  const isDarkMode = useIsDarkMode();
+  const fontFamily = useFontSizeData();
+  const themeColors = useThemeColors();
+  const profile = useTenantProfile();
+  const styles = dashboardStyles({ themeColors, fontFamily, isDarkMode });
+  const primary = themeColors.primary_color;
+  const hyperlocal = isSwitchOn(profile.preferences?.is_hyperlocal);
+  const textColor = isDarkMode ? MyDarkTheme.colors.text : appColors.black;
+  const kind = addressKind(location);
+  const hasLogo = !!(profile.logo || profile.dark_logo);
+  const logo = logoAddress(profile, isDarkMode, '200/400');
+
+  return (
+    <View>
+      {showAboveView ? (
+        <View style={local.topRow}>
+          <View style={[local.left, !hyperlocal && local.shifted]}>
+            {hasLogo ? (
+              <CachedImage
+                testID="header7-logo"
+                source={logo ? { uri: logo } : null}
+                style={local.logo}
+                contentFit="contain"
+                priority="high"
+                cachePolicy="memory-disk"
+              />
+            ) : null}
+            {hyperlocal ? (
+              <Pressable
+                testID="header7-location"
+                onPress={() => navigation.navigate(LOCATION, { type: 'Home1' })}
+                style={local.addressButton}>
+                <Image source={imageIndex.redLocation} style={styles.locationIcon} />
+                <View style={local.addressLines}>
+                  {kind !== undefined ? <Text style={styles.locationTypeTxt}>{kind}</Text> : null}
+                  <Text
+                    testID="header7-address"
+                    numberOfLines={1}
+                    style={[
+                      styles.locationTxt,
+                      {
+                        color: isDarkMode ? MyDarkTheme.colors.text : appColors.blackOpacity30,
+                      },
+                    ]}>
+                    {addressText(location)}
+                  </Text>
+                </View>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={local.voice}>
+            {isVoiceRecord ? (
+              <Pressable testID="voice-stop" onPress={_onVoiceStop}>
+                <LottieView
+                  testID="voice-listening"
+                  source={voiceListen}
+                  autoPlay
+                  loop
+                  colorFilters={
+                    primary
+                      ? VOICE_LAYERS.map((keypath) => ({ keypath, color: primary }))
+                      : undefined
+                  }
+                  style={local.listening}
+                />
+              </Pressable>
+            ) : (
+              <Pressable testID="voice-listen" onPress={_onVoiceListen} style={local.mic}>
+                <Image
+                  source={imageIndex.icVoice}
+                  style={[local.micIcon, { tintColor: textColor }]}
+                />
+              </Pressable>
+            )}
+          </View>
+        </View>
+      ) : null}
+      <Pressable
+        testID="header7-search"
+        onPress={() => navigation.navigate(SEARCHPRODUCTOVENDOR)}
+        style={styles.searchBarView}>
+        <Image
+          source={imageIndex.icSearchb}
+          style={{ tintColor: isDarkMode ? MyDarkTheme.colors.text : appColors.blackLight }}
+        />
+        <Text
+          style={[
+            local.searchText,
+            {
+              fontFamily: fontFamily.medium,
+              color: isDarkMode ? MyDarkTheme.colors.text : appColors.grayOpacity51,
+              textAlign: I18nManager.isRTL ? 'right' : 'left',
+            },
+          ]}>
+          Search Here....
+        </Text>
+      </Pressable>
+      <ModeLoadingOverlay visible={isLoadingB} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(10),
+    paddingVertical: moderateScale(5),
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  shifted: { marginLeft: moderateScale(30) },
+  logo: { width: width / 6, height: moderateScale(40) },
+  addressButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: moderateScale(8),
+  },
+  addressLines: { flex: 1, marginLeft: moderateScale(6) },
+  voice: { height: moderateScale(30), justifyContent: 'center' },
+  listening: { width: moderateScale(30), height: moderateScale(43) },
+  mic: { marginHorizontal: moderateScale(8) },
+  micIcon: { width: moderateScale(20), height: moderateScale(20) },
+  searchText: { flex: 1, marginLeft: moderateScale(8) },
+});
+
+export default memo(DashBoardHeaderSix);

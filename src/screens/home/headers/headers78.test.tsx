@@ -1,0 +1,155 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { types, type AppAction } from '../../../core/store';
+import { renderWithStore } from '../../../ui/components/testStore';
+import DashBoardHeaderSix from './Header7';
+import DashBoardHeaderSeven from './Header8';
+import { shortAddress } from './shortAddress';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const picture = (name: string) => ({ image_fit: 'https://img/', image_path: `/${name}.png` });
+
+function tenant(hyperlocal: boolean, vendorMode: unknown[] = []): AppAction {
+  return {
+    type: types.APP_INIT,
+    payload: {
+      appData: {
+        profile: {
+          logo: picture('logo'),
+          dark_logo: picture('dark'),
+          preferences: { is_hyperlocal: hyperlocal ? 1 : 0, vendorMode },
+        },
+      },
+      themeColors: { primary_color: '#41A2E6' },
+    },
+  };
+}
+
+const address30 = 'x'.repeat(30);
+const address31 = 'y'.repeat(31);
+
+beforeEach(() => mockNavigate.mockClear());
+
+it.each([
+  [address30, `${address30} `],
+  [address31, `${'y'.repeat(30)} ...`],
+  [undefined, ' '],
+])('shortens %j to %j', (address, text) => {
+  expect(shortAddress(address)).toBe(text);
+});
+
+describe('layout 8 header', () => {
+  it('hyperlocal: shows the chosen place, opens the location chooser and the search', () => {
+    renderWithStore(
+      <DashBoardHeaderSeven
+        location={{ address: address31 }}
+        curLatLong={{ latitude: 1, longitude: 2, address: 'Here' }}
+      />,
+      [tenant(true)],
+    );
+    expect(screen.getByTestId('header8-address').props.children).toBe(`${'y'.repeat(30)} ...`);
+    fireEvent.press(screen.getByTestId('header8-location'));
+    fireEvent.press(screen.getByTestId('header8-search'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['Location', { type: 'Home1' }],
+      ['SearchProductVendorItem'],
+    ]);
+  });
+
+  it('not hyperlocal: shows the device address, nothing while it is unknown, and no way to change it', () => {
+    renderWithStore(<DashBoardHeaderSeven location={{ address: 'Chosen' }} curLatLong={{}} />, [
+      tenant(false),
+    ]);
+    expect(screen.getByTestId('header8-address').props.children).toBe('');
+    expect(screen.queryByTestId('header8-location')).toBeNull();
+    screen.unmount();
+    renderWithStore(
+      <DashBoardHeaderSeven
+        location={{ address: 'Chosen' }}
+        curLatLong={{ latitude: 1, longitude: 2, address: 'Device street' }}
+      />,
+      [tenant(false)],
+    );
+    expect(screen.getByTestId('header8-address').props.children).toBe('Device street ');
+  });
+
+  it('passes the mode handler to the switch, which it shows from two modes', () => {
+    const selcetedToggle = jest.fn();
+    renderWithStore(<DashBoardHeaderSeven selcetedToggle={selcetedToggle} />, [
+      tenant(true, [
+        { type: 'delivery', name: 'Delivery' },
+        { type: 'takeaway', name: 'Takeaway' },
+      ]),
+      { type: types.DINE_IN_DATA, payload: 'delivery' },
+    ]);
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    expect(selcetedToggle).toHaveBeenCalledWith('takeaway');
+  });
+
+  it('shows the loading overlay while the home reloads', () => {
+    renderWithStore(<DashBoardHeaderSeven isLoadingB />, [tenant(true)]);
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeTruthy();
+  });
+});
+
+describe('layout 7 header', () => {
+  it.each([
+    [{ type: 3, type_name: '', address: 'A' }, 'Unknown'],
+    [{ type: 3, type_name: 'Gym', address: 'A' }, 'Gym'],
+    [{ type: 2, address: 'A' }, 'Work'],
+    [{ type: 1, address: 'A' }, 'Home'],
+  ])('names the address kind of %j as %s', (location, kind) => {
+    renderWithStore(<DashBoardHeaderSix location={location} />, [tenant(true)]);
+    expect(screen.getByText(kind)).toBeTruthy();
+  });
+
+  it('a place without a type shows only its address; a tap opens the location chooser', () => {
+    renderWithStore(<DashBoardHeaderSix location={{ address: 'Main street 1' }} />, [tenant(true)]);
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByTestId('header7-address').props.children).toBe('Main street 1');
+    fireEvent.press(screen.getByTestId('header7-location'));
+    expect(mockNavigate).toHaveBeenCalledWith('Location', { type: 'Home1' });
+  });
+
+  it('not hyperlocal: the logo alone, no address', () => {
+    renderWithStore(<DashBoardHeaderSix location={{ address: 'Main street 1' }} />, [
+      tenant(false),
+    ]);
+    expect(screen.getByTestId('header7-logo')).toBeTruthy();
+    expect(screen.queryByTestId('header7-location')).toBeNull();
+  });
+
+  it('shows the dark logo in dark mode', () => {
+    renderWithStore(<DashBoardHeaderSix />, [tenant(true), { type: types.THEME, payload: true }]);
+    expect([screen.getByTestId('header7-logo').props.source].flat()).toEqual([
+      { uri: 'https://img/200/400/dark.png' },
+    ]);
+  });
+
+  it('voice: the microphone starts listening; while listening the animation stops it', () => {
+    const _onVoiceListen = jest.fn();
+    const _onVoiceStop = jest.fn();
+    const voice = { _onVoiceListen, _onVoiceStop };
+    renderWithStore(<DashBoardHeaderSix {...voice} />, [tenant(true)]);
+    expect(screen.queryByTestId('voice-listening')).toBeNull();
+    fireEvent.press(screen.getByTestId('voice-listen'));
+    expect(_onVoiceListen).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderWithStore(<DashBoardHeaderSix {...voice} isVoiceRecord />, [tenant(true)]);
+    expect(screen.getByTestId('voice-listening')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('voice-stop'));
+    expect(_onVoiceStop).toHaveBeenCalledTimes(1);
+  });
+
+  it('the search bar opens the search screen', () => {
+    renderWithStore(<DashBoardHeaderSix />, [tenant(true)]);
+    fireEvent.press(screen.getByText('Search Here....'));
+    expect(mockNavigate).toHaveBeenCalledWith('SearchProductVendorItem');
+  });
+});
