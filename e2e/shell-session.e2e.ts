@@ -57,3 +57,38 @@ test('a boot that failed is tried again when the network comes back', async ({
   await context.setOffline(false);
   await expectTabSet(page, 'TabRoutes');
 });
+
+interface PushWindow {
+  __push: {
+    foreground(message: object): Promise<void>;
+    press(): void;
+    displayed: { title: string }[];
+  };
+}
+
+test('a pressed push notice opens the vendor it names in the home tab', async ({ page }) => {
+  await page.goto('/');
+  await expectTabSet(page, 'TabRoutes');
+  await page.getByText('Account', { exact: true }).click();
+
+  const shown = await page.evaluate(async () => {
+    const push = (window as unknown as PushWindow).__push;
+    await push.foreground({
+      messageId: 'm-9',
+      data: { title: 'Pizza Place is open', click_action: 'Vendor/Pizza Place/15' },
+      notification: { title: 'Open now', body: 'Order your lunch' },
+    });
+    push.press();
+    return push.displayed.map((n) => n.title);
+  });
+
+  expect(shown).toEqual(['Pizza Place is open']);
+  const shownScreen = page.getByTestId('placeholder-screen').filter({ visible: true });
+  await expect(shownScreen).toHaveText('productList');
+  await expect(page.getByTestId('placeholder-params').filter({ visible: true })).toHaveText(
+    '{"data":{"id":"15","vendor":true,"name":"Pizza Place","fetchOffers":true}}',
+  );
+  // It opened on the home tab's stack: going back shows the home screen.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(shownScreen).toHaveText('home');
+});
