@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { drawnMarkers } from './kitStubs';
@@ -174,5 +175,33 @@ describe('age check of the colvane build', () => {
     drawBody({ sections: [], signedIn: true });
     await act(async () => {});
     expect(screen.getByTestId('age-check')).toBeTruthy();
+  });
+});
+
+describe('the section list', () => {
+  it('a pull calls handleRefresh; a press on the focused home tab scrolls back to the top', () => {
+    let tabPress: (() => void) | undefined;
+    const tabs = {
+      navigate: jest.fn(),
+      getState: () => ({ type: 'tab' }),
+      addListener: jest.fn((_: 'tabPress', listener: () => void) => {
+        tabPress = listener;
+        return () => {};
+      }),
+    };
+    const navigation = {
+      navigate: jest.fn(),
+      isFocused: () => true,
+      getState: () => ({ type: 'stack' }),
+      getParent: () => tabs,
+    };
+    const handleRefresh = jest.fn();
+    drawBody({ sections: [] }, { navigation, handleRefresh });
+    const list = screen.getByTestId('home-sections');
+    list.props.refreshControl.props.onRefresh();
+    expect(handleRefresh).toHaveBeenCalledTimes(1);
+    const scroll = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToOffset');
+    act(() => tabPress?.());
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 });
