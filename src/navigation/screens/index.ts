@@ -1,6 +1,8 @@
 // The screens index: the one table from screen name to screen component from which the
 // navigators take the feature screens. A screen's name here is its name throughout the app. The
 // table is fixed when the app starts; nothing adds to it at run time.
+import HomeV2Api from '../../screens/home/HomeScreen';
+import SpotdealProductAndSelectedProducts from '../../screens/home/spotDeal/SpotdealProductAndSelectedProducts';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
 
@@ -8,7 +10,10 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * Screens that are built, by index name. A screen added here takes its name out of
  * PLACEHOLDER_SCREENS.
  */
-const builtScreens = {};
+const builtScreens = {
+  HomeV2Api,
+  SpotdealProductAndSelectedProducts,
+};
 
 const placeholderScreens = Object.fromEntries(
   PLACEHOLDER_SCREENS.map((name) => [name, placeholder(name)]),

@@ -3,9 +3,6 @@
 export const PLACEHOLDER_SCREENS = [
   // App shell
   'forgotPassword',
-  // Home page
-  'HomeV2Api',
-  'SpotdealProductAndSelectedProducts',
   // Vendor and category browsing
   'Brands',
   'Brands2',

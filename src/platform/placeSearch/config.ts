@@ -1,0 +1,16 @@
+import { buildSettings } from '../../config';
+import type { MapService, MapServiceConfig } from './types';
+
+/** The web services are the same on every platform: one holder of their settings serves all. */
+export function mapServiceHolder(
+  baseUrl: string = buildSettings.mapServiceUrl,
+  buildKey: string = buildSettings.mapKey,
+): MapService {
+  let current: MapServiceConfig = { baseUrl, key: buildKey, language: 'en' };
+  return {
+    initMapService(key, language) {
+      current = { baseUrl, key: key ? key : buildKey, language };
+    },
+    mapServiceConfig: () => current,
+  };
+}

@@ -1,0 +1,8 @@
+import { mapServiceHolder } from './config';
+import type { MapService } from './types';
+
+export type * from './types';
+
+const service = mapServiceHolder() satisfies MapService;
+
+export const { initMapService, mapServiceConfig }: MapService = service;

@@ -1,0 +1,128 @@
+// The home header of the e-commerce layout (10): the tenant logo, the chosen place with its
+// address kind, a search button, the delivery-mode chips and the loading overlay of a mode change.
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LOCATION, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
+import {
+  MyDarkTheme,
+  appColors,
+  imageIndex,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+  useIsDarkMode,
+  width,
+} from '../../../ui';
+import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import KitPicture from '../kit/KitPicture';
+import { dashboardStyles } from '../styles/dashboardStyles';
+import type { HeaderNavigation } from './DashBoardHeaderOne';
+import DeliveryTypeComp from './DeliveryTypeChips';
+import {
+  addressText,
+  ecommerceAddressKind,
+  isOn,
+  logoAddress,
+  useTenantProfile,
+  type HeaderLocation,
+} from './headerParts';
+import ModeLoadingOverlay from './ModeLoadingOverlay';
+
+export interface DashBoardHeaderEcommerceProps {
+  location?: HeaderLocation;
+  selcetedToggle?: (mode?: string) => void;
+  isLoadingB?: boolean;
+}
+
+const EMPTY: HeaderLocation = {};
+const noop = () => undefined;
+const chipRowStyle = { marginVertical: moderateScaleVertical(10) };
+
+function DashBoardHeaderEcommerce({
+  location = EMPTY,
+  selcetedToggle = noop,
+  isLoadingB = false,
+}: DashBoardHeaderEcommerceProps) {
+  const navigation = useNavigation<HeaderNavigation>();
+  const isDark = useIsDarkMode();
+  const fonts = useFontSizeData();
+  const themeColors = useThemeColors();
+  const profile = useTenantProfile();
+  const styles = dashboardStyles({ themeColors, fontFamily: fonts, isDarkMode: isDark });
+  const kind = ecommerceAddressKind(location);
+
+  return (
+    <View testID="home-header-ecommerce">
+      <View style={local.row}>
+        <View style={local.start}>
+          {profile.logo || profile.dark_logo ? (
+            <KitPicture
+              testID="header-logo"
+              uri={logoAddress(profile, isDark, '200/400')}
+              style={local.logo}
+              svgSize={{ width: width / 6, height: moderateScale(40) }}
+              contentFit="contain"
+            />
+          ) : null}
+          {isOn(profile.preferences?.is_hyperlocal) ? (
+            <Pressable
+              testID="header-location"
+              style={local.location}
+              onPress={() => navigation.navigate(LOCATION, { type: 'Home1' })}>
+              <Image
+                source={imageIndex.icEcomHeaderLocation}
+                style={[local.pin, { tintColor: themeColors.primary_color }]}
+              />
+              <View style={styles.locationView}>
+                {kind !== undefined ? (
+                  <View style={local.kindRow}>
+                    <Text
+                      testID="header-address-kind"
+                      style={[local.kind, { fontFamily: fonts.medium }]}>
+                      {kind}
+                    </Text>
+                    <Image source={imageIndex.icEcomDropArrow} />
+                  </View>
+                ) : null}
+                <Text
+                  numberOfLines={1}
+                  style={{
+                    fontFamily: fonts.medium,
+                    color: isDark ? MyDarkTheme.colors.text : appColors.blackOpacity30,
+                  }}>
+                  {addressText(location)}
+                </Text>
+              </View>
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable testID="header-search" onPress={() => navigation.navigate(SEARCHPRODUCTOVENDOR)}>
+          <Image source={imageIndex.icEcomSearch} />
+        </Pressable>
+      </View>
+      <DeliveryTypeComp selectedToggle={selcetedToggle} tabMainStyle={chipRowStyle} />
+      <ModeLoadingOverlay visible={isLoadingB} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(16),
+    paddingTop: moderateScaleVertical(8),
+  },
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: width / 6, height: moderateScale(40) },
+  location: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pin: { width: moderateScale(20), height: moderateScale(20) },
+  kindRow: { flexDirection: 'row', alignItems: 'center' },
+  // The kind stays black in dark mode too.
+  kind: { fontSize: textScale(14), color: appColors.black, marginRight: moderateScale(4) },
+});
+
+export default memo(DashBoardHeaderEcommerce);

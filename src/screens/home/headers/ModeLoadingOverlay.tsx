@@ -1,0 +1,28 @@
+// The loading overlay of the default and e-commerce headers while the home reloads for a new
+// delivery mode: the page-loader animation with "Loading" under it, in the primary colour.
+import { memo } from 'react';
+
+import { strings } from '../../../i18n';
+import { MyDarkTheme, appColors, moderateScale, useIsDarkMode } from '../../../ui';
+import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { loaderOne } from '../animations';
+import CustomAnimatedLoader from './LoaderOverlay';
+
+const animationStyle = { width: moderateScale(40), height: moderateScale(40) };
+
+function ModeLoadingOverlay({ visible }: { visible: boolean }) {
+  const isDark = useIsDarkMode();
+  const primary = useThemeColors().primary_color;
+  return (
+    <CustomAnimatedLoader
+      visible={visible}
+      source={loaderOne}
+      loaderTitle={strings.LOADING}
+      containerColor={isDark ? MyDarkTheme.colors.lightDark : appColors.white}
+      loadercolor={primary}
+      animationStyle={animationStyle}
+    />
+  );
+}
+
+export default memo(ModeLoadingOverlay);

@@ -1,0 +1,83 @@
+// What the home headers read from the tenant profile and the location record.
+import { useSelector } from 'react-redux';
+
+import { getImageUrl } from '../../../core/helpers/format/text';
+import type { RootState } from '../../../core/store';
+import type { JsonRecord } from '../../../core/store/records';
+import { strings } from '../../../i18n';
+
+export interface PictureRecord {
+  image_fit?: string;
+  image_path?: string;
+  proxy_url?: string;
+}
+
+export interface TenantProfile {
+  code?: string;
+  logo?: PictureRecord | null;
+  dark_logo?: PictureRecord | null;
+  preferences?: JsonRecord;
+  [field: string]: unknown;
+}
+
+const NO_PROFILE: TenantProfile = {};
+
+export function useTenantProfile(): TenantProfile {
+  return useSelector(
+    (s: RootState) => (s.initBoot.appData?.profile as TenantProfile | undefined) ?? NO_PROFILE,
+  );
+}
+
+/** A tenant switch is on when set to anything but 0, false, null or empty. */
+export function isOn(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/**
+ * The logo's address: the dark logo in dark mode, the logo otherwise; an empty text when that
+ * picture is missing.
+ */
+export function logoAddress(profile: TenantProfile, isDark: boolean, size: string): string {
+  const picture = isDark ? profile.dark_logo : profile.logo;
+  if (!picture?.image_fit || !picture.image_path) return '';
+  return getImageUrl(picture.image_fit, picture.image_path, size);
+}
+
+/** The place a header shows: the home location, with the kind of a saved address. */
+export interface HeaderLocation {
+  address?: unknown;
+  type?: unknown;
+  type_name?: unknown;
+  [field: string]: unknown;
+}
+
+const isBlank = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === 0 ||
+  value === '0' ||
+  (typeof value === 'string' && value.trim() === '');
+
+/** The text of an address-kind line: 2 work, 3 the user's own label, any other kind home. */
+function kindText(kind: unknown, label: unknown, unnamed: string): string {
+  if (String(kind) === '3') return isBlank(label) ? unnamed : String(label);
+  if (String(kind) === '2') return strings.WORK;
+  return strings.HOME;
+}
+
+/** The default header's address-kind line; none for a place that is no saved address. */
+export function addressKind(location: HeaderLocation | undefined): string | undefined {
+  if (!location || isBlank(location.type)) return undefined;
+  return kindText(location.type, location.type_name, strings.UNKNOWN);
+}
+
+/** The e-commerce header's line: none either when the user's label is missing. */
+export function ecommerceAddressKind(location: HeaderLocation | undefined): string | undefined {
+  if (!location || isBlank(location.type) || isBlank(location.type_name)) return undefined;
+  return kindText(location.type, location.type_name, strings.UNKNOWN);
+}
+
+export function addressText(location: HeaderLocation | undefined): string {
+  const address = location?.address;
+  return typeof address === 'string' ? address : '';
+}

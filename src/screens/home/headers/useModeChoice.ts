@@ -1,0 +1,55 @@
+// Choosing a delivery mode from the e-commerce chips: a cart that holds products is emptied on the
+// server first, after the user agrees; then the caller's handler gets the mode.
+import { useSelector } from 'react-redux';
+
+import { actions } from '../../../core/actions';
+import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import type { RootState } from '../../../core/store';
+import type { CartItemCount } from '../../../core/store/slices/cart';
+import { strings } from '../../../i18n';
+import { uniqueId } from '../../../platform/device';
+import { showAlert } from '../../../platform/toast';
+
+/** The kept cart answer holds products: it carries no `message` and an item count above 0. */
+export function cartHoldsProducts(cart: CartItemCount): boolean {
+  if (!cart || typeof cart !== 'object') return false;
+  if (cart.message !== undefined && cart.message !== null) return false;
+  return Number(cart.data?.item_count) > 0;
+}
+
+export function useModeChoice(selectedToggle: (type?: string) => void) {
+  const cart = useSelector((s: RootState) => s.cart.cartItemCount);
+  const initBoot = useSelector((s: RootState) => s.initBoot);
+
+  const emptyCartThen = async (type?: string) => {
+    const profile = initBoot.appData?.profile as { code?: string } | undefined;
+    try {
+      const answer = await actions.clearCart(
+        {},
+        {
+          code: profile?.code,
+          currency: initBoot.currencies.primary_currency?.id as string | number | undefined,
+          language: initBoot.languages.primary_language?.id as string | number | undefined,
+          systemuser: await uniqueId(),
+        },
+      );
+      showSuccess(answer.message);
+      actions.cartItemQty(answer);
+    } catch (error) {
+      showError(error as MessageSource);
+      return;
+    }
+    selectedToggle(type);
+  };
+
+  return (type?: string) => {
+    if (!cartHoldsProducts(cart)) {
+      selectedToggle(type);
+      return;
+    }
+    showAlert('', strings.REMOVE_CART_MSG, [
+      { text: strings.CANCEL, style: 'cancel' },
+      { text: strings.CLEAR_CART2, onPress: () => void emptyCartThen(type) },
+    ]);
+  };
+}

@@ -1,0 +1,261 @@
+// The home screen's loading: which place and mode the home is loaded for, the home request with
+// its loaders, refresh, the delivery-mode switch and the vendor filter.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { actions } from '../../../core/actions';
+import {
+  chekLocationPermission,
+  getCurrentLocation,
+  getNearestLocation,
+  showError,
+  type HomePosition,
+  type MessageSource,
+  type SavedAddressEntry,
+} from '../../../core/helpers';
+import { getState, type RootState } from '../../../core/store';
+import { isOn } from '../headers/headerParts';
+import {
+  answeredPlace,
+  homeRequestBody,
+  isEmptyPlace,
+  requestMode,
+  vendorModesOf,
+  type HomePlace,
+} from './homeRequest';
+import { homePreferences, tenantHeaders } from './homeSettings';
+import { keepHomeAnswer } from './keepHomeAnswer';
+import { latestGate } from './latestGate';
+import { resolveHomePlace, type ResolutionServices } from './resolveHomePlace';
+
+/** The loaders stay on this long after an answer, so that its sections are drawn first. */
+export const LOADER_HOLD_MS = 1500;
+
+export interface VendorFilter {
+  id?: number;
+  [field: string]: unknown;
+}
+
+export interface HomeNavigation {
+  isFocused(): boolean;
+  navigate(route: string, params?: object): void;
+}
+
+const services: ResolutionServices = {
+  checkPermission: () => chekLocationPermission(true),
+  currentPosition: () => getCurrentLocation('home'),
+  savedAddresses: async () => {
+    const answer = await actions.getAddress({}, { code: tenantHeaders().code });
+    return answer.data as SavedAddressEntry[] | undefined;
+  },
+  nearest: getNearestLocation,
+};
+
+/** The mode a request made now would carry. */
+function currentRequestMode(): string | null {
+  return requestMode(vendorModesOf(homePreferences()), getState().home.dineInType).type;
+}
+
+/**
+ * `onFailure` runs with every failure the home reports, for the loaders that other parts of the
+ * screen keep.
+ */
+export function useHomeLoad(
+  navigation: HomeNavigation,
+  hasPickedPlace: boolean,
+  onFailure?: () => void,
+) {
+  const [isLoading, setIsLoading] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isLoadingB, setIsLoadingB] = useState(false);
+  const [searchDataLoader, setSearchDataLoader] = useState(false);
+  const [selectedTabType, setSelectedTabType] = useState('');
+  const [selectedFilterType, setSelectedFilterType] = useState<VendorFilter>({});
+  const [curLatLong, setCurLatLong] = useState<HomePosition>();
+
+  const [requests] = useState(latestGate);
+  const [resolutions] = useState(latestGate);
+  const refreshing = useRef(false);
+  const tabType = useRef('');
+  const picked = useRef(hasPickedPlace);
+  /** The mode of the last request sent; none before the first. */
+  const sentMode = useRef<string | null | undefined>(undefined);
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const failure = useRef(onFailure);
+  useEffect(() => {
+    picked.current = hasPickedPlace;
+    failure.current = onFailure;
+  });
+  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
+
+  const refreshingTo = useCallback((value: boolean) => {
+    refreshing.current = value;
+    setIsRefreshing(value);
+  }, []);
+
+  const errorMethod = useCallback(
+    (error: unknown) => {
+      setIsLoading(false);
+      refreshingTo(false);
+      setIsLoadingB(false);
+      setSearchDataLoader(false);
+      failure.current?.();
+      showError(error as MessageSource);
+    },
+    [refreshingTo],
+  );
+
+  const homeData = useCallback(
+    (place?: HomePlace, filter?: VendorFilter) => {
+      if (!navigation.isFocused()) return;
+      const choice = requestMode(vendorModesOf(homePreferences()), getState().home.dineInType);
+      if ('resetTo' in choice) actions.dineInData(choice.resetTo);
+      if (picked.current) setSearchDataLoader(true);
+      const body = homeRequestBody(choice.type, place, filter?.id);
+      sentMode.current = choice.type;
+      const ticket = requests.begin();
+      const { code, currency, language } = tenantHeaders();
+      actions.homeDataV2(body, { code, currency, language }, true).then(
+        (answer) => {
+          if (!requests.isLatest(ticket)) return;
+          keepHomeAnswer(answer.data);
+          setSearchDataLoader(false);
+          refreshingTo(false);
+          const served = answeredPlace(answer.data);
+          const s = getState();
+          const hyperlocal = isOn(homePreferences().is_hyperlocal);
+          if (hyperlocal && isEmptyPlace(s.home.location) && served) actions.locationData(served);
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            if (!requests.isLatest(ticket)) return;
+            setIsLoading(false);
+            setIsLoadingB(false);
+            setSearchDataLoader(false);
+          }, LOADER_HOLD_MS);
+          timers.add(timer);
+        },
+        (error: unknown) => {
+          if (requests.isLatest(ticket)) errorMethod(error);
+        },
+      );
+    },
+    [navigation, requests, timers, errorMethod, refreshingTo],
+  );
+
+  const runResolution = useCallback(async () => {
+    const ticket = resolutions.begin();
+    const s = getState();
+    const prefs = homePreferences();
+    const result = await resolveHomePlace(
+      {
+        hyperlocal: isOn(prefs.is_hyperlocal),
+        signedIn: !!s.auth.userData?.auth_token,
+        storedLocation: s.home.location,
+        isLocationSearched: s.home.isLocationSearched,
+        isRefreshing: refreshing.current,
+        defaultPlace: {
+          address: prefs.Default_location_name,
+          latitude: prefs.Default_latitude,
+          longitude: prefs.Default_longitude,
+        },
+      },
+      services,
+    );
+    // A newer resolution (another mode, fresh settings) decides instead.
+    if (!resolutions.isLatest(ticket)) return;
+    if (result.curLatLong) setCurLatLong(result.curLatLong);
+    if (result.store) actions.locationData(result.store);
+    homeData(result.load);
+  }, [resolutions, homeData]);
+
+  const appData = useSelector((s: RootState) => s.initBoot.appData);
+  const allAddresss = useSelector((s: RootState) => s.initBoot.allAddresss);
+  useEffect(() => {
+    tabType.current = selectedTabType;
+    void runResolution();
+  }, [selectedTabType, appData, allAddresss, runResolution]);
+
+  /**
+   * Makes `mode` the one the home is loaded for. The location resolution follows a change of
+   * `selectedTabType`; when that already holds the mode (the store's mode was changed by other
+   * means) it is run here, so that a reload always follows the header loader.
+   */
+  const loadForMode = useCallback(
+    (mode: string) => {
+      setIsLoadingB(true);
+      if (tabType.current === mode) void runResolution();
+      setSelectedTabType(mode);
+    },
+    [runResolution],
+  );
+
+  const selcetedToggle = useCallback(
+    (mode?: string) => {
+      const before = getState().home.dineInType;
+      actions.dineInData(mode);
+      setSelectedFilterType({});
+      const now = getState().home.dineInType;
+      if (before === now) setSelectedTabType(now);
+      else loadForMode(now);
+    },
+    [loadForMode],
+  );
+
+  // A mode chosen on another screen while the home was covered: load the home for it.
+  useFocusEffect(
+    useCallback(() => {
+      if (sentMode.current === undefined || currentRequestMode() === sentMode.current) return;
+      loadForMode(getState().home.dineInType);
+    }, [loadForMode]),
+  );
+
+  const handleRefresh = useCallback(() => {
+    refreshingTo(true);
+    const { code, language } = tenantHeaders();
+    const { currencies, languages } = getState().initBoot;
+    actions
+      .initApp(
+        {},
+        { code, language },
+        true,
+        currencies.primary_currency,
+        languages.primary_language,
+      )
+      .catch(() => refreshingTo(false));
+  }, [refreshingTo]);
+
+  const onVendorFilterSeletion = useCallback(
+    (filter: VendorFilter) => {
+      setIsLoadingB(true);
+      setSelectedFilterType(filter);
+      homeData(getState().home.location, filter);
+    },
+    [homeData],
+  );
+
+  const updateLatLang = useCallback(
+    (place: HomePlace) => {
+      actions.locationData(place as RootState['home']['location']);
+      homeData(place);
+    },
+    [homeData],
+  );
+
+  return {
+    isLoading,
+    isRefreshing,
+    isLoadingB,
+    searchDataLoader,
+    selectedTabType,
+    selectedFilterType,
+    curLatLong,
+    setSelectedFilterType,
+    homeData,
+    errorMethod,
+    handleRefresh,
+    selcetedToggle,
+    onVendorFilterSeletion,
+    updateLatLang,
+  };
+}

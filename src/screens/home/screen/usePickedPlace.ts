@@ -1,0 +1,60 @@
+// A place picked on the location screen: adopted at once, or after the user agrees to clear a
+// cart that belongs to another place.
+import { useCallback, useEffect, useEffectEvent } from 'react';
+
+import { actions } from '../../../core/actions';
+import { getState } from '../../../core/store';
+import { strings } from '../../../i18n';
+import { uniqueId } from '../../../platform/device';
+import { showAlert } from '../../../platform/toast';
+import type { HomePlace } from './homeRequest';
+import { tenantHeaders } from './homeSettings';
+import { asksToClearCart, isNewPick, placeFromDetails, type PickedDetails } from './pickedPlace';
+
+interface PickedPlaceDeps {
+  homeData(place?: HomePlace): void;
+  updateLatLang(place: HomePlace): void;
+  errorMethod(error: unknown): void;
+  clearFilter(): void;
+}
+
+export function usePickedPlace(details: PickedDetails | undefined, deps: PickedPlaceDeps) {
+  const { homeData, updateLatLang, errorMethod, clearFilter } = deps;
+
+  const clearCart = useCallback(
+    async (place: HomePlace) => {
+      updateLatLang(place);
+      try {
+        const answer = await actions.clearCart(
+          {},
+          { ...tenantHeaders(), systemuser: await uniqueId() },
+        );
+        actions.cartItemQty(answer);
+        homeData(place);
+      } catch (error) {
+        errorMethod(error);
+      }
+    },
+    [updateLatLang, homeData, errorMethod],
+  );
+
+  const onDetails = useEffectEvent(() => {
+    const s = getState();
+    if (!isNewPick(details, s.home.location)) return;
+    clearFilter();
+    actions.isLocationSearched(true);
+    const place = placeFromDetails(details);
+    if (!asksToClearCart(place, s.home.location, s.cart.cartItemCount)) {
+      updateLatLang(place);
+      return;
+    }
+    showAlert('', strings.THIS_WILL_REMOVE_CART, [
+      { text: strings.CANCEL, style: 'cancel' },
+      { text: strings.CLEAR_CART2, onPress: () => void clearCart(place) },
+    ]);
+  });
+  // Handled once for each set of details the location screen hands back.
+  useEffect(() => onDetails(), [details]);
+
+  return { clearCart };
+}
