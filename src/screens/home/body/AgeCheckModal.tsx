@@ -21,10 +21,11 @@ import { readAgeConfirmation, storeAgeConfirmation } from './ageCheckStorage';
  * The check's visibility: true at first; set from storage once when the body is first drawn, and
  * cleared by a confirmation. A failed storage call leaves it as it was.
  */
-export function useAgeCheck(isSignedIn: boolean) {
+export function useAgeCheck(isSignedIn: boolean, enabled: boolean) {
   const [visible, setVisible] = useState(true);
 
   useEffect(() => {
+    if (!enabled) return undefined;
     let live = true;
     readAgeConfirmation()
       .then((stored) => {

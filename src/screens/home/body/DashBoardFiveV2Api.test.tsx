@@ -135,7 +135,7 @@ describe('age check of the colvane build', () => {
 
   beforeEach(() => {
     brand.mockImplementation((b) => b === 'colvane');
-    storage.readAgeConfirmation.mockResolvedValue(null);
+    storage.readAgeConfirmation.mockClear().mockResolvedValue(null);
     storage.storeAgeConfirmation.mockClear();
   });
 
@@ -143,6 +143,7 @@ describe('age check of the colvane build', () => {
     brand.mockImplementation(() => false);
     drawBody({ sections: [] });
     expect(screen.queryByTestId('age-check')).toBeNull();
+    expect(storage.readAgeConfirmation).not.toHaveBeenCalled();
   });
 
   it('a guest confirms and it hides, with nothing stored', async () => {

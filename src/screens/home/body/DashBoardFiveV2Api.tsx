@@ -82,7 +82,8 @@ function DashBoardFiveV2Api({
   const primary = useSelector((s: RootState) => s.initBoot.themeColors.primary_color);
   const isSignedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
   const subscriptionPopup = useSelector(subscriptionPopupOf);
-  const ageCheck = useAgeCheck(isSignedIn);
+  const withAgeCheck = isBrand('colvane');
+  const ageCheck = useAgeCheck(isSignedIn, withAgeCheck);
   const list = useRef<FlatList<unknown>>(null);
   useScrollToTopOnTabPress(navigation, list);
 
@@ -134,7 +135,7 @@ function DashBoardFiveV2Api({
           />
         }
       />
-      {isBrand('colvane') ? (
+      {withAgeCheck ? (
         <AgeCheckModal visible={ageCheck.visible} onConfirmAge={ageCheck.onConfirmAge} />
       ) : null}
       {isSignedIn && isSwitchOn(subscriptionPopup) ? (
