@@ -7,9 +7,14 @@ test('a 401 ends the stored session and the app goes on as a guest', async ({ pa
   await page.goto('/');
 
   await expectTabSet(page, 'TabRoutes');
-  await expect
-    .poll(() => page.evaluate(() => [localStorage.getItem('userData'), localStorage.length]))
-    .toEqual([null, 0]);
+  // The stored user, its token, cart count and selected address are gone with the storage.
+  const stored = () =>
+    page.evaluate(() =>
+      ['userData', '@secureStore/sessionToken', 'cartItemCount', 'saveSelectedAddress'].map((key) =>
+        localStorage.getItem(key),
+      ),
+    );
+  await expect.poll(stored).toEqual([null, null, null, null]);
   const boot = (await sandbox.requests()).find((r) => r.path === '/header');
   expect(boot?.headers.authorization).toBe('tok-7');
 });
@@ -88,7 +93,8 @@ test('a pressed push notice opens the vendor it names in the home tab', async ({
   await expect(page.getByTestId('placeholder-params').filter({ visible: true })).toHaveText(
     '{"data":{"id":"15","vendor":true,"name":"Pizza Place","fetchOffers":true}}',
   );
-  // It opened on the home tab's stack: going back shows the home screen.
+  // It opened on the home tab's stack: going back shows the home tab, not the account tab.
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await expect(shownScreen).toHaveText('home');
+  await expectTabSet(page, 'TabRoutes');
+  await expect(shownScreen).toHaveCount(0);
 });

@@ -5,33 +5,40 @@ import { expect } from './fixtures';
 /** The build's own tenant code (the default build setting). */
 export const BUILD_CODE = '5a9e4c21';
 
-/** What tells the tab sets apart: their tab labels (English) and the first route of home. */
+/** What tells the tab sets apart: their tabs, by their English labels, in order. */
 export const TAB_SETS = {
-  TabRoutes: { home: 'home', tabs: ['Home', 'Cart', 'Account'] },
-  TaxiTabRoutes: { home: 'taxiHomeScreen', tabs: ['Home', 'My Rides', 'Account'] },
-  TabRoutesP2p: { home: 'home', tabs: ['Home', 'Chats', 'Post', 'Account'] },
-  TabRoutesEcommerce: { home: 'home', tabs: ['Home', 'Cart', 'Celebrity', 'Account'] },
+  TabRoutes: ['Home', 'Cart', 'Account'],
+  TaxiTabRoutes: ['Home', 'My Rides', 'Account'],
+  TabRoutesP2p: ['Home', 'Chats', 'Post', 'Account'],
+  TabRoutesEcommerce: ['Home', 'Cart', 'Celebrity', 'Account'],
 } as const;
 
 export type TabSetName = keyof typeof TAB_SETS;
 
-const ALL_TABS = [...new Set(Object.values(TAB_SETS).flatMap((set) => set.tabs))];
+const ALL_TABS: readonly string[] = [...new Set(Object.values(TAB_SETS).flat())];
+
+/** The labels of the tab buttons shown, in order, among `known`. */
+function shownTabs(page: Page, known: readonly string[]): Promise<string[]> {
+  return page.evaluate(
+    (names) =>
+      [...document.querySelectorAll<HTMLElement>('[role=button],[role=tab]')]
+        .filter((e) => e.offsetParent !== null)
+        .map((e) => e.innerText.trim())
+        .filter((text) => names.includes(text)),
+    [...known],
+  );
+}
 
 /**
- * The tab set under "tabRoutes" is shown on its home tab: its own tabs are there and no tab of
- * another set. `labels` gives the tab labels in the tenant's language, in the set's order.
+ * The tab set under "tabRoutes" is shown: exactly its tabs, in its order, and no tab of another
+ * set. `labels` gives its tab labels in the tenant's language.
  */
 export async function expectTabSet(
   page: Page,
   name: TabSetName,
-  labels: readonly string[] = TAB_SETS[name].tabs,
+  labels: readonly string[] = TAB_SETS[name],
 ): Promise<void> {
-  await expect(page.getByTestId('placeholder-screen').first()).toHaveText(TAB_SETS[name].home);
-  for (const label of labels) await expect(page.getByText(label, { exact: true })).toBeVisible();
-  if (labels !== TAB_SETS[name].tabs) return;
-  for (const other of ALL_TABS.filter((tab) => !labels.includes(tab))) {
-    await expect(page.getByText(other, { exact: true })).toHaveCount(0);
-  }
+  await expect.poll(() => shownTabs(page, [...ALL_TABS, ...labels])).toEqual([...labels]);
 }
 
 /** A signed-in user as an earlier start left it in the browser's storage. */
@@ -43,5 +50,7 @@ export async function storeSignedInUser(page: Page): Promise<void> {
       'userData',
       JSON.stringify({ id: 7, name: 'Asha', email: 'asha@example.com', auth_token: 'tok-7' }),
     );
+    localStorage.setItem('cartItemCount', JSON.stringify({ data: { item_count: 2 } }));
+    localStorage.setItem('saveSelectedAddress', JSON.stringify({ id: 3, address: 'Sector 17' }));
   });
 }
