@@ -1,8 +1,13 @@
 // Screens that the navigators mount directly rather than through the screens index. Those not
 // built yet stand on the index's placeholder screen under their own names.
-import CategoriesScreen from '../../../screens/categories/CategoriesScreen';
+import type { ComponentType } from 'react';
+
+import CategoriesScreenWithRoute from '../../../screens/categories/CategoriesScreen';
 import AddVehicleDetails from '../../../screens/vehicleDetails/AddVehicleDetails';
 import { placeholder } from '../../screens/PlaceholderScreen';
+
+// The navigator hands the grid its `route`; stack tables take screens without required props.
+const CategoriesScreen = CategoriesScreenWithRoute as ComponentType<object>;
 
 export const directScreens = {
   AddVehicleDetails,
