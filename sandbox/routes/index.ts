@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerHomeRoutes } from './home';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
 
@@ -7,5 +8,6 @@ export function buildRouter(): Router {
   const router = new Router();
   registerTenantRoutes(router);
   registerShellRoutes(router);
+  registerHomeRoutes(router);
   return router;
 }

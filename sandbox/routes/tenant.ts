@@ -19,10 +19,4 @@ export function registerTenantRoutes(router: Router): void {
     if (!isTenant(tenant)) return tenant;
     return { body: ok(withOrigin(tenant.header, ctx.origin)) };
   });
-
-  router.add('POST', '/v2/homepage', (ctx) => {
-    const tenant = requireTenant(ctx);
-    if (!isTenant(tenant)) return tenant;
-    return { body: ok(withOrigin(tenant.home ?? { homePageLabels: [] }, ctx.origin)) };
-  });
 }
