@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
 import * as secrets from '../../platform/secureStore';
-import { clearStorage, getUserData, saveSelectedAddress, setItem, setUserData } from '../storage';
+import {
+  clearStorage,
+  getItem,
+  getUserData,
+  saveSelectedAddress,
+  setItem,
+  setUserData,
+} from '../storage';
 import { getState, store } from '../store';
 import { CART_ITEM_COUNT, LOGIN, SELECTED_ADDRESS, SET_CURRENCY } from '../store/actionTypes';
 import { apiGet, apiPost, configureSessionReset } from '.';
@@ -14,7 +21,14 @@ jest.mock('../../platform/secureStore', () =>
 
 const URL = 'https://platform.example.com/api/v1/orders';
 const server = fakeServer();
-const flush = (): Promise<void> => new Promise((done) => setTimeout(done, 30));
+/**
+ * Waits until every storage operation issued so far has run (the storage applies them in order,
+ * so a read issued now settles after them) and the dispatches chained on them have followed.
+ */
+const flush = async (): Promise<void> => {
+  await getItem('flush');
+  await new Promise((done) => setTimeout(done, 0));
+};
 const user = { id: 5, auth_token: 'expired' };
 const address = { id: 9, address: 'Main St 1' };
 
