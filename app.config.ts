@@ -4,6 +4,22 @@ import { resolveSettings } from './src/config/settings';
 
 const settings = resolveSettings(process.env);
 
+// Over-the-air updates run only in a build that names both an update server and the certificate
+// its bundles are signed with, so a phone never installs a bundle it cannot verify. The app
+// checks only when it asks (at start), never on its own.
+const updatesUrl = process.env.EXPO_UPDATES_URL;
+const signingCertificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+const updates: ExpoConfig['updates'] =
+  updatesUrl && signingCertificate
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        checkAutomatically: 'NEVER',
+        codeSigningCertificate: signingCertificate,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false, checkAutomatically: 'NEVER' };
+
 const config: ExpoConfig = {
   name: settings.appName,
   slug: 'food-delivery',
@@ -13,7 +29,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: settings.bundleIdentifier, supportsTablet: false },
   android: { package: settings.bundleIdentifier },
   web: { bundler: 'metro', output: 'single', name: settings.appName },
-  plugins: [],
+  updates,
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: ['expo-notifications'],
   extra: { settings },
 };
 

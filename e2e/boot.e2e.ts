@@ -1,11 +1,13 @@
 import { expect, test } from './fixtures';
 
-test('the app opens on its root screen', async ({ page }) => {
+test('the app opens, boots its tenant and reaches the tab set without a script error', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('root-screen')).toBeVisible();
-  await expect(page.getByText('Food delivery')).toBeVisible();
+  await expect(page).toHaveTitle('Food delivery');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@
 // table is fixed when the app starts; nothing adds to it at run time.
 import HomeV2Api from '../../screens/home/HomeScreen';
 import SpotdealProductAndSelectedProducts from '../../screens/home/spotDeal/SpotdealProductAndSelectedProducts';
+import { ForgotPassword } from '../root/ForgotPassword';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
 
@@ -11,6 +12,7 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
+  forgotPassword: ForgotPassword,
   HomeV2Api,
   SpotdealProductAndSelectedProducts,
 };
