@@ -10,6 +10,17 @@ import { BrandsStack } from './BrandStack';
 import { CartStack } from './CartStack';
 import { HomeStack } from './HomeStack';
 
+// These tests read which index entry a route shows, so every entry, built or not, stands on its
+// labelled placeholder here.
+jest.mock('../screens', () => {
+  const actual = jest.requireActual<typeof import('../screens')>('../screens');
+  const { placeholder } = jest.requireActual<typeof import('../screens/PlaceholderScreen')>(
+    '../screens/PlaceholderScreen',
+  );
+  const screens = Object.fromEntries(Object.keys(actual.screens).map((n) => [n, placeholder(n)]));
+  return { ...actual, screens };
+});
+
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
