@@ -2,6 +2,7 @@ import {
   initialPaging,
   leadingEdgeFilter,
   nextPage,
+  onEndSignal,
   pageRequestBody,
   withFailure,
   withPage,
@@ -49,9 +50,14 @@ describe('paging', () => {
     expect(nextPage(s)).toBeUndefined();
   });
 
-  it('asks for nothing while a page is loading', () => {
-    expect(nextPage({ ...initialPaging, loadingPage: 1 })).toBeUndefined();
-    expect(nextPage(initialPaging)).toBe(1);
+  it('keeps an end signal that comes while a page loads for the page after it', () => {
+    const loading: PagingState = { ...initialPaging, loadingPage: 1 };
+    expect(onEndSignal(loading)).toEqual({ state: { ...loading, wantsMore: true } });
+    const landed = withPage({ ...loading, wantsMore: true }, 1, page([1], { last_page: 2 }));
+    expect(landed.wantsMore).toBeUndefined();
+    expect(onEndSignal(landed)).toEqual({ state: landed, ask: 2 });
+    const last = withPage(landed, 2, page([2], { last_page: 2 }));
+    expect(onEndSignal(last)).toEqual({ state: last });
   });
 });
 

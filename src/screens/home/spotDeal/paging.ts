@@ -12,6 +12,8 @@ export interface PagingState {
   refreshing: boolean;
   /** The last page has been loaded: no further page is asked for. */
   done: boolean;
+  /** The end of the list was reached while a page loaded: the next page follows it. */
+  wantsMore?: boolean;
 }
 
 export const initialPaging: PagingState = { entries: [], page: 0, refreshing: false, done: false };
@@ -28,6 +30,17 @@ export function pageRequestBody(section: HomePageSection, page: number) {
 export function nextPage(state: PagingState): number | undefined {
   if (state.loadingPage !== undefined || state.done) return undefined;
   return state.page + 1;
+}
+
+/**
+ * An end-of-list signal: the next page to ask for, or, while a page loads, a mark that the page
+ * after it is wanted. The list signals its end once for each length it reaches, so a signal
+ * dropped while loading would leave the list stuck at that length.
+ */
+export function onEndSignal(state: PagingState): { state: PagingState; ask?: number } {
+  if (state.done) return { state };
+  if (state.loadingPage !== undefined) return { state: { ...state, wantsMore: true } };
+  return { state, ask: state.page + 1 };
 }
 
 interface PageAnswer {
