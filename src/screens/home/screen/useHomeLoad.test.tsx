@@ -1,0 +1,145 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { actions } from '../../../core/actions';
+import { store, types } from '../../../core/store';
+import { LOADER_HOLD_MS, useHomeLoad, type HomeNavigation } from './useHomeLoad';
+
+jest.mock('../../../core/helpers/permissions', () => ({
+  ...jest.requireActual('../../../core/helpers/permissions'),
+  chekLocationPermission: jest.fn(async () => 'denied'),
+}));
+
+type ApiResponse = Awaited<ReturnType<typeof actions.homeDataV2>>;
+
+interface Deferred {
+  body: { type?: unknown };
+  resolve(answer: ApiResponse): void;
+}
+
+const calls: Deferred[] = [];
+let probe: ReturnType<typeof useHomeLoad> | undefined;
+
+function HomeProbe() {
+  const navigation = useNavigation() as unknown as HomeNavigation;
+  const load = useHomeLoad(navigation, false);
+  useEffect(() => {
+    probe = load;
+  });
+  return <Text testID="loaders">{`${load.isLoading} ${load.isLoadingB}`}</Text>;
+}
+
+const Other = () => <Text>other</Text>;
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, undefined>>();
+
+function renderHome() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={HomeProbe} />
+          <Stack.Screen name="other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const answer = (id: number): ApiResponse => ({ status: true, data: { homePageLabels: [{ id }] } });
+const shownIds = () =>
+  (store.getState().home.appMainData.homePageLabels as { id: number }[] | undefined)?.map(
+    (s) => s.id,
+  );
+const loaders = () => screen.getByTestId('loaders').props.children as string;
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls.length = 0;
+  store.dispatch({ type: types.CLEAR_STORE_STATE });
+  store.dispatch({
+    type: types.APP_INIT,
+    payload: {
+      appData: {
+        profile: {
+          code: 'a1b2c3',
+          preferences: {
+            vendorMode: [{ type: 'delivery' }, { type: 'dine_in' }, { type: 'takeaway' }],
+          },
+        },
+      },
+    },
+  });
+  store.dispatch({ type: types.DINE_IN_DATA, payload: 'delivery' });
+  jest.spyOn(actions, 'homeDataV2').mockImplementation(
+    (body) =>
+      new Promise<ApiResponse>((resolve) => {
+        calls.push({ body: body as Deferred['body'], resolve });
+      }),
+  );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('home loading', () => {
+  it('draws only the latest answer, and only its timer clears the loaders', async () => {
+    renderHome();
+    await flush();
+    expect(calls.map((c) => c.body.type)).toEqual(['delivery']);
+
+    // The first answer's timer runs while a mode switch loads: the switch's loader stays on.
+    await act(async () => calls[0].resolve(answer(1)));
+    act(() => probe?.selcetedToggle('dine_in'));
+    await flush();
+    expect(calls.map((c) => c.body.type)).toEqual(['delivery', 'dine_in']);
+    await act(async () => jest.advanceTimersByTime(LOADER_HOLD_MS));
+    expect(loaders()).toBe('true true');
+
+    // A request started after it wins over it, whichever answer comes first.
+    act(() => probe?.selcetedToggle('takeaway'));
+    await flush();
+    await act(async () => calls[2].resolve(answer(3)));
+    await act(async () => calls[1].resolve(answer(2)));
+    expect(shownIds()).toEqual([3]);
+    await act(async () => jest.advanceTimersByTime(LOADER_HOLD_MS));
+    expect(loaders()).toBe('false false');
+  });
+
+  it('reloads for a mode chosen on another screen when the home shows again', async () => {
+    renderHome();
+    await flush();
+    await act(async () => calls[0].resolve(answer(1)));
+    await act(async () => jest.advanceTimersByTime(LOADER_HOLD_MS));
+
+    act(() => nav.navigate('other'));
+    act(() => nav.goBack());
+    await flush();
+    expect(calls).toHaveLength(1);
+
+    act(() => nav.navigate('other'));
+    act(() => {
+      store.dispatch({ type: types.DINE_IN_DATA, payload: 'takeaway' });
+    });
+    act(() => nav.goBack());
+    await flush();
+    expect(calls.map((c) => c.body.type)).toEqual(['delivery', 'takeaway']);
+    expect(loaders()).toBe('false true');
+  });
+});
