@@ -7,14 +7,14 @@ import { isIOS } from '../../../config';
 import { appColors } from '../../../ui/colors';
 import { moderateScaleVertical, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItem, tabsOf } from './TabItem';
+import { TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
 /** The strip's colour when the tenant sets no primary colour. */
 export const BAR_ONE_FALLBACK_COLOR = '#00FFFF';
 
-export function CustomBottomTabBar({ state, descriptors, navigation }: TabBarProps) {
+export function CustomBottomTabBar(props: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { dark, primary, secondary } = useBarLook();
   const backgroundColor = dark ? MyDarkTheme.colors.lightDark : primary || BAR_ONE_FALLBACK_COLOR;
@@ -26,17 +26,14 @@ export function CustomBottomTabBar({ state, descriptors, navigation }: TabBarPro
         styles.bar,
         { backgroundColor, height: (isIOS() ? 40 : 60) + bottom, paddingBottom: bottom },
       ]}>
-      {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
-        <TabItem
-          key={route.key}
-          route={route}
-          options={options}
-          focused={focused}
-          navigation={navigation}
-          style={styles.item}
-          labelStyle={[styles.label, { color: focused ? secondary : appColors.whiteOpacity85 }]}
-        />
-      ))}
+      <TabItems
+        {...props}
+        itemStyle={styles.item}
+        labelStyle={(focused) => [
+          styles.label,
+          { color: focused ? secondary : appColors.whiteOpacity85 },
+        ]}
+      />
     </View>
   );
 }

@@ -8,11 +8,11 @@ import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { lightBarTint } from './CustomBottomTabBarFour';
-import { TabItem, tabsOf } from './TabItem';
+import { TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
-export function CustomBottomTabBarFive({ state, descriptors, navigation }: TabBarProps) {
+export function CustomBottomTabBarFive(props: TabBarProps) {
   const look = useBarLook();
   const { dark, primary, mediumFont } = look;
   const surface = { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white };
@@ -23,23 +23,17 @@ export function CustomBottomTabBarFive({ state, descriptors, navigation }: TabBa
       <View
         style={[styles.panel, surface, { marginBottom: moderateScaleVertical(isIOS() ? 2 : 3) }]}>
         <View style={[styles.row, surface]}>
-          {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
-            <TabItem
-              key={route.key}
-              route={route}
-              options={options}
-              focused={focused}
-              navigation={navigation}
-              tintColor={lightBarTint(look, focused)}
-              labelStyle={[
-                styles.label,
-                {
-                  fontFamily: fontOrDefault(mediumFont),
-                  color: dark ? MyDarkTheme.colors.text : focused ? primary : appColors.textGrey,
-                },
-              ]}
-            />
-          ))}
+          <TabItems
+            {...props}
+            tintColor={(focused) => lightBarTint(look, focused)}
+            labelStyle={(focused) => [
+              styles.label,
+              {
+                fontFamily: fontOrDefault(mediumFont),
+                color: dark ? MyDarkTheme.colors.text : focused ? primary : appColors.textGrey,
+              },
+            ]}
+          />
         </View>
       </View>
     </View>

@@ -6,7 +6,7 @@ import { appColors } from '../../../ui/colors';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItem, tabsOf } from './TabItem';
+import { TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook, type BarLook } from './useBarLook';
 
@@ -16,7 +16,7 @@ export function lightBarTint({ dark, primary }: BarLook, focused: boolean): stri
   return focused ? primary : appColors.black;
 }
 
-export function CustomBottomTabBarFour({ state, descriptors, navigation }: TabBarProps) {
+export function CustomBottomTabBarFour(props: TabBarProps) {
   const look = useBarLook();
   const { dark, mediumFont } = look;
 
@@ -27,23 +27,17 @@ export function CustomBottomTabBarFour({ state, descriptors, navigation }: TabBa
         styles.bar,
         { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white },
       ]}>
-      {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
-        <TabItem
-          key={route.key}
-          route={route}
-          options={options}
-          focused={focused}
-          navigation={navigation}
-          tintColor={lightBarTint(look, focused)}
-          labelStyle={[
-            styles.label,
-            {
-              fontFamily: fontOrDefault(mediumFont),
-              color: dark ? MyDarkTheme.colors.text : appColors.black,
-            },
-          ]}
-        />
-      ))}
+      <TabItems
+        {...props}
+        tintColor={(focused) => lightBarTint(look, focused)}
+        labelStyle={() => [
+          styles.label,
+          {
+            fontFamily: fontOrDefault(mediumFont),
+            color: dark ? MyDarkTheme.colors.text : appColors.black,
+          },
+        ]}
+      />
     </View>
   );
 }

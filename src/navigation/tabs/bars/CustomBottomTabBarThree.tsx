@@ -16,7 +16,7 @@ import {
   REST_WIDTH,
   stylesFunc,
 } from './draggableStyles';
-import { TabItem, tabsOf } from './TabItem';
+import { TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -38,7 +38,8 @@ export function dragSize(previous: BarSize, moveY: number): BarSize {
   };
 }
 
-export function CustomBottomTabBarThree({ state, descriptors, navigation }: TabBarProps) {
+export function CustomBottomTabBarThree(props: TabBarProps) {
+  const { navigation } = props;
   const look = useBarLook();
   const { dark, primary, secondary, mediumFont } = look;
   const signedIn = useAppSelector((s) => !!s.auth.userData?.auth_token);
@@ -95,22 +96,16 @@ export function CustomBottomTabBarThree({ state, descriptors, navigation }: TabB
           ]}
         />
         <View style={styles.row}>
-          {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
-            <TabItem
-              key={route.key}
-              route={route}
-              options={options}
-              focused={focused}
-              navigation={navigation}
-              style={styles.item}
-              tintColor={raised ? raisedText : appColors.whiteOpacity77}
-              labelOpacity={raised ? 0.6 : undefined}
-              labelStyle={[
-                styles.label,
-                { color: raised ? raisedText : focused ? secondary : appColors.white },
-              ]}
-            />
-          ))}
+          <TabItems
+            {...props}
+            itemStyle={styles.item}
+            tintColor={() => (raised ? raisedText : appColors.whiteOpacity77)}
+            labelOpacity={raised ? 0.6 : undefined}
+            labelStyle={(focused) => [
+              styles.label,
+              { color: raised ? raisedText : focused ? secondary : appColors.white },
+            ]}
+          />
         </View>
       </View>
       {size.minHeight > DRAWER_THRESHOLD && (

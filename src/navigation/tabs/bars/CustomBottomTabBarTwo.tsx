@@ -6,33 +6,27 @@ import { appColors } from '../../../ui/colors';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItem, tabsOf } from './TabItem';
+import { TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
-export function CustomBottomTabBarTwo({ state, descriptors, navigation }: TabBarProps) {
+export function CustomBottomTabBarTwo(props: TabBarProps) {
   const { dark, primary, secondary, mediumFont } = useBarLook();
   // without a tenant colour the pill stays transparent
   const backgroundColor = dark ? MyDarkTheme.colors.lightDark : primary;
 
   return (
     <View testID="tab-bar" style={[styles.bar, { backgroundColor }]}>
-      {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
-        <TabItem
-          key={route.key}
-          route={route}
-          options={options}
-          focused={focused}
-          navigation={navigation}
-          labelStyle={[
-            styles.label,
-            {
-              fontFamily: fontOrDefault(mediumFont),
-              color: focused ? secondary : appColors.whiteOpacity85,
-            },
-          ]}
-        />
-      ))}
+      <TabItems
+        {...props}
+        labelStyle={(focused) => [
+          styles.label,
+          {
+            fontFamily: fontOrDefault(mediumFont),
+            color: focused ? secondary : appColors.whiteOpacity85,
+          },
+        ]}
+      />
     </View>
   );
 }

@@ -11,11 +11,11 @@ import { appColors } from '../../../ui/colors';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScaleVertical } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItem, tabsOf } from './TabItem';
+import { TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
-function P2pBottomTabBarView({ state, descriptors, navigation }: TabBarProps) {
+function P2pBottomTabBarView(props: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { dark, primary } = useBarLook();
   const fonts = useAppSelector((s) => s.initBoot.appStyle.fontSizeData);
@@ -31,20 +31,14 @@ function P2pBottomTabBarView({ state, descriptors, navigation }: TabBarProps) {
           paddingBottom: bottom,
         },
       ]}>
-      {tabsOf({ state, descriptors }).map(({ route, options, focused }) => (
-        <TabItem
-          key={route.key}
-          route={route}
-          options={options}
-          focused={focused}
-          navigation={navigation}
-          style={styles.item}
-          labelStyle={{
-            fontFamily: fontOrDefault(focused ? fonts?.bold : fonts?.regular),
-            color: focused ? primary : dark ? appColors.white : appColors.black,
-          }}
-        />
-      ))}
+      <TabItems
+        {...props}
+        itemStyle={styles.item}
+        labelStyle={(focused) => ({
+          fontFamily: fontOrDefault(focused ? fonts?.bold : fonts?.regular),
+          color: focused ? primary : dark ? appColors.white : appColors.black,
+        })}
+      />
     </View>
   );
 }

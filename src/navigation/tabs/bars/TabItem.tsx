@@ -94,13 +94,44 @@ export function TabItem({
   );
 }
 
-/** The bar's routes, each with its options and whether it is the focused one. */
-export function tabsOf({ state, descriptors }: Pick<TabBarProps, 'state' | 'descriptors'>) {
-  return state.routes.map((route, index) => ({
-    route,
-    options: descriptors[route.key]?.options ?? {},
-    focused: index === state.index,
-  }));
+export interface TabItemsProps extends Pick<TabBarProps, 'state' | 'descriptors' | 'navigation'> {
+  itemStyle?: StyleProp<ViewStyle>;
+  /** The tint of a focused or unfocused tab's icon; bars that tint nothing pass none. */
+  tintColor?: (focused: boolean) => string | undefined;
+  labelStyle: (focused: boolean) => StyleProp<TextStyle>;
+  labelOpacity?: number;
+}
+
+/** A bar's tabs in route order, one item each; the bar's look comes in per focus state. */
+export function TabItems({
+  state,
+  descriptors,
+  navigation,
+  itemStyle,
+  tintColor,
+  labelStyle,
+  labelOpacity,
+}: TabItemsProps) {
+  return (
+    <>
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        return (
+          <TabItem
+            key={route.key}
+            route={route}
+            options={descriptors[route.key]?.options ?? {}}
+            focused={focused}
+            navigation={navigation}
+            style={itemStyle}
+            tintColor={tintColor?.(focused)}
+            labelStyle={labelStyle(focused)}
+            labelOpacity={labelOpacity}
+          />
+        );
+      })}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
