@@ -1,14 +1,8 @@
 // The tab set of the e-commerce layout (10): home, cart, brands, celebrity, category and account.
 // The brands, celebrity and category tabs come and go with the home data and the tenant settings.
 // It draws the navigator's standard tab bar, restyled; the tenant's tab bar style plays no part.
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-  type BottomTabNavigationProp,
-} from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../config';
@@ -36,19 +30,20 @@ import { CelebrityStack } from '../stacks/CelebrityStack';
 import { HomeStack } from '../stacks/HomeStack';
 import { useRedirectedFirstTab } from '../stacks/shared/useRedirectedFirstTab';
 import { EcommerceTabIcon, EcommerceTabLabel } from './ecommerce/EcommerceTabItem';
-import { getTabBarVisibility, type TabRoute } from './tabBarVisibility';
+import {
+  tabBarStyleOver,
+  tabIconSource,
+  tabScreens,
+  type TabEntry,
+  type TabOptionsOf,
+} from './tabTable';
 
 const Tab = createBottomTabNavigator();
 
 const HOME_HIDDEN_SCREENS = [PRODUCT_LIST, PRODUCTDETAIL, ADDADDRESS, CHOOSECARTYPEANDTIMETAXI];
 const CART_HIDDEN_SCREENS = [PRODUCT_LIST, PRODUCTDETAIL];
 
-interface EcommerceTab {
-  name: string;
-  component: ComponentType<object>;
-  label: () => string;
-  icons: readonly [focused: ImageSourcePropType, notFocused: ImageSourcePropType];
-  hiddenScreens?: readonly string[];
+interface EcommerceTab extends TabEntry {
   withCartBadge?: boolean;
 }
 
@@ -149,30 +144,17 @@ export function TabRoutesEcommerce() {
     height: (isIOS() ? moderateScaleVertical(45) : 64) + insets.bottom,
   };
 
-  const optionsOf =
-    (tab: EcommerceTab) =>
-    ({
-      route,
-      navigation,
-    }: {
-      route: TabRoute;
-      navigation: BottomTabNavigationProp<ParamListBase>;
-    }): BottomTabNavigationOptions => {
-      const visible = tab.hiddenScreens
-        ? getTabBarVisibility(route, navigation, tab.hiddenScreens)
-        : undefined;
-      return {
-        tabBarLabel: ({ focused }) => <EcommerceTabLabel text={tab.label()} focused={focused} />,
-        tabBarIcon: ({ focused }) => (
-          <EcommerceTabIcon
-            source={tab.icons[focused ? 0 : 1]}
-            focused={focused}
-            withCartBadge={tab.withCartBadge}
-          />
-        ),
-        tabBarStyle: visible === false ? { display: 'none' } : barStyle,
-      };
-    };
+  const optionsOf: TabOptionsOf<EcommerceTab> = (tab) => (args) => ({
+    tabBarLabel: ({ focused }) => <EcommerceTabLabel text={tab.label()} focused={focused} />,
+    tabBarIcon: ({ focused }) => (
+      <EcommerceTabIcon
+        source={tabIconSource(tab, focused)}
+        focused={focused}
+        withCartBadge={tab.withCartBadge}
+      />
+    ),
+    tabBarStyle: tabBarStyleOver(tab, args, barStyle),
+  });
 
   return (
     <Tab.Navigator
@@ -186,14 +168,7 @@ export function TabRoutesEcommerce() {
           height: moderateScale(25) + moderateScaleVertical(10),
         },
       }}>
-      {ecommerceTabs(conditions).map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={optionsOf(tab)}
-        />
-      ))}
+      {tabScreens(Tab, ecommerceTabs(conditions), optionsOf)}
     </Tab.Navigator>
   );
 }

@@ -1,13 +1,6 @@
 // The tab set of the peer-to-peer marketplace layout (8): home, chats, post and account, always
 // all four, under the tab set's own bar whatever the tenant's tab bar style.
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-  type BottomTabNavigationProp,
-} from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
@@ -34,7 +27,13 @@ import { HomeStack } from '../stacks/HomeStack';
 import { PostStack } from '../stacks/PostStack';
 import { useRedirectedFirstTab } from '../stacks/shared/useRedirectedFirstTab';
 import { P2pBottomTabBar } from './bars/P2pBottomTabBar';
-import { getTabBarVisibility, type TabRoute } from './tabBarVisibility';
+import {
+  tabBarVisible,
+  tabIconSource,
+  tabScreens,
+  type TabEntry,
+  type TabOptionsOf,
+} from './tabTable';
 
 const Tab = createBottomTabNavigator();
 
@@ -44,15 +43,7 @@ const Tab = createBottomTabNavigator();
  */
 const p2pTabBarVisibility = { visible: true };
 
-interface P2pTab {
-  name: string;
-  component: ComponentType<object>;
-  label: () => string;
-  icons: readonly [focused: ImageSourcePropType, notFocused: ImageSourcePropType];
-  hiddenScreens: readonly string[];
-}
-
-const P2P_TABS: readonly P2pTab[] = [
+const P2P_TABS: readonly TabEntry[] = [
   {
     name: HOMESTACK,
     component: HomeStack,
@@ -80,14 +71,12 @@ const P2P_TABS: readonly P2pTab[] = [
     label: () => strings.POST,
     // this tab pairs its pictures the other way round
     icons: [imageIndex.icAddPostInactive, imageIndex.icAddPostActive],
-    hiddenScreens: [],
   },
   {
     name: ACCOUNTS,
     component: AccountStack,
     label: () => strings.ACCOUNTS,
     icons: [imageIndex.icAccountP2p, imageIndex.icAccountP2pInActive],
-    hiddenScreens: [],
   },
 ];
 
@@ -100,24 +89,16 @@ function P2pTabIcon({ source, focused }: { source: ImageSourcePropType; focused:
   );
 }
 
-function optionsOf(tab: P2pTab) {
-  return ({
-    route,
-    navigation,
-  }: {
-    route: TabRoute;
-    navigation: BottomTabNavigationProp<ParamListBase>;
-  }): BottomTabNavigationOptions => {
-    const visible = getTabBarVisibility(route, navigation, tab.hiddenScreens);
-    if (visible !== undefined) p2pTabBarVisibility.visible = visible;
-    return {
-      tabBarLabel: tab.label(),
-      tabBarIcon: ({ focused }) => (
-        <P2pTabIcon source={tab.icons[focused ? 0 : 1]} focused={focused} />
-      ),
-    };
+const optionsOf: TabOptionsOf<TabEntry> = (tab) => (args) => {
+  const visible = tabBarVisible(tab, args);
+  if (visible !== undefined) p2pTabBarVisibility.visible = visible;
+  return {
+    tabBarLabel: tab.label(),
+    tabBarIcon: ({ focused }) => (
+      <P2pTabIcon source={tabIconSource(tab, focused)} focused={focused} />
+    ),
   };
-}
+};
 
 /** The bar maker: no bar while the flag says hidden, so the screens take the full height. */
 function p2pTabBar(props: BottomTabBarProps) {
@@ -132,14 +113,7 @@ export function TabRoutesP2p() {
       backBehavior="firstRoute"
       tabBar={p2pTabBar}
       screenOptions={{ headerShown: false }}>
-      {P2P_TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={optionsOf(tab)}
-        />
-      ))}
+      {tabScreens(Tab, P2P_TABS, optionsOf)}
     </Tab.Navigator>
   );
 }

@@ -1,22 +1,9 @@
 // The store manager of the layouts other than 1 and 2: a dashboard home, orders, products and the
 // store account, under the navigator's standard bar restyled in the bar colour. Each tab's stack
 // is created on its first visit and kept while the tab set lives.
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-  type BottomTabNavigationProp,
-} from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../config';
@@ -39,19 +26,17 @@ import {
   NewVendorProductsStack,
 } from '../stacks/NewVendorStacks';
 import { VendorNewTemplateTabBar } from './bars/VendorNewTemplateTabBar';
-import { getTabBarVisibility, type TabRoute } from './tabBarVisibility';
+import {
+  tabBarStyleOver,
+  tabIconSource,
+  tabScreens,
+  type TabEntry,
+  type TabOptionsOf,
+} from './tabTable';
 
 const Tab = createBottomTabNavigator();
 
-interface VendorTab {
-  name: string;
-  component: ComponentType<object>;
-  label: () => string;
-  icons: readonly [focused: ImageSourcePropType, notFocused: ImageSourcePropType];
-  hiddenScreens?: readonly string[];
-}
-
-const VENDOR_TABS: readonly VendorTab[] = [
+const VENDOR_TABS: readonly TabEntry[] = [
   {
     name: OMBRIX_VENDOR_HOME,
     component: NewVendorHomeStack,
@@ -103,28 +88,15 @@ export function TabRoutesVendorNewTemplate({
       : { height: moderateScaleVertical(75) }),
   };
 
-  const optionsOf =
-    (tab: VendorTab) =>
-    ({
-      route,
-      navigation,
-    }: {
-      route: TabRoute;
-      navigation: BottomTabNavigationProp<ParamListBase>;
-    }): BottomTabNavigationOptions => {
-      const visible = tab.hiddenScreens
-        ? getTabBarVisibility(route, navigation, tab.hiddenScreens)
-        : undefined;
-      return {
-        tabBarLabel: ({ focused }) => (
-          <Text style={[styles.label, focused ? styles.labelFocused : styles.labelOther]}>
-            {tab.label()}
-          </Text>
-        ),
-        tabBarIcon: ({ focused }) => <Image source={tab.icons[focused ? 0 : 1]} />,
-        tabBarStyle: visible === false ? { display: 'none' } : barStyle,
-      };
-    };
+  const optionsOf: TabOptionsOf<TabEntry> = (tab) => (args) => ({
+    tabBarLabel: ({ focused }) => (
+      <Text style={[styles.label, focused ? styles.labelFocused : styles.labelOther]}>
+        {tab.label()}
+      </Text>
+    ),
+    tabBarIcon: ({ focused }) => <Image source={tabIconSource(tab, focused)} />,
+    tabBarStyle: tabBarStyleOver(tab, args, barStyle),
+  });
 
   const tabBar = useCallback(
     (props: BottomTabBarProps) => <VendorNewTemplateTabBar {...props} barColor={barColor} />,
@@ -137,14 +109,7 @@ export function TabRoutesVendorNewTemplate({
       backBehavior="firstRoute"
       tabBar={tabBar}
       screenOptions={{ headerShown: false, tabBarLabelPosition: 'below-icon' }}>
-      {VENDOR_TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={optionsOf(tab)}
-        />
-      ))}
+      {tabScreens(Tab, VENDOR_TABS, optionsOf)}
     </Tab.Navigator>
   );
 }
