@@ -1,8 +1,6 @@
 // The stack inside the account tab of the customer tab sets: the account menu of the tenant's
 // layout first, then the profile, orders, wallet, content pages, chat rooms and the other account
 // screens, with a few product and vendor screens so that an account screen can open them in place.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import {
   ABOUT_US,
   ACCOUNTS,
@@ -60,10 +58,8 @@ import {
   YOCO,
 } from '../routeNames';
 import { screens } from '../screens';
-import { byLayout, useHomePageLayout } from './shared/layoutVariant';
-import { stackScreens, type StackRoute } from './shared/stackScreens';
-
-const Stack = createNativeStackNavigator();
+import { byLayout } from './shared/layoutVariant';
+import { layoutTableStack, type StackRoute } from './shared/stackScreens';
 
 /** The routes of the stack, in registration order, with the screens of layout `L`. */
 function accountRoutes(L: unknown): StackRoute[] {
@@ -166,13 +162,6 @@ function accountRoutes(L: unknown): StackRoute[] {
   ];
 }
 
-export function AccountStack() {
-  const L = useHomePageLayout();
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(Stack, accountRoutes(L))}
-    </Stack.Navigator>
-  );
-}
+export const AccountStack = layoutTableStack('AccountStack', accountRoutes);
 
 export default AccountStack;

@@ -1,7 +1,5 @@
 // The stack inside the brands tab: the brand grid first, then a brand's products, product detail,
 // filters, search and product lists.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import {
   BRANDDETAIL,
   BRANDS,
@@ -15,10 +13,8 @@ import {
   VENDOR,
 } from '../routeNames';
 import { screens } from '../screens';
-import { byLayout, useHomePageLayout } from './shared/layoutVariant';
-import { stackScreens, type StackRoute } from './shared/stackScreens';
-
-const Stack = createNativeStackNavigator();
+import { byLayout } from './shared/layoutVariant';
+import { layoutTableStack, type StackRoute } from './shared/stackScreens';
 
 /** The routes of the stack, in registration order, with the screens of layout `L`. */
 function brandRoutes(L: unknown): StackRoute[] {
@@ -62,13 +58,6 @@ function brandRoutes(L: unknown): StackRoute[] {
   ];
 }
 
-export function BrandsStack() {
-  const L = useHomePageLayout();
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(Stack, brandRoutes(L))}
-    </Stack.Navigator>
-  );
-}
+export const BrandsStack = layoutTableStack('BrandsStack', brandRoutes);
 
 export default BrandsStack;

@@ -1,7 +1,5 @@
 // The category tab's stack of the e-commerce tab set: the home page's categories in a grid and
 // what they lead to. Its search route shows another search screen than the celebrity stack's.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import {
   CATEGORY,
   PRODUCT_LIST,
@@ -11,9 +9,7 @@ import {
   VENDOR_DETAIL,
 } from '../routeNames';
 import { screens } from '../screens';
-import { stackScreens, type StackRoute } from './shared/stackScreens';
-
-const Stack = createNativeStackNavigator();
+import { tableStack, type StackRoute } from './shared/stackScreens';
 
 const categoryRoutes: StackRoute[] = [
   { name: CATEGORY, component: screens.Category },
@@ -24,12 +20,6 @@ const categoryRoutes: StackRoute[] = [
   { name: THREED, component: screens.ThreeD },
 ];
 
-export function CategoryStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(Stack, categoryRoutes)}
-    </Stack.Navigator>
-  );
-}
+export const CategoryStack = tableStack('CategoryStack', categoryRoutes);
 
 export default CategoryStack;

@@ -1,7 +1,5 @@
 // The celebrity tab's stack of the e-commerce tab set. That tab set exists only for layout 10, so
 // each route has one screen.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import {
   BRANDDETAIL,
   BUY_PRODUCT,
@@ -16,9 +14,7 @@ import {
   VENDOR,
 } from '../routeNames';
 import { screens } from '../screens';
-import { stackScreens, type StackRoute } from './shared/stackScreens';
-
-const Stack = createNativeStackNavigator();
+import { tableStack, type StackRoute } from './shared/stackScreens';
 
 const celebrityRoutes: StackRoute[] = [
   { name: CELEBRITY, component: screens.Celebrity },
@@ -34,12 +30,6 @@ const celebrityRoutes: StackRoute[] = [
   { name: PRODUCT_LIST, component: screens.ProductList3 },
 ];
 
-export function CelebrityStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(Stack, celebrityRoutes)}
-    </Stack.Navigator>
-  );
-}
+export const CelebrityStack = tableStack('CelebrityStack', celebrityRoutes);
 
 export default CelebrityStack;

@@ -1,8 +1,6 @@
 // The stacks of the store manager of the other layouts (never 1, 2 or 4), so product detail is
 // always the one screen. Under "orderDetail" the products stack shows the customer's order detail,
 // while the home and orders stacks show the store-side one.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import {
   OMBRIX_VENDOR_ACCOUNT,
   OMBRIX_VENDOR_ADD_PRODUCT,
@@ -16,12 +14,7 @@ import {
   VENDORLIST,
 } from '../routeNames';
 import { screens } from '../screens';
-import { stackScreens, type StackRoute } from './shared/stackScreens';
-
-const HomeStack = createNativeStackNavigator();
-const OrdersStack = createNativeStackNavigator();
-const ProductsStack = createNativeStackNavigator();
-const AccountStack = createNativeStackNavigator();
+import { tableStack, type StackRoute } from './shared/stackScreens';
 
 const homeRoutes: StackRoute[] = [
   { name: OMBRIX_VENDOR_HOME, component: screens.OmbrixHome },
@@ -52,34 +45,7 @@ const accountRoutes: StackRoute[] = [
   { name: OMBRIX_VENDOR_PAYMENT_SETTINGS, component: screens.OmbrixPaymentSetting },
 ];
 
-export function NewVendorHomeStack() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(HomeStack, homeRoutes)}
-    </HomeStack.Navigator>
-  );
-}
-
-export function NewVendorOrdersStack() {
-  return (
-    <OrdersStack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(OrdersStack, ordersRoutes)}
-    </OrdersStack.Navigator>
-  );
-}
-
-export function NewVendorProductsStack() {
-  return (
-    <ProductsStack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(ProductsStack, productsRoutes)}
-    </ProductsStack.Navigator>
-  );
-}
-
-export function NewVendorAccountStack() {
-  return (
-    <AccountStack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(AccountStack, accountRoutes)}
-    </AccountStack.Navigator>
-  );
-}
+export const NewVendorHomeStack = tableStack('NewVendorHomeStack', homeRoutes);
+export const NewVendorOrdersStack = tableStack('NewVendorOrdersStack', ordersRoutes);
+export const NewVendorProductsStack = tableStack('NewVendorProductsStack', productsRoutes);
+export const NewVendorAccountStack = tableStack('NewVendorAccountStack', accountRoutes);

@@ -1,13 +1,9 @@
 // The search tab's stack of the default tab set (one brand's build). Layout 1 has its own search
 // screen; the product list is the same for every layout.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { PRODUCT_LIST, SEARCH } from '../routeNames';
 import { screens } from '../screens';
-import { byLayout, useHomePageLayout } from './shared/layoutVariant';
-import { stackScreens, type StackRoute } from './shared/stackScreens';
-
-const Stack = createNativeStackNavigator();
+import { byLayout } from './shared/layoutVariant';
+import { layoutTableStack, type StackRoute } from './shared/stackScreens';
 
 function searchRoutes(L: unknown): StackRoute[] {
   return [
@@ -23,13 +19,6 @@ function searchRoutes(L: unknown): StackRoute[] {
   ];
 }
 
-export function SearchStack() {
-  const L = useHomePageLayout();
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(Stack, searchRoutes(L))}
-    </Stack.Navigator>
-  );
-}
+export const SearchStack = layoutTableStack('SearchStack', searchRoutes);
 
 export default SearchStack;

@@ -1,7 +1,5 @@
 // The stacks of the store manager of layouts 1 and 2. The store's screens choose the store through
 // the store picker, which every stack holds; product detail follows the layout.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import {
   ORDER_DETAIL,
   PRODUCTDETAIL,
@@ -11,12 +9,8 @@ import {
   VENDORLIST,
 } from '../routeNames';
 import { screens } from '../screens';
-import { byLayout, useHomePageLayout } from './shared/layoutVariant';
-import { stackScreens, type StackRoute } from './shared/stackScreens';
-
-const OrdersStack = createNativeStackNavigator();
-const ProductsStack = createNativeStackNavigator();
-const RevenueStack = createNativeStackNavigator();
+import { byLayout } from './shared/layoutVariant';
+import { layoutTableStack, tableStack, type StackRoute } from './shared/stackScreens';
 
 /** The routes the orders and products stacks share after their first route, for layout `L`. */
 function storeRoutes(L: unknown): StackRoute[] {
@@ -30,39 +24,19 @@ function storeRoutes(L: unknown): StackRoute[] {
   ];
 }
 
-export function VendorOrdersStack() {
-  const L = useHomePageLayout();
-  return (
-    <OrdersStack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(OrdersStack, [
-        { name: VENDOR_ORDER, component: screens.VendorOrders },
-        ...storeRoutes(L),
-      ])}
-    </OrdersStack.Navigator>
-  );
-}
+export const VendorOrdersStack = layoutTableStack('VendorOrdersStack', (L) => [
+  { name: VENDOR_ORDER, component: screens.VendorOrders },
+  ...storeRoutes(L),
+]);
 
-export function VendorProductsStack() {
-  const L = useHomePageLayout();
-  return (
-    <ProductsStack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(ProductsStack, [
-        { name: VENDOR_PRODUCT, component: screens.VendorProducts },
-        ...storeRoutes(L),
-      ])}
-    </ProductsStack.Navigator>
-  );
-}
+export const VendorProductsStack = layoutTableStack('VendorProductsStack', (L) => [
+  { name: VENDOR_PRODUCT, component: screens.VendorProducts },
+  ...storeRoutes(L),
+]);
 
 const revenueRoutes: StackRoute[] = [
   { name: VENDOR_REVENUE, component: screens.VendorRevenue },
   { name: VENDORLIST, component: screens.VendorList },
 ];
 
-export function VendorRevenueStack() {
-  return (
-    <RevenueStack.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(RevenueStack, revenueRoutes)}
-    </RevenueStack.Navigator>
-  );
-}
+export const VendorRevenueStack = tableStack('VendorRevenueStack', revenueRoutes);

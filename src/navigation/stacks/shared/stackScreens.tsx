@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { verticalAnimation } from '../../../core/http';
+import { useHomePageLayout } from './layoutVariant';
 
 /** One registration of a stack: its route name, the screen it shows and the screen's options. */
 export interface StackRoute {
@@ -31,3 +32,35 @@ export const verticalEntry: NativeStackNavigationOptions = {
   ...verticalAnimation,
   animation: 'slide_from_bottom',
 };
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/** A stack without headers that registers `routes`, in their order. */
+export function tableStack(displayName: string, routes: readonly StackRoute[]): ComponentType {
+  const Stack = createNativeStackNavigator();
+  function TableStack() {
+    return (
+      <Stack.Navigator screenOptions={noHeader}>{stackScreens(Stack, routes)}</Stack.Navigator>
+    );
+  }
+  TableStack.displayName = displayName;
+  return TableStack;
+}
+
+/** As `tableStack`, with the routes `routesOf` gives for the tenant's layout number. */
+export function layoutTableStack(
+  displayName: string,
+  routesOf: (layout: unknown) => readonly StackRoute[],
+): ComponentType {
+  const Stack = createNativeStackNavigator();
+  function LayoutTableStack() {
+    const layout = useHomePageLayout();
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        {stackScreens(Stack, routesOf(layout))}
+      </Stack.Navigator>
+    );
+  }
+  LayoutTableStack.displayName = displayName;
+  return LayoutTableStack;
+}
