@@ -23,6 +23,7 @@ import {
   innerState,
   renderNavigator,
   resetStore,
+  standardTabList,
   type TestRef,
 } from './testNavigator';
 
@@ -51,12 +52,9 @@ const focusedTab = (ref: TestRef) => {
 
 /** The standard bar: its visibility follows the focused tab's bar style. */
 function barHidden(): boolean {
-  const [bar] = screen.UNSAFE_root.findAll(
-    (n) => n.props.role === 'tablist' && typeof n.type === 'string',
-  );
-  const hidden = (node: typeof bar | null): boolean =>
+  const hidden = (node: ReturnType<typeof standardTabList> | null): boolean =>
     !!node && (StyleSheet.flatten(node.props.style)?.display === 'none' || hidden(node.parent));
-  return hidden(bar);
+  return hidden(standardTabList());
 }
 
 describe('tabs by the home data and tenant settings', () => {

@@ -20,6 +20,7 @@ import {
   metrics,
   renderNavigator,
   resetStore,
+  standardTabList,
 } from './testNavigator';
 
 jest.mock('../../config', () => ({
@@ -37,9 +38,7 @@ function renderTabs(barColor?: string) {
 
 /** The style of the standard bar's own view: the nearest host view above the tab list. */
 function barStyle() {
-  const hosts = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string');
-  const list = hosts.find((n) => n.props.role === 'tablist');
-  let node = list?.parent ?? null;
+  let node = standardTabList()?.parent ?? null;
   while (node && (typeof node.type !== 'string' || node.props.style === undefined))
     node = node.parent;
   return StyleSheet.flatten(node?.props.style);

@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -90,4 +90,11 @@ export function go(ref: TestRef, name: string, params?: object): void {
 
 export function back(ref: TestRef): void {
   act(() => ref.goBack());
+}
+
+/** The host view listing the tabs of the navigator's standard bar, when one is drawn. */
+export function standardTabList() {
+  return screen.UNSAFE_root.findAll(
+    (n) => typeof n.type === 'string' && n.props.role === 'tablist',
+  )[0];
 }

@@ -1,9 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { store, types, type AppAction } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
@@ -11,14 +7,11 @@ import { height } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { courierScreens } from '../../root/courierScreens';
 import { TabRoutes } from '../TabRoutes';
+import { renderNavigator, resetStore, type TestRef } from '../testNavigator';
 import { DRAG_REFERENCE, DRAWER_THRESHOLD, REST_HEIGHT, REST_WIDTH } from './draggableStyles';
 
 const PRIMARY = '#123456';
 const SECONDARY = '#abcdef';
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const CATEGORIES = [
   {
@@ -42,12 +35,8 @@ const withCategories = (data: unknown[]): AppAction => ({
 });
 const signedIn: AppAction = { type: types.LOGIN, payload: { auth_token: 'token' } };
 
-const Root = createNativeStackNavigator();
-type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
-
-function renderBar(setup: AppAction[] = [], categories: unknown[] = CATEGORIES): Ref {
-  store.dispatch({ type: types.CLEAR_STORE_STATE });
-  [
+function renderBar(setup: AppAction[] = [], categories: unknown[] = CATEGORIES): TestRef {
+  resetStore([
     {
       type: types.APP_INIT,
       payload: {
@@ -57,21 +46,8 @@ function renderBar(setup: AppAction[] = [], categories: unknown[] = CATEGORIES):
     },
     withCategories(categories),
     ...setup,
-  ].forEach((a) => store.dispatch(a));
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref} navigationInChildEnabled>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="tabRoutes" component={TabRoutes} />
-            {courierScreens(Root)}
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return ref;
+  ]);
+  return renderNavigator(TabRoutes, { rootScreens: courierScreens });
 }
 
 let clock = 0;
@@ -114,7 +90,7 @@ const homeTint = () =>
       .map((b) => within(b).UNSAFE_getAllByType(Image)[0])[0].props.style,
   ).tintColor;
 const drawerShown = () => screen.queryByTestId('category-drawer') !== null;
-const currentRoute = (ref: Ref) => ref.getCurrentRoute();
+const currentRoute = (ref: TestRef) => ref.getCurrentRoute();
 
 describe('draggable tab bar', () => {
   it('follows the finger: grey past the rest height, the drawer past its threshold', () => {

@@ -1,19 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { store, types, type AppAction } from '../../../core/store';
+import { types, type AppAction } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
 import { MyDarkTheme } from '../../../ui/theme';
 import { placeholder } from '../../screens/PlaceholderScreen';
+import { renderNavigator, resetStore } from '../testNavigator';
 import {
   CustomBottomTabBar,
   CustomBottomTabBarFive,
@@ -32,10 +26,6 @@ const tenantColours = (primary?: string): AppAction => ({
 const darkMode: AppAction = { type: types.THEME, payload: true };
 
 const Tab = createBottomTabNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 34 },
-};
 
 // Each icon shows the tint its bar handed it, so the tests can read it.
 function icon(name: string) {
@@ -46,37 +36,31 @@ function icon(name: string) {
 
 /** Three tabs: one with a label, one with a title only, one with neither. */
 function renderBar(Bar: ComponentType<TabBarProps>, setup: AppAction[] = [], preventTwo = false) {
-  store.dispatch({ type: types.CLEAR_STORE_STATE });
-  setup.forEach((a) => store.dispatch(a));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(p) => <Bar {...p} />}>
-            <Tab.Screen
-              name="one"
-              component={placeholder('One')}
-              options={{
-                tabBarLabel: 'One',
-                tabBarIcon: icon('one'),
-                tabBarAccessibilityLabel: 'first tab',
-                tabBarButtonTestID: 'tab-one',
-              }}
-            />
-            <Tab.Screen
-              name="two"
-              component={placeholder('Two')}
-              options={{ title: 'Two', tabBarIcon: icon('two') }}
-              listeners={preventTwo ? { tabPress: (e) => e.preventDefault() } : undefined}
-            />
-            <Tab.Screen name="three" component={placeholder('Three')} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return ref;
+  resetStore(setup);
+  function ThreeTabs() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(p) => <Bar {...p} />}>
+        <Tab.Screen
+          name="one"
+          component={placeholder('One')}
+          options={{
+            tabBarLabel: 'One',
+            tabBarIcon: icon('one'),
+            tabBarAccessibilityLabel: 'first tab',
+            tabBarButtonTestID: 'tab-one',
+          }}
+        />
+        <Tab.Screen
+          name="two"
+          component={placeholder('Two')}
+          options={{ title: 'Two', tabBarIcon: icon('two') }}
+          listeners={preventTwo ? { tabPress: (e) => e.preventDefault() } : undefined}
+        />
+        <Tab.Screen name="three" component={placeholder('Three')} />
+      </Tab.Navigator>
+    );
+  }
+  return renderNavigator(ThreeTabs);
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
