@@ -2,7 +2,7 @@
 // tenant's tab bar style. Every tab's stack is thrown away when the tab loses focus, so each visit
 // starts again at its first screen and loads afresh.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
 import { strings } from '../../i18n';
 import { imageIndex } from '../../ui/imageIndex';
@@ -10,19 +10,36 @@ import { PRODUCTS, REVENUE, VENDOR_STACK } from '../routeNames';
 import { discardedOnBlur } from '../stacks/shared/DiscardOnBlur';
 import { VendorOrdersStack, VendorProductsStack, VendorRevenueStack } from '../stacks/VendorStacks';
 import { CustomBottomTabBar } from './bars';
+import { tabIconSource, tabScreens, type TabEntry, type TabOptionsOf } from './tabTable';
 
 const Tab = createBottomTabNavigator();
 
-const OrdersTab = discardedOnBlur(VendorOrdersStack);
-const ProductsTab = discardedOnBlur(VendorProductsStack);
-const RevenueTab = discardedOnBlur(VendorRevenueStack);
+const VENDOR_TABS: readonly TabEntry[] = [
+  {
+    name: VENDOR_STACK,
+    component: discardedOnBlur(VendorOrdersStack),
+    label: () => strings.ORDERS,
+    icons: [imageIndex.icoSelectOrderActive, imageIndex.icoSelectOrderInactive],
+  },
+  {
+    name: PRODUCTS,
+    component: discardedOnBlur(VendorProductsStack),
+    label: () => strings.PRODUCTS,
+    icons: [imageIndex.icoSelectProductActive, imageIndex.icoSelectProductInActive],
+  },
+  {
+    name: REVENUE,
+    component: discardedOnBlur(VendorRevenueStack),
+    label: () => strings.REVENUE,
+    icons: [imageIndex.icoRevenueSelected, imageIndex.icoRevenueNonSelected],
+  },
+];
 
-/** The tab's pictures at their own size and colours. */
-function iconOf(focusedIcon: ImageSourcePropType, otherIcon: ImageSourcePropType) {
-  return function VendorTabIcon({ focused }: { focused: boolean }) {
-    return <Image source={focused ? focusedIcon : otherIcon} />;
-  };
-}
+/** The tab's label, and its pictures at their own size and colours. */
+const optionsOf: TabOptionsOf<TabEntry> = (tab) => () => ({
+  tabBarLabel: tab.label(),
+  tabBarIcon: ({ focused }) => <Image source={tabIconSource(tab, focused)} />,
+});
 
 function vendorTabBar(props: BottomTabBarProps) {
   return <CustomBottomTabBar {...props} />;
@@ -35,33 +52,7 @@ export function TabRoutesVendor() {
       backBehavior="firstRoute"
       tabBar={vendorTabBar}
       screenOptions={{ headerShown: false }}>
-      <Tab.Screen
-        name={VENDOR_STACK}
-        component={OrdersTab}
-        options={{
-          tabBarLabel: strings.ORDERS,
-          tabBarIcon: iconOf(imageIndex.icoSelectOrderActive, imageIndex.icoSelectOrderInactive),
-        }}
-      />
-      <Tab.Screen
-        name={PRODUCTS}
-        component={ProductsTab}
-        options={{
-          tabBarLabel: strings.PRODUCTS,
-          tabBarIcon: iconOf(
-            imageIndex.icoSelectProductActive,
-            imageIndex.icoSelectProductInActive,
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={REVENUE}
-        component={RevenueTab}
-        options={{
-          tabBarLabel: strings.REVENUE,
-          tabBarIcon: iconOf(imageIndex.icoRevenueSelected, imageIndex.icoRevenueNonSelected),
-        }}
-      />
+      {tabScreens(Tab, VENDOR_TABS, optionsOf)}
     </Tab.Navigator>
   );
 }
