@@ -1,7 +1,6 @@
 // The pickup-and-delivery (courier) routes of the root stack. Standing above the tab set, they
 // fill the window with no tab bar, and any screen of the app can open them by name.
 import type { ParamListBase } from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   CABDRIVERLOCATIONANDDETAIL,
@@ -19,12 +18,7 @@ import {
 import { screens } from '../screens';
 import { directScreens } from '../stacks/shared/directScreens';
 import { stackScreens, type StackRoute } from '../stacks/shared/stackScreens';
-
-/** The part of a root stack navigator (of any route param list) that registers routes. */
-export type RootStackLike<ParamList extends ParamListBase = ParamListBase> = Pick<
-  ReturnType<typeof createNativeStackNavigator<ParamList>>,
-  'Group' | 'Screen'
->;
+import { asRouteStringStack, type RootStackLike } from './stackTypes';
 
 /** The courier routes in registration order. Names must stay unique within the root stack. */
 export const COURIER_ROUTES: readonly StackRoute[] = [
@@ -52,8 +46,7 @@ export const COURIER_ROUTES: readonly StackRoute[] = [
  * state, in every session state.
  */
 export function courierScreens<ParamList extends ParamListBase>(Stack: RootStackLike<ParamList>) {
-  // The route strings come from the route table, which the root's param list is keyed by.
-  const Root = Stack as unknown as RootStackLike;
+  const Root = asRouteStringStack(Stack);
   return (
     <Root.Group key="courierScreens" screenOptions={{ headerShown: false }}>
       {stackScreens(Root, COURIER_ROUTES)}

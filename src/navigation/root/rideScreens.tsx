@@ -1,6 +1,7 @@
 // The ride group of the root stack: ride booking, the live ride and ride payment. Standing on the
 // root stack above the tab set, these screens fill the window with no tab bar, and any screen of
 // the app can open them by name, in every layout and session state.
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import {
@@ -29,20 +30,10 @@ import {
 } from '../routeNames';
 import { screens } from '../screens';
 import { directScreens } from '../stacks/shared/directScreens';
+import { stackScreens } from '../stacks/shared/stackScreens';
+import { asRouteStringStack, type RootStackLike } from './stackTypes';
 
 type ScreenComponent = ComponentType<object>;
-
-/** What a root stack's screen element takes here. */
-interface RideScreenProps {
-  name: RouteName;
-  component: ScreenComponent;
-  options: { headerShown: false };
-}
-
-/** The root stack, as far as this group uses it: its screen element. */
-export interface ScreenRegistrar {
-  Screen: ComponentType<never>;
-}
 
 /**
  * The ride group's routes, in registration order. Two take names of their own, since the root
@@ -79,11 +70,9 @@ const noHeader = { headerShown: false } as const;
  * The ride group's screen elements for the root stack `Stack`, each without a header, keyed by
  * route, in registration order. The root navigator puts them after the courier group.
  */
-export function rideScreens(Stack: ScreenRegistrar) {
-  // The root stack's screen element is typed by the root's own param list; these routes are all
-  // in it, so the element is used here with the props every stack screen takes.
-  const Screen = Stack.Screen as unknown as ComponentType<RideScreenProps>;
-  return RIDE_ROUTES.map(([name, component]) => (
-    <Screen key={name} name={name} component={component} options={noHeader} />
-  ));
+export function rideScreens<ParamList extends ParamListBase>(Stack: RootStackLike<ParamList>) {
+  return stackScreens(
+    asRouteStringStack(Stack),
+    RIDE_ROUTES.map(([name, component]) => ({ name, component, options: noHeader })),
+  );
 }

@@ -11,13 +11,13 @@ import {
 } from '../routeNames';
 import { screens } from '../screens';
 import { ForgotPassword } from './ForgotPassword';
-import type { RootStackNavigator } from './stackTypes';
+import type { RootStackLike } from './stackTypes';
 
 /**
  * The sign-in routes, registered on the root stack while the session asks for sign-in and no
  * user is signed in. The first one, the sign-in landing, shows when they come up.
  */
-export function signInScreens(Stack: RootStackNavigator, appStyle: AppStyle) {
+export function signInScreens(Stack: RootStackLike, appStyle: AppStyle) {
   const forgotPassword = appStyle.homePageLayout === 2 ? screens.ForgotPassword2 : ForgotPassword;
   return (
     <>
