@@ -48,7 +48,8 @@ it('boots the demo tenant and loads its home page into the store', async () => {
   const home = await actions.homeDataV2({ type: 'delivery' }, headers);
   expect(home.status).toBe(true);
   expect(home.data).toHaveProperty('homePageLabels');
-  expect(store.getState().home.appMainData).toEqual(home.data);
+  // The store keeps the answer with the lists it derives from the sections.
+  expect(store.getState().home.appMainData).toMatchObject(home.data as object);
 });
 
 it('an HTTP 401 runs the session reset through the actions setters', async () => {

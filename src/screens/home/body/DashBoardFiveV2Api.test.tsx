@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
+import { types } from '../../../core/store';
+import { appColors } from '../../../ui';
 import { drawnMarkers } from './kitStubs';
 import { drawBody, products } from './testBody';
 
@@ -204,5 +206,15 @@ describe('the section list', () => {
     const scroll = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToOffset');
     act(() => tabPress?.());
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
+  it('goes dark behind the sections in dark mode, so their light titles stay readable', () => {
+    const { store } = drawBody({ sections: [] });
+    const ground = () => StyleSheet.flatten(screen.getByTestId('home-sections').props.style);
+    expect(ground().backgroundColor).toBe(appColors.white);
+    act(() => {
+      store.dispatch({ type: types.THEME, payload: true });
+    });
+    expect(ground().backgroundColor).toBe('#121212');
   });
 });

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { isIOS } from '../../../config';
 import { isBrand } from '../../../config/brands';
 import type { RootState } from '../../../core/store';
-import { appColors, moderateScaleVertical } from '../../../ui';
+import { MyDarkTheme, appColors, moderateScaleVertical, useIsDarkMode } from '../../../ui';
 import { DashBoardFiveV2ApiLoader } from '../kit';
 import { isSwitchOn } from '../kit/look';
 import type { CategoryRecord, VendorRecord } from '../kit/records';
@@ -78,6 +78,9 @@ function DashBoardFiveV2Api({
   showCategoryViewAll = false,
   CarCategory,
 }: DashBoardFiveV2ApiProps) {
+  // In dark mode the section titles and names turn light, so the list behind them goes dark
+  // too; on white they could not be read.
+  const isDark = useIsDarkMode();
   const labels = useSelector((s: RootState) => s.home.appMainData.homePageLabels);
   const primary = useSelector((s: RootState) => s.initBoot.themeColors.primary_color);
   const isSignedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
@@ -123,7 +126,7 @@ function DashBoardFiveV2Api({
         keyExtractor={(section, index) => String(section.id ?? index)}
         renderItem={({ item }) => <HomeSection section={item} handlers={handlers} />}
         showsVerticalScrollIndicator={false}
-        style={styles.list}
+        style={isDark ? styles.listDark : styles.list}
         contentContainerStyle={styles.content}
         ListFooterComponent={<View style={{ height: isIOS() ? 10 : 20 }} />}
         refreshControl={
@@ -152,6 +155,7 @@ function DashBoardFiveV2Api({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { backgroundColor: appColors.white },
+  listDark: { backgroundColor: MyDarkTheme.colors.background },
   content: { paddingBottom: moderateScaleVertical(50) },
 });
 
