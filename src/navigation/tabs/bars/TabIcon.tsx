@@ -15,12 +15,12 @@ export function TabIcon({ source, tintColor }: TabIconProps) {
   return <Image source={source} style={[styles.icon, tintColor ? { tintColor } : null]} />;
 }
 
-/** The number of items in the last cart answer, when there is one. */
-function useCartItemCount(): number | undefined {
+/** The number of items in the last cart answer; undefined for none, an empty cart or no number. */
+export function useCartItemCount(): number | undefined {
   return useAppSelector((s) => {
     const answer = s.cart.cartItemCount;
     const count = typeof answer === 'object' && answer ? answer.data?.item_count : undefined;
-    return count === undefined || count === null ? undefined : Number(count);
+    return count === undefined || count === null ? undefined : Number(count) || undefined;
   });
 }
 
@@ -28,7 +28,7 @@ function useCartItemCount(): number | undefined {
 export function CartBadge() {
   const count = useCartItemCount();
   const boldFont = useAppSelector((s) => s.initBoot.appStyle.fontSizeData?.bold);
-  if (count === undefined || !count) return null;
+  if (count === undefined) return null;
   const large = count > 999;
   return (
     <View testID="cart-badge" style={[styles.badge, large ? styles.badgeLarge : styles.badgeSmall]}>

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { useCartItemCount } from '../bars/TabIcon';
 
 /** The first letter of each word in upper case, the rest as written. */
 export function capitalizeWords(text: string): string {
@@ -30,17 +31,8 @@ export function EcommerceTabLabel({ text, focused }: { text: string; focused: bo
   );
 }
 
-/** The cart count of the last cart answer; undefined when there is none. */
-function cartCount(cartItemCount: unknown): number | undefined {
-  if (cartItemCount === null || typeof cartItemCount !== 'object') return undefined;
-  const count = (cartItemCount as { data?: { item_count?: unknown } }).data?.item_count;
-  if (count === undefined || count === null || count === '') return undefined;
-  const n = Number(count);
-  return Number.isNaN(n) || n === 0 ? undefined : n;
-}
-
 function CartBadge() {
-  const count = cartCount(useAppSelector((s) => s.cart.cartItemCount));
+  const count = useCartItemCount();
   const bold = useAppSelector((s) => s.initBoot.appStyle.fontSizeData?.bold);
   if (count === undefined) return null;
   const large = count > 999;
