@@ -163,3 +163,17 @@ describe('tenant choice', () => {
     expect((await post('/api/v1/header', {}, { code: 'ffffffff' })).json().status).toBe(false);
   });
 });
+
+describe('map web service', () => {
+  it.each([
+    ['latlng=30.7,76.8&key=k', 'OK'],
+    ['latlng=30.7,76.8', 'REQUEST_DENIED'],
+    ['latlng=north&key=k', 'INVALID_REQUEST'],
+  ])('reverse-geocodes %s as %s', async (query, status) => {
+    const res = await send('GET', `/maps/api/geocode/json?${query}`);
+    const body = JSON.parse(res.text) as { status: string; results?: { geometry: unknown }[] };
+    expect(body.status).toBe(status);
+    if (status === 'OK')
+      expect(body.results?.[0].geometry).toEqual({ location: { lat: 30.7, lng: 76.8 } });
+  });
+});

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
 import { parseImagePath, placeholderPng } from './images';
+import { GEOCODE_PATH, geocode } from './maps';
 import type { RequestContext, Router } from './router';
 import { buildRouter } from './routes';
 import { SandboxState } from './state';
@@ -200,6 +201,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         );
       } else if (path.startsWith(ADMIN_PREFIX + '/')) {
         await handleAdmin(holder, dataDir, req, res, path.slice(ADMIN_PREFIX.length));
+      } else if (path === GEOCODE_PATH) {
+        send(res, 200, geocode(url.searchParams));
       } else if (path.startsWith('/images/')) {
         const { width, height, key } = parseImagePath(path.slice('/images'.length));
         res.writeHead(200, {

@@ -11,7 +11,7 @@ const DEFAULT_SETTINGS = {
   serverUrl: '',
   webPlatformKind: 'android',
   mapKey: '',
-  mapServiceUrl: 'https://maps.googleapis.com',
+  mapServiceUrl: '',
   uberWebUrl: 'https://www.uber.com',
   twitterConsumerKey: '',
   twitterConsumerSecret: '',

@@ -1,6 +1,7 @@
 import { reverseGeocodeOnline } from './geocode';
 
 const point = { latitude: 30.71, longitude: 76.78 };
+const service = (key: string) => ({ baseUrl: 'https://maps.example.com', key, language: 'ar' });
 const answer = (body: object, ok = true) =>
   jest
     .spyOn(globalThis, 'fetch')
@@ -27,9 +28,9 @@ describe('reverse geocoding through the map web service', () => {
         { formatted_address: 'Chandigarh, India' },
       ],
     });
-    const places = await reverseGeocodeOnline(point, 'k&y');
+    const places = await reverseGeocodeOnline(point, service('k&y'));
     expect(String(fetch.mock.calls[0][0])).toBe(
-      'https://maps.googleapis.com/maps/api/geocode/json?latlng=30.71,76.78&key=k%26y',
+      'https://maps.example.com/maps/api/geocode/json?latlng=30.71%2C76.78&key=k%26y&language=ar',
     );
     expect(places).toEqual([
       {
@@ -61,7 +62,7 @@ describe('reverse geocoding through the map web service', () => {
     ['no place found', 'key', { status: 'ZERO_RESULTS' }, 'ZERO_RESULTS'],
   ])('rejects with %s', async (_case, key, body, message) => {
     const fetch = answer(body ?? {});
-    await expect(reverseGeocodeOnline(point, key)).rejects.toThrow(message);
+    await expect(reverseGeocodeOnline(point, service(key))).rejects.toThrow(message);
     if (!key) expect(fetch).not.toHaveBeenCalled();
   });
 });

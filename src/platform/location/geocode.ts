@@ -1,8 +1,8 @@
-import { buildSettings } from '../../config';
+import { mapServiceConfig, type MapServiceConfig } from '../placeSearch';
 import type { Coordinates, GeocodedPlace } from './types';
 
-/** The map vendor's reverse-geocoding web service; the build's map key goes with each call. */
-export const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
+/** Path of the map vendor's reverse-geocoding web service under its base address. */
+export const GEOCODE_PATH = '/maps/api/geocode/json';
 
 interface WebComponent {
   long_name: string;
@@ -42,16 +42,22 @@ export function placeOf(result: WebResult, at: Coordinates): GeocodedPlace {
 }
 
 /**
- * Places at a point from the map vendor's geocoding service, best first. Used on every platform:
+ * Places at a point from the map vendor's geocoding service, best first, with the key and
+ * language of the map service settings (the tenant's key once the home has set it). Used on every platform:
  * the browser has no geocoder of its own, and one source keeps the addresses alike everywhere.
  */
 export async function reverseGeocodeOnline(
   point: Coordinates,
-  key: string = buildSettings.mapKey,
+  config: MapServiceConfig = mapServiceConfig(),
 ): Promise<GeocodedPlace[]> {
+  const { baseUrl, key, language } = config;
   if (!key) throw new Error('This build has no map key for geocoding');
-  const query = `latlng=${point.latitude},${point.longitude}&key=${encodeURIComponent(key)}`;
-  const response = await fetch(`${GEOCODE_URL}?${query}`);
+  const query = new URLSearchParams({
+    latlng: `${point.latitude},${point.longitude}`,
+    key,
+    ...(language ? { language } : {}),
+  });
+  const response = await fetch(`${baseUrl}${GEOCODE_PATH}?${query.toString()}`);
   if (!response.ok) throw new Error(`Geocoding failed with HTTP ${response.status}`);
   const answer = (await response.json()) as WebAnswer;
   if (answer.status !== 'OK') throw new Error(answer.error_message || answer.status);

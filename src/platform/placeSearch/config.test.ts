@@ -13,4 +13,9 @@ describe('map service settings', () => {
     service.initMapService('', 'en');
     expect(service.mapServiceConfig().key).toBe('build-key');
   });
+
+  it('asks the platform server when the build names no map service address', () => {
+    const service = mapServiceHolder('', 'build-key');
+    expect(service.mapServiceConfig().baseUrl).toBe('http://localhost:8080');
+  });
 });

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config';
+import { buildSettings, serverOrigin } from '../../config';
 import type { MapService, MapServiceConfig } from './types';
 
 /** The web services are the same on every platform: one holder of their settings serves all. */
@@ -11,6 +11,7 @@ export function mapServiceHolder(
     initMapService(key, language) {
       current = { baseUrl, key: key ? key : buildKey, language };
     },
-    mapServiceConfig: () => current,
+    // An empty base address means the platform server's own origin, read when a call is made.
+    mapServiceConfig: () => ({ ...current, baseUrl: current.baseUrl || serverOrigin() }),
   };
 }
