@@ -66,11 +66,15 @@ function screenOf(ref: Ref, route: string): string {
 const LAYOUTS = [1, 2, 3, 4, 5, 8, 10, 6, undefined, '4'] as const;
 
 /**
- * Expected screens by route, one column per entry of LAYOUTS. A cell "=" repeats the one before.
+ * Expected screens by route, one column per entry of LAYOUTS. A cell "=" repeats the one before,
+ * and a row that stops early repeats its last cell to the end.
  */
 type Table = Record<string, readonly string[]>;
 const expand = (row: readonly string[]) =>
-  row.reduce<string[]>((out, cell) => [...out, cell === '=' ? out[out.length - 1] : cell], []);
+  LAYOUTS.reduce<string[]>((out, _L, i) => {
+    const cell = row[i];
+    return [...out, cell === undefined || cell === '=' ? out[i - 1] : cell];
+  }, []);
 
 function checkTable(Stack: ComponentType, table: Table) {
   it.each(LAYOUTS.map((L, column) => [L, column] as const))('layout %p', (L, column) => {
@@ -86,32 +90,10 @@ function checkTable(Stack: ComponentType, table: Table) {
 //                      1    2    3    4    5    8    10   6    none '4'
 describe('home stack variants', () => {
   checkTable(HomeStack, {
-    vendor: ['Vendors', 'Vendors2', 'Vendors3', '=', '=', '=', '=', '=', '=', '='],
-    VendorDetail: [
-      'VendorDetail',
-      'VendorDetail2',
-      'VendorDetail3',
-      '=',
-      '=',
-      '=',
-      '=',
-      '=',
-      '=',
-      '=',
-    ],
-    productList: ['ProductList', 'ProductList2', 'ProductList3', '=', '=', '=', '=', '=', '=', '='],
-    productDetail: [
-      'ProductDetail',
-      'ProductDetail2',
-      'ProductDetail',
-      '=',
-      '=',
-      '=',
-      '=',
-      '=',
-      '=',
-      '=',
-    ],
+    vendor: ['Vendors', 'Vendors2', 'Vendors3'],
+    VendorDetail: ['VendorDetail', 'VendorDetail2', 'VendorDetail3'],
+    productList: ['ProductList', 'ProductList2', 'ProductList3'],
+    productDetail: ['ProductDetail', 'ProductDetail2', 'ProductDetail'],
     SearchProductVendorItem: [
       'SearchProductVendorItem',
       'SearchProductVendorItem2',
@@ -121,41 +103,17 @@ describe('home stack variants', () => {
       'SearchProductVendorItem3V2',
       '=',
       'SearchProductVendorItem2',
-      '=',
-      '=',
     ],
-    BrandProducts: ['BrandProducts', 'BrandProducts2', '=', '=', '=', '=', '=', '=', '=', '='],
+    BrandProducts: ['BrandProducts', 'BrandProducts2'],
   });
 });
 
 describe('account stack variants', () => {
   checkTable(AccountStack, {
-    accounts: ['Account', 'Account2', 'Account3', 'Account4', 'Account3', '=', '=', '=', '=', '='],
-    myProfile: ['MyProfile', 'MyProfile2', 'MyProfile3', '=', '=', '=', '=', '=', '=', '='],
-    wishlist: [
-      'Wishlist',
-      '=',
-      'Wishlist2',
-      'Wishlist',
-      'Wishlist2',
-      '=',
-      'Wishlist',
-      '=',
-      '=',
-      '=',
-    ],
-    productDetail: [
-      'ProductDetail',
-      'ProductDetail2',
-      'ProductDetail',
-      '=',
-      '=',
-      '=',
-      '=',
-      '=',
-      '=',
-      '=',
-    ],
+    accounts: ['Account', 'Account2', 'Account3', 'Account4', 'Account3'],
+    myProfile: ['MyProfile', 'MyProfile2', 'MyProfile3'],
+    wishlist: ['Wishlist', '=', 'Wishlist2', 'Wishlist', 'Wishlist2', '=', 'Wishlist'],
+    productDetail: ['ProductDetail', 'ProductDetail2', 'ProductDetail'],
     SearchProductVendorItem: [
       'SearchProductVendorItem',
       'SearchProductVendorItem2',
@@ -164,19 +122,16 @@ describe('account stack variants', () => {
       '=',
       'SearchProductVendorItem3V2',
       'SearchProductVendorItem2',
-      '=',
-      '=',
-      '=',
     ],
-    vendor: ['Vendors', 'Vendors2', 'Vendors', '=', '=', '=', '=', '=', '=', '='],
-    productList: ['ProductList', 'ProductList2', 'ProductList', '=', '=', '=', '=', '=', '=', '='],
-    trackOrder: ['MyOrders', '=', '=', '=', '=', '=', '=', '=', '=', '='],
+    vendor: ['Vendors', 'Vendors2', 'Vendors'],
+    productList: ['ProductList', 'ProductList2', 'ProductList'],
+    trackOrder: ['MyOrders'],
   });
 });
 
 describe('brands stack variants', () => {
   checkTable(BrandsStack, {
-    brands: ['Brands', '=', 'Brands2', 'Brands', 'Brands2', 'Brands', '=', '=', '=', '='],
+    brands: ['Brands', '=', 'Brands2', 'Brands', 'Brands2', 'Brands'],
     BrandProducts: [
       'BrandProducts',
       '=',
@@ -184,10 +139,6 @@ describe('brands stack variants', () => {
       'BrandProducts',
       'BrandProducts2',
       'BrandProducts',
-      '=',
-      '=',
-      '=',
-      '=',
     ],
     productList: [
       'ProductList',
@@ -196,10 +147,6 @@ describe('brands stack variants', () => {
       'ProductList',
       'ProductList3',
       'ProductList',
-      '=',
-      '=',
-      '=',
-      '=',
     ],
     SearchProductVendorItem: [
       'SearchProductVendorItem',
@@ -209,31 +156,17 @@ describe('brands stack variants', () => {
       '=',
       'SearchProductVendorItem3V2',
       'SearchProductVendorItem2',
-      '=',
-      '=',
-      '=',
     ],
   });
 });
 
 describe('cart stack variants', () => {
   checkTable(CartStack, {
-    Cart: ['Cart3', '=', '=', '=', '=', '=', '=', '=', '=', '='],
-    productList: ['ProductList', 'ProductList2', 'ProductList3', '=', '=', '=', '=', '=', '=', '='],
-    myProfile: ['MyProfile2', '=', 'MyProfile3', '=', '=', '=', '=', '=', '=', '='],
-    wishlist: [
-      'Wishlist',
-      '=',
-      'Wishlist2',
-      'Wishlist',
-      'Wishlist2',
-      '=',
-      'Wishlist',
-      '=',
-      '=',
-      '=',
-    ],
-    KongoPay: ['KongaPay', '=', '=', '=', '=', '=', '=', '=', '=', '='],
+    Cart: ['Cart3'],
+    productList: ['ProductList', 'ProductList2', 'ProductList3'],
+    myProfile: ['MyProfile2', '=', 'MyProfile3'],
+    wishlist: ['Wishlist', '=', 'Wishlist2', 'Wishlist', 'Wishlist2', '=', 'Wishlist'],
+    KongoPay: ['KongaPay'],
   });
 });
 
