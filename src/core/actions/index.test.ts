@@ -48,7 +48,8 @@ const named = {
     'setPrimaryAddress', 'addRider', 'getAllRiderList', 'pickuplocationSearch',
     'orderRideBidDetails', 'declineRideBid', 'acceptRideBid', 'acceptRideForBid', 'locationData',
     'dineInData', 'saveSchduleTime', 'isLocationSearched', 'saveBidInfo', 'saveBidInAsync',
-    'clearLastBidData', 'constLocationData', 'profileAddress',
+    'clearLastBidData', 'constLocationData', 'profileAddress', 'readAgeConfirmation',
+    'storeAgeConfirmation',
   ],
   cartPayment: [
     'getCartDetail', 'increaseDecreaseItemQty', 'removeProductFromCart', 'clearCart', 'placeOrder',

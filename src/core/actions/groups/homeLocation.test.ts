@@ -132,3 +132,30 @@ it('saveBidInAsync dispatches nothing when its write fails', async () => {
   await flush();
   expect(getState().home.lastBidInfo).toBeNull();
 });
+
+describe('age confirmation', () => {
+  const KEY = 'isUserConfirmedAgeModal';
+
+  // The raw text in storage and what the read gives for it.
+  it.each([
+    ['nothing stored', null, null],
+    ['a stored confirmation', 'false', false],
+    ['text that is not JSON, as it stands', 'yes', 'yes'],
+  ])('readAgeConfirmation gives %s', async (_, raw, read) => {
+    if (raw !== null) await AsyncStorage.setItem(KEY, raw);
+    await expect(homeLocationActions.readAgeConfirmation()).resolves.toEqual(read);
+  });
+
+  it('storeAgeConfirmation keeps the flag as JSON text, and the read gives it back', async () => {
+    await homeLocationActions.storeAgeConfirmation(false);
+    expect(await AsyncStorage.getItem(KEY)).toBe('false');
+    await expect(homeLocationActions.readAgeConfirmation()).resolves.toBe(false);
+  });
+
+  it('a failed read or write rejects for the caller', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    await expect(homeLocationActions.readAgeConfirmation()).rejects.toThrow('io');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(homeLocationActions.storeAgeConfirmation(false)).rejects.toThrow('full');
+  });
+});

@@ -1,5 +1,5 @@
 // Home data and the lists around it, the chosen place and delivery mode, the address book and
-// riders, search, and the driver bids of a ride request.
+// riders, search, the driver bids of a ride request, and the home age check's stored answer.
 import type { ApiResponse } from '../../http';
 import {
   ACCEPT_RIDE_BID,
@@ -30,9 +30,11 @@ import {
 } from '../../paths';
 import {
   DINE_IN_TYPE_KEY,
+  IS_USER_CONFIRMED_AGE_MODAL_KEY,
   LOCATION_KEY,
   PROFILE_ADDRESS_KEY,
   clearBidData,
+  getItem,
   saveBidData,
   setItem,
 } from '../../storage';
@@ -114,4 +116,10 @@ export const homeLocationActions = {
     write: (record) => setItem(PROFILE_ADDRESS_KEY, record),
     waitForWrite: true,
   }),
+
+  // The age check's answer of a signed-in user, JSON text in device storage. Unlike the setters
+  // above, both pass a failed read or write on to the caller, who decides what it means.
+  readAgeConfirmation: (): Promise<unknown> => getItem(IS_USER_CONFIRMED_AGE_MODAL_KEY),
+  storeAgeConfirmation: (confirmed: boolean): Promise<void> =>
+    setItem(IS_USER_CONFIRMED_AGE_MODAL_KEY, confirmed),
 };

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { actions } from '../../../core/actions';
 import { strings } from '../../../i18n';
 import {
   GradientButton,
@@ -15,7 +16,6 @@ import {
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { DashedLine } from '../kit';
 import { dashboardStyles } from '../styles/dashboardStyles';
-import { readAgeConfirmation, storeAgeConfirmation } from './ageCheckStorage';
 
 /**
  * The check's visibility: true at first; set from storage once when the body is first drawn, and
@@ -27,7 +27,8 @@ export function useAgeCheck(isSignedIn: boolean, enabled: boolean) {
   useEffect(() => {
     if (!enabled) return undefined;
     let live = true;
-    readAgeConfirmation()
+    actions
+      .readAgeConfirmation()
       .then((stored) => {
         if (!live) return;
         setVisible(stored === null || stored === undefined || !isSignedIn ? true : !!stored);
@@ -41,14 +42,15 @@ export function useAgeCheck(isSignedIn: boolean, enabled: boolean) {
   }, []);
 
   const onConfirmAge = (value: boolean) => {
-    readAgeConfirmation()
+    actions
+      .readAgeConfirmation()
       .then(async (stored) => {
         if (stored !== null && stored !== undefined && isSignedIn) {
           setVisible(!!stored);
           return;
         }
         setVisible(false);
-        if (isSignedIn) await storeAgeConfirmation(value);
+        if (isSignedIn) await actions.storeAgeConfirmation(value);
       })
       .catch(() => {});
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
+import { actions } from '../../../core/actions';
 import { types } from '../../../core/store';
 import { appColors } from '../../../ui';
 import { drawnMarkers } from './kitStubs';
@@ -12,16 +13,21 @@ jest.mock('../../../config/brands', () => ({
   ...jest.requireActual('../../../config/brands'),
   isBrand: jest.fn(() => false),
 }));
-jest.mock('./ageCheckStorage', () => ({
-  readAgeConfirmation: jest.fn(() => Promise.resolve(null)),
-  storeAgeConfirmation: jest.fn(() => Promise.resolve()),
-}));
 
 const brand = jest.mocked(isBrand);
 const texts = () => screen.queryAllByText(/.+/).map((n) => String(n.props.children));
 const markers = () => drawnMarkers(texts());
 
-beforeEach(() => brand.mockImplementation(() => false));
+const storage = {
+  readAgeConfirmation: jest.spyOn(actions, 'readAgeConfirmation'),
+  storeAgeConfirmation: jest.spyOn(actions, 'storeAgeConfirmation'),
+};
+
+beforeEach(() => {
+  brand.mockImplementation(() => false);
+  storage.readAgeConfirmation.mockClear().mockResolvedValue(null);
+  storage.storeAgeConfirmation.mockClear().mockResolvedValue();
+});
 
 describe('sections by slug', () => {
   it.each([
@@ -130,16 +136,7 @@ describe('subscription invitation', () => {
 });
 
 describe('age check of the colvane build', () => {
-  const storage = jest.requireMock('./ageCheckStorage') as {
-    readAgeConfirmation: jest.Mock;
-    storeAgeConfirmation: jest.Mock;
-  };
-
-  beforeEach(() => {
-    brand.mockImplementation((b) => b === 'colvane');
-    storage.readAgeConfirmation.mockClear().mockResolvedValue(null);
-    storage.storeAgeConfirmation.mockClear();
-  });
+  beforeEach(() => brand.mockImplementation((b) => b === 'colvane'));
 
   it('is not drawn in other builds', () => {
     brand.mockImplementation(() => false);
