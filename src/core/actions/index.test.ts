@@ -41,8 +41,9 @@ const named = {
     'updateInternetConnection',
   ],
   homeLocation: [
-    'homeData', 'homeDataV2', 'onGetProductsOnHomePage', 'getAllTempOrders', 'vendorAll',
-    'getSubCategoryVendors', 'productEstimation', 'getProductEstimationWithAddons', 'getAllVendors',
+    'homeData', 'homeDataV2', 'saveHomeData', 'onGetProductsOnHomePage', 'getAllTempOrders',
+    'vendorAll', 'getSubCategoryVendors', 'productEstimation', 'getProductEstimationWithAddons',
+    'getAllVendors',
     'onGlobalSearch', 'onGlobalSearchV2', 'onSearchByCategory', 'onSearchByVendor',
     'onSearchByBrand', 'getAddress', 'addAddress', 'updateAddress', 'deleteAddress',
     'setPrimaryAddress', 'addRider', 'getAllRiderList', 'pickuplocationSearch',

@@ -89,6 +89,7 @@ const bid = { bidData: { order_id: 1 }, expiryTime: 1700000000000 };
 
 // prettier-ignore
 const setters: SetterCase[] = [
+  { member: 'saveHomeData', arg: { homePageLabels: [{ slug: 'vendors', data: [{ id: 9 }] }] }, when: 'now', read: (s) => s.home.appMainData.vendors, expected: [{ id: 9 }] },
   { member: 'locationData', arg: place, when: 'now', read: (s) => s.home.location, expected: place, key: 'location', stored: JSON.stringify(place) },
   { member: 'dineInData', arg: 'takeaway', when: 'now', read: (s) => s.home.dineInType, expected: 'takeaway', key: 'dine_in_type', stored: '"takeaway"' },
   // The store takes an empty mode as "delivery", storage keeps the empty value.

@@ -71,6 +71,8 @@ export const clearLastBidData = setter<void>(LAST_BID_INFO, {
 export const homeLocationActions = {
   homeData: dataRequest('post', HOMEPAGE_DATA_URL, { after: keepHomeData }),
   homeDataV2: dataRequest('post', HOMEPAGE_DATA_URL_V2, { after: keepHomeData }),
+  // Puts a home answer's data in the store, for a caller that asked `homeDataV2` to skip it.
+  saveHomeData: setter<unknown>(HOME_DATA),
   onGetProductsOnHomePage: dataRequest('post', GET_PRODUCTS_ON_DASHBOARD),
   getAllTempOrders: dataRequest('get', GETALLTEMPLCARDS),
   vendorAll: suffixRequest('get', VENDOR_ALL),

@@ -25,7 +25,6 @@ import {
   type HomePlace,
 } from './homeRequest';
 import { homePreferences, tenantHeaders } from './homeSettings';
-import { keepHomeAnswer } from './keepHomeAnswer';
 import { latestGate } from './latestGate';
 import { resolveHomePlace, type ResolutionServices } from './resolveHomePlace';
 
@@ -118,8 +117,11 @@ export function useHomeLoad(
       const { code, currency, language } = tenantHeaders();
       actions.homeDataV2(body, { code, currency, language }, true).then(
         (answer) => {
+          // The request asked `homeDataV2` not to store its answer: only the latest request's
+          // answer is stored, so that a late answer to an older one (a mode switched while a
+          // load ran) cannot overwrite the newer one.
           if (!requests.isLatest(ticket)) return;
-          keepHomeAnswer(answer.data);
+          actions.saveHomeData(answer.data);
           setSearchDataLoader(false);
           refreshingTo(false);
           const served = answeredPlace(answer.data);
