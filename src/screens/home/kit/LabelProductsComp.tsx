@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-n
 import { moderateScale, textScale } from '../../../ui';
 import KitPicture from './KitPicture';
 import { ScalePressable } from './pressFeedback';
+import { GreyLine, RatedPicture, TitleLine } from './productCardParts';
 import {
   categoryName,
   productPicture,
@@ -15,7 +16,6 @@ import {
   vendorName,
 } from './productParts';
 import { useProductCardLook } from './productLook';
-import RatingBadge from './RatingBadge';
 import type { ProductRecord } from './records';
 
 export interface ProductCardProps {
@@ -40,35 +40,28 @@ function LabelProductsComp({ item, onPress, imageStyle, numberOfLines = 1 }: Pro
       testID="label-product-card"
       onPress={onPress}
       style={[styles.card, { backgroundColor: look.cardBackground }]}>
-      <View>
+      <RatedPicture rating={rating}>
         <KitPicture
           uri={productPicture(item, 'proxy_url', '500/500')}
           style={[styles.picture, imageStyle]}
           svgSize={{ width: PICTURE, height: PICTURE }}
         />
-        {rating !== null && <RatingBadge rating={rating} style={styles.badge} />}
-      </View>
+      </RatedPicture>
       <View style={styles.textBlock}>
-        <Text
-          numberOfLines={numberOfLines}
-          style={[styles.title, { color: look.textColor, fontFamily: look.fonts.medium }]}>
+        <TitleLine look={look} numberOfLines={numberOfLines} style={styles.title}>
           {productTitle(item)}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.vendor, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+        </TitleLine>
+        <GreyLine look={look} style={styles.vendor}>
           {vendorName(item)}
-        </Text>
+        </GreyLine>
         <View style={styles.bottomRow}>
           <Text style={[styles.price, { color: look.textColor, fontFamily: look.fonts.bold }]}>
             {price}
           </Text>
           {!!category && (
-            <Text
-              numberOfLines={1}
-              style={[styles.category, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+            <GreyLine look={look} style={styles.category}>
               {category}
-            </Text>
+            </GreyLine>
           )}
         </View>
       </View>
@@ -92,7 +85,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: moderateScale(8),
     borderTopRightRadius: moderateScale(8),
   },
-  badge: { position: 'absolute', top: moderateScale(16), left: 0 },
   textBlock: { width: PICTURE, paddingVertical: moderateScale(8) },
   title: { fontSize: textScale(12), marginLeft: moderateScale(8) },
   vendor: { fontSize: textScale(11), marginHorizontal: moderateScale(8) },

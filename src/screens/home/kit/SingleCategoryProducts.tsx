@@ -13,6 +13,7 @@ import { appColors, moderateScale, textScale, width } from '../../../ui';
 import KitPicture from './KitPicture';
 import type { ProductCardProps } from './LabelProductsComp';
 import { ScalePressable } from './pressFeedback';
+import { GreyLine, RatedPicture, TitleLine } from './productCardParts';
 import {
   categoryName,
   productPicture,
@@ -22,7 +23,6 @@ import {
   vendorName,
 } from './productParts';
 import { useProductCardLook } from './productLook';
-import RatingBadge from './RatingBadge';
 
 export interface SingleCategoryProductsProps extends ProductCardProps {
   /** Merged last over the card's frame. */
@@ -58,36 +58,25 @@ function SingleCategoryProducts({
       testID="single-category-product-card"
       onPress={onPress}
       style={[styles.card, { backgroundColor: look.cardBackground }, mainContainerStyle]}>
-      <View>
+      <RatedPicture rating={rating}>
         <KitPicture
           uri={productPicture(item, 'image_fit', '600/600')}
           style={[styles.picture, { backgroundColor: pictureBackground }, imageStyle]}
           svgSize={PICTURE}
           contentFit="contain"
         />
-        {rating !== null && <RatingBadge rating={rating} style={styles.badge} />}
-      </View>
-      <Text
-        numberOfLines={numberOfLines}
-        style={[
-          styles.title,
-          { color: look.textColor, fontFamily: look.fonts.medium },
-          productNameStyle,
-        ]}>
+      </RatedPicture>
+      <TitleLine look={look} numberOfLines={numberOfLines} style={[styles.title, productNameStyle]}>
         {productTitle(item)}
-      </Text>
-      <Text
-        numberOfLines={1}
-        style={[styles.vendor, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+      </TitleLine>
+      <GreyLine look={look} style={styles.vendor}>
         {vendorName(item)}
-      </Text>
+      </GreyLine>
       <View style={styles.bottomRow}>
         {!!category && (
-          <Text
-            numberOfLines={1}
-            style={[styles.category, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+          <GreyLine look={look} style={styles.category}>
             {category}
-          </Text>
+          </GreyLine>
         )}
         <Text
           numberOfLines={1}
@@ -102,7 +91,6 @@ function SingleCategoryProducts({
 const styles = StyleSheet.create({
   card: { width: width / 2.5, borderRadius: 5, marginVertical: moderateScale(2), elevation: 1 },
   picture: { ...PICTURE, borderRadius: moderateScale(10) },
-  badge: { position: 'absolute', top: moderateScale(16), left: 0 },
   title: {
     fontSize: textScale(12),
     lineHeight: textScale(16),

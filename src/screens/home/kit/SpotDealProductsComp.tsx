@@ -7,6 +7,7 @@ import { appColors, moderateScale, textScale } from '../../../ui';
 import KitPicture from './KitPicture';
 import type { ProductCardProps } from './LabelProductsComp';
 import { ScalePressable } from './pressFeedback';
+import { GreyLine, RatedPicture, TitleLine } from './productCardParts';
 import {
   categoryName,
   productPicture,
@@ -16,7 +17,6 @@ import {
   vendorName,
 } from './productParts';
 import { useProductCardLook } from './productLook';
-import RatingBadge from './RatingBadge';
 
 /** The picture box, computed when a card is first drawn: 100 high, a 3.2th of the window wide. */
 function pictureBox() {
@@ -36,7 +36,7 @@ function SpotDealProductsComp({ item, onPress, imageStyle, numberOfLines = 1 }: 
       testID="spot-deal-product-card"
       onPress={onPress}
       style={[styles.card, { backgroundColor: look.cardBackground }]}>
-      <View>
+      <RatedPicture rating={rating}>
         <KitPicture
           // Height first, then width, as the picture proxy is asked for this card.
           uri={productPicture(item, 'proxy_url', `${box.height}/${box.width}`)}
@@ -44,27 +44,20 @@ function SpotDealProductsComp({ item, onPress, imageStyle, numberOfLines = 1 }: 
           svgSize={box}
           contentFit="contain"
         />
-        {rating !== null && <RatingBadge rating={rating} style={styles.badge} />}
-      </View>
+      </RatedPicture>
       <View style={styles.textBlock}>
-        <Text
-          numberOfLines={numberOfLines}
-          style={[styles.title, { color: look.textColor, fontFamily: look.fonts.medium }]}>
+        <TitleLine look={look} numberOfLines={numberOfLines} style={styles.title}>
           {productTitle(item)}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.vendor, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+        </TitleLine>
+        <GreyLine look={look} style={styles.vendor}>
           {vendorName(item)}
-        </Text>
+        </GreyLine>
         <View style={styles.bottomRow}>
           <View style={styles.categoryPart}>
             {!!category && (
-              <Text
-                numberOfLines={1}
-                style={[styles.category, { color: look.greyText, fontFamily: look.fonts.regular }]}>
+              <GreyLine look={look} style={styles.category}>
                 {category}
-              </Text>
+              </GreyLine>
             )}
           </View>
           <Text style={[styles.price, { color: look.textColor, fontFamily: look.fonts.medium }]}>
@@ -86,7 +79,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: moderateScale(5),
     borderTopRightRadius: moderateScale(5),
   },
-  badge: { position: 'absolute', top: moderateScale(16), left: 0 },
   textBlock: { paddingVertical: moderateScale(6) },
   title: { fontSize: textScale(12), lineHeight: textScale(16), marginLeft: moderateScale(5) },
   vendor: { fontSize: textScale(11), marginHorizontal: moderateScale(5) },
