@@ -5,14 +5,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { moderateScale, textScale, useIsDarkMode } from '../../../ui';
-import {
-  EMPTY_CATEGORY,
-  categoryCaption,
-  defaultCaptionColor,
-  tileAddress,
-} from './categoryTiles/tileParts';
+import { EMPTY_CATEGORY, categoryCaption, defaultCaptionColor } from './categoryTiles/tileParts';
 import type { CategoryTileProps } from './categoryTiles/tileParts';
-import KitPicture from './KitPicture';
+import { RoundPicture } from './categoryTiles/RoundPicture';
 import { useFontSizeData, useHomePageLayout } from './look';
 
 export type HomeCategoryCard2Props = Omit<CategoryTileProps, 'isLoading'>;
@@ -37,11 +32,7 @@ function HomeCategoryCard2({ data = EMPTY_CATEGORY, onPress }: HomeCategoryCard2
       onPress={onPress}
       style={styles.tile}>
       <View style={styles.iconArea}>
-        <KitPicture
-          uri={tileAddress(data, 'image_fit', '160/160')}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-          svgSize={{ width: size, height: size }}
-        />
+        <RoundPicture data={data} size={size} />
       </View>
       <View style={styles.nameArea}>
         <Text

@@ -3,15 +3,14 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appColors, moderateScale, textScale, useIsDarkMode } from '../../../../ui';
-import KitPicture from '../KitPicture';
 import { useFontSizeData } from '../look';
 import {
   EMPTY_CATEGORY,
   categoryCaption,
   defaultCaptionColor,
-  tileAddress,
   type CategoryTileProps,
 } from './tileParts';
+import { RoundPicture } from './RoundPicture';
 
 export interface FramedCircleTileProps extends CategoryTileProps {
   /** Diameter of the round picture, in design units. */
@@ -33,11 +32,7 @@ export function FramedCircleTile({
       onPress={onPress}
       style={styles.tile}>
       <View style={styles.frame}>
-        <KitPicture
-          uri={tileAddress(data, 'image_fit', '160/160')}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-          svgSize={{ width: size, height: size }}
-        />
+        <RoundPicture data={data} size={size} />
       </View>
       <Text
         style={[styles.caption, { color: defaultCaptionColor(isDark), fontFamily: fonts.regular }]}>

@@ -4,15 +4,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
 import { moderateScale, textScale, useIsDarkMode, width } from '../../../../ui';
-import KitPicture from '../KitPicture';
 import { useFontSizeData, useHomePageLayout } from '../look';
 import {
   EMPTY_CATEGORY,
   categoryCaption,
   defaultCaptionColor,
-  tileAddress,
   type CategoryTileProps,
 } from './tileParts';
+import { RoundPicture } from './RoundPicture';
 
 /** The picture's diameter: 60 on layout 5, else 70 in the irvolo and krenno builds, else 65. */
 export function circleSize(layout: unknown): number {
@@ -32,11 +31,7 @@ function HomeCategoryCard_3_5_7({ data = EMPTY_CATEGORY, onPress }: CategoryTile
       onPress={onPress}
       style={styles.tile}>
       <View style={styles.frame}>
-        <KitPicture
-          uri={tileAddress(data, 'image_fit', '160/160')}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-          svgSize={{ width: size, height: size }}
-        />
+        <RoundPicture data={data} size={size} />
       </View>
       <Text
         style={[styles.caption, { color: defaultCaptionColor(isDark), fontFamily: fonts.regular }]}>
