@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LOCATION, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
+import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import {
   MyDarkTheme,
   appColors,
@@ -13,10 +13,8 @@ import {
   moderateScaleVertical,
   textScale,
   useIsDarkMode,
-  width,
 } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import KitPicture from '../kit/KitPicture';
 import { dashboardStyles } from '../styles/dashboardStyles';
 import type { HeaderNavigation } from './DashBoardHeaderOne';
 import DeliveryTypeComp from './DeliveryTypeChips';
@@ -24,10 +22,11 @@ import {
   addressText,
   ecommerceAddressKind,
   isOn,
-  logoAddress,
+  openPlacePicker,
   useTenantProfile,
   type HeaderLocation,
 } from './headerParts';
+import HeaderLogo from './HeaderLogo';
 import ModeLoadingOverlay from './ModeLoadingOverlay';
 
 export interface DashBoardHeaderEcommerceProps {
@@ -57,20 +56,12 @@ function DashBoardHeaderEcommerce({
     <View testID="home-header-ecommerce">
       <View style={local.row}>
         <View style={local.start}>
-          {profile.logo || profile.dark_logo ? (
-            <KitPicture
-              testID="header-logo"
-              uri={logoAddress(profile, isDark, '200/400')}
-              style={local.logo}
-              svgSize={{ width: width / 6, height: moderateScale(40) }}
-              contentFit="contain"
-            />
-          ) : null}
+          <HeaderLogo profile={profile} isDark={isDark} />
           {isOn(profile.preferences?.is_hyperlocal) ? (
             <Pressable
               testID="header-location"
               style={local.location}
-              onPress={() => navigation.navigate(LOCATION, { type: 'Home1' })}>
+              onPress={() => openPlacePicker(navigation)}>
               <Image
                 source={imageIndex.icEcomHeaderLocation}
                 style={[local.pin, { tintColor: themeColors.primary_color }]}
@@ -117,7 +108,6 @@ const local = StyleSheet.create({
     paddingTop: moderateScaleVertical(8),
   },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  logo: { width: width / 6, height: moderateScale(40) },
   location: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pin: { width: moderateScale(20), height: moderateScale(20) },
   kindRow: { flexDirection: 'row', alignItems: 'center' },

@@ -6,28 +6,21 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
-import { LOCATION, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
-import {
-  MyDarkTheme,
-  appColors,
-  imageIndex,
-  moderateScale,
-  useIsDarkMode,
-  width,
-} from '../../../ui';
+import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
+import { MyDarkTheme, appColors, imageIndex, useIsDarkMode } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import KitPicture from '../kit/KitPicture';
 import DeliveryTypeComp from '../modeSwitch/DeliveryTypeComp';
 import { dashboardStyles } from '../styles/dashboardStyles';
 import {
   addressKind,
   addressText,
   isOn,
-  logoAddress,
+  openPlacePicker,
   useTenantProfile,
   type HeaderLocation,
 } from './headerParts';
 import type { HeaderNavigation } from './DashBoardHeaderOne';
+import HeaderLogo from './HeaderLogo';
 import ModeLoadingOverlay from './ModeLoadingOverlay';
 
 export interface DashBoardHeaderFiveProps {
@@ -67,20 +60,12 @@ function DashBoardHeaderFive({
       {showAboveView ? (
         <View style={styles.headerContainer}>
           <View style={local.start}>
-            {profile.logo || profile.dark_logo ? (
-              <KitPicture
-                testID="header-logo"
-                uri={logoAddress(profile, isDark, '200/400')}
-                style={local.logo}
-                svgSize={{ width: width / 6, height: moderateScale(40) }}
-                contentFit="contain"
-              />
-            ) : null}
+            <HeaderLogo profile={profile} isDark={isDark} />
             {isOn(profile.preferences?.is_hyperlocal) ? (
               <Pressable
                 testID="header-location"
                 style={local.location}
-                onPress={() => navigation.navigate(LOCATION, { type: 'Home1' })}>
+                onPress={() => openPlacePicker(navigation)}>
                 <Image
                   source={imageIndex.redLocation}
                   style={[styles.locationIcon, red && { tintColor: appColors.white }]}
@@ -120,7 +105,6 @@ function DashBoardHeaderFive({
 
 const local = StyleSheet.create({
   start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  logo: { width: width / 6, height: moderateScale(40) },
   location: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });
 

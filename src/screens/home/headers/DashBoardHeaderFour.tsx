@@ -8,7 +8,6 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
-import { LOCATION } from '../../../navigation/routeNames';
 import {
   MyDarkTheme,
   appColors,
@@ -25,6 +24,7 @@ import {
   addressText,
   isOn,
   logoAddress,
+  openPlacePicker,
   useTenantProfile,
   type HeaderLocation,
 } from './headerParts';
@@ -104,7 +104,7 @@ function DashBoardHeaderFour({
           <Pressable
             testID="header-location"
             style={local.start}
-            onPress={() => navigation.navigate(LOCATION, { type: 'Home1' })}>
+            onPress={() => openPlacePicker(navigation)}>
             <Image source={imageIndex.redLocation} />
             <Text numberOfLines={1} style={[local.address, { color: textColor }]}>
               {addressText(location)}

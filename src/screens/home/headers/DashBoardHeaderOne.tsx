@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '../../../config';
-import { LOCATION, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
+import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import {
   MyDarkTheme,
   imageIndex,
@@ -18,6 +18,7 @@ import {
   addressText,
   isOn,
   logoAddress,
+  openPlacePicker,
   useTenantProfile,
   type HeaderLocation,
 } from './headerParts';
@@ -52,7 +53,7 @@ function DashBoardHeaderOne({ navigation, location }: DashBoardHeaderOneProps) {
         <Pressable
           testID="header-location"
           style={local.location}
-          onPress={() => navigation.navigate(LOCATION, { type: 'Home1' })}>
+          onPress={() => openPlacePicker(navigation)}>
           <Image source={imageIndex.locationSmall} style={[local.pin, tint]} />
           <Text
             numberOfLines={1}

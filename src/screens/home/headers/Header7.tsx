@@ -6,7 +6,7 @@ import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LOCATION, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
+import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import { LottieView } from '../../../platform/lottie';
 import {
   MyDarkTheme,
@@ -24,6 +24,7 @@ import {
   addressKind,
   addressText,
   logoAddress,
+  openPlacePicker,
   useTenantProfile,
   type HeaderLocation,
 } from './headerParts';
@@ -88,7 +89,7 @@ function DashBoardHeaderSix({
             {hyperlocal ? (
               <Pressable
                 testID="header7-location"
-                onPress={() => navigation.navigate(LOCATION, { type: 'Home1' })}
+                onPress={() => openPlacePicker(navigation)}
                 style={local.addressButton}>
                 <Image source={imageIndex.redLocation} style={styles.locationIcon} />
                 <View style={local.addressLines}>

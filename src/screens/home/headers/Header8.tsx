@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomePosition } from '../../../core/helpers';
-import { LOCATION, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
+import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import {
   MyDarkTheme,
   appColors,
@@ -18,7 +18,7 @@ import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { isSwitchOn } from '../kit/look';
 import DeliveryTypeComp from '../modeSwitch/DeliveryTypeComp';
 import type { HeaderLocation } from './headerParts';
-import { useTenantProfile } from './headerParts';
+import { openPlacePicker, useTenantProfile } from './headerParts';
 import ModeLoadingOverlay from './ModeLoadingOverlay';
 import { shortAddress } from './shortAddress';
 
@@ -71,7 +71,7 @@ function DashBoardHeaderSeven({
       {hyperlocal ? (
         <Pressable
           testID="header8-location"
-          onPress={() => navigation.navigate(LOCATION, { type: 'Home1' })}
+          onPress={() => openPlacePicker(navigation)}
           style={({ pressed }) => [styles.addressRow, pressed && styles.pressed]}>
           {addressRow}
         </Pressable>

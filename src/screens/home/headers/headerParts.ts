@@ -5,6 +5,7 @@ import { getImageUrl } from '../../../core/helpers/format/text';
 import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import { strings } from '../../../i18n';
+import { LOCATION } from '../../../navigation/routeNames';
 
 export interface PictureRecord {
   image_fit?: string;
@@ -80,4 +81,9 @@ export function ecommerceAddressKind(location: HeaderLocation | undefined): stri
 export function addressText(location: HeaderLocation | undefined): string {
   const address = location?.address;
   return typeof address === 'string' ? address : '';
+}
+
+/** Opens the place picker, as every home header's address does. */
+export function openPlacePicker(navigation: { navigate(route: string, params?: object): void }) {
+  navigation.navigate(LOCATION, { type: 'Home1' });
 }
