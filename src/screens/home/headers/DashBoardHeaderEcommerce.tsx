@@ -12,10 +12,7 @@ import {
   moderateScale,
   moderateScaleVertical,
   textScale,
-  useIsDarkMode,
 } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import { dashboardStyles } from '../styles/dashboardStyles';
 import type { HeaderNavigation } from './DashBoardHeaderOne';
 import DeliveryTypeComp from './DeliveryTypeChips';
 import {
@@ -23,7 +20,7 @@ import {
   ecommerceAddressKind,
   isOn,
   openPlacePicker,
-  useTenantProfile,
+  useHeaderLook,
   type HeaderLocation,
 } from './headerParts';
 import HeaderLogo from './HeaderLogo';
@@ -45,11 +42,7 @@ function DashBoardHeaderEcommerce({
   isLoadingB = false,
 }: DashBoardHeaderEcommerceProps) {
   const navigation = useNavigation<HeaderNavigation>();
-  const isDark = useIsDarkMode();
-  const fonts = useFontSizeData();
-  const themeColors = useThemeColors();
-  const profile = useTenantProfile();
-  const styles = dashboardStyles({ themeColors, fontFamily: fonts, isDarkMode: isDark });
+  const { isDark, fonts, themeColors, profile, styles } = useHeaderLook();
   const kind = ecommerceAddressKind(location);
 
   return (

@@ -7,16 +7,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
-import { MyDarkTheme, appColors, imageIndex, useIsDarkMode } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { MyDarkTheme, appColors, imageIndex } from '../../../ui';
 import DeliveryTypeComp from '../modeSwitch/DeliveryTypeComp';
-import { dashboardStyles } from '../styles/dashboardStyles';
 import {
   addressKind,
   addressText,
   isOn,
   openPlacePicker,
-  useTenantProfile,
+  useHeaderLook,
   type HeaderLocation,
 } from './headerParts';
 import type { HeaderNavigation } from './DashBoardHeaderOne';
@@ -41,11 +39,7 @@ function DashBoardHeaderFive({
   showAboveView = true,
 }: DashBoardHeaderFiveProps) {
   const navigation = useNavigation<HeaderNavigation>();
-  const isDark = useIsDarkMode();
-  const fonts = useFontSizeData();
-  const themeColors = useThemeColors();
-  const profile = useTenantProfile();
-  const styles = dashboardStyles({ themeColors, fontFamily: fonts, isDarkMode: isDark });
+  const { isDark, fonts, profile, styles } = useHeaderLook();
   const red = isBrand('tiravel');
   const textColor = isDark
     ? MyDarkTheme.colors.text

@@ -4,22 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '../../../config';
 import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
-import {
-  MyDarkTheme,
-  imageIndex,
-  moderateScale,
-  textScale,
-  useIsDarkMode,
-  width,
-} from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import { dashboardStyles } from '../styles/dashboardStyles';
+import { MyDarkTheme, imageIndex, moderateScale, textScale, width } from '../../../ui';
 import {
   addressText,
   isOn,
   logoAddress,
   openPlacePicker,
-  useTenantProfile,
+  useHeaderLook,
   type HeaderLocation,
 } from './headerParts';
 import WidthScaledPicture from './WidthScaledPicture';
@@ -34,11 +25,7 @@ export interface DashBoardHeaderOneProps {
 }
 
 function DashBoardHeaderOne({ navigation, location }: DashBoardHeaderOneProps) {
-  const isDark = useIsDarkMode();
-  const fonts = useFontSizeData();
-  const themeColors = useThemeColors();
-  const profile = useTenantProfile();
-  const styles = dashboardStyles({ themeColors, fontFamily: fonts, isDarkMode: isDark });
+  const { isDark, fonts, profile, styles } = useHeaderLook();
   const tint = isDark ? { tintColor: MyDarkTheme.colors.text } : null;
   const logo = logoAddress(profile, isDark, '1000/1000');
 

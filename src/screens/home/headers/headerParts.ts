@@ -1,4 +1,5 @@
 // What the home headers read from the tenant profile and the location record.
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getImageUrl } from '../../../core/helpers/format/text';
@@ -6,6 +7,9 @@ import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { LOCATION } from '../../../navigation/routeNames';
+import { useIsDarkMode } from '../../../ui/darkMode';
+import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { dashboardStyles } from '../styles/dashboardStyles';
 
 export interface PictureRecord {
   image_fit?: string;
@@ -27,6 +31,22 @@ export function useTenantProfile(): TenantProfile {
   return useSelector(
     (s: RootState) => (s.initBoot.appData?.profile as TenantProfile | undefined) ?? NO_PROFILE,
   );
+}
+
+/**
+ * What the home headers draw with: dark mode, the tenant's fonts, colours and profile, and the
+ * shared home styles built from them (built again only when one of those changes).
+ */
+export function useHeaderLook() {
+  const isDark = useIsDarkMode();
+  const fonts = useFontSizeData();
+  const themeColors = useThemeColors();
+  const profile = useTenantProfile();
+  const styles = useMemo(
+    () => dashboardStyles({ themeColors, fontFamily: fonts, isDarkMode: isDark }),
+    [themeColors, fonts, isDark],
+  );
+  return { isDark, fonts, themeColors, profile, styles };
 }
 
 /** A tenant switch is on when set to anything but 0, false, null or empty. */
