@@ -31,7 +31,12 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: settings.appName },
   updates,
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['expo-notifications'],
+  plugins: [
+    'expo-notifications',
+    // The Android map reads its key from the app's manifest; without one the map stays blank.
+    ['react-native-maps', { androidGoogleMapsApiKey: settings.mapKey || undefined }],
+    '@react-native-community/datetimepicker',
+  ],
   extra: { settings },
 };
 
