@@ -95,8 +95,12 @@ function PhoneAnimatedMarker(props: AnimatedMapMarkerProps) {
     () => new AnimatedRegion({ latitude, longitude, latitudeDelta: 0, longitudeDelta: 0 }),
   );
   const marker = useRef<NativeMarker>(null);
+  // The marker starts where it is drawn first; only later positions move it.
+  const placed = useRef({ latitude, longitude });
   useEffect(() => {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    if (placed.current.latitude === latitude && placed.current.longitude === longitude) return;
+    placed.current = { latitude, longitude };
     const target = { latitude, longitude, latitudeDelta: 0, longitudeDelta: 0 };
     if (duration <= 0) {
       position.setValue(target);
