@@ -53,6 +53,18 @@ module.exports = defineConfig([
               message: 'Use the storage helpers through actions.',
             },
             { name: 'expo-secure-store', message: 'Use the storage helpers.' },
+            ...[
+              ['react-native-maps', 'map'],
+              ['react-native-webview', 'webView'],
+              ['@react-native-community/datetimepicker', 'dateTimePicker'],
+              ['expo-clipboard', 'clipboard'],
+              ['expo-document-picker', 'documentPicker'],
+            ].map(([name, layer]) => ({ name, message: `Use src/platform/${layer}.` })),
+            {
+              name: 'react-native',
+              importNames: ['Share', 'Clipboard'],
+              message: 'Use src/platform/share or src/platform/clipboard.',
+            },
           ],
           patterns: [{ group: ['**/core/http*', '**/core/storage*'], message: 'Use actions.' }],
         },

@@ -270,6 +270,8 @@ function BrowserMarker({
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
+      // A dragged marker keeps the pointer; from any other one the map takes it to pan.
+      onPanResponderTerminationRequest: () => !latest.current.draggable,
       onPanResponderMove: (_e, g) => {
         if (latest.current.draggable) setOffset({ x: g.dx, y: g.dy });
       },
