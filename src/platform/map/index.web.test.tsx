@@ -148,3 +148,47 @@ describe('browser map', () => {
     expect(screen.getByText('PICKUP')).toBeTruthy();
   });
 });
+
+describe('the position dot in the browser', () => {
+  const watchPosition = jest.fn();
+  const clearWatch = jest.fn();
+  const answer = (state: string) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        geolocation: { watchPosition, clearWatch },
+        permissions: { query: jest.fn(async () => ({ state })) },
+      },
+    });
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    jest.clearAllMocks();
+  });
+
+  it('follows the position once the page may read it, and stops when unmounted', async () => {
+    answer('granted');
+    watchPosition.mockImplementation((success) => {
+      success({ coords: { latitude: 30.701, longitude: 76.702 } });
+      return 7;
+    });
+    const view = render(<MapView testID="map" region={region} showsUserLocation />);
+    layOut(400, 200);
+    await screen.findByTestId('map-user-location');
+    expect(screen.getByTestId('map-user-location').props.dataSet).toMatchObject({
+      latitude: 30.701,
+      longitude: 76.702,
+    });
+    view.unmount();
+    expect(clearWatch).toHaveBeenCalledWith(7);
+  });
+
+  it('never asks the user by itself', async () => {
+    answer('prompt');
+    render(<MapView testID="map" region={region} showsUserLocation />);
+    layOut(400, 200);
+    await act(async () => undefined);
+    expect(watchPosition).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('map-user-location')).toBeNull();
+  });
+});

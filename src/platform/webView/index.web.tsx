@@ -79,7 +79,7 @@ export const WebView = (({
       {createElement('iframe', {
         ref: frame,
         name,
-        title: name,
+        title: 'Web page',
         src: post ? undefined : uri,
         onLoad,
         style: frameStyle,
