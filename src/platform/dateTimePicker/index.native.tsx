@@ -23,7 +23,8 @@ function askAndroid(mode: 'date' | 'time', value: Date, bounds: Bounds): Promise
     DateTimePickerAndroid.open({
       value,
       mode,
-      ...bounds,
+      minimumDate: bounds.minimumDate,
+      maximumDate: bounds.maximumDate,
       onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
     }),
   );
@@ -111,7 +112,8 @@ function AndroidPickerModal({
   useEffect(() => {
     if (!isVisible) return;
     const now = latest.current;
-    void pickOnAndroid(now.mode, now.value, now).then((picked) =>
+    const bounds = { minimumDate: now.minimumDate, maximumDate: now.maximumDate };
+    void pickOnAndroid(now.mode, now.value, bounds).then((picked) =>
       picked ? latest.current.onConfirm(picked) : latest.current.onCancel(),
     );
   }, [isVisible]);
