@@ -58,6 +58,6 @@ describe('phone map', () => {
       const { latitude, longitude } = marker.props.coordinate;
       expect([latitude.__getValue(), longitude.__getValue()]).toEqual([30.71, 76.72]);
     }
-    expect(marker.props.rotation).toBe(180);
+    expect(marker.props).toMatchObject({ rotation: 180, flat: true });
   });
 });

@@ -62,6 +62,10 @@ function PhoneMapView({
   );
 }
 
+// A heading is a compass direction: a turned marker lies flat on the map, so that it keeps
+// pointing the same way when the user turns the map.
+const flat = (rotation: number | undefined) => rotation !== undefined;
+
 /** The marker's content: the screen's view and its callout, when it gives them. */
 function markerContent({ children, callout }: MapMarkerProps) {
   return (
@@ -75,7 +79,10 @@ function markerContent({ children, callout }: MapMarkerProps) {
 function PhoneMarker(props: MapMarkerProps) {
   const { onDragEnd, callout: _callout, children: _children, ...rest } = props;
   return (
-    <Marker {...rest} onDragEnd={onDragEnd && ((e) => onDragEnd(e.nativeEvent.coordinate))}>
+    <Marker
+      {...rest}
+      flat={flat(props.rotation)}
+      onDragEnd={onDragEnd && ((e) => onDragEnd(e.nativeEvent.coordinate))}>
       {markerContent(props)}
     </Marker>
   );
@@ -117,6 +124,7 @@ function PhoneAnimatedMarker(props: AnimatedMapMarkerProps) {
     <MarkerAnimated
       ref={marker}
       {...rest}
+      flat={flat(props.rotation)}
       // The animated component takes the region value in place of a plain coordinate.
       coordinate={position as unknown as MapMarkerProps['coordinate']}
       onDragEnd={onDragEnd && ((e) => onDragEnd(e.nativeEvent.coordinate))}>
