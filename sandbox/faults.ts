@@ -1,9 +1,11 @@
 /**
  * Faults that tests switch on through the admin path. Each fault answers the next `count`
- * platform requests (optionally only those whose path equals `path`) in place of the real route.
+ * platform requests (optionally only those whose path equals `path`) in place of the real route;
+ * "slow" and "cut_after" let the route run: "slow" answers late, "cut_after" breaks the answer
+ * after its first bytes, once the route has changed what it changes (a lost answer).
  */
 export type FaultKind =
-  'status_false' | 'unauthorized' | 'server_error' | 'slow' | 'cut' | 'malformed';
+  'status_false' | 'unauthorized' | 'server_error' | 'slow' | 'cut' | 'malformed' | 'cut_after';
 
 export interface Fault {
   kind: FaultKind;
@@ -24,6 +26,7 @@ const KINDS: readonly FaultKind[] = [
   'slow',
   'cut',
   'malformed',
+  'cut_after',
 ];
 
 /** Checks an admin request body and returns the fault, or a reason it is not one. */

@@ -3,7 +3,9 @@
  */
 import { request } from 'node:http';
 
+import { LOGGED_BODY_BYTES } from './state';
 import { type Sandbox, startSandbox } from './server';
+import { client } from './testClient';
 
 let sandbox: Sandbox;
 
@@ -13,36 +15,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => post('/__sandbox/reset', {}));
 
-interface Answer {
-  status: number;
-  text: string;
-  json: () => { status: boolean; message: string; data: unknown };
-}
-
-/** Plain node:http so that a cut connection shows as an error, as a phone sees it. */
-function send(
-  method: string,
-  path: string,
-  body?: string,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${sandbox.url}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (text += c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, text, json: () => JSON.parse(text) }),
-      );
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  send('POST', path, JSON.stringify(body), { 'content-type': 'application/json', ...headers });
+const { send: call, post } = client(() => sandbox.url);
+const send = call;
 
 const arm = (fault: Record<string, unknown>) => post('/__sandbox/fault', fault);
 
@@ -175,5 +149,97 @@ describe('map web service', () => {
     expect(body.status).toBe(status);
     if (status === 'OK')
       expect(body.results?.[0].geometry).toEqual({ location: { lat: 30.7, lng: 76.8 } });
+  });
+});
+
+describe('admin paths', () => {
+  const hostOf = () => new URL(sandbox.url).host;
+
+  it('refuses another origin and another host name, and sends no cross-origin headers', async () => {
+    const refused = await post(
+      '/__sandbox/fault',
+      { kind: 'server_error' },
+      {
+        origin: 'http://evil.example',
+      },
+    );
+    expect(refused.status).toBe(403);
+    expect(refused.json().message).toMatch(/other origins/);
+    // A page served under another name that points here (DNS rebinding) sends no Origin on GET.
+    const rebound = await send('GET', '/__sandbox/requests', undefined, {
+      host: `evil.example:${new URL(sandbox.url).port}`,
+    });
+    expect(rebound.status).toBe(403);
+    expect(refused.headers['access-control-allow-origin']).toBeUndefined();
+    // Nothing was armed.
+    expect((await post('/api/v1/header', {})).status).toBe(200);
+
+    const own = await post(
+      '/__sandbox/fault',
+      { kind: 'server_error' },
+      { origin: `http://${hostOf()}` },
+    );
+    expect(own.status).toBe(200);
+    expect(own.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await post('/api/v1/header', {})).status).toBe(500);
+    // The platform paths keep answering the app served from another origin in development.
+    expect((await post('/api/v1/header', {})).headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('are off when listening beyond loopback, unless allowed', async () => {
+    for (const admin of [false, true]) {
+      const wide = await startSandbox({
+        port: 0,
+        host: '0.0.0.0',
+        distDir: '/nonexistent-dist',
+        admin,
+      });
+      try {
+        const res = await client(() => wide.url).post('/__sandbox/reset', {});
+        expect(res.status).toBe(admin ? 200 : 403);
+        if (!admin) expect(res.json().message).toMatch(/SANDBOX_ADMIN=1/);
+      } finally {
+        await wide.close();
+      }
+    }
+  });
+});
+
+describe('bodies and answers', () => {
+  it('keeps at most 64 KiB of a body in the request log, marked as cut', async () => {
+    await post('/api/v1/header', { note: 'x'.repeat(100 * 1024) });
+    await post('/api/v1/header', { note: 'short' });
+    const log = (await send('GET', '/__sandbox/requests')).json().data as {
+      body: unknown;
+      bodyCut?: boolean;
+      bodyBytes?: number;
+    }[];
+    const [long, short] = log.slice(-2);
+    expect(long.bodyCut).toBe(true);
+    expect(Buffer.byteLength(long.body as string)).toBeLessThanOrEqual(LOGGED_BODY_BYTES);
+    expect(long.bodyBytes).toBeGreaterThan(100 * 1024);
+    expect(short).toMatchObject({ body: { note: 'short' } });
+    expect(short.bodyCut).toBeUndefined();
+  });
+
+  it.each([
+    ['announced by its length', {}],
+    ['sent in chunks', { 'transfer-encoding': 'chunked' }],
+  ])('answers a body over the limit, %s, with 413 and stays up', async (_, headers) => {
+    const res = await send('POST', '/api/v1/header', Buffer.alloc(10 * 1024 * 1024 + 1, 'a'), {
+      'content-type': 'application/json',
+      ...headers,
+    });
+    expect(res.status).toBe(413);
+    expect(res.json().message).toMatch(/larger than the 10 MiB limit/);
+    expect((await post('/api/v1/header', {})).status).toBe(200);
+  });
+
+  it('puts a Host holding a quote into answers only as an escaped value', async () => {
+    const host = `a"b},"x":"y:${new URL(sandbox.url).port}`;
+    const res = await post('/api/v1/header', {}, { host });
+    const data = res.json().data as { profile: { logo: { image_fit: string } }; x?: unknown };
+    expect(data.profile.logo.image_fit).toBe(`http://${host}/images/`);
+    expect(data.x).toBeUndefined();
   });
 });

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Accounts } from './accounts';
+import { Carts } from './carts';
 import { FaultQueue } from './faults';
 
 /** One demo tenant as kept in data/tenants/NAME.json. */
@@ -17,10 +19,25 @@ export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The parsed body (files by name, type and size), or its first 64 KiB of JSON text when cut. */
   body: unknown;
+  /** Every part of a multipart body in the order sent (files by name, type and size). */
+  parts?: unknown[];
+  /** Set when the body was longer than the log keeps. */
+  bodyCut?: true;
+  /** Length of the whole body's JSON text, when cut. */
+  bodyBytes?: number;
 }
 
 const REQUEST_LOG_SIZE = 500;
+/** Most of one body the log keeps, so that the log's memory stays bounded. */
+export const LOGGED_BODY_BYTES = 64 * 1024;
+
+/** A tenant's own users and carts. */
+export interface TenantSession {
+  accounts: Accounts;
+  carts: Carts;
+}
 
 /** Everything the sandbox keeps in memory; a reset builds it afresh from the data files. */
 export class SandboxState {
@@ -31,13 +48,35 @@ export class SandboxState {
   defaultTenant: string;
   /** Tenant chosen by the admin path: it answers every request, whatever code it names. */
   chosenTenant: string | undefined;
+  private readonly sessions = new Map<Tenant, TenantSession>();
 
   constructor(private readonly dataDir: string) {
     this.tenants = loadTenants(join(dataDir, 'tenants'));
     this.defaultTenant = this.tenants.has('demo') ? 'demo' : [...this.tenants.keys()][0];
+    for (const tenant of this.tenants.values()) {
+      this.sessions.set(tenant, { accounts: new Accounts(), carts: new Carts() });
+    }
   }
 
+  /** The users and carts of a tenant. */
+  sessionOf(tenant: Tenant): TenantSession {
+    const session = this.sessions.get(tenant);
+    if (!session) throw new Error('tenant is not one of this state');
+    return session;
+  }
+
+  /** Logs a request, keeping at most `LOGGED_BODY_BYTES` of its body. */
   log(entry: LoggedRequest): void {
+    const text = JSON.stringify(entry.body) ?? '';
+    const bytes = Buffer.byteLength(text);
+    if (bytes > LOGGED_BODY_BYTES) {
+      const cut = Buffer.from(text).subarray(0, LOGGED_BODY_BYTES).toString('utf8');
+      entry = { ...entry, body: cut, bodyCut: true, bodyBytes: bytes };
+    }
+    if (entry.parts && Buffer.byteLength(JSON.stringify(entry.parts)) > LOGGED_BODY_BYTES) {
+      // The parts repeat the body's fields; a cut body keeps only its text.
+      delete entry.parts;
+    }
     this.requests.push(entry);
     if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
   }

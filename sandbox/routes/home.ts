@@ -1,7 +1,7 @@
 import { ok } from '../envelope';
-import { type RequestContext, type Router, withOrigin } from '../router';
+import { type RequestContext, type Router, header, withOrigin } from '../router';
 import type { Tenant } from '../state';
-import { requireTenant } from './tenant';
+import { isAnswer, requireTenant, requireUser } from './tenant';
 
 /** A home section as the data files keep it. */
 interface Section {
@@ -113,6 +113,21 @@ function withTenant(handler: (tenant: Tenant, ctx: RequestContext) => unknown) {
   };
 }
 
+/** A path only a signed-in user may ask: a missing or unknown token answers 401. */
+function withUser(handler: (tenant: Tenant, ctx: RequestContext) => unknown) {
+  return (ctx: RequestContext) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    return { body: ok(withOrigin(handler(signedIn.tenant, ctx), ctx.origin)) };
+  };
+}
+
+/** Whether the request's token names a store owner (the home answer's `is_admin`). */
+function ownsStores(tenant: Tenant, ctx: RequestContext): number {
+  const user = ctx.state.sessionOf(tenant).accounts.byToken(header(ctx, 'authorization'));
+  return user?.is_admin ? 1 : 0;
+}
+
 /** Paths of the home screen and its view-all grid. */
 export function registerHomeRoutes(router: Router): void {
   router.add(
@@ -125,6 +140,7 @@ export function registerHomeRoutes(router: Router): void {
         homePageLabels: filterVendors(sectionsFor(seed, body.type), body),
         mobile_banners: seed.mobile_banners ?? [],
         reqData: servedPlace(tenant, body),
+        is_admin: ownsStores(tenant, ctx),
       };
     }),
   );
@@ -147,13 +163,13 @@ export function registerHomeRoutes(router: Router): void {
   router.add(
     'GET',
     '/get/edited-orders',
-    withTenant((tenant) => seedOf(tenant).editedOrders ?? []),
+    withUser((tenant) => seedOf(tenant).editedOrders ?? []),
   );
 
   router.add(
     'GET',
     '/my_pending_orders',
-    withTenant((_tenant, ctx) => {
+    withUser((_tenant, ctx) => {
       const page = Math.max(1, Number(ctx.query.get('page')) || 1);
       return { order_list: pageOf([], page, ctx.path, ctx.origin) };
     }),

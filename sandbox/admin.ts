@@ -1,0 +1,181 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { networkInterfaces } from 'node:os';
+
+import { DEMO_ROLES, type DemoRole } from './accounts';
+import { send } from './answers';
+import { parseBody, readBody } from './bodies';
+import { type CartLine, type CartOwner, parseLine } from './carts';
+import { fail, ok } from './envelope';
+import { parseFault } from './faults';
+import { SandboxState, type Tenant } from './state';
+
+export const ADMIN_PREFIX = '/__sandbox';
+
+const isLoopback = (host: string) =>
+  host === 'localhost' || host === '::1' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
+
+/**
+ * Who may use the admin paths. They reset state, arm faults and show the request log (tokens in
+ * its headers), so another site open in the same browser must not reach them: a request naming
+ * another origin, or reaching the sandbox under another host name (DNS rebinding), is refused.
+ * A request with no Origin (a test runner, curl) is a local tool and is let through. When the
+ * sandbox listens beyond this machine the admin paths are off unless SANDBOX_ADMIN=1.
+ */
+export class AdminGate {
+  constructor(
+    private readonly boundHost: string,
+    private readonly enabledBeyondLoopback: boolean,
+  ) {}
+
+  get enabled(): boolean {
+    return isLoopback(this.boundHost) || this.enabledBeyondLoopback;
+  }
+
+  /** The reason a request is refused, or undefined when it may go on. */
+  refusal(req: IncomingMessage, port: number): string | undefined {
+    if (!this.enabled) {
+      return 'Admin paths are off while the sandbox listens beyond this machine; set SANDBOX_ADMIN=1 to allow them';
+    }
+    const hosts = this.ownHosts();
+    if (!sameHost(req.headers.host, hosts, port))
+      return 'Admin paths answer only on the sandbox’s own address';
+    const origin = req.headers.origin;
+    if (origin !== undefined && !sameOrigin(origin, hosts, port)) {
+      return 'Admin paths refuse requests from other origins';
+    }
+    return undefined;
+  }
+
+  private ownHosts(): Set<string> {
+    const hosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+    if (isLoopback(this.boundHost)) {
+      hosts.add(this.boundHost.includes(':') ? `[${this.boundHost}]` : this.boundHost);
+      return hosts;
+    }
+    if (this.boundHost !== '0.0.0.0' && this.boundHost !== '::') hosts.add(this.boundHost);
+    else {
+      // Listening on every address: each address of this machine is the sandbox's own.
+      for (const list of Object.values(networkInterfaces())) {
+        for (const a of list ?? []) hosts.add(a.family === 'IPv6' ? `[${a.address}]` : a.address);
+      }
+    }
+    return hosts;
+  }
+}
+
+function sameHost(hostHeader: string | undefined, hosts: Set<string>, port: number): boolean {
+  if (!hostHeader) return false;
+  try {
+    const url = new URL(`http://${hostHeader}`);
+    return hosts.has(url.hostname) && Number(url.port || 80) === port;
+  } catch {
+    return false;
+  }
+}
+
+function sameOrigin(origin: string, hosts: Set<string>, port: number): boolean {
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && hosts.has(url.hostname) && Number(url.port || 80) === port;
+  } catch {
+    return false;
+  }
+}
+
+/** The tenant an admin request names by `tenant`, else the one that answers requests naming none. */
+function tenantOf(state: SandboxState, name: unknown): { tenant: Tenant } | string {
+  const chosen = typeof name === 'string' ? name : (state.chosenTenant ?? state.defaultTenant);
+  const tenant = state.tenants.get(chosen);
+  return tenant ? { tenant } : `Unknown tenant: ${String(name)}`;
+}
+
+/** The cart owner an admin request names: `token` (a user) or `systemuser` (a guest). */
+function ownerOf(
+  state: SandboxState,
+  tenant: Tenant,
+  by: Record<string, unknown>,
+): CartOwner | string {
+  if (typeof by.token === 'string') {
+    const user = state.sessionOf(tenant).accounts.byToken(by.token);
+    return user ? { userId: user.id } : `Unknown token: ${by.token}`;
+  }
+  if (typeof by.systemuser === 'string' && by.systemuser !== '')
+    return { systemuser: by.systemuser };
+  return 'name the cart by token (a user) or systemuser (a guest)';
+}
+
+const record = (v: unknown): Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+export async function handleAdmin(
+  holder: { state: SandboxState },
+  dataDir: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: URLSearchParams,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const body = record(
+    method === 'POST' ? (await parseBody(await readBody(req), req.headers)).body : {},
+  );
+  const state = holder.state;
+  const route = `${method} ${path}`;
+
+  if (route === 'POST /reset') {
+    holder.state = new SandboxState(dataDir);
+    return send(res, 200, ok(null, 'Sandbox reset'));
+  }
+  if (route === 'POST /fault') {
+    const fault = parseFault(body);
+    if (typeof fault === 'string') return send(res, 400, fail(fault));
+    state.faults.add(fault);
+    return send(res, 200, ok(fault, 'Fault armed'));
+  }
+  if (route === 'POST /tenant') {
+    const name = body.name;
+    if (typeof name !== 'string' || !state.tenants.has(name)) {
+      return send(res, 400, fail(`Unknown tenant: ${String(name)}`));
+    }
+    state.chosenTenant = name;
+    return send(res, 200, ok({ name }, 'Tenant chosen'));
+  }
+  if (route === 'GET /requests') return send(res, 200, ok(state.requests));
+
+  if (route === 'POST /session') {
+    const found = tenantOf(state, body.tenant);
+    if (typeof found === 'string') return send(res, 400, fail(found));
+    const role = (body.role ?? 'shopper') as DemoRole;
+    if (!DEMO_ROLES.includes(role)) {
+      return send(res, 400, fail(`role must be one of ${DEMO_ROLES.join(', ')}`));
+    }
+    const accounts = state.sessionOf(found.tenant).accounts;
+    const user = accounts.signIn(accounts.byRole(role)!.id);
+    return send(res, 200, ok({ token: user.auth_token, user }, 'Signed in'));
+  }
+
+  if (path === '/cart' && (method === 'GET' || method === 'POST')) {
+    const by = method === 'GET' ? Object.fromEntries(query) : body;
+    const found = tenantOf(state, by.tenant);
+    if (typeof found === 'string') return send(res, 400, fail(found));
+    const owner = ownerOf(state, found.tenant, by);
+    if (typeof owner === 'string') return send(res, 400, fail(owner));
+    const carts = state.sessionOf(found.tenant).carts;
+    if (method === 'GET') return send(res, 200, ok(carts.get(owner)));
+    if (!Array.isArray(body.lines))
+      return send(res, 400, fail('lines must be a list of cart lines'));
+    const lines: CartLine[] = [];
+    for (const [i, value] of body.lines.entries()) {
+      const line = parseLine(value);
+      if (typeof line === 'string') return send(res, 400, fail(`lines[${i}]: ${line}`));
+      lines.push(line);
+    }
+    const cart = carts.seed(owner, lines);
+    if ('otherVendor' in cart) {
+      return send(res, 400, fail('A cart holds the goods of one vendor at a time'));
+    }
+    return send(res, 200, ok(cart, 'Cart seeded'));
+  }
+
+  send(res, 404, fail(`No such admin path: ${ADMIN_PREFIX}${path}`));
+}
