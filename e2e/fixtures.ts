@@ -4,9 +4,13 @@ import { type APIRequestContext, test as base, expect } from '@playwright/test';
 
 import { type Sandbox, startSandbox } from '../sandbox/server';
 
+import type { DemoRole, UserRecord } from '../sandbox/accounts';
+import type { Cart, CartLine } from '../sandbox/carts';
+
 /** A fault the sandbox answers the next requests with (see sandbox/faults.ts). */
 export interface SandboxFault {
-  kind: 'status_false' | 'unauthorized' | 'server_error' | 'slow' | 'cut' | 'malformed';
+  kind:
+    'status_false' | 'unauthorized' | 'server_error' | 'slow' | 'cut' | 'malformed' | 'cut_after';
   message?: string;
   delayMs?: number;
   count?: number;
@@ -17,7 +21,20 @@ export interface SeenRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** The parsed body; its first 64 KiB of JSON text when `bodyCut`. */
   body: unknown;
+  /** A multipart body's parts in order: fields as {name, value}, files as {name, filename, type, size}. */
+  parts?: Record<string, unknown>[];
+  bodyCut?: true;
+}
+
+/** Whose cart: a signed-in user's (any of its tokens) or a guest's device id. */
+export type CartOwnerRef = { token: string } | { systemuser: string };
+
+/** A demo user signed in by the sandbox: put `user` under "userData" to start signed in. */
+export interface SandboxSession {
+  token: string;
+  user: UserRecord;
 }
 
 export interface SandboxControl {
@@ -28,11 +45,25 @@ export interface SandboxControl {
   useTenant(name: string): Promise<void>;
   /** Requests the sandbox has seen since the last reset. */
   requests(): Promise<SeenRequest[]>;
+  /**
+   * Signs a demo user in (default the shopper, "Asha"; "owner" has `is_admin`) and returns a
+   * fresh token with the user record. `tenant` defaults to the one answering requests.
+   */
+  session(options?: { role?: DemoRole; tenant?: string }): Promise<SandboxSession>;
+  /** Replaces the cart of a user or guest with these lines, all of one vendor. */
+  seedCart(owner: CartOwnerRef, lines: CartLine[], tenant?: string): Promise<Cart>;
+  /** The cart of a user or guest as the sandbox holds it. */
+  cart(owner: CartOwnerRef, tenant?: string): Promise<Cart>;
 }
 
-async function postAdmin(request: APIRequestContext, url: string, body: unknown): Promise<void> {
+async function postAdmin<T = unknown>(
+  request: APIRequestContext,
+  url: string,
+  body: unknown,
+): Promise<T> {
   const res = await request.post(url, { data: body });
   expect(res.ok(), await res.text()).toBe(true);
+  return ((await res.json()) as { data: T }).data;
 }
 
 /**
@@ -57,12 +88,23 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
       const url = sandboxServer.url;
       const control: SandboxControl = {
         url,
-        reset: () => postAdmin(request, `${url}/__sandbox/reset`, {}),
-        fault: (fault) => postAdmin(request, `${url}/__sandbox/fault`, fault),
-        useTenant: (name) => postAdmin(request, `${url}/__sandbox/tenant`, { name }),
+        reset: async () => void (await postAdmin(request, `${url}/__sandbox/reset`, {})),
+        fault: async (fault) => void (await postAdmin(request, `${url}/__sandbox/fault`, fault)),
+        useTenant: async (name) =>
+          void (await postAdmin(request, `${url}/__sandbox/tenant`, { name })),
         requests: async () => {
           const res = await request.get(`${url}/__sandbox/requests`);
           return ((await res.json()) as { data: SeenRequest[] }).data;
+        },
+        session: (options = {}) =>
+          postAdmin<SandboxSession>(request, `${url}/__sandbox/session`, options),
+        seedCart: (owner, lines, tenant) =>
+          postAdmin<Cart>(request, `${url}/__sandbox/cart`, { ...owner, lines, tenant }),
+        cart: async (owner, tenant) => {
+          const query = new URLSearchParams({ ...owner, ...(tenant ? { tenant } : {}) });
+          const res = await request.get(`${url}/__sandbox/cart?${query}`);
+          expect(res.ok(), await res.text()).toBe(true);
+          return ((await res.json()) as { data: Cart }).data;
         },
       };
       await control.reset();
