@@ -1,9 +1,16 @@
+import { existsSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { glyphOf, isKind, kindOf, type PictureKind } from './pictureKinds';
 
 /**
  * Placeholder pictures for every image address the sandbox data uses. Any path under /images/
  * answers a PNG, optionally sized by two leading numbers ("/images/800/1600/vendors/a.png", the
- * proxied form). The colour comes from the rest of the path, so different pictures look different.
+ * proxied form). On a tint that the path picks, each shows a glyph of what it pictures and its
+ * name, both read from the path ("demo/vendors/pizza_piazza_logo.png": a pizza, "Pizza Piazza"),
+ * or from the query words `kind` and `name` ("?kind=food&name=Burger%20Town").
  */
 const MAX_SIDE = 1200;
 const DEFAULT_SIDE = 400;
@@ -45,8 +52,8 @@ function colourOf(key: string): [number, number, number] {
   return [f(0), f(8), f(4)];
 }
 
-/** A PNG of the given size: a tile in the key's colour with a darker frame. */
-export function placeholderPng(width: number, height: number, key: string): Buffer {
+/** A PNG of the given size: a plain tile in the key's colour with a darker frame. */
+export function plainPng(width: number, height: number, key: string): Buffer {
   const [r, g, b] = colourOf(key);
   const frame = Math.max(1, Math.round(Math.min(width, height) / 40));
   const row = Buffer.alloc(1 + width * 3);
@@ -75,13 +82,194 @@ export function placeholderPng(width: number, height: number, key: string): Buff
   ]);
 }
 
+/** What one picture address asks for. */
+export interface PictureRequest {
+  width: number;
+  height: number;
+  /** The path the tint comes from. */
+  key: string;
+  kind: PictureKind;
+  /** The name to write on it; empty for none (a banner numbered, not named). */
+  name: string;
+}
+
 const clampSide = (n: number) => Math.max(1, Math.min(MAX_SIDE, Math.round(n)));
 
-/** Reads "/800/1600/rest" or "/rest" (the part after /images) into a size and a colour key. */
-export function parseImagePath(rest: string): { width: number; height: number; key: string } {
-  const m = /^\/(\d+)\/(\d+)(\/.*)?$/.exec(rest);
-  if (m) {
-    return { width: clampSide(Number(m[1])), height: clampSide(Number(m[2])), key: m[3] ?? '/' };
+/** File-name endings that say which picture of a record it is, not what the record is called. */
+const ROLE_SUFFIX = /_(logo|banner|cover|icon|image|thumb)$/;
+
+/** The words of a path segment: "pizza_piazza_logo.png" gives ["pizza", "piazza", "logo"]. */
+function wordsOf(segment: string): string[] {
+  let text = segment.replace(/\.[a-z0-9]+$/i, '');
+  try {
+    text = decodeURIComponent(text);
+  } catch {
+    // A name that is not valid %-encoding is taken as written.
   }
-  return { width: DEFAULT_SIDE, height: DEFAULT_SIDE, key: rest };
+  return text.split(/[_\s-]+/).filter(Boolean);
+}
+
+const titleCase = (words: string[]) =>
+  words.map((w) => (/^[a-z]/.test(w) ? w[0].toUpperCase() + w.slice(1) : w)).join(' ');
+
+/**
+ * Reads "/800/1600/rest" or "/rest" (the part after /images) and its query into a picture: size,
+ * tint key, kind and name.
+ */
+export function parseImagePath(rest: string, query = new URLSearchParams()): PictureRequest {
+  const m = /^\/(\d+)\/(\d+)(\/.*)?$/.exec(rest);
+  const sized = m
+    ? { width: clampSide(Number(m[1])), height: clampSide(Number(m[2])), key: m[3] ?? '/' }
+    : { width: DEFAULT_SIDE, height: DEFAULT_SIDE, key: rest };
+  const segments = sized.key.split('/').filter(Boolean);
+  const file = segments.pop() ?? '';
+  const nameWords = wordsOf(file.replace(/\.[a-z0-9]+$/i, '').replace(ROLE_SUFFIX, ''));
+  const askedKind = query.get('kind') ?? '';
+  const kind = isKind(askedKind)
+    ? askedKind
+    : kindOf([...nameWords, ...segments.reverse().flatMap(wordsOf)]);
+  const named = nameWords.some((w) => /[^\d]/.test(w));
+  const name = (query.get('name') ?? (named ? titleCase(nameWords) : '')).trim().slice(0, 60);
+  return { ...sized, kind, name };
+}
+
+/** A font to write names with: the first found of fonts that a plain Debian with a browser has. */
+const FONTS: [family: string, file: string][] = [
+  ['DejaVu Sans', '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf'],
+  ['DejaVu Sans', '/usr/share/fonts/TTF/DejaVuSans.ttf'],
+  ['DejaVu Sans', '/usr/share/fonts/dejavu/DejaVuSans.ttf'],
+  ['Liberation Sans', '/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf'],
+  ['Liberation Sans', '/usr/share/fonts/liberation/LiberationSans-Regular.ttf'],
+  ['FreeSans', '/usr/share/fonts/truetype/freefont/FreeSans.ttf'],
+  ['Noto Sans', '/usr/share/fonts/truetype/noto/NotoSans-Regular.ttf'],
+];
+const font = FONTS.find(([, file]) => existsSync(file));
+/** With none of them, resvg looks through the system's fonts (slower, once per picture). */
+const FONT_OPTIONS = font
+  ? { loadSystemFonts: false, fontFiles: [font[1]], defaultFontFamily: font[0] }
+  : { loadSystemFonts: true };
+const FONT_FAMILY = font ? font[0] : 'sans-serif';
+
+const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const hex = (rgb: number[]) =>
+  '#' +
+  rgb
+    .map((c) =>
+      Math.round(Math.max(0, Math.min(255, c)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
+
+/** Rough width of a text in a sans font, in units of its size. */
+const textWidth = (text: string) => [...text].length * 0.6;
+
+function initials(name: string): string {
+  const words = name.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w));
+  const letters = (words.length > 1 ? [words[0], words[words.length - 1]] : words).map(
+    (w) => [...w][0],
+  );
+  return letters.join('').toUpperCase();
+}
+
+/** Breaks a name into at most two lines that fit `room` at `size`; undefined when none fits. */
+function fitLines(name: string, room: number, size: number): string[] | undefined {
+  if (textWidth(name) * size <= room) return [name];
+  const words = name.split(' ');
+  for (let cut = Math.ceil(words.length / 2); cut > 0 && cut < words.length; cut--) {
+    const lines = [words.slice(0, cut).join(' '), words.slice(cut).join(' ')];
+    if (lines.every((l) => textWidth(l) * size <= room)) return lines;
+  }
+  return undefined;
+}
+
+/** Smallest text worth writing; a name that fits only smaller is shown by its initials. */
+const MIN_TEXT = 11;
+
+/** The label to write: the name in one or two lines at the largest size that fits, else initials. */
+function label(name: string, room: number, big: number, small: number) {
+  if (!name) return undefined;
+  for (let size = big; size >= Math.max(small, MIN_TEXT); size *= 0.85) {
+    const lines = fitLines(name, room, size);
+    if (lines) return { lines, size };
+  }
+  return { lines: [initials(name)], size: Math.max(big * 1.25, MIN_TEXT) };
+}
+
+function textSvg(lines: string[], x: number, y: number, size: number, anchor: string, ink: string) {
+  return lines
+    .map(
+      (line, i) =>
+        `<text x="${x.toFixed(1)}" y="${(y + i * size * 1.15).toFixed(1)}" font-size="${size.toFixed(1)}" ` +
+        `font-family="${FONT_FAMILY}" text-anchor="${anchor}" fill="${ink}">${escapeXml(line)}</text>`,
+    )
+    .join('');
+}
+
+/** The picture as SVG: the tint, a glyph of its kind on a soft disc, and its name or initials. */
+export function pictureSvg({ width: w, height: h, key, kind, name }: PictureRequest): string {
+  const tint = colourOf(key);
+  const ink = hex(tint.map((c) => c * 0.38));
+  const side = Math.min(w, h);
+  const wide = w >= h * 1.6;
+  const glyph = (cx: number, cy: number, size: number) =>
+    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${(size * 0.75).toFixed(1)}" fill="#fff" fill-opacity="0.45"/>` +
+    `<path transform="translate(${(cx - size / 2).toFixed(1)} ${(cy - size / 2).toFixed(1)}) scale(${(size / 24).toFixed(4)})" ` +
+    `fill="${ink}" d="${glyphOf(kind)}"/>`;
+  let body: string;
+  const text = side >= 40 ? name : '';
+  if (wide && text) {
+    const size = h * 0.42;
+    const cx = h * 0.55;
+    const left = cx + size * 0.95;
+    const words = label(text, w - left - h * 0.2, h * 0.2, h * 0.09);
+    const top = words
+      ? h / 2 - ((words.lines.length - 1) * words.size * 1.15) / 2 + words.size * 0.35
+      : 0;
+    body =
+      glyph(cx, h / 2, size) +
+      (words ? textSvg(words.lines, left, top, words.size, 'start', ink) : '');
+  } else {
+    const words = label(text, w * 0.88, side * 0.12, side * 0.075);
+    const textHeight = words ? words.lines.length * words.size * 1.15 : 0;
+    const size = side * (words ? 0.36 : 0.46);
+    const cy = (h - textHeight) / 2 - (words ? side * 0.03 : 0);
+    const top = cy + size * 0.75 + side * 0.06 + (words?.size ?? 0) * 0.85;
+    body =
+      glyph(w / 2, cy, size) +
+      (words ? textSvg(words.lines, w / 2, top, words.size, 'middle', ink) : '');
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${hex(tint)}"/>` +
+    `<stop offset="1" stop-color="${hex(tint.map((c) => c * 0.9))}"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#g)"/>${body}</svg>`
+  );
+}
+
+/** Rendered pictures by what they show; browser tests load the same ones again and again. */
+const cache = new Map<string, Buffer>();
+const CACHE_SIZE = 600;
+
+/** The picture as a PNG, drawn once per address and kept. */
+export function picturePng(picture: PictureRequest): Buffer {
+  const id = `${picture.width}x${picture.height}|${picture.kind}|${picture.name}|${picture.key}`;
+  const hit = cache.get(id);
+  if (hit) {
+    // Least recently used goes first: a hit moves to the end.
+    cache.delete(id);
+    cache.set(id, hit);
+    return hit;
+  }
+  let png: Buffer;
+  try {
+    png = new Resvg(pictureSvg(picture), { font: FONT_OPTIONS }).render().asPng();
+  } catch {
+    // The renderer failing (a platform without its binary) still leaves a picture.
+    png = plainPng(picture.width, picture.height, picture.key);
+  }
+  cache.set(id, png);
+  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+  return png;
 }

@@ -6,7 +6,7 @@ import { ADMIN_PREFIX, AdminGate, handleAdmin } from './admin';
 import { send, sendCut } from './answers';
 import { BadRequest, forLog, parseBody, readBody } from './bodies';
 import { fail } from './envelope';
-import { parseImagePath, placeholderPng } from './images';
+import { parseImagePath, picturePng } from './images';
 import { GEOCODE_PATH, geocode } from './maps';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
@@ -151,8 +151,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       } else if (path === GEOCODE_PATH) {
         send(res, 200, geocode(url.searchParams));
       } else if (path.startsWith('/images/')) {
-        const { width, height, key } = parseImagePath(path.slice('/images'.length));
-        const png = placeholderPng(width, height, key);
+        const png = picturePng(parseImagePath(path.slice('/images'.length), url.searchParams));
         res.writeHead(200, {
           'content-type': 'image/png',
           'content-length': png.length,
