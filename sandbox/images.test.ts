@@ -88,8 +88,8 @@ describe('placeholder pictures', () => {
     const glyphOnly = draw('name=');
     expect(glyphOnly).toBeGreaterThan(0.03);
     expect(glyphOnly).toBeLessThan(0.5);
-    // The bottom quarter holds the name, and nothing without one.
-    expect(draw('name=', 150)).toBe(0);
-    expect(draw('', 150)).toBeGreaterThan(0.03);
+    // The bottom rows hold the name, and nothing without one.
+    expect(draw('name=', 140)).toBe(0);
+    expect(draw('', 140)).toBeGreaterThan(0.01);
   });
 });

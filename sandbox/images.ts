@@ -217,25 +217,28 @@ export function pictureSvg({ width: w, height: h, key, kind, name }: PictureRequ
     `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${(size * 0.75).toFixed(1)}" fill="#fff" fill-opacity="0.45"/>` +
     `<path transform="translate(${(cx - size / 2).toFixed(1)} ${(cy - size / 2).toFixed(1)}) scale(${(size / 24).toFixed(4)})" ` +
     `fill="${ink}" d="${glyphOf(kind)}"/>`;
+  // Pictures are drawn "cover" into boxes of other shapes, which cut their edges: glyph and
+  // name stay together in the middle.
   let body: string;
   const text = side >= 40 ? name : '';
   if (wide && text) {
-    const size = h * 0.42;
-    const cx = h * 0.55;
-    const left = cx + size * 0.95;
-    const words = label(text, w - left - h * 0.2, h * 0.2, h * 0.09);
+    const size = h * 0.36;
+    const gap = size * 0.95;
+    const words = label(text, w * 0.62 - gap, h * 0.18, h * 0.09);
+    const textWide = words ? Math.max(...words.lines.map((l) => textWidth(l))) * words.size : 0;
+    const cx = (w - (gap + textWide)) / 2 + size * 0.2;
     const top = words
       ? h / 2 - ((words.lines.length - 1) * words.size * 1.15) / 2 + words.size * 0.35
       : 0;
     body =
       glyph(cx, h / 2, size) +
-      (words ? textSvg(words.lines, left, top, words.size, 'start', ink) : '');
+      (words ? textSvg(words.lines, cx + gap, top, words.size, 'start', ink) : '');
   } else {
-    const words = label(text, w * 0.88, side * 0.12, side * 0.075);
+    const words = label(text, w * 0.84, side * 0.11, side * 0.075);
     const textHeight = words ? words.lines.length * words.size * 1.15 : 0;
-    const size = side * (words ? 0.36 : 0.46);
-    const cy = (h - textHeight) / 2 - (words ? side * 0.03 : 0);
-    const top = cy + size * 0.75 + side * 0.06 + (words?.size ?? 0) * 0.85;
+    const size = side * (words ? 0.28 : 0.34);
+    const cy = h / 2 - (words ? textHeight / 2 + side * 0.02 : 0);
+    const top = cy + size * 0.75 + side * 0.02 + (words?.size ?? 0) * 0.85;
     body =
       glyph(w / 2, cy, size) +
       (words ? textSvg(words.lines, w / 2, top, words.size, 'middle', ink) : '');
