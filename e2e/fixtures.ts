@@ -6,11 +6,11 @@ import { type Sandbox, startSandbox } from '../sandbox/server';
 
 import type { DemoRole, UserRecord } from '../sandbox/accounts';
 import type { Cart, CartLine } from '../sandbox/carts';
+import type { FaultKind } from '../sandbox/faults';
 
 /** A fault the sandbox answers the next requests with (see sandbox/faults.ts). */
 export interface SandboxFault {
-  kind:
-    'status_false' | 'unauthorized' | 'server_error' | 'slow' | 'cut' | 'malformed' | 'cut_after';
+  kind: FaultKind;
   message?: string;
   delayMs?: number;
   count?: number;

@@ -1,8 +1,13 @@
 /**
  * @jest-environment node
  */
+import { join } from 'node:path';
+
 import { Carts } from './carts';
+import type { RequestContext } from './router';
+import { requireCartOwner } from './routes/tenant';
 import { type Sandbox, startSandbox } from './server';
+import { SandboxState } from './state';
 import { client } from './testClient';
 
 let sandbox: Sandbox;
@@ -144,5 +149,20 @@ describe('carts', () => {
     // What a caller holds is a copy: changing it changes no cart.
     carts.get(guest).lines.push(line(4, 2));
     expect(carts.get(guest).lines).toHaveLength(1);
+  });
+});
+
+describe('who a cart path serves', () => {
+  const state = new SandboxState(join(__dirname, 'data'));
+  const ctx = (headers: Record<string, string>) =>
+    ({ headers: { code: '5a9e4c21', ...headers }, state }) as unknown as RequestContext;
+
+  it.each([
+    ['a known token', { authorization: 'tok-7', systemuser: 'd' }, { owner: { userId: 7 } }],
+    ['a guest device id', { systemuser: 'd' }, { owner: { systemuser: 'd' } }],
+    ['an unknown token', { authorization: 'tok-gone', systemuser: 'd' }, { httpStatus: 401 }],
+    ['neither', {}, { httpStatus: 400 }],
+  ])('with %s', (_, headers, expected) => {
+    expect(requireCartOwner(ctx(headers))).toMatchObject(expected);
   });
 });
