@@ -26,6 +26,7 @@ interface User {
   name: string;
   is_admin: number;
   vendor_id: number | null;
+  source: { proxy_url: string };
 }
 const session = async (body: Record<string, unknown>) => {
   const res = await api.post('/__sandbox/session', body);
@@ -74,6 +75,7 @@ describe('accounts', () => {
 
     const shopper = await session({});
     expect(shopper.user).toMatchObject({ id: 7, name: 'Asha', is_admin: 0 });
+    expect(shopper.user.source.proxy_url).toBe(`${sandbox.url}/images/`);
     expect((await session({ role: 'driver' })).user.id).toBe(9);
     expect((await session({ role: 'cook' })).status).toBe(400);
     expect((await session({ tenant: 'nowhere' })).status).toBe(400);

@@ -4,7 +4,8 @@ import { randomBytes } from 'node:crypto';
  * The users of one demo tenant and the tokens that name them. Every tenant starts with the same
  * three demo users, each with a standing token; signing in (the admin session path now, the
  * sign-in paths later) issues a further token for the same user. A request names its user by the
- * bare token in its `authorization` header.
+ * bare token in its `authorization` header. Records keep the "{{origin}}" marker in their picture
+ * address; answers pass them through `withOrigin` like the data files.
  */
 
 /** What a demo user is for. */

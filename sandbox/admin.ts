@@ -7,6 +7,7 @@ import { parseBody, readBody } from './bodies';
 import { type CartLine, type CartOwner, parseLine } from './carts';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
+import { withOrigin } from './router';
 import { SandboxState, type Tenant } from './state';
 
 export const ADMIN_PREFIX = '/__sandbox';
@@ -150,7 +151,11 @@ export async function handleAdmin(
       return send(res, 400, fail(`role must be one of ${DEMO_ROLES.join(', ')}`));
     }
     const accounts = state.sessionOf(found.tenant).accounts;
-    const user = accounts.signIn(accounts.byRole(role)!.id);
+    // Picture addresses point back at the sandbox, as in every answer.
+    const user = withOrigin(
+      accounts.signIn(accounts.byRole(role)!.id),
+      `http://${req.headers.host}`,
+    );
     return send(res, 200, ok({ token: user.auth_token, user }, 'Signed in'));
   }
 
