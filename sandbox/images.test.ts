@@ -3,6 +3,8 @@
  */
 import { inflateSync } from 'node:zlib';
 
+import { Resvg } from '@resvg/resvg-js';
+
 import { parseImagePath, picturePng, pictureSvg } from './images';
 
 /** The share of dark (ink) pixels of a PNG as resvg writes it (8-bit RGBA, not interlaced). */
@@ -91,5 +93,15 @@ describe('placeholder pictures', () => {
     // The bottom rows hold the name, and nothing without one.
     expect(draw('name=', 140)).toBe(0);
     expect(draw('', 140)).toBeGreaterThan(0.01);
+  });
+
+  it('without any font draws the initials from letter outlines', () => {
+    const picture = parseImagePath('/200/200/demo/vendors/the_copper_pot_logo.png');
+    const svg = pictureSvg({ ...picture, name: 'Éclair Night 9' }, false);
+    expect(svg).not.toContain('<text');
+    const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+    expect(inkShare(png, 140)).toBeGreaterThan(0.01);
+    // A name with no Latin letter or digit leaves the glyph alone.
+    expect(pictureSvg({ ...picture, name: 'سوق' }, false).match(/<path/g)).toHaveLength(1);
   });
 });

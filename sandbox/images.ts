@@ -3,6 +3,8 @@ import { deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import * as mdi from '@mdi/js';
+
 import { glyphOf, isKind, kindOf, type PictureKind } from './pictureKinds';
 
 /**
@@ -144,10 +146,10 @@ const FONTS: [family: string, file: string][] = [
   ['Noto Sans', '/usr/share/fonts/truetype/noto/NotoSans-Regular.ttf'],
 ];
 const font = FONTS.find(([, file]) => existsSync(file));
-/** With none of them, resvg looks through the system's fonts (slower, once per picture). */
+/** Without any of them, names are shown by their initials, drawn from letter outlines. */
 const FONT_OPTIONS = font
   ? { loadSystemFonts: false, fontFiles: [font[1]], defaultFontFamily: font[0] }
-  : { loadSystemFonts: true };
+  : { loadSystemFonts: false };
 const FONT_FAMILY = font ? font[0] : 'sans-serif';
 
 const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -187,9 +189,25 @@ function fitLines(name: string, room: number, size: number): string[] | undefine
 /** Smallest text worth writing; a name that fits only smaller is shown by its initials. */
 const MIN_TEXT = 11;
 
-/** The label to write: the name in one or two lines at the largest size that fits, else initials. */
-function label(name: string, room: number, big: number, small: number) {
+interface Label {
+  lines: string[];
+  size: number;
+  /** Drawn from letter outlines, for want of a font. */
+  outlined?: boolean;
+}
+
+/**
+ * The label to write: the name in one or two lines at the largest size that fits, else initials.
+ * Without a font, the initials in Latin letters and digits (accents dropped), drawn as outlines.
+ */
+function label(name: string, room: number, big: number, small: number, withFont: boolean) {
   if (!name) return undefined;
+  if (!withFont) {
+    const latin = initials(name.normalize('NFD')).replace(/[^A-Z0-9]/g, '');
+    return latin
+      ? { lines: [latin], size: Math.max(big * 1.25, MIN_TEXT), outlined: true }
+      : undefined;
+  }
   for (let size = big; size >= Math.max(small, MIN_TEXT); size *= 0.85) {
     const lines = fitLines(name, room, size);
     if (lines) return { lines, size };
@@ -197,7 +215,37 @@ function label(name: string, room: number, big: number, small: number) {
   return { lines: [initials(name)], size: Math.max(big * 1.25, MIN_TEXT) };
 }
 
-function textSvg(lines: string[], x: number, y: number, size: number, anchor: string, ink: string) {
+/**
+ * Letters and digits as outlines: the icon set's letter glyphs, whose letter stands in the box
+ * x 9 to 15, y 7 to 17 of the 24-unit grid.
+ */
+const ICONS: Record<string, string> = { ...mdi };
+
+function outlinedSvg(
+  text: string,
+  x: number,
+  baseline: number,
+  size: number,
+  anchor: string,
+  ink: string,
+) {
+  const scale = (size * 0.72) / 10;
+  const advance = 8 * scale;
+  const width = text.length * advance - 2 * scale;
+  const left = anchor === 'middle' ? x - width / 2 : x;
+  return [...text]
+    .map((ch, i) => {
+      const d = ICONS[/\d/.test(ch) ? `mdiNumeric${ch}` : `mdiAlpha${ch}`];
+      const tx = left + i * advance - 9 * scale;
+      const ty = baseline - 17 * scale;
+      return `<path transform="translate(${tx.toFixed(1)} ${ty.toFixed(1)}) scale(${scale.toFixed(4)})" fill="${ink}" d="${d}"/>`;
+    })
+    .join('');
+}
+
+function textSvg(words: Label, x: number, y: number, anchor: string, ink: string) {
+  const { lines, size } = words;
+  if (words.outlined) return outlinedSvg(lines[0], x, y, size, anchor, ink);
   return lines
     .map(
       (line, i) =>
@@ -208,7 +256,10 @@ function textSvg(lines: string[], x: number, y: number, size: number, anchor: st
 }
 
 /** The picture as SVG: the tint, a glyph of its kind on a soft disc, and its name or initials. */
-export function pictureSvg({ width: w, height: h, key, kind, name }: PictureRequest): string {
+export function pictureSvg(
+  { width: w, height: h, key, kind, name }: PictureRequest,
+  withFont = font !== undefined,
+): string {
   const tint = colourOf(key);
   const ink = hex(tint.map((c) => c * 0.38));
   const side = Math.min(w, h);
@@ -224,24 +275,20 @@ export function pictureSvg({ width: w, height: h, key, kind, name }: PictureRequ
   if (wide && text) {
     const size = h * 0.36;
     const gap = size * 0.95;
-    const words = label(text, w * 0.62 - gap, h * 0.18, h * 0.09);
+    const words = label(text, w * 0.62 - gap, h * 0.18, h * 0.09, withFont);
     const textWide = words ? Math.max(...words.lines.map((l) => textWidth(l))) * words.size : 0;
     const cx = (w - (gap + textWide)) / 2 + size * 0.2;
     const top = words
       ? h / 2 - ((words.lines.length - 1) * words.size * 1.15) / 2 + words.size * 0.35
       : 0;
-    body =
-      glyph(cx, h / 2, size) +
-      (words ? textSvg(words.lines, cx + gap, top, words.size, 'start', ink) : '');
+    body = glyph(cx, h / 2, size) + (words ? textSvg(words, cx + gap, top, 'start', ink) : '');
   } else {
-    const words = label(text, w * 0.84, side * 0.11, side * 0.075);
+    const words = label(text, w * 0.84, side * 0.11, side * 0.075, withFont);
     const textHeight = words ? words.lines.length * words.size * 1.15 : 0;
     const size = side * (words ? 0.28 : 0.34);
     const cy = h / 2 - (words ? textHeight / 2 + side * 0.02 : 0);
     const top = cy + size * 0.75 + side * 0.02 + (words?.size ?? 0) * 0.85;
-    body =
-      glyph(w / 2, cy, size) +
-      (words ? textSvg(words.lines, w / 2, top, words.size, 'middle', ink) : '');
+    body = glyph(w / 2, cy, size) + (words ? textSvg(words, w / 2, top, 'middle', ink) : '');
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
