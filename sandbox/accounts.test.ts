@@ -83,6 +83,11 @@ describe('accounts', () => {
 
   it('keeps each tenant to its own tokens, and a reset ends issued ones', async () => {
     const souq = await session({ tenant: 'souq' });
+    const asSouq = await api.get('/api/v1/my_pending_orders', {
+      code: 'd4e5f6a7',
+      authorization: souq.token,
+    });
+    expect(asSouq.status).toBe(200);
     // The demo tenant does not know a token issued by another tenant.
     const asDemo = await api.get('/api/v1/my_pending_orders', {
       ...CODE,
