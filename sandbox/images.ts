@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
-
-import { Resvg } from '@resvg/resvg-js';
 
 import * as mdi from '@mdi/js';
 
@@ -302,6 +301,22 @@ export function pictureSvg(
 const cache = new Map<string, Buffer>();
 const CACHE_SIZE = 600;
 
+/**
+ * The renderer, loaded at the first picture: a sandbox that draws none never loads the native
+ * module, and one whose platform lacks its binary still starts and answers plain tiles.
+ */
+let renderer: typeof import('@resvg/resvg-js') | null | undefined;
+function loadRenderer() {
+  if (renderer === undefined) {
+    try {
+      renderer = createRequire(__filename)('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
+    } catch {
+      renderer = null;
+    }
+  }
+  return renderer;
+}
+
 /** The picture as a PNG, drawn once per address and kept. */
 export function picturePng(picture: PictureRequest): Buffer {
   const id = `${picture.width}x${picture.height}|${picture.kind}|${picture.name}|${picture.key}`;
@@ -312,13 +327,16 @@ export function picturePng(picture: PictureRequest): Buffer {
     cache.set(id, hit);
     return hit;
   }
-  let png: Buffer;
+  const resvg = loadRenderer();
+  let png: Buffer | undefined;
   try {
-    png = new Resvg(pictureSvg(picture), { font: FONT_OPTIONS }).render().asPng();
+    png = resvg
+      ? new resvg.Resvg(pictureSvg(picture), { font: FONT_OPTIONS }).render().asPng()
+      : undefined;
   } catch {
-    // The renderer failing (a platform without its binary) still leaves a picture.
-    png = plainPng(picture.width, picture.height, picture.key);
+    // A picture the renderer cannot draw is still answered, as a plain tile.
   }
+  png ??= plainPng(picture.width, picture.height, picture.key);
   cache.set(id, png);
   if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value as string);
   return png;
