@@ -37,7 +37,11 @@ const config: ExpoConfig = {
     ['react-native-maps', { androidGoogleMapsApiKey: settings.mapKey || undefined }],
     '@react-native-community/datetimepicker',
   ],
-  extra: { settings },
+  // The app navigates with React Navigation, not Expo Router. Expo's CLI still looks for a router
+  // folder on every build and, finding src/app (the entry and root component), announces it as
+  // the router root; naming the folder here keeps that misleading line out of the build output
+  // without changing what is bundled.
+  extra: { settings, router: { root: 'src/app' } },
 };
 
 export default config;

@@ -1,12 +1,17 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
-/** Builds the web export when there is none; `npm test` builds a fresh one just before. */
+/**
+ * Builds the web export the browser tests run against, with their build settings, when dist/ is
+ * missing, older than a source, or built with other settings (`npm start` and a plain
+ * `npm run web:export` build without the test settings). `npm test` has built it with the same
+ * settings just before, so it is not built twice.
+ */
 export default function globalSetup(): void {
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
-    execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit' });
-  }
+  execFileSync(process.execPath, [join(root, 'scripts', 'webExport.mjs'), '--e2e', '--if-stale'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }

@@ -5,7 +5,7 @@ const steps = [
   ['type-check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['web export', 'npm', ['run', '--silent', 'web:export']],
+  ['web export', 'npm', ['run', '--silent', 'web:export', '--', '--e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,0 +1,105 @@
+// `npm start`'s sandbox stops with it: a SIGTERM sent to the start script, or to the shell that
+// npm runs it through, frees the port. The script's serving part runs here on a tiny stand-in
+// export, so that no build is needed.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+jest.setTimeout(30_000);
+
+const root = join(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Whether a server can listen on `port` now. */
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+function serveScript(distDir: string, port: number): string {
+  const start = JSON.stringify(join(root, 'scripts', 'start.mjs'));
+  return [
+    `import { startSandbox, stopWithSignals } from ${start};`,
+    `stopWithSignals(startSandbox({ port: ${port}, distDir: ${JSON.stringify(distDir)} }));`,
+  ].join('\n');
+}
+
+function waitForAddress(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += String(chunk);
+      const url = /Open the app at (\S+)/.exec(out)?.[1];
+      if (url) resolve(url);
+    });
+    child.stderr!.on('data', (chunk: Buffer) => (out += String(chunk)));
+    child.on('exit', (code) => reject(new Error(`exited with ${code} before serving: ${out}`)));
+  });
+}
+
+const exited = (child: ChildProcess) =>
+  new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolve();
+    else child.once('exit', () => resolve());
+  });
+
+async function until(check: () => Promise<boolean>, timeoutMs = 8000): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return check();
+}
+
+describe('the start script stops the sandbox', () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'start-test-'));
+  writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>stand-in</title>');
+
+  it.each([
+    ['sent to the start script', false],
+    ['sent to the shell it runs in, as npm does', true],
+  ])('on a SIGTERM %s', async (_case, throughShell) => {
+    const port = await freePort();
+    const node = [process.execPath, '--input-type=module', '-e', serveScript(distDir, port)];
+    const quoted = node.map((arg) => `'${arg.replace(/'/g, `'\\''`)}'`).join(' ');
+    // The shell's own command list ends with `true`, so that it does not hand itself over to
+    // node: it stays the parent, as the shell of `npm start` does.
+    const child = throughShell
+      ? spawn('/bin/sh', ['-c', `${quoted}; true`], {
+          cwd: root,
+          stdio: ['ignore', 'pipe', 'pipe'],
+        })
+      : spawn(node[0], node.slice(1), { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    try {
+      const url = await waitForAddress(child);
+      expect(url).toBe(`http://127.0.0.1:${port}/`);
+      expect(await portIsFree(port)).toBe(false);
+
+      child.kill('SIGTERM');
+      await exited(child);
+      expect(await until(() => portIsFree(port))).toBe(true);
+    } finally {
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // The group has ended already.
+      }
+    }
+  });
+});

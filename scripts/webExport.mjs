@@ -1,0 +1,157 @@
+// The web export: `expo export --platform web` into a folder, with Expo's long listing of every
+// asset kept back (printed whole only when the build fails) and a one-line summary instead. The
+// export also gets a stamp recording which EXPO_PUBLIC_* settings it was built with and when the
+// build began, so that a caller can tell whether it still matches the sources and settings.
+//
+//   node scripts/webExport.mjs             build into dist/
+//   node scripts/webExport.mjs --e2e       build into dist/ with the browser tests' settings
+//   node scripts/webExport.mjs --if-stale  build only when dist/ is missing or out of date
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** What the app's export is built from, relative to the project root. */
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+];
+const STAMP = '.export-stamp.json';
+
+/**
+ * The build settings of the export the browser tests drive (`npm test` and `npm run e2e`). The
+ * export people run (`npm start`, the benchmark) is built without them.
+ */
+export const E2E_SETTINGS = { EXPO_PUBLIC_TEST_HOOKS: '1' };
+
+/** `env` without the browser tests' settings. */
+export function withoutE2eSettings(env) {
+  const rest = { ...env };
+  for (const name of Object.keys(E2E_SETTINGS)) delete rest[name];
+  return rest;
+}
+
+/** Unit tests sit beside the sources but are no part of the bundle. */
+const isUnitTest = (name) => /\.test\.[jt]sx?$/.test(name);
+
+/** The newest modification time under `path` (directories count: a deletion changes theirs). */
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (!isUnitTest(entry)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+/**
+ * A digest of the EXPO_PUBLIC_* settings, which the build writes into the bundle. Only the
+ * digest is kept: some of those settings are keys of outside services.
+ */
+function settingsDigest(env) {
+  const entries = Object.entries(env)
+    .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
+}
+
+/** Why the export in `outputDir` must be built again for `env`, or null when it is current. */
+export function staleReason(outputDir, env = process.env, root = projectRoot) {
+  const stampPath = join(outputDir, STAMP);
+  if (!existsSync(join(outputDir, 'index.html')) || !existsSync(stampPath)) return 'no export';
+  let stamp;
+  try {
+    stamp = JSON.parse(readFileSync(stampPath, 'utf8'));
+  } catch {
+    return 'no readable stamp';
+  }
+  if (stamp.settings !== settingsDigest(env)) return 'built with other EXPO_PUBLIC_* settings';
+  const changed = SOURCES.find((source) => newestMtime(join(root, source)) >= stamp.startedAt);
+  return changed ? `${changed} changed since` : null;
+}
+
+function listFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? listFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const size = (bytes) =>
+  bytes >= 1024 * 1024
+    ? `${(bytes / 1024 / 1024).toFixed(1)} MB`
+    : `${(bytes / 1024).toFixed(0)} KB`;
+
+function summary(outputDir, root, seconds) {
+  const scripts = listFiles(join(outputDir, '_expo')).filter((file) => file.endsWith('.js'));
+  const bytes = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
+  const assets = listFiles(join(outputDir, 'assets')).length;
+  const where = relative(root, outputDir) || '.';
+  const bundles = `${scripts.length} script bundle${scripts.length === 1 ? '' : 's'}`;
+  return `Web app built into ${where}/ in ${seconds.toFixed(1)} s: ${bundles} (${size(bytes)}), ${assets} asset files.`;
+}
+
+/**
+ * Exports the Expo project at `root` for the web into `outputDir` with the environment `env`.
+ * Resolves with a one-line summary; on failure prints Expo's whole output and rejects.
+ */
+export function exportWeb({ outputDir, env = process.env, root = projectRoot } = {}) {
+  const out = resolve(root, outputDir ?? 'dist');
+  const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
+  const startedAt = Date.now();
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', out], {
+      cwd: root,
+      env: { ...env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      if (code !== 0) {
+        process.stderr.write(log);
+        reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
+        return;
+      }
+      const stamp = { settings: settingsDigest(env), startedAt };
+      writeFileSync(join(out, STAMP), JSON.stringify(stamp));
+      resolvePromise(summary(out, root, (Date.now() - startedAt) / 1000));
+    });
+  });
+}
+
+async function main(args) {
+  const outputDir = join(projectRoot, 'dist');
+  const env = args.includes('--e2e')
+    ? { ...process.env, ...E2E_SETTINGS }
+    : withoutE2eSettings(process.env);
+  if (args.includes('--if-stale')) {
+    const reason = staleReason(outputDir, env);
+    if (!reason) {
+      console.log('The web export in dist/ is up to date.');
+      return;
+    }
+    console.log(`Building the web export (${reason}).`);
+  }
+  console.log(await exportWeb({ outputDir, env }));
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main(process.argv.slice(2)).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
