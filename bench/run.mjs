@@ -1,25 +1,40 @@
 // Start-up benchmark: the cold start of the web app, from navigation to the first home section
-// title drawn, against a minimal page that makes the same two requests and writes the same
-// section titles into plain HTML. Both are served by a sandbox of their own on loopback, and
-// measured in turn in the system's headless Chromium, each run in a fresh browser context (empty
-// cache and storage). Run with `npm run bench` after `npm run web:export`.
+// title drawn, against two pages that make the same two requests and draw the same section
+// titles: the stack floor (a minimal app of the same stack, built by the benchmark from
+// bench/floor) and a minimal plain page. All three are served gzipped from loopback in front of
+// one sandbox, and measured in turn in the system's headless Chromium, each run in a fresh
+// browser context (empty cache and storage): once at the machine's own speed, and once as on a
+// phone (CPU slowed 4x, a mobile network), through the DevTools protocol. Run: `npm run bench`.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { projectRoot } from '../scripts/webExport.mjs';
+import { appBuild, floorBuild } from './builds.mjs';
+import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
+import { report } from './report.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+/** Fewer runs than this give medians too loose to judge the targets by. */
+const MIN_RUNS = 20;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
-/** The home screen holds its skeleton this long after the home answer, by design. */
-const LOADER_HOLD_MS = 1500;
 const TITLE = '[data-testid="section-title"]';
+
+/**
+ * The phone profile: Chromium's CPU slowed 4x, and the mobile network of Lighthouse's phone
+ * runs (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up).
+ */
+export const PHONE = {
+  label: 'as on a phone: CPU 4x slower, 150 ms round trip, 1.6 Mbit/s down',
+  cpuRate: 4,
+  network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+const DESKTOP = { label: "at this machine's speed" };
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,12 +45,12 @@ function findChromium() {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 }
 
-/** Starts a sandbox serving `distDir` on a free loopback port; resolves its address. */
-function startSandbox(distDir) {
-  // tsx itself, not through npx, so that stopping it stops the server.
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DIST_DIR: distDir },
+/** Starts a sandbox on a free loopback port; resolves its address. */
+function startSandbox() {
+  // node with tsx's loader, not through npx, so that stopping it stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -58,13 +73,26 @@ async function chooseTenant(url) {
   if (!res.ok) throw new Error(`tenant ${TENANT}: ${await res.text()}`);
 }
 
+/** A script tag's source, or JavaScript fetched by a bundle loader that evaluates it itself. */
+const isScript = (url, kind) => kind === 'script' || new URL(url).pathname.endsWith('.js');
+
+/** Slows the page's CPU and network as `profile` says, before anything loads. */
+async function emulate(context, page, profile) {
+  if (!profile.cpuRate) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+}
+
 /**
  * One cold start. The page records, on the first animation frame that shows a section title,
- * the time since navigation began; scripts loaded until then are summed up gzipped.
+ * the time since navigation began; the scripts that had arrived by then are summed up gzipped.
  */
-async function coldStart(browser, url) {
+async function coldStart(browser, url, profile, { titles } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript((selector) => {
+    performance.setResourceTimingBufferSize(10000);
     const look = () => {
       if (document.querySelector(selector)) window.__firstSection = performance.now();
       else requestAnimationFrame(look);
@@ -72,94 +100,122 @@ async function coldStart(browser, url) {
     requestAnimationFrame(look);
   }, TITLE);
   const page = await context.newPage();
-  const scripts = [];
+  await emulate(context, page, profile);
+  const bodies = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response);
+    if (isScript(response.url(), response.request().resourceType()))
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
   });
-  await page.goto(`${url}/`);
-  await page.waitForFunction(() => window.__firstSection !== undefined, null, { timeout: 30000 });
+  await page.goto(`${url}/`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstSection !== undefined, null, { timeout: 120000 });
   const timing = await page.evaluate(() => {
-    const home = performance
-      .getEntriesByType('resource')
-      .find((e) => e.name.endsWith('/api/v1/v2/homepage'));
-    return { firstSection: window.__firstSection, homeAnswer: home?.responseEnd };
+    const first = window.__firstSection;
+    const resources = performance.getEntriesByType('resource');
+    return {
+      firstSection: first,
+      homeAnswer: resources.find((e) => e.name.endsWith('/api/v1/v2/homepage'))?.responseEnd,
+      scripts: resources
+        .filter((e) => e.responseEnd <= first)
+        .map((e) => [e.name, e.initiatorType]),
+    };
   });
   let jsGzip = 0;
-  for (const response of scripts) {
-    const ended = response.request().timing().responseEnd;
-    if (ended >= 0 && ended <= timing.firstSection)
-      jsGzip += gzipSync(await response.body()).length;
+  for (const [name, initiator] of timing.scripts) {
+    if (!isScript(name, initiator)) continue;
+    const body = await bodies.get(name);
+    if (body) jsGzip += gzipSync(body).length;
+  }
+  let drawn;
+  if (titles !== undefined) {
+    // The first title may come before the rest: give the page a moment to draw as many as
+    // the minimal page did.
+    await page
+      .waitForFunction(([sel, n]) => document.querySelectorAll(sel).length >= n, [TITLE, titles], {
+        timeout: 10000,
+      })
+      .catch(() => {});
+    drawn = await page.$$eval(TITLE, (nodes) => nodes.map((n) => n.textContent));
   }
   await context.close();
-  return { ...timing, jsGzip };
+  return { firstSection: timing.firstSection, homeAnswer: timing.homeAnswer, jsGzip, drawn };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+/**
+ * The three pages measured in turn, `RUNS` times, after one warm-up each, so that the browser
+ * process's own start is in no figure. The warm-ups also show which titles each page draws.
+ */
+async function measure(browser, pages, profile, onWarmUp) {
+  const warm = { minimal: await coldStart(browser, pages.minimal, profile, { titles: 0 }) };
+  for (const name of ['floor', 'app'])
+    warm[name] = await coldStart(browser, pages[name], profile, {
+      titles: warm.minimal.drawn.length,
+    });
+  onWarmUp?.(warm);
+  const runs = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
+  for (let i = 0; i < RUNS; i++) {
+    for (const [name, url] of Object.entries(pages))
+      runs[name].push(await coldStart(browser, url, profile));
+  }
+  return runs;
+}
 
-const debug = (...a) => process.env.BENCH_DEBUG && console.error(...a);
+/** Says so when a page drew other section titles than the minimal page. */
+function checkTitles(warm) {
+  const expected = JSON.stringify([...warm.minimal.drawn].sort());
+  for (const name of ['app', 'floor']) {
+    if (JSON.stringify([...warm[name].drawn].sort()) !== expected)
+      console.log(
+        `Note: the ${name} drew other section titles than the minimal page:\n` +
+          `  ${name}: ${warm[name].drawn.join(' | ')}\n  minimal: ${warm.minimal.drawn.join(' | ')}`,
+      );
+  }
+}
 
 async function main() {
-  const dist = join(root, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run web:export` first');
-  }
+  const started = Date.now();
+  const appDir = await appBuild(console.log);
+  const floorDir = await floorBuild(console.log);
   const minimalDir = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
   writeFileSync(join(minimalDir, 'index.html'), minimalPage());
 
-  const servers = [];
+  const stops = [];
   let browser;
   try {
-    const app = await startSandbox(dist);
-    servers.push(app);
-    const minimal = await startSandbox(minimalDir);
-    servers.push(minimal);
-    debug('sandboxes', app.url, minimal.url);
+    const sandbox = await startSandbox();
+    stops.push(sandbox.stop);
+    await chooseTenant(sandbox.url);
+    const pages = {};
+    for (const [name, dir] of [
+      ['app', appDir],
+      ['floor', floorDir],
+      ['minimal', minimalDir],
+    ]) {
+      const front = await startFront(dir, sandbox.url);
+      stops.push(front.stop);
+      pages[name] = front.url;
+    }
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    await chooseTenant(app.url);
-    await chooseTenant(minimal.url);
-    // One warm-up of each, so that the browser process itself is not part of the first figure.
-    await coldStart(browser, app.url);
-    await coldStart(browser, minimal.url);
-    const appRuns = [];
-    const minimalRuns = [];
-    for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await coldStart(browser, app.url));
-      minimalRuns.push(await coldStart(browser, minimal.url));
-    }
-    report(appRuns, minimalRuns);
+    console.log(`Measuring ${RUNS} cold starts of each page, twice (tenant ${TENANT})...`);
+    const desktop = await measure(browser, pages, DESKTOP, checkTitles);
+    const phone = await measure(browser, pages, PHONE);
+    report(
+      [
+        { profile: DESKTOP, runs: desktop },
+        { profile: PHONE, runs: phone },
+      ],
+      { minRuns: MIN_RUNS, seconds: (Date.now() - started) / 1000 },
+    );
   } finally {
     await browser?.close();
-    servers.forEach((server) => server.stop());
+    for (const stop of stops) await stop();
+    rmSync(minimalDir, { recursive: true, force: true });
   }
-}
-
-function report(appRuns, minimalRuns) {
-  const appFirst = median(appRuns.map((r) => r.firstSection));
-  const minimalFirst = median(minimalRuns.map((r) => r.firstSection));
-  const appAnswer = median(appRuns.map((r) => r.homeAnswer));
-  const minimalAnswer = median(minimalRuns.map((r) => r.homeAnswer));
-  const withoutHold = median(appRuns.map((r) => r.firstSection - LOADER_HOLD_MS));
-  const ms = (v) => `${v.toFixed(0)} ms`;
-  console.log(
-    `Cold start to the first home section, median of ${appRuns.length} runs each (tenant ${TENANT}):`,
-  );
-  console.log(`  app:           ${ms(appFirst)}  (home answer in at ${ms(appAnswer)})`);
-  console.log(`  minimal page:  ${ms(minimalFirst)}  (home answer in at ${ms(minimalAnswer)})`);
-  console.log(`  ratio:         ${(appFirst / minimalFirst).toFixed(2)}`);
-  console.log(
-    `  without the ${LOADER_HOLD_MS} ms skeleton hold: ${ms(withoutHold)}, ratio ${(withoutHold / minimalFirst).toFixed(2)}`,
-  );
-  console.log(`  to the home answer: ratio ${(appAnswer / minimalAnswer).toFixed(2)}`);
-  console.log(
-    `JavaScript loaded before the home is drawn: ${(median(appRuns.map((r) => r.jsGzip)) / 1024).toFixed(1)} KiB gzipped`,
-  );
 }
 
 main().catch((error) => {

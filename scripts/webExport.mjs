@@ -93,11 +93,11 @@ const size = (bytes) =>
     ? `${(bytes / 1024 / 1024).toFixed(1)} MB`
     : `${(bytes / 1024).toFixed(0)} KB`;
 
-function summary(outputDir, root, seconds) {
+function summary(outputDir, seconds) {
   const scripts = listFiles(join(outputDir, '_expo')).filter((file) => file.endsWith('.js'));
   const bytes = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const assets = listFiles(join(outputDir, 'assets')).length;
-  const where = relative(root, outputDir) || '.';
+  const where = relative(projectRoot, outputDir) || '.';
   const bundles = `${scripts.length} script bundle${scripts.length === 1 ? '' : 's'}`;
   return `Web app built into ${where}/ in ${seconds.toFixed(1)} s: ${bundles} (${size(bytes)}), ${assets} asset files.`;
 }
@@ -128,7 +128,7 @@ export function exportWeb({ outputDir, env = process.env, root = projectRoot } =
       }
       const stamp = { settings: settingsDigest(env), startedAt };
       writeFileSync(join(out, STAMP), JSON.stringify(stamp));
-      resolvePromise(summary(out, root, (Date.now() - startedAt) / 1000));
+      resolvePromise(summary(out, (Date.now() - startedAt) / 1000));
     });
   });
 }
