@@ -66,6 +66,12 @@ function settingsDigest(env) {
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
 }
 
+/** Records in `outputDir` that it was built with `env` from a build begun at `startedAt`. */
+export function writeStamp(outputDir, env, startedAt) {
+  const stamp = { settings: settingsDigest(env), startedAt };
+  writeFileSync(join(outputDir, STAMP), JSON.stringify(stamp));
+}
+
 /** Why the export in `outputDir` must be built again for `env`, or null when it is current. */
 export function staleReason(outputDir, env = process.env, root = projectRoot) {
   const stampPath = join(outputDir, STAMP);
@@ -126,8 +132,7 @@ export function exportWeb({ outputDir, env = process.env, root = projectRoot } =
         reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
         return;
       }
-      const stamp = { settings: settingsDigest(env), startedAt };
-      writeFileSync(join(out, STAMP), JSON.stringify(stamp));
+      writeStamp(out, env, startedAt);
       resolvePromise(summary(out, (Date.now() - startedAt) / 1000));
     });
   });
