@@ -61,12 +61,20 @@ async function main() {
   const distDir = join(projectRoot, 'dist');
   const env = withoutE2eSettings(process.env);
   console.log('Building the web app...');
+  // A signal during the build stops the build too.
+  const building = new AbortController();
+  const stopBuild = () => {
+    building.abort();
+    process.exit(0);
+  };
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, stopBuild);
   try {
-    console.log(await exportWeb({ outputDir: distDir, env }));
+    console.log(await exportWeb({ outputDir: distDir, env, signal: building.signal }));
   } catch (error) {
     console.error(error.message);
     process.exit(1);
   }
+  for (const signal of ['SIGINT', 'SIGTERM']) process.off(signal, stopBuild);
   const sandbox = startSandbox({ port: process.env.PORT ?? '8080', distDir, env });
   stopWithSignals(sandbox);
 }

@@ -110,9 +110,10 @@ function summary(outputDir, seconds) {
 
 /**
  * Exports the Expo project at `root` for the web into `outputDir` with the environment `env`.
- * Resolves with a one-line summary; on failure prints Expo's whole output and rejects.
+ * Resolves with a one-line summary; on failure prints Expo's whole output and rejects. Aborting
+ * `signal` stops the build.
  */
-export function exportWeb({ outputDir, env = process.env, root = projectRoot } = {}) {
+export function exportWeb({ outputDir, env = process.env, root = projectRoot, signal } = {}) {
   const out = resolve(root, outputDir ?? 'dist');
   const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
   const startedAt = Date.now();
@@ -121,15 +122,17 @@ export function exportWeb({ outputDir, env = process.env, root = projectRoot } =
       cwd: root,
       env: { ...env, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
+      signal,
     });
     let log = '';
     child.stdout.on('data', (chunk) => (log += chunk));
     child.stderr.on('data', (chunk) => (log += chunk));
     child.on('error', reject);
-    child.on('close', (code, signal) => {
+    child.on('close', (code, killedBy) => {
+      if (signal?.aborted) return;
       if (code !== 0) {
         process.stderr.write(log);
-        reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
+        reject(new Error(`expo export failed (${killedBy ?? `exit code ${code}`})`));
         return;
       }
       writeStamp(out, env, startedAt);
