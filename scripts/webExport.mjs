@@ -14,16 +14,21 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** What the app's export is built from, relative to the project root. */
+/** What the app's export is built from, relative to the project root (Expo reads .env files). */
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'package.json',
   'package-lock.json',
   'metro.config.js',
   'babel.config.js',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
 ];
 const STAMP = '.export-stamp.json';
 
