@@ -41,7 +41,7 @@ test('the mode switch posts the new mode and redraws the home for it', async ({
   await openHome(page, sandbox, 'souq');
   await expect(page.getByTestId('home-header-default')).toBeVisible();
   await expect(page.getByTestId('section-title').first()).toBeVisible();
-  const dineInVendor = page.getByTestId('market-card-3').filter({ hasText: 'Al Fanar' });
+  const dineInVendor = page.getByTestId('market-card-3').filter({ hasText: 'الفنار' });
   await expect(dineInVendor).toHaveCount(0);
 
   await page.getByTestId('mode-tab-dine_in').click();

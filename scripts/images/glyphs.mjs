@@ -10,6 +10,7 @@ const BRONZE = '#B0703C';
 const GOLD = '#D4A017';
 const SILVER = '#A0A4A8';
 const PLATINUM = '#6D7586';
+const WHITE = '#FFFFFF';
 
 export const glyphs = {
   // pictures: root folder
@@ -116,17 +117,18 @@ export const glyphs = {
   profileActive: 'Account',
   profileInActive: 'AccountOutline',
   // The lettered tab icons of the default and ride tab sets: A home, B search, C brands,
-  // D cart, E account (also the search tab's, as the tab table names it).
-  tabAActive: 'Home',
-  tabAInActive: 'HomeOutline',
-  tabBActive: 'Magnify',
-  tabBInActive: 'Magnify',
-  tabCActive: 'Tag',
-  tabCInActive: 'TagOutline',
-  tabDActive: 'Cart',
-  tabDInActive: 'CartOutline',
-  tabEActive: 'Account',
-  tabEInActive: 'AccountOutline',
+  // D cart, E account (also the search tab's, as the tab table names it). Bar style 2 draws them
+  // untinted on the primary colour or the dark surface, beside white labels: they are white.
+  tabAActive: ['Home', WHITE],
+  tabAInActive: ['HomeOutline', WHITE],
+  tabBActive: ['Magnify', WHITE],
+  tabBInActive: ['Magnify', WHITE],
+  tabCActive: ['Tag', WHITE],
+  tabCInActive: ['TagOutline', WHITE],
+  tabDActive: ['Cart', WHITE],
+  tabDInActive: ['CartOutline', WHITE],
+  tabEActive: ['Account', WHITE],
+  tabEInActive: ['AccountOutline', WHITE],
   bronze: ['Medal', BRONZE],
   gold: ['Medal', GOLD],
   platinum: ['Medal', PLATINUM],

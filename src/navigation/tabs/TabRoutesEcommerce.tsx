@@ -8,7 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '../../config';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
+import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
+import { MyDarkTheme } from '../../ui/theme';
 import { moderateScale, moderateScaleVertical } from '../../ui/scale';
 import {
   ACCOUNTS,
@@ -135,13 +137,20 @@ export function TabRoutesEcommerce() {
   const conditions = useTabConditions();
   const initialTab = useRedirectedFirstTab('cart', CART, HOMESTACK);
   const insets = useSafeAreaInsets();
+  const dark = useIsDarkMode();
 
+  // In dark mode the bar takes the raised dark surface, as the other tab bars do; in light mode
+  // it keeps the navigator's own white bar.
   const barStyle: ViewStyle = {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: (isIOS() ? moderateScaleVertical(45) : 64) + insets.bottom,
+    ...(dark && {
+      backgroundColor: MyDarkTheme.colors.lightDark,
+      borderTopColor: MyDarkTheme.colors.lightDark,
+    }),
   };
 
   const optionsOf: TabOptionsOf<EcommerceTab> = (tab) => (args) => ({

@@ -15,6 +15,7 @@ const direction = {
     // reloadAppAsync restarts release builds too; DevSettings.reload only works in development.
     reloadAppAsync('layout direction changed').catch(() => DevSettings.reload());
   },
+  horizontalScrollOffset: (distance) => distance,
 } satisfies DirectionService;
 
-export const { isRTL, forceRTL, restartApp } = direction;
+export const { isRTL, forceRTL, restartApp, horizontalScrollOffset } = direction;

@@ -41,6 +41,8 @@ const direction = {
   restartApp() {
     globalThis.location?.reload();
   },
+  // Browsers put a right-to-left scroller's start at 0 and count leftwards in negative numbers.
+  horizontalScrollOffset: (distance) => (pageRTL && distance !== 0 ? -distance : distance),
 } satisfies DirectionService;
 
-export const { isRTL, forceRTL, restartApp } = direction;
+export const { isRTL, forceRTL, restartApp, horizontalScrollOffset } = direction;

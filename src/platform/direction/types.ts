@@ -9,4 +9,10 @@ export interface DirectionService {
   forceRTL(flag: boolean): void;
   /** Starts the app again from its entry (a page reload in the browser). */
   restartApp(): void;
+  /**
+   * The scroll position of a horizontal list whose leading edge has moved `distance` out of
+   * view. Phones measure it from the leading edge in both directions; a browser laid out right
+   * to left counts it negative.
+   */
+  horizontalScrollOffset(distance: number): number;
 }

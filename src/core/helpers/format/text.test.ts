@@ -19,6 +19,16 @@ describe('getImageUrl', () => {
       'https://img.example.com/fit/200/200/media/a.png',
     );
   });
+
+  it.each([
+    ['100/117.1875', '100/117'],
+    ['220.66666666666669/400', '221/400'],
+    ['99.5/0.4', '100/0'],
+  ])('asks for size %s at whole pixels, %s', (size, whole) => {
+    expect(getImageUrl('https://img.example.com/fit/', '/media/a.png', size)).toBe(
+      `https://img.example.com/fit/${whole}/media/a.png`,
+    );
+  });
 });
 
 describe('getParameterByName', () => {

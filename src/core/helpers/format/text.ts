@@ -1,9 +1,14 @@
 // Addresses, texts and records.
 import { API_BASE_URL } from '../../paths';
 
-/** Proxied picture address: base, then "W/H", then the picture's path, joined as they stand. */
+/**
+ * Proxied picture address: base, then "W/H", then the picture's path, joined as they stand.
+ * Sizes computed from the window can carry fractions ("220.66666666666669"); each number of the
+ * size is rounded to whole pixels, so that one picture has one address the caches can keep.
+ */
 export function getImageUrl(base: string, path: string, size: string): string {
-  return `${base}${size}${path}`;
+  const whole = size.replace(/\d+\.\d+/g, (n) => String(Math.round(Number(n))));
+  return `${base}${whole}${path}`;
 }
 
 /**

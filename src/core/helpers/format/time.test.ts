@@ -22,6 +22,20 @@ describe('durations', () => {
   });
 
   it.each([
+    ['min', '25min'],
+    ['دقيقة', '25 دقيقة'],
+    ['דק׳', '25 דק׳'],
+  ])('a unit %p keeps its space as a word needs: %p', (unit, expected) => {
+    const table = jest.requireMock<{ strings: { MINS: string } }>('../../../i18n').strings;
+    table.MINS = unit;
+    try {
+      expect(checkEvenOdd(25)).toBe(expected);
+    } finally {
+      table.MINS = 'min';
+    }
+  });
+
+  it.each([
     [135, '2 hour 15 min'],
     [45, '0 hour 45 min'],
   ])('getHourAndMinutes(%p) is %p', (minutes, expected) => {

@@ -1,10 +1,19 @@
 // Durations and dates as screens show them.
 import { strings } from '../../../i18n';
 
+/**
+ * Between a number and its unit: nothing for a Latin abbreviation ("25min"), a space for a unit
+ * in another script ("25 دقيقة"), which would otherwise run into the number and its neighbours
+ * when laid out right to left.
+ */
+export function unitJoiner(unit: string): string {
+  return /^[A-Za-z.]*$/.test(unit) ? '' : ' ';
+}
+
 /** Short duration: "25min" below an hour, else hours rounded half up, as "2h". */
 export function checkEvenOdd(minutes: number): string {
   const m = Number(minutes);
-  if (m < 60) return `${Math.round(m)}${strings.MINS}`;
+  if (m < 60) return `${Math.round(m)}${unitJoiner(strings.MINS)}${strings.MINS}`;
   const hours = Math.floor(m / 60);
   return `${m % 60 >= 30 ? hours + 1 : hours}h`;
 }

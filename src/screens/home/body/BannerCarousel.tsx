@@ -2,12 +2,19 @@
 // 2000 ms and going from the last back to the first.
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isBrand } from '../../../config/brands';
 import { getImageUrl } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
+import { horizontalScrollOffset } from '../../../platform/direction';
 import { appColors, moderateScale, useIsDarkMode, width } from '../../../ui';
 import CardView from '../styles/CardView';
 import type { BannerRecord } from './types';
@@ -36,6 +43,10 @@ export default function BannerCarousel({ banners, bannerPress }: BannerCarouselP
   const homePageLayout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
   const isDark = useIsDarkMode();
   const count = banners.length;
+  const shown = count > 0 ? active % count : 0;
+
+  // Where a move of the carousel's own is headed, until the list gets there.
+  const moving = useRef<number | null>(null);
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -43,26 +54,48 @@ export default function BannerCarousel({ banners, bannerPress }: BannerCarouselP
     return () => clearInterval(timer);
   }, [count]);
 
-  const shown = count > 0 ? active % count : 0;
+  // The list follows the current slide, whether the timer or a swipe chose it.
+  const listAt = useRef(0);
   useEffect(() => {
-    if (count > 1) list.current?.scrollToOffset({ offset: shown * SLIDE_WIDTH, animated: true });
+    if (count < 2 || listAt.current === shown) return;
+    moving.current = shown;
+    listAt.current = shown;
+    list.current?.scrollToOffset({
+      offset: horizontalScrollOffset(shown * SLIDE_WIDTH),
+      animated: true,
+    });
   }, [shown, count]);
 
+  // A swipe by hand makes the slide it comes to rest on the current one.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const distance = Math.abs(event.nativeEvent.contentOffset.x);
+    const at = Math.round(distance / SLIDE_WIDTH);
+    if (Math.abs(distance - at * SLIDE_WIDTH) > 1 || at >= count) return;
+    if (moving.current !== null) {
+      if (moving.current === at) moving.current = null;
+      else return;
+    }
+    listAt.current = at;
+    if (at !== shown) setActive(at);
+  };
+
   return (
-    <CardView style={styles.frame} cardElevation={0}>
+    <CardView testID="banner-carousel" style={styles.frame} cardElevation={0}>
       <FlatList
         ref={list}
         horizontal
         pagingEnabled
         data={banners}
+        style={styles.list}
         keyExtractor={(item, index) => String(item.id ?? index)}
         showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         getItemLayout={(_, index) => ({
           length: SLIDE_WIDTH,
           offset: SLIDE_WIDTH * index,
           index,
         })}
-        contentContainerStyle={styles.content}
         renderItem={({ item, index }) => (
           <Pressable
             testID={`banner-slide-${index}`}
@@ -86,10 +119,16 @@ export default function BannerCarousel({ banners, bannerPress }: BannerCarouselP
   );
 }
 
+// The frame spans the screen; the list inside it is one slide wide, 16 in from each edge, so that
+// paging moves by exactly one slide and every slide, the first and last too, shows whole.
 const styles = StyleSheet.create({
-  frame: { width, alignItems: 'center', backgroundColor: appColors.transparent },
-  content: { paddingHorizontal: 16 },
-  slide: { width: SLIDE_WIDTH, alignItems: 'center' },
+  frame: {
+    width,
+    paddingHorizontal: (width - SLIDE_WIDTH) / 2,
+    backgroundColor: appColors.transparent,
+  },
+  list: { width: SLIDE_WIDTH, flexGrow: 0 },
+  slide: { width: SLIDE_WIDTH, alignItems: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   picture: {
     height: moderateScale(200),

@@ -104,23 +104,27 @@ export const SelectedProductsSection = memo(function SelectedProductsSection({
         scrollEnabled={false}
         keyExtractor={keyOf}
         style={styles.fullWidth}
-        columnWrapperStyle={styles.centredRow}
         renderItem={({ item }) => (
-          <SpotDealProductsComp
-            item={item.products ?? {}}
-            numberOfLines={2}
-            imageStyle={gridPicture}
-            onPress={() => handlers.navigation?.navigate(PRODUCTDETAIL, { data: item })}
-          />
+          <View style={styles.selectedCell}>
+            <SpotDealProductsComp
+              item={item.products ?? {}}
+              numberOfLines={2}
+              imageStyle={gridPicture}
+              onPress={() => handlers.navigation?.navigate(PRODUCTDETAIL, { data: item })}
+            />
+          </View>
         )}
       />
     </View>
   );
 });
 
+// The frame is at least 130 high and grows with a two-line title rather than clipping the
+// lines under it.
 const singleFrame = {
   width: width / 3 - 10,
-  height: moderateScaleVertical(130),
+  minHeight: moderateScaleVertical(130),
+  paddingVertical: moderateScaleVertical(4),
   borderRadius: moderateScale(20),
   overflow: 'hidden' as const,
   elevation: 0,
@@ -154,15 +158,17 @@ export const SingleCategorySection = memo(function SingleCategorySection({
         keyExtractor={keyOf}
         style={styles.singleGrid}
         renderItem={({ item }) => (
-          <SingleCategoryProducts
-            item={item}
-            numberOfLines={2}
-            showRating={false}
-            mainContainerStyle={singleFrame}
-            imageStyle={gridPicture}
-            productNameStyle={singleTitle}
-            onPress={() => handlers.navigation?.navigate(PRODUCTDETAIL, { data: item })}
-          />
+          <View style={styles.singleCell}>
+            <SingleCategoryProducts
+              item={item}
+              numberOfLines={2}
+              showRating={false}
+              mainContainerStyle={singleFrame}
+              imageStyle={gridPicture}
+              productNameStyle={singleTitle}
+              onPress={() => handlers.navigation?.navigate(PRODUCTDETAIL, { data: item })}
+            />
+          </View>
         )}
       />
     </View>
@@ -173,8 +179,11 @@ const styles = StyleSheet.create({
   labelRow: { paddingHorizontal: moderateScale(16), paddingVertical: 10 },
   spotRow: { paddingHorizontal: moderateScale(16) },
   fullWidth: { width },
-  centredRow: { justifyContent: 'center' },
+  // Three equal columns, each card centred in its own, so that columns line up in every row,
+  // a short last row included.
+  selectedCell: { width: width / 3, alignItems: 'center' },
   singleGrid: { marginHorizontal: moderateScale(8) },
+  singleCell: { width: (width - 2 * moderateScale(8)) / 3, alignItems: 'center' },
   // This title keeps black and the platform's font in both modes.
   singleTitle: { color: appColors.black, fontFamily: undefined },
 });

@@ -35,6 +35,8 @@ export interface DashBoardHeaderEcommerceProps {
 const EMPTY: HeaderLocation = {};
 const noop = () => undefined;
 const chipRowStyle = { marginVertical: moderateScaleVertical(10) };
+// The icons are drawn black; on the dark background they take the dark theme's text colour.
+const darkIcon = { tintColor: MyDarkTheme.colors.text };
 
 function DashBoardHeaderEcommerce({
   location = EMPTY,
@@ -67,7 +69,7 @@ function DashBoardHeaderEcommerce({
                       style={[local.kind, { fontFamily: fonts.medium }]}>
                       {kind}
                     </Text>
-                    <Image source={imageIndex.icEcomDropArrow} />
+                    <Image source={imageIndex.icEcomDropArrow} style={isDark && darkIcon} />
                   </View>
                 ) : null}
                 <Text
@@ -83,7 +85,7 @@ function DashBoardHeaderEcommerce({
           ) : null}
         </View>
         <Pressable testID="header-search" onPress={() => navigation.navigate(SEARCHPRODUCTOVENDOR)}>
-          <Image source={imageIndex.icEcomSearch} />
+          <Image source={imageIndex.icEcomSearch} style={isDark && darkIcon} />
         </Pressable>
       </View>
       <DeliveryTypeComp selectedToggle={selcetedToggle} tabMainStyle={chipRowStyle} />

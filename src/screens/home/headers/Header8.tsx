@@ -56,7 +56,7 @@ function DashBoardHeaderSeven({
 
   const addressRow = (
     <>
-      <Image source={imageIndex.location1} />
+      <Image source={imageIndex.location1} style={isDark && { tintColor: textColor }} />
       <Text
         testID="header8-address"
         numberOfLines={1}

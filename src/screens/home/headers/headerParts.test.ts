@@ -19,11 +19,21 @@ describe('address-kind lines', () => {
 describe('logoAddress', () => {
   const logo = { image_fit: 'https://img/', image_path: '/logo.png' };
 
-  it('takes the dark logo in dark mode and nothing when that picture is missing', () => {
-    expect(logoAddress({ logo }, false, '200/400')).toBe('https://img/200/400/logo.png');
-    expect(logoAddress({ logo }, true, '200/400')).toBe('');
-    expect(logoAddress({ dark_logo: logo }, true, '1000/1000')).toBe(
-      'https://img/1000/1000/logo.png',
-    );
+  const dark_logo = { image_fit: 'https://img/', image_path: '/dark.png' };
+
+  it.each([
+    ['the logo in light mode', { logo, dark_logo }, false, 'https://img/200/400/logo.png'],
+    ['the dark logo in dark mode', { logo, dark_logo }, true, 'https://img/200/400/dark.png'],
+    ['the logo in dark mode without a dark logo', { logo }, true, 'https://img/200/400/logo.png'],
+    [
+      'the logo when the dark logo has no path',
+      { logo, dark_logo: { image_fit: 'https://img/' } },
+      true,
+      'https://img/200/400/logo.png',
+    ],
+    ['nothing in light mode with only a dark logo', { dark_logo }, false, ''],
+    ['nothing without any logo', {}, true, ''],
+  ])('takes %s', (_, profile, isDark, address) => {
+    expect(logoAddress(profile, isDark, '200/400')).toBe(address);
   });
 });

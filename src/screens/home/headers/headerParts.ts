@@ -54,12 +54,16 @@ export function isOn(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
+const drawable = (picture: PictureRecord | null | undefined) =>
+  !!picture?.image_fit && !!picture.image_path;
+
 /**
- * The logo's address: the dark logo in dark mode, the logo otherwise; an empty text when that
- * picture is missing.
+ * The logo's address: the dark logo in dark mode, the logo otherwise. A tenant without a dark
+ * logo shows its logo in dark mode too, rather than an empty frame. An empty text when the
+ * picture to show is missing.
  */
 export function logoAddress(profile: TenantProfile, isDark: boolean, size: string): string {
-  const picture = isDark ? profile.dark_logo : profile.logo;
+  const picture = isDark && drawable(profile.dark_logo) ? profile.dark_logo : profile.logo;
   if (!picture?.image_fit || !picture.image_path) return '';
   return getImageUrl(picture.image_fit, picture.image_path, size);
 }

@@ -97,10 +97,17 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     marginLeft: moderateScale(5),
   },
-  vendor: { fontSize: textScale(11), marginHorizontal: moderateScale(5) },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: moderateScale(5) },
-  category: { width: width / 4, marginRight: 20, fontSize: textScale(9) },
-  price: { flex: 1, textAlign: 'right', fontSize: textScale(10) },
+  // A caller may centre the card's contents; the lines still keep within its width.
+  vendor: { fontSize: textScale(11), marginHorizontal: moderateScale(5), maxWidth: '100%' },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: moderateScale(5),
+  },
+  // In a narrow card the category name gives way, so the price always shows whole.
+  category: { maxWidth: width / 4, flexShrink: 1, marginRight: 20, fontSize: textScale(9) },
+  price: { flexGrow: 1, flexShrink: 0, textAlign: 'right', fontSize: textScale(10) },
 });
 
 export default memo(SingleCategoryProducts);

@@ -30,12 +30,15 @@ function SpotDealProductsComp({ item, onPress, imageStyle, numberOfLines = 1 }: 
   const category = categoryName(item);
   const price = variantPriceText(item.variant?.[0], look.preferences, look.symbol);
   const pictureBackground = look.isDark ? appColors.whiteOpacity22 : appColors.white;
+  // The card is as wide as its picture, so that a long title wraps inside it rather than
+  // widening the card past its column.
+  const cardWidth = StyleSheet.flatten(imageStyle)?.width ?? box.width;
 
   return (
     <ScalePressable
       testID="spot-deal-product-card"
       onPress={onPress}
-      style={[styles.card, { backgroundColor: look.cardBackground }]}>
+      style={[styles.card, { width: cardWidth, backgroundColor: look.cardBackground }]}>
       <RatedPicture rating={rating}>
         <KitPicture
           // Height first, then width, as the picture proxy is asked for this card.

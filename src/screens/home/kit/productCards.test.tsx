@@ -43,7 +43,8 @@ const cards: [string, ComponentType<ProductCardProps>, string, string][] = [
     'SpotDealProductsComp',
     SpotDealProductsComp,
     'spot-deal-product-card',
-    'https://p.test/proxy/100/117.1875a.jpg',
+    // 100 high by 375 / 3.2 = 117.1875 wide, asked at whole pixels.
+    'https://p.test/proxy/100/117a.jpg',
   ],
   [
     'SingleCategoryProducts',

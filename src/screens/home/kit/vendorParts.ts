@@ -40,12 +40,15 @@ export function isTravelValueSet(value: unknown): boolean {
 
 /**
  * The travel time as the pill words it: "20min-25min" for t and t + 5 minutes; the famrel build
- * words a time above an hour as "≈" and the rounded hours.
+ * words a time above an hour as "≈" and the rounded hours. Times whose unit is a spaced word
+ * ("25 دقيقة") are set apart from the dash too, so that each time reads whole.
  */
 export function travelTimeText(minutes: unknown, isFamrel: boolean): string {
   const t = Number(minutes);
   if (isFamrel && t > 60) return `≈${checkEvenOdd(t)}`;
-  return `${checkEvenOdd(t)}-${checkEvenOdd(t + 5)}`;
+  const [from, to] = [checkEvenOdd(t), checkEvenOdd(t + 5)];
+  const dash = from.includes(' ') || to.includes(' ') ? ' - ' : '-';
+  return `${from}${dash}${to}`;
 }
 
 /**
