@@ -11,6 +11,9 @@ import { store } from '../../core/store';
 import type { RouteParamList } from '../routeNames';
 import { placeholder } from '../screens/PlaceholderScreen';
 import { courierScreens } from './courierScreens';
+import { settleFreezesAfterEachTest } from '../tabs/testNavigator';
+
+settleFreezesAfterEachTest();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -9,6 +9,9 @@ import { AccountStack } from './AccountStack';
 import { BrandsStack } from './BrandStack';
 import { CartStack } from './CartStack';
 import { HomeStack } from './HomeStack';
+import { settleFreezesAfterEachTest } from '../tabs/testNavigator';
+
+settleFreezesAfterEachTest();
 
 // These tests read which index entry a route shows, so every entry, built or not, stands on its
 // labelled placeholder here.

@@ -20,7 +20,10 @@ import {
   renderNavigator,
   resetStore,
   type TestRef,
+  settleFreezesAfterEachTest,
 } from './testNavigator';
+
+settleFreezesAfterEachTest();
 
 function renderTabs(): TestRef {
   resetStore();

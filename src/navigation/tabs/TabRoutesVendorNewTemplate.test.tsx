@@ -21,7 +21,10 @@ import {
   renderNavigator,
   resetStore,
   standardTabList,
+  settleFreezesAfterEachTest,
 } from './testNavigator';
+
+settleFreezesAfterEachTest();
 
 jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),

@@ -24,6 +24,13 @@ import {
   type TestRef,
 } from './testNavigator';
 
+// The tab sets are under test, not the home: a stand-in keeps the home's server loads (and the
+// redraws they cause after a test has ended) out of these tests.
+jest.mock('../../screens/home/HomeScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('../screens/PlaceholderScreen').placeholder('HomeV2Api'),
+}));
+
 jest.mock('../../config/brands', () => ({
   ...jest.requireActual('../../config/brands'),
   isBrand: jest.fn(() => false),

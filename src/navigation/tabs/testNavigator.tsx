@@ -83,6 +83,23 @@ export function currentRoute(ref: TestRef): string | undefined {
   return ref.getCurrentRoute()?.name;
 }
 
+/**
+ * A screen that loses focus freezes one timer tick later (react-native-screens' DelayedFreeze).
+ * Files that switch screens synchronously run on fake timers and let that tick pass inside act
+ * after each test, so its redraw is neither lost nor left unwrapped.
+ */
+export function settleFreezesAfterEachTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+}
+
 /** Navigates the container, as a screen's request would, and lets the navigators settle. */
 export function go(ref: TestRef, name: string, params?: object): void {
   act(() => ref.navigate(name, params));

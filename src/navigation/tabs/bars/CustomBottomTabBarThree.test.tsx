@@ -10,6 +10,13 @@ import { TabRoutes } from '../TabRoutes';
 import { renderNavigator, resetStore, type TestRef } from '../testNavigator';
 import { DRAG_REFERENCE, DRAWER_THRESHOLD, REST_HEIGHT, REST_WIDTH } from './draggableStyles';
 
+// The tab sets are under test, not the home: a stand-in keeps the home's server loads (and the
+// redraws they cause after a test has ended) out of these tests.
+jest.mock('../../../screens/home/HomeScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../screens/PlaceholderScreen').placeholder('HomeV2Api'),
+}));
+
 const PRIMARY = '#123456';
 const SECONDARY = '#abcdef';
 

@@ -21,9 +21,13 @@ export interface ModeChoice {
   resetTo?: string | null;
 }
 
+// One shared empty list: a selector that answers a fresh [] on every store change would redraw
+// its component each time.
+const NO_MODES: VendorModeEntry[] = [];
+
 export function vendorModesOf(preferences: JsonRecord | undefined): VendorModeEntry[] {
   const list = preferences?.vendorMode;
-  return Array.isArray(list) ? (list as VendorModeEntry[]) : [];
+  return Array.isArray(list) ? (list as VendorModeEntry[]) : NO_MODES;
 }
 
 /**
