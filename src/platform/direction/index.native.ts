@@ -16,6 +16,7 @@ const direction = {
     reloadAppAsync('layout direction changed').catch(() => DevSettings.reload());
   },
   horizontalScrollOffset: (distance) => distance,
+  leadingTextAlign: () => 'left',
 } satisfies DirectionService;
 
-export const { isRTL, forceRTL, restartApp, horizontalScrollOffset } = direction;
+export const { isRTL, forceRTL, restartApp, horizontalScrollOffset, leadingTextAlign } = direction;

@@ -71,4 +71,18 @@ describe('direction in the browser', () => {
     expect(direction.isRTL()).toBe(false);
     expect(() => direction.forceRTL(true)).not.toThrow();
   });
+
+  it.each([
+    [false, [0, 0], [392, 392], 'left'],
+    [true, [0, 0], [392, -392], 'right'],
+  ])(
+    'right to left %p: scroll positions %p, %p and the leading alignment %p',
+    (rtl, [from0, to0], [from, to], align) => {
+      startApp().direction.forceRTL(rtl);
+      const { direction } = startApp();
+      expect(direction.horizontalScrollOffset(from0)).toBe(to0);
+      expect(direction.horizontalScrollOffset(from)).toBe(to);
+      expect(direction.leadingTextAlign()).toBe(align);
+    },
+  );
 });

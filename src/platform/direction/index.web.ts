@@ -43,6 +43,8 @@ const direction = {
   },
   // Browsers put a right-to-left scroller's start at 0 and count leftwards in negative numbers.
   horizontalScrollOffset: (distance) => (pageRTL && distance !== 0 ? -distance : distance),
+  // react-native-web draws "left" as the page's physical left, whatever the direction.
+  leadingTextAlign: () => (pageRTL ? 'right' : 'left'),
 } satisfies DirectionService;
 
-export const { isRTL, forceRTL, restartApp, horizontalScrollOffset } = direction;
+export const { isRTL, forceRTL, restartApp, horizontalScrollOffset, leadingTextAlign } = direction;

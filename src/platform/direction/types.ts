@@ -15,4 +15,9 @@ export interface DirectionService {
    * to left counts it negative.
    */
   horizontalScrollOffset(distance: number): number;
+  /**
+   * The text alignment of a line that starts at the leading edge, where a style names "left":
+   * phones keep "left" as they lay it out; a browser laid out right to left needs "right".
+   */
+  leadingTextAlign(): 'left' | 'right';
 }

@@ -99,6 +99,7 @@ export const SelectedProductsSection = memo(function SelectedProductsSection({
         onViewAll={viewAllOf(entries.length, showAll && (() => showAll(section)))}
       />
       <FlatList
+        testID="selected-products-grid"
         data={entries}
         numColumns={3}
         scrollEnabled={false}
@@ -152,6 +153,7 @@ export const SingleCategorySection = memo(function SingleCategorySection({
         onViewAll={viewAllOf(products.length, showAll && (() => showAll(section)))}
       />
       <FlatList
+        testID="single-category-grid"
         data={products}
         numColumns={3}
         scrollEnabled={false}

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { strings } from '../../../i18n';
+import { leadingTextAlign } from '../../../platform/direction';
 import {
   appColors,
   moderateScale,
@@ -38,7 +39,12 @@ export default function SectionTitle({ text, onViewAll, textStyle }: SectionTitl
       testID="section-title"
       style={[
         styles.title,
-        { fontFamily: fonts.medium, color: isDark ? appColors.white : appColors.black },
+        {
+          fontFamily: fonts.medium,
+          color: isDark ? appColors.white : appColors.black,
+          // At the leading edge: the left in left-to-right layouts, the right in Arabic.
+          textAlign: leadingTextAlign(),
+        },
         onViewAll && styles.titleInRow,
         textStyle,
       ]}>
@@ -59,7 +65,6 @@ export default function SectionTitle({ text, onViewAll, textStyle }: SectionTitl
 const styles = StyleSheet.create({
   title: {
     fontSize: textScale(16),
-    textAlign: 'left',
     marginHorizontal: moderateScale(16),
     marginTop: moderateScaleVertical(20),
     marginBottom: moderateScaleVertical(7),

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { bannerAddress } from './BannerCarousel';
@@ -258,6 +258,24 @@ describe('banner carousel', () => {
       act(() => jest.advanceTimersByTime(4000));
       expect(selected()).toBe(0);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('scrolls its list by one slide, (window width - 32), per move and back to the start', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    try {
+      drawBody({ sections: [{ id: 1, slug: 'banner', banner_images: slides }] });
+      const slide = Dimensions.get('window').width - 32;
+      const offsets = () => scroll.mock.calls.map(([{ offset }]) => offset);
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(offsets()).toEqual([slide, 2 * slide]);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(offsets()).toEqual([slide, 2 * slide, 0]);
+    } finally {
+      scroll.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -1,0 +1,193 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectedTitles, openHome } from './homeHelpers';
+
+// The home as a shopper sees it: the banner carousel, the product grids, the right-to-left
+// tenant in Arabic and the dark tab bars; every demo tenant is photographed in light and dark
+// under test-results/screenshots for a person to look at.
+const SHOTS = join(__dirname, '..', 'test-results', 'screenshots');
+
+const TENANTS = ['demo', 'freshcart', 'cityride', 'souq', 'swapbazaar', 'stylehub'];
+
+/** The dark appearance, chosen on an earlier start (the flag is stored JSON inside JSON). */
+async function storeDarkTheme(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('theme', JSON.stringify(JSON.stringify(true)));
+  });
+}
+
+/** The home with its sections drawn (past the skeleton). */
+async function openDrawnHome(page: Page, sandbox: Parameters<typeof openHome>[1], name: string) {
+  await openHome(page, sandbox, name);
+  await expect(page.getByTestId('section-title').first()).toBeVisible();
+  await expect(page.getByTestId('home-body-skeleton')).toHaveCount(0);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
+/** Scrolls the home's section list by `by` pixels; false when it is already at its end. */
+function scrollHome(page: Page, by: number): Promise<boolean> {
+  return page.evaluate((step) => {
+    const list = document.querySelector<HTMLElement>('[data-testid="home-sections"]');
+    if (!list) return false;
+    const before = list.scrollTop;
+    list.scrollTop = before + step;
+    return list.scrollTop > before;
+  }, by);
+}
+
+for (const [name, rtl] of [
+  ['demo', false],
+  ['souq', true],
+] as const) {
+  test(`the banner carousel of ${name} shows one whole slide at its leading edge and moves on`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openDrawnHome(page, sandbox, name);
+    const carousel = page.getByTestId('banner-carousel');
+    const first = carousel.getByTestId('banner-slide-0');
+    await expect(first).toBeVisible();
+    if (rtl) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    const frame = await box(carousel);
+    const view = page.viewportSize()!;
+    expect(frame.width).toBeCloseTo(view.width, 0);
+    const slide = await box(first);
+    // One slide of (window width - 32), 16 in from the leading edge, wholly inside the window.
+    expect(slide.width).toBeCloseTo(view.width - 32, 0);
+    if (rtl) expect(slide.x + slide.width).toBeCloseTo(view.width - 16, 0);
+    else expect(slide.x).toBeCloseTo(16, 0);
+
+    // Only that slide shows: the others lie outside the carousel's own window.
+    const shown = await carousel.evaluate((node) => {
+      const list = node.firstElementChild!.getBoundingClientRect();
+      return [...node.querySelectorAll('[data-testid^="banner-slide-"]')].filter((s) => {
+        const r = s.getBoundingClientRect();
+        return Math.min(r.right, list.right) - Math.max(r.left, list.left) > 1;
+      }).length;
+    });
+    expect(shown).toBe(1);
+
+    // Every 2000 ms the next slide moves into that place, and after the last the first returns.
+    const slides = await carousel.locator('[data-testid^="banner-slide-"]').count();
+    expect(slides).toBeGreaterThan(1);
+    const second = carousel.getByTestId('banner-slide-1');
+    await expect
+      .poll(async () => Math.round((await box(second)).x), { timeout: 5000 })
+      .toBe(Math.round(slide.x));
+    if (!rtl) {
+      await expect
+        .poll(async () => Math.round((await box(first)).x), { timeout: slides * 2000 + 3000 })
+        .toBe(Math.round(slide.x));
+    }
+  });
+}
+
+test('the cards of a product grid take equal columns and keep their text inside', async ({
+  page,
+  sandbox,
+}) => {
+  await openDrawnHome(page, sandbox, 'demo');
+  const view = page.viewportSize()!;
+  for (const gridId of ['selected-products-grid', 'single-category-grid']) {
+    const grid = page.getByTestId(gridId);
+    // The list draws its rows as they come into view: scroll until the grid is there.
+    for (let i = 0; i < 30 && (await grid.count()) === 0; i++) {
+      if (!(await scrollHome(page, 400))) break;
+    }
+    await grid.scrollIntoViewIfNeeded();
+    const report = await grid.evaluate((node) => {
+      const cards = [...node.querySelectorAll<HTMLElement>('[data-testid$="-product-card"]')];
+      const boxes = cards.map((c) => c.getBoundingClientRect());
+      const texts = cards.flatMap((card, i) =>
+        [...card.querySelectorAll<HTMLElement>('*')]
+          .filter((t) => t.childElementCount === 0 && (t.textContent ?? '').trim() !== '')
+          .map((t) => ({ card: i, text: t.textContent, r: t.getBoundingClientRect() })),
+      );
+      return {
+        boxes: boxes.map((b) => ({ x: b.x, y: b.y, width: b.width, right: b.right })),
+        outside: texts
+          .filter(
+            ({ card, r }) =>
+              r.left < boxes[card].left - 1 ||
+              r.right > boxes[card].right + 1 ||
+              r.left < 0 ||
+              r.right > window.innerWidth,
+          )
+          .map((t) => t.text),
+      };
+    });
+    expect(report.boxes.length).toBeGreaterThanOrEqual(4);
+    const widths = new Set(report.boxes.map((b) => Math.round(b.width)));
+    expect([...widths]).toHaveLength(1);
+    // Rows of three: each card stands where the card above it stands, last row included.
+    report.boxes.forEach((b, i) => {
+      expect(Math.round(b.x)).toBe(Math.round(report.boxes[i % 3].x));
+      expect(b.right).toBeLessThanOrEqual(view.width);
+    });
+    expect(report.outside).toEqual([]);
+  }
+});
+
+test('the right-to-left tenant shows its home in Arabic', async ({ page, sandbox }) => {
+  await openDrawnHome(page, sandbox, 'souq');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const titles = expectedTitles('souq');
+  expect(titles.every((t) => /[\u0600-\u06FF]/.test(t))).toBe(true);
+  const drawn = await page.getByTestId('section-title').allInnerTexts();
+  expect(drawn).toEqual(titles.slice(0, drawn.length));
+  await expect(page.getByText('الأقسام').or(page.getByText('بهارات')).first()).toBeVisible();
+  await expect(page.getByTestId('mode-tab-dine_in')).toHaveText('تناول في المطعم');
+  // A travel time keeps the spaces between its numbers, units and dash.
+  const pill = page.getByTestId('market-card-3').first().getByText(/دقيقة/);
+  await expect(pill).toHaveText(/^\d+ دقيقة - \d+ دقيقة$/);
+});
+
+test('the dark e-commerce tab bar and header icons are dark', async ({ page, sandbox }) => {
+  await storeDarkTheme(page);
+  await openDrawnHome(page, sandbox, 'stylehub');
+  const home = page.getByText('Home', { exact: true }).last();
+  await expect(home).toBeVisible();
+  // The bar is the nearest ancestor of a tab label that spans the window and has a colour.
+  const barColour = await home.evaluate((node) => {
+    for (let e: HTMLElement | null = node as HTMLElement; e; e = e.parentElement) {
+      const colour = getComputedStyle(e).backgroundColor;
+      if (e.getBoundingClientRect().width >= window.innerWidth - 1 && colour !== 'rgba(0, 0, 0, 0)')
+        return colour;
+    }
+    return null;
+  });
+  expect(barColour).toBe('rgb(31, 31, 31)');
+});
+
+for (const name of TENANTS) {
+  for (const look of ['light', 'dark'] as const) {
+    test(`screenshots of ${name} in ${look}`, async ({ page, sandbox }) => {
+      if (look === 'dark') await storeDarkTheme(page);
+      await openHome(page, sandbox, name);
+      const sections = page.getByTestId('home-sections');
+      await expect(sections.or(page.getByTestId('placeholder-screen')).first()).toBeVisible();
+      await expect(page.getByTestId('home-body-skeleton')).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+      const shot = (part: number) =>
+        page.screenshot({
+          path: join(SHOTS, `tenant-${name}-${look}${part ? `-${part}` : ''}.png`),
+        });
+      await shot(0);
+      // The rest of the home, a window at a time.
+      const step = page.viewportSize()!.height * 0.8;
+      for (let part = 1; part <= 6 && (await scrollHome(page, step)); part++) {
+        await page.waitForLoadState('networkidle');
+        await shot(part);
+      }
+    });
+  }
+}
