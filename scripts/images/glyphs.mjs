@@ -72,8 +72,9 @@ export const glyphs = {
   icUpload: 'Upload',
   icInstruction: 'NoteTextOutline',
   paymentMethod: 'CreditCardMultiple',
-  cartActive: 'Cart',
-  cartInActive: 'CartOutline',
+  // The cart tab's icons beside the lettered ones below: white as they are.
+  cartActive: ['Cart', WHITE],
+  cartInActive: ['CartOutline', WHITE],
   radioInActive: 'RadioboxBlank',
   radioActive: 'RadioboxMarked',
   settings: 'Cog',

@@ -55,7 +55,8 @@ export function chooseCategoryTile(
     case 7:
       return { Tile: HomeCategoryCard6, cell: quarterCell };
     case 8:
-      return { Tile: HomeCategoryCardP2p };
+      // The tile takes a quarter of the row: its cell does, so that the columns line up.
+      return { Tile: HomeCategoryCardP2p, cell: { width: '25%' } };
     default:
       return { Tile: HomeCategoryCard3, positional: true };
   }

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { P2P_PRODUCT_DETAIL, PRODUCTDETAIL } from '../../../navigation/routeNames';
-import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui';
+import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui';
 import { LabelProductsComp, SingleCategoryProducts, SpotDealProductsComp } from '../kit';
 import type { ProductRecord } from '../kit/records';
 import SectionTitle, { VIEW_ALL_FROM, sectionTitleText } from './SectionTitle';
@@ -186,6 +186,7 @@ const styles = StyleSheet.create({
   selectedCell: { width: width / 3, alignItems: 'center' },
   singleGrid: { marginHorizontal: moderateScale(8) },
   singleCell: { width: (width - 2 * moderateScale(8)) / 3, alignItems: 'center' },
-  // This title keeps black and the platform's font in both modes.
-  singleTitle: { color: appColors.black, fontFamily: undefined },
+  // This title keeps the platform's font; its colour follows dark mode like the other titles,
+  // so that it stays readable on the dark background.
+  singleTitle: { fontFamily: undefined },
 });
