@@ -1,6 +1,16 @@
-import { answeredPlace, homeRequestBody, requestMode } from './homeRequest';
+import { answeredPlace, homeRequestBody, requestMode, vendorModesOf } from './homeRequest';
 
 const modes = [{ type: 'delivery' }, { type: 'dine_in' }, { type: 'takeaway' }];
+
+describe('vendorModesOf', () => {
+  it('answers the tenant list itself, and one and the same empty list without one', () => {
+    const vendorMode = [{ type: 'delivery' }];
+    expect(vendorModesOf({ vendorMode })).toBe(vendorMode);
+    // A selector built on it must not hand a new value to every store change.
+    expect(vendorModesOf(undefined)).toBe(vendorModesOf({ vendorMode: 'none' }));
+    expect(vendorModesOf(undefined)).toEqual([]);
+  });
+});
 
 describe('requestMode', () => {
   it.each([
