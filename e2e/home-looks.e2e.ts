@@ -166,6 +166,9 @@ test('the dark e-commerce tab bar and header icons are dark', async ({ page, san
     return null;
   });
   expect(barColour).toBe('rgb(31, 31, 31)');
+  // The search icon is drawn in the dark theme's text colour, not black on black.
+  const tint = page.getByTestId('header-search').locator('feFlood');
+  await expect(tint).toHaveAttribute('flood-color', '#e5e5e7');
 });
 
 for (const name of TENANTS) {
