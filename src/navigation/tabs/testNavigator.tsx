@@ -84,9 +84,10 @@ export function currentRoute(ref: TestRef): string | undefined {
 }
 
 /**
- * A screen that loses focus freezes one timer tick later (react-native-screens' DelayedFreeze).
- * Files that switch screens synchronously run on fake timers and let that tick pass inside act
- * after each test, so its redraw is neither lost nor left unwrapped.
+ * A screen that loses focus freezes one timer tick later (react-native-screens' DelayedFreeze),
+ * and lists draw their rows in timed batches. Files that switch screens synchronously run on fake
+ * timers and let those timers pass inside act after each test, so their redraws are neither lost
+ * nor left unwrapped.
  */
 export function settleFreezesAfterEachTest(): void {
   beforeEach(() => {

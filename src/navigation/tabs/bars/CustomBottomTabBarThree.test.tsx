@@ -7,7 +7,12 @@ import { height } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { courierScreens } from '../../root/courierScreens';
 import { TabRoutes } from '../TabRoutes';
-import { renderNavigator, resetStore, type TestRef } from '../testNavigator';
+import {
+  renderNavigator,
+  resetStore,
+  settleFreezesAfterEachTest,
+  type TestRef,
+} from '../testNavigator';
 import { DRAG_REFERENCE, DRAWER_THRESHOLD, REST_HEIGHT, REST_WIDTH } from './draggableStyles';
 
 // The tab sets are under test, not the home: a stand-in keeps the home's server loads (and the
@@ -16,6 +21,10 @@ jest.mock('../../../screens/home/HomeScreen', () => ({
   __esModule: true,
   default: jest.requireActual('../../screens/PlaceholderScreen').placeholder('HomeV2Api'),
 }));
+
+// The drawer's list draws its rows in batches on a timer; those, and the screens' freezes, run
+// inside act after each test.
+settleFreezesAfterEachTest();
 
 const PRIMARY = '#123456';
 const SECONDARY = '#abcdef';
