@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { actions } from '../core/actions';
 import { store } from '../core/store';
 import { Routes } from '../navigation/root/Routes';
+import { DirectionRoot } from '../platform/direction';
 import * as reachability from '../platform/reachability';
 import { FloatingMessageHost } from '../platform/toast';
 import * as updates from '../platform/updates';
@@ -54,14 +55,16 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <ForegroundHandler />
-        {progress && <UpdateProgressDialog progress={progress} />}
-        <Routes />
-      </Provider>
-      <FloatingMessageHost />
-      <NoInternetModal show={connected !== true} />
-    </SafeAreaProvider>
+    <DirectionRoot>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ForegroundHandler />
+          {progress && <UpdateProgressDialog progress={progress} />}
+          <Routes />
+        </Provider>
+        <FloatingMessageHost />
+        <NoInternetModal show={connected !== true} />
+      </SafeAreaProvider>
+    </DirectionRoot>
   );
 }

@@ -1,4 +1,5 @@
 import { reloadAppAsync } from 'expo';
+import { Fragment, createElement, type ReactNode } from 'react';
 import { DevSettings, I18nManager } from 'react-native';
 
 import type { DirectionService } from './types';
@@ -17,6 +18,16 @@ const direction = {
   },
   horizontalScrollOffset: (distance) => distance,
   leadingTextAlign: () => 'left',
+  // Phones lay out logical styles by I18nManager's direction already.
+  DirectionRoot: ({ children }: { children?: ReactNode }) =>
+    createElement(Fragment, null, children),
 } satisfies DirectionService;
 
-export const { isRTL, forceRTL, restartApp, horizontalScrollOffset, leadingTextAlign } = direction;
+export const {
+  isRTL,
+  forceRTL,
+  restartApp,
+  horizontalScrollOffset,
+  leadingTextAlign,
+  DirectionRoot,
+} = direction;

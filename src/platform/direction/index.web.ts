@@ -1,4 +1,5 @@
-import { I18nManager } from 'react-native';
+import { createElement, type ReactNode } from 'react';
+import { I18nManager, View } from 'react-native';
 
 import type { DirectionService } from './types';
 
@@ -45,6 +46,18 @@ const direction = {
   horizontalScrollOffset: (distance) => (pageRTL && distance !== 0 ? -distance : distance),
   // react-native-web draws "left" as the page's physical left, whatever the direction.
   leadingTextAlign: () => (pageRTL ? 'right' : 'left'),
+  // react-native-web resolves logical styles (marginInlineStart, insetInlineStart) by the
+  // direction of the nearest view that names one, left to right by default: the app's root
+  // view names the page's direction, so that they land where they do on a phone.
+  DirectionRoot: ({ children }: { children?: ReactNode }) =>
+    createElement(View, { dir: pageRTL ? 'rtl' : 'ltr', style: { flex: 1 } } as object, children),
 } satisfies DirectionService;
 
-export const { isRTL, forceRTL, restartApp, horizontalScrollOffset, leadingTextAlign } = direction;
+export const {
+  isRTL,
+  forceRTL,
+  restartApp,
+  horizontalScrollOffset,
+  leadingTextAlign,
+  DirectionRoot,
+} = direction;

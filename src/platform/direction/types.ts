@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 /**
  * The layout direction of the app. As on phones, a change of direction is kept by the device
  * and shows from the next start of the app on; `restartApp` makes that start happen.
@@ -20,4 +22,6 @@ export interface DirectionService {
    * phones keep "left" as they lay it out; a browser laid out right to left needs "right".
    */
   leadingTextAlign(): 'left' | 'right';
+  /** Wraps the app so that logical styles (start, end) follow the layout direction. */
+  DirectionRoot: ComponentType<{ children?: ReactNode }>;
 }

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(8),
   },
   textBlock: { width: PICTURE, paddingVertical: moderateScale(8) },
-  title: { fontSize: textScale(12), marginLeft: moderateScale(8) },
+  title: { fontSize: textScale(12), marginInlineStart: moderateScale(8) },
   vendor: { fontSize: textScale(11), marginHorizontal: moderateScale(8) },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: moderateScale(8) },
   price: { flex: 1, fontSize: textScale(10) },

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     fontSize: textScale(12),
     lineHeight: textScale(16),
     textAlign: 'left',
-    marginLeft: moderateScale(5),
+    marginInlineStart: moderateScale(5),
   },
   // A caller may centre the card's contents; the lines still keep within its width.
   vendor: { fontSize: textScale(11), marginHorizontal: moderateScale(5), maxWidth: '100%' },

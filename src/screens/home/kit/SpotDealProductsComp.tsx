@@ -83,7 +83,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(5),
   },
   textBlock: { paddingVertical: moderateScale(6) },
-  title: { fontSize: textScale(12), lineHeight: textScale(16), marginLeft: moderateScale(5) },
+  title: {
+    fontSize: textScale(12),
+    lineHeight: textScale(16),
+    marginInlineStart: moderateScale(5),
+  },
   vendor: { fontSize: textScale(11), marginHorizontal: moderateScale(5) },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: moderateScale(5) },
   categoryPart: { width: '40%' },

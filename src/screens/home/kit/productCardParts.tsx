@@ -54,5 +54,6 @@ export function GreyLine({ look, style, children }: LineProps) {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: moderateScale(16), left: 0 },
+  // The leading corner: top left, or top right when laid out right to left.
+  badge: { position: 'absolute', top: moderateScale(16), insetInlineStart: 0 },
 });
