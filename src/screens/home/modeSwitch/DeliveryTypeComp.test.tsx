@@ -54,8 +54,19 @@ const pressAlertButton = async (text: string) => {
   });
 };
 
-beforeEach(() => jest.restoreAllMocks());
-afterEach(() => alert.mockReset());
+// The tab row draws its cells in timed batches: fake timers keep those from landing between a
+// test's steps, and the ones left run inside act once the test is done.
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  alert.mockReset();
+});
 
 describe('which tabs show', () => {
   it.each([
