@@ -65,4 +65,26 @@ describe('the boot call', () => {
     await expect(bootTenant()).rejects.toEqual({ message: 'Server Error' });
     expect(save).not.toHaveBeenCalled();
   });
+
+  it('boots again as a guest after a 401, and fails with the second failure only', async () => {
+    const unauthorized = {
+      message: 'Request failed with status code 401',
+      response: { status: 401 },
+    };
+    const initApp = jest
+      .spyOn(actions, 'initApp')
+      .mockRejectedValueOnce(unauthorized)
+      .mockResolvedValueOnce(answer({ ok: 1 }));
+    jest.spyOn(actions, 'saveShortCode').mockImplementation(() => undefined);
+    await expect(bootTenant()).resolves.toEqual(answer({ ok: 1 }));
+    expect(initApp).toHaveBeenCalledTimes(2);
+
+    initApp.mockReset().mockRejectedValueOnce(unauthorized).mockRejectedValueOnce(unauthorized);
+    await expect(bootTenant()).rejects.toBe(unauthorized);
+    expect(initApp).toHaveBeenCalledTimes(2);
+
+    initApp.mockReset().mockRejectedValueOnce({ message: 'Server Error' });
+    await expect(bootTenant()).rejects.toEqual({ message: 'Server Error' });
+    expect(initApp).toHaveBeenCalledTimes(1);
+  });
 });

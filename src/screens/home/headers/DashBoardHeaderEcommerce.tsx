@@ -24,7 +24,6 @@ import {
   type HeaderLocation,
 } from './headerParts';
 import HeaderLogo from './HeaderLogo';
-import ModeLoadingOverlay from './ModeLoadingOverlay';
 
 export interface DashBoardHeaderEcommerceProps {
   location?: HeaderLocation;
@@ -87,7 +86,6 @@ function DashBoardHeaderEcommerce({
         </Pressable>
       </View>
       <DeliveryTypeComp selectedToggle={selcetedToggle} tabMainStyle={chipRowStyle} />
-      <ModeLoadingOverlay visible={isLoadingB} />
     </View>
   );
 }
