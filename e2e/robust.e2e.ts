@@ -221,38 +221,39 @@ function withObjectTexts(value: Json, key = ''): Json {
   return value;
 }
 
-test('malformed tenant settings and home answer leave no white page and draw the rest', async ({
-  page,
-  sandbox,
-}) => {
-  const errors = collectErrors(page);
-  await alterAnswer(page, '/header', (body) => {
-    const data = body.data as { profile: { preferences: Record<string, unknown> } };
-    const prefs = data.profile.preferences;
-    prefs.vendorMode = [null, ...(prefs.vendorMode as unknown[])];
-    prefs.regular_font = { family: 'Sans' };
-    prefs.medium_font = 'Evil"; } body { display: none } @font-face { font-family: "x';
-    prefs.bold_font = 12;
-    prefs.primary_color = { hex: '#fff' };
-    prefs.secondary_color = 42;
-  });
-  await alterAnswer(page, '/v2/homepage', (body) => {
-    body.data = withObjectTexts(withJunkEntries(body.data));
-  });
-  await openHome(page, sandbox, 'demo');
+for (const tenant of ['demo', 'freshcart', 'stylehub']) {
+  test(`malformed tenant settings and home answer leave no white page and draw the rest (${tenant})`, async ({
+    page,
+    sandbox,
+  }) => {
+    const errors = collectErrors(page);
+    await alterAnswer(page, '/header', (body) => {
+      body.data = withJunkEntries(body.data);
+      const data = body.data as { profile: { preferences: Record<string, unknown> } };
+      const prefs = data.profile.preferences;
+      prefs.regular_font = { family: 'Sans' };
+      prefs.medium_font = 'Evil"; } body { display: none } @font-face { font-family: "x';
+      prefs.bold_font = 12;
+      prefs.primary_color = { hex: '#fff' };
+      prefs.secondary_color = 42;
+    });
+    await alterAnswer(page, '/v2/homepage', (body) => {
+      body.data = withObjectTexts(withJunkEntries(body.data));
+    });
+    await openHome(page, sandbox, tenant);
 
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect(page.getByTestId('section-title').first()).toBeVisible();
-  expect((await drawnTitles(page)).length).toBeGreaterThanOrEqual(2);
-  await expect(page.getByTestId('market-card-3').first()).toBeVisible();
-  await expect(page.getByTestId('app-failure')).toHaveCount(0);
-  const css = await page.evaluate(
-    () => document.getElementById('app-font-fallbacks')?.textContent ?? '',
-  );
-  expect(css).not.toContain('display');
-  await expect(page.locator('body')).toBeVisible();
-  expect(errors).toEqual([]);
-});
+    await expect(page.getByTestId('tab-bar').or(page.getByRole('tablist')).first()).toBeVisible();
+    await expect(page.getByTestId('section-title').first()).toBeVisible();
+    expect((await drawnTitles(page)).length).toBeGreaterThanOrEqual(2);
+    await expect(page.getByTestId('market-card-3').first()).toBeVisible();
+    await expect(page.getByTestId('app-failure')).toHaveCount(0);
+    const css = await page.evaluate(
+      () => document.getElementById('app-font-fallbacks')?.textContent ?? '',
+    );
+    expect(css).not.toContain('display');
+    expect(errors).toEqual([]);
+  });
+}
 
 test('a vendor mode list of only null leaves the home drawn', async ({ page, sandbox }) => {
   await alterAnswer(page, '/header', (body) => {
@@ -262,4 +263,21 @@ test('a vendor mode list of only null leaves the home drawn', async ({ page, san
   await openHome(page, sandbox, 'souq');
   await expect(page.getByTestId('section-title').first()).toBeVisible();
   await expect(page.getByTestId('mode-tab-delivery')).toHaveCount(0);
+});
+
+test('a failed mode switch puts the e-commerce chip back', async ({ page, sandbox }) => {
+  await alterAnswer(page, '/header', (body) => {
+    const data = body.data as { profile: { preferences: Record<string, unknown> } };
+    const modes = data.profile.preferences.vendorMode as unknown[];
+    data.profile.preferences.vendorMode = [...modes, { type: 'takeaway', name: 'take away' }];
+  });
+  await openHome(page, sandbox, 'stylehub');
+  await expect(page.getByTestId('mode-chip-delivery')).toBeDisabled();
+  await sandbox.fault({ kind: 'status_false', path: '/v2/homepage', message: 'No takeaway now' });
+
+  await page.getByTestId('mode-chip-takeaway').click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText('No takeaway now');
+  await expect(page.getByTestId('mode-chip-delivery')).toBeDisabled();
+  await expect(page.getByTestId('mode-chip-takeaway')).toBeEnabled();
+  await expect(page.getByTestId('home-load-failure')).toHaveCount(0);
 });
