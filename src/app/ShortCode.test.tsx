@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ApiResponse } from '../core/http';
 import { renderWithStore } from '../ui/components/testStore';
 import { bootTenant, decideSession } from './boot';
 import { BOOT_SLOW_MS, ShortCode } from './ShortCode';
@@ -17,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('says so after a long wait and boots again on a tap; only the latest boot decides', async () => {
-  const pending: ((answer: object) => void)[] = [];
+  const pending: ((answer: ApiResponse) => void)[] = [];
   boot.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
   renderWithStore(<ShortCode />);
   expect(screen.queryByTestId('boot-slow')).toBeNull();

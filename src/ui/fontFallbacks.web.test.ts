@@ -35,6 +35,11 @@ describe('browser font fallbacks', () => {
     expect(css).not.toMatch(/Sans\n/);
     expect(css).toContain('font-family: "Safe_Name-2";');
     // One rule per line, each a single @font-face block.
-    expect(css.trim().split('\n').every((line) => /^@font-face \{[^{}]*\}$/.test(line))).toBe(true);
+    expect(
+      css
+        .trim()
+        .split('\n')
+        .every((line) => /^@font-face \{[^{}]*\}$/.test(line)),
+    ).toBe(true);
   });
 });

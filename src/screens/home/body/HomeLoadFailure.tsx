@@ -36,7 +36,11 @@ export default function HomeLoadFailure({ message, onRetry }: HomeLoadFailurePro
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: moderateScale(24), paddingTop: moderateScale(60) },
+  box: {
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(24),
+    paddingTop: moderateScale(60),
+  },
   message: { fontSize: textScale(15), textAlign: 'center' },
   button: {
     marginTop: moderateScale(16),
