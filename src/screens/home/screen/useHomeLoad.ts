@@ -99,16 +99,20 @@ export function useHomeLoad(
     setIsRefreshing(value);
   }, []);
 
+  const stopLoaders = useCallback(() => {
+    setIsLoading(false);
+    refreshingTo(false);
+    setIsLoadingB(false);
+    setSearchDataLoader(false);
+    failure.current?.();
+  }, [refreshingTo]);
+
   const errorMethod = useCallback(
     (error: unknown) => {
-      setIsLoading(false);
-      refreshingTo(false);
-      setIsLoadingB(false);
-      setSearchDataLoader(false);
-      failure.current?.();
+      stopLoaders();
       showError(failureMessage(error as MessageSource));
     },
-    [refreshingTo],
+    [stopLoaders],
   );
 
   /**
@@ -118,18 +122,20 @@ export function useHomeLoad(
    */
   const homeFailed = useCallback(
     (error: unknown, mode: string | null) => {
-      errorMethod(error);
       const shown = shownMode.current;
       if (shown === undefined) {
+        // The body shows the message in place of the home: no floating copy of it.
+        stopLoaders();
         setLoadError(failureMessage(error));
         return;
       }
+      errorMethod(error);
       if (mode === shown || typeof shown !== 'string') return;
       actions.dineInData(shown);
       sentMode.current = shown;
       markChosen(homePreferences().vendorMode, shown);
     },
-    [errorMethod],
+    [errorMethod, stopLoaders],
   );
 
   const homeData = useCallback(
