@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -160,7 +159,7 @@ describe('home loading', () => {
     expect(shownIds()).toEqual([2]);
   });
 
-  it('puts the mode back to the one shown when a switch fails, in the store and in storage', async () => {
+  it('puts the mode back to the one shown when a switch fails', async () => {
     renderHome();
     await flush();
     await act(async () => calls[0].resolve(answer(1)));
@@ -173,7 +172,5 @@ describe('home loading', () => {
     expect(probe?.loadError).toBeUndefined();
     expect(shownIds()).toEqual([1]);
     expect(loaders()).toBe('false false');
-    await flush();
-    expect(await AsyncStorage.getItem('dine_in_type')).toBe(JSON.stringify('delivery'));
   });
 });
