@@ -25,6 +25,12 @@ describe('the session after the boot', () => {
     ['intro already seen', 'true', answer({ dynamic_tutorial: slides }), 'guest_login'],
     ['first start, no slides', null, answer({ dynamic_tutorial: [] }), 'guest_login'],
     ['first start, no slide list', null, answer({}), 'guest_login'],
+    [
+      'first start, slides that are not records',
+      null,
+      answer({ dynamic_tutorial: [null, 3] }),
+      'guest_login',
+    ],
     ['no answer held (video ended first)', null, undefined, 'guest_login'],
   ])('%s', async (_label, firstTime, held, expected) => {
     if (firstTime) await AsyncStorage.setItem('firstTime', firstTime);

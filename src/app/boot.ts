@@ -2,7 +2,7 @@
 // the choice between the intro and the tab set that follows it.
 import { shortCode } from '../config';
 import { actions } from '../core/actions';
-import { isUnauthorized, showInfo } from '../core/helpers';
+import { isUnauthorized, recordsOf, showInfo } from '../core/helpers';
 import type { ApiHeaders, ApiResponse } from '../core/http';
 import { FIRST_TIME_KEY, PRIMARY_LANGUAGE_KEY, getItem } from '../core/storage';
 import { strings } from '../i18n';
@@ -49,6 +49,6 @@ export async function bootTenant(): Promise<ApiResponse> {
 export async function decideSession(answer: ApiResponse | undefined): Promise<void> {
   const firstTime = await getItem(FIRST_TIME_KEY).catch(() => null);
   const slides = asRecord(answer?.data).dynamic_tutorial;
-  const hasSlides = Array.isArray(slides) && slides.length > 0;
+  const hasSlides = recordsOf(slides).length > 0;
   actions.setAppSessionData(!firstTime && hasSlides ? 'app_intro' : 'guest_login');
 }
