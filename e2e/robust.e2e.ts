@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test, type SandboxFault } from './fixtures';
-import { drawnTitles, openHome } from './homeHelpers';
+import { drawnTitles, expectedTitles, openHome } from './homeHelpers';
 import { expectTabSet, storeSignedInUser } from './shellHelpers';
 
 const ARABIC_TABS = ['الرئيسية', 'السلة', 'الحساب'];
@@ -139,9 +139,13 @@ test('a slow mode switch covers the home body only: the tab bar stays usable', a
 });
 
 test('a failed mode switch puts the mode back to the one shown', async ({ page, sandbox }) => {
+  const deliveryTitles = expectedTitles('souq', 'delivery');
+  const showsDelivery = async () => {
+    const drawn = await drawnTitles(page);
+    return drawn.length > 0 && drawn.every((title, i) => title === deliveryTitles[i]);
+  };
   await openHome(page, sandbox, 'souq');
-  const titles = await drawnTitles(page);
-  expect(titles.length).toBeGreaterThan(0);
+  await expect.poll(showsDelivery).toBe(true);
   await sandbox.fault({ kind: 'server_error', path: '/v2/homepage', message: 'No dine-in now' });
 
   await page.getByTestId('mode-tab-dine_in').click();
@@ -149,7 +153,7 @@ test('a failed mode switch puts the mode back to the one shown', async ({ page, 
   // The delivery content stays, and so does the delivery mode: its tab is the current one.
   await expect(page.getByTestId('mode-tab-delivery')).toBeDisabled();
   await expect(page.getByTestId('mode-tab-dine_in')).toBeEnabled();
-  expect(await drawnTitles(page)).toEqual(titles);
+  expect(await showsDelivery()).toBe(true);
   const stored = () => page.evaluate(() => localStorage.getItem('dine_in_type'));
   await expect.poll(stored).toBe(JSON.stringify('delivery'));
 
@@ -244,7 +248,7 @@ for (const tenant of ['demo', 'freshcart', 'stylehub']) {
 
     await expect(page.getByTestId('tab-bar').or(page.getByRole('tablist')).first()).toBeVisible();
     await expect(page.getByTestId('section-title').first()).toBeVisible();
-    expect((await drawnTitles(page)).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await drawnTitles(page)).length).toBeGreaterThanOrEqual(2);
     await expect(page.getByTestId('market-card-3').first()).toBeVisible();
     await expect(page.getByTestId('app-failure')).toHaveCount(0);
     const css = await page.evaluate(
