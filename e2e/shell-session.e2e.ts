@@ -42,7 +42,8 @@ test('a failed boot shows the red message and boots again on a tap', async ({ pa
   await page.goto('/');
 
   await expect(page.getByTestId('floating-message-danger')).toContainText('Tenant is waking up');
-  await expect(page.getByTestId('boot-spinner')).toBeVisible();
+  // The spinner stops beside the retry.
+  await expect(page.getByTestId('boot-spinner')).toHaveCount(0);
   await page.getByTestId('boot-retry').click();
   await expectTabSet(page, 'TabRoutes');
 });

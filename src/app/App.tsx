@@ -4,12 +4,14 @@ import { Provider } from 'react-redux';
 
 import { actions } from '../core/actions';
 import { store } from '../core/store';
+import { strings } from '../i18n';
 import { Routes } from '../navigation/root/Routes';
-import { DirectionRoot } from '../platform/direction';
+import { DirectionRoot, restartApp } from '../platform/direction';
 import * as reachability from '../platform/reachability';
 import { FloatingMessageHost } from '../platform/toast';
 import * as updates from '../platform/updates';
 import type { DownloadProgress } from '../platform/updates';
+import { ErrorBoundary, FailureView } from '../ui/components/ErrorBoundary';
 import { NoInternetModal } from './NoInternetModal';
 import { ForegroundHandler } from './push';
 import { restorePersistedState } from './restore';
@@ -21,6 +23,11 @@ import { hidesProgress } from './updateProgress';
 holdSplash();
 
 const ignore = (): void => undefined;
+
+// Whatever failed to draw, starting the app again from its entry gives a clean slate.
+const rootFallback = () => (
+  <FailureView testID="app-failure" actionLabel={strings.START_AGAIN} onAction={restartApp} />
+);
 
 /**
  * The root component. On first show it starts four steps, none waiting for another: splash and
@@ -57,11 +64,13 @@ export default function App() {
   return (
     <DirectionRoot>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <ForegroundHandler />
-          {progress && <UpdateProgressDialog progress={progress} />}
-          <Routes />
-        </Provider>
+        <ErrorBoundary fallback={rootFallback}>
+          <Provider store={store}>
+            <ForegroundHandler />
+            {progress && <UpdateProgressDialog progress={progress} />}
+            <Routes />
+          </Provider>
+        </ErrorBoundary>
         <FloatingMessageHost />
         <NoInternetModal show={connected !== true} />
       </SafeAreaProvider>

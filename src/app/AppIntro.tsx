@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { actions } from '../core/actions';
-import { getImageUrl } from '../core/helpers';
+import { getImageUrl, recordsOf } from '../core/helpers';
 import { FIRST_TIME_KEY, setItem } from '../core/storage';
 import { useAppSelector } from '../core/store';
 import { strings } from '../i18n';
@@ -31,10 +31,12 @@ type Json = Record<string, unknown>;
 const asRecord = (value: unknown): Json =>
   value !== null && typeof value === 'object' ? (value as Json) : {};
 
-/** One slide per tutorial entry, in order: the proxied picture at 800 × 1600. */
+/**
+ * One slide per tutorial entry, in order: the proxied picture at 800 × 1600. Entries that are
+ * not records are skipped.
+ */
 export function slidesOf(tutorial: unknown): Slide[] {
-  if (!Array.isArray(tutorial)) return [];
-  return tutorial.map((entry, i) => {
+  return recordsOf(tutorial).map((entry, i) => {
     const file = asRecord(asRecord(entry).file_name);
     const fit = typeof file.image_fit === 'string' ? file.image_fit : '';
     const path = typeof file.image_path === 'string' ? file.image_path : '';

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResponse } from '../core/http';
-import { showError } from '../core/helpers';
+import { failureMessage, showError } from '../core/helpers';
 import { useAppSelector } from '../core/store';
+import { strings } from '../i18n';
 import { appColors } from '../ui/colors';
 import { useIsDarkMode } from '../ui/darkMode';
 import { moderateScaleVertical } from '../ui/scale';
@@ -16,11 +17,14 @@ import { splashVideoFor } from './splashBrands';
 /** Delay of the red message after a failed boot. */
 export const BOOT_ERROR_DELAY_MS = 500;
 
+/** A boot still waiting after this long says so and offers to try again. */
+export const BOOT_SLOW_MS = 10_000;
+
 /**
  * The tenant boot screen, shown while the session is "shortcode" or "show_shortcode". It boots
  * the tenant once each time it is shown and then moves the session on. A failed boot keeps the
- * screen up with the red message, and is tried again when the device comes back online or the
- * user taps to retry.
+ * screen up with the red message and "Tap to retry", and is tried again when the device comes
+ * back online or the user taps; a boot that takes long offers the same tap.
  */
 export function ShortCode() {
   const isDark = useIsDarkMode();
@@ -28,20 +32,34 @@ export function ShortCode() {
   const video = useMemo(() => splashVideoFor(), []);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [slow, setSlow] = useState(false);
   const held = useRef<ApiResponse | undefined>(undefined);
+  // Only the latest boot decides: a retry during a slow boot makes the slow one's answer moot.
+  const latest = useRef(0);
 
   const boot = useCallback(() => {
+    const run = ++latest.current;
+    const slowTimer = setTimeout(() => {
+      if (run === latest.current) setSlow(true);
+    }, BOOT_SLOW_MS);
     bootTenant().then(
       (answer) => {
+        clearTimeout(slowTimer);
+        if (run !== latest.current) return;
         held.current = answer;
         setLoading(false);
+        setSlow(false);
         if (!video) decideSession(answer).catch(() => undefined);
       },
       (error: unknown) => {
-        setTimeout(() => showError(error as { message?: unknown }), BOOT_ERROR_DELAY_MS);
+        clearTimeout(slowTimer);
+        if (run !== latest.current) return;
+        setTimeout(() => showError(failureMessage(error)), BOOT_ERROR_DELAY_MS);
+        setSlow(false);
         setFailed(true);
       },
     );
+    return () => clearTimeout(slowTimer);
   }, [video]);
 
   useEffect(boot, [boot]);
@@ -69,20 +87,26 @@ export function ShortCode() {
     <View testID="boot-screen" style={[styles.fill, { backgroundColor: ground }]}>
       {launchPicture && <Image source={launchPicture} style={styles.cover} resizeMode="cover" />}
       <View style={styles.veil}>
-        {failed && (
+        {slow && (
+          <Text testID="boot-slow" style={styles.slowText}>
+            {strings.SERVER_IS_SLOW}
+          </Text>
+        )}
+        {(failed || slow) && (
           <Pressable
             testID="boot-retry"
             accessibilityRole="button"
-            accessibilityLabel="Retry"
+            accessibilityLabel={strings.TAP_TO_RETRY}
             onPress={() => {
               setFailed(false);
+              setSlow(false);
               boot();
             }}
             style={styles.retry}>
-            <Text style={styles.retryText}>Tap to retry</Text>
+            <Text style={styles.retryText}>{strings.TAP_TO_RETRY}</Text>
           </Pressable>
         )}
-        {loading && (
+        {loading && !failed && (
           <ActivityIndicator
             testID="boot-spinner"
             size={50}
@@ -114,4 +138,11 @@ const styles = StyleSheet.create({
     borderColor: appColors.white,
   },
   retryText: { color: appColors.white, fontSize: 16, fontWeight: '600' },
+  slowText: {
+    color: appColors.white,
+    fontSize: 15,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: moderateScaleVertical(16),
+  },
 });

@@ -25,6 +25,12 @@ describe('the session after the boot', () => {
     ['intro already seen', 'true', answer({ dynamic_tutorial: slides }), 'guest_login'],
     ['first start, no slides', null, answer({ dynamic_tutorial: [] }), 'guest_login'],
     ['first start, no slide list', null, answer({}), 'guest_login'],
+    [
+      'first start, slides that are not records',
+      null,
+      answer({ dynamic_tutorial: [null, 3] }),
+      'guest_login',
+    ],
     ['no answer held (video ended first)', null, undefined, 'guest_login'],
   ])('%s', async (_label, firstTime, held, expected) => {
     if (firstTime) await AsyncStorage.setItem('firstTime', firstTime);
@@ -64,5 +70,27 @@ describe('the boot call', () => {
     const save = jest.spyOn(actions, 'saveShortCode');
     await expect(bootTenant()).rejects.toEqual({ message: 'Server Error' });
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it('boots again as a guest after a 401, and fails with the second failure only', async () => {
+    const unauthorized = {
+      message: 'Request failed with status code 401',
+      response: { status: 401 },
+    };
+    const initApp = jest
+      .spyOn(actions, 'initApp')
+      .mockRejectedValueOnce(unauthorized)
+      .mockResolvedValueOnce(answer({ ok: 1 }));
+    jest.spyOn(actions, 'saveShortCode').mockImplementation(() => undefined);
+    await expect(bootTenant()).resolves.toEqual(answer({ ok: 1 }));
+    expect(initApp).toHaveBeenCalledTimes(2);
+
+    initApp.mockReset().mockRejectedValueOnce(unauthorized).mockRejectedValueOnce(unauthorized);
+    await expect(bootTenant()).rejects.toBe(unauthorized);
+    expect(initApp).toHaveBeenCalledTimes(2);
+
+    initApp.mockReset().mockRejectedValueOnce({ message: 'Server Error' });
+    await expect(bootTenant()).rejects.toEqual({ message: 'Server Error' });
+    expect(initApp).toHaveBeenCalledTimes(1);
   });
 });

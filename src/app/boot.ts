@@ -2,8 +2,10 @@
 // the choice between the intro and the tab set that follows it.
 import { shortCode } from '../config';
 import { actions } from '../core/actions';
+import { isUnauthorized, recordsOf, showInfo } from '../core/helpers';
 import type { ApiHeaders, ApiResponse } from '../core/http';
 import { FIRST_TIME_KEY, PRIMARY_LANGUAGE_KEY, getItem } from '../core/storage';
+import { strings } from '../i18n';
 
 type Json = Record<string, unknown>;
 const asRecord = (value: unknown): Json =>
@@ -18,13 +20,27 @@ export async function bootHeaders(): Promise<ApiHeaders> {
   return headers;
 }
 
+async function bootOnce(): Promise<ApiResponse> {
+  const headers = await bootHeaders();
+  return actions.initApp({}, headers, false, undefined, undefined, true);
+}
+
 /**
  * Boots the tenant: posts the build's code to "/header", which stores the tenant settings, then
- * keeps the code as the one last booted. Rejects with the failure of the settings call.
+ * keeps the code as the one last booted. A 401 has ended the stored session (the HTTP layer
+ * cleared it and the device storage), so the boot runs once more, as a guest: the tenant's tab
+ * set, direction and look must still come from its settings. Rejects with the failure of the
+ * settings call.
  */
 export async function bootTenant(): Promise<ApiResponse> {
-  const headers = await bootHeaders();
-  const answer = await actions.initApp({}, headers, false, undefined, undefined, true);
+  let answer: ApiResponse;
+  try {
+    answer = await bootOnce();
+  } catch (error) {
+    if (!isUnauthorized(error)) throw error;
+    answer = await bootOnce();
+    showInfo(strings.SESSION_ENDED);
+  }
   actions.saveShortCode(shortCode);
   return answer;
 }
@@ -33,6 +49,6 @@ export async function bootTenant(): Promise<ApiResponse> {
 export async function decideSession(answer: ApiResponse | undefined): Promise<void> {
   const firstTime = await getItem(FIRST_TIME_KEY).catch(() => null);
   const slides = asRecord(answer?.data).dynamic_tutorial;
-  const hasSlides = Array.isArray(slides) && slides.length > 0;
+  const hasSlides = recordsOf(slides).length > 0;
   actions.setAppSessionData(!firstTime && hasSlides ? 'app_intro' : 'guest_login');
 }

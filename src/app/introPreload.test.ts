@@ -73,4 +73,7 @@ it('builds one slide per tutorial entry, in order, as proxied pictures at 800 ×
     { key: 2, title: '', text: '', image: 'https://fit/800/1600/s2.png' },
   ]);
   expect(slidesOf(undefined)).toEqual([]);
+  expect(slidesOf([null, 'x', { file_name: pic('/s1.png') }])).toEqual([
+    { key: 1, title: '', text: '', image: 'https://fit/800/1600/s1.png' },
+  ]);
 });

@@ -83,7 +83,17 @@ describe('the stored ride bid', () => {
       [types.LAST_BID_INFO, types.LOGIN],
     ],
     ['has no expiry time', { bidData: {} }, [types.LOGIN]],
-  ])('that %s', async (_case, bid, expected) => {
+    ...[
+      ['not a date', 'soon'],
+      ['a record', { at: NOW + 60_000 }],
+      ['a flag', true],
+      ['an empty text', ''],
+    ].map(([what, expiryTime]) => [
+      `has an expiry time that is ${what as string}`,
+      { bidData: {}, expiryTime },
+      ['clearLastBidData', types.LOGIN],
+    ]),
+  ] as [string, object, string[]][])('that %s', async (_case, bid, expected) => {
     await setUserData(user);
     await setItem('lastBidInfo', bid);
     expect(typesOf(await restore()).slice(1)).toEqual(expected);

@@ -83,7 +83,9 @@ export async function restorePersistedState(overrides: Partial<RestoreDeps> = {}
   if (user && holds(token) && token !== '') {
     const bid = (await getLastBidInfo()) as { expiryTime?: unknown } | null;
     if (bid && holds(bid.expiryTime)) {
-      if (deps.now() >= timeOf(bid.expiryTime)) deps.clearLastBidData();
+      // An expiry that cannot be read could never pass: the bid goes, like an expired one.
+      const expiry = timeOf(bid.expiryTime);
+      if (!Number.isFinite(expiry) || deps.now() >= expiry) deps.clearLastBidData();
       else dispatch({ type: types.LAST_BID_INFO, payload: bid });
     }
     dispatch({ type: types.LOGIN, payload: user });

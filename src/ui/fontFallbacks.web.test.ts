@@ -25,4 +25,21 @@ describe('browser font fallbacks', () => {
     expect(css).toContain('"Another"');
     expect(css).not.toContain('font-family: "";');
   });
+
+  it('writes no rule for a name that could break out of the style sheet', () => {
+    const injection = 'Evil"; } body { display: none } @font-face { font-family: "x';
+    aliasFontFamilies([injection, 'Sans\n}', 'Brace{', 42, { name: 'Obj' }, 'Safe_Name-2']);
+    const css = document.getElementById('app-font-fallbacks')?.textContent ?? '';
+    expect(css).not.toContain('display');
+    expect(css).not.toContain('Brace');
+    expect(css).not.toMatch(/Sans\n/);
+    expect(css).toContain('font-family: "Safe_Name-2";');
+    // One rule per line, each a single @font-face block.
+    expect(
+      css
+        .trim()
+        .split('\n')
+        .every((line) => /^@font-face \{[^{}]*\}$/.test(line)),
+    ).toBe(true);
+  });
 });

@@ -16,6 +16,7 @@ import { tenantBootActions } from './groups/tenantBoot';
 import { vendorCategoryActions } from './groups/vendorCategory';
 import { vendorNotificationsActions } from './groups/vendorNotifications';
 import { walletTransferActions } from './groups/walletTransfer';
+import { getState, store, types } from '../store';
 import defaultActions, { actions } from './index';
 
 jest.mock('../http', () => ({
@@ -127,6 +128,20 @@ it('hands the 401 reset the real setters', () => {
     userLogout: actions.userLogout,
     cartItemQty: actions.cartItemQty,
     saveAddress: actions.saveAddress,
-    setAppSessionData: actions.setAppSessionData,
+    setAppSessionData: expect.any(Function),
   });
+});
+
+it('lets the 401 reset move the session on, but not while the tenant boots', () => {
+  const reset = jest.mocked(configureSessionReset).mock.calls[0][0];
+  for (const [during, after] of [
+    ['shortcode', 'shortcode'],
+    ['show_shortcode', 'show_shortcode'],
+    ['app_intro', 'guest_login'],
+    ['guest_login', 'guest_login'],
+  ] as const) {
+    store.dispatch({ type: types.APP_SESSION_INFO, payload: during });
+    reset.setAppSessionData('guest_login');
+    expect([during, getState().auth.appSessionInfo]).toEqual([during, after]);
+  }
 });

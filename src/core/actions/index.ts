@@ -2,6 +2,7 @@
 // the 17 action groups into one flat record, so that a screen calls `actions.placeOrder(body,
 // headers)` without knowing which group holds it.
 import { configureSessionReset } from '../http';
+import { getState } from '../store';
 import { addressSearchFlagActions } from './groups/addressSearchFlag';
 import { brandProductsActions } from './groups/brandProducts';
 import { cartPaymentActions } from './groups/cartPayment';
@@ -43,12 +44,20 @@ export const actions = {
 
 export type Actions = typeof actions;
 
-// The HTTP layer ends the session on a 401 through these members.
+/** The boot screen stands while the session is one of these. */
+const BOOTING: readonly unknown[] = ['shortcode', 'show_shortcode'];
+
+// The HTTP layer ends the session on a 401 through these members. A 401 during the tenant boot
+// leaves the session where it is: moving on to the tab set would skip the boot, which runs again
+// as a guest and then moves the session on itself.
 configureSessionReset({
   userLogout: actions.userLogout,
   cartItemQty: actions.cartItemQty,
   saveAddress: actions.saveAddress,
-  setAppSessionData: actions.setAppSessionData,
+  setAppSessionData: (session) => {
+    if (BOOTING.includes(getState().auth.appSessionInfo)) return;
+    actions.setAppSessionData(session);
+  },
 });
 
 export default actions;

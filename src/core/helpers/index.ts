@@ -5,6 +5,7 @@
 /* eslint-disable import/export -- the explicit export settles the one shared name */
 export * from './feedback';
 export * from './feedbackStyles';
+export * from './failure';
 export * from './location';
 export * from './notificationRedirect';
 export * from './typeNames';

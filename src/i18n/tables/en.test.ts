@@ -5,7 +5,7 @@ import en from './en.json';
 const table: Record<string, string> = en;
 
 describe('the English table', () => {
-  it('holds exactly the 1,038 keys of the key list, in its order', () => {
+  it('holds exactly the keys of the key list, in its order', () => {
     expect(Object.keys(table)).toEqual(keyOrder);
   });
 

@@ -17,6 +17,7 @@ import {
   TABROUTESVENDORNEW,
 } from '../routeNames';
 import { screens } from '../screens';
+import { screenLayout } from '../screens/ScreenBoundary';
 import { TabRoutes } from '../tabs/TabRoutes';
 import { TabRoutesEcommerce } from '../tabs/TabRoutesEcommerce';
 import { TabRoutesP2p } from '../tabs/TabRoutesP2p';
@@ -67,7 +68,7 @@ export function Routes() {
 
   return (
     <RootContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {first === 'shortCode' && <Stack.Screen name={SHORT_CODE} component={ShortCode} />}
         {first === 'appIntro' && (
           <Stack.Screen name={APP_INTRO} component={AppIntro} options={noBackGesture} />

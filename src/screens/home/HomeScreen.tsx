@@ -10,10 +10,11 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { useSelector } from 'react-redux';
 
+import { isBrand } from '../../config/brands';
 import { androidBackButtonHandler } from '../../core/helpers';
 import type { RootState } from '../../core/store';
 import { SUBSCRIPTION } from '../../navigation/routeNames';
@@ -22,7 +23,9 @@ import { MyDarkTheme, WrapperContainer, appColors, useIsDarkMode } from '../../u
 import DashBoardFiveV2Api from './body/DashBoardFiveV2Api';
 import type { BodyNavigation } from './body/types';
 import CarCategory from './carRental/CarCategory';
+import { headerKindFor, type HeaderKind } from './headers/headerChoice';
 import HomeHeader from './headers/HomeHeader';
+import ModeLoadingOverlay from './headers/ModeLoadingOverlay';
 import LaundryAddonModal from './modals/LaundryAddonModal';
 import StopAcceptingOrderModal from './modals/StopAcceptingOrderModal';
 import type { PickedDetails } from './screen/pickedPlace';
@@ -36,6 +39,9 @@ import { useVoiceSearch } from './screen/useVoiceSearch';
 
 // Screens covered by another are not redrawn until they show again, in the whole app.
 enableFreeze(true);
+
+/** The headers with a delivery-mode switch that shows a loader while the home reloads. */
+const MODE_LOADER_HEADERS: readonly HeaderKind[] = ['five', 'six', 'seven', 'ecommerce'];
 
 type HomeRoute = RouteProp<{ home: { details?: PickedDetails } | undefined }, 'home'>;
 
@@ -159,6 +165,8 @@ export default function HomeV2Api() {
         }}
         showCategoryViewAll={layout === 10}
         CarCategory={CarCategory}
+        loadError={load.loadError}
+        onRetry={load.retry}
       />
     );
 
@@ -168,7 +176,13 @@ export default function HomeV2Api() {
       bgColor={isDark ? MyDarkTheme.colors.background : appColors.whiteSmokeColor}
       statusBarColor={appColors.whiteSmokeColor}>
       {header}
-      {body}
+      {/* The mode-switch loader covers the body only: the header and the tab bar stay usable. */}
+      <View style={styles.body}>
+        {body}
+        {MODE_LOADER_HEADERS.includes(headerKindFor(layout, isBrand('irvolo'))) && (
+          <ModeLoadingOverlay visible={isLoadingB} />
+        )}
+      </View>
       <LaundryAddonModal {...laundry.modalProps} />
       {appData?.stop_order_acceptance_for_users ? (
         <StopAcceptingOrderModal
@@ -179,3 +193,5 @@ export default function HomeV2Api() {
     </WrapperContainer>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

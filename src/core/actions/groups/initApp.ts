@@ -125,10 +125,11 @@ async function keepLanguage(record: Json, keepChoice: boolean, applyLanguage: bo
   const code = codeOf(record.primary_language);
   if (!code) return;
   changeLaguage(code);
-  if (RTL_CODES.includes(code) && !isRTL()) {
-    forceRTL(true);
-    restartApp();
-  }
+  if (!RTL_CODES.includes(code)) return;
+  // Kept for the next start also when this one is already right to left: a session reset after a
+  // 401 empties the device storage, the kept direction with it.
+  forceRTL(true);
+  if (!isRTL()) restartApp();
 }
 
 /**

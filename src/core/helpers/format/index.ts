@@ -1,3 +1,4 @@
 export * from './money';
 export * from './text';
 export * from './time';
+export * from './look';

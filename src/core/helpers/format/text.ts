@@ -71,3 +71,24 @@ export function getRandomColor(): string {
   for (let i = 0; i < 6; i++) color += HEX[Math.floor(Math.random() * 16)];
   return color;
 }
+
+/**
+ * What a server text field draws as: a text as it stands, a finite number as its digits, and
+ * anything else (an object, a list, a flag, nothing) as an empty text. A record drawn as a child
+ * of a text would be a render error.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** True for a JSON record: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The records of a server list, skipping null and every entry that is not a record. */
+export function recordsOf<T = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}

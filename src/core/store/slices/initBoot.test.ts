@@ -10,6 +10,29 @@ const appInit = (state: InitBootState, payload: unknown) =>
   initBoot(state, { type: types.APP_INIT, payload });
 
 describe('initBoot APP_INIT', () => {
+  it('gives the platform font and the default colours for values that are not what they should be', () => {
+    const out = appInit(initBootInitialState, {
+      themeColors: { primary_color: { hex: '#fff' }, secondary_color: 'red; x' },
+      appStyle: {
+        fontSizeData: { regular: 12, medium: 'Evil"; } body { display: none }', bold: 'Ok Bold' },
+        homePageLayout: 4,
+      },
+    });
+    expect(out.themeColors.primary_color).toBeUndefined();
+    expect(out.themeColors.secondary_color).toBeUndefined();
+    expect(out.themeColors.themeMain).toBe(initBootInitialState.themeColors.themeMain);
+    expect(out.appStyle.fontSizeData).toEqual({
+      regular: undefined,
+      medium: undefined,
+      bold: 'Ok Bold',
+    });
+    expect(out.appStyle.homePageLayout).toBe(4);
+    // A style or colour record that is no record at all changes nothing.
+    const same = appInit(out, { themeColors: 'blue', appStyle: [1] });
+    expect(same.themeColors).toEqual(out.themeColors);
+    expect(same.appStyle).toEqual(out.appStyle);
+  });
+
   it('replaces appData, merges colours and style over the current ones, drops businessType', () => {
     const appData = { profile: { code: 'a1b2c3' } };
     const out = appInit(initBootInitialState, {

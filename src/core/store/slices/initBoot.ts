@@ -16,6 +16,7 @@ import {
   UPDATE_LANGAUGE,
   type AppAction,
 } from '../actionTypes';
+import { colourText, safeFontName } from '../../helpers/format/look';
 import type { JsonRecord, SavedAddress } from '../records';
 import { builtInThemeColors, type ThemeColors } from './appTheme';
 
@@ -114,13 +115,41 @@ function addRecentSearch(list: RecentSearch[], pick: unknown): RecentSearch[] {
   return [...kept, pick as RecentSearch];
 }
 
+const asRecord = (value: unknown): JsonRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : {};
+
+/**
+ * The tenant's colours as the screens may draw them: a member that is not a colour text is
+ * absent, so the screens fall back to their default colours.
+ */
+function checkedColours(colours: unknown): Partial<ThemeColors> {
+  return Object.fromEntries(
+    Object.entries(asRecord(colours)).map(([name, value]) => [name, colourText(value)]),
+  );
+}
+
+/** The tenant's style with font names that pass the font-name rule, else the platform font. */
+function checkedStyle(style: unknown): AppStyle {
+  const record = asRecord(style);
+  if (!('fontSizeData' in record)) return record;
+  const fonts = asRecord(record.fontSizeData);
+  return {
+    ...record,
+    fontSizeData: {
+      regular: safeFontName(fonts.regular),
+      medium: safeFontName(fonts.medium),
+      bold: safeFontName(fonts.bold),
+    },
+  };
+}
+
 function applySettings(state: InitBootState, settings: StoredSettings): InitBootState {
   const { appData: _previous, ...rest } = state;
   return {
     ...rest,
     ...(settings.appData !== undefined && { appData: settings.appData }),
-    themeColors: { ...state.themeColors, ...settings.themeColors } as ThemeColors,
-    appStyle: { ...state.appStyle, ...settings.appStyle },
+    themeColors: { ...state.themeColors, ...checkedColours(settings.themeColors) } as ThemeColors,
+    appStyle: { ...state.appStyle, ...checkedStyle(settings.appStyle) },
   };
 }
 

@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { verticalAnimation } from '../../../core/http';
+import { screenLayout } from '../../screens/ScreenBoundary';
 import { useHomePageLayout } from './layoutVariant';
 
 /** One registration of a stack: its route name, the screen it shows and the screen's options. */
@@ -20,7 +21,13 @@ export type NativeStack = ReturnType<typeof createNativeStackNavigator<ParamList
 /** The stack's `Screen` registrations for `routes`, in their order. */
 export function stackScreens(Stack: Pick<NativeStack, 'Screen'>, routes: readonly StackRoute[]) {
   return routes.map(({ name, component, options }) => (
-    <Stack.Screen key={name} name={name} component={component} options={options} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={options}
+      layout={screenLayout}
+    />
   ));
 }
 

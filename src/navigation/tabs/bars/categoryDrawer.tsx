@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
-import { getImageUrl } from '../../../core/helpers';
+import { getImageUrl, recordsOf, textOf } from '../../../core/helpers';
 import {
   BRANDS,
   CELEBRITY,
@@ -87,7 +87,7 @@ export function CategoryEntry({ item, styles, textColor, onPress }: EntryProps) 
         priority="high"
         cachePolicy="memory-disk"
       />
-      <Text style={[styles.entryName, { color: textColor }]}>{item.name}</Text>
+      <Text style={[styles.entryName, { color: textColor }]}>{textOf(item.name)}</Text>
     </TouchableOpacity>
   );
 }
@@ -102,7 +102,7 @@ interface DrawerProps {
 
 /** The list of the home page's categories, as high as the raised bar. */
 export function CategoryDrawer({ categories, height, styles, textColor, onPress }: DrawerProps) {
-  const data = Array.isArray(categories) ? (categories as DrawerCategory[]) : [];
+  const data = recordsOf<DrawerCategory>(categories);
   return (
     <View testID="category-drawer" style={[styles.drawer, { height }]}>
       <FlatList

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { isIOS } from '../../../config';
 import { isBrand } from '../../../config/brands';
+import { recordsOf } from '../../../core/helpers/format/text';
 import type { RootState } from '../../../core/store';
 import { MyDarkTheme, appColors, moderateScaleVertical, useIsDarkMode } from '../../../ui';
 import { DashBoardFiveV2ApiLoader } from '../kit';
@@ -15,6 +16,7 @@ import type { CategoryRecord, VendorRecord } from '../kit/records';
 import SubscriptionModal from '../modals/SubscriptionModal';
 import AgeCheckModal, { useAgeCheck } from './AgeCheckModal';
 import EditedOrderNotices from './EditedOrderNotices';
+import HomeLoadFailure from './HomeLoadFailure';
 import { HomeSection } from './sectionTable';
 import type {
   BannerRecord,
@@ -50,6 +52,10 @@ export interface DashBoardFiveV2ApiProps {
   showCategoryViewAll?: boolean;
   /** The category tile drawn in the "car_rental" delivery mode. */
   CarCategory?: ComponentType<CategoryTileInputs>;
+  /** Why the home could not be loaded: the body then shows it with "Try again". */
+  loadError?: string;
+  /** Loads the home again after a failure. */
+  onRetry?: () => void;
 }
 
 const noop = () => {};
@@ -77,6 +83,8 @@ function DashBoardFiveV2Api({
   showAllSpotDealAndSelectedProducts,
   showCategoryViewAll = false,
   CarCategory,
+  loadError,
+  onRetry = noop,
 }: DashBoardFiveV2ApiProps) {
   // In dark mode the section titles and names turn light, so the list behind them goes dark
   // too; on white they could not be read.
@@ -115,7 +123,7 @@ function DashBoardFiveV2Api({
 
   if (isLoading) return <DashBoardFiveV2ApiLoader />;
 
-  const sections = Array.isArray(labels) ? (labels as HomePageSection[]) : NO_SECTIONS;
+  const sections = loadError === undefined ? recordsOf<HomePageSection>(labels) : NO_SECTIONS;
   return (
     <View style={styles.body}>
       <EditedOrderNotices orders={tempCartData} navigation={navigation} />
@@ -128,6 +136,9 @@ function DashBoardFiveV2Api({
         showsVerticalScrollIndicator={false}
         style={isDark ? styles.listDark : styles.list}
         contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          loadError === undefined ? null : <HomeLoadFailure message={loadError} onRetry={onRetry} />
+        }
         ListFooterComponent={<View style={{ height: isIOS() ? 10 : 20 }} />}
         refreshControl={
           <RefreshControl

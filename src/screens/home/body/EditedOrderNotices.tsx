@@ -2,7 +2,7 @@
 // a tap opens that order's detail.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getColorCodeWithOpactiyNumber } from '../../../core/helpers';
+import { getColorCodeWithOpactiyNumber, recordsOf, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { ORDER_DETAIL } from '../../../navigation/routeNames';
 import { MyDarkTheme, appColors, moderateScale, textScale, useIsDarkMode } from '../../../ui';
@@ -38,7 +38,8 @@ export default function EditedOrderNotices({ orders, navigation }: EditedOrderNo
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const isDark = useIsDarkMode();
-  if (!Array.isArray(orders) || orders.length === 0) return null;
+  const notices = recordsOf<EditedOrder>(orders);
+  if (notices.length === 0) return null;
   const color = isDark ? MyDarkTheme.colors.text : appColors.black;
   const strip = {
     borderColor: primary,
@@ -46,9 +47,9 @@ export default function EditedOrderNotices({ orders, navigation }: EditedOrderNo
   };
   return (
     <View>
-      {(orders as EditedOrder[]).map((order, index) => (
+      {notices.map((order, index) => (
         <Pressable
-          key={String(order.order_number ?? index)}
+          key={`${textOf(order.order_number)}:${index}`}
           testID="edited-order"
           onPress={() => navigation?.navigate(ORDER_DETAIL, editedOrderParams(order))}
           style={[styles.strip, strip]}>
@@ -61,7 +62,7 @@ export default function EditedOrderNotices({ orders, navigation }: EditedOrderNo
             </Text>
           </View>
           <Text style={[styles.number, { fontFamily: fonts.medium, color }]}>
-            {`#${String(order.order_number ?? '')}`}
+            {`#${textOf(order.order_number)}`}
           </Text>
         </Pressable>
       ))}

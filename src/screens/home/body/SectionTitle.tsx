@@ -1,6 +1,7 @@
 // The heading of a home section, with the "View All" button at its right where one is offered.
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
 import {
@@ -15,8 +16,9 @@ import type { HomePageSection } from './types';
 
 /** The first translation's title when it has one, else the section's own title. */
 export function sectionTitleText(section: HomePageSection): string {
-  const translated = section.translations?.[0]?.title;
-  return translated ? translated : (section.title ?? '');
+  const translations = section.translations;
+  const translated = textOf(Array.isArray(translations) ? translations[0]?.title : undefined);
+  return translated ? translated : textOf(section.title);
 }
 
 /** "View All" shows from this many entries on. */
@@ -48,7 +50,7 @@ export default function SectionTitle({ text, onViewAll, textStyle }: SectionTitl
         onViewAll && styles.titleInRow,
         textStyle,
       ]}>
-      {text}
+      {textOf(text)}
     </Text>
   );
   if (!onViewAll) return title;

@@ -5,6 +5,7 @@ import { FlatList, Image as PlainImage, Pressable, StyleSheet, Text, View } from
 import { useSelector } from 'react-redux';
 
 import { isBrand } from '../../../config/brands';
+import { textOf } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { VIEW_ALL_DATA } from '../../../navigation/routeNames';
@@ -53,7 +54,7 @@ function VendorsHeader({ vendors, onViewAll }: { vendors: VendorRecord[]; onView
   const title =
     isBrand('grendol') && vendors.length <= 1
       ? strings.BOOK_HERE
-      : `${strings.EXPLORE_STORES} ${nomenclature ?? ''}`;
+      : `${strings.EXPLORE_STORES} ${textOf(nomenclature)}`;
   return (
     <View style={styles.vendorsHeader}>
       <Text
@@ -135,7 +136,7 @@ function BestSellerCard({ vendor, onPress }: { vendor: BestSellerRecord; onPress
           <PlainImage source={imageIndex.star} style={dash.starImg} />
         </View>
       ) : null}
-      <Text style={[styles.bestSellerName, { fontFamily: fonts.bold }]}>{vendor.name}</Text>
+      <Text style={[styles.bestSellerName, { fontFamily: fonts.bold }]}>{textOf(vendor.name)}</Text>
     </Pressable>
   );
 }

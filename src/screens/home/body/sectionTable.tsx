@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store';
 import { moderateScaleVertical } from '../../../ui';
+import { OptionalPart } from '../../../ui/components/ErrorBoundary';
 import BannerCarousel from './BannerCarousel';
 import { BrandsSection } from './BrandsSection';
 import { CategorySection } from './CategorySection';
@@ -69,7 +70,12 @@ export const HomeSection = memo(function HomeSection({ section, handlers }: Sect
     : undefined;
   if (!Drawer) return null;
   if (section.slug !== 'banner' && !hasContent(section.data)) return null;
-  return <Drawer section={section} handlers={handlers} />;
+  // A section that cannot draw is left out; the others stay.
+  return (
+    <OptionalPart>
+      <Drawer section={section} handlers={handlers} />
+    </OptionalPart>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 // The home answer's sections as the body draws them, and what each section drawer is handed.
 import type { ComponentType } from 'react';
 
+import { recordsOf } from '../../../core/helpers/format/text';
+
 import type { CategoryRecord, ProductRecord, VendorRecord } from '../kit/records';
 
 /** A picture record of a banner: a ready address, or a proxied picture. */
@@ -82,7 +84,10 @@ export interface SectionProps {
   handlers: SectionHandlers;
 }
 
-/** The entries of a section's `data`, or none when it is not a list. */
+/**
+ * The record entries of a section's `data`, or none when it is not a list: null and other
+ * entries that are not records are skipped before anything draws them.
+ */
 export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+  return recordsOf<T>(data);
 }

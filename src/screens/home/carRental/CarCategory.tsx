@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getImageUrl } from '../../../core/helpers/format/text';
+import { getImageUrl, textOf } from '../../../core/helpers/format/text';
 import {
   MyDarkTheme,
   appColors,
@@ -52,7 +52,7 @@ function CarCategory({ data = {}, onPress = noop }: CarCategoryProps) {
       <Text
         numberOfLines={1}
         style={[styles.name, { color: isDark ? appColors.white : appColors.black }]}>
-        {data.name}
+        {textOf(data.name)}
       </Text>
     </ScalePressable>
   );

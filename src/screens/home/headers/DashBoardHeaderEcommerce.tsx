@@ -24,7 +24,6 @@ import {
   type HeaderLocation,
 } from './headerParts';
 import HeaderLogo from './HeaderLogo';
-import ModeLoadingOverlay from './ModeLoadingOverlay';
 
 export interface DashBoardHeaderEcommerceProps {
   location?: HeaderLocation;
@@ -89,7 +88,6 @@ function DashBoardHeaderEcommerce({
         </Pressable>
       </View>
       <DeliveryTypeComp selectedToggle={selcetedToggle} tabMainStyle={chipRowStyle} />
-      <ModeLoadingOverlay visible={isLoadingB} />
     </View>
   );
 }

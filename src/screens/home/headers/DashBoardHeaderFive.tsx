@@ -19,7 +19,6 @@ import {
 } from './headerParts';
 import type { HeaderNavigation } from './DashBoardHeaderOne';
 import HeaderLogo from './HeaderLogo';
-import ModeLoadingOverlay from './ModeLoadingOverlay';
 
 export interface DashBoardHeaderFiveProps {
   location?: HeaderLocation;
@@ -92,7 +91,6 @@ function DashBoardHeaderFive({
         </View>
       ) : null}
       <DeliveryTypeComp selectedToggle={selcetedToggle} tabMainStyle={stripStyle} />
-      <ModeLoadingOverlay visible={isLoadingB} />
     </View>
   );
 }

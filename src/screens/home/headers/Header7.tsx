@@ -28,7 +28,6 @@ import {
   useTenantProfile,
   type HeaderLocation,
 } from './headerParts';
-import ModeLoadingOverlay from './ModeLoadingOverlay';
 
 export interface DashBoardHeaderSixProps {
   location?: HeaderLocation;
@@ -156,7 +155,6 @@ function DashBoardHeaderSix({
           Search Here....
         </Text>
       </Pressable>
-      <ModeLoadingOverlay visible={isLoadingB} />
     </View>
   );
 }

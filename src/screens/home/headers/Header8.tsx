@@ -19,7 +19,6 @@ import { isSwitchOn } from '../kit/look';
 import DeliveryTypeComp from '../modeSwitch/DeliveryTypeComp';
 import type { HeaderLocation } from './headerParts';
 import { openPlacePicker, useTenantProfile } from './headerParts';
-import ModeLoadingOverlay from './ModeLoadingOverlay';
 import { shortAddress } from './shortAddress';
 
 export interface DashBoardHeaderSevenProps {
@@ -100,7 +99,6 @@ function DashBoardHeaderSeven({
           style={{ tintColor: isDark ? MyDarkTheme.colors.text : appColors.blackOpacity43 }}
         />
       </Pressable>
-      <ModeLoadingOverlay visible={isLoadingB} />
     </View>
   );
 }

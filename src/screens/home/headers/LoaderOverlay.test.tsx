@@ -4,6 +4,7 @@ import { Modal, Text } from 'react-native';
 import type { LottieDocument } from '../../../platform/lottie';
 import { renderWithStore } from '../../../ui/components/testStore';
 import CustomAnimatedLoader, { tintedLayers } from './LoaderOverlay';
+import ModeLoadingOverlay from './ModeLoadingOverlay';
 
 const doc = (nm: string): LottieDocument => ({
   v: '5.5.7',
@@ -44,4 +45,14 @@ it('draws the title and content while visible and ignores a close request', () =
 it('draws nothing while not visible', () => {
   renderWithStore(<CustomAnimatedLoader loaderTitle="Loading" />);
   expect(screen.queryByText('Loading')).toBeNull();
+});
+
+it('draws over its parent view, not in a modal window, when told to', () => {
+  renderWithStore(<ModeLoadingOverlay visible />);
+  expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  expect(screen.getByText('Loading')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  screen.unmount();
+  renderWithStore(<ModeLoadingOverlay visible={false} />);
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
 });

@@ -22,6 +22,11 @@ export interface CustomAnimatedLoaderProps {
   loop?: boolean;
   speed?: number;
   children?: ReactNode;
+  /**
+   * Drawn over its parent view only, not in a modal window over the whole screen: what lies
+   * beside that view (a header, the tab bar) stays usable.
+   */
+  inParent?: boolean;
 }
 
 /** The layers tinted with the loader colour: the first, and the first two of "loader_circular1". */
@@ -44,10 +49,35 @@ export default function CustomAnimatedLoader({
   loop = true,
   speed = 1,
   children,
+  inParent = false,
 }: CustomAnimatedLoaderProps) {
   const colorFilters = loadercolor
     ? tintedLayers(source).map((keypath) => ({ keypath, color: loadercolor }))
     : undefined;
+  const overlay = (
+    <View
+      testID="loader-overlay"
+      style={[styles.fill, inParent && styles.overParent, { backgroundColor: overlayColor }]}>
+      <View style={[styles.box, { backgroundColor: containerColor }]}>
+        <LottieView
+          // Each change of `visible` starts the animation again from its first frame.
+          key={visible ? 'shown' : 'hidden'}
+          testID="loader-animation"
+          source={source}
+          autoPlay
+          loop={loop}
+          speed={speed}
+          colorFilters={colorFilters}
+          style={[styles.animation, animationStyle]}
+        />
+        {loaderTitle ? (
+          <Text style={[styles.title, { color: loadercolor }]}>{loaderTitle}</Text>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+  if (inParent) return visible ? overlay : null;
   return (
     <Modal
       transparent
@@ -55,31 +85,14 @@ export default function CustomAnimatedLoader({
       animationType={animationType}
       supportedOrientations={['portrait']}
       onRequestClose={ignoreClose}>
-      <View testID="loader-overlay" style={[styles.fill, { backgroundColor: overlayColor }]}>
-        <View style={[styles.box, { backgroundColor: containerColor }]}>
-          <LottieView
-            // Each change of `visible` starts the animation again from its first frame.
-            key={visible ? 'shown' : 'hidden'}
-            testID="loader-animation"
-            source={source}
-            autoPlay
-            loop={loop}
-            speed={speed}
-            colorFilters={colorFilters}
-            style={[styles.animation, animationStyle]}
-          />
-          {loaderTitle ? (
-            <Text style={[styles.title, { color: loadercolor }]}>{loaderTitle}</Text>
-          ) : null}
-        </View>
-        {children}
-      </View>
+      {overlay}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overParent: { ...StyleSheet.absoluteFill, zIndex: 10 },
   box: {
     width: moderateScale(100),
     height: moderateScale(100),

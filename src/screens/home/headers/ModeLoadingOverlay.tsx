@@ -1,5 +1,6 @@
-// The loading overlay of the default and e-commerce headers while the home reloads for a new
-// delivery mode: the page-loader animation with "Loading" under it, in the primary colour.
+// The loading overlay of the homes with a delivery-mode switch while the home reloads for a new
+// mode: the page-loader animation with "Loading" under it, in the primary colour, over the home
+// body only.
 import { memo } from 'react';
 
 import { strings } from '../../../i18n';
@@ -21,6 +22,7 @@ function ModeLoadingOverlay({ visible }: { visible: boolean }) {
       containerColor={isDark ? MyDarkTheme.colors.lightDark : appColors.white}
       loadercolor={primary}
       animationStyle={animationStyle}
+      inParent
     />
   );
 }

@@ -91,10 +91,9 @@ describe('layout 8 header', () => {
     expect(selcetedToggle).toHaveBeenCalledWith('takeaway');
   });
 
-  it('shows the loading overlay while the home reloads', () => {
+  it('leaves the loader of a reload to the home body, which it covers alone', () => {
     renderWithStore(<DashBoardHeaderSeven isLoadingB />, [tenant(true)]);
-    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 });
 

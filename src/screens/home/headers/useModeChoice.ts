@@ -9,6 +9,7 @@ import type { CartItemCount } from '../../../core/store/slices/cart';
 import { strings } from '../../../i18n';
 import { uniqueId } from '../../../platform/device';
 import { showAlert } from '../../../platform/toast';
+import { useOneConfirmation } from '../modeSwitch/useOneConfirmation';
 
 /** The kept cart answer holds products: it carries no `message` and an item count above 0. */
 export function cartHoldsProducts(cart: CartItemCount): boolean {
@@ -20,6 +21,7 @@ export function cartHoldsProducts(cart: CartItemCount): boolean {
 export function useModeChoice(selectedToggle: (type?: string) => void) {
   const cart = useSelector((s: RootState) => s.cart.cartItemCount);
   const initBoot = useSelector((s: RootState) => s.initBoot);
+  const ask = useOneConfirmation();
 
   const emptyCartThen = async (type?: string) => {
     const profile = initBoot.appData?.profile as { code?: string } | undefined;
@@ -47,9 +49,16 @@ export function useModeChoice(selectedToggle: (type?: string) => void) {
       selectedToggle(type);
       return;
     }
-    showAlert('', strings.REMOVE_CART_MSG, [
-      { text: strings.CANCEL, style: 'cancel' },
-      { text: strings.CLEAR_CART2, onPress: () => void emptyCartThen(type) },
-    ]);
+    ask((done) =>
+      showAlert(
+        '',
+        strings.REMOVE_CART_MSG,
+        [
+          { text: strings.CANCEL, style: 'cancel', onPress: done },
+          { text: strings.CLEAR_CART2, onPress: () => void emptyCartThen(type).finally(done) },
+        ],
+        { onDismiss: done },
+      ),
+    );
   };
 }

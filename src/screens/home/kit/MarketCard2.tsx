@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textOf } from '../../../core/helpers';
 import { MyDarkTheme, appColors, imageIndex, moderateScale, textScale } from '../../../ui';
 import DashedLine from './DashedLine';
 import KitPicture from './KitPicture';
@@ -46,16 +47,16 @@ function MarketCard2({ data = EMPTY_VENDOR, onPress, extraStyles }: MarketCard2P
             styles.name,
             { color: isDark ? darkText : appColors.blackC, fontFamily: fonts.medium },
           ]}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
-        {!!data.desc && (
+        {!!textOf(data.desc) && (
           <Text
             numberOfLines={2}
             style={[
               styles.desc,
               { color: isDark ? darkText : appColors.textGreyJ, fontFamily: fonts.regular },
             ]}>
-            {data.desc}
+            {textOf(data.desc)}
           </Text>
         )}
         <DashedLine style={styles.divider} />

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
+import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
 import KitPicture from './KitPicture';
@@ -122,13 +123,13 @@ function MarketCard3({
           <Text
             numberOfLines={1}
             style={[styles.name, { color: textColor, fontFamily: fonts.medium }]}>
-            {data.name}
+            {textOf(data.name)}
           </Text>
           {rating !== null && <RatingBadge rating={rating} style={styles.badge} />}
         </View>
-        {!!data.categoriesList && (
+        {!!textOf(data.categoriesList) && (
           <Text numberOfLines={1} style={[styles.categories, { fontFamily: fonts.regular }]}>
-            {data.categoriesList}
+            {textOf(data.categoriesList)}
           </Text>
         )}
         {showSafety && (

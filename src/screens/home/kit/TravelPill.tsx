@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
+import { textOf } from '../../../core/helpers';
 import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
 import { useFontSizeData } from './look';
 import type { VendorRecord } from './records';
@@ -16,7 +17,8 @@ export interface TravelPillProps {
 
 function TravelPill({ data, tint }: TravelPillProps) {
   const fonts = useFontSizeData();
-  const hasDistance = isTravelValueSet(data.lineOfSightDistance);
+  const distance = textOf(data.lineOfSightDistance);
+  const hasDistance = isTravelValueSet(distance);
   const hasTime = isTravelValueSet(data.timeofLineOfSightDistance);
   if (isBrand('kolvi') || (!hasDistance && !hasTime)) return null;
 
@@ -33,7 +35,7 @@ function TravelPill({ data, tint }: TravelPillProps) {
             style={[styles.icon, { tintColor: tint }]}
           />
           <Text numberOfLines={1} style={textStyle}>
-            {String(data.lineOfSightDistance)}
+            {distance}
           </Text>
           {hasTime && (
             <>

@@ -1,21 +1,23 @@
 // What the product cards and the product tile show of a product record.
-import { tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers';
+import { textOf, tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers';
 import { isSwitchOn, type KitPreferences } from './look';
 import { pictureAddress } from './pictureAddress';
 import type { ProductRecord, VariantRecord } from './records';
 
 /** The first translation's title, else the record's title, else its SKU. */
 export function productTitle(item: ProductRecord, withSku = true): string {
-  return item.translation?.[0]?.title || item.title || (withSku ? item.sku : '') || '';
+  const translated = Array.isArray(item.translation) ? item.translation[0]?.title : undefined;
+  return textOf(translated) || textOf(item.title) || (withSku ? textOf(item.sku) : '');
 }
 
 export function vendorName(item: ProductRecord): string {
-  return item.vendor?.name ?? '';
+  return textOf(item.vendor?.name);
 }
 
 /** The first translated name of the product's category, empty when it has none. */
 export function categoryName(item: ProductRecord): string {
-  return item.category?.category_detail?.translation?.[0]?.name ?? '';
+  const translation = item.category?.category_detail?.translation;
+  return textOf(Array.isArray(translation) ? translation[0]?.name : undefined);
 }
 
 export function productPicture(

@@ -73,9 +73,17 @@ describe('which tabs show', () => {
     ['no mode list', undefined],
     ['an empty list', []],
     ['one mode', [DELIVERY]],
+    ['one mode among entries that are not records', [null, DELIVERY, 'takeaway', 7]],
   ])('draws nothing with %s', (_, modes) => {
     draw(modes);
     expect(screen.queryByTestId('delivery-type-comp')).toBeNull();
+  });
+
+  it('skips entries that are not records and draws a name that is not text as nothing', () => {
+    draw([null, DELIVERY, [TAKEAWAY], { type: 'dine_in', name: { en: 'Dine in' } }]);
+    expect(screen.getByText('Delivery')).toBeTruthy();
+    expect(screen.getByTestId('mode-tab-dine_in')).toBeTruthy();
+    expect(screen.queryByTestId('mode-tab-takeaway')).toBeNull();
   });
 
   it('draws one tab per mode, each word of its name capitalised', () => {
@@ -141,10 +149,27 @@ describe('with items in the cart', () => {
         expect.objectContaining({ text: 'Cancel' }),
         expect.objectContaining({ text: 'Clear Cart' }),
       ],
+      expect.objectContaining({ onDismiss: expect.any(Function) }),
     );
     await pressAlertButton('Cancel');
     expect(clear).not.toHaveBeenCalled();
     expect(selectedToggle).not.toHaveBeenCalled();
+    // Cancel ends the question: the next tap asks again.
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks once and clears once for a double tap', async () => {
+    const answer = { status: true, message: 'Cart emptied', data: {} };
+    const clear = jest.spyOn(actions, 'clearCart').mockResolvedValue(answer as never);
+    jest.spyOn(actions, 'cartItemQty').mockResolvedValue(undefined as never);
+    draw([DELIVERY, TAKEAWAY], [cartWith(2)]);
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    await pressAlertButton('Clear Cart');
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('Clear Cart empties the cart with the tenant headers, stores the answer, then selects', async () => {

@@ -1,7 +1,7 @@
 // The delivery-mode switch: one tab per order mode of the tenant. A tap hands the mode's type to
 // the caller's handler, after emptying the cart on the server when it holds items. The switch
 // stores no mode itself: the handler makes the mode current (`home.dineInType`).
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -14,7 +14,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../core/actions';
-import { showError, showSuccess } from '../../../core/helpers';
+import { recordsOf, showError, showSuccess } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { uniqueId } from '../../../platform/device';
@@ -35,6 +35,7 @@ import {
   useChosenType,
   type ModeEntry,
 } from './modeEntries';
+import { useOneConfirmation } from './useOneConfirmation';
 
 export interface DeliveryTypeCompProps {
   /** Called with the chosen mode's `type`. */
@@ -46,11 +47,11 @@ export interface DeliveryTypeCompProps {
 const TAB_GAP = 10;
 const noop = () => {};
 
-function modeListOf(state: RootState): ModeEntry[] | undefined {
+function modeListOf(state: RootState): unknown[] | undefined {
   const profile = state.initBoot.appData?.profile as
     { preferences?: { vendorMode?: unknown } } | undefined;
   const list = profile?.preferences?.vendorMode;
-  return Array.isArray(list) ? (list as ModeEntry[]) : undefined;
+  return Array.isArray(list) ? list : undefined;
 }
 
 /** The kept cart answer holds items: no `message` and an item count above 0. */
@@ -66,8 +67,11 @@ export default function DeliveryTypeComp({
 }: DeliveryTypeCompProps) {
   // The list is taken once, when the switch is first shown.
   const liveList = useSelector(modeListOf);
-  const [modes] = useState(() => liveList ?? []);
-  const chosenType = useChosenType(modes);
+  // The tenant's list itself carries the chosen mark; entries that are not records are skipped.
+  const [list] = useState(() => liveList ?? []);
+  const modes = useMemo(() => recordsOf<ModeEntry>(list), [list]);
+  const chosenType = useChosenType(list);
+  const ask = useOneConfirmation();
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
   const cartItemCount = useSelector((s: RootState) => s.cart.cartItemCount);
   const appData = useSelector((s: RootState) => s.initBoot.appData);
@@ -82,10 +86,10 @@ export default function DeliveryTypeComp({
 
   const select = (entry: ModeEntry) => {
     selectedToggle(entry.type);
-    markChosen(modes, entry.type);
+    markChosen(list, entry.type);
   };
 
-  const emptyCartThenSelect = async (entry: ModeEntry) => {
+  const emptyCartThenSelect = async (entry: ModeEntry, done: () => void) => {
     const profile = appData?.profile as { code?: string } | undefined;
     try {
       const answer = await actions.clearCart(
@@ -102,6 +106,8 @@ export default function DeliveryTypeComp({
       select(entry);
     } catch (error) {
       showError(error as { message?: unknown; error?: unknown });
+    } finally {
+      done();
     }
   };
 
@@ -110,10 +116,17 @@ export default function DeliveryTypeComp({
       select(entry);
       return;
     }
-    showAlert('', strings.REMOVE_CART_MSG, [
-      { text: strings.CANCEL, style: 'cancel' },
-      { text: strings.CLEAR_CART2, onPress: () => void emptyCartThenSelect(entry) },
-    ]);
+    ask((done) =>
+      showAlert(
+        '',
+        strings.REMOVE_CART_MSG,
+        [
+          { text: strings.CANCEL, style: 'cancel', onPress: done },
+          { text: strings.CLEAR_CART2, onPress: () => void emptyCartThenSelect(entry, done) },
+        ],
+        { onDismiss: done },
+      ),
+    );
   };
 
   const renderTab = ({ item }: { item: ModeEntry }) => {

@@ -2,6 +2,7 @@
 // chosen through a switch.
 import { useSyncExternalStore } from 'react';
 
+import { textOf } from '../../../core/helpers/format/text';
 import { moderateScale, width } from '../../../ui';
 
 /** One order mode the tenant offers (an entry of the preference `vendorMode`). */
@@ -16,9 +17,9 @@ export function tabWidth(count: number, screenWidth: number = width): number {
   return (screenWidth - moderateScale(16)) / (count === 2 ? 2 : 3);
 }
 
-/** The label with the first letter of each word in capitals. */
-export function capitalizeWords(text: string | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_, gap: string, letter: string) =>
+/** The label with the first letter of each word in capitals; a label that is not text is empty. */
+export function capitalizeWords(text: unknown): string {
+  return textOf(text).replace(/(^|\s)(\S)/g, (_, gap: string, letter: string) =>
     gap.concat(letter.toUpperCase()),
   );
 }

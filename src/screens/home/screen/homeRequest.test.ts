@@ -3,9 +3,10 @@ import { answeredPlace, homeRequestBody, requestMode, vendorModesOf } from './ho
 const modes = [{ type: 'delivery' }, { type: 'dine_in' }, { type: 'takeaway' }];
 
 describe('vendorModesOf', () => {
-  it('answers the tenant list itself, and one and the same empty list without one', () => {
-    const vendorMode = [{ type: 'delivery' }];
-    expect(vendorModesOf({ vendorMode })).toBe(vendorMode);
+  it('answers one and the same list for one tenant list, and one empty list without one', () => {
+    const vendorMode = [{ type: 'delivery' }, null];
+    expect(vendorModesOf({ vendorMode })).toEqual([{ type: 'delivery' }]);
+    expect(vendorModesOf({ vendorMode })).toBe(vendorModesOf({ vendorMode }));
     // A selector built on it must not hand a new value to every store change.
     expect(vendorModesOf(undefined)).toBe(vendorModesOf({ vendorMode: 'none' }));
     expect(vendorModesOf(undefined)).toEqual([]);

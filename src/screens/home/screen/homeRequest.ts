@@ -1,5 +1,6 @@
 // The POST "/v2/homepage" request of the home screen: the delivery mode it carries, its body and
 // its headers.
+import { recordsOf } from '../../../core/helpers/format/text';
 import type { JsonRecord, LocationRecord } from '../../../core/store/records';
 
 /** One delivery mode the tenant offers. */
@@ -21,13 +22,22 @@ export interface ModeChoice {
   resetTo?: string | null;
 }
 
-// One shared empty list: a selector that answers a fresh [] on every store change would redraw
-// its component each time.
 const NO_MODES: VendorModeEntry[] = [];
+const checkedLists = new WeakMap<object, VendorModeEntry[]>();
 
+/**
+ * The tenant's modes; entries that are not records (null among them) are skipped. One list of
+ * the settings always gives the same result, so a store selector built on it stays stable.
+ */
 export function vendorModesOf(preferences: JsonRecord | undefined): VendorModeEntry[] {
   const list = preferences?.vendorMode;
-  return Array.isArray(list) ? (list as VendorModeEntry[]) : NO_MODES;
+  if (!Array.isArray(list)) return NO_MODES;
+  let modes = checkedLists.get(list);
+  if (!modes) {
+    modes = recordsOf<VendorModeEntry>(list);
+    checkedLists.set(list, modes);
+  }
+  return modes;
 }
 
 /**

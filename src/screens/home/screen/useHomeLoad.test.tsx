@@ -23,6 +23,7 @@ type ApiResponse = Awaited<ReturnType<typeof actions.homeDataV2>>;
 interface Deferred {
   body: { type?: unknown };
   resolve(answer: ApiResponse): void;
+  reject(failure: unknown): void;
 }
 
 const calls: Deferred[] = [];
@@ -87,8 +88,8 @@ beforeEach(() => {
   store.dispatch({ type: types.DINE_IN_DATA, payload: 'delivery' });
   jest.spyOn(actions, 'homeDataV2').mockImplementation(
     (body) =>
-      new Promise<ApiResponse>((resolve) => {
-        calls.push({ body: body as Deferred['body'], resolve });
+      new Promise<ApiResponse>((resolve, reject) => {
+        calls.push({ body: body as Deferred['body'], resolve, reject });
       }),
   );
 });
@@ -141,5 +142,35 @@ describe('home loading', () => {
     await flush();
     expect(calls.map((c) => c.body.type)).toEqual(['delivery', 'takeaway']);
     expect(loaders()).toBe('false true');
+  });
+
+  it('keeps the reason of a failed first load for the body, and loads again on retry', async () => {
+    renderHome();
+    await flush();
+    await act(async () => calls[0].reject({ message: 'Home is resting' }));
+    expect(probe?.loadError).toBe('Home is resting');
+    expect(loaders()).toBe('false false');
+
+    act(() => probe?.retry());
+    expect(loaders()).toBe('true false');
+    await flush();
+    await act(async () => calls[1].resolve(answer(2)));
+    expect(probe?.loadError).toBeUndefined();
+    expect(shownIds()).toEqual([2]);
+  });
+
+  it('puts the mode back to the one shown when a switch fails', async () => {
+    renderHome();
+    await flush();
+    await act(async () => calls[0].resolve(answer(1)));
+    act(() => probe?.selcetedToggle('dine_in'));
+    await flush();
+    expect(store.getState().home.dineInType).toBe('dine_in');
+
+    await act(async () => calls[1].reject({ message: 'No dine-in now' }));
+    expect(store.getState().home.dineInType).toBe('delivery');
+    expect(probe?.loadError).toBeUndefined();
+    expect(shownIds()).toEqual([1]);
+    expect(loaders()).toBe('false false');
   });
 });

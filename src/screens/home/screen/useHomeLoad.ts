@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../../core/actions';
 import {
   chekLocationPermission,
+  failureMessage,
   getCurrentLocation,
   getNearestLocation,
   showError,
@@ -14,8 +15,9 @@ import {
   type MessageSource,
   type SavedAddressEntry,
 } from '../../../core/helpers';
-import { getState, type RootState } from '../../../core/store';
+import { getState, store, type RootState } from '../../../core/store';
 import { isOn } from '../headers/headerParts';
+import { markChosen } from '../modeSwitch/modeEntries';
 import {
   answeredPlace,
   homeRequestBody,
@@ -80,6 +82,10 @@ export function useHomeLoad(
   const picked = useRef(hasPickedPlace);
   /** The mode of the last request sent; none before the first. */
   const sentMode = useRef<string | null | undefined>(undefined);
+  /** The mode of the home content shown; none before the first answer. */
+  const shownMode = useRef<string | null | undefined>(undefined);
+  /** Why the home could not be loaded, while nothing has been shown in its place. */
+  const [loadError, setLoadError] = useState<string>();
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const failure = useRef(onFailure);
   useEffect(() => {
@@ -93,16 +99,43 @@ export function useHomeLoad(
     setIsRefreshing(value);
   }, []);
 
+  const stopLoaders = useCallback(() => {
+    setIsLoading(false);
+    refreshingTo(false);
+    setIsLoadingB(false);
+    setSearchDataLoader(false);
+    failure.current?.();
+  }, [refreshingTo]);
+
   const errorMethod = useCallback(
     (error: unknown) => {
-      setIsLoading(false);
-      refreshingTo(false);
-      setIsLoadingB(false);
-      setSearchDataLoader(false);
-      failure.current?.();
-      showError(error as MessageSource);
+      stopLoaders();
+      showError(failureMessage(error as MessageSource));
     },
-    [refreshingTo],
+    [stopLoaders],
+  );
+
+  /**
+   * A home load failed. With no home shown yet, the body keeps the message and a way to try
+   * again. A failed switch to another mode leaves the content of the mode shown, so the mode
+   * (the store's, its stored copy and the switches' mark) goes back to that one.
+   */
+  const homeFailed = useCallback(
+    (error: unknown, mode: string | null) => {
+      const shown = shownMode.current;
+      if (shown === undefined) {
+        // The body shows the message in place of the home: no floating copy of it.
+        stopLoaders();
+        setLoadError(failureMessage(error));
+        return;
+      }
+      errorMethod(error);
+      if (mode === shown || typeof shown !== 'string') return;
+      actions.dineInData(shown);
+      sentMode.current = shown;
+      markChosen(homePreferences().vendorMode, shown);
+    },
+    [errorMethod, stopLoaders],
   );
 
   const homeData = useCallback(
@@ -122,6 +155,8 @@ export function useHomeLoad(
           // load ran) cannot overwrite the newer one.
           if (!requests.isLatest(ticket)) return;
           actions.saveHomeData(answer.data);
+          shownMode.current = choice.type;
+          setLoadError(undefined);
           setSearchDataLoader(false);
           refreshingTo(false);
           const served = answeredPlace(answer.data);
@@ -138,11 +173,11 @@ export function useHomeLoad(
           timers.add(timer);
         },
         (error: unknown) => {
-          if (requests.isLatest(ticket)) errorMethod(error);
+          if (requests.isLatest(ticket)) homeFailed(error, choice.type);
         },
       );
     },
-    [navigation, requests, timers, errorMethod, refreshingTo],
+    [navigation, requests, timers, homeFailed, refreshingTo],
   );
 
   const runResolution = useCallback(async () => {
@@ -204,13 +239,40 @@ export function useHomeLoad(
     [loadForMode],
   );
 
-  // A mode chosen on another screen while the home was covered: load the home for it.
+  /** Loads a home that failed again, from the place resolution on, behind the skeleton. */
+  const retry = useCallback(() => {
+    setLoadError(undefined);
+    setIsLoading(true);
+    void runResolution();
+  }, [runResolution]);
+
+  // A mode chosen on another screen while the home was covered: load the home for it. A home
+  // that failed is loaded again when its tab shows again.
+  const failedRef = useRef(loadError);
+  useEffect(() => {
+    failedRef.current = loadError;
+  });
   useFocusEffect(
     useCallback(() => {
+      if (failedRef.current !== undefined) {
+        retry();
+        return;
+      }
       if (sentMode.current === undefined || currentRequestMode() === sentMode.current) return;
       loadForMode(getState().home.dineInType);
-    }, [loadForMode]),
+    }, [loadForMode, retry]),
   );
+
+  // Back online: a home that failed is loaded again (a covered home waits for its focus).
+  useEffect(() => {
+    let was = getState().initBoot.internetConnection;
+    return store.subscribe(() => {
+      const now = getState().initBoot.internetConnection;
+      const cameBack = now === true && was === false;
+      was = now;
+      if (cameBack && failedRef.current !== undefined && navigation.isFocused()) retry();
+    });
+  }, [retry, navigation]);
 
   const handleRefresh = useCallback(() => {
     refreshingTo(true);
@@ -246,6 +308,8 @@ export function useHomeLoad(
 
   return {
     isLoading,
+    loadError,
+    retry,
     isRefreshing,
     isLoadingB,
     searchDataLoader,

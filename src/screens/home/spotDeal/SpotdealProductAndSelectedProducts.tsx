@@ -9,6 +9,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { PRODUCTDETAIL } from '../../../navigation/routeNames';
 import {
@@ -71,7 +72,10 @@ export default function SpotdealProductAndSelectedProducts() {
     <WrapperContainer
       isLoading={isLoading}
       bgColor={isDark ? MyDarkTheme.colors.background : appColors.white}>
-      <Header leftIcon={imageIndex.backArrowCourier} centerTitle={section.title || section.slug} />
+      <Header
+        leftIcon={imageIndex.backArrowCourier}
+        centerTitle={textOf(section.title) || textOf(section.slug)}
+      />
       <FlatList
         testID="spot-deal-grid"
         data={entries}

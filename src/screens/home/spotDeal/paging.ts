@@ -1,4 +1,5 @@
 // Paging of the spot-deal and selected-products grid through POST "/v2/get_products".
+import { recordsOf } from '../../../core/helpers/format/text';
 import type { HomePageSection } from '../routing/records';
 
 export const END_SIGNAL_WINDOW_MS = 1000;
@@ -60,12 +61,15 @@ function isLastPage(answer: PageAnswer, page: number, list: unknown[]): boolean 
 /** The state once `page` has answered with the answer's `data`. */
 export function withPage(state: PagingState, page: number, data: unknown): PagingState {
   const answer = (data ?? {}) as PageAnswer;
-  const list = Array.isArray(answer.data) ? answer.data : [];
+  // A page of entries that are not all records: the raw list decides whether it is the last
+  // page, only its records are drawn.
+  const raw = Array.isArray(answer.data) ? answer.data : [];
+  const list = recordsOf(raw);
   return {
     entries: page === 1 ? list : [...state.entries, ...list],
     page,
     refreshing: false,
-    done: isLastPage(answer, page, list),
+    done: isLastPage(answer, page, raw),
   };
 }
 

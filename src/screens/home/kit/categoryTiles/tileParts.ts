@@ -1,4 +1,5 @@
 // Shared parts of the category tiles: the caption, the picture address and the caption colour.
+import { textOf } from '../../../../core/helpers';
 import { MyDarkTheme, appColors } from '../../../../ui';
 import { pictureAddress } from '../pictureAddress';
 import type { CategoryRecord } from '../records';
@@ -16,8 +17,10 @@ export const EMPTY_CATEGORY: CategoryRecord = {};
 
 /** The category's name; with `orTranslation`, the first translation's name when it has none. */
 export function categoryCaption(data: CategoryRecord, orTranslation = false): string {
-  if (data.name) return data.name;
-  return (orTranslation && data.translation?.[0]?.name) || '';
+  const name = textOf(data.name);
+  if (name) return name;
+  if (!orTranslation || !Array.isArray(data.translation)) return '';
+  return textOf(data.translation[0]?.name);
 }
 
 export function tileAddress(
