@@ -36,6 +36,30 @@ describe('encoded suffix values', () => {
     expect(encodePath`/${'a/b'}?page=${2}&q=${'x&y'}`).toBe('/a%2Fb?page=2&q=x%26y');
   });
 
+  it.each([
+    ['..', (v: unknown) => encodePath`${v}`],
+    ['.', (v: unknown) => encodePath`/${v}?page=1`],
+    ['..', (v: unknown) => encodePath`/${v}/items`],
+    ['.', (v: unknown) => encodePath`/vendor/${'pizza'}/${v}`],
+  ])('refuses the dot segment %p', (value, build) => {
+    expect(() => build(value)).toThrow(/may not be "\." or "\.\."/);
+  });
+
+  it.each([
+    ['...', encodePath`/${'...'}`, '/%2E%2E%2E'],
+    ['a dot value in the query', encodePath`/${7}?q=${'..'}`, '/7?q=%2E%2E'],
+    ['dots beside other text', encodePath`/${'..a'}/${'v1.2'}`, '/..a/v1.2'],
+  ])('lets %s through', (_case, built, expected) => expect(built).toBe(expected));
+
+  it('a request whose suffix holds a dot segment rejects and sends nothing', async () => {
+    const byOrder = dataRequest<{ order_id: unknown }>('get', 'https://api.test/orders/', {
+      suffixFrom: (data) => encodePath`${data.order_id}`,
+    });
+    await expect(byOrder({ order_id: '..' }, { code: 'c' })).rejects.toThrow(/path segment/);
+    await expect(byOrder({ order_id: '.' }, { code: 'c' })).rejects.toThrow(/path segment/);
+    expect(transport.calls).toEqual([]);
+  });
+
   it('a record-built suffix cannot reach another path', async () => {
     const byOrder = dataRequest<{ order_id: unknown }>('get', 'https://api.test/orders/', {
       suffixFrom: (data) => encodePath`${data.order_id}`,

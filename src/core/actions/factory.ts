@@ -38,7 +38,7 @@
  * A member whose logic does not fit a row (initApp, the sign-in members) is a plain function in
  * its group file beside the rows.
  */
-import { apiGet, apiPost, type ApiHeaders, type ApiResponse } from '../http';
+import { apiGet, apiPost, type ApiAnswer, type ApiHeaders, type ApiResponse } from '../http';
 import { dispatch } from '../store';
 import type { ActionType } from '../store/actionTypes';
 
@@ -88,13 +88,13 @@ export type IgnoredFirstRequest = (
 export type Setter<P> = (payload: P) => void;
 
 /** Sends one request through the HTTP layer. The data of a get is passed on and not sent. */
-export function send(
+export function send<T extends ApiAnswer = ApiResponse>(
   method: Method,
   url: string,
   data: RequestData,
   headers: ApiHeaders,
-): Promise<ApiResponse> {
-  return method === 'get' ? apiGet(url, data, headers) : apiPost(url, data, headers);
+): Promise<T> {
+  return method === 'get' ? apiGet<T>(url, data, headers) : apiPost<T>(url, data, headers);
 }
 
 async function sendThen<E extends unknown[]>(
@@ -211,13 +211,33 @@ export function encodeValue(value: unknown): string {
   return /^\.+$/.test(text) ? text.replace(/\./g, '%2E') : encodeURIComponent(text);
 }
 
+/** The segment as a browser or server reads it; a malformed escape is read as it stands. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /**
  * Tagged template for suffixes built from outside values: the literal text stays as written and
  * every interpolated value is encoded, e.g. encodePath`/${id}?page=${page}`.
+ *
+ * Throws when a segment of the path part (before "?" or "#") is "." or ".." once decoded: a
+ * browser resolves "%2E%2E" as "..", so such a value would climb to another path however it is
+ * encoded. A request row that builds its suffix this way rejects with the error and sends nothing.
  */
 export function encodePath(literals: TemplateStringsArray, ...values: unknown[]): string {
-  return literals.reduce(
+  const suffix = literals.reduce(
     (out, literal, i) => out + literal + (i < values.length ? encodeValue(values[i]) : ''),
     '',
   );
+  // Values are encoded, so "?" and "#" here come from the literal text.
+  const path = suffix.split(/[?#]/, 1)[0];
+  const dotSegment = path.split('/').find((s) => ['.', '..'].includes(decodedSegment(s)));
+  if (dotSegment !== undefined) {
+    throw new Error(`A path segment may not be "." or ".." (got "${dotSegment}" in "${path}")`);
+  }
+  return suffix;
 }

@@ -26,6 +26,9 @@ describe('the answer decides the result', () => {
     ['2xx, status the text "false"', { status: 200, body: { status: 'false' } }, 'resolves', { status: 'false' }],
     ['2xx, status 0', { status: 201, body: { status: 0 } }, 'resolves', { status: 0 }],
     ['2xx, no status', { status: 200, body: { data: { id: 1 } } }, 'resolves', { data: { id: 1 } }],
+    ['2xx, a JSON list', { status: 200, body: '[{"_id":"m1"},{"_id":"m2"}]' }, 'resolves', [{ _id: 'm1' }, { _id: 'm2' }]],
+    ['2xx, an empty JSON list', { status: 200, body: '[]' }, 'resolves', []],
+    ['2xx, a bare number', { status: 200, body: '42' }, 'rejects', NETWORK],
     ['2xx, status false', { status: 200, body: { status: false, message: 'No stock' } }, 'rejects', { status: false, message: 'No stock' }],
     ['2xx, empty body', { status: 200, body: '' }, 'rejects', NETWORK],
     ['2xx, body null', { status: 200, body: 'null' }, 'rejects', NETWORK],
@@ -33,6 +36,7 @@ describe('the answer decides the result', () => {
     ['500, message and no error', { status: 500, body: { message: 'Down', data: 3 } }, 'rejects', { message: 'Down', data: 3, error: NETWORK_ERROR }],
     ['422, message and error', { status: 422, body: { message: 'Bad', error: 'Invalid phone' } }, 'rejects', { message: 'Bad', error: 'Invalid phone' }],
     ['404, empty body', { status: 404, body: '' }, 'rejects', NETWORK],
+    ['500, a list body', { status: 500, body: '[1]' }, 'rejects', NETWORK],
     ['502, malformed body', { status: 502, body: '<h1>Bad gateway</h1>' }, 'rejects', NETWORK],
     ['no answer at all', 'no answer', 'rejects', NETWORK],
   ];
@@ -117,8 +121,9 @@ describe('what a request carries', () => {
     expect(config.headers.getContentType()).toBe('multipart/form-data');
   });
 
-  it('sets no time limit', async () => {
+  it('gives every request the 60 s limit', async () => {
     await apiGet(URL);
-    expect(server.sent[0].timeout).toBe(0);
+    await apiPost(URL, {});
+    expect(server.sent.map((c) => c.timeout)).toEqual([60_000, 60_000]);
   });
 });

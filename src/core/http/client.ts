@@ -1,15 +1,28 @@
 // The requests of the client: one axios instance, the stored token added to the caller's
-// headers, and the answer turned into the call's result by the envelope rule. No request has a
-// time limit, a retry or a cancellation.
-import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+// headers, and the answer turned into the call's result by the envelope rule. A request that has
+// no answer within REQUEST_TIME_LIMIT_MS fails as having no answer; nothing is retried.
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { getUserData } from '../storage';
 import { errorAnswerRejection, networkError, successResult } from './envelope';
 import { runSessionReset } from './sessionReset';
-import type { ApiHeaders, ApiResponse, ExtraOptions, HttpMethod } from './types';
+import type { ApiAnswer, ApiHeaders, ApiResponse, ExtraOptions, HttpMethod } from './types';
+
+/**
+ * How long a request may wait for its answer. A server that never answers would otherwise hold
+ * the screen that waits on it (a loader, a disabled button) until the app is restarted.
+ */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
 
 /** The one HTTP client of the app. */
-export const httpClient = create();
+export const httpClient = create({ timeout: REQUEST_TIME_LIMIT_MS });
 
 /**
  * {authorization: the bare token} when a user with a token is stored, else an empty record.
@@ -41,53 +54,75 @@ function requestConfig(
   return config;
 }
 
+/**
+ * The 401 transport error as callers receive it: the same message, code, status and body, but a
+ * copy of the request configuration without the `authorization` header, and none of the
+ * transport's request objects, so that a caller that logs or shows the error cannot leak the
+ * expired token.
+ */
+function withoutToken(error: AxiosError): AxiosError {
+  const headers = new AxiosHeaders(error.config?.headers);
+  headers.delete('authorization');
+  const config = error.config && { ...error.config, headers };
+  const response: AxiosResponse | undefined = error.response && {
+    ...error.response,
+    config: config ?? error.response.config,
+    request: undefined,
+  };
+  return new AxiosError(error.message, error.code, config, undefined, response);
+}
+
 function failure(error: unknown): Promise<never> {
   if (!isAxiosError(error) || !error.response) return Promise.reject(networkError());
   if (error.response.status === 401) {
     runSessionReset();
-    return Promise.reject(error);
+    return Promise.reject(withoutToken(error));
   }
   return Promise.reject(errorAnswerRejection(error.response.data));
 }
 
-/** Sends one request to the complete address `url`; resolves with the answer body. */
-export function apiReq(
+/**
+ * Sends one request to the complete address `url`; resolves with the answer body, a record or,
+ * for a list answer, the list. `T` names the shape the caller expects; the answer record unless
+ * the caller asks for a list.
+ */
+export function apiReq<T extends ApiAnswer = ApiResponse>(
   url: string,
   data: unknown,
   method: HttpMethod,
   headers: ApiHeaders = {},
   extraOptions: ExtraOptions = {},
-): Promise<ApiResponse> {
+): Promise<T> {
   return getHeaders()
     .then((stored) =>
       httpClient.request<unknown>(
         requestConfig(url, data, method, { ...stored, ...headers }, extraOptions),
       ),
     )
-    .then((answer) => successResult(answer.data), failure);
+    .then((answer) => successResult(answer.data) as Promise<T>, failure);
 }
 
-export const apiGet = (
+export const apiGet = <T extends ApiAnswer = ApiResponse>(
   url: string,
   data?: unknown,
   headers: ApiHeaders = {},
   extraOptions: ExtraOptions = {},
-): Promise<ApiResponse> => apiReq(url, data, 'get', headers, extraOptions);
+): Promise<T> => apiReq<T>(url, data, 'get', headers, extraOptions);
 
-export const apiPost = (
+export const apiPost = <T extends ApiAnswer = ApiResponse>(
   url: string,
   data?: unknown,
   headers: ApiHeaders = {},
-): Promise<ApiResponse> => apiReq(url, data, 'post', headers);
+): Promise<T> => apiReq<T>(url, data, 'post', headers);
 
-export const apiPut = (
+export const apiPut = <T extends ApiAnswer = ApiResponse>(
   url: string,
   data?: unknown,
   headers: ApiHeaders = {},
-): Promise<ApiResponse> => apiReq(url, data, 'put', headers);
+): Promise<T> => apiReq<T>(url, data, 'put', headers);
 
-export const apiDelete = (
+export const apiDelete = <T extends ApiAnswer = ApiResponse>(
   url: string,
   data?: unknown,
   headers: ApiHeaders = {},
-): Promise<ApiResponse> => apiReq(url, data, 'delete', headers);
+): Promise<T> => apiReq<T>(url, data, 'delete', headers);

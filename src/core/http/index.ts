@@ -1,11 +1,21 @@
 // The HTTP layer: every request to the platform's server and to the tenant's chat server.
-export { apiDelete, apiGet, apiPost, apiPut, apiReq, getHeaders } from './client';
+export {
+  REQUEST_TIME_LIMIT_MS,
+  apiDelete,
+  apiGet,
+  apiPost,
+  apiPut,
+  apiReq,
+  getHeaders,
+} from './client';
 export { networkError } from './envelope';
 export { randomString } from './randomString';
 export { configureSessionReset, type SessionResetDeps } from './sessionReset';
 export { verticalAnimation, type CardInterpolationProps } from './transitions';
 export {
   NETWORK_ERROR,
+  type ApiAnswer,
+  type ApiList,
   type ApiHeaders,
   type ApiRejection,
   type ApiResponse,

@@ -40,6 +40,12 @@ export interface ApiResponse {
   [member: string]: unknown;
 }
 
+/** A success answer whose body is a JSON list, resolved as it stands. */
+export type ApiList = unknown[];
+
+/** What a call resolves with: the answer record, or the list a list answer carries. */
+export type ApiAnswer = ApiResponse | ApiList;
+
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
 /** Members merged into the request options. */

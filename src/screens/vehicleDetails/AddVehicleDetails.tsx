@@ -50,7 +50,7 @@ function readAnswer(answer: { data?: unknown }, list: string, recordKey: string)
  * `category_slug` when given), or one category of a vendor by the two slugs. Ids and slugs are
  * encoded, so a value holding "/" or "?" cannot change the address.
  */
-function loadProductList(
+async function loadProductList(
   data: ProductListParams,
   limit: number,
   page: number,

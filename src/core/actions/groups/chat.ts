@@ -1,8 +1,9 @@
 // Chat requests. Room lists, messages, participants and sending go to the tenant's chat server,
 // whose address is `appData.profile.socket_url` of the tenant settings, looked up at every call so
 // that a new boot's settings take effect at once. Opening a room, the product of a peer-to-peer
-// room and the notification after a message go to the platform server.
-import { type ApiHeaders, type ApiResponse, networkError } from '../../http';
+// room and the notification after a message go to the platform server. Chat-server answers are
+// records or bare lists (a room's messages), and resolve as they stand.
+import { type ApiAnswer, type ApiHeaders, networkError } from '../../http';
 import {
   AGENT_CHAT,
   ALL_ROOM_USER,
@@ -40,23 +41,23 @@ async function toChatServer(
   path: string,
   data: RequestData,
   headers: ApiHeaders,
-): Promise<ApiResponse> {
+): Promise<ApiAnswer> {
   const address = await chatServerAddress();
   // Without an address there is no answer: the HTTP layer's no-answer value.
   if (address === undefined) return Promise.reject(networkError());
-  return send(method, address + path, data, headers);
+  return send<ApiAnswer>(method, address + path, data, headers);
 }
 
 /** (data, headers) on the chat server. */
 const chatPost =
   (path: string) =>
-  (data: RequestData = {}, headers: ApiHeaders = {}): Promise<ApiResponse> =>
+  (data: RequestData = {}, headers: ApiHeaders = {}): Promise<ApiAnswer> =>
     toChatServer('post', path, data, headers);
 
 /** (suffix, data, headers) on the chat server; the suffix is appended unchanged. */
 const chatGet =
   (path: string) =>
-  (suffix: string = '', data: RequestData = {}, headers: ApiHeaders = {}): Promise<ApiResponse> =>
+  (suffix: string = '', data: RequestData = {}, headers: ApiHeaders = {}): Promise<ApiAnswer> =>
     toChatServer('get', path + suffix, data, headers);
 
 export const chatActions = {

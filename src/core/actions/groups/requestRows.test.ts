@@ -235,7 +235,6 @@ describe('getOrderDetailForBilling builds its suffix from the order id', () => {
     [42, '42'],
     ['7/../../auth/deleteUser', '7%2F..%2F..%2Fauth%2FdeleteUser'],
     ['5?x=1#frag', '5%3Fx%3D1%23frag'],
-    ['..', '%2E%2E'],
   ])('order id %j is sent as %j', (orderId, sent) =>
     expectRequest(groups, [
       'getOrderDetailForBilling',
@@ -246,4 +245,11 @@ describe('getOrderDetailForBilling builds its suffix from the order id', () => {
       H,
     ]),
   );
+
+  it.each(['..', '.'])('order id %j is refused and nothing is sent', async (orderId) => {
+    transport.reset();
+    const call = groups.getOrderDetailForBilling as (...args: unknown[]) => Promise<unknown>;
+    await expect(call({ order_id: orderId }, H)).rejects.toThrow(/path segment/);
+    expect(transport.calls).toEqual([]);
+  });
 });

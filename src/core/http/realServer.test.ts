@@ -1,0 +1,124 @@
+/**
+ * @jest-environment node
+ */
+// The HTTP layer against a real local server: axios's Node build makes the requests, so the
+// parsing of list bodies, the time limit and what a 401 error holds are seen as callers see them.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { inspect } from 'node:util';
+
+import { AxiosError } from 'axios';
+
+import { setUserData } from '../storage';
+import { NETWORK_ERROR, apiGet, apiPost, type ApiList } from '.';
+import { httpClient } from './client';
+
+jest.mock('../../platform/secureStore', () =>
+  jest.requireActual('../../platform/secureStore/memory').createMemorySecureStore(),
+);
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+let server: Server;
+let origin = '';
+let handle: Handler = (_req, res) => res.end();
+const seen: IncomingMessage[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    seen.push(req);
+    handle(req, res);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
+});
+
+beforeEach(() => {
+  seen.length = 0;
+});
+
+function answer(status: number, body: string): Handler {
+  return (_req, res) => {
+    res.writeHead(status, { 'content-type': 'application/json' });
+    res.end(body);
+  };
+}
+
+describe('a success answer whose body is a JSON list', () => {
+  it('resolves with the list, as a room-messages answer sends it', async () => {
+    const messages = [
+      { _id: 'm1', message: 'Hello', created_date: '2026-01-01T10:00:00Z' },
+      { _id: 'm2', message: 'Hi!', created_date: '2026-01-01T10:01:00Z' },
+    ];
+    handle = answer(200, JSON.stringify(messages));
+    await expect(apiGet<ApiList>(`${origin}/api/chat/room-1`)).resolves.toEqual(messages);
+  });
+
+  it.each([
+    ['an empty body', 200, ''],
+    ['text that is not JSON', 200, '[oops'],
+    ['a list on an error status', 500, '[{"error":"x"}]'],
+  ])('%s rejects as the network error', async (_case, status, body) => {
+    handle = answer(status, body);
+    await expect(apiPost(`${origin}/api/v1/slots`, {})).rejects.toEqual({
+      error: NETWORK_ERROR,
+      message: NETWORK_ERROR,
+    });
+  });
+
+  it('a record whose status is false still rejects with the record', async () => {
+    handle = answer(200, '{"status":false,"message":"No slots"}');
+    await expect(apiGet(`${origin}/api/v1/slots`)).rejects.toEqual({
+      status: false,
+      message: 'No slots',
+    });
+  });
+});
+
+describe('a request without an answer', () => {
+  const limit = httpClient.defaults.timeout;
+  afterEach(() => {
+    httpClient.defaults.timeout = limit;
+  });
+
+  it('rejects as the network error once the time limit has passed', async () => {
+    // The server takes the request and never answers. The limit is shortened for the test; the
+    // app's own is checked in client.test.ts.
+    handle = () => undefined;
+    httpClient.defaults.timeout = 150;
+    const started = Date.now();
+    await expect(apiGet(`${origin}/api/v1/header`)).rejects.toEqual({
+      error: NETWORK_ERROR,
+      message: NETWORK_ERROR,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});
+
+describe('the 401 rejection', () => {
+  it('keeps status, body and message but holds the expired token nowhere', async () => {
+    const token = 'expired-token-3f9c';
+    await setUserData({ id: 4, auth_token: token });
+    handle = answer(401, '{"message":"Unauthenticated."}');
+    const error = await apiGet(`${origin}/api/v1/orders`, {}, { code: 'c0de' }).then(
+      () => Promise.reject(new Error('a 401 resolved')),
+      (e: unknown) => e as AxiosError,
+    );
+    // The request did carry the token; the error a caller gets does not.
+    expect(seen[0].headers.authorization).toBe(token);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error.message).toBe('Request failed with status code 401');
+    expect(error.response?.status).toBe(401);
+    expect(error.response?.data).toEqual({ message: 'Unauthenticated.' });
+    expect(error.config?.headers.code).toBe('c0de');
+    expect(error.config?.headers.authorization).toBeUndefined();
+    expect(error.response?.config.headers.authorization).toBeUndefined();
+    expect(inspect(error, { depth: 8 })).not.toContain(token);
+    expect(JSON.stringify(error.toJSON())).not.toContain(token);
+  });
+});
