@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
+import { GENERATED_ID_KEY, storedDeviceId } from '../../platform/device/storedId';
 import * as secrets from '../../platform/secureStore';
 import {
   clearStorage,
@@ -111,6 +112,19 @@ describe('an HTTP 401 ends the session', () => {
     server.reply({ status: 401, body: {} });
     const initBoot = getState().initBoot;
     await Promise.allSettled([apiGet(URL), apiPost(URL, {}), apiGet(URL)]);
+    await expectEndState(initBoot);
+  });
+
+  it("keeps the device's generated id, the key of a guest's server cart", async () => {
+    const id = await storedDeviceId();
+    server.reply({ status: 401, body: {} });
+    const initBoot = getState().initBoot;
+    await apiGet(URL).catch(() => undefined);
+    await flush();
+    expect(await AsyncStorage.getAllKeys()).toEqual([GENERATED_ID_KEY]);
+    await expect(storedDeviceId()).resolves.toBe(id);
+    // Everything else is gone as before.
+    await AsyncStorage.removeItem(GENERATED_ID_KEY);
     await expectEndState(initBoot);
   });
 

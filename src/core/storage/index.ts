@@ -59,7 +59,10 @@ export function getRawItem(key: string): Promise<string | null> {
   return enqueue(() => AsyncStorage.getItem(key));
 }
 
-/** Empties the whole device storage, the session token included, in one operation. */
+/**
+ * Empties the device storage, the session token included, in one operation. The device's
+ * generated id stays: it names this device to the server, not the session.
+ */
 export function clearStorage(): Promise<void> {
   return enqueue(clearAll);
 }

@@ -3,6 +3,7 @@
 // whole, token included. These run inside the storage queue.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { GENERATED_ID_KEY } from '../../platform/device/storedId';
 import { deleteSecret, getSecret, setSecret } from '../../platform/secureStore';
 import { decode, encode } from './json';
 import { USER_DATA_KEY } from './keys';
@@ -67,8 +68,16 @@ export async function removeUser(): Promise<void> {
   await deleteSecret(SESSION_TOKEN_SECRET);
 }
 
-/** Empties device storage and forgets the token. */
+/**
+ * Keys that outlive a clear: the device's generated id is what the server knows a guest by (the
+ * `systemuser` header, the key of a guest's cart), so a session end must not turn the device
+ * into a new one.
+ */
+const KEPT_ON_CLEAR: ReadonlySet<string> = new Set([GENERATED_ID_KEY]);
+
+/** Empties device storage but for the device id, and forgets the token. */
 export async function clearAll(): Promise<void> {
-  await AsyncStorage.clear();
+  const keys = await AsyncStorage.getAllKeys();
+  await AsyncStorage.multiRemove(keys.filter((key) => !KEPT_ON_CLEAR.has(key)));
   await deleteSecret(SESSION_TOKEN_SECRET);
 }

@@ -11,4 +11,10 @@ describe('the generated device id', () => {
     expect(await storedDeviceId()).toBe(first);
     expect(await AsyncStorage.getItem(GENERATED_ID_KEY)).toBe(first);
   });
+
+  it('calls made together at the first start get the same id', async () => {
+    const ids = await Promise.all([storedDeviceId(), storedDeviceId(), storedDeviceId()]);
+    expect(new Set(ids).size).toBe(1);
+    expect(await AsyncStorage.getItem(GENERATED_ID_KEY)).toBe(ids[0]);
+  });
 });

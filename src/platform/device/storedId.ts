@@ -14,11 +14,24 @@ function newId(): string {
   return `${hex()}${hex()}-${hex()}-4${hex().slice(1)}-${hex()}-${hex()}${hex()}${hex()}`;
 }
 
-/** An id generated on first use and kept in device storage from then on. */
-export async function storedDeviceId(): Promise<string> {
+async function readOrCreate(): Promise<string> {
   const kept = await AsyncStorage.getItem(GENERATED_ID_KEY);
   if (kept) return kept;
   const id = newId();
   await AsyncStorage.setItem(GENERATED_ID_KEY, id);
   return id;
+}
+
+let pending: Promise<string> | undefined;
+
+/**
+ * An id generated on first use and kept in device storage from then on; device-storage clears
+ * keep it. Calls made together at the first start share one read, so they cannot each generate an
+ * id of their own (the home sends it from several requests at once).
+ */
+export function storedDeviceId(): Promise<string> {
+  pending ??= readOrCreate().finally(() => {
+    pending = undefined;
+  });
+  return pending;
 }
