@@ -4,6 +4,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Stacks come from createAppStack, whose navigate returns to a route the stack already holds.
+const appStackOnly = {
+  name: '@react-navigation/native-stack',
+  importNames: ['createNativeStackNavigator'],
+  message: 'Make stacks with createAppStack (src/navigation/appStack.tsx).',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -37,6 +45,11 @@ module.exports = defineConfig([
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/navigation/appStack.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [appStackOnly] }] },
   },
   {
     // Screens reach the server, storage and device services only through `actions` and the

@@ -12,8 +12,10 @@ export const navigationRef = createNavigationContainerRef<NavigationParamList>()
 
 /**
  * Navigates the root container to `name` (params may name a nested `screen` with its own
- * `params`). Before the container is bound and ready this does nothing: calling through an
- * unready ref would log an error, and callers such as push handlers may run that early.
+ * `params`). The stack that takes the request returns to its route of that name when it holds
+ * one, and pushes it only when it holds none (see ./appStack). Before the container is bound and
+ * ready this does nothing: calling through an unready ref would log an error, and callers such as
+ * push handlers may run that early.
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;

@@ -1,7 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
+import { createAppStack } from '../appStack';
 import { AppIntro } from '../../app/AppIntro';
 import { ShortCode } from '../../app/ShortCode';
 import { useAppSelector } from '../../core/store';
@@ -34,7 +34,7 @@ import { signInScreens } from './signInScreens';
 // Native screen containers, switched on once when the root navigator is first loaded.
 enableScreens();
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 const TAB_SETS: Record<TabSetName, ComponentType> = {
   TabRoutes,

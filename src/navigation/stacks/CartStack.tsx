@@ -1,6 +1,5 @@
 // The stack inside the cart tab: the live cart first, then every screen checkout opens (offers,
 // order success and detail, the hosted payment gateways, account verification, the profile).
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   ALL_IN_ONE_PAYMENTS,
@@ -47,13 +46,14 @@ import {
   WISHLIST,
   YOCO,
 } from '../routeNames';
+import { createAppStack } from '../appStack';
 import { screens } from '../screens';
 import { directScreens } from './shared/directScreens';
 import { discardedOnBlur } from './shared/DiscardOnBlur';
 import { byLayout, useHomePageLayout } from './shared/layoutVariant';
 import { stackScreens, type StackRoute } from './shared/stackScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 /**
  * The hosted payment gateway routes in registration order, with the two other routes that are

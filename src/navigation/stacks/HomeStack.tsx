@@ -1,8 +1,8 @@
 // The stack behind the home tab of every customer tab set. Its first screen is the home screen of
 // the tenant's layout (the ride home for layout 4), preceded by the drivers' bid list while a
 // ride bid is open; above it stand the screens the home page and the browsing screens open.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { createAppStack } from '../appStack';
 import { useAppSelector } from '../../core/store';
 import {
   ADDADDRESS,
@@ -53,7 +53,7 @@ import { directScreens } from './shared/directScreens';
 import { byLayout, useHomePageLayout } from './shared/layoutVariant';
 import { stackScreens, verticalEntry, type StackRoute } from './shared/stackScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 const noHeader = { headerShown: false };
 

@@ -6,12 +6,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createAppStack } from '../appStack';
 import { store, types, type AppAction } from '../../core/store';
 import { TAB_ROUTES } from '../routeNames';
 import { placeholder } from '../screens/PlaceholderScreen';
@@ -24,7 +24,7 @@ export const metrics = {
 /** A root-stack route standing over the navigator under test. */
 export const ROOT_SCREEN = 'rootScreen';
 
-const Root = createNativeStackNavigator();
+const Root = createAppStack();
 const RootScreen = placeholder('RootScreen');
 
 export type TestRef = ReturnType<

@@ -1,10 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { createAppStack } from '../../appStack';
 import { verticalAnimation } from '../../../core/http';
 import { screenLayout } from '../../screens/ScreenBoundary';
 import { useHomePageLayout } from './layoutVariant';
@@ -16,7 +13,7 @@ export interface StackRoute {
   options?: NativeStackNavigationOptions;
 }
 
-export type NativeStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+export type NativeStack = ReturnType<typeof createAppStack>;
 
 /** The stack's `Screen` registrations for `routes`, in their order. */
 export function stackScreens(Stack: Pick<NativeStack, 'Screen'>, routes: readonly StackRoute[]) {
@@ -44,7 +41,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** A stack without headers that registers `routes`, in their order. */
 export function tableStack(displayName: string, routes: readonly StackRoute[]): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   function TableStack() {
     return (
       <Stack.Navigator screenOptions={noHeader}>{stackScreens(Stack, routes)}</Stack.Navigator>
@@ -59,7 +56,7 @@ export function layoutTableStack(
   displayName: string,
   routesOf: (layout: unknown) => readonly StackRoute[],
 ): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   function LayoutTableStack() {
     const layout = useHomePageLayout();
     return (
