@@ -7,10 +7,12 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { backgroundMessageHandler } from './src/app/push';
 import Root from './src/app/Root';
+import { installTestHooks } from './src/app/testHooks';
 import { buildSettings } from './src/config';
 import { setBackgroundMessageHandler } from './src/platform/push';
 
 LogBox.ignoreAllLogs();
+installTestHooks();
 
 // Before the root component, so that it also runs when the system starts the script only to
 // deliver a message.

@@ -30,6 +30,11 @@ export interface BuildSettings {
   twitterConsumerSecretQuombi: string;
   twitterConsumerKeyZarnet: string;
   twitterConsumerSecretZarnet: string;
+  /**
+   * Whether the build installs the hooks by which browser tests drive it (src/app/testHooks.ts).
+   * On only in the browser tests' export; `npm start` and release builds leave it off.
+   */
+  testHooks: boolean;
 }
 
 export const DEFAULT_SETTINGS: BuildSettings;

@@ -21,6 +21,7 @@ const DEFAULT_SETTINGS = {
   twitterConsumerSecretQuombi: '',
   twitterConsumerKeyZarnet: '',
   twitterConsumerSecretZarnet: '',
+  testHooks: false,
 };
 
 /** @type {Record<keyof import('./settings').BuildSettings, string>} */
@@ -41,6 +42,7 @@ const SETTING_ENV = {
   twitterConsumerSecretQuombi: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_QUOMBI',
   twitterConsumerKeyZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY_ZARNET',
   twitterConsumerSecretZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_ZARNET',
+  testHooks: 'EXPO_PUBLIC_TEST_HOOKS',
 };
 
 const SHORT_CODE = /^[0-9a-f]{8}$/;
@@ -64,6 +66,11 @@ function resolveSettings(env) {
   if (out.webPlatformKind !== 'android' && out.webPlatformKind !== 'ios') {
     throw new Error(`${SETTING_ENV.webPlatformKind} must be "android" or "ios"`);
   }
+  const hooks = String(out.testHooks);
+  if (!['1', '0', 'true', 'false'].includes(hooks)) {
+    throw new Error(`${SETTING_ENV.testHooks} must be 1 or 0`);
+  }
+  out.testHooks = hooks === '1' || hooks === 'true';
   out.serverUrl = out.serverUrl.replace(/\/+$/, '');
   out.mapServiceUrl = out.mapServiceUrl.replace(/\/+$/, '');
   out.uberWebUrl = out.uberWebUrl.replace(/\/+$/, '');

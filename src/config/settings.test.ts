@@ -30,6 +30,21 @@ describe('resolveSettings', () => {
     },
   );
 
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['false', false],
+    ['1', true],
+    ['true', true],
+  ])('EXPO_PUBLIC_TEST_HOOKS %p turns the test hooks %p', (value, on) => {
+    expect(resolveSettings({ EXPO_PUBLIC_TEST_HOOKS: value }).testHooks).toBe(on);
+  });
+
+  it('refuses a test-hooks value it cannot read, rather than guess', () => {
+    expect(() => resolveSettings({ EXPO_PUBLIC_TEST_HOOKS: 'yes' })).toThrow(/1 or 0/);
+  });
+
   it('refuses an unknown platform kind', () => {
     expect(() => resolveSettings({ EXPO_PUBLIC_WEB_PLATFORM: 'windows' })).toThrow();
   });

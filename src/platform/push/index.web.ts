@@ -1,6 +1,6 @@
-// The browser has no push service: the stand-in serves, driven by its harness. The harness is
-// reachable as `window.__push` so that browser tests can deliver messages; phones never load
-// this file.
+// The browser has no push service: the stand-in serves, driven by its harness. Browser tests
+// reach the harness as `window.__push`, which src/app/testHooks.ts installs only in a build with
+// the test-hooks setting; phones never load this file.
 import { createPushStandIn } from './standIn';
 import type { PushService } from './types';
 
@@ -10,10 +10,6 @@ export type { PushTestHarness, StandInOptions } from './standIn';
 const { service, harness } = createPushStandIn();
 
 export const pushTestHarness = harness;
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __push?: typeof harness }).__push = harness;
-}
 
 const push: PushService = service;
 

@@ -1,0 +1,55 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+
+import type { Page } from '@playwright/test';
+
+import { startSandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { expectTabSet } from './shellHelpers';
+
+const root = join(__dirname, '..');
+const webExport = pathToFileURL(join(root, 'scripts', 'webExport.mjs')).href;
+
+/** The type of each test hook on the page, once the app has booted into its tab set. */
+async function hooksOn(page: Page, url: string): Promise<Record<string, string>> {
+  await page.goto(url);
+  await expectTabSet(page, 'TabRoutes');
+  return page.evaluate(() => ({ __push: typeof (window as { __push?: unknown }).__push }));
+}
+
+test('the test hooks are in the browser tests’ build and absent from the `npm start` build', async ({
+  page,
+  browser,
+}) => {
+  // The second build takes a while the first time: Metro keeps a cache per set of settings.
+  test.setTimeout(180_000);
+  expect(await hooksOn(page, '/')).toEqual({ __push: 'object' });
+
+  const out = await mkdtemp(join(tmpdir(), 'start-build-'));
+  try {
+    // A build of its own, as `npm start` makes it: exportWeb without the browser tests' settings.
+    const script = [
+      `import { exportWeb, withoutE2eSettings } from ${JSON.stringify(webExport)};`,
+      'await exportWeb({ outputDir: process.env.OUT_DIR, env: withoutE2eSettings(process.env) });',
+    ].join('\n');
+    await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
+      cwd: root,
+      env: { ...process.env, OUT_DIR: out },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    const server = await startSandbox({ port: 0, distDir: out });
+    const startPage = await browser.newPage();
+    try {
+      expect(await hooksOn(startPage, server.url)).toEqual({ __push: 'undefined' });
+    } finally {
+      await startPage.close();
+      await server.close();
+    }
+  } finally {
+    await rm(out, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,33 @@
+// Metro's configuration: Expo's defaults, with the transform cache keyed by the build's settings.
+//
+// The app config (app.config.ts, with the settings of src/config/settings.js under `extra`) is
+// inlined into the bundle when Metro transforms expo-constants, and Metro's cache does not see
+// it: a warm cache would hand a build the settings of whichever build came before (the server
+// address, the tenant code, the test hooks). Keying the cache by the resolved config makes each
+// set of settings a cache of its own, warm from its second build on.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { resolveSettings } = require('./src/config/settings');
+
+const config = getDefaultConfig(__dirname);
+
+const buildKey = createHash('sha256')
+  .update(
+    JSON.stringify({
+      settings: resolveSettings(process.env),
+      updatesUrl: process.env.EXPO_UPDATES_URL ?? '',
+      signingCertificate: process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE ?? '',
+      appConfig: readFileSync(join(__dirname, 'app.config.ts'), 'utf8'),
+      settingsSource: readFileSync(join(__dirname, 'src', 'config', 'settings.js'), 'utf8'),
+    }),
+  )
+  .digest('hex')
+  .slice(0, 16);
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildKey}`;
+
+module.exports = config;
