@@ -28,7 +28,8 @@ import { storeOwnerOnly } from './adminGuard';
 import { courierScreens } from './courierScreens';
 import { RootContainer } from './RootContainer';
 import { rideScreens } from './rideScreens';
-import { firstScreen, tabSetFor, type TabSetName } from './rootChoice';
+import { firstScreen, isSignedIn, tabSetFor, type TabSetName } from './rootChoice';
+import { useSignInOverTabs } from './signInOverTabs';
 import { signInScreens } from './signInScreens';
 
 // Native screen containers, switched on once when the root navigator is first loaded.
@@ -57,14 +58,17 @@ const VendorTabsNewTemplate = storeOwnerOnly(TabRoutesVendorNewTemplate);
 const noBackGesture = { gestureEnabled: false } as const;
 
 /**
- * The root stack: the boot screen, the intro, the tab set or the sign-in routes by the session,
- * and beside them the courier and ride groups, the chat screens and the store-manager tab sets.
+ * The root stack: the boot screen, the intro, the tab set or the sign-in routes by the session
+ * (over the tab set when a guest is sent to sign in from it, so that back returns there), and
+ * beside them the courier and ride groups, the chat screens and the store-manager tab sets.
  */
 export function Routes() {
   const session = useAppSelector((s) => s.auth.appSessionInfo);
   const userData = useAppSelector((s) => s.auth.userData);
   const appStyle = useAppSelector((s) => s.initBoot.appStyle);
   const first = firstScreen(session, userData);
+  const signInOverTabs = useSignInOverTabs(first, isSignedIn(userData));
+  const tabsShown = first === 'tabs' || signInOverTabs;
 
   return (
     <RootContainer>
@@ -73,7 +77,7 @@ export function Routes() {
         {first === 'appIntro' && (
           <Stack.Screen name={APP_INTRO} component={AppIntro} options={noBackGesture} />
         )}
-        {first === 'tabs' && (
+        {tabsShown && (
           <Stack.Screen name={TAB_ROUTES} component={TabSetByLayout} options={noBackGesture} />
         )}
         {first === 'signIn' && signInScreens(Stack, appStyle)}

@@ -13,6 +13,18 @@ import { screens } from '../screens';
 import { ForgotPassword } from './ForgotPassword';
 import type { RootStackLike } from './stackTypes';
 
+/** The routes `signInScreens` registers. */
+export const SIGN_IN_ROUTES: readonly string[] = [
+  OUTER_SCREEN,
+  SIGN_UP,
+  LOGIN,
+  OTP_VERIFICATION,
+  FORGOT_PASSWORD,
+  RESET_PASSWORD,
+  WEBLINKS,
+  VERIFY_ACCOUNT,
+];
+
 /**
  * The sign-in routes, registered on the root stack while the session asks for sign-in and no
  * user is signed in. The first one, the sign-in landing, shows when they come up.
