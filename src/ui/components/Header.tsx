@@ -124,7 +124,12 @@ function Header({
   const textColor = isDark ? appColors.white : appColors.black;
   const medium = fontSizeData.medium || undefined;
 
-  const goBack = onPressLeft ?? (() => navigation?.goBack());
+  // Back where the screen came from; on a first screen, with nowhere to go back to, nothing.
+  const goBack =
+    onPressLeft ??
+    (() => {
+      if (navigation?.canGoBack()) navigation.goBack();
+    });
 
   const left = () => {
     if (noLeftIcon) return null;
