@@ -18,7 +18,10 @@ const webExport = pathToFileURL(join(root, 'scripts', 'webExport.mjs')).href;
 async function hooksOn(page: Page, url: string): Promise<Record<string, string>> {
   await page.goto(url);
   await expectTabSet(page, 'TabRoutes');
-  return page.evaluate(() => ({ __push: typeof (window as { __push?: unknown }).__push }));
+  return page.evaluate(() => {
+    const w = window as { __push?: unknown; __shared?: unknown };
+    return { __push: typeof w.__push, __shared: typeof w.__shared };
+  });
 }
 
 test('the test hooks are in the browser tests’ build and absent from the `npm start` build', async ({
@@ -27,7 +30,7 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
 }) => {
   // The second build takes a while the first time: Metro keeps a cache per set of settings.
   test.setTimeout(180_000);
-  expect(await hooksOn(page, '/')).toEqual({ __push: 'object' });
+  expect(await hooksOn(page, '/')).toEqual({ __push: 'object', __shared: 'object' });
 
   const out = await mkdtemp(join(tmpdir(), 'start-build-'));
   try {
@@ -44,7 +47,10 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
     const server = await startSandbox({ port: 0, distDir: out });
     const startPage = await browser.newPage();
     try {
-      expect(await hooksOn(startPage, server.url)).toEqual({ __push: 'undefined' });
+      expect(await hooksOn(startPage, server.url)).toEqual({
+        __push: 'undefined',
+        __shared: 'undefined',
+      });
     } finally {
       await startPage.close();
       await server.close();

@@ -15,7 +15,7 @@ describe('sharing in the browser', () => {
   it('records each share for the tests, and ends as closed without a share sheet', async () => {
     await expect(share({ url: 'https://shop.example/vendor/7' })).resolves.toBe('dismissed');
     await expect(share({ message: 'Look', title: 'Menu' })).resolves.toBe('dismissed');
-    expect((window as unknown as { __shared: unknown }).__shared).toEqual([
+    expect(sharedContent).toEqual([
       { url: 'https://shop.example/vendor/7' },
       { message: 'Look', title: 'Menu' },
     ]);

@@ -1,14 +1,11 @@
 // The browser shares through the Web Share sheet where it has one. Every share is first
-// recorded, reachable as `window.__shared`, so that browser tests can read what was shared:
-// test browsers have no share sheet, and a share without one ends as closed.
+// recorded (./record) so that browser tests can read what was shared, as `window.__shared` in a
+// build with the test hooks (src/app/testHooks.ts): test browsers have no share sheet, and a
+// share without one ends as closed.
 import { sharedContent } from './record';
 import type { ShareService } from './types';
 
 export type * from './types';
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __shared?: typeof sharedContent }).__shared = sharedContent;
-}
 
 const service = {
   async share(content) {
