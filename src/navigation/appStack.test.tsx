@@ -69,7 +69,7 @@ describe('the stack router of the app', () => {
       [['home', undefined], ['tabs', { screen: 'cart' }]]],
     ['a caller that asks for a fresh copy gets one',
       [['home'], ['list', { page: 1 }], ['detail']],
-      CommonActions.navigate({ name: 'list', params: { page: 5 }, pop: false }),
+      CommonActions.navigate('list', { page: 5 }, { pop: false }),
       [['home', undefined], ['list', { page: 1 }], ['detail', undefined], ['list', { page: 5 }]]],
   ];
 
