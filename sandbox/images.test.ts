@@ -62,6 +62,11 @@ describe('placeholder pictures', () => {
     ['/demo/banners/1091.png', '', 400, 400, 'shop', ''],
     ['/a/b.png', 'kind=pharmacy&name=Burger%20Town', 400, 400, 'pharmacy', 'Burger Town'],
     ['/a/Caf%C3%A9%20Noir.png', 'kind=nonsense', 400, 400, 'shop', 'Café Noir'],
+    // A tenant's logo is twice as wide as tall, fitted inside the box asked.
+    ['/200/400/tenant/souq_madina/logo.png', '', 200, 100, 'shop', 'Logo'],
+    ['/1000/1000/tenant/logo.png', '', 1000, 500, 'shop', 'Logo'],
+    ['/900/100/tenant/stylehub/logo.png', '', 200, 100, 'shop', 'Logo'],
+    ['/tenant/cityride/logo.png', '', 400, 200, 'ride', 'Logo'],
   ])('%s?%s is %ix%i, a %s named %j', (path, query, width, height, kind, name) => {
     expect(parseImagePath(path, new URLSearchParams(query))).toMatchObject({
       width,

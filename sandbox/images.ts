@@ -9,9 +9,11 @@ import { glyphOf, isKind, kindOf, type PictureKind } from './pictureKinds';
 /**
  * Placeholder pictures for every image address the sandbox data uses. Any path under /images/
  * answers a PNG, optionally sized by two leading numbers ("/images/800/1600/vendors/a.png", the
- * proxied form). On a tint that the path picks, each shows a glyph of what it pictures and its
- * name, both read from the path ("demo/vendors/pizza_piazza_logo.png": a pizza, "Pizza Piazza"),
- * or from the query words `kind` and `name` ("?kind=food&name=Burger%20Town").
+ * proxied form): a picture fills the box asked, but a tenant's logo, wider than tall, is fitted
+ * inside it, as an image proxy keeps a picture's own proportions. On a tint that the path picks,
+ * each shows a glyph of what it pictures and its name, both read from the path
+ * ("demo/vendors/pizza_piazza_logo.png": a pizza, "Pizza Piazza"), or from the query words `kind`
+ * and `name` ("?kind=food&name=Burger%20Town").
  */
 const MAX_SIDE = 1200;
 const DEFAULT_SIDE = 400;
@@ -96,6 +98,24 @@ export interface PictureRequest {
 
 const clampSide = (n: number) => Math.max(1, Math.min(MAX_SIDE, Math.round(n)));
 
+/**
+ * A tenant's own logo: a file called just "logo" (or its dark twin), naming no record. A vendor's
+ * logo ("pizza_piazza_logo.png") is a square mark, drawn like its other pictures.
+ */
+const BRAND_LOGO = /^(dark[_-])?logo([_-]dark)?$/i;
+/** Width over height of a brand logo: a wordmark, wider than tall. */
+const LOGO_RATIO = 2;
+
+/**
+ * The size an image proxy answers for a picture of the given proportions asked in a box: the
+ * largest that fits inside the box and keeps them.
+ */
+function fitInside(width: number, height: number, ratio: number) {
+  return width / height > ratio
+    ? { width: clampSide(height * ratio), height }
+    : { width, height: clampSide(width / ratio) };
+}
+
 /** File-name endings that say which picture of a record it is, not what the record is called. */
 const ROLE_SUFFIX = /_(logo|banner|cover|icon|image|thumb)$/;
 
@@ -124,14 +144,18 @@ export function parseImagePath(rest: string, query = new URLSearchParams()): Pic
     : { width: DEFAULT_SIDE, height: DEFAULT_SIDE, key: rest };
   const segments = sized.key.split('/').filter(Boolean);
   const file = segments.pop() ?? '';
-  const nameWords = wordsOf(file.replace(/\.[a-z0-9]+$/i, '').replace(ROLE_SUFFIX, ''));
+  const base = file.replace(/\.[a-z0-9]+$/i, '');
+  const size = BRAND_LOGO.test(base)
+    ? fitInside(sized.width, sized.height, LOGO_RATIO)
+    : { width: sized.width, height: sized.height };
+  const nameWords = wordsOf(base.replace(ROLE_SUFFIX, ''));
   const askedKind = query.get('kind') ?? '';
   const kind = isKind(askedKind)
     ? askedKind
     : kindOf([...nameWords, ...segments.reverse().flatMap(wordsOf)]);
   const named = nameWords.some((w) => /[^\d]/.test(w));
   const name = (query.get('name') ?? (named ? titleCase(nameWords) : '')).trim().slice(0, 60);
-  return { ...sized, kind, name };
+  return { ...sized, ...size, kind, name };
 }
 
 /** A font to write names with: the first found of fonts that a plain Debian with a browser has. */
