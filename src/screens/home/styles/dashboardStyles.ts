@@ -2,6 +2,7 @@
 // each time they draw, from the tenant colours and fonts of the store and their dark-mode flag.
 import { StyleSheet } from 'react-native';
 
+import { leadingTextAlign } from '../../../platform/direction';
 import type { FontSet } from '../../../ui';
 import {
   MyDarkTheme,
@@ -26,7 +27,8 @@ export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: Dashboa
     exploreStoresTxt: {
       fontFamily: fonts.medium,
       fontSize: textScale(14),
-      textAlign: 'left',
+      // At the leading edge: a browser laid out right to left draws a plain "left" at the left.
+      textAlign: leadingTextAlign(),
     },
     viewAllText: {
       color: isDarkMode ? MyDarkTheme.colors.text : primary,
@@ -96,7 +98,7 @@ export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: Dashboa
     },
     nearVendorTxt: { fontFamily: fonts.bold, fontSize: textScale(16) },
     greetingMsg: { fontFamily: fonts.bold, fontSize: textScale(17) },
-    heyMsg: { fontFamily: fonts.bold, fontSize: textScale(17), textAlign: 'left' },
+    heyMsg: { fontFamily: fonts.bold, fontSize: textScale(17), textAlign: leadingTextAlign() },
     viewAllBtn: { fontFamily: fonts.medium, fontSize: textScale(14), color: primary },
     applyPromoBtn: {
       flexDirection: 'row',
