@@ -21,7 +21,9 @@ import type { BannerRecord } from './types';
 
 /** How long each slide stands before the carousel moves on. */
 export const BANNER_INTERVAL_MS = 2000;
-const SLIDE_WIDTH = width - 32;
+/** The space between each edge of the screen and the slide, which sections below line up with. */
+export const BANNER_INSET = 16;
+const SLIDE_WIDTH = width - 2 * BANNER_INSET;
 
 /** A slide's picture: its ready address, else the proxied picture at the layout's size. */
 export function bannerAddress(banner: BannerRecord, homePageLayout: unknown): string {

@@ -17,6 +17,7 @@ import {
   type HomeCategoryCard3Props,
 } from '../kit';
 import type { CategoryRecord } from '../kit/records';
+import { BANNER_INSET } from './BannerCarousel';
 import { listOf, type SectionProps } from './types';
 
 /** HomeCategoryCard3 draws its "View All" tile in this place, and nothing after it. */
@@ -27,9 +28,22 @@ interface TileChoice {
   cell?: ViewStyle;
   /** The 0-based position and rounded corners go to the tile (HomeCategoryCard3). */
   positional?: boolean;
+  /** The grid's margins, in place of the default ones. */
+  block?: ViewStyle;
 }
 
 const quarterCell: ViewStyle = { width: width / 4.2 };
+
+/** Space between two framed tiles of a row, as between two rows. */
+const TILE_GAP = moderateScale(8);
+/**
+ * Four equal cells to the row, each with half the gap at its sides: the outer frames line up with
+ * the banner's edges.
+ */
+const framedGrid: Pick<TileChoice, 'cell' | 'block'> = {
+  cell: { width: '25%', paddingHorizontal: TILE_GAP / 2 },
+  block: { marginHorizontal: BANNER_INSET - TILE_GAP / 2 },
+};
 
 /** The tile and its cell, by delivery mode and then by layout number (exact equality). */
 export function chooseCategoryTile(
@@ -41,7 +55,7 @@ export function chooseCategoryTile(
     return { Tile: CarCategory, cell: { ...quarterCell, paddingTop: 1 } };
   switch (layout) {
     case 1:
-      return { Tile: HomeCategory6 };
+      return { Tile: HomeCategory6, ...framedGrid };
     case 2:
       return { Tile: HomeCategoryCardLayout2, cell: { marginRight: moderateScale(8) } };
     case 3:
@@ -67,12 +81,16 @@ export function isCategoryRow(dineInType: string, layout: unknown): boolean {
   return dineInType !== 'car_rental' && (layout === 2 || layout === 10);
 }
 
-const RowGap = () => <View style={{ height: moderateScale(8) }} />;
+const RowGap = () => <View style={{ height: TILE_GAP }} />;
 
 export const CategorySection = memo(function CategorySection({ section, handlers }: SectionProps) {
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
-  const { Tile, cell, positional } = chooseCategoryTile(dineInType, layout, handlers.CarCategory);
+  const { Tile, cell, positional, block } = chooseCategoryTile(
+    dineInType,
+    layout,
+    handlers.CarCategory,
+  );
   const all = listOf<CategoryRecord>(section.data);
   // The "View All" tile opens the categories tab: without that tab it is left out.
   const categories =
@@ -81,7 +99,7 @@ export const CategorySection = memo(function CategorySection({ section, handlers
   if (!Tile) return null;
 
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, block]}>
       <FlatList
         key={row ? 'row' : 'grid'}
         horizontal={row}

@@ -15,12 +15,15 @@ import { RoundPicture } from './RoundPicture';
 export interface FramedCircleTileProps extends CategoryTileProps {
   /** Diameter of the round picture, in design units. */
   circle: number;
+  /** The frame is as wide as the tile's cell (a square), not of a fixed side. */
+  fill?: boolean;
 }
 
 export function FramedCircleTile({
   data = EMPTY_CATEGORY,
   onPress,
   circle,
+  fill = false,
 }: FramedCircleTileProps) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
@@ -30,12 +33,16 @@ export function FramedCircleTile({
       testID="category-tile"
       activeOpacity={0.9}
       onPress={onPress}
-      style={styles.tile}>
-      <View style={styles.frame}>
+      style={[styles.tile, fill && styles.filled]}>
+      <View style={[styles.frame, fill ? styles.filledFrame : styles.fixedFrame]}>
         <RoundPicture data={data} size={size} />
       </View>
       <Text
-        style={[styles.caption, { color: defaultCaptionColor(isDark), fontFamily: fonts.regular }]}>
+        style={[
+          styles.caption,
+          fill && styles.filled,
+          { color: defaultCaptionColor(isDark), fontFamily: fonts.regular },
+        ]}>
         {categoryCaption(data)}
       </Text>
     </TouchableOpacity>
@@ -45,8 +52,6 @@ export function FramedCircleTile({
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   frame: {
-    width: moderateScale(80),
-    height: moderateScale(80),
     borderRadius: moderateScale(8),
     borderWidth: 0.5,
     borderColor: appColors.textGreyLight,
@@ -54,4 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { width: moderateScale(80), fontSize: textScale(11), textAlign: 'center' },
+  filled: { width: '100%' },
+  fixedFrame: { width: moderateScale(80), height: moderateScale(80) },
+  filledFrame: { width: '100%', aspectRatio: 1 },
 });

@@ -1,4 +1,5 @@
-// The framed category tile (layout 1): a circle of 80 on layout 5, else of 50.
+// The framed category tile (layout 1): a circle of 80 on layout 5, else of 50, in a frame as wide
+// as its cell.
 import { memo } from 'react';
 
 import { useHomePageLayout } from '../look';
@@ -7,7 +8,7 @@ import type { CategoryTileProps } from './tileParts';
 
 function HomeCategory6(props: CategoryTileProps) {
   const layout = useHomePageLayout();
-  return <FramedCircleTile {...props} circle={layout === 5 ? 80 : 50} />;
+  return <FramedCircleTile {...props} circle={layout === 5 ? 80 : 50} fill />;
 }
 
 export default memo(HomeCategory6);
