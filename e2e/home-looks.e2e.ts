@@ -137,6 +137,110 @@ test('the cards of a product grid take equal columns and keep their text inside'
   }
 });
 
+for (const name of ['demo', 'souq']) {
+  test(`the logo of ${name} reads as a logo in its header, never a sliver`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openDrawnHome(page, sandbox, name);
+    const picture = page.locator('[data-testid^="header-logo"] img').first();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    const drawn = await picture.evaluate((img: HTMLImageElement) => {
+      const r = img.getBoundingClientRect();
+      // What "contain" draws: the picture scaled whole into its box.
+      const scale = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
+      return {
+        fit: getComputedStyle(img).objectFit,
+        natural: img.naturalWidth / img.naturalHeight,
+        width: img.naturalWidth * scale,
+        height: img.naturalHeight * scale,
+      };
+    });
+    expect(drawn.fit).toBe('contain');
+    // The sandbox answers a logo as an image proxy would: in its own landscape proportions.
+    expect(drawn.natural).toBeGreaterThanOrEqual(1.5);
+    expect(drawn.width).toBeGreaterThanOrEqual(48);
+    expect(drawn.height).toBeGreaterThanOrEqual(20);
+  });
+}
+
+for (const [name, rtl] of [
+  ['demo', false],
+  ['souq', true],
+] as const) {
+  test(`section headings of ${name} stand at the leading edge, "View All" at the trailing one`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openDrawnHome(page, sandbox, name);
+    await expect(page.getByTestId('vendors-view-all')).toBeVisible();
+    const rows = await page.evaluate(() => {
+      const titles = document.querySelectorAll<HTMLElement>(
+        '[data-testid="section-title"], [data-testid="vendors-title"]',
+      );
+      return [...titles].flatMap((title) => {
+        const link = title.parentElement?.querySelector('[data-testid$="view-all"]');
+        if (!link) return [];
+        // Where the words themselves are drawn, not the box that spans the free width.
+        const words = document.createRange();
+        words.selectNodeContents(title);
+        const text = words.getBoundingClientRect();
+        const box = title.getBoundingClientRect();
+        const at = link.getBoundingClientRect();
+        return [
+          {
+            id: title.dataset.testid,
+            title: { left: text.left, right: text.right, boxLeft: box.left, boxRight: box.right },
+            link: { left: at.left, right: at.right },
+          },
+        ];
+      });
+    });
+    expect(rows.map((r) => r.id)).toContain('vendors-title');
+    const view = page.viewportSize()!;
+    for (const { title, link } of rows) {
+      if (rtl) {
+        expect(title.boxRight - title.right).toBeLessThan(2);
+        expect(link.right).toBeLessThan(title.left);
+        expect(link.left).toBeLessThan(40);
+      } else {
+        expect(title.left - title.boxLeft).toBeLessThan(2);
+        expect(link.left).toBeGreaterThan(title.right);
+        expect(link.right).toBeGreaterThan(view.width - 40);
+      }
+    }
+  });
+}
+
+test("the framed category tiles of layout 1 share the row between the banner's edges", async ({
+  page,
+  sandbox,
+}) => {
+  await openDrawnHome(page, sandbox, 'demo');
+  const slide = await box(page.getByTestId('banner-slide-0'));
+  const frames = await page.getByTestId('category-tile').evaluateAll((tiles) =>
+    tiles.map((t) => {
+      const r = t.firstElementChild!.getBoundingClientRect();
+      return { left: r.left, right: r.right, width: r.width, height: r.height, top: r.top };
+    }),
+  );
+  expect(frames.length).toBeGreaterThanOrEqual(4);
+  const first = frames.filter((f) => Math.abs(f.top - frames[0].top) < 1);
+  expect(first).toHaveLength(4);
+  // Equal square frames, the outer ones at the banner's edges, equal gaps between them.
+  for (const f of first) {
+    expect(f.width).toBeCloseTo(first[0].width, 0);
+    expect(f.height).toBeCloseTo(f.width, 0);
+  }
+  expect(first[0].left).toBeCloseTo(slide.x, 0);
+  expect(first[3].right).toBeCloseTo(slide.x + slide.width, 0);
+  const gaps = first.slice(1).map((f, i) => f.left - first[i].right);
+  for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 0);
+  expect(gaps[0]).toBeGreaterThan(0);
+});
+
 test('the right-to-left tenant shows its home in Arabic', async ({ page, sandbox }) => {
   await openDrawnHome(page, sandbox, 'souq');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
