@@ -17,13 +17,8 @@ import {
   TABROUTESVENDORNEW,
 } from '../routeNames';
 import { screens } from '../screens';
+import { lazyScreen } from '../screens/lazyScreen';
 import { screenLayout } from '../screens/ScreenBoundary';
-import { TabRoutes } from '../tabs/TabRoutes';
-import { TabRoutesEcommerce } from '../tabs/TabRoutesEcommerce';
-import { TabRoutesP2p } from '../tabs/TabRoutesP2p';
-import { TabRoutesVendor } from '../tabs/TabRoutesVendor';
-import { TabRoutesVendorNewTemplate } from '../tabs/TabRoutesVendorNewTemplate';
-import { TaxiTabRoutes } from '../tabs/TaxiTabRoutes';
 import { storeOwnerOnly } from './adminGuard';
 import { courierScreens } from './courierScreens';
 import { RootContainer } from './RootContainer';
@@ -37,11 +32,18 @@ enableScreens();
 
 const Stack = createAppStack();
 
+// Each tab set loads on demand, so the start holds only the one the tenant's layout uses.
 const TAB_SETS: Record<TabSetName, ComponentType> = {
-  TabRoutes,
-  TaxiTabRoutes,
-  TabRoutesP2p,
-  TabRoutesEcommerce,
+  TabRoutes: lazyScreen('TabRoutes', () => import('../tabs/TabRoutes').then((m) => m.TabRoutes)),
+  TaxiTabRoutes: lazyScreen('TaxiTabRoutes', () =>
+    import('../tabs/TaxiTabRoutes').then((m) => m.TaxiTabRoutes),
+  ),
+  TabRoutesP2p: lazyScreen('TabRoutesP2p', () =>
+    import('../tabs/TabRoutesP2p').then((m) => m.TabRoutesP2p),
+  ),
+  TabRoutesEcommerce: lazyScreen('TabRoutesEcommerce', () =>
+    import('../tabs/TabRoutesEcommerce').then((m) => m.TabRoutesEcommerce),
+  ),
 };
 
 /** The tab set of the tenant's layout; a layout change replaces it. */
@@ -52,8 +54,16 @@ function TabSetByLayout() {
   return <TabSet key={name} />;
 }
 
-const VendorTabs = storeOwnerOnly(TabRoutesVendor);
-const VendorTabsNewTemplate = storeOwnerOnly(TabRoutesVendorNewTemplate);
+const VendorTabs = storeOwnerOnly(
+  lazyScreen('TabRoutesVendor', () =>
+    import('../tabs/TabRoutesVendor').then((m) => m.TabRoutesVendor),
+  ),
+);
+const VendorTabsNewTemplate = storeOwnerOnly(
+  lazyScreen('TabRoutesVendorNewTemplate', () =>
+    import('../tabs/TabRoutesVendorNewTemplate').then((m) => m.TabRoutesVendorNewTemplate),
+  ),
+);
 
 const noBackGesture = { gestureEnabled: false } as const;
 
