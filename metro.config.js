@@ -30,4 +30,10 @@ const buildKey = createHash('sha256')
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildKey}`;
 
+// Inline requires: a module's imports run when first used rather than all at once when the
+// bundle starts, which cuts the start's single long script task.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
