@@ -169,10 +169,11 @@ describe('the start of the browser build', () => {
     expect(screens).toEqual([]);
   });
 
-  it('holds no string table but English, no country data and no gesture library', () => {
+  it('holds no string table but English, no country data, gesture library or video player', () => {
     const tables = start.filter((file) => /^src\/i18n\/tables\/.*\.json$/.test(file));
     expect(tables).toEqual(['src/i18n/tables/en.json']);
     expect(start).not.toContain('package:countries-list');
     expect(start).not.toContain('package:react-native-gesture-handler');
+    expect(start).not.toContain('package:expo-video');
   });
 });
