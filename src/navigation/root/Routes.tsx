@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { createAppStack } from '../appStack';
@@ -17,7 +17,7 @@ import {
   TABROUTESVENDORNEW,
 } from '../routeNames';
 import { screens } from '../screens';
-import { lazyScreen } from '../screens/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../screens/lazyScreen';
 import { screenLayout } from '../screens/ScreenBoundary';
 import { storeOwnerOnly } from './adminGuard';
 import { courierScreens } from './courierScreens';
@@ -32,8 +32,9 @@ enableScreens();
 
 const Stack = createAppStack();
 
-// Each tab set loads on demand, so the start holds only the one the tenant's layout uses.
-const TAB_SETS: Record<TabSetName, ComponentType> = {
+// Each tab set loads on demand, so the start holds only the one the tenant's layout uses. The
+// root starts loading that one as soon as it knows the layout, beside the boot.
+const TAB_SETS: Record<TabSetName, LazyScreen<object>> = {
   TabRoutes: lazyScreen('TabRoutes', () => import('../tabs/TabRoutes').then((m) => m.TabRoutes)),
   TaxiTabRoutes: lazyScreen('TaxiTabRoutes', () =>
     import('../tabs/TaxiTabRoutes').then((m) => m.TaxiTabRoutes),
@@ -79,6 +80,8 @@ export function Routes() {
   const first = firstScreen(session, userData);
   const signInOverTabs = useSignInOverTabs(first, isSignedIn(userData));
   const tabsShown = first === 'tabs' || signInOverTabs;
+  const tabSet = tabSetFor(appStyle.homePageLayout);
+  useEffect(() => TAB_SETS[tabSet].preload(), [tabSet]);
 
   return (
     <RootContainer>

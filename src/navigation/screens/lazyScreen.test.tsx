@@ -43,4 +43,16 @@ describe('lazyScreen', () => {
     await act(async () => calls[1].resolve());
     expect(await screen.findByText('Hello Asha')).toBeOnTheScreen();
   });
+
+  it('draws a preloaded screen at once, loading its module once', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen('Greeting', load);
+    Lazy.preload();
+    Lazy.preload();
+    await act(async () => calls[0].resolve());
+    renderWithStore(<Lazy name="Asha" />);
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
 });

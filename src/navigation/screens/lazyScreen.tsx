@@ -29,30 +29,48 @@ function LoadFailed() {
   );
 }
 
+/** A screen that loads on demand, with a way to start its load before it is drawn. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the module (once); a screen drawn after it is in shows at once. */
+  preload(): void;
+};
+
 /**
- * A screen component that loads its module the first time it is drawn. `name` names it in the
- * React tree. Call it once per screen, at module level, so that each screen stays one component.
- * A failed load shows a message with a retry, and is not kept: the next try fetches again.
+ * A screen component that loads its module the first time it is drawn (or `preload` is called).
+ * `name` names it in the React tree. Call it once per screen, at module level, so that each
+ * screen stays one component. A failed load shows a message with a retry, and is not kept: the
+ * next try fetches again. Once the module is in, the screen draws without suspending: React holds
+ * a revealed fallback for at least 300 ms, which a preloaded screen never pays.
  */
-export function lazyScreen<P extends object>(
-  name: string,
-  load: ScreenLoader<P>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchModule = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   const attempt = () =>
     lazy(async (): Promise<{ default: ComponentType<P> }> => {
       try {
-        return { default: await load() };
+        return { default: await fetchModule() };
       } catch {
         return { default: LoadFailed };
       }
     });
-  let Screen = attempt();
+  let Suspending = attempt();
 
   function LazyScreen(props: P) {
-    const [, setTries] = useState(0);
+    // Chosen once per mount, so a screen first drawn through the lazy path keeps its tree.
+    const [Screen, setScreen] = useState(() => loaded ?? Suspending);
     const retry = () => {
-      Screen = attempt();
-      setTries((n) => n + 1);
+      Suspending = attempt();
+      setScreen(() => Suspending);
     };
     return (
       <RetryContext.Provider value={retry}>
@@ -63,6 +81,9 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => {
+    fetchModule().catch(() => undefined);
+  };
   return LazyScreen;
 }
 
