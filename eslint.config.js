@@ -34,6 +34,15 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // The bundles' tree shaking cannot follow destructured exports: it drops the names.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message: 'Export each name on its own (`export const a: T["a"] = service.a;`).',
+        },
+      ],
     },
   },
   {

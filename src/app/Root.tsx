@@ -1,15 +1,11 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import App from './App';
+import { GestureRoot } from './GestureRoot';
 
 /** The root component inside the gesture-handling root that gestures of the screens need. */
 export default function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <App />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResponse } from '../core/http';
@@ -11,8 +20,22 @@ import { moderateScaleVertical } from '../ui/scale';
 import { MyDarkTheme } from '../ui/theme';
 import { bootTenant, decideSession } from './boot';
 import { launchPicture } from './launchPicture';
-import { SplashVideo } from './SplashVideo';
 import { splashVideoFor } from './splashBrands';
+import type { SplashVideoProps } from './SplashVideo';
+
+// Only some brand builds play a splash video: the player loads on demand, on the white ground.
+// Where it cannot be fetched the video is skipped, as if it had ended.
+const SplashVideo = lazy((): Promise<{ default: ComponentType<SplashVideoProps> }> =>
+  import('./SplashVideo').then(
+    (m) => ({ default: m.SplashVideo }),
+    () => ({ default: SkipVideo }),
+  ),
+);
+
+function SkipVideo({ onEnd }: SplashVideoProps) {
+  useEffect(onEnd, [onEnd]);
+  return null;
+}
 
 /** Delay of the red message after a failed boot. */
 export const BOOT_ERROR_DELAY_MS = 500;
@@ -79,7 +102,9 @@ export function ShortCode() {
   if (video) {
     return (
       <View testID="boot-screen" style={[styles.fill, { backgroundColor: appColors.white }]}>
-        <SplashVideo source={video.source} fit={video.fit} onEnd={onVideoEnd} />
+        <Suspense fallback={null}>
+          <SplashVideo source={video.source} fit={video.fit} onEnd={onVideoEnd} />
+        </Suspense>
       </View>
     );
   }

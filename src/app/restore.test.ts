@@ -19,7 +19,9 @@ async function restore(): Promise<unknown[][]> {
     dispatch: (action: AppAction) => steps.push([action.type, action.payload]),
     clearLastBidData: () => steps.push(['clearLastBidData']),
     notificationConfig: () => steps.push(['notificationConfig']),
-    changeLanguage: (code) => steps.push(['language', code]),
+    changeLanguage: async (code) => {
+      steps.push(['language', code]);
+    },
     now: () => NOW,
   });
   return steps;

@@ -28,7 +28,8 @@ export interface RestoreDeps {
   clearLastBidData: () => void;
   /** Push permission and listeners; started, not awaited. */
   notificationConfig: () => void;
-  changeLanguage: (code: string) => void;
+  /** Resolves once the language is current (its table may load first). */
+  changeLanguage: (code: string) => Promise<void>;
   now: () => number;
 }
 
@@ -112,7 +113,7 @@ export async function restorePersistedState(overrides: Partial<RestoreDeps> = {}
   if (holds(searches)) dispatch({ type: types.ALL_RECENT_SEARCH, payload: searches });
 
   const language = await getItem(LANGUAGE_KEY);
-  if (typeof language === 'string' && language !== '') deps.changeLanguage(language);
+  if (typeof language === 'string' && language !== '') await deps.changeLanguage(language);
 
   const shortCode = await getItem(SHORT_CODE_KEY);
   if (holds(shortCode)) dispatch({ type: types.SAVE_SHORT_CODE, payload: shortCode });

@@ -27,36 +27,45 @@ describe('strings and changeLaguage', () => {
     expect(strings.CANCEL).toBe('Cancel');
   });
 
-  it("shows the vantolo build's own Spanish table and the default French one", () => {
-    changeLaguage('es');
+  it("shows the vantolo build's own Spanish table and the default French one", async () => {
+    await changeLaguage('es');
     expect(strings.CANCEL).toBe('Cancelar V');
     expect(strings.WALLET_HAPSIMO).toBe('Cartera');
-    changeLaguage('fr');
+    await changeLaguage('fr');
     expect(strings.CANCEL).toBe('Annuler');
     expect(strings.WALLET_HAPSIMO).toBeUndefined();
   });
 
-  it('switches to the three-letter Swahili code, and setLanguage does the same', () => {
-    changeLaguage('swa');
+  it('switches to the three-letter Swahili code, and setLanguage does the same', async () => {
+    await changeLaguage('swa');
     expect(strings.CANCEL).toBe('Ghairi');
     strings.setLanguage('es');
     expect(strings.getLanguage()).toBe('es');
   });
 
-  it('reads English for a key the current table lacks and for a code without a table', () => {
-    changeLaguage('de');
+  it('reads English for a key the current table lacks and for a code without a table', async () => {
+    await changeLaguage('de');
     expect(strings.EMERGENCY).toBe("It's an emergency");
     expect(strings.GROSS_TOTAL).toBe('Gross Total');
-    changeLaguage('sw');
+    await changeLaguage('sw');
     expect(strings.getLanguage()).toBe('en');
     expect(strings.CANCEL).toBe('Cancel');
   });
 
-  it('gives the ride tab keys that no table holds a stable text of their own', () => {
-    changeLaguage('ar');
+  it('gives the ride tab keys that no table holds a stable text of their own', async () => {
+    await changeLaguage('ar');
     const tabs = [strings.PENDINGRIDES, strings.ACTIVERIDES, strings.PASTRIDES];
     expect(new Set(tabs).size).toBe(3);
     expect(strings.PENDINGRIDES).toBe(tabs[0]);
     expect(strings.PENDINGDELEIVERIES).not.toBe(strings.ACTIVEDELEIVERIES);
+  });
+
+  it('loads a table on its first switch, and the latest of two overlapping switches holds', async () => {
+    expect(strings.hasTable('he')).toBe(false);
+    const toHebrew = changeLaguage('he');
+    const toSwahili = changeLaguage('swa');
+    await Promise.all([toHebrew, toSwahili]);
+    expect(strings.getLanguage()).toBe('swa');
+    expect(strings.hasTable('he')).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
 // The app's one localisation object. Screens read `strings.KEY` at the moment they draw; the
-// start-up restore, the tenant boot and the language settings switch its language.
+// start-up restore, the tenant boot and the language settings switch its language. Only the
+// English table is in at the start: a switch loads the table of its language first.
 import { buildSettings } from '../config';
 import { appIds } from '../config/brands';
 import { buildLanguageMap, type LanguageCode } from './languageMap';
 import { createLocalizedStrings, type LanguageSwitch } from './localizedStrings';
-import { englishTable, stringTables } from './tables';
+import { englishTable, tableLoaders } from './tables';
 
 export { LANGUAGE_CODES, type LanguageCode } from './languageMap';
 
@@ -27,16 +28,48 @@ export type Strings = { readonly [K in TextKey | keyof typeof TEXTS_IN_NO_TABLE]
   readonly [K in TableOnlyKey]?: string;
 } & LanguageSwitch<LanguageCode>;
 
-/** English until the first switch; the brand tables are chosen once, for the life of the process. */
+/** The brand tables are chosen once, for the life of the process. */
+const loaders = buildLanguageMap(buildSettings.bundleIdentifier, appIds, tableLoaders);
+
+/** English until the first switch. */
 export const strings: Strings = createLocalizedStrings<LanguageCode, Strings>(
-  buildLanguageMap(buildSettings.bundleIdentifier, appIds, stringTables),
+  { en: englishTable },
   'en',
   TEXTS_IN_NO_TABLE,
 );
 
-/** Makes `code` the current language of `strings`; a code without a table shows English. */
-export function changeLaguage(code: string): void {
-  strings.setLanguage(code);
+const hasLoader = (code: string): code is LanguageCode =>
+  Object.prototype.hasOwnProperty.call(loaders, code);
+
+/** Tables on their way in, so that two switches to one language load it once. */
+const loading = new Map<LanguageCode, Promise<void>>();
+
+function loadTable(code: LanguageCode): Promise<void> {
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code]().then(
+      (table) => strings.addTable(code, table),
+      // Not loaded (no network for the file, say): the language shows English this time, and
+      // the next switch tries again.
+      () => void loading.delete(code),
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** The latest switch asked for; a slower load of an earlier one does not override it. */
+let latestSwitch = 0;
+
+/**
+ * Makes `code` the current language of `strings` once its table is in; a code without a table
+ * shows English. Resolves when the language is current, so a caller that waits for it draws
+ * its texts in that language.
+ */
+export async function changeLaguage(code: string): Promise<void> {
+  const ticket = ++latestSwitch;
+  if (hasLoader(code) && !strings.hasTable(code)) await loadTable(code);
+  if (ticket === latestSwitch) strings.setLanguage(code);
 }
 
 export default strings;

@@ -24,31 +24,31 @@ export const LANGUAGE_CODES = [
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
-/** Every string table the app carries, by table name. */
-export interface StringTables {
-  readonly en: StringTable;
-  readonly ar: StringTable;
-  readonly arRetnavo: StringTable;
-  readonly es: StringTable;
-  readonly esVantolo: StringTable;
-  readonly esGemmaro: StringTable;
-  readonly esTendrif: StringTable;
-  readonly fr: StringTable;
-  readonly frUlvi: StringTable;
-  readonly pt: StringTable;
-  readonly it: StringTable;
-  readonly de: StringTable;
-  readonly tr: StringTable;
-  readonly sv: StringTable;
-  readonly zh: StringTable;
-  readonly ru: StringTable;
-  readonly vi: StringTable;
-  readonly hi: StringTable;
-  readonly ne: StringTable;
-  readonly fa: StringTable;
-  readonly swa: StringTable;
-  readonly bn: StringTable;
-  readonly he: StringTable;
+/** Every string table the app carries, by table name: the tables or what loads each. */
+export interface StringTables<T = StringTable> {
+  readonly en: T;
+  readonly ar: T;
+  readonly arRetnavo: T;
+  readonly es: T;
+  readonly esVantolo: T;
+  readonly esGemmaro: T;
+  readonly esTendrif: T;
+  readonly fr: T;
+  readonly frUlvi: T;
+  readonly pt: T;
+  readonly it: T;
+  readonly de: T;
+  readonly tr: T;
+  readonly sv: T;
+  readonly zh: T;
+  readonly ru: T;
+  readonly vi: T;
+  readonly hi: T;
+  readonly ne: T;
+  readonly fa: T;
+  readonly swa: T;
+  readonly bn: T;
+  readonly he: T;
 }
 
 /** The brands that have tables of their own. */
@@ -62,11 +62,11 @@ export type BrandIds = Readonly<Partial<Record<TableBrand, string>>>;
  * brand when its identifier equals that brand's entry exactly (case-sensitive); an identifier
  * that matches no brand takes the default tables.
  */
-export function buildLanguageMap(
+export function buildLanguageMap<T = StringTable>(
   bundleIdentifier: string,
   brandIds: BrandIds,
-  tables: StringTables,
-): Record<LanguageCode, StringTable> {
+  tables: StringTables<T>,
+): Record<LanguageCode, T> {
   const isBrand = (brand: TableBrand): boolean => {
     const id = brandIds[brand];
     return typeof id === 'string' && id !== '' && id === bundleIdentifier;

@@ -89,7 +89,10 @@ export const StatusBarHeightSecond = statusBarHeightSecondFor({
   reportedHeight: StatusBar.currentHeight,
 });
 
-export const { scale, verticalScale, moderateScale, moderateScaleVertical } = bound;
+export const scale = bound.scale;
+export const verticalScale = bound.verticalScale;
+export const moderateScale = bound.moderateScale;
+export const moderateScaleVertical = bound.moderateScaleVertical;
 
 /** Text sizes and line heights; reads the current window on every call. */
 export function textScale(v: number): number {

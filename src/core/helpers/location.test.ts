@@ -3,11 +3,10 @@ import * as location from '../../platform/location';
 import {
   deviceCountryCode,
   distanceInMetres,
-  getAddressComponent,
   getCurrentLocation,
   getNearestLocation,
-  type MapPlace,
 } from './location';
+import { getAddressComponent, type MapPlace } from './placeParts';
 
 jest.mock('../../platform/location', () => ({
   getCurrentPosition: jest.fn(),

@@ -1,12 +1,15 @@
-// Place records from the device's position, from geocoded places and from saved addresses.
+// Place records from the device's position and from saved addresses. The country data (calling
+// codes) loads on demand, when a record needs it: the start has no use for it.
 import * as device from '../../platform/device';
 import * as location from '../../platform/location';
 import type { GeocodedPlace } from '../../platform/location';
-import { type CountryEntry, callingCodeOf, countryList } from './locationCountries';
+import type { CountryEntry } from './locationCountries';
 import { distanceInMetres } from './locationDistance';
 
-export { type CountryEntry, callingCodeOf, countryList } from './locationCountries';
+export type { CountryEntry } from './locationCountries';
 export { distanceInMetres } from './locationDistance';
+
+const countries = () => import('./locationCountries');
 
 /** The shared `location` record: where the home page is loaded for. */
 export interface HomePosition {
@@ -32,7 +35,8 @@ export type LocationMode = 'home' | 'address';
 
 const POSITION_REQUEST = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
-function deviceAddressOf(place: GeocodedPlace): DeviceAddress {
+async function deviceAddressOf(place: GeocodedPlace): Promise<DeviceAddress> {
+  const { callingCodeOf } = await countries();
   return {
     address: place.formattedAddress,
     street: place.street,
@@ -77,57 +81,6 @@ export async function getCurrentLocation(
     };
   }
   return best ? deviceAddressOf(best) : undefined;
-}
-
-/** One place as the map vendor's geocoding and place-details services return it. */
-export interface MapPlace {
-  address_components?: { types: string[]; short_name: string; long_name: string }[];
-  formatted_address?: string;
-  geometry?: { location?: { lat: number; lng: number } };
-}
-
-interface CommonPlaceParts {
-  pincode?: string;
-  city?: string;
-  states?: string;
-  street?: string;
-  country?: string;
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-}
-
-export interface PlaceParts extends CommonPlaceParts {
-  country_code?: string;
-  phonecode?: string;
-}
-
-/** The parts as an address being edited keeps them. */
-export interface UpdatePlaceParts extends CommonPlaceParts {
-  code?: string;
-  country_id?: string;
-}
-
-/** The parts of a geocoded place: each from the first component of its type. */
-export function getAddressComponent(place: MapPlace, mode: 'update'): UpdatePlaceParts;
-export function getAddressComponent(place: MapPlace, mode?: string): PlaceParts;
-export function getAddressComponent(place: MapPlace, mode?: string): PlaceParts | UpdatePlaceParts {
-  const component = (type: string) => place.address_components?.find((c) => c.types.includes(type));
-  const countryCode = component('country')?.short_name;
-  const common: CommonPlaceParts = {
-    pincode: component('postal_code')?.short_name,
-    city: component('locality')?.short_name,
-    states: component('administrative_area_level_1')?.short_name,
-    street: component('route')?.short_name,
-    country: component('country')?.long_name,
-    address: place.formatted_address,
-    latitude: place.geometry?.location?.lat,
-    longitude: place.geometry?.location?.lng,
-  };
-  const callingCode = callingCodeOf(countryCode);
-  return mode === 'update'
-    ? { ...common, code: countryCode, country_id: callingCode }
-    : { ...common, country_code: countryCode, phonecode: callingCode };
 }
 
 /** A saved address as `getNearestLocation` reads it; coordinates may be texts. */
@@ -181,5 +134,6 @@ export async function getNearestLocation(
 /** The countries whose two-letter code is the device's country. Rejects with the failure. */
 export async function deviceCountryCode(): Promise<CountryEntry[]> {
   const code = (await device.countryCode()).toUpperCase();
+  const { countryList } = await countries();
   return countryList.filter((entry) => entry.isoCode2 === code);
 }

@@ -170,8 +170,8 @@ describe('the Hebrew table', () => {
     expect(new Set(texts).size).toBe(keys.length);
   });
 
-  it('reads lacking keys in English and held keys in Hebrew while Hebrew is current', () => {
-    changeLaguage('he');
+  it('reads lacking keys in English and held keys in Hebrew while Hebrew is current', async () => {
+    await changeLaguage('he');
     try {
       expect(strings.KYC_DETAILS).toBe(english.KYC_DETAILS);
       expect(strings.INFLUENCER_FORM).toBe(english.INFLUENCER_FORM);
@@ -180,7 +180,7 @@ describe('the Hebrew table', () => {
       expect(strings.CONNECTION_ERROR).toMatch(HEBREW_LETTER);
       expect(strings.LOOKS_LIKE_NO_INTERNET_CONNECTION).toBe('No Internet Connection');
     } finally {
-      changeLaguage('en');
+      await changeLaguage('en');
     }
   });
 });

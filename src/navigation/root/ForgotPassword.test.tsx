@@ -37,8 +37,9 @@ async function open(layout: number) {
 }
 
 const submit = () => fireEvent.press(screen.getAllByText('Forgot Password')[1]);
-const type = (text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText('Your email'), text);
+// The screen loads on demand: its field shows once its module is in.
+const type = async (text: string) =>
+  fireEvent.changeText(await screen.findByPlaceholderText('Your email'), text);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,7 +49,7 @@ it.each([
 ])('refuses %j before asking the server', async (email, message) => {
   const forgot = jest.spyOn(actions, 'forgotApi');
   await open(1);
-  type(email);
+  await type(email);
   submit();
   expect(await screen.findByLabelText(`Error: ${message}`)).toBeOnTheScreen();
   expect(forgot).not.toHaveBeenCalled();
@@ -59,7 +60,7 @@ it('sends the address with the tenant code and lands on the sign-in screen', asy
     .spyOn(actions, 'forgotApi')
     .mockResolvedValue({ status: true, success: 'Reset link sent' } as unknown as ApiResponse);
   await open(1);
-  type('asha@example.com');
+  await type('asha@example.com');
   submit();
   expect(await screen.findByLabelText('Success: Reset link sent')).toBeOnTheScreen();
   expect(forgot).toHaveBeenCalledWith({ email: 'asha@example.com' }, { code: 'a1b2c3' });
@@ -70,7 +71,7 @@ it('sends the address with the tenant code and lands on the sign-in screen', asy
 it('shows the server refusal and stays', async () => {
   jest.spyOn(actions, 'forgotApi').mockRejectedValue({ error: 'No such user' });
   await open(1);
-  type('asha@example.com');
+  await type('asha@example.com');
   submit();
   expect(await screen.findByLabelText('Error: No such user')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Your email')).toBeVisible();

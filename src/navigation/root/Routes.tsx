@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { createAppStack } from '../appStack';
@@ -17,13 +17,8 @@ import {
   TABROUTESVENDORNEW,
 } from '../routeNames';
 import { screens } from '../screens';
+import { lazyScreen, type LazyScreen } from '../screens/lazyScreen';
 import { screenLayout } from '../screens/ScreenBoundary';
-import { TabRoutes } from '../tabs/TabRoutes';
-import { TabRoutesEcommerce } from '../tabs/TabRoutesEcommerce';
-import { TabRoutesP2p } from '../tabs/TabRoutesP2p';
-import { TabRoutesVendor } from '../tabs/TabRoutesVendor';
-import { TabRoutesVendorNewTemplate } from '../tabs/TabRoutesVendorNewTemplate';
-import { TaxiTabRoutes } from '../tabs/TaxiTabRoutes';
 import { storeOwnerOnly } from './adminGuard';
 import { courierScreens } from './courierScreens';
 import { RootContainer } from './RootContainer';
@@ -37,11 +32,19 @@ enableScreens();
 
 const Stack = createAppStack();
 
-const TAB_SETS: Record<TabSetName, ComponentType> = {
-  TabRoutes,
-  TaxiTabRoutes,
-  TabRoutesP2p,
-  TabRoutesEcommerce,
+// Each tab set loads on demand, so the start holds only the one the tenant's layout uses. The
+// root starts loading that one as soon as it knows the layout, beside the boot.
+const TAB_SETS: Record<TabSetName, LazyScreen<object>> = {
+  TabRoutes: lazyScreen('TabRoutes', () => import('../tabs/TabRoutes').then((m) => m.TabRoutes)),
+  TaxiTabRoutes: lazyScreen('TaxiTabRoutes', () =>
+    import('../tabs/TaxiTabRoutes').then((m) => m.TaxiTabRoutes),
+  ),
+  TabRoutesP2p: lazyScreen('TabRoutesP2p', () =>
+    import('../tabs/TabRoutesP2p').then((m) => m.TabRoutesP2p),
+  ),
+  TabRoutesEcommerce: lazyScreen('TabRoutesEcommerce', () =>
+    import('../tabs/TabRoutesEcommerce').then((m) => m.TabRoutesEcommerce),
+  ),
 };
 
 /** The tab set of the tenant's layout; a layout change replaces it. */
@@ -52,8 +55,16 @@ function TabSetByLayout() {
   return <TabSet key={name} />;
 }
 
-const VendorTabs = storeOwnerOnly(TabRoutesVendor);
-const VendorTabsNewTemplate = storeOwnerOnly(TabRoutesVendorNewTemplate);
+const VendorTabs = storeOwnerOnly(
+  lazyScreen('TabRoutesVendor', () =>
+    import('../tabs/TabRoutesVendor').then((m) => m.TabRoutesVendor),
+  ),
+);
+const VendorTabsNewTemplate = storeOwnerOnly(
+  lazyScreen('TabRoutesVendorNewTemplate', () =>
+    import('../tabs/TabRoutesVendorNewTemplate').then((m) => m.TabRoutesVendorNewTemplate),
+  ),
+);
 
 const noBackGesture = { gestureEnabled: false } as const;
 
@@ -69,6 +80,8 @@ export function Routes() {
   const first = firstScreen(session, userData);
   const signInOverTabs = useSignInOverTabs(first, isSignedIn(userData));
   const tabsShown = first === 'tabs' || signInOverTabs;
+  const tabSet = tabSetFor(appStyle.homePageLayout);
+  useEffect(() => TAB_SETS[tabSet].preload(), [tabSet]);
 
   return (
     <RootContainer>

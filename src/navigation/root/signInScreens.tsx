@@ -10,7 +10,6 @@ import {
   WEBLINKS,
 } from '../routeNames';
 import { screens } from '../screens';
-import { ForgotPassword } from './ForgotPassword';
 import type { RootStackLike } from './stackTypes';
 
 /** The routes `signInScreens` registers. */
@@ -30,7 +29,8 @@ export const SIGN_IN_ROUTES: readonly string[] = [
  * user is signed in. The first one, the sign-in landing, shows when they come up.
  */
 export function signInScreens(Stack: RootStackLike, appStyle: AppStyle) {
-  const forgotPassword = appStyle.homePageLayout === 2 ? screens.ForgotPassword2 : ForgotPassword;
+  const forgotPassword =
+    appStyle.homePageLayout === 2 ? screens.ForgotPassword2 : screens.forgotPassword;
   return (
     <>
       <Stack.Screen name={OUTER_SCREEN} component={screens.OuterScreen6} />

@@ -1,9 +1,11 @@
 // The screens index: the one table from screen name to screen component from which the
 // navigators take the feature screens. A screen's name here is its name throughout the app. The
 // table is fixed when the app starts; nothing adds to it at run time.
+//
+// Every built screen is registered through `lazyScreen` with a dynamic `import()`, so that the
+// start loads none of them; the one exception is the home screen, which the start draws.
 import HomeV2Api from '../../screens/home/HomeScreen';
-import SpotdealProductAndSelectedProducts from '../../screens/home/spotDeal/SpotdealProductAndSelectedProducts';
-import { ForgotPassword } from '../root/ForgotPassword';
+import { lazyScreen } from './lazyScreen';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
 
@@ -12,9 +14,13 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
-  forgotPassword: ForgotPassword,
+  forgotPassword: lazyScreen('forgotPassword', () =>
+    import('../root/ForgotPassword').then((m) => m.ForgotPassword),
+  ),
   HomeV2Api,
-  SpotdealProductAndSelectedProducts,
+  SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
+    import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -10,4 +10,4 @@ const service = {
   },
 } satisfies ClipboardService;
 
-export const { setString }: ClipboardService = service;
+export const setString: ClipboardService['setString'] = service.setString;

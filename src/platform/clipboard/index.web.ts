@@ -29,4 +29,4 @@ const service = {
   },
 } satisfies ClipboardService;
 
-export const { setString }: ClipboardService = service;
+export const setString: ClipboardService['setString'] = service.setString;

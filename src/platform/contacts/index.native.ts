@@ -51,4 +51,4 @@ async function pickOne(): Promise<PhoneChoice | null> {
 
 const contacts = { pickPhoneNumber: pickOne } satisfies ContactsService;
 
-export const { pickPhoneNumber }: ContactsService = contacts;
+export const pickPhoneNumber: ContactsService['pickPhoneNumber'] = contacts.pickPhoneNumber;

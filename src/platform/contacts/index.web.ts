@@ -11,4 +11,4 @@ const contacts = {
   },
 } satisfies ContactsService;
 
-export const { pickPhoneNumber }: ContactsService = contacts;
+export const pickPhoneNumber: ContactsService['pickPhoneNumber'] = contacts.pickPhoneNumber;

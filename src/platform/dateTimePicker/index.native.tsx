@@ -130,7 +130,9 @@ const picker = {
   DateTimePickerModal: PhonePickerModal,
 } satisfies DateTimePickerLayer;
 
-export const { DateTimePicker, DateTimePickerModal }: DateTimePickerLayer = picker;
+export const DateTimePicker: DateTimePickerLayer['DateTimePicker'] = picker.DateTimePicker;
+export const DateTimePickerModal: DateTimePickerLayer['DateTimePickerModal'] =
+  picker.DateTimePickerModal;
 
 const styles = StyleSheet.create({
   value: { fontSize: 16, paddingVertical: 8 },

@@ -54,4 +54,6 @@ const picker = {
   DateTimePickerModal: BrowserPickerModal,
 } satisfies DateTimePickerLayer;
 
-export const { DateTimePicker, DateTimePickerModal }: DateTimePickerLayer = picker;
+export const DateTimePicker: DateTimePickerLayer['DateTimePicker'] = picker.DateTimePicker;
+export const DateTimePickerModal: DateTimePickerLayer['DateTimePickerModal'] =
+  picker.DateTimePickerModal;

@@ -28,11 +28,9 @@ const device = {
   countryCode: localeCountryCode,
 } satisfies DeviceService;
 
-export const {
-  bundleIdentifier,
-  uniqueId,
-  version,
-  androidApiLevel,
-  osRelease,
-  countryCode,
-}: DeviceService = device;
+export const bundleIdentifier: DeviceService['bundleIdentifier'] = device.bundleIdentifier;
+export const uniqueId: DeviceService['uniqueId'] = device.uniqueId;
+export const version: DeviceService['version'] = device.version;
+export const androidApiLevel: DeviceService['androidApiLevel'] = device.androidApiLevel;
+export const osRelease: DeviceService['osRelease'] = device.osRelease;
+export const countryCode: DeviceService['countryCode'] = device.countryCode;

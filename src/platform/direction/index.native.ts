@@ -23,11 +23,9 @@ const direction = {
     createElement(Fragment, null, children),
 } satisfies DirectionService;
 
-export const {
-  isRTL,
-  forceRTL,
-  restartApp,
-  horizontalScrollOffset,
-  leadingTextAlign,
-  DirectionRoot,
-} = direction;
+export const isRTL = direction.isRTL;
+export const forceRTL = direction.forceRTL;
+export const restartApp = direction.restartApp;
+export const horizontalScrollOffset = direction.horizontalScrollOffset;
+export const leadingTextAlign = direction.leadingTextAlign;
+export const DirectionRoot = direction.DirectionRoot;

@@ -53,11 +53,9 @@ const direction = {
     createElement(View, { dir: pageRTL ? 'rtl' : 'ltr', style: { flex: 1 } } as object, children),
 } satisfies DirectionService;
 
-export const {
-  isRTL,
-  forceRTL,
-  restartApp,
-  horizontalScrollOffset,
-  leadingTextAlign,
-  DirectionRoot,
-} = direction;
+export const isRTL = direction.isRTL;
+export const forceRTL = direction.forceRTL;
+export const restartApp = direction.restartApp;
+export const horizontalScrollOffset = direction.horizontalScrollOffset;
+export const leadingTextAlign = direction.leadingTextAlign;
+export const DirectionRoot = direction.DirectionRoot;

@@ -22,4 +22,4 @@ const service = {
   },
 } satisfies DocumentPickerService;
 
-export const { pickDocuments }: DocumentPickerService = service;
+export const pickDocuments: DocumentPickerService['pickDocuments'] = service.pickDocuments;

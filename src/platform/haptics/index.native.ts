@@ -24,4 +24,5 @@ const haptics = {
   },
 } satisfies HapticsService;
 
-export const { play, vibrate }: HapticsService = haptics;
+export const play: HapticsService['play'] = haptics.play;
+export const vibrate: HapticsService['vibrate'] = haptics.vibrate;

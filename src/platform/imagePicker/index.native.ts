@@ -11,4 +11,5 @@ const picker = makePicker({
   sourceURL: Platform.OS === 'ios',
 }) satisfies ImagePickerService;
 
-export const { openCamera, openPicker }: ImagePickerService = picker;
+export const openCamera: ImagePickerService['openCamera'] = picker.openCamera;
+export const openPicker: ImagePickerService['openPicker'] = picker.openPicker;

@@ -12,4 +12,6 @@ const linking = {
   openSettings: () => Linking.openSettings(),
 } satisfies LinkingService;
 
-export const { openURL, canOpenURL, openSettings }: LinkingService = linking;
+export const openURL: LinkingService['openURL'] = linking.openURL;
+export const canOpenURL: LinkingService['canOpenURL'] = linking.canOpenURL;
+export const openSettings: LinkingService['openSettings'] = linking.openSettings;

@@ -41,4 +41,6 @@ const location = {
   reverseGeocode: (point) => reverseGeocodeOnline(point),
 } satisfies LocationService;
 
-export const { getCurrentPosition, reverseGeocode }: LocationService = location;
+export const getCurrentPosition: LocationService['getCurrentPosition'] =
+  location.getCurrentPosition;
+export const reverseGeocode: LocationService['reverseGeocode'] = location.reverseGeocode;

@@ -144,4 +144,7 @@ const map = {
   MapPolyline: PhonePolyline,
 } satisfies MapLayer;
 
-export const { MapView, MapMarker, AnimatedMapMarker, MapPolyline }: MapLayer = map;
+export const MapView: MapLayer['MapView'] = map.MapView;
+export const MapMarker: MapLayer['MapMarker'] = map.MapMarker;
+export const AnimatedMapMarker: MapLayer['AnimatedMapMarker'] = map.AnimatedMapMarker;
+export const MapPolyline: MapLayer['MapPolyline'] = map.MapPolyline;

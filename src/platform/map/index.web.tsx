@@ -365,7 +365,10 @@ const map = {
   MapPolyline: BrowserPolyline,
 } satisfies MapLayer;
 
-export const { MapView, MapMarker, AnimatedMapMarker, MapPolyline }: MapLayer = map;
+export const MapView: MapLayer['MapView'] = map.MapView;
+export const MapMarker: MapLayer['MapMarker'] = map.MapMarker;
+export const AnimatedMapMarker: MapLayer['AnimatedMapMarker'] = map.AnimatedMapMarker;
+export const MapPolyline: MapLayer['MapPolyline'] = map.MapPolyline;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#e9eef0' },

@@ -49,4 +49,6 @@ const permissions = {
   requestAndroid: requestAndroidNames,
 } satisfies PermissionsService;
 
-export const { check, request, requestAndroid }: PermissionsService = permissions;
+export const check: PermissionsService['check'] = permissions.check;
+export const request: PermissionsService['request'] = permissions.request;
+export const requestAndroid: PermissionsService['requestAndroid'] = permissions.requestAndroid;

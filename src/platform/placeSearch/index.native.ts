@@ -5,4 +5,5 @@ export type * from './types';
 
 const service = mapServiceHolder() satisfies MapService;
 
-export const { initMapService, mapServiceConfig }: MapService = service;
+export const initMapService: MapService['initMapService'] = service.initMapService;
+export const mapServiceConfig: MapService['mapServiceConfig'] = service.mapServiceConfig;

@@ -14,4 +14,5 @@ const printer = {
   StartPrinting: unavailable,
 } satisfies PrinterService;
 
-export const { connectBTFunc, StartPrinting }: PrinterService = printer;
+export const connectBTFunc: PrinterService['connectBTFunc'] = printer.connectBTFunc;
+export const StartPrinting: PrinterService['StartPrinting'] = printer.StartPrinting;

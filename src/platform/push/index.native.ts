@@ -151,17 +151,20 @@ const push = {
   },
 } satisfies PushService;
 
-export const {
-  setBackgroundMessageHandler,
-  onMessage,
-  onNotificationOpenedApp,
-  getInitialNotification,
-  registerDeviceForRemoteMessages,
-  requestPermission,
-  androidApiLevel,
-  requestPostNotifications,
-  getToken,
-  createChannel,
-  displayNotification,
-  onForegroundEvent,
-}: PushService = push;
+export const setBackgroundMessageHandler: PushService['setBackgroundMessageHandler'] =
+  push.setBackgroundMessageHandler;
+export const onMessage: PushService['onMessage'] = push.onMessage;
+export const onNotificationOpenedApp: PushService['onNotificationOpenedApp'] =
+  push.onNotificationOpenedApp;
+export const getInitialNotification: PushService['getInitialNotification'] =
+  push.getInitialNotification;
+export const registerDeviceForRemoteMessages: PushService['registerDeviceForRemoteMessages'] =
+  push.registerDeviceForRemoteMessages;
+export const requestPermission: PushService['requestPermission'] = push.requestPermission;
+export const androidApiLevel: PushService['androidApiLevel'] = push.androidApiLevel;
+export const requestPostNotifications: PushService['requestPostNotifications'] =
+  push.requestPostNotifications;
+export const getToken: PushService['getToken'] = push.getToken;
+export const createChannel: PushService['createChannel'] = push.createChannel;
+export const displayNotification: PushService['displayNotification'] = push.displayNotification;
+export const onForegroundEvent: PushService['onForegroundEvent'] = push.onForegroundEvent;

@@ -13,17 +13,15 @@ export const pushTestHarness = harness;
 
 const push: PushService = service;
 
-export const {
-  setBackgroundMessageHandler,
-  onMessage,
-  onNotificationOpenedApp,
-  getInitialNotification,
-  registerDeviceForRemoteMessages,
-  requestPermission,
-  androidApiLevel,
-  requestPostNotifications,
-  getToken,
-  createChannel,
-  displayNotification,
-  onForegroundEvent,
-} = push;
+export const setBackgroundMessageHandler = push.setBackgroundMessageHandler;
+export const onMessage = push.onMessage;
+export const onNotificationOpenedApp = push.onNotificationOpenedApp;
+export const getInitialNotification = push.getInitialNotification;
+export const registerDeviceForRemoteMessages = push.registerDeviceForRemoteMessages;
+export const requestPermission = push.requestPermission;
+export const androidApiLevel = push.androidApiLevel;
+export const requestPostNotifications = push.requestPostNotifications;
+export const getToken = push.getToken;
+export const createChannel = push.createChannel;
+export const displayNotification = push.displayNotification;
+export const onForegroundEvent = push.onForegroundEvent;

@@ -11,4 +11,4 @@ const reachability = {
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),
 } satisfies ReachabilityService;
 
-export const { subscribe }: ReachabilityService = reachability;
+export const subscribe: ReachabilityService['subscribe'] = reachability.subscribe;

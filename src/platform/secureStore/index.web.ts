@@ -34,4 +34,6 @@ const secureStore = {
   },
 } satisfies SecureStoreService;
 
-export const { getSecret, setSecret, deleteSecret } = secureStore;
+export const getSecret = secureStore.getSecret;
+export const setSecret = secureStore.setSecret;
+export const deleteSecret = secureStore.deleteSecret;

@@ -22,4 +22,4 @@ const service = {
   },
 } satisfies ShareService;
 
-export const { share }: ShareService = service;
+export const share: ShareService['share'] = service.share;

@@ -7,5 +7,9 @@ export { SPEECH_UNAVAILABLE } from './unavailable';
 // The browser build offers no voice search: the recogniser says so when asked to start.
 const speech = unavailableSpeech() satisfies SpeechService;
 
-export const { isAvailable, setHandlers, removeHandlers, start, stop, destroy }: SpeechService =
-  speech;
+export const isAvailable: SpeechService['isAvailable'] = speech.isAvailable;
+export const setHandlers: SpeechService['setHandlers'] = speech.setHandlers;
+export const removeHandlers: SpeechService['removeHandlers'] = speech.removeHandlers;
+export const start: SpeechService['start'] = speech.start;
+export const stop: SpeechService['stop'] = speech.stop;
+export const destroy: SpeechService['destroy'] = speech.destroy;

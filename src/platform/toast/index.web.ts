@@ -11,4 +11,6 @@ const toast = {
   showAlert: showBrowserDialog,
 } satisfies ToastService;
 
-export const { showFloating, hideFloating, showAlert }: ToastService = toast;
+export const showFloating: ToastService['showFloating'] = toast.showFloating;
+export const hideFloating: ToastService['hideFloating'] = toast.hideFloating;
+export const showAlert: ToastService['showAlert'] = toast.showAlert;

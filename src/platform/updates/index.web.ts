@@ -10,4 +10,4 @@ const updates = {
   },
 } satisfies UpdatesService;
 
-export const { sync }: UpdatesService = updates;
+export const sync: UpdatesService['sync'] = updates.sync;

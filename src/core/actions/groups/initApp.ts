@@ -112,7 +112,7 @@ async function keepLanguage(record: Json, keepChoice: boolean, applyLanguage: bo
   if (stored !== null && stored !== undefined) {
     const code = codeOf(asRecord(stored).primary_language);
     if (applyLanguage && code) {
-      changeLaguage(code);
+      await changeLaguage(code);
       if (RTL_CODES.includes(code)) forceRTL(true);
     }
     dispatch({ type: SET_LANGUAGE, payload: stored });
@@ -124,7 +124,7 @@ async function keepLanguage(record: Json, keepChoice: boolean, applyLanguage: bo
   dispatch({ type: SET_LANGUAGE, payload: record });
   const code = codeOf(record.primary_language);
   if (!code) return;
-  changeLaguage(code);
+  await changeLaguage(code);
   if (!RTL_CODES.includes(code)) return;
   // Kept for the next start also when this one is already right to left: a session reset after a
   // 401 empties the device storage, the kept direction with it.

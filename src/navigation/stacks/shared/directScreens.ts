@@ -1,18 +1,22 @@
 // Screens that the navigators mount directly rather than through the screens index. Those not
-// built yet stand on the index's placeholder screen under their own names.
+// built yet stand on the index's placeholder screen under their own names. Built ones load on
+// demand, as the screens index's do.
 import type { ComponentType } from 'react';
 
-import CategoriesScreenWithRoute from '../../../screens/categories/CategoriesScreen';
-import AddVehicleDetails from '../../../screens/vehicleDetails/AddVehicleDetails';
+import { lazyScreen } from '../../screens/lazyScreen';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
-// The navigator hands the grid its `route`; stack tables take screens without required props.
-const CategoriesScreen = CategoriesScreenWithRoute as ComponentType<object>;
-
 export const directScreens = {
-  AddVehicleDetails,
+  AddVehicleDetails: lazyScreen('AddVehicleDetails', () =>
+    import('../../../screens/vehicleDetails/AddVehicleDetails').then((m) => m.default),
+  ),
   BidingDriversList: placeholder('BidingDriversList'),
-  CategoriesScreen,
+  // The navigator hands the grid its `route`; stack tables take screens without required props.
+  CategoriesScreen: lazyScreen('CategoriesScreen', () =>
+    import('../../../screens/categories/CategoriesScreen').then(
+      (m) => m.default as ComponentType<object>,
+    ),
+  ),
   DirectPayOnline: placeholder('DirectPayOnline'),
   Khalti: placeholder('Khalti'),
   KongaPay: placeholder('KongaPay'),

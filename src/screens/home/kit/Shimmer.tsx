@@ -5,8 +5,11 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 const SWEEP_MS = 1200;
 
+/** What drives the sweep: on phones an animated value on the native driver. */
+export type ShimmerClock = Animated.Value;
+
 /** A value that runs from 0 to 1 over and over while the calling skeleton is mounted. */
-export function useShimmer(): Animated.Value {
+export function useShimmer(): ShimmerClock {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -24,7 +27,7 @@ export function useShimmer(): Animated.Value {
 }
 
 export interface ShimmerRectProps {
-  shimmer: Animated.Value;
+  shimmer: ShimmerClock;
   width: number | `${number}%`;
   height: number;
   radius?: number;

@@ -1,0 +1,179 @@
+// What the browser build loads before the home, worked out from the sources as Metro bundles
+// them for the web. The start bundle holds the modules reached from the entry through static
+// imports and requires. Every module reached only through a dynamic `import()` goes in a bundle
+// of its own, fetched when first needed; but a module that two of those on-demand bundles share
+// goes in the common bundle, which the page loads at the start beside the entry's.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import ts from 'typescript';
+
+const ROOT = join(__dirname, '..', '..');
+// Metro tries each source extension in turn, the platform's variant of it first.
+const WEB_SUFFIXES = ['ts', 'tsx', 'js', 'json'].flatMap((ext) => [`.web.${ext}`, `.${ext}`]);
+const PARSED = /\.(tsx?|js)$/;
+
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+/** The file a relative specifier names, as Metro resolves it for the web. */
+function resolveFile(from: string, specifier: string): string {
+  const base = join(dirname(from), specifier);
+  const candidates = [
+    base,
+    ...WEB_SUFFIXES.map((suffix) => base + suffix),
+    ...WEB_SUFFIXES.map((suffix) => join(base, 'index' + suffix)),
+  ];
+  const found = candidates.find(isFile);
+  if (!found) throw new Error(`${relative(ROOT, from)}: cannot resolve ${specifier}`);
+  return found;
+}
+
+const packageOf = (specifier: string) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+
+/** Imports that Babel erases: `import type`, and imports or exports of types only. */
+function typeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
+  if (ts.isExportDeclaration(node)) {
+    if (node.isTypeOnly) return true;
+    const clause = node.exportClause;
+    return !!clause && ts.isNamedExports(clause) && clause.elements.length > 0
+      ? clause.elements.every((element) => element.isTypeOnly)
+      : false;
+  }
+  const clause = node.importClause;
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const named = clause.namedBindings;
+  return (
+    !clause.name &&
+    !!named &&
+    ts.isNamedImports(named) &&
+    named.elements.length > 0 &&
+    named.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+interface Imports {
+  staticSpecifiers: string[];
+  dynamicSpecifiers: string[];
+}
+
+function importsOf(file: string): Imports {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found: Imports = { staticSpecifiers: [], dynamicSpecifiers: [] };
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      !typeOnly(node)
+    ) {
+      found.staticSpecifiers.push(node.moduleSpecifier.text);
+    } else if (ts.isCallExpression(node) && node.arguments[0]) {
+      const [first] = node.arguments;
+      const literal = ts.isStringLiteralLike(first) ? first.text : undefined;
+      if (literal !== undefined && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        found.dynamicSpecifiers.push(literal);
+      } else if (
+        literal !== undefined &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === 'require'
+      ) {
+        found.staticSpecifiers.push(literal);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The modules reached from `root` through static imports (project files by path from the root,
+ * packages as "package:name"), and the targets of the dynamic imports among them. */
+function staticClosure(root: string) {
+  const reached = new Set<string>([root]);
+  const dynamicTargets = new Set<string>();
+  const queue = [root];
+  while (queue.length) {
+    const file = queue.pop() as string;
+    const { staticSpecifiers, dynamicSpecifiers } = importsOf(file);
+    for (const specifier of dynamicSpecifiers) dynamicTargets.add(resolveFile(file, specifier));
+    for (const specifier of staticSpecifiers) {
+      const target = specifier.startsWith('.')
+        ? resolveFile(file, specifier)
+        : `package:${packageOf(specifier)}`;
+      if (reached.has(target)) continue;
+      reached.add(target);
+      if (PARSED.test(target)) queue.push(target);
+    }
+  }
+  return { reached, dynamicTargets };
+}
+
+/** What the page loads at the start (the entry's bundle and the common one), and the modules
+ * that some module loads on demand. */
+function startGraph(entry: string) {
+  const main = staticClosure(entry);
+  const bundles = new Map<string, Set<string>>();
+  const roots = [...main.dynamicTargets];
+  while (roots.length) {
+    const root = roots.pop() as string;
+    if (bundles.has(root)) continue;
+    const { reached, dynamicTargets } = staticClosure(root);
+    bundles.set(root, new Set([...reached].filter((file) => !main.reached.has(file))));
+    roots.push(...dynamicTargets);
+  }
+  const seenIn = new Map<string, number>();
+  for (const files of bundles.values()) {
+    for (const file of files) seenIn.set(file, (seenIn.get(file) ?? 0) + 1);
+  }
+  const common = [...seenIn].filter(([, count]) => count > 1).map(([file]) => file);
+  const rel = (path: string) => (path.startsWith('package:') ? path : relative(ROOT, path));
+  return {
+    start: [...main.reached, ...common].map(rel),
+    onDemand: [...bundles.keys()].map(rel),
+  };
+}
+
+describe('the start of the browser build', () => {
+  const { start, onDemand } = startGraph(join(ROOT, 'index.ts'));
+
+  it('holds the entry, the shell and the home screen', () => {
+    expect(start).toEqual(
+      expect.arrayContaining([
+        'index.ts',
+        'src/app/App.tsx',
+        'src/navigation/root/Routes.tsx',
+        'src/screens/home/HomeScreen.tsx',
+      ]),
+    );
+  });
+
+  it('loads every screen and tab set registered on demand only on demand', () => {
+    expect(onDemand).toEqual(
+      expect.arrayContaining([
+        'src/navigation/root/ForgotPassword.tsx',
+        'src/navigation/tabs/TabRoutes.tsx',
+        'src/screens/categories/CategoriesScreen.tsx',
+      ]),
+    );
+    expect(onDemand.filter((file) => start.includes(file))).toEqual([]);
+  });
+
+  it('holds no feature screen outside the home tab', () => {
+    const screens = start.filter(
+      (file) => file.startsWith('src/screens/') && !file.startsWith('src/screens/home/'),
+    );
+    expect(screens).toEqual([]);
+  });
+
+  it('holds no string table but English, no country data, gesture library or video player', () => {
+    const tables = start.filter((file) => /^src\/i18n\/tables\/.*\.json$/.test(file));
+    expect(tables).toEqual(['src/i18n/tables/en.json']);
+    expect(start).not.toContain('package:countries-list');
+    expect(start).not.toContain('package:react-native-gesture-handler');
+    expect(start).not.toContain('package:expo-video');
+  });
+});

@@ -1,0 +1,95 @@
+// How a screen is loaded on demand. Its module is reached through a dynamic `import()`, so the
+// web export puts it (and whatever only it imports) in a bundle of its own, fetched the first
+// time the screen is drawn; phones resolve the same import from their single bundle. Until the
+// module is in, the app's loading veil stands in the screen's place.
+import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '../../i18n';
+import { Loader } from '../../ui/components';
+import { appColors } from '../../ui/colors';
+import { moderateScale, textScale } from '../../ui/scale';
+
+/** Resolves the screen component: `() => import('./Screen').then((m) => m.default)`. */
+export type ScreenLoader<P extends object> = () => Promise<ComponentType<P>>;
+
+/** What the failure message's button calls: a fresh load of the screen. */
+const RetryContext = createContext<() => void>(() => undefined);
+
+/** Shown when the screen's bundle could not be fetched (no network, say). */
+function LoadFailed() {
+  const onRetry = useContext(RetryContext);
+  return (
+    <View testID="screen-load-failed" style={styles.failed}>
+      <Text style={styles.message}>{strings.CONNECTION_ERROR}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Tap to retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A screen that loads on demand, with a way to start its load before it is drawn. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the module (once); a screen drawn after it is in shows at once. */
+  preload(): void;
+};
+
+/**
+ * A screen component that loads its module the first time it is drawn (or `preload` is called).
+ * `name` names it in the React tree. Call it once per screen, at module level, so that each
+ * screen stays one component. A failed load shows a message with a retry, and is not kept: the
+ * next try fetches again. Once the module is in, the screen draws without suspending: React holds
+ * a revealed fallback for at least 300 ms, which a preloaded screen never pays.
+ */
+export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchModule = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const attempt = () =>
+    lazy(async (): Promise<{ default: ComponentType<P> }> => {
+      try {
+        return { default: await fetchModule() };
+      } catch {
+        return { default: LoadFailed };
+      }
+    });
+  let Suspending = attempt();
+
+  function LazyScreen(props: P) {
+    // Chosen once per mount, so a screen first drawn through the lazy path keeps its tree.
+    const [Screen, setScreen] = useState(() => loaded ?? Suspending);
+    const retry = () => {
+      Suspending = attempt();
+      setScreen(() => Suspending);
+    };
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<Loader isLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => {
+    fetchModule().catch(() => undefined);
+  };
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(24) },
+  message: { color: appColors.textGrey, fontSize: textScale(16), textAlign: 'center' },
+  retry: { marginTop: moderateScale(16), padding: moderateScale(12) },
+  retryText: { color: appColors.textGrey, fontSize: textScale(14), fontWeight: '600' },
+});
