@@ -7,6 +7,9 @@ module.exports = {
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
+  // A fresh machine transforms every module on its first run, inside the first tests that draw
+  // them; the default 5 s is too short for that on a loaded CI machine.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect)',

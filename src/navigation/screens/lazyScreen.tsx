@@ -23,7 +23,7 @@ function LoadFailed() {
     <View testID="screen-load-failed" style={styles.failed}>
       <Text style={styles.message}>{strings.CONNECTION_ERROR}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>Tap to retry</Text>
+        <Text style={styles.retryText}>{strings.TAP_TO_RETRY}</Text>
       </Pressable>
     </View>
   );
