@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/helpers/format/text';
 import type { PrintableOrder } from '../../platform/printer';
 
 /** A vendor-order push's order: what the popup and the receipt printer need of it. */
@@ -5,9 +6,6 @@ export interface VendorOrder extends PrintableOrder {
   id: string | number;
   vendors: { vendor: { auto_accept_order?: unknown } & Record<string, unknown> }[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The order carried as JSON text in a vendor-order push, or null when the text is not an order
