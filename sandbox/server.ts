@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ADMIN_PREFIX, AdminGate, handleAdmin } from './admin';
 import { send, sendCut } from './answers';
 import { BadRequest, forLog, parseBody, readBody } from './bodies';
+import { DIRECTIONS_PATH, directions } from './directions';
 import { fail } from './envelope';
 import { parseImagePath, picturePng } from './images';
 import { GEOCODE_PATH, geocode } from './maps';
@@ -150,6 +151,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         );
       } else if (path === GEOCODE_PATH) {
         send(res, 200, geocode(url.searchParams));
+      } else if (path === DIRECTIONS_PATH) {
+        send(res, 200, directions(url.searchParams));
       } else if (path.startsWith('/images/')) {
         const png = picturePng(parseImagePath(path.slice('/images'.length), url.searchParams));
         res.writeHead(200, {
