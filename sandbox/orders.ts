@@ -6,7 +6,8 @@
  * Ratings, uploaded files, returns, replacements and reschedules are kept here too. A store lives
  * as long as its tenant's session: a sandbox reset builds everything afresh.
  */
-import type { TenantSession } from './state';
+import { type Catalogue, catalogueOf } from './products';
+import type { SandboxState, Tenant, TenantSession } from './state';
 
 /** The demo shopper whose orders are seeded. */
 export const SHOPPER_ID = 7;
@@ -93,32 +94,49 @@ export interface RatingRecord {
 
 const IMAGES = '{{origin}}/images/';
 
-const VENDORS: Vendor[] = [
-  vendor(1, 'Green Grocer', '98140 11223'),
-  vendor(2, 'Spice Route', '98140 22334'),
-  vendor(3, 'Daily Bakes', '98140 33445'),
-];
-
-function vendor(id: number, name: string, phone: string): Vendor {
-  const file = name.toLowerCase().replace(/ /g, '_');
-  return {
-    id,
-    name,
-    logo: `/vendors/${file}_logo.png`,
-    phone_no: phone,
-    dial_code: '91',
-    address: `Shop ${id * 7}, Sector 17, Chandigarh`,
-  };
+/** A vendor and the products of the catalogue it sells. */
+interface Seller {
+  vendor: Vendor;
+  products: [number, string, number][];
 }
 
-const CATALOGUE: [number, string, number][] = [
-  [1, 'Organic Bananas', 2.5],
-  [2, 'Fresh Milk 1L', 1.2],
-  [3, 'Paneer Tikka', 6],
-  [4, 'Masala Dosa', 4],
-  [5, 'Sourdough Loaf', 3.75],
-  [6, 'Butter Croissant', 1.5],
-];
+const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '_');
+
+/**
+ * The three vendors of the tenant's catalogue with the most products, with those products, so that
+ * ordered goods open in the product screens and go back into the cart as they are.
+ */
+function sellersOf(catalogue: Catalogue): Seller[] {
+  const byVendor = new Map<number, Seller>();
+  catalogue.entries.forEach((entry) => {
+    const p = entry.product;
+    const v = (p.vendor ?? {}) as { id?: number; name?: string };
+    if (typeof v.id !== 'number') return;
+    const title = String(
+      (p.translation as { title?: string }[] | undefined)?.[0]?.title ?? p.title ?? '',
+    );
+    const price = Number((p.variant as { price?: unknown }[] | undefined)?.[0]?.price) || 0;
+    let seller = byVendor.get(v.id);
+    if (!seller) {
+      const name = v.name ?? `Vendor ${v.id}`;
+      seller = {
+        vendor: {
+          id: v.id,
+          name,
+          logo: `/vendors/${slug(name)}_logo.png`,
+          phone_no: `98140 ${String(10000 + v.id).slice(-5)}`,
+          dial_code: '91',
+          address: `Shop ${v.id % 100}, Sector 17, Chandigarh`,
+        },
+        products: [],
+      };
+      byVendor.set(v.id, seller);
+    }
+    seller.products.push([Number(p.id), title, price]);
+  });
+  const sellers = [...byVendor.values()].sort((a, b) => b.products.length - a.products.length);
+  return sellers.slice(0, 3);
+}
 
 const PICKUP: PointRecord = { latitude: '30.7333', longitude: '76.7794' };
 const DROPOFF: PointRecord = { latitude: '30.7046', longitude: '76.7179' };
@@ -138,11 +156,12 @@ function driverPath(): PointRecord[] {
 }
 
 let nextLineId = 1;
+let SELLERS: Seller[] = [];
 
 function lines(vendorIndex: number, count: number, orderId: number): OrderProduct[] {
-  const first = (vendorIndex * 2) % CATALOGUE.length;
-  return Array.from({ length: count }, (_, i) => {
-    const [product_id, product_name, price] = CATALOGUE[(first + i) % CATALOGUE.length];
+  const { products } = SELLERS[vendorIndex];
+  return Array.from({ length: Math.min(count, products.length) }, (_, i) => {
+    const [product_id, product_name, price] = products[i];
     return {
       id: orderId * 10 + nextLineId++,
       product_id,
@@ -150,7 +169,7 @@ function lines(vendorIndex: number, count: number, orderId: number): OrderProduc
       quantity: i + 1,
       price,
       category_type: 'Product',
-      picture: `/products/${product_name.toLowerCase().replace(/ /g, '_')}.png`,
+      picture: `/products/${slug(product_name)}.png`,
     };
   });
 }
@@ -158,7 +177,7 @@ function lines(vendorIndex: number, count: number, orderId: number): OrderProduc
 function part(orderId: number, vendorIndex: number, count = 2): VendorPart {
   return {
     id: orderId * 10 + vendorIndex,
-    vendor: VENDORS[vendorIndex],
+    vendor: SELLERS[vendorIndex].vendor,
     products: lines(vendorIndex, count, orderId),
     delivery_fee: '2.00',
     discount_amount: vendorIndex === 1 ? '1.50' : '0.00',
@@ -179,7 +198,7 @@ function order(
   extra: Partial<SeedOrder> = {},
 ): SeedOrder {
   nextLineId = 1;
-  const parts = extra.parts ?? [part(id, id % VENDORS.length)];
+  const parts = extra.parts ?? [part(id, id % SELLERS.length)];
   const day = 1 + (id % 27);
   return {
     id,
@@ -250,7 +269,9 @@ function editedCart(orderId: number, p: VendorPart, balance: string, difference:
 }
 
 /** The demo shopper's orders as every tenant starts with them. */
-export function seedOrders(): SeedOrder[] {
+export function seedOrders(catalogue: Catalogue): SeedOrder[] {
+  SELLERS = sellersOf(catalogue);
+  if (SELLERS.length === 0) return [];
   const orders: SeedOrder[] = [
     order(101, 'pending', [1, 'Placed'], {
       cancellable: true,
@@ -301,12 +322,16 @@ export function seedOrders(): SeedOrder[] {
 
 /** The orders, ratings and uploads of one tenant. */
 export class OrdersStore {
-  readonly orders: SeedOrder[] = seedOrders();
+  readonly orders: SeedOrder[];
   readonly ratings = new Map<number, RatingRecord>();
   readonly uploads: { name: string; img_path: string; ids: number }[] = [];
   readonly returns: Record<string, unknown>[] = [];
   readonly replacements: Record<string, unknown>[] = [];
   private nextId = 1;
+
+  constructor(catalogue: Catalogue) {
+    this.orders = seedOrders(catalogue);
+  }
 
   newId(): number {
     return this.nextId++;
@@ -338,10 +363,11 @@ export class OrdersStore {
 const stores = new WeakMap<TenantSession, OrdersStore>();
 
 /** The orders of a tenant's session, seeded the first time they are asked for. */
-export function ordersOf(session: TenantSession): OrdersStore {
+export function ordersOf(state: SandboxState, tenant: Tenant): OrdersStore {
+  const session = state.sessionOf(tenant);
   let store = stores.get(session);
   if (!store) {
-    store = new OrdersStore();
+    store = new OrdersStore(catalogueOf(state, tenant));
     stores.set(session, store);
   }
   return store;

@@ -100,7 +100,7 @@ it('keeps a product rating with its photos in the order sent, and removes photos
 
 it('answers slots as bare lists and approves a changed cart once', async () => {
   const slots = (
-    await api.get('/vendor/slots?vendor_id=1&date=2027-01-05&delivery=delivery', SHOPPER)
+    await api.get('/vendor/dropoffslots?vendor_id=1&date=2027-01-05&delivery=delivery', SHOPPER)
   ).json();
   expect(Array.isArray(slots)).toBe(true);
   const detail = (await api.post('/order-detail', { order_id: 202 }, SHOPPER)).json().data as Data;

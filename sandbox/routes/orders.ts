@@ -30,7 +30,7 @@ function withOrders(
   return (ctx: RequestContext): RouteResult => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
-    const store = ordersOf(signedIn.session);
+    const store = ordersOf(ctx.state, signedIn.tenant);
     const result = handler(store, ctx, signedIn);
     return { ...result, body: withOrigin(result.body, ctx.origin) };
   };
@@ -563,12 +563,8 @@ export function registerOrderRoutes(router: Router): void {
     }),
   );
 
-  // Slot lists are bare lists, as the platform sends them.
-  router.add(
-    'GET',
-    '/vendor/slots',
-    withOrders((_s, ctx) => ({ body: slotsFor(ctx.query.get('date')) })),
-  );
+  // Drop-off slots are a bare list, as the platform sends them; the pickup slots are the product
+  // paths' "/vendor/slots".
   router.add(
     'GET',
     '/vendor/dropoffslots',
