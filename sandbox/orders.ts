@@ -372,3 +372,25 @@ export function ordersOf(state: SandboxState, tenant: Tenant): OrdersStore {
   }
   return store;
 }
+
+/** The shopper's orders whose first vendor's cart the driver changed, as the home's strip lists them. */
+export function editedOrders(
+  state: SandboxState,
+  tenant: Tenant,
+  token: string | undefined,
+): unknown[] {
+  const user = state.sessionOf(tenant).accounts.byToken(token);
+  if (user?.id !== SHOPPER_ID) return [];
+  return ordersOf(state, tenant)
+    .orders.filter((o) => o.kind !== 'past' && o.parts[0]?.tempCart)
+    .map((o) => ({
+      order_number: o.order_number,
+      vendors: [
+        {
+          order_id: o.id,
+          vendor_id: o.parts[0].vendor.id,
+          dispatch_traking_url: o.tracking ?? '',
+        },
+      ],
+    }));
+}

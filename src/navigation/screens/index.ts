@@ -18,6 +18,9 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  OrderDetail: lazyScreen('OrderDetail', () =>
+    import('../../screens/orders/OrderDetail').then((m) => m.default),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),

@@ -85,7 +85,6 @@ export const PLACEHOLDER_SCREENS = [
   'Subscriptions',
   // Orders and after-sales
   'MyOrders',
-  'OrderDetail',
   'RateOrder',
   'ReplaceOrder',
   'ReturnOrder',
