@@ -7,7 +7,7 @@ import { send, sendCut } from './answers';
 import { BadRequest, forLog, parseBody, readBody } from './bodies';
 import { fail } from './envelope';
 import { parseImagePath, picturePng } from './images';
-import { GEOCODE_PATH, geocode } from './maps';
+import { MAP_SERVICES } from './maps';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
 import { SandboxState } from './state';
@@ -148,8 +148,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
           path.slice(ADMIN_PREFIX.length),
           url.searchParams,
         );
-      } else if (path === GEOCODE_PATH) {
-        send(res, 200, geocode(url.searchParams));
+      } else if (Object.hasOwn(MAP_SERVICES, path)) {
+        send(res, 200, MAP_SERVICES[path](url.searchParams));
       } else if (path.startsWith('/images/')) {
         const png = picturePng(parseImagePath(path.slice('/images'.length), url.searchParams));
         res.writeHead(200, {
