@@ -12,6 +12,7 @@ export const mapServiceConfig: MapService['mapServiceConfig'] = service.mapServi
 
 export const googlePlacesApi: WebServices['googlePlacesApi'] = web.googlePlacesApi;
 export const getPlaceDetails: WebServices['getPlaceDetails'] = web.getPlaceDetails;
+export const placeAutocomplete: WebServices['placeAutocomplete'] = web.placeAutocomplete;
 export const placesGeoCoding: WebServices['placesGeoCoding'] = web.placesGeoCoding;
 export const nearbySearch: WebServices['nearbySearch'] = web.nearbySearch;
 export const getNearByPlacesMarker: WebServices['getNearByPlacesMarker'] =

@@ -92,10 +92,18 @@ export interface WebServices {
     key: string | undefined,
     latLng?: string,
   ): Promise<AutocompleteAnswer | undefined>;
+  /** Details of a place; `fields` (such as "name,geometry,formatted_address") narrows them. */
   getPlaceDetails(
     placeId: string,
     key: string | undefined,
+    fields?: string,
   ): Promise<PlaceDetailsAnswer | undefined>;
+  /** Autocomplete as the live place input asks it: language "en", radius 50000 m by default. */
+  placeAutocomplete(
+    input: string,
+    key: string | undefined,
+    options?: { location?: string; radius?: number; language?: string },
+  ): Promise<AutocompleteAnswer | undefined>;
   placesGeoCoding(
     latitude: number | string,
     longitude: number | string,

@@ -53,11 +53,26 @@ export function webServices(config: () => MapServiceConfig): WebServices {
           ['key', key],
         ]),
       ),
-    getPlaceDetails: (placeId, key) =>
+    getPlaceDetails: (placeId, key, fields) =>
       getJson<PlaceDetailsAnswer>(
         url(DETAILS_PATH, [
           ['place_id', placeId],
+          ...(fields !== undefined ? ([['fields', fields]] as Query) : []),
           ['key', key],
+        ]),
+      ),
+    placeAutocomplete: (
+      input,
+      key,
+      { location: near = '', radius = 50000, language = 'en' } = {},
+    ) =>
+      getJson<AutocompleteAnswer>(
+        url(AUTOCOMPLETE_PATH, [
+          ['input', input],
+          ['key', key],
+          ['language', language],
+          ['radius', radius],
+          ['location', near],
         ]),
       ),
     placesGeoCoding: (latitude, longitude, key) =>
