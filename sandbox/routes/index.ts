@@ -1,6 +1,8 @@
 import { Router } from '../router';
 import { registerAddressRoutes } from './address';
+import { registerCartRoutes } from './cart';
 import { registerHomeRoutes } from './home';
+import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
 
@@ -10,6 +12,8 @@ export function buildRouter(): Router {
   registerTenantRoutes(router);
   registerShellRoutes(router);
   registerHomeRoutes(router);
+  registerProductRoutes(router);
+  registerCartRoutes(router);
   registerAddressRoutes(router);
   return router;
 }
