@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import actions from '../../core/actions';
+import { actions } from '../../core/actions';
 import { latestGate } from '../../core/helpers/paging/latestGate';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
 import { googlePlacesApi, type PlacePrediction } from '../../platform/placeSearch';
