@@ -8,7 +8,7 @@ import { BadRequest, forLog, parseBody, readBody } from './bodies';
 import { DIRECTIONS_PATH, directions } from './directions';
 import { fail } from './envelope';
 import { parseImagePath, picturePng } from './images';
-import { GEOCODE_PATH, geocode } from './maps';
+import { MAP_SERVICES } from './maps';
 import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './paymentPage';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
@@ -154,10 +154,10 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         if (!servePaymentPage(path, url.searchParams, res)) {
           send(res, 404, fail(`No such page: ${path}`));
         }
-      } else if (path === GEOCODE_PATH) {
-        send(res, 200, geocode(url.searchParams));
       } else if (path === DIRECTIONS_PATH) {
         send(res, 200, directions(url.searchParams));
+      } else if (Object.hasOwn(MAP_SERVICES, path)) {
+        send(res, 200, MAP_SERVICES[path](url.searchParams));
       } else if (path.startsWith('/images/')) {
         const png = picturePng(parseImagePath(path.slice('/images'.length), url.searchParams));
         res.writeHead(200, {

@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
@@ -14,6 +15,7 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerAddressRoutes(router);
   registerOrderRoutes(router);
   return router;
 }
