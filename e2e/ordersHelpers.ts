@@ -23,3 +23,18 @@ export async function openSignedIn(page: Page, sandbox: SandboxControl, tenant =
 export async function sent(sandbox: SandboxControl, path: string, method = 'POST') {
   return (await sandbox.requests()).filter((r) => r.path.startsWith(path) && r.method === method);
 }
+
+/** Opens the orders tab of the tab set by its label. */
+export async function openOrdersTab(page: Page, label: string) {
+  await page
+    .locator('[role=tab],[role=button]')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .first()
+    .click();
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+}
+
+/** The cards shown in the order list, by their order-vendor ids. */
+export function cards(page: Page) {
+  return page.getByTestId('my-orders-list').locator('[data-testid^="order-card-"]');
+}

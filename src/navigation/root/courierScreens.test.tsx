@@ -64,14 +64,19 @@ describe('courier screens on the root stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('tabRoutes');
   });
 
-  it('shows each route with its screen, without a header', () => {
+  it('shows each route with its screen, without a header', async () => {
     const ref = renderRoot();
-    const shown = COURIER.map(([route]) => {
+    // Placeholders name their screen; the built order list shows itself.
+    const placeholders = COURIER.filter(([route]) => route !== 'myOrders');
+    const shown = placeholders.map(([route]) => {
       act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
       const [title] = screen.getAllByText(/\w/);
       return [route, String(title.props.children), options(ref).headerShown];
     });
-    expect(shown).toEqual(COURIER.map(([route, name]) => [route, name, false]));
+    expect(shown).toEqual(placeholders.map(([route, name]) => [route, name, false]));
+    act(() => ref.resetRoot({ index: 0, routes: [{ name: 'myOrders' }] }));
+    expect(await screen.findByTestId('my-orders')).toBeTruthy();
+    expect(options(ref).headerShown).toBe(false);
   });
 
   it('keeps the courier order tracking from being left by swiping back', () => {

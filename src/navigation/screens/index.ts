@@ -18,6 +18,12 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  MyOrders: lazyScreen('MyOrders', () =>
+    import('../../screens/orders/MyOrders').then((m) => m.default),
+  ),
+  RateOrder: lazyScreen('RateOrder', () =>
+    import('../../screens/orders/RateOrder').then((m) => m.default),
+  ),
   OrderDetail: lazyScreen('OrderDetail', () =>
     import('../../screens/orders/OrderDetail').then((m) => m.default),
   ),

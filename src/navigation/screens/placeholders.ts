@@ -84,8 +84,6 @@ export const PLACEHOLDER_SCREENS = [
   'Loyalty',
   'Subscriptions',
   // Orders and after-sales
-  'MyOrders',
-  'RateOrder',
   'ReplaceOrder',
   'ReturnOrder',
   'OrderDetail2',

@@ -8,6 +8,7 @@ export type TabType = 'pending' | 'active' | 'past';
 export interface TabItem {
   title: string;
   isActive: boolean;
+  [field: string]: unknown;
 }
 
 export interface ListLook {

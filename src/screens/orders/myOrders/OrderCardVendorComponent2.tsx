@@ -238,7 +238,7 @@ function OrderCardVendorComponent2({
           </View>
         ) : null}
         <View style={styles.line}>
-          <Text testID="order-card-status">{textOf(status.title)}</Text>
+          <Text testID="order-status">{textOf(status.title)}</Text>
           <View style={styles.payment}>
             {controls.returnArea?.kind === 'button' ? (
               <Pressable
