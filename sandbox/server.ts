@@ -8,6 +8,7 @@ import { BadRequest, forLog, parseBody, readBody } from './bodies';
 import { fail } from './envelope';
 import { parseImagePath, picturePng } from './images';
 import { GEOCODE_PATH, geocode } from './maps';
+import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './paymentPage';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
 import { SandboxState } from './state';
@@ -148,6 +149,10 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
           path.slice(ADMIN_PREFIX.length),
           url.searchParams,
         );
+      } else if (path.startsWith(PAYMENT_PAGE_PREFIX) && req.method === 'GET') {
+        if (!servePaymentPage(path, url.searchParams, res)) {
+          send(res, 404, fail(`No such page: ${path}`));
+        }
       } else if (path === GEOCODE_PATH) {
         send(res, 200, geocode(url.searchParams));
       } else if (path.startsWith('/images/')) {
