@@ -48,8 +48,12 @@ export function useVariantSheet(inputs: SheetInputs) {
   const [productGate] = useState(latestGate);
   const [checkGate] = useState(latestGate);
 
+  // A merge is also kept in `live` at once, so that work started before the next drawing (a
+  // check after a step) reads the merged values.
   const merge = useCallback((fields: Partial<VariantSheetState>) => {
-    if (alive.current) live.current.updateState?.(fields);
+    if (!alive.current) return;
+    live.current = { ...live.current, ...fields };
+    live.current.updateState?.(fields);
   }, []);
 
   const checkAvailability = useCallback(
