@@ -4,6 +4,7 @@
 import type { TextStyle } from 'react-native';
 
 import { HtmlContent } from '../html';
+import type { TagStyle } from '../html/tagStyles';
 import { width as windowWidth } from '../scale';
 import { descriptionHtml } from './records';
 
@@ -28,7 +29,7 @@ export default function ProductDescription({
     <HtmlContent
       html={text}
       contentWidth={contentWidth}
-      tagsStyles={textStyle ? { p: textStyle } : undefined}
+      tagsStyles={textStyle ? { p: textStyle as TagStyle } : undefined}
     />
   );
 }

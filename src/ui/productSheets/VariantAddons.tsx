@@ -24,7 +24,7 @@ import {
   mediaOf,
   type VariantSheetState,
 } from './records';
-import Reccuring from './recurring/Reccuring';
+import Reccuring from './Reccuring';
 import RentalBlock, { RentalPickerSheet } from './RentalBlock';
 import SheetSkeleton from './SheetSkeleton';
 import StarRating, { starsFor } from './StarRating';

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getColorCodeWithOpactiyNumber } from '../../../core/helpers';
+import { getColorCodeWithOpactiyNumber } from '../../core/helpers';
 import {
   FIRST_PLAN_ORDER,
   planMinimumDate,
@@ -11,12 +11,12 @@ import {
   WEEK_DAYS,
   type DayRecord,
   type RecurringPlanState,
-} from '../../../core/helpers/cart/recurringPlan';
-import type { RootState } from '../../../core/store';
-import { appColors } from '../../colors';
-import { useFontSizeData, useThemeColors } from '../../components/useTenantLook';
-import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../scale';
-import { MyDarkTheme } from '../../theme';
+} from '../../core/helpers/cart/recurringPlan';
+import type { RootState } from '../../core/store';
+import { appColors } from '../colors';
+import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
+import { height, moderateScale, moderateScaleVertical, textScale, width } from '../scale';
+import { MyDarkTheme } from '../theme';
 import {
   onDayPress,
   onMonthPress,
@@ -24,8 +24,8 @@ import {
   onSelectDayDelivery,
   onSelectQuickSelection,
   type Plan,
-} from './marks';
-import MonthCalendar from './MonthCalendar';
+} from './recurring/marks';
+import MonthCalendar from './recurring/MonthCalendar';
 
 export type ReccuringProps = Partial<RecurringPlanState> & {
   updateAddonState?: (fields: Plan) => void;

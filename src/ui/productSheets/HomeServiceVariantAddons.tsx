@@ -19,24 +19,24 @@ import {
   View,
 } from 'react-native';
 
-import { isRecord, textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
-import { appColors } from '../../colors';
-import GradientButton from '../../components/GradientButton';
-import { imageIndex } from '../../imageIndex';
-import { moderateScale, moderateScaleVertical, textScale, width } from '../../scale';
-import { MyDarkTheme } from '../../theme';
-import Banner from '../Banner';
-import { capitalised, isWhite, optionsOf, variantSetsOf } from '../choices';
-import PageDots from '../PageDots';
-import ProductDescription from '../ProductDescription';
-import { categoryNameOf, firstTranslation, mediaOf } from '../records';
-import SheetSkeleton from '../SheetSkeleton';
-import StarRating, { starsFor } from '../StarRating';
-import { useProductLook } from '../useProductLook';
-import DayStrip from './DayStrip';
-import { timeforMarkedQuestion } from './timeSlots';
-import { useHomeService } from './useHomeService';
+import { isRecord, textOf } from '../../core/helpers';
+import { strings } from '../../i18n';
+import { appColors } from '../colors';
+import GradientButton from '../components/GradientButton';
+import { imageIndex } from '../imageIndex';
+import { moderateScale, moderateScaleVertical, textScale, width } from '../scale';
+import { MyDarkTheme } from '../theme';
+import Banner from './Banner';
+import { capitalised, isWhite, optionsOf, variantSetsOf } from './choices';
+import PageDots from './PageDots';
+import ProductDescription from './ProductDescription';
+import { categoryNameOf, firstTranslation, mediaOf } from './records';
+import SheetSkeleton from './SheetSkeleton';
+import StarRating, { starsFor } from './StarRating';
+import { useProductLook } from './useProductLook';
+import DayStrip from './homeService/DayStrip';
+import { timeforMarkedQuestion } from './homeService/timeSlots';
+import { useHomeService } from './homeService/useHomeService';
 
 type Rec = Record<string, unknown>;
 
