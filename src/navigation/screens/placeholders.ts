@@ -85,7 +85,6 @@ export const PLACEHOLDER_SCREENS = [
   'Subscriptions',
   // Orders and after-sales
   'ReplaceOrder',
-  'ReturnOrder',
   'OrderDetail2',
   // Account, profile and addresses
   'Account',
