@@ -188,3 +188,49 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
+
+test('a replacement filed from the pick, with its price', async ({ page, sandbox }) => {
+  await openOrders(page, sandbox);
+  await tab(page, 'Past').click();
+  const card = cards(page)
+    .filter({ has: page.getByTestId('order-replace') })
+    .first();
+  await card.getByTestId('order-replace').click();
+  const pick = page.getByTestId('pick-modal');
+  await pick.locator('[data-testid^="pick-row-"]').first().click();
+  await pick.getByText('Select', { exact: true }).click();
+  await expect(page.getByTestId('replace-order')).toBeVisible();
+  await expect(page.getByTestId('replace-price')).not.toHaveText('');
+  await page.getByTestId('replace-order').getByText('Replace', { exact: true }).click();
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+  const filed = (await sent(sandbox, '/replace-order/update-product-replace')).at(-1)!;
+  expect((filed.parts as { name: string }[]).map((p) => p.name)).toEqual([
+    'order_vendor_product_id',
+    'coments',
+    'reason',
+    'product_a_price',
+  ]);
+});
+
+test('a laundry drop-off rescheduled', async ({ page, sandbox }) => {
+  await page.clock.install({ time: new Date('2027-01-03T09:00:00') });
+  await openOrders(page, sandbox);
+  await tab(page, 'Past').click();
+  await cards(page).filter({ hasText: '#40301' }).click();
+  await page.getByTestId('order-reschedule-dropoff').first().click();
+  const sheet = page.getByTestId('reschedule-sheet');
+  await sheet.getByTestId('reschedule-next-month').click();
+  await sheet.getByTestId('reschedule-day-2027-02-02').click();
+  await sheet.getByText('10:00 - 12:00').click();
+  await sheet.getByTestId('reschedule-select').click();
+  await expect(page.getByText('Your order has been rescheduled')).toBeVisible();
+  expect((await sent(sandbox, '/mystore/vendor/rescheduleOrder')).at(-1)?.body).toEqual({
+    order_id: 301,
+    vendor_id: expect.any(Number),
+    pickup_reschdule_slot: '',
+    pickup_reschdule_date: '',
+    drop_reschdule_slot: '10:00 - 12:00',
+    drop_reschdule_date: '2027-02-02',
+    reschdule_type: 'D',
+  });
+});

@@ -21,6 +21,9 @@ const builtScreens = {
   MyOrders: lazyScreen('MyOrders', () =>
     import('../../screens/orders/MyOrders').then((m) => m.default),
   ),
+  ReplaceOrder: lazyScreen('ReplaceOrder', () =>
+    import('../../screens/orders/ReplaceOrder').then((m) => m.default),
+  ),
   ReturnOrder: lazyScreen('ReturnOrder', () =>
     import('../../screens/orders/ReturnOrder').then((m) => m.default),
   ),

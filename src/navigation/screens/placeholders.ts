@@ -84,7 +84,6 @@ export const PLACEHOLDER_SCREENS = [
   'Loyalty',
   'Subscriptions',
   // Orders and after-sales
-  'ReplaceOrder',
   'OrderDetail2',
   // Account, profile and addresses
   'Account',
