@@ -19,19 +19,19 @@ const builtScreens = {
   ),
   HomeV2Api,
   MyOrders: lazyScreen('MyOrders', () =>
-    import('../../screens/orders/MyOrders').then((m) => m.default),
+    import('../../screens/orders/screens').then((m) => m.MyOrders),
   ),
   ReplaceOrder: lazyScreen('ReplaceOrder', () =>
-    import('../../screens/orders/ReplaceOrder').then((m) => m.default),
+    import('../../screens/orders/screens').then((m) => m.ReplaceOrder),
   ),
   ReturnOrder: lazyScreen('ReturnOrder', () =>
-    import('../../screens/orders/ReturnOrder').then((m) => m.default),
+    import('../../screens/orders/screens').then((m) => m.ReturnOrder),
   ),
   RateOrder: lazyScreen('RateOrder', () =>
-    import('../../screens/orders/RateOrder').then((m) => m.default),
+    import('../../screens/orders/screens').then((m) => m.RateOrder),
   ),
   OrderDetail: lazyScreen('OrderDetail', () =>
-    import('../../screens/orders/OrderDetail').then((m) => m.default),
+    import('../../screens/orders/screens').then((m) => m.OrderDetail),
   ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
