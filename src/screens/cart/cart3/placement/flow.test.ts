@@ -283,7 +283,7 @@ describe('roads after the placement', () => {
     api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Failed' });
     await placement.placeOrder();
     await new Promise((r) => setTimeout(r, 0));
-    expect(api.openPaymentWebUrl.mock.calls[0][0]).toBe(
+    expect((api.openPaymentWebUrl.mock.calls[0] as unknown[])[0]).toBe(
       '/checkout?amount=100.00&payment_option_id=17&order_number=A-31&token=tok_1&action=cart',
     );
     expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
