@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
@@ -13,5 +14,6 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerCheckoutRoutes(router);
   return router;
 }
