@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
@@ -15,5 +16,6 @@ export function buildRouter(): Router {
   registerProductRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
+  registerAddressRoutes(router);
   return router;
 }
