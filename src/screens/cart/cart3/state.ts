@@ -3,7 +3,8 @@ import type { PaymentOption } from './rules/roads';
 
 export type Rec = Record<string, unknown>;
 
-export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isRec = (v: unknown): v is Rec =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 export const recordsIn = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
 
 /** A cart line as the rows read it. */
@@ -12,7 +13,11 @@ export interface CartLineView extends Rec {
   cart_id?: number;
   product_id?: number;
   quantity?: number | string;
-  product?: Rec & { batch_count?: number; minimum_order_count?: number; translation_one?: { title?: string } };
+  product?: Rec & {
+    batch_count?: number;
+    minimum_order_count?: number;
+    translation_one?: { title?: string };
+  };
 }
 
 /** What the payment sheet hands back to the cart. */

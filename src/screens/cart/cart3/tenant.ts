@@ -28,7 +28,12 @@ export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOption
 /** The headers of a cart load and its edits: the tenant's, and the device as the guest's owner. */
 export async function cartHeaders() {
   const device = await uniqueId();
-  return { ...tenantHeaders(), systemuser: device, timezone: deviceTimeZone(), device_token: device };
+  return {
+    ...tenantHeaders(),
+    systemuser: device,
+    timezone: deviceTimeZone(),
+    device_token: device,
+  };
 }
 
 /** How amounts are written: the tenant's decimals, token mode and the primary currency's symbol. */

@@ -54,7 +54,8 @@ export function useCart3(params: CartRouteParams | undefined) {
   const userData = useSelector((s: RootState) => s.auth.userData);
   const dineInType = useSelector((s: RootState) => String(s.home.dineInType ?? 'delivery'));
   const storedCount = useSelector(
-    (s: RootState) => (s.cart.cartItemCount as { data?: { item_count?: number } })?.data?.item_count,
+    (s: RootState) =>
+      (s.cart.cartItemCount as { data?: { item_count?: number } })?.data?.item_count,
   );
   const currencies = useSelector((s: RootState) => s.initBoot.currencies);
   const languages = useSelector((s: RootState) => s.initBoot.languages);
@@ -74,21 +75,26 @@ export function useCart3(params: CartRouteParams | undefined) {
   const cardRef = useRef<CollectedCard>({});
   const instructionRef = useRef('');
 
-  const errorMethod = useCallback((failure: unknown) => {
-    load.setRefreshing(false);
-    load.setBtnLoader(false);
+  // What a failure does beyond the load's own loaders: the placing state ends, a red message.
+  const reportFailure = useCallback((failure: unknown) => {
     setPlaceLoader(false);
-    load.setOverlay(false);
     setFlutterwave(null);
     showError(failureText(failure));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const load = useCartLoad({
     dineInType,
     queryURL: params?.data?.queryURL,
-    onFailure: errorMethod,
+    onFailure: reportFailure,
   });
+  const { resetLoaders } = load;
+  const errorMethod = useCallback(
+    (failure: unknown) => {
+      resetLoaders();
+      reportFailure(failure);
+    },
+    [resetLoaders, reportFailure],
+  );
   const { getCartDetail, cartData } = load;
   const reload = useCallback(() => {
     getCartDetail().catch(() => undefined);
@@ -187,7 +193,10 @@ export function useCart3(params: CartRouteParams | undefined) {
   }, [errorMethod, load]);
 
   // Footer choices.
-  const selectedTip = useCallback((choice: TipEntry | 'custom') => setTip((t) => selectTip(t, choice)), []);
+  const selectedTip = useCallback(
+    (choice: TipEntry | 'custom') => setTip((t) => selectTip(t, choice)),
+    [],
+  );
   const setSelectedTipAmount = useCallback(
     (text: string) => setTip((t) => ({ ...t, selectedTipAmount: text })),
     [],
@@ -217,7 +226,7 @@ export function useCart3(params: CartRouteParams | undefined) {
   }, []);
 
   // Placement.
-  const live = useRef<Omit<PlacementSnapshot, 'now'> | null>(null);
+  const live = useRef<PlacementSnapshot | null>(null);
   useLayoutEffect(() => {
     const prefs = preferences();
     const tenantProfile = profile();
@@ -292,7 +301,7 @@ export function useCart3(params: CartRouteParams | undefined) {
         payTabs: (request) => payWithCard(request as never),
       },
       ui,
-      snapshot: () => ({ ...(live.current as Omit<PlacementSnapshot, 'now'>), now: Date.now() }),
+      snapshot: () => live.current as PlacementSnapshot,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -300,7 +309,12 @@ export function useCart3(params: CartRouteParams | undefined) {
   // The web checkout came back paid: the order is placed with its transaction, once.
   const transactionId = params?.redirectFrom === 'cart' ? params.transactionId : undefined;
   useEffect(() => {
-    if (!transactionId || !isRec(getState().cart.cartItemCount) || !(getState().cart.cartItemCount as Rec).data) return;
+    if (
+      !transactionId ||
+      !isRec(getState().cart.cartItemCount) ||
+      !(getState().cart.cartItemCount as Rec).data
+    )
+      return;
     void placement.placeWithTransaction(transactionId, params?.selectedAddressData);
   }, [transactionId, placement, params?.selectedAddressData]);
 

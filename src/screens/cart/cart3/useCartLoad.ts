@@ -1,5 +1,5 @@
 // Loading the cart: GET "/v2/cart/list" for the order mode, applying only the latest answer.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { timeInLocalLangauge } from '../../../core/helpers/format/time';
@@ -42,8 +42,17 @@ export function useCartLoad(input: LoadInput) {
   const [answerKey, setAnswerKey] = useState(0);
   const latest = useRef(0);
   const inputRef = useRef(input);
-  inputRef.current = input;
+  useLayoutEffect(() => {
+    inputRef.current = input;
+  });
   const tableRef = useRef<unknown>(null);
+
+  /** The failure handler's part: every loader of the cart ends. */
+  const resetLoaders = useCallback(() => {
+    setRefreshing(false);
+    setBtnLoader(false);
+    setOverlay(false);
+  }, []);
 
   const attachTable = useCallback((options: TableOption[]) => {
     if (!getState().auth.userData?.auth_token || options.length === 0) return;
@@ -117,10 +126,13 @@ export function useCartLoad(input: LoadInput) {
       if (mine === latest.current) apply(answer);
       return { empty: isEmptyCart(answer?.data) };
     } catch (failure) {
-      if (mine === latest.current) inputRef.current.onFailure(failure);
+      if (mine === latest.current) {
+        resetLoaders();
+        inputRef.current.onFailure(failure);
+      }
       throw failure;
     }
-  }, [apply]);
+  }, [apply, resetLoaders]);
 
   const chooseTable = useCallback((id: unknown) => {
     tableRef.current = id;
@@ -150,5 +162,6 @@ export function useCartLoad(input: LoadInput) {
     delaySlot,
     answerKey,
     getCartDetail,
+    resetLoaders,
   };
 }

@@ -573,7 +573,7 @@ export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
       tableID: s.tableID,
       hasAddress: !!s.selectedAddress,
       mustVerify: mustVerify(s.user),
-      now: s.now,
+      now: s.now ?? Date.now(),
       // A payment already taken needs no card or option check again.
       ...(keptPayment() ? { card: { paymentMethodId: 'kept', framesToken: 'kept' } } : {}),
     });

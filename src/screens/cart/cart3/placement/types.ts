@@ -80,7 +80,8 @@ export interface PlacementSnapshot {
     paytabProfileId: string;
     primaryColor: string;
   };
-  now: number;
+  /** The present, for the schedule test; the clock's when not given. */
+  now?: number;
 }
 
 /** What the placement does to the screen. */

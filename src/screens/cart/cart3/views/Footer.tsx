@@ -1,5 +1,13 @@
 import { memo, useState, type RefObject } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
@@ -39,7 +47,7 @@ export interface FooterProps {
  * nothing else of the cart; the placement reads the text when PLACE_ORDER is tapped.
  */
 function InstructionField({ instructionRef }: { instructionRef: RefObject<string> }) {
-  const [text, setText] = useState(instructionRef.current ?? '');
+  const [text, setText] = useState('');
   return (
     <TextInput
       testID="special-instruction"
@@ -95,7 +103,9 @@ function Footer(props: FooterProps) {
                       accessibilityRole="button"
                       style={[styles.chip, chosen(entry) ? fill : null]}
                       onPress={() => props.selectedTip(entry)}>
-                      <Text style={chosen(entry) ? styles.white : null}>{formatAmount(entry.value)}</Text>
+                      <Text style={chosen(entry) ? styles.white : null}>
+                        {formatAmount(entry.value)}
+                      </Text>
                       <Text style={[styles.small, chosen(entry) ? styles.white : null]}>
                         {String(entry.label ?? '')}
                       </Text>
@@ -129,9 +139,14 @@ function Footer(props: FooterProps) {
       ) : null}
 
       {Number(prefs.gifting) === 1 ? (
-        <Pressable accessibilityRole="checkbox" style={styles.row} onPress={props.onGiftBoxSelection}>
+        <Pressable
+          accessibilityRole="checkbox"
+          style={styles.row}
+          onPress={props.onGiftBoxSelection}>
           <Image
-            source={props.isGiftBoxSelected ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive}
+            source={
+              props.isGiftBoxSelected ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive
+            }
             style={styles.box}
           />
           <Text style={styles.label}>{strings.DOES_THIS_INCLUDE_GIFT}</Text>
@@ -177,7 +192,11 @@ function Footer(props: FooterProps) {
           <View style={styles.billRow}>
             <Pressable accessibilityRole="checkbox" onPress={props.onLoyaltySelection}>
               <Image
-                source={props.isLoyaltySelected ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive}
+                source={
+                  props.isLoyaltySelected
+                    ? imageIndex.checkBox2Active
+                    : imageIndex.checkBox2InActive
+                }
                 style={styles.box}
               />
             </Pressable>
