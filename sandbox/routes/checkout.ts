@@ -28,7 +28,10 @@ function placeOrder(ctx: RequestContext): RouteResult {
   const body = bodyOf(ctx);
   const cart = who.session.carts.get(owner);
   if (cart.lines.length === 0) return { body: fail('Your cart is empty') };
-  if (numberOf(body.vendor_id) !== cart.vendor_id) return { body: fail('Invalid vendor') };
+  // The placement after a Razorpay payment names no vendor: the cart's is the order's.
+  if (body.vendor_id !== undefined && numberOf(body.vendor_id) !== cart.vendor_id) {
+    return { body: fail('Invalid vendor') };
+  }
   const optionId = numberOf(body.payment_option_id) ?? 1;
   const options = checkoutSeedOf(ctx.state, who.tenant).paymentOptions;
   if (!options.some((o) => o.id === optionId)) return { body: fail('Invalid payment option') };
