@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
@@ -14,6 +15,7 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerCheckoutRoutes(router);
   registerAddressRoutes(router);
   return router;
 }
