@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerProductRoutes } from './product';
@@ -15,6 +16,7 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerCheckoutRoutes(router);
   registerAddressRoutes(router);
   registerOrderRoutes(router);
   return router;

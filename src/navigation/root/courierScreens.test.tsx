@@ -66,14 +66,16 @@ describe('courier screens on the root stack', () => {
 
   it('shows each route with its screen, without a header', async () => {
     const ref = renderRoot();
-    // Placeholders name their screen; the built order list shows itself.
-    const placeholders = COURIER.filter(([route]) => route !== 'myOrders');
-    const shown = placeholders.map(([route]) => {
+    // Placeholders name their screen, a built screen's first text is its title; the built
+    // order list shows itself.
+    const others = COURIER.filter(([route]) => route !== 'myOrders');
+    const shown = [];
+    for (const [route] of others) {
       act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
-      const [title] = screen.getAllByText(/\w/);
-      return [route, String(title.props.children), options(ref).headerShown];
-    });
-    expect(shown).toEqual(placeholders.map(([route, name]) => [route, name, false]));
+      const [title] = await screen.findAllByText(/\w/);
+      shown.push([route, String(title.props.children), options(ref).headerShown]);
+    }
+    expect(shown).toEqual(others.map(([route, name]) => [route, name, false]));
     act(() => ref.resetRoot({ index: 0, routes: [{ name: 'myOrders' }] }));
     expect(await screen.findByTestId('my-orders')).toBeTruthy();
     expect(options(ref).headerShown).toBe(false);
