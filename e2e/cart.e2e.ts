@@ -178,9 +178,9 @@ test('a chosen saved address is made primary and shown in the cart', async ({
 }) => {
   await openSeededCart(page, request, sandbox);
   await page.getByTestId('cart-address').click();
-  await page.getByTestId('saved-address').filter({ hasText: 'Industrial Area' }).click();
+  await page.getByTestId('saved-address').filter({ hasText: 'Plot 5' }).click();
   await expect(page.getByTestId('address-chooser')).toBeHidden();
-  await expect(page.getByTestId('cart-address')).toContainText('Industrial Area');
+  await expect(page.getByTestId('cart-address')).toContainText('Plot 5');
   const primary = (await sandbox.requests()).filter((r) => r.path.startsWith('/primary/address/'));
   expect(primary).toHaveLength(1);
 });
