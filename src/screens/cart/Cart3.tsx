@@ -32,7 +32,6 @@ export default function Cart3() {
   const selectedAddress = useSelector(
     (s: RootState) => (s.cart.selectedAddress as Rec | null) || null,
   );
-  const homeLocation = useSelector((s: RootState) => s.home.location);
   const prefs = preferences();
   const blocks = recordsIn(cart.cartData.products);
   const digits = Number(prefs.digit_after_decimal ?? 0) || 0;
@@ -165,7 +164,6 @@ export default function Cart3() {
       {cart.isVisible ? (
         <AddressChooser
           selectedAddress={selectedAddress}
-          constCurrLoc={homeLocation}
           onChosen={cart.addressChosen}
           onClose={() => cart.setModalVisible(false)}
           onFailure={errorMethod}

@@ -7,7 +7,6 @@ import { actions } from '../../../../core/actions';
 import { showError } from '../../../../core/helpers/feedback';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
-import AddressModal3 from '../../../../ui/places/AddressModal3';
 import { height, moderateScale, textScale } from '../../../../ui/scale';
 import { isRec, recordsIn, type Rec } from '../state';
 import { tenantHeaders } from '../tenant';
@@ -67,8 +66,6 @@ export interface AddressChooserProps {
 
 export function AddressChooser(props: AddressChooserProps) {
   const [book, setBook] = useState<Rec[]>([]);
-  const [adding, setAdding] = useState(false);
-  const [viaMap, setViaMap] = useState(false);
 
   useEffect(() => {
     actions
@@ -90,25 +87,12 @@ export function AddressChooser(props: AddressChooserProps) {
     }
   };
 
-  const added = async (record: unknown) => {
-    try {
-      const answer = (await actions.addAddress(record as Rec, tenantHeaders())) as Rec;
-      if (isRec(answer.data)) await choose(answer.data);
-    } catch (failure) {
-      props.onFailure(failure);
-    }
-  };
-
   return (
     <>
-      <Modal transparent visible={!adding} animationType="slide" onRequestClose={props.onClose}>
+      <Modal transparent visible animationType="slide" onRequestClose={props.onClose}>
         <Pressable style={styles.backdrop} onPress={props.onClose} />
         <View style={styles.sheet} testID="address-chooser">
           <Text style={styles.title}>{strings.SELECT_AN_ADDRESS}</Text>
-          <Pressable accessibilityRole="button" style={styles.add} onPress={() => setAdding(true)}>
-            <Image source={imageIndex.add} style={styles.icon} />
-            <Text style={styles.label}>{strings.ADD_NEW_ADDRESS.toUpperCase()}</Text>
-          </Pressable>
           <View style={styles.divider} />
           <Text style={styles.label}>{strings.SAVED_ADDRESS}</Text>
           <ScrollView>
@@ -133,18 +117,6 @@ export function AddressChooser(props: AddressChooserProps) {
           </ScrollView>
         </View>
       </Modal>
-      <AddressModal3
-        isVisible={adding}
-        type="addAddress"
-        selectViaMap={viaMap}
-        openCloseMapAddress={(step) => setViaMap(step === 1)}
-        constCurrLoc={props.constCurrLoc}
-        onClose={() => {
-          setAdding(false);
-          props.onClose();
-        }}
-        passLocation={(record) => void added(record)}
-      />
     </>
   );
 }
