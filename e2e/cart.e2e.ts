@@ -170,3 +170,17 @@ test('a reload shows the same cart, and a guest placing is sent to sign-in', asy
     .not.toContain('PLACE ORDER');
   expect(await placedOrders(sandbox)).toHaveLength(0);
 });
+
+test('a chosen saved address is made primary and shown in the cart', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('cart-address').click();
+  await page.getByTestId('saved-address').filter({ hasText: 'Plot 5' }).click();
+  await expect(page.getByTestId('address-chooser')).toBeHidden();
+  await expect(page.getByTestId('cart-address')).toContainText('Plot 5');
+  const primary = (await sandbox.requests()).filter((r) => r.path.startsWith('/primary/address/'));
+  expect(primary).toHaveLength(1);
+});

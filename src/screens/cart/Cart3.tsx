@@ -12,6 +12,7 @@ import { moderateScale, textScale } from '../../ui/scale';
 import { isRec, recordsIn, type Rec } from './cart3/state';
 import { preferences, tenantHeaders } from './cart3/tenant';
 import { useCart3, type CartRouteParams } from './cart3/useCart3';
+import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
 import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
@@ -28,11 +29,17 @@ export default function Cart3() {
   const currencyIso = useSelector((s: RootState) =>
     String(s.initBoot.currencies.primary_currency?.iso_code ?? ''),
   );
+  const selectedAddress = useSelector(
+    (s: RootState) => (s.cart.selectedAddress as Rec | null) || null,
+  );
   const prefs = preferences();
   const blocks = recordsIn(cart.cartData.products);
   const digits = Number(prefs.digit_after_decimal ?? 0) || 0;
   const rowKey = `${cart.answerKey}-${cart.swipeKey ?? ''}`;
   const { navigation, cartData, errorMethod, reload } = cart;
+  const collected = !['delivery', 'on_demand', 'p2p'].includes(cart.dineInType);
+  const details = isRec(cartData.vendor_details) ? cartData.vendor_details : {};
+  const vendorAddress = collected && isRec(details.vendor_address) ? details.vendor_address : {};
 
   const onOffers = useCallback(
     (block: Rec) =>
@@ -104,6 +111,15 @@ export default function Cart3() {
             onRemoveCoupon={onRemoveCoupon}
           />
         )}
+        ListHeaderComponent={
+          blocks.length ? (
+            <AddressRow
+              address={selectedAddress}
+              vendorAddress={vendorAddress}
+              onPress={() => cart.setModalVisible(true)}
+            />
+          ) : null
+        }
         ListFooterComponent={
           blocks.length ? (
             <Footer
@@ -145,6 +161,14 @@ export default function Cart3() {
           />
         }
       />
+      {cart.isVisible ? (
+        <AddressChooser
+          selectedAddress={selectedAddress}
+          onChosen={cart.addressChosen}
+          onClose={() => cart.setModalVisible(false)}
+          onFailure={errorMethod}
+        />
+      ) : null}
       {cart.isVisiblePaymentModal ? (
         <PaymentSheet
           dineInType={cart.dineInType}

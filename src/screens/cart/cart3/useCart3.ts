@@ -71,6 +71,8 @@ export function useCart3(params: CartRouteParams | undefined) {
   const [showTaxFeeArea, setShowTaxFeeArea] = useState(false);
   const [showContCharges, setShowContCharges] = useState(false);
   const [flutterwave, setFlutterwave] = useState<PaymentData | null>(null);
+  const [isVisible, setChooserVisible] = useState(false);
+  const [localSelectedAddress, setLocalSelectedAddress] = useState<Rec | null>(null);
   // The card and the instruction live in this screen's memory only.
   const cardRef = useRef<CollectedCard>({});
   const instructionRef = useRef('');
@@ -121,7 +123,29 @@ export function useCart3(params: CartRouteParams | undefined) {
     }
     if (navigation.isFocused()) reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currencies, languages, params?.promocodeDetail, storedCount, load.isRefreshing]);
+  }, [
+    currencies,
+    languages,
+    params?.promocodeDetail,
+    storedCount,
+    load.isRefreshing,
+    localSelectedAddress,
+  ]);
+
+  // The saved-address chooser: a guest is sent to sign-in; every way out stops the spinner.
+  const setModalVisible = useCallback(
+    (visible: boolean) => {
+      if (!getState().auth.userData?.auth_token) return setAppSessionRedirection();
+      setChooserVisible(visible);
+      if (!visible) setPlaceLoader(false);
+    },
+    [setAppSessionRedirection],
+  );
+  const addressChosen = useCallback((address: Rec) => {
+    setLocalSelectedAddress(address);
+    setChooserVisible(false);
+    setPlaceLoader(false);
+  }, []);
 
   // Line edits.
   const addDeleteCartItems = useCallback(
@@ -285,10 +309,7 @@ export function useCart3(params: CartRouteParams | undefined) {
       setCartCount: (value) => void actions.cartItemQty(value),
       clearAfterOrder: () => undefined,
       setCashOption: () => setSelectedPayment(CASH_OPTION),
-      openAddressChooser: () => {
-        setPlaceLoader(false);
-        showError(strings.PLEASE_SELECT_ADDRESS);
-      },
+      openAddressChooser: () => setChooserVisible(true),
       openFlutterwave: setFlutterwave,
       redirectGuest: setAppSessionRedirection,
       reloadCart: getCartDetail,
@@ -350,6 +371,9 @@ export function useCart3(params: CartRouteParams | undefined) {
     onSelectPaymentMethod,
     onSelectPayment,
     placement,
+    isVisible,
+    setModalVisible,
+    addressChosen,
     setAppSessionRedirection,
     navigation,
   };
