@@ -22,6 +22,7 @@ const DEFAULT_SETTINGS = {
   twitterConsumerKeyZarnet: '',
   twitterConsumerSecretZarnet: '',
   testHooks: false,
+  chatSubDomain: 'sandbox',
 };
 
 /** @type {Record<keyof import('./settings').BuildSettings, string>} */
@@ -43,6 +44,7 @@ const SETTING_ENV = {
   twitterConsumerKeyZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY_ZARNET',
   twitterConsumerSecretZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_ZARNET',
   testHooks: 'EXPO_PUBLIC_TEST_HOOKS',
+  chatSubDomain: 'EXPO_PUBLIC_CHAT_SUB_DOMAIN',
 };
 
 const SHORT_CODE = /^[0-9a-f]{8}$/;
