@@ -14,6 +14,18 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
+  ChatRoom: lazyScreen('ChatRoom', () =>
+    import('../../screens/chat/chatScreens').then((m) => m.ChatRoom),
+  ),
+  ChatRoomForVendor: lazyScreen('ChatRoomForVendor', () =>
+    import('../../screens/chat/chatScreens').then((m) => m.ChatRoomForVendor),
+  ),
+  ChatScreen: lazyScreen('ChatScreen', () =>
+    import('../../screens/chat/chatScreens').then((m) => m.ChatScreen),
+  ),
+  ChatScreenForVendor: lazyScreen('ChatScreenForVendor', () =>
+    import('../../screens/chat/chatScreens').then((m) => m.ChatScreenForVendor),
+  ),
   forgotPassword: lazyScreen('forgotPassword', () =>
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),

@@ -107,11 +107,6 @@ export const PLACEHOLDER_SCREENS = [
   'AboutUs',
   'Notifications',
   'TrackOrder',
-  // Chat
-  'ChatRoom',
-  'ChatRoomForVendor',
-  'ChatScreen',
-  'ChatScreenForVendor',
   // Pickup and delivery
   'AddNewRider',
   'ChooseCarTypeAndTime',
