@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { projectRoot } from '../scripts/webExport.mjs';
 import { appBuild, floorBuild } from './builds.mjs';
+import { chatBench } from './chat.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
@@ -211,6 +212,7 @@ async function main() {
       ],
       { minRuns: MIN_RUNS, seconds: (Date.now() - started) / 1000 },
     );
+    await chatBench(browser, appDir);
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

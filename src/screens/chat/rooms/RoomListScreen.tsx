@@ -83,13 +83,16 @@ export default function RoomListScreen({ list }: { list: 'all' | 'vendor' }) {
           focused.current = false;
         };
       }
-      fetchData();
       if (list === 'all' && !hasChatServer) {
+        // Without a chat server the room request cannot reach one (the chat calls reject before
+        // sending), and its "Network Error" would only hide the reason shown here.
+        setIsLoading(false);
         showError('Invalid socket url');
         return () => {
           focused.current = false;
         };
       }
+      fetchData();
       const onRoomsChanged = () => fetchData();
       WSService.on('new-app-message', onRoomsChanged);
       const stopReconnect = WSService.onReconnect(fetchData);
