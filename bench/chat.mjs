@@ -5,6 +5,7 @@
 // the same messages and appends the same burst to plain HTML over its own socket: the limit.
 // Medians of BENCH_CHAT_RUNS runs (default and least 10); target: both ratios under 2.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:http';
 
 import { projectRoot } from '../scripts/webExport.mjs';
 
@@ -125,31 +126,47 @@ async function appRun(browser, url) {
 }
 
 /** The limit: the same requests and socket, written into plain HTML. */
-function minimalPage(room, token) {
+function minimalPage(url, room, token) {
   return `<!doctype html><meta charset="utf-8"><title>chat</title>
 <button id="open">open</button><div id="list"></div>
-<script src="/socket.io/socket.io.js"></script>
+<script src="${url}/socket.io/socket.io.js"></script>
 <script>
 const list = document.getElementById('list');
 const add = (m) => { const p = document.createElement('p'); p.className = 'm'; p.textContent = m.message; list.appendChild(p); };
-window.__socket = io({ transports: ['websocket'] });
+window.__socket = io(${JSON.stringify(url)}, { transports: ['websocket'] });
 window.__socket.on('new-message', (e) => { if (String(e.message.roomData.room_id) === ${JSON.stringify(room.room_id)}) add(e.message.chatData); });
 document.getElementById('open').onclick = async () => {
-  const answer = await fetch('/api/chat/${room._id}', { headers: { authorization: ${JSON.stringify(token)} } });
+  const answer = await fetch('${url}/api/chat/${room._id}', { headers: { authorization: ${JSON.stringify(token)} } });
   for (const m of await answer.json()) add(m);
 };
 </script>`;
 }
 
-async function minimalRun(browser, url) {
+/**
+ * Serves the minimal page from its own loopback address (a page the test runner made up would not
+ * count as local, and the browser would refuse its socket to loopback). `page` is set per run.
+ */
+function startMinimalFront() {
+  const front = { page: '' };
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(front.page);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      front.url = `http://127.0.0.1:${server.address().port}/`;
+      front.stop = () => new Promise((done) => server.close(done));
+      resolve(front);
+    });
+  });
+}
+
+async function minimalRun(browser, url, front) {
   const { room, shopper, seller } = await prepare(url);
+  front.page = minimalPage(url, room, shopper.token);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  const address = `${url}/__bench/chat-minimal.html`;
-  await page.route(address, (route) =>
-    route.fulfill({ contentType: 'text/html', body: minimalPage(room, shopper.token) }),
-  );
-  await page.goto(address);
+  await page.goto(front.url);
   await page.waitForFunction(() => window.__socket?.connected === true);
   const drawn = waitDrawn(page, 'p.m', NEWEST, '__tap');
   await page.evaluate(() => {
@@ -174,6 +191,7 @@ const median = (values) => {
 /** Measures the chat case on the app build in `appDir` with `browser`, and prints its report. */
 export async function chatBench(browser, appDir, log = console.log) {
   const sandbox = await startSandbox(appDir);
+  const front = await startMinimalFront();
   try {
     log(`\nChat: a room of ${HISTORY} messages, then ${BURST} live ones; ${RUNS} runs each...`);
     const app = [];
@@ -181,10 +199,10 @@ export async function chatBench(browser, appDir, log = console.log) {
     // One warm-up each, so that the browser's first page and the sandbox's first answers are
     // in no figure.
     await appRun(browser, sandbox.url);
-    await minimalRun(browser, sandbox.url);
+    await minimalRun(browser, sandbox.url, front);
     for (let i = 0; i < RUNS; i++) {
       app.push(await appRun(browser, sandbox.url));
-      minimal.push(await minimalRun(browser, sandbox.url));
+      minimal.push(await minimalRun(browser, sandbox.url, front));
     }
     const rows = [
       ['tap to the newest message drawn', 'open'],
@@ -202,6 +220,7 @@ export async function chatBench(browser, appDir, log = console.log) {
     }
     return rows;
   } finally {
+    await front.stop();
     sandbox.stop();
   }
 }
