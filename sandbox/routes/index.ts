@@ -1,6 +1,9 @@
 import { Router } from '../router';
+import { registerAddressRoutes } from './address';
+import { registerCartRoutes } from './cart';
 import { registerChatRoutes } from './chat';
 import { registerHomeRoutes } from './home';
+import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
 
@@ -10,6 +13,9 @@ export function buildRouter(): Router {
   registerTenantRoutes(router);
   registerShellRoutes(router);
   registerHomeRoutes(router);
+  registerProductRoutes(router);
+  registerCartRoutes(router);
+  registerAddressRoutes(router);
   registerChatRoutes(router);
   return router;
 }
