@@ -10,8 +10,8 @@ import {
   roomByNumber,
   shownMessages,
   signInAs,
+  startApp,
 } from './chatHelpers';
-import { expectTabSet } from './shellHelpers';
 
 import type { Page } from '@playwright/test';
 
@@ -48,8 +48,7 @@ test.describe('a conversation with a store', () => {
     );
     try {
       await signInAs(page, shopper);
-      await page.goto('/');
-      await expectTabSet(page, 'TabRoutes');
+      await startApp(page, 'TabRoutes');
       await openRoute(page, 'chatRoom', { type: 'user_chat' });
       const card = page.getByTestId('chat-room').filter({ hasText: 'Order # 1001' });
       await expect(card).toContainText('Thank you!');
@@ -129,8 +128,7 @@ test.describe('a conversation with a store', () => {
     );
     try {
       await signInAs(page, shopper);
-      await page.goto('/');
-      await expectTabSet(page, 'TabRoutes');
+      await startApp(page, 'TabRoutes');
       const room = await roomByNumber(request, sandbox, '1002');
       await openRoute(page, 'ChatScreen', { data: room });
       await expectConversationEndsWith(page, [
@@ -181,8 +179,7 @@ test.describe('a conversation with a store', () => {
       (await sandbox.requests()).filter((r) => r.path === '/api/room/fetchRoomByUserId').length;
     try {
       await signInAs(page, shopper);
-      await page.goto('/');
-      await expectTabSet(page, 'TabRoutes');
+      await startApp(page, 'TabRoutes');
       await openRoute(page, 'chatRoom', { type: 'user_chat' });
       const room = await roomByNumber(request, sandbox, '1001');
       const card = page.getByTestId('chat-room').filter({ hasText: 'Order # 1001' });
@@ -217,8 +214,7 @@ test('the stores-chat list leads to the store-side conversation, which writes as
 }) => {
   const owner = await sandbox.session({ role: 'owner' });
   await signInAs(page, owner);
-  await page.goto('/');
-  await expectTabSet(page, 'TabRoutes');
+  await startApp(page, 'TabRoutes');
   // The account tab's Stores chat row opens this route with these params.
   await openRoute(page, 'chatRoomForVendor', { type: 'vendor_chat' });
   await page.getByTestId('chat-room').filter({ hasText: 'Order # 1001' }).click();
@@ -242,8 +238,7 @@ test.describe('chat faults', () => {
     request,
   }) => {
     await signInAs(page, await sandbox.session());
-    await page.goto('/');
-    await expectTabSet(page, 'TabRoutes');
+    await startApp(page, 'TabRoutes');
     await openRoute(page, 'ChatScreen', { data: await roomByNumber(request, sandbox, '1001') });
     await expectConversationEndsWith(page, ['Thank you!']);
     await sandbox.fault({ kind: 'status_false', path: SEND_PATH, message: 'Room is closed' });
@@ -262,8 +257,7 @@ test.describe('chat faults', () => {
     page,
     sandbox,
   }) => {
-    await page.goto('/');
-    await expectTabSet(page, 'TabRoutes');
+    await startApp(page, 'TabRoutes');
     await openRoute(page, 'chatRoom', { type: 'user_chat' });
     await expect(
       page.getByTestId('placeholder-screen').filter({ hasText: 'outerScreen' }),
@@ -274,8 +268,7 @@ test.describe('chat faults', () => {
   test('a tenant without a chat server says so', async ({ page, sandbox }) => {
     await sandbox.useTenant('stylehub');
     await signInAs(page, await sandbox.session({ tenant: 'stylehub' }));
-    await page.goto('/');
-    await expectTabSet(page, 'TabRoutesEcommerce');
+    await startApp(page, 'TabRoutesEcommerce');
     await openRoute(page, 'chatRoom', { type: 'user_chat' });
     await expect(page.getByTestId('floating-message-danger').first()).toContainText(
       'Invalid socket url',
@@ -286,8 +279,7 @@ test.describe('chat faults', () => {
 test('the peer-to-peer chats tab lists the item rooms and opens one', async ({ page, sandbox }) => {
   await sandbox.useTenant('swapbazaar');
   await signInAs(page, await sandbox.session({ tenant: 'swapbazaar' }));
-  await page.goto('/');
-  await expectTabSet(page, 'TabRoutesP2p');
+  await startApp(page, 'TabRoutesP2p');
   await page
     .getByRole('tab', { name: 'Chats' })
     .or(page.getByRole('button', { name: 'Chats' }))

@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 
 import { expect, type SandboxControl, type SandboxSession } from './fixtures';
+import { expectTabSet, type TabSetName } from './shellHelpers';
 
 export interface ChatRoom {
   _id: string;
@@ -117,6 +118,19 @@ export async function signInAs(page: Page, session: SandboxSession): Promise<voi
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('userData', JSON.stringify(user));
   }, session.user);
+}
+
+/**
+ * Opens the app and waits for its tab set. The first page load parses the whole start bundle; on
+ * a loaded machine that alone can pass the usual ten seconds.
+ */
+export async function startApp(page: Page, tabSet: TabSetName): Promise<void> {
+  await page.goto('/');
+  const account = { name: 'Account', exact: true };
+  await expect(
+    page.getByRole('tab', account).or(page.getByRole('button', account)).first(),
+  ).toBeVisible({ timeout: 20_000 });
+  await expectTabSet(page, tabSet);
 }
 
 /** Opens a route through the test hook, once the app has its navigation. */
