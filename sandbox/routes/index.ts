@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
 import { registerChatRoutes } from './chat';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
@@ -15,6 +16,7 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerCheckoutRoutes(router);
   registerAddressRoutes(router);
   registerChatRoutes(router);
   return router;
