@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import { projectRoot } from '../scripts/webExport.mjs';
 import { appBuild, floorBuild } from './builds.mjs';
 import { cartTyping } from './cartTyping.mjs';
+import { chatBench } from './chat.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
@@ -216,6 +217,7 @@ async function main() {
       );
     }
     await cartTyping({ browser, appUrl: pages.app, sandboxUrl: sandbox.url });
+    if (process.env.BENCH_CASE !== 'cart') await chatBench(browser, appDir);
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

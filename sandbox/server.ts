@@ -6,17 +6,22 @@ import { ADMIN_PREFIX, AdminGate, handleAdmin } from './admin';
 import { send, sendCut } from './answers';
 import { BadRequest, forLog, parseBody, readBody } from './bodies';
 import { DIRECTIONS_PATH, directions } from './directions';
+import { CHAT_ADMIN_PATH, ChatPeer, chatAdmin } from './chatPeer';
 import { fail } from './envelope';
 import { parseImagePath, picturePng } from './images';
 import { MAP_SERVICES } from './maps';
 import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './paymentPage';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
+import { buildChatServerRouter } from './routes/chat';
 import { SandboxState } from './state';
 import { serveStatic } from './static';
 
 export { ADMIN_PREFIX };
 export const API_PREFIX = '/api/v1';
+/** The tenant's chat server's REST paths, which the sandbox answers at its own address. */
+const isChatServerPath = (path: string) => /^\/api\/(room|chat)(\/|$)/.test(path);
+const chatPeers = new WeakMap<Server, ChatPeer>();
 
 export interface SandboxOptions {
   port?: number;
@@ -107,6 +112,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   const dataDir = options.dataDir ?? join(__dirname, 'data');
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
   const router = options.router ?? buildRouter();
+  const chatRouter = buildChatServerRouter();
   const holder = { state: new SandboxState(dataDir) };
   const gate = new AdminGate(
     options.host ?? '127.0.0.1',
@@ -129,8 +135,11 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         return;
       }
     }
+    chat.adopt(holder.state);
     const work = (async () => {
-      if (path === API_PREFIX || path.startsWith(API_PREFIX + '/')) {
+      if (isChatServerPath(path)) {
+        await handleApi(chatRouter, holder.state, req, res, path, url.searchParams);
+      } else if (path === API_PREFIX || path.startsWith(API_PREFIX + '/')) {
         await handleApi(
           router,
           holder.state,
@@ -142,6 +151,20 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       } else if (admin) {
         const refusal = gate.refusal(req, (server.address() as AddressInfo).port);
         if (refusal) return send(res, 403, fail(refusal));
+        const adminPath = path.slice(ADMIN_PREFIX.length);
+        if (adminPath.startsWith(CHAT_ADMIN_PATH)) {
+          const { body } = await parseBody(await readBody(req), req.headers);
+          const record = typeof body === 'object' && body !== null ? body : {};
+          const answer = chatAdmin(
+            chat,
+            holder.state,
+            `${req.method} ${adminPath}`,
+            record as Record<string, unknown>,
+            url.searchParams,
+            originOf(req),
+          );
+          return send(res, answer.httpStatus, answer.body);
+        }
         await handleAdmin(
           holder,
           dataDir,
@@ -181,6 +204,9 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       else send(res, 500, fail('Sandbox error'));
     });
   });
+  // The chat server's socket.io end shares the port, as the tenants' `socket_url` says.
+  const chat = new ChatPeer(server, () => holder.state);
+  chatPeers.set(server, chat);
   return server;
 }
 
@@ -197,6 +223,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
         close: () =>
           new Promise((done) => {
+            chatPeers.get(server)?.close();
             server.closeAllConnections();
             server.close(() => done());
           }),

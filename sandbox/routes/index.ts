@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
+import { registerChatRoutes } from './chat';
 import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
@@ -19,5 +20,6 @@ export function buildRouter(): Router {
   registerCheckoutRoutes(router);
   registerAddressRoutes(router);
   registerOrderRoutes(router);
+  registerChatRoutes(router);
   return router;
 }

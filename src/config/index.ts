@@ -17,6 +17,9 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze(readSettings
 /** The build's own tenant code. */
 export const shortCode: string = buildSettings.shortCode;
 
+/** The text every chat request sends as `sub_domain`. */
+export const CHAT_SUB_DOMAIN: string = buildSettings.chatSubDomain;
+
 /** Platform the app behaves as: the real one on phones, the configured one in the browser. */
 export function platformKind(): PlatformKind {
   if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;

@@ -43,6 +43,8 @@ export interface BuildSettings {
    * On only in the browser tests' export; `npm start` and release builds leave it off.
    */
   testHooks: boolean;
+  /** The `sub_domain` every request to the tenant's chat server carries. */
+  chatSubDomain: string;
 }
 
 export const DEFAULT_SETTINGS: BuildSettings;

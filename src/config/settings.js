@@ -26,6 +26,7 @@ const DEFAULT_SETTINGS = {
   paytabsFallbackClientKey: '',
   paytabsFallbackMerchantName: '',
   testHooks: false,
+  chatSubDomain: 'sandbox',
 };
 
 /** @type {Record<keyof import('./settings').BuildSettings, string>} */
@@ -51,6 +52,7 @@ const SETTING_ENV = {
   paytabsFallbackClientKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_CLIENT_KEY',
   paytabsFallbackMerchantName: 'EXPO_PUBLIC_PAYTABS_FALLBACK_MERCHANT_NAME',
   testHooks: 'EXPO_PUBLIC_TEST_HOOKS',
+  chatSubDomain: 'EXPO_PUBLIC_CHAT_SUB_DOMAIN',
 };
 
 const SHORT_CODE = /^[0-9a-f]{8}$/;

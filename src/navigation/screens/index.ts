@@ -16,6 +16,18 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
 const builtScreens = {
   Cart3: lazyScreen('Cart3', () => import('../../screens/cart/Cart3').then((m) => m.default)),
   Offers: lazyScreen('Offers', () => import('../../screens/cart/Offers').then((m) => m.default)),
+  ChatRoom: lazyScreen('ChatRoom', () =>
+    import('../../screens/chat/chatScreens').then((m) => m.ChatRoom),
+  ),
+  ChatRoomForVendor: lazyScreen('ChatRoomForVendor', () =>
+    import('../../screens/chat/chatScreens').then((m) => m.ChatRoomForVendor),
+  ),
+  ChatScreen: lazyScreen('ChatScreen', () =>
+    import('../../screens/chat/chatScreens').then((m) => m.ChatScreen),
+  ),
+  ChatScreenForVendor: lazyScreen('ChatScreenForVendor', () =>
+    import('../../screens/chat/chatScreens').then((m) => m.ChatScreenForVendor),
+  ),
   forgotPassword: lazyScreen('forgotPassword', () =>
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),

@@ -100,11 +100,6 @@ export const PLACEHOLDER_SCREENS = [
   'AboutUs',
   'Notifications',
   'TrackOrder',
-  // Chat
-  'ChatRoom',
-  'ChatRoomForVendor',
-  'ChatScreen',
-  'ChatScreenForVendor',
   // Pickup and delivery
   'AddNewRider',
   'ChooseCarTypeAndTime',

@@ -1,0 +1,131 @@
+// The room lists with the chat calls and the socket service stood in for.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { actions } from '../../../core/actions';
+import { getState, store, types } from '../../../core/store';
+import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
+import { WSService } from '../../../services/chat/WSService';
+import ChatRoom from '../ChatRoom';
+import ChatRoomForVendor from '../ChatRoomForVendor';
+
+jest.mock('../../../core/actions', () => {
+  const real = jest.requireActual<typeof import('../../../core/actions')>('../../../core/actions');
+  return {
+    actions: {
+      fetchUserChat: jest.fn(),
+      fetchAgentChat: jest.fn(),
+      fetchVendorChat: jest.fn(),
+      fetchP2pUserToUsertChat: jest.fn(),
+      setAppSessionData: real.actions.setAppSessionData,
+    },
+  };
+});
+
+jest.mock('../../../services/chat/WSService', () => {
+  const handlers = new Map<string, () => void>();
+  return {
+    WSService: {
+      handlers,
+      on: jest.fn((event: string, h: () => void) => handlers.set(event, h)),
+      removeListener: jest.fn((event: string) => handlers.delete(event)),
+      onReconnect: jest.fn(() => () => undefined),
+    },
+  };
+});
+
+const socket = WSService as unknown as { handlers: Map<string, () => void>; on: jest.Mock };
+const fetchUserChat = actions.fetchUserChat as jest.Mock;
+const Stack = createNativeStackNavigator();
+
+async function renderList(component: typeof ChatRoom, params?: object) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="list" component={component} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <FloatingMessageHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const room = (n: string, message?: string) => ({
+  _id: `r${n}`,
+  room_id: n,
+  chat_Data: message ? [{ message, created_date: '2026-03-05T09:07:00Z' }] : [],
+  user_Data: [],
+});
+
+const signIn = (user: object) => store.dispatch({ type: types.LOGIN, payload: user });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  socket.handlers.clear();
+  store.dispatch({ type: types.DINE_IN_DATA, payload: 'delivery' });
+  store.dispatch({ type: types.APP_SESSION_INFO, payload: 'guest_login' });
+  store.dispatch({
+    type: types.APP_INIT,
+    payload: { appData: { profile: { code: 'c0de', id: 4, socket_url: 'http://chat' } } },
+  });
+});
+
+describe('the room lists', () => {
+  it('keeps the rooms on show when a later answer holds none, and reloads on the socket event', async () => {
+    signIn({ id: 7, auth_token: 'tok-7' });
+    fetchUserChat.mockResolvedValueOnce({ roomData: [room('1001', 'Thank you!'), room('1003')] });
+    await renderList(ChatRoom, { type: 'user_chat' });
+    expect(screen.getByText('Order # 1001')).toBeTruthy();
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+
+    fetchUserChat.mockResolvedValueOnce({ roomData: [] });
+    await act(async () => socket.handlers.get('new-app-message')!());
+    expect(fetchUserChat).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Order # 1003')).toBeTruthy();
+  });
+
+  it('shows a failed load’s message and the empty-list text', async () => {
+    signIn({ id: 7, auth_token: 'tok-7' });
+    fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' });
+    await renderList(ChatRoom, { type: 'user_chat' });
+    expect(await screen.findByText('Chat server down')).toBeTruthy();
+    expect(screen.getByText('Chat Room Empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['ChatRoom', ChatRoom],
+    ['ChatRoomForVendor', ChatRoomForVendor],
+  ])('%s sends a guest to sign in and asks nothing', async (_, component) => {
+    signIn({});
+    await renderList(component, { type: 'user_chat' });
+    expect(getState().auth.appSessionInfo).toBe('on_login');
+    expect(fetchUserChat).not.toHaveBeenCalled();
+    expect(socket.on).not.toHaveBeenCalled();
+  });
+
+  it('the stores-chat list asks by the user alone, and listens without testing for a chat server', async () => {
+    store.dispatch({
+      type: types.APP_INIT,
+      payload: { appData: { profile: { code: 'c0de', id: 4 } } },
+    });
+    signIn({ id: 8, vendor_id: 1, auth_token: 'tok-8' });
+    fetchUserChat.mockResolvedValueOnce({ roomData: [room('1001')] });
+    await renderList(ChatRoomForVendor);
+    expect(fetchUserChat).toHaveBeenCalledWith(
+      { sub_domain: 'sandbox', type: 'vendor_to_user', client_id: '4', order_user_id: '8' },
+      { code: 'c0de', currency: undefined, language: undefined },
+    );
+    expect(socket.handlers.has('new-app-message')).toBe(true);
+  });
+});

@@ -1,0 +1,161 @@
+// A list of the signed-in user's chat rooms: `ChatRoom` (by the params and the delivery mode) or
+// the stores-chat list. It loads on every focus and on every "new-app-message" while focused,
+// and again when the connection comes back after a drop.
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { CHAT_SUB_DOMAIN } from '../../../config';
+import { actions } from '../../../core/actions';
+import { failureMessage, recordsOf, showError } from '../../../core/helpers';
+import { strings } from '../../../i18n';
+import { CHAT_SCREEN, CHAT_SCREEN_FOR_VENDOR } from '../../../navigation/routeNames';
+import { screens } from '../../../navigation/screens';
+import { WSService } from '../../../services/chat/WSService';
+import { Header, WrapperContainer } from '../../../ui/components';
+import { useIsDarkMode } from '../../../ui/darkMode';
+import { imageIndex } from '../../../ui/imageIndex';
+import { moderateScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
+import {
+  roomListRequest,
+  vendorRoomListRequest,
+  type ChatRoomRecord,
+  type RoomListParams,
+} from '../kit/bodies';
+import { useChatContext } from '../kit/useChatContext';
+import RoomCard from './RoomCard';
+
+function backPicture(layout: number) {
+  if (layout === 2) return imageIndex.backArrow;
+  if (layout === 3 || layout === 5) return imageIndex.icBackb;
+  return imageIndex.back;
+}
+
+/** `all`: the general list (`ChatRoom`); `vendor`: the stores-chat list. */
+export default function RoomListScreen({ list }: { list: 'all' | 'vendor' }) {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const context = useChatContext();
+  const isDark = useIsDarkMode();
+  const [roomData, setRoomData] = useState<ChatRoomRecord[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const focused = useRef(false);
+  const latest = useRef({ context, params });
+  useLayoutEffect(() => {
+    latest.current = { context, params };
+  });
+  const p2p = list === 'all' && context.dineInType === 'p2p';
+
+  // The conversation comes in the list's own module: telling its screen so spares the first tap
+  // the loading veil's hold.
+  useEffect(() => {
+    (list === 'vendor' ? screens.ChatScreenForVendor : screens.ChatScreen).preload();
+  }, [list]);
+
+  const fetchData = useCallback(() => {
+    const { context: c, params: p } = latest.current;
+    const { call, body } =
+      list === 'vendor'
+        ? vendorRoomListRequest(c.profile, c.user, CHAT_SUB_DOMAIN)
+        : roomListRequest(
+            p as RoomListParams | undefined,
+            c.dineInType,
+            c.profile,
+            c.user,
+            CHAT_SUB_DOMAIN,
+          );
+    actions[call](body, c.headers).then(
+      (answer) => {
+        setIsLoading(false);
+        const rooms = recordsOf<ChatRoomRecord>((answer as { roomData?: unknown }).roomData);
+        // An empty answer leaves the rooms on show.
+        if (rooms.length > 0 && focused.current) setRoomData(rooms);
+      },
+      (error: unknown) => {
+        setIsLoading(false);
+        showError(failureMessage(error));
+      },
+    );
+  }, [list]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      const { signedIn, hasChatServer } = latest.current.context;
+      if (!signedIn) {
+        // The sign-in stack takes the place of the tabs; nothing is asked of the server.
+        actions.setAppSessionData('on_login');
+        return () => {
+          focused.current = false;
+        };
+      }
+      if (list === 'all' && !hasChatServer) {
+        // Without a chat server the room request cannot reach one (the chat calls reject before
+        // sending), and its "Network Error" would only hide the reason shown here.
+        setIsLoading(false);
+        showError('Invalid socket url');
+        return () => {
+          focused.current = false;
+        };
+      }
+      fetchData();
+      const onRoomsChanged = () => fetchData();
+      WSService.on('new-app-message', onRoomsChanged);
+      const stopReconnect = WSService.onReconnect(fetchData);
+      return () => {
+        focused.current = false;
+        WSService.removeListener('new-app-message', onRoomsChanged);
+        stopReconnect();
+      };
+    }, [fetchData, list]),
+  );
+
+  const open = useCallback(
+    (room: ChatRoomRecord) => {
+      const route = list === 'vendor' ? CHAT_SCREEN_FOR_VENDOR : CHAT_SCREEN;
+      (navigation.navigate as (name: string, params: object) => void)(route, {
+        data: { ...room, id: room.order_vendor_id },
+      });
+    },
+    [list, navigation],
+  );
+
+  return (
+    <WrapperContainer
+      isLoading={isLoading}
+      bgColor={isDark ? MyDarkTheme.colors.background : '#F6F6F6'}
+      statusBarColor={isDark ? MyDarkTheme.colors.background : '#F6F6F6'}>
+      <Header
+        leftIcon={backPicture(context.layout)}
+        noLeftIcon={p2p}
+        centerTitle={strings.CHAT_ROOM}
+      />
+      <FlatList
+        data={roomData}
+        keyExtractor={(room, i) => String(room._id ?? i)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <RoomCard room={item} p2p={p2p} isDark={isDark} user={context.user} onPress={open} />
+        )}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <View style={styles.empty}>
+              <Text style={[styles.emptyText, { color: isDark ? '#FFFFFF' : '#000000' }]}>
+                {strings.CHAT_EMPTY_ROOM}
+              </Text>
+            </View>
+          )
+        }
+        testID="chat-rooms"
+        style={{ backgroundColor: 'transparent' }}
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: moderateScale(16), paddingTop: 16, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontWeight: 'bold', fontSize: 16 },
+});
