@@ -1,5 +1,7 @@
 import { Router } from '../router';
+import { registerCartRoutes } from './cart';
 import { registerHomeRoutes } from './home';
+import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
 
@@ -9,5 +11,7 @@ export function buildRouter(): Router {
   registerTenantRoutes(router);
   registerShellRoutes(router);
   registerHomeRoutes(router);
+  registerProductRoutes(router);
+  registerCartRoutes(router);
   return router;
 }
