@@ -1,5 +1,7 @@
 import { Router } from '../router';
+import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
+import { registerCmsRoutes } from './cms';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
@@ -13,5 +15,7 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerAuthRoutes(router);
+  registerCmsRoutes(router);
   return router;
 }
