@@ -22,7 +22,7 @@ const ACCOUNTS: Record<SocialProvider, Choice[]> = {
     {
       label: 'Asha (asha@example.com)',
       answer: {
-        user: {
+        result: {
           user: {
             id: 'google-1001',
             name: 'Asha',
@@ -35,7 +35,7 @@ const ACCOUNTS: Record<SocialProvider, Choice[]> = {
     {
       label: 'Mira Kapoor (mira@example.com)',
       answer: {
-        user: {
+        result: {
           user: {
             id: 'google-2002',
             name: 'Mira Kapoor',

@@ -30,6 +30,14 @@ export interface BuildSettings {
   twitterConsumerSecretQuombi: string;
   twitterConsumerKeyZarnet: string;
   twitterConsumerSecretZarnet: string;
+  /** Sign-in keys of Google, Facebook and Apple (client id, app id, service id). */
+  googleSignInKey: string;
+  facebookAppId: string;
+  appleServiceId: string;
+  /** Mail domain of the e-mail address a short sign-up builds from the phone number. */
+  signupMailDomain: string;
+  /** The fixed sign-in code the code screen shows for tenants that use one. */
+  staticOtpCode: string;
   /**
    * Whether the build installs the hooks by which browser tests drive it (src/app/testHooks.ts).
    * On only in the browser tests' export; `npm start` and release builds leave it off.
