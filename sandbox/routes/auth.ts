@@ -69,7 +69,11 @@ function registerSignInRoutes(router: Router): void {
     // An e-mail sign-in answers without a calling code: the code screen then speaks of e-mail.
     const data = username.includes('@')
       ? { username }
-      : { username, dialCode: text(body.dialCode) || user.dial_code, countryData: user.cca2 };
+      : {
+          username,
+          dialCode: text(body.dialCode) || user.dial_code,
+          countryData: text(body.countryData) || user.cca2,
+        };
     return signedInAnswer(`An OTP has been sent to ${username}.`, data);
   });
 

@@ -32,7 +32,7 @@ async function open(layout: number) {
     [{ type: types.APP_INIT, payload: { appData: { profile: { code: 'a1b2c3' } } } }],
   );
   // The landing shows first.
-  expect(await screen.findByText('outerScreen')).toBeVisible();
+  expect(await screen.findByText('Welcome Back!')).toBeVisible();
   act(() => navigate(FORGOT_PASSWORD));
 }
 
@@ -64,8 +64,7 @@ it('sends the address with the tenant code and lands on the sign-in screen', asy
   submit();
   expect(await screen.findByLabelText('Success: Reset link sent')).toBeOnTheScreen();
   expect(forgot).toHaveBeenCalledWith({ email: 'asha@example.com' }, { code: 'a1b2c3' });
-  expect(await screen.findByText('{"data":{}}')).toBeVisible();
-  expect(screen.getByText('login')).toBeVisible();
+  expect(await screen.findByText('Login Your Account')).toBeVisible();
 });
 
 it('shows the server refusal and stays', async () => {

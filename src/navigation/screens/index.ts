@@ -18,6 +18,13 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  Login5: lazyScreen('Login5', () => import('../../screens/auth').then((m) => m.Login5)),
+  OtpVerification: lazyScreen('OtpVerification', () =>
+    import('../../screens/auth').then((m) => m.OtpVerification),
+  ),
+  OuterScreen6: lazyScreen('OuterScreen6', () =>
+    import('../../screens/auth').then((m) => m.OuterScreen6),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),

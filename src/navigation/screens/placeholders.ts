@@ -39,9 +39,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductDetail2',
   // Sign-in and partner registration
   'ForgotPassword2',
-  'Login5',
-  'OtpVerification',
-  'OuterScreen6',
   'ResetPassword',
   'Signup5',
   'VerifyAccount',

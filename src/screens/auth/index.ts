@@ -1,0 +1,5 @@
+// The sign-in and registration screens, loaded together: they are shown together (the sign-in
+// stack), so their shared steps travel in their own bundle instead of the start's common one.
+export { default as Login5 } from './Login5';
+export { default as OtpVerification } from './OtpVerification';
+export { default as OuterScreen6 } from './OuterScreen6';
