@@ -129,7 +129,7 @@ test('the resend link comes after the count-down and asks again at once', async 
     dialCode: first.dialCode,
     countryData: first.countryData,
   });
-  expect(again.body).not.toHaveProperty('app_hash_key');
+  expect(again).not.toHaveProperty('app_hash_key');
 });
 
 test.describe('a failed code request', () => {
