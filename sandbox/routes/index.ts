@@ -1,5 +1,9 @@
 import { Router } from '../router';
+<<<<<<< HEAD
 import { registerAuthRoutes } from './auth';
+=======
+import { registerAddressRoutes } from './address';
+>>>>>>> main
 import { registerCartRoutes } from './cart';
 import { registerCmsRoutes } from './cms';
 import { registerHomeRoutes } from './home';
@@ -15,7 +19,11 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+<<<<<<< HEAD
   registerAuthRoutes(router);
   registerCmsRoutes(router);
+=======
+  registerAddressRoutes(router);
+>>>>>>> main
   return router;
 }

@@ -30,6 +30,10 @@ const DEFAULT_SETTINGS = {
   signupMailDomain: 'example.com',
   // The fixed code that tenants with a static code show on the code screen: the sandbox's.
   staticOtpCode: '123456',
+  paytabsFallbackProfileId: '',
+  paytabsFallbackServerKey: '',
+  paytabsFallbackClientKey: '',
+  paytabsFallbackMerchantName: '',
   testHooks: false,
 };
 
@@ -56,6 +60,10 @@ const SETTING_ENV = {
   appleServiceId: 'EXPO_PUBLIC_APPLE_SERVICE_ID',
   signupMailDomain: 'EXPO_PUBLIC_SIGNUP_MAIL_DOMAIN',
   staticOtpCode: 'EXPO_PUBLIC_STATIC_OTP_CODE',
+  paytabsFallbackProfileId: 'EXPO_PUBLIC_PAYTABS_FALLBACK_PROFILE_ID',
+  paytabsFallbackServerKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_SERVER_KEY',
+  paytabsFallbackClientKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_CLIENT_KEY',
+  paytabsFallbackMerchantName: 'EXPO_PUBLIC_PAYTABS_FALLBACK_MERCHANT_NAME',
   testHooks: 'EXPO_PUBLIC_TEST_HOOKS',
 };
 
