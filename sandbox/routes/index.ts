@@ -1,9 +1,6 @@
 import { Router } from '../router';
-<<<<<<< HEAD
-import { registerAuthRoutes } from './auth';
-=======
 import { registerAddressRoutes } from './address';
->>>>>>> main
+import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
 import { registerCmsRoutes } from './cms';
 import { registerHomeRoutes } from './home';
@@ -19,11 +16,8 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
-<<<<<<< HEAD
+  registerAddressRoutes(router);
   registerAuthRoutes(router);
   registerCmsRoutes(router);
-=======
-  registerAddressRoutes(router);
->>>>>>> main
   return router;
 }
