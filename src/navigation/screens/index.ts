@@ -25,6 +25,9 @@ const builtScreens = {
   OuterScreen6: lazyScreen('OuterScreen6', () =>
     import('../../screens/auth').then((m) => m.OuterScreen6),
   ),
+  VerifyAccount: lazyScreen('VerifyAccount', () =>
+    import('../../screens/auth').then((m) => m.VerifyAccount),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),

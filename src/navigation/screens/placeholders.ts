@@ -41,7 +41,6 @@ export const PLACEHOLDER_SCREENS = [
   'ForgotPassword2',
   'ResetPassword',
   'Signup5',
-  'VerifyAccount',
   'WebLinks',
   // Cart and checkout
   'Cart3',

@@ -3,3 +3,5 @@
 export { default as Login5 } from './Login5';
 export { default as OtpVerification } from './OtpVerification';
 export { default as OuterScreen6 } from './OuterScreen6';
+export { default as VerifyAccount } from './VerifyAccount';
+export { default as VerifyAccountSecond } from './VerifyAccountSecond';
