@@ -17,6 +17,9 @@ const builtScreens = {
   forgotPassword: lazyScreen('forgotPassword', () =>
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
+  ForgotPassword2: lazyScreen('ForgotPassword2', () =>
+    import('../../screens/auth').then((m) => m.ForgotPassword2),
+  ),
   HomeV2Api,
   Login5: lazyScreen('Login5', () => import('../../screens/auth').then((m) => m.Login5)),
   OtpVerification: lazyScreen('OtpVerification', () =>
@@ -24,6 +27,9 @@ const builtScreens = {
   ),
   OuterScreen6: lazyScreen('OuterScreen6', () =>
     import('../../screens/auth').then((m) => m.OuterScreen6),
+  ),
+  ResetPassword: lazyScreen('ResetPassword', () =>
+    import('../../screens/auth').then((m) => m.ResetPassword),
   ),
   VerifyAccount: lazyScreen('VerifyAccount', () =>
     import('../../screens/auth').then((m) => m.VerifyAccount),

@@ -38,8 +38,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductDetail',
   'ProductDetail2',
   // Sign-in and partner registration
-  'ForgotPassword2',
-  'ResetPassword',
   'Signup5',
   'WebLinks',
   // Cart and checkout

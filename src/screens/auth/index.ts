@@ -5,3 +5,5 @@ export { default as OtpVerification } from './OtpVerification';
 export { default as OuterScreen6 } from './OuterScreen6';
 export { default as VerifyAccount } from './VerifyAccount';
 export { default as VerifyAccountSecond } from './VerifyAccountSecond';
+export { default as ForgotPassword2 } from './ForgotPassword2';
+export { default as ResetPassword } from './ResetPassword';
