@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
-import type { ApiResponse } from '../../core/http';
 import { FORGOT_PASSWORD, RESET_PASSWORD } from '../../navigation/routeNames';
 import { errorShown, openSignIn, tenant } from './testing/signInStack';
 
 afterEach(() => jest.restoreAllMocks());
 
-const answer = (success: string) => ({ status: true, success }) as unknown as ApiResponse;
+type Answer = Awaited<ReturnType<typeof actions.forgotApi>>;
+const answer = (success: string) => ({ status: true, success }) as unknown as Answer;
 
 describe('forgot and reset password', () => {
   it('refuses an empty address, then sends it and carries it to the reset screen', async () => {

@@ -1,16 +1,16 @@
 // Test fixture: the sign-in stack with the store and the floating messages, opened on a route.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppAction } from '../../../core/store';
 import { types } from '../../../core/store';
+import { createAppStack } from '../../../navigation/appStack';
 import { navigate } from '../../../navigation/navigationService';
 import { RootContainer } from '../../../navigation/root/RootContainer';
 import { signInScreens } from '../../../navigation/root/signInScreens';
 import { FloatingMessageHost } from '../../../platform/toast';
 import { renderWithStore } from '../../../ui/components/testStore';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export const tenant = (profile: Record<string, unknown> = {}, layout = 1): AppAction[] => [
   {
