@@ -31,6 +31,7 @@ const builtScreens = {
   ResetPassword: lazyScreen('ResetPassword', () =>
     import('../../screens/auth').then((m) => m.ResetPassword),
   ),
+  Signup5: lazyScreen('Signup5', () => import('../../screens/auth').then((m) => m.Signup5)),
   VerifyAccount: lazyScreen('VerifyAccount', () =>
     import('../../screens/auth').then((m) => m.VerifyAccount),
   ),

@@ -38,7 +38,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductDetail',
   'ProductDetail2',
   // Sign-in and partner registration
-  'Signup5',
   'WebLinks',
   // Cart and checkout
   'Cart3',

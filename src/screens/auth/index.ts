@@ -7,3 +7,4 @@ export { default as VerifyAccount } from './VerifyAccount';
 export { default as VerifyAccountSecond } from './VerifyAccountSecond';
 export { default as ForgotPassword2 } from './ForgotPassword2';
 export { default as ResetPassword } from './ResetPassword';
+export { default as Signup5 } from './Signup5';
