@@ -32,6 +32,7 @@ const builtScreens = {
     import('../../screens/auth').then((m) => m.ResetPassword),
   ),
   Signup5: lazyScreen('Signup5', () => import('../../screens/auth').then((m) => m.Signup5)),
+  WebLinks: lazyScreen('WebLinks', () => import('../../screens/auth').then((m) => m.WebLinks)),
   VerifyAccount: lazyScreen('VerifyAccount', () =>
     import('../../screens/auth').then((m) => m.VerifyAccount),
   ),

@@ -38,7 +38,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductDetail',
   'ProductDetail2',
   // Sign-in and partner registration
-  'WebLinks',
   // Cart and checkout
   'Cart3',
   'Offers',

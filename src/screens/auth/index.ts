@@ -8,3 +8,4 @@ export { default as VerifyAccountSecond } from './VerifyAccountSecond';
 export { default as ForgotPassword2 } from './ForgotPassword2';
 export { default as ResetPassword } from './ResetPassword';
 export { default as Signup5 } from './Signup5';
+export { default as WebLinks } from './WebLinks';
