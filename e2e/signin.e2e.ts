@@ -160,3 +160,60 @@ test.describe('a failed code request', () => {
     });
   }
 });
+
+test('Google on a tenant asking verification: codes sent at once, a code signs in', async ({
+  page,
+  sandbox,
+}) => {
+  await openLanding(page, sandbox, 'verimart');
+  await page.getByTestId('landing-sign-in').click();
+  const popupShown = page.waitForEvent('popup');
+  await visible(page, 'social-google').click();
+  const popup = await popupShown;
+  await popup.getByRole('button', { name: 'Asha (asha@example.com)' }).click();
+
+  // Both channels are sent a code as the verification screen opens.
+  await expect(visible(page, 'verify-email')).toBeVisible();
+  await expect(visible(page, 'verify-phone')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(sandbox, '/auth/sendToken')).length).toBe(2);
+  const sent = await requestsTo(sandbox, '/auth/sendToken');
+  expect(sent.map((r) => (r.body as { type: string }).type).sort()).toEqual(['email', 'phone']);
+  const [social] = await requestsTo(sandbox, '/social/login/google');
+  expect(social.body).toMatchObject({ auth_id: 'google-1001', email: 'asha@example.com' });
+  expect(sent[0].headers.authorization).toMatch(/^tok-7-/);
+  expect(await storedToken(page)).toBeNull();
+
+  await visible(page, 'verify-phone-code').fill('123456');
+  await visible(page, 'verify-phone-verify').click();
+  await expectTabSet(page, 'TabRoutes');
+  expect(await storedToken(page)).toMatch(/^"tok-7-/);
+});
+
+test('SKIP on the verification screen signs in unverified', async ({ page, sandbox }) => {
+  await openLanding(page, sandbox, 'verimart');
+  await page.getByTestId('landing-sign-in').click();
+  const popupShown = page.waitForEvent('popup');
+  await visible(page, 'social-google').click();
+  await (await popupShown).getByRole('button', { name: 'Mira Kapoor (mira@example.com)' }).click();
+  await expect(visible(page, 'verify-email')).toBeVisible();
+  await visible(page, 'verify-skip').click();
+  await expectTabSet(page, 'TabRoutes');
+  expect(await storedToken(page)).toMatch(/^"tok-/);
+});
+
+test('a slow verify shows the overlay and sends one request', async ({ page, sandbox }) => {
+  await openLanding(page, sandbox, 'demo');
+  await page.getByTestId('landing-sign-in').click();
+  await visible(page, 'phone-number').fill('9876500007');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await visible(page, 'otp-code').fill('123456');
+  await sandbox.fault({ kind: 'slow', path: '/auth/verify/phoneLoginOtp', delayMs: 1500 });
+  await visible(page, 'otp-verify').click();
+  await expect(page.getByTestId('bar-indicator').filter({ visible: true })).toBeVisible();
+  // The overlay takes the taps meanwhile.
+  await visible(page, 'otp-verify')
+    .click({ force: true })
+    .catch(() => undefined);
+  await expectTabSet(page, 'TabRoutes');
+  expect(await requestsTo(sandbox, '/auth/verify/phoneLoginOtp')).toHaveLength(1);
+});
