@@ -64,15 +64,29 @@ describe('courier screens on the root stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('tabRoutes');
   });
 
+  // The verification screens are built and load on demand; the others stand on placeholders.
+  const BUILT = new Set(['VerifyAccount', 'VerifyAccountSecond']);
+  const PLACEHOLDERS = COURIER.filter(([, name]) => !BUILT.has(name));
+
   it('shows each route with its screen, without a header', () => {
     const ref = renderRoot();
-    const shown = COURIER.map(([route]) => {
+    const shown = PLACEHOLDERS.map(([route]) => {
       act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
       const [title] = screen.getAllByText(/\w/);
       return [route, String(title.props.children), options(ref).headerShown];
     });
-    expect(shown).toEqual(COURIER.map(([route, name]) => [route, name, false]));
+    expect(shown).toEqual(PLACEHOLDERS.map(([route, name]) => [route, name, false]));
   });
+
+  it.each(['verifyAccountSecond', 'VerifyAccountCourier'])(
+    'shows the verification screen under %s, without a header',
+    async (route) => {
+      const ref = renderRoot();
+      act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
+      expect(await screen.findByTestId('verify-skip', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(options(ref).headerShown).toBe(false);
+    },
+  );
 
   it('keeps the courier order tracking from being left by swiping back', () => {
     const ref = renderRoot();
