@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerCmsRoutes } from './cms';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
@@ -16,6 +17,7 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerCheckoutRoutes(router);
   registerAddressRoutes(router);
   registerAuthRoutes(router);
   registerCmsRoutes(router);

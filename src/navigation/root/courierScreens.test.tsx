@@ -64,18 +64,21 @@ describe('courier screens on the root stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('tabRoutes');
   });
 
-  // The verification screens are built and load on demand; the others stand on placeholders.
-  const BUILT = new Set(['VerifyAccount', 'VerifyAccountSecond']);
-  const PLACEHOLDERS = COURIER.filter(([, name]) => !BUILT.has(name));
+  // The verification screens have their own check below; every other screen's first text
+  // is its title (a placeholder's is its name).
+  const VERIFY = new Set(['VerifyAccount', 'VerifyAccountSecond']);
+  const TITLED = COURIER.filter(([, name]) => !VERIFY.has(name));
 
-  it('shows each route with its screen, without a header', () => {
+  it('shows each route with its screen, without a header', async () => {
     const ref = renderRoot();
-    const shown = PLACEHOLDERS.map(([route]) => {
+    const shown = [];
+    for (const [route] of TITLED) {
       act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
-      const [title] = screen.getAllByText(/\w/);
-      return [route, String(title.props.children), options(ref).headerShown];
-    });
-    expect(shown).toEqual(PLACEHOLDERS.map(([route, name]) => [route, name, false]));
+      // A built screen loads on demand; its first text is its title.
+      const [title] = await screen.findAllByText(/\w/);
+      shown.push([route, String(title.props.children), options(ref).headerShown]);
+    }
+    expect(shown).toEqual(TITLED.map(([route, name]) => [route, name, false]));
   });
 
   it.each(['verifyAccountSecond', 'VerifyAccountCourier'])(

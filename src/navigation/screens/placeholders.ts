@@ -39,8 +39,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductDetail2',
   // Sign-in and partner registration
   // Cart and checkout
-  'Cart3',
-  'Offers',
   // Payments, wallet, subscriptions and loyalty
   'AddMoney',
   'AllinonePyments',
