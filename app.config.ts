@@ -26,7 +26,12 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: settings.bundleIdentifier, supportsTablet: false },
+  // Sign in with Apple needs its entitlement in the iOS build.
+  ios: {
+    bundleIdentifier: settings.bundleIdentifier,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+  },
   android: { package: settings.bundleIdentifier },
   web: { bundler: 'metro', output: 'single', name: settings.appName },
   updates,
@@ -36,6 +41,7 @@ const config: ExpoConfig = {
     // The Android map reads its key from the app's manifest; without one the map stays blank.
     ['react-native-maps', { androidGoogleMapsApiKey: settings.mapKey || undefined }],
     '@react-native-community/datetimepicker',
+    'expo-apple-authentication',
   ],
   // The app navigates with React Navigation, not Expo Router. Expo's CLI still looks for a router
   // folder on every build and, finding src/app (the entry and root component), announces it as

@@ -11,24 +11,25 @@ test.describe('back from a screen a guest tapped into returns to the home', () =
   const shown = (page: import('@playwright/test').Page) =>
     page.getByTestId('placeholder-screen').filter({ visible: true });
 
-  test('the sign-in landing a tile that needs an account opens: header back, then browser back', async ({
+  test('the sign-in landing a tile that needs an account opens: its Back, then browser back', async ({
     page,
   }) => {
     const courier = page.getByTestId('category-tile').filter({ hasText: 'Courier' });
     const homeTitles = page.getByTestId('section-title').filter({ visible: true });
 
+    const landing = page.getByText('Welcome Back!');
     await courier.click();
-    await expect(shown(page)).toHaveText('outerScreen');
-    await page.getByTestId('header-back').filter({ visible: true }).click();
-    await expect(shown(page)).toHaveCount(0);
+    await expect(landing).toBeVisible();
+    await page.getByTestId('sign-in-back').filter({ visible: true }).click();
+    await expect(landing).toHaveCount(0);
     await expect(homeTitles.first()).toBeVisible();
     await expectTabSet(page, 'TabRoutes');
 
     // Back as a guest: the same tile asks for an account again, and the browser's back returns.
     await courier.click();
-    await expect(shown(page)).toHaveText('outerScreen');
+    await expect(landing).toBeVisible();
     await page.goBack();
-    await expect(shown(page)).toHaveCount(0);
+    await expect(landing).toHaveCount(0);
     await expect(homeTitles.first()).toBeVisible();
     await expectTabSet(page, 'TabRoutes');
     expect(new URL(page.url()).pathname).toBe('/');

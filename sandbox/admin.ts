@@ -8,6 +8,7 @@ import { type CartLine, type CartOwner, parseLine } from './carts';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
 import { withOrigin } from './router';
+import { serveSocialPage } from './socialPage';
 import { SandboxState, type Tenant } from './state';
 
 export const ADMIN_PREFIX = '/__sandbox';
@@ -117,6 +118,8 @@ export async function handleAdmin(
   query: URLSearchParams,
 ): Promise<void> {
   const method = req.method ?? 'GET';
+  const social = /^\/social\/([^/]+)$/.exec(path);
+  if (social && method === 'GET') return serveSocialPage(res, social[1], query);
   const body = record(
     method === 'POST' ? (await parseBody(await readBody(req), req.headers)).body : {},
   );

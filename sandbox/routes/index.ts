@@ -1,8 +1,10 @@
 import { Router } from '../router';
 import { registerAddressRoutes } from './address';
+import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
 import { registerChatRoutes } from './chat';
 import { registerCheckoutRoutes } from './checkout';
+import { registerCmsRoutes } from './cms';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerProductRoutes } from './product';
@@ -21,5 +23,7 @@ export function buildRouter(): Router {
   registerAddressRoutes(router);
   registerOrderRoutes(router);
   registerChatRoutes(router);
+  registerAuthRoutes(router);
+  registerCmsRoutes(router);
   return router;
 }

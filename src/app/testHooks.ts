@@ -1,7 +1,8 @@
 // The hooks by which browser tests drive what a browser cannot do by itself: `window.__push`
 // delivers push messages to the push stand-in, `window.__shared` lists what the app shared,
 // `window.__navigate` opens a route on the root stack whose entry screen is not built yet (the
-// account's chat rows, the order detail's chat buttons). They exist only in a build made with the
+// account's chat rows, the order detail's chat buttons), `window.__sms` delivers a code message to
+// the SMS reader's stand-in. They exist only in a build made with the
 // test-hooks setting (EXPO_PUBLIC_TEST_HOOKS=1, the browser tests' export); `npm start` and
 // release builds have none. Every such hook is added here and nowhere else.
 import { CommonActions } from '@react-navigation/native';
@@ -12,6 +13,7 @@ import { navigationRef } from '../navigation/navigationService';
 // harness exists only in the browser stand-in.
 import { pushTestHarness } from '../platform/push/index.web';
 import { sharedContent } from '../platform/share/record';
+import { smsTestHarness } from '../platform/smsRetriever/index.web';
 
 /** Opens `name` on the root stack, as a screen of another feature would reach it from outside the tabs. */
 function navigateAtRoot(name: string, params?: object): void {
@@ -25,6 +27,7 @@ export const TEST_HOOKS = {
   __push: pushTestHarness,
   __shared: sharedContent,
   __navigate: navigateAtRoot,
+  __sms: smsTestHarness,
 } as const;
 
 /** Puts the hooks on `target` (the page's window) when the build allows them; true if it did. */

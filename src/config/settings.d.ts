@@ -30,6 +30,14 @@ export interface BuildSettings {
   twitterConsumerSecretQuombi: string;
   twitterConsumerKeyZarnet: string;
   twitterConsumerSecretZarnet: string;
+  /** Sign-in keys of Google, Facebook and Apple (client id, app id, service id). */
+  googleSignInKey: string;
+  facebookAppId: string;
+  appleServiceId: string;
+  /** Mail domain of the e-mail address a short sign-up builds from the phone number. */
+  signupMailDomain: string;
+  /** The fixed sign-in code the code screen shows for tenants that use one. */
+  staticOtpCode: string;
   /**
    * The PayTabs merchant values used where a tenant gives none (a 5-digit profile id, the
    * server and client keys, the merchant name); empty unless a build sets them.

@@ -21,6 +21,15 @@ const DEFAULT_SETTINGS = {
   twitterConsumerSecretQuombi: '',
   twitterConsumerKeyZarnet: '',
   twitterConsumerSecretZarnet: '',
+  // Sign-in keys of the other providers; the defaults are the ones the sandbox's pages take.
+  googleSignInKey: 'sandbox-google-client',
+  facebookAppId: 'sandbox-facebook-app',
+  appleServiceId: 'sandbox-apple-service',
+  // The mail domain of the address a short sign-up makes from the phone number: example.com
+  // delivers to no one.
+  signupMailDomain: 'example.com',
+  // The fixed code that tenants with a static code show on the code screen: the sandbox's.
+  staticOtpCode: '123456',
   paytabsFallbackProfileId: '',
   paytabsFallbackServerKey: '',
   paytabsFallbackClientKey: '',
@@ -47,6 +56,11 @@ const SETTING_ENV = {
   twitterConsumerSecretQuombi: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_QUOMBI',
   twitterConsumerKeyZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY_ZARNET',
   twitterConsumerSecretZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_ZARNET',
+  googleSignInKey: 'EXPO_PUBLIC_GOOGLE_SIGN_IN_KEY',
+  facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  appleServiceId: 'EXPO_PUBLIC_APPLE_SERVICE_ID',
+  signupMailDomain: 'EXPO_PUBLIC_SIGNUP_MAIL_DOMAIN',
+  staticOtpCode: 'EXPO_PUBLIC_STATIC_OTP_CODE',
   paytabsFallbackProfileId: 'EXPO_PUBLIC_PAYTABS_FALLBACK_PROFILE_ID',
   paytabsFallbackServerKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_SERVER_KEY',
   paytabsFallbackClientKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_CLIENT_KEY',

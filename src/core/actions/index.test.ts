@@ -40,7 +40,7 @@ const named = {
     'getAllSubscriptions', 'selectSpecificSubscriptionPlan', 'purchaseSubscriptionPlan',
     'cancelSubscriptionPlan', 'getLoyaltyInfo', 'imageUpload', 'onSendOTP', 'changePassword',
     'saveUserData', 'updateProfile', 'userLogout', 'logout', 'setAppSessionData', 'setRedirection',
-    'updateInternetConnection',
+    'updateInternetConnection', 'setUserData', 'readFcmToken',
   ],
   homeLocation: [
     'homeData', 'homeDataV2', 'saveHomeData', 'onGetProductsOnHomePage', 'getAllTempOrders',

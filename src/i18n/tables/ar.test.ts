@@ -64,6 +64,8 @@ const EXACT: [string, string][] = [
 
 // Keys whose Arabic-table text is the English table's text, unchanged.
 const SAME_AS_ENGLISH = [
+  // The code itself comes from a build setting, so every table holds the same lead-in.
+  'YOUR_OTP',
   'GUEST_LOGIN',
   'ENTER_YOUR_NAME',
   'ENTER_YOUR_EMAIL',
@@ -101,7 +103,6 @@ const SAME_AS_ENGLISH = [
 const OWN_ENGLISH = [
   'ENTER_PRODUCT_DESC',
   'BOOK_FOR_ME',
-  'YOUR_OTP',
   'CATEGORY_KYC',
   'DELETE_CARD',
   'YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO',

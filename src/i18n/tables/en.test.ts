@@ -39,8 +39,8 @@ describe('the English table', () => {
     expect(table[key]).toBe(text);
   });
 
-  it('ends the one-time code hint with a fixed six-digit code', () => {
-    expect(table.YOUR_OTP).toMatch(/^ Your OTP is : \d{6}$/);
+  it('holds the one-time code hint without a code: the build setting adds it', () => {
+    expect(table.YOUR_OTP).toBe(' Your OTP is : ');
   });
 
   it('shares one text among the keys that the same idea stands under', () => {

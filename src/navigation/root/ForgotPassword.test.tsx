@@ -32,7 +32,7 @@ async function open(layout: number) {
     [{ type: types.APP_INIT, payload: { appData: { profile: { code: 'a1b2c3' } } } }],
   );
   // The landing shows first.
-  expect(await screen.findByText('outerScreen')).toBeVisible();
+  expect(await screen.findByText('Welcome Back!', {}, { timeout: 10_000 })).toBeVisible();
   act(() => navigate(FORGOT_PASSWORD));
 }
 
@@ -64,8 +64,7 @@ it('sends the address with the tenant code and lands on the sign-in screen', asy
   submit();
   expect(await screen.findByLabelText('Success: Reset link sent')).toBeOnTheScreen();
   expect(forgot).toHaveBeenCalledWith({ email: 'asha@example.com' }, { code: 'a1b2c3' });
-  expect(await screen.findByText('{"data":{}}')).toBeVisible();
-  expect(screen.getByText('login')).toBeVisible();
+  expect(await screen.findByText('Login Your Account')).toBeVisible();
 });
 
 it('shows the server refusal and stays', async () => {
@@ -79,6 +78,6 @@ it('shows the server refusal and stays', async () => {
 
 it('opens the second variant on layout 2', async () => {
   await open(2);
-  expect(await screen.findByText('ForgotPassword2')).toBeVisible();
+  expect(await screen.findByLabelText('Your email')).toBeVisible();
   expect(screen.queryByPlaceholderText('Your email')).toBeNull();
 });

@@ -64,11 +64,16 @@ describe('courier screens on the root stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('tabRoutes');
   });
 
+  // The verification screens have their own check below; every other screen's first text
+  // is its title (a placeholder's is its name).
+  const VERIFY = new Set(['VerifyAccount', 'VerifyAccountSecond']);
+  const TITLED = COURIER.filter(([, name]) => !VERIFY.has(name));
+
   it('shows each route with its screen, without a header', async () => {
     const ref = renderRoot();
     // Placeholders name their screen, a built screen's first text is its title; the built
     // order list shows itself.
-    const others = COURIER.filter(([route]) => route !== 'myOrders');
+    const others = TITLED.filter(([route]) => route !== 'myOrders');
     const shown = [];
     for (const [route] of others) {
       act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
@@ -80,6 +85,16 @@ describe('courier screens on the root stack', () => {
     expect(await screen.findByTestId('my-orders')).toBeTruthy();
     expect(options(ref).headerShown).toBe(false);
   });
+
+  it.each(['verifyAccountSecond', 'VerifyAccountCourier'])(
+    'shows the verification screen under %s, without a header',
+    async (route) => {
+      const ref = renderRoot();
+      act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
+      expect(await screen.findByTestId('verify-skip', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(options(ref).headerShown).toBe(false);
+    },
+  );
 
   it('keeps the courier order tracking from being left by swiping back', () => {
     const ref = renderRoot();

@@ -46,7 +46,6 @@ it.each([
   [ADDADDRESS, 'Addaddress'],
   [CHOOSECARTYPEANDTIMETAXI, 'ChooseVehicle'],
   [OFFERS2, 'Offers'],
-  [VERIFY_ACCOUNT_TAXI, 'VerifyAccount'],
   [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
   [ORDERSUCESS, 'OrderSuccess'],
   [BIDINGDRIVERSLIST, 'BidingDriversList'],
@@ -56,4 +55,12 @@ it.each([
   expect(currentRoute(ref)).toBe(route);
   // A built screen loads on demand.
   expect((await screen.findAllByText(screenName)).length).toBeGreaterThan(0);
+});
+
+it('opened by name, the ride verification route shows the verification screen', async () => {
+  const ref = renderRoot();
+  go(ref, VERIFY_ACCOUNT_TAXI);
+  expect(currentRoute(ref)).toBe(VERIFY_ACCOUNT_TAXI);
+  // A built screen, loaded on demand: its SKIP shows once its module is in.
+  expect(await screen.findByTestId('verify-skip', {}, { timeout: 10_000 })).toBeTruthy();
 });

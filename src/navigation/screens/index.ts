@@ -31,6 +31,9 @@ const builtScreens = {
   forgotPassword: lazyScreen('forgotPassword', () =>
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
+  ForgotPassword2: lazyScreen('ForgotPassword2', () =>
+    import('../../screens/auth').then((m) => m.ForgotPassword2),
+  ),
   HomeV2Api,
   MyOrders: lazyScreen('MyOrders', () =>
     import('../../screens/orders/screens').then((m) => m.MyOrders),
@@ -46,6 +49,21 @@ const builtScreens = {
   ),
   OrderDetail: lazyScreen('OrderDetail', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail),
+  ),
+  Login5: lazyScreen('Login5', () => import('../../screens/auth').then((m) => m.Login5)),
+  OtpVerification: lazyScreen('OtpVerification', () =>
+    import('../../screens/auth').then((m) => m.OtpVerification),
+  ),
+  OuterScreen6: lazyScreen('OuterScreen6', () =>
+    import('../../screens/auth').then((m) => m.OuterScreen6),
+  ),
+  ResetPassword: lazyScreen('ResetPassword', () =>
+    import('../../screens/auth').then((m) => m.ResetPassword),
+  ),
+  Signup5: lazyScreen('Signup5', () => import('../../screens/auth').then((m) => m.Signup5)),
+  WebLinks: lazyScreen('WebLinks', () => import('../../screens/auth').then((m) => m.WebLinks)),
+  VerifyAccount: lazyScreen('VerifyAccount', () =>
+    import('../../screens/auth').then((m) => m.VerifyAccount),
   ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),

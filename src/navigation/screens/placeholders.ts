@@ -38,14 +38,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductDetail',
   'ProductDetail2',
   // Sign-in and partner registration
-  'ForgotPassword2',
-  'Login5',
-  'OtpVerification',
-  'OuterScreen6',
-  'ResetPassword',
-  'Signup5',
-  'VerifyAccount',
-  'WebLinks',
   // Cart and checkout
   // Payments, wallet, subscriptions and loyalty
   'AddMoney',

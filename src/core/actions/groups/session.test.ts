@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 // prettier-ignore
 const requests: RequestCase[] = [
-  ['phoneloginOtp', [{ username: '5550100', verifyToken: '1234' }, SIGN_IN], 'post', '/auth/verify/phoneLoginOtp', { username: '5550100', verifyToken: '1234' }, SIGN_IN],
+  // phoneloginOtp: its request is checked below, with the token rule of its answers.
   ['verifyAccount', [{ type: 'phone', otp: '1234' }, VERIFY], 'post', '/auth/verifyAccount', { type: 'phone', otp: '1234' }, VERIFY],
   ['login', [{ email: 'a@b.co', password: 'pw' }, SIGN_IN], 'post', '/auth/login', { email: 'a@b.co', password: 'pw' }, SIGN_IN],
   ['loginUsername', [{ username: 'a@b.co' }, SIGN_IN], 'post', '/auth/loginViaUsername', { username: 'a@b.co' }, SIGN_IN],
@@ -80,6 +80,36 @@ describe('sign-in members', () => {
     transport.answerWith({ status: 'Success', data: user });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
     await expect(sessionActions.phoneloginOtp({}, SIGN_IN)).rejects.toThrow('storage full');
+    expect(getState().auth.userData).toBeUndefined();
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a record without a token', { id: 7, name: 'Ann' }],
+    ['an empty token', { id: 7, auth_token: '' }],
+  ])(
+    'the code sign-in refuses an answer with %s: stores nothing, rejects with its message',
+    async (_k, data) => {
+      store.dispatch({ type: USER_LOGOUT });
+      transport.answerWith({ status: 'Success', message: 'Login successfully', data });
+      await expect(sessionActions.phoneloginOtp({}, SIGN_IN)).rejects.toMatchObject({
+        message: 'Login successfully',
+      });
+      expect(getState().auth.userData).toBeUndefined();
+      expect(await getUserData()).toBeNull();
+    },
+  );
+
+  it('reads the stored push token as plain text, and null when none is stored', async () => {
+    await expect(sessionActions.readFcmToken()).resolves.toBeNull();
+    await AsyncStorage.setItem('fcmToken', 'push-123');
+    await expect(sessionActions.readFcmToken()).resolves.toBe('push-123');
+  });
+
+  it('setUserData writes the user and dispatches nothing', async () => {
+    store.dispatch({ type: USER_LOGOUT });
+    await sessionActions.setUserData(user);
+    expect(await getUserData()).toEqual(user);
     expect(getState().auth.userData).toBeUndefined();
   });
 

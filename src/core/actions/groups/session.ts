@@ -27,7 +27,7 @@ import {
   USER_REGISTRATION_DOCUMENT,
   VERIFY_ACCOUNT,
 } from '../../paths';
-import { clearUserData, setUserData } from '../../storage';
+import { clearUserData, FCM_TOKEN_KEY, getRawItem, setUserData } from '../../storage';
 import { dispatch } from '../../store';
 import {
   APP_SESSION_INFO,
@@ -54,13 +54,31 @@ async function keepSignedInUser(answer: ApiResponse): Promise<void> {
 
 const signInRequest = (path: string) => dataRequest('post', path, { after: keepSignedInUser });
 
+/**
+ * The code sign-in stores only a user the server signed in: an answer whose `data` carries no
+ * session token would leave a stored user the app cannot sign in with, so it rejects instead
+ * (with the answer's message, which the screen shows) and nothing is stored.
+ */
+async function keepUserWithToken(answer: ApiResponse): Promise<void> {
+  const token = (answer.data as UserData | null | undefined)?.auth_token;
+  if (token === undefined || token === null || token === '') {
+    throw { ...answer, message: typeof answer.message === 'string' ? answer.message : '' };
+  }
+  await keepSignedInUser(answer);
+}
+
+/** The stored push token ("fcmToken", plain text), or null when none is stored. */
+function readFcmToken(): Promise<string | null> {
+  return getRawItem(FCM_TOKEN_KEY).catch(() => null);
+}
+
 /** The root component's network listener calls it directly. */
 export const updateInternetConnection = setter<boolean>(NO_INTERNET);
 
 const noPayload = (): undefined => undefined;
 
 export const sessionActions = {
-  phoneloginOtp: signInRequest(PHONE_LOGIN_OTP),
+  phoneloginOtp: dataRequest('post', PHONE_LOGIN_OTP, { after: keepUserWithToken }),
   verifyAccount: signInRequest(VERIFY_ACCOUNT),
   login: signInRequest(LOGIN_API),
 
@@ -87,6 +105,9 @@ export const sessionActions = {
   changePassword: dataRequest('post', CHANGE_PASSWORD),
 
   saveUserData: setter<UserData>(LOGIN),
+  /** Writes the user under "userData"; resolves once written (LOGIN is the caller's next step). */
+  setUserData: (user: UserData): Promise<void> => setUserData(user),
+  readFcmToken,
   updateProfile: setter<UserData>(LOGIN, { write: setUserData, waitForWrite: true }),
   userLogout: setter<void>(USER_LOGOUT, { payload: noPayload, write: clearUserData }),
   logout: setter<void>(CLEAR_STORE_STATE, { payload: noPayload, write: clearUserData }),

@@ -23,5 +23,7 @@ export const directScreens = {
   OrderSuccess: placeholder('OrderSuccess'),
   Pagarme: placeholder('Pagarme'),
   StripeIdeal: placeholder('StripeIdeal'),
-  VerifyAccountSecond: placeholder('VerifyAccountSecond'),
+  VerifyAccountSecond: lazyScreen('VerifyAccountSecond', () =>
+    import('../../../screens/auth').then((m) => m.VerifyAccountSecond),
+  ),
 };

@@ -1,0 +1,358 @@
+import { useNavigation } from '@react-navigation/native';
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buildSettings, isIOS } from '../../config';
+import { isBrand } from '../../config/brands';
+import { actions } from '../../core/actions';
+import { MULTIPART } from '../../core/actions/factory';
+import { messageText, showError } from '../../core/helpers';
+import { useAppSelector } from '../../core/store';
+import type { UserData } from '../../core/store/records';
+import { strings } from '../../i18n';
+import { LOGIN, VERIFY_ACCOUNT, WEBLINKS } from '../../navigation/routeNames';
+import { pickDocuments } from '../../platform/documentPicker';
+import { toFormData, type FormPartSpec } from '../../platform/upload';
+import { appColors } from '../../ui/colors';
+import BorderTextInput from '../../ui/components/BorderTextInput';
+import GradientButton from '../../ui/components/GradientButton';
+import Loader from '../../ui/components/Loader';
+import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
+import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../ui/darkMode';
+import { imageIndex } from '../../ui/imageIndex';
+import { height, moderateScale, moderateScaleVertical } from '../../ui/scale';
+import { MyDarkTheme } from '../../ui/theme';
+import BackRow from './kit/BackRow';
+import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit/countryDefaults';
+import { pickPicture } from './kit/pictureSheet';
+import { needsVerification, storeSignedInUser } from './kit/signInSteps';
+import { signupStylesFunc } from './kit/styles';
+import {
+  deviceHeaders,
+  deviceIdentity,
+  isOn,
+  preferencesOf,
+  tenantCountry,
+  tenantHeaders,
+} from './kit/tenant';
+import { useAppHash } from './kit/useAppHash';
+import DocumentFields from './signup/DocumentFields';
+import KycBlock, { type KycSide } from './signup/KycBlock';
+import {
+  baseParts,
+  baseProblem,
+  digitsOnly,
+  documentParts,
+  emptyKyc,
+  kycParts,
+  kycProblem,
+  splitDocuments,
+  type DocumentLists,
+  type RegistrationDocument,
+} from './signup/signUpForm';
+
+lookUpDeviceCountry();
+
+const SIGN_UP_BLUE = ['#1361BE', '#1361BE'] as const;
+const NO_DOCUMENTS: DocumentLists = {
+  addtionalTextInputs: [],
+  addtionalImages: [],
+  addtionalPdfs: [],
+};
+
+/** Creates an account: the user's details, the tenant's documents and KYC, and the terms. */
+export default function Signup5() {
+  const navigation = useNavigation<{ navigate(n: string, p?: object): void; goBack(): void }>();
+  const boot = useAppSelector((s) => s.initBoot);
+  const fonts = useFontSizeData();
+  const primary = useThemeColors().primary_color;
+  const isDark = useIsDarkMode();
+  const styles = signupStylesFunc({ fontFamily: fonts });
+  const appHashKey = useAppHash();
+  const prefs = preferencesOf(boot);
+  const concise = isOn(prefs.concise_signup);
+  const kycOn = isOn(prefs.is_user_kyc_for_registration);
+
+  const [country, setCountry] = useState(() =>
+    defaultCountry(deviceCountryMatches(), tenantCountry(boot)),
+  );
+  const [fields, setFields] = useState({ name: '', email: '', phoneNumber: '', referralCode: '' });
+  const [documents, setDocuments] = useState<DocumentLists>(NO_DOCUMENTS);
+  const [kyc, setKyc] = useState(emptyKyc);
+  const [terms, setTerms] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    actions.userRegistrationDocument({}, tenantHeaders(boot)).then(
+      (answer) => live && setDocuments(splitDocuments(answer.data)),
+      // Without the list the form goes on without documents.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setField = (key: keyof typeof fields) => (text: string) =>
+    setFields((f) => ({ ...f, [key]: text }));
+
+  const updateDocument = (
+    list: keyof DocumentLists,
+    index: number,
+    change: Partial<RegistrationDocument>,
+  ) =>
+    setDocuments((d) => ({
+      ...d,
+      [list]: d[list].map((doc, i) => (i === index ? { ...doc, ...change } : doc)),
+    }));
+
+  const onText = (text: string, index: number, doc: RegistrationDocument) =>
+    updateDocument('addtionalTextInputs', index, {
+      contents: text,
+      id: doc.id,
+      file_type: doc.file_type,
+      label_name: doc.translations?.[0]?.name,
+    });
+
+  const onImage = async (_doc: RegistrationDocument, index: number) => {
+    const picture = await pickPicture();
+    if (!picture) return;
+    updateDocument('addtionalImages', index, {
+      value: picture.sourceURL || picture.path,
+      fileData: {
+        ...picture,
+        uri: picture.path,
+        name: picture.filename ?? '',
+        type: picture.mime,
+      },
+    });
+  };
+
+  const onPdf = async (_doc: RegistrationDocument, index: number) => {
+    try {
+      const picked = await pickDocuments({ types: ['application/pdf'] });
+      const file = picked?.[0];
+      if (!file) return;
+      updateDocument('addtionalPdfs', index, {
+        value: file.uri,
+        filename: file.name,
+        fileData: file,
+      });
+    } catch {
+      // A failed pick leaves the tile as it was.
+    }
+  };
+
+  const onKycPick = async (side: KycSide) => {
+    const picture = await pickPicture();
+    if (!picture) return;
+    setKyc((k) => ({
+      ...k,
+      [side]: {
+        id: randomUUID(),
+        name: picture.path.slice(picture.path.lastIndexOf('/') + 1),
+        type: picture.mime,
+        uri: picture.path,
+      },
+    }));
+  };
+
+  const onSignup = async () => {
+    const device = await deviceIdentity();
+    const base = { ...fields, callingCode: country.callingCode, cca2: country.cca2 };
+    const problem = baseProblem(base, concise) ?? (kycOn ? kycProblem(kyc) : undefined);
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    const docs = documentParts(documents);
+    if (docs.problem) {
+      showError(docs.problem);
+      return;
+    }
+    if (!terms) {
+      showError(strings.ACCEPT_TERMS_AND_CONDITIONS);
+      return;
+    }
+    const parts: FormPartSpec[] = [
+      ...(kycOn ? kycParts(kyc) : []),
+      ...baseParts(base, {
+        concise,
+        mailDomain: buildSettings.signupMailDomain,
+        device,
+        appHashKey,
+      }),
+      ...docs.parts,
+    ];
+    setLoading(true);
+    try {
+      const form = await toFormData(parts);
+      const answer = await actions.signUpApi(form, { ...(await deviceHeaders()), ...MULTIPART });
+      setLoading(false);
+      const user = answer.data as UserData | null | undefined;
+      if (!user) return;
+      if (needsVerification(user)) navigation.navigate(VERIFY_ACCOUNT, { data: user });
+      else await storeSignedInUser(user, false);
+    } catch (error) {
+      setLoading(false);
+      showError(messageText(error as Parameters<typeof messageText>[0]));
+    }
+  };
+
+  const ink = isDark ? { color: MyDarkTheme.colors.text } : null;
+  const link = { color: appColors.themeColor };
+  return (
+    <ImageBackground source={imageIndex.new_bg} style={local.fill} resizeMode="stretch">
+      <Loader isLoading={isLoading} withModal />
+      <SafeAreaView style={local.fill} edges={['top']}>
+        <BackRow label="Back" onPress={() => navigation.goBack()} />
+        <KeyboardAvoidingView style={local.sheetHolder} behavior={isIOS() ? 'padding' : undefined}>
+          <View
+            style={[
+              local.sheet,
+              { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.white },
+            ]}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={local.body}>
+              <Text style={[styles.header, ink]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
+              <Text style={[styles.txtSmall, ink, local.gap]}>{strings.ENTER_DETAILS_BELOW}</Text>
+              {concise ? null : (
+                <>
+                  <BorderTextInput
+                    testID="sign-up-name"
+                    placeholder={strings.YOUR_NAME}
+                    value={fields.name}
+                    onChangeText={setField('name')}
+                  />
+                  <BorderTextInput
+                    testID="sign-up-email"
+                    placeholder={strings.YOUR_EMAIL}
+                    value={fields.email}
+                    onChangeText={setField('email')}
+                    keyboardType="email-address"
+                  />
+                </>
+              )}
+              <PhoneNumberInput
+                cca2={country.cca2}
+                callingCode={country.callingCode}
+                phoneNumber={fields.phoneNumber}
+                onChangePhone={(text) =>
+                  setFields((f) => ({ ...f, phoneNumber: digitsOnly(text) }))
+                }
+                onCountryChange={(c) =>
+                  setCountry({ cca2: c.cca2, callingCode: String(c.callingCode[0] ?? '') })
+                }
+                placeholder={strings.YOUR_PHONE_NUMBER}
+                keyboardType="phone-pad"
+                containerStyle={local.gap}
+              />
+              {concise || isBrand('kolvi') ? null : (
+                <BorderTextInput
+                  testID="sign-up-referral"
+                  placeholder={
+                    typeof prefs.referral_code === 'string' && prefs.referral_code
+                      ? prefs.referral_code
+                      : strings.ENTERREFERALCODE
+                  }
+                  value={fields.referralCode}
+                  onChangeText={setField('referralCode')}
+                />
+              )}
+              <DocumentFields
+                lists={documents}
+                onText={onText}
+                onImage={(doc, i) => void onImage(doc, i)}
+                onPdf={(doc, i) => void onPdf(doc, i)}
+              />
+              {kycOn ? (
+                <KycBlock
+                  kyc={kyc}
+                  labels={prefs}
+                  onPick={(side) => void onKycPick(side)}
+                  onClear={(side) => setKyc((k) => ({ ...k, [side]: undefined }))}
+                  onChange={(key, text) => setKyc((k) => ({ ...k, [key]: text }))}
+                />
+              ) : null}
+              <View style={local.terms}>
+                <TouchableOpacity
+                  testID="sign-up-terms"
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: terms }}
+                  onPress={() => setTerms((t) => !t)}>
+                  <Image
+                    source={terms ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive}
+                  />
+                </TouchableOpacity>
+                <Text style={[local.termsText, ink]}>
+                  {strings.I_ACCEPT}{' '}
+                  <Text
+                    testID="sign-up-terms-link"
+                    style={link}
+                    onPress={() => navigation.navigate(WEBLINKS, { id: 2 })}>
+                    {strings.TERMS_CONDITIONS}{' '}
+                  </Text>
+                  {strings.HAVE_READ}{' '}
+                  <Text
+                    testID="sign-up-privacy-link"
+                    style={link}
+                    onPress={() => navigation.navigate(WEBLINKS, { id: 1 })}>
+                    {strings.PRICACY_POLICY}.
+                  </Text>
+                </Text>
+              </View>
+              <GradientButton
+                btnText={strings.SIGNUP_AN_ACCOUNT}
+                colorsArray={SIGN_UP_BLUE}
+                onPress={() => void onSignup()}
+                marginTop={moderateScaleVertical(20)}
+              />
+              <Text style={[styles.txtSmall, ink, styles.bottomContainer]}>
+                {strings.ALREADY_HAVE_AN_ACCOUNT}
+                <Text
+                  testID="sign-up-login"
+                  accessibilityRole="link"
+                  onPress={() => navigation.navigate(LOGIN, { data: {} })}
+                  style={{
+                    color: isDark ? MyDarkTheme.colors.text : primary,
+                    fontFamily: fonts.bold || undefined,
+                  }}>
+                  {strings.LOGIN}
+                </Text>
+              </Text>
+            </ScrollView>
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    height: height / 1.3,
+    borderTopLeftRadius: moderateScale(20),
+    borderTopRightRadius: moderateScale(20),
+    overflow: 'hidden',
+  },
+  body: { paddingHorizontal: moderateScale(24), paddingTop: moderateScaleVertical(24) },
+  gap: { marginBottom: moderateScaleVertical(20) },
+  terms: { flexDirection: 'row', alignItems: 'flex-start', gap: moderateScale(8) },
+  termsText: { flex: 1, color: appColors.textGrey },
+});

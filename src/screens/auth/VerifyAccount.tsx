@@ -1,0 +1,27 @@
+import { getState } from '../../core/store';
+import { strings } from '../../i18n';
+import { tenantCountry } from './kit/tenant';
+import VerifyAccountView, { type VerifyVariant } from './verify/VerifyAccountView';
+import { recordCountry } from './verify/verifyState';
+
+const variant: VerifyVariant = {
+  returnFlag: 'fromCart',
+  startCountry: (user) => recordCountry(user, tenantCountry(getState().initBoot)),
+  passesToken: true,
+  readsSms: true,
+  followsDarkMode: true,
+  boldArrowLayouts: [3, 5],
+  texts: {
+    saveSend: strings.SAVE_SEND,
+    edit: strings.EDIT,
+    phoneSaveSend: 'Save & Send',
+    phoneEdit: 'Edit',
+  },
+  resendTexts: { didNot: strings.DONT_RECEIVE_CODE, resend: strings.RESEND },
+  verifyText: strings.VERIFY_CAPITAL,
+};
+
+/** Confirms the e-mail address and phone number the tenant wants verified, with sent codes. */
+export default function VerifyAccount() {
+  return <VerifyAccountView variant={variant} />;
+}

@@ -1,0 +1,79 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actions } from '../../core/actions';
+import { getState } from '../../core/store';
+import { VERIFY_ACCOUNT } from '../../navigation/routeNames';
+import { renderWithStore } from '../../ui/components/testStore';
+import { errorShown, openSignIn, tenant } from './testing/signInStack';
+import VerifyAccountSecond from './VerifyAccountSecond';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(() => ({ params: mockParams })),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+let mockParams: object = {};
+const mockGoBack = jest.fn();
+
+type Answer = Awaited<ReturnType<typeof actions.resendOTP>>;
+const ok = (message: string, status: unknown = 'Success') => ({ status, message }) as Answer;
+
+const record = (extra: object = {}) => ({
+  auth_token: 'tok-new',
+  email: 'asha@example.com',
+  phone_number: '9876500007',
+  dial_code: '44',
+  cca2: 'GB',
+  client_preference: { verify_email: 1, verify_phone: 1 },
+  verify_details: { is_email_verified: 1, is_phone_verified: 0 },
+  ...extra,
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the courier verification variant', () => {
+  it('sends the phone code without the record token, never offers SKIP, and goes back on Success', async () => {
+    mockParams = { data: record({ formCart: true }) };
+    const send = jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    const verify = jest.spyOn(actions, 'verifyAccount').mockResolvedValue(ok('Verified'));
+    renderWithStore(<VerifyAccountSecond />, tenant({ country: { phonecode: '971', code: 'AE' } }));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    // Only the unverified phone, at the device's country (the test device's is the US), never
+    // the record's calling code.
+    expect(send).toHaveBeenCalledWith(
+      { phone_number: '9876500007', dial_code: '1', type: 'phone' },
+      { code: 'a1b2c3' },
+    );
+    expect(screen.queryByTestId('verify-email')).toBeNull();
+    expect(screen.queryByTestId('verify-skip')).toBeNull();
+    expect(screen.getByText('VERIFY')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('verify-phone-verify'));
+    expect(verify).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('verify-phone-code'), '12345');
+    fireEvent.press(screen.getByTestId('verify-phone-verify'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    // A five-digit code goes as typed.
+    expect(verify).toHaveBeenCalledWith(
+      { type: 'phone', otp: '12345', phone_number: '9876500007' },
+      { code: 'a1b2c3' },
+    );
+  });
+});
+
+describe('the main verification screen', () => {
+  it('passes the record token, and SKIP stores the record before signing in', async () => {
+    jest
+      .requireMock('@react-navigation/native')
+      .useRoute.mockImplementation(jest.requireActual('@react-navigation/native').useRoute);
+    const send = jest.spyOn(actions, 'resendOTP').mockRejectedValue({ message: 'Mail is down' });
+    await openSignIn(VERIFY_ACCOUNT, { data: record() });
+    expect(await errorShown('Mail is down')).toBeOnTheScreen();
+    expect(send).toHaveBeenCalledWith(
+      { phone_number: '9876500007', dial_code: '44', type: 'phone' },
+      { authorization: 'tok-new', code: 'a1b2c3' },
+    );
+    fireEvent.press(screen.getByTestId('verify-skip'));
+    await waitFor(() => expect(getState().auth.userData).toMatchObject({ auth_token: 'tok-new' }));
+  });
+});

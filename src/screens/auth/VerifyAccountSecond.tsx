@@ -1,0 +1,25 @@
+import { getState } from '../../core/store';
+import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit/countryDefaults';
+import { tenantCountry } from './kit/tenant';
+import VerifyAccountView, { type VerifyVariant } from './verify/VerifyAccountView';
+
+lookUpDeviceCountry();
+
+// The courier shipping-details variant: the user is signed in already, so the HTTP layer sends
+// the stored token; it starts at the device's country and keeps the light look.
+const variant: VerifyVariant = {
+  returnFlag: 'formCart',
+  startCountry: () =>
+    defaultCountry(deviceCountryMatches(), tenantCountry(getState().initBoot), { brontal: false }),
+  passesToken: false,
+  readsSms: false,
+  followsDarkMode: false,
+  boldArrowLayouts: [],
+  texts: { saveSend: 'Save & Send', edit: 'Edit', phoneSaveSend: 'Save & Send', phoneEdit: 'Edit' },
+  resendTexts: { didNot: "If you didn't receive a code? ", resend: 'RESEND' },
+  verifyText: 'VERIFY',
+};
+
+export default function VerifyAccountSecond() {
+  return <VerifyAccountView variant={variant} />;
+}

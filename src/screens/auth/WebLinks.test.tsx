@@ -1,0 +1,215 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actions } from '../../core/actions';
+import { types } from '../../core/store';
+import { WEBLINKS } from '../../navigation/routeNames';
+import { pickPicture } from './kit/pictureSheet';
+import { errorShown, openSignIn, tenant } from './testing/signInStack';
+
+jest.mock('../../platform/upload', () => ({
+  toFormData: jest.fn(async (parts: unknown) => parts),
+}));
+jest.mock('./kit/pictureSheet', () => ({ pickPicture: jest.fn() }));
+
+type Answer = Awaited<ReturnType<typeof actions.getCmsPageDetail>>;
+const page = (data: Record<string, unknown>) =>
+  jest.spyOn(actions, 'getCmsPageDetail').mockResolvedValue({ status: true, data } as Answer);
+const primary = (type_of_form: unknown, description = '') => ({
+  page_detail: { primary: { type_of_form, description } },
+});
+const logo = { path: 'file:///logo.png', filename: 'logo.png', mime: 'image/png' };
+
+afterEach(() => jest.restoreAllMocks());
+
+const partsOf = (spy: jest.SpyInstance) =>
+  (spy.mock.calls[0][0] as { name: string; value?: string; file?: { name: string } }[]).map((p) =>
+    p.file ? [p.name, `file:${p.file.name}`] : [p.name, p.value],
+  );
+
+describe('content page', () => {
+  it('sends no page id without one, and shows the refusal', async () => {
+    const load = jest
+      .spyOn(actions, 'getCmsPageDetail')
+      .mockRejectedValue({ message: 'The page id field is required.' });
+    await openSignIn(WEBLINKS, {});
+    expect(await errorShown('The page id field is required.')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledWith({}, expect.objectContaining({ code: 'a1b2c3' }));
+  });
+
+  it('FAQ: no HTML, one answer open at a time', async () => {
+    page({
+      ...primary(3, '<p>Not shown</p>'),
+      faq_data: [
+        { question: 'Q1', answer: 'A1' },
+        { question: 'Q2', answer: 'A2' },
+        { question: 'Q3', answer: 'A3' },
+      ],
+    });
+    await openSignIn(WEBLINKS, { id: 3, title: 'FAQ' });
+    fireEvent.press(await screen.findByText('Q1'));
+    expect(screen.getByText('A1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Q3'));
+    expect(screen.queryByText('A1')).toBeNull();
+    expect(screen.getByText('A3')).toBeTruthy();
+    fireEvent.press(screen.getByText('Q3'));
+    expect(screen.queryByText('A3')).toBeNull();
+    expect(screen.queryByText('Not shown')).toBeNull();
+  });
+});
+
+describe('vendor form', () => {
+  const vendorPage = { ...primary('1'), vendor_registration_documents: [] };
+
+  async function fillStore() {
+    fireEvent.changeText(screen.getByTestId('vendor-title'), 'Bakery');
+    fireEvent.press(screen.getByTestId('vendor-vendorLogo'));
+    await waitFor(() => expect(pickPicture).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId('vendor-vendor_name'), 'Bake House');
+    fireEvent.changeText(screen.getByTestId('vendor-description'), 'Fresh bread');
+  }
+
+  it('a guest: the checks in order, then every part without user_id, the logo last', async () => {
+    page(vendorPage);
+    (pickPicture as jest.Mock).mockResolvedValue(logo);
+    const send = jest
+      .spyOn(actions, 'vendorRegisteration')
+      .mockResolvedValue({ status: true, message: 'Received' } as Answer);
+    await openSignIn(WEBLINKS, { id: 4, details: { formatted_address: 'Sector 17' } });
+    fireEvent.changeText(await screen.findByTestId('vendor-fullname'), 'As');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await errorShown('Please enter valid Name')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('vendor-fullname'), 'Asha');
+    fireEvent.changeText(screen.getByTestId('vendor-email'), 'asha@example.com');
+    fireEvent.changeText(screen.getByTestId('phone-number'), '98765-00007');
+    fireEvent.changeText(screen.getByTestId('vendor-title'), 'Bakery');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await errorShown('Please upload vendor logo')).toBeOnTheScreen();
+
+    await fillStore();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(partsOf(send)).toEqual([
+      ['full_name', 'Asha'],
+      ['email', 'asha@example.com'],
+      ['phone_number', '9876500007'],
+      ['title', 'Bakery'],
+      ['dialCode', '91'],
+      ['password', ''],
+      ['confirm_password', ''],
+      ['name', 'Bake House'],
+      ['vendor_description', 'Fresh bread'],
+      ['address', 'Sector 17'],
+      ['website', ''],
+      ['delivery', '0'],
+      ['dine_in', '0'],
+      ['takeaway', '0'],
+      ['countryData', 'IN'],
+      ['check_conditions', '0'],
+      ['vendor_type', '1'],
+      ['company_name', ''],
+      ['gst_number', ''],
+      ['account_name', ''],
+      ['bank_name', ''],
+      ['account_number', ''],
+      ['ifsc_code', ''],
+      ['upload_logo', 'file:logo.png'],
+    ]);
+    expect(send.mock.calls[0][1]).toMatchObject({ 'Content-Type': 'multipart/form-data' });
+  });
+
+  it('a signed-in user: name, e-mail and phone read-only and sent after user_id', async () => {
+    page(vendorPage);
+    (pickPicture as jest.Mock).mockResolvedValue(logo);
+    const send = jest
+      .spyOn(actions, 'vendorRegisteration')
+      .mockRejectedValue({ message: 'Already applied' });
+    const user = {
+      id: 7,
+      name: 'Asha',
+      email: 'asha@example.com',
+      phone_number: '9876500007',
+      dial_code: '44',
+      auth_token: 'tok-7',
+    };
+    await openSignIn(WEBLINKS, { id: 4, details: { formatted_address: 'Sector 17' } }, [
+      ...tenant(),
+      { type: types.LOGIN, payload: user },
+    ]);
+    expect((await screen.findByTestId('vendor-fullname')).props.editable).toBe(false);
+    await fillStore();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await errorShown('Already applied')).toBeOnTheScreen();
+    expect(partsOf(send).slice(0, 6)).toEqual([
+      ['user_id', '7'],
+      ['full_name', 'Asha'],
+      ['email', 'asha@example.com'],
+      ['phone_number', '9876500007'],
+      ['title', 'Bakery'],
+      ['dialCode', '44'],
+    ]);
+    // A refusal keeps the form as it was.
+    expect(screen.getByTestId('vendor-title').props.value).toBe('Bakery');
+  });
+});
+
+describe('driver form', () => {
+  const driverPage = {
+    ...primary(2),
+    teams: [{ id: 11, name: 'North Team' }],
+    tags: [
+      { id: 1, name: 'Night Shift' },
+      { id: 2, name: 'Weekends' },
+    ],
+    transport_types: [{ value: 3, image: 'https://cdn.example.com/assets/van.png' }],
+    driver_registration_documents: [],
+  };
+
+  it('checks type and team, then sends the English type, the team id and the tags in order', async () => {
+    page(driverPage);
+    const send = jest
+      .spyOn(actions, 'driverRegisteration')
+      .mockResolvedValue({ status: true, message: 'Received' } as Answer);
+    await openSignIn(WEBLINKS, { id: 5 });
+    fireEvent.changeText(await screen.findByTestId('driver-driverName'), 'Dev Driver');
+    fireEvent.changeText(screen.getByTestId('phone-number'), '9876500009');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await errorShown('Please select valid driver type')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('driver-type'));
+    fireEvent.press(screen.getByTestId('driver-type-2'));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await errorShown('Please select valid driver team')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('driver-team'));
+    fireEvent.press(screen.getByTestId('driver-team-11'));
+    fireEvent(screen.getByTestId('driver-tags'), 'focus');
+    fireEvent.changeText(screen.getByTestId('driver-tags'), 'WEEK');
+    fireEvent.press(screen.getByTestId('driver-tag-2'));
+    fireEvent.changeText(screen.getByTestId('driver-tags'), '');
+    fireEvent.press(screen.getByTestId('driver-tag-1'));
+    fireEvent.changeText(screen.getByTestId('driver-driverTransportDetails'), '2020 Van');
+    fireEvent.changeText(screen.getByTestId('driver-driverUID'), 'U1');
+    fireEvent.changeText(screen.getByTestId('driver-driverLicencePlate'), 'KA01');
+    fireEvent.changeText(screen.getByTestId('driver-driverColor'), 'Red');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await errorShown('Please select valid transport type')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('driver-transport-0'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(partsOf(send)).toEqual([
+      ['name', 'Dev Driver'],
+      ['phone_number', '9876500009'],
+      ['type', 'Freelancer'],
+      ['dialCode', '91'],
+      ['team', '11'],
+      ['make_model', '2020 Van'],
+      ['uid', 'U1'],
+      ['plate_number', 'KA01'],
+      ['color', 'Red'],
+      ['vehicle_type_id', '3'],
+      ['tags[]', 'Weekends'],
+      ['tags[]', 'Night Shift'],
+    ]);
+  });
+});

@@ -1,0 +1,58 @@
+// Steps every sign-in and sign-up screen runs once the server has answered with a user: the
+// verification check, the store step, the cart-count refresh and the display of failures.
+import { actions } from '../../../core/actions';
+import { messageText, showError } from '../../../core/helpers';
+import { getState } from '../../../core/store';
+import type { UserData } from '../../../core/store/records';
+import { deviceHeaders } from './tenant';
+
+type Json = Record<string, unknown>;
+const record = (v: unknown): Json =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
+const set = (v: unknown) => !!v && v !== '0';
+
+/** Whether the tenant asks for a verification (e-mail or phone) this user has not passed. */
+export function needsVerification(user: UserData): boolean {
+  const asks = record(user.client_preference);
+  const done = record(user.verify_details);
+  return (
+    (set(asks.verify_email) && done.is_email_verified !== true && !set(done.is_email_verified)) ||
+    (set(asks.verify_phone) && done.is_phone_verified !== true && !set(done.is_phone_verified))
+  );
+}
+
+/**
+ * Signs the user in: written under "userData" first, then LOGIN, so that a restart after LOGIN
+ * finds the stored user; with a deep link waiting, the tab set is told to open it.
+ */
+export async function storeSignedInUser(user: UserData, markDeepLink: boolean): Promise<void> {
+  await actions.setUserData(user);
+  actions.saveUserData(user);
+  if (markDeepLink && getState().initBoot.deeplinkUrl) actions.setRedirection('from_deepLinking');
+}
+
+/** Refreshes the cart badge from the server; a failure keeps the old count. */
+export async function refreshCartCount(): Promise<void> {
+  try {
+    const answer = await actions.getCartDetail('', {}, await deviceHeaders());
+    actions.cartItemQty(answer as Parameters<typeof actions.cartItemQty>[0]);
+  } catch {
+    // The badge keeps its count.
+  }
+}
+
+export const FAILURE_DELAY_MS = 500;
+
+/** A failure's text: its `message`, else its `error` ("Network Error" when no answer came). */
+export function failureText(error: unknown): string | undefined {
+  return messageText(error as Parameters<typeof messageText>[0]);
+}
+
+/**
+ * The sign-in screens' failure display: the overlay goes at once and the red message follows
+ * 500 ms later, once the overlay's modal has gone.
+ */
+export function showFailureLater(error: unknown, hideOverlay: () => void): void {
+  hideOverlay();
+  setTimeout(() => showError(failureText(error)), FAILURE_DELAY_MS);
+}

@@ -1,0 +1,67 @@
+// What the sign-in screens read of the tenant settings in the store, and the headers they send.
+import { platformKind } from '../../../config';
+import { actions } from '../../../core/actions';
+import { getValuebyKeyInArray } from '../../../core/helpers';
+import { getState, type RootState } from '../../../core/store';
+import { uniqueId } from '../../../platform/device';
+
+type Json = Record<string, unknown>;
+const record = (v: unknown): Json =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
+
+type Boot = RootState['initBoot'];
+
+export const profileOf = (boot: Boot = getState().initBoot): Json => record(boot.appData?.profile);
+
+export const preferencesOf = (boot: Boot = getState().initBoot): Json =>
+  record(profileOf(boot).preferences);
+
+/** A tenant switch: set unless absent, 0, "0", false or empty. */
+export const isOn = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== '' && Number(value) !== 0;
+
+/** An additional preference (a `key_name`/`key_value` list entry) that is set. */
+export function additionalPreferenceOn(key: string, boot: Boot = getState().initBoot): boolean {
+  const list = preferencesOf(boot).additional_preferences;
+  const value = getValuebyKeyInArray(
+    key,
+    Array.isArray(list) ? (list as Parameters<typeof getValuebyKeyInArray>[1]) : [],
+  );
+  return isOn(value);
+}
+
+/** The tenant's country: calling code and two-letter code, when the settings carry them. */
+export function tenantCountry(boot: Boot = getState().initBoot): {
+  phonecode?: string;
+  code?: string;
+} {
+  const country = record(profileOf(boot).country);
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  return { phonecode: text(country.phonecode) || undefined, code: text(country.code) || undefined };
+}
+
+/** `code`, `currency` and `language`, as every tenant request carries them. */
+export function tenantHeaders(boot: Boot = getState().initBoot) {
+  const { currencies, languages } = boot;
+  const code = profileOf(boot).code;
+  return {
+    code: typeof code === 'string' ? code : undefined,
+    currency: currencies.primary_currency?.id as string | number | undefined,
+    language: languages.primary_language?.id as string | number | undefined,
+  };
+}
+
+/** The tenant headers and the device's id as `systemuser` (the guest's cart). */
+export async function deviceHeaders() {
+  return { ...tenantHeaders(), systemuser: await uniqueId() };
+}
+
+/** `device_type`, `device_token` and `fcm_token` of the sign-in bodies. */
+export async function deviceIdentity() {
+  const [deviceToken, pushToken] = await Promise.all([uniqueId(), actions.readFcmToken()]);
+  return {
+    device_type: platformKind(),
+    device_token: deviceToken,
+    fcm_token: pushToken || deviceToken,
+  };
+}

@@ -1,0 +1,78 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { strings } from '../../../i18n';
+import BorderTextInput from '../../../ui/components/BorderTextInput';
+import { useFontSizeData } from '../../../ui/components/useTenantLook';
+import { imageIndex } from '../../../ui/imageIndex';
+import { signupStylesFunc } from '../kit/styles';
+import { documentName, type DocumentLists, type RegistrationDocument } from './signUpForm';
+
+export interface DocumentFieldsProps {
+  lists: DocumentLists;
+  onText: (text: string, index: number, doc: RegistrationDocument) => void;
+  onImage: (doc: RegistrationDocument, index: number) => void;
+  onPdf: (doc: RegistrationDocument, index: number) => void;
+}
+
+const required = (doc: RegistrationDocument) => (doc.is_required ? '*' : '');
+
+/** The tenant's registration documents: text fields, then picture tiles, then PDF tiles. */
+export default function DocumentFields({ lists, onText, onImage, onPdf }: DocumentFieldsProps) {
+  const styles = signupStylesFunc({ fontFamily: useFontSizeData() });
+  return (
+    <>
+      {lists.addtionalTextInputs.map((doc, i) => (
+        <BorderTextInput
+          key={`text-${i}`}
+          testID={`document-text-${i}`}
+          placeholder={documentName(doc)}
+          value={doc.contents ?? ''}
+          onChangeText={(text) => onText(text, i, doc)}
+        />
+      ))}
+      {lists.addtionalImages.length ? (
+        <View style={styles.viewStyleForUploadImage}>
+          {lists.addtionalImages.map((doc, i) => (
+            <View key={`image-${i}`}>
+              <TouchableOpacity
+                testID={`document-image-${i}`}
+                accessibilityRole="button"
+                style={styles.imageUpload}
+                onPress={() => onImage(doc, i)}>
+                <Image
+                  source={doc.value ? { uri: doc.value } : imageIndex.icPhoto}
+                  style={doc.value ? styles.imageStyle2 : null}
+                />
+              </TouchableOpacity>
+              <Text numberOfLines={2} style={styles.label3}>
+                {documentName(doc)}
+                {required(doc)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {lists.addtionalPdfs.length ? (
+        <View style={styles.viewStyleForUploadImage}>
+          {lists.addtionalPdfs.map((doc, i) => (
+            <View key={`pdf-${i}`}>
+              <TouchableOpacity
+                testID={`document-pdf-${i}`}
+                accessibilityRole="button"
+                style={styles.imageUpload}
+                onPress={() => onPdf(doc, i)}>
+                <Text style={styles.uploadStyle} numberOfLines={3}>
+                  {doc.value ? doc.filename : `+ ${strings.UPLOAD}`}
+                </Text>
+              </TouchableOpacity>
+              <Text numberOfLines={2} style={styles.label3}>
+                {documentName(doc)}
+                {required(doc)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}

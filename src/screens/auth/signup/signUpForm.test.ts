@@ -1,0 +1,171 @@
+import {
+  baseParts,
+  baseProblem,
+  digitsOnly,
+  documentParts,
+  emptyKyc,
+  kycParts,
+  kycProblem,
+  splitDocuments,
+  type RegistrationDocument,
+} from './signUpForm';
+
+const doc = (
+  file_type: RegistrationDocument['file_type'] | 'Video',
+  name: string,
+  is_required = 0,
+): Record<string, unknown> => ({
+  file_type,
+  is_required,
+  translations: [{ name, slug: name.toLowerCase().replace(/ /g, '_') }],
+});
+
+const lists = (docs: Record<string, unknown>[]) => splitDocuments(docs);
+const picture = {
+  path: 'blob:1',
+  filename: 'me.png',
+  mime: 'image/png',
+  uri: '',
+  name: '',
+  type: '',
+};
+const pdf = { uri: 'blob:2', name: 'proof.pdf', type: 'application/pdf' };
+
+describe('the document step', () => {
+  it('drops kinds it does not know and keeps the server order within each kind', () => {
+    const split = lists([
+      doc('Pdf', 'P1'),
+      doc('Video', 'V'),
+      doc('Text', 'T1'),
+      doc('Text', 'T2'),
+    ]);
+    expect(split.addtionalTextInputs.map((d) => d.translations?.[0]?.name)).toEqual(['T1', 'T2']);
+    expect(split.addtionalPdfs).toHaveLength(1);
+    expect(split.addtionalImages).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'two empty required texts: the first only',
+      [doc('Text', 'GST Number', 1), doc('Text', 'PAN', 1)],
+      'Please enter gst number',
+    ],
+    [
+      'an empty required text before a picture',
+      [doc('Image', 'Photo', 1), doc('Text', 'PAN', 1)],
+      'Please enter pan',
+    ],
+    ['an empty required picture', [doc('Image', 'Shop Photo', 1)], 'Please upload shop photo'],
+    ['optional documents left empty', [doc('Text', 'Note'), doc('Pdf', 'Extra')], undefined],
+  ])('%s', (_k, docs, problem) => {
+    const result = documentParts(lists(docs));
+    expect(result.problem).toBe(problem);
+    if (!problem) expect(result.parts).toEqual([]);
+  });
+
+  it('sends filled documents in kind order: texts, pictures as their file, PDFs as picked', () => {
+    const split = lists([doc('Pdf', 'Proof'), doc('Image', 'Photo'), doc('Text', 'Note')]);
+    split.addtionalTextInputs[0].contents = 'hello';
+    split.addtionalImages[0] = { ...split.addtionalImages[0], value: 'blob:1', fileData: picture };
+    split.addtionalPdfs[0] = { ...split.addtionalPdfs[0], value: 'blob:2', fileData: pdf };
+    expect(documentParts(split).parts).toEqual([
+      { name: 'note', value: 'hello' },
+      { name: 'photo', file: { uri: 'blob:1', name: 'me.png', type: 'image/png' } },
+      { name: 'proof', file: pdf },
+    ]);
+  });
+});
+
+describe('the KYC step', () => {
+  const full = {
+    ...emptyKyc(),
+    aadharNumber: '123412341234',
+    aadharFront: { id: 'u1', uri: 'blob:f', name: 'f.jpg', type: 'image/jpeg' },
+    aadharBack: { id: 'u2', uri: 'blob:b', name: 'b.jpg', type: 'image/jpeg' },
+    upiId: 'asha@upi',
+    bankName: 'Bank',
+    beneficiaryName: 'Asha',
+    accountNumber: '42',
+    ifscCode: 'IFSC0001',
+  };
+
+  it.each([
+    ['all empty: the number first', emptyKyc(), 'Please enter Aadhar number'],
+    ['no front picture', { ...full, aadharFront: undefined }, 'Please upload Aadhar front image'],
+    ['a blank IFSC code', { ...full, ifscCode: '  ' }, 'Please enter IFSC code'],
+    ['everything', full, undefined],
+  ])('%s', (_k, kyc, problem) => expect(kycProblem(kyc)).toBe(problem));
+
+  it('sends its parts in the form order', () => {
+    expect(kycParts(full).map((p) => p.name)).toEqual([
+      'kyc',
+      'account_name',
+      'bank_name',
+      'account_number',
+      'ifsc_code',
+      'adhar_front',
+      'adhar_back',
+      'adhar_number',
+      'upi_id',
+    ]);
+  });
+});
+
+describe('the base parts', () => {
+  const fields = {
+    name: 'Asha',
+    email: 'asha@example.com',
+    phoneNumber: '9000000002',
+    callingCode: '91',
+    cca2: 'IN',
+    referralCode: 'REF7',
+  };
+  const device = { device_type: 'android', device_token: 'dev', fcm_token: 'dev' };
+
+  it('makes the name and e-mail of a short sign-up from the phone, with no referral', () => {
+    const parts = baseParts(fields, {
+      concise: true,
+      mailDomain: 'example.com',
+      device,
+      appHashKey: '',
+    });
+    expect(Object.fromEntries(parts.map((p) => [p.name, 'value' in p ? p.value : p]))).toEqual({
+      name: '9000000002',
+      phone_number: '9000000002',
+      dial_code: '91',
+      country_code: 'IN',
+      email: '9000000002@example.com',
+      password: '',
+      device_type: 'android',
+      device_token: 'dev',
+      refferal_code: '',
+      fcm_token: 'dev',
+    });
+  });
+
+  it('adds the app hash only when it is known', () => {
+    const parts = baseParts(fields, {
+      concise: false,
+      mailDomain: 'x',
+      device,
+      appHashKey: 'h4sh',
+    });
+    expect(parts.at(-1)).toEqual({ name: 'app_hash_key', value: 'h4sh' });
+  });
+
+  it.each([
+    ['a two-letter name', { ...fields, name: ' As ' }, false, 'Please enter valid Name'],
+    ['short sign-up checks only the phone', { ...fields, name: '', email: '' }, true, undefined],
+    [
+      'two digits not 0 and 1-9',
+      { ...fields, phoneNumber: '12' },
+      false,
+      'Please enter valid mobile number',
+    ],
+    ['"07"', { ...fields, phoneNumber: '07' }, false, undefined],
+  ])('%s', (_k, f, concise, problem) => expect(baseProblem(f, concise)).toBe(problem));
+
+  it('keeps only the digits of a typed phone number', () => {
+    expect(digitsOnly('+91 (987) 650-0007')).toBe('919876500007');
+  });
+});

@@ -1,0 +1,295 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Switch, Text, TouchableOpacity, View } from 'react-native';
+
+import { actions } from '../../../core/actions';
+import { MULTIPART } from '../../../core/actions/factory';
+import { showError, showSuccess } from '../../../core/helpers';
+import { useAppSelector } from '../../../core/store';
+import { strings } from '../../../i18n';
+import { LOCATION, WEBVIEWSCREEN } from '../../../navigation/routeNames';
+import { toFormData } from '../../../platform/upload';
+import { appColors } from '../../../ui/colors';
+import BorderTextInput from '../../../ui/components/BorderTextInput';
+import GradientButton from '../../../ui/components/GradientButton';
+import PhoneNumberInput, { type PickedCountry } from '../../../ui/components/PhoneNumberInput';
+import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { imageIndex } from '../../../ui/imageIndex';
+import { moderateScaleVertical } from '../../../ui/scale';
+import { pickPicture } from '../kit/pictureSheet';
+import { deviceHeaders, isOn, preferencesOf } from '../kit/tenant';
+import DocumentRows from './DocumentRows';
+import { formStyles as styles } from './formStyles';
+import {
+  emptyVendor,
+  vendorParts,
+  vendorProblem,
+  type PartnerDocumentField,
+  type VendorFields,
+} from './partnerForms';
+import { usePartnerDocuments } from './usePartnerDocuments';
+
+export interface PartnerFormProps {
+  page: Record<string, unknown>;
+  callingCode: string;
+  cca2: string;
+  onCountryChange: (country: PickedCountry) => void;
+  setBusy: (busy: boolean) => void;
+  onFailure: (error: unknown) => void;
+  /** The place chosen on the place search, when it came back with one. */
+  placeAddress?: string;
+}
+
+const VENDOR_TYPES = [
+  { label: 'Shopper', value: 'vendor' },
+  { label: 'SundeloPartner', value: 'seller' },
+];
+
+const list = (v: unknown): PartnerDocumentField[] => (Array.isArray(v) ? v : []);
+
+/** The vendor application of a content page of form type 1. */
+export default function VendorForm(props: PartnerFormProps) {
+  const { page, callingCode, cca2, setBusy, onFailure, placeAddress } = props;
+  const navigation = useNavigation<{ navigate(n: string, p?: object): void; goBack(): void }>();
+  const user = (useAppSelector((s) => s.auth.userData) ?? {}) as Record<string, unknown>;
+  const boot = useAppSelector((s) => s.initBoot);
+  const homeAddress = useAppSelector((s) => s.home.location?.address);
+  const primary = useThemeColors().primary_color;
+  const [typed, setF] = useState<VendorFields>(() => emptyVendor(user));
+  const docs = usePartnerDocuments();
+  const prefs = preferencesOf(boot);
+
+  // The place search's choice, unless it is the home's own address; else the home's.
+  const address = placeAddress && placeAddress !== homeAddress ? placeAddress : (homeAddress ?? '');
+  const f = { ...typed, address };
+
+  const set =
+    <K extends keyof VendorFields>(key: K) =>
+    (value: VendorFields[K]) =>
+      setF((x) => ({ ...x, [key]: value }));
+  const field = (key: 'title' | 'vendor_name' | 'description' | 'website', placeholder: string) => (
+    <BorderTextInput
+      testID={`vendor-${key}`}
+      placeholder={placeholder}
+      value={f[key]}
+      onChangeText={set(key)}
+      containerStyle={styles.field}
+      marginBottom={14}
+    />
+  );
+  const picture = (key: 'vendorLogo' | 'vendorBanner') => (
+    <TouchableOpacity
+      testID={`vendor-${key}`}
+      accessibilityRole="button"
+      style={styles.dashed}
+      onPress={() => void pickPicture().then((p) => p && set(key)(p))}>
+      <Image
+        source={f[key] ? { uri: f[key].path } : imageIndex.icCamIcon}
+        style={f[key] ? styles.dashedPicture : styles.camera}
+      />
+    </TouchableOpacity>
+  );
+  const toggle = (key: 'isDineIn' | 'isTakeaway' | 'isDelivery', label: string) => (
+    <View key={key} style={{ alignItems: 'center' }}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        testID={`vendor-${key}`}
+        value={f[key]}
+        onValueChange={set(key)}
+        trackColor={{ true: primary, false: appColors.borderLight }}
+      />
+    </View>
+  );
+  const readOnly = (value: unknown) => typeof value === 'string' && value !== '';
+
+  const submit = async () => {
+    const problem = vendorProblem(f);
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    const parts = vendorParts(f, { userId: user.id, callingCode, cca2 }, docs.entries);
+    setBusy(true);
+    try {
+      const form = await toFormData(parts);
+      const answer = await actions.vendorRegisteration(form, {
+        ...(await deviceHeaders()),
+        ...MULTIPART,
+      });
+      setBusy(false);
+      showSuccess(answer.message);
+      navigation.goBack();
+    } catch (error) {
+      onFailure(error);
+    }
+  };
+
+  const gst = isOn(page.is_gst_required_for_vendor_registration);
+  const bank = isOn(page.is_baking_required_for_vendor_registration);
+  const documents = list(page.vendor_registration_documents);
+  return (
+    <View testID="vendor-form" style={styles.form}>
+      <Text style={styles.heading}>{strings.PERSONAL_DETAILS}</Text>
+      <BorderTextInput
+        testID="vendor-fullname"
+        placeholder={`${strings.YOUR_NAME}*`}
+        value={f.fullname}
+        editable={!readOnly(user.name)}
+        onChangeText={set('fullname')}
+        containerStyle={styles.field}
+        marginBottom={14}
+      />
+      <BorderTextInput
+        testID="vendor-email"
+        placeholder={`${strings.YOUR_EMAIL}*`}
+        value={f.email}
+        editable={!readOnly(user.email)}
+        onChangeText={set('email')}
+        keyboardType="email-address"
+        containerStyle={styles.field}
+        marginBottom={14}
+      />
+      <PhoneNumberInput
+        cca2={cca2}
+        callingCode={callingCode}
+        phoneNumber={f.phoneNumber}
+        editable={!readOnly(user.phone_number)}
+        onChangePhone={(t) => set('phoneNumber')(t.replace(/[^0-9]/g, ''))}
+        onCountryChange={props.onCountryChange}
+        placeholder={`${strings.YOUR_PHONE_NUMBER}*`}
+        keyboardType="phone-pad"
+        containerStyle={{ marginBottom: 14 }}
+      />
+      {field('title', strings.ENTER_TITLE)}
+      <Text style={styles.heading}>{strings.STORE_DETAILS}</Text>
+      <View style={[styles.row, { justifyContent: 'space-between', marginBottom: 14 }]}>
+        <View>
+          <Text style={styles.label}>{`${strings.UPLOAD_LOGO}*`}</Text>
+          {picture('vendorLogo')}
+        </View>
+        <View>
+          <Text style={styles.label}>{strings.UPLOAD_BANNER}</Text>
+          {picture('vendorBanner')}
+        </View>
+      </View>
+      {field('vendor_name', `${strings.VENDOR_NAME}*`)}
+      {field('description', `${strings.DESCRIPTION}*`)}
+      <TouchableOpacity
+        testID="vendor-address"
+        accessibilityRole="button"
+        style={styles.selector}
+        // The place search is a route of the account stack only; from sign-in nothing opens.
+        onPress={() => navigation.navigate(LOCATION, { type: 'vendorRegistration' })}>
+        <Text>{f.address || `${strings.ADDRESS}*`}</Text>
+      </TouchableOpacity>
+      {field('website', strings.WEBSITE)}
+      <View style={[styles.row, { justifyContent: 'space-around', marginBottom: 14 }]}>
+        {isOn(prefs.dinein_check) ? toggle('isDineIn', strings.DINE_IN) : null}
+        {isOn(prefs.takeaway_check) ? toggle('isTakeaway', strings.TAKEAWAY) : null}
+        {isOn(prefs.delivery_check) ? toggle('isDelivery', strings.DELIVERY) : null}
+      </View>
+      {isOn(page.is_seller_module) ? (
+        <>
+          <Text style={[styles.label, { fontWeight: 'bold', color: appColors.black }]}>
+            Vendor Type
+          </Text>
+          <View style={[styles.row, { marginBottom: 14 }]}>
+            {VENDOR_TYPES.map((t) => (
+              <TouchableOpacity
+                key={t.value}
+                testID={`vendor-type-${t.value}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: f.vendorType === t.value }}
+                onPress={() => set('vendorType')(t.value)}
+                style={[
+                  styles.chip,
+                  { backgroundColor: f.vendorType === t.value ? primary : appColors.borderColorB },
+                ]}>
+                <Text>{t.label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </>
+      ) : null}
+      {gst ? (
+        <>
+          <Text style={styles.heading}>GST Details</Text>
+          <BorderTextInput
+            placeholder="Company Name"
+            value={f.companyName}
+            onChangeText={set('companyName')}
+          />
+          <BorderTextInput
+            placeholder="GST Number"
+            value={f.gstNumber}
+            onChangeText={set('gstNumber')}
+          />
+        </>
+      ) : null}
+      {bank ? (
+        <>
+          <Text style={styles.heading}>Banking Details</Text>
+          <BorderTextInput
+            placeholder="Account Name"
+            value={f.accountName}
+            onChangeText={set('accountName')}
+          />
+          <BorderTextInput
+            placeholder="Bank Name"
+            value={f.bankName}
+            onChangeText={set('bankName')}
+          />
+          <BorderTextInput
+            placeholder="Account Number"
+            value={f.accountNumber}
+            onChangeText={set('accountNumber')}
+            keyboardType="number-pad"
+          />
+          <BorderTextInput
+            placeholder="IFSC Code"
+            value={f.ifscCode}
+            onChangeText={set('ifscCode')}
+          />
+        </>
+      ) : null}
+      {documents.length ? (
+        <>
+          <Text style={styles.heading}>Additional Details</Text>
+          <DocumentRows
+            fields={documents}
+            entries={docs.entries}
+            onUpload={docs.upload}
+            onText={docs.type}
+          />
+        </>
+      ) : null}
+      <View style={[styles.row, { marginTop: 14 }]}>
+        <TouchableOpacity
+          testID="vendor-terms"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: f.isTermsConditions }}
+          onPress={() => set('isTermsConditions')(!f.isTermsConditions)}>
+          <Image source={f.isTermsConditions ? imageIndex.check : imageIndex.unCheck} />
+        </TouchableOpacity>
+        <Text> {strings.I_ACCEPT} </Text>
+        <Text
+          style={{ color: appColors.blueColor }}
+          onPress={() => navigation.navigate(WEBVIEWSCREEN, { url: page.terms_and_conditions })}>
+          {strings.TERMS_CONDITIONS}
+        </Text>
+        <Text> {strings.HAVE_READ} </Text>
+        <Text
+          style={{ color: appColors.blueColor }}
+          onPress={() => navigation.navigate(WEBVIEWSCREEN, { url: page.privacy_policy })}>
+          {strings.PRIVACY_POLICY}
+        </Text>
+      </View>
+      <GradientButton
+        btnText={strings.SUBMIT}
+        onPress={() => void submit()}
+        marginTop={moderateScaleVertical(20)}
+      />
+      <View style={{ height: 60 }} />
+    </View>
+  );
+}
