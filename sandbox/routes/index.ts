@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
 import { registerHomeRoutes } from './home';
@@ -15,5 +16,6 @@ export function buildRouter(): Router {
   registerProductRoutes(router);
   registerCartRoutes(router);
   registerAddressRoutes(router);
+  registerAccountRoutes(router);
   return router;
 }
