@@ -20,6 +20,10 @@ export interface BuildSettings {
   mapServiceUrl: string;
   /** Web site of the outside ride-hailing service, opened when its app cannot be. */
   uberWebUrl: string;
+  /** The customer app's store page, which the ride layout's account tab shares. */
+  storePageUrl: string;
+  /** Base address of the messaging service's click-to-chat links, without a path. */
+  clickToChatUrl: string;
   /** The default Twitter sign-in pair. */
   twitterConsumerKey: string;
   twitterConsumerSecret: string;

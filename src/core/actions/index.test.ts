@@ -13,6 +13,7 @@ import { ordersActions } from './groups/orders';
 import { p2pActions } from './groups/p2p';
 import { reloadFlagActions } from './groups/reloadFlag';
 import { sessionActions, updateInternetConnection } from './groups/session';
+import { signOutActions } from './groups/signOut';
 import { tenantBootActions } from './groups/tenantBoot';
 import { vendorCategoryActions } from './groups/vendorCategory';
 import { vendorNotificationsActions } from './groups/vendorNotifications';
@@ -93,6 +94,7 @@ const allGroups: Record<string, object> = {
   chatRefreshFlagActions,
   p2pActions,
   addressBookActions,
+  signOutActions,
 };
 
 it.each(Object.keys(own) as (keyof typeof own)[])(

@@ -14,6 +14,21 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
+  Location: lazyScreen('Location', () =>
+    import('../../screens/account/Location').then((m) => m.default),
+  ),
+  Account: lazyScreen('Account', () =>
+    import('../../screens/account/Account').then((m) => m.default),
+  ),
+  Account2: lazyScreen('Account2', () =>
+    import('../../screens/account/Account2').then((m) => m.default),
+  ),
+  Account3: lazyScreen('Account3', () =>
+    import('../../screens/account/Account3').then((m) => m.default),
+  ),
+  Account4: lazyScreen('Account4', () =>
+    import('../../screens/account/Account4').then((m) => m.default),
+  ),
   forgotPassword: lazyScreen('forgotPassword', () =>
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),

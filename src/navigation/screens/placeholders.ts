@@ -91,13 +91,8 @@ export const PLACEHOLDER_SCREENS = [
   'ReturnOrder',
   'OrderDetail2',
   // Account, profile and addresses
-  'Account',
-  'Account2',
-  'Account3',
-  'Account4',
   'CMSLinks',
   'ContactUs',
-  'Location',
   'MyProfile',
   'MyProfile2',
   'MyProfile3',
