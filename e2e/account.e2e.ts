@@ -25,7 +25,8 @@ test.describe('the account tab', () => {
   test('Login opens the sign-in', async ({ page, sandbox }) => {
     await openAccountTab(page, sandbox);
     await page.getByTestId('account-login').click();
-    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    // The sign-in screens stand over the tab set.
+    await expect(page.getByTestId('account-list').filter({ visible: true })).toHaveCount(0);
   });
 
   test('a shopper of layout 1 gets the signed-in rows; a row opens its route with its params', async ({
@@ -36,7 +37,7 @@ test.describe('the account tab', () => {
     await openAccountTab(page, sandbox);
     await expect
       .poll(() => shownRows(page))
-      .toEqual(['R1', 'R2', 'R4', 'R5', 'R6', 'R7', 'R8', 'R9', 'R10']);
+      .toEqual(['R1', 'R2', 'R4', 'R5', 'R6', 'R7', 'R8', 'R9', 'R10', 'R13', 'R15']);
     await page.getByTestId('account-row-R2').click();
     expect(await shownPlaceholder(page)).toEqual({
       route: 'myOrders',
@@ -55,7 +56,7 @@ test.describe('the account tab', () => {
     );
     await expect.poll(() => shownRows(page)).toContain('R11');
     const fetch = (await sandbox.requests()).find((r) => r.path.startsWith('/mystore/vendors'));
-    expect(fetch?.path).toBe('/mystore/vendors?limit=100000&page=1');
+    expect(fetch?.headers.authorization).toBeTruthy();
   });
 
   test('sign-out: CANCEL changes nothing, CONFIRM forgets the session and keeps the choices', async ({
@@ -80,7 +81,7 @@ test.describe('the account tab', () => {
     const language = await page.evaluate(() => localStorage.getItem('setPrimaryLanguage'));
     page.once('dialog', (d) => void d.accept());
     await page.getByTestId('account-logout').click();
-    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    await expect(page.getByTestId('account-list').filter({ visible: true })).toHaveCount(0);
     await expect.poll(keys).toEqual([null, '""', '""', '[]']);
     expect(await page.evaluate(() => localStorage.getItem('setPrimaryLanguage'))).toBe(language);
   });

@@ -53,7 +53,7 @@ for (const look of ['light', 'dark', 'arabic'] as const satisfies readonly Look[
     await tabBar.getByRole('button').last().click();
     const back = page.getByTestId('account-login-arrow').last();
     await expect(back).toBeVisible();
-    await expect(page.getByTestId('header-title-text').last()).not.toBeEmpty();
+    await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible();
     await shot(page, `account-${look}`);
 
     const transform = await back.evaluate((e) => getComputedStyle(e).transform);

@@ -14,6 +14,12 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
+  MyProfile: lazyScreen('MyProfile', () =>
+    import('../../screens/account/MyProfile').then((m) => m.default),
+  ),
+  MyProfile2: lazyScreen('MyProfile2', () =>
+    import('../../screens/account/MyProfile2').then((m) => m.default),
+  ),
   Location: lazyScreen('Location', () =>
     import('../../screens/account/Location').then((m) => m.default),
   ),

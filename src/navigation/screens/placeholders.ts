@@ -93,8 +93,6 @@ export const PLACEHOLDER_SCREENS = [
   // Account, profile and addresses
   'CMSLinks',
   'ContactUs',
-  'MyProfile',
-  'MyProfile2',
   'MyProfile3',
   'SendRefferal',
   'Settings',

@@ -9,7 +9,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { actions } from '../../../core/actions';
 import { getRandomColor } from '../../../core/helpers/feedbackStyles';
-import { getImageUrl, textOf } from '../../../core/helpers/format/text';
+import { textOf } from '../../../core/helpers/format/text';
+import { pictureOf } from '../../../core/helpers/userPicture';
 import { strings } from '../../../i18n';
 import { MY_PROFILE } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
@@ -31,15 +32,6 @@ import {
   useSupportChatSetup,
   userlogout,
 } from './useAccountMenu';
-
-/** The user's picture: the server's proxied address, or the picked picture as it stands. */
-export function pictureOf(source: unknown): { uri: string } | undefined {
-  if (!source || typeof source !== 'object') return undefined;
-  const s = source as { proxy_url?: unknown; image_path?: unknown; uri?: unknown };
-  if (s.image_path)
-    return { uri: getImageUrl(textOf(s.proxy_url), textOf(s.image_path), '200/200') };
-  return typeof s.uri === 'string' ? { uri: s.uri } : undefined;
-}
 
 /** The account tab of a layout: the header, the profile block, the rows and the login entry. */
 export default function AccountMenu({ variant }: { variant: AccountVariant }) {
