@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FormPart } from '../bodies';
 import { fail, ok } from '../envelope';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
@@ -23,6 +26,17 @@ function storesOf(ctx: RequestContext, vendorId: number | null) {
   const vendors = sections.find((s) => s.slug === 'vendors')?.data;
   const list = Array.isArray(vendors) ? (vendors as { id?: number }[]) : [];
   return list.length ? list : vendorId ? [{ id: vendorId, name: 'My store' }] : [];
+}
+
+/** The content pages the sign-in paths serve by id (data/cmsPages.json), as a list of titles. */
+function contentPages(): { id: number; title: string }[] {
+  const file = join(__dirname, '..', 'data', 'cmsPages.json');
+  if (!existsSync(file)) return [];
+  const pages = JSON.parse(readFileSync(file, 'utf8')) as {
+    id: number;
+    page_detail?: { primary?: { title?: string } };
+  }[];
+  return pages.map((p) => ({ id: p.id, title: p.page_detail?.primary?.title ?? '' }));
 }
 
 /**
@@ -92,6 +106,12 @@ export function registerAccountRoutes(router: Router): void {
     };
     session.accounts.update(user.id, { source });
     return { body: ok(withOrigin(source, ctx.origin), 'Profile image updated successfully.') };
+  });
+
+  router.add('GET', '/cms/page/list', (ctx) => {
+    const tenant = requireTenant(ctx);
+    if (!('shortCodes' in tenant)) return tenant;
+    return { body: ok(contentPages()) };
   });
 
   router.add('POST', '/contact-us', (ctx) => {

@@ -14,6 +14,27 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
+  ContactUs: lazyScreen('ContactUs', () =>
+    import('../../screens/account/ContactUs').then((m) => m.default),
+  ),
+  SendRefferal: lazyScreen('SendRefferal', () =>
+    import('../../screens/account/SendRefferal').then((m) => m.default),
+  ),
+  CMSLinks: lazyScreen('CMSLinks', () =>
+    import('../../screens/account/CMSLinks').then((m) => m.default),
+  ),
+  WebviewScreen: lazyScreen('WebviewScreen', () =>
+    import('../../screens/account/WebviewScreen').then((m) => m.default),
+  ),
+  Notifications: lazyScreen('Notifications', () =>
+    import('../../screens/account/Notifications').then((m) => m.default),
+  ),
+  AboutUs: lazyScreen('AboutUs', () =>
+    import('../../screens/account/AboutUs').then((m) => m.default),
+  ),
+  TrackOrder: lazyScreen('TrackOrder', () =>
+    import('../../screens/account/TrackOrder').then((m) => m.default),
+  ),
   MyProfile: lazyScreen('MyProfile', () =>
     import('../../screens/account/MyProfile').then((m) => m.default),
   ),

@@ -91,15 +91,8 @@ export const PLACEHOLDER_SCREENS = [
   'ReturnOrder',
   'OrderDetail2',
   // Account, profile and addresses
-  'CMSLinks',
-  'ContactUs',
   'MyProfile3',
-  'SendRefferal',
   'Settings',
-  'WebviewScreen',
-  'AboutUs',
-  'Notifications',
-  'TrackOrder',
   // Chat
   'ChatRoom',
   'ChatRoomForVendor',
