@@ -24,6 +24,8 @@ export interface BuildSettings {
   storePageUrl: string;
   /** Base address of the messaging service's click-to-chat links, without a path. */
   clickToChatUrl: string;
+  /** The platform's staging server, without "/api/v1"; the settings mark a build against it. */
+  stagingServerUrl: string;
   /** The default Twitter sign-in pair. */
   twitterConsumerKey: string;
   twitterConsumerSecret: string;

@@ -17,6 +17,7 @@ import { ordersActions } from './groups/orders';
 import { p2pActions } from './groups/p2p';
 import { reloadFlagActions } from './groups/reloadFlag';
 import { sessionActions } from './groups/session';
+import { settingsActions } from './groups/settings';
 import { signOutActions } from './groups/signOut';
 import { tenantBootActions } from './groups/tenantBoot';
 import { vendorCategoryActions } from './groups/vendorCategory';
@@ -44,6 +45,7 @@ export const actions = {
   ...p2pActions,
   ...addressBookActions,
   ...signOutActions,
+  ...settingsActions,
 };
 
 export type Actions = typeof actions;

@@ -14,6 +14,9 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
+  Settings: lazyScreen('Settings', () =>
+    import('../../screens/account/Settings').then((m) => m.default),
+  ),
   ContactUs: lazyScreen('ContactUs', () =>
     import('../../screens/account/ContactUs').then((m) => m.default),
   ),

@@ -92,7 +92,6 @@ export const PLACEHOLDER_SCREENS = [
   'OrderDetail2',
   // Account, profile and addresses
   'MyProfile3',
-  'Settings',
   // Chat
   'ChatRoom',
   'ChatRoomForVendor',

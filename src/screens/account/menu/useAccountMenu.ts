@@ -230,14 +230,4 @@ export function useSupportChatSetup(menu: MenuState, wanted: boolean) {
   }, [wanted, key, app]);
 }
 
-/** The sign-out control: a question first, then the sign-out on the device. */
-export function userlogout(signedIn: boolean) {
-  if (!signedIn) {
-    actions.setAppSessionData('on_login');
-    return;
-  }
-  showAlert('', strings.LOGOUT_SURE_MSG, [
-    { text: strings.CANCEL, style: 'cancel' },
-    { text: strings.CONFIRM, onPress: () => actions.signOutOnDevice() },
-  ]);
-}
+export { userlogout } from '../../../ui/components/userlogout';
