@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
@@ -15,6 +16,7 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerCheckoutRoutes(router);
   registerAddressRoutes(router);
   registerAccountRoutes(router);
   return router;

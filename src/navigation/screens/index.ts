@@ -59,6 +59,8 @@ const builtScreens = {
   Account4: lazyScreen('Account4', () =>
     import('../../screens/account/Account4').then((m) => m.default),
   ),
+  Cart3: lazyScreen('Cart3', () => import('../../screens/cart/Cart3').then((m) => m.default)),
+  Offers: lazyScreen('Offers', () => import('../../screens/cart/Offers').then((m) => m.default)),
   forgotPassword: lazyScreen('forgotPassword', () =>
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
