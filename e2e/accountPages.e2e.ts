@@ -35,11 +35,19 @@ test('a referral goes to the typed address from the profile', async ({ page, san
   expect(sent?.body).toEqual({ email: 'friend@example.com' });
 });
 
-test('the content links open the page they name', async ({ page, sandbox }) => {
+test("the content links load the tenant's pages, numbered in order", async ({ page, sandbox }) => {
   await openAccountTab(page, sandbox);
   await page.getByTestId('account-row-R7').click();
-  await expect(
-    page.getByTestId('placeholder-screen').or(page.getByTestId('cms-link').first()).first(),
-  ).toBeVisible();
-  expect((await sandbox.requests()).some((r) => r.path === '/cms/page/list')).toBe(true);
+  await expect(page.getByText('Join Us!').filter({ visible: true }).first()).toBeVisible();
+  const list = (await sandbox.requests()).find((r) => r.path === '/cms/page/list');
+  expect(list?.headers.code).toBe('5a9e4c21');
+  const answer = await (
+    await page.request.get('/api/v1/cms/page/list', { headers: { code: '5a9e4c21' } })
+  ).json();
+  const titles = (answer.data as { title: string }[]).map((p, i) => `${i + 1}. ${p.title}`);
+  await expect(page.getByTestId('cms-link')).toHaveText(titles);
+  if (titles.length > 0) {
+    await page.getByTestId('cms-link').first().click();
+    await expect(page.getByTestId('cms-link')).toHaveCount(0);
+  }
 });

@@ -217,7 +217,8 @@ export default function Settings() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, flexGrow: 1 },
+  // The tab bar lies over the bottom of the page: the link and version stand above it.
+  body: { padding: 20, paddingBottom: 110, flexGrow: 1 },
   label: { fontSize: textScale(14), marginVertical: 8 },
   small: { fontSize: textScale(12) },
   options: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 16 },
