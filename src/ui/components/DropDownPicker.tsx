@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useIsDarkMode } from '../darkMode';
 import { MyDarkTheme } from '../theme';
@@ -15,7 +15,7 @@ export interface DropDownPickerProps {
   /** The value shown first; a value no item has shows the first item. */
   value?: string;
   onChange: (item: DropDownItem) => void;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
