@@ -65,6 +65,21 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  MyOrders: lazyScreen('MyOrders', () =>
+    import('../../screens/orders/screens').then((m) => m.MyOrders),
+  ),
+  ReplaceOrder: lazyScreen('ReplaceOrder', () =>
+    import('../../screens/orders/screens').then((m) => m.ReplaceOrder),
+  ),
+  ReturnOrder: lazyScreen('ReturnOrder', () =>
+    import('../../screens/orders/screens').then((m) => m.ReturnOrder),
+  ),
+  RateOrder: lazyScreen('RateOrder', () =>
+    import('../../screens/orders/screens').then((m) => m.RateOrder),
+  ),
+  OrderDetail: lazyScreen('OrderDetail', () =>
+    import('../../screens/orders/screens').then((m) => m.OrderDetail),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),
