@@ -38,10 +38,10 @@ test.describe('the account tab', () => {
     await expect
       .poll(() => shownRows(page))
       .toEqual(['R1', 'R2', 'R4', 'R5', 'R6', 'R7', 'R8', 'R9', 'R10', 'R13', 'R15']);
-    await page.getByTestId('account-row-R2').click();
+    await page.getByTestId('account-row-R5').click();
     expect(await shownPlaceholder(page)).toEqual({
-      route: 'myOrders',
-      params: { data: { isBack: true } },
+      route: 'wallet',
+      params: { data: {} },
     });
   });
 

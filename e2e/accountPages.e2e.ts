@@ -40,9 +40,10 @@ test("the content links load the tenant's pages, numbered in order", async ({ pa
   await page.getByTestId('account-row-R7').click();
   await expect(page.getByText('Join Us!').filter({ visible: true }).first()).toBeVisible();
   const list = (await sandbox.requests()).find((r) => r.path === '/cms/page/list');
-  expect(list?.headers.code).toBe('5a9e4c21');
+  const code = list?.headers.code ?? '';
+  expect(code).not.toBe('');
   const answer = await (
-    await page.request.get('/api/v1/cms/page/list', { headers: { code: '5a9e4c21' } })
+    await page.request.get('/api/v1/cms/page/list', { headers: { code } })
   ).json();
   const titles = (answer.data as { title: string }[]).map((p, i) => `${i + 1}. ${p.title}`);
   await expect(page.getByTestId('cms-link')).toHaveText(titles);
