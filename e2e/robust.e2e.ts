@@ -135,7 +135,7 @@ test('a slow mode switch covers the home body only: the tab bar stays usable', a
   await page.getByTestId('mode-tab-dine_in').click();
   await expect(page.getByTestId('loader-overlay')).toBeVisible();
   await page.getByText('الحساب', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-screen').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible();
 });
 
 test('a failed mode switch puts the mode back to the one shown', async ({ page, sandbox }) => {

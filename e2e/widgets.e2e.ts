@@ -48,11 +48,12 @@ for (const look of ['light', 'dark', 'arabic'] as const satisfies readonly Look[
     await expect(page.getByTestId('home-body-skeleton')).toHaveCount(0);
     await shot(page, `home-${look}`);
 
-    // The last tab (Account) opens a screen drawn with the common wrapper and header.
+    // The last tab (Account) opens a screen drawn with the common wrapper and header; its login
+    // entry ends with an arrow.
     await tabBar.getByRole('button').last().click();
-    const back = page.getByTestId('header-back-icon').last();
+    const back = page.getByTestId('account-login-arrow').last();
     await expect(back).toBeVisible();
-    await expect(page.getByTestId('header-title-text').last()).not.toBeEmpty();
+    await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible();
     await shot(page, `account-${look}`);
 
     const transform = await back.evaluate((e) => getComputedStyle(e).transform);

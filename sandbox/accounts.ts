@@ -156,6 +156,13 @@ export class Accounts {
     if (user) Object.assign(user, structuredClone(fields));
   }
 
+  /** Deletes a user: every token of it stops working. */
+  remove(userId: number): void {
+    this.users.delete(userId);
+    for (const [token, owner] of [...this.tokens]) if (owner === userId) this.tokens.delete(token);
+    for (const [role, owner] of [...this.roles]) if (owner === userId) this.roles.delete(role);
+  }
+
   /** Ends one token: a sign-out. The user's other tokens stay valid. */
   signOut(token: string): void {
     this.tokens.delete(token);

@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
@@ -21,6 +22,7 @@ export function buildRouter(): Router {
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerAddressRoutes(router);
+  registerAccountRoutes(router);
   registerOrderRoutes(router);
   registerChatRoutes(router);
   registerAuthRoutes(router);

@@ -20,6 +20,12 @@ export interface BuildSettings {
   mapServiceUrl: string;
   /** Web site of the outside ride-hailing service, opened when its app cannot be. */
   uberWebUrl: string;
+  /** The customer app's store page, which the ride layout's account tab shares. */
+  storePageUrl: string;
+  /** Base address of the messaging service's click-to-chat links, without a path. */
+  clickToChatUrl: string;
+  /** The platform's staging server, without "/api/v1"; the settings mark a build against it. */
+  stagingServerUrl: string;
   /** The default Twitter sign-in pair. */
   twitterConsumerKey: string;
   twitterConsumerSecret: string;

@@ -13,6 +13,9 @@ const DEFAULT_SETTINGS = {
   mapKey: '',
   mapServiceUrl: '',
   uberWebUrl: 'https://www.uber.com',
+  storePageUrl: 'https://play.google.com/store/apps/details?id=com.example.fooddelivery',
+  clickToChatUrl: 'https://api.whatsapp.com',
+  stagingServerUrl: '',
   twitterConsumerKey: '',
   twitterConsumerSecret: '',
   twitterConsumerKeyTavelo: '',
@@ -48,6 +51,9 @@ const SETTING_ENV = {
   mapKey: 'EXPO_PUBLIC_MAP_KEY',
   mapServiceUrl: 'EXPO_PUBLIC_MAP_SERVICE_URL',
   uberWebUrl: 'EXPO_PUBLIC_UBER_WEB_URL',
+  storePageUrl: 'EXPO_PUBLIC_STORE_PAGE_URL',
+  clickToChatUrl: 'EXPO_PUBLIC_CLICK_TO_CHAT_URL',
+  stagingServerUrl: 'EXPO_PUBLIC_STAGING_SERVER_URL',
   twitterConsumerKey: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY',
   twitterConsumerSecret: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET',
   twitterConsumerKeyTavelo: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY_TAVELO',
@@ -98,6 +104,8 @@ function resolveSettings(env) {
   out.serverUrl = out.serverUrl.replace(/\/+$/, '');
   out.mapServiceUrl = out.mapServiceUrl.replace(/\/+$/, '');
   out.uberWebUrl = out.uberWebUrl.replace(/\/+$/, '');
+  out.clickToChatUrl = out.clickToChatUrl.replace(/\/+$/, '');
+  out.stagingServerUrl = out.stagingServerUrl.replace(/\/+$/, '');
   return out;
 }
 

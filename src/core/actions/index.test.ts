@@ -13,6 +13,8 @@ import { ordersActions } from './groups/orders';
 import { p2pActions } from './groups/p2p';
 import { reloadFlagActions } from './groups/reloadFlag';
 import { sessionActions, updateInternetConnection } from './groups/session';
+import { settingsActions } from './groups/settings';
+import { signOutActions } from './groups/signOut';
 import { tenantBootActions } from './groups/tenantBoot';
 import { vendorCategoryActions } from './groups/vendorCategory';
 import { vendorNotificationsActions } from './groups/vendorNotifications';
@@ -93,6 +95,8 @@ const allGroups: Record<string, object> = {
   chatRefreshFlagActions,
   p2pActions,
   addressBookActions,
+  signOutActions,
+  settingsActions,
 };
 
 it.each(Object.keys(own) as (keyof typeof own)[])(

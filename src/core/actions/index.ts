@@ -17,6 +17,8 @@ import { ordersActions } from './groups/orders';
 import { p2pActions } from './groups/p2p';
 import { reloadFlagActions } from './groups/reloadFlag';
 import { sessionActions } from './groups/session';
+import { settingsActions } from './groups/settings';
+import { signOutActions } from './groups/signOut';
 import { tenantBootActions } from './groups/tenantBoot';
 import { vendorCategoryActions } from './groups/vendorCategory';
 import { vendorNotificationsActions } from './groups/vendorNotifications';
@@ -42,6 +44,8 @@ export const actions = {
   ...chatRefreshFlagActions,
   ...p2pActions,
   ...addressBookActions,
+  ...signOutActions,
+  ...settingsActions,
 };
 
 export type Actions = typeof actions;

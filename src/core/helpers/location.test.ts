@@ -46,20 +46,24 @@ describe('getAddressComponent', () => {
     longitude: 76.78,
   };
 
-  it('takes each part from the first component of its type', () => {
-    expect(getAddressComponent(place)).toEqual({ ...common, country_code: 'IN', phonecode: '91' });
+  it('takes each part from the first component of its type', async () => {
+    expect(await getAddressComponent(place)).toEqual({
+      ...common,
+      country_code: 'IN',
+      phonecode: '91',
+    });
   });
 
-  it('names the country and calling codes code and country_id in mode "update"', () => {
-    expect(getAddressComponent(place, 'update')).toEqual({
+  it('names the country and calling codes code and country_id in mode "update"', async () => {
+    expect(await getAddressComponent(place, 'update')).toEqual({
       ...common,
       code: 'IN',
       country_id: '91',
     });
   });
 
-  it('leaves out what the place lacks, and the calling code of an unknown country', () => {
-    const bare = getAddressComponent({
+  it('leaves out what the place lacks, and the calling code of an unknown country', async () => {
+    const bare = await getAddressComponent({
       formatted_address: 'Somewhere',
       address_components: [{ types: ['country'], short_name: 'ZZ', long_name: 'Nowhere' }],
     });

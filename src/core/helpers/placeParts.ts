@@ -1,7 +1,6 @@
-// The parts of a place as the map vendor's geocoding and place-details services return it. It
-// carries the country data (calling codes), so only the screens that edit addresses import it,
-// directly rather than through the helpers index, and the start goes without it.
-import { callingCodeOf } from './locationCountries';
+// The parts of a place as the map vendor's geocoding and place-details services return it. The
+// calling code comes from the country data, which loads on demand with the first place: a static
+// import would put the country data into the bundle every on-demand screen shares.
 
 /** One place as the map vendor's geocoding and place-details services return it. */
 export interface MapPlace {
@@ -32,10 +31,14 @@ export interface UpdatePlaceParts extends CommonPlaceParts {
   country_id?: string;
 }
 
-/** The parts of a geocoded place: each from the first component of its type. */
-export function getAddressComponent(place: MapPlace, mode: 'update'): UpdatePlaceParts;
-export function getAddressComponent(place: MapPlace, mode?: string): PlaceParts;
-export function getAddressComponent(place: MapPlace, mode?: string): PlaceParts | UpdatePlaceParts {
+/** The parts of a geocoded place: each from the first component of its type. Never rejects. */
+export function getAddressComponent(place: MapPlace, mode: 'update'): Promise<UpdatePlaceParts>;
+export function getAddressComponent(place: MapPlace, mode?: string): Promise<PlaceParts>;
+export async function getAddressComponent(
+  place: MapPlace,
+  mode?: string,
+): Promise<PlaceParts | UpdatePlaceParts> {
+  const { callingCodeOf } = await import('./locationCountries');
   const component = (type: string) => place.address_components?.find((c) => c.types.includes(type));
   const countryCode = component('country')?.short_name;
   const common: CommonPlaceParts = {

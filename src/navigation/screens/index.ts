@@ -14,6 +14,51 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
+  Settings: lazyScreen('Settings', () =>
+    import('../../screens/account/Settings').then((m) => m.default),
+  ),
+  ContactUs: lazyScreen('ContactUs', () =>
+    import('../../screens/account/ContactUs').then((m) => m.default),
+  ),
+  SendRefferal: lazyScreen('SendRefferal', () =>
+    import('../../screens/account/SendRefferal').then((m) => m.default),
+  ),
+  CMSLinks: lazyScreen('CMSLinks', () =>
+    import('../../screens/account/CMSLinks').then((m) => m.default),
+  ),
+  WebviewScreen: lazyScreen('WebviewScreen', () =>
+    import('../../screens/account/WebviewScreen').then((m) => m.default),
+  ),
+  Notifications: lazyScreen('Notifications', () =>
+    import('../../screens/account/Notifications').then((m) => m.default),
+  ),
+  AboutUs: lazyScreen('AboutUs', () =>
+    import('../../screens/account/AboutUs').then((m) => m.default),
+  ),
+  TrackOrder: lazyScreen('TrackOrder', () =>
+    import('../../screens/account/TrackOrder').then((m) => m.default),
+  ),
+  MyProfile: lazyScreen('MyProfile', () =>
+    import('../../screens/account/MyProfile').then((m) => m.default),
+  ),
+  MyProfile2: lazyScreen('MyProfile2', () =>
+    import('../../screens/account/MyProfile2').then((m) => m.default),
+  ),
+  Location: lazyScreen('Location', () =>
+    import('../../screens/account/Location').then((m) => m.default),
+  ),
+  Account: lazyScreen('Account', () =>
+    import('../../screens/account/Account').then((m) => m.default),
+  ),
+  Account2: lazyScreen('Account2', () =>
+    import('../../screens/account/Account2').then((m) => m.default),
+  ),
+  Account3: lazyScreen('Account3', () =>
+    import('../../screens/account/Account3').then((m) => m.default),
+  ),
+  Account4: lazyScreen('Account4', () =>
+    import('../../screens/account/Account4').then((m) => m.default),
+  ),
   Cart3: lazyScreen('Cart3', () => import('../../screens/cart/Cart3').then((m) => m.default)),
   Offers: lazyScreen('Offers', () => import('../../screens/cart/Offers').then((m) => m.default)),
   ChatRoom: lazyScreen('ChatRoom', () =>

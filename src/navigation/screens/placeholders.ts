@@ -76,22 +76,7 @@ export const PLACEHOLDER_SCREENS = [
   // Orders and after-sales
   'OrderDetail2',
   // Account, profile and addresses
-  'Account',
-  'Account2',
-  'Account3',
-  'Account4',
-  'CMSLinks',
-  'ContactUs',
-  'Location',
-  'MyProfile',
-  'MyProfile2',
   'MyProfile3',
-  'SendRefferal',
-  'Settings',
-  'WebviewScreen',
-  'AboutUs',
-  'Notifications',
-  'TrackOrder',
   // Pickup and delivery
   'AddNewRider',
   'ChooseCarTypeAndTime',

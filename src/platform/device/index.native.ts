@@ -23,6 +23,7 @@ const device = {
   bundleIdentifier: () => Application.applicationId ?? buildSettings.bundleIdentifier,
   uniqueId: systemId,
   version: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  buildNumber: () => Application.nativeBuildVersion ?? '1',
   androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
   osRelease: () => Device.osVersion ?? String(Platform.Version),
   countryCode: localeCountryCode,
@@ -31,6 +32,7 @@ const device = {
 export const bundleIdentifier: DeviceService['bundleIdentifier'] = device.bundleIdentifier;
 export const uniqueId: DeviceService['uniqueId'] = device.uniqueId;
 export const version: DeviceService['version'] = device.version;
+export const buildNumber: DeviceService['buildNumber'] = device.buildNumber;
 export const androidApiLevel: DeviceService['androidApiLevel'] = device.androidApiLevel;
 export const osRelease: DeviceService['osRelease'] = device.osRelease;
 export const countryCode: DeviceService['countryCode'] = device.countryCode;

@@ -15,6 +15,8 @@ const device = {
   bundleIdentifier: () => buildSettings.bundleIdentifier,
   uniqueId: storedDeviceId,
   version: () => Constants.expoConfig?.version ?? '0.0.0',
+  // A web build has no build number of its own.
+  buildNumber: () => '1',
   androidApiLevel: () => (platformKind() === 'android' ? WEB_ANDROID.apiLevel : 0),
   osRelease: () => (platformKind() === 'android' ? WEB_ANDROID.release : ''),
   countryCode: localeCountryCode,
@@ -23,6 +25,7 @@ const device = {
 export const bundleIdentifier: DeviceService['bundleIdentifier'] = device.bundleIdentifier;
 export const uniqueId: DeviceService['uniqueId'] = device.uniqueId;
 export const version: DeviceService['version'] = device.version;
+export const buildNumber: DeviceService['buildNumber'] = device.buildNumber;
 export const androidApiLevel: DeviceService['androidApiLevel'] = device.androidApiLevel;
 export const osRelease: DeviceService['osRelease'] = device.osRelease;
 export const countryCode: DeviceService['countryCode'] = device.countryCode;

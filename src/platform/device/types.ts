@@ -6,6 +6,8 @@ export interface DeviceService {
   uniqueId(): Promise<string>;
   /** The app's version ("1.0.0"). */
   version(): string;
+  /** The build number of that version ("1" where the platform keeps none). */
+  buildNumber(): string;
   /** Android's API level, or 0 when the app does not run as Android. */
   androidApiLevel(): number;
   /** The system's release number ("14" on Android 14, "17.2" on iOS). */

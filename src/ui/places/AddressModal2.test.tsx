@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { useState } from 'react';
+import { Alert, Pressable } from 'react-native';
 
 import { getPlaceDetails, placeAutocomplete } from '../../platform/placeSearch';
 import { renderWithStore } from '../components/testStore';
@@ -41,15 +42,26 @@ const type = (label: string, text: string) =>
 function open(props: Partial<React.ComponentProps<typeof AddressModal2>> = {}) {
   const passLocation = jest.fn();
   const onClose = jest.fn();
-  renderWithStore(
-    <AddressModal2
-      isVisible
-      type="addAddress"
-      passLocation={passLocation}
-      onClose={onClose}
-      {...props}
-    />,
-  );
+  // A caller hides the sheet in onClose, as the screens do.
+  function Caller() {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <Pressable testID="reopen" onPress={() => setVisible(true)} />
+        <AddressModal2
+          isVisible={visible}
+          type="addAddress"
+          passLocation={passLocation}
+          onClose={() => {
+            onClose();
+            setVisible(false);
+          }}
+          {...props}
+        />
+      </>
+    );
+  }
+  renderWithStore(<Caller />);
   return { passLocation, onClose };
 }
 
@@ -90,6 +102,7 @@ describe('AddressModal2', () => {
       address_type: 2,
     });
     act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByLabelText('City').props.value).toBe('');
   });
@@ -144,6 +157,7 @@ describe('AddressModal2', () => {
     fireEvent.press(screen.getByTestId('address-modal-close'));
     expect(onClose).toHaveBeenCalled();
     expect(passLocation).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByLabelText('City').props.value).toBe('Mohali');
   });
 });

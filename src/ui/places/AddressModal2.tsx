@@ -86,6 +86,10 @@ function AddressModal2({
   const [form, setForm] = useState<AddressForm>(() => formOf(updateData));
   const [chips, setChips] = useState<Chip[]>(firstChips);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef(isVisible);
+  useEffect(() => {
+    shown.current = isVisible;
+  }, [isVisible]);
 
   useEffect(() => {
     initMapService(mapKey, 'en');
@@ -126,6 +130,8 @@ function AddressModal2({
     onClose();
     clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(() => {
+      // A caller that showed the form again meanwhile (a failed save) keeps what it shows.
+      if (shown.current) return;
       setForm({ ...EMPTY_ADDRESS_FORM });
       setChips(laterChips());
     }, RESET_MS);

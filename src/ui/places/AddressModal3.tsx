@@ -130,7 +130,7 @@ function AddressModal3({
     if (!answer) return;
     setRows([]);
     if (!answer.result) return;
-    const parts = getAddressComponent(answer.result);
+    const parts = await getAddressComponent(answer.result);
     setForm((f) => mergeFilledParts(f, parts as Record<string, unknown>));
   };
 
@@ -144,7 +144,11 @@ function AddressModal3({
     const answer = await getPlaceDetails(stop.place_id, mapKey).catch(() => undefined);
     if (!answer) return;
     passLocation(
-      mapPickPayload(answer.result ? getAddressComponent(answer.result) : {}, form, type ?? ''),
+      mapPickPayload(
+        answer.result ? await getAddressComponent(answer.result) : {},
+        form,
+        type ?? '',
+      ),
     );
   };
 

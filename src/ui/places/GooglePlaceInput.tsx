@@ -168,10 +168,10 @@ function GooglePlaceInput({
         updateTheAddress(details, addressType);
         break;
       case 'addAddress':
-        addressHelper(getAddressComponent(details));
+        addressHelper(await getAddressComponent(details));
         break;
       case 'updateAddress':
-        addressHelper(getAddressComponent(details, 'update'));
+        addressHelper(await getAddressComponent(details, 'update'));
         break;
     }
   };

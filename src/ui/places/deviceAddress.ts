@@ -19,7 +19,7 @@ export async function deviceAddressParts(): Promise<PlaceParts | undefined> {
       maximumAge: 0,
     });
     const [first] = await reverseGeocodeResults(latitude, longitude);
-    return first ? getAddressComponent(first) : undefined;
+    return first ? await getAddressComponent(first) : undefined;
   } catch {
     return undefined;
   }

@@ -1,0 +1,164 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FormPart } from '../bodies';
+import { fail, ok } from '../envelope';
+import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
+import { isAnswer, requireTenant, requireUser } from './tenant';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^(0[1-9]|\d{5,15})$/;
+
+const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
+
+const refused = (message: string): RouteResult => ({ httpStatus: 422, body: fail(message) });
+
+/** The part of a multipart body sent as a file, if it is one. */
+const isFile = (v: unknown): v is Extract<FormPart, { filename: string }> =>
+  typeof v === 'object' && v !== null && 'filename' in v && 'data' in v;
+
+/** The stores of the tenant's home that a store owner manages: all of them in the sandbox. */
+function storesOf(ctx: RequestContext, vendorId: number | null) {
+  const tenant = requireTenant(ctx);
+  if (!('shortCodes' in tenant)) return [];
+  const sections = (tenant.home?.homePageLabels ?? []) as { slug?: string; data?: unknown }[];
+  const vendors = sections.find((s) => s.slug === 'vendors')?.data;
+  const list = Array.isArray(vendors) ? (vendors as { id?: number }[]) : [];
+  return list.length ? list : vendorId ? [{ id: vendorId, name: 'My store' }] : [];
+}
+
+/** The content pages the sign-in paths serve by id (data/cmsPages.json), as a list of titles. */
+function contentPages(): { id: number; title: string }[] {
+  const file = join(__dirname, '..', 'data', 'cmsPages.json');
+  if (!existsSync(file)) return [];
+  const pages = JSON.parse(readFileSync(file, 'utf8')) as {
+    id: number;
+    page_detail?: { primary?: { title?: string } };
+  }[];
+  return pages.map((p) => ({ id: p.id, title: p.page_detail?.primary?.title ?? '' }));
+}
+
+/**
+ * The account paths: profile, picture, documents, contact and referral mails, account deletion,
+ * the owner's stores and the wallet's payment options.
+ */
+export function registerAccountRoutes(router: Router): void {
+  router.add('GET', '/getProfile', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    const { auth_token: _token, ...profile } = signedIn.user;
+    return { body: ok(withOrigin(profile, ctx.origin)) };
+  });
+
+  // JSON from the layout-1 and -2 profiles, multipart with one field per document otherwise.
+  router.add('POST', '/update/profile', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    const b = (ctx.body ?? {}) as Record<string, unknown>;
+    const name = textOf(b.name);
+    const email = textOf(b.email);
+    const phone = textOf(b.phone_number);
+    if (name.length < 3) return refused('The name must be at least 3 characters.');
+    if (!EMAIL.test(email)) return refused('The email must be a valid email address.');
+    if (!PHONE.test(phone)) return refused('The phone number format is invalid.');
+    const { session, user } = signedIn;
+    const cca2 = textOf(b.country_code) || user.cca2;
+    const callingCode = textOf(b.callingCode) || user.dial_code;
+    const documents = (user.user_document ?? []).map((doc) => {
+      const d = doc as { primary?: { slug?: string }; file_name?: string };
+      const sent = d.primary?.slug ? b[d.primary.slug] : undefined;
+      if (sent === undefined) return doc;
+      return { ...d, file_name: isFile(sent) ? sent.filename : textOf(sent) };
+    });
+    session.accounts.update(user.id, {
+      name,
+      email,
+      phone_number: phone,
+      cca2,
+      dial_code: callingCode,
+      user_document: documents,
+    });
+    const data = {
+      name,
+      email,
+      phone_number: phone,
+      cca2,
+      callingCode,
+      user_document: documents,
+      is_email_verified: user.verify_details.is_email_verified,
+      is_phone_verified: user.verify_details.is_phone_verified,
+    };
+    return { body: ok(withOrigin(data, ctx.origin), 'Profile updated successfully.') };
+  });
+
+  router.add('POST', '/update/image', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    const avatar = (ctx.body as { avatar?: unknown } | null)?.avatar;
+    if (typeof avatar !== 'string' || !/^[A-Za-z0-9+/=\s]+$/.test(avatar) || avatar.length < 8) {
+      return refused('The avatar must be an image.');
+    }
+    const { session, user } = signedIn;
+    const source = {
+      proxy_url: '{{origin}}/images/',
+      image_path: `/people/${encodeURIComponent(user.name)}-${Date.now()}.png`,
+    };
+    session.accounts.update(user.id, { source });
+    return { body: ok(withOrigin(source, ctx.origin), 'Profile image updated successfully.') };
+  });
+
+  router.add('GET', '/cms/page/list', (ctx) => {
+    const tenant = requireTenant(ctx);
+    if (!('shortCodes' in tenant)) return tenant;
+    return { body: ok(contentPages()) };
+  });
+
+  router.add('POST', '/contact-us', (ctx) => {
+    const tenant = requireTenant(ctx);
+    if (!('shortCodes' in tenant)) return tenant;
+    const b = (ctx.body ?? {}) as Record<string, unknown>;
+    if (!textOf(b.name)) return refused('The name field is required.');
+    if (!EMAIL.test(textOf(b.email))) return refused('The email must be a valid email address.');
+    if (textOf(b.message).length < 6) return refused('The message must be at least 6 characters.');
+    return { body: ok(null, 'Thanks for writing to us. We will get back to you soon.') };
+  });
+
+  router.add('POST', '/send/referralcode', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    const email = textOf((ctx.body as { email?: unknown } | null)?.email);
+    if (!EMAIL.test(email)) return refused('The email must be a valid email address.');
+    return { body: ok(null, `Referral code sent to ${email}.`) };
+  });
+
+  // The platform deletes on a GET; the app calls it so.
+  router.add('GET', '/auth/deleteUser', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    signedIn.session.accounts.remove(signedIn.user.id);
+    return { body: ok(null, 'Your account has been deleted.') };
+  });
+
+  router.add('GET', '/mystore/vendors', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    const { user } = signedIn;
+    const stores = user.is_admin ? storesOf(ctx, user.vendor_id) : [];
+    return { body: ok(withOrigin({ data: stores, total: stores.length }, ctx.origin)) };
+  });
+
+  // The card gateway (50), whose cards can be saved, only on the tenants that offer it.
+  router.add('GET', '/payment/options/wallet', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    const tenant = signedIn.tenant.header as {
+      profile?: { preferences?: { wallet_card_gateway?: unknown } };
+    };
+    const options = [{ id: 1, code: 'cod', title: 'Cash On Delivery', off_site: 0 }];
+    if (tenant.profile?.preferences?.wallet_card_gateway) {
+      options.push({ id: 50, code: 'stripe', title: 'Card', off_site: 0 });
+    }
+    return { body: ok(options) };
+  });
+}

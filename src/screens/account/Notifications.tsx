@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../core/store';
+import { strings } from '../../i18n';
+import { appColors } from '../../ui/colors';
+import { Header, WrapperContainer } from '../../ui/components';
+import { backIconFor } from '../../ui/components/backIconFor';
+import { imageIndex } from '../../ui/imageIndex';
+
+interface SampleNotification {
+  id: number;
+  message: string;
+  time: string;
+  status: 'new' | 0;
+}
+
+// Fixed samples: the page loads nothing.
+const SAMPLES: SampleNotification[] = [
+  { id: 1, message: 'Your order has been confirmed.', time: '15 mins ago', status: 'new' },
+  {
+    id: 2,
+    message: '50% Promo wiil be expire on today .Hurry up!!!.',
+    time: '15 mins ago',
+    status: 'new',
+  },
+  { id: 3, message: 'Your order has been Canceled Successfully.', time: '15 mins ago', status: 0 },
+  { id: 4, message: 'Your order has been confirmed.', time: '15 mins ago', status: 0 },
+  { id: 5, message: 'Get 15% off on your First Order.', time: '15 mins ago', status: 0 },
+  { id: 6, message: 'Your Card has been Added successfully.', time: '15 mins ago', status: 0 },
+  { id: 7, message: '50% Promo wiil be expire on...', time: '15 mins ago', status: 0 },
+  { id: 8, message: 'Your order has been confirmed.', time: '15 mins ago', status: 0 },
+];
+
+function CardViewNotification({ data }: { data: SampleNotification }) {
+  return (
+    <View style={styles.card} testID="notification-card">
+      <View style={styles.picture}>
+        <Image source={imageIndex.notif} />
+      </View>
+      <View style={{ width: data.status ? '70%' : '85%' }}>
+        <Text numberOfLines={1}>{data.message}</Text>
+        <Text style={styles.time}>{data.time}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A page of fixed sample notifications. */
+export default function Notifications() {
+  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const [notificationsList] = useState(SAMPLES);
+  return (
+    <WrapperContainer bgColor={appColors.backgroundGrey}>
+      <Header leftIcon={backIconFor(layout)} centerTitle={strings.NOTIFICATION} />
+      <FlatList
+        data={notificationsList}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <CardViewNotification data={item} />}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    padding: 12,
+  },
+  picture: { width: '15%' },
+  time: { fontSize: 11, opacity: 0.5, marginTop: 4 },
+});

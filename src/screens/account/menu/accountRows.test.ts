@@ -1,0 +1,82 @@
+import { accountRows, type AccountContext, type AccountVariant } from './accountRows';
+
+const base: AccountContext = {
+  signedIn: false,
+  admin: false,
+  chatServer: true,
+  p2p: false,
+  subscriptions: false,
+  sos: false,
+  support: false,
+  cardGateways: 0,
+  spanish: false,
+  brand: () => false,
+};
+const guest = base;
+const shopper = { ...base, signedIn: true };
+const admin = { ...shopper, admin: true };
+
+const ids = (variant: AccountVariant, c: AccountContext) =>
+  accountRows(variant, c)
+    .map((r) => r.id)
+    .join(' ');
+
+describe('account rows', () => {
+  // prettier-ignore
+  it.each([
+    ['Account', guest, 'R7 R9 R10'],
+    ['Account', shopper, 'R1 R2 R4 R5 R6 R7 R8 R9 R10 R13 R15'],
+    ['Account', admin, 'R1 R2 R4 R5 R6 R7 R8 R9 R10 R11 R12 R13 R14 R15'],
+    ['Account', { ...admin, chatServer: false, subscriptions: true }, 'R1 R2 R3 R4 R5 R6 R7 R8 R9 R10 R11'],
+    ['Account2', shopper, 'R2 R4 R5 R6 R7 R8 R9 R10 R13 R15'],
+    ['Account3', guest, 'R7 R9'],
+    ['Account3', { ...guest, sos: true }, 'R7 R9 R20'],
+    ['Account3', { ...shopper, cardGateways: 1, support: true }, 'R2 R17 R19 R4 R5 R6 R7 R8 R9 R10 R21 R13 R15'],
+    ['Account3', { ...admin, p2p: true }, 'R2 R18 R19 R4 R5 R6 R7 R8 R9 R10 R11'],
+    ['Account4', guest, 'R7 R9 R10'],
+    ['Account4', { ...admin, sos: true }, 'R22 R4 R5 R7 R8 R9 R20 R10 R13 R14 R15'],
+  ] as const)('%s for %j: %s', (variant, context, expected) => {
+    expect(ids(variant, context)).toBe(expected);
+  });
+
+  it.each([
+    ['zentip', 'Account', 'R2', false],
+    ['uvno', 'Account3', 'R4', false],
+    ['uvno', 'Account3', 'R5', false],
+    ['uvno', 'Account4', 'R22', false],
+    ['uvno', 'Account4', 'R4', true],
+    ['kolvi', 'Account3', 'R19', false],
+  ] as const)('brand %s on %s: %s shown %s', (brand, variant, id, shown) => {
+    const rows = accountRows(variant, { ...shopper, brand: (b) => b === brand });
+    expect(rows.some((r) => r.id === id)).toBe(shown);
+  });
+
+  it('passes the order list its back arrow and the store chat its type; every other route {data: {}}', () => {
+    const rows = accountRows('Account', admin);
+    const params = Object.fromEntries(
+      rows.map((r) => [r.id, r.action.kind === 'navigate' ? r.action.params : r.action]),
+    );
+    expect(params.R2).toEqual({ data: { isBack: true } });
+    expect(params.R12).toEqual({ type: 'vendor_chat' });
+    expect(params.R7).toEqual({ data: {} });
+    expect(params.R14).toEqual({ kind: 'chat', type: 'vendor_chat' });
+    expect(params.R15).toEqual({ kind: 'chat', type: 'user_chat' });
+  });
+
+  it('heads the chat rows the other way round on the later layouts, and names links by brand', () => {
+    const text = (variant: AccountVariant, id: string, c: AccountContext = admin) =>
+      accountRows(variant, c).find((r) => r.id === id)?.text;
+    expect([text('Account', 'R14'), text('Account3', 'R14')]).toEqual(['User Chat', 'Vendor Chat']);
+    expect(text('Account3', 'R7', { ...admin, brand: (b) => b === 'pirel' })).toBe(
+      'More Information',
+    );
+    expect(text('Account3', 'R10', { ...admin, brand: (b) => b === 'famrel' })).toBe('Contact us');
+    expect(
+      accountRows('Account3', { ...admin, brand: (b) => b === 'famrel' }).find(
+        (r) => r.id === 'R10',
+      )?.action,
+    ).toEqual({
+      kind: 'whatsapp',
+    });
+  });
+});

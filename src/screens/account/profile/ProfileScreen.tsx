@@ -1,0 +1,497 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isAndroid } from '../../../config';
+import { actions } from '../../../core/actions';
+import type { AddressSavePayload } from '../../../core/helpers/addressBook';
+import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { textOf } from '../../../core/helpers/format/text';
+import { pictureOf } from '../../../core/helpers/userPicture';
+import { androidCameraPermission } from '../../../core/helpers/permissions';
+import { cameraHandler } from '../../../core/helpers/pictures';
+import type { RootState } from '../../../core/store';
+import type { SavedAddress } from '../../../core/store/records';
+import { strings } from '../../../i18n';
+import { SENDREFFERAL } from '../../../navigation/routeNames';
+import { showActionSheet } from '../../../platform/actionSheet';
+import { showAlert } from '../../../platform/toast';
+import { appColors } from '../../../ui/colors';
+import { BorderTextInput, GradientButton, Header, WrapperContainer } from '../../../ui/components';
+import AutoUpLabelTxtInput from '../../../ui/components/AutoUpLabelTxtInput';
+import CustomTopTabBar, { type TabBarItem } from '../../../ui/components/CustomTopTabBar';
+import Header2 from '../../../ui/components/Header2';
+import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
+import PhoneNumberInput2 from '../../../ui/components/PhoneNumberInput2';
+import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../../ui/darkMode';
+import { imageIndex } from '../../../ui/imageIndex';
+import AddressModal2 from '../../../ui/places/AddressModal2';
+import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
+import {
+  digitsOf,
+  profileFormOf,
+  profilePayload,
+  profileProblem,
+  savedUser,
+  withPicture,
+  type ProfileForm,
+} from './profileSave';
+
+type Failure = { message?: string; error?: string };
+const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
+
+interface FormState {
+  isVisible: boolean;
+  type: string;
+  selectedId?: unknown;
+  updateData?: SavedAddress | null;
+}
+
+/** The profile of layouts 1 (`MyProfile`) and 2 (`MyProfile2`): details and the address book. */
+export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isDark = useIsDarkMode();
+  const fonts = useFontSizeData();
+  const { primary_color: primary } = useThemeColors();
+  const user = useSelector((s: RootState) => s.auth.userData);
+  const appData = useSelector((s: RootState) => s.initBoot.appData);
+  const profile = (appData?.profile ?? {}) as { code?: string; country?: unknown };
+  const headers = { code: profile.code };
+  const signedIn = !!user?.auth_token;
+
+  const [tabs, setTabs] = useState<TabBarItem[]>(() => [
+    { title: strings.BASIC_INFO, isActive: true },
+    { title: strings.ADDRESS, isActive: false },
+  ]);
+  const selectedTab = tabs.find((t) => t.isActive)?.title;
+  const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user, profile.country));
+  const [book, setBook] = useState<SavedAddress[]>([]);
+  const [sheet, setSheet] = useState<FormState>({ isVisible: false, type: '' });
+  const [busy, setBusy] = useState(false);
+  const set = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
+
+  const getAllAddress = useCallback(() => {
+    setBusy(true);
+    actions.loadAddressBook(headers).then(
+      ({ addresses }) => {
+        setBook(addresses);
+        setBusy(false);
+      },
+      (error: unknown) => {
+        setBusy(false);
+        showError(failureText(error));
+      },
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profile.code]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn) getAllAddress();
+    }, [signedIn, getAllAddress]),
+  );
+
+  const saveUserInfo = () => {
+    if (!user?.auth_token) {
+      showError(strings.UNAUTHORIZED_MESSAGE);
+      return;
+    }
+    const problem = profileProblem(form);
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    setBusy(true);
+    actions.profileBasicInfo(profilePayload(form), headers).then(
+      (answer) => {
+        actions.updateProfile(savedUser(user, answer.data, form));
+        setBusy(false);
+        showSuccess(answer.message as string);
+      },
+      (error: unknown) => {
+        setBusy(false);
+        showError(failureText(error));
+      },
+    );
+  };
+
+  const cameraHandle = async (index: number | undefined) => {
+    if ((index !== 0 && index !== 1) || !user?.auth_token) return;
+    if (layout === 1 && isAndroid() && !(await androidCameraPermission())) return;
+    const compress = index === 1 || layout === 2 ? { compressImageQuality: 0.5 } : {};
+    const picked = await cameraHandler(index, {
+      width: 300,
+      height: 400,
+      cropping: true,
+      cropperCircleOverlay: true,
+      mediaType: 'photo',
+      includeBase64: true,
+      ...compress,
+    });
+    const data = picked && !Array.isArray(picked) && 'data' in picked ? picked.data : undefined;
+    if (!data) return;
+    setBusy(true);
+    actions.uploadProfileImage({ type: 'jpg', avatar: data }, headers).then(
+      (answer) => {
+        const next = withPicture(user, answer.data);
+        if (next) actions.updateProfile(next);
+        setBusy(false);
+        showSuccess(answer.message as string);
+      },
+      () => setBusy(false),
+    );
+  };
+
+  const openPictureSheet = async () => {
+    if (!signedIn) return;
+    const index = await showActionSheet({
+      options: [strings.CAMERA, strings.GALLERY, strings.CANCEL],
+      cancelButtonIndex: 2,
+      destructiveButtonIndex: 2,
+    });
+    await cameraHandle(index);
+  };
+
+  const setModalVisible = (visible: boolean, type = '', id?: unknown, address?: SavedAddress) => {
+    if (!signedIn) {
+      showError(strings.UNAUTHORIZED_MESSAGE);
+      return;
+    }
+    setSheet(
+      visible
+        ? { isVisible: true, type, selectedId: id, updateData: address }
+        : { isVisible: false, type: '' },
+    );
+  };
+
+  // The book is read again after each change, so the list shows what the server keeps.
+  const change = (
+    work: () => Promise<{ answer: { message?: unknown } }>,
+    onFailure?: () => void,
+  ) => {
+    setBusy(true);
+    work().then(
+      ({ answer }) => {
+        showSuccess(textOf(answer.message));
+        getAllAddress();
+      },
+      (error: unknown) => {
+        setBusy(false);
+        showError(failureText(error));
+        onFailure?.();
+      },
+    );
+  };
+
+  const addUpdateLocation = (payload: AddressSavePayload) => {
+    const { type, selectedId } = sheet;
+    // A failed save opens the form again with what was typed.
+    const reopen = () =>
+      setSheet({
+        isVisible: true,
+        type,
+        selectedId,
+        updateData: { ...payload, id: selectedId, type: payload.address_type },
+      });
+    if (type === 'addAddress')
+      change(() => actions.addAddressToBook(book, payload, headers), reopen);
+    else if (type === 'updateAddress') {
+      change(() => actions.updateAddressInBook(book, selectedId, payload, headers), reopen);
+    }
+  };
+
+  const onPressDelete = (id: unknown) =>
+    change(() => actions.deleteAddressFromBook(book, id, headers));
+  const delAddress = (id: unknown) => {
+    if (layout === 2) {
+      onPressDelete(id);
+      return;
+    }
+    showAlert('', strings.DELETE_ADDRESS_CONFIRM_MSG, [
+      { text: strings.NO, style: 'cancel' },
+      { text: strings.YES, onPress: () => onPressDelete(id) },
+    ]);
+  };
+
+  // Layout 2 keeps its light sections in dark mode; layout 1 turns them dark.
+  const darkSections = isDark && layout === 1;
+  const ink = darkSections ? MyDarkTheme.colors.text : appColors.black;
+  const picture = pictureOf(user?.source);
+
+  const basicInfoView = () => (
+    <View style={styles.tabBody}>
+      {textOf(user?.refferal_code) ? (
+        <View style={styles.referral}>
+          <Text style={[styles.referralText, { color: ink }]}>
+            {`${strings.YOUR_REFFERAL_CODE} ${textOf(user?.refferal_code)}`}
+          </Text>
+          <Text
+            testID="profile-send-referral"
+            style={[styles.referralText, { color: primary, fontFamily: fonts.bold || undefined }]}
+            onPress={() => navigation.navigate(SENDREFFERAL, { data: {} })}>
+            {strings.SEND_REFFERAL}
+          </Text>
+        </View>
+      ) : null}
+      {layout === 1 ? (
+        <>
+          <BorderTextInput
+            testID="profile-name"
+            placeholder={strings.YOUR_NAME}
+            value={form.name}
+            onChangeText={(name) => set({ name })}
+          />
+          <BorderTextInput
+            testID="profile-email"
+            placeholder={strings.YOUR_EMAIL}
+            value={form.email}
+            keyboardType="email-address"
+            onChangeText={(email) => set({ email })}
+          />
+          <PhoneNumberInput
+            cca2={form.cca2}
+            callingCode={form.callingCode}
+            phoneNumber={form.phoneNumber}
+            placeholder={strings.YOUR_PHONE_NUMBER}
+            onChangePhone={(text) => set({ phoneNumber: digitsOf(text) })}
+            onCountryChange={(c) => set({ cca2: c.cca2, callingCode: c.callingCode[0] ?? '' })}
+          />
+        </>
+      ) : (
+        <>
+          <AutoUpLabelTxtInput
+            label={strings.YOUR_NAME}
+            value={form.name}
+            onChangeText={(name) => set({ name })}
+            txtInputStyle={styles.grey}
+          />
+          <AutoUpLabelTxtInput
+            label={strings.YOUR_EMAIL}
+            value={form.email}
+            keyboardType="email-address"
+            onChangeText={(email) => set({ email })}
+            txtInputStyle={styles.grey}
+          />
+          <PhoneNumberInput2
+            cca2={form.cca2}
+            callingCode={form.callingCode}
+            phoneNumber={form.phoneNumber}
+            placeholder={strings.YOUR_PHONE_NUMBER}
+            onChangePhone={(text) => set({ phoneNumber: digitsOf(text) })}
+            onCountryChange={(c) => set({ cca2: c.cca2, callingCode: c.callingCode[0] ?? '' })}
+          />
+        </>
+      )}
+      <GradientButton
+        btnText={strings.SAVE_CHANGES}
+        onPress={saveUserInfo}
+        marginTop={moderateScaleVertical(24)}
+      />
+    </View>
+  );
+
+  const addressView = () => (
+    <View style={styles.tabBody}>
+      <View style={styles.addressHead}>
+        {layout === 1 ? (
+          <Text style={{ color: ink, fontFamily: fonts.medium || undefined }}>
+            {strings.SAVED_LOCATIONS}
+          </Text>
+        ) : null}
+        <TouchableOpacity
+          testID="profile-add-address"
+          onPress={() => setModalVisible(true, 'addAddress')}>
+          {layout === 1 ? (
+            <Text style={{ color: primary, fontFamily: fonts.medium || undefined }}>
+              {strings.ADD_NEW_ADDRESS}
+            </Text>
+          ) : (
+            <View style={styles.outlined}>
+              <Image source={imageIndex.add} />
+              <Text style={styles.outlinedText}>{strings.ADD_NEW_ADDRESS.toUpperCase()}</Text>
+            </View>
+          )}
+        </TouchableOpacity>
+      </View>
+      {book.map((address, i) => (
+        <View
+          key={`${textOf(address.id)}-${i}`}
+          testID="profile-address"
+          style={styles.addressBlock}>
+          <TouchableOpacity
+            testID="profile-address-row"
+            style={styles.addressRow}
+            onPress={() => change(() => actions.makeAddressPrimary(book, address.id, headers))}>
+            <Image
+              source={address.type === 1 ? imageIndex.home : imageIndex.workInActive}
+              style={{ tintColor: ink }}
+            />
+            <Text numberOfLines={2} style={[styles.addressText, { color: ink }]}>
+              {textOf(address.address)}
+            </Text>
+            {address.is_primary ? (
+              <Image
+                testID="profile-address-primary"
+                source={imageIndex.done}
+                style={{ tintColor: primary }}
+              />
+            ) : null}
+          </TouchableOpacity>
+          <View style={styles.pills}>
+            <TouchableOpacity
+              testID="profile-address-edit"
+              style={[styles.pill, { borderColor: primary }]}
+              onPress={() => setModalVisible(true, 'updateAddress', address.id, address)}>
+              <Image source={imageIndex.editBlue} style={{ tintColor: primary }} />
+              <Text style={{ color: primary }}>{layout === 1 ? strings.EDIT : 'Edit'}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="profile-address-delete"
+              style={[styles.pill, { borderColor: appColors.redB }]}
+              onPress={() => delAddress(address.id)}>
+              <Image source={imageIndex.deleteRed} />
+              <Text style={{ color: appColors.redB }}>
+                {layout === 1 ? strings.DELETE : 'Delete'}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <WrapperContainer
+      isLoading={busy}
+      bgColor={darkSections ? MyDarkTheme.colors.background : appColors.white}>
+      {layout === 1 ? (
+        <Header leftIcon={imageIndex.back} centerTitle={strings.MY_PROFILE} />
+      ) : (
+        <Header2 leftIcon={imageIndex.backArrow} centerTitle={strings.MY_PROFILE} />
+      )}
+      <View style={styles.headerLine} />
+      <ScrollView keyboardShouldPersistTaps="handled" testID="profile-screen">
+        <View
+          style={[
+            styles.top,
+            {
+              backgroundColor: darkSections
+                ? MyDarkTheme.colors.lightDark
+                : appColors.backgroundGrey,
+            },
+          ]}>
+          <TouchableOpacity
+            testID="profile-picture"
+            style={styles.frame}
+            onPress={() => void openPictureSheet()}>
+            {picture ? (
+              <Image testID="profile-picture-image" source={picture} style={styles.picture} />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <View style={[styles.badge, { backgroundColor: primary }]}>
+              <Image source={imageIndex.ic_cameraColored} />
+            </View>
+          </TouchableOpacity>
+          <Text
+            testID="profile-shown-name"
+            style={[styles.name, { color: ink, fontFamily: fonts.bold || undefined }]}>
+            {textOf(user?.name)}
+          </Text>
+          <Text style={{ color: darkSections ? MyDarkTheme.colors.text : appColors.textGreyB }}>
+            {textOf(user?.email)}
+          </Text>
+        </View>
+        <CustomTopTabBar
+          tabBarItems={tabs}
+          customTextContainerStyle={{ width: width / 2 }}
+          textStyle={{ fontSize: textScale(13) }}
+          onPress={(item) =>
+            setTabs((all) => all.map((t) => ({ ...t, isActive: t.title === item.title })))
+          }
+        />
+        {selectedTab === strings.BASIC_INFO ? basicInfoView() : null}
+        {selectedTab === strings.ADDRESS ? addressView() : null}
+      </ScrollView>
+      <AddressModal2
+        navigation={navigation}
+        isVisible={sheet.isVisible}
+        type={sheet.type}
+        updateData={sheet.updateData}
+        onClose={() => setSheet((s) => ({ ...s, isVisible: false }))}
+        passLocation={addUpdateLocation}
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerLine: { height: 1, backgroundColor: appColors.lightGreyBorder },
+  top: {
+    alignItems: 'center',
+    paddingVertical: moderateScaleVertical(20),
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  frame: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 5,
+    borderColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 90, height: 90, borderRadius: 45, backgroundColor: appColors.greyNew },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 10, fontSize: textScale(16) },
+  tabBody: { padding: moderateScale(16) },
+  referral: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  referralText: { fontSize: textScale(12) },
+  grey: { backgroundColor: appColors.textGreyK, borderRadius: 8, marginBottom: 12 },
+  addressHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  outlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: appColors.lightGreyBorder,
+    height: moderateScaleVertical(46),
+    width: width - moderateScale(32),
+  },
+  outlinedText: { marginLeft: 8 },
+  addressBlock: {
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.lightGreyBorder,
+  },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  addressText: { flex: 1, marginHorizontal: 10, fontSize: textScale(10) },
+  pills: { flexDirection: 'row', marginTop: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 10,
+  },
+});
