@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerBrowseRoutes } from './browse';
 import { registerHomeRoutes } from './home';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
@@ -9,5 +10,6 @@ export function buildRouter(): Router {
   registerTenantRoutes(router);
   registerShellRoutes(router);
   registerHomeRoutes(router);
+  registerBrowseRoutes(router);
   return router;
 }
