@@ -44,6 +44,9 @@ export const actions = {
 
 export type Actions = typeof actions;
 
+/** Suffixes built from outside values, every value encoded. */
+export { encodePath } from './factory';
+
 /** The boot screen stands while the session is one of these. */
 const BOOTING: readonly unknown[] = ['shortcode', 'show_shortcode'];
 

@@ -18,6 +18,24 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  VendorDetail: lazyScreen('VendorDetail', () =>
+    import('../../screens/browse/VendorDetail').then((m) => m.default),
+  ),
+  VendorDetail2: lazyScreen('VendorDetail2', () =>
+    import('../../screens/browse/VendorDetail2').then((m) => m.default),
+  ),
+  VendorDetail3: lazyScreen('VendorDetail3', () =>
+    import('../../screens/browse/VendorDetail3').then((m) => m.default),
+  ),
+  Vendors: lazyScreen('Vendors', () =>
+    import('../../screens/browse/Vendors').then((m) => m.default),
+  ),
+  Vendors2: lazyScreen('Vendors2', () =>
+    import('../../screens/browse/Vendors2').then((m) => m.default),
+  ),
+  Vendors3: lazyScreen('Vendors3', () =>
+    import('../../screens/browse/Vendors3').then((m) => m.default),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),

@@ -58,19 +58,22 @@ export function withRequest<T>(
 
 /**
  * The state once `page` has answered with `list`: page 1 replaces the entries, a later page is
- * appended to the entries as they stand now. `last` says that no page follows.
+ * appended to the entries as they stand now. `last` says that no page follows; so does a `total`
+ * that the entries held have reached.
  */
 export function withPage<T>(
   state: PagingState<T>,
   page: number,
   list: T[],
   last: boolean,
+  total?: number,
 ): PagingState<T> {
+  const entries = page === 1 ? list : [...state.entries, ...list];
   return {
-    entries: page === 1 ? list : [...state.entries, ...list],
+    entries,
     page,
     refreshing: false,
-    done: last,
+    done: last || (total !== undefined && entries.length >= total),
     settled: true,
   };
 }
