@@ -14,6 +14,7 @@ import { courierActions } from './groups/courier';
 import { homeLocationActions } from './groups/homeLocation';
 import { ordersActions } from './groups/orders';
 import { p2pActions } from './groups/p2p';
+import { recentSearchActions } from './groups/recentSearches';
 import { reloadFlagActions } from './groups/reloadFlag';
 import { sessionActions } from './groups/session';
 import { tenantBootActions } from './groups/tenantBoot';
@@ -40,6 +41,7 @@ export const actions = {
   ...chatActions,
   ...chatRefreshFlagActions,
   ...p2pActions,
+  ...recentSearchActions,
 };
 
 export type Actions = typeof actions;

@@ -18,6 +18,18 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  SearchProductVendorItem: lazyScreen('SearchProductVendorItem', () =>
+    import('../../screens/browse/SearchProductVendorItem').then((m) => m.default),
+  ),
+  SearchProductVendorItem2: lazyScreen('SearchProductVendorItem2', () =>
+    import('../../screens/browse/SearchProductVendorItem2').then((m) => m.default),
+  ),
+  SearchProductVendorItem3V2: lazyScreen('SearchProductVendorItem3V2', () =>
+    import('../../screens/browse/SearchProductVendorItem3V2').then((m) => m.default),
+  ),
+  ViewAllData: lazyScreen('ViewAllData', () =>
+    import('../../screens/browse/ViewAllData').then((m) => m.default),
+  ),
   VendorDetail: lazyScreen('VendorDetail', () =>
     import('../../screens/browse/VendorDetail').then((m) => m.default),
   ),
