@@ -19,8 +19,12 @@ async function hooksOn(page: Page, url: string): Promise<Record<string, string>>
   await page.goto(url);
   await expectTabSet(page, 'TabRoutes');
   return page.evaluate(() => {
-    const w = window as { __push?: unknown; __shared?: unknown };
-    return { __push: typeof w.__push, __shared: typeof w.__shared };
+    const w = window as { __push?: unknown; __shared?: unknown; __navigate?: unknown };
+    return {
+      __push: typeof w.__push,
+      __shared: typeof w.__shared,
+      __navigate: typeof w.__navigate,
+    };
   });
 }
 
@@ -30,7 +34,11 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
 }) => {
   // The second build takes a while the first time: Metro keeps a cache per set of settings.
   test.setTimeout(180_000);
-  expect(await hooksOn(page, '/')).toEqual({ __push: 'object', __shared: 'object' });
+  expect(await hooksOn(page, '/')).toEqual({
+    __push: 'object',
+    __shared: 'object',
+    __navigate: 'function',
+  });
 
   const out = await mkdtemp(join(tmpdir(), 'start-build-'));
   try {
@@ -50,6 +58,7 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
       expect(await hooksOn(startPage, server.url)).toEqual({
         __push: 'undefined',
         __shared: 'undefined',
+        __navigate: 'undefined',
       });
     } finally {
       await startPage.close();

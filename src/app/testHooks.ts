@@ -1,16 +1,22 @@
 // The hooks by which browser tests drive what a browser cannot do by itself: `window.__push`
-// delivers push messages to the push stand-in, `window.__shared` lists what the app shared. They
+// delivers push messages to the push stand-in, `window.__shared` lists what the app shared, and
+// `window.__navigate(route, params)` opens a route that no built menu reaches yet. They
 // exist only in a build made with the
 // test-hooks setting (EXPO_PUBLIC_TEST_HOOKS=1, the browser tests' export); `npm start` and
 // release builds have none. Every such hook is added here and nowhere else.
 import { buildSettings } from '../config';
+import { navigate } from '../navigation/navigationService';
 // The browser's push layer by its own name: phones load testHooks.native.ts instead, and the
 // harness exists only in the browser stand-in.
 import { pushTestHarness } from '../platform/push/index.web';
 import { sharedContent } from '../platform/share/record';
 
 /** The hooks, by the global name a test reads them under. */
-export const TEST_HOOKS = { __push: pushTestHarness, __shared: sharedContent } as const;
+export const TEST_HOOKS = {
+  __push: pushTestHarness,
+  __shared: sharedContent,
+  __navigate: navigate,
+} as const;
 
 /** Puts the hooks on `target` (the page's window) when the build allows them; true if it did. */
 export function installTestHooks(

@@ -18,36 +18,32 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  Wishlist: lazyScreen('Wishlist', () => import('../../screens/browse').then((m) => m.Wishlist)),
+  Wishlist2: lazyScreen('Wishlist2', () => import('../../screens/browse').then((m) => m.Wishlist2)),
   SearchProductVendorItem: lazyScreen('SearchProductVendorItem', () =>
-    import('../../screens/browse/SearchProductVendorItem').then((m) => m.default),
+    import('../../screens/browse').then((m) => m.SearchProductVendorItem),
   ),
   SearchProductVendorItem2: lazyScreen('SearchProductVendorItem2', () =>
-    import('../../screens/browse/SearchProductVendorItem2').then((m) => m.default),
+    import('../../screens/browse').then((m) => m.SearchProductVendorItem2),
   ),
   SearchProductVendorItem3V2: lazyScreen('SearchProductVendorItem3V2', () =>
-    import('../../screens/browse/SearchProductVendorItem3V2').then((m) => m.default),
+    import('../../screens/browse').then((m) => m.SearchProductVendorItem3V2),
   ),
   ViewAllData: lazyScreen('ViewAllData', () =>
-    import('../../screens/browse/ViewAllData').then((m) => m.default),
+    import('../../screens/browse').then((m) => m.ViewAllData),
   ),
   VendorDetail: lazyScreen('VendorDetail', () =>
-    import('../../screens/browse/VendorDetail').then((m) => m.default),
+    import('../../screens/browse').then((m) => m.VendorDetail),
   ),
   VendorDetail2: lazyScreen('VendorDetail2', () =>
-    import('../../screens/browse/VendorDetail2').then((m) => m.default),
+    import('../../screens/browse').then((m) => m.VendorDetail2),
   ),
   VendorDetail3: lazyScreen('VendorDetail3', () =>
-    import('../../screens/browse/VendorDetail3').then((m) => m.default),
+    import('../../screens/browse').then((m) => m.VendorDetail3),
   ),
-  Vendors: lazyScreen('Vendors', () =>
-    import('../../screens/browse/Vendors').then((m) => m.default),
-  ),
-  Vendors2: lazyScreen('Vendors2', () =>
-    import('../../screens/browse/Vendors2').then((m) => m.default),
-  ),
-  Vendors3: lazyScreen('Vendors3', () =>
-    import('../../screens/browse/Vendors3').then((m) => m.default),
-  ),
+  Vendors: lazyScreen('Vendors', () => import('../../screens/browse').then((m) => m.Vendors)),
+  Vendors2: lazyScreen('Vendors2', () => import('../../screens/browse').then((m) => m.Vendors2)),
+  Vendors3: lazyScreen('Vendors3', () => import('../../screens/browse').then((m) => m.Vendors3)),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),

@@ -9,8 +9,6 @@ export const PLACEHOLDER_SCREENS = [
   'Celebrity',
   'Filter',
   'SubcategoryVendor',
-  'Wishlist',
-  'Wishlist2',
   'Celebrity2',
   'ScrollableCategory',
   'SuperMarket',
