@@ -37,6 +37,12 @@ describe('page state', () => {
     expect(withPage(initialPaging, 1, [], false, 0).done).toBe(true);
   });
 
+  it('asks for no page at the end of a list whose first page failed', () => {
+    const failed = withFailure(withRequest(initialPaging, 1));
+    expect(onEndSignal(failed)).toEqual({ state: failed });
+    expect(nextPage(failed)).toBeUndefined();
+  });
+
   it('settles on the first answer or failure', () => {
     expect(initialPaging.settled).toBe(false);
     expect(withFailure(withRequest(initialPaging, 1)).settled).toBe(true);

@@ -27,7 +27,7 @@ export const initialPaging: PagingState = {
 
 /** The page an end-of-list signal asks for; none while a page loads or after the last one. */
 export function nextPage(state: PagingState): number | undefined {
-  if (state.loadingPage !== undefined || state.done) return undefined;
+  if (state.loadingPage !== undefined || state.done || state.page === 0) return undefined;
   return state.page + 1;
 }
 
@@ -38,6 +38,9 @@ export function nextPage(state: PagingState): number | undefined {
  */
 export function onEndSignal<T>(state: PagingState<T>): { state: PagingState<T>; ask?: number } {
   if (state.done) return { state };
+  // Before any page has answered (a first page that failed) the list's end asks for nothing: the
+  // first page comes again by a refresh or a retry, never in a loop of failing requests.
+  if (state.page === 0 && state.loadingPage === undefined) return { state };
   if (state.loadingPage !== undefined) return { state: { ...state, wantsMore: true } };
   return { state, ask: state.page + 1 };
 }
