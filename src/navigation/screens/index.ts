@@ -18,6 +18,27 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  Brands: lazyScreen('Brands', () => import('../../screens/browse').then((m) => m.Brands)),
+  Brands2: lazyScreen('Brands2', () => import('../../screens/browse').then((m) => m.Brands)),
+  Category: lazyScreen('Category', () => import('../../screens/browse').then((m) => m.Category)),
+  CategoryBrands: lazyScreen('CategoryBrands', () =>
+    import('../../screens/browse').then((m) => m.CategoryBrands),
+  ),
+  Celebrity: lazyScreen('Celebrity', () => import('../../screens/browse').then((m) => m.Celebrity)),
+  Celebrity2: lazyScreen('Celebrity2', () =>
+    import('../../screens/browse').then((m) => m.Celebrity2),
+  ),
+  Filter: lazyScreen('Filter', () => import('../../screens/browse').then((m) => m.Filter)),
+  ScrollableCategory: lazyScreen('ScrollableCategory', () =>
+    import('../../screens/browse').then((m) => m.ScrollableCategory),
+  ),
+  SubcategoryVendor: lazyScreen('SubcategoryVendor', () =>
+    import('../../screens/browse').then((m) => m.SubcategoryVendor),
+  ),
+  SuperMarket: lazyScreen('SuperMarket', () =>
+    import('../../screens/browse').then((m) => m.SuperMarket),
+  ),
+  WhatToEat: lazyScreen('WhatToEat', () => import('../../screens/browse').then((m) => m.WhatToEat)),
   Wishlist: lazyScreen('Wishlist', () => import('../../screens/browse').then((m) => m.Wishlist)),
   Wishlist2: lazyScreen('Wishlist2', () => import('../../screens/browse').then((m) => m.Wishlist2)),
   SearchProductVendorItem: lazyScreen('SearchProductVendorItem', () =>

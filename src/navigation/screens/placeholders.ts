@@ -1,18 +1,6 @@
 // The screens index entries that still stand on the placeholder screen, by feature. When a
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
-  // Vendor and category browsing
-  'Brands',
-  'Brands2',
-  'Category',
-  'CategoryBrands',
-  'Celebrity',
-  'Filter',
-  'SubcategoryVendor',
-  'Celebrity2',
-  'ScrollableCategory',
-  'SuperMarket',
-  'WhatToEat',
   // Vendor page and product lists
   'BrandProducts',
   'BrandProducts2',

@@ -250,6 +250,7 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
 
   return (
     <BrowsePage light={appColors.white}>
+      <View testID={`screen-${member}`} />
       {plain ? (
         <>
           <Header leftIcon={imageIndex.back} centerTitle={strings.SEARCH} />
