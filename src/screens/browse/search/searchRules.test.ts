@@ -6,6 +6,7 @@ import {
   searchScope,
   startsSearch,
   type SearchMember,
+  type SearchResultRecord,
 } from './searchRules';
 
 describe('search rules', () => {
@@ -88,7 +89,7 @@ describe('search rules', () => {
     response_type,
     ...over,
   });
-  const routes = (member: SearchMember, record: object) =>
+  const routes = (member: SearchMember, record: SearchResultRecord) =>
     resultTap(member, record).map((o) => `${o.how} ${o.route}`);
 
   it.each([
