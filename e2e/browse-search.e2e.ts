@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openTenantHome } from './browseHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome, shownPlaceholder } from './homeHelpers';
 
@@ -102,7 +103,7 @@ test('the grouped member shows groups, adds a group first seen on a later page, 
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox, 'stylehub');
+  await openTenantHome(page, sandbox, 'stylehub');
   await openSearch(page);
   // One character searches nothing.
   await page.getByTestId('search-field-input').fill('g');

@@ -26,3 +26,16 @@ export async function openCategory(page: Page, name: string): Promise<void> {
   await expect(tile).toBeVisible();
   await tile.click();
 }
+
+/**
+ * Opens the app for a demo tenant as a guest, as `openHome` does, allowing a loaded machine the
+ * time a first start of a tenant with a large home takes.
+ */
+export async function openTenantHome(page: Page, sandbox: SandboxControl, tenant: string) {
+  await sandbox.useTenant(tenant);
+  await page.goto('/');
+  const intro = page.getByTestId('app-intro');
+  const sections = page.getByTestId('home-sections');
+  await expect(intro.or(sections).first()).toBeVisible({ timeout: 30_000 });
+  if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
+}
