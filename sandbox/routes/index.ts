@@ -1,6 +1,10 @@
 import { Router } from '../router';
 import { registerBrowseRoutes } from './browse';
+import { registerAddressRoutes } from './address';
+import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
+import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
 
@@ -11,5 +15,9 @@ export function buildRouter(): Router {
   registerShellRoutes(router);
   registerHomeRoutes(router);
   registerBrowseRoutes(router);
+  registerProductRoutes(router);
+  registerCartRoutes(router);
+  registerCheckoutRoutes(router);
+  registerAddressRoutes(router);
   return router;
 }

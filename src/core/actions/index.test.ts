@@ -1,4 +1,5 @@
 import { configureSessionReset } from '../http';
+import { addressBookActions } from './groups/addressBook';
 import { addressSearchFlagActions } from './groups/addressSearchFlag';
 import { brandProductsActions } from './groups/brandProducts';
 import { cartPaymentActions } from './groups/cartPayment';
@@ -93,6 +94,7 @@ const allGroups: Record<string, object> = {
   chatRefreshFlagActions,
   p2pActions,
   recentSearches: recentSearchActions,
+  addressBookActions,
 };
 
 it.each(Object.keys(own) as (keyof typeof own)[])(
