@@ -4,6 +4,7 @@ import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
+import { registerOrderRoutes } from './orders';
 import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
@@ -19,5 +20,6 @@ export function buildRouter(): Router {
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerAddressRoutes(router);
+  registerOrderRoutes(router);
   return router;
 }

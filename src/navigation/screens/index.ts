@@ -67,6 +67,21 @@ const builtScreens = {
   Vendors: lazyScreen('Vendors', () => import('../../screens/browse').then((m) => m.Vendors)),
   Vendors2: lazyScreen('Vendors2', () => import('../../screens/browse').then((m) => m.Vendors2)),
   Vendors3: lazyScreen('Vendors3', () => import('../../screens/browse').then((m) => m.Vendors3)),
+  MyOrders: lazyScreen('MyOrders', () =>
+    import('../../screens/orders/screens').then((m) => m.MyOrders),
+  ),
+  ReplaceOrder: lazyScreen('ReplaceOrder', () =>
+    import('../../screens/orders/screens').then((m) => m.ReplaceOrder),
+  ),
+  ReturnOrder: lazyScreen('ReturnOrder', () =>
+    import('../../screens/orders/screens').then((m) => m.ReturnOrder),
+  ),
+  RateOrder: lazyScreen('RateOrder', () =>
+    import('../../screens/orders/screens').then((m) => m.RateOrder),
+  ),
+  OrderDetail: lazyScreen('OrderDetail', () =>
+    import('../../screens/orders/screens').then((m) => m.OrderDetail),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),

@@ -58,11 +58,6 @@ export const PLACEHOLDER_SCREENS = [
   'Loyalty',
   'Subscriptions',
   // Orders and after-sales
-  'MyOrders',
-  'OrderDetail',
-  'RateOrder',
-  'ReplaceOrder',
-  'ReturnOrder',
   'OrderDetail2',
   // Account, profile and addresses
   'Account',

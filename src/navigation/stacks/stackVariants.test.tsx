@@ -76,7 +76,12 @@ describe('one route name, different screens by stack', () => {
     ['my orders', MyOrdersStack, ORDER_DETAIL, 'OrderDetail'],
     ['store orders', VendorOrdersStack, ORDER_DETAIL, 'OrderDetail'],
   ])('%s stack', async (_, Stack, route, expected) => {
-    expect(await shown(screenOf(Stack, 10, route), expected)).toBeTruthy();
+    const drawn = screenOf(Stack, 10, route);
+    // The built order detail draws its skeleton first; placeholders name their screen, and a
+    // built search screen marks itself by test id.
+    if (expected === 'OrderDetail')
+      expect(await drawn.findByTestId('order-detail-skeleton')).toBeTruthy();
+    else expect(await shown(drawn, expected)).toBeTruthy();
   });
 
   it('starts the store orders stack on the store order list', () => {
