@@ -20,6 +20,8 @@ export interface SandboxFault {
 export interface SeenRequest {
   method: string;
   path: string;
+  /** The query's values by name, when it had any. */
+  query?: Record<string, string>;
   headers: Record<string, string>;
   /** The parsed body; its first 64 KiB of JSON text when `bodyCut`. */
   body: unknown;

@@ -61,6 +61,7 @@ async function handleApi(
   state.log({
     method,
     path,
+    ...(query.size > 0 ? { query: Object.fromEntries(query) } : {}),
     headers: req.headers,
     body: forLog(body),
     ...(parts.length > 0 ? { parts: forLog(parts) as unknown[] } : {}),

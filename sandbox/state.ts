@@ -19,6 +19,8 @@ export interface Tenant {
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The query's values by name, when it had any. */
+  query?: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   /** The parsed body (files by name, type and size), or its first 64 KiB of JSON text when cut. */
   body: unknown;

@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerBrowseRoutes } from './browse';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
@@ -18,6 +19,7 @@ export function buildRouter(): Router {
   registerTenantRoutes(router);
   registerShellRoutes(router);
   registerHomeRoutes(router);
+  registerBrowseRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);

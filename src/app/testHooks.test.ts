@@ -4,6 +4,9 @@ const { installTestHooks, TEST_HOOKS } =
 const { pushTestHarness } = jest.requireActual<typeof import('../platform/push/index.web')>(
   '../platform/push/index.web',
 );
+const { navigate } = jest.requireActual<typeof import('../navigation/navigationService')>(
+  '../navigation/navigationService',
+);
 const { sharedContent } = jest.requireActual<typeof import('../platform/share/record')>(
   '../platform/share/record',
 );
@@ -21,5 +24,6 @@ describe('the test hooks', () => {
     expect(Object.keys(page).sort()).toEqual(Object.keys(TEST_HOOKS).sort());
     expect(page.__push).toBe(pushTestHarness);
     expect(page.__shared).toBe(sharedContent);
+    expect(page.__navigate).toBe(navigate);
   });
 });

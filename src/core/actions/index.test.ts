@@ -11,6 +11,7 @@ import { courierActions } from './groups/courier';
 import { clearLastBidData, homeLocationActions } from './groups/homeLocation';
 import { ordersActions } from './groups/orders';
 import { p2pActions } from './groups/p2p';
+import { recentSearchActions } from './groups/recentSearches';
 import { reloadFlagActions } from './groups/reloadFlag';
 import { sessionActions, updateInternetConnection } from './groups/session';
 import { settingsActions } from './groups/settings';
@@ -94,6 +95,7 @@ const allGroups: Record<string, object> = {
   chatActions,
   chatRefreshFlagActions,
   p2pActions,
+  recentSearches: recentSearchActions,
   addressBookActions,
   signOutActions,
   settingsActions,

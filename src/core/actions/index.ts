@@ -15,6 +15,7 @@ import { courierActions } from './groups/courier';
 import { homeLocationActions } from './groups/homeLocation';
 import { ordersActions } from './groups/orders';
 import { p2pActions } from './groups/p2p';
+import { recentSearchActions } from './groups/recentSearches';
 import { reloadFlagActions } from './groups/reloadFlag';
 import { sessionActions } from './groups/session';
 import { settingsActions } from './groups/settings';
@@ -43,12 +44,16 @@ export const actions = {
   ...chatActions,
   ...chatRefreshFlagActions,
   ...p2pActions,
+  ...recentSearchActions,
   ...addressBookActions,
   ...signOutActions,
   ...settingsActions,
 };
 
 export type Actions = typeof actions;
+
+/** Suffixes built from outside values, every value encoded. */
+export { encodePath } from './factory';
 
 /** The boot screen stands while the session is one of these. */
 const BOOTING: readonly unknown[] = ['shortcode', 'show_shortcode'];

@@ -80,6 +80,53 @@ const builtScreens = {
     import('../../screens/auth').then((m) => m.ForgotPassword2),
   ),
   HomeV2Api,
+  Brands: lazyScreen('Brands', () => import('../../screens/browse').then((m) => m.Brands)),
+  Brands2: lazyScreen('Brands2', () => import('../../screens/browse').then((m) => m.Brands)),
+  Category: lazyScreen('Category', () => import('../../screens/browse').then((m) => m.Category)),
+  CategoryBrands: lazyScreen('CategoryBrands', () =>
+    import('../../screens/browse').then((m) => m.CategoryBrands),
+  ),
+  Celebrity: lazyScreen('Celebrity', () => import('../../screens/browse').then((m) => m.Celebrity)),
+  Celebrity2: lazyScreen('Celebrity2', () =>
+    import('../../screens/browse').then((m) => m.Celebrity2),
+  ),
+  Filter: lazyScreen('Filter', () => import('../../screens/browse').then((m) => m.Filter)),
+  ScrollableCategory: lazyScreen('ScrollableCategory', () =>
+    import('../../screens/browse').then((m) => m.ScrollableCategory),
+  ),
+  SubcategoryVendor: lazyScreen('SubcategoryVendor', () =>
+    import('../../screens/browse').then((m) => m.SubcategoryVendor),
+  ),
+  SuperMarket: lazyScreen('SuperMarket', () =>
+    import('../../screens/browse').then((m) => m.SuperMarket),
+  ),
+  WhatToEat: lazyScreen('WhatToEat', () => import('../../screens/browse').then((m) => m.WhatToEat)),
+  Wishlist: lazyScreen('Wishlist', () => import('../../screens/browse').then((m) => m.Wishlist)),
+  Wishlist2: lazyScreen('Wishlist2', () => import('../../screens/browse').then((m) => m.Wishlist2)),
+  SearchProductVendorItem: lazyScreen('SearchProductVendorItem', () =>
+    import('../../screens/browse').then((m) => m.SearchProductVendorItem),
+  ),
+  SearchProductVendorItem2: lazyScreen('SearchProductVendorItem2', () =>
+    import('../../screens/browse').then((m) => m.SearchProductVendorItem2),
+  ),
+  SearchProductVendorItem3V2: lazyScreen('SearchProductVendorItem3V2', () =>
+    import('../../screens/browse').then((m) => m.SearchProductVendorItem3V2),
+  ),
+  ViewAllData: lazyScreen('ViewAllData', () =>
+    import('../../screens/browse').then((m) => m.ViewAllData),
+  ),
+  VendorDetail: lazyScreen('VendorDetail', () =>
+    import('../../screens/browse').then((m) => m.VendorDetail),
+  ),
+  VendorDetail2: lazyScreen('VendorDetail2', () =>
+    import('../../screens/browse').then((m) => m.VendorDetail2),
+  ),
+  VendorDetail3: lazyScreen('VendorDetail3', () =>
+    import('../../screens/browse').then((m) => m.VendorDetail3),
+  ),
+  Vendors: lazyScreen('Vendors', () => import('../../screens/browse').then((m) => m.Vendors)),
+  Vendors2: lazyScreen('Vendors2', () => import('../../screens/browse').then((m) => m.Vendors2)),
+  Vendors3: lazyScreen('Vendors3', () => import('../../screens/browse').then((m) => m.Vendors3)),
   MyOrders: lazyScreen('MyOrders', () =>
     import('../../screens/orders/screens').then((m) => m.MyOrders),
   ),

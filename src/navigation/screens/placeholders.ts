@@ -1,30 +1,6 @@
 // The screens index entries that still stand on the placeholder screen, by feature. When a
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
-  // Vendor and category browsing
-  'Brands',
-  'Brands2',
-  'Category',
-  'CategoryBrands',
-  'Celebrity',
-  'Filter',
-  'SearchProductVendorItem',
-  'SearchProductVendorItem2',
-  'SearchProductVendorItem3V2',
-  'SubcategoryVendor',
-  'VendorDetail',
-  'VendorDetail2',
-  'VendorDetail3',
-  'Vendors',
-  'Vendors2',
-  'Vendors3',
-  'ViewAllData',
-  'Wishlist',
-  'Wishlist2',
-  'Celebrity2',
-  'ScrollableCategory',
-  'SuperMarket',
-  'WhatToEat',
   // Vendor page and product lists
   'BrandProducts',
   'BrandProducts2',

@@ -30,6 +30,13 @@ function screenOf(Stack: ComponentType<object>, L: unknown, route: string, param
 
 const LAYOUTS = [1, 2, 4, 8, 10, 3, '4', undefined];
 
+/** A screen on the placeholder names itself; a built search screen marks itself by test id. */
+function shown(s: typeof screen, name: string) {
+  return name.startsWith('SearchProductVendorItem')
+    ? s.findByTestId(`screen-${name}`)
+    : s.findByText(name);
+}
+
 describe('layout variants', () => {
   const cases: [string, ComponentType<object>, string, (L: unknown) => string][] = [
     [
@@ -53,9 +60,9 @@ describe('layout variants', () => {
     ],
   ];
   describe.each(cases)('%s', (_, Stack, route, expected) => {
-    it.each(LAYOUTS.map((L) => [L]))('layout %p', (L) => {
+    it.each(LAYOUTS.map((L) => [L]))('layout %p', async (L) => {
       const s = screenOf(Stack, L, route, { data: { id: 1, name: 'x' } });
-      expect(s.getByText(expected(L))).toBeTruthy();
+      expect(await shown(s, expected(L))).toBeTruthy();
     });
   });
 });
@@ -69,11 +76,12 @@ describe('one route name, different screens by stack', () => {
     ['my orders', MyOrdersStack, ORDER_DETAIL, 'OrderDetail'],
     ['store orders', VendorOrdersStack, ORDER_DETAIL, 'OrderDetail'],
   ])('%s stack', async (_, Stack, route, expected) => {
-    const shown = screenOf(Stack, 10, route);
-    // The built order detail draws its skeleton first; placeholders name their screen.
+    const drawn = screenOf(Stack, 10, route);
+    // The built order detail draws its skeleton first; placeholders name their screen, and a
+    // built search screen marks itself by test id.
     if (expected === 'OrderDetail')
-      expect(await shown.findByTestId('order-detail-skeleton')).toBeTruthy();
-    else expect(shown.getByText(expected)).toBeTruthy();
+      expect(await drawn.findByTestId('order-detail-skeleton')).toBeTruthy();
+    else expect(await shown(drawn, expected)).toBeTruthy();
   });
 
   it('starts the store orders stack on the store order list', () => {

@@ -30,6 +30,19 @@ describe('page state', () => {
     expect(onEndSignal(failed).ask).toBe(2);
   });
 
+  it('stops once the list holds the total, counted over the pages', () => {
+    const first = withPage(initialPaging, 1, ids(1, 2), false, 3);
+    expect(first.done).toBe(false);
+    expect(withPage(first, 2, ids(3), false, 3).done).toBe(true);
+    expect(withPage(initialPaging, 1, [], false, 0).done).toBe(true);
+  });
+
+  it('asks for no page at the end of a list whose first page failed', () => {
+    const failed = withFailure(withRequest(initialPaging, 1));
+    expect(onEndSignal(failed)).toEqual({ state: failed });
+    expect(nextPage(failed)).toBeUndefined();
+  });
+
   it('settles on the first answer or failure', () => {
     expect(initialPaging.settled).toBe(false);
     expect(withFailure(withRequest(initialPaging, 1)).settled).toBe(true);

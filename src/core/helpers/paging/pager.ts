@@ -27,7 +27,7 @@ export const initialPaging: PagingState = {
 
 /** The page an end-of-list signal asks for; none while a page loads or after the last one. */
 export function nextPage(state: PagingState): number | undefined {
-  if (state.loadingPage !== undefined || state.done) return undefined;
+  if (state.loadingPage !== undefined || state.done || state.page === 0) return undefined;
   return state.page + 1;
 }
 
@@ -38,6 +38,9 @@ export function nextPage(state: PagingState): number | undefined {
  */
 export function onEndSignal<T>(state: PagingState<T>): { state: PagingState<T>; ask?: number } {
   if (state.done) return { state };
+  // Before any page has answered (a first page that failed) the list's end asks for nothing: the
+  // first page comes again by a refresh or a retry, never in a loop of failing requests.
+  if (state.page === 0 && state.loadingPage === undefined) return { state };
   if (state.loadingPage !== undefined) return { state: { ...state, wantsMore: true } };
   return { state, ask: state.page + 1 };
 }
@@ -58,19 +61,22 @@ export function withRequest<T>(
 
 /**
  * The state once `page` has answered with `list`: page 1 replaces the entries, a later page is
- * appended to the entries as they stand now. `last` says that no page follows.
+ * appended to the entries as they stand now. `last` says that no page follows; so does a `total`
+ * that the entries held have reached.
  */
 export function withPage<T>(
   state: PagingState<T>,
   page: number,
   list: T[],
   last: boolean,
+  total?: number,
 ): PagingState<T> {
+  const entries = page === 1 ? list : [...state.entries, ...list];
   return {
-    entries: page === 1 ? list : [...state.entries, ...list],
+    entries,
     page,
     refreshing: false,
-    done: last,
+    done: last || (total !== undefined && entries.length >= total),
     settled: true,
   };
 }

@@ -20,6 +20,8 @@ export interface PageResult<T> {
   entries: T[];
   /** No page follows this one. */
   last: boolean;
+  /** Entries over all pages: no page is asked for once the list holds as many. */
+  total?: number;
 }
 
 export interface PagerOptions<T> {
@@ -76,7 +78,9 @@ export function usePager<T>({
         (result) => {
           if (!mounted.current || !gate.isLatest(ticket)) return;
           const wanted = live.current.wantsMore;
-          const after = update((state) => withPage(state, page, result.entries, result.last));
+          const after = update((state) =>
+            withPage(state, page, result.entries, result.last, result.total),
+          );
           if (wanted && !after.done) void load(page + 1);
         },
         (error: unknown) => {

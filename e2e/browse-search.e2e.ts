@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import { openTenantHome } from './browseHelpers';
+import { expect, test, type SandboxControl } from './fixtures';
+import { openHome, shownPlaceholder } from './homeHelpers';
+
+type Body = { keyword?: string; page?: number; limit?: number };
+
+async function searchBodies(sandbox: SandboxControl, path: string): Promise<Body[]> {
+  return (await sandbox.requests()).filter((r) => r.path === path).map((r) => r.body as Body);
+}
+
+async function openSearch(page: Page) {
+  await page.getByTestId('header-search').first().click();
+  await expect(page.getByTestId('search-field-input')).toBeVisible();
+}
+
+/** Scrolls the results to their end, past the list's own end handling. */
+async function scrollResults(page: Page) {
+  const list = page.getByTestId('search-results');
+  await list.evaluate((node) => node.scrollTo(0, 0));
+  await list.hover();
+  await page.mouse.wheel(0, 20000);
+}
+
+test('search waits 600 ms, pages its results, opens one and keeps it over a reload', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'freshcart');
+  await openSearch(page);
+  // Only the last text of a burst of typing is searched.
+  await page.getByTestId('search-field-input').pressSequentially('green', { delay: 80 });
+  const rows = page.getByTestId('search-result');
+  await expect(rows.first()).toBeVisible();
+  // The first page is shorter than the list's end threshold: the second follows it at once.
+  const keywords = (await searchBodies(sandbox, '/search/all')).map((b) => b.keyword);
+  expect(new Set(keywords)).toEqual(new Set(['green']));
+  expect((await searchBodies(sandbox, '/search/all'))[0]).toMatchObject({
+    keyword: 'green',
+    type: 'delivery',
+    limit: 10,
+    page: 1,
+  });
+
+  for (let i = 0; i < 6 && (await rows.count()) < 25; i += 1) await scrollResults(page);
+  await expect(rows).toHaveCount(25);
+  await scrollResults(page);
+  await expect
+    .poll(async () => (await searchBodies(sandbox, '/search/all')).map((b) => b.page))
+    .toEqual([1, 2, 3, 4]);
+  // Page 4 was empty: nothing more is asked for.
+  await scrollResults(page);
+  await page.waitForTimeout(300);
+  expect(await searchBodies(sandbox, '/search/all')).toHaveLength(4);
+
+  await rows.filter({ hasText: 'Green product 1' }).first().click();
+  const shown = await shownPlaceholder(page);
+  expect(shown.route).toBe('productDetail');
+  expect((shown.params as { data: { id: number } }).data.id).toBeGreaterThan(0);
+
+  await page.reload();
+  await expect(page.getByTestId('header-search').first()).toBeVisible();
+  await openSearch(page);
+  await expect(page.getByTestId('recent-chip')).toHaveText(['Green product 1']);
+  await expect(page.getByTestId('recommended-vendors')).toBeVisible();
+  // A chip searches its name again.
+  await page.getByTestId('recent-chip').click();
+  await expect(page.getByTestId('search-field-input')).toHaveValue('Green product 1');
+  await expect
+    .poll(async () => (await searchBodies(sandbox, '/search/all')).map((b) => b.keyword))
+    .toContain('Green product 1');
+});
+
+test('a failed further page keeps the results and the text', async ({ page, sandbox }) => {
+  await openHome(page, sandbox, 'freshcart');
+  await openSearch(page);
+  // Pages 1 and 2 answer (the slow fault lets the route run), page 3 fails.
+  await sandbox.fault({ kind: 'slow', path: '/search/all', delayMs: 10, count: 2 });
+  await sandbox.fault({ kind: 'server_error', path: '/search/all', message: 'Search tired' });
+  await page.getByTestId('search-field-input').fill('green');
+  const rows = page.getByTestId('search-result');
+  await expect(rows.first()).toBeVisible();
+  for (let i = 0; i < 4 && !(await page.getByText('Search tired').isVisible()); i += 1) {
+    await scrollResults(page);
+  }
+  // The failure leaves the results and the text in place.
+  await expect(page.getByText('Search tired')).toBeVisible();
+  expect(await rows.count()).toBeGreaterThanOrEqual(20);
+  await expect(page.getByTestId('search-field-input')).toHaveValue('green');
+  // The same page is asked for again at the next end.
+  await expect
+    .poll(async () => {
+      await scrollResults(page);
+      return rows.count();
+    })
+    .toBe(25);
+  const pages = (await searchBodies(sandbox, '/search/all')).map((b) => b.page);
+  expect(pages.slice(0, 4)).toEqual([1, 2, 3, 3]);
+});
+
+test('the grouped member shows groups, adds a group first seen on a later page, and opens a vendor', async ({
+  page,
+  sandbox,
+}) => {
+  await openTenantHome(page, sandbox, 'stylehub');
+  await openSearch(page);
+  // One character searches nothing.
+  await page.getByTestId('search-field-input').fill('g');
+  await page.waitForTimeout(800);
+  expect(await searchBodies(sandbox, '/v2/search/all')).toHaveLength(0);
+  await page.getByTestId('search-field-input').fill('green');
+  const groups = page.getByTestId('search-group');
+  // Page 1 holds categories, brands and vendors; products first come on page 2, after them.
+  await expect(groups).toHaveCount(4);
+  await expect(groups).toContainText(['Categories', 'Brands', 'Vendors', 'Products']);
+  expect((await searchBodies(sandbox, '/v2/search/all')).map((b) => b.page).slice(0, 2)).toEqual([
+    1, 2,
+  ]);
+  await groups.nth(2).getByTestId('search-result').first().click();
+  expect(await shownPlaceholder(page)).toMatchObject({
+    route: 'productList',
+    params: { data: { vendor: true, name: 'Green vendor 1', fetchOffers: true } },
+  });
+});
+
+test('the plain member of layout 1 searches at every keystroke with the keyword alone', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'demo');
+  await openSearch(page);
+  await page.getByTestId('search-field-input').pressSequentially('gr', { delay: 50 });
+  await expect
+    .poll(() => searchBodies(sandbox, '/search/all'))
+    .toEqual([{ keyword: 'g' }, { keyword: 'gr' }]);
+  await page.getByTestId('search-field-input').fill('green');
+  await page.getByTestId('search-result').filter({ hasText: 'Green brand 1' }).click();
+  expect(await shownPlaceholder(page)).toMatchObject({
+    route: 'BrandProducts',
+    params: { data: { name: 'Green brand 1' } },
+  });
+});

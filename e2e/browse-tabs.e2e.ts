@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { openCategory, openTenantHome } from './browseHelpers';
+import { expect, test } from './fixtures';
+import { openHome, shownPlaceholder } from './homeHelpers';
+
+const tab = (page: Page, label: string) =>
+  page
+    .locator('[role=button],[role=tab]')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .first();
+
+test('a brand category and the brands tab open a brand', async ({ page, sandbox }) => {
+  await openHome(page, sandbox, 'demo');
+  await openCategory(page, 'Brands');
+  const tiles = page.getByTestId('category-brands').getByTestId('brand-card-2');
+  await expect(tiles.first()).toBeVisible();
+  const asked = (await sandbox.requests()).find((r) => r.path === '/category/1008');
+  expect(asked?.query).toEqual({ limit: '5', page: '1', type: 'delivery' });
+  expect(asked?.headers.currency).toBeUndefined();
+  // The picture block alone takes the tap.
+  await tiles.first().click({ position: { x: 30, y: 20 } });
+  expect(await shownPlaceholder(page)).toMatchObject({
+    route: 'BrandProducts',
+    params: { data: { name: 'Amul' } },
+  });
+
+  await tab(page, 'Brands').click();
+  const rows = page.getByTestId('brands').getByTestId('brand-card');
+  await expect(rows.first()).toBeVisible();
+  await rows.first().click();
+  expect((await shownPlaceholder(page)).route).toBe('BrandProducts');
+});
+
+test('layout 10: the category tab routes a tap, the celebrity tab switches letter groups', async ({
+  page,
+  sandbox,
+}) => {
+  await openTenantHome(page, sandbox, 'stylehub');
+  await expect(page.getByTestId('section-title').first()).toBeVisible();
+  await tab(page, 'Category').click();
+  const tiles = page.getByTestId('category-tab').getByTestId('brand-card-3');
+  await expect(tiles).toHaveCount(9);
+  await page.getByTestId('category-tab').getByText('Men', { exact: true }).click();
+  expect(await shownPlaceholder(page)).toMatchObject({
+    route: 'productList',
+    params: { data: { name: 'Men', vendor: false, fetchOffers: true, isVendorList: false } },
+  });
+
+  await tab(page, 'Celebrity').click();
+  const cards = page.getByTestId('celebrities').getByTestId('three-column-card');
+  await expect(cards).toHaveCount(18);
+  await page.getByTestId('letter-tab-EFGH').click();
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('Ella Fox');
+  const paths = (await sandbox.requests())
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/celebrity'));
+  expect(paths).toEqual(['/celebrity/all', '/celebrity/EFGH']);
+  // The same tab again sends nothing.
+  await page.getByTestId('letter-tab-EFGH').click();
+  await cards.first().click();
+  // The category tab keeps its own placeholder: read the one now on screen.
+  const detail = page.getByTestId('placeholder-screen').filter({ hasText: 'celebrityDetail' });
+  await expect(detail).toBeVisible();
+  await expect(
+    page.getByTestId('placeholder-params').filter({ hasText: '"name":"Ella Fox"' }),
+  ).toBeVisible();
+});
+
+test('a food category reloads its vendors from the sort menu and the mode tabs', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'souq');
+  await openCategory(page, 'مطاعم');
+  const vendors = page.getByTestId('subcategory-page').getByTestId('market-card-3');
+  await expect(vendors).toHaveCount(12);
+  const bodies = async () =>
+    (await sandbox.requests())
+      .filter((r) => r.path === '/get/subcategory/vendor')
+      .map((r) => r.body as Record<string, unknown>);
+  expect((await bodies())[0]).toMatchObject({
+    type: 'delivery',
+    category_id: 3007,
+    close_vendor: 0,
+  });
+
+  await page.getByTestId('sort-menu').click();
+  await page.getByTestId('sort-option-2').click();
+  await expect(vendors).toHaveCount(3);
+  expect((await bodies()).at(-1)).toMatchObject({
+    open_vendor: 0,
+    close_vendor: 1,
+    best_vendor: 0,
+  });
+
+  // The home below has its own mode tabs: these are the screen's, drawn last.
+  await page.getByTestId('mode-tab-takeaway').last().click();
+  await expect.poll(async () => (await bodies()).at(-1)?.type).toBe('takeaway');
+  expect((await bodies()).at(-1)).toMatchObject({ close_vendor: 1 });
+  // No closed vendor serves take-away.
+  await expect(page.getByTestId('subcategory-empty')).toBeVisible();
+});

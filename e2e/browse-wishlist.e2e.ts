@@ -1,0 +1,64 @@
+import { scrollToEnd } from './browseHelpers';
+import { expect, test } from './fixtures';
+import { openHome, shownPlaceholder } from './homeHelpers';
+import { storeSignedInUser } from './shellHelpers';
+
+test('a signed-in Wishlist pages its products, removes one and opens another', async ({
+  page,
+  sandbox,
+}) => {
+  await storeSignedInUser(page);
+  await openHome(page, sandbox, 'demo');
+  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
+      'accountstack',
+      { screen: 'wishlist' },
+    ),
+  );
+  const cards = page.getByTestId('wishlist').getByTestId('product-card');
+  await expect(cards.first()).toBeVisible();
+  for (let i = 0; i < 6 && (await cards.count()) < 9; i += 1) {
+    await page.getByTestId('wishlist').evaluate((node) => node.scrollTo(0, 0));
+    await scrollToEnd(page, 'wishlist');
+  }
+  await expect(cards).toHaveCount(9);
+  const pages = (await sandbox.requests())
+    .filter((r) => r.path === '/wishlists')
+    .map((r) => r.query);
+  expect(pages.slice(0, 3)).toEqual([
+    { limit: '4', page: '1' },
+    { limit: '4', page: '2' },
+    { limit: '4', page: '3' },
+  ]);
+
+  await page.getByTestId('wishlist').evaluate((node) => node.scrollTo(0, 0));
+  await cards.nth(1).getByTestId('product-card-heart').click();
+  await expect(page.getByText('Product removed from your wishlist')).toBeVisible();
+  await expect(cards).toHaveCount(8);
+  // No page is loaded again for a removal.
+  expect(
+    (await sandbox.requests()).filter((r) => r.path.startsWith('/wishlist/update')),
+  ).toHaveLength(1);
+
+  await cards.first().getByText('Buy Now').click();
+  const { route, params } = await shownPlaceholder(page);
+  expect(route).toBe('productDetail');
+  expect((params as { data: { inwishlist: unknown } }).data.inwishlist).toBeTruthy();
+});
+
+test('a guest reaching the wishlist sees it empty and asks for nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'demo');
+  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
+      'accountstack',
+      { screen: 'wishlist' },
+    ),
+  );
+  await expect(page.getByText('Your wish list is empty.')).toBeVisible();
+  expect((await sandbox.requests()).filter((r) => r.path === '/wishlists')).toHaveLength(0);
+});

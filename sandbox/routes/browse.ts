@@ -1,0 +1,202 @@
+// Paths of the browsing screens: category pages (vendors, brands or children of a category), the
+// whole place's vendors, a vendor's categories, the sub-category vendors of a food category,
+// celebrities, the five search paths and the signed-in user's wishlist.
+import { Catalogue, SEARCH_GROUPS, type Row } from '../browse';
+import { fail, ok } from '../envelope';
+import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
+import type { Tenant } from '../state';
+import { wishlistsOf } from '../wishlists';
+import { isAnswer, requireTenant, requireUser } from './tenant';
+
+const isTenant = (t: unknown): t is Tenant =>
+  typeof t === 'object' && t !== null && 'header' in t && 'shortCodes' in t;
+
+function bodyOf(ctx: RequestContext): Record<string, unknown> {
+  return typeof ctx.body === 'object' && ctx.body !== null
+    ? (ctx.body as Record<string, unknown>)
+    : {};
+}
+
+/** A whole number from a request value, else the fallback. */
+function whole(value: unknown, fallback: number, least = 1): number {
+  const n = Math.floor(Number(value));
+  return Number.isFinite(n) && n >= least ? n : fallback;
+}
+
+/** One page of a list in the paginator's shape, with `total` over all pages. */
+function pageOf(list: unknown[], page: number, limit: number) {
+  const lastPage = Math.max(1, Math.ceil(list.length / limit));
+  return {
+    current_page: page,
+    data: list.slice((page - 1) * limit, page * limit),
+    per_page: limit,
+    total: list.length,
+    last_page: lastPage,
+  };
+}
+
+function withCatalogue(handler: (catalogue: Catalogue, ctx: RequestContext) => unknown) {
+  return (ctx: RequestContext): RouteResult => {
+    const tenant = requireTenant(ctx);
+    if (!isTenant(tenant)) return tenant;
+    const answer = handler(Catalogue.of(ctx.state, tenant), ctx);
+    if (isAnswer(answer)) return answer;
+    return { body: ok(withOrigin(answer, ctx.origin)) };
+  };
+}
+
+/** Vendors that serve a delivery mode; any other `type` (none, an empty object) keeps all. */
+function servingMode(vendors: Row[], type: unknown): Row[] {
+  if (typeof type !== 'string' || type === '') return vendors;
+  return vendors.filter((v) => !Array.isArray(v.modes) || v.modes.includes(type));
+}
+
+/** The sort flags of the sub-category vendors: open ones, closed ones, or the best rated first. */
+function sortedVendors(vendors: Row[], body: Record<string, unknown>): Row[] {
+  if (Number(body.open_vendor) === 1) return vendors.filter((v) => !v.is_vendor_closed);
+  if (Number(body.close_vendor) === 1) return vendors.filter((v) => !!v.is_vendor_closed);
+  if (Number(body.best_vendor) === 1) {
+    return [...vendors].sort(
+      (a, b) => Number(b.product_avg_average_rating) - Number(a.product_avg_average_rating),
+    );
+  }
+  return vendors;
+}
+
+const notFound = (what: string): RouteResult => ({ body: fail(`${what} not found`) });
+
+function searchPage(catalogue: Catalogue, ctx: RequestContext) {
+  const body = bodyOf(ctx);
+  const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+  const results = catalogue.search(keyword);
+  // The plain search sends the keyword alone and gets every result in one answer.
+  if (body.limit === undefined && body.page === undefined) return results;
+  const limit = whole(body.limit, 10);
+  const page = whole(body.page, 1);
+  return results.slice((page - 1) * limit, page * limit);
+}
+
+/** A page of results in groups by kind; a group shows only when the page holds its results. */
+function groupedPage(results: Row[]) {
+  return SEARCH_GROUPS.map((g) => ({
+    id: g.id,
+    title: g.title,
+    result: results.filter((r) => r.response_type === g.kind),
+  })).filter((g) => g.result.length > 0);
+}
+
+export function registerBrowseRoutes(router: Router): void {
+  router.add(
+    'GET',
+    '/category/{id}',
+    withCatalogue((catalogue, ctx) => {
+      const id = Number(ctx.params.id);
+      const category = catalogue.categoryById(id) ?? { id, name: 'Category' };
+      const limit = whole(ctx.query.get('limit'), 12);
+      const page = whole(ctx.query.get('page'), 1);
+      let list: Row[];
+      if (category.redirect_to === 'Brand') list = catalogue.brands();
+      else if (category.redirect_to === 'Subcategory') list = catalogue.childrenOf(category);
+      else list = servingMode(catalogue.categoryVendors(), ctx.query.get('type') ?? undefined);
+      return { category, listData: pageOf(list, page, limit) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/vendor/all',
+    withCatalogue((catalogue, ctx) => {
+      const limit = whole(ctx.query.get('limit'), 5);
+      const page = whole(ctx.query.get('page'), 1);
+      const vendors = servingMode(catalogue.allVendors(), ctx.query.get('type') ?? undefined);
+      return pageOf(vendors, page, limit);
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/vendor/category/list',
+    withCatalogue((catalogue, ctx) => {
+      const id = Number(bodyOf(ctx).vendor_id);
+      const parent = catalogue.vendorById(id) ?? catalogue.categoryById(id);
+      return parent ? catalogue.childrenOf(parent) : [];
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/get/subcategory/vendor',
+    withCatalogue((catalogue, ctx) => {
+      const body = bodyOf(ctx);
+      const id = Number(body.category_id);
+      const category = catalogue.categoryById(id);
+      if (!category) return notFound('Category');
+      const vendors = sortedVendors(servingMode(catalogue.categoryVendors(), body.type), body);
+      return {
+        categories: catalogue.childrenOf(category).slice(0, 6),
+        mobile_banners: [1, 2, 3].map((n) => ({
+          image_fit: '{{origin}}/images/',
+          image_path: `/${catalogue.name}/banners/food_banner_${n}.png`,
+        })),
+        vendors,
+      };
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/celebrity/{group}',
+    withCatalogue((catalogue, ctx) => {
+      const group = ctx.params.group;
+      const all = catalogue.celebrities();
+      if (group === 'all') return all;
+      const letters = group.toUpperCase();
+      return all.filter((c) => letters.includes(String(c.name).charAt(0).toUpperCase()));
+    }),
+  );
+
+  router.add('POST', '/search/all', withCatalogue(searchPage));
+  router.add(
+    'POST',
+    '/v2/search/all',
+    withCatalogue((catalogue, ctx) => groupedPage(searchPage(catalogue, ctx))),
+  );
+  // A scoped search finds the products among the results (the scope's own catalogue is the
+  // same demo pool).
+  for (const scope of ['category', 'vendor', 'brand']) {
+    router.add(
+      'POST',
+      `/search/${scope}/{id}`,
+      withCatalogue((catalogue, ctx) =>
+        searchPage(catalogue, ctx).filter((r) => r.response_type === 'product'),
+      ),
+    );
+  }
+
+  router.add('GET', '/wishlists', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    const catalogue = Catalogue.of(ctx.state, signedIn.tenant);
+    const store = wishlistsOf(signedIn.session, () => catalogue.products());
+    const limit = whole(ctx.query.get('limit'), 10);
+    const page = whole(ctx.query.get('page'), 1);
+    return {
+      body: ok(withOrigin(pageOf(store.entries(signedIn.user.id), page, limit), ctx.origin)),
+    };
+  });
+
+  router.add('GET', '/wishlist/update/{id}', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    const catalogue = Catalogue.of(ctx.state, signedIn.tenant);
+    const store = wishlistsOf(signedIn.session, () => catalogue.products());
+    const done = store.toggle(signedIn.user.id, Number(ctx.params.id));
+    if (!done) return notFound('Product');
+    return {
+      body: ok(
+        null,
+        done === 'added' ? 'Product added to your wishlist' : 'Product removed from your wishlist',
+      ),
+    };
+  });
+}

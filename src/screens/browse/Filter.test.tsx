@@ -1,0 +1,76 @@
+import '../home/kit/testWindow';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '../../ui/components/testStore';
+import Filter from './Filter';
+import type { FilterGroup } from './filter/filterRules';
+
+const Stack = createNativeStackNavigator();
+
+const groups: FilterGroup[] = [
+  {
+    id: -1,
+    label: 'Brands',
+    value: [
+      { id: 11, label: 'A', parent: 'Brands' },
+      { id: 12, label: 'B', parent: 'Brands' },
+    ],
+  },
+];
+
+function open(callback: jest.Mock) {
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="list">
+          {({ navigation }) => (
+            <Text
+              onPress={() =>
+                navigation.navigate('filter', {
+                  data: { allFilters: groups, getProductBasedOnFilter: callback },
+                })
+              }>
+              product list
+            </Text>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="filter" component={Filter} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('Filter', () => {
+  it('hands the marks back once, even when APPLY is tapped again during the wait, and closes one screen', async () => {
+    const callback = jest.fn();
+    open(callback);
+    fireEvent.press(await screen.findByText('product list'));
+    fireEvent.press(await screen.findByText('B'));
+    expect(screen.getAllByTestId('radio-active')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    // Taps on values do nothing either.
+    fireEvent.press(screen.getByText('A'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0].slice(0, 8)).toEqual([0, 50000, false, false, [], [12], [], []]);
+    expect(await screen.findByText('product list', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('filter-apply')).toBeNull();
+    // The opener's groups carry no marks.
+    expect(groups[0].value?.some((v) => v.value?.selected)).toBe(false);
+  });
+
+  it('the back arrow leaves without handing anything back', async () => {
+    const callback = jest.fn();
+    open(callback);
+    fireEvent.press(await screen.findByText('product list'));
+    fireEvent.press(await screen.findByText('A'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByText('product list')).toBeTruthy();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

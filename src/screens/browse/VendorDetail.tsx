@@ -1,0 +1,5 @@
+import VendorDetailPage from './vendorDetail/VendorDetailPage';
+
+export default function VendorDetail() {
+  return <VendorDetailPage member="VendorDetail" />;
+}

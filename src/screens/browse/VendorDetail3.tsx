@@ -1,0 +1,5 @@
+import VendorDetailPage from './vendorDetail/VendorDetailPage';
+
+export default function VendorDetail3() {
+  return <VendorDetailPage member="VendorDetail3" />;
+}

@@ -1,0 +1,141 @@
+// Small pieces the browsing lists share: the empty state and skeleton of the vendor lists, the
+// search bar's skeleton, the spinner at a list's foot and the red message a failed first page
+// leaves in the list, with a way to try again.
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { strings } from '../../../i18n';
+import { LottieView } from '../../../platform/lottie';
+import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui';
+import { useFontSizeData } from '../../../ui/components/useTenantLook';
+import { noDataFound } from '../../home/animations';
+import BannerLoader from '../../home/kit/BannerLoader';
+import HeaderLoader from '../../home/kit/HeaderLoader';
+import HomeLoader from '../../home/kit/HomeLoader';
+
+/** Three vendor skeletons while loading, else the empty-result animation and "No Data Found". */
+export const ListEmptyVendors = memo(function ListEmptyVendors({
+  isLoading = false,
+}: {
+  isLoading?: boolean;
+}) {
+  const fonts = useFontSizeData();
+  if (isLoading) {
+    return (
+      <View testID="vendor-skeleton">
+        {[0, 1, 2].map((i) => (
+          <BannerLoader key={i} isVendorLoader viewStyles={styles.vendorSkeleton} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View testID="list-empty-vendors" style={styles.empty}>
+      <LottieView source={noDataFound} autoPlay loop style={styles.animation} />
+      <Text style={[styles.emptyText, { fontFamily: fonts.medium || undefined }]}>
+        {strings.NO_DATA_FOUND}
+      </Text>
+    </View>
+  );
+});
+
+/** One skeleton bar in the shape of a search bar. */
+export const SearchLoader = memo(function SearchLoader({
+  viewStyles = {},
+}: {
+  viewStyles?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View testID="search-loader" style={[styles.searchLoader, viewStyles]}>
+      <HomeLoader
+        width={width - 30}
+        height={40}
+        rectWidth={width - 30}
+        rectHeight={40}
+        rx={5}
+        ry={5}
+      />
+    </View>
+  );
+});
+
+/** The spinner at the foot of a paged list. */
+export const FooterLoader = memo(function FooterLoader({
+  style = { size: 30, color: appColors.themeColor },
+}: {
+  style?: { size?: number; color?: string };
+}) {
+  return (
+    <ActivityIndicator
+      testID="footer-loader"
+      size={style.size ?? 30}
+      color={style.color ?? appColors.themeColor}
+    />
+  );
+});
+
+/** Five tall single bars: the first-page skeleton of the vendor lists of layouts 3 and up. */
+export function TallBarsSkeleton() {
+  return (
+    <View testID="vendor-skeleton" style={styles.tallBars}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <HeaderLoader
+          key={i}
+          isRight={false}
+          widthLeft={width - 40}
+          rectWidthLeft={width - 40}
+          heightLeft={170}
+          rectHeightLeft={170}
+          rx={15}
+          ry={15}
+          viewStyles={{ marginTop: i === 0 ? 5 : 15 }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A first page that failed: its message in red and a way to ask again. */
+export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const fonts = useFontSizeData();
+  return (
+    <View testID="load-failure" style={styles.failure}>
+      <Text style={[styles.failureText, { fontFamily: fonts.medium || undefined }]}>{message}</Text>
+      <Pressable testID="load-failure-retry" onPress={onRetry} style={styles.retry}>
+        <Text style={{ color: appColors.white, fontFamily: fonts.medium || undefined }}>
+          {strings.TRY_AGAIN}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  vendorSkeleton: { marginTop: 25 },
+  empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  animation: { width: width / 2, height: width / 2 },
+  emptyText: { fontSize: textScale(18), color: appColors.textGrey },
+  searchLoader: { marginHorizontal: moderateScale(15) },
+  tallBars: { alignItems: 'center' },
+  failure: {
+    alignItems: 'center',
+    paddingVertical: moderateScaleVertical(40),
+    paddingHorizontal: 20,
+  },
+  failureText: { color: appColors.redB, textAlign: 'center', fontSize: textScale(14) },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: appColors.redB,
+  },
+});
