@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerHomeRoutes } from './home';
+import { registerProductListRoutes } from './productList';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
 
@@ -9,5 +10,6 @@ export function buildRouter(): Router {
   registerTenantRoutes(router);
   registerShellRoutes(router);
   registerHomeRoutes(router);
+  registerProductListRoutes(router);
   return router;
 }
