@@ -8,6 +8,8 @@
 export type CartOwner = { userId: number } | { systemuser: string };
 
 export interface CartLine {
+  /** The line's id (the cart product id); given when the line is first stored. */
+  id?: number;
   product_id: number;
   vendor_id: number;
   quantity: number;
@@ -17,6 +19,8 @@ export interface CartLine {
 }
 
 export interface Cart {
+  /** The cart's id; given when the cart first holds a line. */
+  id?: number;
   /** The vendor whose goods the cart holds; null when it is empty. */
   vendor_id: number | null;
   lines: CartLine[];
@@ -43,8 +47,28 @@ export function parseLine(value: unknown): CartLine | string {
   return line as CartLine;
 }
 
+/** The chosen add-on options of a line, in a form that compares equal for the same choice. */
+const addonKey = (line: CartLine) =>
+  Array.isArray(line.addon_options)
+    ? JSON.stringify([...line.addon_options].map(String).sort())
+    : '[]';
+
+/**
+ * Whether two lines are one line of the cart: the same product, variant and add-on choice. A
+ * product added again with other add-ons gets a line of its own, as the platform keeps it.
+ */
+export function sameLine(a: CartLine, b: CartLine): boolean {
+  return (
+    a.product_id === b.product_id &&
+    (a.variant_id ?? null) === (b.variant_id ?? null) &&
+    addonKey(a) === addonKey(b)
+  );
+}
+
 export class Carts {
   private readonly carts = new Map<string, Cart>();
+  private lastCartId = 0;
+  private lastLineId = 0;
 
   /** The owner's cart; an owner with none has an empty one. */
   get(owner: CartOwner): Cart {
@@ -60,10 +84,7 @@ export class Carts {
     if (cart.vendor_id !== null && cart.vendor_id !== line.vendor_id) {
       return { otherVendor: cart.vendor_id };
     }
-    const same = cart.lines.find(
-      (l) =>
-        l.product_id === line.product_id && (l.variant_id ?? null) === (line.variant_id ?? null),
-    );
+    const same = cart.lines.find((l) => sameLine(l, line));
     if (same) same.quantity += line.quantity;
     else cart.lines.push(structuredClone(line));
     cart.vendor_id = line.vendor_id;
@@ -94,12 +115,25 @@ export class Carts {
     return this.put(owner, { vendor_id: vendors[0] ?? null, lines: structuredClone(lines) });
   }
 
+  /** Changes fields of the line with this id; the cart as it was when no line has it. */
+  updateLine(owner: CartOwner, lineId: number, fields: Partial<CartLine>): Cart {
+    const cart = this.get(owner);
+    const line = cart.lines.find((l) => l.id === lineId);
+    if (!line) return cart;
+    Object.assign(line, fields, { id: lineId });
+    return this.put(owner, cart);
+  }
+
   clear(owner: CartOwner): Cart {
     this.carts.delete(keyOf(owner));
     return this.get(owner);
   }
 
   private put(owner: CartOwner, cart: Cart): Cart {
+    for (const line of cart.lines) line.id ??= ++this.lastLineId;
+    // An emptied cart is gone: the next line starts a cart of a new id.
+    if (cart.lines.length > 0) cart.id ??= ++this.lastCartId;
+    else delete cart.id;
     if (cart.lines.length === 0) this.carts.delete(keyOf(owner));
     else this.carts.set(keyOf(owner), structuredClone(cart));
     return cart;

@@ -1,5 +1,7 @@
 import { Router } from '../router';
+import { registerCartRoutes } from './cart';
 import { registerHomeRoutes } from './home';
+import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
@@ -10,6 +12,8 @@ export function buildRouter(): Router {
   registerTenantRoutes(router);
   registerShellRoutes(router);
   registerHomeRoutes(router);
+  registerProductRoutes(router);
+  registerCartRoutes(router);
   registerProductListRoutes(router);
   return router;
 }

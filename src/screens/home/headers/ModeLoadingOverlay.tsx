@@ -7,7 +7,7 @@ import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, moderateScale, useIsDarkMode } from '../../../ui';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { loaderOne } from '../animations';
-import CustomAnimatedLoader from './LoaderOverlay';
+import CustomAnimatedLoader from '../kit/CustomAnimatedLoader';
 
 const animationStyle = { width: moderateScale(40), height: moderateScale(40) };
 

@@ -35,6 +35,10 @@ export { default as MarketCard3, type MarketCard3Props } from './MarketCard3';
 export { default as MarketCard2, type MarketCard2Props } from './MarketCard2';
 
 export { default as HomeLoader, type HomeLoaderProps } from './HomeLoader';
+export {
+  default as CustomAnimatedLoader,
+  type CustomAnimatedLoaderProps,
+} from './CustomAnimatedLoader';
 export { default as HeaderLoader, type HeaderLoaderProps } from './HeaderLoader';
 export { default as BannerLoader, type BannerLoaderProps } from './BannerLoader';
 export { default as CategoryLoader2, type CategoryLoader2Props } from './CategoryLoader2';

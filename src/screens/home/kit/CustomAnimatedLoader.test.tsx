@@ -3,8 +3,8 @@ import { Modal, Text } from 'react-native';
 
 import type { LottieDocument } from '../../../platform/lottie';
 import { renderWithStore } from '../../../ui/components/testStore';
-import CustomAnimatedLoader, { tintedLayers } from './LoaderOverlay';
-import ModeLoadingOverlay from './ModeLoadingOverlay';
+import CustomAnimatedLoader, { tintedLayers } from './CustomAnimatedLoader';
+import ModeLoadingOverlay from '../headers/ModeLoadingOverlay';
 
 const doc = (nm: string): LottieDocument => ({
   v: '5.5.7',

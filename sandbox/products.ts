@@ -1,0 +1,215 @@
+/**
+ * The product catalogue of each demo tenant: every product its home shows (sections and the
+ * view-all lists), in its detail form, with the variants, add-ons, rental terms, plans and slots
+ * that sandbox/data/productDetails.json adds to some of them. Built once per tenant record and
+ * kept; nothing in it changes while the sandbox runs.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { SandboxState, Tenant } from './state';
+
+export type Rec = Record<string, unknown>;
+
+/** What the seed file adds to one product. */
+interface ProductSeed extends Rec {
+  translation?: unknown[];
+  /** `type_id` of the category: 10 rental, 8 home service. */
+  category_type?: number;
+  /** Stock of every variant; 100 when not given. */
+  stock?: number;
+  /** The variants with the option ids each is made of; the first is the default. */
+  variants?: (Rec & { options?: number[] })[];
+  /** Fields added to every variant (rental prices). */
+  variant_fields?: Rec;
+  vendor?: Rec;
+  coupon_list?: unknown[];
+  /** Busy rental periods, as [from, to] days after today's local midnight. */
+  busy_days_from_now?: [number, number][];
+}
+
+/** The seed file's record of one tenant. */
+export interface TenantProductSeeds {
+  products?: Record<string, ProductSeed>;
+  /** Pincodes each vendor (by id) delivers to. */
+  pincodes?: Record<string, string[]>;
+  deliverySlots?: Rec[];
+  /** Intervals by the `delivery_slot` id. */
+  slotIntervals?: Record<string, Rec[]>;
+  dispatcher?: { slots?: Record<string, Rec>; agents?: Rec[] };
+  vendorSlots?: Rec[];
+}
+
+export interface CatalogueEntry {
+  /** The detail record "/product/{id}" answers. */
+  product: Rec;
+  /** The product as the home lists it (related-product tiles use it). */
+  tile: Rec;
+  coupons: unknown[];
+  /** The variants with the option ids each is made of. */
+  variants: (Rec & { options: number[] })[];
+  busy: [number, number][];
+}
+
+export interface Catalogue {
+  entries: CatalogueEntry[];
+  byId(id: number): CatalogueEntry | undefined;
+  /** The product and variant a sku names: a product's own sku (its first variant) or a variant's. */
+  bySku(sku: string): { entry: CatalogueEntry; variant: Rec } | undefined;
+  seeds: TenantProductSeeds;
+}
+
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
+
+let seedFile: Record<string, TenantProductSeeds> | undefined;
+function seedsFor(name: string): TenantProductSeeds {
+  seedFile ??= JSON.parse(
+    readFileSync(join(__dirname, 'data', 'productDetails.json'), 'utf8'),
+  ) as Record<string, TenantProductSeeds>;
+  return seedFile[name] ?? {};
+}
+
+/** Every product record of a tenant's home, first appearance first. */
+function homeProducts(tenant: Tenant): Rec[] {
+  const home = isRec(tenant.home) ? tenant.home : {};
+  const found = new Map<number, Rec>();
+  const take = (list: unknown) => {
+    for (const p of listOf(list)) {
+      if (typeof p.id === 'number' && typeof p.sku === 'string' && !found.has(p.id)) {
+        found.set(p.id, p);
+      }
+    }
+  };
+  for (const section of [...listOf(home.homePageLabels), ...listOf(home.otherSections)]) {
+    take(section.data);
+  }
+  const catalogue = isRec(home.catalogue) ? home.catalogue : {};
+  take(catalogue.spotlight_deals);
+  if (isRec(catalogue.selected_products)) {
+    Object.values(catalogue.selected_products).forEach(take);
+  }
+  return [...found.values()];
+}
+
+/** The vendors the home lists, by id, for their flags. */
+function homeVendors(tenant: Tenant): Map<number, Rec> {
+  const home = isRec(tenant.home) ? tenant.home : {};
+  const vendors = new Map<number, Rec>();
+  for (const section of [...listOf(home.homePageLabels), ...listOf(home.otherSections)]) {
+    if (section.slug !== 'vendors') continue;
+    for (const v of listOf(section.data)) if (typeof v.id === 'number') vendors.set(v.id, v);
+  }
+  return vendors;
+}
+
+function detailOf(tile: Rec, seed: ProductSeed, vendors: Map<number, Rec>): CatalogueEntry {
+  const id = tile.id as number;
+  const firstTileVariant = listOf(tile.variant)[0] ?? {};
+  const stock = seed.stock ?? 100;
+  const variants = (
+    seed.variants ?? [{ id: id * 10 + 1, sku: tile.sku, price: firstTileVariant.price ?? 0 }]
+  ).map((v) => ({
+    multiplier: firstTileVariant.multiplier ?? 1,
+    quantity: stock,
+    ...seed.variant_fields,
+    ...v,
+    options: v.options ?? [],
+  }));
+  const tileVendor = isRec(tile.vendor) ? tile.vendor : {};
+  const homeVendor = vendors.get(tileVendor.id as number) ?? {};
+  const vendor = {
+    id: tileVendor.id,
+    name: tileVendor.name,
+    is_vendor_closed: homeVendor.is_vendor_closed ?? 0,
+    closed_store_order_scheduled: homeVendor.closed_store_order_scheduled ?? 0,
+    hyper_local_delivery: 0,
+    next_day_delivery: 0,
+    same_day_delivery: 0,
+    is_seller: 0,
+    ...seed.vendor,
+  };
+  const category = isRec(tile.category) ? tile.category : {};
+  const categoryDetail = isRec(category.category_detail) ? category.category_detail : {};
+  const {
+    category_type,
+    stock: _stock,
+    variants: _variants,
+    variant_fields: _fields,
+    vendor: _vendor,
+    coupon_list,
+    busy_days_from_now,
+    ...fields
+  } = seed;
+  const product: Rec = {
+    id,
+    product_id: id,
+    sku: tile.sku,
+    title: tile.title,
+    translation: [{ title: tile.title, body_html: '' }],
+    product_media: tile.media ?? [],
+    media: tile.media ?? [],
+    averageRating: tile.averageRating ?? null,
+    vendor,
+    vendor_id: vendor.id,
+    category: { category_detail: { ...categoryDetail, type_id: category_type ?? 1 } },
+    variant: variants.map(({ options: _o, ...v }) => v),
+    variant_set: [],
+    add_on: [],
+    add_on_count: 0,
+    variant_set_count: 0,
+    minimum_order_count: 1,
+    batch_count: 1,
+    has_inventory: 1,
+    sell_when_out_of_stock: 0,
+    mode_of_service: null,
+    is_recurring_booking: 0,
+    minimum_duration: 0,
+    minimum_duration_min: 0,
+    additional_increments: 0,
+    additional_increments_min: 0,
+    replaceable: 0,
+    returnable: 0,
+    is_wishlist: 1,
+    inwishlist: null,
+    share_link: `{{origin}}/share/product/${id}`,
+    ...fields,
+  };
+  return {
+    product,
+    tile: { ...tile, ...(seed.is_recurring_booking ? { is_recurring_booking: 1 } : {}) },
+    coupons: coupon_list ?? [],
+    variants,
+    busy: busy_days_from_now ?? [],
+  };
+}
+
+const built = new WeakMap<Tenant, Catalogue>();
+
+/** The catalogue of a tenant of this state. */
+export function catalogueOf(state: SandboxState, tenant: Tenant): Catalogue {
+  const known = built.get(tenant);
+  if (known) return known;
+  const name = [...state.tenants.entries()].find(([, t]) => t === tenant)?.[0] ?? '';
+  const seeds = seedsFor(name);
+  const vendors = homeVendors(tenant);
+  const entries = homeProducts(tenant).map((tile) =>
+    detailOf(tile, seeds.products?.[String(tile.id)] ?? {}, vendors),
+  );
+  const ids = new Map(entries.map((e) => [e.product.id as number, e]));
+  const catalogue: Catalogue = {
+    entries,
+    seeds,
+    byId: (id) => ids.get(id),
+    bySku: (sku) => {
+      for (const entry of entries) {
+        const variant = entry.variants.find((v) => v.sku === sku);
+        if (variant) return { entry, variant };
+        if (entry.product.sku === sku) return { entry, variant: entry.variants[0] };
+      }
+      return undefined;
+    },
+  };
+  built.set(tenant, catalogue);
+  return catalogue;
+}
