@@ -6,6 +6,9 @@
 import seed from './data/catalogue.json';
 import type { Tenant } from './state';
 
+const recordsOf = (v: unknown): Json[] =>
+  Array.isArray(v) ? v.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
+
 export type Json = Record<string, unknown>;
 
 /** How one vendor's products are laid out. */
@@ -337,7 +340,7 @@ export class Catalogue {
 const catalogues = new WeakMap<Tenant, Catalogue>();
 
 /** The catalogue of a tenant. */
-export function catalogueOf(tenant: Tenant): Catalogue {
+export function listCatalogueOf(tenant: Tenant): Catalogue {
   let catalogue = catalogues.get(tenant);
   if (!catalogue) {
     catalogue = new Catalogue(tenant);
@@ -347,3 +350,32 @@ export function catalogueOf(tenant: Tenant): Catalogue {
 }
 
 export const catalogueSeed = seed;
+
+/**
+ * Every product the tenant's lists show: its home vendors (and those the tenant file shapes),
+ * the category tiles with their children, the brands and the seed celebrities. The cart takes
+ * its products from these too, so that a product of a list can be put in the cart.
+ */
+export function listProductTiles(tenant: Tenant): Json[] {
+  const catalogue = listCatalogueOf(tenant);
+  const shapes = (tenant as TenantShapes).productLists?.vendors ?? {};
+  const vendorIds = new Set([
+    ...homeRecords(tenant, ['vendors', 'best_sellers']).map((v) => Number(v.id)),
+    ...Object.keys(shapes).map(Number),
+  ]);
+  const products: Json[] = [];
+  for (const id of vendorIds) products.push(...catalogue.vendor(id).products);
+  for (const tile of homeRecords(tenant, ['nav_categories'])) {
+    const entry = catalogue.category(Number(tile.id));
+    products.push(...entry.products);
+    for (const child of recordsOf(entry.category.childs)) {
+      products.push(...catalogue.category(Number(child.id)).products);
+    }
+  }
+  for (const brand of homeRecords(tenant, ['brands'])) {
+    products.push(...catalogue.brand(Number(brand.id)).products);
+  }
+  for (const celebrity of seed.celebrities)
+    products.push(...catalogue.celebrity(celebrity.id).products);
+  return products;
+}

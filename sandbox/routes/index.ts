@@ -1,5 +1,5 @@
 import { Router } from '../router';
-import { registerCartRoutes } from './cart';
+import { registerCartRoutes, registerListCartRoutes } from './cart';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
@@ -15,5 +15,6 @@ export function buildRouter(): Router {
   registerProductRoutes(router);
   registerCartRoutes(router);
   registerProductListRoutes(router);
+  registerListCartRoutes(router);
   return router;
 }

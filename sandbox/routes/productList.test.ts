@@ -79,19 +79,6 @@ describe('vendor page paths', () => {
       expect.objectContaining({ quantity: 2 }),
     ]);
   });
-
-  it('answers vendor slots as a bare list and refuses a malformed date', async () => {
-    const slots = await send(
-      sandbox.url,
-      'GET',
-      '/api/v1/vendor/slots?vendor_id=1009&date=2026-03-05&delivery=appointment',
-      undefined,
-      HEADERS,
-    );
-    expect(Array.isArray(JSON.parse(slots.text))).toBe(true);
-    const bad = await call('GET', '/vendor/slots?vendor_id=1009&date=tomorrow');
-    expect(bad.status).toBe(false);
-  });
 });
 
 describe('category, brand and wishlist paths', () => {

@@ -1,9 +1,9 @@
 // Paths of the vendor page and the product lists: vendor, category, brand and celebrity pages,
-// plain and filtered, a section's next page, filter options, tags, a vendor's offers, appointment
-// and vendor slots, and the wishlist toggle. Products come from the tenant's catalogue
+// plain and filtered, a section's next page, filter options, tags, a vendor's offers and the
+// wishlist toggle (the slot paths are sandbox/routes/product.ts's). Products come from the tenant's catalogue
 // (sandbox/catalogue.ts); each product carries the asking shopper's cart lines.
 import { type CartLine } from '../carts';
-import { type Json, type Section, catalogueOf, catalogueSeed } from '../catalogue';
+import { type Json, type Section, catalogueSeed, listCatalogueOf } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { type RequestContext, type RouteResult, type Router, header, withOrigin } from '../router';
 import type { Tenant, TenantSession } from '../state';
@@ -159,7 +159,7 @@ function vendorPage(
   limit: number,
   body?: Json,
 ) {
-  const entry = catalogueOf(tenant).vendor(vendorId);
+  const entry = listCatalogueOf(tenant).vendor(vendorId);
   const mine = personal(tenant, ctx);
   const narrow = (list: Json[]) => mine(body ? filtered(list, body) : list);
   const categoryId = Number(ctx.query.get('category_id'));
@@ -208,7 +208,7 @@ function registerVendorPage(router: Router): void {
     'POST',
     '/v2/vendor-optimize-category/{id}',
     withTenant((tenant, ctx) => {
-      const entry = catalogueOf(tenant).vendor(idParam(ctx));
+      const entry = listCatalogueOf(tenant).vendor(idParam(ctx));
       const section = entry.sections?.find((s) => s.id === Number(ctx.query.get('category_id')));
       if (!section) return notFound('Category');
       const list = personal(tenant, ctx)(filtered(section.products, bodyOf(ctx)));
@@ -235,14 +235,14 @@ function registerVendorPage(router: Router): void {
     '/promo-code/vendor_promo_code',
     withTenant((tenant, ctx) => {
       const id = Number(bodyOf(ctx).vendor_id);
-      const entry = catalogueOf(tenant).vendor(id);
+      const entry = listCatalogueOf(tenant).vendor(id);
       return answer(entry.sections ? catalogueSeed.offers : []);
     }),
   );
 }
 
 function categoryPage(tenant: Tenant, ctx: RequestContext, body?: Json) {
-  const { category, products } = catalogueOf(tenant).category(idParam(ctx));
+  const { category, products } = listCatalogueOf(tenant).category(idParam(ctx));
   const list = personal(tenant, ctx)(body ? filtered(products, body) : products);
   const page = pageOf(list, queryNumber(ctx, 'page', 1), queryNumber(ctx, 'limit', CATEGORY_PAGE));
   return { category, page };
@@ -298,7 +298,7 @@ function registerClassicVendorPages(router: Router): void {
     'GET',
     '/vendor/{vendor}/{category}',
     withTenant((tenant, ctx) => {
-      const entry = catalogueOf(tenant).vendorBySlug(ctx.params.vendor);
+      const entry = listCatalogueOf(tenant).vendorBySlug(ctx.params.vendor);
       if (!entry) return notFound('Vendor');
       return answer(classic(tenant, ctx, Number(entry.vendor.id)));
     }),
@@ -321,7 +321,7 @@ function registerBrandAndCelebrity(router: Router): void {
     'GET',
     '/brand/{id}',
     withTenant((tenant, ctx) => {
-      const { brand, products } = catalogueOf(tenant).brand(idParam(ctx));
+      const { brand, products } = listCatalogueOf(tenant).brand(idParam(ctx));
       return answer({
         brand,
         products: paged(tenant, ctx, products),
@@ -333,7 +333,7 @@ function registerBrandAndCelebrity(router: Router): void {
     'POST',
     '/brand/filters/{id}',
     withTenant((tenant, ctx) => {
-      const { products } = catalogueOf(tenant).brand(idParam(ctx));
+      const { products } = listCatalogueOf(tenant).brand(idParam(ctx));
       return answer(paged(tenant, ctx, products, bodyOf(ctx)));
     }),
   );
@@ -341,7 +341,7 @@ function registerBrandAndCelebrity(router: Router): void {
     'GET',
     '/celebrityProducts/{id}',
     withTenant((tenant, ctx) => {
-      const { celebrity, products } = catalogueOf(tenant).celebrity(idParam(ctx));
+      const { celebrity, products } = listCatalogueOf(tenant).celebrity(idParam(ctx));
       return answer({
         celebrity: [celebrity],
         products: paged(tenant, ctx, products),
@@ -353,41 +353,13 @@ function registerBrandAndCelebrity(router: Router): void {
     'POST',
     '/celebrity/filters/{id}',
     withTenant((tenant, ctx) => {
-      const { products } = catalogueOf(tenant).celebrity(idParam(ctx));
+      const { products } = listCatalogueOf(tenant).celebrity(idParam(ctx));
       return answer(paged(tenant, ctx, products, bodyOf(ctx)));
     }),
   );
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function registerSlotsAndWishlist(router: Router): void {
-  router.add(
-    'POST',
-    '/getslotsFormDispatcher',
-    withTenant((_tenant, ctx) => {
-      const body = bodyOf(ctx);
-      if (!DAY.test(String(body.cur_date ?? ''))) return { body: fail('cur_date is invalid') };
-      // Of the dispatcher's services (every second product of a service vendor), every second
-      // one is served by agents the shopper picks; the others have plain time slots.
-      const n = (Number(body.product_id) % 10000) - 1;
-      if (n % 4 !== 1) {
-        return answer({ time_slots: catalogueSeed.timeSlots });
-      }
-      return { body: { ...ok({}), dispatchAgents: catalogueSeed.dispatchAgents } };
-    }),
-  );
-
-  // The slots themselves, not in the envelope: the platform answers this path so.
-  router.add(
-    'GET',
-    '/vendor/slots',
-    withTenant((_tenant, ctx) => {
-      if (!DAY.test(ctx.query.get('date') ?? '')) return { body: fail('date is invalid') };
-      return { body: catalogueSeed.timeSlots };
-    }),
-  );
-
+function registerWishlist(router: Router): void {
   router.add('GET', '/wishlist/update/{id}', (ctx) => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
@@ -410,5 +382,5 @@ export function registerProductListRoutes(router: Router): void {
   registerCategoryPages(router);
   registerClassicVendorPages(router);
   registerBrandAndCelebrity(router);
-  registerSlotsAndWishlist(router);
+  registerWishlist(router);
 }
