@@ -3,7 +3,7 @@
 // one action that fits: ADD (or ADDED), the quantity stepper, or the out-of-stock note. The card
 // sends nothing itself; every button calls back to its list.
 import { Image } from 'expo-image';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -63,11 +63,20 @@ export type CardAction = 'outOfStock' | 'stepper' | 'added' | 'add';
 /** The action area's choice, in the order the card decides it. */
 export function cardAction(
   product: ProductRecord,
-  { businessType, cartData, dineInType }: { businessType?: string | null; cartData: unknown; dineInType: string },
+  {
+    businessType,
+    cartData,
+    dineInType,
+  }: { businessType?: string | null; cartData: unknown; dineInType: string },
 ): CardAction {
   const exempt = num(product.category_id) === 8 || businessType === 'laundry';
   if (!exempt && isOutOfStock(product)) return 'outOfStock';
-  if (isInCart(product) && cartData !== null && cartData !== undefined && dineInType !== 'appointment') {
+  if (
+    isInCart(product) &&
+    cartData !== null &&
+    cartData !== undefined &&
+    dineInType !== 'appointment'
+  ) {
     return 'stepper';
   }
   if (cartLines(product).length > 0) return 'added';
@@ -90,9 +99,8 @@ function ProductCard3({
   const look = useListLook();
   const dark = look.isDarkMode;
   const primary = look.primary;
-  const [quantityText, setQuantityText] = useState('1');
-  const quantity = inCartQuantity(data);
-  useEffect(() => setQuantityText(String(quantity)), [quantity]);
+  // The stepper's text follows the in-cart quantity as the list rewrites the record.
+  const quantityText = String(inCartQuantity(data));
 
   const busy = selectedItemID !== undefined && String(selectedItemID) === String(data.id);
   const textColor = dark ? MyDarkTheme.colors.text : appColors.black;
@@ -130,13 +138,14 @@ function ProductCard3({
       testID={`product-card-${textOf(data.id)}`}
       disabled={!!btnLoader}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}
-    >
+      style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}>
       <View style={styles.textColumn}>
         <View style={styles.heading}>
           {tagIcon ? (
             <Image
-              source={{ uri: getImageUrl(textOf(tagIcon.image_fit), textOf(tagIcon.image_path), '50/50') }}
+              source={{
+                uri: getImageUrl(textOf(tagIcon.image_fit), textOf(tagIcon.image_path), '50/50'),
+              }}
               style={styles.tagIcon}
             />
           ) : null}
@@ -166,7 +175,10 @@ function ProductCard3({
           ) : null}
           {data.is_recurring_booking ? (
             <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.calendar}>
-              <RNImage source={imageIndex.ic_calendar} style={{ tintColor: dark ? appColors.white : primary }} />
+              <RNImage
+                source={imageIndex.ic_calendar}
+                style={{ tintColor: dark ? appColors.white : primary }}
+              />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -196,16 +208,17 @@ function ProductCard3({
             {action === 'stepper' ? (
               <View
                 testID={`stepper-${textOf(data.id)}`}
-                style={[styles.stepper, { borderColor: primary, backgroundColor: dark ? primary : appColors.qunatBtn }]}
-              >
+                style={[
+                  styles.stepper,
+                  { borderColor: primary, backgroundColor: dark ? primary : appColors.qunatBtn },
+                ]}>
                 <TouchableOpacity
                   testID={`minus-${textOf(data.id)}`}
                   accessibilityLabel="minus"
                   disabled={busy}
                   hitSlop={hitSlopProp}
                   activeOpacity={0.8}
-                  onPress={onDecrement}
-                >
+                  onPress={onDecrement}>
                   <RNImage source={imageIndex.icMinus2} style={tint} />
                 </TouchableOpacity>
                 {busy && btnLoader ? (
@@ -214,8 +227,7 @@ function ProductCard3({
                   <Text
                     testID={`qty-${textOf(data.id)}`}
                     numberOfLines={2}
-                    style={[styles.quantity, { color: primary, fontFamily: look.fonts.medium }]}
-                  >
+                    style={[styles.quantity, { color: primary, fontFamily: look.fonts.medium }]}>
                     {quantityText}
                   </Text>
                 )}
@@ -225,8 +237,7 @@ function ProductCard3({
                   disabled={busy}
                   hitSlop={hitSlopProp}
                   activeOpacity={0.8}
-                  onPress={onPlus}
-                >
+                  onPress={onPlus}>
                   <RNImage source={imageIndex.icAdd4} style={tint} />
                 </TouchableOpacity>
               </View>
@@ -235,8 +246,7 @@ function ProductCard3({
                 testID={`add-${textOf(data.id)}`}
                 disabled={busy}
                 onPress={addToCart}
-                style={[styles.addButton, { borderColor: primary }]}
-              >
+                style={[styles.addButton, { borderColor: primary }]}>
                 {busy ? (
                   <ActivityIndicator size={moderateScale(18)} color={primary} />
                 ) : (
@@ -244,8 +254,7 @@ function ProductCard3({
                     style={[
                       styles.addText,
                       { color: dark ? appColors.white : primary, fontFamily: look.fonts.bold },
-                    ]}
-                  >
+                    ]}>
                     {`${action === 'added' ? strings.ADDED : strings.ADD}${minimum > 1 ? ` (${minimum})` : ''}`}
                   </Text>
                 )}

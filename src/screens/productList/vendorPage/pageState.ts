@@ -179,7 +179,10 @@ export function vegSections(sections: ProductSection[], nonVeg: boolean): Produc
 }
 
 /** The page's tags: the first of each tag id over all products, and whether to offer veg. */
-export function tagsOf(sections: ProductSection[]): { tags: Record<string, unknown>[]; isFood: boolean } {
+export function tagsOf(sections: ProductSection[]): {
+  tags: Record<string, unknown>[];
+  isFood: boolean;
+} {
   const seen = new Map<string, Record<string, unknown>>();
   for (const s of sections) {
     for (const p of s.data) {
@@ -199,7 +202,10 @@ export function tagsOf(sections: ProductSection[]): { tags: Record<string, unkno
 }
 
 /** A "View More" page joined to its section: each id keeps its first place, the last record wins. */
-export const appendSectionPage = (section: ProductSection, more: ProductRecord[]): ProductSection => ({
+export const appendSectionPage = (
+  section: ProductSection,
+  more: ProductRecord[],
+): ProductSection => ({
   ...section,
   data: mergeById(section.data, more),
 });

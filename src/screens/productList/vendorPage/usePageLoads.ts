@@ -5,11 +5,18 @@
 // A page-1 load outdates every load asked before it: their answers are dropped. A failed page
 // keeps the page number and paging on, so that the next end-of-list signal asks for it again.
 import { Image } from 'expo-image';
-import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type MutableRefObject, useCallback, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
-import { getImageUrl, isRecord, recordsOf, showError, showSuccess, textOf } from '../../../core/helpers';
+import {
+  getImageUrl,
+  isRecord,
+  recordsOf,
+  showError,
+  showSuccess,
+  textOf,
+} from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import { height } from '../../../ui';
 import { leadingEdgeFilter } from '../../home/spotDeal/paging';
@@ -112,6 +119,17 @@ export function usePageLoads(
             : mergeById(s.productListData, products),
     }));
 
+  const setTags = (sections: ProductSection[]) => {
+    if (sections.length === 0) return;
+    const { tags, isFood } = tagsOf(sections);
+    update((s) => ({
+      ProductTags: tags,
+      isFood,
+      listHeaderHeight:
+        tags.length > 0 ? Math.max(s.listHeaderHeight, height / 2.32) : s.listHeaderHeight,
+    }));
+  };
+
   const getAllProductsByVendor = useCallback(
     async (page = 1, join: Join = page === 1 ? 'replace' : 'append') => {
       update({ wrapperListLoader: join !== 'refresh' });
@@ -137,7 +155,10 @@ export function usePageLoads(
         if (vendor?.is_show_products_with_category) {
           const sections = sectionsOf(data.categories);
           prefetchProducts(sections);
-          const shown = join === 'refresh' ? refreshedSections(live.current.sectionListData, sections) : sections;
+          const shown =
+            join === 'refresh'
+              ? refreshedSections(live.current.sectionListData, sections)
+              : sections;
           update({ sectionListData: shown, cloneSectionList: shown, categoryInfo: vendor });
           setTags(shown);
         } else {
@@ -159,16 +180,6 @@ export function usePageLoads(
     [params, update, errorMethod],
   );
 
-  const setTags = (sections: ProductSection[]) => {
-    if (sections.length === 0) return;
-    const { tags, isFood } = tagsOf(sections);
-    update((s) => ({
-      ProductTags: tags,
-      isFood,
-      listHeaderHeight: tags.length > 0 ? Math.max(s.listHeaderHeight, height / 2.32) : s.listHeaderHeight,
-    }));
-  };
-
   const newVendorFilter = useCallback(
     async (page = 1) => {
       update({ isLoading: true });
@@ -185,7 +196,10 @@ export function usePageLoads(
             update({ sectionListData: sections, cloneSectionList: sections, categoryInfo: vendor });
           } else {
             update({ categoryInfo: vendor });
-            joinFlat(recordsOf((data.products as { data?: unknown } | undefined)?.data), page === 1 ? 'replace' : 'append');
+            joinFlat(
+              recordsOf((data.products as { data?: unknown } | undefined)?.data),
+              page === 1 ? 'replace' : 'append',
+            );
           }
           applyFilterData(data.filterData);
         }
@@ -207,7 +221,11 @@ export function usePageLoads(
       const t = begin(page);
       const query = encodePath`/${categoryId()}?page=${page}&product_list=${productList()}&type=${getState().home.dineInType}`;
       try {
-        const answer = await actions.getProductByCategoryIdOptamize(query, {}, await listHeaders(true));
+        const answer = await actions.getProductByCategoryIdOptamize(
+          query,
+          {},
+          await listHeaders(true),
+        );
         if (!current(t)) return;
         const data = isRecord(answer.data) ? answer.data : null;
         if (!data) {
@@ -254,7 +272,11 @@ export function usePageLoads(
       const { vendor_id: _v, page: _p, type: _t, tag_products: _tags, ...body } = filterBody(page);
       const query = encodePath`/${listId().id}?page=${page}&product_list=${productList()}&type=${getState().home.dineInType}`;
       try {
-        const answer = await actions.getProductByCategoryFiltersOptamize(query, body, await listHeaders(true));
+        const answer = await actions.getProductByCategoryFiltersOptamize(
+          query,
+          body,
+          await listHeaders(true),
+        );
         if (!current(t)) return;
         const products = recordsOf<ProductRecord>((answer.data as { data?: unknown } | null)?.data);
         update({ isLoading: false, pageNo: page });
@@ -273,18 +295,30 @@ export function usePageLoads(
     (page = 1, join?: Join) => {
       const filtered = live.current.appliedFilter !== null;
       if (isCategoryPage(params)) {
-        return filtered ? getAllProductsCategoryFilter(page) : getAllProductsByCategoryId(page, join);
+        return filtered
+          ? getAllProductsCategoryFilter(page)
+          : getAllProductsByCategoryId(page, join);
       }
       return filtered ? newVendorFilter(page) : getAllProductsByVendor(page, join);
     },
-    [params, live, getAllProductsByCategoryId, getAllProductsCategoryFilter, getAllProductsByVendor, newVendorFilter],
+    [
+      params,
+      live,
+      getAllProductsByCategoryId,
+      getAllProductsCategoryFilter,
+      getAllProductsByVendor,
+      newVendorFilter,
+    ],
   );
 
   const fetchOffers = useCallback(async () => {
     const id = listId();
     if (!id.vendor || !params.fetchOffers) return;
     try {
-      const answer = await actions.getAllPromoCodesForProductList({ vendor_id: id.id }, await listHeaders());
+      const answer = await actions.getAllPromoCodesForProductList(
+        { vendor_id: id.id },
+        await listHeaders(),
+      );
       if (Array.isArray(answer.data)) update({ offerList: recordsOf(answer.data) });
     } catch {
       // The offers are an extra: the page goes on without them.
@@ -303,7 +337,11 @@ export function usePageLoads(
 
   const getAllVendorFilters = useCallback(async () => {
     try {
-      const answer = await actions.getVendorFilters(encodePath`/${listId().id}`, {}, await listHeaders());
+      const answer = await actions.getVendorFilters(
+        encodePath`/${listId().id}`,
+        {},
+        await listHeaders(),
+      );
       applyFilterData((answer.data as { filterData?: unknown } | null)?.filterData);
     } catch (error) {
       errorMethod(error);
@@ -324,7 +362,10 @@ export function usePageLoads(
     async (section: ProductSection, index: number) => {
       const s = live.current;
       update({ isSectionPageLoading: true });
-      const page = String(s.sectionPageInfo.id) === String(section.id) ? s.sectionPageInfo.current_page + 1 : 2;
+      const page =
+        String(s.sectionPageInfo.id) === String(section.id)
+          ? s.sectionPageInfo.current_page + 1
+          : 2;
       const { page: _p, ...body } = filterBody(page);
       try {
         const answer = await actions.getMoreCategories(
@@ -332,7 +373,8 @@ export function usePageLoads(
           body,
           await listHeaders(true),
         );
-        const products = isRecord(answer.data) && isRecord(answer.data.products) ? answer.data.products : {};
+        const products =
+          isRecord(answer.data) && isRecord(answer.data.products) ? answer.data.products : {};
         const more = recordsOf<ProductRecord>(products.data);
         if (more.length === 0) update({ hasMoreSectionPages: false });
         const shown = live.current.cloneSectionList;
@@ -344,7 +386,9 @@ export function usePageLoads(
         }
         const grown = { ...shown[at], data: mergeById(shown[at].data, more) };
         const next = shown.map((x, i) => (i === at ? grown : x));
-        const loaded = live.current.sectionListData.map((x) => (String(x.id) === String(section.id) ? { ...x, data: mergeById(x.data, more) } : x));
+        const loaded = live.current.sectionListData.map((x) =>
+          String(x.id) === String(section.id) ? { ...x, data: mergeById(x.data, more) } : x,
+        );
         const search = live.current.searchInput;
         update({
           isSectionPageLoading: false,
@@ -390,7 +434,8 @@ function prefetchProducts(sections: ProductSection[]) {
     for (const p of s.data) {
       const media = recordsOf(p.media)[0];
       const path = isRecord(media?.image) && isRecord(media.image.path) ? media.image.path : null;
-      if (path && textOf(path.image_fit)) urls.push(getImageUrl(textOf(path.image_fit), textOf(path.image_path), '200/200'));
+      if (path && textOf(path.image_fit))
+        urls.push(getImageUrl(textOf(path.image_fit), textOf(path.image_path), '200/200'));
     }
   }
   if (urls.length > 0) void Image.prefetch(urls).catch(() => false);
