@@ -31,7 +31,6 @@ export const PLACEHOLDER_SCREENS = [
   'CelebrityProduct',
   'ProductList',
   'ProductList2',
-  'ProductList3',
   'ThreeD',
   'CelebrityProduct2',
   // Product detail and customisation

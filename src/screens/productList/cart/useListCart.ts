@@ -3,7 +3,6 @@
 // removed below the minimum), repeat-or-new, the lines with different add-ons, the sheet's report
 // of an add, and the other-vendor question. `kind` sets what differs between the lists.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import {
@@ -22,6 +21,7 @@ import {
 } from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
+import * as toast from '../../../platform/toast';
 import { listHeaders } from '../hooks/useListLook';
 import {
   cartLines,
@@ -194,7 +194,7 @@ export function useListCart(host: ListCartHost) {
             ? strings.CLEARCART
             : 'Clear Cart';
       const cancel = host.kind === 'brand' ? 'Cancel' : strings.CANCEL;
-      Alert.alert('', text, [
+      toast.showAlert('', text, [
         { text: cancel, style: 'cancel' },
         { text: clear, onPress: () => void clearCart() },
       ]);
@@ -264,7 +264,7 @@ export function useListCart(host: ListCartHost) {
         }
       }
       if (vendorIsClosed(h.vendorRecord())) {
-        Alert.alert('', strings.VENDOR_NOT_ACCEPTING_ORDERS);
+        toast.showAlert('', strings.VENDOR_NOT_ACCEPTING_ORDERS, []);
         return;
       }
     } else haptic();
@@ -277,7 +277,7 @@ export function useListCart(host: ListCartHost) {
       }
       if (other === 'yes') {
         idle();
-        Alert.alert('', strings.ALREADY_EXIST, [
+        toast.showAlert('', strings.ALREADY_EXIST, [
           { text: strings.CANCEL, style: 'cancel' },
           { text: strings.CONFIRM, onPress: () => void clearCartAndAdd(product, place) },
         ]);
@@ -383,7 +383,7 @@ export function useListCart(host: ListCartHost) {
   ) => {
     const h = hostRef.current;
     if (direction === 1 && vendorPage && vendorIsClosed(h.vendorRecord())) {
-      Alert.alert('', strings.VENDOR_NOT_ACCEPTING_ORDERS);
+      toast.showAlert('', strings.VENDOR_NOT_ACCEPTING_ORDERS, []);
       return;
     }
     haptic();
@@ -556,7 +556,7 @@ export function useListCart(host: ListCartHost) {
   const onAddNew = () => {
     const entry = repeat.entry;
     if (vendorPage && vendorIsClosed(hostRef.current.vendorRecord())) {
-      Alert.alert('', strings.VENDOR_NOT_ACCEPTING_ORDERS);
+      toast.showAlert('', strings.VENDOR_NOT_ACCEPTING_ORDERS, []);
       return;
     }
     setRepeat({ open: false, loading: false, entry: null });

@@ -6,7 +6,6 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Image as RNImage,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import {
 
 import { getImageUrl, isRecord, recordsOf, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
+import * as toast from '../../../platform/toast';
 import {
   MyDarkTheme,
   appColors,
@@ -126,7 +126,7 @@ function ProductCard3({
 
   const onPlus = () => {
     if (vendorClosed) {
-      Alert.alert('', strings.VENDOR_NOT_ACCEPTING_ORDERS);
+      toast.showAlert('', strings.VENDOR_NOT_ACCEPTING_ORDERS, []);
       return;
     }
     onIncrement?.();
