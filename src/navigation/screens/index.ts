@@ -18,6 +18,12 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  BrandProducts2: lazyScreen('BrandProducts2', () =>
+    import('../../screens/productList/BrandProducts2').then((m) => m.default),
+  ),
+  CelebrityProduct2: lazyScreen('CelebrityProduct2', () =>
+    import('../../screens/productList/CelebrityProduct2').then((m) => m.default),
+  ),
   ProductList3: lazyScreen('ProductList3', () =>
     import('../../screens/productList/ProductList3').then((m) => m.default),
   ),

@@ -27,12 +27,10 @@ export const PLACEHOLDER_SCREENS = [
   'WhatToEat',
   // Vendor page and product lists
   'BrandProducts',
-  'BrandProducts2',
   'CelebrityProduct',
   'ProductList',
   'ProductList2',
   'ThreeD',
-  'CelebrityProduct2',
   // Product detail and customisation
   'ProductDetail',
   'ProductDetail2',

@@ -1,7 +1,12 @@
 // The vendor product page: the products of one vendor (in category sections or one flat list)
 // or of one category, with the vendor header, the browsing tools, the cart actions of the rows,
 // the cart bar and the page's sheets.
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, SectionList, StyleSheet, View } from 'react-native';
@@ -58,7 +63,8 @@ import { usePageShare } from './vendorPage/usePageShare';
 
 export default function ProductList3() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, { data?: ProductListParams } | undefined>, string>>();
+  const route =
+    useRoute<RouteProp<Record<string, { data?: ProductListParams } | undefined>, string>>();
   // The page keeps the record it was opened with: a later return to the route with other data
   // (the detail's add) leaves it showing its own vendor or category.
   const [params] = useState<ProductListParams>(() => route.params?.data ?? {});

@@ -71,12 +71,7 @@ export function cardAction(
 ): CardAction {
   const exempt = num(product.category_id) === 8 || businessType === 'laundry';
   if (!exempt && isOutOfStock(product)) return 'outOfStock';
-  if (
-    isInCart(product) &&
-    cartData !== null &&
-    cartData !== undefined &&
-    dineInType !== 'appointment'
-  ) {
+  if (isInCart(product) && cartData !== null && dineInType !== 'appointment') {
     return 'stepper';
   }
   if (cartLines(product).length > 0) return 'added';

@@ -1,0 +1,230 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
+import { openHome } from './homeHelpers';
+
+// StyleHub (layout 10) shows the live vendor page; its first home vendor lists its products in
+// sections, its second one flat (sandbox/catalogue.ts).
+const SECTIONED = { id: 4010, name: 'StyleHub Originals' };
+const FLAT = { id: 4011, name: 'Urban Threads' };
+const product = (vendor: number, section: number, n: number) => vendor * 10000 + section * 100 + n;
+
+/** The home's vendor card of this name. */
+const vendorTile = (page: Page, name: string) =>
+  page.getByTestId('market-card-3').filter({ hasText: name }).first();
+
+async function openVendor(page: Page, sandbox: SandboxControl, name: string) {
+  await openHome(page, sandbox, 'stylehub');
+  await vendorTile(page, name).click();
+  await expect(page.getByTestId('vendor-header')).toBeVisible();
+}
+
+const sent = (requests: SeenRequest[], path: string) =>
+  requests.filter((r) => r.path.startsWith(path));
+
+/** Scrolls a list's scroll box to its end. */
+async function scrollToEnd(page: Page, testId: string) {
+  await page.getByTestId(testId).evaluate((el) => {
+    const box = [el, ...el.querySelectorAll('*')].find(
+      (n) =>
+        n instanceof HTMLElement &&
+        n.scrollHeight > n.clientHeight + 10 &&
+        getComputedStyle(n).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    (box ?? el).scrollTop = 1e6;
+    (box ?? el).dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function scrollBy(page: Page, testId: string, y: number) {
+  await page.getByTestId(testId).evaluate((el, dy) => {
+    const box = [el, ...el.querySelectorAll('*')].find(
+      (n) =>
+        n instanceof HTMLElement &&
+        n.scrollHeight > n.clientHeight + 10 &&
+        getComputedStyle(n).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    (box ?? el).scrollTop += dy;
+    (box ?? el).dispatchEvent(new Event('scroll'));
+  }, y);
+}
+
+test.describe('a sectioned vendor', () => {
+  test('shows tabs once scrolled, jumps from the menu and loads "View More"', async ({
+    page,
+    sandbox,
+  }) => {
+    await openVendor(page, sandbox, SECTIONED.name);
+    await expect(page.getByTestId('product-section-title').first()).toHaveText('Pizzas');
+    await expect(page.getByTestId('section-tabs')).toHaveCount(0);
+    await scrollBy(page, 'vendor-section-list', 1500);
+    await expect(page.getByTestId('section-tabs')).toBeVisible();
+    await expect(page.getByTestId('compact-header')).toBeVisible();
+
+    // "View More" of the first section asks for its second page of 15.
+    await scrollBy(page, 'vendor-section-list', -10000);
+    const viewMore = page.getByTestId(`view-more-${SECTIONED.id * 100 + 1}`);
+    await expect
+      .poll(async () => {
+        if (await viewMore.isVisible()) return true;
+        await scrollBy(page, 'vendor-section-list', 400);
+        return false;
+      })
+      .toBe(true);
+    await viewMore.click();
+    await expect
+      .poll(
+        async () =>
+          sent(await sandbox.requests(), `/v2/vendor-optimize-category/${SECTIONED.id}`).length,
+      )
+      .toBe(1);
+    await expect(page.getByTestId(`product-card-${product(SECTIONED.id, 0, 20)}`)).toBeAttached();
+
+    // The menu jumps to the third section.
+    await page.getByTestId('browse-menu').click();
+    await page.getByTestId('menu-row-2').click();
+    await expect(page.getByTestId(`product-card-${product(SECTIONED.id, 2, 1)}`)).toBeInViewport();
+  });
+});
+
+test.describe('a flat vendor', () => {
+  test('pages at the end of its list, 40 a page', async ({ page, sandbox }) => {
+    await openVendor(page, sandbox, FLAT.name);
+    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 1)}`)).toBeVisible();
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'vendor-flat-list');
+        return sent(await sandbox.requests(), `/v2/vendor-optimize/${FLAT.id}`).length;
+      })
+      .toBe(2);
+    await scrollToEnd(page, 'vendor-flat-list');
+    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 41)}`)).toBeAttached();
+    // Page 1 holds products 1 to 40; the second request brought the 41st.
+    expect(sent(await sandbox.requests(), `/v2/vendor-optimize/${FLAT.id}`)).toHaveLength(2);
+  });
+
+  test('a failed page is asked again at the next end of the list', async ({ page, sandbox }) => {
+    await openVendor(page, sandbox, FLAT.name);
+    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 1)}`)).toBeVisible();
+    await sandbox.fault({ kind: 'server_error', path: `/v2/vendor-optimize/${FLAT.id}` });
+    const loads = async () => {
+      await scrollToEnd(page, 'vendor-flat-list');
+      return sent(await sandbox.requests(), `/v2/vendor-optimize/${FLAT.id}`).length;
+    };
+    await expect.poll(loads).toBe(2);
+    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 41)}`)).toHaveCount(0);
+    // A later end-of-list signal asks for page 2 again, which now comes.
+    await expect.poll(loads, { timeout: 15000 }).toBe(3);
+    await scrollToEnd(page, 'vendor-flat-list');
+    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 41)}`)).toBeAttached();
+  });
+
+  test('a slow first load shows the skeleton', async ({ page, sandbox }) => {
+    await openHome(page, sandbox, 'stylehub');
+    await sandbox.fault({ kind: 'slow', delayMs: 1500, path: `/v2/vendor-optimize/${FLAT.id}` });
+    await vendorTile(page, FLAT.name).click();
+    await expect(page.getByTestId('vendor-skeleton')).toBeVisible();
+    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 1)}`)).toBeVisible();
+  });
+});
+
+test.describe('the cart from the rows', () => {
+  test('ADD shows the stepper; quick plus taps send one update 900 ms after the last', async ({
+    page,
+    sandbox,
+  }) => {
+    await openVendor(page, sandbox, FLAT.name);
+    const id = product(FLAT.id, 0, 1);
+    await page.getByTestId(`add-${id}`).click();
+    await expect(page.getByTestId(`qty-${id}`)).toHaveText('1');
+    await expect(page.getByTestId('cart-bar-text')).toContainText('1 ITEM');
+    for (const shown of ['2', '3', '4']) {
+      await page.getByTestId(`plus-${id}`).click();
+      await expect(page.getByTestId(`qty-${id}`)).toHaveText(shown);
+    }
+    const lastTap = Date.now();
+    await expect
+      .poll(async () => sent(await sandbox.requests(), '/cart/updateQuantity').length, {
+        timeout: 5000,
+      })
+      .toBe(1);
+    expect(Date.now() - lastTap).toBeGreaterThanOrEqual(850);
+    const update = sent(await sandbox.requests(), '/cart/updateQuantity')[0];
+    expect(update.body).toMatchObject({ quantity: 4 });
+    await expect(page.getByTestId('cart-bar-text')).toContainText('4 ITEMS');
+
+    // Minus down to the minimum and once more removes the line.
+    for (let i = 0; i < 4; i++) await page.getByTestId(`minus-${id}`).click();
+    await expect
+      .poll(async () => sent(await sandbox.requests(), '/cart/remove').length, { timeout: 5000 })
+      .toBe(1);
+    await expect(page.getByTestId(`add-${id}`)).toBeVisible();
+    await expect(page.getByTestId('cart-bar')).toHaveCount(0);
+  });
+
+  test('a refused update puts its row back while another row’s waiting change still goes', async ({
+    page,
+    sandbox,
+  }) => {
+    await openVendor(page, sandbox, FLAT.name);
+    const [a, b] = [product(FLAT.id, 0, 1), product(FLAT.id, 0, 2)];
+    await page.getByTestId(`add-${a}`).click();
+    await expect(page.getByTestId(`qty-${a}`)).toHaveText('1');
+    await page.getByTestId(`add-${b}`).click();
+    await expect(page.getByTestId(`qty-${b}`)).toHaveText('1');
+    await sandbox.fault({
+      kind: 'status_false',
+      message: 'Not enough stock',
+      path: '/cart/updateQuantity',
+      count: 1,
+    });
+    await page.getByTestId(`plus-${a}`).click();
+    await page.getByTestId(`plus-${b}`).click();
+    await expect(page.getByText('Not enough stock')).toBeVisible();
+    await expect(page.getByTestId(`qty-${a}`)).toHaveText('1');
+    await expect
+      .poll(async () => sent(await sandbox.requests(), '/cart/updateQuantity').length, {
+        timeout: 5000,
+      })
+      .toBe(2);
+    await expect(page.getByTestId(`qty-${b}`)).toHaveText('2');
+  });
+
+  test('another vendor’s product brings the clear-cart question', async ({ page, sandbox }) => {
+    await openVendor(page, sandbox, FLAT.name);
+    await page.getByTestId(`add-${product(FLAT.id, 0, 1)}`).click();
+    await expect(page.getByTestId('cart-bar')).toBeVisible();
+    await page.goBack();
+    await vendorTile(page, SECTIONED.name).click();
+    const dialog = page.waitForEvent('dialog');
+    await page.getByTestId(`add-${product(SECTIONED.id, 0, 1)}`).click();
+    const question = await dialog;
+    expect(question.message()).toContain('You already have items from another store');
+    await question.accept();
+    await expect.poll(async () => sent(await sandbox.requests(), '/cart/empty').length).toBe(1);
+    await expect(page.getByTestId('cart-bar')).toHaveCount(0);
+  });
+});
+
+test('the filter sheet sends the filtered request', async ({ page, sandbox }) => {
+  await openVendor(page, sandbox, FLAT.name);
+  await page.getByTestId('vendor-filter').click();
+  await page.getByTestId('sort-low_to_high').click();
+  await page.getByTestId('filter-option-72').click();
+  await page.getByTestId('filter-done').click();
+  await expect
+    .poll(
+      async () => sent(await sandbox.requests(), '/v2/vendor/vendorProductsFilterOptimize').length,
+    )
+    .toBe(1);
+  const body = sent(await sandbox.requests(), '/v2/vendor/vendorProductsFilterOptimize')[0].body;
+  expect(body).toMatchObject({
+    variants: [7],
+    options: [72],
+    brands: [],
+    order_type: 'low_to_high',
+    range: '0;50000',
+    vendor_id: FLAT.id,
+    page: 1,
+  });
+});
