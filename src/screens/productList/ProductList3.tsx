@@ -333,7 +333,6 @@ export default function ProductList3() {
               maxToRenderPerBatch={10}
               updateCellsBatchingPeriod={20}
               windowSize={7}
-              removeClippedSubviews
               ListEmptyComponent={empty}
               keyboardShouldPersistTaps="handled"
             />
