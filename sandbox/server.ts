@@ -7,7 +7,8 @@ import { send, sendCut } from './answers';
 import { BadRequest, forLog, parseBody, readBody } from './bodies';
 import { fail } from './envelope';
 import { parseImagePath, picturePng } from './images';
-import { GEOCODE_PATH, geocode } from './maps';
+import { MAP_SERVICES } from './maps';
+import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './paymentPage';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
 import { SandboxState } from './state';
@@ -148,8 +149,12 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
           path.slice(ADMIN_PREFIX.length),
           url.searchParams,
         );
-      } else if (path === GEOCODE_PATH) {
-        send(res, 200, geocode(url.searchParams));
+      } else if (path.startsWith(PAYMENT_PAGE_PREFIX) && req.method === 'GET') {
+        if (!servePaymentPage(path, url.searchParams, res)) {
+          send(res, 404, fail(`No such page: ${path}`));
+        }
+      } else if (Object.hasOwn(MAP_SERVICES, path)) {
+        send(res, 200, MAP_SERVICES[path](url.searchParams));
       } else if (path.startsWith('/images/')) {
         const png = picturePng(parseImagePath(path.slice('/images'.length), url.searchParams));
         res.writeHead(200, {

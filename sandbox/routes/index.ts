@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerAddressRoutes } from './address';
 import { registerCartRoutes, registerListCartRoutes } from './cart';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
@@ -16,5 +17,6 @@ export function buildRouter(): Router {
   registerCartRoutes(router);
   registerProductListRoutes(router);
   registerListCartRoutes(router);
+  registerAddressRoutes(router);
   return router;
 }

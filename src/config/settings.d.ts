@@ -31,6 +31,14 @@ export interface BuildSettings {
   twitterConsumerKeyZarnet: string;
   twitterConsumerSecretZarnet: string;
   /**
+   * The PayTabs merchant values used where a tenant gives none (a 5-digit profile id, the
+   * server and client keys, the merchant name); empty unless a build sets them.
+   */
+  paytabsFallbackProfileId: string;
+  paytabsFallbackServerKey: string;
+  paytabsFallbackClientKey: string;
+  paytabsFallbackMerchantName: string;
+  /**
    * Whether the build installs the hooks by which browser tests drive it (src/app/testHooks.ts).
    * On only in the browser tests' export; `npm start` and release builds leave it off.
    */

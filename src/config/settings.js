@@ -21,6 +21,10 @@ const DEFAULT_SETTINGS = {
   twitterConsumerSecretQuombi: '',
   twitterConsumerKeyZarnet: '',
   twitterConsumerSecretZarnet: '',
+  paytabsFallbackProfileId: '',
+  paytabsFallbackServerKey: '',
+  paytabsFallbackClientKey: '',
+  paytabsFallbackMerchantName: '',
   testHooks: false,
 };
 
@@ -42,6 +46,10 @@ const SETTING_ENV = {
   twitterConsumerSecretQuombi: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_QUOMBI',
   twitterConsumerKeyZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY_ZARNET',
   twitterConsumerSecretZarnet: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET_ZARNET',
+  paytabsFallbackProfileId: 'EXPO_PUBLIC_PAYTABS_FALLBACK_PROFILE_ID',
+  paytabsFallbackServerKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_SERVER_KEY',
+  paytabsFallbackClientKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_CLIENT_KEY',
+  paytabsFallbackMerchantName: 'EXPO_PUBLIC_PAYTABS_FALLBACK_MERCHANT_NAME',
   testHooks: 'EXPO_PUBLIC_TEST_HOOKS',
 };
 

@@ -1,5 +1,4 @@
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { memo, useContext, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -20,6 +19,7 @@ import type { FontSet } from '../fonts';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, StatusBarHeight, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
+import { useOptionalNavigation } from './useOptionalNavigation';
 import { mirrorInRtl, useFontSizeData } from './useTenantLook';
 
 export interface HeaderProps {
@@ -74,16 +74,6 @@ export function stylesFunc({ fontFamily }: { fontFamily: FontSet }) {
 
 const BACK_HIT_SLOP = { top: 50, right: 50, left: 50, bottom: 50 };
 const doNothing = () => {};
-
-/**
- * The navigation object of the screen the header stands on, or the root navigator's. Read from
- * the contexts directly so that a header drawn outside any navigator does not throw.
- */
-function useOptionalNavigation() {
-  const screen = useContext(NavigationContext);
-  const root = useContext(NavigationContainerRefContext);
-  return screen ?? root;
-}
 
 function Header({
   leftIcon = imageIndex.back,

@@ -27,7 +27,7 @@ import {
   type HomePlace,
 } from './homeRequest';
 import { homePreferences, tenantHeaders } from './homeSettings';
-import { latestGate } from './latestGate';
+import { latestGate } from '../../../core/helpers/paging';
 import { resolveHomePlace, type ResolutionServices } from './resolveHomePlace';
 
 /** The loaders stay on this long after an answer, so that its sections are drawn first. */

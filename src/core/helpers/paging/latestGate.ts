@@ -6,3 +6,5 @@ export function latestGate() {
     isLatest: (ticket: number): boolean => ticket === last,
   };
 }
+
+export type LatestGate = ReturnType<typeof latestGate>;

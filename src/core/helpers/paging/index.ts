@@ -1,0 +1,14 @@
+// Paged lists: the end-of-list filter, the page state, the latest-answer gate and the hook that
+// joins them.
+export { END_SIGNAL_WINDOW_MS, leadingEdgeFilter } from './endSignal';
+export { latestGate, type LatestGate } from './latestGate';
+export {
+  initialPaging,
+  nextPage,
+  onEndSignal,
+  withFailure,
+  withPage,
+  withRequest,
+  type PagingState,
+} from './pager';
+export { usePager, type PageResult, type PagerOptions } from './usePager';

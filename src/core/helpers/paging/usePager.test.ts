@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePager, type PageResult } from './usePager';
+
+type Row = { id: number };
+
+/** A server whose answers the test settles one by one. */
+function pendingServer() {
+  const calls: {
+    page: number;
+    resolve: (r: PageResult<Row>) => void;
+    reject: (e: unknown) => void;
+  }[] = [];
+  const fetchPage = jest.fn(
+    (page: number) =>
+      new Promise<PageResult<Row>>((resolve, reject) => calls.push({ page, resolve, reject })),
+  );
+  return { calls, fetchPage };
+}
+
+const rows = (...list: number[]) => list.map((id) => ({ id }));
+
+describe('usePager', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 10_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('drops a page answer that a refresh overtook', async () => {
+    const server = pendingServer();
+    const { result } = renderHook(() => usePager({ fetchPage: server.fetchPage }));
+    await act(async () => server.calls[0].resolve({ entries: rows(1, 2), last: false }));
+    act(() => result.current.onEndReached());
+    act(() => void result.current.refresh());
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 1]);
+    await act(async () => server.calls[1].resolve({ entries: rows(3, 4), last: false }));
+    expect(result.current.entries).toEqual(rows(1, 2));
+    await act(async () => server.calls[2].resolve({ entries: rows(9), last: false }));
+    expect(result.current.entries).toEqual(rows(9));
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it('asks for a failed page again at the next signal and keeps what it held', async () => {
+    const server = pendingServer();
+    const onFailure = jest.fn();
+    const { result } = renderHook(() => usePager({ fetchPage: server.fetchPage, onFailure }));
+    await act(async () => server.calls[0].resolve({ entries: rows(1), last: false }));
+    act(() => result.current.onEndReached());
+    await act(async () => server.calls[1].reject({ message: 'down' }));
+    expect(onFailure).toHaveBeenCalledWith({ message: 'down' }, 2);
+    expect(result.current.entries).toEqual(rows(1));
+    now += 1000;
+    act(() => result.current.onEndReached());
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it('filters signals within 1000 ms, follows a signal that came while loading, stops after the last page', async () => {
+    const server = pendingServer();
+    const { result } = renderHook(() => usePager({ fetchPage: server.fetchPage }));
+    // A signal while page 1 loads is kept for the page after it.
+    act(() => result.current.onEndReached());
+    await act(async () => server.calls[0].resolve({ entries: rows(1), last: false }));
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+    now += 300;
+    act(() => result.current.onEndReached());
+    await act(async () => server.calls[1].resolve({ entries: rows(2), last: true }));
+    expect(server.calls).toHaveLength(2);
+    now += 5000;
+    act(() => result.current.onEndReached());
+    expect(server.calls).toHaveLength(2);
+    expect(result.current.done).toBe(true);
+  });
+
+  it('loads nothing until asked when told not to load on mount', async () => {
+    const server = pendingServer();
+    const { result } = renderHook(() =>
+      usePager({ fetchPage: server.fetchPage, loadOnMount: false }),
+    );
+    expect(server.fetchPage).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
+    act(() => void result.current.reload());
+    await act(async () => server.calls[0].resolve({ entries: rows(5), last: false }));
+    expect(result.current.entries).toEqual(rows(5));
+  });
+});

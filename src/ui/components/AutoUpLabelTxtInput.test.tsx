@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import AutoUpLabelTxtInput from './AutoUpLabelTxtInput';
+import { darkTheme, renderWithStore, tenantSettings } from './testStore';
+
+describe('AutoUpLabelTxtInput', () => {
+  it('reports every change and passes its keyboard and secrecy on', () => {
+    const onChangeText = jest.fn();
+    renderWithStore(
+      <AutoUpLabelTxtInput
+        label="Your email"
+        value="a@"
+        onChangeText={onChangeText}
+        keyboardType="email-address"
+        secureTextEntry
+      />,
+    );
+    const input = screen.getByLabelText('Your email');
+    expect(input.props).toMatchObject({
+      value: 'a@',
+      keyboardType: 'email-address',
+      secureTextEntry: true,
+    });
+    fireEvent.changeText(input, 'a@b');
+    expect(onChangeText).toHaveBeenCalledWith('a@b');
+  });
+
+  it('tints the label with the tenant colour while focused', () => {
+    jest.useFakeTimers();
+    renderWithStore(<AutoUpLabelTxtInput label="Your email" />, [
+      tenantSettings({ primary_color: '#E91E63' }),
+    ]);
+    const label = () => StyleSheet.flatten(screen.getByTestId('auto-up-label').props.style);
+    expect(label().color).not.toBe('#E91E63');
+    fireEvent(screen.getByTestId('auto-up-input'), 'focus');
+    act(() => jest.runAllTimers());
+    expect(label().color).toBe('#E91E63');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['light', [], '#000000'],
+    ['dark', [darkTheme], '#E91E63'],
+  ])('selects in the %s look with %s', (_look, extra, colour) => {
+    renderWithStore(<AutoUpLabelTxtInput label="Name" />, [
+      tenantSettings({ primary_color: '#E91E63' }),
+      ...extra,
+    ]);
+    expect(screen.getByTestId('auto-up-input').props.selectionColor).toBe(colour);
+  });
+});

@@ -1,0 +1,187 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  I18nManager,
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CountryEntry } from '../../core/helpers/locationCountries';
+import { strings } from '../../i18n';
+import { appColors } from '../colors';
+import { useIsDarkMode } from '../darkMode';
+import { moderateScale, moderateScaleVertical, textScale } from '../scale';
+import { hitSlopProp } from '../styles';
+import { MyDarkTheme } from '../theme';
+import { countryFlag } from './countryFlag';
+import { useFontSizeData } from './useTenantLook';
+
+/** A country chosen in the picker. */
+export interface PickedCountry {
+  /** Two-letter code, upper case. */
+  cca2: string;
+  /** Calling codes without "+", the main one first. */
+  callingCode: string[];
+  name: string;
+}
+
+export interface CountryPickerProps {
+  visible: boolean;
+  /** The country shown in the field, marked in the list. */
+  countryCode?: string;
+  onClose: () => void;
+  onSelect: (country: PickedCountry) => void;
+  closeButtonImage?: ImageSourcePropType;
+}
+
+// The country table is large: it is fetched the first time a picker opens, never with the start.
+let loading: Promise<readonly CountryEntry[]> | undefined;
+function loadCountries(): Promise<readonly CountryEntry[]> {
+  loading ??= import('../../core/helpers/locationCountries').then((m) =>
+    [...m.countryList].sort((a, b) => a.country.localeCompare(b.country)),
+  );
+  return loading;
+}
+
+/** Countries whose name, code or calling code matches what was typed; every country for none. */
+export function filterCountries(list: readonly CountryEntry[], query: string) {
+  const q = query.trim().toLowerCase().replace(/^\+/, '');
+  if (!q) return list;
+  return list.filter(
+    (c) =>
+      c.country.toLowerCase().includes(q) ||
+      c.isoCode2.toLowerCase() === q ||
+      c.countryCodes.some((code) => code.startsWith(q)),
+  );
+}
+
+/** A modal list of countries with their calling codes and a search filter. */
+function CountryPicker({
+  visible,
+  countryCode,
+  onClose,
+  onSelect,
+  closeButtonImage,
+}: CountryPickerProps) {
+  const isDark = useIsDarkMode();
+  const fonts = useFontSizeData();
+  const [countries, setCountries] = useState<readonly CountryEntry[] | null>(null);
+  const [query, setQuery] = useState('');
+  const ink = isDark ? MyDarkTheme.colors.text : appColors.black;
+
+  useEffect(() => {
+    if (!visible || countries) return;
+    let live = true;
+    loadCountries().then(
+      (list) => live && setCountries(list),
+      // A failed fetch leaves the list empty; the next opening asks again.
+      () => {
+        loading = undefined;
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [visible, countries]);
+
+  const shown = useMemo(() => filterCountries(countries ?? [], query), [countries, query]);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView
+        testID="country-picker"
+        style={[styles.screen, isDark && { backgroundColor: MyDarkTheme.colors.background }]}>
+        <View style={styles.top}>
+          <TouchableOpacity
+            testID="country-picker-close"
+            accessibilityRole="button"
+            hitSlop={hitSlopProp}
+            onPress={onClose}>
+            {closeButtonImage ? (
+              <Image source={closeButtonImage} style={{ tintColor: ink }} />
+            ) : (
+              <Text style={{ color: ink }}>✕</Text>
+            )}
+          </TouchableOpacity>
+          <TextInput
+            testID="country-search"
+            value={query}
+            onChangeText={setQuery}
+            placeholder={strings.SEARCH}
+            placeholderTextColor={isDark ? MyDarkTheme.colors.text : appColors.textGreyB}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[
+              styles.search,
+              {
+                color: ink,
+                fontFamily: fonts.medium || undefined,
+                textAlign: I18nManager.isRTL ? 'right' : 'left',
+              },
+            ]}
+          />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(c) => c.isoCode2}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`country-${item.isoCode2}`}
+              accessibilityState={{ selected: item.isoCode2 === countryCode?.toUpperCase() }}
+              style={styles.row}
+              onPress={() =>
+                onSelect({
+                  cca2: item.isoCode2,
+                  callingCode: item.countryCodes,
+                  name: item.country,
+                })
+              }>
+              <Text style={styles.flag}>{countryFlag(item.isoCode2)}</Text>
+              <Text style={[styles.name, { color: ink, fontFamily: fonts.regular || undefined }]}>
+                {item.country}
+                {item.countryCodes[0] ? ` (+${item.countryCodes[0]})` : ''}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScaleVertical(10),
+  },
+  search: {
+    flex: 1,
+    marginLeft: moderateScale(12),
+    height: moderateScaleVertical(40),
+    fontSize: textScale(14),
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.borderLight,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScaleVertical(10),
+  },
+  flag: { fontSize: textScale(20), marginRight: moderateScale(12) },
+  name: { fontSize: textScale(14), flexShrink: 1 },
+});
+
+export default memo(CountryPicker);

@@ -1,0 +1,168 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  I18nManager,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isBrand } from '../../config/brands';
+import { appColors } from '../colors';
+import { useIsDarkMode } from '../darkMode';
+import { imageIndex } from '../imageIndex';
+import { moderateScale, moderateScaleVertical, textScale, width } from '../scale';
+import { MyDarkTheme } from '../theme';
+import CountryPicker, { type PickedCountry } from './CountryPicker';
+import { countryFlag } from './countryFlag';
+import { useFontSizeData } from './useTenantLook';
+
+export type { PickedCountry } from './CountryPicker';
+
+export interface PhoneNumberInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+  /** Two-letter code of the country shown. */
+  cca2?: string;
+  /** Calling code shown, without "+". */
+  callingCode?: string;
+  phoneNumber?: string;
+  onChangePhone?: (text: string) => void;
+  onCountryChange?: (country: PickedCountry) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Shows "+ " and the calling code before the flag. */
+  showCountryCode?: boolean;
+  TxtInputStyle?: StyleProp<TextStyle>;
+  flagSize?: number;
+  downArrowStyle?: StyleProp<ImageStyle>;
+}
+
+const doNothing = () => {};
+
+/** A phone-number field behind the calling code and flag of its country, which a tap changes. */
+function PhoneNumberInput({
+  cca2,
+  callingCode,
+  phoneNumber,
+  onChangePhone = doNothing,
+  onCountryChange = doNothing,
+  placeholder,
+  containerStyle,
+  autoFocus = false,
+  showCountryCode = true,
+  TxtInputStyle,
+  flagSize,
+  downArrowStyle,
+  ...textInputProps
+}: PhoneNumberInputProps) {
+  const isDark = useIsDarkMode();
+  const fonts = useFontSizeData();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const ink = isDark ? MyDarkTheme.colors.text : undefined;
+
+  const close = useCallback(() => setPickerOpen(false), []);
+  const choose = useCallback(
+    (country: PickedCountry) => {
+      setPickerOpen(false);
+      onCountryChange(country);
+    },
+    [onCountryChange],
+  );
+  // One brand's builds serve a single country: its number field never changes country.
+  const open = useCallback(() => {
+    if (!isBrand('retnavo')) setPickerOpen(true);
+  }, []);
+
+  return (
+    <View
+      style={[
+        styles.row,
+        { borderColor: isDark ? MyDarkTheme.colors.text : appColors.borderLight },
+        containerStyle,
+      ]}>
+      <TouchableOpacity testID="phone-country" style={styles.country} onPress={open}>
+        {showCountryCode ? (
+          <Text
+            style={[
+              styles.code,
+              { fontFamily: fonts.medium || undefined },
+              ink ? { color: ink } : null,
+            ]}>
+            {`+ ${callingCode ?? ''}`}
+          </Text>
+        ) : null}
+        <Text testID="phone-flag" style={[styles.flag, flagSize ? { fontSize: flagSize } : null]}>
+          {countryFlag(cca2)}
+        </Text>
+        <Image
+          source={imageIndex.dropdownTriangle}
+          style={[{ tintColor: ink ?? appColors.black }, downArrowStyle]}
+        />
+      </TouchableOpacity>
+      <TextInput
+        testID="phone-number"
+        keyboardType="numeric"
+        value={phoneNumber}
+        placeholder={placeholder}
+        autoFocus={autoFocus}
+        onChangeText={onChangePhone}
+        placeholderTextColor={ink ?? appColors.textGreyB}
+        selectionColor={ink ?? appColors.black}
+        style={[
+          styles.number,
+          {
+            fontFamily: fonts.medium || undefined,
+            color: ink ?? appColors.textGrey,
+            opacity: ink ? 1 : 0.7,
+            borderLeftColor: appColors.borderLight,
+            textAlign: I18nManager.isRTL ? 'right' : 'left',
+          },
+          TxtInputStyle,
+        ]}
+        {...textInputProps}
+      />
+      {pickerOpen ? (
+        <CountryPicker
+          visible
+          countryCode={cca2}
+          onClose={close}
+          onSelect={choose}
+          closeButtonImage={imageIndex.closeButton}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    height: moderateScaleVertical(49),
+    borderWidth: 1,
+    borderRadius: 13,
+    overflow: 'hidden',
+  },
+  country: {
+    width: moderateScale(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { fontSize: textScale(14), color: appColors.textGreyOpcaity7 },
+  // The flag is a glyph without the padding of a flag picture: a small gap keeps the triangle
+  // close against it.
+  flag: { fontSize: textScale(18), marginHorizontal: moderateScale(4) },
+  number: {
+    width: width / 1.57,
+    borderLeftWidth: 1,
+    fontSize: textScale(14),
+    paddingHorizontal: moderateScale(10),
+  },
+});
+
+export default memo(PhoneNumberInput);

@@ -1,0 +1,1 @@
+export { default as HtmlContent, type HtmlContentProps, type TagsStyles } from './HtmlContent';

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../components/testStore';
+import PaymentGateways from './PaymentGateways';
+
+describe('the direct card form', () => {
+  it('splits the expiry into year then month for option 50 only', () => {
+    const { unmount } = renderWithStore(<PaymentGateways paymentid="50" />);
+    expect(screen.getByPlaceholderText('YYYY')).toBeTruthy();
+    expect(screen.getByPlaceholderText('MM')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('MM/YY')).toBeNull();
+    unmount();
+    renderWithStore(<PaymentGateways paymentid={49} />);
+    expect(screen.getByPlaceholderText('MM/YY')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('YYYY')).toBeNull();
+  });
+
+  it('shows what the caller holds, hides the code and reports every change', () => {
+    const onChangeText = jest.fn();
+    renderWithStore(
+      <PaymentGateways isCardNumber="4242 4242" cvc="12" onChangeText={onChangeText} />,
+    );
+    const number = screen.getByPlaceholderText('Card Number');
+    expect(number.props).toMatchObject({ value: '4242 4242', maxLength: 19 });
+    expect(screen.getByPlaceholderText('CVC').props).toMatchObject({
+      secureTextEntry: true,
+      maxLength: 3,
+    });
+    fireEvent.changeText(number, '4242 4242 4');
+    expect(onChangeText).toHaveBeenCalledWith('4242 4242 4');
+  });
+});
