@@ -24,6 +24,9 @@ const builtScreens = {
   CelebrityProduct2: lazyScreen('CelebrityProduct2', () =>
     import('../../screens/productList/CelebrityProduct2').then((m) => m.default),
   ),
+  ThreeD: lazyScreen('ThreeD', () =>
+    import('../../screens/productList/ThreeD').then((m) => m.default),
+  ),
   ProductList3: lazyScreen('ProductList3', () =>
     import('../../screens/productList/ProductList3').then((m) => m.default),
   ),

@@ -30,7 +30,6 @@ export const PLACEHOLDER_SCREENS = [
   'CelebrityProduct',
   'ProductList',
   'ProductList2',
-  'ThreeD',
   // Product detail and customisation
   'ProductDetail',
   'ProductDetail2',

@@ -15,6 +15,7 @@ import { useSelector } from 'react-redux';
 import { isRecord, recordsOf, textOf } from '../../core/helpers';
 import type { RootState } from '../../core/store';
 import { isAndroid } from '../../config';
+import { isBrand } from '../../config/brands';
 import { strings } from '../../i18n';
 import { CART, CARTSTACK, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import {
@@ -23,7 +24,10 @@ import {
   appColors,
   moderateScale,
   moderateScaleVertical,
+  width,
 } from '../../ui';
+import RangeSlider from '../../ui/components/RangeSlider';
+import SearchBar from '../../ui/components/SearchBar';
 import { NoDataFound } from '../home/kit';
 import { useListCart, type RowPlace } from './cart/useListCart';
 import FilterComp from './components/FilterComp';
@@ -242,6 +246,25 @@ export default function ProductList3() {
         onShare={onShare}
         distanceView={() => <DistanceStrip info={info} primary={look.primary} />}
         onSearchWithinMenu={(text) => onSearchWithinMenu(text)}
+        searchField={
+          sectioned && !isBrand('drenko') ? (
+            <SearchBar
+              testID="menu-search"
+              searchValue={state.searchInput}
+              placeholder={strings.SEARCH_WITHIN_MENU}
+              onChangeText={(text) => onSearchWithinMenu(text)}
+              showRightIcon={state.searchInput !== ''}
+              rightIconPress={() => onSearchWithinMenu('')}
+              rightIconStyle={{ tintColor: look.isDarkMode ? appColors.white : appColors.black }}
+              containerStyle={{
+                flex: 1,
+                height: 37,
+                borderRadius: 8,
+                backgroundColor: look.isDarkMode ? appColors.whiteOpacity15 : appColors.greyColor,
+              }}
+            />
+          ) : undefined
+        }
         onToggleChange={onToggleChange}
         onPressChildCards={(child) =>
           update({
@@ -388,6 +411,22 @@ export default function ProductList3() {
             onShowHideFilter={() => update((s) => ({ isShowFilter: !s.isShowFilter }))}
             onSelectedSortFilter={(option) => update({ selectedSortFilter: option })}
             updateMinMax={(min, max) => update({ minimumPrice: min, maximumPrice: max })}
+            renderSlider={(min, max, onChange) => (
+              <RangeSlider
+                testID="filter-price"
+                min={0}
+                max={50000}
+                step={1}
+                low={min}
+                high={max}
+                length={width / 1.2}
+                height={30}
+                color={look.primary}
+                thumbSize={15}
+                trackThickness={3}
+                onValuesChange={onChange}
+              />
+            )}
             onFilterApply={(selection) => {
               update({ appliedFilter: selection ?? {}, loadMore: true, pageNo: 1 });
               void loads.getAllListItems(1);

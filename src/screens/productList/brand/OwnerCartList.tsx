@@ -33,16 +33,10 @@ import DisplayModal from '../components/DisplayModal';
 import ListEmptyProduct from '../components/ListEmptyProduct';
 import ProductCard3 from '../components/ProductCard3';
 import { useListLook } from '../hooks/useListLook';
+import { backIconOf } from '../records/backIcon';
 import { sameId } from '../records/productRecord';
 import { patchFlat } from '../vendorPage/pageState';
 import { type OwnerKind, useOwnerList } from './useOwnerList';
-
-/** The back picture of the layout: `backArrow` for 2, `icBackb` for 3 and 5, `back` otherwise. */
-export function backIconOf(layout: unknown) {
-  if (layout === 2) return imageIndex.backArrow;
-  if (layout === 3 || layout === 5) return imageIndex.icBackb;
-  return imageIndex.back;
-}
 
 export function ownerTitle(subject: Record<string, unknown>): string {
   return textOf(subject.name) || textOf(recordsOf(subject.translation)[0]?.title);

@@ -13,7 +13,7 @@ import { encodePath } from '../../../core/actions/factory';
 import { isRecord, recordsOf, showError, type MessageSource } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { leadingEdgeFilter } from '../../home/spotDeal/paging';
+import { leadingEdgeFilter } from '../../../core/helpers/paging';
 import { listHeaders } from '../hooks/useListLook';
 import {
   type FilterEntry,

@@ -16,6 +16,7 @@ import {
   width,
 } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import TransparentButtonWithTxtAndIcon from '../../../ui/components/TransparentButtonWithTxtAndIcon';
 import type { FilterEntry } from '../records/filters';
 
 export interface DisplayModalProps {
@@ -84,12 +85,15 @@ function DisplayModal(p: DisplayModalProps) {
             </Pressable>
           ))}
           {p.showBottomButton ? (
-            <TouchableOpacity
-              testID="sort-apply"
-              onPress={p.bottomButtonClick}
-              style={[styles.apply, { backgroundColor: primary }]}>
-              <Text style={styles.applyText}>{strings.APPLY}</Text>
-            </TouchableOpacity>
+            <View testID="sort-apply">
+              <TransparentButtonWithTxtAndIcon
+                btnText={strings.APPLY}
+                borderRadius={moderateScale(13)}
+                marginTop={moderateScaleVertical(8)}
+                containerStyle={[styles.apply, { backgroundColor: primary }]}
+                onPress={p.bottomButtonClick}
+              />
+            </View>
           ) : null}
         </View>
       </View>
@@ -119,15 +123,7 @@ const styles = StyleSheet.create({
     marginHorizontal: moderateScaleVertical(20),
   },
   label: { fontSize: textScale(14), opacity: 0.7, marginLeft: moderateScaleVertical(10) },
-  apply: {
-    alignSelf: 'center',
-    width: width / 1.1,
-    borderRadius: moderateScale(13),
-    marginTop: moderateScaleVertical(8),
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  applyText: { color: appColors.white, fontWeight: 'bold' },
+  apply: { alignSelf: 'center', width: width / 1.1 },
 });
 
 export default memo(DisplayModal);

@@ -25,6 +25,7 @@ import {
   width,
 } from '../../../ui';
 import { mirrorInRtl } from '../../../ui/components/useTenantLook';
+import { RoundImg } from '../../../ui/product';
 import ListHeaderComp from '../components/ListHeaderComp';
 import type { ListLook } from '../hooks/useListLook';
 import { deliveryTimeText } from '../records/texts';
@@ -204,11 +205,20 @@ export function CompactHeader(p: {
         <TouchableOpacity hitSlop={hitSlopProp} activeOpacity={0.8} onPress={p.onBack}>
           <RNImage source={imageIndex.icBackb} style={[{ tintColor: colour }, mirrorInRtl()]} />
         </TouchableOpacity>
-        <KitPicture
-          uri={logo}
-          style={styles.logo}
-          svgSize={{ width: moderateScale(40), height: moderateScale(40) }}
-        />
+        {logo.includes('.svg') ? (
+          <KitPicture
+            uri={logo}
+            style={styles.logo}
+            svgSize={{ width: moderateScale(40), height: moderateScale(40) }}
+          />
+        ) : (
+          <RoundImg
+            img={logo}
+            size={30}
+            isDarkMode={p.isDarkMode}
+            imgStyle={{ marginLeft: moderateScale(8) }}
+          />
+        )}
         <View style={styles.compactTexts}>
           <Text numberOfLines={1} style={{ color: colour, fontSize: moderateScale(14) }}>
             {p.title}

@@ -20,8 +20,8 @@ import { isRecord, recordsOf, textOf } from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import * as toast from '../../../platform/toast';
+import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import {
-  GradientButton,
   MyDarkTheme,
   appColors,
   imageIndex,
@@ -199,17 +199,20 @@ export function useAppointment(opts: {
               textColor={dark ? appColors.white : appColors.blackB}
               onChange={(date) => change({ date })}
             />
-            <GradientButton
-              btnText="Done"
-              indicator={choice.loading}
-              colorsArray={[opts.primary, opts.primary]}
-              btnStyle={{
-                width: width - 40,
-                alignSelf: 'center',
-                marginBottom: moderateScaleVertical(35),
-              }}
-              onPress={() => void onDateSelected(live.current.date ?? new Date())}
-            />
+            <View testID="appointment-date-done">
+              <ButtonWithLoader
+                btnText="Done"
+                isLoading={choice.loading}
+                btnStyle={{
+                  backgroundColor: opts.primary,
+                  borderWidth: 0,
+                  width: moderateScale(width - 40),
+                  alignSelf: 'center',
+                  marginBottom: moderateScaleVertical(35),
+                }}
+                onPress={() => void onDateSelected(live.current.date ?? new Date())}
+              />
+            </View>
           </View>
         </View>
       </Modal>

@@ -19,7 +19,7 @@ import {
 } from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import { height } from '../../../ui';
-import { leadingEdgeFilter } from '../../home/spotDeal/paging';
+import { leadingEdgeFilter } from '../../../core/helpers/paging';
 import { listHeaders } from '../hooks/useListLook';
 import { filterGroupsOf } from '../records/filters';
 import type { ProductRecord } from '../records/productRecord';
