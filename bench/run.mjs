@@ -18,11 +18,18 @@ import { appBuild, floorBuild } from './builds.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
+import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendorPages.mjs';
 
 /** Fewer runs than this give medians too loose to judge the targets by. */
 const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
+/** Which cases run: "start", "vendor", or both (the default). */
+const CASES = (process.env.BENCH_CASE ?? 'start,vendor').split(',').map((c) => c.trim());
+const VENDOR_RUNS = Math.max(
+  1,
+  Number(process.env.BENCH_VENDOR_RUNS ?? VENDOR_MIN_RUNS) || VENDOR_MIN_RUNS,
+);
 const TITLE = '[data-testid="section-title"]';
 
 /**
@@ -64,13 +71,13 @@ function startSandbox() {
   });
 }
 
-async function chooseTenant(url) {
+async function chooseTenant(url, name = TENANT) {
   const res = await fetch(`${url}/__sandbox/tenant`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: TENANT }),
+    body: JSON.stringify({ name }),
   });
-  if (!res.ok) throw new Error(`tenant ${TENANT}: ${await res.text()}`);
+  if (!res.ok) throw new Error(`tenant ${name}: ${await res.text()}`);
 }
 
 /** A script tag's source, or JavaScript fetched by a bundle loader that evaluates it itself. */
@@ -201,16 +208,28 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    console.log(`Measuring ${RUNS} cold starts of each page, twice (tenant ${TENANT})...`);
-    const desktop = await measure(browser, pages, DESKTOP, checkTitles);
-    const phone = await measure(browser, pages, PHONE);
-    report(
-      [
-        { profile: DESKTOP, runs: desktop },
-        { profile: PHONE, runs: phone },
-      ],
-      { minRuns: MIN_RUNS, seconds: (Date.now() - started) / 1000 },
-    );
+    if (CASES.includes('start')) {
+      console.log(`Measuring ${RUNS} cold starts of each page, twice (tenant ${TENANT})...`);
+      const desktop = await measure(browser, pages, DESKTOP, checkTitles);
+      const phone = await measure(browser, pages, PHONE);
+      report(
+        [
+          { profile: DESKTOP, runs: desktop },
+          { profile: PHONE, runs: phone },
+        ],
+        { minRuns: MIN_RUNS, seconds: (Date.now() - started) / 1000 },
+      );
+    }
+    if (CASES.includes('vendor')) {
+      console.log(`Measuring ${VENDOR_RUNS} taps on each bench vendor...`);
+      const vendors = await measureVendorPages(
+        browser,
+        pages.app,
+        (name) => chooseTenant(sandbox.url, name),
+        VENDOR_RUNS,
+      );
+      reportVendorPages(vendors, VENDOR_RUNS);
+    }
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();
