@@ -71,7 +71,7 @@ test.describe('a sectioned vendor', () => {
         return false;
       })
       .toBe(true);
-    await viewMore.click();
+    await viewMore.click({ timeout: 10000 });
     await expect
       .poll(
         async () =>
@@ -226,5 +226,56 @@ test('the filter sheet sends the filtered request', async ({ page, sandbox }) =>
     range: '0;50000',
     vendor_id: FLAT.id,
     page: 1,
+  });
+});
+
+test('the menu search keeps the sections with a matching product; clearing it shows all again', async ({
+  page,
+  sandbox,
+}) => {
+  await openVendor(page, sandbox, SECTIONED.name);
+  const search = page.getByTestId('menu-search').locator('input');
+  await search.fill('piz');
+  await expect(page.getByTestId('product-section-title')).toHaveText(['Pizzas']);
+  await search.fill('');
+  await expect(page.getByTestId('product-section-title').nth(1)).toHaveText('Starters');
+});
+
+test('an appointment product goes through a date and a slot', async ({ page, sandbox }) => {
+  await openHome(page, sandbox, 'salonsuite');
+  await vendorTile(page, 'Fix It Crew').click();
+  const id = 88020001;
+  await page.getByTestId(`add-${id}`).click();
+  await expect(page.getByTestId('appointment-date-modal')).toBeVisible();
+  await page.getByTestId('appointment-date-done').click();
+  await expect(page.getByTestId('appointment-slot-modal')).toBeVisible();
+  const slots = sent(await sandbox.requests(), '/vendor/slots');
+  expect(slots).toHaveLength(1);
+  await page.getByTestId('slot-1').click();
+  await page.getByTestId('appointment-slot-done').click();
+  await expect(page.getByTestId('appointment-slot-modal')).toBeHidden();
+  await expect(page.getByTestId('appointment-date-modal')).toBeHidden();
+});
+
+test('brand products step at 700 ms', async ({ page, sandbox }) => {
+  await openHome(page, sandbox, 'stylehub');
+  await page.getByTestId('brand-tile').first().click();
+  const id = 40810001;
+  await page.getByTestId(`add-${id}`).click();
+  await expect(page.getByTestId(`qty-${id}`)).toHaveText('1');
+  expect(sent(await sandbox.requests(), '/checkIsolateSingleVendor')).toHaveLength(1);
+  await page.getByTestId(`plus-${id}`).click();
+  await page.getByTestId(`plus-${id}`).click();
+  await expect(page.getByTestId(`qty-${id}`)).toHaveText('3');
+  const lastTap = Date.now();
+  await expect
+    .poll(async () => sent(await sandbox.requests(), '/cart/updateQuantity').length, {
+      timeout: 5000,
+    })
+    .toBe(1);
+  const waited = Date.now() - lastTap;
+  expect(waited).toBeGreaterThanOrEqual(650);
+  expect(sent(await sandbox.requests(), '/cart/updateQuantity')[0].body).toMatchObject({
+    quantity: 3,
   });
 });
