@@ -2,10 +2,15 @@ import { cardAction } from './ProductCard3';
 
 const inStock = { has_inventory: 1, variant: [{ quantity: 5 }] };
 const line = [{ id: 1, cart_id: 2, quantity: 2 }];
-const base = { businessType: null, cartData: {}, dineInType: 'delivery' };
+interface Context {
+  businessType: string | null;
+  cartData: unknown;
+  dineInType: string;
+}
+const base: Context = { businessType: null, cartData: {}, dineInType: 'delivery' };
 
 describe('the row card’s action', () => {
-  it.each<[string, Record<string, unknown>, Partial<typeof base>, string]>([
+  it.each<[string, Record<string, unknown>, Partial<Context>, string]>([
     ['not in the cart', inStock, {}, 'add'],
     ['with cart lines', { ...inStock, check_if_in_cart_app: line }, {}, 'stepper'],
     ['put in the cart by the list', { ...inStock, qty: 3 }, {}, 'stepper'],
