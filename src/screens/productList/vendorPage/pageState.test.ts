@@ -49,7 +49,7 @@ describe('narrowing the sections', () => {
 describe('paging and refreshing the lists', () => {
   it('joins a "View More" page without showing a product twice, the later record winning', () => {
     const joined = mergeById([p(1, 'a'), p(2, 'b')], [p(2, 'B'), p(3, 'c')]);
-    expect(joined.map((x) => [x.id, x.translation[0].title])).toEqual([
+    expect(joined.map((x) => [x.id, (x.translation as { title: string }[])[0].title])).toEqual([
       [1, 'a'],
       [2, 'B'],
       [3, 'c'],
