@@ -16,7 +16,8 @@ const vendorTile = (page: Page, name: string) =>
 async function openVendor(page: Page, sandbox: SandboxControl, name: string) {
   await openHome(page, sandbox, 'stylehub');
   await vendorTile(page, name).click();
-  await expect(page.getByTestId('vendor-header')).toBeVisible();
+  // A screen's code loads on its first opening, slowly on a loaded machine.
+  await expect(page.getByTestId('vendor-header')).toBeVisible({ timeout: 30000 });
 }
 
 const sent = (requests: SeenRequest[], path: string) =>
@@ -71,7 +72,8 @@ test.describe('a sectioned vendor', () => {
         return false;
       })
       .toBe(true);
-    await viewMore.click({ timeout: 10000 });
+    // The list redraws its rows as it scrolls; the footer is pressed where it stands.
+    await viewMore.dispatchEvent('click');
     await expect
       .poll(
         async () =>

@@ -154,7 +154,8 @@ export function usePageLoads(
         if (vendor) prefetchBanner(vendor);
         if (vendor?.is_show_products_with_category) {
           const sections = sectionsOf(data.categories);
-          prefetchProducts(sections);
+          // Asked once the rows are set, so that a long menu's pictures queue behind its first rows.
+          setTimeout(() => prefetchProducts(sections), 0);
           const shown =
             join === 'refresh'
               ? refreshedSections(live.current.sectionListData, sections)
