@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
+import { serverDate } from '../../core/helpers/cart/serverDates';
+import { showAlert } from '../../platform/toast';
+import { withApp } from './testing/SheetHost';
+import HomeServiceVariantAddons from './HomeServiceVariantAddons';
+
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showAlert: jest.fn(),
+}));
+
+const scheduled = {
+  id: 48,
+  sku: 'P-48',
+  mode_of_service: 'schedule',
+  add_on: [],
+  translation: [{ title: 'Class' }],
+  variant: [{ id: 480 }],
+  category: { category_detail: { type_id: 8 } },
+};
+const plain = {
+  ...scheduled,
+  id: 49,
+  sku: 'P-49',
+  mode_of_service: 'delivery',
+  variant: [{ id: 490 }],
+  add_on: [
+    {
+      addon_id: 3,
+      title: 'Cups',
+      max_select: 2,
+      setoptions: [
+        { id: 31, addon_id: 3, title: 'ten' },
+        { id: 32, addon_id: 3, title: 'twenty' },
+      ],
+    },
+  ],
+};
+const cartAnswer = {
+  status: true,
+  message: '',
+  data: {
+    id: 9,
+    cart_product_id: 77,
+    product_total_qty_in_cart: 1,
+    products: [
+      {
+        vendor_products: [
+          { id: 77, product: { mode_of_service: 'schedule', translation: [{ title: 'Class' }] } },
+          { id: 78, product: { mode_of_service: 'delivery' } },
+        ],
+      },
+    ],
+  },
+};
+
+function serve(product: object, add: (call: RecordedCall) => unknown = () => cartAnswer) {
+  transport.answerWith((call) => {
+    if (/\/product\/\d+$/.test(call.url))
+      return { status: true, message: '', data: { products: product } };
+    if (call.url.endsWith('/cart/add')) return add(call) as never;
+    if (call.url.includes('/v2/cart/list')) return cartAnswer as never;
+    return { status: true, message: 'done', data: {} };
+  });
+}
+const calls = (part: string) => transport.calls.filter((c) => c.url.includes(part));
+
+beforeEach(() => transport.reset());
+
+it('adds a schedule product by itself and saves the start time of each schedule line', async () => {
+  serve(scheduled);
+  const updateCartItems = jest.fn();
+  render(
+    withApp(
+      <HomeServiceVariantAddons
+        isVisible
+        productdetail={scheduled}
+        updateCartItems={updateCartItems}
+      />,
+    ),
+  );
+  await screen.findByTestId('schedule-line-0', {}, { timeout: 8000 });
+  expect(calls('/cart/add')).toHaveLength(1);
+  expect(calls('/cart/add')[0].data).toEqual({
+    sku: 'P-48',
+    quantity: 1,
+    product_variant_id: 480,
+    type: 'p2p',
+  });
+  expect(updateCartItems).toHaveBeenCalledWith(scheduled, 1, 77, 9);
+  expect(screen.queryByTestId('schedule-line-1')).toBeNull();
+  expect(screen.getByText('Add item')).toBeTruthy();
+
+  // No day yet: nothing is saved.
+  fireEvent.press(screen.getByTestId('schedule-time-0-00:30'));
+  expect(calls('/cart/product-schedule/update')).toHaveLength(0);
+
+  const today = serverDate(new Date());
+  fireEvent.press(screen.getByTestId(`day-${today}`));
+  fireEvent.press(screen.getByTestId('schedule-time-0-00:30'));
+  await waitFor(() => expect(calls('/cart/product-schedule/update')).toHaveLength(1));
+  expect(calls('/cart/product-schedule/update')[0].data).toEqual({
+    task_type: 'later',
+    schedule_dt: `${today} 00:30`,
+    cart_product_id: 77,
+  });
+
+  // Another day keeps the saved time.
+  const tomorrow = serverDate(new Date(Date.now() + 86_400_000));
+  fireEvent.press(screen.getByTestId(`day-${tomorrow}`));
+  await waitFor(() => expect(calls('/cart/product-schedule/update')).toHaveLength(2));
+  expect(calls('/cart/product-schedule/update')[1].data).toMatchObject({
+    schedule_dt: `${tomorrow} 00:30`,
+  });
+});
+
+it('posts the chosen add-ons and closes at once for a product of another mode', async () => {
+  serve(plain);
+  const onClose = jest.fn();
+  render(withApp(<HomeServiceVariantAddons isVisible productdetail={plain} onClose={onClose} />));
+  fireEvent.press(await screen.findByTestId('service-addon-32', {}, { timeout: 8000 }));
+  fireEvent.press(screen.getByText('Add item'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(calls('/cart/add')).toHaveLength(1));
+  expect(calls('/cart/add')[0].data).toMatchObject({ addon_ids: [3], addon_options: [32] });
+});
+
+it("offers to empty a cart of another vendor's goods and then posts the same add", async () => {
+  let refused = false;
+  serve(plain, () => {
+    if (refused) return cartAnswer;
+    refused = true;
+    return Promise.reject({ status: false, message: { alert: 1, error: 'other vendor' } });
+  });
+  render(withApp(<HomeServiceVariantAddons isVisible productdetail={plain} />));
+  fireEvent.press(await screen.findByText('Add item', {}, { timeout: 8000 }));
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  const buttons = (showAlert as jest.Mock).mock.calls[0][2] as {
+    text: string;
+    onPress?: () => void;
+  }[];
+  expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Clear Cart']);
+  await act(async () => buttons[1].onPress?.());
+  await waitFor(() => expect(calls('/cart/add')).toHaveLength(2));
+  expect(calls('/cart/empty')).toHaveLength(1);
+  expect(calls('/cart/add')[1].data).toEqual(calls('/cart/add')[0].data);
+});

@@ -1,0 +1,48 @@
+// A read-only row of five stars filled to a rating, in a yellow-bordered box.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../colors';
+import { moderateScale } from '../scale';
+
+export interface StarRatingProps {
+  /** Stars drawn filled. */
+  filled: number;
+  size?: number;
+}
+
+export default function StarRating({ filled, size = 17 }: StarRatingProps) {
+  const count = Math.max(0, Math.min(5, Math.floor(filled)));
+  return (
+    <View testID="star-rating" accessibilityLabel={`${count} of 5 stars`} style={styles.box}>
+      {Array.from({ length: 5 }, (_, i) => (
+        <Text
+          key={i}
+          testID={i < count ? 'star-filled' : 'star-empty'}
+          style={[styles.star, { fontSize: size }]}>
+          {i < count ? '\u2605' : '\u2606'}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Stars drawn for a server rating: rounded to one decimal, then cut to its whole part. */
+export function starsFor(rating: unknown): number | undefined {
+  if (rating === null || rating === undefined || rating === '') return undefined;
+  const n = Number(rating);
+  if (!Number.isFinite(n)) return undefined;
+  return Math.floor(Math.round(n * 10) / 10);
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: appColors.yellowB,
+    backgroundColor: 'rgba(247,215,123,0.15)',
+    borderRadius: 4,
+    paddingHorizontal: moderateScale(4),
+  },
+  star: { color: '#F5B301' },
+});
