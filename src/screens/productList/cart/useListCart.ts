@@ -153,6 +153,7 @@ export function useListCart(host: ListCartHost) {
     async () => undefined,
   );
   const [overlay, setOverlay] = useState(false);
+  const [sheetBusy, setSheetBusy] = useState(false);
 
   const idle = () => setBusy({ selectedItemID: -1, btnLoader: false });
   const rememberCart = (id: unknown) => {
@@ -619,6 +620,9 @@ export function useListCart(host: ListCartHost) {
   return {
     ...busy,
     cartId,
+    sheetBusy,
+    setSheetBusy,
+    refusedAdd: (error: unknown) => errorMethodSecond(error),
     overlay,
     sheet,
     setSheet,
