@@ -3,6 +3,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import {
   FlatList,
   Image as RNImage,
@@ -28,7 +29,15 @@ import {
   width,
 } from '../../../ui';
 import { NoDataFound } from '../../home/kit';
+import { initialRecurringPlan, resetRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
+import {
+  DifferentAddOns,
+  RepeatModal,
+  initialVariantSheetState,
+  useMergeState as useSheetState,
+} from '../../../ui/productSheets';
 import { type RowPlace, useListCart } from '../cart/useListCart';
+import CustomiseSheet from '../vendorPage/CustomiseSheet';
 import DisplayModal from '../components/DisplayModal';
 import ListEmptyProduct from '../components/ListEmptyProduct';
 import ProductCard3 from '../components/ProductCard3';
@@ -37,6 +46,9 @@ import { backIconOf } from '../records/backIcon';
 import { sameId } from '../records/productRecord';
 import { patchFlat } from '../vendorPage/pageState';
 import { type OwnerKind, useOwnerList } from './useOwnerList';
+
+/** The brand and celebrity lists take no appointments. */
+const NO_APPOINTMENT = { current: () => ({ hasSlot: true }), forget: () => undefined };
 
 export function ownerTitle(subject: Record<string, unknown>): string {
   return textOf(subject.name) || textOf(recordsOf(subject.translation)[0]?.title);
@@ -62,6 +74,13 @@ export default function OwnerCartList({
       list.setProducts(patchFlat(list.rows(), productId, patch)),
     vendorRecord: () => ({}),
   });
+
+  const [sheetState, mergeSheet, replaceSheet] = useSheetState(initialVariantSheetState);
+  const [plan, mergePlan, replacePlan] = useSheetState(initialRecurringPlan);
+  const sheetProduct = cart.sheet.product;
+  useEffect(() => {
+    if (sheetProduct) replaceSheet(initialVariantSheetState());
+  }, [sheetProduct, replaceSheet]);
 
   const detail = list.detail ?? {};
   const picture = celebrity
@@ -195,6 +214,39 @@ export default function OwnerCartList({
           }
         />
       )}
+      <CustomiseSheet
+        cart={cart}
+        look={look}
+        sheet={sheetState}
+        mergeSheet={mergeSheet}
+        plan={plan}
+        mergePlan={mergePlan}
+        resetPlan={() => replacePlan({ ...resetRecurringPlan(), reccuringCheckBox: false })}
+        appointment={NO_APPOINTMENT}
+        askForSlot={() => undefined}
+        homeService={!celebrity}
+      />
+      {cart.repeat.open ? (
+        <RepeatModal
+          data={cart.repeat.entry?.item ?? {}}
+          isAddonLoading={cart.repeat.loading}
+          modalHide={cart.hideRepeat}
+          onRepeat={cart.onRepeat}
+          onAddNew={cart.onAddNew}
+        />
+      ) : null}
+      {cart.diff.lines.length > 1 ? (
+        <DifferentAddOns
+          data={cart.diff.lines}
+          differentAddsOnsModal={cart.diff.open}
+          selectedDiffAdsOnItem={cart.diff.product ?? {}}
+          btnLoader={cart.btnLoader}
+          hideDifferentAddOns={cart.hideDifferentAddOns}
+          difAddOnsAdded={(product, quantity, cartId, lineId, _section, _index, direction) =>
+            cart.difAddOnsAdded(product, quantity, cartId, lineId, direction)
+          }
+        />
+      ) : null}
       {celebrity ? (
         <DisplayModal
           ShowModal={list.sortOpen}

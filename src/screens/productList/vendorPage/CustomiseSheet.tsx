@@ -51,6 +51,8 @@ interface Props {
     forget: (d: boolean) => void;
   };
   askForSlot: (product: ProductRecord) => void;
+  /** Home-service products (type 8) get their own sheet; the celebrity list keeps the general one. */
+  homeService?: boolean;
 }
 
 export default function CustomiseSheet(p: Props) {
@@ -64,7 +66,7 @@ export default function CustomiseSheet(p: Props) {
     p.resetPlan();
   };
 
-  if (typeId === 8) {
+  if (typeId === 8 && p.homeService !== false) {
     return (
       <HomeServiceVariantAddons
         productdetail={product}
