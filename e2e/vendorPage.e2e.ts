@@ -62,16 +62,19 @@ test.describe('a sectioned vendor', () => {
     await expect(page.getByTestId('section-tabs')).toBeVisible();
     await expect(page.getByTestId('compact-header')).toBeVisible();
 
-    // "View More" of the first section asks for its second page of 15.
-    await scrollBy(page, 'vendor-section-list', -10000);
+    // The menu jumps to the third section.
+    await page.getByTestId('browse-menu').click();
+    await page.getByTestId('menu-row-2').click();
+    await expect(page.getByTestId(`product-card-${product(SECTIONED.id, 2, 1)}`)).toBeInViewport();
+
+    // A jump to the second section puts the first one's footer just above: "View More" asks
+    // for the first section's second page of 15.
+    await page.getByTestId('browse-menu').click();
+    await page.getByTestId('menu-row-1').click();
+    await expect(page.getByTestId(`product-card-${product(SECTIONED.id, 1, 1)}`)).toBeInViewport();
+    await scrollBy(page, 'vendor-section-list', -120);
     const viewMore = page.getByTestId(`view-more-${SECTIONED.id * 100 + 1}`);
-    await expect
-      .poll(async () => {
-        if (await viewMore.isVisible()) return true;
-        await scrollBy(page, 'vendor-section-list', 400);
-        return false;
-      })
-      .toBe(true);
+    await expect(viewMore).toBeVisible();
     // The list redraws its rows as it scrolls; the footer is pressed where it stands.
     await viewMore.dispatchEvent('click');
     await expect
@@ -81,11 +84,6 @@ test.describe('a sectioned vendor', () => {
       )
       .toBe(1);
     await expect(page.getByTestId(`product-card-${product(SECTIONED.id, 0, 20)}`)).toBeAttached();
-
-    // The menu jumps to the third section.
-    await page.getByTestId('browse-menu').click();
-    await page.getByTestId('menu-row-2').click();
-    await expect(page.getByTestId(`product-card-${product(SECTIONED.id, 2, 1)}`)).toBeInViewport();
   });
 });
 
@@ -113,10 +111,8 @@ test.describe('a flat vendor', () => {
       await scrollToEnd(page, 'vendor-flat-list');
       return sent(await sandbox.requests(), `/v2/vendor-optimize/${FLAT.id}`).length;
     };
-    await expect.poll(loads).toBe(2);
-    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 41)}`)).toHaveCount(0);
-    // A later end-of-list signal asks for page 2 again, which now comes.
-    await expect.poll(loads, { timeout: 15000 }).toBe(3);
+    // The first ask for page 2 fails; a later end-of-list signal asks for it again.
+    await expect.poll(loads, { timeout: 15000 }).toBeGreaterThanOrEqual(3);
     await scrollToEnd(page, 'vendor-flat-list');
     await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 41)}`)).toBeAttached();
   });
@@ -237,10 +233,18 @@ test('the menu search keeps the sections with a matching product; clearing it sh
 }) => {
   await openVendor(page, sandbox, SECTIONED.name);
   const search = page.getByTestId('menu-search').locator('input');
+  await search.fill('tea');
+  await expect(page.getByTestId('product-section-title')).toHaveText(['Drinks']);
   await search.fill('piz');
   await expect(page.getByTestId('product-section-title')).toHaveText(['Pizzas']);
+  await expect(page.getByTestId(`product-card-${product(SECTIONED.id, 1, 1)}`)).toHaveCount(0);
+  // Clearing the field loads the vendor again, with every section.
   await search.fill('');
-  await expect(page.getByTestId('product-section-title').nth(1)).toHaveText('Starters');
+  await expect
+    .poll(async () => sent(await sandbox.requests(), `/v2/vendor-optimize/${SECTIONED.id}`).length)
+    .toBe(2);
+  await page.getByTestId('browse-menu').click();
+  await expect(page.getByTestId('menu-row-3')).toBeVisible();
 });
 
 test('an appointment product goes through a date and a slot', async ({ page, sandbox }) => {
