@@ -19,16 +19,16 @@ const builtScreens = {
   ),
   HomeV2Api,
   BrandProducts2: lazyScreen('BrandProducts2', () =>
-    import('../../screens/productList/BrandProducts2').then((m) => m.default),
+    import('../../screens/productList/screens').then((m) => m.BrandProducts2),
   ),
   CelebrityProduct2: lazyScreen('CelebrityProduct2', () =>
-    import('../../screens/productList/CelebrityProduct2').then((m) => m.default),
+    import('../../screens/productList/screens').then((m) => m.CelebrityProduct2),
   ),
   ThreeD: lazyScreen('ThreeD', () =>
-    import('../../screens/productList/ThreeD').then((m) => m.default),
+    import('../../screens/productList/screens').then((m) => m.ThreeD),
   ),
   ProductList3: lazyScreen('ProductList3', () =>
-    import('../../screens/productList/ProductList3').then((m) => m.default),
+    import('../../screens/productList/screens').then((m) => m.ProductList3),
   ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),

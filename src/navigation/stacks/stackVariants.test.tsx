@@ -38,7 +38,6 @@ describe('layout variants', () => {
       SEARCH,
       (L) => (L === 1 ? 'SearchProductVendorItem' : 'SearchProductVendorItem2'),
     ],
-    ['search tab product list', SearchStack, PRODUCT_LIST, () => 'ProductList3'],
     [
       'store orders product detail',
       VendorOrdersStack,
@@ -76,5 +75,11 @@ describe('one route name, different screens by stack', () => {
     resetStore();
     const ref = renderNavigator(VendorOrdersStack, { name: 'stack' });
     expect(currentRoute(ref)).toBe(VENDOR_ORDER);
+  });
+
+  // The search stack always shows the vendor page, which is built: it opens on its skeleton.
+  it.each(LAYOUTS.map((L) => [L]))('search tab product list, layout %p', async (L) => {
+    const s = screenOf(SearchStack, L, PRODUCT_LIST, { data: { id: 1, name: 'x' } });
+    expect(await s.findByTestId('vendor-skeleton')).toBeTruthy();
   });
 });
