@@ -233,8 +233,8 @@ test('the menu search keeps the sections with a matching product; clearing it sh
 }) => {
   await openVendor(page, sandbox, SECTIONED.name);
   const search = page.getByTestId('menu-search').locator('input');
-  await search.fill('tea');
-  await expect(page.getByTestId('product-section-title')).toHaveText(['Drinks']);
+  await search.fill('lava');
+  await expect(page.getByTestId('product-section-title')).toHaveText(['Desserts']);
   await search.fill('piz');
   await expect(page.getByTestId('product-section-title')).toHaveText(['Pizzas']);
   await expect(page.getByTestId(`product-card-${product(SECTIONED.id, 1, 1)}`)).toHaveCount(0);
