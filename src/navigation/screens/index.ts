@@ -18,6 +18,12 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  BrandProducts: lazyScreen('BrandProducts', () =>
+    import('../../screens/productList/screens').then((m) => m.BrandProducts),
+  ),
+  CelebrityProduct: lazyScreen('CelebrityProduct', () =>
+    import('../../screens/productList/screens').then((m) => m.CelebrityProduct),
+  ),
   BrandProducts2: lazyScreen('BrandProducts2', () =>
     import('../../screens/productList/screens').then((m) => m.BrandProducts2),
   ),

@@ -26,8 +26,6 @@ export const PLACEHOLDER_SCREENS = [
   'SuperMarket',
   'WhatToEat',
   // Vendor page and product lists
-  'BrandProducts',
-  'CelebrityProduct',
   'ProductList',
   'ProductList2',
   // Product detail and customisation
