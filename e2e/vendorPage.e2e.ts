@@ -285,3 +285,27 @@ test('brand products step at 700 ms', async ({ page, sandbox }) => {
     quantity: 3,
   });
 });
+
+test('a brand grid sorts through the filtered request and tells a guest to sign in for a heart', async ({
+  page,
+  sandbox,
+}) => {
+  // The demo tenant (layout 1) shows a brand as a grid of product cards.
+  await openHome(page, sandbox, 'demo');
+  await page.getByTestId('brand-tile').first().click();
+  await expect(page.getByTestId('grid-sort')).toBeVisible({ timeout: 30000 });
+  await page.getByTestId('grid-sort').click();
+  await page.getByTestId('sort-option-popularity').click();
+  await page.getByTestId('sort-apply').click();
+  await expect.poll(async () => sent(await sandbox.requests(), '/brand/filters/').length).toBe(1);
+  expect(sent(await sandbox.requests(), '/brand/filters/')[0].body).toEqual({
+    variants: [],
+    options: [],
+    brands: [],
+    order_type: 'popularity',
+    range: '0;50000',
+  });
+  await page.getByTestId('product-card-heart').first().click();
+  await expect(page.getByText('Please login to access this feature')).toBeVisible();
+  expect(sent(await sandbox.requests(), '/wishlist/update')).toHaveLength(0);
+});
