@@ -189,16 +189,21 @@ test.describe('the cart from the rows', () => {
   });
 
   test('another vendor’s product brings the clear-cart question', async ({ page, sandbox }) => {
+    // Two screen loads and the home: slow on a loaded machine.
+    test.setTimeout(90000);
     await openVendor(page, sandbox, FLAT.name);
     await page.getByTestId(`add-${product(FLAT.id, 0, 1)}`).click();
     await expect(page.getByTestId('cart-bar')).toBeVisible();
     await page.goBack();
     await vendorTile(page, SECTIONED.name).click();
-    const dialog = page.waitForEvent('dialog');
+    const questions: string[] = [];
+    page.once('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByTestId(`add-${product(SECTIONED.id, 0, 1)}`).click();
-    const question = await dialog;
-    expect(question.message()).toContain('You already have items from another store');
-    await question.accept();
+    await expect.poll(() => questions.length).toBe(1);
+    expect(questions[0]).toContain('You already have items from another store');
     await expect.poll(async () => sent(await sandbox.requests(), '/cart/empty').length).toBe(1);
     await expect(page.getByTestId('cart-bar')).toHaveCount(0);
   });
