@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { projectRoot } from '../scripts/webExport.mjs';
 import { appBuild, floorBuild } from './builds.mjs';
+import { cartTyping } from './cartTyping.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
@@ -24,8 +25,8 @@ import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendor
 const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
-/** Which cases run: "start", "vendor", or both (the default). */
-const CASES = (process.env.BENCH_CASE ?? 'start,vendor').split(',').map((c) => c.trim());
+/** Which cases run, by name joined with commas: "start", "vendor", "cart"; all by default. */
+const CASES = (process.env.BENCH_CASE ?? 'start,vendor,cart').split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
   1,
   Number(process.env.BENCH_VENDOR_RUNS ?? VENDOR_MIN_RUNS) || VENDOR_MIN_RUNS,
@@ -229,6 +230,9 @@ async function main() {
         VENDOR_RUNS,
       );
       reportVendorPages(vendors, VENDOR_RUNS);
+    }
+    if (CASES.includes('cart')) {
+      await cartTyping({ browser, appUrl: pages.app, sandboxUrl: sandbox.url });
     }
   } finally {
     await browser?.close();

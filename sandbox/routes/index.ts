@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAddressRoutes } from './address';
 import { registerCartRoutes, registerListCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
@@ -17,6 +18,7 @@ export function buildRouter(): Router {
   registerCartRoutes(router);
   registerProductListRoutes(router);
   registerListCartRoutes(router);
+  registerCheckoutRoutes(router);
   registerAddressRoutes(router);
   return router;
 }

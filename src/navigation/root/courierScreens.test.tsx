@@ -64,13 +64,15 @@ describe('courier screens on the root stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('tabRoutes');
   });
 
-  it('shows each route with its screen, without a header', () => {
+  it('shows each route with its screen, without a header', async () => {
     const ref = renderRoot();
-    const shown = COURIER.map(([route]) => {
+    const shown = [];
+    for (const [route] of COURIER) {
       act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
-      const [title] = screen.getAllByText(/\w/);
-      return [route, String(title.props.children), options(ref).headerShown];
-    });
+      // A built screen loads on demand; its first text is its title.
+      const [title] = await screen.findAllByText(/\w/);
+      shown.push([route, String(title.props.children), options(ref).headerShown]);
+    }
     expect(shown).toEqual(COURIER.map(([route, name]) => [route, name, false]));
   });
 

@@ -50,9 +50,10 @@ it.each([
   [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
   [ORDERSUCESS, 'OrderSuccess'],
   [BIDINGDRIVERSLIST, 'BidingDriversList'],
-])('opened by name, "%s" shows %s', (route, screenName) => {
+])('opened by name, "%s" shows %s', async (route, screenName) => {
   const ref = renderRoot();
   go(ref, route);
   expect(currentRoute(ref)).toBe(route);
-  expect(screen.getAllByText(screenName).length).toBeGreaterThan(0);
+  // A built screen loads on demand.
+  expect((await screen.findAllByText(screenName)).length).toBeGreaterThan(0);
 });

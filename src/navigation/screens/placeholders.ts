@@ -41,8 +41,6 @@ export const PLACEHOLDER_SCREENS = [
   'VerifyAccount',
   'WebLinks',
   // Cart and checkout
-  'Cart3',
-  'Offers',
   // Payments, wallet, subscriptions and loyalty
   'AddMoney',
   'AllinonePyments',
