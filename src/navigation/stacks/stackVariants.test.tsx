@@ -78,8 +78,13 @@ describe('one route name, different screens by stack', () => {
   });
 
   // The search stack always shows the vendor page, which is built: it opens on its skeleton.
-  it.each(LAYOUTS.map((L) => [L]))('search tab product list, layout %p', async (L) => {
-    const s = screenOf(SearchStack, L, PRODUCT_LIST, { data: { id: 1, name: 'x' } });
-    expect(await s.findByTestId('vendor-skeleton')).toBeTruthy();
-  });
+  it.each(LAYOUTS.map((L) => [L]))(
+    'search tab product list, layout %p',
+    async (L) => {
+      const s = screenOf(SearchStack, L, PRODUCT_LIST, { data: { id: 1, name: 'x' } });
+      // Its first load transforms every product-list module: slow on a loaded machine.
+      expect(await s.findByTestId('vendor-skeleton', {}, { timeout: 25000 })).toBeTruthy();
+    },
+    30000,
+  );
 });
