@@ -20,11 +20,18 @@ import { chatBench } from './chat.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
+import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendorPages.mjs';
 
 /** Fewer runs than this give medians too loose to judge the targets by. */
 const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
+/** Which cases run, by name joined with commas: "start", "vendor", "cart"; all by default. */
+const CASES = (process.env.BENCH_CASE ?? 'start,vendor,cart,chat').split(',').map((c) => c.trim());
+const VENDOR_RUNS = Math.max(
+  1,
+  Number(process.env.BENCH_VENDOR_RUNS ?? VENDOR_MIN_RUNS) || VENDOR_MIN_RUNS,
+);
 const TITLE = '[data-testid="section-title"]';
 
 /**
@@ -66,13 +73,13 @@ function startSandbox() {
   });
 }
 
-async function chooseTenant(url) {
+async function chooseTenant(url, name = TENANT) {
   const res = await fetch(`${url}/__sandbox/tenant`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: TENANT }),
+    body: JSON.stringify({ name }),
   });
-  if (!res.ok) throw new Error(`tenant ${TENANT}: ${await res.text()}`);
+  if (!res.ok) throw new Error(`tenant ${name}: ${await res.text()}`);
 }
 
 /** A script tag's source, or JavaScript fetched by a bundle loader that evaluates it itself. */
@@ -203,8 +210,7 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    // BENCH_CASE=cart runs the cart typing case alone.
-    if (process.env.BENCH_CASE !== 'cart') {
+    if (CASES.includes('start')) {
       console.log(`Measuring ${RUNS} cold starts of each page, twice (tenant ${TENANT})...`);
       const desktop = await measure(browser, pages, DESKTOP, checkTitles);
       const phone = await measure(browser, pages, PHONE);
@@ -216,8 +222,20 @@ async function main() {
         { minRuns: MIN_RUNS, seconds: (Date.now() - started) / 1000 },
       );
     }
-    await cartTyping({ browser, appUrl: pages.app, sandboxUrl: sandbox.url });
-    if (process.env.BENCH_CASE !== 'cart') await chatBench(browser, appDir);
+    if (CASES.includes('vendor')) {
+      console.log(`Measuring ${VENDOR_RUNS} taps on each bench vendor...`);
+      const vendors = await measureVendorPages(
+        browser,
+        pages.app,
+        (name) => chooseTenant(sandbox.url, name),
+        VENDOR_RUNS,
+      );
+      reportVendorPages(vendors, VENDOR_RUNS);
+    }
+    if (CASES.includes('cart')) {
+      await cartTyping({ browser, appUrl: pages.app, sandboxUrl: sandbox.url });
+    }
+    if (CASES.includes('chat')) await chatBench(browser, appDir);
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -124,6 +124,14 @@ export class Carts {
     return this.put(owner, cart);
   }
 
+  /** Removes the line with this id; the last removal frees the cart for any vendor. */
+  removeLine(owner: CartOwner, lineId: number): Cart {
+    const cart = this.get(owner);
+    cart.lines = cart.lines.filter((l) => l.id !== lineId);
+    if (cart.lines.length === 0) cart.vendor_id = null;
+    return this.put(owner, cart);
+  }
+
   clear(owner: CartOwner): Cart {
     this.carts.delete(keyOf(owner));
     return this.get(owner);

@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { listProductTiles } from './catalogue';
 import type { SandboxState, Tenant } from './state';
 
 export type Rec = Record<string, unknown>;
@@ -193,7 +194,11 @@ export function catalogueOf(state: SandboxState, tenant: Tenant): Catalogue {
   const name = [...state.tenants.entries()].find(([, t]) => t === tenant)?.[0] ?? '';
   const seeds = seedsFor(name);
   const vendors = homeVendors(tenant);
-  const entries = homeProducts(tenant).map((tile) =>
+  // The products of the vendor pages and lists can go into the cart too.
+  const homeTiles = homeProducts(tenant);
+  const homeIds = new Set(homeTiles.map((t) => t.id));
+  const listTiles = listProductTiles(tenant).filter((t) => !homeIds.has(t.id));
+  const entries = [...homeTiles, ...listTiles].map((tile) =>
     detailOf(tile, seeds.products?.[String(tile.id)] ?? {}, vendors),
   );
   const ids = new Map(entries.map((e) => [e.product.id as number, e]));

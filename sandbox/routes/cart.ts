@@ -196,3 +196,83 @@ export function registerCartRoutes(router: Router): void {
     return { body: ok(withOrigin(cartAnswer(catalogue, cart), ctx.origin), 'Schedule updated') };
   });
 }
+
+/** The cart answer of a list's change: the whole cart and the line it changed. */
+function changedCart(ctx: RequestContext, tenantCatalogue: Catalogue, cart: Cart, lineId: unknown) {
+  return withOrigin({ ...cartAnswer(tenantCatalogue, cart), cart_product_id: lineId }, ctx.origin);
+}
+
+/**
+ * The cart paths of the product lists' steppers: a line's new quantity, its removal, the
+ * product's line added last and its lines with differing add-ons, and the check whether the
+ * cart holds another vendor's goods.
+ */
+export function registerListCartRoutes(router: Router): void {
+  router.add('POST', '/cart/updateQuantity', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const body = bodyOf(ctx);
+    const lineId = wholeNumber(body.cart_product_id);
+    const quantity = wholeNumber(body.quantity);
+    const carts = who.session.carts;
+    if (lineId === undefined || !carts.get(who.owner).lines.some((l) => l.id === lineId)) {
+      return { body: fail('Cart product not found') };
+    }
+    if (quantity === undefined || quantity < 1) {
+      return { body: fail('quantity must be a positive whole number') };
+    }
+    const cart = carts.updateLine(who.owner, lineId, { quantity });
+    const catalogue = catalogueOf(ctx.state, who.tenant);
+    return { body: ok(changedCart(ctx, catalogue, cart, lineId), 'Cart updated') };
+  });
+
+  router.add('POST', '/cart/remove', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const lineId = wholeNumber(bodyOf(ctx).cart_product_id);
+    const carts = who.session.carts;
+    if (lineId === undefined || !carts.get(who.owner).lines.some((l) => l.id === lineId)) {
+      return { body: fail('Cart product not found') };
+    }
+    const cart = carts.removeLine(who.owner, lineId);
+    const catalogue = catalogueOf(ctx.state, who.tenant);
+    return { body: ok(changedCart(ctx, catalogue, cart, lineId), 'Product removed from cart') };
+  });
+
+  const productLines = (ctx: RequestContext) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const productId = wholeNumber(bodyOf(ctx).product_id);
+    const cart = who.session.carts.get(who.owner);
+    const lines = cart.lines.filter((l) => l.product_id === productId);
+    return { who, cart, lines };
+  };
+
+  router.add('POST', '/cart/product/lastAdded', (ctx) => {
+    const found = productLines(ctx);
+    if (isAnswer(found)) return found;
+    const last = [...found.lines].sort((a, b) => (b.id ?? 0) - (a.id ?? 0))[0];
+    return {
+      body: ok(last ? { id: last.id, cart_id: found.cart.id, quantity: last.quantity } : null),
+    };
+  });
+
+  router.add('POST', '/cart/product/variant/different-addons', (ctx) => {
+    const found = productLines(ctx);
+    if (isAnswer(found)) return found;
+    const catalogue = catalogueOf(ctx.state, found.who.tenant);
+    const views = found.lines.map((line) => lineView(catalogue, found.cart, line));
+    return { body: ok(withOrigin(views, ctx.origin)) };
+  });
+
+  // The tenant lets a cart hold one vendor's goods; the answer says whether it holds another's.
+  router.add('POST', '/checkIsolateSingleVendor', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const vendorId = wholeNumber(bodyOf(ctx).vendor_id);
+    const cart = who.session.carts.get(who.owner);
+    const otherVendorExists = cart.vendor_id !== null && cart.vendor_id !== vendorId ? 1 : 0;
+    const flags = { isSingleVendorEnabled: 1, otherVendorExists };
+    return { body: { ...ok(flags), ...flags } };
+  });
+}

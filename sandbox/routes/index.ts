@@ -3,13 +3,14 @@ import { registerAccountRoutes } from './account';
 import { registerBrowseRoutes } from './browse';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
-import { registerCartRoutes } from './cart';
+import { registerCartRoutes, registerListCartRoutes } from './cart';
 import { registerChatRoutes } from './chat';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCmsRoutes } from './cms';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerProductRoutes } from './product';
+import { registerProductListRoutes } from './productList';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
 
@@ -22,6 +23,8 @@ export function buildRouter(): Router {
   registerBrowseRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerProductListRoutes(router);
+  registerListCartRoutes(router);
   registerCheckoutRoutes(router);
   registerAddressRoutes(router);
   registerAccountRoutes(router);

@@ -157,6 +157,24 @@ const builtScreens = {
   VerifyAccount: lazyScreen('VerifyAccount', () =>
     import('../../screens/auth').then((m) => m.VerifyAccount),
   ),
+  BrandProducts: lazyScreen('BrandProducts', () =>
+    import('../../screens/productList/screens').then((m) => m.BrandProducts),
+  ),
+  CelebrityProduct: lazyScreen('CelebrityProduct', () =>
+    import('../../screens/productList/screens').then((m) => m.CelebrityProduct),
+  ),
+  BrandProducts2: lazyScreen('BrandProducts2', () =>
+    import('../../screens/productList/screens').then((m) => m.BrandProducts2),
+  ),
+  CelebrityProduct2: lazyScreen('CelebrityProduct2', () =>
+    import('../../screens/productList/screens').then((m) => m.CelebrityProduct2),
+  ),
+  ThreeD: lazyScreen('ThreeD', () =>
+    import('../../screens/productList/screens').then((m) => m.ThreeD),
+  ),
+  ProductList3: lazyScreen('ProductList3', () =>
+    import('../../screens/productList/screens').then((m) => m.ProductList3),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),

@@ -2,14 +2,8 @@
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
   // Vendor page and product lists
-  'BrandProducts',
-  'BrandProducts2',
-  'CelebrityProduct',
   'ProductList',
   'ProductList2',
-  'ProductList3',
-  'ThreeD',
-  'CelebrityProduct2',
   // Product detail and customisation
   'ProductDetail',
   'ProductDetail2',

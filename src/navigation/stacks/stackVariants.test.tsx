@@ -45,7 +45,6 @@ describe('layout variants', () => {
       SEARCH,
       (L) => (L === 1 ? 'SearchProductVendorItem' : 'SearchProductVendorItem2'),
     ],
-    ['search tab product list', SearchStack, PRODUCT_LIST, () => 'ProductList3'],
     [
       'store orders product detail',
       VendorOrdersStack,
@@ -89,4 +88,15 @@ describe('one route name, different screens by stack', () => {
     const ref = renderNavigator(VendorOrdersStack, { name: 'stack' });
     expect(currentRoute(ref)).toBe(VENDOR_ORDER);
   });
+
+  // The search stack always shows the vendor page, which is built: it opens on its skeleton.
+  it.each(LAYOUTS.map((L) => [L]))(
+    'search tab product list, layout %p',
+    async (L) => {
+      const s = screenOf(SearchStack, L, PRODUCT_LIST, { data: { id: 1, name: 'x' } });
+      // Its first load transforms every product-list module: slow on a loaded machine.
+      expect(await s.findByTestId('vendor-skeleton', {}, { timeout: 25000 })).toBeTruthy();
+    },
+    30000,
+  );
 });

@@ -49,7 +49,7 @@ import {
   VENDOR_PRODUCTS_OPTIMIZE_FILTERS,
   WALLET_CREDIT,
 } from '../../paths';
-import { setWalletData } from '../../storage';
+import { SELECTED_TABLE_KEY, removeItem, setWalletData } from '../../storage';
 import { PRODUCT_LIST_DATA, WALLET_DATA } from '../../store/actionTypes';
 import type { JsonRecord } from '../../store/records';
 import {
@@ -116,6 +116,9 @@ export const catalogueActions = {
   updateProductWishListData: suffixRequest('get', ADD_REMOVE_TO_WISHLIST),
   // Takes the list and does nothing: the server holds the wishlist.
   storeWishList: (_list?: unknown): void => undefined,
+
+  // A list that removes a cart line forgets the dine-in table kept for the cart.
+  removeSelectedTable: (): Promise<void> => removeItem(SELECTED_TABLE_KEY),
 
   getVendorShippingSlots: dataRequest('post', GET_VENDOR_SHIPPING_SLOTS),
   getProductDeliverySlotsInterval: dataRequest('post', GET_PRODUCT_DELIVERY_SLOTS_INTERVAL),

@@ -180,6 +180,8 @@ const notRequests = [
   'saveVendorListingAndCategoryInfo',
   'saveProductListingAndCategoryInfo',
   'storeWishList',
+  // Deletes a storage key; it asks the server nothing.
+  'removeSelectedTable',
   'setWallet',
   'savedSelectedVendor',
   'pendingNotifications',

@@ -1,0 +1,381 @@
+// The products behind the vendor pages and product lists of one demo tenant. They are made from
+// the tenant's own home records (its vendors, categories and brands) and the name pools of
+// data/catalogue.json, the same on every start, so that a vendor tile of the home opens a page of
+// products without a second copy of every vendor in the data files. A tenant file can shape its
+// vendors itself under `productLists.vendors` (sections and their sizes, a flat list, services).
+import seed from './data/catalogue.json';
+import type { Tenant } from './state';
+
+const recordsOf = (v: unknown): Json[] =>
+  Array.isArray(v) ? v.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
+
+export type Json = Record<string, unknown>;
+
+/** How one vendor's products are laid out. */
+export interface VendorShape {
+  /** Products per category section; the vendor then lists its products in sections. */
+  sections?: number[];
+  /** Number of products of a vendor without sections. */
+  flat?: number;
+  /** Its products are services booked for a date and a slot. */
+  schedule?: boolean;
+  /** Its services take their slots from the dispatcher, with the shopper choosing the agent. */
+  dispatch?: boolean;
+}
+
+export interface Section {
+  id: number;
+  translation: { name: string }[];
+  products: Json[];
+}
+
+export interface VendorEntry {
+  vendor: Json;
+  /** The category sections; null for a vendor that lists its products flat. */
+  sections: Section[] | null;
+  products: Json[];
+}
+
+export interface CategoryEntry {
+  category: Json;
+  products: Json[];
+}
+
+interface TenantShapes {
+  productLists?: { vendors?: Record<string, VendorShape> };
+}
+
+const IMAGES = '{{origin}}/images/';
+const slugOf = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '') || 'item';
+
+const picture = (folder: string, name: string) => ({
+  image_fit: IMAGES,
+  proxy_url: IMAGES,
+  image_path: `/${folder}/${slugOf(name)}.png`,
+});
+
+/** Every record of the home sections with this slug, first appearance kept. */
+function homeRecords(tenant: Tenant, slugs: string[]): Json[] {
+  const home = (tenant.home ?? {}) as { homePageLabels?: Json[]; otherSections?: Json[] };
+  const seen = new Map<number, Json>();
+  for (const section of [...(home.homePageLabels ?? []), ...(home.otherSections ?? [])]) {
+    if (!slugs.includes(String(section.slug)) || !Array.isArray(section.data)) continue;
+    for (const record of section.data as Json[]) {
+      const id = Number(record?.id);
+      if (Number.isInteger(id) && !seen.has(id)) seen.set(id, record);
+    }
+  }
+  return [...seen.values()];
+}
+
+const isNonVeg = (name: string) => seed.nonVeg.some((word) => name.includes(word));
+
+interface ProductOptions {
+  id: number;
+  name: string;
+  vendor: { id: number; name: string };
+  categoryId: number;
+  categoryName: string;
+  n: number;
+  food: boolean;
+  schedule?: boolean;
+  dispatch?: boolean;
+}
+
+/** One product record as the lists read it. */
+function product(o: ProductOptions): Json {
+  const price = 100 + ((o.n * 37) % 400);
+  const outOfStock = o.n === 5;
+  return {
+    id: o.id,
+    sku: `SKU-${o.id}`,
+    title: o.name,
+    translation: [
+      {
+        title: o.name,
+        translation_description: `${o.name}, freshly made.`,
+        body_html: `<p>${o.name}</p>`,
+      },
+    ],
+    translation_title: o.name,
+    vendor: o.vendor,
+    vendor_id: o.vendor.id,
+    category_id: o.categoryId,
+    category: { category_detail: { type_id: 1, translation: [{ name: o.categoryName }] } },
+    variant: [
+      {
+        id: o.id * 10 + 1,
+        price: price.toFixed(2),
+        multiplier: 1,
+        compare_at_price: o.n % 4 === 0 ? (price + 50).toFixed(2) : null,
+        quantity: outOfStock ? 0 : 50,
+      },
+    ],
+    has_inventory: o.schedule ? 0 : 1,
+    minimum_order_count: 1,
+    batch_count: 1,
+    add_on_count: 0,
+    variant_set_count: 0,
+    add_on: [],
+    variantSet: [],
+    mode_of_service: o.schedule ? 'schedule' : null,
+    is_recurring_booking: 0,
+    is_slot_from_dispatch: o.dispatch ? 1 : 0,
+    is_show_dispatcher_agent: o.dispatch ? 1 : 0,
+    media: [{ image: { path: picture('products', o.name) } }],
+    tags: o.food ? [seed.tags[isNonVeg(o.name) ? 1 : 0]] : [],
+    averageRating: (3 + (o.n % 20) / 10).toFixed(1),
+    is_wishlist: 1,
+    inwishlist: null,
+    // The filter options each product carries, so that a filtered list can narrow by them.
+    variant_options: [o.n % 2 === 0 ? 71 : 72, o.n % 3 === 0 ? 91 : 92],
+    sold_count: (o.n * 53) % 97,
+  };
+}
+
+function nameFrom(pool: string[], n: number): string {
+  const name = pool[n % pool.length];
+  return n < pool.length ? name : `${name} ${Math.floor(n / pool.length) + 1}`;
+}
+
+/** The shape of a vendor when the tenant file gives none: by its place among the home vendors. */
+function defaultShape(place: number): VendorShape {
+  if (place === 0) return { sections: [20, 8, 5, 2] };
+  if (place === 1) return { flat: 55 };
+  return { flat: 12 };
+}
+
+function buildVendor(record: Json, shape: VendorShape): VendorEntry {
+  const id = Number(record.id);
+  const name = String(record.name ?? `Vendor ${id}`);
+  const owner = { id, name };
+  const sectioned = Array.isArray(shape.sections);
+  const vendor: Json = {
+    slug: slugOf(name),
+    banner: picture('vendors', `${name} banner`),
+    image: picture('vendors', name),
+    icon: picture('vendors', `${name} logo`),
+    translation: [{ name }],
+    categoriesList: 'Pizza, Italian',
+    lineOfSightDistance: '1.7 km',
+    timeofLineOfSightDistance: 25,
+    is_vendor_closed: 0,
+    closed_store_order_scheduled: 0,
+    show_slot: 0,
+    delaySlot: '',
+    address: 'Sector 17',
+    order_min_amount: sectioned ? 150 : 0,
+    share_link: `https://example.com/vendor/${slugOf(name)}`,
+    social_media_links: sectioned ? seed.socialLinks : [],
+    ...record,
+    id,
+    name,
+    desc: sectioned ? 'Wood-fired pizza and more' : (record.desc ?? ''),
+    is_show_products_with_category: sectioned ? 1 : 0,
+    vendor_templete_id: 1,
+  };
+  if (sectioned) {
+    const sections = (shape.sections ?? []).map((size, s): Section => {
+      const title = seed.sectionTitles[s % seed.sectionTitles.length];
+      const label = s < seed.sectionTitles.length ? title : `${title} ${s + 1}`;
+      const pool = (seed.foodNames as Record<string, string[]>)[title];
+      const sectionId = id * 100 + s + 1;
+      const products = Array.from({ length: size }, (_, n) =>
+        product({
+          id: id * 10000 + s * 100 + n + 1,
+          name: nameFrom(pool, n),
+          vendor: owner,
+          categoryId: sectionId,
+          categoryName: label,
+          n,
+          food: true,
+        }),
+      );
+      return { id: sectionId, translation: [{ name: label }], products };
+    });
+    return { vendor, sections, products: sections.flatMap((s) => s.products) };
+  }
+  const products = Array.from({ length: shape.flat ?? 12 }, (_, n) =>
+    product({
+      id: id * 10000 + n + 1,
+      name: nameFrom(seed.goodsNames, n),
+      vendor: owner,
+      categoryId: id * 100,
+      categoryName: 'Goods',
+      n,
+      food: false,
+      schedule: shape.schedule,
+      dispatch: shape.dispatch && n % 2 === 1,
+    }),
+  );
+  return { vendor, sections: null, products };
+}
+
+/** The lists of one tenant, built once per tenant on first use. */
+export class Catalogue {
+  private readonly vendors = new Map<number, VendorEntry>();
+  private readonly homeVendors: Json[];
+  private readonly shapes: Record<string, VendorShape>;
+
+  constructor(private readonly tenant: Tenant) {
+    this.homeVendors = homeRecords(tenant, ['vendors', 'best_sellers']);
+    this.shapes = (tenant as TenantShapes).productLists?.vendors ?? {};
+  }
+
+  /** A vendor of the home, or one made up for an id the home does not show. */
+  vendor(id: number): VendorEntry {
+    const known = this.vendors.get(id);
+    if (known) return known;
+    const place = this.homeVendors.findIndex((v) => Number(v.id) === id);
+    const record = place >= 0 ? this.homeVendors[place] : { id, name: `Vendor ${id}` };
+    const shape = this.shapes[String(id)] ?? defaultShape(place < 0 ? 2 : place);
+    const entry = buildVendor(record, shape);
+    this.vendors.set(id, entry);
+    return entry;
+  }
+
+  /** The vendor whose slug this is, among those of the home. */
+  vendorBySlug(slug: string): VendorEntry | undefined {
+    const record = this.homeVendors.find((v) => slugOf(String(v.name ?? '')) === slug);
+    return record ? this.vendor(Number(record.id)) : undefined;
+  }
+
+  /**
+   * A category: the first category tile of the home that lists products has two child
+   * categories and no products of its own, so that its page shows its first child's products.
+   */
+  category(id: number): CategoryEntry {
+    const tiles = homeRecords(this.tenant, ['nav_categories']);
+    const tile = tiles.find((t) => Number(t.id) === id);
+    const parentTile = tiles.find((t) => t.redirect_to === 'Product');
+    const childOf = (parentId: number, k: number) => ({
+      id: parentId * 10 + k,
+      name: `${String(parentTile?.name ?? 'Category')} ${k === 1 ? 'Fresh' : 'Classic'}`,
+    });
+    const parentId = Number(parentTile?.id);
+    const asChild = [1, 2].find((k) => childOf(parentId, k).id === id);
+    const name = String(
+      tile?.name ?? (asChild ? childOf(parentId, asChild).name : `Category ${id}`),
+    );
+    const isParent = parentTile !== undefined && id === parentId;
+    const childs = isParent
+      ? [1, 2].map((k) => {
+          const child = childOf(parentId, k);
+          return { id: child.id, translation: [{ name: child.name }], name: child.name };
+        })
+      : [];
+    const category = {
+      id,
+      name,
+      slug: slugOf(name),
+      translation: [{ name }],
+      icon: picture('categories', name),
+      banner: picture('categories', `${name} banner`),
+      childs,
+    };
+    const products = isParent
+      ? []
+      : Array.from({ length: 15 }, (_, n) =>
+          product({
+            id: id * 10000 + n + 1,
+            name: nameFrom(seed.goodsNames, n + (id % 7)),
+            vendor: { id: Number(this.homeVendors[1]?.id ?? 0), name: 'Market' },
+            categoryId: id,
+            categoryName: name,
+            n,
+            food: false,
+          }),
+        );
+    return { category, products };
+  }
+
+  /** A brand of the home's brands section, with its products. */
+  brand(id: number): { brand: Json; products: Json[] } {
+    const record = homeRecords(this.tenant, ['brands']).find((b) => Number(b.id) === id);
+    const title = String(record?.title ?? `Brand ${id}`);
+    const brand = {
+      image: picture('brands', title),
+      ...record,
+      id,
+      name: title,
+      translation: [{ title }],
+    };
+    return { brand, products: this.productsOf(id, title, 15) };
+  }
+
+  /** A celebrity of the seed list (or one made up for another id), with its products. */
+  celebrity(id: number): { celebrity: Json; products: Json[] } {
+    const known = seed.celebrities.find((c) => c.id === id);
+    const name = known?.name ?? `Celebrity ${id}`;
+    const celebrity = known ?? {
+      id,
+      name,
+      translation: [{ title: name }],
+      avatar: picture('celebrities', name),
+    };
+    return { celebrity, products: this.productsOf(id, name, 14) };
+  }
+
+  private productsOf(ownerId: number, label: string, count: number): Json[] {
+    const first = this.homeVendors[0];
+    const vendor = { id: Number(first?.id ?? 0), name: String(first?.name ?? label) };
+    return Array.from({ length: count }, (_, n) =>
+      product({
+        id: ownerId * 10000 + n + 1,
+        name: `${label} ${nameFrom(seed.goodsNames, n)}`,
+        vendor,
+        categoryId: ownerId,
+        categoryName: label,
+        n,
+        food: false,
+      }),
+    );
+  }
+}
+
+const catalogues = new WeakMap<Tenant, Catalogue>();
+
+/** The catalogue of a tenant. */
+export function listCatalogueOf(tenant: Tenant): Catalogue {
+  let catalogue = catalogues.get(tenant);
+  if (!catalogue) {
+    catalogue = new Catalogue(tenant);
+    catalogues.set(tenant, catalogue);
+  }
+  return catalogue;
+}
+
+export const catalogueSeed = seed;
+
+/**
+ * Every product the tenant's lists show: its home vendors (and those the tenant file shapes),
+ * the category tiles with their children, the brands and the seed celebrities. The cart takes
+ * its products from these too, so that a product of a list can be put in the cart.
+ */
+export function listProductTiles(tenant: Tenant): Json[] {
+  const catalogue = listCatalogueOf(tenant);
+  const shapes = (tenant as TenantShapes).productLists?.vendors ?? {};
+  const vendorIds = new Set([
+    ...homeRecords(tenant, ['vendors', 'best_sellers']).map((v) => Number(v.id)),
+    ...Object.keys(shapes).map(Number),
+  ]);
+  const products: Json[] = [];
+  for (const id of vendorIds) products.push(...catalogue.vendor(id).products);
+  for (const tile of homeRecords(tenant, ['nav_categories'])) {
+    const entry = catalogue.category(Number(tile.id));
+    products.push(...entry.products);
+    for (const child of recordsOf(entry.category.childs)) {
+      products.push(...catalogue.category(Number(child.id)).products);
+    }
+  }
+  for (const brand of homeRecords(tenant, ['brands'])) {
+    products.push(...catalogue.brand(Number(brand.id)).products);
+  }
+  for (const celebrity of seed.celebrities)
+    products.push(...catalogue.celebrity(celebrity.id).products);
+  return products;
+}

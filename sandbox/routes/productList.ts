@@ -1,0 +1,386 @@
+// Paths of the vendor page and the product lists: vendor, category, brand and celebrity pages,
+// plain and filtered, a section's next page, filter options, tags, a vendor's offers and the
+// wishlist toggle (the slot paths are sandbox/routes/product.ts's). Products come from the tenant's catalogue
+// (sandbox/catalogue.ts); each product carries the asking shopper's cart lines.
+import { type CartLine } from '../carts';
+import { type Json, type Section, catalogueSeed, listCatalogueOf } from '../catalogue';
+import { fail, ok } from '../envelope';
+import { type RequestContext, type RouteResult, type Router, header, withOrigin } from '../router';
+import type { Tenant, TenantSession } from '../state';
+import { isAnswer, requireTenant, requireUser } from './tenant';
+
+const SECTION_PAGE = 15;
+const CATEGORY_PAGE = 12;
+
+const isTenant = (t: unknown): t is Tenant =>
+  typeof t === 'object' && t !== null && 'header' in t && 'shortCodes' in t;
+
+function bodyOf(ctx: RequestContext): Json {
+  return typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Json) : {};
+}
+
+/** A whole number of the query, at least `min`; `fallback` when absent or not a number. */
+function queryNumber(ctx: RequestContext, name: string, fallback: number, min = 1): number {
+  const value = Math.floor(Number(ctx.query.get(name)));
+  return Number.isFinite(value) && value >= min ? value : fallback;
+}
+
+const idParam = (ctx: RequestContext, name = 'id') => Number(ctx.params[name]);
+
+/** The answer of a route that found its tenant, or the tenant guard's own answer. */
+function withTenant(handler: (tenant: Tenant, ctx: RequestContext) => RouteResult) {
+  return (ctx: RequestContext): RouteResult => {
+    const tenant = requireTenant(ctx);
+    if (!isTenant(tenant)) return tenant;
+    const answer = handler(tenant, ctx);
+    return { ...answer, body: withOrigin(answer.body, ctx.origin) };
+  };
+}
+
+const answer = (data: unknown, message?: string): RouteResult => ({ body: ok(data, message) });
+const notFound = (what: string): RouteResult => ({ body: fail(`${what} not found`) });
+
+/** The asker's cart lines by product: a signed-in user's, else the guest's of `systemuser`. */
+function cartLinesOf(tenant: Tenant, ctx: RequestContext): Map<number, Json[]> {
+  const session = ctx.state.sessionOf(tenant);
+  const token = header(ctx, 'authorization');
+  const user = token ? session.accounts.byToken(token) : undefined;
+  const systemuser = header(ctx, 'systemuser');
+  const owner = user ? { userId: user.id } : systemuser ? { systemuser } : undefined;
+  const byProduct = new Map<number, Json[]>();
+  if (!owner) return byProduct;
+  const cart = session.carts.get(owner) as { lines: CartLine[]; id?: unknown };
+  for (const line of cart.lines) {
+    const entry = {
+      id: line.id ?? line.cart_product_id ?? line.product_id,
+      cart_id: cart.id ?? line.cart_id ?? 1,
+      quantity: line.quantity,
+    };
+    byProduct.set(line.product_id, [...(byProduct.get(line.product_id) ?? []), entry]);
+  }
+  return byProduct;
+}
+
+const wishlists = new WeakMap<TenantSession, Map<number, Set<number>>>();
+
+/** The signed-in user's wishlist; none for a guest. */
+function wishlistOf(tenant: Tenant, ctx: RequestContext): Set<number> | undefined {
+  const session = ctx.state.sessionOf(tenant);
+  const token = header(ctx, 'authorization');
+  const user = token ? session.accounts.byToken(token) : undefined;
+  if (!user) return undefined;
+  let byUser = wishlists.get(session);
+  if (!byUser) wishlists.set(session, (byUser = new Map()));
+  let list = byUser.get(user.id);
+  if (!list) byUser.set(user.id, (list = new Set()));
+  return list;
+}
+
+/** Copies of the products with the asker's cart lines and wishlist marks. */
+function personal(tenant: Tenant, ctx: RequestContext) {
+  const lines = cartLinesOf(tenant, ctx);
+  const wished = wishlistOf(tenant, ctx);
+  return (products: Json[]): Json[] =>
+    products.map((p) => {
+      const id = Number(p.id);
+      return {
+        ...p,
+        check_if_in_cart_app: lines.get(id) ?? [],
+        inwishlist: wished?.has(id) ? { product_id: id } : null,
+      };
+    });
+}
+
+/** One page of a list, in the paginator's shape. */
+function pageOf(list: Json[], page: number, size: number) {
+  const lastPage = Math.max(1, Math.ceil(list.length / size));
+  return {
+    current_page: page,
+    data: list.slice((page - 1) * size, page * size),
+    per_page: size,
+    total: list.length,
+    last_page: lastPage,
+  };
+}
+
+const priceOf = (p: Json) => Number((p.variant as Json[])[0]?.price ?? 0);
+const titleOf = (p: Json) => String(p.title ?? '');
+
+const SORTS: Record<string, (a: Json, b: Json) => number> = {
+  a_to_z: (a, b) => titleOf(a).localeCompare(titleOf(b)),
+  z_to_a: (a, b) => titleOf(b).localeCompare(titleOf(a)),
+  low_to_high: (a, b) => priceOf(a) - priceOf(b),
+  high_to_low: (a, b) => priceOf(b) - priceOf(a),
+  rating: (a, b) => Number(b.averageRating) - Number(a.averageRating),
+  newly_added: (a, b) => Number(b.id) - Number(a.id),
+};
+const bySold = (a: Json, b: Json) => Number(b.sold_count) - Number(a.sold_count);
+for (const code of ['popularity', 'popular_product', 'most_purchased', 'most_purcahsed']) {
+  SORTS[code] = bySold;
+}
+
+const numbers = (value: unknown): number[] =>
+  Array.isArray(value) ? value.map(Number).filter((n) => Number.isFinite(n)) : [];
+
+/** The products a filter body lets through, in the order it asks for. */
+function filtered(products: Json[], body: Json): Json[] {
+  const [low, high] = String(body.range ?? '0;50000')
+    .split(';')
+    .map(Number);
+  const options = numbers(body.options);
+  let list = products.filter((p) => {
+    const price = priceOf(p);
+    if (Number.isFinite(low) && price < low) return false;
+    if (Number.isFinite(high) && price > high) return false;
+    if (options.length === 0) return true;
+    return numbers(p.variant_options).some((o) => options.includes(o));
+  });
+  const sort = SORTS[String(body.order_type ?? '')];
+  if (sort) list = [...list].sort(sort);
+  return list;
+}
+
+/** A section as the vendor answer lists it: its first page of products and their number. */
+function sectionAnswer(section: Section, products: Json[]) {
+  return {
+    id: section.id,
+    translation: section.translation,
+    data: products.slice(0, SECTION_PAGE),
+    data_count: products.length,
+  };
+}
+
+/** The vendor page's answer, plain or filtered. */
+function vendorPage(
+  tenant: Tenant,
+  ctx: RequestContext,
+  vendorId: number,
+  page: number,
+  limit: number,
+  body?: Json,
+) {
+  const entry = listCatalogueOf(tenant).vendor(vendorId);
+  const mine = personal(tenant, ctx);
+  const narrow = (list: Json[]) => mine(body ? filtered(list, body) : list);
+  const categoryId = Number(ctx.query.get('category_id'));
+  const sections = (entry.sections ?? []).filter(
+    (s) => !Number.isFinite(categoryId) || categoryId <= 0 || s.id === categoryId,
+  );
+  const flat = narrow(entry.products);
+  return {
+    vendor: entry.vendor,
+    categories: entry.sections
+      ? sections.map((s) => sectionAnswer(s, narrow(s.products))).filter((s) => s.data.length > 0)
+      : [],
+    products: pageOf(flat, page, limit),
+    filterData: catalogueSeed.filterData,
+  };
+}
+
+function registerVendorPage(router: Router): void {
+  router.add(
+    'GET',
+    '/v2/vendor-optimize/{id}',
+    withTenant((tenant, ctx) =>
+      answer(
+        vendorPage(
+          tenant,
+          ctx,
+          idParam(ctx),
+          queryNumber(ctx, 'page', 1),
+          queryNumber(ctx, 'limit', 40),
+        ),
+      ),
+    ),
+  );
+
+  router.add(
+    'POST',
+    '/v2/vendor/vendorProductsFilterOptimize',
+    withTenant((tenant, ctx) => {
+      const body = bodyOf(ctx);
+      const page = Math.max(1, Math.floor(Number(body.page)) || 1);
+      return answer(vendorPage(tenant, ctx, Number(body.vendor_id), page, 40, body));
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v2/vendor-optimize-category/{id}',
+    withTenant((tenant, ctx) => {
+      const entry = listCatalogueOf(tenant).vendor(idParam(ctx));
+      const section = entry.sections?.find((s) => s.id === Number(ctx.query.get('category_id')));
+      if (!section) return notFound('Category');
+      const list = personal(tenant, ctx)(filtered(section.products, bodyOf(ctx)));
+      const limit = queryNumber(ctx, 'limit', SECTION_PAGE);
+      const { data, total } = pageOf(list, queryNumber(ctx, 'page', 1), limit);
+      return answer({ products: { data, total } });
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/vendor-optimize-filters/{id}',
+    withTenant(() => answer({ filterData: catalogueSeed.filterData })),
+  );
+
+  router.add(
+    'GET',
+    '/getAllProductTags',
+    withTenant(() => answer(catalogueSeed.tags.map((t) => t.tag))),
+  );
+
+  router.add(
+    'POST',
+    '/promo-code/vendor_promo_code',
+    withTenant((tenant, ctx) => {
+      const id = Number(bodyOf(ctx).vendor_id);
+      const entry = listCatalogueOf(tenant).vendor(id);
+      return answer(entry.sections ? catalogueSeed.offers : []);
+    }),
+  );
+}
+
+function categoryPage(tenant: Tenant, ctx: RequestContext, body?: Json) {
+  const { category, products } = listCatalogueOf(tenant).category(idParam(ctx));
+  const list = personal(tenant, ctx)(body ? filtered(products, body) : products);
+  const page = pageOf(list, queryNumber(ctx, 'page', 1), queryNumber(ctx, 'limit', CATEGORY_PAGE));
+  return { category, page };
+}
+
+function registerCategoryPages(router: Router): void {
+  router.add(
+    'GET',
+    '/v2/category/{id}',
+    withTenant((tenant, ctx) => {
+      const { category, page } = categoryPage(tenant, ctx);
+      return answer({ category, listData: page, filterData: catalogueSeed.filterData });
+    }),
+  );
+  router.add(
+    'POST',
+    '/v2/category/filters/{id}',
+    withTenant((tenant, ctx) => answer(categoryPage(tenant, ctx, bodyOf(ctx)).page)),
+  );
+  router.add(
+    'GET',
+    '/category/{id}',
+    withTenant((tenant, ctx) => {
+      const { category, page } = categoryPage(tenant, ctx);
+      return answer({ category, listData: page, filterData: catalogueSeed.filterData });
+    }),
+  );
+  router.add(
+    'POST',
+    '/category/filters/{id}',
+    withTenant((tenant, ctx) => answer(categoryPage(tenant, ctx, bodyOf(ctx)).page)),
+  );
+}
+
+function registerClassicVendorPages(router: Router): void {
+  const classic = (tenant: Tenant, ctx: RequestContext, vendorId: number, body?: Json) => {
+    const page = vendorPage(
+      tenant,
+      ctx,
+      vendorId,
+      queryNumber(ctx, 'page', 1),
+      queryNumber(ctx, 'limit', CATEGORY_PAGE),
+      body,
+    );
+    return { vendor: page.vendor, products: page.products, filterData: page.filterData };
+  };
+  router.add(
+    'GET',
+    '/vendor/{id}',
+    withTenant((tenant, ctx) => answer(classic(tenant, ctx, idParam(ctx)))),
+  );
+  router.add(
+    'GET',
+    '/vendor/{vendor}/{category}',
+    withTenant((tenant, ctx) => {
+      const entry = listCatalogueOf(tenant).vendorBySlug(ctx.params.vendor);
+      if (!entry) return notFound('Vendor');
+      return answer(classic(tenant, ctx, Number(entry.vendor.id)));
+    }),
+  );
+  router.add(
+    'POST',
+    '/vendor/filters/{id}',
+    withTenant((tenant, ctx) => answer(classic(tenant, ctx, idParam(ctx), bodyOf(ctx)).products)),
+  );
+}
+
+function registerBrandAndCelebrity(router: Router): void {
+  const paged = (tenant: Tenant, ctx: RequestContext, products: Json[], body?: Json) =>
+    pageOf(
+      personal(tenant, ctx)(body ? filtered(products, body) : products),
+      queryNumber(ctx, 'page', 1),
+      queryNumber(ctx, 'limit', CATEGORY_PAGE),
+    );
+  router.add(
+    'GET',
+    '/brand/{id}',
+    withTenant((tenant, ctx) => {
+      const { brand, products } = listCatalogueOf(tenant).brand(idParam(ctx));
+      return answer({
+        brand,
+        products: paged(tenant, ctx, products),
+        filterVariant: catalogueSeed.filterData,
+      });
+    }),
+  );
+  router.add(
+    'POST',
+    '/brand/filters/{id}',
+    withTenant((tenant, ctx) => {
+      const { products } = listCatalogueOf(tenant).brand(idParam(ctx));
+      return answer(paged(tenant, ctx, products, bodyOf(ctx)));
+    }),
+  );
+  router.add(
+    'GET',
+    '/celebrityProducts/{id}',
+    withTenant((tenant, ctx) => {
+      const { celebrity, products } = listCatalogueOf(tenant).celebrity(idParam(ctx));
+      return answer({
+        celebrity: [celebrity],
+        products: paged(tenant, ctx, products),
+        filterVariant: catalogueSeed.filterData,
+      });
+    }),
+  );
+  router.add(
+    'POST',
+    '/celebrity/filters/{id}',
+    withTenant((tenant, ctx) => {
+      const { products } = listCatalogueOf(tenant).celebrity(idParam(ctx));
+      return answer(paged(tenant, ctx, products, bodyOf(ctx)));
+    }),
+  );
+}
+
+function registerWishlist(router: Router): void {
+  router.add('GET', '/wishlist/update/{id}', (ctx) => {
+    const signedIn = requireUser(ctx);
+    if (isAnswer(signedIn)) return signedIn;
+    const list = wishlistOf(signedIn.tenant, ctx);
+    const id = idParam(ctx);
+    if (!list || !Number.isInteger(id)) return { body: fail('Product not found') };
+    const added = !list.has(id);
+    if (added) list.add(id);
+    else list.delete(id);
+    return answer(
+      { product_id: id },
+      added ? 'Product added to wishlist' : 'Product removed from wishlist',
+    );
+  });
+}
+
+/** The paths of the vendor page and the product lists. */
+export function registerProductListRoutes(router: Router): void {
+  registerVendorPage(router);
+  registerCategoryPages(router);
+  registerClassicVendorPages(router);
+  registerBrandAndCelebrity(router);
+  registerWishlist(router);
+}

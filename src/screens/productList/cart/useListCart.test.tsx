@@ -1,0 +1,155 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
+import { showError } from '../../../core/helpers';
+import type { ProductRecord } from '../records/productRecord';
+import { type ListCartHost, type ListKind, useListCart } from './useListCart';
+
+jest.mock('../../../core/actions', () => ({
+  actions: {
+    increaseDecreaseItemQty: jest.fn(),
+    removeProductFromCart: jest.fn(),
+    differentAddOns: jest.fn(),
+    checkLastAdded: jest.fn(),
+    checkSingleVendor: jest.fn(),
+    addProductsToCart: jest.fn(),
+    clearCart: jest.fn(),
+    cartItemQty: jest.fn(),
+    removeSelectedTable: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('../../../core/helpers', () => ({
+  ...jest.requireActual('../../../core/helpers'),
+  showError: jest.fn(),
+  playHapticEffect: jest.fn(),
+}));
+jest.mock('../hooks/useListLook', () => ({ listHeaders: () => Promise.resolve({ code: 'c' }) }));
+
+const mock = (name: keyof typeof actions) => actions[name] as unknown as jest.Mock;
+const refused = { status: false, message: 'Refused' };
+const place = { section: null, index: 0 };
+
+function host(kind: ListKind, row: ProductRecord) {
+  const writes: Partial<ProductRecord>[] = [];
+  const h: ListCartHost = {
+    kind,
+    rowOf: () => row,
+    writeRow: (_id, _place, patch) => writes.push(patch),
+    vendorRecord: () => ({}),
+  };
+  return { h, writes };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 6; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the list cart actions', () => {
+  it('puts a refused removal back to the quantity before the tap', async () => {
+    const row = {
+      id: 5,
+      qty: 1,
+      cart_product_id: 50,
+      check_if_in_cart_app: [{ id: 50, cart_id: 9, quantity: 1 }],
+    };
+    const { h, writes } = host('vendor', row);
+    mock('removeProductFromCart').mockRejectedValue(refused);
+    const { result } = renderHook(() => useListCart(h));
+    await act(async () => {
+      await result.current.stepProductFromCard(row, place, 2);
+    });
+    expect(writes.at(-1)).toMatchObject({ qty: 0 });
+    await act(async () => {
+      jest.advanceTimersByTime(900);
+      await settle();
+    });
+    expect(mock('removeProductFromCart')).toHaveBeenCalledWith(
+      { cart_id: 9, cart_product_id: 50, type: expect.anything() },
+      { code: 'c' },
+    );
+    expect(showError).toHaveBeenCalledWith(refused);
+    expect(writes.at(-1)).toMatchObject({ qty: 1 });
+    expect(mock('increaseDecreaseItemQty')).not.toHaveBeenCalled();
+  });
+
+  it('steps no line when the different add-ons lookup fails, and says why', async () => {
+    const row = {
+      id: 6,
+      add_on_count: 1,
+      variant: [{ id: 1 }],
+      check_if_in_cart_app: [{ id: 60, cart_id: 9, quantity: 2 }],
+    };
+    const { h, writes } = host('vendor', row);
+    mock('differentAddOns').mockRejectedValue(refused);
+    const { result } = renderHook(() => useListCart(h));
+    await act(async () => {
+      await result.current.stepProductFromCard(row, place, 2);
+      jest.advanceTimersByTime(2000);
+    });
+    expect(showError).toHaveBeenCalledWith(refused);
+    expect(writes).toEqual([]);
+  });
+
+  it('closes the repeat question when the last-added check fails', async () => {
+    const row = { id: 7, add_on_count: 1, variant: [{ id: 1 }], qty: 2, cart_product_id: 70 };
+    const { h } = host('vendor', row);
+    mock('checkLastAdded').mockRejectedValue(refused);
+    const { result } = renderHook(() => useListCart(h));
+    await act(async () => {
+      await result.current.stepProductFromCard(row, place, 1);
+    });
+    expect(result.current.repeat.open).toBe(false);
+    expect(showError).toHaveBeenCalledWith(refused);
+  });
+
+  it('checks the product’s own vendor before a brand list’s add; a failed check lowers the busy marks', async () => {
+    const row = { id: 8, vendor_id: 1009, sku: 'S', variant: [{ id: 81 }] };
+    const { h } = host('brand', row);
+    mock('checkSingleVendor').mockRejectedValue(refused);
+    const { result } = renderHook(() => useListCart(h));
+    await act(async () => {
+      await result.current.addProductFromCard(row, place);
+    });
+    expect(mock('checkSingleVendor')).toHaveBeenCalledWith({ vendor_id: 1009 }, { code: 'c' });
+    expect(mock('addProductsToCart')).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith(refused);
+    expect([result.current.selectedItemID, result.current.btnLoader]).toEqual([-1, false]);
+  });
+
+  it('adds from a brand list with the four fields only, after the check passes', async () => {
+    const row = {
+      id: 9,
+      vendor_id: 1009,
+      sku: 'S-9',
+      minimum_order_count: '3',
+      variant: [{ id: 91 }],
+    };
+    const { h, writes } = host('brand', row);
+    mock('checkSingleVendor').mockResolvedValue({
+      status: true,
+      isSingleVendorEnabled: 1,
+      otherVendorExists: 0,
+    });
+    mock('addProductsToCart').mockResolvedValue({
+      status: true,
+      data: { id: 4, cart_product_id: 40 },
+    });
+    const { result } = renderHook(() => useListCart(h));
+    await act(async () => {
+      await result.current.addProductFromCard(row, place);
+    });
+    expect(mock('addProductsToCart').mock.calls[0][0]).toEqual({
+      sku: 'S-9',
+      quantity: 3,
+      product_variant_id: 91,
+      type: expect.anything(),
+    });
+    expect(writes.at(-1)).toMatchObject({ qty: 3, cart_product_id: 40 });
+  });
+});

@@ -1,0 +1,172 @@
+// The cart bar product screens lay over their lower edge while the cart holds something: a
+// rounded pill in the tenant's colour with the count and amount and a round cart icon, a tap
+// opening the cart; beside it, on sectioned pages, the round "MENU" button.
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getColorCodeWithOpactiyNumber } from '../../../core/helpers';
+import { strings } from '../../../i18n';
+import {
+  MyDarkTheme,
+  appColors,
+  imageIndex,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+} from '../../../ui';
+import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+
+export interface GradientCartViewProps {
+  onPress?: () => void;
+  btnText?: string;
+  ifCartShow?: boolean;
+  isMenuBtnShow?: boolean;
+  onMenuTap?: () => void;
+  isLoading?: boolean;
+  sectionListData?: unknown[];
+  containerStyle?: StyleProp<ViewStyle>;
+  btnStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  marginTop?: number;
+  marginBottom?: number;
+}
+
+/** Fades and grows in once, as it is first drawn. */
+function usePopIn() {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(value, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+  }, [value]);
+  return value;
+}
+
+export function BrowseMenuButton({
+  onMenuTap,
+  containerStyle,
+}: {
+  onMenuTap?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const fonts = useFontSizeData();
+  return (
+    <View style={[styles.menuBox, containerStyle]}>
+      <Pressable
+        testID="browse-menu"
+        onPress={onMenuTap}
+        style={({ pressed }) => [styles.menuButton, pressed && { opacity: 0.8 }]}>
+        <Image source={imageIndex.whiteMenu} style={styles.menuIcon} />
+        <Text style={[styles.menuText, { fontFamily: fonts.medium }]}>{strings.BROWSE_MENU}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function GradientCartView({
+  onPress,
+  btnText,
+  ifCartShow = false,
+  isMenuBtnShow = false,
+  onMenuTap,
+  isLoading = false,
+  sectionListData = [],
+  containerStyle,
+  btnStyle,
+  textStyle,
+  marginTop = 0,
+  marginBottom = 0,
+}: GradientCartViewProps) {
+  const themeColors = useThemeColors();
+  const primary = (themeColors.primary_color as string | undefined) || '#00FFFF';
+  const shade = getColorCodeWithOpactiyNumber(primary.replace('#', ''), 70);
+  const pop = usePopIn();
+  return (
+    <>
+      {isMenuBtnShow && sectionListData.length > 1 ? (
+        <BrowseMenuButton
+          onMenuTap={onMenuTap}
+          containerStyle={{ marginBottom: ifCartShow ? moderateScale(30) : moderateScale(-10) }}
+        />
+      ) : null}
+      {ifCartShow ? (
+        <Animated.View
+          testID="cart-bar"
+          style={[
+            styles.container,
+            { marginTop, marginBottom, opacity: pop, transform: [{ scale: pop }] },
+            containerStyle,
+          ]}>
+          <LinearGradient
+            colors={[primary, shade]}
+            start={{ x: 0, y: -1.5 }}
+            end={{ x: 0.5, y: 1 }}
+            style={[styles.pill, btnStyle]}>
+            <Pressable testID="cart-bar-button" onPress={onPress} style={styles.touch}>
+              <Text testID="cart-bar-text" style={[styles.text, textStyle]}>
+                {(btnText ?? '').toUpperCase()}
+              </Text>
+              <View style={styles.bubble}>
+                <Image source={imageIndex.cartIcon} />
+                {isLoading ? <ActivityIndicator style={styles.ring} color="#fff" /> : null}
+              </View>
+            </Pressable>
+          </LinearGradient>
+        </Animated.View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center', backgroundColor: '#00000000' },
+  pill: {
+    height: moderateScale(65),
+    width: '95%',
+    borderRadius: 100,
+    marginBottom: moderateScale(10),
+    overflow: 'hidden',
+  },
+  touch: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingStart: 20,
+    paddingEnd: moderateScale(10),
+  },
+  text: { color: appColors.white, fontWeight: 'bold', textTransform: 'uppercase' },
+  bubble: {
+    width: moderateScale(50),
+    height: moderateScale(50),
+    borderRadius: moderateScale(25),
+    backgroundColor: 'rgba(255,255,255,.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { position: 'absolute', opacity: 0.8 },
+  menuBox: { alignItems: 'flex-end', paddingEnd: 10 },
+  menuButton: {
+    width: moderateScale(60),
+    height: moderateScale(60),
+    borderRadius: moderateScale(30),
+    backgroundColor: MyDarkTheme.colors.lightDark,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginBottom: moderateScaleVertical(30),
+  },
+  menuIcon: { width: moderateScale(16), height: moderateScale(16) },
+  menuText: { color: appColors.white, fontSize: textScale(9) },
+});
+
+export default memo(GradientCartView);

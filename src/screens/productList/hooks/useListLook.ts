@@ -1,0 +1,62 @@
+// What the lists and their cards read of the tenant settings: money format, fonts, colours and
+// dark mode, and the request headers of the list calls.
+import { useSelector } from 'react-redux';
+
+import type { PreferencePair } from '../../../core/helpers/format/money';
+import { getState, type RootState } from '../../../core/store';
+import { uniqueId } from '../../../platform/device';
+import { useIsDarkMode } from '../../../ui';
+import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import type { MoneyLook } from '../records/texts';
+
+const preferencesOf = (s: RootState) =>
+  ((s.initBoot.appData as { profile?: { preferences?: Record<string, unknown> } } | null)?.profile
+    ?.preferences ?? {}) as Record<string, unknown>;
+
+/** The tenant's money format: decimals, token currency and the primary currency's symbol. */
+export function useMoneyLook(): MoneyLook {
+  const digits = useSelector((s: RootState) => preferencesOf(s).digit_after_decimal);
+  const preferences = useSelector(
+    (s: RootState) => (preferencesOf(s).additional_preferences ?? []) as PreferencePair[],
+  );
+  const symbol = useSelector(
+    (s: RootState) => (s.initBoot.currencies.primary_currency?.symbol as string | undefined) ?? '',
+  );
+  return { digits, preferences: Array.isArray(preferences) ? preferences : [], symbol };
+}
+
+export function useListLook() {
+  const money = useMoneyLook();
+  const fonts = useFontSizeData();
+  const themeColors = useThemeColors();
+  const isDarkMode = useIsDarkMode();
+  const primary = (themeColors.primary_color as string | undefined) ?? '#41A2E6';
+  const ratingCheck = useSelector((s: RootState) => !!Number(preferencesOf(s).rating_check));
+  const businessType = useSelector(
+    (s: RootState) => (preferencesOf(s).business_type as string | undefined) ?? null,
+  );
+  const dineInType = useSelector((s: RootState) => s.home.dineInType);
+  return { money, fonts, themeColors, primary, isDarkMode, ratingCheck, businessType, dineInType };
+}
+
+export type ListLook = ReturnType<typeof useListLook>;
+
+/** The headers of the list and cart calls: tenant, currency, language and the device id. */
+export type ListHeaders = Record<string, string | number | null | undefined>;
+
+export async function listHeaders(withPosition = false): Promise<ListHeaders> {
+  const state = getState();
+  const profile = (state.initBoot.appData as { profile?: { code?: unknown } } | null)?.profile;
+  const id = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
+  const headers: ListHeaders = {
+    code: id(profile?.code),
+    currency: id(state.initBoot.currencies.primary_currency?.id),
+    language: id(state.initBoot.languages.primary_language?.id),
+    systemuser: await uniqueId(),
+  };
+  if (withPosition) {
+    headers.latitude = id(state.home.location.latitude);
+    headers.longitude = id(state.home.location.longitude);
+  }
+  return headers;
+}

@@ -1,0 +1,368 @@
+// Parts of the vendor page's drawing: the loading skeleton, the compact header that shows once
+// the list is scrolled, the section tabs, the distance strip and the vendor header's wiring.
+import {
+  Image as RNImage,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isBrand } from '../../../config/brands';
+import { getImageUrl, isRecord, textOf } from '../../../core/helpers';
+import { KitPicture, HeaderLoader, HomeLoader } from '../../home/kit';
+import {
+  MyDarkTheme,
+  appColors,
+  hitSlopProp,
+  imageIndex,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+  width,
+} from '../../../ui';
+import { mirrorInRtl } from '../../../ui/components/useTenantLook';
+import { RoundImg } from '../../../ui/product';
+import ListHeaderComp from '../components/ListHeaderComp';
+import type { ListLook } from '../hooks/useListLook';
+import { deliveryTimeText } from '../records/texts';
+import {
+  type PageState,
+  type ProductListParams,
+  type ProductSection,
+  sectionTitle,
+} from './pageState';
+
+/** One skeleton row of a product. */
+export function ProductListLoader3() {
+  return (
+    <View style={styles.loaderRow}>
+      <View>
+        <HeaderLoader
+          isRight={false}
+          widthLeft={20}
+          heightLeft={20}
+          rectWidthLeft={20}
+          rectHeightLeft={20}
+          rx={6}
+          ry={6}
+          viewStyles={{ marginHorizontal: 20, marginBottom: 10 }}
+        />
+        {[80, 70, 60].map((w, i) => (
+          <HeaderLoader
+            key={w}
+            isRight={false}
+            widthLeft={moderateScale(w)}
+            heightLeft={8}
+            rectWidthLeft={moderateScale(w)}
+            rectHeightLeft={8}
+            rx={6}
+            ry={6}
+            viewStyles={{
+              marginHorizontal: moderateScale(15),
+              marginTop: i ? moderateScale(7) : 0,
+            }}
+          />
+        ))}
+      </View>
+      <HomeLoader
+        width={moderateScale(95)}
+        height={moderateScaleVertical(90)}
+        rectWidth={moderateScale(95)}
+        rectHeight={moderateScaleVertical(90)}
+        rx={7}
+        ry={7}
+        viewStyles={{ marginRight: 10 }}
+      />
+    </View>
+  );
+}
+
+export function PageSkeleton({
+  params,
+  isDarkMode,
+}: {
+  params: ProductListParams;
+  isDarkMode: boolean;
+}) {
+  const vendorTop = !params.categoryExist || params.isVendorList;
+  const rows = params.isVendorList ? 5 : 7;
+  return (
+    <View
+      testID="vendor-skeleton"
+      style={[
+        styles.fill,
+        { backgroundColor: isDarkMode ? MyDarkTheme.colors.background : appColors.white },
+      ]}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {vendorTop ? (
+          <>
+            <HeaderLoader
+              isRight={false}
+              widthLeft={width}
+              heightLeft={moderateScaleVertical(152)}
+              rectWidthLeft={width}
+              rectHeightLeft={moderateScaleVertical(152)}
+              rx={4}
+              ry={4}
+              viewStyles={{ marginHorizontal: 0 }}
+            />
+            <HomeLoader
+              width={width / 1.1}
+              height={18}
+              rectWidth={width / 1.1}
+              rectHeight={18}
+              viewStyles={{
+                marginTop: moderateScaleVertical(8),
+                marginHorizontal: moderateScale(16),
+              }}
+            />
+          </>
+        ) : (
+          <SafeAreaView edges={['top']}>
+            <HeaderLoader
+              widthLeft={36}
+              heightLeft={36}
+              rectWidthLeft={36}
+              rectHeightLeft={36}
+              rx={20}
+              ry={20}
+              widthRight={25}
+              heightRight={25}
+              rectWidthRight={25}
+              rectHeightRight={25}
+            />
+          </SafeAreaView>
+        )}
+        {Array.from({ length: rows }, (_, i) => (
+          <View key={i} style={styles.loaderGap}>
+            <ProductListLoader3 />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function DistanceStrip({
+  info,
+  primary,
+}: {
+  info: Record<string, unknown>;
+  primary: string;
+}) {
+  const distance = textOf(info.lineOfSightDistance);
+  const minutes = info.timeofLineOfSightDistance;
+  const hasTime = minutes !== undefined && minutes !== null && minutes !== '';
+  if (isBrand('kolvi') || (!distance && !hasTime)) return <View style={styles.strip} />;
+  const tint = { tintColor: info.is_vendor_closed ? 'rgba(0,0,0,0.5)' : primary };
+  return (
+    <View style={styles.strip}>
+      {distance ? (
+        <View style={styles.stripRow} testID="distance-strip">
+          <RNImage source={imageIndex.location2} style={[styles.stripIcon, tint]} />
+          <Text numberOfLines={1} style={styles.stripText}>
+            {distance}
+          </Text>
+          {hasTime ? (
+            <>
+              <View style={styles.divider} />
+              <RNImage source={imageIndex.icTime2} style={[styles.stripIcon, tint]} />
+              <Text style={styles.stripText} testID="delivery-time">
+                {deliveryTimeText(minutes, isBrand('famrel'))}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function CompactHeader(p: {
+  info: Record<string, unknown>;
+  title: string;
+  isDarkMode: boolean;
+  showSearch: boolean;
+  onBack: () => void;
+  onSearch: () => void;
+  onShare: () => void;
+}) {
+  const colour = p.isDarkMode ? appColors.white : appColors.black;
+  const banner = isRecord(p.info.banner) ? p.info.banner : {};
+  const icon = isRecord(p.info.icon) ? p.info.icon : {};
+  const logo = getImageUrl(
+    textOf(banner.image_fit) || textOf(icon.image_fit),
+    textOf(banner.image_path) || textOf(icon.image_path),
+    '200/200',
+  );
+  return (
+    <SafeAreaView edges={['top']} testID="compact-header" style={styles.compact}>
+      <View style={styles.compactLeft}>
+        <TouchableOpacity hitSlop={hitSlopProp} activeOpacity={0.8} onPress={p.onBack}>
+          <RNImage source={imageIndex.icBackb} style={[{ tintColor: colour }, mirrorInRtl()]} />
+        </TouchableOpacity>
+        {logo.includes('.svg') ? (
+          <KitPicture
+            uri={logo}
+            style={styles.logo}
+            svgSize={{ width: moderateScale(40), height: moderateScale(40) }}
+          />
+        ) : (
+          <RoundImg
+            img={logo}
+            size={30}
+            isDarkMode={p.isDarkMode}
+            imgStyle={{ marginLeft: moderateScale(8) }}
+          />
+        )}
+        <View style={styles.compactTexts}>
+          <Text numberOfLines={1} style={{ color: colour, fontSize: moderateScale(14) }}>
+            {p.title}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={{
+              color: p.isDarkMode ? appColors.white : appColors.blackOpacity43,
+              fontSize: moderateScale(12),
+            }}>
+            {textOf(p.info.categoriesList)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.compactRight}>
+        {p.showSearch ? (
+          <TouchableOpacity testID="compact-search" activeOpacity={0.8} onPress={p.onSearch}>
+            <RNImage source={imageIndex.icSearchb} style={[{ tintColor: colour }, mirrorInRtl()]} />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          activeOpacity={0.8}
+          hitSlop={hitSlopProp}
+          onPress={p.onShare}
+          style={{ marginLeft: moderateScale(16) }}>
+          <RNImage source={imageIndex.icShareb} style={[{ tintColor: colour }, mirrorInRtl()]} />
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function SectionTabs(p: {
+  sections: ProductSection[];
+  labelled: boolean;
+  active: number;
+  primary: string;
+  isDarkMode: boolean;
+  onTab: (index: number) => void;
+}) {
+  if (!p.labelled) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="section-tabs"
+      style={styles.tabs}>
+      {p.sections.map((section, i) => (
+        <Pressable
+          key={`${String(section.id)}-${i}`}
+          testID={`section-tab-${i}`}
+          onPress={() => p.onTab(i)}
+          style={[styles.tab, { borderBottomColor: i === p.active ? p.primary : 'transparent' }]}>
+          <Text style={{ color: p.isDarkMode ? appColors.white : appColors.black }}>
+            {sectionTitle(section)}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function PageHeader(p: {
+  look: ListLook;
+  state: PageState;
+  title: string;
+  navigation: { goBack: () => void };
+  onShare: () => void;
+  distanceView: () => React.ReactNode;
+  onSearchWithinMenu: (text: string) => void;
+  onToggleChange: (on: boolean) => void;
+  onPressChildCards: (child: Record<string, unknown>) => void;
+  update: (keys: Partial<PageState> | ((s: PageState) => Partial<PageState>)) => void;
+  searchField?: React.ReactNode;
+}) {
+  const s = p.state;
+  return (
+    <ListHeaderComp
+      isDarkMode={p.look.isDarkMode}
+      primary={p.look.primary}
+      categoryInfo={s.categoryInfo}
+      title={p.title}
+      hasProducts={s.productListData.length > 0}
+      distanceView={p.distanceView}
+      onBack={p.navigation.goBack}
+      onShare={p.onShare}
+      onSocial={() => p.update({ socialModalVisible: true })}
+      moneyLook={p.look.money}
+      hasOffers={s.offerList.length > 0}
+      onOffers={() => p.update({ offersModalVisible: !s.offersModalVisible })}
+      searchField={p.searchField}
+      onShowHideFilter={() => p.update((x) => ({ isShowFilter: !x.isShowFilter }))}
+      selectedSortLabel={s.selectedSortFilter?.label}
+      hasTags={s.ProductTags.length > 0}
+      isFood={s.isFood}
+      veg={s.veg}
+      onToggleChange={p.onToggleChange}
+      selectedCategory={s.selectedCategory}
+      onPressChildCards={p.onPressChildCards}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loaderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  loaderGap: {
+    marginHorizontal: moderateScale(16),
+    marginTop: moderateScaleVertical(8),
+    marginBottom: moderateScaleVertical(12),
+  },
+  strip: { flex: 1, alignItems: 'flex-end' },
+  stripRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    padding: 4,
+    borderRadius: 4,
+  },
+  stripIcon: { width: moderateScale(12), height: moderateScale(12) },
+  stripText: { color: appColors.black, fontSize: textScale(8), marginLeft: moderateScale(4) },
+  divider: { height: 12, width: 0.8, backgroundColor: appColors.black, marginHorizontal: 8 },
+  compact: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(8),
+    marginBottom: moderateScale(12),
+  },
+  compactLeft: { flexDirection: 'row', alignItems: 'center', flex: 0.7 },
+  logo: {
+    width: moderateScale(30),
+    height: moderateScale(30),
+    borderRadius: moderateScale(15),
+    marginLeft: moderateScale(8),
+  },
+  compactTexts: { marginLeft: moderateScale(8) },
+  compactRight: { flexDirection: 'row', alignItems: 'center' },
+  tabs: { flexGrow: 0 },
+  tab: {
+    marginTop: moderateScaleVertical(4),
+    marginLeft: moderateScale(12),
+    marginBottom: moderateScaleVertical(16),
+    padding: 4,
+    borderBottomWidth: 3,
+  },
+});
