@@ -18,6 +18,12 @@ const builtScreens = {
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   HomeV2Api,
+  ProductDetail: lazyScreen('ProductDetail', () =>
+    import('../../screens/productDetail/ProductDetail').then((m) => m.default),
+  ),
+  ProductDetail2: lazyScreen('ProductDetail2', () =>
+    import('../../screens/productDetail/ProductDetail2').then((m) => m.default),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),

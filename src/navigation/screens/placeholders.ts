@@ -34,9 +34,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductList3',
   'ThreeD',
   'CelebrityProduct2',
-  // Product detail and customisation
-  'ProductDetail',
-  'ProductDetail2',
   // Sign-in and partner registration
   'ForgotPassword2',
   'Login5',
