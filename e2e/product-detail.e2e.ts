@@ -225,3 +225,51 @@ test.describe('faults', () => {
     await expect(page.getByTestId('detail-price')).toContainText('560.00');
   });
 });
+
+test.describe('layout 2', () => {
+  test('the stepper, a variant lookup and an add with add-ons', async ({ page, sandbox }) => {
+    await openHome(page, sandbox, 'freshcart');
+    await page.getByText('Basmati Rice 5kg').first().click();
+    const detail = page.getByTestId('product-detail-2');
+    await expect(detail.getByTestId('detail2-total')).toContainText('100');
+
+    await detail.getByTestId('detail2-plus').click();
+    await detail.getByTestId('detail2-plus').click();
+    await expect(detail.getByTestId('detail2-quantity')).toHaveText('3');
+    await detail.getByTestId('detail2-plus').click();
+    await expect(page.getByText('Maximum Limit Reached')).toBeVisible();
+    await expect(detail.getByTestId('detail2-quantity')).toHaveText('3');
+
+    await detail.getByTestId('detail2-option-412').click();
+    await expect(detail.getByTestId('detail2-total')).toContainText('190');
+    const lookups = await posts(sandbox, '/productByVariant/FRESHCART-2039');
+    expect(lookups.at(-1)?.body).toEqual({ variants: [41], options: [412] });
+
+    await detail.getByTestId('detail2-add').click();
+    await page.getByTestId('addon-modal-confirm').click();
+    await expect(page.getByText('Min 1 required')).toBeVisible();
+    await page.getByTestId('addon-option-2012').click();
+    await page.getByTestId('addon-modal-confirm').click();
+    await expect.poll(async () => (await addPosts(sandbox)).length).toBe(1);
+    expect((await addPosts(sandbox))[0].body).toEqual({
+      sku: 'FRESHCART-2039-10',
+      quantity: 3,
+      product_variant_id: 20392,
+      type: 'delivery',
+      addon_ids: [201],
+      addon_options: [2012],
+    });
+    await expect(page.getByText('Product successfully added to your cart')).toBeVisible();
+  });
+
+  test('a related product opens without stepper or add', async ({ page, sandbox }) => {
+    await openHome(page, sandbox, 'freshcart');
+    await page.getByText('Basmati Rice 5kg').first().click();
+    const first = page.getByTestId('product-detail-2');
+    await first.getByText('View Detail').first().click();
+    const second = page.getByTestId('product-detail-2').last();
+    await expect(second.getByTestId('detail2-total')).toBeVisible();
+    await expect(second.getByTestId('detail2-add')).toHaveCount(0);
+    await expect(second.getByTestId('detail2-stepper')).toHaveCount(0);
+  });
+});
