@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl, isRecord, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { appColors, moderateScaleVertical, MyDarkTheme, textScale } from '../../../ui';
+import { appColors, imageIndex, moderateScaleVertical, MyDarkTheme, textScale } from '../../../ui';
 import { categoryNameOf, firstTranslation } from '../../../ui/productSheets/records';
 import StarRating, { starsFor } from '../../../ui/productSheets/StarRating';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
@@ -76,15 +76,18 @@ export default function TitleBlock({
         </Text>
       ) : null}
       {policy ? (
-        <Text style={[styles.policy, { fontFamily: fonts.regular }]}>
-          {policy
-            .map((part) =>
-              part.startsWith('#')
-                ? part.slice(1)
-                : (strings as unknown as Record<string, string>)[part],
-            )
-            .join(' ')}
-        </Text>
+        <View style={styles.policyRow}>
+          <Image source={imageIndex.icRefundable} />
+          <Text style={[styles.policy, { fontFamily: fonts.regular }]}>
+            {policy
+              .map((part) =>
+                part.startsWith('#')
+                  ? part.slice(1)
+                  : (strings as unknown as Record<string, string>)[part],
+              )
+              .join(' ')}
+          </Text>
+        </View>
       ) : null}
     </View>
   );
@@ -100,10 +103,11 @@ const styles = StyleSheet.create({
   seller: { flexDirection: 'row', alignItems: 'center', gap: 7, marginTop: 4 },
   logo: { width: 30, height: 30 },
   stock: { fontSize: textScale(10), color: appColors.orangeB, marginTop: 6 },
-  policy: {
-    fontSize: textScale(12),
-    color: appColors.textGreyE,
+  policyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginTop: moderateScaleVertical(10),
     marginLeft: 10,
   },
+  policy: { flex: 1, fontSize: textScale(12), color: appColors.textGreyE, marginLeft: 10 },
 });
