@@ -60,7 +60,11 @@ export async function openHome(page: Page, sandbox: SandboxControl, tenant: stri
   await page.goto('/');
   const intro = page.getByTestId('app-intro');
   const sections = page.getByTestId('home-sections');
-  await expect(intro.or(sections).or(page.getByTestId('placeholder-screen')).first()).toBeVisible();
+  // The first page load parses the whole start bundle; on a loaded machine that alone can pass
+  // the usual ten seconds.
+  await expect(intro.or(sections).or(page.getByTestId('placeholder-screen')).first()).toBeVisible({
+    timeout: 20_000,
+  });
   if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
 }
 

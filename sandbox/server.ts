@@ -7,7 +7,7 @@ import { send, sendCut } from './answers';
 import { BadRequest, forLog, parseBody, readBody } from './bodies';
 import { fail } from './envelope';
 import { parseImagePath, picturePng } from './images';
-import { GEOCODE_PATH, geocode } from './maps';
+import { MAP_SERVICES } from './maps';
 import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './paymentPage';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
@@ -153,8 +153,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         if (!servePaymentPage(path, url.searchParams, res)) {
           send(res, 404, fail(`No such page: ${path}`));
         }
-      } else if (path === GEOCODE_PATH) {
-        send(res, 200, geocode(url.searchParams));
+      } else if (Object.hasOwn(MAP_SERVICES, path)) {
+        send(res, 200, MAP_SERVICES[path](url.searchParams));
       } else if (path.startsWith('/images/')) {
         const png = picturePng(parseImagePath(path.slice('/images'.length), url.searchParams));
         res.writeHead(200, {

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Accounts } from './accounts';
+import { Addresses, seededAddresses } from './addresses';
 import { Carts } from './carts';
 import { FaultQueue } from './faults';
 
@@ -33,10 +34,12 @@ const REQUEST_LOG_SIZE = 500;
 /** Most of one body the log keeps, so that the log's memory stays bounded. */
 export const LOGGED_BODY_BYTES = 64 * 1024;
 
-/** A tenant's own users and carts. */
+/** A tenant's own users, carts and address books. */
 export interface TenantSession {
   accounts: Accounts;
   carts: Carts;
+  /** The users' address books. */
+  addresses: Addresses;
 }
 
 /** Everything the sandbox keeps in memory; a reset builds it afresh from the data files. */
@@ -53,8 +56,11 @@ export class SandboxState {
   constructor(private readonly dataDir: string) {
     this.tenants = loadTenants(join(dataDir, 'tenants'));
     this.defaultTenant = this.tenants.has('demo') ? 'demo' : [...this.tenants.keys()][0];
+    const books = seededAddresses(dataDir);
     for (const tenant of this.tenants.values()) {
-      this.sessions.set(tenant, { accounts: new Accounts(), carts: new Carts() });
+      const addresses = new Addresses();
+      addresses.seed(books);
+      this.sessions.set(tenant, { accounts: new Accounts(), carts: new Carts(), addresses });
     }
   }
 

@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './product';
@@ -13,5 +14,6 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerAddressRoutes(router);
   return router;
 }

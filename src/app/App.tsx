@@ -6,6 +6,7 @@ import { actions } from '../core/actions';
 import { store } from '../core/store';
 import { strings } from '../i18n';
 import { Routes } from '../navigation/root/Routes';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { DirectionRoot, restartApp } from '../platform/direction';
 import * as reachability from '../platform/reachability';
 import { FloatingMessageHost } from '../platform/toast';
@@ -71,6 +72,7 @@ export default function App() {
             <Routes />
           </Provider>
         </ErrorBoundary>
+        <ActionSheetHost />
         <FloatingMessageHost />
         <NoInternetModal show={connected !== true} />
       </SafeAreaProvider>

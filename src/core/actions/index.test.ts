@@ -1,4 +1,5 @@
 import { configureSessionReset } from '../http';
+import { addressBookActions } from './groups/addressBook';
 import { addressSearchFlagActions } from './groups/addressSearchFlag';
 import { brandProductsActions } from './groups/brandProducts';
 import { cartPaymentActions } from './groups/cartPayment';
@@ -91,6 +92,7 @@ const allGroups: Record<string, object> = {
   chatActions,
   chatRefreshFlagActions,
   p2pActions,
+  addressBookActions,
 };
 
 it.each(Object.keys(own) as (keyof typeof own)[])(

@@ -1,8 +1,9 @@
 // The actions object: every server call and every shared-state change of the app, gathered from
-// the 17 action groups into one flat record, so that a screen calls `actions.placeOrder(body,
+// the action groups into one flat record, so that a screen calls `actions.placeOrder(body,
 // headers)` without knowing which group holds it.
 import { configureSessionReset } from '../http';
 import { getState } from '../store';
+import { addressBookActions } from './groups/addressBook';
 import { addressSearchFlagActions } from './groups/addressSearchFlag';
 import { brandProductsActions } from './groups/brandProducts';
 import { cartPaymentActions } from './groups/cartPayment';
@@ -40,6 +41,7 @@ export const actions = {
   ...chatActions,
   ...chatRefreshFlagActions,
   ...p2pActions,
+  ...addressBookActions,
 };
 
 export type Actions = typeof actions;

@@ -41,7 +41,7 @@ interface ExactParams {
   [VENDOR_DETAIL]: { data: VendorDetailParams };
   [ADD_VEHICLE_DETAILS]: { data?: ProductListParams } | undefined;
   /** A place picked in the location screen. */
-  [HOME]: { details?: { address?: string; latitude?: number; longitude?: number } } | undefined;
+  [HOME]: { details?: PickedPlace } | undefined;
   [VIEW_ALL_DATA]: { type?: string; data?: unknown };
   [P2P_PRODUCT_DETAIL]: { product_id?: string | number; data?: unknown };
   [ORDER_DETAIL]: {
@@ -50,6 +50,13 @@ interface ExactParams {
     selectedVendor?: { id?: string | number };
     data?: unknown;
   };
+}
+
+/** A place handed back by the location chooser and the address forms. */
+export interface PickedPlace {
+  formatted_address?: string;
+  geometry?: { location?: { lat?: number; lng?: number } };
+  [field: string]: unknown;
 }
 
 /** Params by route string; routes without an exact entry take `ScreenParams`. */

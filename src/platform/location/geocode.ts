@@ -1,4 +1,6 @@
-import { mapServiceConfig, type MapServiceConfig } from '../placeSearch';
+// The holder itself, not the layer's index: the index's web services read positions from here.
+import { mapService } from '../placeSearch/config';
+import type { MapServiceConfig } from '../placeSearch/types';
 import type { Coordinates, GeocodedPlace } from './types';
 
 /** Path of the map vendor's reverse-geocoding web service under its base address. */
@@ -48,7 +50,7 @@ export function placeOf(result: WebResult, at: Coordinates): GeocodedPlace {
  */
 export async function reverseGeocodeOnline(
   point: Coordinates,
-  config: MapServiceConfig = mapServiceConfig(),
+  config: MapServiceConfig = mapService.mapServiceConfig(),
 ): Promise<GeocodedPlace[]> {
   const { baseUrl, key, language } = config;
   if (!key) throw new Error('This build has no map key for geocoding');

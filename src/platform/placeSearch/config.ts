@@ -15,3 +15,6 @@ export function mapServiceHolder(
     mapServiceConfig: () => ({ ...current, baseUrl: current.baseUrl || serverOrigin() }),
   };
 }
+
+/** The one holder of the app: the screens set the tenant's key on it, every call reads it. */
+export const mapService: MapService = mapServiceHolder();

@@ -1,9 +1,25 @@
-import { mapServiceHolder } from './config';
-import type { MapService } from './types';
+import { mapService } from './config';
+import type { MapService, WebServices } from './types';
+import { webServices } from './webServices';
 
 export type * from './types';
 
-const service = mapServiceHolder() satisfies MapService;
+const service = mapService satisfies MapService;
+const web = webServices(service.mapServiceConfig) satisfies WebServices;
 
 export const initMapService: MapService['initMapService'] = service.initMapService;
 export const mapServiceConfig: MapService['mapServiceConfig'] = service.mapServiceConfig;
+
+export const googlePlacesApi: WebServices['googlePlacesApi'] = web.googlePlacesApi;
+export const getPlaceDetails: WebServices['getPlaceDetails'] = web.getPlaceDetails;
+export const placeAutocomplete: WebServices['placeAutocomplete'] = web.placeAutocomplete;
+export const placesGeoCoding: WebServices['placesGeoCoding'] = web.placesGeoCoding;
+export const nearbySearch: WebServices['nearbySearch'] = web.nearbySearch;
+export const getNearByPlacesMarker: WebServices['getNearByPlacesMarker'] =
+  web.getNearByPlacesMarker;
+export const getAddressFromLatLong: WebServices['getAddressFromLatLong'] =
+  web.getAddressFromLatLong;
+export const getCurrentLocationFromApi: WebServices['getCurrentLocationFromApi'] =
+  web.getCurrentLocationFromApi;
+export const reverseGeocodeResults: WebServices['reverseGeocodeResults'] =
+  web.reverseGeocodeResults;
