@@ -86,7 +86,7 @@ export default function ProductDetail() {
   const price = detailPrice(state.productPriceData, state.productQuantityForCart);
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
   const closed = vendorRefusesOrders(vendor);
-  const addBar = !state.isLoading && state.productTotalQuantity !== 0;
+  const addBar = !state.isLoading && showsAddBar(product, state.productTotalQuantity, state.typeId);
   const addBarBottom =
     Number(data.flag) === 1
       ? moderateScaleVertical(Platform.OS === 'ios' ? 70 : 90)
