@@ -19,10 +19,10 @@ const builtScreens = {
   ),
   HomeV2Api,
   ProductDetail: lazyScreen('ProductDetail', () =>
-    import('../../screens/productDetail/screens').then((m) => m.ProductDetail),
+    import('../../screens/productDetail/ProductDetail').then((m) => m.default),
   ),
   ProductDetail2: lazyScreen('ProductDetail2', () =>
-    import('../../screens/productDetail/screens').then((m) => m.ProductDetail2),
+    import('../../screens/productDetail/ProductDetail2').then((m) => m.default),
   ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),

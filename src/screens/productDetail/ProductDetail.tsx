@@ -57,7 +57,7 @@ import {
 } from './detailState';
 import Banner2 from './parts/Banner2';
 import HorizontalLine from './parts/HorizontalLine';
-import ListEmptyProduct from './parts/ListEmptyProduct';
+import ListEmptyProduct from '../../ui/productSheets/ListEmptyProduct';
 import TitleBlock from './parts/TitleBlock';
 import { useProductDetail } from './useProductDetail';
 import { AppointmentBlock, DateSheet, DeliveryBlock, SlotSheets } from './slots/SlotParts';

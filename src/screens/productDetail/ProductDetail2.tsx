@@ -41,12 +41,12 @@ import Banner from '../../ui/productSheets/Banner';
 import { isWhite, optionsOf, variantSetsOf } from '../../ui/productSheets/choices';
 import PageDots from '../../ui/productSheets/PageDots';
 import ProductDescription from '../../ui/productSheets/ProductDescription';
-import { firstTranslation } from '../../ui/productSheets/records';
+import { firstTranslation, multiplierOf } from '../../ui/productSheets/records';
 import { useProductLook } from '../../ui/productSheets/useProductLook';
 import { loaderOne } from '../home/animations';
 import CustomAnimatedLoader from '../home/kit/CustomAnimatedLoader';
-import { multiplierOf, type ProductDetailParams } from './detailState';
-import ListEmptyProduct from './parts/ListEmptyProduct';
+import type { ProductDetailParams } from './detailState';
+import ListEmptyProduct from '../../ui/productSheets/ListEmptyProduct';
 import { useProductDetail2 } from './useProductDetail2';
 
 export default function ProductDetail2() {

@@ -2,6 +2,9 @@
 import { isRecord, recordsOf } from '../../core/helpers';
 import { planProblem, type RecurringPlanState } from '../../core/helpers/cart/recurringPlan';
 import type { AddonSet, VariantSet } from '../../ui/productSheets/choices';
+import { multiplierOf } from '../../ui/productSheets/records';
+
+export { multiplierOf };
 
 type Rec = Record<string, unknown>;
 
@@ -89,14 +92,6 @@ export function initialDetailState(now: Date = new Date()): ProductDetailState {
     productDetailNew: {},
     isProductAvailable: null,
   };
-}
-
-/** A multiplier the server left out, empty or 0 counts as 1. */
-export function multiplierOf(value: unknown): number {
-  const n = Number(value);
-  return value === '' || value === null || value === undefined || !Number.isFinite(n) || n === 0
-    ? 1
-    : n;
 }
 
 /** The shown price: multiplier × price × quantity, as the cards show it. */

@@ -1,8 +1,8 @@
 // The detail screens' loading skeleton: grey bars in the shape of the screen to come.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { moderateScale, moderateScaleVertical, width as W } from '../../../ui';
-import HeaderLoader from '../../home/kit/HeaderLoader';
+import { moderateScale, moderateScaleVertical, width as W } from '../scale';
+import HeaderLoader from '../../screens/home/kit/HeaderLoader';
 
 const bar = (w: number, h: number, r: number, key?: number) => (
   <HeaderLoader
