@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { projectRoot } from '../scripts/webExport.mjs';
 import { appBuild, floorBuild } from './builds.mjs';
+import { cartTyping } from './cartTyping.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
@@ -201,16 +202,20 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    console.log(`Measuring ${RUNS} cold starts of each page, twice (tenant ${TENANT})...`);
-    const desktop = await measure(browser, pages, DESKTOP, checkTitles);
-    const phone = await measure(browser, pages, PHONE);
-    report(
-      [
-        { profile: DESKTOP, runs: desktop },
-        { profile: PHONE, runs: phone },
-      ],
-      { minRuns: MIN_RUNS, seconds: (Date.now() - started) / 1000 },
-    );
+    // BENCH_CASE=cart runs the cart typing case alone.
+    if (process.env.BENCH_CASE !== 'cart') {
+      console.log(`Measuring ${RUNS} cold starts of each page, twice (tenant ${TENANT})...`);
+      const desktop = await measure(browser, pages, DESKTOP, checkTitles);
+      const phone = await measure(browser, pages, PHONE);
+      report(
+        [
+          { profile: DESKTOP, runs: desktop },
+          { profile: PHONE, runs: phone },
+        ],
+        { minRuns: MIN_RUNS, seconds: (Date.now() - started) / 1000 },
+      );
+    }
+    await cartTyping({ browser, appUrl: pages.app, sandboxUrl: sandbox.url });
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ADMIN_PREFIX, AdminGate, handleAdmin } from './admin';
 import { send, sendCut } from './answers';
 import { BadRequest, forLog, parseBody, readBody } from './bodies';
+import { DIRECTIONS_PATH, directions } from './directions';
 import { fail } from './envelope';
 import { parseImagePath, picturePng } from './images';
 import { MAP_SERVICES } from './maps';
@@ -153,6 +154,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         if (!servePaymentPage(path, url.searchParams, res)) {
           send(res, 404, fail(`No such page: ${path}`));
         }
+      } else if (path === DIRECTIONS_PATH) {
+        send(res, 200, directions(url.searchParams));
       } else if (Object.hasOwn(MAP_SERVICES, path)) {
         send(res, 200, MAP_SERVICES[path](url.searchParams));
       } else if (path.startsWith('/images/')) {

@@ -1,5 +1,6 @@
 import type { Cart, CartLine } from '../carts';
 import { sameLine } from '../carts';
+import { forgetChoices, restoreUnpaid, withCheckout } from '../checkoutCart';
 import { fail, ok } from '../envelope';
 import { catalogueOf, type Catalogue, type Rec } from '../products';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
@@ -138,9 +139,18 @@ function listCart(ctx: RequestContext): RouteResult {
   const who = requireCartOwner(ctx);
   if (isAnswer(who)) return who;
   const catalogue = catalogueOf(ctx.state, who.tenant);
-  return {
-    body: ok(withOrigin(cartAnswer(catalogue, who.session.carts.get(who.owner)), ctx.origin)),
-  };
+  // The checkout's additions: an unpaid order's lines back after a gateway failure, the bill.
+  restoreUnpaid(ctx, who.session, who.owner);
+  const cart = who.session.carts.get(who.owner);
+  const answer = withCheckout(
+    ctx,
+    who.tenant,
+    who.session,
+    who.owner,
+    cart,
+    cartAnswer(catalogue, cart),
+  );
+  return { body: ok(withOrigin(answer, ctx.origin)) };
 }
 
 const SCHEDULE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
@@ -158,6 +168,7 @@ export function registerCartRoutes(router: Router): void {
     const who = requireCartOwner(ctx);
     if (isAnswer(who)) return who;
     const cart = who.session.carts.clear(who.owner);
+    forgetChoices(who.session, who.owner);
     return {
       body: ok(
         cartAnswer(catalogueOf(ctx.state, who.tenant), cart),

@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { editedOrders } from '../orders';
 import { type RequestContext, type Router, header, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { isAnswer, requireTenant, requireUser } from './tenant';
@@ -163,7 +164,10 @@ export function registerHomeRoutes(router: Router): void {
   router.add(
     'GET',
     '/get/edited-orders',
-    withUser((tenant) => seedOf(tenant).editedOrders ?? []),
+    withUser((tenant, ctx) => [
+      ...(seedOf(tenant).editedOrders ?? []),
+      ...editedOrders(ctx.state, tenant, header(ctx, 'authorization')),
+    ]),
   );
 
   router.add(

@@ -1,7 +1,9 @@
 import { Router } from '../router';
 import { registerAddressRoutes } from './address';
 import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
+import { registerOrderRoutes } from './orders';
 import { registerProductRoutes } from './product';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
@@ -14,6 +16,8 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerCheckoutRoutes(router);
   registerAddressRoutes(router);
+  registerOrderRoutes(router);
   return router;
 }

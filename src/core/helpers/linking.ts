@@ -4,9 +4,10 @@
 import { isAndroid } from '../../config';
 import { strings } from '../../i18n';
 import * as linking from '../../platform/linking';
+import { showAlert } from '../../platform/toast';
 import { showError } from './feedback';
 
-/** The schemes the app opens: web pages, the dialler, messages, mail, maps and settings. */
+/** The schemes the app opens: web pages, the dialler, messages, mail, maps, settings and WhatsApp. */
 export const ALLOWED_LINK_SCHEMES: readonly string[] = [
   'http',
   'https',
@@ -17,6 +18,7 @@ export const ALLOWED_LINK_SCHEMES: readonly string[] = [
   'geo',
   'maps',
   'app-prefs',
+  'whatsapp',
 ];
 
 /** Whether `url` starts with one of the schemes the app opens (compared without case). */
@@ -73,4 +75,23 @@ export function openGps(latitude: number | string, longitude: number | string): 
     ? `geo:0,0?q=${latitude},${longitude}(Custom Label)`
     : `maps:0,0?q=Custom Label@${latitude},${longitude}`;
   openLink(url).catch(ignore);
+}
+
+/**
+ * Opens a WhatsApp chat with a number (dial code and number, spaces removed); the number is
+ * encoded, so it cannot add parameters of its own. Says so when WhatsApp is not installed.
+ */
+export function openWhatsApp(number: string): void {
+  const url = `whatsapp://send?phone=${encodeURIComponent(number.replace(/\s/g, ''))}`;
+  const missing = () =>
+    showAlert('', 'Make sure WhatsApp installed on your device', [{ text: 'OK' }]);
+  linking
+    .canOpenURL(url)
+    .then((supported) => (supported ? linking.openURL(url) : missing()))
+    .catch(missing);
+}
+
+/** Opens the messages app for a number. */
+export function openSms(number: string): void {
+  openLink(`sms:${number}`).catch(ignore);
 }

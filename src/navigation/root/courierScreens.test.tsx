@@ -64,14 +64,21 @@ describe('courier screens on the root stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('tabRoutes');
   });
 
-  it('shows each route with its screen, without a header', () => {
+  it('shows each route with its screen, without a header', async () => {
     const ref = renderRoot();
-    const shown = COURIER.map(([route]) => {
+    // Placeholders name their screen, a built screen's first text is its title; the built
+    // order list shows itself.
+    const others = COURIER.filter(([route]) => route !== 'myOrders');
+    const shown = [];
+    for (const [route] of others) {
       act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
-      const [title] = screen.getAllByText(/\w/);
-      return [route, String(title.props.children), options(ref).headerShown];
-    });
-    expect(shown).toEqual(COURIER.map(([route, name]) => [route, name, false]));
+      const [title] = await screen.findAllByText(/\w/);
+      shown.push([route, String(title.props.children), options(ref).headerShown]);
+    }
+    expect(shown).toEqual(others.map(([route, name]) => [route, name, false]));
+    act(() => ref.resetRoot({ index: 0, routes: [{ name: 'myOrders' }] }));
+    expect(await screen.findByTestId('my-orders')).toBeTruthy();
+    expect(options(ref).headerShown).toBe(false);
   });
 
   it('keeps the courier order tracking from being left by swiping back', () => {

@@ -28,15 +28,15 @@ function renderRoot() {
   return renderNavigator(First, { name: 'first', rootScreens: (Stack) => rideScreens(Stack) });
 }
 
-it('gives the 21 routes in order, each without a header, never first on the stack', () => {
-  expect(typedGroup).toHaveLength(21);
+it('gives the 24 routes in order, each without a header, never first on the stack', () => {
+  expect(typedGroup).toHaveLength(24);
   expect(typedGroup.map((e) => e.props.name)).toEqual(RIDE_ROUTES.map(([name]) => name));
   expect(typedGroup.every((e) => e.props.options?.headerShown === false)).toBe(true);
 
   const ref = renderRoot();
   const names = ref.getRootState()?.routeNames ?? [];
   expect(names[0]).toBe('first');
-  expect(names.slice(1, 22)).toEqual(RIDE_ROUTES.map(([name]) => name));
+  expect(names.slice(1, 25)).toEqual(RIDE_ROUTES.map(([name]) => name));
   expect(currentRoute(ref)).toBe('first');
 });
 
@@ -50,9 +50,10 @@ it.each([
   [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
   [ORDERSUCESS, 'OrderSuccess'],
   [BIDINGDRIVERSLIST, 'BidingDriversList'],
-])('opened by name, "%s" shows %s', (route, screenName) => {
+])('opened by name, "%s" shows %s', async (route, screenName) => {
   const ref = renderRoot();
   go(ref, route);
   expect(currentRoute(ref)).toBe(route);
-  expect(screen.getAllByText(screenName).length).toBeGreaterThan(0);
+  // A built screen loads on demand.
+  expect((await screen.findAllByText(screenName)).length).toBeGreaterThan(0);
 });

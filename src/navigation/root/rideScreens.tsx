@@ -24,7 +24,10 @@ import {
   PICKUPTAXIORDERDETAILS,
   PINADDRESSONMAP,
   RATEORDER,
+  REPLACE_ORDER,
+  RETURNORDER,
   SKIP_CASH,
+  TIP_PAYMENT_OPTIONS,
   VERIFY_ACCOUNT_TAXI,
   type RouteName,
 } from '../routeNames';
@@ -62,6 +65,10 @@ export const RIDE_ROUTES: readonly (readonly [RouteName, ScreenComponent])[] = [
   [RATEORDER, screens.RateOrder],
   [VERIFY_ACCOUNT_TAXI, screens.VerifyAccount],
   [BIDINGDRIVERSLIST, directScreens.BidingDriversList],
+  // The order list and detail stand in stacks without these; the root stack holds them for all.
+  [RETURNORDER, screens.ReturnOrder],
+  [REPLACE_ORDER, screens.ReplaceOrder],
+  [TIP_PAYMENT_OPTIONS, screens.TipPaymentOptions],
 ];
 
 const noHeader = { headerShown: false } as const;

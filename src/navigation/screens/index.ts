@@ -14,6 +14,8 @@ import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders'
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
+  Cart3: lazyScreen('Cart3', () => import('../../screens/cart/Cart3').then((m) => m.default)),
+  Offers: lazyScreen('Offers', () => import('../../screens/cart/Offers').then((m) => m.default)),
   forgotPassword: lazyScreen('forgotPassword', () =>
     import('../root/ForgotPassword').then((m) => m.ForgotPassword),
   ),
@@ -23,6 +25,21 @@ const builtScreens = {
   ),
   ProductDetail2: lazyScreen('ProductDetail2', () =>
     import('../../screens/productDetail/ProductDetail2').then((m) => m.default),
+  ),
+  MyOrders: lazyScreen('MyOrders', () =>
+    import('../../screens/orders/screens').then((m) => m.MyOrders),
+  ),
+  ReplaceOrder: lazyScreen('ReplaceOrder', () =>
+    import('../../screens/orders/screens').then((m) => m.ReplaceOrder),
+  ),
+  ReturnOrder: lazyScreen('ReturnOrder', () =>
+    import('../../screens/orders/screens').then((m) => m.ReturnOrder),
+  ),
+  RateOrder: lazyScreen('RateOrder', () =>
+    import('../../screens/orders/screens').then((m) => m.RateOrder),
+  ),
+  OrderDetail: lazyScreen('OrderDetail', () =>
+    import('../../screens/orders/screens').then((m) => m.OrderDetail),
   ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),

@@ -44,8 +44,6 @@ export const PLACEHOLDER_SCREENS = [
   'VerifyAccount',
   'WebLinks',
   // Cart and checkout
-  'Cart3',
-  'Offers',
   // Payments, wallet, subscriptions and loyalty
   'AddMoney',
   'AllinonePyments',
@@ -81,11 +79,6 @@ export const PLACEHOLDER_SCREENS = [
   'Loyalty',
   'Subscriptions',
   // Orders and after-sales
-  'MyOrders',
-  'OrderDetail',
-  'RateOrder',
-  'ReplaceOrder',
-  'ReturnOrder',
   'OrderDetail2',
   // Account, profile and addresses
   'Account',

@@ -70,8 +70,12 @@ describe('one route name, different screens by stack', () => {
     ['new-template home', NewVendorHomeStack, ORDER_DETAIL, 'OmbrixOrderDetail'],
     ['my orders', MyOrdersStack, ORDER_DETAIL, 'OrderDetail'],
     ['store orders', VendorOrdersStack, ORDER_DETAIL, 'OrderDetail'],
-  ])('%s stack', (_, Stack, route, expected) => {
-    expect(screenOf(Stack, 10, route).getByText(expected)).toBeTruthy();
+  ])('%s stack', async (_, Stack, route, expected) => {
+    const shown = screenOf(Stack, 10, route);
+    // The built order detail draws its skeleton first; placeholders name their screen.
+    if (expected === 'OrderDetail')
+      expect(await shown.findByTestId('order-detail-skeleton')).toBeTruthy();
+    else expect(shown.getByText(expected)).toBeTruthy();
   });
 
   it('starts the store orders stack on the store order list', () => {

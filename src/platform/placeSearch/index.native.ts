@@ -1,4 +1,5 @@
 import { mapService } from './config';
+import { drivingRouteWith } from './directions';
 import type { MapService, WebServices } from './types';
 import { webServices } from './webServices';
 
@@ -23,3 +24,10 @@ export const getCurrentLocationFromApi: WebServices['getCurrentLocationFromApi']
   web.getCurrentLocationFromApi;
 export const reverseGeocodeResults: WebServices['reverseGeocodeResults'] =
   web.reverseGeocodeResults;
+
+/** The driving route between two points (see directions.ts). */
+export const drivingRoute = (
+  origin: Parameters<typeof drivingRouteWith>[1],
+  destination: Parameters<typeof drivingRouteWith>[2],
+  key?: string,
+) => drivingRouteWith(service.mapServiceConfig(), origin, destination, key);

@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
+
+// The laundry tenant: tips after delivery and invoices on, the orders tab of tab bar 5.
+async function openOrders(page: Page, sandbox: Parameters<typeof openSignedIn>[1]) {
+  await openSignedIn(page, sandbox, 'washday');
+  await openOrdersTab(page, 'Orders');
+}
+
+const tab = (page: Page, title: string) =>
+  page.getByTestId('my-orders-tabs').getByText(title, { exact: true });
+
+test('cancel with a typed reason; a late cancellation is refused and the order stays', async ({
+  page,
+  sandbox,
+}) => {
+  await openOrders(page, sandbox);
+  await expect(cards(page)).toHaveCount(5);
+  const late = cards(page).filter({ hasText: '#40102' });
+  await late.getByTestId('order-cancel').click();
+  const sheet = page.getByTestId('cancel-sheet');
+  await sheet.getByTestId('cancel-reason-1').click();
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await expect(sheet.getByTestId('cancel-refusal')).toContainText('can no longer be cancelled');
+  await sheet.getByTestId('cancel-close').click();
+  await expect(cards(page).filter({ hasText: '#40102' })).toHaveCount(1);
+
+  // The two vendors of #40101 leave the list together.
+  await cards(page).filter({ hasText: '#40101' }).first().getByTestId('order-cancel').click();
+  await sheet.getByTestId('cancel-reason-8').click();
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await expect(sheet.getByText('Please enter cancellation reason*')).toBeVisible();
+  await sheet.getByTestId('cancel-reason-text').fill('Ordered twice');
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('cancel-sheet')).toHaveCount(0);
+  await expect(cards(page).filter({ hasText: '#40101' })).toHaveCount(0);
+  const cancels = await sent(sandbox, '/return-order/vendor-order-for-cancel');
+  expect(cancels.at(-1)?.body).toEqual({
+    order_id: 101,
+    vendor_id: expect.any(Number),
+    reject_reason: 'Ordered twice',
+    cancel_reason_id: 8,
+    status_option_id: 1,
+  });
+});
+
+test('a failed cancellation keeps the sheet, the reason and the text', async ({
+  page,
+  sandbox,
+}) => {
+  await openOrders(page, sandbox);
+  await cards(page).filter({ hasText: '#40101' }).first().getByTestId('order-cancel').click();
+  const sheet = page.getByTestId('cancel-sheet');
+  await sheet.getByTestId('cancel-reason-8').click();
+  await sheet.getByTestId('cancel-reason-text').fill('Wrong address');
+  await sandbox.fault({
+    kind: 'server_error',
+    path: '/return-order/vendor-order-for-cancel',
+    message: 'Try again later',
+  });
+  page.once('dialog', (d) => void d.accept());
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await expect(sheet.getByTestId('cancel-reason-text')).toHaveValue('Wrong address');
+  await expect(cards(page).filter({ hasText: '#40101' })).toHaveCount(2);
+});
+
+test('repeat a past order into the cart, edit a placed one and discard an edit', async ({
+  page,
+  sandbox,
+}) => {
+  await openOrders(page, sandbox);
+  await page.getByTestId('order-discard').click();
+  await expect(page.getByText('Your changes to the order were discarded')).toBeVisible();
+
+  await cards(page)
+    .filter({ hasText: '#40101' })
+    .first()
+    .locator('..')
+    .getByTestId('order-edit')
+    .click();
+  await expect(page.getByTestId('my-orders')).toBeHidden();
+  expect((await sent(sandbox, '/user/editorder')).at(-1)?.body).toEqual({ orderid: 101 });
+
+  await openOrdersTab(page, 'Orders');
+  await tab(page, 'Past').click();
+  page.once('dialog', (d) => void d.accept());
+  await cards(page).first().getByTestId('order-repeat').click();
+  await expect(page.getByTestId('my-orders')).toBeHidden();
+  expect((await sent(sandbox, '/repeatOrder')).at(-1)?.body).toMatchObject({
+    order_vendor_id: expect.any(Number),
+  });
+});
+
+test('rate a delivered product with stars, a photo and a review, tip it and ask for the invoice', async ({
+  page,
+  sandbox,
+}) => {
+  await openOrders(page, sandbox);
+  await tab(page, 'Past').click();
+  await cards(page).filter({ hasText: '#40301' }).click();
+  await expect(page.getByTestId('order-footer')).toBeVisible();
+
+  // Invoice.
+  page.once('dialog', (d) => void d.accept());
+  await page.getByText('Generate Invoice').click();
+  await expect
+    .poll(async () => (await sent(sandbox, '/generate-facturama-invoice')).length)
+    .toBe(1);
+
+  // Tip: a custom amount of 0 is refused, a preset opens the tip payment with its params.
+  await page.getByTestId('order-tip-custom').click();
+  await page.getByTestId('order-tip-amount').fill('0');
+  await page.getByTestId('order-add-tip').click();
+  await expect(page.getByText('Please select a valid tip option')).toBeVisible();
+
+  // Stars on a product save the rating and open the rating screen for a review and a photo.
+  const stars = page.locator('[data-testid^="order-product-stars-"]').first();
+  await stars.locator('[data-testid$="-4"]').click();
+  await expect(page.getByTestId('rate-order')).toBeVisible();
+  await page.getByTestId('rate-stars-5').click();
+  await page.getByTestId('rate-review').fill('Crisp and clean');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-add').click();
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'shirt.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('photo-thumb')).toHaveCount(1);
+
+  await sandbox.fault({
+    kind: 'server_error',
+    path: '/rating/update-product-rating',
+    message: 'Rating failed',
+  });
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Rating failed')).toBeVisible();
+  await expect(page.getByTestId('rate-review')).toHaveValue('Crisp and clean');
+  await expect(page.getByTestId('photo-thumb')).toHaveCount(1);
+
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByTestId('rate-order')).toBeHidden();
+  const rating = (await sent(sandbox, '/rating/update-product-rating')).at(-1)!;
+  expect((rating.parts as { name: string }[]).map((p) => p.name)).toEqual([
+    'order_vendor_product_id',
+    'order_id',
+    'product_id',
+    'rating',
+    'review',
+    'files[]',
+  ]);
+  expect(rating.parts).toContainEqual(
+    expect.objectContaining({ name: 'files[]', filename: 'shirt.png' }),
+  );
+
+  await page.getByTestId('order-tip-0').click();
+  await page.getByTestId('order-add-tip').click();
+  await expect(page.getByTestId('placeholder-screen')).toHaveAccessibleName('tipPaymentOptions');
+  expect(JSON.parse(await page.getByTestId('placeholder-params').innerText())).toEqual({
+    data: { selectedTipAmount: 2, order_number: '40301' },
+  });
+});
+
+test('a return filed from the pick', async ({ page, sandbox }) => {
+  await openOrders(page, sandbox);
+  await tab(page, 'Past').click();
+  await cards(page).filter({ hasText: '#40301' }).getByTestId('order-return').click();
+  const pick = page.getByTestId('pick-modal');
+  await pick.getByText('Select', { exact: true }).click();
+  await expect(page.getByText('Please select the product to return')).toBeVisible();
+  await pick.locator('[data-testid^="pick-row-"]').first().click();
+  await pick.getByText('Select', { exact: true }).click();
+  await expect(page.getByTestId('return-order')).toBeVisible();
+  await page.getByTestId('return-comments').fill('Torn at the seam');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+  const filed = (await sent(sandbox, '/return-order/update-product-return')).at(-1)!;
+  expect((filed.parts as { name: string; value?: string }[]).map((p) => [p.name, p.value])).toEqual(
+    [
+      ['order_vendor_product_id', expect.any(String)],
+      ['coments', 'Torn at the seam'],
+      ['reason', 'Item arrived damaged'],
+    ],
+  );
+});
+
+// A 1×1 transparent PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a replacement filed from the pick, with its price', async ({ page, sandbox }) => {
+  await openOrders(page, sandbox);
+  await tab(page, 'Past').click();
+  const card = cards(page)
+    .filter({ has: page.getByTestId('order-replace') })
+    .first();
+  await card.getByTestId('order-replace').click();
+  const pick = page.getByTestId('pick-modal');
+  await pick.locator('[data-testid^="pick-row-"]').first().click();
+  await pick.getByText('Select', { exact: true }).click();
+  await expect(page.getByTestId('replace-order')).toBeVisible();
+  await expect(page.getByTestId('replace-price')).not.toHaveText('');
+  await page.getByTestId('replace-order').getByText('Replace', { exact: true }).click();
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+  const filed = (await sent(sandbox, '/replace-order/update-product-replace')).at(-1)!;
+  expect((filed.parts as { name: string }[]).map((p) => p.name)).toEqual([
+    'order_vendor_product_id',
+    'coments',
+    'reason',
+    'product_a_price',
+  ]);
+});
+
+test('a laundry drop-off rescheduled', async ({ page, sandbox }) => {
+  await page.clock.install({ time: new Date('2027-01-03T09:00:00') });
+  await openOrders(page, sandbox);
+  await tab(page, 'Past').click();
+  await cards(page).filter({ hasText: '#40301' }).click();
+  await page.getByTestId('order-reschedule-dropoff').first().click();
+  const sheet = page.getByTestId('reschedule-sheet');
+  await sheet.getByTestId('reschedule-next-month').click();
+  await sheet.getByTestId('reschedule-day-2027-02-02').click();
+  await sheet.getByText('10:00 - 12:00').click();
+  await sheet.getByTestId('reschedule-select').click();
+  await expect(page.getByText('Your order has been rescheduled')).toBeVisible();
+  expect((await sent(sandbox, '/mystore/vendor/rescheduleOrder')).at(-1)?.body).toEqual({
+    order_id: 301,
+    vendor_id: expect.any(Number),
+    pickup_reschdule_slot: '',
+    pickup_reschdule_date: '',
+    drop_reschdule_slot: '10:00 - 12:00',
+    drop_reschdule_date: '2027-02-02',
+    reschdule_type: 'D',
+  });
+});

@@ -1,0 +1,186 @@
+import { choosePayment, openSeededCart, placedOrders, placeholderRoute } from './cartHelpers';
+import { expect, test } from './fixtures';
+
+test('cash: one POST with the order body, then the order-success screen with its params', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('special-instruction').fill('Ring twice');
+  await page.getByTestId('tip-chip').first().click();
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').dblclick();
+
+  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+  const orders = await placedOrders(sandbox);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toMatchObject({
+    address_id: 3,
+    payment_option_id: 1,
+    type: 'delivery',
+    is_gift: 0,
+    specific_instructions: 'Ring twice',
+    tip: 20,
+  });
+  expect(orders[0].headers).toMatchObject({
+    code: expect.any(String),
+    authorization: expect.any(String),
+  });
+  await expect(page.getByTestId('placeholder-params')).toContainText('order_number');
+});
+
+test('a placement whose answer is cut: the retry finds the order and sends no second POST', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 1);
+  await sandbox.fault({ kind: 'cut_after', path: '/place/order' });
+  await page.getByTestId('place-order').click();
+  await expect(
+    page.getByText('Your order was placed. You can follow it in your orders.'),
+  ).toBeVisible();
+  await page
+    .getByTestId('place-order')
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+});
+
+test('a refused placement keeps the lines, tip, instruction and option; the next tap places once', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('special-instruction').fill('Leave at the door');
+  await page.getByTestId('tip-chip').first().click();
+  await choosePayment(page, 1);
+  await sandbox.fault({ kind: 'server_error', path: '/place/order', message: 'Kitchen is closed' });
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText('Kitchen is closed');
+  await expect(page.getByTestId('special-instruction')).toHaveValue('Leave at the door');
+  await expect(page.getByTestId('payment-row')).toContainText('Cash On Delivery');
+  await expect(page.getByTestId('vendor-block')).toBeVisible();
+
+  await page.getByTestId('place-order').click();
+  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+  const orders = await placedOrders(sandbox);
+  expect(orders).toHaveLength(2);
+  expect(orders[1].body).toMatchObject({ specific_instructions: 'Leave at the door', tip: 20 });
+});
+
+test('option 3 opens the web checkout and places nothing yet', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 3);
+  await page.getByTestId('place-order').click();
+  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'webPayment');
+  await expect(page.getByTestId('placeholder-params')).toContainText('"redirectFrom":"cart"');
+  expect(await placedOrders(sandbox)).toHaveLength(0);
+  const asked = (await sandbox.requests()).find((r) => r.path === '/payment/stripe');
+  expect(asked).toBeTruthy();
+});
+
+test('Razorpay: a cancel places nothing; a payment places the order with its id', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 10);
+  const pay = page.frameLocator('[data-testid="sandbox-payment-frame"]');
+
+  await page.getByTestId('place-order').click();
+  await pay.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText(
+    'Payment cancelled by user',
+  );
+  expect(await placedOrders(sandbox)).toHaveLength(0);
+
+  await page.getByTestId('place-order').click();
+  await pay.getByRole('button', { name: 'Succeed' }).click();
+  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+  const orders = await placedOrders(sandbox);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toMatchObject({
+    payment_option_id: 10,
+    transaction_id: expect.stringMatching(/^pay_/),
+  });
+});
+
+test('option 49 sends the card in a POST body and in no address', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 49, async (p) => {
+    await p.getByPlaceholder('Card Number').fill('4242424242424242');
+    await p.getByPlaceholder('MM/YY').fill('12/30');
+    await p.getByPlaceholder('CVC').fill('123');
+  });
+  await page.getByTestId('place-order').click();
+  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+  const requests = await sandbox.requests();
+  const payment = requests.find((r) => r.path === '/payment/plugnpay');
+  expect(payment).toMatchObject({
+    method: 'POST',
+    body: { cno: '4242424242424242', cv: '123', dt: '12/30' },
+  });
+  for (const r of requests) {
+    expect(r.path).not.toContain('4242424242424242');
+    expect(JSON.stringify(r.headers)).not.toContain('4242424242424242');
+  }
+});
+
+test('a coupon is applied from the offers and removed', async ({ page, request, sandbox }) => {
+  await openSeededCart(page, request, sandbox, { quantity: 3 });
+  await page.getByTestId('apply-coupon').click();
+  await page.getByTestId('apply-SAVE50').click();
+  await expect(page.getByTestId('applied-coupon')).toContainText('SAVE50');
+  await expect(page.getByTestId('bill-coupon')).toBeVisible();
+  await page.getByText('Remove', { exact: true }).click();
+  await expect(page.getByTestId('apply-coupon')).toBeVisible();
+  const paths = (await sandbox.requests()).map((r) => r.path);
+  expect(paths).toEqual(expect.arrayContaining(['/promo-code/verify', '/promo-code/remove']));
+});
+
+test('a reload shows the same cart, and a guest placing is sent to sign-in', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox, { signedIn: false });
+  await page.reload();
+  await page
+    .getByRole('button', { name: 'Cart' })
+    .or(page.getByRole('tab', { name: 'Cart' }))
+    .first()
+    .click();
+  await expect(page.getByTestId('vendor-block')).toBeVisible();
+  await page.getByTestId('place-order').click();
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText))
+    .not.toContain('PLACE ORDER');
+  expect(await placedOrders(sandbox)).toHaveLength(0);
+});
+
+test('a chosen saved address is made primary and shown in the cart', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('cart-address').click();
+  await page.getByTestId('saved-address').filter({ hasText: 'Plot 5' }).click();
+  await expect(page.getByTestId('address-chooser')).toBeHidden();
+  await expect(page.getByTestId('cart-address')).toContainText('Plot 5');
+  const primary = (await sandbox.requests()).filter((r) => r.path.startsWith('/primary/address/'));
+  expect(primary).toHaveLength(1);
+});

@@ -1,0 +1,63 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, type SandboxControl } from './fixtures';
+import { openHome } from './homeHelpers';
+import { BUILD_CODE } from './shellHelpers';
+
+/** Signs the shopper in, fills the server cart through the cart path and opens the cart tab. */
+export async function openSeededCart(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: SandboxControl,
+  options: { quantity?: number; signedIn?: boolean } = {},
+) {
+  const signedIn = options.signedIn ?? true;
+  const { token, user } = await sandbox.session();
+  const headers: Record<string, string> = signedIn
+    ? { code: BUILD_CODE, authorization: token }
+    : { code: BUILD_CODE, systemuser: 'e2e-guest-device' };
+  const added = await request.post('/api/v1/cart/add', {
+    data: { sku: 'DEMO-1041', quantity: options.quantity ?? 2 },
+    headers,
+  });
+  expect((await added.json()).status).toBe(true);
+  await page.addInitScript(
+    ({ user, signedIn }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (signedIn) localStorage.setItem('userData', JSON.stringify(user));
+      // A guest's cart is its device's: the id the app keeps once generated.
+      else localStorage.setItem('generatedDeviceId', 'e2e-guest-device');
+      localStorage.setItem('saveSelectedAddress', JSON.stringify({ id: 3, address: 'Sector 17' }));
+    },
+    { user, signedIn },
+  );
+  await openHome(page, sandbox, 'demo');
+  await page
+    .getByRole('button', { name: 'Cart' })
+    .or(page.getByRole('tab', { name: 'Cart' }))
+    .first()
+    .click();
+  await expect(page.getByTestId('cart-footer')).toBeVisible();
+  return { token, headers };
+}
+
+/** Chooses a payment option in the sheet and waits for the sheet to hand it back. */
+export async function choosePayment(
+  page: Page,
+  optionId: number,
+  fill?: (page: Page) => Promise<void>,
+) {
+  await page.getByTestId('payment-row').click();
+  await page.getByTestId(`payment-option-${optionId}`).click();
+  if (fill) await fill(page);
+  await page.getByTestId('payment-select').click();
+  await expect(page.getByTestId('payment-sheet')).toBeHidden();
+}
+
+export async function placedOrders(sandbox: SandboxControl) {
+  return (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/place/order');
+}
+
+/** The route the placeholder screen names. */
+export const placeholderRoute = (page: Page) => page.getByTestId('placeholder-screen');

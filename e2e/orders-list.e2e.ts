@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
+
+const tab = (page: import('@playwright/test').Page, title: string) =>
+  page.getByTestId('my-orders-tabs').getByText(title, { exact: true });
+
+test('a guest gets the sign-in screens and no order list is asked for', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.useTenant('cityride');
+  await page.goto('/');
+  await page
+    .locator('[role=tab],[role=button]')
+    .filter({ hasText: /^My Rides$/ })
+    .first()
+    .click();
+  // The sign-in screens take the place of the tab set.
+  await expect(page.locator('[role=tab]').filter({ hasText: /^My Rides$/ })).toHaveCount(0);
+  await expect(page.getByTestId('my-orders')).toHaveCount(0);
+  expect(await sent(sandbox, '/orders', 'GET')).toHaveLength(0);
+});
+
+test('each tab lists its orders, past pages are appended once, a tap opens the detail', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await openSignedIn(page, sandbox, 'cityride');
+  await openOrdersTab(page, 'My Rides');
+  await expect(cards(page)).toHaveCount(5); // four pending orders, one of them with two vendors
+  // Time stands still from here: no 7000 ms reload comes between the pages.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await tab(page, 'Active Rides').click();
+  await expect(cards(page)).toHaveCount(4);
+  await tab(page, 'Past Rides').click();
+  await expect(cards(page)).toHaveCount(10);
+  for (const count of [20, 26]) {
+    // End signals closer than 1000 ms are one signal.
+    await page.clock.runFor(1100);
+    await page.getByTestId('my-orders-list').hover();
+    await expect(async () => {
+      // Gradually, as a finger does: an end signal at distance 0 is ignored.
+      await page.mouse.wheel(0, 250);
+      await page.clock.runFor(100);
+      await expect(cards(page)).toHaveCount(count, { timeout: 300 });
+    }).toPass();
+  }
+  // Each past page appears once: 26 different cards.
+  expect(
+    new Set(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))))
+      .size,
+  ).toBe(26);
+
+  await page.clock.resume();
+  await cards(page).first().click();
+  await expect(page.getByTestId('order-detail-title')).toHaveText('Order #40301');
+  const [load] = await sent(sandbox, '/order-detail');
+  expect(load.body).toMatchObject({ order_id: 301, vendor_id: expect.any(Number) });
+});
+
+test('a failed reload shows the red message and keeps the entries', async ({ page, sandbox }) => {
+  await page.clock.install();
+  await openSignedIn(page, sandbox, 'cityride');
+  await openOrdersTab(page, 'My Rides');
+  await expect(cards(page)).toHaveCount(5);
+  await sandbox.fault({
+    kind: 'server_error',
+    path: '/orders',
+    message: 'The order service is down',
+  });
+  await page.clock.runFor(7000);
+  await expect(page.getByText('The order service is down')).toBeVisible();
+  await expect(cards(page)).toHaveCount(5);
+});

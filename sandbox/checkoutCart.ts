@@ -1,0 +1,178 @@
+/**
+ * What the checkout adds to the cart answer of "/v2/cart/list": the bill, the tips, the vendor
+ * coupon, the schedule, the slots and the dine-in tables of the tenant's checkout seed
+ * (sandbox/data/checkout.json), and the return of an unpaid order's lines to its cart when the
+ * cart is loaded with a gateway's failure query.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Cart, CartOwner } from './carts';
+import { placedOrdersOf } from './placedOrders';
+import type { RequestContext } from './router';
+import type { SandboxState, Tenant, TenantSession } from './state';
+
+export type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export interface CheckoutSeed {
+  paymentOptions: Rec[];
+  tips: Rec[];
+  deliveryFee: number;
+  taxRate: number;
+  coupons: (Rec & { id: number; name: string; amount: number; minimum_spend: number })[];
+  slots: string[];
+  ordersPerSlot: number;
+  savedCards: Rec[];
+  tables?: Rec[];
+}
+
+let seedFile: Record<string, Partial<CheckoutSeed>> | undefined;
+
+function tenantName(state: SandboxState, tenant: Tenant): string {
+  for (const [name, t] of state.tenants) if (t === tenant) return name;
+  return '';
+}
+
+/** The tenant's checkout seed: its own entries over the default ones. */
+export function checkoutSeedOf(state: SandboxState, tenant: Tenant): CheckoutSeed {
+  seedFile ??= JSON.parse(readFileSync(join(__dirname, 'data', 'checkout.json'), 'utf8')) as Record<
+    string,
+    Partial<CheckoutSeed>
+  >;
+  return { ...seedFile.default, ...seedFile[tenantName(state, tenant)] } as CheckoutSeed;
+}
+
+/** What an owner has settled for the order besides the lines. */
+export interface CheckoutChoices {
+  couponId?: number;
+  schedule_type?: string;
+  scheduled_date_time?: string;
+  schedule_slot?: string;
+  tableId?: number;
+  loyalty?: 0 | 1;
+}
+
+const choiceStores = new WeakMap<TenantSession, Map<string, CheckoutChoices>>();
+const ownerKey = (owner: CartOwner) => JSON.stringify(owner);
+
+/** The owner's checkout choices (a live record: changes are kept). */
+export function choicesOf(session: TenantSession, owner: CartOwner): CheckoutChoices {
+  let store = choiceStores.get(session);
+  if (!store) choiceStores.set(session, (store = new Map()));
+  let choices = store.get(ownerKey(owner));
+  if (!choices) store.set(ownerKey(owner), (choices = {}));
+  return choices;
+}
+
+/** The choices go with the cart: an emptied cart forgets them. */
+export function forgetChoices(session: TenantSession, owner: CartOwner): void {
+  choiceStores.get(session)?.delete(ownerKey(owner));
+}
+
+/**
+ * A gateway's failure return ("status=0" and the order's number): the unpaid order's lines go
+ * back to its owner's empty cart, once.
+ */
+export function restoreUnpaid(ctx: RequestContext, session: TenantSession, owner: CartOwner): void {
+  if (ctx.query.get('status') !== '0') return;
+  const number = ctx.query.get('order_number') ?? ctx.query.get('order');
+  const orders = placedOrdersOf(session);
+  const order = orders.byNumber(number, owner);
+  if (!order || order.paid || order.restored) return;
+  if (session.carts.get(owner).lines.length > 0) return;
+  session.carts.seed(owner, order.lines);
+  orders.update(order.order_number, { restored: true });
+}
+
+const money = (n: number) => Math.round(n * 100) / 100;
+
+/** Adds the checkout's fields to a cart answer built by the cart paths. */
+export function withCheckout(
+  ctx: RequestContext,
+  tenant: Tenant,
+  session: TenantSession,
+  owner: CartOwner,
+  cart: Cart,
+  answer: Rec,
+): Rec {
+  const blocks = Array.isArray(answer.products) ? answer.products.filter(isRec) : [];
+  if (blocks.length === 0 || cart.lines.length === 0) return answer;
+  const seed = checkoutSeedOf(ctx.state, tenant);
+  const choices = choicesOf(session, owner);
+  const type = ctx.query.get('type') ?? 'delivery';
+
+  let subTotal = 0;
+  const products = blocks.map((block) => {
+    const lines = (Array.isArray(block.vendor_products) ? block.vendor_products : [])
+      .filter(isRec)
+      .map((line) => {
+        const product = isRec(line.product) ? line.product : {};
+        const variant = isRec(line.pvariant) ? line.pvariant : {};
+        const price =
+          Number(variant.price ?? 0) * Number(variant.multiplier ?? 1) * Number(line.quantity ?? 0);
+        subTotal += price;
+        const translation = Array.isArray(product.translation) ? product.translation : [];
+        const media = Array.isArray(product.media) ? product.media.filter(isRec) : [];
+        const picture = isRec(media[0]?.image) ? (media[0].image as Rec).path : undefined;
+        return {
+          ...line,
+          product: {
+            ...product,
+            translation_one: {
+              title: (isRec(translation[0]) && translation[0].title) || product.title,
+            },
+          },
+          product_payable_amount: money(price).toFixed(2),
+          cartImg: isRec(picture) ? { path: picture } : null,
+        };
+      });
+    return { ...block, vendor_products: lines };
+  });
+
+  const coupon = seed.coupons.find((c) => c.id === choices.couponId && subTotal >= c.minimum_spend);
+  const couponAmount = coupon ? Math.min(coupon.amount, subTotal) : 0;
+  const delivery = type === 'delivery' ? seed.deliveryFee : 0;
+  const tax = money((subTotal - couponAmount) * seed.taxRate);
+  const payable = money(subTotal - couponAmount + delivery + tax);
+  const vendorId = Number(blocks[0].vendor_id);
+  const first = {
+    ...products[0],
+    isDeliverable: true,
+    payable_amount: payable.toFixed(2),
+    product_sub_total_amount: money(subTotal).toFixed(2),
+    is_promo_code_available: seed.coupons.length > 0 ? 1 : 0,
+    is_coupon_applied_on_vendor: coupon ? 1 : 0,
+    coupon: coupon ? { promo: { id: coupon.id, name: coupon.name } } : null,
+    coupon_amount_used: couponAmount.toFixed(2),
+    delivery_types: [],
+  };
+  const tables = type === 'dine_in' && seed.tables ? seed.tables : [];
+  return {
+    ...answer,
+    products: [first, ...products.slice(1)],
+    sub_total: money(subTotal).toFixed(2),
+    total_delivery_fee: delivery.toFixed(2),
+    total_discount_amount: couponAmount ? couponAmount.toFixed(2) : 0,
+    total_coupon_amount_used: couponAmount.toFixed(2),
+    total_taxable_amount: tax.toFixed(2),
+    other_taxes: 0,
+    total_taxCharges: tax ? { vat: [tax.toFixed(2)] } : {},
+    total_payable_amount: payable.toFixed(2),
+    tip: seed.tips,
+    deliver_status: 1,
+    cart_error_message: '',
+    is_pay_by_Loyalty_point: choices.loyalty ?? 0,
+    slots: seed.slots.map((value) => ({ value })),
+    ...(choices.schedule_type
+      ? {
+          schedule_type: choices.schedule_type,
+          scheduled_date_time: choices.scheduled_date_time ?? null,
+        }
+      : {}),
+    vendor_details: {
+      vendor_address: { id: vendorId, address: `Vendor ${vendorId}, Market Street` },
+      vendor_tables: tables,
+    },
+  };
+}

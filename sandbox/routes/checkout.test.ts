@@ -1,0 +1,105 @@
+/**
+ * @jest-environment node
+ */
+import { type Sandbox, startSandbox } from '../server';
+import { client } from '../testClient';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent-dist' });
+});
+afterAll(() => sandbox.close());
+
+const api = client(() => `${sandbox.url}/api/v1`);
+const shopper = { code: '5a9e4c21', authorization: 'tok-7' };
+type Json = Record<string, unknown> & { data: Record<string, unknown> & { products?: unknown[] } };
+const json = async (p: Promise<{ json(): unknown }>) => (await p).json() as Json;
+
+async function fillCart() {
+  await api.get('/cart/empty', shopper);
+  await api.post('/cart/add', { sku: 'DEMO-1041', quantity: 2 }, shopper);
+  return json(api.get('/v2/cart/list/?type=delivery', shopper));
+}
+
+describe('checkout paths', () => {
+  it('bills the cart: sub total, delivery, coupon, tax and the amount payable', async () => {
+    const cart = (await fillCart()).data;
+    const vendorId = (cart.products as { vendor_id: number }[])[0].vendor_id;
+    const applied = await json(
+      api.post(
+        '/promo-code/verify',
+        { vendor_id: vendorId, cart_id: cart.id, coupon_id: 11 },
+        shopper,
+      ),
+    );
+    expect(applied.status).toBe(true);
+    const billed = (await json(api.get('/v2/cart/list/?type=delivery', shopper))).data;
+    const sub = Number(billed.sub_total);
+    const coupon = sub >= 200 ? 50 : 0;
+    const tax = Math.round((sub - coupon) * 5) / 100;
+    expect(Number(billed.total_payable_amount)).toBeCloseTo(sub - coupon + 40 + tax, 2);
+    expect(billed.tip).toEqual([
+      { value: 20, label: 'Nice' },
+      { value: 50, label: 'Great' },
+    ]);
+  });
+
+  it('places the cart once: the cart empties, and a transaction pays one order only', async () => {
+    const cart = (await fillCart()).data;
+    const vendorId = (cart.products as { vendor_id: number }[])[0].vendor_id;
+    const body = { vendor_id: vendorId, payment_option_id: 3, amount: 10, transaction_id: 'txn_1' };
+    const placed = await json(api.post('/place/order', body, shopper));
+    expect(placed).toMatchObject({
+      status: true,
+      data: { payment_option_id: 3, payable_amount: 0 },
+    });
+    expect((await json(api.get('/v2/cart/list', shopper))).data.item_count).toBe(0);
+
+    await fillCart();
+    const again = await json(api.post('/place/order', body, shopper));
+    expect(again).toMatchObject({
+      status: false,
+      message: 'This payment was already used for an order',
+    });
+  });
+
+  it("gives an unpaid order's lines back to the cart on a gateway's failure query", async () => {
+    const cart = (await fillCart()).data;
+    const vendorId = (cart.products as { vendor_id: number }[])[0].vendor_id;
+    const placed = await json(
+      api.post('/place/order', { vendor_id: vendorId, payment_option_id: 6, amount: 10 }, shopper),
+    );
+    const number = placed.data.order_number as string;
+    const restored = await json(
+      api.get(`/v2/cart/list/?type=delivery&status=0&order_number=${number}`, shopper),
+    );
+    expect(restored.data.item_count).toBe(2);
+    // Once: a second failure return adds nothing.
+    await api.get('/cart/empty', shopper);
+    const later = await json(
+      api.get(`/v2/cart/list/?type=delivery&status=0&order_number=${number}`, shopper),
+    );
+    expect(later.data.item_count).toBe(0);
+  });
+
+  it('pays a card-form order from the body and refuses an incomplete card', async () => {
+    const cart = (await fillCart()).data;
+    const vendorId = (cart.products as { vendor_id: number }[])[0].vendor_id;
+    const placed = await json(
+      api.post('/place/order', { vendor_id: vendorId, payment_option_id: 49, amount: 10 }, shopper),
+    );
+    const order_number = placed.data.order_number;
+    const refused = await json(
+      api.post('/payment/plugnpay', { order_number, cno: '42', cv: '1' }, shopper),
+    );
+    expect(refused).toMatchObject({ status: 'Failed', msg: 'Invalid card details' });
+    const paid = await json(
+      api.post(
+        '/payment/plugnpay',
+        { order_number, cno: '4242424242424242', cv: '123', dt: '12/30' },
+        shopper,
+      ),
+    );
+    expect(paid.status).toBe('Success');
+  });
+});

@@ -1,0 +1,232 @@
+import { checkoutSeedOf, choicesOf, forgetChoices } from '../checkoutCart';
+import { fail, ok } from '../envelope';
+import { placedOrdersOf } from '../placedOrders';
+import type { RequestContext, RouteResult, Router } from '../router';
+import { isAnswer, requireCartOwner, requireUser } from './tenant';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const bodyOf = (ctx: RequestContext): Rec => (isRec(ctx.body) ? ctx.body : {});
+const numberOf = (v: unknown): number | undefined => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+const PAID_OPTIONS_BEFORE = [3, 10];
+
+function paymentOptions(ctx: RequestContext): RouteResult {
+  const who = requireCartOwner(ctx);
+  if (isAnswer(who)) return who;
+  return { body: ok(checkoutSeedOf(ctx.state, who.tenant).paymentOptions) };
+}
+
+/** POST /place/order: the signed-in user's cart becomes an order; the cart empties. */
+function placeOrder(ctx: RequestContext): RouteResult {
+  const who = requireUser(ctx);
+  if (isAnswer(who)) return who;
+  const owner = { userId: who.user.id };
+  const body = bodyOf(ctx);
+  const cart = who.session.carts.get(owner);
+  if (cart.lines.length === 0) return { body: fail('Your cart is empty') };
+  // The placement after a Razorpay payment names no vendor: the cart's is the order's.
+  if (body.vendor_id !== undefined && numberOf(body.vendor_id) !== cart.vendor_id) {
+    return { body: fail('Invalid vendor') };
+  }
+  const optionId = numberOf(body.payment_option_id) ?? 1;
+  const options = checkoutSeedOf(ctx.state, who.tenant).paymentOptions;
+  if (!options.some((o) => o.id === optionId)) return { body: fail('Invalid payment option') };
+  const amount = numberOf(body.amount) ?? 0;
+  const orders = placedOrdersOf(who.session);
+  const transaction = typeof body.transaction_id === 'string' ? body.transaction_id : '';
+  const paidBefore = PAID_OPTIONS_BEFORE.includes(optionId);
+  if (paidBefore && !transaction && amount > 0) return { body: fail('The payment is missing') };
+  if (transaction && orders.transactionUsed(transaction)) {
+    return { body: fail('This payment was already used for an order') };
+  }
+  const order = orders.add({
+    owner,
+    vendor_id: cart.vendor_id as number,
+    lines: cart.lines,
+    payment_option_id: optionId,
+    amount,
+    paid: paidBefore && !!transaction,
+    body,
+    ...(transaction ? { transaction_id: transaction } : {}),
+  });
+  who.session.carts.clear(owner);
+  forgetChoices(who.session, owner);
+  return {
+    body: ok(
+      {
+        id: order.id,
+        order_number: order.order_number,
+        payment_option_id: optionId,
+        payable_amount: order.paid ? 0 : amount,
+        vendors: [{ order_id: order.id, vendor_id: order.vendor_id }],
+      },
+      'Order placed successfully',
+    ),
+  };
+}
+
+/** Marks the user's order paid by a reference; the answer the gateway reports give. */
+function pay(ctx: RequestContext, orderNumber: unknown, reference: unknown): RouteResult {
+  const who = requireUser(ctx);
+  if (isAnswer(who)) return who;
+  const orders = placedOrdersOf(who.session);
+  const order = orders.byNumber(orderNumber, { userId: who.user.id });
+  if (!order)
+    return { body: { status: 'Failed', message: 'Order not found', msg: 'Order not found' } };
+  if (order.paid)
+    return { body: { status: 'Failed', message: 'Order already paid', msg: 'Order already paid' } };
+  const transaction = String(reference ?? '');
+  if (!transaction || orders.transactionUsed(transaction)) {
+    return { body: { status: 'Failed', message: 'Payment refused', msg: 'Payment refused' } };
+  }
+  orders.update(order.order_number, { paid: true, transaction_id: transaction });
+  return {
+    body: {
+      status: 'Success',
+      message: 'Payment done successfully',
+      data: { id: order.id, order_number: order.order_number },
+    },
+  };
+}
+
+const cardValid = (cno: unknown, cv: unknown, dt: unknown) =>
+  typeof cno === 'string' && /^\d{12,19}$/.test(cno) && /^\d{3,4}$/.test(String(cv ?? '')) && !!dt;
+
+export function registerCheckoutRoutes(router: Router): void {
+  router.add('GET', '/payment/options/cart', paymentOptions);
+  router.add('POST', '/place/order', placeOrder);
+
+  // The web checkout's page address (option 3), or a Checkout.com token's payment (option 17).
+  router.add('GET', '/payment/{code}', (ctx) => {
+    const q = ctx.query;
+    if (q.get('returnUrl') !== null) {
+      const who = requireUser(ctx);
+      if (isAnswer(who)) return who;
+      const page = new URLSearchParams({ amount: q.get('amount') ?? '', code: ctx.params.code });
+      return {
+        body: { status: 'Success', data: `${ctx.origin}/checkout-page?${page.toString()}` },
+      };
+    }
+    const token = q.get('token');
+    if (!token || token === 'null')
+      return { body: { status: 'Failed', message: 'Card token missing' } };
+    return pay(ctx, q.get('order_number'), token);
+  });
+
+  // The direct card form's payment: the card comes in the body, never in the address.
+  router.add('POST', '/payment/{code}', (ctx) => {
+    const b = bodyOf(ctx);
+    if (!b.card_id && !cardValid(b.cno, b.cv, b.dt)) {
+      return { body: { status: 'Failed', msg: 'Invalid card details' } };
+    }
+    const reference = `card_${String(b.card_id || String(b.cno).slice(-4))}_${String(b.order_number)}`;
+    const answer = pay(ctx, b.order_number, reference);
+    return answer;
+  });
+
+  router.add('POST', '/payment/complete/paytab', (ctx) => {
+    const b = bodyOf(ctx);
+    return pay(ctx, b.order_number, b.transaction_id);
+  });
+  router.add('POST', '/payment/sdk_complete/{code}', (ctx) => {
+    const b = bodyOf(ctx);
+    return pay(ctx, b.order_number, b.transaction_id);
+  });
+  for (const path of ['/payment/failed/paytab', '/payment/sdk_failed/{code}']) {
+    router.add('POST', path, (ctx) => {
+      const who = requireUser(ctx);
+      if (isAnswer(who)) return who;
+      return { body: ok(null, 'Payment cancelled') };
+    });
+  }
+
+  router.add('POST', '/create-payment-intent', (ctx) => {
+    const who = requireUser(ctx);
+    if (isAnswer(who)) return who;
+    const b = bodyOf(ctx);
+    if (!b.payment_method_id) return { body: fail('payment_method_id is required') };
+    const order = placedOrdersOf(who.session).byNumber(b.order_number, { userId: who.user.id });
+    if (!order) return { body: fail('Order not found') };
+    return { body: { status: 'Success', client_secret: `pi_${order.id}_secret_sandbox` } };
+  });
+  router.add('POST', '/confirm-payment-intent', (ctx) => {
+    const b = bodyOf(ctx);
+    return pay(ctx, b.order_number, b.payment_intent_id);
+  });
+
+  router.add('GET', '/user/get-user-cards', (ctx) => {
+    const who = requireUser(ctx);
+    if (isAnswer(who)) return who;
+    return { body: ok(checkoutSeedOf(ctx.state, who.tenant).savedCards) };
+  });
+
+  router.add('POST', '/promo-code/list', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    return { body: ok(checkoutSeedOf(ctx.state, who.tenant).coupons) };
+  });
+  router.add('POST', '/promo-code/verify', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const id = numberOf(bodyOf(ctx).coupon_id);
+    const coupon = checkoutSeedOf(ctx.state, who.tenant).coupons.find((c) => c.id === id);
+    if (!coupon) return { body: fail('Invalid coupon') };
+    choicesOf(who.session, who.owner).couponId = coupon.id;
+    return { body: ok(coupon, 'Coupon applied') };
+  });
+  router.add('POST', '/promo-code/remove', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    delete choicesOf(who.session, who.owner).couponId;
+    return { body: ok(null, 'Coupon removed') };
+  });
+
+  router.add('POST', '/cart/schedule/update', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const b = bodyOf(ctx);
+    const choices = choicesOf(who.session, who.owner);
+    choices.schedule_type = b.task_type === 'schedule' ? 'schedule' : 'now';
+    choices.scheduled_date_time =
+      choices.schedule_type === 'schedule' && typeof b.schedule_dt === 'string'
+        ? b.schedule_dt
+        : undefined;
+    choices.schedule_slot = typeof b.slot === 'string' ? b.slot : undefined;
+    return { body: { status: 'Success', message: 'Schedule updated', data: null } };
+  });
+  router.add('POST', '/cart/checkSlotOrders', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const b = bodyOf(ctx);
+    const taken = placedOrdersOf(who.session)
+      .all()
+      .filter(
+        (o) =>
+          o.body.schedule_slot === b.schedule_slot && o.body.schedule_dt === b.schedule_datetime,
+      );
+    const seed = checkoutSeedOf(ctx.state, who.tenant);
+    return {
+      body: { status: 'Success', orderCount: taken.length, orders_per_slot: seed.ordersPerSlot },
+    };
+  });
+  router.add('POST', '/user/update_loyalty_checkbox', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    choicesOf(who.session, who.owner).loyalty = numberOf(bodyOf(ctx).is_pay_by_Loyalty_point)
+      ? 1
+      : 0;
+    return { body: { status: 'Success', message: 'Updated', data: null } };
+  });
+  router.add('POST', '/add/vendorTable/cart', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const table = numberOf(bodyOf(ctx).table);
+    if (table === undefined) return { body: fail('table is required') };
+    choicesOf(who.session, who.owner).tableId = table;
+    return { body: ok(null, 'Table added') };
+  });
+}

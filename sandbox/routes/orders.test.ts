@@ -1,0 +1,111 @@
+/**
+ * @jest-environment node
+ */
+import { type Sandbox, startSandbox } from '../server';
+import { client, multipart } from '../testClient';
+
+let sandbox: Sandbox;
+beforeEach(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent-dist' });
+});
+afterEach(() => sandbox.close());
+
+const api = client(() => `${sandbox.url}/api/v1`);
+const SHOPPER = { code: '5a9e4c21', authorization: 'tok-7' };
+type Data = Record<string, unknown> & { data?: unknown };
+
+const listPage = async (type: string, page: number) =>
+  ((await api.get(`/orders?limit=10&page=${page}&type=${type}`, SHOPPER)).json().data as Data)
+    .data as Record<string, unknown>[];
+
+it('asks for a token and pages the past orders 10, 10 and 6', async () => {
+  expect((await api.get('/orders?type=past', { code: '5a9e4c21' })).status).toBe(401);
+  const sizes = await Promise.all([1, 2, 3, 4].map((p) => listPage('past', p)));
+  expect(sizes.map((s) => s.length)).toEqual([10, 10, 6, 0]);
+  const ids = sizes.flat().map((e) => e.id);
+  expect(new Set(ids).size).toBe(26);
+  // The two-vendor pending order lists one entry per vendor under one order id.
+  const pending = await listPage('pending', 1);
+  expect(pending.filter((e) => e.order_id === 101)).toHaveLength(2);
+});
+
+it('moves the driver of an active order one step per detail request, then stays', async () => {
+  const seen: unknown[] = [];
+  for (let i = 0; i < 7; i++) {
+    const d = (await api.post('/order-detail', { order_id: 201 }, SHOPPER)).json().data as Data;
+    seen.push((d.order_data as Data).agent_location);
+  }
+  const lats = seen.map((l) => (l as Data).lat);
+  expect(new Set(lats.slice(0, 5)).size).toBe(5);
+  expect(lats[5]).toBe(lats[6]);
+});
+
+it('cancels an order, refuses a late one with 403 in the envelope', async () => {
+  const late = (
+    await api.post(
+      '/return-order/vendor-order-for-cancel',
+      { order_id: 102, vendor_id: 3 },
+      SHOPPER,
+    )
+  ).json();
+  expect(late.status).toBe(403);
+  const done = (
+    await api.post(
+      '/return-order/vendor-order-for-cancel',
+      { order_id: 101, vendor_id: 2 },
+      SHOPPER,
+    )
+  ).json();
+  expect(done.status).toBe(true);
+  expect((await listPage('pending', 1)).some((e) => e.order_id === 101)).toBe(false);
+});
+
+it('keeps a product rating with its photos in the order sent, and removes photos by id', async () => {
+  const line = ((await listPage('past', 1))[0] as Data).order_id;
+  const detail = (await api.post('/order-detail', { order_id: line }, SHOPPER)).json().data as Data;
+  const product = ((detail.vendors as Data[])[0].products as Data[])[0];
+  const form = multipart([
+    { name: 'order_vendor_product_id', value: String(product.id) },
+    { name: 'rating', value: '4' },
+    { name: 'review', value: 'Fresh' },
+    { name: 'files[]', value: Buffer.from('a'), filename: 'a.png', type: 'image/png' },
+    { name: 'files[]', value: Buffer.from('b'), filename: 'b.png', type: 'image/png' },
+  ]);
+  const saved = (
+    await api.send('POST', '/rating/update-product-rating', form.body, {
+      ...SHOPPER,
+      'content-type': form.contentType,
+    })
+  ).json().data as Data & { review_files: Data[] };
+  expect(saved.rating).toBe(4);
+  expect(saved.review_files.map((f) => String((f.file as Data).image_path))).toEqual([
+    expect.stringMatching(/a\.png$/),
+    expect.stringMatching(/b\.png$/),
+  ]);
+  const remove = multipart([
+    { name: 'order_vendor_product_id', value: String(product.id) },
+    { name: 'rating', value: '5' },
+    { name: 'remove_files[]', value: String(saved.review_files[0].id) },
+  ]);
+  const again = (
+    await api.send('POST', '/rating/update-product-rating', remove.body, {
+      ...SHOPPER,
+      'content-type': remove.contentType,
+    })
+  ).json().data as Data & { review_files: Data[] };
+  expect(again.review_files).toHaveLength(1);
+  const read = (await api.get(`/rating/get-product-rating?id=${String(saved.id)}`, SHOPPER)).json();
+  expect((read.data as Data).rating).toBe(5);
+});
+
+it('answers slots as bare lists and approves a changed cart once', async () => {
+  const slots = (
+    await api.get('/vendor/dropoffslots?vendor_id=1&date=2027-01-05&delivery=delivery', SHOPPER)
+  ).json();
+  expect(Array.isArray(slots)).toBe(true);
+  const detail = (await api.post('/order-detail', { order_id: 202 }, SHOPPER)).json().data as Data;
+  const cart = (detail.vendors as Data[])[0].tempCart as Data;
+  const body = { cart_id: cart.id, order_vendor_id: cart.order_vendor_id, status: 1 };
+  expect((await api.post('/edit-order/approve/reject', body, SHOPPER)).json().status).toBe(true);
+  expect((await api.post('/edit-order/approve/reject', body, SHOPPER)).json().status).toBe(false);
+});

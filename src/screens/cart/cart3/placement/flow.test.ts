@@ -1,0 +1,372 @@
+import { ORDER_ALREADY_PLACED, PAYMENT_FAILED, createPlacement } from './flow';
+import { forgetPayments } from './memory';
+import type { PlacementSnapshot } from './types';
+
+const NO_ANSWER = { error: 'Network Error', message: 'Network Error' };
+const order = {
+  id: 31,
+  order_number: 'A-31',
+  payment_option_id: 1,
+  payable_amount: 100,
+  vendors: [{ order_id: 31, vendor_id: 1 }],
+};
+
+function snapshotOf(change: Partial<PlacementSnapshot> = {}): PlacementSnapshot {
+  return {
+    user: { auth_token: 'tok-7', name: 'Asha', email: 'a@x.y' },
+    cartData: { total_payable_amount: 100, products: [{ vendor_id: 1, vendor: {} }] },
+    selectedPayment: { id: 1, code: 'cod', title: 'Cash', off_site: 0 },
+    card: {},
+    selectedTipvalue: null,
+    selectedTipAmount: null,
+    isGiftBoxSelected: false,
+    instruction: 'ring twice',
+    dineInType: 'delivery',
+    tableID: null,
+    selectedAddress: { id: 5 },
+    location: { latitude: 30.7, longitude: 76.7 },
+    headers: { code: '5a9e4c21', currency: 1, language: 1 },
+    timezone: 'UTC',
+    businessType: null,
+    digits: 2,
+    scheduleType: 'now',
+    localeSheduledOrderDate: null,
+    scheduledAt: null,
+    laundry: {},
+    reloadFlag: false,
+    currencyIso: 'INR',
+    tenant: {
+      companyName: 'Demo',
+      logoUrl: '',
+      countryCode: 'IN',
+      razorpayKey: 'rzp',
+      paytabServerKey: 'S',
+      paytabClientKey: 'C',
+      paytabProfileId: '1',
+      primaryColor: '#123456',
+    },
+    now: Date.now(),
+    ...change,
+  };
+}
+
+/** A placement with recording fakes; `answers` are the place-order outcomes in turn. */
+function setup(change: Partial<PlacementSnapshot> = {}, serverCartEmpty = false) {
+  const ui = {
+    setPlacing: jest.fn(),
+    message: jest.fn(),
+    failure: jest.fn(),
+    navigate: jest.fn(),
+    popToCart: jest.fn(),
+    emptyCart: jest.fn(),
+    setReloadFlag: jest.fn(),
+    setCartCount: jest.fn(),
+    clearAfterOrder: jest.fn(),
+    setCashOption: jest.fn(),
+    openAddressChooser: jest.fn(),
+    openFlutterwave: jest.fn(),
+    redirectGuest: jest.fn(),
+    reloadCart: jest.fn(() => Promise.resolve({ empty: serverCartEmpty })),
+  };
+  const api = {
+    placeOrder: jest.fn(() =>
+      Promise.resolve<unknown>({ status: 'Success', message: 'Order placed', data: order }),
+    ),
+    openPaymentWebUrl: jest.fn(() =>
+      Promise.resolve<unknown>({ status: 'Success', data: 'http://pay/x' }),
+    ),
+    openPaymentWebUrlPost: jest.fn(() => Promise.resolve<unknown>({ status: 'Success' })),
+    getStripePaymentIntent: jest.fn(() =>
+      Promise.resolve<unknown>({ client_secret: 'pi_1_secret_2' }),
+    ),
+    confirmPaymentIntentStripe: jest.fn(() =>
+      Promise.resolve<unknown>({ status: 'Success', data: order }),
+    ),
+    openPaytabUrl: jest.fn(() => Promise.resolve<unknown>({ status: 'Success' })),
+    cancelPaytabUrl: jest.fn(() => Promise.resolve<unknown>({})),
+    openSdkUrl: jest.fn(() => Promise.resolve<unknown>({ status: 'Success' })),
+    cancelSdkUrl: jest.fn(() => Promise.resolve<unknown>({})),
+    getOrderDetail: jest.fn(() =>
+      Promise.resolve<unknown>({ data: { vendors: [{ dispatch_traking_url: 'http://t' }] } }),
+    ),
+  };
+  const sdks = {
+    razorpay: jest.fn(() => Promise.resolve({ razorpay_payment_id: 'pay_1' })),
+    stripeNextAction: jest.fn(() =>
+      Promise.resolve<{ paymentIntent?: { id: string } }>({ paymentIntent: { id: 'pi_1' } }),
+    ),
+    payTabs: jest.fn(() => Promise.resolve<unknown>({ transactionReference: 'TST1' })),
+  };
+  const snap = { current: snapshotOf(change) };
+  const placement = createPlacement({ api, sdks, ui, snapshot: () => snap.current });
+  return { ui, api, sdks, snap, placement };
+}
+
+const routesOf = (navigate: jest.Mock) => navigate.mock.calls.map((c) => c[0]);
+
+beforeEach(forgetPayments);
+
+describe('placing a cash order', () => {
+  it('sends one POST with the order body and ends on the success screen', async () => {
+    const { api, ui, placement } = setup({
+      selectedTipvalue: { value: 10 },
+      selectedTipAmount: 10,
+      isGiftBoxSelected: true,
+    });
+    await placement.placeOrder();
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(api.placeOrder).toHaveBeenCalledWith(
+      {
+        vendor_id: 1,
+        address_id: 5,
+        payment_option_id: 1,
+        type: 'delivery',
+        is_gift: 1,
+        specific_instructions: 'ring twice',
+        tip: 10,
+        amount: 110,
+      },
+      { code: '5a9e4c21', currency: 1, language: 1, latitude: '30.7', longitude: '76.7' },
+    );
+    expect(ui.navigate).toHaveBeenCalledWith('orderSuccess', { data: { orderDetail: order } });
+    expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
+    expect(ui.setCartCount).toHaveBeenCalledWith(0);
+  });
+
+  it('places once however often PLACE_ORDER is tapped while an attempt runs', async () => {
+    const { api, placement } = setup();
+    await Promise.all([placement.placeOrder(), placement.placeOrder(), placement.placeOrder()]);
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    await placement.placeOrder();
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a placement whose answer was lost', () => {
+  it('loads the cart first; an empty server cart means the order exists: no second POST', async () => {
+    const { api, ui, placement } = setup({}, true);
+    api.placeOrder.mockRejectedValueOnce(NO_ANSWER);
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.reloadCart).toHaveBeenCalledTimes(1);
+    expect(ui.message).toHaveBeenCalledWith('info', { text: ORDER_ALREADY_PLACED });
+    expect(ui.navigate).toHaveBeenCalledWith('myOrders');
+    await placement.placeOrder();
+    expect(api.placeOrder).toHaveBeenCalledTimes(2); // the cart was settled; a new tap places anew
+  });
+
+  it('keeps PLACE_ORDER closed until the cart has answered, then places once', async () => {
+    const { api, ui, placement } = setup({}, false);
+    let answerCart: (v: { empty: boolean }) => void = () => {};
+    ui.reloadCart.mockImplementationOnce(() => new Promise((r) => (answerCart = r)));
+    api.placeOrder.mockRejectedValueOnce(NO_ANSWER);
+    await placement.placeOrder();
+    await placement.placeOrder(); // while the cart loads: nothing
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    answerCart({ empty: false });
+    await new Promise((r) => setTimeout(r, 0));
+    await placement.placeOrder();
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the cart again on the next tap when the check could not load it', async () => {
+    const { api, ui, placement } = setup({}, true);
+    ui.reloadCart.mockRejectedValueOnce(NO_ANSWER);
+    api.placeOrder.mockRejectedValueOnce(NO_ANSWER);
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    await placement.placeOrder();
+    expect(ui.reloadCart).toHaveBeenCalledTimes(2);
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused placement (500 or status false) shows its message and the next tap places', async () => {
+    const { api, ui, placement } = setup();
+    const refusal = { status: false, message: 'Vendor is busy' };
+    api.placeOrder.mockRejectedValueOnce(refusal);
+    await placement.placeOrder();
+    expect(ui.failure).toHaveBeenCalledWith(refusal);
+    expect(ui.reloadCart).not.toHaveBeenCalled();
+    await placement.placeOrder();
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('payments taken before the order', () => {
+  it('places a Razorpay payment with its id, and never pays twice after a failed placement', async () => {
+    const { api, sdks, placement } = setup({
+      selectedPayment: { id: 10, code: 'razorpay', off_site: 0 },
+    });
+    api.placeOrder.mockRejectedValueOnce({ status: false, message: 'busy' });
+    await placement.placeOrder();
+    await placement.placeOrder();
+    expect(sdks.razorpay).toHaveBeenCalledTimes(1);
+    expect(sdks.razorpay.mock.calls[0]).toEqual([
+      expect.objectContaining({ amount: '10000', currency: 'INR' }),
+    ]);
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+    expect(api.placeOrder).toHaveBeenLastCalledWith(
+      { address_id: 5, payment_option_id: 10, type: 'delivery', transaction_id: 'pay_1' },
+      expect.anything(),
+    );
+  });
+
+  it('places nothing when Razorpay is cancelled, and shows its description', async () => {
+    const { api, sdks, ui, placement } = setup({ selectedPayment: { id: 10, off_site: 0 } });
+    sdks.razorpay.mockRejectedValueOnce({ code: 2, description: 'Payment cancelled by user' });
+    await placement.placeOrder();
+    expect(api.placeOrder).not.toHaveBeenCalled();
+    expect(ui.failure).toHaveBeenCalledWith('Payment cancelled by user');
+  });
+
+  it('opens the web checkout for option 3 and places its transaction once per run', async () => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 3, code: 'Stripe', title: 'Web', off_site: 1 },
+    });
+    await placement.placeOrder();
+    expect(api.placeOrder).not.toHaveBeenCalled();
+    const [suffix] = api.openPaymentWebUrl.mock.calls[0] as unknown as [string];
+    expect(suffix).toBe(
+      '/stripe?tip=0&amount=100.00&returnUrl=payment%2Fstripe%2FcompleteCheckout%2Ftok-7%2Fcart&cancelUrl=payment%2Fstripe%2FcompleteCheckout%2Ftok-7%2Fcart&address_id=5&payment_option_id=3&action=cart',
+    );
+    expect(ui.navigate).toHaveBeenCalledWith(
+      'webPayment',
+      expect.objectContaining({ paymentUrl: 'http://pay/x' }),
+    );
+
+    await placement.placeWithTransaction('txn_9', { id: 6 });
+    await placement.placeWithTransaction('txn_9', { id: 6 });
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(api.placeOrder.mock.calls[0]).toEqual([
+      expect.objectContaining({ transaction_id: 'txn_9', address_id: 6, payment_option_id: 3 }),
+      expect.anything(),
+    ]);
+  });
+
+  it('places a returned transaction with PLACE_ORDER after its placement failed, without a new checkout', async () => {
+    const { api, placement } = setup({ selectedPayment: { id: 3, code: 'stripe', off_site: 1 } });
+    api.placeOrder.mockRejectedValueOnce({ status: false, message: 'busy' });
+    await placement.placeWithTransaction('txn_1', { id: 6 });
+    await placement.placeOrder();
+    expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+    expect(api.placeOrder.mock.calls[1]).toEqual([
+      expect.objectContaining({ transaction_id: 'txn_1' }),
+      expect.anything(),
+    ]);
+  });
+});
+
+describe('roads after the placement', () => {
+  const placed = (payment_option_id: number, extra = {}) => ({
+    status: 'Success',
+    message: 'ok',
+    data: { ...order, payment_option_id, ...extra },
+  });
+
+  it('shows no success for a placed option without a road here', async () => {
+    const { api, ui, placement } = setup();
+    api.placeOrder.mockResolvedValueOnce(placed(2));
+    await placement.placeOrder();
+    expect(ui.message).toHaveBeenCalledWith('danger', {
+      text: 'This payment method is not available',
+    });
+    expect(routesOf(ui.navigate)).toEqual([]);
+  });
+
+  it('tells a failed Checkout.com payment in red and shows no success', async () => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 17, code: 'checkout', off_site: 0 },
+      card: { framesToken: 'tok_1' },
+    });
+    api.placeOrder.mockResolvedValueOnce(placed(17));
+    api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Failed' });
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect((api.openPaymentWebUrl.mock.calls[0] as unknown[])[0]).toBe(
+      '/checkout?amount=100.00&payment_option_id=17&order_number=A-31&token=tok_1&action=cart',
+    );
+    expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
+    expect(routesOf(ui.navigate)).toEqual([]);
+  });
+
+  it('falls back to cash and says "payment failed" when Stripe refuses the confirmation', async () => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 4, code: 'stripe', off_site: 0 },
+      card: { paymentMethodId: 'pm_1' },
+    });
+    api.placeOrder.mockResolvedValueOnce(placed(4));
+    api.confirmPaymentIntentStripe.mockResolvedValueOnce({ status: 'Failed' });
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.setCashOption).toHaveBeenCalled();
+    expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
+    expect(routesOf(ui.navigate)).toEqual([]);
+  });
+
+  it.each([
+    [{ status: 'Failed' }, 'danger'],
+    [{ status: 'Success' }, 'paid'],
+  ])('reports a PayTabs payment answered %p', async (answer, result) => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 27, code: 'paytab', off_site: 0 },
+    });
+    api.placeOrder.mockResolvedValueOnce(placed(27));
+    api.openPaytabUrl.mockResolvedValueOnce(answer);
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(api.openPaytabUrl).toHaveBeenCalledWith(
+      expect.objectContaining({ transaction_id: 'TST1', amount: '100.00', order_number: 'A-31' }),
+      expect.anything(),
+    );
+    if (result === 'paid') expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
+    else expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
+  });
+
+  it('sends the card of option 49 in a POST body, never in the address', async () => {
+    const card = { CardNumber: '4242 4242 4242 4242', expiryDate: '12/30', cvc: '123' };
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 49, code: 'PlugnPay', off_site: 1 },
+      card,
+    });
+    api.placeOrder.mockResolvedValueOnce(placed(49));
+    await placement.placeOrder();
+    expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
+    expect(api.openPaymentWebUrlPost).toHaveBeenCalledWith(
+      '/plugnpay',
+      {
+        amount: 100,
+        cv: '123',
+        dt: '12/30',
+        cno: '4242424242424242',
+        order_number: 'A-31',
+        card_id: '',
+        action: 'cart',
+      },
+      expect.anything(),
+    );
+    expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
+  });
+
+  it('opens one screen for a home-service cash order: the one of its detail', async () => {
+    const { ui, placement } = setup({ businessType: 'home_service' });
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(routesOf(ui.navigate)).toEqual(['PickupTaxiOrderDetails']);
+  });
+
+  it('opens a hosted gateway with the payment params, unwrapped', async () => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 6, code: 'payfast', off_site: 1 },
+    });
+    api.placeOrder.mockResolvedValueOnce(placed(6));
+    await placement.placeOrder();
+    expect(ui.navigate).toHaveBeenCalledWith('payfast', {
+      total_payable_amount: '100.00',
+      payment_option_id: 6,
+      orderDetail: expect.objectContaining({ id: 31 }),
+      redirectFrom: 'cart',
+      selectedPayment: { id: 6, code: 'payfast', off_site: 1 },
+    });
+  });
+});

@@ -1,0 +1,115 @@
+import type { TextKey } from '../../../../i18n';
+import type { CollectedCard } from '../rules/guards';
+import type { PaymentOption } from '../rules/roads';
+
+export type Answer = {
+  status?: unknown;
+  message?: unknown;
+  msg?: unknown;
+  data?: unknown;
+  client_secret?: unknown;
+  [field: string]: unknown;
+};
+
+/** The server calls the placement makes (the cart's actions). */
+export interface PlacementApi {
+  placeOrder(body: unknown, headers: unknown): Promise<unknown>;
+  openPaymentWebUrl(suffix: string, data: unknown, headers: unknown): Promise<unknown>;
+  openPaymentWebUrlPost(suffix: string, body: unknown, headers: unknown): Promise<unknown>;
+  getStripePaymentIntent(body: unknown, headers: unknown): Promise<unknown>;
+  confirmPaymentIntentStripe(body: unknown, headers: unknown): Promise<unknown>;
+  openPaytabUrl(body: unknown, headers: unknown): Promise<unknown>;
+  cancelPaytabUrl(body: unknown, headers: unknown): Promise<unknown>;
+  openSdkUrl(suffix: string, body: unknown, headers: unknown): Promise<unknown>;
+  cancelSdkUrl(suffix: string, body: unknown, headers: unknown): Promise<unknown>;
+  getOrderDetail(body: unknown, headers: unknown): Promise<unknown>;
+}
+
+/** The SDK payments the cart drives itself. */
+export interface PlacementSdks {
+  razorpay(options: Record<string, unknown>): Promise<{ razorpay_payment_id?: string }>;
+  stripeNextAction(
+    clientSecret: string,
+  ): Promise<{ paymentIntent?: { id: string }; error?: { message?: string } }>;
+  payTabs(request: Record<string, unknown>): Promise<unknown>;
+}
+
+export interface SavedAddressLike {
+  id?: number | string;
+  [field: string]: unknown;
+}
+
+/** The cart screen's values as they are when PLACE_ORDER is tapped. */
+export interface PlacementSnapshot {
+  user: (Record<string, unknown> & { auth_token?: string }) | null;
+  cartData: Record<string, unknown> & {
+    products?: { vendor_id?: unknown; vendor?: Record<string, unknown> }[];
+  };
+  selectedPayment: PaymentOption | Record<string, never>;
+  card: CollectedCard;
+  selectedTipvalue: unknown;
+  selectedTipAmount: string | number | null;
+  isGiftBoxSelected: boolean;
+  instruction: string;
+  dineInType: string;
+  tableID: unknown;
+  selectedAddress: SavedAddressLike | null;
+  location: { latitude?: unknown; longitude?: unknown } | null;
+  headers: { code?: unknown; currency?: unknown; language?: unknown };
+  timezone: string;
+  businessType: string | null;
+  digits: number;
+  scheduleType: string | null;
+  localeSheduledOrderDate: string | null;
+  scheduledAt: number | null;
+  laundry: {
+    pickupDate?: string | null;
+    pickupSlot?: string;
+    dropoffDate?: string | null;
+    dropoffSlot?: string;
+  };
+  reloadFlag: boolean;
+  currencyIso: string;
+  tenant: {
+    companyName: string;
+    logoUrl: string;
+    countryCode: string;
+    razorpayKey: string;
+    paytabServerKey: string;
+    paytabClientKey: string;
+    paytabProfileId: string;
+    primaryColor: string;
+  };
+  /** The present, for the schedule test; the clock's when not given. */
+  now?: number;
+}
+
+/** What the placement does to the screen. */
+export interface PlacementUi {
+  setPlacing(on: boolean): void;
+  message(tone: 'danger' | 'success' | 'info', text: { key: TextKey } | { text: string }): void;
+  /** The screen's failure handler: loaders off, the failure's text in red. */
+  failure(failure: unknown): void;
+  navigate(route: string, params?: unknown): void;
+  popToCart(): void;
+  emptyCart(): void;
+  setReloadFlag(value: boolean): void;
+  setCartCount(value: unknown): void;
+  /** Laundry notes and the slot modal's mode are cleared after an order. */
+  clearAfterOrder(): void;
+  setCashOption(): void;
+  openAddressChooser(): void;
+  openFlutterwave(data: PaymentData): void;
+  redirectGuest(): void;
+  /** Loads the cart; resolves whether the server's cart is empty, rejects when the load fails. */
+  reloadCart(): Promise<{ empty: boolean }>;
+}
+
+/** The params every payment screen and SDK road gets. */
+export interface PaymentData {
+  total_payable_amount: string;
+  payment_option_id: unknown;
+  orderDetail: Record<string, unknown>;
+  redirectFrom: 'cart';
+  selectedPayment: PaymentOption | Record<string, never>;
+}

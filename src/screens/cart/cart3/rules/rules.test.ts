@@ -1,0 +1,211 @@
+import { billRows, belowMinimum, addonText, shortName, taxLines, taxesOf } from './bill';
+import { formatCardNumber, formatExpiry, formatMonth } from './cardFormat';
+import { cartSuffix } from './cartQuery';
+import { nextQuantity } from './quantity';
+import { hasRoadHere, payBefore, roadOf } from './roads';
+import { delaySlotDate, formatDateSlot } from './slots';
+import { amountPayable, selectTip, tipIsValid } from './tip';
+
+describe('the quantity step', () => {
+  it.each([
+    // batch, minimum, quantity, direction, sent
+    [1, 1, 2, 2, 1],
+    [5, 5, 10, 2, 9],
+    [5, 5, 15, 2, 10],
+    [5, 5, 5, 1, 10],
+    [5, undefined, 5, 2, 0],
+    [undefined, 3, 3, 2, 2],
+    [undefined, undefined, '4', 1, 5],
+    [0, 2, 3, 2, 2],
+  ])('batch %s, minimum %s: %s with direction %s asks for %s', (batch, min, qty, dir, sent) => {
+    const line = { quantity: qty, product: { batch_count: batch, minimum_order_count: min } };
+    expect(nextQuantity(line, dir)).toBe(sent);
+  });
+});
+
+describe('the tip', () => {
+  const five = { value: 5, label: 'Nice' };
+  it('chooses, unchooses and switches to an own amount', () => {
+    const none = { selectedTipvalue: null, selectedTipAmount: null };
+    const chosen = selectTip(none, five);
+    expect(chosen).toEqual({ selectedTipvalue: five, selectedTipAmount: 5 });
+    expect(selectTip(chosen, { value: 5 })).toEqual(none);
+    expect(selectTip(chosen, 'custom')).toEqual({
+      selectedTipvalue: 'custom',
+      selectedTipAmount: null,
+    });
+  });
+
+  it.each([
+    ['', true, 100],
+    ['5', true, 105],
+    ['2.5', true, 102.5],
+    ['-3', false, 100],
+    ['abc', false, 100],
+    ['1e3', false, 100],
+    [null, true, 100],
+  ])('own amount %p: valid %s, payable %s', (typed, valid, payable) => {
+    expect(tipIsValid(typed)).toBe(valid);
+    expect(amountPayable({ total_payable_amount: '100' }, typed)).toBe(payable);
+  });
+});
+
+describe('card fields', () => {
+  it.each([
+    ['42424', '4242 4'],
+    ['4242 42424242 4242', '4242 4242 4242 4242'],
+  ])('number %p shows as %p', (typed, shown) => expect(formatCardNumber(typed)).toBe(shown));
+
+  it.each([
+    ['1', '1'],
+    ['12', '12/'],
+    ['5', '05/'],
+    ['13', '01/3'],
+    ['1/25', '01/25'],
+    ['0125', '01/25'],
+    ['123', '1/23'],
+    ['05', '05/'],
+    ['00/', '0'],
+    ['1a2', '12'],
+    ['/', ''],
+    ['12//', '12/'],
+  ])('expiry %p shows as %p', (typed, shown) => expect(formatExpiry(typed)).toBe(shown));
+
+  it.each([
+    ['5', '05'],
+    ['1/', '01'],
+    ['1', '1'],
+    ['12', '12'],
+  ])('month %p shows as %p', (typed, shown) => expect(formatMonth(typed)).toBe(shown));
+});
+
+describe('slots and schedule texts', () => {
+  it.each([
+    ['3 Jan, 2026 10:00 AM', '2026-01-3'],
+    ['12 Sept 2026', '2026-09-12'],
+    ['1 Dec, 2026', '2026-12-1'],
+    ['1 Sep 2026', null],
+    ['', null],
+  ])('delay slot %p gives the earliest day %p', (text, day) =>
+    expect(delaySlotDate(text)).toBe(day),
+  );
+
+  it.each([
+    ['2026-03-05', '10:00 - 12:00', '2026-03-05 10:00:00'],
+    ['2026-03-05', '02:30 PM - 04:00 PM', '2026-03-05 14:30:00'],
+    ['2026-03-05', '', null],
+    [null, '10:00 - 11:00', null],
+  ])('day %p with slot %p is %p', (day, slot, time) =>
+    expect(formatDateSlot(day, slot)).toBe(time),
+  );
+});
+
+describe('the cart query', () => {
+  it('adds the gateway query as encoded pairs and the courier code last', () => {
+    expect(cartSuffix('delivery')).toBe('/?type=delivery');
+    expect(cartSuffix('delivery', 'status=0&order=7', 'dhl')).toBe(
+      '/?type=delivery&status=0&order=7&code=dhl',
+    );
+  });
+
+  it('lets no gateway text change the path, cut the query or replace the courier', () => {
+    const suffix = cartSuffix(
+      'delivery',
+      'status=0#frag&x=1&code=evil&type=dine_in&a=b/../c?d',
+      'dhl',
+    );
+    expect(suffix).toBe('/?type=delivery&status=0&code=dhl');
+    expect(cartSuffix('takeaway', 'a=1 2&b=<x>&=z')).toBe('/?type=takeaway&a=1+2&b=%3Cx%3E');
+  });
+});
+
+describe('payment roads', () => {
+  it.each([
+    [4, 'stripe', false],
+    [6, 'hosted', true],
+    [21, 'hosted', false],
+    [27, 'paytabs', false],
+    [28, 'none', true],
+    [30, 'flutterwave', false],
+    [50, 'cardForm', false],
+    [1, 'default', true],
+    [99, 'default', true],
+  ])('option %s takes the %s road (follow-up %s)', (id, kind, followUp) => {
+    expect(roadOf(id)).toMatchObject({ kind, followUp });
+  });
+
+  it('knows which options it can take to their payment', () => {
+    expect([1, 3, 4, 6, 7, 10, 17, 27, 30, 49, 50].every((id) => hasRoadHere({ id }))).toBe(true);
+    expect(hasRoadHere({ id: 2 })).toBe(false);
+    expect(hasRoadHere({ id: 99 })).toBe(false);
+  });
+
+  it.each([
+    [{ id: 10, off_site: 0 }, 50, 'razorpay'],
+    [{ id: 10, off_site: 0 }, 0, 'direct'],
+    [{ id: 3, off_site: 1 }, 50, 'webCheckout'],
+    [{ id: '3', off_site: '1' }, 50, 'direct'],
+    [{ id: 1, off_site: 0 }, 50, 'direct'],
+  ])('%p with %s to pay pays %s', (option, payable, road) => {
+    expect(payBefore(option, payable)).toBe(road);
+  });
+});
+
+describe('the bill', () => {
+  const ctx = { isVolpano: false, advanceBooking: false };
+  it('shows only the rows whose condition holds, in order', () => {
+    const cart = {
+      sub_total: '100',
+      total_container_charges: 5,
+      delivery_charges: '20',
+      total_delivery_fee: 0,
+      total_discount_amount: '10',
+      total_coupon_amount_used: '10',
+      total_fixed_fee_amount: '0',
+      total_taxable_amount: '3',
+      other_taxes: '2',
+      wallet_amount: '0.00',
+      wallet_amount_available: 7,
+      wallet_amount_used: 4,
+    };
+    expect(billRows(cart, ctx).map((r) => [r.id, r.amount, !!r.minus])).toEqual([
+      ['subtotal', 100, false],
+      ['delivery', 20, false],
+      ['wallet', 0, false],
+      ['coupon', 10, true],
+      ['taxes', 5, false],
+      ['walletUsed', 4, true],
+    ]);
+    expect(billRows(cart, ctx)[0].toggle).toBe('showContCharges');
+    expect(
+      billRows({ sub_total: 1, total_delivery_fee: 3 }, { ...ctx, isVolpano: true })[1].label,
+    ).toEqual({
+      key: 'DELIVERY_FEE',
+    });
+  });
+
+  it('breaks the taxes down by title', () => {
+    const taxes = taxesOf({ service_tax: [2, 9], vat: [1] });
+    expect(taxLines({ total_taxable_amount: 3, other_taxes: 0 }, taxes)).toEqual([
+      { label: 'Product Tax', amount: 3 },
+      { label: 'Service tax', amount: 2 },
+      { label: 'Vat', amount: 1 },
+    ]);
+    expect(taxLines({ total_taxable_amount: 0 }, taxes)).toEqual([]);
+  });
+
+  it.each([
+    [10, 9.996, false],
+    [10, 9.99, true],
+    [undefined, 1, false],
+  ])('minimum %s against payable %s: note %s', (min, paid, note) => {
+    expect(belowMinimum({ vendor: { order_min_amount: min }, payable_amount: paid }, 2)).toBe(note);
+  });
+
+  it('shortens long names and add-on lists', () => {
+    expect(shortName('a'.repeat(21))).toBe('a'.repeat(21));
+    expect(shortName('a'.repeat(22))).toBe(`${'a'.repeat(20)}...`);
+    expect(addonText([{ addon_title: 'x'.repeat(50) }])).toBe('x'.repeat(50));
+    expect(addonText([{ addon_title: 'x'.repeat(51) }])).toBe(`${'x'.repeat(30)}...`);
+  });
+});

@@ -1,0 +1,31 @@
+import type { CollectedCard } from './rules/guards';
+import type { PaymentOption } from './rules/roads';
+
+export type Rec = Record<string, unknown>;
+
+export const isRec = (v: unknown): v is Rec =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+export const recordsIn = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
+
+/** A cart line as the rows read it. */
+export interface CartLineView extends Rec {
+  id?: number;
+  cart_id?: number;
+  product_id?: number;
+  quantity?: number | string;
+  product?: Rec & {
+    batch_count?: number;
+    minimum_order_count?: number;
+    translation_one?: { title?: string };
+  };
+}
+
+/** What the payment sheet hands back to the cart. */
+export interface SheetResult {
+  selectedPaymentMethod: PaymentOption;
+  card: CollectedCard;
+}
+
+/** The cart answer's record is empty: no vendor block. */
+export const isEmptyCart = (data: unknown): boolean =>
+  !isRec(data) || recordsIn(data.products).length === 0;

@@ -1,0 +1,167 @@
+// Loading the cart: GET "/v2/cart/list" for the order mode, applying only the latest answer.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { actions } from '../../../core/actions';
+import { timeInLocalLangauge } from '../../../core/helpers/format/time';
+import { getState } from '../../../core/store';
+import { taxesOf } from './rules/bill';
+import { cartSuffix } from './rules/cartQuery';
+import { delaySlotDate } from './rules/slots';
+import { isEmptyCart, isRec, recordsIn, type Rec } from './state';
+import { cartHeaders, tenantHeaders } from './tenant';
+
+export interface TableOption {
+  id: unknown;
+  label: string;
+  value: string;
+  vendor_id: unknown;
+}
+
+export interface LoadInput {
+  dineInType: string;
+  queryURL?: string;
+  courierCode?: string | null;
+  onFailure(failure: unknown): void;
+}
+
+export function useCartLoad(input: LoadInput) {
+  const [cartData, setCartData] = useState<Rec>({});
+  const [isScreenLoading, setScreenLoading] = useState(true);
+  const [deliveryFeeLoader, setOverlay] = useState(true);
+  const [btnLoader, setBtnLoader] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [taxesArr, setTaxes] = useState<{ title: string; value: unknown }[]>([]);
+  const [isLoyaltySelected, setLoyalty] = useState(false);
+  const [scheduleType, setScheduleType] = useState<string | null>(null);
+  const [localeSheduledOrderDate, setLocaleDate] = useState<string | null>(null);
+  const [scheduledDateTime, setScheduledDateTime] = useState<string | null>(null);
+  const [tableOptions, setTableOptions] = useState<TableOption[]>([]);
+  const [tableID, setTableID] = useState<unknown>(null);
+  const [delaySlot, setDelaySlot] = useState<string | null>(null);
+  /** Changes with every applied answer: the rows' identity. */
+  const [answerKey, setAnswerKey] = useState(0);
+  const latest = useRef(0);
+  const inputRef = useRef(input);
+  useLayoutEffect(() => {
+    inputRef.current = input;
+  });
+  const tableRef = useRef<unknown>(null);
+
+  /** The failure handler's part: every loader of the cart ends. */
+  const resetLoaders = useCallback(() => {
+    setRefreshing(false);
+    setBtnLoader(false);
+    setOverlay(false);
+  }, []);
+
+  const attachTable = useCallback((options: TableOption[]) => {
+    if (!getState().auth.userData?.auth_token || options.length === 0) return;
+    // The shopper's own table while it is still offered; else the first.
+    const table = options.find((o) => o.id === tableRef.current) ?? options[0];
+    tableRef.current = table.id;
+    setTableID(table.id);
+    actions
+      .vendorTableCart({ vendor_id: table.vendor_id, table: table.id }, tenantHeaders())
+      .catch((failure: unknown) => inputRef.current.onFailure(failure));
+  }, []);
+
+  const apply = useCallback(
+    (answer: Rec) => {
+      const data = isRec(answer.data) ? answer.data : {};
+      setBtnLoader(false);
+      void actions.cartItemQty(answer);
+      setScreenLoading(false);
+      setOverlay(false);
+      const locale = String(getState().initBoot.languages.primary_language?.sort_code ?? 'en');
+      if (data.scheduled_date_time && data.schedule_type === 'schedule') {
+        setLocaleDate(timeInLocalLangauge(String(data.scheduled_date_time), locale));
+        setScheduleType('schedule');
+      } else {
+        setScheduleType('now');
+        setLocaleDate(null);
+      }
+      setScheduledDateTime((data.scheduled_date_time as string | undefined) ?? null);
+      if (isEmptyCart(data)) {
+        setCartData({});
+        setRefreshing(false);
+        setAnswerKey((k) => k + 1);
+        return;
+      }
+      const details = isRec(data.vendor_details) ? data.vendor_details : {};
+      const address = isRec(details.vendor_address) ? details.vendor_address : {};
+      const options = recordsIn(details.vendor_tables).map((t) => {
+        const category = isRec(t.category) ? t.category : {};
+        const label = `Category: ${String(category.title ?? '')} | Table: ${String(t.table_number ?? 0)} | Seat Capacity: ${String(t.seating_number ?? 0)}`;
+        return { id: t.id, label, value: label, vendor_id: address.id };
+      });
+      setTableOptions(options);
+      attachTable(options);
+      setDelaySlot(delaySlotDate(recordsIn(data.products)[0]?.delaySlot));
+      setCartData(data);
+      setTaxes(taxesOf(data.total_taxCharges));
+      setLoyalty(!!data.is_pay_by_Loyalty_point);
+      setRefreshing(false);
+      setAnswerKey((k) => k + 1);
+      if (data.schedule_type === undefined && getState().auth.userData?.auth_token) {
+        actions
+          .scheduledOrder({ task_type: 'now', schedule_dt: null }, tenantHeaders())
+          .catch(() => undefined);
+      }
+    },
+    [attachTable],
+  );
+
+  /** Loads the cart; resolves whether the server's cart is empty. */
+  const getCartDetail = useCallback(async (): Promise<{ empty: boolean }> => {
+    const mine = ++latest.current;
+    const { dineInType, queryURL, courierCode } = inputRef.current;
+    try {
+      const headers = await cartHeaders();
+      const answer = (await actions.getCartDetail(
+        cartSuffix(dineInType, queryURL, courierCode),
+        {},
+        headers,
+      )) as Rec;
+      // Only the latest load's answer is shown; an older one arriving later is dropped.
+      if (mine === latest.current) apply(answer);
+      return { empty: isEmptyCart(answer?.data) };
+    } catch (failure) {
+      if (mine === latest.current) {
+        resetLoaders();
+        inputRef.current.onFailure(failure);
+      }
+      throw failure;
+    }
+  }, [apply, resetLoaders]);
+
+  const chooseTable = useCallback((id: unknown) => {
+    tableRef.current = id;
+    setTableID(id);
+  }, []);
+
+  return {
+    cartData,
+    setCartData,
+    isScreenLoading,
+    setScreenLoading,
+    deliveryFeeLoader,
+    setOverlay,
+    btnLoader,
+    setBtnLoader,
+    isRefreshing,
+    setRefreshing,
+    taxesArr,
+    isLoyaltySelected,
+    setLoyalty,
+    scheduleType,
+    localeSheduledOrderDate,
+    scheduledDateTime,
+    tableOptions,
+    tableID,
+    chooseTable,
+    delaySlot,
+    answerKey,
+    getCartDetail,
+    resetLoaders,
+  };
+}

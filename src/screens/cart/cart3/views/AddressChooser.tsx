@@ -1,0 +1,150 @@
+// The delivery address in the cart: the address row at the head of the list, and the sheet of
+// saved addresses from which one is made the primary, or a new one is added.
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { actions } from '../../../../core/actions';
+import { showError } from '../../../../core/helpers/feedback';
+import { strings } from '../../../../i18n';
+import { imageIndex } from '../../../../ui/imageIndex';
+import { height, moderateScale, textScale } from '../../../../ui/scale';
+import { isRec, recordsIn, type Rec } from '../state';
+import { tenantHeaders } from '../tenant';
+
+/** The label of the address row. */
+export function homeType(address: Rec | null, vendorAddress: Rec): string {
+  if (Object.keys(vendorAddress).length) return strings.HOME_1;
+  if (!address) return strings.ADD_ADDRESS;
+  if (address.type === 1) return strings.HOME;
+  if (address.type === 2) return strings.WORK;
+  if (address.type === 3)
+    return address.type_name && Number(address.type_name) !== 0
+      ? String(address.type_name)
+      : strings.UNKNOWN;
+  return strings.ADD_ADDRESS;
+}
+
+const line = (a: Rec) =>
+  `${a.house_number ? `${String(a.house_number)},  ` : ''}${String(a.address ?? '')}`;
+
+export function AddressRow(props: { address: Rec | null; vendorAddress: Rec; onPress(): void }) {
+  const vendor = Object.keys(props.vendorAddress).length > 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="cart-address"
+      disabled={vendor}
+      style={styles.row}
+      onPress={props.onPress}>
+      <Image source={imageIndex.mapIcon} style={styles.map} />
+      <View style={styles.grow}>
+        <Text style={styles.label}>{homeType(props.address, props.vendorAddress)}</Text>
+        <Text numberOfLines={2} style={styles.small}>
+          {vendor
+            ? String(props.vendorAddress.address ?? '')
+            : props.address
+              ? line(props.address)
+              : strings.TAP_HERE_ADD_ADDRESS}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface AddressChooserProps {
+  selectedAddress: Rec | null;
+  /** The address was made primary and chosen. */
+  onChosen(address: Rec): void;
+  onClose(): void;
+  onFailure(failure: unknown): void;
+  constCurrLoc?: {
+    address?: string;
+    latitude?: number | string;
+    longitude?: number | string;
+  } | null;
+}
+
+export function AddressChooser(props: AddressChooserProps) {
+  const [book, setBook] = useState<Rec[]>([]);
+
+  useEffect(() => {
+    actions
+      .getAddress({}, { code: tenantHeaders().code })
+      .then((answer: unknown) => setBook(isRec(answer) ? recordsIn(answer.data) : []))
+      .catch((failure: unknown) => {
+        const f = isRec(failure) ? failure : {};
+        showError(String(f.message ?? f.error ?? ''));
+      });
+  }, []);
+
+  const choose = async (address: Rec) => {
+    try {
+      await actions.setPrimaryAddress(`/${String(address.id)}`, {}, { code: tenantHeaders().code });
+      await actions.saveAddress(address);
+      props.onChosen(address);
+    } catch (failure) {
+      props.onFailure(failure);
+    }
+  };
+
+  return (
+    <>
+      <Modal transparent visible animationType="slide" onRequestClose={props.onClose}>
+        <Pressable style={styles.backdrop} onPress={props.onClose} />
+        <View style={styles.sheet} testID="address-chooser">
+          <Text style={styles.title}>{strings.SELECT_AN_ADDRESS}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.label}>{strings.SAVED_ADDRESS}</Text>
+          <ScrollView>
+            {book.map((address, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                testID="saved-address"
+                style={styles.row}
+                onPress={() => void choose(address)}>
+                <Image source={imageIndex.home} style={styles.icon} />
+                <Text numberOfLines={2} style={[styles.small, styles.grow]}>
+                  {line(address)}
+                </Text>
+                {props.selectedAddress &&
+                String(props.selectedAddress.id) === String(address.id) ? (
+                  <Image source={imageIndex.done} style={styles.icon} />
+                ) : null}
+              </Pressable>
+            ))}
+            <View style={styles.foot} />
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  map: { width: moderateScale(50), height: moderateScale(50), marginRight: 10 },
+  grow: { flex: 1 },
+  label: { fontSize: textScale(14), fontWeight: '600' },
+  small: { fontSize: textScale(12), color: '#555' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: {
+    height: height / 1.3,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  title: { fontSize: textScale(16), fontWeight: '600', marginBottom: 12 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 13,
+    padding: 12,
+  },
+  icon: { width: 18, height: 18, marginRight: 8 },
+  divider: { height: 1, backgroundColor: '#eee', marginVertical: 12 },
+  foot: { height: 60 },
+});

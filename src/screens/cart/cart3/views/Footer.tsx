@@ -1,0 +1,303 @@
+import { memo, useState, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { strings } from '../../../../i18n';
+import { imageIndex } from '../../../../ui/imageIndex';
+import { moderateScale, textScale } from '../../../../ui/scale';
+import { formatAmount } from '../money';
+import { billRows, showsLoyalty, taxLines } from '../rules/bill';
+import { optionTitle, type PaymentOption } from '../rules/roads';
+import { amountPayable, type TipEntry, type TipState } from '../rules/tip';
+import { recordsIn, type Rec } from '../state';
+
+export interface FooterProps {
+  cartData: Rec;
+  preferences: Rec;
+  isVolpano: boolean;
+  primaryColor: string;
+  taxesArr: { title: string; value: unknown }[];
+  tip: TipState;
+  selectedTip(choice: TipEntry | 'custom'): void;
+  setSelectedTipAmount(text: string): void;
+  isGiftBoxSelected: boolean;
+  onGiftBoxSelection(): void;
+  isLoyaltySelected: boolean;
+  onLoyaltySelection(): void;
+  showTaxFeeArea: boolean;
+  showContCharges: boolean;
+  toggle(flag: 'showTaxFeeArea' | 'showContCharges'): void;
+  instructionRef: RefObject<string>;
+  selectedPayment: PaymentOption | Record<string, never>;
+  onSelectPaymentMethod(): void;
+  localeSheduledOrderDate: string | null;
+  placeLoader: boolean;
+  placeOrder(): void;
+}
+
+/**
+ * The special-instruction field keeps what is typed itself: a keystroke redraws this field and
+ * nothing else of the cart; the placement reads the text when PLACE_ORDER is tapped.
+ */
+function InstructionField({ instructionRef }: { instructionRef: RefObject<string> }) {
+  const [text, setText] = useState('');
+  return (
+    <TextInput
+      testID="special-instruction"
+      style={styles.field}
+      placeholder={strings.SPECIAL_INSTRUCTION}
+      value={text}
+      returnKeyType="next"
+      onChangeText={(value) => {
+        instructionRef.current = value;
+        setText(value);
+      }}
+    />
+  );
+}
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
+
+function Footer(props: FooterProps) {
+  const { cartData, preferences: prefs, tip } = props;
+  const tips = recordsIn(cartData.tip) as unknown as TipEntry[];
+  const payable = amountPayable(cartData, tip.selectedTipAmount);
+  const rows = billRows(cartData, {
+    isVolpano: props.isVolpano,
+    fixedFeeNomenclature: (prefs.fixed_fee_nomenclature as string | undefined) || null,
+    advanceBooking: !!prefs.advance_booking_amount,
+  });
+  const chosen = (e: TipEntry) =>
+    tip.selectedTipvalue !== null &&
+    tip.selectedTipvalue !== 'custom' &&
+    (tip.selectedTipvalue as TipEntry).value === e.value;
+  const fill = { backgroundColor: props.primaryColor };
+  const canPlace =
+    (isSet(cartData.deliver_status) || isSet(cartData.closed_store_order_scheduled)) &&
+    !cartData.cart_error_message;
+
+  return (
+    <View style={styles.footer} testID="cart-footer">
+      <InstructionField instructionRef={props.instructionRef} />
+
+      {isSet(prefs.tip_before_order) && tips.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={styles.title}>
+            {(prefs.want_to_tip_nomenclature as string) || strings.DOYOUWANTTOGIVEATIP}
+          </Text>
+          <View style={styles.chips}>
+            {cartData.total_payable_amount === 0
+              ? null
+              : [
+                  ...tips.map((entry, i) => (
+                    <Pressable
+                      key={i}
+                      testID="tip-chip"
+                      accessibilityRole="button"
+                      style={[styles.chip, chosen(entry) ? fill : null]}
+                      onPress={() => props.selectedTip(entry)}>
+                      <Text style={chosen(entry) ? styles.white : null}>
+                        {formatAmount(entry.value)}
+                      </Text>
+                      <Text style={[styles.small, chosen(entry) ? styles.white : null]}>
+                        {String(entry.label ?? '')}
+                      </Text>
+                    </Pressable>
+                  )),
+                  <Pressable
+                    key="custom"
+                    testID="tip-custom"
+                    accessibilityRole="button"
+                    style={[styles.chip, tip.selectedTipvalue === 'custom' ? fill : null]}
+                    onPress={() => props.selectedTip('custom')}>
+                    <Text style={tip.selectedTipvalue === 'custom' ? styles.white : null}>
+                      {strings.CUSTOM}
+                    </Text>
+                  </Pressable>,
+                ]}
+          </View>
+          {tip.selectedTipvalue === 'custom' ? (
+            <TextInput
+              testID="tip-amount"
+              style={styles.field}
+              placeholder={strings.ENTER_CUSTOM_AMOUNT}
+              keyboardType="number-pad"
+              maxLength={5}
+              returnKeyType="done"
+              value={tip.selectedTipAmount === null ? '' : String(tip.selectedTipAmount)}
+              onChangeText={props.setSelectedTipAmount}
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      {Number(prefs.gifting) === 1 ? (
+        <Pressable
+          accessibilityRole="checkbox"
+          style={styles.row}
+          onPress={props.onGiftBoxSelection}>
+          <Image
+            source={
+              props.isGiftBoxSelected ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive
+            }
+            style={styles.box}
+          />
+          <Text style={styles.label}>{strings.DOES_THIS_INCLUDE_GIFT}</Text>
+        </Pressable>
+      ) : null}
+
+      <View style={styles.section} testID="bill">
+        {rows.map((row) => {
+          const label = 'key' in row.label ? strings[row.label.key] : row.label.text;
+          const box =
+            row.toggle === 'showContCharges' && props.showContCharges ? (
+              <View style={styles.breakdown}>
+                <Text style={styles.small}>Container Charges (Included in sub total)</Text>
+                <Text style={styles.small}>{formatAmount(cartData.total_container_charges)}</Text>
+              </View>
+            ) : row.id === 'taxes' && props.showTaxFeeArea ? (
+              <View style={styles.breakdown}>
+                {taxLines(cartData, props.taxesArr).map((line, i) => (
+                  <View key={i} style={styles.billRow}>
+                    <Text style={styles.small}>{line.label}</Text>
+                    <Text style={styles.small}>{formatAmount(line.amount)}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null;
+          return (
+            <View key={row.id}>
+              <View style={styles.billRow} testID={`bill-${row.id}`}>
+                {row.toggle ? (
+                  <Pressable onPress={() => props.toggle(row.toggle!)} hitSlop={15}>
+                    <Text style={styles.label}>{`${label} ▾`}</Text>
+                  </Pressable>
+                ) : (
+                  <Text style={styles.label}>{label}</Text>
+                )}
+                <Text style={styles.label}>{formatAmount(row.amount, row.minus)}</Text>
+              </View>
+              {box}
+            </View>
+          );
+        })}
+        {showsLoyalty(cartData) ? (
+          <View style={styles.billRow}>
+            <Pressable accessibilityRole="checkbox" onPress={props.onLoyaltySelection}>
+              <Image
+                source={
+                  props.isLoyaltySelected
+                    ? imageIndex.checkBox2Active
+                    : imageIndex.checkBox2InActive
+                }
+                style={styles.box}
+              />
+            </Pressable>
+            <Text style={styles.label}>
+              {`${strings.LOYALTY} (${String(cartData.loyalty_points_used ?? 0)} Points)`}
+            </Text>
+            <Text style={styles.label}>{formatAmount(cartData.loyalty_amount, true)}</Text>
+          </View>
+        ) : null}
+        <View style={styles.rule} />
+        <View style={styles.billRow}>
+          <Text style={styles.payable}>{strings.AMOUNT_PAYABLE}</Text>
+          <Text style={styles.payable} testID="amount-payable">
+            {formatAmount(payable)}
+          </Text>
+        </View>
+      </View>
+
+      {payable > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="payment-row"
+          style={styles.row}
+          onPress={props.onSelectPaymentMethod}>
+          <Image source={imageIndex.paymentMethod} style={styles.box} />
+          <Text style={[styles.label, styles.grow]}>
+            {optionTitle(props.selectedPayment as PaymentOption) || strings.SELECT_PAYMENT_METHOD}
+          </Text>
+          <Text>›</Text>
+        </Pressable>
+      ) : null}
+
+      {canPlace ? (
+        <View style={styles.bar} pointerEvents={props.placeLoader ? 'none' : 'auto'}>
+          <View style={[styles.button, styles.schedule]}>
+            <Text>{props.localeSheduledOrderDate || strings.SCHEDULE_ORDER}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            testID="place-order"
+            style={[styles.button, fill]}
+            onPress={props.placeOrder}>
+            {props.placeLoader ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <Text style={styles.white}>{strings.PLACE_ORDER}</Text>
+            )}
+          </Pressable>
+        </View>
+      ) : cartData.cart_error_message ? (
+        <Text style={styles.error}>{String(cartData.cart_error_message)}</Text>
+      ) : null}
+      <View style={styles.foot} />
+    </View>
+  );
+}
+
+export default memo(Footer);
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: moderateScale(12), marginTop: moderateScale(12) },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+  section: { marginTop: moderateScale(14) },
+  title: { fontSize: textScale(14), fontWeight: '600' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+    alignItems: 'center',
+  },
+  white: { color: '#fff' },
+  small: { fontSize: textScale(11), color: '#8F92A1' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(14) },
+  grow: { flex: 1 },
+  box: { width: 18, height: 18, marginRight: 8 },
+  label: { fontSize: textScale(13) },
+  billRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
+  breakdown: { borderWidth: 1, borderColor: '#eee', borderRadius: 8, padding: 8 },
+  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#bbb', marginVertical: 8 },
+  payable: { fontSize: textScale(15), fontWeight: '600' },
+  bar: { flexDirection: 'row', marginTop: moderateScale(16) },
+  button: {
+    flex: 1,
+    height: 46,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  schedule: { borderWidth: 1, borderColor: '#ddd', marginRight: 8 },
+  error: { color: '#F44336', marginTop: moderateScale(16) },
+  foot: { height: 70 },
+});

@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getImageUrl } from '../../../../core/helpers';
+import { strings } from '../../../../i18n';
+import { imageIndex } from '../../../../ui/imageIndex';
+import { moderateScale, textScale, width } from '../../../../ui/scale';
+import { formatAmount } from '../money';
+import { addonText, shortName } from '../rules/bill';
+import { isRec, recordsIn, type CartLineView } from '../state';
+
+export interface LineRowProps {
+  line: CartLineView;
+  index: number;
+  busy: boolean;
+  spinning: boolean;
+  primaryColor?: string;
+  onStep(line: CartLineView, index: number, direction: number): void;
+  onRemove(line: CartLineView): void;
+}
+
+/** One cart line: picture, name, price, variant, add-ons and the quantity stepper. */
+function LineRow({ line, index, busy, spinning, primaryColor, onStep, onRemove }: LineRowProps) {
+  const product = line.product ?? {};
+  const title = String(product.translation_one?.title ?? '');
+  const path = isRec(line.cartImg) && isRec(line.cartImg.path) ? line.cartImg.path : null;
+  const picture = path
+    ? { uri: getImageUrl(String(path.proxy_url ?? ''), String(path.image_path ?? ''), '300/300') }
+    : imageIndex.patternOne;
+  const rental = Number(line.luxury_option_id) === 4;
+  const addons = recordsIn(line.product_addons);
+  const vset = isRec(line.pvariant) ? recordsIn(line.pvariant.vset) : [];
+  const atOne = Number(line.quantity) === 1;
+  return (
+    <View testID={`cart-line-${String(line.id)}`} style={styles.row}>
+      <View style={styles.main}>
+        <Image source={picture} style={styles.picture} />
+        <View style={styles.details}>
+          {rental ? null : (
+            <>
+              <Text numberOfLines={1} style={styles.name}>
+                {shortName(title)}
+              </Text>
+              <Text style={styles.price}>{formatAmount(line.product_payable_amount)}</Text>
+            </>
+          )}
+          {vset.map((v, i) => (
+            <Text key={i} style={styles.small}>
+              {`${String(isRec(v.trans) ? (v.trans.title ?? '') : '')} (${String(v.option ?? '')})`}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.stepper} pointerEvents={busy ? 'none' : 'auto'}>
+          {atOne ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove"
+              testID="line-remove"
+              onPress={() => onRemove(line)}>
+              <Image
+                source={imageIndex.deleteRed}
+                style={[styles.delete, primaryColor ? { tintColor: primaryColor } : null]}
+              />
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Decrease"
+              testID="line-minus"
+              onPress={() => onStep(line, index, 2)}>
+              <Text style={styles.step}>-</Text>
+            </Pressable>
+          )}
+          {spinning ? (
+            <ActivityIndicator size="small" color="red" />
+          ) : (
+            <Text testID="line-quantity" style={styles.quantity}>
+              {String(line.quantity ?? '')}
+            </Text>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Increase"
+            testID="line-plus"
+            onPress={() => onStep(line, index, 1)}>
+            <Text style={styles.step}>+</Text>
+          </Pressable>
+        </View>
+      </View>
+      {addons.length ? (
+        <View style={styles.charges}>
+          <Text style={styles.small}>{`${strings.EXTRA} ${addonText(addons)}`}</Text>
+          <Text style={styles.small}>
+            {formatAmount(addons.reduce((sum, a) => sum + (Number(a.quantity_price) || 0), 0))}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(LineRow);
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: moderateScale(8) },
+  main: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: width / 7, height: width / 7, borderRadius: 8 },
+  details: { flex: 1, marginHorizontal: moderateScale(10) },
+  name: { fontSize: textScale(13) },
+  price: { fontSize: textScale(12), marginTop: 2 },
+  small: { fontSize: textScale(11), color: '#8F92A1' },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minWidth: 80,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  step: { fontSize: textScale(16), paddingHorizontal: 4 },
+  quantity: { fontSize: textScale(13), marginHorizontal: 6 },
+  delete: { width: 12, height: 12 },
+  charges: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+});

@@ -1,0 +1,46 @@
+// Five stars showing a rating; with `onPress`, a tap on star n rates n.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appColors } from '../../../ui';
+
+export interface StarsProps {
+  rating: unknown;
+  size?: number;
+  onPress?: (stars: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function Stars({ rating, size = 20, onPress, style, testID }: StarsProps) {
+  const value = Math.max(0, Math.min(5, Number(rating) || 0));
+  return (
+    <View style={[styles.row, style]} testID={testID} accessibilityLabel={`${value} of 5 stars`}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <Pressable
+          key={n}
+          disabled={!onPress}
+          onPress={() => onPress?.(n)}
+          testID={testID ? `${testID}-${n}` : undefined}
+          accessibilityRole={onPress ? 'button' : undefined}
+          hitSlop={4}>
+          <Text
+            style={[
+              { fontSize: size, lineHeight: size * 1.2 },
+              n <= value ? styles.full : styles.empty,
+            ]}>
+            {n <= value ? '★' : '☆'}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export default memo(Stars);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  full: { color: appColors.ORANGE },
+  empty: { color: appColors.ORANGE },
+});

@@ -1,0 +1,28 @@
+// Taking or picking one photo for the photo strip: an action sheet of Camera, Gallery and
+// Cancel, then the picker with the strip's options. Nothing comes back when the user cancels
+// or the picker fails.
+import { cameraHandler, type PickedPicture } from '../../../core/helpers';
+import { strings } from '../../../i18n';
+import { showActionSheet } from '../../../platform/actionSheet';
+
+const OPTIONS = {
+  width: 300,
+  height: 400,
+  cropping: false,
+  cropperCircleOverlay: false,
+  compressImageQuality: 0.5,
+  mediaType: 'photo' as const,
+};
+
+export async function pickPhoto(): Promise<PickedPicture | null> {
+  const choice = await showActionSheet({
+    options: [strings.CAMERA, strings.GALLERY, strings.CANCEL],
+    cancelButtonIndex: 2,
+    destructiveButtonIndex: 2,
+  });
+  if (choice !== 0 && choice !== 1) return null;
+  const result = await cameraHandler(choice, OPTIONS);
+  const picked = Array.isArray(result) ? result[0] : result;
+  if (!picked || (!picked.path && !(picked as PickedPicture).sourceURL)) return null;
+  return picked as PickedPicture;
+}

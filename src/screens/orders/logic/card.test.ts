@@ -1,0 +1,178 @@
+import { cancelBody, cardControls, needsTypedReason, parsesAsDateTime } from './card';
+import { openTarget, repeatBody, withoutOrder } from './list';
+
+const entry = (extra: Record<string, unknown> = {}) => ({
+  order_id: 5,
+  vendor: { id: 2, cancel_order_in_processing: 1 },
+  order_status: { current_status: { id: 1, title: 'Placed' } },
+  exchanged_of_order: null,
+  is_exchanged_or_returned: 0,
+  ...extra,
+});
+const past = { pastMode: true, layout: 1, taxi: false };
+const pending = { pastMode: false, layout: 1, taxi: false };
+const delivered = { order_status: { current_status: { id: 6, title: 'Delivered' } } };
+
+describe('card controls', () => {
+  it.each([
+    ['pending, no request', entry(), pending, { kind: 'link' }],
+    [
+      'a pending request',
+      entry({ cancel_request: { status_id: 0 } }),
+      pending,
+      { kind: 'request', word: 'pending' },
+    ],
+    [
+      'a rejected request',
+      entry({ cancel_request: { status_id: 2 } }),
+      pending,
+      { kind: 'request', word: 'rejected' },
+    ],
+    [
+      'another request state',
+      entry({ cancel_request: { status_id: 5 } }),
+      pending,
+      { kind: 'request', word: null },
+    ],
+    [
+      'vendor does not allow it',
+      entry({ vendor: { id: 2, cancel_order_in_processing: 0 } }),
+      pending,
+      null,
+    ],
+    ['delivered', entry(delivered), past, null],
+  ])('cancel control: %s', (_n, e, ctx, control) =>
+    expect(cardControls(e, ctx).cancel).toEqual(control),
+  );
+
+  it.each([
+    ['returnable', { returnable: true, ...delivered }, past, { kind: 'button' }],
+    ['returnable on layout 4', { returnable: true, ...delivered }, { ...past, layout: 4 }, null],
+    [
+      'a pending return',
+      { return_request_status: 3, ...delivered },
+      { ...past, layout: 4 },
+      { kind: 'state', status: 3 },
+    ],
+    ['exchanged', { returnable: true, exchanged_of_order: { id: 1 }, ...delivered }, past, null],
+    [
+      'rejected',
+      { returnable: true, order_status: { current_status: { id: 3, title: 'Rejected' } } },
+      past,
+      null,
+    ],
+    ['not past', { returnable: true, ...delivered }, pending, null],
+  ])('return area: %s', (_n, e, ctx, area) =>
+    expect(cardControls(entry(e), ctx).returnArea).toEqual(area),
+  );
+
+  it.each([
+    ['replaceable', { replaceable: true }, true],
+    [
+      'is_exchanged_or_returned missing',
+      { replaceable: true, is_exchanged_or_returned: undefined },
+      false,
+    ],
+    ['already exchanged', { replaceable: true, is_exchanged_or_returned: 1 }, false],
+  ])('replace: %s', (_n, e, shown) =>
+    expect(cardControls(entry({ ...delivered, ...e }), past).replace).toBe(shown),
+  );
+
+  it.each([
+    [{}, 'ETA 12:45', 'Your order will arrive by ETA 12:45'],
+    [
+      { scheduled_date_time: '2027-01-05 10:00:00' },
+      undefined,
+      'Your order will arrive by 2027-01-05 10:00:00',
+    ],
+    [{ scheduled_date_time: '0000-00-00 00:00:00' }, undefined, null],
+    [{ scheduled_date_time: 'soon' }, undefined, null],
+    [delivered, 'ETA 12:45', null],
+  ])('banner of %j with eta %s', (e, eta, banner) =>
+    expect(cardControls(entry(e), { ...pending, etaTime: eta }).banner).toBe(banner),
+  );
+
+  it('offers edit at 1 and discard at 2, never both', () => {
+    expect(cardControls(entry({ is_editable: 1 }), pending)).toMatchObject({
+      edit: true,
+      discard: false,
+    });
+    expect(cardControls(entry({ is_editable: 2 }), pending)).toMatchObject({
+      edit: false,
+      discard: true,
+    });
+  });
+
+  it('reads the dates the server sends', () => {
+    expect(parsesAsDateTime('2027-01-05 10:00:00')).toBe(true);
+  });
+});
+
+describe('cancellation body', () => {
+  it.each([
+    [
+      'reason 8 with text',
+      { id: 8 },
+      'Too slow',
+      { reject_reason: 'Too slow', cancel_reason_id: 8 },
+    ],
+    [
+      'text left from reason 8, then reason 2',
+      { id: 2 },
+      'Too slow',
+      { reject_reason: '', cancel_reason_id: 2 },
+    ],
+    ['no reason chosen', {}, '', { reject_reason: '' }],
+  ])('%s', (_n, reason, typed, fields) =>
+    expect(cancelBody(entry(), reason, typed)).toEqual({
+      order_id: 5,
+      vendor_id: 2,
+      status_option_id: 1,
+      ...fields,
+    }),
+  );
+
+  it('asks for a typed reason under reason 8 only when the box is empty', () => {
+    expect(needsTypedReason({ id: 8 }, '')).toBe(true);
+    expect(needsTypedReason({ id: 8 }, '  ')).toBe(false);
+    expect(needsTypedReason({ id: 2 }, '')).toBe(false);
+  });
+});
+
+describe('the list', () => {
+  it.each([
+    [
+      'tracked pickup',
+      { dispatch_traking_url: 'h://t', product_details: [{ category_type: 'Pickup/Delivery' }] },
+      'PickupTaxiOrderDetails',
+    ],
+    [
+      'no tracking address',
+      { dispatch_traking_url: '', product_details: [{ category_type: 'Pickup/Delivery' }] },
+      'orderDetail',
+    ],
+    ['no products', { dispatch_traking_url: 'h://t', product_details: [] }, 'orderDetail'],
+  ])('opens a %s in %s', (_n, e, route) => expect(openTarget(entry(e), false).route).toBe(route));
+
+  it('marks an entry of the active tab as active', () => {
+    expect(openTarget(entry({ vendor_id: 2 }), true).params).toMatchObject({
+      orderId: 5,
+      fromActive: true,
+      selectedVendor: { id: 2 },
+    });
+  });
+
+  it('repeats without a cart id when no cart answer is held', () => {
+    expect(repeatBody({ id: 51 }, undefined)).toEqual({ order_vendor_id: 51 });
+    expect(repeatBody({ id: 51 }, { data: { id: 9 } })).toEqual({
+      order_vendor_id: 51,
+      cart_id: 9,
+    });
+  });
+
+  it('drops every entry of a cancelled order', () => {
+    expect(
+      withoutOrder([{ order_id: 5 }, { order_id: '5' }, { order_id: 6 }], { order_id: 5 }),
+    ).toEqual([{ order_id: 6 }]);
+  });
+});

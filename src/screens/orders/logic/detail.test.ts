@@ -1,0 +1,111 @@
+import {
+  addressLine,
+  detailRequestBody,
+  driverPosition,
+  headerBlocks,
+  initialDetailState,
+  spreadAnswer,
+  trackingForRequest,
+} from './detail';
+
+describe('the detail request', () => {
+  it.each([
+    ['https://d.example/order/k3y', 'https://d.example/order-details/k3y'],
+    ['https://d.example/order/a/order/b', 'https://d.example/order-details/a/order/b'],
+    ['https://d.example/track/k3y', 'https://d.example/track/k3y'],
+  ])('rewrites %s once', (url, sent) => expect(trackingForRequest(url)).toBe(sent));
+
+  it.each([
+    [{ orderId: 5 }, null, { order_id: 5 }],
+    [{ orderId: 5, selectedVendor: { id: 2 } }, null, { order_id: 5, vendor_id: 2 }],
+    [
+      { orderId: 5 },
+      'h://x/order/k',
+      { order_id: 5, new_dispatch_traking_url: 'h://x/order-details/k' },
+    ],
+  ])('sends %j with tracking %s', (params, url, body) =>
+    expect(detailRequestBody(params, url)).toEqual(body),
+  );
+});
+
+describe('spreading an answer', () => {
+  const vendor = (extra = {}) => ({
+    order_status: { current_status: { title: 'Out For Delivery' } },
+    dispatch_traking_url: 'h://x/order/1',
+    delaySlot: '2027-01-02',
+    ...extra,
+  });
+  const base = initialDetailState({});
+
+  it('takes the vendors, driver, tracking address and first tempCart', () => {
+    const { changes, driverTo } = spreadAnswer(base, {
+      vendors: [vendor({ tempCart: { products: [{ a: 1 }] } }), vendor()],
+      order_data: { agent_location: { lat: '30.1', long: '', lng: '76.2' } },
+      payable_amount: '12.00',
+    });
+    expect(driverTo).toEqual({ latitude: 30.1, longitude: 76.2 });
+    expect(changes).toMatchObject({
+      isLoading: false,
+      trackingUrl: 'h://x/order/1',
+      updatedcartItems: [{ a: 1 }],
+      selectedTipvalue: null,
+      rescheduleMinDate: '2027-01-02',
+    });
+    expect(changes.cartItems).toHaveLength(2);
+  });
+
+  it('keeps a known tracking address and the first courier page, and preselects custom at 0.00', () => {
+    const state = { ...base, trackingUrl: 'h://known', lalamoveTrackingUrl: 'h://first' };
+    const { changes } = spreadAnswer(state, {
+      vendors: [vendor({ shipping_delivery_type: 'L', lalamove_tracking_url: 'h://second' })],
+      payable_amount: '0.00',
+    });
+    expect(changes.trackingUrl).toBeUndefined();
+    expect(changes.lalamoveTrackingUrl).toBeUndefined();
+    expect(changes.selectedTipvalue).toBe('custom');
+  });
+
+  it('leaves the shown order alone when the answer has no vendors, and skips a zero position', () => {
+    const { changes, driverTo } = spreadAnswer(base, {
+      vendors: [],
+      order_data: { agent_location: { lat: '0', long: '76' } },
+    });
+    expect(driverTo).toBeUndefined();
+    expect(changes).not.toHaveProperty('cartItems');
+    expect(changes.isLoading).toBe(false);
+  });
+
+  it('never fails on a malformed answer', () => {
+    expect(spreadAnswer(base, 'oops').changes).toEqual({
+      isLoading: false,
+      rescheduleMinDate: undefined,
+    });
+    expect(driverPosition({ agent_location: { lat: 'x', long: '1' } })).toBeUndefined();
+  });
+});
+
+describe('header blocks by status', () => {
+  const status = (title: string) => ({ current_status: { title } });
+  it.each([
+    ['Placed', { waiting: true, progress: false, driverMarker: true, routeFromPickup: false }],
+    ['Rejected', { waiting: false, progress: false, driverMarker: true, routeFromPickup: false }],
+    ['Delivered', { waiting: false, progress: true, driverMarker: false, routeFromPickup: false }],
+    ['completed', { waiting: false, progress: true, driverMarker: true, routeFromPickup: true }],
+    ['unassigned', { waiting: false, progress: true, driverMarker: true, routeFromPickup: true }],
+    [
+      'Out For Delivery',
+      { waiting: false, progress: true, driverMarker: true, routeFromPickup: false },
+    ],
+  ])('%s', (title, blocks) => expect(headerBlocks(status(title), 'h://x')).toEqual(blocks));
+
+  it('shows no progress without a status or a tracking address', () => {
+    expect(headerBlocks(null, 'h://x').progress).toBe(false);
+    expect(headerBlocks(status('Out For Delivery'), '').progress).toBe(false);
+  });
+});
+
+it('cuts the address at 40 characters and always ends with four dots', () => {
+  const long = 'x'.repeat(60);
+  expect(addressLine({ address: long, house_number: '42' })).toBe(`42, ${'x'.repeat(40)}....`);
+  expect(addressLine({ address: 'Short' })).toBe('Short....');
+});

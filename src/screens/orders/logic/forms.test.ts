@@ -1,0 +1,154 @@
+import { productRatingForm, photoRefusal, reloadedPhotos } from './rating';
+import {
+  markOption,
+  preparedReasons,
+  replaceForm,
+  replacementPrice,
+  returnForm,
+  variantQuery,
+} from './returns';
+
+const names = (fields: { name: string }[]) => fields.map((f) => f.name);
+
+describe('the product rating form', () => {
+  const record = { order_vendor_product_id: 11, order_id: 3, product_id: 4, dispatchId: 77 };
+  const earlier = { id: 21, uri: 'u1' };
+  const picked = { image_id: 1, name: 'a.jpg', type: 'image/jpeg', uri: 'blob:a' };
+
+  it.each([
+    [
+      'no photos',
+      [],
+      [],
+      1,
+      ['order_vendor_product_id', 'order_id', 'product_id', 'rating', 'review'],
+    ],
+    [
+      'a kept earlier photo, a new one, a removed one',
+      [earlier, picked],
+      [22],
+      1,
+      [
+        'order_vendor_product_id',
+        'order_id',
+        'product_id',
+        'rating',
+        'review',
+        'files[]',
+        'remove_files[]',
+      ],
+    ],
+    [
+      'layout 4',
+      [],
+      [],
+      4,
+      [
+        'order_vendor_product_id',
+        'order_id',
+        'product_id',
+        'rating_for_dispatch',
+        'rating',
+        'review',
+      ],
+    ],
+  ])('%s', (_n, photos, removed, layout, parts) =>
+    expect(names(productRatingForm(record, 0, '', photos, removed, layout))).toEqual(parts),
+  );
+
+  it('leaves out the dispatch part on layout 4 without a value, and names a nameless photo', () => {
+    const form = productRatingForm(
+      { ...record, dispatchId: undefined },
+      3,
+      'ok',
+      [{ image_id: 2, uri: 'blob:b' }],
+      [],
+      4,
+    );
+    expect(names(form)).not.toContain('rating_for_dispatch');
+    const file = form.find((f) => f.name === 'files[]') as { file: { name: string } };
+    expect(file.file.name).toMatch(/^[a-z0-9]{12}$/);
+    expect(form.find((f) => f.name === 'rating')).toEqual({ name: 'rating', value: '3' });
+  });
+
+  it('keeps new photos through a reload and leaves removed earlier ones out', () => {
+    const files = [
+      { id: 21, file: { image_fit: 'h://i/', image_path: '/r/1.png' } },
+      { id: 22, file: { image_fit: 'h://i/', image_path: '/r/2.png' } },
+    ];
+    expect(reloadedPhotos([earlier, picked], files, [22])).toEqual([
+      { id: 21, uri: 'h://i/600/360/r/1.png' },
+      picked,
+    ]);
+  });
+
+  it('refuses a sixth photo and a name already in the list', () => {
+    expect(photoRefusal(Array(5).fill(picked), 'b.jpg')).toBe('limit');
+    expect(photoRefusal([picked], 'a.jpg')).toBe('duplicate');
+    expect(photoRefusal([earlier], undefined)).toBeNull();
+  });
+});
+
+describe('returns and replacements', () => {
+  const reasons = preparedReasons([{ title: 'Damaged' }, { title: 'Wrong item' }]);
+
+  it('falls back to the first reason and lists the photos in order', () => {
+    const form = returnForm(11, '', null, reasons, [{ name: 'p1' }, { name: 'p3' }]);
+    expect(form).toEqual([
+      { name: 'order_vendor_product_id', value: '11' },
+      { name: 'coments', value: '' },
+      { name: 'reason', value: 'Damaged' },
+      { name: 'add_files[]', value: 'p1' },
+      { name: 'add_files[]', value: 'p3' },
+    ]);
+    expect(returnForm(11, 'x', null, [], [])[2]).toEqual({ name: 'reason', value: '' });
+  });
+
+  const addons = [
+    {
+      setoptions: [
+        { id: 1, addon_id: 7, price: '2.5', multiplier: 3, value: true },
+        { id: 2, addon_id: 7, price: 9, value: false },
+      ],
+    },
+    { setoptions: [{ id: 5, addon_id: 8, price: 1, value: true }] },
+  ];
+
+  it.each([
+    [{ price: '10' }, 3, [], 30],
+    [{ price: 10 }, 1, addons, 13.5],
+    [null, 1, addons, null],
+  ])('price of %j times %d with add-ons', (priceData, factor, sets, price) =>
+    expect(replacementPrice(priceData, factor, sets)).toBe(price),
+  );
+
+  it('sends the price in its shortest form and the add-on pairs in turn', () => {
+    const form = replaceForm(11, 'c', reasons[1], reasons, 23.5, [], addons);
+    expect(form.slice(2)).toEqual([
+      { name: 'reason', value: 'Wrong item' },
+      { name: 'product_a_price', value: '23.5' },
+      { name: 'addon_ids[]', value: '7' },
+      { name: 'addon_options[]', value: '1' },
+      { name: 'addon_ids[]', value: '8' },
+      { name: 'addon_options[]', value: '5' },
+    ]);
+  });
+
+  it('marks one option per set and queries the marked sets in order', () => {
+    const sets = [
+      {
+        variant_type_id: 1,
+        options: [
+          { id: 11, variant_id: 1 },
+          { id: 12, variant_id: 1 },
+        ],
+      },
+      { variant_type_id: 2, options: [{ id: 21, variant_id: 2 }] },
+      { variant_type_id: 3, options: [{ id: 31, variant_id: 3 }] },
+    ];
+    let marked = markOption(sets, { id: 11, variant_id: 1 });
+    marked = markOption(marked, { id: 12, variant_id: 1 });
+    marked = markOption(marked, { id: 31, variant_id: 3 });
+    expect(variantQuery(marked)).toEqual({ variants: [1, 3], options: [12, 31] });
+  });
+});

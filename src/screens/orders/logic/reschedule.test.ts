@@ -1,0 +1,69 @@
+import {
+  INVALID_DAY,
+  SAME_DAY_REFUSAL,
+  rescheduleBody,
+  rescheduleRefusal,
+  selectPress,
+} from './reschedule';
+
+describe('reschedule checks', () => {
+  const check = (kind: 'pickup' | 'dropoff', chosen: string, sameDay: unknown = 0) =>
+    rescheduleRefusal({
+      kind,
+      chosen,
+      currentPickupDate: '30/12/2026',
+      currentDropOffDate: '02/01/2027',
+      sameDayAllowed: sameDay,
+    });
+  it.each([
+    ['pickup', '2027-01-02', 0, SAME_DAY_REFUSAL],
+    ['pickup', '2027-01-02', 1, null],
+    ['pickup', '2027-01-03', 0, INVALID_DAY],
+    ['pickup', '2026-12-31', 0, null],
+    ['dropoff', '2026-12-30', 0, SAME_DAY_REFUSAL],
+    ['dropoff', '2026-12-29', 0, INVALID_DAY],
+    ['dropoff', '2027-01-05', 0, null],
+  ] as const)('%s on %s (same day %s): %s', (kind, day, same, refusal) =>
+    expect(check(kind, day, same)).toBe(refusal),
+  );
+
+  it('skips a check against a present day it does not know', () => {
+    expect(
+      rescheduleRefusal({
+        kind: 'pickup',
+        chosen: '2027-03-01',
+        currentPickupDate: undefined,
+        currentDropOffDate: 'soon',
+        sameDayAllowed: 0,
+      }),
+    ).toBeNull();
+  });
+});
+
+it('asks for both a day and a slot of the kind before sending', () => {
+  const none = { pickupDate: '', pickupSlot: '', dropoffDate: '', dropoffSlot: '' };
+  expect(selectPress('pickup', { ...none, pickupDate: '2027-01-01' })).toBe(
+    'Please select pickup date and time slots',
+  );
+  expect(selectPress('dropoff', none)).toBe('Please select drop-off date and time slots');
+  expect(selectPress('dropoff', { ...none, dropoffDate: 'd', dropoffSlot: 's' })).toBe('send');
+});
+
+it('sends empty texts for the kind not chosen', () => {
+  expect(
+    rescheduleBody(9, 1, 'dropoff', {
+      pickupDate: '',
+      pickupSlot: '',
+      dropoffDate: '2027-01-05',
+      dropoffSlot: '16:00',
+    }),
+  ).toEqual({
+    order_id: 9,
+    vendor_id: 1,
+    pickup_reschdule_slot: '',
+    pickup_reschdule_date: '',
+    drop_reschdule_slot: '16:00',
+    drop_reschdule_date: '2027-01-05',
+    reschdule_type: 'D',
+  });
+});

@@ -1,0 +1,132 @@
+import type { MoneyLook } from './money';
+import {
+  approvalBody,
+  editedCartRows,
+  preparationLine,
+  summaryRows,
+  walletShortfall,
+} from './summary';
+
+const dollars: MoneyLook = { digits: 2, preferences: [], symbol: '$' };
+const tokens: MoneyLook = {
+  digits: 2,
+  preferences: [
+    { key_name: 'is_token_currency_enable', key_value: '1' },
+    { key_name: 'token_currency', key_value: '10' },
+  ],
+  symbol: '$',
+};
+const rows = (order: Record<string, unknown>, look = dollars, label: unknown = '') =>
+  Object.fromEntries(summaryRows(order, look, label).map((r) => [r.key, [r.label, r.value]]));
+
+describe('the payment summary', () => {
+  it('always has the payment method and the total, missing amounts counting 0', () => {
+    expect(summaryRows({}, dollars, '')).toEqual([
+      { key: 'payment', label: 'Payment Method', value: '' },
+      { key: 'total', label: 'Total', value: '$0.00' },
+    ]);
+  });
+
+  it.each([
+    [{ total_amount: '0.00' }, 'subtotal', undefined],
+    [{ total_amount: 0 }, 'subtotal', undefined],
+    [{ total_amount: '12.50' }, 'subtotal', ['Sub Total', '$12.50']],
+    [{ total_delivery_fee: 1234.5 }, 'delivery', ['Delivery Fee', '$1,234.50']],
+    [{ taxable_amount: '3.00', total_other_taxes: '1.50' }, 'taxes', ['Taxes', '$4.50']],
+    [{ taxable_amount: '0.00', total_other_taxes: '0.00' }, 'taxes', undefined],
+    [{ wallet_amount_used: '3' }, 'wallet', ['Wallet', '- $3.00']],
+    [{ loyalty_amount_saved: 3 }, 'loyalty', ['Loyalty', '- $3.00']],
+    [{ total_discount: '1.5' }, 'discount', ['Discount', '- $1.50']],
+    [{ fixed_fee_amount: 2 }, 'fixedFee', ['Fixed fee', '$2.00']],
+    [
+      { payment_option: { title: 'Cash', title_lng: 'Efectivo' } },
+      'payment',
+      ['Payment Method', 'Efectivo'],
+    ],
+  ])('%j gives %s %j', (order, key, row) => expect(rows(order)[key]).toEqual(row));
+
+  it('writes tokens without a symbol, but advance and pending amounts with it', () => {
+    const r = rows({ total_delivery_fee: 2.5, advance_paid_amount: 2.5 }, tokens);
+    expect(r.delivery).toEqual(['Delivery Fee', '25.00']);
+    expect(r.advance).toEqual(['Advance Paid Amount', '$2.50']);
+  });
+
+  it("takes the tenant's fixed-fee label", () => {
+    expect(rows({ fixed_fee_amount: 1 }, dollars, 'Platform fee').fixedFee[0]).toBe('Platform fee');
+  });
+
+  it('keeps two decimals on the plain rows without a decimals preference', () => {
+    const r = rows(
+      { pending_amount: 4, total_delivery_fee: 12.99 },
+      { ...dollars, digits: undefined },
+    );
+    expect(r.pending[1]).toBe('$4.00');
+  });
+});
+
+describe('the changed cart', () => {
+  const cart = {
+    id: 902,
+    address_id: 31,
+    order_vendor_id: 2021,
+    user_wallet_balance: '5.00',
+    difference_to_be_paid: '12.00',
+    gross_paybale_amount: 14,
+    wallet_amount: 1,
+    wallet_amount_used: 2,
+    loyalty_amount: 3,
+    total_tax: 1.2,
+    total_service_fee: 0,
+    total_payable_amount: '16.00',
+  };
+
+  it('shows both wallet rows, loyalty without a blank, and adds the chosen tip to the total only', () => {
+    const r = Object.fromEntries(
+      editedCartRows(cart, dollars, '4', false).map((x) => [x.key, x.value]),
+    );
+    expect(r).toMatchObject({
+      wallet: '$1.00',
+      walletUsed: '-$2.00',
+      loyalty: '-$3.00',
+      taxes: '$1.20',
+      total: '$20.00',
+    });
+    expect(r).not.toHaveProperty('serviceFee');
+    const open = editedCartRows(cart, dollars, '', true).map((x) => x.key);
+    expect(open).toEqual(expect.arrayContaining(['tax']));
+    expect(open).not.toContain('serviceFee');
+  });
+
+  it.each([
+    ['prepaid, balance below the difference', cart, 4, true],
+    ['cash on delivery', cart, 1, false],
+    ['enough balance', { ...cart, user_wallet_balance: '20.00' }, 4, false],
+    ['a balance that is no number', { ...cart, user_wallet_balance: 'n/a' }, 4, false],
+    ['no changed cart', null, 4, false],
+  ])('wallet shortfall: %s', (_n, c, payment, short) =>
+    expect(walletShortfall(c, payment)).toBe(short),
+  );
+
+  it('sends the difference exactly as the server wrote it', () => {
+    expect(approvalBody(cart, 1)).toEqual({
+      cart_id: 902,
+      address_id: 31,
+      order_vendor_id: 2021,
+      status: 1,
+      total_payable_amount: '12.00',
+    });
+  });
+
+  it.each([
+    [
+      { delay_order_hrs: 1, delay_order_min: 30 },
+      '2027-01-01',
+      'Preparation Time is 1 hrs 30 mins',
+    ],
+    [{ delay_order_hrs: 0, delay_order_min: 45 }, '2027-01-01', 'Preparation Time is 45 mins'],
+    [{ delay_order_hrs: 0, delay_order_min: 0 }, '2027-01-01', ''],
+    [{ delay_order_hrs: 1, delay_order_min: 0 }, null, ''],
+  ])('preparation line of %j with delay %s', (product, delay, line) =>
+    expect(preparationLine(product, delay)).toBe(line),
+  );
+});

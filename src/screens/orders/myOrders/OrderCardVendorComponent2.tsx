@@ -1,0 +1,372 @@
+// One order of one vendor in the order list: the vendor, number and date, the arrival banner,
+// the items, the amount, the laundry schedule, the status, and the controls the order allows.
+// Cancelling runs here, in the card's own sheet; every other action goes back to the list.
+import { memo, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isBrand } from '../../../config/brands';
+import { actions } from '../../../core/actions';
+import {
+  dummyUser,
+  getImageUrl,
+  showError,
+  textOf,
+  type MessageSource,
+} from '../../../core/helpers';
+import { getState } from '../../../core/store';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/toast';
+import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
+import { useThemeColors } from '../../../ui/components/useTenantLook';
+import {
+  cancelBody,
+  cardAmount,
+  cardControls,
+  itemCount,
+  needsTypedReason,
+  type Entry,
+} from '../logic/card';
+import { money } from '../logic/money';
+import { listAt, recordAt } from '../logic/values';
+import { moneyLook, preferences, tenantHeaders } from '../kit/settings';
+import CancelSheet from './CancelSheet';
+
+export interface OrderCardProps {
+  data?: Entry;
+  selectedTab?: string;
+  onPress?: () => void;
+  etaTime?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  showRepeatOrderButton?: boolean;
+  onRepeatOrderPress?: () => void;
+  onPressReturnOrder?: () => void;
+  onReplaceOrder?: (order: Entry) => void;
+  updateLocalItem?: (order: Entry) => void;
+  _onCustomerEditOrder?: (order: Entry) => void;
+  _onDiscardCustomerEditOrder?: (order: Entry) => void;
+}
+
+const nothing = () => undefined;
+
+function hapsimoSpanish(): boolean {
+  return isBrand('hapsimo') && getState().initBoot.languages.primary_language?.sort_code === 'es';
+}
+
+function OrderCardVendorComponent2({
+  data = {},
+  selectedTab,
+  onPress,
+  etaTime,
+  cardStyle,
+  showRepeatOrderButton,
+  onRepeatOrderPress,
+  onPressReturnOrder,
+  onReplaceOrder = nothing,
+  updateLocalItem = nothing,
+  _onCustomerEditOrder = nothing,
+  _onDiscardCustomerEditOrder = nothing,
+}: OrderCardProps) {
+  const dark = useIsDarkMode();
+  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const [target, setTarget] = useState<Entry | null>(null);
+  const [reasons, setReasons] = useState<Record<string, unknown>[]>([]);
+  const [chosen, setChosen] = useState<Record<string, unknown>>({});
+  const [typed, setTyped] = useState('');
+  const [required, setRequired] = useState(false);
+  const [loadingReasons, setLoadingReasons] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+
+  const prefs = preferences();
+  const layout = getState().initBoot.appStyle.homePageLayout;
+  const pastMode = selectedTab === strings.PAST;
+  const controls = cardControls(data, {
+    pastMode,
+    layout,
+    etaTime,
+    taxi: prefs.business_type === 'taxi',
+  });
+  const vendor = recordAt(data.vendor);
+  const logo = recordAt(vendor.logo);
+  const status = recordAt(recordAt(data.order_status).current_status);
+  const look = moneyLook();
+  const banner =
+    controls.banner && hapsimoSpanish()
+      ? controls.banner.replace(
+          strings.YOUR_ORDER_WILL_ARRIVE_BY,
+          strings.YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO ?? strings.YOUR_ORDER_WILL_ARRIVE_BY,
+        )
+      : controls.banner;
+
+  const hideModal = () => {
+    setTyped('');
+    setTarget(null);
+    setRequired(false);
+    setRefusal(null);
+  };
+
+  const onCancelOrder = (order: Entry) => {
+    setLoadingReasons(true);
+    setTarget(order);
+    actions.getCancellationReason({}, tenantHeaders()).then(
+      (answer) => {
+        setReasons(listAt(answer.data));
+        setLoadingReasons(false);
+      },
+      (error: unknown) => {
+        setTarget(null);
+        setLoadingReasons(false);
+        showError(error as MessageSource);
+      },
+    );
+  };
+
+  const onCancel = () => {
+    // Presses while the request runs are ignored: one cancellation is sent at a time.
+    if (!target || sending.current) return;
+    if (needsTypedReason(chosen, typed)) {
+      setRequired(true);
+      return;
+    }
+    sending.current = true;
+    setSubmitting(true);
+    const order = target;
+    actions.cancelOrder(cancelBody(order, chosen, typed), tenantHeaders()).then(
+      (answer) => {
+        sending.current = false;
+        setSubmitting(false);
+        if (Number(answer.status) === 403) {
+          // A refusal leaves the order where it is; the sheet says why.
+          setRefusal(textOf(answer.message));
+          return;
+        }
+        updateLocalItem(order);
+        hideModal();
+      },
+      (error: { message?: unknown; error?: unknown }) => {
+        sending.current = false;
+        setSubmitting(false);
+        showAlert('', textOf(error?.message) || textOf(error?.error), [{ text: strings.OK }]);
+      },
+    );
+  };
+
+  const idLabel = hapsimoSpanish() ? strings.ORDER_ID_HAPSIMO : strings.ORDER_ID;
+  return (
+    <View>
+      <Pressable
+        testID={`order-card-${textOf(data.id)}`}
+        onPress={onPress}
+        style={[
+          styles.card,
+          { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white },
+          cardStyle,
+        ]}>
+        {showRepeatOrderButton ? (
+          <Pressable
+            onPress={onRepeatOrderPress}
+            style={[styles.smallButton, { backgroundColor: primary }]}
+            testID="order-repeat">
+            <Text style={styles.white}>{strings.REPEAT_ORDER}</Text>
+          </Pressable>
+        ) : null}
+        {banner ? (
+          <View style={[styles.banner, { backgroundColor: primary }]}>
+            <Text style={styles.bannerText}>{banner}</Text>
+          </View>
+        ) : null}
+        <View style={styles.head}>
+          <Image
+            source={{
+              uri: logo.image_path
+                ? getImageUrl(textOf(logo.image_fit), textOf(logo.image_path), '200/200')
+                : dummyUser,
+            }}
+            style={styles.logo}
+          />
+          <Text numberOfLines={2} style={styles.vendor}>
+            {textOf(vendor.name)}
+          </Text>
+          <View style={styles.right}>
+            <Text style={styles.number}>{`${idLabel}: #${textOf(data.order_number)}`}</Text>
+            <Text style={styles.grey}>{textOf(data.date_time)}</Text>
+          </View>
+        </View>
+        <View style={styles.dashed} />
+        <View style={styles.line}>
+          {controls.countLine ? (
+            <Text style={styles.grey}>{`${strings.TOTAL_ITEMS}: ${itemCount(data)}`}</Text>
+          ) : (
+            <View />
+          )}
+          {data.is_edited ? <Text style={{ color: primary }}>Edited</Text> : null}
+        </View>
+        {listAt(data.product_details).map((p, i) => (
+          <View key={i} style={styles.line}>
+            <Text style={styles.flex}>{textOf(p.title)}</Text>
+            <Text>{`x ${textOf(p.qty)}`}</Text>
+          </View>
+        ))}
+        <View style={styles.line}>
+          <View style={styles.payment}>
+            <Image source={imageIndex.iconPayments} style={styles.icon} />
+            <Text
+              style={
+                styles.grey
+              }>{`${strings.PAYMENT} : ${textOf(data.payment_option_title)}`}</Text>
+          </View>
+          <Text style={{ color: primary }}>{money(look, cardAmount(data))}</Text>
+        </View>
+        <View style={styles.dashed} />
+        {prefs.business_type === 'laundry' ? (
+          <View>
+            <Text style={styles.grey}>
+              {`${strings.PICKUP_SCHEDULE_DATE} ${textOf(data.schedule_pickup)} | ${textOf(data.scheduled_slot)}`}
+            </Text>
+            <Text style={styles.grey}>
+              {`${strings.DROP_OFF_SCHEDULE_DATE} ${textOf(data.schedule_dropoff)} | ${textOf(data.dropoff_scheduled_slot)}`}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.line}>
+          <Text testID="order-status">{textOf(status.title)}</Text>
+          <View style={styles.payment}>
+            {controls.returnArea?.kind === 'button' ? (
+              <Pressable
+                onPress={onPressReturnOrder}
+                style={[styles.smallButton, { backgroundColor: primary }]}
+                testID="order-return">
+                <Text style={styles.white}>{strings.RETURNORDER}</Text>
+              </Pressable>
+            ) : null}
+            {controls.returnArea?.kind === 'state' ? (
+              <Text>
+                {`${strings.RETURN_REQUEST} `}
+                <Text style={{ color: ['', 'green', 'red', 'black'][controls.returnArea.status] }}>
+                  {
+                    ['', strings.ACCEPTED, strings.REJECTED, strings.PENDING][
+                      controls.returnArea.status
+                    ]
+                  }
+                </Text>
+              </Text>
+            ) : null}
+            {controls.replace ? (
+              <Pressable
+                onPress={() => onReplaceOrder(data)}
+                style={[styles.smallButton, { backgroundColor: primary }]}
+                testID="order-replace">
+                <Text style={styles.white}>{strings.REPLACE}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        {controls.cancel?.kind === 'link' ? (
+          <Pressable onPress={() => onCancelOrder(data)} testID="order-cancel">
+            <Text style={styles.cancel}>{strings.CANCEL_ORDER}</Text>
+          </Pressable>
+        ) : null}
+        {controls.cancel?.kind === 'request' ? (
+          <Text>
+            {strings.CANCELLATION_REQUEST}
+            {controls.cancel.word === 'pending' ? <Text style={styles.blue}> pending</Text> : null}
+            {controls.cancel.word === 'rejected' ? <Text style={styles.red}> rejected</Text> : null}
+          </Text>
+        ) : null}
+      </Pressable>
+      {controls.edit ? (
+        <Pressable
+          onPress={() => _onCustomerEditOrder(data)}
+          style={[styles.edit, { backgroundColor: primary }]}
+          testID="order-edit">
+          <Text style={styles.white}>Edit Order</Text>
+        </Pressable>
+      ) : null}
+      {controls.discard ? (
+        <View style={styles.line}>
+          <Text>Order is being edited in Cart</Text>
+          <Pressable
+            style={styles.payment}
+            onPress={() => _onDiscardCustomerEditOrder(data)}
+            testID="order-discard">
+            <Image source={imageIndex.deleteRed} style={styles.icon} />
+            <Text style={styles.red}>DISCARD</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <CancelSheet
+        visible={!!target}
+        loading={loadingReasons}
+        reasons={reasons}
+        chosen={chosen}
+        typed={typed}
+        required={required}
+        refusal={refusal}
+        submitting={submitting}
+        primary={primary}
+        onChoose={setChosen}
+        onType={setTyped}
+        onCancel={onCancel}
+        onClose={hideModal}
+      />
+    </View>
+  );
+}
+
+export default memo(OrderCardVendorComponent2);
+
+const styles = StyleSheet.create({
+  card: {
+    width: width - 21.5,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#eee',
+    borderRadius: 6,
+    padding: 10,
+  },
+  smallButton: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 3,
+    marginLeft: 6,
+  },
+  white: { color: appColors.white, fontSize: 11 },
+  banner: { borderTopLeftRadius: 6, borderTopRightRadius: 6, padding: 6, marginVertical: 6 },
+  bannerText: { color: appColors.white, fontWeight: 'bold' },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 50, height: 50, borderRadius: 25 },
+  vendor: { flex: 1, marginHorizontal: 8, fontWeight: 'bold' },
+  right: { alignItems: 'flex-end' },
+  number: { fontSize: 12 },
+  grey: { color: 'grey', fontSize: 12 },
+  dashed: { borderBottomWidth: 0.3, borderStyle: 'dashed', borderColor: '#999', marginVertical: 8 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 2,
+  },
+  flex: { flex: 1 },
+  payment: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16, marginRight: 4 },
+  cancel: { color: 'red', marginTop: 6 },
+  blue: { color: 'blue' },
+  red: { color: 'red' },
+  edit: {
+    alignSelf: 'center',
+    marginTop: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 3,
+  },
+});

@@ -1,0 +1,165 @@
+// The order list's loads: page 1 of the pending tab at the start, a tab's page 1 on a change of
+// tab, the next page at the end of the active and past lists, page 1 again on a pull or a
+// 7000 ms tick (which also resets the page, so no page is appended twice). An answer for a tab
+// or page no longer shown is dropped.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { actions } from '../../../core/actions';
+import { showError, type MessageSource } from '../../../core/helpers';
+import { getState } from '../../../core/store';
+import {
+  entriesOf,
+  listQuery,
+  tabTypeOf,
+  type ListLook,
+  type TabItem,
+  type TabType,
+} from '../logic/list';
+import { deviceTimeZone, signedInUser, tenantHeaders } from '../kit/settings';
+
+export const TICK_MS = 7000;
+const END_DEBOUNCE_MS = 1000;
+
+export interface ListState {
+  tabBarData: TabItem[];
+  selectedTab: string;
+  tabType: TabType;
+  orders: Record<string, unknown>[];
+  pageActive: number;
+  isLoading: boolean;
+  isRefreshing: boolean;
+}
+
+function listHeaders() {
+  const { location } = getState().home;
+  const lat = (location as { latitude?: unknown } | undefined)?.latitude;
+  const lng = (location as { longitude?: unknown } | undefined)?.longitude;
+  return {
+    ...tenantHeaders(),
+    timezone: deviceTimeZone(),
+    latitude: lat === undefined || lat === null ? '' : String(lat),
+    longitude: lng === undefined || lng === null ? '' : String(lng),
+  };
+}
+
+export function useOrderList(look: ListLook) {
+  const [state, setState] = useState<ListState>(() => ({
+    tabBarData: look.tabs.map((title, i) => ({ title, isActive: i === 0 })),
+    selectedTab: look.tabs[0],
+    tabType: 'pending',
+    orders: [],
+    pageActive: 1,
+    isLoading: true,
+    isRefreshing: false,
+  }));
+  const live = useRef(state);
+  const update = useCallback((change: Partial<ListState>) => {
+    live.current = { ...live.current, ...change };
+    setState(live.current);
+  }, []);
+  const latest = useRef(0);
+  const lastEnd = useRef(0);
+
+  const errorMethod = useCallback(
+    (error: unknown) => {
+      update({ isLoading: false, isRefreshing: false });
+      showError(error as MessageSource);
+    },
+    [update],
+  );
+
+  const toSignIn = () => actions.setAppSessionData('on_login');
+
+  /** Loads a page of a tab; page 1 replaces the list, a later page is appended. */
+  const load = useCallback(
+    (page: number, type: TabType) => {
+      if (!signedInUser()) {
+        update({ isLoading: false, isRefreshing: false });
+        toSignIn();
+        return Promise.resolve();
+      }
+      const ticket = ++latest.current;
+      return actions.getOrderListing(listQuery(page, type), {}, listHeaders()).then(
+        (answer) => {
+          const now = live.current;
+          const stale =
+            now.tabType !== type ||
+            now.pageActive !== page ||
+            (page === 1 && ticket !== latest.current);
+          if (stale) return;
+          const entries = entriesOf(answer);
+          update({
+            orders: page === 1 ? entries : [...now.orders, ...entries],
+            isLoading: false,
+            isRefreshing: false,
+          });
+        },
+        (error: unknown) => {
+          if (live.current.tabType === type) errorMethod(error);
+        },
+      );
+    },
+    [errorMethod, update],
+  );
+
+  useEffect(() => {
+    void load(1, 'pending');
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setInterval(() => {
+        update({ pageActive: 1 });
+        void load(1, live.current.tabType);
+      }, TICK_MS);
+      return () => clearInterval(timer);
+    }, [load, update]),
+  );
+
+  const changeTab = useCallback(
+    (item: TabItem) => {
+      if (!signedInUser()) return toSignIn();
+      const now = live.current;
+      const same = item.title === now.selectedTab;
+      const type = tabTypeOf(item.title, look);
+      update({
+        tabBarData: now.tabBarData.map((t) => ({ ...t, isActive: t.title === item.title })),
+        selectedTab: item.title,
+        tabType: type,
+        pageActive: 1,
+        ...(same ? {} : { orders: [], isLoading: true }),
+      });
+      if (!same || now.pageActive > 1) void load(1, type);
+    },
+    [load, look, update],
+  );
+
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd === 0) return;
+      const at = Date.now();
+      const passed = at - lastEnd.current >= END_DEBOUNCE_MS;
+      lastEnd.current = at;
+      if (!passed) return;
+      const { tabType, pageActive } = live.current;
+      if (tabType === 'pending') return;
+      update({ pageActive: pageActive + 1 });
+      void load(pageActive + 1, tabType);
+    },
+    [load, update],
+  );
+
+  const onRefresh = useCallback(() => {
+    if (!signedInUser()) return toSignIn();
+    const { tabType } = live.current;
+    if (tabType === 'pending') return;
+    update({ pageActive: 1, isRefreshing: true });
+    void load(1, tabType);
+  }, [load, update]);
+
+  /** The list's own reload, as the return and replacement screens call it. */
+  const reload = useCallback(() => load(live.current.pageActive, live.current.tabType), [load]);
+
+  return { state, live, update, errorMethod, changeTab, onEndReached, onRefresh, reload };
+}

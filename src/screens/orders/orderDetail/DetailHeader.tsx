@@ -1,0 +1,197 @@
+// The list header of the order detail: the driver, the live map or the courier's tracking page,
+// the waiting animation or the dispatcher's steps with the arrival line, the cart the driver
+// changed, and the delivery address.
+import type { RefObject } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { isBrand } from '../../../config/brands';
+import { textOf } from '../../../core/helpers';
+import { strings } from '../../../i18n';
+import { LottieView } from '../../../platform/lottie';
+import type { LatLng, MapHandle } from '../../../platform/map';
+import { WebView } from '../../../platform/webView';
+import { appColors, height, imageIndex, moderateScale } from '../../../ui';
+import { loaderFive } from '../../home/animations';
+import { addressLine, headerBlocks, statusTitle } from '../logic/detail';
+import { isSet, listAt, recordAt } from '../logic/values';
+import StepIndicators_ from '../kit/StepIndicator';
+import UserDetail from '../kit/UserDetail';
+import EditedCart from './EditedCart';
+import TrackingMap from './TrackingMap';
+import type { ScreenState } from './useOrderDetail';
+
+const SAND_LAYERS = [
+  'right sand',
+  'left sand',
+  'right sand 2',
+  'left sand 2',
+  'right top sand 2',
+  'left top sand 2',
+  'top left sand 1',
+  'top left sand 2',
+  'right fallin sand',
+  'bottom cyrcle 12',
+  'bottom cyrcle 11',
+  'left fallin sand 2',
+  'top right sand 1',
+];
+
+export interface DetailHeaderProps {
+  state: ScreenState;
+  driverAt: LatLng;
+  mapRef: RefObject<MapHandle | null>;
+  primary: string;
+  mapKey: string;
+  businessType: unknown;
+  submitedRatingToDriver: unknown;
+  onCenter: () => void;
+  onStarRatingForDriverPress: (stars: number) => void;
+  _onRateDriver: () => void;
+  onToggleTaxes: () => void;
+  onApprove: () => void;
+}
+
+export default function DetailHeader(props: DetailHeaderProps) {
+  const { state, primary } = props;
+  const { cartData, driverStatus, orderStatus, dispatcherStatus, lalamoveTrackingUrl } = state;
+  const driver = recordAt(driverStatus);
+  const location = recordAt(driver.agent_location);
+  const hasPosition = isSet(location.lat);
+  const first = recordAt(dispatcherStatus);
+  const blocks = headerBlocks(orderStatus, first.dispatch_traking_url);
+  const title = statusTitle(first.order_status) ?? '';
+  const latest = listAt(first.vendor_dispatcher_status).at(-1);
+  const arrival =
+    title !== strings.DELIVERED &&
+    title !== strings.REJECTED &&
+    (isSet(first.scheduled_date_time) || isSet(first.ETA));
+  const address = recordAt(cartData.address);
+  return (
+    <View>
+      {isSet(driver.order) && hasPosition ? (
+        <UserDetail
+          testID="order-driver-strip"
+          data={driver}
+          isDriver={recordAt(recordAt(cartData.order_data).order).driver_id}
+          cartData={cartData}
+          submitedRatingToDriver={props.submitedRatingToDriver}
+          onStarRatingForDriverPress={props.onStarRatingForDriverPress}
+          _onRateDriver={props._onRateDriver}
+          containerStyle={styles.inset}
+        />
+      ) : null}
+      {hasPosition && !lalamoveTrackingUrl ? (
+        <TrackingMap
+          mapRef={props.mapRef}
+          driverStatus={driver}
+          orderStatus={orderStatus}
+          driverAt={props.driverAt}
+          mapKey={props.mapKey}
+          primary={primary}
+          onCenter={props.onCenter}
+        />
+      ) : null}
+      {lalamoveTrackingUrl && /^https?:\/\//i.test(lalamoveTrackingUrl) ? (
+        <WebView
+          testID="order-courier-page"
+          source={{ uri: lalamoveTrackingUrl }}
+          style={{ height: moderateScale(height / 1.8) }}
+        />
+      ) : null}
+      {blocks.waiting ? (
+        <View style={styles.waiting} testID="order-waiting">
+          <LottieView
+            source={loaderFive}
+            autoPlay
+            loop
+            style={styles.sand}
+            colorFilters={SAND_LAYERS.map((keypath) => ({ keypath, color: primary }))}
+          />
+          <Text style={styles.waitText}>{strings.WAITINGTOACCEPT}</Text>
+        </View>
+      ) : null}
+      {blocks.progress ? (
+        <View style={styles.progress} testID="order-progress">
+          <StepIndicators_ themeColor={{ primary_color: primary }} dispatcherStatus={first} />
+          {latest ? (
+            <Text style={[styles.driverStatus, { color: primary }]}>
+              {textOf(recordAt(latest.status_data).driver_status)}
+            </Text>
+          ) : null}
+          {arrival ? (
+            <Text style={styles.arrival} testID="order-arrival">
+              {`${strings.YOUR_ORDER_WILL_ARRIVE_BY} ${
+                isSet(cartData.scheduled_date_time)
+                  ? textOf(cartData.scheduled_date_time)
+                  : textOf(first.ETA)
+              }`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      {state.updatedcartItems.length > 0 ? (
+        <View style={[styles.edited, { borderColor: primary }]} testID="order-edited-cart">
+          <EditedCart
+            cart={state.updatedcartData ?? {}}
+            vendors={state.updatedcartItems}
+            delayDate={cartData.delay_date}
+            tipAmount={state.selectedTipAmount}
+            showTaxFeeArea={state.showTaxFeeArea}
+            primary={primary}
+            onToggleTaxes={props.onToggleTaxes}
+            onApprove={props.onApprove}
+          />
+        </View>
+      ) : null}
+      <View style={styles.rule} />
+      {isSet(cartData.address_id) ? (
+        <View style={styles.address} testID="order-address">
+          <View style={styles.addressIconBox}>
+            <Image
+              source={isSet(address.latitude) ? imageIndex.addrIcon : imageIndex.mapIcon}
+              style={styles.addressIcon}
+            />
+          </View>
+          {Number(cartData.luxury_option_id) === 3 ? (
+            <Text style={styles.vendorAddress}>{textOf(recordAt(first.vendor).address)}</Text>
+          ) : (
+            <View style={styles.flex}>
+              <Text style={styles.addressTitle}>
+                {`${
+                  isBrand('grendol') && props.businessType === 'home_service'
+                    ? strings.SERVICE_ADDRESS
+                    : strings.DELIEVERY_ADDRESS
+                }:-`}
+              </Text>
+              <Text style={styles.addressText}>{addressLine(address)}</Text>
+            </View>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { marginHorizontal: 8 },
+  waiting: { alignItems: 'center', marginVertical: 10 },
+  sand: { width: 100, height: 100 },
+  waitText: { fontSize: 14, opacity: 0.7, lineHeight: 19 },
+  progress: { marginTop: 20, marginBottom: 5 },
+  driverStatus: { fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  arrival: { textAlign: 'center', marginTop: 6, fontSize: 13 },
+  edited: {
+    borderWidth: 2,
+    marginHorizontal: 10,
+    backgroundColor: appColors.greyColor,
+    marginTop: 10,
+  },
+  rule: { height: 1, backgroundColor: appColors.greyNew, marginVertical: 10 },
+  address: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 10 },
+  addressIconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  addressIcon: { width: 25, height: 25 },
+  flex: { flex: 1 },
+  vendorAddress: { color: 'grey', fontSize: 10, flex: 1 },
+  addressTitle: { fontWeight: 'bold', fontSize: 12 },
+  addressText: { color: 'grey', fontSize: 12 },
+});
