@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openHome, shownPlaceholder } from './homeHelpers';
+import { openHome } from './homeHelpers';
 
 test('"View All" of the spotlight deals pages through them and opens a tapped product', async ({
   page,
@@ -37,7 +37,7 @@ test('"View All" of the spotlight deals pages through them and opens a tapped pr
 
   await grid.evaluate((node) => node.scrollTo(0, 0));
   await grid.getByTestId('products-tile').first().click();
-  const { route, params } = await shownPlaceholder(page);
-  expect(route).toBe('productDetail');
-  expect(params).toMatchObject({ data: { title: 'Margherita Pizza', is_p2p: false } });
+  const detail = page.getByTestId('product-detail');
+  await expect(detail.getByText('Margherita Pizza').first()).toBeVisible();
+  expect((await sandbox.requests()).some((r) => r.path === '/product/1019')).toBe(true);
 });

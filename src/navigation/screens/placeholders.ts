@@ -4,11 +4,6 @@ export const PLACEHOLDER_SCREENS = [
   // Vendor page and product lists
   'ProductList',
   'ProductList2',
-  // Product detail and customisation
-  'ProductDetail',
-  'ProductDetail2',
-  // Sign-in and partner registration
-  // Cart and checkout
   // Payments, wallet, subscriptions and loyalty
   'AddMoney',
   'AllinonePyments',

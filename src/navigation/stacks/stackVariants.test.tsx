@@ -45,23 +45,25 @@ describe('layout variants', () => {
       SEARCH,
       (L) => (L === 1 ? 'SearchProductVendorItem' : 'SearchProductVendorItem2'),
     ],
-    [
-      'store orders product detail',
-      VendorOrdersStack,
-      PRODUCTDETAIL,
-      (L) => (L === 2 ? 'ProductDetail2' : 'ProductDetail'),
-    ],
-    [
-      'store products product detail',
-      VendorProductsStack,
-      PRODUCTDETAIL,
-      (L) => (L === 2 ? 'ProductDetail2' : 'ProductDetail'),
-    ],
   ];
   describe.each(cases)('%s', (_, Stack, route, expected) => {
     it.each(LAYOUTS.map((L) => [L]))('layout %p', async (L) => {
       const s = screenOf(Stack, L, route, { data: { id: 1, name: 'x' } });
       expect(await shown(s, expected(L))).toBeTruthy();
+    });
+  });
+
+  // The built detail screens, told apart by their own frames: layout 2's floating back button,
+  // the other layouts' scrolling body.
+  describe.each([
+    ['store orders product detail', VendorOrdersStack],
+    ['store products product detail', VendorProductsStack],
+  ] as [string, ComponentType<object>][])('%s', (_, Stack) => {
+    it.each(LAYOUTS.map((L) => [L]))('layout %p', async (L) => {
+      const s = screenOf(Stack, L, PRODUCTDETAIL, { data: { id: 1, name: 'x' } });
+      const shown = L === 2 ? 'detail2-back' : 'product-detail';
+      expect(await s.findByTestId(shown, {}, { timeout: 5000 })).toBeTruthy();
+      expect(s.queryByTestId(L === 2 ? 'product-detail' : 'detail2-back')).toBeNull();
     });
   });
 });

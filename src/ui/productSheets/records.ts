@@ -110,3 +110,11 @@ export function initialVariantSheetState(now: Date = new Date()): VariantSheetSt
     venderDetail: null,
   };
 }
+
+/** A multiplier the server left out, empty or 0 counts as 1. */
+export function multiplierOf(value: unknown): number {
+  const n = Number(value);
+  return value === '' || value === null || value === undefined || !Number.isFinite(n) || n === 0
+    ? 1
+    : n;
+}
