@@ -1,8 +1,9 @@
 // The wishlists of a tenant's users: product ids per user, newest last. The shopper starts with
 // nine of the tenant's products. Kept beside each tenant session (a reset makes new sessions, so
 // the lists start afresh with them).
-import type { Row } from './browse';
-import type { TenantSession } from './state';
+import { Catalogue, type Row } from './browse';
+import { catalogueOf } from './products';
+import type { SandboxState, Tenant, TenantSession } from './state';
 
 /** The demo shopper's id (sandbox/accounts.ts). */
 const SHOPPER_ID = 7;
@@ -57,4 +58,23 @@ export function wishlistsOf(session: TenantSession, products: () => Row[]): Wish
     stores.set(session, store);
   }
   return store;
+}
+
+/**
+ * The wishlists of a tenant, knowing every product the tenant shows: the browsing catalogue's,
+ * then those of the home, the vendor pages and the lists (the product detail's catalogue).
+ */
+export function tenantWishlists(state: SandboxState, tenant: Tenant): Wishlists {
+  return wishlistsOf(state.sessionOf(tenant), () => {
+    const rows = Catalogue.of(state, tenant).products();
+    const seen = new Set(rows.map((r) => r.id));
+    for (const entry of catalogueOf(state, tenant).entries) {
+      const id = Number(entry.tile.id);
+      if (Number.isInteger(id) && !seen.has(id)) {
+        seen.add(id);
+        rows.push({ ...entry.tile, id });
+      }
+    }
+    return rows;
+  });
 }

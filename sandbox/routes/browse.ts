@@ -5,7 +5,8 @@ import { Catalogue, SEARCH_GROUPS, type Row } from '../browse';
 import { fail, ok } from '../envelope';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import type { Tenant } from '../state';
-import { wishlistsOf } from '../wishlists';
+import { tenantWishlists } from '../wishlists';
+import { categoryProductsRoute } from './productList';
 import { isAnswer, requireTenant, requireUser } from './tenant';
 
 const isTenant = (t: unknown): t is Tenant =>
@@ -85,21 +86,22 @@ function groupedPage(results: Row[]) {
   })).filter((g) => g.result.length > 0);
 }
 
+/** The vendors of a Vendor category, the brands of a Brand category, the children of a Subcategory one. */
+const categoryListing = withCatalogue((catalogue, ctx) => {
+  const id = Number(ctx.params.id);
+  const category = catalogue.categoryById(id) ?? { id, name: 'Category' };
+  const limit = whole(ctx.query.get('limit'), 12);
+  const page = whole(ctx.query.get('page'), 1);
+  let list: Row[];
+  if (category.redirect_to === 'Brand') list = catalogue.brands();
+  else if (category.redirect_to === 'Subcategory') list = catalogue.childrenOf(category);
+  else list = servingMode(catalogue.categoryVendors(), ctx.query.get('type') ?? undefined);
+  return { category, listData: pageOf(list, page, limit) };
+});
+
 export function registerBrowseRoutes(router: Router): void {
-  router.add(
-    'GET',
-    '/category/{id}',
-    withCatalogue((catalogue, ctx) => {
-      const id = Number(ctx.params.id);
-      const category = catalogue.categoryById(id) ?? { id, name: 'Category' };
-      const limit = whole(ctx.query.get('limit'), 12);
-      const page = whole(ctx.query.get('page'), 1);
-      let list: Row[];
-      if (category.redirect_to === 'Brand') list = catalogue.brands();
-      else if (category.redirect_to === 'Subcategory') list = catalogue.childrenOf(category);
-      else list = servingMode(catalogue.categoryVendors(), ctx.query.get('type') ?? undefined);
-      return { category, listData: pageOf(list, page, limit) };
-    }),
+  router.add('GET', '/category/{id}', (ctx) =>
+    ctx.query.get('product_list') === 'true' ? categoryProductsRoute(ctx) : categoryListing(ctx),
   );
 
   router.add(
@@ -176,8 +178,7 @@ export function registerBrowseRoutes(router: Router): void {
   router.add('GET', '/wishlists', (ctx) => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
-    const catalogue = Catalogue.of(ctx.state, signedIn.tenant);
-    const store = wishlistsOf(signedIn.session, () => catalogue.products());
+    const store = tenantWishlists(ctx.state, signedIn.tenant);
     const limit = whole(ctx.query.get('limit'), 10);
     const page = whole(ctx.query.get('page'), 1);
     return {
@@ -188,8 +189,7 @@ export function registerBrowseRoutes(router: Router): void {
   router.add('GET', '/wishlist/update/{id}', (ctx) => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
-    const catalogue = Catalogue.of(ctx.state, signedIn.tenant);
-    const store = wishlistsOf(signedIn.session, () => catalogue.products());
+    const store = tenantWishlists(ctx.state, signedIn.tenant);
     const done = store.toggle(signedIn.user.id, Number(ctx.params.id));
     if (!done) return notFound('Product');
     return {

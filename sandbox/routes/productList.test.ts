@@ -101,7 +101,7 @@ describe('category, brand and wishlist paths', () => {
       undefined,
       auth,
     );
-    expect(first.json().message).toBe('Product added to wishlist');
+    expect(first.json().message).toBe('Product added to your wishlist');
     const brand = await send(
       sandbox.url,
       'GET',

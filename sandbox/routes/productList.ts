@@ -1,13 +1,15 @@
 // Paths of the vendor page and the product lists: vendor, category, brand and celebrity pages,
-// plain and filtered, a section's next page, filter options, tags, a vendor's offers and the
-// wishlist toggle (the slot paths are sandbox/routes/product.ts's). Products come from the tenant's catalogue
-// (sandbox/catalogue.ts); each product carries the asking shopper's cart lines.
+// plain and filtered, a section's next page, filter options, tags and a vendor's offers (the slot
+// paths are sandbox/routes/product.ts's, the wishlist's sandbox/routes/browse.ts's). Products come
+// from the tenant's catalogue (sandbox/catalogue.ts); each product carries the asking shopper's
+// cart lines and wishlist marks.
 import { type CartLine } from '../carts';
 import { type Json, type Section, catalogueSeed, listCatalogueOf } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { type RequestContext, type RouteResult, type Router, header, withOrigin } from '../router';
-import type { Tenant, TenantSession } from '../state';
-import { isAnswer, requireTenant, requireUser } from './tenant';
+import type { Tenant } from '../state';
+import { tenantWishlists } from '../wishlists';
+import { requireTenant } from './tenant';
 
 const SECTION_PAGE = 15;
 const CATEGORY_PAGE = 12;
@@ -61,19 +63,13 @@ function cartLinesOf(tenant: Tenant, ctx: RequestContext): Map<number, Json[]> {
   return byProduct;
 }
 
-const wishlists = new WeakMap<TenantSession, Map<number, Set<number>>>();
-
-/** The signed-in user's wishlist; none for a guest. */
-function wishlistOf(tenant: Tenant, ctx: RequestContext): Set<number> | undefined {
-  const session = ctx.state.sessionOf(tenant);
+/** The signed-in user's wishlist marks; none for a guest. */
+function wishlistOf(tenant: Tenant, ctx: RequestContext): { has(id: number): boolean } | undefined {
   const token = header(ctx, 'authorization');
-  const user = token ? session.accounts.byToken(token) : undefined;
+  const user = token ? ctx.state.sessionOf(tenant).accounts.byToken(token) : undefined;
   if (!user) return undefined;
-  let byUser = wishlists.get(session);
-  if (!byUser) wishlists.set(session, (byUser = new Map()));
-  let list = byUser.get(user.id);
-  if (!list) byUser.set(user.id, (list = new Set()));
-  return list;
+  const store = tenantWishlists(ctx.state, tenant);
+  return { has: (id) => store.has(user.id, id) };
 }
 
 /** Copies of the products with the asker's cart lines and wishlist marks. */
@@ -248,6 +244,16 @@ function categoryPage(tenant: Tenant, ctx: RequestContext, body?: Json) {
   return { category, page };
 }
 
+/**
+ * GET "/category/{id}" with `product_list=true`: the category's products. The same path without
+ * it lists the category's vendors, brands or children (sandbox/routes/browse.ts), which hands
+ * product-list requests here.
+ */
+export const categoryProductsRoute = withTenant((tenant, ctx) => {
+  const { category, page } = categoryPage(tenant, ctx);
+  return answer({ category, listData: page, filterData: catalogueSeed.filterData });
+});
+
 function registerCategoryPages(router: Router): void {
   router.add(
     'GET',
@@ -261,14 +267,6 @@ function registerCategoryPages(router: Router): void {
     'POST',
     '/v2/category/filters/{id}',
     withTenant((tenant, ctx) => answer(categoryPage(tenant, ctx, bodyOf(ctx)).page)),
-  );
-  router.add(
-    'GET',
-    '/category/{id}',
-    withTenant((tenant, ctx) => {
-      const { category, page } = categoryPage(tenant, ctx);
-      return answer({ category, listData: page, filterData: catalogueSeed.filterData });
-    }),
   );
   router.add(
     'POST',
@@ -359,28 +357,10 @@ function registerBrandAndCelebrity(router: Router): void {
   );
 }
 
-function registerWishlist(router: Router): void {
-  router.add('GET', '/wishlist/update/{id}', (ctx) => {
-    const signedIn = requireUser(ctx);
-    if (isAnswer(signedIn)) return signedIn;
-    const list = wishlistOf(signedIn.tenant, ctx);
-    const id = idParam(ctx);
-    if (!list || !Number.isInteger(id)) return { body: fail('Product not found') };
-    const added = !list.has(id);
-    if (added) list.add(id);
-    else list.delete(id);
-    return answer(
-      { product_id: id },
-      added ? 'Product added to wishlist' : 'Product removed from wishlist',
-    );
-  });
-}
-
 /** The paths of the vendor page and the product lists. */
 export function registerProductListRoutes(router: Router): void {
   registerVendorPage(router);
   registerCategoryPages(router);
   registerClassicVendorPages(router);
   registerBrandAndCelebrity(router);
-  registerWishlist(router);
 }

@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+const base = 'http://127.0.0.1:8790';
+const tenant = process.argv[2] || 'stylehub';
+await fetch(base + '/__sandbox/tenant', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: tenant }) });
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 390, height: 800 } });
+p.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 400)));
+p.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 800)));
+p.on('requestfailed', (r) => console.log('failed', r.url()));
+await p.goto(base + '/');
+await p.waitForTimeout(8000);
+await p.screenshot({ path: '/tmp/probe.png' });
+await b.close();
