@@ -48,7 +48,10 @@ test("the content links load the tenant's pages, numbered in order", async ({ pa
   const titles = (answer.data as { title: string }[]).map((p, i) => `${i + 1}. ${p.title}`);
   await expect(page.getByTestId('cms-link')).toHaveText(titles);
   if (titles.length > 0) {
+    // The first link opens its page over the list: the page shows its own title and text.
+    const first = (answer.data as { title: string }[])[0].title;
     await page.getByTestId('cms-link').first().click();
-    await expect(page.getByTestId('cms-link')).toHaveCount(0);
+    await expect(page.getByTestId('cms-link').first()).toBeHidden();
+    await expect(page.getByText(first).filter({ visible: true }).first()).toBeVisible();
   }
 });
