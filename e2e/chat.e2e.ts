@@ -6,7 +6,9 @@ import {
   chatConnections,
   chatReceived,
   cutChat,
+  openRoomListFromAccount,
   openRoute,
+  openRouteFromAccount,
   roomByNumber,
   shownMessages,
   signInAs,
@@ -49,7 +51,7 @@ test.describe('a conversation with a store', () => {
     try {
       await signInAs(page, shopper);
       await startApp(page, 'TabRoutes');
-      await openRoute(page, 'chatRoom', { type: 'user_chat' });
+      await openRoomListFromAccount(page, 'R15');
       const card = page.getByTestId('chat-room').filter({ hasText: 'Order # 1001' });
       await expect(card).toContainText('Thank you!');
       await expect(page.getByTestId('chat-room')).toHaveCount(2);
@@ -130,7 +132,7 @@ test.describe('a conversation with a store', () => {
       await signInAs(page, shopper);
       await startApp(page, 'TabRoutes');
       const room = await roomByNumber(request, sandbox, '1002');
-      await openRoute(page, 'ChatScreen', { data: room });
+      await openRouteFromAccount(page, 'ChatScreen', { data: room });
       await expectConversationEndsWith(page, [
         'I am at the gate, please come down.',
         'Coming in two minutes.',
@@ -180,7 +182,7 @@ test.describe('a conversation with a store', () => {
     try {
       await signInAs(page, shopper);
       await startApp(page, 'TabRoutes');
-      await openRoute(page, 'chatRoom', { type: 'user_chat' });
+      await openRoomListFromAccount(page, 'R15');
       const room = await roomByNumber(request, sandbox, '1001');
       const card = page.getByTestId('chat-room').filter({ hasText: 'Order # 1001' });
       for (let i = 0; i < 2; i++) {
@@ -215,8 +217,8 @@ test('the stores-chat list leads to the store-side conversation, which writes as
   const owner = await sandbox.session({ role: 'owner' });
   await signInAs(page, owner);
   await startApp(page, 'TabRoutes');
-  // The account tab's Stores chat row opens this route with these params.
-  await openRoute(page, 'chatRoomForVendor', { type: 'vendor_chat' });
+  // The account tab's Stores chat row.
+  await openRoomListFromAccount(page, 'R12');
   await page.getByTestId('chat-room').filter({ hasText: 'Order # 1001' }).click();
   await expectConversationEndsWith(page, ['Thank you!']);
   await write(page, 'Your order is on its way.');
@@ -239,7 +241,9 @@ test.describe('chat faults', () => {
   }) => {
     await signInAs(page, await sandbox.session());
     await startApp(page, 'TabRoutes');
-    await openRoute(page, 'ChatScreen', { data: await roomByNumber(request, sandbox, '1001') });
+    await openRouteFromAccount(page, 'ChatScreen', {
+      data: await roomByNumber(request, sandbox, '1001'),
+    });
     await expectConversationEndsWith(page, ['Thank you!']);
     await sandbox.fault({ kind: 'status_false', path: SEND_PATH, message: 'Room is closed' });
     await write(page, 'Hello?');
@@ -259,9 +263,10 @@ test.describe('chat faults', () => {
   }) => {
     await startApp(page, 'TabRoutes');
     await openRoute(page, 'chatRoom', { type: 'user_chat' });
-    await expect(
-      page.getByTestId('placeholder-screen').filter({ hasText: 'outerScreen' }),
-    ).toBeVisible();
+    // The sign-in landing, not the room list.
+    await expect(page.getByText('Welcome Back!')).toBeVisible();
+    await expect(page.getByTestId('landing-sign-in').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('chat-room')).toHaveCount(0);
     expect((await sandbox.requests()).filter((r) => r.path.startsWith('/api/room/'))).toEqual([]);
   });
 

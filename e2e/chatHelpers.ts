@@ -148,6 +148,32 @@ export async function openRoute(page: Page, route: string, params?: object): Pro
   );
 }
 
+/**
+ * Goes to the account tab, where the app's chat entries are: its chat rows open the room lists in
+ * the tab's own stack, and a conversation (from a room card or an order's chat button) opens on
+ * the root stack, over the tab set and its bar.
+ */
+export async function openAccountTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Account', exact: true }).click();
+  await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible();
+}
+
+/** Opens a room list by tapping the account tab's chat row `rowId`. */
+export async function openRoomListFromAccount(page: Page, rowId: string): Promise<void> {
+  await openAccountTab(page);
+  await page.getByTestId(`account-row-${rowId}`).filter({ visible: true }).click();
+}
+
+/** Opens a route from the account tab through the test hook, as that tab's screens would. */
+export async function openRouteFromAccount(
+  page: Page,
+  route: string,
+  params?: object,
+): Promise<void> {
+  await openAccountTab(page);
+  await openRoute(page, route, params);
+}
+
 /** The texts of the conversation's messages from top to bottom, as drawn. */
 export async function shownMessages(page: Page): Promise<string[]> {
   const items = page.getByTestId('chat-message-text');
