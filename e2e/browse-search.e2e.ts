@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { openTenantHome } from './browseHelpers';
+import {
+  openTenantHome,
+  openedDetail,
+  openedOwnerGrid,
+  openedVendorPage,
+  sentTo,
+} from './browseHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
-import { openHome, shownPlaceholder } from './homeHelpers';
+import { openHome } from './homeHelpers';
 
 type Body = { keyword?: string; page?: number; limit?: number };
 
@@ -55,9 +61,10 @@ test('search waits 600 ms, pages its results, opens one and keeps it over a relo
   expect(await searchBodies(sandbox, '/search/all')).toHaveLength(4);
 
   await rows.filter({ hasText: 'Green product 1' }).first().click();
-  const shown = await shownPlaceholder(page);
-  expect(shown.route).toBe('productDetail');
-  expect((shown.params as { data: { id: number } }).data.id).toBeGreaterThan(0);
+  // The detail opens on the tapped product and loads it by its id.
+  const asked = await openedDetail(page, sandbox);
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toBeGreaterThan(0);
 
   await page.reload();
   await expect(page.getByTestId('header-search').first()).toBeVisible();
@@ -118,10 +125,12 @@ test('the grouped member shows groups, adds a group first seen on a later page, 
     1, 2,
   ]);
   await groups.nth(2).getByTestId('search-result').first().click();
-  expect(await shownPlaceholder(page)).toMatchObject({
-    route: 'productList',
-    params: { data: { vendor: true, name: 'Green vendor 1', fetchOffers: true } },
-  });
+  // The vendor's page opens: it loads the vendor's products and, asked to, its offers.
+  const { id } = await openedVendorPage(page, sandbox);
+  await expect(page.getByTestId('vendor-header').last()).toContainText('Green vendor 1');
+  await expect
+    .poll(async () => (await sentTo(sandbox, '/promo-code/vendor_promo_code')).map((r) => r.body))
+    .toEqual([expect.objectContaining({ vendor_id: id })]);
 });
 
 test('the plain member of layout 1 searches at every keystroke with the keyword alone', async ({
@@ -136,8 +145,8 @@ test('the plain member of layout 1 searches at every keystroke with the keyword 
     .toEqual([{ keyword: 'g' }, { keyword: 'gr' }]);
   await page.getByTestId('search-field-input').fill('green');
   await page.getByTestId('search-result').filter({ hasText: 'Green brand 1' }).click();
-  expect(await shownPlaceholder(page)).toMatchObject({
-    route: 'BrandProducts',
-    params: { data: { name: 'Green brand 1' } },
-  });
+  // The brand's products open under its name, loaded by the brand's id.
+  const asked = await openedOwnerGrid(page, sandbox, '/brand/', 'Green brand 1');
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toBeGreaterThan(0);
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openCategory, openTenantHome } from './browseHelpers';
+import { openCategory, openTenantHome, openedOwnerGrid, sentTo } from './browseHelpers';
 import { expect, test } from './fixtures';
-import { openHome, shownPlaceholder } from './homeHelpers';
+import { openHome } from './homeHelpers';
 
 const tab = (page: Page, label: string) =>
   page
@@ -20,16 +20,22 @@ test('a brand category and the brands tab open a brand', async ({ page, sandbox 
   expect(asked?.headers.currency).toBeUndefined();
   // The picture block alone takes the tap.
   await tiles.first().click({ position: { x: 30, y: 20 } });
-  expect(await shownPlaceholder(page)).toMatchObject({
-    route: 'BrandProducts',
-    params: { data: { name: 'Amul' } },
-  });
+  // The brand's products open under its name, loaded by the brand's id.
+  const amul = await openedOwnerGrid(page, sandbox, '/brand/', 'Amul');
+  expect(amul).toHaveLength(1);
+  expect(amul[0]).toBeGreaterThan(0);
 
   await tab(page, 'Brands').click();
   const rows = page.getByTestId('brands').getByTestId('brand-card');
   await expect(rows.first()).toBeVisible();
+  const name = (await rows.first().innerText()).split('\n')[0].trim();
+  expect(name).not.toBe('');
   await rows.first().click();
-  expect((await shownPlaceholder(page)).route).toBe('BrandProducts');
+  // The brands tab opens its own brand grid: a second one, loaded for the tapped brand.
+  await expect(page.getByTestId('owner-grid')).toHaveCount(2, { timeout: 30_000 });
+  const brandIds = await openedOwnerGrid(page, sandbox, '/brand/', name);
+  expect(brandIds).toHaveLength(2);
+  expect(brandIds[1]).toBeGreaterThan(0);
 });
 
 test('layout 10: the category tab routes a tap, the celebrity tab switches letter groups', async ({
@@ -42,10 +48,20 @@ test('layout 10: the category tab routes a tap, the celebrity tab switches lette
   const tiles = page.getByTestId('category-tab').getByTestId('brand-card-3');
   await expect(tiles).toHaveCount(9);
   await page.getByTestId('category-tab').getByText('Men', { exact: true }).click();
-  expect(await shownPlaceholder(page)).toMatchObject({
-    route: 'productList',
-    params: { data: { name: 'Men', vendor: false, fetchOffers: true, isVendorList: false } },
+  // The category's product page opens: it loads the products of "Men" (4001), not a vendor's,
+  // and asks for no vendor offers.
+  await expect(page.getByTestId('vendor-header').last()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('vendor-header').last()).toContainText('Men');
+  await expect
+    .poll(async () => (await sentTo(sandbox, '/v2/category/'))[0]?.path)
+    .toBe('/v2/category/4001');
+  expect((await sentTo(sandbox, '/v2/category/'))[0].query).toEqual({
+    page: '1',
+    product_list: 'false',
+    type: 'delivery',
   });
+  expect(await sentTo(sandbox, '/v2/vendor-optimize/')).toHaveLength(0);
+  expect(await sentTo(sandbox, '/promo-code/vendor_promo_code')).toHaveLength(0);
 
   await tab(page, 'Celebrity').click();
   const cards = page.getByTestId('celebrities').getByTestId('three-column-card');
@@ -60,12 +76,10 @@ test('layout 10: the category tab routes a tap, the celebrity tab switches lette
   // The same tab again sends nothing.
   await page.getByTestId('letter-tab-EFGH').click();
   await cards.first().click();
-  // The category tab keeps its own placeholder: read the one now on screen.
-  const detail = page.getByTestId('placeholder-screen').filter({ hasText: 'celebrityDetail' });
-  await expect(detail).toBeVisible();
-  await expect(
-    page.getByTestId('placeholder-params').filter({ hasText: '"name":"Ella Fox"' }),
-  ).toBeVisible();
+  // The celebrity's products open under her name, loaded by her id.
+  const asked = await openedOwnerGrid(page, sandbox, '/celebrityProducts/', 'Ella Fox');
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toBeGreaterThan(0);
 });
 
 test('a food category reloads its vendors from the sort menu and the mode tabs', async ({

@@ -1,4 +1,4 @@
-import { pagesAsked, openCategory, scrollToEnd } from './browseHelpers';
+import { pagesAsked, openCategory, openedVendorPage, scrollToEnd, sentTo } from './browseHelpers';
 import { expect, test } from './fixtures';
 import { openHome, shownPlaceholder } from './homeHelpers';
 
@@ -57,12 +57,22 @@ for (const m of members) {
     // The first vendor shows no category page: it opens its products in this category.
     await list.evaluate((node) => node.scrollTo(0, 0));
     await list.getByTestId(m.card).first().click();
+    if (m.layout === 6) {
+      // Layout 6 opens the built vendor page: its products of this category, and its offers.
+      const { id, query } = await openedVendorPage(page, sandbox);
+      expect(query).toMatchObject({ page: '1', category_id: String(m.id) });
+      await expect
+        .poll(async () =>
+          (await sentTo(sandbox, '/promo-code/vendor_promo_code')).map((r) => r.body),
+        )
+        .toEqual([expect.objectContaining({ vendor_id: id })]);
+      return;
+    }
     const { route, params } = await shownPlaceholder(page);
     expect(route).toBe('productList');
     expect((params as { data: Record<string, unknown> }).data).toMatchObject({
       vendor: true,
       categoryExist: m.id,
-      ...(m.stops ? { fetchOffers: true } : {}),
     });
   });
 }

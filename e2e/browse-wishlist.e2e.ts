@@ -1,12 +1,14 @@
-import { scrollToEnd } from './browseHelpers';
+import { openedDetail, scrollToEnd, sentTo } from './browseHelpers';
 import { expect, test } from './fixtures';
-import { openHome, shownPlaceholder } from './homeHelpers';
+import { openHome } from './homeHelpers';
 import { storeSignedInUser } from './shellHelpers';
 
 test('a signed-in Wishlist pages its products, removes one and opens another', async ({
   page,
   sandbox,
 }) => {
+  // A screen short enough that a page of four cards overflows it and its end can be scrolled to.
+  await page.setViewportSize({ width: 412, height: 560 });
   await storeSignedInUser(page);
   await openHome(page, sandbox, 'demo');
   await expect(page.getByTestId('home-sections')).toBeVisible();
@@ -41,10 +43,17 @@ test('a signed-in Wishlist pages its products, removes one and opens another', a
     (await sandbox.requests()).filter((r) => r.path.startsWith('/wishlist/update')),
   ).toHaveLength(1);
 
+  const title = (await cards.first().innerText()).split('\n')[0].trim();
+  expect(title).not.toBe('');
   await cards.first().getByText('Buy Now').click();
-  const { route, params } = await shownPlaceholder(page);
-  expect(route).toBe('productDetail');
-  expect((params as { data: { inwishlist: unknown } }).data.inwishlist).toBeTruthy();
+  // The detail opens on that product, still in the wishlist: its heart takes it out.
+  const asked = await openedDetail(page, sandbox, title);
+  expect(asked).toHaveLength(1);
+  await page.getByTestId('detail-heart').last().click();
+  await expect
+    .poll(async () => (await sentTo(sandbox, '/wishlist/update/')).map((r) => r.path))
+    .toEqual([expect.any(String), `/wishlist/update/${asked[0]}`]);
+  await expect(page.getByText('Product removed from your wishlist').last()).toBeVisible();
 });
 
 test('a guest reaching the wishlist sees it empty and asks for nothing', async ({

@@ -39,3 +39,49 @@ export async function openTenantHome(page: Page, sandbox: SandboxControl, tenant
   await expect(intro.or(sections).first()).toBeVisible({ timeout: 30_000 });
   if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
 }
+
+/** The requests seen so far whose path starts with `prefix`. */
+export async function sentTo(sandbox: SandboxControl, prefix: string) {
+  return (await sandbox.requests()).filter((r) => r.path.startsWith(prefix));
+}
+
+/**
+ * Waits for the vendor page of a vendor and returns the vendor id its first page load named,
+ * with that load's query.
+ */
+export async function openedVendorPage(page: Page, sandbox: SandboxControl) {
+  await expect(page.getByTestId('vendor-header').last()).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await sentTo(sandbox, '/v2/vendor-optimize/')).length).toBe(1);
+  const [load] = await sentTo(sandbox, '/v2/vendor-optimize/');
+  const id = Number(load.path.split('/').at(-1));
+  expect(id).toBeGreaterThan(0);
+  return { id, query: load.query ?? {} };
+}
+
+/** Waits for a brand's or celebrity's product grid and returns the owner ids its loads named. */
+export async function openedOwnerGrid(
+  page: Page,
+  sandbox: SandboxControl,
+  prefix: '/brand/' | '/celebrityProducts/',
+  title: string,
+) {
+  const grid = page.getByTestId('owner-grid').last();
+  await expect(grid).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+  return (await sentTo(sandbox, prefix)).map((r) => Number(r.path.slice(prefix.length)));
+}
+
+/**
+ * Waits for a product detail (either look), showing `title` when given, and returns the product
+ * ids its loads named.
+ */
+export async function openedDetail(page: Page, sandbox: SandboxControl, title?: string) {
+  const detail = page.getByTestId('product-detail').or(page.getByTestId('detail2-back'));
+  await expect(detail.last()).toBeVisible({ timeout: 30_000 });
+  if (title) await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+  await expect.poll(async () => (await sentTo(sandbox, '/product/')).length).toBeGreaterThan(0);
+  return (await sentTo(sandbox, '/product/'))
+    .map((r) => r.path.slice('/product/'.length))
+    .filter((id) => /^\d+$/.test(id))
+    .map(Number);
+}
