@@ -9,6 +9,7 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerCmsRoutes } from './cms';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
+import { registerPlanRoutes } from './plans';
 import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
 import { registerShellRoutes } from './shell';
@@ -32,5 +33,6 @@ export function buildRouter(): Router {
   registerChatRoutes(router);
   registerAuthRoutes(router);
   registerCmsRoutes(router);
+  registerPlanRoutes(router);
   return router;
 }
