@@ -1,0 +1,267 @@
+// The plans screen's state and its operations: loading the plans, selecting a plan (which opens
+// the payment sheet), cancelling, and the sheet's option, card and saved-card choices.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { actions, encodePath } from '../../../core/actions';
+import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { recordsOf } from '../../../core/helpers/format/text';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/toast';
+import type { CardDetails } from '../../../platform/payments/stripe';
+import { useMergeState } from '../../../ui/productSheets/useMergeState';
+import { formatCardNumber, formatExpiry, formatMonth } from '../../cart/cart3/rules/cardFormat';
+import { failureText, tenantHeaders } from '../tenant';
+
+export type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export interface PlansState {
+  isLoading: boolean;
+  isLoadingB: boolean;
+  isRefreshing: boolean;
+  allSubscriptions: Rec[];
+  currentSubscription: Rec | null;
+  isModalVisibleForPayment: boolean;
+  selectedPlan: Rec | null;
+  planPrice: unknown;
+  paymentOptions: Rec[];
+  selectedPaymentMethod: Rec | null;
+  cardInfo: CardDetails | null;
+  cardFill: boolean;
+  savedCardData: Rec[];
+  selectedSavedListCardNumber: Rec | null;
+  isCardNumber: string;
+  cvc: string;
+  expiryDate: string;
+  year: string;
+  eDate: string;
+  saveCard: boolean;
+  paymentDataFlutterWave: Rec | null;
+  isModalVisibleForPayFlutterWave: boolean;
+}
+
+export const INITIAL_PLANS_STATE: PlansState = {
+  isLoading: false,
+  isLoadingB: false,
+  isRefreshing: false,
+  allSubscriptions: [],
+  currentSubscription: null,
+  isModalVisibleForPayment: false,
+  selectedPlan: null,
+  planPrice: 0,
+  paymentOptions: [],
+  selectedPaymentMethod: null,
+  cardInfo: null,
+  cardFill: true,
+  savedCardData: [],
+  selectedSavedListCardNumber: null,
+  isCardNumber: '',
+  cvc: '',
+  expiryDate: '',
+  year: '',
+  eDate: '',
+  saveCard: false,
+  paymentDataFlutterWave: null,
+  isModalVisibleForPayFlutterWave: false,
+};
+
+const EMPTY_CARD = { isCardNumber: '', cvc: '', expiryDate: '', year: '', eDate: '' };
+
+export type CardField = 'Card Number' | 'ExpiryDate' | 'CVC' | 'Year' | 'Date';
+
+/** How each field of the direct card form rewrites what is typed. */
+const FIELD_RULES: Record<CardField, [keyof typeof EMPTY_CARD, (text: string) => string]> = {
+  'Card Number': ['isCardNumber', formatCardNumber],
+  ExpiryDate: ['expiryDate', formatExpiry],
+  CVC: ['cvc', (t) => t],
+  Year: ['year', (t) => t.trim()],
+  Date: ['eDate', formatMonth],
+};
+
+export function usePlans() {
+  const [state, merge] = useMergeState<PlansState>(INITIAL_PLANS_STATE);
+  // The latest state for work that finishes after a render (answers, timers, roads).
+  const latest = useRef(state);
+  latest.current = state;
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const errorMethod = useCallback(
+    (failure: unknown) => {
+      if (!live.current) return;
+      merge({ isLoading: false, isLoadingB: false, isRefreshing: false });
+      showError(failureText(failure, true));
+    },
+    [merge],
+  );
+
+  const loadPlans = useCallback(() => {
+    actions.getAllSubscriptions({}, tenantHeaders()).then((answer: unknown) => {
+      if (!live.current) return;
+      const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
+      merge({
+        allSubscriptions: recordsOf(data.all_plans),
+        currentSubscription: isRec(data.subscription) ? data.subscription : null,
+        isLoading: false,
+        isLoadingB: false,
+        isRefreshing: false,
+      });
+    }, errorMethod);
+  }, [merge, errorMethod]);
+
+  useFocusEffect(
+    useCallback(() => {
+      live.current = true;
+      merge({ isLoadingB: true });
+      loadPlans();
+    }, [merge, loadPlans]),
+  );
+
+  const onRefresh = () => {
+    merge({ isRefreshing: true });
+    loadPlans();
+  };
+
+  const getSavedCardList = useCallback(() => {
+    actions.getSavedCardsList({}, tenantHeaders()).then((answer: unknown) => {
+      if (!live.current) return;
+      merge({ isLoading: false, isRefreshing: false });
+      if (isRec(answer) && Array.isArray(answer.data)) {
+        merge({ savedCardData: recordsOf(answer.data) });
+      }
+    }, errorMethod);
+  }, [merge, errorMethod]);
+
+  const selectPlan = (plan: Rec) => {
+    merge({ isLoading: true, planPrice: plan.price });
+    Promise.resolve()
+      .then(() =>
+        actions.selectSpecificSubscriptionPlan(encodePath`/${plan.slug}`, {}, tenantHeaders()),
+      )
+      .then((answer: unknown) => {
+        if (!live.current) return;
+        const a = isRec(answer) ? answer : {};
+        if (a.status !== 'Success') {
+          merge({ isLoading: false, isLoadingB: false });
+          showError(failureText(a));
+          return;
+        }
+        const data = isRec(a.data) ? a.data : {};
+        const options = recordsOf(data.payment_options);
+        merge({
+          isLoading: false,
+          isLoadingB: false,
+          isModalVisibleForPayment: true,
+          selectedPlan: isRec(data.sub_plan) ? data.sub_plan : null,
+          paymentOptions: options,
+          selectedPaymentMethod: null,
+          selectedSavedListCardNumber: null,
+          ...EMPTY_CARD,
+        });
+        // eslint-disable-next-line eqeqeq -- ids may come as text
+        for (const o of options) if (o.id == 50) getSavedCardList();
+      }, errorMethod);
+  };
+
+  /** The current plan's pay-again: always its own plan, whichever card offered the button. */
+  const payAgain = () => {
+    const plan = latest.current.currentSubscription?.plan;
+    if (isRec(plan)) selectPlan(plan);
+  };
+
+  const cancelPlan = (record: Rec | null | undefined) => {
+    merge({ isLoading: true });
+    Promise.resolve()
+      .then(() => actions.cancelSubscriptionPlan(encodePath`/${record?.slug}`, {}, tenantHeaders()))
+      .then((answer: unknown) => {
+        if (!live.current) return;
+        merge({ isLoading: false, isLoadingB: false });
+        showSuccess(failureText(answer));
+        loadPlans();
+      }, errorMethod);
+  };
+
+  const closeSheet = () =>
+    merge({
+      isModalVisibleForPayment: false,
+      selectedPaymentMethod: null,
+      selectedSavedListCardNumber: null,
+    });
+
+  const selectPaymentMethod = (option: Rec) => {
+    const chosen = latest.current.selectedPaymentMethod;
+    // eslint-disable-next-line eqeqeq -- ids may come as text
+    merge({
+      selectedPaymentMethod: chosen && chosen.id == option.id ? null : option,
+      ...EMPTY_CARD,
+    });
+  };
+
+  const selectSavedCard = (card: Rec) => {
+    const chosen = latest.current.selectedSavedListCardNumber;
+    // eslint-disable-next-line eqeqeq -- ids may come as text
+    merge({ selectedSavedListCardNumber: chosen && chosen.id == card.id ? null : card });
+  };
+
+  /** Deletes a saved card after the user confirms; a deleted chosen card is no longer chosen. */
+  const deleteCard = (card: Rec) => {
+    showAlert('', strings.DELETE_CARD, [
+      { text: strings.CANCEL, style: 'cancel' },
+      {
+        text: strings.CONFIRM,
+        onPress: () => {
+          Promise.resolve()
+            .then(() => actions.deleteCard(encodePath`?id=${card.id}`, {}, tenantHeaders()))
+            .then(
+              (answer: unknown) => {
+                if (!live.current) return;
+                const chosen = latest.current.selectedSavedListCardNumber;
+                // eslint-disable-next-line eqeqeq -- ids may come as text
+                if (chosen && chosen.id == card.id) merge({ selectedSavedListCardNumber: null });
+                showAlert('', failureText(answer), [{ text: strings.OK }]);
+                getSavedCardList();
+              },
+              () => undefined,
+            );
+        },
+      },
+    ]);
+  };
+
+  const checkInputHandler = (field: CardField, text: string) => {
+    const rule = FIELD_RULES[field];
+    if (!rule) return;
+    merge({ [rule[0]]: rule[1](text) } as Partial<PlansState>);
+  };
+
+  const onChangeStripeData = (details: CardDetails) =>
+    merge({ cardInfo: details?.complete ? details : null });
+
+  return {
+    state,
+    latest,
+    merge,
+    live,
+    errorMethod,
+    loadPlans,
+    onRefresh,
+    getSavedCardList,
+    selectPlan,
+    payAgain,
+    cancelPlan,
+    closeSheet,
+    selectPaymentMethod,
+    selectSavedCard,
+    deleteCard,
+    checkInputHandler,
+    onChangeStripeData,
+  };
+}
+
+export type PlansScreen = ReturnType<typeof usePlans>;
