@@ -1,6 +1,8 @@
 // One subscription plan as a picture card: name, description, price and one button, and on the
 // user's current plan its end date or cancellation. Every tap goes back to the screen.
 import { memo } from 'react';
+
+import { useNow } from './useNow';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getColorCodeWithOpactiyNumber } from '../../core/helpers/feedbackStyles';
@@ -40,6 +42,7 @@ function SubscriptionComponent2({
   activeOpacity = 1,
 }: SubscriptionComponent2Props) {
   const fonts = useFontSizeData();
+  const now = useNow();
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const dark = useIsDarkMode();
   const model = planCardModel({
@@ -48,7 +51,7 @@ function SubscriptionComponent2({
     subscription: subscriptionData,
     hasPlans: allSubscriptions.length > 0,
     priceText: moneyText(data.price),
-    now: Date.now(),
+    now,
   });
   const image = (data.image ?? {}) as Rec;
   const picture = getImageUrl(textOf(image.image_fit), textOf(image.image_path), '500/500');

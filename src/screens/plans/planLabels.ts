@@ -56,6 +56,10 @@ export function longDate(value: unknown): string {
   return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
+/** Ids compared loosely, as the server sends them as numbers or as text. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
 const planOf = (sub: Rec | null | undefined): Rec => (isRec(sub?.plan) ? sub.plan : {});
 const deleted = (plan: Rec) => plan.deleted_at !== null && plan.deleted_at !== undefined;
 
@@ -107,8 +111,7 @@ export function planCardModel(input: PlanCardInput): PlanCardModel {
   }
   const running =
     !!sub &&
-    // eslint-disable-next-line eqeqeq -- ids may come as text
-    plan.id == sub.subscription_id &&
+    sameId(plan.id, sub.subscription_id) &&
     !deleted(plan) &&
     !isCancelled(sub) &&
     !isPast(sub.end_date, now);

@@ -49,7 +49,10 @@ export default function PlanOptionRows({ screen, primaryColor, ...frames }: Plan
       <Text style={styles.none}> No Saved Cards</Text>
     ) : (
       state.savedCardData.map((card) => (
-        <View key={textOf(card.id)} style={styles.savedRow} testID={`saved-card-${textOf(card.id)}`}>
+        <View
+          key={textOf(card.id)}
+          style={styles.savedRow}
+          testID={`saved-card-${textOf(card.id)}`}>
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked: sameId(state.selectedSavedListCardNumber, card) }}
@@ -172,7 +175,8 @@ export default function PlanOptionRows({ screen, primaryColor, ...frames }: Plan
                 source={picked ? imageIndex.radioActive : imageIndex.radioInActive}
                 style={styles.radio}
               />
-              <Text style={[styles.label, { color: picked ? appColors.blackC : appColors.textGreyJ }]}>
+              <Text
+                style={[styles.label, { color: picked ? appColors.blackC : appColors.textGreyJ }]}>
                 {textOf(option.title)}
               </Text>
             </Pressable>

@@ -1,13 +1,6 @@
 // The plan's payment sheet: the plan's name, price and first feature, the options to pay with,
 // and CANCEL and PAY. Neither the backdrop nor the back button closes it.
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
@@ -72,7 +65,9 @@ export default function PlanPaymentSheet(props: PlanPaymentSheetProps) {
         </View>
       ) : null}
       <View style={styles.hairline} />
-      <Text style={[styles.subheading, { fontFamily: fontFamily.medium }]}>{strings.DEBIT_FROM}</Text>
+      <Text style={[styles.subheading, { fontFamily: fontFamily.medium }]}>
+        {strings.DEBIT_FROM}
+      </Text>
       {hasOptions ? (
         <PlanOptionRows
           screen={screen}
@@ -98,14 +93,18 @@ export default function PlanPaymentSheet(props: PlanPaymentSheetProps) {
             { borderColor: primaryColor, width: hasOptions ? width / 3 : width - 100 },
           ]}
           onPress={screen.closeSheet}>
-          <Text style={{ color: primaryColor, fontFamily: fontFamily.medium }}>{strings.CANCEL}</Text>
+          <Text style={{ color: primaryColor, fontFamily: fontFamily.medium }}>
+            {strings.CANCEL}
+          </Text>
         </TouchableOpacity>
         {hasOptions ? (
           <TouchableOpacity
             testID="plan-sheet-pay"
             style={[styles.button, { backgroundColor: primaryColor, width: width / 3 }]}
             onPress={props.onPay}>
-            <Text style={{ color: appColors.white, fontFamily: fontFamily.medium }}>{strings.PAY}</Text>
+            <Text style={{ color: appColors.white, fontFamily: fontFamily.medium }}>
+              {strings.PAY}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,16 +1,17 @@
 // The plans screen's state and its operations: loading the plans, selecting a plan (which opens
 // the payment sheet), cancelling, and the sheet's option, card and saved-card choices.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { actions, encodePath } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { recordsOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
+import { checkInputHandler as formatEntry, type CardField } from '../../../core/payments/cardEntry';
 import type { CardDetails } from '../../../platform/payments/stripe';
 import { useMergeState } from '../../../ui/productSheets/useMergeState';
-import { formatCardNumber, formatExpiry, formatMonth } from '../../cart/cart3/rules/cardFormat';
+import { sameId } from '../planLabels';
 import { failureText, tenantHeaders } from '../tenant';
 
 export type Rec = Record<string, unknown>;
@@ -68,22 +69,13 @@ export const INITIAL_PLANS_STATE: PlansState = {
 
 const EMPTY_CARD = { isCardNumber: '', cvc: '', expiryDate: '', year: '', eDate: '' };
 
-export type CardField = 'Card Number' | 'ExpiryDate' | 'CVC' | 'Year' | 'Date';
-
-/** How each field of the direct card form rewrites what is typed. */
-const FIELD_RULES: Record<CardField, [keyof typeof EMPTY_CARD, (text: string) => string]> = {
-  'Card Number': ['isCardNumber', formatCardNumber],
-  ExpiryDate: ['expiryDate', formatExpiry],
-  CVC: ['cvc', (t) => t],
-  Year: ['year', (t) => t.trim()],
-  Date: ['eDate', formatMonth],
-};
-
 export function usePlans() {
   const [state, merge] = useMergeState<PlansState>(INITIAL_PLANS_STATE);
   // The latest state for work that finishes after a render (answers, timers, roads).
   const latest = useRef(state);
-  latest.current = state;
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -164,8 +156,7 @@ export function usePlans() {
           selectedSavedListCardNumber: null,
           ...EMPTY_CARD,
         });
-        // eslint-disable-next-line eqeqeq -- ids may come as text
-        for (const o of options) if (o.id == 50) getSavedCardList();
+        for (const o of options) if (sameId(o.id, 50)) getSavedCardList();
       }, errorMethod);
   };
 
@@ -196,17 +187,15 @@ export function usePlans() {
 
   const selectPaymentMethod = (option: Rec) => {
     const chosen = latest.current.selectedPaymentMethod;
-    // eslint-disable-next-line eqeqeq -- ids may come as text
     merge({
-      selectedPaymentMethod: chosen && chosen.id == option.id ? null : option,
+      selectedPaymentMethod: chosen && sameId(chosen.id, option.id) ? null : option,
       ...EMPTY_CARD,
     });
   };
 
   const selectSavedCard = (card: Rec) => {
     const chosen = latest.current.selectedSavedListCardNumber;
-    // eslint-disable-next-line eqeqeq -- ids may come as text
-    merge({ selectedSavedListCardNumber: chosen && chosen.id == card.id ? null : card });
+    merge({ selectedSavedListCardNumber: chosen && sameId(chosen.id, card.id) ? null : card });
   };
 
   /** Deletes a saved card after the user confirms; a deleted chosen card is no longer chosen. */
@@ -222,8 +211,8 @@ export function usePlans() {
               (answer: unknown) => {
                 if (!live.current) return;
                 const chosen = latest.current.selectedSavedListCardNumber;
-                // eslint-disable-next-line eqeqeq -- ids may come as text
-                if (chosen && chosen.id == card.id) merge({ selectedSavedListCardNumber: null });
+                if (chosen && sameId(chosen.id, card.id))
+                  merge({ selectedSavedListCardNumber: null });
                 showAlert('', failureText(answer), [{ text: strings.OK }]);
                 getSavedCardList();
               },
@@ -235,9 +224,10 @@ export function usePlans() {
   };
 
   const checkInputHandler = (field: CardField, text: string) => {
-    const rule = FIELD_RULES[field];
-    if (!rule) return;
-    merge({ [rule[0]]: rule[1](text) } as Partial<PlansState>);
+    const { isCardNumber, expiryDate, cvc, year, eDate } = latest.current;
+    const entry = formatEntry({ isCardNumber, expiryDate, cvc, year, eDate }, field, text);
+    merge(entry);
+    latest.current = { ...latest.current, ...entry };
   };
 
   const onChangeStripeData = (details: CardDetails) =>
