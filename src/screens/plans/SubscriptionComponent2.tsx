@@ -29,6 +29,8 @@ export interface SubscriptionComponent2Props {
   payNowUpcoming?: () => void;
   cancelSubscription?: () => void;
   activeOpacity?: number;
+  /** The time the dates are compared with; when the card was first drawn if not given. */
+  now?: number;
 }
 
 function SubscriptionComponent2({
@@ -40,9 +42,11 @@ function SubscriptionComponent2({
   payNowUpcoming = doNothing,
   cancelSubscription = doNothing,
   activeOpacity = 1,
+  now: givenNow,
 }: SubscriptionComponent2Props) {
   const fonts = useFontSizeData();
-  const now = useNow();
+  const drawnAt = useNow();
+  const now = givenNow ?? drawnAt;
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const dark = useIsDarkMode();
   const model = planCardModel({

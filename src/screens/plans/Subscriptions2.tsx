@@ -60,6 +60,7 @@ export default function Subscriptions2() {
       <SubscriptionComponent2
         data={(current.plan ?? {}) as Rec}
         currentSubscription
+        now={state.loadedAt}
         subscriptionData={current}
         allSubscriptions={state.allSubscriptions}
         payNowUpcoming={screen.payAgain}
@@ -103,6 +104,7 @@ export default function Subscriptions2() {
               data={item}
               currentSubscription={!!current && sameId(item.id, current.subscription_id)}
               subscriptionData={current}
+              now={state.loadedAt}
               onPress={screen.selectPlan}
               payNowUpcoming={screen.payAgain}
               cancelSubscription={() => screen.cancelPlan(item)}

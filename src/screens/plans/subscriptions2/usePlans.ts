@@ -40,6 +40,8 @@ export interface PlansState {
   saveCard: boolean;
   paymentDataFlutterWave: Rec | null;
   isModalVisibleForPayFlutterWave: boolean;
+  /** When the last plans answer came: the cards compare their dates with it. */
+  loadedAt: number | undefined;
 }
 
 export const INITIAL_PLANS_STATE: PlansState = {
@@ -65,6 +67,7 @@ export const INITIAL_PLANS_STATE: PlansState = {
   saveCard: false,
   paymentDataFlutterWave: null,
   isModalVisibleForPayFlutterWave: false,
+  loadedAt: undefined,
 };
 
 const EMPTY_CARD = { isCardNumber: '', cvc: '', expiryDate: '', year: '', eDate: '' };
@@ -100,6 +103,7 @@ export function usePlans() {
       merge({
         allSubscriptions: recordsOf(data.all_plans),
         currentSubscription: isRec(data.subscription) ? data.subscription : null,
+        loadedAt: Date.now(),
         isLoading: false,
         isLoadingB: false,
         isRefreshing: false,
