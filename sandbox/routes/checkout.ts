@@ -1,7 +1,9 @@
 import { checkoutSeedOf, choicesOf, forgetChoices } from '../checkoutCart';
 import { fail, ok } from '../envelope';
+import { gatewayTransactionsOf } from '../gatewayPayments';
 import { placedOrdersOf } from '../placedOrders';
 import type { RequestContext, RouteResult, Router } from '../router';
+import { gatewayPageRequest } from './gateway';
 import { isAnswer, requireCartOwner, requireUser } from './tenant';
 
 type Rec = Record<string, unknown>;
@@ -13,6 +15,7 @@ const numberOf = (v: unknown): number | undefined => {
 };
 
 const PAID_OPTIONS_BEFORE = [3, 10];
+const WEB_CHECKOUT_OPTION = 3;
 
 function paymentOptions(ctx: RequestContext): RouteResult {
   const who = requireCartOwner(ctx);
@@ -42,6 +45,16 @@ function placeOrder(ctx: RequestContext): RouteResult {
   if (paidBefore && !transaction && amount > 0) return { body: fail('The payment is missing') };
   if (transaction && orders.transactionUsed(transaction)) {
     return { body: fail('This payment was already used for an order') };
+  }
+  // The web checkout's transaction comes from a gateway page: one that page issued to this
+  // user and that succeeded, used once.
+  if (optionId === WEB_CHECKOUT_OPTION && transaction) {
+    const claimed = gatewayTransactionsOf(ctx.state).claim(transaction, {
+      userId: who.user.id,
+      actions: ['cart'],
+      by: 'place-order',
+    });
+    if ('refused' in claimed) return { body: fail(claimed.refused) };
   }
   const order = orders.add({
     owner,
@@ -100,17 +113,10 @@ export function registerCheckoutRoutes(router: Router): void {
   router.add('GET', '/payment/options/cart', paymentOptions);
   router.add('POST', '/place/order', placeOrder);
 
-  // The web checkout's page address (option 3), or a Checkout.com token's payment (option 17).
+  // A hosted gateway's page (the web checkout's too), or a Checkout.com token's payment.
   router.add('GET', '/payment/{code}', (ctx) => {
     const q = ctx.query;
-    if (q.get('returnUrl') !== null) {
-      const who = requireUser(ctx);
-      if (isAnswer(who)) return who;
-      const page = new URLSearchParams({ amount: q.get('amount') ?? '', code: ctx.params.code });
-      return {
-        body: { status: 'Success', data: `${ctx.origin}/checkout-page?${page.toString()}` },
-      };
-    }
+    if (q.get('token') === null) return gatewayPageRequest(ctx);
     const token = q.get('token');
     if (!token || token === 'null')
       return { body: { status: 'Failed', message: 'Card token missing' } };
