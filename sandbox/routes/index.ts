@@ -14,6 +14,7 @@ import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
+import { registerWalletRoutes } from './wallet';
 
 /** Every platform route the sandbox answers. A screen's issue adds its own file here. */
 export function buildRouter(): Router {
@@ -34,5 +35,6 @@ export function buildRouter(): Router {
   registerAuthRoutes(router);
   registerCmsRoutes(router);
   registerPlanRoutes(router);
+  registerWalletRoutes(router);
   return router;
 }

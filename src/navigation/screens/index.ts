@@ -196,6 +196,9 @@ const builtScreens = {
   Loyalty: lazyScreen('Loyalty', () =>
     import('../../screens/plans/screens').then((m) => m.Loyalty),
   ),
+  AllinonePyments: lazyScreen('AllinonePyments', () =>
+    import('../../screens/payments/screens').then((m) => m.AllinonePyments),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),
