@@ -117,6 +117,36 @@ test.describe('subscription plans', () => {
     await expect(current.getByTestId('plan-cancel')).toHaveCount(0);
   });
 
+  test('a plan bought on a hosted page is reported once, and the plans reload with it as current', async ({
+    page,
+    sandbox,
+  }) => {
+    await openPlans(page, sandbox);
+    await visible(page, 'plan-card-silver-weekly').getByTestId('plan-subscribe').click();
+    await page.getByTestId('plan-option-7').click();
+    await page.getByTestId('plan-sheet-pay').click();
+    const gateway = page.frameLocator('[data-testid="payment-web-view"] iframe');
+    await expect(gateway.getByTestId('amount')).toHaveText('4');
+    await gateway.getByRole('button', { name: 'Succeed' }).click();
+
+    const current = visible(page, 'my-subscription');
+    await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible();
+    const purchases = await requestsTo(sandbox, '/user/subscription/purchase/');
+    expect(purchases).toHaveLength(1);
+    expect(purchases[0].path).toBe('/user/subscription/purchase/silver-weekly');
+    expect(purchases[0].body).toEqual({
+      payment_option_id: 7,
+      transaction_id: expect.stringMatching(/^txn_/),
+    });
+    const page_ = (await requestsTo(sandbox, '/payment/mobbex'))[0];
+    expect(page_.query).toMatchObject({
+      amount: '4',
+      subscription_id: 'silver-weekly',
+      action: 'subscription',
+      returnUrl: expect.stringMatching(/^payment\/mobbex\/completeCheckout\/.+\/subscription$/),
+    });
+  });
+
   test('a failed plan list shows its message in red and keeps the screen', async ({
     page,
     sandbox,
@@ -130,6 +160,36 @@ test.describe('subscription plans', () => {
     await page.getByTestId('account-row-R3').click();
     await expect(page.getByTestId('floating-message-danger')).toContainText('Plans are resting');
     await expect(visible(page, 'plans-list')).toBeVisible();
+  });
+});
+
+test.describe('saved cards', () => {
+  test('the account row lists the saved card; CANCEL keeps it, CONFIRM deletes it', async ({
+    page,
+    sandbox,
+  }) => {
+    await openAccount(page, sandbox);
+    await page.getByTestId('account-row-R17').click();
+    const row = visible(page, 'saved-card-301');
+    await expect(row).toContainText('**** **** **** 4242');
+    await expect(row).toContainText('12/30');
+
+    const answers: ('dismiss' | 'accept')[] = ['dismiss', 'accept', 'accept'];
+    const messages: string[] = [];
+    page.on('dialog', (d) => {
+      messages.push(d.message());
+      void (answers.shift() === 'dismiss' ? d.dismiss() : d.accept());
+    });
+    await row.getByTestId('saved-card-delete').click();
+    await expect.poll(() => messages.length).toBe(1);
+    expect(await requestsTo(sandbox, '/user/deleteCard')).toEqual([]);
+
+    await row.getByTestId('saved-card-delete').click();
+    await expect(page.getByText('No Data found').filter({ visible: true })).toBeVisible();
+    expect(messages[0]).toBe('Are you sure you want to delete Card ?');
+    expect(messages).toHaveLength(3);
+    const deleted = await requestsTo(sandbox, '/user/deleteCard');
+    expect(deleted.map((r) => r.query)).toEqual([{ id: '301' }]);
   });
 });
 

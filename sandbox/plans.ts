@@ -52,13 +52,20 @@ function tenantName(state: SandboxState, tenant: Tenant): string {
   return '';
 }
 
+const seedsByTenant = new WeakMap<Tenant, PlansSeed>();
+
 export function plansSeedOf(state: SandboxState, tenant: Tenant): PlansSeed {
   seedFile ??= JSON.parse(readFileSync(join(__dirname, 'data', 'plans.json'), 'utf8')) as Record<
     string,
     Partial<PlansSeed>
   >;
-  return { ...seedFile.default, ...seedFile[tenantName(state, tenant)] } as PlansSeed;
+  const seed = { ...seedFile.default, ...seedFile[tenantName(state, tenant)] } as PlansSeed;
+  seedsByTenant.set(tenant, seed);
+  return seed;
 }
+
+/** The seed last read for `tenant`, for work that has the tenant but not the sandbox state. */
+export const knownPlansSeed = (tenant: Tenant): PlansSeed | undefined => seedsByTenant.get(tenant);
 
 /** A plan as the platform sends it (without the sandbox's own period length). */
 export function planRecord(plan: PlanSeed): Rec {

@@ -1,20 +1,12 @@
 /**
  * @jest-environment node
  */
-import { Router } from '../router';
 import { type Sandbox, startSandbox } from '../server';
-import { client } from '../testClient';
-import { registerPlanRoutes } from './plans';
-import { registerTenantRoutes } from './tenant';
+import { client, send } from '../testClient';
 
 let sandbox: Sandbox;
-// The pages' references: one the test says a page issued.
-const issuedByPage = new Set(['txn_page_1']);
 beforeAll(async () => {
-  const router = new Router();
-  registerTenantRoutes(router);
-  registerPlanRoutes(router, (_who, _option, reference) => issuedByPage.has(reference));
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent-dist', router });
+  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent-dist' });
 });
 afterAll(() => sandbox.close());
 
@@ -23,6 +15,23 @@ const shopper = { code: '7c6d5e4f', authorization: 'tok-7' };
 type Json = { status: unknown; message: string; data: Record<string, unknown> };
 const json = async (p: Promise<{ json(): unknown }>) => (await p).json() as Json;
 const plans = () => json(api.get('/user/subscription/plans', shopper));
+
+/** A hosted page issued for a plan, settled by its button; gives its transaction id. */
+async function paidPage(slug: string, outcome = 'succeed', option = 7) {
+  const back = 'payment/mobbex/completeCheckout/tok-7/subscription';
+  const query = new URLSearchParams({
+    amount: '10.5',
+    returnUrl: back,
+    cancelUrl: back,
+    subscription_id: slug,
+    payment_option_id: String(option),
+    action: 'subscription',
+  });
+  const page = await json(api.get(`/payment/mobbex?${query.toString()}`, shopper));
+  const address = new URL(String(page.data));
+  await send(sandbox.url, 'POST', `${address.pathname}/${outcome}`);
+  return address.pathname.split('/').pop() as string;
+}
 
 describe('plan paths', () => {
   it('need a signed-in user', async () => {
@@ -46,31 +55,36 @@ describe('plan paths', () => {
     expect((await json(api.get('/user/subscription/selectPlan/none', shopper))).status).toBe(false);
   });
 
-  it('buy a plan only with a reference a payment issued, once; then cancel it', async () => {
+  it('buy a plan only with a paid page of that plan, once; then cancel it', async () => {
     const buy = (slug: string, body: unknown) =>
-      json(api.post(`/user/subscription/purchase/${slug}`, body, shopper));
+      json(api.post(`/user/subscription/purchase/${encodeURIComponent(slug)}`, body, shopper));
+    const failedPage = await paidPage('gold-monthly', 'fail');
+    const otherPlan = await paidPage('silver-weekly');
     const refusals = [
       [
         { payment_option_id: 7, transaction_id: 'made_up' },
         'No payment was made with this reference',
       ],
+      [
+        { payment_option_id: 7, transaction_id: failedPage },
+        'No payment was made with this reference',
+      ],
+      [
+        { payment_option_id: 7, transaction_id: otherPlan },
+        'No payment was made with this reference',
+      ],
       [{ payment_option_id: 7 }, 'The payment is missing'],
-      [{ payment_option_id: 1, transaction_id: 'txn_page_1' }, 'Invalid payment option'],
+      [{ payment_option_id: 1, transaction_id: otherPlan }, 'Invalid payment option'],
     ] as const;
     for (const [body, message] of refusals) {
       expect(await buy('gold-monthly', body)).toMatchObject({ status: false, message });
     }
     expect((await plans()).data.subscription).toBeNull();
 
-    const bought = await buy('gold-monthly', {
-      payment_option_id: 7,
-      transaction_id: 'txn_page_1',
-    });
+    const paid = await paidPage('gold-monthly');
+    const bought = await buy('gold-monthly', { payment_option_id: 7, transaction_id: paid });
     expect(bought.status).toBe('Success');
-    const again = await buy('silver-weekly', {
-      payment_option_id: 7,
-      transaction_id: 'txn_page_1',
-    });
+    const again = await buy('gold-monthly', { payment_option_id: 7, transaction_id: paid });
     expect(again).toMatchObject({ status: false });
     // A Razorpay payment has no page of the server's: its own ids are taken.
     const razorpay = await buy('silver-weekly', {
@@ -95,6 +109,41 @@ describe('plan paths', () => {
     expect(((await plans()).data.subscription as { cancelled_at: unknown }).cancelled_at).toEqual(
       expect.any(String),
     );
+  });
+
+  it('register a plan from a completion call of its own, a card payment once per call', async () => {
+    const report = (path: string, body: unknown) => json(api.post(path, body, shopper));
+    const byCard = await report('/payment/plugnpay', {
+      amount: '4.00',
+      cv: '123',
+      dt: '12/30',
+      subscription_id: 'silver-weekly',
+      cno: '4111111111111111',
+      card_id: '',
+      action: 'subscription',
+      payment_option_id: 49,
+    });
+    expect(byCard).toMatchObject({ status: 'Success', msg: 'Paid' });
+    const badCard = await report('/payment/plugnpay', {
+      subscription_id: 'silver-weekly',
+      cno: ' ',
+      action: 'subscription',
+      payment_option_id: 49,
+    });
+    expect(badCard).toMatchObject({ status: false, msg: 'Invalid card details' });
+    const payTabs = { payment_option_id: 27, transaction_id: 'pt-1', action: 'subscription' };
+    const first = await report('/payment/complete/paytab', {
+      ...payTabs,
+      subscription_id: 'platinum yearly',
+    });
+    expect(first.status).toBe('Success');
+    const second = await report('/payment/complete/paytab', {
+      ...payTabs,
+      subscription_id: 'platinum yearly',
+    });
+    expect(second.status).toBe(false);
+    const current = (await plans()).data.subscription as { subscription_id: number };
+    expect(current.subscription_id).toBe(3);
   });
 
   it('answer the loyalty standing per tenant', async () => {

@@ -1,30 +1,34 @@
+/**
+ * The subscription plan paths (the plans and the user's subscription, a plan's selection with
+ * its payment options, purchase and cancellation) and the loyalty standing. A plan is bought
+ * only by a payment that happened: a paid gateway page's transaction, a Razorpay payment id, or
+ * a completion call of an SDK or card payment whose `action` is "subscription"; each once.
+ */
 import { checkoutSeedOf } from '../checkoutCart';
 import { fail, ok } from '../envelope';
-import { planSubscriptionsOf, plansSeedOf, type PlanSeed } from '../plans';
+import { gatewayTransactionsOf, registerGatewaySettlement } from '../gatewayPayments';
+import { knownPlansSeed, planSubscriptionsOf, plansSeedOf, type PlanSeed } from '../plans';
+import { registerPurposePayment, type CompletionCall } from '../purposePayments';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
+import { savedCardsOf } from '../savedCards';
+import type { TenantSession } from '../state';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const bodyOf = (ctx: RequestContext): Rec => (isRec(ctx.body) ? ctx.body : {});
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const numberOf = (v: unknown): number | undefined => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
-/**
- * Payment references that a plan purchase accepts: ones that a payment actually issued. The
- * Razorpay checkout has no page of the server's; its payment ids carry the "pay_" prefix. Other
- * references must be known to `issuedReference`, which the payment pages fill in.
- */
-export type ReferenceCheck = (signedIn: SignedIn, optionId: number, reference: string) => boolean;
-
 const RAZORPAY = 10;
-const razorpayReference = (optionId: number, reference: string) =>
-  optionId === RAZORPAY && /^pay_[A-Za-z0-9]+$/.test(reference);
+/** Gateways that tell the server of a paid plan themselves: the app reports nothing. */
+const SELF_NOTIFYING = [5, 6, 19, 24];
 
-function planBySlug(signedIn: SignedIn, ctx: RequestContext, slug: string): PlanSeed | undefined {
-  return plansSeedOf(ctx.state, signedIn.tenant).plans.find((p) => p.slug === slug);
+function planBySlug(plans: readonly PlanSeed[], slug: string): PlanSeed | undefined {
+  return plans.find((p) => p.slug === slug);
 }
 
 function planOptions(ctx: RequestContext, signedIn: SignedIn): Rec[] {
@@ -34,45 +38,6 @@ function planOptions(ctx: RequestContext, signedIn: SignedIn): Rec[] {
   );
 }
 
-/**
- * The user buys the plan `slug` with a payment's reference: the plan must be on offer, the
- * option one of the plan's, and the reference one that a payment issued and that bought no plan
- * before. The payment report paths call it too, for reports whose `action` is "subscription".
- */
-export function purchasePlan(
-  ctx: RequestContext,
-  signedIn: SignedIn,
-  purchase: {
-    slug: string;
-    optionId: number | undefined;
-    reference: unknown;
-    issued: ReferenceCheck;
-  },
-): RouteResult {
-  const plan = planBySlug(signedIn, ctx, purchase.slug);
-  if (!plan || plan.deleted_at) return { body: fail('Plan not found') };
-  const { optionId } = purchase;
-  if (optionId === undefined || !planOptions(ctx, signedIn).some((o) => o.id === optionId)) {
-    return { body: fail('Invalid payment option') };
-  }
-  const reference = typeof purchase.reference === 'string' ? purchase.reference.trim() : '';
-  const store = planSubscriptionsOf(signedIn.session);
-  if (!reference) return { body: fail('The payment is missing') };
-  if (store.referenceUsed(reference)) {
-    return { body: fail('This payment was already used for a plan') };
-  }
-  if (!razorpayReference(optionId, reference) && !purchase.issued(signedIn, optionId, reference)) {
-    return { body: fail('No payment was made with this reference') };
-  }
-  const subscription = store.subscribe(signedIn.user.id, plan, { optionId, reference });
-  return {
-    body: withOrigin(
-      { status: 'Success', message: 'Subscription purchased successfully', data: subscription },
-      ctx.origin,
-    ),
-  };
-}
-
 function listAnswer(ctx: RequestContext, signedIn: SignedIn): RouteResult {
   const seed = plansSeedOf(ctx.state, signedIn.tenant);
   const subscription = planSubscriptionsOf(signedIn.session).of(signedIn.user.id) ?? null;
@@ -80,11 +45,140 @@ function listAnswer(ctx: RequestContext, signedIn: SignedIn): RouteResult {
   return { body: ok(withOrigin({ all_plans, subscription }, ctx.origin)) };
 }
 
+const purchased = (ctx: RequestContext, data: unknown) => ({
+  body: withOrigin(
+    { status: 'Success', message: 'Subscription purchased successfully', msg: 'Paid', data },
+    ctx.origin,
+  ),
+});
+const refused = (message: string): RouteResult => ({
+  body: { status: false, message, msg: message, data: null },
+});
+
+/** The plan a purchase names, if it is on offer and the option is one of the plan's. */
+function offeredPlan(
+  ctx: RequestContext,
+  signedIn: SignedIn,
+  slug: string,
+  optionId: number | undefined,
+): { plan: PlanSeed; optionId: number } | string {
+  const plan = planBySlug(plansSeedOf(ctx.state, signedIn.tenant).plans, slug);
+  if (!plan || plan.deleted_at) return 'Plan not found';
+  if (optionId === undefined || !planOptions(ctx, signedIn).some((o) => o.id === optionId)) {
+    return 'Invalid payment option';
+  }
+  return { plan, optionId };
+}
+
 /**
- * The subscription plans and loyalty paths. A purchase needs a payment reference that a
- * payment issued (`issued`) and that bought no plan before.
+ * POST /user/subscription/purchase/{slug}: the hosted page's report of a paid page for this
+ * plan, or the Razorpay payment of it.
  */
-export function registerPlanRoutes(router: Router, issued: ReferenceCheck = () => false): void {
+function purchase(ctx: RequestContext, signedIn: SignedIn, slug: string): RouteResult {
+  const b = bodyOf(ctx);
+  const offered = offeredPlan(ctx, signedIn, slug, numberOf(b.payment_option_id));
+  if (typeof offered === 'string') return refused(offered);
+  const { plan, optionId } = offered;
+  const reference = text(b.transaction_id).trim();
+  if (!reference) return refused('The payment is missing');
+  const store = planSubscriptionsOf(signedIn.session);
+  if (store.referenceUsed(reference)) return refused('This payment was already used for a plan');
+  if (optionId === RAZORPAY) {
+    if (!/^pay_\w+$/.test(reference)) return refused('No payment was made with this reference');
+  } else {
+    const payments = gatewayTransactionsOf(ctx.state);
+    const page = payments.get(reference);
+    if (page && page.query.subscription_id !== slug) {
+      return refused('No payment was made with this reference');
+    }
+    const taken = payments.claim(reference, {
+      userId: signedIn.user.id,
+      actions: ['subscription'],
+      by: 'subscription',
+    });
+    if ('refused' in taken) return refused('No payment was made with this reference');
+  }
+  return purchased(ctx, store.subscribe(signedIn.user.id, plan, { optionId, reference }));
+}
+
+/** Stripe intents made for plans, by id. */
+const intents = new WeakMap<TenantSession, Map<string, { userId: number; slug: string }>>();
+function intentsOf(session: TenantSession) {
+  let map = intents.get(session);
+  if (!map) intents.set(session, (map = new Map()));
+  return map;
+}
+let intentCount = 0;
+let cardCount = 0;
+
+const cardValid = (cno: unknown, cv: unknown, dt: unknown) =>
+  typeof cno === 'string' &&
+  /^\d{12,19}$/.test(cno) &&
+  /^\d{3,4}$/.test(text(cv)) &&
+  !!text(dt).trim();
+
+/**
+ * A completion call of a plan payment (PayTabs, an SDK, the card form, a Frames token, Stripe's
+ * intent and confirmation): the plan is the report's `subscription_id` (`subscription_slug` for
+ * Stripe); the payment's reference must be new.
+ */
+function completePlan(ctx: RequestContext, call: CompletionCall): RouteResult {
+  const signedIn = requireUser(ctx);
+  if (isAnswer(signedIn)) return signedIn;
+  const f = call.fields;
+  const slug = text(f.subscription_id ?? f.subscription_slug);
+  const offered = offeredPlan(ctx, signedIn, slug, numberOf(f.payment_option_id));
+  if (typeof offered === 'string') return refused(offered);
+  const { plan, optionId } = offered;
+
+  if (call.by === 'intent') {
+    if (!f.payment_method_id) return refused('payment_method_id is required');
+    intentCount += 1;
+    const id = `pi_p${intentCount}`;
+    intentsOf(signedIn.session).set(id, { userId: signedIn.user.id, slug });
+    return { body: { status: 'Success', client_secret: `${id}_secret_sandbox` } };
+  }
+  let reference = text(f.transaction_id);
+  if (call.by === 'confirm') {
+    const intent = intentsOf(signedIn.session).get(text(f.payment_intent_id));
+    if (!intent || intent.userId !== signedIn.user.id || intent.slug !== slug) {
+      return refused('Payment refused');
+    }
+    reference = `intent:${text(f.payment_intent_id)}`;
+  } else if (call.by === 'token') {
+    if (!f.token || f.token === 'null') return refused('Card token missing');
+    reference = `token:${text(f.token)}`;
+  } else if (call.by === 'card') {
+    const cards = savedCardsOf(
+      signedIn.session,
+      signedIn.user.id,
+      checkoutSeedOf(ctx.state, signedIn.tenant).savedCards,
+    );
+    const saved = text(f.card_id) !== '' && cards.some((c) => String(c.id) === text(f.card_id));
+    if (!saved && !cardValid(f.cno, f.cv, f.dt)) return refused('Invalid card details');
+    cardCount += 1;
+    reference = `card:${cardCount}`;
+  }
+  const store = planSubscriptionsOf(signedIn.session);
+  if (!reference || store.referenceUsed(reference)) return refused('Payment refused');
+  return purchased(ctx, store.subscribe(signedIn.user.id, plan, { optionId, reference }));
+}
+
+export function registerPlanRoutes(router: Router): void {
+  registerPurposePayment('subscription', completePlan);
+  // The gateways that notify the server themselves register the plan when their page succeeds.
+  registerGatewaySettlement('subscription', (payment) => {
+    if (!SELF_NOTIFYING.includes(Number(payment.payment_option_id))) return;
+    const slug = payment.query.subscription_id ?? '';
+    const plan = planBySlug(knownPlansSeed(payment.tenant)?.plans ?? [], slug);
+    const store = planSubscriptionsOf(payment.session);
+    if (!plan || plan.deleted_at || store.referenceUsed(payment.id)) return;
+    store.subscribe(payment.userId, plan, {
+      optionId: Number(payment.payment_option_id),
+      reference: payment.id,
+    });
+  });
+
   router.add('GET', '/user/subscription/plans', (ctx) => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
@@ -94,7 +188,7 @@ export function registerPlanRoutes(router: Router, issued: ReferenceCheck = () =
   router.add('GET', '/user/subscription/selectPlan/{slug}', (ctx) => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
-    const plan = planBySlug(signedIn, ctx, ctx.params.slug);
+    const plan = planBySlug(plansSeedOf(ctx.state, signedIn.tenant).plans, ctx.params.slug);
     if (!plan) return { body: fail('Plan not found') };
     if (plan.deleted_at) {
       return { body: { status: 'Failed', message: 'This plan is no longer offered', data: null } };
@@ -115,13 +209,7 @@ export function registerPlanRoutes(router: Router, issued: ReferenceCheck = () =
   router.add('POST', '/user/subscription/purchase/{slug}', (ctx) => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
-    const b = bodyOf(ctx);
-    return purchasePlan(ctx, signedIn, {
-      slug: ctx.params.slug,
-      optionId: numberOf(b.payment_option_id),
-      reference: b.transaction_id,
-      issued,
-    });
+    return purchase(ctx, signedIn, ctx.params.slug);
   });
 
   // The slug is the subscription's own or its plan's: the current-plan card hands back the
