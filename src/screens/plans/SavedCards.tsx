@@ -115,7 +115,10 @@ export default function SavedCards() {
                 accessibilityRole="button"
                 accessibilityLabel="Delete card"
                 onPress={() => confirmDelete(item, index)}>
-                <Image source={imageIndex.delete} style={styles.delete} />
+                <Image
+                  source={imageIndex.delete}
+                  style={[styles.delete, dark ? { tintColor: MyDarkTheme.colors.text } : null]}
+                />
               </TouchableOpacity>
             )}
           </View>

@@ -68,7 +68,7 @@ function SubscriptionComponent2({
       <TouchableOpacity activeOpacity={activeOpacity} style={styles.card}>
         <ImageBackground
           source={picture ? { uri: picture } : undefined}
-          style={styles.face}
+          style={[styles.face, picture ? null : styles.noPicture]}
           imageStyle={styles.faceImage}>
           <View style={styles.titleRow}>
             <Text style={[styles.title, { color: headText, fontFamily: fonts.bold }]}>
@@ -140,7 +140,14 @@ export default memo(SubscriptionComponent2);
 
 const styles = StyleSheet.create({
   card: { width: '100%', marginBottom: moderateScale(12) },
-  face: { minHeight: moderateScale(170), padding: moderateScale(16), backgroundColor: '#4B5563' },
+  face: {
+    minHeight: moderateScale(170),
+    padding: moderateScale(16),
+    borderRadius: moderateScale(10),
+    overflow: 'hidden',
+  },
+  // Without a picture the white texts stand on a dark face.
+  noPicture: { backgroundColor: '#4B5563' },
   faceImage: { borderRadius: moderateScale(10) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: textScale(18), flexShrink: 1 },

@@ -109,9 +109,10 @@ describe('the live plan card', () => {
     expect(other.button?.kind).toBe('subscribe');
   });
 
-  it('offers pay-now and cancel only on the running, uncancelled plan', () => {
-    const running = (over: Record<string, unknown>, plan = gold) =>
-      planCardModel({ ...base, plan, current: true, subscription: sub(over) }).activeRow;
+  it('offers pay-now and cancel only on the running, uncancelled current plan above the list', () => {
+    const running = (over: Record<string, unknown>, plan = gold, hasPlans = true) =>
+      planCardModel({ ...base, hasPlans, plan, current: true, subscription: sub(over) }).activeRow;
+    expect(running({}, gold, false)).toBeNull();
     expect(running({})).toEqual({ payText: 'PAY NOW ($10.00)' });
     expect(running({ subscription_id: '1' })).not.toBeNull();
     expect(running({}, silver)).toBeNull();

@@ -109,8 +109,12 @@ export function planCardModel(input: PlanCardInput): PlanCardModel {
         }
       : { left: '', rightTitle: strings.EXPIRED_ON, date };
   }
+  // Offered on the current-plan card above the list only, so that the list's row of the same
+  // plan does not repeat it.
   const running =
     !!sub &&
+    current &&
+    hasPlans &&
     sameId(plan.id, sub.subscription_id) &&
     !deleted(plan) &&
     !isCancelled(sub) &&
