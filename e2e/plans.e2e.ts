@@ -42,7 +42,7 @@ test.describe('subscription plans', () => {
     await expect(visible(page, 'my-subscription')).toHaveCount(0);
   });
 
-  test('a slug with a blank is sent encoded; the sheet shows the plan, its options and no price from features', async ({
+  test('a slug with a blank is sent encoded; the sheet shows the plan, its price and its options', async ({
     page,
     sandbox,
   }) => {
@@ -115,6 +115,24 @@ test.describe('subscription plans', () => {
     );
     await expect(current.getByTestId('plan-status')).toContainText(/Cancel/);
     await expect(current.getByTestId('plan-cancel')).toHaveCount(0);
+  });
+
+  test('a cancelled Razorpay checkout says so in red, keeps the plans and reports nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await openPlans(page, sandbox);
+    await visible(page, 'plan-card-gold-monthly').getByTestId('plan-subscribe').click();
+    await page.getByTestId('plan-option-10').click();
+    await page.getByTestId('plan-sheet-pay').click();
+    const pay = page.frameLocator('[data-testid="sandbox-payment-frame"]');
+    await pay.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('floating-message-danger')).toContainText(
+      'Payment cancelled by user',
+    );
+    await expect(visible(page, 'plan-card-gold-monthly')).toBeVisible();
+    await expect(visible(page, 'plans-loading')).toHaveCount(0);
+    expect(await requestsTo(sandbox, '/user/subscription/purchase/')).toEqual([]);
   });
 
   test('a plan bought on a hosted page is reported once, and the plans reload with it as current', async ({

@@ -129,7 +129,15 @@ export function usePlanPayment(screen: PlansScreen) {
     }
     if (choice.road === 'razorpay') merge({ isLoadingB: true });
     const start = () => {
-      void runRoad(depsFor(choice.road), choice.road, input).finally(() => gate.end());
+      void runRoad(depsFor(choice.road), choice.road, input)
+        .then((outcome) => {
+          // A checkout that ended without a payment still reloads, which ends the list's
+          // loading bars that the Razorpay road set.
+          if (choice.road === 'razorpay' && outcome === 'unpaid' && live.current) {
+            screen.loadPlans();
+          }
+        })
+        .finally(() => gate.end());
     };
     if (choice.delay) later(choice.delay, start);
     else start();
