@@ -135,6 +135,38 @@ test.describe('subscription plans', () => {
     expect(await requestsTo(sandbox, '/user/subscription/purchase/')).toEqual([]);
   });
 
+  test('a Stripe plan payment confirms its intent with the plan and reloads; no card in any request', async ({
+    page,
+    sandbox,
+  }) => {
+    await openPlans(page, sandbox);
+    await visible(page, 'plan-card-platinum yearly').getByTestId('plan-subscribe').click();
+    await page.getByTestId('plan-option-4').click();
+    const field = page.getByTestId('plan-stripe-card');
+    await field.getByLabel('Card number').fill('4242424242424242');
+    await field.getByLabel('Expiry').fill('12/30');
+    await field.getByLabel('CVC').fill('123');
+    await page.getByTestId('plan-sheet-pay').click();
+    const pay = page.frameLocator('[data-testid="sandbox-payment-frame"]');
+    await pay.getByRole('button', { name: 'Succeed' }).click();
+
+    const current = visible(page, 'my-subscription');
+    await expect(current.getByTestId('plan-card-platinum yearly')).toBeVisible();
+    const [intent] = await requestsTo(sandbox, '/create-payment-intent');
+    expect(intent.body).toMatchObject({
+      payment_option_id: 4,
+      amount: 99,
+      action: 'subscription',
+      subscription_slug: 'platinum yearly',
+    });
+    const [confirm] = await requestsTo(sandbox, '/confirm-payment-intent');
+    expect(confirm.body).toMatchObject({
+      action: 'subscription',
+      subscription_slug: 'platinum yearly',
+    });
+    for (const r of await sandbox.requests()) expect(JSON.stringify(r)).not.toContain('4242424242');
+  });
+
   test('a plan bought on a hosted page is reported once, and the plans reload with it as current', async ({
     page,
     sandbox,
