@@ -134,6 +134,7 @@ test('rate a delivered product with stars, a photo and a review, tip it and ask 
   });
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Rating failed')).toBeVisible();
+  await expect(page.getByTestId('rate-stars')).toHaveAttribute('aria-label', '5 of 5 stars');
   await expect(page.getByTestId('rate-review')).toHaveValue('Crisp and clean');
   await expect(page.getByTestId('photo-thumb')).toHaveCount(1);
 
@@ -212,23 +213,58 @@ test('a replacement filed from the pick, with its price', async ({ page, sandbox
   ]);
 });
 
-test('a laundry drop-off rescheduled', async ({ page, sandbox }) => {
+test('a laundry pickup and drop-off rescheduled', async ({ page, sandbox }) => {
   await page.clock.install({ time: new Date('2027-01-03T09:00:00') });
   await openOrders(page, sandbox);
   await tab(page, 'Past').click();
   await cards(page).filter({ hasText: '#40301' }).click();
-  await page.getByTestId('order-reschedule-dropoff').first().click();
   const sheet = page.getByTestId('reschedule-sheet');
+
+  // Pickup: the vendor's slots for the day; the present drop-off day (08/01/2027) is refused.
+  await page.getByTestId('order-reschedule-pickup').first().click();
+  await expect(sheet.getByText('Please select date.')).toBeVisible();
+  await sheet.getByTestId('reschedule-day-2027-01-08').click();
+  await sheet.getByText('09:00 - 11:00').click();
+  const alerts: string[] = [];
+  page.once('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  await sheet.getByTestId('reschedule-select').click();
+  await expect
+    .poll(() => alerts)
+    .toEqual([expect.stringContaining('You can not reschedule pickup & drop off on the same day')]);
+  await sheet.getByTestId('reschedule-day-2027-01-06').click();
+  await sheet.getByText('13:00 - 15:00').click();
+  await sheet.getByTestId('reschedule-select').click();
+  await expect(page.getByText('Your order has been rescheduled')).toBeVisible();
+  const slotQuery = (await sent(sandbox, '/vendor/slots', 'GET')).at(-1)!;
+  expect(slotQuery.query).toMatchObject({ date: '2027-01-06', vendor_id: expect.any(String) });
+  expect(slotQuery.query).toHaveProperty('delivery');
+  expect((await sent(sandbox, '/mystore/vendor/rescheduleOrder')).at(-1)?.body).toEqual({
+    order_id: 301,
+    vendor_id: expect.any(Number),
+    pickup_reschdule_slot: '13:00 - 15:00',
+    pickup_reschdule_date: '2027-01-06',
+    drop_reschdule_slot: '',
+    drop_reschdule_date: '',
+    reschdule_type: 'P',
+  });
+
+  // Drop-off: the choices of the pickup stay and go with it.
+  await page.getByTestId('order-reschedule-dropoff').first().click();
   await sheet.getByTestId('reschedule-next-month').click();
   await sheet.getByTestId('reschedule-day-2027-02-02').click();
   await sheet.getByText('10:00 - 12:00').click();
   await sheet.getByTestId('reschedule-select').click();
-  await expect(page.getByText('Your order has been rescheduled')).toBeVisible();
+  await expect
+    .poll(async () => (await sent(sandbox, '/mystore/vendor/rescheduleOrder')).length)
+    .toBe(2);
   expect((await sent(sandbox, '/mystore/vendor/rescheduleOrder')).at(-1)?.body).toEqual({
     order_id: 301,
     vendor_id: expect.any(Number),
-    pickup_reschdule_slot: '',
-    pickup_reschdule_date: '',
+    pickup_reschdule_slot: '13:00 - 15:00',
+    pickup_reschdule_date: '2027-01-06',
     drop_reschdule_slot: '10:00 - 12:00',
     drop_reschdule_date: '2027-02-02',
     reschdule_type: 'D',
