@@ -31,7 +31,7 @@ import {
   type VariantSet,
 } from './logic/returns';
 import { isSet, listAt, recordAt } from './logic/values';
-import { formStyles, RequestedProduct, RequestFields } from './kit/AfterSalesForm';
+import { formStyles, RequestedProduct, RequestFields, useInk } from './kit/AfterSalesForm';
 import { useAfterSalesRequest, type AfterSalesParams } from './kit/afterSalesRequest';
 import { moneyLook, tenantHeaders } from './kit/settings';
 import OptionSheet from './replaceOrder/OptionSheet';
@@ -44,6 +44,7 @@ export default function ReplaceOrder() {
   const params = useRoute<ReplaceRoute>().params ?? {};
   const primary = useThemeColors().primary_color ?? '#41A2E6';
   const dark = useIsDarkMode();
+  const ink = useInk();
   const request = useAfterSalesRequest(params, { startLoading: true, keepPhotosWithoutIds: true });
   const { item, setLoading } = request;
   const [product, setProduct] = useState<Record<string, unknown> | null>(null);
@@ -124,7 +125,7 @@ export default function ReplaceOrder() {
       bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={imageIndex.back} centerTitle="Replace Product" />
       <ScrollView testID="replace-order" contentContainerStyle={formStyles.content}>
-        <Text>{strings.CHOOSE_REASON_TO_REPLACE_PRODUCT}</Text>
+        <Text style={ink}>{strings.CHOOSE_REASON_TO_REPLACE_PRODUCT}</Text>
         <RequestedProduct item={item}>
           <Text testID="replace-price">{price === null ? '' : money(moneyLook(), price)}</Text>
           {addonSet.length > 0 ? (

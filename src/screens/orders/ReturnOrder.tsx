@@ -15,7 +15,7 @@ import {
 } from '../../ui';
 import { useThemeColors } from '../../ui/components/useTenantLook';
 import { returnForm } from './logic/returns';
-import { formStyles, RequestedProduct, RequestFields } from './kit/AfterSalesForm';
+import { formStyles, RequestedProduct, RequestFields, useInk } from './kit/AfterSalesForm';
 import { useAfterSalesRequest, type AfterSalesParams } from './kit/afterSalesRequest';
 
 export type ReturnOrderParams = AfterSalesParams;
@@ -26,6 +26,7 @@ export default function ReturnOrder() {
   const params = useRoute<ReturnRoute>().params ?? {};
   const primary = useThemeColors().primary_color ?? '#41A2E6';
   const dark = useIsDarkMode();
+  const ink = useInk();
   const request = useAfterSalesRequest(params, {
     startLoading: false,
     keepPhotosWithoutIds: false,
@@ -49,7 +50,7 @@ export default function ReturnOrder() {
       bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={imageIndex.back} centerTitle={strings.RETURNORDER} />
       <ScrollView testID="return-order" contentContainerStyle={formStyles.content}>
-        <Text>{strings.HERE_YOU_ARE_FOR_RETURN}</Text>
+        <Text style={ink}>{strings.HERE_YOU_ARE_FOR_RETURN}</Text>
         <RequestedProduct item={request.item} />
         <RequestFields
           request={request}

@@ -5,11 +5,16 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { GradientButton, imageIndex, width } from '../../../ui';
+import { GradientButton, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
 import { isSet, recordAt } from '../logic/values';
 import type { AfterSalesRequest } from './afterSalesRequest';
 import PhotoStrip from './PhotoStrip';
 import ReasonPicker from './ReasonPicker';
+
+/** The dark theme's text colour in dark mode. */
+export function useInk() {
+  return useIsDarkMode() ? { color: MyDarkTheme.colors.text } : null;
+}
 
 export function RequestedProduct({
   item,
@@ -19,6 +24,7 @@ export function RequestedProduct({
   children?: ReactNode;
 }) {
   const image = recordAt(item.image);
+  const ink = useInk();
   return (
     <View style={styles.product}>
       <Image
@@ -30,7 +36,9 @@ export function RequestedProduct({
         style={styles.picture}
       />
       <View style={styles.flex}>
-        <Text numberOfLines={1}>{textOf(item.product_name)}</Text>
+        <Text numberOfLines={1} style={ink}>
+          {textOf(item.product_name)}
+        </Text>
         {children}
         {isSet(item.quantity) ? (
           <Text style={styles.grey}>{`${strings.QTY}${textOf(item.quantity)}`}</Text>
@@ -56,6 +64,7 @@ export function RequestFields({
   testIDPrefix: string;
   onSubmit: () => void;
 }) {
+  const ink = useInk();
   return (
     <>
       <PhotoStrip
@@ -63,20 +72,20 @@ export function RequestFields({
         onAdd={request.onAddPhoto}
         onRemove={request.onRemovePhoto}
       />
-      <Text style={styles.label}>{reasonLabel}</Text>
+      <Text style={[styles.label, ink]}>{reasonLabel}</Text>
       <ReasonPicker
         reasons={request.reasons}
         selected={request.selectedReason}
         onSelect={request.setSelectedReason}
         testID={`${testIDPrefix}-reason`}
       />
-      <Text style={styles.label}>{strings.COMMENTSOPTIONAL}</Text>
+      <Text style={[styles.label, ink]}>{strings.COMMENTSOPTIONAL}</Text>
       <TextInput
         testID={`${testIDPrefix}-comments`}
         multiline
         value={request.returnText}
         onChangeText={request.setReturnText}
-        style={styles.box}
+        style={[styles.box, ink]}
       />
       <GradientButton
         btnText={buttonText}
