@@ -270,3 +270,44 @@ test('a laundry pickup and drop-off rescheduled', async ({ page, sandbox }) => {
     reschdule_type: 'D',
   });
 });
+
+test('a replacement in another variant: the chosen size prices the replacement', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'demo');
+  await page.getByTestId('tab-bar').getByRole('button').last().click();
+  await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+  await tab(page, 'Past').click();
+  await cards(page).filter({ hasText: '#40303' }).getByTestId('order-replace').click();
+  const pick = page.getByTestId('pick-modal');
+  // The second product of the order, Dal Makhani, comes in sizes and bowls.
+  await pick.locator('[data-testid^="pick-row-"]').nth(1).click();
+  await pick.getByText('Select', { exact: true }).click();
+  await expect(page.getByTestId('replace-order')).toBeVisible();
+  const price = page.getByTestId('replace-price');
+  await expect(price).not.toHaveText('');
+  const before = await price.innerText();
+
+  await page.getByTestId('variant-set-21').click();
+  await page.getByTestId('variant-option-213').click();
+  await page.getByTestId('variant-select').click();
+  await expect(page.getByTestId('variant-sheet')).toBeHidden();
+  await expect(price).not.toHaveText(before);
+  await expect(page.getByTestId('variant-set-21')).toContainText('Large');
+  const after = await price.innerText();
+  const [asked] = await sent(sandbox, '/productByVariant/');
+  expect(asked.path).toBe('/productByVariant/DEMO-1042');
+  expect(asked.body).toMatchObject({ variants: [21], options: [213] });
+
+  await page.getByTestId('replace-order').getByText('Replace', { exact: true }).click();
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+  const filed = (await sent(sandbox, '/replace-order/update-product-replace')).at(-1)!;
+  const fields = Object.fromEntries(
+    (filed.parts as { name: string; value?: string }[]).map((p) => [p.name, p.value]),
+  );
+  // The price sent is the one shown for the chosen size.
+  const shown = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+  expect(Number(fields.product_a_price)).toBe(shown(after));
+  expect(shown(after)).not.toBe(shown(before));
+});

@@ -182,6 +182,19 @@ describe('the earlier order detail', () => {
     expect(screen.getByTestId('earlier-product-1')).toBeTruthy();
   });
 
+  it('applies only the latest load when an older answer lands after it', async () => {
+    let late: (v: unknown) => void = () => undefined;
+    getOrderDetail.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+    await open({ orderId: 301 });
+    getOrderDetail.mockResolvedValueOnce({ data: order({ order_number: '40302' }) });
+    await act(async () => {
+      store.dispatch({ type: types.SET_LANGUAGE, payload: { primary_language: { id: 2 } } });
+    });
+    expect(screen.getByText('Order #40302')).toBeTruthy();
+    await act(async () => late({ data: order() }));
+    expect(screen.getByText('Order #40302')).toBeTruthy();
+  });
+
   it('asks a guest to sign in and loads nothing', async () => {
     store.dispatch({ type: types.LOGIN, payload: null });
     await open({ orderId: 301 });
