@@ -25,6 +25,8 @@ test('cancel with a typed reason; a late cancellation is refused and the order s
   await sheet.getByText('Cancel', { exact: true }).click();
   await expect(sheet.getByTestId('cancel-refusal')).toContainText('can no longer be cancelled');
   await sheet.getByTestId('cancel-close').click();
+  // The sheet slides away before the next one opens.
+  await expect(sheet).toHaveCount(0);
   await expect(cards(page).filter({ hasText: '#40102' })).toHaveCount(1);
 
   // The two vendors of #40101 leave the list together.
