@@ -32,8 +32,6 @@ export const PLACEHOLDER_SCREENS = [
   'WebPayment',
   'WindCave',
   'Yoco',
-  // Orders and after-sales
-  'OrderDetail2',
   // Account, profile and addresses
   'MyProfile3',
   // Pickup and delivery
