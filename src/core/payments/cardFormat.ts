@@ -1,4 +1,4 @@
-// How the card fields of the payment sheets rewrite what is typed.
+// How the card forms rewrite what is typed in the card number, expiry and month fields.
 
 /** Groups of four digits: "42424" shows as "4242 4". */
 export const formatCardNumber = (text: string): string =>

@@ -1,2 +1,2 @@
-// The card fields' formatting lives with the payment roads, which every paying screen shares.
+// The card fields' formatting lives with the payment pieces every paying screen shares.
 export { formatCardNumber, formatExpiry, formatMonth } from '../../../../core/payments/cardFormat';
