@@ -1,6 +1,6 @@
 // The subscription plans screen: the user's current plan and every plan on offer, a payment
 // sheet for the chosen plan, and the plans reloaded after each payment and on every focus.
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -26,6 +26,30 @@ import { preferences } from './tenant';
 
 const MERCHANT = 'merchant.identifier';
 
+/** One plan of the list; its callbacks stay the same while its plan does, so it redraws only then. */
+const PlanRow = memo(function PlanRow(props: {
+  plan: Rec;
+  current: Rec | null;
+  now: number | undefined;
+  onSubscribe(plan: Rec): void;
+  onPayAgain(): void;
+  onCancel(record: Rec): void;
+}) {
+  const { plan, current, onCancel } = props;
+  const cancel = useCallback(() => onCancel(plan), [onCancel, plan]);
+  return (
+    <SubscriptionComponent2
+      data={plan}
+      currentSubscription={!!current && sameId(plan.id, current.subscription_id)}
+      subscriptionData={current}
+      now={props.now}
+      onPress={props.onSubscribe}
+      payNowUpcoming={props.onPayAgain}
+      cancelSubscription={cancel}
+    />
+  );
+});
+
 export default function Subscriptions2() {
   const screen = usePlans();
   const pay = usePlanPayment(screen);
@@ -50,6 +74,8 @@ export default function Subscriptions2() {
   }, [stripeKey]);
 
   const current = state.currentSubscription;
+  const { cancelPlan } = screen;
+  const cancelCurrent = useCallback(() => cancelPlan(current), [cancelPlan, current]);
   const textColor = dark ? MyDarkTheme.colors.text : appColors.blackC;
 
   const listHeader = current ? (
@@ -64,7 +90,7 @@ export default function Subscriptions2() {
         subscriptionData={current}
         allSubscriptions={state.allSubscriptions}
         payNowUpcoming={screen.payAgain}
-        cancelSubscription={() => screen.cancelPlan(current)}
+        cancelSubscription={cancelCurrent}
       />
     </View>
   ) : null;
@@ -100,14 +126,13 @@ export default function Subscriptions2() {
           ListHeaderComponent={listHeader}
           ListEmptyComponent={empty}
           renderItem={({ item }) => (
-            <SubscriptionComponent2
-              data={item}
-              currentSubscription={!!current && sameId(item.id, current.subscription_id)}
-              subscriptionData={current}
+            <PlanRow
+              plan={item}
+              current={current}
               now={state.loadedAt}
-              onPress={screen.selectPlan}
-              payNowUpcoming={screen.payAgain}
-              cancelSubscription={() => screen.cancelPlan(item)}
+              onSubscribe={screen.selectPlan}
+              onPayAgain={screen.payAgain}
+              onCancel={screen.cancelPlan}
             />
           )}
           initialNumToRender={12}

@@ -134,53 +134,61 @@ export function usePlans() {
     }, errorMethod);
   }, [merge, errorMethod]);
 
-  const selectPlan = (plan: Rec) => {
-    merge({ isLoading: true, planPrice: plan.price });
-    Promise.resolve()
-      .then(() =>
-        actions.selectSpecificSubscriptionPlan(encodePath`/${plan.slug}`, {}, tenantHeaders()),
-      )
-      .then((answer: unknown) => {
-        if (!live.current) return;
-        const a = isRec(answer) ? answer : {};
-        if (a.status !== 'Success') {
-          merge({ isLoading: false, isLoadingB: false });
-          showError(failureText(a));
-          return;
-        }
-        const data = isRec(a.data) ? a.data : {};
-        const options = recordsOf(data.payment_options);
-        merge({
-          isLoading: false,
-          isLoadingB: false,
-          isModalVisibleForPayment: true,
-          selectedPlan: isRec(data.sub_plan) ? data.sub_plan : null,
-          paymentOptions: options,
-          selectedPaymentMethod: null,
-          selectedSavedListCardNumber: null,
-          ...EMPTY_CARD,
-        });
-        for (const o of options) if (sameId(o.id, 50)) getSavedCardList();
-      }, errorMethod);
-  };
+  const selectPlan = useCallback(
+    (plan: Rec) => {
+      merge({ isLoading: true, planPrice: plan.price });
+      Promise.resolve()
+        .then(() =>
+          actions.selectSpecificSubscriptionPlan(encodePath`/${plan.slug}`, {}, tenantHeaders()),
+        )
+        .then((answer: unknown) => {
+          if (!live.current) return;
+          const a = isRec(answer) ? answer : {};
+          if (a.status !== 'Success') {
+            merge({ isLoading: false, isLoadingB: false });
+            showError(failureText(a));
+            return;
+          }
+          const data = isRec(a.data) ? a.data : {};
+          const options = recordsOf(data.payment_options);
+          merge({
+            isLoading: false,
+            isLoadingB: false,
+            isModalVisibleForPayment: true,
+            selectedPlan: isRec(data.sub_plan) ? data.sub_plan : null,
+            paymentOptions: options,
+            selectedPaymentMethod: null,
+            selectedSavedListCardNumber: null,
+            ...EMPTY_CARD,
+          });
+          for (const o of options) if (sameId(o.id, 50)) getSavedCardList();
+        }, errorMethod);
+    },
+    [merge, errorMethod, getSavedCardList],
+  );
 
   /** The current plan's pay-again: always its own plan, whichever card offered the button. */
-  const payAgain = () => {
+  const payAgain = useCallback(() => {
     const plan = latest.current.currentSubscription?.plan;
     if (isRec(plan)) selectPlan(plan);
-  };
+  }, [selectPlan]);
 
-  const cancelPlan = (record: Rec | null | undefined) => {
-    merge({ isLoading: true });
-    Promise.resolve()
-      .then(() => actions.cancelSubscriptionPlan(encodePath`/${record?.slug}`, {}, tenantHeaders()))
-      .then((answer: unknown) => {
-        if (!live.current) return;
-        merge({ isLoading: false, isLoadingB: false });
-        showSuccess(failureText(answer));
-        loadPlans();
-      }, errorMethod);
-  };
+  const cancelPlan = useCallback(
+    (record: Rec | null | undefined) => {
+      merge({ isLoading: true });
+      Promise.resolve()
+        .then(() =>
+          actions.cancelSubscriptionPlan(encodePath`/${record?.slug}`, {}, tenantHeaders()),
+        )
+        .then((answer: unknown) => {
+          if (!live.current) return;
+          merge({ isLoading: false, isLoadingB: false });
+          showSuccess(failureText(answer));
+          loadPlans();
+        }, errorMethod);
+    },
+    [merge, errorMethod, loadPlans],
+  );
 
   const closeSheet = () =>
     merge({
