@@ -167,6 +167,29 @@ test.describe('subscription plans', () => {
     for (const r of await sandbox.requests()) expect(JSON.stringify(r)).not.toContain('4242424242');
   });
 
+  test('a PayTabs plan payment is reported with the plan once and the plans reload', async ({
+    page,
+    sandbox,
+  }) => {
+    await openPlans(page, sandbox);
+    await visible(page, 'plan-card-silver-weekly').getByTestId('plan-subscribe').click();
+    await page.getByTestId('plan-option-27').click();
+    await page.getByTestId('plan-sheet-pay').click();
+    const pay = page.frameLocator('[data-testid="sandbox-payment-frame"]');
+    await pay.getByRole('button', { name: 'Succeed' }).click();
+    await expect(
+      visible(page, 'my-subscription').getByTestId('plan-card-silver-weekly'),
+    ).toBeVisible();
+    const reports = await requestsTo(sandbox, '/payment/complete/paytab');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].body).toMatchObject({
+      payment_option_id: 27,
+      amount: 4,
+      action: 'subscription',
+      subscription_id: 'silver-weekly',
+    });
+  });
+
   test('a plan bought on a hosted page is reported once, and the plans reload with it as current', async ({
     page,
     sandbox,
