@@ -12,6 +12,7 @@ import {
   type SeedOrder,
 } from '../orders';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
+import { placedOrderDetail } from '../placedOrderDetail';
 import type { Tenant } from '../state';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
@@ -283,7 +284,10 @@ export function registerOrderRoutes(router: Router): void {
     '/order-detail',
     withOrders((store, ctx, signedIn) => {
       const o = mine(store, signedIn).find((x) => String(x.id) === String(bodyOf(ctx).order_id));
-      if (!o) return refusal('Order not found');
+      if (!o) {
+        const placed = placedOrderDetail(signedIn.session, signedIn.user.id, bodyOf(ctx).order_id);
+        return placed ? answer(placed) : refusal('Order not found');
+      }
       return answer(detailOf(store, o, signedIn.tenant));
     }),
   );
