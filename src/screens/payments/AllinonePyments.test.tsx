@@ -4,6 +4,7 @@ import { actions } from '../../core/actions';
 import { renderWithStore } from '../../ui/components/testStore';
 import { allInOneStep } from './allInOne/decision';
 import AllinonePyments from './AllinonePyments';
+import type { AllInOnePaymentParams } from './hostedPage';
 import { parseReturnQuery } from './landing/returnQuery';
 import WebPayment from './WebPayment';
 
@@ -37,7 +38,7 @@ const plan = {
 };
 
 describe('the generic page’s decision', () => {
-  it.each([
+  it.each<[string, AllInOnePaymentParams, string, unknown]>([
     [
       'a top-up success',
       { screenName: 'wallet', action: 'wallet' },
@@ -102,7 +103,7 @@ describe('the generic page’s decision', () => {
           { ...plan, id },
           SUCCESS,
           { kind: 'open', route: 'subscriptions', params: { data: {} } },
-        ] as const,
+        ] as [string, AllInOnePaymentParams, string, unknown],
     ),
   ])('%s', (_, params, address, step) => {
     expect(allInOneStep(params, at(address))).toEqual(step);
