@@ -119,6 +119,8 @@ test('web checkout: a success reported twice places one order with the transacti
       }),
     transactionId,
   );
+  // The cart came back into view with the same transaction, and placed nothing more.
+  await expect(page.getByTestId('order-success')).toBeHidden();
   await page.waitForTimeout(1500);
   expect(await placedOrders(sandbox)).toHaveLength(1);
 });

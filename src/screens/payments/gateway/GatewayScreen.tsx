@@ -10,6 +10,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { isAndroid } from '../../../config';
 import { actions } from '../../../core/actions';
 import { showError, textOf } from '../../../core/helpers';
 import { failureMessage } from '../../../core/helpers/failure';
@@ -141,7 +142,7 @@ export function GatewayScreen({ member }: { member: GatewayMember }) {
       onNavigation={(navigation) => report(navigation.url)}
       backOnLayout5={member.backOnLayout5}
       showsScrollIndicator={!member.hideScrollBar}
-      androidSoftwareLayer={member.softwareLayer}>
+      androidSoftwareLayer={member.softwareLayer && isAndroid()}>
       {page.state === 'failed' ? (
         <Pressable
           testID="payment-page-retry"
