@@ -57,7 +57,11 @@ for (const gateway of [
     expect(await detailLoads()).toEqual([1001]);
     await page.getByTestId('order-success').getByText('View Detail').click();
     await expect(page.getByText(`#${number}`).first()).toBeVisible();
-    await expect.poll(detailLoads).toEqual([1001, 1001]);
+    // Opened as an active order: it loads the order again every 5 s while shown.
+    await expect
+      .poll(async () => (await detailLoads()).length, { timeout: 12_000 })
+      .toBeGreaterThanOrEqual(3);
+    expect(new Set(await detailLoads())).toEqual(new Set([1001]));
   });
 
   for (const outcome of ['Fail', 'Cancel']) {

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
+import { types } from '../../../core/store';
+import { imageIndex } from '../../../ui';
 import * as feedback from '../../../core/helpers/feedback';
 import * as toast from '../../../platform/toast';
 import { renderWithStore } from '../../../ui/components/testStore';
@@ -55,10 +57,15 @@ function detailAnswer(data: object) {
     >);
 }
 
-async function open(screenName: string, routeParams: object = params) {
+async function open(screenName: string, routeParams: object = params, homePageLayout?: number) {
   mockParams = routeParams;
   const Screen = gatewayScreen(memberOf(screenName));
-  const view = renderWithStore(<Screen />);
+  const view = renderWithStore(
+    <Screen />,
+    homePageLayout === undefined
+      ? []
+      : [{ type: types.APP_INIT, payload: { appStyle: { homePageLayout } } }],
+  );
   const web = await screen.findByTestId('payment-web-view');
   const report = (url: string) =>
     act(() => web.props.onNavigationStateChange({ url, canGoBack: true, loading: false }));
@@ -213,5 +220,18 @@ describe('the gateway screen', () => {
     ]);
     (alert.mock.calls[0][2] as { onPress(): void }[])[0].onPress();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Cart');
+  });
+
+  it.each([
+    ['Mobbex', 5, 'icBackb'],
+    ['Mobbex', 3, 'icBackb'],
+    ['Mobbex', 1, 'back'],
+    ['KongaPay', 5, 'back'],
+    ['KongaPay', 3, 'icBackb'],
+    ['Paystack', 5, 'back'],
+  ] as const)('%s on layout %s shows the picture %s', async (name, layout, picture) => {
+    pageAnswer({ status: 'Success', data: PAGE });
+    await open(name, params, layout);
+    expect(screen.getByTestId('header-back-icon').props.source).toBe(imageIndex[picture]);
   });
 });
