@@ -11,7 +11,6 @@ import {
   type SeedOrder,
 } from '../orders';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
-import { placedOrderDetail } from '../placedOrderDetail';
 import type { Tenant } from '../state';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
@@ -149,6 +148,8 @@ function detailOf(store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
     id: o.id,
     order_number: o.order_number,
     created_date: o.created,
+    // A placed order tells whether its payment was taken (1) or not yet (0).
+    ...(o.placement ? { payment_status: o.placement.paid ? 1 : 0 } : {}),
     vendors,
     ...(here
       ? {
@@ -283,10 +284,7 @@ export function registerOrderRoutes(router: Router): void {
     '/order-detail',
     withOrders((store, ctx, signedIn) => {
       const o = mine(store, signedIn).find((x) => String(x.id) === String(bodyOf(ctx).order_id));
-      if (!o) {
-        const placed = placedOrderDetail(signedIn.session, signedIn.user.id, bodyOf(ctx).order_id);
-        return placed ? answer(placed) : refusal('Order not found');
-      }
+      if (!o) return refusal('Order not found');
       return answer(detailOf(store, o, signedIn.tenant));
     }),
   );
