@@ -128,3 +128,26 @@ test('web checkout: a success reported twice places one order with the transacti
   await page.waitForTimeout(1500);
   expect(await placedOrders(sandbox)).toHaveLength(1);
 });
+
+test('a landing that says paid for an order the server shows unpaid says "payment failed"', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 7);
+  await page.getByTestId('place-order').click();
+  await gatewayFrame(page).getByRole('button', { name: 'Succeed' }).waitFor();
+  const [asked] = await pageRequests(sandbox, 'mobbex');
+  // The page goes to the success address without the gateway having taken the payment.
+  await page.evaluate((order) => {
+    const frame = document.querySelector<HTMLIFrameElement>(
+      '[data-testid="payment-web-view"] iframe',
+    );
+    frame?.contentWindow?.location.assign(`/payment/landing/mobbex?status=200&order=${order}`);
+  }, asked.query?.order_number ?? '');
+  await expect(page.getByTestId('floating-message-danger')).toContainText('payment failed', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('order-success')).toHaveCount(0);
+});
