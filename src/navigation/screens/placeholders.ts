@@ -13,8 +13,6 @@ export const PLACEHOLDER_SCREENS = [
   'Wallet',
   'Loyalty',
   'Subscriptions',
-  // Orders and after-sales
-  'OrderDetail2',
   // Account, profile and addresses
   'MyProfile3',
   // Pickup and delivery
