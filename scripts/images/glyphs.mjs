@@ -551,3 +551,11 @@ export const glyphs = {
   ic_celeb2NewTab: 'AccountStar',
   ic_tag2NewTab: 'Tag',
 };
+
+// Full-screen backgrounds that texts are drawn on: a plain fill of the colour the texts expect
+// (white texts on the sign-in pictures, the dark or light conversation), not a labelled tile.
+export const backgrounds = {
+  new_bg: '#37474F',
+  icBgDark: '#1E1E1E',
+  icBgLight: '#ECE5DD',
+};
