@@ -46,8 +46,9 @@ export const glyphs = {
   myOrder: 'ClipboardList',
   allProducts: 'ViewGrid',
   icCloths: 'TshirtCrew',
-  favWhite: 'HeartOutline',
-  whiteFilledHeart: 'Heart',
+  // The product card's hearts stand untinted on its dark buy bar: they are white.
+  favWhite: ['HeartOutline', WHITE],
+  whiteFilledHeart: ['Heart', WHITE],
   icHeartFilled: ['Heart', RED],
   blackFilledHeart: 'Heart',
   bag: 'ShoppingOutline',
