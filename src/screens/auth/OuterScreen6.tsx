@@ -42,7 +42,12 @@ export default function OuterScreen6() {
         <TouchableOpacity
           testID="landing-sign-up"
           accessibilityRole="button"
-          style={[styles.half, styles.signUpPanel]}
+          style={[
+            styles.half,
+            styles.signUpPanel,
+            // In dark the panel is dark too, under the light text.
+            isDark ? { backgroundColor: MyDarkTheme.colors.lightDark } : null,
+          ]}
           onPress={signUp}>
           <Text
             style={[
