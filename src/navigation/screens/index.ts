@@ -128,10 +128,10 @@ const builtScreens = {
   Vendors2: lazyScreen('Vendors2', () => import('../../screens/browse').then((m) => m.Vendors2)),
   Vendors3: lazyScreen('Vendors3', () => import('../../screens/browse').then((m) => m.Vendors3)),
   ProductDetail: lazyScreen('ProductDetail', () =>
-    import('../../screens/productDetail/ProductDetail').then((m) => m.default),
+    import('../../screens/productDetail/screens').then((m) => m.ProductDetail),
   ),
   ProductDetail2: lazyScreen('ProductDetail2', () =>
-    import('../../screens/productDetail/ProductDetail2').then((m) => m.default),
+    import('../../screens/productDetail/screens').then((m) => m.ProductDetail2),
   ),
   MyOrders: lazyScreen('MyOrders', () =>
     import('../../screens/orders/screens').then((m) => m.MyOrders),
