@@ -23,6 +23,9 @@ jest.mock('../../platform/toast', () => ({
   showAlert: jest.fn(),
 }));
 
+// The first render transforms the screens' modules: slow on a loaded machine.
+jest.setTimeout(20000);
+
 type Rec = Record<string, unknown>;
 const alerts = showAlert as jest.Mock;
 const lastAlert = () =>

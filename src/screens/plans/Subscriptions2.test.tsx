@@ -38,6 +38,9 @@ jest.mock('../../platform/payments/flutterwave', () => {
   };
 });
 
+// The first render transforms the screens' modules: slow on a loaded machine.
+jest.setTimeout(20000);
+
 type Rec = Record<string, unknown>;
 const gold = { id: 1, slug: 'gold', title: 'Gold', price: 10, frequency: 'monthly', features: [] };
 const platinum = {

@@ -14,6 +14,9 @@ jest.mock('../../../core/http', () => ({
   configureSessionReset: jest.fn(),
 }));
 
+// The first render transforms the screens' modules: slow on a loaded machine.
+jest.setTimeout(20000);
+
 const gold = { id: 1, slug: 'gold', title: 'Gold', price: 10, frequency: 'monthly', features: [] };
 let subscription: unknown;
 let options: unknown[];
