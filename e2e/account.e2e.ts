@@ -7,7 +7,7 @@ test.describe('the account tab', () => {
     ['demo', ['R7', 'R9', 'R10']],
     ['freshcart', ['R7', 'R9', 'R10']],
     ['cityride', ['R7', 'R9', 'R10']],
-    ['souq', ['R7', 'R9']],
+    ['souq', ['R7', 'R9', 'R20']],
   ] as const) {
     test(`a guest of ${tenant} sees the open rows and the login entry`, async ({
       page,
