@@ -40,8 +40,6 @@ export const PLACEHOLDER_SCREENS = [
   'Subscriptions',
   // Orders and after-sales
   'OrderDetail2',
-  // Account, profile and addresses
-  'MyProfile3',
   // Pickup and delivery
   'AddNewRider',
   'ChooseCarTypeAndTime',
