@@ -99,6 +99,7 @@ function TextInputWithUnderlineAndLabel({
   const fonts = useFontSizeData();
   const field = useRef<TextInput>(null);
   const ink = isDark ? MyDarkTheme.colors.text : appColors.textGreyB;
+  const Frame = disabled ? View : TouchableOpacity;
 
   useEffect(() => {
     if (withRef && isAndroid() && field.current) {
@@ -107,7 +108,11 @@ function TextInputWithUnderlineAndLabel({
   }, [withRef, secureTextEntry, fonts.regular]);
 
   return (
-    <TouchableOpacity activeOpacity={1} disabled={disabled} onPress={onPress} style={mainStyle}>
+    // Without a whole-control tap it is a plain frame, so the field inside stays enabled for
+    // assistive technology (a disabled touchable would mark everything in it disabled).
+    <Frame
+      {...(disabled ? {} : { activeOpacity: 1, onPress, accessibilityRole: 'button' as const })}
+      style={mainStyle}>
       <View style={[styles.labelRow, lableViewStyle]}>
         <Text numberOfLines={1} style={[styles.label, { color: ink }, labelStyle]}>
           {label}
@@ -158,7 +163,7 @@ function TextInputWithUnderlineAndLabel({
           </TouchableOpacity>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Frame>
   );
 }
 

@@ -31,6 +31,7 @@ import PhoneNumberInput2 from '../../../ui/components/PhoneNumberInput2';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
+import AddressModal from '../../../ui/places/AddressModal';
 import AddressModal2 from '../../../ui/places/AddressModal2';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -221,6 +222,8 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
     ]);
   };
 
+  // Layout 1 has its own address form; layout 2 shares the checkout's.
+  const AddressForm = layout === 1 ? AddressModal : AddressModal2;
   // Layout 2 keeps its light sections in dark mode; layout 1 turns them dark.
   const darkSections = isDark && layout === 1;
   const ink = darkSections ? MyDarkTheme.colors.text : appColors.black;
@@ -395,7 +398,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
         {selectedTab === strings.BASIC_INFO ? basicInfoView() : null}
         {selectedTab === strings.ADDRESS ? addressView() : null}
       </ScrollView>
-      <AddressModal2
+      <AddressForm
         navigation={navigation}
         isVisible={sheet.isVisible}
         type={sheet.type}
