@@ -106,6 +106,8 @@ function AddressBottomSheet({
       <View
         style={[
           styles.panel,
+          // The map pick covers the whole sheet; the form keeps a margin.
+          selectViaMap ? null : styles.padded,
           { backgroundColor: isDark ? MyDarkTheme.colors.background : appColors.white },
         ]}>
         {selectViaMap ? (
@@ -143,9 +145,9 @@ const styles = StyleSheet.create({
     flex: 1,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: moderateScale(16),
     overflow: 'hidden',
   },
+  padded: { paddingHorizontal: moderateScale(16) },
   done: { bottom: 80 },
 });
 

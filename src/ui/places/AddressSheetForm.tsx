@@ -3,16 +3,15 @@
 // parts, the type chips with the own name of an Others address, and the save button. It draws
 // what its caller keeps; the red messages stand under the fields they name.
 import { memo, type Dispatch, type SetStateAction } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressForm, AddressType, SheetField } from '../../core/helpers/addressBook';
 import { strings } from '../../i18n';
 import { GradientButton } from '../components';
-import BorderTextInput from '../components/BorderTextInput';
 import { useThemeColors } from '../components/useTenantLook';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
-import { moderateScaleVertical, textScale } from '../scale';
+import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
 import BorderTextInputWithLable from './BorderTextInputWithLable';
 import SearchPlaces, { type PlaceRow } from './SearchPlaces';
@@ -142,14 +141,14 @@ function AddressSheetForm({
         onChangeText={set('states')}
       />
       <View style={styles.pair}>
-        <TextInput
-          style={[styles.country, { color: isDark ? MyDarkTheme.colors.text : '#000' }]}
+        <BorderTextInputWithLable
+          mainStyle={styles.half}
           placeholder={strings.COUNTRY}
           value={form.country}
           onChangeText={set('country')}
         />
-        <BorderTextInput
-          containerStyle={styles.half}
+        <BorderTextInputWithLable
+          mainStyle={styles.half}
           placeholder={strings.PINCODE}
           keyboardType="numeric"
           value={form.pincode}
@@ -192,6 +191,7 @@ function AddressSheetForm({
         onPress={onSave}
         marginTop={moderateScaleVertical(16)}
         marginBottom={moderateScaleVertical(24)}
+        containerStyle={styles.saveButton}
       />
     </ScrollView>
   );
@@ -221,8 +221,9 @@ const styles = StyleSheet.create({
   error: { color: '#F44336', fontSize: textScale(12) },
   red: { color: '#F44336' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  country: { width: '48%', borderBottomWidth: 1, borderColor: '#ddd', paddingVertical: 8 },
   half: { width: '48%' },
+  // The button's frame takes the gradient's height, so nothing above it lies under it.
+  saveButton: { height: moderateScale(45) },
   types: { flexDirection: 'row' },
   chip: {
     paddingHorizontal: 14,

@@ -7,8 +7,10 @@ import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import TextInputWithUnderlineAndLabel from '../../../ui/components/TextInputWithUnderlineAndLabel';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { textScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
 import { documentName, type DocumentCopies, type DocumentCopy } from './userDocuments';
 
 export interface DocumentEntriesProps {
@@ -36,6 +38,10 @@ export default function DocumentEntries({
   onPdf,
 }: DocumentEntriesProps) {
   const fonts = useFontSizeData();
+  const isDark = useIsDarkMode();
+  // The field row and the slots take the dark theme's surface in dark mode.
+  const surface = { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.textGreyK };
+  const row = isDark ? { backgroundColor: MyDarkTheme.colors.lightDark } : undefined;
   return (
     <>
       {copies.addtionalTextInputs.map((doc, i) => (
@@ -44,6 +50,7 @@ export default function DocumentEntries({
           testID={`profile-document-text-${i}`}
           label={documentName(doc).toUpperCase()}
           isLableIcon={false}
+          containerStyle={row}
           value={doc.contents ?? ''}
           autoCapitalize="none"
           onChangeText={(text) => onText(i, text)}
@@ -56,7 +63,7 @@ export default function DocumentEntries({
               <TouchableOpacity
                 testID={`profile-document-image-${i}`}
                 accessibilityRole="button"
-                style={styles.box}
+                style={[styles.box, surface]}
                 onPress={() => onPicture(i)}>
                 {doc.value ? (
                   <Image source={{ uri: doc.value }} style={styles.picture} />
@@ -76,7 +83,7 @@ export default function DocumentEntries({
               <TouchableOpacity
                 testID={`profile-document-pdf-${i}`}
                 accessibilityRole="button"
-                style={[styles.box, styles.framed]}
+                style={[styles.box, surface, styles.framed]}
                 onPress={() => onPdf(i)}>
                 <Text
                   numberOfLines={3}
@@ -102,7 +109,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appColors.textGreyK,
     overflow: 'hidden',
   },
   framed: { borderWidth: 1, borderColor: appColors.lightGreyBorder },
