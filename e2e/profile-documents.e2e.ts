@@ -135,6 +135,21 @@ test.describe('the address sheet of the documents profile', () => {
     await last.getByTestId('profile-address-edit').click();
     await expect(page.getByPlaceholder(ar.ENETER_YOUR_ADDRESS)).toHaveValue('Gym');
     await page.getByPlaceholder(ar.HOUSE_NO).fill('Shop 7');
+    // A failed change opens the sheet again with what was entered.
+    const id = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('saveUserAddress') ?? '[]') as { id: number }[]).at(-1)
+          ?.id,
+    );
+    await sandbox.fault({
+      kind: 'status_false',
+      path: `/user/address/${id}`,
+      message: 'Try later',
+    });
+    await page.getByText(ar.SAVE_ADDRESS, { exact: true }).click();
+    await expect(page.getByTestId('floating-message-danger')).toContainText('Try later');
+    await expect(page.getByPlaceholder(ar.HOUSE_NO)).toHaveValue('Shop 7');
+    await expect(page.getByPlaceholder(ar.ENETER_YOUR_ADDRESS)).toHaveValue('Gym');
     await page.getByText(ar.SAVE_ADDRESS, { exact: true }).click();
     await expect(last).toContainText('Shop 7, Gold Souk, Deira');
     const edit = (await savedAddresses(sandbox)).at(-1);
