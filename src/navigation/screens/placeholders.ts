@@ -6,7 +6,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductList2',
   // Payments, wallet, subscriptions and loyalty
   'AddMoney',
-  'AllinonePyments',
   'AuthorizeNet',
   'Avenue',
   'Cashfree',
