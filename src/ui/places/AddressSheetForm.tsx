@@ -36,6 +36,15 @@ export interface AddressSheetFormProps {
   onSave: () => void;
 }
 
+/** The search's bias: the caller's position as "latitude,longitude", or none without one. */
+function biasOf(place: AddressSheetFormProps['constCurrLoc']): string | undefined {
+  const { latitude, longitude } = place ?? {};
+  const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+  return given(latitude) && given(longitude)
+    ? `${String(latitude)},${String(longitude)}`
+    : undefined;
+}
+
 const TYPES: { id: AddressType; label: () => string }[] = [
   { id: 1, label: () => strings.HOME },
   { id: 2, label: () => strings.WORK },
@@ -60,12 +69,14 @@ function AddressSheetForm({
   const isDark = useIsDarkMode();
   const set = (key: keyof AddressForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
   const primary = themeColors.primary_color ?? '#41A2E6';
+  // Texts on the sheet's own background take the dark theme's text colour in dark mode.
+  const ink = { color: isDark ? MyDarkTheme.colors.text : '#000' };
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={[styles.title, ink]}>
         {strings.ADD_ADDRESS1}
       </Text>
-      <Text style={styles.heading}>{strings.YOUR_LOCATION}</Text>
+      <Text style={[styles.heading, ink]}>{strings.YOUR_LOCATION}</Text>
       <View style={styles.searchRow}>
         <View style={styles.grow}>
           <SearchPlaces
@@ -78,7 +89,7 @@ function AddressSheetForm({
             }}
             placeHolder={strings.SEARCH_LOCATION}
             mapKey={mapKey}
-            curLatLng={`${String(constCurrLoc?.latitude ?? '')},${String(constCurrLoc?.longitude ?? '')}`}
+            curLatLng={biasOf(constCurrLoc)}
             showRightImg={false}
           />
         </View>
@@ -98,7 +109,7 @@ function AddressSheetForm({
           onPress={() => void onPickRow(row)}>
           <Image source={imageIndex.RecentLocationImage} style={styles.pin} />
           <View style={styles.grow}>
-            <Text>{String(row.name ?? '')}</Text>
+            <Text style={ink}>{String(row.name ?? '')}</Text>
             <Text numberOfLines={2} style={styles.small}>
               {String(row.formatted_address ?? '')}
             </Text>
@@ -160,7 +171,7 @@ function AddressSheetForm({
         value={form.extra_instruction}
         onChangeText={set('extra_instruction')}
       />
-      <Text style={styles.heading}>{strings.SAVE_AS}</Text>
+      <Text style={[styles.heading, ink]}>{strings.SAVE_AS}</Text>
       <View style={styles.types}>
         {TYPES.map(({ id, label }) => (
           <Pressable
