@@ -15,7 +15,9 @@ import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
+import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
+import { MyDarkTheme } from '../../ui/theme';
 import SwipeRow from './notifications/SwipeRow';
 
 /** How long after the list shows the first row slides open as a hint. */
@@ -68,6 +70,7 @@ const CardViewNotification = memo(function CardViewNotification({
 /** A page of fixed sample notifications. */
 export default function Notifications() {
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const isDark = useIsDarkMode();
   const [notificationsList] = useState(SAMPLES);
   const [hint, setHint] = useState(false);
   useEffect(() => {
@@ -75,7 +78,7 @@ export default function Notifications() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <WrapperContainer bgColor={appColors.backgroundGrey}>
+    <WrapperContainer bgColor={isDark ? MyDarkTheme.colors.background : appColors.backgroundGrey}>
       <Header leftIcon={backIconFor(layout)} centerTitle={strings.NOTIFICATION} />
       <FlatList
         data={notificationsList}

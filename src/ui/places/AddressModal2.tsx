@@ -276,6 +276,7 @@ export function TwoTypeAddressModal({
               indicator={indicator}
               onPress={save}
               marginTop={moderateScaleVertical(20)}
+              containerStyle={styles.saveButton}
             />
           </ScrollView>
         </View>
@@ -318,6 +319,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', marginTop: moderateScaleVertical(10) },
   chip: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(24) },
   chipText: { marginLeft: 6, fontSize: textScale(13) },
+  // The button's frame takes the gradient's height, so the chips above stay clear of it.
+  saveButton: { height: moderateScale(45) },
 });
 
 /** The checkout's two-type address form. */
