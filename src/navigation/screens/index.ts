@@ -151,6 +151,9 @@ const builtScreens = {
   OrderDetail: lazyScreen('OrderDetail', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail),
   ),
+  OrderDetail2: lazyScreen('OrderDetail2', () =>
+    import('../../screens/orders/screens').then((m) => m.OrderDetail2),
+  ),
   Login5: lazyScreen('Login5', () => import('../../screens/auth').then((m) => m.Login5)),
   OtpVerification: lazyScreen('OtpVerification', () =>
     import('../../screens/auth').then((m) => m.OtpVerification),

@@ -37,8 +37,6 @@ export const PLACEHOLDER_SCREENS = [
   'Yoco',
   'Loyalty',
   'Subscriptions',
-  // Orders and after-sales
-  'OrderDetail2',
   // Pickup and delivery
   'AddNewRider',
   'ChooseCarTypeAndTime',
