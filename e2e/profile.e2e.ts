@@ -103,7 +103,9 @@ test("the address book: add by suggestion, a failed add reopens the form, primar
   await expect(page.getByTestId('floating-message-danger')).toContainText(
     'Address service is down',
   );
-  await expect(page.getByPlaceholder('Street (Building, Street area)', { exact: true })).toHaveValue('Uttar Marg');
+  await expect(
+    page.getByPlaceholder('Street (Building, Street area)', { exact: true }),
+  ).toHaveValue('Uttar Marg');
 
   await page.getByText('Save Address', { exact: true }).click();
   await expect(page.getByTestId('profile-address')).toHaveCount(4);
