@@ -187,6 +187,74 @@ const builtScreens = {
   AllinonePyments: lazyScreen('AllinonePyments', () =>
     import('../../screens/payments/screens').then((m) => m.AllinonePyments),
   ),
+  Mobbex: lazyScreen('Mobbex', () =>
+    import('../../screens/payments/screens').then((m) => m.Mobbex),
+  ),
+  Yoco: lazyScreen('Yoco', () => import('../../screens/payments/screens').then((m) => m.Yoco)),
+  Paylink: lazyScreen('Paylink', () =>
+    import('../../screens/payments/screens').then((m) => m.Paylink),
+  ),
+  Simplify: lazyScreen('Simplify', () =>
+    import('../../screens/payments/screens').then((m) => m.Simplify),
+  ),
+  Square: lazyScreen('Square', () =>
+    import('../../screens/payments/screens').then((m) => m.Square),
+  ),
+  FPX: lazyScreen('FPX', () => import('../../screens/payments/screens').then((m) => m.FPX)),
+  VivaWallet: lazyScreen('VivaWallet', () =>
+    import('../../screens/payments/screens').then((m) => m.VivaWallet),
+  ),
+  Avenue: lazyScreen('Avenue', () =>
+    import('../../screens/payments/screens').then((m) => m.Avenue),
+  ),
+  Cashfree: lazyScreen('Cashfree', () =>
+    import('../../screens/payments/screens').then((m) => m.Cashfree),
+  ),
+  Easebuzz: lazyScreen('Easebuzz', () =>
+    import('../../screens/payments/screens').then((m) => m.Easebuzz),
+  ),
+  ToyyibPay: lazyScreen('ToyyibPay', () =>
+    import('../../screens/payments/screens').then((m) => m.ToyyibPay),
+  ),
+  Mpaisa: lazyScreen('Mpaisa', () =>
+    import('../../screens/payments/screens').then((m) => m.Mpaisa),
+  ),
+  WindCave: lazyScreen('WindCave', () =>
+    import('../../screens/payments/screens').then((m) => m.WindCave),
+  ),
+  StripeOXXO: lazyScreen('StripeOXXO', () =>
+    import('../../screens/payments/screens').then((m) => m.StripeOXXO),
+  ),
+  OpenPay: lazyScreen('OpenPay', () =>
+    import('../../screens/payments/screens').then((m) => m.OpenPay),
+  ),
+  Payfast: lazyScreen('Payfast', () =>
+    import('../../screens/payments/screens').then((m) => m.Payfast),
+  ),
+  MyCash: lazyScreen('MyCash', () =>
+    import('../../screens/payments/screens').then((m) => m.MyCash),
+  ),
+  Paystack: lazyScreen('Paystack', () =>
+    import('../../screens/payments/screens').then((m) => m.Paystack),
+  ),
+  AuthorizeNet: lazyScreen('AuthorizeNet', () =>
+    import('../../screens/payments/screens').then((m) => m.AuthorizeNet),
+  ),
+  PayPhone: lazyScreen('PayPhone', () =>
+    import('../../screens/payments/screens').then((m) => m.PayPhone),
+  ),
+  Userede: lazyScreen('Userede', () =>
+    import('../../screens/payments/screens').then((m) => m.Userede),
+  ),
+  Conekta: lazyScreen('Conekta', () =>
+    import('../../screens/payments/screens').then((m) => m.Conekta),
+  ),
+  SkipCash: lazyScreen('SkipCash', () =>
+    import('../../screens/payments/screens').then((m) => m.SkipCash),
+  ),
+  WebPayment: lazyScreen('WebPayment', () =>
+    import('../../screens/payments/screens').then((m) => m.WebPayment),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),
