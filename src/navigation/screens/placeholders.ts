@@ -8,8 +8,6 @@ export const PLACEHOLDER_SCREENS = [
   'AddMoney',
   'TipPaymentOptions',
   'Wallet',
-  // Account, profile and addresses
-  'MyProfile3',
   // Pickup and delivery
   'AddNewRider',
   'ChooseCarTypeAndTime',
