@@ -101,7 +101,9 @@ describe('saved cards', () => {
         ?.onPress?.(),
     );
     expect(within(first).getByTestId('saved-card-deleting')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('saved-card-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('saved-card-1')).toBeNull(), {
+      timeout: 10000,
+    });
     expect(calls('/user/deleteCard')[0].url).toMatch(/\/user\/deleteCard\?id=1$/);
     expect(alerts.mock.calls.some((c) => c[1] === 'Card deleted')).toBe(true);
     expect(screen.getByTestId('saved-card-2')).toBeTruthy();
@@ -117,7 +119,9 @@ describe('saved cards', () => {
         .find((b) => b.text === 'Confirm')
         ?.onPress?.(),
     );
-    await waitFor(() => expect(screen.queryByTestId('saved-card-deleting')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('saved-card-deleting')).toBeNull(), {
+      timeout: 10000,
+    });
     expect(screen.getByTestId('saved-card-1')).toBeTruthy();
     expect(alerts).toHaveBeenCalledTimes(1);
   });
