@@ -148,6 +148,13 @@ const builtScreens = {
   OrderDetail: lazyScreen('OrderDetail', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail),
   ),
+  AddMoney: lazyScreen('AddMoney', () =>
+    import('../../screens/wallet/screens').then((m) => m.AddMoney),
+  ),
+  Wallet: lazyScreen('Wallet', () => import('../../screens/wallet/screens').then((m) => m.Wallet)),
+  TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
+    import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
+  ),
   Login5: lazyScreen('Login5', () => import('../../screens/auth').then((m) => m.Login5)),
   OtpVerification: lazyScreen('OtpVerification', () =>
     import('../../screens/auth').then((m) => m.OtpVerification),
