@@ -1,9 +1,11 @@
 import { checkoutSeedOf, choicesOf, forgetChoices } from '../checkoutCart';
 import { fail, ok } from '../envelope';
+import { gatewayTransactionsOf } from '../gatewayPayments';
 import { placedOrdersOf } from '../placedOrders';
 import { purposePayment } from '../purposePayments';
 import { savedCardsOf } from '../savedCards';
 import type { RequestContext, RouteResult, Router } from '../router';
+import { gatewayPageRequest } from './gateway';
 import { isAnswer, requireCartOwner, requireUser } from './tenant';
 
 type Rec = Record<string, unknown>;
@@ -15,6 +17,7 @@ const numberOf = (v: unknown): number | undefined => {
 };
 
 const PAID_OPTIONS_BEFORE = [3, 10];
+const WEB_CHECKOUT_OPTION = 3;
 
 function paymentOptions(ctx: RequestContext): RouteResult {
   const who = requireCartOwner(ctx);
@@ -44,6 +47,16 @@ function placeOrder(ctx: RequestContext): RouteResult {
   if (paidBefore && !transaction && amount > 0) return { body: fail('The payment is missing') };
   if (transaction && orders.transactionUsed(transaction)) {
     return { body: fail('This payment was already used for an order') };
+  }
+  // The web checkout's transaction comes from a gateway page: one that page issued to this
+  // user and that succeeded, used once.
+  if (optionId === WEB_CHECKOUT_OPTION && transaction) {
+    const claimed = gatewayTransactionsOf(ctx.state).claim(transaction, {
+      userId: who.user.id,
+      actions: ['cart'],
+      by: 'place-order',
+    });
+    if ('refused' in claimed) return { body: fail(claimed.refused) };
   }
   const order = orders.add({
     owner,
@@ -102,17 +115,10 @@ export function registerCheckoutRoutes(router: Router): void {
   router.add('GET', '/payment/options/cart', paymentOptions);
   router.add('POST', '/place/order', placeOrder);
 
-  // The web checkout's page address (option 3), or a Checkout.com token's payment (option 17).
+  // A hosted gateway's page (the web checkout's too), or a Checkout.com token's payment.
   router.add('GET', '/payment/{code}', (ctx) => {
     const q = ctx.query;
-    if (q.get('returnUrl') !== null) {
-      const who = requireUser(ctx);
-      if (isAnswer(who)) return who;
-      const page = new URLSearchParams({ amount: q.get('amount') ?? '', code: ctx.params.code });
-      return {
-        body: { status: 'Success', data: `${ctx.origin}/checkout-page?${page.toString()}` },
-      };
-    }
+    if (q.get('token') === null) return gatewayPageRequest(ctx);
     const forPurpose = purposePayment(ctx, {
       by: 'token',
       fields: Object.fromEntries(q),

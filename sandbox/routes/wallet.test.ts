@@ -1,11 +1,8 @@
 /**
  * @jest-environment node
  */
-import { issuePayment, takeIssuedPayment } from '../issuedPayments';
-import type { TenantSession } from '../state';
-import { walletsOf } from '../wallets';
 import { type Sandbox, startSandbox } from '../server';
-import { client } from '../testClient';
+import { client, send } from '../testClient';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -129,17 +126,32 @@ describe('wallet paths', () => {
     expect(answer).toMatchObject({ status: false, message: 'Payment not found' });
   });
 
-  it('lets an issued payment be reported once, by its own user and purpose; credits a top-up', () => {
-    const session = {} as TenantSession;
-    issuePayment(session, { transactionId: 'gw-1', userId: 7, action: 'tip', amount: '7' });
-    expect(takeIssuedPayment(session, 'gw-1', 8, 'tip')).toBeUndefined();
-    expect(takeIssuedPayment(session, 'gw-1', 7, 'subscription')).toBeUndefined();
-    expect(takeIssuedPayment(session, 'gw-1', 7, 'tip')).toMatchObject({ amount: '7' });
-    expect(takeIssuedPayment(session, 'gw-1', 7, 'tip')).toBeUndefined();
-    const before = walletsOf(session).balance(7);
-    issuePayment(session, { transactionId: 'gw-2', userId: 7, action: 'wallet', amount: '12.5' });
-    issuePayment(session, { transactionId: 'gw-2', userId: 7, action: 'wallet', amount: '12.5' });
-    expect(walletsOf(session).balance(7)).toBe(before + 12.5);
+  it('a gateway page credits a top-up once, and a paid tip is reported once by its own user', async () => {
+    const back = 'payment/Mobbex/completeCheckout/tok-7/wallet';
+    const pay = async (action: string, extra = '') => {
+      const asked = await json(
+        api.get(
+          `/payment/Mobbex?amount=7&returnUrl=${back}&cancelUrl=${back}&payment_option_id=7&action=${action}${extra}`,
+          shopper,
+        ),
+      );
+      const address = String(asked.data);
+      await send(sandbox.url, 'POST', `${new URL(address).pathname}/succeed`);
+      return address.split('/').pop() as string;
+    };
+    const start = await balance();
+    await pay('wallet');
+    expect(await balance()).toBe(start + 7);
+
+    const transaction_id = await pay('tip', '&order_number=40301');
+    const report = { tip_amount: '7', order_number: '40301', transaction_id };
+    const other = { ...shopper, authorization: 'tok-8' };
+    expect((await json(api.post('/orders/tip-after-order', report, other))).status).toBe(false);
+    expect((await json(api.post('/orders/tip-after-order', report, shopper))).status).toBe(
+      'Success',
+    );
+    expect((await json(api.post('/orders/tip-after-order', report, shopper))).status).toBe(false);
+    expect(await balance()).toBe(start + 7);
   });
 
   it('deletes a saved card for good, and refuses an unknown one', async () => {

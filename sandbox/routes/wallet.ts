@@ -5,7 +5,7 @@
  */
 import { checkoutSeedOf } from '../checkoutCart';
 import { fail, ok } from '../envelope';
-import { takeIssuedPayment } from '../issuedPayments';
+import { gatewayTransactionsOf, registerGatewaySettlement } from '../gatewayPayments';
 import { ordersOf } from '../orders';
 import { registerPurposePayment, type CompletionCall } from '../purposePayments';
 import type { RequestContext, RouteResult, Router } from '../router';
@@ -31,6 +31,18 @@ export const WALLET_PAYMENT_OPTIONS = [
   { id: 49, code: 'plugnpay', title: 'PlugnPay', title_lng: 'Card', off_site: 1 },
   { id: 50, code: 'azul', title: 'Azul', title_lng: '', off_site: 1 },
 ];
+
+// A top-up paid on a gateway page is credited when its page succeeds, as the gateway's own
+// notice to the server would.
+registerGatewaySettlement('wallet', (payment) => {
+  const amount = amountOf(payment.amount);
+  if (amount === undefined) return;
+  walletsOf(payment.session).credit(
+    payment.userId,
+    amount,
+    'Wallet has been <b>credited</b> by a gateway',
+  );
+});
 
 /** A positive amount of money, from a number or decimal text. */
 function amountOf(v: unknown): number | undefined {
@@ -223,9 +235,13 @@ export function registerWalletRoutes(router: Router): void {
       (o) => o.order_number === text(b.order_number),
     );
     if (!order) return { body: fail('Order not found') };
-    const payment = takeIssuedPayment(who.session, b.transaction_id, who.user.id, 'tip');
+    const payment = gatewayTransactionsOf(ctx.state).claim(b.transaction_id, {
+      userId: who.user.id,
+      actions: ['tip'],
+      by: 'tip',
+    });
     if (
-      !payment ||
+      'refused' in payment ||
       (payment.order_number !== undefined && payment.order_number !== order.order_number)
     ) {
       return { body: fail('Payment not found') };

@@ -188,6 +188,9 @@ const builtScreens = {
   ProductList3: lazyScreen('ProductList3', () =>
     import('../../screens/productList/screens').then((m) => m.ProductList3),
   ),
+  AllinonePyments: lazyScreen('AllinonePyments', () =>
+    import('../../screens/payments/screens').then((m) => m.AllinonePyments),
+  ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),

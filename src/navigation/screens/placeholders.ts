@@ -5,7 +5,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductList',
   'ProductList2',
   // Payments, wallet, subscriptions and loyalty
-  'AllinonePyments',
   'AuthorizeNet',
   'Avenue',
   'Cashfree',
