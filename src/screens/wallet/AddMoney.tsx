@@ -162,7 +162,7 @@ export default function AddMoney() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  body: { paddingHorizontal: 20, paddingBottom: 120 },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.08)', marginVertical: 12 },
   label: { fontSize: 13, opacity: 0.7 },
   amountRow: {

@@ -112,14 +112,6 @@ export default function TipPaymentOptions() {
           onFramesFailed={roads.frames.onFailed}
         />
       )}
-    </ScrollView>
-  );
-
-  return (
-    <WrapperContainer isLoading={roads.pageLoader}>
-      <Header leftIcon={backIconFor(look.layout)} centerTitle={strings.PAYMENT} />
-      <View style={styles.topLine} />
-      {withStripe(look.stripeKey, body)}
       {optionId(choice.selected) === 17 ? null : (
         <View style={styles.footer}>
           <GradientButton
@@ -129,6 +121,14 @@ export default function TipPaymentOptions() {
           />
         </View>
       )}
+    </ScrollView>
+  );
+
+  return (
+    <WrapperContainer isLoading={roads.pageLoader}>
+      <Header leftIcon={backIconFor(look.layout)} centerTitle={strings.PAYMENT} />
+      <View style={styles.topLine} />
+      {withStripe(look.stripeKey, body)}
       <FlutterwaveSheet
         visible={roads.sheet.visible}
         amount={roads.sheet.data?.total_payable_amount}
@@ -148,7 +148,7 @@ export default function TipPaymentOptions() {
 
 const styles = StyleSheet.create({
   topLine: { height: 1, backgroundColor: 'rgba(0,0,0,0.08)' },
-  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  body: { paddingHorizontal: 20, paddingBottom: 120 },
   none: { textAlign: 'center', paddingVertical: 16 },
-  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  footer: { paddingTop: 12 },
 });
