@@ -116,7 +116,10 @@ test('a transfer sends the money once, however often CONFIRM is tapped', async (
   const sheet = await fillTransfer(page, '5', 'ravi@example.com');
   await sandbox.fault({ kind: 'slow', delayMs: 800, path: '/wallet/transfer/confirm' });
   await sheet.getByText('Confirm', { exact: true }).dblclick();
-  await sheet.getByText('Confirm', { exact: true }).click({ timeout: 500 }).catch(() => undefined);
+  await sheet
+    .getByText('Confirm', { exact: true })
+    .click({ timeout: 500 })
+    .catch(() => undefined);
   await expect(page.getByTestId('transfer-sheet')).toHaveCount(0);
   await expect(balance).toContainText('145.00');
   expect(await transfers(sandbox)).toHaveLength(1);
