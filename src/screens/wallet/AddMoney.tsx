@@ -24,6 +24,7 @@ import { appColors } from '../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
+import { MyDarkTheme } from '../../ui/theme';
 import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
 import PaymentOptionRows from '../../ui/payments/PaymentOptionRows';
 import { usePaymentChoice, type PaymentChoice } from '../../ui/payments/usePaymentChoice';
@@ -141,7 +142,9 @@ export default function AddMoney() {
   );
 
   return (
-    <WrapperContainer isLoading={roads.pageLoader}>
+    <WrapperContainer
+      isLoading={roads.pageLoader}
+      bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={backIconFor(look.layout)} centerTitle={strings.ADD_MONEY} />
       {withStripe(look.stripeKey, body)}
       <FlutterwaveSheet

@@ -15,6 +15,7 @@ import { appColors } from '../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
+import { MyDarkTheme } from '../../ui/theme';
 import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
 import PaymentOptionRows from '../../ui/payments/PaymentOptionRows';
 import { usePaymentChoice, type PaymentChoice } from '../../ui/payments/usePaymentChoice';
@@ -125,7 +126,9 @@ export default function TipPaymentOptions() {
   );
 
   return (
-    <WrapperContainer isLoading={roads.pageLoader}>
+    <WrapperContainer
+      isLoading={roads.pageLoader}
+      bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={backIconFor(look.layout)} centerTitle={strings.PAYMENT} />
       <View style={styles.topLine} />
       {withStripe(look.stripeKey, body)}

@@ -1,13 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
+import { leadingTextAlign } from '../../platform/direction';
 import { ADD_MONEY } from '../../navigation/routes/cartPayments';
 import { appColors } from '../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
+import { MyDarkTheme } from '../../ui/theme';
 import HtmlContent from '../../ui/html/HtmlContent';
 import { imageIndex } from '../../ui/imageIndex';
 import { width } from '../../ui/scale';
@@ -30,6 +34,10 @@ export default function Wallet() {
   const look = useWalletLook();
   const dark = useIsDarkMode();
   const wallet = useWallet();
+  const locale = useSelector(
+    (s: RootState) =>
+      (s.initBoot.languages.primary_language as { sort_code?: string } | undefined)?.sort_code,
+  );
   const text = { color: dark ? '#e5e5e7' : appColors.blackC };
   const moneyLook: MoneyLook = look;
   const balance = balanceText(wallet.walletAmount, moneyLook);
@@ -62,9 +70,12 @@ export default function Wallet() {
             <HtmlContent
               html={descriptionHtml(item)}
               contentWidth={width - 160}
+              baseStyle={{ textAlign: leadingTextAlign() }}
               tagsStyles={dark ? { p: { fontWeight: '300', color: '#e5e5e7' } } : undefined}
             />
-            <Text style={styles.time}>{createdText(item.created_at)}</Text>
+            <Text style={[styles.time, { textAlign: leadingTextAlign() }]}>
+              {createdText(item.created_at, locale)}
+            </Text>
           </View>
           <Text
             numberOfLines={2}
@@ -79,11 +90,11 @@ export default function Wallet() {
     },
     // The rows are drawn again only when the look changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dark, look.digits, look.symbol, look.tokenMode, look.additional],
+    [dark, locale, look.digits, look.symbol, look.tokenMode, look.additional],
   );
 
   return (
-    <WrapperContainer>
+    <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={backIconFor(look.layout)} centerTitle={strings.WALLET} />
       <View style={styles.topLine} />
       {look.tokenMode ? (
@@ -164,5 +175,5 @@ const styles = StyleSheet.create({
   icon: { width: 35, height: 35, marginEnd: 12 },
   rowText: { flex: 1 },
   time: { fontSize: 11, color: appColors.textGreyJ, marginTop: 2 },
-  amount: { maxWidth: 110, textAlign: 'right', fontWeight: '600', marginStart: 8 },
+  amount: { maxWidth: 110, fontWeight: '600', marginStart: 8 },
 });

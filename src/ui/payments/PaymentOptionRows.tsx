@@ -52,7 +52,7 @@ export default function PaymentOptionRows(props: PaymentOptionRowsProps) {
               onPress={() => choice.choose(option)}>
               <Image
                 source={chosen ? imageIndex.radioActive : imageIndex.radioInActive}
-                style={styles.radio}
+                style={[styles.radio, dark && styles.darkTint]}
               />
               <Text style={[styles.label, { color: labelColor }]}>{optionLabel(option)}</Text>
             </Pressable>
@@ -142,7 +142,7 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
               onPress={choice.toggleSaveCard}>
               <Image
                 source={choice.saveCard ? imageIndex.checkbox : imageIndex.inactive_checkbox}
-                style={styles.radio}
+                style={[styles.radio, dark && styles.darkTint]}
               />
               <Text style={text}> Save Card</Text>
             </Pressable>
@@ -170,6 +170,7 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   radio: { width: 18, height: 18, marginEnd: 10 },
+  darkTint: { tintColor: '#e5e5e7' },
   label: { fontSize: 14, flexShrink: 1 },
   cardField: { width: '100%', height: 50, marginVertical: 8 },
   block: { marginBottom: 8 },

@@ -31,7 +31,7 @@ export default function SavedCardRow({
         onPress={() => onSelect(card)}>
         <Image
           source={chosen ? imageIndex.radioActive : imageIndex.radioInActive}
-          style={styles.radio}
+          style={[styles.radio, dark && styles.darkTint]}
         />
         <View>
           <Text style={[styles.line, color]}>
@@ -48,7 +48,7 @@ export default function SavedCardRow({
         testID={`delete-card-${textOf(card.id)}`}
         onPress={() => onDelete(card)}
         hitSlop={8}>
-        <Image source={imageIndex.delete} style={styles.delete} />
+        <Image source={imageIndex.delete} style={[styles.delete, dark && styles.darkTint]} />
       </Pressable>
     </View>
   );
@@ -60,4 +60,5 @@ const styles = StyleSheet.create({
   radio: { width: 18, height: 18, marginEnd: 10 },
   line: { fontSize: 13, marginVertical: 1 },
   delete: { width: 18, height: 18 },
+  darkTint: { tintColor: '#e5e5e7' },
 });
