@@ -181,3 +181,32 @@ test('a tip paid on the generic page is reported once and returns to the order',
   expect(reports).toHaveLength(1);
   expect(reports[0].body).toMatchObject({ tip_amount: 15, order_number: '40301' });
 });
+
+test('a Razorpay top-up is credited once with its payment id; a cancelled PayTabs one is not', async ({
+  page,
+  sandbox,
+}) => {
+  const balance = await openWallet(page, sandbox);
+  await openAddMoney(page);
+  const sdkPage = page.frameLocator('[data-testid="sandbox-payment-frame"]');
+
+  await page.getByTestId('amount-chip-10').filter({ visible: true }).click();
+  await page.getByText('PayTabs', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('ADD', { exact: true }).filter({ visible: true }).click();
+  await sdkPage.getByRole('button', { name: 'Cancel' }).click();
+  expect((await sandbox.requests()).some((r) => r.path === '/payment/complete/paytab')).toBe(false);
+
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByText('Razorpay', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('ADD', { exact: true }).filter({ visible: true }).click();
+  await sdkPage.getByRole('button', { name: 'Succeed' }).click();
+  await expect(balance).toContainText('160.00');
+  expect(alerts).toEqual(['Payment successful']);
+  const credits = (await sandbox.requests()).filter((r) => r.path === '/myWallet/credit');
+  expect(credits).toHaveLength(1);
+  expect(credits[0].body).toEqual({ amount: 10, transaction_id: expect.stringMatching(/^pay_/) });
+});
