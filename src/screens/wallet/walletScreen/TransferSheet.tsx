@@ -93,7 +93,11 @@ export default function TransferSheet({
               <Text style={styles.error}>{transfer.errorRaised}</Text>
             ) : transfer.verifiedUser ? (
               <View style={styles.user}>
-                <Image source={{ uri: transfer.verifiedUser.image }} style={styles.picture} />
+                {transfer.verifiedUser.image ? (
+                  <Image source={{ uri: transfer.verifiedUser.image }} style={styles.picture} />
+                ) : (
+                  <View style={styles.picture} />
+                )}
                 <Text style={text}>{transfer.verifiedUser.name}</Text>
               </View>
             ) : null}
