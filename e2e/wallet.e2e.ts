@@ -210,3 +210,49 @@ test('a Razorpay top-up is credited once with its payment id; a cancelled PayTab
   expect(credits).toHaveLength(1);
   expect(credits[0].body).toEqual({ amount: 10, transaction_id: expect.stringMatching(/^pay_/) });
 });
+
+test('a form-page gateway top-up posts its form; Flutterwave reports its transaction', async ({
+  page,
+  sandbox,
+}) => {
+  const balance = await openWallet(page, sandbox);
+  await openAddMoney(page);
+  await page.getByTestId('amount-chip-20').filter({ visible: true }).click();
+  await page.getByText('PayFast', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('ADD', { exact: true }).filter({ visible: true }).click();
+  const gateway = page.frameLocator('[data-testid="payment-web-view"] iframe');
+  await gateway.getByRole('button', { name: 'Succeed' }).click();
+  await expect(balance).toContainText('170.00', { timeout: 15_000 });
+
+  await openAddMoney(page);
+  await page.getByTestId('amount-chip-50').filter({ visible: true }).click();
+  await page.getByText('Flutterwave', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('ADD', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('flutterwave-pay').click();
+  await page
+    .frameLocator('[data-testid="sandbox-payment-frame"]')
+    .getByRole('button', { name: 'Succeed' })
+    .click();
+  await expect(balance).toContainText('220.00');
+  const reports = (await sandbox.requests()).filter(
+    (r) => r.path === '/payment/sdk_complete/flutterwave',
+  );
+  expect(reports).toHaveLength(1);
+  expect(reports[0].body).toMatchObject({ payment_option_id: 30, amount: 50, action: 'wallet' });
+});
+
+test('a card Checkout.com cannot tokenise shows the message after the loader', async ({
+  page,
+  sandbox,
+}) => {
+  await openWallet(page, sandbox);
+  await openAddMoney(page);
+  await page.getByTestId('amount-chip-10').filter({ visible: true }).click();
+  await page.getByText('Checkout', { exact: true }).filter({ visible: true }).click();
+  // The Frames view brings its own ADD; the screen's is gone.
+  const frames = page.getByTestId('frames-card').filter({ visible: true });
+  await expect(page.getByText('ADD', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await frames.getByText('ADD', { exact: true }).click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText('Invalid card details');
+  expect((await sandbox.requests()).some((r) => r.path === '/payment/checkout')).toBe(false);
+});
