@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { actions } from '../../core/actions';
 import { recordsOf } from '../../core/helpers/format/text';
-import { chooseTipRoad, paymentHeaders, type RoadChoice } from '../../core/payments/roads';
+import { chooseTipRoad, paymentHeaders } from '../../core/payments/roads';
 import { optionId, type PaymentOption } from '../../core/payments/types';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
@@ -29,7 +29,7 @@ export interface TipPaymentParams {
   order_number?: string | number;
 }
 
-type Nav = { navigate(r: string, p?: object): void; goBack(): void };
+type Nav = { navigate(r: string, p?: object): void; goBack(): void; canGoBack(): boolean };
 
 /** A tip for a delivered order, paid by one of the wallet's payment options. */
 export default function TipPaymentOptions() {
@@ -43,16 +43,16 @@ export default function TipPaymentOptions() {
   const [options, setOptions] = useState<PaymentOption[]>([]);
   const [isLoading, setLoading] = useState(true);
   const headers = useCallback(() => paymentHeaders(), []);
-  const lastRoad = useRef<RoadChoice | null>(null);
   const choiceRef = useRef<PaymentChoice | null>(null);
   const roads = usePaymentRoads({
     purpose: () => ({ action: 'tip', order_number: tip.order_number }),
     amount: () => tip.selectedTipAmount ?? '',
     choice: () => choiceRef.current!,
+    // Back to the order detail below, which loads its order again. The tip screen stands on the
+    // stack of the order it tips, or on the root stack above the tabs; going back finds that
+    // order in both, where a navigation by name would open an empty detail from the root.
     onPaid: () => {
-      // PayTabs and Flutterwave go back; the other roads return to the order detail by name.
-      const road = lastRoad.current && 'road' in lastRoad.current ? lastRoad.current.road : '';
-      if (road === 'paytabs' || road === 'flutterwave') navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate(ORDER_DETAIL);
     },
   });
@@ -85,11 +85,7 @@ export default function TipPaymentOptions() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const select = () => {
-    const picked = chooseTipRoad(choice.selected);
-    lastRoad.current = picked;
-    roads.start(picked);
-  };
+  const select = () => roads.start(chooseTipRoad(choice.selected));
 
   const text = { color: dark ? '#e5e5e7' : appColors.blackC };
   const body = (
@@ -106,10 +102,7 @@ export default function TipPaymentOptions() {
           checkoutKey={look.checkoutKey}
           framesTitle={strings.SELECT}
           onFramesSubmit={roads.frames.onSubmit}
-          onFramesToken={(token) => {
-            lastRoad.current = { road: 'frames', delay: 0 };
-            roads.frames.onToken(token);
-          }}
+          onFramesToken={roads.frames.onToken}
           onFramesFailed={roads.frames.onFailed}
         />
       )}
