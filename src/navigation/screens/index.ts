@@ -155,6 +155,9 @@ const builtScreens = {
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),
+  OrderDetail2: lazyScreen('OrderDetail2', () =>
+    import('../../screens/orders/screens').then((m) => m.OrderDetail2),
+  ),
   Login5: lazyScreen('Login5', () => import('../../screens/auth').then((m) => m.Login5)),
   OtpVerification: lazyScreen('OtpVerification', () =>
     import('../../screens/auth').then((m) => m.OtpVerification),

@@ -34,8 +34,6 @@ export const PLACEHOLDER_SCREENS = [
   'Yoco',
   'Loyalty',
   'Subscriptions',
-  // Orders and after-sales
-  'OrderDetail2',
   // Account, profile and addresses
   'MyProfile3',
   // Pickup and delivery
