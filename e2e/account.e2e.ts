@@ -1,3 +1,4 @@
+import { shownPlaceholder } from './homeHelpers';
 import { openAccountTab, shownRows, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
 

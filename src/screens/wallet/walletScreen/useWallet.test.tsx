@@ -60,13 +60,16 @@ describe('the wallet state', () => {
     expect(result.current.history).toHaveLength(12);
     const late = deferred<unknown>();
     history.mockReturnValueOnce(late.promise);
-    act(() => result.current.onEndReached({ distanceFromEnd: 40 }));
+    act(() => result.current.onEndReached());
     expect(history).toHaveBeenLastCalledWith('?page=2&limit=12', {}, expect.anything());
-    act(() => result.current.onEndReached({ distanceFromEnd: 40 })); // within 1000 ms: dropped
+    act(() => result.current.onEndReached()); // within 1000 ms: held until the window ends
     expect(history).toHaveBeenCalledTimes(2);
     await act(async () => result.current.refresh());
     await act(async () => late.resolve(page(3)));
     expect(result.current.history).toHaveLength(12);
+    history.mockResolvedValueOnce(page(0));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(history).toHaveBeenCalledTimes(4);
   });
 
   it('verifies 600 ms after the last keystroke, and an answer counts only for its own text', async () => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { failureMessage, showError, showInfo } from '../../../core/helpers';
 import { getImageUrl, recordsOf } from '../../../core/helpers/format/text';
-import { leadingEdgeFilter } from '../../../core/helpers/paging';
+import { endSignalGate } from '../../../core/helpers/paging';
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
@@ -45,7 +45,6 @@ export function useWallet() {
   /** Raised by every reload of page 1, so that an older page's answer appends nothing. */
   const generation = useRef(0);
   const alive = useRef(true);
-  const endFilter = useRef(leadingEdgeFilter(1000)).current;
   const verifyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fieldText = useRef('');
   const confirming = useRef(false);
@@ -81,6 +80,20 @@ export function useWallet() {
     }
   }, []);
 
+  // Each end-of-list signal asks for the next page, at most one a second; a signal at distance
+  // 0 counts too, so that a first page that fits the screen still leads to the second.
+  // `load` never changes, so the first one serves. The refs are read when a signal acts, never
+  // while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [endGate] = useState(() =>
+    endSignalGate(() => {
+      if (!alive.current) return;
+      pageNo.current += 1;
+      void load(pageNo.current);
+    }, 1000),
+  );
+  useEffect(() => () => endGate.cancel(), [endGate]);
+
   const reload = useCallback(() => {
     pageNo.current = 1;
     void load(1);
@@ -94,11 +107,7 @@ export function useWallet() {
     reload();
   };
 
-  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (!endFilter(Date.now()) || distanceFromEnd === 0) return;
-    pageNo.current += 1;
-    void load(pageNo.current);
-  };
+  const onEndReached = () => endGate.signal();
 
   const searchUser = async (text: string) => {
     try {
