@@ -57,8 +57,6 @@ describe('the PayTabs configuration', () => {
 
 describe('the build fallbacks', () => {
   it('are empty unless a build sets them: no merchant key is built in', () => {
-    const { buildFallbacks } =
-      jest.requireActual<typeof import('./configuration')>('./configuration');
     expect(buildFallbacks()).toEqual({
       profileId: '',
       serverKey: '',
