@@ -3,7 +3,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
 import {
   FlatList,
   Image as RNImage,
@@ -13,21 +12,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { actions } from '../../../core/actions';
-import { encodePath } from '../../../core/actions/factory';
 import {
   getColorCodeWithOpactiyNumber,
   getImageUrl,
   isRecord,
   playHapticEffect,
-  showError,
-  showSuccess,
   textOf,
-  type MessageSource,
 } from '../../../core/helpers';
-import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { FILTER, PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import { useHomePageLayout } from '../../../navigation/stacks/shared/layoutVariant';
@@ -48,9 +40,10 @@ import DisplayModal from '../components/DisplayModal';
 import ListEmptyProduct from '../components/ListEmptyProduct';
 import { useListLook } from '../hooks/useListLook';
 import { backIconOf } from '../records/backIcon';
-import { type ProductRecord, sameId } from '../records/productRecord';
+import type { ProductRecord } from '../records/productRecord';
 import { ownerTitle } from './OwnerCartList';
 import { type OwnerKind, useOwnerList } from './useOwnerList';
+import { useWishlistToggle } from '../hooks/useWishlistToggle';
 
 export default function OwnerGrid({
   kind,
@@ -63,44 +56,9 @@ export default function OwnerGrid({
   const layout = useHomePageLayout();
   const look = useListLook();
   const list = useOwnerList({ kind, ownerId: subject.id, withDevice: false });
-  const signedIn = useSelector(
-    (s: RootState) => !!(s.auth.userData as { auth_token?: unknown } | null)?.auth_token,
-  );
-  // One toggle at a time per product: the heart takes no taps while its toggle runs.
-  const toggling = useRef(new Set<string>());
-  const [, redraw] = useState(0);
+  const wishlist = useWishlistToggle(list);
   const brand = kind === 'brand';
   const dark = look.isDarkMode;
-
-  const onAddtoWishlist = async (product: ProductRecord) => {
-    playHapticEffect('rigid');
-    if (!signedIn) {
-      showError(strings.UNAUTHORIZED_MESSAGE);
-      return;
-    }
-    const key = String(product.id);
-    if (toggling.current.has(key)) return;
-    toggling.current.add(key);
-    redraw((n) => n + 1);
-    try {
-      const answer = await actions.updateProductWishListData(encodePath`/${product.id}`, {}, {});
-      showSuccess(answer as MessageSource);
-      list.setProducts(
-        list
-          .rows()
-          .map((p) =>
-            sameId(p.id, product.id)
-              ? { ...p, inwishlist: product.inwishlist ? null : { product_id: product.id } }
-              : p,
-          ),
-      );
-    } catch (error) {
-      showError(error as MessageSource);
-    } finally {
-      toggling.current.delete(key);
-      redraw((n) => n + 1);
-    }
-  };
 
   const detail = list.detail ?? {};
   const picture = brand
@@ -205,9 +163,7 @@ export default function OwnerGrid({
                 playHapticEffect('rigid');
                 open(item);
               }}
-              onAddtoWishlist={() => {
-                if (!toggling.current.has(String(item.id))) void onAddtoWishlist(item);
-              }}
+              onAddtoWishlist={() => void wishlist.toggle(item)}
             />
           )}
           ListEmptyComponent={
