@@ -60,11 +60,12 @@ export default function ListTools({
       ) : null}
       <View style={styles.tools}>
         {categories.length === 0 ? (
-          <TouchableOpacity
-            testID="list-filter"
-            accessibilityState={{ selected: filterOn }}
-            onPress={onFilter}>
-            <Image source={filterPicture} style={tint} />
+          <TouchableOpacity testID="list-filter" onPress={onFilter}>
+            <Image
+              testID={filterOn ? 'list-filter-on' : 'list-filter-off'}
+              source={filterPicture}
+              style={tint}
+            />
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity testID="list-search" onPress={onSearch} style={styles.search}>

@@ -65,7 +65,7 @@ function ProductCard2({ data = {}, onPress = noop, addToCart = noop }: Props) {
           ))}
         </View>
       </View>
-      <View style={square}>
+      <View style={[square, styles.pictureBlock]}>
         <KitPicture
           uri={productPicture(product, 'proxy_url', '500/500')}
           style={[styles.picture, square]}
@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
   description: { fontSize: textScale(14) },
   dashes: { flexDirection: 'row', overflow: 'hidden', marginTop: moderateScale(7) },
   dash: { width: 5, height: 1, marginRight: 2, backgroundColor: appColors.greyLight },
+  // Room under the picture for the half of the ADD button that hangs below it.
+  pictureBlock: { marginBottom: moderateScale(14) },
   picture: { borderRadius: moderateScale(15) },
   add: {
     position: 'absolute',
