@@ -7,7 +7,7 @@ const unavailable = () => Promise.reject(new Error('No file storage in the brows
 
 const layer: ModelFilesLayer = {
   available: false,
-  documentPath: (name) => name,
+  documentPath: unavailable,
   exists: () => Promise.resolve(false),
   download: unavailable,
   move: unavailable,

@@ -9,7 +9,7 @@ export interface ModelFilesLayer {
   /** Whether this build can keep files; without it no model is fetched. */
   available: boolean;
   /** The path of a file of this name in the app's documents folder. */
-  documentPath(name: string): string;
+  documentPath(name: string): Promise<string>;
   exists(path: string): Promise<boolean>;
   /** Downloads the address into the path, whatever the answer's status. */
   download(url: string, path: string): Promise<DownloadResult>;

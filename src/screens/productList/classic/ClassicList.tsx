@@ -5,7 +5,7 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isRecord, playHapticEffect } from '../../../core/helpers';
@@ -34,6 +34,7 @@ import { EmptyListLoader, ProductLoader2 } from '../../home/kit';
 import GradientCartView from '../components/GradientCartView';
 import ProductCard2 from '../components/ProductCard2';
 import ProductLoader from '../components/ProductLoader';
+import { pagedListProps } from '../hooks/pagedListProps';
 import { useListLook } from '../hooks/useListLook';
 import { backIconOf } from '../records/backIcon';
 import type { ProductRecord } from '../records/productRecord';
@@ -98,15 +99,6 @@ export default function ClassicList({ layout }: { layout: ClassicLayout }) {
     />
   );
 
-  const refresh = (
-    <RefreshControl
-      refreshing={list.isRefreshing}
-      onRefresh={list.handleRefresh}
-      tintColor={look.primary}
-      colors={[look.primary]}
-    />
-  );
-
   return (
     <WrapperContainer bgColor={background} statusBarColor={background}>
       {grid ? (
@@ -161,12 +153,7 @@ export default function ClassicList({ layout }: { layout: ClassicLayout }) {
         }
         ListEmptyComponent={list.isLoading ? null : <EmptyListLoader text={strings.NODATAFOUND} />}
         ListFooterComponent={grid ? <View style={styles.endGap} /> : null}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        refreshControl={refresh}
+        {...pagedListProps(list, look.primary)}
       />
       {grid ? null : <View style={styles.endGap} />}
       {grid && routeData?.isLoading ? (

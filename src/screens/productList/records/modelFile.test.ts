@@ -7,7 +7,7 @@ function folder(answer: { status: number; size: number } | Error) {
   const downloads: string[] = [];
   const layer: ModelFilesLayer = {
     available: true,
-    documentPath: (name) => `/docs/${name}`,
+    documentPath: (name) => Promise.resolve(`/docs/${name}`),
     exists: (path) => Promise.resolve(files.has(path)),
     download: (url, path) => {
       downloads.push(url);

@@ -30,10 +30,10 @@ export async function loadModelPath(
   system: ModelSystem,
 ): Promise<string> {
   const fileName = `${name}.${modelExtension(system)}`;
-  const local = files.documentPath(fileName);
+  const local = await files.documentPath(fileName);
   if (await files.exists(local)) return local;
   if (!storeUrl) throw new ModelDownloadError('This build names no model store');
-  const temporary = files.documentPath(`${fileName}.download`);
+  const temporary = await files.documentPath(`${fileName}.download`);
   try {
     const answer = await files.download(modelAddress(storeUrl, name, system), temporary);
     if (answer.status < 200 || answer.status > 299 || answer.size <= 0) {
