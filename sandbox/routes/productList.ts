@@ -6,6 +6,7 @@
 import { type CartLine } from '../carts';
 import { type Json, type Section, catalogueSeed, listCatalogueOf } from '../catalogue';
 import { fail, ok } from '../envelope';
+import { catalogueOf } from '../products';
 import { type RequestContext, type RouteResult, type Router, header, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { tenantWishlists } from '../wishlists';
@@ -76,15 +77,25 @@ function wishlistOf(tenant: Tenant, ctx: RequestContext): { has(id: number): boo
 function personal(tenant: Tenant, ctx: RequestContext) {
   const lines = cartLinesOf(tenant, ctx);
   const wished = wishlistOf(tenant, ctx);
+  const details = catalogueOf(ctx.state, tenant);
   return (products: Json[]): Json[] =>
     products.map((p) => {
       const id = Number(p.id);
       return {
         ...p,
+        ...customisation(details.byId(id)?.product),
         check_if_in_cart_app: lines.get(id) ?? [],
         inwishlist: wished?.has(id) ? { product_id: id } : null,
       };
     });
+}
+
+/** A product whose detail has add-ons or variant sets says so in the lists, as the server does. */
+function customisation(detail: Json | undefined): Json {
+  if (!detail) return {};
+  const addOns = Number(detail.add_on_count) || 0;
+  const sets = Number(detail.variant_set_count) || 0;
+  return addOns > 0 || sets > 0 ? { add_on_count: addOns, variant_set_count: sets } : {};
 }
 
 /** One page of a list, in the paginator's shape. */
