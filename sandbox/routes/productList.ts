@@ -148,11 +148,11 @@ function filtered(products: Json[], body: Json): Json[] {
 }
 
 /** A section as the vendor answer lists it: its first page of products and their number. */
-function sectionAnswer(section: Section, products: Json[]) {
+function sectionAnswer(section: Section, products: Json[], mine: (list: Json[]) => Json[]) {
   return {
     id: section.id,
     translation: section.translation,
-    data: products.slice(0, SECTION_PAGE),
+    data: mine(products.slice(0, SECTION_PAGE)),
     data_count: products.length,
   };
 }
@@ -167,19 +167,23 @@ function vendorPage(
   body?: Json,
 ) {
   const entry = listCatalogueOf(tenant).vendor(vendorId);
+  // The asker's marks go only on the products the answer carries: a large vendor's answer is
+  // built in the time a small one's is.
   const mine = personal(tenant, ctx);
-  const narrow = (list: Json[]) => mine(body ? filtered(list, body) : list);
+  const narrow = (list: Json[]) => (body ? filtered(list, body) : list);
   const categoryId = Number(ctx.query.get('category_id'));
   const sections = (entry.sections ?? []).filter(
     (s) => !Number.isFinite(categoryId) || categoryId <= 0 || s.id === categoryId,
   );
-  const flat = narrow(entry.products);
+  const products = pageOf(narrow(entry.products), page, limit);
   return {
     vendor: entry.vendor,
     categories: entry.sections
-      ? sections.map((s) => sectionAnswer(s, narrow(s.products))).filter((s) => s.data.length > 0)
+      ? sections
+          .map((s) => sectionAnswer(s, narrow(s.products), mine))
+          .filter((s) => s.data.length > 0)
       : [],
-    products: pageOf(flat, page, limit),
+    products: { ...products, data: mine(products.data) },
     filterData: catalogueSeed.filterData,
   };
 }
