@@ -30,13 +30,39 @@ function queryNumber(ctx: RequestContext, name: string, fallback: number, min = 
 
 const idParam = (ctx: RequestContext, name = 'id') => Number(ctx.params[name]);
 
+/**
+ * Products as an answer carries them, their addresses already made for one origin: a catalogue
+ * product is worked out once per origin, not at every answer, and the answer's own pass over its
+ * addresses skips them, so a large vendor's answer costs the sandbox little more than a small one's.
+ */
+const forOrigin = new WeakMap<Json, { origin: string; value: Json }>();
+const ready = new WeakSet<object>();
+
+function productForOrigin(product: Json, origin: string): Json {
+  const known = forOrigin.get(product);
+  if (known?.origin === origin) return known.value;
+  const value = withOrigin(product, origin);
+  forOrigin.set(product, { origin, value });
+  return value;
+}
+
+/** The answer's addresses for the asker's origin; products made by `personal` are left as they are. */
+function answerForOrigin(value: unknown, origin: string): unknown {
+  if (typeof value !== 'object' || value === null) return withOrigin(value, origin);
+  if (ready.has(value)) return value;
+  if (Array.isArray(value)) return value.map((v) => answerForOrigin(v, origin));
+  const out: Json = {};
+  for (const [k, v] of Object.entries(value as Json)) out[k] = answerForOrigin(v, origin);
+  return out;
+}
+
 /** The answer of a route that found its tenant, or the tenant guard's own answer. */
 function withTenant(handler: (tenant: Tenant, ctx: RequestContext) => RouteResult) {
   return (ctx: RequestContext): RouteResult => {
     const tenant = requireTenant(ctx);
     if (!isTenant(tenant)) return tenant;
     const answer = handler(tenant, ctx);
-    return { ...answer, body: withOrigin(answer.body, ctx.origin) };
+    return { ...answer, body: answerForOrigin(answer.body, ctx.origin) };
   };
 }
 
@@ -81,12 +107,14 @@ function personal(tenant: Tenant, ctx: RequestContext) {
   return (products: Json[]): Json[] =>
     products.map((p) => {
       const id = Number(p.id);
-      return {
-        ...p,
+      const made = {
+        ...productForOrigin(p, ctx.origin),
         ...customisation(details.byId(id)?.product),
         check_if_in_cart_app: lines.get(id) ?? [],
         inwishlist: wished?.has(id) ? { product_id: id } : null,
       };
+      ready.add(made);
+      return made;
     });
 }
 

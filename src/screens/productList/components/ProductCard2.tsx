@@ -19,7 +19,7 @@ import {
 import { fontOrDefault } from '../../../ui/fonts';
 import { commonStylesFunc } from '../../../ui/styles';
 import { useListLook } from '../hooks/useListLook';
-import type { ProductRecord } from '../records/productRecord';
+import { type ProductRecord, shortDescription } from '../records/productRecord';
 
 interface Props {
   data?: ProductRecord;
@@ -57,7 +57,7 @@ function ProductCard2({ data = {}, onPress = noop, addToCart = noop }: Props) {
               color: look.isDark ? MyDarkTheme.colors.text : appColors.textGreyE,
             },
           ]}>
-          {typeof data.translation_description === 'string' ? data.translation_description : ''}
+          {shortDescription(data)}
         </Text>
         <View style={styles.dashes}>
           {DASHES.map((i) => (
