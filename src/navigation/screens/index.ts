@@ -128,10 +128,10 @@ const builtScreens = {
   Vendors2: lazyScreen('Vendors2', () => import('../../screens/browse').then((m) => m.Vendors2)),
   Vendors3: lazyScreen('Vendors3', () => import('../../screens/browse').then((m) => m.Vendors3)),
   ProductDetail: lazyScreen('ProductDetail', () =>
-    import('../../screens/productDetail/ProductDetail').then((m) => m.default),
+    import('../../screens/productDetail/screens').then((m) => m.ProductDetail),
   ),
   ProductDetail2: lazyScreen('ProductDetail2', () =>
-    import('../../screens/productDetail/ProductDetail2').then((m) => m.default),
+    import('../../screens/productDetail/screens').then((m) => m.ProductDetail2),
   ),
   MyOrders: lazyScreen('MyOrders', () =>
     import('../../screens/orders/screens').then((m) => m.MyOrders),
@@ -147,6 +147,9 @@ const builtScreens = {
   ),
   OrderDetail: lazyScreen('OrderDetail', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail),
+  ),
+  OrderDetail2: lazyScreen('OrderDetail2', () =>
+    import('../../screens/orders/screens').then((m) => m.OrderDetail2),
   ),
   Login5: lazyScreen('Login5', () => import('../../screens/auth').then((m) => m.Login5)),
   OtpVerification: lazyScreen('OtpVerification', () =>
@@ -186,6 +189,77 @@ const builtScreens = {
   ),
   ProductList3: lazyScreen('ProductList3', () =>
     import('../../screens/productList/screens').then((m) => m.ProductList3),
+  ),
+  AllinonePyments: lazyScreen('AllinonePyments', () =>
+    import('../../screens/payments/screens').then((m) => m.AllinonePyments),
+  ),
+  Mobbex: lazyScreen('Mobbex', () =>
+    import('../../screens/payments/screens').then((m) => m.Mobbex),
+  ),
+  Yoco: lazyScreen('Yoco', () => import('../../screens/payments/screens').then((m) => m.Yoco)),
+  Paylink: lazyScreen('Paylink', () =>
+    import('../../screens/payments/screens').then((m) => m.Paylink),
+  ),
+  Simplify: lazyScreen('Simplify', () =>
+    import('../../screens/payments/screens').then((m) => m.Simplify),
+  ),
+  Square: lazyScreen('Square', () =>
+    import('../../screens/payments/screens').then((m) => m.Square),
+  ),
+  FPX: lazyScreen('FPX', () => import('../../screens/payments/screens').then((m) => m.FPX)),
+  VivaWallet: lazyScreen('VivaWallet', () =>
+    import('../../screens/payments/screens').then((m) => m.VivaWallet),
+  ),
+  Avenue: lazyScreen('Avenue', () =>
+    import('../../screens/payments/screens').then((m) => m.Avenue),
+  ),
+  Cashfree: lazyScreen('Cashfree', () =>
+    import('../../screens/payments/screens').then((m) => m.Cashfree),
+  ),
+  Easebuzz: lazyScreen('Easebuzz', () =>
+    import('../../screens/payments/screens').then((m) => m.Easebuzz),
+  ),
+  ToyyibPay: lazyScreen('ToyyibPay', () =>
+    import('../../screens/payments/screens').then((m) => m.ToyyibPay),
+  ),
+  Mpaisa: lazyScreen('Mpaisa', () =>
+    import('../../screens/payments/screens').then((m) => m.Mpaisa),
+  ),
+  WindCave: lazyScreen('WindCave', () =>
+    import('../../screens/payments/screens').then((m) => m.WindCave),
+  ),
+  StripeOXXO: lazyScreen('StripeOXXO', () =>
+    import('../../screens/payments/screens').then((m) => m.StripeOXXO),
+  ),
+  OpenPay: lazyScreen('OpenPay', () =>
+    import('../../screens/payments/screens').then((m) => m.OpenPay),
+  ),
+  Payfast: lazyScreen('Payfast', () =>
+    import('../../screens/payments/screens').then((m) => m.Payfast),
+  ),
+  MyCash: lazyScreen('MyCash', () =>
+    import('../../screens/payments/screens').then((m) => m.MyCash),
+  ),
+  Paystack: lazyScreen('Paystack', () =>
+    import('../../screens/payments/screens').then((m) => m.Paystack),
+  ),
+  AuthorizeNet: lazyScreen('AuthorizeNet', () =>
+    import('../../screens/payments/screens').then((m) => m.AuthorizeNet),
+  ),
+  PayPhone: lazyScreen('PayPhone', () =>
+    import('../../screens/payments/screens').then((m) => m.PayPhone),
+  ),
+  Userede: lazyScreen('Userede', () =>
+    import('../../screens/payments/screens').then((m) => m.Userede),
+  ),
+  Conekta: lazyScreen('Conekta', () =>
+    import('../../screens/payments/screens').then((m) => m.Conekta),
+  ),
+  SkipCash: lazyScreen('SkipCash', () =>
+    import('../../screens/payments/screens').then((m) => m.SkipCash),
+  ),
+  WebPayment: lazyScreen('WebPayment', () =>
+    import('../../screens/payments/screens').then((m) => m.WebPayment),
   ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
