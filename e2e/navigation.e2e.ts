@@ -8,7 +8,6 @@ test.describe('back from a screen a guest tapped into returns to the home', () =
     await expect(page.getByTestId('section-title').first()).toBeVisible();
   });
 
-
   test('the sign-in landing a tile that needs an account opens: its Back, then browser back', async ({
     page,
   }) => {
