@@ -44,6 +44,9 @@ const builtScreens = {
   MyProfile2: lazyScreen('MyProfile2', () =>
     import('../../screens/account/MyProfile2').then((m) => m.default),
   ),
+  MyProfile3: lazyScreen('MyProfile3', () =>
+    import('../../screens/account/MyProfile3').then((m) => m.default),
+  ),
   Location: lazyScreen('Location', () =>
     import('../../screens/account/Location').then((m) => m.default),
   ),

@@ -10,8 +10,6 @@ export const PLACEHOLDER_SCREENS = [
   'Wallet',
   'Loyalty',
   'Subscriptions',
-  // Account, profile and addresses
-  'MyProfile3',
   // Pickup and delivery
   'AddNewRider',
   'ChooseCarTypeAndTime',
