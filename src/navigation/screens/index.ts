@@ -191,6 +191,12 @@ const builtScreens = {
   ThreeD: lazyScreen('ThreeD', () =>
     import('../../screens/productList/screens').then((m) => m.ThreeD),
   ),
+  ProductList: lazyScreen('ProductList', () =>
+    import('../../screens/productList/screens').then((m) => m.ProductList),
+  ),
+  ProductList2: lazyScreen('ProductList2', () =>
+    import('../../screens/productList/screens').then((m) => m.ProductList2),
+  ),
   ProductList3: lazyScreen('ProductList3', () =>
     import('../../screens/productList/screens').then((m) => m.ProductList3),
   ),
