@@ -233,7 +233,7 @@ test('deleting the chosen saved card clears the choice', async () => {
   const row = await screen.findByTestId('saved-card-301');
   fireEvent.press(within(row).getByRole('radio'));
   expect(within(row).getByRole('radio').props.accessibilityState.checked).toBe(true);
-  fireEvent.press(within(row).getByTestId('saved-card-delete'));
+  fireEvent.press(within(row).getByTestId('delete-card-301'));
   const [, text, buttons] = (showAlert as jest.Mock).mock.calls.at(-1) as [
     string,
     string,

@@ -13,12 +13,12 @@ import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
+import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
 import { moderateScale, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { HeaderLoader } from '../home/kit';
 import { sameId } from './planLabels';
 import SubscriptionComponent2 from './SubscriptionComponent2';
-import FlutterwaveSheet from './subscriptions2/FlutterwaveSheet';
 import PlanPaymentSheet from './subscriptions2/PlanPaymentSheet';
 import { usePlanPayment } from './subscriptions2/usePlanPayment';
 import { usePlans, type Rec } from './subscriptions2/usePlans';
@@ -163,6 +163,7 @@ export default function Subscriptions2() {
           customer={{ email: textOf(user?.email), name: textOf(user?.name) }}
           currency={currencyIso}
           onRedirect={pay.onFlutterwaveRedirect}
+          onAbort={pay.closeFlutterwave}
           onClose={pay.closeFlutterwave}
         />
       </StripeProvider>

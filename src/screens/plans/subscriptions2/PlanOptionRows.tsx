@@ -11,6 +11,8 @@ import { appColors } from '../../../ui/colors';
 import TextTabBar from '../../../ui/components/TextTabBar';
 import { imageIndex } from '../../../ui/imageIndex';
 import PaymentGateways from '../../../ui/payments/PaymentGateways';
+import SavedCardRow from '../../../ui/payments/SavedCardRow';
+import type { SavedCard } from '../../../core/payments/types';
 import { moderateScale, textScale, width } from '../../../ui/scale';
 import { preferences } from '../tenant';
 import type { PlansScreen, Rec } from './usePlans';
@@ -49,32 +51,13 @@ export default function PlanOptionRows({ screen, primaryColor, ...frames }: Plan
       <Text style={styles.none}> No Saved Cards</Text>
     ) : (
       state.savedCardData.map((card) => (
-        <View
+        <SavedCardRow
           key={textOf(card.id)}
-          style={styles.savedRow}
-          testID={`saved-card-${textOf(card.id)}`}>
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: sameId(state.selectedSavedListCardNumber, card) }}
-            style={styles.option}
-            onPress={() => screen.selectSavedCard(card)}>
-            <Image
-              source={
-                sameId(state.selectedSavedListCardNumber, card)
-                  ? imageIndex.radioActive
-                  : imageIndex.radioInActive
-              }
-              style={styles.radio}
-            />
-            <View>
-              <Text style={styles.cardText}>{`Card No: ${textOf(card.card_hint)}`}</Text>
-              <Text style={styles.cardText}>{`Exp Date: ${textOf(card.expiration)}`}</Text>
-            </View>
-          </Pressable>
-          <TouchableOpacity testID="saved-card-delete" onPress={() => screen.deleteCard(card)}>
-            <Image source={imageIndex.delete} style={styles.delete} />
-          </TouchableOpacity>
-        </View>
+          card={card as unknown as SavedCard}
+          chosen={sameId(state.selectedSavedListCardNumber, card)}
+          onSelect={() => screen.selectSavedCard(card)}
+          onDelete={() => screen.deleteCard(card)}
+        />
       ))
     );
 
@@ -195,9 +178,7 @@ const styles = StyleSheet.create({
   cardField: { width: '100%', height: 50, marginVertical: 8 },
   tabs: { flexDirection: 'row' },
   none: { textAlign: 'center', marginVertical: 16, fontSize: textScale(13) },
-  savedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardText: { fontSize: textScale(13), color: appColors.blackC },
-  delete: { width: 20, height: 20 },
   framesCancel: {
     borderWidth: 1,
     borderRadius: 8,
