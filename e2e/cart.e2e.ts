@@ -184,3 +184,40 @@ test('a chosen saved address is made primary and shown in the cart', async ({
   const primary = (await sandbox.requests()).filter((r) => r.path.startsWith('/primary/address/'));
   expect(primary).toHaveLength(1);
 });
+
+test('a slot passes the capacity check and is sent; a full slot is refused', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  test.slow();
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('schedule-button').click();
+  await expect(page.getByTestId('time-modal')).toBeVisible();
+  const day = new Date(Date.now() + 2 * 86_400_000);
+  const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  if (day.getMonth() !== new Date().getMonth()) await page.getByTestId('calendar-next').click();
+  await page.getByTestId(`calendar-day-${dayText}`).click();
+  const dialog = page.waitForEvent('dialog');
+  await page.getByTestId('slot-pill').filter({ hasText: '19:00-20:00' }).click();
+  const shown = await dialog;
+  expect(shown.message()).toBe('This slot is not available, please select different slot.');
+  await shown.accept();
+  await page.getByTestId('slot-pill').filter({ hasText: '12:00-13:00' }).click();
+  await page.getByTestId('time-modal-select').click();
+  await expect(page.getByTestId('time-modal')).toBeHidden();
+  await expect(page.getByTestId('schedule-button')).toContainText('12:00 PM');
+
+  const requests = await sandbox.requests();
+  const checks = requests.filter((r) => r.path === '/cart/checkSlotOrders');
+  expect(checks.map((r) => r.body)).toEqual([
+    expect.objectContaining({ schedule_datetime: dayText, schedule_slot: '19:00-20:00' }),
+    expect.objectContaining({ schedule_datetime: dayText, schedule_slot: '12:00-13:00' }),
+  ]);
+  const updates = requests.filter((r) => r.path === '/cart/schedule/update');
+  expect(updates[updates.length - 1].body).toMatchObject({
+    task_type: 'schedule',
+    schedule_dt: dayText,
+    slot: '12:00-13:00',
+  });
+});

@@ -8,6 +8,7 @@ import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import * as routes from '../../navigation/routeNames';
 import { Header, WrapperContainer } from '../../ui/components';
+import { useIsDarkMode } from '../../ui/darkMode';
 import { moderateScale, textScale } from '../../ui/scale';
 import { isRec, recordsIn, type Rec } from './cart3/state';
 import { preferences, tenantHeaders } from './cart3/tenant';
@@ -16,6 +17,7 @@ import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
 import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
+import TimeModal from './cart3/views/TimeModal';
 import VendorBlock from './cart3/views/VendorBlock';
 import { actions } from '../../core/actions';
 
@@ -32,6 +34,8 @@ export default function Cart3() {
   const selectedAddress = useSelector(
     (s: RootState) => (s.cart.selectedAddress as Rec | null) || null,
   );
+  const dark = useIsDarkMode();
+  const languages = useSelector((s: RootState) => s.initBoot.languages);
   const prefs = preferences();
   const blocks = recordsIn(cart.cartData.products);
   const digits = Number(prefs.digit_after_decimal ?? 0) || 0;
@@ -141,7 +145,9 @@ export default function Cart3() {
               instructionRef={cart.instructionRef}
               selectedPayment={cart.selectedPayment}
               onSelectPaymentMethod={cart.onSelectPaymentMethod}
-              localeSheduledOrderDate={cart.localeSheduledOrderDate}
+              schedule={cart.schedule}
+              businessType={(prefs.business_type as string | undefined) ?? null}
+              signedIn={cart.signedIn}
               placeLoader={cart.placeLoader}
               placeOrder={placeOrder}
             />
@@ -167,6 +173,16 @@ export default function Cart3() {
           onChosen={cart.addressChosen}
           onClose={() => cart.setModalVisible(false)}
           onFailure={errorMethod}
+        />
+      ) : null}
+      {cart.schedule.isVisibleTimeModal ? (
+        <TimeModal
+          schedule={cart.schedule}
+          cartData={cartData}
+          laundry={prefs.business_type === 'laundry'}
+          primaryColor={primaryColor}
+          dark={dark}
+          locale={String(languages.primary_language?.sort_code ?? 'en')}
         />
       ) : null}
       {cart.isVisiblePaymentModal ? (

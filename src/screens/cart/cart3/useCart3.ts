@@ -18,11 +18,11 @@ import type { PaymentData, PlacementSnapshot, PlacementUi } from './placement/ty
 import type { CollectedCard } from './rules/guards';
 import { nextQuantity } from './rules/quantity';
 import type { PaymentOption } from './rules/roads';
-import { localTime } from './rules/slots';
 import { selectTip, type TipEntry, type TipState } from './rules/tip';
 import { isRec, type CartLineView, type Rec, type SheetResult } from './state';
 import { cartHeaders, deviceTimeZone, preferences, profile, tenantHeaders } from './tenant';
 import { useCartLoad } from './useCartLoad';
+import { useSchedule, type Schedule } from './useSchedule';
 
 export interface CartRouteParams {
   data?: { queryURL?: string };
@@ -84,10 +84,16 @@ export function useCart3(params: CartRouteParams | undefined) {
     showError(failureText(failure));
   }, []);
 
+  const scheduleRef = useRef<Schedule | null>(null);
+  const onAnswer = useCallback(
+    (data: Rec, hasData: boolean) => scheduleRef.current?.fromAnswer(data, hasData),
+    [],
+  );
   const load = useCartLoad({
     dineInType,
     queryURL: params?.data?.queryURL,
     onFailure: reportFailure,
+    onAnswer,
   });
   const { resetLoaders } = load;
   const errorMethod = useCallback(
@@ -101,6 +107,10 @@ export function useCart3(params: CartRouteParams | undefined) {
   const reload = useCallback(() => {
     getCartDetail().catch(() => undefined);
   }, [getCartDetail]);
+  const schedule = useSchedule({ dineInType, cartData, instructionRef, onFailure: errorMethod });
+  useLayoutEffect(() => {
+    scheduleRef.current = schedule;
+  });
 
   const setAppSessionRedirection = useCallback(() => {
     actions.setRedirection('cart');
@@ -273,10 +283,15 @@ export function useCart3(params: CartRouteParams | undefined) {
       timezone: deviceTimeZone(),
       businessType: (prefs.business_type as string | undefined) ?? null,
       digits: Number(prefs.digit_after_decimal ?? 0) || 0,
-      scheduleType: load.scheduleType,
-      localeSheduledOrderDate: load.localeSheduledOrderDate,
-      scheduledAt: load.scheduledDateTime ? localTime(load.scheduledDateTime) : null,
-      laundry: {},
+      scheduleType: schedule.scheduleType,
+      localeSheduledOrderDate: schedule.localeSheduledOrderDate,
+      scheduledAt: schedule.scheduledAt,
+      laundry: {
+        pickupDate: schedule.laundrySelectedPickupDate,
+        pickupSlot: schedule.laundrySelectedPickupSlot,
+        dropoffDate: schedule.laundrySelectedDropOffDate,
+        dropoffSlot: schedule.laundrySelectedDropOffSlot,
+      },
       reloadFlag: !!state.reloadData.reloadData,
       currencyIso: String(state.initBoot.currencies.primary_currency?.iso_code ?? ''),
       tenant: {
@@ -307,7 +322,7 @@ export function useCart3(params: CartRouteParams | undefined) {
       emptyCart: () => load.setCartData({}),
       setReloadFlag: (value) => actions.reloadData(value),
       setCartCount: (value) => void actions.cartItemQty(value),
-      clearAfterOrder: () => undefined,
+      clearAfterOrder: schedule.clearAfterOrder,
       setCashOption: () => setSelectedPayment(CASH_OPTION),
       openAddressChooser: () => setChooserVisible(true),
       openFlutterwave: setFlutterwave,
@@ -341,6 +356,7 @@ export function useCart3(params: CartRouteParams | undefined) {
 
   return {
     ...load,
+    schedule,
     signedIn,
     dineInType,
     placeLoader,

@@ -2,11 +2,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { timeInLocalLangauge } from '../../../core/helpers/format/time';
 import { getState } from '../../../core/store';
 import { taxesOf } from './rules/bill';
 import { cartSuffix } from './rules/cartQuery';
-import { delaySlotDate } from './rules/slots';
 import { isEmptyCart, isRec, recordsIn, type Rec } from './state';
 import { cartHeaders, tenantHeaders } from './tenant';
 
@@ -22,6 +20,8 @@ export interface LoadInput {
   queryURL?: string;
   courierCode?: string | null;
   onFailure(failure: unknown): void;
+  /** Every applied answer's data, and whether it had any (the schedule reads both). */
+  onAnswer?(data: Rec, hasData: boolean): void;
 }
 
 export function useCartLoad(input: LoadInput) {
@@ -32,12 +32,8 @@ export function useCartLoad(input: LoadInput) {
   const [isRefreshing, setRefreshing] = useState(false);
   const [taxesArr, setTaxes] = useState<{ title: string; value: unknown }[]>([]);
   const [isLoyaltySelected, setLoyalty] = useState(false);
-  const [scheduleType, setScheduleType] = useState<string | null>(null);
-  const [localeSheduledOrderDate, setLocaleDate] = useState<string | null>(null);
-  const [scheduledDateTime, setScheduledDateTime] = useState<string | null>(null);
   const [tableOptions, setTableOptions] = useState<TableOption[]>([]);
   const [tableID, setTableID] = useState<unknown>(null);
-  const [delaySlot, setDelaySlot] = useState<string | null>(null);
   /** Changes with every applied answer: the rows' identity. */
   const [answerKey, setAnswerKey] = useState(0);
   const latest = useRef(0);
@@ -72,16 +68,8 @@ export function useCartLoad(input: LoadInput) {
       void actions.cartItemQty(answer);
       setScreenLoading(false);
       setOverlay(false);
-      const locale = String(getState().initBoot.languages.primary_language?.sort_code ?? 'en');
-      if (data.scheduled_date_time && data.schedule_type === 'schedule') {
-        setLocaleDate(timeInLocalLangauge(String(data.scheduled_date_time), locale));
-        setScheduleType('schedule');
-      } else {
-        setScheduleType('now');
-        setLocaleDate(null);
-      }
-      setScheduledDateTime((data.scheduled_date_time as string | undefined) ?? null);
       if (isEmptyCart(data)) {
+        inputRef.current.onAnswer?.(data, false);
         setCartData({});
         setRefreshing(false);
         setAnswerKey((k) => k + 1);
@@ -96,17 +84,12 @@ export function useCartLoad(input: LoadInput) {
       });
       setTableOptions(options);
       attachTable(options);
-      setDelaySlot(delaySlotDate(recordsIn(data.products)[0]?.delaySlot));
       setCartData(data);
       setTaxes(taxesOf(data.total_taxCharges));
       setLoyalty(!!data.is_pay_by_Loyalty_point);
       setRefreshing(false);
       setAnswerKey((k) => k + 1);
-      if (data.schedule_type === undefined && getState().auth.userData?.auth_token) {
-        actions
-          .scheduledOrder({ task_type: 'now', schedule_dt: null }, tenantHeaders())
-          .catch(() => undefined);
-      }
+      inputRef.current.onAnswer?.(data, true);
     },
     [attachTable],
   );
@@ -153,13 +136,9 @@ export function useCartLoad(input: LoadInput) {
     taxesArr,
     isLoyaltySelected,
     setLoyalty,
-    scheduleType,
-    localeSheduledOrderDate,
-    scheduledDateTime,
     tableOptions,
     tableID,
     chooseTable,
-    delaySlot,
     answerKey,
     getCartDetail,
     resetLoaders,

@@ -17,6 +17,8 @@ import { billRows, showsLoyalty, taxLines } from '../rules/bill';
 import { optionTitle, type PaymentOption } from '../rules/roads';
 import { amountPayable, type TipEntry, type TipState } from '../rules/tip';
 import { recordsIn, type Rec } from '../state';
+import type { Schedule } from '../useSchedule';
+import { LaundryBlock, ScheduleButton } from './FooterSchedule';
 
 export interface FooterProps {
   cartData: Rec;
@@ -37,7 +39,9 @@ export interface FooterProps {
   instructionRef: RefObject<string>;
   selectedPayment: PaymentOption | Record<string, never>;
   onSelectPaymentMethod(): void;
-  localeSheduledOrderDate: string | null;
+  schedule: Schedule;
+  businessType: string | null;
+  signedIn: boolean;
   placeLoader: boolean;
   placeOrder(): void;
 }
@@ -86,6 +90,8 @@ function Footer(props: FooterProps) {
   return (
     <View style={styles.footer} testID="cart-footer">
       <InstructionField instructionRef={props.instructionRef} />
+
+      {props.businessType === 'laundry' ? <LaundryBlock schedule={props.schedule} /> : null}
 
       {isSet(prefs.tip_before_order) && tips.length > 0 ? (
         <View style={styles.section}>
@@ -231,9 +237,13 @@ function Footer(props: FooterProps) {
 
       {canPlace ? (
         <View style={styles.bar} pointerEvents={props.placeLoader ? 'none' : 'auto'}>
-          <View style={[styles.button, styles.schedule]}>
-            <Text>{props.localeSheduledOrderDate || strings.SCHEDULE_ORDER}</Text>
-          </View>
+          <ScheduleButton
+            schedule={props.schedule}
+            cartData={cartData}
+            signedIn={props.signedIn}
+            offScheduling={isSet(prefs.off_scheduling_at_cart)}
+            laundry={props.businessType === 'laundry'}
+          />
           <Pressable
             accessibilityRole="button"
             testID="place-order"
@@ -297,7 +307,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  schedule: { borderWidth: 1, borderColor: '#ddd', marginRight: 8 },
   error: { color: '#F44336', marginTop: moderateScale(16) },
   foot: { height: 70 },
 });
