@@ -198,11 +198,15 @@ test('a slot passes the capacity check and is sent; a full slot is refused', asy
   const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   if (day.getMonth() !== new Date().getMonth()) await page.getByTestId('calendar-next').click();
   await page.getByTestId(`calendar-day-${dayText}`).click();
-  const dialog = page.waitForEvent('dialog');
+  const alerts: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
   await page.getByTestId('slot-pill').filter({ hasText: '19:00-20:00' }).click();
-  const shown = await dialog;
-  expect(shown.message()).toBe('This slot is not available, please select different slot.');
-  await shown.accept();
+  await expect
+    .poll(() => alerts)
+    .toEqual(['This slot is not available, please select different slot.']);
   await page.getByTestId('slot-pill').filter({ hasText: '12:00-13:00' }).click();
   await page.getByTestId('time-modal-select').click();
   await expect(page.getByTestId('time-modal')).toBeHidden();
@@ -220,4 +224,29 @@ test('a slot passes the capacity check and is sent; a full slot is refused', asy
     schedule_dt: dayText,
     slot: '12:00-13:00',
   });
+});
+
+test('a new address added from the cart is saved, made the cart address and listed', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  test.slow();
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('cart-address').click();
+  await page.getByTestId('add-new-address').click();
+  await expect(page.getByTestId('address-chooser')).toBeHidden();
+  await expect(page.getByTestId('address-modal3')).toBeVisible();
+  await page.getByPlaceholder('Search Location').fill('44 Lake Road, Chandigarh');
+  await page.getByText('Save Address', { exact: true }).click();
+  await expect(page.getByTestId('address-modal3')).toBeHidden();
+  await expect(page.getByTestId('cart-address')).toContainText('44 Lake Road');
+
+  const added = (await sandbox.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/user/address',
+  );
+  expect(added).toHaveLength(1);
+  expect(added[0].body).toMatchObject({ address: '44 Lake Road, Chandigarh', is_primary: 1 });
+  await page.getByTestId('cart-address').click();
+  await expect(page.getByTestId('saved-address').filter({ hasText: '44 Lake Road' })).toBeVisible();
 });

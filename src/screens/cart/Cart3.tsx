@@ -13,6 +13,7 @@ import { moderateScale, textScale } from '../../ui/scale';
 import { isRec, recordsIn, type Rec } from './cart3/state';
 import { preferences, tenantHeaders } from './cart3/tenant';
 import { useCart3, type CartRouteParams } from './cart3/useCart3';
+import AddressModal3 from '../../ui/places/AddressModal3';
 import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
 import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
@@ -35,6 +36,7 @@ export default function Cart3() {
     (s: RootState) => (s.cart.selectedAddress as Rec | null) || null,
   );
   const dark = useIsDarkMode();
+  const location = useSelector((s: RootState) => s.home.location as never);
   const languages = useSelector((s: RootState) => s.initBoot.languages);
   const prefs = preferences();
   const blocks = recordsIn(cart.cartData.products);
@@ -173,6 +175,19 @@ export default function Cart3() {
           onChosen={cart.addressChosen}
           onClose={() => cart.setModalVisible(false)}
           onFailure={errorMethod}
+          openAddressModal={() => cart.setModalVisibleForAddessModal(true, 'addAddress')}
+        />
+      ) : null}
+      {cart.isVisibleAddressModal ? (
+        <AddressModal3
+          isVisible
+          onClose={() => cart.setModalVisibleForAddessModal(false)}
+          type={cart.addressType as never}
+          passLocation={cart.addUpdateLocation}
+          navigation={navigation}
+          selectViaMap={cart.selectViaMap}
+          openCloseMapAddress={cart.openCloseMapAddress}
+          constCurrLoc={location}
         />
       ) : null}
       {cart.schedule.isVisibleTimeModal ? (

@@ -21,6 +21,7 @@ import type { PaymentOption } from './rules/roads';
 import { selectTip, type TipEntry, type TipState } from './rules/tip';
 import { isRec, type CartLineView, type Rec, type SheetResult } from './state';
 import { cartHeaders, deviceTimeZone, preferences, profile, tenantHeaders } from './tenant';
+import { useCartAddress } from './useCartAddress';
 import { useCartLoad } from './useCartLoad';
 import { useSchedule, type Schedule } from './useSchedule';
 
@@ -151,6 +152,14 @@ export function useCart3(params: CartRouteParams | undefined) {
     },
     [setAppSessionRedirection],
   );
+  const address = useCartAddress({
+    localSelectedAddress,
+    setLocalSelectedAddress,
+    setChooserVisible,
+    setPlaceLoader,
+    redirectGuest: setAppSessionRedirection,
+    onFailure: errorMethod,
+  });
   const addressChosen = useCallback((address: Rec) => {
     setLocalSelectedAddress(address);
     setChooserVisible(false);
@@ -356,6 +365,7 @@ export function useCart3(params: CartRouteParams | undefined) {
 
   return {
     ...load,
+    ...address,
     schedule,
     signedIn,
     dineInType,
