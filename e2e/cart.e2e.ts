@@ -250,3 +250,28 @@ test('a new address added from the cart is saved, made the cart address and list
   await page.getByTestId('cart-address').click();
   await expect(page.getByTestId('saved-address').filter({ hasText: '44 Lake Road' })).toBeVisible();
 });
+
+test('a typed coupon code is checked, then applied; a short code sends nothing', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox, { quantity: 3 });
+  await page.getByTestId('apply-coupon').click();
+  await page.getByTestId('promo-code-input').fill('ab');
+  await page.getByTestId('promo-code-apply').click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText('Please enter valid');
+  expect((await sandbox.requests()).map((r) => r.path)).not.toContain(
+    '/promo-code/validate_promo_code',
+  );
+
+  await page.getByTestId('promo-code-input').fill(' save50 ');
+  await page.getByTestId('promo-code-apply').click();
+  await expect(page.getByTestId('applied-coupon')).toContainText('SAVE50');
+  const requests = await sandbox.requests();
+  const validate = requests.find((r) => r.path === '/promo-code/validate_promo_code');
+  expect(validate?.body).toMatchObject({ promocode: ' save50 ' });
+  expect(requests.find((r) => r.path === '/promo-code/verify')?.body).toMatchObject({
+    coupon_id: 11,
+  });
+});

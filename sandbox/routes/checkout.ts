@@ -186,6 +186,19 @@ export function registerCheckoutRoutes(router: Router): void {
     choicesOf(who.session, who.owner).couponId = coupon.id;
     return { body: ok(coupon, 'Coupon applied') };
   });
+  // A typed code: matched by name, blanks around it and letter case aside.
+  router.add('POST', '/promo-code/validate_promo_code', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const code = String(bodyOf(ctx).promocode ?? '')
+      .trim()
+      .toUpperCase();
+    const coupon = checkoutSeedOf(ctx.state, who.tenant).coupons.find(
+      (c) => c.name.toUpperCase() === code,
+    );
+    if (!coupon) return { body: fail('Invalid promo code') };
+    return { body: { status: 'Success', message: 'Promo code is valid', data: coupon } };
+  });
   router.add('POST', '/promo-code/remove', (ctx) => {
     const who = requireCartOwner(ctx);
     if (isAnswer(who)) return who;

@@ -21,6 +21,8 @@ import PaymentSheet from './cart3/views/PaymentSheet';
 import TimeModal from './cart3/views/TimeModal';
 import VendorBlock from './cart3/views/VendorBlock';
 import { actions } from '../../core/actions';
+import { showSuccess } from '../../core/helpers/feedback';
+import { uniqueId } from '../../platform/device';
 
 export default function Cart3() {
   const route = useRoute<RouteProp<{ Cart: CartRouteParams | undefined }, 'Cart'>>();
@@ -54,18 +56,26 @@ export default function Cart3() {
       }),
     [navigation, cartData.id],
   );
+  const { setOverlay } = cart;
   const onRemoveCoupon = useCallback(
     (block: Rec) => {
       const promo = isRec(block.coupon) && isRec(block.coupon.promo) ? block.coupon.promo : {};
-      actions
-        .removePromoCode(
-          { vendor_id: block.vendor_id, cart_id: cartData.id, coupon_id: promo.id },
-          tenantHeaders(),
-        )
-        .then(reload)
-        .catch(errorMethod);
+      setOverlay(true);
+      void (async () => {
+        try {
+          const answer: unknown = await actions.removePromoCode(
+            { vendor_id: block.vendor_id, cart_id: cartData.id, coupon_id: promo.id },
+            { ...tenantHeaders(), systemuser: await uniqueId() },
+          );
+          if (!isRec(answer)) return setOverlay(false);
+          showSuccess(String(answer.message ?? answer.error ?? ''));
+          reload();
+        } catch (failure) {
+          errorMethod(failure);
+        }
+      })();
     },
-    [cartData.id, errorMethod, reload],
+    [cartData.id, errorMethod, reload, setOverlay],
   );
   const toggle = useCallback(
     (flag: 'showTaxFeeArea' | 'showContCharges') =>
