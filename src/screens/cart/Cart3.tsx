@@ -18,6 +18,7 @@ import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
 import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
+import TableStrip from './cart3/views/TableStrip';
 import TimeModal from './cart3/views/TimeModal';
 import VendorBlock from './cart3/views/VendorBlock';
 import { actions } from '../../core/actions';
@@ -47,6 +48,11 @@ export default function Cart3() {
   const { navigation, cartData, errorMethod, reload } = cart;
   const collected = !['delivery', 'on_demand', 'p2p'].includes(cart.dineInType);
   const details = isRec(cartData.vendor_details) ? cartData.vendor_details : {};
+  const showTables =
+    cart.dineInType === 'dine_in' &&
+    cart.signedIn &&
+    recordsIn(details.vendor_tables).length > 0 &&
+    cart.tableOptions.length > 0;
   const vendorAddress = collected && isRec(details.vendor_address) ? details.vendor_address : {};
 
   const onOffers = useCallback(
@@ -113,19 +119,30 @@ export default function Cart3() {
         testID="cart-list"
         data={blocks}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => (
-          <VendorBlock
-            block={item}
-            rowKey={rowKey}
-            digits={digits}
-            btnLoader={cart.btnLoader}
-            btnLoadrId={cart.btnLoadrId}
-            primaryColor={primaryColor}
-            onStep={cart.addDeleteCartItems}
-            onRemove={cart.removeLine}
-            onOffers={onOffers}
-            onRemoveCoupon={onRemoveCoupon}
-          />
+        renderItem={({ item, index }) => (
+          <>
+            {index === 0 && showTables ? (
+              <TableStrip
+                tableOptions={cart.tableOptions}
+                tableID={cart.tableID}
+                onTableSelection={cart.chooseTable}
+              />
+            ) : null}
+            <VendorBlock
+              block={item}
+              rowKey={rowKey}
+              digits={digits}
+              btnLoader={cart.btnLoader}
+              btnLoadrId={cart.btnLoadrId}
+              primaryColor={primaryColor}
+              onStep={cart.addDeleteCartItems}
+              onRemove={cart.removeLine}
+              onOffers={onOffers}
+              onRemoveCoupon={onRemoveCoupon}
+              selTypes={cart.sel_types}
+              onSelectDropDown={cart.onSelectDropDown}
+            />
+          </>
         )}
         ListHeaderComponent={
           blocks.length ? (

@@ -85,6 +85,7 @@ export function useCart3(params: CartRouteParams | undefined) {
     showError(failureText(failure));
   }, []);
 
+  const [sel_types, setSelTypes] = useState<string | null>(null);
   const scheduleRef = useRef<Schedule | null>(null);
   const onAnswer = useCallback(
     (data: Rec, hasData: boolean) => scheduleRef.current?.fromAnswer(data, hasData),
@@ -93,6 +94,7 @@ export function useCart3(params: CartRouteParams | undefined) {
   const load = useCartLoad({
     dineInType,
     queryURL: params?.data?.queryURL,
+    courierCode: sel_types,
     onFailure: reportFailure,
     onAnswer,
   });
@@ -105,6 +107,10 @@ export function useCart3(params: CartRouteParams | undefined) {
     [resetLoaders, reportFailure],
   );
   const { getCartDetail, cartData } = load;
+  const answerKeyRef = useRef(load.answerKey);
+  useLayoutEffect(() => {
+    answerKeyRef.current = load.answerKey;
+  });
   const reload = useCallback(() => {
     getCartDetail().catch(() => undefined);
   }, [getCartDetail]);
@@ -141,7 +147,22 @@ export function useCart3(params: CartRouteParams | undefined) {
     storedCount,
     load.isRefreshing,
     localSelectedAddress,
+    sel_types,
   ]);
+
+  /** A courier picked in a block: the cart loads again with its code, the overlay after 800 ms. */
+  const pickGen = useRef(0);
+  const onSelectDropDown = useCallback(
+    (option: { code?: unknown }) => {
+      const mine = ++pickGen.current;
+      setSelTypes(String(option.code ?? ''));
+      const answered = load.answerKey;
+      setTimeout(() => {
+        if (mine === pickGen.current && answerKeyRef.current === answered) load.setOverlay(true);
+      }, 800);
+    },
+    [load],
+  );
 
   // The saved-address chooser: a guest is sent to sign-in; every way out stops the spinner.
   const setModalVisible = useCallback(
@@ -200,6 +221,7 @@ export function useCart3(params: CartRouteParams | undefined) {
             { cart_id: line.cart_id, cart_product_id: line.id, type: dineInType },
             await cartHeaders(),
           )) as Rec;
+          void actions.forgetAttachedTable();
           reload();
           showSuccess(String(answer?.message ?? ''));
         } catch (failure) {
@@ -222,6 +244,7 @@ export function useCart3(params: CartRouteParams | undefined) {
               try {
                 const answer = (await actions.clearCart({}, await cartHeaders())) as Rec;
                 void actions.cartItemQty({});
+                void actions.forgetAttachedTable();
                 load.setCartData({});
                 showSuccess(String(answer?.message ?? ''));
               } catch (failure) {
@@ -367,6 +390,8 @@ export function useCart3(params: CartRouteParams | undefined) {
     ...load,
     ...address,
     schedule,
+    sel_types,
+    onSelectDropDown,
     signedIn,
     dineInType,
     placeLoader,

@@ -2,6 +2,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
+import { strings } from '../../../i18n';
 import { getState } from '../../../core/store';
 import { taxesOf } from './rules/bill';
 import { cartSuffix } from './rules/cartQuery';
@@ -12,7 +13,33 @@ export interface TableOption {
   id: unknown;
   label: string;
   value: string;
+  title: string;
+  table_number: unknown;
+  seating_number: unknown;
   vendor_id: unknown;
+}
+
+/** The dine-in tables of a cart answer, in its order. */
+export function tableOptionsOf(details: Rec): TableOption[] {
+  const address = isRec(details.vendor_address) ? details.vendor_address : {};
+  return recordsIn(details.vendor_tables).map((t) => {
+    const category = isRec(t.category) ? t.category : {};
+    const title = typeof category.title === 'string' ? category.title : '';
+    const label = [
+      `${strings.CATEGORY}: ${title}`,
+      `${strings.TABLE}: ${String(t.table_number ?? 0)}`,
+      `${strings.SEAT_CAPACITY}: ${String(t.seating_number ?? 0)}`,
+    ].join(' | ');
+    return {
+      id: t.id,
+      label,
+      value: label,
+      title,
+      table_number: t.table_number,
+      seating_number: t.seating_number,
+      vendor_id: address.id,
+    };
+  });
 }
 
 export interface LoadInput {
@@ -50,16 +77,26 @@ export function useCartLoad(input: LoadInput) {
     setOverlay(false);
   }, []);
 
-  const attachTable = useCallback((options: TableOption[]) => {
-    if (!getState().auth.userData?.auth_token || options.length === 0) return;
-    // The shopper's own table while it is still offered; else the first.
-    const table = options.find((o) => o.id === tableRef.current) ?? options[0];
-    tableRef.current = table.id;
-    setTableID(table.id);
+  /** Attaches a table to the server's cart; a guest's cart takes none. */
+  const sendTable = useCallback((table: TableOption) => {
+    if (!getState().auth.userData?.auth_token) return;
     actions
       .vendorTableCart({ vendor_id: table.vendor_id, table: table.id }, tenantHeaders())
+      .then(() => actions.keepAttachedTable(table.label))
       .catch((failure: unknown) => inputRef.current.onFailure(failure));
   }, []);
+
+  const attachTable = useCallback(
+    (options: TableOption[]) => {
+      if (!getState().auth.userData?.auth_token || options.length === 0) return;
+      // The shopper's own table while it is still offered; else the first.
+      const table = options.find((o) => o.id === tableRef.current) ?? options[0];
+      tableRef.current = table.id;
+      setTableID(table.id);
+      sendTable(table);
+    },
+    [sendTable],
+  );
 
   const apply = useCallback(
     (answer: Rec) => {
@@ -76,14 +113,12 @@ export function useCartLoad(input: LoadInput) {
         return;
       }
       const details = isRec(data.vendor_details) ? data.vendor_details : {};
-      const address = isRec(details.vendor_address) ? details.vendor_address : {};
-      const options = recordsIn(details.vendor_tables).map((t) => {
-        const category = isRec(t.category) ? t.category : {};
-        const label = `Category: ${String(category.title ?? '')} | Table: ${String(t.table_number ?? 0)} | Seat Capacity: ${String(t.seating_number ?? 0)}`;
-        return { id: t.id, label, value: label, vendor_id: address.id };
-      });
-      setTableOptions(options);
-      attachTable(options);
+      const options = tableOptionsOf(details);
+      // An answer without tables leaves the list as it was.
+      if (options.length > 0) {
+        setTableOptions(options);
+        attachTable(options);
+      }
       setCartData(data);
       setTaxes(taxesOf(data.total_taxCharges));
       setLoyalty(!!data.is_pay_by_Loyalty_point);
@@ -117,10 +152,15 @@ export function useCartLoad(input: LoadInput) {
     }
   }, [apply, resetLoaders]);
 
-  const chooseTable = useCallback((id: unknown) => {
-    tableRef.current = id;
-    setTableID(id);
-  }, []);
+  /** A tapped table tile: it is the shopper's table and is attached to the cart. */
+  const chooseTable = useCallback(
+    (table: TableOption) => {
+      tableRef.current = table.id;
+      setTableID(table.id);
+      sendTable(table);
+    },
+    [sendTable],
+  );
 
   return {
     cartData,

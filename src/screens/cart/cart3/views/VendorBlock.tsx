@@ -7,6 +7,7 @@ import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
 import { belowMinimum } from '../rules/bill';
 import { isRec, recordsIn, type CartLineView, type Rec } from '../state';
+import CourierCharges, { type CourierOption } from './CourierCharges';
 import LineRow from './LineRow';
 
 export interface VendorBlockProps {
@@ -20,6 +21,8 @@ export interface VendorBlockProps {
   onRemove(line: CartLineView): void;
   onOffers(block: Rec): void;
   onRemoveCoupon(block: Rec): void;
+  selTypes: string | null;
+  onSelectDropDown(option: CourierOption): void;
 }
 
 /** One vendor's block: minimum-order note, name and closed notes, lines, coupon row. */
@@ -78,6 +81,12 @@ function VendorBlock(props: VendorBlockProps) {
           <Text style={styles.couponText}>{strings.APPLY_PROMO_CODE}</Text>
         </Pressable>
       ) : null}
+      <CourierCharges
+        block={block}
+        selTypes={props.selTypes}
+        primaryColor={props.primaryColor ?? '#41A2E6'}
+        onSelectDropDown={props.onSelectDropDown}
+      />
     </View>
   );
 }
