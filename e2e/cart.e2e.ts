@@ -275,3 +275,79 @@ test('a typed coupon code is checked, then applied; a short code sends nothing',
     coupon_id: 11,
   });
 });
+
+test('plus, minus and removal send their requests; the badge follows the server cart', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  test.slow();
+  await openSeededCart(page, request, sandbox, { quantity: 2 });
+  const badge = page.getByTestId('cart-badge').first();
+  await expect(badge).toHaveText('2');
+  await page.getByTestId('line-plus').click();
+  await expect(page.getByTestId('line-quantity')).toHaveText('3');
+  await expect(badge).toHaveText('3');
+  await page.getByTestId('line-minus').click();
+  await page.getByTestId('line-minus').click();
+  await expect(page.getByTestId('line-quantity')).toHaveText('1');
+  await expect(badge).toHaveText('1');
+  await page.getByTestId('line-remove').click();
+  await expect(page.getByTestId('empty-cart')).toBeVisible();
+  await expect(badge).toBeHidden();
+
+  const requests = await sandbox.requests();
+  const steps = requests.filter((r) => r.path === '/cart/updateQuantity').map((r) => r.body);
+  expect(steps).toEqual([
+    expect.objectContaining({ quantity: 3, type: 'delivery' }),
+    expect.objectContaining({ quantity: 2 }),
+    expect.objectContaining({ quantity: 1 }),
+  ]);
+  const removal = requests.filter((r) => r.path === '/cart/remove');
+  expect(removal).toHaveLength(1);
+  expect(removal[0].body).toMatchObject({ type: 'delivery' });
+  expect(removal[0].headers).toMatchObject({ systemuser: expect.any(String) });
+});
+
+test('a long swipe to the left removes a line without a question', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox, { quantity: 2 });
+  // The drag starts on the quantity figure (no button) and runs to the screen's left edge.
+  const figure = (await page.getByTestId('line-quantity').boundingBox())!;
+  const x = figure.x + figure.width / 2;
+  const y = figure.y + figure.height / 2;
+  const drag = async (distance: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) await page.mouse.move(x - (step * distance) / 20, y);
+    await page.mouse.up();
+  };
+  // A short drag springs back and removes nothing.
+  await drag(100);
+  await page.waitForTimeout(800);
+  expect((await sandbox.requests()).filter((r) => r.path === '/cart/remove')).toHaveLength(0);
+  await expect(page.getByTestId('line-quantity')).toHaveText('2');
+  await drag(x - 2);
+  await expect(page.getByTestId('empty-cart')).toBeVisible();
+  const removal = (await sandbox.requests()).filter((r) => r.path === '/cart/remove');
+  expect(removal).toHaveLength(1);
+});
+
+test('offline, a quantity change keeps the quantity and shows a red message', async ({
+  page,
+  request,
+  sandbox,
+  context,
+}) => {
+  await openSeededCart(page, request, sandbox, { quantity: 2 });
+  await context.setOffline(true);
+  await page.getByTestId('line-plus').click();
+  await expect(page.getByTestId('floating-message-danger')).toBeVisible();
+  await expect(page.getByTestId('line-quantity')).toHaveText('2');
+  await context.setOffline(false);
+  await page.getByTestId('line-plus').click();
+  await expect(page.getByTestId('line-quantity')).toHaveText('3');
+});

@@ -140,6 +140,8 @@ export default function Cart3() {
               onOffers={onOffers}
               onRemoveCoupon={onRemoveCoupon}
               selTypes={cart.sel_types}
+              swipeRef={cart.swipeRef}
+              onSwipeDelete={cart.deleteItem}
               onSelectDropDown={cart.onSelectDropDown}
             />
           </>

@@ -2,6 +2,7 @@
 // payment option and the placement.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../core/actions';
@@ -39,6 +40,12 @@ const CASH_OPTION: PaymentOption = {
   title: 'Cash On Delivery',
   title_lng: strings.CASH_ON_DELIVERY,
 };
+
+const KEY_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const randomKey = () =>
+  Array.from({ length: 5 }, () => KEY_LETTERS[Math.floor(Math.random() * KEY_LETTERS.length)]).join(
+    '',
+  );
 
 const failureText = (failure: unknown): string => {
   if (typeof failure === 'string') return failure;
@@ -215,13 +222,14 @@ export function useCart3(params: CartRouteParams | undefined) {
   const removeLine = useCallback(
     (line: CartLineView) => {
       load.setOverlay(true);
+      // The kept table goes with any removal, whatever the server answers.
+      void actions.forgetAttachedTable();
       void (async () => {
         try {
           const answer = (await actions.removeProductFromCart(
             { cart_id: line.cart_id, cart_product_id: line.id, type: dineInType },
             await cartHeaders(),
           )) as Rec;
-          void actions.forgetAttachedTable();
           reload();
           showSuccess(String(answer?.message ?? ''));
         } catch (failure) {
@@ -232,6 +240,17 @@ export function useCart3(params: CartRouteParams | undefined) {
     [dineInType, errorMethod, load, reload],
   );
 
+  // A swipe removes the line at once; the rows are rebuilt closed.
+  const swipeRef = useRef<Swipeable | null>(null);
+  const deleteItem = useCallback(
+    (line: CartLineView) => {
+      setSwipeKey(randomKey());
+      removeLine(line);
+      swipeRef.current?.close();
+    },
+    [removeLine],
+  );
+
   const openClearCartModal = useCallback(() => {
     showAlert('', strings.AREYOUSURE, [
       { text: strings.CANCEL, style: 'cancel' },
@@ -239,12 +258,12 @@ export function useCart3(params: CartRouteParams | undefined) {
         text: strings.CONFIRM,
         onPress: () => {
           load.setScreenLoading(true);
+          void actions.forgetAttachedTable();
           setTimeout(() => {
             void (async () => {
               try {
                 const answer = (await actions.clearCart({}, await cartHeaders())) as Rec;
                 void actions.cartItemQty({});
-                void actions.forgetAttachedTable();
                 load.setCartData({});
                 showSuccess(String(answer?.message ?? ''));
               } catch (failure) {
@@ -418,6 +437,8 @@ export function useCart3(params: CartRouteParams | undefined) {
     reload,
     addDeleteCartItems,
     removeLine,
+    deleteItem,
+    swipeRef,
     openClearCartModal,
     onSelectPaymentMethod,
     onSelectPayment,

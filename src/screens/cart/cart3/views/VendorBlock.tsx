@@ -9,6 +9,9 @@ import { belowMinimum } from '../rules/bill';
 import { isRec, recordsIn, type CartLineView, type Rec } from '../state';
 import CourierCharges, { type CourierOption } from './CourierCharges';
 import LineRow from './LineRow';
+import SwipeRow from './SwipeRow';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
+import type { RefObject } from 'react';
 
 export interface VendorBlockProps {
   block: Rec;
@@ -22,6 +25,8 @@ export interface VendorBlockProps {
   onOffers(block: Rec): void;
   onRemoveCoupon(block: Rec): void;
   selTypes: string | null;
+  swipeRef: RefObject<Swipeable | null>;
+  onSwipeDelete(line: CartLineView, index: number): void;
   onSelectDropDown(option: CourierOption): void;
 }
 
@@ -48,16 +53,20 @@ function VendorBlock(props: VendorBlockProps) {
       ) : null}
       <View key={props.rowKey}>
         {lines.map((line, index) => (
-          <LineRow
+          <SwipeRow
             key={`${props.rowKey}-${String(line.id ?? index)}`}
-            line={line}
-            index={index}
-            busy={props.btnLoader}
-            spinning={props.btnLoader && line.id === props.btnLoadrId}
-            primaryColor={props.primaryColor}
-            onStep={props.onStep}
-            onRemove={props.onRemove}
-          />
+            swipeRef={props.swipeRef}
+            onOpen={() => props.onSwipeDelete(line, index)}>
+            <LineRow
+              line={line}
+              index={index}
+              busy={props.btnLoader}
+              spinning={props.btnLoader && line.id === props.btnLoadrId}
+              primaryColor={props.primaryColor}
+              onStep={props.onStep}
+              onRemove={props.onRemove}
+            />
+          </SwipeRow>
         ))}
       </View>
       {block.isDeliverable ? null : <Text style={styles.red}>{strings.ITEM_NOT_DELIVERABLE}</Text>}
