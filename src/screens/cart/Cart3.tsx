@@ -91,6 +91,10 @@ export default function Cart3() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  const openProduct = useCallback(
+    (product: Rec) => navigation.navigate(routes.PRODUCTDETAIL, { data: product }),
+    [navigation],
+  );
   const placeOrder = useCallback(() => void cart.placement.placeOrder(), [cart.placement]);
 
   if (cart.isScreenLoading) {
@@ -181,6 +185,7 @@ export default function Cart3() {
               signedIn={cart.signedIn}
               placeLoader={cart.placeLoader}
               placeOrder={placeOrder}
+              openProduct={openProduct}
             />
           ) : null
         }

@@ -19,6 +19,7 @@ import { amountPayable, type TipEntry, type TipState } from '../rules/tip';
 import { recordsIn, type Rec } from '../state';
 import type { Schedule } from '../useSchedule';
 import { LaundryBlock, ScheduleButton } from './FooterSchedule';
+import ProductStrips from './ProductStrips';
 
 export interface FooterProps {
   cartData: Rec;
@@ -44,6 +45,8 @@ export interface FooterProps {
   signedIn: boolean;
   placeLoader: boolean;
   placeOrder(): void;
+  /** A suggested product's tile: its detail opens. */
+  openProduct(product: Rec): void;
 }
 
 /**
@@ -259,6 +262,7 @@ function Footer(props: FooterProps) {
       ) : cartData.cart_error_message ? (
         <Text style={styles.error}>{String(cartData.cart_error_message)}</Text>
       ) : null}
+      <ProductStrips cartData={cartData} onPress={props.openProduct} />
       <View style={styles.foot} />
     </View>
   );

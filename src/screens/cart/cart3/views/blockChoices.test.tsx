@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import CourierCharges, { chosenCourier, showsCourierSection } from './CourierCharges';
+import { renderWithStore } from '../../../../ui/components/testStore';
+import ProductStrips from './ProductStrips';
 import TableStrip from './TableStrip';
 
 const couriers = [
@@ -72,5 +74,17 @@ describe('the table strip', () => {
     });
     fireEvent.press(screen.getByTestId('table-72'));
     expect(onTable).toHaveBeenCalledWith(tables[1]);
+  });
+});
+
+describe('the suggested products', () => {
+  it('draws a strip per non-empty list, and a tile opens its product', () => {
+    const onPress = jest.fn();
+    const tea = { id: 7, translation: [{ title: 'Masala Tea' }], variant: [{ price: '30' }] };
+    renderWithStore(<ProductStrips cartData={{ crossSell_products: [tea] }} onPress={onPress} />);
+    expect(screen.queryByTestId('up-sell')).toBeNull();
+    expect(screen.getByTestId('cross-sell')).toHaveTextContent(/You might be interested/i);
+    fireEvent.press(screen.getByText('Masala Tea'));
+    expect(onPress).toHaveBeenCalledWith(tea);
   });
 });
