@@ -18,6 +18,7 @@ import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
 import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
+import { KycSheet, OrderFormSheet, PrescriptionSheet } from './cart3/views/FormSheets';
 import TableStrip from './cart3/views/TableStrip';
 import TimeModal from './cart3/views/TimeModal';
 import VendorBlock from './cart3/views/VendorBlock';
@@ -146,6 +147,8 @@ export default function Cart3() {
               selTypes={cart.sel_types}
               swipeRef={cart.swipeRef}
               onSwipeDelete={cart.deleteItem}
+              onPrescription={cart.forms.openPickerForPrescription}
+              onOrderForm={cart.forms.getProductFAQs}
               onSelectDropDown={cart.onSelectDropDown}
             />
           </>
@@ -186,6 +189,7 @@ export default function Cart3() {
               placeLoader={cart.placeLoader}
               placeOrder={placeOrder}
               openProduct={openProduct}
+              onCategoryKYC={cart.forms.onCategoryKYC}
             />
           ) : null
         }
@@ -241,6 +245,15 @@ export default function Cart3() {
           onSelectPayment={cart.onSelectPayment}
           paymentModalClose={() => cart.setPaymentModal(false)}
         />
+      ) : null}
+      {cart.forms.isProductOrderForm ? (
+        <OrderFormSheet forms={cart.forms} primaryColor={primaryColor} />
+      ) : null}
+      {cart.forms.isCategoryKyc ? (
+        <KycSheet forms={cart.forms} primaryColor={primaryColor} />
+      ) : null}
+      {cart.forms.isPrescriptionModal ? (
+        <PrescriptionSheet forms={cart.forms} primaryColor={primaryColor} />
       ) : null}
       {cart.flutterwave ? (
         <FlutterwaveModal

@@ -23,6 +23,7 @@ import { selectTip, type TipEntry, type TipState } from './rules/tip';
 import { isRec, type CartLineView, type Rec, type SheetResult } from './state';
 import { cartHeaders, deviceTimeZone, preferences, profile, tenantHeaders } from './tenant';
 import { useCartAddress } from './useCartAddress';
+import { useCartForms } from './useCartForms';
 import { useCartLoad } from './useCartLoad';
 import { useSchedule, type Schedule } from './useSchedule';
 
@@ -94,10 +95,11 @@ export function useCart3(params: CartRouteParams | undefined) {
 
   const [sel_types, setSelTypes] = useState<string | null>(null);
   const scheduleRef = useRef<Schedule | null>(null);
-  const onAnswer = useCallback(
-    (data: Rec, hasData: boolean) => scheduleRef.current?.fromAnswer(data, hasData),
-    [],
-  );
+  const formsAfterLoad = useRef<() => void>(() => undefined);
+  const onAnswer = useCallback((data: Rec, hasData: boolean) => {
+    formsAfterLoad.current();
+    scheduleRef.current?.fromAnswer(data, hasData);
+  }, []);
   const load = useCartLoad({
     dineInType,
     queryURL: params?.data?.queryURL,
@@ -106,7 +108,8 @@ export function useCart3(params: CartRouteParams | undefined) {
     onAnswer,
   });
   const { resetLoaders } = load;
-  const errorMethod = useCallback(
+  /** The failure handler without the document sheets' part. */
+  const baseFailure = useCallback(
     (failure: unknown) => {
       resetLoaders();
       reportFailure(failure);
@@ -121,9 +124,22 @@ export function useCart3(params: CartRouteParams | undefined) {
   const reload = useCallback(() => {
     getCartDetail().catch(() => undefined);
   }, [getCartDetail]);
+  const forms = useCartForms({ cartData, onFailure: baseFailure, reload });
+  const { afterLoad, onFailure: clearForms } = forms;
+  /** The cart's failure handler: every loader ends, the sheets that a failure closes close. */
+  const errorMethod = useCallback(
+    (failure: unknown) => {
+      clearForms();
+      baseFailure(failure);
+    },
+    [baseFailure, clearForms],
+  );
   const schedule = useSchedule({ dineInType, cartData, instructionRef, onFailure: errorMethod });
   useLayoutEffect(() => {
     scheduleRef.current = schedule;
+  });
+  useLayoutEffect(() => {
+    formsAfterLoad.current = afterLoad;
   });
 
   const setAppSessionRedirection = useCallback(() => {
@@ -409,6 +425,7 @@ export function useCart3(params: CartRouteParams | undefined) {
     ...load,
     ...address,
     schedule,
+    forms,
     sel_types,
     onSelectDropDown,
     signedIn,

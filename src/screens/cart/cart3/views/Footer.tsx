@@ -47,6 +47,7 @@ export interface FooterProps {
   placeOrder(): void;
   /** A suggested product's tile: its detail opens. */
   openProduct(product: Rec): void;
+  onCategoryKYC(): void;
 }
 
 /**
@@ -92,6 +93,15 @@ function Footer(props: FooterProps) {
 
   return (
     <View style={styles.footer} testID="cart-footer">
+      {isSet(cartData.category_kyc_count) && props.signedIn ? (
+        <Pressable
+          testID="category-kyc"
+          accessibilityRole="button"
+          style={[styles.button, fill, styles.kyc]}
+          onPress={props.onCategoryKYC}>
+          <Text style={styles.white}>{strings.CATEGORY_KYC}</Text>
+        </Pressable>
+      ) : null}
       <InstructionField instructionRef={props.instructionRef} />
 
       {props.businessType === 'laundry' ? <LaundryBlock schedule={props.schedule} /> : null}
@@ -312,5 +322,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   error: { color: '#F44336', marginTop: moderateScale(16) },
+  kyc: { flex: 0, marginBottom: moderateScale(8) },
   foot: { height: 70 },
 });

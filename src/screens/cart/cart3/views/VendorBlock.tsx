@@ -27,6 +27,8 @@ export interface VendorBlockProps {
   selTypes: string | null;
   swipeRef: RefObject<Swipeable | null>;
   onSwipeDelete(line: CartLineView, index: number): void;
+  onPrescription(line: CartLineView): void;
+  onOrderForm(line: CartLineView): void;
   onSelectDropDown(option: CourierOption): void;
 }
 
@@ -65,6 +67,8 @@ function VendorBlock(props: VendorBlockProps) {
               primaryColor={props.primaryColor}
               onStep={props.onStep}
               onRemove={props.onRemove}
+              onPrescription={props.onPrescription}
+              onOrderForm={props.onOrderForm}
             />
           </SwipeRow>
         ))}
