@@ -25,6 +25,8 @@ test('cancel with a typed reason; a late cancellation is refused and the order s
   await sheet.getByText('Cancel', { exact: true }).click();
   await expect(sheet.getByTestId('cancel-refusal')).toContainText('can no longer be cancelled');
   await sheet.getByTestId('cancel-close').click();
+  // The sheet slides away before the next one opens.
+  await expect(sheet).toHaveCount(0);
   await expect(cards(page).filter({ hasText: '#40102' })).toHaveCount(1);
 
   // The two vendors of #40101 leave the list together.
@@ -134,6 +136,7 @@ test('rate a delivered product with stars, a photo and a review, tip it and ask 
   });
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Rating failed')).toBeVisible();
+  await expect(page.getByTestId('rate-stars')).toHaveAttribute('aria-label', '5 of 5 stars');
   await expect(page.getByTestId('rate-review')).toHaveValue('Crisp and clean');
   await expect(page.getByTestId('photo-thumb')).toHaveCount(1);
 
@@ -212,25 +215,101 @@ test('a replacement filed from the pick, with its price', async ({ page, sandbox
   ]);
 });
 
-test('a laundry drop-off rescheduled', async ({ page, sandbox }) => {
+test('a laundry pickup and drop-off rescheduled', async ({ page, sandbox }) => {
   await page.clock.install({ time: new Date('2027-01-03T09:00:00') });
   await openOrders(page, sandbox);
   await tab(page, 'Past').click();
   await cards(page).filter({ hasText: '#40301' }).click();
-  await page.getByTestId('order-reschedule-dropoff').first().click();
   const sheet = page.getByTestId('reschedule-sheet');
+
+  // Pickup: the vendor's slots for the day; the present drop-off day (08/01/2027) is refused.
+  await page.getByTestId('order-reschedule-pickup').first().click();
+  await expect(sheet.getByText('Please select date.')).toBeVisible();
+  await sheet.getByTestId('reschedule-day-2027-01-08').click();
+  await sheet.getByText('09:00 - 11:00').click();
+  const alerts: string[] = [];
+  page.once('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  await sheet.getByTestId('reschedule-select').click();
+  await expect
+    .poll(() => alerts)
+    .toEqual([expect.stringContaining('You can not reschedule pickup & drop off on the same day')]);
+  await sheet.getByTestId('reschedule-day-2027-01-06').click();
+  await sheet.getByText('13:00 - 15:00').click();
+  await sheet.getByTestId('reschedule-select').click();
+  await expect(page.getByText('Your order has been rescheduled')).toBeVisible();
+  const slotQuery = (await sent(sandbox, '/vendor/slots', 'GET')).at(-1)!;
+  expect(slotQuery.query).toMatchObject({ date: '2027-01-06', vendor_id: expect.any(String) });
+  expect(slotQuery.query).toHaveProperty('delivery');
+  expect((await sent(sandbox, '/mystore/vendor/rescheduleOrder')).at(-1)?.body).toEqual({
+    order_id: 301,
+    vendor_id: expect.any(Number),
+    pickup_reschdule_slot: '13:00 - 15:00',
+    pickup_reschdule_date: '2027-01-06',
+    drop_reschdule_slot: '',
+    drop_reschdule_date: '',
+    reschdule_type: 'P',
+  });
+
+  // Drop-off: the choices of the pickup stay and go with it.
+  await page.getByTestId('order-reschedule-dropoff').first().click();
   await sheet.getByTestId('reschedule-next-month').click();
   await sheet.getByTestId('reschedule-day-2027-02-02').click();
   await sheet.getByText('10:00 - 12:00').click();
   await sheet.getByTestId('reschedule-select').click();
-  await expect(page.getByText('Your order has been rescheduled')).toBeVisible();
+  await expect
+    .poll(async () => (await sent(sandbox, '/mystore/vendor/rescheduleOrder')).length)
+    .toBe(2);
   expect((await sent(sandbox, '/mystore/vendor/rescheduleOrder')).at(-1)?.body).toEqual({
     order_id: 301,
     vendor_id: expect.any(Number),
-    pickup_reschdule_slot: '',
-    pickup_reschdule_date: '',
+    pickup_reschdule_slot: '13:00 - 15:00',
+    pickup_reschdule_date: '2027-01-06',
     drop_reschdule_slot: '10:00 - 12:00',
     drop_reschdule_date: '2027-02-02',
     reschdule_type: 'D',
   });
+});
+
+test('a replacement in another variant: the chosen size prices the replacement', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'demo');
+  await page.getByTestId('tab-bar').getByRole('button').last().click();
+  await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+  await tab(page, 'Past').click();
+  await cards(page).filter({ hasText: '#40303' }).getByTestId('order-replace').click();
+  const pick = page.getByTestId('pick-modal');
+  // The second product of the order, Dal Makhani, comes in sizes and bowls.
+  await pick.locator('[data-testid^="pick-row-"]').nth(1).click();
+  await pick.getByText('Select', { exact: true }).click();
+  await expect(page.getByTestId('replace-order')).toBeVisible();
+  const price = page.getByTestId('replace-price');
+  await expect(price).not.toHaveText('');
+  const before = await price.innerText();
+
+  await page.getByTestId('variant-set-21').click();
+  await page.getByTestId('variant-option-213').click();
+  await page.getByTestId('variant-select').click();
+  await expect(page.getByTestId('variant-sheet')).toBeHidden();
+  await expect(price).not.toHaveText(before);
+  await expect(page.getByTestId('variant-set-21')).toContainText('Large');
+  const after = await price.innerText();
+  const [asked] = await sent(sandbox, '/productByVariant/');
+  expect(asked.path).toBe('/productByVariant/DEMO-1042');
+  expect(asked.body).toMatchObject({ variants: [21], options: [213] });
+
+  await page.getByTestId('replace-order').getByText('Replace', { exact: true }).click();
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+  const filed = (await sent(sandbox, '/replace-order/update-product-replace')).at(-1)!;
+  const fields = Object.fromEntries(
+    (filed.parts as { name: string; value?: string }[]).map((p) => [p.name, p.value]),
+  );
+  // The price sent is the one shown for the chosen size.
+  const shown = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+  expect(Number(fields.product_a_price)).toBe(shown(after));
+  expect(shown(after)).not.toBe(shown(before));
 });

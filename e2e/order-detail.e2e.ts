@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openSignedIn, sent } from './ordersHelpers';
+import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 
 test.describe('a cart the driver changed', () => {
   test('a prepaid order short of wallet money is refused, a cash order is approved', async ({
@@ -40,5 +40,40 @@ test.describe('a cart the driver changed', () => {
       order_id: 202,
       new_dispatch_traking_url: expect.stringMatching(/\/tracking\/order-details\/k3y202$/),
     });
+  });
+});
+
+test('the vendor and driver chat links open the chat room of the order', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'cityride');
+  await openOrdersTab(page, 'My Rides');
+  await page.getByTestId('my-orders-tabs').getByText('Active Rides', { exact: true }).click();
+  await cards(page).filter({ hasText: '#40201' }).click();
+  // The active order loads at the first tick; its driver strip brings the driver link.
+  await expect(page.getByTestId('order-chat-driver')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('order-chat-vendor').click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  const [vendorRoom] = await sent(sandbox, '/chat/startChat');
+  expect(vendorRoom.body).toMatchObject({
+    type: 'vendor_to_user',
+    order_id: '201',
+    order_vendor_id: '2010',
+    user_id: '7',
+    sub_domain: expect.any(String),
+  });
+  expect(vendorRoom.body).not.toHaveProperty('agent_id');
+
+  await page.goBack();
+  await page.getByTestId('order-chat-driver').click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  const driverRoom = (await sent(sandbox, '/chat/startChat')).at(-1)!;
+  expect(driverRoom.body).toMatchObject({
+    type: 'agent_to_user',
+    order_id: '201',
+    agent_id: 9,
+    agent_db: 'dispatch_demo',
   });
 });

@@ -1,3 +1,4 @@
+import { choosePayment, openSeededCart, placeholderRoute } from './cartHelpers';
 import { expect, test } from './fixtures';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 
@@ -72,4 +73,26 @@ test('a failed reload shows the red message and keeps the entries', async ({ pag
   await page.clock.runFor(7000);
   await expect(page.getByText('The order service is down')).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
+});
+
+test('an order placed from the cart is listed first among the pending ones and opens its detail', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+
+  await page.getByTestId('tab-bar').getByRole('button').last().click();
+  await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+  const first = cards(page).first();
+  await expect(first).toContainText('#SB1001');
+  await expect(first).toContainText('Butter Chicken');
+  await expect(first).toContainText('Cash On Delivery');
+  await first.click();
+  await expect(page.getByTestId('order-detail-title')).toHaveText('Order #SB1001');
+  await expect(page.getByTestId('order-detail-list')).toContainText('Butter Chicken');
 });

@@ -1,11 +1,15 @@
 /**
- * The seeded orders of the demo shopper, per tenant: a few pending ones (one that may no longer be
- * cancelled, one open for editing, one being edited), active ones (a driver who advances one step
- * along the route on every detail request, a courier tracking page, carts changed by the driver)
- * and 26 past ones over three pages (delivered, rejected, returnable, replaceable, rated or not).
- * Ratings, uploaded files, returns, replacements and reschedules are kept here too. A store lives
- * as long as its tenant's session: a sandbox reset builds everything afresh.
+ * The one order store of a tenant session: the orders the checkout places and the seeded orders of
+ * the demo shopper. The seed has a few pending orders (one that may no longer be cancelled, one
+ * open for editing, one being edited), active ones (a driver who advances one step along the route
+ * on every detail request, a courier tracking page, carts changed by the driver) and 26 past ones
+ * over three pages (delivered, rejected, returnable, replaceable, rated or not). A placed order
+ * lists first among its owner's pending orders. Ratings, uploaded files, returns, replacements and
+ * reschedules are kept here too. A store lives as long as its tenant's session: a sandbox reset
+ * builds everything afresh.
  */
+import type { CartLine, CartOwner } from './carts';
+import { checkoutSeedOf } from './checkoutCart';
 import { type Catalogue, catalogueOf } from './products';
 import type { SandboxState, Tenant, TenantSession } from './state';
 
@@ -49,9 +53,29 @@ export interface PointRecord {
   longitude: string;
 }
 
+/** How the checkout placed an order: its cart lines, payment and the placement body. */
+export interface Placement {
+  owner: CartOwner;
+  vendor_id: number;
+  lines: CartLine[];
+  payment_option_id: number;
+  amount: number;
+  paid: boolean;
+  /** Set when the lines went back to the cart after a failed payment. */
+  restored?: true;
+  /** The placement body as sent. */
+  body: Record<string, unknown>;
+  /** The payment's transaction reference, once paid. */
+  transaction_id?: string;
+}
+
 export interface SeedOrder {
   id: number;
   order_number: string;
+  /** The user whose order it is. */
+  userId: number;
+  /** Only on an order the checkout placed. */
+  placement?: Placement;
   kind: OrderKind;
   status: { id: number; title: string };
   created: string;
@@ -106,33 +130,33 @@ const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '_');
  * The three vendors of the tenant's catalogue with the most products, with those products, so that
  * ordered goods open in the product screens and go back into the cart as they are.
  */
+function vendorRecord(id: number, name = `Vendor ${id}`): Vendor {
+  return {
+    id,
+    name,
+    logo: `/vendors/${slug(name)}_logo.png`,
+    phone_no: `98140 ${String(10000 + id).slice(-5)}`,
+    dial_code: '91',
+    address: `Shop ${id % 100}, Sector 17, Chandigarh`,
+  };
+}
+
+const titleOf = (p: Record<string, unknown>) =>
+  String((p.translation as { title?: string }[] | undefined)?.[0]?.title ?? p.title ?? '');
+
 function sellersOf(catalogue: Catalogue): Seller[] {
   const byVendor = new Map<number, Seller>();
   catalogue.entries.forEach((entry) => {
     const p = entry.product;
     const v = (p.vendor ?? {}) as { id?: number; name?: string };
     if (typeof v.id !== 'number') return;
-    const title = String(
-      (p.translation as { title?: string }[] | undefined)?.[0]?.title ?? p.title ?? '',
-    );
     const price = Number((p.variant as { price?: unknown }[] | undefined)?.[0]?.price) || 0;
     let seller = byVendor.get(v.id);
     if (!seller) {
-      const name = v.name ?? `Vendor ${v.id}`;
-      seller = {
-        vendor: {
-          id: v.id,
-          name,
-          logo: `/vendors/${slug(name)}_logo.png`,
-          phone_no: `98140 ${String(10000 + v.id).slice(-5)}`,
-          dial_code: '91',
-          address: `Shop ${v.id % 100}, Sector 17, Chandigarh`,
-        },
-        products: [],
-      };
+      seller = { vendor: vendorRecord(v.id, v.name), products: [] };
       byVendor.set(v.id, seller);
     }
-    seller.products.push([Number(p.id), title, price]);
+    seller.products.push([Number(p.id), titleOf(p), price]);
   });
   const sellers = [...byVendor.values()].sort((a, b) => b.products.length - a.products.length);
   return sellers.slice(0, 3);
@@ -203,6 +227,7 @@ function order(
   return {
     id,
     order_number: String(40000 + id),
+    userId: SHOPPER_ID,
     kind,
     status: { id: status[0], title: status[1] },
     created: `${String(day).padStart(2, '0')} Dec 2026, 12:${String(id % 60).padStart(2, '0')} PM`,
@@ -320,37 +345,151 @@ export function seedOrders(catalogue: Catalogue): SeedOrder[] {
   return orders;
 }
 
-/** The orders, ratings and uploads of one tenant. */
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
+/** "28 Dec 2026, 01:15 PM", as the seeded orders give their date. */
+function dateText(d: Date): string {
+  const h = d.getUTCHours();
+  const hh = String(h % 12 || 12).padStart(2, '0');
+  const mm = String(d.getUTCMinutes()).padStart(2, '0');
+  const day = String(d.getUTCDate()).padStart(2, '0');
+  return `${day} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}, ${hh}:${mm} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The ordered product of a cart line, described by the tenant's catalogue. */
+function placedLine(catalogue: Catalogue, line: CartLine, id: number): OrderProduct {
+  const p = catalogue.byId(line.product_id)?.product ?? {};
+  const variants = Array.isArray(p.variant) ? (p.variant as Record<string, unknown>[]) : [];
+  const variant = variants.find((v) => v.id === line.variant_id) ?? variants[0] ?? {};
+  const media = Array.isArray(p.media) ? (p.media as { image?: { path?: unknown } }[]) : [];
+  const path = media[0]?.image?.path as { image_path?: unknown } | undefined;
+  const name = titleOf(p) || `Product ${line.product_id}`;
+  return {
+    id,
+    product_id: line.product_id,
+    product_name: name,
+    quantity: line.quantity,
+    price: (Number(variant.price) || 0) * (Number(variant.multiplier) || 1),
+    category_type: 'Product',
+    picture: typeof path?.image_path === 'string' ? path.image_path : `/products/${slug(name)}.png`,
+  };
+}
+
+/** The orders, ratings and uploads of one tenant session. */
 export class OrdersStore {
-  readonly orders: SeedOrder[];
+  /** Newest placed orders first, then the seed. */
+  readonly orders: SeedOrder[] = [];
   readonly ratings = new Map<number, RatingRecord>();
   readonly uploads: { name: string; img_path: string; ids: number }[] = [];
   readonly returns: Record<string, unknown>[] = [];
   readonly replacements: Record<string, unknown>[] = [];
   private nextId = 1;
+  private lastPlacedId = 1000;
+  private seeded = false;
 
-  constructor(catalogue: Catalogue) {
-    this.orders = seedOrders(catalogue);
+  /** Adds the demo shopper's orders once, after any placed before. */
+  seed(catalogue: Catalogue): void {
+    if (this.seeded) return;
+    this.seeded = true;
+    this.orders.push(...seedOrders(catalogue));
+  }
+
+  /**
+   * Describes the placed orders not yet described: their lines become ordered products of the
+   * cart's vendor, their payment option gets its title.
+   */
+  describe(catalogue: Catalogue, paymentTitle: (id: number) => string): void {
+    for (const o of this.orders) {
+      const placed = o.placement;
+      if (!placed || o.parts.length > 0) continue;
+      const first = catalogue.byId(placed.lines[0]?.product_id)?.product.vendor as
+        { name?: string } | undefined;
+      o.parts.push({
+        id: o.id * 10,
+        vendor: vendorRecord(placed.vendor_id, first?.name),
+        products: placed.lines.map((l, i) => placedLine(catalogue, l, o.id * 10 + i + 1)),
+        delivery_fee: '0.00',
+        discount_amount: '0.00',
+      });
+      o.payment = { id: placed.payment_option_id, title: paymentTitle(placed.payment_option_id) };
+    }
+  }
+
+  /** Stores an order the checkout placed; it lists first among its owner's pending orders. */
+  place(placement: Placement, now = new Date()): SeedOrder {
+    const id = ++this.lastPlacedId;
+    const placed = structuredClone(placement);
+    const o: SeedOrder = {
+      id,
+      order_number: `SB${id}`,
+      userId: 'userId' in placed.owner ? placed.owner.userId : -1,
+      placement: placed,
+      kind: 'pending',
+      status: { id: 1, title: 'Placed' },
+      created: dateText(now),
+      parts: [],
+      payment: { id: placed.payment_option_id, title: '' },
+      payable: (Number(placed.amount) || 0).toFixed(2),
+      tip_amount: '0.00',
+      cancellable: true,
+      cancel_request: null,
+      is_editable: 0,
+      is_edited: false,
+      returnable: false,
+      replaceable: false,
+      is_exchanged_or_returned: 0,
+      step: 0,
+      schedule_pickup: '',
+      schedule_dropoff: '',
+      scheduled_slot: '',
+      dropoff_scheduled_slot: '',
+      ETA: '',
+      driver_rating: null,
+    };
+    this.orders.unshift(o);
+    return o;
+  }
+
+  /** The placed orders (of one owner when given). */
+  placed(owner?: CartOwner): SeedOrder[] {
+    const key = owner && JSON.stringify(owner);
+    return this.orders.filter(
+      (o) => o.placement && (!key || JSON.stringify(o.placement.owner) === key),
+    );
+  }
+
+  /**
+   * A user's orders as the order paths show them. A placed order whose lines went back to the cart
+   * after a failed payment was never paid for, and is not shown.
+   */
+  forUser(userId: number): SeedOrder[] {
+    return this.orders.filter((o) => o.userId === userId && !o.placement?.restored);
   }
 
   newId(): number {
     return this.nextId++;
   }
 
-  byId(orderId: unknown): SeedOrder | undefined {
-    return this.orders.find((o) => String(o.id) === String(orderId));
+  byId(orderId: unknown, userId?: number): SeedOrder | undefined {
+    return this.scope(userId).find((o) => String(o.id) === String(orderId));
   }
 
-  byVendorEntry(orderVendorId: unknown): { order: SeedOrder; part: VendorPart } | undefined {
-    for (const o of this.orders) {
+  byVendorEntry(
+    orderVendorId: unknown,
+    userId?: number,
+  ): { order: SeedOrder; part: VendorPart } | undefined {
+    for (const o of this.scope(userId)) {
       const p = o.parts.find((v) => String(v.id) === String(orderVendorId));
       if (p) return { order: o, part: p };
     }
     return undefined;
   }
 
-  byLine(lineId: unknown): { order: SeedOrder; part: VendorPart; line: OrderProduct } | undefined {
-    for (const o of this.orders) {
+  byLine(
+    lineId: unknown,
+    userId?: number,
+  ): { order: SeedOrder; part: VendorPart; line: OrderProduct } | undefined {
+    for (const o of this.scope(userId)) {
       for (const p of o.parts) {
         const line = p.products.find((l) => String(l.id) === String(lineId));
         if (line) return { order: o, part: p, line };
@@ -358,18 +497,36 @@ export class OrdersStore {
     }
     return undefined;
   }
+
+  private scope(userId: number | undefined): SeedOrder[] {
+    return userId === undefined ? this.orders : this.forUser(userId);
+  }
 }
 
 const stores = new WeakMap<TenantSession, OrdersStore>();
 
-/** The orders of a tenant's session, seeded the first time they are asked for. */
-export function ordersOf(state: SandboxState, tenant: Tenant): OrdersStore {
-  const session = state.sessionOf(tenant);
+/**
+ * The order store of a tenant session, as the checkout reaches it (its placed orders are described
+ * when the order paths read them).
+ */
+export function orderStoreOf(session: TenantSession): OrdersStore {
   let store = stores.get(session);
   if (!store) {
-    store = new OrdersStore(catalogueOf(state, tenant));
+    store = new OrdersStore();
     stores.set(session, store);
   }
+  return store;
+}
+
+/** The orders of a tenant's session, seeded the first time and with every placed order described. */
+export function ordersOf(state: SandboxState, tenant: Tenant): OrdersStore {
+  const store = orderStoreOf(state.sessionOf(tenant));
+  const catalogue = catalogueOf(state, tenant);
+  store.seed(catalogue);
+  store.describe(catalogue, (id) => {
+    const option = checkoutSeedOf(state, tenant).paymentOptions.find((p) => p.id === id);
+    return typeof option?.title === 'string' ? option.title : '';
+  });
   return store;
 }
 
@@ -380,9 +537,10 @@ export function editedOrders(
   token: string | undefined,
 ): unknown[] {
   const user = state.sessionOf(tenant).accounts.byToken(token);
-  if (user?.id !== SHOPPER_ID) return [];
+  if (!user) return [];
   return ordersOf(state, tenant)
-    .orders.filter((o) => o.kind !== 'past' && o.parts[0]?.tempCart)
+    .forUser(user.id)
+    .filter((o) => o.kind !== 'past' && o.parts[0]?.tempCart)
     .map((o) => ({
       order_number: o.order_number,
       vendors: [

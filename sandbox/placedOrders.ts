@@ -1,73 +1,52 @@
 /**
- * The orders the sandbox's checkout places, per tenant session. Each keeps the cart lines it was
- * placed with, so that a gateway's failure return can give them back to the cart of an order
- * that was never paid.
+ * The checkout's side of the order store: the orders it places, per tenant session. Each keeps the
+ * cart lines it was placed with, so that a gateway's failure return can give them back to the cart
+ * of an order that was never paid. The orders live in the one order store (sandbox/orders.ts), so a
+ * placed order is also in its owner's order list and detail.
  */
-import type { CartLine, CartOwner } from './carts';
+import type { CartOwner } from './carts';
+import { orderStoreOf, type OrdersStore, type Placement, type SeedOrder } from './orders';
 import type { TenantSession } from './state';
 
-export interface PlacedOrder {
+export interface PlacedOrder extends Placement {
   id: number;
   order_number: string;
-  owner: CartOwner;
-  vendor_id: number;
-  lines: CartLine[];
-  payment_option_id: number;
-  amount: number;
-  paid: boolean;
-  /** Set when the lines went back to the cart after a failed payment. */
-  restored?: true;
-  /** The placement body as sent. */
-  body: Record<string, unknown>;
-  /** The payment's transaction reference, once paid. */
-  transaction_id?: string;
 }
 
-const sameOwner = (a: CartOwner, b: CartOwner) => JSON.stringify(a) === JSON.stringify(b);
+const asPlaced = (o: SeedOrder): PlacedOrder =>
+  structuredClone({ ...(o.placement as Placement), id: o.id, order_number: o.order_number });
 
 export class PlacedOrders {
-  private readonly orders: PlacedOrder[] = [];
-  private lastId = 1000;
+  constructor(private readonly store: OrdersStore) {}
 
   add(order: Omit<PlacedOrder, 'id' | 'order_number'>): PlacedOrder {
-    const id = ++this.lastId;
-    const placed: PlacedOrder = { ...structuredClone(order), id, order_number: `SB${id}` };
-    this.orders.push(placed);
-    return structuredClone(placed);
+    return asPlaced(this.store.place(order));
   }
 
   all(owner?: CartOwner): PlacedOrder[] {
-    return structuredClone(
-      owner ? this.orders.filter((o) => sameOwner(o.owner, owner)) : this.orders,
-    );
+    return this.store.placed(owner).map(asPlaced);
   }
 
   byNumber(orderNumber: unknown, owner?: CartOwner): PlacedOrder | undefined {
-    const found = this.orders.find(
-      (o) => o.order_number === String(orderNumber) && (!owner || sameOwner(o.owner, owner)),
-    );
-    return found && structuredClone(found);
+    const found = this.store.placed(owner).find((o) => o.order_number === String(orderNumber));
+    return found && asPlaced(found);
   }
 
+  /** Changes the placement fields of a placed order (paid, transaction, restored). */
   update(orderNumber: string, fields: Partial<PlacedOrder>): void {
-    const found = this.orders.find((o) => o.order_number === orderNumber);
-    if (found) Object.assign(found, fields);
+    const found = this.store.placed().find((o) => o.order_number === orderNumber);
+    if (!found?.placement) return;
+    const { id: _id, order_number: _number, ...placement } = fields;
+    Object.assign(found.placement, placement);
   }
 
   /** Whether a transaction reference already paid an order (a reference pays once). */
   transactionUsed(transactionId: string): boolean {
-    return this.orders.some((o) => o.transaction_id === transactionId);
+    return this.store.placed().some((o) => o.placement?.transaction_id === transactionId);
   }
 }
 
-const stores = new WeakMap<TenantSession, PlacedOrders>();
-
 /** The placed orders of a tenant session; a sandbox reset makes new sessions, and new stores. */
 export function placedOrdersOf(session: TenantSession): PlacedOrders {
-  let store = stores.get(session);
-  if (!store) {
-    store = new PlacedOrders();
-    stores.set(session, store);
-  }
-  return store;
+  return new PlacedOrders(orderStoreOf(session));
 }

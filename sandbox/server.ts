@@ -10,6 +10,12 @@ import { CHAT_ADMIN_PATH, ChatPeer, chatAdmin } from './chatPeer';
 import { fail } from './envelope';
 import { parseImagePath, picturePng } from './images';
 import { MAP_SERVICES } from './maps';
+import {
+  CHECKOUT_SUCCESS_PREFIX,
+  GATEWAY_PAGE_PREFIX,
+  LANDING_PREFIX,
+  serveGatewayPage,
+} from './gatewayPages';
 import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './paymentPage';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
@@ -22,6 +28,8 @@ export const API_PREFIX = '/api/v1';
 /** The tenant's chat server's REST paths, which the sandbox answers at its own address. */
 const isChatServerPath = (path: string) => /^\/api\/(room|chat)(\/|$)/.test(path);
 const chatPeers = new WeakMap<Server, ChatPeer>();
+const isGatewayPagePath = (path: string) =>
+  [GATEWAY_PAGE_PREFIX, LANDING_PREFIX, CHECKOUT_SUCCESS_PREFIX].some((p) => path.startsWith(p));
 
 export interface SandboxOptions {
   port?: number;
@@ -174,6 +182,10 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
           path.slice(ADMIN_PREFIX.length),
           url.searchParams,
         );
+      } else if (isGatewayPagePath(path)) {
+        if (!(await serveGatewayPage(holder.state, req, res, path, url.searchParams))) {
+          send(res, 405, fail(`Method ${req.method ?? ''} not allowed on ${path}`));
+        }
       } else if (path.startsWith(PAYMENT_PAGE_PREFIX) && req.method === 'GET') {
         if (!servePaymentPage(path, url.searchParams, res)) {
           send(res, 404, fail(`No such page: ${path}`));

@@ -147,18 +147,4 @@ export function registerAccountRoutes(router: Router): void {
     const stores = user.is_admin ? storesOf(ctx, user.vendor_id) : [];
     return { body: ok(withOrigin({ data: stores, total: stores.length }, ctx.origin)) };
   });
-
-  // The card gateway (50), whose cards can be saved, only on the tenants that offer it.
-  router.add('GET', '/payment/options/wallet', (ctx) => {
-    const signedIn = requireUser(ctx);
-    if (isAnswer(signedIn)) return signedIn;
-    const tenant = signedIn.tenant.header as {
-      profile?: { preferences?: { wallet_card_gateway?: unknown } };
-    };
-    const options = [{ id: 1, code: 'cod', title: 'Cash On Delivery', off_site: 0 }];
-    if (tenant.profile?.preferences?.wallet_card_gateway) {
-      options.push({ id: 50, code: 'stripe', title: 'Card', off_site: 0 });
-    }
-    return { body: ok(options) };
-  });
 }

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { type Sandbox, startSandbox } from '../server';
-import { client } from '../testClient';
+import { client, send } from '../testClient';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -12,6 +12,7 @@ afterAll(() => sandbox.close());
 
 const api = client(() => `${sandbox.url}/api/v1`);
 const shopper = { code: '5a9e4c21', authorization: 'tok-7' };
+const back = 'payment/stripe/completeCheckout/tok-7/cart';
 type Json = Record<string, unknown> & { data: Record<string, unknown> & { products?: unknown[] } };
 const json = async (p: Promise<{ json(): unknown }>) => (await p).json() as Json;
 
@@ -47,7 +48,19 @@ describe('checkout paths', () => {
   it('places the cart once: the cart empties, and a transaction pays one order only', async () => {
     const cart = (await fillCart()).data;
     const vendorId = (cart.products as { vendor_id: number }[])[0].vendor_id;
-    const body = { vendor_id: vendorId, payment_option_id: 3, amount: 10, transaction_id: 'txn_1' };
+    const asked = await json(
+      api.get(
+        `/payment/stripe?amount=10&returnUrl=${back}&cancelUrl=${back}&payment_option_id=3&action=cart`,
+        shopper,
+      ),
+    );
+    const id = String(asked.data).split('/').pop() as string;
+    await send(sandbox.url, 'POST', `/sandbox-gateway/${id}/succeed`);
+    const body = { vendor_id: vendorId, payment_option_id: 3, amount: 10, transaction_id: id };
+    const forged = await json(
+      api.post('/place/order', { ...body, transaction_id: 'txn_1' }, shopper),
+    );
+    expect(forged).toMatchObject({ status: false, message: 'Unknown transaction' });
     const placed = await json(api.post('/place/order', body, shopper));
     expect(placed).toMatchObject({
       status: true,

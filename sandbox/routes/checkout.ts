@@ -7,8 +7,12 @@ import {
   updateSchedule,
 } from '../checkoutCart';
 import { fail, ok } from '../envelope';
+import { gatewayTransactionsOf } from '../gatewayPayments';
 import { placedOrdersOf } from '../placedOrders';
+import { purposePayment } from '../purposePayments';
+import { savedCardsOf } from '../savedCards';
 import type { RequestContext, RouteResult, Router } from '../router';
+import { gatewayPageRequest } from './gateway';
 import { isAnswer, requireCartOwner, requireUser } from './tenant';
 
 type Rec = Record<string, unknown>;
@@ -20,6 +24,7 @@ const numberOf = (v: unknown): number | undefined => {
 };
 
 const PAID_OPTIONS_BEFORE = [3, 10];
+const WEB_CHECKOUT_OPTION = 3;
 
 function paymentOptions(ctx: RequestContext): RouteResult {
   const who = requireCartOwner(ctx);
@@ -49,6 +54,16 @@ function placeOrder(ctx: RequestContext): RouteResult {
   if (paidBefore && !transaction && amount > 0) return { body: fail('The payment is missing') };
   if (transaction && orders.transactionUsed(transaction)) {
     return { body: fail('This payment was already used for an order') };
+  }
+  // The web checkout's transaction comes from a gateway page: one that page issued to this
+  // user and that succeeded, used once.
+  if (optionId === WEB_CHECKOUT_OPTION && transaction) {
+    const claimed = gatewayTransactionsOf(ctx.state).claim(transaction, {
+      userId: who.user.id,
+      actions: ['cart'],
+      by: 'place-order',
+    });
+    if ('refused' in claimed) return { body: fail(claimed.refused) };
   }
   const order = orders.add({
     owner,
@@ -108,17 +123,16 @@ export function registerCheckoutRoutes(router: Router): void {
   router.add('GET', '/payment/options/cart', paymentOptions);
   router.add('POST', '/place/order', placeOrder);
 
-  // The web checkout's page address (option 3), or a Checkout.com token's payment (option 17).
+  // A hosted gateway's page (the web checkout's too), or a Checkout.com token's payment.
   router.add('GET', '/payment/{code}', (ctx) => {
     const q = ctx.query;
-    if (q.get('returnUrl') !== null) {
-      const who = requireUser(ctx);
-      if (isAnswer(who)) return who;
-      const page = new URLSearchParams({ amount: q.get('amount') ?? '', code: ctx.params.code });
-      return {
-        body: { status: 'Success', data: `${ctx.origin}/checkout-page?${page.toString()}` },
-      };
-    }
+    if (q.get('token') === null) return gatewayPageRequest(ctx);
+    const forPurpose = purposePayment(ctx, {
+      by: 'token',
+      fields: Object.fromEntries(q),
+      code: ctx.params.code,
+    });
+    if (forPurpose) return forPurpose;
     const token = q.get('token');
     if (!token || token === 'null')
       return { body: { status: 'Failed', message: 'Card token missing' } };
@@ -128,6 +142,8 @@ export function registerCheckoutRoutes(router: Router): void {
   // The direct card form's payment: the card comes in the body, never in the address.
   router.add('POST', '/payment/{code}', (ctx) => {
     const b = bodyOf(ctx);
+    const forPurpose = purposePayment(ctx, { by: 'card', fields: b, code: ctx.params.code });
+    if (forPurpose) return forPurpose;
     if (!b.card_id && !cardValid(b.cno, b.cv, b.dt)) {
       return { body: { status: 'Failed', msg: 'Invalid card details' } };
     }
@@ -138,10 +154,14 @@ export function registerCheckoutRoutes(router: Router): void {
 
   router.add('POST', '/payment/complete/paytab', (ctx) => {
     const b = bodyOf(ctx);
+    const forPurpose = purposePayment(ctx, { by: 'paytab', fields: b });
+    if (forPurpose) return forPurpose;
     return pay(ctx, b.order_number, b.transaction_id);
   });
   router.add('POST', '/payment/sdk_complete/{code}', (ctx) => {
     const b = bodyOf(ctx);
+    const forPurpose = purposePayment(ctx, { by: 'sdk', fields: b, code: ctx.params.code });
+    if (forPurpose) return forPurpose;
     return pay(ctx, b.order_number, b.transaction_id);
   });
   for (const path of ['/payment/failed/paytab', '/payment/sdk_failed/{code}']) {
@@ -156,6 +176,8 @@ export function registerCheckoutRoutes(router: Router): void {
     const who = requireUser(ctx);
     if (isAnswer(who)) return who;
     const b = bodyOf(ctx);
+    const forPurpose = purposePayment(ctx, { by: 'intent', fields: b });
+    if (forPurpose) return forPurpose;
     if (!b.payment_method_id) return { body: fail('payment_method_id is required') };
     const order = placedOrdersOf(who.session).byNumber(b.order_number, { userId: who.user.id });
     if (!order) return { body: fail('Order not found') };
@@ -163,13 +185,16 @@ export function registerCheckoutRoutes(router: Router): void {
   });
   router.add('POST', '/confirm-payment-intent', (ctx) => {
     const b = bodyOf(ctx);
+    const forPurpose = purposePayment(ctx, { by: 'confirm', fields: b });
+    if (forPurpose) return forPurpose;
     return pay(ctx, b.order_number, b.payment_intent_id);
   });
 
   router.add('GET', '/user/get-user-cards', (ctx) => {
     const who = requireUser(ctx);
     if (isAnswer(who)) return who;
-    return { body: ok(checkoutSeedOf(ctx.state, who.tenant).savedCards) };
+    const seed = checkoutSeedOf(ctx.state, who.tenant).savedCards;
+    return { body: ok(savedCardsOf(who.session, who.user.id, seed)) };
   });
 
   router.add('POST', '/promo-code/list', (ctx) => {

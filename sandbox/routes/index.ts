@@ -13,6 +13,7 @@ import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
+import { registerWalletRoutes } from './wallet';
 
 /** Every platform route the sandbox answers. A screen's issue adds its own file here. */
 export function buildRouter(): Router {
@@ -32,5 +33,6 @@ export function buildRouter(): Router {
   registerChatRoutes(router);
   registerAuthRoutes(router);
   registerCmsRoutes(router);
+  registerWalletRoutes(router);
   return router;
 }

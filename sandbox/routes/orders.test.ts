@@ -109,3 +109,66 @@ it('answers slots as bare lists and approves a changed cart once', async () => {
   expect((await api.post('/edit-order/approve/reject', body, SHOPPER)).json().status).toBe(true);
   expect((await api.post('/edit-order/approve/reject', body, SHOPPER)).json().status).toBe(false);
 });
+
+describe('one store for placed and listed orders', () => {
+  const place = async (optionId: number) => {
+    await api.get('/cart/empty', SHOPPER);
+    await api.post('/cart/add', { sku: 'DEMO-1041', quantity: 2 }, SHOPPER);
+    const placed = await api.post(
+      '/place/order',
+      { payment_option_id: optionId, amount: 10 },
+      SHOPPER,
+    );
+    return placed.json().data as Data;
+  };
+
+  it('lists an order placed from the cart first among the pending ones, with its detail', async () => {
+    const placed = await place(1);
+    const pending = await listPage('pending', 1);
+    expect(pending[0]).toMatchObject({
+      order_id: placed.id,
+      order_number: placed.order_number,
+      payment_option_title: 'Cash On Delivery',
+      order_status: { current_status: { title: 'Placed' } },
+    });
+    expect((pending[0].product_details as Data[])[0]).toMatchObject({ qty: 2 });
+    expect(String((pending[0].product_details as Data[])[0].title)).not.toBe('');
+
+    const detail = (await api.post('/order-detail', { order_id: placed.id }, SHOPPER)).json()
+      .data as Data;
+    expect(detail.order_number).toBe(placed.order_number);
+    const line = ((detail.vendors as Data[])[0].products as Data[])[0];
+    expect(line).toMatchObject({ quantity: 2, vendor_id: pending[0].vendor_id });
+    expect(Number(line.price)).toBeGreaterThan(0);
+
+    // It can be cancelled like any pending order, and then lists among the past ones.
+    const cancel = { order_id: placed.id, vendor_id: pending[0].vendor_id };
+    expect(
+      (await api.post('/return-order/vendor-order-for-cancel', cancel, SHOPPER)).json(),
+    ).toMatchObject({ status: true });
+    const past = (await Promise.all([1, 2, 3].map((p) => listPage('past', p)))).flat();
+    expect(past.some((e) => e.order_id === placed.id)).toBe(true);
+  });
+
+  it('leaves out an unpaid order whose lines went back to the cart', async () => {
+    const placed = await place(6);
+    expect((await listPage('pending', 1))[0].order_id).toBe(placed.id);
+    await api.get(
+      `/v2/cart/list/?type=delivery&status=0&order_number=${String(placed.order_number)}`,
+      SHOPPER,
+    );
+    expect((await listPage('pending', 1)).some((e) => e.order_id === placed.id)).toBe(false);
+  });
+
+  it("shows and changes no other user's orders", async () => {
+    const driver = { ...SHOPPER, authorization: 'tok-9' };
+    const list = (await api.get('/orders?type=pending', driver)).json().data as Data;
+    expect(list.data).toEqual([]);
+    expect((await api.post('/order-detail', { order_id: 201 }, driver)).json().status).toBe(false);
+    const cancel = { order_id: 101, vendor_id: 2 };
+    expect(
+      (await api.post('/return-order/vendor-order-for-cancel', cancel, driver)).json().status,
+    ).toBe(false);
+    expect((await listPage('pending', 1)).some((e) => e.order_id === 101)).toBe(true);
+  });
+});

@@ -6,7 +6,6 @@ import { fail, ok } from '../envelope';
 import {
   DRIVER_STEPS,
   ordersOf,
-  SHOPPER_ID,
   type OrderKind,
   type OrdersStore,
   type SeedOrder,
@@ -23,7 +22,7 @@ type Body = Record<string, unknown>;
 const bodyOf = (ctx: RequestContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 
-/** A user path on the orders store; only the demo shopper has orders. */
+/** A user path on the order store; each user reaches only their own orders. */
 function withOrders(
   handler: (store: OrdersStore, ctx: RequestContext, signedIn: SignedIn) => RouteResult,
 ) {
@@ -40,7 +39,7 @@ const answer = (data: unknown, message = 'Success'): RouteResult => ({ body: ok(
 const refusal = (message: string): RouteResult => ({ body: fail(message) });
 
 function mine(store: OrdersStore, signedIn: SignedIn): SeedOrder[] {
-  return signedIn.user.id === SHOPPER_ID ? store.orders : [];
+  return store.forUser(signedIn.user.id);
 }
 
 function laundry(tenant: Tenant): boolean {
@@ -187,7 +186,7 @@ function detailOf(store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
     ],
     payable_amount: o.payable,
     total_amount: total.toFixed(2),
-    total_delivery_fee: (2 * o.parts.length).toFixed(2),
+    total_delivery_fee: o.parts.reduce((s, p) => s + Number(p.delivery_fee), 0).toFixed(2),
     taxable_amount: '0.90',
     total_other_taxes: '0.30',
     total_discount: o.parts.some((p) => p.discount_amount !== '0.00') ? '1.50' : '0.00',
@@ -297,8 +296,8 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'POST',
     '/return-order/vendor-order-for-cancel',
-    withOrders((store, ctx) => {
-      const o = store.byId(bodyOf(ctx).order_id);
+    withOrders((store, ctx, signedIn) => {
+      const o = store.byId(bodyOf(ctx).order_id, signedIn.user.id);
       if (!o || !o.cancellable) return refusal('This order cannot be cancelled');
       if (o.lateCancel) {
         // The platform answers a late cancellation inside the envelope, with 403 as its status.
@@ -321,7 +320,7 @@ export function registerOrderRoutes(router: Router): void {
     'POST',
     '/repeatOrder',
     withOrders((store, ctx, signedIn) => {
-      const found = store.byVendorEntry(bodyOf(ctx).order_vendor_id);
+      const found = store.byVendorEntry(bodyOf(ctx).order_vendor_id, signedIn.user.id);
       if (!found) return refusal('Order not found');
       const cart = signedIn.session.carts.seed(
         { userId: signedIn.user.id },
@@ -339,7 +338,7 @@ export function registerOrderRoutes(router: Router): void {
     'POST',
     '/user/editorder',
     withOrders((store, ctx, signedIn) => {
-      const o = store.byId(bodyOf(ctx).orderid);
+      const o = store.byId(bodyOf(ctx).orderid, signedIn.user.id);
       if (!o || o.is_editable !== 1) return refusal('This order can no longer be edited');
       o.is_editable = 2;
       const p = o.parts[0];
@@ -359,7 +358,7 @@ export function registerOrderRoutes(router: Router): void {
     'POST',
     '/user/discardeditorder',
     withOrders((store, ctx, signedIn) => {
-      const o = store.byId(bodyOf(ctx).orderid);
+      const o = store.byId(bodyOf(ctx).orderid, signedIn.user.id);
       if (!o || o.is_editable !== 2) return refusal('This order is not being edited');
       o.is_editable = 1;
       signedIn.session.carts.clear({ userId: signedIn.user.id });
@@ -370,7 +369,7 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'GET',
     '/rating/get-product-rating',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const rating = store.ratings.get(Number(ctx.query.get('id')));
       if (!rating) return refusal('Rating not found');
       return answer(rating);
@@ -380,9 +379,9 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'POST',
     '/rating/update-product-rating',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const body = bodyOf(ctx);
-      const found = store.byLine(body.order_vendor_product_id);
+      const found = store.byLine(body.order_vendor_product_id, signedIn.user.id);
       if (!found) return refusal('Ordered product not found');
       const existing = ratingOf(store, found.line.id);
       const record = existing ?? {
@@ -416,9 +415,9 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'GET',
     '/rating/get-driver-rating',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const id = Number(ctx.query.get('id'));
-      const o = store.orders.find((x) => x.driver_rating?.id === id);
+      const o = mine(store, signedIn).find((x) => x.driver_rating?.id === id);
       if (!o?.driver_rating) return refusal('Rating not found');
       return answer(o.driver_rating);
     }),
@@ -427,9 +426,9 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'POST',
     '/rating/update-driver-rating',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const body = bodyOf(ctx);
-      const o = store.byId(body.order_id);
+      const o = store.byId(body.order_id, signedIn.user.id);
       if (!o) return refusal('Order not found');
       o.driver_rating = {
         id: o.driver_rating?.id ?? store.newId(),
@@ -444,7 +443,7 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'POST',
     '/upload-file',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const files = ctx.parts.filter((p) => p.name === 'images[]' && 'filename' in p);
       if (files.length === 0)
         return {
@@ -461,26 +460,26 @@ export function registerOrderRoutes(router: Router): void {
     }),
   );
 
-  const pick = (ctx: RequestContext, store: OrdersStore) => {
-    const o = store.byId(ctx.query.get('id'));
+  const pick = (ctx: RequestContext, store: OrdersStore, signedIn: SignedIn) => {
+    const o = store.byId(ctx.query.get('id'), signedIn.user.id);
     return o ? answer(pickItems(o, ctx.query.get('vendor_id'), store)) : refusal('Order not found');
   };
   router.add(
     'GET',
     '/return-order/get-order-data-in-model',
-    withOrders((store, ctx) => pick(ctx, store)),
+    withOrders((store, ctx, signedIn) => pick(ctx, store, signedIn)),
   );
   router.add(
     'GET',
     '/replace-order/get-replace-order-data-in-model',
-    withOrders((store, ctx) => pick(ctx, store)),
+    withOrders((store, ctx, signedIn) => pick(ctx, store, signedIn)),
   );
 
   router.add(
     'GET',
     '/return-order/get-return-products',
-    withOrders((store, ctx) => {
-      const found = store.byLine(ctx.query.get('return_ids'));
+    withOrders((store, ctx, signedIn) => {
+      const found = store.byLine(ctx.query.get('return_ids'), signedIn.user.id);
       if (!found) return refusal('Ordered product not found');
       return answer({
         reasons: RETURN_REASONS.map((title, i) => ({ id: i + 1, title })),
@@ -492,8 +491,8 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'GET',
     '/replace-order/get-replace-products',
-    withOrders((store, ctx) => {
-      const found = store.byLine(ctx.query.get('return_ids'));
+    withOrders((store, ctx, signedIn) => {
+      const found = store.byLine(ctx.query.get('return_ids'), signedIn.user.id);
       if (!found) return refusal('Ordered product not found');
       return answer({ reasons: REPLACE_REASONS.map((title, i) => ({ id: i + 1, title })) });
     }),
@@ -502,9 +501,9 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'POST',
     '/return-order/update-product-return',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const body = bodyOf(ctx);
-      const found = store.byLine(body.order_vendor_product_id);
+      const found = store.byLine(body.order_vendor_product_id, signedIn.user.id);
       if (!found) return refusal('Ordered product not found');
       store.returns.push({ ...body, add_files: fields(ctx.parts, 'add_files[]') });
       found.order.returnable = false;
@@ -516,9 +515,9 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'POST',
     '/replace-order/update-product-replace',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const body = bodyOf(ctx);
-      const found = store.byLine(body.order_vendor_product_id);
+      const found = store.byLine(body.order_vendor_product_id, signedIn.user.id);
       if (!found) return refusal('Ordered product not found');
       store.replacements.push({
         ...body,
@@ -534,9 +533,9 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'POST',
     '/generate-facturama-invoice',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const number = bodyOf(ctx).order_number;
-      const o = store.orders.find((x) => x.order_number === String(number));
+      const o = mine(store, signedIn).find((x) => x.order_number === String(number));
       if (!o) return refusal('Order not found');
       return answer(null, `The invoice of order #${o.order_number} has been sent to your e-mail`);
     }),
@@ -545,9 +544,9 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'POST',
     '/edit-order/approve/reject',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const body = bodyOf(ctx);
-      const found = store.byVendorEntry(body.order_vendor_id);
+      const found = store.byVendorEntry(body.order_vendor_id, signedIn.user.id);
       const cart = found?.part.tempCart;
       if (!found || !cart || String(cart.id) !== String(body.cart_id)) {
         return refusal('There is no change of this order to answer');
@@ -574,9 +573,9 @@ export function registerOrderRoutes(router: Router): void {
   router.add(
     'POST',
     '/mystore/vendor/rescheduleOrder',
-    withOrders((store, ctx) => {
+    withOrders((store, ctx, signedIn) => {
       const body = bodyOf(ctx);
-      const o = store.byId(body.order_id);
+      const o = store.byId(body.order_id, signedIn.user.id);
       if (!o) return refusal('Order not found');
       const pickup = String(body.pickup_reschdule_date ?? '');
       const dropoff = String(body.drop_reschdule_date ?? '');

@@ -148,6 +148,9 @@ const builtScreens = {
   OrderDetail: lazyScreen('OrderDetail', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail),
   ),
+  OrderDetail2: lazyScreen('OrderDetail2', () =>
+    import('../../screens/orders/screens').then((m) => m.OrderDetail2),
+  ),
   Login5: lazyScreen('Login5', () => import('../../screens/auth').then((m) => m.Login5)),
   OtpVerification: lazyScreen('OtpVerification', () =>
     import('../../screens/auth').then((m) => m.OtpVerification),
@@ -180,6 +183,9 @@ const builtScreens = {
   ),
   ProductList3: lazyScreen('ProductList3', () =>
     import('../../screens/productList/screens').then((m) => m.ProductList3),
+  ),
+  AllinonePyments: lazyScreen('AllinonePyments', () =>
+    import('../../screens/payments/screens').then((m) => m.AllinonePyments),
   ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),

@@ -6,7 +6,6 @@ export const PLACEHOLDER_SCREENS = [
   'ProductList2',
   // Payments, wallet, subscriptions and loyalty
   'AddMoney',
-  'AllinonePyments',
   'AuthorizeNet',
   'Avenue',
   'Cashfree',
@@ -38,8 +37,6 @@ export const PLACEHOLDER_SCREENS = [
   'Yoco',
   'Loyalty',
   'Subscriptions',
-  // Orders and after-sales
-  'OrderDetail2',
   // Account, profile and addresses
   'MyProfile3',
   // Pickup and delivery

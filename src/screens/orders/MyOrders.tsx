@@ -23,6 +23,7 @@ import {
   MyDarkTheme,
   WrapperContainer,
   appColors,
+  width,
   imageIndex,
   useIsDarkMode,
 } from '../../ui';
@@ -180,6 +181,7 @@ export default function MyOrders() {
           tabBarItems={state.tabBarData}
           onPress={list.changeTab}
           scrollEnabled
+          customTextContainerStyle={styles.tab}
           activeStyle={{ color: dark ? MyDarkTheme.colors.text : appColors.black }}
         />
         <FlatList
@@ -260,4 +262,6 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   footer: { height: 90 },
   cardInner: { padding: 0 },
+  // Each tab a third of the screen wide.
+  tab: { width: width / 3 },
 });

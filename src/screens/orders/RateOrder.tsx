@@ -194,13 +194,13 @@ export default function RateOrder() {
             onRemove={onRemove}
           />
         ) : null}
-        <Text style={styles.label}>{strings.REVIEW}</Text>
+        <Text style={[styles.label, dark && styles.darkText]}>{strings.REVIEW}</Text>
         <TextInput
           testID="rate-review"
           multiline
           value={reviewText}
           onChangeText={setReviewText}
-          style={styles.review}
+          style={[styles.review, dark && styles.darkText]}
         />
         <GradientButton
           btnText={strings.SUBMIT}
@@ -250,4 +250,5 @@ const styles = StyleSheet.create({
     height: height * 0.9,
   },
   fill: { width: '100%', height: '100%' },
+  darkText: { color: MyDarkTheme.colors.text },
 });

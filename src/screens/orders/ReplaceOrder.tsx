@@ -1,29 +1,25 @@
 // Asking for the replacement of one delivered product: another variant and other add-ons if
 // wanted, photos (each uploaded as picked), a reason and a comment, sent with the price of the
 // replacement as configured. After the request the screen goes back and the order list reloads.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../core/actions';
-import { encodePath, MULTIPART } from '../../core/actions/factory';
+import { encodePath } from '../../core/actions/factory';
 import { showError, textOf, type MessageSource } from '../../core/helpers';
 import { strings } from '../../i18n';
-import { formFile } from '../../platform/formFile';
 import {
-  GradientButton,
   Header,
   MyDarkTheme,
   WrapperContainer,
   appColors,
   imageIndex,
   useIsDarkMode,
-  width,
 } from '../../ui';
 import { AddonModal } from '../../ui/productSheets';
 import { useThemeColors } from '../../ui/components/useTenantLook';
 import { money } from './logic/money';
-import { MAX_PHOTOS } from './logic/rating';
 import {
   markOption,
   quantityFactor,
@@ -31,37 +27,26 @@ import {
   replacementPrice,
   variantQuery,
   variantSetsOf,
-  type Reason,
-  type UploadedFile,
   type VariantOption,
   type VariantSet,
 } from './logic/returns';
 import { isSet, listAt, recordAt } from './logic/values';
-import PhotoStrip from './kit/PhotoStrip';
-import ReasonPicker from './kit/ReasonPicker';
-import { moneyLook, signedInUser, tenantHeaders } from './kit/settings';
-import { uploadPhoto } from './kit/uploadPhoto';
+import { formStyles, RequestedProduct, RequestFields, useInk } from './kit/AfterSalesForm';
+import { useAfterSalesRequest, type AfterSalesParams } from './kit/afterSalesRequest';
+import { moneyLook, tenantHeaders } from './kit/settings';
 import OptionSheet from './replaceOrder/OptionSheet';
 
-export interface ReplaceOrderParams {
-  selectProductForRetrun?: Record<string, unknown>;
-  reasons?: Reason[];
-  getOrderDetail?: () => void;
-}
+export type ReplaceOrderParams = AfterSalesParams;
 
 type ReplaceRoute = RouteProp<{ replaceOrder: ReplaceOrderParams | undefined }, 'replaceOrder'>;
 
 export default function ReplaceOrder() {
-  const navigation = useNavigation();
   const params = useRoute<ReplaceRoute>().params ?? {};
-  const item = recordAt(params.selectProductForRetrun);
-  const reasons = listAt(params.reasons) as Reason[];
   const primary = useThemeColors().primary_color ?? '#41A2E6';
   const dark = useIsDarkMode();
-  const [isLoading, setLoading] = useState(true);
-  const [returnText, setReturnText] = useState('');
-  const [imageArray, setImageArray] = useState<UploadedFile[]>([]);
-  const [selectedReason, setSelectedReason] = useState<Reason | null>(null);
+  const ink = useInk();
+  const request = useAfterSalesRequest(params, { startLoading: true, keepPhotosWithoutIds: true });
+  const { item, setLoading } = request;
   const [product, setProduct] = useState<Record<string, unknown> | null>(null);
   const [variantSet, setVariantSet] = useState<VariantSet[]>([]);
   const [selectedVariant, setSelectedVariant] = useState<string | null>(null);
@@ -117,70 +102,38 @@ export default function ReplaceOrder() {
     );
   };
 
-  const onAdd = () => {
-    if (!signedInUser()) return;
-    if (imageArray.length >= MAX_PHOTOS)
-      return showError(strings.MAXIMUM_PHOTO_SELECTION_LIMIT_REACHED);
-    void uploadPhoto(setLoading).then((files) => {
-      if (files) setImageArray((list) => [...list, ...files]);
-    });
-  };
-
   const price = replacementPrice(priceData, factor, addonSetData);
 
-  const submit = () => {
-    setLoading(true);
-    formFile
-      .buildForm(
-        replaceForm(item.id, returnText, selectedReason, reasons, price, imageArray, addonSetData),
-      )
-      .then((form) =>
-        actions.submitProductForReplacement(form, { ...tenantHeaders(), ...MULTIPART }),
-      )
-      .then(
-        () => {
-          setLoading(false);
-          navigation.goBack();
-          params.getOrderDetail?.();
-        },
-        (error: unknown) => {
-          setLoading(false);
-          showError(error as MessageSource);
-        },
-      );
-  };
+  const submit = () =>
+    request.submit(
+      replaceForm(
+        item.id,
+        request.returnText,
+        request.selectedReason,
+        request.reasons,
+        price,
+        request.imageArray,
+        addonSetData,
+      ),
+      actions.submitProductForReplacement,
+    );
 
-  const image = recordAt(item.image);
   const open = variantSet.find((s) => String(s.variant_type_id) === selectedVariant) ?? null;
   return (
     <WrapperContainer
-      isLoading={isLoading}
+      isLoading={request.isLoading}
       bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={imageIndex.back} centerTitle="Replace Product" />
-      <ScrollView testID="replace-order" contentContainerStyle={styles.content}>
-        <Text>{strings.CHOOSE_REASON_TO_REPLACE_PRODUCT}</Text>
-        <View style={styles.product}>
-          <Image
-            source={
-              isSet(image.image_path)
-                ? { uri: `${textOf(image.proxy_url)}300/300${textOf(image.image_path)}` }
-                : imageIndex.patternOne
-            }
-            style={styles.picture}
-          />
-          <View style={styles.flex}>
-            <Text numberOfLines={1}>{textOf(item.product_name)}</Text>
-            <Text testID="replace-price">{price === null ? '' : money(moneyLook(), price)}</Text>
-            {isSet(item.quantity) ? (
-              <Text style={styles.grey}>{`${strings.QTY}${textOf(item.quantity)}`}</Text>
-            ) : null}
-            {addonSet.length > 0 ? (
-              <Pressable onPress={() => setAddonsOpen(true)} testID="replace-addons">
-                <Text style={{ color: primary }}>Edit Addons ✎</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+      <ScrollView testID="replace-order" contentContainerStyle={formStyles.content}>
+        <Text style={ink}>{strings.CHOOSE_REASON_TO_REPLACE_PRODUCT}</Text>
+        <RequestedProduct item={item}>
+          <Text testID="replace-price">{price === null ? '' : money(moneyLook(), price)}</Text>
+          {addonSet.length > 0 ? (
+            <Pressable onPress={() => setAddonsOpen(true)} testID="replace-addons">
+              <Text style={{ color: primary }}>Edit Addons ✎</Text>
+            </Pressable>
+          ) : null}
+        </RequestedProduct>
         <View style={styles.grid}>
           {variantSet.map((set, i) => {
             const marked = (set.options ?? []).find((o) => o.value === true);
@@ -202,33 +155,13 @@ export default function ReplaceOrder() {
             );
           })}
         </View>
-        <PhotoStrip
-          photos={imageArray.map((p) => ({ key: textOf(p.ids), uri: textOf(p.img_path) }))}
-          onAdd={onAdd}
-          onRemove={(key) =>
-            setImageArray((list) => list.filter((p) => !isSet(p.ids) || textOf(p.ids) !== key))
-          }
-        />
-        <Text style={styles.label}>{strings.REASON_FOR_REPLACEMENT}</Text>
-        <ReasonPicker
-          reasons={reasons}
-          selected={selectedReason}
-          onSelect={setSelectedReason}
-          testID="replace-reason"
-        />
-        <Text style={styles.label}>{strings.COMMENTSOPTIONAL}</Text>
-        <TextInput
-          testID="replace-comments"
-          multiline
-          value={returnText}
-          onChangeText={setReturnText}
-          style={styles.box}
-        />
-        <GradientButton
-          btnText={strings.REPLACE}
-          onPress={submit}
-          colorsArray={[primary, primary]}
-          marginTop={20}
+        <RequestFields
+          request={request}
+          reasonLabel={strings.REASON_FOR_REPLACEMENT}
+          buttonText={strings.REPLACE}
+          primary={primary}
+          testIDPrefix="replace"
+          onSubmit={submit}
         />
       </ScrollView>
       <OptionSheet
@@ -252,10 +185,6 @@ export default function ReplaceOrder() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  product: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  picture: { width: width / 4.5, height: width / 4.5, borderRadius: 5, marginRight: 10 },
-  flex: { flex: 1 },
   grey: { color: 'grey' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   cell: { width: '50%', paddingRight: 8, marginBottom: 8 },
@@ -269,13 +198,4 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   arrow: { width: 10, height: 10 },
-  label: { marginTop: 16, marginBottom: 6 },
-  box: {
-    height: width / 4,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 6,
-    padding: 8,
-    textAlignVertical: 'top',
-  },
 });

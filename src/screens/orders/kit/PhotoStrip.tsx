@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { appColors, imageIndex, width } from '../../../ui';
+import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 
 export interface StripPhoto {
@@ -21,9 +21,12 @@ const TILE = width / 5;
 
 export default function PhotoStrip({ photos, onAdd, onRemove }: PhotoStripProps) {
   const tint = useThemeColors().primary_color ?? appColors.themeColor;
+  const dark = useIsDarkMode();
   return (
     <View>
-      <Text style={styles.label}>{strings.UPLOAD_IMAGE}</Text>
+      <Text style={[styles.label, dark && { color: MyDarkTheme.colors.text }]}>
+        {strings.UPLOAD_IMAGE}
+      </Text>
       <View style={styles.row} testID="photo-strip">
         <Pressable
           onPress={onAdd}

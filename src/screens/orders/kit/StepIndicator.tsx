@@ -1,7 +1,9 @@
-// The dispatcher's status steps of an order: one picture per step joined by separators, finished
-// steps and the current one in the primary colour, the rest grey.
+// The status steps of an order: one mark per step joined by separators, finished steps and the
+// current one in the primary colour, the rest grey. The steps come from the dispatcher's status
+// (count, reached steps, a picture per step), or from fixed labels and a position, written under
+// the marks.
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { listAt, recordAt } from '../logic/values';
 
@@ -11,17 +13,31 @@ const MARK = 30;
 export interface StepIndicatorsProps {
   themeColor: { primary_color?: string };
   dispatcherStatus?: Record<string, unknown> | null;
+  /** Fixed step labels in place of the dispatcher's steps. */
+  labels?: readonly string[];
+  /** With `labels`: the current step; the ones before it are finished, -1 or none: no step. */
+  position?: number;
+  labelColor?: string;
 }
 
-function StepIndicators_({ themeColor, dispatcherStatus }: StepIndicatorsProps) {
+function StepIndicators_({
+  themeColor,
+  dispatcherStatus,
+  labels,
+  position,
+  labelColor,
+}: StepIndicatorsProps) {
   const entry = recordAt(dispatcherStatus);
-  const count = Math.max(0, Math.floor(Number(entry.vendor_dispatcher_status_count) || 0));
-  const current = listAt(entry.vendor_dispatcher_status).length - 1;
-  const icons = Array.isArray(entry.dispatcher_status_icons) ? entry.dispatcher_status_icons : [];
+  const count = labels
+    ? labels.length
+    : Math.max(0, Math.floor(Number(entry.vendor_dispatcher_status_count) || 0));
+  const current = labels ? (position ?? -1) : listAt(entry.vendor_dispatcher_status).length - 1;
+  const icons =
+    !labels && Array.isArray(entry.dispatcher_status_icons) ? entry.dispatcher_status_icons : [];
   const primary = themeColor.primary_color ?? '#41A2E6';
   return (
     <View
-      style={styles.row}
+      style={[styles.row, labels ? styles.labelled : null]}
       testID="order-steps"
       accessibilityValue={{ now: current + 1, max: count }}>
       {Array.from({ length: count }, (_, i) => {
@@ -45,6 +61,18 @@ function StepIndicators_({ themeColor, dispatcherStatus }: StepIndicatorsProps) 
                 <Image source={{ uri: icon }} style={styles.icon} />
               ) : null}
             </View>
+            {labels ? (
+              <Text
+                numberOfLines={2}
+                style={[
+                  styles.label,
+                  { color: labelColor ?? (done ? primary : 'grey') },
+                  i === current && styles.currentLabel,
+                ]}
+                testID={i === current ? 'order-step-current' : undefined}>
+                {labels[i]}
+              </Text>
+            ) : null}
           </View>
         );
       })}
@@ -72,4 +100,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: { width: MARK, height: MARK },
+  label: {
+    position: 'absolute',
+    top: MARK + 4,
+    right: -MARK / 2,
+    width: MARK * 2,
+    fontSize: 10,
+    textAlign: 'center',
+  },
+  currentLabel: { fontWeight: 'bold' },
+  labelled: { marginBottom: 32 },
 });

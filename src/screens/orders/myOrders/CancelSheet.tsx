@@ -56,6 +56,7 @@ export default function CancelSheet(props: CancelSheetProps) {
     };
   }, []);
   const other = Number(props.chosen.id) === OTHER_REASON;
+  const ink = dark ? { color: MyDarkTheme.colors.text } : null;
   return (
     <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
       <Pressable style={styles.backdrop} onPress={props.onClose} testID="cancel-backdrop" />
@@ -67,7 +68,7 @@ export default function CancelSheet(props: CancelSheetProps) {
           isIOS() ? { marginBottom: moderateScale(keyboard) } : null,
         ]}>
         <View style={styles.head}>
-          <Text style={styles.title}>
+          <Text style={[styles.title, ink]}>
             {props.loading ? '' : strings.SELECT_CANCELLATION_REASON}
           </Text>
           <Pressable onPress={props.onClose} accessibilityLabel="Close" testID="cancel-close">
@@ -100,7 +101,7 @@ export default function CancelSheet(props: CancelSheetProps) {
                   style={styles.reason}
                   onPress={() => props.onChoose(r)}
                   testID={`cancel-reason-${textOf(r.id)}`}>
-                  <Text>{` ${textOf(r.title)}`}</Text>
+                  <Text style={ink}>{` ${textOf(r.title)}`}</Text>
                   {String(r.id) === String(props.chosen.id) ? (
                     <Image source={imageIndex.tick2} style={styles.tick} />
                   ) : null}
@@ -111,7 +112,7 @@ export default function CancelSheet(props: CancelSheetProps) {
               <TextInput
                 testID="cancel-reason-text"
                 multiline
-                style={[styles.box, { marginTop: props.required ? 8 : 16 }]}
+                style={[styles.box, ink, { marginTop: props.required ? 8 : 16 }]}
                 placeholder={strings.WRITE_YOUR_REASON_HERE}
                 value={props.typed}
                 onChangeText={props.onType}

@@ -161,6 +161,8 @@ function OrderCardVendorComponent2({
   };
 
   const idLabel = hapsimoSpanish() ? strings.ORDER_ID_HAPSIMO : strings.ORDER_ID;
+  // Texts on the card take the dark theme's text colour in dark mode.
+  const ink = dark ? { color: MyDarkTheme.colors.text } : null;
   return (
     <View>
       <Pressable
@@ -168,7 +170,12 @@ function OrderCardVendorComponent2({
         onPress={onPress}
         style={[
           styles.card,
-          { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white },
+          dark
+            ? {
+                backgroundColor: MyDarkTheme.colors.lightDark,
+                borderColor: MyDarkTheme.colors.card,
+              }
+            : { backgroundColor: appColors.white },
           cardStyle,
         ]}>
         {showRepeatOrderButton ? (
@@ -193,11 +200,11 @@ function OrderCardVendorComponent2({
             }}
             style={styles.logo}
           />
-          <Text numberOfLines={2} style={styles.vendor}>
+          <Text numberOfLines={2} style={[styles.vendor, ink]}>
             {textOf(vendor.name)}
           </Text>
           <View style={styles.right}>
-            <Text style={styles.number}>{`${idLabel}: #${textOf(data.order_number)}`}</Text>
+            <Text style={[styles.number, ink]}>{`${idLabel}: #${textOf(data.order_number)}`}</Text>
             <Text style={styles.grey}>{textOf(data.date_time)}</Text>
           </View>
         </View>
@@ -212,13 +219,16 @@ function OrderCardVendorComponent2({
         </View>
         {listAt(data.product_details).map((p, i) => (
           <View key={i} style={styles.line}>
-            <Text style={styles.flex}>{textOf(p.title)}</Text>
-            <Text>{`x ${textOf(p.qty)}`}</Text>
+            <Text style={[styles.flex, ink]}>{textOf(p.title)}</Text>
+            <Text style={ink}>{`x ${textOf(p.qty)}`}</Text>
           </View>
         ))}
         <View style={styles.line}>
           <View style={styles.payment}>
-            <Image source={imageIndex.iconPayments} style={styles.icon} />
+            <Image
+              source={imageIndex.iconPayments}
+              style={[styles.icon, dark && { tintColor: MyDarkTheme.colors.text }]}
+            />
             <Text
               style={
                 styles.grey
@@ -238,7 +248,9 @@ function OrderCardVendorComponent2({
           </View>
         ) : null}
         <View style={styles.line}>
-          <Text testID="order-status">{textOf(status.title)}</Text>
+          <Text style={ink} testID="order-status">
+            {textOf(status.title)}
+          </Text>
           <View style={styles.payment}>
             {controls.returnArea?.kind === 'button' ? (
               <Pressable
@@ -249,9 +261,14 @@ function OrderCardVendorComponent2({
               </Pressable>
             ) : null}
             {controls.returnArea?.kind === 'state' ? (
-              <Text>
+              <Text style={ink}>
                 {`${strings.RETURN_REQUEST} `}
-                <Text style={{ color: ['', 'green', 'red', 'black'][controls.returnArea.status] }}>
+                <Text
+                  style={{
+                    color: ['', 'green', 'red', dark ? MyDarkTheme.colors.text : 'black'][
+                      controls.returnArea.status
+                    ],
+                  }}>
                   {
                     ['', strings.ACCEPTED, strings.REJECTED, strings.PENDING][
                       controls.returnArea.status
@@ -276,7 +293,7 @@ function OrderCardVendorComponent2({
           </Pressable>
         ) : null}
         {controls.cancel?.kind === 'request' ? (
-          <Text>
+          <Text style={ink}>
             {strings.CANCELLATION_REQUEST}
             {controls.cancel.word === 'pending' ? <Text style={styles.blue}> pending</Text> : null}
             {controls.cancel.word === 'rejected' ? <Text style={styles.red}> rejected</Text> : null}
@@ -293,7 +310,7 @@ function OrderCardVendorComponent2({
       ) : null}
       {controls.discard ? (
         <View style={styles.line}>
-          <Text>Order is being edited in Cart</Text>
+          <Text style={ink}>Order is being edited in Cart</Text>
           <Pressable
             style={styles.payment}
             onPress={() => _onDiscardCustomerEditOrder(data)}

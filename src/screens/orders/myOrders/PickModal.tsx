@@ -27,6 +27,7 @@ export interface PickModalProps {
 
 export default function PickModal(props: PickModalProps) {
   const dark = useIsDarkMode();
+  const ink = dark ? { color: MyDarkTheme.colors.text } : null;
   const rows = listAt(listAt(recordAt(props.data).vendors)[0]?.products);
   const isChosen = (row: Record<string, unknown>) =>
     !!props.chosen && String(props.chosen.product_id) === String(row.product_id);
@@ -37,7 +38,7 @@ export default function PickModal(props: PickModalProps) {
       hitSlop={6}>
       <Image
         source={isChosen(row) ? imageIndex.radioActive : imageIndex.radioInActive}
-        style={styles.radio}
+        style={[styles.radio, dark && { tintColor: MyDarkTheme.colors.text }]}
       />
     </Pressable>
   );
@@ -58,7 +59,7 @@ export default function PickModal(props: PickModalProps) {
             <Image source={imageIndex.crossB} style={styles.closeIcon} />
           </Pressable>
           <ScrollView>
-            <Text style={styles.heading}>
+            <Text style={[styles.heading, ink]}>
               {props.replace
                 ? strings.DOYOUWANTTOREPLACEYOURORDER
                 : strings.DOYOUWANTTORETURNYOURORDER}
@@ -84,7 +85,9 @@ export default function PickModal(props: PickModalProps) {
                       style={styles.picture}
                     />
                     <View>
-                      <Text numberOfLines={2}>{textOf(recordAt(row.translation).title)}</Text>
+                      <Text numberOfLines={2} style={ink}>
+                        {textOf(recordAt(row.translation).title)}
+                      </Text>
                       {isSet(row.quantity) ? (
                         <Text style={styles.grey}>{`${strings.QTY}${textOf(row.quantity)}`}</Text>
                       ) : (

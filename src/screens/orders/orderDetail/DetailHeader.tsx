@@ -7,34 +7,17 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { isBrand } from '../../../config/brands';
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { LottieView } from '../../../platform/lottie';
 import type { LatLng, MapHandle } from '../../../platform/map';
 import { WebView } from '../../../platform/webView';
 import { appColors, height, imageIndex, moderateScale } from '../../../ui';
-import { loaderFive } from '../../home/animations';
 import { addressLine, headerBlocks, statusTitle } from '../logic/detail';
 import { isSet, listAt, recordAt } from '../logic/values';
 import StepIndicators_ from '../kit/StepIndicator';
 import UserDetail from '../kit/UserDetail';
+import WaitingToAccept from '../kit/WaitingToAccept';
 import EditedCart from './EditedCart';
 import TrackingMap from './TrackingMap';
 import type { ScreenState } from './useOrderDetail';
-
-const SAND_LAYERS = [
-  'right sand',
-  'left sand',
-  'right sand 2',
-  'left sand 2',
-  'right top sand 2',
-  'left top sand 2',
-  'top left sand 1',
-  'top left sand 2',
-  'right fallin sand',
-  'bottom cyrcle 12',
-  'bottom cyrcle 11',
-  'left fallin sand 2',
-  'top right sand 1',
-];
 
 export interface DetailHeaderProps {
   state: ScreenState;
@@ -98,18 +81,7 @@ export default function DetailHeader(props: DetailHeaderProps) {
           style={{ height: moderateScale(height / 1.8) }}
         />
       ) : null}
-      {blocks.waiting ? (
-        <View style={styles.waiting} testID="order-waiting">
-          <LottieView
-            source={loaderFive}
-            autoPlay
-            loop
-            style={styles.sand}
-            colorFilters={SAND_LAYERS.map((keypath) => ({ keypath, color: primary }))}
-          />
-          <Text style={styles.waitText}>{strings.WAITINGTOACCEPT}</Text>
-        </View>
-      ) : null}
+      {blocks.waiting ? <WaitingToAccept primary={primary} /> : null}
       {blocks.progress ? (
         <View style={styles.progress} testID="order-progress">
           <StepIndicators_ themeColor={{ primary_color: primary }} dispatcherStatus={first} />
@@ -174,9 +146,6 @@ export default function DetailHeader(props: DetailHeaderProps) {
 
 const styles = StyleSheet.create({
   inset: { marginHorizontal: 8 },
-  waiting: { alignItems: 'center', marginVertical: 10 },
-  sand: { width: 100, height: 100 },
-  waitText: { fontSize: 14, opacity: 0.7, lineHeight: 19 },
   progress: { marginTop: 20, marginBottom: 5 },
   driverStatus: { fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   arrival: { textAlign: 'center', marginTop: 6, fontSize: 13 },

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { appColors } from '../../../ui';
+import { appColors, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { money, type MoneyLook } from '../logic/money';
 import { summaryRows } from '../logic/summary';
 import { tipChipChosen, type TipChoice } from '../logic/tips';
@@ -27,6 +27,11 @@ export interface FooterProps {
   invoice: ReactNode;
 }
 
+/** The text colour on the page: the dark theme's in dark mode. */
+function useInk() {
+  return useIsDarkMode() ? { color: MyDarkTheme.colors.text } : null;
+}
+
 function Row({
   label,
   value,
@@ -38,10 +43,11 @@ function Row({
   big?: boolean;
   testID?: string;
 }) {
+  const ink = useInk();
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, big && styles.big]}>{label}</Text>
-      <Text style={[styles.value, big && styles.big]}>{value}</Text>
+      <Text style={[styles.label, big && styles.big, big && ink]}>{label}</Text>
+      <Text style={[styles.value, big && styles.big, big && ink]}>{value}</Text>
     </View>
   );
 }
@@ -52,6 +58,7 @@ export default function Footer(props: FooterProps) {
   const total = rows.at(-1);
   const chips = cartData.payable_amount !== '0.00' ? listAt(cartData.tip) : [];
   const custom = props.selectedTipvalue === 'custom';
+  const ink = useInk();
   return (
     <View style={styles.footer} testID="order-footer">
       {isSet(cartData.specific_instructions) ? (
@@ -80,7 +87,7 @@ export default function Footer(props: FooterProps) {
           ) : null}
         </View>
       ) : null}
-      <Text style={styles.summaryTitle}>{strings.PAYMENT_SUMMARY}</Text>
+      <Text style={[styles.summaryTitle, ink]}>{strings.PAYMENT_SUMMARY}</Text>
       <View testID="order-summary">
         {rows.slice(0, -1).map((r) => (
           <Row key={r.key} label={r.label} value={r.value} testID={`order-summary-${r.key}`} />
@@ -107,8 +114,8 @@ export default function Footer(props: FooterProps) {
                     { borderColor: primary },
                     chosen && { backgroundColor: primary },
                   ]}>
-                  <Text style={chosen ? styles.white : null}>{money(look, entry.value)}</Text>
-                  <Text style={[styles.chipLabel, chosen && styles.white]}>
+                  <Text style={chosen ? styles.white : ink}>{money(look, entry.value)}</Text>
+                  <Text style={[styles.chipLabel, ink, chosen && styles.white]}>
                     {textOf(entry.label)}
                   </Text>
                 </Pressable>
@@ -124,14 +131,16 @@ export default function Footer(props: FooterProps) {
                   { borderColor: primary },
                   custom && { backgroundColor: primary },
                 ]}>
-                <Text style={[styles.chipLabel, custom && styles.white]}>{strings.CUSTOM}</Text>
+                <Text style={[styles.chipLabel, ink, custom && styles.white]}>
+                  {strings.CUSTOM}
+                </Text>
               </Pressable>
             ) : null}
           </ScrollView>
           {custom ? (
             <TextInput
               testID="order-tip-amount"
-              style={styles.customField}
+              style={[styles.customField, ink]}
               value={props.selectedTipAmount === null ? '' : String(props.selectedTipAmount)}
               placeholder={strings.ENTER_CUSTOM_AMOUNT}
               keyboardType="numeric"

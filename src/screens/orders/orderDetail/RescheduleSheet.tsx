@@ -85,7 +85,8 @@ export default function RescheduleSheet(props: RescheduleSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
+  // The page under the sheet is dimmed, so the sheet and its cross stand out in both themes.
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: appColors.white,
     padding: 16,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
   },
   close: { position: 'absolute', top: -44, alignSelf: 'center' },
-  closeIcon: { width: 36, height: 36 },
+  closeIcon: { width: 36, height: 36, tintColor: appColors.white },
   title: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
   label: { marginTop: 12, marginBottom: 6, fontWeight: '500' },
   empty: { color: 'grey' },

@@ -1,7 +1,7 @@
 // The live map of an order: the pickup and drop-off markers, the driving route to the drop-off
 // and the driver's marker, turned by the heading and gliding to each new position.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { isAndroid } from '../../../config';
@@ -19,6 +19,9 @@ import { driverPosition, headerBlocks, taskPoint } from '../logic/detail';
 import { listAt, recordAt } from '../logic/values';
 
 const DESTINATION = imageIndex.icDestination as number;
+
+/** The irvolo build's slogan, shown under the driver's marker. */
+export const IRVOLO_DRIVER_CAPTION = 'Irvolo: always on the way to you';
 
 export const edgePadding = {
   top: height / 20,
@@ -104,13 +107,37 @@ export default function TrackingMap({
           <MapMarker coordinate={dropoff} image={DESTINATION} testID="order-dropoff" />
         ) : null}
         {blocks.driverMarker ? (
-          <AnimatedMapMarker
-            coordinate={driverAt}
-            duration={isAndroid() ? 3000 : 500}
-            rotation={heading + 180}
-            image={(isBrand('tendrif') ? imageIndex.icBikeMarker : imageIndex.icScooter) as number}
-            testID="order-driver"
-          />
+          isBrand('irvolo') ? (
+            // The caption hangs under the turned picture and stays level itself.
+            <AnimatedMapMarker
+              coordinate={driverAt}
+              duration={isAndroid() ? 3000 : 500}
+              testID="order-driver">
+              <View style={styles.captioned}>
+                <Image
+                  source={imageIndex.icScooter as number}
+                  style={{ transform: [{ rotate: `${heading + 180}deg` }] }}
+                />
+                <View
+                  style={[styles.caption, { backgroundColor: primary }]}
+                  testID="order-driver-caption">
+                  <Text style={styles.captionText} numberOfLines={1}>
+                    {IRVOLO_DRIVER_CAPTION}
+                  </Text>
+                </View>
+              </View>
+            </AnimatedMapMarker>
+          ) : (
+            <AnimatedMapMarker
+              coordinate={driverAt}
+              duration={isAndroid() ? 3000 : 500}
+              rotation={heading + 180}
+              image={
+                (isBrand('tendrif') ? imageIndex.icBikeMarker : imageIndex.icScooter) as number
+              }
+              testID="order-driver"
+            />
+          )
         ) : null}
       </MapView>
       <Pressable
@@ -139,4 +166,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centerIcon: { width: 20, height: 20 },
+  captioned: { alignItems: 'center' },
+  caption: {
+    width: width / 2,
+    borderRadius: 2,
+    paddingVertical: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  captionText: { color: 'white', fontSize: 12, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type RefObject } from 'react';
 
+import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
@@ -27,9 +28,6 @@ import { deviceTimeZone, profile, signedInUser, tenantHeaders } from '../kit/set
 import { getState } from '../../../core/store';
 import { edgePadding } from './TrackingMap';
 import type { useOrderDetail } from './useOrderDetail';
-
-/** The chat service's sub-domain, the same in every chat request of the app. */
-export const CHAT_SUB_DOMAIN = 'chat';
 
 const NO_CHOICES: RescheduleChoices = {
   pickupDate: '',

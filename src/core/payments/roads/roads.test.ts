@@ -1,0 +1,439 @@
+import { EMPTY_CARD_ENTRY, type PaymentOption } from '../types';
+import {
+  chooseTipRoad,
+  chooseTopUpRoad,
+  choosePlanRoad,
+  createPaymentGate,
+  directCardBody,
+  directCardRoad,
+  flutterwaveRedirect,
+  framesRoad,
+  hostedPageRoad,
+  NOT_AVAILABLE_TEXT,
+  payTabsRoad,
+  razorpayRoad,
+  stripeRoad,
+} from '.';
+import type { Purpose, RoadDeps, RoadInput } from './types';
+
+const opt = (id: number, off_site = 0, code = 'gw', title = 'Gateway'): PaymentOption => ({
+  id,
+  off_site,
+  code,
+  title,
+});
+
+describe('the choice of road', () => {
+  it.each([
+    ['', opt(4), { message: 'PLEASE_ENTER_OR_SELECT_AMOUNT' }],
+    ['0', opt(4), { message: 'INVALID_AMOUNT' }],
+    ['abc', opt(4), { message: 'INVALID_AMOUNT' }],
+    ['-5', opt(27), { message: 'INVALID_AMOUNT' }],
+    ['10', null, { message: 'SELECTPAYEMNTMETHOD' }],
+    [10, opt(10), { road: 'razorpay', delay: 0 }],
+    ['10', opt(10, 1), { road: 'hosted', delay: 0 }],
+    ['10', opt(27, 1), { road: 'paytabs', delay: 0 }],
+    ['10', opt(30), { road: 'flutterwave', delay: 0 }],
+    ['10', opt(7, 1), { road: 'hosted', delay: 0 }],
+    ['10', opt(49, 1), { road: 'directCard', delay: 0 }],
+    ['10', opt(53, 0), { road: 'directCard', delay: 0 }],
+    ['10', opt(4), { road: 'stripe', delay: 0 }],
+    // No more fall-through to Stripe: an option without a road says so.
+    ['10', opt(4, 1), { road: 'hosted', delay: 0 }],
+    ['10', opt(1), { text: NOT_AVAILABLE_TEXT }],
+    ['10', { id: '4', off_site: '0' }, { road: 'stripe', delay: 0 }],
+  ])('top-up of %p with %j', (amount, option, choice) => {
+    expect(chooseTopUpRoad(amount, option)).toEqual(choice);
+  });
+
+  it.each([
+    [null, { message: 'SELECTPAYEMNTMETHOD' }],
+    [opt(4), { road: 'stripe', delay: 0 }],
+    [opt(4, 1), { road: 'hosted', delay: 1000 }],
+    [opt(27), { road: 'paytabs', delay: 500 }],
+    [opt(30), { road: 'flutterwave', delay: 0 }],
+    [opt(50, 1), { road: 'directCard', delay: 0 }],
+    [opt(50, 0), { road: 'hosted', delay: 1000 }],
+    [opt(10), { road: 'hosted', delay: 1000 }],
+  ])('tip with %j', (option, choice) => {
+    expect(chooseTipRoad(option)).toEqual(choice);
+  });
+
+  it.each([
+    [null, { message: 'PLEASE_SELECT_PAYMENT_METHOD', alert: true }],
+    [opt(4, 1), { road: 'stripe', delay: 0 }],
+    [opt(27), { road: 'paytabs', delay: 500 }],
+    [opt(30), { road: 'flutterwave', delay: 1000 }],
+    [opt(53, 0), { road: 'directCard', delay: 0 }],
+    [opt(10), { road: 'razorpay', delay: 0 }],
+    [opt(5, 1), { road: 'hosted', delay: 0 }],
+  ])('plan with %j', (option, choice) => {
+    expect(choosePlanRoad(option)).toEqual(choice);
+  });
+});
+
+function harness(answers: Record<string, unknown> = {}) {
+  const calls: [string, ...unknown[]][] = [];
+  const answer =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      const a = answers[name];
+      return a instanceof Error ? Promise.reject(a) : Promise.resolve(a ?? { status: 'Success' });
+    };
+  const ui = {
+    loader: jest.fn(),
+    buttonLoader: jest.fn(),
+    error: jest.fn(),
+    danger: jest.fn(),
+    success: jest.fn(),
+    alertPaid: jest.fn(),
+    openHostedPage: jest.fn(),
+    paid: jest.fn(),
+    clearCard: jest.fn(),
+  };
+  const deps: RoadDeps = {
+    api: {
+      openPaymentWebUrl: answer('openPaymentWebUrl'),
+      openPaymentWebUrlPost: answer('openPaymentWebUrlPost'),
+      openPaytabUrl: answer('openPaytabUrl'),
+      openSdkUrl: answer('openSdkUrl'),
+      getStripePaymentIntent: answer('getStripePaymentIntent'),
+      confirmPaymentIntentStripe: answer('confirmPaymentIntentStripe'),
+      walletCredit: answer('walletCredit'),
+      purchaseSubscriptionPlan: answer('purchaseSubscriptionPlan'),
+    },
+    sdks: {
+      razorpay: answer('razorpay') as RoadDeps['sdks']['razorpay'],
+      payTabs: answer('payTabs'),
+      createToken: answer('createToken') as RoadDeps['sdks']['createToken'],
+      createPaymentMethod: answer('createPaymentMethod') as RoadDeps['sdks']['createPaymentMethod'],
+      handleNextAction: answer('handleNextAction') as RoadDeps['sdks']['handleNextAction'],
+    },
+    ui,
+  };
+  return { deps, calls, ui };
+}
+
+const H = { code: 'c1', currency: 1, language: 1 };
+const input = (option: PaymentOption, purpose: Purpose = { action: 'wallet' }, more = {}) =>
+  ({
+    purpose,
+    option,
+    amount: '25',
+    headers: H,
+    tenant: { currencyIso: 'USD', companyName: 'Shop', paytabServerKey: 'srv' },
+    user: { auth_token: 'tok 7', email: 'a@b.c', name: 'Asha' },
+    ...more,
+  }) as RoadInput;
+
+const card = {
+  isCardNumber: '4242 4242 4242 4242',
+  expiryDate: '12/30',
+  cvc: '123',
+  year: '2030',
+  eDate: '07',
+};
+
+describe('the card form', () => {
+  it.each([
+    [
+      'top-up 49',
+      input(opt(49, 1, 'PlugNPay'), { action: 'wallet' }, { card }),
+      {
+        amount: '25',
+        cv: '123',
+        dt: '12/30',
+        cno: '4242424242424242',
+        card_id: '',
+        action: 'wallet',
+        come_from: 'app',
+      },
+    ],
+    [
+      'top-up 50 with a saved card and nothing typed',
+      input(
+        opt(50, 1),
+        { action: 'wallet' },
+        { card: EMPTY_CARD_ENTRY, savedCard: { id: 301 }, saveCard: false },
+      ),
+      {
+        amount: '25',
+        cv: '',
+        dt: ' ',
+        cno: ' ',
+        card_id: 301,
+        action: 'wallet',
+        come_from: 'app',
+        save_card: 0,
+      },
+    ],
+    [
+      'tip 50: year then month',
+      input(opt(50, 1), { action: 'tip', order_number: 'A7' }, { card }),
+      {
+        amount: '25',
+        cv: '123',
+        dt: '203007',
+        payment_option_id: 50,
+        cno: '4242424242424242',
+        order_number: 'A7',
+        action: 'tip',
+      },
+    ],
+    [
+      'plan with two decimals',
+      { ...input(opt(53, 1), { action: 'subscription', slug: 'gold' }, { card }), amount: 10 },
+      {
+        amount: '10.00',
+        cv: '123',
+        dt: '12/30',
+        subscription_id: 'gold',
+        cno: '4242424242424242',
+        card_id: '',
+        action: 'subscription',
+      },
+    ],
+  ])('%s', (_name, given, body) => {
+    expect(directCardBody(given)).toEqual(body);
+  });
+
+  it('posts the card in the body, never in the address, and ends its spinner on every answer', async () => {
+    const h = harness({ openPaymentWebUrlPost: { status: 200 } });
+    await expect(
+      directCardRoad(h.deps, input(opt(49, 1, 'Plug N'), undefined, { card })),
+    ).resolves.toBe('paid');
+    const [, suffix, body] = h.calls[0] as [string, string, Record<string, unknown>];
+    expect(suffix).toBe('/Plug%20N');
+    expect(body.cno).toBe('4242424242424242');
+    expect(h.ui.buttonLoader.mock.calls).toEqual([[true], [false]]);
+    expect(h.ui.paid).toHaveBeenCalled();
+
+    const refused = harness({ openPaymentWebUrlPost: { status: 'Failed', msg: 'Card declined' } });
+    await expect(
+      directCardRoad(refused.deps, input(opt(49, 1), undefined, { card })),
+    ).resolves.toBe('unpaid');
+    expect(refused.ui.danger).toHaveBeenCalledWith('Card declined');
+    expect(refused.ui.buttonLoader).toHaveBeenLastCalledWith(false);
+    expect(refused.ui.paid).not.toHaveBeenCalled();
+
+    const failed = harness({
+      openPaymentWebUrlPost: Object.assign(new Error('x'), { msg: 'Expired card' }),
+    });
+    await directCardRoad(failed.deps, input(opt(49, 1), undefined, { card }));
+    expect(failed.ui.danger).toHaveBeenCalledWith('Expired card');
+  });
+});
+
+describe('the hosted page', () => {
+  it("asks for the page with the purpose's query, encoded, and opens the generic page", async () => {
+    const h = harness({
+      openPaymentWebUrl: { status: 'Success', payment_link: 'https://gw/p?x=1' },
+    });
+    await hostedPageRoad(h.deps, input(opt(7, 1, 'Mobbex', 'Mobbex')));
+    const suffix = String(h.calls[0][1]);
+    expect(suffix.split('?')[0]).toBe('/Mobbex');
+    const q = new URLSearchParams(suffix.split('?')[1]);
+    expect([...q.keys()]).toEqual([
+      'amount',
+      'returnUrl',
+      'cancelUrl',
+      'payment_option_id',
+      'action',
+    ]);
+    expect(q.get('returnUrl')).toBe('payment/Mobbex/completeCheckout/tok 7/wallet');
+    expect(q.get('cancelUrl')).toBe(q.get('returnUrl'));
+    expect(h.ui.openHostedPage).toHaveBeenCalledWith({
+      data: {
+        id: 7,
+        title: 'Mobbex',
+        screenName: 'wallet',
+        paymentUrl: 'https://gw/p?x=1',
+        action: 'wallet',
+      },
+    });
+    expect(h.ui.loader.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('gives a tip its order and a lower-case code that returns to the wallet address', async () => {
+    const h = harness({ openPaymentWebUrl: { status: 'Success', data: 'https://gw/t' } });
+    await hostedPageRoad(
+      h.deps,
+      input(opt(5, 1, 'PayStack'), { action: 'tip', order_number: 'N&1' }),
+    );
+    const suffix = String(h.calls[0][1]);
+    const q = new URLSearchParams(suffix.split('?')[1]);
+    expect(suffix.startsWith('/paystack?')).toBe(true);
+    expect(q.get('order_number')).toBe('N&1');
+    expect(q.get('returnUrl')).toMatch(/\/wallet$/);
+    expect(h.ui.openHostedPage.mock.calls[0][0].data).toMatchObject({
+      screenName: 'orderDetail',
+      action: 'tip',
+      tip_amount: '25',
+      order_number: 'N&1',
+    });
+  });
+
+  it('opens nothing for an answer without a page', async () => {
+    const h = harness({ openPaymentWebUrl: { status: 'Success' } });
+    await expect(hostedPageRoad(h.deps, input(opt(7, 1)))).resolves.toBe('unpaid');
+    expect(h.ui.openHostedPage).not.toHaveBeenCalled();
+    expect(h.ui.loader).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('the SDK roads', () => {
+  it('credits a Razorpay top-up and alerts only when the credit says Success', async () => {
+    const h = harness({ razorpay: { razorpay_payment_id: 'pay_1' } });
+    await razorpayRoad(h.deps, input(opt(10)));
+    expect(h.calls[0][1]).toMatchObject({ amount: '2500', currency: 'USD', name: 'Shop' });
+    expect(h.calls[1]).toEqual(['walletCredit', { amount: '25', transaction_id: 'pay_1' }, H]);
+    expect(h.ui.alertPaid).toHaveBeenCalled();
+
+    const refused = harness({
+      razorpay: { razorpay_payment_id: 'pay_1' },
+      walletCredit: { status: 'Failed', message: 'Used payment' },
+    });
+    await razorpayRoad(refused.deps, input(opt(10)));
+    expect(refused.ui.alertPaid).not.toHaveBeenCalled();
+    expect(refused.ui.danger).toHaveBeenCalledWith('Used payment');
+  });
+
+  it('reports a Razorpay plan payment as a purchase before the reload', async () => {
+    const h = harness({ razorpay: { razorpay_payment_id: 'pay_9' } });
+    await razorpayRoad(h.deps, input(opt(10), { action: 'subscription', slug: 'gold plan' }));
+    expect(h.calls[1]).toEqual([
+      'purchaseSubscriptionPlan',
+      '/gold%20plan',
+      { payment_option_id: 10, transaction_id: 'pay_9' },
+      H,
+    ]);
+    expect(h.ui.paid).toHaveBeenCalled();
+  });
+
+  it('reports PayTabs only with a reference', async () => {
+    for (const result of ['Cancel Payment Event', {}, new Error('failed')]) {
+      const h = harness({ payTabs: result });
+      await expect(payTabsRoad(h.deps, input(opt(27)))).resolves.toBe('unpaid');
+      expect(h.calls.map((c) => c[0])).toEqual(['payTabs']);
+    }
+    const h = harness({ payTabs: { transactionReference: 'TST1' } });
+    await payTabsRoad(h.deps, input(opt(27), { action: 'tip', order_number: 'A7' }));
+    expect(h.calls[0][1]).toMatchObject({
+      serverKey: 'srv',
+      total_payable_amount: '25',
+      order_number: 'A7',
+    });
+    expect(h.calls[1][1]).toEqual({
+      payment_option_id: 27,
+      transaction_id: 'TST1',
+      amount: '25',
+      action: 'tip',
+      order_number: 'A7',
+    });
+    expect(h.ui.paid).toHaveBeenCalled();
+  });
+
+  it('reports a Flutterwave redirect with a transaction id to the lower-case code', async () => {
+    const h = harness();
+    const given = input(opt(30, 0, 'FlutterWave'), { action: 'subscription', slug: 'gold' });
+    await expect(flutterwaveRedirect(h.deps, given, { transaction_id: undefined })).resolves.toBe(
+      'unpaid',
+    );
+    expect(h.calls).toHaveLength(0);
+    await flutterwaveRedirect(h.deps, given, { transaction_id: '88' });
+    expect(h.calls[0].slice(1, 3)).toEqual([
+      '/flutterwave',
+      {
+        payment_option_id: 30,
+        transaction_id: '88',
+        amount: '25',
+        action: 'subscription',
+        subscription_id: 'gold',
+      },
+    ]);
+  });
+
+  it('pays a top-up Frames token by the lower-case title', async () => {
+    const h = harness({ openPaymentWebUrl: { status: 'Success', data: {} } });
+    await framesRoad(h.deps, input(opt(17, 0, 'chk', 'Checkout Com')), 'tok_1');
+    expect(String(h.calls[0][1])).toBe(
+      '/checkout%20com?amount=25&payment_option_id=17&token=tok_1&action=wallet',
+    );
+    expect(h.ui.alertPaid).toHaveBeenCalled();
+    expect(h.ui.loader).toHaveBeenLastCalledWith(false);
+  });
+
+  describe('Stripe', () => {
+    const stripeAnswers = {
+      createToken: { token: { id: 'tok_1' } },
+      createPaymentMethod: { paymentMethod: { id: 'pm_1' } },
+      getStripePaymentIntent: { client_secret: 'pi_1_secret_x' },
+      handleNextAction: { paymentIntent: { id: 'pi_1' } },
+    };
+    const withCard = (purpose?: Purpose) =>
+      input(opt(4), purpose, { cardInfo: { complete: true, last4: '4242' } });
+
+    it('takes a complete card through intent and confirmation, alerting on Success', async () => {
+      const h = harness({
+        ...stripeAnswers,
+        confirmPaymentIntentStripe: { status: 'Success', data: {} },
+      });
+      await expect(stripeRoad(h.deps, withCard())).resolves.toBe('paid');
+      expect(h.calls.find((c) => c[0] === 'getStripePaymentIntent')?.[1]).toEqual({
+        payment_option_id: 4,
+        action: 'wallet',
+        amount: '25',
+        payment_method_id: 'pm_1',
+      });
+      expect(h.calls.find((c) => c[0] === 'confirmPaymentIntentStripe')?.[1]).toEqual({
+        payment_option_id: 4,
+        action: 'wallet',
+        amount: '25',
+        payment_intent_id: 'pi_1',
+      });
+      expect(h.ui.alertPaid).toHaveBeenCalled();
+      expect(h.ui.loader).toHaveBeenLastCalledWith(false);
+    });
+
+    it('shows a confirmation that is not Success in red, without the alert', async () => {
+      const h = harness({
+        ...stripeAnswers,
+        confirmPaymentIntentStripe: { status: 'Failed', message: 'Declined' },
+      });
+      await expect(stripeRoad(h.deps, withCard())).resolves.toBe('unpaid');
+      expect(h.ui.danger).toHaveBeenCalledWith('Declined');
+      expect(h.ui.alertPaid).not.toHaveBeenCalled();
+      expect(h.ui.paid).not.toHaveBeenCalled();
+    });
+
+    it('stops at a refused next action with its message, else "payment failed"', async () => {
+      const h = harness({ ...stripeAnswers, handleNextAction: { error: {} } });
+      await stripeRoad(h.deps, withCard());
+      expect(h.ui.danger).toHaveBeenCalledWith('payment failed');
+      expect(h.calls.some((c) => c[0] === 'confirmPaymentIntentStripe')).toBe(false);
+    });
+
+    it('asks a tip for a card first, and does nothing for a top-up without one', async () => {
+      const tip = harness();
+      await stripeRoad(tip.deps, input(opt(4), { action: 'tip', order_number: 1 }));
+      expect(tip.ui.danger).toHaveBeenCalledWith(
+        'You have not added the cart detail for the selected payment method',
+      );
+      const topUp = harness();
+      await stripeRoad(topUp.deps, input(opt(4)));
+      expect(topUp.ui.danger).not.toHaveBeenCalled();
+      expect(topUp.calls).toHaveLength(0);
+    });
+  });
+});
+
+describe('the payment gate', () => {
+  it('lets one road run at a time', () => {
+    const gate = createPaymentGate();
+    expect(gate.start()).toBe(true);
+    expect(gate.start()).toBe(false);
+    gate.end();
+    expect(gate.start()).toBe(true);
+  });
+});

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { MapHandle } from '../../../platform/map';
+import TrackingMap, { IRVOLO_DRIVER_CAPTION } from './TrackingMap';
+
+jest.mock('../../../config/brands', () => ({
+  ...jest.requireActual('../../../config/brands'),
+  isBrand: jest.fn(() => false),
+}));
+jest.mock('../../../platform/placeSearch', () => ({
+  drivingRoute: jest.fn(() => Promise.resolve([])),
+}));
+const { isBrand } = jest.requireMock('../../../config/brands') as { isBrand: jest.Mock };
+
+const driverStatus = {
+  agent_location: { lat: '30.72', long: '76.75', heading_angle: 90 },
+  tasks: [
+    { latitude: '30.73', longitude: '76.77' },
+    { latitude: '30.70', longitude: '76.71' },
+  ],
+};
+
+const draw = (title: string) =>
+  render(
+    <TrackingMap
+      mapRef={createRef<MapHandle>()}
+      driverStatus={driverStatus}
+      orderStatus={{ current_status: { title } }}
+      driverAt={{ latitude: 30.72, longitude: 76.75 }}
+      mapKey="k"
+      primary="#E91E63"
+      onCenter={() => undefined}
+    />,
+  );
+
+describe('the driver marker', () => {
+  it.each([
+    ['irvolo', 'Out For Delivery', true],
+    ['another brand', 'Out For Delivery', false],
+    ['irvolo', 'Delivered', false],
+  ])('in the %s build of an order %s has a caption: %s', async (brand, title, caption) => {
+    isBrand.mockImplementation((key: string) => brand === key);
+    draw(title);
+    // The marker itself shows unless the order is delivered.
+    expect(screen.queryByTestId('order-driver') !== null).toBe(title !== 'Delivered');
+    expect(screen.queryByText(IRVOLO_DRIVER_CAPTION) !== null).toBe(caption);
+    await Promise.resolve();
+  });
+});

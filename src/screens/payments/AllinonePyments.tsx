@@ -1,0 +1,83 @@
+// The one hosted payment page of the wallet top-up, the tip and the plan purchase: it shows the
+// page the payment road asked for, watches where it lands, and finishes by the road's action.
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+
+import { actions, encodePath } from '../../core/actions';
+import { textOf } from '../../core/helpers';
+import {
+  ALL_IN_ONE_DELAY_MS,
+  allInOneStep,
+  PLAN_DONE,
+  TIP_DONE,
+  type AllInOneStep,
+} from './allInOne/decision';
+import { FORM_PAGE_OPTION_IDS, pageSource, type AllInOnePaymentParams } from './hostedPage';
+import { PaymentPage } from './kit/PaymentPage';
+import { tenantHeaders } from './kit/settings';
+import { useLandingWatch } from './landing/useLandingWatch';
+
+const isSuccessAnswer = (answer: unknown) => {
+  const { status, data } = (answer ?? {}) as { status?: unknown; data?: unknown };
+  return status === 'Success' && data !== undefined && data !== null;
+};
+
+export default function AllinonePyments() {
+  const navigation = useNavigation<{ navigate(route: string, params?: unknown): void }>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = useMemo(
+    () => (route.params as { data?: AllInOnePaymentParams } | undefined)?.data ?? {},
+    [route.params],
+  );
+  // A payment's report goes once, however often its landing is reported.
+  const reported = useRef(new Set<string>());
+
+  const open = (step: AllInOneStep) => {
+    if (step.kind === 'open') navigation.navigate(step.route, step.params);
+  };
+
+  const report = (step: AllInOneStep & { kind: 'tip' | 'plan' }) => {
+    const key = `${step.kind}:${step.transactionId ?? ''}`;
+    if (reported.current.has(key)) return;
+    reported.current.add(key);
+    const headers = tenantHeaders();
+    if (step.kind === 'tip') {
+      actions
+        .tipAfterOrder(step.body, headers)
+        .then((answer) => {
+          if (isSuccessAnswer(answer)) open(TIP_DONE);
+        })
+        .catch(() => undefined);
+      return;
+    }
+    actions
+      .purchaseSubscriptionPlan(encodePath`/${step.slug}`, step.body, headers)
+      .then(() => open(PLAN_DONE))
+      .catch(() => undefined);
+  };
+
+  const { report: watch } = useLandingWatch(ALL_IN_ONE_DELAY_MS, (landing) => {
+    const step = allInOneStep(params, landing);
+    if (step.kind === 'none') return false;
+    if (step.kind === 'open') open(step);
+    else report(step);
+    return true;
+  });
+
+  const post =
+    FORM_PAGE_OPTION_IDS.includes(Number(params.id)) || typeof params.paymentUrl !== 'string';
+  const source = pageSource(params.paymentUrl, { post });
+
+  return (
+    <PaymentPage
+      title={textOf(params.title)}
+      source={source}
+      onNavigation={(navigation) => watch(navigation.url)}
+    />
+  );
+}
