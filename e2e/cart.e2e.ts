@@ -351,3 +351,25 @@ test('offline, a quantity change keeps the quantity and shows a red message', as
   await page.getByTestId('line-plus').click();
   await expect(page.getByTestId('line-quantity')).toHaveText('3');
 });
+
+test('a saved card is deleted from the saved-card tab after a confirmation', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('payment-row').click();
+  await page.getByTestId('payment-option-50').click();
+  await page.getByText('Saved Card', { exact: true }).click();
+  await expect(page.getByTestId('saved-card')).toContainText('4242');
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  await page.getByTestId('saved-card-delete').click();
+  await expect(page.getByText('No Saved Cards')).toBeVisible();
+  expect(dialogs[0]).toContain('delete');
+  const deletions = (await sandbox.requests()).filter((r) => r.path === '/user/deleteCard');
+  expect(deletions.map((r) => r.query)).toEqual([expect.objectContaining({ id: '301' })]);
+});
