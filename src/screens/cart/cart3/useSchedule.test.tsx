@@ -141,4 +141,62 @@ describe('the cart schedule', () => {
     await act(async () => result.current.onDayPress('2030-05-03'));
     expect(result.current).toMatchObject({ slot: '', timeSlots: [], isSlotLoading: false });
   });
+
+  it('laundry: pick-up from the vendor slots, drop-off from the drop-off slots, one body', async () => {
+    dispatch({
+      type: types.APP_INIT,
+      payload: {
+        appData: { profile: { code: 'a7b8c9', preferences: { business_type: 'laundry' } } },
+      },
+    });
+    jest
+      .spyOn(actions, 'getVendorDropoffSlots')
+      .mockResolvedValue([{ value: '16:00-17:00' }] as never);
+    jest
+      .spyOn(actions, 'checkSlotsLimit')
+      .mockResolvedValue({ orderCount: 0, orders_per_slot: 3 } as never);
+    const { result } = setup();
+    act(() => result.current._selectTimeLaundry('pickup'));
+    await act(async () => result.current.laundrySlotSelection('2030-05-02'));
+    expect(result.current.pickupSlots).toEqual([{ value: '12:00-13:00' }]);
+    await act(async () => result.current.onSelectTime({ value: '12:00-13:00' }));
+    act(() => result.current.selectOrderDate());
+    act(() => result.current._selectTimeLaundry('dropoff'));
+    await act(async () => result.current.laundrySlotSelection('2030-05-02'));
+    expect(result.current.dropoffSlots).toEqual([{ value: '16:00-17:00' }]);
+    await act(async () => result.current.onSelectTime({ value: '16:00-17:00' }));
+    expect(actions.checkSlotsLimit).toHaveBeenLastCalledWith(
+      { schedule_datetime: '2030-05-02', schedule_slot: '16:00-17:00', vendor_id: 4 },
+      expect.anything(),
+    );
+    (actions.scheduledOrder as jest.Mock).mockClear();
+    act(() => result.current.selectOrderDate());
+    // The same day is refused unless the cart allows it.
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'You can not schedule pickup and drop off on the same day ',
+      '',
+      expect.anything(),
+    );
+    await act(async () => result.current.laundrySlotSelection('2030-05-03'));
+    await act(async () => result.current.onSelectTime({ value: '16:00-17:00' }));
+    act(() => result.current.selectOrderDate());
+    expect(bodies()).toEqual([
+      expect.objectContaining({
+        schedule_pickup: '2030-05-02',
+        slot: '12:00-13:00',
+        schedule_dropoff: '2030-05-03',
+        dropoff_scheduled_slot: '16:00-17:00',
+      }),
+    ]);
+    // The close button drops the whole laundry choice.
+    act(() => result.current._selectTimeLaundry('pickup'));
+    act(() => result.current.closeTimeModal());
+    expect(result.current).toMatchObject({
+      laundrySelectedPickupDate: null,
+      laundrySelectedDropOffDate: null,
+      laundrySelectedPickupSlot: '',
+      laundrySelectedDropOffSlot: '',
+    });
+    dispatch({ type: types.APP_INIT, payload: { appData: { profile: {} } } });
+  });
 });
