@@ -9,6 +9,7 @@ import { strings } from '../../i18n';
 import * as routes from '../../navigation/routeNames';
 import { Header, WrapperContainer } from '../../ui/components';
 import { useIsDarkMode } from '../../ui/darkMode';
+import { darkBackground } from './cart3/look';
 import { moderateScale, textScale } from '../../ui/scale';
 import { isRec, recordsIn, type Rec } from './cart3/state';
 import { preferences, tenantHeaders } from './cart3/tenant';
@@ -112,7 +113,9 @@ export default function Cart3() {
   }
 
   return (
-    <WrapperContainer isLoading={cart.deliveryFeeLoader}>
+    <WrapperContainer
+      isLoading={cart.deliveryFeeLoader}
+      bgColor={dark ? darkBackground : undefined}>
       <Header
         centerTitle={strings.CART}
         onPressLeft={() => navigation.navigate(routes.HOMESTACK)}

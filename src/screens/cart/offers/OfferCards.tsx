@@ -26,7 +26,9 @@ function CouponPicture({ coupon }: { coupon: Rec }) {
   const uri = getImageUrl(textOf(image.proxy_url), textOf(image.image_path), '600/400');
   return (
     <View style={styles.picture}>
-      {!loaded ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#73B8C1" /> : null}
+      {uri && !loaded ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color="#73B8C1" />
+      ) : null}
       {uri ? (
         <Image
           source={{ uri }}

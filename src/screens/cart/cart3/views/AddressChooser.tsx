@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { actions } from '../../../../core/actions';
 import { showError } from '../../../../core/helpers/feedback';
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import TransparentButtonWithTxtAndIcon from '../../../../ui/components/TransparentButtonWithTxtAndIcon';
 import { imageIndex } from '../../../../ui/imageIndex';
@@ -29,6 +30,7 @@ const line = (a: Rec) =>
   `${a.house_number ? `${String(a.house_number)},  ` : ''}${String(a.address ?? '')}`;
 
 export function AddressRow(props: { address: Rec | null; vendorAddress: Rec; onPress(): void }) {
+  const tone = useTone();
   const vendor = Object.keys(props.vendorAddress).length > 0;
   return (
     <Pressable
@@ -37,9 +39,9 @@ export function AddressRow(props: { address: Rec | null; vendorAddress: Rec; onP
       disabled={vendor}
       style={styles.row}
       onPress={props.onPress}>
-      <Image source={imageIndex.mapIcon} style={styles.map} />
+      <Image source={imageIndex.mapIcon} style={[styles.map, { tintColor: tone.color }]} />
       <View style={styles.grow}>
-        <Text style={styles.label}>{homeType(props.address, props.vendorAddress)}</Text>
+        <Text style={[styles.label, tone]}>{homeType(props.address, props.vendorAddress)}</Text>
         <Text numberOfLines={2} style={styles.small}>
           {vendor
             ? String(props.vendorAddress.address ?? '')

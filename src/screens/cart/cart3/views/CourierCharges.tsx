@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
@@ -43,24 +44,25 @@ export interface CourierChargesProps {
 }
 
 function CourierCharges({ block, selTypes, primaryColor, onSelectDropDown }: CourierChargesProps) {
+  const tone = useTone();
   const [open, setOpen] = useState(false);
   const types = recordsIn(block.delivery_types) as CourierOption[];
   if (!showsCourierSection(block) || types.length === 0) return null;
   const chosen = chosenCourier(block, selTypes);
   const famrel = isBrand('famrel');
-  const label = <Text style={styles.label}>{`${strings.DELIVERY_CHARGES}:`}</Text>;
+  const label = <Text style={[styles.label, tone]}>{`${strings.DELIVERY_CHARGES}:`}</Text>;
   if (isBrand('volpano'))
     return (
       <View style={styles.section} testID="courier-section">
         {label}
-        <Text style={styles.label}>{formatAmount(chosen?.rate)}</Text>
+        <Text style={[styles.label, tone]}>{formatAmount(chosen?.rate)}</Text>
       </View>
     );
   if (types.length === 1)
     return (
       <View style={[styles.section, styles.row]} testID="courier-section">
         {label}
-        <Text style={styles.label}>
+        <Text style={[styles.label, tone]}>
           {`${String(types[0].courier_name ?? '')} ${formatAmount(types[0].rate)}`}
         </Text>
       </View>
@@ -74,7 +76,7 @@ function CourierCharges({ block, selTypes, primaryColor, onSelectDropDown }: Cou
           accessibilityRole="button"
           style={styles.field}
           onPress={() => setOpen((o) => !o)}>
-          <Text numberOfLines={1} style={styles.fieldText}>
+          <Text numberOfLines={1} style={[styles.fieldText, tone]}>
             {`${famrel ? strings.CHARGES : String(chosen?.courier_name ?? '')} ${String(chosen?.rate ?? '')}`}
           </Text>
           <Image source={imageIndex.dropdownTriangle} style={styles.arrow} />

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
@@ -56,10 +57,12 @@ export interface FooterProps {
  */
 function InstructionField({ instructionRef }: { instructionRef: RefObject<string> }) {
   const [text, setText] = useState('');
+  const tone = useTone();
   return (
     <TextInput
       testID="special-instruction"
-      style={styles.field}
+      style={[styles.field, tone]}
+      placeholderTextColor="#8F92A1"
       placeholder={strings.SPECIAL_INSTRUCTION}
       value={text}
       returnKeyType="next"
@@ -74,6 +77,7 @@ function InstructionField({ instructionRef }: { instructionRef: RefObject<string
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
 
 function Footer(props: FooterProps) {
+  const tone = useTone();
   const { cartData, preferences: prefs, tip } = props;
   const tips = recordsIn(cartData.tip) as unknown as TipEntry[];
   const payable = amountPayable(cartData, tip.selectedTipAmount);
@@ -108,7 +112,7 @@ function Footer(props: FooterProps) {
 
       {isSet(prefs.tip_before_order) && tips.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.title}>
+          <Text style={[styles.title, tone]}>
             {(prefs.want_to_tip_nomenclature as string) || strings.DOYOUWANTTOGIVEATIP}
           </Text>
           <View style={styles.chips}>
@@ -122,7 +126,7 @@ function Footer(props: FooterProps) {
                       accessibilityRole="button"
                       style={[styles.chip, chosen(entry) ? fill : null]}
                       onPress={() => props.selectedTip(entry)}>
-                      <Text style={chosen(entry) ? styles.white : null}>
+                      <Text style={chosen(entry) ? styles.white : tone}>
                         {formatAmount(entry.value)}
                       </Text>
                       <Text style={[styles.small, chosen(entry) ? styles.white : null]}>
@@ -136,7 +140,7 @@ function Footer(props: FooterProps) {
                     accessibilityRole="button"
                     style={[styles.chip, tip.selectedTipvalue === 'custom' ? fill : null]}
                     onPress={() => props.selectedTip('custom')}>
-                    <Text style={tip.selectedTipvalue === 'custom' ? styles.white : null}>
+                    <Text style={tip.selectedTipvalue === 'custom' ? styles.white : tone}>
                       {strings.CUSTOM}
                     </Text>
                   </Pressable>,
@@ -168,7 +172,7 @@ function Footer(props: FooterProps) {
             }
             style={styles.box}
           />
-          <Text style={styles.label}>{strings.DOES_THIS_INCLUDE_GIFT}</Text>
+          <Text style={[styles.label, tone]}>{strings.DOES_THIS_INCLUDE_GIFT}</Text>
         </Pressable>
       ) : null}
 
@@ -196,12 +200,12 @@ function Footer(props: FooterProps) {
               <View style={styles.billRow} testID={`bill-${row.id}`}>
                 {row.toggle ? (
                   <Pressable onPress={() => props.toggle(row.toggle!)} hitSlop={15}>
-                    <Text style={styles.label}>{`${label} ▾`}</Text>
+                    <Text style={[styles.label, tone]}>{`${label} ▾`}</Text>
                   </Pressable>
                 ) : (
-                  <Text style={styles.label}>{label}</Text>
+                  <Text style={[styles.label, tone]}>{label}</Text>
                 )}
-                <Text style={styles.label}>{formatAmount(row.amount, row.minus)}</Text>
+                <Text style={[styles.label, tone]}>{formatAmount(row.amount, row.minus)}</Text>
               </View>
               {box}
             </View>
@@ -219,16 +223,16 @@ function Footer(props: FooterProps) {
                 style={styles.box}
               />
             </Pressable>
-            <Text style={styles.label}>
+            <Text style={[styles.label, tone]}>
               {`${strings.LOYALTY} (${String(cartData.loyalty_points_used ?? 0)} Points)`}
             </Text>
-            <Text style={styles.label}>{formatAmount(cartData.loyalty_amount, true)}</Text>
+            <Text style={[styles.label, tone]}>{formatAmount(cartData.loyalty_amount, true)}</Text>
           </View>
         ) : null}
         <View style={styles.rule} />
         <View style={styles.billRow}>
-          <Text style={styles.payable}>{strings.AMOUNT_PAYABLE}</Text>
-          <Text style={styles.payable} testID="amount-payable">
+          <Text style={[styles.payable, tone]}>{strings.AMOUNT_PAYABLE}</Text>
+          <Text style={[styles.payable, tone]} testID="amount-payable">
             {formatAmount(payable)}
           </Text>
         </View>
@@ -240,11 +244,14 @@ function Footer(props: FooterProps) {
           testID="payment-row"
           style={styles.row}
           onPress={props.onSelectPaymentMethod}>
-          <Image source={imageIndex.paymentMethod} style={styles.box} />
-          <Text style={[styles.label, styles.grow]}>
+          <Image
+            source={imageIndex.paymentMethod}
+            style={[styles.box, { tintColor: tone.color }]}
+          />
+          <Text style={[styles.label, tone, styles.grow]}>
             {optionTitle(props.selectedPayment as PaymentOption) || strings.SELECT_PAYMENT_METHOD}
           </Text>
-          <Text>›</Text>
+          <Text style={tone}>›</Text>
         </Pressable>
       ) : null}
 

@@ -2,6 +2,7 @@
 // buttons) and the schedule button with its clear cross.
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { showAlert } from '../../../../platform/toast';
 import { imageIndex } from '../../../../ui/imageIndex';
@@ -16,9 +17,10 @@ function Note(props: {
   onChange(text: string): void;
   testID: string;
 }) {
+  const tone = useTone();
   return (
     <View style={styles.note}>
-      <Text style={styles.label}>{props.label}</Text>
+      <Text style={[styles.label, tone]}>{props.label}</Text>
       <TextInput
         testID={props.testID}
         style={styles.field}
@@ -32,6 +34,7 @@ function Note(props: {
 }
 
 export function LaundryBlock({ schedule: s }: { schedule: Schedule }) {
+  const tone = useTone();
   const picked = (day: string | null, slot: string) => (day ? `${day}, ${slot}` : '');
   return (
     <View testID="laundry-block">
@@ -64,7 +67,7 @@ export function LaundryBlock({ schedule: s }: { schedule: Schedule }) {
           onPress={() => s._selectTimeLaundry('pickup')}>
           <Image source={imageIndex.pickUpSchedule} style={styles.icon} />
           <View style={styles.grow}>
-            <Text style={styles.label}>{strings.SCEDULEPICKUP}</Text>
+            <Text style={[styles.label, tone]}>{strings.SCEDULEPICKUP}</Text>
             <Text numberOfLines={2} style={styles.small}>
               {picked(s.laundrySelectedPickupDate, s.laundrySelectedPickupSlot)}
             </Text>
@@ -77,7 +80,7 @@ export function LaundryBlock({ schedule: s }: { schedule: Schedule }) {
           onPress={() => s._selectTimeLaundry('dropoff')}>
           <Image source={imageIndex.dropOffSchedule} style={styles.icon} />
           <View style={styles.grow}>
-            <Text style={styles.label}>{strings.SCEDULEDROP}</Text>
+            <Text style={[styles.label, tone]}>{strings.SCEDULEDROP}</Text>
             <Text numberOfLines={2} style={styles.small}>
               {picked(s.laundrySelectedDropOffDate, s.laundrySelectedDropOffSlot)}
             </Text>
@@ -95,6 +98,7 @@ export function ScheduleButton(props: {
   offScheduling: boolean;
   laundry: boolean;
 }) {
+  const tone = useTone();
   const { schedule: s, cartData } = props;
   const editing = isRec(cartData.editing_order) && !!cartData.editing_order.id;
   const onPress = () =>
@@ -117,7 +121,7 @@ export function ScheduleButton(props: {
         accessibilityRole="button"
         style={styles.schedule}
         onPress={onPress}>
-        <Text numberOfLines={2} style={styles.scheduleText}>
+        <Text numberOfLines={2} style={[styles.scheduleText, tone]}>
           {s.localeSheduledOrderDate || strings.SCHEDULE_ORDER}
         </Text>
       </Pressable>

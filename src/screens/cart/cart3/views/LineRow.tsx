@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl } from '../../../../core/helpers';
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
@@ -35,6 +36,7 @@ function LineRow({
   onPrescription,
   onOrderForm,
 }: LineRowProps) {
+  const tone = useTone();
   const product = line.product ?? {};
   const title = String(product.translation_one?.title ?? '');
   const path = isRec(line.cartImg) && isRec(line.cartImg.path) ? line.cartImg.path : null;
@@ -53,7 +55,7 @@ function LineRow({
           {rental ? null : (
             <>
               <View style={styles.nameRow}>
-                <Text numberOfLines={1} style={styles.name}>
+                <Text numberOfLines={1} style={[styles.name, tone]}>
                   {shortName(title)}
                 </Text>
                 {(product as Record<string, unknown>).pharmacy_check ? (
@@ -67,7 +69,7 @@ function LineRow({
                   </Pressable>
                 ) : null}
               </View>
-              <Text style={styles.price}>{formatAmount(line.product_payable_amount)}</Text>
+              <Text style={[styles.price, tone]}>{formatAmount(line.product_payable_amount)}</Text>
             </>
           )}
           {Number(line.faq_count ?? 0) !== 0 ? (
@@ -104,13 +106,13 @@ function LineRow({
               accessibilityLabel="Decrease"
               testID="line-minus"
               onPress={() => onStep(line, index, 2)}>
-              <Text style={styles.step}>-</Text>
+              <Text style={[styles.step, tone]}>-</Text>
             </Pressable>
           )}
           {spinning ? (
             <ActivityIndicator size="small" color="red" />
           ) : (
-            <Text testID="line-quantity" style={styles.quantity}>
+            <Text testID="line-quantity" style={[styles.quantity, tone]}>
               {String(line.quantity ?? '')}
             </Text>
           )}
@@ -119,7 +121,7 @@ function LineRow({
             accessibilityLabel="Increase"
             testID="line-plus"
             onPress={() => onStep(line, index, 1)}>
-            <Text style={styles.step}>+</Text>
+            <Text style={[styles.step, tone]}>+</Text>
           </Pressable>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
@@ -34,6 +35,7 @@ export interface VendorBlockProps {
 
 /** One vendor's block: minimum-order note, name and closed notes, lines, coupon row. */
 function VendorBlock(props: VendorBlockProps) {
+  const tone = useTone();
   const { block, digits } = props;
   const vendor = isRec(block.vendor) ? block.vendor : {};
   const lines = recordsIn(block.vendor_products) as CartLineView[];
@@ -47,7 +49,7 @@ function VendorBlock(props: VendorBlockProps) {
           {`${strings.ACCEPTING_ORDER_MSG} ${formatAmount(vendor.order_min_amount)}`}
         </Text>
       ) : null}
-      <Text numberOfLines={1} style={styles.vendor}>
+      <Text numberOfLines={1} style={[styles.vendor, tone]}>
         {String(vendor.name ?? '')}
       </Text>
       {block.is_vendor_closed ? (
@@ -77,7 +79,7 @@ function VendorBlock(props: VendorBlockProps) {
       {couponsOffered && applied ? (
         <View style={styles.coupon}>
           <Image source={imageIndex.percent} style={styles.icon} />
-          <Text testID="applied-coupon" style={styles.couponText}>
+          <Text testID="applied-coupon" style={[styles.couponText, tone]}>
             {`${String(promo.name ?? '')} ${strings.APPLYED}`}
           </Text>
           <Pressable accessibilityRole="button" onPress={() => props.onRemoveCoupon(block)}>
@@ -91,7 +93,7 @@ function VendorBlock(props: VendorBlockProps) {
           style={styles.coupon}
           onPress={() => props.onOffers(block)}>
           <Image source={imageIndex.percent} style={styles.icon} />
-          <Text style={styles.couponText}>{strings.APPLY_PROMO_CODE}</Text>
+          <Text style={[styles.couponText, tone]}>{strings.APPLY_PROMO_CODE}</Text>
         </Pressable>
       ) : null}
       <CourierCharges
