@@ -42,7 +42,7 @@ describe('the courier choice of a block', () => {
   });
 
   it('one courier is a line with its name and rate, no drop-down', () => {
-    render(
+    renderWithStore(
       <CourierCharges
         block={{ ...block, delivery_types: [couriers[0]] }}
         selTypes={null}
