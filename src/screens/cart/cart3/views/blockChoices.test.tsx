@@ -26,7 +26,7 @@ describe('the courier choice of a block', () => {
 
   it('lists the couriers in the drop-down and hands the tapped one back', () => {
     const onSelect = jest.fn();
-    render(
+    renderWithStore(
       <CourierCharges
         block={block}
         selTypes={null}
