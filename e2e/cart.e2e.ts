@@ -319,11 +319,32 @@ test('a long swipe to the left removes a line without a question', async ({
   const figure = (await page.getByTestId('line-quantity').boundingBox())!;
   const x = figure.x + figure.width / 2;
   const y = figure.y + figure.height / 2;
+  // A finger's drag, as touch events (the row follows the responder system's touches).
   const drag = async (distance: number) => {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) await page.mouse.move(x - (step * distance) / 20, y);
-    await page.mouse.up();
+    await page.evaluate(
+      ({ x, y, distance }) => {
+        const target = document.elementFromPoint(x, y) as Element;
+        const touch = (at: number) =>
+          new Touch({ identifier: 1, target, clientX: at, clientY: y, pageX: at, pageY: y });
+        const fire = (type: string, at: number) => {
+          const t = touch(at);
+          const list = type === 'touchend' ? [] : [t];
+          target.dispatchEvent(
+            new TouchEvent(type, {
+              bubbles: true,
+              cancelable: true,
+              touches: list,
+              targetTouches: list,
+              changedTouches: [t],
+            }),
+          );
+        };
+        fire('touchstart', x);
+        for (let step = 1; step <= 20; step++) fire('touchmove', x - (step * distance) / 20);
+        fire('touchend', x - distance);
+      },
+      { x, y, distance },
+    );
   };
   // A short drag springs back and removes nothing.
   await drag(100);

@@ -2,7 +2,6 @@
 // payment option and the placement.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../core/actions';
@@ -25,6 +24,7 @@ import { cartHeaders, deviceTimeZone, preferences, profile, tenantHeaders } from
 import { useCartAddress } from './useCartAddress';
 import { useCartForms } from './useCartForms';
 import { useCartLoad } from './useCartLoad';
+import type { SwipeHandle } from './views/SwipeRow';
 import { useSchedule, type Schedule } from './useSchedule';
 
 export interface CartRouteParams {
@@ -257,7 +257,7 @@ export function useCart3(params: CartRouteParams | undefined) {
   );
 
   // A swipe removes the line at once; the rows are rebuilt closed.
-  const swipeRef = useRef<Swipeable | null>(null);
+  const swipeRef = useRef<SwipeHandle | null>(null);
   const deleteItem = useCallback(
     (line: CartLineView) => {
       setSwipeKey(randomKey());

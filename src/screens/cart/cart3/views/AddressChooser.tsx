@@ -39,7 +39,10 @@ export function AddressRow(props: { address: Rec | null; vendorAddress: Rec; onP
       disabled={vendor}
       style={styles.row}
       onPress={props.onPress}>
-      <Image source={imageIndex.mapIcon} style={[styles.map, { tintColor: tone.color }]} />
+      <Image
+        source={imageIndex.mapIcon}
+        style={[styles.map, tone.color === '#000' ? null : { tintColor: tone.color }]}
+      />
       <View style={styles.grow}>
         <Text style={[styles.label, tone]}>{homeType(props.address, props.vendorAddress)}</Text>
         <Text numberOfLines={2} style={styles.small}>

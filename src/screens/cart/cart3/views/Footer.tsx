@@ -246,7 +246,7 @@ function Footer(props: FooterProps) {
           onPress={props.onSelectPaymentMethod}>
           <Image
             source={imageIndex.paymentMethod}
-            style={[styles.box, { tintColor: tone.color }]}
+            style={[styles.box, tone.color === '#000' ? null : { tintColor: tone.color }]}
           />
           <Text style={[styles.label, tone, styles.grow]}>
             {optionTitle(props.selectedPayment as PaymentOption) || strings.SELECT_PAYMENT_METHOD}

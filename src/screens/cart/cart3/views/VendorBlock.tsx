@@ -10,8 +10,7 @@ import { belowMinimum } from '../rules/bill';
 import { isRec, recordsIn, type CartLineView, type Rec } from '../state';
 import CourierCharges, { type CourierOption } from './CourierCharges';
 import LineRow from './LineRow';
-import SwipeRow from './SwipeRow';
-import type Swipeable from 'react-native-gesture-handler/Swipeable';
+import SwipeRow, { type SwipeHandle } from './SwipeRow';
 import type { RefObject } from 'react';
 
 export interface VendorBlockProps {
@@ -26,7 +25,7 @@ export interface VendorBlockProps {
   onOffers(block: Rec): void;
   onRemoveCoupon(block: Rec): void;
   selTypes: string | null;
-  swipeRef: RefObject<Swipeable | null>;
+  swipeRef: RefObject<SwipeHandle | null>;
   onSwipeDelete(line: CartLineView, index: number): void;
   onPrescription(line: CartLineView): void;
   onOrderForm(line: CartLineView): void;
