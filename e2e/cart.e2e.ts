@@ -322,7 +322,7 @@ test('a long swipe to the left removes a line without a question', async ({
   // A finger's drag, as touch events (the row follows the responder system's touches).
   const drag = async (distance: number) => {
     await page.evaluate(
-      ({ x, y, distance }) => {
+      async ({ x, y, distance }) => {
         const target = document.elementFromPoint(x, y) as Element;
         const touch = (at: number) =>
           new Touch({ identifier: 1, target, clientX: at, clientY: y, pageX: at, pageY: y });
@@ -339,8 +339,13 @@ test('a long swipe to the left removes a line without a question', async ({
             }),
           );
         };
+        const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
         fire('touchstart', x);
-        for (let step = 1; step <= 20; step++) fire('touchmove', x - (step * distance) / 20);
+        for (let step = 1; step <= 20; step++) {
+          await frame();
+          fire('touchmove', x - (step * distance) / 20);
+        }
+        await frame();
         fire('touchend', x - distance);
       },
       { x, y, distance },

@@ -1,7 +1,7 @@
 // The live cart: the server's cart for the order mode, its edits, the bill and the checkout.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
@@ -10,7 +10,7 @@ import * as routes from '../../navigation/routeNames';
 import { Header, WrapperContainer } from '../../ui/components';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { darkBackground } from './cart3/look';
-import { moderateScale, textScale } from '../../ui/scale';
+import { moderateScale } from '../../ui/scale';
 import { isRec, recordsIn, type Rec } from './cart3/state';
 import { preferences, tenantHeaders } from './cart3/tenant';
 import { useCart3, type CartRouteParams } from './cart3/useCart3';
@@ -20,6 +20,7 @@ import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
 import { KycSheet, OrderFormSheet, PrescriptionSheet } from './cart3/views/FormSheets';
+import EmptyCart from './cart3/views/EmptyCart';
 import TableStrip from './cart3/views/TableStrip';
 import TimeModal from './cart3/views/TimeModal';
 import VendorBlock from './cart3/views/VendorBlock';
@@ -92,6 +93,18 @@ export default function Cart3() {
         : cart.setShowContCharges((v) => !v),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
+  );
+  const homeVendors = useSelector(
+    (s: RootState) => (s.home.appMainData as { vendors?: unknown } | null)?.vendors,
+  );
+  const onPressRecommendedVendors = useCallback(
+    (vendor: Rec) =>
+      vendor.is_show_category
+        ? navigation.navigate(routes.VENDOR_DETAIL, { data: { item: vendor, rootProducts: true } })
+        : navigation.navigate(routes.PRODUCT_LIST, {
+            data: { id: vendor.id, vendor: true, name: vendor.name },
+          }),
+    [navigation],
   );
   const openProduct = useCallback(
     (product: Rec) => navigation.navigate(routes.PRODUCTDETAIL, { data: product }),
@@ -197,10 +210,11 @@ export default function Cart3() {
           ) : null
         }
         ListEmptyComponent={
-          <View testID="empty-cart" style={styles.empty}>
-            <Text style={styles.emptyTitle}>{strings.NOPRODUCTCART}</Text>
-            <Text style={styles.emptyText}>{strings.YOUR_CART_EMPTY_ADD_ITEMS}</Text>
-          </View>
+          <EmptyCart
+            vendors={homeVendors}
+            dark={dark}
+            onPressRecommendedVendors={onPressRecommendedVendors}
+          />
         }
         refreshControl={
           <RefreshControl
@@ -285,7 +299,4 @@ export default function Cart3() {
 const styles = StyleSheet.create({
   skeleton: { padding: moderateScale(16) },
   bar: { height: 35, borderRadius: 15, backgroundColor: '#eee', marginBottom: 12 },
-  empty: { alignItems: 'center', marginTop: moderateScale(80) },
-  emptyTitle: { fontSize: textScale(18), fontWeight: '600' },
-  emptyText: { fontSize: textScale(13), marginTop: 8, color: '#8F92A1' },
 });
