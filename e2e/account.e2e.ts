@@ -7,7 +7,7 @@ test.describe('the account tab', () => {
     ['demo', ['R7', 'R9', 'R10']],
     ['freshcart', ['R7', 'R9', 'R10']],
     ['cityride', ['R7', 'R9', 'R10']],
-    ['souq', ['R7', 'R9']],
+    ['souq', ['R7', 'R9', 'R20']],
   ] as const) {
     test(`a guest of ${tenant} sees the open rows and the login entry`, async ({
       page,
@@ -57,6 +57,23 @@ test.describe('the account tab', () => {
     await expect.poll(() => shownRows(page)).toContain('R11');
     const fetch = (await sandbox.requests()).find((r) => r.path.startsWith('/mystore/vendors'));
     expect(fetch?.headers.authorization).toBeTruthy();
+  });
+
+  test('a shopper of layout 6 gets the saved-card row of the card gateway, SOS and support', async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, 'shopper', 'souq');
+    await openAccountTab(page, sandbox, 'souq');
+    await expect.poll(() => shownRows(page)).toContain('R17');
+    expect(await shownRows(page)).toEqual(expect.arrayContaining(['R20', 'R21']));
+    const options = (await sandbox.requests()).find((r) => r.path === '/payment/options/wallet');
+    expect(options?.headers.authorization).toBeTruthy();
+    await page.getByTestId('account-row-R17').click();
+    expect(await shownPlaceholder(page)).toEqual({
+      route: 'SavedCards',
+      params: { data: { isBack: true } },
+    });
   });
 
   test('sign-out: CANCEL changes nothing, CONFIRM forgets the session and keeps the choices', async ({

@@ -65,6 +65,12 @@ test('search waits 600 ms, pages its results, opens one and keeps it over a relo
   const asked = await openedDetail(page, sandbox);
   expect(asked).toHaveLength(1);
   expect(asked[0]).toBeGreaterThan(0);
+  // The detail shows that product: the sandbox knows every product its search finds.
+  await expect(page.getByTestId('search-results')).toBeHidden();
+  await expect(
+    page.getByText('Green product 1', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
+  await expect(page.getByText('Product not found')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId('header-search').first()).toBeVisible();

@@ -56,6 +56,31 @@ test('a signed-in Wishlist pages its products, removes one and opens another', a
   await expect(page.getByText('Product removed from your wishlist').last()).toBeVisible();
 });
 
+test('a wishlist whose first page fits the window asks for the next pages without a scroll', async ({
+  page,
+  sandbox,
+}) => {
+  // A tall window: four cards leave its lower half empty, so the list's end is in view from the
+  // first page on.
+  await page.setViewportSize({ width: 412, height: 1400 });
+  await storeSignedInUser(page);
+  await openHome(page, sandbox, 'demo');
+  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
+      'accountstack',
+      { screen: 'wishlist' },
+    ),
+  );
+  const cards = page.getByTestId('wishlist').getByTestId('product-card');
+  await expect(cards.first()).toBeVisible();
+  await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(4);
+  const pages = (await sandbox.requests())
+    .filter((r) => r.path === '/wishlists')
+    .map((r) => r.query?.page);
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+});
+
 test('a guest reaching the wishlist sees it empty and asks for nothing', async ({
   page,
   sandbox,

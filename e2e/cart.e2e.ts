@@ -1,4 +1,4 @@
-import { choosePayment, openSeededCart, placedOrders, placeholderRoute } from './cartHelpers';
+import { choosePayment, openSeededCart, placedOrders } from './cartHelpers';
 import { expect, test } from './fixtures';
 
 test('cash: one POST with the order body, then the order-success screen with its params', async ({
@@ -12,7 +12,7 @@ test('cash: one POST with the order body, then the order-success screen with its
   await choosePayment(page, 1);
   await page.getByTestId('place-order').dblclick();
 
-  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+  await expect(page.getByTestId('order-success')).toBeVisible();
   const orders = await placedOrders(sandbox);
   expect(orders).toHaveLength(1);
   expect(orders[0].body).toMatchObject({
@@ -27,7 +27,7 @@ test('cash: one POST with the order body, then the order-success screen with its
     code: expect.any(String),
     authorization: expect.any(String),
   });
-  await expect(page.getByTestId('placeholder-params')).toContainText('order_number');
+  await expect(page.getByTestId('order-success-number')).toHaveText(/Your order number is SB\d+/);
 });
 
 test('a placement whose answer is cut: the retry finds the order and sends no second POST', async ({
@@ -66,7 +66,7 @@ test('a refused placement keeps the lines, tip, instruction and option; the next
   await expect(page.getByTestId('vendor-block')).toBeVisible();
 
   await page.getByTestId('place-order').click();
-  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+  await expect(page.getByTestId('order-success')).toBeVisible();
   const orders = await placedOrders(sandbox);
   expect(orders).toHaveLength(2);
   expect(orders[1].body).toMatchObject({ specific_instructions: 'Leave at the door', tip: 20 });
@@ -80,8 +80,7 @@ test('option 3 opens the web checkout and places nothing yet', async ({
   await openSeededCart(page, request, sandbox);
   await choosePayment(page, 3);
   await page.getByTestId('place-order').click();
-  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'webPayment');
-  await expect(page.getByTestId('placeholder-params')).toContainText('"redirectFrom":"cart"');
+  await expect(page.getByTestId('payment-web-view')).toBeVisible();
   expect(await placedOrders(sandbox)).toHaveLength(0);
   const asked = (await sandbox.requests()).find((r) => r.path === '/payment/stripe');
   expect(asked).toBeTruthy();
@@ -105,7 +104,7 @@ test('Razorpay: a cancel places nothing; a payment places the order with its id'
 
   await page.getByTestId('place-order').click();
   await pay.getByRole('button', { name: 'Succeed' }).click();
-  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+  await expect(page.getByTestId('order-success')).toBeVisible();
   const orders = await placedOrders(sandbox);
   expect(orders).toHaveLength(1);
   expect(orders[0].body).toMatchObject({
@@ -126,7 +125,7 @@ test('option 49 sends the card in a POST body and in no address', async ({
     await p.getByPlaceholder('CVC').fill('123');
   });
   await page.getByTestId('place-order').click();
-  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+  await expect(page.getByTestId('order-success')).toBeVisible();
   const requests = await sandbox.requests();
   const payment = requests.find((r) => r.path === '/payment/plugnpay');
   expect(payment).toMatchObject({

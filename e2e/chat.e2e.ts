@@ -1,6 +1,6 @@
 // Chat with two parties: the shopper (or store) in the browser, and the other party in the test,
 // with its own socket and the chat server's send path under a token the sandbox knows.
-import { test, expect, type SandboxControl } from './fixtures';
+import { test, expect, type SandboxControl, type SandboxSession } from './fixtures';
 import {
   ChatParty,
   chatConnections,
@@ -15,7 +15,8 @@ import {
   startApp,
 } from './chatHelpers';
 
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { DemoRole } from '../sandbox/accounts';
 
 const SEND_PATH = '/api/chat/sendMessageJoin';
 
@@ -26,6 +27,27 @@ async function sends(sandbox: SandboxControl) {
 async function write(page: Page, text: string) {
   await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').click();
+}
+
+/**
+ * The shopper signed in on the default tab set, with the other party (`role`, writing as `side`)
+ * on a socket of its own; `run` gets both, and the party leaves whatever happens.
+ */
+async function withShopperAnd(
+  { page, sandbox, request }: { page: Page; sandbox: SandboxControl; request: APIRequestContext },
+  role: DemoRole,
+  side: 'vendor' | 'agent',
+  run: (shopper: SandboxSession, party: ChatParty) => Promise<void>,
+) {
+  const shopper = await sandbox.session();
+  const party = await ChatParty.join(request, sandbox, await sandbox.session({ role }), side);
+  try {
+    await signInAs(page, shopper);
+    await startApp(page, 'TabRoutes');
+    await run(shopper, party);
+  } finally {
+    party.close();
+  }
 }
 
 /** Each message text shown exactly once, in this order, at the end of the conversation. */
@@ -41,16 +63,7 @@ test.describe('a conversation with a store', () => {
     sandbox,
     request,
   }) => {
-    const shopper = await sandbox.session();
-    const store = await ChatParty.join(
-      request,
-      sandbox,
-      await sandbox.session({ role: 'owner' }),
-      'vendor',
-    );
-    try {
-      await signInAs(page, shopper);
-      await startApp(page, 'TabRoutes');
+    await withShopperAnd({ page, sandbox, request }, 'owner', 'vendor', async (shopper, store) => {
       await openRoomListFromAccount(page, 'R15');
       const card = page.getByTestId('chat-room').filter({ hasText: 'Order # 1001' });
       await expect(card).toContainText('Thank you!');
@@ -111,9 +124,7 @@ test.describe('a conversation with a store', () => {
         /You \(user\)\s*\+91 9876500007/,
         /Ravi Store \(vendor\)\s*\+91 9876500008/,
       ]);
-    } finally {
-      store.close();
-    }
+    });
   });
 
   test('catches up after the connection drops: every message once, in order', async ({
@@ -121,16 +132,7 @@ test.describe('a conversation with a store', () => {
     sandbox,
     request,
   }) => {
-    const shopper = await sandbox.session();
-    const driver = await ChatParty.join(
-      request,
-      sandbox,
-      await sandbox.session({ role: 'driver' }),
-      'agent',
-    );
-    try {
-      await signInAs(page, shopper);
-      await startApp(page, 'TabRoutes');
+    await withShopperAnd({ page, sandbox, request }, 'driver', 'agent', async (_, driver) => {
       const room = await roomByNumber(request, sandbox, '1002');
       await openRouteFromAccount(page, 'ChatScreen', { data: room });
       await expectConversationEndsWith(page, [
@@ -160,9 +162,7 @@ test.describe('a conversation with a store', () => {
               .length,
         )
         .toBe(1);
-    } finally {
-      driver.close();
-    }
+    });
   });
 
   test('reopened, a conversation shows a new message once; the room list reloads only while shown', async ({
@@ -170,18 +170,9 @@ test.describe('a conversation with a store', () => {
     sandbox,
     request,
   }) => {
-    const shopper = await sandbox.session();
-    const store = await ChatParty.join(
-      request,
-      sandbox,
-      await sandbox.session({ role: 'owner' }),
-      'vendor',
-    );
     const listLoads = async () =>
       (await sandbox.requests()).filter((r) => r.path === '/api/room/fetchRoomByUserId').length;
-    try {
-      await signInAs(page, shopper);
-      await startApp(page, 'TabRoutes');
+    await withShopperAnd({ page, sandbox, request }, 'owner', 'vendor', async (_, store) => {
       await openRoomListFromAccount(page, 'R15');
       const room = await roomByNumber(request, sandbox, '1001');
       const card = page.getByTestId('chat-room').filter({ hasText: 'Order # 1001' });
@@ -203,9 +194,7 @@ test.describe('a conversation with a store', () => {
       await expectConversationEndsWith(page, ['A new message for the list.', 'Once only.']);
       // Hidden under the conversation, the list asked for nothing.
       expect(await listLoads()).toBe(shown);
-    } finally {
-      store.close();
-    }
+    });
   });
 });
 

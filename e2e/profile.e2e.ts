@@ -89,10 +89,10 @@ test("the address book: add by suggestion, a failed add reopens the form, primar
   await page.getByTestId('place-input').fill('Sukhna');
   await page.getByTestId('place-input-row').first().click();
   await expect(page.getByTestId('place-input')).toHaveValue(/Sukhna Lake/);
-  await page.getByLabel('Street (Building, Street area)').fill('Uttar Marg');
-  await page.getByLabel('City').fill('Chandigarh');
-  await page.getByLabel('State').fill('CH');
-  await page.getByLabel('Country').fill('India');
+  await page.getByPlaceholder('Street (Building, Street area)', { exact: true }).fill('Uttar Marg');
+  await page.getByPlaceholder('City', { exact: true }).fill('Chandigarh');
+  await page.getByPlaceholder('State', { exact: true }).fill('CH');
+  await page.getByPlaceholder('Country', { exact: true }).fill('India');
 
   await sandbox.fault({
     kind: 'status_false',
@@ -103,7 +103,9 @@ test("the address book: add by suggestion, a failed add reopens the form, primar
   await expect(page.getByTestId('floating-message-danger')).toContainText(
     'Address service is down',
   );
-  await expect(page.getByLabel('Street (Building, Street area)')).toHaveValue('Uttar Marg');
+  await expect(
+    page.getByPlaceholder('Street (Building, Street area)', { exact: true }),
+  ).toHaveValue('Uttar Marg');
 
   await page.getByText('Save Address', { exact: true }).click();
   await expect(page.getByTestId('profile-address')).toHaveCount(4);

@@ -85,6 +85,18 @@ export const DEMO_USERS: readonly UserSeed[] = [
   person(9, 'driver', 'tok-9', 'Dev Driver', 'dev@example.com', '9876500009', {}),
 ];
 
+/**
+ * The demo users of one tenant: the shopper carries the documents the tenant's data file lists
+ * under `shopperDocuments` (the documents profile), the others none.
+ */
+export function tenantUsers(tenant: object): UserSeed[] {
+  const documents = (tenant as { shopperDocuments?: unknown }).shopperDocuments;
+  if (!Array.isArray(documents)) return [...DEMO_USERS];
+  return DEMO_USERS.map((u) =>
+    u.role === 'shopper' ? { ...u, user_document: structuredClone(documents) } : u,
+  );
+}
+
 /** The users and tokens of one tenant. */
 export class Accounts {
   private readonly users = new Map<number, Omit<UserRecord, 'auth_token'>>();

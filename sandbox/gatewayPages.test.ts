@@ -72,6 +72,10 @@ describe('hosted gateway pages', () => {
       expect(again.headers.location).toBe(landing);
       const next = await cartPage('mobbex', number);
       expect(next.message === 'Order already paid').toBe(paid);
+      // The order's detail tells whether its payment was taken.
+      const id = Number(number.replace(/\D/g, ''));
+      const detail = await json(api.post('/order-detail', { order_id: id }, shopper));
+      expect(detail.data).toMatchObject({ order_number: number, payment_status: paid ? 1 : 0 });
     },
   );
 

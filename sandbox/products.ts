@@ -2,12 +2,15 @@
  * The product catalogue of each demo tenant: every product its home shows (sections and the
  * view-all lists), in its detail form, with the variants, add-ons, rental terms, plans and slots
  * that sandbox/data/productDetails.json adds to some of them. Built once per tenant record and
- * kept; nothing in it changes while the sandbox runs.
+ * kept; nothing in it changes while the sandbox runs. Products that only the browsing screens
+ * list (a search's results, the pages of the browsing vendors, categories, brands and
+ * celebrities) get their detail when first asked for, so that every product listed opens.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { listProductTiles } from './catalogue';
+import { Catalogue as BrowseCatalogue } from './browse';
+import { listCatalogueOf, listProductTiles } from './catalogue';
 import type { SandboxState, Tenant } from './state';
 
 export type Rec = Record<string, unknown>;
@@ -185,6 +188,57 @@ function detailOf(tile: Rec, seed: ProductSeed, vendors: Map<number, Rec>): Cata
   };
 }
 
+/** A product of a search's results as the lists would show it, made on a tile of the home. */
+function searchTile(result: Rec, template: Rec): Rec {
+  const id = result.id as number;
+  const title = String(result.title ?? '');
+  const picture = String(result.image_url ?? '').replace(/^\{\{origin\}\}\/images\/100\/100/, '');
+  const firstVariant = listOf(template.variant)[0] ?? {};
+  return {
+    ...template,
+    id,
+    sku: `SKU-${id}`,
+    title,
+    translation: [{ title }],
+    media: picture
+      ? [{ image: { path: { image_fit: '{{origin}}/images/', image_path: picture } } }]
+      : [],
+    variant: [{ ...firstVariant, id: id * 10 + 1, sku: `SKU-${id}` }],
+  };
+}
+
+/**
+ * The tiles of the products the browsing screens list and the home does not: the products of
+ * the seeded search keyword, and those of the page of every vendor, category, brand and
+ * celebrity that browsing or that search lists. A list's product id is its owner's id times
+ * 10000 plus its place (see the list catalogue), so the owner is found from the id alone.
+ */
+function browsedProducts(state: SandboxState, tenant: Tenant): (id: number) => Rec | undefined {
+  const browse = BrowseCatalogue.of(state, tenant);
+  const lists = listCatalogueOf(tenant);
+  const results = browse.search(browse.seed.searchKeyword);
+  const template = homeProducts(tenant)[0] ?? listProductTiles(tenant)[0] ?? {};
+  const resultOf = (id: number, kind: string) =>
+    results.find((r) => r.id === id && r.response_type === kind);
+  const pageOf = (owner: number): Rec[] => {
+    if (browse.vendorById(owner) || resultOf(owner, 'vendor')) return lists.vendor(owner).products;
+    if (browse.brands().some((b) => b.id === owner) || resultOf(owner, 'brand')) {
+      return lists.brand(owner).products;
+    }
+    if (browse.celebrities().some((c) => c.id === owner)) return lists.celebrity(owner).products;
+    if (browse.categoryById(owner) || resultOf(owner, 'category')) {
+      return lists.category(owner).products;
+    }
+    return [];
+  };
+  return (id) => {
+    if (!Number.isInteger(id) || id <= 0) return undefined;
+    const result = resultOf(id, 'product');
+    if (result) return searchTile(result, template);
+    return pageOf(Math.floor(id / 10000)).find((p) => p.id === id);
+  };
+}
+
 const built = new WeakMap<Tenant, Catalogue>();
 
 /** The catalogue of a tenant of this state. */
@@ -202,17 +256,30 @@ export function catalogueOf(state: SandboxState, tenant: Tenant): Catalogue {
     detailOf(tile, seeds.products?.[String(tile.id)] ?? {}, vendors),
   );
   const ids = new Map(entries.map((e) => [e.product.id as number, e]));
+  const browsed = browsedProducts(state, tenant);
+  const byId = (id: number): CatalogueEntry | undefined => {
+    const known = ids.get(id);
+    if (known) return known;
+    const tile = browsed(id);
+    if (!tile) return undefined;
+    const entry = detailOf(tile, seeds.products?.[String(id)] ?? {}, vendors);
+    ids.set(id, entry);
+    return entry;
+  };
   const catalogue: Catalogue = {
     entries,
     seeds,
-    byId: (id) => ids.get(id),
+    byId,
     bySku: (sku) => {
       for (const entry of entries) {
         const variant = entry.variants.find((v) => v.sku === sku);
         if (variant) return { entry, variant };
         if (entry.product.sku === sku) return { entry, variant: entry.variants[0] };
       }
-      return undefined;
+      // A browsed product's sku names its id (see the list catalogue and `searchTile`).
+      const listed = /^SKU-(\d+)$/.exec(sku);
+      const entry = listed ? byId(Number(listed[1])) : undefined;
+      return entry ? { entry, variant: entry.variants[0] } : undefined;
     },
   };
   built.set(tenant, catalogue);

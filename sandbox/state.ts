@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Accounts } from './accounts';
+import { Accounts, tenantUsers } from './accounts';
 import { Addresses, seededAddresses } from './addresses';
 import { Carts } from './carts';
 import { FaultQueue } from './faults';
@@ -62,7 +62,11 @@ export class SandboxState {
     for (const tenant of this.tenants.values()) {
       const addresses = new Addresses();
       addresses.seed(books);
-      this.sessions.set(tenant, { accounts: new Accounts(), carts: new Carts(), addresses });
+      this.sessions.set(tenant, {
+        accounts: new Accounts(tenantUsers(tenant)),
+        carts: new Carts(),
+        addresses,
+      });
     }
   }
 

@@ -12,9 +12,9 @@ import { fileURLToPath } from 'node:url';
 
 import jpeg from 'jpeg-js';
 
-import { glyphSvg, hasLabelFont, rasterise, tileSvg } from './images/draw.mjs';
+import { fillSvg, glyphSvg, hasLabelFont, rasterise, tileSvg } from './images/draw.mjs';
 import { encodeGif } from './images/gif.mjs';
-import { glyphs } from './images/glyphs.mjs';
+import { backgrounds, glyphs } from './images/glyphs.mjs';
 import { encodeMp4 } from './images/mp4.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -47,8 +47,13 @@ function drawPicture(keys, folder, ext, scale) {
   const glyphKey = keys.find((k) => glyphs[k]);
   const spec = glyphKey ? glyphs[glyphKey] : undefined;
   const [name, color] = Array.isArray(spec) ? spec : [spec];
+  const fill = keys.map((k) => backgrounds[k]).find(Boolean);
   const svg = (opacity) =>
-    name ? glyphSvg(name, color, opacity) : tileSvg(keys.join(' / '), folder, opacity);
+    fill
+      ? fillSvg(fill, opacity)
+      : name
+        ? glyphSvg(name, color, opacity)
+        : tileSvg(keys.join(' / '), folder, opacity);
   if (ext === '.png') return rasterise(svg(1), scale).png;
   if (ext === '.gif') {
     // Two frames, full and faded, so the animation shows.

@@ -56,6 +56,43 @@ describe('account paths', () => {
     ).toBe(422);
   });
 
+  it("keeps the souq shopper's documents: a text changes, a stored name keeps the file, a required one may not go", async () => {
+    const SOUQ = { code: 'd4e5f6', authorization: 'tok-7' };
+    type Doc = { primary: { slug: string }; user_document: Record<string, unknown> | null };
+    const docs = async () =>
+      ((await api.get('/api/v1/getProfile', SOUQ)).json().data as { user_document: Doc[] })
+        .user_document;
+    const slugOf = (slug: string) => (list: Doc[]) => list.find((d) => d.primary.slug === slug);
+    expect((await docs()).map((d) => d.primary.slug)).toEqual([
+      'emirates_id',
+      'id_photo',
+      'tenancy_contract',
+      'intro_video',
+    ]);
+    const photo = slugOf('id_photo')(await docs())?.user_document;
+
+    const saved = await api.post(
+      '/api/v1/update/profile',
+      { ...profile, emirates_id: '784-2000-7654321-0', id_photo: 'id_photo.png' },
+      SOUQ,
+    );
+    expect(saved.json().status).toBe(true);
+    expect(slugOf('emirates_id')(await docs())?.user_document?.file_name).toBe(
+      '784-2000-7654321-0',
+    );
+    expect(slugOf('id_photo')(await docs())?.user_document).toEqual(photo);
+
+    const refused = await api.post(
+      '/api/v1/update/profile',
+      { ...profile, emirates_id: ' ' },
+      SOUQ,
+    );
+    expect(refused.status).toBe(422);
+    expect(slugOf('emirates_id')(await docs())?.user_document?.file_name).toBe(
+      '784-2000-7654321-0',
+    );
+  });
+
   it('lists the stores of an owner only, and deletes an account for good', async () => {
     const stores = (await api.get('/api/v1/mystore/vendors?limit=100000&page=1', OWNER)).json()
       .data as { data: unknown[] };

@@ -39,6 +39,39 @@ function contentPages(): { id: number; title: string }[] {
   return pages.map((p) => ({ id: p.id, title: p.page_detail?.primary?.title ?? '' }));
 }
 
+/** A user's document as the server keeps it. */
+type StoredDocument = {
+  is_required?: unknown;
+  primary?: { name?: string; slug?: string };
+  user_document?: unknown;
+};
+
+/**
+ * A document after a save: a file part becomes the stored file (its name, its original name and
+ * an address under /images/), a text the document's text; a field not sent leaves it as it was.
+ * A stored name sent back as text keeps the stored file.
+ */
+function storedDocument(doc: unknown, body: Record<string, unknown>): StoredDocument {
+  const d = (doc ?? {}) as StoredDocument;
+  const sent = d.primary?.slug ? body[d.primary.slug] : undefined;
+  if (sent === undefined) return d;
+  const before = (d.user_document ?? {}) as { file_name?: unknown };
+  if (isFile(sent)) {
+    const name = sent.filename.replace(/[^\w.-]+/g, '_');
+    return {
+      ...d,
+      user_document: {
+        file_name: `${Date.now()}_${name}`,
+        file_original_name: sent.filename,
+        image_file: { storage_url: `{{origin}}/images/200/200/docs/${encodeURIComponent(name)}` },
+      },
+    };
+  }
+  const text = textOf(sent);
+  if (text && text === textOf(before.file_name)) return d;
+  return { ...d, user_document: { ...before, file_name: text } };
+}
+
 /**
  * The account paths: profile, picture, documents, contact and referral mails, account deletion,
  * the owner's stores and the wallet's payment options.
@@ -65,12 +98,12 @@ export function registerAccountRoutes(router: Router): void {
     const { session, user } = signedIn;
     const cca2 = textOf(b.country_code) || user.cca2;
     const callingCode = textOf(b.callingCode) || user.dial_code;
-    const documents = (user.user_document ?? []).map((doc) => {
-      const d = doc as { primary?: { slug?: string }; file_name?: string };
-      const sent = d.primary?.slug ? b[d.primary.slug] : undefined;
-      if (sent === undefined) return doc;
-      return { ...d, file_name: isFile(sent) ? sent.filename : textOf(sent) };
-    });
+    const documents = (user.user_document ?? []).map((doc) => storedDocument(doc, b));
+    const missing = documents.find(
+      (d) =>
+        d.is_required && !textOf((d.user_document as { file_name?: unknown } | null)?.file_name),
+    );
+    if (missing) return refused(`The ${textOf(missing.primary?.name)} field is required.`);
     session.accounts.update(user.id, {
       name,
       email,

@@ -148,6 +148,8 @@ function detailOf(store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
     id: o.id,
     order_number: o.order_number,
     created_date: o.created,
+    // A placed order tells whether its payment was taken (1) or not yet (0).
+    ...(o.placement ? { payment_status: o.placement.paid ? 1 : 0 } : {}),
     vendors,
     ...(here
       ? {

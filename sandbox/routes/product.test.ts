@@ -13,6 +13,7 @@ afterAll(() => sandbox.close());
 const api = client(() => `${sandbox.url}/api/v1`);
 const DEMO = { code: '5a9e4c21' };
 const FRESHCART = { code: 'b7c2d4e1' };
+const SOUQ = { code: 'd4e5f6a7' };
 
 type Rec = Record<string, unknown>;
 const json = async (p: Promise<{ json: () => unknown }>) =>
@@ -48,6 +49,58 @@ describe('product paths', () => {
       expect.objectContaining({ name: 'SAVE10' }),
       expect.objectContaining({ name: 'FREESHIP' }),
     ]);
+  });
+
+  // Every product a list of the browsing screens shows opens a detail of the same product: the
+  // seeded search's results and the pages of browsing vendors, brands and categories, whose
+  // products the home does not show.
+  it.each([
+    ['demo', 'search results', DEMO, 'post', '/search/all', (d: unknown) => d],
+    ['souq', 'search results', SOUQ, 'post', '/search/all', (d: unknown) => d],
+    [
+      'demo',
+      'a browsing vendor',
+      DEMO,
+      'get',
+      '/vendor/50101',
+      (d: Rec) => (d.products as Rec).data,
+    ],
+    ['demo', 'a browsing brand', DEMO, 'get', '/brand/50300', (d: Rec) => (d.products as Rec).data],
+    [
+      'souq',
+      'a searched vendor',
+      SOUQ,
+      'get',
+      '/vendor/70505',
+      (d: Rec) => (d.products as Rec).data,
+    ],
+    [
+      'demo',
+      'a product category under a category',
+      DEMO,
+      'get',
+      '/category/50501?product_list=true',
+      (d: Rec) => (d.listData as Rec).data,
+    ],
+  ] as const)('%s: opens every product of %s', async (_, _what, headers, method, path, listOf) => {
+    const list = await json(
+      method === 'post' ? api.post(path, { keyword: 'green' }, headers) : api.get(path, headers),
+    );
+    const products = (listOf(list.data as never) as Rec[]).filter(
+      (p) => p.response_type === undefined || p.response_type === 'product',
+    );
+    expect(products.length).toBeGreaterThan(2);
+    for (const listed of products.slice(0, 5)) {
+      const answer = await json(api.get(`/product/${String(listed.id)}`, headers));
+      expect(answer.status).toBe(true);
+      expect(answer.data.products).toMatchObject({ id: listed.id, title: listed.title });
+      // The detail's product can be chosen by its sku, as the detail does for a variant.
+      const sku = (answer.data.products as Rec).sku as string;
+      const byVariant = await json(
+        api.post(`/productByVariant/${sku}`, { variants: [], options: [] }, headers),
+      );
+      expect(byVariant.data).toMatchObject({ product_id: listed.id });
+    }
   });
 
   it.each(['999999', 'abc'])('refuses an unknown product %s', async (id) => {

@@ -89,6 +89,16 @@ export function tileSvg(key, folder, opacity = 1) {
   );
 }
 
+/** A tile of one colour, for a background that is stretched under texts. */
+export function fillSvg(color, opacity = 1) {
+  const SIZE = TILE_SIZE;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" ` +
+    `viewBox="0 0 ${SIZE} ${SIZE}"><rect width="${SIZE}" height="${SIZE}" fill="${color}" ` +
+    `opacity="${opacity}"/></svg>`
+  );
+}
+
 /** Rasterises an SVG text at `scale` pixels per point: PNG bytes and the raw RGBA pixels. */
 export function rasterise(svg, scale = 1) {
   const resvg = new Resvg(svg, {

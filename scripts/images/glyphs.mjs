@@ -46,8 +46,9 @@ export const glyphs = {
   myOrder: 'ClipboardList',
   allProducts: 'ViewGrid',
   icCloths: 'TshirtCrew',
-  favWhite: 'HeartOutline',
-  whiteFilledHeart: 'Heart',
+  // The product card's hearts stand untinted on its dark buy bar: they are white.
+  favWhite: ['HeartOutline', WHITE],
+  whiteFilledHeart: ['Heart', WHITE],
   icHeartFilled: ['Heart', RED],
   blackFilledHeart: 'Heart',
   bag: 'ShoppingOutline',
@@ -550,4 +551,12 @@ export const glyphs = {
   ic_cart2NewTab: 'Cart',
   ic_celeb2NewTab: 'AccountStar',
   ic_tag2NewTab: 'Tag',
+};
+
+// Full-screen backgrounds that texts are drawn on: a plain fill of the colour the texts expect
+// (white texts on the sign-in pictures, the dark or light conversation), not a labelled tile.
+export const backgrounds = {
+  new_bg: '#37474F',
+  icBgDark: '#1E1E1E',
+  icBgLight: '#ECE5DD',
 };

@@ -47,7 +47,6 @@ it.each([
   [CHOOSECARTYPEANDTIMETAXI, 'ChooseVehicle'],
   [OFFERS2, 'Offers'],
   [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
-  [ORDERSUCESS, 'OrderSuccess'],
   [BIDINGDRIVERSLIST, 'BidingDriversList'],
 ])('opened by name, "%s" shows %s', async (route, screenName) => {
   const ref = renderRoot();
@@ -55,6 +54,13 @@ it.each([
   expect(currentRoute(ref)).toBe(route);
   // A built screen loads on demand.
   expect((await screen.findAllByText(screenName)).length).toBeGreaterThan(0);
+});
+
+it('opened by name, "orderSuccess" shows the built order success screen', async () => {
+  const ref = renderRoot();
+  go(ref, ORDERSUCESS);
+  expect(currentRoute(ref)).toBe(ORDERSUCESS);
+  expect(await screen.findByTestId('order-success', {}, { timeout: 10_000 })).toBeTruthy();
 });
 
 it('opened by name, the ride verification route shows the verification screen', async () => {

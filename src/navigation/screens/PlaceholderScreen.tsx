@@ -7,7 +7,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Header, WrapperContainer } from '../../ui/components';
 import { appColors } from '../../ui/colors';
+import { useIsDarkMode } from '../../ui/darkMode';
 import { moderateScale, textScale } from '../../ui/scale';
+import { MyDarkTheme } from '../../ui/theme';
 
 export type PlaceholderComponent = ComponentType<object>;
 
@@ -25,8 +27,10 @@ function makePlaceholder(screenName: string): PlaceholderComponent {
     // Read from the context so that the placeholder also draws outside a navigator.
     const route = useContext(NavigationRouteContext);
     const routeName = route?.name ?? screenName;
+    // Dark mode draws a dark page under the light header arrow and texts.
+    const isDark = useIsDarkMode();
     return (
-      <WrapperContainer>
+      <WrapperContainer bgColor={isDark ? MyDarkTheme.colors.background : appColors.white}>
         <Header centerTitle={screenName} />
         <Text testID="placeholder-screen" accessibilityLabel={routeName} style={styles.route}>
           {routeName}

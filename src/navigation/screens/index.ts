@@ -44,6 +44,9 @@ const builtScreens = {
   MyProfile2: lazyScreen('MyProfile2', () =>
     import('../../screens/account/MyProfile2').then((m) => m.default),
   ),
+  MyProfile3: lazyScreen('MyProfile3', () =>
+    import('../../screens/account/MyProfile3').then((m) => m.default),
+  ),
   Location: lazyScreen('Location', () =>
     import('../../screens/account/Location').then((m) => m.default),
   ),
@@ -128,10 +131,10 @@ const builtScreens = {
   Vendors2: lazyScreen('Vendors2', () => import('../../screens/browse').then((m) => m.Vendors2)),
   Vendors3: lazyScreen('Vendors3', () => import('../../screens/browse').then((m) => m.Vendors3)),
   ProductDetail: lazyScreen('ProductDetail', () =>
-    import('../../screens/productDetail/ProductDetail').then((m) => m.default),
+    import('../../screens/productDetail/screens').then((m) => m.ProductDetail),
   ),
   ProductDetail2: lazyScreen('ProductDetail2', () =>
-    import('../../screens/productDetail/ProductDetail2').then((m) => m.default),
+    import('../../screens/productDetail/screens').then((m) => m.ProductDetail2),
   ),
   MyOrders: lazyScreen('MyOrders', () =>
     import('../../screens/orders/screens').then((m) => m.MyOrders),
@@ -186,6 +189,74 @@ const builtScreens = {
   ),
   AllinonePyments: lazyScreen('AllinonePyments', () =>
     import('../../screens/payments/screens').then((m) => m.AllinonePyments),
+  ),
+  Mobbex: lazyScreen('Mobbex', () =>
+    import('../../screens/payments/screens').then((m) => m.Mobbex),
+  ),
+  Yoco: lazyScreen('Yoco', () => import('../../screens/payments/screens').then((m) => m.Yoco)),
+  Paylink: lazyScreen('Paylink', () =>
+    import('../../screens/payments/screens').then((m) => m.Paylink),
+  ),
+  Simplify: lazyScreen('Simplify', () =>
+    import('../../screens/payments/screens').then((m) => m.Simplify),
+  ),
+  Square: lazyScreen('Square', () =>
+    import('../../screens/payments/screens').then((m) => m.Square),
+  ),
+  FPX: lazyScreen('FPX', () => import('../../screens/payments/screens').then((m) => m.FPX)),
+  VivaWallet: lazyScreen('VivaWallet', () =>
+    import('../../screens/payments/screens').then((m) => m.VivaWallet),
+  ),
+  Avenue: lazyScreen('Avenue', () =>
+    import('../../screens/payments/screens').then((m) => m.Avenue),
+  ),
+  Cashfree: lazyScreen('Cashfree', () =>
+    import('../../screens/payments/screens').then((m) => m.Cashfree),
+  ),
+  Easebuzz: lazyScreen('Easebuzz', () =>
+    import('../../screens/payments/screens').then((m) => m.Easebuzz),
+  ),
+  ToyyibPay: lazyScreen('ToyyibPay', () =>
+    import('../../screens/payments/screens').then((m) => m.ToyyibPay),
+  ),
+  Mpaisa: lazyScreen('Mpaisa', () =>
+    import('../../screens/payments/screens').then((m) => m.Mpaisa),
+  ),
+  WindCave: lazyScreen('WindCave', () =>
+    import('../../screens/payments/screens').then((m) => m.WindCave),
+  ),
+  StripeOXXO: lazyScreen('StripeOXXO', () =>
+    import('../../screens/payments/screens').then((m) => m.StripeOXXO),
+  ),
+  OpenPay: lazyScreen('OpenPay', () =>
+    import('../../screens/payments/screens').then((m) => m.OpenPay),
+  ),
+  Payfast: lazyScreen('Payfast', () =>
+    import('../../screens/payments/screens').then((m) => m.Payfast),
+  ),
+  MyCash: lazyScreen('MyCash', () =>
+    import('../../screens/payments/screens').then((m) => m.MyCash),
+  ),
+  Paystack: lazyScreen('Paystack', () =>
+    import('../../screens/payments/screens').then((m) => m.Paystack),
+  ),
+  AuthorizeNet: lazyScreen('AuthorizeNet', () =>
+    import('../../screens/payments/screens').then((m) => m.AuthorizeNet),
+  ),
+  PayPhone: lazyScreen('PayPhone', () =>
+    import('../../screens/payments/screens').then((m) => m.PayPhone),
+  ),
+  Userede: lazyScreen('Userede', () =>
+    import('../../screens/payments/screens').then((m) => m.Userede),
+  ),
+  Conekta: lazyScreen('Conekta', () =>
+    import('../../screens/payments/screens').then((m) => m.Conekta),
+  ),
+  SkipCash: lazyScreen('SkipCash', () =>
+    import('../../screens/payments/screens').then((m) => m.SkipCash),
+  ),
+  WebPayment: lazyScreen('WebPayment', () =>
+    import('../../screens/payments/screens').then((m) => m.WebPayment),
   ),
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),

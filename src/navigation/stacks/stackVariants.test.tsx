@@ -2,6 +2,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { transport } from '../../core/actions/testing/recordingTransport';
 import { types } from '../../core/store';
 import {
   ORDER_DETAIL,
@@ -18,6 +19,16 @@ import { MyOrdersStack } from './MyOrdersStack';
 import { NewVendorHomeStack, NewVendorProductsStack } from './NewVendorStacks';
 import { SearchStack } from './SearchStack';
 import { VendorOrdersStack, VendorProductsStack } from './VendorStacks';
+
+// No server answers here: every request stays under way, so a screen that shows a skeleton while
+// it loads keeps showing it until the test has looked (an answer or a failure that came first
+// would take the skeleton away between two looks).
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/http'),
+  ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
+}));
+beforeEach(() => transport.answerWith(() => new Promise(() => undefined)));
+afterEach(() => transport.reset());
 
 /** Draws `Stack` for layout `L`, opens `route` in it and gives the screens-index name it shows. */
 function screenOf(Stack: ComponentType<object>, L: unknown, route: string, params?: object) {

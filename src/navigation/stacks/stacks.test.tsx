@@ -169,7 +169,6 @@ describe('cart stack variants', () => {
     productList: ['ProductList', 'ProductList2', 'ProductList3'],
     myProfile: ['MyProfile2', '=', 'MyProfile3'],
     wishlist: ['Wishlist', '=', 'Wishlist2', 'Wishlist', 'Wishlist2', '=', 'Wishlist'],
-    KongoPay: ['KongaPay'],
   });
 });
 

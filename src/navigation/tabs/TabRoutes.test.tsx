@@ -11,6 +11,7 @@ import {
   BRANDS,
   CART,
   CARTSTACK,
+  CHAT_SCREEN,
   HOME,
   HOMESTACK,
   MOBBEX,
@@ -258,6 +259,14 @@ describe('default tab set: navigation', () => {
     expect(barShown()).toBe(true);
     go(ref, HOMESTACK);
     expect(barShown()).toBe(false);
+    back(ref);
+
+    // a conversation of the home stack: the bar would cover its message field
+    go(ref, CHAT_SCREEN, { data: { _id: 'r1' } });
+    expect(currentRoute(ref)).toBe(CHAT_SCREEN);
+    expect(barShown()).toBe(false);
+    back(ref);
+    expect(barShown()).toBe(true);
 
     // before the cart's stack has started, the screen the request names decides
     go(ref, CARTSTACK, { screen: PRODUCT_LIST, params: { data: { id: 2, name: 'y' } } });

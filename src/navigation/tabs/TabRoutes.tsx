@@ -12,6 +12,7 @@ import {
   ADDADDRESS,
   BRANDS,
   CARTSTACK,
+  CHAT_SCREEN,
   CHOOSECARTYPEANDTIMETAXI,
   HOMESTACK,
   MYORDERSSTACK,
@@ -47,9 +48,12 @@ import { getTabBarVisibility } from './tabBarVisibility';
 
 const Tab = createBottomTabNavigator();
 
-/** Screens of a tab's stack over which the tab bar is hidden; other tabs hide it nowhere. */
+/**
+ * Screens of a tab's stack over which the tab bar is hidden; other tabs hide it nowhere. The
+ * home stack's conversation is among them: the bar would cover its message field and send button.
+ */
 const HIDDEN_ON: Readonly<Record<string, readonly string[]>> = {
-  [HOMESTACK]: [PRODUCT_LIST, PRODUCTDETAIL, ADDADDRESS, CHOOSECARTYPEANDTIMETAXI],
+  [HOMESTACK]: [PRODUCT_LIST, PRODUCTDETAIL, ADDADDRESS, CHOOSECARTYPEANDTIMETAXI, CHAT_SCREEN],
   [CARTSTACK]: [PRODUCT_LIST, PRODUCTDETAIL],
 };
 

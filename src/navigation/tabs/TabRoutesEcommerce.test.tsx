@@ -13,6 +13,7 @@ import {
   P2P_PRODUCTS,
   PAYFAST,
   PRODUCT_LIST,
+  CHAT_SCREEN,
 } from '../routeNames';
 import { TabRoutesEcommerce } from './TabRoutesEcommerce';
 import {
@@ -139,6 +140,15 @@ describe('tab bar', () => {
     expect(barHidden()).toBe(true);
     back(ref);
     expect(currentRoute(ref)).toBe(HOME);
+    expect(barHidden()).toBe(false);
+  });
+
+  it('hides over a conversation of the home stack, which it would cover', () => {
+    const ref = renderTabs();
+    go(ref, CHAT_SCREEN, { data: { _id: 'r1' } });
+    expect(currentRoute(ref)).toBe(CHAT_SCREEN);
+    expect(barHidden()).toBe(true);
+    back(ref);
     expect(barHidden()).toBe(false);
   });
 

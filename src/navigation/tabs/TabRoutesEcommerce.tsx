@@ -19,6 +19,7 @@ import {
   CART,
   CATEGORY,
   CELEBRITY,
+  CHAT_SCREEN,
   CHOOSECARTYPEANDTIMETAXI,
   HOMESTACK,
   PRODUCT_LIST,
@@ -42,7 +43,14 @@ import {
 
 const Tab = createBottomTabNavigator();
 
-const HOME_HIDDEN_SCREENS = [PRODUCT_LIST, PRODUCTDETAIL, ADDADDRESS, CHOOSECARTYPEANDTIMETAXI];
+// The home stack's conversation hides the bar too: it would cover the message field.
+const HOME_HIDDEN_SCREENS = [
+  PRODUCT_LIST,
+  PRODUCTDETAIL,
+  ADDADDRESS,
+  CHOOSECARTYPEANDTIMETAXI,
+  CHAT_SCREEN,
+];
 const CART_HIDDEN_SCREENS = [PRODUCT_LIST, PRODUCTDETAIL];
 
 interface EcommerceTab extends TabEntry {

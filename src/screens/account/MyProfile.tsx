@@ -2,8 +2,10 @@ import { Suspense, lazy } from 'react';
 
 import { Loader } from '../../ui/components';
 
-// The profiles of layouts 1 and 2 share one screen, loaded on its own (see Account.tsx).
-const ProfileScreen = lazy(() => import('./profile/ProfileScreen'));
+// The profiles of layouts 1 and 2 share one screen, loaded with the other profiles on demand.
+const ProfileScreen = lazy(() =>
+  import('./profile/profiles').then((m) => ({ default: m.ProfileScreen })),
+);
 
 /** The profile of layout 1: details, picture and the address book. */
 export default function MyProfile() {

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
@@ -7,7 +15,13 @@ import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
+import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
+import { MyDarkTheme } from '../../ui/theme';
+import SwipeRow from './notifications/SwipeRow';
+
+/** How long after the list shows the first row slides open as a hint. */
+export const HINT_AFTER_MS = 3000;
 
 interface SampleNotification {
   id: number;
@@ -33,9 +47,15 @@ const SAMPLES: SampleNotification[] = [
   { id: 8, message: 'Your order has been confirmed.', time: '15 mins ago', status: 0 },
 ];
 
-function CardViewNotification({ data }: { data: SampleNotification }) {
+const CardViewNotification = memo(function CardViewNotification({
+  data,
+  containerStyle,
+}: {
+  data: SampleNotification;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.card} testID="notification-card">
+    <View style={[styles.card, containerStyle]} testID="notification-card">
       <View style={styles.picture}>
         <Image source={imageIndex.notif} />
       </View>
@@ -45,19 +65,29 @@ function CardViewNotification({ data }: { data: SampleNotification }) {
       </View>
     </View>
   );
-}
+});
 
 /** A page of fixed sample notifications. */
 export default function Notifications() {
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const isDark = useIsDarkMode();
   const [notificationsList] = useState(SAMPLES);
+  const [hint, setHint] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setHint(true), HINT_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <WrapperContainer bgColor={appColors.backgroundGrey}>
+    <WrapperContainer bgColor={isDark ? MyDarkTheme.colors.background : appColors.backgroundGrey}>
       <Header leftIcon={backIconFor(layout)} centerTitle={strings.NOTIFICATION} />
       <FlatList
         data={notificationsList}
         keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <CardViewNotification data={item} />}
+        renderItem={({ item, index }) => (
+          <SwipeRow hint={hint && index === 0}>
+            <CardViewNotification data={item} />
+          </SwipeRow>
+        )}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
       />

@@ -2,16 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../config';
 import { actions } from '../../core/actions';
@@ -19,17 +15,15 @@ import { showError, showSuccess } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
 import { OTP_VERIFICATION, SIGN_UP } from '../../navigation/routeNames';
-import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
-import Loader from '../../ui/components/Loader';
 import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
 import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import BackRow from './kit/BackRow';
+import { PictureSheet } from './kit/PictureFrame';
 import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit/countryDefaults';
 import { refreshCartCount, showFailureLater } from './kit/signInSteps';
 import { loginStylesFunc } from './kit/styles';
@@ -166,80 +160,54 @@ export default function Login5() {
     ) : null;
 
   return (
-    <ImageBackground source={imageIndex.new_bg} style={local.fill} resizeMode="stretch">
-      <Loader isLoading={isLoading} withModal />
-      <SafeAreaView style={local.fill} edges={['top']}>
-        <BackRow label="Back" onPress={() => navigation.goBack()} />
-        <KeyboardAvoidingView style={local.sheetHolder} behavior={isIOS() ? 'padding' : undefined}>
-          <View
-            testID="sign-in-sheet"
-            style={[
-              local.sheet,
-              { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.white },
-            ]}>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={local.body}>
-              <Text style={[styles.header, ink]}>{strings.LOGIN_YOUR_ACCOUNT}</Text>
-              <Text style={[styles.txtSmall, ink]}>
-                {phoneOnly
-                  ? 'Enter phone number to login your account.'
-                  : strings.ENTE_REGISTERED_EMAIL}
-              </Text>
-              <View style={local.field}>{field}</View>
-              <GradientButton
-                btnText={strings.LOGIN_ACCOUNT}
-                colorsArray={SIGN_IN_BLUE}
-                onPress={() => void onLogin()}
-                marginTop={moderateScaleVertical(20)}
-              />
-              {anyProvider ? (
-                <View style={styles.socialRow}>
-                  <View style={styles.hyphen} />
-                  <Text style={[styles.orText, ink]}>{strings.OR_LOGIN_WITH}</Text>
-                  <View style={styles.hyphen} />
-                </View>
-              ) : null}
-              <View style={styles.socialRowBtn}>
-                {providerButton('google', imageIndex.ic_google2, 'Google')}
-                {providerButton('facebook', imageIndex.ic_fb2, 'Facebook')}
-                {providerButton('twitter', imageIndex.ic_twitter2, 'Twitter')}
-                {providerButton(
-                  'apple',
-                  isDark ? imageIndex.ic_apple : imageIndex.ic_apple2,
-                  'Apple',
-                )}
-              </View>
-              {phoneOnly ? null : (
-                <View style={styles.bottomContainer}>
-                  <Text style={[styles.txtSmall, ink]}>
-                    {strings.DONT_HAVE_ACCOUNT}{' '}
-                    <Text
-                      testID="sign-in-sign-up"
-                      accessibilityRole="link"
-                      onPress={() => navigation.navigate(SIGN_UP, { data: {} })}
-                      style={{ color: primary, fontFamily: fonts.bold || undefined }}>
-                      {strings.SIGN_UP}
-                    </Text>
-                  </Text>
-                </View>
-              )}
-            </ScrollView>
-          </View>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </ImageBackground>
+    <PictureSheet
+      testID="sign-in-sheet"
+      sheetHeight={height / 1.55}
+      isLoading={isLoading}
+      onBack={() => navigation.goBack()}>
+      <Text style={[styles.header, ink]}>{strings.LOGIN_YOUR_ACCOUNT}</Text>
+      <Text style={[styles.txtSmall, ink]}>
+        {phoneOnly ? 'Enter phone number to login your account.' : strings.ENTE_REGISTERED_EMAIL}
+      </Text>
+      <View style={local.field}>{field}</View>
+      <GradientButton
+        btnText={strings.LOGIN_ACCOUNT}
+        colorsArray={SIGN_IN_BLUE}
+        onPress={() => void onLogin()}
+        marginTop={moderateScaleVertical(20)}
+      />
+      {anyProvider ? (
+        <View style={styles.socialRow}>
+          <View style={styles.hyphen} />
+          <Text style={[styles.orText, ink]}>{strings.OR_LOGIN_WITH}</Text>
+          <View style={styles.hyphen} />
+        </View>
+      ) : null}
+      <View style={styles.socialRowBtn}>
+        {providerButton('google', imageIndex.ic_google2, 'Google')}
+        {providerButton('facebook', imageIndex.ic_fb2, 'Facebook')}
+        {providerButton('twitter', imageIndex.ic_twitter2, 'Twitter')}
+        {providerButton('apple', isDark ? imageIndex.ic_apple : imageIndex.ic_apple2, 'Apple')}
+      </View>
+      {phoneOnly ? null : (
+        <View style={styles.bottomContainer}>
+          <Text style={[styles.txtSmall, ink]}>
+            {strings.DONT_HAVE_ACCOUNT}{' '}
+            <Text
+              testID="sign-in-sign-up"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate(SIGN_UP, { data: {} })}
+              style={{ color: primary, fontFamily: fonts.bold || undefined }}>
+              {strings.SIGN_UP}
+            </Text>
+          </Text>
+        </View>
+      )}
+    </PictureSheet>
   );
 }
 
 const local = StyleSheet.create({
-  fill: { flex: 1 },
-  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    height: height / 1.55,
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-    overflow: 'hidden',
-  },
-  body: { paddingHorizontal: moderateScale(24), paddingTop: moderateScaleVertical(24) },
   field: { marginTop: moderateScaleVertical(20) },
   providerIcon: { width: moderateScale(35), height: moderateScale(35), resizeMode: 'contain' },
 });

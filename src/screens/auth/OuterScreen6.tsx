@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { LOGIN, SIGN_UP } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import BackRow from './kit/BackRow';
+import { PictureFrame } from './kit/PictureFrame';
 import { additionalPreferenceOn } from './kit/tenant';
 
 /** The landing of the sign-in stack: go on as a guest, sign in, or sign up. */
@@ -28,43 +26,44 @@ export default function OuterScreen6() {
   const signUp = () => open(additionalPreferenceOn('is_phone_signup') ? LOGIN : SIGN_UP);
 
   return (
-    <ImageBackground source={imageIndex.new_bg} style={styles.fill} resizeMode="stretch">
-      <SafeAreaView style={styles.fill} edges={['top']}>
-        <BackRow label="Back" onPress={goOnAsGuest} />
-        <View style={styles.welcome}>
-          <Text style={[styles.title, bold, { color: ink }]}>Welcome Back!</Text>
-          <Text style={[styles.subtitle, bold, { color: ink }]}>Let&apos;s get you started</Text>
-        </View>
-        <View style={styles.bar}>
-          <TouchableOpacity
-            testID="landing-sign-in"
-            accessibilityRole="button"
-            style={styles.half}
-            onPress={() => open(LOGIN)}>
-            <Text style={[styles.barText, bold, { color: ink }]}>Sign In</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="landing-sign-up"
-            accessibilityRole="button"
-            style={[styles.half, styles.signUpPanel]}
-            onPress={signUp}>
-            <Text
-              style={[
-                styles.barText,
-                bold,
-                { color: isDark ? MyDarkTheme.colors.text : appColors.blue },
-              ]}>
-              Sign Up
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </SafeAreaView>
-    </ImageBackground>
+    <PictureFrame onBack={goOnAsGuest}>
+      <View style={styles.welcome}>
+        <Text style={[styles.title, bold, { color: ink }]}>Welcome Back!</Text>
+        <Text style={[styles.subtitle, bold, { color: ink }]}>Let&apos;s get you started</Text>
+      </View>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          testID="landing-sign-in"
+          accessibilityRole="button"
+          style={styles.half}
+          onPress={() => open(LOGIN)}>
+          <Text style={[styles.barText, bold, { color: ink }]}>Sign In</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="landing-sign-up"
+          accessibilityRole="button"
+          style={[
+            styles.half,
+            styles.signUpPanel,
+            // In dark the panel is dark too, under the light text.
+            isDark ? { backgroundColor: MyDarkTheme.colors.lightDark } : null,
+          ]}
+          onPress={signUp}>
+          <Text
+            style={[
+              styles.barText,
+              bold,
+              { color: isDark ? MyDarkTheme.colors.text : appColors.blue },
+            ]}>
+            Sign Up
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </PictureFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   welcome: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -1,19 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { buildSettings, isIOS } from '../../config';
+import { buildSettings } from '../../config';
 import { isBrand } from '../../config/brands';
 import { actions } from '../../core/actions';
 import { MULTIPART } from '../../core/actions/factory';
@@ -27,14 +17,13 @@ import { toFormData, type FormPartSpec } from '../../platform/upload';
 import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
-import Loader from '../../ui/components/Loader';
 import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
 import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import BackRow from './kit/BackRow';
+import { PictureSheet } from './kit/PictureFrame';
 import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit/countryDefaults';
 import { pickPicture } from './kit/pictureSheet';
 import { needsVerification, storeSignedInUser } from './kit/signInSteps';
@@ -217,141 +206,117 @@ export default function Signup5() {
   const ink = isDark ? { color: MyDarkTheme.colors.text } : null;
   const link = { color: appColors.themeColor };
   return (
-    <ImageBackground source={imageIndex.new_bg} style={local.fill} resizeMode="stretch">
-      <Loader isLoading={isLoading} withModal />
-      <SafeAreaView style={local.fill} edges={['top']}>
-        <BackRow label="Back" onPress={() => navigation.goBack()} />
-        <KeyboardAvoidingView style={local.sheetHolder} behavior={isIOS() ? 'padding' : undefined}>
-          <View
-            style={[
-              local.sheet,
-              { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.white },
-            ]}>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={local.body}>
-              <Text style={[styles.header, ink]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
-              <Text style={[styles.txtSmall, ink, local.gap]}>{strings.ENTER_DETAILS_BELOW}</Text>
-              {concise ? null : (
-                <>
-                  <BorderTextInput
-                    testID="sign-up-name"
-                    placeholder={strings.YOUR_NAME}
-                    value={fields.name}
-                    onChangeText={setField('name')}
-                  />
-                  <BorderTextInput
-                    testID="sign-up-email"
-                    placeholder={strings.YOUR_EMAIL}
-                    value={fields.email}
-                    onChangeText={setField('email')}
-                    keyboardType="email-address"
-                  />
-                </>
-              )}
-              <PhoneNumberInput
-                cca2={country.cca2}
-                callingCode={country.callingCode}
-                phoneNumber={fields.phoneNumber}
-                onChangePhone={(text) =>
-                  setFields((f) => ({ ...f, phoneNumber: digitsOnly(text) }))
-                }
-                onCountryChange={(c) =>
-                  setCountry({ cca2: c.cca2, callingCode: String(c.callingCode[0] ?? '') })
-                }
-                placeholder={strings.YOUR_PHONE_NUMBER}
-                keyboardType="phone-pad"
-                containerStyle={local.gap}
-              />
-              {concise || isBrand('kolvi') ? null : (
-                <BorderTextInput
-                  testID="sign-up-referral"
-                  placeholder={
-                    typeof prefs.referral_code === 'string' && prefs.referral_code
-                      ? prefs.referral_code
-                      : strings.ENTERREFERALCODE
-                  }
-                  value={fields.referralCode}
-                  onChangeText={setField('referralCode')}
-                />
-              )}
-              <DocumentFields
-                lists={documents}
-                onText={onText}
-                onImage={(doc, i) => void onImage(doc, i)}
-                onPdf={(doc, i) => void onPdf(doc, i)}
-              />
-              {kycOn ? (
-                <KycBlock
-                  kyc={kyc}
-                  labels={prefs}
-                  onPick={(side) => void onKycPick(side)}
-                  onClear={(side) => setKyc((k) => ({ ...k, [side]: undefined }))}
-                  onChange={(key, text) => setKyc((k) => ({ ...k, [key]: text }))}
-                />
-              ) : null}
-              <View style={local.terms}>
-                <TouchableOpacity
-                  testID="sign-up-terms"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: terms }}
-                  onPress={() => setTerms((t) => !t)}>
-                  <Image
-                    source={terms ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive}
-                  />
-                </TouchableOpacity>
-                <Text style={[local.termsText, ink]}>
-                  {strings.I_ACCEPT}{' '}
-                  <Text
-                    testID="sign-up-terms-link"
-                    style={link}
-                    onPress={() => navigation.navigate(WEBLINKS, { id: 2 })}>
-                    {strings.TERMS_CONDITIONS}{' '}
-                  </Text>
-                  {strings.HAVE_READ}{' '}
-                  <Text
-                    testID="sign-up-privacy-link"
-                    style={link}
-                    onPress={() => navigation.navigate(WEBLINKS, { id: 1 })}>
-                    {strings.PRICACY_POLICY}.
-                  </Text>
-                </Text>
-              </View>
-              <GradientButton
-                btnText={strings.SIGNUP_AN_ACCOUNT}
-                colorsArray={SIGN_UP_BLUE}
-                onPress={() => void onSignup()}
-                marginTop={moderateScaleVertical(20)}
-              />
-              <Text style={[styles.txtSmall, ink, styles.bottomContainer]}>
-                {strings.ALREADY_HAVE_AN_ACCOUNT}
-                <Text
-                  testID="sign-up-login"
-                  accessibilityRole="link"
-                  onPress={() => navigation.navigate(LOGIN, { data: {} })}
-                  style={{
-                    color: isDark ? MyDarkTheme.colors.text : primary,
-                    fontFamily: fonts.bold || undefined,
-                  }}>
-                  {strings.LOGIN}
-                </Text>
-              </Text>
-            </ScrollView>
-          </View>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </ImageBackground>
+    <PictureSheet
+      sheetHeight={height / 1.3}
+      isLoading={isLoading}
+      onBack={() => navigation.goBack()}>
+      <Text style={[styles.header, ink]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
+      <Text style={[styles.txtSmall, ink, local.gap]}>{strings.ENTER_DETAILS_BELOW}</Text>
+      {concise ? null : (
+        <>
+          <BorderTextInput
+            testID="sign-up-name"
+            placeholder={strings.YOUR_NAME}
+            value={fields.name}
+            onChangeText={setField('name')}
+          />
+          <BorderTextInput
+            testID="sign-up-email"
+            placeholder={strings.YOUR_EMAIL}
+            value={fields.email}
+            onChangeText={setField('email')}
+            keyboardType="email-address"
+          />
+        </>
+      )}
+      <PhoneNumberInput
+        cca2={country.cca2}
+        callingCode={country.callingCode}
+        phoneNumber={fields.phoneNumber}
+        onChangePhone={(text) => setFields((f) => ({ ...f, phoneNumber: digitsOnly(text) }))}
+        onCountryChange={(c) =>
+          setCountry({ cca2: c.cca2, callingCode: String(c.callingCode[0] ?? '') })
+        }
+        placeholder={strings.YOUR_PHONE_NUMBER}
+        keyboardType="phone-pad"
+        containerStyle={local.gap}
+      />
+      {concise || isBrand('kolvi') ? null : (
+        <BorderTextInput
+          testID="sign-up-referral"
+          placeholder={
+            typeof prefs.referral_code === 'string' && prefs.referral_code
+              ? prefs.referral_code
+              : strings.ENTERREFERALCODE
+          }
+          value={fields.referralCode}
+          onChangeText={setField('referralCode')}
+        />
+      )}
+      <DocumentFields
+        lists={documents}
+        onText={onText}
+        onImage={(doc, i) => void onImage(doc, i)}
+        onPdf={(doc, i) => void onPdf(doc, i)}
+      />
+      {kycOn ? (
+        <KycBlock
+          kyc={kyc}
+          labels={prefs}
+          onPick={(side) => void onKycPick(side)}
+          onClear={(side) => setKyc((k) => ({ ...k, [side]: undefined }))}
+          onChange={(key, text) => setKyc((k) => ({ ...k, [key]: text }))}
+        />
+      ) : null}
+      <View style={local.terms}>
+        <TouchableOpacity
+          testID="sign-up-terms"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: terms }}
+          onPress={() => setTerms((t) => !t)}>
+          <Image source={terms ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive} />
+        </TouchableOpacity>
+        <Text style={[local.termsText, ink]}>
+          {strings.I_ACCEPT}{' '}
+          <Text
+            testID="sign-up-terms-link"
+            style={link}
+            onPress={() => navigation.navigate(WEBLINKS, { id: 2 })}>
+            {strings.TERMS_CONDITIONS}{' '}
+          </Text>
+          {strings.HAVE_READ}{' '}
+          <Text
+            testID="sign-up-privacy-link"
+            style={link}
+            onPress={() => navigation.navigate(WEBLINKS, { id: 1 })}>
+            {strings.PRICACY_POLICY}.
+          </Text>
+        </Text>
+      </View>
+      <GradientButton
+        btnText={strings.SIGNUP_AN_ACCOUNT}
+        colorsArray={SIGN_UP_BLUE}
+        onPress={() => void onSignup()}
+        marginTop={moderateScaleVertical(20)}
+      />
+      <Text style={[styles.txtSmall, ink, styles.bottomContainer]}>
+        {strings.ALREADY_HAVE_AN_ACCOUNT}
+        <Text
+          testID="sign-up-login"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(LOGIN, { data: {} })}
+          style={{
+            color: isDark ? MyDarkTheme.colors.text : primary,
+            fontFamily: fonts.bold || undefined,
+          }}>
+          {strings.LOGIN}
+        </Text>
+      </Text>
+    </PictureSheet>
   );
 }
 
 const local = StyleSheet.create({
-  fill: { flex: 1 },
-  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    height: height / 1.3,
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-    overflow: 'hidden',
-  },
-  body: { paddingHorizontal: moderateScale(24), paddingTop: moderateScaleVertical(24) },
   gap: { marginBottom: moderateScaleVertical(20) },
   terms: { flexDirection: 'row', alignItems: 'flex-start', gap: moderateScale(8) },
   termsText: { flex: 1, color: appColors.textGrey },

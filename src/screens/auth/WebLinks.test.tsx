@@ -118,6 +118,48 @@ describe('vendor form', () => {
     expect(send.mock.calls[0][1]).toMatchObject({ 'Content-Type': 'multipart/form-data' });
   });
 
+  it('GST and banking details, where the page asks for them, are sent as typed', async () => {
+    page({
+      ...vendorPage,
+      is_gst_required_for_vendor_registration: 1,
+      is_baking_required_for_vendor_registration: 1,
+    });
+    (pickPicture as jest.Mock).mockResolvedValue(logo);
+    const send = jest
+      .spyOn(actions, 'vendorRegisteration')
+      .mockResolvedValue({ status: true, message: 'Received' } as Answer);
+    await openSignIn(WEBLINKS, { id: 4, details: { formatted_address: 'Sector 17' } });
+    fireEvent.changeText(await screen.findByTestId('vendor-fullname'), 'Asha');
+    fireEvent.changeText(screen.getByTestId('vendor-email'), 'asha@example.com');
+    fireEvent.changeText(screen.getByTestId('phone-number'), '9876500007');
+    await fillStore();
+    expect(screen.getByText('GST Details')).toBeOnTheScreen();
+    expect(screen.getByText('Banking Details')).toBeOnTheScreen();
+    const typed = {
+      'Company Name': 'Bake House Pvt',
+      'GST Number': '22AAAAA0000A1Z5',
+      'Account Name': 'Asha',
+      'Bank Name': 'City Bank',
+      'Account Number': '00123',
+      'IFSC Code': 'CITY0001',
+    };
+    for (const [placeholder, text] of Object.entries(typed)) {
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    }
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(partsOf(send)).toEqual(
+      expect.arrayContaining([
+        ['company_name', 'Bake House Pvt'],
+        ['gst_number', '22AAAAA0000A1Z5'],
+        ['account_name', 'Asha'],
+        ['bank_name', 'City Bank'],
+        ['account_number', '00123'],
+        ['ifsc_code', 'CITY0001'],
+      ]),
+    );
+  });
+
   it('a signed-in user: name, e-mail and phone read-only and sent after user_id', async () => {
     page(vendorPage);
     (pickPicture as jest.Mock).mockResolvedValue(logo);

@@ -3,7 +3,7 @@ import { categoryTabTap, subCategoryStripTap } from './categoryTap';
 import { subcategoryBody } from './subcategoryRules';
 import { vendorListTap, pageSuffix, vendorsPage } from './vendors/vendorList';
 import { tileRequest, tileTap } from './vendorDetail/tileRoutes';
-import { endEventCounts, wishlistPage, withoutProduct } from './wishlist/wishlistRules';
+import { wishlistPage, withoutProduct } from './wishlist/wishlistRules';
 
 const guest = { signedIn: false, pickupByUber: false };
 const user = { signedIn: true, pickupByUber: false };
@@ -257,15 +257,6 @@ describe('wishlist', () => {
     expect(wishlistPage({ data: [{ product_id: 3, product: { id: 3 } }, null] })).toEqual([
       { product_id: 3, product: { id: 3, inwishlist: { product_id: 3 } } },
     ]);
-  });
-
-  it.each([
-    [0, true, false],
-    [5, true, true],
-    [0, false, true],
-    [5, false, false],
-  ])('an end event %p from the end on iOS %p counts: %p', (distance, ios, counts) => {
-    expect(endEventCounts(distance, ios)).toBe(counts);
   });
 
   it('removes every entry of the product, ids compared loosely', () => {

@@ -2,12 +2,11 @@
 // the latest request counts), the wishlist heart, sharing, the rental availability check and the
 // add to the cart with its checks, the add-on modal's hand-back and the clear-cart offer.
 import { Image } from 'expo-image';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../core/actions';
-import { encodePath } from '../../core/actions/factory';
 import {
   isRecord,
   recordsOf,
@@ -46,10 +45,8 @@ import {
 import {
   chooseVariantOption,
   chosenVariantPairs,
-  variantRequestBody,
   type AddonSet,
   type OptionRecord,
-  type VariantPair,
 } from '../../ui/productSheets/choices';
 import { categoryTypeOf, firstVariantOf, mediaAddress } from '../../ui/productSheets/records';
 import { useMergeState } from '../../ui/productSheets/useMergeState';
@@ -60,6 +57,7 @@ import {
   type ProductDetailParams,
   type ProductDetailState,
 } from './detailState';
+import { toggleWishlist, useAddonHandBack, useDetailLoads } from './detailLoads';
 
 type Rec = Record<string, unknown>;
 
@@ -92,7 +90,6 @@ export function useProductDetail(
   useEffect(() => {
     live.current = { state, plan, params };
   });
-  const [gate] = useState(latestGate);
   const [checkGate] = useState(latestGate);
   // The add from its first check, and the final add, for the clear-cart offers.
   const addToCartRef = useRef<() => void>(() => {});
@@ -156,115 +153,59 @@ export function useProductDetail(
     [checkGate, mergeNow],
   );
 
-  const getProductDetail = useCallback(() => {
-    const ticket = gate.begin();
-    let suffix: string;
-    try {
-      suffix = encodePath`/${productId}`;
-    } catch (error) {
-      errorMethod(error);
-      return;
-    }
-    actions.getProductDetailByProductId(suffix, {}, tenantHeaders()).then(
-      (answer) => {
-        if (!gate.isLatest(ticket)) return;
-        const data = isRecord(answer.data) ? answer.data : {};
-        const product = isRecord(data.products) ? data.products : {};
-        const first = firstVariantOf(product);
-        const sets = recordsOf(product.variant_set);
-        const typeId = categoryTypeOf(product);
-        const period = rentalStart(product);
-        mergeNow({
-          productDetailData: product,
-          productDetailNew: product,
-          offersList: recordsOf(data.coupon_list),
-          relatedProducts: recordsOf(data.relatedProducts),
-          productPriceData: first,
-          productVariantId: first.id,
-          productTotalQuantity: first.quantity === undefined ? null : Number(first.quantity),
-          productSku: product.sku,
-          addonSet: recordsOf(product.add_on),
-          typeId,
-          venderDetail: isRecord(product.vendor) ? product.vendor : null,
-          productQuantityForCart: startQuantity(product),
-          isLoading: false,
-          btnLoader: false,
-          ...period,
-          ...(sets.length && live.current.state.variantSet.length === 0
-            ? { variantSet: sets }
-            : {}),
-        });
-        if (typeId === 10 && sets.length === 0) checkAvailability(period);
-        // The carousel asks for the same size, so the pictures are in the cache before it draws.
-        const urls = recordsOf(product.product_media)
-          .map((item) => mediaAddress(item, '600/800'))
-          .filter(Boolean);
-        if (urls.length) Image.prefetch(urls).catch(() => {});
-      },
-      (error: unknown) => {
-        if (gate.isLatest(ticket)) errorMethod(error);
-      },
-    );
-  }, [gate, productId, mergeNow, errorMethod, checkAvailability]);
-
-  const getProductDetailBasedOnFilter = useCallback(
-    (pairs: VariantPair[]) => {
-      const ticket = gate.begin();
-      const product = live.current.state.productDetailData ?? {};
-      let suffix: string;
-      try {
-        suffix = encodePath`/${product.sku}`;
-      } catch (error) {
-        errorMethod(error);
-        return;
-      }
-      actions.getProductDetailByVariants(suffix, variantRequestBody(pairs), tenantHeaders()).then(
-        (answer) => {
-          if (!gate.isLatest(ticket)) return;
-          const data = isRecord(answer.data) ? answer.data : {};
-          mergeNow({
-            productPriceData: { multiplier: data.multiplier, price: data.price },
-            productSku: data.sku,
-            productVariantId: data.id,
-            productDetailNew: data,
-            showErrorMessageTitle: false,
-            selectedVariant: null,
-            btnLoader: false,
-            isLoading: false,
-            isLoadingC: false,
-          });
-          checkAvailability({});
-        },
-        (error: unknown) => {
-          if (gate.isLatest(ticket)) errorMethod(error);
-        },
-      );
+  const { load: getProductDetail, lookup: getProductDetailBasedOnFilter } = useDetailLoads({
+    productId,
+    navigation,
+    variantSet: state.variantSet,
+    variantSets: () => live.current.state.variantSet,
+    productSku: () => (live.current.state.productDetailData ?? {}).sku,
+    onFailure: errorMethod,
+    onProduct: (data) => {
+      const product = isRecord(data.products) ? data.products : {};
+      const first = firstVariantOf(product);
+      const sets = recordsOf(product.variant_set);
+      const typeId = categoryTypeOf(product);
+      const period = rentalStart(product);
+      mergeNow({
+        productDetailData: product,
+        productDetailNew: product,
+        offersList: recordsOf(data.coupon_list),
+        relatedProducts: recordsOf(data.relatedProducts),
+        productPriceData: first,
+        productVariantId: first.id,
+        productTotalQuantity: first.quantity === undefined ? null : Number(first.quantity),
+        productSku: product.sku,
+        addonSet: recordsOf(product.add_on),
+        typeId,
+        venderDetail: isRecord(product.vendor) ? product.vendor : null,
+        productQuantityForCart: startQuantity(product),
+        isLoading: false,
+        btnLoader: false,
+        ...period,
+        ...(sets.length && live.current.state.variantSet.length === 0 ? { variantSet: sets } : {}),
+      });
+      if (typeId === 10 && sets.length === 0) checkAvailability(period);
+      // The carousel asks for the same size, so the pictures are in the cache before it draws.
+      const urls = recordsOf(product.product_media)
+        .map((item) => mediaAddress(item, '600/800'))
+        .filter(Boolean);
+      if (urls.length) Image.prefetch(urls).catch(() => {});
     },
-    [gate, mergeNow, errorMethod, checkAvailability],
-  );
-
-  // The first load, and the scroll to the top, when the screen opens.
-  useEffect(() => {
-    getProductDetail();
-  }, [getProductDetail]);
-
-  // Focus and every new list of variant sets: the chosen combination is looked up, or the
-  // product loaded again when nothing is chosen.
-  const watchVariants = useCallback(() => {
-    const sets = live.current.state.variantSet;
-    if (!sets.length) return;
-    const pairs = chosenVariantPairs(sets);
-    if (pairs.length) getProductDetailBasedOnFilter(pairs);
-    else getProductDetail();
-  }, [getProductDetailBasedOnFilter, getProductDetail]);
-  useFocusEffect(watchVariants);
-  const variantSet = state.variantSet;
-  const seenSets = useRef(variantSet);
-  useEffect(() => {
-    if (seenSets.current === variantSet) return;
-    seenSets.current = variantSet;
-    if (navigation.isFocused()) watchVariants();
-  }, [variantSet, watchVariants, navigation]);
+    onVariant: (data) => {
+      mergeNow({
+        productPriceData: { multiplier: data.multiplier, price: data.price },
+        productSku: data.sku,
+        productVariantId: data.id,
+        productDetailNew: data,
+        showErrorMessageTitle: false,
+        selectedVariant: null,
+        btnLoader: false,
+        isLoading: false,
+        isLoadingC: false,
+      });
+      checkAvailability({});
+    },
+  });
 
   const selectOption = (options: OptionRecord[], option: OptionRecord) =>
     mergeNow({ variantSet: chooseVariantOption(live.current.state.variantSet, option) });
@@ -365,37 +306,16 @@ export function useProductDetail(
   });
 
   // The add-on modal hands its sets back in the params; the add follows 1000 ms later.
-  const addonSetData = params?.data?.addonSetData;
-  const randomValue = params?.data?.randomValue;
-  useEffect(() => {
-    if (!addonSetData || randomValue === undefined) return undefined;
-    mergeNow({ addonSet: addonSetData });
-    const timer = setTimeout(() => finalRef.current(addonSetData), 1000);
-    return () => clearTimeout(timer);
-  }, [addonSetData, randomValue, mergeNow]);
+  const takeSets = useCallback((sets: AddonSet[]) => mergeNow({ addonSet: sets }), [mergeNow]);
+  useAddonHandBack(params, takeSets, finalRef);
 
-  const onAddtoWishlist = (product: Rec) => {
-    if (!userData?.auth_token) {
-      showError(strings.UNAUTHORIZED_MESSAGE);
-      return;
-    }
-    let suffix: string;
-    try {
-      suffix = encodePath`/${product.product_id ?? product.id}`;
-    } catch (error) {
-      errorMethod(error);
-      return;
-    }
-    actions.updateProductWishListData(suffix, {}, tenantHeaders()).then((answer) => {
-      showSuccess(answer.message as MessageSource);
-      mergeNow({
-        productDetailData: {
-          ...product,
-          inwishlist: product.inwishlist ? null : { product_id: product.id },
-        },
-      });
-    }, errorMethod);
-  };
+  const onAddtoWishlist = (product: Rec) =>
+    toggleWishlist(
+      product,
+      !!userData?.auth_token,
+      (flipped) => mergeNow({ productDetailData: flipped }),
+      errorMethod,
+    );
 
   const onShare = () => {
     const link = live.current.state.productDetailData?.share_link;

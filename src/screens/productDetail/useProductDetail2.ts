@@ -1,12 +1,11 @@
 // Layout 2's product detail work: the load, a lookup at every variant choice (only the answer to
 // the latest request counts; a variant answer sets the price, sku and variant id, the product
 // record stays), the quantity stepper, the wishlist and the add.
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../core/actions';
-import { encodePath } from '../../core/actions/factory';
 import {
   isRecord,
   recordsOf,
@@ -15,8 +14,7 @@ import {
   type MessageSource,
 } from '../../core/helpers';
 import { simpleDetailAddRequest } from '../../core/helpers/cart/addToCartRequest';
-import { cartHeaders, tenantHeaders } from '../../core/helpers/cart/requestHeaders';
-import { latestGate } from '../../core/helpers/paging';
+import { cartHeaders } from '../../core/helpers/cart/requestHeaders';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import {
@@ -27,14 +25,13 @@ import {
 } from '../../ui/productSheets/cartClearing';
 import {
   chooseVariantOption,
-  chosenVariantPairs,
-  variantRequestBody,
   type AddonSet,
   type OptionRecord,
   type VariantSet,
 } from '../../ui/productSheets/choices';
 import { categoryTypeOf, firstVariantOf } from '../../ui/productSheets/records';
 import { useMergeState } from '../../ui/productSheets/useMergeState';
+import { toggleWishlist, useAddonHandBack, useDetailLoads } from './detailLoads';
 import type { ProductDetailParams } from './detailState';
 
 type Rec = Record<string, unknown>;
@@ -92,7 +89,6 @@ export function useProductDetail2(
     },
     [merge],
   );
-  const [gate] = useState(latestGate);
   const finalRef = useRef<(sets: AddonSet[]) => void>(() => {});
   const addRef = useRef<() => void>(() => {});
 
@@ -110,91 +106,41 @@ export function useProductDetail2(
     [mergeNow],
   );
 
-  const load = useCallback(() => {
-    const ticket = gate.begin();
-    let suffix: string;
-    try {
-      suffix = encodePath`/${productId}`;
-    } catch (error) {
-      errorMethod(error);
-      return;
-    }
-    actions.getProductDetailByProductId(suffix, {}, tenantHeaders()).then(
-      (answer) => {
-        if (!gate.isLatest(ticket)) return;
-        const data = isRecord(answer.data) ? answer.data : {};
-        const product = isRecord(data.products) ? data.products : {};
-        const first = firstVariantOf(product);
-        const sets = recordsOf(product.variant_set);
-        mergeNow({
-          isLoading: false,
-          productDetailData: product,
-          relatedProducts: recordsOf(data.relatedProducts),
-          productPriceData: first,
-          addonSet: recordsOf(product.add_on),
-          typeId: categoryTypeOf(product),
-          productTotalQuantity: Number(first.quantity) || 0,
-          productVariantId: first.id,
-          productSku: product.sku,
-          ...(sets.length && live.current.variantSet.length === 0 ? { variantSet: sets } : {}),
-        });
-      },
-      (error: unknown) => {
-        if (gate.isLatest(ticket)) errorMethod(error);
-      },
-    );
-  }, [gate, productId, mergeNow, errorMethod]);
-
-  const lookup = useCallback(
-    (pairs: ReturnType<typeof chosenVariantPairs>) => {
-      const ticket = gate.begin();
-      mergeNow({ isLoadingC: true });
-      let suffix: string;
-      try {
-        // Lookups always name the product's own sku.
-        suffix = encodePath`/${live.current.productDetailData?.sku}`;
-      } catch (error) {
-        errorMethod(error);
-        return;
-      }
-      actions.getProductDetailByVariants(suffix, variantRequestBody(pairs), tenantHeaders()).then(
-        (answer) => {
-          if (!gate.isLatest(ticket)) return;
-          const data = isRecord(answer.data) ? answer.data : {};
-          mergeNow({
-            isLoading: false,
-            isLoadingC: false,
-            productPriceData: { multiplier: data.multiplier, price: data.price },
-            productSku: data.sku,
-            productVariantId: data.id,
-          });
-        },
-        (error: unknown) => {
-          if (gate.isLatest(ticket)) errorMethod(error);
-        },
-      );
+  useDetailLoads({
+    productId,
+    navigation,
+    variantSet: state.variantSet,
+    variantSets: () => live.current.variantSet,
+    // Lookups always name the product's own sku.
+    productSku: () => live.current.productDetailData?.sku,
+    onLookup: () => mergeNow({ isLoadingC: true }),
+    onFailure: (error) => errorMethod(error),
+    onProduct: (data) => {
+      const product = isRecord(data.products) ? data.products : {};
+      const first = firstVariantOf(product);
+      const sets = recordsOf(product.variant_set);
+      mergeNow({
+        isLoading: false,
+        productDetailData: product,
+        relatedProducts: recordsOf(data.relatedProducts),
+        productPriceData: first,
+        addonSet: recordsOf(product.add_on),
+        typeId: categoryTypeOf(product),
+        productTotalQuantity: Number(first.quantity) || 0,
+        productVariantId: first.id,
+        productSku: product.sku,
+        ...(sets.length && live.current.variantSet.length === 0 ? { variantSet: sets } : {}),
+      });
     },
-    [gate, mergeNow, errorMethod],
-  );
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const watch = useCallback(() => {
-    const sets = live.current.variantSet;
-    if (!sets.length) return;
-    const pairs = chosenVariantPairs(sets);
-    if (pairs.length) lookup(pairs);
-    else load();
-  }, [lookup, load]);
-  useFocusEffect(watch);
-  const seen = useRef(state.variantSet);
-  useEffect(() => {
-    if (seen.current === state.variantSet) return;
-    seen.current = state.variantSet;
-    if (navigation.isFocused()) watch();
-  }, [state.variantSet, watch, navigation]);
+    onVariant: (data) =>
+      mergeNow({
+        isLoading: false,
+        isLoadingC: false,
+        productPriceData: { multiplier: data.multiplier, price: data.price },
+        productSku: data.sku,
+        productVariantId: data.id,
+      }),
+  });
 
   const selectOption = (option: OptionRecord) =>
     mergeNow({ variantSet: chooseVariantOption(live.current.variantSet, option, true) });
@@ -242,44 +188,26 @@ export function useProductDetail2(
   });
 
   // The add-on modal's hand-back: the add follows 1000 ms later.
-  const addonSetData = params?.data?.addonSetData;
-  const randomValue = params?.data?.randomValue;
-  useEffect(() => {
-    if (!addonSetData || randomValue === undefined) return undefined;
-    mergeNow({ addonSet: addonSetData });
-    const timer = setTimeout(() => finalRef.current(addonSetData), 1000);
-    return () => clearTimeout(timer);
-  }, [addonSetData, randomValue, mergeNow]);
+  const takeSets = useCallback((sets: AddonSet[]) => mergeNow({ addonSet: sets }), [mergeNow]);
+  useAddonHandBack(params, takeSets, finalRef);
 
   /** The heart of the product or of a related product: only that record's mark flips. */
-  const onAddtoWishlist = (record: Rec, related?: number) => {
-    if (!userData?.auth_token) {
-      showError(strings.UNAUTHORIZED_MESSAGE);
-      return;
-    }
-    let suffix: string;
-    try {
-      suffix = encodePath`/${record.product_id ?? record.id}`;
-    } catch (error) {
-      errorMethod(error);
-      return;
-    }
-    actions.updateProductWishListData(suffix, {}, tenantHeaders()).then((answer) => {
-      showSuccess(answer.message as MessageSource);
-      const flipped = {
-        ...record,
-        inwishlist: record.inwishlist ? null : { product_id: record.id },
-      };
-      if (related === undefined) mergeNow({ productDetailData: flipped });
-      else {
-        mergeNow({
-          relatedProducts: live.current.relatedProducts.map((r, i) =>
-            i === related ? flipped : r,
-          ),
-        });
-      }
-    }, errorMethod);
-  };
+  const onAddtoWishlist = (record: Rec, related?: number) =>
+    toggleWishlist(
+      record,
+      !!userData?.auth_token,
+      (flipped) => {
+        if (related === undefined) mergeNow({ productDetailData: flipped });
+        else {
+          mergeNow({
+            relatedProducts: live.current.relatedProducts.map((r, i) =>
+              i === related ? flipped : r,
+            ),
+          });
+        }
+      },
+      errorMethod,
+    );
 
   return { state, merge: mergeNow, selectOption, step, addToCart, onAddtoWishlist };
 }

@@ -18,6 +18,7 @@ import { showAlert } from '../../platform/toast';
 import { appColors } from '../colors';
 import { GradientButton } from '../components';
 import AutoUpLabelTxtInput from '../components/AutoUpLabelTxtInput';
+import BorderTextInput from '../components/BorderTextInput';
 import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
@@ -41,15 +42,27 @@ export interface AddressModal2Props {
   navigation?: PlaceNavigation;
 }
 
+/**
+ * The checkout's form (labelled fields, the SAVE_AS caption, the type picture alone in the
+ * primary colour) or the layout-1 profile's (placeholder fields, picture and label in the primary
+ * colour, and a close that empties the form too).
+ */
+export type ModalLook = 'checkout' | 'profile';
+
 interface Chip {
   id: AddressType;
   lable: string;
   icon: number;
 }
 
-const firstChips = (): Chip[] => [
+/** The chips of a first opening: the profile's form reads both labels from the text table. */
+const firstChips = (look: ModalLook): Chip[] => [
   { id: 1, lable: strings.HOME_1, icon: imageIndex.home as number },
-  { id: 2, lable: 'Work', icon: imageIndex.workInActive as number },
+  {
+    id: 2,
+    lable: look === 'profile' ? strings.WORK : 'Work',
+    icon: imageIndex.workInActive as number,
+  },
 ];
 const laterChips = (): Chip[] => [
   { id: 1, lable: 'Home', icon: imageIndex.home as number },
@@ -70,7 +83,9 @@ function formOf(record: SavedAddress | null | undefined): AddressForm {
  * address parts and Home or Work. Its save hands the body to the caller, which sends it; the
  * form itself calls no platform path. What was typed stays while the sheet is hidden.
  */
-function AddressModal2({
+/** The two-type address form in either look; `AddressModal` and `AddressModal2` are its faces. */
+export function TwoTypeAddressModal({
+  look,
   isVisible = false,
   onClose = doNothing,
   type,
@@ -78,13 +93,13 @@ function AddressModal2({
   passLocation = doNothing,
   indicator = false,
   navigation,
-}: AddressModal2Props) {
+}: AddressModal2Props & { look: ModalLook }) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
   const { primary_color: primary } = useThemeColors();
   const { mapKey } = usePlaceSettings();
   const [form, setForm] = useState<AddressForm>(() => formOf(updateData));
-  const [chips, setChips] = useState<Chip[]>(firstChips);
+  const [chips, setChips] = useState<Chip[]>(() => firstChips(look));
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(isVisible);
   useEffect(() => {
@@ -111,6 +126,16 @@ function AddressModal2({
     if (parts) setForm((f) => mergeParts(f, { ...parts }));
   };
 
+  const scheduleReset = () => {
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => {
+      // A caller that showed the form again meanwhile (a failed save) keeps what it shows.
+      if (shown.current) return;
+      setForm({ ...EMPTY_ADDRESS_FORM });
+      setChips(laterChips());
+    }, RESET_MS);
+  };
+
   const save = () => {
     const problem = modalAddressProblem(form);
     if (problem) {
@@ -128,14 +153,13 @@ function AddressModal2({
     }
     if (type !== 'addAddress' && type !== 'updateAddress') return;
     onClose();
-    clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => {
-      // A caller that showed the form again meanwhile (a failed save) keeps what it shows.
-      if (shown.current) return;
-      setForm({ ...EMPTY_ADDRESS_FORM });
-      setChips(laterChips());
-    }, RESET_MS);
+    scheduleReset();
     passLocation(payload);
+  };
+
+  const close = () => {
+    onClose();
+    if (look === 'profile') scheduleReset();
   };
 
   const ink = isDark ? MyDarkTheme.colors.text : appColors.black;
@@ -143,25 +167,34 @@ function AddressModal2({
     key: 'street' | 'city' | 'states' | 'country' | 'pincode',
     label: string,
     half = false,
-  ) => (
-    <AutoUpLabelTxtInput
-      label={label}
-      value={form[key]}
-      onChangeText={(text) => set({ [key]: text })}
-      keyboardType={key === 'pincode' ? 'numeric' : undefined}
-      containerStyle={half ? styles.half : styles.full}
-      txtInputStyle={styles.fieldBox}
-    />
-  );
+  ) =>
+    look === 'profile' ? (
+      <BorderTextInput
+        placeholder={label}
+        value={form[key]}
+        onChangeText={(text) => set({ [key]: text })}
+        keyboardType={key === 'pincode' ? 'numeric' : undefined}
+        containerStyle={half ? styles.half : styles.full}
+      />
+    ) : (
+      <AutoUpLabelTxtInput
+        label={label}
+        value={form[key]}
+        onChangeText={(text) => set({ [key]: text })}
+        keyboardType={key === 'pincode' ? 'numeric' : undefined}
+        containerStyle={half ? styles.half : styles.full}
+        txtInputStyle={styles.fieldBox}
+      />
+    );
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
       <View style={styles.backdrop}>
         <TouchableOpacity
           testID="address-modal-close"
           accessibilityRole="button"
           style={styles.close}
-          onPress={onClose}>
+          onPress={close}>
           <Image source={imageIndex.crossB} style={{ tintColor: appColors.white }} />
         </TouchableOpacity>
         <View
@@ -204,9 +237,11 @@ function AddressModal2({
               {field('country', strings.COUNTRY, true)}
               {field('pincode', strings.PINCODE, true)}
             </View>
-            <Text style={[styles.caption, { fontFamily: fonts.medium || undefined, color: ink }]}>
-              {strings.SAVE_AS}
-            </Text>
+            {look === 'checkout' ? (
+              <Text style={[styles.caption, { fontFamily: fonts.medium || undefined, color: ink }]}>
+                {strings.SAVE_AS}
+              </Text>
+            ) : null}
             <View style={styles.chips}>
               {chips.map((chip) => {
                 const chosen = form.address_type === chip.id;
@@ -225,7 +260,10 @@ function AddressModal2({
                     <Text
                       style={[
                         styles.chipText,
-                        { color: ink, fontFamily: fonts.regular || undefined },
+                        {
+                          color: look === 'profile' && chosen ? primary : ink,
+                          fontFamily: fonts.regular || undefined,
+                        },
                       ]}>
                       {chip.lable}
                     </Text>
@@ -238,6 +276,7 @@ function AddressModal2({
               indicator={indicator}
               onPress={save}
               marginTop={moderateScaleVertical(20)}
+              containerStyle={styles.saveButton}
             />
           </ScrollView>
         </View>
@@ -280,6 +319,13 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', marginTop: moderateScaleVertical(10) },
   chip: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(24) },
   chipText: { marginLeft: 6, fontSize: textScale(13) },
+  // The button's frame takes the gradient's height, so the chips above stay clear of it.
+  saveButton: { height: moderateScale(45) },
 });
+
+/** The checkout's two-type address form. */
+function AddressModal2(props: AddressModal2Props) {
+  return <TwoTypeAddressModal {...props} look="checkout" />;
+}
 
 export default memo(AddressModal2);

@@ -100,6 +100,7 @@ function BorderTextInputWithLable({
   const styles = stylesData({ fontFamily: fonts });
   const input = useRef<TextInput>(null);
   const ink = isDark ? MyDarkTheme.colors.text : color;
+  const Frame = disabled ? View : TouchableOpacity;
 
   useEffect(() => {
     if (withRef && isAndroid() && input.current) {
@@ -108,7 +109,9 @@ function BorderTextInputWithLable({
   }, [withRef, secureTextEntry, fonts.regular]);
 
   return (
-    <TouchableOpacity activeOpacity={1} style={mainStyle} disabled={disabled} onPress={onPress}>
+    // Without a whole-control tap it is a plain frame, so the field inside stays enabled for
+    // assistive technology (a disabled touchable would mark everything in it disabled).
+    <Frame {...(disabled ? {} : { activeOpacity: 1, onPress })} style={mainStyle}>
       {label ? (
         <View style={[own.labelRow, { marginBottom: marginBottomTxt }, lableViewStyle]}>
           <Text
@@ -174,7 +177,7 @@ function BorderTextInputWithLable({
           </TouchableOpacity>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Frame>
   );
 }
 

@@ -34,6 +34,7 @@ import {
 import { appColors } from '../colors';
 import { useFontSizeData } from '../components/useTenantLook';
 import { useIsDarkMode } from '../darkMode';
+import { MyDarkTheme } from '../theme';
 import { imageIndex } from '../imageIndex';
 import { height, width } from '../scale';
 import { usePlaceSettings } from './usePlaceSettings';
@@ -194,7 +195,13 @@ function GooglePlaceInput({
           autoFocus={autoFocus}
           onFocus={onFocus}
           onBlur={onBlur}
-          style={[styles.input, { fontFamily: fonts.medium || undefined }, textInput]}
+          style={[
+            styles.input,
+            // Readable on the dark theme's panels.
+            isDark ? { color: MyDarkTheme.colors.text } : null,
+            { fontFamily: fonts.medium || undefined },
+            textInput,
+          ]}
           {...style}
         />
       </View>

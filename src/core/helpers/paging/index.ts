@@ -1,6 +1,11 @@
 // Paged lists: the end-of-list filter, the page state, the latest-answer gate and the hook that
 // joins them.
-export { END_SIGNAL_WINDOW_MS, leadingEdgeFilter } from './endSignal';
+export {
+  END_SIGNAL_WINDOW_MS,
+  endSignalGate,
+  leadingEdgeFilter,
+  type EndSignalGate,
+} from './endSignal';
 export { latestGate, type LatestGate } from './latestGate';
 export {
   initialPaging,

@@ -1,4 +1,4 @@
-import { leadingEdgeFilter } from './endSignal';
+import { endSignalGate, leadingEdgeFilter } from './endSignal';
 import { latestGate } from './latestGate';
 import {
   initialPaging,
@@ -85,6 +85,42 @@ describe('leadingEdgeFilter', () => {
       false,
       true,
     ]);
+  });
+});
+
+describe('endSignalGate', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('acts at once, holds a signal within 1000 ms of the last act for the end of that window, and loses none', () => {
+    const acts: number[] = [];
+    const gate = endSignalGate(() => acts.push(Date.now()));
+    const signalAt = (t: number) => {
+      jest.advanceTimersByTime(t - Date.now());
+      gate.signal();
+    };
+    signalAt(0);
+    signalAt(200);
+    // A second signal in the same window adds nothing to the held one.
+    signalAt(400);
+    expect(acts).toEqual([0]);
+    jest.advanceTimersByTime(599);
+    expect(acts).toEqual([0]);
+    jest.advanceTimersByTime(1);
+    expect(acts).toEqual([0, 1000]);
+    signalAt(1500);
+    signalAt(3500);
+    expect(acts).toEqual([0, 1000, 2000, 3500]);
+  });
+
+  it('drops a held signal when cancelled', () => {
+    const act = jest.fn();
+    const gate = endSignalGate(act);
+    gate.signal();
+    gate.signal();
+    gate.cancel();
+    jest.advanceTimersByTime(5000);
+    expect(act).toHaveBeenCalledTimes(1);
   });
 });
 

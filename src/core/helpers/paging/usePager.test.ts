@@ -73,6 +73,26 @@ describe('usePager', () => {
     expect(result.current.done).toBe(true);
   });
 
+  it('pages on when every page fits the screen: a signal within 1000 ms acts as the window ends', async () => {
+    jest.restoreAllMocks();
+    jest.useFakeTimers();
+    const server = pendingServer();
+    const { result } = renderHook(() => usePager({ fetchPage: server.fetchPage }));
+    await act(async () => server.calls[0].resolve({ entries: rows(1), last: false }));
+    // The list's end stays in view: it signals as each page lands, the second 200 ms after the first.
+    act(() => result.current.onEndReached());
+    await act(async () => server.calls[1].resolve({ entries: rows(2), last: false }));
+    act(() => void jest.advanceTimersByTime(200));
+    act(() => result.current.onEndReached());
+    act(() => void jest.advanceTimersByTime(799));
+    expect(server.calls).toHaveLength(2);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    await act(async () => server.calls[2].resolve({ entries: rows(3), last: false }));
+    expect(result.current.entries).toEqual(rows(1, 2, 3));
+    jest.useRealTimers();
+  });
+
   it('loads nothing until asked when told not to load on mount', async () => {
     const server = pendingServer();
     const { result } = renderHook(() =>

@@ -1,11 +1,11 @@
 // A paged list's loads: page 1 when asked (on mount unless told otherwise), the next page at an
-// end-of-list signal that passes the leading-edge filter (or right after the page that was
-// loading when the end was reached), page 1 again on a refresh. Only the load started last may
+// end-of-list signal, at most one a window (a signal within the window acts when it ends, or
+// right after the page that was loading when the end was reached), page 1 again on a refresh. Only the load started last may
 // change the list: an answer overtaken by a refresh or a reload is dropped, and a page is
 // appended to the list as it stands when the page arrives.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { leadingEdgeFilter } from './endSignal';
+import { endSignalGate } from './endSignal';
 import { latestGate } from './latestGate';
 import {
   initialPaging,
@@ -55,14 +55,7 @@ export function usePager<T>({
     return live.current;
   }, []);
   const [gate] = useState(latestGate);
-  const [endSignal] = useState(() => leadingEdgeFilter(endWindowMs));
   const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The newest callbacks, without making `load` change when a caller's closure does.
   const calls = useRef({ fetchPage, onFailure });
@@ -100,12 +93,26 @@ export function usePager<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = useCallback(() => {
-    if (!endSignal(Date.now())) return;
-    const { state, ask } = onEndSignal(live.current);
-    if (ask !== undefined) void load(ask);
-    else update(() => state);
-  }, [endSignal, load, update]);
+  // The end of the list acts on the state as it stands when the signal acts, which for a held
+  // signal is the end of its window. `load` never changes, so the first one serves.
+  const [endGate] = useState(() =>
+    endSignalGate(() => {
+      if (!mounted.current) return;
+      const { state, ask } = onEndSignal(live.current);
+      if (ask !== undefined) void load(ask);
+      else update(() => state);
+    }, endWindowMs),
+  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      endGate.cancel();
+    };
+  }, [endGate]);
+
+  /** The list's end came into view, at any distance (0 when the whole list fits the screen). */
+  const onEndReached = useCallback(() => endGate.signal(), [endGate]);
 
   /** Page 1 again, with the pull-down spinner. */
   const refresh = useCallback(() => load(1, true), [load]);

@@ -17,12 +17,24 @@ export const directScreens = {
       (m) => m.default as ComponentType<object>,
     ),
   ),
-  DirectPayOnline: placeholder('DirectPayOnline'),
-  Khalti: placeholder('Khalti'),
-  KongaPay: placeholder('KongaPay'),
-  OrderSuccess: placeholder('OrderSuccess'),
-  Pagarme: placeholder('Pagarme'),
-  StripeIdeal: placeholder('StripeIdeal'),
+  DirectPayOnline: lazyScreen('DirectPayOnline', () =>
+    import('../../../screens/payments/screens').then((m) => m.DirectPayOnline),
+  ),
+  Khalti: lazyScreen('Khalti', () =>
+    import('../../../screens/payments/screens').then((m) => m.Khalti),
+  ),
+  KongaPay: lazyScreen('KongaPay', () =>
+    import('../../../screens/payments/screens').then((m) => m.KongaPay),
+  ),
+  OrderSuccess: lazyScreen('OrderSuccess', () =>
+    import('../../../screens/payments/screens').then((m) => m.OrderSuccess),
+  ),
+  Pagarme: lazyScreen('Pagarme', () =>
+    import('../../../screens/payments/screens').then((m) => m.Pagarme),
+  ),
+  StripeIdeal: lazyScreen('StripeIdeal', () =>
+    import('../../../screens/payments/screens').then((m) => m.StripeIdeal),
+  ),
   VerifyAccountSecond: lazyScreen('VerifyAccountSecond', () =>
     import('../../../screens/auth').then((m) => m.VerifyAccountSecond),
   ),

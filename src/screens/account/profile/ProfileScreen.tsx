@@ -13,7 +13,6 @@ import { actions } from '../../../core/actions';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
-import { pictureOf } from '../../../core/helpers/userPicture';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
 import { cameraHandler } from '../../../core/helpers/pictures';
 import type { RootState } from '../../../core/store';
@@ -32,9 +31,11 @@ import PhoneNumberInput2 from '../../../ui/components/PhoneNumberInput2';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
+import AddressModal from '../../../ui/places/AddressModal';
 import AddressModal2 from '../../../ui/places/AddressModal2';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
+import ProfileTop from './ProfileTop';
 import {
   digitsOf,
   profileFormOf,
@@ -221,10 +222,11 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
     ]);
   };
 
+  // Layout 1 has its own address form; layout 2 shares the checkout's.
+  const AddressForm = layout === 1 ? AddressModal : AddressModal2;
   // Layout 2 keeps its light sections in dark mode; layout 1 turns them dark.
   const darkSections = isDark && layout === 1;
   const ink = darkSections ? MyDarkTheme.colors.text : appColors.black;
-  const picture = pictureOf(user?.source);
 
   const basicInfoView = () => (
     <View style={styles.tabBody}>
@@ -379,37 +381,12 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
       )}
       <View style={styles.headerLine} />
       <ScrollView keyboardShouldPersistTaps="handled" testID="profile-screen">
-        <View
-          style={[
-            styles.top,
-            {
-              backgroundColor: darkSections
-                ? MyDarkTheme.colors.lightDark
-                : appColors.backgroundGrey,
-            },
-          ]}>
-          <TouchableOpacity
-            testID="profile-picture"
-            style={styles.frame}
-            onPress={() => void openPictureSheet()}>
-            {picture ? (
-              <Image testID="profile-picture-image" source={picture} style={styles.picture} />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <View style={[styles.badge, { backgroundColor: primary }]}>
-              <Image source={imageIndex.ic_cameraColored} />
-            </View>
-          </TouchableOpacity>
-          <Text
-            testID="profile-shown-name"
-            style={[styles.name, { color: ink, fontFamily: fonts.bold || undefined }]}>
-            {textOf(user?.name)}
-          </Text>
-          <Text style={{ color: darkSections ? MyDarkTheme.colors.text : appColors.textGreyB }}>
-            {textOf(user?.email)}
-          </Text>
-        </View>
+        <ProfileTop
+          user={user}
+          dark={darkSections}
+          primary={primary}
+          onPicture={() => void openPictureSheet()}
+        />
         <CustomTopTabBar
           tabBarItems={tabs}
           customTextContainerStyle={{ width: width / 2 }}
@@ -421,7 +398,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
         {selectedTab === strings.BASIC_INFO ? basicInfoView() : null}
         {selectedTab === strings.ADDRESS ? addressView() : null}
       </ScrollView>
-      <AddressModal2
+      <AddressForm
         navigation={navigation}
         isVisible={sheet.isVisible}
         type={sheet.type}
@@ -435,33 +412,6 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
 
 const styles = StyleSheet.create({
   headerLine: { height: 1, backgroundColor: appColors.lightGreyBorder },
-  top: {
-    alignItems: 'center',
-    paddingVertical: moderateScaleVertical(20),
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
-  frame: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    borderWidth: 5,
-    borderColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 90, height: 90, borderRadius: 45, backgroundColor: appColors.greyNew },
-  badge: {
-    position: 'absolute',
-    right: -4,
-    bottom: 6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: { marginTop: 10, fontSize: textScale(16) },
   tabBody: { padding: moderateScale(16) },
   referral: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   referralText: { fontSize: textScale(12) },

@@ -45,6 +45,24 @@ const VENDOR_TYPES = [
   { label: 'SundeloPartner', value: 'seller' },
 ];
 
+type GroupKey =
+  'companyName' | 'gstNumber' | 'accountName' | 'bankName' | 'accountNumber' | 'ifscCode';
+interface GroupField {
+  key: GroupKey;
+  placeholder: string;
+  keyboardType?: 'number-pad';
+}
+const GST_FIELDS: readonly GroupField[] = [
+  { key: 'companyName', placeholder: 'Company Name' },
+  { key: 'gstNumber', placeholder: 'GST Number' },
+];
+const BANK_FIELDS: readonly GroupField[] = [
+  { key: 'accountName', placeholder: 'Account Name' },
+  { key: 'bankName', placeholder: 'Bank Name' },
+  { key: 'accountNumber', placeholder: 'Account Number', keyboardType: 'number-pad' },
+  { key: 'ifscCode', placeholder: 'IFSC Code' },
+];
+
 const list = (v: unknown): PartnerDocumentField[] => (Array.isArray(v) ? v : []);
 
 /** The vendor application of a content page of form type 1. */
@@ -101,6 +119,21 @@ export default function VendorForm(props: PartnerFormProps) {
     </View>
   );
   const readOnly = (value: unknown) => typeof value === 'string' && value !== '';
+  /** A heading and its plain text fields (the GST and the banking details). */
+  const textGroup = (heading: string, fields: readonly GroupField[]) => (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      {fields.map(({ key, placeholder, keyboardType }) => (
+        <BorderTextInput
+          key={key}
+          placeholder={placeholder}
+          value={f[key]}
+          onChangeText={set(key)}
+          keyboardType={keyboardType}
+        />
+      ))}
+    </>
+  );
 
   const submit = async () => {
     const problem = vendorProblem(f);
@@ -211,47 +244,8 @@ export default function VendorForm(props: PartnerFormProps) {
           </View>
         </>
       ) : null}
-      {gst ? (
-        <>
-          <Text style={styles.heading}>GST Details</Text>
-          <BorderTextInput
-            placeholder="Company Name"
-            value={f.companyName}
-            onChangeText={set('companyName')}
-          />
-          <BorderTextInput
-            placeholder="GST Number"
-            value={f.gstNumber}
-            onChangeText={set('gstNumber')}
-          />
-        </>
-      ) : null}
-      {bank ? (
-        <>
-          <Text style={styles.heading}>Banking Details</Text>
-          <BorderTextInput
-            placeholder="Account Name"
-            value={f.accountName}
-            onChangeText={set('accountName')}
-          />
-          <BorderTextInput
-            placeholder="Bank Name"
-            value={f.bankName}
-            onChangeText={set('bankName')}
-          />
-          <BorderTextInput
-            placeholder="Account Number"
-            value={f.accountNumber}
-            onChangeText={set('accountNumber')}
-            keyboardType="number-pad"
-          />
-          <BorderTextInput
-            placeholder="IFSC Code"
-            value={f.ifscCode}
-            onChangeText={set('ifscCode')}
-          />
-        </>
-      ) : null}
+      {gst ? textGroup('GST Details', GST_FIELDS) : null}
+      {bank ? textGroup('Banking Details', BANK_FIELDS) : null}
       {documents.length ? (
         <>
           <Text style={styles.heading}>Additional Details</Text>

@@ -6,7 +6,6 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isIOS } from '../../../config';
 import { actions, encodePath } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
@@ -21,7 +20,6 @@ import { tenantHeaders } from '../browseSettings';
 import { BrowsePage, HeaderLine, useBrowseNavigation } from '../kit/screenFrame';
 import { ListEmptyProduct, WishlistCard } from '../kit/wishlistParts';
 import {
-  endEventCounts,
   wishlistPage,
   wishlistSuffix,
   withoutProduct,
@@ -65,9 +63,10 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
     }, [mayLoad, reload]),
   );
 
-  const onEnd = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (!mayLoad || !endEventCounts(distanceFromEnd, isIOS())) return;
-    onEndReached();
+  // Every end signal counts, at any distance: a first page that fits the screen reports its end
+  // at distance 0, and only a further page fills the screen.
+  const onEnd = () => {
+    if (mayLoad) onEndReached();
   };
   const onRefresh = () => {
     if (mayLoad && !(member === 'Wishlist2' && pager.done)) void refresh();

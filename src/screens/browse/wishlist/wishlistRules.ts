@@ -1,5 +1,5 @@
-// The wishlists: page sizes, how an answer's entries are marked as saved, and which end-of-list
-// events count. Pure, so the rules can be tested as tables.
+// The wishlists: page sizes and how an answer's entries are marked as saved. Pure, so the rules
+// can be tested as tables.
 import { encodePath } from '../../../core/actions';
 import { recordsOf } from '../../../core/helpers';
 import type { ProductRecord } from '../../home/kit/records';
@@ -24,14 +24,6 @@ export function wishlistPage(data: unknown): WishlistEntry[] {
     ...entry,
     product: { ...(entry.product ?? {}), inwishlist: { product_id: entry.product_id } },
   }));
-}
-
-/**
- * Whether an end-of-list event counts: on iOS not when it reports a distance of 0 from the end,
- * on Android (and the browser, which behaves as Android) not when it reports more than 0.
- */
-export function endEventCounts(distanceFromEnd: number, ios: boolean): boolean {
-  return ios ? distanceFromEnd !== 0 : !(distanceFromEnd > 0);
 }
 
 /** Removes every entry of the product the answer says was removed. */

@@ -18,8 +18,10 @@ import {
 
 import { textOf } from '../../../core/helpers';
 import { Header, WrapperContainer } from '../../../ui/components';
+import { mirrorInRtl } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
+import { MyDarkTheme } from '../../../ui/theme';
 import type { ChatRoomRecord, ChatSide } from '../kit/bodies';
 import type { ChatMessage } from '../kit/messages';
 import { useChatContext } from '../kit/useChatContext';
@@ -85,6 +87,8 @@ export default function ConversationScreen({ side }: { side: ChatSide }) {
         <ImageBackground
           source={isDark ? imageIndex.icBgDark : imageIndex.icBgLight}
           style={styles.body}
+          // The picture fills the body: the browser would draw it at its own small size.
+          imageStyle={styles.picture}
           resizeMode="cover">
           <FlatList
             inverted
@@ -109,7 +113,15 @@ export default function ConversationScreen({ side }: { side: ChatSide }) {
             returnKeyType="send"
           />
           <Pressable onPress={send} accessibilityRole="button" testID="chat-send" hitSlop={10}>
-            <Image source={imageIndex.send} style={styles.send} />
+            {/* Points along the line of writing, and reads on the dark bar. */}
+            <Image
+              source={imageIndex.send}
+              style={[
+                styles.send,
+                isDark ? { tintColor: MyDarkTheme.colors.text } : null,
+                mirrorInRtl(),
+              ]}
+            />
           </Pressable>
         </View>
       </KeyboardAvoidingView>
@@ -126,6 +138,7 @@ export default function ConversationScreen({ side }: { side: ChatSide }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,10 +13,13 @@ export interface Landing {
 }
 
 /**
- * `decide` answers whether the landing was decisive. A screen whose decision then fails (its
- * confirming request) calls `resume` so that the next report decides again.
+ * `decide` answers whether the landing was decisive, or a promise of it for a decision that a
+ * request confirms: the watch then waits, and resumes when the promise says it was not.
  */
-export function useLandingWatch(delayMs: number, decide: (landing: Landing) => boolean) {
+export function useLandingWatch(
+  delayMs: number,
+  decide: (landing: Landing) => boolean | Promise<boolean>,
+) {
   const decideRef = useRef(decide);
   const state = useRef({
     ended: false,
@@ -39,7 +42,19 @@ export function useLandingWatch(delayMs: number, decide: (landing: Landing) => b
   const run = useCallback((landing: Landing) => {
     const watch = state.current;
     if (watch.ended || watch.left) return;
-    if (decideRef.current(landing)) watch.ended = true;
+    const decided = decideRef.current(landing);
+    if (decided === false) return;
+    watch.ended = true;
+    if (decided !== true) {
+      void decided.then(
+        (final) => {
+          if (!final) watch.ended = false;
+        },
+        () => {
+          watch.ended = false;
+        },
+      );
+    }
   }, []);
 
   const report = useCallback(
@@ -60,9 +75,5 @@ export function useLandingWatch(delayMs: number, decide: (landing: Landing) => b
     [delayMs, run],
   );
 
-  const resume = useCallback(() => {
-    state.current.ended = false;
-  }, []);
-
-  return { report, resume };
+  return { report };
 }

@@ -47,7 +47,7 @@ export default function TitleBlock({
           {textOf(firstTranslation(product).title)}
         </Text>
         {showPrice ? (
-          <Text testID="detail-price" style={[styles.price, { fontFamily: fonts.bold }]}>
+          <Text testID="detail-price" style={[styles.price, { fontFamily: fonts.bold, color }]}>
             {priceText}
           </Text>
         ) : null}

@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
+import * as feedback from '../../../core/helpers/feedback';
+import { androidCameraPermission } from '../../../core/helpers/permissions';
+import { types } from '../../../core/store';
+import { showActionSheet } from '../../../platform/actionSheet';
+import { renderWithStore } from '../../../ui/components/testStore';
+import DocumentsProfile from './DocumentsProfile';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  // Focus runs once, when the screen is drawn.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
+}));
+jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../core/helpers/permissions', () => ({
+  ...jest.requireActual('../../../core/helpers/permissions'),
+  androidCameraPermission: jest.fn(async () => true),
+}));
+
+const user = {
+  auth_token: 'tok-7',
+  name: 'Asha',
+  email: 'asha@example.com',
+  phone_number: '9876500007',
+  user_document: [
+    {
+      id: 71,
+      file_type: 'Text',
+      is_required: 1,
+      primary: { name: 'Emirates ID', slug: 'emirates_id' },
+      user_document: { file_name: '784-1' },
+    },
+    { id: 74, file_type: 'Video', primary: { name: 'Intro', slug: 'intro' } },
+  ],
+};
+
+type Answer = Awaited<ReturnType<typeof actions.getUserProfile>>;
+
+beforeEach(() => {
+  jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({ answer: {} as Answer, addresses: [] });
+  jest
+    .spyOn(actions, 'getUserProfile')
+    .mockResolvedValue({ data: { name: 'Asha Server' } } as unknown as Answer);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const draw = () => renderWithStore(<DocumentsProfile />, [{ type: types.LOGIN, payload: user }]);
+
+describe('DocumentsProfile', () => {
+  it("on focus loads the book and the profile, and fills only the known documents' entries", async () => {
+    const update = jest
+      .spyOn(actions, 'updateProfile')
+      .mockImplementation(() => undefined as never);
+    draw();
+    expect(screen.getByTestId('profile-document-text-0').props.value).toBe('784-1');
+    expect(screen.queryByText('Intro')).toBeNull();
+    // The answer's fields over the stored record.
+    await waitFor(() =>
+      expect(update).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'Asha Server', auth_token: 'tok-7' }),
+      ),
+    );
+    expect(actions.loadAddressBook).toHaveBeenCalledTimes(1);
+    // The form keeps what it was filled with.
+    expect(screen.getByTestId('profile-name').props.value).toBe('Asha');
+  });
+
+  it('a required text left empty stops the save with one message and sends nothing', async () => {
+    const save = jest.spyOn(actions, 'profileBasicInfo');
+    const shown = jest.spyOn(feedback, 'showError');
+    draw();
+    fireEvent.changeText(screen.getByTestId('profile-document-text-0'), '');
+    fireEvent.press(screen.getByText(/^save changes$/i));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(shown).toHaveBeenCalledWith('Please enter emirates id');
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('CANCEL in the picture sheet asks for no permission and changes nothing', async () => {
+    jest.mocked(showActionSheet).mockResolvedValue(2);
+    const upload = jest.spyOn(actions, 'uploadProfileImage');
+    draw();
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await waitFor(() => expect(showActionSheet).toHaveBeenCalled());
+    expect(androidCameraPermission).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
+  });
+});

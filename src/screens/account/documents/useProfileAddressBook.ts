@@ -1,0 +1,136 @@
+// The address book of the documents profile: loaded on focus, changed through the address sheet
+// and the row buttons. Every change keeps the list the server answered on the screen and in the
+// store (checkout reads it there); a failed add or edit opens the sheet again with its entries.
+import { useState } from 'react';
+
+import { actions } from '../../../core/actions';
+import type { AddressBookChange } from '../../../core/actions/groups/addressBook';
+import type { AddressSavePayload } from '../../../core/helpers/addressBook';
+import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { textOf } from '../../../core/helpers/format/text';
+import type { SavedAddress } from '../../../core/store/records';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/toast';
+
+type Failure = { message?: unknown; error?: unknown };
+/** The answer's message, else its error. */
+export const failureText = (e: unknown): string =>
+  textOf((e as Failure)?.message) || textOf((e as Failure)?.error);
+
+export interface AddressSheetState {
+  isVisible: boolean;
+  type: '' | 'addAddress' | 'updateAddress';
+  selectedId: unknown;
+  updateData: SavedAddress | Record<string, never>;
+  selectViaMap: boolean;
+}
+
+const CLOSED: AddressSheetState = {
+  isVisible: false,
+  type: '',
+  selectedId: '',
+  updateData: {},
+  selectViaMap: false,
+};
+
+export function useProfileAddressBook(
+  headers: { code?: string; language?: string },
+  setBusy: (busy: boolean) => void,
+) {
+  const [book, setBook] = useState<SavedAddress[]>([]);
+  const [sheet, setSheet] = useState<AddressSheetState>(CLOSED);
+
+  const run = (work: () => Promise<AddressBookChange>, onFailure?: () => void) => {
+    setBusy(true);
+    work().then(
+      ({ answer, addresses }) => {
+        setBook(addresses);
+        setBusy(false);
+        showSuccess(textOf(answer.message));
+      },
+      (error: unknown) => {
+        setBusy(false);
+        setSheet((s) => ({ ...s, selectViaMap: false }));
+        showError(failureText(error));
+        onFailure?.();
+      },
+    );
+  };
+
+  /** GET "/addressBook": the list on the screen and in the store. */
+  const getAllAddress = () => {
+    setBusy(true);
+    actions.loadAddressBook(headers).then(
+      ({ addresses }) => {
+        setBook(addresses);
+        setBusy(false);
+      },
+      (error: unknown) => {
+        setBusy(false);
+        showError(failureText(error));
+      },
+    );
+  };
+
+  const openSheet = (type: 'addAddress' | 'updateAddress', address?: SavedAddress) =>
+    setSheet({
+      isVisible: true,
+      type,
+      selectedId: address?.id ?? '',
+      updateData: address ?? {},
+      selectViaMap: false,
+    });
+
+  const closeSheet = () => setSheet(CLOSED);
+
+  const openCloseMapAddress = (step: number) =>
+    setSheet((s) => ({ ...s, selectViaMap: step === 1 }));
+
+  /** The sheet's save: the sheet closes, then the address is sent. */
+  const addUpdateLocation = (payload: AddressSavePayload | Partial<AddressSavePayload>) => {
+    const { type, selectedId } = sheet;
+    setSheet((s) => ({ ...s, isVisible: false, selectViaMap: false }));
+    const body = payload as AddressSavePayload;
+    // What the user entered comes back into the sheet after a failure.
+    const reopen = () =>
+      setSheet({
+        isVisible: true,
+        type,
+        selectedId,
+        updateData: {
+          ...body,
+          id: selectedId,
+          type: body.address_type,
+        } as unknown as SavedAddress,
+        selectViaMap: false,
+      });
+    if (type === 'addAddress') run(() => actions.addAddressToBook(book, body, headers), reopen);
+    else if (type === 'updateAddress') {
+      run(() => actions.updateAddressInBook(book, selectedId, body, headers), reopen);
+    }
+  };
+
+  const setPrimaryLocation = (address: SavedAddress) =>
+    run(() => actions.makeAddressPrimary(book, address.id, headers));
+
+  const delAddress = (address: SavedAddress) =>
+    showAlert('', strings.DELETE_ADDRESS_CONFIRM_MSG, [
+      { text: strings.NO, style: 'cancel' },
+      {
+        text: strings.YES,
+        onPress: () => run(() => actions.deleteAddressFromBook(book, address.id, headers)),
+      },
+    ]);
+
+  return {
+    book,
+    sheet,
+    getAllAddress,
+    openSheet,
+    closeSheet,
+    openCloseMapAddress,
+    addUpdateLocation,
+    setPrimaryLocation,
+    delAddress,
+  };
+}

@@ -1,0 +1,249 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { actions } from '../../core/actions';
+import { renderWithStore } from '../../ui/components/testStore';
+import { allInOneStep } from './allInOne/decision';
+import AllinonePyments from './AllinonePyments';
+import type { AllInOnePaymentParams } from './hostedPage';
+import { parseReturnQuery } from './landing/returnQuery';
+import WebPayment from './WebPayment';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../config', () => ({
+  ...jest.requireActual('../../config'),
+  serverOrigin: () => 'https://platform.test',
+}));
+let mockParams: object | undefined = {};
+const mockNavigation = { navigate: jest.fn() };
+
+const at = (address: string) => ({ address, parsed: parseReturnQuery(address) });
+const SUCCESS = 'https://platform.test/payment/checkoutSuccess/txn_5';
+const tip = {
+  id: 5,
+  title: 'Mobbex',
+  screenName: 'orderDetail',
+  action: 'tip' as const,
+  tip_amount: 20,
+  order_number: 'SB9',
+};
+const plan = {
+  id: 7,
+  screenName: 'subscriptions',
+  action: 'subscription' as const,
+  selectedPlanSlug: 'gold plan',
+};
+
+describe('the generic page’s decision', () => {
+  it.each<[string, AllInOnePaymentParams, string, unknown]>([
+    [
+      'a top-up success',
+      { screenName: 'wallet', action: 'wallet' },
+      SUCCESS,
+      { kind: 'open', route: 'wallet', params: { data: {} } },
+    ],
+    [
+      'a top-up failure',
+      { screenName: 'wallet', action: 'wallet' },
+      'https://platform.test/r?status=0',
+      { kind: 'open', route: 'wallet', params: { data: {} } },
+    ],
+    [
+      'no outcome',
+      { screenName: 'wallet', action: 'wallet' },
+      'https://platform.test/r?status=3',
+      { kind: 'none' },
+    ],
+    [
+      'a tip failure',
+      tip,
+      'https://platform.test/r?status=',
+      { kind: 'open', route: 'orderDetail', params: { data: {} } },
+    ],
+    [
+      'a tip of option 6',
+      { ...tip, id: 6 },
+      SUCCESS,
+      { kind: 'open', route: 'orderDetail', params: { data: {} } },
+    ],
+    [
+      'a tip of option 5',
+      tip,
+      SUCCESS,
+      {
+        kind: 'tip',
+        transactionId: 'txn_5',
+        body: { tip_amount: 20, order_number: 'SB9', transaction_id: 'txn_5' },
+      },
+    ],
+    [
+      'a tip by status and id',
+      tip,
+      'https://platform.test/r?status=200&TransID=T9',
+      { kind: 'tip', transactionId: 'T9', body: expect.objectContaining({ transaction_id: 'T9' }) },
+    ],
+    [
+      'a plan of option 7',
+      plan,
+      SUCCESS,
+      {
+        kind: 'plan',
+        transactionId: 'txn_5',
+        slug: 'gold plan',
+        body: { payment_option_id: 7, transaction_id: 'txn_5' },
+      },
+    ],
+    ...[5, 6, 19, 24].map(
+      (id) =>
+        [
+          `a plan of option ${id}`,
+          { ...plan, id },
+          SUCCESS,
+          { kind: 'open', route: 'subscriptions', params: { data: {} } },
+        ] as [string, AllInOnePaymentParams, string, unknown],
+    ),
+  ])('%s', (_, params, address, step) => {
+    expect(allInOneStep(params, at(address))).toEqual(step);
+  });
+
+  it('a success word outside the path is no success', () => {
+    expect(allInOneStep(tip, at('https://platform.test/r?next=payment/checkoutSuccess/x'))).toEqual(
+      { kind: 'none' },
+    );
+  });
+});
+
+type Answer<K extends keyof typeof actions> = Awaited<ReturnType<(typeof actions)[K]>>;
+
+describe('the generic page', () => {
+  it.each([
+    [
+      6,
+      { redirectUrl: 'https://g.test/f', formData: { a: '1' } },
+      { uri: 'https://g.test/f', method: 'POST', body: 'a=1' },
+    ],
+    [
+      36,
+      { redirectUrl: 'https://g.test/f', formData: {} },
+      { uri: 'https://g.test/f', method: 'POST', body: '' },
+    ],
+    [7, 'https://g.test/page', { uri: 'https://g.test/page' }],
+  ])('option %s loads its page as it should', async (id, paymentUrl, source) => {
+    const { web } = await open({ id, paymentUrl });
+    expect(web.props.source).toEqual(expect.objectContaining(source));
+  });
+
+  beforeEach(() => mockNavigation.navigate.mockReset());
+  afterEach(() => jest.restoreAllMocks());
+  // The page decides on the real clock: 1500 ms after each report.
+  const later = (check: () => void) => waitFor(check, { timeout: 3000 });
+
+  async function open(data: object | undefined, Screen = AllinonePyments) {
+    mockParams = data === undefined ? undefined : { data };
+    renderWithStore(<Screen />);
+    const web = await screen.findByTestId('payment-web-view');
+    const report = (url: string, canGoBack = true) =>
+      act(() => web.props.onNavigationStateChange({ url, canGoBack, loading: false }));
+    return { web, report };
+  }
+
+  it('reports a tip once however often the landing comes, then returns to the order', async () => {
+    const sent = jest.spyOn(actions, 'tipAfterOrder').mockResolvedValue({
+      status: 'Success',
+      data: { id: 1 },
+    } as unknown as Answer<'tipAfterOrder'>);
+    const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
+    await report(SUCCESS);
+    await report(SUCCESS);
+    expect(sent).not.toHaveBeenCalled();
+    await later(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith(
+      { tip_amount: 20, order_number: 'SB9', transaction_id: 'txn_5' },
+      expect.anything(),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('orderDetail', undefined);
+  });
+
+  it('a tip the server does not record stays on the page', async () => {
+    const sent = jest
+      .spyOn(actions, 'tipAfterOrder')
+      .mockResolvedValue({ status: 'Failed' } as unknown as Answer<'tipAfterOrder'>);
+    const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
+    await report(SUCCESS);
+    await later(() => expect(sent).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a plan purchase is reported for its slug and returns to the plans whatever the answer', async () => {
+    const sent = jest
+      .spyOn(actions, 'purchaseSubscriptionPlan')
+      .mockResolvedValue({ status: false } as unknown as Answer<'purchaseSubscriptionPlan'>);
+    const { report } = await open({ ...plan, paymentUrl: 'https://g.test/page' });
+    await report('https://g.test/elsewhere?status=200&transaction_id=forged');
+    await report(SUCCESS);
+    await later(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent.mock.calls[0][0]).toBe('/gold%20plan');
+    expect(sent.mock.calls[0][1]).toEqual({ payment_option_id: 7, transaction_id: 'txn_5' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('subscriptions', undefined);
+  });
+
+  it('works on an empty record without params', async () => {
+    mockParams = undefined;
+    renderWithStore(<AllinonePyments />);
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+  });
+
+  describe('the web checkout page', () => {
+    const webParams = {
+      paymentUrl: 'https://platform.test/sandbox-gateway/txn_1',
+      paymentTitle: 'Card',
+      redirectFrom: 'cart',
+      selectedAddressData: { id: 3 },
+    };
+
+    it('never counts its first page; a later success opens the cart at once', async () => {
+      mockParams = webParams;
+      renderWithStore(<WebPayment />);
+      const web = await screen.findByTestId('payment-web-view');
+      const report = (url: string, canGoBack: boolean) =>
+        act(() => web.props.onNavigationStateChange({ url, canGoBack, loading: false }));
+      await report('https://platform.test/payment/checkoutSuccess/first', false);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      await report('https://other.test/payment/checkoutSuccess/forged', true);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      await report('https://platform.test/payment/checkoutSuccess/txn_1?status=0', true);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Cart', {
+        redirectFrom: 'cart',
+        transactionId: 'txn_1',
+        selectedAddressData: { id: 3 },
+      });
+      await report('https://platform.test/payment/checkoutSuccess/txn_1', true);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    });
+
+    it('hands back the chosen option when the cart sent one', async () => {
+      mockParams = { ...webParams, selectedPayment: { id: 3 } };
+      renderWithStore(<WebPayment />);
+      const web = await screen.findByTestId('payment-web-view');
+      await act(() =>
+        web.props.onNavigationStateChange({
+          url: 'https://platform.test/payment/checkoutSuccess/t2',
+          canGoBack: true,
+        }),
+      );
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'Cart',
+        expect.objectContaining({ transactionId: 't2', selectedPayment: { id: 3 } }),
+      );
+      expect(screen.getByText('Card')).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { isBrand } from '../../config/brands';
+import { renderWithStore } from '../../ui/components/testStore';
+import OrderSuccess, { viewDetailParams } from './OrderSuccess';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../config/brands', () => ({
+  ...jest.requireActual('../../config/brands'),
+  isBrand: jest.fn(() => false),
+}));
+let mockParams: object | undefined;
+const mockNavigation = { navigate: jest.fn() };
+
+describe('order success', () => {
+  it.each([
+    [
+      'the two fields a payment screen builds',
+      { data: { orderDetail: { order_number: 'SB9', id: 9 } } },
+    ],
+    [
+      'a whole placed order',
+      { data: { orderDetail: { id: 9, order_number: 'SB9', vendors: [{}], payable_amount: 0 } } },
+    ],
+  ])('%s open the same order detail, as an active order', (_, params) => {
+    expect(viewDetailParams(params)).toEqual({
+      orderId: 9,
+      fromActive: true,
+      from: 'cart',
+      order_number: 'SB9',
+    });
+  });
+
+  it('without an order the number line stays, and VIEW_DETAIL opens an empty order', () => {
+    mockParams = undefined;
+    renderWithStore(<OrderSuccess />);
+    expect(screen.getByTestId('order-success-number').props.children).toBe('Your order number is ');
+    fireEvent.press(screen.getByText('View Detail'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('orderDetail', {
+      orderId: '',
+      fromActive: true,
+      from: 'cart',
+      order_number: '',
+    });
+  });
+
+  it('thanks by the brand, and keeps the button over the confetti', () => {
+    mockParams = { data: { orderDetail: { order_number: 'SB9', id: 9 } } };
+    jest.mocked(isBrand).mockImplementation((brand) => brand === 'barnix');
+    renderWithStore(<OrderSuccess />);
+    expect(screen.getByTestId('order-success-confetti').props.pointerEvents).toBe('none');
+    expect(jest.mocked(isBrand)).toHaveBeenCalledWith('barnix');
+    expect(screen.getByText('Your order number is SB9')).toBeTruthy();
+  });
+});

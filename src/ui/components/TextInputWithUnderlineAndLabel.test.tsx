@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { MyDarkTheme } from '../theme';
+import { darkTheme, renderWithStore } from './testStore';
+import TextInputWithUnderlineAndLabel from './TextInputWithUnderlineAndLabel';
+
+describe('TextInputWithUnderlineAndLabel', () => {
+  it('takes a tap on the whole control only when disabled is false', () => {
+    const onPress = jest.fn();
+    const first = renderWithStore(
+      <TextInputWithUnderlineAndLabel label="Company" onPress={onPress} />,
+    );
+    // Nothing in it answers a tap: no button wraps the field.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    first.unmount();
+    renderWithStore(
+      <TextInputWithUnderlineAndLabel label="Company" onPress={onPress} disabled={false} />,
+    );
+    fireEvent.press(screen.getByText('Company'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports typing, and in dark mode the caller's placeholder colour gives way", () => {
+    const onChangeText = jest.fn();
+    renderWithStore(
+      <TextInputWithUnderlineAndLabel
+        placeholder="Licence"
+        placeholderTextColor="#123456"
+        onChangeText={onChangeText}
+        autoCapitalize="words"
+      />,
+      [darkTheme],
+    );
+    const field = screen.getByPlaceholderText('Licence');
+    fireEvent.changeText(field, 'AB-12');
+    expect(onChangeText).toHaveBeenCalledWith('AB-12');
+    expect(field.props.placeholderTextColor).toBe(MyDarkTheme.colors.text);
+    // A prop the caller passes reaches the field over the control's own.
+    expect(field.props.autoCapitalize).toBe('words');
+  });
+
+  it('answers the right icon with onRightPress, never onPressRight', () => {
+    const onRightPress = jest.fn();
+    const onPressRight = jest.fn();
+    renderWithStore(
+      <TextInputWithUnderlineAndLabel
+        rightIcon={1}
+        onRightPress={onRightPress}
+        onPressRight={onPressRight}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('underline-field-right'));
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+    expect(onPressRight).not.toHaveBeenCalled();
+  });
+});
