@@ -175,16 +175,17 @@ export function useCart3(params: CartRouteParams | undefined) {
 
   /** A courier picked in a block: the cart loads again with its code, the overlay after 800 ms. */
   const pickGen = useRef(0);
+  const { setOverlay } = load;
   const onSelectDropDown = useCallback(
     (option: { code?: unknown }) => {
       const mine = ++pickGen.current;
       setSelTypes(String(option.code ?? ''));
-      const answered = load.answerKey;
+      const answered = answerKeyRef.current;
       setTimeout(() => {
-        if (mine === pickGen.current && answerKeyRef.current === answered) load.setOverlay(true);
+        if (mine === pickGen.current && answerKeyRef.current === answered) setOverlay(true);
       }, 800);
     },
-    [load],
+    [setOverlay],
   );
 
   // The saved-address chooser: a guest is sent to sign-in; every way out stops the spinner.
