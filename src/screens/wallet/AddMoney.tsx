@@ -9,14 +9,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { actions } from '../../core/actions';
 import { currencyNumberFormatter } from '../../core/helpers/format/money';
 import { recordsOf } from '../../core/helpers/format/text';
 import { chooseTopUpRoad, paymentHeaders } from '../../core/payments/roads';
 import { optionId, type PaymentOption } from '../../core/payments/types';
-import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { WALLET } from '../../navigation/routes/cartPayments';
 import { initStripe } from '../../platform/payments/stripe';
@@ -25,10 +23,10 @@ import { GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { MyDarkTheme } from '../../ui/theme';
-import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
 import PaymentOptionRows from '../../ui/payments/PaymentOptionRows';
 import { usePaymentChoice, type PaymentChoice } from '../../ui/payments/usePaymentChoice';
 import { useWalletLook } from './tenant';
+import RoadFlutterwaveSheet from './RoadFlutterwaveSheet';
 import { usePaymentRoads } from './usePaymentRoads';
 import { withStripe } from './withStripe';
 
@@ -49,7 +47,6 @@ export default function AddMoney() {
   const navigation = useNavigation() as unknown as { navigate(r: string): void };
   const look = useWalletLook();
   const dark = useIsDarkMode();
-  const user = useSelector((s: RootState) => s.auth.userData);
   const [amount, setAmount] = useState<string | number>('');
   const [options, setOptions] = useState<PaymentOption[]>([]);
   const headers = useCallback(() => paymentHeaders(), []);
@@ -147,19 +144,7 @@ export default function AddMoney() {
       bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={backIconFor(look.layout)} centerTitle={strings.ADD_MONEY} />
       {withStripe(look.stripeKey, body)}
-      <FlutterwaveSheet
-        visible={roads.sheet.visible}
-        amount={roads.sheet.data?.total_payable_amount}
-        publicKey={look.flutterwaveKey}
-        customer={{
-          email: user?.email as string | undefined,
-          name: user?.name as string | undefined,
-        }}
-        currency={look.currencyIso}
-        onRedirect={roads.sheet.onRedirect}
-        onAbort={roads.sheet.onAbort}
-        onClose={roads.sheet.onClose}
-      />
+      <RoadFlutterwaveSheet sheet={roads.sheet} />
     </WrapperContainer>
   );
 }

@@ -1,13 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { actions } from '../../core/actions';
 import { recordsOf } from '../../core/helpers/format/text';
 import { chooseTipRoad, paymentHeaders } from '../../core/payments/roads';
 import { optionId, type PaymentOption } from '../../core/payments/types';
-import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { ORDER_DETAIL } from '../../navigation/routes/account';
 import { initStripe } from '../../platform/payments/stripe';
@@ -16,10 +14,10 @@ import { GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { MyDarkTheme } from '../../ui/theme';
-import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
 import PaymentOptionRows from '../../ui/payments/PaymentOptionRows';
 import { usePaymentChoice, type PaymentChoice } from '../../ui/payments/usePaymentChoice';
 import { useWalletLook } from './tenant';
+import RoadFlutterwaveSheet from './RoadFlutterwaveSheet';
 import { usePaymentRoads } from './usePaymentRoads';
 import { withStripe } from './withStripe';
 
@@ -39,7 +37,6 @@ export default function TipPaymentOptions() {
     {}) as TipPaymentParams;
   const look = useWalletLook();
   const dark = useIsDarkMode();
-  const user = useSelector((s: RootState) => s.auth.userData);
   const [options, setOptions] = useState<PaymentOption[]>([]);
   const [isLoading, setLoading] = useState(true);
   const headers = useCallback(() => paymentHeaders(), []);
@@ -125,19 +122,7 @@ export default function TipPaymentOptions() {
       <Header leftIcon={backIconFor(look.layout)} centerTitle={strings.PAYMENT} />
       <View style={styles.topLine} />
       {withStripe(look.stripeKey, body)}
-      <FlutterwaveSheet
-        visible={roads.sheet.visible}
-        amount={roads.sheet.data?.total_payable_amount}
-        publicKey={look.flutterwaveKey}
-        customer={{
-          email: user?.email as string | undefined,
-          name: user?.name as string | undefined,
-        }}
-        currency={look.currencyIso}
-        onRedirect={roads.sheet.onRedirect}
-        onAbort={roads.sheet.onAbort}
-        onClose={roads.sheet.onClose}
-      />
+      <RoadFlutterwaveSheet sheet={roads.sheet} />
     </WrapperContainer>
   );
 }
