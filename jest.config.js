@@ -11,6 +11,9 @@ module.exports = {
   // them; the default 5 s is too short for that on a loaded CI machine.
   testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The web export and the browser tests' output are no sources: the module map leaves them out
+  // (with dist/ in it, a first vendor-page draw in the stack tests ran past its wait).
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/test-results/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)',
   ],

@@ -1,6 +1,6 @@
+import { shownPlaceholder } from './homeHelpers';
 import { openAccountTab, shownRows, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
-import { shownPlaceholder } from './homeHelpers';
 
 test.describe('the account tab', () => {
   for (const [tenant, rows] of [
@@ -38,11 +38,9 @@ test.describe('the account tab', () => {
     await expect
       .poll(() => shownRows(page))
       .toEqual(['R1', 'R2', 'R4', 'R5', 'R6', 'R7', 'R8', 'R9', 'R10', 'R13', 'R15']);
+    // The wallet row opens the built wallet screen.
     await page.getByTestId('account-row-R5').click();
-    expect(await shownPlaceholder(page)).toEqual({
-      route: 'wallet',
-      params: { data: {} },
-    });
+    await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toBeVisible();
   });
 
   test('an owner of layout 2 gets the profile block and the store rows, and the stores are fetched', async ({

@@ -157,9 +157,18 @@ test('rate a delivered product with stars, a photo and a review, tip it and ask 
 
   await page.getByTestId('order-tip-0').click();
   await page.getByTestId('order-add-tip').click();
-  await expect(page.getByTestId('placeholder-screen')).toHaveAccessibleName('tipPaymentOptions');
-  expect(JSON.parse(await page.getByTestId('placeholder-params').innerText())).toEqual({
-    data: { selectedTipAmount: 2, order_number: '40301' },
+  // The tip screen pays the chosen tip for this order, and goes back to it.
+  await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+  const form = page.getByTestId('card-form').filter({ visible: true });
+  await form.getByPlaceholder('Card Number').fill('4242424242424242');
+  await form.getByPlaceholder('MM/YY').fill('1230');
+  await form.getByPlaceholder('CVC').fill('123');
+  await page.getByText('Select', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('card-form')).toHaveCount(0);
+  const paid = (await sandbox.requests()).find((r) => r.path === '/payment/plugnpay');
+  expect(paid).toMatchObject({
+    method: 'POST',
+    body: { amount: 2, order_number: '40301', action: 'tip', cno: '4242424242424242' },
   });
 });
 

@@ -1,6 +1,7 @@
 import { openCategory, pagesAsked, scrollToEnd } from './browseHelpers';
 import { expect, test } from './fixtures';
-import { openHome, shownPlaceholder } from './homeHelpers';
+import { openedClassicList } from './classicListHelpers';
+import { openHome } from './homeHelpers';
 
 test('sub-category levels push and go back, and a vendor tile opens its vendor list', async ({
   page,
@@ -54,9 +55,9 @@ test('"View All" pages the vendors of the whole place', async ({ page, sandbox }
   expect((await pagesAsked(sandbox, '/vendor/all')).slice(0, 4)).toEqual([1, 2, 3, 4]);
   await page.getByTestId('all-vendors').evaluate((node) => node.scrollTo(0, 0));
   await cards.first().click();
-  expect((await shownPlaceholder(page)).params).toMatchObject({
-    data: { vendor: true, isVendorList: true, fetchOffers: true },
-  });
+  // Layout 1 shows the classic list of the vendor's products.
+  const { path } = await openedClassicList(page, sandbox, '/vendor/');
+  expect(path).toMatch(/^\/vendor\/\d+$/);
 });
 
 test('a failed first page of all vendors says so and loads again on request', async ({

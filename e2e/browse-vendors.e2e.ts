@@ -1,6 +1,7 @@
 import { pagesAsked, openCategory, openedVendorPage, scrollToEnd, sentTo } from './browseHelpers';
 import { expect, test } from './fixtures';
-import { openHome, shownPlaceholder } from './homeHelpers';
+import { openedClassicList } from './classicListHelpers';
+import { openHome } from './homeHelpers';
 
 const members = [
   {
@@ -68,12 +69,10 @@ for (const m of members) {
         .toEqual([expect.objectContaining({ vendor_id: id })]);
       return;
     }
-    const { route, params } = await shownPlaceholder(page);
-    expect(route).toBe('productList');
-    expect((params as { data: Record<string, unknown> }).data).toMatchObject({
-      vendor: true,
-      categoryExist: m.id,
-    });
+    // Layouts 1 and 2 show the classic list of the tapped vendor's products.
+    const { path: vendorPath, query } = await openedClassicList(page, sandbox, '/vendor/');
+    expect(vendorPath).toMatch(/^\/vendor\/\d+$/);
+    expect(query).toEqual({ limit: '12', page: '1' });
   });
 }
 

@@ -1,11 +1,6 @@
+import { openedClassicList } from './classicListHelpers';
 import { expect, test } from './fixtures';
-import {
-  drawnTitles,
-  expectedTitles,
-  openHome,
-  pullToRefresh,
-  shownPlaceholder,
-} from './homeHelpers';
+import { drawnTitles, expectedTitles, openHome, pullToRefresh } from './homeHelpers';
 
 const layouts = [
   { tenant: 'demo', layout: 1, header: 'home-header-1' },
@@ -74,18 +69,12 @@ test.describe('taps on the home body', () => {
   test('a vendor opens its product list', async ({ page, sandbox }) => {
     await openHome(page, sandbox, 'demo');
     await page.getByTestId('market-card-3').first().click();
-    expect(await shownPlaceholder(page)).toEqual({
-      route: 'productList',
-      params: {
-        data: {
-          id: demo.vendorId,
-          vendor: true,
-          name: 'Pizza Piazza',
-          isVendorList: true,
-          fetchOffers: true,
-        },
-      },
+    // Layout 1 shows the classic list: the vendor's products by its id.
+    expect(await openedClassicList(page, sandbox, '/vendor/')).toEqual({
+      path: `/vendor/${demo.vendorId}`,
+      query: { limit: '12', page: '1' },
     });
+    await expect(page.getByText('Pizza Piazza', { exact: true }).last()).toBeVisible();
   });
 
   test('a category of kind Category opens the product list of its vendors', async ({
@@ -94,29 +83,21 @@ test.describe('taps on the home body', () => {
   }) => {
     await openHome(page, sandbox, 'demo');
     await page.getByTestId('category-tile').filter({ hasText: 'Grocery' }).click();
-    expect(await shownPlaceholder(page)).toEqual({
-      route: 'productList',
-      params: {
-        data: {
-          fetchOffers: true,
-          id: demo.grocery,
-          vendor: true,
-          name: 'Grocery',
-          isVendorList: false,
-        },
-      },
+    expect(await openedClassicList(page, sandbox, '/vendor/')).toEqual({
+      path: `/vendor/${demo.grocery}`,
+      query: { limit: '12', page: '1' },
     });
+    await expect(page.getByText('Grocery', { exact: true }).last()).toBeVisible();
   });
 
   test('a vendor banner opens the vendor product list', async ({ page, sandbox }) => {
     await openHome(page, sandbox, 'demo');
     await page.getByTestId('banner-slide-0').dispatchEvent('click');
-    expect(await shownPlaceholder(page)).toEqual({
-      route: 'productList',
-      params: {
-        data: { id: demo.vendorId, vendor: true, name: 'Pizza Piazza', fetchOffers: true },
-      },
+    expect(await openedClassicList(page, sandbox, '/vendor/')).toEqual({
+      path: `/vendor/${demo.vendorId}`,
+      query: { limit: '12', page: '1' },
     });
+    await expect(page.getByText('Pizza Piazza', { exact: true }).last()).toBeVisible();
   });
 });
 

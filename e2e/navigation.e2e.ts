@@ -8,9 +8,6 @@ test.describe('back from a screen a guest tapped into returns to the home', () =
     await expect(page.getByTestId('section-title').first()).toBeVisible();
   });
 
-  const shown = (page: import('@playwright/test').Page) =>
-    page.getByTestId('placeholder-screen').filter({ visible: true });
-
   test('the sign-in landing a tile that needs an account opens: its Back, then browser back', async ({
     page,
   }) => {
@@ -38,15 +35,17 @@ test.describe('back from a screen a guest tapped into returns to the home', () =
   test('a screen of the home stack: browser back and forward move through the app', async ({
     page,
   }) => {
+    // Layout 1's vendor product list, the classic grid.
+    const list = page.getByTestId('classic-grid').filter({ visible: true });
     await page.getByTestId('market-card-3').first().click();
-    await expect(shown(page)).toHaveText('productList');
+    await expect(list).toBeVisible({ timeout: 30_000 });
     await page.goBack();
-    await expect(shown(page)).toHaveCount(0);
+    await expect(list).toHaveCount(0);
     await expect(page.getByTestId('section-title').filter({ visible: true }).first()).toBeVisible();
     await page.goForward();
-    await expect(shown(page)).toHaveText('productList');
+    await expect(list).toBeVisible();
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await expect(shown(page)).toHaveCount(0);
+    await expect(list).toHaveCount(0);
     await expectTabSet(page, 'TabRoutes');
   });
 });

@@ -72,7 +72,10 @@ interface PushWindow {
   };
 }
 
-test('a pressed push notice opens the vendor it names in the home tab', async ({ page }) => {
+test('a pressed push notice opens the vendor it names in the home tab', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/');
   await expectTabSet(page, 'TabRoutes');
   await page.getByText('Account', { exact: true }).click();
@@ -89,11 +92,13 @@ test('a pressed push notice opens the vendor it names in the home tab', async ({
   });
 
   expect(shown).toEqual(['Pizza Place is open']);
-  const shownScreen = page.getByTestId('placeholder-screen').filter({ visible: true });
-  await expect(shownScreen).toHaveText('productList');
-  await expect(page.getByTestId('placeholder-params').filter({ visible: true })).toHaveText(
-    '{"data":{"id":"15","vendor":true,"name":"Pizza Place","fetchOffers":true}}',
-  );
+  // Layout 1's vendor product list, loaded by the id the notice names, titled by its name.
+  const shownScreen = page.getByTestId('classic-grid').filter({ visible: true });
+  await expect(shownScreen).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Pizza Place', { exact: true }).last()).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests()).some((r) => r.path === '/vendor/15'))
+    .toBe(true);
   // It opened on the home tab's stack: going back shows the home tab, not the account tab.
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expectTabSet(page, 'TabRoutes');

@@ -314,3 +314,31 @@ test('a brand grid sorts through the filtered request and tells a guest to sign 
   await expect(page.getByText('Please login to access this feature')).toBeVisible();
   expect(sent(await sandbox.requests(), '/wishlist/update')).toHaveLength(0);
 });
+
+test('a customisable product is added through its sheet with the chosen add-on', async ({
+  page,
+  sandbox,
+}) => {
+  await openVendor(page, sandbox, SECTIONED.name);
+  // The second pizza has add-ons (sandbox/data/productDetails.json): ADD opens its sheet.
+  const id = product(SECTIONED.id, 0, 2);
+  await page.getByTestId(`add-${id}`).click();
+  await expect(page.getByTestId('addon-set-101')).toBeVisible({ timeout: 15_000 });
+  expect(sent(await sandbox.requests(), `/product/${id}`)).toHaveLength(1);
+  expect(sent(await sandbox.requests(), '/cart/add')).toHaveLength(0);
+  await page.getByTestId('addon-option-1012').click();
+  await page.getByTestId('sheet-plus').click();
+  await expect(page.getByTestId('sheet-quantity')).toHaveText('2');
+  await page.getByTestId('sheet-add').getByText(/ADD/i).click();
+
+  await expect.poll(async () => sent(await sandbox.requests(), '/cart/add').length).toBe(1);
+  const [add] = sent(await sandbox.requests(), '/cart/add');
+  expect(add.body).toMatchObject({ quantity: 2 });
+  // The request names the product (its sku) and the ticked add-on option.
+  expect(JSON.stringify(add.body)).toContain(String(id));
+  expect(JSON.stringify(add.body)).toContain('1012');
+  // The sheet closes; the row and the cart bar show the line.
+  await expect(page.getByTestId('sheet-add')).toHaveCount(0);
+  await expect(page.getByTestId(`qty-${id}`)).toHaveText('2');
+  await expect(page.getByTestId('cart-bar-text')).toContainText('2 ITEMS');
+});

@@ -100,9 +100,17 @@ const categoryListing = withCatalogue((catalogue, ctx) => {
 });
 
 export function registerBrowseRoutes(router: Router): void {
-  router.add('GET', '/category/{id}', (ctx) =>
-    ctx.query.get('product_list') === 'true' ? categoryProductsRoute(ctx) : categoryListing(ctx),
-  );
+  // A Product category lists its products whatever `product_list` says, as the classic lists
+  // ask for it with `product_list=false`.
+  router.add('GET', '/category/{id}', (ctx) => {
+    const tenant = requireTenant(ctx);
+    const category = isTenant(tenant)
+      ? Catalogue.of(ctx.state, tenant).categoryById(Number(ctx.params.id))
+      : undefined;
+    return ctx.query.get('product_list') === 'true' || category?.redirect_to === 'Product'
+      ? categoryProductsRoute(ctx)
+      : categoryListing(ctx);
+  });
 
   router.add(
     'GET',

@@ -6,6 +6,7 @@
 import { type CartLine } from '../carts';
 import { type Json, type Section, catalogueSeed, listCatalogueOf } from '../catalogue';
 import { fail, ok } from '../envelope';
+import { catalogueOf } from '../products';
 import { type RequestContext, type RouteResult, type Router, header, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { tenantWishlists } from '../wishlists';
@@ -29,13 +30,39 @@ function queryNumber(ctx: RequestContext, name: string, fallback: number, min = 
 
 const idParam = (ctx: RequestContext, name = 'id') => Number(ctx.params[name]);
 
+/**
+ * Products as an answer carries them, their addresses already made for one origin: a catalogue
+ * product is worked out once per origin, not at every answer, and the answer's own pass over its
+ * addresses skips them, so a large vendor's answer costs the sandbox little more than a small one's.
+ */
+const forOrigin = new WeakMap<Json, { origin: string; value: Json }>();
+const ready = new WeakSet<object>();
+
+function productForOrigin(product: Json, origin: string): Json {
+  const known = forOrigin.get(product);
+  if (known?.origin === origin) return known.value;
+  const value = withOrigin(product, origin);
+  forOrigin.set(product, { origin, value });
+  return value;
+}
+
+/** The answer's addresses for the asker's origin; products made by `personal` are left as they are. */
+function answerForOrigin(value: unknown, origin: string): unknown {
+  if (typeof value !== 'object' || value === null) return withOrigin(value, origin);
+  if (ready.has(value)) return value;
+  if (Array.isArray(value)) return value.map((v) => answerForOrigin(v, origin));
+  const out: Json = {};
+  for (const [k, v] of Object.entries(value as Json)) out[k] = answerForOrigin(v, origin);
+  return out;
+}
+
 /** The answer of a route that found its tenant, or the tenant guard's own answer. */
 function withTenant(handler: (tenant: Tenant, ctx: RequestContext) => RouteResult) {
   return (ctx: RequestContext): RouteResult => {
     const tenant = requireTenant(ctx);
     if (!isTenant(tenant)) return tenant;
     const answer = handler(tenant, ctx);
-    return { ...answer, body: withOrigin(answer.body, ctx.origin) };
+    return { ...answer, body: answerForOrigin(answer.body, ctx.origin) };
   };
 }
 
@@ -76,15 +103,27 @@ function wishlistOf(tenant: Tenant, ctx: RequestContext): { has(id: number): boo
 function personal(tenant: Tenant, ctx: RequestContext) {
   const lines = cartLinesOf(tenant, ctx);
   const wished = wishlistOf(tenant, ctx);
+  const details = catalogueOf(ctx.state, tenant);
   return (products: Json[]): Json[] =>
     products.map((p) => {
       const id = Number(p.id);
-      return {
-        ...p,
+      const made = {
+        ...productForOrigin(p, ctx.origin),
+        ...customisation(details.byId(id)?.product),
         check_if_in_cart_app: lines.get(id) ?? [],
         inwishlist: wished?.has(id) ? { product_id: id } : null,
       };
+      ready.add(made);
+      return made;
     });
+}
+
+/** A product whose detail has add-ons or variant sets says so in the lists, as the server does. */
+function customisation(detail: Json | undefined): Json {
+  if (!detail) return {};
+  const addOns = Number(detail.add_on_count) || 0;
+  const sets = Number(detail.variant_set_count) || 0;
+  return addOns > 0 || sets > 0 ? { add_on_count: addOns, variant_set_count: sets } : {};
 }
 
 /** One page of a list, in the paginator's shape. */
@@ -137,11 +176,11 @@ function filtered(products: Json[], body: Json): Json[] {
 }
 
 /** A section as the vendor answer lists it: its first page of products and their number. */
-function sectionAnswer(section: Section, products: Json[]) {
+function sectionAnswer(section: Section, products: Json[], mine: (list: Json[]) => Json[]) {
   return {
     id: section.id,
     translation: section.translation,
-    data: products.slice(0, SECTION_PAGE),
+    data: mine(products.slice(0, SECTION_PAGE)),
     data_count: products.length,
   };
 }
@@ -156,19 +195,23 @@ function vendorPage(
   body?: Json,
 ) {
   const entry = listCatalogueOf(tenant).vendor(vendorId);
+  // The asker's marks go only on the products the answer carries: a large vendor's answer is
+  // built in the time a small one's is.
   const mine = personal(tenant, ctx);
-  const narrow = (list: Json[]) => mine(body ? filtered(list, body) : list);
+  const narrow = (list: Json[]) => (body ? filtered(list, body) : list);
   const categoryId = Number(ctx.query.get('category_id'));
   const sections = (entry.sections ?? []).filter(
     (s) => !Number.isFinite(categoryId) || categoryId <= 0 || s.id === categoryId,
   );
-  const flat = narrow(entry.products);
+  const products = pageOf(narrow(entry.products), page, limit);
   return {
     vendor: entry.vendor,
     categories: entry.sections
-      ? sections.map((s) => sectionAnswer(s, narrow(s.products))).filter((s) => s.data.length > 0)
+      ? sections
+          .map((s) => sectionAnswer(s, narrow(s.products), mine))
+          .filter((s) => s.data.length > 0)
       : [],
-    products: pageOf(flat, page, limit),
+    products: { ...products, data: mine(products.data) },
     filterData: catalogueSeed.filterData,
   };
 }

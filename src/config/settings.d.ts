@@ -59,6 +59,8 @@ export interface BuildSettings {
   testHooks: boolean;
   /** The `sub_domain` every request to the tenant's chat server carries. */
   chatSubDomain: string;
+  /** Base address of the model store of the 3-D view, without a file name; empty: none. */
+  modelStoreUrl: string;
 }
 
 export const DEFAULT_SETTINGS: BuildSettings;

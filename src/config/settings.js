@@ -39,6 +39,8 @@ const DEFAULT_SETTINGS = {
   paytabsFallbackMerchantName: '',
   testHooks: false,
   chatSubDomain: 'sandbox',
+  // Where the 3-D view's demo models are published; empty: this build fetches none.
+  modelStoreUrl: '',
 };
 
 /** @type {Record<keyof import('./settings').BuildSettings, string>} */
@@ -73,6 +75,7 @@ const SETTING_ENV = {
   paytabsFallbackMerchantName: 'EXPO_PUBLIC_PAYTABS_FALLBACK_MERCHANT_NAME',
   testHooks: 'EXPO_PUBLIC_TEST_HOOKS',
   chatSubDomain: 'EXPO_PUBLIC_CHAT_SUB_DOMAIN',
+  modelStoreUrl: 'EXPO_PUBLIC_MODEL_STORE_URL',
 };
 
 const SHORT_CODE = /^[0-9a-f]{8}$/;

@@ -1,9 +1,5 @@
 // What each field of the direct card form keeps of what is typed.
-import {
-  formatCardNumber,
-  formatExpiry,
-  formatMonth,
-} from '../../screens/cart/cart3/rules/cardFormat';
+import { formatCardNumber, formatExpiry, formatMonth } from './cardFormat';
 import type { CardEntry } from './types';
 
 export type CardField = 'Card Number' | 'ExpiryDate' | 'CVC' | 'Year' | 'Date';

@@ -28,15 +28,15 @@ function renderRoot() {
   return renderNavigator(First, { name: 'first', rootScreens: (Stack) => rideScreens(Stack) });
 }
 
-it('gives the 24 routes in order, each without a header, never first on the stack', () => {
-  expect(typedGroup).toHaveLength(24);
+it('gives the 25 routes in order, each without a header, never first on the stack', () => {
+  expect(typedGroup).toHaveLength(25);
   expect(typedGroup.map((e) => e.props.name)).toEqual(RIDE_ROUTES.map(([name]) => name));
   expect(typedGroup.every((e) => e.props.options?.headerShown === false)).toBe(true);
 
   const ref = renderRoot();
   const names = ref.getRootState()?.routeNames ?? [];
   expect(names[0]).toBe('first');
-  expect(names.slice(1, 25)).toEqual(RIDE_ROUTES.map(([name]) => name));
+  expect(names.slice(1, 26)).toEqual(RIDE_ROUTES.map(([name]) => name));
   expect(currentRoute(ref)).toBe('first');
 });
 

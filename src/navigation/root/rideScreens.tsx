@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import {
   ADD_NEW_RIDER,
+  ALL_IN_ONE_PAYMENTS,
   ADDADDRESS,
   AuthorizeNet,
   BIDINGDRIVERSLIST,
@@ -69,6 +70,8 @@ export const RIDE_ROUTES: readonly (readonly [RouteName, ScreenComponent])[] = [
   [RETURNORDER, screens.ReturnOrder],
   [REPLACE_ORDER, screens.ReplaceOrder],
   [TIP_PAYMENT_OPTIONS, screens.TipPaymentOptions],
+  // The tip screen pays on a hosted page from any stack, the root one among them.
+  [ALL_IN_ONE_PAYMENTS, screens.AllinonePyments],
 ];
 
 const noHeader = { headerShown: false } as const;

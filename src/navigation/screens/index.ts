@@ -151,6 +151,13 @@ const builtScreens = {
   OrderDetail: lazyScreen('OrderDetail', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail),
   ),
+  AddMoney: lazyScreen('AddMoney', () =>
+    import('../../screens/wallet/screens').then((m) => m.AddMoney),
+  ),
+  Wallet: lazyScreen('Wallet', () => import('../../screens/wallet/screens').then((m) => m.Wallet)),
+  TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
+    import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
+  ),
   OrderDetail2: lazyScreen('OrderDetail2', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail2),
   ),
@@ -183,6 +190,12 @@ const builtScreens = {
   ),
   ThreeD: lazyScreen('ThreeD', () =>
     import('../../screens/productList/screens').then((m) => m.ThreeD),
+  ),
+  ProductList: lazyScreen('ProductList', () =>
+    import('../../screens/productList/screens').then((m) => m.ProductList),
+  ),
+  ProductList2: lazyScreen('ProductList2', () =>
+    import('../../screens/productList/screens').then((m) => m.ProductList2),
   ),
   ProductList3: lazyScreen('ProductList3', () =>
     import('../../screens/productList/screens').then((m) => m.ProductList3),

@@ -1,16 +1,10 @@
 // The screens index entries that still stand on the placeholder screen, by feature. When a
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
-  // Vendor page and product lists
-  'ProductList',
-  'ProductList2',
   // Payments, wallet, subscriptions and loyalty
-  'AddMoney',
   'Loyalty2',
   'SavedCards',
   'Subscriptions2',
-  'TipPaymentOptions',
-  'Wallet',
   'Loyalty',
   'Subscriptions',
   // Pickup and delivery

@@ -2,6 +2,7 @@
 // holds, and how the web view loads it (an address by GET, or a gateway's form by POST).
 import { actions, encodePath } from '../../core/actions';
 import type { WebViewSource } from '../../platform/webView';
+import type { AllInOnePaymentParams as RoadPageParams } from '../../core/payments/roads/types';
 
 type ApiHeaders = Parameters<typeof actions.openPaymentWebUrl>[2];
 
@@ -14,19 +15,8 @@ export interface GatewayFormPage {
 /** The page as a page request answered it: an address, or a gateway's form. */
 export type HostedPage = string | GatewayFormPage;
 
-/** The params of "allInOnePayments", under the route params' `data`. */
-export interface AllInOnePaymentParams {
-  /** The chosen payment option's id; 6 and 36 load their page by a form POST. */
-  id?: number;
-  title?: string;
-  /** The route to return to: "wallet", "orderDetail" or "subscriptions". */
-  screenName?: string;
-  paymentUrl?: HostedPage;
-  action?: 'wallet' | 'tip' | 'subscription';
-  tip_amount?: unknown;
-  order_number?: unknown;
-  selectedPlanSlug?: string;
-}
+/** The params of "allInOnePayments", with the page a page request answered. */
+export type AllInOnePaymentParams = RoadPageParams<HostedPage>;
 
 /** The options whose page is a form that the web view posts. */
 export const FORM_PAGE_OPTION_IDS: readonly number[] = [6, 36];

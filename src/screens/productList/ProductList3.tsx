@@ -28,13 +28,6 @@ import {
 } from '../../ui';
 import RangeSlider from '../../ui/components/RangeSlider';
 import SearchBar from '../../ui/components/SearchBar';
-import {
-  DifferentAddOns,
-  RepeatModal,
-  initialVariantSheetState,
-  useMergeState as useSheetState,
-} from '../../ui/productSheets';
-import { initialRecurringPlan, resetRecurringPlan } from '../../core/helpers/cart/recurringPlan';
 import { NoDataFound } from '../home/kit';
 import { useListCart, type RowPlace } from './cart/useListCart';
 import FilterComp from './components/FilterComp';
@@ -51,8 +44,9 @@ import {
   PageHeader,
   SectionTabs,
 } from './vendorPage/pageParts';
-import CustomiseSheet from './vendorPage/CustomiseSheet';
-import { MenuSheet, OffersSheet, SocialSheet } from './vendorPage/PageSheets';
+import ListCartSheets from './cart/ListCartSheets';
+import OffersSheet from '../../ui/productSheets/OffersSheet';
+import { MenuSheet, SocialSheet } from './vendorPage/PageSheets';
 import {
   type ProductListParams,
   type ProductSection,
@@ -141,14 +135,6 @@ export default function ProductList3() {
     setOverlay: (on) => update({ wrapperListLoader: on }),
     onFailure: () => update({ loadMore: false }),
   });
-
-  // The customisation sheet's and the plan's records; the sheet's start afresh at each opening.
-  const [sheetState, mergeSheet, replaceSheet] = useSheetState(initialVariantSheetState);
-  const [plan, mergePlan, replacePlan] = useSheetState(initialRecurringPlan);
-  const sheetProduct = cart.sheet.product;
-  useEffect(() => {
-    if (sheetProduct) replaceSheet(initialVariantSheetState());
-  }, [sheetProduct, replaceSheet]);
 
   // The first page, at open and at every change of the language, the currency, the reload
   // flag or the stored cart answer; after the first, a refresh keeps the rows already shown.
@@ -460,45 +446,19 @@ export default function ProductList3() {
             }}
           />
         ) : null}
-        <CustomiseSheet
+        <ListCartSheets
           cart={cart}
           look={look}
-          sheet={sheetState}
-          mergeSheet={mergeSheet}
-          plan={plan}
-          mergePlan={mergePlan}
-          resetPlan={() => replacePlan({ ...resetRecurringPlan(), reccuringCheckBox: false })}
           appointment={appointment}
           askForSlot={(product) =>
             appointment.askForSlot(product, cart.sheet.place ?? { section: null, index: 0 })
           }
         />
-        {cart.repeat.open ? (
-          <RepeatModal
-            data={cart.repeat.entry?.item ?? {}}
-            isAddonLoading={cart.repeat.loading}
-            modalHide={cart.hideRepeat}
-            onRepeat={cart.onRepeat}
-            onAddNew={cart.onAddNew}
-          />
-        ) : null}
-        {cart.diff.lines.length > 1 ? (
-          <DifferentAddOns
-            data={cart.diff.lines}
-            differentAddsOnsModal={cart.diff.open}
-            selectedDiffAdsOnItem={cart.diff.product ?? {}}
-            btnLoader={cart.btnLoader}
-            hideDifferentAddOns={cart.hideDifferentAddOns}
-            difAddOnsAdded={(product, quantity, cartId, lineId, _section, _index, direction) =>
-              cart.difAddOnsAdded(product, quantity, cartId, lineId, direction)
-            }
-          />
-        ) : null}
         <OffersSheet
-          visible={state.offersModalVisible}
-          offers={state.offerList}
-          primary={look.primary}
-          onClose={() => update((s) => ({ offersModalVisible: !s.offersModalVisible }))}
+          isVisible={state.offersModalVisible}
+          offersList={state.offerList}
+          headline="title"
+          onToggle={() => update((s) => ({ offersModalVisible: !s.offersModalVisible }))}
         />
         <MenuSheet
           visible={state.MenuModalVisible}

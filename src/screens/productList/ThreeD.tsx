@@ -1,14 +1,21 @@
-// The 3-D model view: one demo model placed in the camera picture. The loading overlay stays
-// until the viewer reports the model placed; a build without a viewer says so instead.
+// The 3-D model view: one demo model placed in the camera picture. The model is fetched once into
+// the documents folder and kept; the loading overlay stays until the viewer reports the model
+// placed. A build without a viewer says so instead and fetches nothing; a failed download shows
+// the red message and lifts the overlay, so the shopper can leave.
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { buildSettings, isAndroid } from '../../config';
+import { showError } from '../../core/helpers';
+import { strings } from '../../i18n';
 import { useHomePageLayout } from '../../navigation/stacks/shared/layoutVariant';
+import { modelFiles } from '../../platform/modelFiles';
 import { ModelViewer, available } from '../../platform/modelViewer';
 import { Header, MyDarkTheme, WrapperContainer, appColors, useIsDarkMode } from '../../ui';
 import { backIconOf } from './records/backIcon';
+import { MODEL_NAME, loadModelPath } from './records/modelFile';
 
 export default function ThreeD() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -16,6 +23,31 @@ export default function ThreeD() {
   const dark = useIsDarkMode();
   // Without a viewer nothing will be placed: the overlay would hold the screen, header and all.
   const [loading, setLoading] = useState(available);
+  const [path, setPath] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!available) return;
+    let live = true;
+    loadModelPath(
+      modelFiles,
+      buildSettings.modelStoreUrl,
+      MODEL_NAME,
+      isAndroid() ? 'android' : 'other',
+    ).then(
+      (local) => {
+        if (live) setPath(local);
+      },
+      () => {
+        if (!live) return;
+        showError(strings.SOMETHING_WENT_WRONG);
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
     <WrapperContainer
       isLoading={loading}
@@ -28,7 +60,13 @@ export default function ThreeD() {
         headerStyle={{ backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white }}
       />
       <View style={styles.body}>
-        <ModelViewer localModelPath="" style={styles.fill} onPlaced={() => setLoading(false)} />
+        {!available || path ? (
+          <ModelViewer
+            localModelPath={path ?? ''}
+            style={styles.fill}
+            onPlaced={() => setLoading(false)}
+          />
+        ) : null}
       </View>
     </WrapperContainer>
   );

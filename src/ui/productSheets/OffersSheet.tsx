@@ -25,8 +25,17 @@ export function copyOfferCode(offer: OfferRecord): void {
   );
 }
 
+/** Which field heads an offer's card: the product detail shows the code, a vendor page the title. */
+export type OfferHeadline = 'name' | 'title';
+
 /** The sheet's content: the heading and one card per offer. */
-export function RenderOfferView({ offersList }: { offersList: OfferRecord[] }) {
+export function RenderOfferView({
+  offersList,
+  headline = 'name',
+}: {
+  offersList: OfferRecord[];
+  headline?: OfferHeadline;
+}) {
   const { primary, isDark, fonts } = useProductLook();
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
   return (
@@ -41,7 +50,7 @@ export function RenderOfferView({ offersList }: { offersList: OfferRecord[] }) {
           return (
             <View key={String(index)} testID="offer-card" style={styles.card}>
               <Text style={[styles.name, { fontFamily: fonts.medium, color: textColor }]}>
-                {name}
+                {headline === 'title' ? textOf(offer.title) : name}
               </Text>
               <Text
                 style={[
@@ -64,7 +73,9 @@ export function RenderOfferView({ offersList }: { offersList: OfferRecord[] }) {
                     {name.toUpperCase()}
                   </Text>
                 </View>
-                <TouchableOpacity onPress={() => copyOfferCode(offer)}>
+                <TouchableOpacity
+                  testID={`copy-offer-${index}`}
+                  onPress={() => copyOfferCode(offer)}>
                   <Text
                     style={[
                       styles.copy,
@@ -90,10 +101,16 @@ export interface OffersSheetProps {
   offersList: OfferRecord[];
   /** The shade flips the host's flag. */
   onToggle: () => void;
+  headline?: OfferHeadline;
 }
 
-/** The detail screen's offers sheet: at most 450 high, no close button of its own. */
-export default function OffersSheet({ isVisible, offersList, onToggle }: OffersSheetProps) {
+/** The offers sheet of the product detail and the vendor page: at most 450 high, no close button. */
+export default function OffersSheet({
+  isVisible,
+  offersList,
+  onToggle,
+  headline,
+}: OffersSheetProps) {
   return (
     <BottomSlideModal
       testID="offers-sheet"
@@ -101,7 +118,7 @@ export default function OffersSheet({ isVisible, offersList, onToggle }: OffersS
       onBackdropPress={onToggle}
       mainContainerStyle={styles.panel}
       innerViewContainerStyle={styles.inner}
-      mainContainView={() => <RenderOfferView offersList={offersList} />}
+      mainContainView={() => <RenderOfferView offersList={offersList} headline={headline} />}
     />
   );
 }

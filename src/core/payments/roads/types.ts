@@ -114,12 +114,17 @@ export interface RoadSdks {
   }>;
 }
 
-/** The params of the generic hosted payment page, under `data`. */
-export interface AllInOnePaymentParams {
+/**
+ * The params of the generic hosted payment page ("allInOnePayments"), under the route params'
+ * `data`. `Page` is the page a page request answered: an address or a gateway's form.
+ */
+export interface AllInOnePaymentParams<Page = unknown> {
+  /** The chosen payment option's id; 6 and 36 load their page by a form POST. */
   id?: number | string;
   title?: string;
+  /** The route to return to: "wallet", "orderDetail" or "subscriptions". */
   screenName?: string;
-  paymentUrl?: unknown;
+  paymentUrl?: Page;
   action?: 'wallet' | 'tip' | 'subscription';
   tip_amount?: unknown;
   order_number?: unknown;

@@ -1,4 +1,4 @@
-import { payTabsConfiguration } from './configuration';
+import { buildFallbacks, payTabsConfiguration } from './configuration';
 
 const fallbacks = {
   profileId: '12345',
@@ -51,6 +51,23 @@ describe('the PayTabs configuration', () => {
       merchantName: 'Demo',
       merchantCountryCode: 'AE',
       amount: 40,
+    });
+  });
+});
+
+describe('the build fallbacks', () => {
+  it('are empty unless a build sets them: no merchant key is built in', () => {
+    expect(buildFallbacks()).toEqual({
+      profileId: '',
+      serverKey: '',
+      clientKey: '',
+      merchantName: '',
+    });
+    expect(payTabsConfiguration({ total_payable_amount: '5' })).toMatchObject({
+      serverKey: '',
+      clientKey: '',
+      profileID: '',
+      amount: 5,
     });
   });
 });

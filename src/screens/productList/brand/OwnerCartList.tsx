@@ -3,23 +3,12 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
-import {
-  FlatList,
-  Image as RNImage,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getImageUrl, isRecord, recordsOf, textOf } from '../../../core/helpers';
+import { getImageUrl, isRecord, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { FILTER, PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
-import { useHomePageLayout } from '../../../navigation/stacks/shared/layoutVariant';
+import { FILTER, PRODUCTDETAIL } from '../../../navigation/routeNames';
 import {
-  Header,
   MyDarkTheme,
   WrapperContainer,
   appColors,
@@ -29,30 +18,19 @@ import {
   width,
 } from '../../../ui';
 import { NoDataFound } from '../../home/kit';
-import { initialRecurringPlan, resetRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
-import {
-  DifferentAddOns,
-  RepeatModal,
-  initialVariantSheetState,
-  useMergeState as useSheetState,
-} from '../../../ui/productSheets';
 import { type RowPlace, useListCart } from '../cart/useListCart';
-import CustomiseSheet from '../vendorPage/CustomiseSheet';
-import DisplayModal from '../components/DisplayModal';
+import ListCartSheets from '../cart/ListCartSheets';
 import ListEmptyProduct from '../components/ListEmptyProduct';
 import ProductCard3 from '../components/ProductCard3';
 import { useListLook } from '../hooks/useListLook';
-import { backIconOf } from '../records/backIcon';
 import { sameId } from '../records/productRecord';
 import { patchFlat } from '../vendorPage/pageState';
+import { OwnerHeader, OwnerSortModal } from './ownerParts';
 import { type OwnerKind, useOwnerList } from './useOwnerList';
+import { pagedListProps } from '../hooks/pagedListProps';
 
 /** The brand and celebrity lists take no appointments. */
 const NO_APPOINTMENT = { current: () => ({ hasSlot: true }), forget: () => undefined };
-
-export function ownerTitle(subject: Record<string, unknown>): string {
-  return textOf(subject.name) || textOf(recordsOf(subject.translation)[0]?.title);
-}
 
 export default function OwnerCartList({
   kind,
@@ -62,7 +40,6 @@ export default function OwnerCartList({
   subject: Record<string, unknown>;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const layout = useHomePageLayout();
   const look = useListLook();
   const list = useOwnerList({ kind, ownerId: subject.id, withDevice: true });
   const celebrity = kind === 'celebrity';
@@ -74,13 +51,6 @@ export default function OwnerCartList({
       list.setProducts(patchFlat(list.rows(), productId, patch)),
     vendorRecord: () => ({}),
   });
-
-  const [sheetState, mergeSheet, replaceSheet] = useSheetState(initialVariantSheetState);
-  const [plan, mergePlan, replacePlan] = useSheetState(initialRecurringPlan);
-  const sheetProduct = cart.sheet.product;
-  useEffect(() => {
-    if (sheetProduct) replaceSheet(initialVariantSheetState());
-  }, [sheetProduct, replaceSheet]);
 
   const detail = list.detail ?? {};
   const picture = celebrity
@@ -156,19 +126,7 @@ export default function OwnerCartList({
     <WrapperContainer
       bgColor={dark ? MyDarkTheme.colors.background : appColors.white}
       isLoading={cart.overlay}>
-      <Header
-        leftIcon={backIconOf(layout)}
-        centerTitle={ownerTitle(subject)}
-        rightIcon={layout === 3 || layout === 5 ? imageIndex.icSearchb : imageIndex.search}
-        onPressRight={() =>
-          navigation.navigate(
-            SEARCHPRODUCTOVENDOR,
-            celebrity ? undefined : { data: { type: 'Brand', id: subject.id } },
-          )
-        }
-        headerStyle={{ backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white }}
-      />
-      <View style={styles.line} />
+      <OwnerHeader kind={kind} subject={subject} dark={dark} layoutSearchIcon />
       {list.isLoading ? (
         <ListEmptyProduct isLoading />
       ) : (
@@ -199,66 +157,18 @@ export default function OwnerCartList({
             )
           }
           ListFooterComponent={<View style={{ height: moderateScale(80) }} />}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
           bounces={!celebrity}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.isRefreshing}
-              onRefresh={list.handleRefresh}
-              tintColor={look.primary}
-            />
-          }
+          {...pagedListProps(list, look.primary)}
         />
       )}
-      <CustomiseSheet
+      <ListCartSheets
         cart={cart}
         look={look}
-        sheet={sheetState}
-        mergeSheet={mergeSheet}
-        plan={plan}
-        mergePlan={mergePlan}
-        resetPlan={() => replacePlan({ ...resetRecurringPlan(), reccuringCheckBox: false })}
         appointment={NO_APPOINTMENT}
         askForSlot={() => undefined}
         homeService={!celebrity}
       />
-      {cart.repeat.open ? (
-        <RepeatModal
-          data={cart.repeat.entry?.item ?? {}}
-          isAddonLoading={cart.repeat.loading}
-          modalHide={cart.hideRepeat}
-          onRepeat={cart.onRepeat}
-          onAddNew={cart.onAddNew}
-        />
-      ) : null}
-      {cart.diff.lines.length > 1 ? (
-        <DifferentAddOns
-          data={cart.diff.lines}
-          differentAddsOnsModal={cart.diff.open}
-          selectedDiffAdsOnItem={cart.diff.product ?? {}}
-          btnLoader={cart.btnLoader}
-          hideDifferentAddOns={cart.hideDifferentAddOns}
-          difAddOnsAdded={(product, quantity, cartId, lineId, _section, _index, direction) =>
-            cart.difAddOnsAdded(product, quantity, cartId, lineId, direction)
-          }
-        />
-      ) : null}
-      {celebrity ? (
-        <DisplayModal
-          ShowModal={list.sortOpen}
-          isSortEnabled
-          showBottomButton
-          headerTitle={strings.SORT_MODAL_TITLE}
-          dataArray={list.sortGroup.value}
-          updateStatus={list.updateStatus}
-          closeModal={list.closeSort}
-          bottomButtonClick={list.applySort}
-        />
-      ) : null}
+      {celebrity ? <OwnerSortModal list={list} /> : null}
     </WrapperContainer>
   );
 }

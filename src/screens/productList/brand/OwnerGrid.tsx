@@ -2,37 +2,20 @@
 // and a Sort and Filter bar; a card's button opens the product detail, its heart the wishlist.
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Image as RNImage,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSelector } from 'react-redux';
+import { FlatList, Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { actions } from '../../../core/actions';
-import { encodePath } from '../../../core/actions/factory';
 import {
   getColorCodeWithOpactiyNumber,
   getImageUrl,
   isRecord,
   playHapticEffect,
-  showError,
-  showSuccess,
   textOf,
-  type MessageSource,
 } from '../../../core/helpers';
-import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { FILTER, PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
-import { useHomePageLayout } from '../../../navigation/stacks/shared/layoutVariant';
+import { FILTER, PRODUCTDETAIL } from '../../../navigation/routeNames';
 import {
-  Header,
   MyDarkTheme,
   WrapperContainer,
   appColors,
@@ -44,13 +27,13 @@ import {
 } from '../../../ui';
 import { ProductCard, type ProductCardRecord } from '../../../ui/product';
 import { NoDataFound } from '../../home/kit';
-import DisplayModal from '../components/DisplayModal';
 import ListEmptyProduct from '../components/ListEmptyProduct';
 import { useListLook } from '../hooks/useListLook';
-import { backIconOf } from '../records/backIcon';
-import { type ProductRecord, sameId } from '../records/productRecord';
-import { ownerTitle } from './OwnerCartList';
+import type { ProductRecord } from '../records/productRecord';
+import { OwnerHeader, OwnerSortModal } from './ownerParts';
+import { pagedListProps } from '../hooks/pagedListProps';
 import { type OwnerKind, useOwnerList } from './useOwnerList';
+import { useWishlistToggle } from '../hooks/useWishlistToggle';
 
 export default function OwnerGrid({
   kind,
@@ -60,47 +43,11 @@ export default function OwnerGrid({
   subject: Record<string, unknown>;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const layout = useHomePageLayout();
   const look = useListLook();
   const list = useOwnerList({ kind, ownerId: subject.id, withDevice: false });
-  const signedIn = useSelector(
-    (s: RootState) => !!(s.auth.userData as { auth_token?: unknown } | null)?.auth_token,
-  );
-  // One toggle at a time per product: the heart takes no taps while its toggle runs.
-  const toggling = useRef(new Set<string>());
-  const [, redraw] = useState(0);
+  const wishlist = useWishlistToggle(list);
   const brand = kind === 'brand';
   const dark = look.isDarkMode;
-
-  const onAddtoWishlist = async (product: ProductRecord) => {
-    playHapticEffect('rigid');
-    if (!signedIn) {
-      showError(strings.UNAUTHORIZED_MESSAGE);
-      return;
-    }
-    const key = String(product.id);
-    if (toggling.current.has(key)) return;
-    toggling.current.add(key);
-    redraw((n) => n + 1);
-    try {
-      const answer = await actions.updateProductWishListData(encodePath`/${product.id}`, {}, {});
-      showSuccess(answer as MessageSource);
-      list.setProducts(
-        list
-          .rows()
-          .map((p) =>
-            sameId(p.id, product.id)
-              ? { ...p, inwishlist: product.inwishlist ? null : { product_id: product.id } }
-              : p,
-          ),
-      );
-    } catch (error) {
-      showError(error as MessageSource);
-    } finally {
-      toggling.current.delete(key);
-      redraw((n) => n + 1);
-    }
-  };
 
   const detail = list.detail ?? {};
   const picture = brand
@@ -111,25 +58,45 @@ export default function OwnerGrid({
       ? detail.avatar
       : null;
   const line = getColorCodeWithOpactiyNumber('C9CCD0', 50);
-  const banner =
-    picture && textOf(picture.image_fit) ? (
-      <View style={styles.banner}>
+  const fit = picture ? textOf(picture.image_fit) : '';
+  const path = picture ? textOf(picture.image_path) : '';
+  const bannerWidth = width - moderateScale(20);
+  const banner = !fit ? null : brand ? (
+    <View style={styles.banner}>
+      <Image
+        source={{ uri: getImageUrl(fit, path, '1000/1000') }}
+        contentFit="contain"
+        style={{ width: bannerWidth, height: moderateScaleVertical(width / 3) }}
+      />
+    </View>
+  ) : (
+    // The celebrity's avatar, darkened and blurred, behind the same avatar as a circle.
+    <View style={styles.banner}>
+      <View
+        testID="celebrity-banner"
+        style={[
+          styles.celebrityBanner,
+          { width: bannerWidth, height: moderateScaleVertical(width / 2) },
+        ]}>
         <Image
-          source={{
-            uri: getImageUrl(
-              textOf(picture.image_fit),
-              textOf(picture.image_path),
-              brand ? '1000/1000' : '500/500',
-            ),
-          }}
-          contentFit="contain"
+          source={{ uri: getImageUrl(fit, path, '600/150') }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[StyleSheet.absoluteFill, styles.darken]} />
+        <BlurView testID="celebrity-banner-blur" intensity={20} style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri: getImageUrl(fit, path, '500/500') }}
+          contentFit="cover"
           style={{
-            width: width - moderateScale(20),
-            height: moderateScaleVertical(brand ? width / 3 : width / 2),
+            width: moderateScaleVertical(width / 2.1),
+            height: moderateScaleVertical(width / 2.1),
+            borderRadius: moderateScaleVertical(width / 2.1) / 2,
           }}
         />
       </View>
-    ) : null;
+    </View>
+  );
   const tabText = [
     styles.tabText,
     {
@@ -171,21 +138,7 @@ export default function OwnerGrid({
   const open = (product: ProductRecord) => navigation.navigate(PRODUCTDETAIL, { data: product });
   return (
     <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
-      <Header
-        leftIcon={backIconOf(layout)}
-        centerTitle={ownerTitle(subject)}
-        rightIcon={
-          brand && (layout === 3 || layout === 5) ? imageIndex.icSearchb : imageIndex.search
-        }
-        onPressRight={() =>
-          navigation.navigate(
-            SEARCHPRODUCTOVENDOR,
-            brand ? { data: { type: 'Brand', id: subject.id } } : undefined,
-          )
-        }
-        headerStyle={{ backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white }}
-      />
-      <View style={{ height: 1, backgroundColor: appColors.borderLight }} />
+      <OwnerHeader kind={kind} subject={subject} dark={dark} layoutSearchIcon={brand} />
       {list.isLoading ? (
         <ListEmptyProduct isLoading />
       ) : (
@@ -205,9 +158,7 @@ export default function OwnerGrid({
                 playHapticEffect('rigid');
                 open(item);
               }}
-              onAddtoWishlist={() => {
-                if (!toggling.current.has(String(item.id))) void onAddtoWishlist(item);
-              }}
+              onAddtoWishlist={() => void wishlist.toggle(item)}
             />
           )}
           ListEmptyComponent={
@@ -215,37 +166,19 @@ export default function OwnerGrid({
               <NoDataFound containerStyle={{ marginTop: moderateScaleVertical(width / 8) }} />
             ) : null
           }
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
           bounces={brand}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.isRefreshing}
-              onRefresh={list.handleRefresh}
-              tintColor={look.primary}
-            />
-          }
+          {...pagedListProps(list, look.primary)}
         />
       )}
-      <DisplayModal
-        ShowModal={list.sortOpen}
-        isSortEnabled
-        showBottomButton
-        headerTitle={strings.SORT_MODAL_TITLE}
-        dataArray={list.sortGroup.value}
-        updateStatus={list.updateStatus}
-        closeModal={list.closeSort}
-        bottomButtonClick={list.applySort}
-      />
+      <OwnerSortModal list={list} />
     </WrapperContainer>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { marginHorizontal: moderateScale(20), alignItems: 'center' },
+  celebrityBanner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  darken: { backgroundColor: 'rgba(0,0,0,0.6)' },
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,

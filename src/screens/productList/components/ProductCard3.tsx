@@ -36,6 +36,7 @@ import {
   isOutOfStock,
   num,
   productName,
+  shortDescription,
   shownPrices,
   type ProductRecord,
 } from '../records/productRecord';
@@ -104,9 +105,7 @@ function ProductCard3({
   const vendorName = isRecord(data.vendor) ? textOf(data.vendor.name) : '';
   const sectionTitle = textOf(section.title);
   const { price, compareAt } = shownPrices(data);
-  const description =
-    textOf(data.translation_description) ||
-    textOf(recordsOf(data.translation)[0]?.translation_description);
+  const description = shortDescription(data);
   const media = recordsOf(data.media)[0];
   const path = isRecord(media?.image) && isRecord(media.image.path) ? media.image.path : null;
   const pictureFit = path ? textOf(path.image_fit) : '';

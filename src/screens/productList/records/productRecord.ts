@@ -1,6 +1,6 @@
 // One product as the lists and cards read it, and the values several of them derive from it.
 // Server numbers may come as numbers or as numeric text: every reader goes through `num`.
-import { isRecord, recordsOf } from '../../../core/helpers';
+import { isRecord, recordsOf, textOf } from '../../../core/helpers';
 
 /** A cart line of a product: the line id the cart calls take as `cart_product_id`. */
 export interface CartLineRef {
@@ -153,3 +153,11 @@ export function productName(product: ProductRecord): string {
 /** Loose id equality: a number and the same number written as text match. */
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && String(a) === String(b);
+
+/** The short description: the flat one where present, else the first translation's. */
+export function shortDescription(product: ProductRecord): string {
+  return (
+    textOf(product.translation_description) ||
+    textOf(recordsOf(product.translation)[0]?.translation_description)
+  );
+}

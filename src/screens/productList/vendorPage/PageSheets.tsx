@@ -1,20 +1,10 @@
-// The small sheets of the vendor page: the vendor's offers (codes copied for the cart), the
-// menu of its sections (a tap jumps to one) and its social links.
+// The small sheets of the vendor page: the menu of its sections (a tap jumps to one) and its
+// social links. Its offers sheet is the product sheets' own.
 import { type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openBrowser, showInfo, textOf } from '../../../core/helpers';
+import { openBrowser, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import * as clipboard from '../../../platform/clipboard';
 import { appColors, moderateScale, moderateScaleVertical, textScale } from '../../../ui';
 import { type ProductSection, sectionTitle } from './pageState';
 
@@ -34,45 +24,6 @@ function BottomPanel({
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onBackdrop} />
       <View testID={testID}>{children}</View>
     </Modal>
-  );
-}
-
-export function OffersSheet(p: {
-  visible: boolean;
-  offers: Record<string, unknown>[];
-  primary: string;
-  onClose: () => void;
-}) {
-  return (
-    <BottomPanel visible={p.visible} onBackdrop={p.onClose} testID="offers-sheet">
-      <View style={styles.offersPanel}>
-        <Text style={styles.offersTitle}>{strings.AVAILABLE_OFFERS}</Text>
-        <View style={styles.greyLine} />
-        <ScrollView>
-          {p.offers.map((offer, i) => (
-            <View key={i} style={styles.offer}>
-              <Text style={styles.offerTitle}>{textOf(offer.title)}</Text>
-              <Text style={styles.offerDesc}>{textOf(offer.short_desc)}</Text>
-              <View style={[styles.greyLine, styles.offerLine]} />
-              <View style={styles.codeRow}>
-                <Text style={[styles.code, { borderColor: p.primary }]}>
-                  {textOf(offer.name).toUpperCase()}
-                </Text>
-                <Text
-                  testID={`copy-offer-${i}`}
-                  style={{ color: p.primary }}
-                  onPress={() => {
-                    void clipboard.setString(textOf(offer.name));
-                    showInfo(strings.COPIED);
-                  }}>
-                  {strings.TAP_TO_COPY}
-                </Text>
-              </View>
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-    </BottomPanel>
   );
 }
 
@@ -140,26 +91,6 @@ export function SocialSheet(p: {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  offersPanel: {
-    maxHeight: moderateScale(450),
-    backgroundColor: appColors.white,
-    borderTopLeftRadius: moderateScale(15),
-    borderTopRightRadius: moderateScale(15),
-    paddingVertical: moderateScaleVertical(15),
-  },
-  offersTitle: { fontSize: textScale(14), marginHorizontal: 15 },
-  greyLine: { height: 1, backgroundColor: appColors.greyMedium, marginVertical: 10 },
-  offer: {
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: appColors.greyMedium,
-    paddingBottom: 10,
-  },
-  offerTitle: { fontSize: textScale(13) },
-  offerDesc: { fontSize: textScale(11), color: appColors.textGreyB },
-  offerLine: { marginVertical: 6 },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  code: { borderWidth: 1, borderStyle: 'dashed', paddingHorizontal: 8, paddingVertical: 4 },
   menuOuter: {
     height: moderateScale(250),
     paddingHorizontal: moderateScale(15),

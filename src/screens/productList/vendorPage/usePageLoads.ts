@@ -5,7 +5,7 @@
 // A page-1 load outdates every load asked before it: their answers are dropped. A failed page
 // keeps the page number and paging on, so that the next end-of-list signal asks for it again.
 import { Image } from 'expo-image';
-import { type MutableRefObject, useCallback, useRef, useState } from 'react';
+import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
@@ -56,6 +56,14 @@ export function usePageLoads(
 ) {
   // Numbers every load; a page-1 load raises the floor below which answers are dropped.
   const tickets = useRef({ last: 0, floor: 0 });
+  // Set when the page goes away: its remaining picture prefetches are no longer asked.
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
   const [endSignal] = useState(() => leadingEdgeFilter());
 
   const begin = (page: number) => {
@@ -154,8 +162,9 @@ export function usePageLoads(
         if (vendor) prefetchBanner(vendor);
         if (vendor?.is_show_products_with_category) {
           const sections = sectionsOf(data.categories);
-          // Asked once the rows are set, so that a long menu's pictures queue behind its first rows.
-          setTimeout(() => prefetchProducts(sections), 0);
+          // Asked once the first rows are drawn, a few at a time, so that a long menu's pictures
+          // neither hold up its first rows nor crowd out the requests of the page itself.
+          afterFirstPaint(() => prefetchProducts(sections, () => left.current));
           const shown =
             join === 'refresh'
               ? refreshedSections(live.current.sectionListData, sections)
@@ -428,8 +437,20 @@ function prefetchBanner(vendor: Record<string, unknown>) {
   if (fit) void Image.prefetch(getImageUrl(fit, path, '400/400')).catch(() => false);
 }
 
-/** Asks for every section product's first picture at 200/200; the loads are not awaited. */
-function prefetchProducts(sections: ProductSection[]) {
+/** Runs `task` once the frame that follows has been drawn. */
+function afterFirstPaint(task: () => void) {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/** Pictures asked at a time; the next few are asked once these have settled. */
+export const PREFETCH_BATCH = 24;
+
+/** The first picture at 200/200 of every section product, products without pictures skipped. */
+export function sectionPictureUrls(sections: ProductSection[]): string[] {
   const urls: string[] = [];
   for (const s of sections) {
     for (const p of s.data) {
@@ -439,5 +460,20 @@ function prefetchProducts(sections: ProductSection[]) {
         urls.push(getImageUrl(textOf(path.image_fit), textOf(path.image_path), '200/200'));
     }
   }
-  if (urls.length > 0) void Image.prefetch(urls).catch(() => false);
+  return urls;
+}
+
+/**
+ * Asks for every section product's first picture, a batch at a time; the loads are not awaited
+ * by the page. Stops asking once `stopped` says the page has gone.
+ */
+export async function prefetchProducts(
+  sections: ProductSection[],
+  stopped: () => boolean,
+  prefetch: (urls: string[]) => Promise<unknown> = (urls) => Image.prefetch(urls),
+) {
+  const urls = sectionPictureUrls(sections);
+  for (let at = 0; at < urls.length && !stopped(); at += PREFETCH_BATCH) {
+    await prefetch(urls.slice(at, at + PREFETCH_BATCH)).catch(() => false);
+  }
 }

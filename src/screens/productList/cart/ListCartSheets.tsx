@@ -1,0 +1,81 @@
+// The sheets a list with steppers hosts for its cart: the customisation sheet (with its own
+// sheet and plan records, fresh at each opening), the repeat-or-new question and the
+// different-add-ons list. The vendor page and the brand and celebrity lists draw the same set.
+import { useEffect } from 'react';
+
+import { initialRecurringPlan, resetRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
+import {
+  DifferentAddOns,
+  RepeatModal,
+  initialVariantSheetState,
+  useMergeState as useSheetState,
+} from '../../../ui/productSheets';
+import type { ListLook } from '../hooks/useListLook';
+import type { ProductRecord } from '../records/productRecord';
+import CustomiseSheet from '../vendorPage/CustomiseSheet';
+import type { ListCart } from './useListCart';
+
+interface Props {
+  cart: ListCart;
+  look: ListLook;
+  appointment: {
+    current: () => { slot?: unknown; date?: unknown; agent?: unknown; hasSlot: boolean };
+    forget: (d: boolean) => void;
+  };
+  askForSlot: (product: ProductRecord) => void;
+  /** Home-service products (type 8) get their own sheet; the celebrity list keeps the general one. */
+  homeService?: boolean;
+}
+
+export default function ListCartSheets({
+  cart,
+  look,
+  appointment,
+  askForSlot,
+  homeService,
+}: Props) {
+  const [sheetState, mergeSheet, replaceSheet] = useSheetState(initialVariantSheetState);
+  const [plan, mergePlan, replacePlan] = useSheetState(initialRecurringPlan);
+  const sheetProduct = cart.sheet.product;
+  useEffect(() => {
+    if (sheetProduct) replaceSheet(initialVariantSheetState());
+  }, [sheetProduct, replaceSheet]);
+
+  return (
+    <>
+      <CustomiseSheet
+        cart={cart}
+        look={look}
+        sheet={sheetState}
+        mergeSheet={mergeSheet}
+        plan={plan}
+        mergePlan={mergePlan}
+        resetPlan={() => replacePlan({ ...resetRecurringPlan(), reccuringCheckBox: false })}
+        appointment={appointment}
+        askForSlot={askForSlot}
+        homeService={homeService}
+      />
+      {cart.repeat.open ? (
+        <RepeatModal
+          data={cart.repeat.entry?.item ?? {}}
+          isAddonLoading={cart.repeat.loading}
+          modalHide={cart.hideRepeat}
+          onRepeat={cart.onRepeat}
+          onAddNew={cart.onAddNew}
+        />
+      ) : null}
+      {cart.diff.lines.length > 1 ? (
+        <DifferentAddOns
+          data={cart.diff.lines}
+          differentAddsOnsModal={cart.diff.open}
+          selectedDiffAdsOnItem={cart.diff.product ?? {}}
+          btnLoader={cart.btnLoader}
+          hideDifferentAddOns={cart.hideDifferentAddOns}
+          difAddOnsAdded={(product, quantity, cartId, lineId, _section, _index, direction) =>
+            cart.difAddOnsAdded(product, quantity, cartId, lineId, direction)
+          }
+        />
+      ) : null}
+    </>
+  );
+}

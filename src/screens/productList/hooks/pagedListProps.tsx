@@ -1,0 +1,28 @@
+// The list properties of the paged lists: the next page within half a visible height of the
+// end, twelve rows first and ten a batch, about ten screens kept around, pull-to-refresh in the
+// tenant's colour.
+import { RefreshControl } from 'react-native';
+
+interface Paged {
+  isRefreshing: boolean;
+  handleRefresh: () => void;
+  onEndReached: () => void;
+}
+
+export function pagedListProps(list: Paged, primary: string) {
+  return {
+    onEndReached: list.onEndReached,
+    onEndReachedThreshold: 0.5,
+    initialNumToRender: 12,
+    maxToRenderPerBatch: 10,
+    windowSize: 10,
+    refreshControl: (
+      <RefreshControl
+        refreshing={list.isRefreshing}
+        onRefresh={list.handleRefresh}
+        tintColor={primary}
+        colors={[primary]}
+      />
+    ),
+  };
+}

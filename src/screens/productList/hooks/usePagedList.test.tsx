@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { showError } from '../../../core/helpers';
+import { makeStore } from '../../../ui/components/testStore';
+import { type PageAnswer, usePagedList } from './usePagedList';
+
+// The screen shows once: its focus effect runs as a mount effect.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('../../../core/helpers', () => ({
+  ...jest.requireActual('../../../core/helpers'),
+  showError: jest.fn(),
+}));
+
+type Pending = { page: number; resolve: (a: PageAnswer) => void; reject: (e: unknown) => void };
+
+function setup() {
+  const asked: Pending[] = [];
+  const fetchPage = (page: number) =>
+    new Promise<PageAnswer>((resolve, reject) => asked.push({ page, resolve, reject }));
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(() => usePagedList({ fetchPage }), { wrapper });
+  return { asked, hook };
+}
+
+const rows = (...ids: number[]) => ({ rows: ids.map((id) => ({ id })) });
+
+describe("the paged lists' loads", () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(10_000));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('drops a page answered after a newer page 1, and appends the next page', async () => {
+    const { asked, hook } = setup();
+    await act(async () => asked[0].resolve(rows(1, 2)));
+    act(() => hook.result.current.onEndReached());
+    expect(asked[1].page).toBe(2);
+    // Pull-to-refresh asks page 1 again before page 2 answers: page 2's late answer is dropped.
+    act(() => hook.result.current.handleRefresh());
+    await act(async () => asked[2].resolve(rows(1, 2)));
+    await act(async () => asked[1].resolve(rows(3)));
+    expect(hook.result.current.products.map((p) => p.id)).toEqual([1, 2]);
+    expect(hook.result.current.isRefreshing).toBe(false);
+
+    (Date.now as jest.Mock).mockReturnValue(20_000);
+    act(() => hook.result.current.onEndReached());
+    await act(async () => asked[3].resolve(rows(3, 2)));
+    expect(asked[3].page).toBe(2);
+    expect(hook.result.current.products.map((p) => p.id)).toEqual([1, 2, 3]);
+  });
+
+  it('a failed page shows the red message, keeps the list and is asked again', async () => {
+    const { asked, hook } = setup();
+    await act(async () => asked[0].resolve(rows(1)));
+    act(() => hook.result.current.onEndReached());
+    await act(async () => asked[1].reject({ message: 'Network Error' }));
+    expect(showError).toHaveBeenCalledWith({ message: 'Network Error' });
+    expect(hook.result.current.products.map((p) => p.id)).toEqual([1]);
+    // Within the second the end signal is dropped; after it, page 2 is asked again.
+    act(() => hook.result.current.onEndReached());
+    expect(asked).toHaveLength(2);
+    (Date.now as jest.Mock).mockReturnValue(20_000);
+    act(() => hook.result.current.onEndReached());
+    expect(asked[2].page).toBe(2);
+  });
+});

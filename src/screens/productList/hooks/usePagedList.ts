@@ -1,0 +1,132 @@
+// The paging core of the classic, brand and celebrity lists: page 1 at open, on focus and on a
+// change of language or currency, the next page at the end of the list (leading edge of a
+// one-second window), pull-to-refresh, and the filter state the Filter screen hands back.
+//
+// A page-1 load outdates the loads asked before it: their answers are dropped. A failed page
+// leaves the page number where it was, so the next end of the list asks for it again.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { showError, type MessageSource } from '../../../core/helpers';
+import { leadingEdgeFilter } from '../../../core/helpers/paging';
+import type { RootState } from '../../../core/store';
+import { type ListFilterState, NO_FILTER, filterApplied } from '../records/filters';
+import type { ProductRecord } from '../records/productRecord';
+import { mergeById } from '../vendorPage/pageState';
+
+/** One page's answer: its rows and what else it sets, applied only while the answer is current. */
+export interface PageAnswer {
+  rows: ProductRecord[];
+  apply?: () => void;
+  /** The rows replace the list whatever the page (a category strip's products). */
+  replace?: boolean;
+}
+
+interface Options {
+  fetchPage: (page: number, filter: ListFilterState, filtered: boolean) => Promise<PageAnswer>;
+  /** Whether the end of the list may ask for a next page now. */
+  canPage?: () => boolean;
+}
+
+/** Whether the classic lists count a filter in force: any filter value or a chosen sort. */
+export const filterInForce = (f: ListFilterState) => filterApplied(f) || f.slectedSortBy.length > 0;
+
+export function usePagedList({ fetchPage, canPage }: Options) {
+  const [products, setProducts] = useState<ProductRecord[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLoadingB, setIsLoadingB] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [filter, setFilterState] = useState<ListFilterState>(NO_FILTER);
+  const live = useRef({ pageNo: 1, filter: NO_FILTER, products: [] as ProductRecord[] });
+  const tickets = useRef({ last: 0, floor: 0 });
+  const [endSignal] = useState(() => leadingEdgeFilter());
+  const fetchRef = useRef(fetchPage);
+  const canPageRef = useRef(canPage);
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+    canPageRef.current = canPage;
+  });
+  const languages = useSelector((s: RootState) => s.initBoot.languages);
+  const currencies = useSelector((s: RootState) => s.initBoot.currencies);
+
+  const put = useCallback((list: ProductRecord[]) => {
+    live.current.products = list;
+    setProducts(list);
+  }, []);
+
+  const load = useCallback(
+    async (page: number) => {
+      const t = ++tickets.current.last;
+      if (page === 1) tickets.current.floor = t;
+      const f = live.current.filter;
+      try {
+        const answer = await fetchRef.current(page, f, filterInForce(f));
+        if (t < tickets.current.floor) return;
+        answer.apply?.();
+        put(
+          page === 1 || answer.replace
+            ? answer.rows
+            : mergeById(live.current.products, answer.rows),
+        );
+        live.current.pageNo = page;
+      } catch (error) {
+        if (t >= tickets.current.floor) showError(error as MessageSource);
+      } finally {
+        if (t >= tickets.current.floor) {
+          setIsLoading(false);
+          setIsLoadingB(false);
+          setIsRefreshing(false);
+        }
+      }
+    },
+    [put],
+  );
+
+  // Page 1 whenever the screen shows, and when the language or currency changes.
+  useFocusEffect(
+    useCallback(() => {
+      void load(1);
+    }, [load]),
+  );
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    void load(1);
+  }, [languages, currencies, load]);
+
+  const onEndReached = () => {
+    if (canPageRef.current && !canPageRef.current()) return;
+    if (!endSignal(Date.now())) return;
+    void load(live.current.pageNo + 1);
+  };
+
+  const handleRefresh = () => {
+    setIsRefreshing(true);
+    void load(1);
+  };
+
+  const setFilter = (next: ListFilterState) => {
+    live.current.filter = next;
+    setFilterState(next);
+  };
+
+  return {
+    products,
+    setProducts: put,
+    rows: () => live.current.products,
+    isLoading,
+    isLoadingB,
+    setIsLoadingB,
+    isRefreshing,
+    onEndReached,
+    handleRefresh,
+    reload: () => load(1),
+    filter,
+    currentFilter: () => live.current.filter,
+    setFilter,
+  };
+}

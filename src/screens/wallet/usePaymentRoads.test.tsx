@@ -1,0 +1,106 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { framesRoad, runRoad } from '../../core/payments/roads';
+import { showAlert } from '../../platform/toast';
+import type { PaymentChoice } from '../../ui/payments/usePaymentChoice';
+import { usePaymentRoads } from './usePaymentRoads';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('../../core/payments/roads', () => ({
+  ...jest.requireActual<object>('../../core/payments/roads'),
+  runRoad: jest.fn(),
+  framesRoad: jest.fn(),
+  paymentHeaders: () => ({ code: 'c' }),
+  tenantPaymentSettings: () => ({}),
+  payingUser: () => null,
+}));
+jest.mock('../../platform/toast', () => ({
+  showAlert: jest.fn(),
+  showFloating: jest.fn(),
+  hideFloating: jest.fn(),
+}));
+
+const run = runRoad as jest.Mock;
+const frames = framesRoad as jest.Mock;
+const choice = {
+  selected: { id: 7, off_site: 1 },
+  card: {},
+  savedCard: null,
+} as unknown as PaymentChoice;
+
+function deferred() {
+  let resolve!: (v: string) => void;
+  const promise = new Promise<string>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(amount: string | number = '10') {
+  return renderHook(() =>
+    usePaymentRoads({
+      purpose: () => ({ action: 'wallet' }),
+      amount: () => amount,
+      choice: () => choice,
+      onPaid: jest.fn(),
+      checkAmountOnToken: true,
+    }),
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the road runs of a paying screen', () => {
+  it('ignores a second tap while a road runs, its delay included', async () => {
+    const { result } = setup();
+    const first = deferred();
+    run.mockReturnValueOnce(first.promise);
+    act(() => result.current.start({ road: 'hosted', delay: 1000 }));
+    act(() => result.current.start({ road: 'hosted', delay: 1000 }));
+    expect(run).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(run.mock.calls[0][2]).toMatchObject({
+      amount: '10',
+      option: { id: 7 },
+      purpose: { action: 'wallet' },
+    });
+
+    await act(async () => first.resolve('unpaid'));
+    run.mockResolvedValueOnce('paid');
+    act(() => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a message choice instead of a road, as an alert when it asks for one', () => {
+    const { result } = setup();
+    act(() => result.current.start({ message: 'PLEASE_SELECT_PAYMENT_METHOD', alert: true }));
+    expect(showAlert).toHaveBeenCalledWith('', 'Please select a payment method', expect.anything());
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it('checks the amount before a Frames token pays, and ends the loader', () => {
+    const { result } = setup('');
+    act(() => result.current.frames.onSubmit());
+    expect(result.current.pageLoader).toBe(true);
+    act(() => result.current.frames.onToken('tok_1'));
+    expect(frames).not.toHaveBeenCalled();
+    expect(result.current.pageLoader).toBe(false);
+  });
+
+  it('shows a failed tokenisation only after 1000 ms', () => {
+    const { result } = setup();
+    act(() => result.current.frames.onSubmit());
+    act(() => result.current.frames.onFailed());
+    act(() => jest.advanceTimersByTime(999));
+    expect(result.current.pageLoader).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.pageLoader).toBe(false);
+  });
+});

@@ -1,0 +1,199 @@
+// A paying screen's runs of the payment roads: one payment at a time, its loaders, the
+// Flutterwave sheet, the Frames view's outcome and the common failure handler.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { failureMessage, showError, showSuccess } from '../../core/helpers';
+import {
+  amountMessage,
+  createPaymentGate,
+  errorText,
+  flutterwaveData,
+  flutterwaveRedirect,
+  framesRoad,
+  liveRoadApi,
+  liveRoadSdks,
+  paymentHeaders,
+  payingUser,
+  runRoad,
+  tenantPaymentSettings,
+  type RoadChoice,
+  type RoadDeps,
+  type RoadInput,
+  type Purpose,
+} from '../../core/payments/roads';
+import { strings } from '../../i18n';
+import { ALL_IN_ONE_PAYMENTS } from '../../navigation/routes/cartPayments';
+import { showAlert } from '../../platform/toast';
+import type { FlutterwaveRedirect } from '../../platform/payments/flutterwave';
+import type { PaymentChoice } from '../../ui/payments/usePaymentChoice';
+
+type Navigate = (route: string, params?: object) => void;
+
+export interface PaymentRoadsOptions {
+  purpose(): Purpose;
+  amount(): string | number;
+  /** The screen's payment choice, read when a road starts. */
+  choice(): PaymentChoice;
+  /** The purpose's end of a paid road. */
+  onPaid(): void;
+  /** Frames' token is checked against the amount first (a top-up). */
+  checkAmountOnToken?: boolean;
+}
+
+/** The text of a choice that starts no road. */
+export function choiceText(choice: RoadChoice): string | null {
+  if ('text' in choice) return choice.text;
+  if ('message' in choice) return strings[choice.message];
+  return null;
+}
+
+export function usePaymentRoads(options: PaymentRoadsOptions) {
+  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const [pageLoader, setPageLoader] = useState(false);
+  const [buttonLoader, setButtonLoader] = useState(false);
+  const [flutterwave, setFlutterwave] = useState<Record<string, unknown> | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const gate = useRef(createPaymentGate()).current;
+  const optionsRef = useRef(options);
+  // The roads read the screen's values as they are when a road starts.
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+  const alive = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const flutterwaveInput = useRef<RoadInput | null>(null);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      for (const t of timers.current) clearTimeout(t);
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(() => alive.current && run(), ms));
+  };
+
+  const hideSheet = useCallback(() => {
+    setSheetVisible(false);
+    gate.end();
+  }, [gate]);
+
+  const deps: RoadDeps = useMemo(
+    () => ({
+      api: liveRoadApi(),
+      sdks: liveRoadSdks(),
+      ui: {
+        loader: (on) => alive.current && setPageLoader(on),
+        buttonLoader: (on) => alive.current && setButtonLoader(on),
+        error: (failure) => {
+          if (!alive.current) return;
+          setPageLoader(false);
+          setSheetVisible(false);
+          showError(errorText(failure) || failureMessage(failure));
+        },
+        danger: (text) => showError(text),
+        success: (text) => showSuccess(text),
+        alertPaid: () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]),
+        openHostedPage: (params) => navigation.navigate(ALL_IN_ONE_PAYMENTS, params),
+        paid: () => optionsRef.current.onPaid(),
+      },
+    }),
+    [navigation],
+  );
+
+  const input = useCallback((): RoadInput => {
+    const o = optionsRef.current;
+    const c = o.choice();
+    return {
+      purpose: o.purpose(),
+      option: c.selected!,
+      amount: o.amount(),
+      headers: paymentHeaders(),
+      tenant: tenantPaymentSettings(),
+      user: payingUser(),
+      card: c.card,
+      savedCard: c.savedCard,
+      saveCard: c.saveCard,
+      cardInfo: c.cardInfo,
+    };
+  }, []);
+
+  /** Starts the chosen road, unless one runs (its delay included). */
+  const start = useCallback(
+    (choice: RoadChoice) => {
+      const text = choiceText(choice);
+      if (text !== null) {
+        if ('alert' in choice) showAlert('', text, [{ text: strings.OK }]);
+        else showError(text);
+        return;
+      }
+      if (!('road' in choice) || !optionsRef.current.choice().selected) return;
+      if (!gate.start()) return;
+      const { road, delay } = choice;
+      const go = () => {
+        const given = input();
+        if (road === 'flutterwave') {
+          flutterwaveInput.current = given;
+          setFlutterwave(flutterwaveData(given));
+          setSheetVisible(true);
+          return;
+        }
+        void runRoad(deps, road, given).finally(() => gate.end());
+      };
+      if (delay > 0) later(delay, go);
+      else go();
+    },
+    [deps, gate, input],
+  );
+
+  /** The Flutterwave checkout came back: the sheet hides 200 ms later, the payment is reported. */
+  const onFlutterwaveRedirect = useCallback(
+    (result: FlutterwaveRedirect) => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => alive.current && setSheetVisible(false), 200);
+      const given = flutterwaveInput.current;
+      if (!given) return gate.end();
+      void flutterwaveRedirect(deps, given, result).finally(() => gate.end());
+    },
+    [deps, gate],
+  );
+
+  const frames = {
+    onSubmit: () => setPageLoader(true),
+    onToken: (token: string) => {
+      const o = optionsRef.current;
+      const problem = o.checkAmountOnToken ? amountMessage(o.amount()) : null;
+      if (problem) {
+        setPageLoader(false);
+        showError(strings[problem]);
+        return;
+      }
+      if (!gate.start()) return;
+      void framesRoad(deps, input(), token).finally(() => gate.end());
+    },
+    onFailed: () =>
+      later(1000, () => {
+        setPageLoader(false);
+        showError(strings.INVALID_CARD_DETAILS);
+      }),
+  };
+
+  return {
+    start,
+    pageLoader,
+    buttonLoader,
+    frames,
+    sheet: {
+      visible: sheetVisible,
+      data: flutterwave,
+      onRedirect: onFlutterwaveRedirect,
+      onAbort: hideSheet,
+      onClose: hideSheet,
+    },
+    errorMethod: deps.ui.error,
+  };
+}

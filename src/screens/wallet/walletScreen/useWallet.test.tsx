@@ -1,0 +1,132 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
+import { showAlert } from '../../../platform/toast';
+import { useWallet } from './useWallet';
+
+jest.mock('@react-navigation/native', () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  const real = jest.requireActual<object>('@react-navigation/native');
+  return { ...real, useFocusEffect: (run: () => void) => react.useEffect(run, []) };
+});
+jest.mock('../../../core/actions', () => ({
+  actions: {
+    walletHistory: jest.fn(),
+    walletUserVerify: jest.fn(),
+    walletTransferConfirm: jest.fn(),
+  },
+}));
+jest.mock('../../../platform/toast', () => ({
+  showAlert: jest.fn(),
+  showFloating: jest.fn(),
+  hideFloating: jest.fn(),
+}));
+
+const history = actions.walletHistory as jest.Mock;
+const verify = actions.walletUserVerify as jest.Mock;
+const confirm = actions.walletTransferConfirm as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const page = (n: number, balance = '150.00') => ({
+  data: {
+    wallet_amount: balance,
+    transactions: {
+      data: Array.from({ length: n }, (_, i) => ({ type: 'deposit', amount: String(i) })),
+    },
+  },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  history.mockResolvedValue(page(12));
+});
+afterEach(() => jest.useRealTimers());
+
+async function opened() {
+  const hook = renderHook(() => useWallet());
+  await act(async () => undefined);
+  return hook;
+}
+
+describe('the wallet state', () => {
+  it('appends a later page, and a reload of page 1 drops an older page still on its way', async () => {
+    const { result } = await opened();
+    expect(result.current.history).toHaveLength(12);
+    const late = deferred<unknown>();
+    history.mockReturnValueOnce(late.promise);
+    act(() => result.current.onEndReached());
+    expect(history).toHaveBeenLastCalledWith('?page=2&limit=12', {}, expect.anything());
+    act(() => result.current.onEndReached()); // within 1000 ms: held until the window ends
+    expect(history).toHaveBeenCalledTimes(2);
+    await act(async () => result.current.refresh());
+    await act(async () => late.resolve(page(3)));
+    expect(result.current.history).toHaveLength(12);
+    history.mockResolvedValueOnce(page(0));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(history).toHaveBeenCalledTimes(4);
+  });
+
+  it('verifies 600 ms after the last keystroke, and an answer counts only for its own text', async () => {
+    const { result } = await opened();
+    const first = deferred<unknown>();
+    verify.mockReturnValueOnce(first.promise);
+    act(() => result.current.transfer.onChangeRecipient('ravi'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(verify).toHaveBeenCalledWith({ username: 'ravi' }, expect.anything());
+    act(() => result.current.transfer.onChangeRecipient('ravi@example.com'));
+    await act(async () => first.resolve({ data: { name: 'Someone else', image: {} } }));
+    expect(result.current.transfer.verifiedUser).toBeUndefined();
+
+    verify.mockResolvedValueOnce({
+      data: { name: 'Ravi Store', image: { image_fit: 'f/', image_path: '/p.png' } },
+    });
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(result.current.transfer.verifiedUser).toEqual({
+      name: 'Ravi Store',
+      image: 'f/400/400/p.png',
+      text: 'ravi@example.com',
+    });
+    expect(verify).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends one transfer however often CONFIRM is tapped, and keeps the fields on a refusal', async () => {
+    const { result } = await opened();
+    verify.mockResolvedValue({ data: { name: 'Ravi Store', image: {} } });
+    act(() => result.current.transfer.setAmount('5'));
+    act(() => result.current.transfer.onChangeRecipient('ravi@example.com'));
+    await act(async () => jest.advanceTimersByTime(600));
+
+    const sent = deferred<unknown>();
+    confirm.mockReturnValueOnce(sent.promise);
+    act(() => result.current.transfer.confirm());
+    act(() => result.current.transfer.confirm());
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await act(async () => sent.resolve({ message: 'sent' }));
+    expect(result.current.transfer.email).toBe('');
+    expect(history).toHaveBeenLastCalledWith('?page=1&limit=12', {}, expect.anything());
+
+    act(() => result.current.transfer.setAmount('5'));
+    act(() => result.current.transfer.onChangeRecipient('ravi@example.com'));
+    await act(async () => jest.advanceTimersByTime(600));
+    confirm.mockRejectedValueOnce({ status: false, message: 'Transfers are paused' });
+    await act(async () => result.current.transfer.confirm());
+    expect(result.current.transfer).toMatchObject({
+      email: 'ravi@example.com',
+      amount: '5',
+      confirmLoader: false,
+    });
+  });
+
+  it('alerts the first failed rule and sends nothing', async () => {
+    const { result } = await opened();
+    act(() => result.current.transfer.confirm());
+    expect(showAlert).toHaveBeenCalledWith('', 'Enter amount', expect.anything());
+    expect(confirm).not.toHaveBeenCalled();
+  });
+});

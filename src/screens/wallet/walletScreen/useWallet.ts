@@ -1,0 +1,221 @@
+// The wallet screen's state: the balance and history pages, and the transfer sheet.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { actions } from '../../../core/actions';
+import { failureMessage, showError, showInfo } from '../../../core/helpers';
+import { getImageUrl, recordsOf } from '../../../core/helpers/format/text';
+import { endSignalGate } from '../../../core/helpers/paging';
+import { getState } from '../../../core/store';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/toast';
+import type { WalletTransaction } from './rows';
+import { checkValid } from './transfer';
+
+export const PAGE_SIZE = 12;
+const VERIFY_DELAY_MS = 600;
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
+const codeHeader = () => ({ code: String(rec(getState().initBoot.appData?.profile).code ?? '') });
+const messageOf = (failure: unknown) => {
+  const m = rec(failure).message;
+  return typeof m === 'string' ? m : '';
+};
+
+export interface VerifiedUser {
+  name: string;
+  image: string;
+  /** The recipient text it was found for. */
+  text: string;
+}
+
+export function useWallet() {
+  const [walletAmount, setWalletAmount] = useState<unknown>(0);
+  const [history, setHistory] = useState<WalletTransaction[]>([]);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [transferModal, setTransferModal] = useState(false);
+  const [transferEmail, setTransferEmail] = useState('');
+  const [transferAmount, setTransferAmount] = useState<string | undefined>(undefined);
+  const [verifiedUser, setVerifiedUser] = useState<VerifiedUser | undefined>();
+  const [errorRaised, setErrorRaised] = useState<string | undefined>();
+  const [searchLoader, setSearchLoader] = useState(false);
+  const [confirmLoader, setConfirmLoader] = useState(false);
+  const pageNo = useRef(1);
+  /** Raised by every reload of page 1, so that an older page's answer appends nothing. */
+  const generation = useRef(0);
+  const alive = useRef(true);
+  const verifyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fieldText = useRef('');
+  const confirming = useRef(false);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      if (verifyTimer.current) clearTimeout(verifyTimer.current);
+    },
+    [],
+  );
+
+  const load = useCallback(async (page: number) => {
+    if (page === 1) generation.current += 1;
+    const asked = generation.current;
+    try {
+      const answer = await actions.walletHistory(
+        `?page=${page}&limit=${PAGE_SIZE}`,
+        {},
+        codeHeader(),
+      );
+      if (!alive.current) return;
+      const data = rec(answer.data);
+      setRefreshing(false);
+      if (asked !== generation.current) return;
+      setWalletAmount(data.wallet_amount ?? 0);
+      const rows = recordsOf<WalletTransaction>(rec(data.transactions).data);
+      setHistory((old) => (page === 1 ? rows : [...old, ...rows]));
+    } catch (failure) {
+      if (!alive.current) return;
+      setRefreshing(false);
+      showError(messageOf(failure) || failureMessage(failure));
+    }
+  }, []);
+
+  // Each end-of-list signal asks for the next page, at most one a second; a signal at distance
+  // 0 counts too, so that a first page that fits the screen still leads to the second.
+  // `load` never changes, so the first one serves. The refs are read when a signal acts, never
+  // while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [endGate] = useState(() =>
+    endSignalGate(() => {
+      if (!alive.current) return;
+      pageNo.current += 1;
+      void load(pageNo.current);
+    }, 1000),
+  );
+  useEffect(() => () => endGate.cancel(), [endGate]);
+
+  const reload = useCallback(() => {
+    pageNo.current = 1;
+    void load(1);
+  }, [load]);
+
+  // Each time the screen shows, its first showing included.
+  useFocusEffect(reload);
+
+  const refresh = () => {
+    setRefreshing(true);
+    reload();
+  };
+
+  const onEndReached = () => endGate.signal();
+
+  const searchUser = async (text: string) => {
+    try {
+      const answer = await actions.walletUserVerify({ username: text }, codeHeader());
+      // An answer counts only for the text it was asked for.
+      if (!alive.current || fieldText.current !== text) return;
+      const data = rec(answer.data);
+      const image = rec(data.image);
+      setVerifiedUser({
+        name: typeof data.name === 'string' ? data.name : '',
+        image: getImageUrl(
+          String(image.image_fit ?? ''),
+          String(image.image_path ?? ''),
+          '400/400',
+        ),
+        text,
+      });
+      setErrorRaised(undefined);
+    } catch (failure) {
+      if (!alive.current || fieldText.current !== text) return;
+      setVerifiedUser(undefined);
+      setErrorRaised(messageOf(failure));
+    } finally {
+      if (alive.current && fieldText.current === text) setSearchLoader(false);
+    }
+  };
+
+  const onChangeRecipient = (text: string) => {
+    setTransferEmail(text);
+    fieldText.current = text;
+    if (verifyTimer.current) clearTimeout(verifyTimer.current);
+    verifyTimer.current = setTimeout(() => {
+      if (!alive.current) return;
+      if (text.trim() !== '') {
+        setSearchLoader(true);
+        void searchUser(text);
+      } else {
+        setSearchLoader(false);
+        setVerifiedUser(undefined);
+        setErrorRaised(undefined);
+      }
+    }, VERIFY_DELAY_MS);
+  };
+
+  const closeSheet = () => {
+    if (verifyTimer.current) clearTimeout(verifyTimer.current);
+    fieldText.current = '';
+    setTransferModal(false);
+    setTransferEmail('');
+    setTransferAmount(undefined);
+    setVerifiedUser(undefined);
+    setErrorRaised(undefined);
+    setSearchLoader(false);
+    setConfirmLoader(false);
+  };
+
+  const confirm = async () => {
+    // A transfer under way takes no second CONFIRM.
+    if (confirming.current) return;
+    const problem = checkValid({
+      transferAmount,
+      transferEmail,
+      balance: walletAmount,
+      verifiedFor: verifiedUser?.text,
+    });
+    if (problem) {
+      showAlert('', strings[problem], [{ text: strings.OK }]);
+      return;
+    }
+    confirming.current = true;
+    setConfirmLoader(true);
+    try {
+      const answer = await actions.walletTransferConfirm(
+        { username: transferEmail, amount: transferAmount },
+        codeHeader(),
+      );
+      if (!alive.current) return;
+      showInfo(String(answer.message ?? ''));
+      closeSheet();
+      reload();
+    } catch (failure) {
+      if (!alive.current) return;
+      showError(messageOf(failure));
+      setConfirmLoader(false);
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  return {
+    walletAmount,
+    history,
+    isRefreshing,
+    refresh,
+    onEndReached,
+    transfer: {
+      visible: transferModal,
+      open: () => setTransferModal(true),
+      close: closeSheet,
+      email: transferEmail,
+      amount: transferAmount,
+      setAmount: setTransferAmount,
+      onChangeRecipient,
+      verifiedUser,
+      errorRaised,
+      searchLoader,
+      confirmLoader,
+      confirm: () => void confirm(),
+    },
+  };
+}
