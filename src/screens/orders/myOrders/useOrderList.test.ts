@@ -1,4 +1,4 @@
-// The order list's page loads: the end signal at any distance, held signals, the tick reload and
+// The order list's page loads: the end signal (whatever its distance from the end), held signals, the tick reload and
 // answers for a tab or page no longer shown.
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -59,13 +59,13 @@ const ids = (hook: Awaited<ReturnType<typeof onActiveTab>>) =>
 describe('useOrderList', () => {
   it('asks the next page when a first page that fits the screen signals at distance 0, and holds a quick second signal', async () => {
     const hook = await onActiveTab();
-    act(() => hook.result.current.onEndReached({ distanceFromEnd: 0 }));
+    act(() => hook.result.current.onEndReached());
     expect(asked()).toEqual(['page=1&type=pending', 'page=1&type=active', 'page=2&type=active']);
     await calls[2].answer([3]);
     expect(ids(hook)).toEqual([1, 2, 3]);
 
     // A page landed within the second: the list's next signal is held, not lost.
-    act(() => hook.result.current.onEndReached({ distanceFromEnd: 0 }));
+    act(() => hook.result.current.onEndReached());
     expect(calls).toHaveLength(3);
     act(() => jest.advanceTimersByTime(1000));
     expect(asked()[3]).toBe('page=3&type=active');
@@ -76,21 +76,21 @@ describe('useOrderList', () => {
   it('asks no next page on the pending tab, on an empty list or while a page is on its way', async () => {
     const hook = renderHook(() => useOrderList(look));
     await calls[0].answer([1]);
-    act(() => hook.result.current.onEndReached({ distanceFromEnd: 0 }));
+    act(() => hook.result.current.onEndReached());
     expect(calls).toHaveLength(1);
 
     // The new tab's list is empty until its page 1 lands.
     act(() => jest.advanceTimersByTime(1000));
     act(() => hook.result.current.changeTab({ title: 'Active', isActive: false }));
-    act(() => hook.result.current.onEndReached({ distanceFromEnd: 0 }));
+    act(() => hook.result.current.onEndReached());
     expect(asked()).toEqual(['page=1&type=pending', 'page=1&type=active']);
     await calls[1].answer([1, 2]);
     expect(ids(hook)).toEqual([1, 2]);
 
     act(() => jest.advanceTimersByTime(1000));
-    act(() => hook.result.current.onEndReached({ distanceFromEnd: 0 }));
+    act(() => hook.result.current.onEndReached());
     act(() => jest.advanceTimersByTime(1000));
-    act(() => hook.result.current.onEndReached({ distanceFromEnd: 0 }));
+    act(() => hook.result.current.onEndReached());
     expect(asked().slice(2)).toEqual(['page=2&type=active']);
     await calls[2].answer([]);
     expect(ids(hook)).toEqual([1, 2]);
@@ -98,7 +98,7 @@ describe('useOrderList', () => {
 
   it('drops a page answer overtaken by the tick reload or a change of tab', async () => {
     const hook = await onActiveTab();
-    act(() => hook.result.current.onEndReached({ distanceFromEnd: 40 }));
+    act(() => hook.result.current.onEndReached());
     act(() => jest.advanceTimersByTime(TICK_MS));
     expect(asked().slice(2)).toEqual(['page=2&type=active', 'page=1&type=active']);
     expect(hook.result.current.state.pageActive).toBe(1);
@@ -108,7 +108,7 @@ describe('useOrderList', () => {
     expect(ids(hook)).toEqual([1, 2, 5]);
 
     act(() => jest.advanceTimersByTime(1000));
-    act(() => hook.result.current.onEndReached({ distanceFromEnd: 40 }));
+    act(() => hook.result.current.onEndReached());
     act(() => hook.result.current.changeTab({ title: 'Past', isActive: false }));
     await calls[4].answer([9]);
     expect(ids(hook)).toEqual([]);
