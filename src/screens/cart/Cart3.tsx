@@ -8,7 +8,10 @@ import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import * as routes from '../../navigation/routeNames';
 import { Header, WrapperContainer } from '../../ui/components';
+import { appColors } from '../../ui/colors';
+import { useIsDarkMode } from '../../ui/darkMode';
 import { moderateScale, textScale } from '../../ui/scale';
+import { MyDarkTheme } from '../../ui/theme';
 import { isRec, recordsIn, type Rec } from './cart3/state';
 import { preferences, tenantHeaders } from './cart3/tenant';
 import { useCart3, type CartRouteParams } from './cart3/useCart3';
@@ -22,6 +25,7 @@ import { actions } from '../../core/actions';
 export default function Cart3() {
   const route = useRoute<RouteProp<{ Cart: CartRouteParams | undefined }, 'Cart'>>();
   const cart = useCart3(route.params);
+  const isDark = useIsDarkMode();
   const primaryColor = useSelector((s: RootState) =>
     String(s.initBoot.themeColors?.primary_color ?? '#41A2E6'),
   );
@@ -70,10 +74,11 @@ export default function Cart3() {
     [],
   );
   const placeOrder = useCallback(() => void cart.placement.placeOrder(), [cart.placement]);
+  const pageColor = isDark ? MyDarkTheme.colors.background : appColors.white;
 
   if (cart.isScreenLoading) {
     return (
-      <WrapperContainer>
+      <WrapperContainer bgColor={pageColor}>
         <Header centerTitle={strings.CART} noLeftIcon />
         <View testID="cart-skeleton" style={styles.skeleton}>
           {[240, 120, 300, 300, 200].map((w, i) => (
@@ -85,7 +90,7 @@ export default function Cart3() {
   }
 
   return (
-    <WrapperContainer isLoading={cart.deliveryFeeLoader}>
+    <WrapperContainer isLoading={cart.deliveryFeeLoader} bgColor={pageColor}>
       <Header
         centerTitle={strings.CART}
         onPressLeft={() => navigation.navigate(routes.HOMESTACK)}
