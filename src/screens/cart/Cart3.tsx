@@ -154,7 +154,13 @@ export default function Cart3() {
         }
         ListEmptyComponent={
           <View testID="empty-cart" style={styles.empty}>
-            <Text style={styles.emptyTitle}>{strings.NOPRODUCTCART}</Text>
+            <Text
+              style={[
+                styles.emptyTitle,
+                { color: isDark ? MyDarkTheme.colors.text : appColors.black },
+              ]}>
+              {strings.NOPRODUCTCART}
+            </Text>
             <Text style={styles.emptyText}>{strings.YOUR_CART_EMPTY_ADD_ITEMS}</Text>
           </View>
         }
