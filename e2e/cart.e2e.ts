@@ -183,3 +183,218 @@ test('a chosen saved address is made primary and shown in the cart', async ({
   const primary = (await sandbox.requests()).filter((r) => r.path.startsWith('/primary/address/'));
   expect(primary).toHaveLength(1);
 });
+
+test('a slot passes the capacity check and is sent; a full slot is refused', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  test.slow();
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('schedule-button').click();
+  await expect(page.getByTestId('time-modal')).toBeVisible();
+  const day = new Date(Date.now() + 2 * 86_400_000);
+  const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  if (day.getMonth() !== new Date().getMonth()) await page.getByTestId('calendar-next').click();
+  await page.getByTestId(`calendar-day-${dayText}`).click();
+  const alerts: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  await page.getByTestId('slot-pill').filter({ hasText: '19:00-20:00' }).click();
+  await expect
+    .poll(() => alerts)
+    .toEqual(['This slot is not available, please select different slot.']);
+  await page.getByTestId('slot-pill').filter({ hasText: '12:00-13:00' }).click();
+  await page.getByTestId('time-modal-select').click();
+  await expect(page.getByTestId('time-modal')).toBeHidden();
+  await expect(page.getByTestId('schedule-button')).toContainText('12:00 PM');
+
+  const requests = await sandbox.requests();
+  const checks = requests.filter((r) => r.path === '/cart/checkSlotOrders');
+  expect(checks.map((r) => r.body)).toEqual([
+    expect.objectContaining({ schedule_datetime: dayText, schedule_slot: '19:00-20:00' }),
+    expect.objectContaining({ schedule_datetime: dayText, schedule_slot: '12:00-13:00' }),
+  ]);
+  const updates = requests.filter((r) => r.path === '/cart/schedule/update');
+  expect(updates[updates.length - 1].body).toMatchObject({
+    task_type: 'schedule',
+    schedule_dt: dayText,
+    slot: '12:00-13:00',
+  });
+});
+
+test('a new address added from the cart is saved, made the cart address and listed', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  test.slow();
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('cart-address').click();
+  await page.getByTestId('add-new-address').click();
+  await expect(page.getByTestId('address-chooser')).toBeHidden();
+  await expect(page.getByTestId('address-modal3')).toBeVisible();
+  await page.getByPlaceholder('Search Location').fill('44 Lake Road, Chandigarh');
+  await page.getByText('Save Address', { exact: true }).click();
+  await expect(page.getByTestId('address-modal3')).toBeHidden();
+  await expect(page.getByTestId('cart-address')).toContainText('44 Lake Road');
+
+  const added = (await sandbox.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/user/address',
+  );
+  expect(added).toHaveLength(1);
+  expect(added[0].body).toMatchObject({ address: '44 Lake Road, Chandigarh', is_primary: 1 });
+  await page.getByTestId('cart-address').click();
+  await expect(page.getByTestId('saved-address').filter({ hasText: '44 Lake Road' })).toBeVisible();
+});
+
+test('a typed coupon code is checked, then applied; a short code sends nothing', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox, { quantity: 3 });
+  await page.getByTestId('apply-coupon').click();
+  await page.getByTestId('promo-code-input').fill('ab');
+  await page.getByTestId('promo-code-apply').click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText('Please enter valid');
+  expect((await sandbox.requests()).map((r) => r.path)).not.toContain(
+    '/promo-code/validate_promo_code',
+  );
+
+  await page.getByTestId('promo-code-input').fill(' save50 ');
+  await page.getByTestId('promo-code-apply').click();
+  await expect(page.getByTestId('applied-coupon')).toContainText('SAVE50');
+  const requests = await sandbox.requests();
+  const validate = requests.find((r) => r.path === '/promo-code/validate_promo_code');
+  expect(validate?.body).toMatchObject({ promocode: ' save50 ' });
+  expect(requests.find((r) => r.path === '/promo-code/verify')?.body).toMatchObject({
+    coupon_id: 11,
+  });
+});
+
+test('plus, minus and removal send their requests; the badge follows the server cart', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  test.slow();
+  await openSeededCart(page, request, sandbox, { quantity: 2 });
+  const badge = page.getByTestId('cart-badge').first();
+  await expect(badge).toHaveText('2');
+  await page.getByTestId('line-plus').click();
+  await expect(page.getByTestId('line-quantity')).toHaveText('3');
+  await expect(badge).toHaveText('3');
+  await page.getByTestId('line-minus').click();
+  await page.getByTestId('line-minus').click();
+  await expect(page.getByTestId('line-quantity')).toHaveText('1');
+  await expect(badge).toHaveText('1');
+  await page.getByTestId('line-remove').click();
+  await expect(page.getByTestId('empty-cart')).toBeVisible();
+  await expect(badge).toBeHidden();
+
+  const requests = await sandbox.requests();
+  const steps = requests.filter((r) => r.path === '/cart/updateQuantity').map((r) => r.body);
+  expect(steps).toEqual([
+    expect.objectContaining({ quantity: 3, type: 'delivery' }),
+    expect.objectContaining({ quantity: 2 }),
+    expect.objectContaining({ quantity: 1 }),
+  ]);
+  const removal = requests.filter((r) => r.path === '/cart/remove');
+  expect(removal).toHaveLength(1);
+  expect(removal[0].body).toMatchObject({ type: 'delivery' });
+  expect(removal[0].headers).toMatchObject({ systemuser: expect.any(String) });
+});
+
+test('a long swipe to the left removes a line without a question', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox, { quantity: 2 });
+  // The drag starts on the quantity figure (no button) and runs to the screen's left edge.
+  const figure = (await page.getByTestId('line-quantity').boundingBox())!;
+  const x = figure.x + figure.width / 2;
+  const y = figure.y + figure.height / 2;
+  // A finger's drag, as touch events (the row follows the responder system's touches).
+  const drag = async (distance: number) => {
+    await page.evaluate(
+      async ({ x, y, distance }) => {
+        const target = document.elementFromPoint(x, y) as Element;
+        const touch = (at: number) =>
+          new Touch({ identifier: 1, target, clientX: at, clientY: y, pageX: at, pageY: y });
+        const fire = (type: string, at: number) => {
+          const t = touch(at);
+          const list = type === 'touchend' ? [] : [t];
+          target.dispatchEvent(
+            new TouchEvent(type, {
+              bubbles: true,
+              cancelable: true,
+              touches: list,
+              targetTouches: list,
+              changedTouches: [t],
+            }),
+          );
+        };
+        const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
+        fire('touchstart', x);
+        for (let step = 1; step <= 20; step++) {
+          await frame();
+          fire('touchmove', x - (step * distance) / 20);
+        }
+        await frame();
+        fire('touchend', x - distance);
+      },
+      { x, y, distance },
+    );
+  };
+  // A short drag springs back and removes nothing.
+  await drag(100);
+  await page.waitForTimeout(800);
+  expect((await sandbox.requests()).filter((r) => r.path === '/cart/remove')).toHaveLength(0);
+  await expect(page.getByTestId('line-quantity')).toHaveText('2');
+  await drag(x - 2);
+  await expect(page.getByTestId('empty-cart')).toBeVisible();
+  const removal = (await sandbox.requests()).filter((r) => r.path === '/cart/remove');
+  expect(removal).toHaveLength(1);
+});
+
+test('offline, a quantity change keeps the quantity and shows a red message', async ({
+  page,
+  request,
+  sandbox,
+  context,
+}) => {
+  await openSeededCart(page, request, sandbox, { quantity: 2 });
+  await context.setOffline(true);
+  await page.getByTestId('line-plus').click();
+  await expect(page.getByTestId('floating-message-danger')).toBeVisible();
+  await expect(page.getByTestId('line-quantity')).toHaveText('2');
+  await context.setOffline(false);
+  await page.getByTestId('line-plus').click();
+  await expect(page.getByTestId('line-quantity')).toHaveText('3');
+});
+
+test('a saved card is deleted from the saved-card tab after a confirmation', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('payment-row').click();
+  await page.getByTestId('payment-option-50').click();
+  await page.getByText('Saved Card', { exact: true }).click();
+  await expect(page.getByTestId('saved-card')).toContainText('4242');
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  await page.getByTestId('saved-card-delete').click();
+  await expect(page.getByText('No Saved Cards')).toBeVisible();
+  expect(dialogs[0]).toContain('delete');
+  const deletions = (await sandbox.requests()).filter((r) => r.path === '/user/deleteCard');
+  expect(deletions.map((r) => r.query)).toEqual([expect.objectContaining({ id: '301' })]);
+});

@@ -23,6 +23,8 @@ export interface CheckoutSeed {
   coupons: (Rec & { id: number; name: string; amount: number; minimum_spend: number })[];
   slots: string[];
   ordersPerSlot: number;
+  /** Orders already booked per slot value, beside those placed in the sandbox. */
+  slotBookings?: Record<string, number>;
   savedCards: Rec[];
   tables?: Rec[];
 }
@@ -49,6 +51,9 @@ export interface CheckoutChoices {
   schedule_type?: string;
   scheduled_date_time?: string;
   schedule_slot?: string;
+  /** The day of a slot's schedule, "YYYY-MM-DD". */
+  schedule_day?: string;
+  laundry?: Rec;
   tableId?: number;
   loyalty?: 0 | 1;
 }
@@ -63,6 +68,55 @@ export function choicesOf(session: TenantSession, owner: CartOwner): CheckoutCho
   let choices = store.get(ownerKey(owner));
   if (!choices) store.set(ownerKey(owner), (choices = {}));
   return choices;
+}
+
+const slotStart = (slot: string) => slot.split('-')[0].trim();
+
+/**
+ * A schedule update: a slot books its day at the slot's start; "now" or a missing type clears
+ * the schedule; a laundry body keeps its pick-up and drop-off choice and its notes.
+ */
+export function updateSchedule(choices: CheckoutChoices, b: Rec): void {
+  if ('schedule_pickup' in b || 'schedule_dropoff' in b) {
+    choices.laundry = {
+      schedule_pickup: b.schedule_pickup ?? null,
+      schedule_dropoff: b.schedule_dropoff ?? null,
+      scheduled_slot: b.slot ?? null,
+      dropoff_scheduled_slot: b.dropoff_scheduled_slot ?? null,
+      comment_for_pickup_driver: b.comment_for_pickup_driver ?? '',
+      comment_for_dropoff_driver: b.comment_for_dropoff_driver ?? '',
+      comment_for_vendor: b.comment_for_vendor ?? '',
+    };
+    return;
+  }
+  const slot = typeof b.slot === 'string' ? b.slot : '';
+  const day = typeof b.schedule_dt === 'string' ? b.schedule_dt : '';
+  choices.schedule_type = b.task_type === 'schedule' && day ? 'schedule' : 'now';
+  choices.schedule_slot = choices.schedule_type === 'schedule' && slot ? slot : undefined;
+  choices.schedule_day = choices.schedule_slot ? day : undefined;
+  choices.scheduled_date_time =
+    choices.schedule_type !== 'schedule'
+      ? undefined
+      : choices.schedule_slot && /^\d{4}-\d{2}-\d{2}$/.test(day)
+        ? `${day} ${slotStart(slot)}:00`
+        : day;
+}
+
+const bookings = new WeakMap<TenantSession, Map<string, number>>();
+const bookingKey = (day: string, slot: string) => `${day}|${slot}`;
+
+/** Orders placed in the sandbox on a slot's day. */
+export function slotOrderCount(session: TenantSession, day: string, slot: string): number {
+  return bookings.get(session)?.get(bookingKey(day, slot)) ?? 0;
+}
+
+/** A placed order takes its place in the slot it was scheduled for. */
+export function bookSlot(session: TenantSession, choices: CheckoutChoices): void {
+  if (!choices.schedule_slot || !choices.schedule_day) return;
+  let store = bookings.get(session);
+  if (!store) bookings.set(session, (store = new Map()));
+  const key = bookingKey(choices.schedule_day, choices.schedule_slot);
+  store.set(key, (store.get(key) ?? 0) + 1);
 }
 
 /** The choices go with the cart: an emptied cart forgets them. */
@@ -170,6 +224,7 @@ export function withCheckout(
           scheduled_date_time: choices.scheduled_date_time ?? null,
         }
       : {}),
+    ...(choices.laundry ?? {}),
     vendor_details: {
       vendor_address: { id: vendorId, address: `Vendor ${vendorId}, Market Street` },
       vendor_tables: tables,

@@ -115,4 +115,33 @@ describe('checkout paths', () => {
     );
     expect(paid.status).toBe('Success');
   });
+  it('keeps a slot schedule with the cart and counts a placed order in its slot', async () => {
+    const cart = (await fillCart()).data;
+    const vendorId = (cart.products as { vendor_id: number }[])[0].vendor_id;
+    const check = (slot: string) =>
+      json(
+        api.post(
+          '/cart/checkSlotOrders',
+          { schedule_datetime: '2030-05-02', schedule_slot: slot, vendor_id: vendorId },
+          shopper,
+        ),
+      );
+    expect(await check('12:00-13:00')).toMatchObject({ orderCount: 0, orders_per_slot: 2 });
+    expect(await check('19:00-20:00')).toMatchObject({ orderCount: 5 });
+
+    const body = { task_type: 'schedule', schedule_dt: '2030-05-02', slot: '12:00-13:00' };
+    await api.post('/cart/schedule/update', body, shopper);
+    const scheduled = (await json(api.get('/v2/cart/list/?type=delivery', shopper))).data;
+    expect(scheduled).toMatchObject({
+      schedule_type: 'schedule',
+      scheduled_date_time: '2030-05-02 12:00:00',
+    });
+    await api.post('/place/order', { vendor_id: vendorId, payment_option_id: 1 }, shopper);
+    expect(await check('12:00-13:00')).toMatchObject({ orderCount: 1 });
+
+    await fillCart();
+    await api.post('/cart/schedule/update', { task_type: 'now', schedule_dt: null }, shopper);
+    const now = (await json(api.get('/v2/cart/list/?type=delivery', shopper))).data;
+    expect(now).toMatchObject({ schedule_type: 'now', scheduled_date_time: null });
+  });
 });

@@ -1,4 +1,11 @@
-import { checkoutSeedOf, choicesOf, forgetChoices } from '../checkoutCart';
+import {
+  bookSlot,
+  checkoutSeedOf,
+  choicesOf,
+  forgetChoices,
+  slotOrderCount,
+  updateSchedule,
+} from '../checkoutCart';
 import { fail, ok } from '../envelope';
 import { gatewayTransactionsOf } from '../gatewayPayments';
 import { placedOrdersOf } from '../placedOrders';
@@ -68,6 +75,7 @@ function placeOrder(ctx: RequestContext): RouteResult {
     body,
     ...(transaction ? { transaction_id: transaction } : {}),
   });
+  bookSlot(who.session, choicesOf(who.session, owner));
   who.session.carts.clear(owner);
   forgetChoices(who.session, owner);
   return {
@@ -203,6 +211,19 @@ export function registerCheckoutRoutes(router: Router): void {
     choicesOf(who.session, who.owner).couponId = coupon.id;
     return { body: ok(coupon, 'Coupon applied') };
   });
+  // A typed code: matched by name, blanks around it and letter case aside.
+  router.add('POST', '/promo-code/validate_promo_code', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const code = String(bodyOf(ctx).promocode ?? '')
+      .trim()
+      .toUpperCase();
+    const coupon = checkoutSeedOf(ctx.state, who.tenant).coupons.find(
+      (c) => c.name.toUpperCase() === code,
+    );
+    if (!coupon) return { body: fail('Invalid promo code') };
+    return { body: { status: 'Success', message: 'Promo code is valid', data: coupon } };
+  });
   router.add('POST', '/promo-code/remove', (ctx) => {
     const who = requireCartOwner(ctx);
     if (isAnswer(who)) return who;
@@ -213,29 +234,23 @@ export function registerCheckoutRoutes(router: Router): void {
   router.add('POST', '/cart/schedule/update', (ctx) => {
     const who = requireCartOwner(ctx);
     if (isAnswer(who)) return who;
-    const b = bodyOf(ctx);
-    const choices = choicesOf(who.session, who.owner);
-    choices.schedule_type = b.task_type === 'schedule' ? 'schedule' : 'now';
-    choices.scheduled_date_time =
-      choices.schedule_type === 'schedule' && typeof b.schedule_dt === 'string'
-        ? b.schedule_dt
-        : undefined;
-    choices.schedule_slot = typeof b.slot === 'string' ? b.slot : undefined;
+    updateSchedule(choicesOf(who.session, who.owner), bodyOf(ctx));
     return { body: { status: 'Success', message: 'Schedule updated', data: null } };
   });
   router.add('POST', '/cart/checkSlotOrders', (ctx) => {
     const who = requireCartOwner(ctx);
     if (isAnswer(who)) return who;
     const b = bodyOf(ctx);
-    const taken = placedOrdersOf(who.session)
-      .all()
-      .filter(
-        (o) =>
-          o.body.schedule_slot === b.schedule_slot && o.body.schedule_dt === b.schedule_datetime,
-      );
+    const day = typeof b.schedule_datetime === 'string' ? b.schedule_datetime : '';
+    const slot = typeof b.schedule_slot === 'string' ? b.schedule_slot : '';
+    const placed = slotOrderCount(who.session, day, slot);
     const seed = checkoutSeedOf(ctx.state, who.tenant);
     return {
-      body: { status: 'Success', orderCount: taken.length, orders_per_slot: seed.ordersPerSlot },
+      body: {
+        status: 'Success',
+        orderCount: placed + (seed.slotBookings?.[slot] ?? 0),
+        orders_per_slot: seed.ordersPerSlot,
+      },
     };
   });
   router.add('POST', '/user/update_loyalty_checkbox', (ctx) => {

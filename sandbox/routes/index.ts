@@ -9,6 +9,7 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerCmsRoutes } from './cms';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
+import { registerPlanRoutes } from './plans';
 import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
 import { registerShellRoutes } from './shell';
@@ -33,6 +34,7 @@ export function buildRouter(): Router {
   registerChatRoutes(router);
   registerAuthRoutes(router);
   registerCmsRoutes(router);
+  registerPlanRoutes(router);
   registerWalletRoutes(router);
   return router;
 }

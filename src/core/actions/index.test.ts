@@ -69,7 +69,7 @@ const named = {
     'getCategoryKycDocument', 'submitCategoryKYC', 'getListOfPaymentMethod', 'openPaymentWebUrl',
     'openPaymentWebUrlPost', 'openSdkUrl', 'cancelSdkUrl', 'openPaytabUrl', 'cancelPaytabUrl',
     'getStripePaymentIntent', 'confirmPaymentIntentStripe', 'getSavedCardsList', 'deleteCard',
-    'cartItemQty', 'saveAddress',
+    'cartItemQty', 'saveAddress', 'keepAttachedTable', 'forgetAttachedTable',
   ],
 };
 

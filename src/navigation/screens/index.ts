@@ -200,6 +200,21 @@ const builtScreens = {
   ProductList3: lazyScreen('ProductList3', () =>
     import('../../screens/productList/screens').then((m) => m.ProductList3),
   ),
+  Subscriptions2: lazyScreen('Subscriptions2', () =>
+    import('../../screens/plans/screens').then((m) => m.Subscriptions2),
+  ),
+  Subscriptions: lazyScreen('Subscriptions', () =>
+    import('../../screens/plans/screens').then((m) => m.Subscriptions),
+  ),
+  SavedCards: lazyScreen('SavedCards', () =>
+    import('../../screens/plans/screens').then((m) => m.SavedCards),
+  ),
+  Loyalty2: lazyScreen('Loyalty2', () =>
+    import('../../screens/plans/screens').then((m) => m.Loyalty2),
+  ),
+  Loyalty: lazyScreen('Loyalty', () =>
+    import('../../screens/plans/screens').then((m) => m.Loyalty),
+  ),
   AllinonePyments: lazyScreen('AllinonePyments', () =>
     import('../../screens/payments/screens').then((m) => m.AllinonePyments),
   ),

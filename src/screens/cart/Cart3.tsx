@@ -1,31 +1,36 @@
 // The live cart: the server's cart for the order mode, its edits, the bill and the checkout.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import * as routes from '../../navigation/routeNames';
 import { Header, WrapperContainer } from '../../ui/components';
-import { appColors } from '../../ui/colors';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { moderateScale, textScale } from '../../ui/scale';
-import { MyDarkTheme } from '../../ui/theme';
+import { darkBackground } from './cart3/look';
+import { moderateScale } from '../../ui/scale';
 import { isRec, recordsIn, type Rec } from './cart3/state';
 import { preferences, tenantHeaders } from './cart3/tenant';
 import { useCart3, type CartRouteParams } from './cart3/useCart3';
+import AddressModal3 from '../../ui/places/AddressModal3';
 import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
 import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
+import { KycSheet, OrderFormSheet, PrescriptionSheet } from './cart3/views/FormSheets';
+import EmptyCart from './cart3/views/EmptyCart';
+import TableStrip from './cart3/views/TableStrip';
+import TimeModal from './cart3/views/TimeModal';
 import VendorBlock from './cart3/views/VendorBlock';
 import { actions } from '../../core/actions';
+import { showSuccess } from '../../core/helpers/feedback';
+import { uniqueId } from '../../platform/device';
 
 export default function Cart3() {
   const route = useRoute<RouteProp<{ Cart: CartRouteParams | undefined }, 'Cart'>>();
   const cart = useCart3(route.params);
-  const isDark = useIsDarkMode();
   const primaryColor = useSelector((s: RootState) =>
     String(s.initBoot.themeColors?.primary_color ?? '#41A2E6'),
   );
@@ -36,6 +41,9 @@ export default function Cart3() {
   const selectedAddress = useSelector(
     (s: RootState) => (s.cart.selectedAddress as Rec | null) || null,
   );
+  const dark = useIsDarkMode();
+  const location = useSelector((s: RootState) => s.home.location as never);
+  const languages = useSelector((s: RootState) => s.initBoot.languages);
   const prefs = preferences();
   const blocks = recordsIn(cart.cartData.products);
   const digits = Number(prefs.digit_after_decimal ?? 0) || 0;
@@ -43,6 +51,11 @@ export default function Cart3() {
   const { navigation, cartData, errorMethod, reload } = cart;
   const collected = !['delivery', 'on_demand', 'p2p'].includes(cart.dineInType);
   const details = isRec(cartData.vendor_details) ? cartData.vendor_details : {};
+  const showTables =
+    cart.dineInType === 'dine_in' &&
+    cart.signedIn &&
+    recordsIn(details.vendor_tables).length > 0 &&
+    cart.tableOptions.length > 0;
   const vendorAddress = collected && isRec(details.vendor_address) ? details.vendor_address : {};
 
   const onOffers = useCallback(
@@ -52,18 +65,26 @@ export default function Cart3() {
       }),
     [navigation, cartData.id],
   );
+  const { setOverlay } = cart;
   const onRemoveCoupon = useCallback(
     (block: Rec) => {
       const promo = isRec(block.coupon) && isRec(block.coupon.promo) ? block.coupon.promo : {};
-      actions
-        .removePromoCode(
-          { vendor_id: block.vendor_id, cart_id: cartData.id, coupon_id: promo.id },
-          tenantHeaders(),
-        )
-        .then(reload)
-        .catch(errorMethod);
+      setOverlay(true);
+      void (async () => {
+        try {
+          const answer: unknown = await actions.removePromoCode(
+            { vendor_id: block.vendor_id, cart_id: cartData.id, coupon_id: promo.id },
+            { ...tenantHeaders(), systemuser: await uniqueId() },
+          );
+          if (!isRec(answer)) return setOverlay(false);
+          showSuccess(String(answer.message ?? answer.error ?? ''));
+          reload();
+        } catch (failure) {
+          errorMethod(failure);
+        }
+      })();
     },
-    [cartData.id, errorMethod, reload],
+    [cartData.id, errorMethod, reload, setOverlay],
   );
   const toggle = useCallback(
     (flag: 'showTaxFeeArea' | 'showContCharges') =>
@@ -73,12 +94,27 @@ export default function Cart3() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  const homeVendors = useSelector(
+    (s: RootState) => (s.home.appMainData as { vendors?: unknown } | null)?.vendors,
+  );
+  const onPressRecommendedVendors = useCallback(
+    (vendor: Rec) =>
+      vendor.is_show_category
+        ? navigation.navigate(routes.VENDOR_DETAIL, { data: { item: vendor, rootProducts: true } })
+        : navigation.navigate(routes.PRODUCT_LIST, {
+            data: { id: vendor.id, vendor: true, name: vendor.name },
+          }),
+    [navigation],
+  );
+  const openProduct = useCallback(
+    (product: Rec) => navigation.navigate(routes.PRODUCTDETAIL, { data: product }),
+    [navigation],
+  );
   const placeOrder = useCallback(() => void cart.placement.placeOrder(), [cart.placement]);
-  const pageColor = isDark ? MyDarkTheme.colors.background : appColors.white;
 
   if (cart.isScreenLoading) {
     return (
-      <WrapperContainer bgColor={pageColor}>
+      <WrapperContainer>
         <Header centerTitle={strings.CART} noLeftIcon />
         <View testID="cart-skeleton" style={styles.skeleton}>
           {[240, 120, 300, 300, 200].map((w, i) => (
@@ -90,7 +126,9 @@ export default function Cart3() {
   }
 
   return (
-    <WrapperContainer isLoading={cart.deliveryFeeLoader} bgColor={pageColor}>
+    <WrapperContainer
+      isLoading={cart.deliveryFeeLoader}
+      bgColor={dark ? darkBackground : undefined}>
       <Header
         centerTitle={strings.CART}
         onPressLeft={() => navigation.navigate(routes.HOMESTACK)}
@@ -102,19 +140,34 @@ export default function Cart3() {
         testID="cart-list"
         data={blocks}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => (
-          <VendorBlock
-            block={item}
-            rowKey={rowKey}
-            digits={digits}
-            btnLoader={cart.btnLoader}
-            btnLoadrId={cart.btnLoadrId}
-            primaryColor={primaryColor}
-            onStep={cart.addDeleteCartItems}
-            onRemove={cart.removeLine}
-            onOffers={onOffers}
-            onRemoveCoupon={onRemoveCoupon}
-          />
+        renderItem={({ item, index }) => (
+          <>
+            {index === 0 && showTables ? (
+              <TableStrip
+                tableOptions={cart.tableOptions}
+                tableID={cart.tableID}
+                onTableSelection={cart.chooseTable}
+              />
+            ) : null}
+            <VendorBlock
+              block={item}
+              rowKey={rowKey}
+              digits={digits}
+              btnLoader={cart.btnLoader}
+              btnLoadrId={cart.btnLoadrId}
+              primaryColor={primaryColor}
+              onStep={cart.addDeleteCartItems}
+              onRemove={cart.removeLine}
+              onOffers={onOffers}
+              onRemoveCoupon={onRemoveCoupon}
+              selTypes={cart.sel_types}
+              swipeRef={cart.swipeRef}
+              onSwipeDelete={cart.deleteItem}
+              onPrescription={cart.forms.openPickerForPrescription}
+              onOrderForm={cart.forms.getProductFAQs}
+              onSelectDropDown={cart.onSelectDropDown}
+            />
+          </>
         )}
         ListHeaderComponent={
           blocks.length ? (
@@ -146,23 +199,22 @@ export default function Cart3() {
               instructionRef={cart.instructionRef}
               selectedPayment={cart.selectedPayment}
               onSelectPaymentMethod={cart.onSelectPaymentMethod}
-              localeSheduledOrderDate={cart.localeSheduledOrderDate}
+              schedule={cart.schedule}
+              businessType={(prefs.business_type as string | undefined) ?? null}
+              signedIn={cart.signedIn}
               placeLoader={cart.placeLoader}
               placeOrder={placeOrder}
+              openProduct={openProduct}
+              onCategoryKYC={cart.forms.onCategoryKYC}
             />
           ) : null
         }
         ListEmptyComponent={
-          <View testID="empty-cart" style={styles.empty}>
-            <Text
-              style={[
-                styles.emptyTitle,
-                { color: isDark ? MyDarkTheme.colors.text : appColors.black },
-              ]}>
-              {strings.NOPRODUCTCART}
-            </Text>
-            <Text style={styles.emptyText}>{strings.YOUR_CART_EMPTY_ADD_ITEMS}</Text>
-          </View>
+          <EmptyCart
+            vendors={homeVendors}
+            dark={dark}
+            onPressRecommendedVendors={onPressRecommendedVendors}
+          />
         }
         refreshControl={
           <RefreshControl
@@ -178,6 +230,29 @@ export default function Cart3() {
           onChosen={cart.addressChosen}
           onClose={() => cart.setModalVisible(false)}
           onFailure={errorMethod}
+          openAddressModal={() => cart.setModalVisibleForAddessModal(true, 'addAddress')}
+        />
+      ) : null}
+      {cart.isVisibleAddressModal ? (
+        <AddressModal3
+          isVisible
+          onClose={() => cart.setModalVisibleForAddessModal(false)}
+          type={cart.addressType as never}
+          passLocation={cart.addUpdateLocation}
+          navigation={navigation}
+          selectViaMap={cart.selectViaMap}
+          openCloseMapAddress={cart.openCloseMapAddress}
+          constCurrLoc={location}
+        />
+      ) : null}
+      {cart.schedule.isVisibleTimeModal ? (
+        <TimeModal
+          schedule={cart.schedule}
+          cartData={cartData}
+          laundry={prefs.business_type === 'laundry'}
+          primaryColor={primaryColor}
+          dark={dark}
+          locale={String(languages.primary_language?.sort_code ?? 'en')}
         />
       ) : null}
       {cart.isVisiblePaymentModal ? (
@@ -187,6 +262,15 @@ export default function Cart3() {
           onSelectPayment={cart.onSelectPayment}
           paymentModalClose={() => cart.setPaymentModal(false)}
         />
+      ) : null}
+      {cart.forms.isProductOrderForm ? (
+        <OrderFormSheet forms={cart.forms} primaryColor={primaryColor} />
+      ) : null}
+      {cart.forms.isCategoryKyc ? (
+        <KycSheet forms={cart.forms} primaryColor={primaryColor} />
+      ) : null}
+      {cart.forms.isPrescriptionModal ? (
+        <PrescriptionSheet forms={cart.forms} primaryColor={primaryColor} />
       ) : null}
       {cart.flutterwave ? (
         <FlutterwaveModal
@@ -215,7 +299,4 @@ export default function Cart3() {
 const styles = StyleSheet.create({
   skeleton: { padding: moderateScale(16) },
   bar: { height: 35, borderRadius: 15, backgroundColor: '#eee', marginBottom: 12 },
-  empty: { alignItems: 'center', marginTop: moderateScale(80) },
-  emptyTitle: { fontSize: textScale(18), fontWeight: '600' },
-  emptyText: { fontSize: textScale(13), marginTop: 8, color: '#8F92A1' },
 });

@@ -1,130 +1,244 @@
-// The offers screen: the coupons of a vendor's cart (or of one of its products); applying one
-// returns to the cart, which loads itself again with the coupon applied.
+// The offers screen: the coupons of a vendor's cart, of one cart line, or of a ride or courier
+// vehicle; a tapped or typed coupon is applied and handed back to the screen that opened it.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { actions } from '../../core/actions';
-import { showError } from '../../core/helpers/feedback';
-import { strings } from '../../i18n';
-import * as routes from '../../navigation/routeNames';
-import { Header, WrapperContainer } from '../../ui/components';
-import { imageIndex } from '../../ui/imageIndex';
-import { moderateScale, textScale } from '../../ui/scale';
+import { showError, showSuccess } from '../../core/helpers/feedback';
 import { recordsOf } from '../../core/helpers';
+import { validateForm } from '../../core/helpers/validation';
+import type { RootState } from '../../core/store';
+import { strings } from '../../i18n';
+import { uniqueId } from '../../platform/device';
+import { Header, WrapperContainer } from '../../ui/components';
+import { backIconFor } from '../../ui/components/backIconFor';
+import { useIsDarkMode } from '../../ui/darkMode';
+import { imageIndex } from '../../ui/imageIndex';
+import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
+import { MyDarkTheme } from '../../ui/theme';
 import { tenantHeaders } from '../home/screen/homeSettings';
+import { OffersCard, OffersCard2 } from './offers/OfferCards';
+import {
+  listBody,
+  offerKind,
+  returnRoute,
+  titleCase,
+  validateBody,
+  verifyBody,
+  type VendorInfo,
+} from './offers/offerRules';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-type OffersParams = {
-  data?: { vendor?: Rec; cartId?: unknown; productId?: unknown; payAmt?: unknown };
-};
-
 const failureText = (failure: unknown) => {
   const f = isRec(failure) ? failure : {};
-  return String(f.message ?? f.error ?? failure ?? '');
+  return String(f.message ?? f.error ?? (typeof failure === 'string' ? failure : ''));
 };
 
+/** The four headers every offers call sends. */
+const headers = async () => ({ ...tenantHeaders(), systemuser: await uniqueId() });
+
+const LIST = {
+  cab: 'getAllPromoCodesForCaB',
+  product: 'getProductPromoCodes',
+  vendor: 'getAllPromoCodes',
+} as const;
+const VERIFY = {
+  cab: 'verifyPromocodeForCabOrders',
+  product: 'verifyProductPromocode',
+  vendor: 'verifyPromocode',
+} as const;
+
+function EmptyOffers({ loading, dark }: { loading: boolean; dark: boolean }) {
+  if (loading)
+    return (
+      <View testID="offers-skeleton">
+        <View style={styles.skeletonRow}>
+          <View style={[styles.bar, { width: width - 120 }]} />
+          <View style={[styles.bar, { width: 70 }]} />
+        </View>
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={styles.block} />
+        ))}
+      </View>
+    );
+  return (
+    <View style={{ alignItems: 'center', marginTop: height / 4 - 30 }}>
+      <Image source={imageIndex.noOffers} />
+      <Text style={[styles.none, dark ? { color: MyDarkTheme.colors.text } : null]}>
+        {strings.NOOFFERS_FOUND}
+      </Text>
+    </View>
+  );
+}
+
 export default function Offers() {
-  const route = useRoute<RouteProp<{ offers: OffersParams | undefined }, 'offers'>>();
+  const route = useRoute<RouteProp<{ offers: { data?: VendorInfo } | undefined }, 'offers'>>();
   const navigation = useNavigation<{ navigate(name: string, params?: unknown): void }>();
-  const vendorInfo = route.params?.data ?? {};
-  const vendorId = vendorInfo.vendor?.id;
+  const info = route.params?.data ?? {};
+  const kind = offerKind(info);
+  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const tabBarLayout = useSelector((s: RootState) => s.initBoot.appStyle.tabBarLayout);
+  const primaryColor = useSelector((s: RootState) =>
+    String(s.initBoot.themeColors?.primary_color ?? '#41A2E6'),
+  );
+  const dark = useIsDarkMode();
+  const [isLoading, setLoading] = useState(true);
   const [coupons, setCoupons] = useState<Rec[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [applying, setApplying] = useState<unknown>(null);
+  const [promocode, setPromocode] = useState('');
+  // One apply at a time: a second tap while one is sent does nothing.
+  const applying = useRef(false);
+
+  const errorMethod = (failure: unknown) => {
+    setLoading(false);
+    showError(failureText(failure));
+  };
 
   useEffect(() => {
-    const list = vendorInfo.productId
-      ? actions.getProductPromoCodes(
-          { cart_id: vendorInfo.cartId, product_id: vendorInfo.productId },
-          tenantHeaders(),
-        )
-      : actions.getAllPromoCodes(
-          { vendor_id: vendorId, cart_id: vendorInfo.cartId },
-          tenantHeaders(),
-        );
-    list
-      .then((answer: unknown) => setCoupons(isRec(answer) ? (recordsOf(answer.data) as Rec[]) : []))
-      .catch((failure: unknown) => showError(failureText(failure)))
-      .finally(() => setLoading(false));
+    void (async () => {
+      try {
+        const answer: unknown = await actions[LIST[kind]](listBody(kind, info), await headers());
+        setLoading(false);
+        if (isRec(answer) && answer.data) setCoupons(recordsOf(answer.data) as Rec[]);
+      } catch (failure) {
+        errorMethod(failure);
+      }
+    })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const apply = async (coupon: Rec) => {
-    if (applying !== null) return;
-    setApplying(coupon.id);
+  /** Applies a coupon of the purchase's kind; the applied coupon goes back to the opener. */
+  const verify = async (couponId: unknown, chosen: unknown) => {
+    if (kind === 'cab') setLoading(true);
+    const answer = (await actions[VERIFY[kind]](
+      verifyBody(kind, info, couponId),
+      await headers(),
+    )) as Rec;
+    if (kind === 'cab') setLoading(false);
+    showSuccess(String(answer?.message ?? answer?.error ?? ''));
+    const back = returnRoute(kind, info, kind === 'cab' ? answer?.data : chosen);
+    navigation.navigate(back.route, back.params);
+  };
+
+  const run = async (work: () => Promise<void>) => {
+    if (applying.current) return;
+    applying.current = true;
     try {
-      const answer = vendorInfo.productId
-        ? await actions.verifyProductPromocode(
-            { cart_id: vendorInfo.cartId, coupon_id: coupon.id, product_id: vendorInfo.productId },
-            tenantHeaders(),
-          )
-        : await actions.verifyPromocode(
-            { vendor_id: vendorId, cart_id: vendorInfo.cartId, coupon_id: coupon.id },
-            tenantHeaders(),
-          );
-      const couponInfo = isRec(answer) && isRec(answer.data) ? answer.data : coupon;
-      navigation.navigate(routes.CART, { promocodeDetail: { couponInfo, vendorInfo } });
+      await work();
     } catch (failure) {
-      showError(failureText(failure));
+      errorMethod(failure);
     } finally {
-      setApplying(null);
+      applying.current = false;
     }
   };
 
+  const onItemPress = (coupon: Rec) => void run(() => verify(coupon.id, coupon));
+
+  const applyTyped = () => {
+    const problem = validateForm({ promocode });
+    if (problem) return showError(problem);
+    void run(async () => {
+      const answer = (await (kind === 'product'
+        ? actions.verifyProductPromoTextcode(validateBody(kind, info, promocode), await headers())
+        : actions.validatePromocode(validateBody(kind, info, promocode), await headers()))) as Rec;
+      if (answer?.status !== 'Success' || !isRec(answer.data)) return;
+      await verify(answer.data.id, answer.data);
+    });
+  };
+
+  const compact = layout === 3 || layout === 5;
+  const Card = compact ? OffersCard2 : OffersCard;
+  const text = { color: dark ? MyDarkTheme.colors.text : '#000' };
   return (
     <WrapperContainer>
-      <Header leftIcon={imageIndex.icBackb} centerTitle={strings.OFFERS} />
-      {loading ? (
-        <ActivityIndicator style={styles.loading} />
-      ) : (
-        <FlatList
-          data={coupons}
-          keyExtractor={(c, i) => String(c.id ?? i)}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.none}>{strings.NOOFFERS_FOUND}</Text>}
-          renderItem={({ item }) => (
-            <View style={styles.coupon} testID="coupon">
-              <View style={styles.grow}>
-                <Text style={styles.name}>{String(item.name ?? '')}</Text>
-                <Text style={styles.desc}>{String(item.short_desc ?? item.title ?? '')}</Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                testID={`apply-${String(item.name ?? '')}`}
-                onPress={() => void apply(item)}>
-                {applying === item.id ? (
-                  <ActivityIndicator />
-                ) : (
-                  <Text style={styles.apply}>{strings.APPLY}</Text>
-                )}
-              </Pressable>
-            </View>
-          )}
-        />
-      )}
+      <Header leftIcon={backIconFor(layout)} centerTitle={strings.OFFERS} />
+      <View style={styles.line} />
+      {!isLoading ? (
+        <View style={styles.typed}>
+          <TextInput
+            testID="promo-code-input"
+            style={[styles.input, text]}
+            placeholder={strings.ENTER_PROMOCODE}
+            placeholderTextColor="#8F92A1"
+            value={promocode}
+            onChangeText={setPromocode}
+          />
+          <Pressable
+            testID="promo-code-apply"
+            accessibilityRole="button"
+            style={[styles.applyButton, { backgroundColor: primaryColor }]}
+            onPress={applyTyped}>
+            <Text style={styles.white}>{titleCase(strings.APPLY)}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <FlatList
+        data={isLoading ? [] : coupons}
+        keyExtractor={(_, i) => String(i)}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ListHeaderComponent={
+          coupons.length && !isLoading ? (
+            compact ? (
+              <Text style={[styles.title, text]}>{strings.AVAILABLE_PROMO_CODE}</Text>
+            ) : (
+              <View style={styles.head} />
+            )
+          ) : null
+        }
+        ListFooterComponent={
+          <View style={{ height: tabBarLayout === 4 ? moderateScaleVertical(80) : 20 }} />
+        }
+        ListEmptyComponent={<EmptyOffers loading={isLoading} dark={dark} />}
+        renderItem={({ item }) => (
+          <Card coupon={item} primaryColor={primaryColor} dark={dark} onPress={onItemPress} />
+        )}
+      />
     </WrapperContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { marginTop: 40 },
-  list: { padding: moderateScale(16) },
-  none: { textAlign: 'center', marginTop: 24 },
-  coupon: {
+  line: { height: 1, backgroundColor: '#eee' },
+  typed: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#bbb',
-    borderRadius: 10,
-    padding: moderateScale(12),
-    marginBottom: moderateScale(12),
+    paddingHorizontal: moderateScale(16),
+    marginTop: moderateScale(12),
   },
-  grow: { flex: 1 },
-  name: { fontSize: textScale(15), fontWeight: '600' },
-  desc: { fontSize: textScale(12), color: '#8F92A1', marginTop: 4 },
-  apply: { fontSize: textScale(13), fontWeight: '600', color: '#1A76CA' },
+  input: {
+    flex: 1,
+    height: 40,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    paddingHorizontal: 12,
+    marginRight: 8,
+  },
+  applyButton: {
+    height: 40,
+    borderRadius: 13,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { color: '#fff', fontWeight: '600' },
+  list: { padding: moderateScale(16) },
+  gap: { height: 8 },
+  head: { height: 20 },
+  title: { fontSize: textScale(15), fontWeight: '600', marginBottom: 10 },
+  none: { textAlign: 'center', marginTop: 12, color: '#8F92A1' },
+  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  bar: { height: 35, borderRadius: 15, backgroundColor: '#eee' },
+  block: {
+    height: 180,
+    width: width - 30,
+    borderRadius: 15,
+    backgroundColor: '#eee',
+    marginBottom: 12,
+    alignSelf: 'center',
+  },
 });

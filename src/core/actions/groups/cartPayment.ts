@@ -44,7 +44,14 @@ import {
   VERIFY_PROMO_CODE,
   VERIFY_PROMO_CODE_CAB_ORDER,
 } from '../../paths';
-import { CART_ITEM_COUNT_KEY, saveSelectedAddress, setItem } from '../../storage';
+import {
+  CART_ITEM_COUNT_KEY,
+  DEEP_LINK_URL_KEY,
+  SELECTED_TABLE_KEY,
+  removeItem,
+  saveSelectedAddress,
+  setItem,
+} from '../../storage';
 import { CART_ITEM_COUNT, SELECTED_ADDRESS } from '../../store/actionTypes';
 import type { SavedAddress } from '../../store/records';
 import { MULTIPART, dataRequest, setter, suffixOnlyRequest, suffixRequest } from '../factory';
@@ -109,4 +116,14 @@ export const cartPaymentActions = {
     write: saveSelectedAddress,
     waitForWrite: true,
   }),
+
+  /** A dine-in table was attached to the cart: its label is kept and the table link dropped. */
+  async keepAttachedTable(label: string): Promise<void> {
+    await removeItem(DEEP_LINK_URL_KEY);
+    await setItem(SELECTED_TABLE_KEY, label);
+  },
+  /** The cart was cleared or lost a line: the kept table label goes. */
+  forgetAttachedTable(): Promise<void> {
+    return removeItem(SELECTED_TABLE_KEY);
+  },
 };

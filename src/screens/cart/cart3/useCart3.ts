@@ -18,11 +18,14 @@ import type { PaymentData, PlacementSnapshot, PlacementUi } from './placement/ty
 import type { CollectedCard } from './rules/guards';
 import { nextQuantity } from './rules/quantity';
 import type { PaymentOption } from './rules/roads';
-import { localTime } from './rules/slots';
 import { selectTip, type TipEntry, type TipState } from './rules/tip';
 import { isRec, type CartLineView, type Rec, type SheetResult } from './state';
 import { cartHeaders, deviceTimeZone, preferences, profile, tenantHeaders } from './tenant';
+import { useCartAddress } from './useCartAddress';
+import { useCartForms } from './useCartForms';
 import { useCartLoad } from './useCartLoad';
+import type { SwipeHandle } from './views/SwipeRow';
+import { useSchedule, type Schedule } from './useSchedule';
 
 export interface CartRouteParams {
   data?: { queryURL?: string };
@@ -38,6 +41,12 @@ const CASH_OPTION: PaymentOption = {
   title: 'Cash On Delivery',
   title_lng: strings.CASH_ON_DELIVERY,
 };
+
+const KEY_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const randomKey = () =>
+  Array.from({ length: 5 }, () => KEY_LETTERS[Math.floor(Math.random() * KEY_LETTERS.length)]).join(
+    '',
+  );
 
 const failureText = (failure: unknown): string => {
   if (typeof failure === 'string') return failure;
@@ -84,13 +93,23 @@ export function useCart3(params: CartRouteParams | undefined) {
     showError(failureText(failure));
   }, []);
 
+  const [sel_types, setSelTypes] = useState<string | null>(null);
+  const scheduleRef = useRef<Schedule | null>(null);
+  const formsAfterLoad = useRef<() => void>(() => undefined);
+  const onAnswer = useCallback((data: Rec, hasData: boolean) => {
+    formsAfterLoad.current();
+    scheduleRef.current?.fromAnswer(data, hasData);
+  }, []);
   const load = useCartLoad({
     dineInType,
     queryURL: params?.data?.queryURL,
+    courierCode: sel_types,
     onFailure: reportFailure,
+    onAnswer,
   });
   const { resetLoaders } = load;
-  const errorMethod = useCallback(
+  /** The failure handler without the document sheets' part. */
+  const baseFailure = useCallback(
     (failure: unknown) => {
       resetLoaders();
       reportFailure(failure);
@@ -98,9 +117,30 @@ export function useCart3(params: CartRouteParams | undefined) {
     [resetLoaders, reportFailure],
   );
   const { getCartDetail, cartData } = load;
+  const answerKeyRef = useRef(load.answerKey);
+  useLayoutEffect(() => {
+    answerKeyRef.current = load.answerKey;
+  });
   const reload = useCallback(() => {
     getCartDetail().catch(() => undefined);
   }, [getCartDetail]);
+  const forms = useCartForms({ cartData, onFailure: baseFailure, reload });
+  const { afterLoad, onFailure: clearForms } = forms;
+  /** The cart's failure handler: every loader ends, the sheets that a failure closes close. */
+  const errorMethod = useCallback(
+    (failure: unknown) => {
+      clearForms();
+      baseFailure(failure);
+    },
+    [baseFailure, clearForms],
+  );
+  const schedule = useSchedule({ dineInType, cartData, instructionRef, onFailure: errorMethod });
+  useLayoutEffect(() => {
+    scheduleRef.current = schedule;
+  });
+  useLayoutEffect(() => {
+    formsAfterLoad.current = afterLoad;
+  });
 
   const setAppSessionRedirection = useCallback(() => {
     actions.setRedirection('cart');
@@ -130,7 +170,23 @@ export function useCart3(params: CartRouteParams | undefined) {
     storedCount,
     load.isRefreshing,
     localSelectedAddress,
+    sel_types,
   ]);
+
+  /** A courier picked in a block: the cart loads again with its code, the overlay after 800 ms. */
+  const pickGen = useRef(0);
+  const { setOverlay } = load;
+  const onSelectDropDown = useCallback(
+    (option: { code?: unknown }) => {
+      const mine = ++pickGen.current;
+      setSelTypes(String(option.code ?? ''));
+      const answered = answerKeyRef.current;
+      setTimeout(() => {
+        if (mine === pickGen.current && answerKeyRef.current === answered) setOverlay(true);
+      }, 800);
+    },
+    [setOverlay],
+  );
 
   // The saved-address chooser: a guest is sent to sign-in; every way out stops the spinner.
   const setModalVisible = useCallback(
@@ -141,6 +197,14 @@ export function useCart3(params: CartRouteParams | undefined) {
     },
     [setAppSessionRedirection],
   );
+  const address = useCartAddress({
+    localSelectedAddress,
+    setLocalSelectedAddress,
+    setChooserVisible,
+    setPlaceLoader,
+    redirectGuest: setAppSessionRedirection,
+    onFailure: errorMethod,
+  });
   const addressChosen = useCallback((address: Rec) => {
     setLocalSelectedAddress(address);
     setChooserVisible(false);
@@ -175,6 +239,8 @@ export function useCart3(params: CartRouteParams | undefined) {
   const removeLine = useCallback(
     (line: CartLineView) => {
       load.setOverlay(true);
+      // The kept table goes with any removal, whatever the server answers.
+      void actions.forgetAttachedTable();
       void (async () => {
         try {
           const answer = (await actions.removeProductFromCart(
@@ -191,6 +257,17 @@ export function useCart3(params: CartRouteParams | undefined) {
     [dineInType, errorMethod, load, reload],
   );
 
+  // A swipe removes the line at once; the rows are rebuilt closed.
+  const swipeRef = useRef<SwipeHandle | null>(null);
+  const deleteItem = useCallback(
+    (line: CartLineView) => {
+      setSwipeKey(randomKey());
+      removeLine(line);
+      swipeRef.current?.close();
+    },
+    [removeLine],
+  );
+
   const openClearCartModal = useCallback(() => {
     showAlert('', strings.AREYOUSURE, [
       { text: strings.CANCEL, style: 'cancel' },
@@ -198,6 +275,7 @@ export function useCart3(params: CartRouteParams | undefined) {
         text: strings.CONFIRM,
         onPress: () => {
           load.setScreenLoading(true);
+          void actions.forgetAttachedTable();
           setTimeout(() => {
             void (async () => {
               try {
@@ -273,10 +351,15 @@ export function useCart3(params: CartRouteParams | undefined) {
       timezone: deviceTimeZone(),
       businessType: (prefs.business_type as string | undefined) ?? null,
       digits: Number(prefs.digit_after_decimal ?? 0) || 0,
-      scheduleType: load.scheduleType,
-      localeSheduledOrderDate: load.localeSheduledOrderDate,
-      scheduledAt: load.scheduledDateTime ? localTime(load.scheduledDateTime) : null,
-      laundry: {},
+      scheduleType: schedule.scheduleType,
+      localeSheduledOrderDate: schedule.localeSheduledOrderDate,
+      scheduledAt: schedule.scheduledAt,
+      laundry: {
+        pickupDate: schedule.laundrySelectedPickupDate,
+        pickupSlot: schedule.laundrySelectedPickupSlot,
+        dropoffDate: schedule.laundrySelectedDropOffDate,
+        dropoffSlot: schedule.laundrySelectedDropOffSlot,
+      },
       reloadFlag: !!state.reloadData.reloadData,
       currencyIso: String(state.initBoot.currencies.primary_currency?.iso_code ?? ''),
       tenant: {
@@ -307,7 +390,7 @@ export function useCart3(params: CartRouteParams | undefined) {
       emptyCart: () => load.setCartData({}),
       setReloadFlag: (value) => actions.reloadData(value),
       setCartCount: (value) => void actions.cartItemQty(value),
-      clearAfterOrder: () => undefined,
+      clearAfterOrder: schedule.clearAfterOrder,
       setCashOption: () => setSelectedPayment(CASH_OPTION),
       openAddressChooser: () => setChooserVisible(true),
       openFlutterwave: setFlutterwave,
@@ -341,6 +424,11 @@ export function useCart3(params: CartRouteParams | undefined) {
 
   return {
     ...load,
+    ...address,
+    schedule,
+    forms,
+    sel_types,
+    onSelectDropDown,
     signedIn,
     dineInType,
     placeLoader,
@@ -367,6 +455,8 @@ export function useCart3(params: CartRouteParams | undefined) {
     reload,
     addDeleteCartItems,
     removeLine,
+    deleteItem,
+    swipeRef,
     openClearCartModal,
     onSelectPaymentMethod,
     onSelectPayment,

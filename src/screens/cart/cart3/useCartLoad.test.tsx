@@ -77,7 +77,7 @@ describe('the cart load', () => {
     };
     await load(answer(tables));
     expect(result.current.tableID).toBe(71);
-    act(() => result.current.chooseTable(72));
+    act(() => result.current.chooseTable(result.current.tableOptions[1]));
     await load(answer(tables));
     expect(result.current.tableID).toBe(72);
     expect(actions.vendorTableCart).toHaveBeenLastCalledWith(
@@ -86,5 +86,25 @@ describe('the cart load', () => {
     );
     await load(answer([tables[0]]));
     expect(result.current.tableID).toBe(71);
+    // An answer without tables keeps the list it had.
+    await load(answer([]));
+    expect(result.current.tableOptions.map((t) => t.id)).toEqual([71]);
+  });
+
+  it('labels each table by category, number and seats, 0 for a missing number', async () => {
+    const { result } = setup();
+    await act(async () => void result.current.getCartDetail());
+    await act(async () =>
+      pending[0].resolve(
+        answer([
+          { id: 5, category: { title: 'Patio' }, table_number: 3, seating_number: 4 },
+          { id: 6 },
+        ]),
+      ),
+    );
+    expect(result.current.tableOptions.map((t) => t.label)).toEqual([
+      'Category: Patio | Table: 3 | Seat Capacity: 4',
+      'Category:  | Table: 0 | Seat Capacity: 0',
+    ]);
   });
 });

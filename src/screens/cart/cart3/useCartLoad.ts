@@ -2,11 +2,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { timeInLocalLangauge } from '../../../core/helpers/format/time';
+import { strings } from '../../../i18n';
 import { getState } from '../../../core/store';
 import { taxesOf } from './rules/bill';
 import { cartSuffix } from './rules/cartQuery';
-import { delaySlotDate } from './rules/slots';
 import { isEmptyCart, isRec, recordsIn, type Rec } from './state';
 import { cartHeaders, tenantHeaders } from './tenant';
 
@@ -14,7 +13,33 @@ export interface TableOption {
   id: unknown;
   label: string;
   value: string;
+  title: string;
+  table_number: unknown;
+  seating_number: unknown;
   vendor_id: unknown;
+}
+
+/** The dine-in tables of a cart answer, in its order. */
+export function tableOptionsOf(details: Rec): TableOption[] {
+  const address = isRec(details.vendor_address) ? details.vendor_address : {};
+  return recordsIn(details.vendor_tables).map((t) => {
+    const category = isRec(t.category) ? t.category : {};
+    const title = typeof category.title === 'string' ? category.title : '';
+    const label = [
+      `${strings.CATEGORY}: ${title}`,
+      `${strings.TABLE}: ${String(t.table_number ?? 0)}`,
+      `${strings.SEAT_CAPACITY}: ${String(t.seating_number ?? 0)}`,
+    ].join(' | ');
+    return {
+      id: t.id,
+      label,
+      value: label,
+      title,
+      table_number: t.table_number,
+      seating_number: t.seating_number,
+      vendor_id: address.id,
+    };
+  });
 }
 
 export interface LoadInput {
@@ -22,6 +47,8 @@ export interface LoadInput {
   queryURL?: string;
   courierCode?: string | null;
   onFailure(failure: unknown): void;
+  /** Every applied answer's data, and whether it had any (the schedule reads both). */
+  onAnswer?(data: Rec, hasData: boolean): void;
 }
 
 export function useCartLoad(input: LoadInput) {
@@ -32,12 +59,8 @@ export function useCartLoad(input: LoadInput) {
   const [isRefreshing, setRefreshing] = useState(false);
   const [taxesArr, setTaxes] = useState<{ title: string; value: unknown }[]>([]);
   const [isLoyaltySelected, setLoyalty] = useState(false);
-  const [scheduleType, setScheduleType] = useState<string | null>(null);
-  const [localeSheduledOrderDate, setLocaleDate] = useState<string | null>(null);
-  const [scheduledDateTime, setScheduledDateTime] = useState<string | null>(null);
   const [tableOptions, setTableOptions] = useState<TableOption[]>([]);
   const [tableID, setTableID] = useState<unknown>(null);
-  const [delaySlot, setDelaySlot] = useState<string | null>(null);
   /** Changes with every applied answer: the rows' identity. */
   const [answerKey, setAnswerKey] = useState(0);
   const latest = useRef(0);
@@ -54,16 +77,26 @@ export function useCartLoad(input: LoadInput) {
     setOverlay(false);
   }, []);
 
-  const attachTable = useCallback((options: TableOption[]) => {
-    if (!getState().auth.userData?.auth_token || options.length === 0) return;
-    // The shopper's own table while it is still offered; else the first.
-    const table = options.find((o) => o.id === tableRef.current) ?? options[0];
-    tableRef.current = table.id;
-    setTableID(table.id);
+  /** Attaches a table to the server's cart; a guest's cart takes none. */
+  const sendTable = useCallback((table: TableOption) => {
+    if (!getState().auth.userData?.auth_token) return;
     actions
       .vendorTableCart({ vendor_id: table.vendor_id, table: table.id }, tenantHeaders())
+      .then(() => actions.keepAttachedTable(table.label))
       .catch((failure: unknown) => inputRef.current.onFailure(failure));
   }, []);
+
+  const attachTable = useCallback(
+    (options: TableOption[]) => {
+      if (!getState().auth.userData?.auth_token || options.length === 0) return;
+      // The shopper's own table while it is still offered; else the first.
+      const table = options.find((o) => o.id === tableRef.current) ?? options[0];
+      tableRef.current = table.id;
+      setTableID(table.id);
+      sendTable(table);
+    },
+    [sendTable],
+  );
 
   const apply = useCallback(
     (answer: Rec) => {
@@ -72,41 +105,26 @@ export function useCartLoad(input: LoadInput) {
       void actions.cartItemQty(answer);
       setScreenLoading(false);
       setOverlay(false);
-      const locale = String(getState().initBoot.languages.primary_language?.sort_code ?? 'en');
-      if (data.scheduled_date_time && data.schedule_type === 'schedule') {
-        setLocaleDate(timeInLocalLangauge(String(data.scheduled_date_time), locale));
-        setScheduleType('schedule');
-      } else {
-        setScheduleType('now');
-        setLocaleDate(null);
-      }
-      setScheduledDateTime((data.scheduled_date_time as string | undefined) ?? null);
       if (isEmptyCart(data)) {
+        inputRef.current.onAnswer?.(data, false);
         setCartData({});
         setRefreshing(false);
         setAnswerKey((k) => k + 1);
         return;
       }
       const details = isRec(data.vendor_details) ? data.vendor_details : {};
-      const address = isRec(details.vendor_address) ? details.vendor_address : {};
-      const options = recordsIn(details.vendor_tables).map((t) => {
-        const category = isRec(t.category) ? t.category : {};
-        const label = `Category: ${String(category.title ?? '')} | Table: ${String(t.table_number ?? 0)} | Seat Capacity: ${String(t.seating_number ?? 0)}`;
-        return { id: t.id, label, value: label, vendor_id: address.id };
-      });
-      setTableOptions(options);
-      attachTable(options);
-      setDelaySlot(delaySlotDate(recordsIn(data.products)[0]?.delaySlot));
+      const options = tableOptionsOf(details);
+      // An answer without tables leaves the list as it was.
+      if (options.length > 0) {
+        setTableOptions(options);
+        attachTable(options);
+      }
       setCartData(data);
       setTaxes(taxesOf(data.total_taxCharges));
       setLoyalty(!!data.is_pay_by_Loyalty_point);
       setRefreshing(false);
       setAnswerKey((k) => k + 1);
-      if (data.schedule_type === undefined && getState().auth.userData?.auth_token) {
-        actions
-          .scheduledOrder({ task_type: 'now', schedule_dt: null }, tenantHeaders())
-          .catch(() => undefined);
-      }
+      inputRef.current.onAnswer?.(data, true);
     },
     [attachTable],
   );
@@ -134,10 +152,15 @@ export function useCartLoad(input: LoadInput) {
     }
   }, [apply, resetLoaders]);
 
-  const chooseTable = useCallback((id: unknown) => {
-    tableRef.current = id;
-    setTableID(id);
-  }, []);
+  /** A tapped table tile: it is the shopper's table and is attached to the cart. */
+  const chooseTable = useCallback(
+    (table: TableOption) => {
+      tableRef.current = table.id;
+      setTableID(table.id);
+      sendTable(table);
+    },
+    [sendTable],
+  );
 
   return {
     cartData,
@@ -153,13 +176,9 @@ export function useCartLoad(input: LoadInput) {
     taxesArr,
     isLoyaltySelected,
     setLoyalty,
-    scheduleType,
-    localeSheduledOrderDate,
-    scheduledDateTime,
     tableOptions,
     tableID,
     chooseTable,
-    delaySlot,
     answerKey,
     getCartDetail,
     resetLoaders,

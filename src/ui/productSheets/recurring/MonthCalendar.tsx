@@ -34,6 +34,8 @@ export interface MonthCalendarProps {
   colors: { background: string; text: string; disabled: string };
   /** Draw today's date in the disabled colour. */
   todayDisabled?: boolean;
+  /** A day of the month shown first; today's month when not given. */
+  initialMonth?: Date;
   testID?: string;
 }
 
@@ -81,10 +83,11 @@ export default function MonthCalendar({
   height,
   colors,
   todayDisabled = false,
+  initialMonth,
   testID,
 }: MonthCalendarProps) {
   const [shown, setShown] = useState(() => {
-    const now = new Date();
+    const now = initialMonth ?? new Date();
     return { year: now.getFullYear(), month: now.getMonth() };
   });
   const move = (by: number) =>

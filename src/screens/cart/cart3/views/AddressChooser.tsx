@@ -5,7 +5,9 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { actions } from '../../../../core/actions';
 import { showError } from '../../../../core/helpers/feedback';
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
+import TransparentButtonWithTxtAndIcon from '../../../../ui/components/TransparentButtonWithTxtAndIcon';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { height, moderateScale, textScale } from '../../../../ui/scale';
 import { isRec, recordsIn, type Rec } from '../state';
@@ -28,6 +30,7 @@ const line = (a: Rec) =>
   `${a.house_number ? `${String(a.house_number)},  ` : ''}${String(a.address ?? '')}`;
 
 export function AddressRow(props: { address: Rec | null; vendorAddress: Rec; onPress(): void }) {
+  const tone = useTone();
   const vendor = Object.keys(props.vendorAddress).length > 0;
   return (
     <Pressable
@@ -36,9 +39,12 @@ export function AddressRow(props: { address: Rec | null; vendorAddress: Rec; onP
       disabled={vendor}
       style={styles.row}
       onPress={props.onPress}>
-      <Image source={imageIndex.mapIcon} style={styles.map} />
+      <Image
+        source={imageIndex.mapIcon}
+        style={[styles.map, tone.color === '#000' ? null : { tintColor: tone.color }]}
+      />
       <View style={styles.grow}>
-        <Text style={styles.label}>{homeType(props.address, props.vendorAddress)}</Text>
+        <Text style={[styles.label, tone]}>{homeType(props.address, props.vendorAddress)}</Text>
         <Text numberOfLines={2} style={styles.small}>
           {vendor
             ? String(props.vendorAddress.address ?? '')
@@ -57,6 +63,8 @@ export interface AddressChooserProps {
   onChosen(address: Rec): void;
   onClose(): void;
   onFailure(failure: unknown): void;
+  /** ADD_NEW_ADDRESS: the form sheet replaces the chooser. */
+  openAddressModal(): void;
   constCurrLoc?: {
     address?: string;
     latitude?: number | string;
@@ -93,6 +101,15 @@ export function AddressChooser(props: AddressChooserProps) {
         <Pressable style={styles.backdrop} onPress={props.onClose} />
         <View style={styles.sheet} testID="address-chooser">
           <Text style={styles.title}>{strings.SELECT_AN_ADDRESS}</Text>
+          <View testID="add-new-address">
+            <TransparentButtonWithTxtAndIcon
+              icon={imageIndex.add}
+              btnText={strings.ADD_NEW_ADDRESS}
+              btnStyle={styles.add}
+              textStyle={styles.addText}
+              onPress={props.openAddressModal}
+            />
+          </View>
           <View style={styles.divider} />
           <Text style={styles.label}>{strings.SAVED_ADDRESS}</Text>
           <ScrollView>
@@ -136,14 +153,8 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: { fontSize: textScale(16), fontWeight: '600', marginBottom: 12 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 13,
-    padding: 12,
-  },
+  add: { borderWidth: 1, borderColor: '#ddd' },
+  addText: { color: '#000', textTransform: 'uppercase', marginLeft: 8 },
   icon: { width: 18, height: 18, marginRight: 8 },
   divider: { height: 1, backgroundColor: '#eee', marginVertical: 12 },
   foot: { height: 60 },

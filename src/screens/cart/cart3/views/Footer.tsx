@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
@@ -17,6 +18,9 @@ import { billRows, showsLoyalty, taxLines } from '../rules/bill';
 import { optionTitle, type PaymentOption } from '../rules/roads';
 import { amountPayable, type TipEntry, type TipState } from '../rules/tip';
 import { recordsIn, type Rec } from '../state';
+import type { Schedule } from '../useSchedule';
+import { LaundryBlock, ScheduleButton } from './FooterSchedule';
+import ProductStrips from './ProductStrips';
 
 export interface FooterProps {
   cartData: Rec;
@@ -37,9 +41,14 @@ export interface FooterProps {
   instructionRef: RefObject<string>;
   selectedPayment: PaymentOption | Record<string, never>;
   onSelectPaymentMethod(): void;
-  localeSheduledOrderDate: string | null;
+  schedule: Schedule;
+  businessType: string | null;
+  signedIn: boolean;
   placeLoader: boolean;
   placeOrder(): void;
+  /** A suggested product's tile: its detail opens. */
+  openProduct(product: Rec): void;
+  onCategoryKYC(): void;
 }
 
 /**
@@ -48,10 +57,12 @@ export interface FooterProps {
  */
 function InstructionField({ instructionRef }: { instructionRef: RefObject<string> }) {
   const [text, setText] = useState('');
+  const tone = useTone();
   return (
     <TextInput
       testID="special-instruction"
-      style={styles.field}
+      style={[styles.field, tone]}
+      placeholderTextColor="#8F92A1"
       placeholder={strings.SPECIAL_INSTRUCTION}
       value={text}
       returnKeyType="next"
@@ -66,6 +77,7 @@ function InstructionField({ instructionRef }: { instructionRef: RefObject<string
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
 
 function Footer(props: FooterProps) {
+  const tone = useTone();
   const { cartData, preferences: prefs, tip } = props;
   const tips = recordsIn(cartData.tip) as unknown as TipEntry[];
   const payable = amountPayable(cartData, tip.selectedTipAmount);
@@ -85,11 +97,22 @@ function Footer(props: FooterProps) {
 
   return (
     <View style={styles.footer} testID="cart-footer">
+      {isSet(cartData.category_kyc_count) && props.signedIn ? (
+        <Pressable
+          testID="category-kyc"
+          accessibilityRole="button"
+          style={[styles.button, fill, styles.kyc]}
+          onPress={props.onCategoryKYC}>
+          <Text style={styles.white}>{strings.CATEGORY_KYC}</Text>
+        </Pressable>
+      ) : null}
       <InstructionField instructionRef={props.instructionRef} />
+
+      {props.businessType === 'laundry' ? <LaundryBlock schedule={props.schedule} /> : null}
 
       {isSet(prefs.tip_before_order) && tips.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.title}>
+          <Text style={[styles.title, tone]}>
             {(prefs.want_to_tip_nomenclature as string) || strings.DOYOUWANTTOGIVEATIP}
           </Text>
           <View style={styles.chips}>
@@ -103,7 +126,7 @@ function Footer(props: FooterProps) {
                       accessibilityRole="button"
                       style={[styles.chip, chosen(entry) ? fill : null]}
                       onPress={() => props.selectedTip(entry)}>
-                      <Text style={chosen(entry) ? styles.white : null}>
+                      <Text style={chosen(entry) ? styles.white : tone}>
                         {formatAmount(entry.value)}
                       </Text>
                       <Text style={[styles.small, chosen(entry) ? styles.white : null]}>
@@ -117,7 +140,7 @@ function Footer(props: FooterProps) {
                     accessibilityRole="button"
                     style={[styles.chip, tip.selectedTipvalue === 'custom' ? fill : null]}
                     onPress={() => props.selectedTip('custom')}>
-                    <Text style={tip.selectedTipvalue === 'custom' ? styles.white : null}>
+                    <Text style={tip.selectedTipvalue === 'custom' ? styles.white : tone}>
                       {strings.CUSTOM}
                     </Text>
                   </Pressable>,
@@ -149,7 +172,7 @@ function Footer(props: FooterProps) {
             }
             style={styles.box}
           />
-          <Text style={styles.label}>{strings.DOES_THIS_INCLUDE_GIFT}</Text>
+          <Text style={[styles.label, tone]}>{strings.DOES_THIS_INCLUDE_GIFT}</Text>
         </Pressable>
       ) : null}
 
@@ -177,12 +200,12 @@ function Footer(props: FooterProps) {
               <View style={styles.billRow} testID={`bill-${row.id}`}>
                 {row.toggle ? (
                   <Pressable onPress={() => props.toggle(row.toggle!)} hitSlop={15}>
-                    <Text style={styles.label}>{`${label} ▾`}</Text>
+                    <Text style={[styles.label, tone]}>{`${label} ▾`}</Text>
                   </Pressable>
                 ) : (
-                  <Text style={styles.label}>{label}</Text>
+                  <Text style={[styles.label, tone]}>{label}</Text>
                 )}
-                <Text style={styles.label}>{formatAmount(row.amount, row.minus)}</Text>
+                <Text style={[styles.label, tone]}>{formatAmount(row.amount, row.minus)}</Text>
               </View>
               {box}
             </View>
@@ -200,16 +223,16 @@ function Footer(props: FooterProps) {
                 style={styles.box}
               />
             </Pressable>
-            <Text style={styles.label}>
+            <Text style={[styles.label, tone]}>
               {`${strings.LOYALTY} (${String(cartData.loyalty_points_used ?? 0)} Points)`}
             </Text>
-            <Text style={styles.label}>{formatAmount(cartData.loyalty_amount, true)}</Text>
+            <Text style={[styles.label, tone]}>{formatAmount(cartData.loyalty_amount, true)}</Text>
           </View>
         ) : null}
         <View style={styles.rule} />
         <View style={styles.billRow}>
-          <Text style={styles.payable}>{strings.AMOUNT_PAYABLE}</Text>
-          <Text style={styles.payable} testID="amount-payable">
+          <Text style={[styles.payable, tone]}>{strings.AMOUNT_PAYABLE}</Text>
+          <Text style={[styles.payable, tone]} testID="amount-payable">
             {formatAmount(payable)}
           </Text>
         </View>
@@ -221,19 +244,26 @@ function Footer(props: FooterProps) {
           testID="payment-row"
           style={styles.row}
           onPress={props.onSelectPaymentMethod}>
-          <Image source={imageIndex.paymentMethod} style={styles.box} />
-          <Text style={[styles.label, styles.grow]}>
+          <Image
+            source={imageIndex.paymentMethod}
+            style={[styles.box, tone.color === '#000' ? null : { tintColor: tone.color }]}
+          />
+          <Text style={[styles.label, tone, styles.grow]}>
             {optionTitle(props.selectedPayment as PaymentOption) || strings.SELECT_PAYMENT_METHOD}
           </Text>
-          <Text>›</Text>
+          <Text style={tone}>›</Text>
         </Pressable>
       ) : null}
 
       {canPlace ? (
         <View style={styles.bar} pointerEvents={props.placeLoader ? 'none' : 'auto'}>
-          <View style={[styles.button, styles.schedule]}>
-            <Text>{props.localeSheduledOrderDate || strings.SCHEDULE_ORDER}</Text>
-          </View>
+          <ScheduleButton
+            schedule={props.schedule}
+            cartData={cartData}
+            signedIn={props.signedIn}
+            offScheduling={isSet(prefs.off_scheduling_at_cart)}
+            laundry={props.businessType === 'laundry'}
+          />
           <Pressable
             accessibilityRole="button"
             testID="place-order"
@@ -249,6 +279,7 @@ function Footer(props: FooterProps) {
       ) : cartData.cart_error_message ? (
         <Text style={styles.error}>{String(cartData.cart_error_message)}</Text>
       ) : null}
+      <ProductStrips cartData={cartData} onPress={props.openProduct} />
       <View style={styles.foot} />
     </View>
   );
@@ -297,7 +328,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  schedule: { borderWidth: 1, borderColor: '#ddd', marginRight: 8 },
   error: { color: '#F44336', marginTop: moderateScale(16) },
+  kyc: { flex: 0, marginBottom: moderateScale(8) },
   foot: { height: 70 },
 });

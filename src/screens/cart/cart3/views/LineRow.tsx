@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl } from '../../../../core/helpers';
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
@@ -17,10 +18,25 @@ export interface LineRowProps {
   primaryColor?: string;
   onStep(line: CartLineView, index: number, direction: number): void;
   onRemove(line: CartLineView): void;
+  /** The line's prescription sheet (a product that needs one). */
+  onPrescription?(line: CartLineView): void;
+  /** The line's product order form (a product with questions). */
+  onOrderForm?(line: CartLineView): void;
 }
 
 /** One cart line: picture, name, price, variant, add-ons and the quantity stepper. */
-function LineRow({ line, index, busy, spinning, primaryColor, onStep, onRemove }: LineRowProps) {
+function LineRow({
+  line,
+  index,
+  busy,
+  spinning,
+  primaryColor,
+  onStep,
+  onRemove,
+  onPrescription,
+  onOrderForm,
+}: LineRowProps) {
+  const tone = useTone();
   const product = line.product ?? {};
   const title = String(product.translation_one?.title ?? '');
   const path = isRec(line.cartImg) && isRec(line.cartImg.path) ? line.cartImg.path : null;
@@ -38,12 +54,34 @@ function LineRow({ line, index, busy, spinning, primaryColor, onStep, onRemove }
         <View style={styles.details}>
           {rental ? null : (
             <>
-              <Text numberOfLines={1} style={styles.name}>
-                {shortName(title)}
-              </Text>
-              <Text style={styles.price}>{formatAmount(line.product_payable_amount)}</Text>
+              <View style={styles.nameRow}>
+                <Text numberOfLines={1} style={[styles.name, tone]}>
+                  {shortName(title)}
+                </Text>
+                {(product as Record<string, unknown>).pharmacy_check ? (
+                  <Pressable
+                    testID="line-prescription"
+                    accessibilityRole="button"
+                    accessibilityLabel="Prescriptions"
+                    hitSlop={8}
+                    onPress={() => onPrescription?.(line)}>
+                    <Image source={imageIndex.icPresc} style={styles.presc} />
+                  </Pressable>
+                ) : null}
+              </View>
+              <Text style={[styles.price, tone]}>{formatAmount(line.product_payable_amount)}</Text>
             </>
           )}
+          {Number(line.faq_count ?? 0) !== 0 ? (
+            <Pressable
+              testID="line-order-form"
+              accessibilityRole="button"
+              onPress={() => onOrderForm?.(line)}>
+              <Text style={[styles.small, { color: primaryColor ?? '#41A2E6' }]}>
+                {strings.PRODUCT_ORDER_FORM}
+              </Text>
+            </Pressable>
+          ) : null}
           {vset.map((v, i) => (
             <Text key={i} style={styles.small}>
               {`${String(isRec(v.trans) ? (v.trans.title ?? '') : '')} (${String(v.option ?? '')})`}
@@ -68,13 +106,13 @@ function LineRow({ line, index, busy, spinning, primaryColor, onStep, onRemove }
               accessibilityLabel="Decrease"
               testID="line-minus"
               onPress={() => onStep(line, index, 2)}>
-              <Text style={styles.step}>-</Text>
+              <Text style={[styles.step, tone]}>-</Text>
             </Pressable>
           )}
           {spinning ? (
             <ActivityIndicator size="small" color="red" />
           ) : (
-            <Text testID="line-quantity" style={styles.quantity}>
+            <Text testID="line-quantity" style={[styles.quantity, tone]}>
               {String(line.quantity ?? '')}
             </Text>
           )}
@@ -83,7 +121,7 @@ function LineRow({ line, index, busy, spinning, primaryColor, onStep, onRemove }
             accessibilityLabel="Increase"
             testID="line-plus"
             onPress={() => onStep(line, index, 1)}>
-            <Text style={styles.step}>+</Text>
+            <Text style={[styles.step, tone]}>+</Text>
           </Pressable>
         </View>
       </View>
@@ -102,6 +140,8 @@ function LineRow({ line, index, busy, spinning, primaryColor, onStep, onRemove }
 export default memo(LineRow);
 
 const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  presc: { width: 16, height: 16, marginLeft: 6 },
   row: { paddingVertical: moderateScale(8) },
   main: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: width / 7, height: width / 7, borderRadius: 8 },

@@ -35,6 +35,7 @@ import { formatCardNumber, formatExpiry, formatMonth } from '../rules/cardFormat
 import type { CollectedCard } from '../rules/guards';
 import { optionTitle, type PaymentOption } from '../rules/roads';
 import { isRec, recordsIn, type Rec, type SheetResult } from '../state';
+import SavedCardRow, { deleteCard } from './SavedCardRow';
 import { preferences, tenantHeaders } from '../tenant';
 
 export interface PaymentSheetProps {
@@ -256,23 +257,21 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                           <Text style={styles.none}> No Saved Cards</Text>
                         ) : (
                           savedCards.map((saved) => (
-                            <Pressable
+                            <SavedCardRow
                               key={String(saved.id)}
-                              accessibilityRole="radio"
-                              style={styles.option}
-                              onPress={() =>
+                              card={saved}
+                              picked={savedCard?.id === saved.id}
+                              onPick={() =>
                                 setSavedCard((c) => (c?.id === saved.id ? null : saved))
-                              }>
-                              <Image
-                                source={
-                                  savedCard?.id === saved.id
-                                    ? imageIndex.radioActive
-                                    : imageIndex.radioInActive
-                                }
-                                style={styles.radio}
-                              />
-                              <Text>{`Card No: ${String(saved.card_hint ?? '')}\nExp Date: ${String(saved.expiration ?? '')}`}</Text>
-                            </Pressable>
+                              }
+                              onDelete={() =>
+                                deleteCard(saved, () => {
+                                  // A deleted card cannot stay picked.
+                                  setSavedCard((c) => (c?.id === saved.id ? null : c));
+                                  void loadSavedCards();
+                                })
+                              }
+                            />
                           ))
                         )}
                       </View>

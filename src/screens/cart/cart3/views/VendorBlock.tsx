@@ -1,13 +1,17 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
 import { belowMinimum } from '../rules/bill';
 import { isRec, recordsIn, type CartLineView, type Rec } from '../state';
+import CourierCharges, { type CourierOption } from './CourierCharges';
 import LineRow from './LineRow';
+import SwipeRow, { type SwipeHandle } from './SwipeRow';
+import type { RefObject } from 'react';
 
 export interface VendorBlockProps {
   block: Rec;
@@ -20,10 +24,17 @@ export interface VendorBlockProps {
   onRemove(line: CartLineView): void;
   onOffers(block: Rec): void;
   onRemoveCoupon(block: Rec): void;
+  selTypes: string | null;
+  swipeRef: RefObject<SwipeHandle | null>;
+  onSwipeDelete(line: CartLineView, index: number): void;
+  onPrescription(line: CartLineView): void;
+  onOrderForm(line: CartLineView): void;
+  onSelectDropDown(option: CourierOption): void;
 }
 
 /** One vendor's block: minimum-order note, name and closed notes, lines, coupon row. */
 function VendorBlock(props: VendorBlockProps) {
+  const tone = useTone();
   const { block, digits } = props;
   const vendor = isRec(block.vendor) ? block.vendor : {};
   const lines = recordsIn(block.vendor_products) as CartLineView[];
@@ -37,7 +48,7 @@ function VendorBlock(props: VendorBlockProps) {
           {`${strings.ACCEPTING_ORDER_MSG} ${formatAmount(vendor.order_min_amount)}`}
         </Text>
       ) : null}
-      <Text numberOfLines={1} style={styles.vendor}>
+      <Text numberOfLines={1} style={[styles.vendor, tone]}>
         {String(vendor.name ?? '')}
       </Text>
       {block.is_vendor_closed ? (
@@ -45,23 +56,29 @@ function VendorBlock(props: VendorBlockProps) {
       ) : null}
       <View key={props.rowKey}>
         {lines.map((line, index) => (
-          <LineRow
+          <SwipeRow
             key={`${props.rowKey}-${String(line.id ?? index)}`}
-            line={line}
-            index={index}
-            busy={props.btnLoader}
-            spinning={props.btnLoader && line.id === props.btnLoadrId}
-            primaryColor={props.primaryColor}
-            onStep={props.onStep}
-            onRemove={props.onRemove}
-          />
+            swipeRef={props.swipeRef}
+            onOpen={() => props.onSwipeDelete(line, index)}>
+            <LineRow
+              line={line}
+              index={index}
+              busy={props.btnLoader}
+              spinning={props.btnLoader && line.id === props.btnLoadrId}
+              primaryColor={props.primaryColor}
+              onStep={props.onStep}
+              onRemove={props.onRemove}
+              onPrescription={props.onPrescription}
+              onOrderForm={props.onOrderForm}
+            />
+          </SwipeRow>
         ))}
       </View>
       {block.isDeliverable ? null : <Text style={styles.red}>{strings.ITEM_NOT_DELIVERABLE}</Text>}
       {couponsOffered && applied ? (
         <View style={styles.coupon}>
           <Image source={imageIndex.percent} style={styles.icon} />
-          <Text testID="applied-coupon" style={styles.couponText}>
+          <Text testID="applied-coupon" style={[styles.couponText, tone]}>
             {`${String(promo.name ?? '')} ${strings.APPLYED}`}
           </Text>
           <Pressable accessibilityRole="button" onPress={() => props.onRemoveCoupon(block)}>
@@ -75,9 +92,15 @@ function VendorBlock(props: VendorBlockProps) {
           style={styles.coupon}
           onPress={() => props.onOffers(block)}>
           <Image source={imageIndex.percent} style={styles.icon} />
-          <Text style={styles.couponText}>{strings.APPLY_PROMO_CODE}</Text>
+          <Text style={[styles.couponText, tone]}>{strings.APPLY_PROMO_CODE}</Text>
         </Pressable>
       ) : null}
+      <CourierCharges
+        block={block}
+        selTypes={props.selTypes}
+        primaryColor={props.primaryColor ?? '#41A2E6'}
+        onSelectDropDown={props.onSelectDropDown}
+      />
     </View>
   );
 }

@@ -1,0 +1,114 @@
+import {
+  addPicked,
+  answerAt,
+  formPayload,
+  kycUpload,
+  prescriptionParts,
+  requiredMarks,
+  splitKyc,
+} from './forms';
+
+const field = (file_type: string, name: string, is_required = 0, extra = {}) => ({
+  id: name,
+  file_type,
+  is_required,
+  translations: [{ name, slug: name.toLowerCase().replace(/ /g, '_') }],
+  ...extra,
+});
+
+describe('category documents', () => {
+  it('splits the fields by kind and drops other kinds', () => {
+    const { text, image, pdf } = splitKyc([
+      field('Text', 'Licence'),
+      field('Image', 'Photo'),
+      field('Pdf', 'Deed'),
+      field('Video', 'Clip'),
+      null,
+    ]);
+    expect([text, image, pdf].map((l) => l.map((f) => f.id))).toEqual([
+      ['Licence'],
+      ['Photo'],
+      ['Deed'],
+    ]);
+  });
+
+  it.each([
+    [
+      'the first missing required field, texts before pictures',
+      { text: [field('Text', 'Licence No', 1)], image: [field('Image', 'Photo', 1)], pdf: [] },
+      { problem: 'Please enter licence no' },
+    ],
+    [
+      'a required file',
+      { text: [field('Text', 'Note', 0)], image: [], pdf: [field('Pdf', 'Trade Deed', 1)] },
+      { problem: 'Please upload trade deed' },
+    ],
+  ])('%s', (_name, fields, outcome) => expect(kycUpload([4, 9], fields)).toEqual(outcome));
+
+  it('sends the categories joined, typed texts and the picked files', () => {
+    const upload = kycUpload([4, 9], {
+      text: [field('Text', 'Note', 0, { contents: 'Hi' }), field('Text', 'Other', 0)],
+      image: [],
+      pdf: [
+        field('Pdf', 'Deed', 1, {
+          value: 'blob:1',
+          filename: 'deed.pdf',
+          fileData: { uri: 'blob:1', name: 'deed.pdf', type: 'application/pdf' },
+        }),
+      ],
+    });
+    expect(upload).toEqual({
+      parts: [
+        { name: 'category_ids', value: '4,9' },
+        { name: 'note', value: 'Hi' },
+        { name: 'deed', file: { uri: 'blob:1', name: 'deed.pdf', type: 'application/pdf' } },
+      ],
+    });
+  });
+});
+
+describe('prescriptions', () => {
+  it('keeps one copy of a picture of the same file name', () => {
+    const pic = { mime: 'image/jpeg', path: 'file:/a.jpg', filename: 'a.jpg' };
+    const once = addPicked([], pic);
+    expect(addPicked(once.list, { ...pic, path: 'file:/other' })).toEqual({
+      list: [pic],
+      duplicate: true,
+    });
+  });
+
+  it("uploads the line's vendor and product and a part a picture, the type standing in for a missing name", () => {
+    expect(
+      prescriptionParts({ vendor_id: 3, product_id: 41 }, [{ mime: 'image/png', path: 'file:/b' }]),
+    ).toEqual([
+      { name: 'vendor_id', value: '3' },
+      { name: 'product_id', value: '41' },
+      { name: 'prescriptions[]', file: { uri: 'file:/b', type: 'image/png', name: 'image/png' } },
+    ]);
+  });
+});
+
+describe('product order form', () => {
+  const questions = [
+    { id: 1, file_type: 'Text', is_required: 1, translations: [{ name: 'Size?' }] },
+    { id: 2, file_type: 'selector', is_required: 0, translations: [{ name: 'Colour?' }] },
+    { id: 3, file_type: 'Text', is_required: 0, translations: [{ name: 'Note?' }] },
+  ];
+  it('marks a required question until it has a non-empty answer, and again when cleared', () => {
+    let state = { form: [] as ReturnType<typeof formPayload>, marks: requiredMarks(questions) };
+    expect(state.marks).toEqual([true, false, false]);
+    state = answerAt(state.form, state.marks, questions[0], 'XL', 0);
+    expect(state.marks).toEqual([false, false, false]);
+    state = answerAt(state.form, state.marks, questions[0], '', 0);
+    expect(state.marks[0]).toBe(true);
+  });
+
+  it('sends the answers by position, a question left alone as null', () => {
+    const { form } = answerAt([], [], questions[2], 'Gift wrap', 2);
+    expect(formPayload(form, 3)).toEqual([
+      null,
+      null,
+      { question: 'Note?', answer: 'Gift wrap', product_faq_id: 3 },
+    ]);
+  });
+});

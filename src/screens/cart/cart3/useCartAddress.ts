@@ -1,0 +1,126 @@
+// The cart's address book: loading it, choosing the primary address when none is chosen, and
+// adding a new address through the address form sheet opened from the saved-address chooser.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { actions } from '../../../core/actions';
+import type { AddressSavePayload } from '../../../core/helpers/addressBook';
+import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { getState, type RootState } from '../../../core/store';
+import type { SavedAddress } from '../../../core/store/records';
+import { isRec, recordsIn, type Rec } from './state';
+import { tenantHeaders } from './tenant';
+
+export interface CartAddressInput {
+  localSelectedAddress: Rec | null;
+  setLocalSelectedAddress(address: Rec | null): void;
+  setChooserVisible(visible: boolean): void;
+  setPlaceLoader(on: boolean): void;
+  redirectGuest(): void;
+  onFailure(failure: unknown): void;
+}
+
+const signedIn = () => !!getState().auth.userData?.auth_token;
+const codeHeader = () => ({ code: tenantHeaders().code });
+const failureText = (f: unknown) => {
+  const r = isRec(f) ? f : {};
+  return String(r.message ?? r.error ?? '');
+};
+const storedHasGoods = () => {
+  const stored = getState().cart.cartItemCount;
+  return isRec(stored) && isRec(stored.data) && recordsIn(stored.data.products).length > 0;
+};
+
+export function useCartAddress(input: CartAddressInput) {
+  const [isVisibleAddressModal, setAddressModal] = useState(false);
+  const [selectViaMap, setSelectViaMap] = useState(false);
+  const [type, setType] = useState('');
+  const book = useSelector((s: RootState) => s.initBoot.allAddresss as unknown);
+  const inputRef = useRef(input);
+  useLayoutEffect(() => {
+    inputRef.current = input;
+  });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  /** Loads the book into the store; a signed-in user's only. */
+  const getAllAddress = useCallback(() => {
+    if (!signedIn()) return;
+    actions.loadAddressBook(codeHeader()).catch((f: unknown) => inputRef.current.onFailure(f));
+  }, []);
+  useEffect(() => {
+    getAllAddress();
+  }, [getAllAddress]);
+
+  // The primary address of the book becomes the cart's when none is chosen yet.
+  useEffect(() => {
+    if (!storedHasGoods()) return;
+    const { localSelectedAddress, setLocalSelectedAddress } = inputRef.current;
+    if (Array.isArray(book) && book.length === 0) {
+      setLocalSelectedAddress(null);
+      void actions.saveAddress(null);
+      return;
+    }
+    if (localSelectedAddress || !Array.isArray(book)) return;
+    const primary = recordsIn(book).find((a) => !!a.is_primary) ?? null;
+    setLocalSelectedAddress(primary);
+    void actions.saveAddress(primary as SavedAddress | null);
+  }, [book, input.localSelectedAddress]);
+
+  /** Closes the chooser; the form sheet follows it a second later with the given mode. */
+  const setModalVisibleForAddessModal = useCallback((visible: boolean, mode = '') => {
+    setSelectViaMap(false);
+    if (!signedIn()) return inputRef.current.redirectGuest();
+    inputRef.current.setChooserVisible(false);
+    if (!visible) inputRef.current.setPlaceLoader(false);
+    later(1000, () => {
+      setType(mode);
+      setAddressModal(visible);
+    });
+  }, []);
+
+  const openCloseMapAddress = useCallback((step: number) => setSelectViaMap(step === 1), []);
+
+  /** The form sheet's address: added to the book as a new primary one and chosen. */
+  const addUpdateLocation = useCallback(
+    (record: AddressSavePayload | Partial<AddressSavePayload>) => {
+      const close = () => {
+        inputRef.current.setChooserVisible(false);
+        setAddressModal(false);
+        setSelectViaMap(false);
+        inputRef.current.setPlaceLoader(false);
+      };
+      const current = recordsIn(getState().initBoot.allAddresss) as SavedAddress[];
+      actions
+        .addAddressToBook(current, record as AddressSavePayload, codeHeader())
+        .then(({ answer }) => {
+          close();
+          getAllAddress();
+          showSuccess(String(answer.message ?? ''));
+          later(0, () => {
+            if (!isRec(answer.data)) return;
+            const created = { ...answer.data, is_primary: 1 };
+            inputRef.current.setLocalSelectedAddress(created);
+            void actions.saveAddress(created as SavedAddress);
+          });
+        })
+        .catch((failure: unknown) => {
+          close();
+          showError(failureText(failure));
+        });
+    },
+    [getAllAddress],
+  );
+
+  return {
+    isVisibleAddressModal,
+    selectViaMap,
+    addressType: type,
+    setModalVisibleForAddessModal,
+    openCloseMapAddress,
+    addUpdateLocation,
+  };
+}

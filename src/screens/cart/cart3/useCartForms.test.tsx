@@ -1,0 +1,119 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
+import { showActionSheet } from '../../../platform/actionSheet';
+import { showAlert } from '../../../platform/toast';
+import { cameraHandler } from '../../../core/helpers/pictures';
+import { useCartForms } from './useCartForms';
+
+jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({
+  ...jest.requireActual('../../../platform/toast'),
+  showAlert: jest.fn(),
+}));
+jest.mock('../../../core/helpers/permissions', () => ({
+  androidCameraPermission: () => Promise.resolve(true),
+}));
+jest.mock('../../../core/helpers/pictures', () => ({ cameraHandler: jest.fn() }));
+jest.mock('../../../platform/upload', () => ({
+  toFormData: (parts: unknown) => Promise.resolve({ parts }),
+}));
+
+const pill = { id: 5, vendor_id: 3, product_id: 41, product: { id: 41, pharmacy_check: 1 } };
+const drops = { id: 6, vendor_id: 3, product_id: 42, product: { id: 42, pharmacy_check: 1 } };
+const picture = (name: string) => ({ path: `file:/${name}`, mime: 'image/jpeg', filename: name });
+
+const setup = () => {
+  const onFailure = jest.fn();
+  const reload = jest.fn();
+  const hook = renderHook(() => useCartForms({ cartData: {}, onFailure, reload }));
+  return { ...hook, onFailure, reload };
+};
+
+const pick = async (result: { current: ReturnType<typeof useCartForms> }, name: string) => {
+  (showActionSheet as jest.Mock).mockResolvedValueOnce(1);
+  (cameraHandler as jest.Mock).mockResolvedValueOnce(picture(name));
+  await act(async () => result.current.onAddPrescriptionDocs());
+};
+
+afterEach(() => jest.clearAllMocks());
+
+describe('prescriptions of a line', () => {
+  it("keep a line's picks past the sheet, and another line never uploads them", async () => {
+    const upload = jest
+      .spyOn(actions, 'addPrescriptions')
+      .mockResolvedValue({ message: 'Saved' } as never);
+    const { result, reload } = setup();
+    act(() => result.current.openPickerForPrescription(pill));
+    await pick(result, 'rx1.jpg');
+    await pick(result, 'rx1.jpg');
+    expect(showAlert).toHaveBeenCalledWith('File already uploaded', '', expect.anything());
+    expect(result.current.pickedPrescriptions).toHaveLength(1);
+    act(() => result.current.closeForm());
+
+    act(() => result.current.openPickerForPrescription(drops));
+    expect(result.current.pickedPrescriptions).toEqual([]);
+    await act(async () => result.current.onSubmitPrescriptionDocs());
+    expect(showAlert).toHaveBeenCalledWith(
+      'Please upload atleast one image.',
+      '',
+      expect.anything(),
+    );
+    expect(upload).not.toHaveBeenCalled();
+
+    act(() => result.current.openPickerForPrescription(pill));
+    expect(result.current.pickedPrescriptions.map((p) => p.filename)).toEqual(['rx1.jpg']);
+    await act(async () => result.current.onSubmitPrescriptionDocs());
+    const [body] = upload.mock.calls[0] as unknown as [
+      { parts: { name: string; value?: string }[] },
+    ];
+    expect(body.parts.map((p) => p.name)).toEqual(['vendor_id', 'product_id', 'prescriptions[]']);
+    expect(body.parts[1].value).toBe('41');
+    expect(result.current).toMatchObject({ isPrescriptionModal: false, pickedPrescriptions: [] });
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed upload keeps the picks for a later try and closes the sheet', async () => {
+    jest.spyOn(actions, 'addPrescriptions').mockRejectedValue({ message: 'Too big' } as never);
+    const { result, onFailure } = setup();
+    act(() => result.current.openPickerForPrescription(pill));
+    await pick(result, 'rx2.jpg');
+    await act(async () => result.current.onSubmitPrescriptionDocs());
+    expect(onFailure).toHaveBeenCalledWith({ message: 'Too big' });
+    expect(result.current.isPrescriptionModal).toBe(false);
+    act(() => result.current.openPickerForPrescription(pill));
+    expect(result.current.pickedPrescriptions).toHaveLength(1);
+  });
+});
+
+describe('the product order form', () => {
+  it('refuses to save until the required questions are answered, then sends by position', async () => {
+    jest.spyOn(actions, 'getProductFaqs').mockResolvedValue({
+      data: [
+        { id: 1, file_type: 'Text', is_required: 1, translations: [{ name: 'Size?' }] },
+        { id: 2, file_type: 'Text', is_required: 0, translations: [{ name: 'Note?' }] },
+      ],
+    } as never);
+    const save = jest.spyOn(actions, 'updateProductFAQs').mockResolvedValue({} as never);
+    const { result, reload } = setup();
+    await act(async () => result.current.getProductFAQs(pill));
+    expect(actions.getProductFaqs).toHaveBeenCalledWith('/41', {}, expect.anything());
+    act(() => result.current.setAllFormData());
+    expect(showAlert).toHaveBeenCalledWith(
+      'Please fill All Required Fields',
+      '',
+      expect.anything(),
+    );
+    expect(save).not.toHaveBeenCalled();
+    act(() => result.current.onChangeText(result.current.productFaqs[0], 'XL', 0));
+    await act(async () => result.current.setAllFormData());
+    expect(save).toHaveBeenCalledWith(
+      {
+        product_id: 41,
+        user_product_order_form: [{ question: 'Size?', answer: 'XL', product_faq_id: 1 }, null],
+      },
+      expect.anything(),
+    );
+    expect(reload).toHaveBeenCalled();
+  });
+});

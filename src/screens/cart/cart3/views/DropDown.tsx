@@ -1,0 +1,126 @@
+// An inline drop-down field: a tap opens the list under it (the content below moves down); a
+// chosen row is handed back and closes the list.
+import { memo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../../core/store';
+import { imageIndex } from '../../../../ui/imageIndex';
+import { moderateScaleVertical, textScale } from '../../../../ui/scale';
+
+type Item = Record<string, unknown> | string;
+
+/** A choice's label: its address, its first translation's name, its English full name or name. */
+export function itemLabel(item: Item): string {
+  if (typeof item === 'string') return item;
+  const translations = Array.isArray(item.translations) ? item.translations : [];
+  const first = translations[0] as { name?: unknown } | undefined;
+  for (const v of [item.address, first?.name, item.full_name_english, item.name])
+    if (v !== undefined && v !== null && v !== '') return String(v);
+  return '';
+}
+
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, a: string, c: string) => a + c.toUpperCase());
+
+export interface DropDownProps {
+  data?: Item[];
+  value?: string;
+  placeholder?: string;
+  fetchValues?(item: Item): void;
+  inputStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  modalStyle?: StyleProp<ViewStyle>;
+  marginBottom?: number;
+  testID?: string;
+}
+
+function DropDown({
+  data = [],
+  value,
+  placeholder,
+  fetchValues,
+  inputStyle,
+  textStyle,
+  modalStyle,
+  marginBottom = 16,
+  testID,
+}: DropDownProps) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const primary = useSelector((s: RootState) =>
+    String(s.initBoot.themeColors?.primary_color ?? '#41A2E6'),
+  );
+  return (
+    <View style={{ marginBottom: moderateScaleVertical(marginBottom) }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.field, inputStyle]}
+        onPress={() => setOpen((o) => !o)}>
+        <Text numberOfLines={1} style={[styles.text, value ? null : styles.placeholder, textStyle]}>
+          {capitalised(value || placeholder || '')}
+        </Text>
+        <Image source={imageIndex.dropdownTriangle} style={styles.arrow} />
+      </Pressable>
+      {open ? (
+        <View style={[styles.list, { borderColor: primary }, modalStyle]}>
+          {data.map((item, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => {
+                setChosen(i);
+                setOpen(false);
+                fetchValues?.(item);
+              }}>
+              <Text
+                style={[styles.text, i === chosen ? { color: primary, fontWeight: '700' } : null]}>
+                {itemLabel(item)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(DropDown);
+
+const styles = StyleSheet.create({
+  field: {
+    height: moderateScaleVertical(48),
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#eee',
+  },
+  text: { flex: 1, fontSize: textScale(14), color: '#000' },
+  placeholder: { color: '#8F92A1' },
+  arrow: { width: 10, height: 10 },
+  list: {
+    minWidth: '70%',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  row: { paddingHorizontal: 10, paddingVertical: 8 },
+});

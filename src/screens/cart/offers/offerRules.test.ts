@@ -1,0 +1,72 @@
+import {
+  expiryText,
+  offerKind,
+  returnRoute,
+  titleCase,
+  validateBody,
+  verifyBody,
+} from './offerRules';
+
+const vehicle = { id: 8, vendor_id: 3, tags_price: 120 };
+
+describe('the kind of purchase and its calls', () => {
+  it.each([
+    [{ cabOrder: true, productId: 5, vendor: vehicle }, 'cab'],
+    [{ productId: 5, cartId: 2 }, 'product'],
+    [{ productId: '', cartId: 2 }, 'vendor'],
+    [{}, 'vendor'],
+  ])('%j is a %s purchase', (info, kind) => expect(offerKind(info)).toBe(kind));
+
+  it('sends the ids each kind names', () => {
+    expect(verifyBody('cab', { vendor: vehicle }, 11)).toEqual({
+      vendor_id: 3,
+      product_id: 8,
+      coupon_id: 11,
+      amount: 120,
+    });
+    expect(verifyBody('vendor', { vendor: { id: 3 }, cartId: 2 }, 11)).toEqual({
+      vendor_id: 3,
+      cart_id: 2,
+      coupon_id: 11,
+    });
+    // A typed code goes as typed, blanks and all.
+    expect(
+      validateBody('vendor', { vendor: { id: 3 }, cartId: 2, payAmt: '450.00' }, ' save50 '),
+    ).toEqual({ vendor_id: 3, cart_id: 2, promocode: ' save50 ', amount: '450.00' });
+  });
+});
+
+describe('where an applied coupon goes', () => {
+  const coupon = { id: 11 };
+  it.each([
+    [{ cartId: 2 }, 'Cart', { promocodeDetail: { couponInfo: coupon, vendorInfo: { cartId: 2 } } }],
+    [
+      { cabOrder: true, pickUp: true },
+      'shippingDetails',
+      { promocodeDetail: { couponInfo: coupon, vendorInfo: { cabOrder: true, pickUp: true } } },
+    ],
+    [
+      { cabOrder: true, isTaxi: true, paramsData: { rideId: 4 } },
+      'ChooseCarTypeAndTimeTaxi',
+      { rideId: 4, couponInfo: coupon },
+    ],
+  ])('%j returns to %s', (info, route, params) => {
+    const back = returnRoute(offerKind(info), info, coupon);
+    expect(back).toEqual({ route, params });
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['2025-03-05 16:30:00', 'March 5th 2025, 4:30 pm'],
+    ['2025-11-12 00:05:00', 'November 12th 2025, 12:05 am'],
+    ['2030-12-22 23:59:59', 'December 22nd 2030, 11:59 pm'],
+    ['2030-01-01', 'January 1st 2030, 12:00 am'],
+    ['soon', 'soon'],
+  ])('%s expires %s', (value, text) => expect(expiryText(value)).toBe(text));
+
+  it('title-cases the apply text', () => {
+    expect(titleCase('APPLY')).toBe('Apply');
+    expect(titleCase('apply NOW')).toBe('Apply Now');
+  });
+});

@@ -1,0 +1,150 @@
+// The cards the server keeps for the signed-in user, each with a delete control. The list loads
+// once when the screen opens; a deletion reloads it quietly.
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { actions, encodePath } from '../../core/actions';
+import { recordsOf, textOf } from '../../core/helpers/format/text';
+import { strings } from '../../i18n';
+import { showAlert } from '../../platform/toast';
+import { appColors } from '../../ui/colors';
+import { Header, WrapperContainer } from '../../ui/components';
+import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../ui/darkMode';
+import { imageIndex } from '../../ui/imageIndex';
+import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
+import { MyDarkTheme } from '../../ui/theme';
+import { NoDataFound } from '../home/kit';
+import { failureText, tenantHeaders } from './tenant';
+
+type Rec = Record<string, unknown>;
+
+export default function SavedCards() {
+  const [cards, setCards] = useState<Rec[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [deleting, setDeleting] = useState(false);
+  const [deletingIndex, setDeletingIndex] = useState(-1);
+  const live = useRef(true);
+  const fonts = useFontSizeData();
+  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const dark = useIsDarkMode();
+
+  const loadCards = () =>
+    actions
+      .getSavedCardsList({}, tenantHeaders())
+      .then((answer: unknown) => {
+        const data = (answer as Rec | null)?.data;
+        if (live.current && Array.isArray(data)) setCards(recordsOf(data));
+      })
+      .catch(() => undefined)
+      .finally(() => live.current && setLoading(false));
+
+  useEffect(() => {
+    live.current = true;
+    void loadCards();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const deleteCard = (card: Rec, index: number) => {
+    setDeletingIndex(index);
+    setDeleting(true);
+    Promise.resolve()
+      .then(() => actions.deleteCard(encodePath`?id=${card.id}`, {}, tenantHeaders()))
+      .then((answer: unknown) => {
+        if (!live.current) return;
+        showAlert('', failureText(answer), [{ text: strings.OK }]);
+        void loadCards();
+        setDeleting(false);
+      })
+      .catch(() => live.current && setDeleting(false));
+  };
+
+  const confirmDelete = (card: Rec, index: number) =>
+    showAlert('', strings.DELETE_CARD, [
+      { text: strings.CANCEL, style: 'cancel' },
+      { text: strings.CONFIRM, onPress: () => deleteCard(card, index) },
+    ]);
+
+  const text = { color: dark ? MyDarkTheme.colors.text : appColors.blackC };
+  const label = [styles.label, text, { fontFamily: fonts.medium }];
+  const value = [styles.value, text, { fontFamily: fonts.regular }];
+
+  return (
+    <WrapperContainer
+      isLoading={isLoading}
+      bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
+      <Header
+        leftIcon={imageIndex.back}
+        centerTitle="Saved Cards"
+        headerStyle={{
+          backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white,
+        }}
+      />
+      <FlatList
+        testID="saved-cards"
+        data={cards}
+        keyExtractor={(card, i) => `${textOf(card.id)}-${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`saved-card-${textOf(item.id)}`}>
+            <View>
+              <View style={styles.line}>
+                <Text style={label}>Card No: </Text>
+                <Text style={value}>{textOf(item.card_hint)}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={label}>Exp Date: </Text>
+                <Text style={value}>{textOf(item.expiration)}</Text>
+              </View>
+            </View>
+            {deleting && deletingIndex === index ? (
+              <ActivityIndicator testID="saved-card-deleting" size="small" color={primary} />
+            ) : (
+              <TouchableOpacity
+                testID="saved-card-delete"
+                accessibilityRole="button"
+                accessibilityLabel="Delete card"
+                onPress={() => confirmDelete(item, index)}>
+                <Image
+                  source={imageIndex.delete}
+                  style={[styles.delete, dark ? { tintColor: MyDarkTheme.colors.text } : null]}
+                />
+              </TouchableOpacity>
+            )}
+          </View>
+        )}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <NoDataFound containerStyle={{ marginTop: moderateScaleVertical(width / 2) }} />
+          )
+        }
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: moderateScale(16), flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: moderateScale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.textGreyJ,
+  },
+  line: { flexDirection: 'row', marginVertical: 2 },
+  label: { fontSize: textScale(13) },
+  value: { fontSize: textScale(13) },
+  delete: { width: 22, height: 22 },
+});

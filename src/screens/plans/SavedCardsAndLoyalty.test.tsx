@@ -1,0 +1,180 @@
+// The saved cards and loyalty screens over a recording transport.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
+import { store, types } from '../../core/store';
+import { showAlert } from '../../platform/toast';
+import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
+import Loyalty from './loyalty/Loyalty';
+import Loyalty2 from './loyalty/Loyalty2';
+import { tierLook } from './loyalty/useLoyaltyInfo';
+import SavedCards from './SavedCards';
+
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showAlert: jest.fn(),
+}));
+
+// The first render transforms the screens' modules: slow on a loaded machine.
+jest.setTimeout(20000);
+
+type Rec = Record<string, unknown>;
+const alerts = showAlert as jest.Mock;
+const lastAlert = () =>
+  alerts.mock.calls.at(-1) as [string, string, { text: string; onPress?: () => void }[]];
+
+function renderScreen(Screen: ComponentType) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}>
+        <NavigationContainer>
+          <Screen />
+        </NavigationContainer>
+        <FloatingMessageHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const calls = (part: string) => transport.calls.filter((c) => c.url.includes(part));
+
+beforeEach(() => {
+  transport.reset();
+  alerts.mockClear();
+  store.dispatch({ type: types.THEME, payload: false });
+  store.dispatch({ type: types.APP_INIT, payload: { appData: { profile: { code: 'c0de' } } } });
+  store.dispatch({ type: types.UPDATE_CURRENCY, payload: { id: 2, symbol: '$' } });
+  store.dispatch({ type: types.UPDATE_LANGAUGE, payload: { id: 1 } });
+});
+
+describe('saved cards', () => {
+  let cards: Rec[];
+  let deletion: 'ok' | 'fail';
+  beforeEach(() => {
+    cards = [
+      { id: 1, card_hint: '**** 1111', expiration: '01/29' },
+      { id: 2, card_hint: '**** 2222', expiration: '02/30' },
+    ];
+    deletion = 'ok';
+    transport.answerWith(((call: RecordedCall) => {
+      if (call.url.includes('/user/get-user-cards')) return { status: true, data: [...cards] };
+      if (call.url.includes('/user/deleteCard')) {
+        if (deletion === 'fail') return Promise.reject({ message: 'No' });
+        const id = Number(call.url.split('id=')[1]);
+        cards = cards.filter((c) => c.id !== id);
+        return { status: true, message: 'Card deleted' };
+      }
+      return { status: true, data: {} };
+    }) as never);
+  });
+
+  it('lists the cards in the server order; CANCEL sends nothing; CONFIRM deletes and reloads', async () => {
+    renderScreen(SavedCards);
+    const first = await screen.findByTestId('saved-card-1');
+    expect(screen.getAllByText(/\*\*\*\* \d{4}/).map((t) => t.props.children)).toEqual([
+      '**** 1111',
+      '**** 2222',
+    ]);
+    fireEvent.press(within(first).getByTestId('saved-card-delete'));
+    expect(lastAlert()[1]).toBe('Are you sure you want to delete Card ?');
+    lastAlert()[2]
+      .find((b) => b.text === 'Cancel')
+      ?.onPress?.();
+    expect(calls('/user/deleteCard')).toHaveLength(0);
+
+    fireEvent.press(within(first).getByTestId('saved-card-delete'));
+    act(() =>
+      lastAlert()[2]
+        .find((b) => b.text === 'Confirm')
+        ?.onPress?.(),
+    );
+    expect(within(first).getByTestId('saved-card-deleting')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('saved-card-1')).toBeNull(), {
+      timeout: 10000,
+    });
+    expect(calls('/user/deleteCard')[0].url).toMatch(/\/user\/deleteCard\?id=1$/);
+    expect(alerts.mock.calls.some((c) => c[1] === 'Card deleted')).toBe(true);
+    expect(screen.getByTestId('saved-card-2')).toBeTruthy();
+  });
+
+  it('a failed deletion keeps the card and ends the spinner without a message', async () => {
+    deletion = 'fail';
+    renderScreen(SavedCards);
+    const first = await screen.findByTestId('saved-card-1');
+    fireEvent.press(within(first).getByTestId('saved-card-delete'));
+    await act(async () =>
+      lastAlert()[2]
+        .find((b) => b.text === 'Confirm')
+        ?.onPress?.(),
+    );
+    await waitFor(() => expect(screen.queryByTestId('saved-card-deleting')).toBeNull(), {
+      timeout: 10000,
+    });
+    expect(screen.getByTestId('saved-card-1')).toBeTruthy();
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('deleting the last card ends in the empty state', async () => {
+    cards = [cards[0]];
+    renderScreen(SavedCards);
+    fireEvent.press(
+      within(await screen.findByTestId('saved-card-1')).getByTestId('saved-card-delete'),
+    );
+    await act(async () =>
+      lastAlert()[2]
+        .find((b) => b.text === 'Confirm')
+        ?.onPress?.(),
+    );
+    await screen.findByText('No Data found');
+  });
+});
+
+describe('loyalty', () => {
+  it.each([
+    ['Bronze', 'bronze', '#8E572F'],
+    ['Silver', 'silver', '#D2D2D2'],
+    ['Gold', 'gold', '#BD9B4A'],
+    ['gold', 'platinum', '#D2D2D2'],
+    ['', 'platinum', '#D2D2D2'],
+  ])('the earlier screen draws tier %p with %p', (name, picture, color) => {
+    expect(tierLook(name)).toEqual({ picture, color });
+  });
+
+  it('without a card earned shows only the points and the tiers ahead, as sent', async () => {
+    transport.answerWith({
+      status: true,
+      message: '',
+      data: {
+        loyalty_points_earned: '1,200',
+        loyalty_points_used: 0,
+        upcoming_loyalty: [null, { name: 'Gold', points_to_reach: 50 }],
+      },
+    });
+    renderScreen(Loyalty2);
+    expect(await screen.findByText('1,200')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.queryByTestId('card-earned')).toBeNull();
+    expect(screen.getByText('Gold Card')).toBeTruthy();
+    expect(calls('/user/loyalty/info')).toHaveLength(1);
+  });
+
+  it('a failed load says why in red; the earlier screen then hides nothing it started with', async () => {
+    transport.rejectOnce({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(Loyalty);
+    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(screen.getByTestId('tier-card')).toBeTruthy();
+    expect(screen.getByText('You are at')).toBeTruthy();
+  });
+});

@@ -1,0 +1,260 @@
+// The plans screen in a small navigator over a recording transport: what each payment road
+// sends for a plan, and the guards around it (one payment at a time, one report per payment).
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
+import { store, types } from '../../core/store';
+import { showAlert } from '../../platform/toast';
+import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
+import Subscriptions2 from './Subscriptions2';
+
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showAlert: jest.fn(),
+}));
+// A Flutterwave button whose redirect a test presses, as often as it likes.
+jest.mock('../../platform/payments/flutterwave', () => {
+  const { Pressable: Press, Text: T } = jest.requireActual('react-native');
+  return {
+    generateTransactionRef: () => 'ref-1',
+    PayWithFlutterwave: ({ onRedirect }: { onRedirect(r: unknown): void }) => (
+      <Press
+        testID="fw-redirect"
+        onPress={() =>
+          onRedirect({ status: 'successful', tx_ref: 'ref-1', transaction_id: 'fw-9' })
+        }>
+        <T>redirect</T>
+      </Press>
+    ),
+  };
+});
+
+// The first render transforms the screens' modules: slow on a loaded machine.
+jest.setTimeout(20000);
+
+type Rec = Record<string, unknown>;
+const gold = { id: 1, slug: 'gold', title: 'Gold', price: 10, frequency: 'monthly', features: [] };
+const platinum = {
+  id: 3,
+  slug: 'platinum yearly',
+  title: 'Platinum',
+  price: 99,
+  features: ['All'],
+};
+const options = [
+  { id: 7, code: 'mobbex', title: 'Mobbex', off_site: 1 },
+  { id: 30, code: 'FlutterWave', title: 'Flutterwave', off_site: 0 },
+  { id: 49, code: 'plugnpay', title: 'PlugnPay', off_site: 1 },
+  { id: 50, code: 'azul', title: 'Azul', off_site: 1 },
+];
+let cards: Rec[];
+let selection: Rec;
+/** A reply the test settles itself, for the hosted page's request. */
+let hosted: { resolve(v: unknown): void } | null;
+
+function answer(call: RecordedCall): unknown {
+  const url = call.url;
+  if (url.includes('/user/subscription/plans')) {
+    return { status: true, data: { all_plans: [gold, platinum], subscription: null } };
+  }
+  if (url.includes('/user/subscription/selectPlan/')) return selection;
+  if (url.includes('/user/get-user-cards')) return { status: true, data: cards };
+  if (url.includes('/user/deleteCard')) {
+    cards = [];
+    return { status: true, message: 'Card deleted' };
+  }
+  if (url.includes('/payment/sdk_complete/')) return { status: 'Success' };
+  if (call.method === 'post' && url.includes('/payment/plugnpay')) {
+    return { status: 'Success', msg: 'Paid by card' };
+  }
+  if (url.includes('/payment/mobbex')) {
+    return new Promise((resolve) => {
+      hosted = { resolve };
+    });
+  }
+  return { status: true, data: {} };
+}
+
+const Stack = createNativeStackNavigator();
+function HostedPage({ route }: { route: { params?: unknown } }) {
+  return <Text testID="hosted-params">{JSON.stringify(route.params)}</Text>;
+}
+
+function renderScreen() {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="subscriptions" component={Subscriptions2} />
+            <Stack.Screen name="allInOnePayments" component={HostedPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <FloatingMessageHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const calls = (part: string) => transport.calls.filter((c) => c.url.includes(part));
+
+async function openSheet(slug: string) {
+  const card = await screen.findByTestId(`plan-card-${slug}`);
+  fireEvent.press(within(card).getByTestId('plan-subscribe'));
+  return screen.findByTestId('plan-sheet-pay');
+}
+
+beforeEach(() => {
+  transport.reset();
+  (showAlert as jest.Mock).mockClear();
+  cards = [{ id: 301, card_hint: '**** 4242', expiration: '12/30' }];
+  selection = { status: 'Success', data: { sub_plan: platinum, payment_options: options } };
+  hosted = null;
+  transport.answerWith(answer as never);
+  store.dispatch({ type: types.THEME, payload: false });
+  store.dispatch({
+    type: types.APP_INIT,
+    payload: {
+      appData: {
+        profile: {
+          code: 'c0de',
+          preferences: { digit_after_decimal: 2, flutterwave_public_key: 'k' },
+        },
+      },
+    },
+  });
+  store.dispatch({ type: types.UPDATE_CURRENCY, payload: { id: 2, symbol: '$', iso_code: 'USD' } });
+  store.dispatch({ type: types.UPDATE_LANGAUGE, payload: { id: 1 } });
+  store.dispatch({
+    type: types.LOGIN,
+    payload: { auth_token: 'tok-7', email: 'a@b.c', name: 'Asha' },
+  });
+});
+
+test('hosted: a second PAY while the page request runs starts nothing; the path and query are encoded', async () => {
+  renderScreen();
+  await openSheet('platinum yearly');
+  fireEvent.press(screen.getByTestId('plan-option-7'));
+  fireEvent.press(screen.getByTestId('plan-sheet-pay'));
+  await waitFor(() => expect(calls('/payment/mobbex')).toHaveLength(1));
+  // The sheet can be opened again while the request runs; its PAY is ignored.
+  await openSheet('platinum yearly');
+  fireEvent.press(screen.getByTestId('plan-option-7'));
+  fireEvent.press(screen.getByTestId('plan-sheet-pay'));
+  expect(calls('/payment/mobbex')).toHaveLength(1);
+  const url = calls('/payment/mobbex')[0].url;
+  const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
+  expect(Object.fromEntries(query)).toEqual({
+    amount: '99',
+    returnUrl: 'payment/mobbex/completeCheckout/tok-7/subscription',
+    cancelUrl: 'payment/mobbex/completeCheckout/tok-7/subscription',
+    subscription_id: 'platinum yearly',
+    payment_option_id: '7',
+    action: 'subscription',
+  });
+  await act(async () => hosted?.resolve({ status: 'Success', data: 'https://pay.example/page' }));
+  const params = JSON.parse((await screen.findByTestId('hosted-params')).props.children as string);
+  expect(params).toEqual({
+    data: {
+      id: 7,
+      title: 'Mobbex',
+      screenName: 'subscriptions',
+      paymentUrl: 'https://pay.example/page',
+      action: 'subscription',
+      selectedPlanSlug: 'platinum yearly',
+    },
+  });
+});
+
+test('the card form pays by a POST body with the plan; the address carries no card, and the plans reload', async () => {
+  renderScreen();
+  await openSheet('gold');
+  fireEvent.press(screen.getByTestId('plan-option-49'));
+  fireEvent.changeText(screen.getByPlaceholderText('Card Number'), '4111111111111111');
+  fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '1230');
+  fireEvent.changeText(screen.getByPlaceholderText('CVC'), '123');
+  const listsBefore = calls('/user/subscription/plans').length;
+  fireEvent.press(screen.getByTestId('plan-sheet-pay'));
+  await screen.findByText('Paid by card');
+  const [paid] = calls('/payment/plugnpay');
+  expect(paid.method).toBe('post');
+  expect(paid.url).not.toMatch(/4111|cno|cv=/);
+  expect(paid.data).toMatchObject({
+    amount: '10.00',
+    cno: '4111111111111111',
+    cv: '123',
+    dt: '12/30',
+    subscription_id: 'platinum yearly',
+    action: 'subscription',
+  });
+  await waitFor(() => expect(calls('/user/subscription/plans').length).toBe(listsBefore + 1));
+});
+
+test('a Flutterwave redirect reported twice reports the payment once', async () => {
+  renderScreen();
+  await openSheet('gold');
+  fireEvent.press(screen.getByTestId('plan-option-30'));
+  fireEvent.press(screen.getByTestId('plan-sheet-pay'));
+  const button = await screen.findByTestId('fw-redirect', {}, { timeout: 3000 });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(calls('/payment/sdk_complete/')).toHaveLength(1));
+  expect(calls('/payment/sdk_complete/')[0]).toMatchObject({
+    url: expect.stringContaining('/payment/sdk_complete/flutterwave'),
+    data: {
+      payment_option_id: 30,
+      transaction_id: 'fw-9',
+      amount: 10,
+      action: 'subscription',
+      subscription_id: 'platinum yearly',
+    },
+  });
+  await waitFor(() => expect(screen.queryByTestId('fw-redirect')).toBeNull());
+});
+
+test('deleting the chosen saved card clears the choice', async () => {
+  renderScreen();
+  await openSheet('gold');
+  fireEvent.press(screen.getByTestId('plan-option-50'));
+  fireEvent.press(screen.getByText('Saved Card'));
+  const row = await screen.findByTestId('saved-card-301');
+  fireEvent.press(within(row).getByRole('radio'));
+  expect(within(row).getByRole('radio').props.accessibilityState.checked).toBe(true);
+  fireEvent.press(within(row).getByTestId('delete-card-301'));
+  const [, text, buttons] = (showAlert as jest.Mock).mock.calls.at(-1) as [
+    string,
+    string,
+    { text: string; onPress?: () => void }[],
+  ];
+  expect(text).toBe('Are you sure you want to delete Card ?');
+  await act(async () => buttons.find((b) => b.text === 'Confirm')?.onPress?.());
+  await screen.findByText(' No Saved Cards');
+  expect(calls('/user/deleteCard')[0].url).toContain('/user/deleteCard?id=301');
+  // A card form payment after it sends no card id.
+  fireEvent.press(screen.getByText('Card Fill'));
+  fireEvent.press(screen.getByTestId('plan-sheet-pay'));
+  await waitFor(() => expect(calls('/payment/azul')).toHaveLength(1));
+  expect(calls('/payment/azul')[0].data).toMatchObject({ card_id: '', save_card: 0 });
+});
+
+test('a selection that is not a success shows its message and opens no sheet', async () => {
+  selection = { status: 'Failed', message: 'This plan is no longer offered' };
+  renderScreen();
+  const card = await screen.findByTestId('plan-card-gold');
+  fireEvent.press(within(card).getByTestId('plan-subscribe'));
+  await screen.findByText('This plan is no longer offered');
+  expect(screen.queryByTestId('plan-sheet-pay')).toBeNull();
+});

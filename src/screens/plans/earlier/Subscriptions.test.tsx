@@ -1,0 +1,100 @@
+// The earlier plans screen over a recording transport: its headings, its sheet and what PAY does.
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { transport, type RecordedCall } from '../../../core/actions/testing/recordingTransport';
+import { store, types } from '../../../core/store';
+import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
+import Subscriptions from './Subscriptions';
+
+jest.mock('../../../core/http', () => ({
+  ...jest.requireActual('../../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+
+// The first render transforms the screens' modules: slow on a loaded machine.
+jest.setTimeout(20000);
+
+const gold = { id: 1, slug: 'gold', title: 'Gold', price: 10, frequency: 'monthly', features: [] };
+let subscription: unknown;
+let options: unknown[];
+
+function answer(call: RecordedCall): unknown {
+  if (call.url.includes('/user/subscription/plans')) {
+    return { status: true, data: { all_plans: [gold], subscription } };
+  }
+  if (call.url.includes('/selectPlan/')) {
+    return { status: 'Success', data: { sub_plan: gold, payment_options: options } };
+  }
+  return { status: true, data: {} };
+}
+
+function renderScreen() {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}>
+        <NavigationContainer>
+          <Subscriptions />
+        </NavigationContainer>
+        <FloatingMessageHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  transport.reset();
+  transport.answerWith(answer as never);
+  subscription = null;
+  options = [{ id: 7, code: 'mobbex', title: 'Mobbex', off_site: 1 }];
+  store.dispatch({ type: types.APP_INIT, payload: { appData: { profile: { code: 'c0de' } } } });
+});
+
+it('titles the plans All Subscriptions without a current plan', async () => {
+  renderScreen();
+  expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+  expect(screen.queryByTestId('my-subscription')).toBeNull();
+});
+
+it('with a current plan shows its card and the other plans under their title', async () => {
+  subscription = {
+    slug: 'sub-1',
+    plan: gold,
+    subscription_amount: 10,
+    frequency: 'monthly',
+    end_date: '2999-01-01 00:00:00',
+    cancelled_at: null,
+  };
+  renderScreen();
+  expect(await screen.findByText('Other Subscriptions')).toBeTruthy();
+  const current = screen.getByTestId('my-subscription');
+  expect(within(current).getByText('Upcoming billing date')).toBeTruthy();
+  expect(within(current).queryByTestId('earlier-pay-again')).toBeNull();
+});
+
+it('keeps the chosen option between openings of the sheet; PAY with a gateway it cannot pay says so', async () => {
+  renderScreen();
+  fireEvent.press(await screen.findByTestId('earlier-subscribe'));
+  fireEvent.press(await screen.findByText('Mobbex'));
+  fireEvent.press(screen.getByTestId('earlier-sheet-close'));
+  fireEvent.press(screen.getByTestId('earlier-subscribe'));
+  const radio = (await screen.findByText('Mobbex')).parent?.parent;
+  expect(radio?.props.accessibilityState).toEqual({ checked: true });
+  fireEvent.press(screen.getByText('Pay'));
+  expect(await screen.findByText('This payment method is not available')).toBeTruthy();
+  expect(transport.calls.filter((c) => c.url.includes('/purchase/'))).toHaveLength(0);
+});
+
+it('a plan without options shows the no-option text and no PAY', async () => {
+  options = [];
+  renderScreen();
+  fireEvent.press(await screen.findByTestId('earlier-subscribe'));
+  expect(await screen.findByText('No Payment method found')).toBeTruthy();
+  expect(screen.queryByText('Pay')).toBeNull();
+});
