@@ -1,4 +1,4 @@
-import { choosePayment, openSeededCart, placeholderRoute } from './cartHelpers';
+import { choosePayment, openSeededCart } from './cartHelpers';
 import { expect, test } from './fixtures';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 
@@ -41,7 +41,7 @@ test('each tab lists its orders, past pages are appended once, a tap opens the d
     await page.clock.runFor(1100);
     await page.getByTestId('my-orders-list').hover();
     await expect(async () => {
-      // Gradually, as a finger does: an end signal at distance 0 is ignored.
+      // Gradually, as a finger does.
       await page.mouse.wheel(0, 250);
       await page.clock.runFor(100);
       await expect(cards(page)).toHaveCount(count, { timeout: 300 });
@@ -83,7 +83,7 @@ test('an order placed from the cart is listed first among the pending ones and o
   await openSeededCart(page, request, sandbox);
   await choosePayment(page, 1);
   await page.getByTestId('place-order').click();
-  await expect(placeholderRoute(page)).toHaveAttribute('aria-label', 'orderSuccess');
+  await expect(page.getByTestId('order-success-number')).toHaveText('Your order number is SB1001');
 
   await page.getByTestId('tab-bar').getByRole('button').last().click();
   await page.getByTestId('account-row-R2').filter({ visible: true }).click();

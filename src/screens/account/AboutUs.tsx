@@ -6,6 +6,9 @@ import { strings } from '../../i18n';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
+import { appColors } from '../../ui/colors';
+import { useIsDarkMode } from '../../ui/darkMode';
+import { MyDarkTheme } from '../../ui/theme';
 
 const LOREM =
   "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book. I";
@@ -14,10 +17,12 @@ const LOREM =
 export default function AboutUs() {
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
   const fonts = useFontSizeData();
-  const heading = [styles.heading, { fontFamily: fonts.bold || undefined }];
-  const body = [styles.body, { fontFamily: fonts.medium || undefined }];
+  const isDark = useIsDarkMode();
+  const ink = { color: isDark ? MyDarkTheme.colors.text : appColors.black };
+  const heading = [styles.heading, ink, { fontFamily: fonts.bold || undefined }];
+  const body = [styles.body, ink, { fontFamily: fonts.medium || undefined }];
   return (
-    <WrapperContainer>
+    <WrapperContainer bgColor={isDark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={backIconFor(layout, true)} centerTitle={strings.ABOUT_US} />
       <ScrollView
         alwaysBounceVertical

@@ -58,7 +58,9 @@ export default function CMSLinks() {
   }, []);
 
   return (
-    <WrapperContainer isLoading={isLoading}>
+    <WrapperContainer
+      isLoading={isLoading}
+      bgColor={isDark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={backIconFor(layout)} centerTitle={strings.LINKS} />
       <ScrollView contentContainerStyle={styles.list}>
         {cmsLinks.map((page, i) => (

@@ -12,8 +12,11 @@ import { strings } from '../../i18n';
 import { BorderTextInput, GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
+import { appColors } from '../../ui/colors';
+import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScaleVertical } from '../../ui/scale';
+import { MyDarkTheme } from '../../ui/theme';
 
 type Failure = { message?: string; error?: string };
 const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
@@ -38,6 +41,7 @@ export function contactBody(form: {
 /** A message to the tenant, with the sender's name, e-mail and phone. */
 export default function ContactUs() {
   const navigation = useNavigation();
+  const isDark = useIsDarkMode();
   const user = useSelector((s: RootState) => s.auth.userData);
   const appData = useSelector((s: RootState) => s.initBoot.appData);
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
@@ -105,7 +109,9 @@ export default function ContactUs() {
   };
 
   return (
-    <WrapperContainer isLoading={isLoading}>
+    <WrapperContainer
+      isLoading={isLoading}
+      bgColor={isDark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={backIconFor(layout)} centerTitle={strings.CONTACT_USS} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Image source={imageIndex.contactIllustration} style={styles.picture} />

@@ -12,7 +12,10 @@ import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { BorderTextInput, GradientButton, WrapperContainer } from '../../ui/components';
 import { mirrorInRtl, useFontSizeData } from '../../ui/components/useTenantLook';
+import { appColors } from '../../ui/colors';
+import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
+import { MyDarkTheme } from '../../ui/theme';
 
 type Failure = { message?: string; error?: string };
 const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
@@ -21,6 +24,7 @@ const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.e
 export default function SendRefferal() {
   const navigation = useNavigation();
   const fonts = useFontSizeData();
+  const isDark = useIsDarkMode();
   const user = useSelector((s: RootState) => s.auth.userData);
   const code = useSelector(
     (s: RootState) => (s.initBoot.appData?.profile as { code?: string } | undefined)?.code,
@@ -49,21 +53,24 @@ export default function SendRefferal() {
   };
 
   const name = textOf(user?.name);
+  const ink = { color: isDark ? MyDarkTheme.colors.text : appColors.black };
   return (
-    <WrapperContainer isLoading={isLoading}>
+    <WrapperContainer
+      isLoading={isLoading}
+      bgColor={isDark ? MyDarkTheme.colors.background : appColors.white}>
       <View style={styles.bar}>
         <TouchableOpacity
           testID="header-back"
           accessibilityRole="button"
           onPress={() => navigation.goBack()}>
-          <Image source={imageIndex.back} style={mirrorInRtl()} />
+          <Image source={imageIndex.back} style={[{ tintColor: ink.color }, mirrorInRtl()]} />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
-        <Text style={[styles.title, { fontFamily: fonts.bold || undefined }]}>
+        <Text style={[styles.title, ink, { fontFamily: fonts.bold || undefined }]}>
           {strings.SENDREFFERAL}
         </Text>
-        <Text style={styles.greeting}>{name ? `Hello, ${name}` : 'Hello'}</Text>
+        <Text style={[styles.greeting, ink]}>{name ? `Hello, ${name}` : 'Hello'}</Text>
         <BorderTextInput
           testID="referral-email"
           placeholder={isBrand('barnix') ? strings.ENTER_FRIEND_EMAIL : strings.YOUR_EMAIL}

@@ -18,7 +18,7 @@ import { isBrand } from '../../config/brands';
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
-import { moderateScale, moderateScaleVertical, textScale, width } from '../scale';
+import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
 import CountryPicker, { type PickedCountry } from './CountryPicker';
 import { countryFlag } from './countryFlag';
@@ -119,7 +119,7 @@ function PhoneNumberInput({
             fontFamily: fonts.medium || undefined,
             color: ink ?? appColors.textGrey,
             opacity: ink ? 1 : 0.7,
-            borderLeftColor: appColors.borderLight,
+            borderStartColor: appColors.borderLight,
             textAlign: I18nManager.isRTL ? 'right' : 'left',
           },
           TxtInputStyle,
@@ -157,9 +157,12 @@ const styles = StyleSheet.create({
   // The flag is a glyph without the padding of a flag picture: a small gap keeps the triangle
   // close against it.
   flag: { fontSize: textScale(18), marginHorizontal: moderateScale(4) },
+  // The divider after the country sits on the number's leading side in both directions; the
+  // number takes the rest of the row, so it never runs under the row's rounded trailing edge.
   number: {
-    width: width / 1.57,
-    borderLeftWidth: 1,
+    flex: 1,
+    minWidth: 0,
+    borderStartWidth: 1,
     fontSize: textScale(14),
     paddingHorizontal: moderateScale(10),
   },

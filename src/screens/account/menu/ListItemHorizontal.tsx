@@ -63,7 +63,13 @@ function ListItemHorizontal({
       onPress={onPress}
       style={[styles.row, containerStyle]}>
       <View style={[styles.leftBox, leftIconStyle]}>
-        {iconLeft ? <Image source={iconLeft} style={[{ tintColor: ink }, mirrorInRtl()]} /> : null}
+        {iconLeft ? (
+          <Image
+            source={iconLeft}
+            resizeMode="contain"
+            style={[styles.leftIcon, { tintColor: ink }, mirrorInRtl()]}
+          />
+        ) : null}
       </View>
       <View style={[styles.center, centerContainerStyle]}>
         <Text
@@ -94,6 +100,8 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.lightGreyBorder,
   },
   leftBox: { width: moderateScale(36), alignItems: 'flex-start' },
+  // Every row's picture at the one size, whatever size its file is drawn at.
+  leftIcon: { width: 24, height: 24 },
   center: { flex: 1 },
   heading: { fontSize: textScale(14) },
   second: { color: appColors.textGreyB, opacity: 0.7, fontSize: textScale(12) },

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showError, type MessageSource } from '../../../core/helpers';
+import { endSignalGate, type EndSignalGate } from '../../../core/helpers/paging';
 import { getState } from '../../../core/store';
 import {
   entriesOf,
@@ -19,7 +20,6 @@ import {
 import { deviceTimeZone, signedInUser, tenantHeaders } from '../kit/settings';
 
 export const TICK_MS = 7000;
-const END_DEBOUNCE_MS = 1000;
 
 export interface ListState {
   tabBarData: TabItem[];
@@ -59,7 +59,8 @@ export function useOrderList(look: ListLook) {
     setState(live.current);
   }, []);
   const latest = useRef(0);
-  const lastEnd = useRef(0);
+  /** Requests sent and not yet answered. */
+  const inFlight = useRef(0);
 
   const errorMethod = useCallback(
     (error: unknown) => {
@@ -80,8 +81,10 @@ export function useOrderList(look: ListLook) {
         return Promise.resolve();
       }
       const ticket = ++latest.current;
+      inFlight.current += 1;
       return actions.getOrderListing(listQuery(page, type), {}, listHeaders()).then(
         (answer) => {
+          inFlight.current -= 1;
           const now = live.current;
           const stale =
             now.tabType !== type ||
@@ -96,6 +99,7 @@ export function useOrderList(look: ListLook) {
           });
         },
         (error: unknown) => {
+          inFlight.current -= 1;
           if (live.current.tabType === type) errorMethod(error);
         },
       );
@@ -135,20 +139,28 @@ export function useOrderList(look: ListLook) {
     [load, look, update],
   );
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd === 0) return;
-      const at = Date.now();
-      const passed = at - lastEnd.current >= END_DEBOUNCE_MS;
-      lastEnd.current = at;
-      if (!passed) return;
-      const { tabType, pageActive } = live.current;
-      if (tabType === 'pending') return;
+  // The end of the list signals at any distance (0 when a page fits the screen, and then only
+  // once for each length the list reaches). A signal within a second of the last act is held and
+  // acts when that second ends, on the state as it stands then. It asks nothing while a page is
+  // on its way or the list is empty (a tab just opened, or a tab with no orders): the list
+  // signals again when the answer changes its length, and a next page asked before page 1
+  // lands would make page 1's answer look stale.
+  const endGate = useRef<EndSignalGate | undefined>(undefined);
+  useEffect(() => {
+    const gate = endSignalGate(() => {
+      const { tabType, pageActive, orders } = live.current;
+      if (tabType === 'pending' || inFlight.current > 0 || orders.length === 0) return;
       update({ pageActive: pageActive + 1 });
       void load(pageActive + 1, tabType);
-    },
-    [load, update],
-  );
+    });
+    endGate.current = gate;
+    return () => {
+      endGate.current = undefined;
+      gate.cancel();
+    };
+  }, [load, update]);
+
+  const onEndReached = useCallback(() => endGate.current?.signal(), []);
 
   const onRefresh = useCallback(() => {
     if (!signedInUser()) return toSignIn();

@@ -1,0 +1,118 @@
+// The order list's page loads: the end signal (whatever its distance from the end), held signals, the tick reload and
+// answers for a tab or page no longer shown.
+import { act, renderHook } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
+import type { ListLook } from '../logic/list';
+import { TICK_MS, useOrderList } from './useOrderList';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  // The list is in focus from the start.
+  useFocusEffect: (run: () => void | (() => void)) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(run, [run]),
+}));
+jest.mock('../kit/settings', () => ({
+  signedInUser: () => ({ auth_token: 't' }),
+  tenantHeaders: () => ({}),
+  deviceTimeZone: () => 'UTC',
+}));
+jest.mock('../../../core/actions', () => ({ actions: { getOrderListing: jest.fn() } }));
+
+const getOrderListing = actions.getOrderListing as jest.Mock;
+const look: ListLook = {
+  title: 'Orders',
+  tabs: ['Pending', 'Active', 'Past'],
+  emptyText: 'None',
+  emptyImage: 'noDataFound2',
+};
+
+/** Each request waits until the test answers it with a list of ids. */
+let calls: { query: string; answer: (ids: number[]) => Promise<void> }[] = [];
+const asked = () => calls.map((c) => c.query.replace('?limit=10&', ''));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls = [];
+  getOrderListing.mockImplementation(
+    (query: string) =>
+      new Promise((resolve) =>
+        calls.push({
+          query,
+          answer: (ids) => act(async () => resolve({ data: { data: ids.map((id) => ({ id })) } })),
+        }),
+      ),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+async function onActiveTab() {
+  const hook = renderHook(() => useOrderList(look));
+  await calls[0].answer([]);
+  act(() => hook.result.current.changeTab({ title: 'Active', isActive: false }));
+  await calls[1].answer([1, 2]);
+  return hook;
+}
+const ids = (hook: Awaited<ReturnType<typeof onActiveTab>>) =>
+  hook.result.current.state.orders.map((o) => o.id);
+
+describe('useOrderList', () => {
+  it('asks the next page when a first page that fits the screen signals at distance 0, and holds a quick second signal', async () => {
+    const hook = await onActiveTab();
+    act(() => hook.result.current.onEndReached());
+    expect(asked()).toEqual(['page=1&type=pending', 'page=1&type=active', 'page=2&type=active']);
+    await calls[2].answer([3]);
+    expect(ids(hook)).toEqual([1, 2, 3]);
+
+    // A page landed within the second: the list's next signal is held, not lost.
+    act(() => hook.result.current.onEndReached());
+    expect(calls).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(asked()[3]).toBe('page=3&type=active');
+    await calls[3].answer([4]);
+    expect(ids(hook)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('asks no next page on the pending tab, on an empty list or while a page is on its way', async () => {
+    const hook = renderHook(() => useOrderList(look));
+    await calls[0].answer([1]);
+    act(() => hook.result.current.onEndReached());
+    expect(calls).toHaveLength(1);
+
+    // The new tab's list is empty until its page 1 lands.
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => hook.result.current.changeTab({ title: 'Active', isActive: false }));
+    act(() => hook.result.current.onEndReached());
+    expect(asked()).toEqual(['page=1&type=pending', 'page=1&type=active']);
+    await calls[1].answer([1, 2]);
+    expect(ids(hook)).toEqual([1, 2]);
+
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => hook.result.current.onEndReached());
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => hook.result.current.onEndReached());
+    expect(asked().slice(2)).toEqual(['page=2&type=active']);
+    await calls[2].answer([]);
+    expect(ids(hook)).toEqual([1, 2]);
+  });
+
+  it('drops a page answer overtaken by the tick reload or a change of tab', async () => {
+    const hook = await onActiveTab();
+    act(() => hook.result.current.onEndReached());
+    act(() => jest.advanceTimersByTime(TICK_MS));
+    expect(asked().slice(2)).toEqual(['page=2&type=active', 'page=1&type=active']);
+    expect(hook.result.current.state.pageActive).toBe(1);
+    await calls[2].answer([3]);
+    expect(ids(hook)).toEqual([1, 2]);
+    await calls[3].answer([1, 2, 5]);
+    expect(ids(hook)).toEqual([1, 2, 5]);
+
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => hook.result.current.onEndReached());
+    act(() => hook.result.current.changeTab({ title: 'Past', isActive: false }));
+    await calls[4].answer([9]);
+    expect(ids(hook)).toEqual([]);
+    await calls[5].answer([7]);
+    expect(ids(hook)).toEqual([7]);
+  });
+});
