@@ -177,7 +177,9 @@ function ProductCard3({
           ) : null}
         </View>
         {description ? (
-          <Text numberOfLines={3} style={styles.description}>
+          <Text
+            numberOfLines={3}
+            style={[styles.description, dark && { color: MyDarkTheme.colors.text, opacity: 0.7 }]}>
             {description}
           </Text>
         ) : null}
