@@ -94,6 +94,7 @@ export default function CategoryBrands() {
           ListEmptyComponent={<NoDataFound />}
           contentContainerStyle={{ paddingTop: 10, flexGrow: 1 }}
           onEndReached={pager.onEndReached}
+          {...pager.fit}
           onEndReachedThreshold={0.5}
           initialNumToRender={5}
           maxToRenderPerBatch={10}

@@ -110,6 +110,7 @@ export default function ViewAllData() {
           initialNumToRender={6}
           showsVerticalScrollIndicator={false}
           onEndReached={pager.onEndReached}
+          {...pager.fit}
           onEndReachedThreshold={0.5}
         />
       ) : null}

@@ -191,6 +191,7 @@ export default function MyOrders() {
           ItemSeparatorComponent={Gap}
           ListFooterComponent={<View style={styles.footer} />}
           onEndReached={list.onEndReached}
+          {...list.fit}
           onEndReachedThreshold={0.5}
           refreshControl={
             <RefreshControl

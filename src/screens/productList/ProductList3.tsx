@@ -384,6 +384,7 @@ export default function ProductList3() {
               </View>
             )}
             onEndReached={info.is_show_products_with_category ? undefined : loads.onEndReached}
+            {...(info.is_show_products_with_category ? {} : loads.fit)}
             onEndReachedThreshold={0.5}
             ListFooterComponent={
               state.loadMore ? (

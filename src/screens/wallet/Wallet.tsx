@@ -139,6 +139,7 @@ export default function Wallet() {
         maxToRenderPerBatch={10}
         onEndReachedThreshold={0.5}
         onEndReached={wallet.onEndReached}
+        {...wallet.fit}
         refreshControl={
           <RefreshControl
             refreshing={wallet.isRefreshing}

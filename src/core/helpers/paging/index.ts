@@ -6,6 +6,7 @@ export {
   leadingEdgeFilter,
   type EndSignalGate,
 } from './endSignal';
+export { useFitEndSignal, type FitSignalProps } from './fitSignal';
 export { latestGate, type LatestGate } from './latestGate';
 export {
   initialPaging,

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { endSignalGate } from './endSignal';
+import { useFitEndSignal } from './fitSignal';
 import { latestGate } from './latestGate';
 import {
   initialPaging,
@@ -113,6 +114,8 @@ export function usePager<T>({
 
   /** The list's end came into view, at any distance (0 when the whole list fits the screen). */
   const onEndReached = useCallback(() => endGate.signal(), [endGate]);
+  /** Sends the end signal while the whole list fits in its frame (a browser list never does). */
+  const fit = useFitEndSignal(onEndReached);
 
   /** Page 1 again, with the pull-down spinner. */
   const refresh = useCallback(() => load(1, true), [load]);
@@ -131,6 +134,7 @@ export function usePager<T>({
     settled: paging.settled,
     done: paging.done,
     onEndReached,
+    fit,
     refresh,
     reload,
     /** Changes the entries in place (an entry removed), keeping the page state. */

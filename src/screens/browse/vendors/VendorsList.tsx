@@ -142,6 +142,7 @@ export default function VendorsList({ member }: { member: VendorsMember }) {
         contentContainerStyle={LIST_SPACING[member]}
         showsVerticalScrollIndicator={false}
         onEndReached={pager.onEndReached}
+        {...pager.fit}
         onEndReachedThreshold={0.5}
         initialNumToRender={5}
         maxToRenderPerBatch={10}

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { actions, encodePath } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
-import { usePager } from '../../../core/helpers/paging';
+import { useFitEndSignal, usePager } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
@@ -68,6 +68,7 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
   const onEnd = () => {
     if (mayLoad) onEndReached();
   };
+  const fit = useFitEndSignal(onEnd);
   const onRefresh = () => {
     if (mayLoad && !(member === 'Wishlist2' && pager.done)) void refresh();
   };
@@ -147,6 +148,7 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
         }
         initialNumToRender={grid ? 10 : 6}
         onEndReached={onEnd}
+        {...fit}
         onEndReachedThreshold={grid ? 0.009 : 0.5}
         refreshControl={
           <RefreshControl

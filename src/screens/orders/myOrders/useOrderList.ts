@@ -7,7 +7,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showError, type MessageSource } from '../../../core/helpers';
-import { endSignalGate, type EndSignalGate } from '../../../core/helpers/paging';
+import {
+  endSignalGate,
+  type EndSignalGate,
+  useFitEndSignal,
+} from '../../../core/helpers/paging';
 import { getState } from '../../../core/store';
 import {
   entriesOf,
@@ -161,6 +165,8 @@ export function useOrderList(look: ListLook) {
   }, [load, update]);
 
   const onEndReached = useCallback(() => endGate.current?.signal(), []);
+  /** Sends the end signal while the whole list fits in its frame (a browser list never does). */
+  const fit = useFitEndSignal(onEndReached);
 
   const onRefresh = useCallback(() => {
     if (!signedInUser()) return toSignIn();
@@ -173,5 +179,5 @@ export function useOrderList(look: ListLook) {
   /** The list's own reload, as the return and replacement screens call it. */
   const reload = useCallback(() => load(live.current.pageActive, live.current.tabType), [load]);
 
-  return { state, live, update, errorMethod, changeTab, onEndReached, onRefresh, reload };
+  return { state, live, update, errorMethod, changeTab, onEndReached, fit, onRefresh, reload };
 }

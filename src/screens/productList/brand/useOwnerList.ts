@@ -134,6 +134,7 @@ export function useOwnerList({ kind, ownerId, withDevice }: Options) {
     isLoadingB: paged.isLoadingB,
     isRefreshing: paged.isRefreshing,
     onEndReached: paged.onEndReached,
+    fit: paged.fit,
     handleRefresh: paged.handleRefresh,
     reload: paged.reload,
     filterOn: filterApplied(filter),

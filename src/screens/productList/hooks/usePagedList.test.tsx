@@ -33,8 +33,11 @@ function setup() {
 const rows = (...ids: number[]) => ({ rows: ids.map((id) => ({ id })) });
 
 describe("the paged lists' loads", () => {
-  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(10_000));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers({ now: 10_000 }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.clearAllMocks();
+  });
 
   it('drops a page answered after a newer page 1, and appends the next page', async () => {
     const { asked, hook } = setup();
@@ -48,10 +51,29 @@ describe("the paged lists' loads", () => {
     expect(hook.result.current.products.map((p) => p.id)).toEqual([1, 2]);
     expect(hook.result.current.isRefreshing).toBe(false);
 
-    (Date.now as jest.Mock).mockReturnValue(20_000);
+    act(() => jest.advanceTimersByTime(1000));
     act(() => hook.result.current.onEndReached());
     await act(async () => asked[3].resolve(rows(3, 2)));
     expect(asked[3].page).toBe(2);
+    expect(hook.result.current.products.map((p) => p.id)).toEqual([1, 2, 3]);
+  });
+
+  it('pages on when each page fits the screen and lands within the second', async () => {
+    const { asked, hook } = setup();
+    await act(async () => asked[0].resolve(rows(1)));
+    act(() => hook.result.current.onEndReached());
+    // A signal while page 2 is on its way asks nothing more.
+    act(() => hook.result.current.onEndReached());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    await act(async () => asked[1].resolve(rows(2)));
+    act(() => jest.advanceTimersByTime(300));
+    // The longer list signals its end again within the second: held, it acts when the second ends.
+    act(() => hook.result.current.onEndReached());
+    expect(asked).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    await act(async () => asked[2].resolve(rows(3)));
     expect(hook.result.current.products.map((p) => p.id)).toEqual([1, 2, 3]);
   });
 
@@ -62,11 +84,21 @@ describe("the paged lists' loads", () => {
     await act(async () => asked[1].reject({ message: 'Network Error' }));
     expect(showError).toHaveBeenCalledWith({ message: 'Network Error' });
     expect(hook.result.current.products.map((p) => p.id)).toEqual([1]);
-    // Within the second the end signal is dropped; after it, page 2 is asked again.
+    // Within the second the end signal is held; when the second ends, page 2 is asked again.
     act(() => hook.result.current.onEndReached());
     expect(asked).toHaveLength(2);
-    (Date.now as jest.Mock).mockReturnValue(20_000);
-    act(() => hook.result.current.onEndReached());
+    act(() => jest.advanceTimersByTime(1000));
     expect(asked[2].page).toBe(2);
+  });
+
+  it('asks nothing for a held signal once the list is gone', async () => {
+    const { asked, hook } = setup();
+    await act(async () => asked[0].resolve(rows(1)));
+    act(() => hook.result.current.onEndReached());
+    await act(async () => asked[1].resolve(rows(2)));
+    act(() => hook.result.current.onEndReached());
+    hook.unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(asked).toHaveLength(2);
   });
 });

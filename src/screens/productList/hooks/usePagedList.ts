@@ -1,6 +1,7 @@
 // The paging core of the classic, brand and celebrity lists: page 1 at open, on focus and on a
-// change of language or currency, the next page at the end of the list (leading edge of a
-// one-second window), pull-to-refresh, and the filter state the Filter screen hands back.
+// change of language or currency, the next page at the end of the list (at most one a second; a
+// signal within the second acts when it ends), pull-to-refresh, and the filter state the Filter
+// screen hands back.
 //
 // A page-1 load outdates the loads asked before it: their answers are dropped. A failed page
 // leaves the page number where it was, so the next end of the list asks for it again.
@@ -9,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { showError, type MessageSource } from '../../../core/helpers';
-import { leadingEdgeFilter } from '../../../core/helpers/paging';
+import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { type ListFilterState, NO_FILTER, filterApplied } from '../records/filters';
 import type { ProductRecord } from '../records/productRecord';
@@ -39,8 +40,8 @@ export function usePagedList({ fetchPage, canPage }: Options) {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [filter, setFilterState] = useState<ListFilterState>(NO_FILTER);
   const live = useRef({ pageNo: 1, filter: NO_FILTER, products: [] as ProductRecord[] });
-  const tickets = useRef({ last: 0, floor: 0 });
-  const [endSignal] = useState(() => leadingEdgeFilter());
+  // `next` is the ticket of the next page on its way, if any.
+  const tickets = useRef({ last: 0, floor: 0, next: 0 });
   const fetchRef = useRef(fetchPage);
   const canPageRef = useRef(canPage);
   useEffect(() => {
@@ -58,7 +59,9 @@ export function usePagedList({ fetchPage, canPage }: Options) {
   const load = useCallback(
     async (page: number) => {
       const t = ++tickets.current.last;
-      if (page === 1) tickets.current.floor = t;
+      // A page-1 load outdates a next page on its way: its answer will be dropped.
+      if (page === 1) tickets.current = { ...tickets.current, floor: t, next: 0 };
+      else tickets.current.next = t;
       const f = live.current.filter;
       try {
         const answer = await fetchRef.current(page, f, filterInForce(f));
@@ -73,6 +76,7 @@ export function usePagedList({ fetchPage, canPage }: Options) {
       } catch (error) {
         if (t >= tickets.current.floor) showError(error as MessageSource);
       } finally {
+        if (tickets.current.next === t) tickets.current.next = 0;
         if (t >= tickets.current.floor) {
           setIsLoading(false);
           setIsLoadingB(false);
@@ -98,11 +102,20 @@ export function usePagedList({ fetchPage, canPage }: Options) {
     void load(1);
   }, [languages, currencies, load]);
 
-  const onEndReached = () => {
-    if (canPageRef.current && !canPageRef.current()) return;
-    if (!endSignal(Date.now())) return;
-    void load(live.current.pageNo + 1);
-  };
+  // Every end-of-list signal counts, at any distance (0 when the pages fit the screen, and then
+  // only once for each length the list reaches): one within a second of the last act is held and
+  // acts when that second ends, on the state as it stands then. It asks nothing while a next page
+  // is on its way; the list signals again when that page changes its length.
+  const [endGate] = useState(() =>
+    endSignalGate(() => {
+      if (tickets.current.next !== 0) return;
+      if (canPageRef.current && !canPageRef.current()) return;
+      void load(live.current.pageNo + 1);
+    }),
+  );
+  useEffect(() => () => endGate.cancel(), [endGate]);
+  const onEndReached = useCallback(() => endGate.signal(), [endGate]);
+  const fit = useFitEndSignal(onEndReached);
 
   const handleRefresh = () => {
     setIsRefreshing(true);
@@ -123,6 +136,8 @@ export function usePagedList({ fetchPage, canPage }: Options) {
     setIsLoadingB,
     isRefreshing,
     onEndReached,
+    /** Sends the end signal while the whole list fits in its frame (a browser list never does). */
+    fit,
     handleRefresh,
     reload: () => load(1),
     filter,

@@ -19,7 +19,7 @@ import {
 } from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import { height } from '../../../ui';
-import { leadingEdgeFilter } from '../../../core/helpers/paging';
+import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import { listHeaders } from '../hooks/useListLook';
 import { filterGroupsOf } from '../records/filters';
 import type { ProductRecord } from '../records/productRecord';
@@ -64,7 +64,6 @@ export function usePageLoads(
     },
     [],
   );
-  const [endSignal] = useState(() => leadingEdgeFilter());
 
   const begin = (page: number) => {
     const t = ++tickets.current.last;
@@ -359,13 +358,31 @@ export function usePageLoads(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorMethod]);
 
-  /** End of the flat list: the next page, at most once a second. */
-  const onEndReached = useCallback(() => {
-    if (!endSignal(Date.now())) return;
-    const s = live.current;
-    if (!s.loadMore || s.lastPage === null || s.pageNo >= s.lastPage) return;
-    void getAllListItems(s.pageNo + 1);
-  }, [endSignal, live, getAllListItems]);
+  // End of the flat list: the next page, at most one a second. Every signal counts, at any
+  // distance (0 when the pages fit the screen, and then only once for each length the list
+  // reaches): one within a second of the last act is held and acts when that second ends, on the
+  // state as it stands then. It asks nothing while a next page is on its way; the list signals
+  // again when that page changes its length.
+  const nextOnItsWay = useRef(false);
+  const pageLoader = useRef(getAllListItems);
+  useEffect(() => {
+    pageLoader.current = getAllListItems;
+  });
+  const [endGate] = useState(() =>
+    endSignalGate(() => {
+      const s = live.current;
+      if (nextOnItsWay.current) return;
+      if (!s.loadMore || s.lastPage === null || s.pageNo >= s.lastPage) return;
+      nextOnItsWay.current = true;
+      void pageLoader.current(s.pageNo + 1).finally(() => {
+        nextOnItsWay.current = false;
+      });
+    }),
+  );
+  useEffect(() => () => endGate.cancel(), [endGate]);
+  const onEndReached = useCallback(() => endGate.signal(), [endGate]);
+  /** Sends the end signal while the whole flat list fits in its frame (a browser list never does). */
+  const fit = useFitEndSignal(onEndReached);
 
   /** "View More" of a section: its next 15 products. */
   const appendData = useCallback(
@@ -424,6 +441,7 @@ export function usePageLoads(
     getAllProductTags,
     getAllVendorFilters,
     onEndReached,
+    fit,
     appendData,
   };
 }

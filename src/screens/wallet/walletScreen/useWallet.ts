@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { failureMessage, showError, showInfo } from '../../../core/helpers';
 import { getImageUrl, recordsOf } from '../../../core/helpers/format/text';
-import { endSignalGate } from '../../../core/helpers/paging';
+import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
@@ -108,6 +108,8 @@ export function useWallet() {
   };
 
   const onEndReached = () => endGate.signal();
+  /** Sends the end signal while the whole list fits in its frame (a browser list never does). */
+  const fit = useFitEndSignal(onEndReached);
 
   const searchUser = async (text: string) => {
     try {
@@ -203,6 +205,7 @@ export function useWallet() {
     isRefreshing,
     refresh,
     onEndReached,
+    fit,
     transfer: {
       visible: transferModal,
       open: () => setTransferModal(true),
