@@ -60,6 +60,23 @@ test('each tab lists its orders, past pages are appended once, a tap opens the d
   expect(load.body).toMatchObject({ order_id: 301, vendor_id: expect.any(Number) });
 });
 
+test('a past list whose pages fit the window asks for the next pages without a scroll', async ({
+  page,
+  sandbox,
+}) => {
+  // A window so tall that every past page is in view as soon as it lands.
+  await page.setViewportSize({ width: 412, height: 9000 });
+  await openSignedIn(page, sandbox, 'cityride');
+  await openOrdersTab(page, 'My Rides');
+  await expect(cards(page)).toHaveCount(5);
+  await tab(page, 'Past Rides').click();
+  await expect(cards(page)).toHaveCount(26, { timeout: 15_000 });
+  const pages = (await sent(sandbox, '/orders', 'GET'))
+    .filter((r) => r.query?.type === 'past')
+    .map((r) => r.query?.page);
+  expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
+});
+
 test('a failed reload shows the red message and keeps the entries', async ({ page, sandbox }) => {
   await page.clock.install();
   await openSignedIn(page, sandbox, 'cityride');

@@ -31,7 +31,7 @@ describe('useFitEndSignal', () => {
   it('calls the newest signal it was given', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ s }) => useFitEndSignal(s), {
+    const { result, rerender } = renderHook(({ s }: { s: () => void }) => useFitEndSignal(s), {
       initialProps: { s: first },
     });
     rerender({ s: second });

@@ -7,11 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showError, type MessageSource } from '../../../core/helpers';
-import {
-  endSignalGate,
-  type EndSignalGate,
-  useFitEndSignal,
-} from '../../../core/helpers/paging';
+import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import { getState } from '../../../core/store';
 import {
   entriesOf,

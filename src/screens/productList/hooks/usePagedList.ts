@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { showError, type MessageSource } from '../../../core/helpers';
-import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
+import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { type ListFilterState, NO_FILTER, filterApplied } from '../records/filters';
 import type { ProductRecord } from '../records/productRecord';
@@ -106,15 +106,20 @@ export function usePagedList({ fetchPage, canPage }: Options) {
   // only once for each length the list reaches): one within a second of the last act is held and
   // acts when that second ends, on the state as it stands then. It asks nothing while a next page
   // is on its way; the list signals again when that page changes its length.
-  const [endGate] = useState(() =>
-    endSignalGate(() => {
+  const endGate = useRef<EndSignalGate | undefined>(undefined);
+  useEffect(() => {
+    const gate = endSignalGate(() => {
       if (tickets.current.next !== 0) return;
       if (canPageRef.current && !canPageRef.current()) return;
       void load(live.current.pageNo + 1);
-    }),
-  );
-  useEffect(() => () => endGate.cancel(), [endGate]);
-  const onEndReached = useCallback(() => endGate.signal(), [endGate]);
+    });
+    endGate.current = gate;
+    return () => {
+      endGate.current = undefined;
+      gate.cancel();
+    };
+  }, [load]);
+  const onEndReached = useCallback(() => endGate.current?.signal(), []);
   const fit = useFitEndSignal(onEndReached);
 
   const handleRefresh = () => {

@@ -5,7 +5,7 @@
 // A page-1 load outdates every load asked before it: their answers are dropped. A failed page
 // keeps the page number and paging on, so that the next end-of-list signal asks for it again.
 import { Image } from 'expo-image';
-import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type MutableRefObject, useCallback, useEffect, useRef } from 'react';
 
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
@@ -19,7 +19,7 @@ import {
 } from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import { height } from '../../../ui';
-import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
+import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import { listHeaders } from '../hooks/useListLook';
 import { filterGroupsOf } from '../records/filters';
 import type { ProductRecord } from '../records/productRecord';
@@ -364,23 +364,24 @@ export function usePageLoads(
   // state as it stands then. It asks nothing while a next page is on its way; the list signals
   // again when that page changes its length.
   const nextOnItsWay = useRef(false);
-  const pageLoader = useRef(getAllListItems);
+  const endGate = useRef<EndSignalGate | undefined>(undefined);
   useEffect(() => {
-    pageLoader.current = getAllListItems;
-  });
-  const [endGate] = useState(() =>
-    endSignalGate(() => {
+    const gate = endSignalGate(() => {
       const s = live.current;
       if (nextOnItsWay.current) return;
       if (!s.loadMore || s.lastPage === null || s.pageNo >= s.lastPage) return;
       nextOnItsWay.current = true;
-      void pageLoader.current(s.pageNo + 1).finally(() => {
+      void getAllListItems(s.pageNo + 1).finally(() => {
         nextOnItsWay.current = false;
       });
-    }),
-  );
-  useEffect(() => () => endGate.cancel(), [endGate]);
-  const onEndReached = useCallback(() => endGate.signal(), [endGate]);
+    });
+    endGate.current = gate;
+    return () => {
+      endGate.current = undefined;
+      gate.cancel();
+    };
+  }, [live, getAllListItems]);
+  const onEndReached = useCallback(() => endGate.current?.signal(), []);
   /** Sends the end signal while the whole flat list fits in its frame (a browser list never does). */
   const fit = useFitEndSignal(onEndReached);
 
