@@ -74,9 +74,10 @@ for (const at of [
     await page.getByTestId('list-filter').click();
     await applyFilter(page, 'Sort by', at.sort);
     await expect(list).toBeVisible({ timeout: 15_000 });
-    await expect
-      .poll(async () => (await sentTo(sandbox, `${at.base}/filters/${at.id}`)).length)
-      .toBe(1);
+    // Filtered page 1, once (a filtered list that fits its frame goes on to its page 2).
+    const filteredFirst = async () =>
+      (await sentTo(sandbox, `${at.base}/filters/${at.id}`)).filter((r) => r.query?.page === '1');
+    await expect.poll(async () => (await filteredFirst()).length).toBe(1);
     const [filtered] = await sentTo(sandbox, `${at.base}/filters/${at.id}`);
     expect(filtered.method).toBe('POST');
     expect(filtered.query).toEqual({ limit: '12', page: '1' });
@@ -97,7 +98,8 @@ for (const at of [
     await page.getByTestId('filter-clear').dispatchEvent('click');
     await expect(list).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await sentTo(sandbox, path)).length).toBe(plainBefore + 1);
-    expect((await sentTo(sandbox, `${at.base}/filters/${at.id}`)).length).toBe(1);
+    // The clear asks for no filtered page 1 again.
+    expect(await filteredFirst()).toHaveLength(1);
     await expect(page.getByTestId('list-filter-off')).toBeVisible();
   });
 }

@@ -77,6 +77,22 @@ describe("the paged lists' loads", () => {
     expect(hook.result.current.products.map((p) => p.id)).toEqual([1, 2, 3]);
   });
 
+  it('asks no next page while page 1 is on its way', async () => {
+    const { asked, hook } = setup();
+    await act(async () => asked[0].resolve(rows(1)));
+    act(() => hook.result.current.onEndReached());
+    await act(async () => asked[1].resolve(rows(2)));
+    // A new filter or a refresh asks page 1; the end of the old list asks nothing meanwhile.
+    act(() => hook.result.current.handleRefresh());
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => hook.result.current.onEndReached());
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
+    await act(async () => asked[2].resolve(rows(1)));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => hook.result.current.onEndReached());
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1, 2]);
+  });
+
   it('a failed page shows the red message, keeps the list and is asked again', async () => {
     const { asked, hook } = setup();
     await act(async () => asked[0].resolve(rows(1)));

@@ -39,9 +39,15 @@ export function usePagedList({ fetchPage, canPage }: Options) {
   const [isLoadingB, setIsLoadingB] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [filter, setFilterState] = useState<ListFilterState>(NO_FILTER);
-  const live = useRef({ pageNo: 1, filter: NO_FILTER, products: [] as ProductRecord[] });
-  // `next` is the ticket of the next page on its way, if any.
-  const tickets = useRef({ last: 0, floor: 0, next: 0 });
+  // `paged` is the filter of the last page-1 load: the pages after it are asked with it.
+  const live = useRef({
+    pageNo: 1,
+    filter: NO_FILTER,
+    paged: NO_FILTER,
+    products: [] as ProductRecord[],
+  });
+  // `first` and `next` are the tickets of page 1 and of a next page on their way, if any.
+  const tickets = useRef({ last: 0, floor: 0, first: 0, next: 0 });
   const fetchRef = useRef(fetchPage);
   const canPageRef = useRef(canPage);
   useEffect(() => {
@@ -60,9 +66,10 @@ export function usePagedList({ fetchPage, canPage }: Options) {
     async (page: number) => {
       const t = ++tickets.current.last;
       // A page-1 load outdates a next page on its way: its answer will be dropped.
-      if (page === 1) tickets.current = { ...tickets.current, floor: t, next: 0 };
+      if (page === 1) tickets.current = { ...tickets.current, floor: t, first: t, next: 0 };
       else tickets.current.next = t;
       const f = live.current.filter;
+      if (page === 1) live.current.paged = f;
       try {
         const answer = await fetchRef.current(page, f, filterInForce(f));
         if (t < tickets.current.floor) return;
@@ -77,6 +84,7 @@ export function usePagedList({ fetchPage, canPage }: Options) {
         if (t >= tickets.current.floor) showError(error as MessageSource);
       } finally {
         if (tickets.current.next === t) tickets.current.next = 0;
+        if (tickets.current.first === t) tickets.current.first = 0;
         if (t >= tickets.current.floor) {
           setIsLoading(false);
           setIsLoadingB(false);
@@ -104,12 +112,15 @@ export function usePagedList({ fetchPage, canPage }: Options) {
 
   // Every end-of-list signal counts, at any distance (0 when the pages fit the screen, and then
   // only once for each length the list reaches): one within a second of the last act is held and
-  // acts when that second ends, on the state as it stands then. It asks nothing while a next page
-  // is on its way; the list signals again when that page changes its length.
+  // acts when that second ends, on the state as it stands then. It asks nothing while a page is on
+  // its way (a page-1 load starts the numbering again, with the filter as it stands now); the
+  // list signals again when that page changes its length.
   const endGate = useRef<EndSignalGate | undefined>(undefined);
   useEffect(() => {
     const gate = endSignalGate(() => {
-      if (tickets.current.next !== 0) return;
+      if (tickets.current.first !== 0 || tickets.current.next !== 0) return;
+      // A new filter waits for its page 1: a next page of it would join the old list.
+      if (live.current.filter !== live.current.paged) return;
       if (canPageRef.current && !canPageRef.current()) return;
       void load(live.current.pageNo + 1);
     });
