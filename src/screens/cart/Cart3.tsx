@@ -14,12 +14,14 @@ import { moderateScale } from '../../ui/scale';
 import { isRec, recordsIn, type Rec } from './cart3/state';
 import { preferences, tenantHeaders } from './cart3/tenant';
 import { useCart3, type CartRouteParams } from './cart3/useCart3';
+import { useDiscardEdit } from './cart3/useDiscardEdit';
 import AddressModal3 from '../../ui/places/AddressModal3';
 import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
 import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
 import { KycSheet, OrderFormSheet, PrescriptionSheet } from './cart3/views/FormSheets';
+import EditBar from './cart3/views/EditBar';
 import EmptyCart from './cart3/views/EmptyCart';
 import TableStrip from './cart3/views/TableStrip';
 import TimeModal from './cart3/views/TimeModal';
@@ -86,6 +88,7 @@ export default function Cart3() {
     },
     [cartData.id, errorMethod, reload, setOverlay],
   );
+  const onDiscardEdit = useDiscardEdit({ cartData, reload, errorMethod, setOverlay });
   const toggle = useCallback(
     (flag: 'showTaxFeeArea' | 'showContCharges') =>
       flag === 'showTaxFeeArea'
@@ -171,11 +174,14 @@ export default function Cart3() {
         )}
         ListHeaderComponent={
           blocks.length ? (
-            <AddressRow
-              address={selectedAddress}
-              vendorAddress={vendorAddress}
-              onPress={() => cart.setModalVisible(true)}
-            />
+            <>
+              <AddressRow
+                address={selectedAddress}
+                vendorAddress={vendorAddress}
+                onPress={() => cart.setModalVisible(true)}
+              />
+              <EditBar cartData={cartData} primaryColor={primaryColor} onDiscard={onDiscardEdit} />
+            </>
           ) : null
         }
         ListFooterComponent={
