@@ -424,3 +424,26 @@ test('an order edited from the order list shows its bar in the cart until DISCAR
   ]);
   await expect(bar).toHaveCount(0);
 });
+
+test('a product coupon is applied to a line from the offers and removed by its close icon', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox, { quantity: 3 });
+  await page.getByTestId('line-apply-coupon').first().click();
+  await page.getByTestId('apply-SAVE50').click();
+  await expect(page.getByTestId('line-coupon')).toContainText('SAVE50');
+  await expect(page.getByTestId('line-coupon-discount')).toContainText('Coupon Discount');
+  await page.getByTestId('line-coupon-remove').click();
+  await expect(page.getByTestId('line-apply-coupon')).toBeVisible();
+  await expect(page.getByTestId('line-coupon')).toHaveCount(0);
+  const bodies = (await sandbox.requests())
+    .filter((r) => r.path.startsWith('/product-promo-code/'))
+    .map((r) => [r.path, r.body]);
+  expect(bodies).toEqual([
+    ['/product-promo-code/list', expect.objectContaining({ product_id: expect.any(Number) })],
+    ['/product-promo-code/verify', expect.objectContaining({ coupon_id: expect.any(Number) })],
+    ['/product-promo-code/remove', expect.objectContaining({ coupon_id: expect.any(Number) })],
+  ]);
+});
