@@ -1,4 +1,3 @@
-import { shownPlaceholder } from './homeHelpers';
 import { openAccountTab, shownRows, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
 
@@ -68,10 +67,7 @@ test.describe('the account tab', () => {
     const options = (await sandbox.requests()).find((r) => r.path === '/payment/options/wallet');
     expect(options?.headers.authorization).toBeTruthy();
     await page.getByTestId('account-row-R17').click();
-    expect(await shownPlaceholder(page)).toEqual({
-      route: 'SavedCards',
-      params: { data: { isBack: true } },
-    });
+    await expect(page.getByTestId('saved-cards').last()).toBeVisible();
   });
 
   test('sign-out: CANCEL changes nothing, CONFIRM forgets the session and keeps the choices', async ({

@@ -1,5 +1,6 @@
 import { choosePayment, openSeededCart, placedOrders } from './cartHelpers';
 import { expect, test } from './fixtures';
+import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 
 test('cash: one POST with the order body, then the order-success screen with its params', async ({
   page,
@@ -397,4 +398,52 @@ test('a saved card is deleted from the saved-card tab after a confirmation', asy
   expect(dialogs[0]).toContain('delete');
   const deletions = (await sandbox.requests()).filter((r) => r.path === '/user/deleteCard');
   expect(deletions.map((r) => r.query)).toEqual([expect.objectContaining({ id: '301' })]);
+});
+
+test('an order edited from the order list shows its bar in the cart until DISCARD', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'washday');
+  await openOrdersTab(page, 'Orders');
+  await cards(page)
+    .filter({ hasText: '#40101' })
+    .first()
+    .locator('..')
+    .getByTestId('order-edit')
+    .click();
+
+  const bar = page.getByTestId('cart-edit-bar');
+  await expect(bar).toBeVisible();
+  await expect(bar).toContainText('Order  40101 being edited');
+  await bar.getByTestId('cart-edit-discard').click();
+
+  await expect(page.getByText('Your changes to the order were discarded')).toBeVisible();
+  expect((await sent(sandbox, '/user/discardeditorder')).map((r) => r.body)).toEqual([
+    { orderid: 101 },
+  ]);
+  await expect(bar).toHaveCount(0);
+});
+
+test('a product coupon is applied to a line from the offers and removed by its close icon', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox, { quantity: 3 });
+  await page.getByTestId('line-apply-coupon').first().click();
+  await page.getByTestId('apply-SAVE50').click();
+  await expect(page.getByTestId('line-coupon')).toContainText('SAVE50');
+  await expect(page.getByTestId('line-coupon-discount')).toContainText('Coupon Discount');
+  await page.getByTestId('line-coupon-remove').click();
+  await expect(page.getByTestId('line-apply-coupon')).toBeVisible();
+  await expect(page.getByTestId('line-coupon')).toHaveCount(0);
+  const bodies = (await sandbox.requests())
+    .filter((r) => r.path.startsWith('/product-promo-code/'))
+    .map((r) => [r.path, r.body]);
+  expect(bodies).toEqual([
+    ['/product-promo-code/list', expect.objectContaining({ product_id: expect.any(Number) })],
+    ['/product-promo-code/verify', expect.objectContaining({ coupon_id: expect.any(Number) })],
+    ['/product-promo-code/remove', expect.objectContaining({ coupon_id: expect.any(Number) })],
+  ]);
 });

@@ -24,6 +24,8 @@ export interface Cart {
   /** The vendor whose goods the cart holds; null when it is empty. */
   vendor_id: number | null;
   lines: CartLine[];
+  /** The placed order whose changes the cart holds, while one is being edited. */
+  editing?: { id: number; order_number: string };
 }
 
 /** Why a change was refused: the cart holds another vendor's goods. */
@@ -129,6 +131,14 @@ export class Carts {
     const cart = this.get(owner);
     cart.lines = cart.lines.filter((l) => l.id !== lineId);
     if (cart.lines.length === 0) cart.vendor_id = null;
+    return this.put(owner, cart);
+  }
+
+  /** Marks the cart as holding the changes of this placed order; an empty cart is left as it is. */
+  markEditing(owner: CartOwner, order: { id: number; order_number: string }): Cart {
+    const cart = this.get(owner);
+    if (cart.lines.length === 0) return cart;
+    cart.editing = { id: order.id, order_number: order.order_number };
     return this.put(owner, cart);
   }
 

@@ -48,6 +48,8 @@ export function checkoutSeedOf(state: SandboxState, tenant: Tenant): CheckoutSee
 /** What an owner has settled for the order besides the lines. */
 export interface CheckoutChoices {
   couponId?: number;
+  /** The coupon applied to a product's line, by product id. */
+  productCoupons?: Record<string, number>;
   schedule_type?: string;
   scheduled_date_time?: string;
   schedule_slot?: string;
@@ -157,6 +159,7 @@ export function withCheckout(
   const type = ctx.query.get('type') ?? 'delivery';
 
   let subTotal = 0;
+  let productDiscount = 0;
   const products = blocks.map((block) => {
     const lines = (Array.isArray(block.vendor_products) ? block.vendor_products : [])
       .filter(isRec)
@@ -169,8 +172,18 @@ export function withCheckout(
         const translation = Array.isArray(product.translation) ? product.translation : [];
         const media = Array.isArray(product.media) ? product.media.filter(isRec) : [];
         const picture = isRec(media[0]?.image) ? (media[0].image as Rec).path : undefined;
+        const lineCoupon = seed.coupons.find(
+          (c) => c.id === choices.productCoupons?.[String(line.product_id)],
+        );
+        const lineDiscount = lineCoupon ? money(Math.min(lineCoupon.amount, price)) : 0;
+        productDiscount += lineDiscount;
         return {
           ...line,
+          is_product_promo_code_available: seed.coupons.length > 0 ? 1 : 0,
+          productcoupon: lineCoupon
+            ? { coupon_id: lineCoupon.id, promo: { id: lineCoupon.id, name: lineCoupon.name } }
+            : null,
+          product_coupon_amount_used: lineDiscount.toFixed(2),
           product: {
             ...product,
             translation_one: {
@@ -185,7 +198,11 @@ export function withCheckout(
   });
 
   const coupon = seed.coupons.find((c) => c.id === choices.couponId && subTotal >= c.minimum_spend);
-  const couponAmount = coupon ? Math.min(coupon.amount, subTotal) : 0;
+  // The vendor coupon and the lines' product coupons together, never more than the goods.
+  const couponAmount = Math.min(
+    (coupon ? Math.min(coupon.amount, subTotal) : 0) + productDiscount,
+    subTotal,
+  );
   const delivery = type === 'delivery' ? seed.deliveryFee : 0;
   const tax = money((subTotal - couponAmount) * seed.taxRate);
   const payable = money(subTotal - couponAmount + delivery + tax);

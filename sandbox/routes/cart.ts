@@ -82,6 +82,8 @@ export function cartAnswer(catalogue: Catalogue, cart: Cart): Rec {
         : [{ vendor, vendor_id: cart.vendor_id, vendor_products: lines }],
     gross_paybale_amount: total,
     total_payable_amount: total,
+    // The order being edited, and its id that a discard of the edit sends back.
+    ...(cart.editing ? { editing_order: { ...cart.editing }, order_id: cart.editing.id } : {}),
   };
 }
 

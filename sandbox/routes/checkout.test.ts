@@ -45,6 +45,43 @@ describe('checkout paths', () => {
     ]);
   });
 
+  it("a line's product coupon takes its amount off that line and the bill until removed", async () => {
+    const cart = (await fillCart()).data;
+    const line = (cart.products as { vendor_products: Record<string, unknown>[] }[])[0]
+      .vendor_products[0];
+    expect(line).toMatchObject({ is_product_promo_code_available: 1, productcoupon: null });
+    const productId = line.product_id;
+    const payableBefore = Number(cart.total_payable_amount);
+    const refused = await json(
+      api.post(
+        '/product-promo-code/verify',
+        { cart_id: cart.id, coupon_id: 11, product_id: 999 },
+        shopper,
+      ),
+    );
+    expect(refused.status).not.toBe(true);
+    await api.post(
+      '/product-promo-code/verify',
+      { cart_id: cart.id, coupon_id: 11, product_id: productId },
+      shopper,
+    );
+    const billed = (await json(api.get('/v2/cart/list/?type=delivery', shopper))).data;
+    const billedLine = (billed.products as { vendor_products: Record<string, unknown>[] }[])[0]
+      .vendor_products[0];
+    const discount = Math.min(50, Number(billedLine.product_payable_amount));
+    expect(billedLine.productcoupon).toMatchObject({ coupon_id: 11, promo: { name: 'SAVE50' } });
+    expect(Number(billedLine.product_coupon_amount_used)).toBeCloseTo(discount, 2);
+    expect(Number(billed.total_payable_amount)).toBeCloseTo(payableBefore - discount * 1.05, 1);
+
+    await api.post(
+      '/product-promo-code/remove',
+      { cart_id: cart.id, coupon_id: 11, product_id: productId },
+      shopper,
+    );
+    const after = (await json(api.get('/v2/cart/list/?type=delivery', shopper))).data;
+    expect(Number(after.total_payable_amount)).toBeCloseTo(payableBefore, 2);
+  });
+
   it('places the cart once: the cart empties, and a transaction pays one order only', async () => {
     const cart = (await fillCart()).data;
     const vendorId = (cart.products as { vendor_id: number }[])[0].vendor_id;

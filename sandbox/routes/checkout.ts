@@ -231,6 +231,51 @@ export function registerCheckoutRoutes(router: Router): void {
     return { body: ok(null, 'Coupon removed') };
   });
 
+  // The coupons of one line's product: the tenant's coupons, applied per product id.
+  router.add('POST', '/product-promo-code/list', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    return { body: ok(checkoutSeedOf(ctx.state, who.tenant).coupons) };
+  });
+  const applyToProduct = (ctx: RequestContext, couponId: unknown) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const productId = numberOf(bodyOf(ctx).product_id);
+    const id = numberOf(couponId);
+    const coupon = checkoutSeedOf(ctx.state, who.tenant).coupons.find((c) => c.id === id);
+    const cart = who.session.carts.get(who.owner);
+    if (!coupon) return { body: fail('Invalid coupon') };
+    if (!cart.lines.some((l) => l.product_id === productId)) {
+      return { body: fail('The product is not in the cart') };
+    }
+    const choices = choicesOf(who.session, who.owner);
+    choices.productCoupons = { ...choices.productCoupons, [String(productId)]: coupon.id };
+    return { body: ok(coupon, 'Coupon applied') };
+  };
+  router.add('POST', '/product-promo-code/verify', (ctx) =>
+    applyToProduct(ctx, bodyOf(ctx).coupon_id),
+  );
+  router.add('POST', '/product-promo-code/validate_promo_code', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const code = String(bodyOf(ctx).promocode ?? '')
+      .trim()
+      .toUpperCase();
+    const coupon = checkoutSeedOf(ctx.state, who.tenant).coupons.find(
+      (c) => c.name.toUpperCase() === code,
+    );
+    if (!coupon) return { body: fail('Invalid promo code') };
+    return { body: { status: 'Success', message: 'Promo code is valid', data: coupon } };
+  });
+  router.add('POST', '/product-promo-code/remove', (ctx) => {
+    const who = requireCartOwner(ctx);
+    if (isAnswer(who)) return who;
+    const choices = choicesOf(who.session, who.owner);
+    const productId = String(numberOf(bodyOf(ctx).product_id));
+    if (choices.productCoupons) delete choices.productCoupons[productId];
+    return { body: ok(null, 'Coupon removed') };
+  });
+
   router.add('POST', '/cart/schedule/update', (ctx) => {
     const who = requireCartOwner(ctx);
     if (isAnswer(who)) return who;

@@ -172,3 +172,27 @@ describe('one store for placed and listed orders', () => {
     expect((await listPage('pending', 1)).some((e) => e.order_id === 101)).toBe(true);
   });
 });
+
+it('an edited order puts its lines into the cart, which names it until the edit is discarded', async () => {
+  const cart = async () => (await api.get('/v2/cart/list', SHOPPER)).json().data as Data;
+  expect((await api.post('/user/editorder', { orderid: 101 }, SHOPPER)).json().status).toBe(true);
+  const editing = await cart();
+  expect(editing.editing_order).toEqual({ id: 101, order_number: '40101' });
+  expect(editing.order_id).toBe(101);
+  expect((editing.products as unknown[]).length).toBe(1);
+
+  const discarded = (
+    await api.post('/user/discardeditorder', { orderid: editing.order_id }, SHOPPER)
+  ).json();
+  expect(discarded).toMatchObject({
+    status: true,
+    message: 'Your changes to the order were discarded',
+  });
+  const after = await cart();
+  expect(after.editing_order).toBeUndefined();
+  expect(after.products).toEqual([]);
+  // The order is editable again, not twice discarded.
+  expect(
+    (await api.post('/user/discardeditorder', { orderid: 101 }, SHOPPER)).json().status,
+  ).not.toBe(true);
+});

@@ -344,14 +344,16 @@ export function registerOrderRoutes(router: Router): void {
       if (!o || o.is_editable !== 1) return refusal('This order can no longer be edited');
       o.is_editable = 2;
       const p = o.parts[0];
+      const owner = { userId: signedIn.user.id };
       signedIn.session.carts.seed(
-        { userId: signedIn.user.id },
+        owner,
         p.products.map((l) => ({
           product_id: l.product_id,
           vendor_id: p.vendor.id,
           quantity: l.quantity,
         })),
       );
+      signedIn.session.carts.markEditing(owner, o);
       return answer({ orderid: o.id }, 'Your order is open for editing in the cart');
     }),
   );

@@ -11,22 +11,22 @@ import { Header, WrapperContainer } from '../../ui/components';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { darkBackground } from './cart3/look';
 import { moderateScale } from '../../ui/scale';
-import { isRec, recordsIn, type Rec } from './cart3/state';
-import { preferences, tenantHeaders } from './cart3/tenant';
+import { isRec, recordsIn, type CartLineView, type Rec } from './cart3/state';
+import { preferences } from './cart3/tenant';
 import { useCart3, type CartRouteParams } from './cart3/useCart3';
+import { useCouponRemoval } from './cart3/useCouponRemoval';
+import { useDiscardEdit } from './cart3/useDiscardEdit';
 import AddressModal3 from '../../ui/places/AddressModal3';
 import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
 import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
 import { KycSheet, OrderFormSheet, PrescriptionSheet } from './cart3/views/FormSheets';
+import EditBar from './cart3/views/EditBar';
 import EmptyCart from './cart3/views/EmptyCart';
 import TableStrip from './cart3/views/TableStrip';
 import TimeModal from './cart3/views/TimeModal';
 import VendorBlock from './cart3/views/VendorBlock';
-import { actions } from '../../core/actions';
-import { showSuccess } from '../../core/helpers/feedback';
-import { uniqueId } from '../../platform/device';
 
 export default function Cart3() {
   const route = useRoute<RouteProp<{ Cart: CartRouteParams | undefined }, 'Cart'>>();
@@ -65,27 +65,26 @@ export default function Cart3() {
       }),
     [navigation, cartData.id],
   );
-  const { setOverlay } = cart;
-  const onRemoveCoupon = useCallback(
-    (block: Rec) => {
-      const promo = isRec(block.coupon) && isRec(block.coupon.promo) ? block.coupon.promo : {};
-      setOverlay(true);
-      void (async () => {
-        try {
-          const answer: unknown = await actions.removePromoCode(
-            { vendor_id: block.vendor_id, cart_id: cartData.id, coupon_id: promo.id },
-            { ...tenantHeaders(), systemuser: await uniqueId() },
-          );
-          if (!isRec(answer)) return setOverlay(false);
-          showSuccess(String(answer.message ?? answer.error ?? ''));
-          reload();
-        } catch (failure) {
-          errorMethod(failure);
-        }
-      })();
-    },
-    [cartData.id, errorMethod, reload, setOverlay],
+  const onProductOffers = useCallback(
+    (block: Rec, line: CartLineView) =>
+      navigation.navigate(routes.OFFERS, {
+        data: {
+          vendor: block.vendor,
+          cartId: cartData.id,
+          productId: line.product_id,
+          payAmt: line.product_payable_amount,
+        },
+      }),
+    [navigation, cartData.id],
   );
+  const { setOverlay } = cart;
+  const { onRemoveCoupon, onCouponRemove } = useCouponRemoval({
+    cartData,
+    reload,
+    errorMethod,
+    setOverlay,
+  });
+  const onDiscardEdit = useDiscardEdit({ cartData, reload, errorMethod, setOverlay });
   const toggle = useCallback(
     (flag: 'showTaxFeeArea' | 'showContCharges') =>
       flag === 'showTaxFeeArea'
@@ -160,6 +159,8 @@ export default function Cart3() {
               onRemove={cart.removeLine}
               onOffers={onOffers}
               onRemoveCoupon={onRemoveCoupon}
+              onProductOffers={onProductOffers}
+              onProductCouponRemove={onCouponRemove}
               selTypes={cart.sel_types}
               swipeRef={cart.swipeRef}
               onSwipeDelete={cart.deleteItem}
@@ -171,11 +172,14 @@ export default function Cart3() {
         )}
         ListHeaderComponent={
           blocks.length ? (
-            <AddressRow
-              address={selectedAddress}
-              vendorAddress={vendorAddress}
-              onPress={() => cart.setModalVisible(true)}
-            />
+            <>
+              <AddressRow
+                address={selectedAddress}
+                vendorAddress={vendorAddress}
+                onPress={() => cart.setModalVisible(true)}
+              />
+              <EditBar cartData={cartData} primaryColor={primaryColor} onDiscard={onDiscardEdit} />
+            </>
           ) : null
         }
         ListFooterComponent={

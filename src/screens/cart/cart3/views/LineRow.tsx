@@ -22,6 +22,10 @@ export interface LineRowProps {
   onPrescription?(line: CartLineView): void;
   /** The line's product order form (a product with questions). */
   onOrderForm?(line: CartLineView): void;
+  /** "Apply Coupons" of a line whose product has coupons. */
+  onProductOffers?(line: CartLineView): void;
+  /** The close icon of the line's applied product coupon. */
+  onProductCouponRemove?(line: CartLineView): void;
 }
 
 /** One cart line: picture, name, price, variant, add-ons and the quantity stepper. */
@@ -35,6 +39,8 @@ function LineRow({
   onRemove,
   onPrescription,
   onOrderForm,
+  onProductOffers,
+  onProductCouponRemove,
 }: LineRowProps) {
   const tone = useTone();
   const product = line.product ?? {};
@@ -47,6 +53,10 @@ function LineRow({
   const addons = recordsIn(line.product_addons);
   const vset = isRec(line.pvariant) ? recordsIn(line.pvariant.vset) : [];
   const atOne = Number(line.quantity) === 1;
+  const productCoupons = Number(line.is_product_promo_code_available) === 1;
+  const appliedCoupon = isRec(line.productcoupon) ? line.productcoupon : null;
+  const couponPromo = appliedCoupon && isRec(appliedCoupon.promo) ? appliedCoupon.promo : {};
+  const couponDiscount = Number(line.product_coupon_amount_used) || 0;
   return (
     <View testID={`cart-line-${String(line.id)}`} style={styles.row}>
       <View style={styles.main}>
@@ -72,6 +82,31 @@ function LineRow({
               <Text style={[styles.price, tone]}>{formatAmount(line.product_payable_amount)}</Text>
             </>
           )}
+          {productCoupons && appliedCoupon ? (
+            <View style={styles.couponRow} testID="line-coupon">
+              <Image source={imageIndex.icCoupon} style={styles.couponIcon} />
+              <Text numberOfLines={1} style={[styles.couponName, tone]}>
+                {String(couponPromo.name ?? '')}
+              </Text>
+              <Pressable
+                testID="line-coupon-remove"
+                accessibilityRole="button"
+                accessibilityLabel="Remove coupon"
+                hitSlop={8}
+                onPress={() => onProductCouponRemove?.(line)}>
+                <Image source={imageIndex.icClose} style={styles.couponIcon} />
+              </Pressable>
+            </View>
+          ) : productCoupons ? (
+            <Pressable
+              testID="line-apply-coupon"
+              accessibilityRole="button"
+              style={styles.couponRow}
+              onPress={() => onProductOffers?.(line)}>
+              <Image source={imageIndex.percent} style={styles.couponIcon} />
+              <Text style={[styles.couponName, tone]}>{strings.APPLY_PROMO_CODE}</Text>
+            </Pressable>
+          ) : null}
           {Number(line.faq_count ?? 0) !== 0 ? (
             <Pressable
               testID="line-order-form"
@@ -133,6 +168,12 @@ function LineRow({
           </Text>
         </View>
       ) : null}
+      {couponDiscount > 0 ? (
+        <View style={styles.charges} testID="line-coupon-discount">
+          <Text style={styles.small}>{`${strings.COUPON_DISCOUNT} : `}</Text>
+          <Text style={styles.small}>{`-${formatAmount(couponDiscount)}`}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -163,5 +204,8 @@ const styles = StyleSheet.create({
   step: { fontSize: textScale(16), paddingHorizontal: 4 },
   quantity: { fontSize: textScale(13), marginHorizontal: 6 },
   delete: { width: 12, height: 12 },
+  couponRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  couponIcon: { width: 14, height: 14 },
+  couponName: { flexShrink: 1, fontSize: textScale(11), marginHorizontal: 6 },
   charges: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTone } from '../look';
@@ -24,6 +24,10 @@ export interface VendorBlockProps {
   onRemove(line: CartLineView): void;
   onOffers(block: Rec): void;
   onRemoveCoupon(block: Rec): void;
+  /** A line's "Apply Coupons": the product coupons of that line. */
+  onProductOffers(block: Rec, line: CartLineView): void;
+  /** A line's close icon: removes its product coupon. */
+  onProductCouponRemove(line: CartLineView): void;
   selTypes: string | null;
   swipeRef: RefObject<SwipeHandle | null>;
   onSwipeDelete(line: CartLineView, index: number): void;
@@ -41,6 +45,11 @@ function VendorBlock(props: VendorBlockProps) {
   const couponsOffered = Number(block.is_promo_code_available) === 1;
   const applied = Number(block.is_coupon_applied_on_vendor) === 1;
   const promo = isRec(block.coupon) && isRec(block.coupon.promo) ? block.coupon.promo : {};
+  const { onProductOffers } = props;
+  const onLineOffers = useCallback(
+    (line: CartLineView) => onProductOffers(block, line),
+    [block, onProductOffers],
+  );
   return (
     <View style={styles.card} testID="vendor-block">
       {belowMinimum(block, digits) ? (
@@ -70,6 +79,8 @@ function VendorBlock(props: VendorBlockProps) {
               onRemove={props.onRemove}
               onPrescription={props.onPrescription}
               onOrderForm={props.onOrderForm}
+              onProductOffers={onLineOffers}
+              onProductCouponRemove={props.onProductCouponRemove}
             />
           </SwipeRow>
         ))}
