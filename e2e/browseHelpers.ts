@@ -58,7 +58,7 @@ export async function openedVendorPage(page: Page, sandbox: SandboxControl) {
   return { id, query: load.query ?? {} };
 }
 
-/** Waits for a brand's or celebrity's product grid and returns the owner ids its loads named. */
+/** Waits for a brand's or celebrity's product grid and returns the owner id of each opening. */
 export async function openedOwnerGrid(
   page: Page,
   sandbox: SandboxControl,
@@ -68,7 +68,10 @@ export async function openedOwnerGrid(
   const grid = page.getByTestId('owner-grid').last();
   await expect(grid).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
-  return (await sentTo(sandbox, prefix)).map((r) => Number(r.path.slice(prefix.length)));
+  // One id per opening: a grid whose first page fits the screen goes on to ask its next pages.
+  return (await sentTo(sandbox, prefix))
+    .filter((r) => r.query?.page === undefined || r.query.page === '1')
+    .map((r) => Number(r.path.slice(prefix.length)));
 }
 
 /**
