@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Cart, CartOwner } from './carts';
+import { addonsTotal } from './cartAddons';
 import { placedOrdersOf } from './placedOrders';
 import type { RequestContext } from './router';
 import type { SandboxState, Tenant, TenantSession } from './state';
@@ -151,12 +152,13 @@ export function withCheckout(
   owner: CartOwner,
   cart: Cart,
   answer: Rec,
+  orderType?: string,
 ): Rec {
   const blocks = Array.isArray(answer.products) ? answer.products.filter(isRec) : [];
   if (blocks.length === 0 || cart.lines.length === 0) return answer;
   const seed = checkoutSeedOf(ctx.state, tenant);
   const choices = choicesOf(session, owner);
-  const type = ctx.query.get('type') ?? 'delivery';
+  const type = orderType || ctx.query.get('type') || 'delivery';
 
   let subTotal = 0;
   let productDiscount = 0;
@@ -166,8 +168,10 @@ export function withCheckout(
       .map((line) => {
         const product = isRec(line.product) ? line.product : {};
         const variant = isRec(line.pvariant) ? line.pvariant : {};
-        const price =
+        const goods =
           Number(variant.price ?? 0) * Number(variant.multiplier ?? 1) * Number(line.quantity ?? 0);
+        // The chosen add-ons are priced on the line and go into the sub total with it.
+        const price = goods + addonsTotal(line.product_addons);
         subTotal += price;
         const translation = Array.isArray(product.translation) ? product.translation : [];
         const media = Array.isArray(product.media) ? product.media.filter(isRec) : [];
@@ -190,7 +194,7 @@ export function withCheckout(
               title: (isRec(translation[0]) && translation[0].title) || product.title,
             },
           },
-          product_payable_amount: money(price).toFixed(2),
+          product_payable_amount: money(goods).toFixed(2),
           cartImg: isRec(picture) ? { path: picture } : null,
         };
       });
@@ -228,7 +232,8 @@ export function withCheckout(
     total_coupon_amount_used: couponAmount.toFixed(2),
     total_taxable_amount: tax.toFixed(2),
     other_taxes: 0,
-    total_taxCharges: tax ? { vat: [tax.toFixed(2)] } : {},
+    // The product tax is the whole tax: no further tax titles break it down twice.
+    total_taxCharges: {},
     total_payable_amount: payable.toFixed(2),
     tip: seed.tips,
     deliver_status: 1,

@@ -9,6 +9,7 @@
  * builds everything afresh.
  */
 import type { CartLine, CartOwner } from './carts';
+import { lineAddons } from './cartAddons';
 import { checkoutSeedOf } from './checkoutCart';
 import { type Catalogue, catalogueOf } from './products';
 import type { SandboxState, Tenant, TenantSession } from './state';
@@ -36,6 +37,8 @@ export interface OrderProduct {
   price: number;
   category_type: string;
   picture: string;
+  /** The chosen add-ons: the set's title, the option's title and its price for the line. */
+  addons?: { addon_title: string; option_title: string; price: string }[];
 }
 
 interface VendorPart {
@@ -53,6 +56,36 @@ export interface PointRecord {
   longitude: string;
 }
 
+/**
+ * Every amount of an order's bill; the total is what the rows add up to:
+ * sub total + delivery + taxes + tip - discount - wallet.
+ */
+export interface OrderBill {
+  sub_total: number;
+  delivery_fee: number;
+  discount: number;
+  taxable: number;
+  other_taxes: number;
+  tip: number;
+  wallet: number;
+  payable: number;
+}
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+/** A bill whose total is the sum of its rows. */
+export function billOf(rows: Omit<OrderBill, 'payable'>): OrderBill {
+  const payable =
+    rows.sub_total +
+    rows.delivery_fee +
+    rows.taxable +
+    rows.other_taxes +
+    rows.tip -
+    rows.discount -
+    rows.wallet;
+  return { ...rows, payable: round(Math.max(0, payable)) };
+}
+
 /** How the checkout placed an order: its cart lines, payment and the placement body. */
 export interface Placement {
   owner: CartOwner;
@@ -67,6 +100,12 @@ export interface Placement {
   body: Record<string, unknown>;
   /** The payment's transaction reference, once paid. */
   transaction_id?: string;
+  /** The cart's bill at placement, with the tip. */
+  bill?: OrderBill;
+  /** The address the order goes to, as it stood in the address book; null for a pick-up. */
+  address?: Record<string, unknown> | null;
+  /** The shopper's note to the vendor. */
+  instruction?: string;
 }
 
 export interface SeedOrder {
@@ -81,6 +120,8 @@ export interface SeedOrder {
   created: string;
   parts: VendorPart[];
   payment: { id: number; title: string };
+  /** The bill's rows; `payable` is its total as text. */
+  bill: OrderBill;
   payable: string;
   tip_amount: string;
   cancellable: boolean;
@@ -208,11 +249,18 @@ function part(orderId: number, vendorIndex: number, count = 2): VendorPart {
   };
 }
 
-function totalOf(parts: VendorPart[]): number {
-  return parts.reduce(
-    (sum, p) => sum + p.products.reduce((s, l) => s + l.price * l.quantity, 0) + 2,
-    0,
-  );
+/** A seeded order's bill: its goods, each vendor's delivery fee and discount, fixed taxes. */
+function seedBill(parts: VendorPart[], tip: number): OrderBill {
+  const sum = (f: (p: VendorPart) => number) => round(parts.reduce((t, p) => t + f(p), 0));
+  return billOf({
+    sub_total: sum((p) => p.products.reduce((s, l) => s + l.price * l.quantity, 0)),
+    delivery_fee: sum((p) => Number(p.delivery_fee)),
+    discount: sum((p) => Number(p.discount_amount)),
+    taxable: 0.9,
+    other_taxes: 0.3,
+    tip,
+    wallet: 0,
+  });
 }
 
 function order(
@@ -224,6 +272,7 @@ function order(
   nextLineId = 1;
   const parts = extra.parts ?? [part(id, id % SELLERS.length)];
   const day = 1 + (id % 27);
+  const bill = seedBill(parts, Number(extra.tip_amount ?? 0));
   return {
     id,
     order_number: String(40000 + id),
@@ -233,8 +282,9 @@ function order(
     created: `${String(day).padStart(2, '0')} Dec 2026, 12:${String(id % 60).padStart(2, '0')} PM`,
     parts,
     payment: { id: 1, title: 'Cash On Delivery' },
-    payable: totalOf(parts).toFixed(2),
-    tip_amount: '0.00',
+    bill,
+    payable: bill.payable.toFixed(2),
+    tip_amount: bill.tip.toFixed(2),
     cancellable: false,
     cancel_request: null,
     is_editable: 0,
@@ -333,15 +383,12 @@ export function seedOrders(catalogue: Catalogue): SeedOrder[] {
         return_request_status: !rejected && i % 3 === 1 ? 3 : undefined,
         replaceable: !rejected && i % 2 === 0,
         tip_amount: i === 2 ? '2.00' : '0.00',
-        payable: i === 1 ? '0.00' : undefined,
         tracking: `{{origin}}/tracking/order/k3y${id}`,
         path: driverPath(),
         step: DRIVER_STEPS - 1,
       }),
     );
   }
-  // payable `undefined` above keeps the computed total.
-  for (const o of orders) if (o.payable === undefined) o.payable = totalOf(o.parts).toFixed(2);
   return orders;
 }
 
@@ -372,6 +419,11 @@ function placedLine(catalogue: Catalogue, line: CartLine, id: number): OrderProd
     price: (Number(variant.price) || 0) * (Number(variant.multiplier) || 1),
     category_type: 'Product',
     picture: typeof path?.image_path === 'string' ? path.image_path : `/products/${slug(name)}.png`,
+    addons: lineAddons(p, line).map((a) => ({
+      addon_title: String(a.set_title ?? ''),
+      option_title: String(a.option_title ?? ''),
+      price: String(a.quantity_price),
+    })),
   };
 }
 
@@ -408,8 +460,8 @@ export class OrdersStore {
         id: o.id * 10,
         vendor: vendorRecord(placed.vendor_id, first?.name),
         products: placed.lines.map((l, i) => placedLine(catalogue, l, o.id * 10 + i + 1)),
-        delivery_fee: '0.00',
-        discount_amount: '0.00',
+        delivery_fee: o.bill.delivery_fee.toFixed(2),
+        discount_amount: o.bill.discount.toFixed(2),
       });
       o.payment = { id: placed.payment_option_id, title: paymentTitle(placed.payment_option_id) };
     }
@@ -419,6 +471,19 @@ export class OrdersStore {
   place(placement: Placement, now = new Date()): SeedOrder {
     const id = ++this.lastPlacedId;
     const placed = structuredClone(placement);
+    const amount = Number(placed.amount) || 0;
+    // An order placed without a bill (a test's bare placement) is all goods.
+    const bill =
+      placed.bill ??
+      billOf({
+        sub_total: amount,
+        delivery_fee: 0,
+        discount: 0,
+        taxable: 0,
+        other_taxes: 0,
+        tip: 0,
+        wallet: 0,
+      });
     const o: SeedOrder = {
       id,
       order_number: `SB${id}`,
@@ -429,8 +494,9 @@ export class OrdersStore {
       created: dateText(now),
       parts: [],
       payment: { id: placed.payment_option_id, title: '' },
-      payable: (Number(placed.amount) || 0).toFixed(2),
-      tip_amount: '0.00',
+      bill,
+      payable: bill.payable.toFixed(2),
+      tip_amount: bill.tip.toFixed(2),
       cancellable: true,
       cancel_request: null,
       is_editable: 0,

@@ -1,5 +1,6 @@
 import type { Cart, CartLine } from '../carts';
 import { sameLine } from '../carts';
+import { addonsTotal, lineAddons } from '../cartAddons';
 import { forgetChoices, restoreUnpaid, withCheckout } from '../checkoutCart';
 import { fail, ok } from '../envelope';
 import { catalogueOf, type Catalogue, type Rec } from '../products';
@@ -57,6 +58,7 @@ function lineView(catalogue: Catalogue, cart: Cart, line: CartLine): Rec {
     },
     pvariant,
     addon_set: addonSetOf(product, line),
+    product_addons: lineAddons(product, line),
   };
   if (typeof line.scheduled_date_time !== 'string') delete view.scheduled_date_time;
   return view;
@@ -64,7 +66,8 @@ function lineView(catalogue: Catalogue, cart: Cart, line: CartLine): Rec {
 
 const priceOf = (view: Rec) => {
   const v = isRec(view.pvariant) ? view.pvariant : {};
-  return Number(v.price ?? 0) * Number(v.multiplier ?? 1) * Number(view.quantity ?? 0);
+  const goods = Number(v.price ?? 0) * Number(v.multiplier ?? 1) * Number(view.quantity ?? 0);
+  return goods + addonsTotal(view.product_addons);
 };
 
 /** The cart as "/v2/cart/list" answers it (`cartData`): one block per vendor, with its lines. */

@@ -1,3 +1,4 @@
+import type { Cart } from '../carts';
 import {
   bookSlot,
   checkoutSeedOf,
@@ -5,15 +6,19 @@ import {
   forgetChoices,
   slotOrderCount,
   updateSchedule,
+  withCheckout,
 } from '../checkoutCart';
+import { billOf, type Placement } from '../orders';
+import { catalogueOf } from '../products';
 import { fail, ok } from '../envelope';
 import { gatewayTransactionsOf } from '../gatewayPayments';
 import { placedOrdersOf } from '../placedOrders';
 import { purposePayment } from '../purposePayments';
 import { savedCardsOf } from '../savedCards';
 import type { RequestContext, RouteResult, Router } from '../router';
+import { cartAnswer } from './cart';
 import { gatewayPageRequest } from './gateway';
-import { isAnswer, requireCartOwner, requireUser } from './tenant';
+import { isAnswer, requireCartOwner, requireUser, type SignedIn } from './tenant';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -30,6 +35,51 @@ function paymentOptions(ctx: RequestContext): RouteResult {
   const who = requireCartOwner(ctx);
   if (isAnswer(who)) return who;
   return { body: ok(checkoutSeedOf(ctx.state, who.tenant).paymentOptions) };
+}
+
+const amountOf = (v: unknown) => numberOf(v) ?? 0;
+
+/**
+ * What the order keeps of its cart besides the lines: the bill the cart showed (with the tip the
+ * placement adds), the address from the shopper's book and the instruction.
+ */
+function placedWith(
+  ctx: RequestContext,
+  who: SignedIn,
+  cart: Cart,
+  body: Rec,
+): Pick<Placement, 'bill' | 'address' | 'instruction'> {
+  const type = typeof body.type === 'string' ? body.type : '';
+  const owner = { userId: who.user.id };
+  const catalogue = catalogueOf(ctx.state, who.tenant);
+  const checked = withCheckout(
+    ctx,
+    who.tenant,
+    who.session,
+    owner,
+    cart,
+    cartAnswer(catalogue, cart),
+    type,
+  );
+  const tip = Math.max(0, amountOf(body.tip));
+  const bill = billOf({
+    sub_total: amountOf(checked.sub_total),
+    delivery_fee: amountOf(checked.total_delivery_fee),
+    discount: amountOf(checked.total_coupon_amount_used),
+    taxable: amountOf(checked.total_taxable_amount),
+    other_taxes: amountOf(checked.other_taxes),
+    tip,
+    wallet: 0,
+  });
+  const addressId = numberOf(body.address_id);
+  const address =
+    type === '' || type === 'delivery'
+      ? ((who.session.addresses.list(who.user.id).find((a) => a.id === addressId) ??
+          null) as Rec | null)
+      : null;
+  const instruction =
+    typeof body.specific_instructions === 'string' ? body.specific_instructions.trim() : '';
+  return { bill, address, instruction };
 }
 
 /** POST /place/order: the signed-in user's cart becomes an order; the cart empties. */
@@ -74,6 +124,7 @@ function placeOrder(ctx: RequestContext): RouteResult {
     paid: paidBefore && !!transaction,
     body,
     ...(transaction ? { transaction_id: transaction } : {}),
+    ...placedWith(ctx, who, cart, body),
   });
   bookSlot(who.session, choicesOf(who.session, owner));
   who.session.carts.clear(owner);

@@ -123,12 +123,12 @@ function detailOf(store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
       image_path: { image_fit: IMAGES, image_path: l.picture },
       quantity: l.quantity,
       price: l.price.toFixed(2),
-      product_addons: [],
+      product_addons: l.addons ?? [],
       product_rating: ratingOf(store, l.id),
     })),
     discount_amount: p.discount_amount,
     delivery_fee: p.delivery_fee,
-    total_container_charges: index === o.parts.length - 1 ? '0.50' : '0.00',
+    total_container_charges: '0.00',
     dispatch_traking_url: o.tracking ?? '',
     lalamove_tracking_url: o.lalamove ?? null,
     shipping_delivery_type: o.lalamove ? 'L' : 'D',
@@ -140,10 +140,6 @@ function detailOf(store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
     dispatcher_status_icons: [1, 2, 3, 4].map((n) => `${IMAGES}100/100/status/step_${n}.png`),
     ETA: o.ETA,
   }));
-  const total = o.parts.reduce(
-    (s, p) => s + p.products.reduce((t, l) => t + l.price * l.quantity, 0),
-    0,
-  );
   return {
     id: o.id,
     order_number: o.order_number,
@@ -171,31 +167,50 @@ function detailOf(store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
       : {}),
     luxury_option_id: 1,
     luxury_option_name: 'delivery',
-    address_id: 31,
-    address: {
-      address: 'House 42, Sector 35-C, Chandigarh, Punjab 160022, India',
-      house_number: '42',
-      latitude: '30.7229',
-    },
+    ...addressOf(o),
     scheduled_date_time: null,
     comment_for_vendor: null,
-    specific_instructions: o.kind === 'active' ? 'Please ring the bell twice.' : null,
+    specific_instructions: o.placement
+      ? o.placement.instruction || null
+      : o.kind === 'active'
+        ? 'Please ring the bell twice.'
+        : null,
     driver_rating: o.driver_rating ?? null,
     payment_option: { id: o.payment.id, title: o.payment.title, title_lng: o.payment.title },
     tip: [
       { value: 2, label: '5%' },
       { value: 4, label: '10%' },
     ],
+    // Every row of the bill; `payable_amount` is what they add up to.
     payable_amount: o.payable,
-    total_amount: total.toFixed(2),
-    total_delivery_fee: o.parts.reduce((s, p) => s + Number(p.delivery_fee), 0).toFixed(2),
-    taxable_amount: '0.90',
-    total_other_taxes: '0.30',
-    total_discount: o.parts.some((p) => p.discount_amount !== '0.00') ? '1.50' : '0.00',
+    total_amount: o.bill.sub_total.toFixed(2),
+    total_delivery_fee: o.bill.delivery_fee.toFixed(2),
+    taxable_amount: o.bill.taxable.toFixed(2),
+    total_other_taxes: o.bill.other_taxes.toFixed(2),
+    total_discount: o.bill.discount.toFixed(2),
+    wallet_amount_used: o.bill.wallet.toFixed(2),
     tip_amount: o.tip_amount,
-    total_container_charges: '0.50',
+    total_container_charges: '0.00',
     delay_date: null,
   };
+}
+
+const SEEDED_ADDRESS = {
+  address_id: 31,
+  address: {
+    address: 'House 42, Sector 35-C, Chandigarh, Punjab 160022, India',
+    house_number: '42',
+    latitude: '30.7229',
+  },
+};
+
+/** Where the order goes: a placed order's own address (none for a pick-up), else the seed's. */
+function addressOf(o: SeedOrder): Body {
+  if (!o.placement) return SEEDED_ADDRESS;
+  const address = o.placement.address;
+  return address
+    ? { address_id: address.id ?? null, address }
+    : { address_id: null, address: null };
 }
 
 function headingOf(a: { latitude: string; longitude: string }, b: typeof a): number {
