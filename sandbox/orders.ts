@@ -68,6 +68,8 @@ export interface OrderBill {
   other_taxes: number;
   tip: number;
   wallet: number;
+  /** The service fee of an order whose cart the driver changed. */
+  service_fee?: number;
   payable: number;
 }
 
@@ -80,10 +82,19 @@ export function billOf(rows: Omit<OrderBill, 'payable'>): OrderBill {
     rows.delivery_fee +
     rows.taxable +
     rows.other_taxes +
+    (rows.service_fee ?? 0) +
     rows.tip -
     rows.discount -
     rows.wallet;
   return { ...rows, payable: round(Math.max(0, payable)) };
+}
+
+/** A tip given after the order: it joins the bill, and the total with it. */
+export function setTip(order: SeedOrder, amount: number): void {
+  const { payable: _payable, ...rows } = order.bill;
+  order.bill = billOf({ ...rows, tip: round(amount) });
+  order.tip_amount = order.bill.tip.toFixed(2);
+  order.payable = order.bill.payable.toFixed(2);
 }
 
 /** How the checkout placed an order: its cart lines, payment and the placement body. */

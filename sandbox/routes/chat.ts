@@ -9,6 +9,7 @@ import {
 } from '../chat';
 import { broadcast } from '../chatPeer';
 import { fail, ok } from '../envelope';
+import { ordersOf } from '../orders';
 import { type RequestContext, type RouteResult, Router, header, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { isAnswer, requireTenant, requireUser } from './tenant';
@@ -170,6 +171,38 @@ function counterpart(
     : undefined;
 }
 
+/** Whether a user who is not yet in a room may join it: its store's owner, or its driver. */
+function mayJoin(chat: TenantChat, room: ChatRoom, user: UserRecord): boolean {
+  if (chat.mayUse(room, user)) return true;
+  return room.type === 'agent_to_user' && room.agent_id === String(user.id);
+}
+
+/**
+ * Whether the user is a party of the order a new room is asked for: the order's shopper, the
+ * owner of the order's store, or the driver of an order on the road.
+ */
+function ownsOrderRoom(
+  ctx: RequestContext,
+  tenant: Tenant,
+  user: UserRecord,
+  type: RoomType,
+  b: Record<string, unknown>,
+): boolean {
+  const found = ordersOf(ctx.state, tenant).byVendorEntry(text(b.order_vendor_id));
+  if (!found) return false;
+  if (found.order.userId === user.id) return true;
+  if (user.vendor_id !== null && String(user.vendor_id) === String(found.part.vendor.id)) {
+    return true;
+  }
+  const driver = ctx.state.sessionOf(tenant).accounts.byRole('driver');
+  return (
+    type === 'agent_to_user' &&
+    driver?.id === user.id &&
+    found.order.path !== undefined &&
+    text(b.agent_id) === String(user.id)
+  );
+}
+
 /** The platform's chat paths: opening a room, the notification after a message, a room's item. */
 export function registerChatRoutes(router: Router): void {
   router.add('POST', '/chat/startChat', (ctx) => {
@@ -187,6 +220,11 @@ export function registerChatRoutes(router: Router): void {
         : r.order_vendor_id === text(b.order_vendor_id) &&
           (type !== 'agent_to_user' || r.agent_id === text(b.agent_id)));
     let room = chat.rooms.find(same);
+    // An order's room is only for the order's shopper, its vendor and its driver.
+    const allowed = room
+      ? mayJoin(chat, room, user)
+      : type === 'user_to_user' || ownsOrderRoom(ctx, tenant, user, type, b);
+    if (!allowed) return { httpStatus: 403, body: fail('This order is not yours') };
     if (!room) {
       const other = counterpart(tenant, ctx, type, b);
       const self = chatUserFor(
@@ -230,9 +268,10 @@ export function registerChatRoutes(router: Router): void {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
     const id = text(body(ctx).product_id);
-    const room = chatOf(ctx.state)
-      .of(signedIn.tenant)
-      .rooms.find((r) => r.product_id !== null && r.product_id === id);
+    const chat = chatOf(ctx.state).of(signedIn.tenant);
+    const room = chat.rooms.find(
+      (r) => r.product_id !== null && r.product_id === id && chat.mayUse(r, signedIn.user),
+    );
     if (!room) return { body: fail('Product not found') };
     return chatOk(ctx, { orderData: { id: Number(id), title: room.product_name } });
   });

@@ -4,6 +4,7 @@
 import type { FormPart } from '../bodies';
 import { fail, ok } from '../envelope';
 import {
+  billOf,
   DRIVER_STEPS,
   ordersOf,
   type OrderKind,
@@ -190,9 +191,26 @@ function detailOf(store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
     total_discount: o.bill.discount.toFixed(2),
     wallet_amount_used: o.bill.wallet.toFixed(2),
     tip_amount: o.tip_amount,
+    total_service_fee: (o.bill.service_fee ?? 0).toFixed(2),
     total_container_charges: '0.00',
     delay_date: null,
   };
+}
+
+/** An approved change of the driver's: its cart's amounts become the order's bill. */
+function approveChange(o: SeedOrder, cart: Body): void {
+  const amount = (v: unknown) => Number(v) || 0;
+  o.bill = billOf({
+    sub_total: amount(cart.gross_paybale_amount),
+    delivery_fee: 0,
+    discount: 0,
+    taxable: amount(cart.total_tax),
+    other_taxes: 0,
+    service_fee: amount(cart.total_service_fee),
+    tip: o.bill.tip,
+    wallet: amount(cart.wallet_amount_used),
+  });
+  o.payable = o.bill.payable.toFixed(2);
 }
 
 const SEEDED_ADDRESS = {
@@ -390,7 +408,10 @@ export function registerOrderRoutes(router: Router): void {
     '/rating/get-product-rating',
     withOrders((store, ctx, signedIn) => {
       const rating = store.ratings.get(Number(ctx.query.get('id')));
-      if (!rating) return refusal('Rating not found');
+      // A rating is read only by the shopper of the order it rates.
+      if (!rating || !store.byLine(rating.order_vendor_product_id, signedIn.user.id)) {
+        return refusal('Rating not found');
+      }
       return answer(rating);
     }),
   );
@@ -571,7 +592,7 @@ export function registerOrderRoutes(router: Router): void {
         return refusal('There is no change of this order to answer');
       }
       found.part.tempCart = null;
-      if (Number(body.status) === 1) found.order.payable = String(cart.total_payable_amount);
+      if (Number(body.status) === 1) approveChange(found.order, cart);
       return answer(
         null,
         Number(body.status) === 1

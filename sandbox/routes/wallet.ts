@@ -6,7 +6,7 @@
 import { checkoutSeedOf } from '../checkoutCart';
 import { fail, ok } from '../envelope';
 import { gatewayTransactionsOf, registerGatewaySettlement } from '../gatewayPayments';
-import { ordersOf } from '../orders';
+import { ordersOf, setTip } from '../orders';
 import { registerPurposePayment, type CompletionCall } from '../purposePayments';
 import type { RequestContext, RouteResult, Router } from '../router';
 import { savedCardsOf } from '../savedCards';
@@ -129,13 +129,14 @@ function completePurpose(ctx: RequestContext, call: CompletionCall): RouteResult
   }
 
   if (action === 'tip') {
-    const order = ordersOf(ctx.state, who.tenant).orders.find(
-      (o) => o.order_number === text(f.order_number),
-    );
+    // Only the order's own shopper tips it.
+    const order = ordersOf(ctx.state, who.tenant)
+      .forUser(who.user.id)
+      .find((o) => o.order_number === text(f.order_number));
     if (!order) return refused('Order not found');
     if (Number(order.tip_amount) > 0) return refused('A tip was already paid for this order');
     wallets.useReference(`${action}:${reference}`);
-    order.tip_amount = value.toFixed(2);
+    setTip(order, value);
     return paid('Tip paid successfully', {
       order_number: order.order_number,
       tip_amount: order.tip_amount,
@@ -231,9 +232,9 @@ export function registerWalletRoutes(router: Router): void {
     const who = requireUser(ctx);
     if (isAnswer(who)) return who;
     const b = bodyOf(ctx);
-    const order = ordersOf(ctx.state, who.tenant).orders.find(
-      (o) => o.order_number === text(b.order_number),
-    );
+    const order = ordersOf(ctx.state, who.tenant)
+      .forUser(who.user.id)
+      .find((o) => o.order_number === text(b.order_number));
     if (!order) return { body: fail('Order not found') };
     const payment = gatewayTransactionsOf(ctx.state).claim(b.transaction_id, {
       userId: who.user.id,
@@ -248,7 +249,7 @@ export function registerWalletRoutes(router: Router): void {
     }
     const amount = amountOf(payment.amount) ?? amountOf(b.tip_amount);
     if (amount === undefined) return { body: fail('Invalid amount') };
-    order.tip_amount = amount.toFixed(2);
+    setTip(order, amount);
     return paid('Tip added successfully', {
       order_number: order.order_number,
       tip_amount: order.tip_amount,
