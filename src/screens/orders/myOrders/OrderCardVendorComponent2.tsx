@@ -234,7 +234,9 @@ function OrderCardVendorComponent2({
                 styles.grey
               }>{`${strings.PAYMENT} : ${textOf(data.payment_option_title)}`}</Text>
           </View>
-          <Text style={{ color: primary }}>{money(look, cardAmount(data))}</Text>
+          <Text style={{ color: primary }} testID="card-amount">
+            {money(look, cardAmount(data))}
+          </Text>
         </View>
         <View style={styles.dashed} />
         {prefs.business_type === 'laundry' ? (

@@ -16,7 +16,7 @@ import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
 import { billRows, showsLoyalty, taxLines } from '../rules/bill';
 import { optionTitle, type PaymentOption } from '../rules/roads';
-import { amountPayable, type TipEntry, type TipState } from '../rules/tip';
+import { amountPayable, tipToAdd, type TipEntry, type TipState } from '../rules/tip';
 import { recordsIn, type Rec } from '../state';
 import type { Schedule } from '../useSchedule';
 import { LaundryBlock, ScheduleButton } from './FooterSchedule';
@@ -81,6 +81,8 @@ function Footer(props: FooterProps) {
   const { cartData, preferences: prefs, tip } = props;
   const tips = recordsIn(cartData.tip) as unknown as TipEntry[];
   const payable = amountPayable(cartData, tip.selectedTipAmount);
+  // The tip is part of the amount payable, so it has a row of its own above it.
+  const tipAmount = tipToAdd(tip.selectedTipAmount);
   const rows = billRows(cartData, {
     isVolpano: props.isVolpano,
     fixedFeeNomenclature: (prefs.fixed_fee_nomenclature as string | undefined) || null,
@@ -188,7 +190,7 @@ function Footer(props: FooterProps) {
             ) : row.id === 'taxes' && props.showTaxFeeArea ? (
               <View style={styles.breakdown}>
                 {taxLines(cartData, props.taxesArr).map((line, i) => (
-                  <View key={i} style={styles.billRow}>
+                  <View key={i} style={styles.billRow} testID="tax-line">
                     <Text style={styles.small}>{line.label}</Text>
                     <Text style={styles.small}>{formatAmount(line.amount)}</Text>
                   </View>
@@ -227,6 +229,12 @@ function Footer(props: FooterProps) {
               {`${strings.LOYALTY} (${String(cartData.loyalty_points_used ?? 0)} Points)`}
             </Text>
             <Text style={[styles.label, tone]}>{formatAmount(cartData.loyalty_amount, true)}</Text>
+          </View>
+        ) : null}
+        {tipAmount > 0 ? (
+          <View style={styles.billRow} testID="bill-tip">
+            <Text style={[styles.label, tone]}>{strings.TIP_AMOUNT}</Text>
+            <Text style={[styles.label, tone]}>{formatAmount(tipAmount)}</Text>
           </View>
         ) : null}
         <View style={styles.rule} />

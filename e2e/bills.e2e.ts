@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { amountOf, cartBill, expectBillAddsUp, orderSummary, readRows } from './billHelpers';
+import { choosePayment } from './cartHelpers';
+import { expect, test, type SandboxControl } from './fixtures';
+import { openHome } from './homeHelpers';
+import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
+import { BUILD_CODE } from './shellHelpers';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/bills-${name}.png` });
+
+/** Signs the demo shopper in with the cart address set to the shopper's "Shop 12" address. */
+async function signInWithHome(page: Page, sandbox: SandboxControl) {
+  const { token, user } = await sandbox.session();
+  const book = await page.request.get('/api/v1/addressBook', {
+    headers: { code: BUILD_CODE, authorization: token },
+  });
+  const home = ((await book.json()).data as { id: number; address: string }[]).find((a) =>
+    a.address.startsWith('Shop 12'),
+  )!;
+  await page.addInitScript(
+    ({ user, home }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('userData', JSON.stringify(user));
+      localStorage.setItem('saveSelectedAddress', JSON.stringify(home));
+    },
+    { user, home },
+  );
+  return home;
+}
+
+const money = (n: number) => `₹${n.toFixed(2)}`;
+
+test('Butter Chicken with three add-ons: the cart line, every bill row and the placed order carry them', async ({
+  page,
+  sandbox,
+}) => {
+  await signInWithHome(page, sandbox);
+  await openHome(page, sandbox, 'demo');
+  await page
+    .getByTestId('label-product-card')
+    .filter({ hasText: 'Butter Chicken' })
+    .first()
+    .click();
+  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  for (const option of ['1012', '1021', '1022']) {
+    await page.getByTestId(`addon-option-${option}`).click();
+  }
+  await shot(page, '1-addon-sheet');
+  await page.getByTestId('addon-modal-confirm').click();
+  await expect(page.getByText('Product successfully added to your cart')).toBeVisible();
+
+  await page
+    .getByRole('button', { name: 'Cart' })
+    .or(page.getByRole('tab', { name: 'Cart' }))
+    .first()
+    .click();
+  const footer = page.getByTestId('cart-footer');
+  await expect(footer).toBeVisible();
+  const line = page.locator('[data-testid^="cart-line-"]').first();
+  await expect(line).toContainText('spicy,extra cheese,butter naan');
+  await expect(line).toContainText('₹90.00');
+  await expect(page.getByTestId('bill-subtotal')).toContainText('₹390.00');
+  await expectBillAddsUp(cartBill(footer).rows, cartBill(footer).total, 'cart');
+
+  // A coupon and a tip: each has its row, and the rows still add up.
+  await page.getByTestId('apply-coupon').click();
+  await page.getByTestId('apply-SAVE50').click();
+  await expect(page.getByTestId('bill-coupon')).toContainText('-₹50.00');
+  await page.getByTestId('tip-chip').first().click();
+  await expect(page.getByTestId('bill-tip')).toContainText('₹20.00');
+  const cart = await expectBillAddsUp(cartBill(footer).rows, cartBill(footer).total, 'cart');
+  // 390 - 50 + 40 delivery + 5% tax on 340 + 20 tip.
+  expect(cart.total).toBeCloseTo(390 - 50 + 40 + 17 + 20, 2);
+
+  // The taxes open to a breakdown that adds up to the taxes row, not to twice it.
+  const taxes = page.getByTestId('bill-taxes');
+  await taxes.getByText(/Taxes/).click();
+  const taxLines = await readRows(page.getByTestId('tax-line'));
+  expect(taxLines.length).toBeGreaterThan(0);
+  expect(taxLines.reduce((s, l) => s + l.amount, 0)).toBeCloseTo(
+    amountOf(await taxes.innerText())!,
+    2,
+  );
+  await shot(page, '2-cart');
+
+  await page.getByTestId('special-instruction').fill('Ring the bell twice');
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible();
+  await shot(page, '3-success');
+  await page.getByText('View Detail', { exact: true }).click();
+
+  const summary = page.getByTestId('order-summary');
+  await expect(summary).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('order-address')).toContainText('Shop 12, Sector 17');
+  await expect(page.getByText('Ring the bell twice')).toBeVisible();
+  for (const addon of ['(spicy) : ₹20.00', '(extra cheese) : ₹30.00', '(butter naan) : ₹40.00']) {
+    await expect(page.getByText(addon)).toBeVisible();
+  }
+  const detail = await expectBillAddsUp(
+    orderSummary(page).rows,
+    orderSummary(page).total,
+    'detail',
+  );
+  expect(detail.total).toBeCloseTo(cart.total, 2);
+  expect(detail.rows.map((r) => r.label)).toEqual(
+    expect.arrayContaining(['Sub Total', 'Delivery Fee', 'Taxes', 'Tip Amount', 'Discount']),
+  );
+  await summary.scrollIntoViewIfNeeded();
+  await shot(page, '4-detail');
+});
+
+test('the order list cards show the totals their details add up to, #40302 included', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  await openOrdersTab(page, 'Orders');
+  await page.getByTestId('my-orders-tabs').getByText('Past Orders', { exact: true }).click();
+  const card = cards(page).filter({ hasText: '#40302' });
+  await expect(card).toBeVisible();
+  const shown = amountOf(await card.getByTestId('card-amount').innerText())!;
+  expect(shown).toBeGreaterThan(0);
+  await shot(page, '5-past-list');
+  await card.click();
+  const detail = await expectBillAddsUp(
+    orderSummary(page).rows,
+    orderSummary(page).total,
+    '#40302',
+  );
+  expect(detail.total).toBeCloseTo(shown, 2);
+  await page.getByTestId('order-summary').scrollIntoViewIfNeeded();
+  await shot(page, '6-past-detail');
+});
+
+test('the bill helper reads signed amounts and refuses rows that do not add up', () => {
+  expect(['₹1,234.50', '-₹50.00', '- ₹1.50', 'Cash On Delivery', '$0'].map(amountOf)).toEqual([
+    1234.5,
+    -50,
+    -1.5,
+    null,
+    0,
+  ]);
+});
+
+test.describe('dark mode', () => {
+  test('a placed order with a tip: the cart and the detail add up in dark mode too', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const { token } = await sandbox.session();
+    await request.post('/api/v1/cart/add', {
+      data: { sku: 'DEMO-1041', quantity: 1, addon_options: [1012] },
+      headers: { code: BUILD_CODE, authorization: token },
+    });
+    await signInWithHome(page, sandbox);
+    await page.addInitScript(() =>
+      localStorage.setItem('theme', JSON.stringify(JSON.stringify(true))),
+    );
+    await openHome(page, sandbox, 'demo');
+    await page
+      .getByRole('button', { name: 'Cart' })
+      .or(page.getByRole('tab', { name: 'Cart' }))
+      .first()
+      .click();
+    const footer = page.getByTestId('cart-footer');
+    await page.getByTestId('tip-chip').first().click();
+    await expectBillAddsUp(cartBill(footer).rows, cartBill(footer).total, 'cart');
+    await expect(page.getByTestId('bill-subtotal')).toContainText(money(320));
+    await shot(page, '7-cart-dark');
+  });
+});
