@@ -91,7 +91,12 @@ test('Butter Chicken with three add-ons: the cart line, every bill row and the p
   await page.getByTestId('place-order').click();
   await expect(page.getByTestId('order-success')).toBeVisible();
   await shot(page, '3-success');
-  await page.getByText('View Detail', { exact: true }).click();
+  await page
+    .getByTestId('order-success')
+    .getByText('View Detail', { exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
 
   const summary = page.getByTestId('order-summary');
   await expect(summary).toBeVisible({ timeout: 15_000 });
@@ -117,9 +122,10 @@ test('the order list cards show the totals their details add up to, #40302 inclu
   page,
   sandbox,
 }) => {
-  await openSignedIn(page, sandbox);
+  // The laundry tenant's tab bar has an orders tab; every tenant has the same seeded orders.
+  await openSignedIn(page, sandbox, 'washday');
   await openOrdersTab(page, 'Orders');
-  await page.getByTestId('my-orders-tabs').getByText('Past Orders', { exact: true }).click();
+  await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
   const card = cards(page).filter({ hasText: '#40302' });
   await expect(card).toBeVisible();
   const shown = amountOf(await card.getByTestId('card-amount').innerText())!;
@@ -136,7 +142,9 @@ test('the order list cards show the totals their details add up to, #40302 inclu
   await shot(page, '6-past-detail');
 });
 
-test('the bill helper reads signed amounts and refuses rows that do not add up', () => {
+test('the bill helper reads signed amounts and fails a bill whose rows miss its total', async ({
+  page,
+}) => {
   expect(['₹1,234.50', '-₹50.00', '- ₹1.50', 'Cash On Delivery', '$0'].map(amountOf)).toEqual([
     1234.5,
     -50,
@@ -144,10 +152,22 @@ test('the bill helper reads signed amounts and refuses rows that do not add up',
     null,
     0,
   ]);
+  const bill = (tip: string) => `
+    <div data-testid="bill-subtotal"><div>Sub Total</div><div>₹1,480.00</div></div>
+    <div data-testid="bill-coupon"><div>Coupon Discount</div><div>-₹50.00</div></div>
+    <div data-testid="bill-method"><div>Payment</div><div>Cash On Delivery</div></div>
+    ${tip}
+    <div data-testid="amount-payable">₹1,450.00</div>`;
+  await page.setContent(bill('<div data-testid="bill-tip"><div>Tip</div><div>₹20.00</div></div>'));
+  await expectBillAddsUp(cartBill(page).rows, cartBill(page).total);
+  await page.setContent(bill(''));
+  await expect(expectBillAddsUp(cartBill(page).rows, cartBill(page).total)).rejects.toThrow(
+    /add up to 1430.00, the total shows 1450/,
+  );
 });
 
 test.describe('dark mode', () => {
-  test('a placed order with a tip: the cart and the detail add up in dark mode too', async ({
+  test('a cart with an add-on and a tip adds up in dark mode too', async ({
     page,
     request,
     sandbox,
