@@ -125,7 +125,8 @@ test('layout 1: a guest is told to sign in at the heart; a shopper toggles it', 
   await expect(card.getByTestId('product-card-heart-filled')).toBeVisible();
   const toggles = await sentTo(sandbox, '/wishlist/update/');
   expect(toggles).toHaveLength(1);
-  expect(toggles[0].path).toBe(`/wishlist/update/${LAYOUT1.id * 10000 + 1}`);
+  // The vendor's first product, Margherita Pizza, is the home's product 1019.
+  expect(toggles[0].path).toBe('/wishlist/update/1019');
   // The other cards keep their hearts.
   await expect(page.getByTestId(LAYOUT1.list).getByTestId('product-card-heart-filled')).toHaveCount(
     1,

@@ -72,6 +72,72 @@ function homeRecords(tenant: Tenant, slugs: string[]): Json[] {
   return [...seen.values()];
 }
 
+const isRecord = (v: unknown): v is Json =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Every product record of a tenant's home (sections and its catalogue), first appearance first. */
+export function homeProductTiles(tenant: Tenant): Json[] {
+  const home = isRecord(tenant.home) ? tenant.home : {};
+  const found = new Map<number, Json>();
+  const take = (list: unknown) => {
+    // A section of chosen products holds each one under `products`.
+    for (const entry of recordsOf(list)) {
+      const p = isRecord(entry.products) ? entry.products : entry;
+      if (typeof p.id === 'number' && typeof p.sku === 'string' && !found.has(p.id)) {
+        found.set(p.id, p);
+      }
+    }
+  };
+  for (const section of [...recordsOf(home.homePageLabels), ...recordsOf(home.otherSections)]) {
+    take(section.data);
+  }
+  const catalogue = isRecord(home.catalogue) ? home.catalogue : {};
+  take(catalogue.spotlight_deals);
+  if (isRecord(catalogue.selected_products)) {
+    Object.values(catalogue.selected_products).forEach(take);
+  }
+  return [...found.values()];
+}
+
+/**
+ * A list's product that the home also shows (same vendor, same name) is that one product: it
+ * takes the home's id, sku, picture and price, so that it has one id and one price everywhere.
+ */
+function asHomeProduct(product: Json, tile: Json | undefined): Json {
+  if (!tile) return product;
+  const id = tile.id as number;
+  const [listed] = recordsOf(product.variant);
+  const [home] = recordsOf(tile.variant);
+  return {
+    ...product,
+    id,
+    sku: tile.sku,
+    media: tile.media ?? product.media,
+    variant: [
+      {
+        ...listed,
+        id: id * 10 + 1,
+        price: (Number(home?.price) || 0).toFixed(2),
+        multiplier: home?.multiplier ?? 1,
+        compare_at_price: null,
+      },
+    ],
+  };
+}
+
+/** Whether a vendor's own words (name, description, categories) say it is a restaurant. */
+function isRestaurant(texts: unknown[]): boolean {
+  const words = texts.map((t) => (typeof t === 'string' ? t.toLowerCase() : '')).join(' ');
+  return seed.restaurantWords.some((word) => words.includes(word));
+}
+
+/** Every dish of the food pools with its section's title, in section order. */
+const DISHES: [string, string][] = Object.entries(
+  seed.foodNames as Record<string, string[]>,
+).flatMap(([title, names]) => names.map((name): [string, string] => [name, title]));
+
+const DISH_NAMES = DISHES.map(([name]) => name);
+
 const isNonVeg = (name: string) => seed.nonVeg.some((word) => name.includes(word));
 
 interface ProductOptions {
@@ -149,7 +215,26 @@ function defaultShape(place: number): VendorShape {
   return { flat: 12 };
 }
 
-function buildVendor(record: Json, shape: VendorShape): VendorEntry {
+/** The home's products of each vendor, by their name in lower case. */
+function homeProductsByVendor(tenant: Tenant): Map<number, Map<string, Json>> {
+  const byVendor = new Map<number, Map<string, Json>>();
+  for (const tile of homeProductTiles(tenant)) {
+    const vendorId = Number(isRecord(tile.vendor) ? tile.vendor.id : NaN);
+    const name = String(tile.title ?? '').toLowerCase();
+    if (!Number.isInteger(vendorId) || !name) continue;
+    let names = byVendor.get(vendorId);
+    if (!names) byVendor.set(vendorId, (names = new Map()));
+    if (!names.has(name)) names.set(name, tile);
+  }
+  return byVendor;
+}
+
+function buildVendor(
+  record: Json,
+  shape: VendorShape,
+  homeProducts: Map<string, Json> = new Map(),
+  restaurant = false,
+): VendorEntry {
   const id = Number(record.id);
   const name = String(record.name ?? `Vendor ${id}`);
   const owner = { id, name };
@@ -184,34 +269,39 @@ function buildVendor(record: Json, shape: VendorShape): VendorEntry {
       const label = s < seed.sectionTitles.length ? title : `${title} ${s + 1}`;
       const pool = (seed.foodNames as Record<string, string[]>)[title];
       const sectionId = id * 100 + s + 1;
-      const products = Array.from({ length: size }, (_, n) =>
-        product({
+      const products = Array.from({ length: size }, (_, n) => {
+        const name = nameFrom(pool, n);
+        const listed = product({
           id: id * 10000 + s * 100 + n + 1,
-          name: nameFrom(pool, n),
+          name,
           vendor: owner,
           categoryId: sectionId,
           categoryName: label,
           n,
           food: true,
-        }),
-      );
+        });
+        return asHomeProduct(listed, homeProducts.get(name.toLowerCase()));
+      });
       return { id: sectionId, translation: [{ name: label }], products };
     });
     return { vendor, sections, products: sections.flatMap((s) => s.products) };
   }
-  const products = Array.from({ length: shape.flat ?? 12 }, (_, n) =>
-    product({
+  // A restaurant sells dishes; every other shop its goods.
+  const products = Array.from({ length: shape.flat ?? 12 }, (_, n) => {
+    const course = DISHES[n % DISHES.length][1];
+    const listed = product({
       id: id * 10000 + n + 1,
-      name: nameFrom(seed.goodsNames, n),
+      name: restaurant ? nameFrom(DISH_NAMES, n) : nameFrom(seed.goodsNames, n),
       vendor: owner,
       categoryId: id * 100,
-      categoryName: 'Goods',
+      categoryName: restaurant ? course : 'Goods',
       n,
-      food: false,
+      food: restaurant,
       schedule: shape.schedule,
       dispatch: shape.dispatch && n % 2 === 1,
-    }),
-  );
+    });
+    return asHomeProduct(listed, homeProducts.get(String(listed.title).toLowerCase()));
+  });
   return { vendor, sections: null, products };
 }
 
@@ -221,9 +311,24 @@ export class Catalogue {
   private readonly homeVendors: Json[];
   private readonly shapes: Record<string, VendorShape>;
 
+  private readonly homeProducts: Map<number, Map<string, Json>>;
+
   constructor(private readonly tenant: Tenant) {
     this.homeVendors = homeRecords(tenant, ['vendors', 'best_sellers']);
     this.shapes = (tenant as TenantShapes).productLists?.vendors ?? {};
+    this.homeProducts = homeProductsByVendor(tenant);
+  }
+
+  /**
+   * Whether a vendor is a restaurant: a home vendor by its own words, any other (a vendor of the
+   * tenant's vendor category) by that category's name.
+   */
+  private restaurant(record: Json | undefined): boolean {
+    if (record) return isRestaurant([record.name, record.desc, record.categoriesList]);
+    const category = homeRecords(this.tenant, ['nav_categories']).find(
+      (c) => c.redirect_to === 'Vendor',
+    );
+    return isRestaurant([category?.name]);
   }
 
   /** A vendor of the home, or one made up for an id the home does not show. */
@@ -231,9 +336,10 @@ export class Catalogue {
     const known = this.vendors.get(id);
     if (known) return known;
     const place = this.homeVendors.findIndex((v) => Number(v.id) === id);
-    const record = place >= 0 ? this.homeVendors[place] : { id, name: `Vendor ${id}` };
+    const home = place >= 0 ? this.homeVendors[place] : undefined;
+    const record = home ?? { id, name: `Vendor ${id}` };
     const shape = this.shapes[String(id)] ?? defaultShape(place < 0 ? 2 : place);
-    const entry = buildVendor(record, shape);
+    const entry = buildVendor(record, shape, this.homeProducts.get(id), this.restaurant(home));
     this.vendors.set(id, entry);
     return entry;
   }
@@ -277,20 +383,23 @@ export class Catalogue {
       banner: picture('categories', `${name} banner`),
       childs,
     };
-    const products = isParent
-      ? []
-      : Array.from({ length: 15 }, (_, n) =>
-          product({
-            id: id * 10000 + n + 1,
-            name: nameFrom(seed.goodsNames, n + (id % 7)),
-            vendor: { id: Number(this.homeVendors[1]?.id ?? 0), name: 'Market' },
-            categoryId: id,
-            categoryName: name,
-            n,
-            food: false,
-          }),
-        );
+    // A category lists its shop's own products, with their ids and prices.
+    const sold = this.shop()?.products ?? [];
+    const products =
+      isParent || sold.length === 0
+        ? []
+        : Array.from({ length: Math.min(15, sold.length) }, (_, n) => ({
+            ...sold[(n + (id % 7)) % sold.length],
+            category_id: id,
+            category: { category_detail: { type_id: 1, translation: [{ name }] } },
+          }));
     return { category, products };
+  }
+
+  /** The shop whose goods the categories, brands and celebrities list: the first home vendor that is no restaurant. */
+  private shop(): VendorEntry | undefined {
+    const record = this.homeVendors.find((v) => !this.restaurant(v)) ?? this.homeVendors[1];
+    return record ? this.vendor(Number(record.id)) : undefined;
   }
 
   /** A brand of the home's brands section, with its products. */
@@ -321,8 +430,8 @@ export class Catalogue {
   }
 
   private productsOf(ownerId: number, label: string, count: number): Json[] {
-    const first = this.homeVendors[0];
-    const vendor = { id: Number(first?.id ?? 0), name: String(first?.name ?? label) };
+    const seller = this.shop()?.vendor ?? this.homeVendors[0];
+    const vendor = { id: Number(seller?.id ?? 0), name: String(seller?.name ?? label) };
     return Array.from({ length: count }, (_, n) =>
       product({
         id: ownerId * 10000 + n + 1,
@@ -377,5 +486,7 @@ export function listProductTiles(tenant: Tenant): Json[] {
   }
   for (const celebrity of seed.celebrities)
     products.push(...catalogue.celebrity(celebrity.id).products);
-  return products;
+  // A product listed in several places (its shop and a category) is one product.
+  const seen = new Set<unknown>();
+  return products.filter((p) => !seen.has(p.id) && seen.add(p.id));
 }

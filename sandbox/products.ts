@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Catalogue as BrowseCatalogue } from './browse';
-import { listCatalogueOf, listProductTiles } from './catalogue';
+import { homeProductTiles, listCatalogueOf, listProductTiles } from './catalogue';
 import type { SandboxState, Tenant } from './state';
 
 export type Rec = Record<string, unknown>;
@@ -75,26 +75,7 @@ function seedsFor(name: string): TenantProductSeeds {
 }
 
 /** Every product record of a tenant's home, first appearance first. */
-function homeProducts(tenant: Tenant): Rec[] {
-  const home = isRec(tenant.home) ? tenant.home : {};
-  const found = new Map<number, Rec>();
-  const take = (list: unknown) => {
-    for (const p of listOf(list)) {
-      if (typeof p.id === 'number' && typeof p.sku === 'string' && !found.has(p.id)) {
-        found.set(p.id, p);
-      }
-    }
-  };
-  for (const section of [...listOf(home.homePageLabels), ...listOf(home.otherSections)]) {
-    take(section.data);
-  }
-  const catalogue = isRec(home.catalogue) ? home.catalogue : {};
-  take(catalogue.spotlight_deals);
-  if (isRec(catalogue.selected_products)) {
-    Object.values(catalogue.selected_products).forEach(take);
-  }
-  return [...found.values()];
-}
+const homeProducts = (tenant: Tenant): Rec[] => homeProductTiles(tenant);
 
 /** The vendors the home lists, by id, for their flags. */
 function homeVendors(tenant: Tenant): Map<number, Rec> {
