@@ -46,6 +46,7 @@ function detailSum(d: Rec) {
     n(d.total_delivery_fee) +
     n(d.taxable_amount) +
     n(d.total_other_taxes) +
+    n(d.total_service_fee) +
     n(d.tip_amount) -
     n(d.total_discount) -
     n(d.wallet_amount_used)
@@ -137,5 +138,30 @@ describe('the order road', () => {
         }
       }
     }
+  });
+
+  it("a tip after delivery and an approved change of the driver's join the bill's total", async () => {
+    const before = await dataOf(api.post('/order-detail', { order_id: 301 }, shopper));
+    const paid = await api.get(
+      '/payment/stripe?token=tip-token-1&action=tip&order_number=40301&tip_amount=7',
+      shopper,
+    );
+    expect(paid.json().status).toBe('Success');
+    const tipped = await dataOf(api.post('/order-detail', { order_id: 301 }, shopper));
+    expect(tipped.tip_amount).toBe('7.00');
+    expect(n(tipped.payable_amount)).toBeCloseTo(n(before.payable_amount) + 7, 2);
+    expect(n(tipped.payable_amount)).toBeCloseTo(detailSum(tipped), 2);
+
+    const edited = await dataOf(api.post('/order-detail', { order_id: 202 }, shopper));
+    const vendor = (edited.vendors as Rec[])[0];
+    const cart = vendor.tempCart as Rec;
+    await api.post(
+      '/edit-order/approve/reject',
+      { order_vendor_id: vendor.id, cart_id: cart.id, status: 1 },
+      shopper,
+    );
+    const approved = await dataOf(api.post('/order-detail', { order_id: 202 }, shopper));
+    expect(approved.payable_amount).toBe(cart.total_payable_amount);
+    expect(n(approved.payable_amount)).toBeCloseTo(detailSum(approved), 2);
   });
 });
