@@ -119,17 +119,22 @@ test('layout 1: a guest is told to sign in at the heart; a shopper toggles it', 
   await page.reload();
   await expect(page.getByTestId('home-sections')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('market-card-3').first().click();
-  const card = page.getByTestId(LAYOUT1.list).getByTestId('product-card').first();
-  await expect(card.getByTestId('product-card-heart-empty')).toBeVisible({ timeout: 30_000 });
+  // The first card, Margherita Pizza, is the home's product 1019, already in the shopper's
+  // wishlist; the second is not.
+  const cardsOfList = page.getByTestId(LAYOUT1.list).getByTestId('product-card');
+  await expect(cardsOfList.first().getByTestId('product-card-heart-filled')).toBeVisible({
+    timeout: 30_000,
+  });
+  const card = cardsOfList.nth(1);
+  await expect(card.getByTestId('product-card-heart-empty')).toBeVisible();
   await card.getByTestId('product-card-heart').click();
   await expect(card.getByTestId('product-card-heart-filled')).toBeVisible();
   const toggles = await sentTo(sandbox, '/wishlist/update/');
   expect(toggles).toHaveLength(1);
-  // The vendor's first product, Margherita Pizza, is the home's product 1019.
-  expect(toggles[0].path).toBe('/wishlist/update/1019');
-  // The other cards keep their hearts.
+  expect(toggles[0].path).toBe(`/wishlist/update/${LAYOUT1.id * 10000 + 2}`);
+  // The other cards keep their hearts: the first one stays filled.
   await expect(page.getByTestId(LAYOUT1.list).getByTestId('product-card-heart-filled')).toHaveCount(
-    1,
+    2,
   );
 });
 
