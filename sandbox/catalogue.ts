@@ -396,9 +396,16 @@ export class Catalogue {
     return { category, products };
   }
 
-  /** The shop whose goods the categories, brands and celebrities list: the first home vendor that is no restaurant. */
+  /**
+   * The shop whose goods the categories, brands and celebrities list: the second home vendor (the
+   * grocer of the demo tenants), or the first one that is no restaurant.
+   */
   private shop(): VendorEntry | undefined {
-    const record = this.homeVendors.find((v) => !this.restaurant(v)) ?? this.homeVendors[1];
+    const second = this.homeVendors[1];
+    const record =
+      second && !this.restaurant(second)
+        ? second
+        : (this.homeVendors.find((v) => !this.restaurant(v)) ?? second);
     return record ? this.vendor(Number(record.id)) : undefined;
   }
 

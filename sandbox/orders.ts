@@ -202,6 +202,10 @@ function sellersOf(catalogue: Catalogue): Seller[] {
     const p = entry.product;
     const v = (p.vendor ?? {}) as { id?: number; name?: string };
     if (typeof v.id !== 'number') return;
+    // A vendor is measured by what it lists itself (its page and the home), not by the brand and
+    // category lists that show its goods too.
+    const listedIn = Number(entry.tile.category_id);
+    if (Number.isFinite(listedIn) && Math.floor(listedIn / 100) !== v.id) return;
     const price = Number((p.variant as { price?: unknown }[] | undefined)?.[0]?.price) || 0;
     let seller = byVendor.get(v.id);
     if (!seller) {
@@ -210,7 +214,9 @@ function sellersOf(catalogue: Catalogue): Seller[] {
     }
     seller.products.push([Number(p.id), titleOf(p), price]);
   });
-  const sellers = [...byVendor.values()].sort((a, b) => b.products.length - a.products.length);
+  const sellers = [...byVendor.values()].sort(
+    (a, b) => b.products.length - a.products.length || a.vendor.id - b.vendor.id,
+  );
   return sellers.slice(0, 3);
 }
 
