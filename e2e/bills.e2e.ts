@@ -194,3 +194,35 @@ test.describe('dark mode', () => {
     await shot(page, '7-cart-dark');
   });
 });
+
+test('souq, right to left in dirhams: the cart with a tip adds up', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await sandbox.useTenant('souq');
+  const { token, user } = await sandbox.session({ tenant: 'souq' });
+  const added = await request.post('/api/v1/cart/add', {
+    data: { sku: 'SOUQ-3018', quantity: 2 },
+    headers: { code: BUILD_CODE, authorization: token },
+  });
+  expect((await added.json()).status).toBe(true);
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('userData', stored);
+  }, JSON.stringify(user));
+  await openHome(page, sandbox, 'souq');
+  await page
+    .getByRole('button', { name: /Cart|السلة/ })
+    .or(page.getByRole('tab', { name: /Cart|السلة/ }))
+    .first()
+    .click();
+  const footer = page.getByTestId('cart-footer');
+  await expect(footer).toBeVisible();
+  await page.getByTestId('tip-chip').first().click();
+  await expect(page.getByTestId('bill-tip')).toBeVisible();
+  const bill = await expectBillAddsUp(cartBill(footer).rows, cartBill(footer).total, 'souq cart');
+  expect(bill.rows.length).toBeGreaterThanOrEqual(3);
+  await shot(page, '8-cart-souq');
+});
