@@ -129,10 +129,9 @@ export default function ListHeaderComp(p: ListHeaderProps) {
           ) : null}
           {minimum > 0 ? (
             <View style={styles.minimum}>
-              <Text
-                style={
-                  styles.minimumText
-                }>{`Minimum order value ${money(minimum, p.moneyLook)}`}</Text>
+              <Text testID="vendor-minimum-order" style={styles.minimumText}>
+                {`${strings.MINIMUM_ORDER_VALUE} ${money(minimum, p.moneyLook)}`}
+              </Text>
             </View>
           ) : null}
         </SafeAreaView>
