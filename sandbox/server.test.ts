@@ -45,7 +45,7 @@ describe('platform API', () => {
     ['d4e5f6a7', '2', 'المتاجر'],
     ['d4e5f6a7', '1', 'Stores'],
   ])('answers the settings of %s in the language %s names', async (code, language, word) => {
-    const headers = language === undefined ? { code } : { code, language };
+    const headers: Record<string, string> = language === undefined ? { code } : { code, language };
     const data = (await post('/api/v1/header', {}, headers)).json().data as {
       profile: { company_name: string; preferences: Record<string, unknown> };
     };

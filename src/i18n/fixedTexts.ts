@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title). English is how they are written; the right-to-left
+// greeting, the saved-cards row and title, the vendor page's veg switch). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -11,6 +11,8 @@ const FIXED_TEXTS = {
   'Sign Up': { ar: 'إنشاء حساب', he: 'הרשמה' },
   Back: { ar: 'رجوع', he: 'חזרה' },
   'Saved Cards': { ar: 'البطاقات المحفوظة', he: 'כרטיסים שמורים' },
+  Veg: { ar: 'نباتي', he: 'צמחוני' },
+  'Non-veg': { ar: 'غير نباتي', he: 'לא צמחוני' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

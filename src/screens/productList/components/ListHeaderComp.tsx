@@ -19,7 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isBrand } from '../../../config/brands';
 import { getImageUrl, isRecord, recordsOf, textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import {
   MyDarkTheme,
   appColors,
@@ -195,7 +195,7 @@ export default function ListHeaderComp(p: ListHeaderProps) {
                 styles.vegText,
                 { color: p.isDarkMode ? appColors.white : appColors.textGrey },
               ]}>
-              Veg
+              {fixedText('Veg')}
             </Text>
             <Switch
               testID="veg-switch"
@@ -208,7 +208,7 @@ export default function ListHeaderComp(p: ListHeaderProps) {
                 styles.vegText,
                 { color: p.isDarkMode ? appColors.white : appColors.textGrey },
               ]}>
-              Non-veg
+              {fixedText('Non-veg')}
             </Text>
           </View>
         ) : null}
