@@ -244,3 +244,30 @@ test('a general search that finds nothing says so', async ({ page, sandbox }) =>
     texts('en').NO_DATA_FOUND as string,
   );
 });
+
+test("a brand's search opens over its grid and finds the brand's products", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'demo');
+  await openSearch(page);
+  await page.getByTestId('search-field-input').fill('green');
+  await page.getByTestId('search-result').filter({ hasText: 'Green brand 1' }).click();
+  const [id] = await openedOwnerGrid(page, sandbox, '/brand/', 'Green brand 1');
+  const all = await page.request.get(`/api/v1/brand/${id}?limit=500&page=1`, {
+    headers: { code: '5a9e4c21' },
+  });
+  const sold = ((await all.json()) as { data: { products: { data: { title: string }[] } } }).data
+    .products.data;
+  const first = sold[0].title;
+
+  await page.getByTestId('header-right').filter({ visible: true }).click();
+  const field = page.getByTestId('search-field-input').filter({ visible: true });
+  await expect(field).toHaveValue('');
+  await field.fill(first.split(' ').at(-1)?.toLowerCase() ?? first);
+  const rows = page.getByTestId('search-result').filter({ visible: true });
+  await expect(rows.filter({ hasText: first })).toHaveCount(1);
+  const titles = new Set(sold.map((p) => p.title));
+  for (const row of await rows.allInnerTexts()) expect(titles.has(row.trim())).toBe(true);
+  expect((await sentTo(sandbox, `/search/brand/${id}`)).length).toBeGreaterThan(0);
+});

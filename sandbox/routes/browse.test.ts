@@ -135,6 +135,7 @@ describe('browse sandbox', () => {
     ['vendor', '/vendor/50100?limit=12&page=1', (d: Page) => d.products.data],
     ['vendor', '/v2/vendor-optimize/1009', (d: Page) => d.products.data],
     ['category', '/v2/category/1004', (d: Page) => d.listData.data],
+    ['brand', '/brand/777', (d: Page) => d.products.data],
   ])(
     'a %s search finds the products its own page lists, and only those',
     async (scope, pagePath, listOf) => {
