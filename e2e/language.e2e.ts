@@ -88,3 +88,17 @@ for (const look of LOOKS) {
     await shot('2-vendor');
   });
 }
+
+test('souq switched to English reads its own English word for vendors, left to right', async ({
+  page,
+  sandbox,
+}) => {
+  await useLook(page, false);
+  await openAccountTab(page, sandbox, 'souq');
+  await visible(page, 'account-row-R9').click();
+  await page.getByTestId('settings-language').selectOption('1');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr', { timeout: 20_000 });
+  const title = `Explore ${tenantTexts.souq.en.vendors_nomenclature}`;
+  await expect(visible(page, 'vendors-title')).toHaveText(title, { timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/shots/language-souq-english-home.png' });
+});
