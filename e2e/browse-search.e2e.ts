@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import {
@@ -155,4 +158,116 @@ test('the plain member of layout 1 searches at every keystroke with the keyword 
   const asked = await openedOwnerGrid(page, sandbox, '/brand/', 'Green brand 1');
   expect(asked).toHaveLength(1);
   expect(asked[0]).toBeGreaterThan(0);
+});
+
+const readJson = (...path: string[]) =>
+  JSON.parse(readFileSync(join(__dirname, '..', ...path), 'utf8')) as Record<string, unknown>;
+const texts = (code: string) => readJson('src', 'i18n', 'tables', `${code}.json`);
+// The demo tenant's vendors as the sandbox names them; its first one sells groceries.
+const demoVendors = (
+  readJson('sandbox', 'data', 'browse.json') as { tenants: { demo: { vendors: string[] } } }
+).tenants.demo.vendors;
+
+for (const look of [
+  { code: 'en', dark: false },
+  { code: 'ar', dark: true },
+]) {
+  test(`a vendor's search opens over it, finds what it sells and says when nothing is found (${look.code})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    if (look.code === 'ar') {
+      await page.addInitScript(() => {
+        localStorage.setItem(
+          'setPrimaryLanguage',
+          JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
+        );
+        localStorage.setItem('language', JSON.stringify('ar'));
+        localStorage.setItem('layoutDirectionRTL', 'true');
+      });
+    }
+    if (look.dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    const shot = (step: string) =>
+      page.screenshot({ path: `test-results/shots/vendor-search-${look.code}-${step}.png` });
+    const vendor = demoVendors[0];
+    await openHome(page, sandbox, 'demo');
+    // The general search finds the vendor and stays in the stack under its page.
+    await openSearch(page);
+    await page.getByTestId('search-field-input').fill(vendor.split(' ')[0].toLowerCase());
+    await page.getByTestId('search-result').filter({ hasText: vendor }).click();
+    await expect(page.getByTestId('header-title-text').filter({ hasText: vendor })).toBeVisible({
+      timeout: 30_000,
+    });
+    const [load] = await sentTo(sandbox, '/vendor/');
+    const id = load.path.split('/').at(-1);
+    // Everything the vendor sells, as the sandbox lists it.
+    const all = await page.request.get(`/api/v1/vendor/${id}?limit=500&page=1`, {
+      headers: { code: '5a9e4c21' },
+    });
+    const sold = ((await all.json()) as { data: { products: { data: { title: string }[] } } }).data
+      .products.data;
+    const first = sold[0].title;
+    const word = first.split(' ').at(-1) ?? first;
+    await shot('1-vendor');
+
+    await page.getByTestId('list-search').filter({ visible: true }).click();
+    const field = page.getByTestId('search-field-input').filter({ visible: true });
+    // A search of its own: not the general search's text and results.
+    await expect(field).toHaveValue('');
+    await field.fill(word.toLowerCase());
+    const rows = page.getByTestId('search-result').filter({ visible: true });
+    await expect(rows.filter({ hasText: first })).toHaveCount(1);
+    const titles = new Set(sold.map((p) => p.title));
+    for (const row of await rows.allInnerTexts()) expect(titles.has(row.trim())).toBe(true);
+    expect((await sentTo(sandbox, `/search/vendor/${id}`)).length).toBeGreaterThan(0);
+    await shot('2-found');
+
+    await field.fill('zzqx');
+    await expect(page.getByTestId('search-nothing-found').filter({ visible: true })).toHaveText(
+      texts(look.code).NOPRODUCTFOUND as string,
+    );
+    await expect(rows).toHaveCount(0);
+    await shot('3-nothing');
+
+    // Back returns to the vendor's page, not to the general search.
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('list-search').filter({ visible: true })).toBeVisible();
+  });
+}
+
+test('a general search that finds nothing says so', async ({ page, sandbox }) => {
+  await openHome(page, sandbox, 'freshcart');
+  await openSearch(page);
+  await page.getByTestId('search-field-input').fill('zzqx');
+  await expect(page.getByTestId('search-nothing-found')).toHaveText(
+    texts('en').NO_DATA_FOUND as string,
+  );
+});
+
+test("a brand's search opens over its grid and finds the brand's products", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'demo');
+  await openSearch(page);
+  await page.getByTestId('search-field-input').fill('green');
+  await page.getByTestId('search-result').filter({ hasText: 'Green brand 1' }).click();
+  const [id] = await openedOwnerGrid(page, sandbox, '/brand/', 'Green brand 1');
+  const all = await page.request.get(`/api/v1/brand/${id}?limit=500&page=1`, {
+    headers: { code: '5a9e4c21' },
+  });
+  const sold = ((await all.json()) as { data: { products: { data: { title: string }[] } } }).data
+    .products.data;
+  const first = sold[0].title;
+
+  await page.getByTestId('header-right').filter({ visible: true }).click();
+  const field = page.getByTestId('search-field-input').filter({ visible: true });
+  await expect(field).toHaveValue('');
+  await field.fill(first.split(' ').at(-1)?.toLowerCase() ?? first);
+  const rows = page.getByTestId('search-result').filter({ visible: true });
+  await expect(rows.filter({ hasText: first })).toHaveCount(1);
+  const titles = new Set(sold.map((p) => p.title));
+  for (const row of await rows.allInnerTexts()) expect(titles.has(row.trim())).toBe(true);
+  expect((await sentTo(sandbox, `/search/brand/${id}`)).length).toBeGreaterThan(0);
 });

@@ -228,6 +228,15 @@ export class Catalogue {
     return [...categories, ...brands, ...vendors, ...products];
   }
 
+  /** The products of one list (a vendor's, a category's, a brand's) whose title holds the keyword. */
+  productResults(products: Row[], keyword: string): Row[] {
+    const word = keyword.trim().toLowerCase();
+    if (!word) return [];
+    return products
+      .filter((p) => typeof p.title === 'string' && p.title.toLowerCase().includes(word))
+      .map((p) => this.result(p, 'product'));
+  }
+
   private subcategoryPool(): Row[] {
     const top = this.navCategories().find((c) => c.redirect_to === 'Subcategory');
     return top ? this.childrenOf({ ...top, depth: 0 }) : [];

@@ -35,6 +35,25 @@ describe('platform API', () => {
     expect(data.profile.logo.image_fit).toBe(`${sandbox.url}/images/`);
   });
 
+  it.each([
+    // [code, language header, word for vendors]
+    ['5a9e4c21', undefined, 'Vendors'],
+    ['5a9e4c21', '1', 'Vendors'],
+    ['5a9e4c21', '2', 'المتاجر'],
+    ['5a9e4c21', '3', 'חנויות'],
+    ['5a9e4c21', '99', 'Vendors'],
+    ['d4e5f6a7', '2', 'المتاجر'],
+    ['d4e5f6a7', '1', 'Stores'],
+  ])('answers the settings of %s in the language %s names', async (code, language, word) => {
+    const headers: Record<string, string> = language === undefined ? { code } : { code, language };
+    const data = (await post('/api/v1/header', {}, headers)).json().data as {
+      profile: { company_name: string; preferences: Record<string, unknown> };
+    };
+    expect(data.profile.preferences.vendors_nomenclature).toBe(word);
+    // Only the texts change: the rest of the settings stay the tenant's.
+    expect(data.profile.preferences.home_page_style).toBe(code === '5a9e4c21' ? 1 : 6);
+  });
+
   it('refuses an unknown tenant code with status false', async () => {
     const body = (await post('/api/v1/header', {}, { code: 'ffffffff' })).json();
     expect(body).toMatchObject({ status: false, message: expect.stringContaining('ffffffff') });

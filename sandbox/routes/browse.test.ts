@@ -130,6 +130,36 @@ describe('browse sandbox', () => {
     expect(everything).toHaveLength(25);
   });
 
+  type Page = Record<string, { data: unknown }>;
+  it.each([
+    ['vendor', '/vendor/50100?limit=12&page=1', (d: Page) => d.products.data],
+    ['vendor', '/v2/vendor-optimize/1009', (d: Page) => d.products.data],
+    ['category', '/v2/category/1004', (d: Page) => d.listData.data],
+    ['brand', '/brand/777', (d: Page) => d.products.data],
+  ])(
+    'a %s search finds the products its own page lists, and only those',
+    async (scope, pagePath, listOf) => {
+      const id = pagePath.split('?')[0].split('/').at(-1);
+      const listed = listOf((await data('GET', pagePath)) as unknown as Page) as {
+        id: number;
+        title: string;
+      }[];
+      const first = listed[0];
+      const word = first.title.split(' ')[0].toLowerCase();
+      const found = (await data('POST', `/search/${scope}/${id}`, DEMO, {
+        keyword: word,
+        limit: 10,
+        page: 1,
+      })) as unknown as { id: number; response_type: string }[];
+      expect(found.map((r) => r.id)).toContain(first.id);
+      const own = new Set(listed.map((p) => p.id));
+      expect(found.every((r) => r.response_type === 'product' && own.has(r.id))).toBe(true);
+      // A word none of its products holds finds nothing, whatever other vendors sell.
+      const none = await data('POST', `/search/${scope}/${id}`, DEMO, { keyword: 'zzqx' });
+      expect(none).toEqual([]);
+    },
+  );
+
   it("keeps the shopper's wishlist, toggles an entry and answers 401 to an unknown token", async () => {
     const user = { ...DEMO, authorization: 'tok-7' };
     const first = await data('GET', '/wishlists?limit=4&page=3', user);

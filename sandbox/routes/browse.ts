@@ -3,6 +3,7 @@
 // celebrities, the five search paths and the signed-in user's wishlist.
 import { Catalogue, SEARCH_GROUPS, type Row } from '../browse';
 import { fail, ok } from '../envelope';
+import { listCatalogueOf } from '../catalogue';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { tenantWishlists } from '../wishlists';
@@ -66,15 +67,45 @@ function sortedVendors(vendors: Row[], body: Record<string, unknown>): Row[] {
 
 const notFound = (what: string): RouteResult => ({ body: fail(`${what} not found`) });
 
-function searchPage(catalogue: Catalogue, ctx: RequestContext) {
-  const body = bodyOf(ctx);
-  const keyword = typeof body.keyword === 'string' ? body.keyword : '';
-  const results = catalogue.search(keyword);
-  // The plain search sends the keyword alone and gets every result in one answer.
+const keywordOf = (body: Record<string, unknown>) =>
+  typeof body.keyword === 'string' ? body.keyword : '';
+
+/** One page of search results; the plain search sends the keyword alone and gets them all. */
+function resultPage(results: Row[], body: Record<string, unknown>): Row[] {
   if (body.limit === undefined && body.page === undefined) return results;
   const limit = whole(body.limit, 10);
   const page = whole(body.page, 1);
   return results.slice((page - 1) * limit, page * limit);
+}
+
+function searchPage(catalogue: Catalogue, ctx: RequestContext) {
+  const body = bodyOf(ctx);
+  return resultPage(catalogue.search(keywordOf(body)), body);
+}
+
+type SearchScope = 'vendor' | 'category' | 'brand';
+
+/** The products a scoped search looks through: those the vendor's, category's or brand's page lists. */
+function scopeProducts(tenant: Tenant, scope: SearchScope, id: number): Row[] {
+  const lists = listCatalogueOf(tenant);
+  const products =
+    scope === 'vendor'
+      ? lists.vendor(id).products
+      : scope === 'category'
+        ? lists.category(id).products
+        : lists.brand(id).products;
+  return products as Row[];
+}
+
+/** A search within one vendor, category or brand finds that page's own products only. */
+function scopedSearchPage(scope: SearchScope) {
+  return (catalogue: Catalogue, ctx: RequestContext) => {
+    const id = Number(ctx.params.id);
+    if (!Number.isInteger(id) || id <= 0) return notFound(scope === 'vendor' ? 'Vendor' : 'Scope');
+    const body = bodyOf(ctx);
+    const products = scopeProducts(catalogue.tenant, scope, id);
+    return resultPage(catalogue.productResults(products, keywordOf(body)), body);
+  };
 }
 
 /** A page of results in groups by kind; a group shows only when the page holds its results. */
@@ -171,16 +202,8 @@ export function registerBrowseRoutes(router: Router): void {
     '/v2/search/all',
     withCatalogue((catalogue, ctx) => groupedPage(searchPage(catalogue, ctx))),
   );
-  // A scoped search finds the products among the results (the scope's own catalogue is the
-  // same demo pool).
-  for (const scope of ['category', 'vendor', 'brand']) {
-    router.add(
-      'POST',
-      `/search/${scope}/{id}`,
-      withCatalogue((catalogue, ctx) =>
-        searchPage(catalogue, ctx).filter((r) => r.response_type === 'product'),
-      ),
-    );
+  for (const scope of ['category', 'vendor', 'brand'] as const) {
+    router.add('POST', `/search/${scope}/{id}`, withCatalogue(scopedSearchPage(scope)));
   }
 
   router.add('GET', '/wishlists', (ctx) => {

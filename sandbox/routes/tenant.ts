@@ -1,6 +1,7 @@
 import type { UserRecord } from '../accounts';
 import type { CartOwner } from '../carts';
 import { fail, ok } from '../envelope';
+import { headerInLanguage } from '../headerTexts';
 import { type RequestContext, type RouteResult, type Router, header, withOrigin } from '../router';
 import type { Tenant, TenantSession } from '../state';
 
@@ -65,6 +66,8 @@ export function registerTenantRoutes(router: Router): void {
   router.add('POST', '/header', (ctx) => {
     const tenant = requireTenant(ctx);
     if (!isTenant(tenant)) return tenant;
-    return { body: ok(withOrigin(tenant.header, ctx.origin)) };
+    const name = [...ctx.state.tenants.entries()].find(([, t]) => t === tenant)?.[0] ?? '';
+    const settings = headerInLanguage(name, tenant.header, header(ctx, 'language'));
+    return { body: ok(withOrigin(settings, ctx.origin)) };
   });
 }

@@ -1,6 +1,6 @@
 // The loader as the app builds it: the build's bundle identifier picks the brand tables.
 // (jest hoists the module mocks above this import.)
-import defaultStrings, { changeLaguage, strings } from '.';
+import defaultStrings, { changeLaguage, fixedText, strings } from '.';
 
 jest.mock('../config', () => ({ buildSettings: { bundleIdentifier: 'com.vantolo.app' } }));
 jest.mock('../config/brands', () => ({
@@ -67,5 +67,16 @@ describe('strings and changeLaguage', () => {
     await Promise.all([toHebrew, toSwahili]);
     expect(strings.getLanguage()).toBe('swa');
     expect(strings.hasTable('he')).toBe(true);
+  });
+
+  it.each([
+    ['en', 'Welcome Back!', 'Saved Cards'],
+    ['ar', 'مرحبًا بعودتك!', 'البطاقات المحفوظة'],
+    ['he', 'ברוך שובך!', 'כרטיסים שמורים'],
+    // A language with no rendering of the screens' own texts shows them as written.
+    ['de', 'Welcome Back!', 'Saved Cards'],
+  ])('the texts screens draw as they stand follow a switch to %s', async (code, welcome, cards) => {
+    await changeLaguage(code);
+    expect([fixedText('Welcome Back!'), fixedText('Saved Cards')]).toEqual([welcome, cards]);
   });
 });

@@ -3,11 +3,13 @@
 // English table is in at the start: a switch loads the table of its language first.
 import { buildSettings } from '../config';
 import { appIds } from '../config/brands';
+import { type FixedText, fixedTextIn } from './fixedTexts';
 import { buildLanguageMap, type LanguageCode } from './languageMap';
 import { createLocalizedStrings, type LanguageSwitch } from './localizedStrings';
 import { englishTable, tableLoaders } from './tables';
 
 export { LANGUAGE_CODES, type LanguageCode } from './languageMap';
+export type { FixedText } from './fixedTexts';
 
 /** A key of the English base table. */
 export type TextKey = keyof typeof englishTable;
@@ -71,5 +73,8 @@ export async function changeLaguage(code: string): Promise<void> {
   if (hasLoader(code) && !strings.hasTable(code)) await loadTable(code);
   if (ticket === latestSwitch) strings.setLanguage(code);
 }
+
+/** A text a screen draws as it stands, in the current language of `strings` where it has one. */
+export const fixedText = (text: FixedText): string => fixedTextIn(text, strings.getLanguage());
 
 export default strings;

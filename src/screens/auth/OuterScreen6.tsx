@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../core/actions';
+import { fixedText } from '../../i18n';
 import { LOGIN, SIGN_UP } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
@@ -28,8 +29,10 @@ export default function OuterScreen6() {
   return (
     <PictureFrame onBack={goOnAsGuest}>
       <View style={styles.welcome}>
-        <Text style={[styles.title, bold, { color: ink }]}>Welcome Back!</Text>
-        <Text style={[styles.subtitle, bold, { color: ink }]}>Let&apos;s get you started</Text>
+        <Text style={[styles.title, bold, { color: ink }]}>{fixedText('Welcome Back!')}</Text>
+        <Text style={[styles.subtitle, bold, { color: ink }]}>
+          {fixedText("Let's get you started")}
+        </Text>
       </View>
       <View style={styles.bar}>
         <TouchableOpacity
@@ -37,7 +40,7 @@ export default function OuterScreen6() {
           accessibilityRole="button"
           style={styles.half}
           onPress={() => open(LOGIN)}>
-          <Text style={[styles.barText, bold, { color: ink }]}>Sign In</Text>
+          <Text style={[styles.barText, bold, { color: ink }]}>{fixedText('Sign In')}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           testID="landing-sign-up"
@@ -55,7 +58,7 @@ export default function OuterScreen6() {
               bold,
               { color: isDark ? MyDarkTheme.colors.text : appColors.blue },
             ]}>
-            Sign Up
+            {fixedText('Sign Up')}
           </Text>
         </TouchableOpacity>
       </View>

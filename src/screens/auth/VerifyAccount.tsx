@@ -4,7 +4,8 @@ import { tenantCountry } from './kit/tenant';
 import VerifyAccountView, { type VerifyVariant } from './verify/VerifyAccountView';
 import { recordCountry } from './verify/verifyState';
 
-const variant: VerifyVariant = {
+// Built when the screen draws, so that its texts are those of the language then current.
+const variant = (): VerifyVariant => ({
   returnFlag: 'fromCart',
   startCountry: (user) => recordCountry(user, tenantCountry(getState().initBoot)),
   passesToken: true,
@@ -19,9 +20,9 @@ const variant: VerifyVariant = {
   },
   resendTexts: { didNot: strings.DONT_RECEIVE_CODE, resend: strings.RESEND },
   verifyText: strings.VERIFY_CAPITAL,
-};
+});
 
 /** Confirms the e-mail address and phone number the tenant wants verified, with sent codes. */
 export default function VerifyAccount() {
-  return <VerifyAccountView variant={variant} />;
+  return <VerifyAccountView variant={variant()} />;
 }

@@ -13,7 +13,7 @@ import {
 
 import { actions, encodePath } from '../../core/actions';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
-import { strings } from '../../i18n';
+import { fixedText, strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
@@ -85,7 +85,7 @@ export default function SavedCards() {
       bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header
         leftIcon={imageIndex.back}
-        centerTitle="Saved Cards"
+        centerTitle={fixedText('Saved Cards')}
         headerStyle={{
           backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white,
         }}

@@ -17,7 +17,7 @@ import type { RootState } from '../../core/store';
 import { isAndroid } from '../../config';
 import { isBrand } from '../../config/brands';
 import { strings } from '../../i18n';
-import { CART, CARTSTACK, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
+import { CART, CARTSTACK } from '../../navigation/routeNames';
 import {
   MyDarkTheme,
   WrapperContainer,
@@ -35,6 +35,7 @@ import GradientCartView from './components/GradientCartView';
 import ProductCard3 from './components/ProductCard3';
 import { useListLook } from './hooks/useListLook';
 import { useMergeState } from './hooks/useMergeState';
+import { openScopedSearch } from './records/scopedSearch';
 import { cartBarText } from './records/texts';
 import { sameId, type ProductRecord } from './records/productRecord';
 import {
@@ -216,11 +217,12 @@ export default function ProductList3() {
   };
 
   const openSearch = () =>
-    navigation.navigate(SEARCHPRODUCTOVENDOR, {
-      data: params.vendor
+    openScopedSearch(
+      navigation,
+      params.vendor
         ? { type: 'Vendor', id: params.id }
         : { type: 'Category', id: state.productListId.id },
-    });
+    );
 
   const card = (item: ProductRecord, place: RowPlace, inSection?: ProductSection) => (
     <ProductCard3

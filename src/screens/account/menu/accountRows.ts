@@ -1,6 +1,6 @@
 // The rows of the account tab of each layout, worked out from who is asking and the tenant: a
 // pure table, so that the four menus draw the same way and a test can read them as a matrix.
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import {
   CHAT_ROOM_FOR_VENDOR,
   CMSLINKS,
@@ -172,7 +172,7 @@ function account3Rows(c: AccountContext): Draft[] {
     },
     ...Array.from({ length: s ? c.cardGateways : 0 }, (_, i) => ({
       id: i === 0 ? 'R17' : `R17-${i}`,
-      text: 'Saved Cards',
+      text: fixedText('Saved Cards'),
       picture: 'icMyPosts' as const,
       action: go(SAVEDCARDS, { isBack: true }),
       when: true,

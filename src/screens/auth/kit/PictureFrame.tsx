@@ -6,6 +6,7 @@ import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../../config';
+import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import Loader from '../../../ui/components/Loader';
 import { useIsDarkMode } from '../../../ui/darkMode';
@@ -32,7 +33,7 @@ export function PictureFrame({ onBack, isLoading, children }: PictureFrameProps)
       resizeMode="stretch">
       {isLoading === undefined ? null : <Loader isLoading={isLoading} withModal />}
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <BackRow label="Back" onPress={onBack} />
+        <BackRow label={fixedText('Back')} onPress={onBack} />
         {children}
       </SafeAreaView>
     </ImageBackground>

@@ -39,6 +39,7 @@ import { BrowsePage, HeaderLine, useBrowseNavigation, useRouteData } from '../ki
 import {
   displayName,
   recommendedVendorTap,
+  searchScope,
   type SearchMember,
   type SearchParams,
   type SearchResultGroup,
@@ -164,6 +165,17 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
   const emptyState = (() => {
     if (search.failure !== undefined)
       return <LoadFailure message={search.failure} onRetry={search.retry} />;
+    if (search.nothingFound) {
+      // A scoped search looks through products only.
+      const scoped = searchScope(member, params).suffix !== '';
+      return (
+        <Text
+          testID="search-nothing-found"
+          style={[styles.nothing, { color: textColor, fontFamily: fonts.medium || undefined }]}>
+          {scoped ? strings.NOPRODUCTFOUND : strings.NO_DATA_FOUND}
+        </Text>
+      );
+    }
     if (plain) return null;
     const quiet = grouped ? text.length <= 1 : text === '';
     if (!quiet) return null;
@@ -337,6 +349,7 @@ const styles = StyleSheet.create({
     gap: 5,
   },
   chipIcon: { width: 14, height: 14 },
+  nothing: { textAlign: 'center', fontSize: textScale(15), marginTop: moderateScaleVertical(40) },
   recommendedPicture: { height: moderateScaleVertical(110) },
   footer: { height: moderateScaleVertical(100), justifyContent: 'center', alignItems: 'center' },
 });

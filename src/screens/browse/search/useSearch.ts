@@ -57,6 +57,8 @@ export function useSearch(
   const [isLoadMore, setIsLoadMore] = useState(false);
   const [showShimmer, setShowShimmer] = useState(false);
   const [failure, setFailure] = useState<string>();
+  // The last search answered with no result: the list says so instead of staying blank.
+  const [nothingFound, setNothingFound] = useState(false);
   const [isVoiceRecord, setIsVoiceRecord] = useState(false);
   const home = useSelector((s: RootState) => s.home.location) as Position;
   const device = useRef<Position>({});
@@ -97,6 +99,7 @@ export function useSearch(
       if (member !== 'SearchProductVendorItem') setShowShimmer(true);
       setIsLoadMore(false);
       setFailure(undefined);
+      setNothingFound(false);
       request(text, 1).then(
         (answer) => {
           if (!gate.isLatest(ticket)) return;
@@ -106,6 +109,7 @@ export function useSearch(
           live.current.answered = true;
           if (results.length === 0) endOfResults[member] = true;
           setResults(results);
+          setNothingFound(results.length === 0);
           setShowShimmer(false);
         },
         (error: unknown) => {
@@ -129,6 +133,7 @@ export function useSearch(
     setShowShimmer(false);
     setIsLoadMore(false);
     setFailure(undefined);
+    setNothingFound(false);
   }, [gate, setResults]);
 
   // Every change of the text: the device position, then the search (after the wait).
@@ -247,6 +252,7 @@ export function useSearch(
     isLoadMore,
     showShimmer,
     failure,
+    nothingFound,
     retry,
     isVoiceRecord,
     onVoiceListen,

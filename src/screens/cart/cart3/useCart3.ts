@@ -35,12 +35,13 @@ export interface CartRouteParams {
   selectedAddressData?: unknown;
 }
 
-const CASH_OPTION: PaymentOption = {
+// Built when chosen, so that its title is in the language then current.
+const cashOption = (): PaymentOption => ({
   id: 1,
   off_site: 0,
   title: 'Cash On Delivery',
   title_lng: strings.CASH_ON_DELIVERY,
-};
+});
 
 const KEY_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const randomKey = () =>
@@ -391,7 +392,7 @@ export function useCart3(params: CartRouteParams | undefined) {
       setReloadFlag: (value) => actions.reloadData(value),
       setCartCount: (value) => void actions.cartItemQty(value),
       clearAfterOrder: schedule.clearAfterOrder,
-      setCashOption: () => setSelectedPayment(CASH_OPTION),
+      setCashOption: () => setSelectedPayment(cashOption()),
       openAddressChooser: () => setChooserVisible(true),
       openFlutterwave: setFlutterwave,
       redirectGuest: setAppSessionRedirection,

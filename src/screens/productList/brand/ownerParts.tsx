@@ -11,6 +11,7 @@ import { useHomePageLayout } from '../../../navigation/stacks/shared/layoutVaria
 import { Header, MyDarkTheme, appColors, imageIndex } from '../../../ui';
 import DisplayModal from '../components/DisplayModal';
 import { backIconOf } from '../records/backIcon';
+import { openScopedSearch } from '../records/scopedSearch';
 import type { OwnerKind, useOwnerList } from './useOwnerList';
 
 type OwnerList = ReturnType<typeof useOwnerList>;
@@ -49,10 +50,9 @@ export function OwnerHeader({
             : imageIndex.search
         }
         onPressRight={() =>
-          navigation.navigate(
-            SEARCHPRODUCTOVENDOR,
-            brand ? { data: { type: 'Brand', id: subject.id } } : undefined,
-          )
+          brand
+            ? openScopedSearch(navigation, { type: 'Brand', id: subject.id })
+            : navigation.navigate(SEARCHPRODUCTOVENDOR)
         }
         headerStyle={{ backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white }}
       />

@@ -38,6 +38,7 @@ import { pagedListProps } from '../hooks/pagedListProps';
 import { useListLook } from '../hooks/useListLook';
 import { backIconOf } from '../records/backIcon';
 import type { ProductRecord } from '../records/productRecord';
+import { openScopedSearch } from '../records/scopedSearch';
 import { cartBarText } from '../records/texts';
 import { type ClassicLayout, classicTitle } from './classicRecords';
 import ListTools from './ListTools';
@@ -65,8 +66,9 @@ export default function ClassicList({ layout }: { layout: ClassicLayout }) {
     openDetail(product);
   };
   const scopedSearch = () =>
-    navigation.navigate(SEARCHPRODUCTOVENDOR, {
-      data: { type: params.vendor === true ? 'Vendor' : 'Category', id: params.id },
+    openScopedSearch(navigation, {
+      type: params.vendor === true ? 'Vendor' : 'Category',
+      id: params.id,
     });
   const openFilter = () => navigation.navigate(FILTER, { data: list.filterParams() });
 

@@ -19,7 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isBrand } from '../../../config/brands';
 import { getImageUrl, isRecord, recordsOf, textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import {
   MyDarkTheme,
   appColors,
@@ -129,10 +129,9 @@ export default function ListHeaderComp(p: ListHeaderProps) {
           ) : null}
           {minimum > 0 ? (
             <View style={styles.minimum}>
-              <Text
-                style={
-                  styles.minimumText
-                }>{`Minimum order value ${money(minimum, p.moneyLook)}`}</Text>
+              <Text testID="vendor-minimum-order" style={styles.minimumText}>
+                {`${strings.MINIMUM_ORDER_VALUE} ${money(minimum, p.moneyLook)}`}
+              </Text>
             </View>
           ) : null}
         </SafeAreaView>
@@ -196,7 +195,7 @@ export default function ListHeaderComp(p: ListHeaderProps) {
                 styles.vegText,
                 { color: p.isDarkMode ? appColors.white : appColors.textGrey },
               ]}>
-              Veg
+              {fixedText('Veg')}
             </Text>
             <Switch
               testID="veg-switch"
@@ -209,7 +208,7 @@ export default function ListHeaderComp(p: ListHeaderProps) {
                 styles.vegText,
                 { color: p.isDarkMode ? appColors.white : appColors.textGrey },
               ]}>
-              Non-veg
+              {fixedText('Non-veg')}
             </Text>
           </View>
         ) : null}

@@ -1,0 +1,24 @@
+// Texts that screens draw as they stand rather than by a table key (the sign-in landing's
+// greeting, the saved-cards row and title, the vendor page's veg switch). English is how they are written; the right-to-left
+// languages the app ships tables for render them too, so that a language switch leaves no English
+// behind on those screens. A language without a rendering shows the English text.
+import type { LanguageCode } from './languageMap';
+
+const FIXED_TEXTS = {
+  'Welcome Back!': { ar: 'مرحبًا بعودتك!', he: 'ברוך שובך!' },
+  "Let's get you started": { ar: 'لنبدأ', he: 'בואו נתחיל' },
+  'Sign In': { ar: 'تسجيل الدخول', he: 'התחברות' },
+  'Sign Up': { ar: 'إنشاء حساب', he: 'הרשמה' },
+  Back: { ar: 'رجوع', he: 'חזרה' },
+  'Saved Cards': { ar: 'البطاقات المحفوظة', he: 'כרטיסים שמורים' },
+  Veg: { ar: 'نباتي', he: 'צמחוני' },
+  'Non-veg': { ar: 'غير نباتي', he: 'לא צמחוני' },
+} as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
+
+export type FixedText = keyof typeof FIXED_TEXTS;
+
+/** The text in `language`, or as written when that language has no rendering of it. */
+export function fixedTextIn(text: FixedText, language: string): string {
+  const renderings: Partial<Record<string, string>> = FIXED_TEXTS[text];
+  return renderings[language] ?? text;
+}
