@@ -17,7 +17,7 @@ import { createPlacement } from './placement/flow';
 import type { PaymentData, PlacementSnapshot, PlacementUi } from './placement/types';
 import type { CollectedCard } from './rules/guards';
 import { nextQuantity } from './rules/quantity';
-import type { PaymentOption } from './rules/roads';
+import type { PaymentOption } from '../../../core/payments/types';
 import { selectTip, type TipEntry, type TipState } from './rules/tip';
 import { isRec, type CartLineView, type Rec, type SheetResult } from './state';
 import { cartHeaders, deviceTimeZone, preferences, profile, tenantHeaders } from './tenant';
@@ -421,6 +421,13 @@ export function useCart3(params: CartRouteParams | undefined) {
       return;
     void placement.placeWithTransaction(transactionId, params?.selectedAddressData);
   }, [transactionId, placement, params?.selectedAddressData]);
+
+  // A gateway's page came back unpaid (failed or cancelled): the cart says so, and PLACE_ORDER
+  // places again at once. Each return names its order, so each one is told once.
+  const failedReturn = params?.data?.queryURL;
+  useEffect(() => {
+    if (failedReturn) placement.paymentNotMade();
+  }, [failedReturn, placement]);
 
   return {
     ...load,

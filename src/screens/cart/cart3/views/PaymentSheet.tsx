@@ -31,11 +31,16 @@ import TextTabBar from '../../../../ui/components/TextTabBar';
 import { imageIndex } from '../../../../ui/imageIndex';
 import PaymentGateways from '../../../../ui/payments/PaymentGateways';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
-import { formatCardNumber, formatExpiry, formatMonth } from '../rules/cardFormat';
+import { formatCardNumber, formatExpiry, formatMonth } from '../../../../core/payments/cardFormat';
 import type { CollectedCard } from '../rules/guards';
-import { optionTitle, type PaymentOption } from '../rules/roads';
+import {
+  optionLabel as optionTitle,
+  type PaymentOption,
+  type SavedCard,
+} from '../../../../core/payments/types';
 import { isRec, recordsIn, type Rec, type SheetResult } from '../state';
-import SavedCardRow, { deleteCard } from './SavedCardRow';
+import SavedCardRow from '../../../../ui/payments/SavedCardRow';
+import { deleteCard } from './deleteSavedCard';
 import { preferences, tenantHeaders } from '../tenant';
 
 export interface PaymentSheetProps {
@@ -259,9 +264,11 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                           savedCards.map((saved) => (
                             <SavedCardRow
                               key={String(saved.id)}
-                              card={saved}
-                              picked={savedCard?.id === saved.id}
-                              onPick={() =>
+                              testID="saved-card"
+                              deleteTestID="saved-card-delete"
+                              card={saved as unknown as SavedCard}
+                              chosen={savedCard?.id === saved.id}
+                              onSelect={() =>
                                 setSavedCard((c) => (c?.id === saved.id ? null : saved))
                               }
                               onDelete={() =>
