@@ -163,6 +163,20 @@ export async function orderFramesRoad(
   }
 }
 
+/** The report of an SDK's payment of the order. */
+const reportBody = (input: OrderPaymentInput, transaction: unknown): Rec => ({
+  payment_option_id: input.option.id,
+  order_number: input.orderNumber,
+  transaction_id: transaction,
+  amount: input.amountText,
+  action: 'cart',
+});
+
+const cancelBody = (input: OrderPaymentInput): Rec => ({
+  order_number: input.orderNumber,
+  action: 'cart',
+});
+
 /** PayTabs: the SDK's card payment; no reference cancels the order's payment on the server. */
 export async function orderPayTabsRoad(
   api: OrderRoadApi,
@@ -179,21 +193,10 @@ export async function orderPayTabsRoad(
   const reference = rec(result).transactionReference;
   try {
     if (!reference) {
-      await api.cancelPaytabUrl({ order_number: input.orderNumber, action: 'cart' }, input.headers);
+      await api.cancelPaytabUrl(cancelBody(input), input.headers);
       return { outcome: 'cancelled' };
     }
-    const answer = rec(
-      await api.openPaytabUrl(
-        {
-          payment_option_id: input.option.id,
-          order_number: input.orderNumber,
-          transaction_id: reference,
-          amount: input.amountText,
-          action: 'cart',
-        },
-        input.headers,
-      ),
-    );
+    const answer = rec(await api.openPaytabUrl(reportBody(input, reference), input.headers));
     return isSuccess(answer.status) ? { outcome: 'paid' } : unpaid();
   } catch (failure) {
     return failed(failure);
@@ -209,25 +212,11 @@ export async function orderFlutterwaveRedirect(
   const code = `/${lowerCode(input.option)}`;
   try {
     if (!result.transaction_id) {
-      await api.cancelSdkUrl(
-        code,
-        { order_number: input.orderNumber, action: 'cart' },
-        input.headers,
-      );
+      await api.cancelSdkUrl(code, cancelBody(input), input.headers);
       return unpaid();
     }
     const answer = rec(
-      await api.openSdkUrl(
-        code,
-        {
-          payment_option_id: input.option.id,
-          order_number: input.orderNumber,
-          transaction_id: result.transaction_id,
-          amount: input.amountText,
-          action: 'cart',
-        },
-        input.headers,
-      ),
+      await api.openSdkUrl(code, reportBody(input, result.transaction_id), input.headers),
     );
     return isSuccess(answer.status) ? { outcome: 'paid' } : unpaid();
   } catch (failure) {

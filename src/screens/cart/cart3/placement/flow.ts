@@ -3,24 +3,18 @@
 // the cart before anything is placed again; a payment taken first is kept until its order exists.
 // The steps, in the order a tap runs them: `placeOrder` (the gate and the settle of a lost
 // answer), `checkAndProceed` (the checks), `payBeforeOrder` (Razorpay or the web checkout),
-// `placeOrderData` (the one POST), `afterPlacement` (the placed order's road, `nextStep`), and
-// `paymentEnd` (how a payment road's answer ends the attempt). The roads themselves are the
-// order's roads of src/core/payments/roads.
+// `placeOrderData` (the one POST), `afterPlacement` (the placed order's road, by `nextStep`),
+// the roads a placed order takes (placedRoads.ts) and how each attempt ends (ends.ts). The
+// payments themselves are the order's roads of src/core/payments/roads.
 import { strings, type TextKey } from '../../../../i18n';
 import * as routes from '../../../../navigation/routeNames';
 import { NOT_AVAILABLE_TEXT, orderPaysBefore } from '../../../../core/payments/roads/choice';
 import {
   orderCardRoad,
   orderCheckoutPage,
-  orderFlutterwaveRedirect,
-  orderFramesRoad,
-  orderPayTabsRoad,
   orderRazorpay,
   orderRazorpayOptions,
-  orderStripeRoad,
-  isCash,
   PAYMENT_NOT_MADE,
-  type OrderPayment,
 } from '../../../../core/payments/roads/order';
 import { PAYMENT_FAILED } from '../../../../core/payments/roads/roads';
 import { mustVerify, placementGuard } from '../rules/guards';
@@ -40,16 +34,11 @@ import {
   transactionPlaced,
   type KeptPayment,
 } from './memory';
+import { createEnds } from './ends';
 import { nextStep } from './nextStep';
+import { createPlacedRoads } from './placedRoads';
 import { withoutAnswer } from './noAnswer';
-import type {
-  Answer,
-  PaymentData,
-  PlacementApi,
-  PlacementSdks,
-  PlacementSnapshot,
-  PlacementUi,
-} from './types';
+import type { Answer, PlacementApi, PlacementSdks, PlacementSnapshot, PlacementUi } from './types';
 
 export { PAYMENT_FAILED, PAYMENT_NOT_MADE };
 /** Shown when a placement whose answer was lost turns out to have made the order. */
@@ -84,24 +73,16 @@ export function guardInputOf(s: PlacementSnapshot, paymentTaken: boolean) {
   };
 }
 
-const numberAndId = (order: Answer) => ({ order_number: order.order_number, id: order.id });
-
 export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
   let inFlight = false;
   /** A placement's answer was lost: whether the order exists is not known yet. */
   let unknownOutcome = false;
 
-  const finish = () => {
+  const ends = createEnds(ui, () => {
     inFlight = false;
-  };
-
-  const failed = (failure: unknown) => {
-    ui.failure(failure);
-    finish();
-  };
-
-  const success = (orderDetail: unknown) =>
-    ui.navigate(routes.ORDERSUCESS, { data: { orderDetail } });
+  });
+  const { finish, failed, success, paymentNotMade, paymentEnd, emptied } = ends;
+  const roads = createPlacedRoads({ api, sdks, ui, snapshot }, ends);
 
   /** Loads the cart to learn whether the lost placement made the order. True when it did. */
   async function settleUnknown(): Promise<boolean> {
@@ -127,39 +108,6 @@ export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
         unknownOutcome = true;
       })
       .finally(finish);
-  }
-
-  /** The paid order's end: the cart empties and the success screen opens. */
-  function paidEnd(s: PlacementSnapshot, orderDetail: unknown) {
-    ui.emptyCart();
-    ui.setReloadFlag(!s.reloadFlag);
-    ui.setPlacing(false);
-    success(orderDetail);
-    finish();
-  }
-
-  /**
-   * A payment that was failed or cancelled: the cart says so and PLACE_ORDER places again at
-   * once. Also called by the cart when a gateway's page returns to it unpaid.
-   */
-  function paymentNotMade(message: string = PAYMENT_NOT_MADE) {
-    ui.setPlacing(false);
-    ui.message('danger', { text: message });
-    finish();
-  }
-
-  /** How a payment road's answer ends the attempt; `paid` is the road's own end of a payment. */
-  function paymentEnd(result: OrderPayment, paid: () => void) {
-    switch (result.outcome) {
-      case 'paid':
-        return paid();
-      case 'unpaid':
-        return paymentNotMade(result.message);
-      case 'cancelled':
-        return paymentNotMade();
-      case 'failed':
-        return failed(result.failure);
-    }
   }
 
   /** POST /place/order, once; then the placed order's road. */
@@ -198,7 +146,7 @@ export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
         return finish();
       case 'sdk':
         // The road ends the attempt itself; PLACE_ORDER's tap is done.
-        return void sdkRoad(s, step.road, order);
+        return void roads.sdkRoad(s, step.road, order);
       case 'gateway':
         ui.setPlacing(false);
         ui.navigate(step.route, paymentData(s, order));
@@ -216,7 +164,7 @@ export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
         ui.message('danger', { text: NOT_AVAILABLE_TEXT });
         return finish();
       case 'homeService':
-        return void orderDetailRoad(s, step.vendor);
+        return void roads.orderDetailRoad(s, step.vendor);
       case 'success':
         if (!step.later) success(order);
         ui.setCartCount({});
@@ -224,107 +172,6 @@ export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
         if (!step.later) finish();
         return emptied(s, answer);
     }
-  }
-
-  /** The cart empties after the order; cash (and nothing to pay) then reaches the success. */
-  function emptied(s: PlacementSnapshot, answer: Answer) {
-    const order = asAnswer(answer.data);
-    ui.emptyCart();
-    ui.setReloadFlag(!s.reloadFlag);
-    if (!isCash(s.selectedPayment) && Number(order.payable_amount) !== 0) return;
-    ui.setPlacing(false);
-    ui.message('success', { text: String(answer.message ?? '') });
-    success(order);
-    finish();
-  }
-
-  /** Stripe, Checkout.com, PayTabs and Flutterwave pay the placed order. */
-  async function sdkRoad(
-    s: PlacementSnapshot,
-    road: 'stripe' | 'checkout' | 'paytabs' | 'flutterwave',
-    order: Answer,
-  ) {
-    const input = paymentInputOf(s, order);
-    const data = paymentData(s, order);
-    if (road === 'flutterwave') return ui.openFlutterwave(data);
-    if (road === 'stripe') {
-      const result = await orderStripeRoad(api, sdks, input);
-      // Once the server has answered the confirmation, the cart falls back to cash.
-      if (result.outcome === 'paid' || (result.outcome === 'unpaid' && result.confirmed)) {
-        ui.setCashOption();
-      }
-      return paymentEnd(result, () => {
-        ui.setCartCount({});
-        ui.clearAfterOrder();
-        ui.message('success', { text: result.outcome === 'paid' ? (result.message ?? '') : '' });
-        paidEnd(s, result.outcome === 'paid' ? result.order : order);
-      });
-    }
-    if (road === 'checkout') {
-      ui.setPlacing(false);
-      const result = await orderFramesRoad(api, input);
-      return paymentEnd(result, () => paidEnd(s, numberAndId(order)));
-    }
-    const result = await orderPayTabsRoad(api, sdks, input, {
-      ...data,
-      serverKey: s.tenant.paytabServerKey,
-      clientKey: s.tenant.paytabClientKey,
-      profileID: s.tenant.paytabProfileId,
-      currency: s.currencyIso,
-      merchantname: s.tenant.companyName,
-      countrycode: s.tenant.countryCode,
-    });
-    paymentEnd(result, () => paidEnd(s, numberAndId(order)));
-  }
-
-  async function orderDetailRoad(s: PlacementSnapshot, vendor: Answer) {
-    try {
-      const answer = asAnswer(
-        await api.getOrderDetail(
-          { order_id: vendor.order_id, vendor_id: vendor.vendor_id },
-          { ...s.headers, timezone: s.timezone },
-        ),
-      );
-      const data = asAnswer(answer.data);
-      if (!answer.data) return finish();
-      const vendors = Array.isArray(data.vendors) ? data.vendors.map(asAnswer) : [];
-      ui.emptyCart();
-      ui.setReloadFlag(!s.reloadFlag);
-      ui.setPlacing(false);
-      if (vendors.length === 1 && vendors[0].dispatch_traking_url) {
-        const status = asAnswer(asAnswer(vendors[0].order_status).current_status);
-        ui.navigate(routes.PICKUPTAXIORDERDETAILS, {
-          orderId: vendor.order_id,
-          fromVendorApp: true,
-          selectedVendor: { id: vendor.vendor_id },
-          orderDetail: vendors[0],
-          showRating: Number(status.id) === 6,
-        });
-        ui.setCartCount({});
-      } else {
-        success(data);
-      }
-      finish();
-    } catch (failure) {
-      failed(failure);
-    }
-  }
-
-  /** The Flutterwave button's result, from the sheet the road opened. */
-  async function flutterwaveRedirect(
-    data: PaymentData,
-    result: { transaction_id?: string },
-  ): Promise<'paid' | 'unpaid'> {
-    const s = snapshot();
-    const order = data.orderDetail as Answer;
-    const input = {
-      ...paymentInputOf(s, order),
-      option: (data.selectedPayment as typeof s.selectedPayment & { id: number }) ?? { id: '' },
-      amountText: data.total_payable_amount,
-    };
-    const outcome = await orderFlutterwaveRedirect(api, input, result);
-    paymentEnd(outcome, () => paidEnd(s, numberAndId(order)));
-    return outcome.outcome === 'paid' ? 'paid' : 'unpaid';
   }
 
   /** Pays before the order exists where the option asks it, else places at once. */
@@ -425,7 +272,7 @@ export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
   return {
     placeOrder,
     placeWithTransaction,
-    flutterwaveRedirect,
+    flutterwaveRedirect: roads.flutterwaveRedirect,
     /** The Flutterwave sheet was closed without paying. */
     flutterwaveAbort: () => paymentNotMade(),
     paymentNotMade,
