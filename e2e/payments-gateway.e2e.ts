@@ -184,3 +184,22 @@ test('a failed hosted payment says so, and PLACE ORDER places again at once, onc
     `Your order number is ${asked[1].query?.order_number as string}`,
   );
 });
+
+test('a failed web checkout says so in the cart, and PLACE ORDER opens a new checkout', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 3);
+  await page.getByTestId('place-order').click();
+  await gatewayFrame(page).getByRole('button', { name: 'Fail' }).click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText(PAYMENT_NOT_MADE, {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('vendor-block')).toBeVisible();
+  await page.getByTestId('place-order').click();
+  await gatewayFrame(page).getByRole('button', { name: 'Succeed' }).click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+});

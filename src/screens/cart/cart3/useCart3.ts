@@ -33,6 +33,8 @@ export interface CartRouteParams {
   redirectFrom?: string;
   transactionId?: string;
   selectedAddressData?: unknown;
+  /** A payment page that returned unpaid, by its landing address. */
+  paymentNotMade?: string;
 }
 
 const CASH_OPTION: PaymentOption = {
@@ -422,9 +424,10 @@ export function useCart3(params: CartRouteParams | undefined) {
     void placement.placeWithTransaction(transactionId, params?.selectedAddressData);
   }, [transactionId, placement, params?.selectedAddressData]);
 
-  // A gateway's page came back unpaid (failed or cancelled): the cart says so, and PLACE_ORDER
-  // places again at once. Each return names its order, so each one is told once.
-  const failedReturn = params?.data?.queryURL;
+  // A gateway's or the web checkout's page came back unpaid (failed or cancelled): the cart says
+  // so, and PLACE_ORDER places again at once. Each return names its order or transaction, so
+  // each one is told once.
+  const failedReturn = params?.data?.queryURL ?? params?.paymentNotMade;
   useEffect(() => {
     if (failedReturn) placement.paymentNotMade();
   }, [failedReturn, placement]);

@@ -398,7 +398,8 @@ describe('a payment that was failed or cancelled', () => {
     [
       'Razorpay closed unpaid',
       { selectedPayment: { id: 10, off_site: 0 } },
-      (t: ReturnType<typeof setup>) => t.sdks.razorpay.mockResolvedValueOnce({}),
+      (t: ReturnType<typeof setup>) =>
+        t.sdks.razorpay.mockResolvedValueOnce({} as { razorpay_payment_id: string }),
     ],
     [
       'PayTabs closed without a reference',
