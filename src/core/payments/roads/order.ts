@@ -49,18 +49,6 @@ export interface OrderCard {
   savedCard?: { id: number | string } | null;
 }
 
-/** The tenant's settings the order's SDK roads read. */
-export interface OrderTenant {
-  companyName: string;
-  logoUrl: string;
-  countryCode: string;
-  razorpayKey: string;
-  paytabServerKey: string;
-  paytabClientKey: string;
-  paytabProfileId: string;
-  primaryColor: string;
-}
-
 /** One order's payment, as the cart hands it to a road. */
 export interface OrderPaymentInput {
   option: PaymentOption;
@@ -310,25 +298,6 @@ export async function orderRazorpay(
   }
   if (!result.razorpay_payment_id) return { outcome: 'cancelled' };
   return { paymentId: result.razorpay_payment_id };
-}
-
-/** The Razorpay checkout's options for an order of `amount`. */
-export function orderRazorpayOptions(
-  tenant: OrderTenant,
-  currencyIso: string,
-  user: Record<string, unknown> | null,
-  amount: number,
-): Record<string, unknown> {
-  return {
-    description: 'Payment for your order',
-    image: tenant.logoUrl,
-    currency: currencyIso,
-    key: tenant.razorpayKey,
-    amount: (amount * 100).toFixed(0),
-    name: tenant.companyName,
-    prefill: { email: user?.email, contact: user?.phone_number ?? '', name: user?.name },
-    theme: { color: tenant.primaryColor },
-  };
 }
 
 /** Whether an order's option is the cash option, whose success waits for the emptied cart. */

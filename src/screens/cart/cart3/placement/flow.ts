@@ -13,10 +13,10 @@ import {
   orderCardRoad,
   orderCheckoutPage,
   orderRazorpay,
-  orderRazorpayOptions,
   PAYMENT_NOT_MADE,
 } from '../../../../core/payments/roads/order';
-import { PAYMENT_FAILED } from '../../../../core/payments/roads/roads';
+import { PAYMENT_FAILED, razorpayOptions } from '../../../../core/payments/roads/roads';
+import type { PayingUser } from '../../../../core/payments/roads/types';
 import { mustVerify, placementGuard } from '../rules/guards';
 import {
   asAnswer,
@@ -181,7 +181,8 @@ export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
     if (kept?.kind === 'webCheckout') return placeOrderData(s, directBody(s, kept));
     const before = orderPaysBefore(chosenOption(s), payable);
     if (before === 'razorpay') {
-      const options = orderRazorpayOptions(s.tenant, s.currencyIso, s.user, payable);
+      const tenant = { ...s.tenant, currencyIso: s.currencyIso };
+      const options = razorpayOptions(tenant, s.user as PayingUser | null, payable);
       const paid = await orderRazorpay(sdks, options);
       if (!('paymentId' in paid)) return paymentEnd(paid, finish);
       // Paid: until an order is placed with this payment, no later tap pays again.

@@ -1,8 +1,5 @@
-import type {
-  OrderRoadApi,
-  OrderRoadSdks,
-  OrderTenant,
-} from '../../../../core/payments/roads/order';
+import type { OrderRoadApi, OrderRoadSdks } from '../../../../core/payments/roads/order';
+import type { TenantPaymentSettings } from '../../../../core/payments/roads/types';
 import type { PaymentOption } from '../../../../core/payments/types';
 import type { TextKey } from '../../../../i18n';
 import type { CollectedCard } from '../rules/guards';
@@ -61,7 +58,7 @@ export interface PlacementSnapshot {
   };
   reloadFlag: boolean;
   currencyIso: string;
-  tenant: OrderTenant;
+  tenant: TenantPaymentSettings;
 
   /** The present, for the schedule test; the clock's when not given. */
   now?: number;
