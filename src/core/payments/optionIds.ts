@@ -57,4 +57,7 @@ export const GATEWAY_SCREENS: Readonly<Record<number, { route: string; followUp:
   52: { route: 'SkipCash', followUp: true },
 };
 
+/** The gateways whose page is a form that the web view posts (PayFast and MyCash). */
+export const FORM_PAGE_OPTION_IDS: readonly number[] = [6, 36];
+
 export const isCardFormId = (id: unknown): boolean => CARD_FORM_IDS.includes(Number(id));
