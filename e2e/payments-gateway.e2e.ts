@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { choosePayment, openSeededCart, placedOrders } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 
+const PAYMENT_NOT_MADE = 'The payment was not completed';
+
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
 
 async function pageRequests(sandbox: SandboxControl, word: string) {
@@ -150,4 +152,62 @@ test('a landing that says paid for an order the server shows unpaid says "paymen
     timeout: 15_000,
   });
   await expect(page.getByTestId('order-success')).toHaveCount(0);
+});
+
+for (const look of ['light', 'dark']) {
+  test(`a failed hosted payment says so, and PLACE ORDER places again at once, once (${look})`, async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    if (look === 'dark') {
+      // The dark appearance, as Settings stores it.
+      await page.addInitScript(() => {
+        localStorage.setItem('theme', JSON.stringify(JSON.stringify(true)));
+      });
+    }
+    await openSeededCart(page, request, sandbox);
+    await choosePayment(page, 7);
+    await page.screenshot({ path: `test-results/shots/payment-retry-${look}-1-cart.png` });
+    await page.getByTestId('place-order').click();
+    await gatewayFrame(page).getByRole('button', { name: 'Fail' }).click();
+    await expect(page.getByTestId('vendor-block')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('floating-message-danger')).toContainText(PAYMENT_NOT_MADE);
+    await page.screenshot({ path: `test-results/shots/payment-retry-${look}-2-failed.png` });
+    expect(await placedOrders(sandbox)).toHaveLength(1);
+
+    await page.getByTestId('place-order').click();
+    // The retry places at once: no wait for the old attempt to run out.
+    await expect.poll(async () => (await placedOrders(sandbox)).length, { timeout: 3_000 }).toBe(2);
+    await gatewayFrame(page).getByRole('button', { name: 'Succeed' }).click();
+    await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `test-results/shots/payment-retry-${look}-3-paid.png` });
+    // One order placed by the retry, and the success shows the retry's order.
+    const orders = await placedOrders(sandbox);
+    expect(orders).toHaveLength(2);
+    const asked = await pageRequests(sandbox, 'mobbex');
+    expect(asked).toHaveLength(2);
+    await expect(page.getByTestId('order-success-number')).toHaveText(
+      `Your order number is ${asked[1].query?.order_number as string}`,
+    );
+  });
+}
+
+test('a failed web checkout says so in the cart, and PLACE ORDER opens a new checkout', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 3);
+  await page.getByTestId('place-order').click();
+  await gatewayFrame(page).getByRole('button', { name: 'Fail' }).click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText(PAYMENT_NOT_MADE, {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('vendor-block')).toBeVisible();
+  await page.getByTestId('place-order').click();
+  await gatewayFrame(page).getByRole('button', { name: 'Succeed' }).click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  expect(await placedOrders(sandbox)).toHaveLength(1);
 });

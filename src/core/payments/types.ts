@@ -36,8 +36,7 @@ export const EMPTY_CARD_ENTRY: CardEntry = {
   eDate: '',
 };
 
-/** The option ids whose card is typed into the app's own card form. */
-export const CARD_FORM_IDS = [49, 50, 53];
+export { CARD_FORM_IDS } from './optionIds';
 
 export const optionId = (option: PaymentOption | null | undefined): number => Number(option?.id);
 export const offSite = (option: PaymentOption | null | undefined): number =>

@@ -16,9 +16,9 @@ import { preferences } from './cart3/tenant';
 import { useCart3, type CartRouteParams } from './cart3/useCart3';
 import { useCouponRemoval } from './cart3/useCouponRemoval';
 import { useDiscardEdit } from './cart3/useDiscardEdit';
+import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
 import AddressModal3 from '../../ui/places/AddressModal3';
 import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
-import FlutterwaveModal from './cart3/views/FlutterwaveModal';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
 import { KycSheet, OrderFormSheet, PrescriptionSheet } from './cart3/views/FormSheets';
@@ -57,6 +57,12 @@ export default function Cart3() {
     recordsIn(details.vendor_tables).length > 0 &&
     cart.tableOptions.length > 0;
   const vendorAddress = collected && isRec(details.vendor_address) ? details.vendor_address : {};
+  const flutterwaveKey = String(prefs.flutterwave_public_key ?? '');
+  const { setFlutterwave, placement } = cart;
+  const closeFlutterwave = useCallback(() => {
+    setFlutterwave(null);
+    placement.flutterwaveAbort();
+  }, [setFlutterwave, placement]);
 
   const onOffers = useCallback(
     (block: Rec) =>
@@ -277,18 +283,18 @@ export default function Cart3() {
         <PrescriptionSheet forms={cart.forms} primaryColor={primaryColor} />
       ) : null}
       {cart.flutterwave ? (
-        <FlutterwaveModal
-          data={cart.flutterwave}
-          publicKey={String(prefs.flutterwave_public_key ?? '')}
+        <FlutterwaveSheet
+          visible
+          // The button shows only with the tenant's key.
+          amount={flutterwaveKey ? cart.flutterwave.total_payable_amount || 0 : ''}
+          publicKey={flutterwaveKey}
           customer={{
             email: user?.email as string | undefined,
             name: user?.name as string | undefined,
           }}
           currency={currencyIso}
-          onClose={() => {
-            cart.setFlutterwave(null);
-            cart.placement.flutterwaveAbort();
-          }}
+          onClose={closeFlutterwave}
+          onAbort={closeFlutterwave}
           onRedirect={(result) => {
             const data = cart.flutterwave as NonNullable<typeof cart.flutterwave>;
             setTimeout(() => cart.setFlutterwave(null), 200);

@@ -229,6 +229,17 @@ describe('the generic page', () => {
       expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
     });
 
+    it('a landing that says unpaid goes back to the cart, which tells it', async () => {
+      mockParams = webParams;
+      renderWithStore(<WebPayment />);
+      const web = await screen.findByTestId('payment-web-view');
+      const failed = 'https://platform.test/payment/landing/card?status=0&transaction_id=txn_1';
+      await act(() =>
+        web.props.onNavigationStateChange({ url: failed, canGoBack: true, loading: false }),
+      );
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Cart', { paymentNotMade: failed });
+    });
+
     it('hands back the chosen option when the cart sent one', async () => {
       mockParams = { ...webParams, selectedPayment: { id: 3 } };
       renderWithStore(<WebPayment />);

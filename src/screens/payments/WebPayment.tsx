@@ -1,6 +1,7 @@
 // The cart's web checkout page: the user pays before the order is placed. When the page reaches
 // the platform's checkout-success address, its transaction id goes back to the cart, which then
-// places the order with it.
+// places the order with it. A landing that says the payment failed (or was cancelled) goes back to
+// the cart too, which says so.
 import {
   useNavigation,
   useRoute,
@@ -14,7 +15,7 @@ import type { WebNavigation } from '../../platform/webView';
 import { pageSource } from './hostedPage';
 import { PaymentPage } from './kit/PaymentPage';
 import { useLandingWatch } from './landing/useLandingWatch';
-import { checkoutSuccessId } from './landing/returnQuery';
+import { checkoutSuccessId, statusOutcome } from './landing/returnQuery';
 
 export interface WebPaymentParams {
   paymentUrl?: unknown;
@@ -38,10 +39,14 @@ export default function WebPayment() {
   const navigation = useNavigation<{ navigate(route: string, params?: unknown): void }>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as WebPaymentParams;
 
-  const { report } = useLandingWatch(0, ({ address }) => {
+  const { report } = useLandingWatch(0, ({ address, parsed }) => {
     const transactionId = checkoutSuccessId(address);
-    if (transactionId === undefined) return false;
-    navigation.navigate(CART, cartReturn(params, transactionId));
+    if (transactionId !== undefined) {
+      navigation.navigate(CART, cartReturn(params, transactionId));
+      return true;
+    }
+    if (statusOutcome(parsed.query) !== 'failure') return false;
+    navigation.navigate(CART, { paymentNotMade: address });
     return true;
   });
 

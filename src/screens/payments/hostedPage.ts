@@ -18,8 +18,7 @@ export type HostedPage = string | GatewayFormPage;
 /** The params of "allInOnePayments", with the page a page request answered. */
 export type AllInOnePaymentParams = RoadPageParams<HostedPage>;
 
-/** The options whose page is a form that the web view posts. */
-export const FORM_PAGE_OPTION_IDS: readonly number[] = [6, 36];
+export { FORM_PAGE_OPTION_IDS } from '../../core/payments/optionIds';
 
 type Answer = { status?: unknown; data?: unknown; payment_link?: unknown; message?: unknown };
 

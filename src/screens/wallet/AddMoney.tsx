@@ -14,6 +14,7 @@ import { actions } from '../../core/actions';
 import { currencyNumberFormatter } from '../../core/helpers/format/money';
 import { recordsOf } from '../../core/helpers/format/text';
 import { chooseTopUpRoad, paymentHeaders } from '../../core/payments/roads';
+import { OPTION_ID } from '../../core/payments/optionIds';
 import { optionId, type PaymentOption } from '../../core/payments/types';
 import { strings } from '../../i18n';
 import { WALLET } from '../../navigation/routes/cartPayments';
@@ -80,7 +81,7 @@ export default function AddMoney() {
   }, []);
 
   const text = { color: dark ? '#e5e5e7' : appColors.blackC };
-  const framesChosen = optionId(choice.selected) === 17;
+  const framesChosen = optionId(choice.selected) === OPTION_ID.FRAMES;
   const body = (
     <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.body}>
       <View style={styles.divider} />

@@ -5,6 +5,7 @@ import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { actions } from '../../core/actions';
 import { recordsOf } from '../../core/helpers/format/text';
 import { chooseTipRoad, paymentHeaders } from '../../core/payments/roads';
+import { OPTION_ID } from '../../core/payments/optionIds';
 import { optionId, type PaymentOption } from '../../core/payments/types';
 import { strings } from '../../i18n';
 import { ORDER_DETAIL } from '../../navigation/routes/account';
@@ -103,7 +104,7 @@ export default function TipPaymentOptions() {
           onFramesFailed={roads.frames.onFailed}
         />
       )}
-      {optionId(choice.selected) === 17 ? null : (
+      {optionId(choice.selected) === OPTION_ID.FRAMES ? null : (
         <View style={styles.footer}>
           <GradientButton
             btnText={strings.SELECT}

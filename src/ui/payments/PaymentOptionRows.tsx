@@ -1,6 +1,7 @@
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { offSite, optionId, optionLabel, type PaymentOption } from '../../core/payments/types';
+import { isCardFormId, OPTION_ID, SAVED_CARD_FORM_ID } from '../../core/payments/optionIds';
 import { CardField } from '../../platform/payments/stripe';
 import { CheckoutPaymentView } from '../../platform/payments/frames';
 import { appColors } from '../colors';
@@ -83,7 +84,7 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
       onChangeDateText={(t) => choice.onCardField('Date', t)}
     />
   );
-  if (id === 4 && off === 0) {
+  if (id === OPTION_ID.STRIPE && off === 0) {
     return (
       <CardField
         postalCodeEnabled={false}
@@ -98,7 +99,7 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
       />
     );
   }
-  if (id === 17 && off === 0) {
+  if (id === OPTION_ID.FRAMES && off === 0) {
     return (
       <CheckoutPaymentView
         publicKey={props.checkoutKey}
@@ -113,8 +114,9 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
       />
     );
   }
-  if ((id === 49 || id === 53) && off === 1) return <View style={styles.block}>{form(id)}</View>;
-  if (id === 50 && off === 1) {
+  if (isCardFormId(id) && id !== SAVED_CARD_FORM_ID && off === 1)
+    return <View style={styles.block}>{form(id)}</View>;
+  if (id === SAVED_CARD_FORM_ID && off === 1) {
     const text = { color: dark ? '#e5e5e7' : appColors.blackC };
     return (
       <View style={styles.block}>

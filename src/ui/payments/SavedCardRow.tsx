@@ -11,6 +11,9 @@ export interface SavedCardRowProps {
   dark?: boolean;
   onSelect(card: SavedCard): void;
   onDelete(card: SavedCard): void;
+  /** The row's and the delete picture's test ids, where a screen names them its own way. */
+  testID?: string;
+  deleteTestID?: string;
 }
 
 /** One saved card: a radio with its masked number and expiry, and a delete picture. */
@@ -20,10 +23,12 @@ export default function SavedCardRow({
   dark,
   onSelect,
   onDelete,
+  testID,
+  deleteTestID,
 }: SavedCardRowProps) {
   const color = { color: dark ? '#e5e5e7' : appColors.blackC };
   return (
-    <View style={styles.row} testID={`saved-card-${textOf(card.id)}`}>
+    <View style={styles.row} testID={testID ?? `saved-card-${textOf(card.id)}`}>
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
@@ -45,7 +50,7 @@ export default function SavedCardRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Delete card"
-        testID={`delete-card-${textOf(card.id)}`}
+        testID={deleteTestID ?? `delete-card-${textOf(card.id)}`}
         onPress={() => onDelete(card)}
         hitSlop={8}>
         <Image source={imageIndex.delete} style={[styles.delete, dark && styles.darkTint]} />

@@ -1,5 +1,6 @@
-// Which payment road an option takes, for each purpose: a wallet top-up, a tip, a plan.
-import { CARD_FORM_IDS, offSite, optionId, type PaymentOption } from '../types';
+// Which payment road an option takes, for each purpose: an order, a wallet top-up, a tip, a plan.
+import { CARD_FORM_IDS, GATEWAY_SCREENS, OPTION_ID as ID } from '../optionIds';
+import { offSite, optionId, type PaymentOption } from '../types';
 
 export type RoadName =
   'razorpay' | 'paytabs' | 'flutterwave' | 'hosted' | 'directCard' | 'frames' | 'stripe';
@@ -45,12 +46,12 @@ export function chooseTopUpRoad(amount: unknown, option: PaymentOption | null): 
   if (!option) return { message: 'SELECTPAYEMNTMETHOD' };
   const id = optionId(option);
   const off = offSite(option);
-  if (off === 0 && id === 10) return now('razorpay');
-  if (id === 27) return now('paytabs');
-  if (id === 30) return now('flutterwave');
+  if (off === 0 && id === ID.RAZORPAY) return now('razorpay');
+  if (id === ID.PAYTABS) return now('paytabs');
+  if (id === ID.FLUTTERWAVE) return now('flutterwave');
   if (off === 1 && !CARD_FORM_IDS.includes(id)) return now('hosted');
   if (CARD_FORM_IDS.includes(id)) return now('directCard');
-  if (id === 4 && off === 0) return now('stripe');
+  if (id === ID.STRIPE && off === 0) return now('stripe');
   return { text: NOT_AVAILABLE_TEXT };
 }
 
@@ -62,9 +63,9 @@ export function chooseTipRoad(option: PaymentOption | null): RoadChoice {
   if (!option) return { message: 'SELECTPAYEMNTMETHOD' };
   const id = optionId(option);
   const off = offSite(option);
-  if (id === 4 && off === 0) return now('stripe');
-  if (id === 27) return { road: 'paytabs', delay: 500 };
-  if (id === 30) return now('flutterwave');
+  if (id === ID.STRIPE && off === 0) return now('stripe');
+  if (id === ID.PAYTABS) return { road: 'paytabs', delay: 500 };
+  if (id === ID.FLUTTERWAVE) return now('flutterwave');
   if (CARD_FORM_IDS.includes(id) && off === 1) return now('directCard');
   return { road: 'hosted', delay: 1000 };
 }
@@ -76,10 +77,70 @@ export function chooseTipRoad(option: PaymentOption | null): RoadChoice {
 export function choosePlanRoad(option: PaymentOption | null): RoadChoice {
   if (!option) return { message: 'PLEASE_SELECT_PAYMENT_METHOD', alert: true };
   const id = optionId(option);
-  if (id === 4) return now('stripe');
-  if (id === 27) return { road: 'paytabs', delay: 500 };
-  if (id === 30) return { road: 'flutterwave', delay: 1000 };
+  if (id === ID.STRIPE) return now('stripe');
+  if (id === ID.PAYTABS) return { road: 'paytabs', delay: 500 };
+  if (id === ID.FLUTTERWAVE) return { road: 'flutterwave', delay: 1000 };
   if (CARD_FORM_IDS.includes(id)) return now('directCard');
-  if (id === 10) return now('razorpay');
+  if (id === ID.RAZORPAY) return now('razorpay');
   return now('hosted');
+}
+
+/**
+ * The road of a placed order, by the option id the placement answered: a gateway's screen
+ * (`followUp`: the cart empties as it opens), an SDK or card road the cart runs, nothing more
+ * to pay (28), or the default: the success screen for cash, the web checkout and Razorpay, and
+ * "not available" for any other id.
+ */
+export type OrderRoad =
+  | { kind: 'stripe' | 'checkout' | 'paytabs' | 'flutterwave' | 'cardForm'; followUp: false }
+  | { kind: 'hosted'; route: string; followUp: boolean }
+  | { kind: 'none'; followUp: true }
+  | { kind: 'default'; followUp: true };
+
+const ORDER_SDK_ROADS: Record<number, OrderRoad> = {
+  [ID.STRIPE]: { kind: 'stripe', followUp: false },
+  [ID.FRAMES]: { kind: 'checkout', followUp: false },
+  [ID.PAYTABS]: { kind: 'paytabs', followUp: false },
+  [ID.NOTHING_MORE]: { kind: 'none', followUp: true },
+  [ID.FLUTTERWAVE]: { kind: 'flutterwave', followUp: false },
+};
+
+export function chooseOrderRoad(placedOptionId: unknown): OrderRoad {
+  const id = Number(placedOptionId);
+  if (CARD_FORM_IDS.includes(id)) return { kind: 'cardForm', followUp: false };
+  const gateway = GATEWAY_SCREENS[id];
+  if (gateway) return { kind: 'hosted', ...gateway };
+  return ORDER_SDK_ROADS[id] ?? { kind: 'default', followUp: true };
+}
+
+/** Ids of the default road that end on the order-success screen: cash, web checkout, Razorpay. */
+const SUCCESS_ON_DEFAULT: readonly number[] = [ID.CASH, ID.WEB_CHECKOUT, ID.RAZORPAY];
+
+/** Whether an order's default road ends on the success screen (else it is not available). */
+export const succeedsOnDefault = (placedOptionId: unknown): boolean =>
+  SUCCESS_ON_DEFAULT.includes(Number(placedOptionId));
+
+/** Whether the app can take an order of this option through to its payment. */
+export function orderHasRoad(option: PaymentOption | null | undefined): boolean {
+  const id = optionId(option);
+  return chooseOrderRoad(id).kind !== 'default' || succeedsOnDefault(id);
+}
+
+/** Options an order is placed with only once the payment sheet has collected their card. */
+export function orderNeedsCard(option: PaymentOption | null | undefined): boolean {
+  const id = optionId(option);
+  const inApp = offSite(option) === 0;
+  return (id === ID.STRIPE && inApp) || (id === ID.FRAMES && inApp) || CARD_FORM_IDS.includes(id);
+}
+
+/** What pays before the order exists: Razorpay in the app, or the web checkout of option 3. */
+export function orderPaysBefore(
+  option: PaymentOption | null | undefined,
+  payable: number,
+): 'razorpay' | 'webCheckout' | 'direct' {
+  if (!option || payable === 0) return 'direct';
+  if (optionId(option) === ID.RAZORPAY && offSite(option) === 0) return 'razorpay';
+  // The web checkout is offered with the id and flag as numbers only.
+  if (option.id === ID.WEB_CHECKOUT && option.off_site === 1) return 'webCheckout';
+  return 'direct';
 }

@@ -1,8 +1,10 @@
-// The payment roads shared by the wallet top-up, the tip and the plan payment: the choice of a
-// road by option id, and each road as a function of the screen's calls, SDKs and feedback.
+// The payment roads of every purpose (the order, the wallet top-up, the tip and the plan): the
+// choice of a road by option id, and each road as a function of the screen's calls, SDKs and
+// feedback (the order's roads answer how the payment went instead).
 export * from './choice';
 export * from './gate';
 export * from './roads';
+export * from './order';
 export * from './run';
 export * from './live';
 export type * from './types';

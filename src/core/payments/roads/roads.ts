@@ -3,7 +3,16 @@
 // fields; card data goes only in a request body, never in an address.
 import { strings } from '../../../i18n';
 import { CARD_FORM_IDS, optionId } from '../types';
-import type { AllInOnePaymentParams, Purpose, RoadDeps, RoadInput, RoadResult } from './types';
+import type {
+  AllInOnePaymentParams,
+  PayingUser,
+  Purpose,
+  RoadDeps,
+  RoadInput,
+  RoadResult,
+  RoadSdks,
+  TenantPaymentSettings,
+} from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -53,6 +62,25 @@ const SCREEN_OF: Record<Purpose['action'], string> = {
 
 // ---------------------------------------------------------------------------------- Razorpay
 
+/** The Razorpay checkout's options: the amount in the currency's minor unit. */
+export function razorpayOptions(
+  tenant: TenantPaymentSettings,
+  user: PayingUser | null,
+  amount: unknown,
+): Parameters<RoadSdks['razorpay']>[0] {
+  const minor = Number(amount) * 100;
+  return {
+    description: 'Payment for your order',
+    image: tenant.logoUrl,
+    currency: tenant.currencyIso ?? '',
+    key: tenant.razorpayKey ?? '',
+    amount: Number.isFinite(minor) ? Math.round(minor).toFixed(0) : '0',
+    name: tenant.companyName ?? '',
+    prefill: { email: user?.email, contact: user?.phone_number ?? '', name: user?.name },
+    theme: { color: tenant.primaryColor },
+  };
+}
+
 /**
  * Razorpay: the checkout, then a top-up credits the wallet and a plan reports its purchase;
  * the success alert only when the server says "Success".
@@ -60,19 +88,9 @@ const SCREEN_OF: Record<Purpose['action'], string> = {
 export async function razorpayRoad(deps: RoadDeps, input: RoadInput): Promise<RoadResult> {
   const { api, sdks, ui } = deps;
   const { tenant, user, purpose } = input;
-  const minor = Number(input.amount) * 100;
   let result: { razorpay_payment_id?: string };
   try {
-    result = await sdks.razorpay({
-      description: 'Payment for your order',
-      image: tenant.logoUrl,
-      currency: tenant.currencyIso ?? '',
-      key: tenant.razorpayKey ?? '',
-      amount: Number.isFinite(minor) ? Math.round(minor).toFixed(0) : '0',
-      name: tenant.companyName ?? '',
-      prefill: { email: user?.email, contact: user?.phone_number ?? '', name: user?.name },
-      theme: { color: tenant.primaryColor },
-    });
+    result = await sdks.razorpay(razorpayOptions(tenant, user, input.amount));
   } catch (failure) {
     ui.error(failure);
     return 'unpaid';

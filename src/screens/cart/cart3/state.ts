@@ -1,5 +1,5 @@
 import type { CollectedCard } from './rules/guards';
-import type { PaymentOption } from './rules/roads';
+import type { PaymentOption } from '../../../core/payments/types';
 
 export type Rec = Record<string, unknown>;
 

@@ -13,14 +13,15 @@ import { payWithCard } from '../../../platform/payments/paytabs';
 import { open as openRazorpay } from '../../../platform/payments/razorpay';
 import { handleNextAction } from '../../../platform/payments/stripe';
 import { showAlert } from '../../../platform/toast';
+import { tenantPaymentSettings } from '../../../core/payments/roads/live';
 import { createPlacement } from './placement/flow';
 import type { PaymentData, PlacementSnapshot, PlacementUi } from './placement/types';
 import type { CollectedCard } from './rules/guards';
 import { nextQuantity } from './rules/quantity';
-import type { PaymentOption } from './rules/roads';
+import type { PaymentOption } from '../../../core/payments/types';
 import { selectTip, type TipEntry, type TipState } from './rules/tip';
 import { isRec, type CartLineView, type Rec, type SheetResult } from './state';
-import { cartHeaders, deviceTimeZone, preferences, profile, tenantHeaders } from './tenant';
+import { cartHeaders, deviceTimeZone, preferences, tenantHeaders } from './tenant';
 import { useCartAddress } from './useCartAddress';
 import { useCartForms } from './useCartForms';
 import { useCartLoad } from './useCartLoad';
@@ -33,6 +34,8 @@ export interface CartRouteParams {
   redirectFrom?: string;
   transactionId?: string;
   selectedAddressData?: unknown;
+  /** A payment page that returned unpaid, by its landing address. */
+  paymentNotMade?: string;
 }
 
 // Built when chosen, so that its title is in the language then current.
@@ -332,8 +335,6 @@ export function useCart3(params: CartRouteParams | undefined) {
   const live = useRef<PlacementSnapshot | null>(null);
   useLayoutEffect(() => {
     const prefs = preferences();
-    const tenantProfile = profile();
-    const logo = isRec(tenantProfile.logo) ? tenantProfile.logo : {};
     const state = getState();
     live.current = {
       user: (userData as PlacementSnapshot['user']) ?? null,
@@ -363,16 +364,7 @@ export function useCart3(params: CartRouteParams | undefined) {
       },
       reloadFlag: !!state.reloadData.reloadData,
       currencyIso: String(state.initBoot.currencies.primary_currency?.iso_code ?? ''),
-      tenant: {
-        companyName: String(tenantProfile.company_name ?? ''),
-        logoUrl: `${String(logo.image_fit ?? '')}1000/1000${String(logo.image_path ?? '')}`,
-        countryCode: String((tenantProfile.country as Rec | undefined)?.code ?? ''),
-        razorpayKey: String(prefs.razorpay_api_key ?? ''),
-        paytabServerKey: String(prefs.paytab_server_key ?? ''),
-        paytabClientKey: String(prefs.paytab_client_key ?? ''),
-        paytabProfileId: String(prefs.paytab_profile_id ?? ''),
-        primaryColor: String(state.initBoot.themeColors?.primary_color ?? ''),
-      },
+      tenant: tenantPaymentSettings(),
     };
   });
 
@@ -422,6 +414,14 @@ export function useCart3(params: CartRouteParams | undefined) {
       return;
     void placement.placeWithTransaction(transactionId, params?.selectedAddressData);
   }, [transactionId, placement, params?.selectedAddressData]);
+
+  // A gateway's or the web checkout's page came back unpaid (failed or cancelled): the cart says
+  // so, and PLACE_ORDER places again at once. Each return names its order or transaction, so
+  // each one is told once.
+  const failedReturn = params?.data?.queryURL ?? params?.paymentNotMade;
+  useEffect(() => {
+    if (failedReturn) placement.paymentNotMade();
+  }, [failedReturn, placement]);
 
   return {
     ...load,

@@ -1,5 +1,7 @@
 // The hosted gateway screens, one row each: all of them are the one gateway screen, and differ
-// only by what their row says.
+// only by what their row says. Which option opens which screen is the option-id table's
+// (src/core/payments/optionIds.ts).
+import { GATEWAY_SCREENS } from '../../../core/payments/optionIds';
 
 export type AddressRule =
   /** No `address_id` in the page request. */
@@ -40,10 +42,11 @@ export interface GatewayMember {
   errorAlert: boolean;
 }
 
-type Row = Pick<GatewayMember, 'screen' | 'route' | 'optionId' | 'delayMs'> &
-  Partial<GatewayMember>;
+type Row = Pick<GatewayMember, 'screen' | 'optionId' | 'delayMs'> & Partial<GatewayMember>;
 
+/** A member's route is its option's gateway screen in the one option-id table. */
 const member = (row: Row): GatewayMember => ({
+  route: GATEWAY_SCREENS[row.optionId].route,
   word: 'code',
   pageField: 'data',
   formPage: false,
@@ -61,52 +64,51 @@ const member = (row: Row): GatewayMember => ({
 
 /** The cart-order gateways, which ignore a ride payment's `extraData`. */
 const cartGateways: Row[] = [
-  { screen: 'Mobbex', route: 'mobbex', optionId: 7, delayMs: 3000 },
-  { screen: 'Yoco', route: 'yoco', optionId: 8, delayMs: 1500, word: 'title' },
-  { screen: 'Paylink', route: 'paylink', optionId: 9, delayMs: 1500, word: 'title' },
+  { screen: 'Mobbex', optionId: 7, delayMs: 3000 },
+  { screen: 'Yoco', optionId: 8, delayMs: 1500, word: 'title' },
+  { screen: 'Paylink', optionId: 9, delayMs: 1500, word: 'title' },
   ...(['Simplify', 'Square'] as const).map((screen, i) => ({
     screen,
-    route: screen.toLowerCase(),
     optionId: [12, 13][i],
     delayMs: 200,
     word: 'title' as const,
     formHeader: true,
     hideScrollBar: true,
   })),
-  { screen: 'Pagarme', route: 'pagarme', optionId: 15, delayMs: 3000 },
-  { screen: 'FPX', route: 'fpx', optionId: 19, delayMs: 2000, ...fpxLike('nullText') },
-  { screen: 'KongaPay', route: 'KongoPay', optionId: 20, delayMs: 0, backOnLayout5: true },
-  { screen: 'VivaWallet', route: 'Vivawallet', optionId: 21, delayMs: 3000 },
-  { screen: 'Avenue', route: 'Avenue', optionId: 22, delayMs: 3000 },
+  { screen: 'Pagarme', optionId: 15, delayMs: 3000 },
+  { screen: 'FPX', optionId: 19, delayMs: 2000, ...fpxLike('nullText') },
+  { screen: 'KongaPay', optionId: 20, delayMs: 0, backOnLayout5: true },
+  { screen: 'VivaWallet', optionId: 21, delayMs: 3000 },
+  { screen: 'Avenue', optionId: 22, delayMs: 3000 },
   {
     screen: 'Cashfree',
-    route: 'cashFree',
+
     optionId: 24,
     delayMs: 3000,
     cartAction: true,
     address: 'nullText',
   },
-  { screen: 'Easebuzz', route: 'easebuzz', optionId: 25, delayMs: 3000 },
+  { screen: 'Easebuzz', optionId: 25, delayMs: 3000 },
   {
     screen: 'ToyyibPay',
-    route: 'toyyibPay',
+
     optionId: 26,
     delayMs: 3000,
     pageField: 'payment_link',
   },
-  { screen: 'Mpaisa', route: 'Mpaisa', optionId: 29, delayMs: 3000 },
-  { screen: 'WindCave', route: 'WindCave', optionId: 34, delayMs: 3000 },
-  { screen: 'StripeOXXO', route: 'StripeOXXO', optionId: 37, delayMs: 2000, ...fpxLike('empty') },
+  { screen: 'Mpaisa', optionId: 29, delayMs: 3000 },
+  { screen: 'WindCave', optionId: 34, delayMs: 3000 },
+  { screen: 'StripeOXXO', optionId: 37, delayMs: 2000, ...fpxLike('empty') },
   {
     screen: 'StripeIdeal',
-    route: 'StripeIdeal',
+
     optionId: 39,
     delayMs: 2000,
     ...fpxLike('nullText'),
   },
   {
     screen: 'OpenPay',
-    route: 'openpay',
+
     optionId: 41,
     delayMs: 3000,
     errorAlert: true,
@@ -122,7 +124,7 @@ function fpxLike(address: AddressRule): Partial<GatewayMember> {
 const rideGateways: Row[] = [
   {
     screen: 'Payfast',
-    route: 'payfast',
+
     optionId: 6,
     delayMs: 500,
     formPage: true,
@@ -130,26 +132,26 @@ const rideGateways: Row[] = [
   },
   {
     screen: 'MyCash',
-    route: 'MyCash',
+
     optionId: 36,
     delayMs: 500,
     formPage: true,
     hideScrollBar: true,
   },
-  { screen: 'Paystack', route: 'paystack', optionId: 5, delayMs: 500, backOnLayout5: true },
-  { screen: 'AuthorizeNet', route: 'AuthorizeNet', optionId: 18, delayMs: 3000 },
-  { screen: 'PayPhone', route: 'PayPhone', optionId: 32, delayMs: 3000 },
-  { screen: 'Userede', route: 'userede', optionId: 40, delayMs: 500, hideScrollBar: true },
-  { screen: 'Conekta', route: 'conekta', optionId: 44, delayMs: 3000, rideFailureToCart: true },
-  { screen: 'SkipCash', route: 'SkipCash', optionId: 52, delayMs: 200 },
+  { screen: 'Paystack', optionId: 5, delayMs: 500, backOnLayout5: true },
+  { screen: 'AuthorizeNet', optionId: 18, delayMs: 3000 },
+  { screen: 'PayPhone', optionId: 32, delayMs: 3000 },
+  { screen: 'Userede', optionId: 40, delayMs: 500, hideScrollBar: true },
+  { screen: 'Conekta', optionId: 44, delayMs: 3000, rideFailureToCart: true },
+  { screen: 'SkipCash', optionId: 52, delayMs: 200 },
   {
     screen: 'DirectPayOnline',
-    route: 'DirectPayOnline',
+
     optionId: 42,
     delayMs: 3000,
     rideFailureToCart: true,
   },
-  { screen: 'Khalti', route: 'Khalti', optionId: 47, delayMs: 200 },
+  { screen: 'Khalti', optionId: 47, delayMs: 200 },
 ];
 
 export const GATEWAY_MEMBERS: readonly GatewayMember[] = [

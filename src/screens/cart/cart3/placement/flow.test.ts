@@ -1,4 +1,4 @@
-import { ORDER_ALREADY_PLACED, PAYMENT_FAILED, createPlacement } from './flow';
+import { ORDER_ALREADY_PLACED, PAYMENT_FAILED, PAYMENT_NOT_MADE, createPlacement } from './flow';
 import { forgetPayments } from './memory';
 import type { PlacementSnapshot } from './types';
 
@@ -368,5 +368,68 @@ describe('roads after the placement', () => {
       redirectFrom: 'cart',
       selectedPayment: { id: 6, code: 'payfast', off_site: 1 },
     });
+  });
+});
+
+describe('a payment that was failed or cancelled', () => {
+  const placed = (payment_option_id: number) => ({
+    status: 'Success',
+    message: 'ok',
+    data: { ...order, payment_option_id },
+  });
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  it('a gateway page returned unpaid says so, and the next tap places again at once', async () => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 7, code: 'mobbex', off_site: 1 },
+    });
+    api.placeOrder.mockResolvedValue(placed(7));
+    await placement.placeOrder();
+    expect(routesOf(ui.navigate)).toEqual(['mobbex']);
+    // The gateway's page fails and the cart comes back with its lines.
+    placement.paymentNotMade();
+    expect(ui.message).toHaveBeenLastCalledWith('danger', { text: PAYMENT_NOT_MADE });
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    await placement.placeOrder();
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'Razorpay closed unpaid',
+      { selectedPayment: { id: 10, off_site: 0 } },
+      (t: ReturnType<typeof setup>) =>
+        t.sdks.razorpay.mockResolvedValueOnce({} as { razorpay_payment_id: string }),
+    ],
+    [
+      'PayTabs closed without a reference',
+      { selectedPayment: { id: 27, code: 'paytab', off_site: 0 } },
+      (t: ReturnType<typeof setup>) => {
+        t.api.placeOrder.mockResolvedValueOnce(placed(27));
+        t.sdks.payTabs.mockResolvedValueOnce({});
+      },
+    ],
+  ])('%s says so, and the next tap starts again', async (_name, change, arrange) => {
+    const t = setup(change as Partial<PlacementSnapshot>);
+    arrange(t);
+    await t.placement.placeOrder();
+    await tick();
+    expect(t.ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_NOT_MADE });
+    expect(t.placement.isPlacing()).toBe(false);
+    expect(routesOf(t.ui.navigate)).toEqual([]);
+  });
+
+  it('the Flutterwave sheet closed unpaid says so and frees PLACE_ORDER', async () => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 30, code: 'flutterwave', off_site: 0 },
+    });
+    api.placeOrder.mockResolvedValueOnce(placed(30));
+    await placement.placeOrder();
+    await tick();
+    expect(ui.openFlutterwave).toHaveBeenCalledTimes(1);
+    expect(placement.isPlacing()).toBe(true);
+    placement.flutterwaveAbort();
+    expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_NOT_MADE });
+    expect(placement.isPlacing()).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
+import type { OrderRoadApi, OrderRoadSdks } from '../../../../core/payments/roads/order';
+import type { TenantPaymentSettings } from '../../../../core/payments/roads/types';
+import type { PaymentOption } from '../../../../core/payments/types';
 import type { TextKey } from '../../../../i18n';
 import type { CollectedCard } from '../rules/guards';
-import type { PaymentOption } from '../rules/roads';
 
 export type Answer = {
   status?: unknown;
@@ -12,27 +14,13 @@ export type Answer = {
 };
 
 /** The server calls the placement makes (the cart's actions). */
-export interface PlacementApi {
+export interface PlacementApi extends OrderRoadApi {
   placeOrder(body: unknown, headers: unknown): Promise<unknown>;
-  openPaymentWebUrl(suffix: string, data: unknown, headers: unknown): Promise<unknown>;
-  openPaymentWebUrlPost(suffix: string, body: unknown, headers: unknown): Promise<unknown>;
-  getStripePaymentIntent(body: unknown, headers: unknown): Promise<unknown>;
-  confirmPaymentIntentStripe(body: unknown, headers: unknown): Promise<unknown>;
-  openPaytabUrl(body: unknown, headers: unknown): Promise<unknown>;
-  cancelPaytabUrl(body: unknown, headers: unknown): Promise<unknown>;
-  openSdkUrl(suffix: string, body: unknown, headers: unknown): Promise<unknown>;
-  cancelSdkUrl(suffix: string, body: unknown, headers: unknown): Promise<unknown>;
   getOrderDetail(body: unknown, headers: unknown): Promise<unknown>;
 }
 
 /** The SDK payments the cart drives itself. */
-export interface PlacementSdks {
-  razorpay(options: Record<string, unknown>): Promise<{ razorpay_payment_id?: string }>;
-  stripeNextAction(
-    clientSecret: string,
-  ): Promise<{ paymentIntent?: { id: string }; error?: { message?: string } }>;
-  payTabs(request: Record<string, unknown>): Promise<unknown>;
-}
+export type PlacementSdks = OrderRoadSdks;
 
 export interface SavedAddressLike {
   id?: number | string;
@@ -70,16 +58,8 @@ export interface PlacementSnapshot {
   };
   reloadFlag: boolean;
   currencyIso: string;
-  tenant: {
-    companyName: string;
-    logoUrl: string;
-    countryCode: string;
-    razorpayKey: string;
-    paytabServerKey: string;
-    paytabClientKey: string;
-    paytabProfileId: string;
-    primaryColor: string;
-  };
+  tenant: TenantPaymentSettings;
+
   /** The present, for the schedule test; the clock's when not given. */
   now?: number;
 }

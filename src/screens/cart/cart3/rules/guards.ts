@@ -1,25 +1,18 @@
 // The checks PLACE_ORDER runs before anything is placed, in their fixed order.
 import type { TextKey } from '../../../../i18n';
 import { formatDateSlot, localTime } from './slots';
-import { hasRoadHere, needsCard, type PaymentOption } from './roads';
+import {
+  NOT_AVAILABLE_TEXT,
+  orderHasRoad,
+  orderNeedsCard,
+} from '../../../../core/payments/roads/choice';
+import { OPTION_ID, SAVED_CARD_FORM_ID } from '../../../../core/payments/optionIds';
+import type { OrderCard } from '../../../../core/payments/roads/order';
+import type { PaymentOption } from '../../../../core/payments/types';
 import { amountPayable, tipIsValid } from './tip';
 
 /** The card the payment sheet collected, held in the cart screen's memory only. */
-export interface CollectedCard {
-  /** Stripe: the payment method made from the card field, and the field's card details. */
-  paymentMethodId?: string | null;
-  stripeCard?: Record<string, unknown> | null;
-  /** Checkout.com: the Frames token. */
-  framesToken?: string | null;
-  CardNumber?: string;
-  expiryDate?: string;
-  year?: string;
-  date?: string;
-  cvc?: string;
-  saveCardDetails?: boolean;
-  /** Option 50: a saved card picked in place of a typed one. */
-  savedCard?: { id: number | string } | null;
-}
+export type CollectedCard = OrderCard;
 
 export interface PlacementInput {
   signedIn: boolean;
@@ -63,15 +56,13 @@ export type GuardOutcome =
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
 
-export const NOT_AVAILABLE_TEXT = 'This payment method is not available';
-
 /** Whether the option's card is at hand: the sheet collected everything its road sends. */
 export function cardIsComplete(option: PaymentOption, card: CollectedCard): boolean {
   const id = Number(option.id);
-  if (id === 4) return !!card.paymentMethodId;
-  if (id === 17) return !!card.framesToken;
+  if (id === OPTION_ID.STRIPE) return !!card.paymentMethodId;
+  if (id === OPTION_ID.FRAMES) return !!card.framesToken;
   const typed = !!card.CardNumber && !!card.cvc;
-  if (id === 50) return (typed && !!card.year && !!card.date) || !!card.savedCard;
+  if (id === SAVED_CARD_FORM_ID) return (typed && !!card.year && !!card.date) || !!card.savedCard;
   return typed && !!card.expiryDate;
 }
 
@@ -112,8 +103,8 @@ export function placementGuard(input: PlacementInput): GuardOutcome {
     return { kind: 'message', tone: 'danger', key: 'PLEASE_SELECT_PAYMENT_METHOD' };
   }
   if (payable !== 0 && chosen) {
-    if (!hasRoadHere(chosen)) return { kind: 'message', tone: 'danger', text: NOT_AVAILABLE_TEXT };
-    if (needsCard(chosen) && !cardIsComplete(chosen, input.card)) {
+    if (!orderHasRoad(chosen)) return { kind: 'message', tone: 'danger', text: NOT_AVAILABLE_TEXT };
+    if (orderNeedsCard(chosen) && !cardIsComplete(chosen, input.card)) {
       return { kind: 'message', tone: 'danger', key: 'NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD' };
     }
   }

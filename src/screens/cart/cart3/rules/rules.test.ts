@@ -1,8 +1,7 @@
 import { billRows, belowMinimum, addonText, shortName, taxLines, taxesOf } from './bill';
-import { formatCardNumber, formatExpiry, formatMonth } from './cardFormat';
+import { formatCardNumber, formatExpiry, formatMonth } from '../../../../core/payments/cardFormat';
 import { cartSuffix } from './cartQuery';
 import { nextQuantity } from './quantity';
-import { hasRoadHere, payBefore, roadOf } from './roads';
 import { delaySlotDate, formatDateSlot } from './slots';
 import { amountPayable, selectTip, tipIsValid } from './tip';
 
@@ -116,38 +115,6 @@ describe('the cart query', () => {
     );
     expect(suffix).toBe('/?type=delivery&status=0&code=dhl');
     expect(cartSuffix('takeaway', 'a=1 2&b=<x>&=z')).toBe('/?type=takeaway&a=1+2&b=%3Cx%3E');
-  });
-});
-
-describe('payment roads', () => {
-  it.each([
-    [4, 'stripe', false],
-    [6, 'hosted', true],
-    [21, 'hosted', false],
-    [27, 'paytabs', false],
-    [28, 'none', true],
-    [30, 'flutterwave', false],
-    [50, 'cardForm', false],
-    [1, 'default', true],
-    [99, 'default', true],
-  ])('option %s takes the %s road (follow-up %s)', (id, kind, followUp) => {
-    expect(roadOf(id)).toMatchObject({ kind, followUp });
-  });
-
-  it('knows which options it can take to their payment', () => {
-    expect([1, 3, 4, 6, 7, 10, 17, 27, 30, 49, 50].every((id) => hasRoadHere({ id }))).toBe(true);
-    expect(hasRoadHere({ id: 2 })).toBe(false);
-    expect(hasRoadHere({ id: 99 })).toBe(false);
-  });
-
-  it.each([
-    [{ id: 10, off_site: 0 }, 50, 'razorpay'],
-    [{ id: 10, off_site: 0 }, 0, 'direct'],
-    [{ id: 3, off_site: 1 }, 50, 'webCheckout'],
-    [{ id: '3', off_site: '1' }, 50, 'direct'],
-    [{ id: 1, off_site: 0 }, 50, 'direct'],
-  ])('%p with %s to pay pays %s', (option, payable, road) => {
-    expect(payBefore(option, payable)).toBe(road);
   });
 });
 

@@ -15,7 +15,7 @@ import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
 import { billRows, showsLoyalty, taxLines } from '../rules/bill';
-import { optionTitle, type PaymentOption } from '../rules/roads';
+import { optionLabel as optionTitle, type PaymentOption } from '../../../../core/payments/types';
 import { amountPayable, tipToAdd, type TipEntry, type TipState } from '../rules/tip';
 import { recordsIn, type Rec } from '../state';
 import type { Schedule } from '../useSchedule';

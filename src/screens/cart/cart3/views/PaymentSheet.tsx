@@ -31,11 +31,17 @@ import TextTabBar from '../../../../ui/components/TextTabBar';
 import { imageIndex } from '../../../../ui/imageIndex';
 import PaymentGateways from '../../../../ui/payments/PaymentGateways';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
-import { formatCardNumber, formatExpiry, formatMonth } from '../rules/cardFormat';
+import { formatCardNumber, formatExpiry, formatMonth } from '../../../../core/payments/cardFormat';
+import { CARD_FORM_IDS, OPTION_ID, SAVED_CARD_FORM_ID } from '../../../../core/payments/optionIds';
 import type { CollectedCard } from '../rules/guards';
-import { optionTitle, type PaymentOption } from '../rules/roads';
+import {
+  optionLabel as optionTitle,
+  type PaymentOption,
+  type SavedCard,
+} from '../../../../core/payments/types';
 import { isRec, recordsIn, type Rec, type SheetResult } from '../state';
-import SavedCardRow, { deleteCard } from './SavedCardRow';
+import SavedCardRow from '../../../../ui/payments/SavedCardRow';
+import { deleteCard } from './deleteSavedCard';
 import { preferences, tenantHeaders } from '../tenant';
 
 export interface PaymentSheetProps {
@@ -47,6 +53,10 @@ export interface PaymentSheetProps {
 
 const id = (o: PaymentOption | null) => Number(o?.id);
 const offSite = (o: PaymentOption | null) => Number(o?.off_site);
+
+/** The card forms without saved cards (49 and 53). */
+const isTypedCardForm = (optionId: number) =>
+  CARD_FORM_IDS.includes(optionId) && optionId !== SAVED_CARD_FORM_ID;
 
 export default function PaymentSheet(props: PaymentSheetProps) {
   const prefs = preferences();
@@ -93,7 +103,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
         setLoading(false);
         const list = isRec(answer) ? (recordsIn(answer.data) as unknown as PaymentOption[]) : [];
         if (list.length) setOptions(list);
-        if (list.some((o) => Number(o.id) === 50)) void loadSavedCards();
+        if (list.some((o) => Number(o.id) === SAVED_CARD_FORM_ID)) void loadSavedCards();
       })
       .catch(failed);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -112,7 +122,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
   const select = async () => {
     if (!picked) return showAlert('', strings.SELECTPAYEMNTMETHOD, [{ text: strings.OK }]);
     setBtnLoader(true);
-    if (id(picked) === 4 && offSite(picked) === 0) {
+    if (id(picked) === OPTION_ID.STRIPE && offSite(picked) === 0) {
       const details = stripeCard.current;
       if (!details) {
         setBtnLoader(false);
@@ -144,7 +154,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
       });
     }
     let collected: CollectedCard = {};
-    if ([49, 50, 53].includes(id(picked)) && offSite(picked) === 1) {
+    if (CARD_FORM_IDS.includes(id(picked)) && offSite(picked) === 1) {
       if (savedCard) collected = { savedCard: { id: savedCard.id as number } };
       if (card.CardNumber && card.cvc && (card.expiryDate || (card.year && card.date))) {
         collected = { ...card, saveCardDetails };
@@ -205,7 +215,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                       />
                       <Text style={styles.optionText}>{optionTitle(option)}</Text>
                     </Pressable>
-                    {isPicked && id(option) === 4 && offSite(option) === 0 ? (
+                    {isPicked && id(option) === OPTION_ID.STRIPE && offSite(option) === 0 ? (
                       <CardField
                         postalCodeEnabled={false}
                         placeholders={{ number: '4242 4242 4242 4242' }}
@@ -216,10 +226,10 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                         }}
                       />
                     ) : null}
-                    {isPicked && [49, 53].includes(id(option)) && offSite(option) === 1
+                    {isPicked && isTypedCardForm(id(option)) && offSite(option) === 1
                       ? cardForm(49)
                       : null}
-                    {isPicked && id(option) === 50 && offSite(option) === 1 ? (
+                    {isPicked && id(option) === SAVED_CARD_FORM_ID && offSite(option) === 1 ? (
                       <View>
                         <View style={styles.tabs}>
                           <TextTabBar
@@ -259,9 +269,11 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                           savedCards.map((saved) => (
                             <SavedCardRow
                               key={String(saved.id)}
-                              card={saved}
-                              picked={savedCard?.id === saved.id}
-                              onPick={() =>
+                              testID="saved-card"
+                              deleteTestID="saved-card-delete"
+                              card={saved as unknown as SavedCard}
+                              chosen={savedCard?.id === saved.id}
+                              onSelect={() =>
                                 setSavedCard((c) => (c?.id === saved.id ? null : saved))
                               }
                               onDelete={() =>
@@ -276,7 +288,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                         )}
                       </View>
                     ) : null}
-                    {isPicked && id(option) === 17 && offSite(option) === 0 ? (
+                    {isPicked && id(option) === OPTION_ID.FRAMES && offSite(option) === 0 ? (
                       <CheckoutPaymentView
                         publicKey={String(prefs.checkout_public_key ?? '')}
                         isSubmitBtn
@@ -299,7 +311,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                 );
               })}
             </ScrollView>
-            {id(picked) === 17 ? null : (
+            {id(picked) === OPTION_ID.FRAMES ? null : (
               <Pressable
                 accessibilityRole="button"
                 testID="payment-select"

@@ -1,0 +1,67 @@
+// How an attempt ends on the cart screen: a failure, the success screen, a paid order, a payment
+// that was not made, and the cart emptied after an order. `open` lets PLACE_ORDER place again.
+import * as routes from '../../../../navigation/routeNames';
+import { isCash, PAYMENT_NOT_MADE, type OrderPayment } from '../../../../core/payments/roads/order';
+import { asAnswer } from './bodies';
+import type { Answer, PlacementSnapshot, PlacementUi } from './types';
+
+export function createEnds(ui: PlacementUi, open: () => void) {
+  const finish = open;
+
+  const failed = (failure: unknown) => {
+    ui.failure(failure);
+    finish();
+  };
+
+  const success = (orderDetail: unknown) =>
+    ui.navigate(routes.ORDERSUCESS, { data: { orderDetail } });
+
+  /** The paid order's end: the cart empties and the success screen opens. */
+  function paidEnd(s: PlacementSnapshot, orderDetail: unknown) {
+    ui.emptyCart();
+    ui.setReloadFlag(!s.reloadFlag);
+    ui.setPlacing(false);
+    success(orderDetail);
+    finish();
+  }
+
+  /**
+   * A payment that was failed or cancelled: the cart says so and PLACE_ORDER places again at
+   * once. Also called by the cart when a gateway's page returns to it unpaid.
+   */
+  function paymentNotMade(message: string = PAYMENT_NOT_MADE) {
+    ui.setPlacing(false);
+    ui.message('danger', { text: message });
+    finish();
+  }
+
+  /** How a payment road's answer ends the attempt; `paid` is the road's own end of a payment. */
+  function paymentEnd(result: OrderPayment, paid: () => void) {
+    switch (result.outcome) {
+      case 'paid':
+        return paid();
+      case 'unpaid':
+        return paymentNotMade(result.message);
+      case 'cancelled':
+        return paymentNotMade();
+      case 'failed':
+        return failed(result.failure);
+    }
+  }
+
+  /** The cart empties after the order; cash (and nothing to pay) then reaches the success. */
+  function emptied(s: PlacementSnapshot, answer: Answer) {
+    const order = asAnswer(answer.data);
+    ui.emptyCart();
+    ui.setReloadFlag(!s.reloadFlag);
+    if (!isCash(s.selectedPayment) && Number(order.payable_amount) !== 0) return;
+    ui.setPlacing(false);
+    ui.message('success', { text: String(answer.message ?? '') });
+    success(order);
+    finish();
+  }
+
+  return { finish, failed, success, paidEnd, paymentNotMade, paymentEnd, emptied };
+}
+
+export type Ends = ReturnType<typeof createEnds>;

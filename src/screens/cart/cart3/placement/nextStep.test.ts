@@ -1,0 +1,53 @@
+import { nextStep } from './nextStep';
+import type { PlacementSnapshot } from './types';
+
+const snapshot = (optionId: number, change: Partial<PlacementSnapshot> = {}) =>
+  ({
+    selectedPayment: { id: optionId, off_site: 0 },
+    cartData: { total_payable_amount: 100 },
+    selectedTipAmount: null,
+    businessType: null,
+    ...change,
+  }) as PlacementSnapshot;
+
+const placed = (payment_option_id: unknown, extra: Record<string, unknown> = {}) => ({
+  data: { payment_option_id, payable_amount: 100, ...extra },
+});
+
+describe('what follows a placed order', () => {
+  it.each([
+    // chosen, placed, step
+    [49, 49, { kind: 'cardForm' }],
+    [4, 4, { kind: 'sdk', road: 'stripe' }],
+    [17, 17, { kind: 'sdk', road: 'checkout' }],
+    [27, 27, { kind: 'sdk', road: 'paytabs' }],
+    [30, 30, { kind: 'sdk', road: 'flutterwave' }],
+    [7, 7, { kind: 'gateway', route: 'mobbex', followUp: true }],
+    [21, 21, { kind: 'gateway', route: 'Vivawallet', followUp: false }],
+    [28, 28, { kind: 'nothingMore' }],
+    [1, 1, { kind: 'success', later: true }],
+    [10, 10, { kind: 'success', later: false }],
+    [3, 3, { kind: 'success', later: false }],
+    // A card form the server placed under another chosen option has no road here.
+    [1, 53, { kind: 'notAvailable' }],
+    [2, 2, { kind: 'notAvailable' }],
+  ])('chosen %s, placed %s: %p', (chosen, placedId, step) => {
+    expect(nextStep(snapshot(chosen), placed(placedId))).toEqual(step);
+  });
+
+  it('an order with nothing to pay is paid already, whatever its option', () => {
+    const free = snapshot(7, { cartData: { total_payable_amount: 0 } });
+    expect(nextStep(free, placed(7))).toEqual({ kind: 'paidAlready' });
+  });
+
+  it('a home-service order of one vendor goes to its detail; of two, to the success', () => {
+    const home = snapshot(1, { businessType: 'home_service' });
+    const one = placed(1, { vendors: [{ order_id: 5, vendor_id: 2 }] });
+    expect(nextStep(home, one)).toEqual({
+      kind: 'homeService',
+      vendor: { order_id: 5, vendor_id: 2 },
+    });
+    const two = placed(1, { vendors: [{}, {}] });
+    expect(nextStep(home, two)).toEqual({ kind: 'success', later: true });
+  });
+});
