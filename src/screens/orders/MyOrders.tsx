@@ -13,7 +13,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { isBrand } from '../../config/brands';
 import { actions } from '../../core/actions';
 import { encodePath } from '../../core/actions/factory';
-import { showError, showSuccess, type MessageSource } from '../../core/helpers';
+import { showError, showSuccess, textOf, type MessageSource } from '../../core/helpers';
 import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../i18n';
 import { CARTSTACK, REPLACE_ORDER, RETURNORDER } from '../../navigation/routeNames';
@@ -227,7 +227,7 @@ export default function MyOrders() {
                 updateLocalItem={(e) =>
                   update({ orders: withoutOrder(list.live.current.orders, e) })
                 }
-                etaTime={isSet(entry.ETA) ? String(entry.ETA) : undefined}
+                etaTime={textOf(entry.ETA) || undefined}
                 cardStyle={styles.cardInner}
               />
             );

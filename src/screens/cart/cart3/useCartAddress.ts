@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../../core/actions';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { textOf } from '../../../core/helpers/format/text';
 import { getState, type RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
 import { isRec, recordsIn, type Rec } from './state';
@@ -99,7 +100,7 @@ export function useCartAddress(input: CartAddressInput) {
         .then(({ answer }) => {
           close();
           getAllAddress();
-          showSuccess(String(answer.message ?? ''));
+          showSuccess(textOf(answer.message));
           later(0, () => {
             if (!isRec(answer.data)) return;
             const created = { ...answer.data, is_primary: 1 };

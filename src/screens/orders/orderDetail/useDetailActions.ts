@@ -7,7 +7,13 @@ import { useState, type RefObject } from 'react';
 import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
-import { messageText, showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import {
+  messageText,
+  showError,
+  showSuccess,
+  textOf,
+  type MessageSource,
+} from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import type { MapHandle } from '../../../platform/map';
 import { showAlert } from '../../../platform/toast';
@@ -167,7 +173,7 @@ export function useDetailActions(
       )
       .then((answer) => {
         updateState({ isLoadingA: false });
-        showAlert('', String(answer.message ?? ''), [{ text: strings.OK }]);
+        showAlert('', textOf(answer.message), [{ text: strings.OK }]);
       }, errorMethod);
   };
 
