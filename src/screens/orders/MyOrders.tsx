@@ -30,6 +30,7 @@ import {
 import CustomTopTabBar from '../../ui/components/CustomTopTabBar';
 import { useThemeColors } from '../../ui/components/useTenantLook';
 import NoDataFound from '../home/kit/NoDataFound';
+import ListState from '../../ui/components/ListState';
 import { listLook, openTarget, repeatBody, withoutOrder, type TabItem } from './logic/list';
 import { preparedReasons } from './logic/returns';
 import { isSet, recordAt } from './logic/values';
@@ -202,10 +203,11 @@ export default function MyOrders() {
             />
           }
           ListEmptyComponent={
-            <NoDataFound
-              isLoading={state.isLoading}
-              image={imageIndex[look.emptyImage]}
-              text={look.emptyText}
+            <ListState
+              loading={state.isLoading}
+              failure={state.failure}
+              onRetry={list.retry}
+              empty={<NoDataFound image={imageIndex[look.emptyImage]} text={look.emptyText} />}
             />
           }
           renderItem={({ item }) => {

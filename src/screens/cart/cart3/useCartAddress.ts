@@ -27,16 +27,18 @@ const failureText = (f: unknown) => {
   const r = isRec(f) ? f : {};
   return String(r.message ?? r.error ?? '');
 };
-const storedHasGoods = () => {
-  const stored = getState().cart.cartItemCount;
-  return isRec(stored) && isRec(stored.data) && recordsIn(stored.data.products).length > 0;
-};
+const hasGoods = (stored: unknown) =>
+  isRec(stored) && isRec(stored.data) && recordsIn(stored.data.products).length > 0;
 
 export function useCartAddress(input: CartAddressInput) {
   const [isVisibleAddressModal, setAddressModal] = useState(false);
   const [selectViaMap, setSelectViaMap] = useState(false);
   const [type, setType] = useState('');
   const book = useSelector((s: RootState) => s.initBoot.allAddresss as unknown);
+  const cartHasGoods = useSelector((s: RootState) => hasGoods(s.cart.cartItemCount));
+  // The store's book is empty until this screen's load answers: an empty book before then says
+  // nothing of the user's addresses.
+  const [bookLoaded, setBookLoaded] = useState(false);
   const inputRef = useRef(input);
   useLayoutEffect(() => {
     inputRef.current = input;
@@ -50,15 +52,19 @@ export function useCartAddress(input: CartAddressInput) {
   /** Loads the book into the store; a signed-in user's only. */
   const getAllAddress = useCallback(() => {
     if (!signedIn()) return;
-    actions.loadAddressBook(codeHeader()).catch((f: unknown) => inputRef.current.onFailure(f));
+    actions.loadAddressBook(codeHeader()).then(
+      () => setBookLoaded(true),
+      (f: unknown) => inputRef.current.onFailure(f),
+    );
   }, []);
   useEffect(() => {
     getAllAddress();
   }, [getAllAddress]);
 
-  // The primary address of the book becomes the cart's when none is chosen yet.
+  // The primary address of the book becomes the cart's when none is chosen yet, once both the
+  // book and the cart's goods have arrived (on a first visit either may come first).
   useEffect(() => {
-    if (!storedHasGoods()) return;
+    if (!cartHasGoods || !bookLoaded) return;
     const { localSelectedAddress, setLocalSelectedAddress } = inputRef.current;
     if (Array.isArray(book) && book.length === 0) {
       setLocalSelectedAddress(null);
@@ -69,7 +75,7 @@ export function useCartAddress(input: CartAddressInput) {
     const primary = recordsIn(book).find((a) => !!a.is_primary) ?? null;
     setLocalSelectedAddress(primary);
     void actions.saveAddress(primary as SavedAddress | null);
-  }, [book, input.localSelectedAddress]);
+  }, [book, bookLoaded, cartHasGoods, input.localSelectedAddress]);
 
   /** Closes the chooser; the form sheet follows it a second later with the given mode. */
   const setModalVisibleForAddessModal = useCallback((visible: boolean, mode = '') => {

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openHome } from './homeHelpers';
+import { BUILD_CODE } from './shellHelpers';
+
+const SHOTS = 'test-results/shots/feedback';
+
+async function cartTab(page: Page) {
+  await page
+    .getByRole('button', { name: 'Cart' })
+    .or(page.getByRole('tab', { name: 'Cart' }))
+    .first()
+    .click();
+  await expect(page.getByTestId('cart-footer')).toBeVisible();
+}
+
+test('the first cart visit after sign-in shows the saved primary address, not a request to add one', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const { token, user } = await sandbox.session();
+  const added = await request.post('/api/v1/cart/add', {
+    data: { sku: 'DEMO-1041', quantity: 1 },
+    headers: { code: BUILD_CODE, authorization: token },
+  });
+  expect((await added.json()).status).toBe(true);
+  // Just signed in: the user record is kept, no address has been chosen on this device yet.
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('userData', stored);
+  }, JSON.stringify(user));
+  await openHome(page, sandbox, 'demo');
+  await cartTab(page);
+  const row = page.getByTestId('cart-address');
+  await expect(row).toContainText('Shop 12, Sector 17');
+  await expect(row).not.toContainText('Tap here to add address');
+  await page.screenshot({ path: `${SHOTS}-cart-address.png` });
+});
