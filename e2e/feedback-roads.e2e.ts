@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
 import { openHome } from './homeHelpers';
 import { BUILD_CODE } from './shellHelpers';
@@ -38,4 +39,26 @@ test('the first cart visit after sign-in shows the saved primary address, not a 
   await expect(row).toContainText('Shop 12, Sector 17');
   await expect(row).not.toContainText('Tap here to add address');
   await page.screenshot({ path: `${SHOTS}-cart-address.png` });
+});
+
+test('a floating message leaves the header back arrow free to see and to tap', async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, sandbox);
+  await openAccountTab(page, sandbox);
+  await page.getByTestId('account-row-R10').click();
+  await page.getByTestId('contact-message').fill('  Hi!  ');
+  await page.getByText('Submit', { exact: true }).click();
+  const message = page.getByTestId('floating-message-danger');
+  await expect(message).toBeVisible();
+  const back = page.getByTestId('header-back').filter({ visible: true }).first();
+  const arrow = (await back.boundingBox())!;
+  // Once it has floated in, the message starts below the arrow.
+  await expect
+    .poll(async () => (await message.boundingBox())?.y ?? 0)
+    .toBeGreaterThanOrEqual(arrow.y + arrow.height);
+  await page.screenshot({ path: `${SHOTS}-message-below-header.png` });
+  await back.click();
+  await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible();
 });
