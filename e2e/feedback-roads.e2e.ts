@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
+import { choosePayment, openSeededCart } from './cartHelpers';
 import { expect, test } from './fixtures';
 import { openHome } from './homeHelpers';
 import { BUILD_CODE } from './shellHelpers';
@@ -61,4 +62,38 @@ test('a floating message leaves the header back arrow free to see and to tap', a
   await page.screenshot({ path: `${SHOTS}-message-below-header.png` });
   await back.click();
   await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible();
+});
+
+test('VIEW DETAIL of a just-placed order loads the detail at once, not at the first reload tick', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible();
+  // Time stands still from here: the detail's 5000 ms reload never comes.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.getByTestId('order-success').getByTestId('button-with-loader').click();
+  await expect(page.getByTestId('order-detail-list')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}-detail-at-once.png` });
+});
+
+test('the foot of a vendor page whose answer names no last page shows no endless spinner', async ({
+  page,
+  sandbox,
+}) => {
+  await page.route('**/api/v1/v2/vendor-optimize/4011**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data?: { products?: Record<string, unknown> } };
+    if (body.data?.products) delete body.data.products.last_page;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openHome(page, sandbox, 'stylehub');
+  await page.getByTestId('market-card-3').filter({ hasText: 'Urban Threads' }).first().click();
+  await expect(page.getByTestId('product-card-40110001')).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('vendor-flat-list').getByRole('progressbar')).toHaveCount(0);
 });
