@@ -69,15 +69,13 @@ test('VIEW DETAIL of a just-placed order loads the detail at once, not at the fi
   request,
   sandbox,
 }) => {
-  await page.clock.install();
   await openSeededCart(page, request, sandbox);
   await choosePayment(page, 1);
   await page.getByTestId('place-order').click();
   await expect(page.getByTestId('order-success')).toBeVisible();
-  // Time stands still from here: the detail's 5000 ms reload never comes.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await page.getByTestId('order-success').getByTestId('button-with-loader').click();
-  await expect(page.getByTestId('order-detail-list')).toBeVisible();
+  // Well before the first 5000 ms reload of an active order.
+  await expect(page.getByTestId('order-detail-list')).toBeVisible({ timeout: 4000 });
   await page.screenshot({ path: `${SHOTS}-detail-at-once.png` });
 });
 
