@@ -95,3 +95,29 @@ test('the foot of a vendor page whose answer names no last page shows no endless
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('vendor-flat-list').getByRole('progressbar')).toHaveCount(0);
 });
+
+test('"Extras" reads its limits, and a third extra past its max of two says why', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'demo');
+  await page
+    .getByTestId('label-product-card')
+    .filter({ hasText: 'Butter Chicken' })
+    .first()
+    .click();
+  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  const extras = page.getByTestId('addon-set-102');
+  await expect(extras).toContainText('Min 0 and max 2 Selections allowed');
+  await expect(extras).not.toContainText('Select Any One');
+  await expect(page.getByTestId('addon-set-101')).toContainText('Select Any One');
+  for (const option of ['1021', '1022', '1023']) {
+    await page.getByTestId(`addon-option-${option}`).click();
+  }
+  await expect(page.getByTestId('floating-message-danger')).toContainText(
+    'Maximum Limit Reached: Min 0 and max 2 Selections allowed',
+  );
+  await expect(page.getByTestId('addon-option-1023')).not.toBeChecked();
+  await expect(page.getByTestId('addon-option-1022')).toBeChecked();
+  await page.screenshot({ path: `${SHOTS}-extras-limit.png` });
+});
