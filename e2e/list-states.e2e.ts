@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
+import { openHome } from './homeHelpers';
 import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
+import { storeSignedInUser } from './shellHelpers';
 
 // A list that could not be loaded says why and offers to try again; only an answer that really
 // holds no rows is an empty list.
@@ -70,3 +72,23 @@ function walk(value: unknown, visit: (rec: Record<string, unknown>) => void) {
     Object.values(value).forEach((v) => walk(v, visit));
   }
 }
+
+test('a wishlist whose first page fails says why, and Try again lists it', async ({
+  page,
+  sandbox,
+}) => {
+  await storeSignedInUser(page);
+  await openHome(page, sandbox, 'demo');
+  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await sandbox.fault({ kind: 'status_false', path: '/wishlists', message: 'Wishlist resting' });
+  await page.evaluate(() =>
+    (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
+      'accountstack',
+      { screen: 'wishlist' },
+    ),
+  );
+  const failure = page.getByTestId('load-failure').filter({ visible: true });
+  await expect(failure).toContainText('Wishlist resting');
+  await failure.getByTestId('load-failure-retry').click();
+  await expect(page.getByTestId('wishlist').getByTestId('product-card').first()).toBeVisible();
+});
