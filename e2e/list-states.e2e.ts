@@ -19,6 +19,10 @@ for (const fault of [
     page,
     sandbox,
   }) => {
+    // One of them in dark mode, to look at the failure block there too.
+    if (fault.kind === 'malformed') {
+      await page.addInitScript(() => localStorage.setItem('theme', JSON.stringify(true)));
+    }
     await sandbox.useTenant('cityride');
     await sandbox.fault({
       kind: fault.kind,
