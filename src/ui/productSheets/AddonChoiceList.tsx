@@ -49,6 +49,7 @@ export default function AddonChoiceList({ sets, onOption }: AddonChoiceListProps
                 testID={`addon-option-${String(option.id)}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.row}
                 onPress={() => {
                   const refusal = addonTapRefusal(sets, option);

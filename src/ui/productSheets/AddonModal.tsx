@@ -125,6 +125,7 @@ export default function AddonModal({
         testID={`addon-option-${String(option.id)}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         style={styles.optionRow}
         onPress={() => {
           const refusal = addonTapRefusal(addonSetData, option);
