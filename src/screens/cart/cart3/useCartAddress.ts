@@ -61,7 +61,8 @@ export function useCartAddress(input: CartAddressInput) {
     getAllAddress();
   }, [getAllAddress]);
 
-  // The primary address of the book becomes the cart's when none is chosen yet, once both the
+  // When the cart shows no address yet, the one chosen before (kept on the device) becomes the
+  // cart's if the book still holds it, else the book's primary one; this waits until both the
   // book and the cart's goods have arrived (on a first visit either may come first).
   useEffect(() => {
     if (!cartHasGoods || !bookLoaded) return;
@@ -72,7 +73,11 @@ export function useCartAddress(input: CartAddressInput) {
       return;
     }
     if (localSelectedAddress || !Array.isArray(book)) return;
-    const primary = recordsIn(book).find((a) => !!a.is_primary) ?? null;
+    const addresses = recordsIn(book);
+    const chosen = getState().cart.selectedAddress as { id?: unknown } | null | undefined;
+    const kept = addresses.find((a) => chosen?.id != null && String(a.id) === String(chosen.id));
+    if (kept) return setLocalSelectedAddress(kept);
+    const primary = addresses.find((a) => !!a.is_primary) ?? null;
     setLocalSelectedAddress(primary);
     void actions.saveAddress(primary as SavedAddress | null);
   }, [book, bookLoaded, cartHasGoods, input.localSelectedAddress]);
