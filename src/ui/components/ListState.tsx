@@ -39,7 +39,7 @@ export function ListFailure({ message, onRetry }: { message: string; onRetry(): 
         testID="load-failure-retry"
         accessibilityRole="button"
         onPress={onRetry}
-        style={[styles.button, { borderColor: primary }]}>
+        style={[styles.button, { borderColor: dark ? ink.color : primary }]}>
         <Text style={[styles.buttonText, ink]}>{strings.TRY_AGAIN}</Text>
       </Pressable>
     </View>
