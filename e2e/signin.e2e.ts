@@ -65,8 +65,34 @@ test('an e-mail in the combined field: code screen with the static code, then si
   expect(await storedToken(page)).toMatch(/^"tok-7-/);
 });
 
+test.describe('on an American-English browser in a zone of no country', () => {
+  test.use({ locale: 'en-US', timezoneId: 'UTC' });
+
+  test('phone sign-in of a tenant in India starts at +91, and a typed number is drawn in full ink', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLanding(page, sandbox, 'demo');
+    await page.getByTestId('landing-sign-up').click();
+    await expect(visible(page, 'phone-country')).toContainText('+ 91');
+    const field = visible(page, 'phone-number');
+    await field.fill('9876500007');
+    const look = await field.evaluate((el) => {
+      const typed = getComputedStyle(el);
+      return {
+        opacity: typed.opacity,
+        typed: typed.color,
+        hint: getComputedStyle(el, '::placeholder').color,
+      };
+    });
+    expect(look.opacity).toBe('1');
+    expect(look.typed).not.toBe(look.hint);
+    await page.screenshot({ path: 'test-results/shots/signin-phone-india.png' });
+  });
+});
+
 test.describe('on a device set to Germany', () => {
-  test.use({ locale: 'de-DE' });
+  test.use({ locale: 'de-DE', timezoneId: 'Europe/Berlin' });
 
   test('phone-only sign-in starts at the device country and sends the number with it', async ({
     page,

@@ -14,6 +14,7 @@ import {
   chekLocationPermission,
   getPhoneNumberFromPhoneBook,
   locationPermission,
+  resetLocationAlert,
 } from './permissions';
 
 jest.mock('../../config', () => ({
@@ -50,6 +51,7 @@ function answering(outcomes: Record<string, PermissionOutcome>) {
 
 beforeEach(() => {
   jest.resetAllMocks();
+  resetLocationAlert();
   jest.mocked(linking.openURL).mockResolvedValue(undefined);
   jest.mocked(linking.openSettings).mockResolvedValue(undefined);
 });
@@ -164,6 +166,19 @@ describe('chekLocationPermission', () => {
     alertButtons()[1].onPress?.();
     expect(await result).toBe('blocked');
     expect(linking.openURL).toHaveBeenCalledWith('App-Prefs:LOCATION_SERVICES');
+  });
+
+  it('shows the blocked alert once an app run; later checks settle as it was answered', async () => {
+    check.mockResolvedValue('blocked');
+    const first = chekLocationPermission();
+    await Promise.resolve();
+    // A second screen looks while the alert is still open.
+    expect(await chekLocationPermission()).toBe('blocked');
+    alertButtons()[0].onPress?.();
+    expect(await first).toBe('goback');
+    expect(await chekLocationPermission(true)).toBe('goback');
+    expect(await chekLocationPermission()).toBe('goback');
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('gives "blocked" at once and shows nothing without the alert', async () => {

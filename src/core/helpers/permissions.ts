@@ -59,6 +59,26 @@ export async function locationPermission(): Promise<'granted'> {
 /** The outcome of a location check; "goback" when the user chose Cancel in the blocked alert. */
 export type LocationCheck = PermissionOutcome | 'goback';
 
+// The blocked-location alert is shown once an app run: every screen that looks for the position
+// (the home on each focus, the address forms) would otherwise raise it again, one after another.
+// Later checks settle as the user answered it, or as "blocked" while it is still open.
+let blockedAnswer: LocationCheck | 'open' | undefined;
+
+/** Starts a new app run for the blocked-location alert: the next blocked check shows it again. */
+export function resetLocationAlert(): void {
+  blockedAnswer = undefined;
+}
+
+function askToOpenSettingsOnce(): Promise<LocationCheck> {
+  if (blockedAnswer === 'open') return Promise.resolve('blocked');
+  if (blockedAnswer) return Promise.resolve(blockedAnswer);
+  blockedAnswer = 'open';
+  return askToOpenSettings().then((answer) => {
+    blockedAnswer = answer;
+    return answer;
+  });
+}
+
 function askToOpenSettings(): Promise<LocationCheck> {
   return new Promise((resolve) => {
     toast.showAlert(
@@ -81,8 +101,9 @@ function askToOpenSettings(): Promise<LocationCheck> {
 
 /**
  * Checks the location permission and asks for it while it may still be asked. Refused for good:
- * with `showBlockedAlert` an alert offers the settings (and settles when answered), without it
- * "blocked" at once. Callers act on "granted" and "goback" and treat the rest as a refusal.
+ * with `showBlockedAlert` an alert offers the settings (and settles when answered; once an app
+ * run, later checks settle as it was answered), without it "blocked" at once. Callers act on
+ * "granted" and "goback" and treat the rest as a refusal.
  */
 export async function chekLocationPermission(showBlockedAlert = true): Promise<LocationCheck> {
   const outcome = await permissions.check('location');
@@ -92,7 +113,7 @@ export async function chekLocationPermission(showBlockedAlert = true): Promise<L
     case 'denied':
       return permissions.request('location');
     case 'blocked':
-      return showBlockedAlert ? askToOpenSettings() : 'blocked';
+      return showBlockedAlert ? askToOpenSettingsOnce() : 'blocked';
     case 'unavailable':
       showError(strings.LOCATION_UNAVAILABLE);
       return 'unavailable';

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
 import { buildSettings, platformKind } from '../../config';
-import { localeCountryCode } from './country';
 import { storedDeviceId } from './storedId';
+import { zoneCountryCode } from './zoneCountry';
 import type { DeviceService } from './types';
 
 export type * from './types';
@@ -19,7 +19,7 @@ const device = {
   buildNumber: () => '1',
   androidApiLevel: () => (platformKind() === 'android' ? WEB_ANDROID.apiLevel : 0),
   osRelease: () => (platformKind() === 'android' ? WEB_ANDROID.release : ''),
-  countryCode: localeCountryCode,
+  countryCode: zoneCountryCode,
 } satisfies DeviceService;
 
 export const bundleIdentifier: DeviceService['bundleIdentifier'] = device.bundleIdentifier;

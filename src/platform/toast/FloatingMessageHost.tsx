@@ -7,6 +7,12 @@ import type { FloatingKind, FloatingMessage } from './types';
 
 /** How long a message stays before it floats away by itself. */
 export const FLOATING_DISPLAY_MS = 1850;
+/**
+ * The band under the top safe area that the screens' headers take (their back arrow, title and
+ * actions, at most 60 points tall): a message floats below it, so that it never covers the
+ * back arrow while it shows.
+ */
+export const HEADER_CLEARANCE = 64;
 const ANIMATION_MS = 225;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -62,7 +68,11 @@ export function FloatingMessageHost() {
       pointerEvents="box-none"
       style={[
         styles.layer,
-        { top: topInset + current.marginTop, opacity: progress, transform: [{ translateY }] },
+        {
+          top: topInset + HEADER_CLEARANCE + current.marginTop,
+          opacity: progress,
+          transform: [{ translateY }],
+        },
       ]}>
       <Pressable
         testID={`floating-message-${current.kind}`}

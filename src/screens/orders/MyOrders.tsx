@@ -13,7 +13,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { isBrand } from '../../config/brands';
 import { actions } from '../../core/actions';
 import { encodePath } from '../../core/actions/factory';
-import { showError, showSuccess, type MessageSource } from '../../core/helpers';
+import { showError, showSuccess, textOf, type MessageSource } from '../../core/helpers';
 import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../i18n';
 import { CARTSTACK, REPLACE_ORDER, RETURNORDER } from '../../navigation/routeNames';
@@ -30,6 +30,7 @@ import {
 import CustomTopTabBar from '../../ui/components/CustomTopTabBar';
 import { useThemeColors } from '../../ui/components/useTenantLook';
 import NoDataFound from '../home/kit/NoDataFound';
+import ListState from '../../ui/components/ListState';
 import { listLook, openTarget, repeatBody, withoutOrder, type TabItem } from './logic/list';
 import { preparedReasons } from './logic/returns';
 import { isSet, recordAt } from './logic/values';
@@ -202,10 +203,11 @@ export default function MyOrders() {
             />
           }
           ListEmptyComponent={
-            <NoDataFound
-              isLoading={state.isLoading}
-              image={imageIndex[look.emptyImage]}
-              text={look.emptyText}
+            <ListState
+              loading={state.isLoading}
+              failure={state.failure}
+              onRetry={list.retry}
+              empty={<NoDataFound image={imageIndex[look.emptyImage]} text={look.emptyText} />}
             />
           }
           renderItem={({ item }) => {
@@ -227,7 +229,7 @@ export default function MyOrders() {
                 updateLocalItem={(e) =>
                   update({ orders: withoutOrder(list.live.current.orders, e) })
                 }
-                etaTime={isSet(entry.ETA) ? String(entry.ETA) : undefined}
+                etaTime={textOf(entry.ETA) || undefined}
                 cardStyle={styles.cardInner}
               />
             );

@@ -389,7 +389,7 @@ export default function ProductList3() {
             {...(info.is_show_products_with_category ? {} : loads.fit)}
             onEndReachedThreshold={0.5}
             ListFooterComponent={
-              state.loadMore ? (
+              state.nextLoading ? (
                 <View style={styles.footer}>
                   <ActivityIndicator />
                 </View>

@@ -111,14 +111,15 @@ function PhoneNumberInput({
         placeholder={placeholder}
         autoFocus={autoFocus}
         onChangeText={onChangePhone}
-        placeholderTextColor={ink ?? appColors.textGreyB}
+        // The typed number is drawn in full ink and the hint in grey, so that a typed number
+        // never reads as a hint.
+        placeholderTextColor={appColors.textGreyB}
         selectionColor={ink ?? appColors.black}
         style={[
           styles.number,
           {
             fontFamily: fonts.medium || undefined,
             color: ink ?? appColors.textGrey,
-            opacity: ink ? 1 : 0.7,
             borderStartColor: appColors.borderLight,
             textAlign: I18nManager.isRTL ? 'right' : 'left',
           },

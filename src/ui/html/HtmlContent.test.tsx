@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { dispatch, types } from '../../core/store';
 import { openURL } from '../../platform/linking';
 import HtmlContent from './HtmlContent';
 
@@ -9,6 +10,13 @@ jest.mock('../../platform/linking', () => ({ openURL: jest.fn(() => Promise.reso
 // The drawing code loads on demand; a first transform of the parser can outlast findBy's wait.
 beforeAll(() => import('./HtmlTree'));
 beforeEach(() => jest.clearAllMocks());
+
+/** Tenant settings whose own site is `origin`. */
+function allowFramesFrom(origin: string) {
+  act(() => {
+    dispatch({ type: types.APP_INIT, payload: { appData: { domain_link: origin } } });
+  });
+}
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -54,7 +62,8 @@ describe('HtmlContent', () => {
     expect(screen.queryByTestId('html-image')).toBeNull();
   });
 
-  it('embeds a web frame and a picture within the content width', async () => {
+  it('embeds a frame of an allowed origin and a picture within the content width', async () => {
+    allowFramesFrom('https://video.example.com');
     render(
       <HtmlContent
         contentWidth={200}
@@ -70,6 +79,17 @@ describe('HtmlContent', () => {
       width: 200,
       height: 50,
     });
+  });
+
+  it('shows a frame of another origin as a link to its address, never as a frame', async () => {
+    allowFramesFrom('https://shop.example.com');
+    const src = 'https://tracker.example.net/embed?id=1';
+    render(<HtmlContent html={`<p>Watch</p><iframe src="${src}"></iframe>`} />);
+    const link = await screen.findByTestId('html-frame-link');
+    expect(screen.queryByTestId('html-frame')).toBeNull();
+    expect(link).toHaveTextContent(src);
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledWith(src);
   });
 
   it.each([

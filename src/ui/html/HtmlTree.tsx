@@ -5,6 +5,7 @@ import { Image, Text, View, type TextStyle, type ViewStyle } from 'react-native'
 
 import { openURL } from '../../platform/linking';
 import { WebView } from '../../platform/webView';
+import { frameAllowed, useFrameOrigins } from './frameOrigins';
 import { isWebAddress, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 import {
   BLOCK_TAGS,
@@ -96,7 +97,19 @@ function HtmlImage({ element, ctx }: { element: HtmlElement; ctx: Context }) {
 
 function HtmlFrame({ element, ctx }: { element: HtmlElement; ctx: Context }) {
   const src = element.attribs.src;
+  const origins = useFrameOrigins();
   if (!isWebAddress(src)) return null;
+  if (!frameAllowed(src, origins)) {
+    return (
+      <Text
+        testID="html-frame-link"
+        accessibilityRole="link"
+        style={[splitStyle(styleOf('a', ctx.tagsStyles)).text, { marginVertical: 8 }]}
+        onPress={() => openLink(src)}>
+        {src}
+      </Text>
+    );
+  }
   const w = numberAttr(element.attribs.width);
   const h = numberAttr(element.attribs.height);
   const width = ctx.contentWidth;

@@ -13,7 +13,7 @@ import {
 } from '../../core/payments/types';
 import type { StripeCardInfo } from '../../core/payments/roads';
 import type { ApiHeaders } from '../../core/http/types';
-import { recordsOf } from '../../core/helpers/format/text';
+import { recordsOf, textOf } from '../../core/helpers/format/text';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import type { CardDetails } from '../../platform/payments/stripe';
@@ -77,7 +77,7 @@ export function usePaymentChoice({ emptyCardOnChoose, headers, onFailure }: Paym
       setSavedCard((current) =>
         current && String(current.id) === String(gone.id) ? null : current,
       );
-      showAlert('', String(answer.message ?? ''), [{ text: strings.OK }]);
+      showAlert('', textOf(answer.message), [{ text: strings.OK }]);
       await loadSavedCards();
     },
     [headers, loadSavedCards],

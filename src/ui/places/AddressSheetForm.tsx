@@ -6,6 +6,7 @@ import { memo, type Dispatch, type SetStateAction } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressForm, AddressType, SheetField } from '../../core/helpers/addressBook';
+import { textOf } from '../../core/helpers/format/text';
 import { strings } from '../../i18n';
 import { GradientButton } from '../components';
 import { useThemeColors } from '../components/useTenantLook';
@@ -109,9 +110,9 @@ function AddressSheetForm({
           onPress={() => void onPickRow(row)}>
           <Image source={imageIndex.RecentLocationImage} style={styles.pin} />
           <View style={styles.grow}>
-            <Text style={ink}>{String(row.name ?? '')}</Text>
+            <Text style={ink}>{textOf(row.name)}</Text>
             <Text numberOfLines={2} style={styles.small}>
-              {String(row.formatted_address ?? '')}
+              {textOf(row.formatted_address)}
             </Text>
           </View>
         </Pressable>

@@ -1,15 +1,23 @@
 // A product's add-on sets as rows of options with check boxes, for the customisation sheet:
-// each set's title, "Select Any One", the red minimum line while the set is marked short, and
-// its options with their own price.
+// each set's title, its selection limits, the red minimum line while the set is marked short,
+// and its options with their own price. A tap past a set's limit says so and changes nothing.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../core/helpers';
+import { showError, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
 import { imageIndex } from '../imageIndex';
 import { moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
-import { addonSetsOf, capitalised, optionsOf, type AddonSet, type OptionRecord } from './choices';
+import {
+  addonSetsOf,
+  addonTapRefusal,
+  capitalised,
+  optionsOf,
+  selectionHint,
+  type AddonSet,
+  type OptionRecord,
+} from './choices';
 import { useProductLook } from './useProductLook';
 
 export interface AddonChoiceListProps {
@@ -25,7 +33,9 @@ export default function AddonChoiceList({ sets, onOption }: AddonChoiceListProps
       {addonSetsOf(sets).map((set) => (
         <View key={String(set.addon_id)} testID={`addon-set-${String(set.addon_id)}`}>
           <Text style={[styles.title, { fontFamily: fonts.bold, color }]}>{textOf(set.title)}</Text>
-          <Text style={[styles.small, { fontFamily: fonts.regular, color }]}>Select Any One</Text>
+          <Text style={[styles.small, { fontFamily: fonts.regular, color }]}>
+            {selectionHint(set)}
+          </Text>
           {set.errorShow ? (
             <Text style={[styles.error, { fontFamily: fonts.regular }]}>
               {`${strings.MIN} ${textOf(set.min_select)} ${strings.REQUIRED}`}
@@ -39,8 +49,13 @@ export default function AddonChoiceList({ sets, onOption }: AddonChoiceListProps
                 testID={`addon-option-${String(option.id)}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.row}
-                onPress={() => onOption(option)}>
+                onPress={() => {
+                  const refusal = addonTapRefusal(sets, option);
+                  if (refusal) showError(refusal);
+                  else onOption(option);
+                }}>
                 <Text style={[styles.option, { fontFamily: fonts.regular, color }]}>
                   {capitalised(option.title)}
                 </Text>

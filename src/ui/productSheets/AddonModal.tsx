@@ -19,7 +19,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { hapticEffects, playHapticEffect, textOf } from '../../core/helpers';
+import { hapticEffects, playHapticEffect, showError, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
 import { PRODUCTDETAIL } from '../../navigation/routeNames';
 import { appColors } from '../colors';
@@ -28,10 +28,12 @@ import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
 import {
   addonSetsOf,
+  addonTapRefusal,
   capitalised,
   chooseAddonOption,
   markShortAddonSets,
   optionsOf,
+  selectionHint,
   type AddonSet,
   type OptionRecord,
 } from './choices';
@@ -123,8 +125,13 @@ export default function AddonModal({
         testID={`addon-option-${String(option.id)}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         style={styles.optionRow}
-        onPress={() => setAddonSetData((sets) => chooseAddonOption(sets, option))}>
+        onPress={() => {
+          const refusal = addonTapRefusal(addonSetData, option);
+          if (refusal) showError(refusal);
+          else setAddonSetData((sets) => chooseAddonOption(sets, option));
+        }}>
         <Text style={[styles.optionTitle, { fontFamily: fonts.regular, color: textColor }]}>
           {capitalised(option.title)}
         </Text>
@@ -182,7 +189,7 @@ export default function AddonModal({
                     {textOf(set.title)}
                   </Text>
                   <Text style={[styles.small, { fontFamily: fonts.regular, color: textColor }]}>
-                    Select Any One
+                    {selectionHint(set)}
                   </Text>
                   {set.errorShow ? (
                     <Text style={[styles.error, { fontFamily: fonts.regular }]}>

@@ -21,7 +21,7 @@ import { moderateScale, width as screenWidth } from '../scale';
 import { MyDarkTheme } from '../theme';
 import PageDots from './PageDots';
 import PagingCarousel from './PagingCarousel';
-import { mediaAddress } from './records';
+import { isLoadablePicture, mediaAddress } from './records';
 import { useProductLook } from './useProductLook';
 
 export interface BannerProps {
@@ -76,40 +76,44 @@ function Banner({
           setActive(index);
           setActiveState(index);
         }}
-        renderSlide={(item, index) => (
-          <Pressable
-            testID={`banner-picture-${index}`}
-            onPress={onPressImage}
-            style={[{ width: itemWidth }, imagestyle as StyleProp<ViewStyle>]}>
-            <Image
-              source={{ uri: bannerPictureAddress(item) }}
-              priority="high"
-              cachePolicy="memory-disk"
-              contentFit={contentFit}
-              onLoadEnd={() => setImageLoader(false)}
-              style={[
-                styles.picture,
-                {
-                  backgroundColor: storedDark
-                    ? MyDarkTheme.colors.background
-                    : appColors.blackOpacity10,
-                },
-                imagestyle,
-              ]}
-            />
-            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              {imageLoader ? (
-                <ActivityIndicator size={40} color={primary} style={styles.spinner} />
-              ) : null}
-              {childView}
-            </View>
-            {pagination ? (
-              <View style={styles.dotsBox}>
-                <PageDots count={items.length} active={active} dotStyle={dotStyle} />
+        renderSlide={(item, index) => {
+          const address = bannerPictureAddress(item);
+          return (
+            <Pressable
+              testID={`banner-picture-${index}`}
+              onPress={onPressImage}
+              style={[{ width: itemWidth }, imagestyle as StyleProp<ViewStyle>]}>
+              <Image
+                source={{ uri: address }}
+                priority="high"
+                cachePolicy="memory-disk"
+                contentFit={contentFit}
+                onLoadEnd={() => setImageLoader(false)}
+                onError={() => setImageLoader(false)}
+                style={[
+                  styles.picture,
+                  {
+                    backgroundColor: storedDark
+                      ? MyDarkTheme.colors.background
+                      : appColors.blackOpacity10,
+                  },
+                  imagestyle,
+                ]}
+              />
+              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                {imageLoader && isLoadablePicture(address) ? (
+                  <ActivityIndicator size={40} color={primary} style={styles.spinner} />
+                ) : null}
+                {childView}
               </View>
-            ) : null}
-          </Pressable>
-        )}
+              {pagination ? (
+                <View style={styles.dotsBox}>
+                  <PageDots count={items.length} active={active} dotStyle={dotStyle} />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        }}
       />
     </View>
   );

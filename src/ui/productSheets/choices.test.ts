@@ -1,9 +1,11 @@
 import {
+  addonTapRefusal,
   chooseAddonOption,
   chooseVariantOption,
   chosenAddonsPrice,
   chosenVariantPairs,
   markShortAddonSets,
+  selectionHint,
   variantRequestBody,
   type AddonSet,
 } from './choices';
@@ -78,5 +80,40 @@ describe('variant choice', () => {
       variants: [21, 22],
       options: [211, 221],
     });
+  });
+});
+
+describe('selection limits of an add-on set', () => {
+  const extras = {
+    addon_id: 5,
+    title: 'Extras',
+    min_select: 0,
+    max_select: 2,
+    setoptions: [
+      { id: 1, addon_id: 5, value: true },
+      { id: 2, addon_id: 5, value: true },
+      { id: 3, addon_id: 5 },
+    ],
+  };
+
+  it.each([
+    [{ min_select: 1, max_select: 1 }, 'Select Any One'],
+    [{ min_select: 0, max_select: 0 }, 'Select Any One'],
+    [{ min_select: 0, max_select: 2 }, 'Min 0 and max 2 Selections allowed'],
+    [{ min_select: '1', max_select: '3' }, 'Min 1 and max 3 Selections allowed'],
+  ])('the line under the title of %p reads %p', (limits, text) => {
+    expect(selectionHint({ addon_id: 1, ...limits })).toBe(text);
+  });
+
+  it('refuses a third option of a full set of two with the reason, and nothing else', () => {
+    expect(addonTapRefusal([extras], { id: 3, addon_id: 5 })).toBe(
+      'Maximum Limit Reached: Min 0 and max 2 Selections allowed',
+    );
+    // Unchoosing a chosen one, a single-choice set and another set are not refused.
+    expect(addonTapRefusal([extras], { id: 1, addon_id: 5 })).toBeUndefined();
+    expect(addonTapRefusal([{ ...extras, max_select: 1 }], { id: 3, addon_id: 5 })).toBeUndefined();
+    expect(addonTapRefusal([extras], { id: 9, addon_id: 6 })).toBeUndefined();
+    // The refused tap indeed changes nothing.
+    expect(chooseAddonOption([extras], { id: 3, addon_id: 5 })).toEqual([extras]);
   });
 });

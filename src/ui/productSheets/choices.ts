@@ -2,6 +2,7 @@
 // sheets: each takes the sets as the server sent them (plus the shopper's marks) and gives new
 // sets, never changing the ones it was given.
 import { isRecord, recordsOf } from '../../core/helpers';
+import { strings } from '../../i18n';
 
 export interface OptionRecord {
   id?: number | string;
@@ -77,6 +78,29 @@ export function chooseAddonOption(sets: unknown, option: OptionRecord): AddonSet
       ),
     };
   });
+}
+
+/**
+ * The line under a set's title: "Select Any One" for a single-choice set, else its limits
+ * ("Min 0 and max 2 Selections allowed"), so that the line never promises other limits than
+ * the taps keep to.
+ */
+export function selectionHint(set: AddonSet): string {
+  if (num(set.max_select) <= 1) return strings.SELECT_ONE;
+  return `${strings.MIN} ${num(set.min_select)} ${strings.AND_MAX} ${num(set.max_select)} ${strings.SELECTION_ALLOWED}`;
+}
+
+/**
+ * Why a tap on an option changes nothing: its multiple-choice set is full and the option is not
+ * one of the chosen. None for a tap that changes the set.
+ */
+export function addonTapRefusal(sets: unknown, option: OptionRecord): string | undefined {
+  const set = addonSetsOf(sets).find((s) => same(s.addon_id, option.addon_id));
+  if (!set || num(set.max_select) <= 1) return undefined;
+  const options = optionsOf(set.setoptions);
+  const tapped = options.find((o) => same(o.id, option.id));
+  if (tapped?.value === true || chosenCount(options) < num(set.max_select)) return undefined;
+  return `${strings.MAXIMUM_LIMIT_REACHED}: ${selectionHint(set)}`;
 }
 
 /** Marks every set below its minimum with `errorShow` (and clears it on the others). */

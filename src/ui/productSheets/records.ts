@@ -44,6 +44,14 @@ export function mediaAddress(item: unknown, size: string, base = 'image_fit'): s
   return prefix && path ? getImageUrl(prefix, path, size) : '';
 }
 
+/**
+ * Whether a picture address can be loaded at all (a web or data address). A picture of any other
+ * address never loads nor fails, so nothing may wait on it: no spinner is shown for it.
+ */
+export function isLoadablePicture(address: unknown): boolean {
+  return typeof address === 'string' && /^(https?:\/\/[^\s/]+|data:image\/)/i.test(address.trim());
+}
+
 /** A product description as the HTML renderer takes it: wrapped in a paragraph when it is not one. */
 export function descriptionHtml(html: unknown): string {
   const text = textOf(html);

@@ -1,11 +1,13 @@
 // The add-on modal, the repeat question and the different add-ons sheet, each in a small host.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { PRODUCTDETAIL } from '../../navigation/routeNames';
 import AddonModal from './AddonModal';
+import Banner from './Banner';
 import type { AddonSet } from './choices';
 import DifferentAddOns from './DifferentAddOns';
 import RepeatModal from './RepeatModal';
@@ -186,5 +188,29 @@ describe('DifferentAddOns', () => {
     fireEvent.press(screen.getByTestId('different-plus-0'));
     expect(added).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+});
+
+describe('Banner', () => {
+  const slide = (image_path: string, image_fit = 'https://img.example.com/') => ({
+    image: { image_fit, image_path },
+  });
+
+  it.each([
+    ['an empty address', slide('', '')],
+    ['an address that is not a web one', slide('x.png', 'not an address/')],
+  ])('shows no spinner for a picture of %s, which never loads', async (_, item) => {
+    render(withApp(<Banner bannerData={[item]} />));
+    await screen.findByTestId('banner-picture-0');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('spins while a web picture loads and stops once it fails', async () => {
+    render(withApp(<Banner bannerData={[slide('a.png')]} />));
+    await screen.findByTestId('banner-picture-0');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    const picture = screen.UNSAFE_getByType(Image);
+    void act(() => picture.props.onError?.({ error: 'unreadable' }));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 });

@@ -1,10 +1,9 @@
 // Small pieces the browsing lists share: the empty state and skeleton of the vendor lists, the
-// search bar's skeleton, the spinner at a list's foot and the red message a failed first page
+// search bar's skeleton, the spinner at a list's foot and the message a failed first page
 // leaves in the list, with a way to try again.
 import { memo } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,7 +13,7 @@ import {
 
 import { strings } from '../../../i18n';
 import { LottieView } from '../../../platform/lottie';
-import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui';
+import { appColors, moderateScale, textScale, width } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { noDataFound } from '../../home/animations';
 import BannerLoader from '../../home/kit/BannerLoader';
@@ -104,19 +103,8 @@ export function TallBarsSkeleton() {
 }
 
 /** A first page that failed: its message in red and a way to ask again. */
-export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const fonts = useFontSizeData();
-  return (
-    <View testID="load-failure" style={styles.failure}>
-      <Text style={[styles.failureText, { fontFamily: fonts.medium || undefined }]}>{message}</Text>
-      <Pressable testID="load-failure-retry" onPress={onRetry} style={styles.retry}>
-        <Text style={{ color: appColors.white, fontFamily: fonts.medium || undefined }}>
-          {strings.TRY_AGAIN}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
+// A failed first page: the app's one failure block of a list.
+export { ListFailure as LoadFailure } from '../../../ui/components/ListState';
 
 const styles = StyleSheet.create({
   vendorSkeleton: { marginTop: 25 },
@@ -125,17 +113,4 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: textScale(18), color: appColors.textGrey },
   searchLoader: { marginHorizontal: moderateScale(15) },
   tallBars: { alignItems: 'center' },
-  failure: {
-    alignItems: 'center',
-    paddingVertical: moderateScaleVertical(40),
-    paddingHorizontal: 20,
-  },
-  failureText: { color: appColors.redB, textAlign: 'center', fontSize: textScale(14) },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: appColors.redB,
-  },
 });

@@ -16,7 +16,13 @@ import ProductLoader2 from '../../home/kit/ProductLoader2';
 import type { CategoryRecord, VendorRecord } from '../../home/kit/records';
 import MarketCard from '../kit/MarketCard';
 import SearchBar2 from '../kit/SearchBar2';
-import { FooterLoader, ListEmptyVendors, SearchLoader, TallBarsSkeleton } from '../kit/listParts';
+import {
+  FooterLoader,
+  ListEmptyVendors,
+  LoadFailure,
+  SearchLoader,
+  TallBarsSkeleton,
+} from '../kit/listParts';
 import {
   BrowsePage,
   HeaderLine,
@@ -107,6 +113,9 @@ export default function VendorsList({ member }: { member: VendorsMember }) {
     );
 
   const empty = (() => {
+    if (settled && pager.failure !== undefined) {
+      return <LoadFailure message={pager.failure} onRetry={() => void pager.reload()} />;
+    }
     if (member === 'Vendors') return <ListEmptyVendors isLoading={!settled} />;
     if (!settled) {
       return member === 'Vendors2' ? (

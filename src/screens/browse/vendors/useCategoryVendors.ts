@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { showError, type MessageSource } from '../../../core/helpers';
+import { failureMessage, showError, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
 import type { CategoryRecord, VendorRecord } from '../../home/kit/records';
 import { dineInType, homePosition, tenantCode, type BrowseHeaders } from '../browseSettings';
@@ -12,6 +12,8 @@ import { MEMBER_RULES, pageSuffix, vendorsPage, type VendorsMember } from './ven
 
 export function useCategoryVendors(member: VendorsMember, category: CategoryRecord) {
   const [answered, setAnswered] = useState<unknown>();
+  /** Why page 1 could not be loaded; the list shows it in place of rows. */
+  const [failure, setFailure] = useState<string>();
 
   const fetchPage = useCallback(
     (page: number) => {
@@ -28,6 +30,7 @@ export function useCategoryVendors(member: VendorsMember, category: CategoryReco
         )
         .then((answer) => {
           const result = vendorsPage(member, answer.data);
+          if (page === 1) setFailure(undefined);
           setAnswered(result.category);
           return result;
         });
@@ -37,7 +40,10 @@ export function useCategoryVendors(member: VendorsMember, category: CategoryReco
 
   const pager = usePager<VendorRecord>({
     fetchPage,
-    onFailure: (error) => showError(error as MessageSource),
+    onFailure: (error, page) => {
+      if (page === 1) setFailure(failureMessage(error));
+      else showError(error as MessageSource);
+    },
   });
 
   const keepsSlice = member !== 'Vendors3';
@@ -48,5 +54,5 @@ export function useCategoryVendors(member: VendorsMember, category: CategoryReco
     }
   }, [answered, entries, keepsSlice, settled]);
 
-  return pager;
+  return { ...pager, failure };
 }

@@ -7,13 +7,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { actions, encodePath } from '../../../core/actions';
-import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import { failureMessage, showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import { useFitEndSignal, usePager } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import { Header, appColors, height, imageIndex } from '../../../ui';
 import { ProductCard } from '../../../ui/product';
+import ListState from '../../../ui/components/ListState';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useHomePageLayout } from '../../home/kit/look';
 import { tenantHeaders } from '../browseSettings';
@@ -35,6 +36,8 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
   const grid = member === 'Wishlist';
   const [removing, setRemoving] = useState(false);
   const removingRef = useRef(false);
+  /** Why page 1 could not be loaded; the list shows it in place of rows. */
+  const [failure, setFailure] = useState<string>();
 
   const fetchPage = useCallback(
     (page: number) =>
@@ -42,6 +45,7 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
         .then(() => actions.getWishlistProducts(wishlistSuffix(member, page), {}, tenantHeaders()))
         .then((answer) => {
           const entries = wishlistPage(answer.data);
+          if (page === 1) setFailure(undefined);
           // `Wishlist2` stops after an empty page until the next focus.
           return { entries, last: !grid && entries.length === 0 };
         }),
@@ -51,7 +55,10 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
     fetchPage,
     loadOnMount: false,
     endWindowMs: grid ? 1000 : 0,
-    onFailure: (error) => showError(error as MessageSource),
+    onFailure: (error, page) => {
+      if (page === 1) setFailure(failureMessage(error));
+      else showError(error as MessageSource);
+    },
   });
   const { reload, refresh, onEndReached, setEntries } = pager;
 
@@ -138,9 +145,16 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
         }
         ItemSeparatorComponent={grid ? Gap20 : Gap10}
         ListEmptyComponent={
-          <ListEmptyProduct
-            isLoading={mayLoad && skeleton}
-            containerStyle={grid ? undefined : { marginTop: height / 4 }}
+          <ListState
+            loading={false}
+            failure={mayLoad && !skeleton ? failure : undefined}
+            onRetry={() => void reload()}
+            empty={
+              <ListEmptyProduct
+                isLoading={mayLoad && skeleton}
+                containerStyle={grid ? undefined : { marginTop: height / 4 }}
+              />
+            }
           />
         }
         contentContainerStyle={

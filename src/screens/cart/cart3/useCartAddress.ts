@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../../core/actions';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { textOf } from '../../../core/helpers/format/text';
 import { getState, type RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
 import { isRec, recordsIn, type Rec } from './state';
@@ -26,16 +27,18 @@ const failureText = (f: unknown) => {
   const r = isRec(f) ? f : {};
   return String(r.message ?? r.error ?? '');
 };
-const storedHasGoods = () => {
-  const stored = getState().cart.cartItemCount;
-  return isRec(stored) && isRec(stored.data) && recordsIn(stored.data.products).length > 0;
-};
+const hasGoods = (stored: unknown) =>
+  isRec(stored) && isRec(stored.data) && recordsIn(stored.data.products).length > 0;
 
 export function useCartAddress(input: CartAddressInput) {
   const [isVisibleAddressModal, setAddressModal] = useState(false);
   const [selectViaMap, setSelectViaMap] = useState(false);
   const [type, setType] = useState('');
   const book = useSelector((s: RootState) => s.initBoot.allAddresss as unknown);
+  const cartHasGoods = useSelector((s: RootState) => hasGoods(s.cart.cartItemCount));
+  // The store's book is empty until this screen's load answers: an empty book before then says
+  // nothing of the user's addresses.
+  const [bookLoaded, setBookLoaded] = useState(false);
   const inputRef = useRef(input);
   useLayoutEffect(() => {
     inputRef.current = input;
@@ -49,15 +52,20 @@ export function useCartAddress(input: CartAddressInput) {
   /** Loads the book into the store; a signed-in user's only. */
   const getAllAddress = useCallback(() => {
     if (!signedIn()) return;
-    actions.loadAddressBook(codeHeader()).catch((f: unknown) => inputRef.current.onFailure(f));
+    actions.loadAddressBook(codeHeader()).then(
+      () => setBookLoaded(true),
+      (f: unknown) => inputRef.current.onFailure(f),
+    );
   }, []);
   useEffect(() => {
     getAllAddress();
   }, [getAllAddress]);
 
-  // The primary address of the book becomes the cart's when none is chosen yet.
+  // When the cart shows no address yet, the one chosen before (kept on the device) becomes the
+  // cart's if the book still holds it, else the book's primary one; this waits until both the
+  // book and the cart's goods have arrived (on a first visit either may come first).
   useEffect(() => {
-    if (!storedHasGoods()) return;
+    if (!cartHasGoods || !bookLoaded) return;
     const { localSelectedAddress, setLocalSelectedAddress } = inputRef.current;
     if (Array.isArray(book) && book.length === 0) {
       setLocalSelectedAddress(null);
@@ -65,10 +73,14 @@ export function useCartAddress(input: CartAddressInput) {
       return;
     }
     if (localSelectedAddress || !Array.isArray(book)) return;
-    const primary = recordsIn(book).find((a) => !!a.is_primary) ?? null;
+    const addresses = recordsIn(book);
+    const chosen = getState().cart.selectedAddress as { id?: unknown } | null | undefined;
+    const kept = addresses.find((a) => chosen?.id != null && String(a.id) === String(chosen.id));
+    if (kept) return setLocalSelectedAddress(kept);
+    const primary = addresses.find((a) => !!a.is_primary) ?? null;
     setLocalSelectedAddress(primary);
     void actions.saveAddress(primary as SavedAddress | null);
-  }, [book, input.localSelectedAddress]);
+  }, [book, bookLoaded, cartHasGoods, input.localSelectedAddress]);
 
   /** Closes the chooser; the form sheet follows it a second later with the given mode. */
   const setModalVisibleForAddessModal = useCallback((visible: boolean, mode = '') => {
@@ -99,7 +111,7 @@ export function useCartAddress(input: CartAddressInput) {
         .then(({ answer }) => {
           close();
           getAllAddress();
-          showSuccess(String(answer.message ?? ''));
+          showSuccess(textOf(answer.message));
           later(0, () => {
             if (!isRec(answer.data)) return;
             const created = { ...answer.data, is_primary: 1 };

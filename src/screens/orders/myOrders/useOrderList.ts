@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { showError, type MessageSource } from '../../../core/helpers';
+import { failureMessage, showError, type MessageSource } from '../../../core/helpers';
 import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import { getState } from '../../../core/store';
 import {
@@ -29,6 +29,8 @@ export interface ListState {
   pageActive: number;
   isLoading: boolean;
   isRefreshing: boolean;
+  /** Why page 1 of the tab could not be loaded, while it shows no orders. */
+  failure?: string;
 }
 
 function listHeaders() {
@@ -70,6 +72,15 @@ export function useOrderList(look: ListLook) {
     [update],
   );
 
+  /** A failed load: an empty tab shows the reason in its place, one with orders a message. */
+  const loadFailed = useCallback(
+    (error: unknown, page: number) => {
+      if (page > 1 || live.current.orders.length > 0) return errorMethod(error);
+      update({ isLoading: false, isRefreshing: false, failure: failureMessage(error) });
+    },
+    [errorMethod, update],
+  );
+
   const toSignIn = () => actions.setAppSessionData('on_login');
 
   /** Loads a page of a tab; page 1 replaces the list, a later page is appended. */
@@ -96,15 +107,16 @@ export function useOrderList(look: ListLook) {
             orders: page === 1 ? entries : [...now.orders, ...entries],
             isLoading: false,
             isRefreshing: false,
+            failure: undefined,
           });
         },
         (error: unknown) => {
           inFlight.current -= 1;
-          if (live.current.tabType === type) errorMethod(error);
+          if (live.current.tabType === type) loadFailed(error, page);
         },
       );
     },
-    [errorMethod, update],
+    [loadFailed, update],
   );
 
   useEffect(() => {
@@ -132,7 +144,7 @@ export function useOrderList(look: ListLook) {
         selectedTab: item.title,
         tabType: type,
         pageActive: 1,
-        ...(same ? {} : { orders: [], isLoading: true }),
+        ...(same ? {} : { orders: [], isLoading: true, failure: undefined }),
       });
       if (!same || now.pageActive > 1) void load(1, type);
     },
@@ -172,8 +184,25 @@ export function useOrderList(look: ListLook) {
     void load(1, tabType);
   }, [load, update]);
 
+  /** "Try again" after a failed page 1. */
+  const retry = useCallback(() => {
+    update({ isLoading: true, failure: undefined, pageActive: 1 });
+    void load(1, live.current.tabType);
+  }, [load, update]);
+
   /** The list's own reload, as the return and replacement screens call it. */
   const reload = useCallback(() => load(live.current.pageActive, live.current.tabType), [load]);
 
-  return { state, live, update, errorMethod, changeTab, onEndReached, fit, onRefresh, reload };
+  return {
+    state,
+    live,
+    update,
+    errorMethod,
+    changeTab,
+    onEndReached,
+    fit,
+    onRefresh,
+    reload,
+    retry,
+  };
 }

@@ -7,7 +7,13 @@ import { useState, type RefObject } from 'react';
 import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
-import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import {
+  messageText,
+  showError,
+  showSuccess,
+  textOf,
+  type MessageSource,
+} from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import type { MapHandle } from '../../../platform/map';
 import { showAlert } from '../../../platform/toast';
@@ -80,11 +86,13 @@ export function useDetailActions(
     actions.onStartChat(body, tenantHeaders()).then(
       (answer) => {
         updateState({ isLoading: false });
-        const room = (answer as { roomData?: unknown }).roomData;
-        if (room) navigation.navigate(CHAT_SCREEN, { data: { ...(room as object) } });
+        const room = recordAt((answer as { roomData?: unknown }).roomData);
+        if (Object.keys(room).length > 0) navigation.navigate(CHAT_SCREEN, { data: { ...room } });
+        // An answer without a room opens nothing: its reason, or a general one, is said.
+        else showError(messageText(answer as MessageSource) ?? strings.SOMETHING_WENT_WRONG);
       },
       (error: unknown) => {
-        showError((error as { message?: string })?.message);
+        showError(messageText(error as MessageSource) ?? strings.SOMETHING_WENT_WRONG);
         updateState({ isLoading: false });
       },
     );
@@ -165,7 +173,7 @@ export function useDetailActions(
       )
       .then((answer) => {
         updateState({ isLoadingA: false });
-        showAlert('', String(answer.message ?? ''), [{ text: strings.OK }]);
+        showAlert('', textOf(answer.message), [{ text: strings.OK }]);
       }, errorMethod);
   };
 

@@ -1,4 +1,4 @@
-// The order detail's state and loads: a load on each focus, or, for an active order, one every
+// The order detail's state and loads: a load on each focus and, for an active order, one every
 // 5000 ms while the screen is in front. Only the answer of the latest load is applied, so an
 // older answer that lands late never moves the driver back or brings back an old status.
 import { useFocusEffect } from '@react-navigation/native';
@@ -80,9 +80,11 @@ export function useOrderDetail(params: OrderDetailParams) {
       );
   }, [errorMethod, params, updateState]);
 
+  // Loaded at once on each focus, so that the skeleton stands only as long as the answer takes;
+  // an active order is then loaded again every 5000 ms while in front.
   useFocusEffect(
     useCallback(() => {
-      if (!params.fromActive) void getOrders();
+      void getOrders();
       const timer = setInterval(() => {
         if (params.fromActive) void getOrders();
       }, RELOAD_MS);

@@ -16,7 +16,7 @@ import { recordsOf } from '../../../core/helpers';
 import { itemWidth as defaultWidth, moderateScale, moderateScaleVertical } from '../../../ui';
 import PageDots from '../../../ui/productSheets/PageDots';
 import PagingCarousel from '../../../ui/productSheets/PagingCarousel';
-import { mediaAddress } from '../../../ui/productSheets/records';
+import { isLoadablePicture, mediaAddress } from '../../../ui/productSheets/records';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 
 export interface Banner2Props {
@@ -66,30 +66,34 @@ function Banner2({
           setActive(i);
           setActiveState(i);
         }}
-        renderSlide={(item, index) => (
-          <Pressable
-            testID={`detail-picture-${index}`}
-            onPress={() => onPress(item)}
-            style={[styles.slide, { width: itemWidth }, imagestyle]}>
-            <Image
-              source={{ uri: mediaAddress(item, '600/800') }}
-              priority="high"
-              cachePolicy="memory-disk"
-              contentFit={resizeMode}
-              onLoadEnd={() => setLoading(false)}
-              style={[styles.picture, BackgroundImageStyle]}
-            />
-            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              {loading ? (
-                <ActivityIndicator size={40} color={primary} style={styles.spinner} />
+        renderSlide={(item, index) => {
+          const address = mediaAddress(item, '600/800');
+          return (
+            <Pressable
+              testID={`detail-picture-${index}`}
+              onPress={() => onPress(item)}
+              style={[styles.slide, { width: itemWidth }, imagestyle]}>
+              <Image
+                source={{ uri: address }}
+                priority="high"
+                cachePolicy="memory-disk"
+                contentFit={resizeMode}
+                onLoadEnd={() => setLoading(false)}
+                onError={() => setLoading(false)}
+                style={[styles.picture, BackgroundImageStyle]}
+              />
+              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                {loading && isLoadablePicture(address) ? (
+                  <ActivityIndicator size={40} color={primary} style={styles.spinner} />
+                ) : null}
+                {childView}
+              </View>
+              {pagination ? (
+                <PageDots count={items.length} active={active} dotStyle={dotStyle} />
               ) : null}
-              {childView}
-            </View>
-            {pagination ? (
-              <PageDots count={items.length} active={active} dotStyle={dotStyle} />
-            ) : null}
-          </Pressable>
-        )}
+            </Pressable>
+          );
+        }}
       />
     </View>
   );

@@ -17,6 +17,7 @@ import {
   showError,
   showInfo,
   showSuccess,
+  textOf,
   type MessageSource,
 } from '../../../core/helpers';
 import { getState } from '../../../core/store';
@@ -187,7 +188,7 @@ export function useListCart(host: ListCartHost) {
     const failure = isRecord(error) ? error : {};
     const message = failure.message;
     if (isRecord(message) && Number(message.alert) === 1) {
-      const text = vendorPage ? strings.ALREADY_EXIST : String(message.error ?? '');
+      const text = vendorPage ? strings.ALREADY_EXIST : textOf(message.error);
       const clear =
         host.kind === 'celebrity'
           ? strings.CLEARCART

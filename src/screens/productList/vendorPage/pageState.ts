@@ -33,7 +33,10 @@ export interface ProductListParams {
 export interface PageState {
   pageNo: number;
   lastPage: number | null;
+  /** The flat list has pages left to ask for. */
   loadMore: boolean;
+  /** A next page of the flat list is on its way: the list's foot shows a spinner. */
+  nextLoading: boolean;
   isLoading: boolean;
   isLoadingC: boolean;
   wrapperListLoader: boolean;
@@ -73,6 +76,7 @@ export function initialPageState(params: ProductListParams): PageState {
     pageNo: 1,
     lastPage: null,
     loadMore: false,
+    nextLoading: false,
     isLoading: true,
     isLoadingC: false,
     wrapperListLoader: false,

@@ -371,8 +371,10 @@ export function usePageLoads(
       if (nextOnItsWay.current) return;
       if (!s.loadMore || s.lastPage === null || s.pageNo >= s.lastPage) return;
       nextOnItsWay.current = true;
+      update({ nextLoading: true });
       void getAllListItems(s.pageNo + 1).finally(() => {
         nextOnItsWay.current = false;
+        update({ nextLoading: false });
       });
     });
     endGate.current = gate;
@@ -380,7 +382,7 @@ export function usePageLoads(
       endGate.current = undefined;
       gate.cancel();
     };
-  }, [live, getAllListItems]);
+  }, [live, update, getAllListItems]);
   const onEndReached = useCallback(() => endGate.current?.signal(), []);
   /** Sends the end signal while the whole flat list fits in its frame (a browser list never does). */
   const fit = useFitEndSignal(onEndReached);

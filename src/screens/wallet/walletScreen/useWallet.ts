@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { failureMessage, showError, showInfo } from '../../../core/helpers';
-import { getImageUrl, recordsOf } from '../../../core/helpers/format/text';
+import { getImageUrl, recordsOf, textOf } from '../../../core/helpers/format/text';
 import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
@@ -187,7 +187,7 @@ export function useWallet() {
         codeHeader(),
       );
       if (!alive.current) return;
-      showInfo(String(answer.message ?? ''));
+      showInfo(textOf(answer.message));
       closeSheet();
       reload();
     } catch (failure) {

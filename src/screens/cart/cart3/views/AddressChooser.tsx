@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { actions } from '../../../../core/actions';
 import { showError } from '../../../../core/helpers/feedback';
+import { textOf } from '../../../../core/helpers/format/text';
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import TransparentButtonWithTxtAndIcon from '../../../../ui/components/TransparentButtonWithTxtAndIcon';
@@ -21,13 +22,13 @@ export function homeType(address: Rec | null, vendorAddress: Rec): string {
   if (address.type === 2) return strings.WORK;
   if (address.type === 3)
     return address.type_name && Number(address.type_name) !== 0
-      ? String(address.type_name)
+      ? textOf(address.type_name)
       : strings.UNKNOWN;
   return strings.ADD_ADDRESS;
 }
 
 const line = (a: Rec) =>
-  `${a.house_number ? `${String(a.house_number)},  ` : ''}${String(a.address ?? '')}`;
+  `${textOf(a.house_number) ? `${textOf(a.house_number)},  ` : ''}${textOf(a.address)}`;
 
 export function AddressRow(props: { address: Rec | null; vendorAddress: Rec; onPress(): void }) {
   const tone = useTone();
@@ -47,7 +48,7 @@ export function AddressRow(props: { address: Rec | null; vendorAddress: Rec; onP
         <Text style={[styles.label, tone]}>{homeType(props.address, props.vendorAddress)}</Text>
         <Text numberOfLines={2} style={styles.small}>
           {vendor
-            ? String(props.vendorAddress.address ?? '')
+            ? textOf(props.vendorAddress.address)
             : props.address
               ? line(props.address)
               : strings.TAP_HERE_ADD_ADDRESS}

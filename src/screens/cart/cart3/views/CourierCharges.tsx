@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
+import { textOf } from '../../../../core/helpers/format/text';
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
@@ -102,9 +103,9 @@ function CourierCharges({ block, selTypes, primaryColor, onSelectDropDown }: Cou
                   style={[styles.radio, { tintColor: primaryColor }]}
                 />
                 <Text style={[styles.grow, styles.optionText, tone]}>
-                  {famrel ? strings.CHARGES : String(option.courier_name ?? '')}
+                  {famrel ? strings.CHARGES : textOf(option.courier_name)}
                 </Text>
-                <Text style={[styles.optionText, tone]}>{String(option.rate ?? '')}</Text>
+                <Text style={[styles.optionText, tone]}>{textOf(option.rate)}</Text>
               </Pressable>
             );
           })}

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '../../../../core/helpers/format/text';
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { imageIndex } from '../../../../ui/imageIndex';
@@ -132,7 +133,7 @@ function Footer(props: FooterProps) {
                         {formatAmount(entry.value)}
                       </Text>
                       <Text style={[styles.small, chosen(entry) ? styles.white : null]}>
-                        {String(entry.label ?? '')}
+                        {textOf(entry.label)}
                       </Text>
                     </Pressable>
                   )),
@@ -284,8 +285,8 @@ function Footer(props: FooterProps) {
             )}
           </Pressable>
         </View>
-      ) : cartData.cart_error_message ? (
-        <Text style={styles.error}>{String(cartData.cart_error_message)}</Text>
+      ) : textOf(cartData.cart_error_message) ? (
+        <Text style={styles.error}>{textOf(cartData.cart_error_message)}</Text>
       ) : null}
       <ProductStrips cartData={cartData} onPress={props.openProduct} />
       <View style={styles.foot} />
