@@ -16,12 +16,15 @@ import {
   paymentHeaders,
   payingUser,
   runRoad,
+  settledRoadDeps,
+  startSettled,
   tenantPaymentSettings,
   type RoadChoice,
   type RoadDeps,
   type RoadInput,
   type Purpose,
 } from '../../core/payments/roads';
+import { createSettledWrite } from '../../core/lostWrite';
 import { strings } from '../../i18n';
 import { ALL_IN_ONE_PAYMENTS } from '../../navigation/routes/cartPayments';
 import { showAlert } from '../../platform/toast';
@@ -55,6 +58,8 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
   const [flutterwave, setFlutterwave] = useState<Record<string, unknown> | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const gate = useRef(createPaymentGate()).current;
+  // A report whose answer was lost is settled before this screen pays again.
+  const writer = useRef(createSettledWrite()).current;
   const optionsRef = useRef(options);
   // The roads read the screen's values as they are when a road starts.
   useEffect(() => {
@@ -142,12 +147,14 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
           setSheetVisible(true);
           return;
         }
-        void runRoad(deps, road, given).finally(() => gate.end());
+        void startSettled(deps, given, writer, (settled) => runRoad(settled, road, given)).finally(
+          () => gate.end(),
+        );
       };
       if (delay > 0) later(delay, go);
       else go();
     },
-    [deps, gate, input],
+    [deps, gate, input, writer],
   );
 
   /** The Flutterwave checkout came back: the sheet hides 200 ms later, the payment is reported. */
@@ -157,9 +164,11 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       hideTimer.current = setTimeout(() => alive.current && setSheetVisible(false), 200);
       const given = flutterwaveInput.current;
       if (!given) return gate.end();
-      void flutterwaveRedirect(deps, given, result).finally(() => gate.end());
+      void flutterwaveRedirect(settledRoadDeps(deps, given, writer), given, result).finally(() =>
+        gate.end(),
+      );
     },
-    [deps, gate],
+    [deps, gate, writer],
   );
 
   const frames = {
@@ -173,7 +182,10 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
         return;
       }
       if (!gate.start()) return;
-      void framesRoad(deps, input(), token).finally(() => gate.end());
+      const given = input();
+      void startSettled(deps, given, writer, (d) => framesRoad(d, given, token), {
+        framesReport: true,
+      }).finally(() => gate.end());
     },
     onFailed: () =>
       later(1000, () => {

@@ -6,3 +6,4 @@ export * from './roads';
 export * from './run';
 export * from './live';
 export type * from './types';
+export * from './settled';

@@ -1,0 +1,217 @@
+// Writes whose answer is lost: the sandbox does the write, then breaks its answer (`cut_after`),
+// and the read that would settle it fails as well. The screen says it cannot tell yet and keeps
+// what was typed; the shopper's retry first reads the state, finds the write done and sends
+// nothing again. Each row counts the write's effect in the sandbox: exactly one.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { openAccountTab, startSignedIn } from './accountHelpers';
+import {
+  openRouteFromAccount,
+  roomByNumber,
+  shownMessages,
+  signInAs,
+  startApp,
+} from './chatHelpers';
+import { expect, test, type SandboxControl } from './fixtures';
+
+const UNKNOWN = 'We could not tell whether that went through';
+const API = '/api/v1';
+
+interface Row {
+  name: string;
+  /** The write's path as the sandbox sees it. */
+  write: string;
+  /** The reads that settle it (a path, or a test of the request's address and method). */
+  reads: (url: URL, method: string) => boolean;
+  /** Opens the screen and fills what the write sends; resolves with the tap that sends it. */
+  open(page: Page, ctx: Ctx): Promise<() => Promise<void>>;
+  /** What was typed or chosen, still there after the unknown outcome. */
+  kept(page: Page): Promise<void>;
+  /** The sandbox's count of the write's effect. */
+  effects(ctx: Ctx): Promise<number>;
+  /** The text the retry shows: the write was done. */
+  done: string;
+  /** What the screen shows once the write is known done. */
+  after?(page: Page): Promise<void>;
+}
+
+interface Ctx {
+  sandbox: SandboxControl;
+  request: APIRequestContext;
+  token: string;
+  roomId?: string;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A platform read as the shopper (a fresh token of the same user). */
+async function read(ctx: Ctx, path: string): Promise<Record<string, unknown>> {
+  const res = await ctx.request.get(`${ctx.sandbox.url}${API}${path}`, {
+    headers: { authorization: ctx.token },
+  });
+  expect(res.ok(), await res.text()).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const apiPath = (url: URL) => url.pathname.replace(API, '');
+
+const CARD = '4242424242424242';
+
+const rows: Row[] = [
+  {
+    name: 'a card top-up',
+    write: '/payment/plugnpay',
+    reads: (url) => apiPath(url) === '/myWallet',
+    async open(page, { sandbox }) {
+      await startSignedIn(page, sandbox);
+      await openAccountTab(page, sandbox);
+      await page.getByText('Wallet', { exact: true }).filter({ visible: true }).first().click();
+      await expect(visible(page, 'wallet-balance')).toContainText('150.00');
+      await page.getByText('Add Money', { exact: true }).filter({ visible: true }).first().click();
+      await visible(page, 'add-money-amount').fill('12.5');
+      await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+      const form = visible(page, 'card-form');
+      await form.getByPlaceholder('Card Number').fill(CARD);
+      await form.getByPlaceholder('MM/YY').fill('1230');
+      await form.getByPlaceholder('CVC').fill('123');
+      return () => page.getByText('ADD', { exact: true }).filter({ visible: true }).click();
+    },
+    async kept(page) {
+      await expect(visible(page, 'add-money-amount')).toHaveValue('12.5');
+      await expect(visible(page, 'card-form').getByPlaceholder('CVC')).toHaveValue('123');
+    },
+    async effects(ctx) {
+      const wallet = (await read(ctx, '/myWallet?page=1&limit=12')).data as {
+        transactions: { data: { amount: string }[] };
+      };
+      return wallet.transactions.data.filter((t) => t.amount === '12.50').length;
+    },
+    done: 'Your top-up went through',
+    after: (page) => expect(visible(page, 'wallet-balance')).toContainText('162.50'),
+  },
+  {
+    name: 'a chat message',
+    write: '/api/chat/sendMessageJoin',
+    reads: (url, method) =>
+      method === 'GET' &&
+      /^\/api\/chat\/[^/]+$/.test(url.pathname) &&
+      !url.pathname.endsWith('/sendMessageJoin'),
+    async open(page, ctx) {
+      await signInAs(page, await ctx.sandbox.session());
+      await startApp(page, 'TabRoutes');
+      const room = await roomByNumber(ctx.request, ctx.sandbox, '1001');
+      ctx.roomId = room._id;
+      await openRouteFromAccount(page, 'ChatScreen', { data: room });
+      await expect.poll(async () => (await shownMessages(page)).at(-1)).toBe('Thank you!');
+      await page.getByTestId('chat-input').fill('Is it on its way?');
+      return () => page.getByTestId('chat-send').click();
+    },
+    kept: (page) => expect(page.getByTestId('chat-input')).toHaveValue('Is it on its way?'),
+    async effects(ctx) {
+      const res = await ctx.request.get(`${ctx.sandbox.url}/api/chat/${ctx.roomId}`, {
+        headers: { authorization: ctx.token },
+      });
+      const list = (await res.json()) as { message: string }[];
+      return list.filter((m) => m.message === 'Is it on its way?').length;
+    },
+    done: 'Your message was sent',
+    async after(page) {
+      await expect(page.getByTestId('chat-input')).toHaveValue('');
+      await expect
+        .poll(async () => (await shownMessages(page)).filter((t) => t === 'Is it on its way?'))
+        .toHaveLength(1);
+    },
+  },
+  {
+    name: 'a new saved address',
+    write: '/user/address',
+    reads: (url) => apiPath(url) === '/addressBook',
+    async open(page, { sandbox }) {
+      await startSignedIn(page, sandbox);
+      await openAccountTab(page, sandbox);
+      await visible(page, 'account-row-R1').click();
+      await page.getByText('Address', { exact: true }).click();
+      await expect(page.getByTestId('profile-address')).toHaveCount(3);
+      await page.getByTestId('profile-add-address').click();
+      await page.getByTestId('place-input').fill('Sukhna');
+      await page.getByTestId('place-input-row').first().click();
+      await expect(page.getByTestId('place-input')).toHaveValue(/Sukhna Lake/);
+      await page
+        .getByPlaceholder('Street (Building, Street area)', { exact: true })
+        .fill('Uttar Marg');
+      await page.getByPlaceholder('City', { exact: true }).fill('Chandigarh');
+      await page.getByPlaceholder('State', { exact: true }).fill('CH');
+      await page.getByPlaceholder('Country', { exact: true }).fill('India');
+      return () => page.getByText('Save Address', { exact: true }).click();
+    },
+    kept: (page) =>
+      expect(page.getByPlaceholder('Street (Building, Street area)', { exact: true })).toHaveValue(
+        'Uttar Marg',
+      ),
+    async effects(ctx) {
+      const book = (await read(ctx, '/addressBook')).data as { street?: string }[];
+      return book.filter((a) => a.street === 'Uttar Marg').length;
+    },
+    done: 'Your address was saved',
+    after: (page) => expect(page.getByTestId('profile-address')).toHaveCount(4),
+  },
+];
+
+/**
+ * Lets the write through to the sandbox (which breaks its answer) and, from the moment it goes
+ * out, makes every settling read fail too, until `release` is called.
+ */
+async function loseAnswerAndReads(page: Page, row: Row) {
+  let failing = false;
+  await page.route(
+    (url) => failing && row.reads(url, 'GET'),
+    (route) => {
+      if (row.reads(new URL(route.request().url()), route.request().method())) {
+        return route.abort('connectionreset');
+      }
+      return route.continue();
+    },
+  );
+  await page.route(
+    (url) => url.pathname === `${row.write.startsWith('/api/chat') ? '' : API}${row.write}`,
+    (route) => {
+      failing = true;
+      return route.continue();
+    },
+  );
+  return () => {
+    failing = false;
+  };
+}
+
+for (const row of rows) {
+  test(`${row.name} whose answer is lost is settled before it is sent again: one effect`, async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const ctx: Ctx = { sandbox, request, token: (await sandbox.session()).token };
+    const send = await row.open(page, ctx);
+    const shot = (step: string) =>
+      page.screenshot({
+        path: `test-results/shots/lost-${row.write.replace(/\W+/g, '-')}-${step}.png`,
+      });
+
+    const release = await loseAnswerAndReads(page, row);
+    await sandbox.fault({ kind: 'cut_after', path: row.write });
+    await send();
+    await expect(page.getByTestId('floating-message-danger')).toContainText(UNKNOWN);
+    await row.kept(page);
+    await shot('unknown');
+    expect(await row.effects(ctx)).toBe(1);
+
+    release();
+    await send();
+    await expect(page.getByTestId('floating-message-success')).toContainText(row.done);
+    await row.after?.(page);
+    await shot('settled');
+    expect(await row.effects(ctx)).toBe(1);
+    const writes = (await sandbox.requests()).filter((r) => r.path === row.write);
+    expect(writes).toHaveLength(1);
+  });
+}

@@ -1,0 +1,122 @@
+// The reads that settle a lost write: each check takes the state the write changes before it is
+// sent and tells, from a fresh read, whether the write took effect since.
+import { actions } from '../actions';
+import { isRecord, recordsOf } from '../helpers/format/text';
+import type { ApiHeaders } from '../http/types';
+import type { LandedCheck } from './settle';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (isRecord(v) ? (v as Rec) : {});
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const cents = (v: unknown) => {
+  const n = Number(typeof v === 'string' ? v.replace(/[^\d.-]/g, '') : v);
+  return Number.isFinite(n) ? Math.round(Math.abs(n) * 100) : NaN;
+};
+const sameEntry = (a: Rec, b: Rec) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The entries of a newest-first list that came after `head`, the newest entry seen before. */
+export function entriesSince(list: Rec[], head: Rec | undefined): Rec[] {
+  if (!head) return list;
+  const at = list.findIndex((entry) => sameEntry(entry, head));
+  return at < 0 ? list : list.slice(0, at);
+}
+
+// ------------------------------------------------------------------------------------ wallet
+
+const WALLET_FIRST_PAGE = '?page=1&limit=12';
+
+async function walletEntries(headers: ApiHeaders): Promise<Rec[]> {
+  const answer = await actions.walletHistory(WALLET_FIRST_PAGE, {}, headers);
+  return recordsOf<Rec>(rec(rec(answer.data).transactions).data);
+}
+
+/**
+ * A wallet write (a top-up credits, a transfer debits `amount`): done when the history's first
+ * page holds, ahead of the newest entry seen before, an entry of that type and amount.
+ */
+export function walletCheck(
+  type: 'deposit' | 'withdraw',
+  amount: unknown,
+  headers: ApiHeaders,
+): LandedCheck<Rec | undefined> {
+  return {
+    before: async () => (await walletEntries(headers))[0],
+    landed: async (head) =>
+      entriesSince(await walletEntries(headers), head).some(
+        (entry) => entry.type === type && cents(entry.amount) === cents(amount),
+      ),
+  };
+}
+
+// ------------------------------------------------------------------------------ address book
+
+/** A new address: done when the book holds an address whose id was not in it before. */
+export function newAddressCheck(
+  book: readonly unknown[],
+  headers: ApiHeaders,
+): LandedCheck<Set<string>> {
+  return {
+    before: () => new Set(book.map((address) => text(rec(address).id))),
+    landed: async (ids) => {
+      const { addresses } = await actions.loadAddressBook(headers);
+      return addresses.some((address) => !ids.has(text((address as Rec).id)));
+    },
+  };
+}
+
+// ------------------------------------------------------------------------------ conversation
+
+/**
+ * A chat message: done when the room's messages hold one from `senderId` with `message`'s text
+ * that was not among the ids shown when it was sent.
+ */
+export function chatMessageCheck(
+  roomKey: string,
+  senderId: unknown,
+  message: string,
+  idsShown: () => string[],
+): LandedCheck<Set<string>> {
+  return {
+    before: () => new Set(idsShown()),
+    landed: async (ids) => {
+      const loaded = await actions.getAllMessages(roomKey, {}, {});
+      return recordsOf<Rec>(loaded).some(
+        (m) =>
+          !ids.has(text(m._id)) &&
+          text(m.auth_user_id) === text(senderId) &&
+          text(m.message).trim() === message.trim(),
+      );
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------- records
+
+/**
+ * A write whose effect a read shows by itself (an order cancelled, a profile saved, a rating on
+ * record): done when `read` tells so. `before` reads nothing.
+ */
+export function stateCheck(read: () => Promise<boolean>): LandedCheck<null> {
+  return { before: () => null, landed: () => read() };
+}
+
+/** A write that moves a number up (a cart line's quantity): done when the number grew past the one before. */
+export function countCheck(read: () => Promise<number>): LandedCheck<number> {
+  return {
+    before: () => read(),
+    landed: async (before) => (await read()) > before,
+  };
+}
+
+/** An edited address: done when the book's entry of `id` holds the sent address line and street. */
+export function editedAddressCheck(
+  id: unknown,
+  body: { address?: unknown; street?: unknown },
+  headers: ApiHeaders,
+): LandedCheck<null> {
+  return stateCheck(async () => {
+    const { addresses } = await actions.loadAddressBook(headers);
+    const entry = rec(addresses.find((a) => text((a as Rec).id) === text(id)));
+    return text(entry.address) === text(body.address) && text(entry.street) === text(body.street);
+  });
+}
