@@ -31,6 +31,8 @@ interface Row {
   effects(ctx: Ctx): Promise<number>;
   /** The text the retry shows: the write was done. */
   done: string;
+  /** The floating message the done text comes in; default "success". */
+  doneTone?: 'success' | 'info';
   /** What the screen shows once the write is known done. */
   after?(page: Page): Promise<void>;
 }
@@ -88,6 +90,40 @@ const rows: Row[] = [
     },
     done: 'Your top-up went through',
     after: (page) => expect(visible(page, 'wallet-balance')).toContainText('162.50'),
+  },
+  {
+    name: 'a wallet transfer',
+    write: '/wallet/transfer/confirm',
+    reads: (url) => apiPath(url) === '/myWallet',
+    async open(page, { sandbox }) {
+      await startSignedIn(page, sandbox);
+      await openAccountTab(page, sandbox);
+      await page.getByText('Wallet', { exact: true }).filter({ visible: true }).first().click();
+      await expect(visible(page, 'wallet-balance')).toContainText('150.00');
+      await page
+        .getByText('Transfer Funds', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const sheet = page.getByTestId('transfer-sheet');
+      await sheet.getByTestId('transfer-amount').fill('5');
+      await sheet.getByTestId('transfer-to').fill('ravi@example.com');
+      await expect(sheet.getByText('Ravi Store')).toBeVisible();
+      return () => sheet.getByText('Confirm', { exact: true }).click();
+    },
+    kept: (page) =>
+      expect(page.getByTestId('transfer-sheet').getByTestId('transfer-amount')).toHaveValue('5'),
+    async effects(ctx) {
+      const wallet = (await read(ctx, '/myWallet?page=1&limit=12')).data as {
+        transactions: { data: { amount: string; meta: { description?: string } | string }[] };
+      };
+      return wallet.transactions.data.filter(
+        (t) => t.amount === '-5.00' && JSON.stringify(t.meta).includes('Transferred'),
+      ).length;
+    },
+    done: 'Your transfer went through',
+    doneTone: 'info',
+    after: (page) => expect(visible(page, 'wallet-balance')).toContainText('145.00'),
   },
   {
     name: 'a chat message',
@@ -207,7 +243,9 @@ for (const row of rows) {
 
     release();
     await send();
-    await expect(page.getByTestId('floating-message-success')).toContainText(row.done);
+    await expect(page.getByTestId(`floating-message-${row.doneTone ?? 'success'}`)).toContainText(
+      row.done,
+    );
     await row.after?.(page);
     await shot('settled');
     expect(await row.effects(ctx)).toBe(1);

@@ -32,15 +32,19 @@ async function walletEntries(headers: ApiHeaders): Promise<Rec[]> {
 
 /**
  * A wallet write (a top-up credits, a transfer debits `amount`): done when the history's first
- * page holds, ahead of the newest entry seen before, an entry of that type and amount.
+ * page holds, ahead of the newest entry seen before, an entry of that type and amount. `held` is
+ * the history as the screen loaded it (the server's records as they came).
  */
 export function walletCheck(
   type: 'deposit' | 'withdraw',
   amount: unknown,
   headers: ApiHeaders,
+  held?: { history: readonly unknown[] },
 ): LandedCheck<Rec | undefined> {
   return {
-    before: async () => (await walletEntries(headers))[0],
+    // The first page the screen shows, when it holds one, else a read of it.
+    before: () =>
+      held ? (held.history[0] as Rec | undefined) : walletEntries(headers).then((l) => l[0]),
     landed: async (head) =>
       entriesSince(await walletEntries(headers), head).some(
         (entry) => entry.type === type && cents(entry.amount) === cents(amount),

@@ -60,32 +60,61 @@ export function createSettledWrite() {
     }
   }
 
-  async function send<T, M>(
+  /** Sends the write with the state marked before it; a lost answer is settled at once. */
+  async function sendMarked<T, M>(
     write: () => Promise<T>,
     check: LandedCheck<M>,
+    mark: M,
   ): Promise<WriteOutcome<T>> {
-    if (inFlight) return { kind: 'busy' };
-    inFlight = true;
     try {
-      const earlier = await settlePending();
-      if (earlier) return earlier;
-      let mark: M;
-      try {
-        mark = await check.before();
-      } catch (failure) {
-        return { kind: 'refused', failure };
-      }
-      try {
-        return { kind: 'answered', answer: await write() };
-      } catch (failure) {
-        if (!answerLost(failure)) return { kind: 'refused', failure };
-        pending = { landed: () => check.landed(mark) };
-        const settled = await settlePending();
-        return settled ?? { kind: 'notDone' };
-      }
-    } finally {
-      inFlight = false;
+      return { kind: 'answered', answer: await write() };
+    } catch (failure) {
+      if (!answerLost(failure)) return { kind: 'refused', failure };
+      pending = { landed: () => check.landed(mark) };
+      return (await settlePending()) ?? { kind: 'notDone' };
     }
+  }
+
+  /** An earlier lost write settled first; `marking` is the read before this one, when begun. */
+  async function settleThenSend<T, M>(
+    write: () => Promise<T>,
+    check: LandedCheck<M>,
+    marking?: Promise<M>,
+  ): Promise<WriteOutcome<T>> {
+    const earlier = await settlePending();
+    if (earlier) return earlier;
+    let mark: M;
+    try {
+      mark = await (marking ?? check.before());
+    } catch (failure) {
+      return { kind: 'refused', failure };
+    }
+    return sendMarked(write, check, mark);
+  }
+
+  /**
+   * Sends `write` unless one is on its way. With nothing to settle and the state before it at
+   * hand, the write goes out at once, in the caller's turn.
+   */
+  function send<T, M>(write: () => Promise<T>, check: LandedCheck<M>): Promise<WriteOutcome<T>> {
+    if (inFlight) return Promise.resolve({ kind: 'busy' });
+    inFlight = true;
+    let outcome: Promise<WriteOutcome<T>>;
+    try {
+      if (pending) outcome = settleThenSend(write, check);
+      else {
+        const mark = check.before();
+        outcome =
+          mark instanceof Promise
+            ? settleThenSend(write, check, mark)
+            : sendMarked(write, check, mark);
+      }
+    } catch (failure) {
+      outcome = Promise.resolve({ kind: 'refused', failure });
+    }
+    return outcome.finally(() => {
+      inFlight = false;
+    });
   }
 
   return {
