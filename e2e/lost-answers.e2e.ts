@@ -13,6 +13,7 @@ import {
   startApp,
 } from './chatHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { openHome } from './homeHelpers';
 
 const UNKNOWN = 'We could not tell whether that went through';
 const API = '/api/v1';
@@ -31,8 +32,6 @@ interface Row {
   effects(ctx: Ctx): Promise<number>;
   /** The text the retry shows: the write was done. */
   done: string;
-  /** The floating message the done text comes in; default "success". */
-  doneTone?: 'success' | 'info';
   /** What the screen shows once the write is known done. */
   after?(page: Page): Promise<void>;
 }
@@ -59,7 +58,29 @@ const apiPath = (url: URL) => url.pathname.replace(API, '');
 
 const CARD = '4242424242424242';
 
+const addButton = (page: Page) => page.getByTestId('detail-add-bar').getByTestId('gradient-button');
+
 const rows: Row[] = [
+  {
+    name: 'an add to the cart',
+    write: '/cart/add',
+    reads: (url) => apiPath(url).startsWith('/v2/cart/list'),
+    async open(page, { sandbox, token }) {
+      const { user } = await sandbox.session();
+      void token;
+      await page.addInitScript((u) => localStorage.setItem('userData', JSON.stringify(u)), user);
+      await openHome(page, sandbox, 'demo');
+      await page.getByTestId('label-product-card').filter({ hasText: 'Tiramisu' }).first().click();
+      await expect(page.getByTestId('product-detail').getByText('Tiramisu').first()).toBeVisible();
+      return () => addButton(page).click();
+    },
+    kept: (page) => expect(addButton(page)).toBeVisible(),
+    async effects({ sandbox, token }) {
+      const cart = await sandbox.cart({ token });
+      return cart.lines.filter((l) => l.product_id === 1045).reduce((n, l) => n + l.quantity, 0);
+    },
+    done: 'Product successfully added to your cart',
+  },
   {
     name: 'a card top-up',
     write: '/payment/plugnpay',
@@ -122,7 +143,6 @@ const rows: Row[] = [
       ).length;
     },
     done: 'Your transfer went through',
-    doneTone: 'info',
     after: (page) => expect(visible(page, 'wallet-balance')).toContainText('145.00'),
   },
   {
@@ -243,9 +263,7 @@ for (const row of rows) {
 
     release();
     await send();
-    await expect(page.getByTestId(`floating-message-${row.doneTone ?? 'success'}`)).toContainText(
-      row.done,
-    );
+    await expect(page.getByTestId('floating-message-success')).toContainText(row.done);
     await row.after?.(page);
     await shot('settled');
     expect(await row.effects(ctx)).toBe(1);
