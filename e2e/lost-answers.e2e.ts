@@ -14,6 +14,7 @@ import {
 } from './chatHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
+import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
 
 const UNKNOWN = 'We could not tell whether that went through';
 const API = '/api/v1';
@@ -26,6 +27,8 @@ interface Row {
   reads: (url: URL, method: string) => boolean;
   /** Opens the screen and fills what the write sends; resolves with the tap that sends it. */
   open(page: Page, ctx: Ctx): Promise<() => Promise<void>>;
+  /** How the screen says it cannot tell yet; default a red floating message. */
+  unknownShown?(page: Page): Promise<void>;
   /** What was typed or chosen, still there after the unknown outcome. */
   kept(page: Page): Promise<void>;
   /** The sandbox's count of the write's effect. */
@@ -60,14 +63,56 @@ const CARD = '4242424242424242';
 
 const addButton = (page: Page) => page.getByTestId('detail-add-bar').getByTestId('gradient-button');
 
+/** The texts of the alerts the page raised, each accepted. */
+const alertsOf = new WeakMap<Page, string[]>();
+function keepAlerts(page: Page) {
+  const texts: string[] = [];
+  alertsOf.set(page, texts);
+  page.on('dialog', (d) => {
+    texts.push(d.message());
+    void d.accept();
+  });
+}
+
 const rows: Row[] = [
+  {
+    name: 'an order cancellation',
+    write: '/return-order/vendor-order-for-cancel',
+    reads: (url) => apiPath(url) === '/order-detail',
+    async open(page, { sandbox }) {
+      keepAlerts(page);
+      await openSignedIn(page, sandbox, 'washday');
+      await openOrdersTab(page, 'Orders');
+      await cards(page).filter({ hasText: '#40101' }).first().getByTestId('order-cancel').click();
+      const sheet = page.getByTestId('cancel-sheet');
+      await sheet.getByTestId('cancel-reason-8').click();
+      await sheet.getByTestId('cancel-reason-text').fill('Ordered twice');
+      return () => sheet.getByText('Cancel', { exact: true }).click();
+    },
+    unknownShown: (page) =>
+      expect.poll(() => alertsOf.get(page)?.some((t) => t.includes(UNKNOWN))).toBe(true),
+    kept: (page) =>
+      expect(page.getByTestId('cancel-sheet').getByTestId('cancel-reason-text')).toHaveValue(
+        'Ordered twice',
+      ),
+    async effects(ctx) {
+      const res = await ctx.request.post(`${ctx.sandbox.url}${API}/order-detail`, {
+        headers: { authorization: ctx.token },
+        data: { order_id: 101 },
+      });
+      const detail = ((await res.json()) as { data: { vendors: Record<string, unknown>[] } }).data;
+      return detail.vendors.filter((v) => JSON.stringify(v.order_status).includes('Cancelled'))
+        .length;
+    },
+    done: 'Your order was cancelled',
+    after: (page) => expect(page.getByTestId('cancel-sheet')).toHaveCount(0),
+  },
   {
     name: 'an add to the cart',
     write: '/cart/add',
     reads: (url) => apiPath(url).startsWith('/v2/cart/list'),
-    async open(page, { sandbox, token }) {
+    async open(page, { sandbox }) {
       const { user } = await sandbox.session();
-      void token;
       await page.addInitScript((u) => localStorage.setItem('userData', JSON.stringify(u)), user);
       await openHome(page, sandbox, 'demo');
       await page.getByTestId('label-product-card').filter({ hasText: 'Tiramisu' }).first().click();
@@ -246,8 +291,10 @@ for (const row of rows) {
     sandbox,
     request,
   }) => {
-    const ctx: Ctx = { sandbox, request, token: (await sandbox.session()).token };
+    const ctx: Ctx = { sandbox, request, token: '' };
     const send = await row.open(page, ctx);
+    // A token of the same shopper on the tenant the row opened, for the sandbox reads.
+    ctx.token = (await sandbox.session()).token;
     const shot = (step: string) =>
       page.screenshot({
         path: `test-results/shots/lost-${row.write.replace(/\W+/g, '-')}-${step}.png`,
@@ -256,7 +303,9 @@ for (const row of rows) {
     const release = await loseAnswerAndReads(page, row);
     await sandbox.fault({ kind: 'cut_after', path: row.write });
     await send();
-    await expect(page.getByTestId('floating-message-danger')).toContainText(UNKNOWN);
+    await (row.unknownShown
+      ? row.unknownShown(page)
+      : expect(page.getByTestId('floating-message-danger')).toContainText(UNKNOWN));
     await row.kept(page);
     await shot('unknown');
     expect(await row.effects(ctx)).toBe(1);

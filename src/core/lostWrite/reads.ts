@@ -124,3 +124,21 @@ export function editedAddressCheck(
     return text(entry.address) === text(body.address) && text(entry.street) === text(body.street);
   });
 }
+
+/** A cancellation: done when the order's detail shows it cancelled. */
+export function cancelledOrderCheck(
+  orderId: unknown,
+  vendorId: unknown,
+  headers: ApiHeaders,
+): LandedCheck<null> {
+  return stateCheck(async () => {
+    const answer = await actions.getOrderDetail(
+      { order_id: orderId, vendor_id: vendorId },
+      headers,
+    );
+    return recordsOf<Rec>(rec(answer.data).vendors).some((vendor) => {
+      const status = rec(rec(vendor.order_status).current_status);
+      return /cancel/i.test(text(status.title));
+    });
+  });
+}
