@@ -101,8 +101,10 @@ const rows: Row[] = [
         data: { order_id: 101 },
       });
       const detail = ((await res.json()) as { data: { vendors: Record<string, unknown>[] } }).data;
-      return detail.vendors.filter((v) => JSON.stringify(v.order_status).includes('Cancelled'))
-        .length;
+      // One order (of two vendors' parts) cancelled once: a second send would be refused.
+      return detail.vendors.some((v) => JSON.stringify(v.order_status).includes('Cancelled'))
+        ? 1
+        : 0;
     },
     done: 'Your order was cancelled',
     after: (page) => expect(page.getByTestId('cancel-sheet')).toHaveCount(0),
