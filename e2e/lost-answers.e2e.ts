@@ -74,7 +74,54 @@ function keepAlerts(page: Page) {
   });
 }
 
+/** Each request that reaches the route files one request (the sandbox keeps every one). */
+const posts = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === path).length;
+
+async function openPastPick(page: Page, sandbox: SandboxControl, button: string) {
+  await openSignedIn(page, sandbox, 'washday');
+  await openOrdersTab(page, 'Orders');
+  await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+  await cards(page)
+    .filter({ has: page.getByTestId(button) })
+    .first()
+    .getByTestId(button)
+    .click();
+  const pick = page.getByTestId('pick-modal');
+  await pick.locator('[data-testid^="pick-row-"]').first().click();
+  await pick.getByText('Select', { exact: true }).click();
+}
+
 const rows: Row[] = [
+  {
+    name: 'a return request',
+    write: '/return-order/update-product-return',
+    reads: (url) => apiPath(url) === '/orders',
+    async open(page, { sandbox }) {
+      await openPastPick(page, sandbox, 'order-return');
+      await expect(page.getByTestId('return-order')).toBeVisible();
+      await page.getByTestId('return-comments').fill('Torn at the seam');
+      return () => page.getByText('Submit', { exact: true }).click();
+    },
+    kept: (page) => expect(page.getByTestId('return-comments')).toHaveValue('Torn at the seam'),
+    effects: ({ sandbox }) => posts(sandbox, '/return-order/update-product-return'),
+    done: 'Your return request was sent',
+    after: (page) => expect(page.getByTestId('my-orders')).toBeVisible(),
+  },
+  {
+    name: 'a replacement request',
+    write: '/replace-order/update-product-replace',
+    reads: (url) => apiPath(url) === '/orders',
+    async open(page, { sandbox }) {
+      await openPastPick(page, sandbox, 'order-replace');
+      await expect(page.getByTestId('replace-price')).not.toHaveText('');
+      return () => page.getByTestId('replace-order').getByText('Replace', { exact: true }).click();
+    },
+    kept: (page) => expect(page.getByTestId('replace-order')).toBeVisible(),
+    effects: ({ sandbox }) => posts(sandbox, '/replace-order/update-product-replace'),
+    done: 'Your replacement request was sent',
+    after: (page) => expect(page.getByTestId('my-orders')).toBeVisible(),
+  },
   {
     name: 'an order cancellation',
     write: '/return-order/vendor-order-for-cancel',

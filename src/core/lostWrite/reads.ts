@@ -142,3 +142,36 @@ export function cancelledOrderCheck(
     });
   });
 }
+
+// ---------------------------------------------------------------------------- after sales
+
+const AFTER_SALES_FIELDS = ['returnable', 'return_request_status', 'is_exchanged_or_returned'];
+const LIST_PAGES = 10;
+
+/** The after-sales marks of a past order's list entries, from its pages until the order is found. */
+async function afterSalesMarks(orderId: unknown, headers: ApiHeaders): Promise<string> {
+  for (let page = 1; page <= LIST_PAGES; page += 1) {
+    const answer = await actions.getOrderListing(`?limit=10&page=${page}&type=past`, {}, headers);
+    const entries = recordsOf<Rec>(rec(answer.data).data);
+    const mine = entries.filter((e) => text(e.order_id ?? e.id) === text(orderId));
+    if (mine.length > 0) {
+      return JSON.stringify(mine.map((e) => AFTER_SALES_FIELDS.map((field) => e[field] ?? null)));
+    }
+    if (entries.length === 0) break;
+  }
+  return '';
+}
+
+/**
+ * A return or a replacement request: done when the order's list entry changed its return or
+ * exchange marks (`returnable`, `return_request_status`, `is_exchanged_or_returned`) since.
+ */
+export function afterSalesCheck(orderId: unknown, headers: ApiHeaders): LandedCheck<string> {
+  return {
+    before: () => afterSalesMarks(orderId, headers),
+    landed: async (before) => {
+      const now = await afterSalesMarks(orderId, headers);
+      return now !== '' && now !== before;
+    },
+  };
+}
