@@ -175,3 +175,26 @@ export function afterSalesCheck(orderId: unknown, headers: ApiHeaders): LandedCh
     },
   };
 }
+
+/**
+ * A product rating: done when the order's detail shows the line's rating changed from `held`,
+ * the rating the screen opened with (none for a first rating).
+ */
+export function ratingCheck(
+  orderId: unknown,
+  lineId: unknown,
+  held: unknown,
+  headers: ApiHeaders,
+): LandedCheck<string> {
+  return {
+    before: () => JSON.stringify(isRecord(held) && Object.keys(held).length > 0 ? held : null),
+    landed: async (before) => {
+      const answer = await actions.getOrderDetail({ order_id: orderId }, headers);
+      const lines = recordsOf<Rec>(rec(answer.data).vendors).flatMap((v) =>
+        recordsOf<Rec>(v.products),
+      );
+      const rating = lines.find((line) => text(line.id) === text(lineId))?.product_rating;
+      return isRecord(rating) && JSON.stringify(rating) !== before;
+    },
+  };
+}
