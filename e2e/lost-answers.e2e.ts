@@ -94,6 +94,33 @@ async function openPastPick(page: Page, sandbox: SandboxControl, button: string)
 
 const rows: Row[] = [
   {
+    name: 'a product rating with a review',
+    write: '/rating/update-product-rating',
+    reads: (url) => apiPath(url) === '/order-detail',
+    async open(page, { sandbox }) {
+      await openSignedIn(page, sandbox, 'washday');
+      await openOrdersTab(page, 'Orders');
+      await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+      await cards(page).filter({ hasText: '#40301' }).click();
+      await expect(page.getByTestId('order-footer')).toBeVisible();
+      // The stars on the product save a rating of 4 and open the rating screen.
+      const stars = page.locator('[data-testid^="order-product-stars-"]').first();
+      await stars.locator('[data-testid$="-4"]').click();
+      await expect(page.getByTestId('rate-order')).toBeVisible();
+      await page.getByTestId('rate-stars-5').click();
+      await page.getByTestId('rate-review').fill('Crisp and clean');
+      return () => page.getByText('Submit', { exact: true }).click();
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('rate-stars')).toHaveAttribute('aria-label', '5 of 5 stars');
+      await expect(page.getByTestId('rate-review')).toHaveValue('Crisp and clean');
+    },
+    // The stars' own save, then the review's.
+    effects: async ({ sandbox }) => (await posts(sandbox, '/rating/update-product-rating')) - 1,
+    done: 'Your rating was sent',
+    after: (page) => expect(page.getByTestId('rate-order')).toHaveCount(0),
+  },
+  {
     name: 'a return request',
     write: '/return-order/update-product-return',
     reads: (url) => apiPath(url) === '/orders',
@@ -349,6 +376,7 @@ for (const row of rows) {
         path: `test-results/shots/lost-${row.write.replace(/\W+/g, '-')}-${step}.png`,
       });
 
+    const writesBefore = (await sandbox.requests()).filter((r) => r.path === row.write).length;
     const release = await loseAnswerAndReads(page, row);
     await sandbox.fault({ kind: 'cut_after', path: row.write });
     await send();
@@ -366,6 +394,6 @@ for (const row of rows) {
     await shot('settled');
     expect(await row.effects(ctx)).toBe(1);
     const writes = (await sandbox.requests()).filter((r) => r.path === row.write);
-    expect(writes).toHaveLength(1);
+    expect(writes).toHaveLength(writesBefore + 1);
   });
 }
