@@ -198,3 +198,11 @@ export function ratingCheck(
     },
   };
 }
+
+/** A profile save: done when the profile holds the name and e-mail address sent. */
+export function profileCheck(sent: { name?: unknown; email?: unknown }): LandedCheck<null> {
+  return stateCheck(async () => {
+    const profile = rec((await actions.getUserProfile()).data);
+    return text(profile.name) === text(sent.name) && text(profile.email) === text(sent.email);
+  });
+}

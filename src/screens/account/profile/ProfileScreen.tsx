@@ -17,6 +17,7 @@ import {
   createSettledWrite,
   editedAddressCheck,
   newAddressCheck,
+  profileCheck,
   sendSettled,
   type LandedCheck,
 } from '../../../core/lostWrite';
@@ -86,6 +87,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
   const [busy, setBusy] = useState(false);
   // An address save whose answer was lost is looked for in the book before it is sent again.
   const writer = useRef(createSettledWrite()).current;
+  const profileWriter = useRef(createSettledWrite()).current;
   const set = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
 
   const getAllAddress = useCallback(() => {
@@ -120,15 +122,28 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
       return;
     }
     setBusy(true);
-    actions.profileBasicInfo(profilePayload(form), headers).then(
-      (answer) => {
-        actions.updateProfile(savedUser(user, answer.data, form));
-        setBusy(false);
-        showSuccess(answer.message as string);
-      },
-      (error: unknown) => {
-        setBusy(false);
-        showError(failureText(error));
+    const payload = profilePayload(form);
+    void sendSettled(
+      profileWriter,
+      'profile',
+      () => actions.profileBasicInfo(payload, headers),
+      profileCheck(payload),
+      {
+        answered: (answer) => {
+          actions.updateProfile(savedUser(user, answer.data, form));
+          setBusy(false);
+          showSuccess(answer.message as string);
+        },
+        refused: (error) => {
+          setBusy(false);
+          showError(failureText(error));
+        },
+        done: () => {
+          actions.updateProfile(savedUser(user, {}, form));
+          setBusy(false);
+        },
+        // What was typed stays in the fields.
+        notDone: () => setBusy(false),
       },
     );
   };
