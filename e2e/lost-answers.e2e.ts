@@ -94,6 +94,23 @@ async function openPastPick(page: Page, sandbox: SandboxControl, button: string)
 
 const rows: Row[] = [
   {
+    name: 'a profile save',
+    write: '/update/profile',
+    reads: (url) => apiPath(url) === '/getProfile',
+    async open(page, { sandbox }) {
+      await startSignedIn(page, sandbox);
+      await openAccountTab(page, sandbox);
+      await visible(page, 'account-row-R1').click();
+      await page.getByTestId('profile-name').fill('Asha Kapoor');
+      return () => page.getByText(/^save changes$/i).click();
+    },
+    kept: (page) => expect(page.getByTestId('profile-name')).toHaveValue('Asha Kapoor'),
+    // A save sets the name, whatever it was: each save that reached the sandbox is one.
+    effects: ({ sandbox }) => posts(sandbox, '/update/profile'),
+    done: 'Your profile was saved',
+    after: (page) => expect(page.getByTestId('profile-shown-name')).toHaveText('Asha Kapoor'),
+  },
+  {
     name: 'a product rating with a review',
     write: '/rating/update-product-rating',
     reads: (url) => apiPath(url) === '/order-detail',
