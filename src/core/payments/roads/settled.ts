@@ -101,9 +101,10 @@ export function settledRoadDeps(
     };
   const api: RoadApi = { ...deps.api };
   for (const name of REPORTS) {
-    (api as unknown as Record<string, unknown>)[name] = through(
-      deps.api[name].bind(deps.api) as (...args: unknown[]) => Promise<unknown>,
-    );
+    const call = deps.api[name] as ((...args: unknown[]) => Promise<unknown>) | undefined;
+    if (typeof call === 'function') {
+      (api as unknown as Record<string, unknown>)[name] = through(call.bind(deps.api));
+    }
   }
   if (options.framesReport)
     api.openPaymentWebUrl = through(deps.api.openPaymentWebUrl.bind(deps.api));
