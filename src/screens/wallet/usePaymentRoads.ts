@@ -23,6 +23,7 @@ import {
   type RoadDeps,
   type RoadInput,
   type Purpose,
+  type SettleOptions,
 } from '../../core/payments/roads';
 import { createSettledWrite } from '../../core/lostWrite';
 import { strings } from '../../i18n';
@@ -42,6 +43,8 @@ export interface PaymentRoadsOptions {
   onPaid(): void;
   /** Frames' token is checked against the amount first (a top-up). */
   checkAmountOnToken?: boolean;
+  /** What settling a lost report needs besides the road's input (a tip's order). */
+  settle?: SettleOptions;
 }
 
 /** The text of a choice that starts no road. */
@@ -147,8 +150,9 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
           setSheetVisible(true);
           return;
         }
-        void startSettled(deps, given, writer, (settled) => runRoad(settled, road, given)).finally(
-          () => gate.end(),
+        const settle = optionsRef.current.settle;
+        void startSettled(deps, given, writer, (s) => runRoad(s, road, given), settle).finally(() =>
+          gate.end(),
         );
       };
       if (delay > 0) later(delay, go);
@@ -164,9 +168,8 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       hideTimer.current = setTimeout(() => alive.current && setSheetVisible(false), 200);
       const given = flutterwaveInput.current;
       if (!given) return gate.end();
-      void flutterwaveRedirect(settledRoadDeps(deps, given, writer), given, result).finally(() =>
-        gate.end(),
-      );
+      const settled = settledRoadDeps(deps, given, writer, optionsRef.current.settle);
+      void flutterwaveRedirect(settled, given, result).finally(() => gate.end());
     },
     [deps, gate, writer],
   );
@@ -184,6 +187,7 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       if (!gate.start()) return;
       const given = input();
       void startSettled(deps, given, writer, (d) => framesRoad(d, given, token), {
+        ...optionsRef.current.settle,
         framesReport: true,
       }).finally(() => gate.end());
     },

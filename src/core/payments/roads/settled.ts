@@ -5,6 +5,7 @@ import { actions } from '../../actions';
 import type { ApiHeaders } from '../../http/types';
 import {
   LOST_WRITE_TEXTS,
+  stateCheck,
   UNKNOWN_OUTCOME,
   walletCheck,
   type LandedCheck,
@@ -37,6 +38,16 @@ export interface SettleOptions {
   framesReport?: boolean;
   /** The user's plan as the screen holds it (null for none): no read is needed before paying. */
   heldSubscription?: unknown;
+  /** The id of the order a tip is for, whose detail shows the tip once paid. */
+  tipOrderId?: unknown;
+}
+
+/** A tip: done when the order's detail shows a tip (an order takes one tip). */
+function tipCheck(orderId: unknown, headers: ApiHeaders): LandedCheck<null> {
+  return stateCheck(async () => {
+    const detail = rec((await actions.getOrderDetail({ order_id: orderId }, headers)).data);
+    return Number(detail.tip_amount) > 0;
+  });
 }
 
 function purposeCheck(
@@ -46,6 +57,9 @@ function purposeCheck(
   const { purpose } = input;
   if (purpose.action === 'wallet') {
     return { subject: 'topUp', check: walletCheck('deposit', input.amount, input.headers) };
+  }
+  if (purpose.action === 'tip' && options.tipOrderId !== undefined && options.tipOrderId !== null) {
+    return { subject: 'tip', check: tipCheck(options.tipOrderId, input.headers) };
   }
   if (purpose.action === 'subscription') {
     return {
@@ -120,11 +134,12 @@ export async function settleEarlierPayment(
   deps: RoadDeps,
   input: RoadInput,
   writer: SettledWrite,
+  options: SettleOptions = {},
 ): Promise<RoadResult | null> {
   const earlier = await writer.settle();
   if (!earlier) return null;
   if (earlier.kind === 'done') {
-    const subject = purposeCheck(input)?.subject;
+    const subject = purposeCheck(input, options)?.subject;
     if (subject) showSuccess(LOST_WRITE_TEXTS[subject].done);
     deps.ui.paid();
     return 'paid';
@@ -146,5 +161,5 @@ export function startSettled(
 ): Promise<RoadResult> {
   const go = () => start(settledRoadDeps(deps, input, writer, options));
   if (!writer.unsettled()) return go();
-  return settleEarlierPayment(deps, input, writer).then((earlier) => earlier ?? go());
+  return settleEarlierPayment(deps, input, writer, options).then((earlier) => earlier ?? go());
 }
