@@ -94,6 +94,39 @@ async function openPastPick(page: Page, sandbox: SandboxControl, button: string)
 
 const rows: Row[] = [
   {
+    name: 'a card tip',
+    write: '/payment/plugnpay',
+    reads: (url) => apiPath(url) === '/order-detail',
+    async open(page, { sandbox }) {
+      await openSignedIn(page, sandbox, 'washday');
+      await openOrdersTab(page, 'Orders');
+      await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+      await cards(page).filter({ hasText: '#40301' }).click();
+      await expect(page.getByTestId('order-footer')).toBeVisible();
+      await page.getByTestId('order-tip-0').click();
+      await page.getByTestId('order-add-tip').click();
+      await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+      const form = visible(page, 'card-form');
+      await form.getByPlaceholder('Card Number').fill(CARD);
+      await form.getByPlaceholder('MM/YY').fill('1230');
+      await form.getByPlaceholder('CVC').fill('123');
+      return () => page.getByText('Select', { exact: true }).filter({ visible: true }).click();
+    },
+    kept: (page) => expect(visible(page, 'card-form').getByPlaceholder('CVC')).toHaveValue('123'),
+    async effects(ctx) {
+      const res = await ctx.request.post(`${ctx.sandbox.url}${API}/order-detail`, {
+        headers: { authorization: ctx.token },
+        data: { order_id: 301 },
+      });
+      const detail = ((await res.json()) as { data: { tip_amount?: string } }).data;
+      // An order takes one tip: the sandbox refuses a second one, so count the tip's reports too.
+      const reports = await posts(ctx.sandbox, '/payment/plugnpay');
+      return Number(detail.tip_amount) > 0 ? reports : 0;
+    },
+    done: 'Your tip went through',
+    after: (page) => expect(page.getByTestId('order-footer')).toBeVisible(),
+  },
+  {
     name: 'a profile save',
     write: '/update/profile',
     reads: (url) => apiPath(url) === '/getProfile',
@@ -390,7 +423,7 @@ for (const row of rows) {
     ctx.token = (await sandbox.session()).token;
     const shot = (step: string) =>
       page.screenshot({
-        path: `test-results/shots/lost-${row.write.replace(/\W+/g, '-')}-${step}.png`,
+        path: `test-results/shots/lost-${row.name.replace(/\W+/g, '-')}-${step}.png`,
       });
 
     const writesBefore = (await sandbox.requests()).filter((r) => r.path === row.write).length;
