@@ -1,12 +1,13 @@
 // Rating one ordered product (stars, a review and up to five photos) or the driver of an order
 // (stars and a review), starting from the rating given before.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { encodePath, MULTIPART } from '../../core/actions/factory';
 import { showError, showSuccess, type MessageSource } from '../../core/helpers';
+import { createSettledWrite, ratingCheck, sendSettled } from '../../core/lostWrite';
 import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../i18n';
 import { formFile } from '../../platform/formFile';
@@ -56,6 +57,8 @@ export default function RateOrder() {
   const loadable = driverForm ? isSet(driverId) : isSet(record.id);
   const [isLoading, setLoading] = useState(loadable);
   const [isRefreshing, setRefreshing] = useState(false);
+  // A rating whose answer was lost is looked up in the order before it is sent again.
+  const writer = useRef(createSettledWrite()).current;
   const [visible, setVisible] = useState(true);
 
   const done = () => {
@@ -148,14 +151,30 @@ export default function RateOrder() {
         }, failed);
       return;
     }
-    formFile
-      .buildForm(productRatingForm(record, rating, reviewText, imageArray, gallery.removed, layout))
-      .then((form) => actions.giveRating(form, { ...tenantHeaders(), ...MULTIPART }))
-      .then((answer) => {
-        setLoading(false);
-        navigation.goBack();
-        showSuccess(answer.message as MessageSource);
-      }, failed);
+    const form = productRatingForm(record, rating, reviewText, imageArray, gallery.removed, layout);
+    void sendSettled(
+      writer,
+      'rating',
+      () =>
+        formFile
+          .buildForm(form)
+          .then((body) => actions.giveRating(body, { ...tenantHeaders(), ...MULTIPART })),
+      ratingCheck(item.order_id, item.id, item.product_rating, tenantHeaders()),
+      {
+        answered: (answer) => {
+          setLoading(false);
+          navigation.goBack();
+          showSuccess(answer.message as MessageSource);
+        },
+        refused: failed,
+        done: () => {
+          setLoading(false);
+          navigation.goBack();
+        },
+        // The stars, the review and the photos stay for another try.
+        notDone: () => setLoading(false),
+      },
+    );
   };
 
   return (

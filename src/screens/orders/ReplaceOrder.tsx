@@ -116,6 +116,7 @@ export default function ReplaceOrder() {
         addonSetData,
       ),
       actions.submitProductForReplacement,
+      'replace',
     );
 
   const open = variantSet.find((s) => String(s.variant_type_id) === selectedVariant) ?? null;

@@ -42,6 +42,7 @@ export default function ReturnOrder() {
         request.imageArray,
       ),
       actions.submitReturnOrder,
+      'return',
     );
 
   return (

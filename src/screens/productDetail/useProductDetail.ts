@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../core/actions';
+import { sendCartAdd } from '../../core/lostWrite';
 import {
   isRecord,
   recordsOf,
@@ -260,7 +261,7 @@ export function useProductDetail(
     });
     mergeNow({ isLoadingC: true, isVisibleAddonModal: false });
     cartHeaders()
-      .then((headers) => actions.addProductsToCart(body, headers))
+      .then((headers) => sendCartAdd(body, headers))
       .then(
         (answer) => {
           actions.cartItemQty(answer);

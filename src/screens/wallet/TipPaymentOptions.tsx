@@ -26,6 +26,8 @@ import { withStripe } from './withStripe';
 export interface TipPaymentParams {
   selectedTipAmount?: string | number;
   order_number?: string | number;
+  /** The order's id, whose detail shows the tip once paid. */
+  order_id?: string | number;
 }
 
 type Nav = { navigate(r: string, p?: object): void; goBack(): void; canGoBack(): boolean };
@@ -44,6 +46,7 @@ export default function TipPaymentOptions() {
   const choiceRef = useRef<PaymentChoice | null>(null);
   const roads = usePaymentRoads({
     purpose: () => ({ action: 'tip', order_number: tip.order_number }),
+    settle: { tipOrderId: tip.order_id },
     amount: () => tip.selectedTipAmount ?? '',
     choice: () => choiceRef.current!,
     // Back to the order detail below, which loads its order again. The tip screen stands on the

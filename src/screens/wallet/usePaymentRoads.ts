@@ -16,12 +16,16 @@ import {
   paymentHeaders,
   payingUser,
   runRoad,
+  settledRoadDeps,
+  startSettled,
   tenantPaymentSettings,
   type RoadChoice,
   type RoadDeps,
   type RoadInput,
   type Purpose,
+  type SettleOptions,
 } from '../../core/payments/roads';
+import { createSettledWrite } from '../../core/lostWrite';
 import { strings } from '../../i18n';
 import { ALL_IN_ONE_PAYMENTS } from '../../navigation/routes/cartPayments';
 import { showAlert } from '../../platform/toast';
@@ -39,6 +43,8 @@ export interface PaymentRoadsOptions {
   onPaid(): void;
   /** Frames' token is checked against the amount first (a top-up). */
   checkAmountOnToken?: boolean;
+  /** What settling a lost report needs besides the road's input (a tip's order). */
+  settle?: SettleOptions;
 }
 
 /** The text of a choice that starts no road. */
@@ -55,6 +61,8 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
   const [flutterwave, setFlutterwave] = useState<Record<string, unknown> | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const gate = useRef(createPaymentGate()).current;
+  // A report whose answer was lost is settled before this screen pays again.
+  const writer = useRef(createSettledWrite()).current;
   const optionsRef = useRef(options);
   // The roads read the screen's values as they are when a road starts.
   useEffect(() => {
@@ -142,12 +150,15 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
           setSheetVisible(true);
           return;
         }
-        void runRoad(deps, road, given).finally(() => gate.end());
+        const settle = optionsRef.current.settle;
+        void startSettled(deps, given, writer, (s) => runRoad(s, road, given), settle).finally(() =>
+          gate.end(),
+        );
       };
       if (delay > 0) later(delay, go);
       else go();
     },
-    [deps, gate, input],
+    [deps, gate, input, writer],
   );
 
   /** The Flutterwave checkout came back: the sheet hides 200 ms later, the payment is reported. */
@@ -157,9 +168,10 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       hideTimer.current = setTimeout(() => alive.current && setSheetVisible(false), 200);
       const given = flutterwaveInput.current;
       if (!given) return gate.end();
-      void flutterwaveRedirect(deps, given, result).finally(() => gate.end());
+      const settled = settledRoadDeps(deps, given, writer, optionsRef.current.settle);
+      void flutterwaveRedirect(settled, given, result).finally(() => gate.end());
     },
-    [deps, gate],
+    [deps, gate, writer],
   );
 
   const frames = {
@@ -173,7 +185,11 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
         return;
       }
       if (!gate.start()) return;
-      void framesRoad(deps, input(), token).finally(() => gate.end());
+      const given = input();
+      void startSettled(deps, given, writer, (d) => framesRoad(d, given, token), {
+        ...optionsRef.current.settle,
+        framesReport: true,
+      }).finally(() => gate.end());
     },
     onFailed: () =>
       later(1000, () => {

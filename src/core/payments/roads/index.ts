@@ -8,3 +8,4 @@ export * from './order';
 export * from './run';
 export * from './live';
 export type * from './types';
+export * from './settled';

@@ -1,13 +1,20 @@
 // The address book of the documents profile: loaded on focus, changed through the address sheet
 // and the row buttons. Every change keeps the list the server answered on the screen and in the
 // store (checkout reads it there); a failed add or edit opens the sheet again with its entries.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import type { AddressBookChange } from '../../../core/actions/groups/addressBook';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
+import {
+  createSettledWrite,
+  editedAddressCheck,
+  newAddressCheck,
+  sendSettled,
+  type LandedCheck,
+} from '../../../core/lostWrite';
 import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
@@ -39,6 +46,15 @@ export function useProfileAddressBook(
 ) {
   const [book, setBook] = useState<SavedAddress[]>([]);
   const [sheet, setSheet] = useState<AddressSheetState>(CLOSED);
+  // An address save whose answer was lost is looked for in the book before it is sent again.
+  const writer = useRef(createSettledWrite()).current;
+
+  const failed = (error: unknown, onFailure?: () => void) => {
+    setBusy(false);
+    setSheet((s) => ({ ...s, selectViaMap: false }));
+    showError(failureText(error));
+    onFailure?.();
+  };
 
   const run = (work: () => Promise<AddressBookChange>, onFailure?: () => void) => {
     setBusy(true);
@@ -48,13 +64,30 @@ export function useProfileAddressBook(
         setBusy(false);
         showSuccess(textOf(answer.message));
       },
-      (error: unknown) => {
-        setBusy(false);
-        setSheet((s) => ({ ...s, selectViaMap: false }));
-        showError(failureText(error));
-        onFailure?.();
-      },
+      (error: unknown) => failed(error, onFailure),
     );
+  };
+
+  /** An add or an edit: settled by the book when its answer is lost. */
+  const save = <M>(
+    work: () => Promise<AddressBookChange>,
+    check: LandedCheck<M>,
+    reopen: () => void,
+  ) => {
+    setBusy(true);
+    void sendSettled(writer, 'address', work, check, {
+      answered: ({ answer, addresses }) => {
+        setBook(addresses);
+        setBusy(false);
+        showSuccess(textOf(answer.message));
+      },
+      refused: (error) => failed(error, reopen),
+      done: () => getAllAddress(),
+      notDone: () => {
+        setBusy(false);
+        reopen();
+      },
+    });
   };
 
   /** GET "/addressBook": the list on the screen and in the store. */
@@ -104,9 +137,18 @@ export function useProfileAddressBook(
         } as unknown as SavedAddress,
         selectViaMap: false,
       });
-    if (type === 'addAddress') run(() => actions.addAddressToBook(book, body, headers), reopen);
-    else if (type === 'updateAddress') {
-      run(() => actions.updateAddressInBook(book, selectedId, body, headers), reopen);
+    if (type === 'addAddress') {
+      save(
+        () => actions.addAddressToBook(book, body, headers),
+        newAddressCheck(book, headers),
+        reopen,
+      );
+    } else if (type === 'updateAddress') {
+      save(
+        () => actions.updateAddressInBook(book, selectedId, body, headers),
+        editedAddressCheck(selectedId, body, headers),
+        reopen,
+      );
     }
   };
 

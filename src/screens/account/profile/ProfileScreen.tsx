@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,14 @@ import { actions } from '../../../core/actions';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
+import {
+  createSettledWrite,
+  editedAddressCheck,
+  newAddressCheck,
+  profileCheck,
+  sendSettled,
+  type LandedCheck,
+} from '../../../core/lostWrite';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
 import { cameraHandler } from '../../../core/helpers/pictures';
 import type { RootState } from '../../../core/store';
@@ -77,6 +85,9 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
   const [book, setBook] = useState<SavedAddress[]>([]);
   const [sheet, setSheet] = useState<FormState>({ isVisible: false, type: '' });
   const [busy, setBusy] = useState(false);
+  // An address save whose answer was lost is looked for in the book before it is sent again.
+  const writer = useRef(createSettledWrite()).current;
+  const profileWriter = useRef(createSettledWrite()).current;
   const set = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
 
   const getAllAddress = useCallback(() => {
@@ -111,15 +122,28 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
       return;
     }
     setBusy(true);
-    actions.profileBasicInfo(profilePayload(form), headers).then(
-      (answer) => {
-        actions.updateProfile(savedUser(user, answer.data, form));
-        setBusy(false);
-        showSuccess(answer.message as string);
-      },
-      (error: unknown) => {
-        setBusy(false);
-        showError(failureText(error));
+    const payload = profilePayload(form);
+    void sendSettled(
+      profileWriter,
+      'profile',
+      () => actions.profileBasicInfo(payload, headers),
+      profileCheck(payload),
+      {
+        answered: (answer) => {
+          actions.updateProfile(savedUser(user, answer.data, form));
+          setBusy(false);
+          showSuccess(answer.message as string);
+        },
+        refused: (error) => {
+          setBusy(false);
+          showError(failureText(error));
+        },
+        done: () => {
+          actions.updateProfile(savedUser(user, {}, form));
+          setBusy(false);
+        },
+        // What was typed stays in the fields.
+        notDone: () => setBusy(false),
       },
     );
   };
@@ -192,6 +216,34 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
     );
   };
 
+  /** An add or an edit: settled by the book when its answer is lost. */
+  const save = <M,>(
+    work: () => Promise<{ answer: { message?: unknown } }>,
+    check: LandedCheck<M>,
+    reopen: () => void,
+  ) => {
+    setBusy(true);
+    void sendSettled(writer, 'address', work, check, {
+      answered: ({ answer }) => {
+        showSuccess(textOf(answer.message));
+        getAllAddress();
+      },
+      refused: (error) => {
+        setBusy(false);
+        showError(failureText(error));
+        reopen();
+      },
+      done: () => {
+        setSheet({ isVisible: false, type: '' });
+        getAllAddress();
+      },
+      notDone: () => {
+        setBusy(false);
+        reopen();
+      },
+    });
+  };
+
   const addUpdateLocation = (payload: AddressSavePayload) => {
     const { type, selectedId } = sheet;
     // A failed save opens the form again with what was typed.
@@ -202,10 +254,18 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
         selectedId,
         updateData: { ...payload, id: selectedId, type: payload.address_type },
       });
-    if (type === 'addAddress')
-      change(() => actions.addAddressToBook(book, payload, headers), reopen);
-    else if (type === 'updateAddress') {
-      change(() => actions.updateAddressInBook(book, selectedId, payload, headers), reopen);
+    if (type === 'addAddress') {
+      save(
+        () => actions.addAddressToBook(book, payload, headers),
+        newAddressCheck(book, headers),
+        reopen,
+      );
+    } else if (type === 'updateAddress') {
+      save(
+        () => actions.updateAddressInBook(book, selectedId, payload, headers),
+        editedAddressCheck(selectedId, payload, headers),
+        reopen,
+      );
     }
   };
 

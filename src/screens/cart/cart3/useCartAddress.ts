@@ -7,6 +7,7 @@ import { actions } from '../../../core/actions';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
+import { createSettledWrite, newAddressCheck, sendSettled } from '../../../core/lostWrite';
 import { getState, type RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
 import { isRec, recordsIn, type Rec } from './state';
@@ -40,6 +41,8 @@ export function useCartAddress(input: CartAddressInput) {
   // nothing of the user's addresses.
   const [bookLoaded, setBookLoaded] = useState(false);
   const inputRef = useRef(input);
+  // An address whose answer was lost is looked for in the book before it is sent again.
+  const writer = useRef(createSettledWrite()).current;
   useLayoutEffect(() => {
     inputRef.current = input;
   });
@@ -106,25 +109,38 @@ export function useCartAddress(input: CartAddressInput) {
         inputRef.current.setPlaceLoader(false);
       };
       const current = recordsIn(getState().initBoot.allAddresss) as SavedAddress[];
-      actions
-        .addAddressToBook(current, record as AddressSavePayload, codeHeader())
-        .then(({ answer }) => {
-          close();
-          getAllAddress();
-          showSuccess(textOf(answer.message));
-          later(0, () => {
-            if (!isRec(answer.data)) return;
-            const created = { ...answer.data, is_primary: 1 };
-            inputRef.current.setLocalSelectedAddress(created);
-            void actions.saveAddress(created as SavedAddress);
-          });
-        })
-        .catch((failure: unknown) => {
-          close();
-          showError(failureText(failure));
-        });
+      void sendSettled(
+        writer,
+        'address',
+        () => actions.addAddressToBook(current, record as AddressSavePayload, codeHeader()),
+        newAddressCheck(current, codeHeader()),
+        {
+          answered: ({ answer }) => {
+            close();
+            getAllAddress();
+            showSuccess(textOf(answer.message));
+            later(0, () => {
+              if (!isRec(answer.data)) return;
+              const created = { ...answer.data, is_primary: 1 };
+              inputRef.current.setLocalSelectedAddress(created);
+              void actions.saveAddress(created as SavedAddress);
+            });
+          },
+          refused: (failure) => {
+            close();
+            showError(failureText(failure));
+          },
+          // Saved: the book's load brings it, and the checkout takes the primary one.
+          done: () => {
+            close();
+            getAllAddress();
+          },
+          // The form stays open with what was typed.
+          notDone: () => inputRef.current.setPlaceLoader(false),
+        },
+      );
     },
-    [getAllAddress],
+    [getAllAddress, writer],
   );
 
   return {

@@ -7,6 +7,7 @@ import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import { failureMessage, recordsOf, showError } from '../../../core/helpers';
+import { chatMessageCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { WSService, type ChatHandler } from '../../../services/chat/WSService';
 import {
   chatNotifyRequest,
@@ -43,6 +44,12 @@ export function useConversation(
   const [productTitle, setProductTitle] = useState('');
   const [draft, setDraft] = useState('');
   const mounted = useRef(true);
+  // A message whose answer was lost is looked for in the room before anything is sent again.
+  const writer = useRef(createSettledWrite()).current;
+  const shownIds = useRef<string[]>([]);
+  useLayoutEffect(() => {
+    shownIds.current = messages.map((m) => m._id);
+  });
   // The latest values, for handlers and answers that outlive the render that made them.
   const latest = useRef({ room, user, headers, roomUsers, draft });
   useLayoutEffect(() => {
@@ -121,19 +128,38 @@ export function useConversation(
     const text = typed.trim();
     if (text === '') return;
     setDraft('');
-    actions.sendMessage(chatSendRequest(r, u, text, side, CHAT_SUB_DOMAIN), h).then(
-      (reply) => {
-        WSService.emit('save-message', reply);
-        const users = latest.current.roomUsers;
-        actions.sendNotification(chatNotifyRequest(r, u, text, users), h).catch(() => undefined);
-      },
-      (error: unknown) => {
-        // The text goes back into the field, before anything typed since.
-        if (mounted.current) setDraft((now) => (now === '' ? typed : `${typed} ${now}`));
-        showError(failureMessage(error));
+    // The text goes back into the field, before anything typed since.
+    const giveBack = () => {
+      if (mounted.current) setDraft((now) => (now === '' ? typed : `${typed} ${now}`));
+    };
+    const sender = (u as { id?: unknown } | null | undefined)?.id;
+    const notify = () =>
+      actions
+        .sendNotification(chatNotifyRequest(r, u, text, latest.current.roomUsers), h)
+        .catch(() => undefined);
+    void sendSettled(
+      writer,
+      'message',
+      () => actions.sendMessage(chatSendRequest(r, u, text, side, CHAT_SUB_DOMAIN), h),
+      chatMessageCheck(roomKey, sender, text, () => shownIds.current),
+      {
+        answered: (reply) => {
+          WSService.emit('save-message', reply);
+          void notify();
+        },
+        refused: (error) => {
+          giveBack();
+          showError(failureMessage(error));
+        },
+        // Stored: the room's load shows it, whether or not its live event came.
+        done: () => {
+          loadMessages();
+          void notify();
+        },
+        notDone: giveBack,
       },
     );
-  }, [side]);
+  }, [side, writer, roomKey, loadMessages]);
 
   return { messages, roomUsers, productTitle, draft, setDraft, send };
 }

@@ -2,10 +2,11 @@
 // typed, and the sending of the request as a multipart form, after which the screen goes back and
 // the order list reloads. A failure keeps everything chosen and shows the message.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { MULTIPART } from '../../../core/actions/factory';
 import { showError, textOf, type MessageSource } from '../../../core/helpers';
+import { afterSalesCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { strings } from '../../../i18n';
 import { formFile } from '../../../platform/formFile';
 import type { FormField } from '../logic/rating';
@@ -35,6 +36,8 @@ export function useAfterSalesRequest(
   const [imageArray, setImageArray] = useState<UploadedFile[]>([]);
   const [selectedReason, setSelectedReason] = useState<Reason | null>(null);
   const [returnText, setReturnText] = useState('');
+  // A request whose answer was lost is looked up in the order list before it is sent again.
+  const writer = useRef(createSettledWrite()).current;
 
   const onAddPhoto = () => {
     if (!signedInUser()) return;
@@ -51,22 +54,30 @@ export function useAfterSalesRequest(
       list.filter((p) => (options.keepPhotosWithoutIds && !isSet(p.ids)) || textOf(p.ids) !== key),
     );
 
-  const submit = (fields: FormField[], send: Send) => {
+  const submit = (fields: FormField[], send: Send, subject: 'return' | 'replace') => {
     setLoading(true);
-    formFile
-      .buildForm(fields)
-      .then((form) => send(form, { ...tenantHeaders(), ...MULTIPART }))
-      .then(
-        () => {
-          setLoading(false);
-          navigation.goBack();
-          params.getOrderDetail?.();
-        },
-        (error: unknown) => {
+    const sent = () => {
+      setLoading(false);
+      navigation.goBack();
+      params.getOrderDetail?.();
+    };
+    void sendSettled(
+      writer,
+      subject,
+      () =>
+        formFile.buildForm(fields).then((form) => send(form, { ...tenantHeaders(), ...MULTIPART })),
+      afterSalesCheck(item.order_id, tenantHeaders()),
+      {
+        answered: sent,
+        refused: (error) => {
           setLoading(false);
           showError(error as MessageSource);
         },
-      );
+        done: sent,
+        // Everything chosen stays for another try.
+        notDone: () => setLoading(false),
+      },
+    );
   };
 
   return {

@@ -18,9 +18,11 @@ import {
   dummyUser,
   getImageUrl,
   showError,
+  showSuccess,
   textOf,
   type MessageSource,
 } from '../../../core/helpers';
+import { cancelledOrderCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
@@ -84,6 +86,8 @@ function OrderCardVendorComponent2({
   const [loadingReasons, setLoadingReasons] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
+  // A cancellation whose answer was lost is looked up in the order before it is sent again.
+  const writer = useRef(createSettledWrite()).current;
   const [refusal, setRefusal] = useState<string | null>(null);
 
   const prefs = preferences();
@@ -140,22 +144,46 @@ function OrderCardVendorComponent2({
     sending.current = true;
     setSubmitting(true);
     const order = target;
-    actions.cancelOrder(cancelBody(order, chosen, typed), tenantHeaders()).then(
-      (answer) => {
-        sending.current = false;
-        setSubmitting(false);
-        if (Number(answer.status) === 403) {
-          // A refusal leaves the order where it is; the sheet says why.
-          setRefusal(textOf(answer.message));
-          return;
-        }
-        updateLocalItem(order);
-        hideModal();
-      },
-      (error: { message?: unknown; error?: unknown }) => {
-        sending.current = false;
-        setSubmitting(false);
-        showAlert('', textOf(error?.message) || textOf(error?.error), [{ text: strings.OK }]);
+    const body = cancelBody(order, chosen, typed);
+    void sendSettled(
+      writer,
+      'cancel',
+      () => actions.cancelOrder(body, tenantHeaders()),
+      cancelledOrderCheck(body.order_id, body.vendor_id, tenantHeaders()),
+      {
+        answered: (answer) => {
+          sending.current = false;
+          setSubmitting(false);
+          if (Number(answer.status) === 403) {
+            // A refusal leaves the order where it is; the sheet says why.
+            setRefusal(textOf(answer.message));
+            return;
+          }
+          updateLocalItem(order);
+          hideModal();
+        },
+        refused: (failure) => {
+          sending.current = false;
+          setSubmitting(false);
+          const error = failure as { message?: unknown; error?: unknown } | null;
+          showAlert('', textOf(error?.message) || textOf(error?.error), [{ text: strings.OK }]);
+        },
+        done: () => {
+          sending.current = false;
+          setSubmitting(false);
+          updateLocalItem(order);
+          hideModal();
+        },
+        // The sheet stays open with the reason chosen.
+        notDone: () => {
+          sending.current = false;
+          setSubmitting(false);
+        },
+        // Over the open sheet, as its other failures are.
+        show: {
+          success: (text) => showSuccess(text),
+          error: (text) => showAlert('', text, [{ text: strings.OK }]),
+        },
       },
     );
   };

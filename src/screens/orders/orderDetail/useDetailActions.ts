@@ -105,7 +105,12 @@ export function useDetailActions(
     if (!payableTip(amount)) return showError(strings.PLEASE_SELECT_VALID_OPTION);
     if (!signedInUser()) return actions.setAppSessionData('on_login');
     navigation.navigate(TIP_PAYMENT_OPTIONS, {
-      data: { selectedTipAmount: amount, order_number: live.current.cartData.order_number },
+      data: {
+        selectedTipAmount: amount,
+        order_number: live.current.cartData.order_number,
+        // A tip whose answer is lost is looked up in this order before it is paid again.
+        order_id: live.current.cartData.id,
+      },
     });
   };
 

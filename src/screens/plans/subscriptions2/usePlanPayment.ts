@@ -15,11 +15,14 @@ import {
   payingUser,
   paymentHeaders,
   runRoad,
+  settledRoadDeps,
+  startSettled,
   tenantPaymentSettings,
   type RoadDeps,
   type RoadInput,
   type RoadName,
 } from '../../../core/payments/roads';
+import { createSettledWrite } from '../../../core/lostWrite';
 import type { PaymentOption } from '../../../core/payments/types';
 import { strings } from '../../../i18n';
 import { ALL_IN_ONE_PAYMENTS } from '../../../navigation/routeNames';
@@ -39,6 +42,8 @@ export function usePlanPayment(screen: PlansScreen) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { merge, latest, live } = screen;
   const [gate] = useState(createPaymentGate);
+  // A plan report whose answer was lost is settled before the plan is paid again.
+  const [writer] = useState(createSettledWrite);
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   /** The Flutterwave payment under way, reported at most once. */
@@ -129,7 +134,13 @@ export function usePlanPayment(screen: PlansScreen) {
     }
     if (choice.road === 'razorpay') merge({ isLoadingB: true });
     const start = () => {
-      void runRoad(depsFor(choice.road), choice.road, input)
+      void startSettled(
+        depsFor(choice.road),
+        input,
+        writer,
+        (deps) => runRoad(deps, choice.road, input),
+        { heldSubscription: latest.current.currentSubscription ?? null },
+      )
         .then((outcome) => {
           // A checkout that ended without a payment still reloads, which ends the list's
           // loading bars that the Razorpay road set.
@@ -157,7 +168,10 @@ export function usePlanPayment(screen: PlansScreen) {
     const payment = flutterwave.current;
     if (!payment || payment.reported || !result?.transaction_id) return;
     payment.reported = true;
-    void flutterwaveRedirect(depsFor('flutterwave'), payment.input, result).then((outcome) => {
+    const deps = settledRoadDeps(depsFor('flutterwave'), payment.input, writer, {
+      heldSubscription: latest.current.currentSubscription ?? null,
+    });
+    void flutterwaveRedirect(deps, payment.input, result).then((outcome) => {
       if (outcome === 'unpaid') later(FLUTTERWAVE_HIDE_MS, closeFlutterwave);
     });
   };
@@ -173,7 +187,11 @@ export function usePlanPayment(screen: PlansScreen) {
     const input = framesInput.current;
     if (!input || !result?.token) return;
     framesInput.current = null;
-    void framesRoad(depsFor('frames'), input, result.token)
+    const deps = depsFor('frames');
+    void startSettled(deps, input, writer, (d) => framesRoad(d, input, result.token), {
+      framesReport: true,
+      heldSubscription: latest.current.currentSubscription ?? null,
+    })
       .then((outcome) => {
         if (outcome === 'paid' && live.current) {
           merge({ isLoading: false, isLoadingB: false, isRefreshing: false });

@@ -13,6 +13,8 @@ jest.mock('../../../core/actions', () => ({
     checkLastAdded: jest.fn(),
     checkSingleVendor: jest.fn(),
     addProductsToCart: jest.fn(),
+    // The cart read before an add (a lost answer is settled against it).
+    getCartDetail: jest.fn(() => Promise.resolve({ data: {} })),
     clearCart: jest.fn(),
     cartItemQty: jest.fn(),
     removeSelectedTable: jest.fn(() => Promise.resolve()),

@@ -5,6 +5,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
+import { sendCartAdd } from '../../../core/lostWrite';
 import {
   type AppointmentChoice,
   cardAddRequest,
@@ -311,7 +312,7 @@ export function useListCart(host: ListCartHost) {
           type: dineInType,
         };
     try {
-      const answer = await actions.addProductsToCart(body, await listHeaders());
+      const answer = await sendCartAdd(body, await listHeaders());
       actions.cartItemQty(answer);
       const data = isRecord(answer.data) ? answer.data : {};
       rememberCart(data.id);

@@ -5,6 +5,7 @@ import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
+import { sendCartAdd } from '../../../core/lostWrite';
 import { sheetAddRequest } from '../../../core/helpers/cart/addToCartRequest';
 import { planProblem, type RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
 import {
@@ -140,7 +141,7 @@ export default function CustomiseSheet(p: Props) {
     });
     cart.setSheetBusy(true);
     try {
-      const answer = await actions.addProductsToCart(body, await listHeaders());
+      const answer = await sendCartAdd(body, await listHeaders());
       actions.cartItemQty(answer);
       showSuccess(strings.PRODUCT_ADDED_SUCCESS);
       p.appointment.forget(false);

@@ -6,6 +6,7 @@ import { actions } from '../../../core/actions';
 import { failureMessage, showError, showInfo } from '../../../core/helpers';
 import { getImageUrl, recordsOf, textOf } from '../../../core/helpers/format/text';
 import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
+import { createSettledWrite, sendSettled, walletCheck } from '../../../core/lostWrite';
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
@@ -48,6 +49,8 @@ export function useWallet() {
   const verifyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fieldText = useRef('');
   const confirming = useRef(false);
+  // A transfer whose answer was lost is looked for in the history before it is sent again.
+  const writer = useRef(createSettledWrite()).current;
 
   useEffect(
     () => () => {
@@ -181,19 +184,36 @@ export function useWallet() {
     }
     confirming.current = true;
     setConfirmLoader(true);
-    try {
-      const answer = await actions.walletTransferConfirm(
-        { username: transferEmail, amount: transferAmount },
-        codeHeader(),
-      );
-      if (!alive.current) return;
-      showInfo(textOf(answer.message));
+    const sent = () => {
       closeSheet();
       reload();
-    } catch (failure) {
-      if (!alive.current) return;
-      showError(messageOf(failure));
-      setConfirmLoader(false);
+    };
+    try {
+      await sendSettled(
+        writer,
+        'transfer',
+        () =>
+          actions.walletTransferConfirm(
+            { username: transferEmail, amount: transferAmount },
+            codeHeader(),
+          ),
+        walletCheck('withdraw', transferAmount, codeHeader(), { history }),
+        {
+          answered: (answer) => {
+            if (!alive.current) return;
+            showInfo(textOf(answer.message));
+            sent();
+          },
+          refused: (failure) => {
+            if (!alive.current) return;
+            showError(messageOf(failure));
+            setConfirmLoader(false);
+          },
+          done: () => alive.current && sent(),
+          // The sheet stays as it was filled.
+          notDone: () => alive.current && setConfirmLoader(false),
+        },
+      );
     } finally {
       confirming.current = false;
     }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../core/actions';
+import { sendCartAdd } from '../../../core/lostWrite';
 import { encodePath } from '../../../core/actions/factory';
 import {
   isRecord,
@@ -123,7 +124,7 @@ export function useHomeService(inputs: HomeServiceInputs) {
       };
       setBtnLoader(true);
       cartHeaders()
-        .then((headers) => actions.addProductsToCart(body, headers))
+        .then((headers) => sendCartAdd(body, headers))
         .then(
           (answer) => {
             actions.cartItemQty(answer);

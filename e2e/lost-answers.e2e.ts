@@ -1,0 +1,449 @@
+// Writes whose answer is lost: the sandbox does the write, then breaks its answer (`cut_after`),
+// and the read that would settle it fails as well. The screen says it cannot tell yet and keeps
+// what was typed; the shopper's retry first reads the state, finds the write done and sends
+// nothing again. Each row counts the write's effect in the sandbox: exactly one.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { openAccountTab, startSignedIn } from './accountHelpers';
+import {
+  openRouteFromAccount,
+  roomByNumber,
+  shownMessages,
+  signInAs,
+  startApp,
+} from './chatHelpers';
+import { expect, test, type SandboxControl } from './fixtures';
+import { openHome } from './homeHelpers';
+import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
+
+const UNKNOWN = 'We could not tell whether that went through';
+const API = '/api/v1';
+
+interface Row {
+  name: string;
+  /** The write's path as the sandbox sees it. */
+  write: string;
+  /** The reads that settle it (a path, or a test of the request's address and method). */
+  reads: (url: URL, method: string) => boolean;
+  /** Opens the screen and fills what the write sends; resolves with the tap that sends it. */
+  open(page: Page, ctx: Ctx): Promise<() => Promise<void>>;
+  /** How the screen says it cannot tell yet; default a red floating message. */
+  unknownShown?(page: Page): Promise<void>;
+  /** What was typed or chosen, still there after the unknown outcome. */
+  kept(page: Page): Promise<void>;
+  /** The sandbox's count of the write's effect. */
+  effects(ctx: Ctx): Promise<number>;
+  /** The text the retry shows: the write was done. */
+  done: string;
+  /** What the screen shows once the write is known done. */
+  after?(page: Page): Promise<void>;
+}
+
+interface Ctx {
+  sandbox: SandboxControl;
+  request: APIRequestContext;
+  token: string;
+  roomId?: string;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A platform read as the shopper (a fresh token of the same user). */
+async function read(ctx: Ctx, path: string): Promise<Record<string, unknown>> {
+  const res = await ctx.request.get(`${ctx.sandbox.url}${API}${path}`, {
+    headers: { authorization: ctx.token },
+  });
+  expect(res.ok(), await res.text()).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const apiPath = (url: URL) => url.pathname.replace(API, '');
+
+const CARD = '4242424242424242';
+
+const addButton = (page: Page) => page.getByTestId('detail-add-bar').getByTestId('gradient-button');
+
+/** The texts of the alerts the page raised, each accepted. */
+const alertsOf = new WeakMap<Page, string[]>();
+function keepAlerts(page: Page) {
+  const texts: string[] = [];
+  alertsOf.set(page, texts);
+  page.on('dialog', (d) => {
+    texts.push(d.message());
+    void d.accept();
+  });
+}
+
+/** Each request that reaches the route files one request (the sandbox keeps every one). */
+const posts = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === path).length;
+
+async function openPastPick(page: Page, sandbox: SandboxControl, button: string) {
+  await openSignedIn(page, sandbox, 'washday');
+  await openOrdersTab(page, 'Orders');
+  await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+  await cards(page)
+    .filter({ has: page.getByTestId(button) })
+    .first()
+    .getByTestId(button)
+    .click();
+  const pick = page.getByTestId('pick-modal');
+  await pick.locator('[data-testid^="pick-row-"]').first().click();
+  await pick.getByText('Select', { exact: true }).click();
+}
+
+const rows: Row[] = [
+  {
+    name: 'a card tip',
+    write: '/payment/plugnpay',
+    reads: (url) => apiPath(url) === '/order-detail',
+    async open(page, { sandbox }) {
+      await openSignedIn(page, sandbox, 'washday');
+      await openOrdersTab(page, 'Orders');
+      await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+      await cards(page).filter({ hasText: '#40301' }).click();
+      await expect(page.getByTestId('order-footer')).toBeVisible();
+      await page.getByTestId('order-tip-0').click();
+      await page.getByTestId('order-add-tip').click();
+      await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+      const form = visible(page, 'card-form');
+      await form.getByPlaceholder('Card Number').fill(CARD);
+      await form.getByPlaceholder('MM/YY').fill('1230');
+      await form.getByPlaceholder('CVC').fill('123');
+      return () => page.getByText('Select', { exact: true }).filter({ visible: true }).click();
+    },
+    kept: (page) => expect(visible(page, 'card-form').getByPlaceholder('CVC')).toHaveValue('123'),
+    async effects(ctx) {
+      const res = await ctx.request.post(`${ctx.sandbox.url}${API}/order-detail`, {
+        headers: { authorization: ctx.token },
+        data: { order_id: 301 },
+      });
+      const detail = ((await res.json()) as { data: { tip_amount?: string } }).data;
+      // An order takes one tip: the sandbox refuses a second one, so count the tip's reports too.
+      const reports = await posts(ctx.sandbox, '/payment/plugnpay');
+      return Number(detail.tip_amount) > 0 ? reports : 0;
+    },
+    done: 'Your tip went through',
+    after: (page) => expect(page.getByTestId('order-footer')).toBeVisible(),
+  },
+  {
+    name: 'a profile save',
+    write: '/update/profile',
+    reads: (url) => apiPath(url) === '/getProfile',
+    async open(page, { sandbox }) {
+      await startSignedIn(page, sandbox);
+      await openAccountTab(page, sandbox);
+      await visible(page, 'account-row-R1').click();
+      await page.getByTestId('profile-name').fill('Asha Kapoor');
+      return () => page.getByText(/^save changes$/i).click();
+    },
+    kept: (page) => expect(page.getByTestId('profile-name')).toHaveValue('Asha Kapoor'),
+    // A save sets the name, whatever it was: each save that reached the sandbox is one.
+    effects: ({ sandbox }) => posts(sandbox, '/update/profile'),
+    done: 'Your profile was saved',
+    after: (page) => expect(page.getByTestId('profile-shown-name')).toHaveText('Asha Kapoor'),
+  },
+  {
+    name: 'a product rating with a review',
+    write: '/rating/update-product-rating',
+    reads: (url) => apiPath(url) === '/order-detail',
+    async open(page, { sandbox }) {
+      await openSignedIn(page, sandbox, 'washday');
+      await openOrdersTab(page, 'Orders');
+      await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+      await cards(page).filter({ hasText: '#40301' }).click();
+      await expect(page.getByTestId('order-footer')).toBeVisible();
+      // The stars on the product save a rating of 4 and open the rating screen.
+      const stars = page.locator('[data-testid^="order-product-stars-"]').first();
+      await stars.locator('[data-testid$="-4"]').click();
+      await expect(page.getByTestId('rate-order')).toBeVisible();
+      await page.getByTestId('rate-stars-5').click();
+      await page.getByTestId('rate-review').fill('Crisp and clean');
+      return () => page.getByText('Submit', { exact: true }).click();
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('rate-stars')).toHaveAttribute('aria-label', '5 of 5 stars');
+      await expect(page.getByTestId('rate-review')).toHaveValue('Crisp and clean');
+    },
+    // The stars' own save, then the review's.
+    effects: async ({ sandbox }) => (await posts(sandbox, '/rating/update-product-rating')) - 1,
+    done: 'Your rating was sent',
+    after: (page) => expect(page.getByTestId('rate-order')).toHaveCount(0),
+  },
+  {
+    name: 'a return request',
+    write: '/return-order/update-product-return',
+    reads: (url) => apiPath(url) === '/orders',
+    async open(page, { sandbox }) {
+      await openPastPick(page, sandbox, 'order-return');
+      await expect(page.getByTestId('return-order')).toBeVisible();
+      await page.getByTestId('return-comments').fill('Torn at the seam');
+      return () => page.getByText('Submit', { exact: true }).click();
+    },
+    kept: (page) => expect(page.getByTestId('return-comments')).toHaveValue('Torn at the seam'),
+    effects: ({ sandbox }) => posts(sandbox, '/return-order/update-product-return'),
+    done: 'Your return request was sent',
+    after: (page) => expect(page.getByTestId('my-orders')).toBeVisible(),
+  },
+  {
+    name: 'a replacement request',
+    write: '/replace-order/update-product-replace',
+    reads: (url) => apiPath(url) === '/orders',
+    async open(page, { sandbox }) {
+      await openPastPick(page, sandbox, 'order-replace');
+      await expect(page.getByTestId('replace-price')).not.toHaveText('');
+      return () => page.getByTestId('replace-order').getByText('Replace', { exact: true }).click();
+    },
+    kept: (page) => expect(page.getByTestId('replace-order')).toBeVisible(),
+    effects: ({ sandbox }) => posts(sandbox, '/replace-order/update-product-replace'),
+    done: 'Your replacement request was sent',
+    after: (page) => expect(page.getByTestId('my-orders')).toBeVisible(),
+  },
+  {
+    name: 'an order cancellation',
+    write: '/return-order/vendor-order-for-cancel',
+    reads: (url) => apiPath(url) === '/order-detail',
+    async open(page, { sandbox }) {
+      keepAlerts(page);
+      await openSignedIn(page, sandbox, 'washday');
+      await openOrdersTab(page, 'Orders');
+      await cards(page).filter({ hasText: '#40101' }).first().getByTestId('order-cancel').click();
+      const sheet = page.getByTestId('cancel-sheet');
+      await sheet.getByTestId('cancel-reason-8').click();
+      await sheet.getByTestId('cancel-reason-text').fill('Ordered twice');
+      return () => sheet.getByText('Cancel', { exact: true }).click();
+    },
+    unknownShown: (page) =>
+      expect.poll(() => alertsOf.get(page)?.some((t) => t.includes(UNKNOWN))).toBe(true),
+    kept: (page) =>
+      expect(page.getByTestId('cancel-sheet').getByTestId('cancel-reason-text')).toHaveValue(
+        'Ordered twice',
+      ),
+    async effects(ctx) {
+      const res = await ctx.request.post(`${ctx.sandbox.url}${API}/order-detail`, {
+        headers: { authorization: ctx.token },
+        data: { order_id: 101 },
+      });
+      const detail = ((await res.json()) as { data: { vendors: Record<string, unknown>[] } }).data;
+      // One order (of two vendors' parts) cancelled once: a second send would be refused.
+      return detail.vendors.some((v) => JSON.stringify(v.order_status).includes('Cancelled'))
+        ? 1
+        : 0;
+    },
+    done: 'Your order was cancelled',
+    after: (page) => expect(page.getByTestId('cancel-sheet')).toHaveCount(0),
+  },
+  {
+    name: 'an add to the cart',
+    write: '/cart/add',
+    reads: (url) => apiPath(url).startsWith('/v2/cart/list'),
+    async open(page, { sandbox }) {
+      const { user } = await sandbox.session();
+      await page.addInitScript((u) => localStorage.setItem('userData', JSON.stringify(u)), user);
+      await openHome(page, sandbox, 'demo');
+      await page.getByTestId('label-product-card').filter({ hasText: 'Tiramisu' }).first().click();
+      await expect(page.getByTestId('product-detail').getByText('Tiramisu').first()).toBeVisible();
+      return () => addButton(page).click();
+    },
+    kept: (page) => expect(addButton(page)).toBeVisible(),
+    async effects({ sandbox, token }) {
+      const cart = await sandbox.cart({ token });
+      return cart.lines.filter((l) => l.product_id === 1045).reduce((n, l) => n + l.quantity, 0);
+    },
+    done: 'Product successfully added to your cart',
+  },
+  {
+    name: 'a card top-up',
+    write: '/payment/plugnpay',
+    reads: (url) => apiPath(url) === '/myWallet',
+    async open(page, { sandbox }) {
+      await startSignedIn(page, sandbox);
+      await openAccountTab(page, sandbox);
+      await page.getByText('Wallet', { exact: true }).filter({ visible: true }).first().click();
+      await expect(visible(page, 'wallet-balance')).toContainText('150.00');
+      await page.getByText('Add Money', { exact: true }).filter({ visible: true }).first().click();
+      await visible(page, 'add-money-amount').fill('12.5');
+      await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+      const form = visible(page, 'card-form');
+      await form.getByPlaceholder('Card Number').fill(CARD);
+      await form.getByPlaceholder('MM/YY').fill('1230');
+      await form.getByPlaceholder('CVC').fill('123');
+      return () => page.getByText('ADD', { exact: true }).filter({ visible: true }).click();
+    },
+    async kept(page) {
+      await expect(visible(page, 'add-money-amount')).toHaveValue('12.5');
+      await expect(visible(page, 'card-form').getByPlaceholder('CVC')).toHaveValue('123');
+    },
+    async effects(ctx) {
+      const wallet = (await read(ctx, '/myWallet?page=1&limit=12')).data as {
+        transactions: { data: { amount: string }[] };
+      };
+      return wallet.transactions.data.filter((t) => t.amount === '12.50').length;
+    },
+    done: 'Your top-up went through',
+    after: (page) => expect(visible(page, 'wallet-balance')).toContainText('162.50'),
+  },
+  {
+    name: 'a wallet transfer',
+    write: '/wallet/transfer/confirm',
+    reads: (url) => apiPath(url) === '/myWallet',
+    async open(page, { sandbox }) {
+      await startSignedIn(page, sandbox);
+      await openAccountTab(page, sandbox);
+      await page.getByText('Wallet', { exact: true }).filter({ visible: true }).first().click();
+      await expect(visible(page, 'wallet-balance')).toContainText('150.00');
+      await page
+        .getByText('Transfer Funds', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const sheet = page.getByTestId('transfer-sheet');
+      await sheet.getByTestId('transfer-amount').fill('5');
+      await sheet.getByTestId('transfer-to').fill('ravi@example.com');
+      await expect(sheet.getByText('Ravi Store')).toBeVisible();
+      return () => sheet.getByText('Confirm', { exact: true }).click();
+    },
+    kept: (page) =>
+      expect(page.getByTestId('transfer-sheet').getByTestId('transfer-amount')).toHaveValue('5'),
+    async effects(ctx) {
+      const wallet = (await read(ctx, '/myWallet?page=1&limit=12')).data as {
+        transactions: { data: { amount: string; meta: { description?: string } | string }[] };
+      };
+      return wallet.transactions.data.filter(
+        (t) => t.amount === '-5.00' && JSON.stringify(t.meta).includes('Transferred'),
+      ).length;
+    },
+    done: 'Your transfer went through',
+    after: (page) => expect(visible(page, 'wallet-balance')).toContainText('145.00'),
+  },
+  {
+    name: 'a chat message',
+    write: '/api/chat/sendMessageJoin',
+    reads: (url, method) =>
+      method === 'GET' &&
+      /^\/api\/chat\/[^/]+$/.test(url.pathname) &&
+      !url.pathname.endsWith('/sendMessageJoin'),
+    async open(page, ctx) {
+      await signInAs(page, await ctx.sandbox.session());
+      await startApp(page, 'TabRoutes');
+      const room = await roomByNumber(ctx.request, ctx.sandbox, '1001');
+      ctx.roomId = room._id;
+      await openRouteFromAccount(page, 'ChatScreen', { data: room });
+      await expect.poll(async () => (await shownMessages(page)).at(-1)).toBe('Thank you!');
+      await page.getByTestId('chat-input').fill('Is it on its way?');
+      return () => page.getByTestId('chat-send').click();
+    },
+    kept: (page) => expect(page.getByTestId('chat-input')).toHaveValue('Is it on its way?'),
+    async effects(ctx) {
+      const res = await ctx.request.get(`${ctx.sandbox.url}/api/chat/${ctx.roomId}`, {
+        headers: { authorization: ctx.token },
+      });
+      const list = (await res.json()) as { message: string }[];
+      return list.filter((m) => m.message === 'Is it on its way?').length;
+    },
+    done: 'Your message was sent',
+    async after(page) {
+      await expect(page.getByTestId('chat-input')).toHaveValue('');
+      await expect
+        .poll(async () => (await shownMessages(page)).filter((t) => t === 'Is it on its way?'))
+        .toHaveLength(1);
+    },
+  },
+  {
+    name: 'a new saved address',
+    write: '/user/address',
+    reads: (url) => apiPath(url) === '/addressBook',
+    async open(page, { sandbox }) {
+      await startSignedIn(page, sandbox);
+      await openAccountTab(page, sandbox);
+      await visible(page, 'account-row-R1').click();
+      await page.getByText('Address', { exact: true }).click();
+      await expect(page.getByTestId('profile-address')).toHaveCount(3);
+      await page.getByTestId('profile-add-address').click();
+      await page.getByTestId('place-input').fill('Sukhna');
+      await page.getByTestId('place-input-row').first().click();
+      await expect(page.getByTestId('place-input')).toHaveValue(/Sukhna Lake/);
+      await page
+        .getByPlaceholder('Street (Building, Street area)', { exact: true })
+        .fill('Uttar Marg');
+      await page.getByPlaceholder('City', { exact: true }).fill('Chandigarh');
+      await page.getByPlaceholder('State', { exact: true }).fill('CH');
+      await page.getByPlaceholder('Country', { exact: true }).fill('India');
+      return () => page.getByText('Save Address', { exact: true }).click();
+    },
+    kept: (page) =>
+      expect(page.getByPlaceholder('Street (Building, Street area)', { exact: true })).toHaveValue(
+        'Uttar Marg',
+      ),
+    async effects(ctx) {
+      const book = (await read(ctx, '/addressBook')).data as { street?: string }[];
+      return book.filter((a) => a.street === 'Uttar Marg').length;
+    },
+    done: 'Your address was saved',
+    after: (page) => expect(page.getByTestId('profile-address')).toHaveCount(4),
+  },
+];
+
+/**
+ * Lets the write through to the sandbox (which breaks its answer) and, from the moment it goes
+ * out, makes every settling read fail too, until `release` is called.
+ */
+async function loseAnswerAndReads(page: Page, row: Row) {
+  let failing = false;
+  await page.route(
+    (url) => failing && row.reads(url, 'GET'),
+    (route) => {
+      if (row.reads(new URL(route.request().url()), route.request().method())) {
+        return route.abort('connectionreset');
+      }
+      return route.continue();
+    },
+  );
+  await page.route(
+    (url) => url.pathname === `${row.write.startsWith('/api/chat') ? '' : API}${row.write}`,
+    (route) => {
+      failing = true;
+      return route.continue();
+    },
+  );
+  return () => {
+    failing = false;
+  };
+}
+
+for (const row of rows) {
+  test(`${row.name} whose answer is lost is settled before it is sent again: one effect`, async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const ctx: Ctx = { sandbox, request, token: '' };
+    const send = await row.open(page, ctx);
+    // A token of the same shopper on the tenant the row opened, for the sandbox reads.
+    ctx.token = (await sandbox.session()).token;
+    const shot = (step: string) =>
+      page.screenshot({
+        path: `test-results/shots/lost-${row.name.replace(/\W+/g, '-')}-${step}.png`,
+      });
+
+    const writesBefore = (await sandbox.requests()).filter((r) => r.path === row.write).length;
+    const release = await loseAnswerAndReads(page, row);
+    await sandbox.fault({ kind: 'cut_after', path: row.write });
+    await send();
+    await (row.unknownShown
+      ? row.unknownShown(page)
+      : expect(page.getByTestId('floating-message-danger')).toContainText(UNKNOWN));
+    await row.kept(page);
+    await shot('unknown');
+    expect(await row.effects(ctx)).toBe(1);
+
+    release();
+    await send();
+    await expect(page.getByTestId('floating-message-success')).toContainText(row.done);
+    await row.after?.(page);
+    await shot('settled');
+    expect(await row.effects(ctx)).toBe(1);
+    const writes = (await sandbox.requests()).filter((r) => r.path === row.write);
+    expect(writes).toHaveLength(writesBefore + 1);
+  });
+}

@@ -1,0 +1,88 @@
+// The one add to the cart of every add site (product cards, sheets, detail screens): POST
+// "/cart/add", whose lost answer is settled by the cart itself before the product is added again.
+import { actions } from '../actions';
+import { showSuccess } from '../helpers/feedback';
+import { isRecord, recordsOf } from '../helpers/format/text';
+import type { ApiHeaders, ApiResponse } from '../http/types';
+import { LOST_WRITE_TEXTS, UNKNOWN_OUTCOME } from './report';
+import { countCheck } from './reads';
+import { createSettledWrite, type SettledWrite } from './settle';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (isRecord(v) ? (v as Rec) : {});
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The cart's lines of the added product (its sku, and its variant when the add names one). */
+function linesOf(cart: Rec, body: Rec): Rec[] {
+  const lines = recordsOf<Rec>(cart.products).flatMap((block) =>
+    recordsOf<Rec>(block.vendor_products),
+  );
+  return lines.filter(
+    (line) =>
+      text(rec(line.product).sku) === text(body.sku) &&
+      (body.product_variant_id === undefined ||
+        body.product_variant_id === null ||
+        text(line.variant_id) === '' ||
+        text(line.variant_id) === text(body.product_variant_id)),
+  );
+}
+
+const quantityOf = (lines: Rec[]) => lines.reduce((sum, l) => sum + (Number(l.quantity) || 0), 0);
+
+async function cartNow(headers: ApiHeaders): Promise<Rec> {
+  return rec((await actions.getCartDetail('', {}, headers)).data);
+}
+
+// One writer per product and variant: a lost add of one product holds back only that product.
+const writers = new Map<string, SettledWrite>();
+function writerFor(body: Rec): SettledWrite {
+  const key = `${text(body.sku)}|${text(body.product_variant_id)}`;
+  let writer = writers.get(key);
+  if (!writer) writers.set(key, (writer = createSettledWrite()));
+  return writer;
+}
+
+const refusal = (message: string) => ({ status: false, message });
+
+/**
+ * Adds to the cart as `actions.addProductsToCart` does, resolving with its answer. When the
+ * answer is lost, the cart is read: a product whose quantity grew was added, and the call
+ * resolves with the cart as the add would have answered it; else it rejects with a text that
+ * says the product was not added (or that it could not be told yet).
+ */
+export async function sendCartAdd(body: Rec, headers: ApiHeaders): Promise<ApiResponse> {
+  const outcome = await writerFor(body).send(
+    () => actions.addProductsToCart(body, headers),
+    countCheck(async () => quantityOf(linesOf(await cartNow(headers), body))),
+  );
+  switch (outcome.kind) {
+    case 'answered':
+      return outcome.answer;
+    case 'refused':
+      throw outcome.failure;
+    case 'done': {
+      const cart = await cartNow(headers).catch(() => ({}) as Rec);
+      const lines = linesOf(cart, body);
+      const message = LOST_WRITE_TEXTS.cart.done;
+      showSuccess(message);
+      return {
+        status: 'Success',
+        message,
+        data: {
+          ...cart,
+          cart_product_id: lines.at(-1)?.id ?? null,
+          product_total_qty_in_cart: quantityOf(lines),
+        },
+      };
+    }
+    case 'notDone':
+      throw refusal(LOST_WRITE_TEXTS.cart.notDone);
+    default:
+      throw refusal(UNKNOWN_OUTCOME);
+  }
+}
+
+/** For tests: a fresh app run. */
+export function forgetCartAdds(): void {
+  writers.clear();
+}

@@ -1,0 +1,4 @@
+export * from './settle';
+export * from './report';
+export * from './reads';
+export * from './cart';

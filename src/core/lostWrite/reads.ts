@@ -1,0 +1,208 @@
+// The reads that settle a lost write: each check takes the state the write changes before it is
+// sent and tells, from a fresh read, whether the write took effect since.
+import { actions } from '../actions';
+import { isRecord, recordsOf } from '../helpers/format/text';
+import type { ApiHeaders } from '../http/types';
+import type { LandedCheck } from './settle';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (isRecord(v) ? (v as Rec) : {});
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const cents = (v: unknown) => {
+  const n = Number(typeof v === 'string' ? v.replace(/[^\d.-]/g, '') : v);
+  return Number.isFinite(n) ? Math.round(Math.abs(n) * 100) : NaN;
+};
+const sameEntry = (a: Rec, b: Rec) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The entries of a newest-first list that came after `head`, the newest entry seen before. */
+export function entriesSince(list: Rec[], head: Rec | undefined): Rec[] {
+  if (!head) return list;
+  const at = list.findIndex((entry) => sameEntry(entry, head));
+  return at < 0 ? list : list.slice(0, at);
+}
+
+// ------------------------------------------------------------------------------------ wallet
+
+const WALLET_FIRST_PAGE = '?page=1&limit=12';
+
+async function walletEntries(headers: ApiHeaders): Promise<Rec[]> {
+  const answer = await actions.walletHistory(WALLET_FIRST_PAGE, {}, headers);
+  return recordsOf<Rec>(rec(rec(answer.data).transactions).data);
+}
+
+/**
+ * A wallet write (a top-up credits, a transfer debits `amount`): done when the history's first
+ * page holds, ahead of the newest entry seen before, an entry of that type and amount. `held` is
+ * the history as the screen loaded it (the server's records as they came).
+ */
+export function walletCheck(
+  type: 'deposit' | 'withdraw',
+  amount: unknown,
+  headers: ApiHeaders,
+  held?: { history: readonly unknown[] },
+): LandedCheck<Rec | undefined> {
+  return {
+    // The first page the screen shows, when it holds one, else a read of it.
+    before: () =>
+      held ? (held.history[0] as Rec | undefined) : walletEntries(headers).then((l) => l[0]),
+    landed: async (head) =>
+      entriesSince(await walletEntries(headers), head).some(
+        (entry) => entry.type === type && cents(entry.amount) === cents(amount),
+      ),
+  };
+}
+
+// ------------------------------------------------------------------------------ address book
+
+/** A new address: done when the book holds an address whose id was not in it before. */
+export function newAddressCheck(
+  book: readonly unknown[],
+  headers: ApiHeaders,
+): LandedCheck<Set<string>> {
+  return {
+    before: () => new Set(book.map((address) => text(rec(address).id))),
+    landed: async (ids) => {
+      const { addresses } = await actions.loadAddressBook(headers);
+      return addresses.some((address) => !ids.has(text((address as Rec).id)));
+    },
+  };
+}
+
+// ------------------------------------------------------------------------------ conversation
+
+/**
+ * A chat message: done when the room's messages hold one from `senderId` with `message`'s text
+ * that was not among the ids shown when it was sent.
+ */
+export function chatMessageCheck(
+  roomKey: string,
+  senderId: unknown,
+  message: string,
+  idsShown: () => string[],
+): LandedCheck<Set<string>> {
+  return {
+    before: () => new Set(idsShown()),
+    landed: async (ids) => {
+      const loaded = await actions.getAllMessages(roomKey, {}, {});
+      return recordsOf<Rec>(loaded).some(
+        (m) =>
+          !ids.has(text(m._id)) &&
+          text(m.auth_user_id) === text(senderId) &&
+          text(m.message).trim() === message.trim(),
+      );
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------- records
+
+/**
+ * A write whose effect a read shows by itself (an order cancelled, a profile saved, a rating on
+ * record): done when `read` tells so. `before` reads nothing.
+ */
+export function stateCheck(read: () => Promise<boolean>): LandedCheck<null> {
+  return { before: () => null, landed: () => read() };
+}
+
+/** A write that moves a number up (a cart line's quantity): done when the number grew past the one before. */
+export function countCheck(read: () => Promise<number>): LandedCheck<number> {
+  return {
+    before: () => read(),
+    landed: async (before) => (await read()) > before,
+  };
+}
+
+/** An edited address: done when the book's entry of `id` holds the sent address line and street. */
+export function editedAddressCheck(
+  id: unknown,
+  body: { address?: unknown; street?: unknown },
+  headers: ApiHeaders,
+): LandedCheck<null> {
+  return stateCheck(async () => {
+    const { addresses } = await actions.loadAddressBook(headers);
+    const entry = rec(addresses.find((a) => text((a as Rec).id) === text(id)));
+    return text(entry.address) === text(body.address) && text(entry.street) === text(body.street);
+  });
+}
+
+/** A cancellation: done when the order's detail shows it cancelled. */
+export function cancelledOrderCheck(
+  orderId: unknown,
+  vendorId: unknown,
+  headers: ApiHeaders,
+): LandedCheck<null> {
+  return stateCheck(async () => {
+    const answer = await actions.getOrderDetail(
+      { order_id: orderId, vendor_id: vendorId },
+      headers,
+    );
+    return recordsOf<Rec>(rec(answer.data).vendors).some((vendor) => {
+      const status = rec(rec(vendor.order_status).current_status);
+      return /cancel/i.test(text(status.title));
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------- after sales
+
+const AFTER_SALES_FIELDS = ['returnable', 'return_request_status', 'is_exchanged_or_returned'];
+const LIST_PAGES = 10;
+
+/** The after-sales marks of a past order's list entries, from its pages until the order is found. */
+async function afterSalesMarks(orderId: unknown, headers: ApiHeaders): Promise<string> {
+  for (let page = 1; page <= LIST_PAGES; page += 1) {
+    const answer = await actions.getOrderListing(`?limit=10&page=${page}&type=past`, {}, headers);
+    const entries = recordsOf<Rec>(rec(answer.data).data);
+    const mine = entries.filter((e) => text(e.order_id ?? e.id) === text(orderId));
+    if (mine.length > 0) {
+      return JSON.stringify(mine.map((e) => AFTER_SALES_FIELDS.map((field) => e[field] ?? null)));
+    }
+    if (entries.length === 0) break;
+  }
+  return '';
+}
+
+/**
+ * A return or a replacement request: done when the order's list entry changed its return or
+ * exchange marks (`returnable`, `return_request_status`, `is_exchanged_or_returned`) since.
+ */
+export function afterSalesCheck(orderId: unknown, headers: ApiHeaders): LandedCheck<string> {
+  return {
+    before: () => afterSalesMarks(orderId, headers),
+    landed: async (before) => {
+      const now = await afterSalesMarks(orderId, headers);
+      return now !== '' && now !== before;
+    },
+  };
+}
+
+/**
+ * A product rating: done when the order's detail shows the line's rating changed from `held`,
+ * the rating the screen opened with (none for a first rating).
+ */
+export function ratingCheck(
+  orderId: unknown,
+  lineId: unknown,
+  held: unknown,
+  headers: ApiHeaders,
+): LandedCheck<string> {
+  return {
+    before: () => JSON.stringify(isRecord(held) && Object.keys(held).length > 0 ? held : null),
+    landed: async (before) => {
+      const answer = await actions.getOrderDetail({ order_id: orderId }, headers);
+      const lines = recordsOf<Rec>(rec(answer.data).vendors).flatMap((v) =>
+        recordsOf<Rec>(v.products),
+      );
+      const rating = lines.find((line) => text(line.id) === text(lineId))?.product_rating;
+      return isRecord(rating) && JSON.stringify(rating) !== before;
+    },
+  };
+}
+
+/** A profile save: done when the profile holds the name and e-mail address sent. */
+export function profileCheck(sent: { name?: unknown; email?: unknown }): LandedCheck<null> {
+  return stateCheck(async () => {
+    const profile = rec((await actions.getUserProfile()).data);
+    return text(profile.name) === text(sent.name) && text(profile.email) === text(sent.email);
+  });
+}
