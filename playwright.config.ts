@@ -10,8 +10,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   outputDir: './test-results/e2e',
   fullyParallel: true,
-  // Each worker drives its own Chromium and sandbox: about 0.6 of the cores (9 of 15).
-  workers: process.env.CI ? Math.max(1, Math.round(availableParallelism() * 0.6)) : undefined,
+  // Each worker drives its own Chromium and sandbox: a little over half the cores (8 of 15).
+  workers: process.env.CI ? Math.max(1, Math.floor(availableParallelism() * 0.55)) : undefined,
   // A failure runs once more, for its trace; a test that passes only on its retry still fails
   // the run (scripts/noFlakyReporter.ts).
   retries: process.env.CI ? 1 : 0,
