@@ -3,7 +3,7 @@
 // that runs alone prints as it goes. `summaryText` lists every step's time.
 import { spawn } from 'node:child_process';
 
-/** `seconds` as the step lines print it. */
+/** A time of `ms` milliseconds as the step lines print it. */
 const secondsText = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 /**
