@@ -2,7 +2,7 @@
 // browser: the fixture tests only count their attempts); a run without such a test keeps its
 // own result.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FullResult, TestCase } from '@playwright/test/reporter';
@@ -55,7 +55,12 @@ function runFixture(failsOn: string): Promise<Run> {
   let out = '';
   child.stdout.on('data', (chunk: Buffer) => (out += String(chunk)));
   child.stderr.on('data', (chunk: Buffer) => (out += String(chunk)));
-  return new Promise((resolve) => child.on('close', (status) => resolve({ status, out })));
+  return new Promise((resolve) =>
+    child.on('close', (status) => {
+      rmSync(dir, { recursive: true, force: true });
+      resolve({ status, out });
+    }),
+  );
 }
 
 describe('a Playwright run', () => {
