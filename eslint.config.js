@@ -34,6 +34,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // tsc checks every name read through a namespace import; the rule cost 40 % of the lint.
+      'import/namespace': 'off',
       // The bundles' tree shaking cannot follow destructured exports: it drops the names.
       'no-restricted-syntax': [
         'error',

@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
@@ -8,11 +10,14 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   outputDir: './test-results/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker drives its own Chromium and sandbox: a little over half the cores (8 of 15).
+  workers: process.env.CI ? Math.max(1, Math.floor(availableParallelism() * 0.55)) : undefined,
+  // A failure runs once more, for its trace; a test that passes only on its retry still fails
+  // the run (scripts/noFlakyReporter.ts).
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./scripts/noFlakyReporter.ts']],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

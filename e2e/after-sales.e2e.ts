@@ -83,6 +83,10 @@ test('repeat a past order into the cart, edit a placed one and discard an edit',
     .getByTestId('order-edit')
     .click();
   await expect(page.getByTestId('my-orders')).toBeHidden();
+  // The edit ends in the cart; a tab tapped before it is there is undone by that move.
+  await expect(
+    page.getByText('PLACE ORDER', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   expect((await sent(sandbox, '/user/editorder')).at(-1)?.body).toEqual({ orderid: 101 });
 
   await openOrdersTab(page, 'Orders');

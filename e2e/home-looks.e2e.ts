@@ -32,6 +32,28 @@ async function box(locator: Locator) {
   return found;
 }
 
+/**
+ * The banner carousel as it stands, read at once: how many slides show in its window, and the
+ * leading one's index and rounded left edge and width.
+ */
+function carouselNow(carousel: Locator) {
+  return carousel.evaluate((node) => {
+    const list = node.firstElementChild!.getBoundingClientRect();
+    const slides = [...node.querySelectorAll('[data-testid^="banner-slide-"]')];
+    const showing = slides
+      .map((slide, index) => ({ index, r: slide.getBoundingClientRect() }))
+      .filter(({ r }) => Math.min(r.right, list.right) - Math.max(r.left, list.left) > 1);
+    const lead = showing[0];
+    return {
+      shown: showing.length,
+      count: slides.length,
+      index: lead?.index ?? -1,
+      x: lead ? Math.round(lead.r.x) : NaN,
+      width: lead ? Math.round(lead.r.width) : NaN,
+    };
+  });
+}
+
 /** Scrolls the home's section list by `by` pixels; false when it is already at its end. */
 function scrollHome(page: Page, by: number): Promise<boolean> {
   return page.evaluate((step) => {
@@ -53,40 +75,29 @@ for (const [name, rtl] of [
   }) => {
     await openDrawnHome(page, sandbox, name);
     const carousel = page.getByTestId('banner-carousel');
-    const first = carousel.getByTestId('banner-slide-0');
-    await expect(first).toBeVisible();
+    await expect(carousel.getByTestId('banner-slide-0')).toBeVisible();
     if (rtl) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     const frame = await box(carousel);
     const view = page.viewportSize()!;
     expect(frame.width).toBeCloseTo(view.width, 0);
-    const slide = await box(first);
-    // One slide of (window width - 32), 16 in from the leading edge, wholly inside the window.
-    expect(slide.width).toBeCloseTo(view.width - 32, 0);
-    if (rtl) expect(slide.x + slide.width).toBeCloseTo(view.width - 16, 0);
-    else expect(slide.x).toBeCloseTo(16, 0);
+    // One slide of (window width - 32), 16 in from the leading edge (so 16 from the left in both
+    // directions), wholly inside the window, and only that slide in the carousel's own window.
+    // The slides move on every 2000 ms, which a loaded machine can pass between two reads: the
+    // carousel is read in one go, as often as it takes to find it at rest.
+    const still = { shown: 1, x: 16, width: view.width - 32 };
+    await expect.poll(() => carouselNow(carousel), { timeout: 5000 }).toMatchObject(still);
+    const { index, count } = await carouselNow(carousel);
+    expect(count).toBeGreaterThan(1);
 
-    // Only that slide shows: the others lie outside the carousel's own window.
-    const shown = await carousel.evaluate((node) => {
-      const list = node.firstElementChild!.getBoundingClientRect();
-      return [...node.querySelectorAll('[data-testid^="banner-slide-"]')].filter((s) => {
-        const r = s.getBoundingClientRect();
-        return Math.min(r.right, list.right) - Math.max(r.left, list.left) > 1;
-      }).length;
-    });
-    expect(shown).toBe(1);
-
-    // Every 2000 ms the next slide moves into that place, and after the last the first returns.
-    const slides = await carousel.locator('[data-testid^="banner-slide-"]').count();
-    expect(slides).toBeGreaterThan(1);
-    const second = carousel.getByTestId('banner-slide-1');
-    await expect
-      .poll(async () => Math.round((await box(second)).x), { timeout: 5000 })
-      .toBe(Math.round(slide.x));
+    // The next slide moves into that place, and after the last the first returns.
+    const next = carousel.getByTestId(`banner-slide-${(index + 1) % count}`);
+    await expect.poll(async () => Math.round((await box(next)).x), { timeout: 5000 }).toBe(16);
     if (!rtl) {
+      const shownFirst = carousel.getByTestId(`banner-slide-${index}`);
       await expect
-        .poll(async () => Math.round((await box(first)).x), { timeout: slides * 2000 + 3000 })
-        .toBe(Math.round(slide.x));
+        .poll(async () => Math.round((await box(shownFirst)).x), { timeout: count * 2000 + 3000 })
+        .toBe(16);
     }
   });
 }

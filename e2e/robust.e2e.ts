@@ -28,8 +28,12 @@ test.describe('a 401 on the boot call', () => {
     await sandbox.fault({ kind: 'unauthorized', path: '/header' });
     await page.goto('/');
 
-    await expectTabSet(page, 'TaxiTabRoutes');
-    await expect(page.getByText(SESSION_ENDED)).toBeVisible();
+    // The message stands for under two seconds, which a loaded machine can spend before the tab
+    // set has been checked: it is watched for from the start.
+    await Promise.all([
+      expect(page.getByText(SESSION_ENDED)).toBeVisible({ timeout: 20_000 }),
+      expectTabSet(page, 'TaxiTabRoutes'),
+    ]);
     await expect(page.getByText(/status code 401/)).toHaveCount(0);
     const boots = (await sandbox.requests()).filter((r) => r.path === '/header');
     expect(boots.map((r) => r.headers.authorization)).toEqual(['tok-7', undefined]);

@@ -1,11 +1,12 @@
 // `npm start`: build the web app, then serve it with the sandbox platform server on one port.
+// An export in dist/ built from the same sources and settings is served as it is, with no build.
 // The build prints one line (its full output only when it fails) and the address comes last.
 // Ctrl-C or SIGTERM stops the sandbox too, so the port is free again.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { exportWeb, projectRoot, withoutE2eSettings } from './webExport.mjs';
+import { exportWeb, projectRoot, staleReason, withoutE2eSettings } from './webExport.mjs';
 
 /** How long the sandbox has to stop after a signal before it is killed. */
 const STOP_GRACE_MS = 3000;
@@ -57,10 +58,21 @@ export function stopWithSignals(child, { proc = process, graceMs = STOP_GRACE_MS
   });
 }
 
+/**
+ * Makes sure `distDir` holds the export of the sources at `root` with the settings of `env`:
+ * builds it (with `build`, `exportWeb`'s form) only when it is missing or stale, and resolves
+ * with the line to print.
+ */
+export async function readyExport({ distDir, env, root = projectRoot, build = exportWeb, signal }) {
+  const reason = staleReason(distDir, env, root);
+  if (!reason) return 'The web app in dist/ is up to date: no build needed.';
+  console.log(`Building the web app (${reason})...`);
+  return build({ outputDir: distDir, env, root, signal });
+}
+
 async function main() {
   const distDir = join(projectRoot, 'dist');
   const env = withoutE2eSettings(process.env);
-  console.log('Building the web app...');
   // A signal during the build stops the build too.
   const building = new AbortController();
   const stopBuild = () => {
@@ -69,7 +81,7 @@ async function main() {
   };
   for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, stopBuild);
   try {
-    console.log(await exportWeb({ outputDir: distDir, env, signal: building.signal }));
+    console.log(await readyExport({ distDir, env, signal: building.signal }));
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -1,7 +1,9 @@
 // `npm start`'s sandbox stops with it: a SIGTERM sent to the start script, or to the shell that
 // npm runs it through, frees the port. The script's serving part runs here on a tiny stand-in
-// export, so that no build is needed.
-import { spawn, type ChildProcess } from 'node:child_process';
+// export, so that no build is needed. A second start reuses an export of the same sources and
+// settings: the script's module is ESM, so that part runs in a child node process on a stand-in
+// project.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -101,5 +103,62 @@ describe('the start script stops the sandbox', () => {
         // The group has ended already.
       }
     }
+  });
+});
+
+describe('the start script builds the web app', () => {
+  const start = JSON.stringify(join(root, 'scripts', 'start.mjs'));
+  const webExport = JSON.stringify(join(root, 'scripts', 'webExport.mjs'));
+
+  /** Starts on a stand-in project whose export was built, changes `step`, and tells what ran. */
+  function startAfter(step: 'nothing' | 'a source' | 'the settings' | 'no export'): string {
+    const code = `
+      import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+      import { join } from 'node:path';
+      import { readyExport } from ${start};
+      import { writeStamp } from ${webExport};
+      const [root, step] = process.argv.slice(1);
+      const distDir = join(root, 'dist');
+      mkdirSync(join(root, 'src'), { recursive: true });
+      writeFileSync(join(root, 'src', 'App.tsx'), '');
+      mkdirSync(distDir, { recursive: true });
+      writeFileSync(join(distDir, 'index.html'), '');
+      const env = { EXPO_PUBLIC_APP_NAME: 'Shop', PATH: '/bin' };
+      // The first build began after every source was written.
+      const startedAt = Date.now() + 60_000;
+      writeStamp(distDir, env, startedAt);
+      if (step === 'a source') {
+        const later = new Date(startedAt + 1000);
+        utimesSync(join(root, 'src', 'App.tsx'), later, later);
+      }
+      if (step === 'no export') rmSync(join(distDir, 'index.html'));
+      const startEnv = step === 'the settings' ? { ...env, EXPO_PUBLIC_APP_NAME: 'Other' } : env;
+      const builds = [];
+      const build = async (options) => (builds.push(options.outputDir), 'built');
+      const line = await readyExport({ distDir, env: startEnv, root, build });
+      console.log(JSON.stringify({ line, builds: builds.length }));
+    `;
+    const project = mkdtempSync(join(tmpdir(), 'start-build-'));
+    const out = execFileSync(process.execPath, ['--input-type=module', '-e', code, project, step], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    return out.trim().split('\n').join(' | ');
+  }
+
+  it('serves the export of unchanged sources and settings as it is', () => {
+    expect(startAfter('nothing')).toBe(
+      JSON.stringify({ line: 'The web app in dist/ is up to date: no build needed.', builds: 0 }),
+    );
+  });
+
+  it.each([
+    ['a source', 'src changed since'],
+    ['the settings', 'built with other EXPO_PUBLIC_* settings'],
+    ['no export', 'no export'],
+  ] as const)('builds again after a change of %s, saying why', (step, reason) => {
+    expect(startAfter(step)).toBe(
+      `Building the web app (${reason})... | ${JSON.stringify({ line: 'built', builds: 1 })}`,
+    );
   });
 });

@@ -117,6 +117,11 @@ async function openSheet(slug: string) {
   return screen.findByTestId('plan-sheet-pay');
 }
 
+// Several roads start after a pause (the sheet closes first); fake timers cross it at once,
+// and the library's waits advance them, so that no test waits on the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   transport.reset();
   (showAlert as jest.Mock).mockClear();

@@ -1,0 +1,65 @@
+// Steps run side by side: each one's output comes out whole under its own name, however the
+// steps' writes interleave, and a failure names its step. The module is ESM, so it runs in a
+// child node process on small stand-in steps.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const steps = JSON.stringify(join(__dirname, 'steps.mjs'));
+
+/** A stand-in step: node writing `lines` to stdout and stderr in turn, 20 ms apart. */
+const writer = (name: string, lines: number, exitCode = 0) => ({
+  name,
+  cmd: process.execPath,
+  args: [
+    '-e',
+    `let i = 0; const t = setInterval(() => {
+       (i % 2 ? process.stderr : process.stdout).write('${name} line ' + i + '\\n');
+       if (++i === ${lines}) { clearInterval(t); process.exitCode = ${exitCode}; }
+     }, 20);`,
+  ],
+});
+
+function run(stepList: unknown[]): { output: string; results: { name: string; ok: boolean }[] } {
+  const code = `
+    import { runSteps, summaryText } from ${steps};
+    let output = '';
+    const results = await runSteps(${JSON.stringify(stepList)}, { write: (t) => (output += t) });
+    output += summaryText(results);
+    process.stdout.write(JSON.stringify({ output, results }));
+  `;
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
+    encoding: 'utf8',
+  });
+  return JSON.parse(out);
+}
+
+describe('steps side by side', () => {
+  it('print each step whole under its name, and name the one that failed', () => {
+    const { output, results } = run([
+      writer('alpha', 6),
+      writer('beta', 4, 3),
+      { name: 'gamma', cmd: '/no/such/command', args: [] },
+    ]);
+    expect(results.map((r) => [r.name, r.ok])).toEqual([
+      ['alpha', true],
+      ['beta', false],
+      ['gamma', false],
+    ]);
+    const block = (name: string, lines: number) =>
+      `=== ${name} ===\n${[...Array(lines).keys()].map((i) => `${name} line ${i}\n`).join('')}`;
+    expect(output).toContain(block('alpha', 6));
+    expect(output).toContain(block('beta', 4));
+    expect(output).toMatch(/--- alpha passed \(\d+\.\d s\)\n/);
+    expect(output).toMatch(/--- beta FAILED \(\d+\.\d s\): exit code 3\n/);
+    expect(output).toMatch(/--- gamma FAILED \(\d+\.\d s\): spawn \/no\/such\/command ENOENT\n/);
+    expect(output).toMatch(
+      /Step times:\n {2}alpha .* passed\n {2}beta .* FAILED\n {2}gamma .* FAILED\n/,
+    );
+    expect(output).toMatch(/Failed: beta, gamma\.\n$/);
+  });
+
+  it('end with every step passed when none fails', () => {
+    const { output } = run([writer('alpha', 2), writer('beta', 2)]);
+    expect(output).toMatch(/Every step passed\.\n$/);
+  });
+});
