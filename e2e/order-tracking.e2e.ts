@@ -12,7 +12,7 @@ async function driverAt(page: Page) {
   return { lat: Number(lat), lng: Number(lng) };
 }
 
-test('an active order shows its skeleton until the first tick, then the driver moves along the route', async ({
+test('an active order is asked for at once, then the driver moves along the route at each tick', async ({
   page,
   sandbox,
 }) => {
@@ -25,18 +25,12 @@ test('an active order shows its skeleton until the first tick, then the driver m
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await cards(page).filter({ hasText: '#40201' }).click();
 
-  // The screen shows its skeleton (found within 100 ms of showing), and nothing is asked for
-  // until the first tick, 5000 ms later.
-  const skeleton = page.getByTestId('order-detail-skeleton');
+  // The detail is asked for as the screen opens, not at the first 5000 ms tick: its map is
+  // drawn long before that tick.
   await expect(async () => {
     await page.clock.runFor(100);
-    await expect(skeleton).toBeVisible({ timeout: 50 });
-  }).toPass();
-  await page.clock.runFor(4800);
-  await expect(skeleton).toBeVisible();
-  expect(await sent(sandbox, '/order-detail')).toHaveLength(0);
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('order-map')).toBeVisible();
+    await expect(page.getByTestId('order-map')).toBeVisible({ timeout: 50 });
+  }).toPass({ timeout: 3000 });
   // The browser map lays itself out on animation frames, which run as the clock moves.
   await expect(async () => {
     await page.clock.runFor(50);
