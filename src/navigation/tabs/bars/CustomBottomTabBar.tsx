@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../../config';
 import { appColors } from '../../../ui/colors';
+import { readableOn } from '../../../ui/contrast';
 import { moderateScaleVertical, width } from '../../../ui/scale';
+import { useReportTabBarInset } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItems } from './TabItem';
+import { defaultLabelOpacity, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -18,20 +20,23 @@ export function CustomBottomTabBar(props: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { dark, primary, secondary } = useBarLook();
   const backgroundColor = dark ? MyDarkTheme.colors.lightDark : primary || BAR_ONE_FALLBACK_COLOR;
+  const height = (isIOS() ? 40 : 60) + bottom;
+  useReportTabBarInset(height);
 
   return (
-    <View
-      testID="tab-bar"
-      style={[
-        styles.bar,
-        { backgroundColor, height: (isIOS() ? 40 : 60) + bottom, paddingBottom: bottom },
-      ]}>
+    <View testID="tab-bar" style={[styles.bar, { backgroundColor, height, paddingBottom: bottom }]}>
       <TabItems
         {...props}
         itemStyle={styles.item}
         labelStyle={(focused) => [
           styles.label,
-          { color: focused ? secondary : appColors.whiteOpacity85 },
+          {
+            color: readableOn(
+              backgroundColor,
+              (focused ? secondary : undefined) ?? appColors.whiteOpacity85,
+              defaultLabelOpacity(focused),
+            ),
+          },
         ]}
       />
     </View>

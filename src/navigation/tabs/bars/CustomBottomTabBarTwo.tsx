@@ -3,10 +3,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../ui/colors';
+import { readableOn } from '../../../ui/contrast';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { useTabBarLayoutReport } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItems } from './TabItem';
+import { defaultLabelOpacity, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -14,16 +16,21 @@ export function CustomBottomTabBarTwo(props: TabBarProps) {
   const { dark, primary, secondary, mediumFont } = useBarLook();
   // without a tenant colour the pill stays transparent
   const backgroundColor = dark ? MyDarkTheme.colors.lightDark : primary;
+  const onLayout = useTabBarLayoutReport(GAP_BELOW);
 
   return (
-    <View testID="tab-bar" style={[styles.bar, { backgroundColor }]}>
+    <View testID="tab-bar" onLayout={onLayout} style={[styles.bar, { backgroundColor }]}>
       <TabItems
         {...props}
         labelStyle={(focused) => [
           styles.label,
           {
             fontFamily: fontOrDefault(mediumFont),
-            color: focused ? secondary : appColors.whiteOpacity85,
+            color: readableOn(
+              backgroundColor,
+              (focused ? secondary : undefined) ?? appColors.whiteOpacity85,
+              defaultLabelOpacity(focused),
+            ),
           },
         ]}
       />
@@ -31,12 +38,14 @@ export function CustomBottomTabBarTwo(props: TabBarProps) {
   );
 }
 
+const GAP_BELOW = moderateScaleVertical(10);
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: moderateScale(25),
     right: moderateScale(25),
-    bottom: moderateScaleVertical(10),
+    bottom: GAP_BELOW,
     flexDirection: 'row',
     borderRadius: moderateScale(35.5),
     shadowColor: appColors.black,

@@ -8,10 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '../../../config';
 import { useAppSelector } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
+import { readableOn } from '../../../ui/contrast';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScaleVertical } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItems } from './TabItem';
+import { defaultLabelOpacity, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -19,6 +20,7 @@ function P2pBottomTabBarView(props: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { dark, primary } = useBarLook();
   const fonts = useAppSelector((s) => s.initBoot.appStyle.fontSizeData);
+  const barColor = dark ? MyDarkTheme.colors.lightDark : appColors.white;
 
   return (
     <View
@@ -26,7 +28,7 @@ function P2pBottomTabBarView(props: TabBarProps) {
       style={[
         styles.bar,
         {
-          backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white,
+          backgroundColor: barColor,
           height: (isIOS() ? 60 : 70) + bottom,
           paddingBottom: bottom,
         },
@@ -36,7 +38,11 @@ function P2pBottomTabBarView(props: TabBarProps) {
         itemStyle={styles.item}
         labelStyle={(focused) => ({
           fontFamily: fontOrDefault(focused ? fonts?.bold : fonts?.regular),
-          color: focused ? primary : dark ? appColors.white : appColors.black,
+          color: readableOn(
+            barColor,
+            (focused ? primary : undefined) ?? (dark ? appColors.white : appColors.black),
+            defaultLabelOpacity(focused),
+          ),
         })}
       />
     </View>

@@ -67,6 +67,11 @@ export interface TabItemProps {
   labelOpacity?: number;
 }
 
+/** The label's opacity when the bar gives none: full when focused, faded otherwise. */
+export function defaultLabelOpacity(focused: boolean): number {
+  return focused ? 1 : 0.6;
+}
+
 /** One tab of a bar: an equal share of the row, the icon above the label. */
 export function TabItem({
   route,
@@ -87,7 +92,7 @@ export function TabItem({
       onPress={() => pressTab(navigation, route, focused)}
       style={[styles.item, style]}>
       {tabIcon(options, focused, tintColor)}
-      <Text style={[labelStyle, { opacity: labelOpacity ?? (focused ? 1 : 0.6) }]}>
+      <Text style={[labelStyle, { opacity: labelOpacity ?? defaultLabelOpacity(focused) }]}>
         {tabLabel(route, options, focused)}
       </Text>
     </Pressable>

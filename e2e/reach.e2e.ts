@@ -1,0 +1,55 @@
+// Every built screen of every demo tenant's tab set, light and dark: at its top and scrolled to its
+// end, each control a shopper sees can be pressed (on top, inside the window, clear of the tab
+// bar) and each text has a contrast of at least 3:1 with its background.
+import { expect, test } from './fixtures';
+import { openSignedIn } from './ordersHelpers';
+import { lowContrastTexts, scrollAllToEnd, settle, unreachableControls } from './reachHelpers';
+import { openScreen, sampleOf, screensOf, TENANTS } from './screenTable';
+import { BUILD_CODE } from './shellHelpers';
+
+const LEAST_CONTRAST = 3;
+
+for (const { tenant, tabSet } of TENANTS) {
+  for (const mode of ['light', 'dark'] as const) {
+    test(`${tenant} (${tabSet} tabs), ${mode}: every screen's controls are reachable and its texts readable`, async ({
+      page,
+      request,
+      sandbox,
+    }) => {
+      test.setTimeout(400_000);
+      if (mode === 'dark') {
+        await page.addInitScript(() =>
+          localStorage.setItem('theme', JSON.stringify(JSON.stringify(true))),
+        );
+      }
+      const user = await openSignedIn(page, sandbox, tenant);
+      await expect
+        .poll(() => page.evaluate(() => typeof (window as { __navigate?: unknown }).__navigate))
+        .toBe('function');
+      const sample = await sampleOf(request);
+      const faults: string[] = [];
+      for (const entry of screensOf(tabSet, sample)) {
+        if (entry.withCart && sample.product) {
+          const added = await request.post('/api/v1/cart/add', {
+            data: { sku: sample.product.sku, quantity: 1 },
+            headers: { code: BUILD_CODE, authorization: String(user.auth_token) },
+          });
+          expect((await added.json()).status).toBe(true);
+        }
+        await openScreen(page, tabSet, entry, sample);
+        await settle(page);
+        const shot = `test-results/shots/reach/${tenant}-${mode}-${entry.name}`;
+        await page.screenshot({ path: `${shot}.png` });
+        const atTop = await lowContrastTexts(page, LEAST_CONTRAST);
+        await scrollAllToEnd(page);
+        await page.screenshot({ path: `${shot}-end.png` });
+        const atEnd = [
+          ...(await unreachableControls(page)),
+          ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+        ];
+        for (const fault of new Set([...atTop, ...atEnd])) faults.push(`${entry.name}: ${fault}`);
+      }
+      expect(faults).toEqual([]);
+    });
+  }
+}
