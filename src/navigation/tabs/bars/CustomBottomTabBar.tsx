@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../../config';
 import { appColors } from '../../../ui/colors';
-import { readableOn } from '../../../ui/contrast';
 import { moderateScaleVertical, width } from '../../../ui/scale';
 import { useReportTabBarInset } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
-import { defaultLabelOpacity, TabItems } from './TabItem';
+import { readableTabLabel, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -20,6 +19,12 @@ export function CustomBottomTabBar(props: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { dark, primary, secondary } = useBarLook();
   const backgroundColor = dark ? MyDarkTheme.colors.lightDark : primary || BAR_ONE_FALLBACK_COLOR;
+  const label = (focused: boolean) =>
+    readableTabLabel(
+      backgroundColor,
+      (focused ? secondary : undefined) ?? appColors.whiteOpacity85,
+      focused,
+    );
   const height = (isIOS() ? 40 : 60) + bottom;
   useReportTabBarInset(height);
 
@@ -27,15 +32,12 @@ export function CustomBottomTabBar(props: TabBarProps) {
     <View testID="tab-bar" style={[styles.bar, { backgroundColor, height, paddingBottom: bottom }]}>
       <TabItems
         {...props}
+        labelOpacity={(focused) => label(focused).opacity}
         itemStyle={styles.item}
         labelStyle={(focused) => [
           styles.label,
           {
-            color: readableOn(
-              backgroundColor,
-              (focused ? secondary : undefined) ?? appColors.whiteOpacity85,
-              defaultLabelOpacity(focused),
-            ),
+            color: label(focused).color,
           },
         ]}
       />

@@ -3,12 +3,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../ui/colors';
-import { readableOn } from '../../../ui/contrast';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { useTabBarLayoutReport } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
-import { defaultLabelOpacity, TabItems } from './TabItem';
+import { readableTabLabel, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -16,21 +15,24 @@ export function CustomBottomTabBarTwo(props: TabBarProps) {
   const { dark, primary, secondary, mediumFont } = useBarLook();
   // without a tenant colour the pill stays transparent
   const backgroundColor = dark ? MyDarkTheme.colors.lightDark : primary;
+  const label = (focused: boolean) =>
+    readableTabLabel(
+      backgroundColor,
+      (focused ? secondary : undefined) ?? appColors.whiteOpacity85,
+      focused,
+    );
   const onLayout = useTabBarLayoutReport(GAP_BELOW);
 
   return (
     <View testID="tab-bar" onLayout={onLayout} style={[styles.bar, { backgroundColor }]}>
       <TabItems
         {...props}
+        labelOpacity={(focused) => label(focused).opacity}
         labelStyle={(focused) => [
           styles.label,
           {
             fontFamily: fontOrDefault(mediumFont),
-            color: readableOn(
-              backgroundColor,
-              (focused ? secondary : undefined) ?? appColors.whiteOpacity85,
-              defaultLabelOpacity(focused),
-            ),
+            color: label(focused).color,
           },
         ]}
       />

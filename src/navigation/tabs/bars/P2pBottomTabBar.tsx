@@ -8,11 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '../../../config';
 import { useAppSelector } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
-import { readableOn } from '../../../ui/contrast';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScaleVertical } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { defaultLabelOpacity, TabItems } from './TabItem';
+import { readableTabLabel, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -21,6 +20,12 @@ function P2pBottomTabBarView(props: TabBarProps) {
   const { dark, primary } = useBarLook();
   const fonts = useAppSelector((s) => s.initBoot.appStyle.fontSizeData);
   const barColor = dark ? MyDarkTheme.colors.lightDark : appColors.white;
+  const label = (focused: boolean) =>
+    readableTabLabel(
+      barColor,
+      (focused ? primary : undefined) ?? (dark ? appColors.white : appColors.black),
+      focused,
+    );
 
   return (
     <View
@@ -35,14 +40,11 @@ function P2pBottomTabBarView(props: TabBarProps) {
       ]}>
       <TabItems
         {...props}
+        labelOpacity={(focused) => label(focused).opacity}
         itemStyle={styles.item}
         labelStyle={(focused) => ({
           fontFamily: fontOrDefault(focused ? fonts?.bold : fonts?.regular),
-          color: readableOn(
-            barColor,
-            (focused ? primary : undefined) ?? (dark ? appColors.white : appColors.black),
-            defaultLabelOpacity(focused),
-          ),
+          color: label(focused).color,
         })}
       />
     </View>

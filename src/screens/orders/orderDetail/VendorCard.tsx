@@ -142,9 +142,6 @@ export default function VendorCard(props: VendorCardProps) {
     (p) => String(p.vendor_id) === String(entry.vendor_id),
   );
   const last = props.index === props.count - 1;
-  // in dark mode the chat buttons take the theme's text colour, as the other icons do
-  const onDarkIcon = dark && { tintColor: MyDarkTheme.colors.text };
-  const onDarkText = dark && { color: MyDarkTheme.colors.text };
   return (
     <View
       style={[
@@ -162,16 +159,19 @@ export default function VendorCard(props: VendorCardProps) {
                 style={styles.chat}
                 onPress={() => props.createRoom(entry, 'vendor_to_user')}
                 testID="order-chat-vendor">
-                <Image source={imageIndex.icVendorChat} style={[styles.chatIcon, onDarkIcon]} />
-                <Text style={[styles.chatText, onDarkText]}>{strings.VENDOR}</Text>
+                <Image source={imageIndex.msg} style={[styles.chatIcon, { tintColor: primary }]} />
+                <Text style={styles.chatText}>{strings.VENDOR}</Text>
               </Pressable>
               {driverChat ? (
                 <Pressable
                   style={styles.chat}
                   onPress={() => props.createRoom(entry, 'agent_to_user')}
                   testID="order-chat-driver">
-                  <Image source={imageIndex.icUserChat} style={[styles.chatIcon, onDarkIcon]} />
-                  <Text style={[styles.chatText, onDarkText]}>{strings.DRIVER}</Text>
+                  <Image
+                    source={imageIndex.msg}
+                    style={[styles.chatIcon, { tintColor: primary }]}
+                  />
+                  <Text style={styles.chatText}>{strings.DRIVER}</Text>
                 </Pressable>
               ) : null}
             </View>
