@@ -79,21 +79,41 @@ export function unreachableControls(page: Page): Promise<string[]> {
         if (el.closest(bars)) continue;
         if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         let { left, top, right, bottom } = el.getBoundingClientRect();
+        // what it draws: a control squeezed by its parent still shows the content it spills
+        for (const part of el.querySelectorAll('*')) {
+          const r = part.getBoundingClientRect();
+          if (r.width < 1 || r.height < 1) continue;
+          left = Math.min(left, r.left);
+          top = Math.min(top, r.top);
+          right = Math.max(right, r.right);
+          bottom = Math.max(bottom, r.bottom);
+        }
         if (right - left < 1 || bottom - top < 1) continue;
-        // The part its scroll boxes and clipping ancestors show; none when scrolled away.
-        for (let a = el.parentElement; a; a = a.parentElement) {
+        // The part its scroll boxes show (none when scrolled away). A box that clips without
+        // scrolling hides a control it holds wholly outside itself (a pager's other pages), but
+        // one it cuts in part, as the screen's own edge does, stays a fault.
+        let hidden = false;
+        for (let a = el.parentElement; a && !hidden; a = a.parentElement) {
           const style = getComputedStyle(a);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
           const r = a.getBoundingClientRect();
+          const scrolls = (o: string) => o === 'auto' || o === 'scroll';
           if (style.overflowX !== 'visible') {
-            left = Math.max(left, r.left);
-            right = Math.min(right, r.right);
+            if (right <= r.left || left >= r.right) hidden = true;
+            if (scrolls(style.overflowX)) {
+              left = Math.max(left, r.left);
+              right = Math.min(right, r.right);
+            }
           }
           if (style.overflowY !== 'visible') {
-            top = Math.max(top, r.top);
-            bottom = Math.min(bottom, r.bottom);
+            if (bottom <= r.top || top >= r.bottom) hidden = true;
+            if (scrolls(style.overflowY)) {
+              top = Math.max(top, r.top);
+              bottom = Math.min(bottom, r.bottom);
+            }
           }
         }
+        if (hidden) continue;
         if (right - left < 1 || bottom - top < 1) continue;
         const name = describe(el);
         if (left < -1 || top < -1 || right > W + 1 || bottom > H + 1) {

@@ -365,7 +365,8 @@ const styles = StyleSheet.create({
   check: { width: 14, height: 14 },
   closedBlock: { marginBottom: 25 },
   closed: { color: appColors.redB, fontSize: textScale(11) },
-  bar: { width: '100%', alignItems: 'center' },
+  // the scrolled body above gives way; the bar keeps the height of its button
+  bar: { width: '100%', alignItems: 'center', flexShrink: 0 },
   addFrame: { width: '90%', marginBottom: Platform.OS === 'android' ? 50 : 0 },
   addButton: { height: 40, borderRadius: 7 },
 });
