@@ -79,13 +79,20 @@ export function unreachableControls(page: Page): Promise<string[]> {
         if (el.closest(bars)) continue;
         if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         let { left, top, right, bottom } = el.getBoundingClientRect();
-        // what it draws: a control squeezed by its parent still shows the content it spills
+        // what it draws: a control squeezed to a line still shows the content it spills above
+        // and below it
+        const clips = (e: Element) => getComputedStyle(e).overflow !== 'visible';
+        const unclipped = (part: Element) => {
+          for (let a: Element | null = part.parentElement; a && a !== el; a = a.parentElement) {
+            if (clips(a)) return false;
+          }
+          return !clips(el);
+        };
         for (const part of el.querySelectorAll('*')) {
+          if (!unclipped(part)) continue;
           const r = part.getBoundingClientRect();
           if (r.width < 1 || r.height < 1) continue;
-          left = Math.min(left, r.left);
           top = Math.min(top, r.top);
-          right = Math.max(right, r.right);
           bottom = Math.max(bottom, r.bottom);
         }
         if (right - left < 1 || bottom - top < 1) continue;

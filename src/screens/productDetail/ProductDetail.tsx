@@ -365,8 +365,9 @@ const styles = StyleSheet.create({
   check: { width: 14, height: 14 },
   closedBlock: { marginBottom: 25 },
   closed: { color: appColors.redB, fontSize: textScale(11) },
-  // the scrolled body above gives way; the bar keeps the height of its button
   bar: { width: '100%', alignItems: 'center', flexShrink: 0 },
-  addFrame: { width: '90%', marginBottom: Platform.OS === 'android' ? 50 : 0 },
+  // as tall as the button it frames: the shared button rect alone is a line, and the button
+  // would hang half below the screen's edge
+  addFrame: { width: '90%', height: 40, marginBottom: Platform.OS === 'android' ? 50 : 0 },
   addButton: { height: 40, borderRadius: 7 },
 });
