@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, type SandboxControl } from './fixtures';
 
 /** Opens the app for a demo tenant signed in as the demo shopper, past the intro if it has one. */
-export async function openSignedIn(page: Page, sandbox: SandboxControl, tenant = 'demo') {
+export async function openSignedIn(
+  page: Page,
+  sandbox: SandboxControl,
+  tenant = 'demo',
+  timeout = 10_000,
+) {
   await sandbox.useTenant(tenant);
   const { user } = await sandbox.session({ tenant });
   await page.addInitScript((stored) => {
@@ -14,7 +19,7 @@ export async function openSignedIn(page: Page, sandbox: SandboxControl, tenant =
   await page.goto('/');
   const intro = page.getByTestId('app-intro');
   const ready = page.getByTestId('home-sections').or(page.getByTestId('placeholder-screen'));
-  await expect(intro.or(ready).or(page.getByTestId('my-orders')).first()).toBeVisible();
+  await expect(intro.or(ready).or(page.getByTestId('my-orders')).first()).toBeVisible({ timeout });
   if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
   return user;
 }

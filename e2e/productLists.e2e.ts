@@ -30,8 +30,8 @@ async function applyFilter(page: Page, group: string, entry: string) {
   await expect(page.getByTestId('filter-apply')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('filter-group').filter({ hasText: group }).click();
   await page.getByTestId('filter-value').filter({ hasText: entry }).click();
-  // FreshCart's floating tab bar covers the Filter screen's lower buttons: pressed where they stand.
-  await page.getByTestId('filter-apply').dispatchEvent('click');
+  // a real tap: FreshCart's floating tab bar must leave the Filter screen's buttons uncovered
+  await page.getByTestId('filter-apply').click();
 }
 
 for (const at of [
@@ -95,7 +95,7 @@ for (const at of [
     await page.getByTestId('list-filter').click();
     await page.getByTestId('filter-group').filter({ hasText: 'Sort by' }).click();
     await expect(page.getByTestId('radio-active')).toHaveCount(1, { timeout: 30_000 });
-    await page.getByTestId('filter-clear').dispatchEvent('click');
+    await page.getByTestId('filter-clear').click();
     await expect(list).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await sentTo(sandbox, path)).length).toBe(plainBefore + 1);
     // The clear asks for no filtered page 1 again.

@@ -32,7 +32,10 @@ function makePlaceholder(screenName: string): PlaceholderComponent {
     return (
       <WrapperContainer bgColor={isDark ? MyDarkTheme.colors.background : appColors.white}>
         <Header centerTitle={screenName} />
-        <Text testID="placeholder-screen" accessibilityLabel={routeName} style={styles.route}>
+        <Text
+          testID="placeholder-screen"
+          accessibilityLabel={routeName}
+          style={[styles.route, isDark && { color: MyDarkTheme.colors.text }]}>
           {routeName}
         </Text>
         <Text testID="placeholder-params" style={styles.params}>

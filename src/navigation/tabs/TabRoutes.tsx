@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { isBrand } from '../../config/brands';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
+import { TabBarInsetProvider } from '../../ui/tabBarInset';
 import {
   ACCOUNTSTACK,
   ADDADDRESS,
@@ -99,57 +100,59 @@ export function TabRoutes() {
   });
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      backBehavior="firstRoute"
-      screenOptions={{ headerShown: false }}
-      tabBar={getCustomTabBar}>
-      <Tab.Screen
-        name={HOMESTACK}
-        component={HomeStack}
-        options={iconOptions(strings.HOME, getHomeIcons)}
-      />
-      {isBrand('yastrel') && (
+    <TabBarInsetProvider>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        backBehavior="firstRoute"
+        screenOptions={{ headerShown: false }}
+        tabBar={getCustomTabBar}>
         <Tab.Screen
-          name={SEARCH}
-          component={SearchStack}
-          options={iconOptions(strings.SEARCH, getSearchProductIcons)}
+          name={HOMESTACK}
+          component={HomeStack}
+          options={iconOptions(strings.HOME, getHomeIcons)}
         />
-      )}
-      <Tab.Screen
-        name={CARTSTACK}
-        component={CartStackTab}
-        options={{
-          tabBarLabel: strings.CART,
-          tabBarIcon: ({ focused, tintColor }: TabBarIconArgs) => (
-            <CartTabIcon
-              source={getCartIcons(focused, tabBarLayout)}
-              focused={focused}
-              tintColor={getCartTint(tintColor, tabBarLayout)}
-            />
-          ),
-        }}
-      />
-      {tabBarLayout === 5 && (
+        {isBrand('yastrel') && (
+          <Tab.Screen
+            name={SEARCH}
+            component={SearchStack}
+            options={iconOptions(strings.SEARCH, getSearchProductIcons)}
+          />
+        )}
         <Tab.Screen
-          name={MYORDERSSTACK}
-          component={MyOrdersStack}
-          options={iconOptions(strings.ORDERS, getMyOrderIcons)}
+          name={CARTSTACK}
+          component={CartStackTab}
+          options={{
+            tabBarLabel: strings.CART,
+            tabBarIcon: ({ focused, tintColor }: TabBarIconArgs) => (
+              <CartTabIcon
+                source={getCartIcons(focused, tabBarLayout)}
+                focused={focused}
+                tintColor={getCartTint(tintColor, tabBarLayout)}
+              />
+            ),
+          }}
         />
-      )}
-      {hasBrandCategory(categories) && (
+        {tabBarLayout === 5 && (
+          <Tab.Screen
+            name={MYORDERSSTACK}
+            component={MyOrdersStack}
+            options={iconOptions(strings.ORDERS, getMyOrderIcons)}
+          />
+        )}
+        {hasBrandCategory(categories) && (
+          <Tab.Screen
+            name={BRANDS}
+            component={BrandsStack}
+            options={iconOptions(strings.BRANDS, getBrandsIcon)}
+          />
+        )}
         <Tab.Screen
-          name={BRANDS}
-          component={BrandsStack}
-          options={iconOptions(strings.BRANDS, getBrandsIcon)}
+          name={ACCOUNTSTACK}
+          component={AccountStack}
+          options={iconOptions(strings.ACCOUNTS, getAccountIcons)}
         />
-      )}
-      <Tab.Screen
-        name={ACCOUNTSTACK}
-        component={AccountStack}
-        options={iconOptions(strings.ACCOUNTS, getAccountIcons)}
-      />
-    </Tab.Navigator>
+      </Tab.Navigator>
+    </TabBarInsetProvider>
   );
 }
 

@@ -1,7 +1,7 @@
 // The tab set of the e-commerce layout (10): home, cart, brands, celebrity, category and account.
 // The brands, celebrity and category tabs come and go with the home data and the tenant settings.
 // It draws the navigator's standard tab bar, restyled; the tenant's tab bar style plays no part.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { MyDarkTheme } from '../../ui/theme';
 import { moderateScale, moderateScaleVertical } from '../../ui/scale';
+import { TabBarInsetProvider } from '../../ui/tabBarInset';
 import {
   ACCOUNTS,
   ADDADDRESS,
@@ -32,6 +33,7 @@ import { CategoryStack } from '../stacks/CategoryStack';
 import { CelebrityStack } from '../stacks/CelebrityStack';
 import { HomeStack } from '../stacks/HomeStack';
 import { useRedirectedFirstTab } from '../stacks/shared/useRedirectedFirstTab';
+import { StandardTabBar } from './bars/StandardTabBar';
 import { EcommerceTabIcon, EcommerceTabLabel } from './ecommerce/EcommerceTabItem';
 import {
   tabBarStyleOver,
@@ -141,6 +143,10 @@ function useTabConditions(): TabConditions {
   };
 }
 
+function standardTabBar(props: BottomTabBarProps) {
+  return <StandardTabBar {...props} />;
+}
+
 export function TabRoutesEcommerce() {
   const conditions = useTabConditions();
   const initialTab = useRedirectedFirstTab('cart', CART, HOMESTACK);
@@ -174,19 +180,22 @@ export function TabRoutesEcommerce() {
   });
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      backBehavior="firstRoute"
-      screenOptions={{
-        headerShown: false,
-        tabBarLabelPosition: 'below-icon',
-        tabBarIconStyle: {
-          width: moderateScale(25),
-          height: moderateScale(25) + moderateScaleVertical(10),
-        },
-      }}>
-      {tabScreens(Tab, ecommerceTabs(conditions), optionsOf)}
-    </Tab.Navigator>
+    <TabBarInsetProvider>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        backBehavior="firstRoute"
+        tabBar={standardTabBar}
+        screenOptions={{
+          headerShown: false,
+          tabBarLabelPosition: 'below-icon',
+          tabBarIconStyle: {
+            width: moderateScale(25),
+            height: moderateScale(25) + moderateScaleVertical(10),
+          },
+        }}>
+        {tabScreens(Tab, ecommerceTabs(conditions), optionsOf)}
+      </Tab.Navigator>
+    </TabBarInsetProvider>
   );
 }
 

@@ -97,14 +97,15 @@ describe('tab bar visibility', () => {
 
 describe('bar look', () => {
   it.each([
-    ['light', false, '#FFFFFF', '#000000', 'rgba(0,0,0,0.43)'],
-    ['dark', true, MyDarkTheme.colors.lightDark, '#FFFFFF', 'rgba(255,255,255,0.5)'],
-  ])('%s mode', (_, dark, background, otherLabel, otherTint) => {
+    ['light', false, '#FFFFFF', PRIMARY, '#000000', 'rgba(0,0,0,0.43)'],
+    // the dark tenant colour would not stand out on the dark bar: the label turns white
+    ['dark', true, MyDarkTheme.colors.lightDark, '#FFFFFF', '#FFFFFF', 'rgba(255,255,255,0.5)'],
+  ])('%s mode', (_, dark, background, focusedLabel, otherLabel, otherTint) => {
     renderTabs([{ type: types.THEME, payload: dark }]);
     expect(flat(screen.getByTestId('p2p-tab-bar'))).toMatchObject({ backgroundColor: background });
 
     const home = screen.getByText('Home');
-    expect(flat(home)).toMatchObject({ color: PRIMARY, fontFamily: 'Bold', opacity: 1 });
+    expect(flat(home)).toMatchObject({ color: focusedLabel, fontFamily: 'Bold', opacity: 1 });
     const chats = screen.getByText('Chats');
     expect(flat(chats)).toMatchObject({ color: otherLabel, fontFamily: 'Reg', opacity: 0.6 });
 

@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 
 import { strings } from '../../i18n';
 import { imageIndex } from '../../ui/imageIndex';
+import { TabBarInsetProvider } from '../../ui/tabBarInset';
 import { PRODUCTS, REVENUE, VENDOR_STACK } from '../routeNames';
 import { discardedOnBlur } from '../stacks/shared/DiscardOnBlur';
 import { VendorOrdersStack, VendorProductsStack, VendorRevenueStack } from '../stacks/VendorStacks';
@@ -47,13 +48,15 @@ function vendorTabBar(props: BottomTabBarProps) {
 
 export function TabRoutesVendor() {
   return (
-    <Tab.Navigator
-      initialRouteName={VENDOR_STACK}
-      backBehavior="firstRoute"
-      tabBar={vendorTabBar}
-      screenOptions={{ headerShown: false }}>
-      {tabScreens(Tab, VENDOR_TABS, optionsOf)}
-    </Tab.Navigator>
+    <TabBarInsetProvider>
+      <Tab.Navigator
+        initialRouteName={VENDOR_STACK}
+        backBehavior="firstRoute"
+        tabBar={vendorTabBar}
+        screenOptions={{ headerShown: false }}>
+        {tabScreens(Tab, VENDOR_TABS, optionsOf)}
+      </Tab.Navigator>
+    </TabBarInsetProvider>
   );
 }
 

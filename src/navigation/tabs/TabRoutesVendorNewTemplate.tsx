@@ -12,6 +12,7 @@ import { appColors } from '../../ui/colors';
 import { defaultFontFamily } from '../../ui/fonts';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical } from '../../ui/scale';
+import { TabBarInsetProvider } from '../../ui/tabBarInset';
 import {
   OMBRIX_VENDOR_ACCOUNT,
   OMBRIX_VENDOR_ADD_PRODUCT,
@@ -104,13 +105,15 @@ export function TabRoutesVendorNewTemplate({
   );
 
   return (
-    <Tab.Navigator
-      initialRouteName={OMBRIX_VENDOR_HOME}
-      backBehavior="firstRoute"
-      tabBar={tabBar}
-      screenOptions={{ headerShown: false, tabBarLabelPosition: 'below-icon' }}>
-      {tabScreens(Tab, VENDOR_TABS, optionsOf)}
-    </Tab.Navigator>
+    <TabBarInsetProvider>
+      <Tab.Navigator
+        initialRouteName={OMBRIX_VENDOR_HOME}
+        backBehavior="firstRoute"
+        tabBar={tabBar}
+        screenOptions={{ headerShown: false, tabBarLabelPosition: 'below-icon' }}>
+        {tabScreens(Tab, VENDOR_TABS, optionsOf)}
+      </Tab.Navigator>
+    </TabBarInsetProvider>
   );
 }
 

@@ -8,6 +8,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
+import { TabBarInsetProvider } from '../../ui/tabBarInset';
 import { ACCOUNTS, HOMESTACK, MY_ORDERS } from '../routeNames';
 import { screens } from '../screens';
 import { AccountStack } from '../stacks/AccountStack';
@@ -72,27 +73,29 @@ export function TaxiTabRoutes() {
   });
 
   return (
-    <Tab.Navigator
-      initialRouteName={HOMESTACK}
-      backBehavior="firstRoute"
-      tabBar={taxiTabBar}
-      screenOptions={{ headerShown: false }}>
-      <Tab.Screen
-        name={HOMESTACK}
-        component={HomeStack}
-        options={tabOptions(strings.HOME, homeIcons(tabBarLayout))}
-      />
-      <Tab.Screen
-        name={MY_ORDERS}
-        component={screens.MyOrders}
-        options={tabOptions(myOrdersLabel(tabBarLayout), myOrdersIcons(tabBarLayout), true)}
-      />
-      <Tab.Screen
-        name={ACCOUNTS}
-        component={AccountStack}
-        options={tabOptions(strings.ACCOUNTS, accountIcons(tabBarLayout))}
-      />
-    </Tab.Navigator>
+    <TabBarInsetProvider>
+      <Tab.Navigator
+        initialRouteName={HOMESTACK}
+        backBehavior="firstRoute"
+        tabBar={taxiTabBar}
+        screenOptions={{ headerShown: false }}>
+        <Tab.Screen
+          name={HOMESTACK}
+          component={HomeStack}
+          options={tabOptions(strings.HOME, homeIcons(tabBarLayout))}
+        />
+        <Tab.Screen
+          name={MY_ORDERS}
+          component={screens.MyOrders}
+          options={tabOptions(myOrdersLabel(tabBarLayout), myOrdersIcons(tabBarLayout), true)}
+        />
+        <Tab.Screen
+          name={ACCOUNTS}
+          component={AccountStack}
+          options={tabOptions(strings.ACCOUNTS, accountIcons(tabBarLayout))}
+        />
+      </Tab.Navigator>
+    </TabBarInsetProvider>
   );
 }
 

@@ -18,6 +18,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
+import { appColors } from '../../ui/colors';
 import { tenantHeaders } from '../home/screen/homeSettings';
 import { OffersCard, OffersCard2 } from './offers/OfferCards';
 import {
@@ -153,7 +154,7 @@ export default function Offers() {
   const Card = compact ? OffersCard2 : OffersCard;
   const text = { color: dark ? MyDarkTheme.colors.text : '#000' };
   return (
-    <WrapperContainer>
+    <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={backIconFor(layout)} centerTitle={strings.OFFERS} />
       <View style={styles.line} />
       {!isLoading ? (

@@ -365,7 +365,9 @@ const styles = StyleSheet.create({
   check: { width: 14, height: 14 },
   closedBlock: { marginBottom: 25 },
   closed: { color: appColors.redB, fontSize: textScale(11) },
-  bar: { width: '100%', alignItems: 'center' },
-  addFrame: { width: '90%', marginBottom: Platform.OS === 'android' ? 50 : 0 },
+  bar: { width: '100%', alignItems: 'center', flexShrink: 0 },
+  // as tall as the button it frames: the shared button rect alone is a line, and the button
+  // would hang half below the screen's edge
+  addFrame: { width: '90%', height: 40, marginBottom: Platform.OS === 'android' ? 50 : 0 },
   addButton: { height: 40, borderRadius: 7 },
 });

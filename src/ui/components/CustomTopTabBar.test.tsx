@@ -27,7 +27,7 @@ describe('CustomTopTabBar', () => {
     expect([colourOf('Details'), colourOf('Fruit'), colourOf('Address')]).toEqual([
       PRIMARY,
       PRIMARY,
-      '#8E9193',
+      '#85888A',
     ]);
     expect(screen.getByTestId('top-tab-bar-0-underline')).toBeTruthy();
     expect(screen.queryByTestId('top-tab-bar-5-underline')).toBeNull();

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
+import { useTabBarClearance } from '../tabBarInset';
 import { MyDarkTheme } from '../theme';
 import Loader from './Loader';
 
@@ -19,7 +20,11 @@ export interface WrapperContainerProps {
   withModal?: boolean;
 }
 
-/** Wraps every screen: the safe area, the status bar's colours, the content and the loading veil. */
+/**
+ * Wraps every screen: the safe area, the status bar's colours, the content and the loading veil.
+ * Under a floating tab bar the content ends above the bar, so its last row and its bottom
+ * buttons stay reachable; the page's background still runs on behind the bar.
+ */
 function WrapperContainer({
   children,
   bgColor = appColors.white,
@@ -30,14 +35,17 @@ function WrapperContainer({
 }: WrapperContainerProps) {
   const isDark = useIsDarkMode();
   const safeAreaColor = isDark ? MyDarkTheme.colors.background : statusBarColor;
+  const clearance = useTabBarClearance();
 
   return (
     <SafeAreaView
       testID="wrapper-safe-area"
       style={[styles.fill, { backgroundColor: safeAreaColor }]}>
       <StatusBar backgroundColor={safeAreaColor} barStyle={isDark ? 'light-content' : barStyle} />
-      <View testID="wrapper-content" style={[styles.fill, { backgroundColor: bgColor }]}>
-        {children}
+      <View
+        testID="wrapper-content"
+        style={[styles.fill, { backgroundColor: bgColor, paddingBottom: clearance }]}>
+        <View style={styles.fill}>{children}</View>
       </View>
       <Loader isLoading={isLoading} withModal={withModal} />
     </SafeAreaView>

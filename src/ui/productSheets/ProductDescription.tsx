@@ -30,6 +30,8 @@ export default function ProductDescription({
       html={text}
       contentWidth={contentWidth}
       tagsStyles={textStyle ? { p: textStyle as TagStyle } : undefined}
+      // a text outside any paragraph takes the same colour
+      baseStyle={textStyle}
     />
   );
 }

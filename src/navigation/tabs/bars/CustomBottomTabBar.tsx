@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '../../../config';
 import { appColors } from '../../../ui/colors';
 import { moderateScaleVertical, width } from '../../../ui/scale';
+import { useReportTabBarInset } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItems } from './TabItem';
+import { readableTabLabel, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -18,20 +19,26 @@ export function CustomBottomTabBar(props: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { dark, primary, secondary } = useBarLook();
   const backgroundColor = dark ? MyDarkTheme.colors.lightDark : primary || BAR_ONE_FALLBACK_COLOR;
+  const label = (focused: boolean) =>
+    readableTabLabel(
+      backgroundColor,
+      (focused ? secondary : undefined) ?? appColors.whiteOpacity85,
+      focused,
+    );
+  const height = (isIOS() ? 40 : 60) + bottom;
+  useReportTabBarInset(height);
 
   return (
-    <View
-      testID="tab-bar"
-      style={[
-        styles.bar,
-        { backgroundColor, height: (isIOS() ? 40 : 60) + bottom, paddingBottom: bottom },
-      ]}>
+    <View testID="tab-bar" style={[styles.bar, { backgroundColor, height, paddingBottom: bottom }]}>
       <TabItems
         {...props}
+        labelOpacity={(focused) => label(focused).opacity}
         itemStyle={styles.item}
         labelStyle={(focused) => [
           styles.label,
-          { color: focused ? secondary : appColors.whiteOpacity85 },
+          {
+            color: label(focused).color,
+          },
         ]}
       />
     </View>

@@ -6,6 +6,7 @@ import { isIOS } from '../../../config';
 import { appColors } from '../../../ui/colors';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { useTabBarLayoutReport } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
 import { lightBarTint } from './CustomBottomTabBarFour';
 import { TabItems } from './TabItem';
@@ -17,9 +18,10 @@ export function CustomBottomTabBarFive(props: TabBarProps) {
   const { dark, primary, mediumFont } = look;
   const surface = { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white };
   const behind = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+  const onLayout = useTabBarLayoutReport(0);
 
   return (
-    <View testID="tab-bar" style={[styles.bar, { backgroundColor: behind }]}>
+    <View testID="tab-bar" onLayout={onLayout} style={[styles.bar, { backgroundColor: behind }]}>
       <View
         style={[styles.panel, surface, { marginBottom: moderateScaleVertical(isIOS() ? 2 : 3) }]}>
         <View style={[styles.row, surface]}>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '../../../ui/colors';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { useTabBarLayoutReport } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
 import { TabItems } from './TabItem';
 import type { TabBarProps } from './types';
@@ -19,10 +20,12 @@ export function lightBarTint({ dark, primary }: BarLook, focused: boolean): stri
 export function CustomBottomTabBarFour(props: TabBarProps) {
   const look = useBarLook();
   const { dark, mediumFont } = look;
+  const onLayout = useTabBarLayoutReport(GAP_BELOW);
 
   return (
     <View
       testID="tab-bar"
+      onLayout={onLayout}
       style={[
         styles.bar,
         { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white },
@@ -42,12 +45,14 @@ export function CustomBottomTabBarFour(props: TabBarProps) {
   );
 }
 
+const GAP_BELOW = moderateScaleVertical(10);
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: moderateScale(16),
     right: moderateScale(16),
-    bottom: moderateScaleVertical(10),
+    bottom: GAP_BELOW,
     flexDirection: 'row',
     borderRadius: moderateScale(35.5),
     shadowColor: appColors.black,

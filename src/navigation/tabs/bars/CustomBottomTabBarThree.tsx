@@ -6,12 +6,15 @@ import { PanResponder, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
+import { readableOn } from '../../../ui/contrast';
 import { height as windowHeight } from '../../../ui/scale';
+import { useReportTabBarInset } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
 import { CategoryDrawer, openCategory, type DrawerCategory } from './categoryDrawer';
 import {
   DRAG_REFERENCE,
   DRAWER_THRESHOLD,
+  GAP_BELOW,
   REST_HEIGHT,
   REST_WIDTH,
   stylesFunc,
@@ -45,6 +48,8 @@ export function CustomBottomTabBarThree(props: TabBarProps) {
   const signedIn = useAppSelector((s) => !!s.auth.userData?.auth_token);
   const categories = useAppSelector((s) => s.home.appMainData.categories);
   const [size, setSize] = useState<BarSize>(AT_REST);
+  // Raised, the bar is a drawer over the screen: the screens keep clear of its resting height.
+  useReportTabBarInset(REST_HEIGHT + GAP_BELOW);
 
   const styles = useMemo(
     () => stylesFunc({ fontFamily: mediumFont, themeColors: { primary_color: primary } }),
@@ -103,7 +108,15 @@ export function CustomBottomTabBarThree(props: TabBarProps) {
             labelOpacity={raised ? 0.6 : undefined}
             labelStyle={(focused) => [
               styles.label,
-              { color: raised ? raisedText : focused ? secondary : appColors.white },
+              {
+                color: raised
+                  ? raisedText
+                  : readableOn(
+                      gripColor,
+                      (focused ? secondary : undefined) ?? appColors.white,
+                      focused ? 1 : 0.6,
+                    ),
+              },
             ]}
           />
         </View>

@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '../../../ui/colors';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { useTabBarLayoutReport } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItems } from './TabItem';
+import { readableTabLabel, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -14,16 +15,24 @@ export function CustomBottomTabBarTwo(props: TabBarProps) {
   const { dark, primary, secondary, mediumFont } = useBarLook();
   // without a tenant colour the pill stays transparent
   const backgroundColor = dark ? MyDarkTheme.colors.lightDark : primary;
+  const label = (focused: boolean) =>
+    readableTabLabel(
+      backgroundColor,
+      (focused ? secondary : undefined) ?? appColors.whiteOpacity85,
+      focused,
+    );
+  const onLayout = useTabBarLayoutReport(GAP_BELOW);
 
   return (
-    <View testID="tab-bar" style={[styles.bar, { backgroundColor }]}>
+    <View testID="tab-bar" onLayout={onLayout} style={[styles.bar, { backgroundColor }]}>
       <TabItems
         {...props}
+        labelOpacity={(focused) => label(focused).opacity}
         labelStyle={(focused) => [
           styles.label,
           {
             fontFamily: fontOrDefault(mediumFont),
-            color: focused ? secondary : appColors.whiteOpacity85,
+            color: label(focused).color,
           },
         ]}
       />
@@ -31,12 +40,14 @@ export function CustomBottomTabBarTwo(props: TabBarProps) {
   );
 }
 
+const GAP_BELOW = moderateScaleVertical(10);
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: moderateScale(25),
     right: moderateScale(25),
-    bottom: moderateScaleVertical(10),
+    bottom: GAP_BELOW,
     flexDirection: 'row',
     borderRadius: moderateScale(35.5),
     shadowColor: appColors.black,

@@ -11,7 +11,7 @@ import { appColors } from '../../../ui/colors';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScaleVertical } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { TabItems } from './TabItem';
+import { readableTabLabel, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
 
@@ -19,6 +19,13 @@ function P2pBottomTabBarView(props: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { dark, primary } = useBarLook();
   const fonts = useAppSelector((s) => s.initBoot.appStyle.fontSizeData);
+  const barColor = dark ? MyDarkTheme.colors.lightDark : appColors.white;
+  const label = (focused: boolean) =>
+    readableTabLabel(
+      barColor,
+      (focused ? primary : undefined) ?? (dark ? appColors.white : appColors.black),
+      focused,
+    );
 
   return (
     <View
@@ -26,17 +33,18 @@ function P2pBottomTabBarView(props: TabBarProps) {
       style={[
         styles.bar,
         {
-          backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white,
+          backgroundColor: barColor,
           height: (isIOS() ? 60 : 70) + bottom,
           paddingBottom: bottom,
         },
       ]}>
       <TabItems
         {...props}
+        labelOpacity={(focused) => label(focused).opacity}
         itemStyle={styles.item}
         labelStyle={(focused) => ({
           fontFamily: fontOrDefault(focused ? fonts?.bold : fonts?.regular),
-          color: focused ? primary : dark ? appColors.white : appColors.black,
+          color: label(focused).color,
         })}
       />
     </View>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { contrastRatio, LEAST_TEXT_CONTRAST, parseColour, readableOn } from '../../../ui/contrast';
 import type { TabBarIconArgs, TabBarProps, TabBarRoute } from './types';
 
 /** A tab's options as the bars read them; `tabBarTestID` is the older name of the test id. */
@@ -67,6 +68,29 @@ export interface TabItemProps {
   labelOpacity?: number;
 }
 
+/** The label's opacity when the bar gives none: full when focused, faded otherwise. */
+export function defaultLabelOpacity(focused: boolean): number {
+  return focused ? 1 : 0.6;
+}
+
+/**
+ * A label's colour and opacity on a bar of `background`: the preferred colour, faded when not
+ * focused, unless it would not stand out; then white or black, and at full opacity where even
+ * those fade into the bar.
+ */
+export function readableTabLabel(
+  background: unknown,
+  preferred: string,
+  focused: boolean,
+): { color: string; opacity: number } {
+  const faded = defaultLabelOpacity(focused);
+  const color = readableOn(background, preferred, faded);
+  if (!parseColour(background) || contrastRatio(color, background, faded) >= LEAST_TEXT_CONTRAST) {
+    return { color, opacity: faded };
+  }
+  return { color: readableOn(background, preferred), opacity: 1 };
+}
+
 /** One tab of a bar: an equal share of the row, the icon above the label. */
 export function TabItem({
   route,
@@ -87,7 +111,7 @@ export function TabItem({
       onPress={() => pressTab(navigation, route, focused)}
       style={[styles.item, style]}>
       {tabIcon(options, focused, tintColor)}
-      <Text style={[labelStyle, { opacity: labelOpacity ?? (focused ? 1 : 0.6) }]}>
+      <Text style={[labelStyle, { opacity: labelOpacity ?? defaultLabelOpacity(focused) }]}>
         {tabLabel(route, options, focused)}
       </Text>
     </Pressable>
@@ -99,7 +123,7 @@ export interface TabItemsProps extends Pick<TabBarProps, 'state' | 'descriptors'
   /** The tint of a focused or unfocused tab's icon; bars that tint nothing pass none. */
   tintColor?: (focused: boolean) => string | undefined;
   labelStyle: (focused: boolean) => StyleProp<TextStyle>;
-  labelOpacity?: number;
+  labelOpacity?: number | ((focused: boolean) => number);
 }
 
 /** A bar's tabs in route order, one item each; the bar's look comes in per focus state. */
@@ -126,7 +150,7 @@ export function TabItems({
             style={itemStyle}
             tintColor={tintColor?.(focused)}
             labelStyle={labelStyle(focused)}
-            labelOpacity={labelOpacity}
+            labelOpacity={typeof labelOpacity === 'function' ? labelOpacity(focused) : labelOpacity}
           />
         );
       })}

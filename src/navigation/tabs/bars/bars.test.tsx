@@ -19,9 +19,9 @@ import {
 
 const PRIMARY = '#112233';
 const SECONDARY = '#445566';
-const tenantColours = (primary?: string): AppAction => ({
+const tenantColours = (primary?: string, secondary = SECONDARY): AppAction => ({
   type: types.APP_INIT,
-  payload: { themeColors: { primary_color: primary, secondary_color: SECONDARY } },
+  payload: { themeColors: { primary_color: primary, secondary_color: secondary } },
 });
 const darkMode: AppAction = { type: types.THEME, payload: true };
 
@@ -73,10 +73,11 @@ describe('tab bars 1, 2, 4 and 5', () => {
   const { white, black, backgroundGrey, textGrey, whiteOpacity85: white85 } = appColors;
   // bar, setup, bar colour, focused label, other label, focused tint, other tint
   it.each([
-    ['1 light', CustomBottomTabBar, [], PRIMARY, SECONDARY, white85, 'none', 'none'],
-    ['1 dark', CustomBottomTabBar, [darkMode], lightDark, SECONDARY, white85, 'none', 'none'],
-    ['2 light', CustomBottomTabBarTwo, [], PRIMARY, SECONDARY, white85, 'none', 'none'],
-    ['2 dark', CustomBottomTabBarTwo, [darkMode], lightDark, SECONDARY, white85, 'none', 'none'],
+    // the dark secondary colour would not stand out on these bars: the focused label turns white
+    ['1 light', CustomBottomTabBar, [], PRIMARY, white, white85, 'none', 'none'],
+    ['1 dark', CustomBottomTabBar, [darkMode], lightDark, white, white85, 'none', 'none'],
+    ['2 light', CustomBottomTabBarTwo, [], PRIMARY, white, white85, 'none', 'none'],
+    ['2 dark', CustomBottomTabBarTwo, [darkMode], lightDark, white, white85, 'none', 'none'],
     ['4 light', CustomBottomTabBarFour, [], white, black, black, PRIMARY, black],
     ['4 dark', CustomBottomTabBarFour, [darkMode], lightDark, text, text, text, text],
     ['5 light', CustomBottomTabBarFive, [], backgroundGrey, PRIMARY, textGrey, PRIMARY, black],
@@ -97,6 +98,12 @@ describe('tab bars 1, 2, 4 and 5', () => {
       expect(labelStyle('Two').opacity).toBe(1);
     },
   );
+
+  it('bars 1 and 2 keep a tenant label colour that stands out on them', () => {
+    const readable = '#F5D76E';
+    renderBar(CustomBottomTabBar, [tenantColours(PRIMARY, readable)]);
+    expect(labelStyle('One').color).toBe(readable);
+  });
 
   it('bar 1 keeps its items clear of the bottom inset and falls back to cyan', () => {
     renderBar(CustomBottomTabBar, [tenantColours(undefined)]);

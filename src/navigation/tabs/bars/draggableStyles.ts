@@ -7,6 +7,8 @@ import { height, moderateScale, moderateScaleVertical, textScale, width } from '
 
 /** The bar's height at rest: the grip alone. */
 export const REST_HEIGHT = 0.095 * height;
+/** The bar's distance from the bottom edge. */
+export const GAP_BELOW = moderateScale(isIOS() ? 15 : 3);
 /** The bar's width at rest. */
 export const REST_WIDTH = 0.9 * width;
 /** The reference of the drag: a finger at the top of the screen raises the bar to this height. */
@@ -24,7 +26,7 @@ export function stylesFunc({ fontFamily, themeColors }: StyleInputs) {
   const container = {
     position: 'absolute' as const,
     alignSelf: 'center' as const,
-    bottom: moderateScale(isIOS() ? 15 : 3),
+    bottom: GAP_BELOW,
     borderRadius: 40,
     overflow: 'hidden' as const,
     minHeight: REST_HEIGHT,

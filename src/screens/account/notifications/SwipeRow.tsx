@@ -39,7 +39,12 @@ export default function SwipeRow({
       onPanResponderRelease: (_, g) => settle(restingOffset(state.resting, g.dx)),
       onPanResponderTerminate: () => settle(state.resting),
     });
-    return { offset, settle, handlers: responder.panHandlers };
+    const shown = offset.interpolate({
+      inputRange: [-OPEN_BY, -1, 0],
+      outputRange: [1, 1, 0],
+      extrapolate: 'clamp',
+    });
+    return { offset, shown, settle, handlers: responder.panHandlers };
   });
 
   useEffect(() => {
@@ -55,11 +60,12 @@ export default function SwipeRow({
 
   return (
     <View>
-      <View style={styles.behind}>
+      {/* Shown only as the row moves aside: closed, the row covers it whole. */}
+      <Animated.View style={[styles.behind, { opacity: row.shown }]}>
         <TouchableOpacity testID="notification-delete" style={styles.hidden} onPress={() => {}}>
           <Image source={imageIndex.delete} />
         </TouchableOpacity>
-      </View>
+      </Animated.View>
       <Animated.View
         testID="notification-row"
         style={{ transform: [{ translateX: row.offset }] }}

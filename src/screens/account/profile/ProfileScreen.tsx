@@ -437,7 +437,13 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
       {layout === 1 ? (
         <Header leftIcon={imageIndex.back} centerTitle={strings.MY_PROFILE} />
       ) : (
-        <Header2 leftIcon={imageIndex.backArrow} centerTitle={strings.MY_PROFILE} />
+        <Header2
+          leftIcon={imageIndex.backArrow}
+          centerTitle={strings.MY_PROFILE}
+          // the light sections stay light in dark mode; the bar takes the dark page for its
+          // dark-mode title and arrow
+          headerContainerStyle={isDark && { backgroundColor: MyDarkTheme.colors.background }}
+        />
       )}
       <View style={styles.headerLine} />
       <ScrollView keyboardShouldPersistTaps="handled" testID="profile-screen">

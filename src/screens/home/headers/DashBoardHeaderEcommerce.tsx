@@ -75,7 +75,7 @@ function DashBoardHeaderEcommerce({
                   numberOfLines={1}
                   style={{
                     fontFamily: fonts.medium,
-                    color: isDark ? MyDarkTheme.colors.text : appColors.blackOpacity30,
+                    color: isDark ? MyDarkTheme.colors.text : appColors.blackOpacity66,
                   }}>
                   {addressText(location)}
                 </Text>

@@ -44,7 +44,7 @@ function DashBoardHeaderFive({
     ? MyDarkTheme.colors.text
     : red
       ? appColors.white
-      : appColors.blackOpacity30;
+      : appColors.blackOpacity66;
   const searchTint = isDark ? MyDarkTheme.colors.text : red ? appColors.white : appColors.black;
   const kind = addressKind(location);
 

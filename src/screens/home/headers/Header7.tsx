@@ -99,7 +99,7 @@ function DashBoardHeaderSix({
                     style={[
                       styles.locationTxt,
                       {
-                        color: isDarkMode ? MyDarkTheme.colors.text : appColors.blackOpacity30,
+                        color: isDarkMode ? MyDarkTheme.colors.text : appColors.blackOpacity66,
                       },
                     ]}>
                     {addressText(location)}

@@ -14,7 +14,7 @@ import {
 import { isBrand } from '../../../config/brands';
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
+import { MyDarkTheme, appColors, imageIndex, moderateScale, textScale } from '../../../ui';
 import KitPicture from './KitPicture';
 import {
   isSwitchOn,
@@ -128,7 +128,13 @@ function MarketCard3({
           {rating !== null && <RatingBadge rating={rating} style={styles.badge} />}
         </View>
         {!!textOf(data.categoriesList) && (
-          <Text numberOfLines={1} style={[styles.categories, { fontFamily: fonts.regular }]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.categories,
+              { fontFamily: fonts.regular },
+              isDark && { color: MyDarkTheme.colors.text },
+            ]}>
             {textOf(data.categoriesList)}
           </Text>
         )}
@@ -137,7 +143,14 @@ function MarketCard3({
             <View style={styles.faintDivider} />
             <View style={styles.safetyRow}>
               <Image source={imageIndex.icMegaSafe} style={styles.safetyPicture} />
-              <Text style={[styles.safetyText, { fontFamily: fonts.regular }]}>{SAFETY_NOTE}</Text>
+              <Text
+                style={[
+                  styles.safetyText,
+                  { fontFamily: fonts.regular },
+                  isDark && { color: MyDarkTheme.colors.text },
+                ]}>
+                {SAFETY_NOTE}
+              </Text>
             </View>
           </View>
         )}

@@ -94,7 +94,12 @@ function UserDetail({
         {isDriver && aboveZero(orderData.avgrating) ? (
           <View style={styles.score}>
             <Image source={imageIndex.star} style={styles.star} />
-            <Text style={{ fontSize: 10, fontFamily: fonts.regular }}>
+            <Text
+              style={{
+                fontSize: 10,
+                fontFamily: fonts.regular,
+                color: dark ? MyDarkTheme.colors.text : appColors.black,
+              }}>
               {`${Number(orderData.avgrating).toFixed(2)} (${textOf(orderData.driver_rating_count)})`}
             </Text>
           </View>

@@ -325,7 +325,9 @@ function OrderCardVendorComponent2({
         {controls.cancel?.kind === 'request' ? (
           <Text style={ink}>
             {strings.CANCELLATION_REQUEST}
-            {controls.cancel.word === 'pending' ? <Text style={styles.blue}> pending</Text> : null}
+            {controls.cancel.word === 'pending' ? (
+              <Text style={[styles.blue, dark && { color: appColors.blueB }]}> pending</Text>
+            ) : null}
             {controls.cancel.word === 'rejected' ? <Text style={styles.red}> rejected</Text> : null}
           </Text>
         ) : null}

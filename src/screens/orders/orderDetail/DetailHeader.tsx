@@ -9,7 +9,14 @@ import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import type { LatLng, MapHandle } from '../../../platform/map';
 import { WebView } from '../../../platform/webView';
-import { appColors, height, imageIndex, moderateScale } from '../../../ui';
+import {
+  MyDarkTheme,
+  appColors,
+  height,
+  imageIndex,
+  moderateScale,
+  useIsDarkMode,
+} from '../../../ui';
 import { addressLine, headerBlocks, statusTitle } from '../logic/detail';
 import { isSet, listAt, recordAt } from '../logic/values';
 import StepIndicators_ from '../kit/StepIndicator';
@@ -49,6 +56,7 @@ export default function DetailHeader(props: DetailHeaderProps) {
     title !== strings.REJECTED &&
     (isSet(first.scheduled_date_time) || isSet(first.ETA));
   const address = recordAt(cartData.address);
+  const onDark = useIsDarkMode() && { color: MyDarkTheme.colors.text };
   return (
     <View>
       {isSet(driver.order) && hasPosition ? (
@@ -91,7 +99,7 @@ export default function DetailHeader(props: DetailHeaderProps) {
             </Text>
           ) : null}
           {arrival ? (
-            <Text style={styles.arrival} testID="order-arrival">
+            <Text style={[styles.arrival, onDark]} testID="order-arrival">
               {`${strings.YOUR_ORDER_WILL_ARRIVE_BY} ${
                 isSet(cartData.scheduled_date_time)
                   ? textOf(cartData.scheduled_date_time)
@@ -125,17 +133,19 @@ export default function DetailHeader(props: DetailHeaderProps) {
             />
           </View>
           {Number(cartData.luxury_option_id) === 3 ? (
-            <Text style={styles.vendorAddress}>{textOf(recordAt(first.vendor).address)}</Text>
+            <Text style={[styles.vendorAddress, onDark]}>
+              {textOf(recordAt(first.vendor).address)}
+            </Text>
           ) : (
             <View style={styles.flex}>
-              <Text style={styles.addressTitle}>
+              <Text style={[styles.addressTitle, onDark]}>
                 {`${
                   isBrand('grendol') && props.businessType === 'home_service'
                     ? strings.SERVICE_ADDRESS
                     : strings.DELIEVERY_ADDRESS
                 }:-`}
               </Text>
-              <Text style={styles.addressText}>{addressLine(address)}</Text>
+              <Text style={[styles.addressText, onDark]}>{addressLine(address)}</Text>
             </View>
           )}
         </View>

@@ -159,7 +159,7 @@ export default function VendorCard(props: VendorCardProps) {
                 style={styles.chat}
                 onPress={() => props.createRoom(entry, 'vendor_to_user')}
                 testID="order-chat-vendor">
-                <Image source={imageIndex.icVendorChat} style={styles.chatIcon} />
+                <Image source={imageIndex.msg} style={[styles.chatIcon, { tintColor: primary }]} />
                 <Text style={styles.chatText}>{strings.VENDOR}</Text>
               </Pressable>
               {driverChat ? (
@@ -167,7 +167,10 @@ export default function VendorCard(props: VendorCardProps) {
                   style={styles.chat}
                   onPress={() => props.createRoom(entry, 'agent_to_user')}
                   testID="order-chat-driver">
-                  <Image source={imageIndex.icUserChat} style={styles.chatIcon} />
+                  <Image
+                    source={imageIndex.msg}
+                    style={[styles.chatIcon, { tintColor: primary }]}
+                  />
                   <Text style={styles.chatText}>{strings.DRIVER}</Text>
                 </Pressable>
               ) : null}

@@ -37,7 +37,13 @@ export default function Loyalty2() {
           </Text>
         </View>
         <View style={s.boxGap} />
-        <View testID="points-spent" style={[s.box, { backgroundColor: appColors.redOpacity52 }]}>
+        <View
+          testID="points-spent"
+          style={[
+            s.box,
+            // the pale pink panel turns muddy over the dark page: a faint red tint there instead
+            { backgroundColor: dark ? appColors.redOpacity12 : appColors.redOpacity52 },
+          ]}>
           <Text style={[s.points, { color: appColors.redC, fontFamily: fonts.bold }]}>
             {textOf(state.loyaltyPointsUsed)}
           </Text>

@@ -257,7 +257,12 @@ function ProductCard3({
               </TouchableOpacity>
             )}
             {isCustomisable(data) ? (
-              <Text style={[styles.customisable, { fontFamily: look.fonts.medium }]}>
+              <Text
+                style={[
+                  styles.customisable,
+                  { fontFamily: look.fonts.medium },
+                  dark && { color: MyDarkTheme.colors.text },
+                ]}>
                 {strings.CUSTOMISABLE.toLowerCase()}
               </Text>
             ) : null}
@@ -364,7 +369,7 @@ const styles = StyleSheet.create({
   customisable: {
     fontSize: textScale(8),
     marginTop: moderateScaleVertical(4),
-    color: appColors.blackOpacity40,
+    color: appColors.blackOpacity66,
   },
 });
 

@@ -357,7 +357,8 @@ const styles = StyleSheet.create({
   },
   compactTexts: { marginLeft: moderateScale(8) },
   compactRight: { flexDirection: 'row', alignItems: 'center' },
-  tabs: { flexGrow: 0 },
+  // the list below takes the rest; the strip keeps its own height
+  tabs: { flexGrow: 0, flexShrink: 0 },
   tab: {
     marginTop: moderateScaleVertical(4),
     marginLeft: moderateScale(12),

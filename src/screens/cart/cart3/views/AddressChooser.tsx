@@ -46,7 +46,7 @@ export function AddressRow(props: { address: Rec | null; vendorAddress: Rec; onP
       />
       <View style={styles.grow}>
         <Text style={[styles.label, tone]}>{homeType(props.address, props.vendorAddress)}</Text>
-        <Text numberOfLines={2} style={styles.small}>
+        <Text numberOfLines={2} style={[styles.small, tone.color === '#000' ? null : tone]}>
           {vendor
             ? textOf(props.vendorAddress.address)
             : props.address

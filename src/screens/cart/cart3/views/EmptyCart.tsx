@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../../i18n';
 import { LottieView } from '../../../../platform/lottie';
+import { appColors } from '../../../../ui/colors';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui/scale';
 import { emptycart } from '../../../home/animations';
 import { MarketCard3 } from '../../../home/kit';
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   animation: { width: '90%', height: moderateScaleVertical(200), alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
   text: { textAlign: 'center', fontSize: textScale(13), marginTop: 8 },
-  white: { color: '#fff' },
-  faint: { color: 'rgba(0,0,0,0.4)' },
+  white: { color: appColors.white },
+  faint: { color: appColors.blackOpacity66 },
   rule: { height: 1, backgroundColor: '#ddd', marginVertical: 16 },
   recommended: { paddingHorizontal: moderateScale(12) },
   caption: { fontSize: textScale(14), fontWeight: '600', marginBottom: 8 },

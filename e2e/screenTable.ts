@@ -1,0 +1,155 @@
+// The built screens a signed-in shopper reaches in each demo tenant's tab set, and how a test
+// opens each of them inside its tab (where the tab set's bar stands over it), so that checks that
+// hold on every screen run over one list.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { BUILD_CODE } from './shellHelpers';
+
+export type TabSetKind = 'default' | 'ecommerce' | 'p2p' | 'ride';
+
+/** The demo tenants by tab set and layout, as a shopper meets them. */
+export const TENANTS: readonly { tenant: string; tabSet: TabSetKind }[] = [
+  { tenant: 'demo', tabSet: 'default' },
+  { tenant: 'freshcart', tabSet: 'default' },
+  { tenant: 'souq', tabSet: 'default' },
+  { tenant: 'washday', tabSet: 'default' },
+  { tenant: 'planclub', tabSet: 'default' },
+  { tenant: 'stylehub', tabSet: 'ecommerce' },
+  { tenant: 'swapbazaar', tabSet: 'p2p' },
+  { tenant: 'cityride', tabSet: 'ride' },
+];
+
+type Tab = 'home' | 'cart' | 'account';
+
+/** The route names of each tab set's tabs (none where the set has no such tab). */
+const TAB_ROUTES: Record<TabSetKind, Partial<Record<Tab, string>>> = {
+  default: { home: 'homestack', cart: 'Cartstack', account: 'accountstack' },
+  ecommerce: { home: 'homestack', cart: 'Cart', account: 'accounts' },
+  p2p: { home: 'homestack', account: 'accounts' },
+  ride: { home: 'homestack', account: 'accounts' },
+};
+
+/** What the tenant's home offers to open: its first vendor and first product. */
+export interface TenantSample {
+  vendor?: { id: number; name: string };
+  product?: { id: number; sku: string };
+}
+
+export interface ScreenEntry {
+  name: string;
+  tab: Tab;
+  /** The route inside the tab's stack. */
+  route: string;
+  params?: (sample: TenantSample) => object | undefined;
+  /** Left out where the tenant's home has no such record. */
+  needs?: keyof TenantSample;
+  /** Fills the server cart first. */
+  withCart?: boolean;
+}
+
+const FILTER_GROUPS = [
+  {
+    id: 1,
+    label: 'Sort by',
+    value: [
+      { id: 'a_to_z', label: 'A - Z', value: { selected: false } },
+      { id: 'z_to_a', label: 'Z - A', value: { selected: false } },
+    ],
+  },
+  { id: 2, label: 'Brands', value: [{ id: 7, label: 'House brand', value: { selected: false } }] },
+];
+
+/** The screens, in the order they are opened. */
+export const SCREENS: readonly ScreenEntry[] = [
+  { name: 'home', tab: 'home', route: 'home' },
+  {
+    name: 'vendor-page',
+    tab: 'home',
+    route: 'productList',
+    needs: 'vendor',
+    params: ({ vendor }) => ({ data: { id: vendor?.id, vendor: true, name: vendor?.name } }),
+  },
+  {
+    name: 'product-detail',
+    tab: 'home',
+    route: 'productDetail',
+    needs: 'product',
+    params: ({ product }) => ({ data: { id: product?.id, sku: product?.sku } }),
+  },
+  {
+    name: 'filter',
+    tab: 'home',
+    route: 'filter',
+    params: () => ({ data: { allFilters: FILTER_GROUPS, minPrice: 0, maxPrice: 50000 } }),
+  },
+  { name: 'search', tab: 'home', route: 'SearchProductVendorItem' },
+  { name: 'empty-cart', tab: 'cart', route: 'Cart' },
+  { name: 'offers', tab: 'cart', route: 'offers' },
+  // back from the offers, the cart loads again with the lines the test added
+  { name: 'cart', tab: 'cart', route: 'Cart', withCart: true, needs: 'product' },
+  { name: 'account', tab: 'account', route: 'accounts' },
+  { name: 'profile', tab: 'account', route: 'myProfile' },
+  { name: 'orders', tab: 'account', route: 'myOrders' },
+  {
+    name: 'order-detail',
+    tab: 'account',
+    route: 'orderDetail',
+    params: () => ({ orderId: 301, order_number: '40301' }),
+  },
+  { name: 'settings', tab: 'account', route: 'settings' },
+  { name: 'wallet', tab: 'account', route: 'wallet' },
+  { name: 'add-money', tab: 'account', route: 'addMoney' },
+  { name: 'wishlist', tab: 'account', route: 'wishlist' },
+  { name: 'notifications', tab: 'account', route: 'notification' },
+  { name: 'addresses', tab: 'account', route: 'Location' },
+  { name: 'contact-us', tab: 'account', route: 'contactus' },
+  { name: 'about-us', tab: 'account', route: 'aboutus' },
+  { name: 'chat-rooms', tab: 'account', route: 'chatRoom' },
+  { name: 'subscriptions', tab: 'account', route: 'subscriptions' },
+  { name: 'loyalty', tab: 'account', route: 'loyalty' },
+  { name: 'saved-cards', tab: 'account', route: 'SavedCards' },
+];
+
+type HomeSection = { slug?: string; data?: { id?: number; name?: string; sku?: string }[] };
+
+/** The first vendor and product of the tenant's home, read from the sandbox. */
+export async function sampleOf(request: APIRequestContext): Promise<TenantSample> {
+  const res = await request.post('/api/v1/v2/homepage', {
+    data: {},
+    headers: { code: BUILD_CODE },
+  });
+  const sections = ((await res.json()) as { data?: { homePageLabels?: HomeSection[] } }).data
+    ?.homePageLabels;
+  const first = (slugs: string[]) =>
+    (sections ?? []).find((s) => slugs.includes(s.slug ?? '') && s.data?.length)?.data?.[0];
+  const vendor = first(['vendors', 'best_sellers']);
+  const product = first(['featured_products', 'new_products', 'on_sale', 'most_popular_products']);
+  return {
+    vendor: vendor?.id ? { id: vendor.id, name: vendor.name ?? '' } : undefined,
+    product: product?.id && product.sku ? { id: product.id, sku: product.sku } : undefined,
+  };
+}
+
+/** The screens of the table a tab set has, with what the tenant's home offers. */
+export function screensOf(tabSet: TabSetKind, sample: TenantSample): ScreenEntry[] {
+  return SCREENS.filter((s) => TAB_ROUTES[tabSet][s.tab] && (!s.needs || sample[s.needs]));
+}
+
+/** Opens a screen inside its tab through the navigation test hook. */
+export async function openScreen(
+  page: Page,
+  tabSet: TabSetKind,
+  entry: ScreenEntry,
+  sample: TenantSample,
+): Promise<void> {
+  const tab = TAB_ROUTES[tabSet][entry.tab] as string;
+  const params = { screen: entry.route, params: entry.params?.(sample) };
+  await page.evaluate(
+    ([tab, params]) =>
+      (window as unknown as { __navigate(r: string, p: object): void }).__navigate(
+        tab as string,
+        params as object,
+      ),
+    [tab, params] as const,
+  );
+}

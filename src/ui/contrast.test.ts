@@ -1,0 +1,38 @@
+import { contrastRatio, parseColour, readableOn } from './contrast';
+
+describe('contrast', () => {
+  it.each([
+    ['#000', '#fff', 1, 21],
+    ['#FFFFFF', '#2E9E4F', 1, 3.44],
+    ['rgba(255,255,255,0.85)', '#2E9E4F', 1, 2.9],
+    ['#8E9193', '#F4F7FA', 1, 2.95],
+    ['#85888A', '#F4F7FA', 1, 3.31],
+    ['#FFFFFF', '#2E9E4F', 0.6, 2.17],
+  ])('%s on %s at %s: %s:1', (text, background, opacity, ratio) => {
+    expect(contrastRatio(text, background, opacity)).toBeCloseTo(ratio, 1);
+  });
+
+  it('reads hex, rgb() and rgba() colours and nothing else', () => {
+    expect(parseColour('#0f0')).toEqual([0, 255, 0, 1]);
+    expect(parseColour('#11223380')).toEqual([17, 34, 51, 128 / 255]);
+    expect(parseColour('rgba(1, 2, 3, .5)')).toEqual([1, 2, 3, 0.5]);
+    expect(parseColour('teal')).toBeUndefined();
+    expect(parseColour(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['keeps a readable colour', '#1F1F1F', '#e5e5e7', 1, '#e5e5e7'],
+    [
+      'a tenant colour too close to the bar: the one that stands out more',
+      '#2E9E4F',
+      '#F6B93B',
+      1,
+      '#000000',
+    ],
+    ['faded white on a mid green: black', '#2E9E4F', 'rgba(255,255,255,0.85)', 0.6, '#000000'],
+    ['a dark secondary on the dark bar: white', '#1F1F1F', '#111827', 1, '#FFFFFF'],
+    ['an unreadable background keeps the colour', undefined, '#123456', 1, '#123456'],
+  ])('%s', (_name, background, preferred, opacity, expected) => {
+    expect(readableOn(background, preferred, opacity)).toBe(expected);
+  });
+});

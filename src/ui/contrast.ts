@@ -1,0 +1,72 @@
+// Contrast between a text colour and the colour behind it, and the choice of a text colour that
+// stays readable on a background the app does not choose itself (a tenant's colour, a server's).
+import { appColors } from './colors';
+
+/** Texts stand out from their background by at least this ratio. */
+export const LEAST_TEXT_CONTRAST = 3;
+
+type Rgba = readonly [number, number, number, number];
+
+/** A colour as #rgb, #rrggbb, #rrggbbaa or rgb()/rgba() text; undefined when unreadable. */
+export function parseColour(colour: unknown): Rgba | undefined {
+  if (typeof colour !== 'string') return undefined;
+  const text = colour.trim();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+    const at = (i: number) => parseInt(full.slice(i, i + 2), 16);
+    return [at(0), at(2), at(4), full.length === 8 ? at(6) / 255 : 1];
+  }
+  const fn = /^rgba?\(([^)]*)\)$/i.exec(text)?.[1];
+  if (!fn) return undefined;
+  const parts = fn
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .map(Number);
+  if (parts.length < 3 || parts.some((n) => Number.isNaN(n))) return undefined;
+  return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+}
+
+function luminance([r, g, b]: Rgba): number {
+  const channel = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/**
+ * The contrast ratio of `text` drawn at `opacity` over an opaque `background` (1 to 21); 1 when
+ * either colour is unreadable.
+ */
+export function contrastRatio(text: unknown, background: unknown, opacity = 1): number {
+  const fg = parseColour(text);
+  const bg = parseColour(background);
+  if (!fg || !bg) return 1;
+  const a = fg[3] * opacity;
+  const drawn: Rgba = [
+    fg[0] * a + bg[0] * (1 - a),
+    fg[1] * a + bg[1] * (1 - a),
+    fg[2] * a + bg[2] * (1 - a),
+    1,
+  ];
+  const [hi, lo] = [luminance(drawn), luminance(bg)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * `preferred` when it is readable on `background` at `opacity`; otherwise white or black,
+ * whichever stands out more. With no readable background the preferred colour stays.
+ */
+export function readableOn(
+  background: unknown,
+  preferred: string,
+  opacity = 1,
+  least = LEAST_TEXT_CONTRAST,
+): string {
+  if (!parseColour(background)) return preferred;
+  if (contrastRatio(preferred, background, opacity) >= least) return preferred;
+  const white = contrastRatio(appColors.white, background, opacity);
+  const black = contrastRatio(appColors.black, background, opacity);
+  return white >= black ? appColors.white : appColors.black;
+}
