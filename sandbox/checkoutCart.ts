@@ -122,14 +122,20 @@ export function bookSlot(session: TenantSession, choices: CheckoutChoices): void
   store.set(key, (store.get(key) ?? 0) + 1);
 }
 
+/** The coupons of a cart's choices, as a placed order keeps them for a failed payment's return. */
+export function couponsOf(choices: CheckoutChoices): Record<string, unknown> {
+  const { couponId, productCoupons } = choices;
+  return structuredClone({ couponId, productCoupons });
+}
+
 /** The choices go with the cart: an emptied cart forgets them. */
 export function forgetChoices(session: TenantSession, owner: CartOwner): void {
   choiceStores.get(session)?.delete(ownerKey(owner));
 }
 
 /**
- * A gateway's failure return ("status=0" and the order's number): the unpaid order's lines go
- * back to its owner's empty cart, once.
+ * A gateway's failure return ("status=0" and the order's number): the unpaid order's lines and
+ * its coupon go back to its owner's empty cart, once.
  */
 export function restoreUnpaid(ctx: RequestContext, session: TenantSession, owner: CartOwner): void {
   if (ctx.query.get('status') !== '0') return;
@@ -139,6 +145,7 @@ export function restoreUnpaid(ctx: RequestContext, session: TenantSession, owner
   if (!order || order.paid || order.restored) return;
   if (session.carts.get(owner).lines.length > 0) return;
   session.carts.seed(owner, order.lines);
+  Object.assign(choicesOf(session, owner), structuredClone(order.choices ?? {}));
   orders.update(order.order_number, { restored: true });
 }
 

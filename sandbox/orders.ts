@@ -117,6 +117,8 @@ export interface Placement {
   address?: Record<string, unknown> | null;
   /** The shopper's note to the vendor. */
   instruction?: string;
+  /** The cart's other choices at placement (its coupon), given back with the lines. */
+  choices?: Record<string, unknown>;
 }
 
 export interface SeedOrder {

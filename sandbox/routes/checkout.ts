@@ -3,6 +3,7 @@ import {
   bookSlot,
   checkoutSeedOf,
   choicesOf,
+  couponsOf,
   forgetChoices,
   slotOrderCount,
   updateSchedule,
@@ -125,6 +126,7 @@ function placeOrder(ctx: RequestContext): RouteResult {
     body,
     ...(transaction ? { transaction_id: transaction } : {}),
     ...placedWith(ctx, who, cart, body),
+    choices: couponsOf(choicesOf(who.session, owner)),
   });
   bookSlot(who.session, choicesOf(who.session, owner));
   who.session.carts.clear(owner);
