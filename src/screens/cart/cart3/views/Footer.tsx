@@ -1,4 +1,4 @@
-import { memo, useState, type RefObject } from 'react';
+import { memo, useEffect, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -54,10 +54,15 @@ export interface FooterProps {
 
 /**
  * The special-instruction field keeps what is typed itself: a keystroke redraws this field and
- * nothing else of the cart; the placement reads the text when PLACE_ORDER is tapped.
+ * nothing else of the cart; the placement reads the text when PLACE_ORDER is tapped. A field drawn
+ * again (the cart's lines back after a failed payment) starts from the text the placement holds.
  */
 function InstructionField({ instructionRef }: { instructionRef: RefObject<string> }) {
   const [text, setText] = useState('');
+  useEffect(() => {
+    const held = instructionRef.current;
+    if (held) setText(held);
+  }, [instructionRef]);
   const tone = useTone();
   return (
     <TextInput
