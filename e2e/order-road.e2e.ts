@@ -1,0 +1,445 @@
+// The shopper's whole road, walked as a person would, in every demo tenant layout: home → a
+// product with a variant and add-ons → the cart (coupon, tip, instruction) → a cash order → its
+// detail → the vendor's chat → a card top-up; and once a failed hosted payment with its retry.
+// One road function driven by a table of tenants; each step's screenshot lands in
+// test-results/road/<tenant>-<look>-<step>.png.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { cartBill, expectBillAddsUp, orderSummary } from './billHelpers';
+import { choosePayment, placedOrders } from './cartHelpers';
+import { expect, test, type SandboxControl } from './fixtures';
+import { openSignedIn } from './ordersHelpers';
+import { BUILD_CODE } from './shellHelpers';
+
+type Texts = Record<string, string>;
+const table = (name: string) =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', `${name}.json`), 'utf8'),
+  ) as Texts;
+const en = table('en');
+const ar = table('ar');
+
+/** One product the road puts in the cart: its home title, a variant option and add-on options. */
+interface Pick {
+  title: string;
+  /** The variant set and the option chosen in it. */
+  variant?: { set: number; option: number; title: string };
+  /** Add-on options ticked in the add-on sheet, by id, with their titles as the lines show them. */
+  addons?: { id: number; title: string }[];
+  /** How many the cart holds (raised with its plus), so that the coupon's minimum spend is met. */
+  quantity?: number;
+}
+
+interface Road {
+  tenant: string;
+  look: 'light' | 'dark';
+  /** The app's own texts in the tenant's language. */
+  texts: Texts;
+  dir: 'ltr' | 'rtl';
+  /** Layout 2 draws its own product detail (inline options, its own add button). */
+  detail: 'detail' | 'detail2';
+  picks: Pick[];
+  /** A laundry schedules its pick-up and drop-off before it places. */
+  laundry?: true;
+  /** The tenant runs no chat server (no `socket_url`): the order shows no chat chips. */
+  noChat?: true;
+}
+
+const ROADS: Road[] = [
+  {
+    tenant: 'demo',
+    look: 'light',
+    texts: en,
+    dir: 'ltr',
+    detail: 'detail',
+    // Pizza Piazza: a dish in portions, and Butter Chicken with its add-ons.
+    picks: [
+      { title: 'Chole Bhature', variant: { set: 51, option: 512, title: 'Full' } },
+      {
+        title: 'Butter Chicken',
+        addons: [
+          { id: 1012, title: 'spicy' },
+          { id: 1021, title: 'extra cheese' },
+        ],
+      },
+    ],
+  },
+  {
+    tenant: 'freshcart',
+    look: 'dark',
+    texts: en,
+    dir: 'ltr',
+    detail: 'detail2',
+    picks: [
+      {
+        title: 'Basmati Rice 5kg',
+        variant: { set: 41, option: 412, title: '10 kg' },
+        addons: [{ id: 2012, title: 'cloth bag' }],
+      },
+    ],
+  },
+  {
+    tenant: 'souq',
+    look: 'light',
+    texts: ar,
+    dir: 'rtl',
+    detail: 'detail',
+    picks: [
+      {
+        title: 'زعفران 5 غ',
+        variant: { set: 61, option: 612, title: '10 غ' },
+        addons: [{ id: 3012, title: 'علبة هدية' }],
+        quantity: 2,
+      },
+    ],
+  },
+  {
+    tenant: 'stylehub',
+    look: 'dark',
+    texts: en,
+    dir: 'ltr',
+    detail: 'detail',
+    noChat: true,
+    picks: [
+      {
+        title: 'Linen Shirt',
+        variant: { set: 71, option: 713, title: 'L' },
+        addons: [{ id: 4012, title: 'gift box' }],
+        quantity: 3,
+      },
+    ],
+  },
+  {
+    tenant: 'washday',
+    look: 'light',
+    texts: en,
+    dir: 'ltr',
+    detail: 'detail2',
+    laundry: true,
+    picks: [
+      {
+        title: 'Basmati Rice 5kg',
+        variant: { set: 41, option: 412, title: '10 kg' },
+        addons: [{ id: 2012, title: 'cloth bag' }],
+      },
+    ],
+  },
+];
+
+const CARD = '4242424242424242';
+
+/** Writes numbered screenshots, one per step, under test-results/road/. */
+function shooter(page: Page, name: string) {
+  let step = 0;
+  return (what: string) => {
+    step += 1;
+    const n = String(step).padStart(2, '0');
+    return page.screenshot({ path: `test-results/road/${name}-${n}-${what}.png` });
+  };
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A tab of the tab bar by its label. */
+const tab = (page: Page, label: string) =>
+  page
+    .getByRole('button', { name: label })
+    .or(page.getByRole('tab', { name: label }))
+    .filter({ visible: true })
+    .first();
+
+/** Opens the app signed in as the demo shopper, in the road's look. */
+async function start(page: Page, sandbox: SandboxControl, road: Road) {
+  if (road.look === 'dark') {
+    // The appearance as Settings stores it.
+    await page.addInitScript(() => {
+      localStorage.setItem('theme', JSON.stringify(JSON.stringify(true)));
+    });
+  }
+  const user = await openSignedIn(page, sandbox, road.tenant);
+  await expect(page.getByTestId('home-sections')).toBeVisible();
+  const dir = await page.evaluate(() => {
+    const root = document.querySelector('[dir]');
+    return root?.getAttribute('dir') ?? getComputedStyle(document.body).direction;
+  });
+  expect(dir, 'layout direction').toBe(road.dir);
+  return user;
+}
+
+/** Home → the product's detail → its variant and add-ons → added to the cart. */
+async function addPick(page: Page, road: Road, pick: Pick, shot: (s: string) => Promise<unknown>) {
+  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await page.getByText(pick.title, { exact: true }).filter({ visible: true }).first().click();
+  const detail = page.getByTestId(road.detail === 'detail' ? 'product-detail' : 'product-detail-2');
+  await expect(detail.getByText(pick.title).first()).toBeVisible();
+  if (pick.variant) {
+    if (road.detail === 'detail') {
+      await detail.getByTestId(`variant-set-${pick.variant.set}`).click();
+      await page.getByTestId(`variant-option-${pick.variant.option}`).click();
+      await expect(detail.getByTestId(`variant-set-${pick.variant.set}`)).toContainText(
+        pick.variant.title,
+      );
+    } else {
+      await detail.getByTestId(`detail2-option-${pick.variant.option}`).click();
+    }
+  }
+  await shot(`product-${pick.title.replace(/\W+/g, '_') || 'item'}`);
+  const add =
+    road.detail === 'detail'
+      ? page.getByTestId('detail-add-bar').getByTestId('gradient-button')
+      : detail.getByTestId('detail2-add');
+  await add.click();
+  if (pick.addons) {
+    for (const option of pick.addons) await page.getByTestId(`addon-option-${option.id}`).click();
+    await shot('addons');
+    await page.getByTestId('addon-modal-confirm').click();
+  }
+}
+
+/** The cart's lines each name their product, variant and add-ons; a coupon and a tip apply. */
+async function fillCart(page: Page, road: Road, shot: (s: string) => Promise<unknown>) {
+  await tab(page, road.texts.CART).click();
+  const footer = page.getByTestId('cart-footer');
+  await expect(footer).toBeVisible();
+  const lines = page.locator('[data-testid^="cart-line-"]');
+  await expect(lines).toHaveCount(road.picks.length);
+  for (const pick of road.picks) {
+    const line = lines.filter({ hasText: pick.title });
+    for (const addon of pick.addons ?? []) await expect(line).toContainText(addon.title);
+    for (let n = 2; n <= (pick.quantity ?? 1); n += 1) {
+      await line.getByTestId('line-plus').click();
+      await expect(line.getByTestId('line-quantity')).toHaveText(String(n));
+    }
+  }
+  await expect(page.getByTestId('cart-address')).not.toContainText(road.texts.TAP_HERE_ADD_ADDRESS);
+  await shot('cart');
+
+  await page.getByTestId('apply-coupon').click();
+  await page.getByTestId('coupon').first().locator('[data-testid^="apply-"]').first().click();
+  await expect(page.getByTestId('bill-coupon')).toBeVisible();
+  await page.getByTestId('tip-chip').first().click();
+  await expect(page.getByTestId('bill-tip')).toBeVisible();
+  await page.getByTestId('special-instruction').fill('Ring the bell twice');
+  if (road.laundry) {
+    await schedule(page, 'pickup', 1);
+    await schedule(page, 'dropoff', 2);
+  }
+  const bill = await expectBillAddsUp(cartBill(footer).rows, cartBill(footer).total, 'cart');
+  await footer.scrollIntoViewIfNeeded();
+  await shot('cart-bill');
+  return {
+    bill,
+    address: (await page.getByTestId('cart-address').innerText()).split('\n').at(-1)!,
+  };
+}
+
+/** A laundry's pick-up or drop-off: a day `daysOn` from today in the calendar, its first slot. */
+async function schedule(page: Page, which: 'pickup' | 'dropoff', daysOn: number) {
+  await page.getByTestId(`laundry-${which}`).click();
+  const modal = page.getByTestId('time-modal');
+  const day = await page.evaluate((n) => {
+    const d = new Date();
+    const month = d.getMonth();
+    d.setDate(d.getDate() + n);
+    const pad = (x: number) => String(x).padStart(2, '0');
+    return {
+      key: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      nextMonth: d.getMonth() !== month,
+    };
+  }, daysOn);
+  if (day.nextMonth) await modal.getByTestId('calendar-next').click();
+  await modal.getByTestId(`calendar-day-${day.key}`).click();
+  await modal.getByTestId('slot-pill').first().click();
+  await modal.getByTestId('time-modal-select').click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** The placed order's detail shows what was placed, and its bill adds up to the cart's total. */
+async function checkDetail(
+  page: Page,
+  road: Road,
+  placed: { total: number; address: string },
+  shot: (s: string) => Promise<unknown>,
+) {
+  const summary = page.getByTestId('order-summary');
+  await expect(summary).toBeVisible({ timeout: 15_000 });
+  await shot('detail');
+  const address = placed.address
+    .replace(/\.\.\.$|…$/, '')
+    .split(',')
+    .slice(0, 3)
+    .join(',');
+  await expect(page.getByTestId('order-address')).toContainText(address.trim());
+  const list = page.getByTestId('order-detail-list');
+  for (const pick of road.picks) {
+    await expect(list.getByText(pick.title).filter({ visible: true }).first()).toBeVisible();
+    for (const addon of pick.addons ?? []) {
+      await expect(list.getByText(`(${addon.title}) :`).filter({ visible: true })).toHaveCount(1);
+    }
+  }
+  await expect.soft(list.getByText('Ring the bell twice').filter({ visible: true })).toBeVisible();
+  const detail = await expectBillAddsUp(
+    orderSummary(page).rows,
+    orderSummary(page).total,
+    'order detail',
+  );
+  expect(detail.total, 'the detail total is the cart total').toBeCloseTo(placed.total, 2);
+  await summary.scrollIntoViewIfNeeded();
+  await shot('detail-bill');
+}
+
+/** The order's vendor room: a message sent shows in the conversation once. */
+async function chatWithVendor(page: Page, road: Road, shot: (s: string) => Promise<unknown>) {
+  if (road.noChat) {
+    await expect(page.getByTestId('order-chat-vendor')).toHaveCount(0);
+    return;
+  }
+  await page.getByTestId('order-chat-vendor').click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  const text = `Is my order on its way? ${Date.now()}`;
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-message-text').filter({ hasText: text })).toHaveCount(1);
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+  await shot('chat');
+  // Back through the detail to the tabs.
+  for (let i = 0; i < 3 && !(await page.getByTestId('tab-bar').isVisible()); i += 1) {
+    await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  }
+}
+
+const amountIn = (text: string) =>
+  Number(/([\d,]+(?:\.\d+)?)\s*$/.exec(text.trim())?.[1].replace(/,/g, ''));
+
+/** Account → Wallet → Add Money by card: the balance grows by the amount, once. */
+async function topUp(page: Page, road: Road, shot: (s: string) => Promise<unknown>) {
+  await tab(page, road.texts.ACCOUNT).click();
+  await page
+    .getByText(road.texts.WALLET, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const balance = visible(page, 'wallet-balance');
+  await expect(balance).toContainText(/\d/);
+  const before = amountIn(await balance.innerText());
+  await page
+    .getByText(road.texts.ADD_MONEY, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await visible(page, 'add-money-amount').fill('12.5');
+  await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+  const form = visible(page, 'card-form');
+  await form.getByRole('textbox').nth(0).fill(CARD);
+  await form.getByRole('textbox').nth(1).fill('1230');
+  await form.getByRole('textbox').nth(2).fill('123');
+  await shot('topup');
+  await page.getByText(road.texts.ADD, { exact: true }).filter({ visible: true }).click();
+  await expect
+    .poll(async () => amountIn(await balance.innerText()), { timeout: 15_000 })
+    .toBeCloseTo(before + 12.5, 2);
+  await shot('wallet');
+}
+
+async function walk(page: Page, sandbox: SandboxControl, road: Road) {
+  const shot = shooter(page, `${road.tenant}-${road.look}`);
+  await start(page, sandbox, road);
+  await shot('home');
+  for (const pick of road.picks) {
+    await addPick(page, road, pick, shot);
+    await expect(page.getByTestId('addon-modal-confirm')).toBeHidden();
+    // Back on the home for the next product.
+    const home = page.getByTestId('home-sections');
+    if (!(await home.isVisible())) await tab(page, road.texts.HOME).click();
+  }
+
+  const { bill, address } = await fillCart(page, road, shot);
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+  await shot('success');
+  await page.getByTestId('order-success').getByTestId('button-with-loader').click();
+  await checkDetail(page, road, { total: bill.total, address }, shot);
+  await chatWithVendor(page, road, shot);
+  await topUp(page, road, shot);
+}
+
+// A step that cannot find its control fails at that step, not at the end of the road.
+test.use({ actionTimeout: 15_000 });
+
+for (const road of ROADS) {
+  test(`${road.tenant} (${road.look}, ${road.dir}): browse, add, cart, cash order, detail, chat, top-up`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    await walk(page, sandbox, road);
+  });
+}
+
+/** The order numbers of the shopper's orders of every tab, as the order list asks for them. */
+async function shopperOrders(page: Page, token: string): Promise<string[]> {
+  const numbers: string[] = [];
+  for (const type of ['pending', 'active', 'past']) {
+    const res = await page.request.get(`/api/v1/orders?type=${type}&page=1&limit=100`, {
+      headers: { code: BUILD_CODE, authorization: token },
+    });
+    const list = (await res.json()) as { data: { data: { order_number: string }[] } };
+    numbers.push(...list.data.data.map((e) => e.order_number));
+  }
+  return [...new Set(numbers)];
+}
+
+test('a failed hosted payment says so, keeps the cart, and the paid retry places one order (demo, dark)', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  const road: Road = { ...ROADS[0], look: 'dark', picks: [ROADS[0].picks[1]] };
+  const shot = shooter(page, 'retry-demo-dark');
+  const user = await start(page, sandbox, road);
+  await shot('home');
+  const before = await shopperOrders(page, String(user.auth_token));
+  await addPick(page, road, road.picks[0], shot);
+  const { bill, address } = await fillCart(page, road, shot);
+
+  await choosePayment(page, 7);
+  await page.getByTestId('place-order').click();
+  const gateway = page.frameLocator('[data-testid="payment-web-view"] iframe');
+  await expect(gateway.getByRole('button', { name: 'Fail' })).toBeVisible({ timeout: 15_000 });
+  await shot('gateway');
+  await gateway.getByRole('button', { name: 'Fail' }).click();
+  await expect(page.getByTestId('floating-message-danger')).toBeVisible({ timeout: 15_000 });
+  const footer = page.getByTestId('cart-footer');
+  await expect(footer).toBeVisible();
+  await shot('failed');
+  // Nothing chosen is lost: the same lines, coupon, instruction and bill wait for the retry.
+  // (Soft: the road goes on to the retry whatever the cart kept.)
+  await expect(page.locator('[data-testid^="cart-line-"]')).toHaveCount(1);
+  await expect.soft(page.getByTestId('bill-coupon'), 'the coupon after the failure').toBeVisible();
+  await expect
+    .soft(page.getByTestId('special-instruction'), 'the instruction after the failure')
+    .toHaveValue('Ring the bell twice');
+  const kept = await expectBillAddsUp(
+    cartBill(footer).rows,
+    cartBill(footer).total,
+    'cart after the failure',
+  );
+  expect.soft(kept.total, 'the bill after the failure').toBeCloseTo(bill.total, 2);
+
+  await page.getByTestId('place-order').click();
+  await gateway.getByRole('button', { name: 'Succeed' }).click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  await shot('paid');
+  const after = await shopperOrders(page, String(user.auth_token));
+  expect(
+    after.filter((n) => !before.includes(n)),
+    'orders placed by the road',
+  ).toHaveLength(1);
+  await page.getByTestId('order-success').getByTestId('button-with-loader').click();
+  await checkDetail(page, road, { total: kept.total, address }, shot);
+});
