@@ -186,7 +186,7 @@ async function addPick(page: Page, road: Road, pick: Pick, shot: (s: string) => 
       await detail.getByTestId(`detail2-option-${pick.variant.option}`).click();
     }
   }
-  await shot(`product-${pick.title.replace(/\W+/g, '_') || 'item'}`);
+  await shot(`product-${road.picks.indexOf(pick) + 1}`);
   const add =
     road.detail === 'detail'
       ? page.getByTestId('detail-add-bar').getByTestId('gradient-button')
@@ -299,7 +299,7 @@ async function chatWithVendor(page: Page, road: Road, shot: (s: string) => Promi
   }
   await page.getByTestId('order-chat-vendor').click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
-  const text = `Is my order on its way? ${Date.now()}`;
+  const text = 'Is my order on its way?';
   await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-message-text').filter({ hasText: text })).toHaveCount(1);
@@ -315,7 +315,12 @@ const amountIn = (text: string) =>
   Number(/([\d,]+(?:\.\d+)?)\s*$/.exec(text.trim())?.[1].replace(/,/g, ''));
 
 /** Account → Wallet → Add Money by card: the balance grows by the amount, once. */
-async function topUp(page: Page, road: Road, shot: (s: string) => Promise<unknown>) {
+async function topUp(
+  page: Page,
+  sandbox: SandboxControl,
+  road: Road,
+  shot: (s: string) => Promise<unknown>,
+) {
   await tab(page, road.texts.ACCOUNT).click();
   await page
     .getByText(road.texts.WALLET, { exact: true })
@@ -341,6 +346,8 @@ async function topUp(page: Page, road: Road, shot: (s: string) => Promise<unknow
   await expect
     .poll(async () => amountIn(await balance.innerText()), { timeout: 15_000 })
     .toBeCloseTo(before + 12.5, 2);
+  const paid = (await sandbox.requests()).filter((r) => r.path === '/payment/plugnpay');
+  expect(paid, 'card payments sent').toHaveLength(1);
   await shot('wallet');
 }
 
@@ -365,7 +372,7 @@ async function walk(page: Page, sandbox: SandboxControl, road: Road) {
   await page.getByTestId('order-success').getByTestId('button-with-loader').click();
   await checkDetail(page, road, { total: bill.total, address }, shot);
   await chatWithVendor(page, road, shot);
-  await topUp(page, road, shot);
+  await topUp(page, sandbox, road, shot);
 }
 
 // A step that cannot find its control fails at that step, not at the end of the road.
