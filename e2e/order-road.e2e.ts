@@ -378,7 +378,10 @@ async function walk(page: Page, sandbox: SandboxControl, road: Road) {
 // A step that cannot find its control fails at that step, not at the end of the road.
 test.use({ actionTimeout: 15_000 });
 
-for (const road of ROADS) {
+// Right to left in dark mode as well: the Arabic tenant walks its road in both looks.
+const WALKS: Road[] = [...ROADS, { ...ROADS.find((r) => r.tenant === 'souq')!, look: 'dark' }];
+
+for (const road of WALKS) {
   test(`${road.tenant} (${road.look}, ${road.dir}): browse, add, cart, cash order, detail, chat, top-up`, async ({
     page,
     sandbox,
