@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layerBoundaries = require('./eslint.boundaries.js');
+
 // Stacks come from createAppStack, whose navigate returns to a route the stack already holds.
 const appStackOnly = {
   name: '@react-navigation/native-stack',
@@ -62,6 +64,7 @@ module.exports = defineConfig([
     ignores: ['src/navigation/appStack.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [appStackOnly] }] },
   },
+  ...layerBoundaries,
   {
     // Screens reach the server, storage and device services only through `actions` and the
     // platform layers' public entries.
