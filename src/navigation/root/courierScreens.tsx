@@ -16,7 +16,7 @@ import {
   VERIFY_ACCOUNT_SECOND,
 } from '../routeNames';
 import { screens } from '../screens';
-import { directScreens } from '../stacks/shared/directScreens';
+import { directScreens } from '../screens/directScreens';
 import { stackScreens, type StackRoute } from '../stacks/shared/stackScreens';
 import { asRouteStringStack, type RootStackLike } from './stackTypes';
 

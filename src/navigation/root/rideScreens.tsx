@@ -33,7 +33,7 @@ import {
   type RouteName,
 } from '../routeNames';
 import { screens } from '../screens';
-import { directScreens } from '../stacks/shared/directScreens';
+import { directScreens } from '../screens/directScreens';
 import { stackScreens } from '../stacks/shared/stackScreens';
 import { asRouteStringStack, type RootStackLike } from './stackTypes';
 

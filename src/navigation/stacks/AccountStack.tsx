@@ -58,7 +58,7 @@ import {
   YOCO,
 } from '../routeNames';
 import { screens } from '../screens';
-import { byLayout } from './shared/layoutVariant';
+import { byLayout } from '../../ui/layoutVariant';
 import { layoutTableStack, type StackRoute } from './shared/stackScreens';
 
 /** The routes of the stack, in registration order, with the screens of layout `L`. */

@@ -13,7 +13,7 @@ import {
   VENDOR,
 } from '../routeNames';
 import { screens } from '../screens';
-import { byLayout } from './shared/layoutVariant';
+import { byLayout } from '../../ui/layoutVariant';
 import { layoutTableStack, type StackRoute } from './shared/stackScreens';
 
 /** The routes of the stack, in registration order, with the screens of layout `L`. */

@@ -48,9 +48,9 @@ import {
 } from '../routeNames';
 import { createAppStack } from '../appStack';
 import { screens } from '../screens';
-import { directScreens } from './shared/directScreens';
+import { directScreens } from '../screens/directScreens';
 import { discardedOnBlur } from './shared/DiscardOnBlur';
-import { byLayout, useHomePageLayout } from './shared/layoutVariant';
+import { byLayout, useHomePageLayout } from '../../ui/layoutVariant';
 import { stackScreens, type StackRoute } from './shared/stackScreens';
 
 const Stack = createAppStack();

@@ -49,8 +49,8 @@ import {
   WHATTOEAT,
 } from '../routeNames';
 import { screens } from '../screens';
-import { directScreens } from './shared/directScreens';
-import { byLayout, useHomePageLayout } from './shared/layoutVariant';
+import { directScreens } from '../screens/directScreens';
+import { byLayout, useHomePageLayout } from '../../ui/layoutVariant';
 import { stackScreens, verticalEntry, type StackRoute } from './shared/stackScreens';
 
 const Stack = createAppStack();

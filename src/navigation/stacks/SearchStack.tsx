@@ -2,7 +2,7 @@
 // screen; the product list is the same for every layout.
 import { PRODUCT_LIST, SEARCH } from '../routeNames';
 import { screens } from '../screens';
-import { byLayout } from './shared/layoutVariant';
+import { byLayout } from '../../ui/layoutVariant';
 import { layoutTableStack, type StackRoute } from './shared/stackScreens';
 
 function searchRoutes(L: unknown): StackRoute[] {

@@ -9,7 +9,7 @@ import {
   VENDORLIST,
 } from '../routeNames';
 import { screens } from '../screens';
-import { byLayout } from './shared/layoutVariant';
+import { byLayout } from '../../ui/layoutVariant';
 import { layoutTableStack, tableStack, type StackRoute } from './shared/stackScreens';
 
 /** The routes the orders and products stacks share after their first route, for layout `L`. */

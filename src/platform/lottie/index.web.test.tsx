@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { confetti, searchingLoader } from '../../screens/home/animations';
+import { confetti, searchingLoader } from '../../ui/animations';
 import { LottieView } from './index.web';
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 150 } } };

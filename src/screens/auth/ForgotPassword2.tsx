@@ -6,7 +6,7 @@ import { actions } from '../../core/actions';
 import { showError, showSuccess, validateForm, type MessageSource } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
-import { forgotPasswordStylesFunc } from '../../navigation/root/forgotPasswordStyles';
+import { forgotPasswordStylesFunc } from './forgotPasswordStyles';
 import { RESET_PASSWORD } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
 import AutoUpLabelTxtInput from '../../ui/components/AutoUpLabelTxtInput';

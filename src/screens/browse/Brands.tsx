@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { BRANDDETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { Header, appColors, imageIndex } from '../../ui';
-import { useHomePageLayout } from '../home/kit/look';
+import { useHomePageLayout } from '../../ui/kit/look';
 import { BrandCard, BrandCard2, ListEmptyBrand, type BrandRecord } from './kit/brandCards';
 import { BrandTilesSkeleton } from './kit/brandSkeleton';
 import { BrowsePage, HeaderLine, useBrowseNavigation } from './kit/screenFrame';

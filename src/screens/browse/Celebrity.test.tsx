@@ -1,4 +1,4 @@
-import '../home/kit/testWindow';
+import '../../ui/kit/testWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

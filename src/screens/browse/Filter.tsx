@@ -27,7 +27,7 @@ import {
   width,
 } from '../../ui';
 import { useThemeColors } from '../../ui/components/useTenantLook';
-import { useHomePageLayout, useTextLook } from '../home/kit/look';
+import { useHomePageLayout, useTextLook } from '../../ui/kit/look';
 import {
   applyArguments,
   clearArguments,

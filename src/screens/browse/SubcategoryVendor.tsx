@@ -31,17 +31,17 @@ import {
   width,
 } from '../../ui';
 import { useThemeColors } from '../../ui/components/useTenantLook';
-import BannerLoader from '../home/kit/BannerLoader';
-import CategoryLoader2 from '../home/kit/CategoryLoader2';
-import HeaderLoader from '../home/kit/HeaderLoader';
-import HomeCategoryCard2 from '../home/kit/HomeCategoryCard2';
-import KitPicture from '../home/kit/KitPicture';
-import { isSwitchOn, useHomePageLayout, usePreferences, useTextLook } from '../home/kit/look';
-import MarketCard3 from '../home/kit/MarketCard3';
-import type { CategoryRecord, PictureRecord, VendorRecord } from '../home/kit/records';
-import DeliveryTypeComp from '../home/modeSwitch/DeliveryTypeComp';
-import { openUber } from '../home/routing/openUber';
-import { vendorTap, type TapOutcome } from '../home/routing/tapRoutes';
+import BannerLoader from '../../ui/kit/loaders/BannerLoader';
+import CategoryLoader2 from '../../ui/kit/loaders/CategoryLoader2';
+import HeaderLoader from '../../ui/kit/loaders/HeaderLoader';
+import HomeCategoryCard2 from '../../ui/kit/categoryTiles/HomeCategoryCard2';
+import KitPicture from '../../ui/kit/KitPicture';
+import { isSwitchOn, useHomePageLayout, usePreferences, useTextLook } from '../../ui/kit/look';
+import MarketCard3 from '../../ui/kit/vendorCards/MarketCard3';
+import type { CategoryRecord, PictureRecord, VendorRecord } from '../../ui/kit/records';
+import DeliveryTypeComp from '../../ui/modeSwitch/DeliveryTypeComp';
+import { openUber } from '../../core/helpers/openUber';
+import { vendorTap, type TapOutcome } from '../../navigation/routes/homeTaps';
 import {
   dineInType,
   homePreferences,

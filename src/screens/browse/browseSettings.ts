@@ -8,7 +8,7 @@ export {
   isSignedIn,
   tenantCode,
   tenantHeaders,
-} from '../home/screen/homeSettings';
+} from '../../core/store/tenantSettings';
 
 /** The home slice's place, each coordinate the empty text when it has none. */
 export function homePosition(): { latitude: string; longitude: string } {

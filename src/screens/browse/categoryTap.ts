@@ -13,8 +13,8 @@ import {
   VENDOR,
   VENDOR_DETAIL,
 } from '../../navigation/routeNames';
-import type { CategoryRecord } from '../home/kit/records';
-import type { TapContext, TapOutcome } from '../home/routing/tapRoutes';
+import type { CategoryRecord } from '../../ui/kit/records';
+import type { TapContext, TapOutcome } from '../../navigation/routes/homeTaps';
 
 const open = (route: string, data: unknown): TapOutcome => ({ kind: 'open', route, data });
 

@@ -1,5 +1,5 @@
 // The sub-category vendors of a food category: the request body and the sort options.
-import { isSwitchOn } from '../home/kit/look';
+import { isSwitchOn } from '../../ui/kit/look';
 
 export type SortChoice = 1 | 2 | 3;
 

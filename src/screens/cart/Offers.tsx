@@ -19,7 +19,7 @@ import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { appColors } from '../../ui/colors';
-import { tenantHeaders } from '../home/screen/homeSettings';
+import { tenantHeaders } from '../../core/store/tenantSettings';
 import { OffersCard, OffersCard2 } from './offers/OfferCards';
 import {
   listBody,

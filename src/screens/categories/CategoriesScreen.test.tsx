@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store, types } from '../../core/store';
-import type { CategoryRecord } from '../home/kit/records';
+import type { CategoryRecord } from '../../ui/kit/records';
 import CategoriesScreen from './CategoriesScreen';
 
 const metrics = {

@@ -9,8 +9,8 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import { HomeCategoryCard2 } from '../home/kit';
-import type { CategoryRecord } from '../home/kit/records';
+import { HomeCategoryCard2 } from '../../ui/kit';
+import type { CategoryRecord } from '../../ui/kit/records';
 
 /** What the opener passes under `data`. */
 export interface CategoriesScreenData {

@@ -29,7 +29,7 @@ import {
 } from '../../ui';
 import CustomTopTabBar from '../../ui/components/CustomTopTabBar';
 import { useThemeColors } from '../../ui/components/useTenantLook';
-import NoDataFound from '../home/kit/NoDataFound';
+import NoDataFound from '../../ui/kit/NoDataFound';
 import ListState from '../../ui/components/ListState';
 import { listLook, openTarget, repeatBody, withoutOrder, type TabItem } from './logic/list';
 import { preparedReasons } from './logic/returns';

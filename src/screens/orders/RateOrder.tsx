@@ -24,7 +24,7 @@ import {
   width,
 } from '../../ui';
 import { useThemeColors } from '../../ui/components/useTenantLook';
-import { confetti } from '../home/animations';
+import { confetti } from '../../ui/animations';
 import { photoRefusal, productRatingForm, reloadedPhotos, type RatingPhoto } from './logic/rating';
 import { isSet, recordAt } from './logic/values';
 import PhotoStrip from './kit/PhotoStrip';

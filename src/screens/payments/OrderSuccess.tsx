@@ -26,7 +26,7 @@ import {
 } from '../../ui';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
 import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
-import { confetti } from '../home/animations';
+import { confetti } from '../../ui/animations';
 
 export interface OrderSuccessParams {
   data?: { orderDetail?: { id?: unknown; order_number?: unknown } | null } | null;

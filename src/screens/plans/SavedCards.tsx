@@ -22,7 +22,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import { NoDataFound } from '../home/kit';
+import { NoDataFound } from '../../ui/kit';
 import { failureText, tenantHeaders } from './tenant';
 
 type Rec = Record<string, unknown>;

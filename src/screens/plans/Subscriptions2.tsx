@@ -16,7 +16,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
 import { moderateScale, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import { HeaderLoader } from '../home/kit';
+import { HeaderLoader } from '../../ui/kit';
 import { sameId } from './planLabels';
 import SubscriptionComponent2 from './SubscriptionComponent2';
 import PlanPaymentSheet from './subscriptions2/PlanPaymentSheet';

@@ -37,7 +37,7 @@ import {
   width,
   WrapperContainer,
 } from '../../ui';
-import { ProductsComp } from '../home/kit';
+import { ProductsComp } from '../../ui/kit';
 import AddonModal from '../../ui/productSheets/AddonModal';
 import OffersSheet from '../../ui/productSheets/OffersSheet';
 import PageDots from '../../ui/productSheets/PageDots';

@@ -28,7 +28,7 @@ import {
 } from '../../ui';
 import RangeSlider from '../../ui/components/RangeSlider';
 import SearchBar from '../../ui/components/SearchBar';
-import { NoDataFound } from '../home/kit';
+import { NoDataFound } from '../../ui/kit';
 import { useListCart, type RowPlace } from './cart/useListCart';
 import FilterComp from './components/FilterComp';
 import GradientCartView from './components/GradientCartView';

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { buildSettings, isAndroid } from '../../config';
 import { showError } from '../../core/helpers';
 import { strings } from '../../i18n';
-import { useHomePageLayout } from '../../navigation/stacks/shared/layoutVariant';
+import { useHomePageLayout } from '../../ui/layoutVariant';
 import { modelFiles } from '../../platform/modelFiles';
 import { ModelViewer, available } from '../../platform/modelViewer';
 import { Header, MyDarkTheme, WrapperContainer, appColors, useIsDarkMode } from '../../ui';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { LottieView } from '../../platform/lottie';
-import { voiceListen } from '../../screens/home/animations';
+import { voiceListen } from '../animations';
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';

@@ -1,4 +1,4 @@
-import '../../screens/home/kit/testWindow';
+import '../kit/testWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,8 +1,8 @@
-import '../../screens/home/kit/testWindow';
+import '../kit/testWindow';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pictureUri, renderKit } from '../../screens/home/kit/testKit';
+import { pictureUri, renderKit } from '../kit/testKit';
 import ProductCard, { type ProductCardRecord } from './ProductCard';
 import RoundImg from './RoundImg';
 

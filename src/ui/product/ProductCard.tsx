@@ -19,16 +19,12 @@ import { useSelector } from 'react-redux';
 import { isBrand } from '../../config/brands';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
-import KitPicture from '../../screens/home/kit/KitPicture';
-import { isSwitchOn } from '../../screens/home/kit/look';
-import { usePressScale } from '../../screens/home/kit/pressFeedback';
-import {
-  productPicture,
-  productTitle,
-  variantPriceText,
-} from '../../screens/home/kit/productParts';
-import { useProductCardLook } from '../../screens/home/kit/productLook';
-import type { ProductRecord } from '../../screens/home/kit/records';
+import KitPicture from '../kit/KitPicture';
+import { isSwitchOn } from '../kit/look';
+import { usePressScale } from '../kit/pressFeedback';
+import { productPicture, productTitle, variantPriceText } from '../kit/productCards/productParts';
+import { useProductCardLook } from '../kit/productCards/productLook';
+import type { ProductRecord } from '../kit/records';
 import { appColors } from '../colors';
 import { fontOrDefault } from '../fonts';
 import { imageIndex } from '../imageIndex';

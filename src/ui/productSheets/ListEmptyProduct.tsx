@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, moderateScaleVertical, width as W } from '../scale';
-import HeaderLoader from '../../screens/home/kit/HeaderLoader';
+import HeaderLoader from '../kit/loaders/HeaderLoader';
 
 const bar = (w: number, h: number, r: number, key?: number) => (
   <HeaderLoader

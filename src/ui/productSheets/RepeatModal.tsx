@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
-import CardLoader from '../../screens/home/kit/CardLoader';
+import CardLoader from '../kit/loaders/CardLoader';
 import { appColors } from '../colors';
 import ButtonWithLoader from '../components/ButtonWithLoader';
 import { useFontSizeData } from '../components/useTenantLook';

@@ -1,8 +1,8 @@
 // The customisation sheet's skeleton, shown until its product has loaded.
 import { StyleSheet, View } from 'react-native';
 
-import BannerLoader from '../../screens/home/kit/BannerLoader';
-import HeaderLoader from '../../screens/home/kit/HeaderLoader';
+import BannerLoader from '../kit/loaders/BannerLoader';
+import HeaderLoader from '../kit/loaders/HeaderLoader';
 import { moderateScaleVertical, width } from '../scale';
 
 const bar = (w: number, h = 20) => (

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { createAppStack } from '../../appStack';
 import { verticalAnimation } from '../../../core/http';
 import { screenLayout } from '../../screens/ScreenBoundary';
-import { useHomePageLayout } from './layoutVariant';
+import { useHomePageLayout } from '../../../ui/layoutVariant';
 
 /** One registration of a stack: its route name, the screen it shows and the screen's options. */
 export interface StackRoute {

@@ -24,7 +24,7 @@ import {
   useIsDarkMode,
 } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import { isSwitchOn, usePreferences } from '../../home/kit/look';
+import { isSwitchOn, usePreferences } from '../../../ui/kit/look';
 import SearchBar2 from './SearchBar2';
 
 export interface Header3Props {

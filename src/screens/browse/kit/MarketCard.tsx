@@ -15,11 +15,11 @@ import {
   textScale,
   width,
 } from '../../../ui';
-import KitPicture from '../../home/kit/KitPicture';
-import { usePreferences, useTextLook } from '../../home/kit/look';
-import { ScalePressable } from '../../home/kit/pressFeedback';
-import type { VendorRecord } from '../../home/kit/records';
-import { vendorRatingText } from '../../home/kit/vendorParts';
+import KitPicture from '../../../ui/kit/KitPicture';
+import { usePreferences, useTextLook } from '../../../ui/kit/look';
+import { ScalePressable } from '../../../ui/kit/pressFeedback';
+import type { VendorRecord } from '../../../ui/kit/records';
+import { vendorRatingText } from '../../../ui/kit/vendorCards/vendorParts';
 
 export interface MarketCardProps {
   data?: VendorRecord | number;

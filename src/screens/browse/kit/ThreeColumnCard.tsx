@@ -20,9 +20,9 @@ import {
   moderateScaleVertical,
   width,
 } from '../../../ui';
-import { useTextLook } from '../../home/kit/look';
-import { ScalePressable } from '../../home/kit/pressFeedback';
-import type { PictureRecord } from '../../home/kit/records';
+import { useTextLook } from '../../../ui/kit/look';
+import { ScalePressable } from '../../../ui/kit/pressFeedback';
+import type { PictureRecord } from '../../../ui/kit/records';
 
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 

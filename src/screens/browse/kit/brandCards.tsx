@@ -12,11 +12,11 @@ import {
   moderateScaleVertical,
   width,
 } from '../../../ui';
-import CardLoader from '../../home/kit/CardLoader';
-import KitPicture, { isSvgAddress } from '../../home/kit/KitPicture';
-import { useTextLook } from '../../home/kit/look';
-import { ScalePressable } from '../../home/kit/pressFeedback';
-import type { PictureRecord } from '../../home/kit/records';
+import CardLoader from '../../../ui/kit/loaders/CardLoader';
+import KitPicture, { isSvgAddress } from '../../../ui/kit/KitPicture';
+import { useTextLook } from '../../../ui/kit/look';
+import { ScalePressable } from '../../../ui/kit/pressFeedback';
+import type { PictureRecord } from '../../../ui/kit/records';
 
 export interface BrandRecord {
   id?: unknown;

@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { moderateScale, moderateScaleVertical, width } from '../../../ui';
-import HeaderLoader from '../../home/kit/HeaderLoader';
+import HeaderLoader from '../../../ui/kit/loaders/HeaderLoader';
 
 export function BrandTilesSkeleton() {
   const side = (width - moderateScale(30)) / 3.25;

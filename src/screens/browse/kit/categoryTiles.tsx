@@ -12,9 +12,9 @@ import {
   textScale,
   width,
 } from '../../../ui';
-import KitPicture from '../../home/kit/KitPicture';
-import { useTextLook } from '../../home/kit/look';
-import type { CategoryRecord, PictureRecord } from '../../home/kit/records';
+import KitPicture from '../../../ui/kit/KitPicture';
+import { useTextLook } from '../../../ui/kit/look';
+import type { CategoryRecord, PictureRecord } from '../../../ui/kit/records';
 
 export interface TileProps {
   data?: CategoryRecord;

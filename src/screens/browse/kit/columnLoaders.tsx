@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moderateScale, moderateScaleVertical, width } from '../../../ui';
-import { BlockPlaceholder } from '../../home/kit/BlockPlaceholder';
+import { BlockPlaceholder } from '../../../ui/kit/loaders/BlockPlaceholder';
 
 interface ColumnProps {
   listSize: number;

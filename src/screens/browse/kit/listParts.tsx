@@ -15,10 +15,10 @@ import { strings } from '../../../i18n';
 import { LottieView } from '../../../platform/lottie';
 import { appColors, moderateScale, textScale, width } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import { noDataFound } from '../../home/animations';
-import BannerLoader from '../../home/kit/BannerLoader';
-import HeaderLoader from '../../home/kit/HeaderLoader';
-import HomeLoader from '../../home/kit/HomeLoader';
+import { noDataFound } from '../../../ui/animations';
+import BannerLoader from '../../../ui/kit/loaders/BannerLoader';
+import HeaderLoader from '../../../ui/kit/loaders/HeaderLoader';
+import HomeLoader from '../../../ui/kit/loaders/HomeLoader';
 
 /** Three vendor skeletons while loading, else the empty-result animation and "No Data Found". */
 export const ListEmptyVendors = memo(function ListEmptyVendors({

@@ -19,19 +19,19 @@ import {
   moderateScaleVertical,
   textScale,
 } from '../../../ui';
-import HeaderLoader from '../../home/kit/HeaderLoader';
-import HomeLoader from '../../home/kit/HomeLoader';
-import KitPicture from '../../home/kit/KitPicture';
-import { isSwitchOn } from '../../home/kit/look';
-import NoDataFound from '../../home/kit/NoDataFound';
+import HeaderLoader from '../../../ui/kit/loaders/HeaderLoader';
+import HomeLoader from '../../../ui/kit/loaders/HomeLoader';
+import KitPicture from '../../../ui/kit/KitPicture';
+import { isSwitchOn } from '../../../ui/kit/look';
+import NoDataFound from '../../../ui/kit/NoDataFound';
 import {
   categoryName,
   productPicture,
   productTitle,
   variantPriceText,
-} from '../../home/kit/productParts';
-import { useProductCardLook } from '../../home/kit/productLook';
-import type { ProductRecord } from '../../home/kit/records';
+} from '../../../ui/kit/productCards/productParts';
+import { useProductCardLook } from '../../../ui/kit/productCards/productLook';
+import type { ProductRecord } from '../../../ui/kit/records';
 
 /** The badge's text: the rating with one decimal (a tie rounds up), when it shows at all. */
 export function wishlistRating(rating: unknown, ratingCheck: unknown): string | null {

@@ -30,10 +30,10 @@ import {
 } from '../../../ui';
 import { RoundImg } from '../../../ui/product';
 import { mirrorInRtl, useThemeColors } from '../../../ui/components/useTenantLook';
-import HomeLoader from '../../home/kit/HomeLoader';
-import { useHomePageLayout, useTextLook } from '../../home/kit/look';
-import MarketCard3 from '../../home/kit/MarketCard3';
-import type { VendorRecord } from '../../home/kit/records';
+import HomeLoader from '../../../ui/kit/loaders/HomeLoader';
+import { useHomePageLayout, useTextLook } from '../../../ui/kit/look';
+import MarketCard3 from '../../../ui/kit/vendorCards/MarketCard3';
+import type { VendorRecord } from '../../../ui/kit/records';
 import { FooterLoader, LoadFailure } from '../kit/listParts';
 import { BrowsePage, HeaderLine, useBrowseNavigation, useRouteData } from '../kit/screenFrame';
 import {

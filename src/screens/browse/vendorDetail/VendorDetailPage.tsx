@@ -16,13 +16,13 @@ import {
   textScale,
   width,
 } from '../../../ui';
-import CategoryLoader2 from '../../home/kit/CategoryLoader2';
-import DashedLine from '../../home/kit/DashedLine';
-import EmptyListLoader from '../../home/kit/EmptyListLoader';
-import KitPicture from '../../home/kit/KitPicture';
-import { isSwitchOn, useHomePageLayout, usePreferences, useTextLook } from '../../home/kit/look';
-import NoDataFound from '../../home/kit/NoDataFound';
-import type { CategoryRecord } from '../../home/kit/records';
+import CategoryLoader2 from '../../../ui/kit/loaders/CategoryLoader2';
+import DashedLine from '../../../ui/kit/DashedLine';
+import EmptyListLoader from '../../../ui/kit/loaders/EmptyListLoader';
+import KitPicture from '../../../ui/kit/KitPicture';
+import { isSwitchOn, useHomePageLayout, usePreferences, useTextLook } from '../../../ui/kit/look';
+import NoDataFound from '../../../ui/kit/NoDataFound';
+import type { CategoryRecord } from '../../../ui/kit/records';
 import { isSignedIn } from '../browseSettings';
 import { BrandCard3, ThreeColumnCard2 } from '../kit/categoryTiles';
 import { CelebrityLoader, VendorDetailLoader } from '../kit/columnLoaders';

@@ -9,7 +9,7 @@ import {
   VENDOR,
   VENDOR_DETAIL,
 } from '../../../navigation/routeNames';
-import type { CategoryRecord } from '../../home/kit/records';
+import type { CategoryRecord } from '../../../ui/kit/records';
 
 export type VendorDetailMember = 'VendorDetail' | 'VendorDetail2' | 'VendorDetail3';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { recordsOf, showError, type MessageSource } from '../../../core/helpers';
-import type { CategoryRecord } from '../../home/kit/records';
+import type { CategoryRecord } from '../../../ui/kit/records';
 import { tenantHeaders } from '../browseSettings';
 import { tileRequest, type VendorDetailMember, type VendorDetailParams } from './tileRoutes';
 

@@ -9,11 +9,11 @@ import { textOf } from '../../../core/helpers';
 import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import { Header, Header2, imageIndex, width } from '../../../ui';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
-import MarketCard2 from '../../home/kit/MarketCard2';
-import MarketCard3 from '../../home/kit/MarketCard3';
-import NoDataFound from '../../home/kit/NoDataFound';
-import ProductLoader2 from '../../home/kit/ProductLoader2';
-import type { CategoryRecord, VendorRecord } from '../../home/kit/records';
+import MarketCard2 from '../../../ui/kit/vendorCards/MarketCard2';
+import MarketCard3 from '../../../ui/kit/vendorCards/MarketCard3';
+import NoDataFound from '../../../ui/kit/NoDataFound';
+import ProductLoader2 from '../../../ui/kit/loaders/ProductLoader2';
+import type { CategoryRecord, VendorRecord } from '../../../ui/kit/records';
 import MarketCard from '../kit/MarketCard';
 import SearchBar2 from '../kit/SearchBar2';
 import {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { failureMessage, showError, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
-import type { CategoryRecord, VendorRecord } from '../../home/kit/records';
+import type { CategoryRecord, VendorRecord } from '../../../ui/kit/records';
 import { dineInType, homePosition, tenantCode, type BrowseHeaders } from '../browseSettings';
 import { MEMBER_RULES, pageSuffix, vendorsPage, type VendorsMember } from './vendorList';
 

@@ -4,7 +4,7 @@ import { encodePath } from '../../../core/actions';
 import { recordsOf } from '../../../core/helpers';
 import type { PageResult } from '../../../core/helpers/paging';
 import { PRODUCT_LIST, VENDOR_DETAIL } from '../../../navigation/routeNames';
-import type { CategoryRecord, VendorRecord } from '../../home/kit/records';
+import type { CategoryRecord, VendorRecord } from '../../../ui/kit/records';
 
 export type VendorsMember = 'Vendors' | 'Vendors2' | 'Vendors3';
 

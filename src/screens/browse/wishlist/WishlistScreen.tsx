@@ -16,7 +16,7 @@ import { Header, appColors, height, imageIndex } from '../../../ui';
 import { ProductCard } from '../../../ui/product';
 import ListState from '../../../ui/components/ListState';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
-import { useHomePageLayout } from '../../home/kit/look';
+import { useHomePageLayout } from '../../../ui/kit/look';
 import { tenantHeaders } from '../browseSettings';
 import { BrowsePage, HeaderLine, useBrowseNavigation } from '../kit/screenFrame';
 import { ListEmptyProduct, WishlistCard } from '../kit/wishlistParts';

@@ -2,7 +2,7 @@
 // can be tested as tables.
 import { encodePath } from '../../../core/actions';
 import { recordsOf } from '../../../core/helpers';
-import type { ProductRecord } from '../../home/kit/records';
+import type { ProductRecord } from '../../../ui/kit/records';
 
 export type WishlistMember = 'Wishlist' | 'Wishlist2';
 

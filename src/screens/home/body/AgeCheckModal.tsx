@@ -14,7 +14,7 @@ import {
   useIsDarkMode,
 } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import { DashedLine } from '../kit';
+import { DashedLine } from '../../../ui/kit';
 import { dashboardStyles } from '../styles/dashboardStyles';
 
 /**

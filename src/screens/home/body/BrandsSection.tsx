@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { getImageUrl } from '../../../core/helpers';
 import { BRANDDETAIL } from '../../../navigation/routeNames';
 import { appColors, moderateScale, useIsDarkMode } from '../../../ui';
-import { KitPicture } from '../kit';
+import { KitPicture } from '../../../ui/kit';
 import SectionTitle, { sectionTitleText } from './SectionTitle';
 import { listOf, type BrandRecord, type SectionProps } from './types';
 

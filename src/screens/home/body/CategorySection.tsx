@@ -15,8 +15,8 @@ import {
   HomeCategoryCardP2p,
   HomeCategoryCard_3_5_7,
   type HomeCategoryCard3Props,
-} from '../kit';
-import type { CategoryRecord } from '../kit/records';
+} from '../../../ui/kit';
+import type { CategoryRecord } from '../../../ui/kit/records';
 import { BANNER_INSET } from './BannerCarousel';
 import { listOf, type SectionProps } from './types';
 

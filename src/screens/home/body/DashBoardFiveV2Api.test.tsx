@@ -8,7 +8,7 @@ import { appColors } from '../../../ui';
 import { drawnMarkers } from './kitStubs';
 import { drawBody, products } from './testBody';
 
-jest.mock('../kit', () => jest.requireActual('./kitStubs').kitStubs);
+jest.mock('../../../ui/kit', () => jest.requireActual('./kitStubs').kitStubs);
 jest.mock('../../../config/brands', () => ({
   ...jest.requireActual('../../../config/brands'),
   isBrand: jest.fn(() => false),

@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { P2P_PRODUCT_DETAIL, PRODUCTDETAIL } from '../../../navigation/routeNames';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui';
-import { LabelProductsComp, SingleCategoryProducts, SpotDealProductsComp } from '../kit';
-import type { ProductRecord } from '../kit/records';
+import { LabelProductsComp, SingleCategoryProducts, SpotDealProductsComp } from '../../../ui/kit';
+import type { ProductRecord } from '../../../ui/kit/records';
 import SectionTitle, { VIEW_ALL_FROM, sectionTitleText } from './SectionTitle';
 import { listOf, type SectionProps, type SelectedEntry, type SingleCategoryData } from './types';
 

@@ -20,9 +20,9 @@ import {
   width,
 } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import { MarketCard3 } from '../kit';
-import { isSwitchOn } from '../kit/look';
-import type { VendorRecord } from '../kit/records';
+import { MarketCard3 } from '../../../ui/kit';
+import { isSwitchOn } from '../../../ui/kit/look';
+import type { VendorRecord } from '../../../ui/kit/records';
 import { dashboardStyles } from '../styles/dashboardStyles';
 import SectionTitle, { sectionTitleText } from './SectionTitle';
 import { listOf, type BestSellerRecord, type SectionProps } from './types';

@@ -11,8 +11,8 @@ type Json = unknown;
 
 // A vendor card that throws while drawing, for the section boundary.
 const BROKEN_VENDOR = 666;
-jest.mock('../kit', () => {
-  const kit = jest.requireActual('../kit');
+jest.mock('../../../ui/kit', () => {
+  const kit = jest.requireActual('../../../ui/kit');
   const Card = kit.MarketCard3;
   return {
     ...kit,

@@ -8,7 +8,7 @@ import { drawnMarkers } from './kitStubs';
 import { drawBody, products } from './testBody';
 import { bestSellerRating } from './VendorSections';
 
-jest.mock('../kit', () => jest.requireActual('./kitStubs').kitStubs);
+jest.mock('../../../ui/kit', () => jest.requireActual('./kitStubs').kitStubs);
 jest.mock('../../../config/brands', () => ({
   ...jest.requireActual('../../../config/brands'),
   isBrand: jest.fn(() => false),

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { recordsOf } from '../../../core/helpers/format/text';
 
-import type { CategoryRecord, ProductRecord, VendorRecord } from '../kit/records';
+import type { CategoryRecord, ProductRecord, VendorRecord } from '../../../ui/kit/records';
 
 /** A picture record of a banner: a ready address, or a proxied picture. */
 export interface BannerRecord {

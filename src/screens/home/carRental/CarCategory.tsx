@@ -12,8 +12,8 @@ import {
   textScale,
   useIsDarkMode,
 } from '../../../ui';
-import KitPicture from '../kit/KitPicture';
-import { ScalePressable } from '../kit/pressFeedback';
+import KitPicture from '../../../ui/kit/KitPicture';
+import { ScalePressable } from '../../../ui/kit/pressFeedback';
 
 export interface CarCategoryProps {
   data?: {

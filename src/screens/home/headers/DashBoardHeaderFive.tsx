@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isBrand } from '../../../config/brands';
 import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import { MyDarkTheme, appColors, imageIndex } from '../../../ui';
-import DeliveryTypeComp from '../modeSwitch/DeliveryTypeComp';
+import DeliveryTypeComp from '../../../ui/modeSwitch/DeliveryTypeComp';
 import {
   addressKind,
   addressText,

@@ -18,8 +18,8 @@ import {
   width,
 } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import HeaderLoader from '../kit/HeaderLoader';
-import KitPicture from '../kit/KitPicture';
+import HeaderLoader from '../../../ui/kit/loaders/HeaderLoader';
+import KitPicture from '../../../ui/kit/KitPicture';
 import {
   addressText,
   isOn,

@@ -17,7 +17,7 @@ import type { RootState } from '../../../core/store';
 import type { FontSet } from '../../../ui';
 import { appColors, moderateScale, textScale } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import { capitalizeWords, startIndex, type ModeEntry } from '../modeSwitch/modeEntries';
+import { capitalizeWords, startIndex, type ModeEntry } from '../../../ui/modeSwitch/modeEntries';
 import { vendorModesOf } from '../screen/homeRequest';
 import { useModeChoice } from './useModeChoice';
 

@@ -17,8 +17,8 @@ import {
   width,
 } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import { voiceListen } from '../animations';
-import { isSwitchOn } from '../kit/look';
+import { voiceListen } from '../../../ui/animations';
+import { isSwitchOn } from '../../../ui/kit/look';
 import { dashboardStyles } from '../styles/dashboardStyles';
 import {
   addressKind,

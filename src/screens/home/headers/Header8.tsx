@@ -15,8 +15,8 @@ import {
   useIsDarkMode,
 } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import { isSwitchOn } from '../kit/look';
-import DeliveryTypeComp from '../modeSwitch/DeliveryTypeComp';
+import { isSwitchOn } from '../../../ui/kit/look';
+import DeliveryTypeComp from '../../../ui/modeSwitch/DeliveryTypeComp';
 import type { HeaderLocation } from './headerParts';
 import { openPlacePicker, useTenantProfile } from './headerParts';
 import { shortAddress } from './shortAddress';

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { moderateScale, width } from '../../../ui';
-import KitPicture from '../kit/KitPicture';
+import KitPicture from '../../../ui/kit/KitPicture';
 import { logoAddress, type TenantProfile } from './headerParts';
 
 export default function HeaderLogo({

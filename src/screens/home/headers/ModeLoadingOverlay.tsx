@@ -6,8 +6,8 @@ import { memo } from 'react';
 import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, moderateScale, useIsDarkMode } from '../../../ui';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
-import { loaderOne } from '../animations';
-import CustomAnimatedLoader from '../kit/CustomAnimatedLoader';
+import { loaderOne } from '../../../ui/animations';
+import CustomAnimatedLoader from '../../../ui/kit/loaders/CustomAnimatedLoader';
 
 const animationStyle = { width: moderateScale(40), height: moderateScale(40) };
 

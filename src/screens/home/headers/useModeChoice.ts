@@ -9,7 +9,7 @@ import type { CartItemCount } from '../../../core/store/slices/cart';
 import { strings } from '../../../i18n';
 import { uniqueId } from '../../../platform/device';
 import { showAlert } from '../../../platform/toast';
-import { useOneConfirmation } from '../modeSwitch/useOneConfirmation';
+import { useOneConfirmation } from '../../../ui/modeSwitch/useOneConfirmation';
 
 /** The kept cart answer holds products: it carries no `message` and an item count above 0. */
 export function cartHoldsProducts(cart: CartItemCount): boolean {

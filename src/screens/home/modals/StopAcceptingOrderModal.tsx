@@ -13,7 +13,7 @@ import {
   textScale,
 } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import { noOrderAccept } from '../animations';
+import { noOrderAccept } from '../../../ui/animations';
 
 export const HIGH_DEMAND_TEXT = 'There is an extremely high demand right now. Please return later!';
 

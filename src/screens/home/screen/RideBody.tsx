@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { HomePosition } from '../../../core/helpers';
 import { appColors, moderateScale, textScale } from '../../../ui';
-import type { CategoryRecord, HomeBanner } from '../routing/records';
+import type { CategoryRecord, HomeBanner } from '../../../navigation/routes/tapRecords';
 
 export interface RideBodyProps {
   handleRefresh: () => void;

@@ -17,7 +17,7 @@ import {
 } from '../../../core/helpers';
 import { getState, store, type RootState } from '../../../core/store';
 import { isOn } from '../headers/headerParts';
-import { markChosen } from '../modeSwitch/modeEntries';
+import { markChosen } from '../../../ui/modeSwitch/modeEntries';
 import {
   answeredPlace,
   homeRequestBody,
@@ -26,7 +26,7 @@ import {
   vendorModesOf,
   type HomePlace,
 } from './homeRequest';
-import { homePreferences, tenantHeaders } from './homeSettings';
+import { homePreferences, tenantHeaders } from '../../../core/store/tenantSettings';
 import { latestGate } from '../../../core/helpers/paging';
 import { resolveHomePlace, type ResolutionServices } from './resolveHomePlace';
 

@@ -4,8 +4,12 @@ import { useCallback, useMemo } from 'react';
 
 import { actions } from '../../../core/actions';
 import { isTenantOfBrand } from '../../../config/brands';
-import { openUber } from '../routing/openUber';
-import type { CategoryRecord, HomeBanner, HomePageSection } from '../routing/records';
+import { openUber } from '../../../core/helpers/openUber';
+import type {
+  CategoryRecord,
+  HomeBanner,
+  HomePageSection,
+} from '../../../navigation/routes/tapRecords';
 import {
   allProductsTap,
   bannerTap,
@@ -14,8 +18,8 @@ import {
   vendorTap,
   type TapContext,
   type TapOutcome,
-} from '../routing/tapRoutes';
-import { isSignedIn, tenantCode } from './homeSettings';
+} from '../../../navigation/routes/homeTaps';
+import { isSignedIn, tenantCode } from '../../../core/store/tenantSettings';
 
 function tapContext(): TapContext {
   return { signedIn: isSignedIn(), pickupByUber: isTenantOfBrand('tolvair', tenantCode()) };

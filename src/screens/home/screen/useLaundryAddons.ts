@@ -5,8 +5,8 @@ import { useCallback, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import { LAUNDRY_AVAILABLE_VENDORS } from '../../../navigation/routeNames';
-import type { CategoryRecord } from '../routing/records';
-import { tenantHeaders } from './homeSettings';
+import type { CategoryRecord } from '../../../navigation/routes/tapRecords';
+import { tenantHeaders } from '../../../core/store/tenantSettings';
 import {
   toggleAddonOption,
   unmetAddonSets,

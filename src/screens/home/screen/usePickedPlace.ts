@@ -8,7 +8,7 @@ import { strings } from '../../../i18n';
 import { uniqueId } from '../../../platform/device';
 import { showAlert } from '../../../platform/toast';
 import type { HomePlace } from './homeRequest';
-import { tenantHeaders } from './homeSettings';
+import { tenantHeaders } from '../../../core/store/tenantSettings';
 import { asksToClearCart, isNewPick, placeFromDetails, type PickedDetails } from './pickedPlace';
 
 interface PickedPlaceDeps {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import type { JsonRecord } from '../../../core/store/records';
-import { isSignedIn, tenantCode, tenantHeaders } from './homeSettings';
+import { isSignedIn, tenantCode, tenantHeaders } from '../../../core/store/tenantSettings';
 
 export const PENDING_ORDERS_QUERY = '?limit=10&page=1';
 

@@ -23,10 +23,10 @@ import {
   width,
 } from '../../../ui';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
-import type { ProductRecord } from '../kit/records';
-import NoDataFound from '../kit/NoDataFound';
-import ProductsComp from '../kit/ProductsComp';
-import type { HomePageSection } from '../routing/records';
+import type { ProductRecord } from '../../../ui/kit/records';
+import NoDataFound from '../../../ui/kit/NoDataFound';
+import ProductsComp from '../../../ui/kit/productCards/ProductsComp';
+import type { HomePageSection } from '../../../navigation/routes/tapRecords';
 import { isSelectedProducts } from './paging';
 import { useSpotDealPages } from './useSpotDealPages';
 

@@ -2,7 +2,7 @@
 // shared page state of core/helpers/paging.
 import { recordsOf } from '../../../core/helpers/format/text';
 import type { PageResult } from '../../../core/helpers/paging';
-import type { HomePageSection } from '../routing/records';
+import type { HomePageSection } from '../../../navigation/routes/tapRecords';
 
 export const isSelectedProducts = (section: HomePageSection) =>
   section.slug === 'selected_products';

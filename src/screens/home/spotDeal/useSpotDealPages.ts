@@ -7,8 +7,8 @@ import { actions } from '../../../core/actions';
 import { showError, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
 import { uniqueId } from '../../../platform/device';
-import type { HomePageSection } from '../routing/records';
-import { tenantHeaders } from '../screen/homeSettings';
+import type { HomePageSection } from '../../../navigation/routes/tapRecords';
+import { tenantHeaders } from '../../../core/store/tenantSettings';
 import { pageRequestBody, spotDealPage } from './paging';
 
 export function useSpotDealPages(section: HomePageSection) {

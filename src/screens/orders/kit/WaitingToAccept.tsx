@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { LottieView } from '../../../platform/lottie';
-import { loaderFive } from '../../home/animations';
+import { loaderFive } from '../../../ui/animations';
 
 const SAND_LAYERS = [
   'right sand',

@@ -2,7 +2,7 @@
 import { getState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import type { PreferencePair } from '../../../core/helpers';
-import { tenantHeaders } from '../../home/screen/homeSettings';
+import { tenantHeaders } from '../../../core/store/tenantSettings';
 import type { MoneyLook } from '../logic/money';
 
 export { tenantHeaders };

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors, moderateScale, moderateScaleVertical, width } from '../../../ui';
-import HeaderLoader from '../../home/kit/HeaderLoader';
+import HeaderLoader from '../../../ui/kit/loaders/HeaderLoader';
 
 const pair = (key: string) => (
   <HeaderLoader

@@ -1,6 +1,6 @@
 // What the payment screens read of the store when they build a request or a header.
 import { getState } from '../../../core/store';
-import { tenantHeaders } from '../../home/screen/homeSettings';
+import { tenantHeaders } from '../../../core/store/tenantSettings';
 
 export { tenantHeaders };
 

@@ -35,7 +35,7 @@ import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenan
 import { imageIndex } from '../../../ui/imageIndex';
 import { useMergeState } from '../../../ui/productSheets/useMergeState';
 import { moderateScale, textScale, width } from '../../../ui/scale';
-import { HeaderLoader } from '../../home/kit';
+import { HeaderLoader } from '../../../ui/kit';
 import { sameId } from '../planLabels';
 import { failureText, preferences, tenantHeaders } from '../tenant';
 import SubscriptionComponent from './SubscriptionComponent';

@@ -13,7 +13,7 @@ import { backIconFor } from '../../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { moderateScale, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { loaderOne } from '../../home/animations';
+import { loaderOne } from '../../../ui/animations';
 
 export function LoyaltyFrame({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);

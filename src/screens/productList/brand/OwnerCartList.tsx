@@ -17,7 +17,7 @@ import {
   moderateScaleVertical,
   width,
 } from '../../../ui';
-import { NoDataFound } from '../../home/kit';
+import { NoDataFound } from '../../../ui/kit';
 import { type RowPlace, useListCart } from '../cart/useListCart';
 import ListCartSheets from '../cart/ListCartSheets';
 import ListEmptyProduct from '../components/ListEmptyProduct';

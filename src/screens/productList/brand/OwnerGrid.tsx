@@ -26,7 +26,7 @@ import {
   width,
 } from '../../../ui';
 import { ProductCard, type ProductCardRecord } from '../../../ui/product';
-import { NoDataFound } from '../../home/kit';
+import { NoDataFound } from '../../../ui/kit';
 import ListEmptyProduct from '../components/ListEmptyProduct';
 import { useListLook } from '../hooks/useListLook';
 import type { ProductRecord } from '../records/productRecord';

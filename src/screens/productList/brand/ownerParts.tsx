@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { recordsOf, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
-import { useHomePageLayout } from '../../../navigation/stacks/shared/layoutVariant';
+import { useHomePageLayout } from '../../../ui/layoutVariant';
 import { Header, MyDarkTheme, appColors, imageIndex } from '../../../ui';
 import DisplayModal from '../components/DisplayModal';
 import { backIconOf } from '../records/backIcon';

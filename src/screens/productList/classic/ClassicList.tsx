@@ -18,7 +18,7 @@ import {
   PRODUCTDETAIL,
   SEARCHPRODUCTOVENDOR,
 } from '../../../navigation/routeNames';
-import { useHomePageLayout } from '../../../navigation/stacks/shared/layoutVariant';
+import { useHomePageLayout } from '../../../ui/layoutVariant';
 import {
   Header,
   MyDarkTheme,
@@ -30,7 +30,7 @@ import {
 } from '../../../ui';
 import Header2 from '../../../ui/components/Header2';
 import { ProductCard, type ProductCardRecord } from '../../../ui/product';
-import { EmptyListLoader, ProductLoader2 } from '../../home/kit';
+import { EmptyListLoader, ProductLoader2 } from '../../../ui/kit';
 import GradientCartView from '../components/GradientCartView';
 import ProductCard2 from '../components/ProductCard2';
 import ProductLoader from '../components/ProductLoader';

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 
 import { moderateScale, moderateScaleVertical, width } from '../../../ui';
-import { HeaderLoader } from '../../home/kit';
+import { HeaderLoader } from '../../../ui/kit';
 
 function Shape(p: { w: number; h: number; r: number; style?: object }) {
   const w = moderateScale(p.w);

@@ -4,10 +4,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import KitPicture from '../../home/kit/KitPicture';
-import { productPicture, productTitle, variantPriceText } from '../../home/kit/productParts';
-import { useProductCardLook } from '../../home/kit/productLook';
-import type { ProductRecord as KitProduct } from '../../home/kit/records';
+import KitPicture from '../../../ui/kit/KitPicture';
+import {
+  productPicture,
+  productTitle,
+  variantPriceText,
+} from '../../../ui/kit/productCards/productParts';
+import { useProductCardLook } from '../../../ui/kit/productCards/productLook';
+import type { ProductRecord as KitProduct } from '../../../ui/kit/records';
 import {
   MyDarkTheme,
   appColors,

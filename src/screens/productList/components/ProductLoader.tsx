@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ShimmerRect, useShimmer } from '../../home/kit/Shimmer';
+import { ShimmerRect, useShimmer } from '../../../ui/kit/loaders/Shimmer';
 import { appColors, moderateScale, width } from '../../../ui';
 
 interface Props {

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isBrand } from '../../../config/brands';
 import { getImageUrl, isRecord, textOf } from '../../../core/helpers';
-import { KitPicture, HeaderLoader, HomeLoader } from '../../home/kit';
+import { KitPicture, HeaderLoader, HomeLoader } from '../../../ui/kit';
 import {
   MyDarkTheme,
   appColors,

@@ -7,8 +7,8 @@ import { strings } from '../../../../i18n';
 import { LottieView } from '../../../../platform/lottie';
 import { appColors } from '../../../../ui/colors';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui/scale';
-import { emptycart } from '../../../home/animations';
-import { MarketCard3 } from '../../../home/kit';
+import { emptycart } from '../../../../ui/animations';
+import { MarketCard3 } from '../../../../ui/kit';
 import { useTone } from '../look';
 import { recordsIn, type Rec } from '../state';
 

@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductRecord } from '../../../home/kit/records';
+import type { ProductRecord } from '../../../../ui/kit/records';
 import { strings } from '../../../../i18n';
 import { moderateScale, textScale } from '../../../../ui/scale';
-import { ProductsComp } from '../../../home/kit';
+import { ProductsComp } from '../../../../ui/kit';
 import { recordsIn, type Rec } from '../state';
 
 function Strip(props: {

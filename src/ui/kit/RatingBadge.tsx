@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appColors, imageIndex, moderateScale, textScale } from '..';
+import { useFontSizeData } from './look';
+
+export interface RatingBadgeProps {
+  /** The rating with one decimal. */
+  rating: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A green label with the rating in white and a white star to its right. */
+function RatingBadge({ rating, style }: RatingBadgeProps) {
+  const fonts = useFontSizeData();
+  return (
+    <View testID="rating-badge" style={[styles.badge, style]}>
+      <Text style={[styles.text, { fontFamily: fonts.medium }]}>{rating}</Text>
+      <Image source={imageIndex.star} style={styles.star} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.green,
+    borderRadius: 2,
+    paddingHorizontal: moderateScale(4),
+    paddingVertical: moderateScale(2),
+  },
+  text: { color: appColors.white, fontSize: textScale(9) },
+  star: { width: 9, height: 9, marginLeft: 2, tintColor: appColors.white },
+});
+
+export default memo(RatingBadge);

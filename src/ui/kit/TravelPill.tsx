@@ -1,0 +1,80 @@
+// The white pill over a vendor's picture with its distance and travel time.
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { isBrand } from '../../config/brands';
+import { textOf } from '../../core/helpers';
+import { appColors, imageIndex, moderateScale, textScale } from '..';
+import { useFontSizeData } from './look';
+import type { VendorRecord } from './records';
+import { isTravelValueSet, travelTimeText } from './vendorCards/vendorParts';
+
+export interface TravelPillProps {
+  data: VendorRecord;
+  /** Icon tint: the tenant's primary colour, or faded black for a closed vendor. */
+  tint: string;
+}
+
+function TravelPill({ data, tint }: TravelPillProps) {
+  const fonts = useFontSizeData();
+  const distance = textOf(data.lineOfSightDistance);
+  const hasDistance = isTravelValueSet(distance);
+  const hasTime = isTravelValueSet(data.timeofLineOfSightDistance);
+  if (isBrand('kolvi') || (!hasDistance && !hasTime)) return null;
+
+  const textStyle = [styles.text, { fontFamily: fonts.regular }];
+  const minutes = Number(data.timeofLineOfSightDistance);
+  const approximate = isBrand('famrel') && minutes > 60;
+  return (
+    <View testID="travel-pill" style={styles.pill}>
+      {hasDistance && (
+        <>
+          <Image
+            testID="travel-pill-icon"
+            source={imageIndex.location2}
+            style={[styles.icon, { tintColor: tint }]}
+          />
+          <Text numberOfLines={1} style={textStyle}>
+            {distance}
+          </Text>
+          {hasTime && (
+            <>
+              <View style={styles.divider} />
+              <Image
+                testID="travel-pill-icon"
+                source={imageIndex.icTime2}
+                style={[styles.icon, { tintColor: tint }]}
+              />
+              <Text numberOfLines={1} style={approximate ? styles.approximate : textStyle}>
+                {travelTimeText(minutes, isBrand('famrel'))}
+              </Text>
+            </>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: moderateScale(10),
+    borderBottomLeftRadius: moderateScale(10),
+    paddingVertical: moderateScale(4),
+    paddingHorizontal: moderateScale(8),
+  },
+  icon: { width: moderateScale(12), height: moderateScale(12), marginRight: moderateScale(3) },
+  text: { fontSize: textScale(8), color: appColors.black },
+  approximate: { marginLeft: moderateScale(10) },
+  divider: {
+    width: 1,
+    height: moderateScale(12),
+    backgroundColor: appColors.black,
+    marginHorizontal: moderateScale(5),
+  },
+});
+
+export default memo(TravelPill);
