@@ -154,7 +154,7 @@ describe('the start of the browser build', () => {
   it('loads every screen and tab set registered on demand only on demand', () => {
     expect(onDemand).toEqual(
       expect.arrayContaining([
-        'src/screens/auth/ForgotPassword.tsx',
+        'src/screens/auth/index.ts',
         'src/navigation/tabs/TabRoutes.tsx',
         'src/screens/categories/CategoriesScreen.tsx',
       ]),

@@ -77,7 +77,7 @@ const builtScreens = {
     import('../../screens/chat/chatScreens').then((m) => m.ChatScreenForVendor),
   ),
   forgotPassword: lazyScreen('forgotPassword', () =>
-    import('../../screens/auth/ForgotPassword').then((m) => m.ForgotPassword),
+    import('../../screens/auth').then((m) => m.ForgotPassword),
   ),
   ForgotPassword2: lazyScreen('ForgotPassword2', () =>
     import('../../screens/auth').then((m) => m.ForgotPassword2),

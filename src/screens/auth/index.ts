@@ -5,6 +5,7 @@ export { default as OtpVerification } from './OtpVerification';
 export { default as OuterScreen6 } from './OuterScreen6';
 export { default as VerifyAccount } from './VerifyAccount';
 export { default as VerifyAccountSecond } from './VerifyAccountSecond';
+export { ForgotPassword } from './ForgotPassword';
 export { default as ForgotPassword2 } from './ForgotPassword2';
 export { default as ResetPassword } from './ResetPassword';
 export { default as Signup5 } from './Signup5';
