@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { actions } from '../core/actions';
+import { setMessageScaler } from '../core/helpers';
 import { store } from '../core/store';
 import { strings } from '../i18n';
 import { Routes } from '../navigation/root/Routes';
@@ -13,6 +14,7 @@ import { FloatingMessageHost } from '../platform/toast';
 import * as updates from '../platform/updates';
 import type { DownloadProgress } from '../platform/updates';
 import { ErrorBoundary, FailureView } from '../ui/components/ErrorBoundary';
+import { moderateScaleVertical } from '../ui/scale';
 import { NoInternetModal } from './NoInternetModal';
 import { ForegroundHandler } from './push';
 import { restorePersistedState } from './restore';
@@ -22,6 +24,7 @@ import { UpdateProgressDialog } from './UpdateProgressDialog';
 import { hidesProgress } from './updateProgress';
 
 holdSplash();
+setMessageScaler(moderateScaleVertical);
 
 const ignore = (): void => undefined;
 

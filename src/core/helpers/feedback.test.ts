@@ -11,6 +11,7 @@ import {
   hapticEffects,
   playHapticEffect,
   playVibration,
+  setMessageScaler,
   showError,
   showInfo,
   showSuccess,
@@ -29,6 +30,7 @@ jest.mock('../../platform/haptics', () => ({
 const showFloating = jest.mocked(toast.showFloating);
 const showAlert = jest.mocked(toast.showAlert);
 
+beforeAll(() => setMessageScaler(moderateScaleVertical));
 beforeEach(() => jest.clearAllMocks());
 
 describe('floating messages', () => {

@@ -8,7 +8,6 @@ import * as haptics from '../../platform/haptics';
 import type { HapticEffectName } from '../../platform/haptics';
 import * as toast from '../../platform/toast';
 import type { FloatingKind } from '../../platform/toast';
-import { moderateScaleVertical } from '../../ui/scale';
 
 export type { HapticEffectName } from '../../platform/haptics';
 
@@ -31,25 +30,34 @@ export function messageText(source: MessageSource): string | undefined {
   return asText(source.message) ?? asText(source.error);
 }
 
+// The messages' top margins are design lengths; the UI layer, which sizes everything to the
+// window, hands in its vertical scaler when the app starts (unscaled until then).
+let scaleVertical: (length: number) => number = (length) => length;
+
+/** Sets how the messages' top margins are scaled to the window. */
+export function setMessageScaler(scaler: (length: number) => number): void {
+  scaleVertical = scaler;
+}
+
 // An empty bar tells the user nothing, so a message without text is not shown.
 function show(source: MessageSource, kind: FloatingKind, marginTop: number): void {
   const text = messageText(source);
-  if (text !== undefined) toast.showFloating({ text, kind, marginTop });
+  if (text !== undefined) toast.showFloating({ text, kind, marginTop: scaleVertical(marginTop) });
 }
 
 /** Shows a red floating message: server failures and form problems. */
 export function showError(message: MessageSource): void {
-  show(message, 'danger', moderateScaleVertical(20));
+  show(message, 'danger', 20);
 }
 
 /** Shows a green floating message: short confirmations. */
 export function showSuccess(message: MessageSource): void {
-  show(message, 'success', moderateScaleVertical(0));
+  show(message, 'success', 0);
 }
 
 /** Shows a floating notice. */
 export function showInfo(message: MessageSource): void {
-  show(message, 'info', moderateScaleVertical(20));
+  show(message, 'info', 20);
 }
 
 /** The haptic effects by name. */
