@@ -3,7 +3,7 @@
 // printed), and when a shown notification is pressed.
 import { isAndroid, isIOS } from '../../config';
 import { actions } from '../../core/actions';
-import { redirectFromNotification } from '../../core/helpers';
+import { redirectFromNotification } from '../../navigation/notificationRedirect';
 import { StartPrinting } from '../../platform/printer';
 import * as push from '../../platform/push';
 import type {

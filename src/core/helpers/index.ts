@@ -7,7 +7,6 @@ export * from './feedback';
 export * from './feedbackStyles';
 export * from './failure';
 export * from './location';
-export * from '../../navigation/notificationRedirect';
 export * from './typeNames';
 export * from './format';
 export * from './permissions';
