@@ -15,9 +15,11 @@ import * as updates from '../platform/updates';
 import type { DownloadProgress } from '../platform/updates';
 import { ErrorBoundary, FailureView } from '../ui/components/ErrorBoundary';
 import { moderateScaleVertical } from '../ui/scale';
+import { AppIntro } from './AppIntro';
 import { NoInternetModal } from './NoInternetModal';
 import { ForegroundHandler } from './push';
 import { restorePersistedState } from './restore';
+import { ShortCode } from './ShortCode';
 import { silenceConsoleLog } from './silenceConsoleLog';
 import { connectBTFunction, hideSplashLater, holdSplash } from './startUp';
 import { UpdateProgressDialog } from './UpdateProgressDialog';
@@ -72,7 +74,7 @@ export default function App() {
           <Provider store={store}>
             <ForegroundHandler />
             {progress && <UpdateProgressDialog progress={progress} />}
-            <Routes />
+            <Routes shortCode={ShortCode} appIntro={AppIntro} />
           </Provider>
         </ErrorBoundary>
         <ActionSheetHost />

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { createAppStack } from '../appStack';
-import { AppIntro } from '../../app/AppIntro';
-import { ShortCode } from '../../app/ShortCode';
 import { useAppSelector } from '../../core/store';
 import {
   APP_INTRO,
@@ -68,12 +66,18 @@ const VendorTabsNewTemplate = storeOwnerOnly(
 
 const noBackGesture = { gestureEnabled: false } as const;
 
+/** The app's own boot and intro screens, which the app hands to its root stack. */
+export interface EntryScreens {
+  shortCode: ComponentType<object>;
+  appIntro: ComponentType<object>;
+}
+
 /**
  * The root stack: the boot screen, the intro, the tab set or the sign-in routes by the session
  * (over the tab set when a guest is sent to sign in from it, so that back returns there), and
  * beside them the courier and ride groups, the chat screens and the store-manager tab sets.
  */
-export function Routes() {
+export function Routes({ shortCode, appIntro }: EntryScreens) {
   const session = useAppSelector((s) => s.auth.appSessionInfo);
   const userData = useAppSelector((s) => s.auth.userData);
   const appStyle = useAppSelector((s) => s.initBoot.appStyle);
@@ -86,9 +90,9 @@ export function Routes() {
   return (
     <RootContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-        {first === 'shortCode' && <Stack.Screen name={SHORT_CODE} component={ShortCode} />}
+        {first === 'shortCode' && <Stack.Screen name={SHORT_CODE} component={shortCode} />}
         {first === 'appIntro' && (
-          <Stack.Screen name={APP_INTRO} component={AppIntro} options={noBackGesture} />
+          <Stack.Screen name={APP_INTRO} component={appIntro} options={noBackGesture} />
         )}
         {tabsShown && (
           <Stack.Screen name={TAB_ROUTES} component={TabSetByLayout} options={noBackGesture} />

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { getState, store, types } from '../../core/store';
 import { navigationRef } from '../navigationService';
+import { placeholder } from '../screens/PlaceholderScreen';
 import { metrics, resetStore } from '../tabs/testNavigator';
 import { Routes } from './Routes';
 
@@ -22,12 +23,7 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 // The boot screen and the intro are not under test here (the boot's video has no jest build).
-jest.mock('../../app/ShortCode', () => ({
-  ShortCode: jest.requireActual('../screens/PlaceholderScreen').placeholder('ShortCode'),
-}));
-jest.mock('../../app/AppIntro', () => ({
-  AppIntro: jest.requireActual('../screens/PlaceholderScreen').placeholder('AppIntro'),
-}));
+const entryScreens = { shortCode: placeholder('ShortCode'), appIntro: placeholder('AppIntro') };
 
 const session = async (payload: string) => {
   await act(async () => {
@@ -42,7 +38,7 @@ async function startAs(first: string) {
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <Routes />
+        <Routes {...entryScreens} />
       </SafeAreaProvider>
     </Provider>,
   );
