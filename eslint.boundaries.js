@@ -1,7 +1,7 @@
 // The layer rule: config → platform/i18n → core → ui → navigation → screens → app. A file imports
 // only from its own layer or the ones before it; a feature folder of src/screens imports no other
-// feature's files; screens reach navigation only through the navigation service, the route names
-// and the screen preloader; and only the screens index (src/navigation/screens) imports screens.
+// feature's files; screens reach navigation only through the navigation service and the route
+// names; and only the screens index (src/navigation/screens) imports screens.
 // Tests are left out: a test may mount a screen in a navigator or stub any layer.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -46,12 +46,7 @@ const featureZones = features.map((feature) => ({
     'A feature imports no other feature: a piece two features use lives in src/ui or src/core.',
 }));
 
-const NAVIGATION_FACE = [
-  './navigationService.ts',
-  './routeNames.ts',
-  './preloadScreen.ts',
-  './routes',
-];
+const NAVIGATION_FACE = ['./navigationService.ts', './routeNames.ts', './routes'];
 
 const boundaryZones = [
   ...layerZones,
@@ -60,8 +55,7 @@ const boundaryZones = [
     target: at('screens', '**'),
     from: at('navigation'),
     except: NAVIGATION_FACE,
-    message:
-      'Screens reach navigation through navigationService, routeNames and preloadScreen only.',
+    message: 'Screens reach navigation through navigationService and the route names only.',
   },
   {
     // Screens load on demand through the screens index; a static import puts them in the start.

@@ -9,6 +9,15 @@ import { lazyScreen } from './lazyScreen';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
 
+// The chat's screens share one module: a room list that loads marks its conversation screen as
+// loaded too, so the first tap on a room spares the loading veil's hold.
+const ChatScreen = lazyScreen('ChatScreen', () =>
+  import('../../screens/chat/chatScreens').then((m) => m.ChatScreen),
+);
+const ChatScreenForVendor = lazyScreen('ChatScreenForVendor', () =>
+  import('../../screens/chat/chatScreens').then((m) => m.ChatScreenForVendor),
+);
+
 /**
  * Screens that are built, by index name. A screen added here takes its name out of
  * PLACEHOLDER_SCREENS.
@@ -65,17 +74,19 @@ const builtScreens = {
   Cart3: lazyScreen('Cart3', () => import('../../screens/cart/Cart3').then((m) => m.default)),
   Offers: lazyScreen('Offers', () => import('../../screens/cart/Offers').then((m) => m.default)),
   ChatRoom: lazyScreen('ChatRoom', () =>
-    import('../../screens/chat/chatScreens').then((m) => m.ChatRoom),
+    import('../../screens/chat/chatScreens').then((m) => {
+      ChatScreen.preload();
+      return m.ChatRoom;
+    }),
   ),
   ChatRoomForVendor: lazyScreen('ChatRoomForVendor', () =>
-    import('../../screens/chat/chatScreens').then((m) => m.ChatRoomForVendor),
+    import('../../screens/chat/chatScreens').then((m) => {
+      ChatScreenForVendor.preload();
+      return m.ChatRoomForVendor;
+    }),
   ),
-  ChatScreen: lazyScreen('ChatScreen', () =>
-    import('../../screens/chat/chatScreens').then((m) => m.ChatScreen),
-  ),
-  ChatScreenForVendor: lazyScreen('ChatScreenForVendor', () =>
-    import('../../screens/chat/chatScreens').then((m) => m.ChatScreenForVendor),
-  ),
+  ChatScreen,
+  ChatScreenForVendor,
   forgotPassword: lazyScreen('forgotPassword', () =>
     import('../../screens/auth').then((m) => m.ForgotPassword),
   ),

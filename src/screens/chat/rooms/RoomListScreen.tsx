@@ -2,7 +2,7 @@
 // the stores-chat list. It loads on every focus and on every "new-app-message" while focused,
 // and again when the connection comes back after a drop.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CHAT_SUB_DOMAIN } from '../../../config';
@@ -10,7 +10,6 @@ import { actions } from '../../../core/actions';
 import { failureMessage, recordsOf, showError } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { CHAT_SCREEN, CHAT_SCREEN_FOR_VENDOR } from '../../../navigation/routeNames';
-import { screens } from '../../../navigation/screens';
 import { WSService } from '../../../services/chat/WSService';
 import { Header, WrapperContainer } from '../../../ui/components';
 import { useIsDarkMode } from '../../../ui/darkMode';
@@ -46,12 +45,6 @@ export default function RoomListScreen({ list }: { list: 'all' | 'vendor' }) {
     latest.current = { context, params };
   });
   const p2p = list === 'all' && context.dineInType === 'p2p';
-
-  // The conversation comes in the list's own module: telling its screen so spares the first tap
-  // the loading veil's hold.
-  useEffect(() => {
-    (list === 'vendor' ? screens.ChatScreenForVendor : screens.ChatScreen).preload();
-  }, [list]);
 
   const fetchData = useCallback(() => {
     const { context: c, params: p } = latest.current;
