@@ -5,6 +5,8 @@ import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store';
+import { navigate } from '../../../navigation/navigationService';
+import { CATEGORY } from '../../../navigation/routeNames';
 import { moderateScale, moderateScaleVertical, width } from '../../../ui';
 import {
   HomeCategory6,
@@ -82,6 +84,7 @@ export function isCategoryRow(dineInType: string, layout: unknown): boolean {
 }
 
 const RowGap = () => <View style={{ height: TILE_GAP }} />;
+const openCategories = () => navigate(CATEGORY);
 
 export const CategorySection = memo(function CategorySection({ section, handlers }: SectionProps) {
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
@@ -114,7 +117,7 @@ export const CategorySection = memo(function CategorySection({ section, handlers
             <Tile
               data={item}
               onPress={() => handlers.onPressCategory(item)}
-              {...(positional && { index, applyRadius: true })}
+              {...(positional && { index, applyRadius: true, onViewAll: openCategories })}
             />
           </View>
         )}

@@ -5,8 +5,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getColorCodeWithOpactiyNumber } from '../../../core/helpers';
-import { navigate } from '../../../navigation/navigationService';
-import { CATEGORY } from '../../../navigation/routeNames';
 import { strings } from '../../../i18n';
 import { appColors, moderateScale, textScale, useIsDarkMode } from '../..';
 import KitPicture from '../KitPicture';
@@ -24,6 +22,8 @@ export interface HomeCategoryCard3Props extends CategoryTileProps {
   applyRadius?: boolean;
   /** The record's 0-based position in the section. */
   index?: number;
+  /** What the "View All" tile does: the home opens its categories tab. */
+  onViewAll?: () => void;
   /** Passed by the home body; no effect. */
   [ignored: string]: unknown;
 }
@@ -31,7 +31,7 @@ export interface HomeCategoryCard3Props extends CategoryTileProps {
 const VIEW_ALL_PLACE = 7;
 const PICTURE = moderateScale(78);
 
-function ViewAllTile({ radius }: { radius: number }) {
+function ViewAllTile({ radius, onPress }: { radius: number; onPress?: () => void }) {
   const fonts = useFontSizeData();
   // The built-in theme blue stands in until the tenant's colour arrives.
   const primary = usePrimaryColor() || appColors.themeColor;
@@ -39,7 +39,7 @@ function ViewAllTile({ radius }: { radius: number }) {
     <TouchableOpacity
       testID="category-view-all"
       activeOpacity={0.7}
-      onPress={() => navigate(CATEGORY)}
+      onPress={onPress}
       style={[
         styles.viewAll,
         {
@@ -61,13 +61,14 @@ function HomeCategoryCard3({
   onPress,
   applyRadius = true,
   index = 0,
+  onViewAll,
 }: HomeCategoryCard3Props) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
   const radius = applyRadius ? moderateScale(4) : 0;
 
   if (index > VIEW_ALL_PLACE) return null;
-  if (index === VIEW_ALL_PLACE) return <ViewAllTile radius={radius} />;
+  if (index === VIEW_ALL_PLACE) return <ViewAllTile radius={radius} onPress={onViewAll} />;
   return (
     <TouchableOpacity
       testID="category-tile"

@@ -4,7 +4,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { isBrand } from '../../../config/brands';
-import { navigate } from '../../../navigation/navigationService';
 import HomeCategoryCard2Round from './HomeCategoryCard2';
 import type { CategoryRecord } from '../records';
 import { pictureUri, renderKit } from '../testKit';
@@ -24,11 +23,9 @@ jest.mock('../../../config/brands', () => ({
 }));
 // The SVG view would fetch its document; the tests look only at the box it is drawn in.
 jest.mock('react-native-svg', () => ({ SvgUri: () => null }));
-jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(isBrand).mockReturnValue(false);
-  jest.mocked(navigate).mockClear();
 });
 
 function category(path = 'c.png', over: Partial<CategoryRecord> = {}): CategoryRecord {
@@ -159,11 +156,14 @@ describe('HomeCategoryCard3 and its place in the section', () => {
     expect(screen.queryByText('Cat 7')).toBeNull();
   });
 
-  it('"View All" opens the categories route and does not call onPress', () => {
+  it('"View All" calls onViewAll and not onPress', () => {
     const onPress = jest.fn();
-    renderKit(<HomeCategoryCard3 index={7} data={category()} onPress={onPress} />);
+    const onViewAll = jest.fn();
+    renderKit(
+      <HomeCategoryCard3 index={7} data={category()} onPress={onPress} onViewAll={onViewAll} />,
+    );
     fireEvent.press(screen.getByText('View All'));
-    expect(navigate).toHaveBeenCalledWith('Category');
+    expect(onViewAll).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('category-view-all')).toHaveStyle({ backgroundColor: '#E91E6333' });
   });
