@@ -39,18 +39,18 @@ const OTHERS: SavedAddress = {
 function open(props: Partial<Parameters<typeof AddressBottomSheet>[0]> = {}) {
   const passLocation = jest.fn();
   const onClose = jest.fn();
-  const navigate = jest.fn();
+  const onHomePlace = jest.fn();
   renderWithStore(
     <AddressBottomSheet
       type="addAddress"
       updateData={{}}
       passLocation={passLocation}
       onClose={onClose}
-      navigation={{ navigate }}
+      onHomePlace={onHomePlace}
       {...props}
     />,
   );
-  return { passLocation, onClose, navigate };
+  return { passLocation, onClose, onHomePlace };
 }
 
 const save = () => fireEvent.press(screen.getByText('Save Address'));
@@ -106,14 +106,14 @@ describe('AddressBottomSheet', () => {
     expect(screen.getByPlaceholderText('Search Location').props.value).toBe('');
   });
 
-  it('mode Home1 opens the home with the typed place and hands nothing over', () => {
-    const { passLocation, navigate } = open({ type: 'Home1' });
+  it('mode Home1 hands the typed place to the home and nothing to passLocation', () => {
+    const { passLocation, onHomePlace } = open({ type: 'Home1' });
     fireEvent.changeText(screen.getByPlaceholderText('Search Location'), 'Marina Walk');
     save();
     expect(passLocation).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('home', {
-      details: expect.objectContaining({ formatted_address: 'Marina Walk' }),
-    });
+    expect(onHomePlace).toHaveBeenCalledWith(
+      expect.objectContaining({ formatted_address: 'Marina Walk' }),
+    );
   });
 });
 

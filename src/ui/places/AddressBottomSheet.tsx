@@ -16,7 +16,6 @@ import {
 } from '../../core/helpers/addressBook';
 import type { RootState } from '../../core/store';
 import type { SavedAddress } from '../../core/store/records';
-import { HOME } from '../../navigation/routes/catalogue';
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
@@ -24,7 +23,7 @@ import { moderateScale } from '../scale';
 import { MyDarkTheme } from '../theme';
 import AddressSheetForm from './AddressSheetForm';
 import BottomSheetModal from './BottomSheetModal';
-import type { PlaceNavigation } from './GooglePlaceInput';
+import type { HomePlaceHandler } from './GooglePlaceInput';
 import SelctFromMap from './SelctFromMap';
 import { useAddressSheetForm } from './useAddressSheetForm';
 
@@ -37,7 +36,8 @@ export interface AddressBottomSheetProps {
   onClose?: () => void;
   onCloseSheet?: () => void;
   indicator?: boolean;
-  navigation?: PlaceNavigation;
+  /** Takes the typed place in the "Home1" mode; the caller opens the home with it. */
+  onHomePlace?: HomePlaceHandler;
   selectViaMap?: boolean;
   openCloseMapAddress?: (step: 1 | 2) => void;
   constCurrLoc?: {
@@ -59,7 +59,7 @@ function AddressBottomSheet({
   onClose = doNothing,
   onCloseSheet = doNothing,
   indicator = false,
-  navigation,
+  onHomePlace,
   selectViaMap = false,
   openCloseMapAddress = doNothing,
   constCurrLoc,
@@ -80,11 +80,9 @@ function AddressBottomSheet({
     }
     const payload = addressSavePayload(form, type ?? '');
     if (type === 'Home1') {
-      navigation?.navigate(HOME, {
-        details: {
-          formatted_address: form.address,
-          geometry: { location: { lat: Number(form.latitude), lng: Number(form.longitude) } },
-        },
+      onHomePlace?.({
+        formatted_address: form.address,
+        geometry: { location: { lat: Number(form.latitude), lng: Number(form.longitude) } },
       });
       return;
     }

@@ -12,7 +12,6 @@ import {
 } from '../../core/helpers/addressBook';
 import type { SavedAddress } from '../../core/store/records';
 import { strings } from '../../i18n';
-import { HOME } from '../../navigation/routes/catalogue';
 import { initMapService } from '../../platform/placeSearch';
 import { showAlert } from '../../platform/toast';
 import { appColors } from '../colors';
@@ -25,7 +24,7 @@ import { imageIndex } from '../imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
 import { deviceAddressParts, mergeParts } from './deviceAddress';
-import GooglePlaceInput, { type PlaceNavigation } from './GooglePlaceInput';
+import GooglePlaceInput, { type HomePlaceHandler } from './GooglePlaceInput';
 import { usePlaceSettings } from './usePlaceSettings';
 
 export interface AddressModal2Props {
@@ -39,7 +38,8 @@ export interface AddressModal2Props {
   passLocation?: (payload: AddressSavePayload) => void;
   /** A spinner in the save button. */
   indicator?: boolean;
-  navigation?: PlaceNavigation;
+  /** Takes the typed place in the "Home1" mode; the caller opens the home with it. */
+  onHomePlace?: HomePlaceHandler;
 }
 
 /**
@@ -92,7 +92,7 @@ export function TwoTypeAddressModal({
   updateData,
   passLocation = doNothing,
   indicator = false,
-  navigation,
+  onHomePlace,
 }: AddressModal2Props & { look: ModalLook }) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
@@ -146,9 +146,7 @@ export function TwoTypeAddressModal({
     if (type === 'Home1') {
       const lat = Number(form.latitude);
       const lng = Number(form.longitude);
-      navigation?.navigate(HOME, {
-        details: { formatted_address: form.address, geometry: { location: { lat, lng } } },
-      });
+      onHomePlace?.({ formatted_address: form.address, geometry: { location: { lat, lng } } });
       return;
     }
     if (type !== 'addAddress' && type !== 'updateAddress') return;
@@ -209,7 +207,7 @@ export function TwoTypeAddressModal({
             </Text>
             <GooglePlaceInput
               type={type}
-              navigation={navigation}
+              onHomePlace={onHomePlace}
               googleApiKey={mapKey}
               getDefaultValue={form.address}
               handleAddressOnKeyUp={(text) => set({ address: text })}

@@ -64,10 +64,10 @@ describe('GooglePlaceInput', () => {
     );
   });
 
-  it('opens the home with the place in mode Home1, and tells the courier in mode Pickup', async () => {
-    const navigate = jest.fn();
-    await pick({ type: 'Home1', navigation: { navigate } });
-    expect(navigate).toHaveBeenCalledWith('home', { details: lake });
+  it('hands the place to the home in mode Home1, and tells the courier in mode Pickup', async () => {
+    const onHomePlace = jest.fn();
+    await pick({ type: 'Home1', onHomePlace });
+    expect(onHomePlace).toHaveBeenCalledWith(lake);
     screen.unmount();
     const updateTheAddress = jest.fn();
     await pick({ type: 'Pickup', addressType: 'dropoff', updateTheAddress });

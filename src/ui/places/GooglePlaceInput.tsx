@@ -22,7 +22,6 @@ import {
   type UpdatePlaceParts,
 } from '../../core/helpers/placeParts';
 import { strings } from '../../i18n';
-import { HOME } from '../../navigation/routes/catalogue';
 import * as location from '../../platform/location';
 import {
   getPlaceDetails,
@@ -39,15 +38,14 @@ import { imageIndex } from '../imageIndex';
 import { height, width } from '../scale';
 import { usePlaceSettings } from './usePlaceSettings';
 
-/** What a pick may open: the home, with the picked place. */
-export interface PlaceNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+/** A place handed back to the home by the "Home1" mode: the details as the place service gives them. */
+export type HomePlaceHandler = (details: object) => void;
 
 export interface GooglePlaceInputProps {
   /** What a pick does: "Home1", "Pickup", "addAddress", "updateAddress"; any other, nothing. */
   type?: string;
-  navigation?: PlaceNavigation;
+  /** Takes the picked place in the "Home1" mode; the caller opens the home with it. */
+  onHomePlace?: HomePlaceHandler;
   googleApiKey?: string;
   /** The text the input shows; the caller keeps it. */
   getDefaultValue?: string;
@@ -92,7 +90,7 @@ const rowText = (row: PlacePrediction) =>
  */
 function GooglePlaceInput({
   type,
-  navigation,
+  onHomePlace,
   googleApiKey = '',
   getDefaultValue = '',
   handleAddressOnKeyUp = doNothing,
@@ -163,7 +161,7 @@ function GooglePlaceInput({
     if (!details || typeof details !== 'object') return;
     switch (type) {
       case 'Home1':
-        navigation?.navigate(HOME, { details });
+        onHomePlace?.(details);
         break;
       case 'Pickup':
         updateTheAddress(details, addressType);

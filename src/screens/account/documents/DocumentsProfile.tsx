@@ -22,6 +22,7 @@ import type { RootState } from '../../../core/store';
 import type { UserData } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { SENDREFFERAL } from '../../../navigation/routeNames';
+import { HOME } from '../../../navigation/routes/catalogue';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { toFormData } from '../../../platform/upload';
@@ -296,7 +297,7 @@ export default function DocumentsProfile() {
       </ScrollView>
       {sheet.isVisible ? (
         <AddressBottomSheet
-          navigation={navigation}
+          onHomePlace={(details) => navigation.navigate(HOME, { details })}
           updateData={sheet.updateData}
           indicator={false}
           type={sheet.type}

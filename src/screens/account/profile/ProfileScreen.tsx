@@ -27,6 +27,7 @@ import type { RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { SENDREFFERAL } from '../../../navigation/routeNames';
+import { HOME } from '../../../navigation/routes/catalogue';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
@@ -465,7 +466,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
         {selectedTab === strings.ADDRESS ? addressView() : null}
       </ScrollView>
       <AddressForm
-        navigation={navigation}
+        onHomePlace={(details) => navigation.navigate(HOME, { details })}
         isVisible={sheet.isVisible}
         type={sheet.type}
         updateData={sheet.updateData}
