@@ -21,7 +21,6 @@ import {
 
 import { hapticEffects, playHapticEffect, showError, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
-import { PRODUCTDETAIL } from '../../navigation/routeNames';
 import { appColors } from '../colors';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
@@ -103,17 +102,13 @@ export default function AddonModal({
     handBack(sets);
   };
 
-  // The open detail screen takes the sets with its other params kept, and a new random value so
-  // that a second confirmation of the same sets is seen as new.
+  // The screen that shows the sheet (the product detail) takes the sets with its other params
+  // kept, and a new random value so that a second confirmation of the same sets is seen as new.
   const handBack = (sets: AddonSet[]) => {
-    if (!navigation) return;
-    const params = (route?.params ?? {}) as { data?: Record<string, unknown> };
+    if (!navigation || !route) return;
+    const params = (route.params ?? {}) as { data?: Record<string, unknown> };
     const data = { ...params.data, addonSetData: sets, randomValue: Math.random() };
-    if (route?.name === PRODUCTDETAIL) {
-      navigation.dispatch({ ...CommonActions.setParams({ ...params, data }), source: route.key });
-    } else {
-      navigation.navigate(PRODUCTDETAIL, { data });
-    }
+    navigation.dispatch({ ...CommonActions.setParams({ ...params, data }), source: route.key });
   };
 
   const optionRow = (option: OptionRecord) => {
