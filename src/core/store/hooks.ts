@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from './index';
+import type { AppDispatch } from './appStore';
 import type { RootState } from './rootReducer';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
