@@ -4,47 +4,17 @@
  * (sandbox/data/checkout.json), and the return of an unpaid order's lines to its cart when the
  * cart is loaded with a gateway's failure query.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Cart, CartOwner } from './carts';
 import { addonsTotal } from './cartAddons';
+import { checkoutSeedOf, type CheckoutSeed } from './checkoutSeed';
 import { placedOrdersOf } from './placedOrders';
 import type { RequestContext } from './router';
-import type { SandboxState, Tenant, TenantSession } from './state';
+import type { Tenant, TenantSession } from './state';
+
+export { checkoutSeedOf, type CheckoutSeed };
 
 export type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export interface CheckoutSeed {
-  paymentOptions: Rec[];
-  tips: Rec[];
-  deliveryFee: number;
-  taxRate: number;
-  coupons: (Rec & { id: number; name: string; amount: number; minimum_spend: number })[];
-  slots: string[];
-  ordersPerSlot: number;
-  /** Orders already booked per slot value, beside those placed in the sandbox. */
-  slotBookings?: Record<string, number>;
-  savedCards: Rec[];
-  tables?: Rec[];
-}
-
-let seedFile: Record<string, Partial<CheckoutSeed>> | undefined;
-
-function tenantName(state: SandboxState, tenant: Tenant): string {
-  for (const [name, t] of state.tenants) if (t === tenant) return name;
-  return '';
-}
-
-/** The tenant's checkout seed: its own entries over the default ones. */
-export function checkoutSeedOf(state: SandboxState, tenant: Tenant): CheckoutSeed {
-  seedFile ??= JSON.parse(readFileSync(join(__dirname, 'data', 'checkout.json'), 'utf8')) as Record<
-    string,
-    Partial<CheckoutSeed>
-  >;
-  return { ...seedFile.default, ...seedFile[tenantName(state, tenant)] } as CheckoutSeed;
-}
 
 /** What an owner has settled for the order besides the lines. */
 export interface CheckoutChoices {

@@ -10,7 +10,7 @@
  */
 import type { CartLine, CartOwner } from './carts';
 import { lineAddons } from './cartAddons';
-import { checkoutSeedOf } from './checkoutCart';
+import { checkoutSeedOf } from './checkoutSeed';
 import { type Catalogue, catalogueOf } from './products';
 import type { SandboxState, Tenant, TenantSession } from './state';
 
