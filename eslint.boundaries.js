@@ -69,7 +69,6 @@ module.exports = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
-    // Warns until the last wrong-way imports are gone, then fails.
-    rules: { 'import/no-restricted-paths': ['warn', { zones: boundaryZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones }] },
   },
 ];
