@@ -1,6 +1,6 @@
 // The live home screen: the header of the tenant's layout, the home sections for the chosen place
-// and delivery mode, and the home's modals. Its loading lives in ./screen, its tap routing in
-// ./routing and its headers in ./headers.
+// and delivery mode, and the home's modals. Its loading lives in ./screen, its headers in
+// ./headers, and where its taps lead in src/navigation/routes/homeTaps.ts.
 import {
   useFocusEffect,
   useNavigation,
