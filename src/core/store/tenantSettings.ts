@@ -1,5 +1,5 @@
 // The store values the home's requests are built from, read when a request is made.
-import { getState } from '.';
+import { getState } from './appStore';
 import type { JsonRecord } from './records';
 
 export function homePreferences(): JsonRecord {

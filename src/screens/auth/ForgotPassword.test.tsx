@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
-import type { ApiResponse } from '../../core/http';
 import { types } from '../../core/store';
 import { FloatingMessageHost } from '../../platform/toast';
 import { renderWithStore } from '../../ui/components/testStore';
@@ -10,6 +9,9 @@ import { navigate } from '../../navigation/navigationService';
 import { FORGOT_PASSWORD } from '../../navigation/routeNames';
 import { RootContainer } from '../../navigation/root/RootContainer';
 import { signInScreens } from '../../navigation/root/signInScreens';
+
+// Screens reach the HTTP layer's types only through actions.
+type ApiResponse = Awaited<ReturnType<typeof actions.forgotApi>>;
 
 const Stack = createNativeStackNavigator();
 
