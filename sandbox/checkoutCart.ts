@@ -9,6 +9,7 @@ import { addonsTotal } from './cartAddons';
 import { checkoutSeedOf, type CheckoutSeed } from './checkoutSeed';
 import { placedOrdersOf } from './placedOrders';
 import type { RequestContext } from './router';
+import { withServerTexts } from './serverTexts';
 import type { Tenant, TenantSession } from './state';
 
 export { checkoutSeedOf, type CheckoutSeed };
@@ -212,7 +213,7 @@ export function withCheckout(
     // The product tax is the whole tax: no further tax titles break it down twice.
     total_taxCharges: {},
     total_payable_amount: payable.toFixed(2),
-    tip: seed.tips,
+    tip: withServerTexts(ctx, tenant, seed.tips, 'label'),
     deliver_status: 1,
     cart_error_message: '',
     is_pay_by_Loyalty_point: choices.loyalty ?? 0,

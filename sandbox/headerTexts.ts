@@ -12,7 +12,7 @@ const asRecord = (value: unknown): Json =>
   value !== null && typeof value === 'object' ? (value as Json) : {};
 
 /** The `sort_code` of the tenant language whose id the `language` header names. */
-function languageCode(header: Json, languageId: string | undefined): string | undefined {
+export function languageCode(header: Json, languageId: string | undefined): string | undefined {
   if (!languageId) return undefined;
   const languages = Array.isArray(header.languages) ? header.languages : [];
   const entry = languages

@@ -16,6 +16,7 @@ import { gatewayTransactionsOf } from '../gatewayPayments';
 import { placedOrdersOf } from '../placedOrders';
 import { purposePayment } from '../purposePayments';
 import { savedCardsOf } from '../savedCards';
+import { serverText, withServerTexts } from '../serverTexts';
 import type { RequestContext, RouteResult, Router } from '../router';
 import { cartAnswer } from './cart';
 import { gatewayPageRequest } from './gateway';
@@ -35,7 +36,8 @@ const WEB_CHECKOUT_OPTION = 3;
 function paymentOptions(ctx: RequestContext): RouteResult {
   const who = requireCartOwner(ctx);
   if (isAnswer(who)) return who;
-  return { body: ok(checkoutSeedOf(ctx.state, who.tenant).paymentOptions) };
+  const options = checkoutSeedOf(ctx.state, who.tenant).paymentOptions;
+  return { body: ok(withServerTexts(ctx, who.tenant, options, 'title')) };
 }
 
 const amountOf = (v: unknown) => numberOf(v) ?? 0;
@@ -140,7 +142,7 @@ function placeOrder(ctx: RequestContext): RouteResult {
         payable_amount: order.paid ? 0 : amount,
         vendors: [{ order_id: order.id, vendor_id: order.vendor_id }],
       },
-      'Order placed successfully',
+      serverText(ctx, who.tenant, 'Order placed successfully'),
     ),
   };
 }
@@ -262,7 +264,7 @@ export function registerCheckoutRoutes(router: Router): void {
     const coupon = checkoutSeedOf(ctx.state, who.tenant).coupons.find((c) => c.id === id);
     if (!coupon) return { body: fail('Invalid coupon') };
     choicesOf(who.session, who.owner).couponId = coupon.id;
-    return { body: ok(coupon, 'Coupon applied') };
+    return { body: ok(coupon, serverText(ctx, who.tenant, 'Coupon applied')) };
   });
   // A typed code: matched by name, blanks around it and letter case aside.
   router.add('POST', '/promo-code/validate_promo_code', (ctx) => {
@@ -303,7 +305,7 @@ export function registerCheckoutRoutes(router: Router): void {
     }
     const choices = choicesOf(who.session, who.owner);
     choices.productCoupons = { ...choices.productCoupons, [String(productId)]: coupon.id };
-    return { body: ok(coupon, 'Coupon applied') };
+    return { body: ok(coupon, serverText(ctx, who.tenant, 'Coupon applied')) };
   };
   router.add('POST', '/product-promo-code/verify', (ctx) =>
     applyToProduct(ctx, bodyOf(ctx).coupon_id),

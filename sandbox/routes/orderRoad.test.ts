@@ -164,4 +164,37 @@ describe('the order road', () => {
     expect(approved.payable_amount).toBe(cart.total_payable_amount);
     expect(n(approved.payable_amount)).toBeCloseTo(detailSum(approved), 2);
   });
+
+  it.each([
+    // [language header, coupon message, tip labels, cash title, placement message]
+    [
+      undefined,
+      'Coupon applied',
+      ['Nice', 'Great'],
+      'Cash On Delivery',
+      'Order placed successfully',
+    ],
+    ['2', 'تم تطبيق القسيمة', ['لطيف', 'رائع'], 'الدفع عند الاستلام', 'تم تقديم الطلب بنجاح'],
+    ['99', 'Coupon applied', ['Nice', 'Great'], 'Cash On Delivery', 'Order placed successfully'],
+  ])('answers its own texts on the road in the language %s names', async (...row) => {
+    const [language, couponText, tips, cash, placedText] = row;
+    const who = language === undefined ? shopper : { ...shopper, language };
+    await cartWithAddons();
+    const coupon = (await api.post('/promo-code/verify', { coupon_id: 11 }, who)).json();
+    expect((coupon as Rec).message).toBe(couponText);
+    const cart = await dataOf(api.get('/v2/cart/list/?type=delivery', who));
+    expect((cart.tip as Rec[]).map((t) => t.label)).toEqual(tips);
+    const options = (await dataOf(api.get('/payment/options/cart', who))) as unknown as Rec[];
+    expect(options.find((o) => o.id === 1)?.title).toBe(cash);
+    const placement = (
+      await api.post(
+        '/place/order',
+        { payment_option_id: 1, type: 'delivery', amount: n(cart.total_payable_amount) },
+        who,
+      )
+    ).json() as { message: string; data: Rec };
+    expect(placement.message).toBe(placedText);
+    const d = await dataOf(api.post('/order-detail', { order_id: placement.data.id }, who));
+    expect((d.payment_option as Rec).title).toBe(cash);
+  });
 });

@@ -12,6 +12,7 @@ import {
   type SeedOrder,
 } from '../orders';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
+import { serverText } from '../serverTexts';
 import type { Tenant } from '../state';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
@@ -97,7 +98,7 @@ function ratingOf(store: OrdersStore, lineId: number) {
 }
 
 /** The order as the detail answers it; an active order's driver moves one step per call. */
-function detailOf(store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
+function detailOf(ctx: RequestContext, store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
   if (o.kind === 'active' && o.path) o.step = Math.min(o.step + 1, DRIVER_STEPS - 1);
   const here = o.path?.[o.step];
   const next = o.path?.[Math.min(o.step + 1, DRIVER_STEPS - 1)];
@@ -177,7 +178,11 @@ function detailOf(store: OrdersStore, o: SeedOrder, tenant: Tenant): Body {
         ? 'Please ring the bell twice.'
         : null,
     driver_rating: o.driver_rating ?? null,
-    payment_option: { id: o.payment.id, title: o.payment.title, title_lng: o.payment.title },
+    payment_option: {
+      id: o.payment.id,
+      title: serverText(ctx, tenant, o.payment.title),
+      title_lng: serverText(ctx, tenant, o.payment.title),
+    },
     tip: [
       { value: 2, label: '5%' },
       { value: 4, label: '10%' },
@@ -318,7 +323,7 @@ export function registerOrderRoutes(router: Router): void {
     withOrders((store, ctx, signedIn) => {
       const o = mine(store, signedIn).find((x) => String(x.id) === String(bodyOf(ctx).order_id));
       if (!o) return refusal('Order not found');
-      return answer(detailOf(store, o, signedIn.tenant));
+      return answer(detailOf(ctx, store, o, signedIn.tenant));
     }),
   );
 
