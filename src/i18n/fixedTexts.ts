@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the vendor page's veg switch). English is how they are written; the right-to-left
+// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -13,6 +13,10 @@ const FIXED_TEXTS = {
   'Saved Cards': { ar: 'البطاقات المحفوظة', he: 'כרטיסים שמורים' },
   Veg: { ar: 'نباتي', he: 'צמחוני' },
   'Non-veg': { ar: 'غير نباتي', he: 'לא צמחוני' },
+  'The payment was not completed. Your cart is kept: tap PLACE ORDER to try again.': {
+    ar: 'لم يكتمل الدفع. سلتك محفوظة: اضغط «إتمام الطلب» للمحاولة مرة أخرى.',
+    he: 'התשלום לא הושלם. העגלה שלך נשמרה: הקש על «ביצוע הזמנה» כדי לנסות שוב.',
+  },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

@@ -1,5 +1,6 @@
 // The loader as the app builds it: the build's bundle identifier picks the brand tables.
 // (jest hoists the module mocks above this import.)
+import { paymentNotMadeText } from '../core/payments/roads/order';
 import defaultStrings, { changeLaguage, fixedText, strings } from '.';
 
 jest.mock('../config', () => ({ buildSettings: { bundleIdentifier: 'com.vantolo.app' } }));
@@ -78,5 +79,14 @@ describe('strings and changeLaguage', () => {
   ])('the texts screens draw as they stand follow a switch to %s', async (code, welcome, cards) => {
     await changeLaguage(code);
     expect([fixedText('Welcome Back!'), fixedText('Saved Cards')]).toEqual([welcome, cards]);
+  });
+
+  it.each([
+    ['en', 'The payment was not completed'],
+    ['ar', 'لم يكتمل الدفع'],
+    ['he', 'התשלום לא הושלם'],
+  ])("the cart's unpaid notice follows a switch to %s", async (code, start) => {
+    await changeLaguage(code);
+    expect(paymentNotMadeText().startsWith(start)).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import {
   orderFlutterwaveRedirect,
   orderPayTabsRoad,
   orderStripeRoad,
-  PAYMENT_NOT_MADE,
+  paymentNotMadeText,
   type OrderPaymentInput,
   type OrderRoadApi,
 } from './order';
@@ -110,7 +110,7 @@ describe('the order roads end as the cart must tell it', () => {
       { order_number: 'A-31', action: 'cart' },
       { code: 'c' },
     );
-    expect(PAYMENT_NOT_MADE).toMatch(/not completed/);
+    expect(paymentNotMadeText()).toMatch(/not completed/);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // for Razorpay, pays before the order exists) and answers how it went. The cart decides what the
 // screen does with the answer; only a "Success" of the server pays. Card data goes only in a
 // request body, never in an address.
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { OPTION_ID, SAVED_CARD_FORM_ID } from '../optionIds';
 import { optionId, type PaymentOption } from '../types';
 import { PAYMENT_FAILED } from './roads';
@@ -10,9 +10,12 @@ import { PAYMENT_FAILED } from './roads';
 type Rec = Record<string, unknown>;
 type Headers = Record<string, unknown>;
 
-/** Shown when a payment was failed or cancelled on its page or sheet: the cart keeps its lines. */
-export const PAYMENT_NOT_MADE =
-  'The payment was not completed. Your cart is kept: tap PLACE ORDER to try again.';
+/**
+ * Shown when a payment was failed or cancelled on its page or sheet: the cart keeps its lines.
+ * Read when shown, so that it is in the language then current.
+ */
+export const paymentNotMadeText = () =>
+  fixedText('The payment was not completed. Your cart is kept: tap PLACE ORDER to try again.');
 
 /** The server calls of the order's roads (members of `actions`). */
 export interface OrderRoadApi {

@@ -1,7 +1,11 @@
 // How an attempt ends on the cart screen: a failure, the success screen, a paid order, a payment
 // that was not made, and the cart emptied after an order. `open` lets PLACE_ORDER place again.
 import * as routes from '../../../../navigation/routeNames';
-import { isCash, PAYMENT_NOT_MADE, type OrderPayment } from '../../../../core/payments/roads/order';
+import {
+  isCash,
+  paymentNotMadeText,
+  type OrderPayment,
+} from '../../../../core/payments/roads/order';
 import { asAnswer } from './bodies';
 import type { Answer, PlacementSnapshot, PlacementUi } from './types';
 
@@ -29,7 +33,7 @@ export function createEnds(ui: PlacementUi, open: () => void) {
    * A payment that was failed or cancelled: the cart says so and PLACE_ORDER places again at
    * once. Also called by the cart when a gateway's page returns to it unpaid.
    */
-  function paymentNotMade(message: string = PAYMENT_NOT_MADE) {
+  function paymentNotMade(message: string = paymentNotMadeText()) {
     ui.setPlacing(false);
     ui.message('danger', { text: message });
     finish();

@@ -1,4 +1,4 @@
-import { ORDER_ALREADY_PLACED, PAYMENT_FAILED, PAYMENT_NOT_MADE, createPlacement } from './flow';
+import { ORDER_ALREADY_PLACED, PAYMENT_FAILED, paymentNotMadeText, createPlacement } from './flow';
 import { forgetPayments } from './memory';
 import type { PlacementSnapshot } from './types';
 
@@ -388,7 +388,7 @@ describe('a payment that was failed or cancelled', () => {
     expect(routesOf(ui.navigate)).toEqual(['mobbex']);
     // The gateway's page fails and the cart comes back with its lines.
     placement.paymentNotMade();
-    expect(ui.message).toHaveBeenLastCalledWith('danger', { text: PAYMENT_NOT_MADE });
+    expect(ui.message).toHaveBeenLastCalledWith('danger', { text: paymentNotMadeText() });
     expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
     await placement.placeOrder();
     expect(api.placeOrder).toHaveBeenCalledTimes(2);
@@ -414,7 +414,7 @@ describe('a payment that was failed or cancelled', () => {
     arrange(t);
     await t.placement.placeOrder();
     await tick();
-    expect(t.ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_NOT_MADE });
+    expect(t.ui.message).toHaveBeenCalledWith('danger', { text: paymentNotMadeText() });
     expect(t.placement.isPlacing()).toBe(false);
     expect(routesOf(t.ui.navigate)).toEqual([]);
   });
@@ -429,7 +429,7 @@ describe('a payment that was failed or cancelled', () => {
     expect(ui.openFlutterwave).toHaveBeenCalledTimes(1);
     expect(placement.isPlacing()).toBe(true);
     placement.flutterwaveAbort();
-    expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_NOT_MADE });
+    expect(ui.message).toHaveBeenCalledWith('danger', { text: paymentNotMadeText() });
     expect(placement.isPlacing()).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ import {
   orderCardRoad,
   orderCheckoutPage,
   orderRazorpay,
-  PAYMENT_NOT_MADE,
+  paymentNotMadeText,
 } from '../../../../core/payments/roads/order';
 import { PAYMENT_FAILED, razorpayOptions } from '../../../../core/payments/roads/roads';
 import type { PayingUser } from '../../../../core/payments/roads/types';
@@ -40,7 +40,7 @@ import { createPlacedRoads } from './placedRoads';
 import { withoutAnswer } from './noAnswer';
 import type { Answer, PlacementApi, PlacementSdks, PlacementSnapshot, PlacementUi } from './types';
 
-export { PAYMENT_FAILED, PAYMENT_NOT_MADE };
+export { PAYMENT_FAILED, paymentNotMadeText };
 /** Shown when a placement whose answer was lost turns out to have made the order. */
 export const ORDER_ALREADY_PLACED = 'Your order was placed. You can follow it in your orders.';
 
