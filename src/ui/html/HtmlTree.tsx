@@ -216,8 +216,9 @@ function Block({
 export default function HtmlTree({ html, contentWidth, tagsStyles, baseStyle }: HtmlTreeProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
   const ctx = useMemo(() => ({ contentWidth, tagsStyles }), [contentWidth, tagsStyles]);
+  // Never wider than the box it stands in: a padded sheet would otherwise scroll sideways.
   return (
-    <View testID="html-content" style={{ width: contentWidth }}>
+    <View testID="html-content" style={{ width: contentWidth, maxWidth: '100%' }}>
       {blockChildren(nodes, 'h', ctx, '#root', baseStyle ?? {})}
     </View>
   );
