@@ -19,13 +19,14 @@ describe('FloatingMessageHost', () => {
     expect(screen.queryByText('Out of stock')).toBeNull();
   });
 
-  it('replaces the message showing with a new one, and hides on a tap', () => {
+  it('replaces the message showing with a new one, and takes no touches', () => {
     render(<FloatingMessageHost />);
     show('First', 'info');
     show('Saved', 'success');
     expect(screen.queryByText('First')).toBeNull();
+    // A tap on the message goes to what lies under it: the message stays until its time is up.
     fireEvent.press(screen.getByTestId('floating-message-success'));
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.getByText('Saved')).toBeTruthy();
   });
 });

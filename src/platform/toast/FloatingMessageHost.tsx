@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { listenFloating } from './channel';
@@ -24,7 +24,8 @@ const KINDS: Record<FloatingKind, { color: string; icon: string; label: string }
 
 /**
  * Draws the floating messages over every screen. Mount it once, last inside the root component,
- * so that it floats above the navigators. A new message replaces the one showing; a tap hides it.
+ * so that it floats above the navigators. A new message replaces the one showing. A message takes
+ * no touches: it floats over the first rows of a screen, and a tap there reaches the row under it.
  */
 export function FloatingMessageHost() {
   const [current, setCurrent] = useState<FloatingMessage | null>(null);
@@ -65,7 +66,7 @@ export function FloatingMessageHost() {
 
   return (
     <Animated.View
-      pointerEvents="box-none"
+      pointerEvents="none"
       style={[
         styles.layer,
         {
@@ -74,17 +75,16 @@ export function FloatingMessageHost() {
           transform: [{ translateY }],
         },
       ]}>
-      <Pressable
+      <View
         testID={`floating-message-${current.kind}`}
         accessibilityRole="alert"
         accessibilityLabel={`${kind.label}: ${current.text}`}
-        onPress={hide}
         style={[styles.bar, { backgroundColor: kind.color }]}>
         <View style={styles.icon}>
           <Text style={[styles.iconText, { color: kind.color }]}>{kind.icon}</Text>
         </View>
         <Text style={styles.text}>{current.text}</Text>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
