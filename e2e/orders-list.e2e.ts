@@ -18,7 +18,8 @@ test('a guest gets the sign-in screens and no order list is asked for', async ({
     .click();
   // The sign-in screens take the place of the tab set.
   await expect(page.locator('[role=tab]').filter({ hasText: /^My Rides$/ })).toHaveCount(0);
-  await expect(page.getByTestId('my-orders')).toHaveCount(0);
+  // The covered tab set may keep its screens drawn behind them, but no order list shows.
+  await expect(page.getByTestId('my-orders').filter({ visible: true })).toHaveCount(0);
   expect(await sent(sandbox, '/orders', 'GET')).toHaveLength(0);
 });
 

@@ -44,6 +44,21 @@ for (const { tenant, layout, tabSet } of tabSets) {
   });
 }
 
+test('on a slow CPU the lazily loaded tab set still draws its bar', async ({ page, sandbox }) => {
+  // A tab set loaded on demand once stayed behind the loading veil for good when every drawing
+  // was slow enough to be restarted by the next update.
+  test.setTimeout(90_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await sandbox.useTenant('stylehub');
+  await page.goto('/');
+  await expect(
+    page.locator('[role=tab],[role=button]').filter({ hasText: /^Celebrity$/ }),
+  ).toBeVisible({ timeout: 45_000 });
+  await expectTabSet(page, 'TabRoutesEcommerce');
+  await page.screenshot({ path: 'test-results/shots/shell-slow-cpu-stylehub.png' });
+});
+
 const ARABIC_TABS = ['الرئيسية', 'السلة', 'الحساب'];
 
 test('an Arabic tenant lays the app out right to left', async ({ page, sandbox }) => {

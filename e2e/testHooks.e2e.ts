@@ -1,6 +1,4 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -13,6 +11,8 @@ import { expectTabSet } from './shellHelpers';
 
 const root = join(__dirname, '..');
 const webExport = pathToFileURL(join(root, 'scripts', 'webExport.mjs')).href;
+/** The `npm start` build is kept between runs and built again only when its stamp is stale. */
+const startBuild = join(root, 'node_modules', '.cache', 'start-export');
 
 /** The type of each test hook on the page, once the app has booted into its tab set. */
 async function hooksOn(page: Page, url: string): Promise<Record<string, string>> {
@@ -32,7 +32,7 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
   page,
   browser,
 }) => {
-  // The second build takes a while the first time: Metro keeps a cache per set of settings.
+  // The second build takes a while when a source changed: Metro keeps a cache per set of settings.
   test.setTimeout(180_000);
   expect(await hooksOn(page, '/')).toEqual({
     __push: 'object',
@@ -40,31 +40,28 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
     __navigate: 'function',
   });
 
-  const out = await mkdtemp(join(tmpdir(), 'start-build-'));
+  // A build of its own, as `npm start` makes it: exportWeb without the browser tests' settings,
+  // made again whenever a source or a setting changed since the kept one was built.
+  const script = [
+    `import { exportWeb, staleReason, withoutE2eSettings } from ${JSON.stringify(webExport)};`,
+    'const env = withoutE2eSettings(process.env);',
+    'if (staleReason(process.env.OUT_DIR, env)) await exportWeb({ outputDir: process.env.OUT_DIR, env });',
+  ].join('\n');
+  await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: root,
+    env: { ...process.env, OUT_DIR: startBuild },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const server = await startSandbox({ port: 0, distDir: startBuild });
+  const startPage = await browser.newPage();
   try {
-    // A build of its own, as `npm start` makes it: exportWeb without the browser tests' settings.
-    const script = [
-      `import { exportWeb, withoutE2eSettings } from ${JSON.stringify(webExport)};`,
-      'await exportWeb({ outputDir: process.env.OUT_DIR, env: withoutE2eSettings(process.env) });',
-    ].join('\n');
-    await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
-      cwd: root,
-      env: { ...process.env, OUT_DIR: out },
-      maxBuffer: 64 * 1024 * 1024,
+    expect(await hooksOn(startPage, server.url)).toEqual({
+      __push: 'undefined',
+      __shared: 'undefined',
+      __navigate: 'undefined',
     });
-    const server = await startSandbox({ port: 0, distDir: out });
-    const startPage = await browser.newPage();
-    try {
-      expect(await hooksOn(startPage, server.url)).toEqual({
-        __push: 'undefined',
-        __shared: 'undefined',
-        __navigate: 'undefined',
-      });
-    } finally {
-      await startPage.close();
-      await server.close();
-    }
   } finally {
-    await rm(out, { recursive: true, force: true });
+    await startPage.close();
+    await server.close();
   }
 });

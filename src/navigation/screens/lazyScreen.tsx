@@ -2,7 +2,14 @@
 // web export puts it (and whatever only it imports) in a bundle of its own, fetched the first
 // time the screen is drawn; phones resolve the same import from their single bundle. Until the
 // module is in, the app's loading veil stands in the screen's place.
-import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
@@ -39,8 +46,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * A screen component that loads its module the first time it is drawn (or `preload` is called).
  * `name` names it in the React tree. Call it once per screen, at module level, so that each
  * screen stays one component. A failed load shows a message with a retry, and is not kept: the
- * next try fetches again. Once the module is in, the screen draws without suspending: React holds
- * a revealed fallback for at least 300 ms, which a preloaded screen never pays.
+ * next try fetches again. The screen never suspends for its own module: it shows the loading veil
+ * and swaps in the screen by a state change when the module is in. A suspended tree is drawn again
+ * only at the lowest priority, and on a busy device every other update (an animation, the store)
+ * restarts that drawing, so a large screen such as a tab set could stay behind the veil for good.
  */
 export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -55,27 +64,30 @@ export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>
     );
     return pending;
   };
-  const attempt = () =>
-    lazy(async (): Promise<{ default: ComponentType<P> }> => {
-      try {
-        return { default: await fetchModule() };
-      } catch {
-        return { default: LoadFailed };
-      }
-    });
-  let Suspending = attempt();
 
   function LazyScreen(props: P) {
-    // Chosen once per mount, so a screen first drawn through the lazy path keeps its tree.
-    const [Screen, setScreen] = useState(() => loaded ?? Suspending);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen !== undefined) return;
+      let live = true;
+      fetchModule().then(
+        (component) => live && setScreen(() => component),
+        () => live && setScreen(() => LoadFailed as ComponentType<P>),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
     const retry = () => {
-      Suspending = attempt();
-      setScreen(() => Suspending);
+      setScreen(undefined);
+      setAttempt((n) => n + 1);
     };
     return (
       <RetryContext.Provider value={retry}>
+        {/* Whatever the screen itself loads on demand waits behind the same veil. */}
         <Suspense fallback={<Loader isLoading />}>
-          <Screen {...props} />
+          {Screen === undefined ? <Loader isLoading /> : <Screen {...props} />}
         </Suspense>
       </RetryContext.Provider>
     );

@@ -113,6 +113,26 @@ describe('endSignalGate', () => {
     expect(acts).toEqual([0, 1000, 2000, 3500]);
   });
 
+  it('lets a held signal act at the end of its window only if it is still due then', () => {
+    const act = jest.fn();
+    const gate = endSignalGate(act);
+    let fits = true;
+    gate.signal(() => fits);
+    expect(act).toHaveBeenCalledTimes(1);
+    // Held, then the content no longer fits when the window ends: no act, and no new window.
+    gate.signal(() => fits);
+    fits = false;
+    jest.advanceTimersByTime(1000);
+    expect(act).toHaveBeenCalledTimes(1);
+    gate.signal(() => true);
+    expect(act).toHaveBeenCalledTimes(2);
+    // A plain signal held with a check acts whatever the check says.
+    gate.signal(() => false);
+    gate.signal();
+    jest.advanceTimersByTime(1000);
+    expect(act).toHaveBeenCalledTimes(3);
+  });
+
   it('drops a held signal when cancelled', () => {
     const act = jest.fn();
     const gate = endSignalGate(act);

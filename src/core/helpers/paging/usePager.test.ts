@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { usePager, type PageResult } from './usePager';
 
@@ -90,6 +91,31 @@ describe('usePager', () => {
     expect(server.calls.map((c) => c.page)).toEqual([1, 2, 3]);
     await act(async () => server.calls[2].resolve({ entries: rows(3), last: false }));
     expect(result.current.entries).toEqual(rows(1, 2, 3));
+    jest.useRealTimers();
+  });
+
+  it('asks no page 2 of a list that fitted its frame only while empty, and pages on one that still fits', async () => {
+    jest.restoreAllMocks();
+    jest.useFakeTimers();
+    const server = pendingServer();
+    const { result } = renderHook(() => usePager({ fetchPage: server.fetchPage }));
+    const layout = (height: number) =>
+      ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }) as LayoutChangeEvent;
+    // Measured while page 1 is on its way: the empty list fits, twice within a window.
+    act(() => result.current.fit.onContentSizeChange(360, 0));
+    act(() => result.current.fit.onLayout(layout(800)));
+    act(() => result.current.fit.onContentSizeChange(360, 40));
+    await act(async () => server.calls[0].resolve({ entries: rows(1, 2), last: false }));
+    // Page 1 fills the frame.
+    act(() => result.current.fit.onContentSizeChange(360, 2000));
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(server.calls.map((c) => c.page)).toEqual([1]);
+    // A shorter page 1 (a refresh) that still fits pages on.
+    act(() => void result.current.refresh());
+    await act(async () => server.calls[1].resolve({ entries: rows(1), last: false }));
+    act(() => result.current.fit.onContentSizeChange(360, 100));
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(server.calls.map((c) => c.page)).toEqual([1, 1, 2]);
     jest.useRealTimers();
   });
 

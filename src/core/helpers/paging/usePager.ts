@@ -114,8 +114,18 @@ export function usePager<T>({
 
   /** The list's end came into view, at any distance (0 when the whole list fits the screen). */
   const onEndReached = useCallback(() => endGate.signal(), [endGate]);
-  /** Sends the end signal while the whole list fits in its frame (a browser list never does). */
-  const fit = useFitEndSignal(onEndReached);
+  /**
+   * The end signal of a list whose whole content fits in its frame (a browser list sends none).
+   * It asks only while no page loads: the page on its way changes the content's height, and the
+   * list is measured again then; kept for after that page, it would ask for the next page even
+   * when that page fills the screen.
+   */
+  const onFitEnd = useCallback(
+    (stillFits: () => boolean) =>
+      endGate.signal(() => stillFits() && live.current.loadingPage === undefined),
+    [endGate],
+  );
+  const fit = useFitEndSignal(onFitEnd);
 
   /** Page 1 again, with the pull-down spinner. */
   const refresh = useCallback(() => load(1, true), [load]);
@@ -134,6 +144,7 @@ export function usePager<T>({
     settled: paging.settled,
     done: paging.done,
     onEndReached,
+    onFitEnd,
     fit,
     refresh,
     reload,

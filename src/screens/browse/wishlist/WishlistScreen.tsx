@@ -60,7 +60,7 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
       else showError(error as MessageSource);
     },
   });
-  const { reload, refresh, onEndReached, setEntries } = pager;
+  const { reload, refresh, onEndReached, onFitEnd, setEntries } = pager;
 
   // A guest's `Wishlist` asks for nothing.
   const mayLoad = !grid || signedIn;
@@ -75,7 +75,9 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
   const onEnd = () => {
     if (mayLoad) onEndReached();
   };
-  const fit = useFitEndSignal(onEnd);
+  const fit = useFitEndSignal((stillFits) => {
+    if (mayLoad) onFitEnd(stillFits);
+  });
   const onRefresh = () => {
     if (mayLoad && !(member === 'Wishlist2' && pager.done)) void refresh();
   };

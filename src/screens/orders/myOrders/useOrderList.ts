@@ -174,7 +174,7 @@ export function useOrderList(look: ListLook) {
 
   const onEndReached = useCallback(() => endGate.current?.signal(), []);
   /** Sends the end signal while the whole list fits in its frame (a browser list never does). */
-  const fit = useFitEndSignal(onEndReached);
+  const fit = useFitEndSignal((stillFits) => endGate.current?.signal(stillFits));
 
   const onRefresh = useCallback(() => {
     if (!signedInUser()) return toSignIn();

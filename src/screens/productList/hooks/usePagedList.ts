@@ -131,7 +131,7 @@ export function usePagedList({ fetchPage, canPage }: Options) {
     };
   }, [load]);
   const onEndReached = useCallback(() => endGate.current?.signal(), []);
-  const fit = useFitEndSignal(onEndReached);
+  const fit = useFitEndSignal((stillFits) => endGate.current?.signal(stillFits));
 
   const handleRefresh = () => {
     setIsRefreshing(true);

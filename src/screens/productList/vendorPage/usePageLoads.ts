@@ -385,7 +385,7 @@ export function usePageLoads(
   }, [live, update, getAllListItems]);
   const onEndReached = useCallback(() => endGate.current?.signal(), []);
   /** Sends the end signal while the whole flat list fits in its frame (a browser list never does). */
-  const fit = useFitEndSignal(onEndReached);
+  const fit = useFitEndSignal((stillFits) => endGate.current?.signal(stillFits));
 
   /** "View More" of a section: its next 15 products. */
   const appendData = useCallback(

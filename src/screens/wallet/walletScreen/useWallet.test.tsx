@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { showAlert } from '../../../platform/toast';
@@ -70,6 +71,24 @@ describe('the wallet state', () => {
     history.mockResolvedValueOnce(page(0));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(history).toHaveBeenCalledTimes(4);
+  });
+
+  it('asks no page 2 when the empty list fitted its frame before page 1 filled it', async () => {
+    const first = deferred<unknown>();
+    history.mockReturnValueOnce(first.promise);
+    const { result } = renderHook(() => useWallet());
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } };
+    act(() => result.current.fit.onContentSizeChange(360, 120));
+    act(() => result.current.fit.onLayout(layout as LayoutChangeEvent));
+    act(() => result.current.fit.onContentSizeChange(360, 160));
+    await act(async () => first.resolve(page(12)));
+    act(() => result.current.fit.onContentSizeChange(360, 1900));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(result.current.history).toHaveLength(12);
+    // Once nothing is on its way, a list that fits still asks for the next page.
+    await act(async () => result.current.fit.onContentSizeChange(360, 700));
+    expect(history).toHaveBeenLastCalledWith('?page=2&limit=12', {}, expect.anything());
   });
 
   it('verifies 600 ms after the last keystroke, and an answer counts only for its own text', async () => {

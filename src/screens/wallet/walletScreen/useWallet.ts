@@ -46,6 +46,8 @@ export function useWallet() {
   /** Raised by every reload of page 1, so that an older page's answer appends nothing. */
   const generation = useRef(0);
   const alive = useRef(true);
+  /** History pages asked for and not yet answered. */
+  const inFlight = useRef(0);
   const verifyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fieldText = useRef('');
   const confirming = useRef(false);
@@ -63,6 +65,7 @@ export function useWallet() {
   const load = useCallback(async (page: number) => {
     if (page === 1) generation.current += 1;
     const asked = generation.current;
+    inFlight.current += 1;
     try {
       const answer = await actions.walletHistory(
         `?page=${page}&limit=${PAGE_SIZE}`,
@@ -80,17 +83,21 @@ export function useWallet() {
       if (!alive.current) return;
       setRefreshing(false);
       showError(messageOf(failure) || failureMessage(failure));
+    } finally {
+      inFlight.current -= 1;
     }
   }, []);
 
   // Each end-of-list signal asks for the next page, at most one a second; a signal at distance
-  // 0 counts too, so that a first page that fits the screen still leads to the second.
+  // 0 counts too, so that a first page that fits the screen still leads to the second. It asks
+  // nothing while a page is on its way (the empty list's end is in view before page 1 lands):
+  // the list signals again when that page changes its length.
   // `load` never changes, so the first one serves. The refs are read when a signal acts, never
   // while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [endGate] = useState(() =>
     endSignalGate(() => {
-      if (!alive.current) return;
+      if (!alive.current || inFlight.current > 0) return;
       pageNo.current += 1;
       void load(pageNo.current);
     }, 1000),
@@ -112,7 +119,9 @@ export function useWallet() {
 
   const onEndReached = () => endGate.signal();
   /** Sends the end signal while the whole list fits in its frame (a browser list never does). */
-  const fit = useFitEndSignal(onEndReached);
+  const fit = useFitEndSignal((stillFits) =>
+    endGate.signal(() => stillFits() && inFlight.current === 0),
+  );
 
   const searchUser = async (text: string) => {
     try {
