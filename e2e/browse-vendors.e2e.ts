@@ -93,9 +93,11 @@ test('a failed second page shows the red message, keeps page 1 and is asked agai
   }
   await expect(page.getByText('Vendors resting')).toBeVisible();
   await expect(cards).toHaveCount(5);
-  // The same page is asked for at the next end of the list.
+  // The same page is asked for at the next end of the list: the shopper scrolls back up a little
+  // and down to the end again (a list at its end sends no second end signal by itself).
   await expect
     .poll(async () => {
+      await page.mouse.wheel(0, -600);
       await scrollToEnd(page, 'vendor-list');
       return (await pagesAsked(sandbox, path)).filter((p) => p === 2).length;
     })
