@@ -4,17 +4,17 @@
 import { expect, test } from './fixtures';
 import { tenantFile } from './homeHelpers';
 import { openSignedIn } from './ordersHelpers';
-import { lowContrastTexts, scrollAllToEnd, settle, unreachableControls } from './reachHelpers';
+import {
+  brandColourPattern,
+  lowContrastTexts,
+  scrollAllToEnd,
+  settle,
+  unreachableControls,
+} from './reachHelpers';
 import { openScreen, sampleOf, screensOf, TENANTS } from './screenTable';
 import { BUILD_CODE } from './shellHelpers';
 
 const LEAST_CONTRAST = 3;
-
-/** A fault text that names the colour (#rrggbb) as the text's colour or its background. */
-function brandColourPattern(hex: string): RegExp {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return new RegExp(`rgb\\(${r}, ?${g}, ?${b}\\)`);
-}
 
 for (const { tenant, tabSet } of TENANTS) {
   for (const mode of ['light', 'dark'] as const) {

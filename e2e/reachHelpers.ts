@@ -250,3 +250,9 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
     return faults;
   }, least);
 }
+
+/** A fault text that names the colour (#rrggbb) as the text's colour or its background. */
+export function brandColourPattern(hex: string): RegExp {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return new RegExp(`rgb\\(${r}, ?${g}, ?${b}\\)`);
+}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { LottieView } from '../../../platform/lottie';
+import { appColors, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { loaderFive } from '../../../ui/animations';
 
 const SAND_LAYERS = [
@@ -32,6 +33,9 @@ export default function WaitingToAccept({
   size?: number;
   textColor?: string;
 }) {
+  // Without a colour of its own the text takes the theme's, so it reads on the dark background.
+  const dark = useIsDarkMode();
+  const color = textColor ?? (dark ? MyDarkTheme.colors.text : appColors.black);
   return (
     <View style={styles.waiting} testID="order-waiting">
       <LottieView
@@ -41,7 +45,7 @@ export default function WaitingToAccept({
         style={{ width: size, height: size }}
         colorFilters={SAND_LAYERS.map((keypath) => ({ keypath, color: primary }))}
       />
-      <Text style={[styles.waitText, textColor ? { color: textColor } : null]}>
+      <Text style={[styles.waitText, { color }]}>
         {strings.WAITINGTOACCEPT}
       </Text>
     </View>
