@@ -45,9 +45,7 @@ export default function WaitingToAccept({
         style={{ width: size, height: size }}
         colorFilters={SAND_LAYERS.map((keypath) => ({ keypath, color: primary }))}
       />
-      <Text style={[styles.waitText, { color }]}>
-        {strings.WAITINGTOACCEPT}
-      </Text>
+      <Text style={[styles.waitText, { color }]}>{strings.WAITINGTOACCEPT}</Text>
     </View>
   );
 }
