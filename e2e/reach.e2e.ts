@@ -15,58 +15,64 @@ import { openScreen, sampleOf, screensOf, TENANTS } from './screenTable';
 import { BUILD_CODE } from './shellHelpers';
 
 const LEAST_CONTRAST = 3;
+// Each tenant's screens are walked in this many groups, each its own test, so that the walks
+// spread over the workers instead of standing as a few long tests at the end of the run.
+const GROUPS = 3;
 
 for (const { tenant, tabSet } of TENANTS) {
   for (const mode of ['light', 'dark'] as const) {
-    test(`${tenant} (${tabSet} tabs), ${mode}: every screen's controls are reachable and its texts readable`, async ({
-      page,
-      request,
-      sandbox,
-    }) => {
-      test.setTimeout(400_000);
-      if (mode === 'dark') {
-        await page.addInitScript(() =>
-          localStorage.setItem('theme', JSON.stringify(JSON.stringify(true))),
-        );
-      }
-      // a loaded machine may take a while over the first start
-      const user = await openSignedIn(page, sandbox, tenant, 30_000);
-      await expect
-        .poll(() => page.evaluate(() => typeof (window as { __navigate?: unknown }).__navigate))
-        .toBe('function');
-      const sample = await sampleOf(request);
-      const faults: string[] = [];
-      for (const entry of screensOf(tabSet, sample)) {
-        if (entry.withCart && sample.product) {
-          const added = await request.post('/api/v1/cart/add', {
-            data: { sku: sample.product.sku, quantity: 1 },
-            headers: { code: BUILD_CODE, authorization: String(user.auth_token) },
-          });
-          expect((await added.json()).status).toBe(true);
+    for (let group = 0; group < GROUPS; group += 1) {
+      test(`${tenant} (${tabSet} tabs), ${mode}, screens ${group + 1} of ${GROUPS}: controls reachable, texts readable`, async ({
+        page,
+        request,
+        sandbox,
+      }) => {
+        test.setTimeout(400_000);
+        if (mode === 'dark') {
+          await page.addInitScript(() =>
+            localStorage.setItem('theme', JSON.stringify(JSON.stringify(true))),
+          );
         }
-        await openScreen(page, tabSet, entry, sample);
-        await settle(page);
-        const shot = `test-results/shots/reach/${tenant}-${mode}-${entry.name}`;
-        await page.screenshot({ path: `${shot}.png` });
-        const atTop = await lowContrastTexts(page, LEAST_CONTRAST);
-        await scrollAllToEnd(page);
-        await page.screenshot({ path: `${shot}-end.png` });
-        const atEnd = [
-          ...(await unreachableControls(page)),
-          ...(await lowContrastTexts(page, LEAST_CONTRAST)),
-        ];
-        for (const fault of new Set([...atTop, ...atEnd])) faults.push(`${entry.name}: ${fault}`);
-      }
-      // The tenant's own brand colour is drawn as the tenant set it: where it does not stand out
-      // from white (text in it on white, white text on it) the fault is the tenant's setting.
-      // Those are listed with the test, not failed.
-      const brand = brandColourPattern(
-        String(tenantFile(tenant).header.profile.preferences.primary_color ?? '#000000'),
-      );
-      const own = faults.filter((f) => brand.test(f));
-      if (own.length)
-        test.info().annotations.push({ type: 'tenant colour', description: own.join('\n') });
-      expect(faults.filter((f) => !brand.test(f))).toEqual([]);
-    });
+        // a loaded machine may take a while over the first start
+        const user = await openSignedIn(page, sandbox, tenant, 30_000);
+        await expect
+          .poll(() => page.evaluate(() => typeof (window as { __navigate?: unknown }).__navigate))
+          .toBe('function');
+        const sample = await sampleOf(request);
+        const faults: string[] = [];
+        const entries = screensOf(tabSet, sample).filter((_, i) => i % GROUPS === group);
+        for (const entry of entries) {
+          if (entry.withCart && sample.product) {
+            const added = await request.post('/api/v1/cart/add', {
+              data: { sku: sample.product.sku, quantity: 1 },
+              headers: { code: BUILD_CODE, authorization: String(user.auth_token) },
+            });
+            expect((await added.json()).status).toBe(true);
+          }
+          await openScreen(page, tabSet, entry, sample);
+          await settle(page);
+          const shot = `test-results/shots/reach/${tenant}-${mode}-${entry.name}`;
+          await page.screenshot({ path: `${shot}.png` });
+          const atTop = await lowContrastTexts(page, LEAST_CONTRAST);
+          await scrollAllToEnd(page);
+          await page.screenshot({ path: `${shot}-end.png` });
+          const atEnd = [
+            ...(await unreachableControls(page)),
+            ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+          ];
+          for (const fault of new Set([...atTop, ...atEnd])) faults.push(`${entry.name}: ${fault}`);
+        }
+        // The tenant's own brand colour is drawn as the tenant set it: where it does not stand out
+        // from white (text in it on white, white text on it) the fault is the tenant's setting.
+        // Those are listed with the test, not failed.
+        const brand = brandColourPattern(
+          String(tenantFile(tenant).header.profile.preferences.primary_color ?? '#000000'),
+        );
+        const own = faults.filter((f) => brand.test(f));
+        if (own.length)
+          test.info().annotations.push({ type: 'tenant colour', description: own.join('\n') });
+        expect(faults.filter((f) => !brand.test(f))).toEqual([]);
+      });
+    }
   }
 }
