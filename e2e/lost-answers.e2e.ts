@@ -78,10 +78,22 @@ function keepAlerts(page: Page) {
 const posts = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === path).length;
 
-async function openPastPick(page: Page, sandbox: SandboxControl, button: string) {
+/** The laundry shopper's past orders tab. */
+async function openPastOrders(page: Page, sandbox: SandboxControl) {
   await openSignedIn(page, sandbox, 'washday');
   await openOrdersTab(page, 'Orders');
   await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+}
+
+/** The detail of past order #40301, opened from the list. */
+async function openPastOrder(page: Page, sandbox: SandboxControl) {
+  await openPastOrders(page, sandbox);
+  await cards(page).filter({ hasText: '#40301' }).click();
+  await expect(page.getByTestId('order-footer')).toBeVisible();
+}
+
+async function openPastPick(page: Page, sandbox: SandboxControl, button: string) {
+  await openPastOrders(page, sandbox);
   await cards(page)
     .filter({ has: page.getByTestId(button) })
     .first()
@@ -98,11 +110,7 @@ const rows: Row[] = [
     write: '/payment/plugnpay',
     reads: (url) => apiPath(url) === '/order-detail',
     async open(page, { sandbox }) {
-      await openSignedIn(page, sandbox, 'washday');
-      await openOrdersTab(page, 'Orders');
-      await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
-      await cards(page).filter({ hasText: '#40301' }).click();
-      await expect(page.getByTestId('order-footer')).toBeVisible();
+      await openPastOrder(page, sandbox);
       await page.getByTestId('order-tip-0').click();
       await page.getByTestId('order-add-tip').click();
       await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
@@ -148,11 +156,7 @@ const rows: Row[] = [
     write: '/rating/update-product-rating',
     reads: (url) => apiPath(url) === '/order-detail',
     async open(page, { sandbox }) {
-      await openSignedIn(page, sandbox, 'washday');
-      await openOrdersTab(page, 'Orders');
-      await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
-      await cards(page).filter({ hasText: '#40301' }).click();
-      await expect(page.getByTestId('order-footer')).toBeVisible();
+      await openPastOrder(page, sandbox);
       // The stars on the product save a rating of 4 and open the rating screen.
       const stars = page.locator('[data-testid^="order-product-stars-"]').first();
       await stars.locator('[data-testid$="-4"]').click();
