@@ -315,7 +315,9 @@ test('a long swipe to the left removes a line without a question', async ({
   sandbox,
 }) => {
   await openSeededCart(page, request, sandbox, { quantity: 2 });
-  // The drag starts on the quantity figure (no button) and runs to the screen's left edge.
+  // The drag starts on the quantity figure (no button) and runs to the screen's left edge. The
+  // footer can draw before the lines, and a box is measured only once the figure is shown.
+  await expect(page.getByTestId('line-quantity')).toBeVisible();
   const figure = (await page.getByTestId('line-quantity').boundingBox())!;
   const x = figure.x + figure.width / 2;
   const y = figure.y + figure.height / 2;
