@@ -21,6 +21,8 @@ export interface PaymentOptionRowsProps {
   rightToLeft?: boolean;
   /** The tenant's Checkout.com public key. */
   checkoutKey?: string;
+  /** The saved-card rows' test ids, where a screen names them its own way. */
+  savedCardTestIDs?: { row: string; delete: string };
   /** The Frames view's own submit button: its title and what its outcome does. */
   framesTitle: string;
   onFramesSubmit(): void;
@@ -157,6 +159,8 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
               key={String(card.id)}
               card={card}
               dark={dark}
+              testID={props.savedCardTestIDs?.row}
+              deleteTestID={props.savedCardTestIDs?.delete}
               chosen={!!choice.savedCard && String(choice.savedCard.id) === String(card.id)}
               onSelect={choice.selectSavedCard}
               onDelete={choice.deleteCard}

@@ -5,6 +5,7 @@ export * from './choice';
 export * from './gate';
 export * from './roads';
 export * from './order';
+export * from './orderCard';
 export * from './run';
 export * from './live';
 export type * from './types';
