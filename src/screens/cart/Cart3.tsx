@@ -47,7 +47,7 @@ export default function Cart3() {
   const prefs = preferences();
   const blocks = recordsIn(cart.cartData.products);
   const digits = Number(prefs.digit_after_decimal ?? 0) || 0;
-  const rowKey = `${cart.answerKey}-${cart.swipeKey ?? ''}`;
+  const rowKey = `${cart.answerKey}-${cart.lines.swipeKey ?? ''}`;
   const { navigation, cartData, errorMethod, reload } = cart;
   const collected = !['delivery', 'on_demand', 'p2p'].includes(cart.dineInType);
   const details = isRec(cartData.vendor_details) ? cartData.vendor_details : {};
@@ -91,14 +91,6 @@ export default function Cart3() {
     setOverlay,
   });
   const onDiscardEdit = useDiscardEdit({ cartData, reload, errorMethod, setOverlay });
-  const toggle = useCallback(
-    (flag: 'showTaxFeeArea' | 'showContCharges') =>
-      flag === 'showTaxFeeArea'
-        ? cart.setShowTaxFeeArea((v) => !v)
-        : cart.setShowContCharges((v) => !v),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
   const homeVendors = useSelector(
     (s: RootState) => (s.home.appMainData as { vendors?: unknown } | null)?.vendors,
   );
@@ -139,7 +131,7 @@ export default function Cart3() {
         onPressLeft={() => navigation.navigate(routes.HOMESTACK)}
         isRightText={blocks.length > 0}
         rightTxt={strings.CLEAR_CART2}
-        onPressRightTxt={cart.openClearCartModal}
+        onPressRightTxt={cart.lines.openClearCartModal}
       />
       <FlatList
         testID="cart-list"
@@ -159,17 +151,17 @@ export default function Cart3() {
               rowKey={rowKey}
               digits={digits}
               btnLoader={cart.btnLoader}
-              btnLoadrId={cart.btnLoadrId}
+              btnLoadrId={cart.lines.btnLoadrId}
               primaryColor={primaryColor}
-              onStep={cart.addDeleteCartItems}
-              onRemove={cart.removeLine}
+              onStep={cart.lines.addDeleteCartItems}
+              onRemove={cart.lines.removeLine}
               onOffers={onOffers}
               onRemoveCoupon={onRemoveCoupon}
               onProductOffers={onProductOffers}
               onProductCouponRemove={onCouponRemove}
               selTypes={cart.sel_types}
-              swipeRef={cart.swipeRef}
-              onSwipeDelete={cart.deleteItem}
+              swipeRef={cart.lines.swipeRef}
+              onSwipeDelete={cart.lines.deleteItem}
               onPrescription={cart.forms.openPickerForPrescription}
               onOrderForm={cart.forms.getProductFAQs}
               onSelectDropDown={cart.onSelectDropDown}
@@ -196,19 +188,10 @@ export default function Cart3() {
               isVolpano={false}
               primaryColor={primaryColor}
               taxesArr={cart.taxesArr}
-              tip={cart.tip}
-              selectedTip={cart.selectedTip}
-              setSelectedTipAmount={cart.setSelectedTipAmount}
-              isGiftBoxSelected={cart.isGiftBoxSelected}
-              onGiftBoxSelection={cart.onGiftBoxSelection}
-              isLoyaltySelected={cart.isLoyaltySelected}
-              onLoyaltySelection={cart.onLoyaltySelection}
-              showTaxFeeArea={cart.showTaxFeeArea}
-              showContCharges={cart.showContCharges}
-              toggle={toggle}
+              {...cart.choices}
               instructionRef={cart.instructionRef}
-              selectedPayment={cart.selectedPayment}
-              onSelectPaymentMethod={cart.onSelectPaymentMethod}
+              selectedPayment={cart.payment.selectedPayment}
+              onSelectPaymentMethod={cart.payment.onSelectPaymentMethod}
               schedule={cart.schedule}
               businessType={(prefs.business_type as string | undefined) ?? null}
               signedIn={cart.signedIn}
@@ -265,12 +248,12 @@ export default function Cart3() {
           locale={String(languages.primary_language?.sort_code ?? 'en')}
         />
       ) : null}
-      {cart.isVisiblePaymentModal ? (
+      {cart.payment.isVisiblePaymentModal ? (
         <PaymentSheet
           dineInType={cart.dineInType}
           primaryColor={primaryColor}
-          onSelectPayment={cart.onSelectPayment}
-          paymentModalClose={() => cart.setPaymentModal(false)}
+          onSelectPayment={cart.payment.onSelectPayment}
+          paymentModalClose={() => cart.payment.setPaymentModal(false)}
         />
       ) : null}
       {cart.forms.isProductOrderForm ? (

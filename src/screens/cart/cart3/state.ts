@@ -20,6 +20,17 @@ export interface CartLineView extends Rec {
   };
 }
 
+/** The cart route's params. */
+export interface CartRouteParams {
+  data?: { queryURL?: string };
+  promocodeDetail?: unknown;
+  redirectFrom?: string;
+  transactionId?: string;
+  selectedAddressData?: unknown;
+  /** A payment page that returned unpaid, by its landing address. */
+  paymentNotMade?: string;
+}
+
 /** What the payment sheet hands back to the cart. */
 export interface SheetResult {
   selectedPaymentMethod: PaymentOption;

@@ -1,69 +1,32 @@
-// The cart screen's state and handlers: the load, the line edits, the footer's choices, the
+// The cart screen's state and handlers, step by step: the load and its reloads, the forms and
+// the schedule that follow each answer, the line edits, the footer's choices, the address, the
 // payment option and the placement.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../core/actions';
-import { showError, showInfo, showSuccess } from '../../../core/helpers/feedback';
-import { getState, type RootState } from '../../../core/store';
-import { strings } from '../../../i18n';
-import * as routes from '../../../navigation/routeNames';
-import { payWithCard } from '../../../platform/payments/paytabs';
-import { open as openRazorpay } from '../../../platform/payments/razorpay';
-import { handleNextAction } from '../../../platform/payments/stripe';
-import { showAlert } from '../../../platform/toast';
-import { tenantPaymentSettings } from '../../../core/payments/roads/live';
-import { createPlacement } from './placement/flow';
-import type { PaymentData, PlacementSnapshot, PlacementUi } from './placement/types';
-import type { CollectedCard } from './rules/guards';
-import { nextQuantity } from './rules/quantity';
-import type { PaymentOption } from '../../../core/payments/types';
-import { selectTip, type TipEntry, type TipState } from './rules/tip';
-import { isRec, type CartLineView, type Rec, type SheetResult } from './state';
-import { cartHeaders, deviceTimeZone, preferences, tenantHeaders } from './tenant';
-import { useCartAddress } from './useCartAddress';
+import { showError } from '../../../core/helpers/feedback';
+import type { RootState } from '../../../core/store';
+import type { PaymentData } from './placement/types';
+import { failureText } from './rules/failure';
+import type { CartRouteParams, Rec } from './state';
+import { useAddressChoice } from './useAddressChoice';
 import { useCartForms } from './useCartForms';
 import { useCartLoad } from './useCartLoad';
-import type { SwipeHandle } from './views/SwipeRow';
+import { useCartReloads, useCourierPick } from './useCartReloads';
+import { useFooterChoices } from './useFooterChoices';
+import { useLineEdits } from './useLineEdits';
+import { useOrderPayment } from './useOrderPayment';
+import { usePlacement } from './usePlacement';
 import { useSchedule, type Schedule } from './useSchedule';
 
-export interface CartRouteParams {
-  data?: { queryURL?: string };
-  promocodeDetail?: unknown;
-  redirectFrom?: string;
-  transactionId?: string;
-  selectedAddressData?: unknown;
-  /** A payment page that returned unpaid, by its landing address. */
-  paymentNotMade?: string;
-}
+export type { CartRouteParams } from './state';
 
-// Built when chosen, so that its title is in the language then current.
-const cashOption = (): PaymentOption => ({
-  id: 1,
-  off_site: 0,
-  title: 'Cash On Delivery',
-  title_lng: strings.CASH_ON_DELIVERY,
-});
-
-const KEY_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const randomKey = () =>
-  Array.from({ length: 5 }, () => KEY_LETTERS[Math.floor(Math.random() * KEY_LETTERS.length)]).join(
-    '',
-  );
-
-const failureText = (failure: unknown): string => {
-  if (typeof failure === 'string') return failure;
-  const f = isRec(failure) ? failure : {};
-  const inner = isRec(f.error) ? f.error : {};
-  return String(inner.description ?? f.description ?? f.message ?? f.error ?? '');
-};
+type CartNavigation = { navigate(name: string, params?: unknown): void; isFocused(): boolean };
 
 export function useCart3(params: CartRouteParams | undefined) {
-  const navigation = useNavigation<{
-    navigate(name: string, params?: unknown): void;
-    isFocused(): boolean;
-  }>();
+  const navigation = useNavigation<CartNavigation>();
   const userData = useSelector((s: RootState) => s.auth.userData);
   const dineInType = useSelector((s: RootState) => String(s.home.dineInType ?? 'delivery'));
   const storedCount = useSelector(
@@ -75,19 +38,8 @@ export function useCart3(params: CartRouteParams | undefined) {
   const signedIn = !!userData?.auth_token;
 
   const [placeLoader, setPlaceLoader] = useState(false);
-  const [btnLoadrId, setBtnLoadrId] = useState<unknown>(null);
-  const [swipeKey, setSwipeKey] = useState<string | null>(null);
-  const [selectedPayment, setSelectedPayment] = useState<PaymentOption | Record<string, never>>({});
-  const [isVisiblePaymentModal, setPaymentModal] = useState(false);
-  const [tip, setTip] = useState<TipState>({ selectedTipvalue: null, selectedTipAmount: null });
-  const [isGiftBoxSelected, setGift] = useState(false);
-  const [showTaxFeeArea, setShowTaxFeeArea] = useState(false);
-  const [showContCharges, setShowContCharges] = useState(false);
   const [flutterwave, setFlutterwave] = useState<PaymentData | null>(null);
-  const [isVisible, setChooserVisible] = useState(false);
-  const [localSelectedAddress, setLocalSelectedAddress] = useState<Rec | null>(null);
-  // The card and the instruction live in this screen's memory only.
-  const cardRef = useRef<CollectedCard>({});
+  // The instruction lives in this screen's memory only.
   const instructionRef = useRef('');
 
   // What a failure does beyond the load's own loaders: the placing state ends, a red message.
@@ -97,6 +49,7 @@ export function useCart3(params: CartRouteParams | undefined) {
     showError(failureText(failure));
   }, []);
 
+  // Step 1, the load: each answer goes on to the forms and the schedule.
   const [sel_types, setSelTypes] = useState<string | null>(null);
   const scheduleRef = useRef<Schedule | null>(null);
   const formsAfterLoad = useRef<() => void>(() => undefined);
@@ -111,7 +64,12 @@ export function useCart3(params: CartRouteParams | undefined) {
     onFailure: reportFailure,
     onAnswer,
   });
-  const { resetLoaders } = load;
+  const { resetLoaders, getCartDetail, cartData, setOverlay } = load;
+  const reload = useCallback(() => {
+    getCartDetail().catch(() => undefined);
+  }, [getCartDetail]);
+
+  // Step 2, the failure handlers: the load's loaders, then the sheets a failure closes.
   /** The failure handler without the document sheets' part. */
   const baseFailure = useCallback(
     (failure: unknown) => {
@@ -120,14 +78,6 @@ export function useCart3(params: CartRouteParams | undefined) {
     },
     [resetLoaders, reportFailure],
   );
-  const { getCartDetail, cartData } = load;
-  const answerKeyRef = useRef(load.answerKey);
-  useLayoutEffect(() => {
-    answerKeyRef.current = load.answerKey;
-  });
-  const reload = useCallback(() => {
-    getCartDetail().catch(() => undefined);
-  }, [getCartDetail]);
   const forms = useCartForms({ cartData, onFailure: baseFailure, reload });
   const { afterLoad, onFailure: clearForms } = forms;
   /** The cart's failure handler: every loader ends, the sheets that a failure closes close. */
@@ -151,321 +101,92 @@ export function useCart3(params: CartRouteParams | undefined) {
     actions.setAppSessionData('on_login_cart');
   }, []);
 
-  // Loads: on focus, and while focused on a change of the values that shape the cart.
-  useFocusEffect(
-    useCallback(() => {
-      if (!storedCount) load.setOverlay(true);
-      reload();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [reload]),
-  );
-  const firstTrigger = useRef(true);
-  useEffect(() => {
-    if (firstTrigger.current) {
-      firstTrigger.current = false;
-      return;
-    }
-    if (navigation.isFocused()) reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    currencies,
-    languages,
-    params?.promocodeDetail,
+  // Step 3, the reloads: on focus and on a change of what shapes the cart (the address too).
+  const [localSelectedAddress, setLocalSelectedAddress] = useState<Rec | null>(null);
+  useCartReloads({
+    reload,
+    isFocused: () => navigation.isFocused(),
     storedCount,
-    load.isRefreshing,
-    localSelectedAddress,
-    sel_types,
-  ]);
+    setOverlay,
+    shapes: [
+      currencies,
+      languages,
+      params?.promocodeDetail,
+      storedCount,
+      load.isRefreshing,
+      localSelectedAddress,
+      sel_types,
+    ],
+  });
+  const onSelectDropDown = useCourierPick({
+    setCode: setSelTypes,
+    setOverlay,
+    answerKey: load.answerKey,
+  });
 
-  /** A courier picked in a block: the cart loads again with its code, the overlay after 800 ms. */
-  const pickGen = useRef(0);
-  const { setOverlay } = load;
-  const onSelectDropDown = useCallback(
-    (option: { code?: unknown }) => {
-      const mine = ++pickGen.current;
-      setSelTypes(String(option.code ?? ''));
-      const answered = answerKeyRef.current;
-      setTimeout(() => {
-        if (mine === pickGen.current && answerKeyRef.current === answered) setOverlay(true);
-      }, 800);
-    },
-    [setOverlay],
-  );
-
-  // The saved-address chooser: a guest is sent to sign-in; every way out stops the spinner.
-  const setModalVisible = useCallback(
-    (visible: boolean) => {
-      if (!getState().auth.userData?.auth_token) return setAppSessionRedirection();
-      setChooserVisible(visible);
-      if (!visible) setPlaceLoader(false);
-    },
-    [setAppSessionRedirection],
-  );
-  const address = useCartAddress({
+  // Step 4, the address: the chooser and the address book.
+  const { openChooser, ...address } = useAddressChoice({
     localSelectedAddress,
     setLocalSelectedAddress,
-    setChooserVisible,
     setPlaceLoader,
     redirectGuest: setAppSessionRedirection,
     onFailure: errorMethod,
   });
-  const addressChosen = useCallback((address: Rec) => {
-    setLocalSelectedAddress(address);
-    setChooserVisible(false);
-    setPlaceLoader(false);
-  }, []);
 
-  // Line edits.
-  const addDeleteCartItems = useCallback(
-    (line: CartLineView, _index: number, direction: number) => {
-      const quantity = nextQuantity(
-        { quantity: line.quantity ?? 0, product: line.product },
-        direction,
-      );
-      if (quantity === 0) return reload();
-      setBtnLoadrId(line.id);
-      load.setBtnLoader(true);
-      void (async () => {
-        try {
-          await actions.increaseDecreaseItemQty(
-            { cart_id: line.cart_id, quantity, cart_product_id: line.id, type: dineInType },
-            await cartHeaders(),
-          );
-          reload();
-        } catch (failure) {
-          errorMethod(failure);
-        }
-      })();
-    },
-    [dineInType, errorMethod, load, reload],
-  );
+  // Step 5, what the shopper does in the cart: the lines, the footer, the payment option.
+  const lines = useLineEdits({ dineInType, load, reload, errorMethod });
+  const choices = useFooterChoices({ load, reload, errorMethod });
+  const payment = useOrderPayment(setAppSessionRedirection);
 
-  const removeLine = useCallback(
-    (line: CartLineView) => {
-      load.setOverlay(true);
-      // The kept table goes with any removal, whatever the server answers.
-      void actions.forgetAttachedTable();
-      void (async () => {
-        try {
-          const answer = (await actions.removeProductFromCart(
-            { cart_id: line.cart_id, cart_product_id: line.id, type: dineInType },
-            await cartHeaders(),
-          )) as Rec;
-          reload();
-          showSuccess(String(answer?.message ?? ''));
-        } catch (failure) {
-          errorMethod(failure);
-        }
-      })();
-    },
-    [dineInType, errorMethod, load, reload],
-  );
-
-  // A swipe removes the line at once; the rows are rebuilt closed.
-  const swipeRef = useRef<SwipeHandle | null>(null);
-  const deleteItem = useCallback(
-    (line: CartLineView) => {
-      setSwipeKey(randomKey());
-      removeLine(line);
-      swipeRef.current?.close();
-    },
-    [removeLine],
-  );
-
-  const openClearCartModal = useCallback(() => {
-    showAlert('', strings.AREYOUSURE, [
-      { text: strings.CANCEL, style: 'cancel' },
-      {
-        text: strings.CONFIRM,
-        onPress: () => {
-          load.setScreenLoading(true);
-          void actions.forgetAttachedTable();
-          setTimeout(() => {
-            void (async () => {
-              try {
-                const answer = (await actions.clearCart({}, await cartHeaders())) as Rec;
-                void actions.cartItemQty({});
-                load.setCartData({});
-                showSuccess(String(answer?.message ?? ''));
-              } catch (failure) {
-                errorMethod(failure);
-              }
-              load.setScreenLoading(false);
-            })();
-          }, 1000);
-        },
-      },
-    ]);
-  }, [errorMethod, load]);
-
-  // Footer choices.
-  const selectedTip = useCallback(
-    (choice: TipEntry | 'custom') => setTip((t) => selectTip(t, choice)),
-    [],
-  );
-  const setSelectedTipAmount = useCallback(
-    (text: string) => setTip((t) => ({ ...t, selectedTipAmount: text })),
-    [],
-  );
-  const onGiftBoxSelection = useCallback(() => setGift((g) => !g), []);
-  const onLoyaltySelection = useCallback(() => {
-    const next = !load.isLoyaltySelected;
-    load.setOverlay(true);
-    load.setLoyalty(next);
-    actions
-      .updateLoyaltyCheck({ is_pay_by_Loyalty_point: next ? 1 : 0 }, { code: tenantHeaders().code })
-      .then((answer: unknown) => {
-        if (isRec(answer) && answer.status === 'Success') reload();
-        else load.setOverlay(false);
-      })
-      .catch(errorMethod);
-  }, [errorMethod, load, reload]);
-
-  const onSelectPaymentMethod = useCallback(() => {
-    if (!getState().auth.userData?.auth_token) return setAppSessionRedirection();
-    setPaymentModal(true);
-  }, [setAppSessionRedirection]);
-
-  const onSelectPayment = useCallback((result: SheetResult) => {
-    setSelectedPayment(result.selectedPaymentMethod);
-    cardRef.current = result.card;
-  }, []);
-
-  // Placement.
-  const live = useRef<PlacementSnapshot | null>(null);
-  useLayoutEffect(() => {
-    const prefs = preferences();
-    const state = getState();
-    live.current = {
-      user: (userData as PlacementSnapshot['user']) ?? null,
+  // Step 6, the placement, reading all of the above at the tap.
+  const placement = usePlacement({
+    params,
+    choices: {
+      user: (userData as never) ?? null,
       cartData,
-      selectedPayment,
-      card: cardRef.current,
-      selectedTipvalue: tip.selectedTipvalue,
-      selectedTipAmount: tip.selectedTipAmount,
-      isGiftBoxSelected,
-      instruction: instructionRef.current,
+      selectedPayment: payment.selectedPayment,
+      selectedTipvalue: choices.tip.selectedTipvalue,
+      selectedTipAmount: choices.tip.selectedTipAmount,
+      isGiftBoxSelected: choices.isGiftBoxSelected,
       dineInType,
       tableID: load.tableID,
-      selectedAddress: (state.cart.selectedAddress as PlacementSnapshot['selectedAddress']) || null,
-      location: state.home.location as PlacementSnapshot['location'],
-      headers: tenantHeaders(),
-      timezone: deviceTimeZone(),
-      businessType: (prefs.business_type as string | undefined) ?? null,
-      digits: Number(prefs.digit_after_decimal ?? 0) || 0,
-      scheduleType: schedule.scheduleType,
-      localeSheduledOrderDate: schedule.localeSheduledOrderDate,
-      scheduledAt: schedule.scheduledAt,
-      laundry: {
-        pickupDate: schedule.laundrySelectedPickupDate,
-        pickupSlot: schedule.laundrySelectedPickupSlot,
-        dropoffDate: schedule.laundrySelectedDropOffDate,
-        dropoffSlot: schedule.laundrySelectedDropOffSlot,
-      },
-      reloadFlag: !!state.reloadData.reloadData,
-      currencyIso: String(state.initBoot.currencies.primary_currency?.iso_code ?? ''),
-      tenant: tenantPaymentSettings(),
-    };
-  });
-
-  const placement = useMemo(() => {
-    const ui: PlacementUi = {
+    },
+    cardRef: payment.cardRef,
+    instructionRef,
+    schedule,
+    ui: {
       setPlacing: setPlaceLoader,
-      message: (tone, text) => {
-        const shown = 'key' in text ? strings[text.key] : text.text;
-        if (tone === 'danger') showError(shown);
-        else if (tone === 'success') showSuccess(shown);
-        else showInfo(shown);
-      },
       failure: errorMethod,
       navigate: (route, routeParams) => navigation.navigate(route, routeParams),
-      popToCart: () => navigation.navigate(routes.CART),
       emptyCart: () => load.setCartData({}),
-      setReloadFlag: (value) => actions.reloadData(value),
-      setCartCount: (value) => void actions.cartItemQty(value),
       clearAfterOrder: schedule.clearAfterOrder,
-      setCashOption: () => setSelectedPayment(cashOption()),
-      openAddressChooser: () => setChooserVisible(true),
+      setCashOption: payment.setCashOption,
+      openAddressChooser: openChooser,
       openFlutterwave: setFlutterwave,
       redirectGuest: setAppSessionRedirection,
       reloadCart: getCartDetail,
-    };
-    return createPlacement({
-      api: actions,
-      sdks: {
-        razorpay: (options) => openRazorpay(options as never),
-        stripeNextAction: handleNextAction,
-        payTabs: (request) => payWithCard(request as never),
-      },
-      ui,
-      snapshot: () => live.current as PlacementSnapshot,
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The web checkout came back paid: the order is placed with its transaction, once.
-  const transactionId = params?.redirectFrom === 'cart' ? params.transactionId : undefined;
-  useEffect(() => {
-    if (
-      !transactionId ||
-      !isRec(getState().cart.cartItemCount) ||
-      !(getState().cart.cartItemCount as Rec).data
-    )
-      return;
-    void placement.placeWithTransaction(transactionId, params?.selectedAddressData);
-  }, [transactionId, placement, params?.selectedAddressData]);
-
-  // A gateway's or the web checkout's page came back unpaid (failed or cancelled): the cart says
-  // so, and PLACE_ORDER places again at once. Each return names its order or transaction, so
-  // each one is told once.
-  const failedReturn = params?.data?.queryURL ?? params?.paymentNotMade;
-  useEffect(() => {
-    if (failedReturn) placement.paymentNotMade();
-  }, [failedReturn, placement]);
+    },
+  });
 
   return {
     ...load,
     ...address,
     schedule,
     forms,
+    lines,
+    choices,
+    payment,
+    placement,
     sel_types,
     onSelectDropDown,
     signedIn,
     dineInType,
     placeLoader,
-    btnLoadrId,
-    swipeKey,
-    setSwipeKey,
-    selectedPayment,
-    isVisiblePaymentModal,
-    setPaymentModal,
-    tip,
-    selectedTip,
-    setSelectedTipAmount,
-    isGiftBoxSelected,
-    onGiftBoxSelection,
-    onLoyaltySelection,
-    showTaxFeeArea,
-    setShowTaxFeeArea,
-    showContCharges,
-    setShowContCharges,
     instructionRef,
     flutterwave,
     setFlutterwave,
     errorMethod,
     reload,
-    addDeleteCartItems,
-    removeLine,
-    deleteItem,
-    swipeRef,
-    openClearCartModal,
-    onSelectPaymentMethod,
-    onSelectPayment,
-    placement,
-    isVisible,
-    setModalVisible,
-    addressChosen,
-    setAppSessionRedirection,
     navigation,
   };
 }

@@ -1,6 +1,7 @@
 import { billRows, belowMinimum, addonText, shortName, taxLines, taxesOf } from './bill';
 import { formatCardNumber, formatExpiry, formatMonth } from '../../../../core/payments/cardFormat';
 import { cartSuffix } from './cartQuery';
+import { failureText } from './failure';
 import { nextQuantity } from './quantity';
 import { delaySlotDate, formatDateSlot } from './slots';
 import { amountPayable, selectTip, tipIsValid } from './tip';
@@ -174,5 +175,22 @@ describe('the bill', () => {
     expect(shortName('a'.repeat(22))).toBe(`${'a'.repeat(20)}...`);
     expect(addonText([{ addon_title: 'x'.repeat(50) }])).toBe('x'.repeat(50));
     expect(addonText([{ addon_title: 'x'.repeat(51) }])).toBe(`${'x'.repeat(30)}...`);
+  });
+});
+
+describe('the failure text', () => {
+  it.each([
+    ['a text as it is', 'Network Error', 'Network Error'],
+    [
+      'the inner error first',
+      { error: { description: 'Card declined' }, message: 'm' },
+      'Card declined',
+    ],
+    ['then the description', { description: 'd', message: 'm' }, 'd'],
+    ['then the message', { message: 'm', error: 'e' }, 'm'],
+    ['then the error', { error: 'e' }, 'e'],
+    ['nothing for no record', null, ''],
+  ])('%s', (_name, failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });
