@@ -122,3 +122,5 @@ export function createPlacedRoads({ api, sdks, ui, snapshot }: RoadsDeps, ends: 
 
   return { sdkRoad, orderDetailRoad, flutterwaveRedirect };
 }
+
+export type PlacedRoads = ReturnType<typeof createPlacedRoads>;
