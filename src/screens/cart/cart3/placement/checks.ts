@@ -3,7 +3,7 @@
 import { strings, type TextKey } from '../../../../i18n';
 import * as routes from '../../../../navigation/routeNames';
 import { mustVerify, placementGuard } from '../rules/guards';
-import { keptPayment } from './memory';
+import type { PaymentMemory } from './memory';
 import type { PlacementSnapshot, PlacementUi } from './types';
 
 /** The checks' input: the snapshot's fields, and a payment already taken needs no card again. */
@@ -30,14 +30,15 @@ export function guardInputOf(s: PlacementSnapshot, paymentTaken: boolean) {
 
 export function createChecks(deps: {
   ui: PlacementUi;
+  memory: PaymentMemory;
   finish(): void;
   payBeforeOrder(s: PlacementSnapshot, payable: number): Promise<void>;
 }) {
-  const { ui, finish, payBeforeOrder } = deps;
+  const { ui, memory, finish, payBeforeOrder } = deps;
 
   /** The checks, in their order; `proceed` goes on to the payment and the placement. */
   return function checkAndProceed(s: PlacementSnapshot) {
-    const outcome = placementGuard(guardInputOf(s, !!keptPayment()));
+    const outcome = placementGuard(guardInputOf(s, !!memory.keptPayment()));
     switch (outcome.kind) {
       case 'signIn':
         ui.setPlacing(false);

@@ -1,5 +1,5 @@
 import { ORDER_ALREADY_PLACED, PAYMENT_FAILED, paymentNotMadeText, createPlacement } from './flow';
-import { forgetPayments } from './memory';
+import { createPaymentMemory } from './memory';
 import type { PlacementSnapshot } from './types';
 
 const NO_ANSWER = { error: 'Network Error', message: 'Network Error' };
@@ -98,13 +98,18 @@ function setup(change: Partial<PlacementSnapshot> = {}, serverCartEmpty = false)
     payTabs: jest.fn(() => Promise.resolve<unknown>({ transactionReference: 'TST1' })),
   };
   const snap = { current: snapshotOf(change) };
-  const placement = createPlacement({ api, sdks, ui, snapshot: () => snap.current });
+  // Each test is a fresh app run.
+  const placement = createPlacement({
+    api,
+    sdks,
+    ui,
+    snapshot: () => snap.current,
+    memory: createPaymentMemory(),
+  });
   return { ui, api, sdks, snap, placement };
 }
 
 const routesOf = (navigate: jest.Mock) => navigate.mock.calls.map((c) => c[0]);
-
-beforeEach(forgetPayments);
 
 describe('placing a cash order', () => {
   it('sends one POST with the order body and ends on the success screen', async () => {

@@ -14,13 +14,7 @@ import { createAfterPlacement } from './afterPlacement';
 import { asAnswer, directBody, placeHeaders } from './bodies';
 import { createChecks } from './checks';
 import { createEnds } from './ends';
-import {
-  keepPayment,
-  keptPayment,
-  paymentUsed,
-  transactionPlaced,
-  type KeptPayment,
-} from './memory';
+import { appPaymentMemory, type KeptPayment, type PaymentMemory } from './memory';
 import { withoutAnswer } from './noAnswer';
 import { createPayBefore } from './payBefore';
 import { createPlacedRoads } from './placedRoads';
@@ -35,9 +29,18 @@ export interface PlacementDeps {
   sdks: PlacementSdks;
   ui: PlacementUi;
   snapshot(): PlacementSnapshot;
+  /** What is kept for the app run; the app's own unless given. */
+  memory?: PaymentMemory;
 }
 
-export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
+export function createPlacement({
+  api,
+  sdks,
+  ui,
+  snapshot,
+  memory = appPaymentMemory,
+}: PlacementDeps) {
+  const { keepPayment, keptPayment, paymentUsed, transactionPlaced } = memory;
   let inFlight = false;
   /** A placement's answer was lost: whether the order exists is not known yet. */
   let unknownOutcome = false;
@@ -48,8 +51,8 @@ export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
   const { finish, failed, paymentNotMade } = ends;
   const roads = createPlacedRoads({ api, sdks, ui, snapshot }, ends);
   const afterPlacement = createAfterPlacement({ api, ui, roads }, ends);
-  const payBeforeOrder = createPayBefore({ api, sdks, ui, placeOrderData }, ends);
-  const checkAndProceed = createChecks({ ui, finish, payBeforeOrder });
+  const payBeforeOrder = createPayBefore({ api, sdks, ui, memory, placeOrderData }, ends);
+  const checkAndProceed = createChecks({ ui, memory, finish, payBeforeOrder });
 
   /** Loads the cart to learn whether the lost placement made the order. True when it did. */
   async function settleUnknown(): Promise<boolean> {

@@ -6,26 +6,24 @@ export type KeptPayment =
   | { kind: 'razorpay'; paymentId: string }
   | { kind: 'webCheckout'; transactionId: string; selectedAddressData?: unknown };
 
-let kept: KeptPayment | null = null;
-const placedTransactions = new Set<string>();
-
-export const keptPayment = (): KeptPayment | null => kept;
-
-export function keepPayment(payment: KeptPayment): void {
-  kept = payment;
+export function createPaymentMemory() {
+  let kept: KeptPayment | null = null;
+  const placedTransactions = new Set<string>();
+  return {
+    keptPayment: (): KeptPayment | null => kept,
+    keepPayment(payment: KeptPayment): void {
+      kept = payment;
+    },
+    /** The order exists: its payment is used up, and a web-checkout transaction is never placed again. */
+    paymentUsed(): void {
+      if (kept?.kind === 'webCheckout') placedTransactions.add(kept.transactionId);
+      kept = null;
+    },
+    transactionPlaced: (transactionId: string): boolean => placedTransactions.has(transactionId),
+  };
 }
 
-/** The order exists: its payment is used up, and a web-checkout transaction is never placed again. */
-export function paymentUsed(): void {
-  if (kept?.kind === 'webCheckout') placedTransactions.add(kept.transactionId);
-  kept = null;
-}
+export type PaymentMemory = ReturnType<typeof createPaymentMemory>;
 
-export const transactionPlaced = (transactionId: string): boolean =>
-  placedTransactions.has(transactionId);
-
-/** For tests: a fresh app run. */
-export function forgetPayments(): void {
-  kept = null;
-  placedTransactions.clear();
-}
+/** The app run's memory, shared by every cart screen's placement. */
+export const appPaymentMemory: PaymentMemory = createPaymentMemory();

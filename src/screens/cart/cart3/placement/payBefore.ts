@@ -7,7 +7,7 @@ import type { PayingUser } from '../../../../core/payments/roads/types';
 import * as routes from '../../../../navigation/routeNames';
 import { chosenOption, directBody, paymentInputOf, razorpayBody } from './bodies';
 import type { Ends } from './ends';
-import { keepPayment, keptPayment } from './memory';
+import type { PaymentMemory } from './memory';
 import type { PlacementApi, PlacementSdks, PlacementSnapshot, PlacementUi } from './types';
 
 export function createPayBefore(
@@ -15,12 +15,14 @@ export function createPayBefore(
     api: PlacementApi;
     sdks: PlacementSdks;
     ui: PlacementUi;
+    memory: PaymentMemory;
     /** POST /place/order with this body, once. */
     placeOrderData(s: PlacementSnapshot, body: Record<string, unknown>): Promise<void>;
   },
   ends: Ends,
 ) {
   const { api, sdks, ui, placeOrderData } = deps;
+  const { keepPayment, keptPayment } = deps.memory;
   const { finish, paymentEnd } = ends;
 
   /** Pays before the order exists where the option asks it, else places at once. */
