@@ -1,4 +1,13 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { offSite, optionId, optionLabel, type PaymentOption } from '../../core/payments/types';
 import { isCardFormId, OPTION_ID, SAVED_CARD_FORM_ID } from '../../core/payments/optionIds';
@@ -23,6 +32,8 @@ export interface PaymentOptionRowsProps {
   checkoutKey?: string;
   /** The saved-card rows' test ids, where a screen names them its own way. */
   savedCardTestIDs?: { row: string; delete: string };
+  /** A screen's own look laid over the rows: the option line, its label, the card tabs. */
+  look?: { line?: ViewStyle; label?: TextStyle; tabs?: ViewStyle };
   /** The Frames view's own submit button: its title and what its outcome does. */
   framesTitle: string;
   onFramesSubmit(): void;
@@ -51,13 +62,15 @@ export default function PaymentOptionRows(props: PaymentOptionRowsProps) {
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
-              style={styles.line}
+              style={[styles.line, props.look?.line]}
               onPress={() => choice.choose(option)}>
               <Image
                 source={chosen ? imageIndex.radioActive : imageIndex.radioInActive}
                 style={[styles.radio, dark && styles.darkTint]}
               />
-              <Text style={[styles.label, { color: labelColor }]}>{optionLabel(option)}</Text>
+              <Text style={[styles.label, { color: labelColor }, props.look?.label]}>
+                {optionLabel(option)}
+              </Text>
             </Pressable>
             {chosen ? <OptionInput {...props} option={option} /> : null}
           </View>
@@ -122,7 +135,7 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
     const text = { color: dark ? '#e5e5e7' : appColors.blackC };
     return (
       <View style={styles.block}>
-        <View style={styles.tabs}>
+        <View style={[styles.tabs, props.look?.tabs]}>
           <TextTabBar
             text="Card Fill"
             isActive={choice.cardFill}

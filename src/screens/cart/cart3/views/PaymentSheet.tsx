@@ -28,6 +28,13 @@ export interface PaymentSheetProps extends PaymentSheetHandlers {
 /** The cart's saved-card rows keep test ids of their own, one for every row. */
 const SAVED_CARD_TEST_IDS = { row: 'saved-card', delete: 'saved-card-delete' };
 
+/** The cart's rows: larger black labels a little closer together, the card tabs to the start. */
+const ROWS_LOOK = {
+  line: { paddingVertical: 10 },
+  label: { fontSize: textScale(14), color: '#000' },
+  tabs: { justifyContent: 'flex-start', marginBottom: 0 },
+} as const;
+
 export default function PaymentSheet(props: PaymentSheetProps) {
   const sheet = usePaymentSheet(props);
   const { choice } = sheet;
@@ -52,6 +59,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                 primaryColor={props.primaryColor}
                 checkoutKey={sheet.checkoutKey}
                 savedCardTestIDs={SAVED_CARD_TEST_IDS}
+                look={ROWS_LOOK}
                 framesTitle={strings.SELECT}
                 onFramesSubmit={sheet.frames.onSubmit}
                 onFramesToken={sheet.frames.onToken}
