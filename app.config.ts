@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { resolveSettings } from './src/config/settings';
+import { googleRedirectScheme, phoneSignInKey, resolveSettings } from './src/config/settings';
 
 const settings = resolveSettings(process.env);
 
@@ -20,10 +20,21 @@ const updates: ExpoConfig['updates'] =
       }
     : { enabled: false, checkAutomatically: 'NEVER' };
 
+// The phones' browser sign-in comes back to the app by a scheme: its own for Twitter, Google's
+// reversed client id and Facebook's "fb" and app id, each only in a build with that key.
+const googleKey = phoneSignInKey(settings, 'googleSignInKey');
+const facebookKey = phoneSignInKey(settings, 'facebookAppId');
+const scheme = [
+  settings.bundleIdentifier,
+  ...(googleKey ? [googleRedirectScheme(googleKey)] : []),
+  ...(facebookKey ? [`fb${facebookKey}`] : []),
+];
+
 const config: ExpoConfig = {
   name: settings.appName,
   slug: 'food-delivery',
   version: '1.0.0',
+  scheme,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   // Sign in with Apple needs its entitlement in the iOS build.
