@@ -53,6 +53,8 @@ const config: ExpoConfig = {
     ['react-native-maps', { androidGoogleMapsApiKey: settings.mapKey || undefined }],
     '@react-native-community/datetimepicker',
     'expo-apple-authentication',
+    // Stripe's SDK: card payments only, so neither Apple Pay's merchant nor Google Pay is set up.
+    ['@stripe/stripe-react-native', { enableGooglePay: false }],
   ],
   // The app navigates with React Navigation, not Expo Router. Expo's CLI still looks for a router
   // folder on every build and, finding src/app (the entry and root component), announces it as
