@@ -64,12 +64,17 @@ export async function authorise(flow: ProviderFlow): Promise<FlowAnswer> {
   }
 }
 
-/** One GET of the provider's API with the access token; a refusal or a non-record throws. */
+/**
+ * One GET of the provider's API with the access token. A refusal throws the provider's own
+ * `error.message` where it gives one (Facebook's Graph does), else "The sign-in failed".
+ */
 export async function readWithToken(url: string, accessToken: string) {
   const answer = await fetch(url, { headers: { Authorization: `Bearer ${accessToken}` } });
-  const body = (await answer.json().catch(() => null)) as unknown;
-  if (!answer.ok || typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Error(SIGN_IN_FAILED);
+  const body = (await answer.json().catch(() => null)) as Record<string, unknown> | null;
+  const error = body?.error as { message?: unknown } | undefined;
+  if (!answer.ok || typeof body !== 'object' || body === null || Array.isArray(body) || error) {
+    const message = typeof error?.message === 'string' && error.message ? error.message : '';
+    throw new Error(message || SIGN_IN_FAILED);
   }
-  return body as Record<string, unknown>;
+  return body;
 }

@@ -6,7 +6,7 @@ import { makeRedirectUri, Prompt, type DiscoveryDocument } from 'expo-auth-sessi
 
 import { buildSettings, googleRedirectScheme, phoneSignInKey } from '../../config';
 import { socialKeys } from '../../config/brands';
-import { readWithToken, type ProviderFlow } from './authFlow';
+import { SIGN_IN_FAILED, readWithToken, type ProviderFlow } from './authFlow';
 import type { SocialProfile } from './types';
 
 const GOOGLE: DiscoveryDocument = {
@@ -69,7 +69,7 @@ const text = (v: unknown) => (typeof v === 'string' && v ? v : undefined);
 /** Google's person, as its sign-in SDK names the fields. */
 export async function googleUser(accessToken: string): Promise<SocialProfile> {
   const info = await readWithToken(GOOGLE_USER_INFO, accessToken);
-  if (!text(info.sub)) throw new Error('The sign-in failed');
+  if (!text(info.sub)) throw new Error(SIGN_IN_FAILED);
   return {
     id: info.sub,
     name: text(info.name),
@@ -91,20 +91,19 @@ export async function facebookDeclinedEmail(accessToken: string): Promise<boolea
 export async function facebookProfile(
   accessToken: string,
 ): Promise<{ profile: SocialProfile } | { message: string }> {
-  const url = `${GRAPH}/me?fields=email,name,picture,friends`;
-  const answer = await fetch(url, { headers: { Authorization: `Bearer ${accessToken}` } });
-  const body = (await answer.json().catch(() => null)) as Record<string, unknown> | null;
-  const error = body?.error as { message?: unknown } | undefined;
-  if (!answer.ok || !body || error) {
-    return { message: text(error?.message) ?? 'The sign-in failed' };
+  try {
+    return {
+      profile: await readWithToken(`${GRAPH}/me?fields=email,name,picture,friends`, accessToken),
+    };
+  } catch (error) {
+    return { message: (error as Error).message };
   }
-  return { profile: body };
 }
 
 /** Twitter's login result, in the fields its sign-in SDK gave (no tokens). */
 export async function twitterUser(accessToken: string): Promise<SocialProfile> {
   const answer = await readWithToken(TWITTER_ME, accessToken);
   const user = (answer.data ?? {}) as Record<string, unknown>;
-  if (!text(user.id)) throw new Error('The sign-in failed');
+  if (!text(user.id)) throw new Error(SIGN_IN_FAILED);
   return { userID: user.id, name: text(user.name), userName: text(user.username) };
 }
