@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { resolveSettings } from './src/config/settings';
+import { googleRedirectScheme, phoneSignInKey, resolveSettings } from './src/config/settings';
 
 const settings = resolveSettings(process.env);
 
@@ -20,10 +20,21 @@ const updates: ExpoConfig['updates'] =
       }
     : { enabled: false, checkAutomatically: 'NEVER' };
 
+// The phones' browser sign-in comes back to the app by a scheme: its own for Twitter, Google's
+// reversed client id and Facebook's "fb" and app id, each only in a build with that key.
+const googleKey = phoneSignInKey(settings, 'googleSignInKey');
+const facebookKey = phoneSignInKey(settings, 'facebookAppId');
+const scheme = [
+  settings.bundleIdentifier,
+  ...(googleKey ? [googleRedirectScheme(googleKey)] : []),
+  ...(facebookKey ? [`fb${facebookKey}`] : []),
+];
+
 const config: ExpoConfig = {
   name: settings.appName,
   slug: 'food-delivery',
   version: '1.0.0',
+  scheme,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   // Sign in with Apple needs its entitlement in the iOS build.
@@ -42,6 +53,8 @@ const config: ExpoConfig = {
     ['react-native-maps', { androidGoogleMapsApiKey: settings.mapKey || undefined }],
     '@react-native-community/datetimepicker',
     'expo-apple-authentication',
+    // Stripe's SDK: card payments only, so neither Apple Pay's merchant nor Google Pay is set up.
+    ['@stripe/stripe-react-native', { enableGooglePay: false }],
   ],
   // The app navigates with React Navigation, not Expo Router. Expo's CLI still looks for a router
   // folder on every build and, finding src/app (the entry and root component), announces it as

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { type BuildSettings, type PlatformKind, resolveSettings } from './settings';
 
 export type { BuildSettings, PlatformKind } from './settings';
+export { googleRedirectScheme, phoneSignInKey } from './settings';
 
 function readSettings(): BuildSettings {
   const fromBuild = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)

@@ -66,3 +66,8 @@ export interface BuildSettings {
 export const DEFAULT_SETTINGS: BuildSettings;
 export const SETTING_ENV: Record<keyof BuildSettings, string>;
 export function resolveSettings(env: Record<string, string | undefined>): BuildSettings;
+export function phoneSignInKey(
+  settings: BuildSettings,
+  key: 'googleSignInKey' | 'facebookAppId' | 'appleServiceId',
+): string;
+export function googleRedirectScheme(clientId: string): string;

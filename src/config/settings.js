@@ -112,4 +112,29 @@ function resolveSettings(env) {
   return out;
 }
 
-module.exports = { DEFAULT_SETTINGS, SETTING_ENV, resolveSettings };
+/**
+ * A sign-in key as a phone build uses it: the setting, or empty while it is still the sandbox's
+ * demo key, which only the sandbox's sign-in pages know (a phone signs in with the provider).
+ * @param {import('./settings').BuildSettings} settings
+ * @param {'googleSignInKey' | 'facebookAppId' | 'appleServiceId'} key
+ * @returns {string}
+ */
+function phoneSignInKey(settings, key) {
+  return settings[key] === DEFAULT_SETTINGS[key] ? '' : settings[key];
+}
+
+/**
+ * The scheme Google sends an installed app's sign-in back to: its client id's domain reversed.
+ * @param {string} clientId
+ */
+function googleRedirectScheme(clientId) {
+  return clientId.split('.').reverse().join('.');
+}
+
+module.exports = {
+  DEFAULT_SETTINGS,
+  SETTING_ENV,
+  resolveSettings,
+  phoneSignInKey,
+  googleRedirectScheme,
+};

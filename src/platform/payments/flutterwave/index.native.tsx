@@ -6,7 +6,8 @@ import type { FlutterwaveButtonComponent, FlutterwaveButtonProps } from './types
 export type * from './types';
 export { generateTransactionRef } from './transactionRef';
 
-// The Flutterwave SDK is not part of this build: the button's place says so and pays nothing.
+// No Flutterwave SDK in this build: its React Native package has had no release since January
+// 2023 (none for the React Native this app runs). The button's place says so and pays nothing.
 function PayWithFlutterwaveButton({ style, testID }: FlutterwaveButtonProps) {
   return (
     <View testID={testID ?? 'flutterwave-pay'} style={[styles.box, style]}>

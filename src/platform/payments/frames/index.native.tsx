@@ -8,7 +8,9 @@ export type * from './types';
 /** Frames' debug switch: on in development builds only. */
 export const FRAMES_DEBUG = __DEV__;
 
-// The Frames SDK is not part of this build: the card entry's place says so and tokenises nothing.
+// No Frames SDK in this build: its React Native package has had no release since March 2023,
+// declares no React Native it supports and fetches through node-fetch, a Node HTTP client. The
+// card entry's place says so and tokenises nothing.
 function CheckoutPaymentViewNative({ mainContainer }: CheckoutPaymentViewProps) {
   return (
     <View testID="frames-card" style={[styles.box, mainContainer]}>

@@ -1,14 +1,44 @@
-import { NOT_AVAILABLE_IN_THIS_BUILD } from '../notAvailable';
-import type { RazorpayError, RazorpayService } from './types';
+import RazorpayCheckout from 'react-native-razorpay';
+
+import { RAZORPAY_FAILED } from './codes';
+import type { RazorpayError, RazorpayService, RazorpaySuccess } from './types';
 
 export type * from './types';
 export { RAZORPAY_CANCELLED, RAZORPAY_FAILED } from './codes';
 
-// The Razorpay SDK is not part of this build; the checkout refuses as the SDK would.
+const record = (v: unknown): Record<string, unknown> =>
+  typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
+
+/** The error's text: Android's checkout nests it in a JSON text of its own. */
+function descriptionOf(description: unknown): string | undefined {
+  if (typeof description !== 'string' || !description) return undefined;
+  try {
+    const nested = record(record(JSON.parse(description)).error).description;
+    return typeof nested === 'string' && nested ? nested : description;
+  } catch {
+    return description;
+  }
+}
+
+/** Any rejection of the checkout, as a `RazorpayError` with a text to show. */
+function errorOf(raw: unknown): RazorpayError {
+  const { code, description } = record(raw);
+  return {
+    code: typeof code === 'number' || typeof code === 'string' ? code : RAZORPAY_FAILED,
+    description: descriptionOf(description) ?? 'Payment failed',
+  };
+}
+
+// Razorpay's own checkout SDK, its answers handed on in the shape of this layer.
 const service = {
-  open() {
-    const error: RazorpayError = { code: 'unavailable', description: NOT_AVAILABLE_IN_THIS_BUILD };
-    return Promise.reject(error);
+  async open(options) {
+    let answer: unknown;
+    try {
+      answer = await RazorpayCheckout.open(options);
+    } catch (error) {
+      throw errorOf(error);
+    }
+    return record(answer) as RazorpaySuccess;
   },
 } satisfies RazorpayService;
 
