@@ -133,6 +133,18 @@ describe('required fields', () => {
     );
   });
 
+  // Each required field blank on its own (a blank of spaces too): a check dropped for one field
+  // would pass a test that blanks it together with another.
+  it.each([
+    ['address', '', 'Please enter your new address'],
+    ['street', '  ', 'Please enter your Street (Building, Street area)'],
+    ['city', '', 'Please enter your City'],
+    ['states', ' ', 'Please enter your State'],
+    ['country', '', 'Please enter your Country'],
+  ])('the modals refuse a blank %s alone', (field, blank, message) => {
+    expect(modalAddressProblem({ ...filled, [field]: blank })).toBe(message);
+  });
+
   it.each([
     ['any brand: the address alone', false, { address: ' ', street: '', houseNo: '' }, 'address'],
     ['any brand: an address is enough', false, { street: '', houseNo: '' }, undefined],
