@@ -71,12 +71,19 @@ describe('the save body', () => {
     ['addAddress', 0, 1, '', 1, false],
     ['updateAddress', 0, 2, '', '', false],
     ['updateAddress', 1, 3, '', 1, ''],
+    // The server may write the flag as text.
+    ['updateAddress', '1', 1, '', 1, false],
     ['updateAddress', 1, 3, 'Gym', 1, 'Gym'],
   ] as const)(
     'in mode %s for a record with is_primary %s and type %s',
     (mode, primary, type, own, isPrimary, typeName) => {
       const body = addressSavePayload(
-        { ...form, is_primary: primary ? 1 : '', address_type: type, customAddress: own },
+        {
+          ...form,
+          is_primary: primary === 0 ? '' : primary,
+          address_type: type,
+          customAddress: own,
+        },
         mode,
       );
       expect(body).toMatchObject({
