@@ -64,6 +64,8 @@ test('Butter Chicken with three add-ons: the cart line, every bill row and the p
   await expect(line).toContainText('₹90.00');
   await expect(page.getByTestId('bill-subtotal')).toContainText('₹390.00');
   await expectBillAddsUp(cartBill(footer).rows, cartBill(footer).total, 'cart');
+  // The figure the shopper pays is named as such, not as a plain total.
+  await expect(cartBill(footer).total.locator('..')).toContainText(/^Amount Payable/);
 
   // A coupon and a tip: each has its row, and the rows still add up.
   await page.getByTestId('apply-coupon').click();

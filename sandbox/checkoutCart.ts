@@ -122,6 +122,18 @@ export function restoreUnpaid(ctx: RequestContext, session: TenantSession, owner
 
 const money = (n: number) => Math.round(n * 100) / 100;
 
+/**
+ * The chosen vendor coupon when the goods reach its minimum spend (a sub total equal to it
+ * counts), else none.
+ */
+export function applicableCoupon<C extends { id: number; minimum_spend: number }>(
+  coupons: readonly C[],
+  chosenId: number | undefined,
+  subTotal: number,
+): C | undefined {
+  return coupons.find((c) => c.id === chosenId && subTotal >= c.minimum_spend);
+}
+
 /** Adds the checkout's fields to a cart answer built by the cart paths. */
 export function withCheckout(
   ctx: RequestContext,
@@ -179,7 +191,7 @@ export function withCheckout(
     return { ...block, vendor_products: lines };
   });
 
-  const coupon = seed.coupons.find((c) => c.id === choices.couponId && subTotal >= c.minimum_spend);
+  const coupon = applicableCoupon(seed.coupons, choices.couponId, subTotal);
   // The vendor coupon and the lines' product coupons together, never more than the goods.
   const couponAmount = Math.min(
     (coupon ? Math.min(coupon.amount, subTotal) : 0) + productDiscount,

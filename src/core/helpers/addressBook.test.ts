@@ -71,12 +71,19 @@ describe('the save body', () => {
     ['addAddress', 0, 1, '', 1, false],
     ['updateAddress', 0, 2, '', '', false],
     ['updateAddress', 1, 3, '', 1, ''],
+    // The server may write the flag as text.
+    ['updateAddress', '1', 1, '', 1, false],
     ['updateAddress', 1, 3, 'Gym', 1, 'Gym'],
   ] as const)(
     'in mode %s for a record with is_primary %s and type %s',
     (mode, primary, type, own, isPrimary, typeName) => {
       const body = addressSavePayload(
-        { ...form, is_primary: primary ? 1 : '', address_type: type, customAddress: own },
+        {
+          ...form,
+          is_primary: primary === 0 ? '' : primary,
+          address_type: type,
+          customAddress: own,
+        },
         mode,
       );
       expect(body).toMatchObject({
@@ -131,6 +138,18 @@ describe('required fields', () => {
     expect(modalAddressProblem({ ...filled, street: '   ', city: '', states: '' })).toBe(
       'Please enter your Street (Building, Street area)',
     );
+  });
+
+  // Each required field blank on its own (a blank of spaces too): a check dropped for one field
+  // would pass a test that blanks it together with another.
+  it.each([
+    ['address', '', 'Please enter your new address'],
+    ['street', '  ', 'Please enter your Street (Building, Street area)'],
+    ['city', '', 'Please enter your City'],
+    ['states', ' ', 'Please enter your State'],
+    ['country', '', 'Please enter your Country'],
+  ])('the modals refuse a blank %s alone', (field, blank, message) => {
+    expect(modalAddressProblem({ ...filled, [field]: blank })).toBe(message);
   });
 
   it.each([

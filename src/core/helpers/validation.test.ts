@@ -30,6 +30,8 @@ describe('validateForm', () => {
     ['a blank name', { name: '   ' }, 'Please enter your Name'],
     ['a trimmed two-letter name', { name: ' ab ' }, 'Please enter valid Name'],
     ['a three-letter name', { name: 'abc' }, undefined],
+    ['a two-letter user name', { username: 'ab' }, 'Please enter valid Name'],
+    ['a three-letter user name', { username: 'abc' }, undefined],
     ['an empty e-mail', { email: '' }, 'Please enter your Email'],
     ['a malformed e-mail', { email: 'a@b' }, 'Please enter valid email'],
     ['an e-mail with two @', { email: 'a@b@example.com' }, 'Please enter valid email'],

@@ -29,6 +29,8 @@ describe('plan dates', () => {
     ['not a date', false],
     ['2026-06-15 11:59:59', true],
     ['2026-06-15 12:00:01', false],
+    // The very moment it names is not later than it.
+    ['2026-06-15 12:00:00', false],
     ['2026-06-01', true],
   ])('isPast(%p) is %p', (value, past) => {
     expect(isPast(value, NOW)).toBe(past);

@@ -171,6 +171,25 @@ describe('the chat socket service', () => {
     expect(theirs.mock.calls).toEqual([[1]]);
   });
 
+  it('registers a handler given twice once: one message calls it once, one removal ends it', async () => {
+    socketUrl = a.url;
+    const twice = jest.fn();
+    const witness = jest.fn();
+    service.on('new-message', twice);
+    service.on('new-message', twice);
+    service.on('new-message', witness);
+    await open(a);
+
+    a.io.emit('new-message', 1);
+    await until(() => witness.mock.calls.length === 1, 'the first message');
+    expect(twice.mock.calls).toEqual([[1]]);
+
+    service.removeListener('new-message', twice);
+    a.io.emit('new-message', 2);
+    await until(() => witness.mock.calls.length === 2, 'the second message');
+    expect(twice.mock.calls).toEqual([[1]]);
+  });
+
   it('tells of a reconnection after a drop, and handlers keep firing on the new transport', async () => {
     socketUrl = a.url;
     const handler = jest.fn();

@@ -21,11 +21,29 @@ describe('reschedule checks', () => {
     ['pickup', '2027-01-03', 0, INVALID_DAY],
     ['pickup', '2026-12-31', 0, null],
     ['dropoff', '2026-12-30', 0, SAME_DAY_REFUSAL],
+    ['dropoff', '2026-12-30', 1, null],
     ['dropoff', '2026-12-29', 0, INVALID_DAY],
     ['dropoff', '2027-01-05', 0, null],
   ] as const)('%s on %s (same day %s): %s', (kind, day, same, refusal) =>
     expect(check(kind, day, same)).toBe(refusal),
   );
+
+  it.each([
+    ['32/12/2026', 'a 32nd day'],
+    ['00/12/2026', 'a day 0'],
+    ['15/13/2026', 'a 13th month'],
+  ])('reads %s (%s) as no present day, so nothing is checked against it', (present) => {
+    const against = (kind: 'pickup' | 'dropoff', other: string) =>
+      rescheduleRefusal({
+        kind,
+        chosen: '2027-06-01',
+        currentPickupDate: kind === 'dropoff' ? present : other,
+        currentDropOffDate: kind === 'pickup' ? present : other,
+        sameDayAllowed: 0,
+      });
+    expect(against('pickup', '01/01/2027')).toBeNull();
+    expect(against('dropoff', '01/01/2027')).toBeNull();
+  });
 
   it('skips a check against a present day it does not know', () => {
     expect(
