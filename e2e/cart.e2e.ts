@@ -1,6 +1,7 @@
 import { choosePayment, openSeededCart, placedOrders } from './cartHelpers';
 import { expect, test } from './fixtures';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
+import { lowContrastTexts } from './reachHelpers';
 
 test('cash: one POST with the order body, then the order-success screen with its params', async ({
   page,
@@ -448,4 +449,21 @@ test('a product coupon is applied to a line from the offers and removed by its c
     ['/product-promo-code/verify', expect.objectContaining({ coupon_id: expect.any(Number) })],
     ['/product-promo-code/remove', expect.objectContaining({ coupon_id: expect.any(Number) })],
   ]);
+});
+
+test('the payment sheet follows dark mode: its title, options and card form read', async ({
+  page,
+  request,
+  sandbox,
+}, info) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSeededCart(page, request, sandbox);
+  await page.getByTestId('payment-row').click();
+  const sheet = page.getByTestId('payment-sheet');
+  await expect(sheet.getByText('Payment', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('payment-option-1')).toBeVisible();
+  expect(await lowContrastTexts(page)).toEqual([]);
+  await page.getByTestId('payment-option-49').click();
+  await page.screenshot({ path: info.outputPath('payment-sheet-dark.png') });
+  expect(await lowContrastTexts(page)).toEqual([]);
 });

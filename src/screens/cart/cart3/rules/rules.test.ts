@@ -190,6 +190,12 @@ describe('the failure text', () => {
     ['then the message', { message: 'm', error: 'e' }, 'm'],
     ['then the error', { error: 'e' }, 'e'],
     ['nothing for no record', null, ''],
+    [
+      'the inner message of an error record',
+      { error: { code: 'x', message: 'Expired' } },
+      'Expired',
+    ],
+    ['never a record drawn whole', { error: { code: 'card_declined' } }, ''],
   ])('%s', (_name, failure, text) => {
     expect(failureText(failure)).toBe(text);
   });

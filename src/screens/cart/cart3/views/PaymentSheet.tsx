@@ -16,9 +16,12 @@ import { optionId } from '../../../../core/payments/types';
 import { strings } from '../../../../i18n';
 import { StripeProvider } from '../../../../platform/payments/stripe';
 import { Header } from '../../../../ui/components';
+import { readableOn } from '../../../../ui/contrast';
+import { useIsDarkMode } from '../../../../ui/darkMode';
 import { imageIndex } from '../../../../ui/imageIndex';
 import PaymentOptionRows from '../../../../ui/payments/PaymentOptionRows';
 import { moderateScale, textScale } from '../../../../ui/scale';
+import { MyDarkTheme } from '../../../../ui/theme';
 import { usePaymentSheet, type PaymentSheetHandlers } from './usePaymentSheet';
 
 export interface PaymentSheetProps extends PaymentSheetHandlers {
@@ -28,19 +31,25 @@ export interface PaymentSheetProps extends PaymentSheetHandlers {
 /** The cart's saved-card rows keep test ids of their own, one for every row. */
 const SAVED_CARD_TEST_IDS = { row: 'saved-card', delete: 'saved-card-delete' };
 
-/** The cart's rows: larger black labels a little closer together, the card tabs to the start. */
-const ROWS_LOOK = {
-  line: { paddingVertical: 10 },
-  label: { fontSize: textScale(14), color: '#000' },
-  tabs: { justifyContent: 'flex-start', marginBottom: 0 },
-} as const;
+/** The cart's rows: larger labels a little closer together, the card tabs to the start. */
+const rowsLook = (dark: boolean) =>
+  ({
+    line: { paddingVertical: 10 },
+    label: { fontSize: textScale(14), color: dark ? MyDarkTheme.colors.text : '#000' },
+    tabs: { justifyContent: 'flex-start', marginBottom: 0 },
+  }) as const;
 
 export default function PaymentSheet(props: PaymentSheetProps) {
   const sheet = usePaymentSheet(props);
   const { choice } = sheet;
+  // The sheet follows the dark theme, as the header over it does.
+  const dark = useIsDarkMode();
+  const ink = dark ? { color: MyDarkTheme.colors.text } : null;
   return (
     <Modal visible animationType="slide" onRequestClose={props.paymentModalClose}>
-      <View style={styles.sheet} testID="payment-sheet">
+      <View
+        style={[styles.sheet, dark && { backgroundColor: MyDarkTheme.colors.background }]}
+        testID="payment-sheet">
         <Header
           centerTitle={strings.PAYMENT}
           leftIcon={imageIndex.back}
@@ -49,7 +58,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
         {sheet.isLoading ? (
           <ActivityIndicator style={styles.loading} />
         ) : sheet.options.length === 0 ? (
-          <Text style={styles.none}>{strings.NO_PAYMENT_METHOD}</Text>
+          <Text style={[styles.none, ink]}>{strings.NO_PAYMENT_METHOD}</Text>
         ) : (
           <StripeProvider publishableKey={sheet.stripeKey} merchantIdentifier="merchant.identifier">
             <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
@@ -59,7 +68,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                 primaryColor={props.primaryColor}
                 checkoutKey={sheet.checkoutKey}
                 savedCardTestIDs={SAVED_CARD_TEST_IDS}
-                look={ROWS_LOOK}
+                look={rowsLook(dark)}
                 framesTitle={strings.SELECT}
                 onFramesSubmit={sheet.frames.onSubmit}
                 onFramesToken={sheet.frames.onToken}
@@ -75,7 +84,10 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                 {sheet.btnLoader ? (
                   <ActivityIndicator color="#fff" />
                 ) : (
-                  <Text style={styles.selectText}>{strings.SELECT}</Text>
+                  <Text
+                    style={[styles.selectText, { color: readableOn(props.primaryColor, '#fff') }]}>
+                    {strings.SELECT}
+                  </Text>
                 )}
               </Pressable>
             )}
