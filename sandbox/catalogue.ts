@@ -90,6 +90,9 @@ export function homeProductTiles(tenant: Tenant): Json[] {
   };
   for (const section of [...recordsOf(home.homePageLabels), ...recordsOf(home.otherSections)]) {
     take(section.data);
+    // A section of one category's products holds them under its category.
+    const data = isRecord(section.data) ? section.data : {};
+    if (isRecord(data.category_detail)) take(data.category_detail.products);
   }
   const catalogue = isRecord(home.catalogue) ? home.catalogue : {};
   take(catalogue.spotlight_deals);
@@ -229,6 +232,51 @@ function homeProductsByVendor(tenant: Tenant): Map<number, Map<string, Json>> {
   return byVendor;
 }
 
+/** The category name of a product record, as its lists show it. */
+function categoryOf(p: Json): string {
+  const detail = isRecord(p.category) ? p.category.category_detail : undefined;
+  const [first] = recordsOf(isRecord(detail) ? detail.translation : undefined);
+  return typeof first?.name === 'string' ? first.name : 'Products';
+}
+
+function groupBy(list: Json[], key: (p: Json) => string): Map<string, Json[]> {
+  const groups = new Map<string, Json[]>();
+  for (const p of list) groups.set(key(p), [...(groups.get(key(p)) ?? []), p]);
+  return groups;
+}
+
+/**
+ * The home's products of a vendor that its made-up list does not name: each is listed on the
+ * vendor's page too, as the home shows it (its id, sku, picture, price and category), so that a
+ * product the home shows under a vendor is one its page sells.
+ */
+function missingHomeProducts(
+  homeProducts: Map<string, Json>,
+  listed: Json[],
+  owner: { id: number; name: string },
+  firstId: number,
+  food: boolean,
+): Json[] {
+  const named = new Set(listed.map((p) => String(p.title).toLowerCase()));
+  return [...homeProducts.values()]
+    .filter((tile) => !named.has(String(tile.title ?? '').toLowerCase()))
+    .map((tile, n) => {
+      const name = String(tile.title);
+      const category = categoryOf(tile);
+      const made = product({
+        id: firstId + n,
+        name,
+        vendor: owner,
+        categoryId: owner.id * 100,
+        categoryName: category,
+        // Past the made-up list's own numbers, none of which is out of stock.
+        n: 100 + n,
+        food,
+      });
+      return { ...asHomeProduct(made, tile), category: tile.category ?? made.category };
+    });
+}
+
 function buildVendor(
   record: Json,
   shape: VendorShape,
@@ -284,6 +332,16 @@ function buildVendor(
       });
       return { id: sectionId, translation: [{ name: label }], products };
     });
+    const listed = sections.flatMap((s) => s.products);
+    // The home's products the sections did not name, one section per category of theirs.
+    const rest = missingHomeProducts(homeProducts, listed, owner, id * 10000 + 9000, true);
+    for (const [label, products] of groupBy(rest, categoryOf)) {
+      sections.push({
+        id: id * 100 + sections.length + 1,
+        translation: [{ name: label }],
+        products,
+      });
+    }
     return { vendor, sections, products: sections.flatMap((s) => s.products) };
   }
   // A restaurant sells dishes; every other shop its goods.
@@ -302,6 +360,9 @@ function buildVendor(
     });
     return asHomeProduct(listed, homeProducts.get(String(listed.title).toLowerCase()));
   });
+  products.push(
+    ...missingHomeProducts(homeProducts, products, owner, id * 10000 + 9000, restaurant),
+  );
   return { vendor, sections: null, products };
 }
 
