@@ -11,28 +11,31 @@ import { join } from 'node:path';
 import { type Sandbox, startSandbox } from '../server';
 import { client } from '../testClient';
 
+// A restaurant's own dishes are listed by course.
+const DISHES = ['Food', 'Pizzas', 'Starters', 'Mains', 'Desserts', 'Drinks', 'Sides'];
+
 /** The product categories a vendor of each category may sell. */
 const SELLS: Record<string, string[]> = {
   // Restaurants, cafés and snack bars: dishes (a snack bar its bakes too).
-  Pizza: ['Food'],
-  Italian: ['Food'],
-  Indian: ['Food'],
-  Curry: ['Food'],
-  Buffet: ['Food'],
-  Japanese: ['Food'],
-  Mediterranean: ['Food'],
-  Wraps: ['Food'],
-  'Fast food': ['Food'],
-  Tea: ['Food'],
-  Snacks: ['Food', 'Bakery'],
-  Burgers: ['Food'],
-  Bistro: ['Food'],
-  Cafe: ['Drinks'],
-  Healthy: ['Drinks'],
-  Juices: ['Drinks'],
+  Pizza: DISHES,
+  Italian: DISHES,
+  Indian: DISHES,
+  Curry: DISHES,
+  Buffet: DISHES,
+  Japanese: DISHES,
+  Mediterranean: DISHES,
+  Wraps: DISHES,
+  'Fast food': DISHES,
+  Tea: DISHES,
+  Snacks: [...DISHES, 'Bakery'],
+  Burgers: DISHES,
+  Bistro: DISHES,
+  Cafe: [...DISHES, 'Fruit'],
+  Healthy: [...DISHES, 'Fruit'],
+  Juices: ['Drinks', 'Fruit'],
   Bakery: ['Bakery'],
   // Food shops.
-  Grocery: ['Fruit', 'Vegetables', 'Dairy', 'Pantry', 'Household'],
+  Grocery: ['Fruit', 'Vegetables', 'Dairy', 'Pantry', 'Household', 'Goods'],
   Organic: ['Fruit', 'Vegetables', 'Pantry'],
   Dairy: ['Dairy'],
   Fruits: ['Fruit'],
@@ -48,6 +51,9 @@ const SELLS: Record<string, string[]> = {
   Clothing: ['Clothing'],
   Electronics: ['Electronics'],
   Bikes: ['Bikes'],
+  // Services booked for a date.
+  Salon: ['Salon'],
+  Repairs: ['Repairs'],
   // Rides.
   Cab: ['Rides'],
   'Bike taxi': ['Bike rides'],
@@ -64,7 +70,7 @@ const SELLS: Record<string, string[]> = {
   مشاوي: ['أطباق'],
   لبناني: ['أطباق'],
   شاورما: ['أطباق'],
-  شاي: ['أطباق'],
+  شاي: ['أطباق', 'مشروبات'],
   'وجبات خفيفة': ['أطباق'],
 };
 
@@ -144,20 +150,23 @@ describe.each(TENANTS)('the $name tenant', ({ code }) => {
     expect(products.filter((p) => !vendors.has(p.vendorId)).map((p) => p.title)).toEqual([]);
   });
 
-  it("lists each home product on its vendor's page with the same id and price", async () => {
-    const { products } = await homeOf(code);
+  it("lists each home product on its vendor's page with the same id and price, and sells only its kinds there", async () => {
+    const { products, vendors } = await homeOf(code);
     const byVendor = new Map<number, Shown[]>();
     for (const p of products) byVendor.set(p.vendorId, [...(byVendor.get(p.vendorId) ?? []), p]);
     const missing: string[] = [];
-    for (const [vendorId, shown] of byVendor) {
+    const misfits: string[] = [];
+    for (const [vendorId, vendor] of vendors) {
       const page = await data(api.get(`/vendor/${vendorId}?limit=5000`, { code }));
-      const listed = new Set(
-        ((page?.products?.data ?? []) as any[]).map((p) => `${p.id} ${asShown(p).price}`),
-      );
-      for (const p of shown) {
-        if (!listed.has(`${p.id} ${p.price}`)) missing.push(`${p.title} ${p.id} at ${vendorId}`);
+      const listed = ((page?.products?.data ?? []) as any[]).map(asShown);
+      const ids = new Set(listed.map((p) => `${p.id} ${p.price}`));
+      for (const p of byVendor.get(vendorId) ?? []) {
+        if (!ids.has(`${p.id} ${p.price}`)) missing.push(`${p.title} ${p.id} at ${vendorId}`);
       }
+      const sells = categoriesOf(vendor).flatMap((c) => SELLS[c] ?? []);
+      const odd = [...new Set(listed.map((p) => p.category))].filter((c) => !sells.includes(c));
+      if (odd.length > 0) misfits.push(`${String(vendor.name)} lists ${odd.join(', ')}`);
     }
-    expect([...new Set(missing)]).toEqual([]);
+    expect({ missing, misfits }).toEqual({ missing: [], misfits: [] });
   });
 });
