@@ -2,6 +2,9 @@
 // and the read that would settle it fails as well. The screen says it cannot tell yet and keeps
 // what was typed; the shopper's retry first reads the state, finds the write done and sends
 // nothing again. Each row counts the write's effect in the sandbox: exactly one.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
@@ -17,6 +20,10 @@ import { openHome } from './homeHelpers';
 import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
 
 const UNKNOWN = 'We could not tell whether that went through';
+// The souq tenant speaks Arabic first: its texts are read from the Arabic table.
+const ar = JSON.parse(
+  readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', 'ar.json'), 'utf8'),
+) as Record<string, string>;
 const API = '/api/v1';
 
 interface Row {
@@ -27,6 +34,8 @@ interface Row {
   reads: (url: URL, method: string) => boolean;
   /** Opens the screen and fills what the write sends; resolves with the tap that sends it. */
   open(page: Page, ctx: Ctx): Promise<() => Promise<void>>;
+  /** The text that says it cannot tell yet, when not the English one. */
+  unknown?: string;
   /** How the screen says it cannot tell yet; default a red floating message. */
   unknownShown?(page: Page): Promise<void>;
   /** What was typed or chosen, still there after the unknown outcome. */
@@ -104,7 +113,103 @@ async function openPastPick(page: Page, sandbox: SandboxControl, button: string)
   await pick.getByText('Select', { exact: true }).click();
 }
 
+/** The plans of the plan tenant, whose gold plan is paid through the Razorpay page. */
+async function openPlans(page: Page, sandbox: SandboxControl) {
+  await sandbox.useTenant('planclub');
+  await startSignedIn(page, sandbox, 'shopper', 'planclub');
+  await openAccountTab(page, sandbox, 'planclub');
+  await page.getByTestId('account-row-R3').click();
+  await expect(visible(page, 'plan-card-gold-monthly')).toBeVisible();
+}
+
 const rows: Row[] = [
+  {
+    name: "a star tap on a past order's product",
+    write: '/rating/update-product-rating',
+    reads: (url) => apiPath(url) === '/order-detail',
+    async open(page, { sandbox }) {
+      await openPastOrder(page, sandbox);
+      const stars = page.locator('[data-testid^="order-product-stars-"]').first();
+      return () => stars.locator('[data-testid$="-4"]').click();
+    },
+    // The detail stays, and the rating screen does not open on a rating not known to be saved.
+    async kept(page) {
+      await expect(page.getByTestId('order-footer')).toBeVisible();
+      await expect(page.getByTestId('rate-order')).toHaveCount(0);
+    },
+    effects: ({ sandbox }) => posts(sandbox, '/rating/update-product-rating'),
+    done: 'Your rating was sent',
+    after: (page) => expect(page.getByTestId('rate-order')).toBeVisible(),
+  },
+  {
+    name: 'a star tap on the driver of an active ride',
+    write: '/rating/update-driver-rating',
+    reads: (url) => apiPath(url) === '/order-detail',
+    async open(page, { sandbox }) {
+      await openSignedIn(page, sandbox, 'cityride');
+      await openOrdersTab(page, 'My Rides');
+      await page.getByTestId('my-orders-tabs').getByText('Active Rides', { exact: true }).click();
+      await cards(page).filter({ hasText: '#40201' }).click();
+      await expect(page.getByTestId('driver-stars')).toBeVisible();
+      return () => page.getByTestId('driver-stars-4').click();
+    },
+    // No rating is shown as saved, so the review button stays away.
+    kept: (page) => expect(page.getByTestId('driver-review')).toHaveCount(0),
+    effects: ({ sandbox }) => posts(sandbox, '/rating/update-driver-rating'),
+    done: 'Your rating of the driver was sent',
+    after: (page) => expect(page.getByTestId('driver-review')).toBeVisible(),
+  },
+  {
+    name: 'a documents profile save, in Arabic',
+    write: '/update/profile',
+    reads: (url) => apiPath(url) === '/getProfile',
+    unknown: ar.LOST_WRITE_UNKNOWN,
+    async open(page, { sandbox }) {
+      await startSignedIn(page, sandbox, 'shopper', 'souq');
+      await openAccountTab(page, sandbox, 'souq');
+      await page.getByTestId('account-profile').filter({ visible: true }).click();
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
+      const text = page.getByTestId('profile-document-text-0');
+      await expect(text).toHaveValue('784-1990-1234567-1');
+      await text.fill('784-2000-7654321-0');
+      return () => page.getByText(ar.SAVE_CHANGES, { exact: true }).click();
+    },
+    kept: (page) =>
+      expect(page.getByTestId('profile-document-text-0')).toHaveValue('784-2000-7654321-0'),
+    // A save sets the document's text, whatever it was: each save that reached the sandbox is one.
+    effects: ({ sandbox }) => posts(sandbox, '/update/profile'),
+    done: ar.LOST_PROFILE_DONE,
+    after: (page) =>
+      expect(page.getByTestId('profile-document-text-0')).toHaveValue('784-2000-7654321-0'),
+  },
+  {
+    name: 'a plan purchase',
+    write: '/user/subscription/purchase/gold-monthly',
+    reads: (url) => apiPath(url) === '/user/subscription/plans',
+    async open(page, { sandbox }) {
+      await openPlans(page, sandbox);
+      let paid = false;
+      return async () => {
+        await visible(page, 'plan-card-gold-monthly').getByTestId('plan-subscribe').click();
+        await page.getByTestId('plan-option-10').click();
+        await page.getByTestId('plan-sheet-pay').click();
+        // The first time the shopper pays on the Razorpay page; after a lost report nothing is
+        // paid again before the report is settled.
+        if (paid) return;
+        paid = true;
+        const pay = page.frameLocator('[data-testid="sandbox-payment-frame"]');
+        await pay.getByRole('button', { name: 'Succeed' }).click();
+      };
+    },
+    kept: async (page) => {
+      await expect(visible(page, 'plan-card-gold-monthly')).toBeVisible();
+      await expect(visible(page, 'my-subscription')).toHaveCount(0);
+    },
+    effects: ({ sandbox }) => posts(sandbox, '/user/subscription/purchase/gold-monthly'),
+    done: 'Your plan purchase went through',
+    after: (page) =>
+      expect(visible(page, 'my-subscription').getByTestId('plan-card-gold-monthly')).toBeVisible(),
+  },
   {
     name: 'a card tip',
     write: '/payment/plugnpay',
@@ -436,7 +541,7 @@ for (const row of rows) {
     await send();
     await (row.unknownShown
       ? row.unknownShown(page)
-      : expect(page.getByTestId('floating-message-danger')).toContainText(UNKNOWN));
+      : expect(page.getByTestId('floating-message-danger')).toContainText(row.unknown ?? UNKNOWN));
     await row.kept(page);
     await shot('unknown');
     expect(await row.effects(ctx)).toBe(1);

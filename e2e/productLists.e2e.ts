@@ -6,7 +6,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
 
 // Demo (layout 1) and FreshCart (layout 2) show the classic product lists, twelve a page
-// (sandbox/catalogue.ts): demo's first home vendor, Pizza Piazza, lists its 35 products;
+// (sandbox/catalogue.ts): demo's first home vendor, Pizza Piazza, lists its 45 products (its sections' 35 and ten more the home shows);
 // FreshCart's Product category Vegetables its 15.
 const LAYOUT1 = { tenant: 'demo', id: 1009, list: 'classic-grid', base: '/vendor' };
 const LAYOUT2 = {

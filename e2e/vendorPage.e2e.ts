@@ -56,7 +56,7 @@ test.describe('a sectioned vendor', () => {
     sandbox,
   }) => {
     await openVendor(page, sandbox, SECTIONED.name);
-    await expect(page.getByTestId('product-section-title').first()).toHaveText('Pizzas');
+    await expect(page.getByTestId('product-section-title').first()).toHaveText('Clothing');
     await expect(page.getByTestId('section-tabs')).toHaveCount(0);
     await scrollBy(page, 'vendor-section-list', 1500);
     await expect(page.getByTestId('section-tabs')).toBeVisible();
@@ -98,8 +98,9 @@ test.describe('a flat vendor', () => {
       })
       .toBe(2);
     await scrollToEnd(page, 'vendor-flat-list');
-    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 41)}`)).toBeAttached();
-    // Page 1 holds products 1 to 40; the second request brought the 41st.
+    // Page 1 holds products 1 to 40; the second request brought the rest (the last made-up one,
+    // the 55th, then the home's own products of the vendor).
+    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 55)}`)).toBeAttached();
     expect(sent(await sandbox.requests(), `/v2/vendor-optimize/${FLAT.id}`)).toHaveLength(2);
   });
 
@@ -114,7 +115,7 @@ test.describe('a flat vendor', () => {
     // The first ask for page 2 fails; a later end-of-list signal asks for it again.
     await expect.poll(loads, { timeout: 15000 }).toBeGreaterThanOrEqual(3);
     await scrollToEnd(page, 'vendor-flat-list');
-    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 41)}`)).toBeAttached();
+    await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 55)}`)).toBeAttached();
   });
 
   test('a slow first load shows the skeleton', async ({ page, sandbox }) => {
@@ -238,10 +239,10 @@ test('the menu search keeps the sections with a matching product; clearing it sh
 }) => {
   await openVendor(page, sandbox, SECTIONED.name);
   const search = page.getByTestId('menu-search').locator('input');
-  await search.fill('lava');
-  await expect(page.getByTestId('product-section-title')).toHaveText(['Desserts']);
-  await search.fill('piz');
-  await expect(page.getByTestId('product-section-title')).toHaveText(['Pizzas']);
+  await search.fill('belt');
+  await expect(page.getByTestId('product-section-title')).toHaveText(['Accessories']);
+  await search.fill('sneak');
+  await expect(page.getByTestId('product-section-title')).toHaveText(['Footwear']);
   await expect(page.getByTestId(`product-card-${product(SECTIONED.id, 1, 1)}`)).toHaveCount(0);
   // Clearing the field loads the vendor again, with every section.
   await search.fill('');

@@ -3,6 +3,9 @@
 // data/catalogue.json, the same on every start, so that a vendor tile of the home opens a page of
 // products without a second copy of every vendor in the data files. A tenant file can shape its
 // vendors itself under `productLists.vendors` (sections and their sizes, a flat list, services).
+// A vendor sells its kind: a restaurant dishes, a shop more of the kinds its home products are
+// of (or the services its categories name), and its page lists every product the home shows
+// under it.
 import seed from './data/catalogue.json';
 import type { Tenant } from './state';
 
@@ -90,6 +93,9 @@ export function homeProductTiles(tenant: Tenant): Json[] {
   };
   for (const section of [...recordsOf(home.homePageLabels), ...recordsOf(home.otherSections)]) {
     take(section.data);
+    // A section of one category's products holds them under its category.
+    const data = isRecord(section.data) ? section.data : {};
+    if (isRecord(data.category_detail)) take(data.category_detail.products);
   }
   const catalogue = isRecord(home.catalogue) ? home.catalogue : {};
   take(catalogue.spotlight_deals);
@@ -229,12 +235,109 @@ function homeProductsByVendor(tenant: Tenant): Map<number, Map<string, Json>> {
   return byVendor;
 }
 
+/**
+ * One kind of product a shop sells, with the names its made-up list gives that kind; `skip`
+ * rounds of them are left out (1 for a kind only the vendor's own home products have, whose
+ * names its list then numbers, so that no made-up product takes a home product's name).
+ */
+interface Pool {
+  kind: string;
+  names: string[];
+  skip: number;
+}
+
+/** The `i`th name of a pool, numbered once the pool has gone round. */
+function poolName(pool: Pool, i: number): string {
+  const size = pool.names.length;
+  return nameFrom([pool.names[i % size]], Math.floor(i / size) + pool.skip);
+}
+
+/**
+ * The kinds of a vendor's home products, in the order they first appear, each with the other
+ * names the tenant's home gives that kind (the vendor's own home products are listed as they
+ * are, after the made-up ones).
+ */
+function poolsOf(own: Map<string, Json> | undefined, tenantTiles: Json[]): Pool[] {
+  if (!own) return [];
+  const ownTiles = [...own.values()];
+  const kinds = [...new Set(ownTiles.map(categoryOf))];
+  const mine = new Set(ownTiles.map((t) => String(t.title).toLowerCase()));
+  return kinds.map((kind) => {
+    const titles = (tiles: Json[]) => [
+      ...new Set(tiles.filter((t) => categoryOf(t) === kind).map((t) => String(t.title))),
+    ];
+    const others = titles(tenantTiles).filter((t) => !mine.has(t.toLowerCase()));
+    return others.length > 0
+      ? { kind, names: others, skip: 0 }
+      : { kind, names: titles(ownTiles), skip: 1 };
+  });
+}
+
+/** The services of the seed for a vendor the home shows no product of, by its categories. */
+function servicePools(record: Json | undefined): Pool[] {
+  const services = seed.servicesByCategory as Record<string, string[]>;
+  return String(record?.categoriesList ?? '')
+    .split(/[,،]/)
+    .map((c) => c.trim())
+    .filter((c) => services[c])
+    .map((kind) => ({ kind, names: services[kind], skip: 0 }));
+}
+
+/** The category name of a product record, as its lists show it. */
+function categoryOf(p: Json): string {
+  const detail = isRecord(p.category) ? p.category.category_detail : undefined;
+  const [first] = recordsOf(isRecord(detail) ? detail.translation : undefined);
+  return typeof first?.name === 'string' ? first.name : 'Products';
+}
+
+function groupBy(list: Json[], key: (p: Json) => string): Map<string, Json[]> {
+  const groups = new Map<string, Json[]>();
+  for (const p of list) groups.set(key(p), [...(groups.get(key(p)) ?? []), p]);
+  return groups;
+}
+
+/**
+ * The home's products of a vendor that its made-up list does not name: each is listed on the
+ * vendor's page too, as the home shows it (its id, sku, picture, price and category), so that a
+ * product the home shows under a vendor is one its page sells.
+ */
+function missingHomeProducts(
+  homeProducts: Map<string, Json>,
+  listed: Json[],
+  owner: { id: number; name: string },
+  firstId: number,
+  food: boolean,
+): Json[] {
+  const named = new Set(listed.map((p) => String(p.title).toLowerCase()));
+  return [...homeProducts.values()]
+    .filter((tile) => !named.has(String(tile.title ?? '').toLowerCase()))
+    .map((tile, n) => {
+      const name = String(tile.title);
+      const category = categoryOf(tile);
+      const made = product({
+        id: firstId + n,
+        name,
+        vendor: owner,
+        categoryId: owner.id * 100,
+        categoryName: category,
+        // Past the made-up list's own numbers, none of which is out of stock.
+        n: 100 + n,
+        food,
+      });
+      return { ...asHomeProduct(made, tile), category: tile.category ?? made.category };
+    });
+}
+
 function buildVendor(
   record: Json,
   shape: VendorShape,
   homeProducts: Map<string, Json> = new Map(),
   restaurant = false,
+  pools: Pool[] = [],
 ): VendorEntry {
+  // A shop whose home products have kinds of their own lists more of those kinds; a restaurant,
+  // or a shop the home shows nothing of, its dishes or its groceries.
+  const own = !restaurant && pools.length > 0;
   const id = Number(record.id);
   const name = String(record.name ?? `Vendor ${id}`);
   const owner = { id, name };
@@ -259,42 +362,79 @@ function buildVendor(
     ...record,
     id,
     name,
-    desc: sectioned ? 'Wood-fired pizza and more' : (record.desc ?? ''),
+    desc: sectioned && !own ? 'Wood-fired pizza and more' : (record.desc ?? ''),
     is_show_products_with_category: sectioned ? 1 : 0,
     vendor_templete_id: 1,
   };
   if (sectioned) {
     const sections = (shape.sections ?? []).map((size, s): Section => {
-      const title = seed.sectionTitles[s % seed.sectionTitles.length];
-      const label = s < seed.sectionTitles.length ? title : `${title} ${s + 1}`;
+      const titles = own ? pools.map((p) => p.kind) : seed.sectionTitles;
+      const title = titles[s % titles.length];
+      const label = s < titles.length ? title : `${title} ${s + 1}`;
       const pool = (seed.foodNames as Record<string, string[]>)[title];
       const sectionId = id * 100 + s + 1;
+      // A kind listed again goes on through its names, so that no name is listed twice.
+      const sizes = shape.sections ?? [];
+      const before = sizes
+        .slice(0, s)
+        .reduce(
+          (sum, earlier, e) => (e % titles.length === s % titles.length ? sum + earlier : sum),
+          0,
+        );
       const products = Array.from({ length: size }, (_, n) => {
-        const name = nameFrom(pool, n);
+        const name = own ? poolName(pools[s % pools.length], before + n) : nameFrom(pool, n);
         const listed = product({
           id: id * 10000 + s * 100 + n + 1,
           name,
           vendor: owner,
           categoryId: sectionId,
-          categoryName: label,
+          // A repeated course or kind is one category under a numbered section.
+          categoryName: title,
           n,
-          food: true,
+          food: !own,
         });
         return asHomeProduct(listed, homeProducts.get(name.toLowerCase()));
       });
       return { id: sectionId, translation: [{ name: label }], products };
     });
+    const listed = sections.flatMap((s) => s.products);
+    // The home's products the sections did not name: after the section of their category, or
+    // in a section of their own.
+    const rest = missingHomeProducts(homeProducts, listed, owner, id * 10000 + 9000, !own);
+    for (const [label, products] of groupBy(rest, categoryOf)) {
+      const same = sections.find((section) => section.translation[0].name === label);
+      if (same) same.products.push(...products);
+      else
+        sections.push({
+          id: id * 100 + sections.length + 1,
+          translation: [{ name: label }],
+          products,
+        });
+    }
     return { vendor, sections, products: sections.flatMap((s) => s.products) };
   }
-  // A restaurant sells dishes; every other shop its goods.
+  // A restaurant sells dishes; a shop of known kinds those kinds; every other shop its goods.
+  // A flat list goes through its kinds' names in turn: the tenant's other names of its kinds,
+  // or, where it has no others, its own names numbered.
+  const flatPools = pools.some((p) => p.skip === 0) ? pools.filter((p) => p.skip === 0) : pools;
+  const flatPool: Pool = {
+    kind: '',
+    names: flatPools.flatMap((p) => p.names),
+    skip: flatPools[0]?.skip ?? 0,
+  };
+  const kindOf = (n: number) => {
+    const name = flatPool.names[n % Math.max(flatPool.names.length, 1)];
+    return flatPools.find((p) => p.names.includes(name))?.kind ?? 'Goods';
+  };
   const products = Array.from({ length: shape.flat ?? 12 }, (_, n) => {
     const course = DISHES[n % DISHES.length][1];
+    const named = own ? poolName(flatPool, n) : undefined;
     const listed = product({
       id: id * 10000 + n + 1,
-      name: restaurant ? nameFrom(DISH_NAMES, n) : nameFrom(seed.goodsNames, n),
+      name: named ?? (restaurant ? nameFrom(DISH_NAMES, n) : nameFrom(seed.goodsNames, n)),
       vendor: owner,
       categoryId: id * 100,
-      categoryName: restaurant ? course : 'Goods',
+      categoryName: own ? kindOf(n) : restaurant ? course : 'Goods',
       n,
       food: restaurant,
       schedule: shape.schedule,
@@ -302,6 +442,9 @@ function buildVendor(
     });
     return asHomeProduct(listed, homeProducts.get(String(listed.title).toLowerCase()));
   });
+  products.push(
+    ...missingHomeProducts(homeProducts, products, owner, id * 10000 + 9000, restaurant),
+  );
   return { vendor, sections: null, products };
 }
 
@@ -339,7 +482,14 @@ export class Catalogue {
     const home = place >= 0 ? this.homeVendors[place] : undefined;
     const record = home ?? { id, name: `Vendor ${id}` };
     const shape = this.shapes[String(id)] ?? defaultShape(place < 0 ? 2 : place);
-    const entry = buildVendor(record, shape, this.homeProducts.get(id), this.restaurant(home));
+    const own = this.homeProducts.get(id);
+    const entry = buildVendor(
+      record,
+      shape,
+      own,
+      this.restaurant(home),
+      own ? poolsOf(own, homeProductTiles(this.tenant)) : servicePools(home),
+    );
     this.vendors.set(id, entry);
     return entry;
   }

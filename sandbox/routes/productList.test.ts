@@ -35,6 +35,8 @@ describe('vendor page paths', () => {
       [8, 8],
       [5, 5],
       [2, 2],
+      // The home's dishes of Pizza Piazza that the sections do not name, in their own section.
+      [10, 10],
     ]);
     const flat = (await call('GET', '/v2/vendor-optimize/1010?page=2&limit=40')).data;
     expect(flat.vendor.is_show_products_with_category).toBe(0);

@@ -4,7 +4,7 @@ import { actions } from '../actions';
 import { showSuccess } from '../helpers/feedback';
 import { isRecord, recordsOf } from '../helpers/format/text';
 import type { ApiHeaders, ApiResponse } from '../http/types';
-import { LOST_WRITE_TEXTS, UNKNOWN_OUTCOME } from './report';
+import { LOST_WRITE_TEXTS, unknownOutcome } from './report';
 import { countCheck } from './reads';
 import { createSettledWrite, type SettledWrite } from './settle';
 
@@ -78,7 +78,7 @@ export async function sendCartAdd(body: Rec, headers: ApiHeaders): Promise<ApiRe
     case 'notDone':
       throw refusal(LOST_WRITE_TEXTS.cart.notDone);
     default:
-      throw refusal(UNKNOWN_OUTCOME);
+      throw refusal(unknownOutcome());
   }
 }
 

@@ -1,8 +1,51 @@
-// The wallet read that settles a lost top-up or transfer: only a new entry of the write's own
-// type and amount counts as the write done.
+// The reads that settle a lost driver rating, a lost documents profile save and a lost wallet
+// write: each tells a write that took effect from one that did not, from the record read after it.
 import { actions } from '../actions';
-import { walletCheck } from './reads';
+import { documentsProfileCheck, driverRatingCheck, walletCheck } from './reads';
 
+const answer = (data: unknown) => Promise.resolve({ status: true, data });
+
+describe('driverRatingCheck', () => {
+  const held = { id: 7, order_id: 31, rating: 3, review: '' };
+  it.each([
+    ['a first rating that was saved', undefined, held, true],
+    ['a first rating that was not saved', undefined, null, false],
+    ['a new rating over the one held', held, { ...held, rating: 4 }, true],
+    ['the held rating, unchanged', held, { ...held }, false],
+  ])('%s', async (_, before, now, done) => {
+    jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer({ driver_rating: now }) as never);
+    const check = driverRatingCheck(31, before, {});
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+});
+
+describe('documentsProfileCheck', () => {
+  const profile = (idText: string, photo: string) => ({
+    name: 'Asha',
+    email: 'asha@example.com',
+    user_document: [
+      { primary: { slug: 'emirates_id' }, user_document: { file_name: idText } },
+      { primary: { slug: 'id_photo' }, user_document: { file_name: photo } },
+    ],
+  });
+  const sent = { name: 'Asha', email: 'asha@example.com' };
+  const documents = [
+    { slug: 'emirates_id', text: '784-2000' },
+    { slug: 'id_photo', fileBefore: 'old.png' },
+  ];
+  it.each([
+    ['the text and a new file stored', profile('784-2000', '17_new.png'), true],
+    ['the text stored, the old file still in place', profile('784-2000', 'old.png'), false],
+    ['the old text still in place', profile('784-1990', '17_new.png'), false],
+    ['another name on record', { ...profile('784-2000', '17_new.png'), name: 'Ann' }, false],
+  ])('%s', async (_, record, done) => {
+    jest.spyOn(actions, 'getUserProfile').mockReturnValue(answer(record) as never);
+    const check = documentsProfileCheck(sent, documents);
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+});
+
+// A lost top-up or transfer: only a new entry of the write's own type and amount counts as done.
 type Entry = { type: string; amount: string; created_at: string };
 const seen: Entry = { type: 'deposit', amount: '5.00', created_at: '1' };
 

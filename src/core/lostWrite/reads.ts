@@ -176,6 +176,22 @@ export function afterSalesCheck(orderId: unknown, headers: ApiHeaders): LandedCh
   };
 }
 
+/** The rating of one line of an order as the order's detail shows it, when it has one. */
+export async function lineRating(
+  orderId: unknown,
+  lineId: unknown,
+  headers: ApiHeaders,
+): Promise<Rec | undefined> {
+  const answer = await actions.getOrderDetail({ order_id: orderId }, headers);
+  const lines = recordsOf<Rec>(rec(answer.data).vendors).flatMap((v) => recordsOf<Rec>(v.products));
+  const rating = lines.find((line) => text(line.id) === text(lineId))?.product_rating;
+  return isRecord(rating) ? (rating as Rec) : undefined;
+}
+
+/** A rating as the screen held it, for telling a new one from it (none for a first rating). */
+const heldRating = (held: unknown) =>
+  JSON.stringify(isRecord(held) && Object.keys(held).length > 0 ? held : null);
+
 /**
  * A product rating: done when the order's detail shows the line's rating changed from `held`,
  * the rating the screen opened with (none for a first rating).
@@ -187,13 +203,28 @@ export function ratingCheck(
   headers: ApiHeaders,
 ): LandedCheck<string> {
   return {
-    before: () => JSON.stringify(isRecord(held) && Object.keys(held).length > 0 ? held : null),
+    before: () => heldRating(held),
+    landed: async (before) => {
+      const rating = await lineRating(orderId, lineId, headers);
+      return rating !== undefined && JSON.stringify(rating) !== before;
+    },
+  };
+}
+
+/**
+ * A driver rating: done when the order's detail shows a driver rating other than `held`, the
+ * one the screen showed (none for a first rating).
+ */
+export function driverRatingCheck(
+  orderId: unknown,
+  held: unknown,
+  headers: ApiHeaders,
+): LandedCheck<string> {
+  return {
+    before: () => heldRating(held),
     landed: async (before) => {
       const answer = await actions.getOrderDetail({ order_id: orderId }, headers);
-      const lines = recordsOf<Rec>(rec(answer.data).vendors).flatMap((v) =>
-        recordsOf<Rec>(v.products),
-      );
-      const rating = lines.find((line) => text(line.id) === text(lineId))?.product_rating;
+      const rating = rec(answer.data).driver_rating;
       return isRecord(rating) && JSON.stringify(rating) !== before;
     },
   };
@@ -204,5 +235,42 @@ export function profileCheck(sent: { name?: unknown; email?: unknown }): LandedC
   return stateCheck(async () => {
     const profile = rec((await actions.getUserProfile()).data);
     return text(profile.name) === text(sent.name) && text(profile.email) === text(sent.email);
+  });
+}
+
+/** One document of a profile save: a text sent, or a file picked in place of the stored one. */
+export interface SentDocument {
+  slug: string;
+  text?: string;
+  /** The stored file's name before the save, when a new file was picked for it. */
+  fileBefore?: string;
+}
+
+/**
+ * A profile save with documents: done when the profile holds the name and e-mail address sent,
+ * each text document's text, and for each file picked a stored file other than the one before.
+ */
+export function documentsProfileCheck(
+  sent: { name?: unknown; email?: unknown },
+  documents: readonly SentDocument[],
+): LandedCheck<null> {
+  return stateCheck(async () => {
+    const profile = rec((await actions.getUserProfile()).data);
+    const stored = (slug: string) =>
+      text(
+        rec(
+          recordsOf<Rec>(profile.user_document).find((d) => text(rec(d.primary).slug) === slug)
+            ?.user_document,
+        ).file_name,
+      );
+    return (
+      text(profile.name) === text(sent.name) &&
+      text(profile.email) === text(sent.email) &&
+      documents.every((doc) =>
+        doc.fileBefore === undefined
+          ? stored(doc.slug) === text(doc.text)
+          : stored(doc.slug) !== '' && stored(doc.slug) !== doc.fileBefore,
+      )
+    );
   });
 }

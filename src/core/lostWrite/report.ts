@@ -1,7 +1,7 @@
 // What the shopper is told after a write: the screen's own texts when the server answered, and
 // when the answer was lost, which way the write went once the state was read.
 import { showError, showSuccess } from '../helpers/feedback';
-import { strings } from '../../i18n';
+import { strings, type TextKey } from '../../i18n';
 import type { LandedCheck, SettledWrite, WriteOutcome } from './settle';
 
 export interface OutcomeTexts {
@@ -11,63 +11,38 @@ export interface OutcomeTexts {
   notDone: string;
 }
 
+/**
+ * The texts of a write's two outcomes, by their keys in the string tables: read when shown, so
+ * that they follow the current language (a table without them shows the English ones).
+ */
+const textsOf = (done: TextKey, notDone: TextKey): OutcomeTexts => ({
+  get done() {
+    return strings[done];
+  },
+  get notDone() {
+    return strings[notDone];
+  },
+});
+
 /** Shown when neither the write nor the read after it got an answer. */
-export const UNKNOWN_OUTCOME =
-  'We could not tell whether that went through. It will be checked before anything is sent again.';
+export const unknownOutcome = (): string => strings.LOST_WRITE_UNKNOWN;
 
 /** The texts of each write whose answer can be lost. */
 export const LOST_WRITE_TEXTS = {
-  topUp: {
-    done: 'Your top-up went through: your wallet was credited.',
-    notDone: 'Your top-up did not go through: your wallet was not credited. Please try again.',
-  },
-  transfer: {
-    done: 'Your transfer went through.',
-    notDone: 'Your transfer did not go through: no money was sent. Please try again.',
-  },
-  tip: {
-    done: 'Your tip went through.',
-    notDone: 'Your tip did not go through. Please try again.',
-  },
-  plan: {
-    done: 'Your plan purchase went through.',
-    notDone: 'Your plan purchase did not go through. Please try again.',
-  },
-  address: {
-    done: 'Your address was saved.',
-    notDone: 'Your address was not saved. Please try again.',
-  },
-  profile: {
-    done: 'Your profile was saved.',
-    notDone: 'Your profile was not saved. Please try again.',
-  },
-  rating: {
-    done: 'Your rating was sent.',
-    notDone: 'Your rating was not sent. Please try again.',
-  },
-  cancel: {
-    done: 'Your order was cancelled.',
-    notDone: 'Your order was not cancelled. Please try again.',
-  },
-  return: {
-    done: 'Your return request was sent.',
-    notDone: 'Your return request was not sent. Please try again.',
-  },
-  replace: {
-    done: 'Your replacement request was sent.',
-    notDone: 'Your replacement request was not sent. Please try again.',
-  },
-  message: {
-    done: 'Your message was sent.',
-    notDone: 'Your message was not sent. Please try again.',
-  },
-  cart: {
-    // The table's text, read when shown so that a language switch is followed.
-    get done() {
-      return strings.PRODUCT_ADDED_SUCCESS;
-    },
-    notDone: 'The product was not added to your cart. Please try again.',
-  },
+  topUp: textsOf('LOST_TOP_UP_DONE', 'LOST_TOP_UP_NOT_DONE'),
+  transfer: textsOf('LOST_TRANSFER_DONE', 'LOST_TRANSFER_NOT_DONE'),
+  tip: textsOf('LOST_TIP_DONE', 'LOST_TIP_NOT_DONE'),
+  plan: textsOf('LOST_PLAN_DONE', 'LOST_PLAN_NOT_DONE'),
+  address: textsOf('LOST_ADDRESS_DONE', 'LOST_ADDRESS_NOT_DONE'),
+  profile: textsOf('LOST_PROFILE_DONE', 'LOST_PROFILE_NOT_DONE'),
+  rating: textsOf('LOST_RATING_DONE', 'LOST_RATING_NOT_DONE'),
+  driverRating: textsOf('LOST_DRIVER_RATING_DONE', 'LOST_DRIVER_RATING_NOT_DONE'),
+  cancel: textsOf('LOST_CANCEL_DONE', 'LOST_CANCEL_NOT_DONE'),
+  return: textsOf('LOST_RETURN_DONE', 'LOST_RETURN_NOT_DONE'),
+  replace: textsOf('LOST_REPLACE_DONE', 'LOST_REPLACE_NOT_DONE'),
+  message: textsOf('LOST_MESSAGE_DONE', 'LOST_MESSAGE_NOT_DONE'),
+  // The cart's own added text.
+  cart: textsOf('PRODUCT_ADDED_SUCCESS', 'LOST_CART_NOT_DONE'),
 } satisfies Record<string, OutcomeTexts>;
 
 export type LostWriteSubject = keyof typeof LOST_WRITE_TEXTS;
@@ -110,7 +85,7 @@ export function reportOutcome<T>(
       show.error(texts.notDone);
       return steps.notDone?.();
     case 'unknown':
-      show.error(UNKNOWN_OUTCOME);
+      show.error(unknownOutcome());
       return steps.notDone?.();
     case 'busy':
       return;

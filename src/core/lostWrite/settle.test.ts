@@ -1,5 +1,5 @@
 import { networkError } from '../http/envelope';
-import { reportOutcome, UNKNOWN_OUTCOME, LOST_WRITE_TEXTS } from './report';
+import { reportOutcome, unknownOutcome, LOST_WRITE_TEXTS } from './report';
 import { entriesSince } from './reads';
 import { answerLost, createSettledWrite, type LandedCheck } from './settle';
 
@@ -117,7 +117,7 @@ describe('reportOutcome', () => {
     [{ kind: 'refused', failure: 'x' } as const, 'refused', null, null],
     [{ kind: 'done' } as const, 'done', 'success', LOST_WRITE_TEXTS.topUp.done],
     [{ kind: 'notDone' } as const, 'notDone', 'error', LOST_WRITE_TEXTS.topUp.notDone],
-    [{ kind: 'unknown', failure: 'x' } as const, 'notDone', 'error', UNKNOWN_OUTCOME],
+    [{ kind: 'unknown', failure: 'x' } as const, 'notDone', 'error', unknownOutcome()],
   ])('%p runs %s and shows its text', (outcome, step, tone, text) => {
     const s = steps();
     reportOutcome(outcome, 'topUp', s);

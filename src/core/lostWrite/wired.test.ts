@@ -5,7 +5,7 @@ import { networkError } from '../http/envelope';
 import { directCardRoad, settledRoadDeps, startSettled } from '../payments/roads';
 import type { RoadDeps, RoadInput } from '../payments/roads';
 import { forgetCartAdds, sendCartAdd } from './cart';
-import { LOST_WRITE_TEXTS, UNKNOWN_OUTCOME } from './report';
+import { LOST_WRITE_TEXTS, unknownOutcome } from './report';
 import { createSettledWrite } from './settle';
 
 jest.mock('../helpers/feedback', () => ({ showSuccess: jest.fn(), showError: jest.fn() }));
@@ -74,7 +74,7 @@ describe('a card top-up whose answer is lost', () => {
     const writer = createSettledWrite();
     const run = () => startSettled(d, input, writer, (s) => directCardRoad(s, input));
     await expect(run()).resolves.toBe('unpaid');
-    expect(d.ui.danger).toHaveBeenCalledWith(UNKNOWN_OUTCOME);
+    expect(d.ui.danger).toHaveBeenCalledWith(unknownOutcome());
     await expect(run()).resolves.toBe('paid');
     expect(post).toHaveBeenCalledTimes(1);
     expect(d.ui.paid).toHaveBeenCalledTimes(1);

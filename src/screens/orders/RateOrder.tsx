@@ -7,7 +7,12 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'r
 import { actions } from '../../core/actions';
 import { encodePath, MULTIPART } from '../../core/actions/factory';
 import { showError, showSuccess, type MessageSource } from '../../core/helpers';
-import { createSettledWrite, ratingCheck, sendSettled } from '../../core/lostWrite';
+import {
+  createSettledWrite,
+  driverRatingCheck,
+  ratingCheck,
+  sendSettled,
+} from '../../core/lostWrite';
 import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../i18n';
 import { formFile } from '../../platform/formFile';
@@ -57,7 +62,8 @@ export default function RateOrder() {
   const loadable = driverForm ? isSet(driverId) : isSet(record.id);
   const [isLoading, setLoading] = useState(loadable);
   const [isRefreshing, setRefreshing] = useState(false);
-  // A rating whose answer was lost is looked up in the order before it is sent again.
+  // A rating (of the product or the driver) whose answer was lost is looked up in the order
+  // before it is sent again.
   const writer = useRef(createSettledWrite()).current;
   const [visible, setVisible] = useState(true);
 
@@ -142,13 +148,28 @@ export default function RateOrder() {
   const submit = () => {
     setLoading(true);
     if (driverForm) {
-      actions
-        .ratingToDriver({ order_id: item.order_id, rating, review: reviewText }, tenantHeaders())
-        .then((answer) => {
-          setLoading(false);
-          showSuccess(answer.message as MessageSource);
-          navigation.goBack();
-        }, failed);
+      const headers = tenantHeaders();
+      void sendSettled(
+        writer,
+        'driverRating',
+        () =>
+          actions.ratingToDriver({ order_id: item.order_id, rating, review: reviewText }, headers),
+        driverRatingCheck(item.order_id, item.driverRatingData, headers),
+        {
+          answered: (answer) => {
+            setLoading(false);
+            showSuccess(answer.message as MessageSource);
+            navigation.goBack();
+          },
+          refused: failed,
+          done: () => {
+            setLoading(false);
+            navigation.goBack();
+          },
+          // The stars and the review stay for another try.
+          notDone: () => setLoading(false),
+        },
+      );
       return;
     }
     const form = productRatingForm(record, rating, reviewText, imageArray, gallery.removed, layout);

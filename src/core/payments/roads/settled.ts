@@ -6,7 +6,7 @@ import type { ApiHeaders } from '../../http/types';
 import {
   LOST_WRITE_TEXTS,
   stateCheck,
-  UNKNOWN_OUTCOME,
+  unknownOutcome,
   walletCheck,
   type LandedCheck,
   type LostWriteSubject,
@@ -110,7 +110,7 @@ export function settledRoadDeps(
         case 'notDone':
           throw { status: 'Failed', message: texts.notDone, msg: texts.notDone };
         default:
-          throw { status: 'Failed', message: UNKNOWN_OUTCOME, msg: UNKNOWN_OUTCOME };
+          throw { status: 'Failed', message: unknownOutcome(), msg: unknownOutcome() };
       }
     };
   const api: RoadApi = { ...deps.api };
@@ -144,7 +144,7 @@ export async function settleEarlierPayment(
     deps.ui.paid();
     return 'paid';
   }
-  if (earlier.kind === 'unknown') deps.ui.danger(UNKNOWN_OUTCOME);
+  if (earlier.kind === 'unknown') deps.ui.danger(unknownOutcome());
   return 'unpaid';
 }
 

@@ -7,13 +7,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import { MULTIPART } from '../../../core/actions/factory';
+import { createSettledWrite, documentsProfileCheck, sendSettled } from '../../../core/lostWrite';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
@@ -46,6 +47,7 @@ import {
   basicProblem,
   documentCopies,
   profileParts,
+  sentDocuments,
   userAfterSave,
   type DocumentCopies,
   type DocumentCopy,
@@ -85,6 +87,8 @@ export default function DocumentsProfile() {
   const [copies, setCopies] = useState<DocumentCopies>(NO_DOCUMENTS);
   const [busy, setBusy] = useState(false);
   const addresses = useProfileAddressBook(headers, setBusy);
+  // A save whose answer was lost is looked for in the profile before it is sent again.
+  const writer = useRef(createSettledWrite()).current;
   const set = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
 
   useFocusEffect(
@@ -121,18 +125,42 @@ export default function DocumentsProfile() {
     const { parts, problem: missing } = profileParts(form, copies);
     if (missing) return showError(missing);
     setBusy(true);
-    try {
-      const body = await toFormData(parts);
-      const answer = await actions.profileBasicInfo(body as never, { ...headers, ...MULTIPART });
-      const now = latestUser.current ?? user;
-      actions.updateProfile(userAfterSave(now, answer.data, form));
-      setBusy(false);
-      showSuccess(textOf(answer.message));
-    } catch (error) {
-      setBusy(false);
-      addresses.closeSheet();
-      showError(failureText(error));
-    }
+    const sent = { name: form.name, email: form.email };
+    await sendSettled(
+      writer,
+      'profile',
+      async () => {
+        const body = await toFormData(parts);
+        return actions.profileBasicInfo(body as never, { ...headers, ...MULTIPART });
+      },
+      documentsProfileCheck(sent, sentDocuments(copies)),
+      {
+        answered: (answer) => {
+          const now = latestUser.current ?? user;
+          actions.updateProfile(userAfterSave(now, answer.data, form));
+          setBusy(false);
+          showSuccess(textOf(answer.message));
+        },
+        refused: (error) => {
+          setBusy(false);
+          addresses.closeSheet();
+          showError(failureText(error));
+        },
+        // The saved record is read back, documents and all.
+        done: () => {
+          setBusy(false);
+          void actions.getUserProfile({}, headers).then(
+            (answer) => {
+              const now = latestUser.current ?? user;
+              actions.updateProfile(userAfterSave(now, answer.data, form));
+            },
+            () => undefined,
+          );
+        },
+        // What was typed and picked stays for another try.
+        notDone: () => setBusy(false),
+      },
+    );
   };
 
   // The picture source sheet, for the photo (no slot) or a picture document's slot.

@@ -2,6 +2,7 @@
 // the form checks, the multipart parts of a save, and the user record that follows it.
 import { isRecord, recordsOf, textOf } from '../../../core/helpers/format/text';
 import { validateForm } from '../../../core/helpers/validation';
+import type { SentDocument } from '../../../core/lostWrite';
 import type { UserData } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import type { FormPartSpec, UploadFile } from '../../../platform/upload';
@@ -137,6 +138,19 @@ export function profileParts(
     else parts.push({ name: slugOf(doc), value: textOf(doc.user_document?.file_name) });
   }
   return problem ? { parts: [], problem } : { parts };
+}
+
+/**
+ * What a save sends of each document, for telling afterwards whether it was saved: a text
+ * document's text, and for a newly picked file the stored file's name it replaces.
+ */
+export function sentDocuments(copies: DocumentCopies): SentDocument[] {
+  return [
+    ...copies.addtionalTextInputs.map((doc) => ({ slug: slugOf(doc), text: doc.contents ?? '' })),
+    ...[...copies.addtionalImages, ...copies.addtionalPdfs]
+      .filter((doc) => doc.fileData)
+      .map((doc) => ({ slug: slugOf(doc), fileBefore: textOf(doc.user_document?.file_name) })),
+  ];
 }
 
 /**

@@ -6,6 +6,14 @@ import { useState, type RefObject } from 'react';
 
 import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
+import {
+  createSettledWrite,
+  driverRatingCheck,
+  lineRating,
+  ratingCheck,
+  sendSettled,
+  type SettledWrite,
+} from '../../../core/lostWrite';
 import { encodePath } from '../../../core/actions/factory';
 import {
   messageText,
@@ -114,6 +122,33 @@ export function useDetailActions(
     });
   };
 
+  /** The detail's lines with `row`'s product rated `rating`, and the rating screen opened on it. */
+  const openRated = (row: Record<string, unknown>, rating: unknown) => {
+    const cartItems = live.current.cartItems.map((entry) => ({
+      ...entry,
+      products: listAt(entry.products).map((p) =>
+        String(p.product_id) === String(row.product_id) ? { ...p, product_rating: rating } : p,
+      ),
+    }));
+    updateState({ isLoading: false, cartItems });
+    navigation.navigate(RATEORDER, { item: { ...row, product_rating: rating } });
+  };
+
+  const failed = (error: unknown) => {
+    updateState({ isLoading: false });
+    showError(messageText(error as MessageSource) ?? strings.SOMETHING_WENT_WRONG);
+  };
+
+  // One writer per line: a lost rating of one product holds back only that product's stars.
+  const [lineWriters] = useState(() => new Map<string, SettledWrite>());
+  const writerOf = (lineId: unknown) => {
+    let writer = lineWriters.get(String(lineId));
+    if (!writer) lineWriters.set(String(lineId), (writer = createSettledWrite()));
+    return writer;
+  };
+
+  // A star tap saves the rating at once; one whose answer was lost is looked up in the order's
+  // detail before the stars can send it again.
   const onStarRatingPress = (row: Record<string, unknown>, stars: number) => {
     updateState({ isLoading: true });
     const body = {
@@ -123,17 +158,23 @@ export function useDetailActions(
       rating: stars,
       review: recordAt(row.product_rating).review ?? '',
     };
-    actions.giveRating(body, tenantHeaders()).then((answer) => {
-      const rating = answer.data;
-      const cartItems = live.current.cartItems.map((entry) => ({
-        ...entry,
-        products: listAt(entry.products).map((p) =>
-          String(p.product_id) === String(row.product_id) ? { ...p, product_rating: rating } : p,
-        ),
-      }));
-      updateState({ isLoading: false, cartItems });
-      navigation.navigate(RATEORDER, { item: { ...row, product_rating: rating } });
-    }, errorMethod);
+    const headers = tenantHeaders();
+    void sendSettled(
+      writerOf(row.id),
+      'rating',
+      () => actions.giveRating(body, headers),
+      ratingCheck(row.order_id, row.id, row.product_rating, headers),
+      {
+        answered: (answer) => openRated(row, answer.data),
+        refused: failed,
+        done: () =>
+          lineRating(row.order_id, row.id, headers).then(
+            (rating) => openRated(row, rating ?? { rating: stars }),
+            failed,
+          ),
+        notDone: () => updateState({ isLoading: false }),
+      },
+    );
   };
 
   const driverOrderId = () => {
@@ -141,13 +182,30 @@ export function useDetailActions(
     return isSet(rated.order_id) ? rated.order_id : params.orderId;
   };
 
+  const [driverWriter] = useState(createSettledWrite);
+  // The driver's stars save at once too, settled by the order's driver rating.
   const onStarRatingForDriverPress = (stars: number) => {
-    actions
-      .ratingToDriver({ order_id: driverOrderId(), rating: stars, review: '' }, tenantHeaders())
-      .then((answer) => {
-        setSubmitted(recordAt(answer.data).rating);
-        setDriverRatingData(answer.data);
-      }, errorMethod);
+    const orderId = driverOrderId();
+    const headers = tenantHeaders();
+    void sendSettled(
+      driverWriter,
+      'driverRating',
+      () => actions.ratingToDriver({ order_id: orderId, rating: stars, review: '' }, headers),
+      driverRatingCheck(orderId, driverRatingData ?? live.current.cartData.driver_rating, headers),
+      {
+        answered: (answer) => {
+          setSubmitted(recordAt(answer.data).rating);
+          setDriverRatingData(answer.data);
+        },
+        refused: failed,
+        // The detail, read again, shows the rating that was saved.
+        done: () => {
+          setSubmitted(null);
+          setDriverRatingData(null);
+          void getOrders();
+        },
+      },
+    );
   };
 
   const _onRateDriver = () => {

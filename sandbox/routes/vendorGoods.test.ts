@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+/* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read field by field, loosely */
+// Every tenant's home and vendor pages: a vendor sells what its categories say (a grocer
+// groceries, a restaurant dishes), and a product the home shows under a vendor is on that
+// vendor's page with the same id and price.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Sandbox, startSandbox } from '../server';
+import { client } from '../testClient';
+
+// A restaurant's own dishes are listed by course.
+const DISHES = ['Food', 'Pizzas', 'Starters', 'Mains', 'Desserts', 'Drinks', 'Sides'];
+
+/** The product categories a vendor of each category may sell. */
+const SELLS: Record<string, string[]> = {
+  // Restaurants, cafés and snack bars: dishes (a snack bar its bakes too).
+  Pizza: DISHES,
+  Italian: DISHES,
+  Indian: DISHES,
+  Curry: DISHES,
+  Buffet: DISHES,
+  Japanese: DISHES,
+  Mediterranean: DISHES,
+  Wraps: DISHES,
+  'Fast food': DISHES,
+  Tea: DISHES,
+  Snacks: [...DISHES, 'Bakery'],
+  Burgers: DISHES,
+  Bistro: DISHES,
+  Cafe: [...DISHES, 'Fruit'],
+  Healthy: [...DISHES, 'Fruit'],
+  Juices: ['Drinks', 'Fruit'],
+  Bakery: ['Bakery'],
+  // Food shops.
+  Grocery: ['Fruit', 'Vegetables', 'Dairy', 'Pantry', 'Household', 'Goods'],
+  Organic: ['Fruit', 'Vegetables', 'Pantry'],
+  Dairy: ['Dairy'],
+  Fruits: ['Fruit'],
+  // Fashion and second-hand goods.
+  Men: ['Clothing', 'Footwear', 'Accessories'],
+  Women: ['Clothing', 'Footwear', 'Accessories'],
+  Streetwear: ['Clothing', 'Footwear', 'Accessories'],
+  Kids: ['Clothing', 'Footwear'],
+  Beauty: ['Beauty'],
+  Books: ['Books'],
+  Decor: ['Home'],
+  Toys: ['Toys'],
+  Clothing: ['Clothing'],
+  Electronics: ['Electronics'],
+  Bikes: ['Bikes'],
+  // Services booked for a date.
+  Salon: ['Salon'],
+  Repairs: ['Repairs'],
+  // Rides.
+  Cab: ['Rides'],
+  'Bike taxi': ['Bike rides'],
+  Parcel: ['Parcels'],
+  // The souq.
+  بهارات: ['بهارات'],
+  تمور: ['تمور ومكسرات'],
+  مكسرات: ['تمور ومكسرات'],
+  عطور: ['عطور'],
+  أقمشة: ['أقمشة'],
+  حلويات: ['حلويات'],
+  إماراتي: ['أطباق'],
+  يمني: ['أطباق'],
+  مشاوي: ['أطباق'],
+  لبناني: ['أطباق'],
+  شاورما: ['أطباق'],
+  شاي: ['أطباق', 'مشروبات'],
+  'وجبات خفيفة': ['أطباق'],
+};
+
+const TENANTS = readdirSync(join(__dirname, '..', 'data', 'tenants'))
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => {
+    const tenant = JSON.parse(
+      readFileSync(join(__dirname, '..', 'data', 'tenants', f), 'utf8'),
+    ) as { shortCodes: string[] };
+    return { name: f.replace(/\.json$/, ''), code: tenant.shortCodes[0] };
+  });
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent-dist' });
+});
+afterAll(() => sandbox.close());
+
+const api = client(() => `${sandbox.url}/api/v1`);
+const data = async (p: Promise<{ json(): unknown }>) => ((await p).json() as { data: any }).data;
+
+interface Shown {
+  id: number;
+  title: string;
+  vendorId: number;
+  price: number;
+  category: string;
+}
+
+const asShown = (p: any): Shown => ({
+  id: p.id,
+  title: String(p.translation?.[0]?.title ?? p.title),
+  vendorId: Number(p.vendor?.id ?? p.vendor_id),
+  price: Number(p.variant?.[0]?.price),
+  category: String(p.category?.category_detail?.translation?.[0]?.name ?? ''),
+});
+
+/** Every product record and every vendor record anywhere in an answer. */
+function walk(node: unknown, products: Shown[], vendors: Map<number, any>): void {
+  if (Array.isArray(node)) return node.forEach((n) => walk(n, products, vendors));
+  if (typeof node !== 'object' || node === null) return;
+  const r = node as any;
+  if (typeof r.id === 'number' && typeof r.sku === 'string' && typeof r.vendor === 'object') {
+    products.push(asShown(r));
+  }
+  if (typeof r.id === 'number' && typeof r.categoriesList === 'string') vendors.set(r.id, r);
+  Object.values(r).forEach((v) => walk(v, products, vendors));
+}
+
+const categoriesOf = (vendor: any) =>
+  String(vendor.categoriesList)
+    .split(/[,،]/)
+    .map((c) => c.trim())
+    .filter(Boolean);
+
+async function homeOf(code: string) {
+  const products: Shown[] = [];
+  const vendors = new Map<number, any>();
+  for (const type of ['delivery', 'takeaway', 'dine_in']) {
+    walk(await data(api.post('/v2/homepage', { type }, { code })), products, vendors);
+  }
+  return { products, vendors };
+}
+
+describe.each(TENANTS)('the $name tenant', ({ code }) => {
+  it("shows each product under a vendor whose categories sell the product's kind", async () => {
+    const { products, vendors } = await homeOf(code);
+    const misfits = products
+      .filter((p) => vendors.has(p.vendorId))
+      .filter((p) => {
+        const sells = categoriesOf(vendors.get(p.vendorId)).flatMap((c) => SELLS[c] ?? []);
+        return !sells.includes(p.category);
+      })
+      .map((p) => `${p.title} (${p.category}) at ${String(vendors.get(p.vendorId).name)}`);
+    expect([...new Set(misfits)]).toEqual([]);
+    // Every home product is sold by a vendor the home shows.
+    expect(products.filter((p) => !vendors.has(p.vendorId)).map((p) => p.title)).toEqual([]);
+  });
+
+  it("lists each home product on its vendor's page with the same id and price, and sells only its kinds there", async () => {
+    const { products, vendors } = await homeOf(code);
+    const byVendor = new Map<number, Shown[]>();
+    for (const p of products) byVendor.set(p.vendorId, [...(byVendor.get(p.vendorId) ?? []), p]);
+    const missing: string[] = [];
+    const misfits: string[] = [];
+    for (const [vendorId, vendor] of vendors) {
+      const page = await data(api.get(`/vendor/${vendorId}?limit=5000`, { code }));
+      const listed = ((page?.products?.data ?? []) as any[]).map(asShown);
+      const ids = new Set(listed.map((p) => `${p.id} ${p.price}`));
+      for (const p of byVendor.get(vendorId) ?? []) {
+        if (!ids.has(`${p.id} ${p.price}`)) missing.push(`${p.title} ${p.id} at ${vendorId}`);
+      }
+      const sells = categoriesOf(vendor).flatMap((c) => SELLS[c] ?? []);
+      const odd = [...new Set(listed.map((p) => p.category))].filter((c) => !sells.includes(c));
+      if (odd.length > 0) misfits.push(`${String(vendor.name)} lists ${odd.join(', ')}`);
+    }
+    expect({ missing, misfits }).toEqual({ missing: [], misfits: [] });
+  });
+});
