@@ -1,16 +1,25 @@
 // The cart actions of a product list, for the vendor page and for the brand and celebrity lists
 // with steppers: the first add from a card, the steppers (shown at once, sent after a pause,
 // removed below the minimum), repeat-or-new, the lines with different add-ons, the sheet's report
-// of an add, and the other-vendor question. `kind` sets what differs between the lists.
+// of an add, and the other-vendor question. The requests go through the cart service
+// (src/core/cart); the list's own rules are the plain functions of `listRules.ts`, and `kind` sets
+// what differs between the lists.
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { sendCartAdd } from '../../../core/lostWrite';
 import {
+  addToCart,
+  answerRefusedAdd,
+  askToClearCart,
+  clearCartThen,
+  emptyCart,
+  failureMessage,
+  otherVendorInCart,
+  removeLine as removeCartLine,
+  stepLine,
   type AppointmentChoice,
-  cardAddRequest,
-} from '../../../core/helpers/cart/addToCartRequest';
-import { planProblem, type RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
+} from '../../../core/cart';
+import type { RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
 import {
   isRecord,
   playHapticEffect,
@@ -18,8 +27,6 @@ import {
   showError,
   showInfo,
   showSuccess,
-  textOf,
-  type MessageSource,
 } from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
@@ -29,17 +36,28 @@ import {
   cartLines,
   firstAddQuantity,
   inCartQuantity,
-  isCustomisable,
   num,
   stepOf,
   steppedQuantity,
   typeIdOf,
   type ProductRecord,
 } from '../records/productRecord';
+import {
+  asksForLines,
+  firstAddBody,
+  firstAddStop,
+  linesTotal,
+  opensSheet,
+  refusalQuestion,
+  sentQuantity,
+  steppedLines,
+  vendorIsClosed,
+  type FirstAddStop,
+  type ListKind,
+} from './listRules';
 import { BRAND_LIST_DELAY_MS, VENDOR_PAGE_DELAY_MS, quantitySender } from './quantitySends';
 
-export type ListKind = 'vendor' | 'brand' | 'celebrity';
-
+export type { ListKind } from './listRules';
 /** Where a row stands: its section (none in a flat list) and its position there. */
 export interface RowPlace {
   section: { id: unknown } | null;
@@ -102,13 +120,7 @@ const CLOSED_SHEET: SheetState = {
 const lineKey = (lineId: unknown, product: ProductRecord) =>
   String(lineId ?? `product-${String(product.id)}`);
 
-/** Whether the vendor takes no orders now: closed, with neither slots nor scheduled orders. */
-export function vendorIsClosed(vendor: Record<string, unknown>): boolean {
-  return !!vendor.is_vendor_closed && !vendor.show_slot && !vendor.closed_store_order_scheduled;
-}
-
-const messageOf = (error: unknown): MessageSource =>
-  isRecord(error) ? (error as MessageSource) : String(error);
+const notAccepting = () => toast.showAlert('', strings.VENDOR_NOT_ACCEPTING_ORDERS, []);
 
 export function useListCart(host: ListCartHost) {
   const hostRef = useRef(host);
@@ -171,168 +183,120 @@ export function useListCart(host: ListCartHost) {
     idle();
   };
 
-  /** The clear-cart question after an add refused for another vendor's goods. */
+  // ---- The other-vendor question ----
+
+  /** The yes after a refused add: the cart is emptied and the sheet closes (no add again). */
   const clearCart = async () => {
     try {
-      const answer = await actions.clearCart({}, await listHeaders());
-      actions.cartItemQty(vendorPage ? {} : answer);
+      await emptyCart(await listHeaders(), vendorPage ? {} : undefined);
       setSheet(CLOSED_SHEET);
     } catch (error) {
-      if (!vendorPage) showError(messageOf(error));
+      if (!vendorPage) showError(failureMessage(error));
     }
   };
 
   /** A refused first add: the loaders off, then the question, the hint or the reason. */
-  const errorMethodSecond = (error: unknown) => {
+  const refusedAdd = (error: unknown) => {
     idle();
     setOverlay(false);
-    const failure = isRecord(error) ? error : {};
-    const message = failure.message;
-    if (isRecord(message) && Number(message.alert) === 1) {
-      const text = vendorPage ? strings.ALREADY_EXIST : textOf(message.error);
-      const clear =
-        host.kind === 'celebrity'
-          ? strings.CLEARCART
-          : vendorPage
-            ? strings.CLEARCART
-            : 'Clear Cart';
-      const cancel = host.kind === 'brand' ? 'Cancel' : strings.CANCEL;
-      toast.showAlert('', text, [
-        { text: cancel, style: 'cancel' },
-        { text: clear, onPress: () => void clearCart() },
-      ]);
-      return;
-    }
-    if (vendorPage && message === 'Recurring booking type not be empty.') {
-      showInfo('Schedule the product in product detail page');
-      return;
-    }
-    showError(messageOf(error));
+    answerRefusedAdd(error, {
+      question: (text) => refusalQuestion(host.kind, text),
+      onClear: () => void clearCart(),
+      recurringHint: vendorPage ? 'Schedule the product in product detail page' : undefined,
+    });
   };
 
-  /** The other-vendor check of the brand and celebrity lists, before every first add. */
-  const otherVendorInCart = async (product: ProductRecord): Promise<'yes' | 'no' | 'failed'> => {
+  /** The check of the brand and celebrity lists before every first add. */
+  const checkOtherVendor = async (product: ProductRecord): Promise<'yes' | 'no' | 'failed'> => {
     try {
-      const answer = (await actions.checkSingleVendor(
-        { vendor_id: product.vendor_id },
-        await listHeaders(),
-      )) as Record<string, unknown>;
-      const flags = { ...(isRecord(answer.data) ? answer.data : {}), ...answer };
-      return Number(flags.isSingleVendorEnabled) === 1 && Number(flags.otherVendorExists) === 1
-        ? 'yes'
-        : 'no';
+      return (await otherVendorInCart(product.vendor_id, await listHeaders())) ? 'yes' : 'no';
     } catch (error) {
-      showError(messageOf(error));
+      showError(failureMessage(error));
       return 'failed';
     }
   };
 
-  /** Empties the cart for a product of another store and adds the product again. */
+  /** The yes to that check: the cart is emptied and the product added again. */
   const clearCartAndAdd = async (product: ProductRecord, place: RowPlace) => {
     if (host.kind === 'brand') setOverlay(true);
-    try {
-      const answer = await actions.clearCart({}, await listHeaders());
-      actions.cartItemQty(answer);
-      await selfAdd.current(product, place);
-    } catch (error) {
-      showError(messageOf(error));
-    } finally {
-      setOverlay(false);
-      idle();
-    }
+    await clearCartThen(() => selfAdd.current(product, place), { headers: () => listHeaders() });
+    setOverlay(false);
+    idle();
+  };
+
+  // ---- The first add from a card ----
+
+  /** A stop of the vendor page's checks, shown. */
+  const showStop = (stop: FirstAddStop, product: ProductRecord, place: RowPlace) => {
+    if ('ask' in stop) hostRef.current.askForSlot?.(product, place);
+    else if ('info' in stop) showInfo(stop.info);
+    else if ('error' in stop) showError(stop.error);
+    else notAccepting();
   };
 
   const addProductFromCard = async (product: ProductRecord, place: RowPlace): Promise<void> => {
     const h = hostRef.current;
     const dineInType = getState().home.dineInType;
-    if (vendorPage) {
-      if (
-        dineInType === 'appointment' &&
-        product.mode_of_service === 'schedule' &&
-        !h.appointment?.().hasSlot
-      ) {
-        h.askForSlot?.(product, place);
-        return;
-      }
-      if (product.is_recurring_booking) {
-        const plan = h.plan?.() ?? {};
-        const problem = planProblem(plan);
-        if (problem === 'Plan type should not be empty!') {
-          showInfo('Click on Calendar icon to schedule the item!');
-          return;
-        }
-        if (problem) {
-          showError(problem);
-          return;
-        }
-      }
-      if (vendorIsClosed(h.vendorRecord())) {
-        toast.showAlert('', strings.VENDOR_NOT_ACCEPTING_ORDERS, []);
-        return;
-      }
-    } else haptic();
+    const stop = vendorPage
+      ? firstAddStop(product, {
+          dineInType,
+          hasSlot: !!h.appointment?.().hasSlot,
+          plan: h.plan?.() ?? {},
+          vendor: h.vendorRecord(),
+        })
+      : null;
+    if (stop) {
+      showStop(stop, product, place);
+      return;
+    }
+    haptic();
     setBusy({ selectedItemID: product.id, btnLoader: true });
     if (!vendorPage) {
-      const other = await otherVendorInCart(product);
+      const other = await checkOtherVendor(product);
       if (other === 'failed') {
         idle();
         return;
       }
       if (other === 'yes') {
         idle();
-        toast.showAlert('', strings.ALREADY_EXIST, [
-          { text: strings.CANCEL, style: 'cancel' },
-          { text: strings.CONFIRM, onPress: () => void clearCartAndAdd(product, place) },
-        ]);
+        askToClearCart(
+          { text: strings.ALREADY_EXIST, clear: strings.CONFIRM },
+          () => void clearCartAndAdd(product, place),
+        );
         return;
       }
     }
-    const customisable = vendorPage
-      ? isCustomisable(product)
-      : recordsOf(product.add_on).length > 0 || recordsOf(product.variantSet).length > 0;
-    const schedule = product.mode_of_service === 'schedule';
-    if (customisable || schedule) {
+    if (opensSheet(host.kind, product) || product.mode_of_service === 'schedule') {
       openSheet(product, place);
       return;
     }
-    const body = vendorPage
-      ? cardAddRequest({
-          product,
-          type: dineInType,
-          plan: h.plan?.(),
-          appointment:
-            dineInType === 'appointment'
-              ? { ...h.appointment?.(), modeOfService: product.mode_of_service }
-              : undefined,
-        })
-      : {
-          sku: product.sku,
-          quantity: firstAddQuantity(product),
-          product_variant_id: recordsOf(product.variant)[0]?.id,
-          type: dineInType,
-        };
+    const body = firstAddBody(host.kind, product, {
+      dineInType,
+      plan: h.plan?.(),
+      appointment: h.appointment?.(),
+    });
     try {
-      const answer = await sendCartAdd(body, await listHeaders());
-      actions.cartItemQty(answer);
-      const data = isRecord(answer.data) ? answer.data : {};
-      rememberCart(data.id);
+      const added = await addToCart(body, await listHeaders());
+      rememberCart(added.cartId);
       h.forgetSlot?.(true);
       h.writeRow(product.id, place, {
         qty: firstAddQuantity(product),
-        cart_product_id: data.cart_product_id,
+        cart_product_id: added.lineId,
         isRemove: false,
       });
       idle();
       setOverlay(false);
     } catch (error) {
-      errorMethodSecond(error);
+      refusedAdd(error);
     }
   };
   useLayoutEffect(() => {
     selfAdd.current = addProductFromCard;
   });
 
-  /** Removes a cart line. */
+  // ---- The steppers ----
+
+  /** Removes a cart line; the row shows it gone, or the reason the removal was refused. */
   const removeLine = async (product: ProductRecord, place: RowPlace, lineId: unknown) => {
     const h = hostRef.current;
     const remaining = diffRef.current.open
@@ -342,7 +306,7 @@ export function useListCart(host: ListCartHost) {
     const first = cartLines(product)[0];
     setBusy({ selectedItemID: product.id, btnLoader: true });
     try {
-      const answer = await actions.removeProductFromCart(
+      const answer = await removeCartLine(
         {
           cart_id: first?.cart_id ?? cartIdRef.current,
           cart_product_id: lineId,
@@ -350,7 +314,6 @@ export function useListCart(host: ListCartHost) {
         },
         await listHeaders(),
       );
-      actions.cartItemQty(answer);
       const data = isRecord(answer.data) ? answer.data : {};
       h.writeRow(
         product.id,
@@ -361,7 +324,7 @@ export function useListCart(host: ListCartHost) {
       idle();
     } catch (error) {
       idle();
-      showError(messageOf(error));
+      showError(failureMessage(error));
       h.onFailure?.(error);
       // A refused removal puts the row back to the quantity it showed before the taps.
       return false;
@@ -386,11 +349,10 @@ export function useListCart(host: ListCartHost) {
   ) => {
     const h = hostRef.current;
     if (direction === 1 && vendorPage && vendorIsClosed(h.vendorRecord())) {
-      toast.showAlert('', strings.VENDOR_NOT_ACCEPTING_ORDERS, []);
+      notAccepting();
       return;
     }
     haptic();
-    const step = stepOf(product);
     const quantity = steppedQuantity(product, current, direction);
     const row = h.rowOf(product.id, place) ?? product;
     const before = inCartQuantity(row);
@@ -415,12 +377,10 @@ export function useListCart(host: ListCartHost) {
         }
         setBusy({ selectedItemID: product.id, btnLoader: true });
         if (vendorPage) h.setOverlay?.(true);
-        const sent =
-          lineQuantity !== undefined ? lineQuantity + (direction === 1 ? step : -step) : quantity;
-        return actions.increaseDecreaseItemQty(
+        return stepLine(
           {
             cart_id: cartOf,
-            quantity: sent,
+            quantity: sentQuantity(quantity, stepOf(product), direction, lineQuantity),
             cart_product_id: lineId,
             type: getState().home.dineInType,
           },
@@ -429,14 +389,10 @@ export function useListCart(host: ListCartHost) {
       },
       settle: (outcome) => {
         if (vendorPage) h.setOverlay?.(false);
-        if (outcome.ok) {
-          if (outcome.answer) actions.cartItemQty(outcome.answer);
-          idle();
-          return;
-        }
         idle();
+        if (outcome.ok) return;
         if (!(isRecord(outcome.error) && outcome.error.handled)) {
-          showError(messageOf(outcome.error));
+          showError(failureMessage(outcome.error));
           h.onFailure?.(outcome.error);
         }
         rollback(outcome.rollbackTo);
@@ -457,6 +413,8 @@ export function useListCart(host: ListCartHost) {
     );
   };
 
+  // ---- Customised products: their lines with different add-ons, and repeat-or-new ----
+
   /** The lines of a product with different add-ons; more than one opens their modal. */
   const getDiffAddsOn = async (product: ProductRecord, place: RowPlace, cart: unknown) => {
     try {
@@ -472,7 +430,7 @@ export function useListCart(host: ListCartHost) {
       return { lines, goNext: false };
     } catch (error) {
       // A failed lookup steps nothing: the shopper sees why and can try again.
-      showError(messageOf(error));
+      showError(failureMessage(error));
       return null;
     }
   };
@@ -482,10 +440,7 @@ export function useListCart(host: ListCartHost) {
       showError('Rental product already added in cart!');
       return;
     }
-    const customisable = vendorPage
-      ? isCustomisable(product)
-      : recordsOf(product.add_on).length > 0 || recordsOf(product.variantSet).length > 0;
-    if (!customisable) {
+    if (!opensSheet(host.kind, product)) {
       plainStep(product, place, direction);
       return;
     }
@@ -498,16 +453,12 @@ export function useListCart(host: ListCartHost) {
         : 0;
     const current =
       Number.isFinite(num(product.qty)) && num(product.qty) !== 0 ? num(product.qty) : total;
-    const asksLines = vendorPage
-      ? direction === 2
-      : direction === 2 || recordsOf(product.variantSet).length > 0;
-    if (asksLines) {
+    if (asksForLines(host.kind, product, direction)) {
       const found = await getDiffAddsOn(product, place, cart);
       if (found === null) return;
       if (found.goNext) return;
       if (direction === 2) {
-        const sum = found.lines.reduce((s, l) => s + (num(l.quantity) || 0), 0);
-        addDeleteCartItems(product, sum || current, lineId, cart, place, 2);
+        addDeleteCartItems(product, linesTotal(found.lines) || current, lineId, cart, place, 2);
         return;
       }
     }
@@ -535,7 +486,7 @@ export function useListCart(host: ListCartHost) {
         },
       });
     } catch (error) {
-      showError(messageOf(error));
+      showError(failureMessage(error));
       // The modal cannot repeat a line it could not find: it closes.
       setRepeat({ open: false, loading: false, entry: null });
     }
@@ -559,7 +510,7 @@ export function useListCart(host: ListCartHost) {
   const onAddNew = () => {
     const entry = repeat.entry;
     if (vendorPage && vendorIsClosed(hostRef.current.vendorRecord())) {
-      toast.showAlert('', strings.VENDOR_NOT_ACCEPTING_ORDERS, []);
+      notAccepting();
       return;
     }
     setRepeat({ open: false, loading: false, entry: null });
@@ -575,9 +526,8 @@ export function useListCart(host: ListCartHost) {
     direction: 1 | 2,
   ) => {
     const place = diffRef.current.place ?? { section: null, index: 0 };
-    const step = stepOf(product);
-    const total = diffRef.current.lines.reduce((s, l) => s + (num(l.quantity) || 0), 0);
-    const shown = total + (direction === 1 ? step : -step);
+    const change = direction === 1 ? stepOf(product) : -stepOf(product);
+    const shown = linesTotal(diffRef.current.lines) + change;
     addDeleteCartItems(
       product,
       num(lineQty),
@@ -588,15 +538,10 @@ export function useListCart(host: ListCartHost) {
       undefined,
       shown,
     );
-    changeDiff((d) => ({
-      ...d,
-      lines: d.lines.map((l) =>
-        String(l.id) === String(lineId)
-          ? { ...l, quantity: num(l.quantity) + (direction === 1 ? step : -step) }
-          : l,
-      ),
-    }));
+    changeDiff((d) => ({ ...d, lines: steppedLines(d.lines, lineId, change) }));
   };
+
+  // ---- The customisation sheet ----
 
   /** A sheet's report of the product it added: the row shows it, the sheet closes. */
   const updateCartItems = (
@@ -624,7 +569,7 @@ export function useListCart(host: ListCartHost) {
     cartId,
     sheetBusy,
     setSheetBusy,
-    refusedAdd: (error: unknown) => errorMethodSecond(error),
+    refusedAdd,
     overlay,
     sheet,
     setSheet,
