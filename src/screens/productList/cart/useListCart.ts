@@ -1,96 +1,38 @@
 // The cart actions of a product list, for the vendor page and for the brand and celebrity lists
 // with steppers: the first add from a card, the steppers (shown at once, sent after a pause,
 // removed below the minimum), repeat-or-new, the lines with different add-ons, the sheet's report
-// of an add, and the other-vendor question. The requests go through the cart service
-// (src/core/cart); the list's own rules are the plain functions of `listRules.ts`, and `kind` sets
-// what differs between the lists.
+// of an add, and the other-vendor question. The hook holds the marks and the sheets' states; its
+// steps are `firstAdd.ts` (a card's first add and a refused add), `lineSteps.ts` (the steppers
+// and the removal) and, below, the steps of a customised product. The list's rules are the plain
+// functions of `listRules.ts`; every request goes through the cart service (src/core/cart).
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import {
-  addToCart,
-  answerRefusedAdd,
-  askToClearCart,
-  clearCartThen,
-  emptyCart,
-  failureMessage,
-  otherVendorInCart,
-  removeLine as removeCartLine,
-  stepLine,
-  type AppointmentChoice,
-} from '../../../core/cart';
-import type { RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
+import { failureMessage } from '../../../core/cart';
 import {
   isRecord,
   playHapticEffect,
   recordsOf,
   showError,
-  showInfo,
   showSuccess,
 } from '../../../core/helpers';
-import { getState } from '../../../core/store';
-import { strings } from '../../../i18n';
-import * as toast from '../../../platform/toast';
 import { listHeaders } from '../hooks/useListLook';
 import {
   cartLines,
-  firstAddQuantity,
   inCartQuantity,
   num,
   stepOf,
-  steppedQuantity,
   typeIdOf,
   type ProductRecord,
 } from '../records/productRecord';
-import {
-  asksForLines,
-  firstAddBody,
-  firstAddStop,
-  linesTotal,
-  opensSheet,
-  refusalQuestion,
-  sentQuantity,
-  steppedLines,
-  vendorIsClosed,
-  type FirstAddStop,
-  type ListKind,
-} from './listRules';
+import { useFirstAdd } from './firstAdd';
+import { notAccepting, type ListCartHost, type ListCartMarks, type RowPlace } from './listCartHost';
+import { asksForLines, linesTotal, opensSheet, steppedLines, vendorIsClosed } from './listRules';
+import { useLineSteps } from './lineSteps';
 import { BRAND_LIST_DELAY_MS, VENDOR_PAGE_DELAY_MS, quantitySender } from './quantitySends';
 
 export type { ListKind } from './listRules';
-/** Where a row stands: its section (none in a flat list) and its position there. */
-export interface RowPlace {
-  section: { id: unknown } | null;
-  index: number;
-}
-
-/** What the list gives the cart actions: its rows and its page-wide values. */
-export interface ListCartHost {
-  kind: ListKind;
-  /** The row of a product as the list now holds it. */
-  rowOf: (productId: unknown, place: RowPlace) => ProductRecord | undefined;
-  /** Writes keys into the row of a product. */
-  writeRow: (
-    productId: unknown,
-    place: RowPlace,
-    patch: Partial<ProductRecord>,
-    how?: 'step' | 'remove',
-  ) => void;
-  /** The vendor record of the page (empty on the brand and celebrity lists). */
-  vendorRecord: () => Record<string, unknown>;
-  /** The page's recurring plan (the vendor page). */
-  plan?: () => Partial<RecurringPlanState>;
-  /** The appointment choice made in the slot modal (the vendor page). */
-  appointment?: () => AppointmentChoice & { hasSlot: boolean };
-  /** Opens the appointment date modal for a product that needs a slot (the vendor page). */
-  askForSlot?: (product: ProductRecord, place: RowPlace) => void;
-  /** Forgets the chosen slot (and, after a card's add, the date). */
-  forgetSlot?: (withDate: boolean) => void;
-  /** The full-screen busy overlay of a quantity send (the vendor page). */
-  setOverlay?: (on: boolean) => void;
-  /** Stops paging after a failed send, as the page's failure handler does. */
-  onFailure?: (error: unknown) => void;
-}
+export type { ListCartHost, RowPlace } from './listCartHost';
 
 export interface RepeatEntry {
   item: ProductRecord;
@@ -116,11 +58,6 @@ const CLOSED_SHEET: SheetState = {
   place: null,
   showShimmer: true,
 };
-
-const lineKey = (lineId: unknown, product: ProductRecord) =>
-  String(lineId ?? `product-${String(product.id)}`);
-
-const notAccepting = () => toast.showAlert('', strings.VENDOR_NOT_ACCEPTING_ORDERS, []);
 
 export function useListCart(host: ListCartHost) {
   const hostRef = useRef(host);
@@ -162,10 +99,6 @@ export function useListCart(host: ListCartHost) {
     diffRef.current = change(diffRef.current);
     setDiff(diffRef.current);
   };
-  // Set through `selfAdd` so that emptying the cart can add the product again.
-  const selfAdd = useRef<(product: ProductRecord, place: RowPlace) => Promise<void>>(
-    async () => undefined,
-  );
   const [overlay, setOverlay] = useState(false);
   const [sheetBusy, setSheetBusy] = useState(false);
 
@@ -174,244 +107,29 @@ export function useListCart(host: ListCartHost) {
     cartIdRef.current = id;
     setCartId(id);
   };
-  const haptic = () => {
-    if (!vendorPage) playHapticEffect('impactLight');
-  };
 
   const openSheet = (product: ProductRecord, place: RowPlace) => {
     setSheet({ isVisible: true, product, typeId: typeIdOf(product), place, showShimmer: true });
     idle();
   };
 
-  // ---- The other-vendor question ----
-
-  /** The yes after a refused add: the cart is emptied and the sheet closes (no add again). */
-  const clearCart = async () => {
-    try {
-      await emptyCart(await listHeaders(), vendorPage ? {} : undefined);
-      setSheet(CLOSED_SHEET);
-    } catch (error) {
-      if (!vendorPage) showError(failureMessage(error));
-    }
+  const marks: ListCartMarks = {
+    kind: host.kind,
+    host: () => hostRef.current,
+    busy: (productId, loader) => setBusy({ selectedItemID: productId, btnLoader: loader }),
+    idle,
+    setOverlay,
+    openSheet,
+    closeSheet: () => setSheet(CLOSED_SHEET),
+    cartId: () => cartIdRef.current,
+    rememberCart,
   };
-
-  /** A refused first add: the loaders off, then the question, the hint or the reason. */
-  const refusedAdd = (error: unknown) => {
-    idle();
-    setOverlay(false);
-    answerRefusedAdd(error, {
-      question: (text) => refusalQuestion(host.kind, text),
-      onClear: () => void clearCart(),
-      recurringHint: vendorPage ? 'Schedule the product in product detail page' : undefined,
-    });
-  };
-
-  /** The check of the brand and celebrity lists before every first add. */
-  const checkOtherVendor = async (product: ProductRecord): Promise<'yes' | 'no' | 'failed'> => {
-    try {
-      return (await otherVendorInCart(product.vendor_id, await listHeaders())) ? 'yes' : 'no';
-    } catch (error) {
-      showError(failureMessage(error));
-      return 'failed';
-    }
-  };
-
-  /** The yes to that check: the cart is emptied and the product added again. */
-  const clearCartAndAdd = async (product: ProductRecord, place: RowPlace) => {
-    if (host.kind === 'brand') setOverlay(true);
-    await clearCartThen(() => selfAdd.current(product, place), { headers: () => listHeaders() });
-    setOverlay(false);
-    idle();
-  };
-
-  // ---- The first add from a card ----
-
-  /** A stop of the vendor page's checks, shown. */
-  const showStop = (stop: FirstAddStop, product: ProductRecord, place: RowPlace) => {
-    if ('ask' in stop) hostRef.current.askForSlot?.(product, place);
-    else if ('info' in stop) showInfo(stop.info);
-    else if ('error' in stop) showError(stop.error);
-    else notAccepting();
-  };
-
-  const addProductFromCard = async (product: ProductRecord, place: RowPlace): Promise<void> => {
-    const h = hostRef.current;
-    const dineInType = getState().home.dineInType;
-    const stop = vendorPage
-      ? firstAddStop(product, {
-          dineInType,
-          hasSlot: !!h.appointment?.().hasSlot,
-          plan: h.plan?.() ?? {},
-          vendor: h.vendorRecord(),
-        })
-      : null;
-    if (stop) {
-      showStop(stop, product, place);
-      return;
-    }
-    haptic();
-    setBusy({ selectedItemID: product.id, btnLoader: true });
-    if (!vendorPage) {
-      const other = await checkOtherVendor(product);
-      if (other === 'failed') {
-        idle();
-        return;
-      }
-      if (other === 'yes') {
-        idle();
-        askToClearCart(
-          { text: strings.ALREADY_EXIST, clear: strings.CONFIRM },
-          () => void clearCartAndAdd(product, place),
-        );
-        return;
-      }
-    }
-    if (opensSheet(host.kind, product) || product.mode_of_service === 'schedule') {
-      openSheet(product, place);
-      return;
-    }
-    const body = firstAddBody(host.kind, product, {
-      dineInType,
-      plan: h.plan?.(),
-      appointment: h.appointment?.(),
-    });
-    try {
-      const added = await addToCart(body, await listHeaders());
-      rememberCart(added.cartId);
-      h.forgetSlot?.(true);
-      h.writeRow(product.id, place, {
-        qty: firstAddQuantity(product),
-        cart_product_id: added.lineId,
-        isRemove: false,
-      });
-      idle();
-      setOverlay(false);
-    } catch (error) {
-      refusedAdd(error);
-    }
-  };
-  useLayoutEffect(() => {
-    selfAdd.current = addProductFromCard;
+  const { addProductFromCard, refusedAdd, clearCart } = useFirstAdd(marks);
+  const { stepQuantity, plainStep, isLineBusy } = useLineSteps(marks, sender, {
+    open: () => diffRef.current.open,
+    lines: () => diffRef.current.lines,
+    setLines: (lines) => changeDiff((d) => ({ ...d, lines })),
   });
-
-  // ---- The steppers ----
-
-  /** Removes a cart line; the row shows it gone, or the reason the removal was refused. */
-  const removeLine = async (product: ProductRecord, place: RowPlace, lineId: unknown) => {
-    const h = hostRef.current;
-    const remaining = diffRef.current.open
-      ? diffRef.current.lines.filter((l) => String(l.id) !== String(lineId))
-      : [];
-    if (diffRef.current.open) changeDiff((d) => ({ ...d, lines: remaining }));
-    const first = cartLines(product)[0];
-    setBusy({ selectedItemID: product.id, btnLoader: true });
-    try {
-      const answer = await removeCartLine(
-        {
-          cart_id: first?.cart_id ?? cartIdRef.current,
-          cart_product_id: lineId,
-          type: getState().home.dineInType,
-        },
-        await listHeaders(),
-      );
-      const data = isRecord(answer.data) ? answer.data : {};
-      h.writeRow(
-        product.id,
-        place,
-        { qty: null, cart_product_id: data.cart_product_id, check_if_in_cart_app: remaining },
-        'remove',
-      );
-      idle();
-    } catch (error) {
-      idle();
-      showError(failureMessage(error));
-      h.onFailure?.(error);
-      // A refused removal puts the row back to the quantity it showed before the taps.
-      return false;
-    }
-    return true;
-  };
-
-  /**
-   * One quantity step: shown at once, sent after the pause; a step below the minimum removes
-   * the line. `lineQuantity` is given for "Repeat last" (the line's own quantity) and `shown`
-   * for a line of the different-add-ons modal (the product's new total).
-   */
-  const addDeleteCartItems = (
-    product: ProductRecord,
-    current: number,
-    lineId: unknown,
-    cartOf: unknown,
-    place: RowPlace,
-    direction: 1 | 2,
-    lineQuantity?: number,
-    shown?: number,
-  ) => {
-    const h = hostRef.current;
-    if (direction === 1 && vendorPage && vendorIsClosed(h.vendorRecord())) {
-      notAccepting();
-      return;
-    }
-    haptic();
-    const quantity = steppedQuantity(product, current, direction);
-    const row = h.rowOf(product.id, place) ?? product;
-    const before = inCartQuantity(row);
-    const display = shown ?? quantity;
-    h.writeRow(
-      product.id,
-      place,
-      { qty: display, cart_product_id: lineId, isRemove: false },
-      'step',
-    );
-    const rollback = (to: number) =>
-      h.writeRow(product.id, place, { qty: to, cart_product_id: lineId, isRemove: false }, 'step');
-    sender.tap(lineKey(lineId, product), before, {
-      quantity,
-      send: async () => {
-        if (quantity === 0) {
-          setBusy({ selectedItemID: product.id, btnLoader: false });
-          void actions.removeSelectedTable().catch(() => undefined);
-          const removed = await removeLine(product, place, lineId);
-          if (!removed) throw { handled: true };
-          return null;
-        }
-        setBusy({ selectedItemID: product.id, btnLoader: true });
-        if (vendorPage) h.setOverlay?.(true);
-        return stepLine(
-          {
-            cart_id: cartOf,
-            quantity: sentQuantity(quantity, stepOf(product), direction, lineQuantity),
-            cart_product_id: lineId,
-            type: getState().home.dineInType,
-          },
-          await listHeaders(),
-        );
-      },
-      settle: (outcome) => {
-        if (vendorPage) h.setOverlay?.(false);
-        idle();
-        if (outcome.ok) return;
-        if (!(isRecord(outcome.error) && outcome.error.handled)) {
-          showError(failureMessage(outcome.error));
-          h.onFailure?.(outcome.error);
-        }
-        rollback(outcome.rollbackTo);
-      },
-    });
-  };
-
-  const plainStep = (product: ProductRecord, place: RowPlace, direction: 1 | 2) => {
-    const first = cartLines(product)[0];
-    const current = num(product.qty) || num(first?.quantity) || 0;
-    addDeleteCartItems(
-      product,
-      current,
-      product.cart_product_id ?? first?.id,
-      cartIdRef.current ?? first?.cart_id,
-      place,
-      direction,
-    );
-  };
 
   // ---- Customised products: their lines with different add-ons, and repeat-or-new ----
 
@@ -458,7 +176,7 @@ export function useListCart(host: ListCartHost) {
       if (found === null) return;
       if (found.goNext) return;
       if (direction === 2) {
-        addDeleteCartItems(product, linesTotal(found.lines) || current, lineId, cart, place, 2);
+        stepQuantity(product, linesTotal(found.lines) || current, lineId, cart, place, 2);
         return;
       }
     }
@@ -496,7 +214,7 @@ export function useListCart(host: ListCartHost) {
     const entry = repeat.entry;
     setRepeat({ open: false, loading: false, entry: null });
     if (!entry) return;
-    addDeleteCartItems(
+    stepQuantity(
       entry.item,
       entry.isExistqty,
       entry.productId,
@@ -528,16 +246,7 @@ export function useListCart(host: ListCartHost) {
     const place = diffRef.current.place ?? { section: null, index: 0 };
     const change = direction === 1 ? stepOf(product) : -stepOf(product);
     const shown = linesTotal(diffRef.current.lines) + change;
-    addDeleteCartItems(
-      product,
-      num(lineQty),
-      lineId,
-      lineCartId,
-      place,
-      direction,
-      undefined,
-      shown,
-    );
+    stepQuantity(product, num(lineQty), lineId, lineCartId, place, direction, undefined, shown);
     changeDiff((d) => ({ ...d, lines: steppedLines(d.lines, lineId, change) }));
   };
 
@@ -586,8 +295,7 @@ export function useListCart(host: ListCartHost) {
     stepProductFromCard,
     updateCartItems,
     clearCart,
-    isLineBusy: (lineId: unknown, product: ProductRecord) =>
-      sender.isBusy(lineKey(lineId, product)),
+    isLineBusy,
     success: showSuccess,
   };
 }
