@@ -1,6 +1,7 @@
 import { strings } from '../../../i18n';
 import {
   asksForLines,
+  customisedStart,
   firstAddBody,
   firstAddStop,
   opensSheet,
@@ -140,5 +141,26 @@ describe('the quantities of a step', () => {
       { id: 1, quantity: '2' },
       { id: 2, quantity: 0 },
     ]);
+  });
+});
+
+describe('where a customised product’s step starts', () => {
+  const lines = [
+    { id: 70, cart_id: 7, quantity: 2 },
+    { id: 71, cart_id: 7, quantity: '3' },
+  ];
+
+  it('takes the row’s line, the last add’s cart and the row’s quantity when it has them', () => {
+    const product = { qty: 4, cart_product_id: 75, variant: [{}], check_if_in_cart_app: lines };
+    expect(customisedStart(product, 9)).toEqual({ lineId: 75, cart: 9, current: 4 });
+  });
+
+  it('else the first line and its cart, and the sum of the lines of a product with variants', () => {
+    expect(customisedStart({ variant: [{}], check_if_in_cart_app: lines }, null)).toEqual({
+      lineId: 70,
+      cart: 7,
+      current: 5,
+    });
+    expect(customisedStart({ check_if_in_cart_app: lines }, null).current).toBe(0);
   });
 });

@@ -1,12 +1,15 @@
 // The rules of a product list's cart actions, as plain functions of the product and the list: what
 // stops a first add, what the add sends, which products open the customisation sheet, the texts of
-// the other-vendor question and the quantities a step sends and shows.
+// the other-vendor question, where a customised product's step starts and the quantities a step
+// sends and shows.
 import { cardAddRequest, type AppointmentChoice } from '../../../core/cart';
 import { planProblem, type RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
 import { recordsOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import {
+  cartLines,
   firstAddQuantity,
+  inCartQuantity,
   isCustomisable,
   num,
   type ProductRecord,
@@ -108,6 +111,25 @@ export function refusalQuestion(kind: ListKind, serverText: string) {
 export function asksForLines(kind: ListKind, product: ProductRecord, direction: 1 | 2): boolean {
   if (direction === 2) return true;
   return kind !== 'vendor' && recordsOf(product.variantSet).length > 0;
+}
+
+/**
+ * Where a step of a customised product starts: its line (the one the list last set, else its
+ * first), its cart (the one the last add answered, else its first line's) and its quantity (the
+ * row's, else the sum of its lines when it has variants).
+ */
+export function customisedStart(product: ProductRecord, lastCart: unknown) {
+  const first = cartLines(product)[0];
+  const qty = num(product.qty);
+  const total =
+    recordsOf(product.variant).length > 0
+      ? inCartQuantity({ check_if_in_cart_app: product.check_if_in_cart_app })
+      : 0;
+  return {
+    lineId: product.cart_product_id ?? first?.id,
+    cart: lastCart ?? first?.cart_id,
+    current: Number.isFinite(qty) && qty !== 0 ? qty : total,
+  };
 }
 
 /** The sum of the quantities of cart lines. */
