@@ -58,7 +58,7 @@ const named = {
     'storeAgeConfirmation',
   ],
   cartPayment: [
-    'getCartDetail', 'increaseDecreaseItemQty', 'removeProductFromCart', 'clearCart', 'placeOrder',
+    'getCartDetail', 'addProductsToCart', 'checkSingleVendor', 'increaseDecreaseItemQty', 'removeProductFromCart', 'clearCart', 'placeOrder',
     'scheduledOrder', 'cartProductSchedule', 'checkVendorSlots', 'getVendorDropoffSlots',
     'vendorTableCart', 'updateLoyaltyCheck', 'tipAfterOrder', 'orderSuccessPayment',
     'getAllPromoCodes', 'getProductPromoCodes', 'getAllPromoCodesForProductList',

@@ -1,4 +1,3 @@
 export * from './settle';
 export * from './report';
 export * from './reads';
-export * from './cart';

@@ -4,7 +4,8 @@ import { actions } from '../actions';
 import { networkError } from '../http/envelope';
 import { directCardRoad, settledRoadDeps, startSettled } from '../payments/roads';
 import type { RoadDeps, RoadInput } from '../payments/roads';
-import { forgetCartAdds, sendCartAdd } from './cart';
+import { sendCartAdd } from '../cart/lostAdd';
+import { forgetCartAdds } from '../cart/testing/freshRun';
 import { LOST_WRITE_TEXTS, unknownOutcome } from './report';
 import { createSettledWrite } from './settle';
 

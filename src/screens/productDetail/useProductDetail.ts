@@ -7,7 +7,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../core/actions';
-import { sendCartAdd } from '../../core/lostWrite';
+import {
+  RECURRING_REFUSAL,
+  addToCart as addLine,
+  answerRefusedAdd,
+  askToClearCart,
+  clearCartThen,
+  detailAddRequest,
+  isOtherVendorRefusal,
+  refusalText,
+  startQuantity,
+  type AppointmentChoice,
+} from '../../core/cart';
 import {
   isRecord,
   recordsOf,
@@ -16,11 +27,6 @@ import {
   showSuccess,
   type MessageSource,
 } from '../../core/helpers';
-import {
-  detailAddRequest,
-  startQuantity,
-  type AppointmentChoice,
-} from '../../core/helpers/cart/addToCartRequest';
 import { initialRecurringPlan, resetRecurringPlan } from '../../core/helpers/cart/recurringPlan';
 import {
   availabilityBody,
@@ -37,12 +43,6 @@ import { strings } from '../../i18n';
 import { PRODUCT_LIST } from '../../navigation/routeNames';
 import { share } from '../../platform/share';
 import { showAlert } from '../../platform/toast';
-import {
-  clearCartThen,
-  isOtherVendorRefusal,
-  offerClearCart,
-  refusalText,
-} from '../../ui/productSheets/cartClearing';
 import {
   chooseVariantOption,
   chosenVariantPairs,
@@ -72,7 +72,9 @@ export interface DetailExtras {
 const failureData = (error: unknown): Rec =>
   isRecord(error) && isRecord(error.data) ? error.data : {};
 
-const RECURRING_TEXT = 'Recurring booking type not be empty.';
+const RECURRING_HINT = 'Schedule the product click on recurring checkbox';
+// The shopper's yes to the other-vendor question: the cart is emptied and the add runs again.
+const clearing = { headers: cartHeaders, announce: true };
 
 export function useProductDetail(
   params: ProductDetailParams | undefined,
@@ -108,7 +110,9 @@ export function useProductDetail(
     (error: unknown) => {
       if (isOtherVendorRefusal(error)) {
         mergeNow({ isLoading: false, isLoadingC: false, btnLoader: false });
-        offerClearCart(refusalText(error), () => clearCartThen(() => addToCartRef.current()));
+        askToClearCart({ text: refusalText(error) }, () =>
+          clearCartThen(() => addToCartRef.current(), clearing),
+        );
         return;
       }
       if (failureData(error).variant_empty) {
@@ -123,7 +127,7 @@ export function useProductDetail(
       }
       mergeNow({ isLoading: false, isLoadingC: false, btnLoader: false, selectedVariant: null });
       const message = isRecord(error) ? error.message : undefined;
-      if (message === RECURRING_TEXT) showInfo('Schedule the product click on recurring checkbox');
+      if (message === RECURRING_REFUSAL) showInfo(RECURRING_HINT);
       else showError(error as MessageSource);
     },
     [mergeNow],
@@ -222,13 +226,11 @@ export function useProductDetail(
   /** The failure handler of the add: the same add again once the cart is empty. */
   const errorMethodSecond = (error: unknown, sets: AddonSet[]) => {
     mergeNow({ isLoading: false, isLoadingC: false });
-    if (isOtherVendorRefusal(error)) {
-      offerClearCart(strings.ALREADY_EXIST, () => clearCartThen(() => finalRef.current(sets)));
-      return;
-    }
-    const message = isRecord(error) ? error.message : undefined;
-    if (message === RECURRING_TEXT) showInfo('Schedule the product click on recurring checkbox');
-    else showError(error as MessageSource);
+    answerRefusedAdd(error, {
+      question: () => ({ text: strings.ALREADY_EXIST }),
+      onClear: () => void clearCartThen(() => finalRef.current(sets), clearing),
+      recurringHint: RECURRING_HINT,
+    });
   };
 
   const _finalAddToCart = (sets: AddonSet[] = live.current.state.addonSet) => {
@@ -261,10 +263,9 @@ export function useProductDetail(
     });
     mergeNow({ isLoadingC: true, isVisibleAddonModal: false });
     cartHeaders()
-      .then((headers) => sendCartAdd(body, headers))
+      .then((headers) => addLine(body, headers))
       .then(
-        (answer) => {
-          actions.cartItemQty(answer);
+        ({ answer }) => {
           actions.reloadData(!reloadFlag);
           showSuccess(strings.PRODUCT_ADDED_SUCCESS);
           mergeNow({ isLoadingC: false });

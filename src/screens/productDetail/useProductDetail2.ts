@@ -5,25 +5,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { actions } from '../../core/actions';
-import { sendCartAdd } from '../../core/lostWrite';
 import {
-  isRecord,
-  recordsOf,
-  showError,
-  showSuccess,
-  type MessageSource,
-} from '../../core/helpers';
-import { simpleDetailAddRequest } from '../../core/helpers/cart/addToCartRequest';
+  addToCart as addLine,
+  answerRefusedAdd,
+  clearCartThen,
+  simpleDetailAddRequest,
+} from '../../core/cart';
+import { isRecord, recordsOf, showError, showSuccess } from '../../core/helpers';
 import { cartHeaders } from '../../core/helpers/cart/requestHeaders';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
-import {
-  clearCartThen,
-  isOtherVendorRefusal,
-  offerClearCart,
-  refusalText,
-} from '../../ui/productSheets/cartClearing';
 import {
   chooseVariantOption,
   type AddonSet,
@@ -96,13 +87,14 @@ export function useProductDetail2(
   const errorMethod = useCallback(
     (error: unknown, retrySets?: AddonSet[]) => {
       mergeNow({ isLoading: false, isLoadingC: false });
-      if (isOtherVendorRefusal(error)) {
-        offerClearCart(refusalText(error), () =>
-          clearCartThen(() => (retrySets ? finalRef.current(retrySets) : addRef.current())),
-        );
-        return;
-      }
-      showError(error as MessageSource);
+      answerRefusedAdd(error, {
+        question: (text) => ({ text }),
+        onClear: () =>
+          void clearCartThen(() => (retrySets ? finalRef.current(retrySets) : addRef.current()), {
+            headers: cartHeaders,
+            announce: true,
+          }),
+      });
     },
     [mergeNow],
   );
@@ -167,10 +159,9 @@ export function useProductDetail2(
     });
     mergeNow({ isLoadingC: true, isVisibleAddonModal: false });
     cartHeaders()
-      .then((headers) => sendCartAdd(body, headers))
+      .then((headers) => addLine(body, headers))
       .then(
-        (answer) => {
-          actions.cartItemQty(answer);
+        () => {
           showSuccess(strings.PRODUCT_ADDED_SUCCESS);
           mergeNow({ isLoadingC: false });
           navigation.goBack();

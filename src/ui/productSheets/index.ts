@@ -29,5 +29,4 @@ export {
   type OptionRecord,
   type VariantSet,
 } from './choices';
-export { clearCartThen, isOtherVendorRefusal, offerClearCart, refusalText } from './cartClearing';
 export { timeforMarkedQuestion } from './homeService/timeSlots';

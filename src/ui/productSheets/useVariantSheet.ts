@@ -7,7 +7,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { actions } from '../../core/actions';
 import { encodePath } from '../../core/actions/factory';
 import { isRecord, recordsOf, showError, type MessageSource } from '../../core/helpers';
-import { startQuantity } from '../../core/helpers/cart/addToCartRequest';
+import { startQuantity } from '../../core/cart';
 import {
   availabilityBody,
   lengthenRental,

@@ -11,6 +11,8 @@ jest.mock('../../http', () => jest.requireActual('../testing/recordingTransport'
 const H = { code: 'c0de', currency: '1', language: '2' };
 const CART = { ...H, systemuser: 'device-1' };
 const LIST = { ...CART, timezone: 'Asia/Dubai', device_token: 'device-1' };
+// A product list's headers, with the shopper's position.
+const LISTED = { ...CART, latitude: '30.7', longitude: '76.7' };
 const SLOTS = { code: 'c0de', timezone: 'Asia/Dubai' };
 const FORM = { ...H, 'Content-Type': 'multipart/form-data' };
 const ORDER = { ...H, latitude: '25.2', longitude: '55.3' };
@@ -26,6 +28,9 @@ const requests: RequestCase[] = [
   ['getCartDetail', ['/?type=delivery&code=a,b', {}, LIST], 'get', '/v2/cart/list/?type=delivery&code=a,b', {}, LIST],
   // The sign-in screens pass an empty suffix: the bare list path.
   ['getCartDetail', ['', {}, CART], 'get', '/v2/cart/list', {}, CART],
+  // the add and the other-vendor check before it
+  ['addProductsToCart', [{ sku: 'S', quantity: 1, type: 'delivery' }, LISTED], 'post', '/cart/add', { sku: 'S', quantity: 1, type: 'delivery' }, LISTED],
+  ['checkSingleVendor', [{ vendor_id: 5 }, LISTED], 'post', '/checkIsolateSingleVendor', { vendor_id: 5 }, LISTED],
   ['increaseDecreaseItemQty', [{ cart_id: 9, quantity: 2 }, CART], 'post', '/cart/updateQuantity', { cart_id: 9, quantity: 2 }, CART],
   ['removeProductFromCart', [{ cart_id: 9 }, CART], 'post', '/cart/remove', { cart_id: 9 }, CART],
   ['clearCart', [{}, CART], 'get', '/cart/empty', {}, CART],

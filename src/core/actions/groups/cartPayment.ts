@@ -2,8 +2,10 @@
 // answer behind the cart badge and the delivery address chosen for checkout.
 import {
   ADD_PRESCRIPTIONS,
+  ADD_PRODUCT_TO_CART,
   CANCELPAYTABURL,
   CART_PRODUCT_SCHEDULE,
+  CHECK_VENDORS,
   CLEAR_CART,
   CONFIRM_PAYMENT_INTENT,
   DELETE_CARD,
@@ -61,6 +63,9 @@ export type CartCount = unknown;
 
 export const cartPaymentActions = {
   getCartDetail: suffixRequest('get', GET_CART_DETAIL),
+  // The add and the other-vendor check before it; adds go through src/core/cart.
+  addProductsToCart: dataRequest('post', ADD_PRODUCT_TO_CART),
+  checkSingleVendor: dataRequest('post', CHECK_VENDORS),
   increaseDecreaseItemQty: dataRequest('post', UPDATE_CART),
   removeProductFromCart: dataRequest('post', REMOVE_CART_PRODUCTS),
   clearCart: dataRequest('get', CLEAR_CART),

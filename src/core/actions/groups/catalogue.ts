@@ -1,16 +1,14 @@
-// Product lists of vendors and categories with their filters and tags, product detail, the cart,
-// wishlist and slot checks that come before an add, bookings, a store owner's products, the wallet
+// Product lists of vendors and categories with their filters and tags, product detail, the
+// wishlist and the availability and slot checks that come before an add, bookings, a store owner's products, the wallet
 // and the ride-bid request. Suffixes are the callers' texts, appended unchanged.
 import type { ApiHeaders, ApiResponse } from '../../http';
 import {
   ADD_PRODUCT_IMAGE,
-  ADD_PRODUCT_TO_CART,
   ADD_REMOVE_TO_WISHLIST,
   ADD_VENDOR_PRODUCT,
   ALL_VENDOR_DATA,
   CHECK_PRODUCT_AVAILAABILITY,
   CHECK_SLOTS_LIMIT,
-  CHECK_VENDORS,
   CHECK_VENDOR_PINCODE,
   CREATE_BID_REQUEST,
   CREATE_PRODUCT_VARIANT,
@@ -107,8 +105,6 @@ export const catalogueActions = {
   getProductDetailByProductId: suffixRequest('get', GET_PRODUCT_DATA_BY_PRODUCTID),
   getProductDetailByVariants: suffixRequest('post', GET_PRODUCT_DATA_BASED_VARIANTS),
 
-  addProductsToCart: dataRequest('post', ADD_PRODUCT_TO_CART),
-  checkSingleVendor: dataRequest('post', CHECK_VENDORS),
   checkVendorPincode: dataRequest('post', CHECK_VENDOR_PINCODE),
   checkProductAvailibility: dataRequest('post', CHECK_PRODUCT_AVAILAABILITY),
   checkSlotsLimit: dataRequest('post', CHECK_SLOTS_LIMIT),

@@ -73,9 +73,7 @@ const requests: RequestCase[] = [
   // product detail and variants
   ['getProductDetailByProductId', ['/77', {}, LIST], 'get', '/product/77', {}, LIST],
   ['getProductDetailByVariants', ['/SKU-1', { variants: [1], options: [2] }, H], 'post', '/productByVariant/SKU-1', { variants: [1], options: [2] }, H],
-  // cart, wishlist and the checks before an add
-  ['addProductsToCart', [{ sku: 'S', quantity: 1, type: 'delivery' }, LIST], 'post', '/cart/add', { sku: 'S', quantity: 1, type: 'delivery' }, LIST],
-  ['checkSingleVendor', [{ vendor_id: 5 }, LIST], 'post', '/checkIsolateSingleVendor', { vendor_id: 5 }, LIST],
+  // wishlist and the checks before an add
   ['checkVendorPincode', [{ vendor_id: 5, pincode: '160001' }, H], 'post', '/checkVendorPincode', { vendor_id: 5, pincode: '160001' }, H],
   ['checkProductAvailibility', [{ product_id: 9 }, H], 'post', '/checkProductAvailibility', { product_id: 9 }, H],
   ['checkSlotsLimit', [{ schedule_slot: '10-11' }, CODE], 'post', '/cart/checkSlotOrders', { schedule_slot: '10-11' }, CODE],

@@ -2,7 +2,7 @@
 // lasts at least the product's minimum, lengthened and shortened in the product's steps.
 import { isRecord, recordsOf } from '../format';
 import { addRemoveMinutes } from '../format/time';
-import { rentalSpans } from './addToCartRequest';
+import { rentalSpans } from '../../cart/addRequest';
 import { serverDateTime, toDate } from './serverDates';
 
 export interface RentalState {

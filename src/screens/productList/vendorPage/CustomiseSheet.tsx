@@ -4,13 +4,10 @@
 import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { actions } from '../../../core/actions';
-import { sendCartAdd } from '../../../core/lostWrite';
-import { sheetAddRequest } from '../../../core/helpers/cart/addToCartRequest';
+import { addToCart as addLine, sheetAddRequest } from '../../../core/cart';
 import { planProblem, type RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
 import {
   getColorCodeWithOpactiyNumber,
-  isRecord,
   playHapticEffect,
   showError,
   showSuccess,
@@ -141,12 +138,10 @@ export default function CustomiseSheet(p: Props) {
     });
     cart.setSheetBusy(true);
     try {
-      const answer = await sendCartAdd(body, await listHeaders());
-      actions.cartItemQty(answer);
+      const added = await addLine(body, await listHeaders());
       showSuccess(strings.PRODUCT_ADDED_SUCCESS);
       p.appointment.forget(false);
-      const data = isRecord(answer.data) ? answer.data : {};
-      cart.updateCartItems(product, data.product_total_qty_in_cart, data.cart_product_id, data.id);
+      cart.updateCartItems(product, added.total, added.lineId, added.cartId);
     } catch (error) {
       cart.refusedAdd(error);
     } finally {

@@ -1,4 +1,4 @@
-import { vendorIsClosed } from '../cart/useListCart';
+import { vendorIsClosed } from '../cart/listRules';
 import {
   mergeById,
   refreshedList,

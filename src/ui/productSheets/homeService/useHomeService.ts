@@ -5,8 +5,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../core/actions';
-import { sendCartAdd } from '../../../core/lostWrite';
 import { encodePath } from '../../../core/actions/factory';
+import {
+  addToCart,
+  answerRefusedAdd,
+  askToClearCart,
+  clearCartThen,
+  homeServiceAddRequest,
+  isOtherVendorRefusal,
+  refusalText,
+} from '../../../core/cart';
 import {
   isRecord,
   recordsOf,
@@ -15,7 +23,6 @@ import {
   showSuccess,
   type MessageSource,
 } from '../../../core/helpers';
-import { homeServiceAddRequest } from '../../../core/helpers/cart/addToCartRequest';
 import {
   cartHeaders,
   deviceTimeZone,
@@ -24,7 +31,6 @@ import {
 import { latestGate } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { clearCartThen, isOtherVendorRefusal, offerClearCart, refusalText } from '../cartClearing';
 import {
   chooseAddonOption,
   chooseVariantOption,
@@ -45,6 +51,9 @@ export interface HomeServiceInputs {
   shimmerClose: (flag: boolean) => void;
   updateCartItems: (product: Rec, quantity: unknown, lineId: unknown, cartId: unknown) => void;
 }
+
+// The shopper's yes to the other-vendor question: the cart is emptied and the add runs again.
+const clearing = { headers: cartHeaders, announce: true };
 
 const failureData = (error: unknown): Rec =>
   isRecord(error) && isRecord(error.data) ? error.data : {};
@@ -103,8 +112,8 @@ export function useHomeService(inputs: HomeServiceInputs) {
           (error: unknown) => {
             if (!alive.current) return;
             if (isOtherVendorRefusal(error)) {
-              offerClearCart(refusalText(error), () =>
-                clearCartThen(() => addRef.current(addonsForRetry)),
+              askToClearCart({ text: refusalText(error) }, () =>
+                clearCartThen(() => addRef.current(addonsForRetry), clearing),
               );
             } else if (failureData(error).variant_empty) setShowError(true);
             else showError(error as MessageSource);
@@ -124,28 +133,25 @@ export function useHomeService(inputs: HomeServiceInputs) {
       };
       setBtnLoader(true);
       cartHeaders()
-        .then((headers) => sendCartAdd(body, headers))
+        .then((headers) => addToCart(body, headers))
         .then(
-          (answer) => {
-            actions.cartItemQty(answer);
+          (added) => {
             showSuccess('Product successfully added');
             if (alive.current) setBtnLoader(false);
-            const data = isRecord(answer.data) ? answer.data : {};
             live.current.updateCartItems(
               live.current.productdetail,
-              data.product_total_qty_in_cart,
-              data.cart_product_id,
-              data.id,
+              added.total,
+              added.lineId,
+              added.cartId,
             );
             if (alive.current) reloadCart(sets);
           },
           (error: unknown) => {
             if (alive.current) setBtnLoader(false);
-            if (isOtherVendorRefusal(error)) {
-              offerClearCart(strings.ALREADY_EXIST, () =>
-                clearCartThen(() => addRef.current(sets)),
-              );
-            } else showError(error as MessageSource);
+            answerRefusedAdd(error, {
+              question: () => ({ text: strings.ALREADY_EXIST }),
+              onClear: () => void clearCartThen(() => addRef.current(sets), clearing),
+            });
           },
         );
     },

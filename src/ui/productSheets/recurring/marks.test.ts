@@ -1,4 +1,4 @@
-import { recurringformPost } from '../../../core/helpers/cart/addToCartRequest';
+import { recurringformPost } from '../../../core/cart';
 import { initialRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
 import {
   getAlternativeDaysOff,

@@ -1,15 +1,14 @@
 // Test host of the customisation sheets, as a product list hosts them: it holds the sheet's and
 // the plan's records, mounts the sheet for each opening with the skeleton on, draws the bar with
-// the total and the add, and posts the add through the shared request builder.
+// the total and the add, and adds through the cart service as a list does.
 import { NavigationContainer } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { actions } from '../../../core/actions';
+import { addToCart, sheetAddRequest } from '../../../core/cart';
 import { showError, tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers';
-import { sheetAddRequest } from '../../../core/helpers/cart/addToCartRequest';
 import { initialRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
 import { cartHeaders } from '../../../core/helpers/cart/requestHeaders';
 import { store } from '../../../core/store';
@@ -68,7 +67,7 @@ export function SheetHost({ product, type = 'delivery' }: { product: Rec; type?:
     mergeSheet({ addonSet: sets });
     if (short) return;
     const body = sheetAddRequest({ state: { ...sheet, addonSet: sets }, type, plan });
-    await actions.addProductsToCart(body, await cartHeaders());
+    await addToCart(body, await cartHeaders());
     setOpen(false);
   };
 

@@ -1,12 +1,12 @@
-// The one add to the cart of every add site (product cards, sheets, detail screens): POST
-// "/cart/add", whose lost answer is settled by the cart itself before the product is added again.
+// The lost-answer rule of an add to the cart (POST "/cart/add"): an add whose answer is lost is
+// settled by reading the cart itself before the product can be added again.
 import { actions } from '../actions';
 import { showSuccess } from '../helpers/feedback';
 import { isRecord, recordsOf } from '../helpers/format/text';
 import type { ApiHeaders, ApiResponse } from '../http/types';
-import { LOST_WRITE_TEXTS, unknownOutcome } from './report';
-import { countCheck } from './reads';
-import { createSettledWrite, type SettledWrite } from './settle';
+import { LOST_WRITE_TEXTS, unknownOutcome } from '../lostWrite/report';
+import { countCheck } from '../lostWrite/reads';
+import { createSettledWrite, type SettledWrite } from '../lostWrite/settle';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? (v as Rec) : {});
@@ -34,7 +34,9 @@ async function cartNow(headers: ApiHeaders): Promise<Rec> {
 }
 
 // One writer per product and variant: a lost add of one product holds back only that product.
-const writers = new Map<string, SettledWrite>();
+// Exported for `testing/freshRun.ts`, which forgets them all as a fresh app run would.
+export const cartAddWriters = new Map<string, SettledWrite>();
+const writers = cartAddWriters;
 function writerFor(body: Rec): SettledWrite {
   const key = `${text(body.sku)}|${text(body.product_variant_id)}`;
   let writer = writers.get(key);
@@ -80,9 +82,4 @@ export async function sendCartAdd(body: Rec, headers: ApiHeaders): Promise<ApiRe
     default:
       throw refusal(unknownOutcome());
   }
-}
-
-/** For tests: a fresh app run. */
-export function forgetCartAdds(): void {
-  writers.clear();
 }

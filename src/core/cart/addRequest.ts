@@ -1,8 +1,8 @@
 // The body of POST "/cart/add", built in one place for every road into the cart: a product card
 // of a list, the customisation sheet of a list, the home-service sheet and the detail screens.
 // Pure functions of what the caller holds; the server's records are read defensively.
-import type { RecurringPlanState } from './recurringPlan';
-import { serverDate, serverDateTime } from './serverDates';
+import type { RecurringPlanState } from '../helpers/cart/recurringPlan';
+import { serverDate, serverDateTime } from '../helpers/cart/serverDates';
 
 type Rec = Record<string, unknown>;
 

@@ -10,9 +10,9 @@ import {
   sheetAddRequest,
   simpleDetailAddRequest,
   startQuantity,
-} from './addToCartRequest';
-import { initialRecurringPlan, planMinimumDate, planProblem } from './recurringPlan';
-import { serverDate, serverDateTime } from './serverDates';
+} from './addRequest';
+import { initialRecurringPlan, planMinimumDate, planProblem } from '../helpers/cart/recurringPlan';
+import { serverDate, serverDateTime } from '../helpers/cart/serverDates';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const day = (dateString: string) => ({ dateString, day: 1, month: 1, year: 2026, timestamp: 0 });
