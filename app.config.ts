@@ -42,6 +42,15 @@ const config: ExpoConfig = {
     ['react-native-maps', { androidGoogleMapsApiKey: settings.mapKey || undefined }],
     '@react-native-community/datetimepicker',
     'expo-apple-authentication',
+    // Voice search: the microphone and speech-recognition permission texts of the phone builds.
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Allow $(PRODUCT_NAME) to use the microphone for voice search.',
+        speechRecognitionPermission:
+          'Allow $(PRODUCT_NAME) to recognise what you say in voice search.',
+      },
+    ],
   ],
   // The app navigates with React Navigation, not Expo Router. Expo's CLI still looks for a router
   // folder on every build and, finding src/app (the entry and root component), announces it as
