@@ -55,6 +55,15 @@ const config: ExpoConfig = {
     'expo-apple-authentication',
     // Stripe's SDK: card payments only, so neither Apple Pay's merchant nor Google Pay is set up.
     ['@stripe/stripe-react-native', { enableGooglePay: false }],
+    // Voice search: the microphone and speech-recognition permission texts of the phone builds.
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Allow $(PRODUCT_NAME) to use the microphone for voice search.',
+        speechRecognitionPermission:
+          'Allow $(PRODUCT_NAME) to recognise what you say in voice search.',
+      },
+    ],
   ],
   // The app navigates with React Navigation, not Expo Router. Expo's CLI still looks for a router
   // folder on every build and, finding src/app (the entry and root component), announces it as

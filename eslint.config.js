@@ -86,6 +86,8 @@ module.exports = defineConfig([
               ['@react-native-community/datetimepicker', 'dateTimePicker'],
               ['expo-clipboard', 'clipboard'],
               ['expo-document-picker', 'documentPicker'],
+              ['expo-speech-recognition', 'speech'],
+              ['@google/model-viewer', 'modelViewer'],
             ].map(([name, layer]) => ({ name, message: `Use src/platform/${layer}.` })),
             {
               name: 'react-native',

@@ -17,6 +17,7 @@ import {
   serveGatewayPage,
 } from './gatewayPages';
 import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './paymentPage';
+import { MODEL_STORE_PREFIX, storedModel } from './models';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
 import { buildChatServerRouter } from './routes/chat';
@@ -194,6 +195,16 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         send(res, 200, directions(url.searchParams));
       } else if (Object.hasOwn(MAP_SERVICES, path)) {
         send(res, 200, MAP_SERVICES[path](url.searchParams));
+      } else if (path.startsWith(MODEL_STORE_PREFIX) && req.method === 'GET') {
+        const model = storedModel(path.slice(MODEL_STORE_PREFIX.length));
+        if (!model) send(res, 404, fail(`No such model: ${path}`));
+        else {
+          res.writeHead(200, {
+            'content-type': 'model/gltf-binary',
+            'content-length': model.length,
+          });
+          res.end(model);
+        }
       } else if (path.startsWith('/images/')) {
         const png = picturePng(parseImagePath(path.slice('/images'.length), url.searchParams));
         res.writeHead(200, {

@@ -37,7 +37,7 @@ const flag = (v: unknown) => (v && v !== '0' ? 1 : 0);
 
 /**
  * The user as sign-in answers give it: what the tenant asks to be verified, and what this user
- * has verified on it. A tenant that asks for verification starts its users unverified.
+ * has verified on it, and whether a sign-up invites to a plan. A tenant that asks for verification starts its users unverified.
  */
 export function signInView(tenant: Tenant, accounts: Accounts, user: UserRecord): UserRecord {
   const prefs = preferencesOf(tenant);
@@ -53,6 +53,7 @@ export function signInView(tenant: Tenant, accounts: Accounts, user: UserRecord)
       ...user.client_preference,
       verify_email: asks.email,
       verify_phone: asks.phone,
+      show_subscription_plan_popup_signup: flag(prefs.show_subscription_plan_popup_signup),
     },
     verify_details: {
       is_email_verified: verified.email ? 1 : 0,

@@ -36,7 +36,11 @@ const STAMP = '.export-stamp.json';
  * The build settings of the export the browser tests drive (`npm test` and `npm run e2e`). The
  * export people run (`npm start`, the benchmark) is built without them.
  */
-export const E2E_SETTINGS = { EXPO_PUBLIC_TEST_HOOKS: '1' };
+// The browser tests' model store is the sandbox's, on the page's own origin.
+export const E2E_SETTINGS = {
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+  EXPO_PUBLIC_MODEL_STORE_URL: '/sandbox-models',
+};
 
 /** `env` without the browser tests' settings. */
 export function withoutE2eSettings(env) {

@@ -99,7 +99,13 @@ function staticClosure(root: string) {
   while (queue.length) {
     const file = queue.pop() as string;
     const { staticSpecifiers, dynamicSpecifiers } = importsOf(file);
-    for (const specifier of dynamicSpecifiers) dynamicTargets.add(resolveFile(file, specifier));
+    for (const specifier of dynamicSpecifiers) {
+      dynamicTargets.add(
+        specifier.startsWith('.')
+          ? resolveFile(file, specifier)
+          : `package:${packageOf(specifier)}`,
+      );
+    }
     for (const specifier of staticSpecifiers) {
       const target = specifier.startsWith('.')
         ? resolveFile(file, specifier)
@@ -121,6 +127,11 @@ function startGraph(entry: string) {
   while (roots.length) {
     const root = roots.pop() as string;
     if (bundles.has(root)) continue;
+    // A package loaded on demand is a bundle of its own, with all it imports.
+    if (root.startsWith('package:')) {
+      bundles.set(root, new Set(main.reached.has(root) ? [] : [root]));
+      continue;
+    }
     const { reached, dynamicTargets } = staticClosure(root);
     bundles.set(root, new Set([...reached].filter((file) => !main.reached.has(file))));
     roots.push(...dynamicTargets);
@@ -175,5 +186,11 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('package:countries-list');
     expect(start).not.toContain('package:react-native-gesture-handler');
     expect(start).not.toContain('package:expo-video');
+  });
+
+  it('holds no 3-D viewer: its package loads only when the 3-D view draws one', () => {
+    expect(onDemand).toContain('package:@google/model-viewer');
+    expect(start).not.toContain('package:@google/model-viewer');
+    expect(start).not.toContain('package:three');
   });
 });

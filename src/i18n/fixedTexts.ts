@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice). English is how they are written; the right-to-left
+// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice, the voice search's notices). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -16,6 +16,26 @@ const FIXED_TEXTS = {
   'The payment was not completed. Your cart is kept: tap PLACE ORDER to try again.': {
     ar: 'لم يكتمل الدفع. سلتك محفوظة: اضغط «إتمام الطلب» للمحاولة مرة أخرى.',
     he: 'התשלום לא הושלם. העגלה שלך נשמרה: הקש על «ביצוע הזמנה» כדי לנסות שוב.',
+  },
+  'No speech was heard. Tap the microphone and try again.': {
+    ar: 'لم يُسمع أي كلام. اضغط على الميكروفون وحاول مرة أخرى.',
+    he: 'לא נשמע דיבור. הקש על המיקרופון ונסה שוב.',
+  },
+  'Voice search needs the microphone. Allow it in your settings and try again.': {
+    ar: 'البحث الصوتي يحتاج إلى الميكروفون. اسمح به في الإعدادات وحاول مرة أخرى.',
+    he: 'חיפוש קולי צריך את המיקרופון. אפשר אותו בהגדרות ונסה שוב.',
+  },
+  'Voice search is not available on this device or browser.': {
+    ar: 'البحث الصوتي غير متاح على هذا الجهاز أو المتصفح.',
+    he: 'חיפוש קולי אינו זמין במכשיר או בדפדפן הזה.',
+  },
+  'Voice search needs a connection. Check it and try again.': {
+    ar: 'البحث الصوتي يحتاج إلى اتصال. تحقق منه وحاول مرة أخرى.',
+    he: 'חיפוש קולי צריך חיבור. בדוק אותו ונסה שוב.',
+  },
+  'Voice search stopped. Tap the microphone to try again.': {
+    ar: 'توقف البحث الصوتي. اضغط على الميكروفون للمحاولة مرة أخرى.',
+    he: 'החיפוש הקולי נעצר. הקש על המיקרופון כדי לנסות שוב.',
   },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 

@@ -34,3 +34,14 @@ export interface ResettableNavigation {
 export function resetStackAndNavigate(navigation: ResettableNavigation, name: string): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
+
+/**
+ * Navigates to `name` once the root container next changes its state: a road that signs the user
+ * in opens a route of the tab set, which only exists once the root stack has switched to it.
+ */
+export function navigateAfterNextChange(name: string, params?: object): void {
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    navigate(name, params);
+  });
+}

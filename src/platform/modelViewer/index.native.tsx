@@ -1,5 +1,8 @@
-// No augmented-reality viewer package is part of this build: phones show the same note as the
-// browser until one is added behind this layer.
+// Phones show no 3-D model in this build. The browser's viewer (@google/model-viewer) would have
+// to run inside the web-view layer, which loads pages by address: the viewer's script would come
+// from a network address and run unchecked, and the kept model file would have to be read by
+// that page from the app's documents folder. Until a native viewer is added behind this layer,
+// phones show the same note as a build without a viewer, with that reason.
 import { NotAvailable } from './notAvailable';
 import type { ModelViewerLayer } from './types';
 

@@ -7,8 +7,14 @@ export function NotAvailable({ style }: ModelViewerProps) {
   return (
     <View testID="model-viewer-unavailable" style={[styles.box, style]}>
       <Text>not available in this build</Text>
+      <Text testID="model-viewer-reason" style={styles.reason}>
+        3D models are shown in the browser build only.
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  reason: { marginTop: 6, textAlign: 'center' },
+});

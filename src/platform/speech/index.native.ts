@@ -1,12 +1,13 @@
+// The phone's system recogniser; the microphone and recogniser permissions are asked before listening.
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+
+import { expoRecogniser } from './recogniser';
 import type { SpeechService } from './types';
-import { unavailableSpeech } from './unavailable';
 
 export type * from './types';
-export { SPEECH_UNAVAILABLE } from './unavailable';
+export { SPEECH_UNAVAILABLE, SpeechFailure, speechErrorOf } from './failure';
 
-// No speech recognition package is installed in this code base yet, so phone builds answer as
-// the browser does; a recogniser library goes here behind the same contract.
-const speech = unavailableSpeech() satisfies SpeechService;
+const speech = expoRecogniser(ExpoSpeechRecognitionModule, true) satisfies SpeechService;
 
 export const isAvailable: SpeechService['isAvailable'] = speech.isAvailable;
 export const setHandlers: SpeechService['setHandlers'] = speech.setHandlers;

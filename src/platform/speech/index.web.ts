@@ -1,11 +1,16 @@
+// The browser's Web Speech API where the browser has one; the browser asks for the microphone itself.
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+
+import { expoRecogniser, type RecogniserModule } from './recogniser';
 import type { SpeechService } from './types';
-import { unavailableSpeech } from './unavailable';
 
 export type * from './types';
-export { SPEECH_UNAVAILABLE } from './unavailable';
+export { SPEECH_UNAVAILABLE, SpeechFailure, speechErrorOf } from './failure';
 
-// The browser build offers no voice search: the recogniser says so when asked to start.
-const speech = unavailableSpeech() satisfies SpeechService;
+// The package declares its browser module as the class rather than the object it exports; the
+// object has the same methods as on phones.
+const module = ExpoSpeechRecognitionModule as unknown as RecogniserModule;
+const speech = expoRecogniser(module, false) satisfies SpeechService;
 
 export const isAvailable: SpeechService['isAvailable'] = speech.isAvailable;
 export const setHandlers: SpeechService['setHandlers'] = speech.setHandlers;

@@ -18,6 +18,7 @@ import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
 import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
+import SubscriptionModal from '../../ui/components/SubscriptionModal';
 import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
@@ -26,7 +27,7 @@ import { MyDarkTheme } from '../../ui/theme';
 import { PictureSheet } from './kit/PictureFrame';
 import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit/countryDefaults';
 import { pickPicture } from './kit/pictureSheet';
-import { needsVerification, storeSignedInUser } from './kit/signInSteps';
+import { needsVerification } from './kit/signInSteps';
 import { signupStylesFunc } from './kit/styles';
 import {
   deviceHeaders,
@@ -39,6 +40,7 @@ import {
 import { useAppHash } from './kit/useAppHash';
 import DocumentFields from './signup/DocumentFields';
 import KycBlock, { type KycSide } from './signup/KycBlock';
+import { useSignUpInvitation } from './signup/useSignUpInvitation';
 import {
   baseParts,
   baseProblem,
@@ -82,6 +84,7 @@ export default function Signup5() {
   const [kyc, setKyc] = useState(emptyKyc);
   const [terms, setTerms] = useState(false);
   const [isLoading, setLoading] = useState(false);
+  const invitation = useSignUpInvitation();
 
   useEffect(() => {
     let live = true;
@@ -196,7 +199,7 @@ export default function Signup5() {
       const user = answer.data as UserData | null | undefined;
       if (!user) return;
       if (needsVerification(user)) navigation.navigate(VERIFY_ACCOUNT, { data: user });
-      else await storeSignedInUser(user, false);
+      else await invitation.signUpDone(user);
     } catch (error) {
       setLoading(false);
       showError(messageText(error as Parameters<typeof messageText>[0]));
@@ -206,113 +209,120 @@ export default function Signup5() {
   const ink = isDark ? { color: MyDarkTheme.colors.text } : null;
   const link = { color: appColors.themeColor };
   return (
-    <PictureSheet
-      sheetHeight={height / 1.3}
-      isLoading={isLoading}
-      onBack={() => navigation.goBack()}>
-      <Text style={[styles.header, ink]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
-      <Text style={[styles.txtSmall, ink, local.gap]}>{strings.ENTER_DETAILS_BELOW}</Text>
-      {concise ? null : (
-        <>
-          <BorderTextInput
-            testID="sign-up-name"
-            placeholder={strings.YOUR_NAME}
-            value={fields.name}
-            onChangeText={setField('name')}
-          />
-          <BorderTextInput
-            testID="sign-up-email"
-            placeholder={strings.YOUR_EMAIL}
-            value={fields.email}
-            onChangeText={setField('email')}
-            keyboardType="email-address"
-          />
-        </>
-      )}
-      <PhoneNumberInput
-        cca2={country.cca2}
-        callingCode={country.callingCode}
-        phoneNumber={fields.phoneNumber}
-        onChangePhone={(text) => setFields((f) => ({ ...f, phoneNumber: digitsOnly(text) }))}
-        onCountryChange={(c) =>
-          setCountry({ cca2: c.cca2, callingCode: String(c.callingCode[0] ?? '') })
-        }
-        placeholder={strings.YOUR_PHONE_NUMBER}
-        keyboardType="phone-pad"
-        containerStyle={local.gap}
-      />
-      {concise || isBrand('kolvi') ? null : (
-        <BorderTextInput
-          testID="sign-up-referral"
-          placeholder={
-            typeof prefs.referral_code === 'string' && prefs.referral_code
-              ? prefs.referral_code
-              : strings.ENTERREFERALCODE
+    <>
+      <PictureSheet
+        sheetHeight={height / 1.3}
+        isLoading={isLoading}
+        onBack={() => navigation.goBack()}>
+        <Text style={[styles.header, ink]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
+        <Text style={[styles.txtSmall, ink, local.gap]}>{strings.ENTER_DETAILS_BELOW}</Text>
+        {concise ? null : (
+          <>
+            <BorderTextInput
+              testID="sign-up-name"
+              placeholder={strings.YOUR_NAME}
+              value={fields.name}
+              onChangeText={setField('name')}
+            />
+            <BorderTextInput
+              testID="sign-up-email"
+              placeholder={strings.YOUR_EMAIL}
+              value={fields.email}
+              onChangeText={setField('email')}
+              keyboardType="email-address"
+            />
+          </>
+        )}
+        <PhoneNumberInput
+          cca2={country.cca2}
+          callingCode={country.callingCode}
+          phoneNumber={fields.phoneNumber}
+          onChangePhone={(text) => setFields((f) => ({ ...f, phoneNumber: digitsOnly(text) }))}
+          onCountryChange={(c) =>
+            setCountry({ cca2: c.cca2, callingCode: String(c.callingCode[0] ?? '') })
           }
-          value={fields.referralCode}
-          onChangeText={setField('referralCode')}
+          placeholder={strings.YOUR_PHONE_NUMBER}
+          keyboardType="phone-pad"
+          containerStyle={local.gap}
         />
-      )}
-      <DocumentFields
-        lists={documents}
-        onText={onText}
-        onImage={(doc, i) => void onImage(doc, i)}
-        onPdf={(doc, i) => void onPdf(doc, i)}
-      />
-      {kycOn ? (
-        <KycBlock
-          kyc={kyc}
-          labels={prefs}
-          onPick={(side) => void onKycPick(side)}
-          onClear={(side) => setKyc((k) => ({ ...k, [side]: undefined }))}
-          onChange={(key, text) => setKyc((k) => ({ ...k, [key]: text }))}
+        {concise || isBrand('kolvi') ? null : (
+          <BorderTextInput
+            testID="sign-up-referral"
+            placeholder={
+              typeof prefs.referral_code === 'string' && prefs.referral_code
+                ? prefs.referral_code
+                : strings.ENTERREFERALCODE
+            }
+            value={fields.referralCode}
+            onChangeText={setField('referralCode')}
+          />
+        )}
+        <DocumentFields
+          lists={documents}
+          onText={onText}
+          onImage={(doc, i) => void onImage(doc, i)}
+          onPdf={(doc, i) => void onPdf(doc, i)}
         />
-      ) : null}
-      <View style={local.terms}>
-        <TouchableOpacity
-          testID="sign-up-terms"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: terms }}
-          onPress={() => setTerms((t) => !t)}>
-          <Image source={terms ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive} />
-        </TouchableOpacity>
-        <Text style={[local.termsText, ink]}>
-          {strings.I_ACCEPT}{' '}
-          <Text
-            testID="sign-up-terms-link"
-            style={link}
-            onPress={() => navigation.navigate(WEBLINKS, { id: 2 })}>
-            {strings.TERMS_CONDITIONS}{' '}
+        {kycOn ? (
+          <KycBlock
+            kyc={kyc}
+            labels={prefs}
+            onPick={(side) => void onKycPick(side)}
+            onClear={(side) => setKyc((k) => ({ ...k, [side]: undefined }))}
+            onChange={(key, text) => setKyc((k) => ({ ...k, [key]: text }))}
+          />
+        ) : null}
+        <View style={local.terms}>
+          <TouchableOpacity
+            testID="sign-up-terms"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: terms }}
+            onPress={() => setTerms((t) => !t)}>
+            <Image source={terms ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive} />
+          </TouchableOpacity>
+          <Text style={[local.termsText, ink]}>
+            {strings.I_ACCEPT}{' '}
+            <Text
+              testID="sign-up-terms-link"
+              style={link}
+              onPress={() => navigation.navigate(WEBLINKS, { id: 2 })}>
+              {strings.TERMS_CONDITIONS}{' '}
+            </Text>
+            {strings.HAVE_READ}{' '}
+            <Text
+              testID="sign-up-privacy-link"
+              style={link}
+              onPress={() => navigation.navigate(WEBLINKS, { id: 1 })}>
+              {strings.PRICACY_POLICY}.
+            </Text>
           </Text>
-          {strings.HAVE_READ}{' '}
+        </View>
+        <GradientButton
+          btnText={strings.SIGNUP_AN_ACCOUNT}
+          colorsArray={SIGN_UP_BLUE}
+          onPress={() => void onSignup()}
+          marginTop={moderateScaleVertical(20)}
+        />
+        <Text style={[styles.txtSmall, ink, styles.bottomContainer]}>
+          {strings.ALREADY_HAVE_AN_ACCOUNT}
           <Text
-            testID="sign-up-privacy-link"
-            style={link}
-            onPress={() => navigation.navigate(WEBLINKS, { id: 1 })}>
-            {strings.PRICACY_POLICY}.
+            testID="sign-up-login"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate(LOGIN, { data: {} })}
+            style={{
+              color: isDark ? MyDarkTheme.colors.text : primary,
+              fontFamily: fonts.bold || undefined,
+            }}>
+            {strings.LOGIN}
           </Text>
         </Text>
-      </View>
-      <GradientButton
-        btnText={strings.SIGNUP_AN_ACCOUNT}
-        colorsArray={SIGN_UP_BLUE}
-        onPress={() => void onSignup()}
-        marginTop={moderateScaleVertical(20)}
+      </PictureSheet>
+      <SubscriptionModal
+        isVisible={invitation.invitationShown}
+        onClose={invitation.onClose}
+        onPressSubscribe={invitation.onPressSubscribe}
       />
-      <Text style={[styles.txtSmall, ink, styles.bottomContainer]}>
-        {strings.ALREADY_HAVE_AN_ACCOUNT}
-        <Text
-          testID="sign-up-login"
-          accessibilityRole="link"
-          onPress={() => navigation.navigate(LOGIN, { data: {} })}
-          style={{
-            color: isDark ? MyDarkTheme.colors.text : primary,
-            fontFamily: fonts.bold || undefined,
-          }}>
-          {strings.LOGIN}
-        </Text>
-      </Text>
-    </PictureSheet>
+    </>
   );
 }
 

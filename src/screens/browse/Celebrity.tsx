@@ -1,77 +1,28 @@
 // The tenant's celebrities in a grid of three, filtered by a strip of letter tabs; a tap opens
-// the celebrity's products. Only the load of the tab chosen last may fill the grid, and a failed
-// load selects again the tab whose celebrities are shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+// the celebrity's products. The strip stays tappable while a tab loads, with skeleton columns
+// under it; a failed load selects again the tab whose celebrities are shown.
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { actions, encodePath } from '../../core/actions';
-import { recordsOf, showError, type MessageSource } from '../../core/helpers';
-import { latestGate } from '../../core/helpers/paging';
 import { strings } from '../../i18n';
 import { CELEBRITYDETAIL, HOMESTACK, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { Header, appColors, commonStylesFunc, height, moderateScaleVertical } from '../../ui';
-import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useFontSizeData } from '../../ui/components/useTenantLook';
 import { useHomePageLayout } from '../../ui/kit/look';
 import NoDataFound from '../../ui/kit/NoDataFound';
 import { brandIcons } from './Brands';
-import { tenantHeaders } from './browseSettings';
+import LetterTabs from './celebrity/LetterTabs';
+import { useCelebrities } from './celebrity/useCelebrities';
 import { CelebrityLoader } from './kit/columnLoaders';
 import { BrowsePage, useBrowseNavigation } from './kit/screenFrame';
-import ThreeColumnCard, { type ThreeColumnCardProps } from './kit/ThreeColumnCard';
+import ThreeColumnCard from './kit/ThreeColumnCard';
 
-export const LETTER_TABS = ['All', 'ABCD', 'EFGH', 'IJKL', 'MNOP', 'QRST', 'UVWX', 'YZ'];
-
-/** The path suffix of a tab's load. */
-export const celebritySuffix = (tab: string) => (tab === 'All' ? '/all' : encodePath`/${tab}`);
-
-type CelebrityRecord = NonNullable<ThreeColumnCardProps['data']>;
+export { LETTER_TABS, celebritySuffix } from './celebrity/useCelebrities';
 
 export default function Celebrity() {
   const navigation = useBrowseNavigation();
   const layout = Number(useHomePageLayout());
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
-  const [selectedTab, setSelectedTab] = useState('All');
-  // The tab whose celebrities the grid shows.
-  const shownTab = useRef('All');
-  const [list, setList] = useState<CelebrityRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [gate] = useState(latestGate);
-
-  const load = useCallback(
-    (tab: string) => {
-      const ticket = gate.begin();
-      Promise.resolve()
-        .then(() => actions._getAllCelebrityData(celebritySuffix(tab), {}, tenantHeaders()))
-        .then(
-          (answer) => {
-            if (!gate.isLatest(ticket)) return;
-            setList(recordsOf<CelebrityRecord>(answer.data));
-            shownTab.current = tab;
-            setIsLoading(false);
-          },
-          (error: unknown) => {
-            if (!gate.isLatest(ticket)) return;
-            setIsLoading(false);
-            showError(error as MessageSource);
-            // The grid still shows the tab loaded last: that tab is the selected one again.
-            setSelectedTab(shownTab.current);
-          },
-        );
-    },
-    [gate],
-  );
-
-  useEffect(() => {
-    load('All');
-  }, [load]);
-
-  const choose = (tab: string) => {
-    if (tab === selectedTab) return;
-    setSelectedTab(tab);
-    setIsLoading(true);
-    load(tab);
-  };
+  const { selectedTab, list, isLoading, choose } = useCelebrities({ loaderOverEmpty: true });
   const icons = brandIcons(layout);
   const tabText = commonStylesFunc({ fontFamily: fonts }).mediumFont14;
 
@@ -84,25 +35,13 @@ export default function Celebrity() {
         rightIcon={icons.right}
         onPressRight={() => navigation.navigate(SEARCHPRODUCTOVENDOR)}
       />
-      <View style={styles.strip}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.stripContent}>
-          {LETTER_TABS.map((tab) => (
-            <TouchableOpacity key={tab} testID={`letter-tab-${tab}`} onPress={() => choose(tab)}>
-              <Text
-                style={[
-                  tabText,
-                  styles.tabText,
-                  { color: tab === selectedTab ? primary : appColors.textGrey },
-                ]}>
-                {tab}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
+      <LetterTabs
+        selectedTab={selectedTab}
+        onChoose={choose}
+        stripStyle={styles.strip}
+        contentStyle={styles.stripContent}
+        labelStyle={[tabText, styles.tabText]}
+      />
       {isLoading ? (
         <View testID="celebrity-skeleton" style={{ marginTop: 10 }}>
           <CelebrityLoader listSize={5} isRow />

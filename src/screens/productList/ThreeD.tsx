@@ -1,5 +1,6 @@
-// The 3-D model view: one demo model placed in the camera picture. The model is fetched once into
-// the documents folder and kept; the loading overlay stays until the viewer reports the model
+// The 3-D model view: one demo model placed in the camera picture (in the browser, shown in a
+// viewer of its own). The model is fetched once into the documents folder (the browser's cache)
+// and kept; the loading overlay stays until the viewer reports the model
 // placed. A build without a viewer says so instead and fetches nothing; a failed download shows
 // the red message and lifts the overlay, so the shopper can leave.
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
@@ -12,10 +13,13 @@ import { showError } from '../../core/helpers';
 import { strings } from '../../i18n';
 import { useHomePageLayout } from '../../ui/layoutVariant';
 import { modelFiles } from '../../platform/modelFiles';
-import { ModelViewer, available } from '../../platform/modelViewer';
+import { ModelViewer, available as viewerAvailable } from '../../platform/modelViewer';
 import { Header, MyDarkTheme, WrapperContainer, appColors, useIsDarkMode } from '../../ui';
 import { backIconOf } from './records/backIcon';
 import { MODEL_NAME, loadModelPath } from './records/modelFile';
+
+// A viewer shows only a kept model file: a build that can keep none shows the viewer's note.
+const available = viewerAvailable && modelFiles.available;
 
 export default function ThreeD() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isBrand } from '../../config/brands';
 import type { SavedAddress } from '../../core/store/records';
@@ -118,12 +119,90 @@ describe('AddressBottomSheet', () => {
 });
 
 describe('BottomSheetModal', () => {
+  const restHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height as number;
+
   it.each([
     [0, 800, 0],
     ['50%' as const, 800, 400],
     [2000, 800, 800],
   ])('snap point %p in a window of %p is %p high', (point, window, expected) => {
     expect(snapHeight(point, window)).toBe(expected);
+  });
+
+  /**
+   * Drags the view that holds the sheet's responder `dy` points down (up when negative) over `ms`
+   * milliseconds and lets go, as the responder system calls it; answers the height mid-drag.
+   */
+  function drag(testID: string, dy: number, ms: number) {
+    const touch = (y: number, t: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 50,
+            startPageY: 300,
+            startTimeStamp: 1,
+            currentPageX: 50,
+            currentPageY: y,
+            currentTimeStamp: t,
+            previousPageX: 50,
+            previousPageY: 300,
+            previousTimeStamp: 1,
+          },
+        ],
+      },
+      nativeEvent: { touches: [], changedTouches: [] },
+    });
+    const handlers = () =>
+      screen.getByTestId(testID).props as Record<string, (e: unknown) => unknown>;
+    act(() => {
+      handlers().onResponderGrant(touch(300, 1));
+    });
+    act(() => {
+      handlers().onResponderMove(touch(300 + dy, 1 + ms));
+    });
+    const during = restHeight();
+    act(() => {
+      handlers().onResponderRelease(touch(300 + dy, 1 + ms));
+    });
+    return during;
+  }
+  const Handle = () => <Text testID="grip">grip</Text>;
+
+  it('follows its handle and rests at the snap height the drag ends nearest', () => {
+    renderWithStore(
+      <BottomSheetModal snapPoints={[200, 500]} handleComponent={Handle}>
+        <Text testID="sheet-text">content</Text>
+      </BottomSheetModal>,
+    );
+    expect(restHeight()).toBe(200);
+    // A slow pull up: the sheet follows the finger, then rests at the nearer height.
+    expect(drag('bottom-sheet-handle', -200, 1000)).toBe(400);
+    expect(restHeight()).toBe(500);
+    expect(drag('bottom-sheet-handle', 100, 1000)).toBe(400);
+    expect(restHeight()).toBe(500);
+    // A quick flick down goes to the lower height however short it is.
+    drag('bottom-sheet-handle', 30, 20);
+    expect(restHeight()).toBe(200);
+    // Content panning is off: the content holds no responder of the sheet.
+    expect(screen.getByTestId('grip')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet-content')).toBeNull();
+  });
+
+  it('with content panning on, dragging its content moves it', () => {
+    renderWithStore(
+      <BottomSheetModal snapPoints={['25%', 500]} index={1} enableContentPanningGesture>
+        <Text testID="sheet-text">content</Text>
+      </BottomSheetModal>,
+    );
+    expect(restHeight()).toBe(500);
+    expect(drag('bottom-sheet-content', 100, 1000)).toBe(400);
+    drag('bottom-sheet-content', 40, 20);
+    expect(restHeight()).toBeLessThan(500);
   });
 
   it('given its content alone it draws no handle and rests at height 0', () => {

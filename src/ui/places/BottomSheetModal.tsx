@@ -1,11 +1,29 @@
 // A bottom sheet drawn on the platform's `Modal`: it rests at one of its snap heights, opens at
-// the one its index names, and can be moved or closed through its handle. It has no drag
-// gesture of its own, so the content never moves it (its content-panning switch is accepted for
-// the callers that pass it). It floats over the screen, apart from the bottom edge's own insets.
-import { forwardRef, memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+// the one its index names, and can be moved or closed by code through its handle. Dragging its
+// drag handle moves it between the snap heights, and so does dragging its content when content
+// panning is on; a released drag rests at the snap height of `snapAfterDrag`. A vertical move of
+// more than 1 point starts a drag; a sideways move of more than 5 before that leaves it to the
+// content. It floats over the screen, apart from the bottom edge's own insets.
+import {
+  forwardRef,
+  memo,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Modal,
+  PanResponder,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { appColors } from '../colors';
+import { draggedHeight, snapAfterDrag } from './sheetSnap';
 
 /** A height in points, or a share of the window's height ("50%"). */
 export type SnapPoint = number | `${number}%`;
@@ -51,6 +69,7 @@ function BottomSheetModal({
   sheetRef,
   snapPoints = DEFAULT_SNAPS,
   index = 0,
+  enableContentPanningGesture = false,
   handleComponent = drawNothing,
   backgroundStyle,
   containerStyle,
@@ -61,6 +80,25 @@ function BottomSheetModal({
   // The index a handle chose; -1 is closed. A new `index` from the caller opens it there again.
   const [moved, setMoved] = useState<{ from: number; to: number } | undefined>();
   const current = moved && moved.from === index ? moved.to : index;
+  // The height the finger holds the sheet at while it drags; none at rest.
+  const [dragged, setDragged] = useState<number | null>(null);
+  const heights = snapPoints.map((point) => snapHeight(point, windowHeight));
+  const heightsKey = heights.join(',');
+  const restIndex = Math.min(current, heights.length - 1);
+
+  const responder = useMemo(() => {
+    const snaps = heightsKey.split(',').map(Number);
+    const start = snaps[restIndex] ?? 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 1 && Math.abs(g.dx) <= 5,
+      onPanResponderMove: (_e, g) => setDragged(draggedHeight(snaps, start, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        setDragged(null);
+        setMoved({ from: index, to: snapAfterDrag(snaps, restIndex, g.dy, g.vy) });
+      },
+      onPanResponderTerminate: () => setDragged(null),
+    });
+  }, [heightsKey, index, restIndex]);
 
   useImperativeHandle(
     sheetRef,
@@ -75,18 +113,23 @@ function BottomSheetModal({
   );
 
   if (current < 0) return null;
-  const sheetHeight = snapHeight(
-    snapPoints[Math.min(current, snapPoints.length - 1)],
-    windowHeight,
-  );
+  const sheetHeight = dragged ?? heights[restIndex] ?? 0;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={[styles.container, DEFAULT_CONTAINER, containerStyle]}>
         <View
           testID={testID}
           style={[styles.sheet, DEFAULT_BACKGROUND, backgroundStyle, { height: sheetHeight }]}>
-          {handleComponent()}
-          {children}
+          <View testID={`${testID}-handle`} {...responder.panHandlers}>
+            {handleComponent()}
+          </View>
+          {enableContentPanningGesture ? (
+            <View testID={`${testID}-content`} style={styles.content} {...responder.panHandlers}>
+              {children}
+            </View>
+          ) : (
+            children
+          )}
         </View>
       </View>
     </Modal>
@@ -96,6 +139,7 @@ function BottomSheetModal({
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
   sheet: { overflow: 'hidden' },
+  content: { flex: 1 },
 });
 
 export default memo(

@@ -105,9 +105,12 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
     <SearchBar
       testID="search-field"
       autoFocus
-      searchValue={text}
+      searchValue={search.heard ?? text}
       placeholder={strings.SEARCH_PRODUCT_VENDOR_ITEM}
-      onChangeText={search.setSearchInput}
+      onChangeText={(typed) => {
+        search.clearVoiceNotice();
+        search.setSearchInput(typed);
+      }}
       showRightIcon={search.showRightIcon}
       rightIconPress={search.clearText}
       showVoiceRecord
@@ -287,6 +290,14 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
           {bar}
         </View>
       )}
+      {search.voiceNotice ? (
+        <Text
+          testID="voice-notice"
+          accessibilityLiveRegion="polite"
+          style={[styles.notice, { color: textColor, fontFamily: fonts.regular || undefined }]}>
+          {search.voiceNotice}
+        </Text>
+      ) : null}
       {search.showShimmer ? (
         <ShimmerRows />
       ) : (
@@ -349,6 +360,7 @@ const styles = StyleSheet.create({
     gap: 5,
   },
   chipIcon: { width: 14, height: 14 },
+  notice: { fontSize: textScale(13), marginHorizontal: 16, marginBottom: 4 },
   nothing: { textAlign: 'center', fontSize: textScale(15), marginTop: moderateScaleVertical(40) },
   recommendedPicture: { height: moderateScaleVertical(110) },
   footer: { height: moderateScaleVertical(100), justifyContent: 'center', alignItems: 'center' },

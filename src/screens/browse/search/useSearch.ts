@@ -2,7 +2,6 @@
 // the device position, new searches and further pages, voice input and the result taps. Only
 // the search started last may fill the list: an answer for an older text is dropped, and a
 // further page is appended to the list as it stands when it arrives.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -15,8 +14,7 @@ import {
   type MessageSource,
 } from '../../../core/helpers';
 import { latestGate } from '../../../core/helpers/paging';
-import { getState, type RootState } from '../../../core/store';
-import * as speech from '../../../platform/speech';
+import type { RootState } from '../../../core/store';
 import { dineInType, tenantHeaders } from '../browseSettings';
 import type { BrowseNavigation } from '../kit/screenFrame';
 import {
@@ -33,6 +31,7 @@ import {
   type SearchResultGroup,
   type SearchResultRecord,
 } from './searchRules';
+import { useSearchVoice } from './useSearchVoice';
 
 /** The end-of-results mark of each member: it outlasts a visit, until the next search. */
 const endOfResults: Record<SearchMember, boolean> = {
@@ -59,7 +58,6 @@ export function useSearch(
   const [failure, setFailure] = useState<string>();
   // The last search answered with no result: the list says so instead of staying blank.
   const [nothingFound, setNothingFound] = useState(false);
-  const [isVoiceRecord, setIsVoiceRecord] = useState(false);
   const home = useSelector((s: RootState) => s.home.location) as Position;
   const device = useRef<Position>({});
   const live = useRef({
@@ -215,34 +213,7 @@ export function useSearch(
     [member, navigation],
   );
 
-  // Voice input, from focus to loss of focus.
-  const onVoiceStop = useCallback(() => {
-    setIsVoiceRecord(false);
-    speech.stop().catch(() => undefined);
-  }, []);
-  const onVoiceListen = useCallback(() => {
-    setIsVoiceRecord(true);
-    speech.start(languageCode()).catch(() => undefined);
-  }, []);
-  useFocusEffect(
-    useCallback(() => {
-      if (member === 'SearchProductVendorItem') return undefined;
-      speech.setHandlers({
-        onSpeechStart: () => undefined,
-        onSpeechEnd: () => setIsVoiceRecord(false),
-        onSpeechResults: ({ value }) => {
-          if (typeof value?.[0] === 'string') changeText(value[0]);
-          onVoiceStop();
-        },
-      });
-      return () => {
-        speech
-          .destroy()
-          .catch(() => undefined)
-          .finally(() => speech.removeHandlers());
-      };
-    }, [changeText, member, onVoiceStop]),
-  );
+  const voice = useSearchVoice(member !== 'SearchProductVendorItem', changeText);
 
   return {
     searchInput,
@@ -254,17 +225,9 @@ export function useSearch(
     failure,
     nothingFound,
     retry,
-    isVoiceRecord,
-    onVoiceListen,
-    onVoiceStop,
+    ...voice,
     onEndReached,
     onResult,
     clearText: () => changeText(''),
   };
-}
-
-/** The primary language's code, read when listening starts. */
-function languageCode(): string {
-  const code = getState().initBoot.languages.primary_language?.sort_code;
-  return typeof code === 'string' ? code : 'en';
 }

@@ -13,7 +13,7 @@ import { MyDarkTheme, appColors, moderateScaleVertical, useIsDarkMode } from '..
 import { DashBoardFiveV2ApiLoader } from '../../../ui/kit';
 import { isSwitchOn } from '../../../ui/kit/look';
 import type { CategoryRecord, VendorRecord } from '../../../ui/kit/records';
-import SubscriptionModal from '../modals/SubscriptionModal';
+import SubscriptionModal from '../../../ui/components/SubscriptionModal';
 import AgeCheckModal, { useAgeCheck } from './AgeCheckModal';
 import EditedOrderNotices from './EditedOrderNotices';
 import HomeLoadFailure from './HomeLoadFailure';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../ui/components/testStore';
+import { renderWithStore } from './testStore';
 import SubscriptionModal from './SubscriptionModal';
 
 it('is hidden unless told to show', () => {

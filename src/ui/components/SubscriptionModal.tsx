@@ -1,15 +1,12 @@
-// The invitation to subscribe to a plan: a centred card over a dimmed backdrop. A tap beside the
+// The invitation to subscribe to a plan (the home's and sign-up's): a centred card over a dimmed
+// backdrop. A tap beside the
 // card closes it; it stays white in dark mode.
 import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import {
-  appColors,
-  imageIndex,
-  moderateScale,
-  moderateScaleVertical,
-  textScale,
-} from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { appColors } from '../colors';
+import { imageIndex } from '../imageIndex';
+import { moderateScale, moderateScaleVertical, textScale } from '../scale';
+import { useFontSizeData, useThemeColors } from './useTenantLook';
 
 export interface SubscriptionModalProps {
   isVisible?: boolean;

@@ -1,0 +1,101 @@
+import '../../ui/kit/testWindow';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { transport } from '../../core/actions/testing/recordingTransport';
+import * as feedback from '../../core/helpers/feedback';
+import { renderWithStore } from '../../ui/components/testStore';
+import Wishlist2 from './Wishlist2';
+
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator();
+const opened: unknown[] = [];
+function Detail({ route }: { route: { params?: unknown } }) {
+  opened.push(route.params);
+  return <Text>detail</Text>;
+}
+
+const entries = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({
+    product_id: from + i,
+    product: {
+      id: from + i,
+      title: `Saved ${from + i}`,
+      translation: [{ title: `Saved ${from + i}` }],
+    },
+  }));
+const page = (list: unknown[]) => ({ status: true, message: '', data: { data: list } });
+const asked = () => transport.calls.map((c) => c.url.replace(/.*\/wishlists/, ''));
+
+function renderWishlist() {
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="wishlist" component={Wishlist2} />
+        <Stack.Screen name="productDetail" component={Detail} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+afterEach(() => {
+  transport.reset();
+  opened.length = 0;
+});
+
+describe('Wishlist2', () => {
+  it.each([
+    ['none', 0],
+    ['one', 1],
+    ['several', 4],
+  ])('a guest opening it loads page 1 of 10 and shows %s saved products', async (_, count) => {
+    transport.answerWith(page(entries(count)));
+    renderWishlist();
+    expect(await screen.findByText('Wishlist')).toBeTruthy();
+    if (count === 0) expect(await screen.findByText('Your wish list is empty.')).toBeTruthy();
+    else expect(await screen.findByText('Saved 1')).toBeTruthy();
+    expect(screen.queryAllByTestId('wishlist-card')).toHaveLength(count);
+    expect(asked()[0]).toBe('?limit=10&page=1');
+    // No search icon on this member's header, and no skeleton once the first answer came.
+    expect(screen.queryByTestId('header-right-icon')).toBeNull();
+    expect(screen.queryByTestId('wishlist-skeleton')).toBeNull();
+  });
+
+  it('stops asking after an empty page: later ends and pulls load nothing', async () => {
+    transport.answerWith((call) => page(call.url.endsWith('page=1') ? entries(4) : []));
+    renderWishlist();
+    expect(await screen.findByText('Saved 4')).toBeTruthy();
+    fireEvent(screen.getByTestId('wishlist'), 'endReached', { distanceFromEnd: 10 });
+    await waitFor(() => expect(asked()).toEqual(['?limit=10&page=1', '?limit=10&page=2']));
+    fireEvent(screen.getByTestId('wishlist'), 'endReached', { distanceFromEnd: 10 });
+    fireEvent(screen.getByTestId('wishlist'), 'refresh');
+    await waitFor(() => expect(screen.getAllByTestId('wishlist-card')).toHaveLength(4));
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('says why a first page failed, in place of the rows', async () => {
+    const errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    transport.rejectOnce({ message: 'Wishlist resting' });
+    renderWishlist();
+    expect(await screen.findByText('Wishlist resting')).toBeTruthy();
+    expect(screen.queryAllByTestId('wishlist-card')).toHaveLength(0);
+    expect(screen.queryByTestId('wishlist-skeleton')).toBeNull();
+    errors.mockRestore();
+  });
+
+  it('opens a product with the detail flag', async () => {
+    transport.answerWith(page(entries(2)));
+    renderWishlist();
+    fireEvent.press(await screen.findByText('Saved 2'));
+    await waitFor(() =>
+      expect(opened).toContainEqual({ data: expect.objectContaining({ id: 2, flag: 1 }) }),
+    );
+  });
+});

@@ -1,0 +1,117 @@
+import '../../ui/kit/testWindow';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { transport } from '../../core/actions/testing/recordingTransport';
+import { renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import CelebrityProduct2 from './CelebrityProduct2';
+
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator();
+const PRIMARY = '#E91E63';
+
+const products = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 100 + i,
+    title: `Signed item ${i + 1}`,
+    translation: [{ title: `Signed item ${i + 1}` }],
+    variant: [{ id: 200 + i, price: '10.00', quantity: 5 }],
+  }));
+
+function plainAnswer(count: number) {
+  return {
+    status: true,
+    message: '',
+    data: {
+      celebrity: [{ id: 5, name: 'Aria Blake', avatar: { image_fit: 'x/', image_path: 'y.png' } }],
+      products: { data: products(count) },
+      filterVariant: [],
+    },
+  };
+}
+
+function renderList(celebrity: Record<string, unknown>) {
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="celebrityDetail"
+          component={CelebrityProduct2}
+          initialParams={{ data: celebrity }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    [tenantSettings({ primary_color: PRIMARY })],
+  );
+}
+
+const tint = (testID: string) =>
+  StyleSheet.flatten(
+    screen.getByTestId(testID).findAll((node) => node.props.source !== undefined)[0].props.style,
+  ).tintColor as string | undefined;
+
+afterEach(() => transport.reset());
+
+describe('CelebrityProduct2', () => {
+  it.each([
+    ['no products: an empty area under the heading', 0],
+    ['one product', 1],
+    ['several products', 3],
+  ])('loads the celebrity with the device and shows %s', async (_, count) => {
+    transport.answerWith(plainAnswer(count));
+    renderList({ id: 5, name: 'Aria Blake' });
+    expect(await screen.findByText('Aria Blake')).toBeTruthy();
+    await waitFor(() => expect(transport.calls).toHaveLength(1));
+    const [load] = transport.calls;
+    expect(load.method).toBe('get');
+    expect(load.url).toMatch(/\/celebrityProducts\/5\?limit=12&page=1$/);
+    expect(load.headers).toHaveProperty('systemuser');
+    expect(screen.getByText('Products')).toBeTruthy();
+    expect(screen.getByText('Sort')).toBeTruthy();
+    expect(screen.getByText('Filter')).toBeTruthy();
+    if (count > 0) expect(await screen.findByText('Signed item 1')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^product-card-/)).toHaveLength(count);
+    // This list shows nothing for an empty answer, not the "No Data found" block.
+    expect(screen.queryByText('No Data found')).toBeNull();
+  });
+
+  it('titles a celebrity without a name by its first translation', async () => {
+    transport.answerWith(plainAnswer(1));
+    renderList({ id: 5, name: '', translation: [{ title: 'Aria B.' }] });
+    expect(await screen.findByText('Aria B.')).toBeTruthy();
+  });
+
+  it('a sort applied reloads page 1 through the filtered POST and tints the Sort picture', async () => {
+    transport.answerWith((call) =>
+      call.method === 'post'
+        ? { status: true, message: '', data: { data: products(2) } }
+        : plainAnswer(3),
+    );
+    renderList({ id: 5, name: 'Aria Blake' });
+    expect(await screen.findByText('Signed item 3')).toBeTruthy();
+    expect(tint('owner-sort')).not.toBe(PRIMARY);
+
+    fireEvent.press(screen.getByTestId('owner-sort'));
+    fireEvent.press(await screen.findByTestId('sort-option-popularity'));
+    fireEvent.press(screen.getByText('APPLY'));
+    await waitFor(() => expect(transport.calls.some((c) => c.method === 'post')).toBe(true));
+    const sorted = transport.calls.find((c) => c.method === 'post');
+    expect(sorted?.url).toMatch(/\/celebrity\/filters\/5\?limit=12&page=1$/);
+    expect(sorted?.data).toMatchObject({
+      order_type: 'popularity',
+      variants: [],
+      options: [],
+      brands: [],
+      range: '0;50000',
+    });
+    await waitFor(() => expect(screen.queryByText('Signed item 3')).toBeNull());
+    expect(tint('owner-sort')).toBe(PRIMARY);
+  });
+});
