@@ -203,7 +203,7 @@ describe('tracking a courier order', () => {
   it("answers nobody else's tracking, also by number", async () => {
     const order = await booked();
     expect((await track(order.id, OTHER)).status).toBe(false);
-    const byNumber = (headers: Record<string, string>, number = order.order_number) =>
+    const byNumber = (headers: typeof SHOPPER, number = order.order_number) =>
       api('/order-tracking', { order_number: number }, headers);
     expect((await byNumber(OTHER)).status).toBe(false);
     expect((await byNumber(SHOPPER, 'CR0')).status).toBe(false);
