@@ -6,13 +6,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, WrapperContainer } from '../../../ui/components';
-import HeaderWithFilters from '../../../ui/components/HeaderWithFilters';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
@@ -36,9 +35,14 @@ export default function HomeScreenCourier() {
     <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <View>
         <Image source={imageIndex.frameorder} style={styles.frame} resizeMode="cover" />
-        <View style={styles.header}>
-          <HeaderWithFilters leftIcon={imageIndex.backArrowCourier} />
-        </View>
+        {/* On a white chip, so the arrow shows over any picture, in dark mode too. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}>
+          <Image source={imageIndex.backArrowCourier} style={[styles.backIcon, mirrorInRtl()]} />
+        </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[styles.title, ink, font(fonts.bold)]}>{strings.PICKUPANDDROP}</Text>
@@ -46,7 +50,9 @@ export default function HomeScreenCourier() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="courier-tips">
           {COURIER_TIPS.map((tip) => (
             <View key={tip.id} style={[styles.tip, dark && styles.tipDark]}>
-              <Image source={imageIndex[tip.icon]} style={styles.tipIcon} resizeMode="contain" />
+              <View style={styles.tipIconChip}>
+                <Image source={imageIndex[tip.icon]} style={styles.tipIcon} resizeMode="contain" />
+              </View>
               <Text style={[styles.tipTitle, ink, font(fonts.medium)]}>{tip.title}</Text>
               <Text style={[styles.tipLine, grey, font(fonts.regular)]}>{tip.subTitle}</Text>
             </View>
@@ -54,7 +60,11 @@ export default function HomeScreenCourier() {
         </ScrollView>
       </ScrollView>
       <View style={styles.foot}>
-        <GradientButton btnText={strings.sendPackage} onPress={sendPackage} />
+        <GradientButton
+          btnText={strings.sendPackage}
+          onPress={sendPackage}
+          marginBottom={moderateScaleVertical(10)}
+        />
         <Text style={[styles.terms, grey, font(fonts.regular)]}>{strings.BYTAPPING}</Text>
         <Text style={[styles.terms, grey, font(fonts.regular)]}>
           {strings.DOESNTCONTAIN}
@@ -72,7 +82,18 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 12,
   },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  back: {
+    position: 'absolute',
+    top: moderateScaleVertical(10),
+    start: moderateScale(20),
+    width: 40,
+    height: 40,
+    borderRadius: 16,
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 20, height: 20, resizeMode: 'contain' },
   body: { paddingHorizontal: moderateScale(20), paddingTop: moderateScaleVertical(16) },
   title: { fontSize: textScale(20) },
   line: { fontSize: textScale(13), lineHeight: textScale(20), marginVertical: 10 },
@@ -84,7 +105,14 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.backgroundGrey,
   },
   tipDark: { backgroundColor: MyDarkTheme.colors.lightDark },
-  tipIcon: { width: moderateScale(36), height: moderateScale(36), marginBottom: 8 },
+  tipIconChip: {
+    alignSelf: 'flex-start',
+    padding: 6,
+    borderRadius: 10,
+    backgroundColor: appColors.white,
+    marginBottom: 8,
+  },
+  tipIcon: { width: moderateScale(32), height: moderateScale(32) },
   tipTitle: { fontSize: textScale(14), marginBottom: 4 },
   tipLine: { fontSize: textScale(12), lineHeight: textScale(17) },
   foot: {
