@@ -5,6 +5,7 @@ import { DEMO_ROLES, type DemoRole } from './accounts';
 import { send } from './answers';
 import { parseBody, readBody } from './bodies';
 import { type CartLine, type CartOwner, parseLine } from './carts';
+import { setCourierStatus } from './courier';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
 import { withOrigin } from './router';
@@ -160,6 +161,24 @@ export async function handleAdmin(
       `http://${req.headers.host}`,
     );
     return send(res, 200, ok({ token: user.auth_token, user }, 'Signed in'));
+  }
+
+  // A courier order's status and, with both coordinates, its driver's position, from now on.
+  if (route === 'POST /courier/status') {
+    const found = tenantOf(state, body.tenant);
+    if (typeof found === 'string') return send(res, 400, fail(found));
+    if (typeof body.status !== 'string' || body.status === '') {
+      return send(res, 400, fail('status must be a text'));
+    }
+    const [lat, long] = [body.lat, body.long].map((v) => (v === undefined ? undefined : Number(v)));
+    if ([lat, long].some((v) => v !== undefined && !Number.isFinite(v))) {
+      return send(res, 400, fail('lat and long must be numbers'));
+    }
+    const session = state.sessionOf(found.tenant);
+    if (!setCourierStatus(session, body.order_id, body.status, lat, long)) {
+      return send(res, 400, fail(`No courier order ${String(body.order_id)}`));
+    }
+    return send(res, 200, ok({ order_id: body.order_id, status: body.status }, 'Status set'));
   }
 
   if (path === '/cart' && (method === 'GET' || method === 'POST')) {

@@ -535,6 +535,13 @@ export class OrdersStore {
     return o;
   }
 
+  /** Stores an order built elsewhere (a courier booking) under the next placed id, listed first. */
+  adopt(build: (id: number) => SeedOrder): SeedOrder {
+    const o = build(++this.lastPlacedId);
+    this.orders.unshift(o);
+    return o;
+  }
+
   /** The placed orders (of one owner when given). */
   placed(owner?: CartOwner): SeedOrder[] {
     const key = owner && JSON.stringify(owner);

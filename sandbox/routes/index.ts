@@ -7,6 +7,7 @@ import { registerCartRoutes, registerListCartRoutes } from './cart';
 import { registerChatRoutes } from './chat';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCmsRoutes } from './cms';
+import { registerCourierRoutes } from './courier';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerPlanRoutes } from './plans';
@@ -36,5 +37,6 @@ export function buildRouter(): Router {
   registerCmsRoutes(router);
   registerPlanRoutes(router);
   registerWalletRoutes(router);
+  registerCourierRoutes(router);
   return router;
 }

@@ -9,6 +9,8 @@ import {
   openBrowser,
   openEmail,
   openGps,
+  openSms,
+  phoneLinkNumber,
 } from './linking';
 
 jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), isAndroid: jest.fn() }));
@@ -86,13 +88,48 @@ describe('openBrowser', () => {
 
 describe('system addresses', () => {
   it.each([
-    [true, 'tel:+91 98765 43210'],
-    [false, 'telprompt:+91 98765 43210'],
-  ])('dialCall on Android %p opens %s, the text passed unchanged', async (android, url) => {
+    [true, 'tel:+919876543210'],
+    [false, 'telprompt:+919876543210'],
+  ])('dialCall on Android %p opens %s, the blanks dropped', async (android, url) => {
     jest.mocked(isAndroid).mockReturnValue(android);
     dialCall('+91 98765 43210');
     await settle();
     expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['+91 98765-43210', '+919876543210'],
+    ['(0172) 555.0101', '01725550101'],
+    ['*123#', '*123%23'],
+    [9876543210, '9876543210'],
+    ['98765 4321a', null],
+    ['+91+98765', null],
+    ['123;ext=4', null],
+    ['12?body=x', null],
+    ['- ( ) .', null],
+    ['+', null],
+    ['*#', null],
+    ['', null],
+    [undefined, null],
+  ])('the number %p goes into a phone address as %p', (number, link) => {
+    expect(phoneLinkNumber(number)).toBe(link);
+  });
+
+  it.each([
+    ['a call', () => dialCall('98765 4321a')],
+    ['a text', () => openSms('+1 (555) 0100 x')],
+  ])('refuses %s to a number with a letter, in red, opening nothing', async (_case, open) => {
+    jest.mocked(isAndroid).mockReturnValue(true);
+    open();
+    await settle();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(floatingText()).toEqual([strings.COULD_NOT_LOAD_PAGE]);
+  });
+
+  it('texts a clean number', async () => {
+    openSms('+1 (555) 010-0');
+    await settle();
+    expect(openURL).toHaveBeenCalledWith('sms:+15550100');
   });
 
   it('reports no failure of a call', async () => {

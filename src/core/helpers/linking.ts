@@ -39,9 +39,32 @@ function openLink(url: string): Promise<void> {
 
 const ignore = () => undefined;
 
+/**
+ * A phone number as a tel: or sms: address may carry it: blanks and the separators "-", ".",
+ * "(" and ")" dropped, a leading "+", the digits, "*" and "#" kept ("#" written "%23", since it
+ * would start the address's fragment). Null for any other character or when no digit is left, so
+ * that a number from outside cannot add parameters or another scheme to the address.
+ */
+export function phoneLinkNumber(number: unknown): string | null {
+  if (typeof number !== 'string' && typeof number !== 'number') return null;
+  const bare = String(number).replace(/[\s\-.()]/g, '');
+  if (!/^\+?[0-9*#]+$/.test(bare) || !/[0-9]/.test(bare)) return null;
+  return bare.replace(/#/g, '%23');
+}
+
+/** Opens `scheme:` with a checked phone number, or says the page could not be loaded. */
+function openPhoneLink(scheme: string, number: unknown): void {
+  const checked = phoneLinkNumber(number);
+  if (checked === null) {
+    showError(strings.COULD_NOT_LOAD_PAGE);
+    return;
+  }
+  openLink(`${scheme}:${checked}`).catch(ignore);
+}
+
 /** Calls a number: straight away on Android, after the user confirms on iOS. */
 export function dialCall(number: string): void {
-  openLink(`${isAndroid() ? 'tel' : 'telprompt'}:${number}`).catch(ignore);
+  openPhoneLink(isAndroid() ? 'tel' : 'telprompt', number);
 }
 
 /** Opens the app's page in the system settings (on iOS at the given section). */
@@ -93,5 +116,5 @@ export function openWhatsApp(number: string): void {
 
 /** Opens the messages app for a number. */
 export function openSms(number: string): void {
-  openLink(`sms:${number}`).catch(ignore);
+  openPhoneLink('sms', number);
 }

@@ -80,7 +80,10 @@ describe('courier screens on the root stack', () => {
       const [title] = await screen.findAllByText(/\w/);
       shown.push([route, String(title.props.children), options(ref).headerShown]);
     }
-    expect(shown).toEqual(others.map(([route, name]) => [route, name, false]));
+    // The courier landing's first text is its own title.
+    const title = (route: string, name: string) =>
+      route === 'homeScreenCourier' ? 'Pick & drop' : name;
+    expect(shown).toEqual(others.map(([route, name]) => [route, title(route, name), false]));
     act(() => ref.resetRoot({ index: 0, routes: [{ name: 'myOrders' }] }));
     expect(await screen.findByTestId('my-orders')).toBeTruthy();
     expect(options(ref).headerShown).toBe(false);

@@ -166,6 +166,12 @@ const builtScreens = {
     import('../../screens/wallet/screens').then((m) => m.AddMoney),
   ),
   Wallet: lazyScreen('Wallet', () => import('../../screens/wallet/screens').then((m) => m.Wallet)),
+  Delivery: lazyScreen('Delivery', () =>
+    import('../../screens/courier/screens').then((m) => m.Delivery),
+  ),
+  HomeScreenCourier: lazyScreen('HomeScreenCourier', () =>
+    import('../../screens/courier/screens').then((m) => m.HomeScreenCourier),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

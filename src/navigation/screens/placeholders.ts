@@ -4,8 +4,6 @@ export const PLACEHOLDER_SCREENS = [
   // Pickup and delivery
   'AddNewRider',
   'ChooseCarTypeAndTime',
-  'Delivery',
-  'HomeScreenCourier',
   'MultipleDropOffSelection',
   'PickupLocation',
   'PickupOrderDetail',

@@ -194,6 +194,19 @@ describe('draggable tab bar: a category tap', () => {
     }
   });
 
+  // The server writes the notice page id as a number or as text.
+  it.each([
+    ['2', 'delivery'],
+    [' 2', 'delivery'],
+    ['22', 'homeScreenCourier'],
+    [null, 'homeScreenCourier'],
+  ])('a pickup category whose notice page is %p opens %s', (pageId, route) => {
+    const box = { id: 12, name: 'Boxes', redirect_to: 'Pickup/Delivery', warning_page_id: pageId };
+    const ref = renderBar([signedIn], [box]);
+    pick('Boxes');
+    expect(currentRoute(ref)).toMatchObject({ name: route, params: { data: box } });
+  });
+
   it('pushes a new product list each time, leaving the focused tab as it is', () => {
     const ref = renderBar([signedIn]);
     act(() => ref.navigate('accountstack'));

@@ -49,8 +49,10 @@ export function openCategory(
       return;
     case 'Pickup/Delivery':
       if (!signedIn) actions.setAppSessionData('on_login');
-      else if (category.warning_page_id === 2) navigation.navigate(DELIVERY, { data: category });
-      else navigation.navigate(HOMESCREENCOURIER, { data: category });
+      // The server may write the page id as a number or as text.
+      else if (Number(category.warning_page_id) === 2) {
+        navigation.navigate(DELIVERY, { data: category });
+      } else navigation.navigate(HOMESCREENCOURIER, { data: category });
       return;
     case 'Celebrity':
       navigation.navigate(CELEBRITY, { data: {} });

@@ -1,0 +1,83 @@
+// The courier categories of a draggable tab bar: one shows the prohibited-items notice first and
+// books on the send-package form, the other opens the pick-and-drop landing and books several
+// drop-offs. Each step's screenshot goes to test-results/.
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxControl } from './fixtures';
+import { openHome, shownPlaceholder } from './homeHelpers';
+
+async function openSignedIn(page: Page, sandbox: SandboxControl, dark: boolean) {
+  await sandbox.useTenant('sendit');
+  const { user } = await sandbox.session({ tenant: 'sendit' });
+  await page.addInitScript(
+    ({ user, dark }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('userData', JSON.stringify(user));
+      localStorage.setItem('saveSelectedAddress', JSON.stringify({ id: 3, address: 'Sector 17' }));
+      if (dark) localStorage.setItem('theme', 'true');
+    },
+    { user, dark },
+  );
+  await openHome(page, sandbox, 'sendit');
+}
+
+/** Drags the bar's grip up with a finger until the category drawer shows, and taps a category. */
+async function pickFromDrawer(page: Page, name: string) {
+  const grip = page.getByTestId('tab-bar-grip');
+  const box = await grip.boundingBox();
+  if (!box) throw new Error('no tab bar grip');
+  const x = box.x + box.width / 2;
+  const from = box.y + 8;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i += 1) await touch('touchMove', from - ((from - 160) * i) / 12);
+  await touch('touchEnd');
+  const drawer = page.getByTestId('category-drawer');
+  await expect(drawer).toBeVisible();
+  await drawer.getByText(name, { exact: true }).click();
+}
+
+for (const dark of [false, true]) {
+  const look = dark ? 'dark' : 'light';
+
+  test(`a category with the notice leads to the send-package form (${look})`, async ({
+    page,
+    sandbox,
+  }, info) => {
+    await openSignedIn(page, sandbox, dark);
+    await pickFromDrawer(page, 'Send a parcel');
+    const notice = page.getByTestId('courier-notice');
+    await expect(notice).toContainText('please allow us to inspect your shipment');
+    await expect(notice).toContainText('Human Remains');
+    await expect(page.getByText('What would you like to do?')).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`notice-${look}.png`) });
+    await page.getByText('Continue', { exact: true }).click();
+    const shown = await shownPlaceholder(page);
+    expect(shown.route).toBe('sendProduct');
+    expect(shown.params).toMatchObject({ data: { id: 7001, template_type_id: 1 } });
+  });
+
+  test(`a category without it opens the landing, then several drop-offs (${look})`, async ({
+    page,
+    sandbox,
+  }, info) => {
+    await openSignedIn(page, sandbox, dark);
+    await pickFromDrawer(page, 'Multi-stop delivery');
+    await expect(page.getByText('Pick & drop', { exact: true })).toBeVisible();
+    await expect(page.getByText('Watch the weight')).toBeVisible();
+    const send = page.getByText('Send package', { exact: true });
+    // The button stands clear of the tab bar, on screen.
+    await expect(send).toBeInViewport();
+    await page.screenshot({ path: info.outputPath(`landing-${look}.png`) });
+    await send.click();
+    const shown = await shownPlaceholder(page);
+    expect(shown.route).toBe('multiselectcategory');
+    expect(shown.params).toMatchObject({ data: { id: 7002 } });
+  });
+}

@@ -1,0 +1,3 @@
+// The courier screens, loaded on demand together.
+export { default as Delivery } from './entry/Delivery';
+export { default as HomeScreenCourier } from './entry/HomeScreenCourier';
