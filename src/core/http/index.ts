@@ -9,6 +9,13 @@ export {
   getHeaders,
 } from './client';
 export { networkError } from './envelope';
+export {
+  MULTIPART,
+  deviceTimeZone,
+  headersOf,
+  type HeaderForm,
+  type HeaderSet,
+} from './headerSets';
 export { randomString } from './randomString';
 export { configureSessionReset, type SessionResetDeps } from './sessionReset';
 export { verticalAnimation, type CardInterpolationProps } from './transitions';

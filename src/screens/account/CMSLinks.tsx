@@ -23,38 +23,27 @@ export default function CMSLinks() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDark = useIsDarkMode();
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
-  const code = useSelector(
-    (s: RootState) => (s.initBoot.appData?.profile as { code?: string } | undefined)?.code,
-  );
-  const currency = useSelector((s: RootState) => s.initBoot.currencies.primary_currency?.id);
-  const language = useSelector((s: RootState) => s.initBoot.languages.primary_language?.id);
   const [cmsLinks, setLinks] = useState<JsonRecord[]>([]);
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
     let live = true;
-    actions
-      .getListOfAllCmsLinks(
-        {},
-        { code, currency: currency as string, language: language as string },
-      )
-      .then(
-        (answer) => {
-          if (!live) return;
-          setLoading(false);
-          if (answer?.data) setLinks(recordsOf<JsonRecord>(answer.data));
-        },
-        (error: unknown) => {
-          if (!live) return;
-          setLoading(false);
-          showError((error as Failure)?.message || (error as Failure)?.error || '');
-        },
-      );
+    actions.getListOfAllCmsLinks({}).then(
+      (answer) => {
+        if (!live) return;
+        setLoading(false);
+        if (answer?.data) setLinks(recordsOf<JsonRecord>(answer.data));
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setLoading(false);
+        showError((error as Failure)?.message || (error as Failure)?.error || '');
+      },
+    );
     return () => {
       live = false;
     };
     // One load per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -63,7 +63,7 @@ export default function Location() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as LocationParams;
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const { mapKey, headers } = usePlaceSettings();
+  const { mapKey } = usePlaceSettings();
   const stored = useSelector((s: RootState) => s.home.location);
   const signedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
@@ -92,7 +92,7 @@ export default function Location() {
       }
     })();
     if (signedIn) {
-      actions.getAddress({}, { code: headers.code }).then((answer) => {
+      actions.getAddress({}).then((answer) => {
         if (live.current) setSavedAddress(recordsOf<ChooserRow>(answer?.data).filter(hasPosition));
       }, ignore);
     }

@@ -49,18 +49,10 @@ export default function Settings() {
   const languages = useSelector((s: RootState) => s.initBoot.languages);
   const themeToggle = useSelector((s: RootState) => s.initBoot.themeToggle);
   const themeColor = useSelector((s: RootState) => s.initBoot.themeColor);
-  const code = useSelector(
-    (s: RootState) => (s.initBoot.appData?.profile as { code?: string } | undefined)?.code,
-  );
   const [isLoading, setLoading] = useState(false);
   // The mark follows the stored flag, which a tap changes.
   const dark = !!themeColor;
   const signedIn = !!user?.auth_token;
-  const headers = {
-    code,
-    currency: currencies.primary_currency?.id as string | undefined,
-    language: languages.primary_language?.id as string | undefined,
-  };
 
   const setAppearance = useCallback((type: 'light' | 'dark', haptic = true) => {
     actions.setAppTheme(type === 'dark');
@@ -117,7 +109,7 @@ export default function Settings() {
         text: strings.CONFIRM,
         onPress: () => {
           setLoading(true);
-          actions.deleteAccount({}, headers).then(
+          actions.deleteAccount().then(
             () => {
               setLoading(false);
               actions.signOutOnDevice();

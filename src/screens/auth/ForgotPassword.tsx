@@ -30,7 +30,6 @@ import { forgotPasswordStylesFunc } from './forgotPasswordStyles';
 /** Asks the server to send a password-reset mail to the typed address. */
 export function ForgotPassword() {
   const navigation = useNavigation<{ goBack(): void; navigate(name: string, p: object): void }>();
-  const appData = useAppSelector((s) => s.initBoot.appData);
   const appStyle = useAppSelector((s) => s.initBoot.appStyle);
   const isDark = useIsDarkMode();
   const [email, setEmail] = useState('');
@@ -39,7 +38,6 @@ export function ForgotPassword() {
   const styles = forgotPasswordStylesFunc({ fontFamily: appStyle.fontSizeData ?? {} });
   const layout = appStyle.homePageLayout;
   const darkText = isDark ? { color: MyDarkTheme.colors.text } : null;
-  const profile = (appData?.profile ?? {}) as { code?: string };
 
   const submit = () => {
     const problem = validateForm({ email });
@@ -48,7 +46,7 @@ export function ForgotPassword() {
       return;
     }
     setLoading(true);
-    actions.forgotApi({ email }, { code: profile.code }).then(
+    actions.forgotApi({ email }).then(
       (answer) => {
         showSuccess(answer.success as MessageSource);
         setLoading(false);

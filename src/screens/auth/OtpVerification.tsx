@@ -17,7 +17,7 @@ import { MyDarkTheme } from '../../ui/theme';
 import BackRow from './kit/BackRow';
 import { showFailureLater } from './kit/signInSteps';
 import { otpStylesFunc } from './kit/styles';
-import { deviceHeaders, deviceIdentity, isOn, preferencesOf } from './kit/tenant';
+import { deviceIdentity, isOn, preferencesOf } from './kit/tenant';
 import { useCountdown } from './kit/useCountdown';
 import { useSmsCode } from './kit/useSmsCode';
 
@@ -65,15 +65,12 @@ export default function OtpVerification() {
     try {
       // The action stores the signed-in user and dispatches LOGIN; the root stack then leaves the
       // sign-in screens.
-      await actions.phoneloginOtp(
-        {
-          username: params.username,
-          ...(hasDialCode && { dialCode: params.dialCode }),
-          verifyToken: phoneOTP,
-          ...identity,
-        },
-        await deviceHeaders(),
-      );
+      await actions.phoneloginOtp({
+        username: params.username,
+        ...(hasDialCode && { dialCode: params.dialCode }),
+        verifyToken: phoneOTP,
+        ...identity,
+      });
       setLoading(false);
     } catch (error) {
       showFailureLater(error, () => setLoading(false));
@@ -83,15 +80,12 @@ export default function OtpVerification() {
   const onResend = async () => {
     const identity = await deviceIdentity();
     setLoading(true);
-    const asked = actions.loginUsername(
-      {
-        username: params.username,
-        ...(hasDialCode && { dialCode: params.dialCode }),
-        ...identity,
-        countryData: params.countryData,
-      },
-      await deviceHeaders(),
-    );
+    const asked = actions.loginUsername({
+      username: params.username,
+      ...(hasDialCode && { dialCode: params.dialCode }),
+      ...identity,
+      countryData: params.countryData,
+    });
     setTimer(RESEND_AFTER_S);
     asked.then(
       () => setLoading(false),

@@ -14,7 +14,6 @@ import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLo
 import { useHomePageLayout } from '../../ui/kit/look';
 import NoDataFound from '../../ui/kit/NoDataFound';
 import { brandIcons } from './Brands';
-import { tenantHeaders } from './browseSettings';
 import { CelebrityLoader } from './kit/columnLoaders';
 import { BrowsePage, useBrowseNavigation } from './kit/screenFrame';
 import ThreeColumnCard, { type ThreeColumnCardProps } from './kit/ThreeColumnCard';
@@ -42,7 +41,7 @@ export default function Celebrity() {
     (tab: string) => {
       const ticket = gate.begin();
       Promise.resolve()
-        .then(() => actions._getAllCelebrityData(celebritySuffix(tab), {}, tenantHeaders()))
+        .then(() => actions._getAllCelebrityData(celebritySuffix(tab), {}))
         .then(
           (answer) => {
             if (!gate.isLatest(ticket)) return;

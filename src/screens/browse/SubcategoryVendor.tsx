@@ -42,13 +42,7 @@ import type { CategoryRecord, PictureRecord, VendorRecord } from '../../ui/kit/r
 import DeliveryTypeComp from '../../ui/modeSwitch/DeliveryTypeComp';
 import { openUber } from '../../core/helpers/openUber';
 import { vendorTap, type TapOutcome } from '../../navigation/routes/homeTaps';
-import {
-  dineInType,
-  homePreferences,
-  isSignedIn,
-  tenantCode,
-  tenantHeaders,
-} from './browseSettings';
+import { dineInType, homePreferences, isSignedIn, tenantCode } from './browseSettings';
 import { subCategoryStripTap } from './categoryTap';
 import Header3 from './kit/Header3';
 import { BrowsePage, useBrowseNavigation, useRouteData } from './kit/screenFrame';
@@ -91,7 +85,7 @@ export default function SubcategoryVendor() {
         homePreferences(),
         location,
       );
-      actions.getSubCategoryVendors(body, tenantHeaders()).then(
+      actions.getSubCategoryVendors(body).then(
         (result) => {
           if (!gate.isLatest(ticket)) return;
           setAnswer((result.data ?? {}) as Answer);

@@ -11,7 +11,6 @@ import { recordsOf } from '../../core/helpers';
 import { validateForm } from '../../core/helpers/validation';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
-import { uniqueId } from '../../platform/device';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
@@ -19,7 +18,6 @@ import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { appColors } from '../../ui/colors';
-import { tenantHeaders } from '../../core/store/tenantSettings';
 import { OffersCard, OffersCard2 } from './offers/OfferCards';
 import {
   listBody,
@@ -38,9 +36,6 @@ const failureText = (failure: unknown) => {
   const f = isRec(failure) ? failure : {};
   return String(f.message ?? f.error ?? (typeof failure === 'string' ? failure : ''));
 };
-
-/** The four headers every offers call sends. */
-const headers = async () => ({ ...tenantHeaders(), systemuser: await uniqueId() });
 
 const LIST = {
   cab: 'getAllPromoCodesForCaB',
@@ -101,7 +96,7 @@ export default function Offers() {
   useEffect(() => {
     void (async () => {
       try {
-        const answer: unknown = await actions[LIST[kind]](listBody(kind, info), await headers());
+        const answer: unknown = await actions[LIST[kind]](listBody(kind, info));
         setLoading(false);
         if (isRec(answer) && answer.data) setCoupons(recordsOf(answer.data) as Rec[]);
       } catch (failure) {
@@ -114,10 +109,7 @@ export default function Offers() {
   /** Applies a coupon of the purchase's kind; the applied coupon goes back to the opener. */
   const verify = async (couponId: unknown, chosen: unknown) => {
     if (kind === 'cab') setLoading(true);
-    const answer = (await actions[VERIFY[kind]](
-      verifyBody(kind, info, couponId),
-      await headers(),
-    )) as Rec;
+    const answer = (await actions[VERIFY[kind]](verifyBody(kind, info, couponId))) as Rec;
     if (kind === 'cab') setLoading(false);
     showSuccess(String(answer?.message ?? answer?.error ?? ''));
     const back = returnRoute(kind, info, kind === 'cab' ? answer?.data : chosen);
@@ -143,8 +135,8 @@ export default function Offers() {
     if (problem) return showError(problem);
     void run(async () => {
       const answer = (await (kind === 'product'
-        ? actions.verifyProductPromoTextcode(validateBody(kind, info, promocode), await headers())
-        : actions.validatePromocode(validateBody(kind, info, promocode), await headers()))) as Rec;
+        ? actions.verifyProductPromoTextcode(validateBody(kind, info, promocode))
+        : actions.validatePromocode(validateBody(kind, info, promocode)))) as Rec;
       if (answer?.status !== 'Success' || !isRec(answer.data)) return;
       await verify(answer.data.id, answer.data);
     });

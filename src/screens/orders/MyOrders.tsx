@@ -34,7 +34,6 @@ import ListState from '../../ui/components/ListState';
 import { listLook, openTarget, repeatBody, withoutOrder, type TabItem } from './logic/list';
 import { preparedReasons } from './logic/returns';
 import { isSet, recordAt } from './logic/values';
-import { tenantHeaders } from './kit/settings';
 import OrderCardVendorComponent2 from './myOrders/OrderCardVendorComponent2';
 import PickModal from './myOrders/PickModal';
 import { useOrderList } from './myOrders/useOrderList';
@@ -91,34 +90,28 @@ export default function MyOrders() {
         text: strings.CONTINUE,
         onPress: () => {
           update({ isLoading: true });
-          actions
-            .repeatOrder(null, repeatBody(entry, cartAnswer), tenantHeaders())
-            .then(toCart, errorMethod);
+          actions.repeatOrder(null, repeatBody(entry, cartAnswer)).then(toCart, errorMethod);
         },
       },
     ]);
 
   const onEdit = (entry: Record<string, unknown>) =>
-    actions
-      .customerEditOrder({ orderid: entry.order_id }, tenantHeaders())
-      .then(toCart, errorMethod);
+    actions.customerEditOrder({ orderid: entry.order_id }).then(toCart, errorMethod);
 
   const onDiscard = (entry: Record<string, unknown>) => {
     update({ isLoading: true });
-    actions
-      .discardCustomerEditOrder({ orderid: entry.order_id }, tenantHeaders())
-      .then((answer) => {
-        update({ isLoading: false });
-        showSuccess(answer.message as MessageSource);
-      }, errorMethod);
+    actions.discardCustomerEditOrder({ orderid: entry.order_id }).then((answer) => {
+      update({ isLoading: false });
+      showSuccess(answer.message as MessageSource);
+    }, errorMethod);
   };
 
   const startPick = (entry: Record<string, unknown>, replace: boolean) => {
     update({ isLoading: true });
     const query = encodePath`?id=${entry.order_id}&vendor_id=${entry.vendor_id}`;
     const ask = replace
-      ? actions.getProductsForReplace(query, {}, tenantHeaders())
-      : actions.getReturnOrderDetailData(query, {}, tenantHeaders());
+      ? actions.getProductsForReplace(query, {})
+      : actions.getReturnOrderDetailData(query, {});
     ask.then((answer) => {
       update({ isLoading: false });
       setPick({ visible: true, replace, data: recordAt(answer.data), chosen: null });
@@ -134,12 +127,10 @@ export default function MyOrders() {
       ? actions.getDetailOfProductToReplace(
           encodePath`?return_ids=${row.id}&order_id=${row.order_id}&product_id=${row.product_id}`,
           {},
-          tenantHeaders(),
         )
       : actions.getReturnProductrDetailData(
           encodePath`?return_ids=${row.id}&order_id=${row.order_id}`,
           {},
-          tenantHeaders(),
         );
     ask.then((answer) => {
       update({ isLoading: false });

@@ -36,7 +36,7 @@ import {
   type EarlierDetailParams,
 } from './logic/earlierDetail';
 import { isSet, listAt, recordAt } from './logic/values';
-import { moneyLook, signedInUser, tenantHeaders } from './kit/settings';
+import { moneyLook, signedInUser } from './kit/settings';
 import StepIndicators_ from './kit/StepIndicator';
 import WaitingToAccept from './kit/WaitingToAccept';
 import EarlierFooter from './orderDetail2/EarlierFooter';
@@ -77,7 +77,7 @@ export default function OrderDetail2() {
       setState((s) => ({ ...s, isLoading: false }));
       return;
     }
-    actions.getOrderDetail(earlierRequestBody(params), tenantHeaders()).then(
+    actions.getOrderDetail(earlierRequestBody(params)).then(
       (answer) => {
         // A load overtaken by a newer one (another currency or language) is not applied.
         if (ticket !== latest.current) return;

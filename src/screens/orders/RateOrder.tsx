@@ -29,7 +29,7 @@ import { photoRefusal, productRatingForm, reloadedPhotos, type RatingPhoto } fro
 import { isSet, recordAt } from './logic/values';
 import PhotoStrip from './kit/PhotoStrip';
 import { pickPhoto } from './kit/pickPhoto';
-import { signedInUser, tenantHeaders } from './kit/settings';
+import { signedInUser } from './kit/settings';
 import Stars from './kit/Stars';
 
 type RateRoute = RouteProp<
@@ -74,7 +74,7 @@ export default function RateOrder() {
   const fetchRating = useCallback(
     () => {
       if (driverForm) {
-        actions.getDriverRating(encodePath`?id=${driverId}`, {}, tenantHeaders()).then((answer) => {
+        actions.getDriverRating(encodePath`?id=${driverId}`, {}).then((answer) => {
           const data = recordAt(answer.data);
           setRating(Number(data.rating) || 0);
           setReviewText(typeof data.review === 'string' ? data.review : '');
@@ -82,7 +82,7 @@ export default function RateOrder() {
         }, failed);
         return;
       }
-      actions.getRating(encodePath`?id=${record.id}`, {}, tenantHeaders()).then((answer) => {
+      actions.getRating(encodePath`?id=${record.id}`, {}).then((answer) => {
         const data = recordAt(answer.data);
         setRating(Number(data.rating) || 0);
         setReviewText(typeof data.review === 'string' ? data.review : '');
@@ -143,7 +143,7 @@ export default function RateOrder() {
     setLoading(true);
     if (driverForm) {
       actions
-        .ratingToDriver({ order_id: item.order_id, rating, review: reviewText }, tenantHeaders())
+        .ratingToDriver({ order_id: item.order_id, rating, review: reviewText })
         .then((answer) => {
           setLoading(false);
           showSuccess(answer.message as MessageSource);
@@ -158,8 +158,8 @@ export default function RateOrder() {
       () =>
         formFile
           .buildForm(form)
-          .then((body) => actions.giveRating(body, { ...tenantHeaders(), ...MULTIPART })),
-      ratingCheck(item.order_id, item.id, item.product_rating, tenantHeaders()),
+          .then((body) => actions.giveRating(body, { set: 'tenant', add: MULTIPART })),
+      ratingCheck(item.order_id, item.id, item.product_rating),
       {
         answered: (answer) => {
           setLoading(false);

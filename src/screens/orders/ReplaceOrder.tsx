@@ -33,7 +33,7 @@ import {
 import { isSet, listAt, recordAt } from './logic/values';
 import { formStyles, RequestedProduct, RequestFields, useInk } from './kit/AfterSalesForm';
 import { useAfterSalesRequest, type AfterSalesParams } from './kit/afterSalesRequest';
-import { moneyLook, tenantHeaders } from './kit/settings';
+import { moneyLook } from './kit/settings';
 import OptionSheet from './replaceOrder/OptionSheet';
 
 export type ReplaceOrderParams = AfterSalesParams;
@@ -58,7 +58,7 @@ export default function ReplaceOrder() {
   const [addonsOpen, setAddonsOpen] = useState(false);
 
   const fetchProduct = () => {
-    actions.getProductDetailByProductId(encodePath`/${item.product_id}`, {}, tenantHeaders()).then(
+    actions.getProductDetailByProductId(encodePath`/${item.product_id}`, {}).then(
       (answer) => {
         const p = recordAt(recordAt(answer.data).products);
         setLoading(false);
@@ -87,7 +87,7 @@ export default function ReplaceOrder() {
     const query = variantQuery(variantSet);
     if (query.variants.length === 0) return loadProduct();
     setBtnLoader(true);
-    actions.getProductDetailByVariants(encodePath`/${product?.sku}`, query, tenantHeaders()).then(
+    actions.getProductDetailByVariants(encodePath`/${product?.sku}`, query).then(
       (answer) => {
         const data = recordAt(answer.data);
         setBtnLoader(false);

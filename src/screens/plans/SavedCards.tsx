@@ -23,7 +23,7 @@ import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { NoDataFound } from '../../ui/kit';
-import { failureText, tenantHeaders } from './tenant';
+import { failureText } from './tenant';
 
 type Rec = Record<string, unknown>;
 
@@ -39,7 +39,7 @@ export default function SavedCards() {
 
   const loadCards = () =>
     actions
-      .getSavedCardsList({}, tenantHeaders())
+      .getSavedCardsList({})
       .then((answer: unknown) => {
         const data = (answer as Rec | null)?.data;
         if (live.current && Array.isArray(data)) setCards(recordsOf(data));
@@ -59,7 +59,7 @@ export default function SavedCards() {
     setDeletingIndex(index);
     setDeleting(true);
     Promise.resolve()
-      .then(() => actions.deleteCard(encodePath`?id=${card.id}`, {}, tenantHeaders()))
+      .then(() => actions.deleteCard(encodePath`?id=${card.id}`, {}))
       .then((answer: unknown) => {
         if (!live.current) return;
         showAlert('', failureText(answer), [{ text: strings.OK }]);

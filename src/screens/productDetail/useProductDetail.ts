@@ -30,7 +30,6 @@ import {
   rentalStart,
   shortenRental,
 } from '../../core/helpers/cart/rentalPeriod';
-import { cartHeaders, tenantHeaders } from '../../core/helpers/cart/requestHeaders';
 import { latestGate } from '../../core/helpers/paging';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
@@ -144,7 +143,6 @@ export function useProductDetail(
             now.productDetailNew,
             now.productDetailData,
           ),
-          tenantHeaders(),
         )
         .then(
           () => checkGate.isLatest(ticket) && mergeNow({ isProductAvailable: true }),
@@ -260,22 +258,20 @@ export function useProductDetail(
       appointment: appointmentMode ? more.appointment : undefined,
     });
     mergeNow({ isLoadingC: true, isVisibleAddonModal: false });
-    cartHeaders()
-      .then((headers) => sendCartAdd(body, headers))
-      .then(
-        (answer) => {
-          actions.cartItemQty(answer);
-          actions.reloadData(!reloadFlag);
-          showSuccess(strings.PRODUCT_ADDED_SUCCESS);
-          mergeNow({ isLoadingC: false });
-          if (nowParams?.isProductList) {
-            navigation.navigate(PRODUCT_LIST, {
-              data: { item: body, isLoading: true, data: answer.data },
-            });
-          } else navigation.goBack();
-        },
-        (error: unknown) => errorMethodSecond(error, sets),
-      );
+    sendCartAdd(body).then(
+      (answer) => {
+        actions.cartItemQty(answer);
+        actions.reloadData(!reloadFlag);
+        showSuccess(strings.PRODUCT_ADDED_SUCCESS);
+        mergeNow({ isLoadingC: false });
+        if (nowParams?.isProductList) {
+          navigation.navigate(PRODUCT_LIST, {
+            data: { item: body, isLoading: true, data: answer.data },
+          });
+        } else navigation.goBack();
+      },
+      (error: unknown) => errorMethodSecond(error, sets),
+    );
   };
   useEffect(() => {
     finalRef.current = _finalAddToCart;

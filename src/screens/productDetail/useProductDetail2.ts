@@ -15,7 +15,6 @@ import {
   type MessageSource,
 } from '../../core/helpers';
 import { simpleDetailAddRequest } from '../../core/helpers/cart/addToCartRequest';
-import { cartHeaders } from '../../core/helpers/cart/requestHeaders';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import {
@@ -166,17 +165,15 @@ export function useProductDetail2(
       addonSet: sets,
     });
     mergeNow({ isLoadingC: true, isVisibleAddonModal: false });
-    cartHeaders()
-      .then((headers) => sendCartAdd(body, headers))
-      .then(
-        (answer) => {
-          actions.cartItemQty(answer);
-          showSuccess(strings.PRODUCT_ADDED_SUCCESS);
-          mergeNow({ isLoadingC: false });
-          navigation.goBack();
-        },
-        (error: unknown) => errorMethod(error, sets),
-      );
+    sendCartAdd(body).then(
+      (answer) => {
+        actions.cartItemQty(answer);
+        showSuccess(strings.PRODUCT_ADDED_SUCCESS);
+        mergeNow({ isLoadingC: false });
+        navigation.goBack();
+      },
+      (error: unknown) => errorMethod(error, sets),
+    );
   };
   const addToCart = () => {
     if (live.current.isLoadingC) return;

@@ -2,7 +2,6 @@
 // the detail screens and the home-service sheet.
 import { actions } from '../../core/actions';
 import { isRecord, showError, showSuccess, type MessageSource } from '../../core/helpers';
-import { cartHeaders } from '../../core/helpers/cart/requestHeaders';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 
@@ -35,7 +34,7 @@ export async function clearCartThen(
   onFailure: (error: unknown) => void = (e) => showError(e as MessageSource),
 ): Promise<void> {
   try {
-    const answer = await actions.clearCart({}, await cartHeaders());
+    const answer = await actions.clearCart({});
     actions.cartItemQty(answer);
     then();
     showSuccess(answer.message as MessageSource);

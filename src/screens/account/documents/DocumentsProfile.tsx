@@ -54,8 +54,6 @@ import {
 
 const CANCEL = 2;
 
-type Headers = { code?: string; language?: string; currency?: string };
-
 export default function DocumentsProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
@@ -67,7 +65,6 @@ export default function DocumentsProfile() {
   const language = useSelector((s: RootState) => s.initBoot.languages.primary_language?.id);
   const currency = useSelector((s: RootState) => s.initBoot.currencies.primary_currency?.id);
   const profile = (appData?.profile ?? {}) as { code?: string; country?: unknown };
-  const headers: Headers = { code: profile.code, language: language as string | undefined };
   // Focus work and answers read the record the store holds at that moment.
   const store = useStore<RootState>();
   const latestUser = {
@@ -84,7 +81,7 @@ export default function DocumentsProfile() {
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user, profile.country));
   const [copies, setCopies] = useState<DocumentCopies>(NO_DOCUMENTS);
   const [busy, setBusy] = useState(false);
-  const addresses = useProfileAddressBook(headers, setBusy);
+  const addresses = useProfileAddressBook(setBusy);
   const set = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
 
   useFocusEffect(
@@ -92,7 +89,7 @@ export default function DocumentsProfile() {
       const record = latestUser.current;
       if (record?.auth_token) {
         addresses.getAllAddress();
-        actions.getUserProfile({}, { ...headers, currency: currency as string | undefined }).then(
+        actions.getUserProfile().then(
           (answer) => {
             const now = latestUser.current;
             if (now?.auth_token && answer.data && typeof answer.data === 'object') {
@@ -123,7 +120,10 @@ export default function DocumentsProfile() {
     setBusy(true);
     try {
       const body = await toFormData(parts);
-      const answer = await actions.profileBasicInfo(body as never, { ...headers, ...MULTIPART });
+      const answer = await actions.profileBasicInfo(body as never, {
+        set: 'codeLanguage',
+        add: MULTIPART,
+      });
       const now = latestUser.current ?? user;
       actions.updateProfile(userAfterSave(now, answer.data, form));
       setBusy(false);
@@ -164,7 +164,7 @@ export default function DocumentsProfile() {
     }
     if (!picked.data) return;
     setBusy(true);
-    actions.uploadProfileImage({ type: 'jpg', avatar: picked.data }, { code: profile.code }).then(
+    actions.uploadProfileImage({ type: 'jpg', avatar: picked.data }).then(
       (answer) => {
         const now = latestUser.current;
         const next = now && withPicture(now, answer.data);

@@ -17,7 +17,7 @@ import {
 import { latestGate } from '../../../core/helpers/paging';
 import { getState, type RootState } from '../../../core/store';
 import * as speech from '../../../platform/speech';
-import { dineInType, tenantHeaders } from '../browseSettings';
+import { dineInType } from '../browseSettings';
 import type { BrowseNavigation } from '../kit/screenFrame';
 import {
   SEARCH_WAIT_MS,
@@ -80,11 +80,7 @@ export function useSearch(
     (text: string, page: number) => {
       const { action, suffix } = searchScope(member, params);
       return Promise.resolve().then(() =>
-        actions[action](
-          suffix,
-          searchBody(member, text, page, dineInType(), home, device.current),
-          tenantHeaders(),
-        ),
+        actions[action](suffix, searchBody(member, text, page, dineInType(), home, device.current)),
       );
     },
     [home, member, params],

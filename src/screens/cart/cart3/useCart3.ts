@@ -21,7 +21,7 @@ import { nextQuantity } from './rules/quantity';
 import type { PaymentOption } from '../../../core/payments/types';
 import { selectTip, type TipEntry, type TipState } from './rules/tip';
 import { isRec, type CartLineView, type Rec, type SheetResult } from './state';
-import { cartHeaders, deviceTimeZone, preferences, tenantHeaders } from './tenant';
+import { preferences } from './tenant';
 import { useCartAddress } from './useCartAddress';
 import { useCartForms } from './useCartForms';
 import { useCartLoad } from './useCartLoad';
@@ -229,7 +229,7 @@ export function useCart3(params: CartRouteParams | undefined) {
         try {
           await actions.increaseDecreaseItemQty(
             { cart_id: line.cart_id, quantity, cart_product_id: line.id, type: dineInType },
-            await cartHeaders(),
+            'cart',
           );
           reload();
         } catch (failure) {
@@ -249,7 +249,7 @@ export function useCart3(params: CartRouteParams | undefined) {
         try {
           const answer = (await actions.removeProductFromCart(
             { cart_id: line.cart_id, cart_product_id: line.id, type: dineInType },
-            await cartHeaders(),
+            'cart',
           )) as Rec;
           reload();
           showSuccess(String(answer?.message ?? ''));
@@ -283,7 +283,7 @@ export function useCart3(params: CartRouteParams | undefined) {
           setTimeout(() => {
             void (async () => {
               try {
-                const answer = (await actions.clearCart({}, await cartHeaders())) as Rec;
+                const answer = (await actions.clearCart({}, 'cart')) as Rec;
                 void actions.cartItemQty({});
                 load.setCartData({});
                 showSuccess(String(answer?.message ?? ''));
@@ -313,7 +313,7 @@ export function useCart3(params: CartRouteParams | undefined) {
     load.setOverlay(true);
     load.setLoyalty(next);
     actions
-      .updateLoyaltyCheck({ is_pay_by_Loyalty_point: next ? 1 : 0 }, { code: tenantHeaders().code })
+      .updateLoyaltyCheck({ is_pay_by_Loyalty_point: next ? 1 : 0 })
       .then((answer: unknown) => {
         if (isRec(answer) && answer.status === 'Success') reload();
         else load.setOverlay(false);
@@ -348,9 +348,6 @@ export function useCart3(params: CartRouteParams | undefined) {
       dineInType,
       tableID: load.tableID,
       selectedAddress: (state.cart.selectedAddress as PlacementSnapshot['selectedAddress']) || null,
-      location: state.home.location as PlacementSnapshot['location'],
-      headers: tenantHeaders(),
-      timezone: deviceTimeZone(),
       businessType: (prefs.business_type as string | undefined) ?? null,
       digits: Number(prefs.digit_after_decimal ?? 0) || 0,
       scheduleType: schedule.scheduleType,

@@ -38,7 +38,7 @@ import {
 } from '../logic/card';
 import { money } from '../logic/money';
 import { listAt, recordAt } from '../logic/values';
-import { moneyLook, preferences, tenantHeaders } from '../kit/settings';
+import { moneyLook, preferences } from '../kit/settings';
 import CancelSheet from './CancelSheet';
 
 export interface OrderCardProps {
@@ -121,7 +121,7 @@ function OrderCardVendorComponent2({
   const onCancelOrder = (order: Entry) => {
     setLoadingReasons(true);
     setTarget(order);
-    actions.getCancellationReason({}, tenantHeaders()).then(
+    actions.getCancellationReason({}).then(
       (answer) => {
         setReasons(listAt(answer.data));
         setLoadingReasons(false);
@@ -148,8 +148,8 @@ function OrderCardVendorComponent2({
     void sendSettled(
       writer,
       'cancel',
-      () => actions.cancelOrder(body, tenantHeaders()),
-      cancelledOrderCheck(body.order_id, body.vendor_id, tenantHeaders()),
+      () => actions.cancelOrder(body),
+      cancelledOrderCheck(body.order_id, body.vendor_id),
       {
         answered: (answer) => {
           sending.current = false;

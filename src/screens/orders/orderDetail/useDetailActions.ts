@@ -30,7 +30,7 @@ import {
 import { approvalBody, walletShortfall } from '../logic/summary';
 import { payableTip, selectTip, type TipChoice } from '../logic/tips';
 import { isSet, listAt, recordAt } from '../logic/values';
-import { deviceTimeZone, profile, signedInUser, tenantHeaders } from '../kit/settings';
+import { profile, signedInUser } from '../kit/settings';
 import { getState } from '../../../core/store';
 import { edgePadding } from './TrackingMap';
 import type { useOrderDetail } from './useOrderDetail';
@@ -83,7 +83,7 @@ export function useDetailActions(
         : {}),
     };
     updateState({ isLoading: true });
-    actions.onStartChat(body, tenantHeaders()).then(
+    actions.onStartChat(body).then(
       (answer) => {
         updateState({ isLoading: false });
         const room = recordAt((answer as { roomData?: unknown }).roomData);
@@ -123,7 +123,7 @@ export function useDetailActions(
       rating: stars,
       review: recordAt(row.product_rating).review ?? '',
     };
-    actions.giveRating(body, tenantHeaders()).then((answer) => {
+    actions.giveRating(body).then((answer) => {
       const rating = answer.data;
       const cartItems = live.current.cartItems.map((entry) => ({
         ...entry,
@@ -143,7 +143,7 @@ export function useDetailActions(
 
   const onStarRatingForDriverPress = (stars: number) => {
     actions
-      .ratingToDriver({ order_id: driverOrderId(), rating: stars, review: '' }, tenantHeaders())
+      .ratingToDriver({ order_id: driverOrderId(), rating: stars, review: '' })
       .then((answer) => {
         setSubmitted(recordAt(answer.data).rating);
         setDriverRatingData(answer.data);
@@ -171,15 +171,10 @@ export function useDetailActions(
 
   const onGenerateInvoice = () => {
     updateState({ isLoadingA: true });
-    actions
-      .genrateInvoice(
-        { order_number: live.current.cartData.order_number },
-        { ...tenantHeaders(), timezone: deviceTimeZone() },
-      )
-      .then((answer) => {
-        updateState({ isLoadingA: false });
-        showAlert('', textOf(answer.message), [{ text: strings.OK }]);
-      }, errorMethod);
+    actions.genrateInvoice({ order_number: live.current.cartData.order_number }).then((answer) => {
+      updateState({ isLoadingA: false });
+      showAlert('', textOf(answer.message), [{ text: strings.OK }]);
+    }, errorMethod);
   };
 
   const selectTimeLaundry = (k: RescheduleKind) => {
@@ -202,11 +197,8 @@ export function useDetailActions(
     const vendorId = recordAt(first.vendor).id;
     const mode = getState().home.dineInType;
     const query = encodePath`?vendor_id=${vendorId}&date=${day}&delivery=${mode}`;
-    const headers = { code: tenantHeaders().code, timezone: deviceTimeZone() };
     const ask =
-      kind === 'pickup'
-        ? actions.checkVendorSlots(query, headers)
-        : actions.getVendorDropoffSlots(query, {}, headers);
+      kind === 'pickup' ? actions.checkVendorSlots(query) : actions.getVendorDropoffSlots(query);
     ask.then(
       (answer) => {
         const list = listAt(answer);
@@ -234,10 +226,7 @@ export function useDetailActions(
     if (refusal) return showAlert('', refusal, [{ text: strings.OK }]);
     setVisible(false);
     actions
-      .rescheduleOrder(
-        rescheduleBody(live.current.cartData.id, first.vendor_id, kind, choices),
-        tenantHeaders(),
-      )
+      .rescheduleOrder(rescheduleBody(live.current.cartData.id, first.vendor_id, kind, choices))
       .then(
         (answer) => {
           if (answer.status !== 'Success') return;
@@ -265,15 +254,10 @@ export function useDetailActions(
     }
     if (!cart) return;
     updateState({ isLoading: true });
-    actions
-      .acceptRejectDriveUpdate(approvalBody(cart, status), {
-        ...tenantHeaders(),
-        timezone: deviceTimeZone(),
-      })
-      .then((answer) => {
-        showSuccess(answer.message as MessageSource);
-        return getOrders();
-      }, errorMethod);
+    actions.acceptRejectDriveUpdate(approvalBody(cart, status)).then((answer) => {
+      showSuccess(answer.message as MessageSource);
+      return getOrders();
+    }, errorMethod);
   };
 
   const minDate = (() => {

@@ -37,7 +37,7 @@ import { useMergeState } from '../../../ui/productSheets/useMergeState';
 import { moderateScale, textScale, width } from '../../../ui/scale';
 import { HeaderLoader } from '../../../ui/kit';
 import { sameId } from '../planLabels';
-import { failureText, preferences, tenantHeaders } from '../tenant';
+import { failureText, preferences } from '../tenant';
 import SubscriptionComponent from './SubscriptionComponent';
 
 type Rec = Record<string, unknown>;
@@ -88,7 +88,7 @@ export default function Subscriptions() {
   };
 
   const loadPlans = () =>
-    actions.getAllSubscriptions({}, tenantHeaders()).then((answer: unknown) => {
+    actions.getAllSubscriptions({}).then((answer: unknown) => {
       if (!live.current) return;
       const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
       merge({
@@ -118,9 +118,7 @@ export default function Subscriptions() {
     if (!isRec(plan)) return;
     merge({ isLoading: true });
     Promise.resolve()
-      .then(() =>
-        actions.selectSpecificSubscriptionPlan(encodePath`/${plan.slug}`, {}, tenantHeaders()),
-      )
+      .then(() => actions.selectSpecificSubscriptionPlan(encodePath`/${plan.slug}`, {}))
       .then((answer: unknown) => {
         if (!live.current) return;
         merge({ isLoading: false, isLoadingB: false });
@@ -142,7 +140,6 @@ export default function Subscriptions() {
         actions.cancelSubscriptionPlan(
           encodePath`/${latest.current.currentSubscription?.slug}`,
           {},
-          tenantHeaders(),
         ),
       )
       .then((answer: unknown) => {
@@ -173,11 +170,10 @@ export default function Subscriptions() {
     }
     merge({ isLoading: true });
     try {
-      await actions.purchaseSubscriptionPlan(
-        encodePath`/${plan.slug}`,
-        { payment_option_id: option.id, transaction_id: tokenId },
-        tenantHeaders(),
-      );
+      await actions.purchaseSubscriptionPlan(encodePath`/${plan.slug}`, {
+        payment_option_id: option.id,
+        transaction_id: tokenId,
+      });
       if (live.current) void loadPlans();
     } catch (failure) {
       failed(failure);

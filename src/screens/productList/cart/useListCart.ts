@@ -24,7 +24,6 @@ import {
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import * as toast from '../../../platform/toast';
-import { listHeaders } from '../hooks/useListLook';
 import {
   cartLines,
   firstAddQuantity,
@@ -174,7 +173,7 @@ export function useListCart(host: ListCartHost) {
   /** The clear-cart question after an add refused for another vendor's goods. */
   const clearCart = async () => {
     try {
-      const answer = await actions.clearCart({}, await listHeaders());
+      const answer = await actions.clearCart({});
       actions.cartItemQty(vendorPage ? {} : answer);
       setSheet(CLOSED_SHEET);
     } catch (error) {
@@ -213,10 +212,10 @@ export function useListCart(host: ListCartHost) {
   /** The other-vendor check of the brand and celebrity lists, before every first add. */
   const otherVendorInCart = async (product: ProductRecord): Promise<'yes' | 'no' | 'failed'> => {
     try {
-      const answer = (await actions.checkSingleVendor(
-        { vendor_id: product.vendor_id },
-        await listHeaders(),
-      )) as Record<string, unknown>;
+      const answer = (await actions.checkSingleVendor({ vendor_id: product.vendor_id })) as Record<
+        string,
+        unknown
+      >;
       const flags = { ...(isRecord(answer.data) ? answer.data : {}), ...answer };
       return Number(flags.isSingleVendorEnabled) === 1 && Number(flags.otherVendorExists) === 1
         ? 'yes'
@@ -231,7 +230,7 @@ export function useListCart(host: ListCartHost) {
   const clearCartAndAdd = async (product: ProductRecord, place: RowPlace) => {
     if (host.kind === 'brand') setOverlay(true);
     try {
-      const answer = await actions.clearCart({}, await listHeaders());
+      const answer = await actions.clearCart({});
       actions.cartItemQty(answer);
       await selfAdd.current(product, place);
     } catch (error) {
@@ -312,7 +311,7 @@ export function useListCart(host: ListCartHost) {
           type: dineInType,
         };
     try {
-      const answer = await sendCartAdd(body, await listHeaders());
+      const answer = await sendCartAdd(body);
       actions.cartItemQty(answer);
       const data = isRecord(answer.data) ? answer.data : {};
       rememberCart(data.id);
@@ -342,14 +341,11 @@ export function useListCart(host: ListCartHost) {
     const first = cartLines(product)[0];
     setBusy({ selectedItemID: product.id, btnLoader: true });
     try {
-      const answer = await actions.removeProductFromCart(
-        {
-          cart_id: first?.cart_id ?? cartIdRef.current,
-          cart_product_id: lineId,
-          type: getState().home.dineInType,
-        },
-        await listHeaders(),
-      );
+      const answer = await actions.removeProductFromCart({
+        cart_id: first?.cart_id ?? cartIdRef.current,
+        cart_product_id: lineId,
+        type: getState().home.dineInType,
+      });
       actions.cartItemQty(answer);
       const data = isRecord(answer.data) ? answer.data : {};
       h.writeRow(
@@ -417,15 +413,12 @@ export function useListCart(host: ListCartHost) {
         if (vendorPage) h.setOverlay?.(true);
         const sent =
           lineQuantity !== undefined ? lineQuantity + (direction === 1 ? step : -step) : quantity;
-        return actions.increaseDecreaseItemQty(
-          {
-            cart_id: cartOf,
-            quantity: sent,
-            cart_product_id: lineId,
-            type: getState().home.dineInType,
-          },
-          await listHeaders(),
-        );
+        return actions.increaseDecreaseItemQty({
+          cart_id: cartOf,
+          quantity: sent,
+          cart_product_id: lineId,
+          type: getState().home.dineInType,
+        });
       },
       settle: (outcome) => {
         if (vendorPage) h.setOverlay?.(false);
@@ -460,10 +453,7 @@ export function useListCart(host: ListCartHost) {
   /** The lines of a product with different add-ons; more than one opens their modal. */
   const getDiffAddsOn = async (product: ProductRecord, place: RowPlace, cart: unknown) => {
     try {
-      const answer = await actions.differentAddOns(
-        { cart_id: cart, product_id: product.id },
-        await listHeaders(),
-      );
+      const answer = await actions.differentAddOns({ cart_id: cart, product_id: product.id });
       const lines = recordsOf(answer.data);
       if (lines.length > 1) {
         changeDiff(() => ({ lines, product, place, open: true }));
@@ -513,10 +503,7 @@ export function useListCart(host: ListCartHost) {
     }
     if (vendorPage) setRepeat({ open: true, loading: true, entry: null });
     try {
-      const answer = await actions.checkLastAdded(
-        { cart_id: cart, product_id: product.id },
-        await listHeaders(),
-      );
+      const answer = await actions.checkLastAdded({ cart_id: cart, product_id: product.id });
       const data = isRecord(answer.data) ? answer.data : null;
       if (!data) {
         setRepeat((r) => ({ ...r, loading: false }));

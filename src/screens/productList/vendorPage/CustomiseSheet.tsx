@@ -34,7 +34,6 @@ import {
 } from '../../../ui/productSheets';
 import type { ListCart } from '../cart/useListCart';
 import TwoHeightSheet from '../components/TwoHeightSheet';
-import { listHeaders } from '../hooks/useListLook';
 import type { ListLook } from '../hooks/useListLook';
 import { num, type ProductRecord } from '../records/productRecord';
 import { money } from '../records/texts';
@@ -141,7 +140,7 @@ export default function CustomiseSheet(p: Props) {
     });
     cart.setSheetBusy(true);
     try {
-      const answer = await sendCartAdd(body, await listHeaders());
+      const answer = await sendCartAdd(body);
       actions.cartItemQty(answer);
       showSuccess(strings.PRODUCT_ADDED_SUCCESS);
       p.appointment.forget(false);

@@ -16,11 +16,6 @@ import {
   type MessageSource,
 } from '../../../core/helpers';
 import { homeServiceAddRequest } from '../../../core/helpers/cart/addToCartRequest';
-import {
-  cartHeaders,
-  deviceTimeZone,
-  tenantHeaders,
-} from '../../../core/helpers/cart/requestHeaders';
 import { latestGate } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
@@ -85,31 +80,20 @@ export function useHomeService(inputs: HomeServiceInputs) {
 
   const reloadCart = useCallback(
     (addonsForRetry: AddonSet[]) => {
-      cartHeaders()
-        .then((headers) =>
-          actions.getCartDetail(
-            encodePath`/?type=${dineInType}`,
-            {},
-            {
-              ...headers,
-              timezone: deviceTimeZone(),
-            },
-          ),
-        )
-        .then(
-          (answer) => {
-            if (alive.current) setLines(scheduleLines(answer));
-          },
-          (error: unknown) => {
-            if (!alive.current) return;
-            if (isOtherVendorRefusal(error)) {
-              offerClearCart(refusalText(error), () =>
-                clearCartThen(() => addRef.current(addonsForRetry)),
-              );
-            } else if (failureData(error).variant_empty) setShowError(true);
-            else showError(error as MessageSource);
-          },
-        );
+      actions.getCartDetail(encodePath`/?type=${dineInType}`, {}, 'deviceZone').then(
+        (answer) => {
+          if (alive.current) setLines(scheduleLines(answer));
+        },
+        (error: unknown) => {
+          if (!alive.current) return;
+          if (isOtherVendorRefusal(error)) {
+            offerClearCart(refusalText(error), () =>
+              clearCartThen(() => addRef.current(addonsForRetry)),
+            );
+          } else if (failureData(error).variant_empty) setShowError(true);
+          else showError(error as MessageSource);
+        },
+      );
     },
     [dineInType],
   );
@@ -123,31 +107,27 @@ export function useHomeService(inputs: HomeServiceInputs) {
         ...(variant ? { sku: variant.sku, product_variant_id: variant.id } : {}),
       };
       setBtnLoader(true);
-      cartHeaders()
-        .then((headers) => sendCartAdd(body, headers))
-        .then(
-          (answer) => {
-            actions.cartItemQty(answer);
-            showSuccess('Product successfully added');
-            if (alive.current) setBtnLoader(false);
-            const data = isRecord(answer.data) ? answer.data : {};
-            live.current.updateCartItems(
-              live.current.productdetail,
-              data.product_total_qty_in_cart,
-              data.cart_product_id,
-              data.id,
-            );
-            if (alive.current) reloadCart(sets);
-          },
-          (error: unknown) => {
-            if (alive.current) setBtnLoader(false);
-            if (isOtherVendorRefusal(error)) {
-              offerClearCart(strings.ALREADY_EXIST, () =>
-                clearCartThen(() => addRef.current(sets)),
-              );
-            } else showError(error as MessageSource);
-          },
-        );
+      sendCartAdd(body).then(
+        (answer) => {
+          actions.cartItemQty(answer);
+          showSuccess('Product successfully added');
+          if (alive.current) setBtnLoader(false);
+          const data = isRecord(answer.data) ? answer.data : {};
+          live.current.updateCartItems(
+            live.current.productdetail,
+            data.product_total_qty_in_cart,
+            data.cart_product_id,
+            data.id,
+          );
+          if (alive.current) reloadCart(sets);
+        },
+        (error: unknown) => {
+          if (alive.current) setBtnLoader(false);
+          if (isOtherVendorRefusal(error)) {
+            offerClearCart(strings.ALREADY_EXIST, () => clearCartThen(() => addRef.current(sets)));
+          } else showError(error as MessageSource);
+        },
+      );
     },
     [product, variant, dineInType, reloadCart],
   );
@@ -164,7 +144,7 @@ export function useHomeService(inputs: HomeServiceInputs) {
     } catch {
       return;
     }
-    actions.getProductDetailByProductId(suffix, {}, tenantHeaders()).then(
+    actions.getProductDetailByProductId(suffix, {}).then(
       (answer) => {
         if (!alive.current || !gate.isLatest(ticket)) return;
         const data = isRecord(answer.data) ? answer.data : {};
@@ -202,7 +182,7 @@ export function useHomeService(inputs: HomeServiceInputs) {
     } catch {
       return;
     }
-    actions.getProductDetailByVariants(suffix, variantRequestBody(pairs), tenantHeaders()).then(
+    actions.getProductDetailByVariants(suffix, variantRequestBody(pairs)).then(
       (answer) => {
         if (!alive.current || !gate.isLatest(ticket)) return;
         const data = isRecord(answer.data) ? answer.data : {};
@@ -232,13 +212,12 @@ export function useHomeService(inputs: HomeServiceInputs) {
   };
 
   const saveSchedule = (line: ScheduleLine, date: string, time: string) => {
-    cartHeaders()
-      .then((headers) =>
-        actions.cartProductSchedule(
-          { task_type: 'later', schedule_dt: `${date} ${time}`, cart_product_id: line.id },
-          headers,
-        ),
-      )
+    actions
+      .cartProductSchedule({
+        task_type: 'later',
+        schedule_dt: `${date} ${time}`,
+        cart_product_id: line.id,
+      })
       .catch((error: unknown) => showError(error as MessageSource));
   };
 

@@ -11,7 +11,6 @@ import { actions } from '../../../core/actions';
 import { showError, tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers';
 import { sheetAddRequest } from '../../../core/helpers/cart/addToCartRequest';
 import { initialRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
-import { cartHeaders } from '../../../core/helpers/cart/requestHeaders';
 import { store } from '../../../core/store';
 import { chosenAddonsPrice, markShortAddonSets } from '../choices';
 import { categoryTypeOf, initialVariantSheetState } from '../records';
@@ -68,7 +67,7 @@ export function SheetHost({ product, type = 'delivery' }: { product: Rec; type?:
     mergeSheet({ addonSet: sets });
     if (short) return;
     const body = sheetAddRequest({ state: { ...sheet, addonSet: sets }, type, plan });
-    await actions.addProductsToCart(body, await cartHeaders());
+    await actions.addProductsToCart(body);
     setOpen(false);
   };
 

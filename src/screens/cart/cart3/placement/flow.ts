@@ -24,7 +24,6 @@ import {
   directBody,
   paymentData,
   paymentInputOf,
-  placeHeaders,
   razorpayBody,
 } from './bodies';
 import {
@@ -114,7 +113,7 @@ export function createPlacement({ api, sdks, ui, snapshot }: PlacementDeps) {
   async function placeOrderData(s: PlacementSnapshot, body: Record<string, unknown>) {
     let answer: Answer;
     try {
-      answer = asAnswer(await api.placeOrder(body, placeHeaders(s)));
+      answer = asAnswer(await api.placeOrder(body));
     } catch (failure) {
       return placingFailed(failure);
     }

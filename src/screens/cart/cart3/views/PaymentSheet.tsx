@@ -42,7 +42,7 @@ import {
 import { isRec, recordsIn, type Rec, type SheetResult } from '../state';
 import SavedCardRow from '../../../../ui/payments/SavedCardRow';
 import { deleteCard } from './deleteSavedCard';
-import { preferences, tenantHeaders } from '../tenant';
+import { preferences } from '../tenant';
 
 export interface PaymentSheetProps {
   dineInType: string;
@@ -74,7 +74,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
 
   const loadSavedCards = () =>
     actions
-      .getSavedCardsList({}, tenantHeaders())
+      .getSavedCardsList({})
       .then((answer: unknown) => {
         setLoading(false);
         if (isRec(answer) && Array.isArray(answer.data)) setSavedCards(recordsIn(answer.data));
@@ -94,11 +94,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
         () => undefined,
       );
     actions
-      .getListOfPaymentMethod(
-        `/cart?service_type=${encodeURIComponent(props.dineInType)}`,
-        {},
-        tenantHeaders(),
-      )
+      .getListOfPaymentMethod(`/cart?service_type=${encodeURIComponent(props.dineInType)}`, {})
       .then((answer: unknown) => {
         setLoading(false);
         const list = isRec(answer) ? (recordsIn(answer.data) as unknown as PaymentOption[]) : [];

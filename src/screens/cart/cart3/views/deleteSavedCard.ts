@@ -3,7 +3,6 @@ import { actions } from '../../../../core/actions';
 import { strings } from '../../../../i18n';
 import { showAlert } from '../../../../platform/toast';
 import type { Rec } from '../state';
-import { tenantHeaders } from '../tenant';
 
 /** Deletes a saved card after a confirmation; its message is shown and the cards load again. */
 export function deleteCard(card: Rec, reload: () => void): void {
@@ -13,7 +12,7 @@ export function deleteCard(card: Rec, reload: () => void): void {
       text: strings.CONFIRM,
       onPress: () => {
         actions
-          .deleteCard(`?id=${encodeURIComponent(String(card.id ?? ''))}`, {}, tenantHeaders())
+          .deleteCard(`?id=${encodeURIComponent(String(card.id ?? ''))}`, {})
           .then((answer: unknown) => {
             const message = (answer as Rec | null)?.message;
             showAlert(String(message ?? ''), '', [{ text: strings.OK }]);
