@@ -11,7 +11,6 @@ export {
 export { networkError } from './envelope';
 export {
   MULTIPART,
-  deviceTimeZone,
   headersOf,
   type HeaderForm,
   type HeaderSet,

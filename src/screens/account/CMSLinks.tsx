@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../core/actions';
 import { showError } from '../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
-import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/records';
 import { strings } from '../../i18n';
 import { WEBLINKS } from '../../navigation/routeNames';
@@ -15,6 +14,7 @@ import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { MyDarkTheme } from '../../ui/theme';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 type Failure = { message?: string; error?: string };
 
@@ -22,7 +22,7 @@ type Failure = { message?: string; error?: string };
 export default function CMSLinks() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDark = useIsDarkMode();
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const [cmsLinks, setLinks] = useState<JsonRecord[]>([]);
   const [isLoading, setLoading] = useState(true);
 

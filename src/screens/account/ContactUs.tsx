@@ -17,6 +17,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
+import { selectAppData, selectHomeLayout } from '../../core/store/selectors';
 
 type Failure = { message?: string; error?: string };
 const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
@@ -43,8 +44,8 @@ export default function ContactUs() {
   const navigation = useNavigation();
   const isDark = useIsDarkMode();
   const user = useSelector((s: RootState) => s.auth.userData);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const appData = useSelector(selectAppData);
+  const layout = useSelector(selectHomeLayout);
   const profile = (appData?.profile ?? {}) as {
     code?: string;
     country?: { phonecode?: unknown; code?: unknown };

@@ -50,6 +50,7 @@ import {
   type ChooserRow,
   type LocationParams,
 } from './location/pickedPlace';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 const ignore = () => undefined;
 const NEARBY_ROWS = 5;
@@ -66,7 +67,7 @@ export default function Location() {
   const { mapKey } = usePlaceSettings();
   const stored = useSelector((s: RootState) => s.home.location);
   const signedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
 
   const [address, setAddress] = useState('');
   const [curLatLng, setCurLatLng] = useState(() => startPoint(stored));

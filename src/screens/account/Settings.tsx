@@ -33,6 +33,13 @@ import { textScale } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { userlogout } from '../../ui/components/userlogout';
 import { currencyItems, languageItems, languageValue, versionLine } from './settings/settingsLists';
+import {
+  selectCurrencies,
+  selectDarkFlag,
+  selectHomeLayout,
+  selectLanguages,
+  selectThemeToggle,
+} from '../../core/store/selectors';
 
 const WAIT_MS = 1000;
 const RTL_CODES = ['ar', 'he'];
@@ -44,11 +51,11 @@ export default function Settings() {
   const fonts = useFontSizeData();
   const system = useColorScheme();
   const user = useSelector((s: RootState) => s.auth.userData);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
-  const currencies = useSelector((s: RootState) => s.initBoot.currencies);
-  const languages = useSelector((s: RootState) => s.initBoot.languages);
-  const themeToggle = useSelector((s: RootState) => s.initBoot.themeToggle);
-  const themeColor = useSelector((s: RootState) => s.initBoot.themeColor);
+  const layout = useSelector(selectHomeLayout);
+  const currencies = useSelector(selectCurrencies);
+  const languages = useSelector(selectLanguages);
+  const themeToggle = useSelector(selectThemeToggle);
+  const themeColor = useSelector(selectDarkFlag);
   const [isLoading, setLoading] = useState(false);
   // The mark follows the stored flag, which a tap changes.
   const dark = !!themeColor;

@@ -26,11 +26,12 @@ import { moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { LOGIN } from '../../navigation/routeNames';
 import { forgotPasswordStylesFunc } from './forgotPasswordStyles';
+import { selectAppStyle } from '../../core/store/selectors';
 
 /** Asks the server to send a password-reset mail to the typed address. */
 export function ForgotPassword() {
   const navigation = useNavigation<{ goBack(): void; navigate(name: string, p: object): void }>();
-  const appStyle = useAppSelector((s) => s.initBoot.appStyle);
+  const appStyle = useAppSelector(selectAppStyle);
   const isDark = useIsDarkMode();
   const [email, setEmail] = useState('');
   const [isLoading, setLoading] = useState(false);

@@ -10,7 +10,7 @@ import { latestGate } from '../../core/helpers/paging';
 import { strings } from '../../i18n';
 import { CELEBRITYDETAIL, HOMESTACK, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { Header, appColors, commonStylesFunc, height, moderateScaleVertical } from '../../ui';
-import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { useHomePageLayout } from '../../ui/kit/look';
 import NoDataFound from '../../ui/kit/NoDataFound';
 import { brandIcons } from './Brands';
@@ -29,7 +29,7 @@ export default function Celebrity() {
   const navigation = useBrowseNavigation();
   const layout = Number(useHomePageLayout());
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const [selectedTab, setSelectedTab] = useState('All');
   // The tab whose celebrities the grid shows.
   const shownTab = useRef('All');

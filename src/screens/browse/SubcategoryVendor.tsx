@@ -30,7 +30,7 @@ import {
   textScale,
   width,
 } from '../../ui';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import BannerLoader from '../../ui/kit/loaders/BannerLoader';
 import CategoryLoader2 from '../../ui/kit/loaders/CategoryLoader2';
 import HeaderLoader from '../../ui/kit/loaders/HeaderLoader';
@@ -60,7 +60,7 @@ export default function SubcategoryVendor() {
   const layout = Number(useHomePageLayout());
   const preferences = usePreferences();
   const { fonts, textColor, isDark } = useTextLook();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const location = useSelector((s: RootState) => s.home.location);
   const homeVendors = useSelector(
     (s: RootState) => (s.home.appMainData as { vendors?: unknown } | undefined)?.vendors,

@@ -17,7 +17,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import { appColors } from '../../ui/colors';
+import { appColors, DEFAULT_PRIMARY_COLOR } from '../../ui/colors';
 import { OffersCard, OffersCard2 } from './offers/OfferCards';
 import {
   listBody,
@@ -28,6 +28,7 @@ import {
   verifyBody,
   type VendorInfo,
 } from './offers/offerRules';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -76,10 +77,10 @@ export default function Offers() {
   const navigation = useNavigation<{ navigate(name: string, params?: unknown): void }>();
   const info = route.params?.data ?? {};
   const kind = offerKind(info);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const tabBarLayout = useSelector((s: RootState) => s.initBoot.appStyle.tabBarLayout);
   const primaryColor = useSelector((s: RootState) =>
-    String(s.initBoot.themeColors?.primary_color ?? '#41A2E6'),
+    String(s.initBoot.themeColors?.primary_color ?? DEFAULT_PRIMARY_COLOR),
   );
   const dark = useIsDarkMode();
   const [isLoading, setLoading] = useState(true);

@@ -28,7 +28,7 @@ import {
   useIsDarkMode,
 } from '../../ui';
 import CustomTopTabBar from '../../ui/components/CustomTopTabBar';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import NoDataFound from '../../ui/kit/NoDataFound';
 import ListState from '../../ui/components/ListState';
 import { listLook, openTarget, repeatBody, withoutOrder, type TabItem } from './logic/list';
@@ -62,7 +62,7 @@ export default function MyOrders() {
   const isBack = useRoute<ListRoute>().params?.data?.isBack;
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
   const cartAnswer = useAppSelector((s) => s.cart.cartItemCount as unknown);
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const look = useMemo(() => listLook(layout, brandOf()), [layout]);
   const list = useOrderList(look);

@@ -23,7 +23,7 @@ import {
   useIsDarkMode,
   width,
 } from '../../ui';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { confetti } from '../../ui/animations';
 import { photoRefusal, productRatingForm, reloadedPhotos, type RatingPhoto } from './logic/rating';
 import { isSet, recordAt } from './logic/values';
@@ -43,7 +43,7 @@ export default function RateOrder() {
   const driverForm = item.isDriverRate === true;
   const record = recordAt(item.product_rating);
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const [rating, setRating] = useState(0);
   const [reviewText, setReviewText] = useState('');

@@ -18,7 +18,7 @@ import {
   useIsDarkMode,
 } from '../../ui';
 import { AddonModal } from '../../ui/productSheets';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { money } from './logic/money';
 import {
   markOption,
@@ -42,7 +42,7 @@ type ReplaceRoute = RouteProp<{ replaceOrder: ReplaceOrderParams | undefined }, 
 
 export default function ReplaceOrder() {
   const params = useRoute<ReplaceRoute>().params ?? {};
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const ink = useInk();
   const request = useAfterSalesRequest(params, { startLoading: true, keepPhotosWithoutIds: true });

@@ -30,7 +30,7 @@ import { appColors } from '../../../ui/colors';
 import { BorderTextInput, GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import CustomTopTabBar, { type TabBarItem } from '../../../ui/components/CustomTopTabBar';
 import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import AddressBottomSheet from '../../../ui/places/AddressBottomSheet';
@@ -51,6 +51,11 @@ import {
   type DocumentCopy,
   type PickedPicture,
 } from './userDocuments';
+import {
+  selectAppData,
+  selectPrimaryCurrencyId,
+  selectPrimaryLanguageId,
+} from '../../../core/store/selectors';
 
 const CANCEL = 2;
 
@@ -59,11 +64,11 @@ export default function DocumentsProfile() {
   const { width, height } = useWindowDimensions();
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const user = useSelector((s: RootState) => s.auth.userData);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
-  const language = useSelector((s: RootState) => s.initBoot.languages.primary_language?.id);
-  const currency = useSelector((s: RootState) => s.initBoot.currencies.primary_currency?.id);
+  const appData = useSelector(selectAppData);
+  const language = useSelector(selectPrimaryLanguageId);
+  const currency = useSelector(selectPrimaryCurrencyId);
   const profile = (appData?.profile ?? {}) as { code?: string; country?: unknown };
   // Focus work and answers read the record the store holds at that moment.
   const store = useStore<RootState>();

@@ -19,6 +19,7 @@ import { share } from '../../../platform/share';
 import * as supportChat from '../../../platform/supportChat';
 import { showAlert } from '../../../platform/toast';
 import type { AccountContext, AccountVariant, RowAction } from './accountRows';
+import { selectAppData, selectLanguages } from '../../../core/store/selectors';
 
 const set = (v: unknown) =>
   v !== undefined && v !== null && v !== false && v !== 0 && v !== '' && v !== '0';
@@ -26,8 +27,8 @@ const ignore = () => undefined;
 
 export function useMenuState() {
   const user = useSelector((s: RootState) => s.auth.userData);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
-  const languages = useSelector((s: RootState) => s.initBoot.languages);
+  const appData = useSelector(selectAppData);
+  const languages = useSelector(selectLanguages);
   const shortCodeStatus = useSelector((s: RootState) => s.initBoot.shortCodeStatus);
   const isAdmin = useSelector(
     (s: RootState) => (s.home.appMainData as JsonRecord | undefined)?.is_admin,

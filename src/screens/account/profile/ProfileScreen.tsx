@@ -54,6 +54,7 @@ import {
   withPicture,
   type ProfileForm,
 } from './profileSave';
+import { selectAppData } from '../../../core/store/selectors';
 
 type Failure = { message?: string; error?: string };
 const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
@@ -72,7 +73,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
   const fonts = useFontSizeData();
   const { primary_color: primary } = useThemeColors();
   const user = useSelector((s: RootState) => s.auth.userData);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
+  const appData = useSelector(selectAppData);
   const profile = (appData?.profile ?? {}) as { code?: string; country?: unknown };
   const signedIn = !!user?.auth_token;
 

@@ -12,8 +12,6 @@ export function preferences(): JsonRecord {
   return (profile().preferences as JsonRecord | undefined) ?? {};
 }
 
-export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-
 /** How amounts are written: the tenant's decimals, token mode and the primary currency's symbol. */
 export function moneyFormat() {
   const prefs = preferences();

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../core/store';
 import type { ChatTenantProfile, ChatUser } from './bodies';
+import { selectAppData, selectHomeLayout } from '../../../core/store/selectors';
 
 const field = (value: unknown, key: string): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
@@ -18,9 +19,9 @@ export interface ChatContext {
 
 export function useChatContext(): ChatContext {
   const user = useAppSelector((s) => s.auth.userData) as ChatUser & { auth_token?: unknown };
-  const appData = useAppSelector((s) => s.initBoot.appData);
+  const appData = useAppSelector(selectAppData);
   const dineInType = useAppSelector((s) => s.home.dineInType);
-  const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout);
+  const layout = useAppSelector(selectHomeLayout);
   return useMemo(() => {
     const profile = (field(appData, 'profile') ?? {}) as ChatContext['profile'];
     const socketUrl = profile.socket_url;

@@ -29,6 +29,7 @@ import {
 import { homePreferences } from '../../../core/store/tenantSettings';
 import { latestGate } from '../../../core/helpers/paging';
 import { resolveHomePlace, type ResolutionServices } from './resolveHomePlace';
+import { selectAppData } from '../../../core/store/selectors';
 
 /** The loaders stay on this long after an answer, so that its sections are drawn first. */
 export const LOADER_HOLD_MS = 1500;
@@ -205,7 +206,7 @@ export function useHomeLoad(
     homeData(result.load);
   }, [resolutions, homeData]);
 
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
+  const appData = useSelector(selectAppData);
   const allAddresss = useSelector((s: RootState) => s.initBoot.allAddresss);
   useEffect(() => {
     tabType.current = selectedTabType;

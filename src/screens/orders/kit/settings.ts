@@ -4,15 +4,6 @@ import type { JsonRecord } from '../../../core/store/records';
 import type { PreferencePair } from '../../../core/helpers';
 import type { MoneyLook } from '../logic/money';
 
-/** The device's time-zone name. */
-export function deviceTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
-
 export function preferences(): JsonRecord {
   const profile = getState().initBoot.appData?.profile as { preferences?: JsonRecord } | undefined;
   return profile?.preferences ?? {};

@@ -27,7 +27,7 @@ import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import {
   cancelBody,
   cardAmount,
@@ -77,7 +77,7 @@ function OrderCardVendorComponent2({
   _onDiscardCustomerEditOrder = nothing,
 }: OrderCardProps) {
   const dark = useIsDarkMode();
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const [target, setTarget] = useState<Entry | null>(null);
   const [reasons, setReasons] = useState<Record<string, unknown>[]>([]);
   const [chosen, setChosen] = useState<Record<string, unknown>>({});

@@ -7,6 +7,7 @@ import { type RootState } from '../../../core/store';
 import { useIsDarkMode } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import type { MoneyLook } from '../records/texts';
+import { DEFAULT_PRIMARY_COLOR } from '../../../ui/colors';
 
 const preferencesOf = (s: RootState) =>
   ((s.initBoot.appData as { profile?: { preferences?: Record<string, unknown> } } | null)?.profile
@@ -29,7 +30,7 @@ export function useListLook() {
   const fonts = useFontSizeData();
   const themeColors = useThemeColors();
   const isDarkMode = useIsDarkMode();
-  const primary = (themeColors.primary_color as string | undefined) ?? '#41A2E6';
+  const primary = (themeColors.primary_color as string | undefined) ?? DEFAULT_PRIMARY_COLOR;
   const ratingCheck = useSelector((s: RootState) => !!Number(preferencesOf(s).rating_check));
   const businessType = useSelector(
     (s: RootState) => (preferencesOf(s).business_type as string | undefined) ?? null,
