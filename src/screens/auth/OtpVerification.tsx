@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -20,21 +20,14 @@ import { otpStylesFunc } from './kit/styles';
 import { deviceIdentity, isOn, preferencesOf } from './kit/tenant';
 import { useCountdown } from './kit/useCountdown';
 import { useSmsCode } from './kit/useSmsCode';
-
-export interface OtpVerificationParams {
-  username?: string;
-  /** Calling code of a phone sign-in; absent for an e-mail sign-in. */
-  dialCode?: string;
-  countryData?: string;
-  data?: unknown;
-}
+import { OTP_VERIFICATION, type RouteParamList } from '../../navigation/routeNames';
 
 const RESEND_AFTER_S = 30;
 
 /** Takes the one-time code of a sign-in; a right code signs the user in. */
 export default function OtpVerification() {
   const navigation = useNavigation<{ goBack(): void }>();
-  const params = (useRoute().params ?? {}) as OtpVerificationParams;
+  const params = useRoute<RouteProp<RouteParamList, typeof OTP_VERIFICATION>>().params ?? {};
   const boot = useAppSelector((s) => s.initBoot);
   const phoneVerified = useAppSelector(
     (s) =>

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { showError, showSuccess, validateForm, type MessageSource } from '../../core/helpers';
 import { strings } from '../../i18n';
-import { LOGIN } from '../../navigation/routeNames';
+import { LOGIN, RESET_PASSWORD, type RouteParamList } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
@@ -19,7 +19,7 @@ import BackRow from './kit/BackRow';
 /** Takes the e-mailed code and the new password for the address the forgot screen sent. */
 export default function ResetPassword() {
   const navigation = useNavigation<{ navigate(n: string, p: object): void; goBack(): void }>();
-  const email = ((useRoute().params ?? {}) as { data?: { email?: string } }).data?.email;
+  const email = useRoute<RouteProp<RouteParamList, typeof RESET_PASSWORD>>().params?.data?.email;
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
   const [otp, setOtp] = useState('');
