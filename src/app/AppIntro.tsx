@@ -19,6 +19,13 @@ import { appColors } from '../ui/colors';
 import GradientButton from '../ui/components/GradientButton';
 import { moderateScale } from '../ui/scale';
 import { preloadHome } from './introPreload';
+import {
+  selectAppData,
+  selectAppStyle,
+  selectCurrencies,
+  selectLanguages,
+  selectPrimaryColor,
+} from '../core/store/selectors';
 
 interface Slide {
   key: number;
@@ -50,11 +57,11 @@ export function slidesOf(tutorial: unknown): Slide[] {
  */
 export function AppIntro() {
   const { width, height } = useWindowDimensions();
-  const appData = useAppSelector((s) => s.initBoot.appData);
-  const currencies = useAppSelector((s) => s.initBoot.currencies);
-  const languages = useAppSelector((s) => s.initBoot.languages);
-  const appStyle = useAppSelector((s) => s.initBoot.appStyle);
-  const primary = useAppSelector((s) => s.initBoot.themeColors.primary_color);
+  const appData = useAppSelector(selectAppData);
+  const currencies = useAppSelector(selectCurrencies);
+  const languages = useAppSelector(selectLanguages);
+  const appStyle = useAppSelector(selectAppStyle);
+  const primary = useAppSelector(selectPrimaryColor);
   // Built once when first shown; later settings changes do not rebuild the slides.
   const [slides] = useState(() => slidesOf(appData?.dynamic_tutorial));
   const [current, setCurrent] = useState(0);

@@ -56,7 +56,7 @@ describe('the boot call', () => {
     await bootTenant();
     expect(initApp).toHaveBeenCalledWith(
       {},
-      { code: shortCode },
+      { set: 'none', add: { code: shortCode } },
       false,
       undefined,
       undefined,

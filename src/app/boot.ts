@@ -22,7 +22,8 @@ export async function bootHeaders(): Promise<ApiHeaders> {
 
 async function bootOnce(): Promise<ApiResponse> {
   const headers = await bootHeaders();
-  return actions.initApp({}, headers, false, undefined, undefined, true);
+  // The store holds no tenant yet: the code is the build's.
+  return actions.initApp({}, { set: 'none', add: headers }, false, undefined, undefined, true);
 }
 
 /**

@@ -61,10 +61,7 @@ it.each([
   ['hyperlocal, no position', 1, null, { type: 'delivery' }],
   ['not hyperlocal, with a position', 0, position, { type: 'delivery' }],
 ])('loads the home data %s', (_label, hyperlocal, where, body) => {
-  expect(homeRequest(settings(1, hyperlocal), where)).toEqual({
-    body,
-    headers: { code: 'b7c2d4', currency: 3, language: 2 },
-  });
+  expect(homeRequest(settings(1, hyperlocal), where)).toEqual({ body });
 });
 
 it('builds one slide per tutorial entry, in order, as proxied pictures at 800 × 1600', () => {

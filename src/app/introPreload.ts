@@ -51,17 +51,12 @@ export function homeRequest(settings: IntroSettings, position: HomePosition | nu
     body.latitude = position.latitude;
     body.longitude = position.longitude;
   }
-  const headers = {
-    code: text(asRecord(appData.profile).code),
-    currency: asRecord(settings.currencies.primary_currency).id as string | number | undefined,
-    language: asRecord(settings.languages.primary_language).id as string | number | undefined,
-  };
-  return { body, headers };
+  return { body };
 }
 
 async function loadHome(settings: IntroSettings, position: HomePosition | null): Promise<void> {
-  const { body, headers } = homeRequest(settings, position);
-  const answer = await actions.homeData(body, headers);
+  const { body } = homeRequest(settings, position);
+  const answer = await actions.homeData(body);
   for (const address of preloadAddresses(answer, settings)) {
     Image.prefetch(address).catch(() => false);
   }

@@ -17,6 +17,9 @@ import { navigate, navigationRef } from './navigationService';
 import { RootContainer } from './root/RootContainer';
 import { metrics } from './tabs/testNavigator';
 
+// The test's own route names are not the app's: the service is called without its param map.
+const navigateAny = navigate as (name: string, params?: object) => void;
+
 describe('the stack router of the app', () => {
   type State = StackNavigationState<ParamListBase>;
   type Action = Parameters<ReturnType<typeof StackRouter>['getStateForAction']>[1];
@@ -176,9 +179,9 @@ describe('navigating the app', () => {
 
   it('the navigation service returns to a route in the same way, with merged params', async () => {
     await renderApp();
-    act(() => navigate('list', { page: 1 }));
-    act(() => navigate('detail', { id: 3 }));
-    act(() => navigate('list', { sort: 'price' }));
+    act(() => navigateAny('list', { page: 1 }));
+    act(() => navigateAny('detail', { id: 3 }));
+    act(() => navigateAny('list', { sort: 'price' }));
     expect(stackOfTab('homestack')).toEqual(['home', 'list']);
     const home = (rootState().routes[0]?.state as AnyState).routes[0];
     const list = (home?.state as AnyState).routes[1];

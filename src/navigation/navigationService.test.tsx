@@ -11,6 +11,9 @@ import { Pressable, Text } from 'react-native';
 
 import { navigate, navigationRef, resetStackAndNavigate } from './navigationService';
 
+// The test's own route names are not the app's: the service is called without its param map.
+const navigateAny = navigate as (name: string, params?: object) => void;
+
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
@@ -47,7 +50,7 @@ describe('navigate', () => {
   it('does nothing and logs nothing before the container is bound', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(navigationRef.isReady()).toBe(false);
-    expect(() => navigate('nested', { screen: 'innerTarget' })).not.toThrow();
+    expect(() => navigateAny('nested', { screen: 'innerTarget' })).not.toThrow();
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
@@ -56,7 +59,7 @@ describe('navigate', () => {
     render(<App />);
     await screen.findByText('start');
     expect(navigationRef.isReady()).toBe(true);
-    act(() => navigate('nested', { screen: 'innerTarget', params: { data: { id: '15' } } }));
+    act(() => navigateAny('nested', { screen: 'innerTarget', params: { data: { id: '15' } } }));
     expect(await screen.findByText('target {"data":{"id":"15"}}')).toBeTruthy();
   });
 });

@@ -4,6 +4,8 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
+import type { RouteName, RouteParamList } from './routeNames';
+
 /** Route params as the service passes them on: any route name, any params record. */
 export type NavigationParamList = Record<string, object | undefined>;
 
@@ -15,11 +17,12 @@ export const navigationRef = createNavigationContainerRef<NavigationParamList>()
  * `params`). The stack that takes the request returns to its route of that name when it holds
  * one, and pushes it only when it holds none (see ./appStack). Before the container is bound and
  * ready this does nothing: calling through an unready ref would log an error, and callers such as
- * push handlers may run that early.
+ * push handlers may run that early. `params` is typed by the route's entry in `RouteParamList`.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<K extends RouteName>(name: K, params?: RouteParamList[K]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  const route: string = name;
+  navigationRef.navigate(route, params as object | undefined);
 }
 
 /** A navigator handle as screens receive it; only its dispatch is used. */
@@ -39,7 +42,10 @@ export function resetStackAndNavigate(navigation: ResettableNavigation, name: st
  * Navigates to `name` once the root container next changes its state: a road that signs the user
  * in opens a route of the tab set, which only exists once the root stack has switched to it.
  */
-export function navigateAfterNextChange(name: string, params?: object): void {
+export function navigateAfterNextChange<K extends RouteName>(
+  name: K,
+  params?: RouteParamList[K],
+): void {
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();
     navigate(name, params);

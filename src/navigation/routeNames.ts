@@ -19,7 +19,12 @@ export * from './routes/catalogue';
 export * from './routes/courierRide';
 export * from './routes/shell';
 export * from './routes/storeManager';
-export type { ProductListParams, ScreenParams, VendorDetailParams } from './routes/params';
+export type {
+  OtpVerificationParams,
+  ProductListParams,
+  ScreenParams,
+  VendorDetailParams,
+} from './routes/params';
 
 /** Every route constant by its name. */
 export const routeNames = {

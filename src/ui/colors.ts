@@ -3,8 +3,11 @@
  * the store (`initBoot.themeColors`); these are the fixed colours the widgets and screens use beside
  * them. Names are case-sensitive: `lightgray` and `lightGray`, `orange` and `ORANGE` are different.
  */
+/** The primary colour while the tenant's own has not arrived (and where a tenant sends none). */
+export const DEFAULT_PRIMARY_COLOR = '#41A2E6';
+
 export const appColors = {
-  themeColor: '#41A2E6',
+  themeColor: DEFAULT_PRIMARY_COLOR,
   themeColor2: '#31BD8F',
   btnABlue: '#61A0F2',
   btnBBlue: '#32A3E0',

@@ -1,7 +1,7 @@
 import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../core/store';
+import { selectDarkFlag, selectThemeToggle } from '../core/store/selectors';
 
 export interface DarkModeFlags {
   /** Follow the system appearance (stored under "istoggle"). */
@@ -23,8 +23,8 @@ export function isDarkMode(
 
 /** The dark-mode rule for a widget, evaluated each time it draws from the store's flags. */
 export function useIsDarkMode(): boolean {
-  const themeToggle = useSelector((s: RootState) => s.initBoot.themeToggle);
-  const themeColor = useSelector((s: RootState) => s.initBoot.themeColor);
+  const themeToggle = useSelector(selectThemeToggle);
+  const themeColor = useSelector(selectDarkFlag);
   // Subscribing always keeps the hook order fixed; the answer is only read while the toggle is on.
   const systemScheme = useColorScheme();
   return isDarkMode({ themeToggle, themeColor }, systemScheme);

@@ -55,8 +55,8 @@ describe('encoded suffix values', () => {
     const byOrder = dataRequest<{ order_id: unknown }>('get', 'https://api.test/orders/', {
       suffixFrom: (data) => encodePath`${data.order_id}`,
     });
-    await expect(byOrder({ order_id: '..' }, { code: 'c' })).rejects.toThrow(/path segment/);
-    await expect(byOrder({ order_id: '.' }, { code: 'c' })).rejects.toThrow(/path segment/);
+    await expect(byOrder({ order_id: '..' }, 'code')).rejects.toThrow(/path segment/);
+    await expect(byOrder({ order_id: '.' }, 'code')).rejects.toThrow(/path segment/);
     expect(transport.calls).toEqual([]);
   });
 
@@ -64,31 +64,39 @@ describe('encoded suffix values', () => {
     const byOrder = dataRequest<{ order_id: unknown }>('get', 'https://api.test/orders/', {
       suffixFrom: (data) => encodePath`${data.order_id}`,
     });
-    await byOrder({ order_id: '../cart/empty' }, { code: 'c' });
+    await byOrder({ order_id: '../cart/empty' }, 'code');
     // The data record is not passed on: the suffix carries what the request needs.
     expect(transport.last).toEqual({
       method: 'get',
       url: 'https://api.test/orders/..%2Fcart%2Fempty',
       data: {},
-      headers: { code: 'c' },
+      headers: 'code',
     });
   });
 });
 
 describe('request rows', () => {
-  it('default headers apply only when the caller passes none', async () => {
-    const upload = dataRequest('post', 'https://api.test/up', { defaultHeaders: MULTIPART });
+  it("a row sends the tenant's set, or the set it names, unless the call names another", async () => {
+    const plain = dataRequest('post', 'https://api.test/p');
+    const upload = dataRequest('post', 'https://api.test/up', {
+      headers: { set: 'device', add: MULTIPART },
+    });
+    await plain({ a: 1 });
     await upload({ a: 1 });
-    await upload({ a: 1 }, { code: 'c' });
-    expect(transport.calls.map((c) => c.headers)).toEqual([MULTIPART, { code: 'c' }]);
+    await upload({ a: 1 }, 'code');
+    expect(transport.calls.map((c) => c.headers)).toEqual([
+      'tenant',
+      { set: 'device', add: MULTIPART },
+      'code',
+    ]);
   });
 
   it('the (suffix, headers) and (ignored, data, headers) shapes', async () => {
-    await suffixOnlyRequest('get', 'https://api.test/slots')('?d=1', { timezone: 'UTC' });
-    await ignoredFirstRequest('post', 'https://api.test/repeat')('/ignored', { id: 3 }, {});
+    await suffixOnlyRequest('get', 'https://api.test/slots')('?d=1', 'codeZone');
+    await ignoredFirstRequest('post', 'https://api.test/repeat')('/ignored', { id: 3 });
     expect(transport.calls).toEqual([
-      { method: 'get', url: 'https://api.test/slots?d=1', data: {}, headers: { timezone: 'UTC' } },
-      { method: 'post', url: 'https://api.test/repeat', data: { id: 3 }, headers: {} },
+      { method: 'get', url: 'https://api.test/slots?d=1', data: {}, headers: 'codeZone' },
+      { method: 'post', url: 'https://api.test/repeat', data: { id: 3 }, headers: 'tenant' },
     ]);
   });
 
@@ -100,7 +108,7 @@ describe('request rows', () => {
         steps.push(`kept ${label}`);
       },
     });
-    await keep({}, {}, 'one').then(() => steps.push('resolved'));
+    await keep({}, undefined, 'one').then(() => steps.push('resolved'));
     expect(steps).toEqual(['kept one', 'resolved']);
 
     const broken = dataRequest('post', 'https://api.test/k', {

@@ -5,19 +5,20 @@
  * ```ts
  * export const cartPaymentActions = {
  *   // (data, headers): `data` is the body of a post; a get sends only its address and headers.
- *   placeOrder: dataRequest('post', PLACE_ORDER),
+ *   // Every request sends the tenant's header set unless its row or its call names another.
+ *   placeOrder: dataRequest('post', PLACE_ORDER, { headers: 'tenantPosition' }),
  *   // (suffix, data, headers): the caller's suffix text is appended to the address unchanged.
- *   getCartDetail: suffixRequest('get', GET_CART_DETAIL),
+ *   getCartDetail: suffixRequest('get', GET_CART_DETAIL, { headers: 'device' }),
  *   // (suffix, headers): as above, with an empty record as data.
- *   checkVendorSlots: suffixOnlyRequest('get', VENDOR_SLOTS),
+ *   checkVendorSlots: suffixOnlyRequest('get', VENDOR_SLOTS, { headers: 'codeZone' }),
  *   // (ignored, data, headers): the first argument is not used.
  *   repeatOrder: ignoredFirstRequest('post', REPEAT_ORDER),
  *   // (record, headers): the suffix is built from the record; every value in it is encoded.
  *   getOrderDetailForBilling: dataRequest('get', GET_ORDER_DETAIL_FOR_BILLING, {
  *     suffixFrom: (data) => encodePath`${data.order_id}`,
  *   }),
- *   // headers used when the caller passes none
- *   submitCategoryKYC: dataRequest('post', SUBMIT_CATEGORY_KYC, { defaultHeaders: MULTIPART }),
+ *   // a set with headers of the row's own
+ *   signUpApi: dataRequest('post', SIGN_UP_API, { headers: { set: 'device', add: MULTIPART } }),
  *   // work on a successful answer, done before the promise resolves; further call arguments
  *   // (after the headers) reach it after the answer
  *   homeDataV2: dataRequest('post', HOMEPAGE_DATA_URL_V2, {
@@ -37,8 +38,12 @@
  * ```
  * A member whose logic does not fit a row (initApp, the sign-in members) is a plain function in
  * its group file beside the rows.
+ *
+ * The `headers` argument of a call is for the few calls of a row that send fewer or other
+ * headers than the row: it names their set (`actions.clearCart({}, 'cart')`); a call that sends
+ * the row's headers passes none.
  */
-import { apiGet, apiPost, type ApiAnswer, type ApiHeaders, type ApiResponse } from '../http';
+import { apiGet, apiPost, type ApiAnswer, type ApiResponse, type HeaderForm } from '../http';
 import { dispatch } from '../store';
 import type { ActionType } from '../store/actionTypes';
 
@@ -47,11 +52,11 @@ export type Method = 'get' | 'post';
 /** A request body: a record, or a multipart form. */
 export type RequestData = Record<string, unknown> | FormData;
 
-export const MULTIPART: ApiHeaders = { 'Content-Type': 'multipart/form-data' };
+export { MULTIPART, type HeaderForm, type HeaderSet } from '../http';
 
 export interface RequestOptions<D, E extends unknown[]> {
-  /** Headers sent when the caller passes none. */
-  defaultHeaders?: ApiHeaders;
+  /** The header set of the row's requests, sent when the call names none; `tenant` by default. */
+  headers?: HeaderForm;
   /**
    * Builds the suffix from the data argument; the request then sends an empty record as data.
    * Build it with `encodePath` so that outside values cannot change the path.
@@ -66,23 +71,23 @@ export interface RequestOptions<D, E extends unknown[]> {
 
 export type DataRequest<D = RequestData, E extends unknown[] = []> = (
   data?: D,
-  headers?: ApiHeaders,
+  headers?: HeaderForm,
   ...extra: E
 ) => Promise<ApiResponse>;
 
 export type SuffixRequest<E extends unknown[] = []> = (
   suffix?: string,
   data?: RequestData,
-  headers?: ApiHeaders,
+  headers?: HeaderForm,
   ...extra: E
 ) => Promise<ApiResponse>;
 
-export type SuffixOnlyRequest = (suffix?: string, headers?: ApiHeaders) => Promise<ApiResponse>;
+export type SuffixOnlyRequest = (suffix?: string, headers?: HeaderForm) => Promise<ApiResponse>;
 
 export type IgnoredFirstRequest = (
   ignored?: unknown,
   data?: RequestData,
-  headers?: ApiHeaders,
+  headers?: HeaderForm,
 ) => Promise<ApiResponse>;
 
 export type Setter<P> = (payload: P) => void;
@@ -92,7 +97,7 @@ export function send<T extends ApiAnswer = ApiResponse>(
   method: Method,
   url: string,
   data: RequestData,
-  headers: ApiHeaders,
+  headers: HeaderForm,
 ): Promise<T> {
   return method === 'get' ? apiGet<T>(url, data, headers) : apiPost<T>(url, data, headers);
 }
@@ -101,7 +106,7 @@ async function sendThen<E extends unknown[]>(
   method: Method,
   url: string,
   data: RequestData,
-  headers: ApiHeaders,
+  headers: HeaderForm,
   after: ((answer: ApiResponse, ...extra: E) => unknown) | undefined,
   extra: E,
 ): Promise<ApiResponse> {
@@ -116,8 +121,8 @@ export function dataRequest<D = RequestData, E extends unknown[] = []>(
   path: string,
   options: RequestOptions<D, E> = {},
 ): DataRequest<D, E> {
-  const { defaultHeaders = {}, suffixFrom, after } = options;
-  return (data = {} as D, headers = defaultHeaders, ...extra) => {
+  const { headers: rowHeaders = 'tenant', suffixFrom, after } = options;
+  return (data = {} as D, headers = rowHeaders, ...extra) => {
     if (suffixFrom) {
       let url: string;
       try {
@@ -137,8 +142,8 @@ export function suffixRequest<E extends unknown[] = []>(
   path: string,
   options: Omit<RequestOptions<RequestData, E>, 'suffixFrom'> = {},
 ): SuffixRequest<E> {
-  const { defaultHeaders = {}, after } = options;
-  return (suffix = '', data = {}, headers = defaultHeaders, ...extra) =>
+  const { headers: rowHeaders = 'tenant', after } = options;
+  return (suffix = '', data = {}, headers = rowHeaders, ...extra) =>
     sendThen(method, path + suffix, data, headers, after, extra);
 }
 
@@ -146,10 +151,10 @@ export function suffixRequest<E extends unknown[] = []>(
 export function suffixOnlyRequest(
   method: Method,
   path: string,
-  options: Pick<RequestOptions<RequestData, []>, 'defaultHeaders' | 'after'> = {},
+  options: Pick<RequestOptions<RequestData, []>, 'headers' | 'after'> = {},
 ): SuffixOnlyRequest {
-  const { defaultHeaders = {}, after } = options;
-  return (suffix = '', headers = defaultHeaders) =>
+  const { headers: rowHeaders = 'tenant', after } = options;
+  return (suffix = '', headers = rowHeaders) =>
     sendThen(method, path + suffix, {}, headers, after, []);
 }
 
@@ -157,10 +162,10 @@ export function suffixOnlyRequest(
 export function ignoredFirstRequest(
   method: Method,
   path: string,
-  options: Pick<RequestOptions<RequestData, []>, 'defaultHeaders' | 'after'> = {},
+  options: Pick<RequestOptions<RequestData, []>, 'headers' | 'after'> = {},
 ): IgnoredFirstRequest {
-  const { defaultHeaders = {}, after } = options;
-  return (_ignored, data = {}, headers = defaultHeaders) =>
+  const { headers: rowHeaders = 'tenant', after } = options;
+  return (_ignored, data = {}, headers = rowHeaders) =>
     sendThen(method, path, data, headers, after, []);
 }
 

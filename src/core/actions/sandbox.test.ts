@@ -33,7 +33,14 @@ afterAll(() => sandbox.close());
 const BUILD_CODE = '5a9e4c21';
 
 it('boots the demo tenant and loads its home page into the store', async () => {
-  const boot = await actions.initApp({}, { code: BUILD_CODE }, false, undefined, undefined, true);
+  const boot = await actions.initApp(
+    {},
+    { set: 'none', add: { code: BUILD_CODE } },
+    false,
+    undefined,
+    undefined,
+    true,
+  );
   expect(boot.status).toBe(true);
   const initBoot = store.getState().initBoot;
   expect(initBoot.appData).toMatchObject({
@@ -42,10 +49,9 @@ it('boots the demo tenant and loads its home page into the store', async () => {
   expect(initBoot.currencies.primary_currency).toMatchObject({ iso_code: 'INR' });
   expect(initBoot.languages.primary_language).toMatchObject({ sort_code: 'en' });
 
-  const tenantCode = (initBoot.appData as { profile: { code: string } }).profile.code;
-  const headers = { code: tenantCode, currency: 1, language: 1 };
   expect(store.getState().home.appMainData).toEqual({});
-  const home = await actions.homeDataV2({ type: 'delivery' }, headers);
+  // The tenant's headers come from the settings the boot stored.
+  const home = await actions.homeDataV2({ type: 'delivery' });
   expect(home.status).toBe(true);
   expect(home.data).toHaveProperty('homePageLabels');
   // The store keeps the answer with the lists it derives from the sections.
@@ -56,7 +62,7 @@ it('an HTTP 401 runs the session reset through the actions setters', async () =>
   actions.setAppSessionData('on_login');
   actions.cartItemQty({ status: true, data: { item_count: 2 } });
   await axios.post(`${sandbox.url}/__sandbox/fault`, { kind: 'unauthorized' });
-  await expect(actions.homeDataV2({}, { code: 'a1b2c3' })).rejects.toMatchObject({
+  await expect(actions.homeDataV2({})).rejects.toMatchObject({
     response: { status: 401 },
   });
   expect(store.getState().auth.appSessionInfo).toBe('guest_login');

@@ -1,10 +1,12 @@
 // Adding, stepping and removing a cart line, for every add site. Each call sends its one request
-// with the headers the site gives and stores the answer as the cart count; an add whose answer
+// (with its row's header set, unless the site names another) and stores the answer as the cart
+// count; an add whose answer
 // is lost is settled by the cart itself (`lostAdd.ts`) before the product can be added again.
 import { actions } from '../actions';
 import { showError, showInfo } from '../helpers/feedback';
 import { isRecord } from '../helpers/format/text';
-import type { ApiHeaders, ApiResponse } from '../http/types';
+import type { HeaderForm } from '../http';
+import type { ApiResponse } from '../http/types';
 import { sendCartAdd } from './lostAdd';
 import {
   askToClearCart,
@@ -26,8 +28,8 @@ export interface AddedLine {
 }
 
 /** Adds a product with the body a builder of `addRequest.ts` made; the cart count follows. */
-export async function addToCart(body: Rec, headers: ApiHeaders): Promise<AddedLine> {
-  const answer = await sendCartAdd(body, headers);
+export async function addToCart(body: Rec): Promise<AddedLine> {
+  const answer = await sendCartAdd(body);
   actions.cartItemQty(answer);
   const data = isRecord(answer.data) ? answer.data : {};
   return {
@@ -48,7 +50,7 @@ export interface LineRef {
 /** Sets a line's quantity; the cart count follows. */
 export async function stepLine(
   line: LineRef & { quantity: number },
-  headers: ApiHeaders,
+  headers?: HeaderForm,
 ): Promise<ApiResponse> {
   const answer = await actions.increaseDecreaseItemQty(
     {
@@ -64,7 +66,7 @@ export async function stepLine(
 }
 
 /** Removes a line; the cart count follows. */
-export async function removeLine(line: LineRef, headers: ApiHeaders): Promise<ApiResponse> {
+export async function removeLine(line: LineRef, headers?: HeaderForm): Promise<ApiResponse> {
   const answer = await actions.removeProductFromCart(
     { cart_id: line.cart_id, cart_product_id: line.cart_product_id, type: line.type },
     headers,

@@ -3,7 +3,7 @@
 import { actions } from '../actions';
 import { showSuccess } from '../helpers/feedback';
 import { isRecord, recordsOf } from '../helpers/format/text';
-import type { ApiHeaders, ApiResponse } from '../http/types';
+import type { ApiResponse } from '../http/types';
 import { LOST_WRITE_TEXTS, unknownOutcome } from '../lostWrite/report';
 import { countCheck } from '../lostWrite/reads';
 import { createSettledWrite, type SettledWrite } from '../lostWrite/settle';
@@ -29,8 +29,8 @@ function linesOf(cart: Rec, body: Rec): Rec[] {
 
 const quantityOf = (lines: Rec[]) => lines.reduce((sum, l) => sum + (Number(l.quantity) || 0), 0);
 
-async function cartNow(headers: ApiHeaders): Promise<Rec> {
-  return rec((await actions.getCartDetail('', {}, headers)).data);
+async function cartNow(): Promise<Rec> {
+  return rec((await actions.getCartDetail()).data);
 }
 
 // One writer per product and variant: a lost add of one product holds back only that product.
@@ -52,10 +52,10 @@ const refusal = (message: string) => ({ status: false, message });
  * resolves with the cart as the add would have answered it; else it rejects with a text that
  * says the product was not added (or that it could not be told yet).
  */
-export async function sendCartAdd(body: Rec, headers: ApiHeaders): Promise<ApiResponse> {
+export async function sendCartAdd(body: Rec): Promise<ApiResponse> {
   const outcome = await writerFor(body).send(
-    () => actions.addProductsToCart(body, headers),
-    countCheck(async () => quantityOf(linesOf(await cartNow(headers), body))),
+    () => actions.addProductsToCart(body),
+    countCheck(async () => quantityOf(linesOf(await cartNow(), body))),
   );
   switch (outcome.kind) {
     case 'answered':
@@ -63,7 +63,7 @@ export async function sendCartAdd(body: Rec, headers: ApiHeaders): Promise<ApiRe
     case 'refused':
       throw outcome.failure;
     case 'done': {
-      const cart = await cartNow(headers).catch(() => ({}) as Rec);
+      const cart = await cartNow().catch(() => ({}) as Rec);
       const lines = linesOf(cart, body);
       const message = LOST_WRITE_TEXTS.cart.done;
       showSuccess(message);

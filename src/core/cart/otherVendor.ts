@@ -5,7 +5,7 @@
 import { actions } from '../actions';
 import { showError, showSuccess, type MessageSource } from '../helpers/feedback';
 import { isRecord, textOf } from '../helpers/format/text';
-import type { ApiHeaders, ApiResponse } from '../http/types';
+import type { ApiResponse } from '../http/types';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 
@@ -46,8 +46,8 @@ export function askToClearCart(question: ClearCartQuestion, onClear: () => void)
  * The check before an add: whether the tenant sells one vendor's goods at a time and the cart
  * holds another vendor's. The flags may come at the top of the answer or in its `data`.
  */
-export async function otherVendorInCart(vendorId: unknown, headers: ApiHeaders): Promise<boolean> {
-  const answer = (await actions.checkSingleVendor({ vendor_id: vendorId }, headers)) as Record<
+export async function otherVendorInCart(vendorId: unknown): Promise<boolean> {
+  const answer = (await actions.checkSingleVendor({ vendor_id: vendorId })) as Record<
     string,
     unknown
   >;
@@ -59,14 +59,13 @@ export async function otherVendorInCart(vendorId: unknown, headers: ApiHeaders):
  * Empties the cart and sets the cart count from the emptied cart's answer, or to `count` when a
  * site gives one.
  */
-export async function emptyCart(headers: ApiHeaders, count?: unknown): Promise<ApiResponse> {
-  const answer = await actions.clearCart({}, headers);
+export async function emptyCart(count?: unknown): Promise<ApiResponse> {
+  const answer = await actions.clearCart({});
   actions.cartItemQty(count === undefined ? answer : count);
   return answer;
 }
 
 export interface ClearThen {
-  headers: () => Promise<ApiHeaders>;
   /** Shows the server's message of the emptying once `then` has run. */
   announce?: boolean;
   /** A failed emptying; a red message when not given. */
@@ -76,10 +75,10 @@ export interface ClearThen {
 /** The shopper's yes: empties the cart, then runs `then` (the add again). */
 export async function clearCartThen(
   then: () => void | Promise<void>,
-  { headers, announce = false, onFailure }: ClearThen,
+  { announce = false, onFailure }: ClearThen = {},
 ): Promise<void> {
   try {
-    const answer = await emptyCart(await headers());
+    const answer = await emptyCart();
     await then();
     if (announce) showSuccess(answer.message as MessageSource);
   } catch (error) {

@@ -34,7 +34,6 @@ jest.mock('../helpers/feedback', () => ({
 jest.mock('../../platform/toast', () => ({ showAlert: jest.fn() }));
 
 const mock = (name: keyof typeof actions) => actions[name] as unknown as jest.Mock;
-const H = { code: 'c' };
 const otherVendor = { status: false, message: { alert: 1, error: 'Another store’s goods' } };
 
 /** The buttons of the last question asked. */
@@ -59,30 +58,30 @@ describe('each request stores its answer as the cart count', () => {
       data: { id: 3, cart_product_id: 31, product_total_qty_in_cart: 2 },
     };
     mock('addProductsToCart').mockResolvedValue(answer);
-    await expect(addToCart({ sku: 'S' }, H)).resolves.toEqual({
+    await expect(addToCart({ sku: 'S' })).resolves.toEqual({
       answer,
       cartId: 3,
       lineId: 31,
       total: 2,
     });
-    expect(mock('addProductsToCart')).toHaveBeenCalledWith({ sku: 'S' }, H);
+    expect(mock('addProductsToCart')).toHaveBeenCalledWith({ sku: 'S' });
     expect(mock('cartItemQty')).toHaveBeenCalledWith(answer);
   });
 
-  it('a step and a removal send the line they name', async () => {
+  it('a step and a removal send the line they name, with the header set a site names', async () => {
     const line = { cart_id: 9, cart_product_id: 90, type: 'delivery' };
     mock('increaseDecreaseItemQty').mockResolvedValue({ data: 'stepped' });
     mock('removeProductFromCart').mockResolvedValue({ data: 'removed' });
-    await stepLine({ ...line, quantity: 4 }, H);
-    await removeLine(line, H);
-    expect(mock('increaseDecreaseItemQty')).toHaveBeenCalledWith({ ...line, quantity: 4 }, H);
-    expect(mock('removeProductFromCart')).toHaveBeenCalledWith(line, H);
+    await stepLine({ ...line, quantity: 4 }, 'cart');
+    await removeLine(line);
+    expect(mock('increaseDecreaseItemQty')).toHaveBeenCalledWith({ ...line, quantity: 4 }, 'cart');
+    expect(mock('removeProductFromCart').mock.calls[0][0]).toEqual(line);
     expect(mock('cartItemQty').mock.calls).toEqual([[{ data: 'stepped' }], [{ data: 'removed' }]]);
   });
 
   it('a refused add changes no cart count and passes the refusal on', async () => {
     mock('addProductsToCart').mockRejectedValue(otherVendor);
-    await expect(addToCart({ sku: 'S' }, H)).rejects.toBe(otherVendor);
+    await expect(addToCart({ sku: 'S' })).rejects.toBe(otherVendor);
     expect(mock('cartItemQty')).not.toHaveBeenCalled();
   });
 });
@@ -125,14 +124,12 @@ describe('a refused add', () => {
 });
 
 describe('the yes to the other-vendor question', () => {
-  const headers = () => Promise.resolve(H);
-
   it('empties the cart, stores the emptied cart as the count, adds again and says so', async () => {
     const emptied = { status: true, message: 'Cart cleared' };
     mock('clearCart').mockResolvedValue(emptied);
     const again = jest.fn();
-    await clearCartThen(again, { headers, announce: true });
-    expect(mock('clearCart')).toHaveBeenCalledWith({}, H);
+    await clearCartThen(again, { announce: true });
+    expect(mock('clearCart')).toHaveBeenCalledWith({});
     expect(mock('cartItemQty')).toHaveBeenCalledWith(emptied);
     expect(again).toHaveBeenCalledTimes(1);
     expect(showSuccess).toHaveBeenCalledWith('Cart cleared');
@@ -142,8 +139,8 @@ describe('the yes to the other-vendor question', () => {
     mock('clearCart').mockRejectedValue({ status: false, message: 'Busy' });
     const again = jest.fn();
     const onFailure = jest.fn();
-    await clearCartThen(again, { headers });
-    await clearCartThen(again, { headers, onFailure });
+    await clearCartThen(again);
+    await clearCartThen(again, { onFailure });
     expect(again).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledTimes(1);
     expect(onFailure).toHaveBeenCalledWith({ status: false, message: 'Busy' });
@@ -157,6 +154,6 @@ it.each([
   [{ isSingleVendorEnabled: 0, otherVendorExists: 1 }, false],
 ])('the check before an add reads %j as another vendor in the cart: %s', async (answer, yes) => {
   mock('checkSingleVendor').mockResolvedValue(answer);
-  await expect(otherVendorInCart(5, H)).resolves.toBe(yes);
-  expect(mock('checkSingleVendor')).toHaveBeenCalledWith({ vendor_id: 5 }, H);
+  await expect(otherVendorInCart(5)).resolves.toBe(yes);
+  expect(mock('checkSingleVendor')).toHaveBeenCalledWith({ vendor_id: 5 });
 });

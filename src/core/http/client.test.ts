@@ -1,5 +1,6 @@
 import { NETWORK_ERROR, apiDelete, apiGet, apiPost, apiPut } from '.';
 import { clearStorage, setUserData } from '../storage';
+import { dispatch, types } from '../store';
 import { fakeServer, type Reply } from './testing/fakeServer';
 
 jest.mock('../../platform/secureStore', () =>
@@ -43,7 +44,7 @@ describe('the answer decides the result', () => {
 
   it.each(cases)('%s', async (_case, reply, outcome, value) => {
     server.reply(reply);
-    const call = apiPost(URL, { a: 1 }, { code: 'c0de' });
+    const call = apiPost(URL, { a: 1 }, { set: 'none', add: { code: 'c0de' } });
     if (outcome === 'resolves') await expect(call).resolves.toEqual(value);
     else await expect(call).rejects.toEqual(value);
   });
@@ -59,21 +60,21 @@ describe('the answer decides the result', () => {
 describe('the token travels as the bare authorization header', () => {
   it('adds the stored token to the caller headers, read afresh for each request', async () => {
     await setUserData({ id: 1, auth_token: 'tok-1' });
-    await apiGet(URL, {}, { code: 'c0de', currency: 1 });
+    await apiGet(URL, {}, { set: 'none', add: { code: 'c0de', currency: 1 } });
     expect(sentHeaders(0)).toMatchObject({ authorization: 'tok-1', code: 'c0de', currency: '1' });
 
     await setUserData({ id: 2, auth_token: 'tok-2' });
-    await apiPost(URL, {}, { code: 'c0de' });
+    await apiPost(URL, {}, { set: 'none', add: { code: 'c0de' } });
     expect(sentHeaders(1).authorization).toBe('tok-2');
 
     await clearStorage();
-    await apiPost(URL, {}, { code: 'c0de' });
+    await apiPost(URL, {}, { set: 'none', add: { code: 'c0de' } });
     expect(sentHeaders(2)).not.toHaveProperty('authorization');
   });
 
   it("a caller's own authorization is sent instead of the stored token", async () => {
     await setUserData({ auth_token: 'stored' });
-    await apiPost(URL, {}, { code: 'c0de', authorization: 'unstored-user' });
+    await apiPost(URL, {}, { set: 'none', add: { code: 'c0de', authorization: 'unstored-user' } });
     expect(sentHeaders().authorization).toBe('unstored-user');
   });
 
@@ -82,9 +83,35 @@ describe('the token travels as the bare authorization header', () => {
     ['a stored user without a token', { id: 3 }],
   ])('with %s the caller headers go alone', async (_case, user) => {
     if (user) await setUserData(user);
-    await apiGet(URL, {}, { code: 'c0de' });
+    await apiGet(URL, {}, { set: 'none', add: { code: 'c0de' } });
     expect(sentHeaders()).not.toHaveProperty('authorization');
     expect(sentHeaders().code).toBe('c0de');
+  });
+});
+
+describe("the tenant's headers travel with every request", () => {
+  beforeEach(() => {
+    dispatch({ type: types.APP_INIT, payload: { appData: { profile: { code: '5a9e4c21' } } } });
+    dispatch({ type: types.UPDATE_CURRENCY, payload: { id: 3 } });
+    dispatch({ type: types.UPDATE_LANGAUGE, payload: { id: 2 } });
+  });
+  afterEach(() => dispatch({ type: types.CLEAR_STORE_STATE }));
+
+  it('beside the token, unless the request names another set', async () => {
+    await setUserData({ id: 1, auth_token: 'tok-1' });
+    await apiGet(URL);
+    expect(sentHeaders(0)).toMatchObject({
+      authorization: 'tok-1',
+      code: '5a9e4c21',
+      currency: '3',
+      language: '2',
+    });
+    await apiPost(URL, {}, 'code');
+    expect(sentHeaders(1)).toMatchObject({ authorization: 'tok-1', code: '5a9e4c21' });
+    expect(sentHeaders(1)).not.toHaveProperty('currency');
+    await apiPost(URL, {}, 'none');
+    expect(sentHeaders(2)).not.toHaveProperty('code');
+    expect(sentHeaders(2).authorization).toBe('tok-1');
   });
 });
 
@@ -115,7 +142,10 @@ describe('what a request carries', () => {
   it('a multipart form goes out as the form, as multipart/form-data', async () => {
     const form = new FormData();
     form.append('upload_photo', 'photo-bytes');
-    await apiPost(URL, form, { code: 'c0de', 'Content-Type': 'multipart/form-data' });
+    await apiPost(URL, form, {
+      set: 'none',
+      add: { code: 'c0de', 'Content-Type': 'multipart/form-data' },
+    });
     const [config] = server.sent;
     expect(config.data).toBe(form);
     expect(config.headers.getContentType()).toBe('multipart/form-data');

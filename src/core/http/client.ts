@@ -1,5 +1,5 @@
-// The requests of the client: one axios instance, the stored token added to the caller's
-// headers, and the answer turned into the call's result by the envelope rule. A request that has
+// The requests of the client: one axios instance, the request's header set and the stored token
+// added to it, and the answer turned into the call's result by the envelope rule. A request that has
 // no answer within REQUEST_TIME_LIMIT_MS fails as having no answer; nothing is retried.
 import {
   AxiosError,
@@ -12,8 +12,11 @@ import {
 
 import { getUserData } from '../storage';
 import { errorAnswerRejection, networkError, successResult } from './envelope';
+import { headersOf, type HeaderForm } from './headerSets';
 import { runSessionReset } from './sessionReset';
 import type { ApiAnswer, ApiHeaders, ApiResponse, ExtraOptions, HttpMethod } from './types';
+
+export type { HeaderForm, HeaderSet } from './headerSets';
 
 /**
  * How long a request may wait for its answer. A server that never answers would otherwise hold
@@ -84,45 +87,44 @@ function failure(error: unknown): Promise<never> {
 /**
  * Sends one request to the complete address `url`; resolves with the answer body, a record or,
  * for a list answer, the list. `T` names the shape the caller expects; the answer record unless
- * the caller asks for a list.
+ * the caller asks for a list. The request carries the header set `headers` names (the tenant's
+ * by default) and the stored token; a header the form adds of its own wins over both.
  */
 export function apiReq<T extends ApiAnswer = ApiResponse>(
   url: string,
   data: unknown,
   method: HttpMethod,
-  headers: ApiHeaders = {},
+  headers: HeaderForm = 'tenant',
   extraOptions: ExtraOptions = {},
 ): Promise<T> {
-  return getHeaders()
-    .then((stored) =>
-      httpClient.request<unknown>(
-        requestConfig(url, data, method, { ...stored, ...headers }, extraOptions),
-      ),
-    )
-    .then((answer) => successResult(answer.data) as Promise<T>, failure);
+  return Promise.all([getHeaders(), headersOf(headers)]).then(([stored, set]) =>
+    httpClient
+      .request<unknown>(requestConfig(url, data, method, { ...stored, ...set }, extraOptions))
+      .then((answer) => successResult(answer.data) as Promise<T>, failure),
+  );
 }
 
 export const apiGet = <T extends ApiAnswer = ApiResponse>(
   url: string,
   data?: unknown,
-  headers: ApiHeaders = {},
+  headers: HeaderForm = 'tenant',
   extraOptions: ExtraOptions = {},
 ): Promise<T> => apiReq<T>(url, data, 'get', headers, extraOptions);
 
 export const apiPost = <T extends ApiAnswer = ApiResponse>(
   url: string,
   data?: unknown,
-  headers: ApiHeaders = {},
+  headers: HeaderForm = 'tenant',
 ): Promise<T> => apiReq<T>(url, data, 'post', headers);
 
 export const apiPut = <T extends ApiAnswer = ApiResponse>(
   url: string,
   data?: unknown,
-  headers: ApiHeaders = {},
+  headers: HeaderForm = 'tenant',
 ): Promise<T> => apiReq<T>(url, data, 'put', headers);
 
 export const apiDelete = <T extends ApiAnswer = ApiResponse>(
   url: string,
   data?: unknown,
-  headers: ApiHeaders = {},
+  headers: HeaderForm = 'tenant',
 ): Promise<T> => apiReq<T>(url, data, 'delete', headers);

@@ -9,6 +9,7 @@ export {
   getHeaders,
 } from './client';
 export { networkError } from './envelope';
+export { MULTIPART, headersOf, type HeaderForm, type HeaderSet } from './headerSets';
 export { randomString } from './randomString';
 export { configureSessionReset, type SessionResetDeps } from './sessionReset';
 export { verticalAnimation, type CardInterpolationProps } from './transitions';

@@ -105,7 +105,11 @@ describe('the 401 rejection', () => {
     const token = 'expired-token-3f9c';
     await setUserData({ id: 4, auth_token: token });
     handle = answer(401, '{"message":"Unauthenticated."}');
-    const error = await apiGet(`${origin}/api/v1/orders`, {}, { code: 'c0de' }).then(
+    const error = await apiGet(
+      `${origin}/api/v1/orders`,
+      {},
+      { set: 'none', add: { code: 'c0de' } },
+    ).then(
       () => Promise.reject(new Error('a 401 resolved')),
       (e: unknown) => e as AxiosError,
     );

@@ -85,7 +85,7 @@ describe('an HTTP 401 ends the session', () => {
   ])('%s: rejects with the transport error, already a guest', async (_case, body) => {
     server.reply({ status: 401, body });
     const initBoot = getState().initBoot;
-    const seen = await apiGet(URL, {}, { code: 'c0de' }).then(
+    const seen = await apiGet(URL, {}, { set: 'none', add: { code: 'c0de' } }).then(
       () => Promise.reject(new Error('a 401 resolved')),
       (error: unknown) => ({ error, state: getState().auth }),
     );

@@ -14,7 +14,7 @@ describe('driverRatingCheck', () => {
     ['the held rating, unchanged', held, { ...held }, false],
   ])('%s', async (_, before, now, done) => {
     jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer({ driver_rating: now }) as never);
-    const check = driverRatingCheck(31, before, {});
+    const check = driverRatingCheck(31, before);
     expect(await check.landed(await check.before())).toBe(done);
   });
 });
@@ -69,13 +69,13 @@ describe('the wallet settle read', () => {
     ['nothing new', [], false],
   ])('a top-up of 12.5 is done after %s: %s', async (_case, fresh, done) => {
     historyAfter(...fresh);
-    const check = walletCheck('deposit', '12.5', {}, { history: [seen] });
+    const check = walletCheck('deposit', '12.5', undefined, { history: [seen] });
     expect(await check.landed(await check.before())).toBe(done);
   });
 
   it('reads the history first when the screen holds none', async () => {
     historyAfter();
-    const check = walletCheck('withdraw', 3, {});
+    const check = walletCheck('withdraw', 3, undefined);
     expect(await check.before()).toEqual(seen);
   });
 });

@@ -2,7 +2,7 @@
 // sent and tells, from a fresh read, whether the write took effect since.
 import { actions } from '../actions';
 import { isRecord, recordsOf } from '../helpers/format/text';
-import type { ApiHeaders } from '../http/types';
+import type { HeaderForm } from '../http/headerSets';
 import type { LandedCheck } from './settle';
 
 type Rec = Record<string, unknown>;
@@ -25,7 +25,7 @@ export function entriesSince(list: Rec[], head: Rec | undefined): Rec[] {
 
 const WALLET_FIRST_PAGE = '?page=1&limit=12';
 
-async function walletEntries(headers: ApiHeaders): Promise<Rec[]> {
+async function walletEntries(headers?: HeaderForm): Promise<Rec[]> {
   const answer = await actions.walletHistory(WALLET_FIRST_PAGE, {}, headers);
   return recordsOf<Rec>(rec(rec(answer.data).transactions).data);
 }
@@ -33,12 +33,13 @@ async function walletEntries(headers: ApiHeaders): Promise<Rec[]> {
 /**
  * A wallet write (a top-up credits, a transfer debits `amount`): done when the history's first
  * page holds, ahead of the newest entry seen before, an entry of that type and amount. `held` is
- * the history as the screen loaded it (the server's records as they came).
+ * the history as the screen loaded it (the server's records as they came). Each check's reads
+ * send `headers`, the write's header set, else their rows' own.
  */
 export function walletCheck(
   type: 'deposit' | 'withdraw',
   amount: unknown,
-  headers: ApiHeaders,
+  headers: HeaderForm | undefined,
   held?: { history: readonly unknown[] },
 ): LandedCheck<Rec | undefined> {
   return {
@@ -57,7 +58,7 @@ export function walletCheck(
 /** A new address: done when the book holds an address whose id was not in it before. */
 export function newAddressCheck(
   book: readonly unknown[],
-  headers: ApiHeaders,
+  headers?: HeaderForm,
 ): LandedCheck<Set<string>> {
   return {
     before: () => new Set(book.map((address) => text(rec(address).id))),
@@ -83,7 +84,7 @@ export function chatMessageCheck(
   return {
     before: () => new Set(idsShown()),
     landed: async (ids) => {
-      const loaded = await actions.getAllMessages(roomKey, {}, {});
+      const loaded = await actions.getAllMessages(roomKey);
       return recordsOf<Rec>(loaded).some(
         (m) =>
           !ids.has(text(m._id)) &&
@@ -116,7 +117,7 @@ export function countCheck(read: () => Promise<number>): LandedCheck<number> {
 export function editedAddressCheck(
   id: unknown,
   body: { address?: unknown; street?: unknown },
-  headers: ApiHeaders,
+  headers?: HeaderForm,
 ): LandedCheck<null> {
   return stateCheck(async () => {
     const { addresses } = await actions.loadAddressBook(headers);
@@ -129,7 +130,7 @@ export function editedAddressCheck(
 export function cancelledOrderCheck(
   orderId: unknown,
   vendorId: unknown,
-  headers: ApiHeaders,
+  headers?: HeaderForm,
 ): LandedCheck<null> {
   return stateCheck(async () => {
     const answer = await actions.getOrderDetail(
@@ -149,7 +150,7 @@ const AFTER_SALES_FIELDS = ['returnable', 'return_request_status', 'is_exchanged
 const LIST_PAGES = 10;
 
 /** The after-sales marks of a past order's list entries, from its pages until the order is found. */
-async function afterSalesMarks(orderId: unknown, headers: ApiHeaders): Promise<string> {
+async function afterSalesMarks(orderId: unknown, headers?: HeaderForm): Promise<string> {
   for (let page = 1; page <= LIST_PAGES; page += 1) {
     const answer = await actions.getOrderListing(`?limit=10&page=${page}&type=past`, {}, headers);
     const entries = recordsOf<Rec>(rec(answer.data).data);
@@ -166,7 +167,7 @@ async function afterSalesMarks(orderId: unknown, headers: ApiHeaders): Promise<s
  * A return or a replacement request: done when the order's list entry changed its return or
  * exchange marks (`returnable`, `return_request_status`, `is_exchanged_or_returned`) since.
  */
-export function afterSalesCheck(orderId: unknown, headers: ApiHeaders): LandedCheck<string> {
+export function afterSalesCheck(orderId: unknown, headers?: HeaderForm): LandedCheck<string> {
   return {
     before: () => afterSalesMarks(orderId, headers),
     landed: async (before) => {
@@ -180,7 +181,7 @@ export function afterSalesCheck(orderId: unknown, headers: ApiHeaders): LandedCh
 export async function lineRating(
   orderId: unknown,
   lineId: unknown,
-  headers: ApiHeaders,
+  headers?: HeaderForm,
 ): Promise<Rec | undefined> {
   const answer = await actions.getOrderDetail({ order_id: orderId }, headers);
   const lines = recordsOf<Rec>(rec(answer.data).vendors).flatMap((v) => recordsOf<Rec>(v.products));
@@ -200,7 +201,7 @@ export function ratingCheck(
   orderId: unknown,
   lineId: unknown,
   held: unknown,
-  headers: ApiHeaders,
+  headers?: HeaderForm,
 ): LandedCheck<string> {
   return {
     before: () => heldRating(held),
@@ -218,7 +219,7 @@ export function ratingCheck(
 export function driverRatingCheck(
   orderId: unknown,
   held: unknown,
-  headers: ApiHeaders,
+  headers?: HeaderForm,
 ): LandedCheck<string> {
   return {
     before: () => heldRating(held),
@@ -233,7 +234,7 @@ export function driverRatingCheck(
 /** A profile save: done when the profile holds the name and e-mail address sent. */
 export function profileCheck(sent: { name?: unknown; email?: unknown }): LandedCheck<null> {
   return stateCheck(async () => {
-    const profile = rec((await actions.getUserProfile()).data);
+    const profile = rec((await actions.getUserProfile({}, 'none')).data);
     return text(profile.name) === text(sent.name) && text(profile.email) === text(sent.email);
   });
 }

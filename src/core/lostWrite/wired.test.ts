@@ -122,7 +122,7 @@ describe('an add to the cart whose answer is lost', () => {
       c.grow();
       return Promise.reject(networkError());
     });
-    const answer = await sendCartAdd({ sku: 'S-1', quantity: 1, product_variant_id: 9 }, {});
+    const answer = await sendCartAdd({ sku: 'S-1', quantity: 1, product_variant_id: 9 });
     expect(answer).toMatchObject({
       status: 'Success',
       data: { id: 3, cart_product_id: 41, product_total_qty_in_cart: 2 },
@@ -136,10 +136,10 @@ describe('an add to the cart whose answer is lost', () => {
       .mockRejectedValueOnce(networkError())
       .mockRejectedValueOnce({ status: false, message: 'Closed' });
     const body = { sku: 'S-1', quantity: 1 };
-    await expect(sendCartAdd(body, {})).rejects.toEqual({
+    await expect(sendCartAdd(body)).rejects.toEqual({
       status: false,
       message: LOST_WRITE_TEXTS.cart.notDone,
     });
-    await expect(sendCartAdd(body, {})).rejects.toEqual({ status: false, message: 'Closed' });
+    await expect(sendCartAdd(body)).rejects.toEqual({ status: false, message: 'Closed' });
   });
 });

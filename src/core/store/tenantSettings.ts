@@ -11,16 +11,6 @@ export function tenantCode(): string | undefined {
   return (getState().initBoot.appData?.profile as { code?: string } | undefined)?.code;
 }
 
-/** Headers `code`, `currency` and `language`. */
-export function tenantHeaders() {
-  const { currencies, languages } = getState().initBoot;
-  return {
-    code: tenantCode(),
-    currency: currencies.primary_currency?.id as string | number | undefined,
-    language: languages.primary_language?.id as string | number | undefined,
-  };
-}
-
 export function isSignedIn(): boolean {
   return !!getState().auth.userData?.auth_token;
 }

@@ -24,6 +24,7 @@ import { rideScreens } from './rideScreens';
 import { firstScreen, isSignedIn, tabSetFor, type TabSetName } from './rootChoice';
 import { useSignInOverTabs } from './signInOverTabs';
 import { signInScreens } from './signInScreens';
+import { selectAppStyle, selectHomeLayout } from '../../core/store/selectors';
 
 // Native screen containers, switched on once when the root navigator is first loaded.
 enableScreens();
@@ -47,7 +48,7 @@ const TAB_SETS: Record<TabSetName, LazyScreen<object>> = {
 
 /** The tab set of the tenant's layout; a layout change replaces it. */
 function TabSetByLayout() {
-  const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout);
+  const layout = useAppSelector(selectHomeLayout);
   const name = tabSetFor(layout);
   const TabSet = TAB_SETS[name];
   return <TabSet key={name} />;
@@ -80,7 +81,7 @@ export interface EntryScreens {
 export function Routes({ shortCode, appIntro }: EntryScreens) {
   const session = useAppSelector((s) => s.auth.appSessionInfo);
   const userData = useAppSelector((s) => s.auth.userData);
-  const appStyle = useAppSelector((s) => s.initBoot.appStyle);
+  const appStyle = useAppSelector(selectAppStyle);
   const first = firstScreen(session, userData);
   const signInOverTabs = useSignInOverTabs(first, isSignedIn(userData));
   const tabsShown = first === 'tabs' || signInOverTabs;

@@ -3,6 +3,7 @@
 import { ORDER_DETAIL } from './account';
 import { HOME, PRODUCT_LIST, VENDOR_DETAIL, VIEW_ALL_DATA } from './catalogue';
 import { ADD_VEHICLE_DETAILS } from './courierRide';
+import { OTP_VERIFICATION, RESET_PASSWORD } from './shell';
 import { P2P_PRODUCT_DETAIL } from './storeManager';
 
 /** What the product list reads under `data`. */
@@ -36,7 +37,19 @@ export interface VendorDetailParams {
 /** The params most screens take: a payload under `data`, and whatever else a caller sends. */
 export type ScreenParams = { data?: unknown; [field: string]: unknown } | undefined;
 
+/** What the code sign-in screen reads: who signs in, and how. */
+export interface OtpVerificationParams {
+  username?: string;
+  /** Calling code of a phone sign-in; absent for an e-mail sign-in. */
+  dialCode?: string;
+  countryData?: string;
+  data?: unknown;
+}
+
 interface ExactParams {
+  [OTP_VERIFICATION]: OtpVerificationParams | undefined;
+  /** The address the forgot screen sent the code to. */
+  [RESET_PASSWORD]: { data?: { email?: string } } | undefined;
   [PRODUCT_LIST]: { data: ProductListParams };
   [VENDOR_DETAIL]: { data: VendorDetailParams };
   [ADD_VEHICLE_DETAILS]: { data?: ProductListParams } | undefined;

@@ -34,6 +34,7 @@ import {
   type TabEntry,
   type TabOptionsOf,
 } from './tabTable';
+import { selectPrimaryColor } from '../../core/store/selectors';
 
 const Tab = createBottomTabNavigator();
 
@@ -82,7 +83,7 @@ const P2P_TABS: readonly TabEntry[] = [
 
 function P2pTabIcon({ source, focused }: { source: ImageSourcePropType; focused: boolean }) {
   const dark = useIsDarkMode();
-  const primary = useAppSelector((s) => s.initBoot.themeColors.primary_color);
+  const primary = useAppSelector(selectPrimaryColor);
   const notFocused = dark ? appColors.whiteOpacity50 : appColors.blackOpacity43;
   return (
     <Image source={source} style={{ tintColor: focused ? primary || undefined : notFocused }} />

@@ -15,6 +15,7 @@ import { AccountStack } from '../stacks/AccountStack';
 import { HomeStack } from '../stacks/HomeStack';
 import { tabBarForStyle } from './bars';
 import { accountIcons, homeIcons, myOrdersIcons, myOrdersLabel } from './ride/taxiTabLook';
+import { selectPrimaryColor } from '../../core/store/selectors';
 
 const Tab = createBottomTabNavigator();
 
@@ -27,7 +28,7 @@ interface TaxiTabIconProps {
 
 /** A tab picture, tinted by the tab set itself whatever tint the bar passes. */
 function TaxiTabIcon({ source, focused, tabBarLayout, fit = false }: TaxiTabIconProps) {
-  const primary = useAppSelector((s) => s.initBoot.themeColors.primary_color);
+  const primary = useAppSelector(selectPrimaryColor);
   const styleFour = tabBarLayout === 4;
   const tintColor = styleFour
     ? focused

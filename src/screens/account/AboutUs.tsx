@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
@@ -9,13 +8,14 @@ import { useFontSizeData } from '../../ui/components/useTenantLook';
 import { appColors } from '../../ui/colors';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { MyDarkTheme } from '../../ui/theme';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 const LOREM =
   "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book. I";
 
 /** A fixed page about the tenant, with placeholder text. */
 export default function AboutUs() {
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
   const ink = { color: isDark ? MyDarkTheme.colors.text : appColors.black };

@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../core/actions';
 import { showError } from '../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
-import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/records';
 import { strings } from '../../i18n';
 import { WEBLINKS } from '../../navigation/routeNames';
@@ -15,6 +14,7 @@ import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { MyDarkTheme } from '../../ui/theme';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 type Failure = { message?: string; error?: string };
 
@@ -22,39 +22,28 @@ type Failure = { message?: string; error?: string };
 export default function CMSLinks() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDark = useIsDarkMode();
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
-  const code = useSelector(
-    (s: RootState) => (s.initBoot.appData?.profile as { code?: string } | undefined)?.code,
-  );
-  const currency = useSelector((s: RootState) => s.initBoot.currencies.primary_currency?.id);
-  const language = useSelector((s: RootState) => s.initBoot.languages.primary_language?.id);
+  const layout = useSelector(selectHomeLayout);
   const [cmsLinks, setLinks] = useState<JsonRecord[]>([]);
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
     let live = true;
-    actions
-      .getListOfAllCmsLinks(
-        {},
-        { code, currency: currency as string, language: language as string },
-      )
-      .then(
-        (answer) => {
-          if (!live) return;
-          setLoading(false);
-          if (answer?.data) setLinks(recordsOf<JsonRecord>(answer.data));
-        },
-        (error: unknown) => {
-          if (!live) return;
-          setLoading(false);
-          showError((error as Failure)?.message || (error as Failure)?.error || '');
-        },
-      );
+    actions.getListOfAllCmsLinks({}).then(
+      (answer) => {
+        if (!live) return;
+        setLoading(false);
+        if (answer?.data) setLinks(recordsOf<JsonRecord>(answer.data));
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setLoading(false);
+        showError((error as Failure)?.message || (error as Failure)?.error || '');
+      },
+    );
     return () => {
       live = false;
     };
     // One load per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -17,6 +17,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
+import { selectAppData, selectHomeLayout } from '../../core/store/selectors';
 
 type Failure = { message?: string; error?: string };
 const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
@@ -43,10 +44,8 @@ export default function ContactUs() {
   const navigation = useNavigation();
   const isDark = useIsDarkMode();
   const user = useSelector((s: RootState) => s.auth.userData);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
-  const currencies = useSelector((s: RootState) => s.initBoot.currencies);
-  const languages = useSelector((s: RootState) => s.initBoot.languages);
+  const appData = useSelector(selectAppData);
+  const layout = useSelector(selectHomeLayout);
   const profile = (appData?.profile ?? {}) as {
     code?: string;
     country?: { phonecode?: unknown; code?: unknown };
@@ -69,12 +68,7 @@ export default function ContactUs() {
   // The profile is refreshed for a signed-in user only: a guest has no record to refresh.
   useEffect(() => {
     if (!user?.auth_token) return;
-    const headers = {
-      code: profile.code,
-      currency: currencies.primary_currency?.id as string | undefined,
-      language: languages.primary_language?.id as string | undefined,
-    };
-    actions.getUserProfile({}, headers).then(
+    actions.getUserProfile().then(
       (answer) => actions.updateProfile({ ...user, ...((answer.data as object) ?? {}) }),
       (error: unknown) => showError(failureText(error)),
     );
@@ -95,7 +89,7 @@ export default function ContactUs() {
       return;
     }
     setLoading(true);
-    actions.contactUs(contactBody(form), { code: profile.code }).then(
+    actions.contactUs(contactBody(form)).then(
       (answer) => {
         setLoading(false);
         showSuccess(answer.message as string);

@@ -50,6 +50,7 @@ import {
   type ChooserRow,
   type LocationParams,
 } from './location/pickedPlace';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 const ignore = () => undefined;
 const NEARBY_ROWS = 5;
@@ -63,10 +64,10 @@ export default function Location() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as LocationParams;
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const { mapKey, headers } = usePlaceSettings();
+  const { mapKey } = usePlaceSettings();
   const stored = useSelector((s: RootState) => s.home.location);
   const signedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
 
   const [address, setAddress] = useState('');
   const [curLatLng, setCurLatLng] = useState(() => startPoint(stored));
@@ -92,7 +93,7 @@ export default function Location() {
       }
     })();
     if (signedIn) {
-      actions.getAddress({}, { code: headers.code }).then((answer) => {
+      actions.getAddress({}).then((answer) => {
         if (live.current) setSavedAddress(recordsOf<ChooserRow>(answer?.data).filter(hasPosition));
       }, ignore);
     }

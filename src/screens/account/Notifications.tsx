@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
@@ -19,6 +18,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { MyDarkTheme } from '../../ui/theme';
 import SwipeRow from './notifications/SwipeRow';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 /** How long after the list shows the first row slides open as a hint. */
 export const HINT_AFTER_MS = 3000;
@@ -69,7 +69,7 @@ const CardViewNotification = memo(function CardViewNotification({
 
 /** A page of fixed sample notifications. */
 export default function Notifications() {
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const isDark = useIsDarkMode();
   const [notificationsList] = useState(SAMPLES);
   const [hint, setHint] = useState(false);

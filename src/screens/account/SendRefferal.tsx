@@ -26,9 +26,6 @@ export default function SendRefferal() {
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
   const user = useSelector((s: RootState) => s.auth.userData);
-  const code = useSelector(
-    (s: RootState) => (s.initBoot.appData?.profile as { code?: string } | undefined)?.code,
-  );
   const [email, setEmail] = useState('');
   const [isLoading, setLoading] = useState(false);
 
@@ -39,7 +36,7 @@ export default function SendRefferal() {
       return;
     }
     setLoading(true);
-    actions.sendRefferalCode({ email }, { code }).then(
+    actions.sendRefferalCode({ email }).then(
       (answer) => {
         showSuccess(answer.message as string);
         setLoading(false);

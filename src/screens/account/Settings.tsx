@@ -33,6 +33,13 @@ import { textScale } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { userlogout } from '../../ui/components/userlogout';
 import { currencyItems, languageItems, languageValue, versionLine } from './settings/settingsLists';
+import {
+  selectCurrencies,
+  selectDarkFlag,
+  selectHomeLayout,
+  selectLanguages,
+  selectThemeToggle,
+} from '../../core/store/selectors';
 
 const WAIT_MS = 1000;
 const RTL_CODES = ['ar', 'he'];
@@ -44,23 +51,15 @@ export default function Settings() {
   const fonts = useFontSizeData();
   const system = useColorScheme();
   const user = useSelector((s: RootState) => s.auth.userData);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
-  const currencies = useSelector((s: RootState) => s.initBoot.currencies);
-  const languages = useSelector((s: RootState) => s.initBoot.languages);
-  const themeToggle = useSelector((s: RootState) => s.initBoot.themeToggle);
-  const themeColor = useSelector((s: RootState) => s.initBoot.themeColor);
-  const code = useSelector(
-    (s: RootState) => (s.initBoot.appData?.profile as { code?: string } | undefined)?.code,
-  );
+  const layout = useSelector(selectHomeLayout);
+  const currencies = useSelector(selectCurrencies);
+  const languages = useSelector(selectLanguages);
+  const themeToggle = useSelector(selectThemeToggle);
+  const themeColor = useSelector(selectDarkFlag);
   const [isLoading, setLoading] = useState(false);
   // The mark follows the stored flag, which a tap changes.
   const dark = !!themeColor;
   const signedIn = !!user?.auth_token;
-  const headers = {
-    code,
-    currency: currencies.primary_currency?.id as string | undefined,
-    language: languages.primary_language?.id as string | undefined,
-  };
 
   const setAppearance = useCallback((type: 'light' | 'dark', haptic = true) => {
     actions.setAppTheme(type === 'dark');
@@ -117,7 +116,7 @@ export default function Settings() {
         text: strings.CONFIRM,
         onPress: () => {
           setLoading(true);
-          actions.deleteAccount({}, headers).then(
+          actions.deleteAccount().then(
             () => {
               setLoading(false);
               actions.signOutOnDevice();

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { textOf } from '../../core/helpers/format/text';
-import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { WebView } from '../../platform/webView';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { height } from '../../ui/scale';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 /** Only web pages are shown: another scheme (a file, a script, an app link) could reach the device. */
 export function isWebAddress(url: unknown): url is string {
@@ -28,7 +28,7 @@ export default function WebviewScreen() {
     title?: unknown;
     url?: unknown;
   };
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const url = params.url;
   return (
     <WrapperContainer>

@@ -26,12 +26,12 @@ import { moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { LOGIN } from '../../navigation/routeNames';
 import { forgotPasswordStylesFunc } from './forgotPasswordStyles';
+import { selectAppStyle } from '../../core/store/selectors';
 
 /** Asks the server to send a password-reset mail to the typed address. */
 export function ForgotPassword() {
   const navigation = useNavigation<{ goBack(): void; navigate(name: string, p: object): void }>();
-  const appData = useAppSelector((s) => s.initBoot.appData);
-  const appStyle = useAppSelector((s) => s.initBoot.appStyle);
+  const appStyle = useAppSelector(selectAppStyle);
   const isDark = useIsDarkMode();
   const [email, setEmail] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -39,7 +39,6 @@ export function ForgotPassword() {
   const styles = forgotPasswordStylesFunc({ fontFamily: appStyle.fontSizeData ?? {} });
   const layout = appStyle.homePageLayout;
   const darkText = isDark ? { color: MyDarkTheme.colors.text } : null;
-  const profile = (appData?.profile ?? {}) as { code?: string };
 
   const submit = () => {
     const problem = validateForm({ email });
@@ -48,7 +47,7 @@ export function ForgotPassword() {
       return;
     }
     setLoading(true);
-    actions.forgotApi({ email }, { code: profile.code }).then(
+    actions.forgotApi({ email }).then(
       (answer) => {
         showSuccess(answer.success as MessageSource);
         setLoading(false);

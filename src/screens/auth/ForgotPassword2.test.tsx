@@ -22,7 +22,7 @@ describe('forgot and reset password', () => {
     fireEvent.changeText(field, 'asha@example.com');
     fireEvent.press(screen.getAllByText('Forgot Password')[1]);
     expect(await screen.findByTestId('reset-otp')).toBeTruthy();
-    expect(forgot).toHaveBeenCalledWith({ email: 'asha@example.com' }, { code: 'a1b2c3' });
+    expect(forgot).toHaveBeenCalledWith({ email: 'asha@example.com' });
 
     fireEvent.changeText(screen.getByTestId('reset-otp'), '123456');
     fireEvent.changeText(screen.getByTestId('reset-new'), 'secret1');
@@ -30,15 +30,12 @@ describe('forgot and reset password', () => {
     fireEvent.press(screen.getAllByText('Reset Password')[1]);
     expect(await screen.findByText('Login Your Account')).toBeTruthy();
     // The address typed on the forgot screen, though the reset screen shows none.
-    expect(reset).toHaveBeenCalledWith(
-      {
-        email: 'asha@example.com',
-        otp: '123456',
-        new_password: 'secret1',
-        confirm_password: 'secret1',
-      },
-      { code: 'a1b2c3' },
-    );
+    expect(reset).toHaveBeenCalledWith({
+      email: 'asha@example.com',
+      otp: '123456',
+      new_password: 'secret1',
+      confirm_password: 'secret1',
+    });
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { showError, showSuccess, validateForm, type MessageSource } from '../../core/helpers';
-import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
 import { forgotPasswordStylesFunc } from './forgotPasswordStyles';
 import { RESET_PASSWORD } from '../../navigation/routeNames';
@@ -18,12 +17,10 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import { tenantHeaders } from './kit/tenant';
 
 /** Layout 2's forgot-password screen: the address gets a reset code, then the reset screen. */
 export default function ForgotPassword2() {
   const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
-  const boot = useAppSelector((s) => s.initBoot);
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
   const styles = forgotPasswordStylesFunc({ fontFamily: fonts });
@@ -37,7 +34,7 @@ export default function ForgotPassword2() {
       return;
     }
     setLoading(true);
-    actions.forgotApi({ email }, { code: tenantHeaders(boot).code }).then(
+    actions.forgotApi({ email }).then(
       (answer) => {
         showSuccess(answer.success as MessageSource);
         setLoading(false);

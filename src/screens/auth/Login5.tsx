@@ -29,7 +29,6 @@ import { refreshCartCount, showFailureLater } from './kit/signInSteps';
 import { loginStylesFunc } from './kit/styles';
 import {
   additionalPreferenceOn,
-  deviceHeaders,
   deviceIdentity,
   isOn,
   preferencesOf,
@@ -91,7 +90,7 @@ export default function Login5() {
     const body = signInBody(form, phoneOnly, identity, appHashKey);
     setLoading(true);
     try {
-      const answer = await actions.loginUsername(body, await deviceHeaders());
+      const answer = await actions.loginUsername(body);
       const data = (answer.data ?? {}) as Record<string, unknown>;
       if (answer.status === 'Success') {
         showSuccess(answer.message);

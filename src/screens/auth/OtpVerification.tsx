@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -17,24 +17,17 @@ import { MyDarkTheme } from '../../ui/theme';
 import BackRow from './kit/BackRow';
 import { showFailureLater } from './kit/signInSteps';
 import { otpStylesFunc } from './kit/styles';
-import { deviceHeaders, deviceIdentity, isOn, preferencesOf } from './kit/tenant';
+import { deviceIdentity, isOn, preferencesOf } from './kit/tenant';
 import { useCountdown } from './kit/useCountdown';
 import { useSmsCode } from './kit/useSmsCode';
-
-export interface OtpVerificationParams {
-  username?: string;
-  /** Calling code of a phone sign-in; absent for an e-mail sign-in. */
-  dialCode?: string;
-  countryData?: string;
-  data?: unknown;
-}
+import { OTP_VERIFICATION, type RouteParamList } from '../../navigation/routeNames';
 
 const RESEND_AFTER_S = 30;
 
 /** Takes the one-time code of a sign-in; a right code signs the user in. */
 export default function OtpVerification() {
   const navigation = useNavigation<{ goBack(): void }>();
-  const params = (useRoute().params ?? {}) as OtpVerificationParams;
+  const params = useRoute<RouteProp<RouteParamList, typeof OTP_VERIFICATION>>().params ?? {};
   const boot = useAppSelector((s) => s.initBoot);
   const phoneVerified = useAppSelector(
     (s) =>
@@ -65,15 +58,12 @@ export default function OtpVerification() {
     try {
       // The action stores the signed-in user and dispatches LOGIN; the root stack then leaves the
       // sign-in screens.
-      await actions.phoneloginOtp(
-        {
-          username: params.username,
-          ...(hasDialCode && { dialCode: params.dialCode }),
-          verifyToken: phoneOTP,
-          ...identity,
-        },
-        await deviceHeaders(),
-      );
+      await actions.phoneloginOtp({
+        username: params.username,
+        ...(hasDialCode && { dialCode: params.dialCode }),
+        verifyToken: phoneOTP,
+        ...identity,
+      });
       setLoading(false);
     } catch (error) {
       showFailureLater(error, () => setLoading(false));
@@ -83,15 +73,12 @@ export default function OtpVerification() {
   const onResend = async () => {
     const identity = await deviceIdentity();
     setLoading(true);
-    const asked = actions.loginUsername(
-      {
-        username: params.username,
-        ...(hasDialCode && { dialCode: params.dialCode }),
-        ...identity,
-        countryData: params.countryData,
-      },
-      await deviceHeaders(),
-    );
+    const asked = actions.loginUsername({
+      username: params.username,
+      ...(hasDialCode && { dialCode: params.dialCode }),
+      ...identity,
+      countryData: params.countryData,
+    });
     setTimer(RESEND_AFTER_S);
     asked.then(
       () => setLoading(false),

@@ -1,12 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { showError, showSuccess, validateForm, type MessageSource } from '../../core/helpers';
-import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
-import { LOGIN } from '../../navigation/routeNames';
+import { LOGIN, RESET_PASSWORD, type RouteParamList } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
@@ -16,13 +15,11 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { moderateScale, moderateScaleVertical, textScale } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import BackRow from './kit/BackRow';
-import { tenantHeaders } from './kit/tenant';
 
 /** Takes the e-mailed code and the new password for the address the forgot screen sent. */
 export default function ResetPassword() {
   const navigation = useNavigation<{ navigate(n: string, p: object): void; goBack(): void }>();
-  const email = ((useRoute().params ?? {}) as { data?: { email?: string } }).data?.email;
-  const boot = useAppSelector((s) => s.initBoot);
+  const email = useRoute<RouteProp<RouteParamList, typeof RESET_PASSWORD>>().params?.data?.email;
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
   const [otp, setOtp] = useState('');
@@ -39,7 +36,7 @@ export default function ResetPassword() {
     }
     setLoading(true);
     const body = { email, otp, new_password: newPassword, confirm_password: confirmPassword };
-    actions.resetPassword(body, { code: tenantHeaders(boot).code }).then(
+    actions.resetPassword(body).then(
       (answer) => {
         showSuccess(answer.success as MessageSource);
         setLoading(false);

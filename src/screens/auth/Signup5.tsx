@@ -6,7 +6,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { buildSettings } from '../../config';
 import { isBrand } from '../../config/brands';
 import { actions } from '../../core/actions';
-import { MULTIPART } from '../../core/actions/factory';
 import { messageText, showError } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
 import type { UserData } from '../../core/store/records';
@@ -29,14 +28,7 @@ import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit
 import { pickPicture } from './kit/pictureSheet';
 import { needsVerification } from './kit/signInSteps';
 import { signupStylesFunc } from './kit/styles';
-import {
-  deviceHeaders,
-  deviceIdentity,
-  isOn,
-  preferencesOf,
-  tenantCountry,
-  tenantHeaders,
-} from './kit/tenant';
+import { deviceIdentity, isOn, preferencesOf, tenantCountry } from './kit/tenant';
 import { useAppHash } from './kit/useAppHash';
 import DocumentFields from './signup/DocumentFields';
 import KycBlock, { type KycSide } from './signup/KycBlock';
@@ -88,7 +80,7 @@ export default function Signup5() {
 
   useEffect(() => {
     let live = true;
-    actions.userRegistrationDocument({}, tenantHeaders(boot)).then(
+    actions.userRegistrationDocument({}).then(
       (answer) => live && setDocuments(splitDocuments(answer.data)),
       // Without the list the form goes on without documents.
       () => {},
@@ -97,7 +89,6 @@ export default function Signup5() {
       live = false;
     };
     // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setField = (key: keyof typeof fields) => (text: string) =>
@@ -194,7 +185,7 @@ export default function Signup5() {
     setLoading(true);
     try {
       const form = await toFormData(parts);
-      const answer = await actions.signUpApi(form, { ...(await deviceHeaders()), ...MULTIPART });
+      const answer = await actions.signUpApi(form);
       setLoading(false);
       const user = answer.data as UserData | null | undefined;
       if (!user) return;

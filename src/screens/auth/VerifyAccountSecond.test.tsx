@@ -42,7 +42,7 @@ describe('the courier verification variant', () => {
     // the record's calling code.
     expect(send).toHaveBeenCalledWith(
       { phone_number: '9876500007', dial_code: '1', type: 'phone' },
-      { code: 'a1b2c3' },
+      'code',
     );
     expect(screen.queryByTestId('verify-email')).toBeNull();
     expect(screen.queryByTestId('verify-skip')).toBeNull();
@@ -56,7 +56,7 @@ describe('the courier verification variant', () => {
     // A five-digit code goes as typed.
     expect(verify).toHaveBeenCalledWith(
       { type: 'phone', otp: '12345', phone_number: '9876500007' },
-      { code: 'a1b2c3' },
+      'code',
     );
   });
 });
@@ -71,7 +71,7 @@ describe('the main verification screen', () => {
     expect(await errorShown('Mail is down')).toBeOnTheScreen();
     expect(send).toHaveBeenCalledWith(
       { phone_number: '9876500007', dial_code: '44', type: 'phone' },
-      { authorization: 'tok-new', code: 'a1b2c3' },
+      { set: 'code', add: { authorization: 'tok-new' } },
     );
     fireEvent.press(screen.getByTestId('verify-skip'));
     await waitFor(() => expect(getState().auth.userData).toMatchObject({ auth_token: 'tok-new' }));

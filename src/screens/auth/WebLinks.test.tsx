@@ -33,7 +33,7 @@ describe('content page', () => {
       .mockRejectedValue({ message: 'The page id field is required.' });
     await openSignIn(WEBLINKS, {});
     expect(await errorShown('The page id field is required.')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledWith({}, expect.objectContaining({ code: 'a1b2c3' }));
+    expect(load).toHaveBeenCalledWith({});
   });
 
   it('FAQ: no HTML, one answer open at a time', async () => {
@@ -115,7 +115,8 @@ describe('vendor form', () => {
       ['ifsc_code', ''],
       ['upload_logo', 'file:logo.png'],
     ]);
-    expect(send.mock.calls[0][1]).toMatchObject({ 'Content-Type': 'multipart/form-data' });
+    // The form's content type is the row's (src/core/actions/groups/headerRows.test.ts).
+    expect(send.mock.calls[0]).toHaveLength(1);
   });
 
   it('GST and banking details, where the page asks for them, are sent as typed', async () => {

@@ -16,7 +16,7 @@ import { height, width } from '../../ui/scale';
 import { commonStylesFunc } from '../../ui/styles';
 import { MyDarkTheme } from '../../ui/theme';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
-import { tenantCountry, tenantHeaders } from './kit/tenant';
+import { tenantCountry } from './kit/tenant';
 import DriverForm from './weblinks/DriverForm';
 import FaqView, { type FaqEntry } from './weblinks/FaqView';
 import { formCountry, formType, pageHtml } from './weblinks/pageState';
@@ -43,7 +43,7 @@ export default function WebLinks() {
   useEffect(() => {
     let live = true;
     const body = params.id === undefined || params.id === null ? {} : { page_id: params.id };
-    actions.getCmsPageDetail(body, tenantHeaders(boot)).then(
+    actions.getCmsPageDetail(body).then(
       (answer) => {
         if (!live) return;
         setLoading(false);

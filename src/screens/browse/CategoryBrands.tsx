@@ -6,7 +6,6 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { actions, encodePath } from '../../core/actions';
 import { recordsOf, showError, type MessageSource } from '../../core/helpers';
 import { usePager } from '../../core/helpers/paging';
-import { getState } from '../../core/store';
 import { strings } from '../../i18n';
 import { BRANDDETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { Header, appColors, moderateScaleVertical } from '../../ui';
@@ -15,7 +14,7 @@ import { useHomePageLayout } from '../../ui/kit/look';
 import NoDataFound from '../../ui/kit/NoDataFound';
 import type { CategoryRecord } from '../../ui/kit/records';
 import { brandIcons } from './Brands';
-import { dineInType, homePosition, tenantCode } from './browseSettings';
+import { dineInType } from './browseSettings';
 import { BrandCard2, type BrandRecord } from './kit/brandCards';
 import { BrandTilesSkeleton } from './kit/brandSkeleton';
 import {
@@ -28,17 +27,10 @@ import {
 
 export const CATEGORY_BRANDS_PAGE_SIZE = 5;
 
-/** The path suffix of one page, and the only headers it sends (no currency). */
+/** The path suffix of one page. */
 export function categoryBrandsRequest(id: unknown, page: number) {
-  const { latitude, longitude } = homePosition();
   return {
     suffix: encodePath`/${id ?? ''}?limit=${CATEGORY_BRANDS_PAGE_SIZE}&page=${page}&type=${dineInType()}`,
-    headers: {
-      code: tenantCode(),
-      latitude,
-      longitude,
-      language: getState().initBoot.languages.primary_language?.id as string | number | undefined,
-    },
   };
 }
 
@@ -51,8 +43,9 @@ export default function CategoryBrands() {
     (page: number) =>
       Promise.resolve()
         .then(() => {
-          const { suffix, headers } = categoryBrandsRequest(category.id, page);
-          return actions.getDataByCategoryId(suffix, {}, headers);
+          const { suffix } = categoryBrandsRequest(category.id, page);
+          // The brands send no currency.
+          return actions.getDataByCategoryId(suffix, {}, 'codeLanguagePosition');
         })
         .then((answer) => {
           const listData = (answer.data as { listData?: { data?: unknown } } | null)?.listData;

@@ -26,7 +26,7 @@ import {
   textScale,
   width,
 } from '../../ui';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { useHomePageLayout, useTextLook } from '../../ui/kit/look';
 import {
   applyArguments,
@@ -49,7 +49,7 @@ export default function Filter() {
   const params = useRouteData<FilterParams>();
   const layout = Number(useHomePageLayout());
   const { isDark, fonts, textColor } = useTextLook();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const [groups, setGroups] = useState<FilterGroup[]>(() => copyGroups(params.allFilters));
   const [shownGroupId, setShownGroupId] = useState<unknown>(() => groups[0]?.id);
   const [showPriceView, setShowPriceView] = useState(false);

@@ -30,7 +30,7 @@ import {
   textScale,
   width,
 } from '../../ui';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import BannerLoader from '../../ui/kit/loaders/BannerLoader';
 import CategoryLoader2 from '../../ui/kit/loaders/CategoryLoader2';
 import HeaderLoader from '../../ui/kit/loaders/HeaderLoader';
@@ -42,13 +42,7 @@ import type { CategoryRecord, PictureRecord, VendorRecord } from '../../ui/kit/r
 import DeliveryTypeComp from '../../ui/modeSwitch/DeliveryTypeComp';
 import { openUber } from '../../core/helpers/openUber';
 import { vendorTap, type TapOutcome } from '../../navigation/routes/homeTaps';
-import {
-  dineInType,
-  homePreferences,
-  isSignedIn,
-  tenantCode,
-  tenantHeaders,
-} from './browseSettings';
+import { dineInType, homePreferences, isSignedIn, tenantCode } from './browseSettings';
 import { subCategoryStripTap } from './categoryTap';
 import Header3 from './kit/Header3';
 import { BrowsePage, useBrowseNavigation, useRouteData } from './kit/screenFrame';
@@ -66,7 +60,7 @@ export default function SubcategoryVendor() {
   const layout = Number(useHomePageLayout());
   const preferences = usePreferences();
   const { fonts, textColor, isDark } = useTextLook();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const location = useSelector((s: RootState) => s.home.location);
   const homeVendors = useSelector(
     (s: RootState) => (s.home.appMainData as { vendors?: unknown } | undefined)?.vendors,
@@ -91,7 +85,7 @@ export default function SubcategoryVendor() {
         homePreferences(),
         location,
       );
-      actions.getSubCategoryVendors(body, tenantHeaders()).then(
+      actions.getSubCategoryVendors(body).then(
         (result) => {
           if (!gate.isLatest(ticket)) return;
           setAnswer((result.data ?? {}) as Answer);

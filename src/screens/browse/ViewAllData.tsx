@@ -13,7 +13,7 @@ import { isSwitchOn } from '../../ui/kit/look';
 import MarketCard3 from '../../ui/kit/vendorCards/MarketCard3';
 import NoDataFound from '../../ui/kit/NoDataFound';
 import type { VendorRecord } from '../../ui/kit/records';
-import { dineInType, homePosition, homePreferences, tenantHeaders } from './browseSettings';
+import { dineInType, homePosition, homePreferences } from './browseSettings';
 import Header3 from './kit/Header3';
 import { LoadFailure, SearchLoader, TallBarsSkeleton } from './kit/listParts';
 import { BrowsePage, frameStyles, useBrowseNavigation } from './kit/screenFrame';
@@ -44,7 +44,7 @@ export default function ViewAllData() {
   const fetchPage = useCallback(
     (page: number) =>
       Promise.resolve()
-        .then(() => actions.vendorAll(allVendorsSuffix(page), {}, tenantHeaders()))
+        .then(() => actions.vendorAll(allVendorsSuffix(page), {}))
         .then((answer) => {
           setFailure(undefined);
           const data = (answer.data ?? {}) as { data?: unknown; total?: unknown };

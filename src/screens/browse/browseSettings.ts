@@ -1,14 +1,8 @@
 // The store values the browsing requests are built from, read when a request is made.
-import { actions } from '../../core/actions';
 import { getState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/records';
 
-export {
-  homePreferences,
-  isSignedIn,
-  tenantCode,
-  tenantHeaders,
-} from '../../core/store/tenantSettings';
+export { homePreferences, isSignedIn, tenantCode } from '../../core/store/tenantSettings';
 
 /** The home slice's place, each coordinate the empty text when it has none. */
 export function homePosition(): { latitude: string; longitude: string } {
@@ -22,6 +16,3 @@ export function dineInType(): string {
   const type = getState().home.dineInType;
   return typeof type === 'string' ? type : '';
 }
-
-/** The headers a browsing request sends. */
-export type BrowseHeaders = NonNullable<Parameters<typeof actions.getDataByCategoryId>[2]>;

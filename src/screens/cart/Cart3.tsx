@@ -27,12 +27,14 @@ import EmptyCart from './cart3/views/EmptyCart';
 import TableStrip from './cart3/views/TableStrip';
 import TimeModal from './cart3/views/TimeModal';
 import VendorBlock from './cart3/views/VendorBlock';
+import { selectLanguages } from '../../core/store/selectors';
+import { DEFAULT_PRIMARY_COLOR } from '../../ui/colors';
 
 export default function Cart3() {
   const route = useRoute<RouteProp<{ Cart: CartRouteParams | undefined }, 'Cart'>>();
   const cart = useCart3(route.params);
   const primaryColor = useSelector((s: RootState) =>
-    String(s.initBoot.themeColors?.primary_color ?? '#41A2E6'),
+    String(s.initBoot.themeColors?.primary_color ?? DEFAULT_PRIMARY_COLOR),
   );
   const user = useSelector((s: RootState) => s.auth.userData as Rec | null);
   const currencyIso = useSelector((s: RootState) =>
@@ -43,7 +45,7 @@ export default function Cart3() {
   );
   const dark = useIsDarkMode();
   const location = useSelector((s: RootState) => s.home.location as never);
-  const languages = useSelector((s: RootState) => s.initBoot.languages);
+  const languages = useSelector(selectLanguages);
   const prefs = preferences();
   const blocks = recordsIn(cart.cartData.products);
   const digits = Number(prefs.digit_after_decimal ?? 0) || 0;

@@ -11,15 +11,13 @@ import { recordsOf } from '../../core/helpers';
 import { validateForm } from '../../core/helpers/validation';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
-import { uniqueId } from '../../platform/device';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import { appColors } from '../../ui/colors';
-import { tenantHeaders } from '../../core/store/tenantSettings';
+import { appColors, DEFAULT_PRIMARY_COLOR } from '../../ui/colors';
 import { OffersCard, OffersCard2 } from './offers/OfferCards';
 import {
   listBody,
@@ -30,6 +28,7 @@ import {
   verifyBody,
   type VendorInfo,
 } from './offers/offerRules';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -38,9 +37,6 @@ const failureText = (failure: unknown) => {
   const f = isRec(failure) ? failure : {};
   return String(f.message ?? f.error ?? (typeof failure === 'string' ? failure : ''));
 };
-
-/** The four headers every offers call sends. */
-const headers = async () => ({ ...tenantHeaders(), systemuser: await uniqueId() });
 
 const LIST = {
   cab: 'getAllPromoCodesForCaB',
@@ -81,10 +77,10 @@ export default function Offers() {
   const navigation = useNavigation<{ navigate(name: string, params?: unknown): void }>();
   const info = route.params?.data ?? {};
   const kind = offerKind(info);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const tabBarLayout = useSelector((s: RootState) => s.initBoot.appStyle.tabBarLayout);
   const primaryColor = useSelector((s: RootState) =>
-    String(s.initBoot.themeColors?.primary_color ?? '#41A2E6'),
+    String(s.initBoot.themeColors?.primary_color ?? DEFAULT_PRIMARY_COLOR),
   );
   const dark = useIsDarkMode();
   const [isLoading, setLoading] = useState(true);
@@ -101,7 +97,7 @@ export default function Offers() {
   useEffect(() => {
     void (async () => {
       try {
-        const answer: unknown = await actions[LIST[kind]](listBody(kind, info), await headers());
+        const answer: unknown = await actions[LIST[kind]](listBody(kind, info));
         setLoading(false);
         if (isRec(answer) && answer.data) setCoupons(recordsOf(answer.data) as Rec[]);
       } catch (failure) {
@@ -114,10 +110,7 @@ export default function Offers() {
   /** Applies a coupon of the purchase's kind; the applied coupon goes back to the opener. */
   const verify = async (couponId: unknown, chosen: unknown) => {
     if (kind === 'cab') setLoading(true);
-    const answer = (await actions[VERIFY[kind]](
-      verifyBody(kind, info, couponId),
-      await headers(),
-    )) as Rec;
+    const answer = (await actions[VERIFY[kind]](verifyBody(kind, info, couponId))) as Rec;
     if (kind === 'cab') setLoading(false);
     showSuccess(String(answer?.message ?? answer?.error ?? ''));
     const back = returnRoute(kind, info, kind === 'cab' ? answer?.data : chosen);
@@ -143,8 +136,8 @@ export default function Offers() {
     if (problem) return showError(problem);
     void run(async () => {
       const answer = (await (kind === 'product'
-        ? actions.verifyProductPromoTextcode(validateBody(kind, info, promocode), await headers())
-        : actions.validatePromocode(validateBody(kind, info, promocode), await headers()))) as Rec;
+        ? actions.verifyProductPromoTextcode(validateBody(kind, info, promocode))
+        : actions.validatePromocode(validateBody(kind, info, promocode)))) as Rec;
       if (answer?.status !== 'Success' || !isRec(answer.data)) return;
       await verify(answer.data.id, answer.data);
     });

@@ -36,6 +36,7 @@ import { useLaundryAddons } from './screen/useLaundryAddons';
 import { usePickedPlace } from './screen/usePickedPlace';
 import { useSignedInLoads } from './screen/useSignedInLoads';
 import { useVoiceSearch } from './screen/useVoiceSearch';
+import { selectAppData } from '../../core/store/selectors';
 
 // Screens covered by another are not redrawn until they show again, in the whole app.
 enableFreeze(true);
@@ -61,7 +62,7 @@ export default function HomeV2Api() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<HomeRoute>();
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout as unknown);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
+  const appData = useSelector(selectAppData);
   const location = useSelector((s: RootState) => s.home.location);
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
   const isDark = useIsDarkMode();

@@ -28,13 +28,12 @@ import {
   useIsDarkMode,
 } from '../../ui';
 import CustomTopTabBar from '../../ui/components/CustomTopTabBar';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import NoDataFound from '../../ui/kit/NoDataFound';
 import ListState from '../../ui/components/ListState';
 import { listLook, openTarget, repeatBody, withoutOrder, type TabItem } from './logic/list';
 import { preparedReasons } from './logic/returns';
 import { isSet, recordAt } from './logic/values';
-import { tenantHeaders } from './kit/settings';
 import OrderCardVendorComponent2 from './myOrders/OrderCardVendorComponent2';
 import PickModal from './myOrders/PickModal';
 import { useOrderList } from './myOrders/useOrderList';
@@ -63,7 +62,7 @@ export default function MyOrders() {
   const isBack = useRoute<ListRoute>().params?.data?.isBack;
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
   const cartAnswer = useAppSelector((s) => s.cart.cartItemCount as unknown);
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const look = useMemo(() => listLook(layout, brandOf()), [layout]);
   const list = useOrderList(look);
@@ -91,34 +90,28 @@ export default function MyOrders() {
         text: strings.CONTINUE,
         onPress: () => {
           update({ isLoading: true });
-          actions
-            .repeatOrder(null, repeatBody(entry, cartAnswer), tenantHeaders())
-            .then(toCart, errorMethod);
+          actions.repeatOrder(null, repeatBody(entry, cartAnswer)).then(toCart, errorMethod);
         },
       },
     ]);
 
   const onEdit = (entry: Record<string, unknown>) =>
-    actions
-      .customerEditOrder({ orderid: entry.order_id }, tenantHeaders())
-      .then(toCart, errorMethod);
+    actions.customerEditOrder({ orderid: entry.order_id }).then(toCart, errorMethod);
 
   const onDiscard = (entry: Record<string, unknown>) => {
     update({ isLoading: true });
-    actions
-      .discardCustomerEditOrder({ orderid: entry.order_id }, tenantHeaders())
-      .then((answer) => {
-        update({ isLoading: false });
-        showSuccess(answer.message as MessageSource);
-      }, errorMethod);
+    actions.discardCustomerEditOrder({ orderid: entry.order_id }).then((answer) => {
+      update({ isLoading: false });
+      showSuccess(answer.message as MessageSource);
+    }, errorMethod);
   };
 
   const startPick = (entry: Record<string, unknown>, replace: boolean) => {
     update({ isLoading: true });
     const query = encodePath`?id=${entry.order_id}&vendor_id=${entry.vendor_id}`;
     const ask = replace
-      ? actions.getProductsForReplace(query, {}, tenantHeaders())
-      : actions.getReturnOrderDetailData(query, {}, tenantHeaders());
+      ? actions.getProductsForReplace(query, {})
+      : actions.getReturnOrderDetailData(query, {});
     ask.then((answer) => {
       update({ isLoading: false });
       setPick({ visible: true, replace, data: recordAt(answer.data), chosen: null });
@@ -134,12 +127,10 @@ export default function MyOrders() {
       ? actions.getDetailOfProductToReplace(
           encodePath`?return_ids=${row.id}&order_id=${row.order_id}&product_id=${row.product_id}`,
           {},
-          tenantHeaders(),
         )
       : actions.getReturnProductrDetailData(
           encodePath`?return_ids=${row.id}&order_id=${row.order_id}`,
           {},
-          tenantHeaders(),
         );
     ask.then((answer) => {
       update({ isLoading: false });

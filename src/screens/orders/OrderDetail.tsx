@@ -23,7 +23,7 @@ import {
   imageIndex,
   useIsDarkMode,
 } from '../../ui';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import type { OrderDetailParams } from './logic/detail';
 import { statusTitle } from './logic/detail';
 import { tipBlockShown } from './logic/tips';
@@ -37,6 +37,7 @@ import ScreenLoader from './orderDetail/ScreenLoader';
 import { useDetailActions } from './orderDetail/useDetailActions';
 import { useOrderDetail } from './orderDetail/useOrderDetail';
 import VendorCard from './orderDetail/VendorCard';
+import { selectAppData } from '../../core/store/selectors';
 
 type DetailRoute = RouteProp<{ orderDetail: OrderDetailParams | undefined }, 'orderDetail'>;
 
@@ -50,10 +51,10 @@ export default function OrderDetail() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = useRoute<DetailRoute>().params ?? {};
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
-  const appData = useAppSelector((s) => s.initBoot.appData);
+  const appData = useAppSelector(selectAppData);
   const dineInType = useAppSelector((s) => s.home.dineInType as unknown);
   const userData = useAppSelector((s) => s.auth.userData as Record<string, unknown> | undefined);
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const mapRef = useRef<MapHandle | null>(null);
   const detail = useOrderDetail(params);

@@ -109,10 +109,7 @@ describe('the earlier order detail', () => {
       orderStatus: status('Processing'),
       showRating: true,
     });
-    expect(getOrderDetail).toHaveBeenCalledWith(
-      { order_id: 301, vendor_id: 5 },
-      { code: 'c0de', currency: 1, language: undefined },
-    );
+    expect(getOrderDetail).toHaveBeenCalledWith({ order_id: 301, vendor_id: 5 });
     expect(screen.getByText('Order #40301')).toBeTruthy();
     expect(screen.getByText('#40301  |  01 Dec 2026')).toBeTruthy();
     expect(screen.queryByTestId('earlier-product-2')).toBeNull();
@@ -174,10 +171,7 @@ describe('the earlier order detail', () => {
         payload: { primary_currency: { id: 2, symbol: '€' } },
       });
     });
-    expect(getOrderDetail).toHaveBeenLastCalledWith(
-      { order_id: 301 },
-      expect.objectContaining({ currency: 2 }),
-    );
+    expect(getOrderDetail).toHaveBeenLastCalledWith({ order_id: 301 });
     expect(screen.getByText('Order service down')).toBeTruthy();
     expect(screen.getByTestId('earlier-product-1')).toBeTruthy();
   });

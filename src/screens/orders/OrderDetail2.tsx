@@ -26,7 +26,7 @@ import {
   WrapperContainer,
 } from '../../ui';
 import HeaderWithFilters from '../../ui/components/HeaderWithFilters';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import {
   EARLIER_STEP_KEYS,
   earlierRequestBody,
@@ -36,11 +36,12 @@ import {
   type EarlierDetailParams,
 } from './logic/earlierDetail';
 import { isSet, listAt, recordAt } from './logic/values';
-import { moneyLook, signedInUser, tenantHeaders } from './kit/settings';
+import { moneyLook, signedInUser } from './kit/settings';
 import StepIndicators_ from './kit/StepIndicator';
 import WaitingToAccept from './kit/WaitingToAccept';
 import EarlierFooter from './orderDetail2/EarlierFooter';
 import EarlierVendorSection from './orderDetail2/EarlierVendorSection';
+import { selectCurrencies, selectLanguages } from '../../core/store/selectors';
 
 type EarlierRoute = RouteProp<{ orderDetail: EarlierDetailParams | undefined }, 'orderDetail'>;
 
@@ -56,9 +57,9 @@ export default function OrderDetail2() {
   const route = useRoute<EarlierRoute>();
   const params = route.params ?? {};
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
-  const currencies = useAppSelector((s) => s.initBoot.currencies);
-  const languages = useAppSelector((s) => s.initBoot.languages);
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const currencies = useAppSelector(selectCurrencies);
+  const languages = useAppSelector(selectLanguages);
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const [labels] = useState(() => EARLIER_STEP_KEYS.map((key) => String(strings[key])));
   const [state, setState] = useState<EarlierState>({
@@ -77,7 +78,7 @@ export default function OrderDetail2() {
       setState((s) => ({ ...s, isLoading: false }));
       return;
     }
-    actions.getOrderDetail(earlierRequestBody(params), tenantHeaders()).then(
+    actions.getOrderDetail(earlierRequestBody(params)).then(
       (answer) => {
         // A load overtaken by a newer one (another currency or language) is not applied.
         if (ticket !== latest.current) return;

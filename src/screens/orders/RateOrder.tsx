@@ -28,13 +28,13 @@ import {
   useIsDarkMode,
   width,
 } from '../../ui';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { confetti } from '../../ui/animations';
 import { photoRefusal, productRatingForm, reloadedPhotos, type RatingPhoto } from './logic/rating';
 import { isSet, recordAt } from './logic/values';
 import PhotoStrip from './kit/PhotoStrip';
 import { pickPhoto } from './kit/pickPhoto';
-import { signedInUser, tenantHeaders } from './kit/settings';
+import { signedInUser } from './kit/settings';
 import Stars from './kit/Stars';
 
 type RateRoute = RouteProp<
@@ -48,7 +48,7 @@ export default function RateOrder() {
   const driverForm = item.isDriverRate === true;
   const record = recordAt(item.product_rating);
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const [rating, setRating] = useState(0);
   const [reviewText, setReviewText] = useState('');
@@ -80,7 +80,7 @@ export default function RateOrder() {
   const fetchRating = useCallback(
     () => {
       if (driverForm) {
-        actions.getDriverRating(encodePath`?id=${driverId}`, {}, tenantHeaders()).then((answer) => {
+        actions.getDriverRating(encodePath`?id=${driverId}`, {}).then((answer) => {
           const data = recordAt(answer.data);
           setRating(Number(data.rating) || 0);
           setReviewText(typeof data.review === 'string' ? data.review : '');
@@ -88,7 +88,7 @@ export default function RateOrder() {
         }, failed);
         return;
       }
-      actions.getRating(encodePath`?id=${record.id}`, {}, tenantHeaders()).then((answer) => {
+      actions.getRating(encodePath`?id=${record.id}`, {}).then((answer) => {
         const data = recordAt(answer.data);
         setRating(Number(data.rating) || 0);
         setReviewText(typeof data.review === 'string' ? data.review : '');
@@ -148,13 +148,12 @@ export default function RateOrder() {
   const submit = () => {
     setLoading(true);
     if (driverForm) {
-      const headers = tenantHeaders();
       void sendSettled(
         writer,
         'driverRating',
         () =>
-          actions.ratingToDriver({ order_id: item.order_id, rating, review: reviewText }, headers),
-        driverRatingCheck(item.order_id, item.driverRatingData, headers),
+          actions.ratingToDriver({ order_id: item.order_id, rating, review: reviewText }),
+        driverRatingCheck(item.order_id, item.driverRatingData),
         {
           answered: (answer) => {
             setLoading(false);
@@ -179,8 +178,8 @@ export default function RateOrder() {
       () =>
         formFile
           .buildForm(form)
-          .then((body) => actions.giveRating(body, { ...tenantHeaders(), ...MULTIPART })),
-      ratingCheck(item.order_id, item.id, item.product_rating, tenantHeaders()),
+          .then((body) => actions.giveRating(body, { set: 'tenant', add: MULTIPART })),
+      ratingCheck(item.order_id, item.id, item.product_rating),
       {
         answered: (answer) => {
           setLoading(false);

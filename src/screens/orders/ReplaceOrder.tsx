@@ -18,7 +18,7 @@ import {
   useIsDarkMode,
 } from '../../ui';
 import { AddonModal } from '../../ui/productSheets';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { money } from './logic/money';
 import {
   markOption,
@@ -33,7 +33,7 @@ import {
 import { isSet, listAt, recordAt } from './logic/values';
 import { formStyles, RequestedProduct, RequestFields, useInk } from './kit/AfterSalesForm';
 import { useAfterSalesRequest, type AfterSalesParams } from './kit/afterSalesRequest';
-import { moneyLook, tenantHeaders } from './kit/settings';
+import { moneyLook } from './kit/settings';
 import OptionSheet from './replaceOrder/OptionSheet';
 
 export type ReplaceOrderParams = AfterSalesParams;
@@ -42,7 +42,7 @@ type ReplaceRoute = RouteProp<{ replaceOrder: ReplaceOrderParams | undefined }, 
 
 export default function ReplaceOrder() {
   const params = useRoute<ReplaceRoute>().params ?? {};
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const ink = useInk();
   const request = useAfterSalesRequest(params, { startLoading: true, keepPhotosWithoutIds: true });
@@ -58,7 +58,7 @@ export default function ReplaceOrder() {
   const [addonsOpen, setAddonsOpen] = useState(false);
 
   const fetchProduct = () => {
-    actions.getProductDetailByProductId(encodePath`/${item.product_id}`, {}, tenantHeaders()).then(
+    actions.getProductDetailByProductId(encodePath`/${item.product_id}`, {}).then(
       (answer) => {
         const p = recordAt(recordAt(answer.data).products);
         setLoading(false);
@@ -87,7 +87,7 @@ export default function ReplaceOrder() {
     const query = variantQuery(variantSet);
     if (query.variants.length === 0) return loadProduct();
     setBtnLoader(true);
-    actions.getProductDetailByVariants(encodePath`/${product?.sku}`, query, tenantHeaders()).then(
+    actions.getProductDetailByVariants(encodePath`/${product?.sku}`, query).then(
       (answer) => {
         const data = recordAt(answer.data);
         setBtnLoader(false);

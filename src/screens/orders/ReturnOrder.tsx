@@ -13,7 +13,7 @@ import {
   imageIndex,
   useIsDarkMode,
 } from '../../ui';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { returnForm } from './logic/returns';
 import { formStyles, RequestedProduct, RequestFields, useInk } from './kit/AfterSalesForm';
 import { useAfterSalesRequest, type AfterSalesParams } from './kit/afterSalesRequest';
@@ -24,7 +24,7 @@ type ReturnRoute = RouteProp<{ returnOrder: ReturnOrderParams | undefined }, 're
 
 export default function ReturnOrder() {
   const params = useRoute<ReturnRoute>().params ?? {};
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const ink = useInk();
   const request = useAfterSalesRequest(params, {

@@ -162,10 +162,11 @@ describe('the generic page', () => {
     await later(() => expect(mockNavigation.navigate).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 300));
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveBeenCalledWith(
-      { tip_amount: 20, order_number: 'SB9', transaction_id: 'txn_5' },
-      expect.anything(),
-    );
+    expect(sent).toHaveBeenCalledWith({
+      tip_amount: 20,
+      order_number: 'SB9',
+      transaction_id: 'txn_5',
+    });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('orderDetail', undefined);
   });
 

@@ -19,7 +19,6 @@ import {
 } from './allInOne/decision';
 import { FORM_PAGE_OPTION_IDS, pageSource, type AllInOnePaymentParams } from './hostedPage';
 import { PaymentPage } from './kit/PaymentPage';
-import { tenantHeaders } from './kit/settings';
 import { useLandingWatch } from './landing/useLandingWatch';
 
 const isSuccessAnswer = (answer: unknown) => {
@@ -45,10 +44,9 @@ export default function AllinonePyments() {
     const key = `${step.kind}:${step.transactionId ?? ''}`;
     if (reported.current.has(key)) return;
     reported.current.add(key);
-    const headers = tenantHeaders();
     if (step.kind === 'tip') {
       actions
-        .tipAfterOrder(step.body, headers)
+        .tipAfterOrder(step.body)
         .then((answer) => {
           if (isSuccessAnswer(answer)) open(TIP_DONE);
         })
@@ -56,7 +54,7 @@ export default function AllinonePyments() {
       return;
     }
     actions
-      .purchaseSubscriptionPlan(encodePath`/${step.slug}`, step.body, headers)
+      .purchaseSubscriptionPlan(encodePath`/${step.slug}`, step.body)
       .then(() => open(PLAN_DONE))
       .catch(() => undefined);
   };

@@ -25,7 +25,7 @@ import {
   useIsDarkMode,
 } from '../../ui';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
-import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { confetti } from '../../ui/animations';
 
 export interface OrderSuccessParams {
@@ -49,7 +49,7 @@ export default function OrderSuccess() {
   const [confettiShown, setConfettiShown] = useState(true);
   const dark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const detail = viewDetailParams(params);
   const background = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
   const textColor = dark ? { color: MyDarkTheme.colors.text } : null;

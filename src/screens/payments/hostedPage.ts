@@ -4,8 +4,6 @@ import { actions, encodePath } from '../../core/actions';
 import type { WebViewSource } from '../../platform/webView';
 import type { AllInOnePaymentParams as RoadPageParams } from '../../core/payments/roads/types';
 
-type ApiHeaders = Parameters<typeof actions.openPaymentWebUrl>[2];
-
 /** The form a form-page gateway's page request answers with, posted by the web view. */
 export interface GatewayFormPage {
   redirectUrl: string;
@@ -64,9 +62,8 @@ export function pageQuery(fields: readonly (readonly [string, unknown])[]): stri
 export function requestHostedPage(
   word: string,
   fields: readonly (readonly [string, unknown])[],
-  headers: ApiHeaders,
 ): Promise<unknown> {
-  return actions.openPaymentWebUrl(`${encodePath`/${word}`}?${pageQuery(fields)}`, {}, headers);
+  return actions.openPaymentWebUrl(`${encodePath`/${word}`}?${pageQuery(fields)}`, {});
 }
 
 /** A record's fields as a URL-form encoded body. */

@@ -17,13 +17,13 @@ import { fixedText, strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
-import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { NoDataFound } from '../../ui/kit';
-import { failureText, tenantHeaders } from './tenant';
+import { failureText } from './tenant';
 
 type Rec = Record<string, unknown>;
 
@@ -34,12 +34,12 @@ export default function SavedCards() {
   const [deletingIndex, setDeletingIndex] = useState(-1);
   const live = useRef(true);
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
 
   const loadCards = () =>
     actions
-      .getSavedCardsList({}, tenantHeaders())
+      .getSavedCardsList({})
       .then((answer: unknown) => {
         const data = (answer as Rec | null)?.data;
         if (live.current && Array.isArray(data)) setCards(recordsOf(data));
@@ -59,7 +59,7 @@ export default function SavedCards() {
     setDeletingIndex(index);
     setDeleting(true);
     Promise.resolve()
-      .then(() => actions.deleteCard(encodePath`?id=${card.id}`, {}, tenantHeaders()))
+      .then(() => actions.deleteCard(encodePath`?id=${card.id}`, {}))
       .then((answer: unknown) => {
         if (!live.current) return;
         showAlert('', failureText(answer), [{ text: strings.OK }]);

@@ -13,7 +13,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { planCardModel } from './planLabels';
 import { moneyText } from './tenant';
 
@@ -47,7 +47,7 @@ function SubscriptionComponent2({
   const fonts = useFontSizeData();
   const drawnAt = useNow();
   const now = givenNow ?? drawnAt;
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const model = planCardModel({
     plan: data,

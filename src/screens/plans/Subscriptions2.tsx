@@ -11,7 +11,7 @@ import { initStripe, StripeProvider } from '../../platform/payments/stripe';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
-import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
 import { moderateScale, textScale, width } from '../../ui/scale';
@@ -23,6 +23,7 @@ import PlanPaymentSheet from './subscriptions2/PlanPaymentSheet';
 import { usePlanPayment } from './subscriptions2/usePlanPayment';
 import { usePlans, type Rec } from './subscriptions2/usePlans';
 import { preferences } from './tenant';
+import { selectHomeLayout } from '../../core/store/selectors';
 
 const MERCHANT = 'merchant.identifier';
 
@@ -54,13 +55,13 @@ export default function Subscriptions2() {
   const screen = usePlans();
   const pay = usePlanPayment(screen);
   const { state } = screen;
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const user = useSelector((s: RootState) => s.auth.userData) as Rec | undefined;
   const currencyIso = useSelector((s: RootState) =>
     textOf(s.initBoot.currencies.primary_currency?.iso_code),
   );
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const prefs = preferences();
   const stripeKey = textOf(prefs.stripe_publishable_key);

@@ -14,16 +14,6 @@ export function preferences(): JsonRecord {
   return (profile().preferences as JsonRecord | undefined) ?? {};
 }
 
-/** Headers `code`, `currency` and `language`. */
-export function tenantHeaders() {
-  const { currencies, languages } = getState().initBoot;
-  return {
-    code: profile().code as string | undefined,
-    currency: currencies.primary_currency?.id as string | number | undefined,
-    language: languages.primary_language?.id as string | number | undefined,
-  };
-}
-
 /** An amount as the tenant writes money: its decimals, token mode and the currency symbol. */
 export function moneyText(amount: unknown): string {
   const prefs = preferences();

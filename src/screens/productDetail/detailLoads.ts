@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { actions } from '../../core/actions';
 import { encodePath } from '../../core/actions/factory';
 import { isRecord, showError, showSuccess, type MessageSource } from '../../core/helpers';
-import { tenantHeaders } from '../../core/helpers/cart/requestHeaders';
 import { latestGate } from '../../core/helpers/paging';
 import { strings } from '../../i18n';
 import {
@@ -57,7 +56,7 @@ export function useDetailLoads(o: DetailLoadOptions) {
       calls.current.onFailure(error);
       return;
     }
-    actions.getProductDetailByProductId(suffix, {}, tenantHeaders()).then(
+    actions.getProductDetailByProductId(suffix, {}).then(
       (answer) => {
         if (gate.isLatest(ticket))
           calls.current.onProduct(isRecord(answer.data) ? answer.data : {});
@@ -79,7 +78,7 @@ export function useDetailLoads(o: DetailLoadOptions) {
         calls.current.onFailure(error);
         return;
       }
-      actions.getProductDetailByVariants(suffix, variantRequestBody(pairs), tenantHeaders()).then(
+      actions.getProductDetailByVariants(suffix, variantRequestBody(pairs)).then(
         (answer) => {
           if (gate.isLatest(ticket)) {
             calls.current.onVariant(isRecord(answer.data) ? answer.data : {});
@@ -156,7 +155,7 @@ export function toggleWishlist(
     onFailure(error);
     return;
   }
-  actions.updateProductWishListData(suffix, {}, tenantHeaders()).then((answer) => {
+  actions.updateProductWishListData(suffix, {}).then((answer) => {
     showSuccess(answer.message as MessageSource);
     onFlipped({ ...record, inwishlist: record.inwishlist ? null : { product_id: record.id } });
   }, onFailure);

@@ -36,7 +36,6 @@ import {
   rentalStart,
   shortenRental,
 } from '../../core/helpers/cart/rentalPeriod';
-import { cartHeaders, tenantHeaders } from '../../core/helpers/cart/requestHeaders';
 import { latestGate } from '../../core/helpers/paging';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
@@ -74,7 +73,7 @@ const failureData = (error: unknown): Rec =>
 
 const RECURRING_HINT = 'Schedule the product click on recurring checkbox';
 // The shopper's yes to the other-vendor question: the cart is emptied and the add runs again.
-const clearing = { headers: cartHeaders, announce: true };
+const clearing = { announce: true };
 
 export function useProductDetail(
   params: ProductDetailParams | undefined,
@@ -148,7 +147,6 @@ export function useProductDetail(
             now.productDetailNew,
             now.productDetailData,
           ),
-          tenantHeaders(),
         )
         .then(
           () => checkGate.isLatest(ticket) && mergeNow({ isProductAvailable: true }),
@@ -262,21 +260,19 @@ export function useProductDetail(
       appointment: appointmentMode ? more.appointment : undefined,
     });
     mergeNow({ isLoadingC: true, isVisibleAddonModal: false });
-    cartHeaders()
-      .then((headers) => addLine(body, headers))
-      .then(
-        ({ answer }) => {
-          actions.reloadData(!reloadFlag);
-          showSuccess(strings.PRODUCT_ADDED_SUCCESS);
-          mergeNow({ isLoadingC: false });
-          if (nowParams?.isProductList) {
-            navigation.navigate(PRODUCT_LIST, {
-              data: { item: body, isLoading: true, data: answer.data },
-            });
-          } else navigation.goBack();
-        },
-        (error: unknown) => errorMethodSecond(error, sets),
-      );
+    addLine(body).then(
+      ({ answer }) => {
+        actions.reloadData(!reloadFlag);
+        showSuccess(strings.PRODUCT_ADDED_SUCCESS);
+        mergeNow({ isLoadingC: false });
+        if (nowParams?.isProductList) {
+          navigation.navigate(PRODUCT_LIST, {
+            data: { item: body, isLoading: true, data: answer.data },
+          });
+        } else navigation.goBack();
+      },
+      (error: unknown) => errorMethodSecond(error, sets),
+    );
   };
   useEffect(() => {
     finalRef.current = _finalAddToCart;

@@ -12,7 +12,6 @@ import {
   simpleDetailAddRequest,
 } from '../../core/cart';
 import { isRecord, recordsOf, showError, showSuccess } from '../../core/helpers';
-import { cartHeaders } from '../../core/helpers/cart/requestHeaders';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import {
@@ -91,7 +90,6 @@ export function useProductDetail2(
         question: (text) => ({ text }),
         onClear: () =>
           void clearCartThen(() => (retrySets ? finalRef.current(retrySets) : addRef.current()), {
-            headers: cartHeaders,
             announce: true,
           }),
       });
@@ -158,16 +156,14 @@ export function useProductDetail2(
       addonSet: sets,
     });
     mergeNow({ isLoadingC: true, isVisibleAddonModal: false });
-    cartHeaders()
-      .then((headers) => addLine(body, headers))
-      .then(
-        () => {
-          showSuccess(strings.PRODUCT_ADDED_SUCCESS);
-          mergeNow({ isLoadingC: false });
-          navigation.goBack();
-        },
-        (error: unknown) => errorMethod(error, sets),
-      );
+    addLine(body).then(
+      () => {
+        showSuccess(strings.PRODUCT_ADDED_SUCCESS);
+        mergeNow({ isLoadingC: false });
+        navigation.goBack();
+      },
+      (error: unknown) => errorMethod(error, sets),
+    );
   };
   const addToCart = () => {
     if (live.current.isLoadingC) return;

@@ -67,6 +67,7 @@ import { SectionFooter, SectionHeader } from './vendorPage/sectionParts';
 import { useAppointment } from './vendorPage/useAppointment';
 import { usePageLoads } from './vendorPage/usePageLoads';
 import { usePageShare } from './vendorPage/usePageShare';
+import { selectCurrencies, selectLanguages } from '../../core/store/selectors';
 
 export default function ProductList3() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -80,8 +81,8 @@ export default function ProductList3() {
   const loads = usePageLoads(params, live, update);
   const cartCount = useSelector((s: RootState) => s.cart.cartItemCount);
   const reloadFlag = useSelector((s: RootState) => s.reloadData.reloadData);
-  const languages = useSelector((s: RootState) => s.initBoot.languages);
-  const currencies = useSelector((s: RootState) => s.initBoot.currencies);
+  const languages = useSelector(selectLanguages);
+  const currencies = useSelector(selectCurrencies);
   const sectionRef = useRef<SectionList<ProductRecord, ProductSection>>(null);
   const [measuredHeader, setMeasuredHeader] = useState(0);
   const onShare = usePageShare(() => live.current.categoryInfo);

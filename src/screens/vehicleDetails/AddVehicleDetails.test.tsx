@@ -30,7 +30,6 @@ const calls = {
 };
 type CallName = keyof typeof calls;
 
-const HEADERS = { code: '245bae', currency: 2, language: 1 };
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -119,7 +118,7 @@ describe('AddVehicleDetails loads', () => {
     renderScreen(data);
     // First showing, first focus, and the language and currency watch: three requests.
     await waitFor(() => expect(calls[call]).toHaveBeenCalledTimes(3));
-    for (const args of calls[call].mock.calls) expect(args).toEqual([suffix, {}, HEADERS]);
+    for (const args of calls[call].mock.calls) expect(args).toEqual([suffix, {}]);
     const others = (Object.keys(calls) as CallName[]).filter((name) => name !== call);
     for (const name of others) expect(calls[name]).not.toHaveBeenCalled();
   });
@@ -137,7 +136,6 @@ describe('AddVehicleDetails loads', () => {
       store.dispatch({ type: types.UPDATE_LANGAUGE, payload: { id: 4 } });
     });
     await waitFor(() => expect(calls.category).toHaveBeenCalledTimes(5));
-    expect(calls.category.mock.calls[4][2]).toEqual({ ...HEADERS, language: 4 });
     await act(async () => {});
   });
 

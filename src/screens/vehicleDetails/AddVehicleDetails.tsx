@@ -20,8 +20,6 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { MyDarkTheme } from '../../ui/theme';
 
-type Headers = { code?: string; currency?: string | number; language?: string | number };
-
 /** The last answer's products and its category or vendor record. */
 interface LoadedList {
   products: unknown[];
@@ -54,27 +52,24 @@ async function loadProductList(
   data: ProductListParams,
   limit: number,
   page: number,
-  headers: Headers,
 ): Promise<LoadedList> {
   const { id, vendor, vendorData, categoryInfo, category_slug, rootProducts } = data;
   if (!vendor) {
     const suffix = encodePath`/${id}?limit=${limit}&page=${page}&product_list=${!!rootProducts}`;
     return actions
-      .getProductByCategoryId(suffix, {}, headers)
+      .getProductByCategoryId(suffix, {})
       .then((answer) => readAnswer(answer, 'listData', 'category'));
   }
   const request = vendorData
     ? actions.getProductByVendorCategoryId(
         encodePath`/${vendorData.slug}/${categoryInfo?.slug}?limit=${limit}&page=${page}`,
         {},
-        headers,
       )
     : actions.getProductByVendorId(
         category_slug
           ? encodePath`/${id}/${category_slug}?limit=${limit}&page=${page}`
           : encodePath`/${id}?limit=${limit}&page=${page}`,
         {},
-        headers,
       );
   return request.then((answer) => readAnswer(answer, 'products', 'vendor'));
 }
@@ -83,7 +78,6 @@ export default function AddVehicleDetails() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RouteParamList, typeof ADD_VEHICLE_DETAILS>>();
   const data = params?.data;
-  const code = useAppSelector((s) => field(field(s.initBoot.appData, 'profile'), 'code'));
   const currency = useAppSelector((s) => idOf(s.initBoot.currencies.primary_currency));
   const language = useAppSelector((s) => idOf(s.initBoot.languages.primary_language));
   const isDark = useIsDarkMode();
@@ -96,8 +90,7 @@ export default function AddVehicleDetails() {
   const load = useEffectEvent(() => {
     // Opened without a list there is nothing to load.
     if (!data) return;
-    const headers = { code: typeof code === 'string' ? code : undefined, currency, language };
-    loadProductList(data, limit, pageNo, headers).then(setLoaded, showError);
+    loadProductList(data, limit, pageNo).then(setLoaded, showError);
   });
 
   // Each trigger sends its own request: the first showing, every focus, and a change of the

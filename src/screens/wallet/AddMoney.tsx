@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   I18nManager,
   Pressable,
@@ -13,7 +13,7 @@ import {
 import { actions } from '../../core/actions';
 import { currencyNumberFormatter } from '../../core/helpers/format/money';
 import { recordsOf } from '../../core/helpers/format/text';
-import { chooseTopUpRoad, paymentHeaders } from '../../core/payments/roads';
+import { chooseTopUpRoad } from '../../core/payments/roads';
 import { OPTION_ID } from '../../core/payments/optionIds';
 import { optionId, type PaymentOption } from '../../core/payments/types';
 import { strings } from '../../i18n';
@@ -50,7 +50,6 @@ export default function AddMoney() {
   const dark = useIsDarkMode();
   const [amount, setAmount] = useState<string | number>('');
   const [options, setOptions] = useState<PaymentOption[]>([]);
-  const headers = useCallback(() => paymentHeaders(), []);
   const choiceRef = useRef<PaymentChoice | null>(null);
   const roads = usePaymentRoads({
     purpose: () => ({ action: 'wallet' }),
@@ -60,13 +59,13 @@ export default function AddMoney() {
     checkAmountOnToken: true,
   });
   const onFailure = roads.errorMethod;
-  const choice = usePaymentChoice({ emptyCardOnChoose: true, headers, onFailure });
+  const choice = usePaymentChoice({ emptyCardOnChoose: true, onFailure });
   useEffect(() => {
     choiceRef.current = choice;
   });
 
   useEffect(() => {
-    actions.getListOfPaymentMethod('/wallet', {}, paymentHeaders()).then((answer) => {
+    actions.getListOfPaymentMethod('/wallet', {}).then((answer) => {
       if (answer.data) setOptions(recordsOf<PaymentOption>(answer.data));
     }, onFailure);
     void choice.loadSavedCards();

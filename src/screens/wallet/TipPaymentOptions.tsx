@@ -4,7 +4,7 @@ import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { recordsOf } from '../../core/helpers/format/text';
-import { chooseTipRoad, paymentHeaders } from '../../core/payments/roads';
+import { chooseTipRoad } from '../../core/payments/roads';
 import { OPTION_ID } from '../../core/payments/optionIds';
 import { optionId, type PaymentOption } from '../../core/payments/types';
 import { strings } from '../../i18n';
@@ -42,7 +42,6 @@ export default function TipPaymentOptions() {
   const dark = useIsDarkMode();
   const [options, setOptions] = useState<PaymentOption[]>([]);
   const [isLoading, setLoading] = useState(true);
-  const headers = useCallback(() => paymentHeaders(), []);
   const choiceRef = useRef<PaymentChoice | null>(null);
   const roads = usePaymentRoads({
     purpose: () => ({ action: 'tip', order_number: tip.order_number }),
@@ -64,13 +63,13 @@ export default function TipPaymentOptions() {
     },
     [roads],
   );
-  const choice = usePaymentChoice({ emptyCardOnChoose: false, headers, onFailure });
+  const choice = usePaymentChoice({ emptyCardOnChoose: false, onFailure });
   useEffect(() => {
     choiceRef.current = choice;
   });
 
   useEffect(() => {
-    actions.getListOfPaymentMethod('/wallet', {}, paymentHeaders()).then((answer) => {
+    actions.getListOfPaymentMethod('/wallet', {}).then((answer) => {
       setOptions(recordsOf<PaymentOption>(answer.data));
       setLoading(false);
     }, onFailure);

@@ -2,7 +2,12 @@
 import { useSelector } from 'react-redux';
 
 import { getValuebyKeyInArray } from '../../core/helpers/format/money';
-import type { RootState } from '../../core/store';
+import {
+  selectAppData,
+  selectCurrencies,
+  selectHomeLayout,
+  selectPrimaryColor,
+} from '../../core/store/selectors';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
@@ -29,10 +34,10 @@ export function tokenModeOf(additional: unknown): boolean {
 }
 
 export function useWalletLook(): WalletLook {
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
-  const currencies = useSelector((s: RootState) => s.initBoot.currencies);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
-  const primary = useSelector((s: RootState) => s.initBoot.themeColors?.primary_color);
+  const appData = useSelector(selectAppData);
+  const currencies = useSelector(selectCurrencies);
+  const layout = useSelector(selectHomeLayout);
+  const primary = useSelector(selectPrimaryColor);
   const prefs = rec(rec(rec(appData).profile).preferences);
   const additional = prefs.additional_preferences ?? [];
   return {

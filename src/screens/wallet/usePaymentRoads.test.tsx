@@ -13,7 +13,6 @@ jest.mock('../../core/payments/roads', () => ({
   ...jest.requireActual<object>('../../core/payments/roads'),
   runRoad: jest.fn(),
   framesRoad: jest.fn(),
-  paymentHeaders: () => ({ code: 'c' }),
   tenantPaymentSettings: () => ({}),
   payingUser: () => null,
 }));

@@ -10,7 +10,7 @@ import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
-import { useThemeColors } from './useTenantLook';
+import { usePrimaryColorOrDefault } from './useTenantLook';
 
 export interface ListStateProps {
   /** Page 1 is on its way. */
@@ -28,7 +28,7 @@ export interface ListStateProps {
 /** The reason a list could not be loaded, with a "Try again" button under it. */
 export function ListFailure({ message, onRetry }: { message: string; onRetry(): void }) {
   const dark = useIsDarkMode();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.textGrey };
   return (
     <View testID="load-failure" style={styles.column}>

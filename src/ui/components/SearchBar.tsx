@@ -21,7 +21,7 @@ import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, moderateScaleVertical } from '../scale';
 import { MyDarkTheme } from '../theme';
-import { useFontSizeData, useThemeColors } from './useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from './useTenantLook';
 
 export interface SearchBarProps {
   searchValue?: string;
@@ -65,7 +65,7 @@ function SearchBar({
 }: SearchBarProps) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const darkText = MyDarkTheme.colors.text;
 
   return (

@@ -1,6 +1,7 @@
 // The renderer's own look of each element, how a caller's styles are split between a block's
 // frame and its text, and how the vertical margins of neighbouring blocks collapse.
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { DEFAULT_PRIMARY_COLOR } from '../colors';
 
 export type TagStyle = TextStyle & ViewStyle;
 export type TagsStyles = Readonly<Record<string, TagStyle>>;
@@ -79,7 +80,7 @@ export const DEFAULT_TAG_STYLES: TagsStyles = {
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
   del: { textDecorationLine: 'line-through' },
-  a: { color: '#41A2E6', textDecorationLine: 'underline' },
+  a: { color: DEFAULT_PRIMARY_COLOR, textDecorationLine: 'underline' },
   small: { fontSize: 11 },
   tr: { flexDirection: 'row' },
   td: { flex: 1, padding: 4 },

@@ -7,6 +7,7 @@ import type { PreferencePair } from '../../core/helpers';
 import type { RootState } from '../../core/store';
 import { MyDarkTheme, appColors, useIsDarkMode } from '..';
 import { useFontSizeData } from '../components/useTenantLook';
+import { selectHomeLayout, selectPrimaryColor } from '../../core/store/selectors';
 
 export { useIsDarkMode } from '..';
 export { useFontSizeData } from '../components/useTenantLook';
@@ -41,11 +42,11 @@ export function useCurrencySymbol(): string {
 
 /** The layout number exactly as the server sent it (a number sent as text stays text). */
 export function useHomePageLayout(): unknown {
-  return useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  return useSelector(selectHomeLayout);
 }
 
 export function usePrimaryColor(): string | undefined {
-  return useSelector((s: RootState) => s.initBoot.themeColors.primary_color);
+  return useSelector(selectPrimaryColor);
 }
 
 /** A switch of the tenant settings is on when present and not 0, false, null or empty. */

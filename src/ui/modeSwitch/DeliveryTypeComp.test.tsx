@@ -172,17 +172,15 @@ describe('with items in the cart', () => {
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
-  it('Clear Cart empties the cart with the tenant headers, stores the answer, then selects', async () => {
+  it('Clear Cart empties the cart, stores the answer, then selects', async () => {
     const answer = { status: true, message: 'Cart emptied', data: {} };
     const clear = jest.spyOn(actions, 'clearCart').mockResolvedValue(answer as never);
     const keep = jest.spyOn(actions, 'cartItemQty').mockResolvedValue(undefined as never);
     const { selectedToggle } = draw([DELIVERY, TAKEAWAY], [cartWith(2)]);
     fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
     await pressAlertButton('Clear Cart');
-    expect(clear).toHaveBeenCalledWith(
-      {},
-      { code: 'abc123', currency: 7, language: 3, systemuser: 'device-1' },
-    );
+    // The row's own header set: the tenant's and the device (src/core/actions/groups/headerRows.test.ts).
+    expect(clear).toHaveBeenCalledWith();
     expect(keep).toHaveBeenCalledWith(answer);
     expect(selectedToggle).toHaveBeenCalledWith('takeaway');
   });

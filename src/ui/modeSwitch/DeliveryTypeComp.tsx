@@ -17,7 +17,6 @@ import { actions } from '../../core/actions';
 import { recordsOf, showError, showSuccess } from '../../core/helpers';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
-import { uniqueId } from '../../platform/device';
 import { showAlert } from '../../platform/toast';
 import { appColors, moderateScale, moderateScaleVertical, textScale, useIsDarkMode } from '..';
 import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
@@ -68,9 +67,6 @@ export default function DeliveryTypeComp({
   const ask = useOneConfirmation();
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
   const cartItemCount = useSelector((s: RootState) => s.cart.cartItemCount);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
-  const currencies = useSelector((s: RootState) => s.initBoot.currencies);
-  const languages = useSelector((s: RootState) => s.initBoot.languages);
   const primary = useThemeColors().primary_color;
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
@@ -84,17 +80,8 @@ export default function DeliveryTypeComp({
   };
 
   const emptyCartThenSelect = async (entry: ModeEntry, done: () => void) => {
-    const profile = appData?.profile as { code?: string } | undefined;
     try {
-      const answer = await actions.clearCart(
-        {},
-        {
-          code: profile?.code,
-          currency: currencies.primary_currency?.id as string | number | undefined,
-          language: languages.primary_language?.id as string | number | undefined,
-          systemuser: await uniqueId(),
-        },
-      );
+      const answer = await actions.clearCart();
       showSuccess(answer.message as string | undefined);
       await actions.cartItemQty(answer);
       select(entry);

@@ -18,9 +18,7 @@ const other = { id: 'a b', card_hint: '**** 1111', expiration: '01/29' };
 
 function setup(emptyCardOnChoose = true) {
   const onFailure = jest.fn();
-  const hook = renderHook(() =>
-    usePaymentChoice({ emptyCardOnChoose, headers: () => ({ code: 'c' }), onFailure }),
-  );
+  const hook = renderHook(() => usePaymentChoice({ emptyCardOnChoose, onFailure }));
   return { hook, onFailure };
 }
 
@@ -62,7 +60,7 @@ describe('the payment choice', () => {
     getSavedCardsList.mockResolvedValue({ data: [card] });
     act(() => hook.result.current.deleteCard(other));
     await act(async () => press('Confirm'));
-    expect(deleteCard).toHaveBeenCalledWith('?id=a%20b', {}, { code: 'c' });
+    expect(deleteCard).toHaveBeenCalledWith('?id=a%20b');
     expect(alert).toHaveBeenLastCalledWith('', 'Card deleted successfully', [{ text: 'Ok' }]);
     expect(hook.result.current.savedCards).toEqual([card]);
     expect(hook.result.current.savedCard).toBeNull();

@@ -12,7 +12,6 @@ import {
   type SavedCard,
 } from '../../core/payments/types';
 import type { StripeCardInfo } from '../../core/payments/roads';
-import type { ApiHeaders } from '../../core/http/types';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
@@ -21,12 +20,11 @@ import type { CardDetails } from '../../platform/payments/stripe';
 export interface PaymentChoiceOptions {
   /** Choosing another option empties the card entry (the add money screen). */
   emptyCardOnChoose: boolean;
-  headers(): ApiHeaders;
   /** The screen's failure handler for a failed saved-card load. */
   onFailure(failure: unknown): void;
 }
 
-export function usePaymentChoice({ emptyCardOnChoose, headers, onFailure }: PaymentChoiceOptions) {
+export function usePaymentChoice({ emptyCardOnChoose, onFailure }: PaymentChoiceOptions) {
   const [selected, setSelected] = useState<PaymentOption | null>(null);
   const [card, setCard] = useState<CardEntry>(EMPTY_CARD_ENTRY);
   const [savedCards, setSavedCards] = useState<SavedCard[]>([]);
@@ -50,14 +48,14 @@ export function usePaymentChoice({ emptyCardOnChoose, headers, onFailure }: Paym
   const loadSavedCards = useCallback(async () => {
     setSavedCardsLoading(true);
     try {
-      const answer = await actions.getSavedCardsList({}, headers());
+      const answer = await actions.getSavedCardsList();
       if (answer.data) setSavedCards(recordsOf<SavedCard>(answer.data));
     } catch (failure) {
       onFailure(failure);
     } finally {
       setSavedCardsLoading(false);
     }
-  }, [headers, onFailure]);
+  }, [onFailure]);
 
   const selectSavedCard = useCallback((chosen: SavedCard) => {
     setSavedCard((current) =>
@@ -70,7 +68,7 @@ export function usePaymentChoice({ emptyCardOnChoose, headers, onFailure }: Paym
     async (gone: SavedCard) => {
       let answer;
       try {
-        answer = await actions.deleteCard(encodePath`?id=${gone.id}`, {}, headers());
+        answer = await actions.deleteCard(encodePath`?id=${gone.id}`);
       } catch {
         return;
       }
@@ -80,7 +78,7 @@ export function usePaymentChoice({ emptyCardOnChoose, headers, onFailure }: Paym
       showAlert('', textOf(answer.message), [{ text: strings.OK }]);
       await loadSavedCards();
     },
-    [headers, loadSavedCards],
+    [loadSavedCards],
   );
 
   const deleteCard = useCallback(

@@ -16,6 +16,7 @@ import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
 import BorderTextInputWithLable from './BorderTextInputWithLable';
 import SearchPlaces, { type PlaceRow } from './SearchPlaces';
+import { DEFAULT_PRIMARY_COLOR } from '../colors';
 
 export interface AddressSheetFormProps {
   form: AddressForm;
@@ -69,7 +70,7 @@ function AddressSheetForm({
   const themeColors = useThemeColors();
   const isDark = useIsDarkMode();
   const set = (key: keyof AddressForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
-  const primary = themeColors.primary_color ?? '#41A2E6';
+  const primary = themeColors.primary_color ?? DEFAULT_PRIMARY_COLOR;
   // Texts on the sheet's own background take the dark theme's text colour in dark mode.
   const ink = { color: isDark ? MyDarkTheme.colors.text : '#000' };
   return (

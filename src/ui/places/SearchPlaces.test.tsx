@@ -102,10 +102,7 @@ describe('SearchPlaces', () => {
     );
     expect(screen.queryByTestId('search-places-map')).toBeNull();
     await act(async () => fireEvent.changeText(screen.getByTestId('search-places'), 'gate'));
-    expect(dropoffs).toHaveBeenCalledWith(
-      { search: 'gate' },
-      expect.objectContaining({ code: 't1' }),
-    );
+    expect(dropoffs).toHaveBeenCalledWith({ search: 'gate' });
     expect(fetchArrayResult).toHaveBeenCalledWith([
       expect.objectContaining({ name: 'Gate 4', formatted_address: 'Airport' }),
     ]);

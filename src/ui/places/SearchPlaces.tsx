@@ -102,14 +102,14 @@ function SearchPlaces({
   testID = 'search-places',
 }: SearchPlacesProps) {
   const isDark = useIsDarkMode();
-  const { isStaticDropoff, headers } = usePlaceSettings();
+  const { isStaticDropoff } = usePlaceSettings();
   const gate = useRef(latestGate()).current;
 
   const onChangeText = (text: string) => {
     setValue(text);
     const ticket = gate.begin();
     if (isStaticDropoff && index !== 0) {
-      actions.pickuplocationSearch({ search: text }, headers).then((answer) => {
+      actions.pickuplocationSearch({ search: text }).then((answer) => {
         if (gate.isLatest(ticket) && answer?.data) {
           fetchArrayResult(recordsOf(answer.data).map(dropoffRow));
         }

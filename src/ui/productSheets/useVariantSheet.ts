@@ -16,7 +16,6 @@ import {
   rentalStart,
   shortenRental,
 } from '../../core/helpers/cart/rentalPeriod';
-import { tenantHeaders } from '../../core/helpers/cart/requestHeaders';
 import { latestGate } from '../../core/helpers/paging';
 import { chosenVariantPairs, variantRequestBody, type VariantPair } from './choices';
 import { categoryTypeOf, firstVariantOf, type VariantSheetState } from './records';
@@ -71,7 +70,6 @@ export function useVariantSheet(inputs: SheetInputs) {
             productDetailNew,
             productDetailData,
           ),
-          tenantHeaders(),
         )
         .then(
           () => current() && merge({ isProductAvailable: true }),
@@ -91,7 +89,7 @@ export function useVariantSheet(inputs: SheetInputs) {
       merge({ selectedVariant: null, isLoadingC: false });
       return;
     }
-    actions.getProductDetailByProductId(suffix, {}, tenantHeaders()).then(
+    actions.getProductDetailByProductId(suffix, {}).then(
       (answer) => {
         if (!alive.current || !productGate.isLatest(ticket)) return;
         const data = isRecord(answer.data) ? answer.data : {};
@@ -143,7 +141,7 @@ export function useVariantSheet(inputs: SheetInputs) {
         merge({ isVarientSelectLoading: false, selectedVariant: null });
         return;
       }
-      actions.getProductDetailByVariants(suffix, variantRequestBody(pairs), tenantHeaders()).then(
+      actions.getProductDetailByVariants(suffix, variantRequestBody(pairs)).then(
         (answer) => {
           if (!current()) return;
           const data = isRecord(answer.data) ? answer.data : {};

@@ -9,7 +9,7 @@ import { addressBookActions as book } from './addressBook';
 
 jest.mock('../../http', () => jest.requireActual('../testing/recordingTransport').httpMock());
 
-const C = { code: 'c0de' };
+const C = 'code' as const;
 const home = { id: 1, address: 'Home', is_primary: 1 };
 const work = { id: 2, address: 'Work', is_primary: 0 };
 const body = shortAddressPayload({ ...EMPTY_ADDRESS_FORM, address: 'New' }, 'addAddress');

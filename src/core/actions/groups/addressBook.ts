@@ -12,7 +12,7 @@ import {
   withoutAddress,
 } from '../../helpers/addressBook';
 import { isRecord, recordsOf } from '../../helpers/format/text';
-import type { ApiHeaders, ApiResponse } from '../../http';
+import type { ApiResponse, HeaderForm } from '../../http';
 import {
   ADD_ADDRESS,
   DELETE_ADDRESS,
@@ -47,10 +47,11 @@ function selected(): unknown {
   return getState().cart.selectedAddress;
 }
 
+// The book's calls send the tenant code alone unless the call names another set.
 export const addressBookActions = {
   /** GET "/addressBook": the book, written to the store. */
-  async loadAddressBook(headers?: ApiHeaders): Promise<AddressBookChange> {
-    const answer = await send('get', GET_ADDRESS, {}, headers ?? {});
+  async loadAddressBook(headers: HeaderForm = 'code'): Promise<AddressBookChange> {
+    const answer = await send('get', GET_ADDRESS, {}, headers);
     const addresses = recordsOf<SavedAddress>(answer.data);
     keep(addresses);
     return { answer, addresses };
@@ -60,9 +61,9 @@ export const addressBookActions = {
   async addAddressToBook(
     book: SavedAddress[],
     body: AddressSavePayload,
-    headers?: ApiHeaders,
+    headers: HeaderForm = 'code',
   ): Promise<AddressBookChange> {
-    const answer = await send('post', ADD_ADDRESS, { ...body }, headers ?? {});
+    const answer = await send('post', ADD_ADDRESS, { ...body }, headers);
     const addresses = isRecord(answer.data)
       ? withAddedAddress(book, answer.data as SavedAddress)
       : book;
@@ -75,14 +76,9 @@ export const addressBookActions = {
     book: SavedAddress[],
     id: unknown,
     body: AddressSavePayload,
-    headers?: ApiHeaders,
+    headers: HeaderForm = 'code',
   ): Promise<AddressBookChange> {
-    const answer = await send(
-      'post',
-      UPDATE_ADDRESS + (await idSuffix(id)),
-      { ...body },
-      headers ?? {},
-    );
+    const answer = await send('post', UPDATE_ADDRESS + (await idSuffix(id)), { ...body }, headers);
     const saved = isRecord(answer.data) ? ({ id, ...answer.data } as SavedAddress) : undefined;
     const addresses = saved ? withReplacedAddress(book, saved) : book;
     keep(addresses);
@@ -94,9 +90,9 @@ export const addressBookActions = {
   async makeAddressPrimary(
     book: SavedAddress[],
     id: unknown,
-    headers?: ApiHeaders,
+    headers: HeaderForm = 'code',
   ): Promise<AddressBookChange> {
-    const answer = await send('get', SET_PRIMARY_ADDRESS + (await idSuffix(id)), {}, headers ?? {});
+    const answer = await send('get', SET_PRIMARY_ADDRESS + (await idSuffix(id)), {}, headers);
     const addresses = withPrimaryAddress(book, id);
     keep(addresses);
     return { answer, addresses };
@@ -106,9 +102,9 @@ export const addressBookActions = {
   async deleteAddressFromBook(
     book: SavedAddress[],
     id: unknown,
-    headers?: ApiHeaders,
+    headers: HeaderForm = 'code',
   ): Promise<AddressBookChange> {
-    const answer = await send('get', DELETE_ADDRESS + (await idSuffix(id)), {}, headers ?? {});
+    const answer = await send('get', DELETE_ADDRESS + (await idSuffix(id)), {}, headers);
     const addresses = withoutAddress(book, id);
     keep(addresses);
     if (isSameAddress(selected(), { id })) cartPaymentActions.saveAddress('');

@@ -62,8 +62,9 @@ const requests: RequestCase[] = [
   ['addPrescriptions', [{ vendor_id: 4 }, FORM], 'post', '/upload/prescriptions', { vendor_id: 4 }, FORM],
   ['deletePrescriptions', [{ prescription_id: 1 }, H], 'post', '/delete/prescriptions', { prescription_id: 1 }, H],
   ['getCategoryKycDocument', [{ category_ids: '1,2' }, H], 'post', '/category_kyc_document', { category_ids: '1,2' }, H],
-  // Multipart headers when the caller gives none; the caller's own headers otherwise.
-  ['submitCategoryKYC', [{ category_ids: '1' }], 'post', '/submit_category_kyc', { category_ids: '1' }, { 'Content-Type': 'multipart/form-data' }],
+  // The tenant code alone when the call names no set (the form's type is axios's own); the
+  // call's set otherwise.
+  ['submitCategoryKYC', [{ category_ids: '1' }], 'post', '/submit_category_kyc', { category_ids: '1' }, 'code'],
   ['submitCategoryKYC', [{ category_ids: '1' }, H], 'post', '/submit_category_kyc', { category_ids: '1' }, H],
   ['getListOfPaymentMethod', ['/cart?service_type=takeaway', {}, H], 'get', '/payment/options/cart?service_type=takeaway', {}, H],
   ['openPaymentWebUrl', ['/stripe?amount=10&action=cart', {}, H], 'get', '/payment/stripe?amount=10&action=cart', {}, H],

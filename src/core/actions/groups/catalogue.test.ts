@@ -7,7 +7,7 @@ import { catalogueActions } from './catalogue';
 
 jest.mock('../../http', () => jest.requireActual('../testing/recordingTransport').httpMock());
 
-const CODE = { code: 'c0de' };
+const CODE = 'code' as const;
 const before = { wallet_amount: 1 };
 const wallet = { wallet_amount: 40, transactions: { data: [{ id: 1 }] } };
 

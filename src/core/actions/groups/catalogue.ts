@@ -1,7 +1,7 @@
 // Product lists of vendors and categories with their filters and tags, product detail, the
 // wishlist and the availability and slot checks that come before an add, bookings, a store owner's products, the wallet
 // and the ride-bid request. Suffixes are the callers' texts, appended unchanged.
-import type { ApiHeaders, ApiResponse } from '../../http';
+import type { ApiResponse, HeaderForm } from '../../http';
 import {
   ADD_PRODUCT_IMAGE,
   ADD_REMOVE_TO_WISHLIST,
@@ -69,7 +69,7 @@ const setWallet = setter<JsonRecord | null>(WALLET_DATA);
 function walletHistory(
   suffix: string = '',
   data: RequestData = {},
-  headers: ApiHeaders = {},
+  headers: HeaderForm = 'code',
 ): Promise<ApiResponse> {
   return new Promise((resolve, reject) => {
     send('get', MY_WALLET + suffix, data, headers).then((answer) => {
@@ -88,18 +88,26 @@ export const catalogueActions = {
   getProductByVendorId: suffixRequest('get', GET_PRODUCT_DATA_BY_VENDORID),
   getProductByVendorCategoryId: suffixRequest('get', GET_PRODUCT_DATA_BY_VENDORID),
   getProductByVendorIdOptamize: suffixRequest('get', VENDOR_OPTIMIZE),
-  getProductByVendorIdOptamizeV2: suffixRequest('get', VENDOR_OPTIMIZE_V2),
-  getMoreCategories: suffixRequest('post', GET_MORE_CATEGORIES),
-  getVendorFilters: suffixRequest('get', VENDOR_OPTIMIZE_FILTERS),
-  getAllProductTags: ignoredFirstRequest('get', GET_PRODUCT_TAGS),
+  getProductByVendorIdOptamizeV2: suffixRequest('get', VENDOR_OPTIMIZE_V2, {
+    headers: 'withPosition',
+  }),
+  getMoreCategories: suffixRequest('post', GET_MORE_CATEGORIES, { headers: 'withPosition' }),
+  getVendorFilters: suffixRequest('get', VENDOR_OPTIMIZE_FILTERS, { headers: 'device' }),
+  getAllProductTags: ignoredFirstRequest('get', GET_PRODUCT_TAGS, { headers: 'device' }),
   getProductByVendorFilters: suffixRequest('post', GET_DATA_BY_VENDOR_FILTERS),
-  newVendorFilters: dataRequest('post', NEW_VENDOR_FILTER),
+  newVendorFilters: dataRequest('post', NEW_VENDOR_FILTER, { headers: 'device' }),
   vendorFilterOptimize: dataRequest('post', VENDOR_PRODUCTS_OPTIMIZE_FILTERS),
   getProductByCategoryId: suffixRequest('get', GET_DATA_BY_CATEGORY),
-  getProductByCategoryIdOptamize: suffixRequest('get', GET_DATA_BY_CATEGORY_OPTAMIZE),
+  getProductByCategoryIdOptamize: suffixRequest('get', GET_DATA_BY_CATEGORY_OPTAMIZE, {
+    headers: 'withPosition',
+  }),
   getProductByCategoryFilters: suffixRequest('post', GET_DATA_BY_CATEGORY_FILTERS),
-  getProductByCategoryFiltersOptamize: suffixRequest('post', GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE),
-  getDataByCategoryId: suffixRequest('get', GET_DATA_BY_CATEGORY),
+  getProductByCategoryFiltersOptamize: suffixRequest(
+    'post',
+    GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE,
+    { headers: 'withPosition' },
+  ),
+  getDataByCategoryId: suffixRequest('get', GET_DATA_BY_CATEGORY, { headers: 'code' }),
   saveProductListingAndCategoryInfo: setter<unknown>(PRODUCT_LIST_DATA),
 
   getProductDetailByProductId: suffixRequest('get', GET_PRODUCT_DATA_BY_PRODUCTID),
@@ -107,7 +115,7 @@ export const catalogueActions = {
 
   checkVendorPincode: dataRequest('post', CHECK_VENDOR_PINCODE),
   checkProductAvailibility: dataRequest('post', CHECK_PRODUCT_AVAILAABILITY),
-  checkSlotsLimit: dataRequest('post', CHECK_SLOTS_LIMIT),
+  checkSlotsLimit: dataRequest('post', CHECK_SLOTS_LIMIT, { headers: 'code' }),
   getWishlistProducts: suffixRequest('get', GET_WISHLIST_PRODUCT),
   updateProductWishListData: suffixRequest('get', ADD_REMOVE_TO_WISHLIST),
   // Takes the list and does nothing: the server holds the wishlist.

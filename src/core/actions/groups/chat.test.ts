@@ -59,7 +59,7 @@ describe('chat-server members', () => {
       H,
     ],
     // The message list sends no tenant headers: the HTTP layer adds only the token.
-    ['getAllMessages', ['/room-1'], 'get', '/api/chat/room-1', {}, {}],
+    ['getAllMessages', ['/room-1'], 'get', '/api/chat/room-1', {}, 'none'],
     ['getAllRoomUser', ['/room-1', {}, H], 'get', '/api/chat/getRoomUser/room-1', {}, H],
     [
       'sendMessage',

@@ -3,7 +3,7 @@
 // that a new boot's settings take effect at once. Opening a room, the product of a peer-to-peer
 // room and the notification after a message go to the platform server. Chat-server answers are
 // records or bare lists (a room's messages), and resolve as they stand.
-import { type ApiAnswer, type ApiHeaders, networkError } from '../../http';
+import { type ApiAnswer, type HeaderForm, networkError } from '../../http';
 import {
   AGENT_CHAT,
   ALL_ROOM_USER,
@@ -40,7 +40,7 @@ async function toChatServer(
   method: Method,
   path: string,
   data: RequestData,
-  headers: ApiHeaders,
+  headers: HeaderForm,
 ): Promise<ApiAnswer> {
   const address = await chatServerAddress();
   // Without an address there is no answer: the HTTP layer's no-answer value.
@@ -50,14 +50,18 @@ async function toChatServer(
 
 /** (data, headers) on the chat server. */
 const chatPost =
-  (path: string) =>
-  (data: RequestData = {}, headers: ApiHeaders = {}): Promise<ApiAnswer> =>
+  (path: string, rowHeaders: HeaderForm = 'tenant') =>
+  (data: RequestData = {}, headers: HeaderForm = rowHeaders): Promise<ApiAnswer> =>
     toChatServer('post', path, data, headers);
 
 /** (suffix, data, headers) on the chat server; the suffix is appended unchanged. */
 const chatGet =
-  (path: string) =>
-  (suffix: string = '', data: RequestData = {}, headers: ApiHeaders = {}): Promise<ApiAnswer> =>
+  (path: string, rowHeaders: HeaderForm = 'tenant') =>
+  (
+    suffix: string = '',
+    data: RequestData = {},
+    headers: HeaderForm = rowHeaders,
+  ): Promise<ApiAnswer> =>
     toChatServer('get', path + suffix, data, headers);
 
 export const chatActions = {
@@ -65,7 +69,8 @@ export const chatActions = {
   fetchAgentChat: chatPost(AGENT_CHAT),
   fetchVendorChat: chatPost(VENDOR_CHAT),
   fetchP2pUserToUsertChat: chatPost(P2P_USER_TO_USER_CHAT),
-  getAllMessages: chatGet(GET_ALL_MESSAGES),
+  // The message list sends only the token.
+  getAllMessages: chatGet(GET_ALL_MESSAGES, 'none'),
   getAllRoomUser: chatGet(ALL_ROOM_USER),
   sendMessage: chatPost(SEND_MESSAGE),
 

@@ -8,8 +8,8 @@ import { clearLastBidData, homeLocationActions } from './homeLocation';
 
 jest.mock('../../http', () => jest.requireActual('../testing/recordingTransport').httpMock());
 
-const H = { code: 'c0de', currency: '1', language: '2' };
-const C = { code: 'c0de' };
+const H = 'tenant' as const;
+const C = 'code' as const;
 const home = { type: 'delivery', latitude: 25.2, longitude: 55.3, open_vendor: 1 };
 const search = { keyword: 'tea', type: 'delivery', limit: 10, page: 1 };
 

@@ -73,8 +73,8 @@ export const homeLocationActions = {
   homeDataV2: dataRequest('post', HOMEPAGE_DATA_URL_V2, { after: keepHomeData }),
   // Puts a home answer's data in the store, for a caller that asked `homeDataV2` to skip it.
   saveHomeData: setter<unknown>(HOME_DATA),
-  onGetProductsOnHomePage: dataRequest('post', GET_PRODUCTS_ON_DASHBOARD),
-  getAllTempOrders: dataRequest('get', GETALLTEMPLCARDS),
+  onGetProductsOnHomePage: dataRequest('post', GET_PRODUCTS_ON_DASHBOARD, { headers: 'device' }),
+  getAllTempOrders: dataRequest('get', GETALLTEMPLCARDS, { headers: 'code' }),
   vendorAll: suffixRequest('get', VENDOR_ALL),
   getSubCategoryVendors: dataRequest('post', GET_SUBCATEGORY_VENDORS),
   productEstimation: dataRequest('post', GET_ESTIMATION),
@@ -87,11 +87,11 @@ export const homeLocationActions = {
   onSearchByVendor: suffixRequest('post', SEARCH_BY_VENDOR),
   onSearchByBrand: suffixRequest('post', SEARCH_BY_BRAND),
 
-  getAddress: dataRequest('get', GET_ADDRESS),
+  getAddress: dataRequest('get', GET_ADDRESS, { headers: 'code' }),
   addAddress: dataRequest('post', ADD_ADDRESS),
   updateAddress: suffixRequest('post', UPDATE_ADDRESS),
   deleteAddress: suffixRequest('get', DELETE_ADDRESS),
-  setPrimaryAddress: suffixRequest('get', SET_PRIMARY_ADDRESS),
+  setPrimaryAddress: suffixRequest('get', SET_PRIMARY_ADDRESS, { headers: 'code' }),
 
   addRider: dataRequest('post', ADD_RIDER),
   getAllRiderList: dataRequest('get', ADD_RIDER),

@@ -46,7 +46,7 @@ function tenant(currencies: object[], languages: object[], primary: { c?: number
   };
 }
 
-const BOOT_HEADERS = { code: '5a9e4c21' };
+const BOOT_HEADERS = { set: 'none', add: { code: '5a9e4c21' } } as const;
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const boot = () => initApp({}, BOOT_HEADERS, false, undefined, undefined, true);
 
@@ -204,7 +204,7 @@ describe('later start', () => {
 
 describe('refresh that keeps the choice', () => {
   const refresh = (chosenCurrency: CurrencyRecord, chosenLanguage: LanguageRecord) =>
-    initApp({}, { code: 'c0de', language: '2' }, true, chosenCurrency, chosenLanguage);
+    initApp({}, 'codeLanguage', true, chosenCurrency, chosenLanguage);
 
   it.each([
     ['kept while still offered', dirham, dirham],

@@ -2,7 +2,7 @@
 // and language lists, appStyle, themeColors and the stored settings record.
 import { changeLaguage } from '../../../i18n';
 import { forceRTL, isRTL, restartApp } from '../../../platform/direction';
-import { type ApiHeaders, type ApiResponse, apiPost } from '../../http';
+import { type ApiResponse, type HeaderForm, apiPost } from '../../http';
 import { APP_INITIAL_SETTINGS } from '../../paths';
 import {
   PRIMARY_CURRENCY_KEY,
@@ -133,14 +133,15 @@ async function keepLanguage(record: Json, keepChoice: boolean, applyLanguage: bo
 }
 
 /**
- * Boot screen: (empty body, {code, language?}, false, none, none, true). Home screens on refresh:
- * (empty body, headers, true, the store's primary currency and language). Resolves with the whole
+ * Boot screen: (empty body, the build's code and the stored language, false, none, none, true);
+ * the store holds no tenant yet. Home screens on refresh: (empty body, 'codeLanguage', true, the
+ * store's primary currency and language). Resolves with the whole
  * answer once currency, language and the settings record are stored and dispatched, in that
  * order; a failed request or storage operation rejects, and nothing later is done.
  */
 export async function initApp(
   data: RequestData = {},
-  headers: ApiHeaders = {},
+  headers: HeaderForm = 'codeLanguage',
   keepChoice: boolean = false,
   chosenCurrency?: CurrencyRecord,
   chosenLanguage?: LanguageRecord,

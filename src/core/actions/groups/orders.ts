@@ -39,6 +39,7 @@ import {
   VENDER_UPDATE_ORDER,
 } from '../../paths';
 import { STORE_SELECTED_VENDOR } from '../../store/actionTypes';
+import { MULTIPART } from '../../http';
 import type { JsonRecord } from '../../store/records';
 import {
   dataRequest,
@@ -56,7 +57,7 @@ export interface BillingOrderQuery {
 }
 
 export const ordersActions = {
-  getOrderListing: suffixRequest('get', GET_ALL_ORDERS),
+  getOrderListing: suffixRequest('get', GET_ALL_ORDERS, { headers: 'zonePosition' }),
   getOrderDetail: dataRequest('post', GET_ORDER_DETAIL),
   repeatOrder: ignoredFirstRequest('post', REPEAT_ORDER),
 
@@ -65,11 +66,17 @@ export const ordersActions = {
 
   getReturnOrderDetailData: suffixRequest('get', GET_RETURN_ORDER_DETAIL),
   getReturnProductrDetailData: suffixRequest('get', GET_RETURN_PRODUCT_DETAIL),
-  uploadReturnOrderImage: dataRequest('post', UPLOAD_PRODUCT_IMAGE),
-  submitReturnOrder: dataRequest('post', SUBMIT_RETURN_ORDER),
+  uploadReturnOrderImage: dataRequest('post', UPLOAD_PRODUCT_IMAGE, {
+    headers: { set: 'tenant', add: MULTIPART },
+  }),
+  submitReturnOrder: dataRequest('post', SUBMIT_RETURN_ORDER, {
+    headers: { set: 'tenant', add: MULTIPART },
+  }),
   getProductsForReplace: suffixRequest('get', GET_PRODUCTS_FOR_REPLACE),
   getDetailOfProductToReplace: suffixRequest('get', GET_DETAIL_OF_PRODUCT_FOR_REPLACE),
-  submitProductForReplacement: dataRequest('post', SUBMIT_PRODUCT_FOR_REPLACEMENT),
+  submitProductForReplacement: dataRequest('post', SUBMIT_PRODUCT_FOR_REPLACEMENT, {
+    headers: { set: 'tenant', add: MULTIPART },
+  }),
 
   giveRating: dataRequest('post', GIVE_RATING_REVIEWS),
   getRating: suffixRequest('get', GET_RATING_DETAIL),
@@ -78,8 +85,8 @@ export const ordersActions = {
 
   customerEditOrder: dataRequest('post', EDIT_CUSTOMER_ORDER),
   discardCustomerEditOrder: dataRequest('post', DISCARD_EDIT_CUSTOMER_ORDER),
-  acceptRejectDriveUpdate: dataRequest('post', ACCEPTREJECTDRIVERUPDATE),
-  genrateInvoice: dataRequest('post', GENERATE_INVOICE),
+  acceptRejectDriveUpdate: dataRequest('post', ACCEPTREJECTDRIVERUPDATE, { headers: 'zone' }),
+  genrateInvoice: dataRequest('post', GENERATE_INVOICE, { headers: 'zone' }),
   rescheduleOrder: dataRequest('post', RESCHDULE_ORDER),
 
   orderTracingForDeepLinking: dataRequest('post', ORDER_TRACING_DEEPLINKING),

@@ -78,8 +78,8 @@ const requests: RequestCase[] = [
   ['checkProductAvailibility', [{ product_id: 9 }, H], 'post', '/checkProductAvailibility', { product_id: 9 }, H],
   ['checkSlotsLimit', [{ schedule_slot: '10-11' }, CODE], 'post', '/cart/checkSlotOrders', { schedule_slot: '10-11' }, CODE],
   ['getWishlistProducts', [PAGE, {}, H], 'get', '/wishlists' + PAGE, {}, H],
-  // Omitted arguments: the bare path, empty data and empty headers.
-  ['getWishlistProducts', [], 'get', '/wishlists', {}, {}],
+  // Omitted arguments: the bare path, empty data and the tenant's header set.
+  ['getWishlistProducts', [], 'get', '/wishlists', {}, 'tenant'],
   ['updateProductWishListData', ['/77', {}, H], 'get', '/wishlist/update/77', {}, H],
   // slots and bookings
   ['getVendorShippingSlots', [{ delivery_date: '2025-03-01' }, H], 'post', '/getShippingProductDeliverySlots', { delivery_date: '2025-03-01' }, H],

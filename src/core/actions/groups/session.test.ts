@@ -10,10 +10,10 @@ import { sessionActions } from './session';
 
 jest.mock('../../http', () => jest.requireActual('../testing/recordingTransport').httpMock());
 
-const H = { code: 'c0de', currency: '1', language: '2' };
-const SIGN_IN = { ...H, systemuser: 'device-1' };
-const VERIFY = { code: 'c0de', authorization: 'token-of-unstored-user' };
-const FORM = { code: 'c0de', 'Content-Type': 'multipart/form-data' };
+const H = 'tenant' as const;
+const SIGN_IN = 'device' as const;
+const VERIFY = { set: 'code', add: { authorization: 'token-of-unstored-user' } } as const;
+const FORM = { set: 'device', add: { 'Content-Type': 'multipart/form-data' } } as const;
 
 beforeEach(async () => {
   transport.reset();
@@ -29,11 +29,11 @@ const requests: RequestCase[] = [
   ['socailLogin', ['/google', { auth_id: 'g1' }, SIGN_IN], 'post', '/social/login/google', { auth_id: 'g1' }, SIGN_IN],
   ['signUpApi', [{ name: 'Ann' }, FORM], 'post', '/auth/register', { name: 'Ann' }, FORM],
   ['resendOTP', [{ type: 'email', email: 'a@b.co' }, VERIFY], 'post', '/auth/sendToken', { type: 'email', email: 'a@b.co' }, VERIFY],
-  // Only a body: the headers are the empty record.
-  ['forgotApi', [{ email: 'a@b.co' }], 'post', '/auth/forgotPassword', { email: 'a@b.co' }, {}],
+  // Only a body: the row's own header set.
+  ['forgotApi', [{ email: 'a@b.co' }], 'post', '/auth/forgotPassword', { email: 'a@b.co' }, 'code'],
   ['resetPassword', [{ otp: '1' }, H], 'post', '/auth/resetPassword', { otp: '1' }, H],
   ['userRegistrationDocument', [{}, H], 'get', '/user/registration/document', {}, H],
-  ['getUserProfile', [], 'get', '/getProfile', {}, {}],
+  ['getUserProfile', [], 'get', '/getProfile', {}, 'tenant'],
   ['profileBasicInfo', [{ name: 'Ann' }, H], 'post', '/update/profile', { name: 'Ann' }, H],
   ['uploadProfileImage', [{ type: 'jpg' }, H], 'post', '/update/image', { type: 'jpg' }, H],
   ['contactUs', [{ message: 'hi' }, H], 'post', '/contact-us', { message: 'hi' }, H],

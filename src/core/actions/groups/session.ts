@@ -1,6 +1,6 @@
 // Session and account: sign-in and sign-up requests, profile, subscriptions, loyalty, and the
 // setters of the signed-in user, the session state, the redirection mark and the internet flag.
-import type { ApiResponse } from '../../http';
+import { MULTIPART, type ApiResponse, type HeaderForm } from '../../http';
 import {
   CANCEL_SPECIFIC_PLAN,
   CHANGE_PASSWORD,
@@ -52,7 +52,8 @@ async function keepSignedInUser(answer: ApiResponse): Promise<void> {
   dispatch({ type: LOGIN, payload: user });
 }
 
-const signInRequest = (path: string) => dataRequest('post', path, { after: keepSignedInUser });
+const signInRequest = (path: string, headers?: HeaderForm) =>
+  dataRequest('post', path, { headers, after: keepSignedInUser });
 
 /**
  * The code sign-in stores only a user the server signed in: an answer whose `data` carries no
@@ -78,22 +79,25 @@ export const updateInternetConnection = setter<boolean>(NO_INTERNET);
 const noPayload = (): undefined => undefined;
 
 export const sessionActions = {
-  phoneloginOtp: dataRequest('post', PHONE_LOGIN_OTP, { after: keepUserWithToken }),
-  verifyAccount: signInRequest(VERIFY_ACCOUNT),
+  phoneloginOtp: dataRequest('post', PHONE_LOGIN_OTP, {
+    headers: 'device',
+    after: keepUserWithToken,
+  }),
+  verifyAccount: signInRequest(VERIFY_ACCOUNT, 'code'),
   login: signInRequest(LOGIN_API),
 
-  loginUsername: dataRequest('post', LOGIN_BY_USERNAME),
-  socailLogin: suffixRequest('post', SOCAIL_LOGIN_API),
-  signUpApi: dataRequest('post', SIGN_UP_API),
-  resendOTP: dataRequest('post', RESEND_OTP),
-  forgotApi: dataRequest('post', FORGOT_API),
-  resetPassword: dataRequest('post', RESET_PASSWORD),
+  loginUsername: dataRequest('post', LOGIN_BY_USERNAME, { headers: 'device' }),
+  socailLogin: suffixRequest('post', SOCAIL_LOGIN_API, { headers: 'device' }),
+  signUpApi: dataRequest('post', SIGN_UP_API, { headers: { set: 'device', add: MULTIPART } }),
+  resendOTP: dataRequest('post', RESEND_OTP, { headers: 'code' }),
+  forgotApi: dataRequest('post', FORGOT_API, { headers: 'code' }),
+  resetPassword: dataRequest('post', RESET_PASSWORD, { headers: 'code' }),
   userRegistrationDocument: dataRequest('get', USER_REGISTRATION_DOCUMENT),
   getUserProfile: dataRequest('get', GET_USER_PROFILE),
-  profileBasicInfo: dataRequest('post', PROFILE_BASIC_INFO),
-  uploadProfileImage: dataRequest('post', UPLOAD_PROFILE_IMAGE),
-  contactUs: dataRequest('post', CONTACT_US),
-  sendRefferalCode: dataRequest('post', SEND_REFFERAL_CODE),
+  profileBasicInfo: dataRequest('post', PROFILE_BASIC_INFO, { headers: 'code' }),
+  uploadProfileImage: dataRequest('post', UPLOAD_PROFILE_IMAGE, { headers: 'code' }),
+  contactUs: dataRequest('post', CONTACT_US, { headers: 'code' }),
+  sendRefferalCode: dataRequest('post', SEND_REFFERAL_CODE, { headers: 'code' }),
   deleteAccount: dataRequest('get', DELETE_ACCOUNT),
   getAllSubscriptions: dataRequest('get', GET_ALL_SUBSCRIPTION_PLANS),
   selectSpecificSubscriptionPlan: suffixRequest('get', SELECT_SPECIFIC_PLAN),

@@ -2,6 +2,7 @@
 // forms (multipart; the callers add `systemuser` and the multipart content type).
 import { DRIVER_REGISTER, GET_VENDOR_DETAIL, VENDOR_REGISTER } from '../../paths';
 import { CATEGORY_INFO_DATA } from '../../store/actionTypes';
+import { MULTIPART } from '../../http';
 import type { JsonRecord } from '../../store/records';
 import { dataRequest, setter } from '../factory';
 
@@ -12,6 +13,10 @@ export const vendorCategoryActions = {
   getVendorDetail: dataRequest('post', GET_VENDOR_DETAIL),
   getSubcategoryDetail: dataRequest('post', GET_VENDOR_DETAIL),
   saveVendorListingAndCategoryInfo: setter<VendorListingInfo>(CATEGORY_INFO_DATA),
-  vendorRegisteration: dataRequest('post', VENDOR_REGISTER),
-  driverRegisteration: dataRequest('post', DRIVER_REGISTER),
+  vendorRegisteration: dataRequest('post', VENDOR_REGISTER, {
+    headers: { set: 'device', add: MULTIPART },
+  }),
+  driverRegisteration: dataRequest('post', DRIVER_REGISTER, {
+    headers: { set: 'device', add: MULTIPART },
+  }),
 };

@@ -3,6 +3,6 @@ import { WALLET_TRANSFER_CONFIRM, WALLET_USER_VERIFY } from '../../paths';
 import { dataRequest } from '../factory';
 
 export const walletTransferActions = {
-  walletUserVerify: dataRequest('post', WALLET_USER_VERIFY),
-  walletTransferConfirm: dataRequest('post', WALLET_TRANSFER_CONFIRM),
+  walletUserVerify: dataRequest('post', WALLET_USER_VERIFY, { headers: 'code' }),
+  walletTransferConfirm: dataRequest('post', WALLET_TRANSFER_CONFIRM, { headers: 'code' }),
 };

@@ -59,16 +59,22 @@ class RecordingTransport {
 
 export const transport = new RecordingTransport();
 
-/** Module stand-in for the HTTP layer, for `jest.mock`. */
+/**
+ * Module stand-in for the HTTP layer, for `jest.mock`: the request functions recorded, each
+ * request's header set kept as it was named.
+ */
 export function httpMock() {
+  const { MULTIPART } =
+    jest.requireActual<typeof import('../../http/headerSets')>('../../http/headerSets');
   return {
-    apiGet: (url: string, data: unknown, headers: unknown = {}) =>
+    MULTIPART,
+    apiGet: (url: string, data: unknown, headers: unknown = 'tenant') =>
       transport.request('get', url, data, headers),
-    apiPost: (url: string, data: unknown, headers: unknown = {}) =>
+    apiPost: (url: string, data: unknown, headers: unknown = 'tenant') =>
       transport.request('post', url, data, headers),
-    apiPut: (url: string, data: unknown, headers: unknown = {}) =>
+    apiPut: (url: string, data: unknown, headers: unknown = 'tenant') =>
       transport.request('put', url, data, headers),
-    apiDelete: (url: string, data: unknown, headers: unknown = {}) =>
+    apiDelete: (url: string, data: unknown, headers: unknown = 'tenant') =>
       transport.request('delete', url, data, headers),
   };
 }

@@ -7,7 +7,6 @@ import {
   handleNextAction,
 } from '../../../platform/payments/stripe';
 import { actions } from '../../actions';
-import type { ApiHeaders } from '../../http/types';
 import { getState } from '../../store';
 import type { PayingUser, RoadApi, RoadSdks, TenantPaymentSettings } from './types';
 
@@ -51,16 +50,6 @@ export function tenantPaymentSettings(): TenantPaymentSettings {
     logoUrl: `${text(logo.image_fit)}1000/1000${text(logo.image_path)}`,
     primaryColor: text(rec(themeColors).primary_color),
     currencyIso: text(rec(currencies.primary_currency).iso_code),
-  };
-}
-
-/** Headers `code`, `currency` and `language` of every payment call. */
-export function paymentHeaders(): ApiHeaders {
-  const { appData, currencies, languages } = getState().initBoot;
-  return {
-    code: text(rec(appData?.profile).code),
-    currency: rec(currencies.primary_currency).id as string | number | undefined,
-    language: rec(languages.primary_language).id as string | number | undefined,
   };
 }
 

@@ -76,7 +76,7 @@ const input = (change: Partial<OrderPaymentInput> = {}): OrderPaymentInput => ({
   tip: 0,
   orderNumber: 'A-31',
   card: {},
-  headers: { code: 'c' },
+  headers: 'tenant',
   ...change,
 });
 
@@ -108,7 +108,7 @@ describe('the order roads end as the cart must tell it', () => {
     expect(result).toEqual({ outcome: 'cancelled' });
     expect(server.cancelPaytabUrl).toHaveBeenCalledWith(
       { order_number: 'A-31', action: 'cart' },
-      { code: 'c' },
+      'tenant',
     );
     expect(paymentNotMadeText()).toMatch(/not completed/);
   });
@@ -127,7 +127,7 @@ describe('the order roads end as the cart must tell it', () => {
     expect(server.openSdkUrl).toHaveBeenCalledWith(
       '/flutterwave',
       expect.objectContaining({ transaction_id: '9', amount: '100.00', action: 'cart' }),
-      { code: 'c' },
+      'tenant',
     );
   });
 

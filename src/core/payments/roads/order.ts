@@ -5,10 +5,10 @@
 import { fixedText, strings } from '../../../i18n';
 import { OPTION_ID, SAVED_CARD_FORM_ID } from '../optionIds';
 import { optionId, type PaymentOption } from '../types';
+import type { HeaderForm } from '../../http/headerSets';
 import { PAYMENT_FAILED } from './roads';
 
 type Rec = Record<string, unknown>;
-type Headers = Record<string, unknown>;
 
 /**
  * Shown when a payment was failed or cancelled on its page or sheet: the cart keeps its lines.
@@ -19,14 +19,14 @@ export const paymentNotMadeText = () =>
 
 /** The server calls of the order's roads (members of `actions`). */
 export interface OrderRoadApi {
-  openPaymentWebUrl(suffix: string, data: unknown, headers: unknown): Promise<unknown>;
-  openPaymentWebUrlPost(suffix: string, body: unknown, headers: unknown): Promise<unknown>;
-  getStripePaymentIntent(body: unknown, headers: unknown): Promise<unknown>;
-  confirmPaymentIntentStripe(body: unknown, headers: unknown): Promise<unknown>;
-  openPaytabUrl(body: unknown, headers: unknown): Promise<unknown>;
-  cancelPaytabUrl(body: unknown, headers: unknown): Promise<unknown>;
-  openSdkUrl(suffix: string, body: unknown, headers: unknown): Promise<unknown>;
-  cancelSdkUrl(suffix: string, body: unknown, headers: unknown): Promise<unknown>;
+  openPaymentWebUrl(suffix: string, data: unknown, headers?: HeaderForm): Promise<unknown>;
+  openPaymentWebUrlPost(suffix: string, body: unknown, headers?: HeaderForm): Promise<unknown>;
+  getStripePaymentIntent(body: unknown, headers?: HeaderForm): Promise<unknown>;
+  confirmPaymentIntentStripe(body: unknown, headers?: HeaderForm): Promise<unknown>;
+  openPaytabUrl(body: unknown, headers?: HeaderForm): Promise<unknown>;
+  cancelPaytabUrl(body: unknown, headers?: HeaderForm): Promise<unknown>;
+  openSdkUrl(suffix: string, body: unknown, headers?: HeaderForm): Promise<unknown>;
+  cancelSdkUrl(suffix: string, body: unknown, headers?: HeaderForm): Promise<unknown>;
 }
 
 /** The SDK payments of an order. */
@@ -63,7 +63,8 @@ export interface OrderPaymentInput {
   orderNumber: unknown;
   addressId?: unknown;
   card: OrderCard;
-  headers: Headers;
+  /** The set the payment's calls send; their rows' own when absent. */
+  headers?: HeaderForm;
 }
 
 /**

@@ -115,7 +115,7 @@ function harness(answers: Record<string, unknown> = {}) {
   return { deps, calls, ui };
 }
 
-const H = { code: 'c1', currency: 1, language: 1 };
+const H = 'tenant' as const;
 const input = (option: PaymentOption, purpose: Purpose = { action: 'wallet' }, more = {}) =>
   ({
     purpose,

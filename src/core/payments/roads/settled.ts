@@ -2,7 +2,7 @@
 // been taken, so the state it changes (the wallet history, the user's plan) is read before the
 // shopper is told, and before anything is paid again.
 import { actions } from '../../actions';
-import type { ApiHeaders } from '../../http/types';
+import type { HeaderForm } from '../../http/headerSets';
 import {
   LOST_WRITE_TEXTS,
   stateCheck,
@@ -19,7 +19,11 @@ type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
 
 /** The user's plan as the plans list answers it: done when it changed and names `slug`. */
-function planCheck(slug: string, headers: ApiHeaders, held?: unknown): LandedCheck<string> {
+function planCheck(
+  slug: string,
+  headers: HeaderForm | undefined,
+  held?: unknown,
+): LandedCheck<string> {
   const read = async () =>
     rec(rec((await actions.getAllSubscriptions({}, headers)).data).subscription);
   return {
@@ -43,7 +47,7 @@ export interface SettleOptions {
 }
 
 /** A tip: done when the order's detail shows a tip (an order takes one tip). */
-function tipCheck(orderId: unknown, headers: ApiHeaders): LandedCheck<null> {
+function tipCheck(orderId: unknown, headers?: HeaderForm): LandedCheck<null> {
   return stateCheck(async () => {
     const detail = rec((await actions.getOrderDetail({ order_id: orderId }, headers)).data);
     return Number(detail.tip_amount) > 0;

@@ -1,4 +1,4 @@
-import type { ApiHeaders } from '../../http/types';
+import type { HeaderForm } from '../../http/headerSets';
 import type { CardEntry, PaymentOption, SavedCard } from '../types';
 
 /** What a payment is for; each purpose adds its own fields to the server's reports. */
@@ -51,7 +51,8 @@ export interface RoadInput {
   option: PaymentOption;
   /** The amount as the screen holds it: a chip's number or typed text. */
   amount: string | number;
-  headers: ApiHeaders;
+  /** The set the payment's calls send; their rows' own (the tenant's) when absent. */
+  headers?: HeaderForm;
   tenant: TenantPaymentSettings;
   user: PayingUser | null;
   card?: CardEntry;
@@ -65,22 +66,22 @@ export interface RoadApi {
   openPaymentWebUrl(
     suffix: string,
     data: Record<string, unknown>,
-    headers: ApiHeaders,
+    headers?: HeaderForm,
   ): Promise<unknown>;
   openPaymentWebUrlPost(
     suffix: string,
     data: Record<string, unknown>,
-    headers: ApiHeaders,
+    headers?: HeaderForm,
   ): Promise<unknown>;
-  openPaytabUrl(data: Record<string, unknown>, headers: ApiHeaders): Promise<unknown>;
-  openSdkUrl(suffix: string, data: Record<string, unknown>, headers: ApiHeaders): Promise<unknown>;
-  getStripePaymentIntent(data: Record<string, unknown>, headers: ApiHeaders): Promise<unknown>;
-  confirmPaymentIntentStripe(data: Record<string, unknown>, headers: ApiHeaders): Promise<unknown>;
-  walletCredit(data: Record<string, unknown>, headers: ApiHeaders): Promise<unknown>;
+  openPaytabUrl(data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
+  openSdkUrl(suffix: string, data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
+  getStripePaymentIntent(data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
+  confirmPaymentIntentStripe(data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
+  walletCredit(data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
   purchaseSubscriptionPlan(
     suffix: string,
     data: Record<string, unknown>,
-    headers: ApiHeaders,
+    headers?: HeaderForm,
   ): Promise<unknown>;
 }
 

@@ -14,11 +14,12 @@ import { MyDarkTheme } from '../../../ui/theme';
 import { readableTabLabel, TabItems } from './TabItem';
 import type { TabBarProps } from './types';
 import { useBarLook } from './useBarLook';
+import { selectFontSizeData } from '../../../core/store/selectors';
 
 function P2pBottomTabBarView(props: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { dark, primary } = useBarLook();
-  const fonts = useAppSelector((s) => s.initBoot.appStyle.fontSizeData);
+  const fonts = useAppSelector(selectFontSizeData);
   const barColor = dark ? MyDarkTheme.colors.lightDark : appColors.white;
   const label = (focused: boolean) =>
     readableTabLabel(

@@ -1,5 +1,6 @@
 import { useAppSelector } from '../../../core/store';
 import { useIsDarkMode } from '../../../ui/darkMode';
+import { selectPrimaryColor } from '../../../core/store/selectors';
 
 /** What the bars take from the tenant's look: dark mode, the two tenant colours, the fonts. */
 export interface BarLook {
@@ -12,7 +13,7 @@ export interface BarLook {
 
 export function useBarLook(): BarLook {
   const dark = useIsDarkMode();
-  const primary = useAppSelector((s) => s.initBoot.themeColors.primary_color);
+  const primary = useAppSelector(selectPrimaryColor);
   const secondary = useAppSelector((s) => s.initBoot.themeColors.secondary_color);
   const mediumFont = useAppSelector((s) => s.initBoot.appStyle.fontSizeData?.medium);
   return { dark, primary, secondary, mediumFont: mediumFont || undefined };

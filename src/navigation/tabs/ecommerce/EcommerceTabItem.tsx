@@ -6,6 +6,7 @@ import { appColors } from '../../../ui/colors';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { useCartItemCount } from '../bars/TabIcon';
+import { selectPrimaryColor } from '../../../core/store/selectors';
 
 /** The first letter of each word in upper case, the rest as written. */
 export function capitalizeWords(text: string): string {
@@ -17,7 +18,7 @@ export function capitalizeWords(text: string): string {
 
 /** The focused tab takes the tenant's primary colour; the others a grey. */
 function useTint(focused: boolean): string | undefined {
-  const primary = useAppSelector((s) => s.initBoot.themeColors.primary_color);
+  const primary = useAppSelector(selectPrimaryColor);
   return focused ? primary || undefined : appColors.inactiveText;
 }
 

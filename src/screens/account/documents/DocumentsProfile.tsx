@@ -31,7 +31,7 @@ import { appColors } from '../../../ui/colors';
 import { BorderTextInput, GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import CustomTopTabBar, { type TabBarItem } from '../../../ui/components/CustomTopTabBar';
 import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import AddressBottomSheet from '../../../ui/places/AddressBottomSheet';
@@ -53,23 +53,25 @@ import {
   type DocumentCopy,
   type PickedPicture,
 } from './userDocuments';
+import {
+  selectAppData,
+  selectPrimaryCurrencyId,
+  selectPrimaryLanguageId,
+} from '../../../core/store/selectors';
 
 const CANCEL = 2;
-
-type Headers = { code?: string; language?: string; currency?: string };
 
 export default function DocumentsProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const user = useSelector((s: RootState) => s.auth.userData);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
-  const language = useSelector((s: RootState) => s.initBoot.languages.primary_language?.id);
-  const currency = useSelector((s: RootState) => s.initBoot.currencies.primary_currency?.id);
+  const appData = useSelector(selectAppData);
+  const language = useSelector(selectPrimaryLanguageId);
+  const currency = useSelector(selectPrimaryCurrencyId);
   const profile = (appData?.profile ?? {}) as { code?: string; country?: unknown };
-  const headers: Headers = { code: profile.code, language: language as string | undefined };
   // Focus work and answers read the record the store holds at that moment.
   const store = useStore<RootState>();
   const latestUser = {
@@ -86,7 +88,7 @@ export default function DocumentsProfile() {
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user, profile.country));
   const [copies, setCopies] = useState<DocumentCopies>(NO_DOCUMENTS);
   const [busy, setBusy] = useState(false);
-  const addresses = useProfileAddressBook(headers, setBusy);
+  const addresses = useProfileAddressBook(setBusy);
   // A save whose answer was lost is looked for in the profile before it is sent again.
   const writer = useRef(createSettledWrite()).current;
   const set = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
@@ -96,7 +98,7 @@ export default function DocumentsProfile() {
       const record = latestUser.current;
       if (record?.auth_token) {
         addresses.getAllAddress();
-        actions.getUserProfile({}, { ...headers, currency: currency as string | undefined }).then(
+        actions.getUserProfile().then(
           (answer) => {
             const now = latestUser.current;
             if (now?.auth_token && answer.data && typeof answer.data === 'object') {
@@ -131,7 +133,7 @@ export default function DocumentsProfile() {
       'profile',
       async () => {
         const body = await toFormData(parts);
-        return actions.profileBasicInfo(body as never, { ...headers, ...MULTIPART });
+        return actions.profileBasicInfo(body as never, { set: 'codeLanguage', add: MULTIPART });
       },
       documentsProfileCheck(sent, sentDocuments(copies)),
       {
@@ -149,7 +151,7 @@ export default function DocumentsProfile() {
         // The saved record is read back, documents and all.
         done: () => {
           setBusy(false);
-          void actions.getUserProfile({}, headers).then(
+          void actions.getUserProfile({}, 'codeLanguage').then(
             (answer) => {
               const now = latestUser.current ?? user;
               actions.updateProfile(userAfterSave(now, answer.data, form));
@@ -192,7 +194,7 @@ export default function DocumentsProfile() {
     }
     if (!picked.data) return;
     setBusy(true);
-    actions.uploadProfileImage({ type: 'jpg', avatar: picked.data }, { code: profile.code }).then(
+    actions.uploadProfileImage({ type: 'jpg', avatar: picked.data }).then(
       (answer) => {
         const now = latestUser.current;
         const next = now && withPicture(now, answer.data);

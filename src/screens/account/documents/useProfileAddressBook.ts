@@ -40,10 +40,10 @@ const CLOSED: AddressSheetState = {
   selectViaMap: false,
 };
 
-export function useProfileAddressBook(
-  headers: { code?: string; language?: string },
-  setBusy: (busy: boolean) => void,
-) {
+/** The book's calls of this screen send the tenant code and the language. */
+const HEADERS = 'codeLanguage' as const;
+
+export function useProfileAddressBook(setBusy: (busy: boolean) => void) {
   const [book, setBook] = useState<SavedAddress[]>([]);
   const [sheet, setSheet] = useState<AddressSheetState>(CLOSED);
   // An address save whose answer was lost is looked for in the book before it is sent again.
@@ -93,7 +93,7 @@ export function useProfileAddressBook(
   /** GET "/addressBook": the list on the screen and in the store. */
   const getAllAddress = () => {
     setBusy(true);
-    actions.loadAddressBook(headers).then(
+    actions.loadAddressBook(HEADERS).then(
       ({ addresses }) => {
         setBook(addresses);
         setBusy(false);
@@ -139,28 +139,28 @@ export function useProfileAddressBook(
       });
     if (type === 'addAddress') {
       save(
-        () => actions.addAddressToBook(book, body, headers),
-        newAddressCheck(book, headers),
+        () => actions.addAddressToBook(book, body, HEADERS),
+        newAddressCheck(book, HEADERS),
         reopen,
       );
     } else if (type === 'updateAddress') {
       save(
-        () => actions.updateAddressInBook(book, selectedId, body, headers),
-        editedAddressCheck(selectedId, body, headers),
+        () => actions.updateAddressInBook(book, selectedId, body, HEADERS),
+        editedAddressCheck(selectedId, body, HEADERS),
         reopen,
       );
     }
   };
 
   const setPrimaryLocation = (address: SavedAddress) =>
-    run(() => actions.makeAddressPrimary(book, address.id, headers));
+    run(() => actions.makeAddressPrimary(book, address.id, HEADERS));
 
   const delAddress = (address: SavedAddress) =>
     showAlert('', strings.DELETE_ADDRESS_CONFIRM_MSG, [
       { text: strings.NO, style: 'cancel' },
       {
         text: strings.YES,
-        onPress: () => run(() => actions.deleteAddressFromBook(book, address.id, headers)),
+        onPress: () => run(() => actions.deleteAddressFromBook(book, address.id, HEADERS)),
       },
     ]);
 

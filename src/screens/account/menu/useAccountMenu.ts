@@ -19,6 +19,7 @@ import { share } from '../../../platform/share';
 import * as supportChat from '../../../platform/supportChat';
 import { showAlert } from '../../../platform/toast';
 import type { AccountContext, AccountVariant, RowAction } from './accountRows';
+import { selectAppData, selectLanguages } from '../../../core/store/selectors';
 
 const set = (v: unknown) =>
   v !== undefined && v !== null && v !== false && v !== 0 && v !== '' && v !== '0';
@@ -26,9 +27,8 @@ const ignore = () => undefined;
 
 export function useMenuState() {
   const user = useSelector((s: RootState) => s.auth.userData);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
-  const currencies = useSelector((s: RootState) => s.initBoot.currencies);
-  const languages = useSelector((s: RootState) => s.initBoot.languages);
+  const appData = useSelector(selectAppData);
+  const languages = useSelector(selectLanguages);
   const shortCodeStatus = useSelector((s: RootState) => s.initBoot.shortCodeStatus);
   const isAdmin = useSelector(
     (s: RootState) => (s.home.appMainData as JsonRecord | undefined)?.is_admin,
@@ -36,17 +36,11 @@ export function useMenuState() {
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
   const profile = (appData?.profile ?? {}) as JsonRecord & { preferences?: JsonRecord };
   const preferences = profile.preferences ?? {};
-  const headers = {
-    code: profile.code as string | undefined,
-    currency: currencies.primary_currency?.id as string | undefined,
-    language: languages.primary_language?.id as string | undefined,
-  };
   return {
     user,
     appData,
     profile,
     preferences,
-    headers,
     signedIn: !!user?.auth_token,
     admin: set(isAdmin),
     p2p: dineInType === 'p2p',
@@ -60,11 +54,11 @@ export type MenuState = ReturnType<typeof useMenuState>;
 /** The owner's stores, fetched once drawn and whenever the home's admin mark changes. */
 export function useOwnerStores(menu: MenuState): JsonRecord[] {
   const [stores, setStores] = useState<JsonRecord[]>([]);
-  const { admin, headers } = menu;
+  const { admin } = menu;
   useEffect(() => {
     if (!admin) return undefined;
     let live = true;
-    actions.storeVendors('?limit=100000&page=1', headers).then(
+    actions.storeVendors('?limit=100000&page=1').then(
       (answer) => {
         const list = (answer?.data as { data?: unknown } | undefined)?.data;
         if (live && Array.isArray(list)) setStores(recordsOf<JsonRecord>(list));
@@ -76,8 +70,6 @@ export function useOwnerStores(menu: MenuState): JsonRecord[] {
     return () => {
       live = false;
     };
-    // The headers are read when the fetch starts; only the admin mark starts it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [admin]);
   return stores;
 }
@@ -89,7 +81,7 @@ export function useCardGateways(menu: MenuState, wanted: boolean): number {
   useEffect(() => {
     if (!wanted || !token) return undefined;
     let live = true;
-    actions.getListOfPaymentMethod('/wallet', {}, menu.headers).then((answer) => {
+    actions.getListOfPaymentMethod('/wallet', {}).then((answer) => {
       if (live && Array.isArray(answer?.data)) {
         // eslint-disable-next-line eqeqeq -- the id may come as text
         setCount(recordsOf<JsonRecord>(answer.data).filter((o) => o.id == 50).length);
@@ -98,7 +90,6 @@ export function useCardGateways(menu: MenuState, wanted: boolean): number {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, wanted]);
   return count;
 }

@@ -54,6 +54,7 @@ import {
   withPicture,
   type ProfileForm,
 } from './profileSave';
+import { selectAppData } from '../../../core/store/selectors';
 
 type Failure = { message?: string; error?: string };
 const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
@@ -72,9 +73,8 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
   const fonts = useFontSizeData();
   const { primary_color: primary } = useThemeColors();
   const user = useSelector((s: RootState) => s.auth.userData);
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
+  const appData = useSelector(selectAppData);
   const profile = (appData?.profile ?? {}) as { code?: string; country?: unknown };
-  const headers = { code: profile.code };
   const signedIn = !!user?.auth_token;
 
   const [tabs, setTabs] = useState<TabBarItem[]>(() => [
@@ -93,7 +93,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
 
   const getAllAddress = useCallback(() => {
     setBusy(true);
-    actions.loadAddressBook(headers).then(
+    actions.loadAddressBook().then(
       ({ addresses }) => {
         setBook(addresses);
         setBusy(false);
@@ -127,7 +127,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
     void sendSettled(
       profileWriter,
       'profile',
-      () => actions.profileBasicInfo(payload, headers),
+      () => actions.profileBasicInfo(payload),
       profileCheck(payload),
       {
         answered: (answer) => {
@@ -165,7 +165,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
     const data = picked && !Array.isArray(picked) && 'data' in picked ? picked.data : undefined;
     if (!data) return;
     setBusy(true);
-    actions.uploadProfileImage({ type: 'jpg', avatar: data }, headers).then(
+    actions.uploadProfileImage({ type: 'jpg', avatar: data }).then(
       (answer) => {
         const next = withPicture(user, answer.data);
         if (next) actions.updateProfile(next);
@@ -256,22 +256,17 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
         updateData: { ...payload, id: selectedId, type: payload.address_type },
       });
     if (type === 'addAddress') {
-      save(
-        () => actions.addAddressToBook(book, payload, headers),
-        newAddressCheck(book, headers),
-        reopen,
-      );
+      save(() => actions.addAddressToBook(book, payload), newAddressCheck(book), reopen);
     } else if (type === 'updateAddress') {
       save(
-        () => actions.updateAddressInBook(book, selectedId, payload, headers),
-        editedAddressCheck(selectedId, payload, headers),
+        () => actions.updateAddressInBook(book, selectedId, payload),
+        editedAddressCheck(selectedId, payload),
         reopen,
       );
     }
   };
 
-  const onPressDelete = (id: unknown) =>
-    change(() => actions.deleteAddressFromBook(book, id, headers));
+  const onPressDelete = (id: unknown) => change(() => actions.deleteAddressFromBook(book, id));
   const delAddress = (id: unknown) => {
     if (layout === 2) {
       onPressDelete(id);
@@ -392,7 +387,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
           <TouchableOpacity
             testID="profile-address-row"
             style={styles.addressRow}
-            onPress={() => change(() => actions.makeAddressPrimary(book, address.id, headers))}>
+            onPress={() => change(() => actions.makeAddressPrimary(book, address.id))}>
             <Image
               source={address.type === 1 ? imageIndex.home : imageIndex.workInActive}
               style={{ tintColor: ink }}

@@ -8,6 +8,7 @@ import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { hitSlopProp } from '../../../ui/styles';
 import { MyDarkTheme } from '../../../ui/theme';
+import { selectHomeLayout } from '../../../core/store/selectors';
 
 export interface BackRowProps {
   onPress: () => void;
@@ -25,7 +26,7 @@ export default function BackRow({
   boldArrowLayouts = [3],
   color = appColors.white,
 }: BackRowProps) {
-  const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout);
+  const layout = useAppSelector(selectHomeLayout);
   const fonts = useFontSizeData();
   const ink = useIsDarkMode() ? MyDarkTheme.colors.text : color;
   const arrow = boldArrowLayouts.includes(Number(layout)) ? imageIndex.icBackb : imageIndex.back;

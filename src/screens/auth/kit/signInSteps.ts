@@ -4,7 +4,6 @@ import { actions } from '../../../core/actions';
 import { messageText, showError } from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import type { UserData } from '../../../core/store/records';
-import { deviceHeaders } from './tenant';
 
 type Json = Record<string, unknown>;
 const record = (v: unknown): Json =>
@@ -34,7 +33,7 @@ export async function storeSignedInUser(user: UserData, markDeepLink: boolean): 
 /** Refreshes the cart badge from the server; a failure keeps the old count. */
 export async function refreshCartCount(): Promise<void> {
   try {
-    const answer = await actions.getCartDetail('', {}, await deviceHeaders());
+    const answer = await actions.getCartDetail('', {});
     actions.cartItemQty(answer as Parameters<typeof actions.cartItemQty>[0]);
   } catch {
     // The badge keeps its count.

@@ -40,22 +40,6 @@ export function tenantCountry(boot: Boot = getState().initBoot): {
   return { phonecode: text(country.phonecode) || undefined, code: text(country.code) || undefined };
 }
 
-/** `code`, `currency` and `language`, as every tenant request carries them. */
-export function tenantHeaders(boot: Boot = getState().initBoot) {
-  const { currencies, languages } = boot;
-  const code = profileOf(boot).code;
-  return {
-    code: typeof code === 'string' ? code : undefined,
-    currency: currencies.primary_currency?.id as string | number | undefined,
-    language: languages.primary_language?.id as string | number | undefined,
-  };
-}
-
-/** The tenant headers and the device's id as `systemuser` (the guest's cart). */
-export async function deviceHeaders() {
-  return { ...tenantHeaders(), systemuser: await uniqueId() };
-}
-
 /** `device_type`, `device_token` and `fcm_token` of the sign-in bodies. */
 export async function deviceIdentity() {
   const [deviceToken, pushToken] = await Promise.all([uniqueId(), actions.readFcmToken()]);

@@ -11,7 +11,7 @@ import {
   type SocialProfile,
 } from '../../../platform/socialSignIn';
 import { showFailureLater } from '../kit/signInSteps';
-import { deviceHeaders, deviceIdentity } from '../kit/tenant';
+import { deviceIdentity } from '../kit/tenant';
 import { signInOrVerify, type Navigator } from '../kit/verificationRoad';
 import { socialLoginRequest } from './signInForm';
 
@@ -25,7 +25,7 @@ export function useSocialSignIn(setLoading: (on: boolean) => void, navigation: N
     async (profile: SocialProfile, provider: Provider) => {
       try {
         const body = socialLoginRequest(profile, await deviceIdentity());
-        const answer = await actions.socailLogin(`/${provider}`, body, await deviceHeaders());
+        const answer = await actions.socailLogin(`/${provider}`, body);
         setLoading(false);
         if (answer.data) await signInOrVerify(answer.data as UserData, navigation);
       } catch (error) {

@@ -42,7 +42,7 @@ export async function openSignIn(
   );
   // The sign-in bundle loads on demand; its first transform can take a while.
   await screen.findByText('Welcome Back!', {}, { timeout: 10_000 });
-  act(() => navigate(route, params));
+  act(() => (navigate as (name: string, params?: object) => void)(route, params));
   return result;
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
+import type { HeaderForm } from '../../../core/actions/factory';
 import {
   messageText,
   otpTimerCounter,
@@ -10,7 +11,6 @@ import {
   showSuccess,
   validateForm,
 } from '../../../core/helpers';
-import { useAppSelector } from '../../../core/store';
 import type { UserData } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
@@ -23,7 +23,6 @@ import { MyDarkTheme } from '../../../ui/theme';
 import BackRow from '../kit/BackRow';
 import type { PhoneCountry } from '../kit/countryDefaults';
 import { storeSignedInUser } from '../kit/signInSteps';
-import { tenantHeaders } from '../kit/tenant';
 import { useCountdown } from '../kit/useCountdown';
 import { useSmsCode } from '../kit/useSmsCode';
 import CodeCells from './CodeCells';
@@ -49,7 +48,6 @@ const RESEND_AFTER_S = 30;
 export default function VerifyAccountView({ variant }: { variant: VerifyVariant }) {
   const navigation = useNavigation<{ goBack(): void }>();
   const user = (((useRoute().params ?? {}) as { data?: UserData }).data ?? {}) as UserData;
-  const boot = useAppSelector((s) => s.initBoot);
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color;
   const dark = useIsDarkMode() && variant.followsDarkMode;
@@ -72,10 +70,10 @@ export default function VerifyAccountView({ variant }: { variant: VerifyVariant 
   useSmsCode((code) => setOtp((o) => ({ ...o, phone: code })), variant.readsSms);
 
   const returns = !!user[variant.returnFlag];
-  const headers = {
-    ...(variant.passesToken && { authorization: user.auth_token }),
-    code: tenantHeaders(boot).code,
-  };
+  // A user who is not stored yet sends the token the sign-in answered.
+  const headers: HeaderForm = variant.passesToken
+    ? { set: 'code', add: { authorization: user.auth_token } }
+    : 'code';
   const ink = dark ? { color: MyDarkTheme.colors.text } : null;
 
   const fail = (error: unknown) => {

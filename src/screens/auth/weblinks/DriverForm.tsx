@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
-import { MULTIPART } from '../../../core/actions/factory';
 import { showError, showSuccess } from '../../../core/helpers';
 import { API_BASE_URL } from '../../../core/paths';
 import { strings } from '../../../i18n';
@@ -16,7 +15,6 @@ import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScaleVertical } from '../../../ui/scale';
 import { pickPicture } from '../kit/pictureSheet';
-import { deviceHeaders } from '../kit/tenant';
 import DocumentRows from './DocumentRows';
 import { formStyles as styles } from './formStyles';
 import {
@@ -117,10 +115,7 @@ export default function DriverForm(props: PartnerFormProps) {
     setBusy(true);
     try {
       const form = await toFormData(driverParts(f, callingCode, docs.entries));
-      const answer = await actions.driverRegisteration(form, {
-        ...(await deviceHeaders()),
-        ...MULTIPART,
-      });
+      const answer = await actions.driverRegisteration(form);
       setBusy(false);
       showSuccess(answer.message);
       navigation.goBack();

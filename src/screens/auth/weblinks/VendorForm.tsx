@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Image, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
-import { MULTIPART } from '../../../core/actions/factory';
 import { showError, showSuccess } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store';
 import { strings } from '../../../i18n';
@@ -17,7 +16,7 @@ import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScaleVertical } from '../../../ui/scale';
 import { pickPicture } from '../kit/pictureSheet';
-import { deviceHeaders, isOn, preferencesOf } from '../kit/tenant';
+import { isOn, preferencesOf } from '../kit/tenant';
 import DocumentRows from './DocumentRows';
 import { formStyles as styles } from './formStyles';
 import {
@@ -145,10 +144,7 @@ export default function VendorForm(props: PartnerFormProps) {
     setBusy(true);
     try {
       const form = await toFormData(parts);
-      const answer = await actions.vendorRegisteration(form, {
-        ...(await deviceHeaders()),
-        ...MULTIPART,
-      });
+      const answer = await actions.vendorRegisteration(form);
       setBusy(false);
       showSuccess(answer.message);
       navigation.goBack();

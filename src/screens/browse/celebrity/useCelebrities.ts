@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { actions, encodePath } from '../../../core/actions';
 import { recordsOf, showError, type MessageSource } from '../../../core/helpers';
 import { latestGate } from '../../../core/helpers/paging';
-import { tenantHeaders } from '../browseSettings';
 import type { ThreeColumnCardProps } from '../kit/ThreeColumnCard';
 
 export const LETTER_TABS = ['All', 'ABCD', 'EFGH', 'IJKL', 'MNOP', 'QRST', 'UVWX', 'YZ'];
@@ -32,7 +31,7 @@ export function useCelebrities({ loaderOverEmpty }: { loaderOverEmpty: boolean }
     (tab: string) => {
       const ticket = gate.begin();
       Promise.resolve()
-        .then(() => actions._getAllCelebrityData(celebritySuffix(tab), {}, tenantHeaders()))
+        .then(() => actions._getAllCelebrityData(celebritySuffix(tab), {}))
         .then(
           (answer) => {
             if (!gate.isLatest(ticket)) return;

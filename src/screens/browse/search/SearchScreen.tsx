@@ -29,7 +29,7 @@ import {
   width,
 } from '../../../ui';
 import { RoundImg } from '../../../ui/product';
-import { mirrorInRtl, useThemeColors } from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import HomeLoader from '../../../ui/kit/loaders/HomeLoader';
 import { useHomePageLayout, useTextLook } from '../../../ui/kit/look';
 import MarketCard3 from '../../../ui/kit/vendorCards/MarketCard3';
@@ -93,7 +93,7 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
   const search = useSearch(member, params, navigation);
   const layout = Number(useHomePageLayout());
   const { isDark, fonts, textColor } = useTextLook();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const recent = useSelector((s: RootState) => s.initBoot.searchText);
   const recommended = useRecommended(member);
   const plain = member === 'SearchProductVendorItem';

@@ -15,7 +15,7 @@ import {
 } from '../../../core/helpers';
 import { latestGate } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
-import { dineInType, tenantHeaders } from '../browseSettings';
+import { dineInType } from '../browseSettings';
 import type { BrowseNavigation } from '../kit/screenFrame';
 import {
   SEARCH_WAIT_MS,
@@ -78,11 +78,7 @@ export function useSearch(
     (text: string, page: number) => {
       const { action, suffix } = searchScope(member, params);
       return Promise.resolve().then(() =>
-        actions[action](
-          suffix,
-          searchBody(member, text, page, dineInType(), home, device.current),
-          tenantHeaders(),
-        ),
+        actions[action](suffix, searchBody(member, text, page, dineInType(), home, device.current)),
       );
     },
     [home, member, params],

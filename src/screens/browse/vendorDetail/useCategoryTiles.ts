@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { recordsOf, showError, type MessageSource } from '../../../core/helpers';
 import type { CategoryRecord } from '../../../ui/kit/records';
-import { tenantHeaders } from '../browseSettings';
 import { tileRequest, type VendorDetailMember, type VendorDetailParams } from './tileRoutes';
 
 /** The tiles of an answer: a page's `data` list, or the list itself. */
@@ -27,8 +26,8 @@ export function useCategoryTiles(member: VendorDetailMember, params: VendorDetai
       const request = tileRequest(member, params);
       const call =
         request.kind === 'children'
-          ? actions.getProductByCategoryId(request.suffix, {}, tenantHeaders())
-          : actions.getVendorDetail(request.body, tenantHeaders());
+          ? actions.getProductByCategoryId(request.suffix, {})
+          : actions.getVendorDetail(request.body);
       return call.then((answer) => ({ kind: request.kind, answer }));
     };
     Promise.resolve()

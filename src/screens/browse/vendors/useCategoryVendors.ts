@@ -7,7 +7,7 @@ import { actions } from '../../../core/actions';
 import { failureMessage, showError, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
 import type { CategoryRecord, VendorRecord } from '../../../ui/kit/records';
-import { dineInType, homePosition, tenantCode, type BrowseHeaders } from '../browseSettings';
+import { dineInType } from '../browseSettings';
 import { MEMBER_RULES, pageSuffix, vendorsPage, type VendorsMember } from './vendorList';
 
 export function useCategoryVendors(member: VendorsMember, category: CategoryRecord) {
@@ -17,8 +17,7 @@ export function useCategoryVendors(member: VendorsMember, category: CategoryReco
 
   const fetchPage = useCallback(
     (page: number) => {
-      const headers: BrowseHeaders = { code: tenantCode() };
-      if (MEMBER_RULES[member].sendsPosition) Object.assign(headers, homePosition());
+      const headers = MEMBER_RULES[member].sendsPosition ? 'codePosition' : 'code';
       // A suffix that cannot be built (an id of "..") fails like a request.
       return Promise.resolve()
         .then(() =>

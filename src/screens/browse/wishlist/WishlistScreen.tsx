@@ -17,7 +17,6 @@ import { ProductCard } from '../../../ui/product';
 import ListState from '../../../ui/components/ListState';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useHomePageLayout } from '../../../ui/kit/look';
-import { tenantHeaders } from '../browseSettings';
 import { BrowsePage, HeaderLine, useBrowseNavigation } from '../kit/screenFrame';
 import { ListEmptyProduct, WishlistCard } from '../kit/wishlistParts';
 import {
@@ -42,7 +41,7 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
   const fetchPage = useCallback(
     (page: number) =>
       Promise.resolve()
-        .then(() => actions.getWishlistProducts(wishlistSuffix(member, page), {}, tenantHeaders()))
+        .then(() => actions.getWishlistProducts(wishlistSuffix(member, page), {}))
         .then((answer) => {
           const entries = wishlistPage(answer.data);
           if (page === 1) setFailure(undefined);
@@ -92,7 +91,7 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
     removingRef.current = true;
     setRemoving(true);
     Promise.resolve()
-      .then(() => actions.updateProductWishListData(encodePath`/${id ?? ''}`, {}, tenantHeaders()))
+      .then(() => actions.updateProductWishListData(encodePath`/${id ?? ''}`, {}))
       .then(
         (answer) => {
           showSuccess(answer.message as MessageSource);

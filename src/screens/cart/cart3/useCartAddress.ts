@@ -11,7 +11,6 @@ import { createSettledWrite, newAddressCheck, sendSettled } from '../../../core/
 import { getState, type RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
 import { isRec, recordsIn, type Rec } from './state';
-import { tenantHeaders } from './tenant';
 
 export interface CartAddressInput {
   localSelectedAddress: Rec | null;
@@ -23,7 +22,6 @@ export interface CartAddressInput {
 }
 
 const signedIn = () => !!getState().auth.userData?.auth_token;
-const codeHeader = () => ({ code: tenantHeaders().code });
 const failureText = (f: unknown) => {
   const r = isRec(f) ? f : {};
   return String(r.message ?? r.error ?? '');
@@ -55,7 +53,7 @@ export function useCartAddress(input: CartAddressInput) {
   /** Loads the book into the store; a signed-in user's only. */
   const getAllAddress = useCallback(() => {
     if (!signedIn()) return;
-    actions.loadAddressBook(codeHeader()).then(
+    actions.loadAddressBook().then(
       () => setBookLoaded(true),
       (f: unknown) => inputRef.current.onFailure(f),
     );
@@ -112,8 +110,8 @@ export function useCartAddress(input: CartAddressInput) {
       void sendSettled(
         writer,
         'address',
-        () => actions.addAddressToBook(current, record as AddressSavePayload, codeHeader()),
-        newAddressCheck(current, codeHeader()),
+        () => actions.addAddressToBook(current, record as AddressSavePayload),
+        newAddressCheck(current),
         {
           answered: ({ answer }) => {
             close();

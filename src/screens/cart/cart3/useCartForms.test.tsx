@@ -97,7 +97,7 @@ describe('the product order form', () => {
     const save = jest.spyOn(actions, 'updateProductFAQs').mockResolvedValue({} as never);
     const { result, reload } = setup();
     await act(async () => result.current.getProductFAQs(pill));
-    expect(actions.getProductFaqs).toHaveBeenCalledWith('/41', {}, expect.anything());
+    expect(actions.getProductFaqs).toHaveBeenCalledWith('/41', {});
     act(() => result.current.setAllFormData());
     expect(showAlert).toHaveBeenCalledWith(
       'Please fill All Required Fields',
@@ -107,13 +107,10 @@ describe('the product order form', () => {
     expect(save).not.toHaveBeenCalled();
     act(() => result.current.onChangeText(result.current.productFaqs[0], 'XL', 0));
     await act(async () => result.current.setAllFormData());
-    expect(save).toHaveBeenCalledWith(
-      {
-        product_id: 41,
-        user_product_order_form: [{ question: 'Size?', answer: 'XL', product_faq_id: 1 }, null],
-      },
-      expect.anything(),
-    );
+    expect(save).toHaveBeenCalledWith({
+      product_id: 41,
+      user_product_order_form: [{ question: 'Size?', answer: 'XL', product_faq_id: 1 }, null],
+    });
     expect(reload).toHaveBeenCalled();
   });
 });

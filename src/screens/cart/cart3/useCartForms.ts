@@ -28,7 +28,6 @@ import {
   type PickedPrescription,
 } from './rules/forms';
 import { isRec, recordsIn, type Rec } from './state';
-import { tenantHeaders } from './tenant';
 
 export interface FormsState {
   isCategoryKyc: boolean;
@@ -84,7 +83,6 @@ const CLEARED_ON_FAILURE: Partial<FormsState> = {
 };
 
 const alert = (text: string) => showAlert(text, '', [{ text: strings.OK }]);
-const codeHeader = () => ({ code: tenantHeaders().code });
 
 export interface FormsInput {
   cartData: Rec;
@@ -130,10 +128,7 @@ export function useCartForms(input: FormsInput) {
   const onCategoryKYC = useCallback(() => {
     update({ isCategoryKyc: true, isCategoryKycLoader: true });
     actions
-      .getCategoryKycDocument(
-        { category_ids: inputRef.current.cartData.category_ids },
-        codeHeader(),
-      )
+      .getCategoryKycDocument({ category_ids: inputRef.current.cartData.category_ids })
       .then((answer: unknown) => {
         const { text, image, pdf } = splitKyc(isRec(answer) ? answer.data : []);
         update({
@@ -227,10 +222,7 @@ export function useCartForms(input: FormsInput) {
     if ('problem' in upload) return alert(upload.problem);
     update({ isSubmitKycLoader: true });
     try {
-      const answer = (await actions.submitCategoryKYC(
-        await toFormData(upload.parts),
-        codeHeader(),
-      )) as Rec;
+      const answer = (await actions.submitCategoryKYC(await toFormData(upload.parts))) as Rec;
       update({ isCategoryKyc: false, isSubmitKycLoader: false });
       showSuccess(String(answer?.message ?? ''));
       inputRef.current.reload();
@@ -258,7 +250,7 @@ export function useCartForms(input: FormsInput) {
   const removeUploaded = useCallback(
     (prescription: Rec) => {
       actions
-        .deletePrescriptions({ prescription_id: prescription.prescription_id }, tenantHeaders())
+        .deletePrescriptions({ prescription_id: prescription.prescription_id })
         .then((answer: unknown) => {
           update({ isPrescriptionModal: false });
           setTimeout(() => {
@@ -281,7 +273,6 @@ export function useCartForms(input: FormsInput) {
     try {
       const answer = (await actions.addPrescriptions(
         await toFormData(prescriptionParts(line, pictures)),
-        { ...tenantHeaders(), 'Content-Type': 'multipart/form-data' },
       )) as Rec;
       const rest = { ...live.current.prescriptionImages };
       delete rest[key];
@@ -305,7 +296,7 @@ export function useCartForms(input: FormsInput) {
         return fail(failure);
       }
       actions
-        .getProductFaqs(suffix, {}, codeHeader())
+        .getProductFaqs(suffix, {})
         .then((answer: unknown) => {
           const questions = (isRec(answer) ? recordsIn(answer.data) : []) as FaqQuestion[];
           update({
@@ -341,13 +332,10 @@ export function useCartForms(input: FormsInput) {
     const product = isRec(s.faqProduct?.product) ? s.faqProduct.product : {};
     update({ isSubmitFaqLoader: true });
     actions
-      .updateProductFAQs(
-        {
-          product_id: product.id,
-          user_product_order_form: formPayload(s.user_product_order_form, s.productFaqs.length),
-        },
-        codeHeader(),
-      )
+      .updateProductFAQs({
+        product_id: product.id,
+        user_product_order_form: formPayload(s.user_product_order_form, s.productFaqs.length),
+      })
       .then(() => inputRef.current.reload())
       .catch(fail);
   }, [fail, update]);

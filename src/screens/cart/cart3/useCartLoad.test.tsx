@@ -45,11 +45,7 @@ describe('the cart load', () => {
     expect(actions.getCartDetail).toHaveBeenCalledWith(
       '/?type=dine_in&status=0&order_number=SB1',
       {},
-      expect.objectContaining({
-        systemuser: 'device-1',
-        device_token: 'device-1',
-        timezone: expect.any(String),
-      }),
+      'cart',
     );
   });
 
@@ -80,10 +76,7 @@ describe('the cart load', () => {
     act(() => result.current.chooseTable(result.current.tableOptions[1]));
     await load(answer(tables));
     expect(result.current.tableID).toBe(72);
-    expect(actions.vendorTableCart).toHaveBeenLastCalledWith(
-      { vendor_id: 1, table: 72 },
-      expect.anything(),
-    );
+    expect(actions.vendorTableCart).toHaveBeenLastCalledWith({ vendor_id: 1, table: 72 });
     await load(answer([tables[0]]));
     expect(result.current.tableID).toBe(71);
     // An answer without tables keeps the list it had.

@@ -7,7 +7,6 @@ import { getState } from '../../../core/store';
 import { taxesOf } from './rules/bill';
 import { cartSuffix } from './rules/cartQuery';
 import { isEmptyCart, isRec, recordsIn, type Rec } from './state';
-import { cartHeaders, tenantHeaders } from './tenant';
 
 export interface TableOption {
   id: unknown;
@@ -81,7 +80,7 @@ export function useCartLoad(input: LoadInput) {
   const sendTable = useCallback((table: TableOption) => {
     if (!getState().auth.userData?.auth_token) return;
     actions
-      .vendorTableCart({ vendor_id: table.vendor_id, table: table.id }, tenantHeaders())
+      .vendorTableCart({ vendor_id: table.vendor_id, table: table.id })
       .then(() => actions.keepAttachedTable(table.label))
       .catch((failure: unknown) => inputRef.current.onFailure(failure));
   }, []);
@@ -134,11 +133,10 @@ export function useCartLoad(input: LoadInput) {
     const mine = ++latest.current;
     const { dineInType, queryURL, courierCode } = inputRef.current;
     try {
-      const headers = await cartHeaders();
       const answer = (await actions.getCartDetail(
         cartSuffix(dineInType, queryURL, courierCode),
         {},
-        headers,
+        'cart',
       )) as Rec;
       // Only the latest load's answer is shown; an older one arriving later is dropped.
       if (mine === latest.current) apply(answer);

@@ -5,11 +5,7 @@ import { useCallback } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showSuccess } from '../../../core/helpers/feedback';
-import { uniqueId } from '../../../platform/device';
 import { isRec, type CartLineView, type Rec } from './state';
-import { tenantHeaders } from './tenant';
-
-type Headers = Parameters<typeof actions.removePromoCode>[1];
 
 export function useCouponRemoval(options: {
   cartData: Rec;
@@ -21,11 +17,11 @@ export function useCouponRemoval(options: {
   const cartId = cartData.id;
 
   const remove = useCallback(
-    (ask: (headers: Headers) => Promise<unknown>) => {
+    (ask: () => Promise<unknown>) => {
       setOverlay(true);
       void (async () => {
         try {
-          const answer: unknown = await ask({ ...tenantHeaders(), systemuser: await uniqueId() });
+          const answer: unknown = await ask();
           if (!isRec(answer)) return setOverlay(false);
           showSuccess(String(answer.message ?? answer.error ?? ''));
           reload();
@@ -41,11 +37,12 @@ export function useCouponRemoval(options: {
   const onRemoveCoupon = useCallback(
     (block: Rec) => {
       const promo = isRec(block.coupon) && isRec(block.coupon.promo) ? block.coupon.promo : {};
-      remove((headers) =>
-        actions.removePromoCode(
-          { vendor_id: block.vendor_id, cart_id: cartId, coupon_id: promo.id },
-          headers,
-        ),
+      remove(() =>
+        actions.removePromoCode({
+          vendor_id: block.vendor_id,
+          cart_id: cartId,
+          coupon_id: promo.id,
+        }),
       );
     },
     [cartId, remove],
@@ -55,11 +52,12 @@ export function useCouponRemoval(options: {
   const onCouponRemove = useCallback(
     (line: CartLineView) => {
       const coupon = isRec(line.productcoupon) ? line.productcoupon : {};
-      remove((headers) =>
-        actions.removeProductPromoCode(
-          { cart_id: cartId, product_id: line.product_id, coupon_id: coupon.coupon_id },
-          headers,
-        ),
+      remove(() =>
+        actions.removeProductPromoCode({
+          cart_id: cartId,
+          product_id: line.product_id,
+          coupon_id: coupon.coupon_id,
+        }),
       );
     },
     [cartId, remove],

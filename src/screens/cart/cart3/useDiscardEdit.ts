@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import { actions } from '../../../core/actions';
 import { showSuccess } from '../../../core/helpers/feedback';
 import { isRec, type Rec } from './state';
-import { tenantHeaders } from './tenant';
 
 export function useDiscardEdit(options: {
   cartData: Rec;
@@ -16,12 +15,10 @@ export function useDiscardEdit(options: {
   const { cartData, reload, errorMethod, setOverlay } = options;
   return useCallback(() => {
     setOverlay(true);
-    actions
-      .discardCustomerEditOrder({ orderid: cartData.order_id }, tenantHeaders())
-      .then((answer: unknown) => {
-        // The answer's text only: a record in its place shows nothing.
-        if (isRec(answer) && typeof answer.message === 'string') showSuccess(answer.message);
-        reload();
-      }, errorMethod);
+    actions.discardCustomerEditOrder({ orderid: cartData.order_id }).then((answer: unknown) => {
+      // The answer's text only: a record in its place shows nothing.
+      if (isRec(answer) && typeof answer.message === 'string') showSuccess(answer.message);
+      reload();
+    }, errorMethod);
   }, [cartData.order_id, errorMethod, reload, setOverlay]);
 }

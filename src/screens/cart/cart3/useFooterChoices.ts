@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { selectTip, type TipEntry, type TipState } from './rules/tip';
 import { isRec } from './state';
-import { tenantHeaders } from './tenant';
 
 /** The parts of the cart load the loyalty choice drives. */
 export interface LoyaltyLoad {
@@ -46,7 +45,7 @@ export function useFooterChoices(input: {
     load.setOverlay(true);
     load.setLoyalty(next);
     actions
-      .updateLoyaltyCheck({ is_pay_by_Loyalty_point: next ? 1 : 0 }, { code: tenantHeaders().code })
+      .updateLoyaltyCheck({ is_pay_by_Loyalty_point: next ? 1 : 0 })
       .then((answer: unknown) => {
         if (isRec(answer) && answer.status === 'Success') reload();
         else load.setOverlay(false);

@@ -8,7 +8,6 @@ import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { nextQuantity } from './rules/quantity';
 import type { CartLineView, Rec } from './state';
-import { cartHeaders } from './tenant';
 import type { SwipeHandle } from './views/SwipeRow';
 
 /** The parts of the cart load the edits drive. */
@@ -51,7 +50,7 @@ export function useLineEdits({ dineInType, load, reload, errorMethod }: LineEdit
         try {
           await actions.increaseDecreaseItemQty(
             { cart_id: line.cart_id, quantity, cart_product_id: line.id, type: dineInType },
-            await cartHeaders(),
+            'cart',
           );
           reload();
         } catch (failure) {
@@ -71,7 +70,7 @@ export function useLineEdits({ dineInType, load, reload, errorMethod }: LineEdit
         try {
           const answer = (await actions.removeProductFromCart(
             { cart_id: line.cart_id, cart_product_id: line.id, type: dineInType },
-            await cartHeaders(),
+            'cart',
           )) as Rec;
           reload();
           showSuccess(String(answer?.message ?? ''));
@@ -105,7 +104,7 @@ export function useLineEdits({ dineInType, load, reload, errorMethod }: LineEdit
           setTimeout(() => {
             void (async () => {
               try {
-                const answer = (await actions.clearCart({}, await cartHeaders())) as Rec;
+                const answer = (await actions.clearCart({}, 'cart')) as Rec;
                 void actions.cartItemQty({});
                 load.setCartData({});
                 showSuccess(String(answer?.message ?? ''));

@@ -67,10 +67,11 @@ describe('the cart schedule', () => {
     const { result } = setup();
     await act(async () => result.current.onSelectTime({ value: '10:00 - 11:00' }));
     // A slot of the cart's own list, chosen before any day, is checked for today.
-    expect(actions.checkSlotsLimit).toHaveBeenCalledWith(
-      { schedule_datetime: serverDate(new Date()), schedule_slot: '10:00 - 11:00', vendor_id: 4 },
-      expect.anything(),
-    );
+    expect(actions.checkSlotsLimit).toHaveBeenCalledWith({
+      schedule_datetime: serverDate(new Date()),
+      schedule_slot: '10:00 - 11:00',
+      vendor_id: 4,
+    });
     expect(result.current.slot).toBe(slot);
     expect((showAlert as jest.Mock).mock.calls.length > 0).toBe(alerted);
     if (alerted)
@@ -108,7 +109,6 @@ describe('the cart schedule', () => {
     await act(async () => result.current.onDayPress('2030-05-02'));
     expect(actions.checkVendorSlots).toHaveBeenCalledWith(
       '?vendor_id=4&date=2030-05-02&delivery=delivery',
-      expect.objectContaining({ timezone: expect.any(String) }),
     );
     await act(async () => result.current.onSelectTime({ value: '12:00-13:00' }));
     (actions.scheduledOrder as jest.Mock).mockClear();
@@ -165,10 +165,11 @@ describe('the cart schedule', () => {
     await act(async () => result.current.laundrySlotSelection('2030-05-02'));
     expect(result.current.dropoffSlots).toEqual([{ value: '16:00-17:00' }]);
     await act(async () => result.current.onSelectTime({ value: '16:00-17:00' }));
-    expect(actions.checkSlotsLimit).toHaveBeenLastCalledWith(
-      { schedule_datetime: '2030-05-02', schedule_slot: '16:00-17:00', vendor_id: 4 },
-      expect.anything(),
-    );
+    expect(actions.checkSlotsLimit).toHaveBeenLastCalledWith({
+      schedule_datetime: '2030-05-02',
+      schedule_slot: '16:00-17:00',
+      vendor_id: 4,
+    });
     (actions.scheduledOrder as jest.Mock).mockClear();
     act(() => result.current.selectOrderDate());
     // The same day is refused unless the cart allows it.

@@ -20,7 +20,7 @@ import {
 } from './rules/schedule';
 import { delaySlotDate as delayDayOf, formatDateSlot, localTime } from './rules/slots';
 import { isRec, recordsIn, type Rec } from './state';
-import { deviceTimeZone, preferences, tenantHeaders } from './tenant';
+import { preferences } from './tenant';
 import { serverDate } from '../../../core/helpers/cart/serverDates';
 
 export type TimeModalMode = '' | 'schedule' | 'pickup' | 'dropoff' | null;
@@ -132,7 +132,7 @@ export function useSchedule(input: ScheduleInput) {
             slot: s.slot,
             instruction: inputRef.current.instructionRef.current ?? '',
           });
-      actions.scheduledOrder(body, tenantHeaders()).catch(() => undefined);
+      actions.scheduledOrder(body).catch(() => undefined);
     },
     [],
   );
@@ -218,11 +218,10 @@ export function useSchedule(input: ScheduleInput) {
     (day: string) => {
       const mode = live.current.timeModalMode;
       const query = slotQuery(firstVendorId(), day, inputRef.current.dineInType);
-      const headers = { code: tenantHeaders().code, timezone: deviceTimeZone() };
       const dropoff = isLaundry() && mode !== 'pickup';
       const request = dropoff
-        ? actions.getVendorDropoffSlots(query, {}, headers)
-        : actions.checkVendorSlots(query, headers);
+        ? actions.getVendorDropoffSlots(query)
+        : actions.checkVendorSlots(query);
       request
         .then((answer: unknown) => {
           const slots = slotsIn(answer);
@@ -282,10 +281,11 @@ export function useSchedule(input: ScheduleInput) {
           : s.laundrySelectedDropOffDate
         : s.schedule_dt || serverDate(new Date());
       actions
-        .checkSlotsLimit(
-          { schedule_datetime: day, schedule_slot: slot.value, vendor_id: firstVendorId() },
-          { code: tenantHeaders().code },
-        )
+        .checkSlotsLimit({
+          schedule_datetime: day,
+          schedule_slot: slot.value,
+          vendor_id: firstVendorId(),
+        })
         .then((answer: unknown) => {
           if (!slotIsFree(answer)) return showAlert(SLOT_FULL, '', [{ text: strings.OK }]);
           if (!isLaundry()) update({ slot: slot.value });

@@ -137,12 +137,8 @@ describe('the conversation', () => {
     await waitFor(() =>
       expect(socket.on).toHaveBeenCalledWith('new-message', expect.any(Function)),
     );
-    expect(call('getAllMessages')).toHaveBeenCalledWith('/a%2Fb%3Fc', {}, {});
-    expect(call('getAllRoomUser')).toHaveBeenCalledWith(
-      '/a%2Fb%3Fc',
-      {},
-      expect.objectContaining({ code: 'c0de' }),
-    );
+    expect(call('getAllMessages')).toHaveBeenCalledWith('/a%2Fb%3Fc');
+    expect(call('getAllRoomUser')).toHaveBeenCalledWith('/a%2Fb%3Fc');
 
     // Before the load lands: one message of the room, one of another room, and a broken payload.
     await act(async () => {

@@ -37,7 +37,7 @@ const usersOf = (answer: unknown): ChatParticipant[] | undefined => {
 export function useConversation(
   room: ChatRoomRecord,
   side: ChatSide,
-  { user, headers, dineInType }: ChatContext,
+  { user, dineInType }: ChatContext,
 ): Conversation {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [roomUsers, setRoomUsers] = useState<ChatParticipant[]>([]);
@@ -51,15 +51,15 @@ export function useConversation(
     shownIds.current = messages.map((m) => m._id);
   });
   // The latest values, for handlers and answers that outlive the render that made them.
-  const latest = useRef({ room, user, headers, roomUsers, draft });
+  const latest = useRef({ room, user, roomUsers, draft });
   useLayoutEffect(() => {
-    latest.current = { room, user, headers, roomUsers, draft };
+    latest.current = { room, user, roomUsers, draft };
   });
   const p2p = side === 'user' && dineInType === 'p2p';
   const roomKey = encodePath`/${room._id ?? ''}`;
 
   const loadUsers = useCallback(() => {
-    actions.getAllRoomUser(roomKey, {}, latest.current.headers).then(
+    actions.getAllRoomUser(roomKey).then(
       (answer) => {
         const list = usersOf(answer);
         if (mounted.current && list) setRoomUsers(list);
@@ -70,7 +70,7 @@ export function useConversation(
   }, [roomKey]);
 
   const loadMessages = useCallback(() => {
-    actions.getAllMessages(roomKey, {}, {}).then(
+    actions.getAllMessages(roomKey).then(
       (answer) => {
         if (mounted.current) setMessages((shown) => mergeLoaded(shown, answer));
       },
@@ -91,15 +91,13 @@ export function useConversation(
   useFocusEffect(
     useCallback(() => {
       if (p2p) {
-        actions
-          .getProuctDetailsRelatedToChat({ product_id: room.product_id }, latest.current.headers)
-          .then(
-            (answer) => {
-              const title = (answer as { orderData?: { title?: unknown } }).orderData?.title;
-              if (mounted.current && typeof title === 'string') setProductTitle(title);
-            },
-            () => undefined,
-          );
+        actions.getProuctDetailsRelatedToChat({ product_id: room.product_id }).then(
+          (answer) => {
+            const title = (answer as { orderData?: { title?: unknown } }).orderData?.title;
+            if (mounted.current && typeof title === 'string') setProductTitle(title);
+          },
+          () => undefined,
+        );
       }
       const onMessage: ChatHandler = (payload) => {
         const message = liveMessageOf(payload, latest.current.room.room_id);
@@ -124,7 +122,7 @@ export function useConversation(
   );
 
   const send = useCallback(() => {
-    const { room: r, user: u, headers: h, draft: typed } = latest.current;
+    const { room: r, user: u, draft: typed } = latest.current;
     const text = typed.trim();
     if (text === '') return;
     setDraft('');
@@ -135,12 +133,12 @@ export function useConversation(
     const sender = (u as { id?: unknown } | null | undefined)?.id;
     const notify = () =>
       actions
-        .sendNotification(chatNotifyRequest(r, u, text, latest.current.roomUsers), h)
+        .sendNotification(chatNotifyRequest(r, u, text, latest.current.roomUsers))
         .catch(() => undefined);
     void sendSettled(
       writer,
       'message',
-      () => actions.sendMessage(chatSendRequest(r, u, text, side, CHAT_SUB_DOMAIN), h),
+      () => actions.sendMessage(chatSendRequest(r, u, text, side, CHAT_SUB_DOMAIN)),
       chatMessageCheck(roomKey, sender, text, () => shownIds.current),
       {
         answered: (reply) => {

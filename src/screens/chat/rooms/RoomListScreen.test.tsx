@@ -122,10 +122,12 @@ describe('the room lists', () => {
     signIn({ id: 8, vendor_id: 1, auth_token: 'tok-8' });
     fetchUserChat.mockResolvedValueOnce({ roomData: [room('1001')] });
     await renderList(ChatRoomForVendor);
-    expect(fetchUserChat).toHaveBeenCalledWith(
-      { sub_domain: 'sandbox', type: 'vendor_to_user', client_id: '4', order_user_id: '8' },
-      { code: 'c0de', currency: undefined, language: undefined },
-    );
+    expect(fetchUserChat).toHaveBeenCalledWith({
+      sub_domain: 'sandbox',
+      type: 'vendor_to_user',
+      client_id: '4',
+      order_user_id: '8',
+    });
     expect(socket.handlers.has('new-app-message')).toBe(true);
   });
 });

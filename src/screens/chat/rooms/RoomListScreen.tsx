@@ -58,7 +58,7 @@ export default function RoomListScreen({ list }: { list: 'all' | 'vendor' }) {
             c.user,
             CHAT_SUB_DOMAIN,
           );
-    actions[call](body, c.headers).then(
+    actions[call](body).then(
       (answer) => {
         setIsLoading(false);
         const rooms = recordsOf<ChatRoomRecord>((answer as { roomData?: unknown }).roomData);

@@ -13,11 +13,11 @@ import { useSelector } from 'react-redux';
 
 import { isBrand } from '../../../config/brands';
 import { getImageUrl } from '../../../core/helpers';
-import type { RootState } from '../../../core/store';
 import { horizontalScrollOffset } from '../../../platform/direction';
 import { appColors, moderateScale, useIsDarkMode, width } from '../../../ui';
 import CardView from '../styles/CardView';
 import type { BannerRecord } from './types';
+import { selectHomeLayout } from '../../../core/store/selectors';
 
 /** How long each slide stands before the carousel moves on. */
 export const BANNER_INTERVAL_MS = 2000;
@@ -42,7 +42,7 @@ export interface BannerCarouselProps {
 export default function BannerCarousel({ banners, bannerPress }: BannerCarouselProps) {
   const list = useRef<FlatList<BannerRecord>>(null);
   const [active, setActive] = useState(0);
-  const homePageLayout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const homePageLayout = useSelector(selectHomeLayout);
   const isDark = useIsDarkMode();
   const count = banners.length;
   const shown = count > 0 ? active % count : 0;

@@ -21,6 +21,7 @@ import {
 import type { CategoryRecord } from '../../../ui/kit/records';
 import { BANNER_INSET } from './BannerCarousel';
 import { listOf, type SectionProps } from './types';
+import { selectHomeLayout } from '../../../core/store/selectors';
 
 /** HomeCategoryCard3 draws its "View All" tile in this place, and nothing after it. */
 const VIEW_ALL_PLACE = 7;
@@ -88,7 +89,7 @@ const openCategories = () => navigate(CATEGORY);
 
 export const CategorySection = memo(function CategorySection({ section, handlers }: SectionProps) {
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const { Tile, cell, positional, block } = chooseCategoryTile(
     dineInType,
     layout,

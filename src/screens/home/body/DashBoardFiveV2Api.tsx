@@ -26,6 +26,7 @@ import type {
   SectionHandlers,
 } from './types';
 import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
+import { selectPrimaryColor } from '../../../core/store/selectors';
 
 export interface DashBoardFiveV2ApiProps {
   /** While true the skeleton replaces the whole body. */
@@ -90,7 +91,7 @@ function DashBoardFiveV2Api({
   // too; on white they could not be read.
   const isDark = useIsDarkMode();
   const labels = useSelector((s: RootState) => s.home.appMainData.homePageLabels);
-  const primary = useSelector((s: RootState) => s.initBoot.themeColors.primary_color);
+  const primary = useSelector(selectPrimaryColor);
   const isSignedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
   const subscriptionPopup = useSelector(subscriptionPopupOf);
   const withAgeCheck = isBrand('colvane');

@@ -6,7 +6,7 @@ import { getColorCodeWithOpactiyNumber, recordsOf, textOf } from '../../../core/
 import { strings } from '../../../i18n';
 import { ORDER_DETAIL } from '../../../navigation/routeNames';
 import { MyDarkTheme, appColors, moderateScale, textScale, useIsDarkMode } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import type { BodyNavigation } from './types';
 
 export interface EditedOrder {
@@ -36,7 +36,7 @@ export interface EditedOrderNoticesProps {
 
 export default function EditedOrderNotices({ orders, navigation }: EditedOrderNoticesProps) {
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const isDark = useIsDarkMode();
   const notices = recordsOf<EditedOrder>(orders);
   if (notices.length === 0) return null;

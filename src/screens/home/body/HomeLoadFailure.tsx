@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, moderateScale, textScale, useIsDarkMode } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 
 export interface HomeLoadFailureProps {
   message: string;
@@ -14,7 +14,7 @@ export interface HomeLoadFailureProps {
 export default function HomeLoadFailure({ message, onRetry }: HomeLoadFailureProps) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   return (
     <View testID="home-load-failure" style={styles.box}>
       <Text

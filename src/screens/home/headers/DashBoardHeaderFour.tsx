@@ -30,6 +30,7 @@ import {
 } from './headerParts';
 import type { HeaderNavigation } from './DashBoardHeaderOne';
 import { layout4Modes, type ModeSwitches } from './layout4Mode';
+import { selectAppData } from '../../../core/store/selectors';
 
 export interface DashBoardHeaderFourProps {
   location?: HeaderLocation;
@@ -52,7 +53,7 @@ function DashBoardHeaderFour({
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
   const profile = useTenantProfile();
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
+  const appData = useSelector(selectAppData);
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
 
   // The current mode is read when the settings change, not followed on its own.

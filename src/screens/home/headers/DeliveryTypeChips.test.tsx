@@ -93,10 +93,7 @@ describe('delivery-mode chips', () => {
     expect(selectedToggle).not.toHaveBeenCalled();
 
     await press('Clear Cart');
-    expect(clear).toHaveBeenCalledWith(
-      {},
-      { code: 'abc123', currency: 7, language: 3, systemuser: 'device-1' },
-    );
+    expect(clear).toHaveBeenCalledWith();
     expect(selectedToggle.mock.calls).toEqual([['takeaway']]);
     expect(keep).toHaveBeenCalledWith(emptied);
   });

@@ -16,7 +16,7 @@ import { getColorCodeWithOpactiyNumber } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import type { FontSet } from '../../../ui';
 import { appColors, moderateScale, textScale } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { capitalizeWords, startIndex, type ModeEntry } from '../../../ui/modeSwitch/modeEntries';
 import { vendorModesOf } from '../screen/homeRequest';
 import { useModeChoice } from './useModeChoice';
@@ -59,7 +59,7 @@ function DeliveryTypeComp({ selectedToggle = noop, tabMainStyle }: DeliveryTypeC
   // The chips are the modes of the settings shown first; later settings leave them as they are.
   const [modes] = useState(live);
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const fonts = useFontSizeData();
   const styles = stylesFunc({ fontFamily: fonts });
   const choose = useModeChoice(selectedToggle);

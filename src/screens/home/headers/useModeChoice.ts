@@ -7,7 +7,6 @@ import { showError, showSuccess, type MessageSource } from '../../../core/helper
 import type { RootState } from '../../../core/store';
 import type { CartItemCount } from '../../../core/store/slices/cart';
 import { strings } from '../../../i18n';
-import { uniqueId } from '../../../platform/device';
 import { showAlert } from '../../../platform/toast';
 import { useOneConfirmation } from '../../../ui/modeSwitch/useOneConfirmation';
 
@@ -20,21 +19,11 @@ export function cartHoldsProducts(cart: CartItemCount): boolean {
 
 export function useModeChoice(selectedToggle: (type?: string) => void) {
   const cart = useSelector((s: RootState) => s.cart.cartItemCount);
-  const initBoot = useSelector((s: RootState) => s.initBoot);
   const ask = useOneConfirmation();
 
   const emptyCartThen = async (type?: string) => {
-    const profile = initBoot.appData?.profile as { code?: string } | undefined;
     try {
-      const answer = await actions.clearCart(
-        {},
-        {
-          code: profile?.code,
-          currency: initBoot.currencies.primary_currency?.id as string | number | undefined,
-          language: initBoot.languages.primary_language?.id as string | number | undefined,
-          systemuser: await uniqueId(),
-        },
-      );
+      const answer = await actions.clearCart();
       showSuccess(answer.message);
       actions.cartItemQty(answer);
     } catch (error) {

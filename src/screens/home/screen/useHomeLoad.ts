@@ -26,9 +26,10 @@ import {
   vendorModesOf,
   type HomePlace,
 } from './homeRequest';
-import { homePreferences, tenantHeaders } from '../../../core/store/tenantSettings';
+import { homePreferences } from '../../../core/store/tenantSettings';
 import { latestGate } from '../../../core/helpers/paging';
 import { resolveHomePlace, type ResolutionServices } from './resolveHomePlace';
+import { selectAppData } from '../../../core/store/selectors';
 
 /** The loaders stay on this long after an answer, so that its sections are drawn first. */
 export const LOADER_HOLD_MS = 1500;
@@ -47,7 +48,7 @@ const services: ResolutionServices = {
   checkPermission: () => chekLocationPermission(true),
   currentPosition: () => getCurrentLocation('home'),
   savedAddresses: async () => {
-    const answer = await actions.getAddress({}, { code: tenantHeaders().code });
+    const answer = await actions.getAddress({});
     return answer.data as SavedAddressEntry[] | undefined;
   },
   nearest: getNearestLocation,
@@ -147,8 +148,7 @@ export function useHomeLoad(
       const body = homeRequestBody(choice.type, place, filter?.id);
       sentMode.current = choice.type;
       const ticket = requests.begin();
-      const { code, currency, language } = tenantHeaders();
-      actions.homeDataV2(body, { code, currency, language }, true).then(
+      actions.homeDataV2(body, undefined, true).then(
         (answer) => {
           // The request asked `homeDataV2` not to store its answer: only the latest request's
           // answer is stored, so that a late answer to an older one (a mode switched while a
@@ -206,7 +206,7 @@ export function useHomeLoad(
     homeData(result.load);
   }, [resolutions, homeData]);
 
-  const appData = useSelector((s: RootState) => s.initBoot.appData);
+  const appData = useSelector(selectAppData);
   const allAddresss = useSelector((s: RootState) => s.initBoot.allAddresss);
   useEffect(() => {
     tabType.current = selectedTabType;
@@ -276,16 +276,9 @@ export function useHomeLoad(
 
   const handleRefresh = useCallback(() => {
     refreshingTo(true);
-    const { code, language } = tenantHeaders();
     const { currencies, languages } = getState().initBoot;
     actions
-      .initApp(
-        {},
-        { code, language },
-        true,
-        currencies.primary_currency,
-        languages.primary_language,
-      )
+      .initApp({}, 'codeLanguage', true, currencies.primary_currency, languages.primary_language)
       .catch(() => refreshingTo(false));
   }, [refreshingTo]);
 

@@ -6,7 +6,6 @@ import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import { LAUNDRY_AVAILABLE_VENDORS } from '../../../navigation/routeNames';
 import type { CategoryRecord } from '../../../navigation/routes/tapRecords';
-import { tenantHeaders } from '../../../core/store/tenantSettings';
 import {
   toggleAddonOption,
   unmetAddonSets,
@@ -34,22 +33,16 @@ export function useLaundryAddons(
       setSelectedHomeCategory(category);
       setIsLoadingAddons(true);
       setSelectedAddonSet([]);
-      actions
-        .getProductEstimationWithAddons(
-          encodePath`?category_id=${category.id}`,
-          {},
-          tenantHeaders(),
-        )
-        .then(
-          (answer) => {
-            const list = Array.isArray(answer.data) ? (answer.data as EstimateProduct[]) : [];
-            setIsLoadingAddons(false);
-            setFlatlistData(list);
-            setSelectedLaundryCategory(list[0] ?? {});
-            setIsVisible(true);
-          },
-          (error: unknown) => errorMethod(error),
-        );
+      actions.getProductEstimationWithAddons(encodePath`?category_id=${category.id}`, {}).then(
+        (answer) => {
+          const list = Array.isArray(answer.data) ? (answer.data as EstimateProduct[]) : [];
+          setIsLoadingAddons(false);
+          setFlatlistData(list);
+          setSelectedLaundryCategory(list[0] ?? {});
+          setIsVisible(true);
+        },
+        (error: unknown) => errorMethod(error),
+      );
     },
     [errorMethod],
   );

@@ -5,10 +5,8 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 import { actions } from '../../../core/actions';
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { uniqueId } from '../../../platform/device';
 import { showAlert } from '../../../platform/toast';
 import type { HomePlace } from './homeRequest';
-import { tenantHeaders } from '../../../core/store/tenantSettings';
 import { asksToClearCart, isNewPick, placeFromDetails, type PickedDetails } from './pickedPlace';
 
 interface PickedPlaceDeps {
@@ -25,10 +23,7 @@ export function usePickedPlace(details: PickedDetails | undefined, deps: PickedP
     async (place: HomePlace) => {
       updateLatLang(place);
       try {
-        const answer = await actions.clearCart(
-          {},
-          { ...tenantHeaders(), systemuser: await uniqueId() },
-        );
+        const answer = await actions.clearCart({});
         actions.cartItemQty(answer);
         homeData(place);
       } catch (error) {

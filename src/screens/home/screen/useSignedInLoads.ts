@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import type { JsonRecord } from '../../../core/store/records';
-import { isSignedIn, tenantCode, tenantHeaders } from '../../../core/store/tenantSettings';
+import { isSignedIn } from '../../../core/store/tenantSettings';
 
 export const PENDING_ORDERS_QUERY = '?limit=10&page=1';
 
@@ -17,7 +17,7 @@ export function useSignedInLoads(errorMethod: (error: unknown) => void) {
   useFocusEffect(
     useCallback(() => {
       if (!signedInAtMount) return;
-      actions.getAllTempOrders({}, { code: tenantCode() }).then(
+      actions.getAllTempOrders({}).then(
         (answer) => {
           if (answer.data) setTempCartData(answer.data as JsonRecord[]);
         },
@@ -28,7 +28,7 @@ export function useSignedInLoads(errorMethod: (error: unknown) => void) {
 
   useEffect(() => {
     if (!signedInAtMount) return;
-    actions.allPendingOrders(PENDING_ORDERS_QUERY, {}, tenantHeaders()).then(
+    actions.allPendingOrders(PENDING_ORDERS_QUERY, {}).then(
       (answer) => {
         const list = (answer.data as { order_list?: { data?: unknown } } | undefined)?.order_list
           ?.data;

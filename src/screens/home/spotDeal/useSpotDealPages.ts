@@ -6,21 +6,14 @@ import { useCallback } from 'react';
 import { actions } from '../../../core/actions';
 import { showError, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
-import { uniqueId } from '../../../platform/device';
 import type { HomePageSection } from '../../../navigation/routes/tapRecords';
-import { tenantHeaders } from '../../../core/store/tenantSettings';
 import { pageRequestBody, spotDealPage } from './paging';
 
 export function useSpotDealPages(section: HomePageSection) {
   const fetchPage = useCallback(
     (page: number) =>
-      uniqueId()
-        .then((systemuser) =>
-          actions.onGetProductsOnHomePage(pageRequestBody(section, page), {
-            ...tenantHeaders(),
-            systemuser,
-          }),
-        )
+      actions
+        .onGetProductsOnHomePage(pageRequestBody(section, page))
         .then((answer) => spotDealPage(page, answer.data)),
     [section],
   );

@@ -3,8 +3,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
+import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 
 export interface StripPhoto {
   key: string;
@@ -20,7 +20,7 @@ export interface PhotoStripProps {
 const TILE = width / 5;
 
 export default function PhotoStrip({ photos, onAdd, onRemove }: PhotoStripProps) {
-  const tint = useThemeColors().primary_color ?? appColors.themeColor;
+  const tint = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   return (
     <View>

@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { listAt, recordAt } from '../logic/values';
+import { DEFAULT_PRIMARY_COLOR } from '../../../ui/colors';
 
 const UNFINISHED = '#D8D8D8';
 const MARK = 30;
@@ -34,7 +35,7 @@ function StepIndicators_({
   const current = labels ? (position ?? -1) : listAt(entry.vendor_dispatcher_status).length - 1;
   const icons =
     !labels && Array.isArray(entry.dispatcher_status_icons) ? entry.dispatcher_status_icons : [];
-  const primary = themeColor.primary_color ?? '#41A2E6';
+  const primary = themeColor.primary_color ?? DEFAULT_PRIMARY_COLOR;
   return (
     <View
       style={[styles.row, labels ? styles.labelled : null]}

@@ -17,7 +17,7 @@ import { isBrand } from '../../../config/brands';
 import { dialCall, getImageUrl, openSms, openWhatsApp, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { aboveZero, isSet, recordAt } from '../logic/values';
 import Stars from './Stars';
 
@@ -47,7 +47,7 @@ function UserDetail({
   testID,
 }: UserDetailProps) {
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const d = recordAt(data);
   const vendor = recordAt(d.vendor);

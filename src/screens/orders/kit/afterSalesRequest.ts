@@ -4,7 +4,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { MULTIPART } from '../../../core/actions/factory';
 import { showError, textOf, type MessageSource } from '../../../core/helpers';
 import { afterSalesCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { strings } from '../../../i18n';
@@ -13,7 +12,7 @@ import type { FormField } from '../logic/rating';
 import { MAX_PHOTOS } from '../logic/rating';
 import type { Reason, UploadedFile } from '../logic/returns';
 import { isSet, listAt, recordAt } from '../logic/values';
-import { signedInUser, tenantHeaders } from './settings';
+import { signedInUser } from './settings';
 import { uploadPhoto } from './uploadPhoto';
 
 /** What the order list's pick hands to the return and replacement screens. */
@@ -23,7 +22,7 @@ export interface AfterSalesParams {
   getOrderDetail?: () => void;
 }
 
-type Send = (form: FormData, headers: typeof MULTIPART) => Promise<unknown>;
+type Send = (form: FormData) => Promise<unknown>;
 
 export function useAfterSalesRequest(
   params: AfterSalesParams,
@@ -64,9 +63,9 @@ export function useAfterSalesRequest(
     void sendSettled(
       writer,
       subject,
-      () =>
-        formFile.buildForm(fields).then((form) => send(form, { ...tenantHeaders(), ...MULTIPART })),
-      afterSalesCheck(item.order_id, tenantHeaders()),
+      () => formFile.buildForm(fields).then((form) => send(form)),
+      // The past orders' list is read with the tenant's headers alone.
+      afterSalesCheck(item.order_id, 'tenant'),
       {
         answered: sent,
         refused: (error) => {

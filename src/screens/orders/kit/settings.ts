@@ -2,19 +2,7 @@
 import { getState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import type { PreferencePair } from '../../../core/helpers';
-import { tenantHeaders } from '../../../core/store/tenantSettings';
 import type { MoneyLook } from '../logic/money';
-
-export { tenantHeaders };
-
-/** The device's time-zone name. */
-export function deviceTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
 
 export function preferences(): JsonRecord {
   const profile = getState().initBoot.appData?.profile as { preferences?: JsonRecord } | undefined;

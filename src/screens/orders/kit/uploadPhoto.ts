@@ -1,13 +1,11 @@
 // Picking one photo and storing it at once (POST /upload-file), for the return and replacement
 // requests, which name the stored files.
 import { actions } from '../../../core/actions';
-import { MULTIPART } from '../../../core/actions/factory';
 import { showError, type MessageSource } from '../../../core/helpers';
 import { formFile } from '../../../platform/formFile';
 import type { UploadedFile } from '../logic/returns';
 import { listAt } from '../logic/values';
 import { pickPhoto } from './pickPhoto';
-import { tenantHeaders } from './settings';
 
 /** The stored records of one picked photo, or null (cancelled, refused or failed). */
 export async function uploadPhoto(
@@ -27,7 +25,7 @@ export async function uploadPhoto(
         },
       },
     ]);
-    const answer = await actions.uploadReturnOrderImage(form, { ...tenantHeaders(), ...MULTIPART });
+    const answer = await actions.uploadReturnOrderImage(form);
     setBusy(false);
     if (answer.status !== 'Success') {
       showError(answer.message as MessageSource);

@@ -27,7 +27,7 @@ import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import {
   cancelBody,
   cardAmount,
@@ -38,7 +38,7 @@ import {
 } from '../logic/card';
 import { money } from '../logic/money';
 import { listAt, recordAt } from '../logic/values';
-import { moneyLook, preferences, tenantHeaders } from '../kit/settings';
+import { moneyLook, preferences } from '../kit/settings';
 import CancelSheet from './CancelSheet';
 
 export interface OrderCardProps {
@@ -77,7 +77,7 @@ function OrderCardVendorComponent2({
   _onDiscardCustomerEditOrder = nothing,
 }: OrderCardProps) {
   const dark = useIsDarkMode();
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const [target, setTarget] = useState<Entry | null>(null);
   const [reasons, setReasons] = useState<Record<string, unknown>[]>([]);
   const [chosen, setChosen] = useState<Record<string, unknown>>({});
@@ -121,7 +121,7 @@ function OrderCardVendorComponent2({
   const onCancelOrder = (order: Entry) => {
     setLoadingReasons(true);
     setTarget(order);
-    actions.getCancellationReason({}, tenantHeaders()).then(
+    actions.getCancellationReason({}).then(
       (answer) => {
         setReasons(listAt(answer.data));
         setLoadingReasons(false);
@@ -148,8 +148,8 @@ function OrderCardVendorComponent2({
     void sendSettled(
       writer,
       'cancel',
-      () => actions.cancelOrder(body, tenantHeaders()),
-      cancelledOrderCheck(body.order_id, body.vendor_id, tenantHeaders()),
+      () => actions.cancelOrder(body),
+      cancelledOrderCheck(body.order_id, body.vendor_id),
       {
         answered: (answer) => {
           sending.current = false;

@@ -14,8 +14,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../kit/settings', () => ({
   signedInUser: () => ({ auth_token: 't' }),
-  tenantHeaders: () => ({}),
-  deviceTimeZone: () => 'UTC',
 }));
 jest.mock('../../../core/actions', () => ({ actions: { getOrderListing: jest.fn() } }));
 

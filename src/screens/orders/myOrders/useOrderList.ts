@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { failureMessage, showError, type MessageSource } from '../../../core/helpers';
 import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
-import { getState } from '../../../core/store';
 import {
   entriesOf,
   listQuery,
@@ -17,7 +16,7 @@ import {
   type TabItem,
   type TabType,
 } from '../logic/list';
-import { deviceTimeZone, signedInUser, tenantHeaders } from '../kit/settings';
+import { signedInUser } from '../kit/settings';
 
 export const TICK_MS = 7000;
 
@@ -31,18 +30,6 @@ export interface ListState {
   isRefreshing: boolean;
   /** Why page 1 of the tab could not be loaded, while it shows no orders. */
   failure?: string;
-}
-
-function listHeaders() {
-  const { location } = getState().home;
-  const lat = (location as { latitude?: unknown } | undefined)?.latitude;
-  const lng = (location as { longitude?: unknown } | undefined)?.longitude;
-  return {
-    ...tenantHeaders(),
-    timezone: deviceTimeZone(),
-    latitude: lat === undefined || lat === null ? '' : String(lat),
-    longitude: lng === undefined || lng === null ? '' : String(lng),
-  };
 }
 
 export function useOrderList(look: ListLook) {
@@ -93,7 +80,7 @@ export function useOrderList(look: ListLook) {
       }
       const ticket = ++latest.current;
       inFlight.current += 1;
-      return actions.getOrderListing(listQuery(page, type), {}, listHeaders()).then(
+      return actions.getOrderListing(listQuery(page, type), {}).then(
         (answer) => {
           inFlight.current -= 1;
           const now = live.current;

@@ -38,7 +38,7 @@ import {
 import { approvalBody, walletShortfall } from '../logic/summary';
 import { payableTip, selectTip, type TipChoice } from '../logic/tips';
 import { isSet, listAt, recordAt } from '../logic/values';
-import { deviceTimeZone, profile, signedInUser, tenantHeaders } from '../kit/settings';
+import { profile, signedInUser } from '../kit/settings';
 import { getState } from '../../../core/store';
 import { edgePadding } from './TrackingMap';
 import type { useOrderDetail } from './useOrderDetail';
@@ -91,7 +91,7 @@ export function useDetailActions(
         : {}),
     };
     updateState({ isLoading: true });
-    actions.onStartChat(body, tenantHeaders()).then(
+    actions.onStartChat(body).then(
       (answer) => {
         updateState({ isLoading: false });
         const room = recordAt((answer as { roomData?: unknown }).roomData);
@@ -158,17 +158,16 @@ export function useDetailActions(
       rating: stars,
       review: recordAt(row.product_rating).review ?? '',
     };
-    const headers = tenantHeaders();
     void sendSettled(
       writerOf(row.id),
       'rating',
-      () => actions.giveRating(body, headers),
-      ratingCheck(row.order_id, row.id, row.product_rating, headers),
+      () => actions.giveRating(body),
+      ratingCheck(row.order_id, row.id, row.product_rating),
       {
         answered: (answer) => openRated(row, answer.data),
         refused: failed,
         done: () =>
-          lineRating(row.order_id, row.id, headers).then(
+          lineRating(row.order_id, row.id).then(
             (rating) => openRated(row, rating ?? { rating: stars }),
             failed,
           ),
@@ -186,12 +185,11 @@ export function useDetailActions(
   // The driver's stars save at once too, settled by the order's driver rating.
   const onStarRatingForDriverPress = (stars: number) => {
     const orderId = driverOrderId();
-    const headers = tenantHeaders();
     void sendSettled(
       driverWriter,
       'driverRating',
-      () => actions.ratingToDriver({ order_id: orderId, rating: stars, review: '' }, headers),
-      driverRatingCheck(orderId, driverRatingData ?? live.current.cartData.driver_rating, headers),
+      () => actions.ratingToDriver({ order_id: orderId, rating: stars, review: '' }),
+      driverRatingCheck(orderId, driverRatingData ?? live.current.cartData.driver_rating),
       {
         answered: (answer) => {
           setSubmitted(recordAt(answer.data).rating);
@@ -229,15 +227,10 @@ export function useDetailActions(
 
   const onGenerateInvoice = () => {
     updateState({ isLoadingA: true });
-    actions
-      .genrateInvoice(
-        { order_number: live.current.cartData.order_number },
-        { ...tenantHeaders(), timezone: deviceTimeZone() },
-      )
-      .then((answer) => {
-        updateState({ isLoadingA: false });
-        showAlert('', textOf(answer.message), [{ text: strings.OK }]);
-      }, errorMethod);
+    actions.genrateInvoice({ order_number: live.current.cartData.order_number }).then((answer) => {
+      updateState({ isLoadingA: false });
+      showAlert('', textOf(answer.message), [{ text: strings.OK }]);
+    }, errorMethod);
   };
 
   const selectTimeLaundry = (k: RescheduleKind) => {
@@ -260,11 +253,8 @@ export function useDetailActions(
     const vendorId = recordAt(first.vendor).id;
     const mode = getState().home.dineInType;
     const query = encodePath`?vendor_id=${vendorId}&date=${day}&delivery=${mode}`;
-    const headers = { code: tenantHeaders().code, timezone: deviceTimeZone() };
     const ask =
-      kind === 'pickup'
-        ? actions.checkVendorSlots(query, headers)
-        : actions.getVendorDropoffSlots(query, {}, headers);
+      kind === 'pickup' ? actions.checkVendorSlots(query) : actions.getVendorDropoffSlots(query);
     ask.then(
       (answer) => {
         const list = listAt(answer);
@@ -292,10 +282,7 @@ export function useDetailActions(
     if (refusal) return showAlert('', refusal, [{ text: strings.OK }]);
     setVisible(false);
     actions
-      .rescheduleOrder(
-        rescheduleBody(live.current.cartData.id, first.vendor_id, kind, choices),
-        tenantHeaders(),
-      )
+      .rescheduleOrder(rescheduleBody(live.current.cartData.id, first.vendor_id, kind, choices))
       .then(
         (answer) => {
           if (answer.status !== 'Success') return;
@@ -323,15 +310,10 @@ export function useDetailActions(
     }
     if (!cart) return;
     updateState({ isLoading: true });
-    actions
-      .acceptRejectDriveUpdate(approvalBody(cart, status), {
-        ...tenantHeaders(),
-        timezone: deviceTimeZone(),
-      })
-      .then((answer) => {
-        showSuccess(answer.message as MessageSource);
-        return getOrders();
-      }, errorMethod);
+    actions.acceptRejectDriveUpdate(approvalBody(cart, status)).then((answer) => {
+      showSuccess(answer.message as MessageSource);
+      return getOrders();
+    }, errorMethod);
   };
 
   const minDate = (() => {

@@ -15,7 +15,7 @@ import {
   type DetailState,
   type OrderDetailParams,
 } from '../logic/detail';
-import { deviceTimeZone, signedInUser, tenantHeaders } from '../kit/settings';
+import { signedInUser } from '../kit/settings';
 
 export const RELOAD_MS = 5000;
 /** Where the driver marker starts until the first position arrives. */
@@ -62,22 +62,17 @@ export function useOrderDetail(params: OrderDetailParams) {
       return Promise.resolve();
     }
     const ticket = ++latest.current;
-    return actions
-      .getOrderDetail(detailRequestBody(params, live.current.trackingUrl), {
-        ...tenantHeaders(),
-        timezone: deviceTimeZone(),
-      })
-      .then(
-        (answer) => {
-          if (!mounted.current || ticket !== latest.current) return;
-          const { changes, driverTo } = spreadAnswer(live.current, answer.data);
-          updateState(changes);
-          if (driverTo) setDriverAt(driverTo);
-        },
-        () => {
-          if (mounted.current && ticket === latest.current) errorMethod();
-        },
-      );
+    return actions.getOrderDetail(detailRequestBody(params, live.current.trackingUrl), 'zone').then(
+      (answer) => {
+        if (!mounted.current || ticket !== latest.current) return;
+        const { changes, driverTo } = spreadAnswer(live.current, answer.data);
+        updateState(changes);
+        if (driverTo) setDriverAt(driverTo);
+      },
+      () => {
+        if (mounted.current && ticket === latest.current) errorMethod();
+      },
+    );
   }, [errorMethod, params, updateState]);
 
   // Loaded at once on each focus, so that the skeleton stands only as long as the answer takes;

@@ -85,7 +85,7 @@ describe('the gateway screen', () => {
     expect(ask.mock.calls[0][0]).toBe(
       '/mobbex?amount=12.00&payment_option_id=7&action=cart&order_number=SB%2031%26x%3D1',
     );
-    expect(Object.keys(ask.mock.calls[0][2] ?? {})).toEqual(['code', 'currency', 'language']);
+    expect(ask.mock.calls[0]).toHaveLength(2);
     expect(web.props.source).toEqual({ uri: PAGE });
   });
 
@@ -103,7 +103,7 @@ describe('the gateway screen', () => {
     await advance(2999);
     expect(detail).not.toHaveBeenCalled();
     await advance(1);
-    expect(detail).toHaveBeenCalledWith({ order_id: 31 }, expect.anything());
+    expect(detail).toHaveBeenCalledWith({ order_id: 31 });
     await advance(3000);
     expect(detail).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);

@@ -20,7 +20,6 @@ import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui';
 import { pageSource, requestHostedPage, type HostedPage } from '../hostedPage';
 import { PaymentPage } from '../kit/PaymentPage';
-import { tenantHeaders } from '../kit/settings';
 import { useLandingWatch } from '../landing/useLandingWatch';
 import type { GatewayMember } from './members';
 import {
@@ -61,7 +60,7 @@ export function GatewayScreen({ member }: { member: GatewayMember }) {
 
   const apiHit = useCallback(() => {
     const p = paramsRef.current;
-    requestHostedPage(pathWord(member, p), pageFields(member, p), tenantHeaders())
+    requestHostedPage(pathWord(member, p), pageFields(member, p))
       .then((answer) => {
         if (!live.current) return;
         setPage({ state: 'shown', page: pageOfAnswer(member, answer) });
@@ -87,7 +86,7 @@ export function GatewayScreen({ member }: { member: GatewayMember }) {
 
   /** Resolves whether the order's detail confirmed the payment (false lets the watch go on). */
   const confirm = (step: GatewayStep & { kind: 'success' }): Promise<boolean> =>
-    actions.getOrderDetail({ order_id: step.orderId }, tenantHeaders()).then(
+    actions.getOrderDetail({ order_id: step.orderId }).then(
       (answer) => {
         if (!live.current) return true;
         const detail = (answer as { data?: unknown } | undefined)?.data;

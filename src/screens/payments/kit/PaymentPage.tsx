@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { WebView, type WebNavigation, type WebViewSource } from '../../../platform/webView';
 import { Header, WrapperContainer, appColors } from '../../../ui';
 import { backIconFor } from '../../../ui/components/backIconFor';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 
 export interface PaymentPageProps {
   title: string;
@@ -28,7 +28,7 @@ export interface PaymentPageProps {
 
 export function PaymentPage(props: PaymentPageProps) {
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
-  const primary = useThemeColors().primary_color ?? '#41A2E6';
+  const primary = usePrimaryColorOrDefault();
   const icon = backIconFor(props.backOnLayout5 && Number(layout) === 5 ? 0 : Number(layout), false);
   return (
     <WrapperContainer>

@@ -8,7 +8,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 
 import { getImageUrl, textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, textScale, width } from '../../../ui/scale';
 import { earlierCardModel } from '../planLabels';
@@ -43,7 +43,7 @@ function SubscriptionComponent({
 }: SubscriptionComponentProps) {
   const fonts = useFontSizeData();
   const now = useNow();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const model = earlierCardModel({
     plan: data,
     current: currentSubscription,

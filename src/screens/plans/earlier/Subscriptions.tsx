@@ -18,7 +18,6 @@ import { actions, encodePath } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../../core/helpers/format/text';
 import { NOT_AVAILABLE_TEXT, createPaymentGate } from '../../../core/payments/roads';
-import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import {
   CardField,
@@ -31,14 +30,15 @@ import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
 import { Header, ModalView, WrapperContainer } from '../../../ui/components';
 import { backIconFor } from '../../../ui/components/backIconFor';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { useMergeState } from '../../../ui/productSheets/useMergeState';
 import { moderateScale, textScale, width } from '../../../ui/scale';
 import { HeaderLoader } from '../../../ui/kit';
 import { sameId } from '../planLabels';
-import { failureText, preferences, tenantHeaders } from '../tenant';
+import { failureText, preferences } from '../tenant';
 import SubscriptionComponent from './SubscriptionComponent';
+import { selectHomeLayout } from '../../../core/store/selectors';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -76,9 +76,9 @@ export default function Subscriptions() {
   });
   const live = useRef(true);
   const [gate] = useState(createPaymentGate);
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const stripeKey = textOf(preferences().stripe_publishable_key);
 
   const failed = (failure: unknown) => {
@@ -88,7 +88,7 @@ export default function Subscriptions() {
   };
 
   const loadPlans = () =>
-    actions.getAllSubscriptions({}, tenantHeaders()).then((answer: unknown) => {
+    actions.getAllSubscriptions({}).then((answer: unknown) => {
       if (!live.current) return;
       const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
       merge({
@@ -118,9 +118,7 @@ export default function Subscriptions() {
     if (!isRec(plan)) return;
     merge({ isLoading: true });
     Promise.resolve()
-      .then(() =>
-        actions.selectSpecificSubscriptionPlan(encodePath`/${plan.slug}`, {}, tenantHeaders()),
-      )
+      .then(() => actions.selectSpecificSubscriptionPlan(encodePath`/${plan.slug}`, {}))
       .then((answer: unknown) => {
         if (!live.current) return;
         merge({ isLoading: false, isLoadingB: false });
@@ -142,7 +140,6 @@ export default function Subscriptions() {
         actions.cancelSubscriptionPlan(
           encodePath`/${latest.current.currentSubscription?.slug}`,
           {},
-          tenantHeaders(),
         ),
       )
       .then((answer: unknown) => {
@@ -173,11 +170,10 @@ export default function Subscriptions() {
     }
     merge({ isLoading: true });
     try {
-      await actions.purchaseSubscriptionPlan(
-        encodePath`/${plan.slug}`,
-        { payment_option_id: option.id, transaction_id: tokenId },
-        tenantHeaders(),
-      );
+      await actions.purchaseSubscriptionPlan(encodePath`/${plan.slug}`, {
+        payment_option_id: option.id,
+        transaction_id: tokenId,
+      });
       if (live.current) void loadPlans();
     } catch (failure) {
       failed(failure);

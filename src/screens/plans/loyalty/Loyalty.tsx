@@ -6,7 +6,7 @@ import { getColorCodeWithOpactiyNumber } from '../../../core/helpers/feedbackSty
 import { textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { height, moderateScale, textScale, width } from '../../../ui/scale';
@@ -20,7 +20,7 @@ const CELL_PICTURE = width * 0.5 - 21.5 - 50;
 export default function Loyalty() {
   const { state, isLoading } = useLoyaltyInfo({});
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const text = { color: dark ? MyDarkTheme.colors.text : appColors.blackC };
   const tier = state.currentLoyalty;

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { LottieView } from '../../../platform/lottie';
 import { appColors } from '../../../ui/colors';
@@ -14,9 +13,10 @@ import { useIsDarkMode } from '../../../ui/darkMode';
 import { moderateScale, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { loaderOne } from '../../../ui/animations';
+import { selectHomeLayout } from '../../../core/store/selectors';
 
 export function LoyaltyFrame({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
+  const layout = useSelector(selectHomeLayout);
   const dark = useIsDarkMode();
   return (
     <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>

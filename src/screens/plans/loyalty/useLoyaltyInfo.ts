@@ -6,7 +6,7 @@ import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
 import { recordsOf } from '../../../core/helpers/format/text';
 import { useMergeState } from '../../../ui/productSheets/useMergeState';
-import { failureText, tenantHeaders } from '../tenant';
+import { failureText } from '../tenant';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -31,7 +31,7 @@ export function useLoyaltyInfo(initialCurrent: Rec | undefined) {
   const live = useRef(true);
 
   const getUserLoyaltyInfo = () => {
-    actions.getLoyaltyInfo({}, tenantHeaders()).then(
+    actions.getLoyaltyInfo({}).then(
       (answer: unknown) => {
         if (!live.current) return;
         setLoading(false);

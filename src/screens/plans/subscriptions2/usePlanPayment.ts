@@ -13,7 +13,6 @@ import {
   liveRoadApi,
   liveRoadSdks,
   payingUser,
-  paymentHeaders,
   runRoad,
   settledRoadDeps,
   startSettled,
@@ -100,7 +99,6 @@ export function usePlanPayment(screen: PlansScreen) {
       purpose: { action: 'subscription', slug: String(plan.slug ?? ''), stripeAmount: plan.price },
       option,
       amount: amountOf(s.planPrice),
-      headers: paymentHeaders(),
       tenant: tenantPaymentSettings(),
       user: payingUser(),
       card: {

@@ -12,7 +12,7 @@ import { checkInputHandler as formatEntry, type CardField } from '../../../core/
 import type { CardDetails } from '../../../platform/payments/stripe';
 import { useMergeState } from '../../../ui/productSheets/useMergeState';
 import { sameId } from '../planLabels';
-import { failureText, tenantHeaders } from '../tenant';
+import { failureText } from '../tenant';
 
 export type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -97,7 +97,7 @@ export function usePlans() {
   );
 
   const loadPlans = useCallback(() => {
-    actions.getAllSubscriptions({}, tenantHeaders()).then((answer: unknown) => {
+    actions.getAllSubscriptions({}).then((answer: unknown) => {
       if (!live.current) return;
       const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
       merge({
@@ -125,7 +125,7 @@ export function usePlans() {
   };
 
   const getSavedCardList = useCallback(() => {
-    actions.getSavedCardsList({}, tenantHeaders()).then((answer: unknown) => {
+    actions.getSavedCardsList({}).then((answer: unknown) => {
       if (!live.current) return;
       merge({ isLoading: false, isRefreshing: false });
       if (isRec(answer) && Array.isArray(answer.data)) {
@@ -138,9 +138,7 @@ export function usePlans() {
     (plan: Rec) => {
       merge({ isLoading: true, planPrice: plan.price });
       Promise.resolve()
-        .then(() =>
-          actions.selectSpecificSubscriptionPlan(encodePath`/${plan.slug}`, {}, tenantHeaders()),
-        )
+        .then(() => actions.selectSpecificSubscriptionPlan(encodePath`/${plan.slug}`, {}))
         .then((answer: unknown) => {
           if (!live.current) return;
           const a = isRec(answer) ? answer : {};
@@ -177,9 +175,7 @@ export function usePlans() {
     (record: Rec | null | undefined) => {
       merge({ isLoading: true });
       Promise.resolve()
-        .then(() =>
-          actions.cancelSubscriptionPlan(encodePath`/${record?.slug}`, {}, tenantHeaders()),
-        )
+        .then(() => actions.cancelSubscriptionPlan(encodePath`/${record?.slug}`, {}))
         .then((answer: unknown) => {
           if (!live.current) return;
           merge({ isLoading: false, isLoadingB: false });
@@ -218,7 +214,7 @@ export function usePlans() {
         text: strings.CONFIRM,
         onPress: () => {
           Promise.resolve()
-            .then(() => actions.deleteCard(encodePath`?id=${card.id}`, {}, tenantHeaders()))
+            .then(() => actions.deleteCard(encodePath`?id=${card.id}`, {}))
             .then(
               (answer: unknown) => {
                 if (!live.current) return;

@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import { isRecord, recordsOf, showError, textOf } from '../../../core/helpers';
-import { deviceTimeZone, tenantHeaders } from '../../../core/helpers/cart/requestHeaders';
 import { serverDate } from '../../../core/helpers/cart/serverDates';
 import { latestGate } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
@@ -81,7 +80,7 @@ export function useSlots(product: Rec | null, errorMethod: (error: unknown) => v
 
   const onCheckVendorPinCode = (code: string) => {
     const ticket = pincodeGate.begin();
-    actions.checkVendorPincode({ vendor_id: vendor.id, pincode: code }, tenantHeaders()).then(
+    actions.checkVendorPincode({ vendor_id: vendor.id, pincode: code }).then(
       (answer) => {
         if (!pincodeGate.isLatest(ticket)) return;
         setChecking(false);
@@ -142,25 +141,23 @@ export function useSlots(product: Rec | null, errorMethod: (error: unknown) => v
         setTimeout(() => setAppointmentSheet(true), 500);
       };
       if (p.is_slot_from_dispatch) {
-        actions
-          .getAppointmentSlots({ cur_date: serverDate(date), product_id: p.id }, tenantHeaders())
-          .then(
-            (answer) => {
-              const agents = isRecord(answer.dispatchAgents) ? answer.dispatchAgents : undefined;
-              const data = isRecord(answer.data) ? answer.data : {};
-              if (!agents) setAppointmentSlots(recordsOf(data.time_slots));
-              else if (isRecord(agents.slots) && Object.keys(agents.slots).length) {
-                setDispatcherSlots(recordsOf(Object.values(agents.slots)));
-                setDispatcherAgents(recordsOf(agents.agents));
-              }
-              done();
-            },
-            (error: unknown) => {
-              setDateLoading(false);
-              setAppointmentPicker(false);
-              errorMethod(error);
-            },
-          );
+        actions.getAppointmentSlots({ cur_date: serverDate(date), product_id: p.id }).then(
+          (answer) => {
+            const agents = isRecord(answer.dispatchAgents) ? answer.dispatchAgents : undefined;
+            const data = isRecord(answer.data) ? answer.data : {};
+            if (!agents) setAppointmentSlots(recordsOf(data.time_slots));
+            else if (isRecord(agents.slots) && Object.keys(agents.slots).length) {
+              setDispatcherSlots(recordsOf(Object.values(agents.slots)));
+              setDispatcherAgents(recordsOf(agents.agents));
+            }
+            done();
+          },
+          (error: unknown) => {
+            setDateLoading(false);
+            setAppointmentPicker(false);
+            errorMethod(error);
+          },
+        );
         return;
       }
       let suffix: string;
@@ -170,23 +167,22 @@ export function useSlots(product: Rec | null, errorMethod: (error: unknown) => v
         setDateLoading(false);
         return;
       }
-      actions
-        .checkVendorSlots(suffix, { code: tenantHeaders().code, timezone: deviceTimeZone() })
-        .then(
-          (answer) => {
-            setAppointmentSlots(recordsOf(answer));
-            done();
-          },
-          () => setDateLoading(false),
-        );
+      actions.checkVendorSlots(suffix).then(
+        (answer) => {
+          setAppointmentSlots(recordsOf(answer));
+          done();
+        },
+        () => setDateLoading(false),
+      );
       return;
     }
     setDeliveryDate(date);
     actions
-      .getVendorShippingSlots(
-        { delivery_date: serverDate(date), product_id: p.id, vendor_cutoff_time: cutoffTime(date) },
-        tenantHeaders(),
-      )
+      .getVendorShippingSlots({
+        delivery_date: serverDate(date),
+        product_id: p.id,
+        vendor_cutoff_time: cutoffTime(date),
+      })
       .then(
         (answer) => {
           setDeliveryPicker(false);
@@ -217,7 +213,7 @@ export function useSlots(product: Rec | null, errorMethod: (error: unknown) => v
       const inner = isRecord(selectedDeliverySlot.delivery_slot)
         ? selectedDeliverySlot.delivery_slot
         : {};
-      actions.getProductDeliverySlotsInterval({ slot_id: inner.id }, tenantHeaders()).then(
+      actions.getProductDeliverySlotsInterval({ slot_id: inner.id }).then(
         (answer) => {
           setIntervals(recordsOf(answer.data));
           setIntervalStep(true);

@@ -6,7 +6,6 @@ import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import { isRecord, recordsOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { listHeaders } from '../hooks/useListLook';
 import { usePagedList } from '../hooks/usePagedList';
 import {
   type FilterEntry,
@@ -52,9 +51,7 @@ export function useOwnerList({ kind, ownerId, withDevice }: Options) {
   const paged = usePagedList({
     fetchPage: async (page, f, filtered) => {
       const suffix = encodePath`/${ownerId}?limit=${OWNER_PAGE_SIZE}&page=${page}`;
-      const headers = withDevice
-        ? await listHeaders()
-        : { ...(await listHeaders()), systemuser: undefined };
+      const headers = withDevice ? 'device' : 'tenant';
       const brand = kind === 'brand';
       const answer = filtered
         ? await (brand ? actions.getBrandProductsByFilters : actions.getCelebrityProductsByFilters)(

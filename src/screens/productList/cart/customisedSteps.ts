@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { actions } from '../../../core/actions';
 import { failureMessage } from '../../../core/cart';
 import { isRecord, recordsOf, showError } from '../../../core/helpers';
-import { listHeaders } from '../hooks/useListLook';
 import { num, stepOf, typeIdOf, type ProductRecord } from '../records/productRecord';
 import { notAccepting, type ListCartMarks, type RowPlace } from './listCartHost';
 import {
@@ -60,10 +59,7 @@ export function useCustomisedSteps(marks: ListCartMarks, steps: Steps, diff: Dif
   /** The lines of a product with different add-ons; more than one opens their modal. */
   const getDiffAddsOn = async (product: ProductRecord, place: RowPlace, cart: unknown) => {
     try {
-      const answer = await actions.differentAddOns(
-        { cart_id: cart, product_id: product.id },
-        await listHeaders(),
-      );
+      const answer = await actions.differentAddOns({ cart_id: cart, product_id: product.id });
       const lines = recordsOf(answer.data);
       if (lines.length > 1) {
         diff.change(() => ({ lines, product, place, open: true }));
@@ -98,10 +94,7 @@ export function useCustomisedSteps(marks: ListCartMarks, steps: Steps, diff: Dif
     }
     if (vendorPage) setRepeat({ open: true, loading: true, entry: null });
     try {
-      const answer = await actions.checkLastAdded(
-        { cart_id: cart, product_id: product.id },
-        await listHeaders(),
-      );
+      const answer = await actions.checkLastAdded({ cart_id: cart, product_id: product.id });
       const data = isRecord(answer.data) ? answer.data : null;
       if (!data) {
         setRepeat((r) => ({ ...r, loading: false }));

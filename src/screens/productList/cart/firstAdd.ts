@@ -13,7 +13,6 @@ import {
 import { playHapticEffect, showError, showInfo } from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { listHeaders } from '../hooks/useListLook';
 import { firstAddQuantity, type ProductRecord } from '../records/productRecord';
 import { notAccepting, tapFeel, type ListCartMarks, type RowPlace } from './listCartHost';
 import {
@@ -30,7 +29,7 @@ export function useFirstAdd(marks: ListCartMarks) {
   /** The yes after a refused add: the cart is emptied and the sheet closes (no add again). */
   const clearCart = async () => {
     try {
-      await emptyCart(await listHeaders(), vendorPage ? {} : undefined);
+      await emptyCart(vendorPage ? {} : undefined);
       marks.closeSheet();
     } catch (error) {
       if (!vendorPage) showError(failureMessage(error));
@@ -51,7 +50,7 @@ export function useFirstAdd(marks: ListCartMarks) {
   /** The check of the brand and celebrity lists before every first add. */
   const checkOtherVendor = async (product: ProductRecord): Promise<'yes' | 'no' | 'failed'> => {
     try {
-      return (await otherVendorInCart(product.vendor_id, await listHeaders())) ? 'yes' : 'no';
+      return (await otherVendorInCart(product.vendor_id)) ? 'yes' : 'no';
     } catch (error) {
       showError(failureMessage(error));
       return 'failed';
@@ -61,9 +60,7 @@ export function useFirstAdd(marks: ListCartMarks) {
   /** The yes to that check: the cart is emptied and the product added again. */
   const clearCartAndAdd = async (product: ProductRecord, place: RowPlace) => {
     if (marks.kind === 'brand') marks.setOverlay(true);
-    await clearCartThen(() => addProductFromCard(product, place), {
-      headers: () => listHeaders(),
-    });
+    await clearCartThen(() => addProductFromCard(product, place));
     marks.setOverlay(false);
     marks.idle();
   };
@@ -85,7 +82,7 @@ export function useFirstAdd(marks: ListCartMarks) {
       appointment: h.appointment?.(),
     });
     try {
-      const added = await addToCart(body, await listHeaders());
+      const added = await addToCart(body);
       marks.rememberCart(added.cartId);
       h.forgetSlot?.(true);
       h.writeRow(product.id, place, {

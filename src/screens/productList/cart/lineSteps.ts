@@ -5,7 +5,6 @@ import { failureMessage, removeLine as removeCartLine, stepLine } from '../../..
 import { actions } from '../../../core/actions';
 import { isRecord, playHapticEffect, showError } from '../../../core/helpers';
 import { getState } from '../../../core/store';
-import { listHeaders } from '../hooks/useListLook';
 import {
   cartLines,
   inCartQuantity,
@@ -41,14 +40,11 @@ export function useLineSteps(marks: ListCartMarks, sender: QuantitySender, openL
     const first = cartLines(product)[0];
     marks.busy(product.id, true);
     try {
-      const answer = await removeCartLine(
-        {
-          cart_id: first?.cart_id ?? marks.cartId(),
-          cart_product_id: lineId,
-          type: getState().home.dineInType,
-        },
-        await listHeaders(),
-      );
+      const answer = await removeCartLine({
+        cart_id: first?.cart_id ?? marks.cartId(),
+        cart_product_id: lineId,
+        type: getState().home.dineInType,
+      });
       const data = isRecord(answer.data) ? answer.data : {};
       h.writeRow(
         product.id,
@@ -105,15 +101,12 @@ export function useLineSteps(marks: ListCartMarks, sender: QuantitySender, openL
         }
         marks.busy(product.id, true);
         if (vendorPage) h.setOverlay?.(true);
-        return stepLine(
-          {
-            cart_id: cartOf,
-            quantity: sentQuantity(quantity, stepOf(product), direction, lineQuantity),
-            cart_product_id: lineId,
-            type: getState().home.dineInType,
-          },
-          await listHeaders(),
-        );
+        return stepLine({
+          cart_id: cartOf,
+          quantity: sentQuantity(quantity, stepOf(product), direction, lineQuantity),
+          cart_product_id: lineId,
+          type: getState().home.dineInType,
+        });
       },
       settle: (outcome) => {
         if (vendorPage) h.setOverlay?.(false);

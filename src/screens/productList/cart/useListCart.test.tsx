@@ -71,10 +71,11 @@ describe('the list cart actions', () => {
       jest.advanceTimersByTime(900);
       await settle();
     });
-    expect(mock('removeProductFromCart')).toHaveBeenCalledWith(
-      { cart_id: 9, cart_product_id: 50, type: expect.anything() },
-      { code: 'c' },
-    );
+    expect(mock('removeProductFromCart')).toHaveBeenCalledWith({
+      cart_id: 9,
+      cart_product_id: 50,
+      type: expect.anything(),
+    });
     expect(showError).toHaveBeenCalledWith(refused);
     expect(writes.at(-1)).toMatchObject({ qty: 1 });
     expect(mock('increaseDecreaseItemQty')).not.toHaveBeenCalled();
@@ -118,7 +119,7 @@ describe('the list cart actions', () => {
     await act(async () => {
       await result.current.addProductFromCard(row, place);
     });
-    expect(mock('checkSingleVendor')).toHaveBeenCalledWith({ vendor_id: 1009 }, { code: 'c' });
+    expect(mock('checkSingleVendor')).toHaveBeenCalledWith({ vendor_id: 1009 });
     expect(mock('addProductsToCart')).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith(refused);
     expect([result.current.selectedItemID, result.current.btnLoader]).toEqual([-1, false]);

@@ -8,7 +8,6 @@ import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import { isRecord, recordsOf } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
-import { listHeaders } from '../hooks/useListLook';
 import { filterInForce, usePagedList } from '../hooks/usePagedList';
 import { useWishlistToggle } from '../hooks/useWishlistToggle';
 import { type FilterGroup, type ListFilterState, productFilterBody } from '../records/filters';
@@ -23,11 +22,6 @@ import {
 } from './classicRecords';
 
 export type ClassicParams = Record<string, unknown>;
-
-/** The headers of the classic lists' calls: tenant, currency and language, nothing else. */
-async function tenantListHeaders() {
-  return { ...(await listHeaders()), systemuser: undefined };
-}
 
 /** The request of one page: which action, its path suffix and its body. */
 export function classicRequest(
@@ -89,7 +83,7 @@ export function useClassicList(params: ClassicParams, layout: ClassicLayout) {
     canPage: () => info.current !== null && !isStripVendor(info.current),
     fetchPage: async (page, filter, filtered) => {
       const request = classicRequest(params, page, filter, filtered);
-      const answer = await request.action(request.suffix, request.body, await tenantListHeaders());
+      const answer = await request.action(request.suffix, request.body);
       const data = isRecord(answer.data) ? answer.data : {};
       if (request.kind === 'filtered') return { rows: recordsOf(data.data) };
       const described = request.kind === 'category' ? data.category : data.vendor;

@@ -3,11 +3,11 @@
 import { useSelector } from 'react-redux';
 
 import type { PreferencePair } from '../../../core/helpers/format/money';
-import { getState, type RootState } from '../../../core/store';
-import { uniqueId } from '../../../platform/device';
+import { type RootState } from '../../../core/store';
 import { useIsDarkMode } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import type { MoneyLook } from '../records/texts';
+import { DEFAULT_PRIMARY_COLOR } from '../../../ui/colors';
 
 const preferencesOf = (s: RootState) =>
   ((s.initBoot.appData as { profile?: { preferences?: Record<string, unknown> } } | null)?.profile
@@ -30,7 +30,7 @@ export function useListLook() {
   const fonts = useFontSizeData();
   const themeColors = useThemeColors();
   const isDarkMode = useIsDarkMode();
-  const primary = (themeColors.primary_color as string | undefined) ?? '#41A2E6';
+  const primary = (themeColors.primary_color as string | undefined) ?? DEFAULT_PRIMARY_COLOR;
   const ratingCheck = useSelector((s: RootState) => !!Number(preferencesOf(s).rating_check));
   const businessType = useSelector(
     (s: RootState) => (preferencesOf(s).business_type as string | undefined) ?? null,
@@ -40,23 +40,3 @@ export function useListLook() {
 }
 
 export type ListLook = ReturnType<typeof useListLook>;
-
-/** The headers of the list and cart calls: tenant, currency, language and the device id. */
-export type ListHeaders = Record<string, string | number | null | undefined>;
-
-export async function listHeaders(withPosition = false): Promise<ListHeaders> {
-  const state = getState();
-  const profile = (state.initBoot.appData as { profile?: { code?: unknown } } | null)?.profile;
-  const id = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
-  const headers: ListHeaders = {
-    code: id(profile?.code),
-    currency: id(state.initBoot.currencies.primary_currency?.id),
-    language: id(state.initBoot.languages.primary_language?.id),
-    systemuser: await uniqueId(),
-  };
-  if (withPosition) {
-    headers.latitude = id(state.home.location.latitude);
-    headers.longitude = id(state.home.location.longitude);
-  }
-  return headers;
-}

@@ -11,10 +11,10 @@ import { useSelector } from 'react-redux';
 
 import { showError, type MessageSource } from '../../../core/helpers';
 import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
-import type { RootState } from '../../../core/store';
 import { type ListFilterState, NO_FILTER, filterApplied } from '../records/filters';
 import type { ProductRecord } from '../records/productRecord';
 import { mergeById } from '../vendorPage/pageState';
+import { selectCurrencies, selectLanguages } from '../../../core/store/selectors';
 
 /** One page's answer: its rows and what else it sets, applied only while the answer is current. */
 export interface PageAnswer {
@@ -54,8 +54,8 @@ export function usePagedList({ fetchPage, canPage }: Options) {
     fetchRef.current = fetchPage;
     canPageRef.current = canPage;
   });
-  const languages = useSelector((s: RootState) => s.initBoot.languages);
-  const currencies = useSelector((s: RootState) => s.initBoot.currencies);
+  const languages = useSelector(selectLanguages);
+  const currencies = useSelector(selectCurrencies);
 
   const put = useCallback((list: ProductRecord[]) => {
     live.current.products = list;

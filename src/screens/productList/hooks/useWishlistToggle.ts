@@ -48,7 +48,11 @@ export function useWishlistToggle({ rows, setProducts }: Rows) {
     toggling.current.add(key);
     setBusy((n) => n + 1);
     try {
-      const answer = await actions.updateProductWishListData(encodePath`/${product.id}`, {}, {});
+      const answer = await actions.updateProductWishListData(
+        encodePath`/${product.id}`,
+        {},
+        'none',
+      );
       showSuccess(answer as MessageSource);
       setProducts(flipWishlistMark(rows(), product));
     } catch (error) {

@@ -31,7 +31,6 @@ import {
 } from '../../../ui/productSheets';
 import type { ListCart } from '../cart/useListCart';
 import TwoHeightSheet from '../components/TwoHeightSheet';
-import { listHeaders } from '../hooks/useListLook';
 import type { ListLook } from '../hooks/useListLook';
 import { num, type ProductRecord } from '../records/productRecord';
 import { money } from '../records/texts';
@@ -138,7 +137,7 @@ export default function CustomiseSheet(p: Props) {
     });
     cart.setSheetBusy(true);
     try {
-      const added = await addLine(body, await listHeaders());
+      const added = await addLine(body);
       showSuccess(strings.PRODUCT_ADDED_SUCCESS);
       p.appointment.forget(false);
       cart.updateCartItems(product, added.total, added.lineId, added.cartId);

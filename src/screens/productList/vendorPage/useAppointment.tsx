@@ -31,7 +31,6 @@ import {
   width,
 } from '../../../ui';
 import type { RowPlace } from '../cart/useListCart';
-import { listHeaders } from '../hooks/useListLook';
 import type { ProductRecord } from '../records/productRecord';
 
 type Slot = Record<string, unknown>;
@@ -66,14 +65,6 @@ const START: Choice = {
   loading: false,
 };
 
-const timezone = () => {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
-  } catch {
-    return undefined;
-  }
-};
-
 export function useAppointment(opts: {
   isDarkMode: boolean;
   primary: string;
@@ -104,7 +95,7 @@ export function useAppointment(opts: {
       if (pending.product.is_slot_from_dispatch) {
         const answer = (await actions.getAppointmentSlots(
           { cur_date: day, product_id: pending.product.id },
-          await listHeaders(),
+          'device',
         )) as Record<string, unknown>;
         const dispatch = isRecord(answer.dispatchAgents) ? answer.dispatchAgents : null;
         if (dispatch) {
@@ -116,12 +107,7 @@ export function useAppointment(opts: {
         }
       } else {
         const query = encodePath`?vendor_id=${pending.product.vendor_id}&date=${day}&delivery=${getState().home.dineInType}`;
-        const code = (await listHeaders()).code;
-        const headers = {
-          code: code === null || code === undefined ? undefined : String(code),
-          timezone: timezone(),
-        };
-        const answer = (await actions.checkVendorSlots(query, headers)) as unknown;
+        const answer = (await actions.checkVendorSlots(query)) as unknown;
         afterSlots({ timeSlots: recordsOf(answer), agentSlots: [] });
       }
     } catch (error) {

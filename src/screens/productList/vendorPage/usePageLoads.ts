@@ -20,7 +20,6 @@ import {
 import { getState } from '../../../core/store';
 import { height } from '../../../ui';
 import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
-import { listHeaders } from '../hooks/useListLook';
 import { filterGroupsOf } from '../records/filters';
 import type { ProductRecord } from '../records/productRecord';
 import {
@@ -145,11 +144,7 @@ export function usePageLoads(
         ? encodePath`/${vendorId()}?page=${page}&type=${getState().home.dineInType}&limit=${VENDOR_PAGE_SIZE}&category_id=${params.categoryExist}`
         : encodePath`/${vendorId()}?page=${page}&type=${getState().home.dineInType}&limit=${VENDOR_PAGE_SIZE}`;
       try {
-        const answer = await actions.getProductByVendorIdOptamizeV2(
-          query,
-          {},
-          await listHeaders(true),
-        );
+        const answer = await actions.getProductByVendorIdOptamizeV2(query, {});
         if (!current(t)) return;
         const data = isRecord(answer.data) ? answer.data : null;
         update({ isLoading: false, wrapperListLoader: false });
@@ -194,7 +189,7 @@ export function usePageLoads(
       update({ isLoading: true });
       const t = begin(page);
       try {
-        const answer = await actions.newVendorFilters(filterBody(page), await listHeaders());
+        const answer = await actions.newVendorFilters(filterBody(page));
         if (!current(t)) return;
         const data = isRecord(answer.data) ? answer.data : null;
         update({ isLoading: false });
@@ -230,11 +225,7 @@ export function usePageLoads(
       const t = begin(page);
       const query = encodePath`/${categoryId()}?page=${page}&product_list=${productList()}&type=${getState().home.dineInType}`;
       try {
-        const answer = await actions.getProductByCategoryIdOptamize(
-          query,
-          {},
-          await listHeaders(true),
-        );
+        const answer = await actions.getProductByCategoryIdOptamize(query, {});
         if (!current(t)) return;
         const data = isRecord(answer.data) ? answer.data : null;
         if (!data) {
@@ -281,11 +272,7 @@ export function usePageLoads(
       const { vendor_id: _v, page: _p, type: _t, tag_products: _tags, ...body } = filterBody(page);
       const query = encodePath`/${listId().id}?page=${page}&product_list=${productList()}&type=${getState().home.dineInType}`;
       try {
-        const answer = await actions.getProductByCategoryFiltersOptamize(
-          query,
-          body,
-          await listHeaders(true),
-        );
+        const answer = await actions.getProductByCategoryFiltersOptamize(query, body);
         if (!current(t)) return;
         const products = recordsOf<ProductRecord>((answer.data as { data?: unknown } | null)?.data);
         update({ isLoading: false, pageNo: page });
@@ -324,10 +311,7 @@ export function usePageLoads(
     const id = listId();
     if (!id.vendor || !params.fetchOffers) return;
     try {
-      const answer = await actions.getAllPromoCodesForProductList(
-        { vendor_id: id.id },
-        await listHeaders(),
-      );
+      const answer = await actions.getAllPromoCodesForProductList({ vendor_id: id.id });
       if (Array.isArray(answer.data)) update({ offerList: recordsOf(answer.data) });
     } catch {
       // The offers are an extra: the page goes on without them.
@@ -337,7 +321,7 @@ export function usePageLoads(
 
   const getAllProductTags = useCallback(async () => {
     try {
-      const answer = await actions.getAllProductTags('', {}, await listHeaders());
+      const answer = await actions.getAllProductTags('', {});
       update({ ProductTags: recordsOf(answer.data).map((t) => ({ ...t, isSelected: false })) });
     } catch {
       // Tags only shape the page; a failed load keeps those found before.
@@ -346,11 +330,7 @@ export function usePageLoads(
 
   const getAllVendorFilters = useCallback(async () => {
     try {
-      const answer = await actions.getVendorFilters(
-        encodePath`/${listId().id}`,
-        {},
-        await listHeaders(),
-      );
+      const answer = await actions.getVendorFilters(encodePath`/${listId().id}`, {});
       applyFilterData((answer.data as { filterData?: unknown } | null)?.filterData);
     } catch (error) {
       errorMethod(error);
@@ -401,7 +381,6 @@ export function usePageLoads(
         const answer = await actions.getMoreCategories(
           encodePath`/${vendorId()}?category_id=${section.id}&limit=${SECTION_PAGE_SIZE}&page=${page}`,
           body,
-          await listHeaders(true),
         );
         const products =
           isRecord(answer.data) && isRecord(answer.data.products) ? answer.data.products : {};

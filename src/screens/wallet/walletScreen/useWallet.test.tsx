@@ -62,7 +62,7 @@ describe('the wallet state', () => {
     const late = deferred<unknown>();
     history.mockReturnValueOnce(late.promise);
     act(() => result.current.onEndReached());
-    expect(history).toHaveBeenLastCalledWith('?page=2&limit=12', {}, expect.anything());
+    expect(history).toHaveBeenLastCalledWith('?page=2&limit=12', {});
     act(() => result.current.onEndReached()); // within 1000 ms: held until the window ends
     expect(history).toHaveBeenCalledTimes(2);
     await act(async () => result.current.refresh());
@@ -88,7 +88,7 @@ describe('the wallet state', () => {
     expect(result.current.history).toHaveLength(12);
     // Once nothing is on its way, a list that fits still asks for the next page.
     await act(async () => result.current.fit.onContentSizeChange(360, 700));
-    expect(history).toHaveBeenLastCalledWith('?page=2&limit=12', {}, expect.anything());
+    expect(history).toHaveBeenLastCalledWith('?page=2&limit=12', {});
   });
 
   it('verifies 600 ms after the last keystroke, and an answer counts only for its own text', async () => {
@@ -97,7 +97,7 @@ describe('the wallet state', () => {
     verify.mockReturnValueOnce(first.promise);
     act(() => result.current.transfer.onChangeRecipient('ravi'));
     act(() => jest.advanceTimersByTime(600));
-    expect(verify).toHaveBeenCalledWith({ username: 'ravi' }, expect.anything());
+    expect(verify).toHaveBeenCalledWith({ username: 'ravi' });
     act(() => result.current.transfer.onChangeRecipient('ravi@example.com'));
     await act(async () => first.resolve({ data: { name: 'Someone else', image: {} } }));
     expect(result.current.transfer.verifiedUser).toBeUndefined();
@@ -128,7 +128,7 @@ describe('the wallet state', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     await act(async () => sent.resolve({ message: 'sent' }));
     expect(result.current.transfer.email).toBe('');
-    expect(history).toHaveBeenLastCalledWith('?page=1&limit=12', {}, expect.anything());
+    expect(history.mock.lastCall?.slice(0, 2)).toEqual(['?page=1&limit=12', {}]);
 
     act(() => result.current.transfer.setAmount('5'));
     act(() => result.current.transfer.onChangeRecipient('ravi@example.com'));

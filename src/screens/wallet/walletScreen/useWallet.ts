@@ -7,7 +7,6 @@ import { failureMessage, showError, showInfo } from '../../../core/helpers';
 import { getImageUrl, recordsOf, textOf } from '../../../core/helpers/format/text';
 import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import { createSettledWrite, sendSettled, walletCheck } from '../../../core/lostWrite';
-import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import type { WalletTransaction } from './rows';
@@ -18,7 +17,6 @@ const VERIFY_DELAY_MS = 600;
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
-const codeHeader = () => ({ code: String(rec(getState().initBoot.appData?.profile).code ?? '') });
 const messageOf = (failure: unknown) => {
   const m = rec(failure).message;
   return typeof m === 'string' ? m : '';
@@ -67,11 +65,7 @@ export function useWallet() {
     const asked = generation.current;
     inFlight.current += 1;
     try {
-      const answer = await actions.walletHistory(
-        `?page=${page}&limit=${PAGE_SIZE}`,
-        {},
-        codeHeader(),
-      );
+      const answer = await actions.walletHistory(`?page=${page}&limit=${PAGE_SIZE}`, {});
       if (!alive.current) return;
       const data = rec(answer.data);
       setRefreshing(false);
@@ -125,7 +119,7 @@ export function useWallet() {
 
   const searchUser = async (text: string) => {
     try {
-      const answer = await actions.walletUserVerify({ username: text }, codeHeader());
+      const answer = await actions.walletUserVerify({ username: text });
       // An answer counts only for the text it was asked for.
       if (!alive.current || fieldText.current !== text) return;
       const data = rec(answer.data);
@@ -201,12 +195,8 @@ export function useWallet() {
       await sendSettled(
         writer,
         'transfer',
-        () =>
-          actions.walletTransferConfirm(
-            { username: transferEmail, amount: transferAmount },
-            codeHeader(),
-          ),
-        walletCheck('withdraw', transferAmount, codeHeader(), { history }),
+        () => actions.walletTransferConfirm({ username: transferEmail, amount: transferAmount }),
+        walletCheck('withdraw', transferAmount, undefined, { history }),
         {
           answered: (answer) => {
             if (!alive.current) return;

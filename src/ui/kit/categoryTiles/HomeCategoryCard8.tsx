@@ -3,12 +3,12 @@
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { RootState } from '../../../core/store';
 import { appColors, moderateScale, width } from '../..';
 import KitPicture from '../KitPicture';
 import { useFontSizeData } from '../look';
 import type { CategoryRecord } from '../records';
 import { EMPTY_CATEGORY, categoryCaption, tileAddress } from './tileParts';
+import { selectDarkFlag } from '../../../core/store/selectors';
 
 export interface HomeCategoryCard8Props {
   item?: CategoryRecord;
@@ -23,7 +23,7 @@ export default function HomeCategoryCard8({
   item = EMPTY_CATEGORY,
   onPress,
 }: HomeCategoryCard8Props) {
-  const isDark = useSelector((s: RootState) => s.initBoot.themeColor);
+  const isDark = useSelector(selectDarkFlag);
   const fonts = useFontSizeData();
   return (
     <TouchableOpacity

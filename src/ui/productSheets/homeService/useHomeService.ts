@@ -23,11 +23,6 @@ import {
   showSuccess,
   type MessageSource,
 } from '../../../core/helpers';
-import {
-  cartHeaders,
-  deviceTimeZone,
-  tenantHeaders,
-} from '../../../core/helpers/cart/requestHeaders';
 import { latestGate } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
@@ -53,7 +48,7 @@ export interface HomeServiceInputs {
 }
 
 // The shopper's yes to the other-vendor question: the cart is emptied and the add runs again.
-const clearing = { headers: cartHeaders, announce: true };
+const clearing = { announce: true };
 
 const failureData = (error: unknown): Rec =>
   isRecord(error) && isRecord(error.data) ? error.data : {};
@@ -94,31 +89,20 @@ export function useHomeService(inputs: HomeServiceInputs) {
 
   const reloadCart = useCallback(
     (addonsForRetry: AddonSet[]) => {
-      cartHeaders()
-        .then((headers) =>
-          actions.getCartDetail(
-            encodePath`/?type=${dineInType}`,
-            {},
-            {
-              ...headers,
-              timezone: deviceTimeZone(),
-            },
-          ),
-        )
-        .then(
-          (answer) => {
-            if (alive.current) setLines(scheduleLines(answer));
-          },
-          (error: unknown) => {
-            if (!alive.current) return;
-            if (isOtherVendorRefusal(error)) {
-              askToClearCart({ text: refusalText(error) }, () =>
-                clearCartThen(() => addRef.current(addonsForRetry), clearing),
-              );
-            } else if (failureData(error).variant_empty) setShowError(true);
-            else showError(error as MessageSource);
-          },
-        );
+      actions.getCartDetail(encodePath`/?type=${dineInType}`, {}, 'deviceZone').then(
+        (answer) => {
+          if (alive.current) setLines(scheduleLines(answer));
+        },
+        (error: unknown) => {
+          if (!alive.current) return;
+          if (isOtherVendorRefusal(error)) {
+            askToClearCart({ text: refusalText(error) }, () =>
+              clearCartThen(() => addRef.current(addonsForRetry), clearing),
+            );
+          } else if (failureData(error).variant_empty) setShowError(true);
+          else showError(error as MessageSource);
+        },
+      );
     },
     [dineInType],
   );
@@ -132,28 +116,26 @@ export function useHomeService(inputs: HomeServiceInputs) {
         ...(variant ? { sku: variant.sku, product_variant_id: variant.id } : {}),
       };
       setBtnLoader(true);
-      cartHeaders()
-        .then((headers) => addToCart(body, headers))
-        .then(
-          (added) => {
-            showSuccess('Product successfully added');
-            if (alive.current) setBtnLoader(false);
-            live.current.updateCartItems(
-              live.current.productdetail,
-              added.total,
-              added.lineId,
-              added.cartId,
-            );
-            if (alive.current) reloadCart(sets);
-          },
-          (error: unknown) => {
-            if (alive.current) setBtnLoader(false);
-            answerRefusedAdd(error, {
-              question: () => ({ text: strings.ALREADY_EXIST }),
-              onClear: () => void clearCartThen(() => addRef.current(sets), clearing),
-            });
-          },
-        );
+      addToCart(body).then(
+        (added) => {
+          showSuccess('Product successfully added');
+          if (alive.current) setBtnLoader(false);
+          live.current.updateCartItems(
+            live.current.productdetail,
+            added.total,
+            added.lineId,
+            added.cartId,
+          );
+          if (alive.current) reloadCart(sets);
+        },
+        (error: unknown) => {
+          if (alive.current) setBtnLoader(false);
+          answerRefusedAdd(error, {
+            question: () => ({ text: strings.ALREADY_EXIST }),
+            onClear: () => void clearCartThen(() => addRef.current(sets), clearing),
+          });
+        },
+      );
     },
     [product, variant, dineInType, reloadCart],
   );
@@ -170,7 +152,7 @@ export function useHomeService(inputs: HomeServiceInputs) {
     } catch {
       return;
     }
-    actions.getProductDetailByProductId(suffix, {}, tenantHeaders()).then(
+    actions.getProductDetailByProductId(suffix, {}).then(
       (answer) => {
         if (!alive.current || !gate.isLatest(ticket)) return;
         const data = isRecord(answer.data) ? answer.data : {};
@@ -208,7 +190,7 @@ export function useHomeService(inputs: HomeServiceInputs) {
     } catch {
       return;
     }
-    actions.getProductDetailByVariants(suffix, variantRequestBody(pairs), tenantHeaders()).then(
+    actions.getProductDetailByVariants(suffix, variantRequestBody(pairs)).then(
       (answer) => {
         if (!alive.current || !gate.isLatest(ticket)) return;
         const data = isRecord(answer.data) ? answer.data : {};
@@ -238,13 +220,12 @@ export function useHomeService(inputs: HomeServiceInputs) {
   };
 
   const saveSchedule = (line: ScheduleLine, date: string, time: string) => {
-    cartHeaders()
-      .then((headers) =>
-        actions.cartProductSchedule(
-          { task_type: 'later', schedule_dt: `${date} ${time}`, cart_product_id: line.id },
-          headers,
-        ),
-      )
+    actions
+      .cartProductSchedule({
+        task_type: 'later',
+        schedule_dt: `${date} ${time}`,
+        cart_product_id: line.id,
+      })
       .catch((error: unknown) => showError(error as MessageSource));
   };
 

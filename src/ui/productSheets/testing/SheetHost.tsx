@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 import { addToCart, sheetAddRequest } from '../../../core/cart';
 import { showError, tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers';
 import { initialRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
-import { cartHeaders } from '../../../core/helpers/cart/requestHeaders';
 import { store } from '../../../core/store';
 import { chosenAddonsPrice, markShortAddonSets } from '../choices';
 import { categoryTypeOf, initialVariantSheetState } from '../records';
@@ -67,7 +66,7 @@ export function SheetHost({ product, type = 'delivery' }: { product: Rec; type?:
     mergeSheet({ addonSet: sets });
     if (short) return;
     const body = sheetAddRequest({ state: { ...sheet, addonSet: sets }, type, plan });
-    await addToCart(body, await cartHeaders());
+    await addToCart(body);
     setOpen(false);
   };
 

@@ -1,4 +1,4 @@
-import { directBody, paymentInputOf, placeHeaders } from './bodies';
+import { directBody, paymentInputOf } from './bodies';
 import type { PlacementSnapshot } from './types';
 
 const snapshot = (change: Partial<PlacementSnapshot> = {}) =>
@@ -10,8 +10,6 @@ const snapshot = (change: Partial<PlacementSnapshot> = {}) =>
     instruction: '',
     dineInType: 'delivery',
     selectedAddress: { id: 5 },
-    location: null,
-    headers: { code: 'c' },
     digits: 2,
     card: {},
     ...change,
@@ -45,9 +43,5 @@ describe('the order body', () => {
   it('the payment of a placed order carries its number, the amount with the tip and its text', () => {
     const input = paymentInputOf(snapshot({ selectedTipAmount: 5 }), { order_number: 'A-1' });
     expect(input).toMatchObject({ orderNumber: 'A-1', amount: 105, amountText: '105.00', tip: 5 });
-  });
-
-  it('the position headers are empty texts when the device has no position', () => {
-    expect(placeHeaders(snapshot())).toEqual({ code: 'c', latitude: '', longitude: '' });
   });
 });

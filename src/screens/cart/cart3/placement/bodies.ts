@@ -1,4 +1,4 @@
-// What a placement sends: the order's request bodies and headers, and the payment of a placed
+// What a placement sends: the order's request bodies, and the payment of a placed
 // order as the payment roads take it. Pure functions of the cart's snapshot.
 import type { OrderPaymentInput } from '../../../../core/payments/roads/order';
 import type { PaymentOption } from '../../../../core/payments/types';
@@ -12,13 +12,6 @@ export const asAnswer = (v: unknown): Answer =>
 /** The chosen option, or null while none is chosen. */
 export const chosenOption = (s: PlacementSnapshot): PaymentOption | null =>
   'id' in s.selectedPayment ? (s.selectedPayment as PaymentOption) : null;
-
-/** The placement's headers: the tenant's, and the device's position. */
-export const placeHeaders = (s: PlacementSnapshot) => ({
-  ...s.headers,
-  latitude: s.location?.latitude !== undefined ? String(s.location.latitude ?? '') : '',
-  longitude: s.location?.longitude !== undefined ? String(s.location.longitude ?? '') : '',
-});
 
 /** The body of an order paid on delivery, afterwards, or by a web checkout's transaction. */
 export function directBody(
@@ -72,6 +65,5 @@ export function paymentInputOf(s: PlacementSnapshot, order: Answer): OrderPaymen
     orderNumber: order.order_number,
     addressId: s.selectedAddress?.id,
     card: s.card,
-    headers: s.headers,
   };
 }

@@ -24,9 +24,6 @@ function snapshotOf(change: Partial<PlacementSnapshot> = {}): PlacementSnapshot 
     dineInType: 'delivery',
     tableID: null,
     selectedAddress: { id: 5 },
-    location: { latitude: 30.7, longitude: 76.7 },
-    headers: { code: '5a9e4c21', currency: 1, language: 1 },
-    timezone: 'UTC',
     businessType: null,
     digits: 2,
     scheduleType: 'now',
@@ -120,19 +117,16 @@ describe('placing a cash order', () => {
     });
     await placement.placeOrder();
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
-    expect(api.placeOrder).toHaveBeenCalledWith(
-      {
-        vendor_id: 1,
-        address_id: 5,
-        payment_option_id: 1,
-        type: 'delivery',
-        is_gift: 1,
-        specific_instructions: 'ring twice',
-        tip: 10,
-        amount: 110,
-      },
-      { code: '5a9e4c21', currency: 1, language: 1, latitude: '30.7', longitude: '76.7' },
-    );
+    expect(api.placeOrder).toHaveBeenCalledWith({
+      vendor_id: 1,
+      address_id: 5,
+      payment_option_id: 1,
+      type: 'delivery',
+      is_gift: 1,
+      specific_instructions: 'ring twice',
+      tip: 10,
+      amount: 110,
+    });
     expect(ui.navigate).toHaveBeenCalledWith('orderSuccess', { data: { orderDetail: order } });
     expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
     expect(ui.setCartCount).toHaveBeenCalledWith(0);
@@ -210,10 +204,12 @@ describe('payments taken before the order', () => {
       expect.objectContaining({ amount: '10000', currency: 'INR' }),
     ]);
     expect(api.placeOrder).toHaveBeenCalledTimes(2);
-    expect(api.placeOrder).toHaveBeenLastCalledWith(
-      { address_id: 5, payment_option_id: 10, type: 'delivery', transaction_id: 'pay_1' },
-      expect.anything(),
-    );
+    expect(api.placeOrder).toHaveBeenLastCalledWith({
+      address_id: 5,
+      payment_option_id: 10,
+      type: 'delivery',
+      transaction_id: 'pay_1',
+    });
   });
 
   it('places nothing when Razorpay is cancelled, and shows its description', async () => {
@@ -244,7 +240,6 @@ describe('payments taken before the order', () => {
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
     expect(api.placeOrder.mock.calls[0]).toEqual([
       expect.objectContaining({ transaction_id: 'txn_9', address_id: 6, payment_option_id: 3 }),
-      expect.anything(),
     ]);
   });
 
@@ -257,7 +252,6 @@ describe('payments taken before the order', () => {
     expect(api.placeOrder).toHaveBeenCalledTimes(2);
     expect(api.placeOrder.mock.calls[1]).toEqual([
       expect.objectContaining({ transaction_id: 'txn_1' }),
-      expect.anything(),
     ]);
   });
 });
@@ -322,7 +316,7 @@ describe('roads after the placement', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(api.openPaytabUrl).toHaveBeenCalledWith(
       expect.objectContaining({ transaction_id: 'TST1', amount: '100.00', order_number: 'A-31' }),
-      expect.anything(),
+      undefined,
     );
     if (result === 'paid') expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
     else expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
@@ -348,7 +342,7 @@ describe('roads after the placement', () => {
         card_id: '',
         action: 'cart',
       },
-      expect.anything(),
+      undefined,
     );
     expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
   });

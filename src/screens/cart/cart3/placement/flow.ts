@@ -11,7 +11,7 @@ import * as routes from '../../../../navigation/routeNames';
 import { paymentNotMadeText } from '../../../../core/payments/roads/order';
 import { PAYMENT_FAILED } from '../../../../core/payments/roads/roads';
 import { createAfterPlacement } from './afterPlacement';
-import { asAnswer, directBody, placeHeaders } from './bodies';
+import { asAnswer, directBody } from './bodies';
 import { createChecks } from './checks';
 import { createEnds } from './ends';
 import { appPaymentMemory, type KeptPayment, type PaymentMemory } from './memory';
@@ -84,7 +84,7 @@ export function createPlacement({
   async function placeOrderData(s: PlacementSnapshot, body: Record<string, unknown>) {
     let answer: Answer;
     try {
-      answer = asAnswer(await api.placeOrder(body, placeHeaders(s)));
+      answer = asAnswer(await api.placeOrder(body));
     } catch (failure) {
       return placingFailed(failure);
     }

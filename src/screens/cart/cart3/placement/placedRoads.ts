@@ -75,7 +75,7 @@ export function createPlacedRoads({ api, sdks, ui, snapshot }: RoadsDeps, ends: 
       const answer = asAnswer(
         await api.getOrderDetail(
           { order_id: vendor.order_id, vendor_id: vendor.vendor_id },
-          { ...s.headers, timezone: s.timezone },
+          'zone',
         ),
       );
       const data = asAnswer(answer.data);

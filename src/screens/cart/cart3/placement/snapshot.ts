@@ -3,7 +3,7 @@
 import { tenantPaymentSettings } from '../../../../core/payments/roads/live';
 import { getState } from '../../../../core/store';
 import type { Schedule } from '../useSchedule';
-import { deviceTimeZone, preferences, tenantHeaders } from '../tenant';
+import { preferences } from '../tenant';
 import type { PlacementSnapshot } from './types';
 
 /** What the screen holds of an order: everything of the snapshot the store does not. */
@@ -41,9 +41,6 @@ export function placementSnapshot(
   return {
     ...choices,
     selectedAddress: (state.cart.selectedAddress as PlacementSnapshot['selectedAddress']) || null,
-    location: state.home.location as PlacementSnapshot['location'],
-    headers: tenantHeaders(),
-    timezone: deviceTimeZone(),
     businessType: (prefs.business_type as string | undefined) ?? null,
     digits: Number(prefs.digit_after_decimal ?? 0) || 0,
     scheduleType: schedule.scheduleType,

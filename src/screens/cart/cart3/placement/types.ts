@@ -15,8 +15,8 @@ export type Answer = {
 
 /** The server calls the placement makes (the cart's actions). */
 export interface PlacementApi extends OrderRoadApi {
-  placeOrder(body: unknown, headers: unknown): Promise<unknown>;
-  getOrderDetail(body: unknown, headers: unknown): Promise<unknown>;
+  placeOrder(body: unknown): Promise<unknown>;
+  getOrderDetail(body: unknown, headers: 'zone'): Promise<unknown>;
 }
 
 /** The SDK payments the cart drives itself. */
@@ -42,9 +42,6 @@ export interface PlacementSnapshot {
   dineInType: string;
   tableID: unknown;
   selectedAddress: SavedAddressLike | null;
-  location: { latitude?: unknown; longitude?: unknown } | null;
-  headers: { code?: unknown; currency?: unknown; language?: unknown };
-  timezone: string;
   businessType: string | null;
   digits: number;
   scheduleType: string | null;

@@ -12,7 +12,6 @@ import TransparentButtonWithTxtAndIcon from '../../../../ui/components/Transpare
 import { imageIndex } from '../../../../ui/imageIndex';
 import { height, moderateScale, textScale } from '../../../../ui/scale';
 import { isRec, recordsIn, type Rec } from '../state';
-import { tenantHeaders } from '../tenant';
 
 /** The label of the address row. */
 export function homeType(address: Rec | null, vendorAddress: Rec): string {
@@ -78,7 +77,7 @@ export function AddressChooser(props: AddressChooserProps) {
 
   useEffect(() => {
     actions
-      .getAddress({}, { code: tenantHeaders().code })
+      .getAddress({})
       .then((answer: unknown) => setBook(isRec(answer) ? recordsIn(answer.data) : []))
       .catch((failure: unknown) => {
         const f = isRec(failure) ? failure : {};
@@ -88,7 +87,7 @@ export function AddressChooser(props: AddressChooserProps) {
 
   const choose = async (address: Rec) => {
     try {
-      await actions.setPrimaryAddress(`/${String(address.id)}`, {}, { code: tenantHeaders().code });
+      await actions.setPrimaryAddress(`/${String(address.id)}`, {});
       await actions.saveAddress(address);
       props.onChosen(address);
     } catch (failure) {

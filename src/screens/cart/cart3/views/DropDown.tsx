@@ -16,6 +16,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../../core/store';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScaleVertical, textScale } from '../../../../ui/scale';
+import { DEFAULT_PRIMARY_COLOR } from '../../../../ui/colors';
 
 type Item = Record<string, unknown> | string;
 
@@ -58,7 +59,7 @@ function DropDown({
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const primary = useSelector((s: RootState) =>
-    String(s.initBoot.themeColors?.primary_color ?? '#41A2E6'),
+    String(s.initBoot.themeColors?.primary_color ?? DEFAULT_PRIMARY_COLOR),
   );
   return (
     <View style={{ marginBottom: moderateScaleVertical(marginBottom) }}>

@@ -9,6 +9,7 @@ import { moderateScale, textScale, width } from '../../../../ui/scale';
 import { formatAmount } from '../money';
 import { addonText, shortName } from '../rules/bill';
 import { isRec, recordsIn, type CartLineView } from '../state';
+import { DEFAULT_PRIMARY_COLOR } from '../../../../ui/colors';
 
 export interface LineRowProps {
   line: CartLineView;
@@ -112,7 +113,7 @@ function LineRow({
               testID="line-order-form"
               accessibilityRole="button"
               onPress={() => onOrderForm?.(line)}>
-              <Text style={[styles.small, { color: primaryColor ?? '#41A2E6' }]}>
+              <Text style={[styles.small, { color: primaryColor ?? DEFAULT_PRIMARY_COLOR }]}>
                 {strings.PRODUCT_ORDER_FORM}
               </Text>
             </Pressable>

@@ -12,6 +12,7 @@ import CourierCharges, { type CourierOption } from './CourierCharges';
 import LineRow from './LineRow';
 import SwipeRow, { type SwipeHandle } from './SwipeRow';
 import type { RefObject } from 'react';
+import { DEFAULT_PRIMARY_COLOR } from '../../../../ui/colors';
 
 export interface VendorBlockProps {
   block: Rec;
@@ -109,7 +110,7 @@ function VendorBlock(props: VendorBlockProps) {
       <CourierCharges
         block={block}
         selTypes={props.selTypes}
-        primaryColor={props.primaryColor ?? '#41A2E6'}
+        primaryColor={props.primaryColor ?? DEFAULT_PRIMARY_COLOR}
         onSelectDropDown={props.onSelectDropDown}
       />
     </View>

@@ -52,9 +52,7 @@ describe('the bar of an order being edited', () => {
       fireEvent.press(screen.getByTestId('cart-edit-discard'));
     });
     expect(ask.mock.calls[0][0]).toEqual({ orderid: 77 });
-    expect(Object.keys(ask.mock.calls[0][1] as object)).toEqual(
-      expect.arrayContaining(['code', 'currency', 'language']),
-    );
+    expect(ask.mock.calls[0]).toHaveLength(1);
     expect(success).toHaveBeenCalledWith('Edit discarded');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(errorMethod).not.toHaveBeenCalled();

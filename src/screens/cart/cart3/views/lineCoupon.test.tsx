@@ -100,10 +100,8 @@ describe('removing a coupon in the cart', () => {
     await act(async () => result.current.onCouponRemove(applied as CartLineView));
     expect(setOverlay).toHaveBeenCalledWith(true);
     expect(ask.mock.calls[0][0]).toEqual({ cart_id: 4, product_id: 31, coupon_id: 7 });
-    expect(ask.mock.calls[0][1]).toMatchObject({ systemuser: 'device-1' });
-    expect(Object.keys(ask.mock.calls[0][1] as object)).toEqual(
-      expect.arrayContaining(['code', 'currency', 'language']),
-    );
+    // The row's own set: the tenant's and the device (src/core/actions/groups/headerRows.test.ts).
+    expect(ask.mock.calls[0]).toHaveLength(1);
     expect(success).toHaveBeenCalledWith('Coupon removed');
     expect(reload).toHaveBeenCalledTimes(1);
   });

@@ -13,7 +13,7 @@ import { showAlert } from '../../../../platform/toast';
 import { usePaymentChoice } from '../../../../ui/payments/usePaymentChoice';
 import type { CollectedCard } from '../rules/guards';
 import { isRec, recordsIn, type SheetResult } from '../state';
-import { preferences, tenantHeaders } from '../tenant';
+import { preferences } from '../tenant';
 
 export interface PaymentSheetHandlers {
   dineInType: string;
@@ -38,7 +38,6 @@ export function usePaymentSheet(props: PaymentSheetHandlers) {
   }, []);
   const choice = usePaymentChoice({
     emptyCardOnChoose: true,
-    headers: tenantHeaders,
     onFailure: failed,
   });
 
@@ -48,11 +47,7 @@ export function usePaymentSheet(props: PaymentSheetHandlers) {
         () => undefined,
       );
     actions
-      .getListOfPaymentMethod(
-        `/cart?service_type=${encodeURIComponent(props.dineInType)}`,
-        {},
-        tenantHeaders(),
-      )
+      .getListOfPaymentMethod(`/cart?service_type=${encodeURIComponent(props.dineInType)}`, {})
       .then((answer: unknown) => {
         setLoading(false);
         const list = isRec(answer) ? (recordsIn(answer.data) as unknown as PaymentOption[]) : [];
