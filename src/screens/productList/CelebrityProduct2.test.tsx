@@ -72,7 +72,8 @@ describe('CelebrityProduct2', () => {
     const [load] = transport.calls;
     expect(load.method).toBe('get');
     expect(load.url).toMatch(/\/celebrityProducts\/5\?limit=12&page=1$/);
-    expect(load.headers).toHaveProperty('systemuser');
+    // The device's header set: the celebrity's goods are priced for this device's cart.
+    expect(load.headers).toBe('device');
     expect(screen.getByText('Products')).toBeTruthy();
     expect(screen.getByText('Sort')).toBeTruthy();
     expect(screen.getByText('Filter')).toBeTruthy();

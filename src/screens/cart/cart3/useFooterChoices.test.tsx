@@ -21,13 +21,13 @@ describe("the footer's choices", () => {
       .mockResolvedValueOnce({ status: 'Error' } as never);
     const on = setup(false);
     await act(async () => on.hook.result.current.onLoyaltySelection());
-    expect(update).toHaveBeenLastCalledWith({ is_pay_by_Loyalty_point: 1 }, expect.anything());
+    expect(update).toHaveBeenLastCalledWith({ is_pay_by_Loyalty_point: 1 });
     expect(on.load.setLoyalty).toHaveBeenCalledWith(true);
     expect(on.reload).toHaveBeenCalledTimes(1);
 
     const off = setup(true);
     await act(async () => off.hook.result.current.onLoyaltySelection());
-    expect(update).toHaveBeenLastCalledWith({ is_pay_by_Loyalty_point: 0 }, expect.anything());
+    expect(update).toHaveBeenLastCalledWith({ is_pay_by_Loyalty_point: 0 });
     expect(off.reload).not.toHaveBeenCalled();
     expect(off.load.setOverlay).toHaveBeenLastCalledWith(false);
   });

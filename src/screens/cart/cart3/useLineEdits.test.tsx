@@ -48,7 +48,7 @@ describe("the cart's line edits", () => {
     await act(async () => hook.result.current.addDeleteCartItems(line, 0, 1));
     expect(actions.increaseDecreaseItemQty).toHaveBeenCalledWith(
       { cart_id: 4, quantity: 3, cart_product_id: 7, type: 'delivery' },
-      expect.objectContaining({ systemuser: 'device-1' }),
+      'cart',
     );
     expect(load.setBtnLoader).toHaveBeenCalledWith(true);
     expect(hook.result.current.btnLoadrId).toBe(7);

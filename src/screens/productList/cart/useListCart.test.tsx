@@ -71,7 +71,7 @@ describe('the list cart actions', () => {
       jest.advanceTimersByTime(900);
       await settle();
     });
-    expect(mock('removeProductFromCart')).toHaveBeenCalledWith({
+    expect(mock('removeProductFromCart').mock.calls[0][0]).toEqual({
       cart_id: 9,
       cart_product_id: 50,
       type: expect.anything(),
