@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   none: { textAlign: 'center', marginTop: 24, fontSize: textScale(14) },
   list: { padding: moderateScale(16) },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  radio: { width: 18, height: 18, marginRight: 10 },
+  radio: { width: 18, height: 18, marginEnd: 10 },
   optionText: { fontSize: textScale(14) },
   cardField: { width: '100%', height: 50, marginVertical: 8 },
   tabs: { flexDirection: 'row' },
