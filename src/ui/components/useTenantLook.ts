@@ -2,8 +2,12 @@ import { I18nManager } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
+import { appColors } from '../colors';
+import { readableShade } from '../contrast';
+import { useIsDarkMode } from '../darkMode';
 import { aliasFontFamilies } from '../fontFallbacks';
 import type { FontSet } from '../fonts';
+import { MyDarkTheme } from '../theme';
 
 /** The tenant's three font families (the Circular Std defaults until the tenant settings arrive). */
 export function useFontSizeData(): FontSet {
@@ -17,6 +21,28 @@ export function useFontSizeData(): FontSet {
 /** The tenant's colours; `primary_color` is absent until the tenant settings arrive. */
 export function useThemeColors(): RootState['initBoot']['themeColors'] {
   return useSelector((s: RootState) => s.initBoot.themeColors);
+}
+
+/**
+ * The colour of a text drawn in the tenant's primary colour on `background` (the screen's own,
+ * white or the dark theme's, unless given): the primary itself where it reads, else its nearest
+ * readable shade. Fills and buttons keep the primary itself.
+ */
+export function useBrandText(background?: string): string {
+  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const dark = useIsDarkMode();
+  return readableShade(
+    primary,
+    background ?? (dark ? MyDarkTheme.colors.background : appColors.white),
+  );
+}
+
+/**
+ * The fill of a button in the tenant's primary colour that carries a text in `text` (white unless
+ * given): the primary itself where that text reads on it, else its nearest shade that it does.
+ */
+export function useBrandFill(text: string = appColors.white): string {
+  return readableShade(useThemeColors().primary_color ?? appColors.themeColor, text);
 }
 
 /** Pictures that point (back arrows, share icons) are flipped in right-to-left layout. */

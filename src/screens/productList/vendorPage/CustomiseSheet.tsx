@@ -4,6 +4,7 @@
 import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { actions } from '../../../core/actions';
 import { sendCartAdd } from '../../../core/lostWrite';
 import { sheetAddRequest } from '../../../core/helpers/cart/addToCartRequest';
@@ -57,6 +58,7 @@ interface Props {
 }
 
 export default function CustomiseSheet(p: Props) {
+  const brandText = useBrandText();
   const { cart, look, sheet } = p;
   const product = cart.sheet.product;
   if (!cart.sheet.isVisible || !product) return null;
@@ -215,7 +217,7 @@ export default function CustomiseSheet(p: Props) {
                   <Text
                     testID="sheet-minus"
 
-                    style={{ color: primary }}
+                    style={{ color: brandText }}
                     onPress={() => stepQuantity(2)}>
                     -
                   </Text>
