@@ -81,7 +81,11 @@ for (const tenant of ['demo', 'freshcart', 'cityride']) {
     await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible({
       timeout: 30_000,
     });
-    const entry = page.getByTestId('account-row-R1').or(page.getByTestId('account-profile'));
+    // the profile opens from its menu row (layout 1), the pencil (ride layout) or the profile strip
+    const pencil = page.getByTestId('account-profile-edit').filter({ visible: true });
+    const entry = (await pencil.count())
+      ? pencil
+      : page.getByTestId('account-row-R1').or(page.getByTestId('account-profile'));
     await entry.filter({ visible: true }).first().click();
     await expect(page.getByTestId('profile-screen').filter({ visible: true })).toBeVisible({
       timeout: 30_000,
