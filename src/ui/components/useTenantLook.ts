@@ -26,10 +26,12 @@ export function useThemeColors(): RootState['initBoot']['themeColors'] {
 /**
  * The colour of a text drawn in the tenant's primary colour on `background` (the screen's own,
  * white or the dark theme's, unless given): the primary itself where it reads, else its nearest
- * readable shade. Fills and buttons keep the primary itself.
+ * readable shade. Fills and buttons keep the primary itself. A widget handed the tenant's colour
+ * by its screen passes it as `colour`.
  */
-export function useBrandText(background?: string): string {
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+export function useBrandText(background?: string, colour?: string): string {
+  const tenant = useThemeColors().primary_color;
+  const primary = colour ?? tenant ?? appColors.themeColor;
   const dark = useIsDarkMode();
   return readableShade(
     primary,

@@ -46,7 +46,7 @@ export interface CourierChargesProps {
 }
 
 function CourierCharges({ block, selTypes, primaryColor, onSelectDropDown }: CourierChargesProps) {
-  const brandText = useBrandText();
+  const brandText = useBrandText(undefined, primaryColor);
   const tone = useTone();
   const [open, setOpen] = useState(false);
   const types = recordsIn(block.delivery_types) as CourierOption[];

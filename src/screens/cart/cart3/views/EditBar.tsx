@@ -17,7 +17,7 @@ export function editingOrderOf(cartData: Rec): Rec | null {
 }
 
 export default function EditBar(props: { cartData: Rec; primaryColor: string; onDiscard(): void }) {
-  const brandText = useBrandText();
+  const brandText = useBrandText(undefined, props.primaryColor);
   const tone = useTone();
   const order = editingOrderOf(props.cartData);
   if (!order) return null;

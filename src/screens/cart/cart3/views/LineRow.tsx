@@ -43,7 +43,7 @@ function LineRow({
   onProductOffers,
   onProductCouponRemove,
 }: LineRowProps) {
-  const brandText = useBrandText();
+  const brandText = useBrandText(undefined, primaryColor);
   const tone = useTone();
   const product = line.product ?? {};
   const title = String(product.translation_one?.title ?? '');
