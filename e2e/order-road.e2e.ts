@@ -11,9 +11,8 @@ import type { Page } from '@playwright/test';
 import { cartBill, expectBillAddsUp, orderSummary } from './billHelpers';
 import { choosePayment, placedOrders } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
-import { tenantFile } from './homeHelpers';
 import { openSignedIn } from './ordersHelpers';
-import { brandColourPattern, lowContrastTexts } from './reachHelpers';
+import { lowContrastTexts } from './reachHelpers';
 import { BUILD_CODE } from './shellHelpers';
 
 type Texts = Record<string, string>;
@@ -269,13 +268,8 @@ async function checkDetail(
   const summary = page.getByTestId('order-summary');
   await expect(summary).toBeVisible({ timeout: 15_000 });
   await shot('detail');
-  // Every text of the placed order reads against its background (the tenant's own brand colour
-  // is the tenant's setting, as in the screens' contrast check).
-  const brand = brandColourPattern(
-    String(tenantFile(road.tenant).header.profile.preferences.primary_color ?? '#000000'),
-  );
-  const unreadable = (await lowContrastTexts(page)).filter((fault) => !brand.test(fault));
-  expect(unreadable, 'texts of the order detail below 3:1').toEqual([]);
+  // Every text of the placed order reads against its background, texts in the tenant's colour too.
+  expect(await lowContrastTexts(page), 'texts of the order detail below 3:1').toEqual([]);
   const address = placed.address
     .replace(/\.\.\.$|…$/, '')
     .split(',')

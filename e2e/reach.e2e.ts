@@ -1,12 +1,15 @@
 // Every built screen of every demo tenant's tab set, light and dark: at its top and scrolled to its
 // end, each control a shopper sees can be pressed (on top, inside the window, clear of the tab
-// bar) and each text has a contrast of at least 3:1 with its background.
+// bar) and each text has a contrast of at least 3:1 with its background, texts in the tenant's
+// own colour too. Where the table says so, icons stand out 3:1 as well, surfaces follow the dark
+// theme, and right to left rows and titles are mirrored.
 import { expect, test } from './fixtures';
-import { tenantFile } from './homeHelpers';
 import { openSignedIn } from './ordersHelpers';
 import {
-  brandColourPattern,
+  lightSurfaces,
+  lowContrastIcons,
   lowContrastTexts,
+  mirrorFaults,
   scrollAllToEnd,
   settle,
   unreachableControls,
@@ -53,7 +56,20 @@ for (const { tenant, tabSet } of TENANTS) {
           await settle(page);
           const shot = `test-results/shots/reach/${tenant}-${mode}-${entry.name}`;
           await page.screenshot({ path: `${shot}.png` });
-          const atTop = await lowContrastTexts(page, LEAST_CONTRAST);
+          const atTop = [
+            ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+            ...(entry.mirrored ? await mirrorFaults(page, entry.mirrored) : []),
+            ...(entry.themed && mode === 'dark' ? await lightSurfaces(page, entry.themed) : []),
+          ];
+          // where the tab set reaches the screen, its icons are drawn and checked
+          if (
+            entry.icons &&
+            (await page.getByTestId(entry.icons).filter({ visible: true }).count())
+          ) {
+            const icons = await lowContrastIcons(page, entry.icons, LEAST_CONTRAST);
+            expect(icons.checked, `${entry.name}: icons of ${entry.icons}`).toBeGreaterThan(0);
+            atTop.push(...icons.faults);
+          }
           await scrollAllToEnd(page);
           await page.screenshot({ path: `${shot}-end.png` });
           const atEnd = [
@@ -62,16 +78,7 @@ for (const { tenant, tabSet } of TENANTS) {
           ];
           for (const fault of new Set([...atTop, ...atEnd])) faults.push(`${entry.name}: ${fault}`);
         }
-        // The tenant's own brand colour is drawn as the tenant set it: where it does not stand out
-        // from white (text in it on white, white text on it) the fault is the tenant's setting.
-        // Those are listed with the test, not failed.
-        const brand = brandColourPattern(
-          String(tenantFile(tenant).header.profile.preferences.primary_color ?? '#000000'),
-        );
-        const own = faults.filter((f) => brand.test(f));
-        if (own.length)
-          test.info().annotations.push({ type: 'tenant colour', description: own.join('\n') });
-        expect(faults.filter((f) => !brand.test(f))).toEqual([]);
+        expect(faults).toEqual([]);
       });
     }
   }

@@ -251,8 +251,188 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
   }, least);
 }
 
-/** A fault text that names the colour (#rrggbb) as the text's colour or its background. */
-export function brandColourPattern(hex: string): RegExp {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return new RegExp(`rgb\\(${r}, ?${g}, ?${b}\\)`);
+/**
+ * The pictures inside `[data-testid=within]` drawn as icons (at most 64 px a side) whose colour
+ * stands out from what lies behind them by less than `least`, as non-text graphics must. Each
+ * icon's drawn pixels are read from a screenshot of it: its colour is the pixel that stands out
+ * most from its background (the background colours of its ancestors, as for texts). Returns the
+ * faults and how many icons were read, so that a check of an empty list cannot pass unseen.
+ */
+export async function lowContrastIcons(
+  page: Page,
+  within: string,
+  least = 3,
+): Promise<{ faults: string[]; checked: number }> {
+  const icons = await page.evaluate((within) => {
+    const parse = (c: string) => {
+      const m = c.match(/rgba?\(([^)]+)\)/);
+      const p = m
+        ? m[1]
+            .split(/[ ,/]+/)
+            .filter(Boolean)
+            .map(Number)
+        : [0, 0, 0, 0];
+      return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+    };
+    const backgroundOf = (el: Element) => {
+      const layers: number[][] = [];
+      for (let a: Element | null = el.parentElement; a; a = a.parentElement) {
+        const bg = parse(getComputedStyle(a).backgroundColor);
+        if (bg[3] > 0) layers.push(bg);
+        if (bg[3] >= 1) break;
+      }
+      let out = [255, 255, 255];
+      for (const [r, g, b, a] of layers.reverse()) {
+        out = [r * a + out[0] * (1 - a), g * a + out[1] * (1 - a), b * a + out[2] * (1 - a)];
+      }
+      return out;
+    };
+    const found: {
+      box: { x: number; y: number; width: number; height: number };
+      bg: number[];
+      name: string;
+    }[] = [];
+    for (const root of document.querySelectorAll(`[data-testid="${within}"]`)) {
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        if (getComputedStyle(el).backgroundImage === 'none') continue;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < 4 || r.height < 4 || r.width > 64 || r.height > 64) continue;
+        if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) continue;
+        // covered (by the tab bar, a sheet): not what the shopper sees there
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        if (!hit || !(el.contains(hit) || hit.contains(el) || el.parentElement?.contains(hit)))
+          continue;
+        const row = el.closest('[data-testid]:not([data-testid="' + within + '"])');
+        found.push({
+          box: { x: r.left, y: r.top, width: r.width, height: r.height },
+          bg: backgroundOf(el),
+          name: `${row?.getAttribute('data-testid') ?? within} icon at ${Math.round(r.top)}`,
+        });
+      }
+    }
+    return found;
+  }, within);
+  const faults: string[] = [];
+  for (const icon of icons) {
+    const shot = (await page.screenshot({ clip: icon.box })).toString('base64');
+    const ratio = await page.evaluate(
+      async ({ shot, bg }) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${shot}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.width, img.height];
+        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+        ctx.drawImage(img, 0, 0);
+        const { data } = ctx.getImageData(0, 0, img.width, img.height);
+        const lum = (r: number, g: number, b: number) => {
+          const ch = (v: number) => {
+            const s = v / 255;
+            return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+          };
+          return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+        };
+        const under = lum(bg[0], bg[1], bg[2]);
+        let best = 1;
+        for (let i = 0; i < data.length; i += 4) {
+          const l = lum(data[i], data[i + 1], data[i + 2]);
+          best = Math.max(best, (Math.max(l, under) + 0.05) / (Math.min(l, under) + 0.05));
+        }
+        return best;
+      },
+      { shot, bg: icon.bg },
+    );
+    if (ratio < least) {
+      faults.push(
+        `${icon.name} ${ratio.toFixed(2)}:1 on rgb(${icon.bg.map(Math.round).join(',')})`,
+      );
+    }
+  }
+  return { faults, checked: icons.length };
+}
+
+/**
+ * Right to left, how the screen is laid out: in each row matching `rows` the picture lies at
+ * the row's `pictureAt` side of its first text, with a gap between them; each text matching
+ * `titles` ends at its right edge (where a line starts). One line per fault; none left to right.
+ */
+export function mirrorFaults(
+  page: Page,
+  check: { rows?: string; pictureAt?: 'left' | 'right'; titles?: string },
+): Promise<string[]> {
+  return page.evaluate(({ rows, pictureAt, titles }) => {
+    if (document.documentElement.dir !== 'rtl') return [];
+    const faults: string[] = [];
+    const shown = (el: Element) =>
+      el.checkVisibility() &&
+      el.getBoundingClientRect().bottom > 0 &&
+      el.getBoundingClientRect().top < innerHeight;
+    const textBox = (el: Element) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!/[\p{L}\p{N}]/u.test(n.textContent ?? '')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const r = range.getBoundingClientRect();
+        if (r.width > 0) return { r, text: (n.textContent ?? '').trim().slice(0, 30) };
+      }
+      return undefined;
+    };
+    for (const row of rows ? document.querySelectorAll(rows) : []) {
+      if (!shown(row)) continue;
+      const picture = [...row.querySelectorAll('*')].find(
+        (e) =>
+          getComputedStyle(e).backgroundImage !== 'none' && e.getBoundingClientRect().width > 24,
+      );
+      const text = textBox(row);
+      if (!picture || !text) continue;
+      const p = picture.getBoundingClientRect();
+      const gap = pictureAt === 'right' ? p.left - text.r.right : text.r.left - p.right;
+      if (gap < 4)
+        faults.push(
+          `"${text.text}": picture not ${pictureAt} of it with a gap (${Math.round(gap)} px)`,
+        );
+    }
+    for (const title of titles ? document.querySelectorAll(titles) : []) {
+      if (!shown(title)) continue;
+      const text = textBox(title);
+      if (!text) continue;
+      const box = title.getBoundingClientRect();
+      const end = box.right - parseFloat(getComputedStyle(title).paddingRight);
+      if (end - text.r.right > 2) {
+        faults.push(`"${text.text}": ${Math.round(end - text.r.right)} px short of the right edge`);
+      }
+    }
+    return faults;
+  }, check);
+}
+
+/**
+ * In the dark theme, the light surfaces (an opaque background brighter than mid grey, larger than
+ * a dot, not a picture) inside `[data-testid=within]` that did not follow it. One line each.
+ */
+export function lightSurfaces(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const faults: string[] = [];
+    for (const root of document.querySelectorAll(`[data-testid="${within}"]`)) {
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        const s = getComputedStyle(el);
+        if (s.backgroundImage !== 'none' || !el.checkVisibility()) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < 24 || r.height < 24) continue;
+        const m = s.backgroundColor.match(/rgba?\(([^)]+)\)/);
+        const [red, green, blue, alpha = 1] = m
+          ? m[1]
+              .split(/[ ,/]+/)
+              .filter(Boolean)
+              .map(Number)
+          : [0, 0, 0, 0];
+        if (alpha < 1 || (red + green + blue) / 3 < 128) continue;
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+        faults.push(`${id} light surface ${s.backgroundColor} in the dark theme`);
+      }
+    }
+    return faults;
+  }, within);
 }

@@ -45,6 +45,12 @@ export interface ScreenEntry {
   needs?: keyof TenantSample;
   /** Fills the server cart first. */
   withCart?: boolean;
+  /** The area whose icons (non-text graphics) must stand out 3:1; it must show some. */
+  icons?: string;
+  /** The area whose surfaces follow the dark theme. */
+  themed?: string;
+  /** Right to left: rows whose picture lies at a side of their text, titles that start right. */
+  mirrored?: { rows?: string; pictureAt?: 'left' | 'right'; titles?: string };
 }
 
 const FILTER_GROUPS = [
@@ -68,6 +74,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     route: 'productList',
     needs: 'vendor',
     params: ({ vendor }) => ({ data: { id: vendor?.id, vendor: true, name: vendor?.name } }),
+    mirrored: { titles: '[data-testid="product-section-title"]' },
   },
   {
     name: 'product-detail',
@@ -95,9 +102,15 @@ export const SCREENS: readonly ScreenEntry[] = [
     tab: 'account',
     route: 'orderDetail',
     params: () => ({ orderId: 301, order_number: '40301' }),
+    themed: 'order-vendor-0',
+    mirrored: {
+      rows: '[data-testid^="order-product-"]:not([data-testid*="stars"])',
+      pictureAt: 'right',
+    },
   },
   { name: 'settings', tab: 'account', route: 'settings' },
-  { name: 'wallet', tab: 'account', route: 'wallet' },
+  // the shopper's wallet holds a history: its rows' credit and debit icons are checked
+  { name: 'wallet', tab: 'account', route: 'wallet', icons: 'wallet-history' },
   { name: 'add-money', tab: 'account', route: 'addMoney' },
   { name: 'wishlist', tab: 'account', route: 'wishlist' },
   { name: 'notifications', tab: 'account', route: 'notification' },

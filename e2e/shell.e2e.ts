@@ -1,3 +1,4 @@
+import { startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
 import { BUILD_CODE, expectTabSet, type TabSetName } from './shellHelpers';
 
@@ -58,6 +59,40 @@ test('on a slow CPU the lazily loaded tab set still draws its bar', async ({ pag
   await expectTabSet(page, 'TabRoutesEcommerce');
   await page.screenshot({ path: 'test-results/shots/shell-slow-cpu-stylehub.png' });
 });
+
+// The account tab and the profile load their parts on demand as well: on a slow CPU they come
+// in rather than stay behind their spinner.
+for (const tenant of ['demo', 'freshcart', 'cityride']) {
+  test(`on a slow CPU the account tab and the profile of ${tenant} draw`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    await startSignedIn(page, sandbox, 'shopper', tenant);
+    await sandbox.useTenant(tenant);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto('/');
+    const intro = page.getByTestId('app-intro');
+    const bar = page.locator('[data-testid="tab-bar"], [role=tablist]').first();
+    await expect(intro.or(bar).first()).toBeVisible({ timeout: 45_000 });
+    if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
+    await bar.getByRole('button').or(bar.getByRole('tab')).last().click();
+    await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    // the profile opens from its menu row (layout 1), the pencil (ride layout) or the profile strip
+    const pencil = page.getByTestId('account-profile-edit').filter({ visible: true });
+    const entry = (await pencil.count())
+      ? pencil
+      : page.getByTestId('account-row-R1').or(page.getByTestId('account-profile'));
+    await entry.filter({ visible: true }).first().click();
+    await expect(page.getByTestId('profile-screen').filter({ visible: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await page.screenshot({ path: `test-results/shots/shell-slow-cpu-profile-${tenant}.png` });
+  });
+}
 
 const ARABIC_TABS = ['الرئيسية', 'السلة', 'الحساب'];
 

@@ -3,7 +3,7 @@
 // imports and requires. Every module reached only through a dynamic `import()` goes in a bundle
 // of its own, fetched when first needed; but a module that two of those on-demand bundles share
 // goes in the common bundle, which the page loads at the start beside the entry's.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 
@@ -192,5 +192,33 @@ describe('the start of the browser build', () => {
     expect(onDemand).toContain('package:@google/model-viewer');
     expect(start).not.toContain('package:@google/model-viewer');
     expect(start).not.toContain('package:three');
+  });
+
+  it('loads the parts of screens through lazyScreen, never React.lazy', () => {
+    // A suspended screen is drawn again only at the lowest priority: on a slow device it can
+    // stay behind its spinner for good, where lazyScreen swaps the part in by a state update.
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) return sources(path);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+      });
+    const usesReactLazy = (file: string) => {
+      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+      return source.statements.some((node) => {
+        if (!ts.isImportDeclaration(node) || !ts.isStringLiteral(node.moduleSpecifier))
+          return false;
+        if (node.moduleSpecifier.text !== 'react') return false;
+        const named = node.importClause?.namedBindings;
+        return (
+          !!named && ts.isNamedImports(named) && named.elements.some((e) => e.name.text === 'lazy')
+        );
+      });
+    };
+    const screens = [
+      ...sources(join(ROOT, 'src', 'screens')),
+      ...sources(join(ROOT, 'src', 'navigation')),
+    ];
+    expect(screens.filter(usesReactLazy).map((file) => relative(ROOT, file))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { contrastRatio, parseColour, readableOn } from './contrast';
+import { contrastRatio, parseColour, readableOn, readableShade } from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -34,5 +34,27 @@ describe('contrast', () => {
     ['an unreadable background keeps the colour', undefined, '#123456', 1, '#123456'],
   ])('%s', (_name, background, preferred, opacity, expected) => {
     expect(readableOn(background, preferred, opacity)).toBe(expected);
+  });
+
+  it.each([
+    ['a light tenant blue on white: darkened', '#41A2E6', '#FFFFFF'],
+    ['a near-black tenant colour on the dark screen: lightened', '#111827', '#121212'],
+    ['a violet on the dark card: lightened', '#7C3AED', '#1F1F1F'],
+  ])('%s to the nearest shade that reads', (_name, colour, background) => {
+    const shade = readableShade(colour, background);
+    expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(3);
+    // the nearest: a little less of the mix would not read
+    expect(contrastRatio(shade, background)).toBeLessThan(3.05);
+    const lighter = contrastRatio('#000000', background) < contrastRatio('#FFFFFF', background);
+    const [r, g, b] = parseColour(shade) as readonly number[];
+    const [r0, g0, b0] = parseColour(colour) as readonly number[];
+    expect(lighter ? r >= r0 && g >= g0 && b >= b0 : r <= r0 && g <= g0 && b <= b0).toBe(true);
+  });
+
+  it('keeps a readable colour and an unreadable one as they are', () => {
+    expect(readableShade('#2E9E4F', '#FFFFFF')).toBe('#2E9E4F');
+    expect(readableShade('#41A2E6', '#121212')).toBe('#41A2E6');
+    expect(readableShade('teal', '#FFFFFF')).toBe('teal');
+    expect(readableShade('#41A2E6', undefined)).toBe('#41A2E6');
   });
 });

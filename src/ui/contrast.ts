@@ -70,3 +70,33 @@ export function readableOn(
   const black = contrastRatio(appColors.black, background, opacity);
   return white >= black ? appColors.white : appColors.black;
 }
+
+const hexOf = (channels: readonly number[]) =>
+  `#${channels.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+
+/**
+ * `colour` where a text in it reads on `background`; otherwise the nearest shade of it that does:
+ * mixed towards black on a light background, towards white on a dark one, by the least amount
+ * that reaches `least`. Unreadable colours stay as they are.
+ */
+export function readableShade(
+  colour: string,
+  background: unknown,
+  least = LEAST_TEXT_CONTRAST,
+): string {
+  const fg = parseColour(colour);
+  if (!fg || !parseColour(background)) return colour;
+  if (contrastRatio(colour, background) >= least) return colour;
+  const darken =
+    contrastRatio(appColors.black, background) >= contrastRatio(appColors.white, background);
+  const end = darken ? 0 : 255;
+  const shade = (t: number) => hexOf(fg.slice(0, 3).map((c) => c + (end - c) * t));
+  // The contrast grows with the share of black (white) mixed in: the least share that reads.
+  let [low, high] = [0, 1];
+  for (let step = 0; step < 16; step += 1) {
+    const mid = (low + high) / 2;
+    if (contrastRatio(shade(mid), background) >= least) high = mid;
+    else low = mid;
+  }
+  return shade(high);
+}

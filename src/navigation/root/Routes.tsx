@@ -15,7 +15,7 @@ import {
   TABROUTESVENDORNEW,
 } from '../routeNames';
 import { screens } from '../screens';
-import { lazyScreen, type LazyScreen } from '../screens/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
 import { screenLayout } from '../screens/ScreenBoundary';
 import { storeOwnerOnly } from './adminGuard';
 import { courierScreens } from './courierScreens';

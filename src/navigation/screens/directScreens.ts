@@ -3,7 +3,7 @@
 // demand, as the screens index's do.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
 export const directScreens = {

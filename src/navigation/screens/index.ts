@@ -5,7 +5,7 @@
 // Every built screen is registered through `lazyScreen` with a dynamic `import()`, so that the
 // start loads none of them; the one exception is the home screen, which the start draws.
 import HomeV2Api from '../../screens/home/HomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
 

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScaleVertical(10),
   },
-  search: { flex: 1, marginLeft: moderateScale(12) },
+  search: { flex: 1, marginStart: moderateScale(12) },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     paddingTop: moderateScaleVertical(16),
     paddingBottom: moderateScaleVertical(8),
   },
-  headingText: { fontSize: textScale(12), marginLeft: 8 },
+  headingText: { fontSize: textScale(12), marginStart: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScaleVertical(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  rowTexts: { flex: 1, marginLeft: moderateScale(10) },
+  rowTexts: { flex: 1, marginStart: moderateScale(10) },
   title: { fontSize: textScale(12) },
   second: { fontSize: textScale(10), color: appColors.textGreyB },
 });

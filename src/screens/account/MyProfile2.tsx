@@ -1,17 +1,11 @@
-import { Suspense, lazy } from 'react';
-
-import { Loader } from '../../ui/components';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 // The profiles of layouts 1 and 2 share one screen, loaded with the other profiles on demand.
-const ProfileScreen = lazy(() =>
-  import('./profile/profiles').then((m) => ({ default: m.ProfileScreen })),
+const ProfileScreen = lazyScreen('ProfileScreen', () =>
+  import('./profile/profiles').then((m) => m.ProfileScreen),
 );
 
 /** The profile of layout 2: details, picture and the address book. */
 export default function MyProfile2() {
-  return (
-    <Suspense fallback={<Loader isLoading />}>
-      <ProfileScreen layout={2} />
-    </Suspense>
-  );
+  return <ProfileScreen layout={2} />;
 }

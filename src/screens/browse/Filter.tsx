@@ -26,7 +26,7 @@ import {
   textScale,
   width,
 } from '../../ui';
-import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import { useBrandFill, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { useHomePageLayout, useTextLook } from '../../ui/kit/look';
 import {
   applyArguments,
@@ -50,6 +50,7 @@ export default function Filter() {
   const layout = Number(useHomePageLayout());
   const { isDark, fonts, textColor } = useTextLook();
   const primary = usePrimaryColorOrDefault();
+  const brandFill = useBrandFill();
   const [groups, setGroups] = useState<FilterGroup[]>(() => copyGroups(params.allFilters));
   const [shownGroupId, setShownGroupId] = useState<unknown>(() => groups[0]?.id);
   const [showPriceView, setShowPriceView] = useState(false);
@@ -219,7 +220,7 @@ export default function Filter() {
           <TouchableOpacity
             testID="filter-apply"
             onPress={onApply}
-            style={[styles.button, { backgroundColor: primary }]}>
+            style={[styles.button, { backgroundColor: brandFill }]}>
             <Text style={{ color: appColors.white, fontFamily: fonts.medium || undefined }}>
               {strings.APPLY}
             </Text>

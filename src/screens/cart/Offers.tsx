@@ -18,6 +18,7 @@ import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { appColors, DEFAULT_PRIMARY_COLOR } from '../../ui/colors';
+import { useBrandFill } from '../../ui/components/useTenantLook';
 import { OffersCard, OffersCard2 } from './offers/OfferCards';
 import {
   listBody,
@@ -146,6 +147,7 @@ export default function Offers() {
   const compact = layout === 3 || layout === 5;
   const Card = compact ? OffersCard2 : OffersCard;
   const text = { color: dark ? MyDarkTheme.colors.text : '#000' };
+  const brandFill = useBrandFill();
   return (
     <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <Header leftIcon={backIconFor(layout)} centerTitle={strings.OFFERS} />
@@ -163,7 +165,7 @@ export default function Offers() {
           <Pressable
             testID="promo-code-apply"
             accessibilityRole="button"
-            style={[styles.applyButton, { backgroundColor: primaryColor }]}
+            style={[styles.applyButton, { backgroundColor: brandFill }]}
             onPress={applyTyped}>
             <Text style={styles.white}>{titleCase(strings.APPLY)}</Text>
           </Pressable>
@@ -210,7 +212,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ddd',
     paddingHorizontal: 12,
-    marginRight: 8,
+    marginEnd: 8,
   },
   applyButton: {
     height: 40,

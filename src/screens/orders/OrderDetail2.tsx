@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '600', color: appColors.black },
   orderLine: { fontSize: 13, color: appColors.black, marginTop: 6 },
   delivery: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  pin: { width: 16, height: 16, marginRight: 6 },
+  pin: { width: 16, height: 16, marginEnd: 6 },
   deliveryText: { flex: 1, fontSize: 12, color: appColors.black },
 });

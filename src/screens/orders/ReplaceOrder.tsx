@@ -5,6 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBrandText, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { actions } from '../../core/actions';
 import { encodePath } from '../../core/actions/factory';
 import { showError, textOf, type MessageSource } from '../../core/helpers';
@@ -18,7 +19,6 @@ import {
   useIsDarkMode,
 } from '../../ui';
 import { AddonModal } from '../../ui/productSheets';
-import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { money } from './logic/money';
 import {
   markOption,
@@ -41,6 +41,7 @@ export type ReplaceOrderParams = AfterSalesParams;
 type ReplaceRoute = RouteProp<{ replaceOrder: ReplaceOrderParams | undefined }, 'replaceOrder'>;
 
 export default function ReplaceOrder() {
+  const brandText = useBrandText();
   const params = useRoute<ReplaceRoute>().params ?? {};
   const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
@@ -131,7 +132,7 @@ export default function ReplaceOrder() {
           <Text testID="replace-price">{price === null ? '' : money(moneyLook(), price)}</Text>
           {addonSet.length > 0 ? (
             <Pressable onPress={() => setAddonsOpen(true)} testID="replace-addons">
-              <Text style={{ color: primary }}>Edit Addons ✎</Text>
+              <Text style={{ color: brandText }}>Edit Addons ✎</Text>
             </Pressable>
           ) : null}
         </RequestedProduct>
@@ -188,7 +189,7 @@ export default function ReplaceOrder() {
 const styles = StyleSheet.create({
   grey: { color: 'grey' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  cell: { width: '50%', paddingRight: 8, marginBottom: 8 },
+  cell: { width: '50%', paddingEnd: 8, marginBottom: 8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,6 +20,7 @@ import {
   View,
 } from 'react-native';
 
+import { leadingTextAlign } from '../../platform/direction';
 import { isBrand } from '../../config/brands';
 import { isRecord, textOf } from '../../core/helpers';
 import type { RootState } from '../../core/store';
@@ -156,7 +157,10 @@ export default function ProductDetail() {
           <ProductDescription
             html={translation.body_html}
             unwrapped
-            textStyle={{ color: isDark ? appColors.white : appColors.black, textAlign: 'left' }}
+            textStyle={{
+              color: isDark ? appColors.white : appColors.black,
+              textAlign: leadingTextAlign(),
+            }}
           />
           <HorizontalLine lineStyle={styles.lineSmall} />
         </View>
@@ -351,17 +355,17 @@ const styles = StyleSheet.create({
     borderTopColor: '#EBEBEB',
   },
   offersText: { fontSize: textScale(10) },
-  forward: { width: 11, height: 11, marginLeft: 6, transform: [{ rotate: '180deg' }] },
+  forward: { width: 11, height: 11, marginStart: 6, transform: [{ rotate: '180deg' }] },
   line: { marginVertical: moderateScaleVertical(16) },
   lineSmall: { marginVertical: moderateScaleVertical(14) },
   heading: { color: appColors.textGreyE, fontSize: textScale(13) },
-  relatedHeading: { marginLeft: moderateScale(16) },
+  relatedHeading: { marginStart: moderateScale(16) },
   related: { paddingHorizontal: 8, paddingVertical: 10 },
   tileGap: { width: 10 },
   bodyEnd: { height: 40 },
   noVariant: { color: appColors.redB, fontSize: textScale(14), marginBottom: 16 },
   recurringRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 25 },
-  recurringText: { fontSize: textScale(12), marginRight: 5 },
+  recurringText: { fontSize: textScale(12), marginEnd: 5 },
   check: { width: 14, height: 14 },
   closedBlock: { marginBottom: 25 },
   closed: { color: appColors.redB, fontSize: textScale(11) },

@@ -20,6 +20,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBrandText } from '../../ui/components/useTenantLook';
 import { currencyNumberFormatter, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
 import { PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
@@ -50,6 +51,7 @@ import ListEmptyProduct from '../../ui/productSheets/ListEmptyProduct';
 import { useProductDetail2 } from './useProductDetail2';
 
 export default function ProductDetail2() {
+  const brandText = useBrandText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as ProductDetailParams | undefined;
   const viewOnly = !!params?.data?.showAddToCart;
@@ -202,7 +204,7 @@ export default function ProductDetail2() {
               {stock && !viewOnly ? (
                 <View testID="detail2-stepper" style={[styles.stepper, { borderColor: primary }]}>
                   <TouchableOpacity testID="detail2-minus" onPress={() => detail.step(-1)}>
-                    <Text style={[styles.stepText, { color: primary }]}>-</Text>
+                    <Text style={[styles.stepText, { color: brandText }]}>-</Text>
                   </TouchableOpacity>
                   <Text testID="detail2-quantity" style={[styles.stepText, { color }]}>
                     {state.productQuantityForCart}

@@ -64,7 +64,8 @@ export default function Wallet() {
         <View style={styles.row} testID="wallet-row">
           <Image
             source={item.type === 'deposit' ? imageIndex.icCredit : imageIndex.icDebit}
-            style={styles.icon}
+            // the icons are drawn dark: in the dark theme they take its text colour
+            style={[styles.icon, dark && { tintColor: MyDarkTheme.colors.text }]}
           />
           <View style={styles.rowText}>
             <HtmlContent

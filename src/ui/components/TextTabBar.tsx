@@ -11,7 +11,7 @@ import {
 
 import { appColors } from '../colors';
 import { moderateScale, textScale, width } from '../scale';
-import { useFontSizeData, useThemeColors } from './useTenantLook';
+import { useBrandText, useFontSizeData, useThemeColors } from './useTenantLook';
 
 export interface TextTabBarProps {
   text?: string;
@@ -43,6 +43,7 @@ function TextTabBar({
 }: TextTabBarProps) {
   const fonts = useFontSizeData();
   const { primary_color: primary } = useThemeColors();
+  const brandText = useBrandText();
   return (
     <TouchableOpacity
       testID={testID}
@@ -56,7 +57,7 @@ function TextTabBar({
             styles.label,
             { fontFamily: fonts.medium || undefined },
             textStyle,
-            isActive ? [{ color: primary }, activeStyle] : null,
+            isActive ? [{ color: brandText }, activeStyle] : null,
           ]}>
           {text}
         </Text>

@@ -7,9 +7,12 @@ import {
   selectPrimaryColor,
   selectThemeColors,
 } from '../../core/store/selectors';
-import { DEFAULT_PRIMARY_COLOR } from '../colors';
+import { appColors, DEFAULT_PRIMARY_COLOR } from '../colors';
+import { readableShade } from '../contrast';
+import { useIsDarkMode } from '../darkMode';
 import { aliasFontFamilies } from '../fontFallbacks';
 import type { FontSet } from '../fonts';
+import { MyDarkTheme } from '../theme';
 
 /** The tenant's three font families (the Circular Std defaults until the tenant settings arrive). */
 export function useFontSizeData(): FontSet {
@@ -28,6 +31,30 @@ export function useThemeColors(): RootState['initBoot']['themeColors'] {
 /** The tenant's primary colour, else the default one. */
 export function usePrimaryColorOrDefault(): string {
   return useSelector(selectPrimaryColor) ?? DEFAULT_PRIMARY_COLOR;
+}
+
+/**
+ * The colour of a text drawn in the tenant's primary colour on `background` (the screen's own,
+ * white or the dark theme's, unless given): the primary itself where it reads, else its nearest
+ * readable shade. Fills and buttons keep the primary itself. A widget handed the tenant's colour
+ * by its screen passes it as `colour`.
+ */
+export function useBrandText(background?: string, colour?: string): string {
+  const tenant = useThemeColors().primary_color;
+  const primary = colour ?? tenant ?? appColors.themeColor;
+  const dark = useIsDarkMode();
+  return readableShade(
+    primary,
+    background ?? (dark ? MyDarkTheme.colors.background : appColors.white),
+  );
+}
+
+/**
+ * The fill of a button in the tenant's primary colour that carries a text in `text` (white unless
+ * given): the primary itself where that text reads on it, else its nearest shade that it does.
+ */
+export function useBrandFill(text: string = appColors.white): string {
+  return readableShade(useThemeColors().primary_color ?? appColors.themeColor, text);
 }
 
 /** Pictures that point (back arrows, share icons) are flipped in right-to-left layout. */

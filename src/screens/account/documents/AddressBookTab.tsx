@@ -2,12 +2,12 @@
 // address its type icon, its line (house number first), the primary mark, EDIT and DELETE.
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { addressLine } from '../../../core/helpers/addressBook';
 import { textOf } from '../../../core/helpers/format/text';
 import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../ui/scale';
 
@@ -39,6 +39,7 @@ export default function AddressBookTab({
   onEdit,
   onDelete,
 }: AddressBookTabProps) {
+  const brandText = useBrandText();
   const fonts = useFontSizeData();
   const medium = { fontFamily: fonts.medium || undefined };
   return (
@@ -48,7 +49,7 @@ export default function AddressBookTab({
           {strings.SAVED_LOCATIONS}
         </Text>
         <TouchableOpacity testID="profile-add-address" disabled={busy} onPress={onAdd}>
-          <Text style={[medium, { color: primary }]}>{strings.ADD_NEW_ADDRESS}</Text>
+          <Text style={[medium, { color: brandText }]}>{strings.ADD_NEW_ADDRESS}</Text>
         </TouchableOpacity>
       </View>
       {book.map((address, i) => (
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, marginHorizontal: 10, fontSize: textScale(10) },
-  buttons: { flexDirection: 'row', gap: 20, marginTop: 8, marginLeft: 34 },
+  buttons: { flexDirection: 'row', gap: 20, marginTop: 8, marginStart: 34 },
 });

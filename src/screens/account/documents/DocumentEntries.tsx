@@ -102,7 +102,7 @@ export default function DocumentEntries({
 
 const styles = StyleSheet.create({
   slots: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
-  slot: { width: 100, marginRight: 16, marginBottom: 8 },
+  slot: { width: 100, marginEnd: 16, marginBottom: 8 },
   box: {
     width: 100,
     height: 100,

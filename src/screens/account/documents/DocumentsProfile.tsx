@@ -31,7 +31,11 @@ import { appColors } from '../../../ui/colors';
 import { BorderTextInput, GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import CustomTopTabBar, { type TabBarItem } from '../../../ui/components/CustomTopTabBar';
 import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import {
+  useBrandText,
+  useFontSizeData,
+  usePrimaryColorOrDefault,
+} from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import AddressBottomSheet from '../../../ui/places/AddressBottomSheet';
@@ -67,6 +71,7 @@ export default function DocumentsProfile() {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
   const primary = usePrimaryColorOrDefault();
+  const brandText = useBrandText();
   const user = useSelector((s: RootState) => s.auth.userData);
   const appData = useSelector(selectAppData);
   const language = useSelector(selectPrimaryLanguageId);
@@ -237,7 +242,9 @@ export default function DocumentsProfile() {
         <View style={styles.referral}>
           <Text style={[styles.small, { color: ink }]}>
             {`${strings.YOUR_REFFERAL_CODE} `}
-            <Text style={{ color: primary, fontFamily: fonts.bold || undefined }}>{referral}</Text>
+            <Text style={{ color: brandText, fontFamily: fonts.bold || undefined }}>
+              {referral}
+            </Text>
           </Text>
           <Text
             testID="profile-send-referral"

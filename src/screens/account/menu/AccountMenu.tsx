@@ -7,6 +7,12 @@ import {
 import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import {
+  useBrandText,
+  mirrorInRtl,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
 import { actions } from '../../../core/actions';
 import { getRandomColor } from '../../../core/helpers/feedbackStyles';
 import { textOf } from '../../../core/helpers/format/text';
@@ -15,7 +21,6 @@ import { strings } from '../../../i18n';
 import { MY_PROFILE } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
 import { Header, WrapperContainer } from '../../../ui/components';
-import { mirrorInRtl, useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
@@ -35,6 +40,7 @@ import {
 
 /** The account tab of a layout: the header, the profile block, the rows and the login entry. */
 export default function AccountMenu({ variant }: { variant: AccountVariant }) {
+  const brandText = useBrandText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
@@ -77,7 +83,7 @@ export default function AccountMenu({ variant }: { variant: AccountVariant }) {
       onPress={() =>
         actions.setAppSessionData(variant === 'Account' ? 'show_shortcode' : 'on_login')
       }>
-      <Text style={{ color: primary, fontFamily: fonts.bold || undefined }}>
+      <Text style={{ color: brandText, fontFamily: fonts.bold || undefined }}>
         {strings.EDITCODE}
       </Text>
     </TouchableOpacity>
@@ -248,5 +254,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: moderateScaleVertical(20),
   },
-  loginArrow: { marginLeft: 6 },
+  loginArrow: { marginStart: 6 },
 });

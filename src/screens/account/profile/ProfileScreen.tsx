@@ -37,7 +37,11 @@ import CustomTopTabBar, { type TabBarItem } from '../../../ui/components/CustomT
 import Header2 from '../../../ui/components/Header2';
 import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
 import PhoneNumberInput2 from '../../../ui/components/PhoneNumberInput2';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import {
+  useBrandText,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import AddressModal from '../../../ui/places/AddressModal';
@@ -72,6 +76,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
   const { primary_color: primary } = useThemeColors();
+  const brandText = useBrandText(isDark && layout === 1 ? undefined : appColors.white);
   const user = useSelector((s: RootState) => s.auth.userData);
   const appData = useSelector(selectAppData);
   const profile = (appData?.profile ?? {}) as { code?: string; country?: unknown };
@@ -293,7 +298,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
           </Text>
           <Text
             testID="profile-send-referral"
-            style={[styles.referralText, { color: primary, fontFamily: fonts.bold || undefined }]}
+            style={[styles.referralText, { color: brandText, fontFamily: fonts.bold || undefined }]}
             onPress={() => navigation.navigate(SENDREFFERAL, { data: {} })}>
             {strings.SEND_REFFERAL}
           </Text>
@@ -368,7 +373,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
           testID="profile-add-address"
           onPress={() => setModalVisible(true, 'addAddress')}>
           {layout === 1 ? (
-            <Text style={{ color: primary, fontFamily: fonts.medium || undefined }}>
+            <Text style={{ color: brandText, fontFamily: fonts.medium || undefined }}>
               {strings.ADD_NEW_ADDRESS}
             </Text>
           ) : (
@@ -409,7 +414,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
               style={[styles.pill, { borderColor: primary }]}
               onPress={() => setModalVisible(true, 'updateAddress', address.id, address)}>
               <Image source={imageIndex.editBlue} style={{ tintColor: primary }} />
-              <Text style={{ color: primary }}>{layout === 1 ? strings.EDIT : 'Edit'}</Text>
+              <Text style={{ color: brandText }}>{layout === 1 ? strings.EDIT : 'Edit'}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               testID="profile-address-delete"
@@ -488,7 +493,7 @@ const styles = StyleSheet.create({
     height: moderateScaleVertical(46),
     width: width - moderateScale(32),
   },
-  outlinedText: { marginLeft: 8 },
+  outlinedText: { marginStart: 8 },
   addressBlock: {
     paddingVertical: 10,
     borderBottomWidth: 1,
@@ -504,6 +509,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    marginRight: 10,
+    marginEnd: 10,
   },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { getImageUrl, textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { expiryText } from './offerRules';
@@ -42,8 +43,9 @@ function CouponPicture({ coupon }: { coupon: Rec }) {
   );
 }
 
-export function OffersCard({ coupon, primaryColor, dark, onPress }: OfferCardProps) {
+export function OffersCard({ coupon, dark, onPress }: OfferCardProps) {
   const text = { color: dark ? MyDarkTheme.colors.text : '#000' };
+  const brandText = useBrandText(dark ? MyDarkTheme.colors.lightDark : '#FFFFFF');
   return (
     <Pressable
       testID="coupon"
@@ -62,9 +64,7 @@ export function OffersCard({ coupon, primaryColor, dark, onPress }: OfferCardPro
         <Text numberOfLines={1} style={[styles.code, text]}>
           {`${strings.COUPON} ${textOf(coupon.name)}`}
         </Text>
-        <Text
-          testID={`apply-${textOf(coupon.name)}`}
-          style={[styles.apply, { color: primaryColor }]}>
+        <Text testID={`apply-${textOf(coupon.name)}`} style={[styles.apply, { color: brandText }]}>
           {strings.APPLYSMALL}
         </Text>
       </View>
@@ -74,6 +74,7 @@ export function OffersCard({ coupon, primaryColor, dark, onPress }: OfferCardPro
 
 export function OffersCard2({ coupon, primaryColor, dark, onPress }: OfferCardProps) {
   const text = { color: dark ? MyDarkTheme.colors.text : '#000' };
+  const brandText = useBrandText();
   return (
     <View
       testID="coupon"
@@ -84,13 +85,13 @@ export function OffersCard2({ coupon, primaryColor, dark, onPress }: OfferCardPr
             styles.chip,
             { borderColor: primaryColor, backgroundColor: `${primaryColor}26` },
           ]}>
-          <Text style={{ color: primaryColor }}>{textOf(coupon.name)}</Text>
+          <Text style={{ color: brandText }}>{textOf(coupon.name)}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
           testID={`apply-${textOf(coupon.name)}`}
           onPress={() => onPress(coupon)}>
-          <Text style={[styles.apply, { color: primaryColor }]}>
+          <Text style={[styles.apply, { color: brandText }]}>
             {strings.APPLYSMALL.toUpperCase()}
           </Text>
         </Pressable>

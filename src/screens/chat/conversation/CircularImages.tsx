@@ -31,7 +31,7 @@ export default function CircularImages({
           <Image
             key={i}
             source={uri ? { uri } : undefined}
-            style={[circle, { backgroundColor: backdrop, marginLeft: i === 0 ? 0 : -16 }]}
+            style={[circle, { backgroundColor: backdrop, marginStart: i === 0 ? 0 : -16 }]}
           />
         );
       })}
@@ -47,7 +47,7 @@ export default function CircularImages({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScaleVertical(8) },
   more: {
-    marginLeft: -20,
+    marginStart: -20,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

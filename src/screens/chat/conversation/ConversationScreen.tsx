@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(127,127,127,0.12)',
     fontSize: 15,
   },
-  send: { width: 32, height: 32, marginLeft: 8 },
+  send: { width: 32, height: 32, marginStart: 8 },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    marginRight: 6,
+    marginEnd: 6,
     backgroundColor: 'rgba(0,0,0,0.1)',
   },
   bubble: { maxWidth: width / 1.2, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },

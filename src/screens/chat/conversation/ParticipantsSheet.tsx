@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold' },
   close: { width: 24, height: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: 10 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginEnd: 10 },
   name: { fontSize: 14, fontWeight: '600' },
   phone: { fontSize: 12, opacity: 0.7, marginTop: 2 },
 });

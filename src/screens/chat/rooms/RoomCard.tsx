@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', fontSize: 14 },
   small: { fontSize: 11, opacity: 0.7 },
   right: { textAlign: 'right' },
-  message: { flex: 1, marginLeft: 8, marginTop: 6, fontSize: 13 },
+  message: { flex: 1, marginStart: 8, marginTop: 6, fontSize: 13 },
   p2p: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   middle: { flex: 1, marginHorizontal: 8 },

@@ -114,7 +114,7 @@ const local = StyleSheet.create({
   },
   cross: {
     alignSelf: 'flex-end',
-    marginRight: moderateScale(10),
+    marginEnd: moderateScale(10),
     height: moderateScaleVertical(25),
     width: moderateScale(25),
     marginBottom: 10,

@@ -60,15 +60,15 @@ export function chooseCategoryTile(
     case 1:
       return { Tile: HomeCategory6, ...framedGrid };
     case 2:
-      return { Tile: HomeCategoryCardLayout2, cell: { marginRight: moderateScale(8) } };
+      return { Tile: HomeCategoryCardLayout2, cell: { marginEnd: moderateScale(8) } };
     case 3:
       return { Tile: HomeCategoryCard_3_5_7, cell: { width: '25%' } };
     case 4:
       return { Tile: HomeCategoryCard4, cell: quarterCell };
     case 5:
-      return { Tile: HomeCategoryCard_3_5_7, cell: { width: '25%', marginRight: 0 } };
+      return { Tile: HomeCategoryCard_3_5_7, cell: { width: '25%', marginEnd: 0 } };
     case 6:
-      return { Tile: HomeCategoryCard_3_5_7, cell: { marginRight: moderateScale(8) } };
+      return { Tile: HomeCategoryCard_3_5_7, cell: { marginEnd: moderateScale(8) } };
     case 7:
       return { Tile: HomeCategoryCard6, cell: quarterCell };
     case 8:

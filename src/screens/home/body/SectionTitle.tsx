@@ -1,6 +1,7 @@
 // The heading of a home section, with the "View All" button at its right where one is offered.
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
@@ -11,7 +12,6 @@ import {
   textScale,
   useIsDarkMode,
 } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import type { HomePageSection } from './types';
 
 /** The first translation's title when it has one, else the section's own title. */
@@ -33,9 +33,9 @@ export interface SectionTitleProps {
 }
 
 export default function SectionTitle({ text, onViewAll, textStyle }: SectionTitleProps) {
+  const brandText = useBrandText();
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color;
   const title = (
     <Text
       testID="section-title"
@@ -58,7 +58,7 @@ export default function SectionTitle({ text, onViewAll, textStyle }: SectionTitl
     <View style={styles.row}>
       {title}
       <Pressable testID="section-view-all" onPress={onViewAll} style={styles.viewAll}>
-        <Text style={{ fontFamily: fonts.bold, color: primary }}>{strings.VIEW_ALL}</Text>
+        <Text style={{ fontFamily: fonts.bold, color: brandText }}>{strings.VIEW_ALL}</Text>
       </Pressable>
     </View>
   );

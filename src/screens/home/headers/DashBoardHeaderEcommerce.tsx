@@ -105,7 +105,7 @@ const local = StyleSheet.create({
   pin: { width: moderateScale(20), height: moderateScale(20) },
   kindRow: { flexDirection: 'row', alignItems: 'center' },
   // The kind stays black in dark mode too.
-  kind: { fontSize: textScale(14), color: appColors.black, marginRight: moderateScale(4) },
+  kind: { fontSize: textScale(14), color: appColors.black, marginEnd: moderateScale(4) },
 });
 
 export default memo(DashBoardHeaderEcommerce);

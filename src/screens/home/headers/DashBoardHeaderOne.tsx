@@ -71,7 +71,7 @@ const local = StyleSheet.create({
   android: { marginTop: 10 },
   location: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pin: { width: 15, height: 15 },
-  address: { flex: 1, marginLeft: moderateScale(4), fontSize: textScale(12) },
+  address: { flex: 1, marginStart: moderateScale(4), fontSize: textScale(12) },
 });
 
 export default memo(DashBoardHeaderOne);

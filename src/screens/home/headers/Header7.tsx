@@ -168,20 +168,20 @@ const local = StyleSheet.create({
     paddingVertical: moderateScale(5),
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  shifted: { marginLeft: moderateScale(30) },
+  shifted: { marginStart: moderateScale(30) },
   logo: { width: width / 6, height: moderateScale(40) },
   addressButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: moderateScale(8),
+    marginStart: moderateScale(8),
   },
-  addressLines: { flex: 1, marginLeft: moderateScale(6) },
+  addressLines: { flex: 1, marginStart: moderateScale(6) },
   voice: { height: moderateScale(30), justifyContent: 'center' },
   listening: { width: moderateScale(30), height: moderateScale(43) },
   mic: { marginHorizontal: moderateScale(8) },
   micIcon: { width: moderateScale(20), height: moderateScale(20) },
-  searchText: { flex: 1, marginLeft: moderateScale(8) },
+  searchText: { flex: 1, marginStart: moderateScale(8) },
 });
 
 export default memo(DashBoardHeaderSix);

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(15),
     marginBottom: moderateScale(5),
   },
-  address: { marginLeft: moderateScale(8), flexShrink: 1, fontSize: textScale(13) },
+  address: { marginStart: moderateScale(8), flexShrink: 1, fontSize: textScale(13) },
   pressed: { opacity: 0.7 },
   noBottomMargin: { marginBottom: 0 },
   search: {

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, moderateScaleVertical, textScale, type FontSet } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 
@@ -12,7 +13,7 @@ export function stylesFunc({ fontFamily }: { fontFamily: FontSet | undefined }) 
     textStyle: {
       fontFamily: fontFamily?.medium,
       fontSize: textScale(12),
-      textAlign: 'left',
+      textAlign: leadingTextAlign(),
     },
   });
 }

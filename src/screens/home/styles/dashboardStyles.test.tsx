@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { moderateScale, textScale } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { contrastRatio, readableShade } from '../../../ui/contrast';
 import { dashboardStyles } from './dashboardStyles';
 import LeftRightText from './LeftRightText';
 
@@ -13,14 +14,20 @@ const inputs = (isDarkMode: boolean) => ({
 });
 
 describe('dashboardStyles', () => {
-  it('colours "View All" by dark mode and leaves the rest of the set alone', () => {
+  it('colours "View All" by dark mode, the brand texts by their readable shade, and leaves the rest alone', () => {
     const light = dashboardStyles(inputs(false));
     const dark = dashboardStyles(inputs(true));
-    expect(light.viewAllText.color).toBe('#41A2E6');
+    // the demo blue reads 2.8:1 on white: its texts take the nearest shade that reads
+    expect(light.viewAllText.color).toBe(readableShade('#41A2E6', '#FFFFFF'));
+    expect(contrastRatio(light.viewAllText.color, '#FFFFFF')).toBeGreaterThanOrEqual(3);
     expect(dark.viewAllText.color).toBe('#e5e5e7');
-    const { viewAllText: _l, ...restLight } = light;
-    const { viewAllText: _d, ...restDark } = dark;
-    expect(restDark).toEqual(restLight);
+    expect(dark.takeMeOutStyle.color).toBe('#41A2E6');
+    const brandTexts = ['viewAllText', 'takeMeOutStyle', 'viewAllBtn', 'locationTypeTxt'] as const;
+    const rest = (set: ReturnType<typeof dashboardStyles>) =>
+      Object.fromEntries(
+        Object.entries(set).filter(([key]) => !(brandTexts as readonly string[]).includes(key)),
+      );
+    expect(rest(dark)).toEqual(rest(light));
   });
 
   it('sizes the location texts by the moderate scale, not the text scale', () => {

@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { leadingTextAlign } from '../../../platform/direction';
+import { readableShade } from '../../../ui/contrast';
 import type { FontSet } from '../../../ui';
 import {
   MyDarkTheme,
@@ -23,6 +24,10 @@ export interface DashboardStyleInputs {
 export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: DashboardStyleInputs) {
   const fonts = fontFamily ?? {};
   const primary = themeColors?.primary_color;
+  // texts in the tenant's colour: its shade that reads on the screen
+  const brandText = primary
+    ? readableShade(primary, isDarkMode ? MyDarkTheme.colors.background : appColors.white)
+    : primary;
   return StyleSheet.create({
     exploreStoresTxt: {
       fontFamily: fonts.medium,
@@ -31,7 +36,7 @@ export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: Dashboa
       textAlign: leadingTextAlign(),
     },
     viewAllText: {
-      color: isDarkMode ? MyDarkTheme.colors.text : primary,
+      color: isDarkMode ? MyDarkTheme.colors.text : brandText,
       fontFamily: fonts.medium,
       fontSize: textScale(11),
       alignSelf: 'center',
@@ -51,7 +56,7 @@ export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: Dashboa
       color: appColors.white,
       fontSize: textScale(9),
     },
-    starImg: { width: 9, height: 9, tintColor: appColors.white, marginLeft: 2 },
+    starImg: { width: 9, height: 9, tintColor: appColors.white, marginStart: 2 },
     innerAgeModaleView: {
       backgroundColor: appColors.white,
       borderRadius: 15,
@@ -77,7 +82,7 @@ export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: Dashboa
       marginHorizontal: moderateScale(16),
     },
     takeMeOutStyle: {
-      color: primary,
+      color: brandText,
       fontFamily: fonts.regular,
       fontSize: textScale(12),
       textAlign: 'center',
@@ -99,7 +104,7 @@ export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: Dashboa
     nearVendorTxt: { fontFamily: fonts.bold, fontSize: textScale(16) },
     greetingMsg: { fontFamily: fonts.bold, fontSize: textScale(17) },
     heyMsg: { fontFamily: fonts.bold, fontSize: textScale(17), textAlign: leadingTextAlign() },
-    viewAllBtn: { fontFamily: fonts.medium, fontSize: textScale(14), color: primary },
+    viewAllBtn: { fontFamily: fonts.medium, fontSize: textScale(14), color: brandText },
     applyPromoBtn: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -164,11 +169,11 @@ export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: Dashboa
     },
     locationTitleTxt: { fontFamily: fonts.medium, fontSize: moderateScale(13) },
     locationTxt: { fontFamily: fonts.medium, fontSize: moderateScale(12) },
-    locationView: { flex: 1, marginLeft: moderateScale(8) },
+    locationView: { flex: 1, marginStart: moderateScale(8) },
     locationTypeTxt: {
       fontFamily: fonts.bold,
       fontSize: moderateScale(15),
-      color: primary,
+      color: brandText,
     },
     searchBarView: {
       flexDirection: 'row',

@@ -104,7 +104,7 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   product: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  picture: { width: width / 4.5, height: width / 4.5, borderRadius: 5, marginRight: 10 },
+  picture: { width: width / 4.5, height: width / 4.5, borderRadius: 5, marginEnd: 10 },
   flex: { flex: 1 },
   grey: { color: 'grey' },
   label: { marginTop: 16, marginBottom: 6 },

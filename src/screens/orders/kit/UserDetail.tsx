@@ -126,7 +126,10 @@ function UserDetail({
       {contacts ? (
         <View style={styles.contacts}>
           <Pressable accessibilityLabel="WhatsApp" onPress={() => openWhatsApp(`${dial}${phone}`)}>
-            <Image source={imageIndex.whatsAppOmbrix} style={styles.contact} />
+            <Image
+              source={imageIndex.whatsAppOmbrix}
+              style={[styles.contact, dark && { tintColor: MyDarkTheme.colors.text }]}
+            />
           </Pressable>
           <Pressable accessibilityLabel="Call" onPress={() => dialCall(`+${dial}${phone}`)}>
             <Image source={imageIndex.call2} style={[styles.contact, { tintColor: primary }]} />
@@ -153,8 +156,8 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.05)' },
   column: { flex: 1, marginHorizontal: 8 },
   score: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  star: { width: 10, height: 10, tintColor: '#F5C518', marginRight: 3 },
-  review: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4 },
+  star: { width: 10, height: 10, tintColor: '#F5C518', marginEnd: 3 },
+  review: { marginStart: 8, paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4 },
   reviewText: { color: appColors.white, fontSize: 10 },
   contacts: { flexDirection: 'row' },
   contact: { width: 20, height: 20, marginHorizontal: 4 },

@@ -27,7 +27,11 @@ import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
-import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import {
+  useBrandFill,
+  useBrandText,
+  usePrimaryColorOrDefault,
+} from '../../../ui/components/useTenantLook';
 import {
   cancelBody,
   cardAmount,
@@ -78,6 +82,9 @@ function OrderCardVendorComponent2({
 }: OrderCardProps) {
   const dark = useIsDarkMode();
   const primary = usePrimaryColorOrDefault();
+  // texts in the tenant's colour on the card's surface
+  const brandText = useBrandText(dark ? MyDarkTheme.colors.lightDark : appColors.white);
+  const brandFill = useBrandFill();
   const [target, setTarget] = useState<Entry | null>(null);
   const [reasons, setReasons] = useState<Record<string, unknown>[]>([]);
   const [chosen, setChosen] = useState<Record<string, unknown>>({});
@@ -209,7 +216,7 @@ function OrderCardVendorComponent2({
         {showRepeatOrderButton ? (
           <Pressable
             onPress={onRepeatOrderPress}
-            style={[styles.smallButton, { backgroundColor: primary }]}
+            style={[styles.smallButton, { backgroundColor: brandFill }]}
             testID="order-repeat">
             <Text style={styles.white}>{strings.REPEAT_ORDER}</Text>
           </Pressable>
@@ -243,7 +250,7 @@ function OrderCardVendorComponent2({
           ) : (
             <View />
           )}
-          {data.is_edited ? <Text style={{ color: primary }}>Edited</Text> : null}
+          {data.is_edited ? <Text style={{ color: brandText }}>Edited</Text> : null}
         </View>
         {listAt(data.product_details).map((p, i) => (
           <View key={i} style={styles.line}>
@@ -262,7 +269,7 @@ function OrderCardVendorComponent2({
                 styles.grey
               }>{`${strings.PAYMENT} : ${textOf(data.payment_option_title)}`}</Text>
           </View>
-          <Text style={{ color: primary }} testID="card-amount">
+          <Text style={{ color: brandText }} testID="card-amount">
             {money(look, cardAmount(data))}
           </Text>
         </View>
@@ -285,7 +292,7 @@ function OrderCardVendorComponent2({
             {controls.returnArea?.kind === 'button' ? (
               <Pressable
                 onPress={onPressReturnOrder}
-                style={[styles.smallButton, { backgroundColor: primary }]}
+                style={[styles.smallButton, { backgroundColor: brandFill }]}
                 testID="order-return">
                 <Text style={styles.white}>{strings.RETURNORDER}</Text>
               </Pressable>
@@ -310,7 +317,7 @@ function OrderCardVendorComponent2({
             {controls.replace ? (
               <Pressable
                 onPress={() => onReplaceOrder(data)}
-                style={[styles.smallButton, { backgroundColor: primary }]}
+                style={[styles.smallButton, { backgroundColor: brandFill }]}
                 testID="order-replace">
                 <Text style={styles.white}>{strings.REPLACE}</Text>
               </Pressable>
@@ -335,7 +342,7 @@ function OrderCardVendorComponent2({
       {controls.edit ? (
         <Pressable
           onPress={() => _onCustomerEditOrder(data)}
-          style={[styles.edit, { backgroundColor: primary }]}
+          style={[styles.edit, { backgroundColor: brandFill }]}
           testID="order-edit">
           <Text style={styles.white}>Edit Order</Text>
         </Pressable>
@@ -387,7 +394,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 3,
-    marginLeft: 6,
+    marginStart: 6,
   },
   white: { color: appColors.white, fontSize: 11 },
   banner: { borderTopLeftRadius: 6, borderTopRightRadius: 6, padding: 6, marginVertical: 6 },
@@ -407,7 +414,7 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   payment: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16, marginRight: 4 },
+  icon: { width: 16, height: 16, marginEnd: 4 },
   cancel: { color: 'red', marginTop: 6 },
   blue: { color: 'blue' },
   red: { color: 'red' },

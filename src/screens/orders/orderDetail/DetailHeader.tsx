@@ -17,6 +17,7 @@ import {
   moderateScale,
   useIsDarkMode,
 } from '../../../ui';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { addressLine, headerBlocks, statusTitle } from '../logic/detail';
 import { isSet, listAt, recordAt } from '../logic/values';
 import StepIndicators_ from '../kit/StepIndicator';
@@ -43,6 +44,7 @@ export interface DetailHeaderProps {
 
 export default function DetailHeader(props: DetailHeaderProps) {
   const { state, primary } = props;
+  const brandText = useBrandText();
   const { cartData, driverStatus, orderStatus, dispatcherStatus, lalamoveTrackingUrl } = state;
   const driver = recordAt(driverStatus);
   const location = recordAt(driver.agent_location);
@@ -94,7 +96,7 @@ export default function DetailHeader(props: DetailHeaderProps) {
         <View style={styles.progress} testID="order-progress">
           <StepIndicators_ themeColor={{ primary_color: primary }} dispatcherStatus={first} />
           {latest ? (
-            <Text style={[styles.driverStatus, { color: primary }]}>
+            <Text style={[styles.driverStatus, { color: brandText }]}>
               {textOf(recordAt(latest.status_data).driver_status)}
             </Text>
           ) : null}
@@ -129,7 +131,8 @@ export default function DetailHeader(props: DetailHeaderProps) {
           <View style={styles.addressIconBox}>
             <Image
               source={isSet(address.latitude) ? imageIndex.addrIcon : imageIndex.mapIcon}
-              style={styles.addressIcon}
+              // the pin is drawn dark: in the dark theme it takes the text colour
+              style={[styles.addressIcon, onDark && { tintColor: MyDarkTheme.colors.text }]}
             />
           </View>
           {Number(cartData.luxury_option_id) === 3 ? (

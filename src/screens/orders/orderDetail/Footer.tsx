@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    marginRight: 8,
+    marginEnd: 8,
     alignItems: 'center',
   },
   chipLabel: { fontSize: 10, textAlign: 'center' },

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
   label: { marginTop: 12, marginBottom: 6, fontWeight: '500' },
   empty: { color: 'grey' },
-  slot: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, marginRight: 8 },
+  slot: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, marginEnd: 8 },
   white: { color: appColors.white },
   select: { marginTop: 16, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
 });

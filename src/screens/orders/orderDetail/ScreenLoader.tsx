@@ -82,7 +82,7 @@ const grey = { backgroundColor: appColors.greyNew };
 const styles = StyleSheet.create({
   gap: { marginTop: moderateScaleVertical(10) },
   line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 12 },
-  smallSquare: { ...grey, width: 20, height: 20, borderRadius: 4, marginRight: 10 },
+  smallSquare: { ...grey, width: 20, height: 20, borderRadius: 4, marginEnd: 10 },
   longBar: { width: width - 80 },
   panel: {
     ...grey,
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 15,
   },
-  avatar: { ...grey, width: 60, height: 60, borderRadius: 30, marginRight: 10 },
+  avatar: { ...grey, width: 60, height: 60, borderRadius: 30, marginEnd: 10 },
   product: { flexDirection: 'row', marginHorizontal: 15, marginTop: 12 },
   square100: { ...grey, width: moderateScale(100), height: moderateScale(100), borderRadius: 8 },
   square70: {
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     width: moderateScale(70),
     height: moderateScale(70),
     borderRadius: 8,
-    marginRight: 10,
+    marginEnd: 10,
   },
   bars: { flex: 1, marginHorizontal: 10 },
   bar: { ...grey, height: 10, width: 90, borderRadius: 8, marginBottom: 8 },

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getHourAndMinutes, getImageUrl, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { money, type MoneyLook } from '../logic/money';
 import type { RescheduleChoices, RescheduleKind } from '../logic/reschedule';
 import { amountOf, isAmount, isSet, listAt, recordAt } from '../logic/values';
@@ -38,8 +39,15 @@ function AmountRow({ label, value, testID }: { label: string; value: string; tes
   );
 }
 
-function ProductRow(props: VendorCardProps & { row: Record<string, unknown> }) {
-  const { row, look } = props;
+/** The card's colours: its surface, its texts and the texts drawn in the tenant's colour. */
+interface CardLook {
+  surface: string;
+  ink: { color: string };
+  brand: string;
+}
+
+function ProductRow(props: VendorCardProps & { row: Record<string, unknown>; card: CardLook }) {
+  const { row, look, card } = props;
   const picture = recordAt(row.image_path);
   const addons = listAt(row.product_addons);
   const variantCharge = recordAt(row.pvariant).container_charges;
@@ -56,14 +64,14 @@ function ProductRow(props: VendorCardProps & { row: Record<string, unknown> }) {
           />
         ) : null}
         <View style={styles.flex}>
-          <Text style={styles.productName}>{textOf(row.product_name)}</Text>
+          <Text style={[styles.productName, card.ink]}>{textOf(row.product_name)}</Text>
           {isSet(row.quantity) ? (
             <View style={styles.quantityLine}>
               <Text
                 style={
                   styles.grey
                 }>{`${strings.QTY}${textOf(row.quantity)} x ${money(look, row.price)} = `}</Text>
-              <Text numberOfLines={1}>
+              <Text numberOfLines={1} style={card.ink}>
                 {money(look, amountOf(row.price) * amountOf(row.quantity))}
               </Text>
             </View>
@@ -78,7 +86,9 @@ function ProductRow(props: VendorCardProps & { row: Record<string, unknown> }) {
               <Text style={styles.grey}>{strings.EXTRA}</Text>
               {addons.map((a, i) => (
                 <View key={i}>
-                  <Text numberOfLines={1}>{textOf(a.addon_title)}</Text>
+                  <Text numberOfLines={1} style={card.ink}>
+                    {textOf(a.addon_title)}
+                  </Text>
                   <Text
                     style={
                       styles.grey
@@ -101,19 +111,20 @@ function ProductRow(props: VendorCardProps & { row: Record<string, unknown> }) {
         </View>
         {rental ? (
           <View style={styles.rental}>
-            <Text style={styles.small}>{`Start Date\n${textOf(row.start_date_time)}`}</Text>
-            <Text style={styles.small}>{`End Date\n${textOf(row.end_date_time)}`}</Text>
             <Text
-              style={
-                styles.small
-              }>{`Duration\n${getHourAndMinutes(amountOf(row.total_booking_time))}`}</Text>
+              style={[styles.small, card.ink]}>{`Start Date\n${textOf(row.start_date_time)}`}</Text>
+            <Text style={[styles.small, card.ink]}>{`End Date\n${textOf(row.end_date_time)}`}</Text>
+            <Text
+              style={[
+                styles.small,
+                card.ink,
+              ]}>{`Duration\n${getHourAndMinutes(amountOf(row.total_booking_time))}`}</Text>
           </View>
         ) : null}
       </View>
       {props.paramStatusTitle === 'Delivered' ? (
         <View style={styles.ratingLine}>
-          <Text
-            style={[styles.rateLabel, { color: props.primary }]}>{`${strings.RATEORDER} :`}</Text>
+          <Text style={[styles.rateLabel, { color: card.brand }]}>{`${strings.RATEORDER} :`}</Text>
           <Stars
             rating={recordAt(row.product_rating).rating}
             onPress={(n) => props.onStarRatingPress(row, n)}
@@ -123,8 +134,13 @@ function ProductRow(props: VendorCardProps & { row: Record<string, unknown> }) {
       ) : null}
       {isSet(row.is_processor_enable) ? (
         <View>
-          <Text style={styles.processor}>{`Processor Name :  ${textOf(row.processor_name)}`}</Text>
-          <Text style={styles.processor}>{`Date :  ${textOf(row.processor_date)}`}</Text>
+          <Text
+            style={[
+              styles.processor,
+              card.ink,
+            ]}>{`Processor Name :  ${textOf(row.processor_name)}`}</Text>
+          <Text
+            style={[styles.processor, card.ink]}>{`Date :  ${textOf(row.processor_date)}`}</Text>
         </View>
       ) : null}
       <View style={styles.dashed} />
@@ -142,16 +158,26 @@ export default function VendorCard(props: VendorCardProps) {
     (p) => String(p.vendor_id) === String(entry.vendor_id),
   );
   const last = props.index === props.count - 1;
+  // A raised card on the screen, in the dark theme its raised surface; the vendor strip at its
+  // top lies on the card's own surface.
+  const surface = dark ? MyDarkTheme.colors.lightDark : appColors.white;
+  const card: CardLook = {
+    surface,
+    ink: { color: dark ? MyDarkTheme.colors.text : appColors.black },
+    brand: useBrandText(surface),
+  };
   return (
     <View
       style={[
         styles.frame,
         { backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white },
       ]}>
-      <View style={styles.card} testID={`order-vendor-${props.index}`}>
+      <View
+        style={[styles.card, { backgroundColor: surface }]}
+        testID={`order-vendor-${props.index}`}>
         <View style={styles.top}>
           <View style={styles.flex}>
-            <UserDetail data={entry} />
+            <UserDetail data={entry} containerStyle={{ backgroundColor: surface }} />
           </View>
           {props.chat ? (
             <View>
@@ -160,7 +186,7 @@ export default function VendorCard(props: VendorCardProps) {
                 onPress={() => props.createRoom(entry, 'vendor_to_user')}
                 testID="order-chat-vendor">
                 <Image source={imageIndex.msg} style={[styles.chatIcon, { tintColor: primary }]} />
-                <Text style={styles.chatText}>{strings.VENDOR}</Text>
+                <Text style={[styles.chatText, card.ink]}>{strings.VENDOR}</Text>
               </Pressable>
               {driverChat ? (
                 <Pressable
@@ -171,14 +197,14 @@ export default function VendorCard(props: VendorCardProps) {
                     source={imageIndex.msg}
                     style={[styles.chatIcon, { tintColor: primary }]}
                   />
-                  <Text style={styles.chatText}>{strings.DRIVER}</Text>
+                  <Text style={[styles.chatText, card.ink]}>{strings.DRIVER}</Text>
                 </Pressable>
               ) : null}
             </View>
           ) : null}
         </View>
         {products.map((row, i) => (
-          <ProductRow key={i} {...props} row={row} />
+          <ProductRow key={i} {...props} row={row} card={card} />
         ))}
         {props.laundry ? (
           <View style={styles.laundry}>
@@ -188,7 +214,7 @@ export default function VendorCard(props: VendorCardProps) {
               testID="order-reschedule-pickup">
               <View style={styles.laundryButton}>
                 <Image source={imageIndex.pickUpSchedule} style={styles.chatIcon} />
-                <Text style={{ color: primary }}>{` ${strings.RE_SCEDULE_PICKUP}`}</Text>
+                <Text style={{ color: card.brand }}>{` ${strings.RE_SCEDULE_PICKUP}`}</Text>
               </View>
               {choices.pickupDate ? (
                 <Text
@@ -202,7 +228,7 @@ export default function VendorCard(props: VendorCardProps) {
               testID="order-reschedule-dropoff">
               <View style={styles.laundryButton}>
                 <Image source={imageIndex.dropOffSchedule} style={styles.chatIcon} />
-                <Text style={{ color: primary }}>{` ${strings.RE_SCEDULE_DROP}`}</Text>
+                <Text style={{ color: card.brand }}>{` ${strings.RE_SCEDULE_DROP}`}</Text>
               </View>
               {choices.dropoffDate ? (
                 <Text
@@ -239,7 +265,6 @@ export default function VendorCard(props: VendorCardProps) {
 const styles = StyleSheet.create({
   frame: { padding: 7, borderRadius: 7 },
   card: {
-    backgroundColor: appColors.white,
     borderRadius: 7,
     padding: 8,
     shadowColor: '#000',
@@ -251,17 +276,17 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   chat: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   chatIcon: { width: 18, height: 18 },
-  chatText: { fontSize: 11, marginLeft: 4 },
+  chatText: { fontSize: 11, marginStart: 4 },
   product: { marginTop: 8 },
   productLine: { flexDirection: 'row' },
-  picture: { width: width / 4.5, height: width / 4.5, borderRadius: 5, marginRight: 8 },
+  picture: { width: width / 4.5, height: width / 4.5, borderRadius: 5, marginEnd: 8 },
   productName: { fontSize: 14, fontWeight: 'bold' },
   quantityLine: { flexDirection: 'row', justifyContent: 'space-between' },
   grey: { color: 'grey', fontSize: 12 },
   rental: { flexDirection: 'row' },
   small: { fontSize: 10, marginHorizontal: 2 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  rateLabel: { fontSize: 16, marginRight: 6 },
+  rateLabel: { fontSize: 16, marginEnd: 6 },
   processor: { color: appColors.black, fontSize: 14 },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', marginTop: 8 },
   laundry: { flexDirection: 'row', marginTop: 8 },

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: appColors.black },
   bold: { fontWeight: 'bold' },
   payment: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24, marginRight: 10 },
+  icon: { width: 24, height: 24, marginEnd: 10 },
 });

@@ -2,6 +2,7 @@
 // variant options, unit price, quantity, add-ons, stars and a review link) and its amount lines.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { getImageUrl, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, MyDarkTheme } from '../../../ui';
@@ -27,6 +28,7 @@ function ProductRow({
   showRating,
   onReview,
 }: Omit<EarlierVendorSectionProps, 'entry'> & { row: Record<string, unknown> }) {
+  const brandText = useBrandText();
   const picture = recordAt(row.image_path);
   const text = dark ? { color: MyDarkTheme.colors.text } : null;
   const rating = recordAt(row.product_rating).rating;
@@ -74,7 +76,7 @@ function ProductRow({
           <Stars rating={rating} size={15} testID={`earlier-stars-${textOf(row.id)}`} />
           {isSet(rating) ? (
             <Pressable onPress={() => onReview(row)} testID={`earlier-review-${textOf(row.id)}`}>
-              <Text style={[styles.review, { color: primary }]}>{strings.WRITE_A_REVIEW}</Text>
+              <Text style={[styles.review, { color: brandText }]}>{strings.WRITE_A_REVIEW}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -131,15 +133,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.greyNew,
     overflow: 'hidden',
-    marginRight: 10,
+    marginEnd: 10,
   },
   picture: { width: 60, height: 60 },
   flex: { flex: 1 },
   title: { fontSize: 13, color: appColors.black },
   grey: { fontSize: 12, color: 'grey' },
-  price: { fontSize: 13, marginLeft: 8, color: appColors.black },
+  price: { fontSize: 13, marginStart: 8, color: appColors.black },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  review: { fontSize: 12, marginLeft: 10 },
+  review: { fontSize: 12, marginStart: 10 },
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, moderateScale } from '../../../ui';
@@ -35,6 +36,7 @@ export default function OptionSheet({
   onSelect,
   onClose,
 }: OptionSheetProps) {
+  const brandText = useBrandText();
   const radio = Number(set?.type) === 1;
   return (
     <Modal transparent visible={!!set} animationType="slide" onRequestClose={onClose}>
@@ -79,7 +81,7 @@ export default function OptionSheet({
                   />
                 </View>
               )}
-              <Text style={o.value ? [styles.marked, { color: primary }] : styles.plain}>
+              <Text style={o.value ? [styles.marked, { color: brandText }] : styles.plain}>
                 {textOf(o.title)}
               </Text>
             </Pressable>
@@ -115,14 +117,14 @@ const styles = StyleSheet.create({
   close: { width: 28, height: 28 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  radio: { width: 18, height: 18, marginRight: 10 },
+  radio: { width: 18, height: 18, marginEnd: 10 },
   frame: {
     width: moderateScale(28),
     height: moderateScale(28),
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginEnd: 10,
   },
   swatch: { width: moderateScale(23), height: moderateScale(23), borderRadius: 2 },
   hairline: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#999' },

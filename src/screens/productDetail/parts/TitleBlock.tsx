@@ -96,7 +96,7 @@ export default function TitleBlock({
 const styles = StyleSheet.create({
   block: { marginTop: moderateScaleVertical(10) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: textScale(16), marginRight: 8 },
+  title: { flex: 1, fontSize: textScale(16), marginEnd: 8 },
   price: { fontSize: textScale(14), color: appColors.black },
   spread: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   category: { fontSize: textScale(12) },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: moderateScaleVertical(10),
-    marginLeft: 10,
+    marginStart: 10,
   },
-  policy: { flex: 1, fontSize: textScale(12), color: appColors.textGreyE, marginLeft: 10 },
+  policy: { flex: 1, fontSize: textScale(12), color: appColors.textGreyE, marginStart: 10 },
 });

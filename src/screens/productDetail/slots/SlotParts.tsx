@@ -2,6 +2,7 @@
 // appointment block, the date sheet both share, and the two slot sheets.
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { textOf } from '../../../core/helpers';
 import { serverDate } from '../../../core/helpers/cart/serverDates';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
@@ -183,6 +184,7 @@ function SlotRow({
 }
 
 export function SlotSheets({ slots }: { slots: Slots }) {
+  const brandText = useBrandText();
   const { primary, fonts, symbol } = useProductLook();
   const intervals = slots.isSlotIntervalStep;
   const list = intervals ? slots.slotIntervals : slots.deliverySlots;
@@ -239,7 +241,7 @@ export function SlotSheets({ slots }: { slots: Slots }) {
           <Text style={[styles.label, { fontFamily: fonts.bold }]}>Select slot</Text>
           <View style={styles.headEnd}>
             <TouchableOpacity testID="appointment-slot-done" onPress={slots.onDoneAppointment}>
-              <Text style={[styles.label, { fontFamily: fonts.bold, color: primary }]}>Done</Text>
+              <Text style={[styles.label, { fontFamily: fonts.bold, color: brandText }]}>Done</Text>
             </TouchableOpacity>
             <TouchableOpacity
               testID="appointment-slot-close"
@@ -339,7 +341,7 @@ const styles = StyleSheet.create({
   slotTitle: { fontSize: textScale(16) },
   list: { gap: 10, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, padding: 8 },
-  radio: { width: 15, height: 15, marginRight: 10 },
+  radio: { width: 15, height: 15, marginEnd: 10 },
   rowText: { fontSize: textScale(13) },
   agents: { flexDirection: 'row', gap: 10, marginVertical: 10 },
   agent: { alignItems: 'center' },

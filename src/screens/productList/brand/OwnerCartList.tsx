@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: moderateScale(6),
-    marginRight: moderateScale(10),
+    marginEnd: moderateScale(10),
   },
   toolText: { fontSize: moderateScale(14), marginStart: moderateScale(6) },
   divider: { width: 1, height: moderateScale(16), backgroundColor: '#979797' },

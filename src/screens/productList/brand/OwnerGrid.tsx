@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScaleVertical(10),
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: textScale(14), lineHeight: 20, paddingLeft: moderateScale(10) },
+  tabText: { fontSize: textScale(14), lineHeight: 20, paddingStart: moderateScale(10) },
   row: { justifyContent: 'space-between', marginHorizontal: moderateScale(14), marginTop: 20 },
 });

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     margin: moderateScaleVertical(16),
   },
-  title: { fontSize: textScale(16), opacity: 0.9, marginLeft: moderateScaleVertical(5) },
+  title: { fontSize: textScale(16), opacity: 0.9, marginStart: moderateScaleVertical(5) },
   divider: { height: 1, backgroundColor: appColors.borderLight },
   row: {
     flexDirection: 'row',
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     marginHorizontal: moderateScaleVertical(20),
   },
-  label: { fontSize: textScale(14), opacity: 0.7, marginLeft: moderateScaleVertical(10) },
+  label: { fontSize: textScale(14), opacity: 0.7, marginStart: moderateScaleVertical(10) },
   apply: { alignSelf: 'center', width: width / 1.1 },
 });
 

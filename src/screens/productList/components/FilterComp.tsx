@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   },
   regular14: { fontFamily: defaultFontFamily.regular, fontSize: textScale(14) },
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  optionLabel: { marginLeft: 8 },
+  optionLabel: { marginStart: 8 },
 });
 
 export default memo(FilterComp);

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 10,
-    marginRight: 10,
+    marginEnd: 10,
   },
   icon: { width: 30, height: 30 },
   caption: {

@@ -51,14 +51,14 @@ export default function ListEmptyProduct({ isLoading = false }: { isLoading?: bo
         style={[row, { justifyContent: 'space-between', marginTop: moderateScaleVertical(10) }]}>
         <Shape w={80} h={15} r={8} />
         <View style={{ flexDirection: 'row' }}>
-          <Shape w={80} h={15} r={8} style={{ marginRight: moderateScale(5) }} />
+          <Shape w={80} h={15} r={8} style={{ marginEnd: moderateScale(5) }} />
           <Shape w={80} h={15} r={8} />
         </View>
       </View>
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} style={[row, { alignItems: 'center', marginTop: moderateScaleVertical(30) }]}>
           <Shape w={90} h={90} r={3} />
-          <View style={{ marginLeft: moderateScale(10), flex: 1 }}>
+          <View style={{ marginStart: moderateScale(10), flex: 1 }}>
             <Shape w={120} h={15} r={8} />
             <Shape w={80} h={15} r={8} style={{ marginTop: moderateScale(5) }} />
           </View>

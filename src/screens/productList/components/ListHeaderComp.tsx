@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { leadingTextAlign } from '../../../platform/direction';
 import { isBrand } from '../../../config/brands';
 import { getImageUrl, isRecord, recordsOf, textOf } from '../../../core/helpers';
 import { fixedText, strings } from '../../../i18n';
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
     color: appColors.white,
     fontSize: textScale(16),
     fontFamily: defaultFontFamily.bold,
-    textAlign: 'left',
+    textAlign: leadingTextAlign(),
   },
   addressRow: {
     flexDirection: 'row',
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     width: moderateScale(12),
     height: moderateScale(12),
     tintColor: appColors.white,
-    marginRight: 4,
+    marginEnd: 4,
   },
   address: {
     color: appColors.white,
@@ -294,7 +295,7 @@ const styles = StyleSheet.create({
     color: appColors.redB,
     fontSize: textScale(10),
     fontFamily: defaultFontFamily.medium,
-    textAlign: 'left',
+    textAlign: leadingTextAlign(),
   },
   offersRow: {
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -309,8 +310,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  offersText: { fontSize: textScale(10), marginLeft: moderateScale(5) },
-  chevron: { width: 11, height: 11, transform: [{ rotate: '-90deg' }], marginLeft: 4 },
+  offersText: { fontSize: textScale(10), marginStart: moderateScale(5) },
+  chevron: { width: 11, height: 11, transform: [{ rotate: '-90deg' }], marginStart: 4 },
   toolRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(16) },
   filterButton: { padding: moderateScale(8) },
   drenkoRow: { width: width / 1.1, alignItems: 'flex-end' },
@@ -323,7 +324,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: moderateScale(12),
     paddingVertical: 6,
-    marginRight: 8,
+    marginEnd: 8,
   },
   chipText: { fontSize: textScale(12), fontFamily: defaultFontFamily.medium },
   chipChosen: { color: appColors.white, opacity: 1 },

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { strings } from '../../../i18n';
 import KitPicture from '../../../ui/kit/KitPicture';
 import {
@@ -22,7 +23,6 @@ import {
 } from '../../../ui';
 import { fontOrDefault } from '../../../ui/fonts';
 import { commonStylesFunc } from '../../../ui/styles';
-import { useListLook } from '../hooks/useListLook';
 import { type ProductRecord, shortDescription } from '../records/productRecord';
 
 interface Props {
@@ -35,8 +35,8 @@ const noop = () => {};
 const DASHES = Array.from({ length: 60 }, (_, i) => i);
 
 function ProductCard2({ data = {}, onPress = noop, addToCart = noop }: Props) {
+  const brandText = useBrandText();
   const look = useProductCardLook();
-  const { primary } = useListLook();
   const common = commonStylesFunc({ fontFamily: look.fonts });
   const product = data as KitProduct;
   const text = look.isDark ? MyDarkTheme.colors.text : appColors.black;
@@ -76,7 +76,7 @@ function ProductCard2({ data = {}, onPress = noop, addToCart = noop }: Props) {
           svgSize={square}
         />
         <TouchableOpacity testID="product-card-2-add" onPress={addToCart} style={styles.add}>
-          <Text numberOfLines={1} style={[common.mediumFont14, { color: primary }]}>
+          <Text numberOfLines={1} style={[common.mediumFont14, { color: brandText }]}>
             {strings.ADD}
           </Text>
         </TouchableOpacity>
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   name: { width: moderateScaleVertical(220) },
   description: { fontSize: textScale(14) },
   dashes: { flexDirection: 'row', overflow: 'hidden', marginTop: moderateScale(7) },
-  dash: { width: 5, height: 1, marginRight: 2, backgroundColor: appColors.greyLight },
+  dash: { width: 5, height: 1, marginEnd: 2, backgroundColor: appColors.greyLight },
   // Room under the picture for the half of the ADD button that hangs below it.
   pictureBlock: { marginBottom: moderateScale(14) },
   picture: { borderRadius: moderateScale(15) },

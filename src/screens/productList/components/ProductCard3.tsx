@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { getImageUrl, isRecord, recordsOf, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import * as toast from '../../../platform/toast';
@@ -92,6 +93,7 @@ function ProductCard3({
   section = {},
   CartItems = {},
 }: ProductCard3Props) {
+  const brandText = useBrandText();
   const look = useListLook();
   const dark = look.isDarkMode;
   const primary = look.primary;
@@ -223,7 +225,7 @@ function ProductCard3({
                   <Text
                     testID={`qty-${textOf(data.id)}`}
                     numberOfLines={2}
-                    style={[styles.quantity, { color: primary, fontFamily: look.fonts.medium }]}>
+                    style={[styles.quantity, { color: brandText, fontFamily: look.fonts.medium }]}>
                     {quantityText}
                   </Text>
                 )}
@@ -275,12 +277,12 @@ function ProductCard3({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: moderateScale(10) },
-  textColumn: { width: '70%', marginRight: moderateScale(5) },
+  textColumn: { width: '70%', marginEnd: moderateScale(5) },
   heading: { flexDirection: 'row', flexWrap: 'wrap' },
   tagIcon: {
     width: moderateScale(17),
     height: moderateScale(17),
-    marginRight: moderateScale(5),
+    marginEnd: moderateScale(5),
     marginBottom: moderateScale(5),
   },
   name: { fontSize: textScale(12), width: width / 2.5 },
@@ -329,7 +331,7 @@ const styles = StyleSheet.create({
     lineHeight: moderateScale(14),
     color: appColors.blackOpacity66,
   },
-  pictureColumn: { width: '30%', marginLeft: moderateScale(10), alignItems: 'center' },
+  pictureColumn: { width: '30%', marginStart: moderateScale(10), alignItems: 'center' },
   picture: {
     width: moderateScale(100),
     height: moderateScale(100),

@@ -5,6 +5,7 @@ import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { addToCart as addLine, sheetAddRequest } from '../../../core/cart';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { planProblem, type RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
 import {
   getColorCodeWithOpactiyNumber,
@@ -53,6 +54,7 @@ interface Props {
 }
 
 export default function CustomiseSheet(p: Props) {
+  const brandText = useBrandText();
   const { cart, look, sheet } = p;
   const product = cart.sheet.product;
   if (!cart.sheet.isVisible || !product) return null;
@@ -209,7 +211,7 @@ export default function CustomiseSheet(p: Props) {
                   <Text
                     testID="sheet-minus"
 
-                    style={{ color: primary }}
+                    style={{ color: brandText }}
                     onPress={() => stepQuantity(2)}>
                     -
                   </Text>

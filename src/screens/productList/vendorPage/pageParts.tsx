@@ -75,7 +75,7 @@ export function ProductListLoader3() {
         rectHeight={moderateScaleVertical(90)}
         rx={7}
         ry={7}
-        viewStyles={{ marginRight: 10 }}
+        viewStyles={{ marginEnd: 10 }}
       />
     </View>
   );
@@ -216,7 +216,7 @@ export function CompactHeader(p: {
             img={logo}
             size={30}
             isDarkMode={p.isDarkMode}
-            imgStyle={{ marginLeft: moderateScale(8) }}
+            imgStyle={{ marginStart: moderateScale(8) }}
           />
         )}
         <View style={styles.compactTexts}>
@@ -243,7 +243,7 @@ export function CompactHeader(p: {
           activeOpacity={0.8}
           hitSlop={hitSlopProp}
           onPress={p.onShare}
-          style={{ marginLeft: moderateScale(16) }}>
+          style={{ marginStart: moderateScale(16) }}>
           <RNImage source={imageIndex.icShareb} style={[{ tintColor: colour }, mirrorInRtl()]} />
         </TouchableOpacity>
       </View>
@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   stripIcon: { width: moderateScale(12), height: moderateScale(12) },
-  stripText: { color: appColors.black, fontSize: textScale(8), marginLeft: moderateScale(4) },
+  stripText: { color: appColors.black, fontSize: textScale(8), marginStart: moderateScale(4) },
   divider: { height: 12, width: 0.8, backgroundColor: appColors.black, marginHorizontal: 8 },
   compact: {
     flexDirection: 'row',
@@ -353,15 +353,15 @@ const styles = StyleSheet.create({
     width: moderateScale(30),
     height: moderateScale(30),
     borderRadius: moderateScale(15),
-    marginLeft: moderateScale(8),
+    marginStart: moderateScale(8),
   },
-  compactTexts: { marginLeft: moderateScale(8) },
+  compactTexts: { marginStart: moderateScale(8) },
   compactRight: { flexDirection: 'row', alignItems: 'center' },
   // the list below takes the rest; the strip keeps its own height
   tabs: { flexGrow: 0, flexShrink: 0 },
   tab: {
     marginTop: moderateScaleVertical(4),
-    marginLeft: moderateScale(12),
+    marginStart: moderateScale(12),
     marginBottom: moderateScaleVertical(16),
     padding: 4,
     borderBottomWidth: 3,

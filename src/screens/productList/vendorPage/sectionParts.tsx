@@ -1,6 +1,7 @@
 // A section's header (its title) and footer ("View More" while the section has more products).
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, moderateScale, textScale } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { SECTION_FOOTER_HEIGHT, SECTION_HEADER_HEIGHT } from './layout';
@@ -64,7 +65,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: moderateScale(16),
   },
-  title: { fontSize: textScale(16), flex: 0.9, textAlign: 'left', maxHeight: moderateScale(40) },
+  title: {
+    fontSize: textScale(16),
+    flex: 0.9,
+    textAlign: leadingTextAlign(),
+    maxHeight: moderateScale(40),
+  },
   footer: { height: SECTION_FOOTER_HEIGHT, justifyContent: 'center' },
   more: {
     flexDirection: 'row',

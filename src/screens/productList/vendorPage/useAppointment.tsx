@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   },
   slotTitle: { fontWeight: 'bold', fontSize: textScale(14) },
   slotRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  slotName: { marginLeft: 8 },
+  slotName: { marginStart: 8 },
   agents: { flexDirection: 'row', flexWrap: 'wrap' },
   ring: {
     width: 42,

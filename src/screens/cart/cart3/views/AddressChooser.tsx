@@ -140,7 +140,7 @@ export function AddressChooser(props: AddressChooserProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  map: { width: moderateScale(50), height: moderateScale(50), marginRight: 10 },
+  map: { width: moderateScale(50), height: moderateScale(50), marginEnd: 10 },
   grow: { flex: 1 },
   label: { fontSize: textScale(14), fontWeight: '600' },
   small: { fontSize: textScale(12), color: '#555' },
@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: textScale(16), fontWeight: '600', marginBottom: 12 },
   add: { borderWidth: 1, borderColor: '#ddd' },
-  addText: { color: '#000', textTransform: 'uppercase', marginLeft: 8 },
-  icon: { width: 18, height: 18, marginRight: 8 },
+  addText: { color: '#000', textTransform: 'uppercase', marginStart: 8 },
+  icon: { width: 18, height: 18, marginEnd: 8 },
   divider: { height: 1, backgroundColor: '#eee', marginVertical: 12 },
   foot: { height: 60 },
 });

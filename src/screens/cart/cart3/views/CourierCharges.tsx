@@ -3,6 +3,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { isBrand } from '../../../../config/brands';
 import { textOf } from '../../../../core/helpers/format/text';
 import { useTone } from '../look';
@@ -45,6 +46,7 @@ export interface CourierChargesProps {
 }
 
 function CourierCharges({ block, selTypes, primaryColor, onSelectDropDown }: CourierChargesProps) {
+  const brandText = useBrandText(undefined, primaryColor);
   const tone = useTone();
   const [open, setOpen] = useState(false);
   const types = recordsIn(block.delivery_types) as CourierOption[];
@@ -87,7 +89,7 @@ function CourierCharges({ block, selTypes, primaryColor, onSelectDropDown }: Cou
         <View style={[styles.list, { borderColor: primaryColor }]}>
           {types.map((option, i) => {
             const on = chosen !== undefined && option.code === chosen.code;
-            const tone = on ? { color: primaryColor, fontWeight: '700' as const } : null;
+            const tone = on ? { color: brandText, fontWeight: '700' as const } : null;
             return (
               <Pressable
                 key={i}
@@ -132,10 +134,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   fieldText: { flex: 1, fontSize: textScale(12) },
-  arrow: { width: 10, height: 10, marginLeft: 6 },
+  arrow: { width: 10, height: 10, marginStart: 6 },
   list: { borderWidth: 1, borderRadius: 6, marginTop: 6, backgroundColor: '#fff' },
   option: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  radio: { width: 14, height: 14, marginRight: 8 },
+  radio: { width: 14, height: 14, marginEnd: 8 },
   grow: { flex: 1 },
   optionText: { fontSize: textScale(12), color: '#000' },
 });

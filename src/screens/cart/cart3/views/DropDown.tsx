@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useBrandText } from '../../../../ui/components/useTenantLook';
 import type { RootState } from '../../../../core/store';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScaleVertical, textScale } from '../../../../ui/scale';
@@ -56,6 +57,7 @@ function DropDown({
   marginBottom = 16,
   testID,
 }: DropDownProps) {
+  const brandText = useBrandText();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const primary = useSelector((s: RootState) =>
@@ -86,7 +88,10 @@ function DropDown({
                 fetchValues?.(item);
               }}>
               <Text
-                style={[styles.text, i === chosen ? { color: primary, fontWeight: '700' } : null]}>
+                style={[
+                  styles.text,
+                  i === chosen ? { color: brandText, fontWeight: '700' } : null,
+                ]}>
                 {itemLabel(item)}
               </Text>
             </Pressable>

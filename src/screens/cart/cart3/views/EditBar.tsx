@@ -2,6 +2,7 @@
 // which order is being edited, and a button that drops the changes.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { useTone } from '../look';
@@ -16,6 +17,7 @@ export function editingOrderOf(cartData: Rec): Rec | null {
 }
 
 export default function EditBar(props: { cartData: Rec; primaryColor: string; onDiscard(): void }) {
+  const brandText = useBrandText(undefined, props.primaryColor);
   const tone = useTone();
   const order = editingOrderOf(props.cartData);
   if (!order) return null;
@@ -23,8 +25,7 @@ export default function EditBar(props: { cartData: Rec; primaryColor: string; on
   return (
     <View style={styles.bar} testID="cart-edit-bar">
       <Text style={[styles.text, tone]}>
-        Order <Text style={[styles.bold, { color: props.primaryColor }]}> {number}</Text> being
-        edited
+        Order <Text style={[styles.bold, { color: brandText }]}> {number}</Text> being edited
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: textScale(13) },
   bold: { fontWeight: '700' },
-  discard: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  bin: { width: moderateScale(16), height: moderateScale(16), marginRight: 4 },
+  discard: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
+  bin: { width: moderateScale(16), height: moderateScale(16), marginEnd: 4 },
   discardText: { color: RED, fontWeight: '700', fontSize: textScale(13) },
 });

@@ -39,7 +39,7 @@ function EmptyCart({ vendors, dark, onPressRecommendedVendors }: EmptyCartProps)
             showsHorizontalScrollIndicator={false}
             keyExtractor={(v, i) => String(v.id ?? i)}
             renderItem={({ item }) => (
-              <View style={{ width: moderateScale(width / 2.15), marginRight: 10 }}>
+              <View style={{ width: moderateScale(width / 2.15), marginEnd: 10 }}>
                 <MarketCard3
                   data={item as never}
                   fastImageStyle={styles.picture}

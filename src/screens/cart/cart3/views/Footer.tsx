@@ -12,6 +12,7 @@ import {
 import { textOf } from '../../../../core/helpers/format/text';
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
+import { useBrandFill } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
@@ -98,7 +99,7 @@ function Footer(props: FooterProps) {
     tip.selectedTipvalue !== null &&
     tip.selectedTipvalue !== 'custom' &&
     (tip.selectedTipvalue as TipEntry).value === e.value;
-  const fill = { backgroundColor: props.primaryColor };
+  const fill = { backgroundColor: useBrandFill() };
   const canPlace =
     (isSet(cartData.deliver_status) || isSet(cartData.closed_store_order_scheduled)) &&
     !cartData.cart_error_message;
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    marginRight: 8,
+    marginEnd: 8,
     marginBottom: 8,
     alignItems: 'center',
   },
@@ -328,7 +329,7 @@ const styles = StyleSheet.create({
   small: { fontSize: textScale(11), color: '#8F92A1' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(14) },
   grow: { flex: 1 },
-  box: { width: 18, height: 18, marginRight: 8 },
+  box: { width: 18, height: 18, marginEnd: 8 },
   label: { fontSize: textScale(13) },
   billRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   breakdown: { borderWidth: 1, borderColor: '#eee', borderRadius: 8, padding: 8 },

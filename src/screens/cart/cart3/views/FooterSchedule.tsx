@@ -157,9 +157,9 @@ const styles = StyleSheet.create({
   },
   halves: { flexDirection: 'row', marginTop: moderateScale(12) },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24, marginRight: 8 },
+  icon: { width: 24, height: 24, marginEnd: 8 },
   grow: { flex: 1 },
-  scheduleWrap: { flex: 1, marginRight: 8 },
+  scheduleWrap: { flex: 1, marginEnd: 8 },
   schedule: {
     flex: 1,
     height: 46,

@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
   white: { color: '#fff', fontWeight: '600' },
   input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 10, marginBottom: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  field: { alignItems: 'center', marginRight: 12, marginBottom: 12 },
+  field: { alignItems: 'center', marginEnd: 12, marginBottom: 12 },
   tile: { width: 100, height: 100, borderRadius: 8 },
   pdf: {
     width: 100,
@@ -319,7 +319,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 4,
   },
-  thumb: { marginRight: 10 },
+  thumb: { marginEnd: 10 },
   square: { width: TILE, height: TILE, borderRadius: 8 },
   corner: { position: 'absolute', top: 2, right: 2 },
   cross12: { width: 12, height: 12 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { getImageUrl } from '../../../../core/helpers';
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
@@ -9,7 +10,6 @@ import { moderateScale, textScale, width } from '../../../../ui/scale';
 import { formatAmount } from '../money';
 import { addonText, shortName } from '../rules/bill';
 import { isRec, recordsIn, type CartLineView } from '../state';
-import { DEFAULT_PRIMARY_COLOR } from '../../../../ui/colors';
 
 export interface LineRowProps {
   line: CartLineView;
@@ -43,6 +43,7 @@ function LineRow({
   onProductOffers,
   onProductCouponRemove,
 }: LineRowProps) {
+  const brandText = useBrandText(undefined, primaryColor);
   const tone = useTone();
   const product = line.product ?? {};
   const title = String(product.translation_one?.title ?? '');
@@ -113,9 +114,7 @@ function LineRow({
               testID="line-order-form"
               accessibilityRole="button"
               onPress={() => onOrderForm?.(line)}>
-              <Text style={[styles.small, { color: primaryColor ?? DEFAULT_PRIMARY_COLOR }]}>
-                {strings.PRODUCT_ORDER_FORM}
-              </Text>
+              <Text style={[styles.small, { color: brandText }]}>{strings.PRODUCT_ORDER_FORM}</Text>
             </Pressable>
           ) : null}
           {vset.map((v, i) => (
@@ -183,7 +182,7 @@ export default memo(LineRow);
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  presc: { width: 16, height: 16, marginLeft: 6 },
+  presc: { width: 16, height: 16, marginStart: 6 },
   row: { paddingVertical: moderateScale(8) },
   main: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: width / 7, height: width / 7, borderRadius: 8 },

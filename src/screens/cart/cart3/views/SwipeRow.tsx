@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: 24,
+    paddingEnd: 24,
   },
   bin: { width: 16, height: 16 },
 });

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     width: width * 0.2,
     height: width * 0.17,
     borderRadius: 10,
-    marginRight: 10,
+    marginEnd: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },

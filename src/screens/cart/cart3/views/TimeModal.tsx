@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    marginRight: 8,
+    marginEnd: 8,
   },
   pillText: { fontSize: textScale(11), color: '#000' },
   white: { color: '#fff' },

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   vendor: { fontSize: textScale(15), fontWeight: '600', marginBottom: 4 },
   red: { color: '#F44336', fontSize: textScale(11), marginVertical: 2 },
   coupon: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(10) },
-  couponText: { flex: 1, fontSize: textScale(13), marginLeft: 8 },
+  couponText: { flex: 1, fontSize: textScale(13), marginStart: 8 },
   icon: { width: 18, height: 18 },
   remove: { color: '#F44336', fontSize: textScale(12) },
 });

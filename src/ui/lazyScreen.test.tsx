@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../../ui/components/testStore';
+import { renderWithStore } from './components/testStore';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {

@@ -12,10 +12,10 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../i18n';
-import { Loader } from '../../ui/components';
-import { appColors } from '../../ui/colors';
-import { moderateScale, textScale } from '../../ui/scale';
+import { strings } from '../i18n';
+import { Loader } from './components';
+import { appColors } from './colors';
+import { moderateScale, textScale } from './scale';
 
 /** Resolves the screen component: `() => import('./Screen').then((m) => m.default)`. */
 export type ScreenLoader<P extends object> = () => Promise<ComponentType<P>>;
