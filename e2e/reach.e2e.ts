@@ -6,6 +6,7 @@ import { tenantFile } from './homeHelpers';
 import { openSignedIn } from './ordersHelpers';
 import {
   brandColourPattern,
+  followRequests,
   lowContrastTexts,
   scrollAllToEnd,
   settle,
@@ -33,6 +34,7 @@ for (const { tenant, tabSet } of TENANTS) {
             localStorage.setItem('theme', JSON.stringify(JSON.stringify(true))),
           );
         }
+        followRequests(page);
         // a loaded machine may take a while over the first start
         const user = await openSignedIn(page, sandbox, tenant, 30_000);
         await expect
