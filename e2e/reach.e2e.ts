@@ -52,6 +52,7 @@ for (const { tenant, tabSet } of TENANTS) {
             expect((await added.json()).status).toBe(true);
           }
           await openScreen(page, tabSet, entry, sample);
+          await entry.played?.(page);
           await settle(page);
           const shot = `test-results/shots/reach/${tenant}-${mode}-${entry.name}`;
           await page.screenshot({ path: `${shot}.png` });

@@ -45,6 +45,31 @@ export interface ScreenEntry {
   needs?: keyof TenantSample;
   /** Fills the server cart first. */
   withCart?: boolean;
+  /** Waits out a move the screen makes by itself a while after it opens, before it is checked. */
+  played?: (page: Page) => Promise<void>;
+}
+
+/**
+ * The notifications' swipe hint: a few seconds after the list opens, its first row slides aside
+ * (showing the delete button behind it) and back. Checked in the middle of that, the half-shown
+ * button lies under the row.
+ */
+async function swipeHintPlayed(page: Page): Promise<void> {
+  const hint = (moved: boolean) =>
+    page.waitForFunction(
+      (moved) => {
+        const row = document.querySelector('[data-testid="notification-row"]');
+        const behind = document.querySelector('[data-testid="notification-delete"]')?.parentElement;
+        if (!row || !behind) return false;
+        const { transform } = getComputedStyle(row);
+        const aside = transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+        return moved ? aside : !aside && getComputedStyle(behind).opacity === '0';
+      },
+      moved,
+      { polling: 'raf', timeout: 20_000 },
+    );
+  await hint(true);
+  await hint(false);
 }
 
 const FILTER_GROUPS = [
@@ -100,7 +125,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'wallet', tab: 'account', route: 'wallet' },
   { name: 'add-money', tab: 'account', route: 'addMoney' },
   { name: 'wishlist', tab: 'account', route: 'wishlist' },
-  { name: 'notifications', tab: 'account', route: 'notification' },
+  { name: 'notifications', tab: 'account', route: 'notification', played: swipeHintPlayed },
   { name: 'addresses', tab: 'account', route: 'Location' },
   { name: 'contact-us', tab: 'account', route: 'contactus' },
   { name: 'about-us', tab: 'account', route: 'aboutus' },
