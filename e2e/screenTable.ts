@@ -3,6 +3,7 @@
 // hold on every screen run over one list.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { settle } from './reachHelpers';
 import { BUILD_CODE } from './shellHelpers';
 
 export type TabSetKind = 'default' | 'ecommerce' | 'p2p' | 'ride';
@@ -52,24 +53,44 @@ export interface ScreenEntry {
 /**
  * The notifications' swipe hint: a few seconds after the list opens, its first row slides aside
  * (showing the delete button behind it) and back. Checked in the middle of that, the half-shown
- * button lies under the row.
+ * button lies under the row. The page watches the row from the moment the screen is asked for
+ * (before it has mounted, so the hint cannot come first); once the screen has settled, a list
+ * that is there is checked only after its hint has played. A tab set without the screen stays
+ * where it was, with no row to wait for.
  */
 async function swipeHintPlayed(page: Page): Promise<void> {
-  const hint = (moved: boolean) =>
-    page.waitForFunction(
-      (moved) => {
-        const row = document.querySelector('[data-testid="notification-row"]');
-        const behind = document.querySelector('[data-testid="notification-delete"]')?.parentElement;
-        if (!row || !behind) return false;
+  type Watch = { aside: boolean; played: boolean; stop: boolean };
+  await page.evaluate(() => {
+    const watch: Watch = { aside: false, played: false, stop: false };
+    (window as unknown as { __swipeHint: Watch }).__swipeHint = watch;
+    const look = () => {
+      if (watch.stop) return;
+      const row = document.querySelector('[data-testid="notification-row"]');
+      const behind = document.querySelector('[data-testid="notification-delete"]')?.parentElement;
+      if (row && behind) {
         const { transform } = getComputedStyle(row);
         const aside = transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
-        return moved ? aside : !aside && getComputedStyle(behind).opacity === '0';
-      },
-      moved,
-      { polling: 'raf', timeout: 20_000 },
+        if (aside) watch.aside = true;
+        else if (watch.aside && getComputedStyle(behind).opacity === '0') {
+          watch.played = true;
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await settle(page);
+  if ((await page.locator('[data-testid="notification-row"]').count()) > 0) {
+    await page.waitForFunction(
+      () => (window as unknown as { __swipeHint: Watch }).__swipeHint.played,
+      null,
+      { timeout: 20_000 },
     );
-  await hint(true);
-  await hint(false);
+  }
+  await page.evaluate(() => {
+    (window as unknown as { __swipeHint: Watch }).__swipeHint.stop = true;
+  });
 }
 
 const FILTER_GROUPS = [
