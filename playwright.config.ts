@@ -6,7 +6,13 @@ import { findChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.e2e.ts',
+  // The check of the `npm start` build makes that build first (a minute or two on a fresh
+  // checkout), so it stands in a project of its own that comes first: it is handed out before
+  // the other tests and builds while they run, instead of running alone at the end.
+  projects: [
+    { name: 'builds', testMatch: '**/testHooks.e2e.ts' },
+    { name: 'app', testMatch: '**/*.e2e.ts', testIgnore: '**/testHooks.e2e.ts' },
+  ],
   globalSetup: './e2e/global-setup.ts',
   outputDir: './test-results/e2e',
   fullyParallel: true,

@@ -11,10 +11,16 @@ export async function pagesAsked(sandbox: SandboxControl, path: string): Promise
 
 /**
  * Scrolls a list to its end, past the 1000 ms in which the list drops end-of-list signals that
- * follow one another.
+ * follow one another; not when `done` holds by the end of that time (the list has already
+ * asked what the scroll was for: another scroll would ask for one page more).
  */
-export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+export async function scrollToEnd(
+  page: Page,
+  testId: string,
+  done?: () => Promise<boolean>,
+): Promise<void> {
   await page.waitForTimeout(1100);
+  if (done && (await done())) return;
   const list = page.getByTestId(testId);
   await list.hover();
   await page.mouse.wheel(0, 20000);

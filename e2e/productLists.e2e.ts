@@ -61,13 +61,17 @@ for (const at of [
     await expect.poll(async () => (await sentTo(sandbox, path))[0]?.query).toEqual(at.query);
     const list = page.getByTestId(at.list);
     await expect(list.getByTestId(at.cards)).toHaveCount(12);
-    // The end of the list asks for page 2.
+    // The end of the list asks for page 2. The list is scrolled only until page 2 is asked: a
+    // scroll while page 2 is on its way (on a loaded machine it can be slow) or after it has
+    // landed asks for page 3.
+    const asked = async () => (await sentTo(sandbox, path)).length;
     await expect
       .poll(async () => {
-        await scrollToEnd(page, at.list);
-        return list.getByTestId(at.cards).count();
+        await scrollToEnd(page, at.list, async () => (await asked()) > 1);
+        return asked();
       })
-      .toBe(at.second);
+      .toBeGreaterThan(1);
+    await expect(list.getByTestId(at.cards)).toHaveCount(at.second);
     expect((await sentTo(sandbox, path)).map((r) => r.query?.page).slice(0, 2)).toEqual(['1', '2']);
 
     // A sort alone puts a filter in force: back on the list, page 1 comes filtered.

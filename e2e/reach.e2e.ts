@@ -6,6 +6,7 @@
 import { expect, test } from './fixtures';
 import { openSignedIn } from './ordersHelpers';
 import {
+  followRequests,
   lightSurfaces,
   lowContrastIcons,
   lowContrastTexts,
@@ -36,6 +37,7 @@ for (const { tenant, tabSet } of TENANTS) {
             localStorage.setItem('theme', JSON.stringify(JSON.stringify(true))),
           );
         }
+        followRequests(page);
         // a loaded machine may take a while over the first start
         const user = await openSignedIn(page, sandbox, tenant, 30_000);
         await expect
@@ -53,6 +55,7 @@ for (const { tenant, tabSet } of TENANTS) {
             expect((await added.json()).status).toBe(true);
           }
           await openScreen(page, tabSet, entry, sample);
+          await entry.played?.(page);
           await settle(page);
           const shot = `test-results/shots/reach/${tenant}-${mode}-${entry.name}`;
           await page.screenshot({ path: `${shot}.png` });

@@ -1,7 +1,7 @@
 // Checks that hold on every screen, whatever it shows: each control a shopper can see is on top
 // and inside the window (not under the tab bar, not cut off by the window's edge), and each text
 // stands out from what lies behind it.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 /** What a shopper can press or type into, as react-native-web draws it. */
 const CONTROLS =
@@ -11,17 +11,56 @@ const CONTROLS =
 const TAB_BARS =
   '[data-testid="tab-bar"], [data-testid="p2p-tab-bar"], [data-testid="vendor-tab-bar-container"], [role=tablist]';
 
-/** Waits until the drawn text stops changing (loads answered, lazy code in), at most `maxMs`. */
+/** A request open this long is a held connection (a long poll), not a load the screen waits on. */
+const HELD_MS = 2000;
+/** How often a settling page is looked at; it is settled after three equal looks in a row. */
+const LOOK_MS = 120;
+
+const openRequests = new WeakMap<Page, Map<Request, number>>();
+
+/**
+ * Follows the requests of `page` from now on (settle calls it too; call it before the first
+ * page load so that the loads of the start are followed as well).
+ */
+export function followRequests(page: Page): Map<Request, number> {
+  let open = openRequests.get(page);
+  if (!open) {
+    const requests = new Map<Request, number>();
+    page.on('request', (request) => requests.set(request, Date.now()));
+    page.on('requestfinished', (request) => requests.delete(request));
+    page.on('requestfailed', (request) => requests.delete(request));
+    openRequests.set(page, requests);
+    open = requests;
+  }
+  return open;
+}
+
+/** Whether a request of the page is on its way (other than held connections). */
+function loading(open: Map<Request, number>): boolean {
+  const now = Date.now();
+  for (const since of open.values()) if (now - since < HELD_MS) return true;
+  return false;
+}
+
+/**
+ * Waits until the page is quiet, at most `maxMs`: no request on its way (loads answered, lazy
+ * code in) and the drawn text the same at three looks in a row, each taken when the page's main
+ * thread is idle (so a render under way is not taken for a quiet page).
+ */
 export async function settle(page: Page, maxMs = 8000): Promise<void> {
+  const open = followRequests(page);
   const start = Date.now();
-  let last = '';
+  let last: string | undefined;
   let same = 0;
   while (Date.now() - start < maxMs && same < 2) {
-    await page.waitForTimeout(350);
+    await page.waitForTimeout(LOOK_MS);
     const now = await page.evaluate(
-      () => `${document.body.innerText.length}:${document.body.innerText.slice(0, 400)}`,
+      () =>
+        new Promise<string>((resolve) =>
+          requestIdleCallback(() => resolve(document.body.innerText), { timeout: 1000 }),
+        ),
     );
-    same = now === last ? same + 1 : 0;
+    same = now === last && !loading(open) ? same + 1 : 0;
     last = now;
   }
 }

@@ -3,6 +3,7 @@
 // hold on every screen run over one list.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { settle } from './reachHelpers';
 import { BUILD_CODE } from './shellHelpers';
 
 export type TabSetKind = 'default' | 'ecommerce' | 'p2p' | 'ride';
@@ -51,6 +52,51 @@ export interface ScreenEntry {
   themed?: string;
   /** Right to left: rows whose picture lies at a side of their text, titles that start right. */
   mirrored?: { rows?: string; pictureAt?: 'left' | 'right'; titles?: string };
+  /** Waits out a move the screen makes by itself a while after it opens, before it is checked. */
+  played?: (page: Page) => Promise<void>;
+}
+
+/**
+ * The notifications' swipe hint: a few seconds after the list opens, its first row slides aside
+ * (showing the delete button behind it) and back. Checked in the middle of that, the half-shown
+ * button lies under the row. The page watches the row from the moment the screen is asked for
+ * (before it has mounted, so the hint cannot come first); once the screen has settled, a list
+ * that is there is checked only after its hint has played. A tab set without the screen stays
+ * where it was, with no row to wait for.
+ */
+async function swipeHintPlayed(page: Page): Promise<void> {
+  type Watch = { aside: boolean; played: boolean; stop: boolean };
+  await page.evaluate(() => {
+    const watch: Watch = { aside: false, played: false, stop: false };
+    (window as unknown as { __swipeHint: Watch }).__swipeHint = watch;
+    const look = () => {
+      if (watch.stop) return;
+      const row = document.querySelector('[data-testid="notification-row"]');
+      const behind = document.querySelector('[data-testid="notification-delete"]')?.parentElement;
+      if (row && behind) {
+        const { transform } = getComputedStyle(row);
+        const aside = transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+        if (aside) watch.aside = true;
+        else if (watch.aside && getComputedStyle(behind).opacity === '0') {
+          watch.played = true;
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await settle(page);
+  if ((await page.locator('[data-testid="notification-row"]').count()) > 0) {
+    await page.waitForFunction(
+      () => (window as unknown as { __swipeHint: Watch }).__swipeHint.played,
+      null,
+      { timeout: 20_000 },
+    );
+  }
+  await page.evaluate(() => {
+    (window as unknown as { __swipeHint: Watch }).__swipeHint.stop = true;
+  });
 }
 
 const FILTER_GROUPS = [
@@ -113,7 +159,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'wallet', tab: 'account', route: 'wallet', icons: 'wallet-history' },
   { name: 'add-money', tab: 'account', route: 'addMoney' },
   { name: 'wishlist', tab: 'account', route: 'wishlist' },
-  { name: 'notifications', tab: 'account', route: 'notification' },
+  { name: 'notifications', tab: 'account', route: 'notification', played: swipeHintPlayed },
   { name: 'addresses', tab: 'account', route: 'Location' },
   { name: 'contact-us', tab: 'account', route: 'contactus' },
   { name: 'about-us', tab: 'account', route: 'aboutus' },

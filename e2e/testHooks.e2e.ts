@@ -33,7 +33,9 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
   browser,
 }) => {
   // The second build takes a while when a source changed: Metro keeps a cache per set of settings.
-  test.setTimeout(180_000);
+  // It runs while the other workers' tests do (it is handed out first), and on a fresh checkout
+  // of a loaded machine it has taken over three minutes.
+  test.setTimeout(600_000);
   expect(await hooksOn(page, '/')).toEqual({
     __push: 'object',
     __shared: 'object',

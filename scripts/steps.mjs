@@ -1,6 +1,7 @@
 // Runs check steps side by side. Each step's output (stdout and stderr, in the order written) is
 // kept apart and printed whole when the step ends, under its name, pass or fail and time; a step
-// that runs alone prints as it goes. `summaryText` lists every step's time.
+// that runs alone (or is told to be live) prints as it goes. A step can be stopped through an
+// abort signal. `summaryText` lists every step's time.
 import { spawn } from 'node:child_process';
 
 /** A time of `ms` milliseconds as the step lines print it. */
@@ -9,22 +10,39 @@ const secondsText = (ms) => `${(ms / 1000).toFixed(1)} s`;
 /**
  * Runs every step of `steps` (`{ name, cmd, args }`) at once and resolves, when all have ended,
  * with one `{ name, ok, ms }` per step, in the order given. A step that cannot start fails.
+ * `onEnd` hears of each step as it ends; aborting `signal` stops the steps still running, each
+ * of which then resolves with `stopped: true`.
  */
 export function runSteps(
   steps,
-  { env = process.env, write = (text) => process.stdout.write(text) } = {},
+  {
+    env = process.env,
+    write = (text) => process.stdout.write(text),
+    live = steps.length === 1,
+    signal,
+    onEnd = () => {},
+  } = {},
 ) {
-  const live = steps.length === 1;
-  return Promise.all(steps.map((step) => runStep(step, { env, write, live })));
+  return Promise.all(
+    steps.map((step) => runStep(step, { env, write, live, signal }).then(passOn(onEnd))),
+  );
 }
 
-function runStep({ name, cmd, args }, { env, write, live }) {
+const passOn = (hear) => (result) => {
+  hear(result);
+  return result;
+};
+
+function runStep({ name, cmd, args }, { env, write, live, signal }) {
   const started = Date.now();
   return new Promise((resolve) => {
     const chunks = [];
     if (live) write(`\n=== ${name} ===\n`);
     const child = spawn(cmd, args, {
       env,
+      signal,
+      // Playwright and jest tidy up their workers and browsers on an interrupt.
+      killSignal: 'SIGINT',
       stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
     });
     child.stdout?.on('data', (chunk) => chunks.push(chunk));
@@ -35,11 +53,12 @@ function runStep({ name, cmd, args }, { env, write, live }) {
       ended = true;
       const ms = Date.now() - started;
       const output = Buffer.concat(chunks).toString();
-      const verdict = ok ? 'passed' : 'FAILED';
+      const stopped = !ok && Boolean(signal?.aborted);
+      const verdict = stopped ? 'stopped' : ok ? 'passed' : 'FAILED';
       if (!live)
         write(`\n=== ${name} ===\n${output}${output.endsWith('\n') || !output ? '' : '\n'}`);
-      write(`--- ${name} ${verdict} (${secondsText(ms)})${note}\n`);
-      resolve({ name, ok, ms });
+      write(`--- ${name} ${verdict} (${secondsText(ms)})${stopped ? '' : note}\n`);
+      resolve(stopped ? { name, ok, ms, stopped } : { name, ok, ms });
     };
     child.on('error', (error) => end(false, `: ${error.message}`));
     child.on('close', (code, signal) =>
@@ -48,14 +67,14 @@ function runStep({ name, cmd, args }, { env, write, live }) {
   });
 }
 
-/** The lines that close a run: each step's time, and which failed. */
+/** The lines that close a run: each step's time, which failed and which were stopped. */
 export function summaryText(results) {
   const width = Math.max(...results.map((r) => r.name.length));
+  const verdict = (r) => (r.stopped ? 'stopped' : r.ok ? 'passed' : 'FAILED');
   const lines = results.map(
-    (r) =>
-      `  ${r.name.padEnd(width)}  ${secondsText(r.ms).padStart(8)}  ${r.ok ? 'passed' : 'FAILED'}`,
+    (r) => `  ${r.name.padEnd(width)}  ${secondsText(r.ms).padStart(8)}  ${verdict(r)}`,
   );
-  const failed = results.filter((r) => !r.ok).map((r) => r.name);
-  const verdict = failed.length ? `Failed: ${failed.join(', ')}.` : 'Every step passed.';
-  return `\nStep times:\n${lines.join('\n')}\n${verdict}\n`;
+  const failed = results.filter((r) => !r.ok && !r.stopped).map((r) => r.name);
+  const end = failed.length ? `Failed: ${failed.join(', ')}.` : 'Every step passed.';
+  return `\nStep times:\n${lines.join('\n')}\n${end}\n`;
 }

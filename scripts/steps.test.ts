@@ -19,11 +19,24 @@ const writer = (name: string, lines: number, exitCode = 0) => ({
   ],
 });
 
-function run(stepList: unknown[]): { output: string; results: { name: string; ok: boolean }[] } {
+/**
+ * Runs the steps through `runSteps` in a child node process. With `stopOnFailure`, the first
+ * failure aborts the steps still running.
+ */
+function run(
+  stepList: unknown[],
+  stopOnFailure = false,
+): { output: string; results: { name: string; ok: boolean; stopped?: true }[] } {
   const code = `
     import { runSteps, summaryText } from ${steps};
     let output = '';
-    const results = await runSteps(${JSON.stringify(stepList)}, { write: (t) => (output += t) });
+    const failure = new AbortController();
+    const options = { write: (t) => (output += t) };
+    if (${stopOnFailure}) Object.assign(options, {
+      signal: failure.signal,
+      onEnd: (r) => r.ok || failure.abort(),
+    });
+    const results = await runSteps(${JSON.stringify(stepList)}, options);
     output += summaryText(results);
     process.stdout.write(JSON.stringify({ output, results }));
   `;
@@ -56,6 +69,19 @@ describe('steps side by side', () => {
       /Step times:\n {2}alpha .* passed\n {2}beta .* FAILED\n {2}gamma .* FAILED\n/,
     );
     expect(output).toMatch(/Failed: beta, gamma\.\n$/);
+  });
+
+  it('stop the steps still running when told, and name them stopped, not failed', () => {
+    const started = Date.now();
+    const { output, results } = run([writer('slow', 500), writer('broken', 2, 1)], true);
+    expect(results).toEqual([
+      { name: 'slow', ok: false, ms: expect.any(Number), stopped: true },
+      { name: 'broken', ok: false, ms: expect.any(Number) },
+    ]);
+    // The slow step writes for ten seconds when left alone.
+    expect(Date.now() - started).toBeLessThan(8000);
+    expect(output).toMatch(/--- slow stopped \(\d+\.\d s\)\n/);
+    expect(output).toMatch(/ {2}slow .* stopped\n {2}broken .* FAILED\nFailed: broken\.\n$/);
   });
 
   it('end with every step passed when none fails', () => {

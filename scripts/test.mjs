@@ -1,10 +1,13 @@
 // `npm test`: every check. The independent ones (the type-check passes, lint, jest, the web
 // export) run side by side, each one's output printed whole under its name when it ends; the
-// browser tests, which need the export, follow when all of them have passed. Each step's time is
-// printed at the end, and a failure names its step.
+// browser tests, which need only the export, start as soon as it is built, while the others may
+// still run, and print as they go. A failure of any step stops the browser tests (or keeps them
+// from starting). Each step's time is printed at the end, and a failure names its step.
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 import { runSteps, summaryText } from './steps.mjs';
+import { projectRoot } from './webExport.mjs';
 import { TYPECHECK_STEPS } from './typecheck.mjs';
 
 /**
@@ -13,7 +16,7 @@ import { TYPECHECK_STEPS } from './typecheck.mjs';
  */
 export const jestWorkers = (cores = availableParallelism()) => Math.max(2, Math.floor(cores * 0.4));
 
-const independent = [
+const checks = [
   ...TYPECHECK_STEPS,
   { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
   {
@@ -21,19 +24,38 @@ const independent = [
     cmd: 'npx',
     args: ['jest', '--ci', `--maxWorkers=${jestWorkers()}`],
   },
-  { name: 'web export', cmd: 'npm', args: ['run', '--silent', 'web:export', '--', '--e2e'] },
 ];
-const browser = { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'] };
+const webExport = {
+  name: 'web export',
+  cmd: 'npm',
+  args: ['run', '--silent', 'web:export', '--', '--e2e'],
+};
+// Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
+// it closes its workers and browsers.
+const browser = {
+  name: 'browser tests',
+  cmd: join(projectRoot, 'node_modules', '.bin', 'playwright'),
+  args: ['test'],
+};
 
 async function main() {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   const started = Date.now();
-  console.log(`Running ${independent.map((s) => s.name).join(', ')} side by side...`);
-  const results = await runSteps(independent, { env });
-  const ready = results.every((r) => r.ok);
-  if (ready) results.push(...(await runSteps([browser], { env })));
+  console.log(`Running ${[...checks, webExport].map((s) => s.name).join(', ')} side by side...`);
+  const failure = new AbortController();
+  const options = { env, live: false, onEnd: (r) => r.ok || failure.abort() };
+  const browserRoad = async () => {
+    const built = await runSteps([webExport], options);
+    if (!built[0].ok || failure.signal.aborted) return built;
+    console.log(`\nThe export is built: the ${browser.name} start.`);
+    return [...built, ...(await runSteps([browser], { env, signal: failure.signal }))];
+  };
+  const [checked, built] = await Promise.all([runSteps(checks, options), browserRoad()]);
+  const results = [...checked, ...built];
   process.stdout.write(summaryText(results));
-  if (!ready) console.log(`The ${browser.name} did not run.`);
+  const ran = results.find((r) => r.name === browser.name);
+  if (!ran) console.log(`The ${browser.name} did not run.`);
+  else if (ran.stopped) console.log(`The ${browser.name} were stopped by the failure.`);
   console.log(`Total ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   if (results.some((r) => !r.ok)) process.exit(1);
 }

@@ -94,6 +94,24 @@ describe('usePager', () => {
     jest.useRealTimers();
   });
 
+  it('asks nothing at a held signal that acts after the last page has landed', async () => {
+    jest.restoreAllMocks();
+    jest.useFakeTimers();
+    const server = pendingServer();
+    const { result } = renderHook(() => usePager({ fetchPage: server.fetchPage }));
+    await act(async () => server.calls[0].resolve({ entries: rows(1), last: false }));
+    act(() => result.current.onEndReached());
+    await act(async () => server.calls[1].resolve({ entries: rows(2), last: true }));
+    // The last page fits the screen too: the list signals as it lands, within the window.
+    act(() => void jest.advanceTimersByTime(200));
+    act(() => result.current.onEndReached());
+    act(() => void jest.advanceTimersByTime(5000));
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(result.current.done).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    jest.useRealTimers();
+  });
+
   it('asks no page 2 of a list that fitted its frame only while empty, and pages on one that still fits', async () => {
     jest.restoreAllMocks();
     jest.useFakeTimers();

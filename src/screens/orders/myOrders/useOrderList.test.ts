@@ -94,6 +94,23 @@ describe('useOrderList', () => {
     expect(ids(hook)).toEqual([1, 2]);
   });
 
+  it('asks page 1 again at a tap on the open tab after paging, and nothing at one on page 1', async () => {
+    const hook = await onActiveTab();
+    act(() => hook.result.current.changeTab({ title: 'Active', isActive: true }));
+    expect(calls).toHaveLength(2);
+
+    act(() => hook.result.current.onEndReached());
+    await calls[2].answer([3]);
+    expect(hook.result.current.state.pageActive).toBe(2);
+    act(() => hook.result.current.changeTab({ title: 'Active', isActive: true }));
+    expect(asked().slice(2)).toEqual(['page=2&type=active', 'page=1&type=active']);
+    expect(hook.result.current.state.pageActive).toBe(1);
+    // The list stays as it is until page 1 lands, then holds page 1 alone.
+    expect(ids(hook)).toEqual([1, 2, 3]);
+    await calls[3].answer([1, 2]);
+    expect(ids(hook)).toEqual([1, 2]);
+  });
+
   it('drops a page answer overtaken by the tick reload or a change of tab', async () => {
     const hook = await onActiveTab();
     act(() => hook.result.current.onEndReached());
