@@ -172,6 +172,9 @@ const builtScreens = {
   HomeScreenCourier: lazyScreen('HomeScreenCourier', () =>
     import('../../screens/courier/screens').then((m) => m.HomeScreenCourier),
   ),
+  PickupOrderDetail: lazyScreen('PickupOrderDetail', () =>
+    import('../../screens/courier/screens').then((m) => m.PickupOrderDetail),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

@@ -6,7 +6,6 @@ export const PLACEHOLDER_SCREENS = [
   'ChooseCarTypeAndTime',
   'MultipleDropOffSelection',
   'PickupLocation',
-  'PickupOrderDetail',
   'SendProduct',
   'SetLocationInMap',
   'ShippingDetails',

@@ -14,7 +14,7 @@ describe('waypointsParam', () => {
 });
 
 describe('drivingRouteDetailsWith', () => {
-  const config = { baseUrl: 'https://maps.test', key: 'K' };
+  const config = { baseUrl: 'https://maps.test', key: 'K', language: 'en' };
   afterEach(() => jest.restoreAllMocks());
 
   it('asks with the waypoints and sums the legs into kilometres and minutes', async () => {

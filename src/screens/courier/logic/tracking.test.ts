@@ -98,23 +98,30 @@ describe('latestGate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('applies only the answer to the latest request, whatever order they land in', async () => {
+  /** Requests answered after their delays; returns the answers applied, in order. */
+  async function run(delays: number[]) {
     const gate = latestGate();
-    const applied: string[] = [];
-    const request = (answer: string, delayMs: number) => {
+    const applied: number[] = [];
+    const requests = delays.map((delayMs, i) => {
       const ticket = gate.take();
       return new Promise<void>((resolve) =>
         setTimeout(() => {
-          if (gate.isLatest(ticket)) applied.push(answer);
+          if (gate.accept(ticket)) applied.push(i + 1);
           resolve();
-        }, delayMs),
+        }, delayMs + i * 3000),
       );
-    };
-    const slowOld = request('step 1', 5000);
-    const quickNew = request('step 2', 1000);
-    await jest.advanceTimersByTimeAsync(6000);
-    await Promise.all([slowOld, quickNew]);
-    expect(applied).toEqual(['step 2']);
+    });
+    await jest.advanceTimersByTimeAsync(60_000);
+    await Promise.all(requests);
+    return applied;
+  }
+
+  it.each([
+    ['a late older answer is dropped', [8000, 100, 100], [2, 3]],
+    ['answers in order are all applied, even slower than the poll', [4000, 4000, 4000], [1, 2, 3]],
+    ['an answer overtaken twice is dropped', [10_000, 4000, 100], [3]],
+  ])('%s', async (_name, delays, applied) => {
+    expect(await run(delays)).toEqual(applied);
   });
 });
 
