@@ -175,6 +175,12 @@ const builtScreens = {
   PickupOrderDetail: lazyScreen('PickupOrderDetail', () =>
     import('../../screens/courier/screens').then((m) => m.PickupOrderDetail),
   ),
+  Tracking: lazyScreen('Tracking', () =>
+    import('../../screens/courier/screens').then((m) => m.Tracking),
+  ),
+  TrackDetail: lazyScreen('TrackDetail', () =>
+    import('../../screens/courier/screens').then((m) => m.TrackDetail),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

@@ -9,8 +9,6 @@ export const PLACEHOLDER_SCREENS = [
   'SendProduct',
   'SetLocationInMap',
   'ShippingDetails',
-  'TrackDetail',
-  'Tracking',
   'BuyProduct',
   'CabDriverLocationTrackAndDetail',
   'ConfirmDetailsBuy',

@@ -2,3 +2,5 @@
 export { default as Delivery } from './entry/Delivery';
 export { default as HomeScreenCourier } from './entry/HomeScreenCourier';
 export { default as PickupOrderDetail } from './tracking/PickupOrderDetail';
+export { default as Tracking } from './byNumber/Tracking';
+export { default as TrackDetail } from './byNumber/TrackDetail';

@@ -1,6 +1,7 @@
 import {
   firstCamera,
   homeTarget,
+  stepPosition,
   latestGate,
   routeThrough,
   statusMessage,
@@ -105,10 +106,13 @@ describe('latestGate', () => {
     const requests = delays.map((delayMs, i) => {
       const ticket = gate.take();
       return new Promise<void>((resolve) =>
-        setTimeout(() => {
-          if (gate.accept(ticket)) applied.push(i + 1);
-          resolve();
-        }, delayMs + i * 3000),
+        setTimeout(
+          () => {
+            if (gate.accept(ticket)) applied.push(i + 1);
+            resolve();
+          },
+          delayMs + i * 3000,
+        ),
       );
     });
     await jest.advanceTimersByTimeAsync(60_000);
@@ -135,5 +139,19 @@ describe('homeTarget', () => {
       name: 'tabRoutes',
       params: { screen: 'homestack', params: { screen } },
     });
+  });
+});
+
+describe('stepPosition', () => {
+  it.each([
+    [3, 3, 2],
+    [9, 4, 3],
+    [1, 4, 1],
+    [-2, 4, 0],
+    ['2', 4, 2],
+    [undefined, 4, 0],
+    [2, 0, -1],
+  ])('option %p of %p steps stands at %p', (id, count, place) => {
+    expect(stepPosition(id, count)).toBe(place);
   });
 });

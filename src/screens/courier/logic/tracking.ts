@@ -138,3 +138,18 @@ export function homeTarget(layout: unknown) {
     },
   };
 }
+
+/**
+ * The current step of tracking by number: the vendor order's status option id, taken as the
+ * step's place and held to the steps shown (the id may count past the status list).
+ */
+export function stepPosition(optionId: unknown, count: number): number {
+  const n = Math.floor(Number(optionId));
+  if (count <= 0) return -1;
+  return Number.isFinite(n) ? Math.min(Math.max(n, 0), count - 1) : 0;
+}
+
+/** The region of a point with the tracking-by-number deltas. */
+export function pointRegion(point: LatLng): Region {
+  return { ...point, latitudeDelta: 0.0222, longitudeDelta: 0.032 };
+}

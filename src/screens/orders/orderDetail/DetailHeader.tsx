@@ -19,7 +19,7 @@ import {
 } from '../../../ui';
 import { addressLine, headerBlocks, statusTitle } from '../logic/detail';
 import { isSet, listAt, recordAt } from '../logic/values';
-import StepIndicators_ from '../kit/StepIndicator';
+import StepIndicators_ from '../../../ui/kit/StepIndicator';
 import UserDetail from '../kit/UserDetail';
 import WaitingToAccept from '../kit/WaitingToAccept';
 import EditedCart from './EditedCart';
