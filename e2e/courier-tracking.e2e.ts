@@ -11,6 +11,7 @@ import {
   openSignedIn,
   opened,
   recordSystemHandoffs,
+  reds,
   runUntil,
   setStatus,
 } from './courierHelpers';
@@ -27,6 +28,31 @@ async function driverAt(page: Page) {
   return { lat: Number(lat), lng: Number(lng) };
 }
 
+/** Books an order and opens its tracking on a paused clock, until the searching card shows. */
+async function openTracking(
+  page: Page,
+  sandbox: Parameters<typeof sent>[0],
+  request: Parameters<typeof bookOrder>[0],
+  dark: boolean,
+) {
+  await page.clock.install();
+  await recordSystemHandoffs(page);
+  const token = await openSignedIn(page, sandbox, dark);
+  const order = await bookOrder(request, sandbox, token);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await openRoute(page, 'pickOrderDetail', {
+    orderId: order.id,
+    orderDetail: order,
+    fromCab: true,
+    fromVendorApp: true,
+    selectedVendor: { id: 7101 },
+  });
+  await runUntil(page, async () => {
+    await expect(page.getByTestId('tracking-card-searching')).toBeVisible({ timeout: 50 });
+  });
+  return order;
+}
+
 /** One 3000 ms tick, then waits until its answer is in. */
 async function tick(page: Page, sandbox: Parameters<typeof sent>[0], requests: number) {
   await page.clock.runFor(3000);
@@ -41,23 +67,9 @@ for (const dark of [false, true]) {
     sandbox,
     request,
   }, info) => {
-    await page.clock.install();
-    await recordSystemHandoffs(page);
-    const token = await openSignedIn(page, sandbox, dark);
-    const order = await bookOrder(request, sandbox, token);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await openRoute(page, 'pickOrderDetail', {
-      orderId: order.id,
-      orderDetail: order,
-      fromCab: true,
-      fromVendorApp: true,
-      selectedVendor: { id: 7101 },
-    });
+    const order = await openTracking(page, sandbox, request, dark);
 
     // The first load goes out at once, naming the dispatcher's order-details page.
-    await runUntil(page, async () => {
-      await expect(page.getByTestId('tracking-card-searching')).toBeVisible({ timeout: 50 });
-    });
     const first = await sent(sandbox, TRACKING);
     expect(first).toHaveLength(1);
     expect(first[0].body).toEqual({
@@ -118,3 +130,33 @@ for (const dark of [false, true]) {
     expect(await sent(sandbox, TRACKING)).toHaveLength(left);
   });
 }
+
+test('offline, the tracking keeps the driver and stops under one red message, and moves on once online', async ({
+  page,
+  sandbox,
+  request,
+}, info) => {
+  await openTracking(page, sandbox, request, false);
+  await tick(page, sandbox, 2);
+  await tick(page, sandbox, 3);
+  await runUntil(page, async () => {
+    await expect(page.getByTestId('tracking-card-driver')).toBeVisible({ timeout: 50 });
+  });
+  const before = await driverAt(page);
+
+  await page.context().setOffline(true);
+  for (let i = 0; i < 3; i += 1) await page.clock.runFor(3000);
+  await runUntil(page, async () => expect(await reds(page)).toHaveLength(1));
+  await page.clock.runFor(3000);
+  expect(await reds(page)).toHaveLength(1);
+  expect(await driverAt(page)).toEqual(before);
+  await expect(page.getByTestId('pickup-stop-2')).toBeAttached();
+  await expect(page.getByTestId('pickup-route')).toBeAttached();
+  await expect(page.getByTestId('tracking-card-driver')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('offline.png') });
+
+  await page.context().setOffline(false);
+  const asked = (await sent(sandbox, TRACKING)).length;
+  await tick(page, sandbox, asked + 1);
+  await runUntil(page, async () => expect(await driverAt(page)).not.toEqual(before));
+});

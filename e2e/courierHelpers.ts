@@ -78,32 +78,37 @@ export async function setStatus(
 
 /**
  * Records, from the page's start, the addresses handed to `window.open` (the app opens tel:
- * and sms: links that way) and the text of each green message as it appears.
+ * and sms: links that way) and the text of each green and red message as it appears.
  */
 export async function recordSystemHandoffs(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[]; __greens: string[] };
+    const w = window as unknown as { __opened: string[]; __greens: string[]; __reds: string[] };
     w.__opened = [];
     w.__greens = [];
+    w.__reds = [];
     window.open = ((url?: string | URL) => {
       w.__opened.push(String(url));
       return null;
     }) as typeof window.open;
     const seen = new WeakMap<Element, string>();
-    new MutationObserver(() => {
-      const bar = document.querySelector('[data-testid="floating-message-success"]');
+    const record = (kind: string, into: string[]) => {
+      const bar = document.querySelector(`[data-testid="floating-message-${kind}"]`);
       const label = bar?.getAttribute('aria-label');
       if (!bar || !label || seen.get(bar) === label) return;
       seen.set(bar, label);
-      w.__greens.push(label.replace(/^Success: /, ''));
+      into.push(label.replace(/^[A-Za-z]+: /, ''));
+    };
+    new MutationObserver(() => {
+      record('success', w.__greens);
+      record('danger', w.__reds);
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   });
 }
 
-export const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-export const greens = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __greens: string[] }).__greens);
+type Recorded = { __opened: string[]; __greens: string[]; __reds: string[] };
+export const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__opened);
+export const greens = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__greens);
+export const reds = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__reds);
 
 /** Opens a route by name, as no built menu reaches it yet. */
 export async function openRoute(page: Page, route: string, params?: object) {
