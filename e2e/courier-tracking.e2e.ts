@@ -86,6 +86,13 @@ for (const dark of [false, true]) {
       });
     });
     await expect(page.getByTestId('pickup-stop-2')).toBeAttached();
+    // A stop's callout tells its kind and address. The clock stands still, so the markers'
+    // frames do not run and Playwright's stability wait would never end: the taps are forced.
+    await page.getByTestId('pickup-stop-0').click({ force: true });
+    await expect(page.getByTestId('pickup-stop-0')).toContainText('Pick up');
+    await expect(page.getByTestId('pickup-stop-0')).toContainText('Sector 17');
+    await page.getByTestId('pickup-stop-2').click({ force: true });
+    await expect(page.getByTestId('pickup-stop-2')).toContainText('Drop off');
     await page.screenshot({ path: info.outputPath(`1-searching-${look}.png`) });
 
     // No driver on the second answer either; the third brings one.
