@@ -1,18 +1,45 @@
 /**
  * The map vendor's directions web service, as the app asks it ("/maps/api/directions/json"): a
- * driving route from `origin` to `destination` ("lat,lng" each), drawn as a straight line of a
- * few points in the vendor's encoded-polyline form, so that tracking maps work without outside
- * services. A call without a key is refused as the vendor does.
+ * driving route from `origin` to `destination` ("lat,lng" each) through the `waypoints` given
+ * ("optimize:true|lat,lng|..."; kept in their order), drawn as straight lines of a few points
+ * per leg in the vendor's encoded-polyline form, with each leg's distance (straight, in metres)
+ * and duration (at 30 km/h, in seconds), so that tracking maps work without outside services.
+ * A call without a key is refused as the vendor does.
  */
 export const DIRECTIONS_PATH = '/maps/api/directions/json';
 
 export interface DirectionsAnswer {
   status: string;
   error_message?: string;
-  routes: { overview_polyline: { points: string }; legs: unknown[] }[];
+  routes: { overview_polyline: { points: string }; legs: Leg[] }[];
+}
+
+export interface Leg {
+  distance: { text: string; value: number };
+  duration: { text: string; value: number };
 }
 
 const POINTS = 8;
+const KMH = 30;
+
+/** Straight distance between two points in metres. */
+function metres(a: [number, number], b: [number, number]): number {
+  const rad = Math.PI / 180;
+  const dLat = (b[0] - a[0]) * rad;
+  const dLng = (b[1] - a[1]) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(a[0] * rad) * Math.cos(b[0] * rad) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
+}
+
+function leg(a: [number, number], b: [number, number]): Leg {
+  const m = metres(a, b);
+  const s = Math.round(m / ((KMH * 1000) / 3600));
+  return {
+    distance: { text: `${(m / 1000).toFixed(1)} km`, value: m },
+    duration: { text: `${Math.round(s / 60)} mins`, value: s },
+  };
+}
 
 function parsePoint(text: string | null): [number, number] | undefined {
   const [lat, lng] = (text ?? '').split(',').map(Number);
@@ -52,15 +79,25 @@ export function directions(query: URLSearchParams): DirectionsAnswer {
   }
   const from = parsePoint(query.get('origin'));
   const to = parsePoint(query.get('destination'));
-  if (!from || !to) {
+  const via = (query.get('waypoints') ?? '')
+    .split('|')
+    .filter((part) => part !== '' && !part.startsWith('optimize:'))
+    .map(parsePoint);
+  if (!from || !to || via.some((p) => !p)) {
     return { status: 'INVALID_REQUEST', error_message: 'Invalid request.', routes: [] };
   }
-  const points = Array.from({ length: POINTS }, (_, i): [number, number] => {
-    const f = i / (POINTS - 1);
-    return [from[0] + (to[0] - from[0]) * f, from[1] + (to[1] - from[1]) * f];
-  });
+  const stops = [from, ...(via as [number, number][]), to];
+  const points: [number, number][] = [from];
+  for (let i = 1; i < stops.length; i += 1) {
+    const [a, b] = [stops[i - 1], stops[i]];
+    for (let step = 1; step < POINTS; step += 1) {
+      const f = step / (POINTS - 1);
+      points.push([a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f]);
+    }
+  }
+  const legs = stops.slice(1).map((b, i) => leg(stops[i], b));
   return {
     status: 'OK',
-    routes: [{ overview_polyline: { points: encodePolyline(points) }, legs: [] }],
+    routes: [{ overview_polyline: { points: encodePolyline(points) }, legs }],
   };
 }

@@ -172,6 +172,15 @@ const builtScreens = {
   HomeScreenCourier: lazyScreen('HomeScreenCourier', () =>
     import('../../screens/courier/screens').then((m) => m.HomeScreenCourier),
   ),
+  PickupOrderDetail: lazyScreen('PickupOrderDetail', () =>
+    import('../../screens/courier/screens').then((m) => m.PickupOrderDetail),
+  ),
+  Tracking: lazyScreen('Tracking', () =>
+    import('../../screens/courier/screens').then((m) => m.Tracking),
+  ),
+  TrackDetail: lazyScreen('TrackDetail', () =>
+    import('../../screens/courier/screens').then((m) => m.TrackDetail),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

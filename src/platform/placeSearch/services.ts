@@ -1,11 +1,12 @@
 // The place services: plain HTTP calls to the map vendor's web services, the same on phones and
 // in the browser (index.native.ts and index.web.ts both give this module).
 import { mapService } from './config';
-import { drivingRouteWith } from './directions';
+import { drivingRouteDetailsWith, drivingRouteWith, type RouteOptions } from './directions';
 import type { MapService, WebServices } from './types';
 import { webServices } from './webServices';
 
 export type * from './types';
+export type { DrivingRoute, RouteOptions } from './directions';
 
 const service = mapService satisfies MapService;
 const web = webServices(service.mapServiceConfig) satisfies WebServices;
@@ -32,4 +33,13 @@ export const drivingRoute = (
   origin: Parameters<typeof drivingRouteWith>[1],
   destination: Parameters<typeof drivingRouteWith>[2],
   key?: string,
-) => drivingRouteWith(service.mapServiceConfig(), origin, destination, key);
+  options?: RouteOptions,
+) => drivingRouteWith(service.mapServiceConfig(), origin, destination, key, options);
+
+/** The driving route between two points with its length and travel time (see directions.ts). */
+export const drivingRouteDetails = (
+  origin: Parameters<typeof drivingRouteWith>[1],
+  destination: Parameters<typeof drivingRouteWith>[2],
+  key?: string,
+  options?: RouteOptions,
+) => drivingRouteDetailsWith(service.mapServiceConfig(), origin, destination, key, options);

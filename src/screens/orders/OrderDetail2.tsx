@@ -37,7 +37,7 @@ import {
 } from './logic/earlierDetail';
 import { isSet, listAt, recordAt } from './logic/values';
 import { moneyLook, signedInUser } from './kit/settings';
-import StepIndicators_ from './kit/StepIndicator';
+import StepIndicators_ from '../../ui/kit/StepIndicator';
 import WaitingToAccept from './kit/WaitingToAccept';
 import EarlierFooter from './orderDetail2/EarlierFooter';
 import EarlierVendorSection from './orderDetail2/EarlierVendorSection';

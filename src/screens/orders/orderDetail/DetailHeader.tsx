@@ -20,7 +20,7 @@ import {
 import { useBrandText } from '../../../ui/components/useTenantLook';
 import { addressLine, headerBlocks, statusTitle } from '../logic/detail';
 import { isSet, listAt, recordAt } from '../logic/values';
-import StepIndicators_ from '../kit/StepIndicator';
+import StepIndicators_ from '../../../ui/kit/StepIndicator';
 import UserDetail from '../kit/UserDetail';
 import WaitingToAccept from '../kit/WaitingToAccept';
 import EditedCart from './EditedCart';

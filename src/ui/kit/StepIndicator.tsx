@@ -1,12 +1,19 @@
 // The status steps of an order: one mark per step joined by separators, finished steps and the
 // current one in the primary colour, the rest grey. The steps come from the dispatcher's status
 // (count, reached steps, a picture per step), or from fixed labels and a position, written under
-// the marks.
+// the marks. The order screens and tracking by number share it.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { listAt, recordAt } from '../logic/values';
-import { DEFAULT_PRIMARY_COLOR } from '../../../ui/colors';
+import { DEFAULT_PRIMARY_COLOR } from '../colors';
+const recordAt = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+const listAt = (value: unknown): unknown[] =>
+  Array.isArray(value)
+    ? value.filter((v) => !!v && typeof v === 'object' && !Array.isArray(v))
+    : [];
 
 const UNFINISHED = '#D8D8D8';
 const MARK = 30;

@@ -1,0 +1,131 @@
+// Shared steps of the courier browser tests: a signed-in shopper of the courier tenant, a
+// booking made straight at the sandbox, and what the app handed to the system (links opened,
+// green messages shown).
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, type SandboxControl } from './fixtures';
+import { openHome } from './homeHelpers';
+
+export const COURIER_TENANT = 'sendit';
+const CODE = '3c4d5e6f';
+
+/** Opens the courier tenant's home signed in; returns the shopper's token. */
+export async function openSignedIn(page: Page, sandbox: SandboxControl, dark: boolean) {
+  await sandbox.useTenant(COURIER_TENANT);
+  const { user, token } = await sandbox.session({ tenant: COURIER_TENANT });
+  await page.addInitScript(
+    ({ user, dark }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('userData', JSON.stringify(user));
+      localStorage.setItem('saveSelectedAddress', JSON.stringify({ id: 3, address: 'Sector 17' }));
+      if (dark) localStorage.setItem('theme', 'true');
+    },
+    { user, dark },
+  );
+  await openHome(page, sandbox, COURIER_TENANT);
+  return token;
+}
+
+export const STOPS = [
+  { task_type_id: 1, address: 'Sector 17', latitude: '30.7333', longitude: '76.7794' },
+  { task_type_id: 2, address: 'Sector 22', latitude: '30.7333', longitude: '76.7900' },
+  { task_type_id: 2, address: 'Mohali', latitude: '30.7046', longitude: '76.7179' },
+];
+
+/** Books a courier order for the token's user, as the booking screens do. */
+export async function bookOrder(
+  request: APIRequestContext,
+  sandbox: SandboxControl,
+  token: string,
+) {
+  const res = await request.post(`${sandbox.url}/api/v1/pickup-delivery/create-order`, {
+    headers: { code: CODE, authorization: token },
+    data: {
+      task_type: 'now',
+      schedule_time: '',
+      recipient_phone: '919876500001',
+      recipient_email: 'r@example.com',
+      task_description: 'Fragile',
+      amount: '1.00',
+      payment_method: 1,
+      vendor_id: 7101,
+      product_id: 710101,
+      currency_id: 1,
+      tasks: STOPS,
+      order_time_zone: 'Asia/Kolkata',
+    },
+  });
+  const answer = (await res.json()) as {
+    status: unknown;
+    data: { id: number; order_number: string; dispatch_traking_url: string };
+  };
+  expect(answer.status).toBe(200);
+  return answer.data;
+}
+
+/** Sets a courier order's status at the sandbox, as the dispatcher would. */
+export async function setStatus(
+  request: APIRequestContext,
+  sandbox: SandboxControl,
+  body: { order_id: number; status: string; lat?: number; long?: number },
+) {
+  const res = await request.post(`${sandbox.url}/__sandbox/courier/status`, {
+    data: { tenant: COURIER_TENANT, ...body },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+/**
+ * Records, from the page's start, the addresses handed to `window.open` (the app opens tel:
+ * and sms: links that way) and the text of each green and red message as it appears.
+ */
+export async function recordSystemHandoffs(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[]; __greens: string[]; __reds: string[] };
+    w.__opened = [];
+    w.__greens = [];
+    w.__reds = [];
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+    const seen = new WeakMap<Element, string>();
+    const record = (kind: string, into: string[]) => {
+      const bar = document.querySelector(`[data-testid="floating-message-${kind}"]`);
+      const label = bar?.getAttribute('aria-label');
+      if (!bar || !label || seen.get(bar) === label) return;
+      seen.set(bar, label);
+      into.push(label.replace(/^[A-Za-z]+: /, ''));
+    };
+    new MutationObserver(() => {
+      record('success', w.__greens);
+      record('danger', w.__reds);
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+
+type Recorded = { __opened: string[]; __greens: string[]; __reds: string[] };
+export const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__opened);
+export const greens = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__greens);
+export const reds = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__reds);
+
+/** Opens a route by name, as no built menu reaches it yet. */
+export async function openRoute(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    ({ route, params }) =>
+      (window as unknown as { __navigate: (r: string, p?: object) => void }).__navigate(
+        route,
+        params,
+      ),
+    { route, params },
+  );
+}
+
+/** Moves the paused clock on in small steps until `check` passes (layout runs on frames). */
+export async function runUntil(page: Page, check: () => Promise<void>) {
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await check();
+  }).toPass({ timeout: 10_000 });
+}

@@ -1,0 +1,25 @@
+import { directions } from './directions';
+
+const ask = (params: Record<string, string>) =>
+  directions(new URLSearchParams({ key: 'K', ...params }));
+
+describe('sandbox directions', () => {
+  it('draws the line through the waypoints in their order, one leg each', () => {
+    const answer = ask({
+      origin: '30,76',
+      destination: '30.2,76',
+      waypoints: 'optimize:true|30.1,76.1',
+    });
+    expect(answer.status).toBe('OK');
+    const { legs } = answer.routes[0];
+    expect(legs).toHaveLength(2);
+    expect(legs[0].distance.value).toBeGreaterThan(10000);
+    expect(legs[0].duration.value).toBeGreaterThan(0);
+  });
+
+  it('refuses a waypoint that is not a point', () => {
+    expect(ask({ origin: '30,76', destination: '31,76', waypoints: 'x' }).status).toBe(
+      'INVALID_REQUEST',
+    );
+  });
+});
