@@ -172,6 +172,9 @@ const builtScreens = {
   HomeScreenCourier: lazyScreen('HomeScreenCourier', () =>
     import('../../screens/courier/screens').then((m) => m.HomeScreenCourier),
   ),
+  SendProduct: lazyScreen('SendProduct', () =>
+    import('../../screens/courier/screens').then((m) => m.SendProduct),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

@@ -7,7 +7,6 @@ export const PLACEHOLDER_SCREENS = [
   'MultipleDropOffSelection',
   'PickupLocation',
   'PickupOrderDetail',
-  'SendProduct',
   'SetLocationInMap',
   'ShippingDetails',
   'TrackDetail',
