@@ -175,6 +175,9 @@ const builtScreens = {
   SendProduct: lazyScreen('SendProduct', () =>
     import('../../screens/courier/screens').then((m) => m.SendProduct),
   ),
+  ShippingDetails: lazyScreen('ShippingDetails', () =>
+    import('../../screens/courier/screens').then((m) => m.ShippingDetails),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

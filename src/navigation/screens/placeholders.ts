@@ -8,7 +8,6 @@ export const PLACEHOLDER_SCREENS = [
   'PickupLocation',
   'PickupOrderDetail',
   'SetLocationInMap',
-  'ShippingDetails',
   'TrackDetail',
   'Tracking',
   'BuyProduct',
