@@ -128,7 +128,7 @@ export default function SendProduct() {
     <Pressable
       testID={`pickup-${type}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: pickUpTimeType === type }}
+      aria-checked={pickUpTimeType === type}
       style={styles.radio}
       onPress={() => actions.saveSchduleTime(type)}>
       <Image

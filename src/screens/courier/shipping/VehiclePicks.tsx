@@ -39,7 +39,7 @@ export function VendorChips({
             key={text(vendor.id)}
             testID={`vendor-chip-${text(vendor.id)}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onPress(vendor)}
             style={[
               styles.chip,
@@ -99,7 +99,7 @@ export function VehicleTiles({
             key={text(option.id)}
             testID={`vehicle-${text(option.id)}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onPress(option)}
             style={[
               styles.tile,
