@@ -133,7 +133,7 @@ export default function SendProduct() {
       onPress={() => actions.saveSchduleTime(type)}>
       <Image
         source={pickUpTimeType === type ? imageIndex.radioActive : imageIndex.radioInActive}
-        style={styles.radioIcon}
+        style={[styles.radioIcon, dark && { tintColor: MyDarkTheme.colors.text }]}
       />
       <Text style={[styles.radioText, ink, font(fonts.regular)]}>{text}</Text>
     </Pressable>
@@ -180,7 +180,11 @@ export default function SendProduct() {
         ) : null}
       </View>
       <View style={styles.foot}>
-        <GradientButton btnText={strings.CONTINUE} onPress={onContinue} />
+        <GradientButton
+          btnText={strings.CONTINUE}
+          onPress={onContinue}
+          containerStyle={styles.button}
+        />
       </View>
       <DateAndTimeModal
         isVisible={time.showDateTimeModal}
@@ -220,4 +224,5 @@ const styles = StyleSheet.create({
   radioIcon: { width: 18, height: 18, marginEnd: 8 },
   radioText: { fontSize: textScale(14) },
   foot: { paddingHorizontal: moderateScale(20), marginBottom: 20 },
+  button: { height: moderateScale(45) },
 });

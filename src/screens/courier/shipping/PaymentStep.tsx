@@ -23,6 +23,7 @@ export interface PaymentStepProps {
 
 export default function PaymentStep(p: PaymentStepProps) {
   const ink = { color: p.dark ? MyDarkTheme.colors.text : appColors.black };
+  const tint = p.dark ? { tintColor: MyDarkTheme.colors.text } : null;
   const { total, afterCoupon, loyalty } = p.amounts;
   return (
     <View style={styles.step}>
@@ -61,13 +62,13 @@ export default function PaymentStep(p: PaymentStepProps) {
         ) : null}
       </Pressable>
       <View style={styles.row}>
-        <Image source={imageIndex.paymentMethod} style={styles.icon} />
+        <Image source={imageIndex.paymentMethod} style={[styles.icon, tint]} />
         <Text style={[styles.grow, ink, p.font]}>
           {p.paymentTitle ?? strings.SELECT_PAYMENT_METHOD}
         </Text>
         <Image
           source={imageIndex.rightArrowAngle}
-          style={[styles.chevron, I18nManager.isRTL && styles.mirrored]}
+          style={[styles.chevron, tint, I18nManager.isRTL && styles.mirrored]}
         />
       </View>
     </View>

@@ -174,7 +174,11 @@ export default function ShippingDetails() {
             />
           </ScrollView>
           <View style={styles.foot}>
-            <GradientButton btnText={strings.CONTINUE} onPress={onContinue} />
+            <GradientButton
+              btnText={strings.CONTINUE}
+              onPress={onContinue}
+              containerStyle={styles.button}
+            />
           </View>
         </KeyboardAvoidingView>
       ) : null}
@@ -198,6 +202,7 @@ export default function ShippingDetails() {
               btnText={strings.PAY_SEND_ITEM}
               onPress={onPay}
               indicator={order.isSending}
+              containerStyle={styles.button}
             />
             <Text
               accessibilityRole="button"
@@ -219,5 +224,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: textScale(14), marginVertical: moderateScaleVertical(12) },
   message: { height: 108 },
   foot: { paddingHorizontal: moderateScale(20), marginBottom: 20 },
+  button: { height: moderateScale(45) },
   stepBack: { textAlign: 'center', marginTop: 12, fontSize: textScale(14) },
 });
