@@ -161,6 +161,7 @@ export default function ShippingDetails() {
               phoneNumber={recipient.form.phoneNumber}
               onChangePhone={recipient.setPhone}
               onCountryChange={recipient.setCountry}
+              containerStyle={styles.phone}
             />
             <BorderTextInputWithLable
               testID="recipient-message"
@@ -223,6 +224,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScaleVertical(20) },
   heading: { fontSize: textScale(14), marginVertical: moderateScaleVertical(12) },
   message: { height: 108 },
+  phone: { marginBottom: 14 },
   foot: { paddingHorizontal: moderateScale(20), marginBottom: 20 },
   button: { height: moderateScale(45) },
   stepBack: { textAlign: 'center', marginTop: 12, fontSize: textScale(14) },
