@@ -45,6 +45,7 @@ async function toPayment(
   page: Page,
   sandbox: SandboxControl,
   shot: (s: string) => Promise<unknown>,
+  laterOn?: string,
 ) {
   await button(page, 'Continue').click();
   await expect(visible(page, 'floating-message-danger')).toContainText(
@@ -52,6 +53,19 @@ async function toPayment(
   );
   await pickPlace(page, 'pickup-input', 'rock', 'Rock Garden');
   await pickPlace(page, 'dropoff-input', 'sukhna', 'Sukhna Lake');
+  if (laterOn) {
+    await expect(visible(page, 'shipment-date')).toHaveCount(0);
+    await visible(page, 'pickup-schedule').click();
+    await visible(page, 'shipment-date')
+      .getByText(/\d{4}$/)
+      .click();
+    await visible(page, 'date-time-picker').locator('input').fill(laterOn);
+    await expect(visible(page, 'date-time-sheet')).toBeInViewport({ ratio: 1 });
+    await shot('send-form-date-sheet');
+    await visible(page, 'date-time-backdrop').click();
+    await expect(visible(page, 'date-time-sheet')).toHaveCount(0);
+    await expect(visible(page, 'shipment-date')).toContainText(`Sep 4, ${laterOn.slice(0, 4)}`);
+  }
   await shot('send-form');
   await button(page, 'Continue').click();
 
@@ -90,8 +104,10 @@ for (const dark of [false, true]) {
       page.screenshot({
         path: `test-results/shots/courier-send-${dark ? 'dark' : 'light'}-${step}.png`,
       });
+    // The dark run books for later, on a day of next year.
+    const laterOn = dark ? `${new Date().getFullYear() + 1}-09-04` : undefined;
     await openSendForm(page, sandbox);
-    await toPayment(page, sandbox, shot);
+    await toPayment(page, sandbox, shot, laterOn);
     await expect(visible(page, 'loyalty-row')).toBeVisible();
     const before = await visible(page, 'total-payable').innerText();
     await shot('payment');
@@ -112,8 +128,7 @@ for (const dark of [false, true]) {
     expect(orders).toHaveLength(1);
     const body = orders[0].body as Record<string, unknown>;
     expect(body).toMatchObject({
-      task_type: 'now',
-      schedule_time: '',
+      task_type: laterOn ? 'schedule' : 'now',
       recipient_phone: '919876543210',
       recipient_email: 'asha@example.com',
       task_description: 'Leave at the gate',
@@ -126,6 +141,9 @@ for (const dark of [false, true]) {
       ],
     });
     expect(body).not.toHaveProperty('coupon_id');
+    // Later: the picked day at the time the form opened; now: no schedule.
+    if (laterOn) expect(body.schedule_time).toMatch(new RegExp(`^${laterOn} \\d{2}:\\d{2}$`));
+    else expect(body.schedule_time).toBe('');
     await shot('tracking-opened');
   });
 }

@@ -150,6 +150,7 @@ export default function SendProduct() {
         rightIcon={icon}
         onPressRight={() => time.open(mode)}
         tintColor={dark ? MyDarkTheme.colors.text : appColors.textGrey}
+        color={dark ? MyDarkTheme.colors.text : undefined}
         marginBottom={12}
       />
     </View>
