@@ -166,3 +166,24 @@ test('an order whose answer is cut is sent once, told, and listed in the orders'
   await shot('orders');
   expect(await sent(sandbox, CREATE)).toHaveLength(1);
 });
+
+test('a vehicle load answered 500 keeps the list under the red message', async ({
+  page,
+  sandbox,
+}) => {
+  await openSendForm(page, sandbox);
+  await pickPlace(page, 'pickup-input', 'rock', 'Rock Garden');
+  await pickPlace(page, 'dropoff-input', 'sukhna', 'Sukhna Lake');
+  await button(page, 'Continue').click();
+  await expect(visible(page, 'vehicle-710101')).toBeVisible();
+  await sandbox.fault({
+    kind: 'server_error',
+    path: `${VEHICLES}/7102`,
+    message: 'Vehicles are down',
+  });
+  await visible(page, 'vendor-chip-7102').click();
+  await expect(visible(page, 'floating-message-danger')).toContainText('Vehicles are down');
+  await expect(visible(page, 'vehicle-710101')).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, 'vendor-chip-7101')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/shots/courier-send-vehicles-500.png' });
+});

@@ -147,7 +147,9 @@ describe('ShippingDetails', () => {
     await screen.findByText('Bike');
     fireEvent.press(screen.getByTestId('vendor-chip-7102'));
     expect(await screen.findByLabelText('Error: Vehicles are down')).toBeOnTheScreen();
-    expect(screen.getByText('Bike')).toBeOnTheScreen();
+    // The list shown stays with its vendor and its vehicle chosen.
+    expect(screen.getByTestId('vehicle-31')).toBeChecked();
+    expect(screen.getByTestId('vendor-chip-7101')).toBeSelected();
   });
 
   it('checks the recipient, shows coupon and loyalty, and sends the order once', async () => {

@@ -31,7 +31,7 @@ export function useVehicles(location: StopPoint[] | undefined, vendors: Rec[], d
 
   /** Loads a vendor's page; the caller has set the loader. */
   const _getAllCarAndPrices = useCallback(
-    (vendor: Rec, pageNo: number) => {
+    (vendor: Rec, pageNo: number, onFailure?: () => void) => {
       Promise.resolve()
         .then(() =>
           actions.getAllCarAndPrices(
@@ -50,6 +50,7 @@ export function useVehicles(location: StopPoint[] | undefined, vendors: Rec[], d
           (failure: unknown) => {
             if (current.current !== vendor.id) return;
             setIsLoading(false);
+            onFailure?.();
             showError(failure as MessageSource);
           },
         );
@@ -65,11 +66,17 @@ export function useVehicles(location: StopPoint[] | undefined, vendors: Rec[], d
 
   const onPressAvailableVendor = (vendor: Rec) => {
     if (vendor.id === selectedVendorOption?.id) return;
+    const before = { vendor: selectedVendorOption, selected: vehicles.selected };
     current.current = vendor.id;
     setSelectedVendorOption(vendor);
     setVehicles((v) => ({ list: v.list, selected: null }));
     setIsLoading(true);
-    _getAllCarAndPrices(vendor, 1);
+    // A failed load keeps the list shown, so the vendor and vehicle chosen with it come back.
+    _getAllCarAndPrices(vendor, 1, () => {
+      current.current = before.vendor?.id;
+      setSelectedVendorOption(before.vendor);
+      setVehicles((v) => ({ ...v, selected: before.selected }));
+    });
   };
 
   const selectPackageHandler = (option: VehicleOption) =>
