@@ -254,6 +254,10 @@ describe('ShippingDetails', () => {
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
     expect(await screen.findByLabelText(`Error: ${ORDER_ANSWER_LOST}`)).toBeOnTheScreen();
     expect(mockNavigate).toHaveBeenLastCalledWith('myOrders');
+    // Back on this screen, another tap sends nothing and points to the orders again.
+    mockNavigate.mockClear();
+    fireEvent.press(screen.getByText('PAY & SEND ITEM'));
+    expect(mockNavigate).toHaveBeenCalledWith('myOrders');
     expect(send).toHaveBeenCalledTimes(1);
   });
 

@@ -29,8 +29,11 @@ export function useCourierOrder(userData: unknown) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
+  /** An order sent from here got no answer: it may stand, so this screen sends no other. */
+  const answerWasLost = useRef(false);
 
   const lost = () => {
+    answerWasLost.current = true;
     showError(ORDER_ANSWER_LOST);
     navigation.navigate(MY_ORDERS);
   };
@@ -61,6 +64,10 @@ export function useCourierOrder(userData: unknown) {
   /** Sends the order unless one is on its way or the user must verify first. */
   const payAndSubmit = (body: Rec, option: VehicleOption | null) => {
     if (sending.current || !option) return;
+    if (answerWasLost.current) {
+      lost();
+      return;
+    }
     if (mustVerify(userData)) {
       navigation.navigate(VERIFY_ACCOUNT_SECOND, {
         data: { ...(userData as Rec), formCart: true },
