@@ -1,7 +1,12 @@
 import { dispatch, types } from '../store';
 import { headersOf, MULTIPART, type HeaderForm } from './headerSets';
 
-jest.mock('../../platform/device', () => ({ uniqueId: () => Promise.resolve('device-1') }));
+jest.mock('../../platform/device', () => ({
+  uniqueId: () => Promise.resolve('device-1'),
+  ...jest.requireActual<typeof import('../../platform/device/timeZone')>(
+    '../../platform/device/timeZone',
+  ),
+}));
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const TENANT = { code: '5a9e4c21', currency: 3, language: 2 };

@@ -1,7 +1,7 @@
 // The header sets of the app's requests. Every request carries one, named by its action row (or,
 // where one call of a row sends fewer or other headers, by that call); the HTTP client builds it
 // from the store when the request is made, beside the token.
-import { uniqueId } from '../../platform/device';
+import { deviceTimeZone, uniqueId } from '../../platform/device';
 import { getState } from '../store/appStore';
 import type { ApiHeaders } from './types';
 
@@ -53,15 +53,6 @@ export const MULTIPART: ApiHeaders = { 'Content-Type': 'multipart/form-data' };
 const id = (v: unknown): string | number | undefined =>
   typeof v === 'number' || typeof v === 'string' ? v : undefined;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** The device's time-zone name. */
-export function deviceTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-}
 
 async function partsOf(parts: readonly Part[]): Promise<ApiHeaders> {
   const { initBoot, home } = getState();

@@ -181,6 +181,12 @@ const builtScreens = {
   TrackDetail: lazyScreen('TrackDetail', () =>
     import('../../screens/courier/screens').then((m) => m.TrackDetail),
   ),
+  SendProduct: lazyScreen('SendProduct', () =>
+    import('../../screens/courier/screens').then((m) => m.SendProduct),
+  ),
+  ShippingDetails: lazyScreen('ShippingDetails', () =>
+    import('../../screens/courier/screens').then((m) => m.ShippingDetails),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

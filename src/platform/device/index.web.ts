@@ -29,3 +29,5 @@ export const buildNumber: DeviceService['buildNumber'] = device.buildNumber;
 export const androidApiLevel: DeviceService['androidApiLevel'] = device.androidApiLevel;
 export const osRelease: DeviceService['osRelease'] = device.osRelease;
 export const countryCode: DeviceService['countryCode'] = device.countryCode;
+
+export { deviceTimeZone } from './timeZone';

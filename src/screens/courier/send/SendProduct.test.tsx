@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { actions } from '../../../core/actions';
+import { store, types } from '../../../core/store';
+import { getPlaceDetails, placeAutocomplete } from '../../../platform/placeSearch';
+import { FloatingMessageHost } from '../../../platform/toast';
+import SendProduct from './SendProduct';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: { data: { id: 7001, template_type_id: 1 } } }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
+}));
+jest.mock('../../../platform/placeSearch', () => ({
+  ...jest.requireActual('../../../platform/placeSearch'),
+  placeAutocomplete: jest.fn(),
+  getPlaceDetails: jest.fn(),
+}));
+// The picker stands in as a view whose change event carries the picked value.
+jest.mock('../../../platform/dateTimePicker', () => ({
+  DateTimePicker: (props: { testID?: string; onChange: (d: Date) => void }) =>
+    mockCreate(mockView, { testID: props.testID, onChange: props.onChange } as object),
+}));
+const mockNavigate = jest.fn();
+const mockUseEffect = useEffect;
+const mockCreate = createElement;
+const mockView = View;
+
+const PLACES: Record<string, object> = {
+  p1: {
+    name: 'Rock Garden',
+    formatted_address: 'Rock Garden, Sector 1, Chandigarh',
+    geometry: { location: { lat: 30.7525, lng: 76.8101 } },
+  },
+  p2: {
+    name: 'Sukhna Lake',
+    formatted_address: 'Sukhna Lake, Chandigarh',
+    geometry: { location: { lat: 30.742, lng: 76.818 } },
+  },
+};
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const vendors = [
+  { id: 7101, name: 'Swift' },
+  { id: 7102, name: 'Parcel Pro' },
+];
+type CategoryAnswer = Awaited<ReturnType<typeof actions.getDataByCategoryId>>;
+
+beforeEach(() => {
+  mockNavigate.mockReset();
+  store.dispatch({
+    type: types.APP_INIT,
+    payload: { appData: { profile: { code: '3c4d5e6f', preferences: { map_key: 'k' } } } },
+  });
+  actions.saveSchduleTime('now');
+  jest.mocked(placeAutocomplete).mockImplementation(async (text: string) => ({
+    predictions: [{ description: text, place_id: text.includes('lake') ? 'p2' : 'p1' }],
+  }));
+  jest
+    .mocked(getPlaceDetails)
+    .mockImplementation(async (id: string) => ({ result: PLACES[id] }) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function open(
+  vendorAnswer: Promise<unknown> = Promise.resolve({ data: { listData: { data: vendors } } }),
+) {
+  const load = jest
+    .spyOn(actions, 'getDataByCategoryId')
+    .mockReturnValue(vendorAnswer as Promise<CategoryAnswer>);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SendProduct />
+        <FloatingMessageHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return load;
+}
+
+async function pick(testID: string, text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+  await act(async () => fireEvent.press(screen.getAllByTestId(`${testID}-row`)[0]));
+}
+
+/** "8:30 PM" as "20:30". */
+function savedTimeOf(shown: string): string {
+  const [, h, m, half] = /^(\d{1,2}):(\d{2}) ([AP]M)$/.exec(shown) ?? [];
+  const hour = (Number(h) % 12) + (half === 'PM' ? 12 : 0);
+  return `${String(hour).padStart(2, '0')}:${m}`;
+}
+
+const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
+const handedOn = () => mockNavigate.mock.calls.at(-1)?.[1];
+
+describe('SendProduct', () => {
+  it('asks for each missing stop, then hands on both stops and the vendors', async () => {
+    const load = open();
+    await waitFor(() => expect(load).toHaveBeenCalledWith('/7001?limit=5&page=1', {}, 'code'));
+    pressContinue();
+    expect(
+      await screen.findByLabelText('Error: Please select the pickup location'),
+    ).toBeOnTheScreen();
+    await pick('pickup-input', 'rock');
+    pressContinue();
+    expect(
+      await screen.findByLabelText('Error: Please select the drop off location'),
+    ).toBeOnTheScreen();
+    await pick('dropoff-input', 'lake');
+    // Editing a picked text keeps its stop.
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('pickup-input'), 'Rock Garden, gate 2'),
+    );
+    expect(screen.getByDisplayValue('Rock Garden, gate 2')).toBeOnTheScreen();
+    pressContinue();
+    expect(mockNavigate).toHaveBeenCalledWith('shippingDetails', expect.any(Object));
+    const params = handedOn();
+    expect(params).toMatchObject({
+      id: 7001,
+      cabVendors: vendors,
+      pickUpTimeType: 'now',
+      location: [
+        { latitude: '30.7525', longitude: '76.8101' },
+        { latitude: '30.742', longitude: '76.818' },
+      ],
+      tasks: [
+        { task_type_id: 1, address: 'Rock Garden, Sector 1, Chandigarh', latitude: '30.7525' },
+        { task_type_id: 2, address: 'Sukhna Lake, Chandigarh', longitude: '76.818' },
+      ],
+    });
+    expect(params.tasks[0]).not.toHaveProperty('post_code');
+    expect(params.selectedDateAndTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+
+  it('drops the pickup when its field is emptied and left', async () => {
+    open();
+    await pick('pickup-input', 'rock');
+    await pick('dropoff-input', 'lake');
+    fireEvent.changeText(screen.getByTestId('pickup-input'), '');
+    fireEvent(screen.getByTestId('pickup-input'), 'blur');
+    pressContinue();
+    expect(
+      await screen.findByLabelText('Error: Please select the pickup location'),
+    ).toBeOnTheScreen();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('shows date and time only for a later pickup; a picked date keeps the opening time', async () => {
+    open(Promise.reject({ message: 'Vendors are down' }));
+    expect(await screen.findByLabelText('Error: Vendors are down')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shipment-date')).toBeNull();
+    fireEvent.press(screen.getByTestId('pickup-schedule'));
+    expect(screen.getByTestId('shipment-time')).toBeOnTheScreen();
+    const opening = within(screen.getByTestId('shipment-time')).getByText(/^\d{1,2}:\d{2} [AP]M$/);
+    fireEvent.press(screen.getByText('Shipment date'));
+    const later = new Date();
+    later.setFullYear(later.getFullYear() + 1, 8, 4);
+    fireEvent(screen.getByTestId('date-time-picker'), 'change', later);
+    expect(screen.getByText(`Sep 4, ${later.getFullYear()}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('date-time-backdrop'));
+    expect(screen.queryByTestId('date-time-sheet')).toBeNull();
+    await pick('pickup-input', 'rock');
+    await pick('dropoff-input', 'lake');
+    pressContinue();
+    const params = handedOn();
+    const hhmm = savedTimeOf(String(opening.props.children));
+    expect(params).toMatchObject({ pickUpTimeType: 'schedule', cabVendors: [] });
+    expect(params.selectedDateAndTime).toBe(`${later.getFullYear()}-09-04 ${hhmm}`);
+  });
+});

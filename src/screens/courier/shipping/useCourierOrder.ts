@@ -1,0 +1,81 @@
+// Sending the courier order: once at a time, after the verification the tenant asks for. An
+// order whose answer was lost may have been placed, so it is never sent again from here: the
+// shopper is told and taken to the order list, where a placed order shows.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { actions } from '../../../core/actions';
+import { showError, type MessageSource } from '../../../core/helpers';
+import { answerLost } from '../../../core/lostWrite';
+import {
+  MY_ORDERS,
+  PICKUPORDERDETAIL,
+  VERIFY_ACCOUNT_SECOND,
+} from '../../../navigation/routeNames';
+import { mustVerify, orderCreated, type VehicleOption } from '../logic/booking';
+
+type Rec = Record<string, unknown>;
+
+/** Shown when a sent order got no answer. */
+export const ORDER_ANSWER_LOST =
+  'We could not tell whether your order was placed. Please check your orders before sending it again.';
+
+/** An answer that says nothing: no record at all (a broken body). */
+const saysNothing = (answer: unknown) =>
+  typeof answer !== 'object' || answer === null || Array.isArray(answer);
+
+export function useCourierOrder(userData: unknown) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+  /** An order sent from here got no answer: it may stand, so this screen sends no other. */
+  const answerWasLost = useRef(false);
+
+  const lost = () => {
+    answerWasLost.current = true;
+    showError(ORDER_ANSWER_LOST);
+    navigation.navigate(MY_ORDERS);
+  };
+
+  const _finalPayment = async (body: Rec, option: VehicleOption) => {
+    setIsSending(true);
+    try {
+      const answer: unknown = await actions.placeDelievryOrder(body);
+      if (orderCreated(answer)) {
+        navigation.navigate(PICKUPORDERDETAIL, {
+          orderId: answer.data?.id,
+          fromVendorApp: true,
+          selectedVendor: { id: option.vendor_id },
+          orderDetail: answer.data,
+          fromCab: true,
+        });
+      } else if (saysNothing(answer)) lost();
+      else showError(answer as MessageSource);
+    } catch (failure) {
+      if (answerLost(failure)) lost();
+      else showError(failure as MessageSource);
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+  };
+
+  /** Sends the order unless one is on its way or the user must verify first. */
+  const payAndSubmit = (body: Rec, option: VehicleOption | null) => {
+    if (sending.current || !option) return;
+    if (answerWasLost.current) {
+      lost();
+      return;
+    }
+    if (mustVerify(userData)) {
+      navigation.navigate(VERIFY_ACCOUNT_SECOND, {
+        data: { ...(userData as Rec), formCart: true },
+      });
+      return;
+    }
+    sending.current = true;
+    void _finalPayment(body, option);
+  };
+
+  return { payAndSubmit, isSending };
+}
