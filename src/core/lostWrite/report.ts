@@ -57,6 +57,10 @@ export const LOST_WRITE_TEXTS = {
     done: 'Your replacement request was sent.',
     notDone: 'Your replacement request was not sent. Please try again.',
   },
+  rider: {
+    done: 'Your rider was added.',
+    notDone: 'Your rider was not added. Please try again.',
+  },
   message: {
     done: 'Your message was sent.',
     notDone: 'Your message was not sent. Please try again.',

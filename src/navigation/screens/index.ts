@@ -172,6 +172,9 @@ const builtScreens = {
   HomeScreenCourier: lazyScreen('HomeScreenCourier', () =>
     import('../../screens/courier/screens').then((m) => m.HomeScreenCourier),
   ),
+  AddNewRider: lazyScreen('AddNewRider', () =>
+    import('../../screens/courier/screens').then((m) => m.AddNewRider),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),
