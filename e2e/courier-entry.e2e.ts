@@ -3,24 +3,9 @@
 // drop-offs. Each step's screenshot goes to test-results/.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SandboxControl } from './fixtures';
-import { openHome, shownPlaceholder } from './homeHelpers';
-
-async function openSignedIn(page: Page, sandbox: SandboxControl, dark: boolean) {
-  await sandbox.useTenant('sendit');
-  const { user } = await sandbox.session({ tenant: 'sendit' });
-  await page.addInitScript(
-    ({ user, dark }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('userData', JSON.stringify(user));
-      localStorage.setItem('saveSelectedAddress', JSON.stringify({ id: 3, address: 'Sector 17' }));
-      if (dark) localStorage.setItem('theme', 'true');
-    },
-    { user, dark },
-  );
-  await openHome(page, sandbox, 'sendit');
-}
+import { openSignedIn } from './courierHelpers';
+import { expect, test } from './fixtures';
+import { shownPlaceholder } from './homeHelpers';
 
 /** Drags the bar's grip up with a finger until the category drawer shows, and taps a category. */
 async function pickFromDrawer(page: Page, name: string) {

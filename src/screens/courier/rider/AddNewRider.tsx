@@ -48,6 +48,8 @@ export default function AddNewRider() {
   const writer = useRef(createSettledWrite()).current;
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };
   const font = (face?: string) => ({ fontFamily: face || undefined });
+  // The field row is white by itself; in dark mode it takes the page's colour.
+  const field = dark ? { backgroundColor: MyDarkTheme.colors.background } : null;
 
   const _onChangeText = (field: keyof RiderForm) => (text: string) =>
     setForm((f) => ({ ...f, [field]: text }));
@@ -131,6 +133,8 @@ export default function AddNewRider() {
             value={form.firstName}
             onChangeText={_onChangeText('firstName')}
             returnKeyType="next"
+            containerStyle={field}
+            txtInputStyle={ink}
             testID="rider-first-name"
           />
         </View>
@@ -141,6 +145,8 @@ export default function AddNewRider() {
             value={form.lastName}
             onChangeText={_onChangeText('lastName')}
             returnKeyType="next"
+            containerStyle={field}
+            txtInputStyle={ink}
             testID="rider-last-name"
           />
         </View>
@@ -151,6 +157,8 @@ export default function AddNewRider() {
             onChangeText={_onChangeText('friendMobileNumber')}
             keyboardType="numeric"
             returnKeyType="next"
+            containerStyle={field}
+            txtInputStyle={ink}
             testID="rider-phone"
           />
         </View>
