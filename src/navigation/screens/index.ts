@@ -175,6 +175,18 @@ const builtScreens = {
   AddNewRider: lazyScreen('AddNewRider', () =>
     import('../../screens/courier/screens').then((m) => m.AddNewRider),
   ),
+  BuyProduct: lazyScreen('BuyProduct', () =>
+    import('../../screens/courier/screens').then((m) => m.BuyProduct),
+  ),
+  ConfirmDetailsBuy: lazyScreen('ConfirmDetailsBuy', () =>
+    import('../../screens/courier/screens').then((m) => m.ConfirmDetailsBuy),
+  ),
+  Payment: lazyScreen('Payment', () =>
+    import('../../screens/courier/screens').then((m) => m.Payment),
+  ),
+  PaymentSuccess: lazyScreen('PaymentSuccess', () =>
+    import('../../screens/courier/screens').then((m) => m.PaymentSuccess),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

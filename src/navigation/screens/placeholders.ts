@@ -11,11 +11,7 @@ export const PLACEHOLDER_SCREENS = [
   'ShippingDetails',
   'TrackDetail',
   'Tracking',
-  'BuyProduct',
   'CabDriverLocationTrackAndDetail',
-  'ConfirmDetailsBuy',
-  'Payment',
-  'PaymentSuccess',
   // Ride booking
   'Addaddress',
   'Addaddress2',
