@@ -1,8 +1,12 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type NavigationAction,
 } from '@react-navigation/native';
+
+import { byLayout } from '../ui/layoutVariant';
+import { HOME, HOMESTACK, TAB_ROUTES, TAXIHOMESCREEN } from './routeNames';
 
 /** Route params as the service passes them on: any route name, any params record. */
 export type NavigationParamList = Record<string, object | undefined>;
@@ -33,4 +37,19 @@ export interface ResettableNavigation {
  */
 export function resetStackAndNavigate(navigation: ResettableNavigation, name: string): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** The home stack's first screen for layout `L`: the ride home in layout 4, which has no "home". */
+export function homeStackStart(L: unknown): string {
+  return byLayout(L, [[[4], TAXIHOMESCREEN]], HOME);
+}
+
+/**
+ * Back to the home tab on the home stack's first screen, closing the screens stacked above the
+ * tab set on the way: never a route the layout's home stack lacks.
+ */
+export function openHomeStart(navigation: ResettableNavigation, L: unknown): void {
+  navigation.dispatch(
+    StackActions.popTo(TAB_ROUTES, { screen: HOMESTACK, params: { screen: homeStackStart(L) } }),
+  );
 }

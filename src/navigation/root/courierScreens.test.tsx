@@ -80,9 +80,12 @@ describe('courier screens on the root stack', () => {
       const [title] = await screen.findAllByText(/\w/);
       shown.push([route, String(title.props.children), options(ref).headerShown]);
     }
-    // The courier landing's first text is its own title.
-    const title = (route: string, name: string) =>
-      route === 'homeScreenCourier' ? 'Pick & drop' : name;
+    // The courier landing's first text is its own title; the cab tracking card's is its notice.
+    const BUILT: Record<string, string> = {
+      homeScreenCourier: 'Pick & drop',
+      cabDriverLocationTrackAndDetail: 'Driver en route to pickup',
+    };
+    const title = (route: string, name: string) => BUILT[route] ?? name;
     expect(shown).toEqual(others.map(([route, name]) => [route, title(route, name), false]));
     act(() => ref.resetRoot({ index: 0, routes: [{ name: 'myOrders' }] }));
     expect(await screen.findByTestId('my-orders')).toBeTruthy();

@@ -175,6 +175,9 @@ const builtScreens = {
   AddNewRider: lazyScreen('AddNewRider', () =>
     import('../../screens/courier/screens').then((m) => m.AddNewRider),
   ),
+  CabDriverLocationTrackAndDetail: lazyScreen('CabDriverLocationTrackAndDetail', () =>
+    import('../../screens/courier/screens').then((m) => m.CabDriverLocationTrackAndDetail),
+  ),
   BuyProduct: lazyScreen('BuyProduct', () =>
     import('../../screens/courier/screens').then((m) => m.BuyProduct),
   ),

@@ -11,7 +11,6 @@ export const PLACEHOLDER_SCREENS = [
   'ShippingDetails',
   'TrackDetail',
   'Tracking',
-  'CabDriverLocationTrackAndDetail',
   // Ride booking
   'Addaddress',
   'Addaddress2',

@@ -6,3 +6,4 @@ export { default as BuyProduct } from './buy/BuyProduct';
 export { default as ConfirmDetailsBuy } from './buy/ConfirmDetailsBuy';
 export { default as Payment } from './buy/Payment';
 export { default as PaymentSuccess } from './buy/PaymentSuccess';
+export { default as CabDriverLocationTrackAndDetail } from './cab/CabDriverLocationTrackAndDetail';
