@@ -1,10 +1,19 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type NavigationAction,
 } from '@react-navigation/native';
 
-import type { RouteName, RouteParamList } from './routeNames';
+import { byLayout } from '../ui/layoutVariant';
+import {
+  HOME,
+  HOMESTACK,
+  TAB_ROUTES,
+  TAXIHOMESCREEN,
+  type RouteName,
+  type RouteParamList,
+} from './routeNames';
 
 /** Route params as the service passes them on: any route name, any params record. */
 export type NavigationParamList = Record<string, object | undefined>;
@@ -50,4 +59,19 @@ export function navigateAfterNextChange<K extends RouteName>(
     unsubscribe();
     navigate(name, params);
   });
+}
+
+/** The home stack's first screen for layout `L`: the ride home in layout 4, which has no "home". */
+export function homeStackStart(L: unknown): string {
+  return byLayout(L, [[[4], TAXIHOMESCREEN]], HOME);
+}
+
+/**
+ * Back to the home tab on the home stack's first screen, closing the screens stacked above the
+ * tab set on the way: never a route the layout's home stack lacks.
+ */
+export function openHomeStart(navigation: ResettableNavigation, L: unknown): void {
+  navigation.dispatch(
+    StackActions.popTo(TAB_ROUTES, { screen: HOMESTACK, params: { screen: homeStackStart(L) } }),
+  );
 }

@@ -40,6 +40,7 @@ export const LOST_WRITE_TEXTS = {
   cancel: textsOf('LOST_CANCEL_DONE', 'LOST_CANCEL_NOT_DONE'),
   return: textsOf('LOST_RETURN_DONE', 'LOST_RETURN_NOT_DONE'),
   replace: textsOf('LOST_REPLACE_DONE', 'LOST_REPLACE_NOT_DONE'),
+  rider: textsOf('LOST_RIDER_DONE', 'LOST_RIDER_NOT_DONE'),
   message: textsOf('LOST_MESSAGE_DONE', 'LOST_MESSAGE_NOT_DONE'),
   // The cart's own added text.
   cart: textsOf('PRODUCT_ADDED_SUCCESS', 'LOST_CART_NOT_DONE'),

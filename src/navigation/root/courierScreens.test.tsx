@@ -85,6 +85,7 @@ describe('courier screens on the root stack', () => {
     const BUILT: Record<string, string> = {
       homeScreenCourier: 'Pick & drop',
       pickOrderDetail: 'CONNECTING YOU TO NEARBY DRIVERS',
+      cabDriverLocationTrackAndDetail: 'Driver en route to pickup',
     };
     const title = (route: string, name: string) => BUILT[route] ?? name;
     expect(shown).toEqual(others.map(([route, name]) => [route, title(route, name), false]));

@@ -187,6 +187,24 @@ const builtScreens = {
   ShippingDetails: lazyScreen('ShippingDetails', () =>
     import('../../screens/courier/screens').then((m) => m.ShippingDetails),
   ),
+  AddNewRider: lazyScreen('AddNewRider', () =>
+    import('../../screens/courier/screens').then((m) => m.AddNewRider),
+  ),
+  CabDriverLocationTrackAndDetail: lazyScreen('CabDriverLocationTrackAndDetail', () =>
+    import('../../screens/courier/screens').then((m) => m.CabDriverLocationTrackAndDetail),
+  ),
+  BuyProduct: lazyScreen('BuyProduct', () =>
+    import('../../screens/courier/screens').then((m) => m.BuyProduct),
+  ),
+  ConfirmDetailsBuy: lazyScreen('ConfirmDetailsBuy', () =>
+    import('../../screens/courier/screens').then((m) => m.ConfirmDetailsBuy),
+  ),
+  Payment: lazyScreen('Payment', () =>
+    import('../../screens/courier/screens').then((m) => m.Payment),
+  ),
+  PaymentSuccess: lazyScreen('PaymentSuccess', () =>
+    import('../../screens/courier/screens').then((m) => m.PaymentSuccess),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

@@ -2,16 +2,10 @@
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
   // Pickup and delivery
-  'AddNewRider',
   'ChooseCarTypeAndTime',
   'MultipleDropOffSelection',
   'PickupLocation',
   'SetLocationInMap',
-  'BuyProduct',
-  'CabDriverLocationTrackAndDetail',
-  'ConfirmDetailsBuy',
-  'Payment',
-  'PaymentSuccess',
   // Ride booking
   'Addaddress',
   'Addaddress2',

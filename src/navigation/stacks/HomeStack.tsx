@@ -20,7 +20,6 @@ import {
   DELIVERY,
   FILTER,
   FREELANCER_SERVICE,
-  HOME,
   LAUNDRY_AVAILABLE_VENDORS,
   LOCATION,
   NOTIFICATION,
@@ -51,6 +50,7 @@ import {
 import { screens } from '../screens';
 import { directScreens } from '../screens/directScreens';
 import { byLayout, useHomePageLayout } from '../../ui/layoutVariant';
+import { homeStackStart } from '../navigationService';
 import { stackScreens, verticalEntry, type StackRoute } from './shared/stackScreens';
 
 const Stack = createAppStack();
@@ -154,11 +154,11 @@ function routesAbove(L: unknown): StackRoute[] {
 
 /** The home route of layout `L`: the ride home for layout 4, the live home screen otherwise. */
 function homeRoute(L: unknown): StackRoute {
-  return byLayout<StackRoute>(
-    L,
-    [[[4], { name: TAXIHOMESCREEN, component: screens.TaxiHomeScreen }]],
-    { name: HOME, component: screens.HomeV2Api },
-  );
+  const name = homeStackStart(L);
+  return {
+    name,
+    component: name === TAXIHOMESCREEN ? screens.TaxiHomeScreen : screens.HomeV2Api,
+  };
 }
 
 export function HomeStack() {
