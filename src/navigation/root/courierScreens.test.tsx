@@ -80,9 +80,15 @@ describe('courier screens on the root stack', () => {
       const [title] = await screen.findAllByText(/\w/);
       shown.push([route, String(title.props.children), options(ref).headerShown]);
     }
-    // The courier landing's first text is its own title.
-    const title = (route: string, name: string) =>
-      route === 'homeScreenCourier' ? 'Pick & drop' : name;
+    // Built screens show their own first text: the landing's title, the stop forms' header,
+    // the map pick's search box.
+    const BUILT: Record<string, string> = {
+      homeScreenCourier: 'Pick & drop',
+      pickupLocation: 'Where to pick up?',
+      multiselectcategory: 'Where to pick up?',
+      SetLocationInMap: 'Search',
+    };
+    const title = (route: string, name: string) => BUILT[route] ?? name;
     expect(shown).toEqual(others.map(([route, name]) => [route, title(route, name), false]));
     act(() => ref.resetRoot({ index: 0, routes: [{ name: 'myOrders' }] }));
     expect(await screen.findByTestId('my-orders')).toBeTruthy();

@@ -172,6 +172,15 @@ const builtScreens = {
   HomeScreenCourier: lazyScreen('HomeScreenCourier', () =>
     import('../../screens/courier/screens').then((m) => m.HomeScreenCourier),
   ),
+  MultipleDropOffSelection: lazyScreen('MultipleDropOffSelection', () =>
+    import('../../screens/courier/screens').then((m) => m.MultipleDropOffSelection),
+  ),
+  SetLocationInMap: lazyScreen('SetLocationInMap', () =>
+    import('../../screens/courier/screens').then((m) => m.SetLocationInMap),
+  ),
+  PickupLocation: lazyScreen('PickupLocation', () =>
+    import('../../screens/courier/screens').then((m) => m.PickupLocation),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

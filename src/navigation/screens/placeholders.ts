@@ -4,11 +4,8 @@ export const PLACEHOLDER_SCREENS = [
   // Pickup and delivery
   'AddNewRider',
   'ChooseCarTypeAndTime',
-  'MultipleDropOffSelection',
-  'PickupLocation',
   'PickupOrderDetail',
   'SendProduct',
-  'SetLocationInMap',
   'ShippingDetails',
   'TrackDetail',
   'Tracking',
