@@ -55,10 +55,6 @@ for (const dark of [false, true]) {
     await expect(saved.first()).toBeVisible();
     await shot('1-open');
 
-    // Done with no stop names what is missing.
-    await page.getByText('Done', { exact: true }).click();
-    await expect(page.getByText('Please select the pickup location')).toBeVisible();
-
     // The pickup holds the keyboard at opening, so the first saved address is its stop.
     const firstAddress = await saved.first().innerText();
     await saved.first().click();

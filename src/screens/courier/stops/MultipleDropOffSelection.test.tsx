@@ -92,7 +92,7 @@ function renderScreen() {
 }
 
 const tapSaved = async (index: number) => {
-  await act(async () => fireEvent(screen.getAllByTestId('saved-address-row')[index], 'pressIn'));
+  await act(async () => fireEvent.press(screen.getAllByTestId('saved-address-row')[index]));
 };
 const done = async () => {
   await act(async () => fireEvent.press(screen.getByText('Done')));

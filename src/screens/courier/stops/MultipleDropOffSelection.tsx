@@ -61,6 +61,12 @@ const PLACEHOLDERS: Record<MultiSlot, string> = {
   dropOffLocationTwo: strings.DROPOFFADDRESS,
 };
 
+/**
+ * A tap on a saved address leaves the focus in the field being edited, so its flag still stands
+ * when the row is pressed; in the browser a press would otherwise blur the field first.
+ */
+const KEEP_FOCUS = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object;
+
 export default function MultipleDropOffSelection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as MultiStopParams;
@@ -154,7 +160,6 @@ export default function MultipleDropOffSelection() {
     fonts,
     primary,
     dark,
-    savedAddressViewHeight: rows.savedAddressViewHeight,
     avalibleValueInTextInput,
   });
   const slots: MultiSlot[] = rows.showDropOfTwo
@@ -242,8 +247,8 @@ export default function MultipleDropOffSelection() {
               testID="saved-address-row"
               accessibilityRole="button"
               style={styles.savedRow}
-              // Read at the press's start, before the field being edited loses its focus.
-              onPressIn={() => selectAddress(address)}>
+              {...KEEP_FOCUS}
+              onPress={() => selectAddress(address)}>
               <Image source={imageIndex.locationCourier} style={styles.suggestionIcon} />
               <Text numberOfLines={2} style={styles.savedText}>
                 {String(address.address ?? '')}
@@ -255,6 +260,8 @@ export default function MultipleDropOffSelection() {
           <GradientButton
             btnText={strings.DONE}
             textStyle={{ textTransform: 'none' }}
+            // The shared button rect is 1 point high; this one takes the gradient's height.
+            containerStyle={{ height: 'auto' }}
             onPress={saveAddressAndRedirect}
           />
         </View>

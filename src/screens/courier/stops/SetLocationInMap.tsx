@@ -107,6 +107,8 @@ export default function SetLocationInMap() {
         <GradientButton
           btnText={strings.CONFIRMADDRESS}
           textStyle={{ textTransform: 'none' }}
+          // The shared button rect is 1 point high; this one takes the gradient's height.
+          containerStyle={{ height: 'auto' }}
           indicator={confirming}
           onPress={() => void _confirmAddress()}
         />

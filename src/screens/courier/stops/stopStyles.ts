@@ -14,19 +14,11 @@ interface StopLook {
   fonts: FontSet;
   primary: string;
   dark: boolean;
-  /** Extra drop-off rows shown; the saved-address panel starts that many rows lower. */
-  savedAddressViewHeight?: number;
   /** Text in the field typed last: its suggestions then lie over the saved addresses. */
   avalibleValueInTextInput?: boolean;
 }
 
-export function stopStyles({
-  fonts,
-  primary,
-  dark,
-  savedAddressViewHeight = 0,
-  avalibleValueInTextInput = false,
-}: StopLook) {
+export function stopStyles({ fonts, primary, dark, avalibleValueInTextInput = false }: StopLook) {
   const ink = dark ? MyDarkTheme.colors.text : appColors.black;
   const fieldBack = dark ? MyDarkTheme.colors.lightDark : appColors.backgroundGrey;
   return StyleSheet.create({
@@ -81,8 +73,6 @@ export function stopStyles({
     panel: {
       paddingHorizontal: moderateScale(16),
       marginTop: 10,
-      // With the second drop-off row shown the block is one row taller; the panel follows it.
-      minHeight: height / 3 - savedAddressViewHeight * (FIELD_HEIGHT + FIELD_GAP),
       zIndex: avalibleValueInTextInput ? 1 : 5,
       backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white,
       flex: 1,
