@@ -83,14 +83,14 @@ export default function SetLocationInMap() {
         testID="set-location-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        style={[styles.back, { backgroundColor: card }]}
+        style={styles.back}
         onPress={() => navigation.goBack()}>
         <Image source={imageIndex.backArrowCourier} style={[styles.backIcon, mirrorInRtl()]} />
       </Pressable>
-      {/* Shown, not a control: the box takes no touches. */}
-      <View pointerEvents="none" style={[styles.search, { backgroundColor: card }]}>
+      {/* Shown, not a control: the box takes no touches. Both chips stay white over the map. */}
+      <View pointerEvents="none" style={styles.search}>
         <Image source={imageIndex.searchIcon2} style={styles.searchIcon} />
-        <Text style={[styles.searchText, { color: ink, fontFamily: fonts.regular || undefined }]}>
+        <Text style={[styles.searchText, { fontFamily: fonts.regular || undefined }]}>
           {strings.SEARCH}
         </Text>
       </View>
@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: appColors.white,
   },
   backIcon: { width: 20, height: 20, resizeMode: 'contain' },
   search: {
@@ -141,9 +142,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
+    backgroundColor: appColors.white,
   },
   searchIcon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 6 },
-  searchText: { fontSize: textScale(13) },
+  searchText: { fontSize: textScale(13), color: appColors.black },
   // From the status-bar height above the middle down to the middle: the pin's tip at the centre.
   pinBand: {
     position: 'absolute',

@@ -20,6 +20,8 @@ interface StopLook {
 
 export function stopStyles({ fonts, primary, dark, avalibleValueInTextInput = false }: StopLook) {
   const ink = dark ? MyDarkTheme.colors.text : appColors.black;
+  // The dark pictures read on the dark theme in its text colour.
+  const icon = dark ? MyDarkTheme.colors.text : undefined;
   const fieldBack = dark ? MyDarkTheme.colors.lightDark : appColors.backgroundGrey;
   return StyleSheet.create({
     block: {
@@ -30,7 +32,7 @@ export function stopStyles({ fonts, primary, dark, avalibleValueInTextInput = fa
     },
     markers: { width: moderateScale(24), alignItems: 'center' },
     markerRow: { height: FIELD_HEIGHT, marginBottom: FIELD_GAP, justifyContent: 'center' },
-    marker: { width: 14, height: 14, resizeMode: 'contain', zIndex: 1 },
+    marker: { width: 14, height: 14, resizeMode: 'contain', zIndex: 1, tintColor: icon },
     dots: {
       position: 'absolute',
       top: -(FIELD_HEIGHT + FIELD_GAP) / 2 + 7,
@@ -56,7 +58,7 @@ export function stopStyles({ fonts, primary, dark, avalibleValueInTextInput = fa
       backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white,
     },
     suggestion: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-    suggestionIcon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 8 },
+    suggestionIcon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 8, tintColor: icon },
     suggestionText: {
       flex: 1,
       color: ink,
