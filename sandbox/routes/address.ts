@@ -31,7 +31,11 @@ export function registerAddressRoutes(router: Router): void {
   router.add('GET', '/addressBook', (ctx) => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
-    return { body: ok(signedIn.session.addresses.list(signedIn.user.id)) };
+    // Each record names its user, as the platform's do.
+    const userId = signedIn.user.id;
+    return {
+      body: ok(signedIn.session.addresses.list(userId).map((a) => ({ ...a, user_id: userId }))),
+    };
   });
 
   router.add('POST', '/user/address', (ctx) => {

@@ -80,12 +80,16 @@ describe('courier screens on the root stack', () => {
       const [title] = await screen.findAllByText(/\w/);
       shown.push([route, String(title.props.children), options(ref).headerShown]);
     }
-    // The courier landing's first text is its own title; the tracking screen, whose load finds
-    // no server here, shows its card still searching for a driver.
+    // Built screens show their own first text: the landing's title, the tracking card still
+    // searching (its load finds no server here), the cab card's notice, the stop forms' header
+    // and the map pick's search box.
     const BUILT: Record<string, string> = {
       homeScreenCourier: 'Pick & drop',
       pickOrderDetail: 'CONNECTING YOU TO NEARBY DRIVERS',
       cabDriverLocationTrackAndDetail: 'Driver en route to pickup',
+      pickupLocation: 'Where to pick up?',
+      multiselectcategory: 'Where to pick up?',
+      SetLocationInMap: 'Search',
     };
     const title = (route: string, name: string) => BUILT[route] ?? name;
     expect(shown).toEqual(others.map(([route, name]) => [route, title(route, name), false]));

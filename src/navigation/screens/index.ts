@@ -205,6 +205,15 @@ const builtScreens = {
   PaymentSuccess: lazyScreen('PaymentSuccess', () =>
     import('../../screens/courier/screens').then((m) => m.PaymentSuccess),
   ),
+  MultipleDropOffSelection: lazyScreen('MultipleDropOffSelection', () =>
+    import('../../screens/courier/screens').then((m) => m.MultipleDropOffSelection),
+  ),
+  SetLocationInMap: lazyScreen('SetLocationInMap', () =>
+    import('../../screens/courier/screens').then((m) => m.SetLocationInMap),
+  ),
+  PickupLocation: lazyScreen('PickupLocation', () =>
+    import('../../screens/courier/screens').then((m) => m.PickupLocation),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

@@ -3,9 +3,6 @@
 export const PLACEHOLDER_SCREENS = [
   // Pickup and delivery
   'ChooseCarTypeAndTime',
-  'MultipleDropOffSelection',
-  'PickupLocation',
-  'SetLocationInMap',
   // Ride booking
   'Addaddress',
   'Addaddress2',

@@ -12,3 +12,6 @@ export { default as ConfirmDetailsBuy } from './buy/ConfirmDetailsBuy';
 export { default as Payment } from './buy/Payment';
 export { default as PaymentSuccess } from './buy/PaymentSuccess';
 export { default as CabDriverLocationTrackAndDetail } from './cab/CabDriverLocationTrackAndDetail';
+export { default as MultipleDropOffSelection } from './stops/MultipleDropOffSelection';
+export { default as SetLocationInMap } from './stops/SetLocationInMap';
+export { default as PickupLocation } from './stops/PickupLocation';

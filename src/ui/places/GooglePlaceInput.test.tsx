@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
@@ -34,6 +35,28 @@ async function pick(props: Partial<React.ComponentProps<typeof GooglePlaceInput>
 }
 
 describe('GooglePlaceInput', () => {
+  it('closes the suggestions when the value is set from outside, not while typing', async () => {
+    // A caller keeping the text, which another control can set.
+    function Host() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <GooglePlaceInput
+            googleApiKey="k"
+            getDefaultValue={value}
+            handleAddressOnKeyUp={setValue}
+          />
+          <Text onPress={() => setValue('Sukhna Lake, Chandigarh')}>set from outside</Text>
+        </>
+      );
+    }
+    renderWithStore(<Host />);
+    await act(async () => fireEvent.changeText(screen.getByTestId('place-input'), 'lake'));
+    expect(screen.getByTestId('place-input-results')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('set from outside')));
+    expect(screen.queryByTestId('place-input-results')).toBeNull();
+  });
+
   it('lists each row by its description, else its vicinity, and hides the list after a pick', async () => {
     const handleAddressOnKeyUp = jest.fn();
     renderWithStore(

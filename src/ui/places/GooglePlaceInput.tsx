@@ -119,7 +119,7 @@ function GooglePlaceInput({
   const { mapKey } = usePlaceSettings();
   const [rows, setRows] = useState<PlacePrediction[]>([]);
   const position = useRef('');
-  const gate = useRef(latestGate()).current;
+  const [gate] = useState(latestGate);
 
   useEffect(() => {
     initMapService(mapKey, 'en');
@@ -137,7 +137,18 @@ function GooglePlaceInput({
     };
   }, []);
 
+  // The suggestions belong to the text typed; a value set from outside (a place chosen
+  // elsewhere, a cleared field) closes them.
+  const typed = useRef(getDefaultValue);
+  useEffect(() => {
+    if (getDefaultValue === typed.current) return;
+    typed.current = getDefaultValue;
+    gate.begin();
+    setRows([]);
+  }, [gate, getDefaultValue]);
+
   const onChangeText = (text: string) => {
+    typed.current = text;
     handleAddressOnKeyUp(text);
     const ticket = gate.begin();
     if (text.trim() === '') {

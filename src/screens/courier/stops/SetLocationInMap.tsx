@@ -1,0 +1,174 @@
+// Set location on map: the map moves under a fixed centre pin, each rest names the centre, and
+// Confirm Address hands that place back to the multi-stop form for the slot it was opened for.
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '../../../i18n';
+import { MULTISELECTCATEGORY } from '../../../navigation/routeNames';
+import { MapView, type Region } from '../../../platform/map';
+import { initMapService, reverseGeocodeResults } from '../../../platform/placeSearch';
+import { appColors } from '../../../ui/colors';
+import { GradientButton } from '../../../ui/components';
+import { mirrorInRtl, useFontSizeData } from '../../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../../ui/darkMode';
+import { imageIndex } from '../../../ui/imageIndex';
+import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
+import { StatusBarHeight, height, moderateScale, textScale, width } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
+import { centreNamer, type CentrePlace } from '../logic/centrePlace';
+
+const START: Region = {
+  latitude: 30.7191,
+  longitude: 76.8107,
+  latitudeDelta: 0.015,
+  longitudeDelta: 0.0121,
+};
+
+export default function SetLocationInMap() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { type, addressType } = (useRoute().params ?? {}) as {
+    type?: string;
+    addressType?: string;
+  };
+  const { mapKey } = usePlaceSettings();
+  const fonts = useFontSizeData();
+  const dark = useIsDarkMode();
+  const [formattedAddress, setFormattedAddress] = useState<string>(strings.PLACE_PIN_ON_MAP);
+  const [confirming, setConfirming] = useState(false);
+  const live = useRef(true);
+  // React drops a state update after unmount, so a late answer needs no guard here.
+  const [namer] = useState(() =>
+    centreNamer(reverseGeocodeResults, (place) => setFormattedAddress(place.formatted_address)),
+  );
+
+  useEffect(() => {
+    live.current = true;
+    initMapService(mapKey, 'en');
+    return () => {
+      live.current = false;
+    };
+  }, [mapKey]);
+
+  const _confirmAddress = async () => {
+    if (confirming) return;
+    setConfirming(true);
+    const details: CentrePlace | undefined = await namer.placeToConfirm();
+    if (!live.current) return;
+    setConfirming(false);
+    // Still no place known for the pin: the card keeps asking the user to move the map.
+    if (!details) return;
+    navigation.dispatch(
+      StackActions.popTo(MULTISELECTCATEGORY, { details, type, addressType }, { merge: true }),
+    );
+  };
+
+  const card = dark ? MyDarkTheme.colors.background : appColors.white;
+  const ink = dark ? MyDarkTheme.colors.text : appColors.black;
+  return (
+    <View style={styles.fill} testID="set-location-map">
+      <MapView
+        testID="set-location-map-view"
+        style={StyleSheet.absoluteFill}
+        initialRegion={START}
+        onRegionChangeComplete={(region) => void namer.name(region)}
+      />
+      <Pressable
+        testID="set-location-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={() => navigation.goBack()}>
+        <Image source={imageIndex.backArrowCourier} style={[styles.backIcon, mirrorInRtl()]} />
+      </Pressable>
+      {/* Shown, not a control: the box takes no touches. Both chips stay white over the map. */}
+      <View pointerEvents="none" style={styles.search}>
+        <Image source={imageIndex.searchIcon2} style={styles.searchIcon} />
+        <Text style={[styles.searchText, { fontFamily: fonts.regular || undefined }]}>
+          {strings.SEARCH}
+        </Text>
+      </View>
+      <View pointerEvents="none" style={styles.pinBand}>
+        <Image source={imageIndex.mapPin2} style={styles.pin} testID="set-location-pin" />
+      </View>
+      <View style={[styles.card, { backgroundColor: card }]}>
+        <Text
+          testID="set-location-address"
+          numberOfLines={2}
+          style={[styles.address, { color: ink, fontFamily: fonts.medium || undefined }]}>
+          {formattedAddress}
+        </Text>
+        <GradientButton
+          btnText={strings.CONFIRMADDRESS}
+          textStyle={{ textTransform: 'none' }}
+          // The shared button rect is 1 point high; this one takes the gradient's height.
+          containerStyle={{ height: 'auto' }}
+          indicator={confirming}
+          onPress={() => void _confirmAddress()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const PIN = 40;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: {
+    position: 'absolute',
+    top: StatusBarHeight + 10,
+    start: moderateScale(16),
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.white,
+  },
+  backIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  search: {
+    position: 'absolute',
+    top: StatusBarHeight + 10,
+    end: moderateScale(16),
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+  },
+  searchIcon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 6 },
+  searchText: { fontSize: textScale(13), color: appColors.black },
+  // From the status-bar height above the middle down to the middle: the pin's tip at the centre.
+  pinBand: {
+    position: 'absolute',
+    left: 0,
+    width,
+    top: height / 2 - StatusBarHeight,
+    height: StatusBarHeight,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  pin: { width: PIN, height: PIN, resizeMode: 'contain' },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: height / 4.5,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: moderateScale(20),
+    paddingTop: 16,
+    justifyContent: 'space-between',
+    paddingBottom: 20,
+  },
+  address: { fontSize: textScale(14) },
+});
