@@ -17,6 +17,7 @@ import { height } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import CabAndOrderDetail from './CabAndOrderDetail';
 import CabAndOrderDetailModal from './CabAndOrderDetailModal';
+import { backChip, backChipIcon } from '../kit/backChip';
 
 const START: Region = {
   latitude: 30.7191,
@@ -58,16 +59,6 @@ export default function CabDriverLocationTrackAndDetail() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   map: { position: 'absolute', top: 0, left: 0, right: 0, height: height / 1.4 },
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 16,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  back: { ...backChip, position: 'absolute', top: 16, start: 16 },
+  backIcon: backChipIcon,
 });

@@ -17,6 +17,7 @@ import { imageIndex } from '../../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { COURIER_TIPS, nextCourierRoute } from '../logic/entry';
+import { backChip, backChipIcon } from '../kit/backChip';
 
 export default function HomeScreenCourier() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -86,14 +87,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: moderateScaleVertical(10),
     start: moderateScale(20),
-    width: 40,
-    height: 40,
-    borderRadius: 16,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...backChip,
   },
-  backIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  backIcon: backChipIcon,
   body: { paddingHorizontal: moderateScale(20), paddingTop: moderateScaleVertical(16) },
   title: { fontSize: textScale(20) },
   line: { fontSize: textScale(13), lineHeight: textScale(20), marginVertical: 10 },

@@ -1,6 +1,5 @@
 import {
   firstCamera,
-  homeTarget,
   stepPosition,
   latestGate,
   routeThrough,
@@ -126,19 +125,6 @@ describe('latestGate', () => {
     ['an answer overtaken twice is dropped', [10_000, 4000, 100], [3]],
   ])('%s', async (_name, delays, applied) => {
     expect(await run(delays)).toEqual(applied);
-  });
-});
-
-describe('homeTarget', () => {
-  it.each([
-    [4, 'taxiHomeScreen'],
-    [1, 'home'],
-    [undefined, 'home'],
-  ])('layout %p opens %p', (layout, screen) => {
-    expect(homeTarget(layout)).toEqual({
-      name: 'tabRoutes',
-      params: { screen: 'homestack', params: { screen } },
-    });
   });
 });
 

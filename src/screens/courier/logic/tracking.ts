@@ -3,8 +3,6 @@
 // how the card writes a travel time, and which of several tracking answers in flight counts.
 import type { LatLng, Region } from '../../../platform/map';
 import type { RouteOptions } from '../../../platform/placeSearch';
-import { byLayout } from '../../../ui/layoutVariant';
-import { HOME, HOMESTACK, TAB_ROUTES, TAXIHOMESCREEN } from '../../../navigation/routeNames';
 import type { PickupTask } from './stops';
 
 /** The camera's centre when the order has no first stop to centre on. */
@@ -121,20 +119,6 @@ export function latestGate() {
       if (ticket <= applied) return false;
       applied = ticket;
       return true;
-    },
-  };
-}
-
-/**
- * Where "back to home" leads: the home stack's first screen, which is the ride home in layout
- * 4 and the home screen in every other layout.
- */
-export function homeTarget(layout: unknown) {
-  return {
-    name: TAB_ROUTES,
-    params: {
-      screen: HOMESTACK,
-      params: { screen: byLayout(layout, [[[4], TAXIHOMESCREEN]], HOME) },
     },
   };
 }

@@ -11,6 +11,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { dialCall, openSms } from '../../../core/helpers/linking';
 import { useAppSelector } from '../../../core/store';
+import { openHomeStart } from '../../../navigation/navigationService';
 import { MY_ORDERS } from '../../../navigation/routeNames';
 import { MapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
 import { appColors } from '../../../ui/colors';
@@ -21,10 +22,11 @@ import { imageIndex } from '../../../ui/imageIndex';
 import { useHomePageLayout } from '../../../ui/layoutVariant';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { coordinate, homeTarget, taskPoint, type PickupOrderDetailParams } from '../logic/tracking';
+import { coordinate, taskPoint, type PickupOrderDetailParams } from '../logic/tracking';
 import PickupTrackingCard, { type TrackedOrder } from './PickupTrackingCard';
 import { usePickupTracking } from './usePickupTracking';
 import { useTaskRoute } from './useTaskRoute';
+import { backChip, backChipIcon } from '../kit/backChip';
 
 const phoneOf = (order: TrackedOrder) =>
   typeof order.phone_number === 'string' ? order.phone_number : String(order.phone_number ?? '');
@@ -57,10 +59,8 @@ export default function PickupOrderDetail() {
   const background = dark ? MyDarkTheme.colors.background : appColors.white;
 
   const goBack = () => {
-    if (params.fromCab) {
-      const { name, params: nested } = homeTarget(layout);
-      navigation.navigate(name, nested);
-    } else navigation.navigate(MY_ORDERS);
+    if (params.fromCab) openHomeStart(navigation, layout);
+    else navigation.navigate(MY_ORDERS);
   };
 
   if (state.isLoading) {
@@ -154,15 +154,8 @@ const styles = StyleSheet.create({
     marginHorizontal: moderateScale(20),
     flexDirection: 'row',
   },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 16,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  back: backChip,
+  backIcon: backChipIcon,
   calloutKind: { fontSize: textScale(12), color: appColors.themeColor },
   calloutAddress: { fontSize: textScale(12), color: appColors.textGreyJ },
   driver: { width: 35, height: 35 },
