@@ -151,8 +151,7 @@ export default function RateOrder() {
       void sendSettled(
         writer,
         'driverRating',
-        () =>
-          actions.ratingToDriver({ order_id: item.order_id, rating, review: reviewText }),
+        () => actions.ratingToDriver({ order_id: item.order_id, rating, review: reviewText }),
         driverRatingCheck(item.order_id, item.driverRatingData),
         {
           answered: (answer) => {
