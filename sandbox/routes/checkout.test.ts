@@ -45,6 +45,18 @@ describe('checkout paths', () => {
     ]);
   });
 
+  it.each([
+    ['delivery', 40],
+    ['takeaway', 0],
+    ['dine_in', 0],
+  ])('bills the %s fee of the order mode: %s', async (mode, fee) => {
+    await fillCart();
+    const billed = (await json(api.get(`/v2/cart/list/?type=${mode}`, shopper))).data;
+    const sub = Number(billed.sub_total);
+    expect(Number(billed.total_delivery_fee)).toBe(fee);
+    expect(Number(billed.total_payable_amount)).toBeCloseTo(sub + fee + sub * 0.05, 2);
+  });
+
   it("a line's product coupon takes its amount off that line and the bill until removed", async () => {
     const cart = (await fillCart()).data;
     const line = (cart.products as { vendor_products: Record<string, unknown>[] }[])[0]

@@ -39,6 +39,9 @@ describe('the payment summary', () => {
     [{ taxable_amount: '0.00', total_other_taxes: '0.00' }, 'taxes', undefined],
     [{ wallet_amount_used: '3' }, 'wallet', ['Wallet', '- $3.00']],
     [{ loyalty_amount_saved: 3 }, 'loyalty', ['Loyalty', '- $3.00']],
+    [{ loyalty_amount_saved: '0.00' }, 'loyalty', undefined],
+    [{ wallet_amount_used: '0' }, 'wallet', undefined],
+    [{ total_discount: '0.00' }, 'discount', undefined],
     [{ total_discount: '1.5' }, 'discount', ['Discount', '- $1.50']],
     [{ fixed_fee_amount: 2 }, 'fixedFee', ['Fixed fee', '$2.00']],
     [

@@ -39,6 +39,10 @@ describe('the tip', () => {
   it.each([
     ['', true, 100],
     ['5', true, 105],
+    // 0 and its spellings are a valid own amount that adds nothing
+    ['0', true, 100],
+    ['0.00', true, 100],
+    ['.5', true, 100.5],
     ['2.5', true, 102.5],
     ['-3', false, 100],
     ['abc', false, 100],
