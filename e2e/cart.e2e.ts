@@ -1,7 +1,7 @@
 import { choosePayment, openSeededCart, placedOrders } from './cartHelpers';
 import { expect, test } from './fixtures';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
-import { lowContrastTexts } from './reachHelpers';
+import { lowContrastIcons, lowContrastTexts } from './reachHelpers';
 
 test('cash: one POST with the order body, then the order-success screen with its params', async ({
   page,
@@ -463,6 +463,10 @@ test('the payment sheet follows dark mode: its title, options and card form read
   await expect(sheet.getByText('Payment', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment-option-1')).toBeVisible();
   expect(await lowContrastTexts(page)).toEqual([]);
+  // The radios are pictures: they stand out from the dark sheet too.
+  const radios = await lowContrastIcons(page, 'payment-sheet');
+  expect(radios.faults).toEqual([]);
+  expect(radios.checked).toBeGreaterThan(0);
   await page.getByTestId('payment-option-49').click();
   await page.screenshot({ path: info.outputPath('payment-sheet-dark.png') });
   expect(await lowContrastTexts(page)).toEqual([]);

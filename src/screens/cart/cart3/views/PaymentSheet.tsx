@@ -69,6 +69,7 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                 checkoutKey={sheet.checkoutKey}
                 savedCardTestIDs={SAVED_CARD_TEST_IDS}
                 look={rowsLook(dark)}
+                dark={dark}
                 framesTitle={strings.SELECT}
                 onFramesSubmit={sheet.frames.onSubmit}
                 onFramesToken={sheet.frames.onToken}
