@@ -32,6 +32,7 @@ describe('validateForm', () => {
     ['a three-letter name', { name: 'abc' }, undefined],
     ['a two-letter user name', { username: 'ab' }, 'Please enter valid Name'],
     ['a three-letter user name', { username: 'abc' }, undefined],
+    ['a blank pincode', { pincode: '  ' }, 'Please enter your Pincode/Zipcode'],
     ['an empty e-mail', { email: '' }, 'Please enter your Email'],
     ['a malformed e-mail', { email: 'a@b' }, 'Please enter valid email'],
     ['an e-mail with two @', { email: 'a@b@example.com' }, 'Please enter valid email'],
