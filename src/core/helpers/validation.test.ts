@@ -9,6 +9,7 @@ jest.mock('../../i18n', () => ({
     PLEASE_SELECT: 'Please select',
     NAME: 'Name',
     MRP: 'MRP',
+    PINCODE: 'Pincode/Zipcode',
     EMAIL: 'Email',
     PLEASE_ENTER_VALID_EMAIL: 'Please enter valid email',
     PLEASE_ENTER_YOUR_PHONE_NUMBER: 'Please enter your phone number',
