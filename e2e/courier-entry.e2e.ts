@@ -3,9 +3,8 @@
 // drop-offs. Each step's screenshot goes to test-results/.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn } from './courierHelpers';
-import { shownPlaceholder } from './homeHelpers';
 
 /** Drags the bar's grip up with a finger until the category drawer shows, and taps a category. */
 async function pickFromDrawer(page: Page, name: string) {
@@ -28,6 +27,14 @@ async function pickFromDrawer(page: Page, name: string) {
   await drawer.getByText(name, { exact: true }).click();
 }
 
+/** Whether the app has asked the sandbox for `path`. */
+async function askedFor(sandbox: SandboxControl, path: string): Promise<boolean> {
+  return (await sandbox.requests()).some((r) => r.method === 'GET' && r.path === path);
+}
+
+// The several drop-offs form starts from the device's position.
+test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
+
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';
 
@@ -43,9 +50,9 @@ for (const dark of [false, true]) {
     await expect(page.getByText('What would you like to do?')).toBeVisible();
     await page.screenshot({ path: info.outputPath(`notice-${look}.png`) });
     await page.getByText('Continue', { exact: true }).click();
-    const shown = await shownPlaceholder(page);
-    expect(shown.route).toBe('sendProduct');
-    expect(shown.params).toMatchObject({ data: { id: 7001, template_type_id: 1 } });
+    // The send form, which loads the vendors of the category it was handed.
+    await expect(page.getByText('Send items', { exact: true }).first()).toBeVisible();
+    await expect.poll(() => askedFor(sandbox, '/category/7001')).toBe(true);
   });
 
   test(`a category without it opens the landing, then several drop-offs (${look})`, async ({
@@ -61,8 +68,8 @@ for (const dark of [false, true]) {
     await expect(send).toBeInViewport();
     await page.screenshot({ path: info.outputPath(`landing-${look}.png`) });
     await send.click();
-    const shown = await shownPlaceholder(page);
-    expect(shown.route).toBe('multiselectcategory');
-    expect(shown.params).toMatchObject({ data: { id: 7002 } });
+    // The several drop-offs form, which loads the vendors of the category it was handed.
+    await expect(page.getByTestId('multi-stop')).toBeVisible();
+    await expect.poll(() => askedFor(sandbox, '/category/7002')).toBe(true);
   });
 }

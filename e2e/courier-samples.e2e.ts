@@ -3,7 +3,6 @@
 // the home stack's first screen. Each step's screenshot goes to test-results/.
 import { openRoute, openSignedIn } from './courierHelpers';
 import { expect, test } from './fixtures';
-import { shownPlaceholder } from './homeHelpers';
 
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';
@@ -36,7 +35,7 @@ for (const dark of [false, true]) {
     await expect(page.getByText('Your AWB number is 259856')).toBeVisible();
     await shot('buy-success');
     await page.getByText('TRACK ORDER', { exact: true }).click();
-    expect((await shownPlaceholder(page)).route).toBe('tracking');
+    await expect(page.getByTestId('tracking-by-number')).toBeVisible();
   });
 
   test(`the cab tracking screen shows the order and goes back home (${look})`, async ({

@@ -123,7 +123,8 @@ for (const dark of [false, true]) {
     await expect(button(page, 'Apply Coupons')).toBeVisible();
 
     await button(page, 'PAY & SEND ITEM').dblclick();
-    await expect(visible(page, 'placeholder-screen')).toBeVisible();
+    // The order's tracking screen follows.
+    await expect(visible(page, 'pickup-order-detail')).toBeVisible();
     const orders = await sent(sandbox, CREATE);
     expect(orders).toHaveLength(1);
     const body = orders[0].body as Record<string, unknown>;

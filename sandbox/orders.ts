@@ -363,6 +363,49 @@ function editedCart(orderId: number, p: VendorPart, balance: string, difference:
 }
 
 /** The demo shopper's orders as every tenant starts with them. */
+/** The past order whose second line is a dish that comes in sizes, for a replacement in another. */
+const SIZED_ORDER = 303;
+/** Dal Makhani: its detail has sizes and bowls. */
+const SIZED_DISH = 1042;
+
+/**
+ * Past order #40303 comes from the restaurant that sells the sized dish, with a dish of that
+ * restaurant first and the sized dish second, when the tenant's catalogue lists it.
+ */
+function withSizedDish(orders: SeedOrder[], catalogue: Catalogue): void {
+  const dish = catalogue.byId(SIZED_DISH)?.product;
+  const seller = dish?.vendor as { id?: number; name?: string } | undefined;
+  const at = orders.findIndex((o) => o.id === SIZED_ORDER);
+  if (!dish || typeof seller?.id !== 'number' || at < 0) return;
+  const price = (p: Record<string, unknown>) =>
+    Number((p.variant as { price?: unknown }[] | undefined)?.[0]?.price) || 0;
+  const first = catalogue.entries.find(
+    (e) =>
+      (e.product.vendor as { id?: number } | undefined)?.id === seller.id &&
+      e.product.id !== SIZED_DISH,
+  )?.product;
+  const products = [first, dish].filter((p): p is NonNullable<typeof p> => !!p);
+  const id = SIZED_ORDER;
+  const part: VendorPart = {
+    id: id * 10,
+    vendor: vendorRecord(seller.id, seller.name),
+    products: products.map((p, i) => ({
+      id: id * 10 + i + 1,
+      product_id: Number(p.id),
+      product_name: titleOf(p),
+      quantity: i + 1,
+      price: price(p),
+      category_type: 'Product',
+      picture: `/products/${slug(titleOf(p))}.png`,
+    })),
+    delivery_fee: '2.00',
+    discount_amount: '0.00',
+  };
+  const order = orders[at];
+  orders[at] = { ...order, parts: [part], bill: seedBill([part], Number(order.tip_amount)) };
+  orders[at].payable = orders[at].bill.payable.toFixed(2);
+}
+
 export function seedOrders(catalogue: Catalogue): SeedOrder[] {
   SELLERS = sellersOf(catalogue);
   if (SELLERS.length === 0) return [];
@@ -408,6 +451,7 @@ export function seedOrders(catalogue: Catalogue): SeedOrder[] {
       }),
     );
   }
+  withSizedDish(orders, catalogue);
   return orders;
 }
 
