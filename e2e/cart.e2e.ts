@@ -463,10 +463,14 @@ test('the payment sheet follows dark mode: its title, options and card form read
   await expect(sheet.getByText('Payment', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment-option-1')).toBeVisible();
   expect(await lowContrastTexts(page)).toEqual([]);
-  // The radios are pictures: they stand out from the dark sheet too.
-  const radios = await lowContrastIcons(page, 'payment-sheet');
-  expect(radios.faults).toEqual([]);
-  expect(radios.checked).toBeGreaterThan(0);
+  // The radios are pictures: they stand out from the dark sheet too, once they are drawn (a
+  // picture still loading measures as the sheet itself).
+  await expect
+    .poll(async () => {
+      const icons = await lowContrastIcons(page, 'payment-sheet');
+      return icons.checked > 0 ? icons.faults : ['no icon checked'];
+    })
+    .toEqual([]);
   await page.getByTestId('payment-option-49').click();
   await page.screenshot({ path: info.outputPath('payment-sheet-dark.png') });
   expect(await lowContrastTexts(page)).toEqual([]);
