@@ -1,20 +1,19 @@
 // The tenant's celebrities in a grid of three, filtered by a strip of letter tabs; a tap opens
 // the celebrity's products. The strip stays tappable while a tab loads, with skeleton columns
 // under it; a failed load selects again the tab whose celebrities are shown.
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../i18n';
-import { CELEBRITYDETAIL, HOMESTACK, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
-import { Header, appColors, commonStylesFunc, height, moderateScaleVertical } from '../../ui';
+import { HOMESTACK, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
+import { Header, appColors, commonStylesFunc, moderateScaleVertical } from '../../ui';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
 import { useHomePageLayout } from '../../ui/kit/look';
-import NoDataFound from '../../ui/kit/NoDataFound';
 import { brandIcons } from './Brands';
+import CelebrityGrid from './celebrity/CelebrityGrid';
 import LetterTabs from './celebrity/LetterTabs';
 import { useCelebrities } from './celebrity/useCelebrities';
 import { CelebrityLoader } from './kit/columnLoaders';
 import { BrowsePage, useBrowseNavigation } from './kit/screenFrame';
-import ThreeColumnCard from './kit/ThreeColumnCard';
 
 export { LETTER_TABS, celebritySuffix } from './celebrity/useCelebrities';
 
@@ -47,29 +46,11 @@ export default function Celebrity() {
           <CelebrityLoader listSize={5} isRow />
         </View>
       ) : (
-        <FlatList
-          testID="celebrities"
-          data={list}
-          numColumns={3}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <ThreeColumnCard
-              data={item}
-              withTextBG
-              cardIndex={index}
-              onPress={() => navigation.navigate(CELEBRITYDETAIL, { data: item })}
-            />
-          )}
-          ItemSeparatorComponent={Gap}
-          ListEmptyComponent={<NoDataFound containerStyle={styles.empty} />}
-          contentContainerStyle={styles.grid}
-        />
+        <CelebrityGrid list={list} />
       )}
     </BrowsePage>
   );
 }
-
-const Gap = () => <View style={{ height: 10 }} />;
 
 const styles = StyleSheet.create({
   strip: {
@@ -80,6 +61,4 @@ const styles = StyleSheet.create({
   },
   stripContent: { paddingHorizontal: 16, alignItems: 'center' },
   tabText: { marginRight: moderateScaleVertical(25) },
-  grid: { paddingTop: 10, paddingHorizontal: 16 },
-  empty: { marginVertical: moderateScaleVertical(height / 4) },
 });

@@ -1,27 +1,25 @@
 // The celebrity list of layouts 3, 5 and 8 (no navigator shows it: the celebrity tab exists only
 // on layout 10). While a tab loads, its whole body under the header is a skeleton of tab labels
 // and tiles; a change of tab over an empty list keeps the empty block until the answer comes.
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../i18n';
-import { CELEBRITYDETAIL, HOMESTACK, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
+import { HOMESTACK, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import {
   Header,
   appColors,
   commonStylesFunc,
-  height,
   moderateScale,
   moderateScaleVertical,
 } from '../../ui';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
 import { useHomePageLayout } from '../../ui/kit/look';
-import NoDataFound from '../../ui/kit/NoDataFound';
 import { brandIcons } from './Brands';
 import Celebrity2Skeleton from './celebrity/Celebrity2Skeleton';
+import CelebrityGrid from './celebrity/CelebrityGrid';
 import LetterTabs from './celebrity/LetterTabs';
 import { useCelebrities } from './celebrity/useCelebrities';
 import { BrowsePage, useBrowseNavigation } from './kit/screenFrame';
-import ThreeColumnCard from './kit/ThreeColumnCard';
 
 export default function Celebrity2() {
   const navigation = useBrowseNavigation();
@@ -52,31 +50,13 @@ export default function Celebrity2() {
             labelStyle={[tabText, styles.tabText]}
           />
           <View style={styles.block}>
-            <FlatList
-              testID="celebrities"
-              data={list}
-              numColumns={3}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => (
-                <ThreeColumnCard
-                  data={item}
-                  withTextBG
-                  cardIndex={index}
-                  onPress={() => navigation.navigate(CELEBRITYDETAIL, { data: item })}
-                />
-              )}
-              ItemSeparatorComponent={Gap}
-              ListEmptyComponent={<NoDataFound containerStyle={styles.empty} />}
-              contentContainerStyle={styles.grid}
-            />
+            <CelebrityGrid list={list} />
           </View>
         </>
       )}
     </BrowsePage>
   );
 }
-
-const Gap = () => <View style={{ height: 10 }} />;
 
 const styles = StyleSheet.create({
   strip: {
@@ -88,6 +68,4 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'center' },
   tabText: { marginRight: moderateScaleVertical(25), fontSize: moderateScale(14) },
   block: { flex: 1, marginTop: 3 },
-  grid: { paddingTop: 10, paddingHorizontal: 16 },
-  empty: { marginVertical: moderateScaleVertical(height / 4) },
 });

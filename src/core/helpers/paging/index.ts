@@ -8,6 +8,7 @@ export {
 } from './endSignal';
 export { useFitEndSignal, type FitSignalProps } from './fitSignal';
 export { latestGate, type LatestGate } from './latestGate';
+export { orderedAnswerGate, type OrderedAnswerGate } from './orderedAnswerGate';
 export {
   initialPaging,
   nextPage,

@@ -9,7 +9,8 @@ import { showError } from '../../../core/helpers';
 import { locationPermission } from '../../../core/helpers/permissions';
 import type { Region } from '../../../platform/map';
 import { getCurrentLocationFromApi } from '../../../platform/placeSearch';
-import { coordinate, latestGate, pointRegion } from '../logic/tracking';
+import { orderedAnswerGate } from '../../../core/helpers/paging';
+import { coordinate, pointRegion } from '../logic/tracking';
 import type { PickupTask } from '../logic/stops';
 
 export const POLL_MS = 5000;
@@ -48,7 +49,7 @@ export function useTrackDetail(orderNumber: string) {
     orderAllStatus: [],
     isLoading: true,
   }));
-  const [gate] = useState(latestGate);
+  const [gate] = useState(orderedAnswerGate);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

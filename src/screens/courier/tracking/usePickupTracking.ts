@@ -14,13 +14,13 @@ import { strings } from '../../../i18n';
 import type { Region } from '../../../platform/map';
 import {
   firstCamera,
-  latestGate,
   statusMessage,
   trackingBody,
   type PickupOrderDetailParams,
 } from '../logic/tracking';
 import type { PickupTask } from '../logic/stops';
 import type { TrackedOrder } from './PickupTrackingCard';
+import { orderedAnswerGate } from '../../../core/helpers/paging';
 
 export const REFRESH_MS = 3000;
 
@@ -70,8 +70,8 @@ export function usePickupTracking(params: PickupOrderDetailParams) {
   }));
   const currency = useAppSelector((s) => s.initBoot.currencies.primary_currency?.id);
   const language = useAppSelector((s) => s.initBoot.languages.primary_language?.id);
-  const [gate] = useState(latestGate);
-  const [firstLoads] = useState(latestGate);
+  const [gate] = useState(orderedAnswerGate);
+  const [firstLoads] = useState(orderedAnswerGate);
   const failing = useRef(false);
   const mounted = useRef(true);
   const windowRef = useRef(window);
