@@ -520,6 +520,28 @@ async function loseAnswerAndReads(page: Page, row: Row) {
   };
 }
 
+/** Starts recording the text of every red floating message from now on. */
+async function recordDangerMessages(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __danger: string[] }).__danger = seen;
+    const look = () => {
+      for (const el of document.querySelectorAll('[data-testid="floating-message-danger"]')) {
+        const text = (el as HTMLElement).innerText;
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+}
+
+const dangerMessages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __danger?: string[] }).__danger ?? []);
+
 for (const row of rows) {
   test(`${row.name} whose answer is lost is settled before it is sent again: one effect`, async ({
     page,
@@ -538,10 +560,15 @@ for (const row of rows) {
     const writesBefore = (await sandbox.requests()).filter((r) => r.path === row.write).length;
     const release = await loseAnswerAndReads(page, row);
     await sandbox.fault({ kind: 'cut_after', path: row.write });
+    await recordDangerMessages(page);
     await send();
+    // Every red message shown is recorded: a later one (a reload that fails while the reads are
+    // still down) may take its place before a look at the screen would find it.
     await (row.unknownShown
       ? row.unknownShown(page)
-      : expect(page.getByTestId('floating-message-danger')).toContainText(row.unknown ?? UNKNOWN));
+      : expect
+          .poll(() => dangerMessages(page))
+          .toContainEqual(expect.stringContaining(row.unknown ?? UNKNOWN)));
     await row.kept(page);
     await shot('unknown');
     expect(await row.effects(ctx)).toBe(1);
