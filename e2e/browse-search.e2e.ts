@@ -8,6 +8,7 @@ import {
   openedDetail,
   openedOwnerGrid,
   openedVendorPage,
+  scrollToTop,
   sentTo,
 } from './browseHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
@@ -27,7 +28,7 @@ async function openSearch(page: Page) {
 /** Scrolls the results to their end, past the list's own end handling. */
 async function scrollResults(page: Page) {
   const list = page.getByTestId('search-results');
-  await list.evaluate((node) => node.scrollTo(0, 0));
+  await scrollToTop(page, 'search-results');
   await list.hover();
   await page.mouse.wheel(0, 20000);
 }

@@ -26,6 +26,22 @@ export async function scrollToEnd(
   await page.mouse.wheel(0, 20000);
 }
 
+/** Scrolls a list back to its top and waits until the list has seen that scroll. A list asks
+ * for a further page only after it has been away from its end, and the web list reports a
+ * scroll that follows another closely only once the scrolling has been quiet for 100 ms; a
+ * wheel down before then would fold the top into it, and no further page would be asked. */
+export async function scrollToTop(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        if (node.scrollTop === 0) return done();
+        // Timers run in order, so this one fires after the list's own quiet-time timer.
+        node.addEventListener('scroll', () => setTimeout(done, 250), { once: true });
+        node.scrollTo({ top: 0, behavior: 'instant' });
+      }),
+  );
+}
+
 /** Opens a category tile of the home. */
 export async function openCategory(page: Page, name: string): Promise<void> {
   const tile = page.getByTestId('category-tile').filter({ hasText: name }).first();

@@ -187,6 +187,17 @@ test.describe('a failed code request', () => {
   }
 });
 
+/** The provider's page closes itself as an account is chosen, which can cut the click's own
+ * bookkeeping short; the page closing is what proves the choice was made. */
+async function chooseAccount(popup: Page, name: string): Promise<void> {
+  const closed = popup.waitForEvent('close');
+  await popup
+    .getByRole('button', { name })
+    .click()
+    .catch(() => undefined);
+  await closed;
+}
+
 test('Google on a tenant asking verification: codes sent at once, a code signs in', async ({
   page,
   sandbox,
@@ -195,8 +206,7 @@ test('Google on a tenant asking verification: codes sent at once, a code signs i
   await page.getByTestId('landing-sign-in').click();
   const popupShown = page.waitForEvent('popup');
   await visible(page, 'social-google').click();
-  const popup = await popupShown;
-  await popup.getByRole('button', { name: 'Asha (asha@example.com)' }).click();
+  await chooseAccount(await popupShown, 'Asha (asha@example.com)');
 
   // Both channels are sent a code as the verification screen opens.
   await expect(visible(page, 'verify-email')).toBeVisible();
@@ -220,7 +230,7 @@ test('SKIP on the verification screen signs in unverified', async ({ page, sandb
   await page.getByTestId('landing-sign-in').click();
   const popupShown = page.waitForEvent('popup');
   await visible(page, 'social-google').click();
-  await (await popupShown).getByRole('button', { name: 'Mira Kapoor (mira@example.com)' }).click();
+  await chooseAccount(await popupShown, 'Mira Kapoor (mira@example.com)');
   await expect(visible(page, 'verify-email')).toBeVisible();
   await visible(page, 'verify-skip').click();
   await expectTabSet(page, 'TabRoutes');
