@@ -67,6 +67,22 @@ describe('search rules', () => {
     expect(searchBody('SearchProductVendorItem', 'a', 1, 'd', {}, {})).toEqual({ keyword: 'a' });
   });
 
+  it.each([
+    [{ latitude: 5 }, { latitude: 5, longitude: 2 }],
+    [{ longitude: 6 }, { latitude: 1, longitude: 6 }],
+    [
+      { latitude: '', longitude: null },
+      { latitude: 1, longitude: 2 },
+    ],
+    [
+      { latitude: 0, longitude: 0 },
+      { latitude: 0, longitude: 0 },
+    ],
+  ])('home place %j: each coordinate falls back on the device alone', (home, place) => {
+    const device = { latitude: 1, longitude: 2 };
+    expect(searchBody('SearchProductVendorItem2', 'a', 1, 'd', home, device)).toMatchObject(place);
+  });
+
   it('appends a later page to the shown groups and adds new groups after them', () => {
     const shown = [
       { id: 1, result: [{ id: 'a' }] },

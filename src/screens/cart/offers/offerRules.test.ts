@@ -65,6 +65,35 @@ describe('texts', () => {
     ['soon', 'soon'],
   ])('%s expires %s', (value, text) => expect(expiryText(value)).toBe(text));
 
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [10, '10th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [14, '14th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [23, '23rd'],
+    [30, '30th'],
+    [31, '31st'],
+  ])('day %i reads %s', (day, text) => {
+    const dd = String(day).padStart(2, '0');
+    expect(expiryText(`2025-01-${dd} 11:00`)).toBe(`January ${text} 2025, 11:00 am`);
+  });
+
+  it.each([
+    ['00:00', '12:00 am'],
+    ['11:59', '11:59 am'],
+    ['12:00', '12:00 pm'],
+    ['13:01', '1:01 pm'],
+  ])('%s reads %s', (time, text) => {
+    expect(expiryText(`2025-07-04 ${time}`)).toBe(`July 4th 2025, ${text}`);
+  });
+
   it('title-cases the apply text', () => {
     expect(titleCase('APPLY')).toBe('Apply');
     expect(titleCase('apply NOW')).toBe('Apply Now');

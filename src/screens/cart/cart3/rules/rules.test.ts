@@ -156,6 +156,77 @@ describe('the bill', () => {
     });
   });
 
+  it('takes each row amount from its own field and labels it', () => {
+    // Every field holds its own value, so a row that reads its neighbour's field shows.
+    const cart = {
+      sub_total: 101,
+      delivery_slot_amount: 2,
+      additional_price: 3,
+      total_delivery_fee: 4,
+      delivery_charges: 5,
+      wallet_amount: 6,
+      total_discount_amount: 7,
+      total_coupon_amount_used: 8,
+      total_fixed_fee_amount: 9,
+      total_service_fee: 10,
+      total_taxable_amount: 11,
+      other_taxes: 12,
+      gross_amount: 13,
+      total_subscription_discount: 14,
+      advance_payable_amount: 15,
+      pending_amount: 16,
+      total_amount: 17,
+      wallet_amount_available: 18,
+      wallet_amount_used: 19,
+    };
+    const rows = billRows(cart, { ...ctx, advanceBooking: true });
+    expect(rows.map((r) => [r.id, r.amount, r.label, !!r.minus])).toEqual([
+      ['subtotal', 101, { key: 'SUBTOTAL' }, false],
+      ['slotFee', 2, { key: 'DELIVERY_SLOT_FEES' }, false],
+      ['additional', 3, { key: 'ADDITIONAL_CHARGES' }, false],
+      ['delivery', 4, { key: 'TOTAL_DELIVERY_FEE' }, false],
+      ['wallet', 6, { key: 'WALLET' }, false],
+      ['coupon', 8, { key: 'COUPON_DISCOUNT' }, true],
+      ['fixedFee', 9, { key: 'FIXED_FEE' }, false],
+      ['serviceFee', 10, { text: 'Service Fee' }, false],
+      ['taxes', 23, { key: 'TAXES_FEES' }, false],
+      ['gross', 13, { key: 'TOTAL' }, false],
+      ['subscription', 14, { key: 'TOTALSUBSCRIPTION' }, true],
+      ['advance', 15, { text: 'Advance Payable Amount' }, false],
+      ['pending', 16, { text: 'Pending Amount' }, false],
+      ['totalAmount', 17, { text: 'Total Amount' }, false],
+      ['walletUsed', 19, { key: 'WALLET' }, true],
+    ]);
+    // The delivery row falls back on the delivery charges, and a named fixed fee keeps its name.
+    const fallback = billRows(
+      { delivery_charges: 5, total_fixed_fee_amount: -2 },
+      { ...ctx, fixedFeeNomenclature: 'Platform fee' },
+    );
+    expect(fallback.map((r) => [r.id, r.amount, r.label])).toEqual([
+      ['subtotal', 0, { key: 'SUBTOTAL' }],
+      ['delivery', 5, { key: 'TOTAL_DELIVERY_FEE' }],
+      ['fixedFee', -2, { text: 'Platform fee' }],
+    ]);
+  });
+
+  it.each([
+    ['delivery_slot_amount', 'slotFee'],
+    ['additional_price', 'additional'],
+    ['total_service_fee', 'serviceFee'],
+    ['total_taxable_amount', 'taxes'],
+    ['other_taxes', 'taxes'],
+    ['gross_amount', 'gross'],
+    ['total_subscription_discount', 'subscription'],
+    ['wallet_amount_available', 'walletUsed'],
+    ['advance_payable_amount', 'advance'],
+  ])('%s shows the %s row above 0 only', (field, id) => {
+    const ids = (value: unknown) =>
+      billRows({ [field]: value }, { ...ctx, advanceBooking: true }).map((r) => r.id);
+    expect(ids(0)).not.toContain(id);
+    expect(ids(-1)).not.toContain(id);
+    expect(ids('0.01')).toContain(id);
+  });
+
   it('breaks the taxes down by title', () => {
     const taxes = taxesOf({ service_tax: [2, 9], vat: [1] });
     expect(taxLines({ total_taxable_amount: 3, other_taxes: 0 }, taxes)).toEqual([

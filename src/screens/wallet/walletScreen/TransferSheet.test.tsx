@@ -1,0 +1,76 @@
+// The transfer sheet: its texts readable on its own background in light and dark mode, and the
+// recipient area showing nothing, the refusal or the user found.
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { strings } from '../../../i18n';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
+import { makeStore } from '../../../ui/components/testStore';
+import TransferSheet, { type TransferSheetProps } from './TransferSheet';
+
+type Transfer = TransferSheetProps['transfer'];
+
+function draw(dark: boolean, patch: Partial<Transfer> = {}) {
+  const transfer = {
+    visible: true,
+    open: jest.fn(),
+    close: jest.fn(),
+    email: 'ravi@example.com',
+    amount: '5',
+    setAmount: jest.fn(),
+    onChangeRecipient: jest.fn(),
+    verifiedUser: null,
+    errorRaised: '',
+    searchLoader: false,
+    confirmLoader: false,
+    confirm: jest.fn(),
+    ...patch,
+  } as unknown as Transfer;
+  render(
+    <Provider store={makeStore()}>
+      <TransferSheet transfer={transfer} balanceText="$12.00" primary="#2c7be5" dark={dark} />
+    </Provider>,
+  );
+}
+
+const colourOf = (style: unknown, key: 'color' | 'backgroundColor' | 'borderColor') =>
+  (StyleSheet.flatten(style as never) as Record<string, unknown>)[key];
+
+describe('the transfer sheet', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('its texts and typed fields are readable on its %s background', (_mode, dark) => {
+    draw(dark);
+    const background = colourOf(
+      screen.getByTestId('transfer-sheet').props.style,
+      'backgroundColor',
+    );
+    const texts = [
+      strings.TRANSFER_FUNDS,
+      strings.AVAILABLE_BALANCE,
+      '$12.00',
+      strings.AMOUNT_TO_TRANSFER,
+      strings.TRANSFER_TO,
+    ].map((t) => colourOf(screen.getByText(t).props.style, 'color'));
+    const fields = ['transfer-amount', 'transfer-to'].map((id) =>
+      colourOf(screen.getByTestId(id).props.style, 'color'),
+    );
+    for (const colour of [...texts, ...fields]) {
+      expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
+  });
+
+  it('shows nothing under the recipient until it is checked, then the refusal or the user', () => {
+    draw(false);
+    expect(screen.getByTestId('transfer-recipient').children).toHaveLength(0);
+    screen.unmount();
+    draw(false, { errorRaised: 'No user found' });
+    expect(screen.getByText('No user found')).toBeTruthy();
+    screen.unmount();
+    draw(true, { verifiedUser: { name: 'Ravi', image: '' } } as Partial<Transfer>);
+    expect(screen.getByText('Ravi')).toBeTruthy();
+    expect(screen.queryByText('No user found')).toBeNull();
+  });
+});
