@@ -1,0 +1,79 @@
+// The cart's payment sheet: the options of the order mode, asked once as it opens; SELECT hands
+// the chosen option back a second later, and a card Frames cannot read is said a second later.
+import { act, renderHook } from '@testing-library/react-native';
+
+import { actions } from '../../../../core/actions';
+import { showError } from '../../../../core/helpers/feedback';
+import { strings } from '../../../../i18n';
+import { showAlert } from '../../../../platform/toast';
+import { usePaymentSheet } from './usePaymentSheet';
+
+jest.mock('../../../../core/actions', () => ({
+  actions: { getListOfPaymentMethod: jest.fn(), getSavedCardsList: jest.fn() },
+}));
+jest.mock('../../../../core/helpers/feedback', () => ({
+  ...jest.requireActual('../../../../core/helpers/feedback'),
+  showError: jest.fn(),
+}));
+jest.mock('../../../../platform/toast', () => ({ showAlert: jest.fn() }));
+
+const listOf = actions.getListOfPaymentMethod as jest.Mock;
+const cash = { id: 1, code: 'cod', title: 'Cash', off_site: 0 };
+
+async function setup(dineInType = 'takeaway') {
+  const props = { dineInType, onSelectPayment: jest.fn(), paymentModalClose: jest.fn() };
+  const hook = renderHook(() => usePaymentSheet(props));
+  await act(async () => {});
+  return { hook, props };
+}
+
+const lastAlert = () => (showAlert as jest.Mock).mock.calls.at(-1)?.[1];
+
+describe("the cart's payment sheet", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.clearAllMocks();
+  });
+
+  it("asks the order mode's options once and stops loading, with the list or with the reason", async () => {
+    listOf.mockResolvedValue({ data: [cash] });
+    const { hook } = await setup('take away');
+    expect(listOf).toHaveBeenCalledTimes(1);
+    expect(listOf.mock.calls[0][0]).toBe('/cart?service_type=take%20away');
+    expect(hook.result.current).toMatchObject({ isLoading: false, options: [cash] });
+    hook.rerender({});
+    expect(listOf).toHaveBeenCalledTimes(1);
+
+    listOf.mockRejectedValue({ message: 'Server down' });
+    const failed = await setup();
+    expect(failed.hook.result.current.isLoading).toBe(false);
+    expect(showError).toHaveBeenCalledWith('Server down');
+  });
+
+  it('SELECT asks for an option first, then hands the chosen one back a second later', async () => {
+    listOf.mockResolvedValue({ data: [cash] });
+    const { hook, props } = await setup();
+    await act(() => hook.result.current.select());
+    expect(lastAlert()).toBe(strings.SELECTPAYEMNTMETHOD);
+    act(() => hook.result.current.choice.choose(cash));
+    await act(() => hook.result.current.select());
+    expect(hook.result.current.btnLoader).toBe(true);
+    act(() => jest.advanceTimersByTime(999));
+    expect(props.onSelectPayment).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(props.onSelectPayment).toHaveBeenCalledWith({ selectedPaymentMethod: cash, card: {} });
+    expect(props.paymentModalClose).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.btnLoader).toBe(false);
+  });
+
+  it('says a card Frames cannot read a second after it fails', async () => {
+    listOf.mockResolvedValue({ data: [] });
+    const { hook } = await setup();
+    act(() => hook.result.current.frames.onFailed());
+    act(() => jest.advanceTimersByTime(999));
+    expect(showAlert).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(lastAlert()).toBe(strings.INVALID_CARD_DETAILS);
+  });
+});
