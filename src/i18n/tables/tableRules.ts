@@ -18,10 +18,14 @@ export interface TableFixture {
   /** Texts given word for word, blanks, capitals and line breaks included. */
   readonly quoted: Readonly<Record<string, string>>;
   /** The blanks a screen relies on at a join: [leading, trailing], `null` where it is free. */
-  readonly edges: Readonly<Record<string, readonly [string | null, string | null]>>;
+  readonly edges: Readonly<Record<string, readonly (string | null)[]>>;
   readonly compared: readonly ComparedGroups[];
   /** Keys whose text may read as the English text (loanwords, words spelled alike), and why. */
   readonly sameAsEnglish: Readonly<Record<string, string>>;
+  /** A brand table's keys whose wording differs from its default table's. */
+  readonly reworded?: readonly string[];
+  /** A brand table's keys that keep the default table's wording in other capitals. */
+  readonly recased?: readonly string[];
 }
 
 type Faults = string[];
@@ -34,7 +38,7 @@ const edgesOf = (text: string): [string, string] => [
   LEADING.exec(text)![0],
   text.trim() === '' ? '' : TRAILING.exec(text)![0],
 ];
-const show = (text: string | undefined) => JSON.stringify(text);
+const show = (text: string | null | undefined) => JSON.stringify(text);
 
 /** The table's keys equal the fixture's key set exactly (case-sensitive). */
 export function keyFaults(table: StringTable, en: StringTable, fixture: TableFixture): Faults {
@@ -77,7 +81,7 @@ export function numberFaults(table: StringTable, en: StringTable): Faults {
 
 /** The blanks that screens rely on at joins stand as the fixture gives them. */
 export function edgeFaults(table: StringTable, fixture: TableFixture): Faults {
-  return Object.entries(fixture.edges).flatMap(([key, [lead, trail]]) => {
+  return Object.entries(fixture.edges).flatMap(([key, [lead = null, trail = null]]) => {
     const [hasLead, hasTrail] = edgesOf(table[key] ?? '');
     const wrong = (lead !== null && hasLead !== lead) || (trail !== null && hasTrail !== trail);
     return wrong ? [`${key}: ${show(table[key])} should have edges ${show(lead)}, ${show(trail)}`] : [];
@@ -122,6 +126,21 @@ export function quotedFaults(table: StringTable, fixture: TableFixture): Faults 
   return Object.entries(fixture.quoted)
     .filter(([key, text]) => table[key] !== text)
     .map(([key, text]) => `${key}: ${show(table[key])} should be ${show(text)}`);
+}
+
+/** A brand table's reworded texts differ from its default table's. */
+export function rewordedFaults(table: StringTable, base: StringTable, fixture: TableFixture): Faults {
+  return (fixture.reworded ?? [])
+    .filter((key) => !table[key] || table[key] === base[key])
+    .map((key) => `${key}: ${show(table[key])} is the default table's text`);
+}
+
+/** A brand table's recased texts are the default table's words, in capitals of their own. */
+export function recasedFaults(table: StringTable, base: StringTable, fixture: TableFixture): Faults {
+  const folded = (text = '') => text.trim().toLocaleLowerCase();
+  return (fixture.recased ?? [])
+    .filter((key) => table[key] === base[key] || folded(table[key]) !== folded(base[key]))
+    .map((key) => `${key}: ${show(table[key])} is not a recasing of ${show(base[key])}`);
 }
 
 /** Every rule's faults for one table, by rule. */

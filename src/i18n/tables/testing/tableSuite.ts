@@ -2,29 +2,42 @@
 // default table) and runs every rule of tableRules.ts against the table's fixture.
 import en from '../en.json';
 import { tableLoaders } from '..';
-import { allowedEnglish, type TableFixture, tableFaults } from '../tableRules';
+import {
+  allowedEnglish,
+  recasedFaults,
+  rewordedFaults,
+  type TableFixture,
+  tableFaults,
+} from '../tableRules';
 
 type TableName = Exclude<keyof typeof tableLoaders, 'en'>;
 
+/** The table a brand table composes on, and that table's fixture. */
+interface DefaultTable {
+  readonly name: TableName;
+  readonly fixture: TableFixture;
+}
+
 /**
- * `defaultFixture` is the fixture of the table a brand table composes on: the texts a brand
- * table takes over from it may read as English where that table's may.
+ * For a brand table, `brandOf` names its default table: the texts the brand takes over from it
+ * may read as English where the default's may, and its reworded and recased keys are checked
+ * against it.
  */
-export function describeTable(
-  name: TableName,
-  fixture: TableFixture,
-  defaultFixture?: TableFixture,
-): void {
+export function describeTable(name: TableName, fixture: TableFixture, brandOf?: DefaultTable): void {
   describe(`the ${name} table`, () => {
     let faults: Record<string, string[]>;
 
     beforeAll(async () => {
       const table = await tableLoaders[name]();
-      const fixtures = defaultFixture ? [fixture, defaultFixture] : [fixture];
+      const fixtures = brandOf ? [fixture, brandOf.fixture] : [fixture];
       faults = tableFaults(table, en, fixture, allowedEnglish(...fixtures));
+      const base = brandOf ? await tableLoaders[brandOf.name]() : table;
+      faults.reworded = rewordedFaults(table, base, fixture);
+      faults.recased = recasedFaults(table, base, fixture);
     });
 
-    it.each(['keys', 'texts', 'numbers', 'edges', 'english', 'compared', 'quoted'])(
+    const rules = ['keys', 'texts', 'numbers', 'edges', 'english', 'compared', 'quoted'];
+    it.each(brandOf ? [...rules, 'reworded', 'recased'] : rules)(
       'keeps the %s rule',
       (rule) => expect(faults[rule]).toEqual([]),
     );
