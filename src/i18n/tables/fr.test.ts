@@ -1,4 +1,4 @@
-import fixture from '../fixtures/fr.spec.json';
+import fixture from '../fixtures/fr.rules.json';
 import { describeTable } from './testing/tableSuite';
 
 describeTable('fr', fixture);

@@ -1,4 +1,4 @@
-import fixture from '../fixtures/it.spec.json';
+import fixture from '../fixtures/it.rules.json';
 import { describeTable } from './testing/tableSuite';
 
 describeTable('it', fixture);

@@ -1,4 +1,4 @@
-import fixture from '../fixtures/pt.spec.json';
+import fixture from '../fixtures/pt.rules.json';
 import { describeTable } from './testing/tableSuite';
 
 describeTable('pt', fixture);

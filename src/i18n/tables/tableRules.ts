@@ -1,5 +1,5 @@
 // The rules every language table keeps against the English base table and the table's own
-// fixture (src/i18n/fixtures/<table>.spec.json, written from the wording the tables must hold,
+// fixture (src/i18n/fixtures/<table>.rules.json, written from the wording the tables must hold,
 // never from the tables). Each rule returns its faults, one line per fault, so a test shows them
 // all at once; an empty list is a pass.
 import type { StringTable } from '../localizedStrings';
