@@ -102,3 +102,134 @@ test('souq switched to English reads its own English word for vendors, left to r
   await expect(visible(page, 'vendors-title')).toHaveText(title, { timeout: 30_000 });
   await page.screenshot({ path: 'test-results/shots/language-souq-english-home.png' });
 });
+
+// The European tables, on the demo tenant that offers them. Each table comes as a script file of
+// its own; the file is told apart by a text only that table holds.
+const table = (name: string) =>
+  readJson<Record<string, string>>('src', 'i18n', 'tables', `${name}.json`);
+const EUROPEAN = [
+  { code: 'es', id: '4', table: table('es') },
+  { code: 'fr', id: '5', table: table('fr') },
+  { code: 'pt', id: '6', table: table('pt') },
+  { code: 'it', id: '7', table: table('it') },
+  { code: 'de', id: '8', table: table('de') },
+];
+const openmartVendors = String(
+  tenantFile('openmart').header.profile.preferences.vendors_nomenclature,
+);
+
+/** Records the script files that carry `marker`; answers them with 500 while `failing`. */
+async function watchTableFile(page: Page, marker: string, failing = false) {
+  const watch = { fetched: [] as string[], failing };
+  await page.route('**/*.js', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.text();
+    if (!body.includes(marker)) return route.fulfill({ response: answer, body });
+    watch.fetched.push(route.request().url());
+    if (watch.failing) return route.fulfill({ status: 500, body: 'unavailable' });
+    return route.fulfill({ response: answer, body });
+  });
+  return watch;
+}
+
+async function chooseLanguage(page: Page, id: string) {
+  await visible(page, 'account-row-R9').click();
+  await page.getByTestId('settings-language').selectOption(id);
+}
+
+for (const look of LOOKS) {
+  test(`openmart in Spanish: the table loads on the switch, the account tab and the order tabs read Spanish (${look.name})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await useLook(page, look.dark);
+    const es = EUROPEAN[0].table;
+    const shot = (step: string) =>
+      page.screenshot({ path: `test-results/shots/language-spanish-${look.name}-${step}.png` });
+    const { fetched } = await watchTableFile(page, es.CONTACT_US);
+    await startSignedIn(page, sandbox, 'shopper', 'openmart');
+    await openAccountTab(page, sandbox, 'openmart');
+    await expect(visible(page, 'account-row-R2')).toHaveText('My Orders');
+    // The start carries no Spanish: the table comes only once Spanish is chosen.
+    expect(fetched).toEqual([]);
+
+    await chooseLanguage(page, '4');
+    await expect(visible(page, 'vendors-title')).toHaveText(`Explorar ${openmartVendors}`, {
+      timeout: 30_000,
+    });
+    expect(fetched.length).toBeGreaterThan(0);
+    await shot('1-home');
+
+    await page.getByTestId('tab-bar').getByRole('button').last().click();
+    await expect(visible(page, 'account-row-R2')).toHaveText('Mis Órdenes');
+    await expect(visible(page, 'account-row-R9')).toHaveText('Ajustes');
+    await expect(visible(page, 'account-row-R10')).toHaveText('Contactate con nosotros');
+    await shot('2-account');
+
+    await visible(page, 'account-row-R2').click();
+    const tabs = page.getByTestId('my-orders-tabs');
+    await expect(tabs).toBeVisible();
+    for (const key of ['PENDING', 'ACTIVE', 'PAST']) await expect(tabs).toContainText(es[key]);
+    await tabs.getByText(es.PAST, { exact: true }).click();
+    await expect
+      .poll(async () =>
+        (await sandbox.requests()).some((r) => r.path === '/orders' && r.query?.type === 'past'),
+      )
+      .toBe(true);
+    await shot('3-orders');
+  });
+}
+
+test('French, Portuguese, Italian and German each load their own table and draw the account tab in it', async ({
+  page,
+  sandbox,
+}) => {
+  await useLook(page, false);
+  await startSignedIn(page, sandbox, 'shopper', 'openmart');
+  await openAccountTab(page, sandbox, 'openmart');
+  for (const { code, id, table: texts } of EUROPEAN.slice(1)) {
+    await chooseLanguage(page, id);
+    await expect(visible(page, 'vendors-title')).toHaveText(
+      `${texts.EXPLORE_STORES} ${openmartVendors}`,
+      { timeout: 30_000 },
+    );
+    await page.getByTestId('tab-bar').getByRole('button').last().click();
+    await expect(visible(page, 'account-row-R2')).toHaveText(texts.MY_ORDERS);
+    await expect(visible(page, 'account-row-R9')).toHaveText(texts.SETTINGS);
+    await page.screenshot({ path: `test-results/shots/language-${code}-account.png` });
+  }
+});
+
+test('a Spanish table that does not arrive leaves English, and the next switch loads it', async ({
+  page,
+  sandbox,
+}) => {
+  await useLook(page, false);
+  const es = EUROPEAN[0].table;
+  const watch = await watchTableFile(page, es.CONTACT_US, true);
+  await startSignedIn(page, sandbox, 'shopper', 'openmart');
+  await openAccountTab(page, sandbox, 'openmart');
+  await chooseLanguage(page, '4');
+  await expect.poll(() => watch.fetched.length, { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect(visible(page, 'vendors-title')).toHaveText(`Explore ${openmartVendors}`, {
+    timeout: 30_000,
+  });
+  await page.getByTestId('tab-bar').getByRole('button').last().click();
+  await expect(visible(page, 'account-row-R2')).toHaveText('My Orders');
+  await page.screenshot({ path: 'test-results/shots/language-spanish-failed-load.png' });
+
+  // The file is back: the next switch to Spanish (Settings still names it, so English first)
+  // asks for it again and the app draws Spanish.
+  const failedTries = watch.fetched.length;
+  watch.failing = false;
+  await chooseLanguage(page, '1');
+  await expect(visible(page, 'vendors-title')).toHaveText(`Explore ${openmartVendors}`, {
+    timeout: 30_000,
+  });
+  await page.getByTestId('tab-bar').getByRole('button').last().click();
+  await chooseLanguage(page, '4');
+  await expect(visible(page, 'vendors-title')).toHaveText(`Explorar ${openmartVendors}`, {
+    timeout: 30_000,
+  });
+  expect(watch.fetched.length).toBeGreaterThan(failedTries);
+});

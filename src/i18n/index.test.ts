@@ -13,11 +13,16 @@ jest.mock('../config/brands', () => ({
     retnavo: 'com.retnavo.app',
   },
 }));
-jest.mock('./tables/es.json', () => ({ CANCEL: 'Cancelar' }));
-jest.mock('./tables/esVantolo.json', () => ({ CANCEL: 'Cancelar V', WALLET_HAPSIMO: 'Cartera' }));
+jest.mock('./tables/es.json', () => ({
+  CANCEL: 'Cancelar',
+  SUBMIT: 'Enviar',
+  WALLET_HAPSIMO: 'Billetera',
+}));
+jest.mock('./tables/esVantolo.json', () => ({ CANCEL: 'Cancelar V' }));
 jest.mock('./tables/fr.json', () => ({ CANCEL: 'Annuler' }));
 jest.mock('./tables/frUlvi.json', () => ({ CANCEL: 'Annuler U' }));
 jest.mock('./tables/swa.json', () => ({ CANCEL: 'Ghairi' }));
+jest.mock('./tables/de.json', () => ({ CANCEL: 'Abbrechen' }));
 
 describe('strings and changeLaguage', () => {
   afterEach(() => changeLaguage('en'));
@@ -28,10 +33,12 @@ describe('strings and changeLaguage', () => {
     expect(strings.CANCEL).toBe('Cancel');
   });
 
-  it("shows the vantolo build's own Spanish table and the default French one", async () => {
+  it("shows the vantolo build's own Spanish texts over the default ones, and the default French", async () => {
     await changeLaguage('es');
     expect(strings.CANCEL).toBe('Cancelar V');
-    expect(strings.WALLET_HAPSIMO).toBe('Cartera');
+    expect(strings.SUBMIT).toBe('Enviar');
+    // The hapsimo rows of the default Spanish table are not the brand's.
+    expect(strings.WALLET_HAPSIMO).toBeUndefined();
     await changeLaguage('fr');
     expect(strings.CANCEL).toBe('Annuler');
     expect(strings.WALLET_HAPSIMO).toBeUndefined();

@@ -50,6 +50,11 @@ describe('buildLanguageMap', () => {
     ['tendrif', 'com.tendrif.app', { ar: 'ar', es: 'esTendrif', fr: 'fr' }],
     ['ulvi', 'com.ulvi.shop', { ar: 'ar', es: 'es', fr: 'frUlvi' }],
     ['retnavo', 'com.retnavo.customer', { ar: 'arRetnavo', es: 'es', fr: 'fr' }],
+    [
+      'hapsimo, which has no tables of its own',
+      'com.hapsimo.app',
+      { ar: 'ar', es: 'es', fr: 'fr' },
+    ],
     ['no brand', 'com.example.other', { ar: 'ar', es: 'es', fr: 'fr' }],
     ['a brand id in other capitals', 'com.Vantolo.app', { ar: 'ar', es: 'es', fr: 'fr' }],
     ['a prefix of a brand id', 'com.vantolo', { ar: 'ar', es: 'es', fr: 'fr' }],

@@ -17,8 +17,12 @@ describe('the lost-answer texts', () => {
       'لم تتم إضافة المنتج إلى سلتك. يُرجى المحاولة مرة أخرى.',
       'تعذّر علينا معرفة ما إذا تمّت العملية. سيتم التحقق من ذلك قبل إرسال أي شيء مرة أخرى.',
     ]);
-    // The French table has no rendering of them: the English texts stand.
     await changeLaguage('fr');
+    expect(LOST_WRITE_TEXTS.profile.notDone).toBe(
+      "Votre profil n'a pas été enregistré. Veuillez réessayer.",
+    );
+    // A language without a table: the English texts stand.
+    await changeLaguage('sw');
     expect(LOST_WRITE_TEXTS.profile.notDone).toBe('Your profile was not saved. Please try again.');
   });
 

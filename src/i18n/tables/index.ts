@@ -12,19 +12,52 @@ export const englishTable = Object.freeze(en);
 /** Loads one table. */
 export type TableLoader = () => Promise<StringTable>;
 
-const table = (module: { default: StringTable }): StringTable => Object.freeze(module.default);
+type TableModule = { default: StringTable };
+
+const table = (module: TableModule): StringTable => Object.freeze(module.default);
+
+/** Keys that only builds of brand hapsimo read, and only from the default Spanish table. */
+export const HAPSIMO_ONLY_KEYS = [
+  'WALLET_HAPSIMO',
+  'CONTACT_US_HAPSIMO',
+  'YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO',
+] as const;
+
+/**
+ * A brand table is stored as its own texts only, over the default table of its language: every
+ * key it does not reword carries the default table's text, and a change to the default table
+ * reaches the brand's build. `dropped` are keys of the default table the brand does not take.
+ */
+export function composeBrandTable(
+  base: StringTable,
+  own: StringTable,
+  dropped: readonly string[] = [],
+): StringTable {
+  const composed: Record<string, string> = { ...base, ...own };
+  for (const key of dropped) delete composed[key];
+  return Object.freeze(composed);
+}
+
+/** Loads a brand table and its default table together, both on demand. */
+const brandTable =
+  (base: () => Promise<TableModule>, own: () => Promise<TableModule>, dropped?: readonly string[]) =>
+  (): Promise<StringTable> =>
+    Promise.all([base(), own()]).then(([b, o]) => composeBrandTable(b.default, o.default, dropped));
+
+const spanish = () => import('./es.json');
+const french = () => import('./fr.json');
 
 /** What loads each table, by table name. */
 export const tableLoaders: StringTables<TableLoader> = {
   en: () => Promise.resolve(englishTable),
   ar: () => import('./ar.json').then(table),
   arRetnavo: () => import('./arRetnavo.json').then(table),
-  es: () => import('./es.json').then(table),
-  esVantolo: () => import('./esVantolo.json').then(table),
-  esGemmaro: () => import('./esGemmaro.json').then(table),
-  esTendrif: () => import('./esTendrif.json').then(table),
-  fr: () => import('./fr.json').then(table),
-  frUlvi: () => import('./frUlvi.json').then(table),
+  es: () => spanish().then(table),
+  esVantolo: brandTable(spanish, () => import('./esVantolo.json'), HAPSIMO_ONLY_KEYS),
+  esGemmaro: brandTable(spanish, () => import('./esGemmaro.json'), HAPSIMO_ONLY_KEYS),
+  esTendrif: brandTable(spanish, () => import('./esTendrif.json'), HAPSIMO_ONLY_KEYS),
+  fr: () => french().then(table),
+  frUlvi: brandTable(french, () => import('./frUlvi.json')),
   pt: () => import('./pt.json').then(table),
   it: () => import('./it.json').then(table),
   de: () => import('./de.json').then(table),

@@ -1,0 +1,4 @@
+import fixture from '../fixtures/fr.rules.json';
+import { describeTable } from './testing/tableSuite';
+
+describeTable('fr', fixture);

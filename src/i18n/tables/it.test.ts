@@ -1,0 +1,4 @@
+import fixture from '../fixtures/it.rules.json';
+import { describeTable } from './testing/tableSuite';
+
+describeTable('it', fixture);

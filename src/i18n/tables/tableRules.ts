@@ -1,0 +1,162 @@
+// The rules every language table keeps against the English base table and the table's own
+// fixture (src/i18n/fixtures/<table>.rules.json, written from the wording the tables must hold,
+// never from the tables). Each rule returns its faults, one line per fault, so a test shows them
+// all at once; an empty list is a pass.
+import type { StringTable } from '../localizedStrings';
+
+/** Texts that stand apart: no text of one group equals a text of another group. */
+export interface ComparedGroups {
+  readonly name: string;
+  /** Keys whose texts are put in front of each text (with single blanks) before comparing. */
+  readonly prefix?: readonly string[];
+  readonly groups: readonly (readonly string[])[];
+}
+
+export interface TableFixture {
+  /** The key set: the English keys, less `less`, plus `plus`. */
+  readonly keys: { readonly plus: readonly string[]; readonly less: readonly string[] };
+  /** Texts given word for word, blanks, capitals and line breaks included. */
+  readonly quoted: Readonly<Record<string, string>>;
+  /** The blanks a screen relies on at a join: [leading, trailing], `null` where it is free. */
+  readonly edges: Readonly<Record<string, readonly (string | null)[]>>;
+  readonly compared: readonly ComparedGroups[];
+  /** Keys whose text may read as the English text (loanwords, words spelled alike), and why. */
+  readonly sameAsEnglish: Readonly<Record<string, string>>;
+  /** A brand table's keys whose wording differs from its default table's. */
+  readonly reworded?: readonly string[];
+  /** A brand table's keys that keep the default table's wording in other capitals. */
+  readonly recased?: readonly string[];
+}
+
+type Faults = string[];
+
+const PLACEHOLDER = /\{[^}]*\}|%[sd@]|\$\{/g;
+const LEADING = /^\s*/;
+const TRAILING = /\s*$/;
+
+const edgesOf = (text: string): [string, string] => [
+  LEADING.exec(text)![0],
+  text.trim() === '' ? '' : TRAILING.exec(text)![0],
+];
+const show = (text: string | null | undefined) => JSON.stringify(text);
+
+/** The table's keys equal the fixture's key set exactly (case-sensitive). */
+export function keyFaults(table: StringTable, en: StringTable, fixture: TableFixture): Faults {
+  const less = new Set(fixture.keys.less);
+  const expected = new Set([...Object.keys(en).filter((k) => !less.has(k)), ...fixture.keys.plus]);
+  const held = new Set(Object.keys(table));
+  return [
+    ...[...expected].filter((k) => !held.has(k)).map((k) => `missing ${k}`),
+    ...[...held].filter((k) => !expected.has(k)).map((k) => `extra ${k}`),
+  ];
+}
+
+/** Each text is a non-empty string with no placeholder or line break the English text lacks. */
+export function textFaults(table: StringTable, en: StringTable): Faults {
+  const faults: Faults = [];
+  for (const [key, text] of Object.entries(table)) {
+    if (typeof text !== 'string' || text.trim() === '') {
+      faults.push(`${key}: empty`);
+      continue;
+    }
+    const english = en[key] ?? '';
+    const ownForms = (text.match(PLACEHOLDER) ?? []).filter((form) => !english.includes(form));
+    if (ownForms.length) faults.push(`${key}: placeholder ${ownForms.join(' ')}`);
+    if (text.includes('\n') && !english.includes('\n')) faults.push(`${key}: line break`);
+  }
+  return faults;
+}
+
+/** The numbers of the English text stand in the table's text, written in the digits 0 to 9. */
+export function numberFaults(table: StringTable, en: StringTable): Faults {
+  const faults: Faults = [];
+  for (const [key, text] of Object.entries(table)) {
+    if (/[^\P{Nd}0-9]/u.test(text)) faults.push(`${key}: digits other than 0 to 9`);
+    const numbers = new Set(text.match(/\d+/g) ?? []);
+    const lost = (en[key]?.match(/\d+/g) ?? []).filter((n) => !numbers.has(n));
+    if (lost.length) faults.push(`${key}: lost ${lost.join(' ')}`);
+  }
+  return faults;
+}
+
+/** The blanks that screens rely on at joins stand as the fixture gives them. */
+export function edgeFaults(table: StringTable, fixture: TableFixture): Faults {
+  return Object.entries(fixture.edges).flatMap(([key, [lead = null, trail = null]]) => {
+    const [hasLead, hasTrail] = edgesOf(table[key] ?? '');
+    const wrong = (lead !== null && hasLead !== lead) || (trail !== null && hasTrail !== trail);
+    return wrong ? [`${key}: ${show(table[key])} should have edges ${show(lead)}, ${show(trail)}`] : [];
+  });
+}
+
+/** No text reads as the English one unless the fixture allows it or gives it word for word. */
+export function englishFaults(
+  table: StringTable,
+  en: StringTable,
+  allowed: ReadonlySet<string>,
+): Faults {
+  return Object.entries(table)
+    .filter(([key, text]) => text === en[key] && !allowed.has(key))
+    .map(([key, text]) => `${key}: still English ${show(text)}`);
+}
+
+/** Keys allowed to read as English: the fixture's own, and its word-for-word texts. */
+export const allowedEnglish = (...fixtures: TableFixture[]): Set<string> =>
+  new Set(fixtures.flatMap((f) => [...Object.keys(f.sameAsEnglish), ...Object.keys(f.quoted)]));
+
+/** The groups of texts that screens compare stay apart. */
+export function comparedFaults(table: StringTable, fixture: TableFixture): Faults {
+  return fixture.compared.flatMap(({ name, prefix = [], groups }) => {
+    const lead = prefix.map((key) => `${table[key]} `).join('');
+    const owner = new Map<string, number>();
+    const faults: Faults = [];
+    groups.forEach((group, index) => {
+      for (const key of group) {
+        const text = lead + table[key];
+        const other = owner.get(text);
+        if (other !== undefined && other !== index) faults.push(`${name}: ${key} ${show(text)}`);
+        owner.set(text, index);
+      }
+    });
+    return faults;
+  });
+}
+
+/** Every text given word for word stands exactly so. */
+export function quotedFaults(table: StringTable, fixture: TableFixture): Faults {
+  return Object.entries(fixture.quoted)
+    .filter(([key, text]) => table[key] !== text)
+    .map(([key, text]) => `${key}: ${show(table[key])} should be ${show(text)}`);
+}
+
+/** A brand table's reworded texts differ from its default table's. */
+export function rewordedFaults(table: StringTable, base: StringTable, fixture: TableFixture): Faults {
+  return (fixture.reworded ?? [])
+    .filter((key) => !table[key] || table[key] === base[key])
+    .map((key) => `${key}: ${show(table[key])} is the default table's text`);
+}
+
+/** A brand table's recased texts are the default table's words, in capitals of their own. */
+export function recasedFaults(table: StringTable, base: StringTable, fixture: TableFixture): Faults {
+  const folded = (text = '') => text.trim().toLocaleLowerCase();
+  return (fixture.recased ?? [])
+    .filter((key) => table[key] === base[key] || folded(table[key]) !== folded(base[key]))
+    .map((key) => `${key}: ${show(table[key])} is not a recasing of ${show(base[key])}`);
+}
+
+/** Every rule's faults for one table, by rule. */
+export function tableFaults(
+  table: StringTable,
+  en: StringTable,
+  fixture: TableFixture,
+  allowed: ReadonlySet<string> = allowedEnglish(fixture),
+): Record<string, Faults> {
+  return {
+    keys: keyFaults(table, en, fixture),
+    texts: textFaults(table, en),
+    numbers: numberFaults(table, en),
+    edges: edgeFaults(table, fixture),
+    english: englishFaults(table, en, allowed),
+    compared: comparedFaults(table, fixture),
+    quoted: quotedFaults(table, fixture),
+  };
+}
