@@ -17,6 +17,7 @@ import { projectRoot } from '../scripts/webExport.mjs';
 import { appBuild, floorBuild } from './builds.mjs';
 import { cartTyping } from './cartTyping.mjs';
 import { chatBench } from './chat.mjs';
+import { contactsBench } from './contacts.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
@@ -27,7 +28,7 @@ const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
 /** Which cases run, by name joined with commas: "start", "vendor", "cart"; all by default. */
-const CASES = (process.env.BENCH_CASE ?? 'start,vendor,cart,chat').split(',').map((c) => c.trim());
+const CASES = (process.env.BENCH_CASE ?? 'start,vendor,cart,chat,contacts').split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
   1,
   Number(process.env.BENCH_VENDOR_RUNS ?? VENDOR_MIN_RUNS) || VENDOR_MIN_RUNS,
@@ -236,6 +237,7 @@ async function main() {
       await cartTyping({ browser, appUrl: pages.app, sandboxUrl: sandbox.url });
     }
     if (CASES.includes('chat')) await chatBench(browser, appDir);
+    if (CASES.includes('contacts')) await contactsBench(browser);
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

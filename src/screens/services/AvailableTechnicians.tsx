@@ -17,10 +17,11 @@ import { isRecord } from '../../core/helpers/format/text';
 import { latestGate } from '../../core/helpers/paging';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
-import { CART, TECHNICIAN_PROFILE } from '../../navigation/routeNames';
+import { TECHNICIAN_PROFILE } from '../../navigation/routeNames';
 import { Header, WrapperContainer, imageIndex, moderateScale, textScale } from '../../ui';
 import GradientCartView from '../../ui/kit/GradientCartView';
 import { useServiceLook } from './look';
+import { openCart } from './openCart';
 import type { Rec, ServiceBookingParams } from './rules/booking';
 import {
   SORT_OPTIONS,
@@ -82,7 +83,7 @@ export default function AvailableTechnicians() {
         actions.cartItemQty(answer);
         showSuccess(strings.ADDED_CART);
         setLoading(false);
-        navigation.navigate(CART, { data: {} });
+        openCart(navigation);
       },
       (failure: unknown) => {
         booking.current = false;
@@ -163,7 +164,7 @@ export default function AvailableTechnicians() {
         })}
         onPress={() => {
           playHapticEffect(hapticEffects.notificationSuccess);
-          navigation.navigate(CART, { data: {} });
+          openCart(navigation);
         }}
       />
     </WrapperContainer>

@@ -10,10 +10,10 @@ import { showError, showSuccess } from '../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
 import { latestGate } from '../../core/helpers/paging';
 import { strings } from '../../i18n';
-import { CART } from '../../navigation/routeNames';
 import { Header, WrapperContainer, imageIndex, moderateScale, textScale } from '../../ui';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
 import { useServiceLook } from './look';
+import { openCart } from './openCart';
 import type { Rec } from './rules/booking';
 import {
   estimationBody,
@@ -74,7 +74,7 @@ export default function LaundryAvailableVendors() {
         setBusy(false);
         actions.cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
-        navigation.navigate(CART, { data: {} });
+        openCart(navigation);
       },
       (failure: unknown) => {
         busyRef.current = false;
