@@ -24,8 +24,11 @@ const contacts = Array.from({ length: COUNT }, (_, i) => ({
 }));
 
 async function hooksBuild(log) {
-  const outputDir = join(projectRoot, 'node_modules', '.cache', 'bench', 'contacts');
   const env = { ...process.env, ...E2E_SETTINGS };
+  // The browser tests' export serves when it is current.
+  const testsExport = join(projectRoot, 'dist');
+  if (!staleReason(testsExport, env)) return testsExport;
+  const outputDir = join(projectRoot, 'node_modules', '.cache', 'bench', 'contacts');
   const reason = staleReason(outputDir, env);
   if (reason) {
     log(`Building the app with the test hooks (${reason})...`);

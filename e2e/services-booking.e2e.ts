@@ -49,10 +49,15 @@ test('a service booked at quantity 3 lists technicians, sorts, shows a profile a
 }) => {
   test.slow();
   await openBooking(page, sandbox);
-  // The first child was empty: its own child's services are listed; another chip switches.
-  await page.getByTestId('service-chip-9120').click();
+  // The first child was empty: its own child's services are listed under its chip; another
+  // chip switches.
+  const chip = (id: number) => page.getByTestId(`service-chip-${id}`);
+  await expect(chip(9110)).toHaveAttribute('aria-selected', 'true');
+  await chip(9120).click();
   await expect(page.getByText('Deep home cleaning')).toBeVisible();
-  await page.getByTestId('service-chip-9110').click();
+  await expect(chip(9120)).toHaveAttribute('aria-selected', 'true');
+  await expect(chip(9110)).toHaveAttribute('aria-selected', 'false');
+  await chip(9110).click();
   await expect(page.getByText('Tap repair')).toBeVisible();
   const asked = (await sandbox.requests()).filter((r) => r.path.startsWith('/v2/category/'));
   expect(asked.map((r) => r.path)).toEqual([

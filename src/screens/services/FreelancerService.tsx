@@ -169,6 +169,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: textScale(15), fontWeight: '600', marginTop: moderateScale(14) },
   empty: { alignItems: 'center', paddingVertical: moderateScale(20) },
   emptyImage: { width: moderateScale(120), height: moderateScale(120), resizeMode: 'contain' },
-  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(14) },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: moderateScale(14),
+    marginBottom: moderateScale(6),
+  },
   tick: { width: moderateScale(18), height: moderateScale(18), marginEnd: moderateScale(10) },
 });

@@ -81,6 +81,15 @@ export function useBookingAddress() {
     );
   };
 
+  // The form comes back with what was typed; the hide the form's own close scheduled is dropped.
+  const reopenWith = (record: AddressSavePayload | Partial<AddressSavePayload>) => {
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
+    setTyped(record as SavedAddress);
+    setFormType('addAddress');
+    setAddressModal(true);
+  };
+
   const closeAll = () => {
     setAddressModal(false);
     setVisible(false);
@@ -109,19 +118,13 @@ export function useBookingAddress() {
         refused: (failure) => {
           closeAll();
           showError(failure as Rec);
-          // The form comes back with what was typed, under the red message.
-          setTyped(record as SavedAddress);
-          setFormType('addAddress');
-          setAddressModal(true);
+          reopenWith(record);
         },
         done: () => {
           closeAll();
           reloadBook();
         },
-        notDone: () => {
-          setTyped(record as SavedAddress);
-          setAddressModal(true);
-        },
+        notDone: () => reopenWith(record),
       },
     );
   };

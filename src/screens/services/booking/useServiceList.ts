@@ -26,8 +26,10 @@ export function useServiceList(category: Rec, mode: unknown) {
   const currency = useSelector((s: RootState) => s.initBoot.currencies.primary_currency?.id);
   const reload = useSelector((s: RootState) => (s.home as { reloadData?: unknown }).reloadData);
 
+  // The chips are the first category's children: a child further down keeps its chip marked.
+  const chipIds = useRef<Set<string> | null>(null);
   const openChild = useCallback((child: Rec) => {
-    setSelectedChild(child);
+    setSelectedChild((chip) => (chipIds.current?.has(String(child.id)) ? child : chip));
     setCurrent(child);
   }, []);
 
@@ -47,7 +49,12 @@ export function useServiceList(category: Rec, mode: unknown) {
         setLoading(false);
         if (!answer.data) return;
         const data = answer.data as Rec;
-        setHeld((h) => h ?? (data.category as Rec | undefined) ?? {});
+        if (!chipIds.current) {
+          const first = (data.category as Rec | undefined) ?? {};
+          const childs = (first.childs as Rec[] | undefined) ?? [];
+          chipIds.current = new Set(childs.map((c) => String(c?.id)));
+          setHeld(first);
+        }
         const list = servicesOf(answer, selectedRef.current);
         setServices(list);
         const child = childToOpen(answer, list);
