@@ -185,6 +185,12 @@ test('a refused technician add keeps the list and the cart', async ({ page, sand
   await chooseAll(page, isoDay(1));
   await page.getByText('PROCEED').click();
   await expect(page.getByTestId('technician-11')).toBeVisible();
+  // A technician without a price for the service books nothing.
+  await page.getByTestId('technician-book-12').click();
+  await expect
+    .poll(() => reds(page))
+    .toContain('This technician has no price for this service yet.');
+  expect((await sandbox.requests()).filter((r) => r.path === '/cart/add')).toHaveLength(0);
   await sandbox.fault({ kind: 'status_false', path: '/cart/add', message: 'Agent not available' });
   await page.getByTestId('technician-book-11').click();
   await expect.poll(() => reds(page)).toContain('Agent not available');

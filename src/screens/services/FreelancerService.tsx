@@ -67,7 +67,7 @@ export default function FreelancerService() {
                 <Pressable
                   key={String(child.id)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   testID={`service-chip-${String(child.id)}`}
                   style={[styles.chip, { backgroundColor: on ? look.primary : '#eee' }]}
                   onPress={() => list.onPressChild(child)}>
