@@ -69,3 +69,27 @@ test('the credit ledger: a row opens the history; add customer lists the granted
   await expect(page.getByTestId('add-customer-sheet')).toBeVisible();
   await page.screenshot({ path: 'test-results/services-add-customer.png' });
 });
+
+test('in dark mode the booking and ledger texts stay readable', async ({ page, sandbox }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('theme', JSON.stringify(JSON.stringify(true)));
+  });
+  await openHome(page, sandbox, 'demo');
+  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate('homestack', {
+      screen: 'freelancerService',
+      params: { data: { id: 9100, name: 'Home Services' } },
+    }),
+  );
+  const heading = page.getByText('Choose Services');
+  await expect(heading).toBeVisible();
+  await expect(page.getByText('Tap repair')).toBeVisible();
+  expect(await heading.evaluate((n) => getComputedStyle(n).color)).not.toBe('rgb(0, 0, 0)');
+  await page.screenshot({ path: 'test-results/services-booking-dark.png' });
+  await open(page, 'addProduct');
+  const label = page.getByText('Product Name');
+  await expect(label).toBeVisible();
+  expect(await label.evaluate((n) => getComputedStyle(n).color)).not.toBe('rgb(0, 0, 0)');
+  await page.screenshot({ path: 'test-results/services-add-product-dark.png' });
+});

@@ -21,7 +21,7 @@ import { AddressChooser } from '../../ui/places/AddressChooser';
 import AddressModal3 from '../../ui/places/AddressModal3';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
-import ServicesCard from './booking/ServicesCard';
+import ServicesCard, { tint } from './booking/ServicesCard';
 import { TimeBox } from './booking/TimeBox';
 import { useBookingAddress } from './booking/useBookingAddress';
 import { useServiceList } from './booking/useServiceList';
@@ -117,7 +117,7 @@ export default function FreelancerService() {
           onPress={() => setEmergency((on) => !on)}>
           <Image
             source={emergency ? imageIndex.icCheck1 : imageIndex.icCheck2}
-            style={styles.tick}
+            style={[styles.tick, tint(look.text)]}
           />
           <Text style={{ color: look.text }}>{strings.EMERGENCY}</Text>
         </Pressable>

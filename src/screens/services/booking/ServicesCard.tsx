@@ -16,6 +16,9 @@ export interface ServicesCardProps {
   textColor: string;
 }
 
+/** Dark pictures take the text colour on a dark background. */
+export const tint = (textColor: string) => (textColor === '#000' ? null : { tintColor: textColor });
+
 function ServicesCard(props: ServicesCardProps) {
   const { data, focused, selectedService } = props;
   const ticked = focused && String(selectedService?.id) === String(data.id);
@@ -27,7 +30,10 @@ function ServicesCard(props: ServicesCardProps) {
         testID={`service-pick-${String(data.id)}`}
         style={styles.label}
         onPress={() => props.setCheckBoxData(data)}>
-        <Image source={ticked ? imageIndex.icCheck1 : imageIndex.icCheck2} style={styles.tick} />
+        <Image
+          source={ticked ? imageIndex.icCheck1 : imageIndex.icCheck2}
+          style={[styles.tick, tint(props.textColor)]}
+        />
         <Text numberOfLines={4} style={[styles.title, { color: props.textColor }]}>
           {textOf(data.translation_title)}
         </Text>

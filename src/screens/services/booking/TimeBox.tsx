@@ -6,6 +6,7 @@ import { textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import { imageIndex, moderateScale, textScale } from '../../../ui';
 import type { Rec, Slot } from '../rules/booking';
+import { tint } from './ServicesCard';
 
 interface Props {
   date: Date | null;
@@ -39,7 +40,7 @@ function Row(props: {
         <Text numberOfLines={1} style={[styles.value, { color: props.color }]}>
           {props.value}
         </Text>
-        <Image source={props.icon} style={styles.icon} />
+        <Image source={props.icon} style={[styles.icon, tint(props.color)]} />
       </Pressable>
     </View>
   );
