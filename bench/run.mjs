@@ -28,7 +28,9 @@ const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
 /** Which cases run, by name joined with commas: "start", "vendor", "cart"; all by default. */
-const CASES = (process.env.BENCH_CASE ?? 'start,vendor,cart,chat,contacts').split(',').map((c) => c.trim());
+const CASES = (process.env.BENCH_CASE ?? 'start,vendor,cart,chat,contacts')
+  .split(',')
+  .map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
   1,
   Number(process.env.BENCH_VENDOR_RUNS ?? VENDOR_MIN_RUNS) || VENDOR_MIN_RUNS,
