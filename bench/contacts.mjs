@@ -102,6 +102,10 @@ async function appRun(browser, url) {
     window.__contacts.permission = 'granted';
     window.__contacts.list = list;
   }, contacts);
+  // The account tab is shown first and left a second to settle (its own loads), so the figure
+  // is the add-customer screen's own.
+  await page.evaluate(() => window.__navigate('accountstack'));
+  await page.waitForTimeout(1000);
   const drawn = firstRows(page, '[data-testid="contact-row"]', '__open');
   await page.evaluate(() => {
     window.__open = performance.now();
