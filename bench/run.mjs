@@ -18,6 +18,7 @@ import { appBuild, floorBuild } from './builds.mjs';
 import { cartTyping } from './cartTyping.mjs';
 import { chatBench } from './chat.mjs';
 import { languageSwitch } from './language.mjs';
+import { contactsBench } from './contacts.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
@@ -27,10 +28,9 @@ import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendor
 const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
-/** Which cases run, by name joined with commas: "start", "vendor", "cart", "chat", "language"; all by default. */
-const CASES = (process.env.BENCH_CASE ?? 'start,vendor,cart,chat,language')
-  .split(',')
-  .map((c) => c.trim());
+/** Every case, in the order they run, one per line; `BENCH_CASE` picks some by name (commas). */
+const ALL_CASES = ['start', 'vendor', 'cart', 'chat', 'language', 'contacts'];
+const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
   1,
   Number(process.env.BENCH_VENDOR_RUNS ?? VENDOR_MIN_RUNS) || VENDOR_MIN_RUNS,
@@ -246,6 +246,7 @@ async function main() {
         chooseTenant: (name) => chooseTenant(sandbox.url, name),
       });
     }
+    if (CASES.includes('contacts')) await contactsBench(browser);
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -4,6 +4,7 @@ import { addonsTotal, lineAddons } from '../cartAddons';
 import { forgetChoices, restoreUnpaid, withCheckout } from '../checkoutCart';
 import { fail, ok } from '../envelope';
 import { catalogueOf, type Catalogue, type Rec } from '../products';
+import { serviceLineProduct, serviceProduct } from '../services';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireCartOwner } from './tenant';
 
@@ -37,7 +38,7 @@ function addonSetOf(product: Rec, line: CartLine): Rec[] {
 
 /** One line as the cart answers list it. */
 function lineView(catalogue: Catalogue, cart: Cart, line: CartLine): Rec {
-  const entry = catalogue.byId(line.product_id);
+  const entry = serviceLineProduct(line) ?? catalogue.byId(line.product_id);
   const product = entry?.product ?? { id: line.product_id };
   const variant = entry?.variants.find((v) => v.id === line.variant_id) ?? entry?.variants[0] ?? {};
   const { options: _options, ...pvariant } = variant as Rec;
@@ -101,7 +102,10 @@ function addToCart(ctx: RequestContext): RouteResult {
   if (isAnswer(who)) return who;
   const body = bodyOf(ctx);
   const catalogue = catalogueOf(ctx.state, who.tenant);
-  const found = typeof body.sku === 'string' ? catalogue.bySku(body.sku) : undefined;
+  // A booked service keeps its technician and is priced from the technician's own data.
+  const agent = isRec(body.dispatcherAgentData) ? body.dispatcherAgentData.agent_id : undefined;
+  const service = typeof body.sku === 'string' ? serviceProduct(body.sku, agent) : undefined;
+  const found = service ?? (typeof body.sku === 'string' ? catalogue.bySku(body.sku) : undefined);
   if (!found) return { body: fail('Product not found') };
   const quantity = body.quantity === undefined ? 1 : wholeNumber(body.quantity);
   if (quantity === undefined || quantity < 1) {
@@ -115,6 +119,7 @@ function addToCart(ctx: RequestContext): RouteResult {
     vendor_id: found.entry.product.vendor_id as number,
     quantity,
     variant_id: variant.id as number,
+    ...(service ? { sku_of_service: body.sku, dispatch_agent_id: agent ?? null } : {}),
   };
   const carts = who.session.carts;
   const cart = carts.add(who.owner, line);

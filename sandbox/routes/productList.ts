@@ -7,6 +7,7 @@ import { type CartLine } from '../carts';
 import { type Json, type Section, catalogueSeed, listCatalogueOf } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { catalogueOf } from '../products';
+import { serviceCategory } from '../services';
 import { type RequestContext, type RouteResult, type Router, header, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { tenantWishlists } from '../wishlists';
@@ -302,6 +303,10 @@ function registerCategoryPages(router: Router): void {
     'GET',
     '/v2/category/{id}',
     withTenant((tenant, ctx) => {
+      const service = serviceCategory(idParam(ctx));
+      if (service) {
+        return answer({ category: service.category, listData: pageOf(service.products, 1, 50) });
+      }
       const { category, page } = categoryPage(tenant, ctx);
       return answer({ category, listData: page, filterData: catalogueSeed.filterData });
     }),

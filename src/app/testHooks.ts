@@ -2,13 +2,15 @@
 // delivers push messages to the push stand-in, `window.__shared` lists what the app shared,
 // `window.__navigate(route, params)` opens a route that no built menu reaches yet (the wishlist,
 // the account's chat rows, the order detail's chat buttons), and `window.__sms` delivers a code
-// message to the SMS reader's stand-in. They exist only in a build made with the
+// message to the SMS reader's stand-in, and `window.__contacts` grants the contacts stand-in a
+// permission and a list. They exist only in a build made with the
 // test-hooks setting (EXPO_PUBLIC_TEST_HOOKS=1, the browser tests' export); `npm start` and
 // release builds have none. Every such hook is added here and nowhere else.
 import { buildSettings } from '../config';
 import { navigate } from '../navigation/navigationService';
 // The browser's push layer by its own name: phones load testHooks.native.ts instead, and the
 // harness exists only in the browser stand-in.
+import { contactsTestHarness } from '../platform/contacts/index.web';
 import { pushTestHarness } from '../platform/push/index.web';
 import { sharedContent } from '../platform/share/record';
 import { smsTestHarness } from '../platform/smsRetriever/index.web';
@@ -19,6 +21,7 @@ export const TEST_HOOKS = {
   __shared: sharedContent,
   __navigate: navigate,
   __sms: smsTestHarness,
+  __contacts: contactsTestHarness,
 } as const;
 
 /** Puts the hooks on `target` (the page's window) when the build allows them; true if it did. */

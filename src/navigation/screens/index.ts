@@ -23,6 +23,36 @@ const ChatScreenForVendor = lazyScreen('ChatScreenForVendor', () =>
  * PLACEHOLDER_SCREENS.
  */
 const builtScreens = {
+  FreelancerService: lazyScreen('FreelancerService', () =>
+    import('../../screens/services/FreelancerService').then((m) => m.default),
+  ),
+  AvailableTechnicians: lazyScreen('AvailableTechnicians', () =>
+    import('../../screens/services/AvailableTechnicians').then((m) => m.default),
+  ),
+  TechnicianProfile: lazyScreen('TechnicianProfile', () =>
+    import('../../screens/services/TechnicianProfile').then((m) => m.default),
+  ),
+  LaundryAvailableVendors: lazyScreen('LaundryAvailableVendors', () =>
+    import('../../screens/services/LaundryAvailableVendors').then((m) => m.default),
+  ),
+  Inventory: lazyScreen('Inventory', () =>
+    import('../../screens/services/Inventory').then((m) => m.default),
+  ),
+  AddProduct: lazyScreen('AddProduct', () =>
+    import('../../screens/services/AddProduct').then((m) => m.default),
+  ),
+  SalesExpenses: lazyScreen('SalesExpenses', () =>
+    import('../../screens/services/SalesExpenses').then((m) => m.default),
+  ),
+  UdhaarLedger: lazyScreen('UdhaarLedger', () =>
+    import('../../screens/services/UdhaarLedger').then((m) => m.default),
+  ),
+  CustomerEarningHistory: lazyScreen('CustomerEarningHistory', () =>
+    import('../../screens/services/CustomerEarningHistory').then((m) => m.default),
+  ),
+  AddNewCustomer: lazyScreen('AddNewCustomer', () =>
+    import('../../screens/services/AddNewCustomer').then((m) => m.default),
+  ),
   Settings: lazyScreen('Settings', () =>
     import('../../screens/account/Settings').then((m) => m.default),
   ),

@@ -37,17 +37,6 @@ export const PLACEHOLDER_SCREENS = [
   'P2pProducts',
   'Post',
   'ReferAndEarn',
-  // On-demand services, laundry vendors and shop ledger
-  'LaundryAvailableVendors',
-  'AddNewCustomer',
-  'AddProduct',
-  'AvailableTechnicians',
-  'CustomerEarningHistory',
-  'FreelancerService',
-  'Inventory',
-  'SalesExpenses',
-  'TechnicianProfile',
-  'UdhaarLedger',
   // Earlier sign-in and cart variants
   'AllPaymentMethods',
   'BookTable',

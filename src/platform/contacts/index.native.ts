@@ -1,7 +1,14 @@
 import * as Contacts from 'expo-contacts/legacy';
-import { Alert, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import type { ContactsService, PhoneChoice, PhoneEntry, PickedContact } from './types';
+import type {
+  ContactsPermission,
+  ContactsService,
+  DeviceContact,
+  PhoneChoice,
+  PhoneEntry,
+  PickedContact,
+} from './types';
 
 export type * from './types';
 
@@ -49,6 +56,43 @@ async function pickOne(): Promise<PhoneChoice | null> {
   }
 }
 
-const contacts = { pickPhoneNumber: pickOne } satisfies ContactsService;
+async function askReadPermission(): Promise<ContactsPermission> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, {
+      title: 'Contacts',
+      message: 'This app would like to view your contacts.',
+      buttonPositive: 'Please accept bare mortal',
+    });
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  }
+  const { status } = await Contacts.requestPermissionsAsync();
+  return status === Contacts.PermissionStatus.GRANTED ? 'granted' : 'denied';
+}
+
+async function readContacts(): Promise<DeviceContact[]> {
+  const { data } = await Contacts.getContactsAsync({
+    fields: [
+      Contacts.Fields.Name,
+      Contacts.Fields.FirstName,
+      Contacts.Fields.LastName,
+      Contacts.Fields.PhoneNumbers,
+    ],
+  });
+  return data.map((c) => ({
+    displayName: c.name || undefined,
+    givenName: c.firstName || undefined,
+    familyName: c.lastName || undefined,
+    phones: (c.phoneNumbers ?? []).map((p) => p.number ?? '').filter(Boolean),
+  }));
+}
+
+const contacts = {
+  pickPhoneNumber: pickOne,
+  requestReadPermission: askReadPermission,
+  readAll: readContacts,
+} satisfies ContactsService;
 
 export const pickPhoneNumber: ContactsService['pickPhoneNumber'] = contacts.pickPhoneNumber;
+export const requestReadPermission: ContactsService['requestReadPermission'] =
+  contacts.requestReadPermission;
+export const readAll: ContactsService['readAll'] = contacts.readAll;

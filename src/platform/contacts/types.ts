@@ -16,6 +16,16 @@ export interface PhoneChoice {
   selectedPhone: PhoneEntry;
 }
 
+/** A device contact as the address book gives it: names and phone numbers. */
+export interface DeviceContact {
+  displayName?: string;
+  givenName?: string;
+  familyName?: string;
+  phones: string[];
+}
+
+export type ContactsPermission = 'granted' | 'denied';
+
 export interface ContactsService {
   /**
    * Opens the system contact picker for a phone number, asking which number when the contact has
@@ -23,4 +33,9 @@ export interface ContactsService {
    * fails or is already open.
    */
   pickPhoneNumber(): Promise<PhoneChoice | null>;
+
+  /** Asks for the right to read the contacts (with its rationale on Android). */
+  requestReadPermission(): Promise<ContactsPermission>;
+  /** Every device contact, in the address book's order; rejects without the read right. */
+  readAll(): Promise<DeviceContact[]>;
 }

@@ -18,7 +18,7 @@ import { useCouponRemoval } from './cart3/useCouponRemoval';
 import { useDiscardEdit } from './cart3/useDiscardEdit';
 import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
 import AddressModal3 from '../../ui/places/AddressModal3';
-import { AddressChooser, AddressRow } from './cart3/views/AddressChooser';
+import { AddressChooser, AddressRow } from '../../ui/places/AddressChooser';
 import Footer from './cart3/views/Footer';
 import PaymentSheet from './cart3/views/PaymentSheet';
 import { KycSheet, OrderFormSheet, PrescriptionSheet } from './cart3/views/FormSheets';

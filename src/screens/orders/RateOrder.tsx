@@ -35,7 +35,7 @@ import { isSet, recordAt } from './logic/values';
 import PhotoStrip from './kit/PhotoStrip';
 import { pickPhoto } from './kit/pickPhoto';
 import { signedInUser } from './kit/settings';
-import Stars from './kit/Stars';
+import Stars from '../../ui/kit/Stars';
 
 type RateRoute = RouteProp<
   { rateorder: { item?: Record<string, unknown> } | undefined },

@@ -31,7 +31,7 @@ import SearchBar from '../../ui/components/SearchBar';
 import { NoDataFound } from '../../ui/kit';
 import { useListCart, type RowPlace } from './cart/useListCart';
 import FilterComp from './components/FilterComp';
-import GradientCartView from './components/GradientCartView';
+import GradientCartView from '../../ui/kit/GradientCartView';
 import ProductCard3 from './components/ProductCard3';
 import { useListLook } from './hooks/useListLook';
 import { useMergeState } from './hooks/useMergeState';

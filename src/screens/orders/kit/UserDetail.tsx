@@ -19,7 +19,7 @@ import { strings } from '../../../i18n';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { aboveZero, isSet, recordAt } from '../logic/values';
-import Stars from './Stars';
+import Stars from '../../../ui/kit/Stars';
 
 export interface UserDetailProps {
   data: Record<string, unknown> | null;

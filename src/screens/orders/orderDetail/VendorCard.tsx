@@ -9,7 +9,7 @@ import { useBrandText } from '../../../ui/components/useTenantLook';
 import { money, type MoneyLook } from '../logic/money';
 import type { RescheduleChoices, RescheduleKind } from '../logic/reschedule';
 import { amountOf, isAmount, isSet, listAt, recordAt } from '../logic/values';
-import Stars from '../kit/Stars';
+import Stars from '../../../ui/kit/Stars';
 import UserDetail from '../kit/UserDetail';
 
 export interface VendorCardProps {

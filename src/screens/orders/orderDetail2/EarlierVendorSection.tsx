@@ -9,7 +9,7 @@ import { appColors, MyDarkTheme } from '../../../ui';
 import { ownProducts, vendorAmountLines } from '../logic/earlierDetail';
 import { money, type MoneyLook } from '../logic/money';
 import { isSet, listAt, recordAt } from '../logic/values';
-import Stars from '../kit/Stars';
+import Stars from '../../../ui/kit/Stars';
 
 export interface EarlierVendorSectionProps {
   entry: Record<string, unknown>;

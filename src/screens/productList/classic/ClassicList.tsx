@@ -31,7 +31,7 @@ import {
 import Header2 from '../../../ui/components/Header2';
 import { ProductCard, type ProductCardRecord } from '../../../ui/product';
 import { EmptyListLoader, ProductLoader2 } from '../../../ui/kit';
-import GradientCartView from '../components/GradientCartView';
+import GradientCartView from '../../../ui/kit/GradientCartView';
 import ProductCard2 from '../components/ProductCard2';
 import ProductLoader from '../components/ProductLoader';
 import { pagedListProps } from '../hooks/pagedListProps';

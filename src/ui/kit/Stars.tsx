@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from '../../../ui';
+import { appColors } from '..';
 
 export interface StarsProps {
   rating: unknown;

@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getColorCodeWithOpactiyNumber } from '../../../core/helpers';
-import { strings } from '../../../i18n';
+import { getColorCodeWithOpactiyNumber } from '../../core/helpers';
+import { strings } from '../../i18n';
 import {
   MyDarkTheme,
   appColors,
@@ -25,8 +25,8 @@ import {
   moderateScale,
   moderateScaleVertical,
   textScale,
-} from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+} from '..';
+import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
 
 export interface GradientCartViewProps {
   onPress?: () => void;

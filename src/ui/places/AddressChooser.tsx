@@ -1,17 +1,25 @@
-// The delivery address in the cart: the address row at the head of the list, and the sheet of
-// saved addresses from which one is made the primary, or a new one is added.
+// The delivery address of a booking: the address row at the head of the cart's list, and the
+// sheet of saved addresses from which one is made the primary, or a new one is added.
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { actions } from '../../../../core/actions';
-import { showError } from '../../../../core/helpers/feedback';
-import { textOf } from '../../../../core/helpers/format/text';
-import { useTone } from '../look';
-import { strings } from '../../../../i18n';
-import TransparentButtonWithTxtAndIcon from '../../../../ui/components/TransparentButtonWithTxtAndIcon';
-import { imageIndex } from '../../../../ui/imageIndex';
-import { height, moderateScale, textScale } from '../../../../ui/scale';
-import { isRec, recordsIn, type Rec } from '../state';
+import { actions } from '../../core/actions';
+import { showError } from '../../core/helpers/feedback';
+import { isRecord, textOf } from '../../core/helpers/format/text';
+import { strings } from '../../i18n';
+import TransparentButtonWithTxtAndIcon from '../components/TransparentButtonWithTxtAndIcon';
+import { useIsDarkMode } from '../darkMode';
+import { imageIndex } from '../imageIndex';
+import { height, moderateScale, textScale } from '../scale';
+import { MyDarkTheme } from '../theme';
+
+type Rec = Record<string, unknown>;
+const isRec = isRecord;
+const recordsIn = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
+
+function useTone(): { color: string } {
+  return { color: useIsDarkMode() ? MyDarkTheme.colors.text : '#000' };
+}
 
 /** The label of the address row. */
 export function homeType(address: Rec | null, vendorAddress: Rec): string {

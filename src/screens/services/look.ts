@@ -1,0 +1,32 @@
+// What the service screens read of the tenant: dark mode, the primary colour, the order mode
+// and the money format.
+import { useSelector } from 'react-redux';
+
+import { tokenConverterPlusCurrencyNumberFormater } from '../../core/helpers/format/money';
+import type { RootState } from '../../core/store';
+import { MyDarkTheme, useIsDarkMode } from '../../ui';
+import { DEFAULT_PRIMARY_COLOR } from '../../ui/colors';
+import { useCurrencySymbol, usePreferences, usePrimaryColor } from '../../ui/kit/look';
+
+export function useServiceLook() {
+  const isDark = useIsDarkMode();
+  const primary = usePrimaryColor() ?? DEFAULT_PRIMARY_COLOR;
+  const preferences = usePreferences();
+  const symbol = useCurrencySymbol();
+  const mode = useSelector((s: RootState) => s.home.dineInType);
+  const money = (amount: unknown) =>
+    tokenConverterPlusCurrencyNumberFormater(
+      amount,
+      preferences.digit_after_decimal,
+      Array.isArray(preferences.additional_preferences) ? preferences.additional_preferences : [],
+      symbol,
+    );
+  return {
+    isDark,
+    primary,
+    mode,
+    money,
+    text: isDark ? MyDarkTheme.colors.text : '#000',
+    background: isDark ? MyDarkTheme.colors.background : '#fff',
+  };
+}
