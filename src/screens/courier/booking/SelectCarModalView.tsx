@@ -97,7 +97,10 @@ function CarRow({
         )}
         {on ? <Image source={imageIndex.checkbox} style={local.check} /> : null}
       </View>
-      <Text numberOfLines={1} style={[styles.carTitle, local.grow, { color: ink }]}>
+      <Text
+        numberOfLines={1}
+        testID="car-title"
+        style={[styles.carTitle, local.grow, { color: ink }]}>
         {vehicleTitle(option)}
       </Text>
       <Text style={[styles.price, { color: ink }]}>{priceText(option.payable_amount)}</Text>

@@ -132,7 +132,7 @@ export default function SelectPaymentModalView(p: SelectPaymentModalViewProps) {
             <Text numberOfLines={1} style={[styles.carTitle, { color: ink }]}>
               {vehicleTitle(option)}
             </Text>
-            <Text style={styles.label}>{duration}</Text>
+            <Text style={[styles.label, styles.leading]}>{duration}</Text>
           </View>
         </View>
         {loyalty !== null ? (

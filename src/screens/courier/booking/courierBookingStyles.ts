@@ -3,6 +3,7 @@
 // text sizes, in the tenant's fonts and colours.
 import { StyleSheet } from 'react-native';
 
+import { leadingTextAlign } from '../../../platform/direction';
 import type { FontSet } from '../../../ui/fonts';
 import { appColors } from '../../../ui/colors';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
@@ -47,7 +48,13 @@ export function courierBookingStyles({
     headerText: { ...face(fontFamily.medium), fontSize: textScale(14), textAlign: 'center' },
     label: { ...face(fontFamily.regular), fontSize: textScale(12), color: appColors.textGreyB },
     value: { ...face(fontFamily.medium), fontSize: textScale(14) },
-    carTitle: { ...face(fontFamily.medium), fontSize: textScale(14) },
+    // Vehicle names are often in Latin letters: they still start at the line's leading edge.
+    carTitle: {
+      ...face(fontFamily.medium),
+      fontSize: textScale(14),
+      textAlign: leadingTextAlign(),
+    },
+    leading: { textAlign: leadingTextAlign() },
     price: { ...face(fontFamily.medium), fontSize: textScale(13) },
     small: { ...face(fontFamily.regular), fontSize: textScale(12), textAlign: 'center' },
     calloutKind: { ...face(fontFamily.medium), fontSize: textScale(12), color: primary },
