@@ -62,6 +62,7 @@ async function toBookingMap(
   sandbox: SandboxControl,
   third: boolean,
   lang: 'en' | 'ar' = 'en',
+  shot: (step: string) => Promise<unknown> = async () => undefined,
 ) {
   const t = TEXTS[lang];
   await openSignedIn(page, sandbox, false);
@@ -76,6 +77,7 @@ async function toBookingMap(
       ),
     CATEGORY,
   );
+  await shot('0-landing');
   await button(page, t.sendPackage).click();
   await expect(page.getByTestId('multi-stop')).toBeVisible();
   const saved = page.getByTestId('saved-address-row');
@@ -94,6 +96,7 @@ async function toBookingMap(
     await page.getByTestId('stop-dropOffLocationTwo-map').click();
     const card = page.getByTestId('set-location-address');
     await expect(card).toContainText('Chandigarh');
+    await shot('0-map-pick');
     await button(page, t.CONFIRMADDRESS).click();
     await expect(page.getByTestId('multi-stop')).toBeVisible();
     addresses.push(await two.inputValue());
@@ -102,6 +105,7 @@ async function toBookingMap(
   await expect
     .poll(async () => (await sent(sandbox, '/category/7002', 'GET')).length)
     .toBeGreaterThan(0);
+  await shot('0-stops');
   await button(page, t.DONE).click();
   await expect(page.getByTestId('choose-car-type-and-time')).toBeVisible();
   return addresses;
@@ -126,7 +130,7 @@ for (const look of ['light', 'dark', 'rtl'] as const) {
     const shot = (step: string) =>
       page.screenshot({ path: info.outputPath(`booking-${look}-${step}.png`) });
     const directions = recordDirections(page);
-    await toBookingMap(page, sandbox, true, rtl ? 'ar' : 'en');
+    await toBookingMap(page, sandbox, true, rtl ? 'ar' : 'en', shot);
 
     // One marker per stop, the route through the middle one as an optimised waypoint.
     await expect(visible(page, 'booking-stop-2')).toBeAttached();
