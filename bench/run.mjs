@@ -14,9 +14,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { projectRoot } from '../scripts/webExport.mjs';
-import { appBuild, floorBuild } from './builds.mjs';
+import { appBuild, floorBuild, hookedAppBuild } from './builds.mjs';
 import { cartTyping } from './cartTyping.mjs';
 import { chatBench } from './chat.mjs';
+import { courierBench } from './courierTracking.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
@@ -26,8 +27,10 @@ import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendor
 const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
-/** Which cases run, by name joined with commas: "start", "vendor", "cart"; all by default. */
-const CASES = (process.env.BENCH_CASE ?? 'start,vendor,cart,chat').split(',').map((c) => c.trim());
+/** Which cases run, by name joined with commas: "start", "vendor", "cart", "chat", "courier". */
+const CASES = (process.env.BENCH_CASE ?? 'start,vendor,cart,chat,courier')
+  .split(',')
+  .map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
   1,
   Number(process.env.BENCH_VENDOR_RUNS ?? VENDOR_MIN_RUNS) || VENDOR_MIN_RUNS,
@@ -236,6 +239,7 @@ async function main() {
       await cartTyping({ browser, appUrl: pages.app, sandboxUrl: sandbox.url });
     }
     if (CASES.includes('chat')) await chatBench(browser, appDir);
+    if (CASES.includes('courier')) await courierBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();
