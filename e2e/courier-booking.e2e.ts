@@ -77,7 +77,10 @@ async function toBookingMap(
       ),
     CATEGORY,
   );
+  await expect(page.getByTestId('courier-tips')).toBeVisible();
   await shot('0-landing');
+  // Right to left the tips' English titles still start at the leading edge.
+  expect(await mirrorFaults(page, { titles: '[data-testid="courier-tip-title"]' })).toEqual([]);
   await button(page, t.sendPackage).click();
   await expect(page.getByTestId('multi-stop')).toBeVisible();
   const saved = page.getByTestId('saved-address-row');
@@ -97,6 +100,9 @@ async function toBookingMap(
     const card = page.getByTestId('set-location-address');
     await expect(card).toContainText('Chandigarh');
     await shot('0-map-pick');
+    expect(await mirrorFaults(page, { titles: '[data-testid="set-location-address"]' })).toEqual(
+      [],
+    );
     await button(page, t.CONFIRMADDRESS).click();
     await expect(page.getByTestId('multi-stop')).toBeVisible();
     addresses.push(await two.inputValue());
@@ -106,6 +112,13 @@ async function toBookingMap(
     .poll(async () => (await sent(sandbox, '/category/7002', 'GET')).length)
     .toBeGreaterThan(0);
   await shot('0-stops');
+  expect(
+    await mirrorFaults(page, {
+      rows: '[data-testid="saved-address-row"]',
+      pictureAt: 'right',
+      titles: '[data-testid="saved-address-text"]',
+    }),
+  ).toEqual([]);
   await button(page, t.DONE).click();
   await expect(page.getByTestId('choose-car-type-and-time')).toBeVisible();
   return addresses;
