@@ -25,6 +25,21 @@ export async function appBuild(log) {
   return outputDir;
 }
 
+/**
+ * The same export with the test hooks on (`window.__navigate`), in its own cache folder, for a
+ * case that opens a screen straight by its route; the hooks change nothing that is drawn.
+ */
+export async function hookedAppBuild(log) {
+  const outputDir = join(cacheDir, 'app-hooks');
+  const env = { ...withoutE2eSettings(process.env), EXPO_PUBLIC_TEST_HOOKS: '1' };
+  const reason = staleReason(outputDir, env);
+  if (reason) {
+    log(`Building the app with its test hooks (${reason})...`);
+    log(await exportWeb({ outputDir, env }));
+  }
+  return outputDir;
+}
+
 /** What the floor's build depends on: its own files, the shared requests and the packages. */
 function floorDigest() {
   const hash = createHash('sha256');

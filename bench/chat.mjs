@@ -18,7 +18,7 @@ const BURST = 200;
 const TARGET = 2;
 
 /** A sandbox serving `distDir` on a free loopback port. */
-function startSandbox(distDir) {
+export function startSandbox(distDir) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DIST_DIR: distDir },
@@ -146,7 +146,7 @@ document.getElementById('open').onclick = async () => {
  * Serves the minimal page from its own loopback address (a page the test runner made up would not
  * count as local, and the browser would refuse its socket to loopback). `page` is set per run.
  */
-function startMinimalFront() {
+export function startMinimalFront() {
   const front = { page: '' };
   const server = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });

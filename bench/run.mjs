@@ -14,11 +14,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { projectRoot } from '../scripts/webExport.mjs';
-import { appBuild, floorBuild } from './builds.mjs';
+import { appBuild, floorBuild, hookedAppBuild } from './builds.mjs';
 import { cartTyping } from './cartTyping.mjs';
 import { chatBench } from './chat.mjs';
 import { languageSwitch } from './language.mjs';
 import { contactsBench } from './contacts.mjs';
+import { courierBench } from './courierTracking.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
@@ -28,8 +29,8 @@ import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendor
 const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
-/** Every case, in the order they run, one per line; `BENCH_CASE` picks some by name (commas). */
-const ALL_CASES = ['start', 'vendor', 'cart', 'chat', 'language', 'contacts'];
+/** Every case, in the order they run; `BENCH_CASE` picks some by name (commas). */
+const ALL_CASES = ['start', 'vendor', 'cart', 'chat', 'language', 'contacts', 'courier'];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
   1,
@@ -247,6 +248,7 @@ async function main() {
       });
     }
     if (CASES.includes('contacts')) await contactsBench(browser);
+    if (CASES.includes('courier')) await courierBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
-import { openHome, shownPlaceholder } from './homeHelpers';
+import { openHome } from './homeHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 
@@ -105,24 +105,22 @@ for (const dark of [false, true]) {
     await expect(page.getByTestId('stop-add')).toBeVisible();
 
     await page.getByText('Done', { exact: true }).click();
-    const shown = await shownPlaceholder(page);
+    // The booking map draws the stops in order, the map pick where the pin was dropped, and
+    // loads the vehicles of the category's first vendor for them.
+    await expect(page.getByTestId('choose-car-type-and-time')).toBeVisible();
     await shot('6-hand-on');
-    expect(shown.route).toBe('ChooseCarTypeAndTime');
-    const params = shown.params as {
-      id: number;
-      location: { latitude: string; longitude: string }[];
-      tasks: { task_type_id: number; address: string; latitude: unknown }[];
-      cabVendors: { id: number }[];
-    };
-    expect(params.id).toBe(7002);
-    expect(params.tasks.map((t) => [t.task_type_id, t.address])).toEqual([
-      [1, firstAddress],
-      [2, address],
-    ]);
-    expect(params.location).toHaveLength(2);
-    expect(Number(params.location[1].latitude)).toBeCloseTo(centre.latitude, 6);
-    expect(Number(params.location[1].longitude)).toBeCloseTo(centre.longitude, 6);
-    expect(params.tasks[1].latitude).toBe(params.location[1].latitude);
-    expect(params.cabVendors.length).toBeGreaterThan(0);
+    const dropped = page.getByTestId('booking-stop-1');
+    await expect(page.getByTestId('booking-stop-2')).toHaveCount(0);
+    expect(Number(await dropped.getAttribute('data-latitude'))).toBeCloseTo(centre.latitude, 6);
+    expect(Number(await dropped.getAttribute('data-longitude'))).toBeCloseTo(centre.longitude, 6);
+    const vehicleLoads = async () =>
+      (await sandbox.requests()).filter((r) =>
+        r.path.startsWith('/pickup-delivery/get-list-of-vehicles/'),
+      );
+    await expect.poll(async () => (await vehicleLoads()).length).toBeGreaterThan(0);
+    const loads = await vehicleLoads();
+    const locations = (loads[0].body as { locations: { latitude: unknown }[] }).locations;
+    expect(locations).toHaveLength(2);
+    expect(Number(locations[1].latitude)).toBeCloseTo(centre.latitude, 6);
   });
 }

@@ -82,8 +82,9 @@ describe('courier screens on the root stack', () => {
     }
     // Built screens show their own first text: the landing's title, the tracking card still
     // searching (its load finds no server here), the cab card's notice, the stop forms' header
-    // and the map pick's search box.
+    // the map pick's search box and the booking map's vehicle sheet.
     const BUILT: Record<string, string> = {
+      ChooseCarTypeAndTime: 'Choose the suitable car for pickup  ',
       homeScreenCourier: 'Pick & drop',
       pickOrderDetail: 'CONNECTING YOU TO NEARBY DRIVERS',
       cabDriverLocationTrackAndDetail: 'Driver en route to pickup',

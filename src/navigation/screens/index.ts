@@ -244,6 +244,9 @@ const builtScreens = {
   PickupLocation: lazyScreen('PickupLocation', () =>
     import('../../screens/courier/screens').then((m) => m.PickupLocation),
   ),
+  ChooseCarTypeAndTime: lazyScreen('ChooseCarTypeAndTime', () =>
+    import('../../screens/courier/screens').then((m) => m.ChooseCarTypeAndTime),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

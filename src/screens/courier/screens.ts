@@ -15,3 +15,4 @@ export { default as CabDriverLocationTrackAndDetail } from './cab/CabDriverLocat
 export { default as MultipleDropOffSelection } from './stops/MultipleDropOffSelection';
 export { default as SetLocationInMap } from './stops/SetLocationInMap';
 export { default as PickupLocation } from './stops/PickupLocation';
+export { default as ChooseCarTypeAndTime } from './booking/ChooseCarTypeAndTime';

@@ -15,6 +15,7 @@ import { moderateScale, moderateScaleVertical, textScale, width } from '../../..
 import { MyDarkTheme } from '../../../ui/theme';
 import { BUY_SAMPLE, choiceLook, PACKING_SIZES, type PackageSize } from '../logic/buy';
 import BuyFrame from './BuyFrame';
+import { FULL_HEIGHT } from '../kit/fullHeight';
 
 export default function BuyProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -82,7 +83,12 @@ export default function BuyProduct() {
         onChangeText={setPackageDesc}
         testID="buy-description"
       />
-      <GradientButton btnText={strings.CONTINUE} onPress={continuePress} marginBottom={10} />
+      <GradientButton
+        containerStyle={FULL_HEIGHT}
+        btnText={strings.CONTINUE}
+        onPress={continuePress}
+        marginBottom={10}
+      />
     </BuyFrame>
   );
 }

@@ -14,6 +14,7 @@ import { moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { BUY_SAMPLE, CONFIRM_SAMPLE } from '../logic/buy';
 import BuyFrame from './BuyFrame';
+import { FULL_HEIGHT } from '../kit/fullHeight';
 
 const DOTS = [0, 1, 2, 3, 4, 5, 6];
 
@@ -64,7 +65,11 @@ export default function ConfirmDetailsBuy() {
       </View>
       <Text style={[styles.heading, ...bold]}>{strings.PACKAGE_DESC}</Text>
       <Text style={[styles.text, ...regular, styles.description]}>{BUY_SAMPLE.packageDesc}</Text>
-      <GradientButton btnText={strings.CONTINUE_TO_PAYMENT} onPress={continueToPayment} />
+      <GradientButton
+        containerStyle={FULL_HEIGHT}
+        btnText={strings.CONTINUE_TO_PAYMENT}
+        onPress={continueToPayment}
+      />
     </BuyFrame>
   );
 }

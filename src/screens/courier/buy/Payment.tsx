@@ -27,6 +27,7 @@ import {
   type PaymentRow,
 } from '../logic/buy';
 import BuyFrame from './BuyFrame';
+import { FULL_HEIGHT } from '../kit/fullHeight';
 
 export default function Payment() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -69,6 +70,7 @@ export default function Payment() {
             <Text style={[styles.text, ink, font(fonts.medium)]}>{strings.USE_A_NEW_CARD}</Text>
           </Pressable>
           <GradientButton
+            containerStyle={FULL_HEIGHT}
             btnText={strings.PAY_AND_SUBMIT_REQUEST}
             onPress={payAndSubmit}
             marginBottom={moderateScaleVertical(10)}

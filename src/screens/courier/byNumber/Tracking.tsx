@@ -13,6 +13,7 @@ import { imageIndex } from '../../../ui/imageIndex';
 import BorderTextInputWithLable from '../../../ui/places/BorderTextInputWithLable';
 import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
+import { FULL_HEIGHT } from '../kit/fullHeight';
 
 export default function Tracking() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -44,6 +45,7 @@ export default function Tracking() {
           testID="tracking-number"
         />
         <GradientButton
+          containerStyle={FULL_HEIGHT}
           btnText={strings.TRACK}
           onPress={moveToNewScreen}
           marginTop={moderateScaleVertical(20)}

@@ -18,6 +18,8 @@ import { height, moderateScale, moderateScaleVertical, textScale, width } from '
 import { MyDarkTheme } from '../../../ui/theme';
 import { COURIER_TIPS, nextCourierRoute } from '../logic/entry';
 import { backChip, backChipIcon } from '../kit/backChip';
+import { leadingTextAlign } from '../../../platform/direction';
+import { FULL_HEIGHT } from '../kit/fullHeight';
 
 export default function HomeScreenCourier() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -32,6 +34,8 @@ export default function HomeScreenCourier() {
     const { name, params } = nextCourierRoute(data);
     navigation.navigate(name, params);
   };
+  // The tips are English texts: in a right-to-left layout they still start at the leading edge.
+  const leading = { textAlign: leadingTextAlign() } as const;
   return (
     <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
       <View>
@@ -54,14 +58,21 @@ export default function HomeScreenCourier() {
               <View style={styles.tipIconChip}>
                 <Image source={imageIndex[tip.icon]} style={styles.tipIcon} resizeMode="contain" />
               </View>
-              <Text style={[styles.tipTitle, ink, font(fonts.medium)]}>{tip.title}</Text>
-              <Text style={[styles.tipLine, grey, font(fonts.regular)]}>{tip.subTitle}</Text>
+              <Text
+                testID="courier-tip-title"
+                style={[styles.tipTitle, ink, font(fonts.medium), leading]}>
+                {tip.title}
+              </Text>
+              <Text style={[styles.tipLine, grey, font(fonts.regular), leading]}>
+                {tip.subTitle}
+              </Text>
             </View>
           ))}
         </ScrollView>
       </ScrollView>
       <View style={styles.foot}>
         <GradientButton
+          containerStyle={FULL_HEIGHT}
           btnText={strings.sendPackage}
           onPress={sendPackage}
           marginBottom={moderateScaleVertical(10)}

@@ -3,11 +3,16 @@
 // how the card writes a travel time, and which of several tracking answers in flight counts.
 import type { LatLng, Region } from '../../../platform/map';
 import type { RouteOptions } from '../../../platform/placeSearch';
-import type { PickupTask } from './stops';
 
 /** The camera's centre when the order has no first stop to centre on. */
 export const DEFAULT_CENTRE: LatLng = { latitude: 30.7191, longitude: 76.8107 };
 export const LATITUDE_DELTA = 0.0922;
+
+/** Anything with a point: a stop record or a bare stop point. */
+export interface Located {
+  latitude?: unknown;
+  longitude?: unknown;
+}
 
 export interface PickupOrderDetailParams {
   orderId?: number;
@@ -42,7 +47,7 @@ export function coordinate(value: unknown): number | undefined {
 }
 
 /** A stop's point, or undefined when either coordinate is unusable. */
-export function taskPoint(task: PickupTask | undefined): LatLng | undefined {
+export function taskPoint(task: Located | undefined): LatLng | undefined {
   const latitude = coordinate(task?.latitude);
   const longitude = coordinate(task?.longitude);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
@@ -53,7 +58,7 @@ export function taskPoint(task: PickupTask | undefined): LatLng | undefined {
  * default centre by itself, with the deltas kept to the window's shape.
  */
 export function firstCamera(
-  tasks: readonly PickupTask[],
+  tasks: readonly Located[],
   window: { width: number; height: number },
 ): Region {
   const first = tasks[0];
@@ -67,7 +72,7 @@ export function firstCamera(
 
 /** The route through the stops: first to last, those between as waypoints; none without a stop. */
 export function routeThrough(
-  tasks: readonly PickupTask[],
+  tasks: readonly Located[],
 ): { origin: LatLng; destination: LatLng; options: RouteOptions } | undefined {
   const points = tasks.map(taskPoint);
   if (points.length === 0 || points.some((p) => !p)) return undefined;

@@ -16,6 +16,7 @@ import { getColorCodeWithOpactiyNumber } from '../../../core/helpers/feedbackSty
 import { textOf } from '../../../core/helpers/format/text';
 import { createSettledWrite, newRiderCheck, sendSettled } from '../../../core/lostWrite';
 import { strings } from '../../../i18n';
+import { leadingTextAlign } from '../../../platform/direction';
 import { appColors } from '../../../ui/colors';
 import { WrapperContainer } from '../../../ui/components';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
@@ -42,6 +43,8 @@ export default function AddNewRider() {
   const [isLoading, setIsLoading] = useState(false);
   const writer = useRef(createSettledWrite()).current;
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };
+  // The two name labels are English texts: right to left they still start at the leading edge.
+  const leading = { textAlign: leadingTextAlign() } as const;
   const font = (face?: string) => ({ fontFamily: face || undefined });
   // The field row is white by itself; in dark mode it takes the page's colour.
   const field = dark ? { backgroundColor: MyDarkTheme.colors.background } : null;
@@ -125,7 +128,7 @@ export default function AddNewRider() {
         <View style={styles.box}>
           <TextInputWithUnderlineAndLabel
             label="First Name"
-            labelStyle={[styles.nameLabel, ink]}
+            labelStyle={[styles.nameLabel, ink, leading]}
             value={form.firstName}
             onChangeText={_onChangeText('firstName')}
             returnKeyType="next"
@@ -137,7 +140,7 @@ export default function AddNewRider() {
         <View style={styles.box}>
           <TextInputWithUnderlineAndLabel
             label="Last Name"
-            labelStyle={[styles.nameLabel, ink]}
+            labelStyle={[styles.nameLabel, ink, leading]}
             value={form.lastName}
             onChangeText={_onChangeText('lastName')}
             returnKeyType="next"

@@ -22,14 +22,9 @@ import BorderTextInputWithLable from '../../../ui/places/BorderTextInputWithLabl
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import {
-  orderBody,
-  payable,
-  recipientProblem,
-  type Coupon,
-  type CourierBookingParams,
-} from '../logic/booking';
+import { orderBody, payable, recipientProblem, type CourierBookingParams } from '../logic/booking';
 import PaymentStep from './PaymentStep';
+import { useCoupon } from './useCoupon';
 import { useCourierOrder } from './useCourierOrder';
 import { useVehicles } from './useVehicles';
 import { VehicleTiles, VendorChips } from './VehiclePicks';
@@ -56,18 +51,6 @@ function useRecipient() {
   };
 }
 
-/** The coupon the coupon screen handed back; "Remove" clears it until another comes. */
-function useCoupon(detail: CourierBookingParams['promocodeDetail']) {
-  const handed = detail?.couponInfo ?? null;
-  const [removed, setRemoved] = useState<Coupon | null>(null);
-  const couponInfo = handed !== null && handed !== removed ? handed : null;
-  return {
-    couponInfo,
-    updatedAmount: couponInfo ? (couponInfo.new_amount ?? null) : null,
-    remove: () => setRemoved(handed),
-  };
-}
-
 export default function ShippingDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as CourierBookingParams;
@@ -78,7 +61,7 @@ export default function ShippingDetails() {
   const [availableVendors] = useState<Rec[]>(() => params.cabVendors ?? []);
   const vehicles = useVehicles(params.location, availableVendors, preferences.digit_after_decimal);
   const recipient = useRecipient();
-  const coupon = useCoupon(params.promocodeDetail);
+  const coupon = useCoupon(params.promocodeDetail?.couponInfo);
   const order = useCourierOrder(userData);
   const [currentPosition, setCurrentPosition] = useState(0);
   const option = vehicles.selectedCarOption;

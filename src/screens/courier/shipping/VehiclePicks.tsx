@@ -1,14 +1,13 @@
 // The vendor chips and the vehicle tiles of the shipping details.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getImageUrl } from '../../../core/helpers/format/text';
 import { appColors } from '../../../ui/colors';
 import { width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import type { VehicleOption } from '../logic/booking';
+import { mediaPicture, vehicleTitle } from '../logic/bookingMap';
 
 type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 interface Look {
@@ -66,10 +65,8 @@ export function VendorChips({
 
 /** A vehicle's picture at 1000/1000. */
 function pictureOf(option: VehicleOption) {
-  const media = Array.isArray(option.media) ? option.media : [];
-  const path = rec(rec(rec(media[0]).image).path);
-  const fit = text(path.image_fit);
-  return fit ? { uri: getImageUrl(fit, text(path.image_path), '1000/1000') } : undefined;
+  const uri = mediaPicture(option, '1000/1000');
+  return uri ? { uri } : undefined;
 }
 
 export function VehicleTiles({
@@ -90,9 +87,7 @@ export function VehicleTiles({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="vehicle-tiles">
       {options.map((option) => {
         const on = option.id === selectedId;
-        const title = text(
-          rec(Array.isArray(option.translation) ? option.translation[0] : null).title,
-        );
+        const title = vehicleTitle(option);
         const picture = pictureOf(option);
         return (
           <Pressable

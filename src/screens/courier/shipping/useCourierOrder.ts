@@ -24,7 +24,15 @@ export const ORDER_ANSWER_LOST =
 const saysNothing = (answer: unknown) =>
   typeof answer !== 'object' || answer === null || Array.isArray(answer);
 
-export function useCourierOrder(userData: unknown) {
+/** Where a user who must verify first is sent, and the flag added to the user record. */
+export interface VerifyStep {
+  route: string;
+  flag: 'formCart' | 'fromCart';
+}
+
+const SHIPPING_VERIFY: VerifyStep = { route: VERIFY_ACCOUNT_SECOND, flag: 'formCart' };
+
+export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING_VERIFY) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
@@ -68,9 +76,7 @@ export function useCourierOrder(userData: unknown) {
       return;
     }
     if (mustVerify(userData)) {
-      navigation.navigate(VERIFY_ACCOUNT_SECOND, {
-        data: { ...(userData as Rec), formCart: true },
-      });
+      navigation.navigate(verify.route, { data: { ...(userData as Rec), [verify.flag]: true } });
       return;
     }
     sending.current = true;

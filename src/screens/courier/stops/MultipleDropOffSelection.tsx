@@ -250,7 +250,7 @@ export default function MultipleDropOffSelection() {
               {...KEEP_FOCUS}
               onPress={() => selectAddress(address)}>
               <Image source={imageIndex.locationCourier} style={styles.suggestionIcon} />
-              <Text numberOfLines={2} style={styles.savedText}>
+              <Text numberOfLines={2} style={styles.savedText} testID="saved-address-text">
                 {String(address.address ?? '')}
               </Text>
             </Pressable>

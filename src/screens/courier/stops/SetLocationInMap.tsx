@@ -12,6 +12,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { MULTISELECTCATEGORY } from '../../../navigation/routeNames';
+import { leadingTextAlign } from '../../../platform/direction';
 import { MapView, type Region } from '../../../platform/map';
 import { initMapService, reverseGeocodeResults } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
@@ -101,7 +102,11 @@ export default function SetLocationInMap() {
         <Text
           testID="set-location-address"
           numberOfLines={2}
-          style={[styles.address, { color: ink, fontFamily: fonts.medium || undefined }]}>
+          style={[
+            styles.address,
+            // Addresses are mostly Latin: right to left they still start at the leading edge.
+            { color: ink, fontFamily: fonts.medium || undefined, textAlign: leadingTextAlign() },
+          ]}>
           {formattedAddress}
         </Text>
         <GradientButton

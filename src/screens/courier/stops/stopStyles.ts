@@ -2,6 +2,7 @@
 // by dotted lines, and the layer order of the suggestion lists against the saved addresses.
 import { StyleSheet } from 'react-native';
 
+import { leadingTextAlign } from '../../../platform/direction';
 import { appColors } from '../../../ui/colors';
 import type { FontSet } from '../../../ui/fonts';
 import { height, moderateScale, textScale } from '../../../ui/scale';
@@ -23,6 +24,7 @@ export function stopStyles({ fonts, primary, dark, avalibleValueInTextInput = fa
   // The dark pictures read on the dark theme in its text colour.
   const icon = dark ? MyDarkTheme.colors.text : undefined;
   const fieldBack = dark ? MyDarkTheme.colors.lightDark : appColors.backgroundGrey;
+  const leading = leadingTextAlign();
   return StyleSheet.create({
     block: {
       flexDirection: 'row',
@@ -50,7 +52,8 @@ export function stopStyles({ fonts, primary, dark, avalibleValueInTextInput = fa
       justifyContent: 'center',
       backgroundColor: fieldBack,
     },
-    input: { height: FIELD_HEIGHT, color: ink, fontSize: textScale(13) },
+    // Addresses are mostly in Latin letters: right to left they still start at the leading edge.
+    input: { height: FIELD_HEIGHT, color: ink, fontSize: textScale(13), textAlign: leading },
     list: {
       top: FIELD_HEIGHT,
       height: height / 3,
@@ -61,6 +64,7 @@ export function stopStyles({ fonts, primary, dark, avalibleValueInTextInput = fa
     suggestionIcon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 8, tintColor: icon },
     suggestionText: {
       flex: 1,
+      textAlign: leading,
       color: ink,
       fontSize: textScale(13),
       fontFamily: fonts.regular || undefined,
@@ -88,6 +92,7 @@ export function stopStyles({ fonts, primary, dark, avalibleValueInTextInput = fa
     savedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
     savedText: {
       flex: 1,
+      textAlign: leading,
       color: ink,
       fontSize: textScale(13),
       fontFamily: fonts.regular || undefined,

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { dummyUser } from '../../../core/helpers/pictures';
 import { strings } from '../../../i18n';
+import { leadingTextAlign } from '../../../platform/direction';
 import { LottieView } from '../../../platform/lottie';
 import { searchingLoader } from '../../../ui/animations';
 import { appColors } from '../../../ui/colors';
@@ -84,7 +85,9 @@ export default function PickupTrackingCard({
         <View style={styles.row}>
           <Image source={picture} style={styles.picture} testID="tracking-driver-picture" />
           <View>
-            <Text style={[sheet.lable1, dark && ink]} testID="tracking-driver-name">
+            <Text
+              style={[sheet.lable1, dark && ink, { textAlign: leadingTextAlign() }]}
+              testID="tracking-driver-name">
               {name}
             </Text>
             {driverRating && driverRating > 0 ? (

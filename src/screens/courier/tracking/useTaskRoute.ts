@@ -5,8 +5,7 @@ import { useEffect, useState, type RefObject } from 'react';
 
 import type { EdgeInsets, LatLng, MapHandle } from '../../../platform/map';
 import { drivingRouteDetails } from '../../../platform/placeSearch';
-import { routeThrough } from '../logic/tracking';
-import type { PickupTask } from '../logic/stops';
+import { routeThrough, type Located } from '../logic/tracking';
 
 export interface DrawnRoute {
   /** The stops the route was drawn for, so a route of older stops is not shown. */
@@ -18,7 +17,7 @@ export interface DrawnRoute {
 }
 
 export function useTaskRoute(
-  tasks: readonly PickupTask[],
+  tasks: readonly Located[],
   mapKey: string | undefined,
   mapRef: RefObject<MapHandle | null>,
   edgePadding: EdgeInsets,
