@@ -85,7 +85,10 @@ export function onPressCheckBoxes(list: ProductAttribute[], option: AttributeOpt
   return withValues(list, target.id, next);
 }
 
-export function onClearLocationField(list: ProductAttribute[], attribute: ProductAttribute) {
+export function onClearLocationField(
+  list: ProductAttribute[],
+  attribute: ProductAttribute,
+): ProductAttribute[] {
   return list.map((a) => {
     if (a.id !== attribute.id) return a;
     const { values: _dropped, ...rest } = a;
@@ -106,7 +109,7 @@ export function addUpdateLocation(
 }
 
 /** Picked values removed from every attribute. */
-export const withoutValues = (list: ProductAttribute[]) =>
+export const withoutValues = (list: ProductAttribute[]): ProductAttribute[] =>
   list.map(({ values: _dropped, ...rest }) => rest);
 
 export const isChosen = (a: ProductAttribute, option: AttributeOption) =>
