@@ -348,6 +348,23 @@ const builtScreens = {
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),
+  // Peer-to-peer marketplace and referrals
+  Post: lazyScreen('Post', () => import('../../screens/p2p/PostCategory').then((m) => m.default)),
+  AttributeInformation: lazyScreen('AttributeInformation', () =>
+    import('../../screens/p2p/AttributeInformation').then((m) => m.default),
+  ),
+  P2pProducts: lazyScreen('P2pProducts', () =>
+    import('../../screens/p2p/P2pProducts').then((m) => m.default),
+  ),
+  P2pProductDetail: lazyScreen('P2pProductDetail', () =>
+    import('../../screens/p2p/P2pProductDetail').then((m) => m.default),
+  ),
+  MyP2pPosts: lazyScreen('MyP2pPosts', () =>
+    import('../../screens/p2p/MyP2pPosts').then((m) => m.default),
+  ),
+  ReferAndEarn: lazyScreen('ReferAndEarn', () =>
+    import('../../screens/p2p/ReferAndEarn').then((m) => m.default),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

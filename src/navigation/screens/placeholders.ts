@@ -30,13 +30,6 @@ export const PLACEHOLDER_SCREENS = [
   'OmbrixPaymentSetting',
   'PrinterConnection',
   'PrinterConnectionSunmi',
-  // Peer-to-peer marketplace and referrals
-  'AttributeInformation',
-  'MyP2pPosts',
-  'P2pProductDetail',
-  'P2pProducts',
-  'Post',
-  'ReferAndEarn',
   // On-demand services, laundry vendors and shop ledger
   'LaundryAvailableVendors',
   'AddNewCustomer',
