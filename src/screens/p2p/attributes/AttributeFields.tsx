@@ -74,7 +74,11 @@ function OptionRow({
       accessibilityState={{ checked: chosen }}
       style={styles.option}
       onPress={onPress}>
-      <Image source={chosen ? on : off} style={[styles.mark, tint ? { tintColor: tint } : null]} />
+      <Image
+        testID={chosen ? 'option-chosen' : 'option-idle'}
+        source={chosen ? on : off}
+        style={[styles.mark, tint ? { tintColor: tint } : null]}
+      />
       <Text style={[styles.optionText, small ? styles.small : null]}>{option.title}</Text>
     </Pressable>
   );
