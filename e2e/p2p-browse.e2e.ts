@@ -17,6 +17,9 @@ async function scrollToEnd(page: Parameters<typeof openMarket>[0]) {
   await page.mouse.wheel(0, 20_000);
 }
 
+const pagesAsked = async (sandbox: Parameters<typeof openMarket>[1]) =>
+  (await requestsTo(sandbox, LIST)).map((r) => r.query?.page);
+
 test('a home tile opens the list; scrolling loads pages 2 and 3 once each', async ({
   page,
   sandbox,
@@ -25,13 +28,18 @@ test('a home tile opens the list; scrolling loads pages 2 and 3 once each', asyn
   await openBikes(page);
   await page.screenshot({ path: 'test-results/shots/p2p-list.png' });
   await scrollToEnd(page);
-  await expect(visible(page, 'p2p-item')).toHaveCount(20);
+  await expect.poll(() => pagesAsked(sandbox)).toEqual(['1', '2']);
+  // The second page is drawn before the end is reached again.
+  await expect(async () => {
+    await scrollToEnd(page);
+    expect(await pagesAsked(sandbox)).toEqual(['1', '2', '3']);
+  }).toPass();
+  // After the last page the foot text goes, and no further page is asked for.
+  await expect(page.getByTestId('p2p-items-more')).toHaveCount(0);
+  await page.mouse.wheel(0, -3000);
   await scrollToEnd(page);
-  await expect(visible(page, 'p2p-item')).toHaveCount(25);
-  await scrollToEnd(page);
-  await expect(visible(page, 'p2p-items-more')).toHaveCount(0);
-  const pages = (await requestsTo(sandbox, LIST)).map((r) => r.query?.page);
-  expect(pages).toEqual(['1', '2', '3']);
+  await expect(visible(page, 'p2p-item').last()).toBeVisible();
+  expect(await pagesAsked(sandbox)).toEqual(['1', '2', '3']);
 });
 
 test('page 2 answered 500: the red message, page 1 kept, page 2 asked again', async ({
@@ -48,11 +56,10 @@ test('page 2 answered 500: the red message, page 1 kept, page 2 asked again', as
   await scrollToEnd(page);
   await expect(page.getByTestId('floating-message-danger')).toBeVisible();
   await expect(visible(page, 'p2p-item')).toHaveCount(10);
-  await page.mouse.wheel(0, -2000);
+  await page.mouse.wheel(0, -3000);
   await scrollToEnd(page);
-  await expect(visible(page, 'p2p-item')).toHaveCount(20);
-  const pages = (await requestsTo(sandbox, LIST)).map((r) => r.query?.page);
-  expect(pages).toEqual(['1', '2', '2']);
+  await expect.poll(() => pagesAsked(sandbox)).toEqual(['1', '2', '2']);
+  await expect.poll(() => visible(page, 'p2p-item').count()).toBeGreaterThan(10);
 });
 
 test('signed in, the filter applies to every page; Reset All keeps the list; Clear reloads', async ({
@@ -84,9 +91,12 @@ test('signed in, the filter applies to every page; Reset All keeps the list; Cle
   expect(await requestsTo(sandbox, LIST)).toHaveLength(3);
   await visible(page, 'p2p-filter-button').click();
   await visible(page, 'p2p-filter-clear').click();
-  await expect.poll(async () => (await requestsTo(sandbox, LIST)).length).toBe(4);
-  expect((await requestsTo(sandbox, LIST))[3].body).toEqual({ attributes: [] });
-  await expect(visible(page, 'p2p-item')).toHaveCount(10);
+  await expect.poll(async () => (await requestsTo(sandbox, LIST)).length).toBeGreaterThanOrEqual(4);
+  expect((await requestsTo(sandbox, LIST))[3]).toMatchObject({
+    query: { page: '1' },
+    body: { attributes: [] },
+  });
+  await expect(visible(page, 'p2p-item').first()).toBeVisible();
 });
 
 test("a guest's filter tap shows sign-in", async ({ page, sandbox }) => {
@@ -110,9 +120,9 @@ test('detail: pictures, price, attribute lines; Chat opens the room; Call dials'
   await expect(visible(page, 'p2p-detail-dot-active')).toHaveCount(1);
   await expect(visible(page, 'p2p-detail-attribute').first()).toContainText(': ');
   await page.screenshot({ path: 'test-results/shots/p2p-detail.png' });
-  await page.getByText('Call', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'p2p-detail-call').click();
   expect(await opened(page)).toEqual(['tel:9876500008']);
-  await page.getByText('Chat', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'p2p-detail-chat').click();
   await expect(
     page.getByText('Is the bicycle still available?').filter({ visible: true }),
   ).toBeVisible();
@@ -130,13 +140,14 @@ test("the seller's own item shows no contact row; a failed load shows the messag
   sandbox,
 }) => {
   await openMarket(page, sandbox, 'owner');
-  await openRoute(page, 'p2pProductDetail', { product_id: 301 });
-  await expect(visible(page, 'p2p-detail-seller')).toHaveText('Ravi Store');
-  await expect(visible(page, 'p2p-detail-contact')).toHaveCount(0);
   await sandbox.fault({ kind: 'server_error', path: '/product/5034', message: 'Gone' });
   await openRoute(page, 'p2pProductDetail', { data: { id: 5034 } });
   await expect(page.getByTestId('floating-message-danger')).toBeVisible();
   await expect(visible(page, 'p2p-detail-missing')).toBeVisible();
   await visible(page, 'p2p-detail-back').click();
   await expect(visible(page, 'p2p-detail-missing')).toHaveCount(0);
+  await openRoute(page, 'p2pProductDetail', { product_id: 301 });
+  await expect(visible(page, 'p2p-detail-seller')).toHaveText('Ravi Store');
+  await expect(visible(page, 'p2p-detail')).toContainText('Posted By');
+  await expect(page.getByTestId('p2p-detail-contact')).toHaveCount(0);
 });

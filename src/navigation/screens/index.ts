@@ -349,21 +349,21 @@ const builtScreens = {
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),
   // Peer-to-peer marketplace and referrals
-  Post: lazyScreen('Post', () => import('../../screens/p2p/PostCategory').then((m) => m.default)),
+  Post: lazyScreen('Post', () => import('../../screens/p2p/screens').then((m) => m.PostCategory)),
   AttributeInformation: lazyScreen('AttributeInformation', () =>
-    import('../../screens/p2p/AttributeInformation').then((m) => m.default),
+    import('../../screens/p2p/screens').then((m) => m.AttributeInformation),
   ),
   P2pProducts: lazyScreen('P2pProducts', () =>
-    import('../../screens/p2p/P2pProducts').then((m) => m.default),
+    import('../../screens/p2p/screens').then((m) => m.P2pProducts),
   ),
   P2pProductDetail: lazyScreen('P2pProductDetail', () =>
-    import('../../screens/p2p/P2pProductDetail').then((m) => m.default),
+    import('../../screens/p2p/screens').then((m) => m.P2pProductDetail),
   ),
   MyP2pPosts: lazyScreen('MyP2pPosts', () =>
-    import('../../screens/p2p/MyP2pPosts').then((m) => m.default),
+    import('../../screens/p2p/screens').then((m) => m.MyP2pPosts),
   ),
   ReferAndEarn: lazyScreen('ReferAndEarn', () =>
-    import('../../screens/p2p/ReferAndEarn').then((m) => m.default),
+    import('../../screens/p2p/screens').then((m) => m.ReferAndEarn),
   ),
 };
 

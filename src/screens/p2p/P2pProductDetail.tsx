@@ -238,32 +238,41 @@ export default function P2pProductDetail() {
           {contact ? (
             <View style={styles.contact} testID="p2p-detail-contact">
               {contact.chat ? (
-                <GradientButton
-                  btnText="Chat"
-                  colorsArray={[
-                    dark ? MyDarkTheme.colors.lightDark : appColors.white,
-                    dark ? MyDarkTheme.colors.lightDark : appColors.white,
-                  ]}
-                  containerStyle={styles.button}
-                  btnStyle={[styles.buttonInner, { borderColor: primary, borderWidth: 1 }]}
-                  textStyle={{ color: primary }}
-                  isImgWithTxt
-                  leftImgSrc={imageIndex.icChatP2p}
-                  leftImgStyle={{ tintColor: primary }}
-                  indicator={chatting}
-                  indicatorColor={primary}
-                  onPress={createRoom}
-                />
+                <View testID="p2p-detail-chat" style={styles.button}>
+                  <GradientButton
+                    btnText="Chat"
+                    colorsArray={[
+                      dark ? MyDarkTheme.colors.lightDark : appColors.white,
+                      dark ? MyDarkTheme.colors.lightDark : appColors.white,
+                    ]}
+                    containerStyle={styles.buttonFrame}
+                    btnStyle={[styles.buttonInner, { borderColor: primary, borderWidth: 1 }]}
+                    textStyle={{ color: primary }}
+                    isImgWithTxt
+                    leftImgSrc={imageIndex.icChatP2p}
+                    leftImgStyle={[styles.buttonIcon, { tintColor: primary }]}
+                    textImgViewStyle={styles.buttonContent}
+                    marginTop={0}
+                    indicator={chatting}
+                    indicatorColor={primary}
+                    onPress={createRoom}
+                  />
+                </View>
               ) : null}
               {contact.call ? (
-                <GradientButton
-                  btnText="Call"
-                  containerStyle={styles.button}
-                  btnStyle={styles.buttonInner}
-                  isImgWithTxt
-                  leftImgSrc={imageIndex.icCallP2p}
-                  onPress={onCall}
-                />
+                <View testID="p2p-detail-call" style={styles.button}>
+                  <GradientButton
+                    btnText="Call"
+                    containerStyle={styles.buttonFrame}
+                    btnStyle={styles.buttonInner}
+                    isImgWithTxt
+                    leftImgSrc={imageIndex.icCallP2p}
+                    leftImgStyle={styles.buttonIcon}
+                    textImgViewStyle={styles.buttonContent}
+                    marginTop={0}
+                    onPress={onCall}
+                  />
+                </View>
               ) : null}
             </View>
           ) : null}
@@ -318,9 +327,12 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(30),
   },
   sellerName: { marginStart: 8, color: appColors.orange1 },
-  contact: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  contact: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
   button: { width: width / 2.5 },
+  buttonFrame: { height: 48 },
   buttonInner: { height: 48, borderRadius: moderateScale(12) },
+  buttonContent: { flexDirection: 'row', alignItems: 'center' },
+  buttonIcon: { width: 20, height: 20, marginEnd: 8, resizeMode: 'contain' },
   heading: { fontWeight: 'bold', fontSize: moderateScale(13), marginTop: 16 },
   line: { fontSize: 12, marginTop: 4 },
   bold: { fontWeight: 'bold' },

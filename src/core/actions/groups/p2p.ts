@@ -15,7 +15,9 @@ const FORM = { headers: { set: 'tenant', add: MULTIPART } } as const;
 
 export const p2pActions = {
   getP2pCategories: dataRequest('get', GET_P2P_CATEGORIES),
-  getProductByP2pCategoryId: suffixRequest('post', GET_PRODUCT_BY_P2P_CATEGORY, { headers: 'device' }),
+  getProductByP2pCategoryId: suffixRequest('post', GET_PRODUCT_BY_P2P_CATEGORY, {
+    headers: 'device',
+  }),
   getAvailableAttributes: suffixRequest('get', GET_AVAILABLE_ATTRIBUTES),
   submitProductWithAttributes: dataRequest('post', SUBMIT_PRODUCT_WITH_ATTRIBUTE, FORM),
   getInfluencerReferEarnCategories: dataRequest('get', GET_INFLUENCER_REFER_EARN_CATEGORIES),

@@ -163,7 +163,9 @@ export const MultiSelectField = memo(function MultiSelectField({
   return (
     <>
       <Pressable testID={tid(attribute, 'multi')} style={styles.box} onPress={() => setOpen(true)}>
-        <Text numberOfLines={1} style={chosen.length ? styles.optionText : styles.placeholder}>
+        <Text
+          numberOfLines={1}
+          style={[styles.grow, chosen.length ? styles.optionText : styles.placeholder]}>
           {chosen.length ? chosen.map((c) => c.title).join(', ') : 'Select value'}
         </Text>
         <Image source={imageIndex.dropDownNew} style={styles.drop} />
