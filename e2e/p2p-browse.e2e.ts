@@ -151,3 +151,21 @@ test("the seller's own item shows no contact row; a failed load shows the messag
   await expect(visible(page, 'p2p-detail')).toContainText('Posted By');
   await expect(page.getByTestId('p2p-detail-contact')).toHaveCount(0);
 });
+
+test('in dark mode the list and the detail draw light text on the dark ground', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openMarket(page, sandbox, 'shopper');
+  await openBikes(page);
+  const title = page.getByTestId('p2p-item').first().getByText('Mountain Bike', { exact: true });
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await page.screenshot({ path: 'test-results/shots/p2p-list-dark.png' });
+  await openRoute(page, 'p2pProductDetail', { product_id: 301 });
+  await expect(visible(page, 'p2p-detail').getByText('Vintage bicycle', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+  await page.screenshot({ path: 'test-results/shots/p2p-detail-dark.png' });
+});
