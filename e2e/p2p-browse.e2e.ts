@@ -119,6 +119,9 @@ test('detail: pictures, price, attribute lines; Chat opens the room; Call dials'
   await visible(page, 'p2p-detail-next').click();
   await expect(visible(page, 'p2p-detail-dot-active')).toHaveCount(1);
   await expect(visible(page, 'p2p-detail-attribute').first()).toContainText(': ');
+  await expect(
+    visible(page, 'p2p-detail').getByText('collect nearby', { exact: false }),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/p2p-detail.png' });
   await visible(page, 'p2p-detail-call').click();
   expect(await opened(page)).toEqual(['tel:9876500008']);
@@ -167,5 +170,8 @@ test('in dark mode the list and the detail draw light text on the dark ground', 
     'color',
     'rgb(255, 255, 255)',
   );
+  await expect(
+    visible(page, 'p2p-detail').getByText('collect nearby', { exact: false }),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/p2p-detail-dark.png' });
 });
