@@ -12,7 +12,7 @@ import {
 
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
-import { appColors, imageIndex, moderateScale, useIsDarkMode } from '../../../ui';
+import { appColors, imageIndex, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../ui';
 
 export interface SearchBar2Props {
   onSearch: () => void;
@@ -30,6 +30,8 @@ function SearchBar2({
   modalPress,
 }: SearchBar2Props) {
   const dark = useIsDarkMode();
+  // The dark pictures are drawn light on the dark ground.
+  const tint = dark ? { tintColor: MyDarkTheme.colors.text } : null;
   return (
     <View style={[styles.row, mainContainer]}>
       <Pressable
@@ -41,14 +43,14 @@ function SearchBar2({
         ]}
         onPress={onSearch}>
         <Text style={styles.placeholder}>{placeHolderTxt ?? strings.SEARCH_HERE}</Text>
-        <Image source={imageIndex.search1} style={styles.icon} />
+        <Image source={imageIndex.search1} style={[styles.icon, tint]} />
       </Pressable>
       {modalPress ? (
         <Pressable
           testID="p2p-filter-button"
           accessibilityLabel={strings.FILTER}
           onPress={modalPress}>
-          <Image source={imageIndex.filter1} style={styles.filter} />
+          <Image source={imageIndex.filter1} style={[styles.filter, tint]} />
         </Pressable>
       ) : null}
     </View>
