@@ -140,3 +140,16 @@ test('a refused post keeps every entry; a slow post spins and a second tap sends
   await expect(visible(page, 'post-success')).toBeVisible({ timeout: 15_000 });
   expect(await requestsTo(sandbox, '/mystore/product/addProductWithAttribute')).toHaveLength(2);
 });
+
+test('a post whose answer is lost is settled by the seller’s posts: it is listed once', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await fillEntries(page);
+  await sandbox.fault({ kind: 'cut_after', path: '/mystore/product/addProductWithAttribute' });
+  await visible(page, 'post-submit').click();
+  await expect(visible(page, 'post-success')).toBeVisible();
+  await expect(page.getByTestId('floating-message-success')).toContainText('Your item was posted.');
+  expect(await requestsTo(sandbox, '/mystore/product/addProductWithAttribute')).toHaveLength(1);
+});

@@ -17,6 +17,7 @@ import {
 
 import { actions, encodePath } from '../../core/actions';
 import { showError, textOf, type MessageSource } from '../../core/helpers';
+import { createSettledWrite, newPostCheck, sendSettled } from '../../core/lostWrite';
 import { useAppSelector } from '../../core/store';
 import { selectCurrencies } from '../../core/store/selectors';
 import { strings } from '../../i18n';
@@ -41,6 +42,7 @@ import AttributeFields from './attributes/AttributeFields';
 import { addUpdateLocation, attributesOf, type ProductAttribute } from './attributes/attributeList';
 import { postParts, postProblem, type Photo } from './forms/forms';
 import GallaryCameraImgPicker from './kit/GallaryCameraImgPicker';
+import { signedInUser } from './kit/session';
 import { takePicture } from './kit/takePicture';
 
 type Params = { category_id?: unknown; category_name?: unknown };
@@ -64,6 +66,7 @@ export default function AttributeInformation() {
   const locationAttr = useRef<ProductAttribute | null>(null);
   // Taps that come while a post is under way are ignored, so one tap sends one post.
   const sending = useRef(false);
+  const [writer] = useState(createSettledWrite);
 
   const errorMethod = (error: unknown) => {
     setLoading(false);
@@ -103,10 +106,20 @@ export default function AttributeInformation() {
     if (problem) return showError(problem);
     sending.current = true;
     setPosting(true);
-    try {
-      await actions.submitProductWithAttributes(await toFormData(postParts(entries)));
+    const posted = () => {
       setPosting(false);
       setSuccess(true);
+    };
+    try {
+      const form = await toFormData(postParts(entries));
+      // A post whose answer is lost is settled by the seller's posts before it can go again.
+      await sendSettled(
+        writer,
+        'post',
+        () => actions.submitProductWithAttributes(form),
+        newPostCheck(signedInUser()?.vendor_id, productName),
+        { answered: posted, done: posted, refused: errorMethod, notDone: () => setPosting(false) },
+      );
     } catch (error) {
       errorMethod(error);
     } finally {

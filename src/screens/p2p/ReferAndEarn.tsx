@@ -14,6 +14,7 @@ import {
   textOf,
   type MessageSource,
 } from '../../core/helpers';
+import { createSettledWrite, influencerApplicationCheck, sendSettled } from '../../core/lostWrite';
 import { useAppSelector } from '../../core/store';
 import { selectPreferences } from '../../core/store/selectors';
 import { strings } from '../../i18n';
@@ -68,6 +69,7 @@ export default function ReferAndEarn() {
   const [entries, setEntries] = useState<KycEntries>(EMPTY_KYC);
   // Taps that come while a save is under way are ignored.
   const sending = useRef(false);
+  const [writer] = useState(createSettledWrite);
 
   const errorMethod = (error: unknown) => {
     setFirstLoad(false);
@@ -116,13 +118,21 @@ export default function ReferAndEarn() {
     if (problem) return showError(problem);
     sending.current = true;
     setSaving(true);
-    try {
-      await actions.saveInfluencerInfo(
-        await toFormData(influencerParts(chosen?.id, kyc, entries, attributes)),
-      );
+    const saved = () => {
       setSaving(false);
       load();
       setForm(false);
+    };
+    try {
+      const form = await toFormData(influencerParts(chosen?.id, kyc, entries, attributes));
+      // A save whose answer is lost is settled by the application's state before it can go again.
+      await sendSettled(
+        writer,
+        'influencer',
+        () => actions.saveInfluencerInfo(form),
+        influencerApplicationCheck(),
+        { answered: saved, done: saved, refused: errorMethod, notDone: () => setSaving(false) },
+      );
     } catch (error) {
       errorMethod(error);
     } finally {
