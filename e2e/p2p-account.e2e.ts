@@ -101,3 +101,25 @@ test('an approved user copies the referral code', async ({ page, sandbox, reques
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ASHA10');
   await page.screenshot({ path: 'test-results/shots/p2p-refer-approved.png' });
 });
+
+test('an application whose answer is lost is settled by its state: saved once', async ({
+  page,
+  sandbox,
+}) => {
+  await openReferAndEarn(page, sandbox);
+  await visible(page, 'influencer-category-2').click();
+  await visible(page, 'attribute-923-text').fill('@asha');
+  await expect(visible(page, 'kyc-section')).toHaveCount(0);
+  await sandbox.fault({ kind: 'cut_after', path: '/influencer/save-influencer-form' });
+  await visible(page, 'influencer-save').click();
+  await expect(page.getByTestId('floating-message-success')).toContainText(
+    'Your application was sent.',
+  );
+  await expect(visible(page, 'refer-waiting')).toBeVisible();
+  const saves = await requestsTo(sandbox, '/influencer/save-influencer-form');
+  expect(saves).toHaveLength(1);
+  // A category without KYC sends its bank and identity parts empty, with no pictures.
+  const parts = saves[0].parts as { name: string; value?: string }[];
+  expect(parts.find((p) => p.name === 'kyc')?.value).toBe('0');
+  expect(parts.some((p) => p.name === 'adhar_front')).toBe(false);
+});
