@@ -77,12 +77,14 @@ const person = (
  * earlier sign-in ("tok-7").
  */
 export const DEMO_USERS: readonly UserSeed[] = [
-  person(7, 'shopper', 'tok-7', 'Asha', 'asha@example.com', '9876500007', {}),
+  person(7, 'shopper', 'tok-7', 'Asha', 'asha@example.com', '9876500007', { vendor_id: 7007 }),
   person(8, 'owner', 'tok-8', 'Ravi Store', 'ravi@example.com', '9876500008', {
     is_admin: 1,
     vendor_id: 1,
   }),
-  person(9, 'driver', 'tok-9', 'Dev Driver', 'dev@example.com', '9876500009', {}),
+  person(9, 'driver', 'tok-9', 'Dev Driver', 'dev@example.com', '9876500009', {
+    vendor_id: 9009,
+  }),
 ];
 
 /**

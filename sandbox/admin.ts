@@ -8,6 +8,7 @@ import { type CartLine, type CartOwner, parseLine } from './carts';
 import { setCourierStatus } from './courier';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
+import { marketOf } from './p2pMarket';
 import { withOrigin } from './router';
 import { serveSocialPage } from './socialPage';
 import { SandboxState, type Tenant } from './state';
@@ -161,6 +162,22 @@ export async function handleAdmin(
       `http://${req.headers.host}`,
     );
     return send(res, 200, ok({ token: user.auth_token, user }, 'Signed in'));
+  }
+
+  // A user's influencer application, as the platform's admin sets it: waiting (0), rejected (2)
+  // or approved (1) with a referral code.
+  if (route === 'POST /influencer') {
+    const found = tenantOf(state, body.tenant);
+    if (typeof found === 'string') return send(res, 400, fail(found));
+    const session = state.sessionOf(found.tenant);
+    const user = typeof body.token === 'string' ? session.accounts.byToken(body.token) : undefined;
+    if (!user) return send(res, 400, fail('name the user by token'));
+    const application = {
+      is_approved: Number(body.is_approved) || 0,
+      reffered_code: typeof body.reffered_code === 'string' ? body.reffered_code : null,
+    };
+    marketOf(found.tenant, session).applications.set(user.id, application);
+    return send(res, 200, ok(application, 'Application set'));
   }
 
   // A courier order's status and, with both coordinates, its driver's position, from now on.

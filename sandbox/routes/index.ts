@@ -10,6 +10,7 @@ import { registerCmsRoutes } from './cms';
 import { registerCourierRoutes } from './courier';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
+import { registerP2pRoutes } from './p2p';
 import { registerPlanRoutes } from './plans';
 import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
@@ -40,5 +41,6 @@ export function buildRouter(): Router {
   registerWalletRoutes(router);
   registerCourierRoutes(router);
   registerServiceRoutes(router);
+  registerP2pRoutes(router);
   return router;
 }

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { catalogueOf, type CatalogueEntry, type Rec } from '../products';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import type { Tenant } from '../state';
+import { p2pDetail } from './p2p';
 import { requireTenant } from './tenant';
 
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -58,6 +59,8 @@ export function registerProductRoutes(router: Router): void {
     withTenant((tenant, ctx) => {
       const catalogue = catalogueOf(ctx.state, tenant);
       const id = /^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
+      const listed = p2pDetail(tenant, ctx, id);
+      if (listed) return answer(ctx, listed);
       const entry = catalogue.byId(id);
       if (!entry) return { body: fail('Product not found') };
       return answer(ctx, {

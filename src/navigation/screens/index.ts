@@ -381,6 +381,23 @@ const builtScreens = {
   SpotdealProductAndSelectedProducts: lazyScreen('SpotdealProductAndSelectedProducts', () =>
     import('../../screens/home/spotDeal/SpotdealProductAndSelectedProducts').then((m) => m.default),
   ),
+  // Peer-to-peer marketplace and referrals
+  Post: lazyScreen('Post', () => import('../../screens/p2p/screens').then((m) => m.PostCategory)),
+  AttributeInformation: lazyScreen('AttributeInformation', () =>
+    import('../../screens/p2p/screens').then((m) => m.AttributeInformation),
+  ),
+  P2pProducts: lazyScreen('P2pProducts', () =>
+    import('../../screens/p2p/screens').then((m) => m.P2pProducts),
+  ),
+  P2pProductDetail: lazyScreen('P2pProductDetail', () =>
+    import('../../screens/p2p/screens').then((m) => m.P2pProductDetail),
+  ),
+  MyP2pPosts: lazyScreen('MyP2pPosts', () =>
+    import('../../screens/p2p/screens').then((m) => m.MyP2pPosts),
+  ),
+  ReferAndEarn: lazyScreen('ReferAndEarn', () =>
+    import('../../screens/p2p/screens').then((m) => m.ReferAndEarn),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

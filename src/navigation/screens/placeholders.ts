@@ -28,13 +28,6 @@ export const PLACEHOLDER_SCREENS = [
   'OmbrixPaymentSetting',
   'PrinterConnection',
   'PrinterConnectionSunmi',
-  // Peer-to-peer marketplace and referrals
-  'AttributeInformation',
-  'MyP2pPosts',
-  'P2pProductDetail',
-  'P2pProducts',
-  'Post',
-  'ReferAndEarn',
   // Earlier sign-in and cart variants
   'AllPaymentMethods',
   'BookTable',

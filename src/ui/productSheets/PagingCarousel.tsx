@@ -22,6 +22,8 @@ export interface PagingCarouselProps<T> {
   onSnap?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A move asked from outside (arrow buttons): each new record moves to its slide. */
+  goTo?: { index: number };
 }
 
 export const CAROUSEL_INTERVAL_MS = 3000;
@@ -35,6 +37,7 @@ export default function PagingCarousel<T>({
   onSnap,
   style,
   testID,
+  goTo,
 }: PagingCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const [active, setActive] = useState(0);
@@ -44,6 +47,13 @@ export default function PagingCarousel<T>({
   useEffect(() => {
     snapped.current = onSnap;
   });
+
+  // A new move from outside sets the slide as the carousel is drawn.
+  const [seenGoTo, setSeenGoTo] = useState(goTo);
+  if (goTo !== seenGoTo) {
+    setSeenGoTo(goTo);
+    if (goTo && count > 0) setActive(((goTo.index % count) + count) % count);
+  }
 
   useEffect(() => {
     if (!autoPlay || count < 2) return undefined;

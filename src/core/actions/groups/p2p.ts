@@ -8,14 +8,19 @@ import {
   SAVE_INFULENCER_INFO,
   SUBMIT_PRODUCT_WITH_ATTRIBUTE,
 } from '../../paths';
-import { dataRequest, suffixRequest } from '../factory';
+import { MULTIPART, dataRequest, suffixRequest } from '../factory';
+
+// The two forms carry pictures as multipart bodies.
+const FORM = { headers: { set: 'tenant', add: MULTIPART } } as const;
 
 export const p2pActions = {
   getP2pCategories: dataRequest('get', GET_P2P_CATEGORIES),
-  getProductByP2pCategoryId: suffixRequest('post', GET_PRODUCT_BY_P2P_CATEGORY),
+  getProductByP2pCategoryId: suffixRequest('post', GET_PRODUCT_BY_P2P_CATEGORY, {
+    headers: 'device',
+  }),
   getAvailableAttributes: suffixRequest('get', GET_AVAILABLE_ATTRIBUTES),
-  submitProductWithAttributes: dataRequest('post', SUBMIT_PRODUCT_WITH_ATTRIBUTE),
+  submitProductWithAttributes: dataRequest('post', SUBMIT_PRODUCT_WITH_ATTRIBUTE, FORM),
   getInfluencerReferEarnCategories: dataRequest('get', GET_INFLUENCER_REFER_EARN_CATEGORIES),
   getDetailsOfSelectedInfluenceCategory: suffixRequest('get', GET_DETAILS_OF_INFLUENCE_CATEGORY),
-  saveInfluencerInfo: dataRequest('post', SAVE_INFULENCER_INFO),
+  saveInfluencerInfo: dataRequest('post', SAVE_INFULENCER_INFO, FORM),
 };

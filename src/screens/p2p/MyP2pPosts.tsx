@@ -1,0 +1,151 @@
+// A seller's own listings, page by page as they scroll; a pull shows page 1 alone again.
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { actions, encodePath } from '../../core/actions';
+import { isRecord, recordsOf, showError, textOf } from '../../core/helpers';
+import { usePager } from '../../core/helpers/paging';
+import { useAppSelector } from '../../core/store';
+import { P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
+import { HtmlContent } from '../../ui/html';
+import {
+  Header,
+  MyDarkTheme,
+  WrapperContainer,
+  appColors,
+  imageIndex,
+  moderateScale,
+  useIsDarkMode,
+  width,
+} from '../../ui';
+import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import { pictureOf } from './kit/pictures';
+import { usePriceLook } from './kit/price';
+
+type Post = Record<string, unknown>;
+type Nav = { navigate: (route: string, params?: object) => void };
+
+const LIMIT = 10;
+const capitalised = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
+
+function PostRow({ post, price, onOpen }: { post: Post; price: string; onOpen: () => void }) {
+  const dark = useIsDarkMode();
+  const media = recordsOf(post.media)[0];
+  const picture = pictureOf(isRecord(media?.image) ? media.image.path : undefined, '500/500');
+  const first = recordsOf(post.translation)[0];
+  const category = isRecord(post.category_name) ? textOf(post.category_name.name) : '';
+  const ink = dark ? MyDarkTheme.colors.text : appColors.black;
+  return (
+    <Pressable testID="my-post" style={[styles.row, dark ? styles.rowDark : null]} onPress={onOpen}>
+      <Image
+        source={picture ?? imageIndex.icDefaultImg}
+        style={styles.picture}
+        contentFit="cover"
+      />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.title, { color: ink }]}>
+          {capitalised(textOf(first?.title))}
+        </Text>
+        {category ? <Text style={styles.category}>{`in ${category}`}</Text> : null}
+        <HtmlContent
+          html={textOf(first?.body_html)}
+          contentWidth={width - 120}
+          baseStyle={{ color: ink, fontSize: 12 }}
+        />
+        <Text style={[styles.price, { color: ink }]}>{price}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default function MyP2pPosts() {
+  const navigation = useNavigation<Nav>();
+  const dark = useIsDarkMode();
+  const primary = usePrimaryColorOrDefault();
+  const look = usePriceLook();
+  const vendorId = textOf(useAppSelector((s) => (s.auth.userData as Post | null)?.vendor_id));
+
+  const fetchPage = useCallback(
+    (page: number) =>
+      actions
+        .allVendorData(encodePath`/${vendorId}?limit=${LIMIT}&page=${page}&type=all`)
+        .then((answer) => {
+          const data = isRecord(answer.data) ? answer.data : {};
+          return {
+            entries: recordsOf(data.data),
+            last: !(Number(data.current_page) < Number(data.last_page)),
+          };
+        }),
+    [vendorId],
+  );
+  // A failed page says its `error` before its `message`.
+  const pager = usePager<Post>({
+    fetchPage,
+    onFailure: (error) => {
+      const e = isRecord(error) ? error : {};
+      showError(textOf(e.error) || textOf(e.message));
+    },
+  });
+
+  return (
+    <WrapperContainer
+      isLoading={!pager.settled}
+      bgColor={dark ? MyDarkTheme.colors.background : appColors.statusbarColor}>
+      <Header centerTitle="My Posts" />
+      <FlatList
+        testID="my-posts"
+        data={pager.entries}
+        keyExtractor={(p, i) => textOf(p.id) || `at-${i}`}
+        renderItem={({ item }) => (
+          <PostRow
+            post={item}
+            price={look.price(recordsOf(item.variant)[0]?.price)}
+            onOpen={() => navigation.navigate(P2P_PRODUCT_DETAIL, { product_id: item.id })}
+          />
+        )}
+        onEndReached={pager.onEndReached}
+        onEndReachedThreshold={0.5}
+        {...pager.fit}
+        refreshControl={
+          <RefreshControl
+            refreshing={pager.refreshing}
+            tintColor={primary}
+            colors={[primary]}
+            onRefresh={() => void pager.refresh()}
+          />
+        }
+        ListEmptyComponent={
+          pager.settled ? (
+            <View style={styles.empty} testID="my-posts-empty">
+              <Image
+                source={imageIndex.emptyCartOmbrix}
+                style={styles.emptyPicture}
+                contentFit="contain"
+              />
+            </View>
+          ) : null
+        }
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    margin: moderateScale(10),
+    padding: moderateScale(10),
+    borderRadius: moderateScale(10),
+    backgroundColor: appColors.white,
+  },
+  rowDark: { backgroundColor: MyDarkTheme.colors.lightDark },
+  picture: { width: 60, height: 60, borderRadius: 8 },
+  texts: { flex: 1, marginStart: 10 },
+  title: { fontSize: moderateScale(14), fontWeight: '600' },
+  category: { color: appColors.textGreyB, fontSize: 12 },
+  price: { fontWeight: 'bold', marginTop: 4 },
+  empty: { alignItems: 'center', marginTop: 120 },
+  emptyPicture: { width: 180, height: 180 },
+});

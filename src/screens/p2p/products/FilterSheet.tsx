@@ -1,0 +1,72 @@
+// The filter sheet of a category's list: the attribute fields and Apply / Clear.
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MyDarkTheme, appColors, moderateScale, useIsDarkMode } from '../../../ui';
+import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
+import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import AttributeFields from '../attributes/AttributeFields';
+import type { ProductAttribute } from '../attributes/attributeList';
+import TopHeader from './TopHeader';
+
+export interface FilterSheetProps {
+  visible: boolean;
+  attributes: ProductAttribute[];
+  onChange: (list: ProductAttribute[]) => void;
+  onClose: () => void;
+  onReset: () => void;
+  onApply: () => void;
+  onClear: () => void;
+}
+
+export default function FilterSheet(props: FilterSheetProps) {
+  const primary = usePrimaryColorOrDefault();
+  const dark = useIsDarkMode();
+  return (
+    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+      <View
+        testID="p2p-filter-sheet"
+        style={[
+          styles.sheet,
+          { backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white },
+        ]}>
+        <TopHeader onPressLeft={props.onClose} onPressRight={props.onReset} />
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <AttributeFields list={props.attributes} onChange={props.onChange} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <View style={styles.buttons}>
+          <View style={styles.half} testID="p2p-filter-apply">
+            <ButtonWithLoader
+              btnText="Apply Filter"
+              btnTextStyle={styles.plain}
+              btnStyle={{ backgroundColor: primary }}
+              onPress={props.onApply}
+            />
+          </View>
+          <View style={styles.half} testID="p2p-filter-clear">
+            <ButtonWithLoader
+              btnText="Clear Filter"
+              color={primary}
+              btnTextStyle={styles.plain}
+              btnStyle={[styles.outlined, { borderColor: primary }]}
+              onPress={props.onClear}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: moderateScale(15), paddingBottom: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: moderateScale(15) },
+  half: { width: '48%' },
+  plain: { textTransform: 'none' },
+  outlined: { backgroundColor: 'transparent', borderWidth: 1 },
+});
