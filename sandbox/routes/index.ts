@@ -14,6 +14,7 @@ import { registerPlanRoutes } from './plans';
 import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
 import { registerShellRoutes } from './shell';
+import { registerStoreRoutes } from './store';
 import { registerTenantRoutes } from './tenant';
 import { registerWalletRoutes } from './wallet';
 
@@ -38,5 +39,6 @@ export function buildRouter(): Router {
   registerPlanRoutes(router);
   registerWalletRoutes(router);
   registerCourierRoutes(router);
+  registerStoreRoutes(router);
   return router;
 }
