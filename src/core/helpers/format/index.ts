@@ -2,3 +2,4 @@ export * from './money';
 export * from './text';
 export * from './time';
 export * from './look';
+export * from './dates';
