@@ -42,6 +42,7 @@ export const LOST_WRITE_TEXTS = {
   replace: textsOf('LOST_REPLACE_DONE', 'LOST_REPLACE_NOT_DONE'),
   rider: textsOf('LOST_RIDER_DONE', 'LOST_RIDER_NOT_DONE'),
   message: textsOf('LOST_MESSAGE_DONE', 'LOST_MESSAGE_NOT_DONE'),
+  orderStatus: textsOf('LOST_ORDER_STATUS_DONE', 'LOST_ORDER_STATUS_NOT_DONE'),
   // The cart's own added text.
   cart: textsOf('PRODUCT_ADDED_SUCCESS', 'LOST_CART_NOT_DONE'),
 } satisfies Record<string, OutcomeTexts>;
