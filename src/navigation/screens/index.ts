@@ -22,7 +22,33 @@ const ChatScreenForVendor = lazyScreen('ChatScreenForVendor', () =>
  * Screens that are built, by index name. A screen added here takes its name out of
  * PLACEHOLDER_SCREENS.
  */
+/** The store owner's pending-order popup, loaded the first time a vendor-order push raises it. */
+export const loadNotificationModal = () =>
+  import('../../screens/vendorStore/storeScreens').then((m) => m.NotificationModal);
+
 const builtScreens = {
+  // Store manager
+  VendorList: lazyScreen('VendorList', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.VendorList),
+  ),
+  OmbrixHome: lazyScreen('OmbrixHome', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixHome),
+  ),
+  OmbrixOrder: lazyScreen('OmbrixOrder', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixOrder),
+  ),
+  OmbrixOrderDetail: lazyScreen('OmbrixOrderDetail', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixOrderDetail),
+  ),
+  OmbrixAccounts: lazyScreen('OmbrixAccounts', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixAccounts),
+  ),
+  OmbrixTransactions: lazyScreen('OmbrixTransactions', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixTransactions),
+  ),
+  OmbrixPaymentSetting: lazyScreen('OmbrixPaymentSetting', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixPaymentSetting),
+  ),
   Settings: lazyScreen('Settings', () =>
     import('../../screens/account/Settings').then((m) => m.default),
   ),

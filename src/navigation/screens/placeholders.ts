@@ -16,18 +16,11 @@ export const PLACEHOLDER_SCREENS = [
   'HomeScreenTaxi',
   'TaxiHome',
   // Store manager and receipt printing
-  'OmbrixAccounts',
   'OmbrixAddProduct',
-  'OmbrixHome',
-  'OmbrixOrder',
-  'OmbrixOrderDetail',
   'OmbrixProducts',
-  'OmbrixTransactions',
-  'VendorList',
   'VendorOrders',
   'VendorProducts',
   'VendorRevenue',
-  'OmbrixPaymentSetting',
   'PrinterConnection',
   'PrinterConnectionSunmi',
   // Peer-to-peer marketplace and referrals
