@@ -28,6 +28,12 @@ export const loadNotificationModal = () =>
 
 const builtScreens = {
   // Store manager
+  VendorOrders: lazyScreen('VendorOrders', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.VendorOrders),
+  ),
+  VendorRevenue: lazyScreen('VendorRevenue', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.VendorRevenue),
+  ),
   VendorList: lazyScreen('VendorList', () =>
     import('../../screens/vendorStore/storeScreens').then((m) => m.VendorList),
   ),

@@ -18,9 +18,7 @@ export const PLACEHOLDER_SCREENS = [
   // Store manager and receipt printing
   'OmbrixAddProduct',
   'OmbrixProducts',
-  'VendorOrders',
   'VendorProducts',
-  'VendorRevenue',
   'PrinterConnection',
   'PrinterConnectionSunmi',
   // Peer-to-peer marketplace and referrals

@@ -8,3 +8,5 @@ export { default as OmbrixOrderDetail } from './OmbrixOrderDetail/OmbrixOrderDet
 export { default as OmbrixPaymentSetting } from './OmbrixPaymentSetting/OmbrixPaymentSetting';
 export { default as OmbrixTransactions } from './OmbrixTransactions/OmbrixTransactions';
 export { default as VendorList } from './VendorList/VendorList';
+export { default as VendorOrders } from './VendorOrders/VendorOrders';
+export { default as VendorRevenue } from './VendorRevenue/VendorRevenue';
