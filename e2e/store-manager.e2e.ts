@@ -194,3 +194,79 @@ test.describe('the second template', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
   });
 });
+
+test.describe('the first template', () => {
+  async function openFirstTemplate(page: Page, sandbox: SandboxControl) {
+    await startSignedIn(page, sandbox, 'owner');
+    await openAccountTab(page, sandbox);
+    await page.getByTestId('account-row-R11').filter({ visible: true }).click();
+    await expect(page.getByTestId('vendor-orders').filter({ visible: true })).toBeVisible();
+  }
+
+  test('lists the store orders with the time zone; a reason rides with Reject only', async ({
+    page,
+    sandbox,
+  }) => {
+    await openFirstTemplate(page, sandbox);
+    const list = (await sandbox.requests()).find((r) => r.path === '/mystore');
+    expect(list?.query).toMatchObject({ limit: '10', page: '1', selected_vendor_id: '' });
+    expect(list?.headers.timezone).toBeTruthy();
+    await shot(page, 'first-template');
+
+    const orders = page.getByTestId('vendor-orders').filter({ visible: true });
+    const pending = orders.locator('[data-testid^="vendor-order-"]').filter({
+      has: page.getByTestId('vendor-order-accept'),
+    });
+    const first = pending.first();
+    const id = Number(
+      ((await first.getAttribute('data-testid')) ?? '').slice('vendor-order-'.length),
+    );
+    await first.getByTestId('vendor-order-reject').click();
+    await page.getByTestId('reject-box-reason').fill('Out of stock');
+    await page.getByTestId('reject-box-submit').click();
+    await expect(page.getByTestId('reject-box')).toBeHidden();
+    await expect(orders.getByTestId(`vendor-order-${id}`)).toContainText('Rejected');
+
+    const next = pending.first();
+    await next.getByTestId('vendor-order-accept').click();
+    await expect.poll(async () => (await statusPosts(sandbox)).length).toBe(2);
+    const [reject, accept] = (await statusPosts(sandbox)).map((r) => r.body);
+    expect(reject).toMatchObject({
+      order_id: id,
+      order_status_option_id: 3,
+      reject_reason: 'Out of stock',
+    });
+    expect(accept).toMatchObject({ order_status_option_id: 2, reject_reason: '' });
+  });
+
+  test('a card opens the customer detail for its store; revenue chips post their type', async ({
+    page,
+    sandbox,
+  }) => {
+    await openFirstTemplate(page, sandbox);
+    const card = page.locator('[data-testid^="vendor-order-"]').filter({ visible: true }).first();
+    const id = ((await card.getAttribute('data-testid')) ?? '').slice('vendor-order-'.length);
+    await card.getByText('Payment', { exact: false }).click();
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.requests()).find(
+            (r) =>
+              r.path === '/order-detail' &&
+              String((r.body as { order_id?: unknown }).order_id) === id,
+          )?.body,
+      )
+      .toMatchObject({ vendor_id: expect.anything() });
+
+    await page.getByText('Revenue', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByTestId('revenue-period-monthly').filter({ visible: true }).click();
+    await expect
+      .poll(async () =>
+        (await sandbox.requests())
+          .filter((r) => r.path === '/store/revenue')
+          .map((r) => (r.body as { type?: string }).type),
+      )
+      .toContain('monthly');
+    await expect(page.getByTestId('revenue-chart').filter({ visible: true })).toBeVisible();
+  });
+});
