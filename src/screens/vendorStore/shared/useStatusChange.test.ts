@@ -1,5 +1,4 @@
 import { actions } from '../../../core/actions';
-import { networkError } from '../../../core/http/envelope';
 import { createSettledWrite } from '../../../core/lostWrite';
 import * as printer from '../../../platform/printer';
 import { changeStatus } from './useStatusChange';
@@ -24,7 +23,8 @@ function store(status: unknown = 'success') {
     state.current = 2;
     if (state.lose > 0) {
       state.lose -= 1;
-      return Promise.reject(networkError());
+      // A call without any answer, as the HTTP layer rejects it.
+      return Promise.reject({ error: 'Network Error', message: 'Network Error' });
     }
     return Promise.resolve({ status, order_status: changed } as never);
   });
