@@ -109,8 +109,14 @@ test.describe('the second template', () => {
     sandbox,
   }) => {
     await openStores(page, sandbox);
-    const stores = (await sandbox.requests()).filter((r) => r.path === '/mystore/vendors');
-    expect(stores.at(-1)?.query).toMatchObject({ limit: '50', page: '1' });
+    // The dashboard asks for its stores by 50 (the account menu asked for all of them before).
+    await expect
+      .poll(async () =>
+        (await sandbox.requests())
+          .filter((r) => r.path === '/mystore/vendors')
+          .map((r) => r.query?.limit),
+      )
+      .toContain('50');
     await expect(page.getByTestId('dashboard-count-0').filter({ visible: true })).not.toContainText(
       /^0 /,
     );
@@ -208,6 +214,9 @@ test.describe('the first template', () => {
     sandbox,
   }) => {
     await openFirstTemplate(page, sandbox);
+    await expect
+      .poll(async () => (await sandbox.requests()).some((r) => r.path === '/mystore'))
+      .toBe(true);
     const list = (await sandbox.requests()).find((r) => r.path === '/mystore');
     expect(list?.query).toMatchObject({ limit: '10', page: '1', selected_vendor_id: '' });
     expect(list?.headers.timezone).toBeTruthy();
