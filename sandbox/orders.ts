@@ -138,6 +138,12 @@ export interface SeedOrder {
   payable: string;
   tip_amount: string;
   cancellable: boolean;
+  /** The next status a store may move it to, where it is not the one its status leads to. */
+  upcoming?: { id: number; title: string } | null;
+  /** The customer as the store sees them, for an order of a customer who is not a demo user. */
+  customer?: { id: number; name: string; dial_code: string; phone_number: string };
+  /** When a scheduled order is due, as the store lists give it; empty when not scheduled. */
+  scheduled?: string;
   /** A cancellation is refused with 403: the vendor has started on it. */
   lateCancel?: boolean;
   cancel_request?: { status_id: number } | null;

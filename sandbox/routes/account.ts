@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { FormPart } from '../bodies';
 import { fail, ok } from '../envelope';
-import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
+import { type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireTenant, requireUser } from './tenant';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -17,16 +17,6 @@ const refused = (message: string): RouteResult => ({ httpStatus: 422, body: fail
 /** The part of a multipart body sent as a file, if it is one. */
 const isFile = (v: unknown): v is Extract<FormPart, { filename: string }> =>
   typeof v === 'object' && v !== null && 'filename' in v && 'data' in v;
-
-/** The stores of the tenant's home that a store owner manages: all of them in the sandbox. */
-function storesOf(ctx: RequestContext, vendorId: number | null) {
-  const tenant = requireTenant(ctx);
-  if (!('shortCodes' in tenant)) return [];
-  const sections = (tenant.home?.homePageLabels ?? []) as { slug?: string; data?: unknown }[];
-  const vendors = sections.find((s) => s.slug === 'vendors')?.data;
-  const list = Array.isArray(vendors) ? (vendors as { id?: number }[]) : [];
-  return list.length ? list : vendorId ? [{ id: vendorId, name: 'My store' }] : [];
-}
 
 /** The content pages the sign-in paths serve by id (data/cmsPages.json), as a list of titles. */
 function contentPages(): { id: number; title: string }[] {
@@ -171,13 +161,5 @@ export function registerAccountRoutes(router: Router): void {
     if (isAnswer(signedIn)) return signedIn;
     signedIn.session.accounts.remove(signedIn.user.id);
     return { body: ok(null, 'Your account has been deleted.') };
-  });
-
-  router.add('GET', '/mystore/vendors', (ctx) => {
-    const signedIn = requireUser(ctx);
-    if (isAnswer(signedIn)) return signedIn;
-    const { user } = signedIn;
-    const stores = user.is_admin ? storesOf(ctx, user.vendor_id) : [];
-    return { body: ok(withOrigin({ data: stores, total: stores.length }, ctx.origin)) };
   });
 }

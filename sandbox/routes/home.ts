@@ -172,15 +172,6 @@ export function registerHomeRoutes(router: Router): void {
 
   router.add(
     'GET',
-    '/my_pending_orders',
-    withUser((_tenant, ctx) => {
-      const page = Math.max(1, Number(ctx.query.get('page')) || 1);
-      return { order_list: pageOf([], page, ctx.path, ctx.origin) };
-    }),
-  );
-
-  router.add(
-    'GET',
     '/estimation/get-product-estimation-with-addons',
     withTenant((tenant) => seedOf(tenant).laundryEstimates ?? []),
   );

@@ -16,6 +16,7 @@ import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
 import { registerServiceRoutes } from './services';
 import { registerShellRoutes } from './shell';
+import { registerStoreRoutes } from './store';
 import { registerTenantRoutes } from './tenant';
 import { registerWalletRoutes } from './wallet';
 
@@ -42,5 +43,6 @@ export function buildRouter(): Router {
   registerCourierRoutes(router);
   registerServiceRoutes(router);
   registerP2pRoutes(router);
+  registerStoreRoutes(router);
   return router;
 }

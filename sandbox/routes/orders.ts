@@ -14,6 +14,7 @@ import {
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { serverText } from '../serverTexts';
 import type { Tenant } from '../state';
+import { storeOrderDetail } from './store';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
 const IMAGES = '{{origin}}/images/';
@@ -321,9 +322,13 @@ export function registerOrderRoutes(router: Router): void {
     'POST',
     '/order-detail',
     withOrders((store, ctx, signedIn) => {
-      const o = mine(store, signedIn).find((x) => String(x.id) === String(bodyOf(ctx).order_id));
-      if (!o) return refusal('Order not found');
-      return answer(detailOf(ctx, store, o, signedIn.tenant));
+      const body = bodyOf(ctx);
+      const o = mine(store, signedIn).find((x) => String(x.id) === String(body.order_id));
+      if (o) return answer(detailOf(ctx, store, o, signedIn.tenant));
+      // An owner opens the orders of their stores as well.
+      const own = storeOrderDetail(ctx, signedIn, body.order_id, body.vendor_id);
+      if (!own) return refusal('Order not found');
+      return answer(own.extend(detailOf(ctx, store, own.order, signedIn.tenant)));
     }),
   );
 

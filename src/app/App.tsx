@@ -23,6 +23,7 @@ import { ShortCode } from './ShortCode';
 import { silenceConsoleLog } from './silenceConsoleLog';
 import { connectBTFunction, hideSplashLater, holdSplash } from './startUp';
 import { UpdateProgressDialog } from './UpdateProgressDialog';
+import { VendorNotificationHost } from './VendorNotificationHost';
 import { hidesProgress } from './updateProgress';
 
 holdSplash();
@@ -38,7 +39,7 @@ const rootFallback = () => (
 /**
  * The root component. On first show it starts four steps, none waiting for another: splash and
  * printer, the restore, reachability and the update check. The vendor pending-order popup
- * belongs inside the store provider after `Routes` once the store manager is built.
+ * sits inside the store provider after `Routes`.
  */
 export default function App() {
   const [connected, setConnected] = useState<boolean | null>(true);
@@ -75,6 +76,7 @@ export default function App() {
             <ForegroundHandler />
             {progress && <UpdateProgressDialog progress={progress} />}
             <Routes shortCode={ShortCode} appIntro={AppIntro} />
+            <VendorNotificationHost />
           </Provider>
         </ErrorBoundary>
         <ActionSheetHost />

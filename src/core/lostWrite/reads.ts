@@ -144,6 +144,24 @@ export function cancelledOrderCheck(
   });
 }
 
+/**
+ * A store's status change: done when the store's part of the order no longer stands at the status
+ * it had before (`from`, its current status id as the screen shows it).
+ */
+export function orderStatusCheck(
+  orderId: unknown,
+  vendorId: unknown,
+  from: unknown,
+): LandedCheck<string> {
+  const statusNow = async (): Promise<string> => {
+    const answer = await actions.getOrderDetail({ order_id: orderId, vendor_id: vendorId });
+    const vendors = recordsOf<Rec>(rec(answer.data).vendors);
+    const own = vendors.find((v) => text(v.vendor_id) === text(vendorId)) ?? vendors[0];
+    return text(rec(rec(own?.order_status).current_status).id);
+  };
+  return { before: () => text(from), landed: async (mark) => (await statusNow()) !== mark };
+}
+
 // ---------------------------------------------------------------------------- after sales
 
 const AFTER_SALES_FIELDS = ['returnable', 'return_request_status', 'is_exchanged_or_returned'];

@@ -22,6 +22,10 @@ const ChatScreenForVendor = lazyScreen('ChatScreenForVendor', () =>
  * Screens that are built, by index name. A screen added here takes its name out of
  * PLACEHOLDER_SCREENS.
  */
+/** The store owner's pending-order popup, loaded the first time a vendor-order push raises it. */
+export const loadNotificationModal = () =>
+  import('../../screens/vendorStore/storeScreens').then((m) => m.NotificationModal);
+
 const builtScreens = {
   FreelancerService: lazyScreen('FreelancerService', () =>
     import('../../screens/services/FreelancerService').then((m) => m.default),
@@ -52,6 +56,33 @@ const builtScreens = {
   ),
   AddNewCustomer: lazyScreen('AddNewCustomer', () =>
     import('../../screens/services/AddNewCustomer').then((m) => m.default),
+  // Store manager
+  VendorOrders: lazyScreen('VendorOrders', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.VendorOrders),
+  ),
+  VendorRevenue: lazyScreen('VendorRevenue', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.VendorRevenue),
+  ),
+  VendorList: lazyScreen('VendorList', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.VendorList),
+  ),
+  OmbrixHome: lazyScreen('OmbrixHome', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixHome),
+  ),
+  OmbrixOrder: lazyScreen('OmbrixOrder', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixOrder),
+  ),
+  OmbrixOrderDetail: lazyScreen('OmbrixOrderDetail', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixOrderDetail),
+  ),
+  OmbrixAccounts: lazyScreen('OmbrixAccounts', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixAccounts),
+  ),
+  OmbrixTransactions: lazyScreen('OmbrixTransactions', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixTransactions),
+  ),
+  OmbrixPaymentSetting: lazyScreen('OmbrixPaymentSetting', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixPaymentSetting),
   ),
   Settings: lazyScreen('Settings', () =>
     import('../../screens/account/Settings').then((m) => m.default),

@@ -14,18 +14,9 @@ export const PLACEHOLDER_SCREENS = [
   'HomeScreenTaxi',
   'TaxiHome',
   // Store manager and receipt printing
-  'OmbrixAccounts',
   'OmbrixAddProduct',
-  'OmbrixHome',
-  'OmbrixOrder',
-  'OmbrixOrderDetail',
   'OmbrixProducts',
-  'OmbrixTransactions',
-  'VendorList',
-  'VendorOrders',
   'VendorProducts',
-  'VendorRevenue',
-  'OmbrixPaymentSetting',
   'PrinterConnection',
   'PrinterConnectionSunmi',
   // Earlier sign-in and cart variants

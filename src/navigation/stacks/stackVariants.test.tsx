@@ -93,6 +93,9 @@ describe('one route name, different screens by stack', () => {
     // built search screen marks itself by test id.
     if (expected === 'OrderDetail')
       expect(await drawn.findByTestId('order-detail-skeleton')).toBeTruthy();
+    // The store order detail draws its amounts block from the order it was opened with.
+    else if (expected === 'OmbrixOrderDetail')
+      expect(await drawn.findByTestId('detail-amounts', {}, { timeout: 10000 })).toBeTruthy();
     else expect(await shown(drawn, expected)).toBeTruthy();
   });
 

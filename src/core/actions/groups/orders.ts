@@ -38,6 +38,7 @@ import {
   UPLOAD_PRODUCT_IMAGE,
   VENDER_UPDATE_ORDER,
 } from '../../paths';
+import { getItem } from '../../storage';
 import { STORE_SELECTED_VENDOR } from '../../store/actionTypes';
 import { MULTIPART } from '../../http';
 import type { JsonRecord } from '../../store/records';
@@ -55,6 +56,9 @@ export interface BillingOrderQuery {
   order_id?: string | number;
   [key: string]: unknown;
 }
+
+/** The device-storage key of the Bluetooth receipt printer the printer screen keeps. */
+const KEPT_PRINTER_KEY = 'BleDevice';
 
 export const ordersActions = {
   getOrderListing: suffixRequest('get', GET_ALL_ORDERS, { headers: 'zonePosition' }),
@@ -94,6 +98,8 @@ export const ordersActions = {
   dropLocationChangeAfterOrderPlace: dataRequest('post', DFROP_LOCATION_CHANGE_AFTER_ORDER_PLACE),
 
   storeVendors: suffixOnlyRequest('get', SOTRE_VENDORS),
+  /** The kept Bluetooth receipt printer's record, or null when none is kept. */
+  readKeptPrinter: (): Promise<unknown> => getItem(KEPT_PRINTER_KEY),
   savedSelectedVendor: setter<JsonRecord>(STORE_SELECTED_VENDOR),
   _getListOfVendorOrders: suffixRequest('get', GET_ALL_VENDOR_ORDERS),
   allVendorOrders: suffixOnlyRequest('get', ALL_VENDOR_ORDERS),

@@ -182,6 +182,8 @@ const notRequests = [
   'removeSelectedTable',
   'setWallet',
   'savedSelectedVendor',
+  // Reads a storage key; it asks the server nothing.
+  'readKeptPrinter',
   'pendingNotifications',
   'isVendorNotification',
   'refreshNotification',

@@ -14,6 +14,7 @@ describe('signing out on the device', () => {
     dispatch({ type: types.LOGIN, payload: { auth_token: 't', name: 'Asha' } });
     dispatch({ type: types.SAVE_ALL_ADDRESS, payload: [{ id: 1 }] });
     dispatch({ type: types.ADD_SEARCH_TEXT, payload: { id: 3 } });
+    dispatch({ type: types.STORE_SELECTED_VENDOR, payload: { id: 4, name: 'Green Grocer' } });
     signOutActions.signOutOnDevice();
     await flush();
     const state = getState();
@@ -22,6 +23,7 @@ describe('signing out on the device', () => {
     expect(state.initBoot.searchText).toEqual([]);
     expect(state.initBoot.allAddresss).toEqual([]);
     expect(state.cart.selectedAddress).toBe('');
+    expect(state.order.storeSelectedVendor).toEqual({});
     expect(await AsyncStorage.getItem('userData')).toBeNull();
     expect(await AsyncStorage.getItem('cartItemCount')).toBe('""');
     expect(await AsyncStorage.getItem('saveSelectedAddress')).toBe('""');

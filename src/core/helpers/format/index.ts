@@ -3,3 +3,4 @@ export * from './text';
 export * from './time';
 export * from './look';
 export * from './calendarDate';
+export * from './dates';

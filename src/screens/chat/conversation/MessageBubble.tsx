@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers';
 import { moderateScale, width } from '../../../ui/scale';
-import { formatChatDate } from '../kit/dates';
+import { formatChatDate } from '../../../core/helpers/format';
 import type { ChatMessage } from '../kit/messages';
 
 export interface MessageBubbleProps {

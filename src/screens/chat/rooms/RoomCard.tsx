@@ -9,7 +9,7 @@ import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
 import CircularImages from '../conversation/CircularImages';
 import type { ChatParticipant, ChatRoomRecord } from '../kit/bodies';
-import { formatChatDate } from '../kit/dates';
+import { formatChatDate } from '../../../core/helpers/format';
 
 export interface RoomCardProps {
   room: ChatRoomRecord;

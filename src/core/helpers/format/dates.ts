@@ -1,7 +1,9 @@
-// The chat's date forms, in the device's time zone, from the chat server's date-time texts.
-// One small function on Intl in place of a date library: the chat needs four fixed forms.
+// The app's few date forms, in the device's time zone, from date-time texts or times: the chat's
+// four, a month heading ("MMMM YYYY", in a language's own month names) and the store order
+// card's "YYYY-MM-DD hh:mm A". One small function on Intl in place of a date library.
 
-export type ChatDateForm = 'h:mm A' | 'hh:mm A' | 'DD/MM/YYYY' | 'LLL';
+export type ChatDateForm =
+  'h:mm A' | 'hh:mm A' | 'DD/MM/YYYY' | 'LLL' | 'MMMM YYYY' | 'YYYY-MM-DD hh:mm A';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -29,13 +31,21 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * `value` (a date-time text or a time in milliseconds) in one of the chat's forms; the empty
  * text when it is not a date. `timeZone` is for tests; the app uses the device's own.
  */
-export function formatChatDate(value: unknown, form: ChatDateForm, timeZone?: string): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
+export function formatChatDate(
+  value: unknown,
+  form: ChatDateForm,
+  timeZone?: string,
+  locale?: string,
+): string {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return '';
+  }
   if (value === '') return '';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
+  if (form === 'MMMM YYYY') return monthHeading(date, timeZone, locale);
   const parts: Record<string, string> = {};
-  const hour = form === 'hh:mm A' ? '2-digit' : 'numeric';
+  const hour = form === 'h:mm A' || form === 'LLL' ? 'numeric' : '2-digit';
   for (const part of formatterFor(hour, timeZone).formatToParts(date)) {
     parts[part.type] = part.value;
   }
@@ -51,5 +61,19 @@ export function formatChatDate(value: unknown, form: ChatDateForm, timeZone?: st
     }
     case 'LLL':
       return `${parts.month} ${parts.day}, ${parts.year} ${time}`;
+    case 'YYYY-MM-DD hh:mm A': {
+      const month = new Intl.DateTimeFormat('en-US', { timeZone, month: 'numeric' }).format(date);
+      return `${parts.year}-${pad(Number(month))}-${pad(Number(parts.day))} ${time}`;
+    }
+  }
+}
+
+/** The month's full name and the year, in `locale` (English when it is not one Intl knows). */
+function monthHeading(date: Date, timeZone: string | undefined, locale: string | undefined) {
+  const options = { timeZone, month: 'long', year: 'numeric' } as const;
+  try {
+    return new Intl.DateTimeFormat(locale || 'en-US', options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat('en-US', options).format(date);
   }
 }

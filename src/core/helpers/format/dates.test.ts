@@ -12,8 +12,18 @@ describe('chat date forms', () => {
     ['2026-06-01T00:05:00Z', 'UTC', 'h:mm A', '12:05 AM'],
     ['2026-06-01T12:05:00Z', 'UTC', 'hh:mm A', '12:05 PM'],
     ['2026-06-01T15:45:00Z', 'America/New_York', 'hh:mm A', '11:45 AM'],
+    // The store manager's month heading and order time.
+    ['2024-03-05T14:30:00Z', 'UTC', 'MMMM YYYY', 'March 2024'],
+    ['2024-03-05T14:30:00Z', 'UTC', 'YYYY-MM-DD hh:mm A', '2024-03-05 02:30 PM'],
+    ['2024-03-05T00:30:00Z', 'UTC', 'YYYY-MM-DD hh:mm A', '2024-03-05 12:30 AM'],
   ] as const)('%s in %s as %s is %s', (value, zone, form, expected) => {
     expect(formatChatDate(value, form, zone)).toBe(expected);
+  });
+
+  it('writes the month heading in the given language, English for an unknown one', () => {
+    const march = '2024-03-05T14:30:00Z';
+    expect(formatChatDate(march, 'MMMM YYYY', 'UTC', 'de')).toBe('März 2024');
+    expect(formatChatDate(march, 'MMMM YYYY', 'UTC', 'not a locale!')).toBe('March 2024');
   });
 
   it.each([undefined, null, '', 'not a date', {}, NaN])('gives nothing for %p', (value) => {

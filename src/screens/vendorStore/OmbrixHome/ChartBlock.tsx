@@ -1,0 +1,70 @@
+// A chart block of the dashboard: its heading with the month and its picker, the total box and
+// the bars in a sideways scroller.
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { formatChatDate } from '../../../core/helpers/format';
+import { imageIndex, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui';
+import { BarChart } from '../shared/BarChart';
+import type { StoreLook } from '../shared/look';
+import { boxWidth, chartWidth } from '../shared/rules';
+import type { Chart } from './useDashboard';
+
+export interface ChartBlockProps {
+  testID: string;
+  title: string;
+  totalLabel: string;
+  total: string;
+  chart: Chart;
+  chartHeight: number;
+  prefix?: string;
+  look: StoreLook;
+  onPickMonth: () => void;
+}
+
+export function ChartBlock(props: ChartBlockProps) {
+  const { testID, title, totalLabel, total, chart, chartHeight, prefix, look, onPickMonth } = props;
+  const text = { color: look.text };
+  return (
+    <View testID={testID} style={[styles.block, { width: boxWidth(width, moderateScale) }]}>
+      <View style={styles.heading}>
+        <Text style={[styles.title, text]}>{title}</Text>
+        <TouchableOpacity testID={`${testID}-month`} style={styles.month} onPress={onPickMonth}>
+          <Text style={text}>
+            {formatChatDate(chart.month, 'MMMM YYYY', undefined, look.locale)}
+          </Text>
+          <Image
+            source={imageIndex.dropdownTriangle}
+            style={[styles.triangle, { tintColor: look.text }]}
+          />
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.total, { backgroundColor: look.card }]}>
+        <Text style={text}>{totalLabel}</Text>
+        <Text testID={`${testID}-total`} style={[styles.totalValue, text]}>
+          {total}
+        </Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <BarChart
+          testID={`${testID}-chart`}
+          labels={chart.labels}
+          values={chart.values}
+          width={chartWidth(chart.labels.length, width, moderateScale)}
+          height={moderateScaleVertical(chartHeight)}
+          prefix={prefix}
+          textColor={look.text}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: moderateScale(16), marginTop: moderateScaleVertical(16) },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: textScale(16), fontWeight: 'bold' },
+  month: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  triangle: { width: 8, height: 8 },
+  total: { padding: moderateScale(12), borderRadius: 8, marginVertical: 10 },
+  totalValue: { fontSize: textScale(18), fontWeight: 'bold', marginTop: 4 },
+});

@@ -1,0 +1,237 @@
+// The second template's dashboard: the chosen store's four order counts, its revenue and orders
+// charts of a month each, and its first ten pending orders with Reject and Confirm.
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { isAndroid } from '../../../config';
+import { textOf } from '../../../core/helpers/format';
+import { showError, type MessageSource } from '../../../core/helpers';
+import { strings } from '../../../i18n';
+import {
+  OMBRIX_VENDOR_HOME,
+  OMBRIX_VENDOR_ORDER,
+  ORDER_DETAIL,
+  TAB_ROUTES,
+  VENDOR_ORDER,
+} from '../../../navigation/routeNames';
+import {
+  imageIndex,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+  width,
+  WrapperContainer,
+} from '../../../ui';
+import { useStoreLook } from '../shared/look';
+import { MonthSheet } from '../shared/MonthSheet';
+import { OrderCard } from '../shared/OrderCard';
+import {
+  customMarginBottom,
+  customMarginLeftForBox,
+  hasId,
+  monthRange,
+  TABLET_WIDTH,
+  type StoreOrder,
+  type StoreVendor,
+} from '../shared/rules';
+import { StoreHeader } from '../shared/StoreHeader';
+import { useStatusChange } from '../shared/useStatusChange';
+import { useStorePicker } from '../shared/useStorePicker';
+import { ChartBlock } from './ChartBlock';
+import { DashboardCount } from './DashboardCount';
+import { useDashboard } from './useDashboard';
+
+type Nav = { navigate: (route: string, params?: object) => void };
+
+const TILES = [
+  { key: 'PENDING_ORDERS', count: 'pending', image: 'timerOmbrix' },
+  { key: 'ACTIVE_ORDERS', count: 'active', image: 'activeOmbrix' },
+  { key: 'CANCELLED_ORDER', count: 'cancelled', image: 'cancelledOmbrix' },
+  { key: 'DELIVERED_ORDERS', count: 'delivered', image: 'deliveredOmbrix' },
+] as const;
+
+export default function OmbrixHome() {
+  const navigation = useNavigation() as unknown as Nav;
+  const route = useRoute();
+  const look = useStoreLook();
+  const d = useDashboard();
+  const openPicker = useStorePicker();
+  const { change, busy } = useStatusChange();
+  const [picking, setPicking] = useState<'revenue' | 'orders' | null>(null);
+
+  useEffect(() => {
+    void d.loadStores();
+    // Once when first shown; a pull and a return from the picker load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const from = (route.params as { selectedVendorFrom?: StoreVendor } | undefined)
+    ?.selectedVendorFrom;
+  useEffect(() => {
+    if (!from) return;
+    d.setCurrent(from);
+    if (hasId(from)) void d.loadCounts(from);
+    void d.loadStores();
+    // Only when the picker hands a store back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [from]);
+
+  // The Android back button closes the app from the dashboard.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
+
+  const onRefresh = () => {
+    d.setRefreshing(true);
+    void d.loadStores();
+  };
+
+  const updateOrderStatus = async (order: StoreOrder, option: number) => {
+    const outcome = await change({ order, vendorId: d.current.id, option });
+    if (outcome.kind === 'success') {
+      void d.loadPending(d.current);
+      void d.loadCounts(d.current);
+    } else if (outcome.kind === 'failed' && outcome.failure) {
+      showError(outcome.failure as MessageSource);
+    }
+  };
+
+  const pickMonth = (month: Date) => {
+    const which = picking;
+    setPicking(null);
+    if (!which) return;
+    d.loadMonth(d.current, month, which).catch((failure: unknown) => {
+      // A malformed answer is told; a failed request changes nothing and shows nothing.
+      if ((failure as { message?: unknown })?.message === 'The month figures could not be read.') {
+        showError(failure as MessageSource);
+      }
+    });
+  };
+
+  const title = textOf(d.current.name) || 'Select a vendor';
+  const { min, max } = monthRange(new Date());
+  const tablet = width > TABLET_WIDTH;
+  return (
+    <WrapperContainer bgColor={look.page} isLoading={d.isLoading || !!busy}>
+      <StoreHeader
+        title={title}
+        back="ombrix"
+        onBack={() => navigation.navigate(TAB_ROUTES)}
+        onPick={() => openPicker(d.current, d.stores, OMBRIX_VENDOR_HOME)}
+      />
+      <ScrollView
+        testID="dashboard"
+        contentContainerStyle={{
+          paddingBottom: customMarginBottom(isAndroid(), moderateScaleVertical, 18, 86),
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={d.isRefreshing && !d.isLoading}
+            onRefresh={onRefresh}
+            tintColor={look.primary}
+          />
+        }>
+        <View style={styles.tiles}>
+          {TILES.map((t, i) => (
+            <DashboardCount
+              key={t.key}
+              index={i}
+              heading={strings[t.key]}
+              desc={strings[t.key]}
+              count={d.counts[t.count]}
+              image={imageIndex[t.image]}
+              onPress={() =>
+                navigation.navigate(OMBRIX_VENDOR_ORDER, {
+                  screen: VENDOR_ORDER,
+                  params: { index: i },
+                })
+              }
+            />
+          ))}
+        </View>
+        <View style={[styles.charts, tablet && styles.side]}>
+          <ChartBlock
+            testID="revenue-block"
+            title={strings.REVENUE}
+            totalLabel={strings.TOTAL_REVENUE}
+            total={look.money(d.revenue.total ?? 0)}
+            chart={d.revenue}
+            chartHeight={250}
+            prefix={look.symbol}
+            look={look}
+            onPickMonth={() => setPicking('revenue')}
+          />
+          <ChartBlock
+            testID="orders-block"
+            title={strings.ORDERS}
+            totalLabel={strings.TOTAL_ORDER_PLACED}
+            total={textOf(d.orders.total) || '0'}
+            chart={d.orders}
+            chartHeight={220}
+            look={look}
+            onPickMonth={() => setPicking('orders')}
+          />
+        </View>
+        <Text style={[styles.recent, { color: look.text }]}>{strings.RECENTORDERS}</Text>
+        {d.pending.length === 0 ? (
+          <View testID="dashboard-empty" style={styles.empty}>
+            <Image source={imageIndex.emptyCartOmbrix} />
+          </View>
+        ) : (
+          <View style={[styles.cards, tablet && styles.twoColumns]}>
+            {d.pending.map((order, i) => (
+              <View
+                key={textOf(order.id) || String(i)}
+                style={{
+                  width: tablet ? width / 2 - moderateScale(24) : undefined,
+                  marginStart: customMarginLeftForBox(width, moderateScale, i),
+                }}>
+                <OrderCard
+                  item={order}
+                  updateOrderStatus={(o, option) => void updateOrderStatus(o, option)}
+                  onPress={() =>
+                    navigation.navigate(ORDER_DETAIL, { data: order, selectedVendor: d.current })
+                  }
+                />
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      {picking && (
+        <MonthSheet
+          value={picking === 'orders' ? d.orders.month : d.revenue.month}
+          min={min}
+          max={max}
+          onPick={pickMonth}
+          onDismiss={() => setPicking(null)}
+        />
+      )}
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
+  charts: { flexDirection: 'column' },
+  side: { flexDirection: 'row', flexWrap: 'wrap' },
+  recent: { fontSize: textScale(16), fontWeight: 'bold', margin: moderateScale(16) },
+  empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  cards: { paddingHorizontal: moderateScale(16) },
+  twoColumns: { flexDirection: 'row', flexWrap: 'wrap' },
+});

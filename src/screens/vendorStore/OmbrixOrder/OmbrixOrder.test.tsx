@@ -1,0 +1,64 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
+import * as feedback from '../../../core/helpers/feedback';
+import { types } from '../../../core/store';
+import { renderWithStore } from '../../../ui/components/testStore';
+import OmbrixOrder from './OmbrixOrder';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false }),
+  useRoute: () => ({ params: {} }),
+}));
+
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    order_number: `ST${from + i}`,
+    order_status: { current_status: { id: 1, title: 'Placed' } },
+  }));
+
+describe('the orders by status', () => {
+  beforeEach(() => {
+    jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    jest
+      .spyOn(actions, 'storeVendors')
+      .mockResolvedValue({ status: true, data: { data: [] } } as never);
+  });
+
+  it('keeps the rows after a failed page, says so, and asks that page again at the next end', async () => {
+    const asked: string[] = [];
+    jest.spyOn(actions, 'allVendorOrders').mockImplementation((suffix: string) => {
+      asked.push(suffix);
+      if (suffix.includes('page=2') && asked.filter((s) => s.includes('page=2')).length === 1) {
+        return Promise.reject({ status: false, error: 'Server busy' });
+      }
+      return Promise.resolve({
+        status: true,
+        data: { data: suffix.includes('page=1') ? rows(1, 20) : rows(21, 3) },
+      } as never);
+    });
+    renderWithStore(<OmbrixOrder />, [
+      { type: types.STORE_SELECTED_VENDOR, payload: { id: 4, name: 'Green Grocer' } },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('order-card-1')).toBeTruthy());
+    expect(asked[0]).toBe('/4?limit=20&page=1&type=pending');
+
+    const list = screen.getByTestId('store-orders');
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() =>
+      expect(feedback.showError).toHaveBeenCalledWith({ status: false, error: 'Server busy' }),
+    );
+    expect(screen.getByTestId('order-card-1')).toBeTruthy();
+    expect(screen.getByTestId('store-orders').props.data).toHaveLength(20);
+
+    // A second end within the filter's window is held and acts when the window ends.
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(asked.filter((s) => s.includes('page=2'))).toHaveLength(2), {
+      timeout: 4000,
+    });
+    // Page 2 is appended to the 20 rows kept; the list draws its first rows only.
+    await waitFor(() => expect(screen.getByTestId('store-orders').props.data).toHaveLength(23));
+  });
+});

@@ -1,0 +1,169 @@
+// The second template's orders by status: four status tabs of the chosen store's orders, paged by
+// 20, each order on a card with Reject and Confirm for a new one; a card opens the order detail.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isAndroid } from '../../../config';
+import { actions, encodePath } from '../../../core/actions';
+import { recordsOf, textOf } from '../../../core/helpers/format';
+import { showError, type MessageSource } from '../../../core/helpers';
+import { usePager } from '../../../core/helpers/paging';
+import type { RootState } from '../../../core/store';
+import { strings } from '../../../i18n';
+import { ORDER_DETAIL } from '../../../navigation/routeNames';
+import { imageIndex, moderateScale, moderateScaleVertical, WrapperContainer } from '../../../ui';
+import { useStoreLook } from '../shared/look';
+import { MultiScreen } from '../shared/MultiScreen';
+import { OrderCard } from '../shared/OrderCard';
+import {
+  customMarginBottom,
+  hasId,
+  ORDER_TABS,
+  sameId,
+  type StoreOrder,
+  type StoreVendor,
+} from '../shared/rules';
+import { StoreHeader } from '../shared/StoreHeader';
+import { useStatusChange } from '../shared/useStatusChange';
+import { useStorePicker } from '../shared/useStorePicker';
+
+type Nav = { navigate: (route: string, params?: object) => void };
+
+export default function OmbrixOrder() {
+  const navigation = useNavigation() as unknown as Nav;
+  const params = (useRoute().params ?? {}) as { index?: unknown };
+  const look = useStoreLook();
+  const store = useSelector((s: RootState) => s.order.storeSelectedVendor) as StoreVendor;
+  const openPicker = useStorePicker();
+  const { change, busy } = useStatusChange();
+  const [tab, setTab] = useState(() => tabIndex(params.index) ?? 0);
+  const [stores, setStores] = useState<StoreVendor[]>([]);
+  const query = useRef({ tab, store });
+  const [seenIndex, setSeenIndex] = useState(params.index);
+  // A new `index` parameter (from a count tile or the store picker) selects its tab.
+  if (params.index !== seenIndex) {
+    setSeenIndex(params.index);
+    const asked = tabIndex(params.index);
+    if (asked !== undefined) setTab(asked);
+  }
+
+  const fetchPage = useCallback(async (page: number) => {
+    const { tab: t, store: s } = query.current;
+    // Without a chosen store there is no store to ask for.
+    if (!hasId(s)) return { entries: [] as StoreOrder[], last: true };
+    const answer = await actions.allVendorOrders(
+      encodePath`/${s.id}?limit=${20}&page=${page}&type=${ORDER_TABS[t].type}`,
+      'zone',
+    );
+    const entries = recordsOf<StoreOrder>((answer?.data as { data?: unknown } | undefined)?.data);
+    return { entries, last: entries.length === 0 };
+  }, []);
+  const pager = usePager<StoreOrder>({
+    fetchPage,
+    loadOnMount: false,
+    onFailure: (error) => showError(error as MessageSource),
+  });
+  const { reload, refresh, onEndReached, setEntries } = pager;
+
+  // The tab and the store choose the list: a change of either loads page 1 of it.
+  useEffect(() => {
+    query.current = { tab, store };
+    void reload();
+  }, [tab, store, reload]);
+
+  useEffect(() => {
+    actions.storeVendors(`?limit=${50}&page=${1}`).then(
+      (answer) => {
+        const list = recordsOf<StoreVendor>((answer?.data as { data?: unknown } | undefined)?.data);
+        if (list.length) setStores(list);
+      },
+      (error: unknown) => showError((error as { message?: string })?.message),
+    );
+  }, []);
+
+  const updateOrderStatus = async (order: StoreOrder, option: number) => {
+    const outcome = await change({ order, vendorId: store.id, option });
+    if (outcome.kind === 'success')
+      setEntries((rows) => rows.filter((r) => !sameId(r.id, order.id)));
+    else if (outcome.kind === 'failed' && outcome.failure)
+      showError(outcome.failure as MessageSource);
+  };
+
+  const title = `${strings.ORDER} | ${textOf(store.name)}`;
+  return (
+    <WrapperContainer
+      bgColor={look.page}
+      isLoading={(pager.isLoading && !pager.refreshing && !pager.isLoadingMore) || !!busy}>
+      <StoreHeader
+        title={title}
+        back="none"
+        onPick={() => openPicker(store, stores, 'vendorOrder', tab)}
+      />
+      <MultiScreen
+        screenName={ORDER_TABS.map((t) => strings[t.key])}
+        selectedScreenIndex={tab}
+        selectedScreen={setTab}
+        tabTextStyle={{ marginTop: 0 }}
+      />
+      <FlatList
+        testID="store-orders"
+        data={pager.entries}
+        keyExtractor={(_, i) => String(i)}
+        style={{ marginBottom: customMarginBottom(isAndroid(), moderateScaleVertical) }}
+        contentContainerStyle={styles.list}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        refreshControl={
+          <RefreshControl
+            refreshing={pager.refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={look.primary}
+          />
+        }
+        ListEmptyComponent={
+          pager.settled && !pager.isLoading ? (
+            <View testID="store-orders-empty" style={styles.empty}>
+              <Image source={imageIndex.emptyCartOmbrix} />
+            </View>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            activeOpacity={1}
+            style={styles.row}
+            onPress={() =>
+              navigation.navigate(ORDER_DETAIL, { data: item, selectedVendor: store })
+            }>
+            <OrderCard
+              item={item}
+              isBleDevice={false}
+              updateOrderStatus={(o, option) => void updateOrderStatus(o, option)}
+              onPress={() =>
+                navigation.navigate(ORDER_DETAIL, { data: item, selectedVendor: store })
+              }
+            />
+          </TouchableOpacity>
+        )}
+      />
+    </WrapperContainer>
+  );
+}
+
+function tabIndex(index: unknown): number | undefined {
+  const n = Number(index);
+  return index !== undefined &&
+    index !== null &&
+    Number.isInteger(n) &&
+    n >= 0 &&
+    n < ORDER_TABS.length
+    ? n
+    : undefined;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: moderateScaleVertical(12) },
+  row: { paddingHorizontal: moderateScale(20) },
+  empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,91 @@
+// The price-change sheet of an ordered item: the new price and the reason, sent as typed; the
+// server checks them. A failed change keeps the sheet open with what was typed.
+import { useState } from 'react';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { actions } from '../../../core/actions';
+import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import { appColors, BorderTextInput, GradientButton, imageIndex, moderateScale } from '../../../ui';
+
+export interface PriceItem {
+  id: unknown;
+  price: unknown;
+}
+
+export function PriceSheet({
+  item,
+  onClose,
+  onChanged,
+}: {
+  item: PriceItem;
+  onClose: () => void;
+  onChanged: () => void;
+}) {
+  const [price, setPrice] = useState('');
+  const [reason, setReason] = useState('');
+  const [sending, setSending] = useState(false);
+  const submit = () => {
+    if (sending) return;
+    setSending(true);
+    actions
+      .venderUpdateOrder({
+        order_vendor_product_id: item.id,
+        order_product_old_price: item.price,
+        new_product_price: price,
+        update_price_reason: reason,
+      })
+      .then(
+        (answer) => {
+          setSending(false);
+          onClose();
+          showSuccess((answer as { message?: string })?.message);
+          onChanged();
+        },
+        (failure: unknown) => {
+          setSending(false);
+          showError(failure as MessageSource);
+        },
+      );
+  };
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <View testID="price-sheet" style={styles.sheet}>
+        <TouchableOpacity testID="price-sheet-close" style={styles.close} onPress={onClose}>
+          <Image source={imageIndex.close2} style={styles.closeIcon} />
+        </TouchableOpacity>
+        <View style={styles.form}>
+          <BorderTextInput
+            testID="price-sheet-price"
+            placeholder="Enter updated price"
+            autoFocus
+            autoCapitalize="none"
+            returnKeyType="next"
+            value={price}
+            onChangeText={setPrice}
+          />
+          <BorderTextInput
+            testID="price-sheet-reason"
+            placeholder="Reason"
+            multiline
+            containerStyle={{ height: moderateScale(100) }}
+            value={reason}
+            onChangeText={setReason}
+          />
+          <GradientButton
+            btnText="Submit"
+            colorsArray={[appColors.black, appColors.black]}
+            indicator={sending}
+            onPress={submit}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: appColors.white },
+  close: { alignSelf: 'center', padding: 16 },
+  closeIcon: { width: 28, height: 28, tintColor: appColors.black },
+  form: { flex: 1, backgroundColor: appColors.backgroundGrey, padding: moderateScale(16) },
+});

@@ -1,0 +1,30 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
+import { renderWithStore } from '../../../ui/components/testStore';
+import PaymentSettings from './OmbrixPaymentSetting';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false }),
+}));
+
+describe('the payment settings', () => {
+  it('keeps what was typed in the sheet over a close and asks the server for the store list only', async () => {
+    const list = jest.spyOn(actions, '_getListOfVendorOrders').mockResolvedValue({
+      status: true,
+      data: { vendor_list: [{ id: 3, name: 'Green Grocer', is_selected: true }] },
+    } as never);
+    renderWithStore(<PaymentSettings />);
+    await waitFor(() => expect(screen.getByText('Payment settings | Green Grocer')).toBeTruthy());
+    expect(list.mock.calls[0][0]).toBe('?limit=1&page=1&selected_vendor_id=');
+
+    fireEvent.press(screen.getByTestId('payment-add-account'));
+    fireEvent.changeText(screen.getByPlaceholderText('xxxxxxxxxxxxxx'), '12345678');
+    fireEvent.press(screen.getByTestId('payment-sheet-close'));
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-add-account'));
+    expect(screen.getByPlaceholderText('xxxxxxxxxxxxxx')).toHaveProp('value', '12345678');
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,135 @@
+// The first template's revenue tab: a store and a period (weekly, monthly, yearly); it asks for
+// that store's figures and shows "Chart" when they hold a date. Only the answer to the latest
+// request counts, so the screen ends on the store and period chosen last.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { actions, encodePath } from '../../../core/actions';
+import {
+  getColorCodeWithOpactiyNumber,
+  showError,
+  type MessageSource,
+} from '../../../core/helpers';
+import { recordsOf, textOf } from '../../../core/helpers/format';
+import { latestGate } from '../../../core/helpers/paging';
+import type { RootState } from '../../../core/store';
+import { appColors, moderateScale, textScale, WrapperContainer } from '../../../ui';
+import { useStoreLook } from '../shared/look';
+import { hasId, REVENUE_PERIODS, type StoreVendor } from '../shared/rules';
+import { StoreHeader } from '../shared/StoreHeader';
+import { useStorePicker } from '../shared/useStorePicker';
+
+type Period = (typeof REVENUE_PERIODS)[number];
+
+export default function VendorRevenue() {
+  const look = useStoreLook();
+  const chosen = useSelector((s: RootState) => s.order.storeSelectedVendor) as StoreVendor;
+  const openPicker = useStorePicker();
+  const [stores, setStores] = useState<StoreVendor[]>([]);
+  const [listed, setListed] = useState<StoreVendor | undefined>();
+  const [period, setPeriod] = useState<Period | null>(null);
+  const [hasDates, setHasDates] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [gate] = useState(latestGate);
+  const listGate = useRef(latestGate());
+  const selected = hasId(chosen) ? chosen : listed;
+
+  // The store list: once, and after every change of the chosen store.
+  useEffect(() => {
+    const ticket = listGate.current.begin();
+    const id = hasId(chosen) ? chosen.id : '';
+    actions
+      ._getListOfVendorOrders(encodePath`?limit=${10}&page=${1}&selected_vendor_id=${id}`, {})
+      .then(
+        (answer) => {
+          if (!listGate.current.isLatest(ticket)) return;
+          const list = recordsOf<StoreVendor>(
+            (answer?.data as { vendor_list?: unknown })?.vendor_list,
+          );
+          setStores(list);
+          setListed(list.find((s) => s.is_selected));
+        },
+        (failure: unknown) => {
+          setLoading(false);
+          showError(failure as MessageSource);
+        },
+      );
+  }, [chosen]);
+
+  // The revenue of the shown store for the chosen period.
+  useEffect(() => {
+    const ticket = gate.begin();
+    const body = { type: period?.type ?? '', vendor_id: hasId(selected) ? selected!.id : '' };
+    actions.getRevenueData(body).then(
+      (answer) => {
+        if (!gate.isLatest(ticket)) return;
+        const dates = (answer?.data as { dates?: unknown } | undefined)?.dates;
+        setHasDates(Array.isArray(dates) && dates.length > 0);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        if (!gate.isLatest(ticket)) return;
+        setLoading(false);
+        showError(failure as MessageSource);
+      },
+    );
+  }, [gate, period, selected]);
+
+  const choose = (p: Period) => {
+    setLoading(true);
+    setPeriod(period?.id === p.id ? null : p);
+  };
+
+  const primary = look.primary;
+  return (
+    <WrapperContainer bgColor={look.page} isLoading={loading}>
+      <StoreHeader
+        title={textOf(selected?.name)}
+        onPick={() => openPicker(selected, stores, 'Revenue')}
+      />
+      <View style={styles.line} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}>
+        {REVENUE_PERIODS.map((p) => {
+          const on = period?.id === p.id;
+          return (
+            <TouchableOpacity
+              key={p.id}
+              testID={`revenue-period-${p.type}`}
+              accessibilityState={{ selected: on }}
+              onPress={() => choose(p)}
+              style={[
+                styles.chip,
+                on
+                  ? { backgroundColor: primary, borderWidth: 1, borderColor: primary }
+                  : { backgroundColor: getColorCodeWithOpactiyNumber(primary.slice(1, 7), 20) },
+              ]}>
+              <Text
+                style={{
+                  color: on ? appColors.white : primary,
+                  fontFamily: look.fonts.medium || undefined,
+                }}>
+                {p.title}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      {hasDates && (
+        <Text testID="revenue-chart" style={[styles.chart, { color: look.text }]}>
+          Chart
+        </Text>
+      )}
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, backgroundColor: appColors.backgroundGreyB },
+  chips: { padding: moderateScale(16), gap: 10 },
+  chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
+  chart: { fontSize: textScale(14), margin: moderateScale(16) },
+});

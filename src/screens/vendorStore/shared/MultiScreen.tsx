@@ -1,0 +1,90 @@
+// A row of text tabs across the screen: the selected one bold, in the active colour and
+// underlined. The caller holds the selected index and is told of every tap.
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { leadingTextAlign } from '../../../platform/direction';
+import { appColors, moderateScaleVertical, textScale, width } from '../../../ui';
+import { useFontSizeData } from '../../../ui/components/useTenantLook';
+
+export interface MultiScreenProps {
+  screenName: string[];
+  selectedScreenIndex?: number;
+  selectedScreen: (index: number) => void;
+  activeTintColor?: string;
+  inActiveTintColor?: string;
+  borderWidth?: number;
+  tabTextStyle?: StyleProp<TextStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  mainViewStyle?: StyleProp<ViewStyle>;
+  scrollViewStyle?: StyleProp<ViewStyle>;
+}
+
+export function MultiScreen({
+  screenName,
+  selectedScreenIndex,
+  selectedScreen,
+  activeTintColor = appColors.themeColor2,
+  inActiveTintColor = appColors.blackOpacity66,
+  borderWidth = 1,
+  tabTextStyle,
+  itemStyle = {},
+  scrollEnabled = true,
+  mainViewStyle,
+  scrollViewStyle,
+}: MultiScreenProps) {
+  const fonts = useFontSizeData();
+  return (
+    <View style={[styles.frame, mainViewStyle]} testID="multi-screen">
+      <ScrollView
+        horizontal
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, scrollViewStyle]}>
+        {screenName.map((name, index) => {
+          const selected = index === selectedScreenIndex;
+          return (
+            <TouchableOpacity
+              key={String(index)}
+              testID={`multi-screen-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={itemStyle}
+              onPress={() => selectedScreen(index)}>
+              <Text
+                style={[
+                  styles.title,
+                  { textAlign: leadingTextAlign() },
+                  {
+                    fontFamily: (selected ? fonts.bold : fonts.regular) || undefined,
+                    fontWeight: selected ? 'bold' : 'normal',
+                    color: selected ? activeTintColor : inActiveTintColor,
+                  },
+                  tabTextStyle,
+                ]}>
+                {name}
+              </Text>
+              <View style={[styles.underline, { borderBottomWidth: selected ? borderWidth : 0 }]} />
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width, height: 40 },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  title: { fontSize: textScale(14), marginTop: moderateScaleVertical(20) },
+  underline: { marginTop: moderateScaleVertical(5), borderColor: appColors.themeColor2 },
+});

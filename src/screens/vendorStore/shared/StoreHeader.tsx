@@ -1,0 +1,44 @@
+// The header of a store screen: its title (the shown store's name in it) beside a drop-down
+// picture; a tap on either opens the store picker.
+import type { ImageSourcePropType } from 'react-native';
+
+import { Header, imageIndex, textScale } from '../../../ui';
+import { backIconFor } from '../../../ui/components/backIconFor';
+import { useStoreLook } from './look';
+
+export interface StoreHeaderProps {
+  title: string;
+  /** Opens the store picker; without it the title has no drop-down picture. */
+  onPick?: () => void;
+  /** The back picture: the layout's, the second template's arrow, or none. */
+  back?: 'layout' | 'ombrix' | 'none';
+  onBack?: () => void;
+  /** The picture beside the title; the first template's own by default. */
+  dropDown?: ImageSourcePropType;
+}
+
+export function StoreHeader({
+  title,
+  onPick,
+  back = 'layout',
+  onBack,
+  dropDown,
+}: StoreHeaderProps) {
+  const look = useStoreLook();
+  const leftIcon = back === 'ombrix' ? imageIndex.backOmbrix : backIconFor(look.layout, false);
+  return (
+    <Header
+      leftIcon={leftIcon}
+      noLeftIcon={back === 'none'}
+      onPressLeft={onBack}
+      centerTitle={title}
+      textStyle={{ fontSize: textScale(14), color: look.text }}
+      onPressCenterTitle={onPick}
+      showImageAlongwithTitle={!!onPick}
+      imageAlongwithTitle={dropDown ?? imageIndex.dropdownTriangle}
+      imageAlongwithTitleStyle={{ tintColor: look.text, width: 10, height: 10 }}
+      onPressImageAlongwithTitle={onPick}
+      headerStyle={{ backgroundColor: look.dark ? look.page : undefined }}
+    />
+  );
+}

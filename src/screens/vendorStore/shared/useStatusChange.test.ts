@@ -1,0 +1,112 @@
+import { actions } from '../../../core/actions';
+import { createSettledWrite } from '../../../core/lostWrite';
+import * as printer from '../../../platform/printer';
+import { changeStatus } from './useStatusChange';
+
+jest.mock('../../../core/helpers/feedback', () => ({
+  showSuccess: jest.fn(),
+  showError: jest.fn(),
+}));
+
+const order = {
+  id: 41,
+  vendors: [{ vendor_id: 3 }],
+  order_status: { current_status: { id: 1, title: 'Placed' } },
+};
+const changed = { current_status: { id: 2, title: 'Accepted' }, upcoming_status: null };
+
+/** A store whose status changes land; `lose` loses the next answers after the change. */
+function store(status: unknown = 'success') {
+  const state = { current: 1, lose: 0, sent: 0 };
+  jest.spyOn(actions, 'updateOrderStatus').mockImplementation(() => {
+    state.sent += 1;
+    state.current = 2;
+    if (state.lose > 0) {
+      state.lose -= 1;
+      // A call without any answer, as the HTTP layer rejects it.
+      return Promise.reject({ error: 'Network Error', message: 'Network Error' });
+    }
+    return Promise.resolve({ status, order_status: changed } as never);
+  });
+  jest.spyOn(actions, 'getOrderDetail').mockImplementation(() =>
+    Promise.resolve({
+      status: true,
+      data: {
+        vendors: [{ vendor_id: 3, order_status: { current_status: { id: state.current } } }],
+      },
+    } as never),
+  );
+  return state;
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(printer, 'StartPrinting').mockResolvedValue({ ok: true });
+});
+
+describe('a store status change', () => {
+  it.each([
+    ['success', 'success'],
+    ['Success', 'other'],
+    [true, 'other'],
+    ['ok', 'other'],
+  ])('an answer with status %p ends as %s', async (status, kind) => {
+    store(status);
+    const outcome = await changeStatus(createSettledWrite(), { order, vendorId: 3, option: 7 });
+    expect(outcome.kind).toBe(kind);
+  });
+
+  it.each([
+    [7, true, 1],
+    [8, true, 0],
+    [2, true, 0],
+    [7, false, 0],
+  ])(
+    'option %p with printing %p queues %p receipts of the order',
+    async (option, prints, count) => {
+      store();
+      await changeStatus(createSettledWrite(), { order, vendorId: 3, option, prints });
+      expect(printer.StartPrinting).toHaveBeenCalledTimes(count);
+      if (count) expect(printer.StartPrinting).toHaveBeenCalledWith({ id: 41 });
+    },
+  );
+
+  it('a second change while one runs sends nothing', async () => {
+    const state = store();
+    const writer = createSettledWrite();
+    const [first, second] = await Promise.all([
+      changeStatus(writer, { order, vendorId: 3, option: 7, prints: true }),
+      changeStatus(writer, { order, vendorId: 3, option: 7, prints: true }),
+    ]);
+    expect([first.kind, second.kind]).toEqual(['success', 'busy']);
+    expect(state.sent).toBe(1);
+    expect(printer.StartPrinting).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lost answer is settled by the order status: the change counts once and is not sent again', async () => {
+    const state = store();
+    state.lose = 1;
+    const writer = createSettledWrite();
+    const outcome = await changeStatus(writer, { order, vendorId: 3, option: 7, prints: true });
+    expect(outcome.kind).toBe('success');
+    expect(state.sent).toBe(1);
+    expect(printer.StartPrinting).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal carries its failure and changes nothing', async () => {
+    jest
+      .spyOn(actions, 'updateOrderStatus')
+      .mockRejectedValue({ status: false, message: 'Store closed' });
+    const outcome = await changeStatus(createSettledWrite(), {
+      order,
+      vendorId: 3,
+      option: 7,
+      prints: true,
+    });
+    expect(outcome).toEqual({
+      kind: 'failed',
+      failure: { status: false, message: 'Store closed' },
+    });
+    expect(printer.StartPrinting).not.toHaveBeenCalled();
+  });
+});
