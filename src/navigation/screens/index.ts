@@ -18,14 +18,14 @@ const ChatScreenForVendor = lazyScreen('ChatScreenForVendor', () =>
   import('../../screens/chat/chatScreens').then((m) => m.ChatScreenForVendor),
 );
 
-/**
- * Screens that are built, by index name. A screen added here takes its name out of
- * PLACEHOLDER_SCREENS.
- */
 /** The store owner's pending-order popup, loaded the first time a vendor-order push raises it. */
 export const loadNotificationModal = () =>
   import('../../screens/vendorStore/storeScreens').then((m) => m.NotificationModal);
 
+/**
+ * Screens that are built, by index name. A screen added here takes its name out of
+ * PLACEHOLDER_SCREENS.
+ */
 const builtScreens = {
   FreelancerService: lazyScreen('FreelancerService', () =>
     import('../../screens/services/FreelancerService').then((m) => m.default),
@@ -56,6 +56,7 @@ const builtScreens = {
   ),
   AddNewCustomer: lazyScreen('AddNewCustomer', () =>
     import('../../screens/services/AddNewCustomer').then((m) => m.default),
+  ),
   // Store manager
   VendorOrders: lazyScreen('VendorOrders', () =>
     import('../../screens/vendorStore/storeScreens').then((m) => m.VendorOrders),

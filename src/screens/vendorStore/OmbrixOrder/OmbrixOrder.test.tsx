@@ -29,7 +29,8 @@ describe('the orders by status', () => {
 
   it('keeps the rows after a failed page, says so, and asks that page again at the next end', async () => {
     const asked: string[] = [];
-    jest.spyOn(actions, 'allVendorOrders').mockImplementation((suffix: string) => {
+    jest.spyOn(actions, 'allVendorOrders').mockImplementation((given?: string) => {
+      const suffix = given ?? '';
       asked.push(suffix);
       if (suffix.includes('page=2') && asked.filter((s) => s.includes('page=2')).length === 1) {
         return Promise.reject({ status: false, error: 'Server busy' });
