@@ -1,8 +1,8 @@
 // The place under the map pick's pin. Every rest of the map asks the geocoder for the centre;
 // only the answer for the centre asked last counts, so a late answer for an older centre never
 // replaces the place shown. Confirm waits for that answer, and asks again when none is known.
-import type { LatLng } from '../../../platform/map';
-import type { GeocodeResult } from '../../../platform/placeSearch';
+import type { LatLng } from '../../platform/map';
+import type { GeocodeResult } from '../../platform/placeSearch';
 
 /** The place the map pick confirms: the first result's address at the asked centre. */
 export interface CentrePlace {

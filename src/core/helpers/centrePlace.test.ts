@@ -1,4 +1,4 @@
-import type { GeocodeResult } from '../../../platform/placeSearch';
+import type { GeocodeResult } from '../../platform/placeSearch';
 import { centreNamer, centrePlaceOf } from './centrePlace';
 
 const result = (name: string): GeocodeResult => ({
