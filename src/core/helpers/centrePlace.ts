@@ -9,6 +9,8 @@ export interface CentrePlace {
   formatted_address: string;
   geometry: { location: { lat: number; lng: number } };
   address_components: unknown[];
+  /** The first result's place, when the geocoder names one. */
+  place_id?: string;
 }
 
 /** The first result named at the centre; none for an answer without results. */
@@ -19,6 +21,7 @@ export function centrePlaceOf(results: GeocodeResult[], centre: LatLng): CentreP
     formatted_address: first.formatted_address,
     geometry: { location: { lat: centre.latitude, lng: centre.longitude } },
     address_components: Array.isArray(first.address_components) ? first.address_components : [],
+    ...(typeof first.place_id === 'string' ? { place_id: first.place_id } : {}),
   };
 }
 

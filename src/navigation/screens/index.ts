@@ -187,6 +187,12 @@ const builtScreens = {
   ShippingDetails: lazyScreen('ShippingDetails', () =>
     import('../../screens/courier/screens').then((m) => m.ShippingDetails),
   ),
+  Addaddress: lazyScreen('Addaddress', () =>
+    import('../../screens/ride/screens').then((m) => m.Addaddress),
+  ),
+  PinAddressOnMap: lazyScreen('PinAddressOnMap', () =>
+    import('../../screens/ride/screens').then((m) => m.PinAddressOnMap),
+  ),
   AddNewRider: lazyScreen('AddNewRider', () =>
     import('../../screens/courier/screens').then((m) => m.AddNewRider),
   ),

@@ -4,11 +4,9 @@ export const PLACEHOLDER_SCREENS = [
   // Pickup and delivery
   'ChooseCarTypeAndTime',
   // Ride booking
-  'Addaddress',
   'Addaddress2',
   'ChooseVehicle',
   'PaymentOptions',
-  'PinAddressOnMap',
   'ChooseCarTypeAndTimeTaxi',
   // Ride home and live ride
   'PickupTaxiOrderDetail',

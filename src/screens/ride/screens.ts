@@ -1,0 +1,3 @@
+// The ride booking screens, loaded on demand together.
+export { default as Addaddress } from './booking/Addaddress';
+export { default as PinAddressOnMap } from './booking/PinAddressOnMap';
