@@ -193,6 +193,9 @@ const builtScreens = {
   PinAddressOnMap: lazyScreen('PinAddressOnMap', () =>
     import('../../screens/ride/screens').then((m) => m.PinAddressOnMap),
   ),
+  ChooseCarTypeAndTimeTaxi: lazyScreen('ChooseCarTypeAndTimeTaxi', () =>
+    import('../../screens/ride/screens').then((m) => m.ChooseCarTypeAndTimeTaxi),
+  ),
   AddNewRider: lazyScreen('AddNewRider', () =>
     import('../../screens/courier/screens').then((m) => m.AddNewRider),
   ),

@@ -7,7 +7,6 @@ export const PLACEHOLDER_SCREENS = [
   'Addaddress2',
   'ChooseVehicle',
   'PaymentOptions',
-  'ChooseCarTypeAndTimeTaxi',
   // Ride home and live ride
   'PickupTaxiOrderDetail',
   'TaxiHomeScreen',
