@@ -84,6 +84,8 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
     '45',
   );
   await expect(visible(page, 'ride-confirm')).toHaveText('Confirm Mini');
+  // The map's buttons above the sheet take touches.
+  await visible(page, 'ride-chooser-recentre').click();
   await page.screenshot({ path: info.outputPath('1-chooser.png') });
 
   // A vehicle without a fare cannot be booked.
@@ -93,8 +95,12 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
   await expect(page.getByTestId('ride-confirm-sheet')).toHaveCount(0);
 
   await visible(page, 'vehicle-row-720102').click();
-  await expect.poll(async () => (await sent(sandbox, '/get/agents')).length).toBe(2);
-  expect((await sent(sandbox, '/get/agents'))[1].body).toMatchObject({ tag: 'sedan' });
+  // One driver load per tag chosen: mini, auto, then sedan.
+  await expect
+    .poll(async () =>
+      (await sent(sandbox, '/get/agents')).map((r) => (r.body as { tag?: string }).tag),
+    )
+    .toEqual(['mini', 'auto', 'sedan']);
 
   // The other vendor's vehicles; its chip is then the selected one.
   await visible(page, 'vendor-chip-7202').click();
@@ -159,6 +165,8 @@ test('a bid ride: the floor and step of the bid, the request, the bid list a sec
   await sheet.getByTestId('bid-plus').click();
   await expect(amount).toHaveValue((floorValue + 10).toFixed(2));
 
+  // From here the page's clock moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await sheet.getByTestId('bid-find-driver').click();
   await expect(page.getByText('Bid request sent to drivers')).toBeVisible();
   await expect(sheet).toHaveCount(0);
@@ -169,11 +177,11 @@ test('a bid ride: the floor and step of the bid, the request, the bid list a sec
     requested_price: (floorValue + 10).toFixed(2),
     tasks: TASKS,
   });
+  const bidList = page.getByTestId('placeholder-screen').filter({ hasText: 'BidingDriversList' });
   await page.clock.runFor(999);
-  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(bidList).toHaveCount(0);
   await page.clock.runFor(1);
-  const bidList = page.getByTestId('placeholder-screen').last();
-  await expect(bidList).toHaveText('BidingDriversList');
+  await expect(bidList).toHaveCount(1);
   const params = JSON.parse(await page.getByTestId('placeholder-params').last().innerText());
   expect(params.data.paramData).toMatchObject({ id: 4010, rideType: 'bideRide' });
   expect(params.data.paramData.apiResponseData.id).toEqual(expect.any(Number));

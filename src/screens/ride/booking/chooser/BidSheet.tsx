@@ -1,6 +1,6 @@
 // The bid-a-price sheet: the recommended price and travel time, the bid moved in steps of 10 and
 // "Find Driver", which asks drivers to take the ride at that price.
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../../ui/colors';
 import ButtonWithLoader from '../../../../ui/components/ButtonWithLoader';
@@ -23,9 +23,25 @@ interface Props {
   onFindDriver: () => void;
 }
 
+function StepButton(props: {
+  testID: string;
+  label: string;
+  primary: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.stepBox, { backgroundColor: props.primary }]}>
+      <Text style={styles.stepText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
 export function BidSheet(props: Props) {
   const { primary } = props;
-  const step = { backgroundColor: primary, borderColor: primary, flex: 1 };
   return (
     <BottomViewModal
       testID="bid-sheet"
@@ -40,14 +56,12 @@ export function BidSheet(props: Props) {
             </Text>
           </View>
           <View style={styles.row}>
-            <View style={styles.stepBox} testID="bid-minus">
-              <ButtonWithLoader
-                btnText="- 10"
-                btnStyle={step}
-                color={appColors.white}
-                onPress={() => props.onStep('minus')}
-              />
-            </View>
+            <StepButton
+              testID="bid-minus"
+              label="- 10"
+              primary={primary}
+              onPress={() => props.onStep('minus')}
+            />
             <View style={styles.amount}>
               <TextInputWithUnderlineAndLabel
                 testID="bid-amount"
@@ -57,14 +71,12 @@ export function BidSheet(props: Props) {
                 txtInputStyle={{ textAlign: 'center' }}
               />
             </View>
-            <View style={styles.stepBox} testID="bid-plus">
-              <ButtonWithLoader
-                btnText="+ 10"
-                btnStyle={step}
-                color={appColors.white}
-                onPress={() => props.onStep('plus')}
-              />
-            </View>
+            <StepButton
+              testID="bid-plus"
+              label="+ 10"
+              primary={primary}
+              onPress={() => props.onStep('plus')}
+            />
           </View>
           <View testID="bid-find-driver">
             <ButtonWithLoader
@@ -87,6 +99,13 @@ const styles = StyleSheet.create({
   info: { backgroundColor: appColors.greyNew, borderRadius: 8, padding: moderateScale(12), gap: 4 },
   infoText: { fontSize: textScale(13), color: appColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  stepBox: { width: moderateScale(70) },
+  stepBox: {
+    width: moderateScale(70),
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { color: appColors.white, fontSize: textScale(14) },
   amount: { flex: 1 },
 });

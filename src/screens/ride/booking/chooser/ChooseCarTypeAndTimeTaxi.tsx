@@ -21,7 +21,6 @@ import { initMapService } from '../../../../platform/placeSearch';
 import { appColors } from '../../../../ui/colors';
 import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
-import BottomSheetModal from '../../../../ui/places/BottomSheetModal';
 import { usePlaceSettings } from '../../../../ui/places/usePlaceSettings';
 import { useProductLook } from '../../../../ui/productSheets/useProductLook';
 import { height, StatusBarHeight, textScale } from '../../../../ui/scale';
@@ -36,7 +35,6 @@ import { useRideMap } from './useRideMap';
 import { agentPoint, isBookable, renderDriverTypeMarkes, vehicleTitle } from './vehicleRecords';
 
 const SHEET = height / 1.25;
-const SNAPS = [SHEET, SHEET] as const;
 
 function useDevicePosition() {
   const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
@@ -143,7 +141,8 @@ export default function ChooseCarTypeAndTimeTaxi() {
         onPress={fit}>
         <Image source={imageIndex.mapNavigation} style={styles.icon} />
       </Pressable>
-      <BottomSheetModal snapPoints={SNAPS} index={1} testID="ride-chooser-sheet">
+      {/* The sheet rests at four fifths of the screen, over the map's lower part. */}
+      <View testID="ride-chooser-sheet" style={styles.sheet}>
         {state.showCarModal ? (
           <View>
             <View style={styles.dragBar} />
@@ -217,39 +216,39 @@ export default function ChooseCarTypeAndTimeTaxi() {
             />
           </View>
         ) : null}
-      </BottomSheetModal>
-      {state.showCarModal && !bidRide && hasCars ? (
-        <View style={styles.bottomBar}>
-          {!isBrand('uvno') ? (
-            <View style={styles.scheduleRow}>
-              {state.schedule ? (
-                <Pressable testID="schedule-clear" hitSlop={40} onPress={state.clearSchedule}>
-                  <Image
-                    source={imageIndex.cross}
-                    style={[styles.icon, { tintColor: appColors.redB }]}
-                  />
+        {state.showCarModal && !bidRide && hasCars ? (
+          <View style={styles.bottomBar}>
+            {!isBrand('uvno') ? (
+              <View style={styles.scheduleRow}>
+                {state.schedule ? (
+                  <Pressable testID="schedule-clear" hitSlop={40} onPress={state.clearSchedule}>
+                    <Image
+                      source={imageIndex.cross}
+                      style={[styles.icon, { tintColor: appColors.redB }]}
+                    />
+                  </Pressable>
+                ) : null}
+                <Pressable
+                  testID="schedule-button"
+                  style={styles.scheduleBtnStyle}
+                  onPress={() => setPickerOpen(true)}>
+                  <Text>{scheduleLabel(state.schedule, params.datetime, fallback)}</Text>
                 </Pressable>
-              ) : null}
-              <Pressable
-                testID="schedule-button"
-                style={styles.scheduleBtnStyle}
-                onPress={() => setPickerOpen(true)}>
-                <Text>{scheduleLabel(state.schedule, params.datetime, fallback)}</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          <Pressable
-            testID="ride-confirm"
-            style={[styles.confirm, { backgroundColor: look.primary }]}
-            onPress={bookable ? confirm : undefined}>
-            <Text style={styles.confirmText}>
-              {bookable
-                ? `${strings.CONFIRM} ${vehicleTitle(state.selected)}`
-                : strings.NORIDEAVAILABLE}
-            </Text>
-          </Pressable>
-        </View>
-      ) : null}
+              </View>
+            ) : null}
+            <Pressable
+              testID="ride-confirm"
+              style={[styles.confirm, { backgroundColor: look.primary }]}
+              onPress={bookable ? confirm : undefined}>
+              <Text style={styles.confirmText}>
+                {bookable
+                  ? `${strings.CONFIRM} ${vehicleTitle(state.selected)}`
+                  : strings.NORIDEAVAILABLE}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
       <DateTimePickerModal
         testID="ride-schedule-picker"
         isVisible={pickerOpen}
@@ -281,6 +280,17 @@ export default function ChooseCarTypeAndTimeTaxi() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.white },
   map: { height: height / 4 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SHEET,
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
   back: { position: 'absolute', top: StatusBarHeight + 10, start: 16, padding: 6 },
   recentre: {
     position: 'absolute',
