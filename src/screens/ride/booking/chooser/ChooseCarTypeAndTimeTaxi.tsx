@@ -23,7 +23,7 @@ import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { usePlaceSettings } from '../../../../ui/places/usePlaceSettings';
 import { useProductLook } from '../../../../ui/productSheets/useProductLook';
-import { height, StatusBarHeight, textScale } from '../../../../ui/scale';
+import { height, StatusBarHeight, textScale, width } from '../../../../ui/scale';
 import { scheduleLabel } from '../../kit/schedule';
 import { RideConfirmSheet, type ChooserParams } from './confirmSheetSlot';
 import { BidSheet } from './BidSheet';
@@ -35,6 +35,7 @@ import { useRideMap } from './useRideMap';
 import { agentPoint, isBookable, renderDriverTypeMarkes, vehicleTitle } from './vehicleRecords';
 
 const SHEET = height / 1.25;
+const MAP_SIZE = { width, height: height / 4 };
 
 function useDevicePosition() {
   const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
@@ -63,7 +64,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
   const { mapKey } = usePlaceSettings();
   const miles = look.preferences.distance_unit_for_time === 'mile';
   const location = params.location ?? [];
-  const { mapRef, region, route, fit } = useRideMap(location, mapKey, miles);
+  const { mapRef, region, route, fit } = useRideMap(location, mapKey, miles, MAP_SIZE);
   const [bidAmount, setBidAmount] = useState(0);
   const state = useChooserState(params, look.preferences.digit_after_decimal, setBidAmount);
   const bid = useBidRequest(navigation, params, () => state.setShowBid(false), [
@@ -279,7 +280,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.white },
-  map: { height: height / 4 },
+  map: { height: MAP_SIZE.height },
   sheet: {
     position: 'absolute',
     left: 0,

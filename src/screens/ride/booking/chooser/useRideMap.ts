@@ -9,6 +9,21 @@ import { drivingRouteDetails } from '../../../../platform/placeSearch';
 
 export const FIT_DELAY_MS = 3000;
 const EDGE_PADDING = { top: 80, right: 80, bottom: 500, left: 80 };
+
+/**
+ * The fit's padding within a map of `size`: no side takes more than a quarter of it, so a map
+ * lower than the 500 points asked below it still shows the stops.
+ */
+export function fitPadding(size: { width: number; height: number }) {
+  const across = size.width / 4;
+  const down = size.height / 4;
+  return {
+    top: Math.min(EDGE_PADDING.top, down),
+    right: Math.min(EDGE_PADDING.right, across),
+    bottom: Math.min(EDGE_PADDING.bottom, down),
+    left: Math.min(EDGE_PADDING.left, across),
+  };
+}
 const MILE = 0.621371;
 
 type Point = { latitude: unknown; longitude: unknown };
@@ -29,7 +44,12 @@ export function firstRegion(location: readonly Point[]): Region {
   };
 }
 
-export function useRideMap(location: readonly Point[], mapKey: string, miles: boolean) {
+export function useRideMap(
+  location: readonly Point[],
+  mapKey: string,
+  miles: boolean,
+  mapSize: { width: number; height: number },
+) {
   const mapRef = useRef<MapHandle | null>(null);
   const [region] = useState(() => firstRegion(location));
   const [route, setRoute] = useState<{ points: LatLng[]; distance: string; duration: string }>();
