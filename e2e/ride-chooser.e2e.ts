@@ -84,8 +84,9 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
     '45',
   );
   await expect(visible(page, 'ride-confirm')).toHaveText('Confirm Mini');
-  // The map's buttons above the sheet take touches.
+  // The map's buttons above the sheet take touches; the fit keeps the stops in sight.
   await visible(page, 'ride-chooser-recentre').click();
+  await expect(page.getByTestId('ride-stop-marker').first()).toBeInViewport();
   await page.screenshot({ path: info.outputPath('1-chooser.png') });
 
   // A vehicle without a fare cannot be booked.

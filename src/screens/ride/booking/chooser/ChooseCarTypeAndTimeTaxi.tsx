@@ -35,7 +35,8 @@ import { useRideMap } from './useRideMap';
 import { agentPoint, isBookable, renderDriverTypeMarkes, vehicleTitle } from './vehicleRecords';
 
 const SHEET = height / 1.25;
-const MAP_SIZE = { width, height: height / 4 };
+// The part of the map the sheet leaves in sight: the fit keeps the stops there.
+const MAP_SIZE = { width, height: height - SHEET };
 
 function useDevicePosition() {
   const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});

@@ -56,7 +56,7 @@ export function useRideMap(
   const key = JSON.stringify(location.map(pointOf));
 
   const fit = () =>
-    mapRef.current?.fitToCoordinates(location.map(pointOf), { edgePadding: EDGE_PADDING });
+    mapRef.current?.fitToCoordinates(location.map(pointOf), { edgePadding: fitPadding(mapSize) });
 
   useEffect(() => {
     const timer = setTimeout(fit, FIT_DELAY_MS);
