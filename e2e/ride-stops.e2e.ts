@@ -175,3 +175,32 @@ test('who rides: a saved rider, the add-rider screen by hand and from the phone 
   await visible(page, 'rider-add-manually').click();
   await expect(visible(page, 'rider-first-name')).toHaveValue('');
 });
+
+test('fixed drop-off points: drop-downs past the pickup, no nearby list, Done with the point', async ({
+  page,
+  sandbox,
+}, info) => {
+  await openStops(page, sandbox, 'shuttle');
+  await expect(visible(page, 'header-title-text')).toHaveText('Add Address');
+  await expect(page.getByTestId('booking-types')).toHaveCount(0);
+  await expect(page.getByText('Nearby Locations')).toHaveCount(0);
+  // The pickup's search box has no map button with fixed points.
+  await expect(page.getByTestId('stop-input-0-map')).toHaveCount(0);
+  await visible(page, 'stop-static-1').click();
+  await page.getByText('Railway Station', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'stop-static-1')).toContainText('Railway Station');
+  await page.screenshot({ path: info.outputPath('1-static.png') });
+  await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('placeholder-screen').last()).toHaveText(
+    'ChooseCarTypeAndTimeTaxi',
+  );
+  const params = JSON.parse(await page.getByTestId('placeholder-params').last().innerText());
+  expect(params.tasks[1]).toMatchObject({
+    pre_address: 'Railway Station',
+    address: 'Railway Station',
+    latitude: '30.7046',
+    longitude: '76.8213',
+    task_type_id: 2,
+  });
+  expect(params.rideType).toBe('Booking');
+});
