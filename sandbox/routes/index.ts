@@ -15,6 +15,7 @@ import { registerPlanRoutes } from './plans';
 import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
 import { registerServiceRoutes } from './services';
+import { registerRideRoutes } from './ride';
 import { registerShellRoutes } from './shell';
 import { registerStoreRoutes } from './store';
 import { registerTenantRoutes } from './tenant';
@@ -44,5 +45,6 @@ export function buildRouter(): Router {
   registerServiceRoutes(router);
   registerP2pRoutes(router);
   registerStoreRoutes(router);
+  registerRideRoutes(router);
   return router;
 }

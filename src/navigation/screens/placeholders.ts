@@ -2,12 +2,9 @@
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
   // Ride booking
-  'Addaddress',
   'Addaddress2',
   'ChooseVehicle',
   'PaymentOptions',
-  'PinAddressOnMap',
-  'ChooseCarTypeAndTimeTaxi',
   // Ride home and live ride
   'PickupTaxiOrderDetail',
   'TaxiHomeScreen',
