@@ -37,6 +37,9 @@ const FIXED_TEXTS = {
     ar: 'توقف البحث الصوتي. اضغط على الميكروفون للمحاولة مرة أخرى.',
     he: 'החיפוש הקולי נעצר. הקש על המיקרופון כדי לנסות שוב.',
   },
+  'Number of seats': { ar: 'عدد المقاعد', he: 'מספר מושבים' },
+  'Bid Now': { ar: 'قدّم عرضك الآن', he: 'הצע מחיר עכשיו' },
+  away: { ar: 'بعيدًا', he: 'מכאן' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;
