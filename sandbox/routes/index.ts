@@ -13,6 +13,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPlanRoutes } from './plans';
 import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
+import { registerRidePayRoutes } from './ridePay';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
 import { registerWalletRoutes } from './wallet';
@@ -38,5 +39,6 @@ export function buildRouter(): Router {
   registerPlanRoutes(router);
   registerWalletRoutes(router);
   registerCourierRoutes(router);
+  registerRidePayRoutes(router);
   return router;
 }
