@@ -214,6 +214,9 @@ const builtScreens = {
   PickupLocation: lazyScreen('PickupLocation', () =>
     import('../../screens/courier/screens').then((m) => m.PickupLocation),
   ),
+  PaymentOptions: lazyScreen('PaymentOptions', () =>
+    import('../../screens/ride/booking/PaymentOptions').then((m) => m.default),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

@@ -7,7 +7,6 @@ export const PLACEHOLDER_SCREENS = [
   'Addaddress',
   'Addaddress2',
   'ChooseVehicle',
-  'PaymentOptions',
   'PinAddressOnMap',
   'ChooseCarTypeAndTimeTaxi',
   // Ride home and live ride
