@@ -22,7 +22,7 @@ import { createToken, initStripe } from '../../../platform/payments/stripe';
 import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
-import imageIndex from '../../../ui/imageIndex';
+import { imageIndex } from '../../../ui/imageIndex';
 import PaymentOptionRows from '../../../ui/payments/PaymentOptionRows';
 import { usePaymentChoice } from '../../../ui/payments/usePaymentChoice';
 import { withStripe } from '../../../ui/payments/withStripe';
