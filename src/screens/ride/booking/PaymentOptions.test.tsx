@@ -13,7 +13,7 @@ import { actions } from '../../../core/actions';
 import { store, types } from '../../../core/store';
 import { createToken } from '../../../platform/payments/stripe';
 import { showAlert } from '../../../platform/toast';
-import { rideCardHolder } from '../kit/rideCard';
+import { rideCardHolder } from '../kit/rideMemory';
 import PaymentOptions from './PaymentOptions';
 
 jest.mock('../../../core/actions', () => ({

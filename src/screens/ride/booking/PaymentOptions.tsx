@@ -28,7 +28,7 @@ import { usePaymentChoice } from '../../../ui/payments/usePaymentChoice';
 import { withStripe } from '../../../ui/payments/withStripe';
 import { usePreferences, useProductLook } from '../../../ui/productSheets/useProductLook';
 import { MyDarkTheme } from '../../../ui/theme';
-import { rideCardHolder } from '../kit/rideCard';
+import { rideCardHolder } from '../kit/rideMemory';
 
 type Rec = Record<string, unknown>;
 const nothing = () => undefined;
