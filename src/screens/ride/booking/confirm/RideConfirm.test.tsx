@@ -14,6 +14,7 @@ import { showError } from '../../../../core/helpers';
 import { store, types } from '../../../../core/store';
 import { open as openRazorpay } from '../../../../platform/payments/razorpay';
 import { rideCardHolder, ridePaymentMemory } from '../../kit/rideMemory';
+import FlutterwaveSheet from '../../../../ui/payments/FlutterwaveSheet';
 import RideConfirmSheet from './RideConfirmSheet';
 import { LOST_RIDE_TEXT, useRideConfirm, type RideChooserParams } from './useRideConfirm';
 
@@ -30,6 +31,28 @@ jest.mock('../../../../core/helpers', () => ({
   showError: jest.fn(),
 }));
 jest.mock('../../../../platform/payments/razorpay', () => ({ open: jest.fn() }));
+jest.mock('../../../../platform/payments/flutterwave', () => {
+  const { Pressable, Text: T } = jest.requireActual('react-native');
+  return {
+    generateTransactionRef: () => 'ref',
+    PayWithFlutterwave: ({ onRedirect }: { onRedirect: (r: object) => void }) => (
+      <>
+        <Pressable
+          testID="fw-paid"
+          onPress={() =>
+            onRedirect({ status: 'successful', tx_ref: 'ref', transaction_id: 'tx7' })
+          }>
+          <T>pay</T>
+        </Pressable>
+        <Pressable
+          testID="fw-failed"
+          onPress={() => onRedirect({ status: 'cancelled', tx_ref: 'ref' })}>
+          <T>fail</T>
+        </Pressable>
+      </>
+    ),
+  };
+});
 
 const place = actions.placeDelievryOrder as jest.Mock;
 const payPost = actions.openPaymentWebUrlPost as jest.Mock;
@@ -70,16 +93,19 @@ function Chooser() {
     totalDuration: 14,
   });
   return (
-    <RideConfirmSheet
-      _confirmAndPay={confirm.confirmAndPay}
-      selectedCarOption={VEHICLE}
-      removeCoupon={jest.fn()}
-      openCoupons={jest.fn()}
-      redirectToPayement={confirm.redirectToPayment}
-      selectedPayment={params.selectedMethod}
-      indicatorLoader={confirm.indicatorLoader}
-      paymentInfoAfterBidAccept={params}
-    />
+    <>
+      <FlutterwaveSheet {...confirm.flutterwave} publicKey="fw" customer={{}} currency="INR" />
+      <RideConfirmSheet
+        _confirmAndPay={confirm.confirmAndPay}
+        selectedCarOption={VEHICLE}
+        removeCoupon={jest.fn()}
+        openCoupons={jest.fn()}
+        redirectToPayement={confirm.redirectToPayment}
+        selectedPayment={params.selectedMethod}
+        indicatorLoader={confirm.indicatorLoader}
+        paymentInfoAfterBidAccept={params}
+      />
+    </>
   );
 }
 
@@ -301,6 +327,63 @@ describe('the ride confirm', () => {
       payment_option_id: 52,
       redirectFrom: 'pickup_delivery',
       extraData: { orderId: 12 },
+    });
+  });
+
+  describe('Flutterwave', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('reports the transaction 100 ms after the redirect and opens the ride', async () => {
+      (actions.openSdkUrl as jest.Mock).mockResolvedValue({
+        status: 'Success',
+        data: { dispatch_traking_url: 'u3' },
+      });
+      open({ selectedMethod: option(30, 'FlutterWave') });
+      fireEvent.press(confirmButton());
+      fireEvent.press(await screen.findByTestId('fw-paid'));
+      expect(actions.openSdkUrl).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(actions.openSdkUrl).toHaveBeenCalledWith(
+        '/flutterwave',
+        {
+          payment_option_id: 30,
+          transaction_id: 'tx7',
+          amount: '120.46',
+          action: 'pickup_delivery',
+          order_number: 'RD12',
+        },
+        undefined,
+      );
+      const to = await landed();
+      expect(to.params).toMatchObject({
+        orderId: 12,
+        fromCab: true,
+        orderDetail: { dispatch_traking_url: 'u3' },
+      });
+    });
+
+    it('reports a redirect without a transaction under "cart" and closes the sheet 200 ms later', async () => {
+      (actions.cancelSdkUrl as jest.Mock).mockResolvedValue({ status: 'Success' });
+      open({ selectedMethod: option(30, 'FlutterWave') });
+      fireEvent.press(confirmButton());
+      fireEvent.press(await screen.findByTestId('fw-failed'));
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(actions.cancelSdkUrl).toHaveBeenCalledWith(
+        '/flutterwave',
+        { order_number: 'RD12', action: 'cart' },
+        undefined,
+      );
+      expect(screen.getByTestId('fw-failed')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(screen.queryByTestId('fw-failed')).toBeNull();
+      expect(screen.queryByTestId('landing')).toBeNull();
     });
   });
 });

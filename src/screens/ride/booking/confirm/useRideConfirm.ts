@@ -291,7 +291,7 @@ export function useRideConfirm(state: RideConfirmState) {
           ...roadInput(),
           purpose: { action: 'pickup_delivery', order_number: order.order_number },
           option: payment,
-          amount: Number(data.total_payable_amount) || 0,
+          amount: String(data.total_payable_amount ?? ''),
         },
         result as { transaction_id?: unknown },
       ).then((outcome) => {
@@ -306,7 +306,7 @@ export function useRideConfirm(state: RideConfirmState) {
     indicatorLoader,
     flutterwave: {
       visible: sheet.visible,
-      amount: sheet.data.total_payable_amount,
+      amount: Number(sheet.data.total_payable_amount) || 0,
       onRedirect: onFlutterwaveRedirect,
       onAbort: () => endSheet(0),
       onClose: () => endSheet(0),
