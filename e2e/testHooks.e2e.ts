@@ -19,11 +19,19 @@ async function hooksOn(page: Page, url: string): Promise<Record<string, string>>
   await page.goto(url);
   await expectTabSet(page, 'TabRoutes');
   return page.evaluate(() => {
-    const w = window as { __push?: unknown; __shared?: unknown; __navigate?: unknown };
+    const w = window as {
+      __push?: unknown;
+      __shared?: unknown;
+      __navigate?: unknown;
+      __openScreen?: unknown;
+      __contacts?: unknown;
+    };
     return {
       __push: typeof w.__push,
       __shared: typeof w.__shared,
       __navigate: typeof w.__navigate,
+      __openScreen: typeof w.__openScreen,
+      __contacts: typeof w.__contacts,
     };
   });
 }
@@ -40,6 +48,8 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
     __push: 'object',
     __shared: 'object',
     __navigate: 'function',
+    __openScreen: 'function',
+    __contacts: 'object',
   });
 
   // A build of its own, as `npm start` makes it: exportWeb without the browser tests' settings,
@@ -61,6 +71,8 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
       __push: 'undefined',
       __shared: 'undefined',
       __navigate: 'undefined',
+      __openScreen: 'undefined',
+      __contacts: 'undefined',
     });
   } finally {
     await startPage.close();

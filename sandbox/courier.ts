@@ -427,8 +427,12 @@ export interface Rider {
 
 const riders = new WeakMap<TenantSession, Map<number, Rider[]>>();
 
-/** The riders a user books for. */
-export function ridersOf(session: TenantSession, userId: number): Rider[] {
+/** A user's riders; `seed` fills the list the first time it is asked for. */
+export function ridersOf(
+  session: TenantSession,
+  userId: number,
+  seed: readonly Rider[] = [],
+): Rider[] {
   let byUser = riders.get(session);
   if (!byUser) {
     byUser = new Map();
@@ -436,14 +440,19 @@ export function ridersOf(session: TenantSession, userId: number): Rider[] {
   }
   let list = byUser.get(userId);
   if (!list) {
-    list = [];
+    list = seed.map((r) => ({ ...r }));
     byUser.set(userId, list);
   }
   return list;
 }
 
 /** Adds a rider from a body, or tells what is missing. */
-export function addRider(session: TenantSession, userId: number, body: Rec): Rider | string {
+export function addRider(
+  session: TenantSession,
+  userId: number,
+  body: Rec,
+  seed: readonly Rider[] = [],
+): Rider | string {
   const text = (v: unknown) =>
     typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
   const rider = {
@@ -454,7 +463,7 @@ export function addRider(session: TenantSession, userId: number, body: Rec): Rid
   if (!rider.first_name) return 'The first name is required';
   if (!rider.last_name) return 'The last name is required';
   if (!/^\+?[0-9]{5,15}$/.test(rider.phone_number)) return 'Please enter valid mobile number';
-  const list = ridersOf(session, userId);
+  const list = ridersOf(session, userId, seed);
   const added = { id: list.length + 1, ...rider };
   list.push(added);
   return added;

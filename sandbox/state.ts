@@ -14,6 +14,8 @@ export interface Tenant {
   header: Record<string, unknown>;
   /** The `data` of POST /v2/homepage. */
   home?: Record<string, unknown>;
+  /** A ride tenant: its "Pickup/Delivery" categories list cab vendors, not courier ones. */
+  rides?: boolean;
 }
 
 export interface LoggedRequest {

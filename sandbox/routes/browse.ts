@@ -5,6 +5,7 @@ import { Catalogue, SEARCH_GROUPS, type Row } from '../browse';
 import { fail, ok } from '../envelope';
 import { listCatalogueOf } from '../catalogue';
 import { COURIER_CATEGORY_TYPE, COURIER_VENDORS, vendorRecord } from '../courier';
+import { isRideTenant, RIDE_VENDORS, rideVendorRecord } from '../ride';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { tenantWishlists } from '../wishlists';
@@ -126,8 +127,11 @@ const categoryListing = withCatalogue((catalogue, ctx) => {
   const page = whole(ctx.query.get('page'), 1);
   let list: Row[];
   if (category.redirect_to === 'Brand') list = catalogue.brands();
-  else if (category.redirect_to === COURIER_CATEGORY_TYPE) list = COURIER_VENDORS.map(vendorRecord);
-  else if (category.redirect_to === 'Subcategory') list = catalogue.childrenOf(category);
+  else if (category.redirect_to === COURIER_CATEGORY_TYPE) {
+    list = isRideTenant(catalogue.tenant)
+      ? RIDE_VENDORS.map(rideVendorRecord)
+      : COURIER_VENDORS.map(vendorRecord);
+  } else if (category.redirect_to === 'Subcategory') list = catalogue.childrenOf(category);
   else list = servingMode(catalogue.categoryVendors(), ctx.query.get('type') ?? undefined);
   return { category, listData: pageOf(list, page, limit) };
 });

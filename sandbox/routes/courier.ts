@@ -15,6 +15,7 @@ import {
 } from '../courier';
 import { fail, ok } from '../envelope';
 import { ordersOf } from '../orders';
+import { seedRiders } from '../ride';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
@@ -124,7 +125,7 @@ export function registerCourierRoutes(router: Router): void {
     'POST',
     '/pickup-delivery/add-rider',
     signedIn((ctx, who) => {
-      const rider = addRider(who.session, who.user.id, bodyOf(ctx));
+      const rider = addRider(who.session, who.user.id, bodyOf(ctx), seedRiders(who.tenant));
       return { body: typeof rider === 'string' ? fail(rider) : ok(rider, 'Rider added') };
     }),
   );
@@ -133,7 +134,11 @@ export function registerCourierRoutes(router: Router): void {
     'GET',
     '/pickup-delivery/add-rider',
     signedIn((_ctx, who) => ({
-      body: { status: true, message: 'Success', riders: ridersOf(who.session, who.user.id) },
+      body: {
+        status: true,
+        message: 'Success',
+        riders: ridersOf(who.session, who.user.id, seedRiders(who.tenant)),
+      },
     })),
   );
 }

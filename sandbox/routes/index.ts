@@ -13,6 +13,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPlanRoutes } from './plans';
 import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
+import { registerRideRoutes } from './ride';
 import { registerRidePayRoutes } from './ridePay';
 import { registerShellRoutes } from './shell';
 import { registerTenantRoutes } from './tenant';
@@ -39,6 +40,7 @@ export function buildRouter(): Router {
   registerPlanRoutes(router);
   registerWalletRoutes(router);
   registerCourierRoutes(router);
+  registerRideRoutes(router);
   registerRidePayRoutes(router);
   return router;
 }

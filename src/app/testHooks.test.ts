@@ -7,6 +7,12 @@ const { pushTestHarness } = jest.requireActual<typeof import('../platform/push/i
 const { navigate } = jest.requireActual<typeof import('../navigation/navigationService')>(
   '../navigation/navigationService',
 );
+const { openIndexScreen } = jest.requireActual<
+  typeof import('../navigation/root/indexScreenRoute')
+>('../navigation/root/indexScreenRoute');
+const { contactsTestHarness } = jest.requireActual<typeof import('../platform/contacts/index.web')>(
+  '../platform/contacts/index.web',
+);
 const { sharedContent } = jest.requireActual<typeof import('../platform/share/record')>(
   '../platform/share/record',
 );
@@ -25,5 +31,7 @@ describe('the test hooks', () => {
     expect(page.__push).toBe(pushTestHarness);
     expect(page.__shared).toBe(sharedContent);
     expect(page.__navigate).toBe(navigate);
+    expect(page.__openScreen).toBe(openIndexScreen);
+    expect(page.__contacts).toBe(contactsTestHarness);
   });
 });

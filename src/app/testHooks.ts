@@ -1,12 +1,17 @@
 // The hooks by which browser tests drive what a browser cannot do by itself: `window.__push`
 // delivers push messages to the push stand-in, `window.__shared` lists what the app shared,
 // `window.__navigate(route, params)` opens a route that no built menu reaches yet (the wishlist,
-// the account's chat rows, the order detail's chat buttons), and `window.__sms` delivers a code
-// message to the SMS reader's stand-in. They exist only in a build made with the
-// test-hooks setting (EXPO_PUBLIC_TEST_HOOKS=1, the browser tests' export); `npm start` and
-// release builds have none. Every such hook is added here and nowhere else.
+// the account's chat rows, the order detail's chat buttons), `window.__sms` delivers a code
+// message to the SMS reader's stand-in, `window.__openScreen(name, params)` shows a
+// screens-index entry that no route shows on a test-only route of the root stack, and
+// `window.__contacts.answerNext(answer)` sets the contact picker stand-in's next answer. They
+// exist only in a build made with the test-hooks setting (EXPO_PUBLIC_TEST_HOOKS=1, the browser
+// tests' export); `npm start` and release builds have none. Every such hook is added here and
+// nowhere else.
 import { buildSettings } from '../config';
 import { navigate } from '../navigation/navigationService';
+import { openIndexScreen } from '../navigation/root/indexScreenRoute';
+import { contactsTestHarness } from '../platform/contacts/index.web';
 // The browser's push layer by its own name: phones load testHooks.native.ts instead, and the
 // harness exists only in the browser stand-in.
 import { pushTestHarness } from '../platform/push/index.web';
@@ -19,6 +24,8 @@ export const TEST_HOOKS = {
   __shared: sharedContent,
   __navigate: navigate,
   __sms: smsTestHarness,
+  __openScreen: openIndexScreen,
+  __contacts: contactsTestHarness,
 } as const;
 
 /** Puts the hooks on `target` (the page's window) when the build allows them; true if it did. */

@@ -19,11 +19,13 @@ import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
 import { screenLayout } from '../screens/ScreenBoundary';
 import { storeOwnerOnly } from './adminGuard';
 import { courierScreens } from './courierScreens';
+import { indexScreenRoute } from './indexScreenRoute';
 import { RootContainer } from './RootContainer';
 import { rideScreens } from './rideScreens';
 import { firstScreen, isSignedIn, tabSetFor, type TabSetName } from './rootChoice';
 import { useSignInOverTabs } from './signInOverTabs';
 import { signInScreens } from './signInScreens';
+import { asRouteStringStack } from './stackTypes';
 import { selectAppStyle, selectHomeLayout } from '../../core/store/selectors';
 
 // Native screen containers, switched on once when the root navigator is first loaded.
@@ -111,6 +113,7 @@ export function Routes({ shortCode, appIntro }: EntryScreens) {
           component={VendorTabsNewTemplate}
           options={noBackGesture}
         />
+        {indexScreenRoute(asRouteStringStack(Stack))}
       </Stack.Navigator>
     </RootContainer>
   );

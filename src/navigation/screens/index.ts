@@ -187,6 +187,15 @@ const builtScreens = {
   ShippingDetails: lazyScreen('ShippingDetails', () =>
     import('../../screens/courier/screens').then((m) => m.ShippingDetails),
   ),
+  Addaddress: lazyScreen('Addaddress', () =>
+    import('../../screens/ride/screens').then((m) => m.Addaddress),
+  ),
+  PinAddressOnMap: lazyScreen('PinAddressOnMap', () =>
+    import('../../screens/ride/screens').then((m) => m.PinAddressOnMap),
+  ),
+  ChooseCarTypeAndTimeTaxi: lazyScreen('ChooseCarTypeAndTimeTaxi', () =>
+    import('../../screens/ride/screens').then((m) => m.ChooseCarTypeAndTimeTaxi),
+  ),
   AddNewRider: lazyScreen('AddNewRider', () =>
     import('../../screens/courier/screens').then((m) => m.AddNewRider),
   ),

@@ -4,11 +4,8 @@ export const PLACEHOLDER_SCREENS = [
   // Pickup and delivery
   'ChooseCarTypeAndTime',
   // Ride booking
-  'Addaddress',
   'Addaddress2',
   'ChooseVehicle',
-  'PinAddressOnMap',
-  'ChooseCarTypeAndTimeTaxi',
   // Ride home and live ride
   'PickupTaxiOrderDetail',
   'TaxiHomeScreen',

@@ -3,19 +3,9 @@
 // the map and the record the order request sends; the hand-on rule turns the filled slots into
 // the booking screens' `location` and `tasks`.
 import { getAddressComponent, type MapPlace } from '../../../core/helpers/placeParts';
+import type { PickupTask } from '../../../core/helpers/pickupTask';
 
-/** One stop of a courier or ride order; absent fields are left out of the request. */
-export interface PickupTask {
-  /** 1 for the pickup, 2 for a drop-off. */
-  task_type_id?: number;
-  address?: string;
-  latitude?: string | number;
-  longitude?: string | number;
-  post_code?: string;
-  short_name?: string;
-  /** Ride stops only: the text shown in the stop's field. */
-  pre_address?: string;
-}
+export type { PickupTask };
 
 /** Where a stop lies, in the same form as its record's coordinates. */
 export interface StopPoint {

@@ -22,7 +22,7 @@ import { imageIndex } from '../../../ui/imageIndex';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import { StatusBarHeight, height, moderateScale, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { centreNamer, type CentrePlace } from '../logic/centrePlace';
+import { centreNamer, type CentrePlace } from '../../../core/helpers/centrePlace';
 
 const START: Region = {
   latitude: 30.7191,

@@ -6,13 +6,13 @@ type Rec = Record<string, unknown>;
 
 /** A vehicle of the ride vehicle list, as the order reads it. */
 export interface RideVehicle {
-  id: number | string;
-  sku?: string;
-  vendor_id?: number | string;
-  tags_price?: number | string | null;
-  total_tags_price?: number | string | null;
-  toll_fee?: number | string | null;
-  service_charge_amount?: number | string | null;
+  id?: number | string;
+  sku?: unknown;
+  vendor_id?: unknown;
+  tags_price?: unknown;
+  total_tags_price?: unknown;
+  toll_fee?: unknown;
+  service_charge_amount?: unknown;
   [field: string]: unknown;
 }
 

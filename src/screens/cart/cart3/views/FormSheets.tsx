@@ -19,7 +19,7 @@ import type { KycField } from '../rules/forms';
 import { isRec, recordsIn } from '../state';
 import type { CartForms } from '../useCartForms';
 import BottomModal from './BottomModal';
-import DropDown, { itemLabel } from './DropDown';
+import DropDown, { itemLabel } from '../../../../ui/components/DropDown';
 
 const nameOf = (f: { translations?: { name?: string }[] }) =>
   String(f.translations?.[0]?.name ?? '');

@@ -33,7 +33,7 @@ export interface RideConfirmSheetProps {
   selectedPayment?: PaymentOption | null;
   indicatorLoader: boolean;
   /** The chooser's params: with `bidData` and `showPaymentModal` the bid price is the fare. */
-  paymentInfoAfterBidAccept?: { bidData?: RideBid; showPaymentModal?: boolean } & Rec;
+  paymentInfoAfterBidAccept?: Rec;
 }
 
 function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -49,9 +49,8 @@ export default function RideConfirmSheet(props: RideConfirmSheetProps) {
   const { fonts, isDark, primary, priceText } = useProductLook();
   const look = rideBookingStyles({ fontFamily: fonts, themeColors: useThemeColors() });
   const vehicle = props.selectedCarOption;
-  const bid = props.paymentInfoAfterBidAccept?.showPaymentModal
-    ? props.paymentInfoAfterBidAccept.bidData
-    : null;
+  const accepted = props.paymentInfoAfterBidAccept;
+  const bid = accepted?.showPaymentModal ? (accepted.bidData as RideBid | undefined) : null;
   const fare = isSet(props.updatedPrice) ? props.updatedPrice : rideAmount(vehicle, bid);
   const ink = { color: isDark ? MyDarkTheme.colors.text : appColors.black };
   const title = text(

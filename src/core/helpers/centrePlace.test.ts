@@ -1,4 +1,4 @@
-import type { GeocodeResult } from '../../../platform/placeSearch';
+import type { GeocodeResult } from '../../platform/placeSearch';
 import { centreNamer, centrePlaceOf } from './centrePlace';
 
 const result = (name: string): GeocodeResult => ({
@@ -37,6 +37,7 @@ describe('the place under the pin', () => {
       address_components: result('A').address_components,
     });
     expect(centrePlaceOf([], at(30))).toBeUndefined();
+    expect(centrePlaceOf([{ ...result('A'), place_id: 'p-1' }], at(30))?.place_id).toBe('p-1');
   });
 
   it('takes only the latest centre: a late answer for an older one is dropped', async () => {

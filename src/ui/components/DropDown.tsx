@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useBrandText } from '../../../../ui/components/useTenantLook';
-import type { RootState } from '../../../../core/store';
-import { imageIndex } from '../../../../ui/imageIndex';
-import { moderateScaleVertical, textScale } from '../../../../ui/scale';
-import { DEFAULT_PRIMARY_COLOR } from '../../../../ui/colors';
+import { useBrandText } from './useTenantLook';
+import type { RootState } from '../../core/store';
+import { imageIndex } from '../imageIndex';
+import { moderateScaleVertical, textScale } from '../scale';
+import { DEFAULT_PRIMARY_COLOR } from '../colors';
 
 type Item = Record<string, unknown> | string;
 

@@ -1,14 +1,16 @@
 // The place under the map pick's pin. Every rest of the map asks the geocoder for the centre;
 // only the answer for the centre asked last counts, so a late answer for an older centre never
 // replaces the place shown. Confirm waits for that answer, and asks again when none is known.
-import type { LatLng } from '../../../platform/map';
-import type { GeocodeResult } from '../../../platform/placeSearch';
+import type { LatLng } from '../../platform/map';
+import type { GeocodeResult } from '../../platform/placeSearch';
 
 /** The place the map pick confirms: the first result's address at the asked centre. */
 export interface CentrePlace {
   formatted_address: string;
   geometry: { location: { lat: number; lng: number } };
   address_components: unknown[];
+  /** The first result's place, when the geocoder names one. */
+  place_id?: string;
 }
 
 /** The first result named at the centre; none for an answer without results. */
@@ -19,6 +21,7 @@ export function centrePlaceOf(results: GeocodeResult[], centre: LatLng): CentreP
     formatted_address: first.formatted_address,
     geometry: { location: { lat: centre.latitude, lng: centre.longitude } },
     address_components: Array.isArray(first.address_components) ? first.address_components : [],
+    ...(typeof first.place_id === 'string' ? { place_id: first.place_id } : {}),
   };
 }
 

@@ -1,0 +1,77 @@
+/**
+ * @jest-environment node
+ */
+import { type Sandbox, startSandbox } from '../server';
+import { client } from '../testClient';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent-dist' });
+});
+afterAll(() => sandbox.close());
+
+const http = client(() => sandbox.url);
+const RIDES = { code: 'e1f2a3', authorization: 'tok-7' };
+type Rec = Record<string, unknown>;
+type Json = { status: unknown; message: string; data: Rec & { [k: string]: unknown } } & Rec;
+
+const post = async (path: string, body: unknown, headers: Rec = RIDES) =>
+  (
+    await http.post(`/api/v1${path}`, body, headers as Record<string, string>)
+  ).json() as unknown as Json;
+const get = async (path: string, headers: Rec = RIDES) =>
+  (await http.get(`/api/v1${path}`, headers as Record<string, string>)).json() as unknown as Json;
+
+const STOPS = [
+  { latitude: '30.7333', longitude: '76.7794' },
+  { latitude: '30.7046', longitude: '76.7179' },
+];
+
+describe('the ride paths', () => {
+  it('lists cab vendors for the ride category, courier vendors elsewhere', async () => {
+    const rides = await get('/category/4010?limit=5&page=1');
+    const names = (rides.data.listData as { data: Rec[] }).data.map((v) => v.name);
+    expect(names).toEqual(['Metro Cabs', 'Zip Bikes']);
+    const courier = await get('/category/1007?limit=5&page=1', { ...RIDES, code: 'a1b2c3' });
+    expect((courier.data.listData as { data: Rec[] }).data[0].name).toBe('Swift Couriers');
+  });
+
+  it('prices vehicles with tags, tolls, charges and bid limits, one without a fare', async () => {
+    const answer = await post('/pickup-delivery/get-list-of-vehicles/7201/4010?page=1&limit=12', {
+      locations: STOPS,
+    });
+    const list = (answer.data.products as { data: Rec[] }).data;
+    expect(list.map((v) => v.tags)).toEqual(['mini', 'sedan', 'auto']);
+    const [mini, sedan, auto] = list;
+    expect(Number(mini.min_tags_price)).toBeLessThan(Number(mini.tags_price));
+    expect(Number(sedan.toll_fee)).toBe(20);
+    expect(Number(sedan.total_tags_price)).toBeCloseTo(Number(sedan.tags_price) + 30, 2);
+    expect((auto.variant as Rec[])[0].price).toBe('0.00');
+  });
+
+  it('finds drivers by the vehicle tag, with headings', async () => {
+    const near = { latitude: 30.7333, longitude: 76.7794 };
+    const cars = await post('/get/agents', { ...near, tag: 'sedan' });
+    expect(cars.data).toHaveLength(3);
+    expect((cars.data as unknown as Rec[])[0]).toMatchObject({
+      vehicle_type_id: 4,
+      agentlog: { heading_angle: 45 },
+    });
+    expect((await post('/get/agents', { ...near, tag: 'boat' })).data).toEqual([]);
+  });
+
+  it('answers a bid request with its id, and refuses one without a price', async () => {
+    const body = { product_id: 720101, vendor_id: 7201, tasks: STOPS, requested_price: '90.00' };
+    const bid = await post('/create/user/bid_ride_request', body);
+    expect(bid.status).toBe(true);
+    expect(bid.data.id).toEqual(expect.any(Number));
+    const refused = await post('/create/user/bid_ride_request', { ...body, requested_price: '' });
+    expect(refused.status).toBe(false);
+  });
+
+  it('gives the fixed drop-off points and the seeded riders', async () => {
+    expect(((await get('/static-dropoff-locations')).data as unknown as Rec[]).length).toBe(3);
+    const riders = await get('/pickup-delivery/add-rider');
+    expect((riders.riders as Rec[]).map((r) => r.first_name)).toEqual(['Maya', 'Ravi']);
+  });
+});

@@ -1,0 +1,73 @@
+// The ride paths: a cab vendor's vehicles priced for the stops, the drivers near the rider by the
+// vehicle's tag, the fixed drop-off points, and the bid-a-price request. Every path answers for
+// the signed-in user of the tenant the `code` header names.
+import { fail, ok } from '../envelope';
+import { bidRequest, nearbyAgents, rideVehicles, STATIC_DROPOFFS } from '../ride';
+import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
+import { isAnswer, requireUser } from './tenant';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const bodyOf = (ctx: RequestContext): Rec => (isRec(ctx.body) ? ctx.body : {});
+
+const whole = (text: string | null, fallback: number) => {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+function signedIn(handler: (ctx: RequestContext) => RouteResult) {
+  return (ctx: RequestContext): RouteResult => {
+    const who = requireUser(ctx);
+    if (isAnswer(who)) return who;
+    const result = handler(ctx);
+    return { ...result, body: withOrigin(result.body, ctx.origin) };
+  };
+}
+
+export function registerRideRoutes(router: Router): void {
+  // A ride vendor's vehicles of a category, priced for the posted `locations`, a page at a time.
+  router.add(
+    'POST',
+    '/pickup-delivery/get-list-of-vehicles/{vendorId}/{categoryId}',
+    signedIn((ctx) => {
+      const limit = whole(ctx.query.get('limit'), 12);
+      const page = whole(ctx.query.get('page'), 1);
+      const all = rideVehicles(ctx.params.vendorId, bodyOf(ctx).locations);
+      return {
+        body: ok({
+          products: {
+            data: all.slice((page - 1) * limit, page * limit),
+            current_page: page,
+            per_page: limit,
+            total: all.length,
+          },
+          loyalty_amount_saved: '0.00',
+        }),
+      };
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/get/agents',
+    signedIn((ctx) => {
+      const body = bodyOf(ctx);
+      return { body: ok(nearbyAgents(body.latitude, body.longitude, body.tag)) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/static-dropoff-locations',
+    signedIn(() => ({ body: ok(STATIC_DROPOFFS) })),
+  );
+
+  router.add(
+    'POST',
+    '/create/user/bid_ride_request',
+    signedIn((ctx) => {
+      const bid = bidRequest(bodyOf(ctx));
+      return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid request sent to drivers') };
+    }),
+  );
+}

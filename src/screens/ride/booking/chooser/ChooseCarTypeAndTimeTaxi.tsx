@@ -1,0 +1,334 @@
+// The ride vehicle chooser: a map of the stops with the driving route and the nearby drivers,
+// and a sheet with the cab vendors and their vehicles; a schedule picker, the bid-a-price sheet
+// for bid rides, and the confirm sheet (`RideConfirmSheet`) once a vehicle is confirmed.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isBrand } from '../../../../config/brands';
+import { showError } from '../../../../core/helpers/feedback';
+import { getCurrentLocation } from '../../../../core/helpers/location';
+import { chekLocationPermission } from '../../../../core/helpers/permissions';
+import { strings } from '../../../../i18n';
+import { DateTimePickerModal } from '../../../../platform/dateTimePicker';
+import { AnimatedMapMarker, MapMarker, MapPolyline, MapView } from '../../../../platform/map';
+import { initMapService } from '../../../../platform/placeSearch';
+import { appColors } from '../../../../ui/colors';
+import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
+import { imageIndex } from '../../../../ui/imageIndex';
+import BottomSheetModal from '../../../../ui/places/BottomSheetModal';
+import { usePlaceSettings } from '../../../../ui/places/usePlaceSettings';
+import { useProductLook } from '../../../../ui/productSheets/useProductLook';
+import { height, StatusBarHeight, textScale } from '../../../../ui/scale';
+import { scheduleLabel } from '../../kit/schedule';
+import { RideConfirmSheet, type ChooserParams } from './confirmSheetSlot';
+import { BidSheet } from './BidSheet';
+import { RideVehicleRows } from './RideVehicleRows';
+import { useBidRequest } from './useBidRequest';
+import { useChooserState } from './useChooserState';
+import { useNearbyDrivers } from './useNearbyDrivers';
+import { useRideMap } from './useRideMap';
+import { agentPoint, isBookable, renderDriverTypeMarkes, vehicleTitle } from './vehicleRecords';
+
+const SHEET = height / 1.25;
+const SNAPS = [SHEET, SHEET] as const;
+
+function useDevicePosition() {
+  const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
+  useEffect(() => {
+    let live = true;
+    chekLocationPermission(false)
+      .then(() => getCurrentLocation('home'))
+      .then(
+        (p) => {
+          if (live) setPosition(p);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return position;
+}
+
+export default function ChooseCarTypeAndTimeTaxi() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const raw = (useRoute().params ?? {}) as ChooserParams & { promocodeDetail?: ChooserParams };
+  const params = raw.promocodeDetail ?? raw;
+  const look = useProductLook();
+  const { mapKey } = usePlaceSettings();
+  const miles = look.preferences.distance_unit_for_time === 'mile';
+  const location = params.location ?? [];
+  const { mapRef, region, route, fit } = useRideMap(location, mapKey, miles);
+  const [bidAmount, setBidAmount] = useState(0);
+  const state = useChooserState(params, look.preferences.digit_after_decimal, setBidAmount);
+  const bid = useBidRequest(navigation, params, () => state.setShowBid(false), [
+    bidAmount,
+    setBidAmount,
+  ]);
+  const position = useDevicePosition();
+  const drivers = useNearbyDrivers(state.selected?.tags, position);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const rideType = params.rideType ?? 'Booking';
+  const bidRide = rideType === 'bideRide';
+
+  useEffect(() => initMapService(mapKey, 'en'), [mapKey]);
+
+  const confirm = () => {
+    if (!state.selected) {
+      showError(strings.PLEASE_SELECT_CAR);
+      return;
+    }
+    state.openConfirm();
+  };
+
+  const fallback = isBrand('salbro') ? 'Schedule a order' : 'Schedule a ride';
+  const hasCars = state.cars.length > 0;
+  const bookable = isBookable(state.selected);
+
+  return (
+    <View style={styles.container} testID="ride-chooser">
+      {location.length > 0 ? (
+        <MapView ref={mapRef} testID="ride-chooser-map" style={styles.map} initialRegion={region}>
+          {(params.tasks ?? []).map((task, i) => (
+            <MapMarker
+              key={`stop-${i}`}
+              testID="ride-stop-marker"
+              coordinate={{ latitude: Number(task.latitude), longitude: Number(task.longitude) }}
+              title={task.address}
+              tracksViewChanges={false}
+            />
+          ))}
+          {drivers.map((agent, i) => {
+            const point = agentPoint(agent);
+            return point ? (
+              <AnimatedMapMarker
+                key={`driver-${i}`}
+                testID="ride-driver-marker"
+                coordinate={point}
+                image={renderDriverTypeMarkes(agent) as never}
+                rotation={Number(agent.agentlog?.heading_angle) || 0}
+                tracksViewChanges={false}
+              />
+            ) : null;
+          })}
+          {route ? (
+            <MapPolyline
+              testID="ride-route"
+              coordinates={route.points}
+              strokeWidth={4}
+              strokeColor="black"
+            />
+          ) : null}
+        </MapView>
+      ) : null}
+      <Pressable
+        testID="ride-chooser-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={() => navigation.goBack()}>
+        <Image source={imageIndex.backArrowCourier} style={[styles.icon, mirrorInRtl()]} />
+      </Pressable>
+      <Pressable
+        testID="ride-chooser-recentre"
+        accessibilityRole="button"
+        style={styles.recentre}
+        onPress={fit}>
+        <Image source={imageIndex.mapNavigation} style={styles.icon} />
+      </Pressable>
+      <BottomSheetModal snapPoints={SNAPS} index={1} testID="ride-chooser-sheet">
+        {state.showCarModal ? (
+          <View>
+            <View style={styles.dragBar} />
+            {hasCars ? <Text style={styles.hint}>{strings.CHOOSE_A_TRIP}</Text> : null}
+            {state.vendors.length > 1 ? (
+              <View style={styles.chips} testID="vendor-chips">
+                {state.vendors.map((vendor) => {
+                  const on = String(vendor.id) === String(state.selectedVendor?.id);
+                  return (
+                    <Pressable
+                      key={String(vendor.id)}
+                      testID={`vendor-chip-${vendor.id}`}
+                      disabled={on}
+                      accessibilityState={{ selected: on }}
+                      onPress={() => state.chooseVendor(vendor)}
+                      style={[styles.chip, on && { backgroundColor: look.primary }]}>
+                      <Text style={{ color: on ? appColors.white : appColors.black }}>
+                        {String(vendor.name ?? vendor.translation_title ?? '')}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : null}
+            <RideVehicleRows
+              availableCarList={state.cars}
+              selectedCarOption={state.selected}
+              allListedDrivers={drivers}
+              isLoading={state.isLoading}
+              rideType={rideType}
+              isCabPooling={rideType === 'Pooling'}
+              updateSeatNo={state.shownSeats}
+              priceText={(v) => look.priceText(v.tags_price)}
+              primary={look.primary}
+              onPressAvailableCar={state.chooseVehicle}
+              _onShowBidePriceModal={(v) => {
+                state.setSelected(v);
+                state.setShowBid(true);
+              }}
+              _onUpdateSeatNo={state.stepSeats}
+            />
+          </View>
+        ) : null}
+        {state.showPaymentModal && state.selected ? (
+          <View>
+            {params.showPaymentModal && bidRide ? (
+              <View style={styles.icon} />
+            ) : (
+              <Pressable testID="confirm-back" onPress={state.backFromConfirm}>
+                <Image source={imageIndex.backArrow} style={[styles.icon, mirrorInRtl()]} />
+              </Pressable>
+            )}
+            <RideConfirmSheet
+              navigation={navigation}
+              params={params}
+              rideType={rideType}
+              selectedCarOption={state.selected}
+              schedule={state.schedule}
+              slectedDate={params.datetime?.slectedDate ?? null}
+              selectedTime={params.datetime?.selectedTime ?? null}
+              pickUpTimeType={state.pickUpTimeType}
+              loyalityAmount={state.loyalityAmount}
+              couponInfo={state.couponInfo}
+              updatedPrice={state.couponInfo?.new_amount ?? null}
+              removeCoupon={state.removeCoupon}
+              selectedPayment={state.selectedPayment}
+              bidAmount={bidAmount}
+              totalDistance={route?.distance ?? '0'}
+              totalDuration={route?.duration ?? '0'}
+              onBack={state.backFromConfirm}
+            />
+          </View>
+        ) : null}
+      </BottomSheetModal>
+      {state.showCarModal && !bidRide && hasCars ? (
+        <View style={styles.bottomBar}>
+          {!isBrand('uvno') ? (
+            <View style={styles.scheduleRow}>
+              {state.schedule ? (
+                <Pressable testID="schedule-clear" hitSlop={40} onPress={state.clearSchedule}>
+                  <Image
+                    source={imageIndex.cross}
+                    style={[styles.icon, { tintColor: appColors.redB }]}
+                  />
+                </Pressable>
+              ) : null}
+              <Pressable
+                testID="schedule-button"
+                style={styles.scheduleBtnStyle}
+                onPress={() => setPickerOpen(true)}>
+                <Text>{scheduleLabel(state.schedule, params.datetime, fallback)}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          <Pressable
+            testID="ride-confirm"
+            style={[styles.confirm, { backgroundColor: look.primary }]}
+            onPress={bookable ? confirm : undefined}>
+            <Text style={styles.confirmText}>
+              {bookable
+                ? `${strings.CONFIRM} ${vehicleTitle(state.selected)}`
+                : strings.NORIDEAVAILABLE}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <DateTimePickerModal
+        testID="ride-schedule-picker"
+        isVisible={pickerOpen}
+        mode="datetime"
+        value={state.schedule?.date ?? new Date()}
+        minimumDate={new Date()}
+        locale={look.sortCode ?? 'en'}
+        onConfirm={(date) => {
+          setPickerOpen(false);
+          state.pickSchedule(date);
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <BidSheet
+        show={state.showBid}
+        vehicle={state.selected}
+        amount={bidAmount}
+        recommended={look.priceText(state.selected?.tags_price)}
+        primary={look.primary}
+        requesting={bid.requesting}
+        onClose={() => state.setShowBid(false)}
+        onStep={(direction) => bid._onSetBidPrice(direction, state.selected)}
+        onFindDriver={() => bid._onCreateBidRequest(state.selected)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: appColors.white },
+  map: { height: height / 4 },
+  back: { position: 'absolute', top: StatusBarHeight + 10, start: 16, padding: 6 },
+  recentre: {
+    position: 'absolute',
+    top: 60,
+    right: 20,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  dragBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: appColors.borderColorGrey,
+    marginVertical: 8,
+  },
+  hint: { textAlign: 'center', fontSize: textScale(12), color: appColors.textGreyB },
+  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginVertical: 8 },
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: appColors.borderColorGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  bottomBar: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    width: '90%',
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+  },
+  scheduleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  scheduleBtnStyle: {
+    borderWidth: 1,
+    borderColor: appColors.borderColorGrey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    backgroundColor: appColors.white,
+  },
+  confirm: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  confirmText: { color: appColors.white, fontSize: textScale(14) },
+});

@@ -1,0 +1,174 @@
+// The vehicle chooser's state: the vendor, the vehicles with the chosen one, the seats of a
+// shared ride, the picked time and the sheet's mode, with the loads that follow them.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { actions } from '../../../../core/actions';
+import { currencyNumberFormatter } from '../../../../core/helpers';
+import type { RootState } from '../../../../core/store';
+import { startingBid } from '../../kit/bid';
+import {
+  rideSchedule,
+  scheduleDelivery,
+  storedSchedule,
+  type RideSchedule,
+} from '../../kit/schedule';
+import type { ChooserParams } from './confirmSheetSlot';
+import { useRideVehicles, type VehicleLoad } from './useRideVehicles';
+import type { VehicleOption } from './vehicleRecords';
+
+type Rec = Record<string, unknown>;
+
+export function useChooserState(
+  params: ChooserParams,
+  decimals: unknown,
+  setBid: (n: number) => void,
+) {
+  const pickUpTimeType = useSelector((s: RootState) => s.home.pickUpTimeType);
+  const vendors = (params.cabVendors ?? []) as Rec[];
+  const [selectedVendor, setSelectedVendor] = useState<Rec | null>(vendors[0] ?? null);
+  const [cars, setCars] = useState<VehicleOption[]>([]);
+  const [selected, setSelected] = useState<VehicleOption | null>(null);
+  const [loyalityAmount, setLoyalityAmount] = useState<string | number | null>(null);
+  const [seats, setSeats] = useState(1);
+  const [shownSeats, setShownSeats] = useState(1);
+  // A pickup time stored by the ride home counts as picked here.
+  const [schedule, setSchedule] = useState<RideSchedule | undefined>(() =>
+    storedSchedule(pickUpTimeType),
+  );
+  // An accepted bid comes back with `showPaymentModal`: the confirm sheet opens at once.
+  const [showCarModal, setShowCarModal] = useState(!params.showPaymentModal);
+  const [showPaymentModal, setShowPaymentModal] = useState(!!params.showPaymentModal);
+  const [seenBid, setSeenBid] = useState(params.bidData);
+  if (params.showPaymentModal && params.bidData !== seenBid) {
+    setSeenBid(params.bidData);
+    setShowPaymentModal(true);
+    setShowCarModal(false);
+  }
+  const [redirectFromNow, setRedirectFromNow] = useState(false);
+  const [showBid, setShowBid] = useState(false);
+  const [selectedPayment, setSelectedPayment] = useState<Rec>({});
+  // The coupon the offers screen handed back, until the rider removes it.
+  const [removedCoupon, setRemovedCoupon] = useState<ChooserParams['couponInfo']>();
+  const couponInfo =
+    params.couponInfo && params.couponInfo !== removedCoupon ? params.couponInfo : null;
+  const bidRide = params.rideType === 'bideRide';
+
+  const onLoaded = useCallback(
+    ({ vehicles, loyalty }: VehicleLoad) => {
+      setLoyalityAmount(
+        loyalty === undefined || loyalty === null
+          ? 0
+          : currencyNumberFormatter(Number(loyalty), decimals),
+      );
+      setCars(vehicles);
+      setSelected(vehicles[0] ?? null);
+      setShowBid(!!vehicles[0] && bidRide);
+      setShownSeats(seats);
+      setBid(startingBid(vehicles[0]));
+    },
+    [bidRide, decimals, seats, setBid],
+  );
+  const vehicles = useRideVehicles(onLoaded, () => undefined, !!vendors[0]);
+
+  const _getAllCarAndPrices = (
+    openSheet: boolean,
+    picked: RideSchedule | undefined,
+    vendor = selectedVendor,
+    seatCount = seats,
+  ) => {
+    // A category without cab vendors has nothing to price.
+    if (!vendor) return;
+    if (openSheet) setShowCarModal(true);
+    vehicles.load({
+      vendorId: vendor.id,
+      categoryId: params.id,
+      locations: params.location,
+      scheduleDelivery: scheduleDelivery(picked, params.datetime),
+      pooling: params.rideType === 'Pooling',
+      seats: seatCount,
+    });
+  };
+
+  // One load at opening, with the stored pickup time when there is one.
+  useEffect(() => {
+    void Promise.resolve().then(() => _getAllCarAndPrices(!schedule, schedule));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (params.selectedMethod) setSelectedPayment(params.selectedMethod);
+    }, [params.selectedMethod]),
+  );
+
+  const pickSchedule = (date: Date) => {
+    const picked = rideSchedule(date);
+    setSchedule(picked);
+    _getAllCarAndPrices(false, picked);
+  };
+
+  const clearSchedule = () => {
+    actions.saveSchduleTime('now');
+    setSchedule(undefined);
+    _getAllCarAndPrices(false, undefined);
+  };
+
+  const chooseVendor = (vendor: Rec) => {
+    if (String(vendor.id) === String(selectedVendor?.id)) return;
+    setCars([]);
+    setSelected(null);
+    setSelectedVendor(vendor);
+    _getAllCarAndPrices(true, schedule, vendor);
+  };
+
+  /** A seat change reloads the list for the new count. */
+  const stepSeats = (direction: 'increase' | 'decrease') => {
+    const next = direction === 'increase' ? seats + 1 : Math.max(1, seats - 1);
+    setSeats(next);
+    _getAllCarAndPrices(!schedule, schedule, selectedVendor, next);
+  };
+
+  const chooseVehicle = (vehicle: VehicleOption) => {
+    setSelected(vehicle);
+    setShowBid(bidRide);
+    setBid(startingBid(vehicle));
+  };
+
+  return {
+    vendors,
+    selectedVendor,
+    chooseVendor,
+    cars,
+    selected,
+    setSelected,
+    chooseVehicle,
+    loyalityAmount,
+    isLoading: vehicles.isLoading,
+    seats,
+    shownSeats,
+    stepSeats,
+    schedule,
+    pickSchedule,
+    clearSchedule,
+    showCarModal,
+    showPaymentModal,
+    redirectFromNow,
+    openConfirm: () => {
+      setShowPaymentModal(true);
+      setRedirectFromNow(true);
+      setShowCarModal(false);
+    },
+    backFromConfirm: () => {
+      if (redirectFromNow) setShowCarModal(true);
+      setShowPaymentModal(false);
+    },
+    showBid,
+    setShowBid,
+    selectedPayment,
+    couponInfo,
+    removeCoupon: () => setRemovedCoupon(params.couponInfo),
+    pickUpTimeType,
+  };
+}

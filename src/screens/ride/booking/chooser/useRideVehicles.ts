@@ -1,0 +1,84 @@
+// The vehicle list of the chooser: the selected vendor's vehicles priced for the stops, for the
+// schedule and the seats asked. Only the answer to the latest request counts, and nothing is
+// applied after the screen has closed. A failure keeps the list and shows its message in red.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { actions, encodePath } from '../../../../core/actions';
+import { showError, type MessageSource } from '../../../../core/helpers/feedback';
+import { latestGate } from '../../../../core/helpers/paging';
+import { vehicleAnswer, type VehicleOption } from './vehicleRecords';
+
+const PAGE = 1;
+const LIMIT = 12;
+
+export interface VehicleAsk {
+  vendorId: unknown;
+  categoryId: unknown;
+  locations: unknown;
+  scheduleDelivery: string;
+  pooling: boolean;
+  seats: number;
+}
+
+export interface VehicleLoad {
+  vehicles: VehicleOption[];
+  loyalty: unknown;
+}
+
+/** The failure's `message`, else its `error`, else its `description`. */
+export function failureMessage(failure: unknown): MessageSource {
+  const f = (failure ?? {}) as { message?: unknown; error?: unknown; description?: unknown };
+  if (typeof failure === 'string') return failure;
+  return { message: f.message ?? f.error ?? f.description };
+}
+
+export function useRideVehicles(
+  onLoaded: (load: VehicleLoad) => void,
+  onFailed: () => void,
+  loadingAtOpen: boolean,
+) {
+  const [isLoading, setIsLoading] = useState(loadingAtOpen);
+  const gate = useRef(latestGate()).current;
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    (ask: VehicleAsk) => {
+      const ticket = gate.begin();
+      setIsLoading(true);
+      Promise.resolve()
+        .then(() =>
+          actions.getAllCarAndPrices(
+            encodePath`/${ask.vendorId ?? ''}/${ask.categoryId}?page=${PAGE}&limit=${LIMIT}`,
+            {
+              locations: ask.locations,
+              schedule_date_delivery: ask.scheduleDelivery,
+              is_cab_pooling: ask.pooling ? 1 : 0,
+              no_seats_for_pooling: ask.seats,
+            },
+          ),
+        )
+        .then(
+          (answer) => {
+            if (!live.current || !gate.isLatest(ticket)) return;
+            setIsLoading(false);
+            onLoaded(vehicleAnswer(answer));
+          },
+          (failure: unknown) => {
+            if (!live.current || !gate.isLatest(ticket)) return;
+            setIsLoading(false);
+            onFailed();
+            showError(failureMessage(failure));
+          },
+        );
+    },
+    [gate, onLoaded, onFailed],
+  );
+
+  return { isLoading, setIsLoading, load };
+}

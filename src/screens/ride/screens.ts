@@ -1,0 +1,4 @@
+// The ride booking screens, loaded on demand together.
+export { default as Addaddress } from './booking/Addaddress';
+export { default as PinAddressOnMap } from './booking/PinAddressOnMap';
+export { default as ChooseCarTypeAndTimeTaxi } from './booking/chooser/ChooseCarTypeAndTimeTaxi';
