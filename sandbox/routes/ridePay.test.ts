@@ -134,3 +134,46 @@ describe('ride pictures', () => {
     expect(text.status).toBe(false);
   });
 });
+
+describe('ride bookings', () => {
+  const ride = (over: Rec = {}) => ({
+    task_type: 'now',
+    amount: '120.00',
+    payment_option_id: 1,
+    vendor_id: 7201,
+    product_id: 720101,
+    currency_id: 1,
+    tasks: [
+      { task_type_id: 1, address: 'Sector 17', latitude: '30.7333', longitude: '76.7794' },
+      { task_type_id: 2, address: 'Mohali', latitude: '30.7046', longitude: '76.7179' },
+    ],
+    bookingType: 0,
+    ...over,
+  });
+
+  it('books a ride with its payment option', async () => {
+    const answer = await post('/pickup-delivery/create-order', ride());
+    expect(answer.status).toBe(200);
+    expect((answer.data as Rec).order_number).toMatch(/^CR\d+$/);
+  });
+
+  it.each([
+    [{ product_id: 720103 }, 'This vehicle cannot be booked yet'],
+    [{ payment_option_id: 27 }, 'Please select a payment method'],
+    [{ payment_option_id: 10 }, 'Payment id missing'],
+  ])('refuses %j', async (over, message) => {
+    expect(await post('/pickup-delivery/create-order', ride(over))).toMatchObject({
+      status: false,
+      message,
+    });
+  });
+
+  it('places one order per Razorpay payment', async () => {
+    const body = ride({ payment_option_id: 10, transaction_id: 'pay_once' });
+    expect((await post('/pickup-delivery/create-order', body)).status).toBe(200);
+    expect(await post('/pickup-delivery/create-order', body)).toMatchObject({
+      status: false,
+      message: 'This payment was already used',
+    });
+  });
+});

@@ -1,9 +1,11 @@
 // The ride's payment paths: the options a ride may be paid with, the picture a rider adds to a
 // ride, and the completions of a ride's card form, Stripe token and SDK payments, which mark the
 // rider's own ride order paid, once.
+import type { checkBooking } from '../courier';
 import { fail, ok } from '../envelope';
 import { registerGatewaySettlement } from '../gatewayPayments';
-import { ordersOf } from '../orders';
+import { ordersOf, type SeedOrder } from '../orders';
+import { RIDE_VENDORS } from '../ride';
 import { registerPurposePayment, type CompletionCall } from '../purposePayments';
 import type { RequestContext, RouteResult, Router } from '../router';
 import type { TenantSession } from '../state';
@@ -87,10 +89,73 @@ function completeRide(ctx: RequestContext, call: CompletionCall): RouteResult {
   if (ledger.has(number)) return refused('This ride is already paid');
   const reference = referenceOf(call);
   if (typeof reference !== 'string') return refused(reference.refused);
-  const tracking = `${order.tracking}?paid=1`;
+  const tracking = `${order.tracking ?? ''}?paid=1`;
   ledger.set(number, { by: call.by, reference, tracking });
   const inner = { order_number: number, dispatch_traking_url: tracking };
   return paid('Payment successful', call.by === 'sdk' ? inner : { data: inner });
+}
+
+type CourierBooking = Exclude<ReturnType<typeof checkBooking>, string>;
+
+/**
+ * A create-order body of a ride, checked as the courier booking is: null when its vendor is not
+ * a ride vendor; else why it cannot be booked, or the booking. A Razorpay ride must carry a
+ * payment that no order was placed with yet.
+ */
+export function checkRideBooking(
+  session: TenantSession,
+  body: Rec,
+): CourierBooking | string | null {
+  const vendor = RIDE_VENDORS.find((v) => String(v.id) === text(body.vendor_id));
+  if (!vendor) return null;
+  const vehicle = vendor.vehicles.find((v) => String(v.id) === text(body.product_id));
+  if (!vehicle) return 'Please select a vehicle';
+  if (vehicle.unpriced) return 'This vehicle cannot be booked yet';
+  const tasks = Array.isArray(body.tasks)
+    ? (body.tasks.filter((t) => typeof t === 'object' && t) as Rec[])
+    : [];
+  if (tasks.length < 2) return 'Please select the pickup and drop-off locations';
+  const option = RIDE_PAYMENT_OPTIONS.find((o) => String(o.id) === text(body.payment_option_id));
+  if (!option) return 'Please select a payment method';
+  if (option.id === 10) {
+    const transaction = text(body.transaction_id);
+    if (!transaction) return 'Payment id missing';
+    if (placedTransactionsOf(session).has(transaction)) return 'This payment was already used';
+  }
+  return {
+    vendor: { ...vendor, loyalty: 0, vehicles: [] },
+    vehicle: {
+      id: vehicle.id,
+      title: vehicle.title,
+      base: vehicle.base,
+      perKm: vehicle.perKm,
+      minutes: 3,
+    },
+    tasks,
+  };
+}
+
+const transactions = new WeakMap<TenantSession, Set<string>>();
+function placedTransactionsOf(session: TenantSession): Set<string> {
+  let set = transactions.get(session);
+  if (!set) transactions.set(session, (set = new Set()));
+  return set;
+}
+
+/** A booked ride takes its payment option; a Razorpay ride is paid by its payment. */
+export function rideBooked(session: TenantSession, order: SeedOrder, body: Rec): void {
+  const option = RIDE_PAYMENT_OPTIONS.find((o) => String(o.id) === text(body.payment_option_id));
+  if (!option) return;
+  order.payment = { id: option.id, title: option.title };
+  if (option.id === 10) {
+    const transaction = text(body.transaction_id);
+    placedTransactionsOf(session).add(transaction);
+    ridePaymentsOf(session).set(order.order_number, {
+      by: 'razorpay',
+      reference: transaction,
+      tracking: order.tracking ?? '',
+    });
+  }
 }
 
 export function registerRidePayRoutes(router: Router): void {
