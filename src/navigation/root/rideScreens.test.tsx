@@ -42,8 +42,6 @@ it('gives the 25 routes in order, each without a header, never first on the stac
 
 it.each([
   [HOMESCREENTAXI, 'HomeScreenTaxi'],
-  [PINADDRESSONMAP, 'PinAddressOnMap'],
-  [ADDADDRESS, 'Addaddress'],
   [CHOOSECARTYPEANDTIMETAXI, 'ChooseVehicle'],
   [OFFERS2, 'Offers'],
   [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
@@ -69,4 +67,14 @@ it('opened by name, the ride verification route shows the verification screen', 
   expect(currentRoute(ref)).toBe(VERIFY_ACCOUNT_TAXI);
   // A built screen, loaded on demand: its SKIP shows once its module is in.
   expect(await screen.findByTestId('verify-skip', {}, { timeout: 10_000 })).toBeTruthy();
+});
+
+it.each([
+  [ADDADDRESS, 'ride-stops'],
+  [PINADDRESSONMAP, 'pin-map'],
+])('opened by name, "%s" shows the built ride screen', async (route, testID) => {
+  const ref = renderRoot();
+  go(ref, route);
+  expect(currentRoute(ref)).toBe(route);
+  expect(await screen.findByTestId(testID, {}, { timeout: 10_000 })).toBeTruthy();
 });

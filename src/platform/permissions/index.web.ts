@@ -7,9 +7,11 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 }
 
-// A browser that has refused a site its position does not ask again: that is "blocked".
+// A browser that has refused a site its position does not ask again: that is "blocked". Its
+// contact picker stand-in asks no permission; the picker itself tells that it is unavailable.
 async function checkKind(kind: PermissionKind): Promise<PermissionOutcome> {
-  if (kind === 'contacts' || !geolocation()) return 'unavailable';
+  if (kind === 'contacts') return 'granted';
+  if (!geolocation()) return 'unavailable';
   if (!navigator.permissions?.query) return 'denied';
   const { state } = await navigator.permissions.query({ name: 'geolocation' });
   if (state === 'granted') return 'granted';
@@ -19,7 +21,8 @@ async function checkKind(kind: PermissionKind): Promise<PermissionOutcome> {
 // The browser asks for the position permission when a position is first asked for.
 function requestKind(kind: PermissionKind): Promise<PermissionOutcome> {
   const service = geolocation();
-  if (kind === 'contacts' || !service) return Promise.resolve('unavailable');
+  if (kind === 'contacts') return Promise.resolve('granted');
+  if (!service) return Promise.resolve('unavailable');
   return new Promise((resolve) => {
     service.getCurrentPosition(
       () => resolve('granted'),

@@ -7,6 +7,7 @@ import {
   checkContactPermission,
   getPhoneNumberFromPhoneBook,
 } from '../../../core/helpers/permissions';
+import { showError } from '../../../core/helpers/feedback';
 import { ADD_NEW_RIDER } from '../../../navigation/routeNames';
 import { showAlert } from '../../../platform/toast';
 import { FOR_ME, type Rider } from '../kit/rider';
@@ -39,7 +40,8 @@ export function useRiderChoice(navigation: NavigationProp<ParamListBase>) {
       close();
       navigation.navigate(ADD_NEW_RIDER, picked);
     } catch (failure) {
-      showAlert('', failureText(failure), [{ text: 'OK' }]);
+      // The picker's own text, in red: the list stays open.
+      showError(failureText(failure));
     }
   };
 
