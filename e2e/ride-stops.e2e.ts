@@ -9,6 +9,8 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn, sent } from './ordersHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
+// Each road walks several screens; a loaded machine needs more than the default.
+test.describe.configure({ timeout: 120_000 });
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const tab = (page: Page, label: string) =>
@@ -59,11 +61,13 @@ for (const dark of [false, true]) {
     await visible(page, 'stop-add').click();
     await expect(visible(page, 'stop-row-2')).toBeVisible();
     // A second "+" with row 2 still empty is refused with a message.
-    const refused = page.waitForEvent('dialog');
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.accept();
+    });
     await visible(page, 'stop-add').click();
-    const dialog = await refused;
-    expect(dialog.message()).toContain('Please fill the existing address');
-    await dialog.accept();
+    await expect.poll(() => dialogs).toEqual(['Please fill the existing address']);
     await expect(page.getByTestId('stop-row-3')).toHaveCount(0);
 
     // Row 2 by the pin: the map's centre after a drag, named by the geocoder.
