@@ -2,6 +2,7 @@
 // and a sheet with the cab vendors and their vehicles; a schedule picker, the bid-a-price sheet
 // for bid rides, and the confirm sheet (`RideConfirmSheet`) once a vehicle is confirmed.
 import {
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -76,6 +77,8 @@ export default function ChooseCarTypeAndTimeTaxi() {
   const drivers = useNearbyDrivers(state.selected?.tags, position);
   const [pickerOpen, setPickerOpen] = useState(false);
   const rideType = params.rideType ?? 'Booking';
+  // The sheet is drawn on a modal, which would stand over the screens opened above the chooser.
+  const focused = useIsFocused();
   const bidRide = rideType === 'bideRide';
 
   useEffect(() => initMapService(mapKey, 'en'), [mapKey]);
@@ -143,81 +146,83 @@ export default function ChooseCarTypeAndTimeTaxi() {
         onPress={fit}>
         <Image source={imageIndex.mapNavigation} style={styles.icon} />
       </Pressable>
-      <BottomSheetModal snapPoints={SNAPS} index={1} testID="ride-chooser-sheet">
-        {state.showCarModal ? (
-          <View>
-            <View style={styles.dragBar} />
-            {hasCars ? <Text style={styles.hint}>{strings.CHOOSE_A_TRIP}</Text> : null}
-            {state.vendors.length > 1 ? (
-              <View style={styles.chips} testID="vendor-chips">
-                {state.vendors.map((vendor) => {
-                  const on = String(vendor.id) === String(state.selectedVendor?.id);
-                  return (
-                    <Pressable
-                      key={String(vendor.id)}
-                      testID={`vendor-chip-${vendor.id}`}
-                      disabled={on}
-                      accessibilityState={{ selected: on }}
-                      onPress={() => state.chooseVendor(vendor)}
-                      style={[styles.chip, on && { backgroundColor: look.primary }]}>
-                      <Text style={{ color: on ? appColors.white : appColors.black }}>
-                        {String(vendor.name ?? vendor.translation_title ?? '')}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ) : null}
-            <RideVehicleRows
-              availableCarList={state.cars}
-              selectedCarOption={state.selected}
-              allListedDrivers={drivers}
-              isLoading={state.isLoading}
-              rideType={rideType}
-              isCabPooling={rideType === 'Pooling'}
-              updateSeatNo={state.shownSeats}
-              priceText={(v) => look.priceText(v.tags_price)}
-              primary={look.primary}
-              onPressAvailableCar={state.chooseVehicle}
-              _onShowBidePriceModal={(v) => {
-                state.setSelected(v);
-                state.setShowBid(true);
-              }}
-              _onUpdateSeatNo={state.stepSeats}
-            />
-          </View>
-        ) : null}
-        {state.showPaymentModal && state.selected ? (
-          <View>
-            {params.showPaymentModal && bidRide ? (
-              <View style={styles.icon} />
-            ) : (
-              <Pressable testID="confirm-back" onPress={state.backFromConfirm}>
-                <Image source={imageIndex.backArrow} style={[styles.icon, mirrorInRtl()]} />
-              </Pressable>
-            )}
-            <RideConfirmSheet
-              navigation={navigation}
-              params={params}
-              rideType={rideType}
-              selectedCarOption={state.selected}
-              schedule={state.schedule}
-              slectedDate={params.datetime?.slectedDate ?? null}
-              selectedTime={params.datetime?.selectedTime ?? null}
-              pickUpTimeType={state.pickUpTimeType}
-              loyalityAmount={state.loyalityAmount}
-              couponInfo={state.couponInfo}
-              updatedPrice={state.couponInfo?.new_amount ?? null}
-              removeCoupon={state.removeCoupon}
-              selectedPayment={state.selectedPayment}
-              bidAmount={bidAmount}
-              totalDistance={route?.distance ?? '0'}
-              totalDuration={route?.duration ?? '0'}
-              onBack={state.backFromConfirm}
-            />
-          </View>
-        ) : null}
-      </BottomSheetModal>
+      {focused ? (
+        <BottomSheetModal snapPoints={SNAPS} index={1} testID="ride-chooser-sheet">
+          {state.showCarModal ? (
+            <View>
+              <View style={styles.dragBar} />
+              {hasCars ? <Text style={styles.hint}>{strings.CHOOSE_A_TRIP}</Text> : null}
+              {state.vendors.length > 1 ? (
+                <View style={styles.chips} testID="vendor-chips">
+                  {state.vendors.map((vendor) => {
+                    const on = String(vendor.id) === String(state.selectedVendor?.id);
+                    return (
+                      <Pressable
+                        key={String(vendor.id)}
+                        testID={`vendor-chip-${vendor.id}`}
+                        disabled={on}
+                        accessibilityState={{ selected: on }}
+                        onPress={() => state.chooseVendor(vendor)}
+                        style={[styles.chip, on && { backgroundColor: look.primary }]}>
+                        <Text style={{ color: on ? appColors.white : appColors.black }}>
+                          {String(vendor.name ?? vendor.translation_title ?? '')}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+              <RideVehicleRows
+                availableCarList={state.cars}
+                selectedCarOption={state.selected}
+                allListedDrivers={drivers}
+                isLoading={state.isLoading}
+                rideType={rideType}
+                isCabPooling={rideType === 'Pooling'}
+                updateSeatNo={state.shownSeats}
+                priceText={(v) => look.priceText(v.tags_price)}
+                primary={look.primary}
+                onPressAvailableCar={state.chooseVehicle}
+                _onShowBidePriceModal={(v) => {
+                  state.setSelected(v);
+                  state.setShowBid(true);
+                }}
+                _onUpdateSeatNo={state.stepSeats}
+              />
+            </View>
+          ) : null}
+          {state.showPaymentModal && state.selected ? (
+            <View>
+              {params.showPaymentModal && bidRide ? (
+                <View style={styles.icon} />
+              ) : (
+                <Pressable testID="confirm-back" onPress={state.backFromConfirm}>
+                  <Image source={imageIndex.backArrow} style={[styles.icon, mirrorInRtl()]} />
+                </Pressable>
+              )}
+              <RideConfirmSheet
+                navigation={navigation}
+                params={params}
+                rideType={rideType}
+                selectedCarOption={state.selected}
+                schedule={state.schedule}
+                slectedDate={params.datetime?.slectedDate ?? null}
+                selectedTime={params.datetime?.selectedTime ?? null}
+                pickUpTimeType={state.pickUpTimeType}
+                loyalityAmount={state.loyalityAmount}
+                couponInfo={state.couponInfo}
+                updatedPrice={state.couponInfo?.new_amount ?? null}
+                removeCoupon={state.removeCoupon}
+                selectedPayment={state.selectedPayment}
+                bidAmount={bidAmount}
+                totalDistance={route?.distance ?? '0'}
+                totalDuration={route?.duration ?? '0'}
+                onBack={state.backFromConfirm}
+              />
+            </View>
+          ) : null}
+        </BottomSheetModal>
+      ) : null}
       {state.showCarModal && !bidRide && hasCars ? (
         <View style={styles.bottomBar}>
           {!isBrand('uvno') ? (
