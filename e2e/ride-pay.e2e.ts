@@ -142,3 +142,32 @@ test('a create-order whose answer is lost books once, says so and opens My Order
   await expect(page.getByTestId('my-orders').filter({ visible: true })).toBeVisible();
   expect(await sent(sandbox, '/pickup-delivery/create-order')).toHaveLength(1);
 });
+
+test('Razorpay: a placement that fails is placed with the same payment on the next confirm', async ({
+  page,
+  sandbox,
+}) => {
+  await openConfirm(page, sandbox);
+  await choosePayment(page, 'Razorpay');
+  const sdkPage = page.frameLocator('[data-testid="sandbox-payment-frame"]');
+  await sandbox.fault({
+    kind: 'status_false',
+    path: '/pickup-delivery/create-order',
+    message: 'Driver unavailable',
+  });
+  await confirmButton(page).click();
+  await sdkPage.getByRole('button', { name: 'Succeed' }).click();
+  await expect(page.getByText('Driver unavailable')).toBeVisible();
+  await expect(rideScreen(page)).toHaveCount(0);
+  // The next confirm opens no checkout: the payment already taken goes with the order.
+  await confirmButton(page).click();
+  await expect(rideScreen(page)).toBeVisible();
+  const orders = await sent(sandbox, '/pickup-delivery/create-order');
+  expect(orders).toHaveLength(2);
+  const ids = orders.map((o) => (o.body as { transaction_id?: string }).transaction_id);
+  expect(ids[0]).toMatch(/^pay_/);
+  expect(ids[1]).toBe(ids[0]);
+  expect((orders[1].body as { amount?: unknown }).amount).toBe(
+    (orders[0].body as { amount?: unknown }).amount,
+  );
+});
