@@ -59,7 +59,10 @@ export default function RideConfirmSheet(props: RideConfirmSheetProps) {
   const coupon = props.couponInfo;
   return (
     <View
-      style={styles.sheet}
+      style={[
+        styles.sheet,
+        { backgroundColor: isDark ? MyDarkTheme.colors.background : appColors.white },
+      ]}
       testID="ride-confirm-sheet"
       pointerEvents={props.indicatorLoader ? 'none' : 'auto'}>
       <View style={styles.line}>
@@ -112,7 +115,9 @@ export default function RideConfirmSheet(props: RideConfirmSheetProps) {
         indicator={props.indicatorLoader}
         disabled={props.indicatorLoader}
         onPress={props._confirmAndPay}
-        marginTop={moderateScaleVertical(12)}
+        marginTop={moderateScaleVertical(16)}
+        // The button's frame as tall as its face, so that it does not reach over the rows above.
+        containerStyle={{ height: moderateScale(45) }}
       />
     </View>
   );
@@ -137,4 +142,5 @@ const styles = StyleSheet.create({
     marginTop: moderateScaleVertical(8),
   },
   rowText: { fontSize: 13 },
+  paymentRow: { borderWidth: StyleSheet.hairlineWidth, borderColor: appColors.textGreyB },
 });
