@@ -171,3 +171,37 @@ test('Razorpay: a placement that fails is placed with the same payment on the ne
     (orders[0].body as { amount?: unknown }).amount,
   );
 });
+
+test('Stripe: the declined test card stays on the options in an alert; a good card pays the ride', async ({
+  page,
+  sandbox,
+}) => {
+  await openConfirm(page, sandbox);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await choosePayment(page, 'Stripe');
+  const card = visible(page, 'stripe-card-field');
+  await card.getByPlaceholder('4242 4242 4242 4242').fill('4000000000000002');
+  await card.getByPlaceholder('MM/YY').fill('12/30');
+  await card.getByPlaceholder('CVC').fill('123');
+  await page.getByText('Select', { exact: true }).filter({ visible: true }).click();
+  await expect.poll(() => alerts).toEqual(['Your card was declined.']);
+  await expect(card).toBeVisible();
+  expect(await sent(sandbox, '/pickup-delivery/create-order')).toHaveLength(0);
+
+  await card.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
+  await page.getByText('Select', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'ride-confirm-payment')).toContainText('Stripe');
+  await confirmButton(page).click();
+  await expect(rideScreen(page)).toBeVisible();
+  const paid = await sent(sandbox, '/payment/stripe');
+  expect(paid).toHaveLength(1);
+  expect(paid[0].body).toMatchObject({
+    action: 'pickup_delivery',
+    stripe_token: expect.stringMatching(/^tok_/),
+    card_last_four_digit: '4242',
+  });
+});
