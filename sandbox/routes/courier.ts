@@ -16,6 +16,7 @@ import {
 import { fail, ok } from '../envelope';
 import { ordersOf } from '../orders';
 import { seedRiders } from '../ride';
+import { checkRideBooking, rideBooked } from './ridePay';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
@@ -79,10 +80,12 @@ export function registerCourierRoutes(router: Router): void {
     '/pickup-delivery/create-order',
     signedIn((ctx, who) => {
       const body = bodyOf(ctx);
-      const booking = checkBooking(body);
+      const ride = checkRideBooking(who.session, body);
+      const booking = ride ?? checkBooking(body);
       if (typeof booking === 'string') return { body: fail(booking) };
       const store = ordersOf(ctx.state, who.tenant);
       const order = bookCourier(who.session, store, who.user.id, booking, body);
+      if (ride) rideBooked(who.session, order, body);
       return {
         body: {
           status: 200,
@@ -92,6 +95,7 @@ export function registerCourierRoutes(router: Router): void {
             order_number: order.order_number,
             dispatch_traking_url: order.tracking,
             payable_amount: order.payable,
+            total_amount: order.payable,
           },
         },
       };

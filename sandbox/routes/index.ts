@@ -16,6 +16,7 @@ import { registerProductRoutes } from './product';
 import { registerProductListRoutes } from './productList';
 import { registerServiceRoutes } from './services';
 import { registerRideRoutes } from './ride';
+import { registerRidePayRoutes } from './ridePay';
 import { registerShellRoutes } from './shell';
 import { registerStoreRoutes } from './store';
 import { registerTenantRoutes } from './tenant';
@@ -46,5 +47,6 @@ export function buildRouter(): Router {
   registerP2pRoutes(router);
   registerStoreRoutes(router);
   registerRideRoutes(router);
+  registerRidePayRoutes(router);
   return router;
 }

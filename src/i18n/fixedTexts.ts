@@ -37,6 +37,13 @@ const FIXED_TEXTS = {
     ar: 'توقف البحث الصوتي. اضغط على الميكروفون للمحاولة مرة أخرى.',
     he: 'החיפוש הקולי נעצר. הקש על המיקרופון כדי לנסות שוב.',
   },
+  'Number of seats': { ar: 'عدد المقاعد', he: 'מספר מושבים' },
+  'Bid Now': { ar: 'قدّم عرضك الآن', he: 'הצע מחיר עכשיו' },
+  'We could not tell whether your ride was booked. Check My Orders before booking again.': {
+    ar: 'لم نتمكن من معرفة ما إذا تم حجز رحلتك. تحقق من طلباتي قبل الحجز مرة أخرى.',
+    he: 'לא הצלחנו לדעת אם הנסיעה שלך הוזמנה. בדוק את ההזמנות שלי לפני הזמנה נוספת.',
+  },
+  away: { ar: 'بعيدًا', he: 'מכאן' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

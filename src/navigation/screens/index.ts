@@ -288,6 +288,9 @@ const builtScreens = {
   ChooseCarTypeAndTime: lazyScreen('ChooseCarTypeAndTime', () =>
     import('../../screens/courier/screens').then((m) => m.ChooseCarTypeAndTime),
   ),
+  PaymentOptions: lazyScreen('PaymentOptions', () =>
+    import('../../screens/ride/booking/PaymentOptions').then((m) => m.default),
+  ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),
   ),

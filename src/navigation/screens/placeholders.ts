@@ -4,7 +4,6 @@ export const PLACEHOLDER_SCREENS = [
   // Ride booking
   'Addaddress2',
   'ChooseVehicle',
-  'PaymentOptions',
   // Ride home and live ride
   'PickupTaxiOrderDetail',
   'TaxiHomeScreen',

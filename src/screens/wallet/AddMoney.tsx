@@ -29,7 +29,7 @@ import { usePaymentChoice, type PaymentChoice } from '../../ui/payments/usePayme
 import { useWalletLook } from './tenant';
 import RoadFlutterwaveSheet from './RoadFlutterwaveSheet';
 import { usePaymentRoads } from './usePaymentRoads';
-import { withStripe } from './withStripe';
+import { withStripe } from '../../ui/payments/withStripe';
 
 /** The amount chips. */
 export const AMOUNT_CHIPS = [

@@ -20,7 +20,7 @@ import { usePaymentChoice, type PaymentChoice } from '../../ui/payments/usePayme
 import { useWalletLook } from './tenant';
 import RoadFlutterwaveSheet from './RoadFlutterwaveSheet';
 import { usePaymentRoads } from './usePaymentRoads';
-import { withStripe } from './withStripe';
+import { withStripe } from '../../ui/payments/withStripe';
 
 /** What the order detail hands over: the tip and the order it is for. */
 export interface TipPaymentParams {

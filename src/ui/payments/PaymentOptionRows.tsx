@@ -30,6 +30,8 @@ export interface PaymentOptionRowsProps {
   rightToLeft?: boolean;
   /** The tenant's Checkout.com public key. */
   checkoutKey?: string;
+  /** Option 50 as the plain card form, without the saved cards (a screen that cannot use them). */
+  plainCardForm?: boolean;
   /** The saved-card rows' test ids, where a screen names them its own way. */
   savedCardTestIDs?: { row: string; delete: string };
   /** A screen's own look laid over the rows: the option line, its label, the card tabs. */
@@ -129,7 +131,8 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
       />
     );
   }
-  if (isCardFormId(id) && id !== SAVED_CARD_FORM_ID && off === 1)
+  const withSaved = id === SAVED_CARD_FORM_ID && !props.plainCardForm;
+  if (isCardFormId(id) && !withSaved && off === 1)
     return <View style={styles.block}>{form(id)}</View>;
   if (id === SAVED_CARD_FORM_ID && off === 1) {
     const text = { color: dark ? '#e5e5e7' : appColors.blackC };

@@ -7,6 +7,7 @@ export * from './roads';
 export * from './order';
 export * from './orderCard';
 export * from './run';
+export * from './stripeToken';
 export * from './live';
 export type * from './types';
 export * from './settled';

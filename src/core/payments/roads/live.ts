@@ -19,6 +19,7 @@ export const liveRoadApi = (): RoadApi => ({
   openPaymentWebUrlPost: (s, d, h) => actions.openPaymentWebUrlPost(s, d, h),
   openPaytabUrl: (d, h) => actions.openPaytabUrl(d, h),
   openSdkUrl: (s, d, h) => actions.openSdkUrl(s, d, h),
+  cancelSdkUrl: (s, d, h) => actions.cancelSdkUrl(s, d, h),
   getStripePaymentIntent: (d, h) => actions.getStripePaymentIntent(d, h),
   confirmPaymentIntentStripe: (d, h) => actions.confirmPaymentIntentStripe(d, h),
   walletCredit: (d, h) => actions.walletCredit(d, h),

@@ -12,7 +12,9 @@ import {
   NOT_AVAILABLE_TEXT,
   payTabsRoad,
   razorpayRoad,
+  runRoad,
   stripeRoad,
+  stripeTokenRoad,
 } from '.';
 import type { Purpose, RoadDeps, RoadInput } from './types';
 
@@ -98,6 +100,7 @@ function harness(answers: Record<string, unknown> = {}) {
       openPaymentWebUrlPost: answer('openPaymentWebUrlPost'),
       openPaytabUrl: answer('openPaytabUrl'),
       openSdkUrl: answer('openSdkUrl'),
+      cancelSdkUrl: answer('cancelSdkUrl'),
       getStripePaymentIntent: answer('getStripePaymentIntent'),
       confirmPaymentIntentStripe: answer('confirmPaymentIntentStripe'),
       walletCredit: answer('walletCredit'),
@@ -435,5 +438,160 @@ describe('the payment gate', () => {
     expect(gate.start()).toBe(false);
     gate.end();
     expect(gate.start()).toBe(true);
+  });
+});
+
+describe('a ride order (pickup_delivery) through each road', () => {
+  const ride: Purpose = { action: 'pickup_delivery', order_number: 'RD9' };
+
+  it('Razorpay charges the order amount in minor units and hands the id over, reporting nothing', async () => {
+    const h = harness({ razorpay: { razorpay_payment_id: 'pay_1' } });
+    const taken = jest.fn();
+    const given = { ...input(opt(10), ride), amount: 123.455 };
+    await expect(runRoad({ ...h.deps, ui: { ...h.ui, taken } }, 'razorpay', given)).resolves.toBe(
+      'paid',
+    );
+    expect(h.calls).toEqual([['razorpay', expect.objectContaining({ amount: '12346' })]]);
+    expect(taken).toHaveBeenCalledWith('pay_1');
+    expect(h.ui.paid).not.toHaveBeenCalled();
+  });
+
+  it('Razorpay without a payment id takes nothing', async () => {
+    const h = harness({ razorpay: {} });
+    const taken = jest.fn();
+    await expect(
+      runRoad({ ...h.deps, ui: { ...h.ui, taken } }, 'razorpay', input(opt(10), ride)),
+    ).resolves.toBe('unpaid');
+    expect(taken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      49,
+      { isCardNumber: '4242 4242 4242 4242', expiryDate: '12/30', cvc: '123', year: '', eDate: '' },
+      '12/30',
+    ],
+    [
+      50,
+      {
+        isCardNumber: '4242 4242 4242 4242',
+        expiryDate: '',
+        cvc: '123',
+        year: '2030',
+        eDate: '07',
+      },
+      '203007',
+    ],
+  ])('the card form %i posts the card and the order in the body only', async (id, card, dt) => {
+    const h = harness({ openPaymentWebUrlPost: { status: 200, data: { data: { x: 1 } } } });
+    await expect(
+      runRoad(h.deps, 'directCard', input(opt(id, 1, 'PlugNPay'), ride, { card })),
+    ).resolves.toBe('paid');
+    const [, suffix, body] = h.calls[0];
+    expect(suffix).toBe('/PlugNPay');
+    expect(body).toEqual({
+      amount: '25',
+      cv: '123',
+      dt,
+      cno: '4242424242424242',
+      order_number: 'RD9',
+      action: 'pickup_delivery',
+    });
+    expect(h.ui.paid).toHaveBeenCalledWith({ status: 200, data: { data: { x: 1 } } });
+  });
+
+  it('the card form refused leaves the order unpaid with its reason in red', async () => {
+    const h = harness({ openPaymentWebUrlPost: { status: 'Failed', msg: 'Card declined' } });
+    await expect(runRoad(h.deps, 'directCard', input(opt(53, 1), ride))).resolves.toBe('unpaid');
+    expect(h.ui.danger).toHaveBeenCalledWith('Card declined');
+    expect(h.ui.paid).not.toHaveBeenCalled();
+  });
+
+  it('Flutterwave reports the transaction with the order number and hands the answer over', async () => {
+    const h = harness({ openSdkUrl: { status: 'Success', data: { dispatch_traking_url: 'u' } } });
+    await flutterwaveRedirect(h.deps, input(opt(30, 0, 'FlutterWave'), ride), {
+      transaction_id: 'tx1',
+    });
+    expect(h.calls).toEqual([
+      [
+        'openSdkUrl',
+        '/flutterwave',
+        {
+          payment_option_id: 30,
+          transaction_id: 'tx1',
+          amount: '25',
+          action: 'pickup_delivery',
+          order_number: 'RD9',
+        },
+        H,
+      ],
+    ]);
+    expect(h.ui.paid).toHaveBeenCalledWith({
+      status: 'Success',
+      data: { dispatch_traking_url: 'u' },
+    });
+  });
+
+  it('Flutterwave without a transaction reports the failure under "cart"', async () => {
+    const h = harness({ cancelSdkUrl: new Error('down') });
+    await expect(
+      flutterwaveRedirect(h.deps, input(opt(30, 0, 'FlutterWave'), ride), {}),
+    ).resolves.toBe('unpaid');
+    expect(h.calls).toEqual([
+      ['cancelSdkUrl', '/flutterwave', { order_number: 'RD9', action: 'cart' }, H],
+    ]);
+  });
+
+  describe('the Stripe token', () => {
+    const stripe = (more = {}) =>
+      input(opt(4, 0, 'Stripe/Test'), ride, {
+        cardInfo: { complete: true, last4: '4242', expiryMonth: 7, expiryYear: 30 },
+        ...more,
+      });
+
+    it('posts the order body with the token to the code as held, encoded', async () => {
+      const h = harness({ openPaymentWebUrlPost: { status: 'Success', data: { data: {} } } });
+      await expect(
+        stripeTokenRoad(h.deps, stripe(), { amount: 12, tasks: [] }, 'tok_1'),
+      ).resolves.toBe('paid');
+      expect(h.calls).toEqual([
+        [
+          'openPaymentWebUrlPost',
+          '/Stripe%2FTest',
+          {
+            amount: 12,
+            tasks: [],
+            order_number: 'RD9',
+            action: 'pickup_delivery',
+            stripe_token: 'tok_1',
+            card_last_four_digit: '4242',
+            card_expiry_month: 7,
+            card_expiry_year: 30,
+          },
+          H,
+        ],
+      ]);
+      expect(h.ui.paid).toHaveBeenCalled();
+      expect(h.ui.loader.mock.calls).toEqual([[true], [false]]);
+    });
+
+    it.each([
+      [{ status: 200, message: 'Your card was declined' }, 'Your card was declined'],
+      [{ status: false }, 'payment failed'],
+      [{}, 'payment failed'],
+    ])('pays only on "Success": %j stays unpaid in red', async (answer, message) => {
+      const h = harness({ openPaymentWebUrlPost: answer });
+      await expect(stripeTokenRoad(h.deps, stripe(), {}, 'tok')).resolves.toBe('unpaid');
+      expect(h.ui.danger).toHaveBeenCalledWith(message);
+      expect(h.ui.paid).not.toHaveBeenCalled();
+    });
+
+    it('hands a refusal to the screen', async () => {
+      const failure = new Error('Network Error');
+      const h = harness({ openPaymentWebUrlPost: failure });
+      await expect(stripeTokenRoad(h.deps, stripe(), {}, 'tok')).resolves.toBe('unpaid');
+      expect(h.ui.error).toHaveBeenCalledWith(failure);
+      expect(h.ui.loader).toHaveBeenLastCalledWith(false);
+    });
   });
 });

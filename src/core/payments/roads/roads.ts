@@ -37,7 +37,9 @@ export function errorText(failure: unknown): string {
 
 /** The purpose's own fields in a completion report. */
 function reportFields(purpose: Purpose): Rec {
-  if (purpose.action === 'tip') return { order_number: purpose.order_number };
+  if (purpose.action === 'tip' || purpose.action === 'pickup_delivery') {
+    return { order_number: purpose.order_number };
+  }
   if (purpose.action === 'subscription') return { subscription_id: purpose.slug };
   return {};
 }
@@ -57,10 +59,17 @@ export function hostedReturnPath(code: string, authToken: string, purpose: Purpo
 const SCREEN_OF: Record<Purpose['action'], string> = {
   wallet: 'wallet',
   tip: 'orderDetail',
+  pickup_delivery: 'PickupTaxiOrderDetails',
   subscription: 'subscriptions',
 };
 
 // ---------------------------------------------------------------------------------- Razorpay
+
+/** An amount in the currency's minor unit (× 100), rounded to a whole number; "0" if unreadable. */
+export function minorAmount(amount: unknown): string {
+  const minor = Number(amount) * 100;
+  return Number.isFinite(minor) ? Math.round(minor).toFixed(0) : '0';
+}
 
 /** The Razorpay checkout's options: the amount in the currency's minor unit. */
 export function razorpayOptions(
@@ -68,13 +77,12 @@ export function razorpayOptions(
   user: PayingUser | null,
   amount: unknown,
 ): Parameters<RoadSdks['razorpay']>[0] {
-  const minor = Number(amount) * 100;
   return {
     description: 'Payment for your order',
     image: tenant.logoUrl,
     currency: tenant.currencyIso ?? '',
     key: tenant.razorpayKey ?? '',
-    amount: Number.isFinite(minor) ? Math.round(minor).toFixed(0) : '0',
+    amount: minorAmount(amount),
     name: tenant.companyName ?? '',
     prefill: { email: user?.email, contact: user?.phone_number ?? '', name: user?.name },
     theme: { color: tenant.primaryColor },
@@ -83,7 +91,8 @@ export function razorpayOptions(
 
 /**
  * Razorpay: the checkout, then a top-up credits the wallet and a plan reports its purchase;
- * the success alert only when the server says "Success".
+ * the success alert only when the server says "Success". A ride pays before its order exists:
+ * the payment id goes to the screen (`taken`), which places the order with it.
  */
 export async function razorpayRoad(deps: RoadDeps, input: RoadInput): Promise<RoadResult> {
   const { api, sdks, ui } = deps;
@@ -97,6 +106,10 @@ export async function razorpayRoad(deps: RoadDeps, input: RoadInput): Promise<Ro
   }
   const paymentId = result?.razorpay_payment_id;
   if (!paymentId) return 'unpaid';
+  if (purpose.action === 'pickup_delivery') {
+    ui.taken?.(paymentId);
+    return 'paid';
+  }
   try {
     if (purpose.action === 'subscription') {
       await api.purchaseSubscriptionPlan(
@@ -182,7 +195,10 @@ export function flutterwaveData(input: RoadInput): Rec {
   };
 }
 
-/** The Flutterwave button's redirect: a transaction id is reported, nothing else pays. */
+/**
+ * The Flutterwave button's redirect: a transaction id is reported, nothing else pays. A ride's
+ * order, placed before, has its failure reported (as the cart's, under `action` "cart").
+ */
 export async function flutterwaveRedirect(
   deps: RoadDeps,
   input: RoadInput,
@@ -190,7 +206,18 @@ export async function flutterwaveRedirect(
 ): Promise<RoadResult> {
   const { api, ui } = deps;
   const transaction = result?.transaction_id;
-  if (transaction === undefined || transaction === null || transaction === '') return 'unpaid';
+  if (transaction === undefined || transaction === null || transaction === '') {
+    if (input.purpose.action === 'pickup_delivery') {
+      await api
+        .cancelSdkUrl(
+          pathWord(lowerCode(input)),
+          { order_number: input.purpose.order_number, action: 'cart' },
+          input.headers,
+        )
+        .catch(() => undefined);
+    }
+    return 'unpaid';
+  }
   try {
     const answer = rec(
       await api.openSdkUrl(
@@ -206,7 +233,7 @@ export async function flutterwaveRedirect(
       ),
     );
     if (!isSuccess(answer.status)) return 'unpaid';
-    ui.paid();
+    ui.paid(answer);
     return 'paid';
   } catch (failure) {
     ui.error(failure);
@@ -219,14 +246,14 @@ export async function flutterwaveRedirect(
 /** The hosted page's request query, in the order each purpose sends it. */
 export function hostedQuery(input: RoadInput, back: string): [string, unknown][] {
   const { purpose, amount, option } = input;
-  if (purpose.action === 'tip') {
+  if (purpose.action === 'tip' || purpose.action === 'pickup_delivery') {
     return [
       ['amount', amount],
       ['returnUrl', back],
       ['cancelUrl', back],
       ['payment_option_id', option.id],
       ['order_number', purpose.order_number],
-      ['action', 'tip'],
+      ['action', purpose.action],
     ];
   }
   if (purpose.action === 'subscription') {
@@ -312,6 +339,16 @@ export function directCardBody(input: RoadInput): Rec {
       action: 'tip',
     };
   }
+  if (purpose.action === 'pickup_delivery') {
+    return {
+      amount: input.amount,
+      cv: card.cvc,
+      dt: expiry,
+      cno: number,
+      order_number: purpose.order_number,
+      action: 'pickup_delivery',
+    };
+  }
   const saveCard = id === 50 ? { save_card: input.saveCard ? 1 : 0 } : {};
   const common = { cv: card.cvc, dt: expiry || ' ' };
   if (purpose.action === 'subscription') {
@@ -361,7 +398,7 @@ export async function directCardRoad(deps: RoadDeps, input: RoadInput): Promise<
       ui.clearCard?.();
       if (text(answer.msg)) ui.success(text(answer.msg));
     }
-    ui.paid();
+    ui.paid(answer);
     return 'paid';
   } catch (failure) {
     ui.buttonLoader(false);
@@ -377,13 +414,13 @@ export async function directCardRoad(deps: RoadDeps, input: RoadInput): Promise<
 /** The Frames token's payment request query. */
 export function framesQuery(input: RoadInput, token: string): [string, unknown][] {
   const { purpose, amount, option } = input;
-  if (purpose.action === 'tip') {
+  if (purpose.action === 'tip' || purpose.action === 'pickup_delivery') {
     return [
       ['amount', amount],
       ['payment_option_id', option.id],
       ['token', token],
       ['order_number', purpose.order_number],
-      ['action', 'tip'],
+      ['action', purpose.action],
     ];
   }
   if (purpose.action === 'subscription') {
@@ -442,10 +479,10 @@ export async function framesRoad(
 
 function intentBody(input: RoadInput, paymentMethodId: string): Rec {
   const { purpose, option } = input;
-  if (purpose.action === 'tip') {
+  if (purpose.action === 'tip' || purpose.action === 'pickup_delivery') {
     return {
       payment_option_id: option.id,
-      action: 'tip',
+      action: purpose.action,
       amount: input.amount,
       payment_method_id: paymentMethodId,
       order_number: purpose.order_number,
@@ -470,6 +507,15 @@ function intentBody(input: RoadInput, paymentMethodId: string): Rec {
 
 function confirmBody(input: RoadInput, intentId: unknown): Rec {
   const { purpose, option } = input;
+  if (purpose.action === 'pickup_delivery') {
+    return {
+      payment_option_id: option.id,
+      action: purpose.action,
+      amount: input.amount,
+      payment_intent_id: intentId,
+      order_number: purpose.order_number,
+    };
+  }
   if (purpose.action === 'tip') {
     return {
       payment_option_id: option.id,

@@ -5,6 +5,8 @@ import type { CardEntry, PaymentOption, SavedCard } from '../types';
 export type Purpose =
   | { action: 'wallet' }
   | { action: 'tip'; order_number: unknown }
+  /** A ride or courier order, paid once placed (Razorpay before, with no report of its own). */
+  | { action: 'pickup_delivery'; order_number: unknown }
   | {
       action: 'subscription';
       slug: string;
@@ -75,6 +77,11 @@ export interface RoadApi {
   ): Promise<unknown>;
   openPaytabUrl(data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
   openSdkUrl(suffix: string, data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
+  cancelSdkUrl(
+    suffix: string,
+    data: Record<string, unknown>,
+    headers?: HeaderForm,
+  ): Promise<unknown>;
   getStripePaymentIntent(data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
   confirmPaymentIntentStripe(data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
   walletCredit(data: Record<string, unknown>, headers?: HeaderForm): Promise<unknown>;
@@ -126,7 +133,7 @@ export interface AllInOnePaymentParams<Page = unknown> {
   /** The route to return to: "wallet", "orderDetail" or "subscriptions". */
   screenName?: string;
   paymentUrl?: Page;
-  action?: 'wallet' | 'tip' | 'subscription';
+  action?: Purpose['action'];
   tip_amount?: unknown;
   order_number?: unknown;
   selectedPlanSlug?: string;
@@ -148,8 +155,16 @@ export interface RoadUi {
   alertPaid(): void;
   /** Opens the generic hosted payment page. */
   openHostedPage(params: { data: AllInOnePaymentParams }): void;
-  /** The purpose's end of a paid road: back to the wallet or the order, or the plans reload. */
-  paid(): void;
+  /**
+   * The purpose's end of a paid road: back to the wallet or the order, or the plans reload. A
+   * road that reported the payment hands over the server's answer.
+   */
+  paid(answer?: unknown): void;
+  /**
+   * A payment taken before its purpose exists (a ride's Razorpay): the screen keeps its id and
+   * places the order with it.
+   */
+  taken?(paymentId: string): void;
   /** Empties the card number, CVC and expiry (the plan's card form). */
   clearCard?(): void;
 }

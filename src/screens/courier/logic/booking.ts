@@ -8,7 +8,6 @@ import type { PickupTask, StopPoint } from './stops';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const set = (v: unknown) => !!v && v !== '0';
 
 /** The params a stop screen hands to the booking screens, and the coupon screen adds to. */
 export interface CourierBookingParams {
@@ -60,16 +59,7 @@ export function recipientProblem(form: {
   return validateForm({ phoneNumber });
 }
 
-/** Whether the tenant asks for a verified e-mail or phone that the user has not passed. */
-export function mustVerify(user: unknown): boolean {
-  const u = isRec(user) ? user : {};
-  const asks = isRec(u.client_preference) ? u.client_preference : {};
-  const done = isRec(u.verify_details) ? u.verify_details : {};
-  return (
-    (set(asks.verify_email) && !set(done.is_email_verified)) ||
-    (set(asks.verify_phone) && !set(done.is_phone_verified))
-  );
-}
+export { mustVerify } from '../../../core/helpers/verification';
 
 export interface OrderInput {
   pickUpTimeType: string | undefined;

@@ -1,15 +1,19 @@
-// The place of the confirm-and-pay sheet in the vehicle chooser. The chooser draws
-// `RideConfirmSheet` while its sheet is in confirm mode and hands it the chooser's state; the
-// sheet confirms and pays the ride. Until that sheet is built this draws the chosen vehicle and
-// says that paying is not available yet, so the chooser never confirms a ride by itself.
+// The confirm-and-pay sheet in the vehicle chooser. The chooser draws `RideConfirmSheet` while
+// its sheet is in confirm mode and hands it the chooser's state; the sheet confirms and pays the
+// ride (and holds the Flutterwave sheet of a ride paid by it).
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { appColors } from '../../../../ui/colors';
-import { textScale } from '../../../../ui/scale';
+import { deviceCountryCode } from '../../../../core/helpers/location';
+import { tenantPaymentSettings, payingUser } from '../../../../core/payments/roads';
+import type { PaymentOption } from '../../../../core/payments/types';
+import { OFFERS2 } from '../../../../navigation/routes/cartPayments';
+import FlutterwaveSheet from '../../../../ui/payments/FlutterwaveSheet';
 import type { RideSchedule } from '../../kit/schedule';
 import type { RideStopsParams, RideType } from '../../kit/stops';
-import { vehicleTitle, type VehicleOption } from './vehicleRecords';
+import ConfirmSheetView from '../confirm/RideConfirmSheet';
+import { useRideConfirm, type RideChooserParams } from '../confirm/useRideConfirm';
+import type { VehicleOption } from './vehicleRecords';
 
 /** The chooser's params as the confirm sheet reads them: the stops and what came back. */
 export type ChooserParams = RideStopsParams & {
@@ -45,17 +49,68 @@ export interface RideConfirmSheetProps {
   onBack: () => void;
 }
 
-export function RideConfirmSheet({ selectedCarOption }: RideConfirmSheetProps) {
-  return (
-    <View testID="ride-confirm-sheet" style={styles.box}>
-      <Text style={styles.title}>{vehicleTitle(selectedCarOption)}</Text>
-      <Text style={styles.note}>Paying for a ride is not available yet.</Text>
-    </View>
-  );
+/** The device's calling code with its "+", empty until known. */
+function useCallingCode(): string {
+  const [code, setCode] = useState('');
+  useEffect(() => {
+    let live = true;
+    deviceCountryCode().then(
+      (entries) => {
+        const main = entries[0]?.countryCodes[0];
+        if (live && main) setCode(`+${main}`);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return code;
 }
 
-const styles = StyleSheet.create({
-  box: { padding: 20, gap: 8 },
-  title: { fontSize: textScale(16), color: appColors.black },
-  note: { fontSize: textScale(13), color: appColors.textGreyB },
-});
+export function RideConfirmSheet(props: RideConfirmSheetProps) {
+  const { params, selectedCarOption } = props;
+  const callingCode = useCallingCode();
+  const confirm = useRideConfirm({
+    selectedCarOption,
+    params: params as RideChooserParams,
+    selectedDateAndTime: props.schedule?.selectedDateAndTime,
+    uploadImages: [],
+    taskInstruction: '',
+    allSubmittedAnswers: [],
+    defaultDeviceCountryCode: callingCode,
+    totalDuration: props.totalDuration,
+  });
+  const tenant = tenantPaymentSettings();
+  const user = payingUser();
+  return (
+    <>
+      <ConfirmSheetView
+        _confirmAndPay={confirm.confirmAndPay}
+        slectedDate={props.slectedDate ?? undefined}
+        selectedTime={props.selectedTime ?? undefined}
+        selectedCarOption={selectedCarOption}
+        couponInfo={props.couponInfo as { id: unknown; name?: string } | null}
+        updatedPrice={props.updatedPrice}
+        loyalityAmount={props.loyalityAmount}
+        removeCoupon={props.removeCoupon}
+        openCoupons={() =>
+          props.navigation.navigate(OFFERS2, {
+            data: { vendor: selectedCarOption, isTaxi: true, paramsData: params },
+          })
+        }
+        pickUpTimeType={typeof props.pickUpTimeType === 'string' ? props.pickUpTimeType : undefined}
+        redirectToPayement={confirm.redirectToPayment}
+        selectedPayment={(params.selectedMethod as PaymentOption | undefined) ?? null}
+        indicatorLoader={confirm.indicatorLoader}
+        paymentInfoAfterBidAccept={params}
+      />
+      <FlutterwaveSheet
+        {...confirm.flutterwave}
+        publicKey={tenant.flutterwaveKey ?? ''}
+        customer={{ email: user?.email, name: user?.name }}
+        currency={tenant.currencyIso ?? ''}
+      />
+    </>
+  );
+}

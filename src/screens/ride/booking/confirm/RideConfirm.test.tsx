@@ -1,0 +1,389 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { actions } from '../../../../core/actions';
+import { showError } from '../../../../core/helpers';
+import { store, types } from '../../../../core/store';
+import { open as openRazorpay } from '../../../../platform/payments/razorpay';
+import { rideCardHolder, ridePaymentMemory } from '../../kit/rideMemory';
+import FlutterwaveSheet from '../../../../ui/payments/FlutterwaveSheet';
+import RideConfirmSheet from './RideConfirmSheet';
+import { LOST_RIDE_TEXT, useRideConfirm, type RideChooserParams } from './useRideConfirm';
+
+jest.mock('../../../../core/actions', () => ({
+  actions: {
+    placeDelievryOrder: jest.fn(),
+    openPaymentWebUrlPost: jest.fn(),
+    openSdkUrl: jest.fn(),
+    cancelSdkUrl: jest.fn(),
+  },
+}));
+jest.mock('../../../../core/helpers', () => ({
+  ...jest.requireActual('../../../../core/helpers'),
+  showError: jest.fn(),
+}));
+jest.mock('../../../../platform/payments/razorpay', () => ({ open: jest.fn() }));
+jest.mock('../../../../platform/payments/flutterwave', () => {
+  const { Pressable, Text: T } = jest.requireActual('react-native');
+  return {
+    generateTransactionRef: () => 'ref',
+    PayWithFlutterwave: ({ onRedirect }: { onRedirect: (r: object) => void }) => (
+      <>
+        <Pressable
+          testID="fw-paid"
+          onPress={() =>
+            onRedirect({ status: 'successful', tx_ref: 'ref', transaction_id: 'tx7' })
+          }>
+          <T>pay</T>
+        </Pressable>
+        <Pressable
+          testID="fw-failed"
+          onPress={() => onRedirect({ status: 'cancelled', tx_ref: 'ref' })}>
+          <T>fail</T>
+        </Pressable>
+      </>
+    ),
+  };
+});
+
+const place = actions.placeDelievryOrder as jest.Mock;
+const payPost = actions.openPaymentWebUrlPost as jest.Mock;
+const VEHICLE = {
+  id: 71,
+  sku: 'mini',
+  vendor_id: 5,
+  tags_price: 100,
+  total_tags_price: 120.456,
+  translation: [{ title: 'Mini' }],
+};
+const CREATED = {
+  id: 12,
+  order_number: 'RD12',
+  payable_amount: '120.46',
+  dispatch_traking_url: 'u0',
+};
+const option = (id: number, code = 'gw', off_site = 0) => ({
+  id,
+  code,
+  title: `Option ${id}`,
+  off_site,
+});
+const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Chooser() {
+  const params = (useRoute().params ?? {}) as RideChooserParams;
+  const confirm = useRideConfirm({
+    selectedCarOption: VEHICLE,
+    params,
+    uploadImages: [],
+    taskInstruction: '',
+    defaultDeviceCountryCode: '+91',
+    totalDuration: 14,
+  });
+  return (
+    <>
+      <FlutterwaveSheet {...confirm.flutterwave} publicKey="fw" customer={{}} currency="INR" />
+      <RideConfirmSheet
+        _confirmAndPay={confirm.confirmAndPay}
+        selectedCarOption={VEHICLE}
+        removeCoupon={jest.fn()}
+        openCoupons={jest.fn()}
+        redirectToPayement={confirm.redirectToPayment}
+        selectedPayment={params.selectedMethod}
+        indicatorLoader={confirm.indicatorLoader}
+        paymentInfoAfterBidAccept={params}
+      />
+    </>
+  );
+}
+
+function Landing() {
+  const route = useRoute();
+  return (
+    <Text testID="landing">{JSON.stringify({ name: route.name, params: route.params ?? {} })}</Text>
+  );
+}
+const LANDINGS = [
+  'PickupTaxiOrderDetails',
+  'myOrders',
+  'paymentoptions',
+  'VerifyAccountTaxi',
+  'SkipCash',
+];
+
+function open(params: RideChooserParams, user: Record<string, unknown> = {}) {
+  store.dispatch({ type: types.LOGIN, payload: { id: 7, name: 'Asha', ...user } });
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="chooser"
+              component={Chooser}
+              initialParams={{
+                tasks: [{ task_type_id: 1 }],
+                friendBookingDetails: { bookingType: 0 },
+                ...params,
+              }}
+            />
+            {LANDINGS.map((name) => (
+              <Stack.Screen key={name} name={name} component={Landing} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const confirmButton = () => screen.getByText('Confirm');
+const landed = async () =>
+  JSON.parse(String((await screen.findByTestId('landing')).props.children)) as {
+    name: string;
+    params: Record<string, unknown>;
+  };
+
+beforeEach(() => {
+  store.dispatch({
+    type: types.APP_INIT,
+    payload: { appData: { profile: { preferences: { digit_after_decimal: 2 } } } },
+  });
+  ridePaymentMemory.paymentUsed();
+  rideCardHolder.forget();
+  place.mockResolvedValue({ status: 200, data: CREATED });
+});
+afterEach(() => jest.clearAllMocks());
+
+describe('the ride confirm', () => {
+  it('books a cash ride once on a double tap, then opens the ride with its params', async () => {
+    open({ selectedMethod: option(1, 'cod') });
+    // Both taps land before the sheet is drawn again with its spinner.
+    const button = confirmButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const to = await landed();
+    expect(place).toHaveBeenCalledTimes(1);
+    expect(place.mock.calls[0][0]).toMatchObject({
+      amount: 120.456,
+      payment_option_id: 1,
+      product_id: 71,
+    });
+    expect(to).toEqual({
+      name: 'PickupTaxiOrderDetails',
+      params: {
+        orderId: 12,
+        fromVendorApp: true,
+        selectedVendor: { id: 5 },
+        orderDetail: CREATED,
+        fromCab: true,
+        totalDuration: 14,
+        selectedCarOption: 'mini',
+      },
+    });
+  });
+
+  it('sends an unverified user to verify, and nothing to the server', async () => {
+    open(
+      { selectedMethod: option(1) },
+      { client_preference: { verify_phone: 1 }, verify_details: { is_phone_verified: 0 } },
+    );
+    fireEvent.press(confirmButton());
+    expect((await landed()).name).toBe('VerifyAccountTaxi');
+    expect(place).not.toHaveBeenCalled();
+  });
+
+  it('opens the payment options with no payment chosen', async () => {
+    open({});
+    fireEvent.press(confirmButton());
+    const to = await landed();
+    expect(to.name).toBe('paymentoptions');
+    expect(to.params).toMatchObject({ data: { screenName: 'Payment' } });
+    expect(place).not.toHaveBeenCalled();
+  });
+
+  it('never posts a create-order again after its answer was lost: message, then my orders', async () => {
+    place.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    open({ selectedMethod: option(1) });
+    fireEvent.press(confirmButton());
+    expect((await landed()).name).toBe('myOrders');
+    expect(showError).toHaveBeenCalledWith(LOST_RIDE_TEXT);
+    expect(place).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the sheet on a refused order, and the next tap books once', async () => {
+    place.mockRejectedValueOnce({ status: false, message: 'Driver unavailable' });
+    open({ selectedMethod: option(1) });
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Driver unavailable'));
+    expect(screen.queryByTestId('landing')).toBeNull();
+    fireEvent.press(confirmButton());
+    await landed();
+    expect(place).toHaveBeenCalledTimes(2);
+  });
+
+  it('charges Razorpay the order amount once; a failed placement is placed again with the same payment', async () => {
+    (openRazorpay as jest.Mock).mockResolvedValue({ razorpay_payment_id: 'pay_9' });
+    place.mockResolvedValueOnce({ status: 500, message: 'Try again' });
+    open({ selectedMethod: option(10, 'razorpay') });
+    fireEvent.press(confirmButton());
+    await waitFor(() =>
+      expect(showError).toHaveBeenCalledWith({ status: 500, message: 'Try again' }),
+    );
+    fireEvent.press(confirmButton());
+    expect((await landed()).name).toBe('PickupTaxiOrderDetails');
+    expect(openRazorpay).toHaveBeenCalledTimes(1);
+    expect((openRazorpay as jest.Mock).mock.calls[0][0]).toMatchObject({ amount: '12046' });
+    expect(place.mock.calls.map(([body]) => body.transaction_id)).toEqual(['pay_9', 'pay_9']);
+    expect(ridePaymentMemory.keptPayment()).toBeNull();
+  });
+
+  it('books nothing when the Razorpay checkout is cancelled, with its reason', async () => {
+    (openRazorpay as jest.Mock).mockRejectedValue({ description: 'Payment cancelled' });
+    open({ selectedMethod: option(10, 'razorpay') });
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Payment cancelled'));
+    expect(place).not.toHaveBeenCalled();
+  });
+
+  it('opens the ride after Stripe only on "Success"; another answer stays in red', async () => {
+    payPost.mockResolvedValueOnce({ status: 200, message: 'Your card was declined' });
+    payPost.mockResolvedValueOnce({
+      status: 'Success',
+      data: { data: { dispatch_traking_url: 'u1' } },
+    });
+    open({
+      selectedMethod: option(4, 'Stripe'),
+      tokenInfo: 'tok_1',
+      cardInfo: { complete: true, last4: '4242' },
+    });
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Your card was declined'));
+    expect(screen.queryByTestId('landing')).toBeNull();
+    fireEvent.press(confirmButton());
+    const to = await landed();
+    expect(payPost.mock.calls[1][0]).toBe('/Stripe');
+    expect(payPost.mock.calls[1][1]).toMatchObject({
+      stripe_token: 'tok_1',
+      order_number: 'RD12',
+      card_last_four_digit: '4242',
+    });
+    expect((to.params.orderDetail as Record<string, unknown>).dispatch_traking_url).toBe('u1');
+  });
+
+  it('pays a typed card in the body only; no card value reaches the ride params', async () => {
+    rideCardHolder.hold({
+      isCardNumber: '4242 4242 4242 4242',
+      expiryDate: '12/30',
+      cvc: '123',
+      year: '',
+      eDate: '',
+    });
+    payPost.mockResolvedValue({
+      status: 'Success',
+      data: { data: { dispatch_traking_url: 'u2' } },
+    });
+    open({ selectedMethod: option(49, 'plugnpay', 1) });
+    fireEvent.press(confirmButton());
+    const to = await landed();
+    expect(payPost).toHaveBeenCalledWith(
+      '/plugnpay',
+      {
+        amount: '120.46',
+        cv: '123',
+        dt: '12/30',
+        cno: '4242424242424242',
+        order_number: 'RD12',
+        action: 'pickup_delivery',
+      },
+      undefined,
+    );
+    expect(JSON.stringify(to)).not.toMatch(/4242|12\/30/);
+    expect(rideCardHolder.held()).toBeNull();
+  });
+
+  it("hands a gateway's screen the order's payment data", async () => {
+    open({ selectedMethod: option(52, 'skipcash', 1) });
+    fireEvent.press(confirmButton());
+    const to = await landed();
+    expect(to.name).toBe('SkipCash');
+    expect(to.params).toMatchObject({
+      total_payable_amount: '120.46',
+      payment_option_id: 52,
+      redirectFrom: 'pickup_delivery',
+      extraData: { orderId: 12 },
+    });
+  });
+
+  describe('Flutterwave', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('reports the transaction 100 ms after the redirect and opens the ride', async () => {
+      (actions.openSdkUrl as jest.Mock).mockResolvedValue({
+        status: 'Success',
+        data: { dispatch_traking_url: 'u3' },
+      });
+      open({ selectedMethod: option(30, 'FlutterWave') });
+      fireEvent.press(confirmButton());
+      fireEvent.press(await screen.findByTestId('fw-paid'));
+      expect(actions.openSdkUrl).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(actions.openSdkUrl).toHaveBeenCalledWith(
+        '/flutterwave',
+        {
+          payment_option_id: 30,
+          transaction_id: 'tx7',
+          amount: '120.46',
+          action: 'pickup_delivery',
+          order_number: 'RD12',
+        },
+        undefined,
+      );
+      const to = await landed();
+      expect(to.params).toMatchObject({
+        orderId: 12,
+        fromCab: true,
+        orderDetail: { dispatch_traking_url: 'u3' },
+      });
+    });
+
+    it('reports a redirect without a transaction under "cart" and closes the sheet 200 ms later', async () => {
+      (actions.cancelSdkUrl as jest.Mock).mockResolvedValue({ status: 'Success' });
+      open({ selectedMethod: option(30, 'FlutterWave') });
+      fireEvent.press(confirmButton());
+      fireEvent.press(await screen.findByTestId('fw-failed'));
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(actions.cancelSdkUrl).toHaveBeenCalledWith(
+        '/flutterwave',
+        { order_number: 'RD12', action: 'cart' },
+        undefined,
+      );
+      expect(screen.getByTestId('fw-failed')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(screen.queryByTestId('fw-failed')).toBeNull();
+      expect(screen.queryByTestId('landing')).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,315 @@
+// Confirming and paying a ride: one confirm at a time from the first tap; the verification and
+// the payment choice stop before anything is sent; Razorpay pays before the order exists and its
+// payment is kept until an order is placed with it; the order is posted once, and a create-order
+// whose answer is lost is never posted again by itself (the rider is sent to their orders).
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { actions } from '../../../../core/actions';
+import { showError, showSuccess } from '../../../../core/helpers';
+import { mustVerify } from '../../../../core/helpers/verification';
+import { answerLost } from '../../../../core/lostWrite';
+import {
+  createPaymentGate,
+  errorText,
+  flutterwaveRedirect,
+  liveRoadApi,
+  liveRoadSdks,
+  payingUser,
+  runRoad,
+  tenantPaymentSettings,
+  type RoadDeps,
+  type StripeCardInfo,
+} from '../../../../core/payments/roads';
+import type { PaymentOption } from '../../../../core/payments/types';
+import type { RootState } from '../../../../core/store';
+import { fixedText, strings } from '../../../../i18n';
+import { MY_ORDERS } from '../../../../navigation/routes/account';
+import { PAYMENT_OPTIONS, PICKUPTAXIORDERDETAILS } from '../../../../navigation/routes/courierRide';
+import { VERIFY_ACCOUNT_TAXI } from '../../../../navigation/routes/shell';
+import { deviceTimeZone } from '../../../../platform/device';
+import type { FlutterwaveRedirect } from '../../../../platform/payments/flutterwave';
+import { usePreferences } from '../../../../ui/productSheets/useProductLook';
+import {
+  rideOrderBody,
+  rideOrderParams,
+  type FriendBooking,
+  type RideBid,
+  type RideVehicle,
+} from '../../kit/order';
+import { ridePaysBefore } from '../../kit/orderRoads';
+import { ridePaymentMemory } from '../../kit/rideMemory';
+import { payPlacedRide } from './placedRoad';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
+const nothing = () => undefined;
+
+/** The chooser's params as the confirm reads them. */
+export interface RideChooserParams {
+  tasks?: unknown[];
+  pickup_taxi?: unknown;
+  friendBookingDetails?: FriendBooking;
+  datetime?: { slectedDate?: string; selectedTime?: string };
+  bidData?: RideBid;
+  selectedMethod?: PaymentOption;
+  tokenInfo?: unknown;
+  cardInfo?: StripeCardInfo | null;
+  couponInfo?: { id: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** What the chooser holds when a ride is confirmed. */
+export interface RideConfirmState {
+  selectedCarOption: RideVehicle | null;
+  params: RideChooserParams;
+  /** The time picked on the chooser itself. */
+  selectedDateAndTime?: string | null;
+  uploadImages: unknown[];
+  taskInstruction: string;
+  allSubmittedAnswers?: unknown[] | null;
+  defaultDeviceCountryCode: string;
+  totalDuration?: unknown;
+}
+
+export const LOST_RIDE_TEXT =
+  'We could not tell whether your ride was booked. Check My Orders before booking again.' as const;
+
+interface Sheet {
+  visible: boolean;
+  data: Rec;
+}
+
+export function useRideConfirm(state: RideConfirmState) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const preferences = usePreferences();
+  const pickUpTimeType = useSelector((s: RootState) => s.home.pickUpTimeType);
+  const userData = useSelector((s: RootState) => s.auth.userData);
+  const currencyId = useSelector((s: RootState) => s.initBoot.currencies.primary_currency?.id);
+  const [indicatorLoader, setIndicator] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>({ visible: false, data: {} });
+  const gate = useRef(createPaymentGate()).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const navigate = (route: string, params: unknown) => {
+    if (alive.current) navigation.navigate(route, params as object);
+  };
+  const loaders = (on: boolean) => {
+    if (alive.current) setIndicator(on);
+  };
+  const closeSheet = () => {
+    if (alive.current) setSheet((s) => ({ ...s, visible: false }));
+  };
+
+  /** The one failure handler: loaders off, the sheet closed, the reason in red. */
+  const errorMethod = (failure: unknown) => {
+    loaders(false);
+    closeSheet();
+    showError(errorText(failure) || strings.SOMETHING_WENT_WRONG);
+  };
+
+  const roads = (): RoadDeps => ({
+    api: liveRoadApi(),
+    sdks: liveRoadSdks(),
+    ui: {
+      loader: loaders,
+      buttonLoader: loaders,
+      error: errorMethod,
+      danger: (text) => showError(text),
+      success: (text) => showSuccess(text),
+      alertPaid: nothing,
+      openHostedPage: nothing,
+      paid: nothing,
+    },
+  });
+  const roadInput = () => ({ tenant: tenantPaymentSettings(), user: payingUser() });
+
+  const redirectToPayment = () =>
+    navigate(PAYMENT_OPTIONS, { data: { screenName: strings.PAYMENT, paramData: state.params } });
+
+  const buildBody = (payment: PaymentOption, transactionId?: string) =>
+    rideOrderBody({
+      vehicle: state.selectedCarOption as RideVehicle,
+      payment,
+      pickedDateTime: state.selectedDateAndTime,
+      pickUpTimeType,
+      paramsDate: state.params.datetime?.slectedDate,
+      paramsTime: state.params.datetime?.selectedTime,
+      taskInstruction: state.taskInstruction,
+      bid: state.params.bidData,
+      currencyId,
+      tasks: state.params.tasks ?? [],
+      images: state.uploadImages,
+      answers: state.allSubmittedAnswers,
+      isPostpay: preferences.is_postpay_enable,
+      coupon: state.params.couponInfo ?? null,
+      timeZone: deviceTimeZone(),
+      friend: state.params.friendBookingDetails,
+      deviceCountryCode: state.defaultDeviceCountryCode,
+      transactionId,
+    });
+
+  /** Razorpay before the order: a payment kept from an earlier confirm is used, never taken again. */
+  const razorpayFirst = async (payment: PaymentOption): Promise<string | null> => {
+    const kept = ridePaymentMemory.keptPayment();
+    if (kept?.kind === 'razorpay') return kept.paymentId;
+    let taken: string | null = null;
+    const deps = roads();
+    await runRoad({ ...deps, ui: { ...deps.ui, taken: (id) => (taken = id) } }, 'razorpay', {
+      ...roadInput(),
+      purpose: { action: 'pickup_delivery', order_number: '' },
+      option: payment,
+      amount: buildBody(payment).amount as number,
+    });
+    if (taken) ridePaymentMemory.keepPayment({ kind: 'razorpay', paymentId: taken });
+    return taken;
+  };
+
+  /** Places the order once and starts its payment road; 'sheet' keeps the confirm open. */
+  const finalPayment = async (payment: PaymentOption, body: Rec): Promise<'done' | 'sheet'> => {
+    loaders(true);
+    let answer: Rec;
+    try {
+      answer = rec(await actions.placeDelievryOrder(body));
+    } catch (failure) {
+      if (answerLost(failure)) {
+        loaders(false);
+        showError(fixedText(LOST_RIDE_TEXT));
+        navigate(MY_ORDERS, undefined);
+      } else errorMethod(failure);
+      return 'done';
+    }
+    if (String(answer.status) !== '200') {
+      loaders(false);
+      showError(answer as { message?: unknown; error?: unknown });
+      return 'done';
+    }
+    if (ridePaysBefore(payment.id)) ridePaymentMemory.paymentUsed();
+    const vehicle = state.selectedCarOption as RideVehicle;
+    return payPlacedRide(
+      {
+        roads: roads(),
+        input: roadInput(),
+        navigate,
+        loaders,
+        openFlutterwave: (data) => {
+          if (alive.current) setSheet({ visible: true, data });
+        },
+      },
+      {
+        orderParams: rideOrderParams(answer.data, vehicle, {
+          pickup_taxi: state.params.pickup_taxi,
+          totalDuration: state.totalDuration,
+        }),
+        body,
+        payment,
+        tokenInfo: state.params.tokenInfo,
+        cardInfo: state.params.cardInfo,
+        digits: Number(preferences.digit_after_decimal) || 0,
+      },
+    );
+  };
+
+  const confirm = async (): Promise<'done' | 'sheet'> => {
+    const payment = state.params.selectedMethod;
+    if (!state.selectedCarOption) return 'done';
+    if (mustVerify(userData)) {
+      navigate(VERIFY_ACCOUNT_TAXI, { data: { ...rec(userData), fromCart: true } });
+      return 'done';
+    }
+    if (!payment) {
+      redirectToPayment();
+      return 'done';
+    }
+    let transactionId: string | undefined;
+    if (ridePaysBefore(payment.id)) {
+      const paid = await razorpayFirst(payment);
+      if (!paid) return 'done';
+      transactionId = paid;
+    }
+    return finalPayment(payment, buildBody(payment, transactionId));
+  };
+
+  /** The confirm sheet's main button: ignored while an earlier confirm runs. */
+  const confirmAndPay = () => {
+    if (!gate.start()) return;
+    confirm().then(
+      (step) => {
+        if (step === 'done') gate.end();
+      },
+      (failure) => {
+        errorMethod(failure);
+        gate.end();
+      },
+    );
+  };
+
+  const endSheet = (later: number) => {
+    const close = () => {
+      closeSheet();
+      loaders(false);
+      gate.end();
+    };
+    if (later === 0) close();
+    else timer.current = setTimeout(close, later);
+  };
+
+  /** The Flutterwave button's redirect, handled 100 ms later; a newer one replaces it. */
+  const onFlutterwaveRedirect = (result: FlutterwaveRedirect) => {
+    if (timer.current) clearTimeout(timer.current);
+    const data = sheet.data;
+    timer.current = setTimeout(() => {
+      const payment = rec(data.selectedPayment) as unknown as PaymentOption;
+      const order = rec(data.orderDetail);
+      const deps = roads();
+      const paid = (answer: unknown) => {
+        loaders(false);
+        closeSheet();
+        gate.end();
+        navigate(PICKUPTAXIORDERDETAILS, {
+          ...data,
+          orderDetail: {
+            ...order,
+            dispatch_traking_url: rec(rec(answer).data).dispatch_traking_url,
+          },
+          orderId: order.id,
+          fromCab: true,
+        });
+      };
+      void flutterwaveRedirect(
+        { ...deps, ui: { ...deps.ui, paid } },
+        {
+          ...roadInput(),
+          purpose: { action: 'pickup_delivery', order_number: order.order_number },
+          option: payment,
+          amount: String(data.total_payable_amount ?? ''),
+        },
+        result as { transaction_id?: unknown },
+      ).then((outcome) => {
+        if (outcome === 'unpaid') endSheet(200);
+      });
+    }, 100);
+  };
+
+  return {
+    confirmAndPay,
+    redirectToPayment,
+    indicatorLoader,
+    flutterwave: {
+      visible: sheet.visible,
+      amount: Number(sheet.data.total_payable_amount) || 0,
+      onRedirect: onFlutterwaveRedirect,
+      onAbort: () => endSheet(0),
+      onClose: () => endSheet(0),
+    },
+  };
+}

@@ -1,0 +1,149 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderKit } from '../../../ui/kit/testKit';
+import AvailableDriver, { type AvailableDriverProps } from './AvailableDriver';
+import CustomCallouts from './CustomCallouts';
+import ListEmptyCar from './ListEmptyCar';
+
+const car = (id: number, more: Record<string, unknown> = {}) => ({
+  id,
+  tags_price: 1234.5,
+  translation: [{ title: `Car ${id}`, body_html: '<p>Four seats</p>' }],
+  media: [{ image: { path: { proxy_url: 'https://img/', image_path: `/c${id}.png` } } }],
+  ...more,
+});
+
+function draw(props: AvailableDriverProps, look = {}) {
+  const handlers = {
+    onPressAvailableCar: jest.fn(),
+    _onShowBidePriceModal: jest.fn(),
+    _onUpdateSeatNo: jest.fn(),
+  };
+  renderKit(<AvailableDriver {...handlers} {...props} />, {
+    preferences: { digit_after_decimal: 2 },
+    ...look,
+  });
+  return handlers;
+}
+
+describe('AvailableDriver', () => {
+  it('shows each fare as price plus toll, and reports a row tap', () => {
+    const h = draw({ availableCarList: [car(1), car(2, { toll_fee: '10' })] });
+    expect(screen.getByText('$1,234.50')).toBeTruthy();
+    expect(screen.getByText('$1,244.50')).toBeTruthy();
+    expect(screen.queryByTestId('seat-stepper')).toBeNull();
+    fireEvent.press(screen.getByTestId('ride-vehicle-2'));
+    expect(h.onPressAvailableCar).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+  });
+
+  it('draws the picture at 350/350 and an empty place without one', () => {
+    draw({ availableCarList: [car(1), car(2, { media: [] })] });
+    const picture = screen
+      .getByTestId('ride-vehicle-1')
+      .findAll((n) => (n.props.source as { uri?: string } | undefined)?.uri !== undefined)[0];
+    expect(picture.props.source.uri).toBe('https://img/350/350/c1.png');
+    expect(screen.getByTestId('ride-vehicle-no-picture')).toBeTruthy();
+  });
+
+  it('turns fares into Bid Now on a bid ride; Bid Now is not a row tap', () => {
+    const h = draw({ rideType: 'bideRide', availableCarList: [car(1)] });
+    expect(screen.queryByText('$1,234.50')).toBeNull();
+    fireEvent.press(screen.getByTestId('ride-bid-now-1'));
+    expect(h._onShowBidePriceModal).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
+    expect(h.onPressAvailableCar).not.toHaveBeenCalled();
+  });
+
+  it("shows the first driver's arrival under the chosen row only", () => {
+    draw({
+      availableCarList: [car(1), car(2)],
+      selectedCarOption: car(2),
+      allListedDrivers: [{ arrival_time: '4 min' }, { arrival_time: '9 min' }],
+    });
+    expect(screen.getAllByText('4 min away')).toHaveLength(1);
+    expect(screen.getByTestId('ride-vehicle-2')).toBeSelected();
+    expect(screen.getByTestId('ride-vehicle-1')).not.toBeSelected();
+  });
+
+  it.each([
+    ['no chosen row', { availableCarList: [car(1)], allListedDrivers: [{ arrival_time: '4' }] }],
+    ['no drivers', { availableCarList: [car(1)], selectedCarOption: car(1), allListedDrivers: [] }],
+  ])('shows no arrival with %s', (_n, props) => {
+    draw(props);
+    expect(screen.queryByTestId('ride-vehicle-arrival')).toBeNull();
+  });
+
+  it('shows 8 placeholders while loading, and no empty text', () => {
+    draw({ isLoading: true, availableCarList: [car(1)] });
+    expect(screen.getAllByTestId('ride-vehicle-placeholder')).toHaveLength(8);
+    expect(screen.queryByText('No cars available')).toBeNull();
+    expect(screen.queryByTestId('ride-vehicle-1')).toBeNull();
+  });
+
+  it('says so when the list is empty', () => {
+    draw({ availableCarList: [] });
+    expect(screen.getByText('No cars available')).toBeTruthy();
+  });
+
+  it.each([
+    [1, false, true, false],
+    [2, false, false, false],
+    [3, true, true, true],
+  ])('seats %i, disabled %p: "-" off %p, "+" off %p', (seats, disabled, downOff, upOff) => {
+    const h = draw({ isCabPooling: true, updateSeatNo: seats, disabled, availableCarList: [] });
+    expect(screen.getByTestId('seat-count').props.children).toBe(seats);
+    const off = (id: string, yes: boolean) =>
+      yes
+        ? expect(screen.getByTestId(id)).toBeDisabled()
+        : expect(screen.getByTestId(id)).toBeEnabled();
+    off('seat-decrease', downOff);
+    off('seat-increase', upOff);
+    fireEvent.press(screen.getByTestId('seat-increase'));
+    expect(h._onUpdateSeatNo).toHaveBeenCalledTimes(upOff ? 0 : 1);
+  });
+
+  it('shows a spinner for the seat count while loading', () => {
+    draw({ isCabPooling: true, isLoading: true });
+    expect(screen.getByTestId('seat-loading')).toBeTruthy();
+    expect(screen.queryByTestId('seat-count')).toBeNull();
+  });
+});
+
+describe('CustomCallouts', () => {
+  const stops = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ latitude: `30.7${i}`, longitude: 76.7 + i }));
+  const markers = () => screen.queryAllByTestId(/^coordinate_/);
+
+  it.each([
+    [0, []],
+    [1, ['PICKUP']],
+    [2, ['PICKUP', 'Drop']],
+    [5, ['PICKUP', 'Drop']],
+  ])('%i stops', (n, labels) => {
+    renderKit(<CustomCallouts data={stops(n)} />);
+    expect(markers()).toHaveLength(n);
+    expect(screen.queryAllByText(/^(PICKUP|Drop)$/).map((t) => t.props.children)).toEqual(labels);
+  });
+
+  it('places numeric texts as numbers, plain red markers between the labels', () => {
+    renderKit(<CustomCallouts data={stops(3)} />);
+    const middle = screen.getByTestId('coordinate_1');
+    expect(middle.props.coordinate).toEqual({ latitude: 30.71, longitude: 77.7 });
+    expect(screen.queryAllByText('PICKUP')).toHaveLength(1);
+  });
+});
+
+describe('ListEmptyCar', () => {
+  it('draws nothing visible unless loading', () => {
+    renderKit(<ListEmptyCar />);
+    expect(screen.queryByTestId('ride-vehicle-placeholder')).toBeNull();
+  });
+
+  it.each([
+    [false, '#e8e8e8'],
+    [true, 'rgba(255,255,255,0.22)'],
+  ])('dark %p: divider %s', (dark, colour) => {
+    renderKit(<ListEmptyCar isLoading />, { dark });
+    const divider = screen.getByTestId('ride-vehicle-placeholder-divider');
+    expect(divider).toHaveStyle({ backgroundColor: colour, height: 0.6 });
+  });
+});
