@@ -28,34 +28,34 @@ export const loadNotificationModal = () =>
  */
 const builtScreens = {
   FreelancerService: lazyScreen('FreelancerService', () =>
-    import('../../screens/services/FreelancerService').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.FreelancerService),
   ),
   AvailableTechnicians: lazyScreen('AvailableTechnicians', () =>
-    import('../../screens/services/AvailableTechnicians').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.AvailableTechnicians),
   ),
   TechnicianProfile: lazyScreen('TechnicianProfile', () =>
-    import('../../screens/services/TechnicianProfile').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.TechnicianProfile),
   ),
   LaundryAvailableVendors: lazyScreen('LaundryAvailableVendors', () =>
-    import('../../screens/services/LaundryAvailableVendors').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.LaundryAvailableVendors),
   ),
   Inventory: lazyScreen('Inventory', () =>
-    import('../../screens/services/Inventory').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.Inventory),
   ),
   AddProduct: lazyScreen('AddProduct', () =>
-    import('../../screens/services/AddProduct').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.AddProduct),
   ),
   SalesExpenses: lazyScreen('SalesExpenses', () =>
-    import('../../screens/services/SalesExpenses').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.SalesExpenses),
   ),
   UdhaarLedger: lazyScreen('UdhaarLedger', () =>
-    import('../../screens/services/UdhaarLedger').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.UdhaarLedger),
   ),
   CustomerEarningHistory: lazyScreen('CustomerEarningHistory', () =>
-    import('../../screens/services/CustomerEarningHistory').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.CustomerEarningHistory),
   ),
   AddNewCustomer: lazyScreen('AddNewCustomer', () =>
-    import('../../screens/services/AddNewCustomer').then((m) => m.default),
+    import('../../screens/services/screens').then((m) => m.AddNewCustomer),
   ),
   // Store manager
   VendorOrders: lazyScreen('VendorOrders', () =>
@@ -289,7 +289,7 @@ const builtScreens = {
     import('../../screens/courier/screens').then((m) => m.ChooseCarTypeAndTime),
   ),
   PaymentOptions: lazyScreen('PaymentOptions', () =>
-    import('../../screens/ride/booking/PaymentOptions').then((m) => m.default),
+    import('../../screens/ride/screens').then((m) => m.PaymentOptions),
   ),
   TipPaymentOptions: lazyScreen('TipPaymentOptions', () =>
     import('../../screens/wallet/screens').then((m) => m.TipPaymentOptions),

@@ -2,3 +2,4 @@
 export { default as Addaddress } from './booking/Addaddress';
 export { default as PinAddressOnMap } from './booking/PinAddressOnMap';
 export { default as ChooseCarTypeAndTimeTaxi } from './booking/chooser/ChooseCarTypeAndTimeTaxi';
+export { default as PaymentOptions } from './booking/PaymentOptions';

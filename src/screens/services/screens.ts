@@ -1,0 +1,12 @@
+// The services, laundry-vendor and ledger screens, loaded on demand together: loaded one by one,
+// the pieces they share would land in the bundle the app loads at its start.
+export { default as FreelancerService } from './FreelancerService';
+export { default as AvailableTechnicians } from './AvailableTechnicians';
+export { default as TechnicianProfile } from './TechnicianProfile';
+export { default as LaundryAvailableVendors } from './LaundryAvailableVendors';
+export { default as Inventory } from './Inventory';
+export { default as AddProduct } from './AddProduct';
+export { default as SalesExpenses } from './SalesExpenses';
+export { default as UdhaarLedger } from './UdhaarLedger';
+export { default as CustomerEarningHistory } from './CustomerEarningHistory';
+export { default as AddNewCustomer } from './AddNewCustomer';
