@@ -89,6 +89,22 @@ export function billOf(rows: Omit<OrderBill, 'payable'>): OrderBill {
   return { ...rows, payable: round(Math.max(0, payable)) };
 }
 
+/**
+ * The bill of one vendor's part of an order, as that vendor's store sees it: the goods it lists
+ * now, its own delivery fee and discount, with the order's taxes and tip.
+ */
+export function partBill(order: SeedOrder, vendorId: number): OrderBill {
+  const part = order.parts.find((p) => p.vendor.id === vendorId);
+  if (!part) return order.bill;
+  const { payable: _payable, ...rows } = order.bill;
+  return billOf({
+    ...rows,
+    sub_total: round(part.products.reduce((s, l) => s + l.price * l.quantity, 0)),
+    delivery_fee: Number(part.delivery_fee),
+    discount: Number(part.discount_amount),
+  });
+}
+
 /** A tip given after the order: it joins the bill, and the total with it. */
 export function setTip(order: SeedOrder, amount: number): void {
   const { payable: _payable, ...rows } = order.bill;

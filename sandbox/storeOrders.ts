@@ -5,7 +5,7 @@
  * moves an order, and the order as the store lists give it. A status change writes the order in
  * the order store, so the customer's own order list shows it too.
  */
-import type { OrdersStore, SeedOrder } from './orders';
+import { partBill, type OrdersStore, type SeedOrder } from './orders';
 
 const IMAGES = '{{origin}}/images/';
 
@@ -166,13 +166,16 @@ function timeOf(o: SeedOrder): string {
 export function storeEntry(o: SeedOrder, storeId: number, customerName: string) {
   const part = o.parts.find((p) => p.vendor.id === storeId) ?? o.parts[0];
   const products = part?.products ?? [];
+  // The store sees its own part first, and a bill of that part alone whose rows add up to it.
+  const bill = part ? partBill(o, part.vendor.id) : o.bill;
+  const parts = part ? [part, ...o.parts.filter((p) => p !== part)] : o.parts;
   return {
     id: o.id,
     order_number: o.order_number,
     date_time: timeOf(o),
     scheduled_date_time: o.scheduled ?? '',
     user_name: customerName,
-    payable_amount: o.payable,
+    payable_amount: bill.payable.toFixed(2),
     payment_option_title: o.payment.title,
     luxury_option_name: 'Delivery',
     item_count: products.length,
@@ -181,20 +184,21 @@ export function storeEntry(o: SeedOrder, storeId: number, customerName: string) 
       qty: l.quantity,
       title: l.product_name,
     })),
-    vendors: o.parts.map((p) => ({
+    vendors: parts.map((p) => ({
       vendor_id: p.vendor.id,
       subtotal_amount: p.products.reduce((s, l) => s + l.price * l.quantity, 0).toFixed(2),
       vendor: { id: p.vendor.id, name: p.vendor.name, auto_accept_order: 0 },
     })),
     order_status: { current_status: { ...o.status }, upcoming_status: upcomingOf(o) },
     specific_instructions: o.placement?.instruction ?? '',
-    total_amount: o.bill.sub_total.toFixed(2),
-    total_delivery_fee: o.bill.delivery_fee.toFixed(2),
+    total_amount: bill.sub_total.toFixed(2),
+    total_delivery_fee: bill.delivery_fee.toFixed(2),
     fixed_fee_amount: '0.00',
-    total_service_fee: (o.bill.service_fee ?? 0).toFixed(2),
-    taxable_amount: o.bill.taxable.toFixed(2),
+    total_service_fee: (bill.service_fee ?? 0).toFixed(2),
+    // Every tax of the bill, so that the rows a store shows add up to its total.
+    taxable_amount: (bill.taxable + bill.other_taxes).toFixed(2),
     total_container_charges: '0.00',
-    total_discount: o.bill.discount.toFixed(2),
+    total_discount: bill.discount.toFixed(2),
     tip_amount: o.tip_amount,
   };
 }

@@ -33,7 +33,45 @@ const tab = async (store: number, type: string, page = 1) =>
     )
   ).data;
 
+type Billed = {
+  payable_amount: string;
+  total_amount: string;
+  total_delivery_fee: string;
+  total_service_fee: string;
+  taxable_amount: string;
+  total_discount: string;
+  tip_amount?: string;
+  vendors: { vendor_id: number; subtotal_amount: string }[];
+};
+
 describe('store paths', () => {
+  it('gives every store entry its own part first and rows that add up to its total, split orders too', async () => {
+    const billed = async (store: number, type: string) =>
+      (
+        await data<{ data: Billed[] }>(
+          api.get(`/api/v1/mystore/vendor/orders/${store}?limit=50&page=1&type=${type}`, OWNER),
+        )
+      ).data;
+    let split = 0;
+    for (const { id: store } of (await stores()).data) {
+      for (const type of ['pending', 'active', 'completed', 'cancelled']) {
+        for (const o of await billed(store, type)) {
+          expect(o.vendors[0].vendor_id).toBe(store);
+          if (o.vendors.length > 1) split += 1;
+          const rows =
+            Number(o.vendors[0].subtotal_amount) +
+            Number(o.total_delivery_fee) +
+            Number(o.total_service_fee) +
+            Number(o.taxable_amount) +
+            Number(o.tip_amount ?? 0) -
+            Number(o.total_discount);
+          expect(Number(o.payable_amount)).toBeCloseTo(rows, 2);
+        }
+      }
+    }
+    expect(split).toBeGreaterThan(0);
+  });
+
   it('gives an owner three stores, one without a logo, and a shopper none', async () => {
     const list = (await stores()).data;
     expect(list).toHaveLength(3);

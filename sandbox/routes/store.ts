@@ -4,7 +4,7 @@
  * signed-in owner's own stores only; store orders are the order store's (sandbox/orders.ts).
  */
 import { fail, ok } from '../envelope';
-import { ordersOf, type OrdersStore, type SeedOrder } from '../orders';
+import { ordersOf, partBill, type OrdersStore, type SeedOrder } from '../orders';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import {
   applyOption,
@@ -120,7 +120,7 @@ function transactionRows(owner: Owner, storeId: number, type: string) {
   return list.map((o) => ({
     order_number: o.order_number,
     date_time: storeEntry(o, storeId, '').date_time,
-    payable_amount: o.payable,
+    payable_amount: partBill(o, storeId).payable.toFixed(2),
     product_details: (o.parts.find((p) => p.vendor.id === storeId)?.products ?? []).map((l) => ({
       image_path: { proxy_url: '{{origin}}/images/', image_path: l.picture },
     })),
@@ -340,7 +340,7 @@ export function registerStoreRoutes(router: Router): void {
       const rows = transactionRows(owner, store.id, String(b.type ?? ''));
       const earned = ordersOfStore(owner.orders, store.id)
         .filter((o) => tabOf(o) === 'completed')
-        .reduce((s, o) => s + Number(o.payable), 0);
+        .reduce((s, o) => s + partBill(o, store.id).payable, 0);
       return answer(ctx, { orders: rows, totalEarning: earned.toFixed(3) });
     }),
   );
