@@ -2,24 +2,10 @@
 // time: pure functions, so that the two cards and their tests read the same rules.
 import { textOf } from '../../core/helpers/format/text';
 import { strings } from '../../i18n';
+import { MONTH_NAMES } from '../../core/helpers/format/calendarDate';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const SERVER_TIME = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d))?)?$/;
 
@@ -53,7 +39,7 @@ export const isCancelled = (sub: Rec | null | undefined): boolean => {
 export function longDate(value: unknown): string {
   const date = dateOf(value);
   if (!date) return textOf(value);
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${MONTH_NAMES[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 /** Ids compared loosely, as the server sends them as numbers or as text. */

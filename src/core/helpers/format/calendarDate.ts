@@ -1,6 +1,7 @@
 // Calendar dates in the two fixed forms the booking screens show and send: "YYYY-MM-DD" and
 // "DD MMMM YYYY" (the month spelled out in English).
-const MONTHS = [
+/** The months in English, January first. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -13,7 +14,7 @@ const MONTHS = [
   'October',
   'November',
   'December',
-];
+] as const;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -33,5 +34,5 @@ export function longCalendarDate(value: unknown): string | undefined {
   if (text === '') return undefined;
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return undefined;
-  return `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${two(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }

@@ -1,6 +1,7 @@
 // The offers screen's rules: the kind of purchase its input names, the calls of each kind, where
 // an applied coupon goes back to, and the expiry text of the compact card.
 import * as routes from '../../../navigation/routeNames';
+import { MONTH_NAMES } from '../../../core/helpers/format/calendarDate';
 
 type Rec = Record<string, unknown>;
 
@@ -73,21 +74,6 @@ export function returnRoute(
   };
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const ordinal = (n: number) => {
   const teen = n % 100 >= 11 && n % 100 <= 13;
   const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
@@ -104,7 +90,7 @@ export function expiryText(value: unknown): string {
   if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) return text;
   const hour = Number(m[4] ?? 0);
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  return `${MONTHS[Number(m[2]) - 1]} ${ordinal(Number(m[3]))} ${m[1]}, ${twelve}:${m[5] ?? '00'} ${hour < 12 ? 'am' : 'pm'}`;
+  return `${MONTH_NAMES[Number(m[2]) - 1]} ${ordinal(Number(m[3]))} ${m[1]}, ${twelve}:${m[5] ?? '00'} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
 /** Each word's first letter upper-case, the rest lower-case. */

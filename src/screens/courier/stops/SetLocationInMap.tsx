@@ -21,9 +21,10 @@ import { mirrorInRtl, useFontSizeData } from '../../../ui/components/useTenantLo
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
-import { StatusBarHeight, height, moderateScale, textScale, width } from '../../../ui/scale';
+import { StatusBarHeight, height, moderateScale, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { centreNamer, type CentrePlace } from '../../../core/helpers/centrePlace';
+import CentrePin from '../../../ui/places/CentrePin';
 
 const START: Region = {
   latitude: 30.7191,
@@ -95,9 +96,7 @@ export default function SetLocationInMap() {
           {strings.SEARCH}
         </Text>
       </View>
-      <View pointerEvents="none" style={styles.pinBand}>
-        <Image source={imageIndex.mapPin2} style={styles.pin} testID="set-location-pin" />
-      </View>
+      <CentrePin source={imageIndex.mapPin2} testID="set-location-pin" />
       <View style={[styles.card, { backgroundColor: card }]}>
         <Text
           testID="set-location-address"
@@ -121,8 +120,6 @@ export default function SetLocationInMap() {
     </View>
   );
 }
-
-const PIN = 40;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -151,17 +148,6 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 6 },
   searchText: { fontSize: textScale(13), color: appColors.black },
-  // From the status-bar height above the middle down to the middle: the pin's tip at the centre.
-  pinBand: {
-    position: 'absolute',
-    left: 0,
-    width,
-    top: height / 2 - StatusBarHeight,
-    height: StatusBarHeight,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  pin: { width: PIN, height: PIN, resizeMode: 'contain' },
   card: {
     position: 'absolute',
     left: 0,

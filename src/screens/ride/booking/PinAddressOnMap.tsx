@@ -18,11 +18,12 @@ import { mirrorInRtl, useThemeColors } from '../../../ui/components/useTenantLoo
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import BottomSheetModal from '../../../ui/places/BottomSheetModal';
-import { StatusBarHeight, height, moderateScale, textScale, width } from '../../../ui/scale';
+import { StatusBarHeight, height, moderateScale, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { appColors } from '../../../ui/colors';
 import type { PinnedAddress } from './pinnedAddress';
 import { usePinMap } from './usePinMap';
+import CentrePin from '../../../ui/places/CentrePin';
 
 type Start = { latitude?: unknown; longitude?: unknown; task_id?: unknown };
 
@@ -69,13 +70,7 @@ function PinBody({ start, taskId, onBack, onDone, onMapLoaded }: PinBodyProps) {
           style={[styles.backIcon, { tintColor: ink }, mirrorInRtl()]}
         />
       </Pressable>
-      <View pointerEvents="none" style={styles.pinBand}>
-        <Image
-          source={imageIndex.icLocationPin_}
-          style={[styles.pin, { tintColor: primary }]}
-          testID="pin-map-pin"
-        />
-      </View>
+      <CentrePin source={imageIndex.icLocationPin_} tintColor={primary} testID="pin-map-pin" />
       <View style={[styles.card, dark && { backgroundColor: MyDarkTheme.colors.background }]}>
         <Text testID="pin-map-address" numberOfLines={2} style={[styles.hint, { color: ink }]}>
           {pin.address || strings.PLACE_PIN_ON_MAP}
@@ -148,8 +143,6 @@ export default function PinAddressOnMapScreen() {
   );
 }
 
-const PIN = 40;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   back: {
@@ -162,16 +155,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  pinBand: {
-    position: 'absolute',
-    left: 0,
-    width,
-    top: height / 2 - StatusBarHeight,
-    height: StatusBarHeight,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  pin: { width: PIN, height: PIN, resizeMode: 'contain' },
   card: {
     position: 'absolute',
     left: 0,

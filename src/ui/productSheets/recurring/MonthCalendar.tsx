@@ -18,6 +18,7 @@ import { serverDate } from '../../../core/helpers/cart/serverDates';
 import { imageIndex } from '../../imageIndex';
 import { moderateScale } from '../../scale';
 import { weekdayNumber } from './marks';
+import { MONTH_NAMES } from '../../../core/helpers/format/calendarDate';
 
 export interface MonthCalendarProps {
   markedDates: Record<string, DayMark>;
@@ -39,20 +40,6 @@ export interface MonthCalendarProps {
   testID?: string;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -159,7 +146,7 @@ export default function MonthCalendar({
           />
         </TouchableOpacity>
         <Text style={[styles.month, { color: colors.text }]}>
-          {`${MONTHS[shown.month]} ${shown.year}`}
+          {`${MONTH_NAMES[shown.month]} ${shown.year}`}
         </Text>
         <TouchableOpacity
           testID="calendar-next"
