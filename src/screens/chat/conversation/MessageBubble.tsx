@@ -34,7 +34,7 @@ function MessageBubble({ message, own, withUserType, isDark }: MessageBubbleProp
   return (
     <View style={[styles.row, own ? styles.own : styles.other]} testID="chat-message">
       {!own && <Image source={picture ? { uri: picture } : undefined} style={styles.avatar} />}
-      <View style={[styles.bubble, { backgroundColor: background }]}>
+      <View style={[styles.bubble, { backgroundColor: background }]} testID="chat-bubble">
         {name !== '' && <Text style={[styles.name, { color: textColor }]}>{name}</Text>}
         <Text style={[styles.text, { color: textColor }]} testID="chat-message-text">
           {textOf(message.message)}

@@ -114,6 +114,40 @@ describe('the wallet state', () => {
     expect(verify).toHaveBeenCalledTimes(2);
   });
 
+  it('waits 600 ms from the last keystroke; a blank text or a closed sheet asks nothing', async () => {
+    const { result } = await opened();
+    verify.mockResolvedValue({ data: { name: 'Ravi Store', image: {} } });
+    act(() => result.current.transfer.onChangeRecipient('ra'));
+    act(() => jest.advanceTimersByTime(400));
+    act(() => result.current.transfer.onChangeRecipient('ravi'));
+    act(() => jest.advanceTimersByTime(599));
+    expect(verify).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(verify).toHaveBeenCalledWith({ username: 'ravi' });
+    expect(result.current.transfer.verifiedUser?.name).toBe('Ravi Store');
+
+    act(() => result.current.transfer.onChangeRecipient('  '));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(result.current.transfer.verifiedUser).toBeUndefined();
+    act(() => result.current.transfer.onChangeRecipient('ravi2'));
+    act(() => result.current.transfer.close());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(verify).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a second end signal until 1000 ms after the first', async () => {
+    const { result } = await opened();
+    history.mockResolvedValue(page(12));
+    await act(async () => result.current.onEndReached());
+    await act(async () => result.current.onEndReached());
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(history).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(history).toHaveBeenCalledTimes(3);
+    expect(history).toHaveBeenLastCalledWith('?page=3&limit=12', {});
+  });
+
   it('sends one transfer however often CONFIRM is tapped, and keeps the fields on a refusal', async () => {
     const { result } = await opened();
     verify.mockResolvedValue({ data: { name: 'Ravi Store', image: {} } });

@@ -1,0 +1,54 @@
+// A message's look: the bubble's colour by sender and theme, its ink, the sender's picture only
+// on others' messages, and the name line with or without the user type.
+import { render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import RoomCard from '../rooms/RoomCard';
+import MessageBubble from './MessageBubble';
+
+const MESSAGE = {
+  _id: 'm1',
+  message: 'Hello',
+  username: 'ravi kumar',
+  user_type: 'agent',
+  display_image: 'https://img.example/r.png',
+  created_date: '2026-03-05T09:07:00Z',
+};
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('a message bubble', () => {
+  it.each([
+    [true, false, '#e2ffd3', '#000000'],
+    [true, true, '#005246', '#FFFFFF'],
+    [false, false, '#ffffff', '#000000'],
+    [false, true, '#363638', '#FFFFFF'],
+  ])('own %s, dark %s: the bubble is %s with %s text', (own, isDark, background, ink) => {
+    render(<MessageBubble message={MESSAGE} own={own} withUserType={false} isDark={isDark} />);
+    expect(styleOf('chat-bubble').backgroundColor).toBe(background);
+    expect(styleOf('chat-message-text').color).toBe(ink);
+    // The picture only beside others' messages, which sit at the start of the row.
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(own ? 0 : 1);
+    expect(styleOf('chat-message').justifyContent).toBe(own ? 'flex-end' : 'flex-start');
+  });
+
+  it.each([
+    [true, 'Ravi Kumar (agent)'],
+    [false, 'Ravi Kumar'],
+  ])('with the user type %s, the name line reads "%s"', (withUserType, line) => {
+    render(<MessageBubble message={MESSAGE} own={false} withUserType={withUserType} isDark />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+});
+
+describe('a room card', () => {
+  it.each([
+    [false, '#FFFFFF', '#000000'],
+    [true, 'rgba(255,255,255,0.1)', '#FFFFFF'],
+  ])('dark %s: the card is %s with %s text', (isDark, background, ink) => {
+    const room = { room_id: '1001', chat_Data: [{ message: 'Hi', created_date: '2026-03-05' }] };
+    render(<RoomCard room={room} p2p={false} isDark={isDark} user={{}} onPress={jest.fn()} />);
+    expect(styleOf('chat-room').backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByText('Hi').props.style).color).toBe(ink);
+  });
+});
