@@ -125,7 +125,7 @@ describe('a chosen plan', () => {
 describe('the sheet choices', () => {
   it('a second tap on the ticked option or saved card unticks it; another one replaces it', async () => {
     const { result } = await setup();
-    act(() => result.current.checkInputHandler('cvc', '123'));
+    act(() => result.current.checkInputHandler('CVC', '123'));
     act(() => result.current.selectPaymentMethod({ id: 4 }));
     expect(result.current.state).toMatchObject({ selectedPaymentMethod: { id: 4 }, cvc: '' });
     act(() => result.current.selectPaymentMethod({ id: 4 }));
