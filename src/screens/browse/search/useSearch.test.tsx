@@ -35,18 +35,25 @@ const onGlobalSearch = actions.onGlobalSearch as jest.Mock;
 const navigation = { push: jest.fn(), navigate: jest.fn() } as unknown as BrowseNavigation;
 
 /** Each search waits until the test answers it with result names. */
-let calls: { keyword: unknown; answer: (names: string[]) => Promise<void> }[] = [];
+let calls: {
+  keyword: unknown;
+  page: unknown;
+  answer: (names: string[]) => Promise<void>;
+  fail: () => Promise<void>;
+}[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
   calls = [];
   onGlobalSearch.mockImplementation(
-    (_suffix: string, body: { keyword?: unknown }) =>
-      new Promise((resolve) =>
+    (_suffix: string, body: { keyword?: unknown; page?: unknown }) =>
+      new Promise((resolve, reject) =>
         calls.push({
           keyword: body.keyword,
+          page: body.page,
           answer: (names) =>
             act(async () => resolve({ data: names.map((name, id) => ({ id, name })) })),
+          fail: () => act(async () => reject({ message: 'Network Error' })),
         }),
       ),
   );
@@ -92,5 +99,49 @@ describe('useSearch', () => {
     await calls[1].answer(['Pasta Place']);
     await calls[0].answer(['Pizza Piazza']);
     expect(names(hook)).toEqual(['Pasta Place']);
+  });
+
+  it('asks a further page only after an answer, one at a time, until a page comes back empty', async () => {
+    const hook = render();
+    const end = () => act(() => hook.result.current.onEndReached());
+    act(() => hook.result.current.setSearchInput('pizza'));
+    await wait(SEARCH_WAIT_MS);
+    await end();
+    expect(calls).toHaveLength(1);
+    await calls[0].answer(['A']);
+    await end();
+    await end();
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(hook.result.current.isLoadMore).toBe(true);
+    await calls[1].answer(['B']);
+    expect(names(hook)).toEqual(['A', 'B']);
+    await end();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    await calls[2].answer([]);
+    await end();
+    expect(calls).toHaveLength(3);
+    expect(names(hook)).toEqual(['A', 'B']);
+  });
+
+  it('asks a failed page again at the next end, and a new search drops a page still on its way', async () => {
+    const hook = render();
+    const end = () => act(() => hook.result.current.onEndReached());
+    act(() => hook.result.current.setSearchInput('pizza'));
+    await wait(SEARCH_WAIT_MS);
+    await calls[0].answer(['A']);
+    await end();
+    await calls[1].fail();
+    expect(names(hook)).toEqual(['A']);
+    expect(hook.result.current.isLoadMore).toBe(false);
+    await end();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+
+    act(() => hook.result.current.setSearchInput('pasta'));
+    await wait(SEARCH_WAIT_MS);
+    await calls[2].answer(['Old page']);
+    await calls[3].answer(['Pasta Place']);
+    expect(names(hook)).toEqual(['Pasta Place']);
+    await end();
+    expect(calls[4]).toMatchObject({ keyword: 'pasta', page: 2 });
   });
 });

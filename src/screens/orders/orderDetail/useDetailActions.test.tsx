@@ -1,0 +1,111 @@
+// The order detail's chat and tip controls: the room asked for each kind of chat (only the
+// driver's names the agent), what an answer without a room or a failure says, and the tip's
+// checks before its payment screen opens.
+import { act, renderHook } from '@testing-library/react-native';
+
+import { CHAT_SUB_DOMAIN } from '../../../config';
+import { actions } from '../../../core/actions';
+import * as toast from '../../../platform/toast';
+import { CHAT_SCREEN, TIP_PAYMENT_OPTIONS } from '../../../navigation/routeNames';
+import { useDetailActions } from './useDetailActions';
+
+jest.mock('../kit/settings', () => ({
+  ...jest.requireActual<object>('../kit/settings'),
+  profile: () => ({ id: 3, database_name: 'souq' }),
+  signedInUser: jest.fn(() => ({ id: 7 })),
+}));
+jest.mock('../../../core/actions', () => ({
+  actions: { onStartChat: jest.fn(), setAppSessionData: jest.fn() },
+}));
+
+const startChat = actions.onStartChat as jest.Mock;
+const entry = { id: 41, vendor_id: 9, order_id: 500 };
+const driverStatus = { agent_location: { agent_id: 77 }, agent_dbname: 'fleet' };
+
+function setup(state: Record<string, unknown> = {}) {
+  const navigation = { navigate: jest.fn() };
+  const updateState = jest.fn();
+  const detail = {
+    live: { current: { driverStatus, cartData: { id: 500, order_number: 'N-500' }, ...state } },
+    updateState,
+    errorMethod: jest.fn(),
+    getOrders: jest.fn(),
+  };
+  const { result } = renderHook(() =>
+    useDetailActions(detail as never, {} as never, { current: null }, navigation as never),
+  );
+  return { actions: result.current, navigation, updateState };
+}
+
+let floating: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  floating = jest.spyOn(toast, 'showFloating').mockImplementation(() => undefined);
+});
+afterEach(() => floating.mockRestore());
+
+const base = {
+  sub_domain: CHAT_SUB_DOMAIN,
+  client_id: '3',
+  db_name: 'souq',
+  user_id: '7',
+  order_vendor_id: '41',
+  vendor_id: '9',
+  order_id: '500',
+};
+
+describe("the order detail's chat rooms", () => {
+  it.each([
+    ['vendor_to_user', { ...base, type: 'vendor_to_user' }],
+    ['agent_to_user', { ...base, type: 'agent_to_user', agent_id: 77, agent_db: 'fleet' }],
+  ] as const)('the %s room is asked with its own fields, and opens', async (type, body) => {
+    startChat.mockResolvedValue({ roomData: { _id: 'r1', room_id: '1001' } });
+    const { actions: controls, navigation } = setup();
+    await act(async () => controls.createRoom(entry, type));
+    expect(startChat.mock.calls[0][0]).toEqual(body);
+    expect(navigation.navigate).toHaveBeenCalledWith(CHAT_SCREEN, {
+      data: { _id: 'r1', room_id: '1001' },
+    });
+  });
+
+  it.each([
+    [
+      'an answer without a room says its reason',
+      'resolve',
+      { message: 'Chat is off' },
+      'Chat is off',
+    ],
+    [
+      'an answer without a room or reason says a general one',
+      'resolve',
+      {},
+      'Something went wrong',
+    ],
+    ['a failure says its reason', 'reject', { message: 'Offline' }, 'Offline'],
+  ] as const)('%s and opens nothing', async (_case, how, answer, text) => {
+    if (how === 'resolve') startChat.mockResolvedValue(answer);
+    else startChat.mockRejectedValue(answer);
+    const { actions: controls, navigation, updateState } = setup();
+    await act(async () => controls.createRoom(entry, 'vendor_to_user'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(floating).toHaveBeenCalledWith(expect.objectContaining({ text, kind: 'danger' }));
+    expect(updateState).toHaveBeenLastCalledWith({ isLoading: false });
+  });
+});
+
+describe("the order detail's tip", () => {
+  it('opens the tip payment with the amount and the order', () => {
+    const { actions: controls, navigation } = setup({ selectedTipAmount: '5' });
+    act(() => controls._onAddTip());
+    expect(navigation.navigate).toHaveBeenCalledWith(TIP_PAYMENT_OPTIONS, {
+      data: { selectedTipAmount: '5', order_number: 'N-500', order_id: 500 },
+    });
+  });
+
+  it.each([[''], ['0'], [undefined]])('refuses the tip amount %p and opens nothing', (amount) => {
+    const { actions: controls, navigation } = setup({ selectedTipAmount: amount });
+    act(() => controls._onAddTip());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(floating).toHaveBeenCalledTimes(1);
+  });
+});
