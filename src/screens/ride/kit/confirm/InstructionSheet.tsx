@@ -44,11 +44,12 @@ export function InstructionSheet({ sheet, isDark, primary }: InstructionSheetPro
           accessibilityLabel={strings.CANCEL}
           style={styles.close}
           onPress={sheet.close}>
-          <Image source={imageIndex.closeButton} style={styles.closeIcon} />
+          <Image source={imageIndex.closeButton} style={[styles.closeIcon, { tintColor: ink }]} />
         </Pressable>
         <ScrollView keyboardShouldPersistTaps="handled">
           <VehicleQuestions
             questions={sheet.questions}
+            answers={sheet.answers}
             choices={sheet.choices}
             onAnswer={sheet.answer}
             ink={ink}

@@ -2,6 +2,7 @@
 // its remove button. Removing takes it off the strip only.
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../../ui/colors';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale } from '../../../../ui/scale';
 
@@ -38,6 +39,13 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   picture: { position: 'relative' },
   thumb: { width: moderateScale(40), height: moderateScale(40), borderRadius: 4 },
-  remove: { position: 'absolute', top: -4, right: -4 },
-  removeIcon: { width: 14, height: 14 },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    padding: 2,
+    borderRadius: 10,
+    backgroundColor: appColors.white,
+  },
+  removeIcon: { width: 12, height: 12 },
 });

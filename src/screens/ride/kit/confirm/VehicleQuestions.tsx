@@ -6,10 +6,18 @@ import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import DropDown from '../../../../ui/components/DropDown';
 import { moderateScale, moderateScaleVertical } from '../../../../ui/scale';
-import { isSelector, optionText, questionText, type RideQuestion } from './questions';
+import {
+  isSelector,
+  optionText,
+  questionText,
+  type RideAnswers,
+  type RideQuestion,
+} from './questions';
 
 export interface VehicleQuestionsProps {
   questions: RideQuestion[];
+  /** The answers so far: a typed answer shows again when the sheet opens again. */
+  answers: RideAnswers;
   /** The option text chosen for each selector question, by position. */
   choices: Record<number, string>;
   onAnswer(at: number, text: string, chosen?: boolean): void;
@@ -17,7 +25,13 @@ export interface VehicleQuestionsProps {
   ink: string;
 }
 
-export function VehicleQuestions({ questions, choices, onAnswer, ink }: VehicleQuestionsProps) {
+export function VehicleQuestions({
+  questions,
+  answers,
+  choices,
+  onAnswer,
+  ink,
+}: VehicleQuestionsProps) {
   return (
     <>
       {questions.map((q, at) => (
@@ -39,6 +53,7 @@ export function VehicleQuestions({ questions, choices, onAnswer, ink }: VehicleQ
             <TextInput
               testID={`ride-question-text-${at}`}
               placeholder={strings.ANSWER}
+              value={answers.answers[at]?.answer ?? ''}
               placeholderTextColor={appColors.textGreyB}
               onChangeText={(text) => onAnswer(at, text)}
               style={[styles.field, { color: ink }]}
