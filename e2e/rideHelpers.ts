@@ -29,13 +29,15 @@ export interface ConfirmOptions {
   vehicle?: { id: number; title: string };
   /** Fields laid over the signed-in user as the app stores it. */
   user?: Record<string, unknown>;
+  /** Stops at the vehicle list, with the confirm sheet closed. */
+  stayOnList?: boolean;
 }
 
 /** The chooser with a vehicle confirmed: the confirm sheet is open. */
 export async function openConfirm(
   page: Page,
   sandbox: SandboxControl,
-  { vehicle, user }: ConfirmOptions = {},
+  { vehicle, user, stayOnList }: ConfirmOptions = {},
 ) {
   await page.clock.install({ time: new Date('2027-03-01T09:00:00') });
   if (user)
@@ -59,9 +61,11 @@ export async function openConfirm(
     );
   }, PARAMS);
   await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'ride-vehicle-list')).toContainText('Mini');
+  if (stayOnList) return;
   await expect(visible(page, 'ride-confirm')).toHaveText('Confirm Mini');
   if (vehicle) {
-    await visible(page, `vehicle-row-${vehicle.id}`).click();
+    await visible(page, `ride-vehicle-${vehicle.id}`).click();
     await expect(visible(page, 'ride-confirm')).toHaveText(`Confirm ${vehicle.title}`);
   }
   // The chooser's sheet lies over its confirm button in the browser: the button gets the click
@@ -85,4 +89,11 @@ export const rideScreen = (page: Page) =>
 export async function rideParams(page: Page) {
   const text = await visible(page, 'placeholder-params').textContent();
   return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+/** Waits until no fade or slide is running, so that a screenshot shows where things rest. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
 }

@@ -104,7 +104,7 @@ function RideConfirmSheet(props: RideConfirmSheetProps) {
           <Text style={[look.carType, { color: ink }]}>
             {text(first(vehicle?.translation).title)}
           </Text>
-          <Text style={styles.label}>{figures.duration}</Text>
+          <Text style={[look.arrival, styles.label]}>{figures.duration}</Text>
         </View>
         <Pressable
           testID="ride-confirm-instruction"
