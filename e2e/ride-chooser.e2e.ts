@@ -62,7 +62,7 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
   sandbox,
 }, info) => {
   await openChooser(page, sandbox, 'Booking');
-  const rows = page.getByTestId('vehicle-rows').filter({ visible: true });
+  const rows = page.getByTestId('ride-vehicle-list').filter({ visible: true });
   await expect(rows).toContainText('Mini');
   await expect(rows).toContainText('Sedan');
   const asked = await sent(sandbox, VEHICLES);
@@ -74,7 +74,7 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
     is_cab_pooling: 0,
     no_seats_for_pooling: 1,
   });
-  await expect(page.getByTestId('ride-stop-marker')).toHaveCount(3);
+  await expect(page.locator('[data-testid^="coordinate_"]')).toHaveCount(3);
   await expect(page.getByTestId('ride-route')).toHaveCount(1);
   // The first vehicle's drivers, by its tag, around the device.
   await expect(page.getByTestId('ride-driver-marker')).toHaveCount(3);
@@ -86,16 +86,16 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
   await expect(visible(page, 'ride-confirm')).toHaveText('Confirm Mini');
   // The map's buttons above the sheet take touches; the fit keeps the stops in sight.
   await visible(page, 'ride-chooser-recentre').click();
-  await expect(page.getByTestId('ride-stop-marker').first()).toBeInViewport();
+  await expect(page.locator('[data-testid^="coordinate_"]').first()).toBeInViewport();
   await page.screenshot({ path: info.outputPath('1-chooser.png') });
 
   // A vehicle without a fare cannot be booked.
-  await visible(page, 'vehicle-row-720103').click();
+  await visible(page, 'ride-vehicle-720103').click();
   await expect(visible(page, 'ride-confirm')).toHaveText('No Ride Available');
   await visible(page, 'ride-confirm').click();
   await expect(page.getByTestId('ride-confirm-sheet')).toHaveCount(0);
 
-  await visible(page, 'vehicle-row-720102').click();
+  await visible(page, 'ride-vehicle-720102').click();
   // One driver load per tag chosen: mini, auto, then sedan.
   await expect
     .poll(async () =>
@@ -117,6 +117,7 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
   await expect
     .poll(async () => (await sent(sandbox, VEHICLES)).at(-1)?.body)
     .toMatchObject({ schedule_date_delivery: '2027-03-02 14:30 ' });
+  await expect(page.getByTestId('ride-schedule-picker')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('2-scheduled.png') });
   await visible(page, 'schedule-clear').click();
   await expect(visible(page, 'schedule-button')).toHaveText('Schedule a ride');
@@ -129,7 +130,7 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
 
 test('a vehicle load that fails keeps the list and says so in red', async ({ page, sandbox }) => {
   await openChooser(page, sandbox, 'Booking');
-  const rows = page.getByTestId('vehicle-rows').filter({ visible: true });
+  const rows = page.getByTestId('ride-vehicle-list').filter({ visible: true });
   await expect(rows).toContainText('Mini');
   await sandbox.fault({ path: `${VEHICLES}7201/4010`, kind: 'server_error' });
   await visible(page, 'schedule-button').click();

@@ -4,68 +4,20 @@
 // ride on a double click and opens the ride screen; the card form pays with the card in the
 // request body only; an answer lost on the create-order books once and leads to My Orders.
 // Screenshots go to test-results/.
-import type { Page } from '@playwright/test';
-
-import { expect, test, type SandboxControl } from './fixtures';
-import { openSignedIn, sent } from './ordersHelpers';
+import { expect, test } from './fixtures';
+import { sent } from './ordersHelpers';
+import {
+  choosePayment,
+  confirmButton,
+  openConfirm,
+  rideParams,
+  rideScreen,
+  STOPS,
+  visible,
+} from './rideHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const STOPS = [
-  { task_type_id: 1, address: 'Sector 17', latitude: '30.7333', longitude: '76.7794' },
-  { task_type_id: 2, address: 'Elante Mall', latitude: '30.7056', longitude: '76.8013' },
-];
-const PARAMS = {
-  location: STOPS.map(({ latitude, longitude }) => ({ latitude, longitude })),
-  id: 4010,
-  tasks: STOPS,
-  cabVendors: [{ id: 7201, name: 'Metro Cabs' }],
-  datetime: {},
-  pickUpTimeType: 'now',
-  rideType: 'Booking',
-  friendBookingDetails: { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' },
-};
-
-/** The chooser with a vehicle confirmed: the confirm sheet is open. */
-async function openConfirm(page: Page, sandbox: SandboxControl) {
-  await page.clock.install({ time: new Date('2027-03-01T09:00:00') });
-  await openSignedIn(page, sandbox, 'rideshop');
-  await page.waitForFunction(
-    () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
-  );
-  await page.evaluate((params) => {
-    (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(
-      'ChooseCarTypeAndTimeTaxi',
-      params,
-    );
-  }, PARAMS);
-  await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
-  await expect(visible(page, 'ride-confirm')).toHaveText('Confirm Mini');
-  // The chooser's sheet lies over its confirm button in the browser: the button gets the click
-  // itself.
-  await visible(page, 'ride-confirm').dispatchEvent('click');
-  await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
-}
-
-/** Chooses an option on the payment options screen from the sheet's payment row. */
-async function choosePayment(page: Page, title: string) {
-  await visible(page, 'ride-confirm-payment').click();
-  await page.getByText(title, { exact: true }).filter({ visible: true }).click();
-}
-
-const confirmButton = (page: Page) =>
-  visible(page, 'ride-confirm-sheet').getByText('Confirm', { exact: true });
-
-const rideScreen = (page: Page) =>
-  page.getByTestId('placeholder-screen').filter({ hasText: 'PickupTaxiOrderDetails' });
-
-async function rideParams(page: Page) {
-  const text = await visible(page, 'placeholder-params').textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
 
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';

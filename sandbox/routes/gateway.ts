@@ -7,6 +7,7 @@
 import { fail } from '../envelope';
 import { GATEWAY_ACTIONS, gatewayTransactionsOf, type GatewayAction } from '../gatewayPayments';
 import { gatewayForm, GATEWAY_PAGE_PREFIX, isFormPage } from '../gatewayPages';
+import { ordersOf } from '../orders';
 import { placedOrdersOf } from '../placedOrders';
 import type { RequestContext, RouteResult } from '../router';
 import { isAnswer, requireUser } from './tenant';
@@ -58,12 +59,20 @@ export function gatewayPageRequest(ctx: RequestContext): RouteResult {
     if (action !== 'cart' && action !== 'pickup_delivery') {
       return { body: fail('A return address is required') };
     }
-    const order = placedOrdersOf(who.session).byNumber(q.get('order_number'), {
-      userId: who.user.id,
-    });
-    if (!order) return { body: fail('Order not found') };
-    if (order.paid) return { body: fail('Order already paid') };
-    orderNumber = order.order_number;
+    const number = q.get('order_number');
+    // A ride is one of the rider's own orders; its payment is settled once, when a page succeeds.
+    if (action === 'pickup_delivery') {
+      const ride = ordersOf(ctx.state, who.tenant)
+        .forUser(who.user.id)
+        .find((o) => o.order_number === number);
+      if (!ride) return { body: fail('Order not found') };
+      orderNumber = ride.order_number;
+    } else {
+      const order = placedOrdersOf(who.session).byNumber(number, { userId: who.user.id });
+      if (!order) return { body: fail('Order not found') };
+      if (order.paid) return { body: fail('Order already paid') };
+      orderNumber = order.order_number;
+    }
   }
 
   const payment = gatewayTransactionsOf(ctx.state).issue({

@@ -39,7 +39,7 @@ async function placed(): Promise<string> {
 describe('ride payment options', () => {
   it('offers the ride options to a signed-in rider only', async () => {
     const answer = (await http.get('/api/v1/payment/options/pickup_delivery', RIDER)).json() as Rec;
-    expect((answer.data as Rec[]).map((o) => o.id)).toEqual([1, 4, 10, 17, 30, 49, 50, 52, 53]);
+    expect((answer.data as Rec[]).map((o) => o.id)).toEqual([1, 4, 6, 10, 17, 30, 49, 50, 52, 53]);
     const anonymous = await http.get('/api/v1/payment/options/pickup_delivery', { code: CODE });
     expect(anonymous.status).toBe(401);
   });
@@ -105,6 +105,22 @@ describe('ride completions', () => {
     });
     expect(sdk.status).toBe('Success');
     expect((sdk.data as Rec).dispatch_traking_url).toContain('paid=1');
+  });
+});
+
+describe('ride payment pages', () => {
+  it("opens a gateway's page for the rider's own ride only", async () => {
+    const number = await placed();
+    const page = (order_number: string, headers = RIDER) =>
+      http
+        .get(
+          `/api/v1/payment/skipcash?amount=12.00&payment_option_id=52&action=pickup_delivery&order_number=${order_number}`,
+          headers,
+        )
+        .then((r) => r.json() as Rec);
+    expect(await page(number)).toMatchObject({ status: 'Success' });
+    expect(await page(number, OTHER)).toMatchObject({ message: 'Order not found' });
+    expect(await page('NOPE')).toMatchObject({ message: 'Order not found' });
   });
 });
 

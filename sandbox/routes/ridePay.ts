@@ -17,6 +17,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export const RIDE_PAYMENT_OPTIONS = [
   { id: 1, code: 'cod', title: 'Cash On Delivery', title_lng: '', off_site: 0 },
   { id: 4, code: 'stripe', title: 'Stripe', title_lng: '', off_site: 0 },
+  { id: 6, code: 'payfast', title: 'PayFast', title_lng: '', off_site: 1 },
   { id: 10, code: 'razorpay', title: 'Razorpay', title_lng: '', off_site: 0 },
   { id: 17, code: 'checkout', title: 'Checkout.com', title_lng: '', off_site: 0 },
   { id: 30, code: 'flutterwave', title: 'Flutterwave', title_lng: '', off_site: 0 },

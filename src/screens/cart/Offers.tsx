@@ -1,6 +1,12 @@
 // The offers screen: the coupons of a vendor's cart, of one cart line, or of a ride or courier
 // vehicle; a tapped or typed coupon is applied and handed back to the screen that opened it.
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -30,6 +36,8 @@ import {
   type VendorInfo,
 } from './offers/offerRules';
 import { selectHomeLayout } from '../../core/store/selectors';
+import { CHOOSECARTYPEANDTIMETAXI } from '../../navigation/routes/courierRide';
+import { handBackBelow } from '../../ui/handBack';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -75,7 +83,7 @@ function EmptyOffers({ loading, dark }: { loading: boolean; dark: boolean }) {
 
 export default function Offers() {
   const route = useRoute<RouteProp<{ offers: { data?: VendorInfo } | undefined }, 'offers'>>();
-  const navigation = useNavigation<{ navigate(name: string, params?: unknown): void }>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const info = route.params?.data ?? {};
   const kind = offerKind(info);
   const layout = useSelector(selectHomeLayout);
@@ -115,7 +123,9 @@ export default function Offers() {
     if (kind === 'cab') setLoading(false);
     showSuccess(String(answer?.message ?? answer?.error ?? ''));
     const back = returnRoute(kind, info, kind === 'cab' ? answer?.data : chosen);
-    navigation.navigate(back.route, back.params);
+    // A ride's chooser takes the coupon where it stands, below this screen.
+    if (back.route === CHOOSECARTYPEANDTIMETAXI) handBackBelow(navigation, back.route, back.params);
+    else navigation.navigate(back.route, back.params);
   };
 
   const run = async (work: () => Promise<void>) => {

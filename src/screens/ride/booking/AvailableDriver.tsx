@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
+import { isRTL } from '../../../platform/direction';
 import { getImageUrl } from '../../../core/helpers/format/text';
 import { fixedText, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
@@ -149,7 +150,14 @@ function AvailableDriver({
           </Text>
           <HtmlContent
             html={text(first(item.translation).body_html)}
-            tagsStyles={{ p: { fontFamily: fonts.regular, fontSize: textScale(10), color: soft } }}
+            tagsStyles={{
+              p: {
+                fontFamily: fonts.regular,
+                fontSize: textScale(10),
+                color: soft,
+                textAlign: isRTL() ? 'right' : 'left',
+              },
+            }}
           />
           {chosen && arrival !== undefined && arrival !== null ? (
             <Text style={styles.arrival} testID="ride-vehicle-arrival">
@@ -174,7 +182,7 @@ function AvailableDriver({
   };
 
   return (
-    <View>
+    <View testID="ride-vehicle-list">
       {isCabPooling ? (
         <SeatStepper
           seats={updateSeatNo}

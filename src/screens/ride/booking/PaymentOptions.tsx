@@ -2,7 +2,6 @@
 // tap, a Stripe card or a typed card confirmed with SELECT. The choice goes back to the chooser
 // below in its own params; a typed card goes in memory only (the ride's card holder).
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -22,6 +21,7 @@ import { createToken, initStripe } from '../../../platform/payments/stripe';
 import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
+import { handBackBelow } from '../../../ui/handBack';
 import { imageIndex } from '../../../ui/imageIndex';
 import PaymentOptionRows from '../../../ui/payments/PaymentOptionRows';
 import { usePaymentChoice } from '../../../ui/payments/usePaymentChoice';
@@ -74,17 +74,8 @@ export default function PaymentOptions() {
   }, []);
 
   /** Back to the chooser below, its params with the choice's fields added. */
-  const handBack = (fields: Rec) => {
-    const merged = { ...paramData, ...fields };
-    const state = navigation.getState();
-    const below = state ? state.routes[state.index - 1] : undefined;
-    if (!below) {
-      navigation.navigate(CHOOSECARTYPEANDTIMETAXI, merged);
-      return;
-    }
-    navigation.dispatch({ ...CommonActions.setParams(merged), source: below.key });
-    navigation.goBack();
-  };
+  const handBack = (fields: Rec) =>
+    handBackBelow(navigation, CHOOSECARTYPEANDTIMETAXI, { ...paramData, ...fields });
 
   const onPressPaymentOption = (option: PaymentOption) => {
     choice.setSelected(option);

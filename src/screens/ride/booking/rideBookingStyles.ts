@@ -54,9 +54,13 @@ export function rideBookingStyles({
     insctructionText: { ...text(12, fontFamily.regular), textAlign: isRTL() ? 'right' : 'left' },
     noCarsAvailable: { ...text(14, fontFamily.medium), textAlign: 'center' },
     priceItemLabel2: text(13, fontFamily.medium),
-    carType: text(14, fontFamily.medium),
+    // Names start where the reading direction starts, Latin ones in right-to-left layouts too.
+    carType: { ...text(14, fontFamily.medium), textAlign: isRTL() ? 'right' : 'left' },
     price: text(14, fontFamily.medium),
-    arrival: text(11, fontFamily.regular, appColors.textGreyB),
+    arrival: {
+      ...text(11, fontFamily.regular, appColors.textGreyB),
+      textAlign: isRTL() ? 'right' : 'left',
+    },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

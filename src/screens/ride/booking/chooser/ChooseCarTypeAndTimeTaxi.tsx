@@ -16,25 +16,34 @@ import { getCurrentLocation } from '../../../../core/helpers/location';
 import { chekLocationPermission } from '../../../../core/helpers/permissions';
 import { strings } from '../../../../i18n';
 import { DateTimePickerModal } from '../../../../platform/dateTimePicker';
-import { AnimatedMapMarker, MapMarker, MapPolyline, MapView } from '../../../../platform/map';
+import { AnimatedMapMarker, MapPolyline, MapView } from '../../../../platform/map';
 import { initMapService } from '../../../../platform/placeSearch';
 import { appColors } from '../../../../ui/colors';
 import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { usePlaceSettings } from '../../../../ui/places/usePlaceSettings';
+import { MyDarkTheme } from '../../../../ui/theme';
 import { useProductLook } from '../../../../ui/productSheets/useProductLook';
 import { height, StatusBarHeight, textScale, width } from '../../../../ui/scale';
 import { scheduleLabel } from '../../kit/schedule';
+import AvailableDriver from '../AvailableDriver';
+import CustomCallouts, { type RideStopPoint } from '../CustomCallouts';
 import { RideConfirmSheet, type ChooserParams } from './confirmSheetSlot';
 import { BidSheet } from './BidSheet';
-import { RideVehicleRows } from './RideVehicleRows';
 import { useBidRequest } from './useBidRequest';
 import { useChooserState } from './useChooserState';
 import { useNearbyDrivers } from './useNearbyDrivers';
 import { useRideMap } from './useRideMap';
-import { agentPoint, isBookable, renderDriverTypeMarkes, vehicleTitle } from './vehicleRecords';
+import {
+  agentPoint,
+  isBookable,
+  renderDriverTypeMarkes,
+  vehicleTitle,
+  type VehicleOption,
+} from './vehicleRecords';
 
 const SHEET = height / 1.25;
+const NO_STOPS: RideStopPoint[] = [];
 // The part of the map the sheet leaves in sight: the fit keeps the stops there.
 const MAP_SIZE = { width, height: height - SHEET };
 
@@ -65,6 +74,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
   const { mapKey } = usePlaceSettings();
   const miles = look.preferences.distance_unit_for_time === 'mile';
   const location = params.location ?? [];
+  const stops: RideStopPoint[] = params.tasks ?? NO_STOPS;
   const { mapRef, region, route, fit } = useRideMap(location, mapKey, miles, MAP_SIZE);
   const [bidAmount, setBidAmount] = useState(0);
   const state = useChooserState(params, look.preferences.digit_after_decimal, setBidAmount);
@@ -88,23 +98,18 @@ export default function ChooseCarTypeAndTimeTaxi() {
     state.openConfirm();
   };
 
+  // The sheet and its controls follow dark mode; the confirm sheet draws on it.
+  const paper = { backgroundColor: look.isDark ? MyDarkTheme.colors.background : appColors.white };
+  const ink = look.isDark ? MyDarkTheme.colors.text : appColors.black;
   const fallback = isBrand('salbro') ? 'Schedule a order' : 'Schedule a ride';
   const hasCars = state.cars.length > 0;
   const bookable = isBookable(state.selected);
 
   return (
-    <View style={styles.container} testID="ride-chooser">
+    <View style={[styles.container, paper]} testID="ride-chooser">
       {location.length > 0 ? (
         <MapView ref={mapRef} testID="ride-chooser-map" style={styles.map} initialRegion={region}>
-          {(params.tasks ?? []).map((task, i) => (
-            <MapMarker
-              key={`stop-${i}`}
-              testID="ride-stop-marker"
-              coordinate={{ latitude: Number(task.latitude), longitude: Number(task.longitude) }}
-              title={task.address}
-              tracksViewChanges={false}
-            />
-          ))}
+          <CustomCallouts data={stops} />
           {drivers.map((agent, i) => {
             const point = agentPoint(agent);
             return point ? (
@@ -144,7 +149,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
         <Image source={imageIndex.mapNavigation} style={styles.icon} />
       </Pressable>
       {/* The sheet rests at four fifths of the screen, over the map's lower part. */}
-      <View testID="ride-chooser-sheet" style={styles.sheet}>
+      <View testID="ride-chooser-sheet" style={[styles.sheet, paper]}>
         {state.showCarModal ? (
           <View>
             <View style={styles.dragBar} />
@@ -161,7 +166,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
                       accessibilityState={{ selected: on }}
                       onPress={() => state.chooseVendor(vendor)}
                       style={[styles.chip, on && { backgroundColor: look.primary }]}>
-                      <Text style={{ color: on ? appColors.white : appColors.black }}>
+                      <Text style={{ color: on ? appColors.white : ink }}>
                         {String(vendor.name ?? vendor.translation_title ?? '')}
                       </Text>
                     </Pressable>
@@ -169,7 +174,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
                 })}
               </View>
             ) : null}
-            <RideVehicleRows
+            <AvailableDriver
               availableCarList={state.cars}
               selectedCarOption={state.selected}
               allListedDrivers={drivers}
@@ -177,11 +182,9 @@ export default function ChooseCarTypeAndTimeTaxi() {
               rideType={rideType}
               isCabPooling={rideType === 'Pooling'}
               updateSeatNo={state.shownSeats}
-              priceText={(v) => look.priceText(v.tags_price)}
-              primary={look.primary}
-              onPressAvailableCar={state.chooseVehicle}
+              onPressAvailableCar={(v) => state.chooseVehicle(v as VehicleOption)}
               _onShowBidePriceModal={(v) => {
-                state.setSelected(v);
+                state.setSelected(v as VehicleOption);
                 state.setShowBid(true);
               }}
               _onUpdateSeatNo={state.stepSeats}
@@ -194,7 +197,10 @@ export default function ChooseCarTypeAndTimeTaxi() {
               <View style={styles.icon} />
             ) : (
               <Pressable testID="confirm-back" onPress={state.backFromConfirm}>
-                <Image source={imageIndex.backArrow} style={[styles.icon, mirrorInRtl()]} />
+                <Image
+                  source={imageIndex.backArrow}
+                  style={[styles.icon, mirrorInRtl(), { tintColor: ink }]}
+                />
               </Pressable>
             )}
             <RideConfirmSheet
@@ -232,9 +238,11 @@ export default function ChooseCarTypeAndTimeTaxi() {
                 ) : null}
                 <Pressable
                   testID="schedule-button"
-                  style={styles.scheduleBtnStyle}
+                  style={[styles.scheduleBtnStyle, paper]}
                   onPress={() => setPickerOpen(true)}>
-                  <Text>{scheduleLabel(state.schedule, params.datetime, fallback)}</Text>
+                  <Text style={{ color: ink }}>
+                    {scheduleLabel(state.schedule, params.datetime, fallback)}
+                  </Text>
                 </Pressable>
               </View>
             ) : null}
@@ -258,6 +266,8 @@ export default function ChooseCarTypeAndTimeTaxi() {
         value={state.schedule?.date ?? new Date()}
         minimumDate={new Date()}
         locale={look.sortCode ?? 'en'}
+        confirmText={strings.CONFIRM}
+        cancelText={strings.CANCEL}
         onConfirm={(date) => {
           setPickerOpen(false);
           state.pickSchedule(date);
@@ -297,7 +307,7 @@ const styles = StyleSheet.create({
   recentre: {
     position: 'absolute',
     top: 60,
-    right: 20,
+    end: 20,
     width: 34,
     height: 34,
     borderRadius: 17,

@@ -1,0 +1,58 @@
+// The index chooser's looks on the rideshop tenant: dark mode (the sheet, its vehicle list and
+// the confirm sheet drawn on it are dark), and right to left in Arabic (vehicle rows with their
+// pictures on the right). Each step's screenshot, with the schedule picker and the instruction
+// sheet open, goes to test-results/.
+import { expect, test } from './fixtures';
+import { mirrorFaults } from './reachHelpers';
+import { openConfirm, settled, visible } from './rideHelpers';
+
+test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
+test.describe.configure({ timeout: 120_000 });
+
+const background = (page: import('@playwright/test').Page, testId: string) =>
+  visible(page, testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+for (const look of ['dark', 'rtl'] as const) {
+  test(`the chooser, its schedule picker, the confirm and instruction sheets (${look})`, async ({
+    page,
+    sandbox,
+  }, info) => {
+    const shot = (step: string) =>
+      page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+    await page.addInitScript((rtl) => {
+      if (!rtl) {
+        localStorage.setItem('theme', 'true');
+        return;
+      }
+      localStorage.setItem(
+        'setPrimaryLanguage',
+        JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
+      );
+      localStorage.setItem('language', JSON.stringify('ar'));
+      localStorage.setItem('layoutDirectionRTL', 'true');
+    }, look === 'rtl');
+    await openConfirm(page, sandbox, { stayOnList: true });
+    if (look === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const paper = await background(page, 'ride-chooser-sheet');
+    expect(paper === 'rgb(255, 255, 255)').toBe(look !== 'dark');
+    expect(
+      await mirrorFaults(page, { rows: '[data-testid^="ride-vehicle-7"]', pictureAt: 'right' }),
+    ).toEqual([]);
+    await shot('1-list');
+
+    await visible(page, 'schedule-button').click();
+    await expect(visible(page, 'ride-schedule-picker')).toBeVisible();
+    await settled(page);
+    await shot('2-schedule');
+    await visible(page, 'ride-schedule-picker').getByRole('button').first().click();
+    await expect(page.getByTestId('ride-schedule-picker')).toHaveCount(0);
+
+    await visible(page, 'ride-confirm').dispatchEvent('click');
+    await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
+    await shot('3-confirm');
+    await visible(page, 'ride-confirm-instruction').click();
+    await expect(visible(page, 'ride-instruction-sheet')).toBeVisible();
+    await settled(page);
+    await shot('4-instructions');
+  });
+}

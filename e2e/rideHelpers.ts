@@ -1,0 +1,99 @@
+// The ride confirm sheet's browser steps: the index chooser opened through the test hook on two
+// stops of the rideshop tenant, signed in as the demo shopper (optionally changed), a vehicle
+// confirmed, a payment option chosen, and the sheet's main button.
+import type { Page } from '@playwright/test';
+
+import { expect, type SandboxControl } from './fixtures';
+import { openSignedIn } from './ordersHelpers';
+
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+export const STOPS = [
+  { task_type_id: 1, address: 'Sector 17', latitude: '30.7333', longitude: '76.7794' },
+  { task_type_id: 2, address: 'Elante Mall', latitude: '30.7056', longitude: '76.8013' },
+];
+export const PARAMS = {
+  location: STOPS.map(({ latitude, longitude }) => ({ latitude, longitude })),
+  id: 4010,
+  tasks: STOPS,
+  cabVendors: [{ id: 7201, name: 'Metro Cabs' }],
+  datetime: {},
+  pickUpTimeType: 'now',
+  rideType: 'Booking',
+  friendBookingDetails: { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' },
+};
+
+export interface ConfirmOptions {
+  /** The vehicle row to choose first; the first vehicle (Mini) otherwise. */
+  vehicle?: { id: number; title: string };
+  /** Fields laid over the signed-in user as the app stores it. */
+  user?: Record<string, unknown>;
+  /** Stops at the vehicle list, with the confirm sheet closed. */
+  stayOnList?: boolean;
+}
+
+/** The chooser with a vehicle confirmed: the confirm sheet is open. */
+export async function openConfirm(
+  page: Page,
+  sandbox: SandboxControl,
+  { vehicle, user, stayOnList }: ConfirmOptions = {},
+) {
+  await page.clock.install({ time: new Date('2027-03-01T09:00:00') });
+  if (user)
+    // Every stored copy of the user carries the patch, the sign-in's seed included.
+    await page.addInitScript((patch) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        const patched =
+          key === 'userData' ? JSON.stringify({ ...JSON.parse(value), ...patch }) : value;
+        setItem.call(this, key, patched);
+      };
+    }, user);
+  await openSignedIn(page, sandbox, 'rideshop');
+  await page.waitForFunction(
+    () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
+  );
+  await page.evaluate((params) => {
+    (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(
+      'ChooseCarTypeAndTimeTaxi',
+      params,
+    );
+  }, PARAMS);
+  await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'ride-vehicle-list')).toContainText('Mini');
+  if (stayOnList) return;
+  await expect(visible(page, 'ride-confirm')).toHaveText('Confirm Mini');
+  if (vehicle) {
+    await visible(page, `ride-vehicle-${vehicle.id}`).click();
+    await expect(visible(page, 'ride-confirm')).toHaveText(`Confirm ${vehicle.title}`);
+  }
+  // The chooser's sheet lies over its confirm button in the browser: the button gets the click
+  // itself.
+  await visible(page, 'ride-confirm').dispatchEvent('click');
+  await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
+}
+
+/** Chooses an option on the payment options screen from the sheet's payment row. */
+export async function choosePayment(page: Page, title: string) {
+  await visible(page, 'ride-confirm-payment').click();
+  await page.getByText(title, { exact: true }).filter({ visible: true }).click();
+}
+
+export const confirmButton = (page: Page) =>
+  visible(page, 'ride-confirm-sheet').getByText('BOOK NOW', { exact: true });
+
+export const rideScreen = (page: Page) =>
+  page.getByTestId('placeholder-screen').filter({ hasText: 'PickupTaxiOrderDetails' });
+
+export async function rideParams(page: Page) {
+  const text = await visible(page, 'placeholder-params').textContent();
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+/** Waits until no fade or slide is running, so that a screenshot shows where things rest. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
