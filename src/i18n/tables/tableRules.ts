@@ -22,6 +22,15 @@ export interface TableFixture {
   readonly compared: readonly ComparedGroups[];
   /** Keys whose text may read as the English text (loanwords, words spelled alike), and why. */
   readonly sameAsEnglish: Readonly<Record<string, string>>;
+  /**
+   * The keys that carry English: each the English text (or its word-for-word text), and no other
+   * key reads as English.
+   */
+  readonly english?: readonly string[];
+  /** The script (a Unicode script name) every text outside `english` is written in. */
+  readonly script?: string;
+  /** No text outside `english` and `edges` begins or ends with a blank. */
+  readonly bareEdges?: boolean;
   /** A brand table's keys whose wording differs from its default table's. */
   readonly reworded?: readonly string[];
   /** A brand table's keys that keep the default table's wording in other capitals. */
@@ -99,9 +108,41 @@ export function englishFaults(
     .map(([key, text]) => `${key}: still English ${show(text)}`);
 }
 
-/** Keys allowed to read as English: the fixture's own, and its word-for-word texts. */
+/** Keys allowed to read as English: the fixture's own, its English list and word-for-word texts. */
 export const allowedEnglish = (...fixtures: TableFixture[]): Set<string> =>
-  new Set(fixtures.flatMap((f) => [...Object.keys(f.sameAsEnglish), ...Object.keys(f.quoted)]));
+  new Set(
+    fixtures.flatMap((f) => [
+      ...Object.keys(f.sameAsEnglish),
+      ...Object.keys(f.quoted),
+      ...(f.english ?? []),
+    ]),
+  );
+
+/** Each key of the English list carries its English text: the word-for-word one, else the base's. */
+export function englishListFaults(table: StringTable, en: StringTable, fixture: TableFixture): Faults {
+  return (fixture.english ?? [])
+    .filter((key) => table[key] !== (fixture.quoted[key] ?? en[key]))
+    .map((key) => `${key}: ${show(table[key])} should be the English ${show(fixture.quoted[key] ?? en[key])}`);
+}
+
+/** Every text outside the English list holds a letter of the table's own script. */
+export function scriptFaults(table: StringTable, fixture: TableFixture): Faults {
+  if (!fixture.script) return [];
+  const letter = new RegExp(`\\p{Script=${fixture.script}}`, 'u');
+  const english = new Set(fixture.english ?? []);
+  return Object.entries(table)
+    .filter(([key, text]) => !english.has(key) && !letter.test(text))
+    .map(([key, text]) => `${key}: ${show(text)} is not in ${fixture.script} script`);
+}
+
+/** Outer blanks stand only where the fixture gives them or the text is English. */
+export function bareEdgeFaults(table: StringTable, fixture: TableFixture): Faults {
+  if (!fixture.bareEdges) return [];
+  const english = new Set(fixture.english ?? []);
+  return Object.entries(table)
+    .filter(([key, text]) => !english.has(key) && !(key in fixture.edges) && text !== text.trim())
+    .map(([key, text]) => `${key}: ${show(text)} has outer blanks`);
+}
 
 /** The groups of texts that screens compare stay apart. */
 export function comparedFaults(table: StringTable, fixture: TableFixture): Faults {
@@ -158,5 +199,8 @@ export function tableFaults(
     english: englishFaults(table, en, allowed),
     compared: comparedFaults(table, fixture),
     quoted: quotedFaults(table, fixture),
+    englishList: englishListFaults(table, en, fixture),
+    script: scriptFaults(table, fixture),
+    bareEdges: bareEdgeFaults(table, fixture),
   };
 }

@@ -37,6 +37,8 @@ export function describeTable(name: TableName, fixture: TableFixture, brandOf?: 
     });
 
     const rules = ['keys', 'texts', 'numbers', 'edges', 'english', 'compared', 'quoted'];
+    if (fixture.english) rules.push('englishList', 'bareEdges');
+    if (fixture.script) rules.push('script');
     it.each(brandOf ? [...rules, 'reworded', 'recased'] : rules)(
       'keeps the %s rule',
       (rule) => expect(faults[rule]).toEqual([]),
