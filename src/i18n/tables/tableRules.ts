@@ -128,7 +128,7 @@ export function englishListFaults(table: StringTable, en: StringTable, fixture: 
 /** Every text outside the English list holds a letter of the table's own script. */
 export function scriptFaults(table: StringTable, fixture: TableFixture): Faults {
   if (!fixture.script) return [];
-  const letter = new RegExp(`\\p{Script=${fixture.script}}`, 'u');
+  const letter = new RegExp(`\\p{Script_Extensions=${fixture.script}}`, 'u');
   const english = new Set(fixture.english ?? []);
   return Object.entries(table)
     .filter(([key, text]) => !english.has(key) && !letter.test(text))
