@@ -59,6 +59,7 @@ describe('the table rules for a table with an English list and a script of its o
     english: ['TOTAL', 'SKU'],
     script: 'Devanagari',
     bareEdges: true,
+    capitals: ['YOUR'],
   };
   const hindi = {
     ...sound,
@@ -82,6 +83,7 @@ describe('the table rules for a table with an English list and a script of its o
     ['english', { ...hindi, STATE: 'State' }, ['STATE: still English "State"']],
     ['script', { ...hindi, EXTRA_KEY: 'Extra' }, ['EXTRA_KEY: "Extra" is not in Devanagari script']],
     ['bareEdges', { ...hindi, YOUR: ' अपना' }, ['YOUR: " अपना" has outer blanks']],
+    ['capitals', { ...hindi, YOUR: 'Your' }, ['YOUR: "Your" is not in capitals']],
   ])('catch a fault of the %s rule', (rule, table, expected) => {
     expect(tableFaults(table, en, listed)[rule]).toEqual(expected);
   });

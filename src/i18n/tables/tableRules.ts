@@ -29,6 +29,8 @@ export interface TableFixture {
   readonly english?: readonly string[];
   /** The script (a Unicode script name) every text outside `english` is written in. */
   readonly script?: string;
+  /** Keys whose text is written wholly in capitals. */
+  readonly capitals?: readonly string[];
   /** No text outside `english` and `edges` begins or ends with a blank. */
   readonly bareEdges?: boolean;
   /** A brand table's keys whose wording differs from its default table's. */
@@ -60,8 +62,15 @@ export function keyFaults(table: StringTable, en: StringTable, fixture: TableFix
   ];
 }
 
-/** Each text is a non-empty string with no placeholder or line break the English text lacks. */
-export function textFaults(table: StringTable, en: StringTable): Faults {
+/**
+ * Each text is a non-empty string with no placeholder or line break the English text lacks (a
+ * line break the fixture quotes word for word stands).
+ */
+export function textFaults(
+  table: StringTable,
+  en: StringTable,
+  quoted: Readonly<Record<string, string>> = {},
+): Faults {
   const faults: Faults = [];
   for (const [key, text] of Object.entries(table)) {
     if (typeof text !== 'string' || text.trim() === '') {
@@ -71,7 +80,8 @@ export function textFaults(table: StringTable, en: StringTable): Faults {
     const english = en[key] ?? '';
     const ownForms = (text.match(PLACEHOLDER) ?? []).filter((form) => !english.includes(form));
     if (ownForms.length) faults.push(`${key}: placeholder ${ownForms.join(' ')}`);
-    if (text.includes('\n') && !english.includes('\n')) faults.push(`${key}: line break`);
+    const breakAllowed = english.includes('\n') || quoted[key]?.includes('\n');
+    if (text.includes('\n') && !breakAllowed) faults.push(`${key}: line break`);
   }
   return faults;
 }
@@ -135,6 +145,13 @@ export function scriptFaults(table: StringTable, fixture: TableFixture): Faults 
     .map(([key, text]) => `${key}: ${show(text)} is not in ${fixture.script} script`);
 }
 
+/** The texts the fixture gives in capitals hold no small letter. */
+export function capitalFaults(table: StringTable, fixture: TableFixture): Faults {
+  return (fixture.capitals ?? [])
+    .filter((key) => /\p{Ll}/u.test(table[key] ?? ''))
+    .map((key) => `${key}: ${show(table[key])} is not in capitals`);
+}
+
 /** Outer blanks stand only where the fixture gives them or the text is English. */
 export function bareEdgeFaults(table: StringTable, fixture: TableFixture): Faults {
   if (!fixture.bareEdges) return [];
@@ -193,7 +210,7 @@ export function tableFaults(
 ): Record<string, Faults> {
   return {
     keys: keyFaults(table, en, fixture),
-    texts: textFaults(table, en),
+    texts: textFaults(table, en, fixture.quoted),
     numbers: numberFaults(table, en),
     edges: edgeFaults(table, fixture),
     english: englishFaults(table, en, allowed),
@@ -202,5 +219,6 @@ export function tableFaults(
     englishList: englishListFaults(table, en, fixture),
     script: scriptFaults(table, fixture),
     bareEdges: bareEdgeFaults(table, fixture),
+    capitals: capitalFaults(table, fixture),
   };
 }
