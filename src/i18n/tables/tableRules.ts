@@ -152,12 +152,13 @@ export function capitalFaults(table: StringTable, fixture: TableFixture): Faults
     .map((key) => `${key}: ${show(table[key])} is not in capitals`);
 }
 
-/** Outer blanks stand only where the fixture gives them or the text is English. */
+/** Outer blanks stand only where the fixture gives them (or quotes them) or the text is English. */
 export function bareEdgeFaults(table: StringTable, fixture: TableFixture): Faults {
   if (!fixture.bareEdges) return [];
   const english = new Set(fixture.english ?? []);
   return Object.entries(table)
-    .filter(([key, text]) => !english.has(key) && !(key in fixture.edges) && text !== text.trim())
+    .filter(([key]) => !english.has(key) && !(key in fixture.edges) && !(key in fixture.quoted))
+    .filter(([, text]) => text !== text.trim())
     .map(([key, text]) => `${key}: ${show(text)} has outer blanks`);
 }
 
