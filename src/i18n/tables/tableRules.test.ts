@@ -84,7 +84,16 @@ describe('the table rules for a table with an English list and a script of its o
     ['script', { ...hindi, EXTRA_KEY: 'Extra' }, ['EXTRA_KEY: "Extra" is not in Devanagari script']],
     ['bareEdges', { ...hindi, YOUR: ' अपना' }, ['YOUR: " अपना" has outer blanks']],
     ['capitals', { ...hindi, YOUR: 'Your' }, ['YOUR: "Your" is not in capitals']],
+    ['numbers', { ...hindi, PASSWORD_RULE: 'कम से कम ६ अक्षर' }, ['PASSWORD_RULE: digits other than 0 to 9', 'PASSWORD_RULE: lost 6']],
   ])('catch a fault of the %s rule', (rule, table, expected) => {
     expect(tableFaults(table, en, listed)[rule]).toEqual(expected);
   });
+});
+
+it("reads a table's own digits as numbers where its fixture writes numbers in them", () => {
+  const nepali = { ...fixture, digits: 'Devanagari' };
+  expect(tableFaults({ PASSWORD_RULE: 'न्यूनतम ६ अक्षर' }, en, nepali).numbers).toEqual([]);
+  expect(tableFaults({ PASSWORD_RULE: 'न्यूनतम ५ अक्षर' }, en, nepali).numbers).toEqual([
+    'PASSWORD_RULE: lost 6',
+  ]);
 });

@@ -29,6 +29,8 @@ export interface TableFixture {
   readonly english?: readonly string[];
   /** The script (a Unicode script name) every text outside `english` is written in. */
   readonly script?: string;
+  /** Digits of a script (a Unicode script name) the table writes numbers in beside 0 to 9. */
+  readonly digits?: string;
   /** Keys whose text is written wholly in capitals. */
   readonly capitals?: readonly string[];
   /** No text outside `english` and `edges` begins or ends with a blank. */
@@ -86,10 +88,31 @@ export function textFaults(
   return faults;
 }
 
-/** The numbers of the English text stand in the table's text, written in the digits 0 to 9. */
-export function numberFaults(table: StringTable, en: StringTable): Faults {
+/** A text's digits of `script` read as 0 to 9, so its numbers compare with the English ones. */
+function asciiDigits(text: string, script?: string): string {
+  if (!script) return text;
+  const ofScript = new RegExp(`\\p{Script=${script}}`, 'u');
+  const isNative = (c: string) => /\p{Nd}/u.test(c) && ofScript.test(c);
+  const value = (digit: string) => {
+    let zero = digit.codePointAt(0)!;
+    while (isNative(String.fromCodePoint(zero - 1))) zero -= 1;
+    return String(digit.codePointAt(0)! - zero);
+  };
+  return text.replace(/\p{Nd}/gu, (digit) => (isNative(digit) ? value(digit) : digit));
+}
+
+/**
+ * The numbers of the English text stand in the table's text, written in the digits 0 to 9 (or in
+ * the fixture's own script's digits).
+ */
+export function numberFaults(
+  table: StringTable,
+  en: StringTable,
+  fixture?: Pick<TableFixture, 'digits'>,
+): Faults {
   const faults: Faults = [];
-  for (const [key, text] of Object.entries(table)) {
+  for (const [key, raw] of Object.entries(table)) {
+    const text = asciiDigits(raw, fixture?.digits);
     if (/[^\P{Nd}0-9]/u.test(text)) faults.push(`${key}: digits other than 0 to 9`);
     const numbers = new Set(text.match(/\d+/g) ?? []);
     const lost = (en[key]?.match(/\d+/g) ?? []).filter((n) => !numbers.has(n));
@@ -212,7 +235,7 @@ export function tableFaults(
   return {
     keys: keyFaults(table, en, fixture),
     texts: textFaults(table, en, fixture.quoted),
-    numbers: numberFaults(table, en),
+    numbers: numberFaults(table, en, fixture),
     edges: edgeFaults(table, fixture),
     english: englishFaults(table, en, allowed),
     compared: comparedFaults(table, fixture),
