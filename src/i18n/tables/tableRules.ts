@@ -102,20 +102,22 @@ function asciiDigits(text: string, script?: string): string {
 }
 
 /**
- * The numbers of the English text stand in the table's text, written in the digits 0 to 9 (or in
- * the fixture's own script's digits).
+ * The numbers of the English text stand in the table's text (unless the fixture gives the text word
+ * for word), written in the digits 0 to 9 or in the fixture's own script's digits.
  */
 export function numberFaults(
   table: StringTable,
   en: StringTable,
-  fixture?: Pick<TableFixture, 'digits'>,
+  fixture?: Pick<TableFixture, 'digits' | 'quoted'>,
 ): Faults {
   const faults: Faults = [];
   for (const [key, raw] of Object.entries(table)) {
     const text = asciiDigits(raw, fixture?.digits);
     if (/[^\P{Nd}0-9]/u.test(text)) faults.push(`${key}: digits other than 0 to 9`);
     const numbers = new Set(text.match(/\d+/g) ?? []);
-    const lost = (en[key]?.match(/\d+/g) ?? []).filter((n) => !numbers.has(n));
+    // A text given word for word stands as given, numbers or none.
+    const given = fixture?.quoted[key] === raw;
+    const lost = given ? [] : (en[key]?.match(/\d+/g) ?? []).filter((n) => !numbers.has(n));
     if (lost.length) faults.push(`${key}: lost ${lost.join(' ')}`);
   }
   return faults;
