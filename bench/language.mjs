@@ -1,7 +1,8 @@
 // Language switch benchmark: from the language choice in Settings to the tab bar drawn again in
-// the new language after the restart, median of 10 runs each: to Spanish, whose table loads on
-// demand, and back to English, which loads nothing. The target is a ratio under 2. It also
-// prints the size of each European table file (target under 80 KB each).
+// the new language after the restart, median of 10 runs each: to Spanish, Hindi and Persian,
+// whose tables load on demand, and back to English, which loads nothing. The target is a ratio
+// under 2 for each. It also prints the size of each table file (target under 80 KB for the
+// European tables, under 120 KB for the further ones).
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,9 +11,22 @@ import { median } from './report.mjs';
 
 const RUNS = 10;
 const TARGET = 2;
-const TABLE_TARGET_KB = 80;
 const TENANT = 'openmart';
-const TABLES = ['es', 'esVantolo', 'esGemmaro', 'esTendrif', 'fr', 'frUlvi', 'pt', 'it', 'de'];
+const TABLES = [
+  ...['es', 'esVantolo', 'esGemmaro', 'esTendrif', 'fr', 'frUlvi', 'pt', 'it', 'de'].map(
+    (name) => ({ name, targetKb: 80 }),
+  ),
+  ...['tr', 'sv', 'zh', 'ru', 'vi', 'hi', 'ne', 'fa', 'swa', 'bn', 'arRetnavo'].map((name) => ({
+    name,
+    targetKb: 120,
+  })),
+];
+/** The switches timed against English, by the openmart language id. */
+const SWITCHES = [
+  { name: 'Spanish', id: '4', table: 'es' },
+  { name: 'Hindi', id: '10', table: 'hi' },
+  { name: 'Persian', id: '11', table: 'fa' },
+];
 
 const tablePath = (name) => join(projectRoot, 'src', 'i18n', 'tables', `${name}.json`);
 const accountsText = (name) => JSON.parse(readFileSync(tablePath(name), 'utf8')).ACCOUNTS;
@@ -44,33 +58,37 @@ async function timedSwitch(page, id, label) {
   return end - start;
 }
 
-/** Runs the case on the demo tenant that offers Spanish; prints its figures. */
+/** Runs the case on the demo tenant that offers the languages; prints its figures. */
 export async function languageSwitch({ browser, appUrl, chooseTenant }) {
   await chooseTenant(TENANT);
-  const spanish = [];
+  const times = new Map(SWITCHES.map(({ name }) => [name, []]));
   const english = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await openAccount(page, appUrl);
-    spanish.push(await timedSwitch(page, '4', accountsText('es')));
-    await page.getByTestId('tab-bar').getByRole('button').last().click();
-    english.push(await timedSwitch(page, '1', accountsText('en')));
-    await context.close();
+    for (const { name, id, table } of SWITCHES) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      await openAccount(page, appUrl);
+      times.get(name).push(await timedSwitch(page, id, accountsText(table)));
+      await page.getByTestId('tab-bar').getByRole('button').last().click();
+      english.push(await timedSwitch(page, '1', accountsText('en')));
+      await context.close();
+    }
   }
-  const es = median(spanish);
   const en = median(english);
-  const ratio = es / en;
   console.log(`\nLanguage switch, median of ${RUNS} runs from the choice to the tab bar redrawn:`);
-  console.log(`  to Spanish (table loaded on demand)  ${es.toFixed(0)} ms`);
   console.log(`  to English (no table to load)        ${en.toFixed(0)} ms`);
-  console.log(
-    `  ratio  ${ratio.toFixed(2)} (target under ${TARGET}: ${ratio < TARGET ? 'met' : 'not met'})`,
-  );
+  for (const { name } of SWITCHES) {
+    const ms = median(times.get(name));
+    const ratio = ms / en;
+    const verdict = ratio < TARGET ? 'met' : 'not met';
+    console.log(
+      `  to ${name.padEnd(8)} (table loaded on demand)  ${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (target under ${TARGET}: ${verdict})`,
+    );
+  }
   console.log('Table files:');
-  for (const name of TABLES) {
+  for (const { name, targetKb } of TABLES) {
     const kb = statSync(tablePath(name)).size / 1000;
-    const verdict = kb < TABLE_TARGET_KB ? 'under' : 'OVER';
-    console.log(`  ${name.padEnd(10)} ${kb.toFixed(1)} KB (${verdict} ${TABLE_TARGET_KB} KB)`);
+    const verdict = kb < targetKb ? 'under' : 'OVER';
+    console.log(`  ${name.padEnd(10)} ${kb.toFixed(1)} KB (${verdict} ${targetKb} KB)`);
   }
 }

@@ -200,34 +200,29 @@ test('French, Portuguese, Italian and German each load their own table and draw 
   }
 });
 
-test('a Spanish table that does not arrive leaves English, and the next switch loads it', async ({
+test('a Spanish table that does not arrive leaves English, Settings names English and says so, and picking Spanish again loads it', async ({
   page,
   sandbox,
 }) => {
   await useLook(page, false);
   const es = EUROPEAN[0].table;
+  const en = table('en');
   const watch = await watchTableFile(page, es.CONTACT_US, true);
   await startSignedIn(page, sandbox, 'shopper', 'openmart');
   await openAccountTab(page, sandbox, 'openmart');
   await chooseLanguage(page, '4');
   await expect.poll(() => watch.fetched.length, { timeout: 30_000 }).toBeGreaterThan(0);
-  await expect(visible(page, 'vendors-title')).toHaveText(`Explore ${openmartVendors}`, {
-    timeout: 30_000,
-  });
-  await page.getByTestId('tab-bar').getByRole('button').last().click();
-  await expect(visible(page, 'account-row-R2')).toHaveText('My Orders');
+  // No restart into a language that is not there: Settings stays, names the language on screen
+  // and tells why.
+  await expect(page.getByTestId('floating-message-danger')).toContainText(en.LANGUAGE_NOT_LOADED);
+  await expect(page.getByTestId('settings-language')).toHaveValue('1');
+  await expect(page.getByText(en.LANGUAGES, { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/language-spanish-failed-load.png' });
 
-  // The file is back: the next switch to Spanish (Settings still names it, so English first)
-  // asks for it again and the app draws Spanish.
+  // The file is back: picking Spanish again asks for it and the app draws Spanish.
   const failedTries = watch.fetched.length;
   watch.failing = false;
-  await chooseLanguage(page, '1');
-  await expect(visible(page, 'vendors-title')).toHaveText(`Explore ${openmartVendors}`, {
-    timeout: 30_000,
-  });
-  await page.getByTestId('tab-bar').getByRole('button').last().click();
-  await chooseLanguage(page, '4');
+  await page.getByTestId('settings-language').selectOption('4');
   await expect(visible(page, 'vendors-title')).toHaveText(`Explorar ${openmartVendors}`, {
     timeout: 30_000,
   });

@@ -29,7 +29,7 @@ export interface RestoreDeps {
   /** Push permission and listeners; started, not awaited. */
   notificationConfig: () => void;
   /** Resolves once the language is current (its table may load first). */
-  changeLanguage: (code: string) => Promise<void>;
+  changeLanguage: (code: string) => Promise<unknown>;
   now: () => number;
 }
 

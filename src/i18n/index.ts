@@ -66,13 +66,23 @@ let latestSwitch = 0;
 /**
  * Makes `code` the current language of `strings` once its table is in; a code without a table
  * shows English. Resolves when the language is current, so a caller that waits for it draws
- * its texts in that language.
+ * its texts in that language; resolves `false` when its table could not load, and the language
+ * on screen stays as it was.
  */
-export async function changeLaguage(code: string): Promise<void> {
+export async function changeLaguage(code: string): Promise<boolean> {
   const ticket = ++latestSwitch;
   if (hasLoader(code) && !strings.hasTable(code)) await loadTable(code);
+  if (hasLoader(code) && !strings.hasTable(code)) return false;
   if (ticket === latestSwitch) strings.setLanguage(code);
+  return true;
 }
+
+/**
+ * Whether the language of `code` is the one on screen. A language whose table failed to load is
+ * not (English or the earlier language shows instead); a code without a table always is.
+ */
+export const isLanguageOnScreen = (code: string): boolean =>
+  !hasLoader(code) || strings.getLanguage() === code;
 
 /** A text a screen draws as it stands, in the current language of `strings` where it has one. */
 export const fixedText = (text: FixedText): string => fixedTextIn(text, strings.getLanguage());

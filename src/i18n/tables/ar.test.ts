@@ -212,3 +212,42 @@ describe('Arabic string table', () => {
     expect(new Set(texts).size).toBe(keys.length);
   });
 });
+
+// Texts a review found unnatural, in the words a Arabic reader expects.
+describe('the reviewed Arabic texts', () => {
+  it.each([
+    ["IN", "في"],
+    ["NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD", "لم تُدخل بيانات البطاقة لطريقة الدفع المحددة"],
+    ["SEE_MORE", "عرض المزيد"],
+    ["DEBIT_FROM", "الدفع من"],
+    ["CONNECTING_YOU_TO_NEARBY_DERIVER", "جارٍ ربطك بالسائقين القريبين"],
+    ["CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT", "جارٍ ربطك بمندوب توصيل قريب"],
+    ["YOUR_RIDE_WILL_ARRIVE_BY", "ستصل سيارتك بحلول"],
+    ["VENDOR_NOT_ACCEPTING_ORDERS", "المتجر لا يستقبل الطلبات حاليًا."],
+    ["AVAILABLE_VENDORS", "المتاجر المتاحة"],
+    ["SELECT_VENDOR", "اختر متجرًا"],
+    ["FAVOURITE", "قائمة الأمنيات"],
+    ["LOYALTY", "نقاط الولاء"],
+    ["WRITE_A_REVIEW", "اكتب تقييمًا"],
+    ["WRITE_REVIEW", "اكتب تقييمًا"],
+    ["GALLERY", "معرض الصور"],
+    ["OPEN_GALLERY", "فتح معرض الصور"],
+    ["SELECTITEMSFORRETURN", "اختر المنتجات"],
+    ["DELIVERYAT", "التوصيل إلى:"],
+    ["BUSINESS", "النشاط التجاري"],
+    ["PINCODE", "الرمز البريدي"],
+    ["SCHEDULE_FOR", "مجدول في"],
+    ["AND", "وكذلك"],
+    ["ALL_BIDS", "جميع عروض الأسعار"],
+    ["SERVICE_CHARGES", "رسوم الخدمة"],
+    ["SEARCH_ITEM", "ابحث عن منتج"],
+    ["SEARCH_PRODUCT_VENDOR_ITEM", "ابحث عن منتج أو متجر"],
+  ])('%s reads %j', (key, text) => {
+    expect(arTable[key]).toBe(text);
+  });
+
+  it.each(["LOW_TO_HIGH", "HIGH_TO_LOW", "QTY", "FEATURED_INCLUDED", "HERE_YOU_ARE_FOR_RETURN"])('%s has no blank before its colon', (key) => {
+    expect(arTable[key]).not.toMatch(/\s:/);
+    expect(arTable[key]).toContain(':');
+  });
+});

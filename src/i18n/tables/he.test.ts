@@ -184,3 +184,54 @@ describe('the Hebrew table', () => {
     }
   });
 });
+
+// Texts a review found unnatural, in the words a Hebrew reader expects.
+describe('the reviewed Hebrew texts', () => {
+  it.each([
+    ["YOUR", "ערך בשדה"],
+    ["IN", "בקטגוריה"],
+    ["CATEGORY_KYC", "קטגוריית KYC"],
+    ["NEW_RIDER", "נוסע חדש"],
+    ["ADD_RIDER", "הוספת נוסע"],
+    ["PLEASE_ENTER_RIDER_FIRST_NAME", "נא להזין את השם הפרטי של הנוסע"],
+    ["PLEASE_ENTER_RIDER_LAST_NAME", "נא להזין את שם המשפחה של הנוסע"],
+    ["PLEASE_RIDER_MOBILE_NUMER", "נא להזין את מספר הנייד של הנוסע"],
+    ["SKU", "מק״ט ( a-z, A-Z,0-9,-,…‎)"],
+    ["FOR_FIRST", "עבור פרק הזמן הראשון של"],
+    ["WE_HAVE", "מדיניות"],
+    ["POLICY_ON_THIS_PRODUCT", "חלה על מוצר זה!"],
+    ["OTHERS", "אחר"],
+    ["OPTIONAL_HEIGHT_WIDTH", "( אורך × רוחב × גובה - לא חובה )"],
+    ["NEAR_VENDOR", "העסקים המובילים בקרבתך"],
+    ["VIEW_ALL_VENDORS", "הצגת כל העסקים"],
+    ["RECOMMENDED_VENDORS", "עסקים מומלצים"],
+    ["AVAILABLE_VENDORS", "עסקים זמינים"],
+    ["VENDOR_NOT_ACCEPTING_ORDERS", "העסק אינו מקבל הזמנות כרגע."],
+    ["SELECT_VENDOR", "בחירת עסק"],
+    ["FROM", "מוצא"],
+    ["TO", "יעד"],
+    ["STEP_BACK", "חזרה"],
+    ["CONTACT_US", "צרו קשר"],
+    ["DEBIT_FROM", "תשלום באמצעות"],
+    ["LOYALTY", "נקודות נאמנות"],
+    ["LOYALTYPOINTS", "נקודות נאמנות"],
+    ["UPCOMING", "הדרגות הבאות"],
+    ["TOBE_PREPARED", "מועד ההכנה"],
+    ["FOUND_DEVICES", "מכשירים שנמצאו (הקישו לחיבור)"],
+    ["CASH_ON_DELIVERY", "תשלום במזומן בעת המסירה"],
+    ["APT_FLOOR", "דירה, קומה, סוויטה וכו׳"],
+    ["FAVOURITE", "רשימת משאלות"],
+    ["YOUR_ORDER_WILL_START_SOON", "הטיפול בהזמנה שלך יתחיל בקרוב"],
+  ])('%s reads %j', (key, text) => {
+    expect(hebrew[key]).toBe(text);
+  });
+
+  it.each(["LOW_TO_HIGH", "HIGH_TO_LOW", "QTY", "FEATURED_INCLUDED", "HERE_YOU_ARE_FOR_RETURN"])('%s has no blank before its colon', (key) => {
+    expect(hebrew[key]).not.toMatch(/\s:/);
+    expect(hebrew[key]).toContain(':');
+  });
+});
+
+it('builds the empty-field message of the city as a Hebrew reader expects', () => {
+  expect([hebrew.PLEASE_ENTER, hebrew.YOUR, hebrew.CITY].join(' ')).toBe('נא להזין ערך בשדה עיר');
+});

@@ -44,14 +44,18 @@ const brandTable =
   (): Promise<StringTable> =>
     Promise.all([base(), own()]).then(([b, o]) => composeBrandTable(b.default, o.default, dropped));
 
+/** The key the retnavo build's Arabic table does not take from the default Arabic one. */
+export const RETNAVO_DROPPED_KEYS = ['WHAT_WHOULD_YOU_LIKE_TO_DO_HAPSIMO'] as const;
+
+const arabic = () => import('./ar.json');
 const spanish = () => import('./es.json');
 const french = () => import('./fr.json');
 
 /** What loads each table, by table name. */
 export const tableLoaders: StringTables<TableLoader> = {
   en: () => Promise.resolve(englishTable),
-  ar: () => import('./ar.json').then(table),
-  arRetnavo: () => import('./arRetnavo.json').then(table),
+  ar: () => arabic().then(table),
+  arRetnavo: brandTable(arabic, () => import('./arRetnavo.json'), RETNAVO_DROPPED_KEYS),
   es: () => spanish().then(table),
   esVantolo: brandTable(spanish, () => import('./esVantolo.json'), HAPSIMO_ONLY_KEYS),
   esGemmaro: brandTable(spanish, () => import('./esGemmaro.json'), HAPSIMO_ONLY_KEYS),

@@ -22,6 +22,19 @@ export interface TableFixture {
   readonly compared: readonly ComparedGroups[];
   /** Keys whose text may read as the English text (loanwords, words spelled alike), and why. */
   readonly sameAsEnglish: Readonly<Record<string, string>>;
+  /**
+   * The keys that carry English: each the English text (or its word-for-word text), and no other
+   * key reads as English.
+   */
+  readonly english?: readonly string[];
+  /** The script (a Unicode script name) every text outside `english` is written in. */
+  readonly script?: string;
+  /** Digits of a script (a Unicode script name) the table writes numbers in beside 0 to 9. */
+  readonly digits?: string;
+  /** Keys whose text is written wholly in capitals. */
+  readonly capitals?: readonly string[];
+  /** No text outside `english` and `edges` begins or ends with a blank. */
+  readonly bareEdges?: boolean;
   /** A brand table's keys whose wording differs from its default table's. */
   readonly reworded?: readonly string[];
   /** A brand table's keys that keep the default table's wording in other capitals. */
@@ -51,8 +64,15 @@ export function keyFaults(table: StringTable, en: StringTable, fixture: TableFix
   ];
 }
 
-/** Each text is a non-empty string with no placeholder or line break the English text lacks. */
-export function textFaults(table: StringTable, en: StringTable): Faults {
+/**
+ * Each text is a non-empty string with no placeholder or line break the English text lacks (a
+ * line break the fixture quotes word for word stands).
+ */
+export function textFaults(
+  table: StringTable,
+  en: StringTable,
+  quoted: Readonly<Record<string, string>> = {},
+): Faults {
   const faults: Faults = [];
   for (const [key, text] of Object.entries(table)) {
     if (typeof text !== 'string' || text.trim() === '') {
@@ -62,18 +82,42 @@ export function textFaults(table: StringTable, en: StringTable): Faults {
     const english = en[key] ?? '';
     const ownForms = (text.match(PLACEHOLDER) ?? []).filter((form) => !english.includes(form));
     if (ownForms.length) faults.push(`${key}: placeholder ${ownForms.join(' ')}`);
-    if (text.includes('\n') && !english.includes('\n')) faults.push(`${key}: line break`);
+    const breakAllowed = english.includes('\n') || quoted[key]?.includes('\n');
+    if (text.includes('\n') && !breakAllowed) faults.push(`${key}: line break`);
   }
   return faults;
 }
 
-/** The numbers of the English text stand in the table's text, written in the digits 0 to 9. */
-export function numberFaults(table: StringTable, en: StringTable): Faults {
+/** A text's digits of `script` read as 0 to 9, so its numbers compare with the English ones. */
+function asciiDigits(text: string, script?: string): string {
+  if (!script) return text;
+  const ofScript = new RegExp(`\\p{Script=${script}}`, 'u');
+  const isNative = (c: string) => /\p{Nd}/u.test(c) && ofScript.test(c);
+  const value = (digit: string) => {
+    let zero = digit.codePointAt(0)!;
+    while (isNative(String.fromCodePoint(zero - 1))) zero -= 1;
+    return String(digit.codePointAt(0)! - zero);
+  };
+  return text.replace(/\p{Nd}/gu, (digit) => (isNative(digit) ? value(digit) : digit));
+}
+
+/**
+ * The numbers of the English text stand in the table's text (unless the fixture gives the text word
+ * for word), written in the digits 0 to 9 or in the fixture's own script's digits.
+ */
+export function numberFaults(
+  table: StringTable,
+  en: StringTable,
+  fixture?: Pick<TableFixture, 'digits' | 'quoted'>,
+): Faults {
   const faults: Faults = [];
-  for (const [key, text] of Object.entries(table)) {
+  for (const [key, raw] of Object.entries(table)) {
+    const text = asciiDigits(raw, fixture?.digits);
     if (/[^\P{Nd}0-9]/u.test(text)) faults.push(`${key}: digits other than 0 to 9`);
     const numbers = new Set(text.match(/\d+/g) ?? []);
-    const lost = (en[key]?.match(/\d+/g) ?? []).filter((n) => !numbers.has(n));
+    // A text given word for word stands as given, numbers or none.
+    const given = fixture?.quoted[key] === raw;
+    const lost = given ? [] : (en[key]?.match(/\d+/g) ?? []).filter((n) => !numbers.has(n));
     if (lost.length) faults.push(`${key}: lost ${lost.join(' ')}`);
   }
   return faults;
@@ -99,9 +143,49 @@ export function englishFaults(
     .map(([key, text]) => `${key}: still English ${show(text)}`);
 }
 
-/** Keys allowed to read as English: the fixture's own, and its word-for-word texts. */
+/** Keys allowed to read as English: the fixture's own, its English list and word-for-word texts. */
 export const allowedEnglish = (...fixtures: TableFixture[]): Set<string> =>
-  new Set(fixtures.flatMap((f) => [...Object.keys(f.sameAsEnglish), ...Object.keys(f.quoted)]));
+  new Set(
+    fixtures.flatMap((f) => [
+      ...Object.keys(f.sameAsEnglish),
+      ...Object.keys(f.quoted),
+      ...(f.english ?? []),
+    ]),
+  );
+
+/** Each key of the English list carries its English text: the word-for-word one, else the base's. */
+export function englishListFaults(table: StringTable, en: StringTable, fixture: TableFixture): Faults {
+  return (fixture.english ?? [])
+    .filter((key) => table[key] !== (fixture.quoted[key] ?? en[key]))
+    .map((key) => `${key}: ${show(table[key])} should be the English ${show(fixture.quoted[key] ?? en[key])}`);
+}
+
+/** Every text outside the English list holds a letter of the table's own script. */
+export function scriptFaults(table: StringTable, fixture: TableFixture): Faults {
+  if (!fixture.script) return [];
+  const letter = new RegExp(`\\p{Script_Extensions=${fixture.script}}`, 'u');
+  const english = new Set(fixture.english ?? []);
+  return Object.entries(table)
+    .filter(([key, text]) => !english.has(key) && !letter.test(text))
+    .map(([key, text]) => `${key}: ${show(text)} is not in ${fixture.script} script`);
+}
+
+/** The texts the fixture gives in capitals hold no small letter. */
+export function capitalFaults(table: StringTable, fixture: TableFixture): Faults {
+  return (fixture.capitals ?? [])
+    .filter((key) => /\p{Ll}/u.test(table[key] ?? ''))
+    .map((key) => `${key}: ${show(table[key])} is not in capitals`);
+}
+
+/** Outer blanks stand only where the fixture gives them (or quotes them) or the text is English. */
+export function bareEdgeFaults(table: StringTable, fixture: TableFixture): Faults {
+  if (!fixture.bareEdges) return [];
+  const english = new Set(fixture.english ?? []);
+  return Object.entries(table)
+    .filter(([key]) => !english.has(key) && !(key in fixture.edges) && !(key in fixture.quoted))
+    .filter(([, text]) => text !== text.trim())
+    .map(([key, text]) => `${key}: ${show(text)} has outer blanks`);
+}
 
 /** The groups of texts that screens compare stay apart. */
 export function comparedFaults(table: StringTable, fixture: TableFixture): Faults {
@@ -152,11 +236,15 @@ export function tableFaults(
 ): Record<string, Faults> {
   return {
     keys: keyFaults(table, en, fixture),
-    texts: textFaults(table, en),
-    numbers: numberFaults(table, en),
+    texts: textFaults(table, en, fixture.quoted),
+    numbers: numberFaults(table, en, fixture),
     edges: edgeFaults(table, fixture),
     english: englishFaults(table, en, allowed),
     compared: comparedFaults(table, fixture),
     quoted: quotedFaults(table, fixture),
+    englishList: englishListFaults(table, en, fixture),
+    script: scriptFaults(table, fixture),
+    bareEdges: bareEdgeFaults(table, fixture),
+    capitals: capitalFaults(table, fixture),
   };
 }

@@ -18,7 +18,8 @@ import { textOf } from '../../core/helpers/format/text';
 import { API_BASE_URL } from '../../core/paths';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/records';
-import { changeLaguage, strings } from '../../i18n';
+import { changeLaguage, isLanguageOnScreen, strings } from '../../i18n';
+import { isRightToLeft } from '../../i18n/direction';
 import * as device from '../../platform/device';
 import { forceRTL, restartApp } from '../../platform/direction';
 import { showAlert } from '../../platform/toast';
@@ -32,7 +33,13 @@ import { imageIndex } from '../../ui/imageIndex';
 import { textScale } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { userlogout } from '../../ui/components/userlogout';
-import { currencyItems, languageItems, languageValue, versionLine } from './settings/settingsLists';
+import {
+  currencyItems,
+  languageItems,
+  languageOnScreen,
+  languageValue,
+  versionLine,
+} from './settings/settingsLists';
 import {
   selectCurrencies,
   selectDarkFlag,
@@ -42,7 +49,6 @@ import {
 } from '../../core/store/selectors';
 
 const WAIT_MS = 1000;
-const RTL_CODES = ['ar', 'he'];
 type Failure = { message?: string; error?: string };
 
 /** Appearance, currency and language, the app's version, account deletion and sign-out. */
@@ -82,31 +88,45 @@ export default function Settings() {
     }, WAIT_MS);
   };
 
-  const onSubmitLang = async (sortCode: string) => {
-    // A language without a code changes nothing: showing SELECT is all.
-    if (!sortCode) {
-      showError(strings.SELECT);
+  // The picker names the language on screen: after a table that failed to load, the earlier one.
+  const shownLanguage = languageOnScreen(
+    languages.primary_language as JsonRecord | undefined,
+    languages.all_languages,
+    isLanguageOnScreen,
+    strings.getLanguage(),
+  );
+
+  /**
+   * The table comes first: only once it is in is the choice stored and the app restarted into it.
+   * A table that does not load leaves the language on screen and the stored choice as they were,
+   * so picking the language again tries once more.
+   */
+  const switchLanguage = async (entry: JsonRecord, sortCode: string) => {
+    if (!(await changeLaguage(sortCode))) {
+      setLoading(false);
+      showError(strings.LANGUAGE_NOT_LOADED);
       return;
     }
+    await actions
+      .storePrimaryLanguage({ ...languages, primary_language: entry })
+      .catch(() => undefined);
+    actions.updateLanguage(entry);
     await actions.prepareLanguageRestart(sortCode).catch(() => undefined);
-    forceRTL(RTL_CODES.includes(sortCode));
-    await changeLaguage(sortCode);
+    forceRTL(isRightToLeft(sortCode));
     restartApp();
   };
 
   const updateLanguage = (id: string) => {
     const entry = (languages.all_languages ?? []).find((l) => String(l.id) === id);
-    if (!entry || entry.sort_code === languages.primary_language?.sort_code) return;
+    if (!entry || entry.sort_code === shownLanguage?.sort_code) return;
     const sortCode = textOf(entry.sort_code);
+    // A language without a code changes nothing: showing SELECT is all.
     if (!sortCode) {
       showError(strings.SELECT);
       return;
     }
-    actions.storePrimaryLanguage({ ...languages, primary_language: entry }).catch(() => undefined);
-    setTimeout(() => {
-      actions.updateLanguage(entry);
-      void onSubmitLang(sortCode);
-    }, WAIT_MS);
+    setLoading(true);
+    setTimeout(() => void switchLanguage(entry, sortCode), WAIT_MS);
   };
 
   const deleteAccount = () =>
@@ -188,10 +208,7 @@ export default function Settings() {
           <DropDownPicker
             testID="settings-language"
             items={languageItems(languages.all_languages)}
-            value={languageValue(
-              languages.primary_language as JsonRecord | undefined,
-              languages.all_languages,
-            )}
+            value={languageValue(shownLanguage, languages.all_languages)}
             onChange={(item) => updateLanguage(item.value)}
           />
         </View>

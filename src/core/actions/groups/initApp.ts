@@ -1,6 +1,7 @@
 // Loads the tenant settings from "/header" and turns them into the shared settings: the currency
 // and language lists, appStyle, themeColors and the stored settings record.
 import { changeLaguage } from '../../../i18n';
+import { isRightToLeft } from '../../../i18n/direction';
 import { forceRTL, isRTL, restartApp } from '../../../platform/direction';
 import { type ApiResponse, type HeaderForm, apiPost } from '../../http';
 import { APP_INITIAL_SETTINGS } from '../../paths';
@@ -35,8 +36,6 @@ interface Entry<R> {
   record: R | undefined;
   primary: unknown;
 }
-
-const RTL_CODES = ['ar', 'he'];
 
 const asRecord = (value: unknown): Json =>
   value !== null && typeof value === 'object' ? (value as Json) : {};
@@ -113,7 +112,7 @@ async function keepLanguage(record: Json, keepChoice: boolean, applyLanguage: bo
     const code = codeOf(asRecord(stored).primary_language);
     if (applyLanguage && code) {
       await changeLaguage(code);
-      if (RTL_CODES.includes(code)) forceRTL(true);
+      if (isRightToLeft(code)) forceRTL(true);
     }
     dispatch({ type: SET_LANGUAGE, payload: stored });
     return;
@@ -125,7 +124,7 @@ async function keepLanguage(record: Json, keepChoice: boolean, applyLanguage: bo
   const code = codeOf(record.primary_language);
   if (!code) return;
   await changeLaguage(code);
-  if (!RTL_CODES.includes(code)) return;
+  if (!isRightToLeft(code)) return;
   // Kept for the next start also when this one is already right to left: a session reset after a
   // 401 empties the device storage, the kept direction with it.
   forceRTL(true);

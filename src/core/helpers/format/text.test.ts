@@ -6,6 +6,7 @@ import {
   getSubDomain,
   getUrlRoutes,
   ifDataExist,
+  labelled,
   renameKey,
 } from './text';
 
@@ -101,5 +102,18 @@ describe('records', () => {
     expect(getRandomColor()).toBe('#000000');
     random.mockRestore();
     expect(getRandomColor()).toMatch(/^#[0-9A-F]{6}$/);
+  });
+});
+
+describe('labelled', () => {
+  it.each([
+    ['Qty : ', 2, 'Qty : 2'],
+    ['Qtà', 2, 'Qtà 2'],
+    ['Menge:', '3', 'Menge: 3'],
+    [' Qté : ', 1, ' Qté : 1'],
+    ['', 4, '4'],
+    ['Qtà', undefined, 'Qtà '],
+  ])('joins %j and %j as %j', (label, value, line) => {
+    expect(labelled(label, value)).toBe(line);
   });
 });

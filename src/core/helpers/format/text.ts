@@ -92,3 +92,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordsOf<T = Record<string, unknown>>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
+
+/**
+ * A label and its value on one line, as "Qty : 2". The label's own trailing blank is kept; a
+ * label a table writes without one ("Qtà", "Menge:") gets one, so the value never runs into it.
+ */
+export function labelled(label: string, value: unknown): string {
+  const gap = label === '' || /\s$/.test(label) ? '' : ' ';
+  return `${label}${gap}${textOf(value)}`;
+}

@@ -37,6 +37,9 @@ export function describeTable(name: TableName, fixture: TableFixture, brandOf?: 
     });
 
     const rules = ['keys', 'texts', 'numbers', 'edges', 'english', 'compared', 'quoted'];
+    if (fixture.english) rules.push('englishList', 'bareEdges');
+    if (fixture.script) rules.push('script');
+    if (fixture.capitals) rules.push('capitals');
     it.each(brandOf ? [...rules, 'reworded', 'recased'] : rules)(
       'keeps the %s rule',
       (rule) => expect(faults[rule]).toEqual([]),

@@ -1,4 +1,10 @@
-import { currencyItems, languageItems, languageValue, versionLine } from './settingsLists';
+import {
+  currencyItems,
+  languageItems,
+  languageOnScreen,
+  languageValue,
+  versionLine,
+} from './settingsLists';
 
 describe('the settings lists', () => {
   it('labels currencies with their symbol and languages by their native name first', () => {
@@ -15,6 +21,18 @@ describe('the settings lists', () => {
       { label: 'English', value: '1' },
     ]);
     expect(languageValue({ name: 'Arabic' }, [{ id: 2, name: 'Arabic' }])).toBe('2');
+  });
+
+  it('names the language on screen when the chosen one did not load, else the chosen one', () => {
+    const english = { id: 1, sort_code: 'en' };
+    const spanish = { id: 4, sort_code: 'es' };
+    const list = [english, spanish];
+    const loaded = (shown: string) => (code: string) => code === shown;
+    expect(languageOnScreen(spanish, list, loaded('en'), 'en')).toBe(english);
+    expect(languageOnScreen(spanish, list, loaded('es'), 'es')).toBe(spanish);
+    // Nothing offered is on screen: nothing is named, so any pick switches.
+    expect(languageOnScreen(spanish, [spanish], loaded('en'), 'en')).toBeUndefined();
+    expect(languageOnScreen(undefined, list, loaded('en'), 'en')).toBeUndefined();
   });
 
   it.each([

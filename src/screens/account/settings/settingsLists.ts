@@ -29,6 +29,20 @@ export function languageValue(primary: JsonRecord | undefined, list: unknown): s
   return match ? textOf(match.id) : '';
 }
 
+/**
+ * The language record on screen: the chosen one, or while its table is not in (a load that
+ * failed), the offered language whose code is current.
+ */
+export function languageOnScreen(
+  primary: JsonRecord | undefined,
+  list: unknown,
+  isOnScreen: (code: string) => boolean,
+  currentCode: string,
+): JsonRecord | undefined {
+  if (!primary || isOnScreen(textOf(primary.sort_code))) return primary;
+  return recordsOf<JsonRecord>(list).find((l) => textOf(l.sort_code) === currentCode);
+}
+
 /** "App Version 1.2.0 (45)", with " S" against the staging server. */
 export function versionLine(
   version: string,

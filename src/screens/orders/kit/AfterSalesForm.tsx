@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { textOf } from '../../../core/helpers';
+import { labelled, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { GradientButton, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
 import { isSet, recordAt } from '../logic/values';
@@ -41,7 +41,7 @@ export function RequestedProduct({
         </Text>
         {children}
         {isSet(item.quantity) ? (
-          <Text style={styles.grey}>{`${strings.QTY}${textOf(item.quantity)}`}</Text>
+          <Text style={styles.grey}>{labelled(strings.QTY, item.quantity)}</Text>
         ) : null}
       </View>
     </View>

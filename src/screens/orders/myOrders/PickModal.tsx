@@ -1,7 +1,7 @@
 // The pick of a return or replacement: the products of one order of one vendor, one to choose.
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../../core/helpers';
+import { labelled, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import {
   appColors,
@@ -89,7 +89,7 @@ export default function PickModal(props: PickModalProps) {
                         {textOf(recordAt(row.translation).title)}
                       </Text>
                       {isSet(row.quantity) ? (
-                        <Text style={styles.grey}>{`${strings.QTY}${textOf(row.quantity)}`}</Text>
+                        <Text style={styles.grey}>{labelled(strings.QTY, row.quantity)}</Text>
                       ) : (
                         selector(row)
                       )}

@@ -2,7 +2,7 @@
 // laundry reschedule buttons and the vendor's amounts.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getHourAndMinutes, getImageUrl, textOf } from '../../../core/helpers';
+import { getHourAndMinutes, getImageUrl, labelled, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
 import { useBrandText } from '../../../ui/components/useTenantLook';
@@ -70,7 +70,7 @@ function ProductRow(props: VendorCardProps & { row: Record<string, unknown>; car
               <Text
                 style={
                   styles.grey
-                }>{`${strings.QTY}${textOf(row.quantity)} x ${money(look, row.price)} = `}</Text>
+                }>{`${labelled(strings.QTY, row.quantity)} x ${money(look, row.price)} = `}</Text>
               <Text numberOfLines={1} style={card.ink}>
                 {money(look, amountOf(row.price) * amountOf(row.quantity))}
               </Text>

@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandText } from '../../../ui/components/useTenantLook';
-import { getImageUrl, textOf } from '../../../core/helpers';
+import { getImageUrl, labelled, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, MyDarkTheme } from '../../../ui';
 import { ownProducts, vendorAmountLines } from '../logic/earlierDetail';
@@ -53,7 +53,7 @@ function ProductRow({
             <Text key={i} style={styles.grey}>{`${textOf(v.title)} (${textOf(v.option)})`}</Text>
           ))}
           {isSet(row.quantity) ? (
-            <Text style={styles.grey}>{`${strings.QTY}${textOf(row.quantity)}`}</Text>
+            <Text style={styles.grey}>{labelled(strings.QTY, row.quantity)}</Text>
           ) : null}
           {listAt(row.product_addons).length > 0 ? (
             <View>

@@ -1,0 +1,4 @@
+import fixture from '../fixtures/sv.rules.json';
+import { describeTable } from './testing/tableSuite';
+
+describeTable('sv', fixture);

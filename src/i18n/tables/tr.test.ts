@@ -1,0 +1,4 @@
+import fixture from '../fixtures/tr.rules.json';
+import { describeTable } from './testing/tableSuite';
+
+describeTable('tr', fixture);
