@@ -12,7 +12,7 @@ import { cartBill, expectBillAddsUp, orderSummary } from './billHelpers';
 import { choosePayment, placedOrders } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn } from './ordersHelpers';
-import { lowContrastTexts } from './reachHelpers';
+import { lowContrastIcons, lowContrastTexts } from './reachHelpers';
 import { BUILD_CODE } from './shellHelpers';
 
 type Texts = Record<string, string>;
@@ -185,6 +185,13 @@ async function addPick(page: Page, road: Road, pick: Pick, shot: (s: string) => 
       );
     } else {
       await detail.getByTestId(`detail2-option-${pick.variant.option}`).click();
+      // The option boxes stand out from the sheet, in the dark theme too.
+      await expect
+        .poll(async () => {
+          const boxes = await lowContrastIcons(page, 'detail2-variant-set');
+          return boxes.checked > 0 ? boxes.faults : ['no option box drawn'];
+        }, 'option boxes below 3:1')
+        .toEqual([]);
     }
   }
   await shot(`product-${road.picks.indexOf(pick) + 1}`);
