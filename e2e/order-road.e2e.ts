@@ -12,7 +12,7 @@ import { cartBill, expectBillAddsUp, orderSummary } from './billHelpers';
 import { choosePayment, placedOrders } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn } from './ordersHelpers';
-import { lowContrastTexts } from './reachHelpers';
+import { lowContrastIcons, lowContrastTexts, mirrorFaults } from './reachHelpers';
 import { BUILD_CODE } from './shellHelpers';
 
 type Texts = Record<string, string>;
@@ -185,6 +185,13 @@ async function addPick(page: Page, road: Road, pick: Pick, shot: (s: string) => 
       );
     } else {
       await detail.getByTestId(`detail2-option-${pick.variant.option}`).click();
+      // The option boxes stand out from the sheet, in the dark theme too.
+      await expect
+        .poll(async () => {
+          const boxes = await lowContrastIcons(page, 'detail2-variant-set');
+          return boxes.checked > 0 ? boxes.faults : ['no option box drawn'];
+        }, 'option boxes below 3:1')
+        .toEqual([]);
     }
   }
   await shot(`product-${road.picks.indexOf(pick) + 1}`);
@@ -224,6 +231,11 @@ async function fillCart(page: Page, road: Road, shot: (s: string) => Promise<unk
   await page.getByTestId('tip-chip').first().click();
   await expect(page.getByTestId('bill-tip')).toBeVisible();
   await page.getByTestId('special-instruction').fill('Ring the bell twice');
+  if (road.dir === 'rtl') {
+    // Texts that start with a Latin word (a code, an instruction) start at the leading edge too.
+    await expect(page.getByTestId('special-instruction')).toHaveCSS('text-align', 'right');
+    expect(await mirrorFaults(page, { titles: '[data-testid="applied-coupon"]' })).toEqual([]);
+  }
   if (road.laundry) {
     await schedule(page, 'pickup', 1);
     await schedule(page, 'dropoff', 2);
@@ -276,6 +288,9 @@ async function checkDetail(
     .slice(0, 3)
     .join(',');
   await expect(page.getByTestId('order-address')).toContainText(address.trim());
+  if (road.dir === 'rtl') {
+    expect(await mirrorFaults(page, { titles: '[data-testid="order-address-line"]' })).toEqual([]);
+  }
   const list = page.getByTestId('order-detail-list');
   for (const pick of road.picks) {
     await expect(list.getByText(pick.title).filter({ visible: true }).first()).toBeVisible();
@@ -283,7 +298,12 @@ async function checkDetail(
       await expect(list.getByText(`(${addon.title}) :`).filter({ visible: true })).toHaveCount(1);
     }
   }
-  await expect.soft(list.getByText('Ring the bell twice').filter({ visible: true })).toBeVisible();
+  const instruction = list.getByTestId('order-instruction');
+  await expect.soft(instruction).toHaveText('Ring the bell twice');
+  if (road.dir === 'rtl') {
+    await instruction.scrollIntoViewIfNeeded();
+    expect(await mirrorFaults(page, { titles: '[data-testid="order-instruction"]' })).toEqual([]);
+  }
   const detail = await expectBillAddsUp(
     orderSummary(page).rows,
     orderSummary(page).total,

@@ -65,12 +65,10 @@ for (const { tenant, tabSet } of TENANTS) {
             ...(entry.themed && mode === 'dark' ? await lightSurfaces(page, entry.themed) : []),
           ];
           // where the tab set reaches the screen, its icons are drawn and checked
-          if (
-            entry.icons &&
-            (await page.getByTestId(entry.icons).filter({ visible: true }).count())
-          ) {
-            const icons = await lowContrastIcons(page, entry.icons, LEAST_CONTRAST);
-            expect(icons.checked, `${entry.name}: icons of ${entry.icons}`).toBeGreaterThan(0);
+          for (const area of entry.icons ?? []) {
+            if (!(await page.getByTestId(area).filter({ visible: true }).count())) continue;
+            const icons = await lowContrastIcons(page, area, LEAST_CONTRAST);
+            expect(icons.checked, `${entry.name}: icons of ${area}`).toBeGreaterThan(0);
             atTop.push(...icons.faults);
           }
           await scrollAllToEnd(page);

@@ -236,17 +236,29 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
     const H = window.innerHeight;
     const faults: string[] = [];
     const seen = new Set<Element>();
+    // Each text with the box it is drawn in: the page's text nodes, and the chosen entry that a
+    // drop-down (a select) shows, which is no text node of the page.
+    const drawn: { text: string; el: Element | null; r: DOMRect }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
-      const el = node.parentElement;
+      if (node.parentElement?.closest('select')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      drawn.push({
+        text: node.textContent?.trim() ?? '',
+        el: node.parentElement,
+        r: range.getBoundingClientRect(),
+      });
+    }
+    for (const select of document.querySelectorAll('select')) {
+      const text = select.selectedOptions[0]?.textContent?.trim() ?? '';
+      drawn.push({ text, el: select, r: select.getBoundingClientRect() });
+    }
+    for (const { text, el, r } of drawn) {
       // symbols drawn as text (stars, flags) are pictures: only words and figures are read
       if (!/[\p{L}\p{N}]/u.test(text) || !el || seen.has(el)) continue;
       seen.add(el);
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const r = range.getBoundingClientRect();
       if (r.width < 1 || r.height < 1) continue;
       const x = (r.left + r.right) / 2;
       const y = (r.top + r.bottom) / 2;
@@ -353,8 +365,15 @@ export async function lowContrastIcons(
     return found;
   }, within);
   const faults: string[] = [];
-  for (const icon of icons) {
-    const shot = (await page.screenshot({ clip: icon.box })).toString('base64');
+  // A focused field's ring is drawn outside its box, over a picture beside it: it is no part of
+  // the picture, so rings are left out of the pictures' shots.
+  const noRings = await page.addStyleTag({ content: '* { outline: none !important; }' });
+  const shots: string[] = [];
+  for (const icon of icons)
+    shots.push((await page.screenshot({ clip: icon.box })).toString('base64'));
+  await noRings.evaluate((tag) => (tag as HTMLStyleElement).remove());
+  for (const [i, icon] of icons.entries()) {
+    const shot = shots[i];
     const ratio = await page.evaluate(
       async ({ shot, bg }) => {
         const img = new Image();

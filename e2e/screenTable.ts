@@ -46,8 +46,8 @@ export interface ScreenEntry {
   needs?: keyof TenantSample;
   /** Fills the server cart first. */
   withCart?: boolean;
-  /** The area whose icons (non-text graphics) must stand out 3:1; it must show some. */
-  icons?: string;
+  /** The areas whose icons (non-text graphics) must stand out 3:1; each shown must show some. */
+  icons?: string[];
   /** The area whose surfaces follow the dark theme. */
   themed?: string;
   /** Right to left: rows whose picture lies at a side of their text, titles that start right. */
@@ -154,13 +154,22 @@ export const SCREENS: readonly ScreenEntry[] = [
       pictureAt: 'right',
     },
   },
-  { name: 'settings', tab: 'account', route: 'settings' },
+  // the appearance choice's pictures and boxes, and the drop-downs' chosen entries
+  { name: 'settings', tab: 'account', route: 'settings', icons: ['settings-appearance'] },
   // the shopper's wallet holds a history: its rows' credit and debit icons are checked
-  { name: 'wallet', tab: 'account', route: 'wallet', icons: 'wallet-history' },
+  { name: 'wallet', tab: 'account', route: 'wallet', icons: ['wallet-history'] },
   { name: 'add-money', tab: 'account', route: 'addMoney' },
   { name: 'wishlist', tab: 'account', route: 'wishlist' },
   { name: 'notifications', tab: 'account', route: 'notification', played: swipeHintPlayed },
-  { name: 'addresses', tab: 'account', route: 'Location' },
+  {
+    name: 'addresses',
+    tab: 'account',
+    route: 'Location',
+    icons: ['location-search-box', 'location-lists'],
+    mirrored: {
+      titles: '[data-testid="location-row-title"], [data-testid="location-row-address"]',
+    },
+  },
   { name: 'contact-us', tab: 'account', route: 'contactus' },
   { name: 'about-us', tab: 'account', route: 'aboutus' },
   { name: 'chat-rooms', tab: 'account', route: 'chatRoom' },

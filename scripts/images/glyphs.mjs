@@ -38,6 +38,11 @@ export const glyphs = {
   icProfile: 'Account',
   goRight: 'ChevronRight',
   message: 'MessageText',
+  // the account menu's chat rows, tinted like the other rows
+  icDriverChat: 'Chat',
+  icStoreChat: 'Chat',
+  icUserChat: 'ChatOutline',
+  icVendorChat: 'Chat',
   share: 'ShareVariant',
   notifcation: 'Bell',
   payment: 'CreditCardOutline',

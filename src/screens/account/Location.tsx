@@ -23,6 +23,7 @@ import { getCurrentLocation } from '../../core/helpers/location';
 import { chekLocationPermission, locationPermission } from '../../core/helpers/permissions';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
+import { leadingTextAlign } from '../../platform/direction';
 import {
   getCurrentLocationFromApi,
   getPlaceDetails,
@@ -141,9 +142,11 @@ export default function Location() {
 
   const ink = isDark ? MyDarkTheme.colors.text : appColors.black;
   const rule = isDark ? appColors.whiteOpacity15 : appColors.lightGreyBorder;
+  // the pictures are drawn dark: in the dark theme they take the text colour
+  const tint = isDark ? { tintColor: ink } : undefined;
   const heading = (text: string, testID: string) => (
     <View style={styles.heading} testID={testID}>
-      <Image source={imageIndex.starRoundedBackground} />
+      <Image source={imageIndex.starRoundedBackground} style={tint} />
       <Text style={[styles.headingText, { color: ink, fontFamily: fonts.medium || undefined }]}>
         {text}
       </Text>
@@ -158,12 +161,15 @@ export default function Location() {
         accessibilityRole="button"
         style={[styles.row, { borderBottomColor: rule }]}
         onPress={() => void onPressAddress(row)}>
-        <Image source={imageIndex.RecentLocationImage} />
+        <Image source={imageIndex.RecentLocationImage} style={tint} />
         <View style={styles.rowTexts}>
-          <Text style={[styles.title, { color: ink, fontFamily: fonts.regular || undefined }]}>
+          <Text
+            testID="location-row-title"
+            style={[styles.title, { color: ink, fontFamily: fonts.regular || undefined }]}>
             {title}
           </Text>
           <Text
+            testID="location-row-address"
             numberOfLines={2}
             style={[styles.second, { fontFamily: fonts.regular || undefined }]}>
             {second}
@@ -252,6 +258,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowTexts: { flex: 1, marginStart: moderateScale(10) },
-  title: { fontSize: textScale(12) },
-  second: { fontSize: textScale(10), color: appColors.textGreyB },
+  // places and addresses in Latin letters still start at the leading edge right to left
+  title: { fontSize: textScale(12), textAlign: leadingTextAlign() },
+  second: { fontSize: textScale(10), color: appColors.textGreyB, textAlign: leadingTextAlign() },
 });

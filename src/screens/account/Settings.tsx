@@ -152,6 +152,8 @@ export default function Settings() {
 
   const ink = isDark ? MyDarkTheme.colors.text : appColors.black;
   const label = [styles.label, { color: ink, fontFamily: fonts.regular || undefined }];
+  // the pictures are drawn dark: in the dark theme they take the text colour
+  const tint = isDark ? { tintColor: ink } : undefined;
   const option = (type: 'light' | 'dark') => {
     const chosen = (type === 'dark') === dark;
     return (
@@ -162,9 +164,9 @@ export default function Settings() {
         accessibilityState={{ selected: chosen }}
         style={styles.option}
         onPress={() => setAppearance(type)}>
-        <Image source={type === 'dark' ? imageIndex.dark : imageIndex.light} />
+        <Image source={type === 'dark' ? imageIndex.dark : imageIndex.light} style={tint} />
         <Text style={label}>{type === 'dark' ? strings.DARK : strings.LIGHT}</Text>
-        <Image source={chosen ? imageIndex.checkbox : imageIndex.inactive_checkbox} />
+        <Image source={chosen ? imageIndex.checkbox : imageIndex.inactive_checkbox} style={tint} />
       </TouchableOpacity>
     );
   };
@@ -193,7 +195,9 @@ export default function Settings() {
         {isBrand('quilmo') ? null : (
           <>
             <Text style={[label, styles.small]}>{strings.APPEARANCE}</Text>
-            <View style={styles.options}>{(['light', 'dark'] as const).map(option)}</View>
+            <View style={styles.options} testID="settings-appearance">
+              {(['light', 'dark'] as const).map(option)}
+            </View>
           </>
         )}
         <View style={styles.pickers}>

@@ -98,7 +98,7 @@ export default function ProductDetail2() {
   const variants = variantSetsOf(state.variantSet).map((set) => {
     const options = optionsOf(set.options);
     return (
-      <View key={String(set.variant_type_id)} style={styles.set}>
+      <View key={String(set.variant_type_id)} style={styles.set} testID="detail2-variant-set">
         <Text style={[styles.setTitle, { fontFamily: fonts.medium, color }]}>
           {textOf(set.title)}
         </Text>
@@ -116,7 +116,8 @@ export default function ProductDetail2() {
                 style={styles.checkRow}>
                 <Image
                   source={chosen ? imageIndex.check : imageIndex.unCheck}
-                  style={styles.checkMark}
+                  // the boxes are drawn dark: on the dark sheet they take the text's colour
+                  style={[styles.checkMark, isDark && { tintColor: color }]}
                 />
                 <Text style={{ fontFamily: fonts.regular, color }}>{textOf(option.title)}</Text>
               </Pressable>

@@ -30,7 +30,7 @@ function DropDownPicker({ items, value, onChange, style, testID }: DropDownPicke
         const item = items.find((i) => i.value === picked);
         if (item) onChange(item);
       }}
-      style={[styles.picker, isDark ? { color: MyDarkTheme.colors.text } : null, style]}>
+      style={[styles.picker, isDark ? styles.dark : null, style]}>
       {items.map((item) => (
         <Picker.Item key={item.value} label={item.label} value={item.value} />
       ))}
@@ -38,6 +38,14 @@ function DropDownPicker({ items, value, onChange, style, testID }: DropDownPicke
   );
 }
 
-const styles = StyleSheet.create({ picker: { minHeight: 40 } });
+const styles = StyleSheet.create({
+  picker: { minHeight: 40 },
+  // the browser draws a select white unless told: in the dark theme it is a raised field
+  dark: {
+    color: MyDarkTheme.colors.text,
+    backgroundColor: MyDarkTheme.colors.lightDark,
+    borderColor: MyDarkTheme.colors.border,
+  },
+});
 
 export default memo(DropDownPicker);

@@ -21,6 +21,7 @@ import { ModalView } from '../components';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, textScale } from '../scale';
+import { MyDarkTheme } from '../theme';
 import SelctFromMap, { type MapPickStop } from './SelctFromMap';
 import { usePlaceSettings } from './usePlaceSettings';
 
@@ -125,6 +126,7 @@ function SearchPlaces({
 
   return (
     <View
+      testID={`${testID}-box`}
       style={[
         styles.box,
         { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.greyNew },
@@ -159,7 +161,11 @@ function SearchPlaces({
       ) : null}
       {showRightImg && !isStaticDropoff ? (
         <Pressable testID={`${testID}-map`} accessibilityRole="button" onPress={_moveToNextScreen}>
-          <Image source={imageIndex.blackNav} style={styles.mapImage} />
+          <Image
+            source={imageIndex.blackNav}
+            // the arrow is drawn black: on the dark field it takes the text colour
+            style={[styles.mapImage, isDark && { tintColor: MyDarkTheme.colors.text }]}
+          />
         </Pressable>
       ) : null}
       <ModalView

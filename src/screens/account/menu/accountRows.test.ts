@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { pngPixels } from '../../../ui/testing/pngPixels';
 import { accountRows, type AccountContext, type AccountVariant } from './accountRows';
 
 const base: AccountContext = {
@@ -78,5 +82,30 @@ describe('account rows', () => {
     ).toEqual({
       kind: 'whatsapp',
     });
+  });
+
+  it('draws every picture as a glyph on a see-through ground, so that the row tint shows its shape', () => {
+    // The files of the image index by key, as its table names them.
+    const assets = join(__dirname, '..', '..', '..', 'assets');
+    const table = readFileSync(join(__dirname, '..', '..', '..', 'ui', 'imageIndex.ts'), 'utf8');
+    const fileOf = (key: string) =>
+      new RegExp(`^\\s*'?${key}'?: require\\('\\.\\./assets/([^']+)'\\)`, 'm').exec(table)?.[1];
+    const every = { ...admin, sos: true, support: true, cardGateways: 1, subscriptions: true };
+    const pictures = new Set(
+      (['Account', 'Account2', 'Account3', 'Account4'] as const).flatMap((variant) =>
+        accountRows(variant, every).map((r) => r.picture),
+      ),
+    );
+    const solid = [...pictures].filter((key) => {
+      const file = fileOf(key);
+      if (!file?.endsWith('.png')) return false;
+      const { data } = pngPixels(readFileSync(join(assets, file)));
+      let clear = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] < 16) clear += 1;
+      // a tinted picture without clear ground is drawn as a filled square
+      return clear / (data.length / 4) < 0.2;
+    });
+    expect(pictures.size).toBeGreaterThan(10);
+    expect(solid).toEqual([]);
   });
 });

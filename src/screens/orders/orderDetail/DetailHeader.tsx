@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { isBrand } from '../../../config/brands';
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
+import { leadingTextAlign } from '../../../platform/direction';
 import type { LatLng, MapHandle } from '../../../platform/map';
 import { WebView } from '../../../platform/webView';
 import {
@@ -148,7 +149,9 @@ export default function DetailHeader(props: DetailHeaderProps) {
                     : strings.DELIEVERY_ADDRESS
                 }:-`}
               </Text>
-              <Text style={[styles.addressText, onDark]}>{addressLine(address)}</Text>
+              <Text testID="order-address-line" style={[styles.addressText, onDark]}>
+                {addressLine(address)}
+              </Text>
             </View>
           )}
         </View>
@@ -175,5 +178,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   vendorAddress: { color: 'grey', fontSize: 10, flex: 1 },
   addressTitle: { fontWeight: 'bold', fontSize: 12 },
-  addressText: { color: 'grey', fontSize: 12 },
+  // an address in Latin letters still starts at the leading edge right to left
+  addressText: { color: 'grey', fontSize: 12, textAlign: leadingTextAlign() },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
+import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { money, type MoneyLook } from '../logic/money';
 import { summaryRows } from '../logic/summary';
@@ -66,7 +67,9 @@ export default function Footer(props: FooterProps) {
           <Text style={[styles.label, styles.instructionTitle]}>
             {strings.SPECIFIC_INSTRUCTIONS}
           </Text>
-          <Text style={styles.label}>{textOf(cartData.specific_instructions)}</Text>
+          <Text testID="order-instruction" style={[styles.label, styles.leading]}>
+            {textOf(cartData.specific_instructions)}
+          </Text>
         </View>
       ) : null}
       {isSet(cartData.scheduled_date_time) && !props.appointment ? (
@@ -170,6 +173,8 @@ const styles = StyleSheet.create({
   summaryTitle: { fontSize: 14, fontWeight: '500', marginTop: 12, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   label: { fontSize: 12, color: 'grey', flex: 1 },
+  // a shopper's own words may be in another script than the app's: they start at the leading edge
+  leading: { textAlign: leadingTextAlign() },
   value: { fontSize: 12, color: 'grey' },
   big: { fontSize: 16, color: appColors.black },
   dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: '#bbb', marginVertical: 6 },

@@ -12,6 +12,7 @@ import {
 import { textOf } from '../../../../core/helpers/format/text';
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
+import { leadingTextAlign } from '../../../../platform/direction';
 import { useBrandFill } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
@@ -311,6 +312,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginTop: 8,
+    // what is typed starts at the leading edge, whatever script it is in
+    textAlign: leadingTextAlign(),
   },
   section: { marginTop: moderateScale(14) },
   title: { fontSize: textScale(14), fontWeight: '600' },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
+import { leadingTextAlign } from '../../../../platform/direction';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
@@ -131,7 +132,8 @@ const styles = StyleSheet.create({
   vendor: { fontSize: textScale(15), fontWeight: '600', marginBottom: 4 },
   red: { color: '#F44336', fontSize: textScale(11), marginVertical: 2 },
   coupon: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(10) },
-  couponText: { flex: 1, fontSize: textScale(13), marginStart: 8 },
+  // a code is a Latin word: the line still starts at the leading edge right to left
+  couponText: { flex: 1, fontSize: textScale(13), marginStart: 8, textAlign: leadingTextAlign() },
   icon: { width: 18, height: 18 },
   remove: { color: '#F44336', fontSize: textScale(12) },
 });
