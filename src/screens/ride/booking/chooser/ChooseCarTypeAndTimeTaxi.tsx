@@ -12,11 +12,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
 import { showError } from '../../../../core/helpers/feedback';
-import { getCurrentLocation } from '../../../../core/helpers/location';
-import { chekLocationPermission } from '../../../../core/helpers/permissions';
 import { strings } from '../../../../i18n';
 import { DateTimePickerModal } from '../../../../platform/dateTimePicker';
-import { AnimatedMapMarker, MapMarker, MapPolyline, MapView } from '../../../../platform/map';
 import { initMapService } from '../../../../platform/placeSearch';
 import { appColors } from '../../../../ui/colors';
 import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
@@ -25,6 +22,7 @@ import { usePlaceSettings } from '../../../../ui/places/usePlaceSettings';
 import { useProductLook } from '../../../../ui/productSheets/useProductLook';
 import { height, StatusBarHeight, textScale, width } from '../../../../ui/scale';
 import { scheduleLabel } from '../../kit/schedule';
+import { ChooserMap, useDevicePosition } from './ChooserMap';
 import { RideConfirmSheet, type ChooserParams } from './confirmSheetSlot';
 import { BidSheet } from './BidSheet';
 import { RideVehicleRows } from './RideVehicleRows';
@@ -32,30 +30,11 @@ import { useBidRequest } from './useBidRequest';
 import { useChooserState } from './useChooserState';
 import { useNearbyDrivers } from './useNearbyDrivers';
 import { useRideMap } from './useRideMap';
-import { agentPoint, isBookable, renderDriverTypeMarkes, vehicleTitle } from './vehicleRecords';
+import { isBookable, vehicleTitle } from './vehicleRecords';
 
 const SHEET = height / 1.25;
 // The part of the map the sheet leaves in sight: the fit keeps the stops there.
 const MAP_SIZE = { width, height: height - SHEET };
-
-function useDevicePosition() {
-  const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
-  useEffect(() => {
-    let live = true;
-    chekLocationPermission(false)
-      .then(() => getCurrentLocation('home'))
-      .then(
-        (p) => {
-          if (live) setPosition(p);
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return position;
-}
 
 export default function ChooseCarTypeAndTimeTaxi() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -94,55 +73,17 @@ export default function ChooseCarTypeAndTimeTaxi() {
 
   return (
     <View style={styles.container} testID="ride-chooser">
-      {location.length > 0 ? (
-        <MapView ref={mapRef} testID="ride-chooser-map" style={styles.map} initialRegion={region}>
-          {(params.tasks ?? []).map((task, i) => (
-            <MapMarker
-              key={`stop-${i}`}
-              testID="ride-stop-marker"
-              coordinate={{ latitude: Number(task.latitude), longitude: Number(task.longitude) }}
-              title={task.address}
-              tracksViewChanges={false}
-            />
-          ))}
-          {drivers.map((agent, i) => {
-            const point = agentPoint(agent);
-            return point ? (
-              <AnimatedMapMarker
-                key={`driver-${i}`}
-                testID="ride-driver-marker"
-                coordinate={point}
-                image={renderDriverTypeMarkes(agent) as never}
-                rotation={Number(agent.agentlog?.heading_angle) || 0}
-                tracksViewChanges={false}
-              />
-            ) : null;
-          })}
-          {route ? (
-            <MapPolyline
-              testID="ride-route"
-              coordinates={route.points}
-              strokeWidth={4}
-              strokeColor="black"
-            />
-          ) : null}
-        </MapView>
-      ) : null}
-      <Pressable
-        testID="ride-chooser-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.back}
-        onPress={() => navigation.goBack()}>
-        <Image source={imageIndex.backArrowCourier} style={[styles.icon, mirrorInRtl()]} />
-      </Pressable>
-      <Pressable
-        testID="ride-chooser-recentre"
-        accessibilityRole="button"
-        style={styles.recentre}
-        onPress={fit}>
-        <Image source={imageIndex.mapNavigation} style={styles.icon} />
-      </Pressable>
+      <ChooserMap
+        showMap={location.length > 0}
+        mapRef={mapRef}
+        region={region}
+        height={MAP_SIZE.height}
+        tasks={params.tasks ?? []}
+        drivers={drivers}
+        route={route}
+        onBack={() => navigation.goBack()}
+        onFit={fit}
+      />
       {/* The sheet rests at four fifths of the screen, over the map's lower part. */}
       <View testID="ride-chooser-sheet" style={styles.sheet}>
         {state.showCarModal ? (
