@@ -36,7 +36,8 @@ import { RideTypeTiles, type LiveRideType } from './chooser/RideTypeTiles';
 import { VehicleDetails } from './chooser/VehicleDetails';
 
 const SHEET = height / 1.25;
-const MAP_SIZE = { width, height: height / 1.25 };
+// The part of the map the sheet leaves in sight: the fit keeps the stops there.
+const MAP_SIZE = { width, height: height - SHEET };
 const on = (v: unknown) => !!v && v !== '0';
 // The shared chooser state names the bid ride as the stops screens hand it on.
 const stateType = (type: LiveRideType) => (type === 'bidRide' ? 'bideRide' : type);

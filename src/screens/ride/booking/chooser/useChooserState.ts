@@ -16,7 +16,7 @@ import {
 } from '../../kit/schedule';
 import type { RideType } from '../../kit/stops';
 import type { ChooserParams } from './confirmSheetSlot';
-import { useRideVehicles, type VehicleLoad } from './useRideVehicles';
+import { useRideVehicles, type VehicleAsk, type VehicleLoad } from './useRideVehicles';
 import type { VehicleOption } from './vehicleRecords';
 
 type Rec = Record<string, unknown>;
@@ -59,7 +59,7 @@ export function useChooserState(
   const bidRide = rideType === 'bideRide';
 
   const onLoaded = useCallback(
-    ({ vehicles, loyalty }: VehicleLoad) => {
+    ({ vehicles, loyalty }: VehicleLoad, ask: VehicleAsk) => {
       setLoyalityAmount(
         loyalty === undefined || loyalty === null
           ? 0
@@ -68,10 +68,10 @@ export function useChooserState(
       setCars(vehicles);
       setSelected(vehicles[0] ?? null);
       setShowBid(!!vehicles[0] && bidRide);
-      setShownSeats(seats);
+      setShownSeats(ask.seats);
       setBid(startingBid(vehicles[0]));
     },
-    [bidRide, decimals, seats, setBid],
+    [bidRide, decimals, setBid],
   );
   const vehicles = useRideVehicles(onLoaded, () => undefined, !!vendors[0]);
 

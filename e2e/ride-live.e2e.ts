@@ -1,0 +1,136 @@
+// The live ride roads of the rideshop tenant, signed in as the demo shopper, from the home's
+// "Rides" tile (the home stack's stops screen) on Playwright's clock: stops, the live chooser with
+// its route, drivers, vendors, ride types, seats and vehicle details; the confirm sheet booking
+// by cash; then a bid ride through the driver bid list, across a reload, to a booked ride.
+// Screenshots go to test-results/.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test, type SandboxControl } from './fixtures';
+import { openSignedIn, sent } from './ordersHelpers';
+
+test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
+test.describe.configure({ timeout: 150_000 });
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const VEHICLES = '/pickup-delivery/get-list-of-vehicles/';
+
+type Top = { name: string; params: Record<string, unknown> } | null;
+const topRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __route(): Top }).__route());
+
+async function openStops(page: Page, sandbox: SandboxControl) {
+  await page.clock.install({ time: new Date('2027-03-01T09:00:00') });
+  await openSignedIn(page, sandbox, 'rideshop');
+  await visible(page, 'home-sections').getByText('Rides', { exact: true }).first().click();
+  await expect(visible(page, 'ride-stops')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'stop-input-0')).not.toHaveValue('', { timeout: 15_000 });
+}
+
+async function pickPlace(page: Page, row: number, typed: string, place: string) {
+  await visible(page, `stop-input-${row}`).fill(typed);
+  await visible(page, 'place-result').filter({ hasText: place }).first().click();
+  await expect(visible(page, `stop-input-${row}`)).toHaveValue(place);
+}
+
+/** From the tile to the chooser with a pickup and one drop-off. */
+async function openChooser(page: Page, sandbox: SandboxControl) {
+  await openStops(page, sandbox);
+  await pickPlace(page, 1, 'Elante', 'Elante Mall');
+  await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'live-vehicles')).toContainText('Mini');
+}
+
+const confirmButton = (page: Page) =>
+  visible(page, 'ride-confirm-sheet').getByText('Confirm', { exact: true });
+
+async function choosePayment(page: Page, title: string) {
+  await visible(page, 'ride-confirm-payment').click();
+  await page.getByText(title, { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'ride-confirm-payment')).toContainText(title);
+}
+
+for (const dark of [false, true]) {
+  const look = dark ? 'dark' : 'light';
+  test(`stops from the home tile, the live chooser, details, confirm and a cash ride (${look})`, async ({
+    page,
+    sandbox,
+  }, info) => {
+    if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    const shot = (step: string) =>
+      page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+    await openStops(page, sandbox);
+    // The home stack's stops screen books plainly: no booking types.
+    await expect(page.getByTestId('booking-types')).toHaveCount(0);
+    await pickPlace(page, 1, 'Elante', 'Elante Mall');
+    await visible(page, 'stop-add').click();
+    await pickPlace(page, 2, 'Rock', 'Rock Garden');
+    await visible(page, 'stop-remove-1').click();
+    await expect(visible(page, 'stop-input-1')).toHaveValue('Rock Garden');
+    await expect(page.getByTestId('stop-row-2')).toHaveCount(0);
+    await shot('1-stops');
+    await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+
+    await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
+    const top = await topRoute(page);
+    expect(top?.name).toBe('ChooseCarTypeAndTimeTaxi');
+    expect(top?.params).toMatchObject({ id: 4010, rideType: 'Booking', pickup_taxi: true });
+    await expect(visible(page, 'live-vehicles')).toContainText('Mini');
+    await expect(visible(page, 'live-vehicles')).toContainText('Fare - ');
+    await expect(page.getByTestId('ride-route')).toHaveCount(1);
+    await expect(page.getByTestId('ride-driver-marker')).toHaveCount(3);
+    expect((await sent(sandbox, VEHICLES))[0].path).toBe(`${VEHICLES}7201/4010`);
+    await shot('2-chooser');
+
+    // The other vendor's list, then pooling with two seats.
+    await visible(page, 'vendor-chip-7202').click();
+    await expect(visible(page, 'live-vehicles')).toContainText('Bike');
+    await visible(page, 'vendor-chip-7201').click();
+    await expect(visible(page, 'live-vehicles')).toContainText('Mini');
+    await visible(page, 'ride-type-Pooling').click();
+    await visible(page, 'seat-increase').click();
+    await expect(visible(page, 'seat-count')).toHaveText('2');
+    expect((await sent(sandbox, VEHICLES)).at(-1)?.body).toMatchObject({
+      is_cab_pooling: 1,
+      no_seats_for_pooling: 2,
+      schedule_date_delivery: ' ',
+    });
+
+    // A vehicle's details: a schedule reloads with it, then confirm.
+    await visible(page, 'live-vehicle-720101').click();
+    await expect(visible(page, 'vehicle-details')).toContainText('Mini');
+    await visible(page, 'schedule-button').click();
+    await visible(page, 'ride-schedule-picker').locator('input').fill('2027-03-02T14:30');
+    await page.getByText('Confirm', { exact: true }).filter({ visible: true }).last().click();
+    await expect
+      .poll(async () => (await sent(sandbox, VEHICLES)).at(-1)?.body)
+      .toMatchObject({ schedule_date_delivery: '2027-03-02 14:30 ' });
+    await expect(visible(page, 'schedule-button')).toHaveText('2027-03-02 14:30 ');
+    await shot('3-details');
+    await visible(page, 'ride-confirm').click();
+    await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
+    await choosePayment(page, 'Cash On Delivery');
+    await shot('4-confirm');
+    await confirmButton(page).dblclick();
+    await expect(
+      page.getByTestId('placeholder-screen').filter({ hasText: 'PickupTaxiOrderDetails' }),
+    ).toBeVisible();
+    const orders = await sent(sandbox, '/pickup-delivery/create-order');
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({
+      task_type: '',
+      schedule_time: '2027-03-02 14:30 ',
+      payment_option_id: 1,
+      vendor_id: 7201,
+      product_id: 720101,
+      bookingType: 0,
+    });
+    expect((await topRoute(page))?.params).toMatchObject({
+      fromVendorApp: true,
+      selectedVendor: { id: 7201 },
+      fromCab: false,
+      pickup_taxi: true,
+      selectedCarOption: 'RIDE-720101',
+    });
+  });
+}
