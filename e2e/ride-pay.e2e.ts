@@ -57,7 +57,7 @@ async function choosePayment(page: Page, title: string) {
 }
 
 const confirmButton = (page: Page) =>
-  visible(page, 'ride-confirm-sheet').getByText('Confirm', { exact: true });
+  visible(page, 'ride-confirm-sheet').getByText('BOOK NOW', { exact: true });
 
 const rideScreen = (page: Page) =>
   page.getByTestId('placeholder-screen').filter({ hasText: 'PickupTaxiOrderDetails' });

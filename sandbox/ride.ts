@@ -19,7 +19,21 @@ interface RideVehicle {
   service: number;
   /** No fare yet: the vehicle is listed but cannot be booked. */
   unpriced?: boolean;
+  /** The questions the confirm asks about a ride in it. */
+  questions?: Rec[];
 }
+
+const named = (name: string) => [{ name }];
+/** A required choice and a required typed answer. */
+const SEDAN_QUESTIONS: Rec[] = [
+  {
+    is_required: 1,
+    file_type: 'selector',
+    translations: named('Luggage'),
+    selection: [{ translations: named('No bags') }, { translations: named('Two bags') }],
+  },
+  { is_required: 1, file_type: 'text', translations: named('Gate code') },
+];
 
 export interface RideVendor {
   id: number;
@@ -35,7 +49,16 @@ export const RIDE_VENDORS: readonly RideVendor[] = [
     desc: 'Cabs across the city',
     vehicles: [
       { id: 720101, title: 'Mini', tag: 'mini', base: 50, perKm: 12, toll: 0, service: 5 },
-      { id: 720102, title: 'Sedan', tag: 'sedan', base: 80, perKm: 15, toll: 20, service: 10 },
+      {
+        id: 720102,
+        title: 'Sedan',
+        tag: 'sedan',
+        base: 80,
+        perKm: 15,
+        toll: 20,
+        service: 10,
+        questions: SEDAN_QUESTIONS,
+      },
       {
         id: 720103,
         title: 'Auto',
@@ -100,11 +123,12 @@ export function rideVehicles(vendorId: unknown, locations: unknown): Rec[] {
       toll_fee: money(v.toll),
       service_charge_amount: money(v.service),
       payable_amount: money(total),
+      distance: money(km),
       duration: Math.max(4, Math.round(km * 3)),
       variant: [{ price: money(fare), multiplier: 1 }],
       translation: [{ title: v.title, body_html: `<p>${v.title} by ${vendor.name}</p>` }],
       media: [{ image: { path: picture(`/ride/vehicles/${v.tag}.png`) } }],
-      product_faq: [],
+      product_faq: v.questions ?? [],
     };
   });
 }

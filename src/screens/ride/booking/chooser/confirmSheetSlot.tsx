@@ -11,7 +11,8 @@ import { OFFERS2 } from '../../../../navigation/routes/cartPayments';
 import FlutterwaveSheet from '../../../../ui/payments/FlutterwaveSheet';
 import type { RideSchedule } from '../../kit/schedule';
 import type { RideStopsParams, RideType } from '../../kit/stops';
-import ConfirmSheetView from '../confirm/RideConfirmSheet';
+import ConfirmSheetView from '../../kit/confirm/RideConfirmSheet';
+import { useRideEntries } from '../../kit/confirm/useRideEntries';
 import { useRideConfirm, type RideChooserParams } from '../confirm/useRideConfirm';
 import type { VehicleOption } from './vehicleRecords';
 
@@ -71,13 +72,14 @@ function useCallingCode(): string {
 export function RideConfirmSheet(props: RideConfirmSheetProps) {
   const { params, selectedCarOption } = props;
   const callingCode = useCallingCode();
+  const entries = useRideEntries();
   const confirm = useRideConfirm({
     selectedCarOption,
     params: params as RideChooserParams,
     selectedDateAndTime: props.schedule?.selectedDateAndTime,
-    uploadImages: [],
-    taskInstruction: '',
-    allSubmittedAnswers: [],
+    uploadImages: entries.uploadImages,
+    taskInstruction: entries.taskInstruction,
+    allSubmittedAnswers: entries.allSubmittedAnswers,
     defaultDeviceCountryCode: callingCode,
     totalDuration: props.totalDuration,
   });
@@ -96,10 +98,15 @@ export function RideConfirmSheet(props: RideConfirmSheetProps) {
         removeCoupon={props.removeCoupon}
         openCoupons={() =>
           props.navigation.navigate(OFFERS2, {
-            data: { vendor: selectedCarOption, isTaxi: true, paramsData: params },
+            data: { vendor: selectedCarOption, cabOrder: true, isTaxi: true, paramsData: params },
           })
         }
         pickUpTimeType={typeof props.pickUpTimeType === 'string' ? props.pickUpTimeType : undefined}
+        pickup_taxi={params.pickup_taxi}
+        productFaqQuestionAnswers={selectedCarOption}
+        uploadImage={entries.uploadImage}
+        updateInstruction={entries.updateInstruction}
+        onQuestionAnswerSubmit={entries.onQuestionAnswerSubmit}
         redirectToPayement={confirm.redirectToPayment}
         selectedPayment={(params.selectedMethod as PaymentOption | undefined) ?? null}
         indicatorLoader={confirm.indicatorLoader}

@@ -15,7 +15,10 @@ import { store, types } from '../../../../core/store';
 import { open as openRazorpay } from '../../../../platform/payments/razorpay';
 import { rideCardHolder, ridePaymentMemory } from '../../kit/rideMemory';
 import FlutterwaveSheet from '../../../../ui/payments/FlutterwaveSheet';
-import RideConfirmSheet from './RideConfirmSheet';
+import RideConfirmSheet from '../../kit/confirm/RideConfirmSheet';
+import { pickRidePicture, uploadRidePicture } from '../../kit/confirm/pictures';
+import { useRideEntries } from '../../kit/confirm/useRideEntries';
+import { showAlert } from '../../../../platform/toast';
 import { LOST_RIDE_TEXT, useRideConfirm, type RideChooserParams } from './useRideConfirm';
 
 jest.mock('../../../../core/actions', () => ({
@@ -29,6 +32,14 @@ jest.mock('../../../../core/actions', () => ({
 jest.mock('../../../../core/helpers', () => ({
   ...jest.requireActual('../../../../core/helpers'),
   showError: jest.fn(),
+}));
+jest.mock('../../kit/confirm/pictures', () => ({
+  pickRidePicture: jest.fn(),
+  uploadRidePicture: jest.fn(),
+}));
+jest.mock('../../../../platform/toast', () => ({
+  ...jest.requireActual('../../../../platform/toast'),
+  showAlert: jest.fn(),
 }));
 jest.mock('../../../../platform/payments/razorpay', () => ({ open: jest.fn() }));
 jest.mock('../../../../platform/payments/flutterwave', () => {
@@ -84,11 +95,14 @@ const metrics = {
 
 function Chooser() {
   const params = (useRoute().params ?? {}) as RideChooserParams;
+  const vehicle = params.faq ? { ...VEHICLE, product_faq: params.faq } : VEHICLE;
+  const entries = useRideEntries();
   const confirm = useRideConfirm({
-    selectedCarOption: VEHICLE,
+    selectedCarOption: vehicle,
     params,
-    uploadImages: [],
-    taskInstruction: '',
+    uploadImages: entries.uploadImages,
+    taskInstruction: entries.taskInstruction,
+    allSubmittedAnswers: entries.allSubmittedAnswers,
     defaultDeviceCountryCode: '+91',
     totalDuration: 14,
   });
@@ -97,7 +111,12 @@ function Chooser() {
       <FlutterwaveSheet {...confirm.flutterwave} publicKey="fw" customer={{}} currency="INR" />
       <RideConfirmSheet
         _confirmAndPay={confirm.confirmAndPay}
-        selectedCarOption={VEHICLE}
+        selectedCarOption={vehicle}
+        productFaqQuestionAnswers={vehicle}
+        pickUpTimeType="now"
+        uploadImage={entries.uploadImage}
+        updateInstruction={entries.updateInstruction}
+        onQuestionAnswerSubmit={entries.onQuestionAnswerSubmit}
         removeCoupon={jest.fn()}
         openCoupons={jest.fn()}
         redirectToPayement={confirm.redirectToPayment}
@@ -150,7 +169,7 @@ function open(params: RideChooserParams, user: Record<string, unknown> = {}) {
   );
 }
 
-const confirmButton = () => screen.getByText('Confirm');
+const confirmButton = () => screen.getByText('BOOK NOW');
 const landed = async () =>
   JSON.parse(String((await screen.findByTestId('landing')).props.children)) as {
     name: string;
@@ -384,6 +403,90 @@ describe('the ride confirm', () => {
       });
       expect(screen.queryByTestId('fw-failed')).toBeNull();
       expect(screen.queryByTestId('landing')).toBeNull();
+    });
+  });
+
+  describe("the vehicle's questions, the instruction and pictures", () => {
+    const FAQ = [
+      {
+        is_required: 1,
+        file_type: 'selector',
+        translations: [{ name: 'Luggage' }],
+        selection: [
+          { translations: [{ name: 'One bag' }] },
+          { translations: [{ name: 'Two bags' }] },
+        ],
+      },
+      { is_required: 1, file_type: 'text', translations: [{ name: 'Gate code' }] },
+      { is_required: 0, file_type: 'text', translations: [{ name: 'Notes' }] },
+    ];
+    const alerts = showAlert as jest.Mock;
+    const pressAlertButton = (call: number, label: string) =>
+      act(() =>
+        (alerts.mock.calls[call][2] as { text: string; onPress?: () => void }[])
+          .find((b) => b.text === label)
+          ?.onPress?.(),
+      );
+
+    it('holds the confirm until the required answers are given, then sends answers, instruction and picture', async () => {
+      (pickRidePicture as jest.Mock).mockResolvedValue({
+        path: 'file:///p1.jpg',
+        mime: 'image/jpeg',
+      });
+      (uploadRidePicture as jest.Mock).mockResolvedValue('/pickup/uploads/1-p1.jpg');
+      open({ selectedMethod: option(1), faq: FAQ });
+      fireEvent.press(confirmButton());
+      expect(alerts.mock.calls[0][1]).toBe('Please fill all required fields in detail form');
+      expect(place).not.toHaveBeenCalled();
+      pressAlertButton(0, 'Ok');
+      fireEvent.press(await screen.findByTestId('ride-question-select-0'));
+      fireEvent.press(screen.getByText('Two bags'));
+      // One required answer still missing: the sheet's submit refuses with its own alert.
+      fireEvent.press(screen.getByText('Submit'));
+      expect(alerts.mock.calls[1][1]).toBe('Please fill All Required Fields');
+      fireEvent.changeText(screen.getByTestId('ride-question-text-1'), '4471');
+      fireEvent.changeText(screen.getByTestId('ride-instruction-text'), 'Ring twice');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('ride-picture-add'));
+      });
+      expect(uploadRidePicture).toHaveBeenCalledWith({
+        path: 'file:///p1.jpg',
+        mime: 'image/jpeg',
+      });
+      expect(screen.getAllByTestId('ride-picture')).toHaveLength(1);
+      fireEvent.press(screen.getByText('Submit'));
+      fireEvent.press(confirmButton());
+      await landed();
+      expect(place.mock.calls[0][0]).toMatchObject({
+        task_description: 'Ring twice',
+        images_array: ['/pickup/uploads/1-p1.jpg'],
+        user_product_order_form: [
+          { question: 'Luggage', answer: 'Two bags' },
+          { question: 'Gate code', answer: '4471' },
+          null,
+        ],
+      });
+    });
+
+    it('flags an erased answer again, and shows the missing-instruction hint on the next opening', async () => {
+      open({ selectedMethod: option(1), faq: FAQ.slice(1) });
+      fireEvent.press(screen.getByTestId('ride-confirm-instruction'));
+      fireEvent.changeText(await screen.findByTestId('ride-question-text-0'), '12');
+      fireEvent.changeText(screen.getByTestId('ride-question-text-0'), '');
+      fireEvent.press(screen.getByText('Submit'));
+      expect(alerts.mock.calls[0][1]).toBe('Please fill All Required Fields');
+      fireEvent.changeText(screen.getByTestId('ride-question-text-0'), '12');
+      fireEvent.press(screen.getByText('Submit'));
+      expect(screen.queryByTestId('ride-instruction-sheet')).toBeNull();
+      fireEvent.press(screen.getByTestId('ride-confirm-instruction'));
+      expect(await screen.findByTestId('ride-instruction-missing')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('ride-instruction-close'));
+      fireEvent.press(confirmButton());
+      await landed();
+      expect(place.mock.calls[0][0]).toMatchObject({
+        task_description: '',
+        user_product_order_form: [{ question: 'Gate code', answer: '12' }, null],
+      });
     });
   });
 });
