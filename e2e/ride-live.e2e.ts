@@ -41,8 +41,9 @@ async function openChooser(page: Page, sandbox: SandboxControl) {
   await expect(visible(page, 'live-vehicles')).toContainText('Mini');
 }
 
+// A booking from a "Pickup/Delivery" tile reads "Book Ride".
 const confirmButton = (page: Page) =>
-  visible(page, 'ride-confirm-sheet').getByText('Confirm', { exact: true });
+  visible(page, 'ride-confirm-sheet').getByText('Book Ride', { exact: true });
 
 async function choosePayment(page: Page, title: string) {
   await visible(page, 'ride-confirm-payment').click();
@@ -102,6 +103,7 @@ for (const dark of [false, true]) {
     await visible(page, 'schedule-button').click();
     await visible(page, 'ride-schedule-picker').locator('input').fill('2027-03-02T14:30');
     await page.getByText('Confirm', { exact: true }).filter({ visible: true }).last().click();
+    await expect(visible(page, 'ride-schedule-picker')).toHaveCount(0);
     await expect
       .poll(async () => (await sent(sandbox, VEHICLES)).at(-1)?.body)
       .toMatchObject({ schedule_date_delivery: '2027-03-02 14:30 ' });
@@ -134,3 +136,137 @@ for (const dark of [false, true]) {
     });
   });
 }
+
+const addBids = (request: APIRequestContext, sandbox: SandboxControl, body: object) =>
+  request.post(`${sandbox.url}/__sandbox/ride/bids`, { data: { tenant: 'rideshop', ...body } });
+
+let pushes = 0;
+const pushBid = (page: Page) =>
+  page.evaluate(
+    (n) =>
+      (
+        window as unknown as { __push: { foreground(message: object): Promise<void> } }
+      ).__push.foreground({ messageId: `bid-${n}`, data: { title: 'bid_ride_request' } }),
+    (pushes += 1),
+  );
+
+/** A bid at the floor plus one step on the first vehicle, then the bid list a second later. */
+async function bidAndOpenList(page: Page, sandbox: SandboxControl) {
+  await openChooser(page, sandbox);
+  await visible(page, 'ride-type-bidRide').click();
+  await expect(visible(page, 'live-vehicles')).toContainText('Minimum Fare - ');
+  await visible(page, 'live-vehicle-720101').click();
+  const sheet = visible(page, 'bid-sheet');
+  await expect(sheet).toBeVisible();
+  const amount = sheet.getByTestId('bid-amount');
+  const start = Number(await amount.inputValue());
+  await sheet.getByTestId('bid-minus').click();
+  await expect(amount).toHaveValue((start - 10).toFixed(2));
+  await sheet.getByTestId('bid-plus').click();
+  await expect(amount).toHaveValue(start.toFixed(2));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await sheet.getByTestId('bid-find-driver').click();
+  await expect(sheet).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(visible(page, 'bid-list')).toBeVisible();
+  await expect(visible(page, 'bid-waiting')).toBeVisible();
+  return start;
+}
+
+test('a bid: the bid list reloads on a push and a decline, Accept books at the bid price', async ({
+  page,
+  sandbox,
+}, info) => {
+  const price = await bidAndOpenList(page, sandbox);
+  const lists = () => sent(sandbox, '/order-ride-bid-details');
+  await expect.poll(async () => (await lists()).length).toBe(1);
+  const [request] = await sent(sandbox, '/create/user/bid_ride_request');
+  expect((await lists())[0].body).toMatchObject({ task_type: 'bid_ride_request' });
+  expect((request.body as { requested_price: string }).requested_price).toBe(price.toFixed(2));
+  await page.screenshot({ path: info.outputPath('1-waiting.png') });
+  // The list's first answer stores the open bid for a restart.
+  expect(await page.evaluate(() => localStorage.getItem('lastBidInfo'))).toContain('expiryTime');
+
+  // Two pushes: the third list request brings the drivers' bids.
+  await pushBid(page);
+  await expect.poll(async () => (await lists()).length).toBe(2);
+  await pushBid(page);
+  const cards = page.locator('[data-testid^="bid-card-"]').filter({ visible: true });
+  await expect(cards).toHaveCount(2);
+  await page.screenshot({ path: info.outputPath('2-bids.png') });
+  await cards.first().getByText('Decline', { exact: true }).click();
+  await expect(cards).toHaveCount(1);
+  expect((await sent(sandbox, '/decline-ride-bid')).length).toBe(1);
+  await expect.poll(async () => (await lists()).length).toBe(4);
+
+  await cards.first().getByText('Accept', { exact: true }).dblclick();
+  await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
+  expect(await sent(sandbox, '/accept-ride-bid-request')).toHaveLength(1);
+  // The bid's price is the fare; no way back to the vehicle list.
+  const bidPrice = (price + 5).toFixed(2);
+  await expect(visible(page, 'ride-confirm-sheet')).toContainText(`$${bidPrice}`);
+  await expect(page.getByTestId('confirm-back')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('3-accepted.png') });
+  await visible(page, 'ride-confirm-payment').click();
+  await page.getByText('Cash On Delivery', { exact: true }).filter({ visible: true }).click();
+  await confirmButton(page).click();
+  await expect(
+    page.getByTestId('placeholder-screen').filter({ hasText: 'PickupTaxiOrderDetails' }),
+  ).toBeVisible();
+  const [order] = await sent(sandbox, '/pickup-delivery/create-order');
+  expect(order.body).toMatchObject({ amount: Number(bidPrice), agent_id: 9201 });
+  // The booked ride clears the bid: a reload opens the home.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lastBidInfo'))).toBeNull();
+  await page.clock.resume();
+  await page.reload();
+  await expect(visible(page, 'home-sections')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('bid-list')).toHaveCount(0);
+});
+
+test('a reload while the bid lasts opens the bid list, whose back clears it', async ({
+  page,
+  sandbox,
+}) => {
+  await bidAndOpenList(page, sandbox);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lastBidInfo'))).not.toBeNull();
+  await page.reload();
+  await expect(visible(page, 'bid-list')).toBeVisible({ timeout: 30_000 });
+  await page.clock.resume();
+  await visible(page, 'bid-list').getByTestId('header-back').click();
+  await expect(visible(page, 'home-sections')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('lastBidInfo'))).toBeNull();
+});
+
+test('no bid by the expiry: the list leaves with its message', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await addBids(request, sandbox, { count: 0, seconds: 30 });
+  await bidAndOpenList(page, sandbox);
+  await expect.poll(async () => (await sent(sandbox, '/order-ride-bid-details')).length).toBe(1);
+  await page.clock.runFor(29_000);
+  await expect(visible(page, 'bid-list')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('Bid expired!')).toBeVisible();
+  await expect(visible(page, 'home-sections')).toBeVisible();
+});
+
+test('offline on the bid list: a decline shows red and keeps the card', async ({
+  page,
+  sandbox,
+  request,
+  context,
+}) => {
+  await bidAndOpenList(page, sandbox);
+  await expect.poll(async () => (await sent(sandbox, '/order-ride-bid-details')).length).toBe(1);
+  await addBids(request, sandbox, { count: 1 });
+  await pushBid(page);
+  const cards = page.locator('[data-testid^="bid-card-"]').filter({ visible: true });
+  await expect(cards).toHaveCount(1);
+  await context.setOffline(true);
+  await cards.first().getByText('Decline', { exact: true }).click();
+  await expect(visible(page, 'floating-message-danger')).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  await context.setOffline(false);
+});

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: textScale(14) },
   price: { fontWeight: 'bold', fontSize: textScale(14), marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { width: width / 2.5 },
+  button: { width: width / 2.5, height: moderateScale(44) },
   decline: { borderWidth: 1, borderColor: appColors.redB, borderRadius: 8 },
 });
 
