@@ -270,3 +270,37 @@ test('offline on the bid list: a decline shows red and keeps the card', async ({
   await expect(cards).toHaveCount(1);
   await context.setOffline(false);
 });
+
+test('faults: a slow load shows placeholder rows, a switched vendor keeps its list, a refused bid opens no list', async ({
+  page,
+  sandbox,
+}) => {
+  await openChooser(page, sandbox);
+  // The first vendor's answer comes late; the other vendor's list, asked after it, stays.
+  await sandbox.fault({ path: `${VEHICLES}7201/4010`, kind: 'slow', delayMs: 1500 });
+  await visible(page, 'vendor-chip-7202').click();
+  await expect(visible(page, 'live-vehicles')).toContainText('Bike');
+  await visible(page, 'vendor-chip-7201').click();
+  await expect(visible(page, 'live-vehicles-loading')).toBeVisible();
+  await visible(page, 'vendor-chip-7202').click();
+  await expect(visible(page, 'live-vehicles')).toContainText('Bike');
+  await page.clock.runFor(3000);
+  await expect.poll(async () => (await sent(sandbox, VEHICLES)).length).toBeGreaterThanOrEqual(4);
+  await expect(visible(page, 'live-vehicles')).toContainText('Bike');
+  await expect(visible(page, 'live-vehicles')).not.toContainText('Mini');
+
+  // A refused bid request: red, the sheet closes, the price stays for the next try.
+  await visible(page, 'ride-type-bidRide').click();
+  await visible(page, 'live-vehicle-720201').click();
+  const sheet = visible(page, 'bid-sheet');
+  await sheet.getByTestId('bid-plus').click();
+  const raised = await sheet.getByTestId('bid-amount').inputValue();
+  await sandbox.fault({ path: '/create/user/bid_ride_request', kind: 'status_false' });
+  await sheet.getByTestId('bid-find-driver').click();
+  await expect(visible(page, 'floating-message-danger')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('bid-list')).toHaveCount(0);
+  const [asked] = await sent(sandbox, '/create/user/bid_ride_request');
+  expect((asked.body as { requested_price: string }).requested_price).toBe(raised);
+});
