@@ -304,3 +304,29 @@ test('faults: a slow load shows placeholder rows, a switched vendor keeps its li
   const [asked] = await sent(sandbox, '/create/user/bid_ride_request');
   expect((asked.body as { requested_price: string }).requested_price).toBe(raised);
 });
+
+/** The live chooser with the first vehicle confirmed and paid by cash. */
+async function confirmCash(page: Page, sandbox: SandboxControl) {
+  await openChooser(page, sandbox);
+  await visible(page, 'live-vehicle-720101').click();
+  await visible(page, 'ride-confirm').click();
+  await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
+  await choosePayment(page, 'Cash On Delivery');
+}
+
+test('faults on booking: a 500 keeps the sheet and the next tap books once; a lost answer books once, then My Orders', async ({
+  page,
+  sandbox,
+}) => {
+  await confirmCash(page, sandbox);
+  await sandbox.fault({ kind: 'server_error', path: '/pickup-delivery/create-order' });
+  await confirmButton(page).click();
+  await expect(visible(page, 'floating-message-danger')).toBeVisible();
+  await expect(visible(page, 'ride-confirm-payment')).toContainText('Cash On Delivery');
+  await sandbox.fault({ kind: 'cut_after', path: '/pickup-delivery/create-order' });
+  await confirmButton(page).dblclick();
+  await expect(page.getByText(/could not tell whether your ride was booked/)).toBeVisible();
+  await expect(page.getByTestId('my-orders').filter({ visible: true })).toBeVisible();
+  // The refused try and the lost one: the lost one is never sent again.
+  expect(await sent(sandbox, '/pickup-delivery/create-order')).toHaveLength(2);
+});

@@ -55,6 +55,8 @@ export default function BidingDriversList() {
           data={list.bids}
           keyExtractor={(bid, i) => String(bid.id ?? i)}
           showsVerticalScrollIndicator={false}
+          // Every bid at once: the list is short-lived and its rings start when drawn.
+          initialNumToRender={Math.max(10, list.bids.length)}
           extraData={[list.duration, list.busy]}
           renderItem={({ item }) => (
             <BidAcceptRejectCard
