@@ -1,11 +1,10 @@
 // One driver's bid on the bid list: a countdown ring of the bid's lifetime, the driver's picture,
 // name and price, and Decline and Accept.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixedText } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
-import { GradientButton } from '../../../../ui/components';
 import CountdownRing from '../../../../ui/components/CountdownRing';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
 
@@ -57,23 +56,22 @@ function BidAcceptRejectCard({
           <Text style={[styles.price, { color: primary }]}>{priceText(data.bid_price)}</Text>
         </View>
       </View>
+      {/* Plain buttons: a list of many cards draws at once, so each card stays light. */}
       <View style={styles.buttons}>
-        <GradientButton
-          btnText={fixedText('Decline')}
+        <Pressable
+          accessibilityRole="button"
           disabled={busy}
-          colorsArray={[appColors.white, appColors.white]}
-          btnStyle={styles.decline}
-          textStyle={{ color: appColors.redB }}
-          containerStyle={styles.button}
-          onPress={() => _onDeclineBid(data.id)}
-        />
-        <GradientButton
-          btnText={fixedText('Accept')}
+          style={[styles.button, styles.decline]}
+          onPress={() => _onDeclineBid(data.id)}>
+          <Text style={[styles.buttonText, { color: appColors.redB }]}>{fixedText('Decline')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
           disabled={busy}
-          colorsArray={[primary, primary]}
-          containerStyle={styles.button}
-          onPress={() => _onAcceptRideBid(data)}
-        />
+          style={[styles.button, { backgroundColor: primary }]}
+          onPress={() => _onAcceptRideBid(data)}>
+          <Text style={[styles.buttonText, { color: appColors.white }]}>{fixedText('Accept')}</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -94,8 +92,15 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: textScale(14) },
   price: { fontWeight: 'bold', fontSize: textScale(14), marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { width: width / 2.5, height: moderateScale(44) },
-  decline: { borderWidth: 1, borderColor: appColors.redB, borderRadius: 8 },
+  button: {
+    width: width / 2.5,
+    height: moderateScale(44),
+    borderRadius: moderateScale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  decline: { borderWidth: 1, borderColor: appColors.redB, backgroundColor: appColors.white },
+  buttonText: { fontWeight: 'bold', fontSize: textScale(14), textTransform: 'uppercase' },
 });
 
 export default memo(BidAcceptRejectCard);
