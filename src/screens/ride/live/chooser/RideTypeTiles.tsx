@@ -34,7 +34,7 @@ export function RideTypeTiles(props: {
             accessibilityState={{ selected: on }}
             onPress={() => props.onSelect(type)}
             style={[styles.tile, { borderColor: colour }]}>
-            <Image source={picture as number} style={styles.picture} />
+            <Image source={picture as number} style={[styles.picture, { tintColor: props.ink }]} />
             <Text style={[styles.label, { color: on ? props.primary : props.ink }]}>
               {`  ${label}`}
             </Text>
