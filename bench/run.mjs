@@ -24,6 +24,7 @@ import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
 import { report } from './report.mjs';
 import { rideChooserBench } from './rideChooser.mjs';
+import { rideBidsBench } from './rideBids.mjs';
 import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendorPages.mjs';
 
 /** Fewer runs than this give medians too loose to judge the targets by. */
@@ -31,7 +32,17 @@ const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
 /** Every case, in the order they run; `BENCH_CASE` picks some by name (commas). */
-const ALL_CASES = ['start', 'vendor', 'cart', 'chat', 'language', 'contacts', 'courier', 'ride'];
+const ALL_CASES = [
+  'start',
+  'vendor',
+  'cart',
+  'chat',
+  'language',
+  'contacts',
+  'courier',
+  'ride',
+  'bids',
+];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
   1,
@@ -251,6 +262,7 @@ async function main() {
     if (CASES.includes('contacts')) await contactsBench(browser);
     if (CASES.includes('courier')) await courierBench(browser, await hookedAppBuild(console.log));
     if (CASES.includes('ride')) await rideChooserBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('bids')) await rideBidsBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

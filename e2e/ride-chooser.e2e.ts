@@ -179,12 +179,15 @@ test('a bid ride: the floor and step of the bid, the request, the bid list a sec
     requested_price: (floorValue + 10).toFixed(2),
     tasks: TASKS,
   });
-  const bidList = page.getByTestId('placeholder-screen').filter({ hasText: 'BidingDriversList' });
+  const bidList = visible(page, 'bid-list');
   await page.clock.runFor(999);
   await expect(bidList).toHaveCount(0);
   await page.clock.runFor(1);
   await expect(bidList).toHaveCount(1);
-  const params = JSON.parse(await page.getByTestId('placeholder-params').last().innerText());
+  const top = await page.evaluate(() =>
+    (window as unknown as { __route(): { params: unknown } }).__route(),
+  );
+  const params = top.params as { data: { paramData: Record<string, { id?: unknown }> } };
   expect(params.data.paramData).toMatchObject({ id: 4010, rideType: 'bideRide' });
   expect(params.data.paramData.apiResponseData.id).toEqual(expect.any(Number));
 });

@@ -28,6 +28,23 @@ async function openStops(page: Page, sandbox: SandboxControl, tenant = 'rideshop
   await expect(visible(page, 'stop-input-0')).not.toHaveValue('', { timeout: 15_000 });
 }
 
+type HandedOn = Record<string, unknown> & {
+  tasks: { pre_address: string; task_type_id: number }[];
+  location: unknown[];
+  cabVendors: { name: string }[];
+  rideType: string;
+};
+
+/** The params Done handed to the vehicle chooser, once it shows. */
+async function chooserParams(page: Page) {
+  await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
+  const top = await page.evaluate(() =>
+    (window as unknown as { __route(): { name: string; params: unknown } | null }).__route(),
+  );
+  expect(top?.name).toBe('ChooseCarTypeAndTimeTaxi');
+  return top?.params as HandedOn;
+}
+
 async function pickPlace(page: Page, row: number, typed: string, place: string) {
   await visible(page, `stop-input-${row}`).fill(typed);
   await visible(page, 'place-result').filter({ hasText: place }).first().click();
@@ -96,9 +113,7 @@ for (const dark of [false, true]) {
     await visible(page, 'booking-type-2').click();
     await shot('3-stops');
     await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
-    const chooser = page.getByTestId('placeholder-screen').last();
-    await expect(chooser).toHaveText('ChooseCarTypeAndTimeTaxi');
-    const params = JSON.parse(await page.getByTestId('placeholder-params').last().innerText());
+    const params = await chooserParams(page);
     expect(params.tasks.map((t: { pre_address: string }) => t.pre_address)).toEqual([
       expect.any(String),
       third,
@@ -191,10 +206,7 @@ test('fixed drop-off points: drop-downs past the pickup, no nearby list, Done wi
   await expect(visible(page, 'stop-static-1')).toContainText('Railway Station');
   await page.screenshot({ path: info.outputPath('1-static.png') });
   await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId('placeholder-screen').last()).toHaveText(
-    'ChooseCarTypeAndTimeTaxi',
-  );
-  const params = JSON.parse(await page.getByTestId('placeholder-params').last().innerText());
+  const params = await chooserParams(page);
   expect(params.tasks[1]).toMatchObject({
     pre_address: 'Railway Station',
     address: 'Railway Station',

@@ -9,6 +9,7 @@ import { setCourierStatus } from './courier';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
 import { marketOf } from './p2pMarket';
+import { rideBidsOf } from './rideBids';
 import { withOrigin } from './router';
 import { serveSocialPage } from './socialPage';
 import { SandboxState, type Tenant } from './state';
@@ -196,6 +197,21 @@ export async function handleAdmin(
       return send(res, 400, fail(`No courier order ${String(body.order_id)}`));
     }
     return send(res, 200, ok({ order_id: body.order_id, status: body.status }, 'Status set'));
+  }
+
+  // Drivers' bids on a rider's bid request (the latest when `request_id` is absent), and the
+  // lifetime the bid lists report from now on (`seconds`).
+  if (route === 'POST /ride/bids') {
+    const found = tenantOf(state, body.tenant);
+    if (typeof found === 'string') return send(res, 400, fail(found));
+    const store = rideBidsOf(state.sessionOf(found.tenant));
+    if (body.seconds !== undefined) store.lifetime = Number(body.seconds) || 0;
+    const count = body.count === undefined ? 1 : Number(body.count);
+    if (!Number.isInteger(count) || count < 0) return send(res, 400, fail('count must be whole'));
+    if (count === 0) return send(res, 200, ok({ seconds: store.lifetime }, 'Lifetime set'));
+    const bids = store.addBids(body.request_id, count);
+    if (!bids) return send(res, 400, fail('No bid request yet'));
+    return send(res, 200, ok(bids, 'Bids added'));
   }
 
   if (path === '/cart' && (method === 'GET' || method === 'POST')) {

@@ -169,16 +169,13 @@ export function seedRiders(tenant: Tenant): Rider[] {
   ];
 }
 
-let bidIds = 5000;
-
-/** A bid request as the dispatcher records it, or what is wrong with it. */
-export function bidRequest(body: Rec): Rec | string {
+/** A bid request as the dispatcher records it (`open` numbers it), or what is wrong with it. */
+export function bidRequest(body: Rec, open: (price: number) => number): Rec | string {
   const price = Number(body.requested_price);
   if (!Number.isFinite(price) || price <= 0) return 'Please enter a valid price';
   if (!Array.isArray(body.tasks) || body.tasks.length < 2) return 'Please add the stops';
-  bidIds += 1;
   return {
-    id: bidIds,
+    id: open(price),
     product_id: body.product_id,
     vendor_id: body.vendor_id,
     requested_price: price.toFixed(2),

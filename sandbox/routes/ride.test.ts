@@ -69,6 +69,34 @@ describe('the ride paths', () => {
     expect(refused.status).toBe(false);
   });
 
+  it('lists drivers bids from the third list request, or once added, and declines and accepts', async () => {
+    const body = { product_id: 720101, vendor_id: 7201, tasks: STOPS, requested_price: '90.00' };
+    const id = (await post('/create/user/bid_ride_request', body)).data.id;
+    const list = async () =>
+      (await post('/order-ride-bid-details', { order_id: id, task_type: 'bid_ride_request' }))
+        .data as { biddata: Rec[]; bid_expire_time_limit_seconds: number };
+    expect((await list()).biddata).toEqual([]);
+    expect((await list()).bid_expire_time_limit_seconds).toBe(60);
+    const third = (await list()).biddata;
+    expect(third.map((b) => [b.driver_name, b.bid_price])).toEqual([
+      ['Arjun Singh', '90.00'],
+      ['Priya Das', '95.00'],
+    ]);
+    expect(third[0].id).toEqual(expect.any(String));
+    await http.post('/__sandbox/ride/bids', { tenant: 'rideshop', count: 1, seconds: 30 });
+    expect((await list()).biddata).toHaveLength(3);
+    expect((await list()).bid_expire_time_limit_seconds).toBe(30);
+    expect((await post('/decline-ride-bid', { bid_id: third[0].id })).status).toBe(true);
+    expect((await post('/decline-ride-bid', { bid_id: third[0].id })).status).toBe(false);
+    expect((await post('/accept-ride-bid-request', { bid_id: third[1].id })).data).toMatchObject({
+      driver_id: 9201,
+    });
+    expect((await post('/accept-ride-bid-request', { bid_id: third[1].id })).status).toBe(false);
+    expect((await list()).biddata).toHaveLength(1);
+    const other = await post('/order-ride-bid-details', { order_id: 1, task_type: 'x' });
+    expect(other.status).toBe(false);
+  });
+
   it('gives the fixed drop-off points and the seeded riders', async () => {
     expect(((await get('/static-dropoff-locations')).data as unknown as Rec[]).length).toBe(3);
     const riders = await get('/pickup-delivery/add-rider');

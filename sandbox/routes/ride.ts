@@ -3,6 +3,7 @@
 // the signed-in user of the tenant the `code` header names.
 import { fail, ok } from '../envelope';
 import { bidRequest, nearbyAgents, rideVehicles, STATIC_DROPOFFS } from '../ride';
+import { bidListAnswer, rideBidsOf } from '../rideBids';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser } from './tenant';
 
@@ -62,12 +63,35 @@ export function registerRideRoutes(router: Router): void {
     signedIn(() => ({ body: ok(STATIC_DROPOFFS) })),
   );
 
-  router.add(
-    'POST',
-    '/create/user/bid_ride_request',
-    signedIn((ctx) => {
-      const bid = bidRequest(bodyOf(ctx));
-      return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid request sent to drivers') };
-    }),
-  );
+  router.add('POST', '/create/user/bid_ride_request', (ctx) => {
+    const who = requireUser(ctx);
+    if (isAnswer(who)) return who;
+    const store = rideBidsOf(who.session);
+    const bid = bidRequest(bodyOf(ctx), (price) => store.open(who.user.id, price));
+    return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid request sent to drivers') };
+  });
+
+  // The drivers' bids on one of the rider's bid requests, with the request's lifetime.
+  router.add('POST', '/order-ride-bid-details', (ctx) => {
+    const who = requireUser(ctx);
+    if (isAnswer(who)) return who;
+    const store = rideBidsOf(who.session);
+    const bids = store.list(bodyOf(ctx).order_id, who.user.id);
+    if (!bids) return { body: fail('No such bid request') };
+    return { body: withOrigin(ok(bidListAnswer(bids, store.lifetime)), ctx.origin) };
+  });
+
+  router.add('POST', '/decline-ride-bid', (ctx) => {
+    const who = requireUser(ctx);
+    if (isAnswer(who)) return who;
+    const done = rideBidsOf(who.session).decline(bodyOf(ctx).bid_id, who.user.id);
+    return { body: done ? ok({}, 'Bid declined') : fail('No such bid') };
+  });
+
+  router.add('POST', '/accept-ride-bid-request', (ctx) => {
+    const who = requireUser(ctx);
+    if (isAnswer(who)) return who;
+    const bid = rideBidsOf(who.session).accept(bodyOf(ctx).bid_id, who.user.id);
+    return { body: bid ? ok(bid, 'Bid accepted') : fail('This bid is no longer open') };
+  });
 }

@@ -5,11 +5,11 @@
 // message to the SMS reader's stand-in, `window.__openScreen(name, params)` shows a
 // screens-index entry that no route shows on a test-only route of the root stack, and
 // `window.__contacts` sets the contact picker stand-in's next answer or grants it a permission
-// and a list to read. They exist only in a build made with the test-hooks setting
+// and a list to read; `window.__route()` gives the route on top, with its params. They exist only in a build made with the test-hooks setting
 // (EXPO_PUBLIC_TEST_HOOKS=1, the browser tests' export); `npm start` and release builds have
 // none. Every such hook is added here and nowhere else.
 import { buildSettings } from '../config';
-import { navigate } from '../navigation/navigationService';
+import { navigate, navigationRef } from '../navigation/navigationService';
 import { openIndexScreen } from '../navigation/root/indexScreenRoute';
 // The browser's push layer by its own name: phones load testHooks.native.ts instead, and the
 // harness exists only in the browser stand-in.
@@ -26,6 +26,10 @@ export const TEST_HOOKS = {
   __sms: smsTestHarness,
   __openScreen: openIndexScreen,
   __contacts: contactsTestHarness,
+  __route: () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return route ? { name: route.name, params: route.params } : null;
+  },
 } as const;
 
 /** Puts the hooks on `target` (the page's window) when the build allows them; true if it did. */

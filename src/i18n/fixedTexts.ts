@@ -44,6 +44,14 @@ const FIXED_TEXTS = {
     he: 'לא הצלחנו לדעת אם הנסיעה שלך הוזמנה. בדוק את ההזמנות שלי לפני הזמנה נוספת.',
   },
   away: { ar: 'بعيدًا', he: 'מכאן' },
+  Decline: { ar: 'رفض', he: 'דחייה' },
+  Accept: { ar: 'قبول', he: 'אישור' },
+  'Bid expired!': { ar: 'انتهت صلاحية العرض!', he: 'ההצעה פגה!' },
+  Fare: { ar: 'الأجرة', he: 'מחיר' },
+  'Minimum Fare': { ar: 'الحد الأدنى للأجرة', he: 'מחיר מינימום' },
+  'Estimated Time': { ar: 'الوقت المقدر', he: 'זמן משוער' },
+  'min away': { ar: 'دقيقة', he: 'דקות מכאן' },
+  'Schedule a ride': { ar: 'جدولة رحلة', he: 'תזמון נסיעה' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

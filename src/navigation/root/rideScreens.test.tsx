@@ -42,10 +42,8 @@ it('gives the 25 routes in order, each without a header, never first on the stac
 
 it.each([
   [HOMESCREENTAXI, 'HomeScreenTaxi'],
-  [CHOOSECARTYPEANDTIMETAXI, 'ChooseVehicle'],
   [OFFERS2, 'Offers'],
   [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
-  [BIDINGDRIVERSLIST, 'BidingDriversList'],
 ])('opened by name, "%s" shows %s', async (route, screenName) => {
   const ref = renderRoot();
   go(ref, route);
@@ -72,6 +70,8 @@ it('opened by name, the ride verification route shows the verification screen', 
 it.each([
   [ADDADDRESS, 'ride-stops'],
   [PINADDRESSONMAP, 'pin-map'],
+  [CHOOSECARTYPEANDTIMETAXI, 'ride-chooser'],
+  [BIDINGDRIVERSLIST, 'bid-list'],
 ])('opened by name, "%s" shows the built ride screen', async (route, testID) => {
   const ref = renderRoot();
   go(ref, route);

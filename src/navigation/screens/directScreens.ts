@@ -4,13 +4,14 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../ui/lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 
 export const directScreens = {
   AddVehicleDetails: lazyScreen('AddVehicleDetails', () =>
     import('../../screens/vehicleDetails/AddVehicleDetails').then((m) => m.default),
   ),
-  BidingDriversList: placeholder('BidingDriversList'),
+  BidingDriversList: lazyScreen('BidingDriversList', () =>
+    import('../../screens/ride/screens').then((m) => m.BidingDriversList),
+  ),
   // The navigator hands the grid its `route`; stack tables take screens without required props.
   CategoriesScreen: lazyScreen('CategoriesScreen', () =>
     import('../../screens/categories/CategoriesScreen').then(

@@ -258,6 +258,12 @@ const builtScreens = {
   ChooseCarTypeAndTimeTaxi: lazyScreen('ChooseCarTypeAndTimeTaxi', () =>
     import('../../screens/ride/screens').then((m) => m.ChooseCarTypeAndTimeTaxi),
   ),
+  Addaddress2: lazyScreen('Addaddress2', () =>
+    import('../../screens/ride/screens').then((m) => m.Addaddress2),
+  ),
+  ChooseVehicle: lazyScreen('ChooseVehicle', () =>
+    import('../../screens/ride/screens').then((m) => m.ChooseVehicle),
+  ),
   AddNewRider: lazyScreen('AddNewRider', () =>
     import('../../screens/courier/screens').then((m) => m.AddNewRider),
   ),

@@ -3,3 +3,6 @@ export { default as Addaddress } from './booking/Addaddress';
 export { default as PinAddressOnMap } from './booking/PinAddressOnMap';
 export { default as ChooseCarTypeAndTimeTaxi } from './booking/chooser/ChooseCarTypeAndTimeTaxi';
 export { default as PaymentOptions } from './booking/PaymentOptions';
+export { Addaddress2 } from './booking/Addaddress';
+export { default as ChooseVehicle } from './live/ChooseVehicle';
+export { default as BidingDriversList } from './live/bids/BidingDriversList';

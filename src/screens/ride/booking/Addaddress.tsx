@@ -1,6 +1,9 @@
 // The ride stops screen of the root stack ("addAddress"): a pickup and one to five further stops
 // by place search, the nearby list, a pin on the map or a fixed drop-off point; who rides; the
 // booking type where the tenant offers more than one; Done hands the stops to the vehicle chooser.
+// The home stack's stops screen (`Addaddress2`) is this screen with `homeStack`: no booking types
+// (always a plain booking), a saved place fills the first drop-off, and the nearby search takes
+// the opener's place type.
 import {
   useNavigation,
   useRoute,
@@ -39,6 +42,7 @@ interface StopsScreenParams {
   data?: { id?: unknown; pickup_taxi?: boolean };
   prefillAdress?: Prefill;
   datetime?: RideStopsParams['datetime'];
+  type?: string;
 }
 
 const on = (v: unknown) => !!v && v !== '0';
@@ -49,7 +53,7 @@ const PROBLEM_TEXT = {
   unplacedStop: strings.PLEASE_FILL_ADDRESS,
 } as const;
 
-export default function Addaddress() {
+export default function Addaddress({ homeStack = false }: { homeStack?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as StopsScreenParams;
   const [category] = useState(() => params.item ?? params.data);
@@ -59,7 +63,12 @@ export default function Addaddress() {
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const dark = useIsDarkMode();
   const ink = dark ? MyDarkTheme.colors.text : appColors.black;
-  const stops = useRideStops(category?.id, params.prefillAdress, mapKey);
+  const stops = useRideStops(
+    category?.id,
+    params.prefillAdress,
+    mapKey,
+    homeStack ? { prefillDropoff: true, nearbyType: params.type ?? 'city' } : {},
+  );
   const riders = useRiderChoice(navigation);
   const [bookingType, setBookingType] = useState(0);
   const [pinRow, setPinRow] = useState<number | null>(null);
@@ -139,13 +148,15 @@ export default function Addaddress() {
               : undefined
           }
         />
-        <BookingTypeButtons
-          pooling={on(preferences.is_cab_pooling)}
-          bidRide={on(preferences.is_bid_ride_enable)}
-          selected={bookingType}
-          primary={primary}
-          onBooking={setBookingType}
-        />
+        {homeStack ? null : (
+          <BookingTypeButtons
+            pooling={on(preferences.is_cab_pooling)}
+            bidRide={on(preferences.is_bid_ride_enable)}
+            selected={bookingType}
+            primary={primary}
+            onBooking={setBookingType}
+          />
+        )}
         <StopRows
           rows={stops.rows}
           curLatLng={stops.curLatLng}
@@ -187,4 +198,9 @@ export default function Addaddress() {
       </View>
     </WrapperContainer>
   );
+}
+
+/** The home stack's stops screen ("addAddress" of the home stack). */
+export function Addaddress2() {
+  return <Addaddress homeStack />;
 }

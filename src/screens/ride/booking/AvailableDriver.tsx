@@ -49,7 +49,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
 const nothing = () => undefined;
 
 /** A vehicle's picture: its proxied address at 350/350, none without pictures. */
-function pictureOf(vehicle: RideVehicle): { uri: string } | null {
+export function pictureOf(vehicle: RideVehicle): { uri: string } | null {
   const path = rec(rec(first(vehicle.media).image).path);
   const proxy = text(path.proxy_url);
   return proxy ? { uri: getImageUrl(proxy, text(path.image_path), '350/350') } : null;
@@ -59,7 +59,7 @@ function pictureOf(vehicle: RideVehicle): { uri: string } | null {
 export const fareOf = (vehicle: RideVehicle): number =>
   (Number(vehicle.tags_price) || 0) + (Number(vehicle.toll_fee) || 0);
 
-function SeatStepper({
+export function SeatStepper({
   seats,
   isLoading,
   disabled,

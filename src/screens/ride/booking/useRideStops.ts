@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { actions, encodePath } from '../../../core/actions';
 import { locationPermission } from '../../../core/helpers/permissions';
+import { latestGate } from '../../../core/helpers/paging';
 import { getAddressComponent, type MapPlace } from '../../../core/helpers/placeParts';
 import type { RootState } from '../../../core/store';
 import { selectPreferences } from '../../../core/store/selectors';
@@ -41,6 +42,7 @@ export interface PickedPlace {
 }
 
 export interface Prefill {
+  isFromSavedAddress?: boolean;
   address?: string;
   latitude?: number | string;
   longitude?: number | string;
@@ -65,7 +67,21 @@ function vendorsOf(answer: unknown): Rec[] | undefined {
 const latLngText = (p: { latitude: unknown; longitude: unknown }) =>
   `${p.latitude}, ${p.longitude}`;
 
-export function useRideStops(categoryId: unknown, prefill: Prefill | undefined, mapKey: string) {
+/**
+ * How a stops screen starts: the root stack's fills the pickup from any prefill; the home stack's
+ * fills only a saved place, and into the first drop-off, and searches nearby by its own type.
+ */
+export interface StopsOptions {
+  prefillDropoff?: boolean;
+  nearbyType?: string;
+}
+
+export function useRideStops(
+  categoryId: unknown,
+  prefill: Prefill | undefined,
+  mapKey: string,
+  options: StopsOptions = {},
+) {
   const serviceArea = useSelector((s: RootState) =>
     on(selectPreferences(s).pickup_delivery_service_area),
   );
@@ -81,6 +97,7 @@ export function useRideStops(categoryId: unknown, prefill: Prefill | undefined, 
   const [vendors, setVendors] = useState<Rec[]>([]);
   const [staticLocation, setStaticLocation] = useState<StaticPoint[]>([]);
   const live = useRef(true);
+  const vendorGate = useRef(latestGate()).current;
   const rowsRef = useRef(rows);
   useEffect(() => {
     rowsRef.current = rows;
@@ -90,6 +107,7 @@ export function useRideStops(categoryId: unknown, prefill: Prefill | undefined, 
     const headers = serviceArea
       ? { set: 'code' as const, add: { latitude: String(latitude), longitude: String(longitude) } }
       : 'code';
+    const ticket = vendorGate.begin();
     Promise.resolve()
       .then(() =>
         actions.getDataByCategoryId(
@@ -101,25 +119,28 @@ export function useRideStops(categoryId: unknown, prefill: Prefill | undefined, 
       .then(
         (answer) => {
           const list = vendorsOf(answer);
-          if (live.current && list) setVendors(list);
+          if (live.current && list && vendorGate.isLatest(ticket)) setVendors(list);
         },
         () => undefined,
       );
   };
 
   const loadNearby = (point: { latitude: unknown; longitude: unknown }) => {
-    void nearbySearch(latLngText(point), mapKey, 'city', 5000).then((answer) => {
-      if (live.current && Array.isArray(answer?.results)) setNearBy(answer.results);
-    });
+    void nearbySearch(latLngText(point), mapKey, options.nearbyType ?? 'city', 5000).then(
+      (answer) => {
+        if (live.current && Array.isArray(answer?.results)) setNearBy(answer.results);
+      },
+    );
   };
 
-  /** Row 0 from the position or the prefilled pickup, only while the user has not filled it. */
-  const fillPickup = (row: Partial<RideStop>) => {
+  /** A row from the position or a prefill, only while the user has not filled it. */
+  const fillRow = (index: number, row: Partial<RideStop>) => {
     setRows((now) => {
-      if (now[0].pre_address || now[0].address) return now;
-      return [{ ...now[0], ...row, task_type_id: 1 }, ...now.slice(1)];
+      if (!now[index] || now[index].pre_address || now[index].address) return now;
+      return now.map((r, i) => (i === index ? { ...r, ...row, task_type_id: taskTypeOf(i) } : r));
     });
   };
+  const fillPickup = (row: Partial<RideStop>) => fillRow(0, row);
 
   const getLiveLocation = async () => {
     try {
@@ -137,13 +158,16 @@ export function useRideStops(categoryId: unknown, prefill: Prefill | undefined, 
     setCurLatLng(position);
     loadNearby(position);
     loadVendors(position.latitude, position.longitude);
-    if (prefill) {
-      fillPickup({
-        pre_address: prefill.address ?? '',
-        address: prefill.address ?? '',
-        latitude: prefill.latitude ?? '',
-        longitude: prefill.longitude ?? '',
-      });
+    const fromPrefill = prefill && {
+      pre_address: prefill.address ?? '',
+      address: prefill.address ?? '',
+      latitude: prefill.latitude ?? '',
+      longitude: prefill.longitude ?? '',
+    };
+    if (options.prefillDropoff) {
+      if (fromPrefill && prefill.isFromSavedAddress) fillRow(1, fromPrefill);
+    } else if (fromPrefill) {
+      fillPickup(fromPrefill);
       return;
     }
     const found = await getAddressFromLatLong(latLngText(position), mapKey);
@@ -177,7 +201,8 @@ export function useRideStops(categoryId: unknown, prefill: Prefill | undefined, 
   /** A place from the results or the nearby list fills the row its results belong to. */
   const onPressAddress = async (place: PickedPlace) => {
     Keyboard.dismiss();
-    const index = searchResult.currentIndex;
+    // A row removed since its box had the focus: the place goes to the last row.
+    const index = Math.min(searchResult.currentIndex, rowsRef.current.length - 1);
     if (!place.place_id || !place.name) {
       showAlert('', strings.PLACE_ID_NOT_FOUND, [{ text: strings.OK }]);
     } else {

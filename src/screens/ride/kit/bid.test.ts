@@ -18,6 +18,14 @@ describe('the bid price', () => {
     expect(steppedBid(amount, direction, vehicle)).toEqual(next);
   });
 
+  it.each([
+    ['no floor of its own stops at the fallback', 5, {}, { amount: 0, floor: 0 }],
+    ['its own floor wins over the fallback', 25, { min_tags_price: 20 }, { amount: 20, floor: 20 }],
+    ['above the fallback steps freely', 15, {}, { amount: 5 }],
+  ] as const)('%s', (_case, amount, vehicle, next) => {
+    expect(steppedBid(amount, 'minus', vehicle, 0)).toEqual(next);
+  });
+
   it('starts at the vehicle price as a number', () => {
     expect(startingBid({ tags_price: '42.5' })).toBe(42.5);
     expect(startingBid(null)).toBe(0);

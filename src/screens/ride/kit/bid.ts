@@ -15,15 +15,20 @@ export interface BidVehicle {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-/** The bid after one step; below the floor it stops at the floor and says so. */
+/**
+ * The bid after one step; below the floor it stops at the floor and says so. A vehicle without a
+ * floor of its own takes `fallbackFloor` when one is given, else none applies.
+ */
 export function steppedBid(
   amount: number,
   direction: 'minus' | 'plus',
   vehicle: BidVehicle,
+  fallbackFloor?: number,
 ): { amount: number; floor?: number } {
   const next = direction === 'minus' ? amount - BID_STEP : amount + BID_STEP;
-  if (!present(vehicle.min_tags_price)) return { amount: next };
-  const floor = Number(vehicle.min_tags_price);
+  const own = present(vehicle.min_tags_price);
+  if (!own && fallbackFloor === undefined) return { amount: next };
+  const floor = own ? Number(vehicle.min_tags_price) : (fallbackFloor as number);
   return next < floor ? { amount: floor, floor } : { amount: next };
 }
 

@@ -12,11 +12,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
 import { showError } from '../../../../core/helpers/feedback';
-import { getCurrentLocation } from '../../../../core/helpers/location';
-import { chekLocationPermission } from '../../../../core/helpers/permissions';
 import { strings } from '../../../../i18n';
 import { DateTimePickerModal } from '../../../../platform/dateTimePicker';
-import { AnimatedMapMarker, MapPolyline, MapView } from '../../../../platform/map';
 import { initMapService } from '../../../../platform/placeSearch';
 import { appColors } from '../../../../ui/colors';
 import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
@@ -27,44 +24,20 @@ import { useProductLook } from '../../../../ui/productSheets/useProductLook';
 import { height, StatusBarHeight, textScale, width } from '../../../../ui/scale';
 import { scheduleLabel } from '../../kit/schedule';
 import AvailableDriver from '../AvailableDriver';
-import CustomCallouts, { type RideStopPoint } from '../CustomCallouts';
+import type { RideStopPoint } from '../CustomCallouts';
+import { ChooserMap, useDevicePosition } from './ChooserMap';
 import { RideConfirmSheet, type ChooserParams } from './confirmSheetSlot';
 import { BidSheet } from './BidSheet';
 import { useBidRequest } from './useBidRequest';
 import { useChooserState } from './useChooserState';
 import { useNearbyDrivers } from './useNearbyDrivers';
 import { useRideMap } from './useRideMap';
-import {
-  agentPoint,
-  isBookable,
-  renderDriverTypeMarkes,
-  vehicleTitle,
-  type VehicleOption,
-} from './vehicleRecords';
+import { isBookable, vehicleTitle, type VehicleOption } from './vehicleRecords';
 
 const SHEET = height / 1.25;
 const NO_STOPS: RideStopPoint[] = [];
 // The part of the map the sheet leaves in sight: the fit keeps the stops there.
 const MAP_SIZE = { width, height: height - SHEET };
-
-function useDevicePosition() {
-  const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
-  useEffect(() => {
-    let live = true;
-    chekLocationPermission(false)
-      .then(() => getCurrentLocation('home'))
-      .then(
-        (p) => {
-          if (live) setPosition(p);
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return position;
-}
 
 export default function ChooseCarTypeAndTimeTaxi() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -107,47 +80,17 @@ export default function ChooseCarTypeAndTimeTaxi() {
 
   return (
     <View style={[styles.container, paper]} testID="ride-chooser">
-      {location.length > 0 ? (
-        <MapView ref={mapRef} testID="ride-chooser-map" style={styles.map} initialRegion={region}>
-          <CustomCallouts data={stops} />
-          {drivers.map((agent, i) => {
-            const point = agentPoint(agent);
-            return point ? (
-              <AnimatedMapMarker
-                key={`driver-${i}`}
-                testID="ride-driver-marker"
-                coordinate={point}
-                image={renderDriverTypeMarkes(agent) as never}
-                rotation={Number(agent.agentlog?.heading_angle) || 0}
-                tracksViewChanges={false}
-              />
-            ) : null;
-          })}
-          {route ? (
-            <MapPolyline
-              testID="ride-route"
-              coordinates={route.points}
-              strokeWidth={4}
-              strokeColor="black"
-            />
-          ) : null}
-        </MapView>
-      ) : null}
-      <Pressable
-        testID="ride-chooser-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.back}
-        onPress={() => navigation.goBack()}>
-        <Image source={imageIndex.backArrowCourier} style={[styles.icon, mirrorInRtl()]} />
-      </Pressable>
-      <Pressable
-        testID="ride-chooser-recentre"
-        accessibilityRole="button"
-        style={styles.recentre}
-        onPress={fit}>
-        <Image source={imageIndex.mapNavigation} style={styles.icon} />
-      </Pressable>
+      <ChooserMap
+        showMap={location.length > 0}
+        mapRef={mapRef}
+        region={region}
+        height={MAP_SIZE.height}
+        tasks={stops}
+        drivers={drivers}
+        route={route}
+        onBack={() => navigation.goBack()}
+        onFit={fit}
+      />
       {/* The sheet rests at four fifths of the screen, over the map's lower part. */}
       <View testID="ride-chooser-sheet" style={[styles.sheet, paper]}>
         {state.showCarModal ? (

@@ -20,6 +20,7 @@ export function useBidRequest(
   params: RideStopsParams,
   closeSheet: () => void,
   [amount, setAmount]: [number, (amount: number) => void],
+  fallbackFloor?: number,
 ) {
   const [requesting, setRequesting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -28,9 +29,9 @@ export function useBidRequest(
 
   const _onSetBidPrice = (direction: 'minus' | 'plus', vehicle: VehicleOption | null) => {
     if (!vehicle) return;
-    const next = steppedBid(amount, direction, vehicle);
+    const next = steppedBid(amount, direction, vehicle, fallbackFloor);
     if (next.floor !== undefined) {
-      showAlert('', `you can't select price below ${vehicle.min_tags_price}`, [{ text: 'OK' }]);
+      showAlert('', `you can't select price below ${next.floor}`, [{ text: 'OK' }]);
     }
     setAmount(next.amount);
   };

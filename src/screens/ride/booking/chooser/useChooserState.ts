@@ -14,8 +14,9 @@ import {
   storedSchedule,
   type RideSchedule,
 } from '../../kit/schedule';
+import type { RideType } from '../../kit/stops';
 import type { ChooserParams } from './confirmSheetSlot';
-import { useRideVehicles, type VehicleLoad } from './useRideVehicles';
+import { useRideVehicles, type VehicleAsk, type VehicleLoad } from './useRideVehicles';
 import type { VehicleOption } from './vehicleRecords';
 
 type Rec = Record<string, unknown>;
@@ -24,6 +25,8 @@ export function useChooserState(
   params: ChooserParams,
   decimals: unknown,
   setBid: (n: number) => void,
+  // The live chooser keeps its own ride type, chosen on its tiles; the other takes the params'.
+  rideType: RideType | undefined = params.rideType,
 ) {
   const pickUpTimeType = useSelector((s: RootState) => s.home.pickUpTimeType);
   const vendors = (params.cabVendors ?? []) as Rec[];
@@ -53,10 +56,10 @@ export function useChooserState(
   const [removedCoupon, setRemovedCoupon] = useState<ChooserParams['couponInfo']>();
   const couponInfo =
     params.couponInfo && params.couponInfo !== removedCoupon ? params.couponInfo : null;
-  const bidRide = params.rideType === 'bideRide';
+  const bidRide = rideType === 'bideRide';
 
   const onLoaded = useCallback(
-    ({ vehicles, loyalty }: VehicleLoad) => {
+    ({ vehicles, loyalty }: VehicleLoad, ask: VehicleAsk) => {
       setLoyalityAmount(
         loyalty === undefined || loyalty === null
           ? 0
@@ -65,10 +68,10 @@ export function useChooserState(
       setCars(vehicles);
       setSelected(vehicles[0] ?? null);
       setShowBid(!!vehicles[0] && bidRide);
-      setShownSeats(seats);
+      setShownSeats(ask.seats);
       setBid(startingBid(vehicles[0]));
     },
-    [bidRide, decimals, seats, setBid],
+    [bidRide, decimals, setBid],
   );
   const vehicles = useRideVehicles(onLoaded, () => undefined, !!vendors[0]);
 
@@ -86,7 +89,7 @@ export function useChooserState(
       categoryId: params.id,
       locations: params.location,
       scheduleDelivery: scheduleDelivery(picked, params.datetime),
-      pooling: params.rideType === 'Pooling',
+      pooling: rideType === 'Pooling',
       seats: seatCount,
     });
   };

@@ -33,7 +33,8 @@ export function failureMessage(failure: unknown): MessageSource {
 }
 
 export function useRideVehicles(
-  onLoaded: (load: VehicleLoad) => void,
+  // With the ask it answers: the seats shown are those of the load, not of the render that sent it.
+  onLoaded: (load: VehicleLoad, ask: VehicleAsk) => void,
   onFailed: () => void,
   loadingAtOpen: boolean,
 ) {
@@ -67,7 +68,7 @@ export function useRideVehicles(
           (answer) => {
             if (!live.current || !gate.isLatest(ticket)) return;
             setIsLoading(false);
-            onLoaded(vehicleAnswer(answer));
+            onLoaded(vehicleAnswer(answer), ask);
           },
           (failure: unknown) => {
             if (!live.current || !gate.isLatest(ticket)) return;

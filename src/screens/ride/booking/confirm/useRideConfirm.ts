@@ -194,6 +194,8 @@ export function useRideConfirm(state: RideConfirmState) {
       return 'done';
     }
     if (ridePaysBefore(payment.id)) ridePaymentMemory.paymentUsed();
+    // The accepted bid is booked: a restart must not reopen its bid list.
+    if (state.params.bidData) actions.clearLastBidData();
     const vehicle = state.selectedCarOption as RideVehicle;
     return payPlacedRide(
       {

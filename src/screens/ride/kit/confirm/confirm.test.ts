@@ -92,7 +92,7 @@ describe('the trip figures', () => {
     ['plain', {}, { headline: 115, fee: 100, feeAfterCoupon: null, loyalty: null }],
     ['without a total', { vehicle: { ...vehicle, total_tags_price: 0 } }, { headline: 100 }],
     ['a coupon of 30', { discount: '30' }, { headline: 85, feeAfterCoupon: 70 }],
-    ['a coupon above the price', { discount: 130 }, { headline: -15, feeAfterCoupon: 0 }],
+    ['a coupon above the price', { discount: 130 }, { headline: 0, feeAfterCoupon: 0 }],
     ['loyalty by the multiplier', { loyalityAmount: '5' }, { loyalty: 10 }],
     [
       'an accepted bid',

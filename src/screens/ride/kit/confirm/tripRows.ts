@@ -50,7 +50,8 @@ export function tripFigures({ vehicle, bid, discount, loyalityAmount, distanceUn
   const off = Number(discount) || 0;
   let headline: number | null = null;
   if (bid) headline = Number(bid.bid_price);
-  else if (vehicle) headline = Number(base) - off;
+  // A coupon above the fare leaves nothing to pay, never a negative price.
+  else if (vehicle) headline = Math.max(0, Number(base) - off);
   let fee: number | null = null;
   if (bid) fee = Number(bid.bid_price);
   else if (vehicle) fee = Number(variant.price);

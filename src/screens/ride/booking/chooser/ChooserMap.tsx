@@ -1,0 +1,117 @@
+// The chooser's map: the stops, the nearby drivers by vehicle type and heading, the driving
+// route, with the back and fit buttons over it. Both vehicle choosers draw it; the device
+// position it asks for once feeds their nearby-driver look-ups.
+import type { RefObject } from 'react';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { getCurrentLocation } from '../../../../core/helpers/location';
+import { chekLocationPermission } from '../../../../core/helpers/permissions';
+import { AnimatedMapMarker, MapPolyline, MapView } from '../../../../platform/map';
+import { appColors } from '../../../../ui/colors';
+import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
+import { imageIndex } from '../../../../ui/imageIndex';
+import { StatusBarHeight } from '../../../../ui/scale';
+import CustomCallouts, { type RideStopPoint } from '../CustomCallouts';
+import { agentPoint, renderDriverTypeMarkes, type NearbyAgent } from './vehicleRecords';
+
+/** The device position, once; failures leave it unknown. */
+export function useDevicePosition() {
+  const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
+  useEffect(() => {
+    let live = true;
+    chekLocationPermission(false)
+      .then((answer) => (answer === 'goback' ? Promise.reject() : getCurrentLocation('home')))
+      .then(
+        (p) => {
+          if (live) setPosition(p);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return position;
+}
+
+export interface ChooserMapProps {
+  /** The map only with stops to show; the buttons always. */
+  showMap: boolean;
+  mapRef: RefObject<unknown>;
+  region: object;
+  height: number;
+  tasks: RideStopPoint[];
+  drivers: readonly NearbyAgent[];
+  route: { points: { latitude: number; longitude: number }[] } | null | undefined;
+  onBack: () => void;
+  onFit: () => void;
+}
+
+export function ChooserMap({ mapRef, ...props }: ChooserMapProps) {
+  return (
+    <>
+      {props.showMap ? (
+        <MapView
+          ref={mapRef as never}
+          testID="ride-chooser-map"
+          style={{ height: props.height }}
+          initialRegion={props.region as never}>
+          <CustomCallouts data={props.tasks} />
+          {props.drivers.map((agent, i) => {
+            const point = agentPoint(agent);
+            return point ? (
+              <AnimatedMapMarker
+                key={`driver-${i}`}
+                testID="ride-driver-marker"
+                coordinate={point}
+                image={renderDriverTypeMarkes(agent) as never}
+                rotation={Number(agent.agentlog?.heading_angle) || 0}
+                tracksViewChanges={false}
+              />
+            ) : null;
+          })}
+          {props.route ? (
+            <MapPolyline
+              testID="ride-route"
+              coordinates={props.route.points}
+              strokeWidth={4}
+              strokeColor="black"
+            />
+          ) : null}
+        </MapView>
+      ) : null}
+      <Pressable
+        testID="ride-chooser-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={props.onBack}>
+        <Image source={imageIndex.backArrowCourier} style={[styles.icon, mirrorInRtl()]} />
+      </Pressable>
+      <Pressable
+        testID="ride-chooser-recentre"
+        accessibilityRole="button"
+        style={styles.recentre}
+        onPress={props.onFit}>
+        <Image source={imageIndex.mapNavigation} style={styles.icon} />
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: StatusBarHeight + 10, start: 16, padding: 6 },
+  recentre: {
+    position: 'absolute',
+    top: 60,
+    end: 20,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+});

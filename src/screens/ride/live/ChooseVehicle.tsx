@@ -1,0 +1,264 @@
+// The live ride chooser ("ChooseCarTypeAndTimeTaxi"): the map of the stops with the route and the
+// nearby drivers, and a sheet with the ride types, the cab vendors and their vehicles. A vehicle
+// opens its details (schedule, confirm) or, on a bid ride, the bid sheet; confirming opens the
+// confirm sheet, which places and pays the ride. An accepted bid comes back to the confirm sheet.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showError } from '../../../core/helpers/feedback';
+import { fixedText, strings } from '../../../i18n';
+import { DateTimePickerModal } from '../../../platform/dateTimePicker';
+import { initMapService } from '../../../platform/placeSearch';
+import { appColors } from '../../../ui/colors';
+import { mirrorInRtl } from '../../../ui/components/useTenantLook';
+import { imageIndex } from '../../../ui/imageIndex';
+import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
+import { useProductLook } from '../../../ui/productSheets/useProductLook';
+import { height, textScale, width } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
+import { BidSheet } from '../booking/chooser/BidSheet';
+import { ChooserMap, useDevicePosition } from '../booking/chooser/ChooserMap';
+import { RideConfirmSheet, type ChooserParams } from '../booking/chooser/confirmSheetSlot';
+import { useBidRequest } from '../booking/chooser/useBidRequest';
+import { useChooserState } from '../booking/chooser/useChooserState';
+import { useNearbyDrivers } from '../booking/chooser/useNearbyDrivers';
+import { useRideMap } from '../booking/chooser/useRideMap';
+import type { VehicleOption } from '../booking/chooser/vehicleRecords';
+import { scheduleLabel } from '../kit/schedule';
+import AvailableDriver from './AvailableDriver';
+import { RideTypeTiles, type LiveRideType } from './chooser/RideTypeTiles';
+import { VehicleDetails } from './chooser/VehicleDetails';
+
+const SHEET = height / 1.25;
+// The part of the map the sheet leaves in sight: the fit keeps the stops there.
+const MAP_SIZE = { width, height: height - SHEET };
+const on = (v: unknown) => !!v && v !== '0';
+// The shared chooser state names the bid ride as the stops screens hand it on.
+const stateType = (type: LiveRideType) => (type === 'bidRide' ? 'bideRide' : type);
+
+export default function ChooseVehicle() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const raw = (useRoute().params ?? {}) as ChooserParams & { promocodeDetail?: ChooserParams };
+  const params = raw.promocodeDetail ?? raw;
+  const look = useProductLook();
+  const prefs = look.preferences;
+  const { mapKey } = usePlaceSettings();
+  const location = params.location ?? [];
+  const miles = prefs.distance_unit_for_time === 'mile';
+  const { mapRef, region, route, fit } = useRideMap(location, mapKey, miles, MAP_SIZE);
+  const [rideType, setRideType] = useState<LiveRideType>('Booking');
+  const [bidAmount, setBidAmount] = useState(0);
+  const state = useChooserState(
+    params,
+    prefs.digit_after_decimal,
+    setBidAmount,
+    stateType(rideType),
+  );
+  const bid = useBidRequest(
+    navigation,
+    params,
+    () => state.setShowBid(false),
+    [bidAmount, setBidAmount],
+    0,
+  );
+  const position = useDevicePosition();
+  const drivers = useNearbyDrivers(state.selected?.tags, position);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const bidRide = rideType === 'bidRide';
+  const ink = look.isDark ? MyDarkTheme.colors.text : appColors.black;
+  const sheetBg = look.isDark ? MyDarkTheme.colors.background : appColors.white;
+  const showTiles = on(prefs.is_cab_pooling) || on(prefs.is_bid_ride_enable);
+
+  useEffect(() => initMapService(mapKey, 'en'), [mapKey]);
+
+  const onPressVehicle = (vehicle: VehicleOption) => {
+    state.chooseVehicle(vehicle);
+    if (!bidRide) setDetailsOpen(true);
+  };
+
+  const confirm = () => {
+    setDetailsOpen(false);
+    if (!state.selected) {
+      showError(strings.PLEASE_SELECT_CAR);
+      return;
+    }
+    state.openConfirm();
+  };
+
+  return (
+    <View style={styles.container} testID="ride-chooser">
+      <ChooserMap
+        showMap={location.length > 0}
+        mapRef={mapRef}
+        region={region}
+        height={MAP_SIZE.height}
+        tasks={params.tasks ?? []}
+        drivers={drivers}
+        route={route}
+        onBack={() => navigation.goBack()}
+        onFit={fit}
+      />
+      <View testID="ride-chooser-sheet" style={[styles.sheet, { backgroundColor: sheetBg }]}>
+        {state.showPaymentModal ? (
+          <View style={styles.handle}>
+            {params.showPaymentModal && bidRide ? (
+              <View style={styles.icon} />
+            ) : (
+              <Pressable testID="confirm-back" onPress={state.backFromConfirm}>
+                <Image source={imageIndex.backArrowCourier} style={[styles.icon, mirrorInRtl()]} />
+              </Pressable>
+            )}
+            <View style={styles.dragBar} />
+          </View>
+        ) : (
+          <View>
+            <View style={styles.dragBar} />
+            {showTiles ? (
+              <RideTypeTiles
+                pooling={on(prefs.is_cab_pooling)}
+                bidRide={on(prefs.is_bid_ride_enable)}
+                selected={rideType}
+                primary={look.primary}
+                ink={ink}
+                onSelect={setRideType}
+              />
+            ) : null}
+            {state.vendors.length > 0 ? (
+              <View style={styles.chips} testID="vendor-chips">
+                {state.vendors.map((vendor) => {
+                  const chosen = String(vendor.id) === String(state.selectedVendor?.id);
+                  return (
+                    <Pressable
+                      key={String(vendor.id)}
+                      testID={`vendor-chip-${vendor.id}`}
+                      disabled={chosen}
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => state.chooseVendor(vendor)}
+                      style={[styles.chip, chosen && { borderBottomColor: look.primary }]}>
+                      <Text style={[styles.chipText, { color: ink }]}>
+                        {String(vendor.name ?? vendor.translation_title ?? '')}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : null}
+          </View>
+        )}
+        {state.showCarModal ? (
+          <AvailableDriver
+            rideType={rideType}
+            isCabPooling={rideType === 'Pooling'}
+            isLoading={state.isLoading}
+            disabled={false}
+            updateSeatNo={state.shownSeats}
+            _onUpdateSeatNo={state.stepSeats}
+            availableCarList={state.cars}
+            allListedDrivers={drivers}
+            onPressAvailableCar={(v) => onPressVehicle(v as VehicleOption)}
+          />
+        ) : null}
+        {state.showPaymentModal && state.selected ? (
+          <RideConfirmSheet
+            navigation={navigation}
+            params={params}
+            rideType={stateType(rideType)}
+            selectedCarOption={state.selected}
+            schedule={state.schedule}
+            slectedDate={params.datetime?.slectedDate ?? null}
+            selectedTime={params.datetime?.selectedTime ?? null}
+            pickUpTimeType={state.pickUpTimeType}
+            loyalityAmount={state.loyalityAmount}
+            couponInfo={state.couponInfo}
+            updatedPrice={state.couponInfo?.new_amount ?? null}
+            removeCoupon={state.removeCoupon}
+            selectedPayment={state.selectedPayment}
+            bidAmount={bidAmount}
+            totalDistance={route?.distance ?? '0'}
+            totalDuration={route?.duration ?? '0'}
+            onBack={state.backFromConfirm}
+          />
+        ) : null}
+      </View>
+      <VehicleDetails
+        show={detailsOpen}
+        vehicle={state.selected}
+        arrival={drivers[0]?.arrival_time}
+        fare={look.priceText(state.selected?.tags_price)}
+        showButtons={state.showCarModal && !bidRide && state.cars.length > 0}
+        scheduleText={scheduleLabel(state.schedule, params.datetime, fixedText('Schedule a ride'))}
+        scheduled={!!state.schedule}
+        primary={look.primary}
+        onClose={() => setDetailsOpen(false)}
+        onSchedule={() => setPickerOpen(true)}
+        onClearSchedule={state.clearSchedule}
+        onConfirm={confirm}
+      />
+      <DateTimePickerModal
+        testID="ride-schedule-picker"
+        isVisible={pickerOpen}
+        mode="datetime"
+        value={state.schedule?.date ?? new Date()}
+        minimumDate={new Date()}
+        locale={look.sortCode ?? 'en'}
+        onConfirm={(date) => {
+          setPickerOpen(false);
+          state.pickSchedule(date);
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <BidSheet
+        show={state.showBid}
+        vehicle={state.selected}
+        amount={bidAmount}
+        recommended={look.priceText(state.selected?.tags_price)}
+        primary={look.primary}
+        requesting={bid.requesting}
+        onClose={() => state.setShowBid(false)}
+        onStep={(direction) => bid._onSetBidPrice(direction, state.selected)}
+        onFindDriver={() => bid._onCreateBidRequest(state.selected)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: appColors.white },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SHEET,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+  },
+  handle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  dragBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: appColors.borderColorGrey,
+    marginVertical: 8,
+    marginHorizontal: 'auto',
+  },
+  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginVertical: 8 },
+  chip: {
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipText: { fontWeight: 'bold', fontSize: textScale(13) },
+});

@@ -1,0 +1,136 @@
+// The driver bid list's state: the bids of the open bid request, loaded at opening, on every bid
+// push and after a decline; the open bid stored after the first answer; the expiry timer; and
+// accept, decline and leave. One accept or decline at a time.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { actions } from '../../../../core/actions';
+import { showError } from '../../../../core/helpers/feedback';
+import type { RootState } from '../../../../core/store';
+import { fixedText } from '../../../../i18n';
+import { openHomeStart } from '../../../../navigation/navigationService';
+import { CHOOSECARTYPEANDTIMETAXI } from '../../../../navigation/routeNames';
+import { acceptedBidParams, bidSeconds, bidToStore, expiryDelay } from './bidLife';
+import type { RideBid } from './BidAcceptRejectCard';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
+
+const failureText = (failure: unknown) => {
+  const f = rec(failure);
+  return { message: f.message ?? f.error };
+};
+
+export function useBidList(
+  navigation: NavigationProp<ParamListBase>,
+  paramData: unknown,
+  layout: unknown,
+  now: () => number = Date.now,
+) {
+  const stored = useSelector((s: RootState) => s.home.lastBidInfo);
+  const push = useSelector((s: RootState) => s.order.notificationForBide);
+  const [bidData] = useState(() => paramData ?? rec(stored).bidData);
+  const [bids, setBids] = useState<RideBid[]>([]);
+  const [duration, setDuration] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const live = useRef(true);
+  const bidsRef = useRef(bids);
+  const storedRef = useRef(stored);
+  useEffect(() => {
+    bidsRef.current = bids;
+    storedRef.current = stored;
+  }, [bids, stored]);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const requestId = rec(rec(bidData).apiResponseData).id ?? null;
+
+  const load = useCallback(() => {
+    Promise.resolve()
+      .then(() =>
+        actions.orderRideBidDetails({ order_id: requestId, task_type: 'bid_ride_request' }),
+      )
+      .then(
+        (answer) => {
+          if (!live.current) return;
+          const data = rec(rec(answer).data);
+          const list = Array.isArray(data.biddata) ? (data.biddata as RideBid[]) : [];
+          setBids(list);
+          const record = bidToStore(
+            storedRef.current,
+            bidData,
+            data.bid_expire_time_limit_seconds,
+            now(),
+          );
+          if (record) void actions.saveBidInAsync(record);
+          setDuration(bidSeconds(data.bid_expire_time_limit_seconds));
+        },
+        (failure: unknown) => {
+          if (live.current) showError(failureText(failure));
+        },
+      );
+  }, [bidData, now, requestId]);
+
+  // At opening and on every bid push.
+  useEffect(load, [load, push]);
+
+  const leave = useCallback(() => {
+    const hadBid = storedRef.current != null;
+    actions.clearLastBidData();
+    if (hadBid) openHomeStart(navigation, layout);
+    else navigation.goBack();
+  }, [layout, navigation]);
+
+  // The expiry: with no bid shown by then, the list leaves with its message.
+  useEffect(() => {
+    const delay = expiryDelay(storedRef.current, duration, now());
+    if (delay === undefined) return undefined;
+    const timer = setTimeout(() => {
+      if (!live.current || bidsRef.current.length > 0) return;
+      showError(fixedText('Bid expired!'));
+      leave();
+    }, delay);
+    return () => clearTimeout(timer);
+    // Restarted when the lifetime changes, as the store's bid is read when it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [duration]);
+
+  const once = (work: () => Promise<unknown>, done: (answer: unknown) => void) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const finish = () => {
+      busyRef.current = false;
+      if (live.current) setBusy(false);
+    };
+    Promise.resolve()
+      .then(work)
+      .then(
+        (answer) => {
+          finish();
+          if (live.current) done(answer);
+        },
+        (failure: unknown) => {
+          finish();
+          if (live.current) showError(failureText(failure));
+        },
+      );
+  };
+
+  const _onDeclineRideBid = (id: unknown) =>
+    once(() => actions.declineRideBid({ bid_id: id }), load);
+
+  const _onAcceptRideBid = (bid: RideBid) =>
+    once(
+      () => actions.acceptRideForBid({ bid_id: bid.id }),
+      () => navigation.navigate(CHOOSECARTYPEANDTIMETAXI, acceptedBidParams(bidData, bid)),
+    );
+
+  return { bids, duration, busy, leave, _onDeclineRideBid, _onAcceptRideBid };
+}
