@@ -44,6 +44,11 @@ const FIXED_TEXTS = {
     he: 'לא הצלחנו לדעת אם הנסיעה שלך הוזמנה. בדוק את ההזמנות שלי לפני הזמנה נוספת.',
   },
   away: { ar: 'بعيدًا', he: 'מכאן' },
+  'No drivers available now!!': {
+    ar: 'لا يوجد سائقون متاحون الآن!!',
+    he: 'אין נהגים זמינים כעת!!',
+  },
+  'Instant Now': { ar: 'فوري الآن', he: 'מיידי עכשיו' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

@@ -44,7 +44,6 @@ it.each([
   [HOMESCREENTAXI, 'HomeScreenTaxi'],
   [CHOOSECARTYPEANDTIMETAXI, 'ChooseVehicle'],
   [OFFERS2, 'Offers'],
-  [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
   [BIDINGDRIVERSLIST, 'BidingDriversList'],
 ])('opened by name, "%s" shows %s', async (route, screenName) => {
   const ref = renderRoot();
@@ -72,6 +71,7 @@ it('opened by name, the ride verification route shows the verification screen', 
 it.each([
   [ADDADDRESS, 'ride-stops'],
   [PINADDRESSONMAP, 'pin-map'],
+  [PICKUPTAXIORDERDETAILS, 'ride-skeleton'],
 ])('opened by name, "%s" shows the built ride screen', async (route, testID) => {
   const ref = renderRoot();
   go(ref, route);

@@ -5,8 +5,6 @@ export const PLACEHOLDER_SCREENS = [
   'Addaddress2',
   'ChooseVehicle',
   // Ride home and live ride
-  'PickupTaxiOrderDetail',
-  'TaxiHomeScreen',
   'HomeScreenTaxi',
   'TaxiHome',
   // Store manager and receipt printing

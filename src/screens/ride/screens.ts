@@ -3,3 +3,6 @@ export { default as Addaddress } from './booking/Addaddress';
 export { default as PinAddressOnMap } from './booking/PinAddressOnMap';
 export { default as ChooseCarTypeAndTimeTaxi } from './booking/chooser/ChooseCarTypeAndTimeTaxi';
 export { default as PaymentOptions } from './booking/PaymentOptions';
+export { default as TaxiHomeScreen } from './home/TaxiHomeScreen';
+export { default as TaxiHomeDashbord } from './home/TaxiHomeDashbord';
+export { default as PickupTaxiOrderDetail } from './tracking/PickupTaxiOrderDetail';
