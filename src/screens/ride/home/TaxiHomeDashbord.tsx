@@ -382,6 +382,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: moderateScaleVertical(12),
   },
-  instant: { marginHorizontal: moderateScale(20) },
+  instant: { marginHorizontal: moderateScale(20), height: moderateScaleVertical(46) },
   bottom: { height: moderateScale(100) },
 });

@@ -4,7 +4,7 @@
 // the body's category and banner taps.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
@@ -14,6 +14,7 @@ import { TRACKING } from '../../../navigation/routeNames';
 import { bannerTap } from '../../../navigation/routes/homeTaps';
 import { WSService } from '../../../services/chat/WSService';
 import { appColors } from '../../../ui/colors';
+import { WrapperContainer } from '../../../ui/components';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { MyDarkTheme } from '../../../ui/theme';
 import { rideCategoryTap, type HomePlace } from './rideHome';
@@ -97,17 +98,21 @@ export default function TaxiHomeScreen() {
   };
 
   return (
-    <View
-      testID="taxi-home-screen"
-      style={{ flex: 1, backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white }}>
-      <TaxiHomeDashbord
-        handleRefresh={handleRefresh}
-        isRefreshing={isRefreshing}
-        onPressCategory={onPressCategory as never}
-        bannerPress={bannerPress as never}
-        location={locationObj}
-        currentLocation={locationObj}
-      />
-    </View>
+    <WrapperContainer
+      bgColor={dark ? MyDarkTheme.colors.background : appColors.white}
+      statusBarColor={appColors.white}>
+      <View testID="taxi-home-screen" style={styles.fill}>
+        <TaxiHomeDashbord
+          handleRefresh={handleRefresh}
+          isRefreshing={isRefreshing}
+          onPressCategory={onPressCategory as never}
+          bannerPress={bannerPress as never}
+          location={locationObj}
+          currentLocation={locationObj}
+        />
+      </View>
+    </WrapperContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

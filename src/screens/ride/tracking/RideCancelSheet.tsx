@@ -63,7 +63,7 @@ function RideCancelSheet(props: RideCancelSheetProps) {
           btnText={strings.CANCEL}
           onPress={props.onCancel}
           isLoading={busy}
-          color={primary}
+          color="#FFFFFF"
           btnStyle={{ backgroundColor: primary, borderColor: primary }}
         />
       </View>
