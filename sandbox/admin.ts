@@ -6,7 +6,7 @@ import { send } from './answers';
 import { parseBody, readBody } from './bodies';
 import { type CartLine, type CartOwner, parseLine } from './carts';
 import { setCourierStatus } from './courier';
-import { setRideScript } from './rideScript';
+import { addInstantBids, setRideScript } from './rideScript';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
 import { marketOf } from './p2pMarket';
@@ -210,6 +210,16 @@ export async function handleAdmin(
       return send(res, 400, fail(`No ride order ${String(body.order_id)}`));
     }
     return send(res, 200, ok({ order_id: body.order_id, script: body.script }, 'Script set'));
+  }
+
+  // Drivers' offers on a placed ride, listed by its instant-booking bids from now on.
+  if (route === 'POST /ride/bids') {
+    const found = tenantOf(state, body.tenant);
+    if (typeof found === 'string') return send(res, 400, fail(found));
+    if (!Array.isArray(body.bids)) return send(res, 400, fail('bids must be a list'));
+    const added = addInstantBids(state.sessionOf(found.tenant), body.order_id, body.bids);
+    if (!added) return send(res, 400, fail(`No ride order ${String(body.order_id)}`));
+    return send(res, 200, ok(added, 'Bids added'));
   }
 
   if (path === '/cart' && (method === 'GET' || method === 'POST')) {

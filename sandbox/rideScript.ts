@@ -147,3 +147,74 @@ export function trackRide(session: TenantSession, order: SeedOrder): Rec | undef
     },
   };
 }
+
+/** A driver's price offer on a placed ride, as the instant-booking bid list gives it. */
+export interface InstantBid {
+  id: number;
+  driver_name: string;
+  driver_image: string;
+  address: string;
+  bid_price: string;
+  state: 'open' | 'accepted' | 'declined';
+}
+
+/** How long a driver's offer stands, in seconds. */
+export const BID_EXPIRY_SECONDS = 30;
+
+const bids = new WeakMap<TenantSession, Map<number, InstantBid[]>>();
+
+function bidsOf(session: TenantSession, orderId: number): InstantBid[] {
+  let map = bids.get(session);
+  if (!map) bids.set(session, (map = new Map()));
+  let list = map.get(orderId);
+  if (!list) map.set(orderId, (list = []));
+  return list;
+}
+
+let nextBid = 7700;
+
+/** Adds drivers' offers to a ride (the admin path); false when it is not a ride. */
+export function addInstantBids(
+  session: TenantSession,
+  orderId: unknown,
+  offers: { driver_name?: unknown; bid_price?: unknown; address?: unknown }[],
+): InstantBid[] | false {
+  if (!runsOf(session).has(Number(orderId))) return false;
+  const list = bidsOf(session, Number(orderId));
+  const added = offers.map((o) => ({
+    id: (nextBid += 1),
+    driver_name: String(o.driver_name ?? 'Driver'),
+    driver_image: '{{origin}}/images/200/200/drivers/dev_driver.png',
+    address: String(o.address ?? 'Sector 22, Chandigarh'),
+    bid_price: Number(o.bid_price ?? 100).toFixed(2),
+    state: 'open' as const,
+  }));
+  list.push(...added);
+  return added;
+}
+
+/** The open offers of a ride, with the time each one stands. */
+export function openBids(session: TenantSession, orderId: unknown): Rec {
+  const list = bidsOf(session, Number(orderId)).filter((b) => b.state === 'open');
+  return {
+    biddata: list.map(({ state: _state, ...bid }) => bid),
+    bid_expire_time_limit_seconds: String(BID_EXPIRY_SECONDS),
+  };
+}
+
+/** Accepts or declines an open offer; the reason it cannot be, as text. */
+export function answerBid(
+  session: TenantSession,
+  orderId: unknown,
+  bidId: unknown,
+  answer: 'accepted' | 'declined',
+): string | InstantBid {
+  const map = bids.get(session);
+  const lists =
+    orderId === undefined ? [...(map?.values() ?? [])] : [bidsOf(session, Number(orderId))];
+  const bid = lists.flat().find((b) => b.id === Number(bidId));
+  if (!bid) return 'Bid not found';
+  if (bid.state !== 'open') return `This bid was already ${bid.state}`;
+  bid.state = answer;
+  return bid;
+}

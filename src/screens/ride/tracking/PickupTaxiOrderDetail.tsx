@@ -44,9 +44,12 @@ import {
   routeEnds,
   type LiveRideParams,
 } from './liveRide';
+import InstantBidDialog from './InstantBidDialog';
 import RideCancelSheet from './RideCancelSheet';
+import { ChatLinks, ContactIcons, useRideChat } from './RideContact';
 import RideDetails, { type RideLook } from './RideDetails';
 import RideWaitingCard from './RideWaitingCard';
+import { useInstantBids } from './useInstantBids';
 import { useRideCancel } from './useRideCancel';
 import { useRideRoute } from './useRideRoute';
 import { useRideTracking } from './useRideTracking';
@@ -67,7 +70,9 @@ function useRideLook(): RideLook & { background: string; dark: boolean; onePush:
   const symbol = useAppSelector((s) => text(s.initBoot.currencies.primary_currency?.symbol));
   return {
     dark,
-    primary: String(primary),
+    // Words in the tenant's colour turn to the text colour in dark mode, where a dark primary
+    // colour would not read.
+    primary: dark ? String(MyDarkTheme.colors.text) : String(primary),
     textColor: dark ? String(MyDarkTheme.colors.text) : appColors.black,
     background: dark ? String(MyDarkTheme.colors.background) : appColors.white,
     digits: prefs.digit_after_decimal,
@@ -86,7 +91,12 @@ export default function PickupTaxiOrderDetail() {
   const mapKey = useAppSelector((s) =>
     text(rec(rec(s.initBoot.appData?.profile).preferences).map_key),
   );
-  const { state, refresh } = useRideTracking(params);
+  const fetchBids = useRef<() => void>(() => undefined);
+  const { state, refresh, updateState } = useRideTracking(params, () => fetchBids.current());
+  const bids = useInstantBids(params.orderId, refresh);
+  useEffect(() => {
+    fetchBids.current = bids.fetchBids;
+  }, [bids.fetchBids]);
   const status = state.orderStatus;
   const data = state.orderFullDetail;
 
@@ -108,6 +118,8 @@ export default function PickupTaxiOrderDetail() {
   }, [navigation, params.keyValue]);
   const reload = useCallback(() => void refresh(), [refresh]);
   const cancel = useRideCancel({ params, onCancelled, reload });
+  const setLoading = useCallback((on: boolean) => updateState({ isLoading: on }), [updateState]);
+  const chat = useRideChat(data, setLoading);
 
   // 45000 ms after an unassigned ride is shown, the waiting card offers its cancel.
   const [isWaitingOver, setWaitingOver] = useState(false);
@@ -218,11 +230,20 @@ export default function PickupTaxiOrderDetail() {
                   </Pressable>
                 )}
               </View>
+              <ChatLinks
+                data={data}
+                offered={chat.offered}
+                onChat={chat.createRoom}
+                textColor={look.textColor}
+              />
               <RideDetails
                 data={data}
                 status={status}
                 stops={stops}
                 look={look}
+                contact={
+                  <ContactIcons phone={rec(data.order).phone_number} primary={look.primary} />
+                }
                 waiting={
                   <RideWaitingCard
                     isWaitingOver={isWaitingOver}
@@ -239,6 +260,14 @@ export default function PickupTaxiOrderDetail() {
           )}
         </View>
       )}
+      <InstantBidDialog
+        visible={bids.visible}
+        bids={bids.bids}
+        expirySeconds={bids.expirySeconds}
+        onAccept={(id) => void bids.accept(id)}
+        onDecline={(id) => void bids.decline(id)}
+        look={look}
+      />
       <RideCancelSheet
         visible={cancel.isCancleModal}
         reason={cancel.reason}

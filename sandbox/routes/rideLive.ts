@@ -1,0 +1,56 @@
+// The live ride's instant-booking bids: the open offers of a ride, and accepting or declining one.
+// Every path answers for the signed-in user of the tenant the `code` header names, for their own
+// rides only.
+import { fail, ok } from '../envelope';
+import { ordersOf } from '../orders';
+import { answerBid, openBids } from '../rideScript';
+import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
+import { isAnswer, requireUser, type SignedIn } from './tenant';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const bodyOf = (ctx: RequestContext): Rec => (isRec(ctx.body) ? ctx.body : {});
+
+function ownRide(handler: (ctx: RequestContext, who: SignedIn) => RouteResult) {
+  return (ctx: RequestContext): RouteResult => {
+    const who = requireUser(ctx);
+    if (isAnswer(who)) return who;
+    const result = handler(ctx, who);
+    return { ...result, body: withOrigin(result.body, ctx.origin) };
+  };
+}
+
+const mine = (ctx: RequestContext, who: SignedIn, orderId: unknown) =>
+  ordersOf(ctx.state, who.tenant).byId(orderId, who.user.id) !== undefined;
+
+export function registerRideLiveRoutes(router: Router): void {
+  router.add(
+    'POST',
+    '/order-ride-bid-details',
+    ownRide((ctx, who) => {
+      const { order_id } = bodyOf(ctx);
+      if (!mine(ctx, who, order_id)) return { body: fail('Order not found') };
+      return { body: ok(openBids(who.session, order_id)) };
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/accept-ride-bid',
+    ownRide((ctx, who) => {
+      const { order_id, bid_id } = bodyOf(ctx);
+      if (!mine(ctx, who, order_id)) return { body: fail('Order not found') };
+      const bid = answerBid(who.session, order_id, bid_id, 'accepted');
+      return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid accepted') };
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/decline-ride-bid',
+    ownRide((ctx, who) => {
+      const bid = answerBid(who.session, undefined, bodyOf(ctx).bid_id, 'declined');
+      return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid declined') };
+    }),
+  );
+}
