@@ -59,13 +59,16 @@ async function choosePayment(page: Page, title: string) {
 const confirmButton = (page: Page) =>
   visible(page, 'ride-confirm-sheet').getByText('Confirm', { exact: true });
 
-const rideScreen = (page: Page) =>
-  page.getByTestId('placeholder-screen').filter({ hasText: 'PickupTaxiOrderDetails' });
+const rideScreen = (page: Page) => visible(page, 'ride-title');
 
-async function rideParams(page: Page) {
-  const text = await visible(page, 'placeholder-params').textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+/** What the live ride was opened with, as its first tracking request tells. */
+async function rideParams(sandbox: SandboxControl) {
+  await expect.poll(async () => (await sent(sandbox, TRACKING)).length).toBeGreaterThan(0);
+  const [first] = await sent(sandbox, TRACKING);
+  return first.body as Record<string, unknown>;
 }
+
+const TRACKING = '/pickup-delivery/order-tracking-details';
 
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';
@@ -91,11 +94,9 @@ for (const dark of [false, true]) {
       bookingType: 0,
       friendPhoneNumber: '',
     });
-    expect(await rideParams(page)).toMatchObject({
-      fromVendorApp: true,
-      selectedVendor: { id: 7201 },
-      fromCab: true,
-      selectedCarOption: 'RIDE-720101',
+    expect(await rideParams(sandbox)).toMatchObject({
+      order_id: expect.any(Number),
+      new_dispatch_traking_url: expect.stringContaining('/order-details/'),
     });
   });
 }
@@ -125,7 +126,7 @@ test('card form: the card goes in the payment body only, never in an address or 
       /4242424242424242|cv=|cno=/,
     );
   }
-  const params = JSON.stringify(await rideParams(page));
+  const params = JSON.stringify(await rideParams(sandbox));
   expect(params).not.toMatch(/4242424242424242|"cvc"|Card_Number/);
   expect(params).toContain('paid=1');
 });
