@@ -16,7 +16,7 @@ const rec = (v: unknown): Rec =>
 
 /** The text that asks for a reason: "Please enter cancellation reason". */
 export const missingReasonText = () =>
-  `${strings.PLEASE_ENTER} ${strings.CANCELLATION_REASON.toLowerCase()}`;
+  `${strings.PLEASE_ENTER}${strings.CANCELLATION_REASON.toLowerCase()}`;
 
 /** Whether the ride's tracking shows it cancelled (the read that settles a lost cancel). */
 function rideCancelled(params: LiveRideParams) {
