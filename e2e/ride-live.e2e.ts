@@ -21,6 +21,7 @@ test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: 
 test.describe.configure({ timeout: 120_000 });
 
 const SHOTS = 'test-results/shots';
+const RATING = '/rating/update-driver-rating';
 
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';
@@ -140,6 +141,17 @@ for (const dark of [false, true]) {
     await page.clock.runFor(20000);
     expect(await sent(sandbox, TRACKING)).toHaveLength(polls);
     await page.screenshot({ path: `${SHOTS}/ride-live-completed-${look}.png` });
+
+    // The completed ride offers the driver's stars: four given, one rating sent, the review link.
+    await visible(page, 'ride-driver-star-4').click();
+    await expect.poll(async () => (await sent(sandbox, RATING)).length).toBe(1);
+    expect((await sent(sandbox, RATING))[0].body).toMatchObject({ rating: 4, review: '' });
+    await expect(visible(page, 'ride-driver-review')).toBeVisible();
+    await expect(
+      page
+        .locator('[data-testid^="ride-driver-star-"][aria-selected="true"]')
+        .filter({ visible: true }),
+    ).toHaveCount(4);
   });
 }
 

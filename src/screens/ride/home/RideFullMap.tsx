@@ -6,8 +6,10 @@ import { isBrand } from '../../../config/brands';
 import { strings } from '../../../i18n';
 import { AnimatedMapMarker, MapView, type Region } from '../../../platform/map';
 import { appColors } from '../../../ui/colors';
+import { useIsDarkMode } from '../../../ui/darkMode';
 import imagePath from '../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
 import { mapStyleGrey } from '../kit/mapStyles';
 import { driverMarkers } from './rideHome';
 
@@ -28,6 +30,9 @@ export default function RideFullMap({
   onWhereTo,
   textColor,
 }: RideFullMapProps) {
+  const dark = useIsDarkMode();
+  const panel = { backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white };
+  const field = { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.backgroundGrey };
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View testID="ride-full-map" style={styles.fill}>
@@ -54,8 +59,11 @@ export default function RideFullMap({
           onPress={onClose}>
           <Image source={imagePath.backArrowCourier} style={styles.backIcon} />
         </Pressable>
-        <View style={styles.panel}>
-          <Pressable testID="ride-full-map-where-to" style={styles.field} onPress={onWhereTo}>
+        <View style={[styles.panel, panel]}>
+          <Pressable
+            testID="ride-full-map-where-to"
+            style={[styles.field, field]}
+            onPress={onWhereTo}>
             <Text style={[styles.fieldText, { color: textColor }]}>{strings.WHERETO}</Text>
           </Pressable>
         </View>
@@ -82,12 +90,10 @@ const styles = StyleSheet.create({
     height: moderateScale(100),
     justifyContent: 'center',
     paddingHorizontal: moderateScale(16),
-    backgroundColor: appColors.white,
   },
   field: {
     height: moderateScale(48),
     borderRadius: 8,
-    backgroundColor: appColors.backgroundGrey,
     justifyContent: 'center',
     paddingHorizontal: moderateScale(16),
   },

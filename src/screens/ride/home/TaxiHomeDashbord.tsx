@@ -171,6 +171,7 @@ export default function TaxiHomeDashbord({
   const showSchedule = !isBrand('uvno');
   const cardBg = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
   const textColor = dark ? String(MyDarkTheme.colors.text) : appColors.black;
+  const barBg = dark ? MyDarkTheme.colors.lightDark : appColors.backgroundGrey;
   const centre = mapCentre(curLatLong, location, SMALL_MAP_CENTRE);
   const categoryList = Array.isArray(categories) ? (categories as Rec[]) : [];
   const banners = Array.isArray(appData.mobile_banners)
@@ -204,7 +205,7 @@ export default function TaxiHomeDashbord({
             />
           ))}
         </ScrollView>
-        <View style={[styles.whereTo, { backgroundColor: cardBg }]}>
+        <View style={[styles.whereTo, { backgroundColor: barBg }]}>
           <Pressable
             testID="ride-where-to"
             style={styles.grow}
@@ -324,7 +325,7 @@ function Row(props: {
           {props.title}
         </Text>
       </View>
-      <Image source={imagePath.goRight} style={styles.icon} />
+      <Image source={imagePath.goRight} style={[styles.icon, { tintColor: props.textColor }]} />
     </Pressable>
   );
 }

@@ -44,6 +44,7 @@ import {
   routeEnds,
   type LiveRideParams,
 } from './liveRide';
+import DriverRating from './DriverRating';
 import InstantBidDialog from './InstantBidDialog';
 import RideCancelSheet from './RideCancelSheet';
 import { ChatLinks, ContactIcons, useRideChat } from './RideContact';
@@ -241,6 +242,18 @@ export default function PickupTaxiOrderDetail() {
                 status={status}
                 stops={stops}
                 look={look}
+                rating={
+                  <DriverRating
+                    data={data}
+                    productInfo={state.productInfo}
+                    primary={look.primary}
+                    beforeReview={async () => {
+                      setLoading(true);
+                      await refresh();
+                      setLoading(false);
+                    }}
+                  />
+                }
                 contact={
                   <ContactIcons phone={rec(data.order).phone_number} primary={look.primary} />
                 }

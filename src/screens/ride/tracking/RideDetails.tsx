@@ -114,9 +114,11 @@ export interface RideDetailsProps {
   waiting?: React.ReactNode;
   /** The contact icons, beside the driver. */
   contact?: React.ReactNode;
+  /** The driver's stars, once the ride is completed. */
+  rating?: React.ReactNode;
 }
 
-function RideDetails({ data, status, stops, look, waiting, contact }: RideDetailsProps) {
+function RideDetails({ data, status, stops, look, waiting, contact, rating }: RideDetailsProps) {
   const details = rec(data.order_details);
   const order = rec(data.order);
   const word = statusWordKey(status);
@@ -170,6 +172,7 @@ function RideDetails({ data, status, stops, look, waiting, contact }: RideDetail
         <>
           <DriverCard data={data} look={look} />
           {contact}
+          {status === 'completed' && rating}
         </>
       ) : (
         <View style={styles.gap} />
