@@ -149,7 +149,7 @@ for (const dark of [false, true]) {
     await expect(visible(page, 'ride-driver-review')).toBeVisible();
     await expect(
       page
-        .locator('[data-testid^="ride-driver-star-"][aria-selected="true"]')
+        .locator('[data-testid^="ride-driver-star-"][aria-label^="Filled"]')
         .filter({ visible: true }),
     ).toHaveCount(4);
   });
