@@ -132,3 +132,61 @@ test('the driver card calls and texts the driver, and the vendor chat opens its 
   });
   await page.screenshot({ path: `${SHOTS}/ride-chat-vendor.png` });
 });
+
+test('stops edited in the location chooser are sent once by Update Location', async ({
+  page,
+  sandbox,
+}) => {
+  await openRideHome(page, sandbox);
+  await bookInstant(page);
+  const id = await orderId(page);
+  // The location chooser returns to the live ride with the edited stops.
+  await page.evaluate(
+    (params) =>
+      (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
+        'PickupTaxiOrderDetails',
+        params,
+      ),
+    {
+      orderId: id,
+      selectedVendor: { id: 7201 },
+      orderDetail: { order_number: `CR${id}` },
+      orderDropLocations: [
+        {
+          task_type_id: 1,
+          address: 'Sector 17',
+          latitude: 30.7333,
+          longitude: 76.7794,
+          task_status: 0,
+        },
+        {
+          task_type_id: 2,
+          address: 'Elante Mall',
+          latitude: 30.7056,
+          longitude: 76.8013,
+          task_status: 0,
+        },
+      ],
+      showLocationUpdateButton: true,
+    },
+  );
+  const update = visible(page, 'ride-update-location');
+  await runUntil(page, async () => {
+    await expect(update).toBeVisible({ timeout: 100 });
+  });
+  await expect(visible(page, 'ride-stops')).toContainText('Elante Mall');
+  await update.dblclick();
+  await runUntil(page, async () => {
+    expect((await sent(sandbox, '/pickup-delivery/edit-order')).length).toBe(1);
+  });
+  expect((await sent(sandbox, '/pickup-delivery/edit-order'))[0].body).toMatchObject({
+    order_number: `CR${id}`,
+    task_type: 'now',
+    tasks_dropoff: [{ address: 'Elante Mall', latitude: 30.7056, longitude: 76.8013 }],
+  });
+  await runUntil(page, async () => {
+    await expect(visible(page, 'ride-update-location')).toHaveCount(0, { timeout: 100 });
+  });
+  await expect(page.getByText('Drop-off location updated')).toBeVisible();
+  expect(await sent(sandbox, '/pickup-delivery/edit-order')).toHaveLength(1);
+});

@@ -218,3 +218,11 @@ export function answerBid(
   bid.state = answer;
   return bid;
 }
+
+/** A rider's new stops for a ride (a drop-off change); false when it is not a ride. */
+export function editRideStops(session: TenantSession, orderId: number, tasks: unknown): boolean {
+  const run = runsOf(session).get(orderId);
+  if (!run || !Array.isArray(tasks) || tasks.length === 0) return false;
+  run.tasks = tasks.filter((t): t is Rec => typeof t === 'object' && t !== null);
+  return true;
+}

@@ -1,9 +1,10 @@
-// The live ride's instant-booking bids: the open offers of a ride, and accepting or declining one.
+// The live ride's paths: its instant-booking bids (the open offers, accepting or declining one)
+// and a drop-off change.
 // Every path answers for the signed-in user of the tenant the `code` header names, for their own
 // rides only.
 import { fail, ok } from '../envelope';
 import { ordersOf } from '../orders';
-import { answerBid, openBids } from '../rideScript';
+import { answerBid, editRideStops, openBids } from '../rideScript';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
@@ -51,6 +52,22 @@ export function registerRideLiveRoutes(router: Router): void {
     ownRide((ctx, who) => {
       const bid = answerBid(who.session, undefined, bodyOf(ctx).bid_id, 'declined');
       return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid declined') };
+    }),
+  );
+
+  // A drop-off change of the rider's own ride, by its order number.
+  router.add(
+    'POST',
+    '/pickup-delivery/edit-order',
+    ownRide((ctx, who) => {
+      const body = bodyOf(ctx);
+      const order = ordersOf(ctx.state, who.tenant)
+        .forUser(who.user.id)
+        .find((o) => o.order_number === String(body.order_number ?? ''));
+      if (!order || !editRideStops(who.session, order.id, body.tasks)) {
+        return { body: fail('This ride cannot be changed') };
+      }
+      return { body: ok(null, 'Drop-off location updated') };
     }),
   );
 }

@@ -38,6 +38,7 @@ import CustomCallouts from '../booking/CustomCallouts';
 import { mapStyleGrey } from '../kit/mapStyles';
 import {
   backTarget,
+  canChangeStop,
   cancelLink,
   driverMarker,
   headerTitleKey,
@@ -50,6 +51,7 @@ import RideCancelSheet from './RideCancelSheet';
 import { ChatLinks, ContactIcons, useRideChat } from './RideContact';
 import RideDetails, { type RideLook } from './RideDetails';
 import RideWaitingCard from './RideWaitingCard';
+import { useDropOffChange } from './useDropOffChange';
 import { useInstantBids } from './useInstantBids';
 import { useRideCancel } from './useRideCancel';
 import { useRideRoute } from './useRideRoute';
@@ -121,6 +123,10 @@ export default function PickupTaxiOrderDetail() {
   const cancel = useRideCancel({ params, onCancelled, reload });
   const setLoading = useCallback((on: boolean) => updateState({ isLoading: on }), [updateState]);
   const chat = useRideChat(data, setLoading);
+  const dropOff = useDropOffChange(params, data, setLoading, refresh);
+  const editEnabled = useAppSelector(
+    (s) => Number(rec(rec(s.initBoot.appData?.profile).preferences).is_order_edit_enable) === 1,
+  );
 
   // 45000 ms after an unassigned ride is shown, the waiting card offers its cancel.
   const [isWaitingOver, setWaitingOver] = useState(false);
@@ -242,6 +248,18 @@ export default function PickupTaxiOrderDetail() {
                 status={status}
                 stops={stops}
                 look={look}
+                changeable={(stop) => canChangeStop(stop, editEnabled, status)}
+                onChange={dropOff.change}
+                update={
+                  dropOff.showUpdate ? (
+                    <Pressable
+                      testID="ride-update-location"
+                      style={[styles.update, { backgroundColor: look.primary }]}
+                      onPress={dropOff.update}>
+                      <Text style={styles.updateText}>Update Location</Text>
+                    </Pressable>
+                  ) : null
+                }
                 rating={
                   <DriverRating
                     data={data}
@@ -323,4 +341,14 @@ const styles = StyleSheet.create({
   orderLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   orderText: { fontSize: textScale(14), fontWeight: '600' },
   cancelText: { color: 'red', fontSize: textScale(13) },
+  update: {
+    alignSelf: 'center',
+    width: '50%',
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: moderateScaleVertical(10),
+  },
+  updateText: { color: appColors.white, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@
 // the fare rows. Everything is read from the last tracking answer.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers/format/money';
 import { strings } from '../../../i18n';
@@ -90,7 +90,7 @@ function DriverCard({ data, look }: { data: Rec; look: RideLook }) {
           )}
           {rating && (
             <View style={styles.row}>
-              <Image source={imagePath.star ?? undefined} style={styles.star} />
+              <Image source={imagePath.star} style={[styles.star, { tintColor: '#FFA500' }]} />
               <Text style={[styles.body, { color: look.textColor }]}>{rating}</Text>
             </View>
           )}
@@ -116,9 +116,15 @@ export interface RideDetailsProps {
   contact?: React.ReactNode;
   /** The driver's stars, once the ride is completed. */
   rating?: React.ReactNode;
+  /** Whether the stop at an index offers "Change", and its press. */
+  changeable?: (stop: Rec) => boolean;
+  onChange?: (index: number) => void;
+  /** The "Update Location" button under the stops. */
+  update?: React.ReactNode;
 }
 
-function RideDetails({ data, status, stops, look, waiting, contact, rating }: RideDetailsProps) {
+function RideDetails(props: RideDetailsProps) {
+  const { data, status, stops, look, waiting, contact, rating, changeable, onChange } = props;
   const details = rec(data.order_details);
   const order = rec(data.order);
   const word = statusWordKey(status);
@@ -165,9 +171,18 @@ function RideDetails({ data, status, stops, look, waiting, contact, rating }: Ri
             <Text style={[styles.body, styles.grow, { color: look.textColor }]}>
               {text(stop.address)}
             </Text>
+            {changeable?.(stop) && (
+              <Pressable
+                testID={`ride-stop-change-${index}`}
+                style={[styles.change, { borderColor: look.primary }]}
+                onPress={() => onChange?.(index)}>
+                <Text style={[styles.small, { color: look.textColor }]}>Change</Text>
+              </Pressable>
+            )}
           </View>
         ))}
       </View>
+      {props.update}
       {data.agent_location ? (
         <>
           <DriverCard data={data} look={look} />
@@ -202,6 +217,7 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3 },
   pin: { width: 16, height: 16, resizeMode: 'contain' },
   gap: { height: 24 },
+  change: { borderWidth: StyleSheet.hairlineWidth, paddingHorizontal: 8, paddingVertical: 2 },
   card: { paddingVertical: moderateScaleVertical(12), gap: moderateScaleVertical(6) },
   driverPicture: { width: 80, height: 80, borderRadius: 40 },
   driverText: { marginStart: moderateScale(12), gap: 4, flex: 1 },

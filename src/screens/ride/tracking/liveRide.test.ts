@@ -1,5 +1,7 @@
 import {
   backTarget,
+  canChangeStop,
+  editOrderBody,
   cancelLink,
   driverIdText,
   driverMarker,
@@ -164,5 +166,46 @@ describe('driver card and fare', () => {
     ['not a date', ''],
   ])('the order time %s reads %s', (value, shown) => {
     expect(rideDateText(value)).toBe(shown);
+  });
+});
+
+describe('drop-off change', () => {
+  it.each([
+    [{ task_type_id: 2, task_status: 0 }, true, 'started', true],
+    [{ task_type_id: 2, task_status: '1' }, true, 'assigned', true],
+    [{ task_type_id: 1, task_status: 0 }, true, 'started', false],
+    [{ task_type_id: 2, task_status: 2 }, true, 'started', false],
+    [{ task_type_id: 2 }, true, 'started', false],
+    [{ task_type_id: 2, task_status: 0 }, false, 'started', false],
+    [{ task_type_id: 2, task_status: 0 }, true, 'completed', false],
+  ])('%j (edits %s, %s) offers Change: %s', (stop, edits, status, offered) => {
+    expect(canChangeStop(stop, edits, status)).toBe(offered);
+  });
+
+  it('sends the pickups, then the edited drop-offs, and the ones not reached', () => {
+    const answer = {
+      order: { order_number: 'CR1' },
+      tasks: [{ task_type_id: 1, address: 'P', latitude: '1', longitude: '2', task_status: 2 }],
+    };
+    const edited = [
+      { task_type_id: 1, address: 'P', latitude: '1', longitude: '2', task_status: 2 },
+      { task_type_id: 2, address: 'D1', latitude: '3', longitude: '4', task_status: 2 },
+      { task_type_id: 2, address: 'D2', latitude: 5, longitude: 6, task_status: 0 },
+    ];
+    const body = editOrderBody(answer, edited);
+    expect(body.order_number).toBe('CR1');
+    expect(body.task_type).toBe('now');
+    expect((body.tasks as unknown[]).length).toBe(3);
+    expect(body.locations).toEqual([
+      { latitude: 1, longitude: 2 },
+      { latitude: 3, longitude: 4 },
+      { latitude: 5, longitude: 6 },
+    ]);
+    expect(body.tasks_dropoff).toEqual([
+      expect.objectContaining({ address: 'D2', pre_address: 'D2' }),
+    ]);
+    expect(
+      editOrderBody({ ...answer, scheduled_date_time: '2027-01-02 10:00' }, edited).task_type,
+    ).toBe('2027-01-02 10:00');
   });
 });

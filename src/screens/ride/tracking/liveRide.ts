@@ -237,3 +237,43 @@ export function rideDateText(value: unknown): string {
   const clock = `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'am' : 'pm'}`;
   return `${MONTH_NAMES[date.getMonth()]} ${day} ${date.getFullYear()}, ${clock}`;
 }
+
+/** Whether a stop row offers "Change": a drop-off still open, on a tenant that edits orders. */
+export function canChangeStop(stop: unknown, editEnabled: boolean, status: string): boolean {
+  const s = rec(stop);
+  return (
+    editEnabled &&
+    Number(s.task_type_id) !== 1 &&
+    Number(s.task_status) < 2 &&
+    status !== 'completed'
+  );
+}
+
+const stopForm = (stop: Rec) => ({
+  address: stop.address,
+  latitude: Number(stop.latitude),
+  longitude: Number(stop.longitude),
+  pre_address: stop.address,
+  task_type_id: stop.task_type_id,
+  post_code: stop.post_code,
+  short_name: stop.short_name,
+  task_status: Number(stop.task_status),
+});
+
+/**
+ * The edit-order body of a drop-off change: the answer's pickups, then the edited drop-offs, their
+ * coordinates in the same order, and the drop-offs not reached yet.
+ */
+export function editOrderBody(answer: Rec, edited: readonly Rec[]): Rec {
+  const answerTasks = Array.isArray(answer.tasks) ? (answer.tasks as Rec[]) : [];
+  const pickups = answerTasks.filter((t) => Number(t.task_type_id) === 1).map(stopForm);
+  const dropoffs = edited.filter((t) => Number(t.task_type_id) !== 1).map(stopForm);
+  const tasks = [...pickups, ...dropoffs];
+  return {
+    order_number: rec(answer.order).order_number,
+    locations: tasks.map(({ latitude, longitude }) => ({ latitude, longitude })),
+    tasks,
+    task_type: answer.scheduled_date_time ? answer.scheduled_date_time : 'now',
+    tasks_dropoff: dropoffs.filter((t) => t.task_status < 2),
+  };
+}
