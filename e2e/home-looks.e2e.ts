@@ -292,7 +292,8 @@ for (const name of TENANTS) {
       if (look === 'dark') await storeDarkTheme(page);
       await openHome(page, sandbox, name);
       const sections = page.getByTestId('home-sections');
-      await expect(sections.or(page.getByTestId('placeholder-screen')).first()).toBeVisible();
+      const ready = sections.or(page.getByTestId('placeholder-screen'));
+      await expect(ready.or(page.getByTestId('taxi-home-screen')).first()).toBeVisible();
       await expect(page.getByTestId('home-body-skeleton')).toHaveCount(0);
       await page.waitForLoadState('networkidle');
       const shot = (part: number) =>

@@ -62,7 +62,10 @@ export async function openHome(page: Page, sandbox: SandboxControl, tenant: stri
   const sections = page.getByTestId('home-sections');
   // The first page load parses the whole start bundle; on a loaded machine that alone can pass
   // the usual ten seconds.
-  await expect(intro.or(sections).or(page.getByTestId('placeholder-screen')).first()).toBeVisible({
+  const rideHome = page.getByTestId('taxi-home-screen');
+  await expect(
+    intro.or(sections).or(page.getByTestId('placeholder-screen')).or(rideHome).first(),
+  ).toBeVisible({
     timeout: 20_000,
   });
   if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();

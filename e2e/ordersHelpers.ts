@@ -18,7 +18,10 @@ export async function openSignedIn(
   }, JSON.stringify(user));
   await page.goto('/');
   const intro = page.getByTestId('app-intro');
-  const ready = page.getByTestId('home-sections').or(page.getByTestId('placeholder-screen'));
+  const ready = page
+    .getByTestId('home-sections')
+    .or(page.getByTestId('placeholder-screen'))
+    .or(page.getByTestId('taxi-home-screen'));
   await expect(intro.or(ready).or(page.getByTestId('my-orders')).first()).toBeVisible({ timeout });
   if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
   return user;

@@ -7,11 +7,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn, sent } from './ordersHelpers';
+import { rideScreen, visible } from './rideHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 150_000 });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const VEHICLES = '/pickup-delivery/get-list-of-vehicles/';
 
 type Top = { name: string; params: Record<string, unknown> } | null;
@@ -114,9 +114,7 @@ for (const dark of [false, true]) {
     await choosePayment(page, 'Cash On Delivery');
     await shot('4-confirm');
     await confirmButton(page).dblclick();
-    await expect(
-      page.getByTestId('placeholder-screen').filter({ hasText: 'PickupTaxiOrderDetails' }),
-    ).toBeVisible();
+    await expect(rideScreen(page)).toBeVisible();
     const orders = await sent(sandbox, '/pickup-delivery/create-order');
     expect(orders).toHaveLength(1);
     expect(orders[0].body).toMatchObject({
@@ -210,9 +208,7 @@ test('a bid: the bid list reloads on a push and a decline, Accept books at the b
   await visible(page, 'ride-confirm-payment').click();
   await page.getByText('Cash On Delivery', { exact: true }).filter({ visible: true }).click();
   await confirmButton(page).click();
-  await expect(
-    page.getByTestId('placeholder-screen').filter({ hasText: 'PickupTaxiOrderDetails' }),
-  ).toBeVisible();
+  await expect(rideScreen(page)).toBeVisible();
   const [order] = await sent(sandbox, '/pickup-delivery/create-order');
   expect(order.body).toMatchObject({ amount: Number(bidPrice), agent_id: 9201 });
   // The booked ride clears the bid: a reload opens the home.

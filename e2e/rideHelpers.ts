@@ -83,12 +83,16 @@ export async function choosePayment(page: Page, title: string) {
 export const confirmButton = (page: Page) =>
   visible(page, 'ride-confirm-sheet').getByText('BOOK NOW', { exact: true });
 
-export const rideScreen = (page: Page) =>
-  page.getByTestId('placeholder-screen').filter({ hasText: 'PickupTaxiOrderDetails' });
+/** The live ride, shown once it opened on its title. */
+export const rideScreen = (page: Page) => visible(page, 'ride-title');
 
+/** The params the live ride was opened with, read off the route on top. */
 export async function rideParams(page: Page) {
-  const text = await visible(page, 'placeholder-params').textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+  const top = await page.evaluate(() =>
+    (window as unknown as { __route(): { name: string; params?: unknown } | null }).__route(),
+  );
+  expect(top?.name).toBe('PickupTaxiOrderDetails');
+  return (top?.params ?? {}) as Record<string, unknown>;
 }
 
 /** Waits until no fade or slide is running, so that a screenshot shows where things rest. */

@@ -6,6 +6,7 @@ import { send } from './answers';
 import { parseBody, readBody } from './bodies';
 import { type CartLine, type CartOwner, parseLine } from './carts';
 import { setCourierStatus } from './courier';
+import { addInstantBids, setRideScript } from './rideScript';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
 import { marketOf } from './p2pMarket';
@@ -212,6 +213,29 @@ export async function handleAdmin(
     const bids = store.addBids(body.request_id, count);
     if (!bids) return send(res, 400, fail('No bid request yet'));
     return send(res, 200, ok(bids, 'Bids added'));
+  }
+
+  // A ride's script from now on: "no_driver" keeps it unassigned.
+  if (route === 'POST /ride/script') {
+    const found = tenantOf(state, body.tenant);
+    if (typeof found === 'string') return send(res, 400, fail(found));
+    if (body.script !== 'ride' && body.script !== 'no_driver') {
+      return send(res, 400, fail('script must be "ride" or "no_driver"'));
+    }
+    if (!setRideScript(state.sessionOf(found.tenant), body.order_id, body.script)) {
+      return send(res, 400, fail(`No ride order ${String(body.order_id)}`));
+    }
+    return send(res, 200, ok({ order_id: body.order_id, script: body.script }, 'Script set'));
+  }
+
+  // Drivers' offers on a placed ride, listed by its instant-booking bids from now on.
+  if (route === 'POST /ride/instant-bids') {
+    const found = tenantOf(state, body.tenant);
+    if (typeof found === 'string') return send(res, 400, fail(found));
+    if (!Array.isArray(body.bids)) return send(res, 400, fail('bids must be a list'));
+    const added = addInstantBids(state.sessionOf(found.tenant), body.order_id, body.bids);
+    if (!added) return send(res, 400, fail(`No ride order ${String(body.order_id)}`));
+    return send(res, 200, ok(added, 'Bids added'));
   }
 
   if (path === '/cart' && (method === 'GET' || method === 'POST')) {

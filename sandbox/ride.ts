@@ -139,8 +139,11 @@ const VEHICLE_TYPE_BY_TAG: Record<string, number> = { mini: 4, sedan: 4, auto: 3
 export function nearbyAgents(latitude: unknown, longitude: unknown, tag: unknown): Rec[] {
   const lat = Number(latitude);
   const lng = Number(longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return [];
+  // The ride home asks without a tag: six drivers, one of each kind 1 to 6, moving each time.
+  if (tag === undefined) return homeAgents(lat, lng);
   const type = VEHICLE_TYPE_BY_TAG[String(tag)];
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || !type) return [];
+  if (!type) return [];
   return [0, 1, 2].map((i) => ({
     id: 9100 + i,
     vehicle_type_id: type,
@@ -149,6 +152,23 @@ export function nearbyAgents(latitude: unknown, longitude: unknown, tag: unknown
       lat: (lat + 0.004 * (i + 1)).toFixed(6),
       long: (lng - 0.003 * (i + 1)).toFixed(6),
       heading_angle: 45 * (i + 1),
+    },
+  }));
+}
+
+let homeAsks = 0;
+
+/** The drivers near the ride home: one per vehicle kind 1 to 6, a step further at every ask. */
+function homeAgents(lat: number, lng: number): Rec[] {
+  homeAsks += 1;
+  return [1, 2, 3, 4, 5, 6].map((kind) => ({
+    id: 9200 + kind,
+    vehicle_type_id: kind,
+    arrival_time: `${kind + 1} mins`,
+    agentlog: {
+      lat: (lat + 0.003 * kind + 0.0005 * homeAsks).toFixed(6),
+      long: (lng - 0.002 * kind).toFixed(6),
+      heading_angle: (30 * kind + 10 * homeAsks) % 360,
     },
   }));
 }

@@ -16,6 +16,7 @@ import {
 import { fail, ok } from '../envelope';
 import { ordersOf } from '../orders';
 import { seedRiders } from '../ride';
+import { startRideScript, trackRide } from '../rideScript';
 import { checkRideBooking, rideBooked } from './ridePay';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
@@ -85,7 +86,10 @@ export function registerCourierRoutes(router: Router): void {
       if (typeof booking === 'string') return { body: fail(booking) };
       const store = ordersOf(ctx.state, who.tenant);
       const order = bookCourier(who.session, store, who.user.id, booking, body);
-      if (ride) rideBooked(who.session, order, body);
+      if (ride) {
+        rideBooked(who.session, order, body);
+        startRideScript(who.session, order, booking.tasks);
+      }
       return {
         body: {
           status: 200,
@@ -107,7 +111,7 @@ export function registerCourierRoutes(router: Router): void {
     '/pickup-delivery/order-tracking-details',
     signedIn((ctx, who) => {
       const order = ordersOf(ctx.state, who.tenant).byId(bodyOf(ctx).order_id, who.user.id);
-      const answer = order && trackCourier(who.session, order);
+      const answer = order && (trackRide(who.session, order) ?? trackCourier(who.session, order));
       return { body: answer ? ok(answer) : fail('Order not found') };
     }),
   );

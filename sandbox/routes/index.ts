@@ -17,6 +17,7 @@ import { registerProductListRoutes } from './productList';
 import { registerServiceRoutes } from './services';
 import { registerRideRoutes } from './ride';
 import { registerRidePayRoutes } from './ridePay';
+import { registerRideLiveRoutes } from './rideLive';
 import { registerShellRoutes } from './shell';
 import { registerStoreRoutes } from './store';
 import { registerTenantRoutes } from './tenant';
@@ -48,5 +49,6 @@ export function buildRouter(): Router {
   registerStoreRoutes(router);
   registerRideRoutes(router);
   registerRidePayRoutes(router);
+  registerRideLiveRoutes(router);
   return router;
 }

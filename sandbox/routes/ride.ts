@@ -6,6 +6,7 @@ import { bidRequest, nearbyAgents, rideVehicles, STATIC_DROPOFFS } from '../ride
 import { bidListAnswer, rideBidsOf } from '../rideBids';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser } from './tenant';
+import { declineInstantBid, instantBidDetails } from './rideLive';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -73,6 +74,7 @@ export function registerRideRoutes(router: Router): void {
 
   // The drivers' bids on one of the rider's bid requests, with the request's lifetime.
   router.add('POST', '/order-ride-bid-details', (ctx) => {
+    if (bodyOf(ctx).task_type === 'instant_booking') return instantBidDetails(ctx);
     const who = requireUser(ctx);
     if (isAnswer(who)) return who;
     const store = rideBidsOf(who.session);
@@ -85,7 +87,9 @@ export function registerRideRoutes(router: Router): void {
     const who = requireUser(ctx);
     if (isAnswer(who)) return who;
     const done = rideBidsOf(who.session).decline(bodyOf(ctx).bid_id, who.user.id);
-    return { body: done ? ok({}, 'Bid declined') : fail('No such bid') };
+    // Not a bid on a bid request: an offer on a placed ride, or none.
+    if (!done) return declineInstantBid(ctx);
+    return { body: ok({}, 'Bid declined') };
   });
 
   router.add('POST', '/accept-ride-bid-request', (ctx) => {

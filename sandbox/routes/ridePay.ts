@@ -115,7 +115,9 @@ export function checkRideBooking(
   const tasks = Array.isArray(body.tasks)
     ? (body.tasks.filter((t) => typeof t === 'object' && t) as Rec[])
     : [];
-  if (tasks.length < 2) return 'Please select the pickup and drop-off locations';
+  // A one-push ride carries its pickup alone.
+  const least = Number(body.is_one_push_booking) === 1 ? 1 : 2;
+  if (tasks.length < least) return 'Please select the pickup and drop-off locations';
   const option = RIDE_PAYMENT_OPTIONS.find((o) => String(o.id) === text(body.payment_option_id));
   if (!option) return 'Please select a payment method';
   if (option.id === 10) {

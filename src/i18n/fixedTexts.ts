@@ -52,6 +52,11 @@ const FIXED_TEXTS = {
   'Estimated Time': { ar: 'الوقت المقدر', he: 'זמן משוער' },
   'min away': { ar: 'دقيقة', he: 'דקות מכאן' },
   'Schedule a ride': { ar: 'جدولة رحلة', he: 'תזמון נסיעה' },
+  'No drivers available now!!': {
+    ar: 'لا يوجد سائقون متاحون الآن!!',
+    he: 'אין נהגים זמינים כעת!!',
+  },
+  'Instant Now': { ar: 'فوري الآن', he: 'מיידי עכשיו' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

@@ -44,6 +44,7 @@ it.each([
   [HOMESCREENTAXI, 'HomeScreenTaxi'],
   [OFFERS2, 'Offers'],
   [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
+  [BIDINGDRIVERSLIST, 'BidingDriversList'],
 ])('opened by name, "%s" shows %s', async (route, screenName) => {
   const ref = renderRoot();
   go(ref, route);
@@ -72,6 +73,7 @@ it.each([
   [PINADDRESSONMAP, 'pin-map'],
   [CHOOSECARTYPEANDTIMETAXI, 'ride-chooser'],
   [BIDINGDRIVERSLIST, 'bid-list'],
+  [PICKUPTAXIORDERDETAILS, 'ride-skeleton'],
 ])('opened by name, "%s" shows the built ride screen', async (route, testID) => {
   const ref = renderRoot();
   go(ref, route);

@@ -8,6 +8,7 @@ import HomeV2Api from '../../screens/home/HomeScreen';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
+import { setRideHomeBody } from '../../ui/rideHomeBody';
 
 // The chat's screens share one module: a room list that loads marks its conversation screen as
 // loaded too, so the first tap on a room spares the loading veil's hold.
@@ -448,6 +449,12 @@ const builtScreens = {
   ReferAndEarn: lazyScreen('ReferAndEarn', () =>
     import('../../screens/p2p/screens').then((m) => m.ReferAndEarn),
   ),
+  TaxiHomeScreen: lazyScreen('TaxiHomeScreen', () =>
+    import('../../screens/ride/screens').then((m) => m.TaxiHomeScreen),
+  ),
+  PickupTaxiOrderDetail: lazyScreen('PickupTaxiOrderDetail', () =>
+    import('../../screens/ride/screens').then((m) => m.PickupTaxiOrderDetail),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(
@@ -455,6 +462,13 @@ const placeholderScreens = Object.fromEntries(
 ) as Record<PlaceholderScreenName, PlaceholderComponent>;
 
 export const screens = { ...placeholderScreens, ...builtScreens };
+
+// The general home's pick-and-drop body is the ride home's, loaded when first shown.
+setRideHomeBody(
+  lazyScreen('TaxiHomeDashbord', () =>
+    import('../../screens/ride/screens').then((m) => m.TaxiHomeDashbord as never),
+  ),
+);
 
 export type ScreenName = keyof typeof screens;
 

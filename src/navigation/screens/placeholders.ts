@@ -2,8 +2,6 @@
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
   // Ride home and live ride
-  'PickupTaxiOrderDetail',
-  'TaxiHomeScreen',
   'HomeScreenTaxi',
   'TaxiHome',
   // Store manager and receipt printing

@@ -6,3 +6,6 @@ export { default as PaymentOptions } from './booking/PaymentOptions';
 export { Addaddress2 } from './booking/Addaddress';
 export { default as ChooseVehicle } from './live/ChooseVehicle';
 export { default as BidingDriversList } from './live/bids/BidingDriversList';
+export { default as TaxiHomeScreen } from './home/TaxiHomeScreen';
+export { default as TaxiHomeDashbord } from './home/TaxiHomeDashbord';
+export { default as PickupTaxiOrderDetail } from './tracking/PickupTaxiOrderDetail';

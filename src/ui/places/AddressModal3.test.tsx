@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { placeAutocomplete } from '../../platform/placeSearch';
 import { renderWithStore } from '../components/testStore';
@@ -69,6 +71,34 @@ describe('AddressModal3', () => {
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByPlaceholderText('House No.').props.value).toBe('');
+  });
+});
+
+describe('a reopened form', () => {
+  it('keeps what was typed when it opens again before its reset (a failed save)', () => {
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setVisible((v) => !v)}>toggle</Text>
+          <AddressModal3
+            isVisible={visible}
+            type="addAddress"
+            passLocation={jest.fn()}
+            onClose={() => setVisible(false)}
+          />
+        </>
+      );
+    }
+    renderWithStore(<Host />);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Location'), '12 Park Lane');
+    fireEvent.changeText(screen.getByPlaceholderText('House No.'), '4B');
+    fireEvent.press(screen.getByText('Save Address'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText('toggle'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByPlaceholderText('House No.').props.value).toBe('4B');
+    expect(screen.getByPlaceholderText('Search Location').props.value).toBe('12 Park Lane');
   });
 });
 

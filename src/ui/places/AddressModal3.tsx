@@ -1,7 +1,7 @@
 // The address sheet with three types (Home, Work, Others): a place searched, taken from the
 // device's position or typed, completed and handed to the caller; or a point picked on the map,
 // handed over at once. It stores nothing and sends nothing to the platform server.
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -56,6 +56,10 @@ function AddressModal3({
   const sheet = useAddressSheetForm({ updateData, type, passLocation });
   const { form } = sheet;
   const [error, setError] = useState<string | undefined>();
+  const { cancelReset } = sheet;
+  useEffect(() => {
+    if (isVisible) cancelReset();
+  }, [isVisible, cancelReset]);
 
   const close = () => {
     onClose();

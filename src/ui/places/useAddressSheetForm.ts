@@ -2,7 +2,7 @@
 // checkout's address modal): the form filled from the record being edited, a search result or the
 // device position merged into it, a point picked on the map handed over at once, and the reset
 // 1000 ms after a save.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { AddressForm, AddressMode, AddressSavePayload } from '../../core/helpers/addressBook';
@@ -93,8 +93,12 @@ export function useAddressSheetForm({
     passLocation(mapPickPayload(parts, form, type ?? ''));
   };
 
+  /** A reopened form keeps what it holds: the reset still pending from its close is dropped. */
+  const cancelReset = useCallback(() => clearTimeout(reset.current), []);
+
   return {
     mapKey,
+    cancelReset,
     form,
     setForm,
     set,

@@ -1,10 +1,9 @@
-// Stands in for the ride home body of the pick-and-drop mode until the ride screens are built:
-// it shows which body belongs here and keeps the pull-down refresh of the home.
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
-
+// The home's body in the pick-and-drop mode: the ride home, handed the home's position, its
+// pull-down refresh and its category and banner taps. The one-push pickup is `curLatLong`, else
+// `location`.
 import type { HomePosition } from '../../../core/helpers';
-import { appColors, moderateScale, textScale } from '../../../ui';
 import type { CategoryRecord, HomeBanner } from '../../../navigation/routes/tapRecords';
+import { RideHomeBody } from '../../../ui/rideHomeBody';
 
 export interface RideBodyProps {
   handleRefresh: () => void;
@@ -15,21 +14,15 @@ export interface RideBodyProps {
   curLatLong?: HomePosition;
 }
 
-export default function RideBody({ handleRefresh, isRefreshing }: RideBodyProps) {
+export default function RideBody(props: RideBodyProps) {
   return (
-    <ScrollView
-      testID="ride-body"
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}>
-      <Text style={styles.text}>TaxiHomeDashbord</Text>
-    </ScrollView>
+    <RideHomeBody
+      handleRefresh={props.handleRefresh}
+      isRefreshing={props.isRefreshing}
+      onPressCategory={props.onPressCategory as (record: never) => void}
+      bannerPress={props.bannerPress as (banner: never) => void}
+      location={props.location}
+      curLatLong={props.curLatLong}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: {
-    color: appColors.textGreyB,
-    fontSize: textScale(14),
-    margin: moderateScale(16),
-    textAlign: 'center',
-  },
-});

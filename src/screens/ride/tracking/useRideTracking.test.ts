@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
+import { useRideTracking } from './useRideTracking';
+
+jest.mock('../../../core/actions', () => ({ actions: { getOrderDetailPickUp: jest.fn() } }));
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused.value }));
+const mockFocused = { value: true };
+
+const track = jest.mocked(actions.getOrderDetailPickUp);
+const answer = (status: string, lat: number) => ({
+  data: { order: { status }, agent_location: { lat, long: 76.7 }, tasks: [] },
+});
+
+/** Tracking answers the test hands out one by one, in any order. */
+function pendingAnswers() {
+  const waiting: ((v: unknown) => void)[] = [];
+  track.mockImplementation(() => new Promise((resolve) => waiting.push(resolve)) as never);
+  return waiting;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockFocused.value = true;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('live ride tracking', () => {
+  it('drops an answer older than one applied: the driver never moves back', async () => {
+    const waiting = pendingAnswers();
+    const { result } = renderHook(() => useRideTracking({ orderId: 3 }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(track).toHaveBeenCalledTimes(2);
+    await act(async () => waiting[1](answer('assigned', 30.2)));
+    await act(async () => waiting[0](answer('unassigned', 30.1)));
+    expect(result.current.state.orderStatus).toBe('assigned');
+    expect(result.current.state.agent_location).toMatchObject({ lat: 30.2 });
+  });
+
+  it('polls every 5000 ms while focused, with the bids after each tick, and stops once completed', async () => {
+    const waiting = pendingAnswers();
+    const afterTick = jest.fn();
+    const { rerender } = renderHook(() => useRideTracking({ orderId: 3 }, afterTick));
+    await act(async () => waiting[0](answer('started', 30.1)));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(track).toHaveBeenCalledTimes(2);
+    expect(afterTick).toHaveBeenCalledTimes(1);
+    mockFocused.value = false;
+    rerender({});
+    act(() => jest.advanceTimersByTime(15000));
+    expect(track).toHaveBeenCalledTimes(2);
+    mockFocused.value = true;
+    rerender({});
+    await act(async () => waiting[1](answer('completed', 30.1)));
+    act(() => jest.advanceTimersByTime(15000));
+    expect(track).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing without an order or a tracking address', () => {
+    renderHook(() => useRideTracking({}));
+    act(() => jest.advanceTimersByTime(10000));
+    expect(track).not.toHaveBeenCalled();
+  });
+});
