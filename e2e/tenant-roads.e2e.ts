@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { choosePayment } from './cartHelpers';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 
 /** Writes a screenshot of one step under test-results/road/. */
@@ -51,4 +52,112 @@ test('a laundry tip paid on a hosted page returns to its order, shows the tip, a
   const asked = await sent(sandbox, '/order-detail');
   expect(asked.length - before, 'detail requests after the tip').toBeLessThanOrEqual(3);
   for (const r of asked) expect(r.body).toMatchObject({ order_id: expect.anything() });
+});
+
+/** The next days from today that have slots (Sundays have none), as "YYYY-MM-DD". */
+async function slotDays(page: Page, count: number): Promise<string[]> {
+  return page.evaluate((n) => {
+    const days: string[] = [];
+    const d = new Date();
+    const pad = (x: number) => String(x).padStart(2, '0');
+    while (days.length < n) {
+      d.setDate(d.getDate() + 1);
+      if (d.getDay() !== 0)
+        days.push(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`);
+    }
+    return days;
+  }, count);
+}
+
+const ddmmyyyy = (day: string) => day.split('-').reverse().join('/');
+
+/** The laundry cart's pick-up or drop-off: a day of the calendar and its first slot. */
+async function pickLaundryTime(page: Page, which: 'pickup' | 'dropoff', day: string) {
+  await page.getByTestId(`laundry-${which}`).click();
+  const modal = page.getByTestId('time-modal');
+  const today = new Date();
+  const shown = new Date(`${day}T12:00:00`);
+  const months =
+    (shown.getFullYear() - today.getFullYear()) * 12 + shown.getMonth() - today.getMonth();
+  for (let i = 0; i < months; i += 1) await modal.getByTestId('calendar-next').click();
+  await modal.getByTestId(`calendar-day-${day}`).click();
+  await modal.getByTestId('slot-pill').first().click();
+  await modal.getByTestId('time-modal-select').click();
+  return modal;
+}
+
+test('a laundry order keeps its pick-up and drop-off to its detail and card; a refused drop-off keeps the pick-up', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const { token } = await sandbox.session({ tenant: 'washday' });
+  await sandbox.seedCart(
+    { token },
+    [{ product_id: 2039, vendor_id: 2009, quantity: 1 }],
+    'washday',
+  );
+  await openSignedIn(page, sandbox, 'washday');
+  await page
+    .getByRole('button', { name: 'Cart' })
+    .or(page.getByRole('tab', { name: 'Cart' }))
+    .first()
+    .click();
+  await expect(page.getByTestId('cart-footer')).toBeVisible();
+  const [first, second, third] = await slotDays(page, 3);
+
+  await expect(await pickLaundryTime(page, 'pickup', second)).toHaveCount(0);
+  await expect(page.getByTestId('laundry-pickup')).toContainText(second);
+  // A drop-off before the pick-up is refused; closing the modal keeps the pick-up.
+  let refusal = '';
+  page.once('dialog', (d) => {
+    refusal = d.message();
+    void d.accept();
+  });
+  const modal = await pickLaundryTime(page, 'dropoff', first);
+  await expect.poll(() => refusal).toContain('valid dates');
+  await modal.getByTestId('time-modal-close').click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('laundry-pickup')).toContainText(second);
+  await expect(await pickLaundryTime(page, 'dropoff', third)).toHaveCount(0);
+  await shoot(page, 'washday-cart-schedule');
+
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('order-success').getByTestId('button-with-loader').click();
+  const booked = (kind: string) =>
+    page.getByTestId(`order-${kind}-booked`).filter({ visible: true });
+  await expect(booked('pickup')).toContainText(ddmmyyyy(second));
+  await expect(booked('pickup')).toContainText(/\d{2}:\d{2} - \d{2}:\d{2}/);
+  await expect(booked('dropoff')).toContainText(ddmmyyyy(third));
+  await shoot(page, 'washday-detail-schedule');
+
+  await openOrdersTab(page, 'Orders');
+  const card = cards(page).first();
+  await expect(card).toContainText(
+    new RegExp(`${ddmmyyyy(second)} \\| \\d{2}:\\d{2} - \\d{2}:\\d{2}`),
+  );
+  await expect(card).not.toContainText(/Date:\s+\|/);
+});
+
+test('a delivered laundry order shows its past times and offers no reschedule', async ({
+  page,
+  sandbox,
+}) => {
+  await openLaundryOrders(page, sandbox);
+  await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+  await cards(page).filter({ hasText: '#40301' }).click();
+  await expect(page.getByTestId('order-footer')).toBeVisible();
+  await expect(page.getByTestId('order-reschedule-pickup')).toHaveCount(0);
+  await expect(page.getByTestId('order-reschedule-dropoff')).toHaveCount(0);
+  const pickup = await page
+    .getByTestId('order-pickup-booked')
+    .filter({ visible: true })
+    .innerText();
+  const [d, m, y] = /(\d{2})\/(\d{2})\/(\d{4})/.exec(pickup)!.slice(1).map(Number);
+  expect(new Date(y, m - 1, d).getTime(), 'the pick-up of a delivered order').toBeLessThan(
+    Date.now(),
+  );
+  await shoot(page, 'washday-delivered');
 });
