@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { openAccountTab, startSignedIn } from './accountHelpers';
 import { choosePayment } from './cartHelpers';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 
@@ -160,4 +161,27 @@ test('a delivered laundry order shows its past times and offers no reschedule', 
     Date.now(),
   );
   await shoot(page, 'washday-delivered');
+});
+
+test('a plan bought on a hosted page leaves its card one pay action: Renew, no PAY NOW beside it', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.useTenant('planclub');
+  await startSignedIn(page, sandbox, 'shopper', 'planclub');
+  await openAccountTab(page, sandbox, 'planclub');
+  await page.getByTestId('account-row-R3').click();
+  const plan = page.getByTestId('plan-card-silver-weekly').filter({ visible: true });
+  await plan.getByTestId('plan-subscribe').click();
+  await page.getByTestId('plan-option-7').click();
+  await page.getByTestId('plan-sheet-pay').click();
+  await gatewayOf(page).getByRole('button', { name: 'Succeed' }).click();
+
+  const current = page.getByTestId('my-subscription').filter({ visible: true });
+  await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible({ timeout: 15_000 });
+  await expect(current.getByTestId('plan-pay-again')).toContainText('Renew');
+  await expect(current.getByTestId('plan-cancel')).toBeVisible();
+  await expect(page.getByTestId('plan-pay-now')).toHaveCount(0);
+  await expect(page.getByText(/PAY NOW/)).toHaveCount(0);
+  await shoot(page, 'planclub-bought');
 });
