@@ -185,3 +185,21 @@ test('a plan bought on a hosted page leaves its card one pay action: Renew, no P
   await expect(page.getByText(/PAY NOW/)).toHaveCount(0);
   await shoot(page, 'planclub-bought');
 });
+
+test('the product page heart draws its two states apart and follows the wishlist (stylehub)', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'stylehub');
+  await page.getByText('Linen Shirt', { exact: true }).filter({ visible: true }).first().click();
+  const heart = page.getByTestId('product-detail').getByTestId('detail-heart');
+  await expect(heart).toBeVisible();
+  const off = await heart.screenshot();
+  await heart.click();
+  await expect.poll(async () => (await sent(sandbox, '/wishlist/update/', 'GET')).length).toBe(1);
+  await expect.poll(async () => (await heart.screenshot()).equals(off)).toBe(false);
+  await shoot(page, 'stylehub-heart-on');
+  await heart.click();
+  await expect.poll(async () => (await sent(sandbox, '/wishlist/update/', 'GET')).length).toBe(2);
+  await expect.poll(async () => (await heart.screenshot()).equals(off)).toBe(true);
+});
