@@ -3,6 +3,8 @@
 // stock, a shop's wishlist heart, and a plan bought from a plan club.
 import type { Page } from '@playwright/test';
 
+import type { CartLine } from '../sandbox/carts';
+
 import { expect, test, type SandboxControl } from './fixtures';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { choosePayment } from './cartHelpers';
@@ -72,9 +74,9 @@ async function slotDays(page: Page, count: number): Promise<string[]> {
 
 const ddmmyyyy = (day: string) => day.split('-').reverse().join('/');
 
-/** The laundry cart's pick-up or drop-off: a day of the calendar and its first slot. */
-async function pickLaundryTime(page: Page, which: 'pickup' | 'dropoff', day: string) {
-  await page.getByTestId(`laundry-${which}`).click();
+/** A day of the time modal's calendar and its first slot, chosen with Select. */
+async function pickSlot(page: Page, opener: string, day: string) {
+  await page.getByTestId(opener).click();
   const modal = page.getByTestId('time-modal');
   const today = new Date();
   const shown = new Date(`${day}T12:00:00`);
@@ -87,24 +89,32 @@ async function pickLaundryTime(page: Page, which: 'pickup' | 'dropoff', day: str
   return modal;
 }
 
-test('a laundry order keeps its pick-up and drop-off to its detail and card; a refused drop-off keeps the pick-up', async ({
-  page,
-  sandbox,
-}) => {
-  test.setTimeout(90_000);
-  const { token } = await sandbox.session({ tenant: 'washday' });
-  await sandbox.seedCart(
-    { token },
-    [{ product_id: 2039, vendor_id: 2009, quantity: 1 }],
-    'washday',
-  );
-  await openSignedIn(page, sandbox, 'washday');
+/** The laundry cart's pick-up or drop-off: a day of the calendar and its first slot. */
+const pickLaundryTime = (page: Page, which: 'pickup' | 'dropoff', day: string) =>
+  pickSlot(page, `laundry-${which}`, day);
+
+/** The grocery's rice, in the laundry's catalogue too. */
+const RICE: CartLine = { product_id: 2039, vendor_id: 2009, quantity: 1 };
+
+/** Opens the cart tab of a tenant with one product already in the shopper's server cart. */
+async function openCartWith(page: Page, sandbox: SandboxControl, tenant: string, line: CartLine) {
+  const { token } = await sandbox.session({ tenant });
+  await sandbox.seedCart({ token }, [line], tenant);
+  await openSignedIn(page, sandbox, tenant);
   await page
     .getByRole('button', { name: 'Cart' })
     .or(page.getByRole('tab', { name: 'Cart' }))
     .first()
     .click();
   await expect(page.getByTestId('cart-footer')).toBeVisible();
+}
+
+test('a laundry order keeps its pick-up and drop-off to its detail and card; a refused drop-off keeps the pick-up', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await openCartWith(page, sandbox, 'washday', RICE);
   const [first, second, third] = await slotDays(page, 3);
 
   await expect(await pickLaundryTime(page, 'pickup', second)).toHaveCount(0);
@@ -202,4 +212,31 @@ test('the product page heart draws its two states apart and follows the wishlist
   await heart.click();
   await expect.poll(async () => (await sent(sandbox, '/wishlist/update/', 'GET')).length).toBe(2);
   await expect.poll(async () => (await heart.screenshot()).equals(off)).toBe(true);
+});
+
+test('a grocery order scheduled for a slot keeps the slot to its detail (freshcart)', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openCartWith(page, sandbox, 'freshcart', RICE);
+  const [day] = await slotDays(page, 1);
+  const modal = await pickSlot(page, 'schedule-button', day);
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('schedule-button')).not.toContainText('Schedule');
+  await shoot(page, 'freshcart-cart-slot');
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('order-success').getByTestId('button-with-loader').click();
+  await expect(page.getByTestId('order-summary')).toBeVisible({ timeout: 15_000 });
+  const placed = (await sent(sandbox, '/cart/schedule/update')).at(-1)!;
+  expect(placed.body).toMatchObject({ task_type: 'schedule', schedule_dt: day });
+  await expect(
+    page
+      .getByText(new RegExp(`${day} \\d{2}:\\d{2}`))
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await shoot(page, 'freshcart-detail-slot');
 });
