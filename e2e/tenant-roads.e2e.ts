@@ -240,3 +240,30 @@ test('a grocery order scheduled for a slot keeps the slot to its detail (freshca
   ).toBeVisible();
   await shoot(page, 'freshcart-detail-slot');
 });
+
+test('a grocery pack is a one-of choice chosen at opening, and the Total follows the quantity (freshcart)', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'freshcart');
+  await page
+    .getByText('Basmati Rice 5kg', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const detail = page.getByTestId('product-detail-2');
+  const pack = (id: number) => detail.getByTestId(`detail2-option-${id}`);
+  await expect(pack(411)).toHaveAttribute('role', 'radio');
+  await expect(pack(411)).toHaveAttribute('aria-checked', 'true');
+  await expect(pack(412)).toHaveAttribute('aria-checked', 'false');
+  await pack(412).click();
+  await expect(pack(412)).toHaveAttribute('aria-checked', 'true');
+  await expect(pack(411)).toHaveAttribute('aria-checked', 'false');
+  const total = detail.getByTestId('detail2-total');
+  await expect(total).toContainText('₹190');
+  await detail.getByTestId('detail2-plus').click();
+  await detail.getByTestId('detail2-plus').click();
+  await expect(detail.getByTestId('detail2-quantity')).toHaveText('3');
+  await expect(total).toContainText('₹570');
+  await shoot(page, 'freshcart-pack-total');
+});
