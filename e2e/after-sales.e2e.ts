@@ -231,8 +231,9 @@ test('a replacement filed from the pick, with its price', async ({ page, sandbox
 test('a laundry pickup and drop-off rescheduled', async ({ page, sandbox }) => {
   await page.clock.install({ time: new Date('2027-01-03T09:00:00') });
   await openOrders(page, sandbox);
-  await tab(page, 'Past').click();
-  await cards(page).filter({ hasText: '#40301' }).click();
+  // An order still under way: a delivered one offers no reschedule.
+  await tab(page, 'Active').click();
+  await cards(page).filter({ hasText: '#40202' }).click();
   const sheet = page.getByTestId('reschedule-sheet');
 
   // Pickup: the vendor's slots for the day; the present drop-off day (08/01/2027) is refused.
@@ -257,7 +258,7 @@ test('a laundry pickup and drop-off rescheduled', async ({ page, sandbox }) => {
   expect(slotQuery.query).toMatchObject({ date: '2027-01-06', vendor_id: expect.any(String) });
   expect(slotQuery.query).toHaveProperty('delivery');
   expect((await sent(sandbox, '/mystore/vendor/rescheduleOrder')).at(-1)?.body).toEqual({
-    order_id: 301,
+    order_id: 202,
     vendor_id: expect.any(Number),
     pickup_reschdule_slot: '13:00 - 15:00',
     pickup_reschdule_date: '2027-01-06',
@@ -276,7 +277,7 @@ test('a laundry pickup and drop-off rescheduled', async ({ page, sandbox }) => {
     .poll(async () => (await sent(sandbox, '/mystore/vendor/rescheduleOrder')).length)
     .toBe(2);
   expect((await sent(sandbox, '/mystore/vendor/rescheduleOrder')).at(-1)?.body).toEqual({
-    order_id: 301,
+    order_id: 202,
     vendor_id: expect.any(Number),
     pickup_reschdule_slot: '13:00 - 15:00',
     pickup_reschdule_date: '2027-01-06',

@@ -241,7 +241,8 @@ test.describe('layout 2', () => {
     await expect(detail.getByTestId('detail2-quantity')).toHaveText('3');
 
     await detail.getByTestId('detail2-option-412').click();
-    await expect(detail.getByTestId('detail2-total')).toContainText('190');
+    // Three packs of 10 kg at 190 each.
+    await expect(detail.getByTestId('detail2-total')).toContainText('570');
     const lookups = await posts(sandbox, '/productByVariant/FRESHCART-2039');
     expect(lookups.at(-1)?.body).toEqual({ variants: [41], options: [412] });
 

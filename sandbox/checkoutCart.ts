@@ -5,6 +5,7 @@
  * cart is loaded with a gateway's failure query.
  */
 import type { Cart, CartOwner } from './carts';
+import type { PlacedSchedule } from './orders';
 import { addonsTotal } from './cartAddons';
 import { checkoutSeedOf, type CheckoutSeed } from './checkoutSeed';
 import { placedOrdersOf } from './placedOrders';
@@ -82,6 +83,24 @@ const bookingKey = (day: string, slot: string) => `${day}|${slot}`;
 /** Orders placed in the sandbox on a slot's day. */
 export function slotOrderCount(session: TenantSession, day: string, slot: string): number {
   return bookings.get(session)?.get(bookingKey(day, slot)) ?? 0;
+}
+
+const ddmmyyyy = (day: unknown) =>
+  typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day)
+    ? day.split('-').reverse().join('/')
+    : '';
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The times an order placed from the cart keeps: its pick-up and drop-off, or its slot. */
+export function placedSchedule(choices: CheckoutChoices): PlacedSchedule {
+  const l = choices.laundry ?? {};
+  return {
+    schedule_pickup: ddmmyyyy(l.schedule_pickup),
+    scheduled_slot: textOf(l.scheduled_slot),
+    schedule_dropoff: ddmmyyyy(l.schedule_dropoff),
+    dropoff_scheduled_slot: textOf(l.dropoff_scheduled_slot),
+    scheduled: choices.schedule_type === 'schedule' ? (choices.scheduled_date_time ?? '') : '',
+  };
 }
 
 /** A placed order takes its place in the slot it was scheduled for. */

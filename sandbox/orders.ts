@@ -135,6 +135,18 @@ export interface Placement {
   instruction?: string;
   /** The cart's other choices at placement (its coupon), given back with the lines. */
   choices?: Record<string, unknown>;
+  /** The times the cart was scheduled for: a laundry's pick-up and drop-off, a slot's start. */
+  schedule?: PlacedSchedule;
+}
+
+/** The times a placed order keeps from its cart; each empty when not chosen. */
+export interface PlacedSchedule {
+  schedule_pickup: string;
+  scheduled_slot: string;
+  schedule_dropoff: string;
+  dropoff_scheduled_slot: string;
+  /** When a scheduled (not laundry) order is due, "YYYY-MM-DD HH:MM:SS". */
+  scheduled: string;
 }
 
 export interface SeedOrder {
@@ -304,6 +316,13 @@ function seedBill(parts: VendorPart[], tip: number): OrderBill {
   });
 }
 
+/** A day of December 2026 (running on into January) as the order lists write it, dd/mm/yyyy. */
+function seedDay(day: number): string {
+  const d = new Date(Date.UTC(2026, 11, day));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+}
+
 function order(
   id: number,
   kind: OrderKind,
@@ -334,8 +353,10 @@ function order(
     replaceable: false,
     is_exchanged_or_returned: 0,
     step: 0,
-    schedule_pickup: '05/01/2027',
-    schedule_dropoff: '08/01/2027',
+    // A past order was picked up on the day it was placed and brought back the next day; the
+    // others are due in the new year.
+    schedule_pickup: kind === 'past' ? seedDay(day) : '05/01/2027',
+    schedule_dropoff: kind === 'past' ? seedDay(day + 1) : '08/01/2027',
     scheduled_slot: '10:00 - 12:00',
     dropoff_scheduled_slot: '16:00 - 18:00',
     ETA: '',
@@ -590,10 +611,11 @@ export class OrdersStore {
       replaceable: false,
       is_exchanged_or_returned: 0,
       step: 0,
-      schedule_pickup: '',
-      schedule_dropoff: '',
-      scheduled_slot: '',
-      dropoff_scheduled_slot: '',
+      schedule_pickup: placed.schedule?.schedule_pickup ?? '',
+      schedule_dropoff: placed.schedule?.schedule_dropoff ?? '',
+      scheduled_slot: placed.schedule?.scheduled_slot ?? '',
+      dropoff_scheduled_slot: placed.schedule?.dropoff_scheduled_slot ?? '',
+      ...(placed.schedule?.scheduled ? { scheduled: placed.schedule.scheduled } : {}),
       ETA: '',
       driver_rating: null,
     };

@@ -4,6 +4,7 @@ import {
   checkoutSeedOf,
   choicesOf,
   couponsOf,
+  placedSchedule,
   forgetChoices,
   slotOrderCount,
   updateSchedule,
@@ -129,6 +130,7 @@ function placeOrder(ctx: RequestContext): RouteResult {
     ...(transaction ? { transaction_id: transaction } : {}),
     ...placedWith(ctx, who, cart, body),
     choices: couponsOf(choicesOf(who.session, owner)),
+    schedule: placedSchedule(choicesOf(who.session, owner)),
   });
   bookSlot(who.session, choicesOf(who.session, owner));
   who.session.carts.clear(owner);

@@ -72,16 +72,9 @@ function listEntries(o: SeedOrder, tenant: Tenant): Body[] {
     payment_option_title: o.payment.title,
     payable_amount: o.payable,
     vendor_other_tax: '0.00',
-    scheduled_date_time: o.kind === 'past' ? '0000-00-00 00:00:00' : null,
+    scheduled_date_time: o.scheduled || (o.kind === 'past' ? '0000-00-00 00:00:00' : null),
     ETA: o.ETA,
-    ...(laundry(tenant)
-      ? {
-          schedule_pickup: o.schedule_pickup,
-          scheduled_slot: o.scheduled_slot,
-          schedule_dropoff: o.schedule_dropoff,
-          dropoff_scheduled_slot: o.dropoff_scheduled_slot,
-        }
-      : {}),
+    ...laundryTimes(o, tenant),
     is_edited: o.is_edited,
     is_editable: o.is_editable,
     cancel_request: o.cancel_request ?? null,
@@ -96,6 +89,17 @@ function listEntries(o: SeedOrder, tenant: Tenant): Body[] {
 
 function ratingOf(store: OrdersStore, lineId: number) {
   return [...store.ratings.values()].find((r) => r.order_vendor_product_id === lineId) ?? null;
+}
+
+/** A laundry order's pick-up and drop-off, as its card and detail give them. */
+function laundryTimes(o: SeedOrder, tenant: Tenant): Body {
+  if (!laundry(tenant)) return {};
+  return {
+    schedule_pickup: o.schedule_pickup,
+    scheduled_slot: o.scheduled_slot,
+    schedule_dropoff: o.schedule_dropoff,
+    dropoff_scheduled_slot: o.dropoff_scheduled_slot,
+  };
 }
 
 /** The order as the detail answers it; an active order's driver moves one step per call. */
@@ -171,7 +175,8 @@ function detailOf(ctx: RequestContext, store: OrdersStore, o: SeedOrder, tenant:
     luxury_option_id: 1,
     luxury_option_name: 'delivery',
     ...addressOf(o),
-    scheduled_date_time: null,
+    scheduled_date_time: o.scheduled || null,
+    ...laundryTimes(o, tenant),
     comment_for_vendor: null,
     specific_instructions: o.placement
       ? o.placement.instruction || null

@@ -191,4 +191,16 @@ describe('product paths', () => {
       { name: '19:00 - 20:00', value: '19:00-20:00' },
     ]);
   });
+
+  it('a tenant without vendor slots of its own offers its checkout slots', async () => {
+    const answer = await api.get(
+      '/vendor/slots?vendor_id=2009&date=2026-03-05&delivery=delivery',
+      FRESHCART,
+    );
+    expect(JSON.parse(answer.text)).toEqual([
+      { name: '10:00 - 12:00', value: '10:00 - 12:00' },
+      { name: '12:00 - 14:00', value: '12:00 - 14:00' },
+      { name: '18:00 - 20:00', value: '18:00 - 20:00' },
+    ]);
+  });
 });

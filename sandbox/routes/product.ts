@@ -1,3 +1,4 @@
+import { checkoutSeedOf } from '../checkoutSeed';
 import { fail, ok } from '../envelope';
 import { catalogueOf, type CatalogueEntry, type Rec } from '../products';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
@@ -190,7 +191,12 @@ export function registerProductRoutes(router: Router): void {
       if (!/^\d{4}-\d{2}-\d{2}$/.test(ctx.query.get('date') ?? '')) {
         return { httpStatus: 422, body: fail('date must read YYYY-MM-DD') };
       }
-      return { body: catalogueOf(ctx.state, tenant).seeds.vendorSlots ?? [] };
+      // A tenant without slots of its own offers its checkout's slots: every tenant that
+      // schedules at the cart has some.
+      const own = catalogueOf(ctx.state, tenant).seeds.vendorSlots;
+      const slots =
+        own ?? checkoutSeedOf(ctx.state, tenant).slots.map((v) => ({ name: v, value: v }));
+      return { body: slots };
     }),
   );
 }

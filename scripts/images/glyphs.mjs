@@ -114,7 +114,7 @@ export const glyphs = {
   filterNew: 'FilterVariant',
   wallet2: 'WalletOutline',
   time2: 'ClockTimeFourOutline',
-  heart2: 'Heart',
+  heart2: 'HeartOutline',
   slider: 'TuneVariant',
   tick2: 'CheckCircleOutline',
   homeActive: 'Home',

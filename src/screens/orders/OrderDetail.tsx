@@ -47,9 +47,12 @@ function backIcon(layout: unknown) {
   return imageIndex.back;
 }
 
+/** One empty record for an opening without params, so the loads keep one identity. */
+const NO_PARAMS: OrderDetailParams = {};
+
 export default function OrderDetail() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useRoute<DetailRoute>().params ?? {};
+  const params = useRoute<DetailRoute>().params ?? NO_PARAMS;
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
   const appData = useAppSelector(selectAppData);
   const dineInType = useAppSelector((s) => s.home.dineInType as unknown);

@@ -18,7 +18,7 @@ jest.mock('../../config', () => ({
   serverOrigin: () => 'https://platform.test',
 }));
 let mockParams: object | undefined = {};
-const mockNavigation = { navigate: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
 
 const at = (address: string) => ({ address, parsed: parseReturnQuery(address) });
 const SUCCESS = 'https://platform.test/payment/checkoutSuccess/txn_5';
@@ -29,6 +29,14 @@ const tip = {
   action: 'tip' as const,
   tip_amount: 20,
   order_number: 'SB9',
+  order_id: 9,
+};
+/** A tip's page returns to the tipped order, below the tip screen. */
+const TIP_BACK = {
+  kind: 'open',
+  route: 'orderDetail',
+  params: { orderId: 9, order_number: 'SB9' },
+  below: 'tipPaymentOptions',
 };
 const plan = {
   id: 7,
@@ -57,18 +65,8 @@ describe('the generic page’s decision', () => {
       'https://platform.test/r?status=3',
       { kind: 'none' },
     ],
-    [
-      'a tip failure',
-      tip,
-      'https://platform.test/r?status=',
-      { kind: 'open', route: 'orderDetail', params: { data: {} } },
-    ],
-    [
-      'a tip of option 6',
-      { ...tip, id: 6 },
-      SUCCESS,
-      { kind: 'open', route: 'orderDetail', params: { data: {} } },
-    ],
+    ['a tip failure', tip, 'https://platform.test/r?status=', TIP_BACK],
+    ['a tip of option 6', { ...tip, id: 6 }, SUCCESS, TIP_BACK],
     [
       'a tip of option 5',
       tip,
@@ -136,7 +134,11 @@ describe('the generic page', () => {
     expect(web.props.source).toEqual(expect.objectContaining(source));
   });
 
-  beforeEach(() => mockNavigation.navigate.mockReset());
+  beforeEach(() => {
+    mockNavigation.navigate.mockReset();
+    mockNavigation.dispatch.mockReset();
+    mockNavigation.getState.mockReturnValue(undefined);
+  });
   afterEach(() => jest.restoreAllMocks());
   // The page decides on the real clock: 1500 ms after each report.
   const later = (check: () => void) => waitFor(check, { timeout: 3000 });
@@ -167,7 +169,33 @@ describe('the generic page', () => {
       order_number: 'SB9',
       transaction_id: 'txn_5',
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('orderDetail', undefined);
+    // No tip screen on this stack: the tipped order's detail opens by its id.
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('orderDetail', {
+      orderId: 9,
+      order_number: 'SB9',
+    });
+  });
+
+  it('a recorded tip goes back under the tip screen to the detail that opened it', async () => {
+    jest.spyOn(actions, 'tipAfterOrder').mockResolvedValue({
+      status: 'Success',
+      data: { id: 1 },
+    } as unknown as Answer<'tipAfterOrder'>);
+    mockNavigation.getState.mockReturnValue({
+      routes: [
+        { name: 'myOrders' },
+        { name: 'orderDetail' },
+        { name: 'tipPaymentOptions' },
+        { name: 'allInOnePayments' },
+      ],
+    });
+    const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
+    await report(SUCCESS);
+    await later(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP', payload: { count: 2 } }),
+    );
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a tip the server does not record stays on the page', async () => {

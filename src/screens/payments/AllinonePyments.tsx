@@ -1,10 +1,13 @@
 // The one hosted payment page of the wallet top-up, the tip and the plan purchase: it shows the
 // page the payment road asked for, watches where it lands, and finishes by the road's action.
 import {
+  StackActions,
   useNavigation,
   useRoute,
+  type NavigationState,
   type ParamListBase,
   type RouteProp,
+  type StackActionType,
 } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
@@ -14,7 +17,7 @@ import {
   ALL_IN_ONE_DELAY_MS,
   allInOneStep,
   PLAN_DONE,
-  TIP_DONE,
+  tipDone,
   type AllInOneStep,
 } from './allInOne/decision';
 import { FORM_PAGE_OPTION_IDS, pageSource, type AllInOnePaymentParams } from './hostedPage';
@@ -26,8 +29,22 @@ const isSuccessAnswer = (answer: unknown) => {
   return status === 'Success' && data !== undefined && data !== null;
 };
 
+type Nav = {
+  navigate(route: string, params?: unknown): void;
+  dispatch(action: StackActionType): void;
+  getState(): NavigationState | undefined;
+};
+
+/** Opens the step's route, or goes back under its `below` screen when that is on the stack. */
+function openStep(navigation: Nav, step: AllInOneStep & { kind: 'open' }) {
+  const routes = step.below ? (navigation.getState()?.routes ?? []) : [];
+  const at = routes.findIndex((r) => r.name === step.below);
+  if (at > 0) navigation.dispatch(StackActions.pop(routes.length - at));
+  else navigation.navigate(step.route, step.params);
+}
+
 export default function AllinonePyments() {
-  const navigation = useNavigation<{ navigate(route: string, params?: unknown): void }>();
+  const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = useMemo(
     () => (route.params as { data?: AllInOnePaymentParams } | undefined)?.data ?? {},
@@ -37,7 +54,7 @@ export default function AllinonePyments() {
   const reported = useRef(new Set<string>());
 
   const open = (step: AllInOneStep) => {
-    if (step.kind === 'open') navigation.navigate(step.route, step.params);
+    if (step.kind === 'open') openStep(navigation, step);
   };
 
   const report = (step: AllInOneStep & { kind: 'tip' | 'plan' }) => {
@@ -48,7 +65,7 @@ export default function AllinonePyments() {
       actions
         .tipAfterOrder(step.body)
         .then((answer) => {
-          if (isSuccessAnswer(answer)) open(TIP_DONE);
+          if (isSuccessAnswer(answer)) open(tipDone(params));
         })
         .catch(() => undefined);
       return;

@@ -113,14 +113,17 @@ function SubscriptionComponent2({
       </TouchableOpacity>
       {model.activeRow ? (
         <View style={[styles.row, styles.activeRow]}>
-          <TouchableOpacity
-            testID="plan-pay-now"
-            style={[styles.payNow, { backgroundColor: primary }]}
-            onPress={payNowUpcoming}>
-            <Text style={[styles.buttonText, { color: appColors.white, fontFamily: fonts.medium }]}>
-              {model.activeRow.payText}
-            </Text>
-          </TouchableOpacity>
+          {model.activeRow.payText ? (
+            <TouchableOpacity
+              testID="plan-pay-now"
+              style={[styles.payNow, { backgroundColor: primary }]}
+              onPress={payNowUpcoming}>
+              <Text
+                style={[styles.buttonText, { color: appColors.white, fontFamily: fonts.medium }]}>
+                {model.activeRow.payText}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
           <TouchableOpacity
             testID="plan-cancel"
             style={[

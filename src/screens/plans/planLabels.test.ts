@@ -111,11 +111,12 @@ describe('the live plan card', () => {
     expect(other.button?.kind).toBe('subscribe');
   });
 
-  it('offers pay-now and cancel only on the running, uncancelled current plan above the list', () => {
+  it('offers cancel only on the running, uncancelled current plan above the list, and no second pay', () => {
     const running = (over: Record<string, unknown>, plan = gold, hasPlans = true) =>
       planCardModel({ ...base, hasPlans, plan, current: true, subscription: sub(over) }).activeRow;
     expect(running({}, gold, false)).toBeNull();
-    expect(running({})).toEqual({ payText: 'PAY NOW ($10.00)' });
+    // The card's own Pay/Renew button is its one pay action.
+    expect(running({})).toEqual({ payText: null });
     expect(running({ subscription_id: '1' })).not.toBeNull();
     expect(running({}, silver)).toBeNull();
     expect(running({ cancelled_at: '2026-07-01 00:00:00' })).toBeNull();

@@ -67,8 +67,11 @@ export interface PlanCardModel {
   button: { kind: 'subscribe' | 'payAgain'; text: string } | null;
   /** The current-plan row: a left text, and the end date under an optional title at the right. */
   statusRow: { left: string; rightTitle: string; date: string } | null;
-  /** The pay-now and cancel row of the user's running plan. */
-  activeRow: { payText: string } | null;
+  /**
+   * The pay-now and cancel row of the user's running plan; no pay-now where the card already
+   * offers its pay button (one pay action per card: a plan just bought shows Renew, not both).
+   */
+  activeRow: { payText: string | null } | null;
 }
 
 /** The live plan card (plans screen). */
@@ -105,7 +108,9 @@ export function planCardModel(input: PlanCardInput): PlanCardModel {
     !deleted(plan) &&
     !isCancelled(sub) &&
     !isPast(sub.end_date, now);
-  const activeRow = running ? { payText: `${strings.PAYNOW} (${priceText})` } : null;
+  const activeRow = running
+    ? { payText: button ? null : `${strings.PAYNOW} (${priceText})` }
+    : null;
   return { price, button, statusRow, activeRow };
 }
 

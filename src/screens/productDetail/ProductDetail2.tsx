@@ -71,7 +71,9 @@ export default function ProductDetail2() {
         : '';
   const price = state.productPriceData ?? {};
   const unit = multiplierOf(price.multiplier) * (Number(price.price) || 0);
-  const total = `${symbol}${currencyNumberFormatter(unit, preferences.digit_after_decimal ?? 0)}`;
+  // The Total is what the chosen quantity costs, as the cart will charge it.
+  const quantity = Math.max(1, Number(state.productQuantityForCart) || 1);
+  const total = `${symbol}${currencyNumberFormatter(unit * quantity, preferences.digit_after_decimal ?? 0)}`;
   const background = isDark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
   const color = isDark ? MyDarkTheme.colors.text : appColors.black;
   const tall = height > 700;
@@ -107,17 +109,23 @@ export default function ProductDetail2() {
             const chosen = option.value === true;
             const hex = textOf(option.hexacode);
             const tap = options.length > 1 ? () => detail.selectOption(option) : undefined;
+            // One option of a set is chosen: a row of radio buttons.
             return Number(set.type) === 1 ? (
               <Pressable
                 key={String(option.id)}
                 testID={`detail2-option-${String(option.id)}`}
+                accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 onPress={tap}
                 style={styles.checkRow}>
                 <Image
-                  source={chosen ? imageIndex.check : imageIndex.unCheck}
-                  // the boxes are drawn dark: on the dark sheet they take the text's colour
-                  style={[styles.checkMark, isDark && { tintColor: color }]}
+                  source={chosen ? imageIndex.radioActive : imageIndex.radioInActive}
+                  // an unchosen ring takes the text's colour on the dark sheet, grey on the light
+                  style={[
+                    styles.checkMark,
+                    { tintColor: chosen ? primary : isDark ? color : appColors.textGrey },
+                  ]}
                 />
                 <Text style={{ fontFamily: fonts.regular, color }}>{textOf(option.title)}</Text>
               </Pressable>

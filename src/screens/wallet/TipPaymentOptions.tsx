@@ -44,7 +44,7 @@ export default function TipPaymentOptions() {
   const [isLoading, setLoading] = useState(true);
   const choiceRef = useRef<PaymentChoice | null>(null);
   const roads = usePaymentRoads({
-    purpose: () => ({ action: 'tip', order_number: tip.order_number }),
+    purpose: () => ({ action: 'tip', order_number: tip.order_number, order_id: tip.order_id }),
     settle: { tipOrderId: tip.order_id },
     amount: () => tip.selectedTipAmount ?? '',
     choice: () => choiceRef.current!,

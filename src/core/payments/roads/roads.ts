@@ -313,6 +313,7 @@ export async function hostedPageRoad(deps: RoadDeps, input: RoadInput): Promise<
   if (purpose.action === 'tip') {
     data.tip_amount = input.amount;
     data.order_number = purpose.order_number;
+    if (purpose.order_id !== undefined) data.order_id = purpose.order_id;
   }
   if (purpose.action === 'subscription') data.selectedPlanSlug = purpose.slug;
   ui.openHostedPage({ data });

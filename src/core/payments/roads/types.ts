@@ -4,7 +4,8 @@ import type { CardEntry, PaymentOption, SavedCard } from '../types';
 /** What a payment is for; each purpose adds its own fields to the server's reports. */
 export type Purpose =
   | { action: 'wallet' }
-  | { action: 'tip'; order_number: unknown }
+  /** A tip for a placed order; its id brings the shopper back to that order once paid. */
+  | { action: 'tip'; order_number: unknown; order_id?: unknown }
   /** A ride or courier order, paid once placed (Razorpay before, with no report of its own). */
   | { action: 'pickup_delivery'; order_number: unknown }
   | {
@@ -136,6 +137,8 @@ export interface AllInOnePaymentParams<Page = unknown> {
   action?: Purpose['action'];
   tip_amount?: unknown;
   order_number?: unknown;
+  /** The tipped order's id: the detail the paid tip returns to. */
+  order_id?: unknown;
   selectedPlanSlug?: string;
 }
 

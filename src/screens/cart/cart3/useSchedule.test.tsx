@@ -189,13 +189,13 @@ describe('the cart schedule', () => {
         dropoff_scheduled_slot: '16:00-17:00',
       }),
     ]);
-    // The close button drops the whole laundry choice.
-    act(() => result.current._selectTimeLaundry('pickup'));
+    // The close button drops the part being edited; the other part stays.
+    act(() => result.current._selectTimeLaundry('dropoff'));
     act(() => result.current.closeTimeModal());
     expect(result.current).toMatchObject({
-      laundrySelectedPickupDate: null,
+      laundrySelectedPickupDate: '2030-05-02',
+      laundrySelectedPickupSlot: '12:00-13:00',
       laundrySelectedDropOffDate: null,
-      laundrySelectedPickupSlot: '',
       laundrySelectedDropOffSlot: '',
     });
     dispatch({ type: types.APP_INIT, payload: { appData: { profile: {} } } });

@@ -15,6 +15,7 @@ import {
   SLOT_FULL,
   slotChoiceText,
   slotIsFree,
+  slotsAhead,
   slotQuery,
   slotsIn,
 } from './rules/schedule';
@@ -224,7 +225,8 @@ export function useSchedule(input: ScheduleInput) {
         : actions.checkVendorSlots(query);
       request
         .then((answer: unknown) => {
-          const slots = slotsIn(answer);
+          // A slot of today that has already begun is not offered.
+          const slots = slotsAhead(slotsIn(answer), day, new Date());
           if (dropoff) return update({ dropoffSlots: slots, isSlotLoading: false });
           update({
             ...(mode === 'pickup' ? { pickupSlots: slots } : {}),
@@ -302,16 +304,16 @@ export function useSchedule(input: ScheduleInput) {
     [update],
   );
 
-  /** The close button: the laundry choice is dropped, whichever part was being edited. */
+  /**
+   * The close button: the part being edited is dropped; the other part, chosen before, stays
+   * (a refused drop-off keeps its valid pick-up).
+   */
   const closeTimeModal = useCallback(
     () =>
       update({
-        laundrySelectedPickupSlot: '',
-        laundrySelectedDropOffSlot: '',
-        laundrySelectedPickupDate: null,
-        laundrySelectedDropOffDate: null,
-        pickupSlots: [],
-        dropoffSlots: [],
+        ...(live.current.timeModalMode === 'pickup'
+          ? { laundrySelectedPickupSlot: '', laundrySelectedPickupDate: null, pickupSlots: [] }
+          : { laundrySelectedDropOffSlot: '', laundrySelectedDropOffDate: null, dropoffSlots: [] }),
         isVisibleTimeModal: false,
       }),
     [update],

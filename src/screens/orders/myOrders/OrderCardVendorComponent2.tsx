@@ -66,6 +66,13 @@ function hapsimoSpanish(): boolean {
   return isBrand('hapsimo') && getState().initBoot.languages.primary_language?.sort_code === 'es';
 }
 
+/** A laundry card's booked day and slot; no line for a time not booked. */
+function bookedLine(label: string, day: unknown, slot: unknown) {
+  if (!textOf(day)) return null;
+  const time = [textOf(day), textOf(slot)].filter(Boolean).join(' | ');
+  return <Text style={styles.grey}>{`${label} ${time}`}</Text>;
+}
+
 function OrderCardVendorComponent2({
   data = {},
   selectedTab,
@@ -276,12 +283,12 @@ function OrderCardVendorComponent2({
         <View style={styles.dashed} />
         {prefs.business_type === 'laundry' ? (
           <View>
-            <Text style={styles.grey}>
-              {`${strings.PICKUP_SCHEDULE_DATE} ${textOf(data.schedule_pickup)} | ${textOf(data.scheduled_slot)}`}
-            </Text>
-            <Text style={styles.grey}>
-              {`${strings.DROP_OFF_SCHEDULE_DATE} ${textOf(data.schedule_dropoff)} | ${textOf(data.dropoff_scheduled_slot)}`}
-            </Text>
+            {bookedLine(strings.PICKUP_SCHEDULE_DATE, data.schedule_pickup, data.scheduled_slot)}
+            {bookedLine(
+              strings.DROP_OFF_SCHEDULE_DATE,
+              data.schedule_dropoff,
+              data.dropoff_scheduled_slot,
+            )}
           </View>
         ) : null}
         <View style={styles.line}>

@@ -1,5 +1,5 @@
 // One vendor's part of the order: the vendor strip with the chat buttons, the product rows, the
-// laundry reschedule buttons and the vendor's amounts.
+// laundry times and the vendor's amounts.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getHourAndMinutes, getImageUrl, labelled, textOf } from '../../../core/helpers';
@@ -11,6 +11,7 @@ import type { RescheduleChoices, RescheduleKind } from '../logic/reschedule';
 import { amountOf, isAmount, isSet, listAt, recordAt } from '../logic/values';
 import Stars from '../../../ui/kit/Stars';
 import UserDetail from '../kit/UserDetail';
+import LaundryTimes from './LaundryTimes';
 
 export interface VendorCardProps {
   entry: Record<string, unknown>;
@@ -207,36 +208,13 @@ export default function VendorCard(props: VendorCardProps) {
           <ProductRow key={i} {...props} row={row} card={card} />
         ))}
         {props.laundry ? (
-          <View style={styles.laundry}>
-            <Pressable
-              style={styles.flex}
-              onPress={() => props.selectTimeLaundry('pickup')}
-              testID="order-reschedule-pickup">
-              <View style={styles.laundryButton}>
-                <Image source={imageIndex.pickUpSchedule} style={styles.chatIcon} />
-                <Text style={{ color: card.brand }}>{` ${strings.RE_SCEDULE_PICKUP}`}</Text>
-              </View>
-              {choices.pickupDate ? (
-                <Text
-                  numberOfLines={2}
-                  style={styles.grey}>{`${choices.pickupDate}, ${choices.pickupSlot}`}</Text>
-              ) : null}
-            </Pressable>
-            <Pressable
-              style={styles.flex}
-              onPress={() => props.selectTimeLaundry('dropoff')}
-              testID="order-reschedule-dropoff">
-              <View style={styles.laundryButton}>
-                <Image source={imageIndex.dropOffSchedule} style={styles.chatIcon} />
-                <Text style={{ color: card.brand }}>{` ${strings.RE_SCEDULE_DROP}`}</Text>
-              </View>
-              {choices.dropoffDate ? (
-                <Text
-                  numberOfLines={2}
-                  style={styles.grey}>{`${choices.dropoffDate}, ${choices.dropoffSlot}`}</Text>
-              ) : null}
-            </Pressable>
-          </View>
+          <LaundryTimes
+            entry={entry}
+            order={props.cartData}
+            choices={choices}
+            brand={card.brand}
+            onReschedule={props.selectTimeLaundry}
+          />
         ) : null}
         {isAmount(entry.discount_amount) ? (
           <AmountRow label={strings.DISCOUNT} value={`- ${money(look, entry.discount_amount)}`} />
@@ -289,8 +267,6 @@ const styles = StyleSheet.create({
   rateLabel: { fontSize: 16, marginEnd: 6 },
   processor: { color: appColors.black, fontSize: 14 },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', marginTop: 8 },
-  laundry: { flexDirection: 'row', marginTop: 8 },
-  laundryButton: { flexDirection: 'row', alignItems: 'center' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   amountText: { color: 'grey', fontSize: 13 },
 });

@@ -61,6 +61,11 @@ export function useOrderDetail(params: OrderDetailParams) {
       showError(strings.UNAUTHORIZED_MESSAGE);
       return Promise.resolve();
     }
+    // A detail opened without its order has nothing to ask for.
+    if (params.orderId === undefined || params.orderId === null || params.orderId === '') {
+      errorMethod();
+      return Promise.resolve();
+    }
     const ticket = ++latest.current;
     return actions.getOrderDetail(detailRequestBody(params, live.current.trackingUrl), 'zone').then(
       (answer) => {

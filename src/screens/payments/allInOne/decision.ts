@@ -1,6 +1,6 @@
 // What the generic hosted payment page does with a landing: where it returns, and which report
 // it sends first (a tip, a plan purchase).
-import { ORDER_DETAIL, SUBSCRIPTION } from '../../../navigation/routeNames';
+import { ORDER_DETAIL, SUBSCRIPTION, TIP_PAYMENT_OPTIONS } from '../../../navigation/routeNames';
 import type { AllInOnePaymentParams } from '../hostedPage';
 import type { Landing } from '../landing/useLandingWatch';
 import { checkoutSuccessId, statusOutcome, transactionIdOf } from '../landing/returnQuery';
@@ -15,7 +15,11 @@ const TIP_WITHOUT_REPORT = 6;
 
 export type AllInOneStep =
   | { kind: 'none' }
-  | { kind: 'open'; route: string; params?: unknown }
+  /**
+   * Opens a route; with `below`, goes back under that screen when it stands on the stack (the
+   * screen that opened this page), and opens the route only when it does not.
+   */
+  | { kind: 'open'; route: string; params?: unknown; below?: string }
   | { kind: 'tip'; transactionId: string | undefined; body: Record<string, unknown> }
   | {
       kind: 'plan';
@@ -28,12 +32,15 @@ export function allInOneStep(params: AllInOnePaymentParams, landing: Landing): A
   const outcome = statusOutcome(landing.parsed.query);
   const success = outcome === 'success' || checkoutSuccessId(landing.address) !== undefined;
   const back: AllInOneStep = { kind: 'open', route: params.screenName ?? '', params: { data: {} } };
-  if (!success) return outcome === 'failure' ? back : { kind: 'none' };
+  if (!success) {
+    if (outcome !== 'failure') return { kind: 'none' };
+    return params.action === 'tip' ? tipDone(params) : back;
+  }
   const transactionId = transactionIdOf(landing.address, landing.parsed);
   const id = Number(params.id);
   switch (params.action) {
     case 'tip':
-      if (id === TIP_WITHOUT_REPORT) return back;
+      if (id === TIP_WITHOUT_REPORT) return tipDone(params);
       return {
         kind: 'tip',
         transactionId,
@@ -56,7 +63,18 @@ export function allInOneStep(params: AllInOnePaymentParams, landing: Landing): A
   }
 }
 
-/** Where a recorded tip returns: the order detail, which keeps the order it showed. */
-export const TIP_DONE: AllInOneStep = { kind: 'open', route: ORDER_DETAIL };
+/**
+ * Where a tip's page returns, paid or not: the detail of the tipped order below the tip screen,
+ * which loads the order again as it comes to the front; that order's detail by its id when the
+ * tip screen is not on the stack. Never a detail without an order.
+ */
+export function tipDone(params: AllInOnePaymentParams): AllInOneStep {
+  return {
+    kind: 'open',
+    route: ORDER_DETAIL,
+    params: { orderId: params.order_id, order_number: params.order_number },
+    below: TIP_PAYMENT_OPTIONS,
+  };
+}
 /** Where a plan purchase returns, whatever its answer. */
 export const PLAN_DONE: AllInOneStep = { kind: 'open', route: SUBSCRIPTION };

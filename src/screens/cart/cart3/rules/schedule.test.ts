@@ -5,6 +5,7 @@ import {
   scheduleBody,
   slotChoiceText,
   slotIsFree,
+  slotsAhead,
   slotQuery,
 } from './schedule';
 
@@ -139,5 +140,19 @@ describe('texts and queries', () => {
     expect(slotQuery(4, '2025-03-07', 'dine in&x')).toBe(
       '?vendor_id=4&date=2025-03-07&delivery=dine%20in%26x',
     );
+  });
+});
+
+describe('the slots still ahead', () => {
+  const slots = ['08:00 - 10:00', '10:00 - 12:00', '14:00 - 16:00'].map((value) => ({ value }));
+  const now = new Date(2026, 11, 29, 10, 0);
+  it.each([
+    ['today drops the slots begun', '2026-12-29', ['14:00 - 16:00']],
+    ['tomorrow keeps every slot', '2026-12-30', slots.map((s) => s.value)],
+  ])('%s', (_, day, kept) => {
+    expect(slotsAhead(slots, day, now).map((s) => s.value)).toEqual(kept);
+  });
+  it('a slot without a readable start stays', () => {
+    expect(slotsAhead([{ value: 'Anytime' }], '2026-12-29', now)).toHaveLength(1);
   });
 });

@@ -155,3 +155,16 @@ export function slotsIn(answer: unknown): { value: string }[] {
       typeof s === 'object' && s !== null && typeof (s as Rec).value === 'string',
   );
 }
+
+/**
+ * The slots still ahead on a day: on today, those whose start ("HH:MM - HH:MM") has passed are
+ * left out; other days keep every slot.
+ */
+export function slotsAhead<T extends { value: string }>(slots: T[], day: string, now: Date): T[] {
+  if (paddedDay(day) !== serverDate(now)) return slots;
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  return slots.filter((s) => {
+    const m = /^(\d{1,2}):(\d{2})/.exec(s.value.trim());
+    return !m || Number(m[1]) * 60 + Number(m[2]) > minutes;
+  });
+}

@@ -1,0 +1,269 @@
+// The roads of the tenants other than the default one, as their shoppers walk them: a laundry
+// order's tip paid on a hosted page, its pickup and drop-off times, a grocery's slots, packs and
+// stock, a shop's wishlist heart, and a plan bought from a plan club.
+import type { Page } from '@playwright/test';
+
+import type { CartLine } from '../sandbox/carts';
+
+import { expect, test, type SandboxControl } from './fixtures';
+import { openAccountTab, startSignedIn } from './accountHelpers';
+import { choosePayment } from './cartHelpers';
+import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
+
+/** Writes a screenshot of one step under test-results/road/. */
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/road/tenants-${name}.png` });
+
+const gatewayOf = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
+
+async function openLaundryOrders(page: Page, sandbox: SandboxControl) {
+  await openSignedIn(page, sandbox, 'washday');
+  await openOrdersTab(page, 'Orders');
+}
+
+test('a laundry tip paid on a hosted page returns to its order, shows the tip, and asks once', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openLaundryOrders(page, sandbox);
+  await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+  await cards(page).filter({ hasText: '#40301' }).click();
+  await expect(page.getByTestId('order-footer')).toBeVisible();
+  await page.getByTestId('order-tip-0').click();
+  await page.getByTestId('order-add-tip').click();
+  await page.getByText('Mobbex', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Select', { exact: true }).filter({ visible: true }).click();
+  await gatewayOf(page).getByRole('button', { name: 'Succeed' }).click();
+
+  await expect.poll(async () => (await sent(sandbox, '/orders/tip-after-order')).length).toBe(1);
+  const before = (await sent(sandbox, '/order-detail')).length;
+  // Back on the tipped order, its number in the title and the tip in its bill.
+  await expect(
+    page
+      .getByText(/#\s*40301/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('order-summary-tip').filter({ visible: true })).toContainText(
+    '₹2.00',
+  );
+  await shoot(page, 'washday-tip-paid');
+  // The detail asks for its order as it comes back, not in a loop, and each ask names the order.
+  const asked = await sent(sandbox, '/order-detail');
+  expect(asked.length - before, 'detail requests after the tip').toBeLessThanOrEqual(3);
+  for (const r of asked) expect(r.body).toMatchObject({ order_id: expect.anything() });
+});
+
+/** The next days from today that have slots (Sundays have none), as "YYYY-MM-DD". */
+async function slotDays(page: Page, count: number): Promise<string[]> {
+  return page.evaluate((n) => {
+    const days: string[] = [];
+    const d = new Date();
+    const pad = (x: number) => String(x).padStart(2, '0');
+    while (days.length < n) {
+      d.setDate(d.getDate() + 1);
+      if (d.getDay() !== 0)
+        days.push(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`);
+    }
+    return days;
+  }, count);
+}
+
+const ddmmyyyy = (day: string) => day.split('-').reverse().join('/');
+
+/** A day of the time modal's calendar and its first slot, chosen with Select. */
+async function pickSlot(page: Page, opener: string, day: string) {
+  await page.getByTestId(opener).click();
+  const modal = page.getByTestId('time-modal');
+  const today = new Date();
+  const shown = new Date(`${day}T12:00:00`);
+  const months =
+    (shown.getFullYear() - today.getFullYear()) * 12 + shown.getMonth() - today.getMonth();
+  for (let i = 0; i < months; i += 1) await modal.getByTestId('calendar-next').click();
+  await modal.getByTestId(`calendar-day-${day}`).click();
+  await modal.getByTestId('slot-pill').first().click();
+  await modal.getByTestId('time-modal-select').click();
+  return modal;
+}
+
+/** The laundry cart's pick-up or drop-off: a day of the calendar and its first slot. */
+const pickLaundryTime = (page: Page, which: 'pickup' | 'dropoff', day: string) =>
+  pickSlot(page, `laundry-${which}`, day);
+
+/** The grocery's rice, in the laundry's catalogue too. */
+const RICE: CartLine = { product_id: 2039, vendor_id: 2009, quantity: 1 };
+
+/** Opens the cart tab of a tenant with one product already in the shopper's server cart. */
+async function openCartWith(page: Page, sandbox: SandboxControl, tenant: string, line: CartLine) {
+  const { token } = await sandbox.session({ tenant });
+  await sandbox.seedCart({ token }, [line], tenant);
+  await openSignedIn(page, sandbox, tenant);
+  await page
+    .getByRole('button', { name: 'Cart' })
+    .or(page.getByRole('tab', { name: 'Cart' }))
+    .first()
+    .click();
+  await expect(page.getByTestId('cart-footer')).toBeVisible();
+}
+
+test('a laundry order keeps its pick-up and drop-off to its detail and card; a refused drop-off keeps the pick-up', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await openCartWith(page, sandbox, 'washday', RICE);
+  const [first, second, third] = await slotDays(page, 3);
+
+  await expect(await pickLaundryTime(page, 'pickup', second)).toHaveCount(0);
+  await expect(page.getByTestId('laundry-pickup')).toContainText(second);
+  // A drop-off before the pick-up is refused; closing the modal keeps the pick-up.
+  let refusal = '';
+  page.once('dialog', (d) => {
+    refusal = d.message();
+    void d.accept();
+  });
+  const modal = await pickLaundryTime(page, 'dropoff', first);
+  await expect.poll(() => refusal).toContain('valid dates');
+  await modal.getByTestId('time-modal-close').click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('laundry-pickup')).toContainText(second);
+  await expect(await pickLaundryTime(page, 'dropoff', third)).toHaveCount(0);
+  await shoot(page, 'washday-cart-schedule');
+
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('order-success').getByTestId('button-with-loader').click();
+  const booked = (kind: string) =>
+    page.getByTestId(`order-${kind}-booked`).filter({ visible: true });
+  await expect(booked('pickup')).toContainText(ddmmyyyy(second));
+  await expect(booked('pickup')).toContainText(/\d{2}:\d{2} - \d{2}:\d{2}/);
+  await expect(booked('dropoff')).toContainText(ddmmyyyy(third));
+  await shoot(page, 'washday-detail-schedule');
+
+  await openOrdersTab(page, 'Orders');
+  const card = cards(page).first();
+  await expect(card).toContainText(
+    new RegExp(`${ddmmyyyy(second)} \\| \\d{2}:\\d{2} - \\d{2}:\\d{2}`),
+  );
+  await expect(card).not.toContainText(/Date:\s+\|/);
+});
+
+test('a delivered laundry order shows its past times and offers no reschedule', async ({
+  page,
+  sandbox,
+}) => {
+  await openLaundryOrders(page, sandbox);
+  await page.getByTestId('my-orders-tabs').getByText('Past', { exact: true }).click();
+  await cards(page).filter({ hasText: '#40301' }).click();
+  await expect(page.getByTestId('order-footer')).toBeVisible();
+  await expect(page.getByTestId('order-reschedule-pickup')).toHaveCount(0);
+  await expect(page.getByTestId('order-reschedule-dropoff')).toHaveCount(0);
+  const pickup = await page
+    .getByTestId('order-pickup-booked')
+    .filter({ visible: true })
+    .innerText();
+  const [d, m, y] = /(\d{2})\/(\d{2})\/(\d{4})/.exec(pickup)!.slice(1).map(Number);
+  expect(new Date(y, m - 1, d).getTime(), 'the pick-up of a delivered order').toBeLessThan(
+    Date.now(),
+  );
+  await shoot(page, 'washday-delivered');
+});
+
+test('a plan bought on a hosted page leaves its card one pay action: Renew, no PAY NOW beside it', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.useTenant('planclub');
+  await startSignedIn(page, sandbox, 'shopper', 'planclub');
+  await openAccountTab(page, sandbox, 'planclub');
+  await page.getByTestId('account-row-R3').click();
+  const plan = page.getByTestId('plan-card-silver-weekly').filter({ visible: true });
+  await plan.getByTestId('plan-subscribe').click();
+  await page.getByTestId('plan-option-7').click();
+  await page.getByTestId('plan-sheet-pay').click();
+  await gatewayOf(page).getByRole('button', { name: 'Succeed' }).click();
+
+  const current = page.getByTestId('my-subscription').filter({ visible: true });
+  await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible({ timeout: 15_000 });
+  await expect(current.getByTestId('plan-pay-again')).toContainText('Renew');
+  await expect(current.getByTestId('plan-cancel')).toBeVisible();
+  await expect(page.getByTestId('plan-pay-now')).toHaveCount(0);
+  await expect(page.getByText(/PAY NOW/)).toHaveCount(0);
+  await shoot(page, 'planclub-bought');
+});
+
+test('the product page heart draws its two states apart and follows the wishlist (stylehub)', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'stylehub');
+  await page.getByText('Linen Shirt', { exact: true }).filter({ visible: true }).first().click();
+  const heart = page.getByTestId('product-detail').getByTestId('detail-heart');
+  await expect(heart).toBeVisible();
+  const off = await heart.screenshot();
+  await heart.click();
+  await expect.poll(async () => (await sent(sandbox, '/wishlist/update/', 'GET')).length).toBe(1);
+  await expect.poll(async () => (await heart.screenshot()).equals(off)).toBe(false);
+  await shoot(page, 'stylehub-heart-on');
+  await heart.click();
+  await expect.poll(async () => (await sent(sandbox, '/wishlist/update/', 'GET')).length).toBe(2);
+  await expect.poll(async () => (await heart.screenshot()).equals(off)).toBe(true);
+});
+
+test('a grocery order scheduled for a slot keeps the slot to its detail (freshcart)', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openCartWith(page, sandbox, 'freshcart', RICE);
+  const [day] = await slotDays(page, 1);
+  const modal = await pickSlot(page, 'schedule-button', day);
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('schedule-button')).not.toContainText('Schedule');
+  await shoot(page, 'freshcart-cart-slot');
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('order-success').getByTestId('button-with-loader').click();
+  await expect(page.getByTestId('order-summary')).toBeVisible({ timeout: 15_000 });
+  const placed = (await sent(sandbox, '/cart/schedule/update')).at(-1)!;
+  expect(placed.body).toMatchObject({ task_type: 'schedule', schedule_dt: day });
+  await expect(
+    page
+      .getByText(new RegExp(`${day} \\d{2}:\\d{2}`))
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await shoot(page, 'freshcart-detail-slot');
+});
+
+test('a grocery pack is a one-of choice chosen at opening, and the Total follows the quantity (freshcart)', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'freshcart');
+  await page
+    .getByText('Basmati Rice 5kg', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const detail = page.getByTestId('product-detail-2');
+  const pack = (id: number) => detail.getByTestId(`detail2-option-${id}`);
+  await expect(pack(411)).toHaveAttribute('role', 'radio');
+  await expect(pack(411)).toHaveAttribute('aria-checked', 'true');
+  await expect(pack(412)).toHaveAttribute('aria-checked', 'false');
+  await pack(412).click();
+  await expect(pack(412)).toHaveAttribute('aria-checked', 'true');
+  await expect(pack(411)).toHaveAttribute('aria-checked', 'false');
+  const total = detail.getByTestId('detail2-total');
+  await expect(total).toContainText('₹190');
+  await detail.getByTestId('detail2-plus').click();
+  await detail.getByTestId('detail2-plus').click();
+  await expect(detail.getByTestId('detail2-quantity')).toHaveText('3');
+  await expect(total).toContainText('₹570');
+  await shoot(page, 'freshcart-pack-total');
+});
