@@ -35,6 +35,7 @@ import {
 import { mirrorInRtl, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import PagingCarousel from '../../ui/productSheets/PagingCarousel';
 import { attributeLines, contactRow, type AttributeLine } from './detail/detailRules';
+import PictureSheet from './detail/PictureSheet';
 import GradientView from './kit/GradientView';
 import { pictureOf } from './kit/pictures';
 import { usePriceLook } from './kit/price';
@@ -127,6 +128,8 @@ export default function P2pProductDetail() {
   const [product, setProduct] = useState<Rec | null>(null);
   const [lines, setLines] = useState<AttributeLine[]>([]);
   const [chatting, setChatting] = useState(false);
+  // The full-screen sheet's picture: nothing chooses one yet, so the sheet stays closed.
+  const [shownPicture, setShownPicture] = useState<string | null>(null);
   const starting = useRef(false);
 
   useEffect(() => {
@@ -295,6 +298,7 @@ export default function P2pProductDetail() {
           ) : null}
         </View>
       </ScrollView>
+      <PictureSheet uri={shownPicture} onClose={() => setShownPicture(null)} />
     </WrapperContainer>
   );
 }

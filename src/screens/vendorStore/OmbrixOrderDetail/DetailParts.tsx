@@ -5,7 +5,7 @@ import { getImageUrl, recordsOf, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
 import type { StoreLook } from '../shared/look';
-import type { AmountRow } from '../shared/rules';
+import { addressLines, type AmountRow } from '../shared/rules';
 
 type Rec = Record<string, unknown>;
 type Status = { id?: unknown; title?: unknown } | null;
@@ -174,7 +174,6 @@ export function Customer({
   look: StoreLook;
 }) {
   const text = { color: look.text };
-  const city = [textOf(address.city), textOf(address.country)].join(', ');
   return (
     <View style={[styles.section, { marginBottom: bottomMargin }]}>
       <View style={styles.row}>
@@ -193,10 +192,12 @@ export function Customer({
       </View>
       <View style={styles.address}>
         <Image source={imageIndex.icMap} style={styles.icon} />
-        <View>
-          <Text style={text}>{textOf(name)}</Text>
-          <Text style={text}>{textOf(address.street)}</Text>
-          <Text style={text}>{city}</Text>
+        <View testID="detail-address">
+          {addressLines(name, address).map((line, i) => (
+            <Text key={String(i)} style={text}>
+              {line}
+            </Text>
+          ))}
         </View>
       </View>
       <View style={styles.row}>
