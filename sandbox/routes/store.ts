@@ -268,7 +268,11 @@ export function registerStoreRoutes(router: Router): void {
       }
       const entry = storeEntry(o, Number(b.vendor_id), '');
       return {
-        body: { status: 'success', message: 'Order status updated', ...entry.order_status },
+        body: {
+          status: 'success',
+          message: 'Order status updated',
+          order_status: entry.order_status,
+        },
       };
     }),
   );
