@@ -63,7 +63,7 @@ test('an item’s chat opens the store’s conversation with the customer', asyn
   sandbox,
 }) => {
   await openStores(page, sandbox);
-  await openOrder(page, 0);
+  const orderId = await openOrder(page, 0);
   const item = page.locator('[data-testid^="detail-item-"]').filter({ visible: true }).first();
   const itemId = ((await item.getAttribute('data-testid')) ?? '').slice('detail-item-'.length);
   await item.getByTestId('detail-start-chat').click();
@@ -75,9 +75,10 @@ test('an item’s chat opens the store’s conversation with the customer', asyn
     order_vendor_id: itemId,
     user_id: '8',
   });
+  // One room of the store with the customer for that order, which the customer's side opens too.
   const rooms = await roomsOf(request, sandbox, STORE_TENANT);
   expect(
-    rooms.filter((r) => r.type === 'vendor_to_user' && r.order_vendor_id === itemId),
+    rooms.filter((r) => r.type === 'vendor_to_user' && r.order_id === String(orderId)),
   ).toHaveLength(1);
 });
 
