@@ -22,7 +22,9 @@ import { contactsBench } from './contacts.mjs';
 import { courierBench } from './courierTracking.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
+import { p2pBench } from './p2pList.mjs';
 import { report } from './report.mjs';
+import { storeBench } from './storeOrders.mjs';
 import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendorPages.mjs';
 
 /** Fewer runs than this give medians too loose to judge the targets by. */
@@ -30,7 +32,17 @@ const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
 /** Every case, in the order they run; `BENCH_CASE` picks some by name (commas). */
-const ALL_CASES = ['start', 'vendor', 'cart', 'chat', 'language', 'contacts', 'courier'];
+const ALL_CASES = [
+  'start',
+  'vendor',
+  'cart',
+  'chat',
+  'language',
+  'contacts',
+  'courier',
+  'store',
+  'p2p',
+];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
   1,
@@ -249,6 +261,8 @@ async function main() {
     }
     if (CASES.includes('contacts')) await contactsBench(browser);
     if (CASES.includes('courier')) await courierBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('store')) await storeBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('p2p')) await p2pBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

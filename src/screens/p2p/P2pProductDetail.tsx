@@ -19,6 +19,7 @@ import {
 import { useAppSelector } from '../../core/store';
 import { selectDarkFlag, selectPreferences, selectProfile } from '../../core/store/selectors';
 import { strings } from '../../i18n';
+import { leadingTextAlign } from '../../platform/direction';
 import { CHAT_SCREEN } from '../../navigation/routeNames';
 import { HtmlContent } from '../../ui/html';
 import {
@@ -68,19 +69,22 @@ function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
           testID="p2p-detail-default-picture"
         />
       ) : (
-        <PagingCarousel
-          testID="p2p-detail-pictures"
-          items={paths}
-          slideWidth={width}
-          autoPlay={false}
-          goTo={goTo}
-          onSnap={setActive}
-          renderSlide={(uri) => (
-            <View style={styles.slide}>
-              <Image source={uri} style={styles.picture} contentFit="contain" />
-            </View>
-          )}
-        />
+        // The slides page left to right in either direction, as the dots under them do.
+        <View style={styles.ltr}>
+          <PagingCarousel
+            testID="p2p-detail-pictures"
+            items={paths}
+            slideWidth={width}
+            autoPlay={false}
+            goTo={goTo}
+            onSnap={setActive}
+            renderSlide={(uri) => (
+              <View style={styles.slide}>
+                <Image source={uri} style={styles.picture} contentFit="contain" />
+              </View>
+            )}
+          />
+        </View>
       )}
       <BackButton testID="p2p-detail-back" onPress={onBack} />
       {paths.length >= 2 ? (
@@ -94,7 +98,12 @@ function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
               onPress={() => setGoTo({ index: active + step })}>
               <Image
                 source={imageIndex.backOmbrix}
-                style={[styles.arrowIcon, { tintColor: primary }, step > 0 ? styles.turned : null]}
+                style={[
+                  styles.arrowIcon,
+                  { tintColor: primary },
+                  step > 0 ? styles.turned : null,
+                  mirrorInRtl(),
+                ]}
               />
             </Pressable>
           ))}
@@ -227,6 +236,7 @@ export default function P2pProductDetail() {
               baseStyle={{
                 fontSize: 13,
                 opacity: 0.7,
+                textAlign: leadingTextAlign(),
                 color: dark ? appColors.white : appColors.black,
               }}
             />
@@ -322,8 +332,14 @@ const styles = StyleSheet.create({
   },
   dotActive: { width: 20, backgroundColor: appColors.orange1 },
   body: { padding: moderateScale(15) },
-  title: { fontSize: moderateScale(18), fontWeight: '500', letterSpacing: 0.5, marginTop: 10 },
-  small: { fontSize: moderateScale(13), marginTop: 14 },
+  title: {
+    fontSize: moderateScale(18),
+    fontWeight: '500',
+    letterSpacing: 0.5,
+    marginTop: 10,
+    textAlign: leadingTextAlign(),
+  },
+  small: { fontSize: moderateScale(13), marginTop: 14, textAlign: leadingTextAlign() },
   seller: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   sellerPicture: {
     width: moderateScale(60),
@@ -337,8 +353,14 @@ const styles = StyleSheet.create({
   buttonInner: { height: 48, borderRadius: moderateScale(12) },
   buttonContent: { flexDirection: 'row', alignItems: 'center' },
   buttonIcon: { width: 20, height: 20, marginEnd: 8, resizeMode: 'contain' },
-  heading: { fontWeight: 'bold', fontSize: moderateScale(13), marginTop: 16 },
-  line: { fontSize: 12, marginTop: 4 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: moderateScale(13),
+    marginTop: 16,
+    textAlign: leadingTextAlign(),
+  },
+  line: { fontSize: 12, marginTop: 4, textAlign: leadingTextAlign() },
+  ltr: { direction: 'ltr' },
   bold: { fontWeight: 'bold' },
   missing: { flex: 1, alignItems: 'center', paddingTop: 80 },
   missingPicture: { width: moderateScale(200), height: moderateScale(200) },
