@@ -71,6 +71,8 @@ test('posting and browsing right to left', async ({ page, sandbox }, info) => {
   await shot('5-detail');
   expect(await middleOf(page, 'p2p-detail-back')).toBeGreaterThan(0.5);
   expect(await middleOf(page, 'p2p-detail-seller')).toBeGreaterThan(0.5);
+  expect(await middleOf(page, 'p2p-detail-previous')).toBeGreaterThan(0.5);
+  expect(await middleOf(page, 'p2p-detail-next')).toBeLessThan(0.5);
 });
 
 for (const [row, role, testId] of [

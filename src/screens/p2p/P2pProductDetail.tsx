@@ -4,7 +4,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  I18nManager,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { CHAT_SUB_DOMAIN } from '../../config';
 import { actions, encodePath } from '../../core/actions';
@@ -101,8 +109,8 @@ function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
                 style={[
                   styles.arrowIcon,
                   { tintColor: primary },
-                  step > 0 ? styles.turned : null,
-                  mirrorInRtl(),
+                  // Each arrow points outward: the next one is turned, right to left the previous.
+                  step > 0 !== I18nManager.isRTL ? styles.turned : null,
                 ]}
               />
             </Pressable>
