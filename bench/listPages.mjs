@@ -92,7 +92,7 @@ export function recorder(paths) {
 }
 
 /** Watches `selectors`; resolves once all are drawn, with their first-drawn times. */
-export async function drawnTimes(page, selectors, timeout = 60000) {
+export async function drawnTimes(page, selectors, timeout = 120000) {
   await page.evaluate((sels) => window.__watch.push(...sels), selectors);
   await page.waitForFunction(
     (sels) => sels.every((s) => window.__seen[s] !== undefined),

@@ -113,7 +113,7 @@ async function appRun(browser, url, session, handlers) {
   await page.goto(`${url}/`);
   const account = page.getByText('Account', { exact: true }).filter({ visible: true });
   const intro = page.getByTestId('app-intro');
-  await intro.or(account).first().waitFor({ timeout: 60000 });
+  await intro.or(account).first().waitFor({ timeout: 120000 });
   if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
   await account.last().click();
   await page.getByTestId('account-row-R11').filter({ visible: true }).click();
