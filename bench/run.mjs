@@ -22,9 +22,11 @@ import { contactsBench } from './contacts.mjs';
 import { courierBench } from './courierTracking.mjs';
 import { startFront } from './front.mjs';
 import { minimalPage } from './minimalPage.mjs';
+import { p2pBench } from './p2pList.mjs';
 import { report } from './report.mjs';
 import { rideChooserBench } from './rideChooser.mjs';
 import { rideBidsBench } from './rideBids.mjs';
+import { storeBench } from './storeOrders.mjs';
 import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendorPages.mjs';
 
 /** Fewer runs than this give medians too loose to judge the targets by. */
@@ -42,6 +44,8 @@ const ALL_CASES = [
   'courier',
   'ride',
   'bids',
+  'store',
+  'p2p',
 ];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
@@ -263,6 +267,8 @@ async function main() {
     if (CASES.includes('courier')) await courierBench(browser, await hookedAppBuild(console.log));
     if (CASES.includes('ride')) await rideChooserBench(browser, await hookedAppBuild(console.log));
     if (CASES.includes('bids')) await rideBidsBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('store')) await storeBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('p2p')) await p2pBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { openStores, statusPosts } from './storeHelpers';
 
 interface PushWindow {
   __push: { foreground(message: object): Promise<void> };
@@ -17,9 +18,6 @@ async function pushVendorOrder(page: Page) {
     });
   });
 }
-
-const statusPosts = async (sandbox: SandboxControl) =>
-  (await sandbox.requests()).filter((r) => r.path === '/update/order/status');
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/store-manager-${name}.png` });
@@ -88,20 +86,6 @@ test.describe('the pending-order popup', () => {
     expect(await statusPosts(sandbox)).toHaveLength(1);
   });
 });
-
-/** Opens "My stores" of the second template's tenant. */
-async function openStores(page: Page, sandbox: SandboxControl) {
-  await startSignedIn(page, sandbox, 'owner', 'swapbazaar');
-  await sandbox.useTenant('swapbazaar');
-  await page.goto('/');
-  const account = page.getByText('Account', { exact: true }).filter({ visible: true });
-  const intro = page.getByTestId('app-intro');
-  await expect(intro.or(account).first()).toBeVisible();
-  if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
-  await account.last().click();
-  await page.getByTestId('account-row-R11').filter({ visible: true }).click();
-  await expect(page.getByTestId('dashboard').filter({ visible: true })).toBeVisible();
-}
 
 test.describe('the second template', () => {
   test('the dashboard shows the first store, its counts and charts; a month pick posts its days', async ({

@@ -10,6 +10,7 @@ import {
 import { broadcast } from '../chatPeer';
 import { fail, ok } from '../envelope';
 import { ordersOf } from '../orders';
+import { ownerStores } from '../storeOrders';
 import { type RequestContext, type RouteResult, Router, header, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { isAnswer, requireTenant, requireUser } from './tenant';
@@ -194,6 +195,9 @@ function ownsOrderRoom(
   if (user.vendor_id !== null && String(user.vendor_id) === String(found.part.vendor.id)) {
     return true;
   }
+  // A store owner answers for each of their stores.
+  const stores = user.is_admin ? ownerStores(ordersOf(ctx.state, tenant)) : [];
+  if (type === 'vendor_to_user' && stores.some((v) => v.id === found.part.vendor.id)) return true;
   const driver = ctx.state.sessionOf(tenant).accounts.byRole('driver');
   return (
     type === 'agent_to_user' &&
@@ -203,15 +207,33 @@ function ownsOrderRoom(
   );
 }
 
+/**
+ * The order vendor entry a store's chat start names. The store's order detail names the ordered
+ * item (its line id with the order's id) where the customer's side names the entry itself; both
+ * open the one room of that entry.
+ */
+function entryNamed(ctx: RequestContext, tenant: Tenant, b: Record<string, unknown>): unknown {
+  const named = text(b.order_vendor_id);
+  const orders = ordersOf(ctx.state, tenant);
+  if (named === null || orders.byVendorEntry(named)) return b.order_vendor_id;
+  const order = orders.byId(b.order_id);
+  const part = order?.parts.find((p) => p.products.some((l) => String(l.id) === named));
+  return part ? String(part.id) : named;
+}
+
 /** The platform's chat paths: opening a room, the notification after a message, a room's item. */
 export function registerChatRoutes(router: Router): void {
   router.add('POST', '/chat/startChat', (ctx) => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
     const { tenant, user } = signedIn;
-    const b = body(ctx);
-    const type = b.type as RoomType;
+    const asked = body(ctx);
+    const type = asked.type as RoomType;
     if (!ROOM_TYPES.includes(type)) return { body: fail('type must be a room type') };
+    const b =
+      type === 'vendor_to_user'
+        ? { ...asked, order_vendor_id: entryNamed(ctx, tenant, asked) }
+        : asked;
     const chat = chatOf(ctx.state).of(tenant);
     const same = (r: ChatRoom) =>
       r.type === type &&

@@ -112,11 +112,11 @@ describe('store paths', () => {
         { order_id: id, vendor_id: store, order_status_option_id: option },
         OWNER,
       );
-    const accepted = (await status(7)).json() as unknown as Order['order_status'] & {
+    const accepted = (await status(7)).json() as unknown as Pick<Order, 'order_status'> & {
       status: string;
     };
     expect(accepted.status).toBe('success');
-    expect(accepted.current_status.id).toBe(2);
+    expect(accepted.order_status.current_status.id).toBe(2);
     expect(await counts()).toMatchObject({
       pending_orders: before.pending_orders - 1,
       active_orders: before.active_orders + 1,

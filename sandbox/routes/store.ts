@@ -268,7 +268,11 @@ export function registerStoreRoutes(router: Router): void {
       }
       const entry = storeEntry(o, Number(b.vendor_id), '');
       return {
-        body: { status: 'success', message: 'Order status updated', ...entry.order_status },
+        body: {
+          status: 'success',
+          message: 'Order status updated',
+          order_status: entry.order_status,
+        },
       };
     }),
   );
@@ -297,6 +301,9 @@ export function registerStoreRoutes(router: Router): void {
     '/store/revenue',
     withOwner((owner, ctx) => {
       const b = bodyOf(ctx);
+      // The revenue tab asks once before it knows its store: no store, no figures.
+      if (b.vendor_id === '' || b.vendor_id === undefined)
+        return answer(ctx, { dates: [], revenue: [], sales: [] });
       const store = storeOf(owner, b.vendor_id);
       if (!store) return notYours();
       const days = b.type === 'yearly' ? 12 : b.type === 'monthly' ? 30 : 7;

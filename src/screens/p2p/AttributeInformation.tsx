@@ -21,6 +21,7 @@ import { createSettledWrite, newPostCheck, sendSettled } from '../../core/lostWr
 import { useAppSelector } from '../../core/store';
 import { selectCurrencies } from '../../core/store/selectors';
 import { strings } from '../../i18n';
+import { leadingTextAlign } from '../../platform/direction';
 import { toFormData } from '../../platform/upload';
 import {
   GradientButton,
@@ -292,9 +293,16 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(14),
     marginBottom: 6,
     color: appColors.black,
+    textAlign: leadingTextAlign(),
   },
-  heading: { fontSize: moderateScale(15), fontWeight: '600', marginTop: moderateScale(18) },
+  heading: {
+    fontSize: moderateScale(15),
+    fontWeight: '600',
+    marginTop: moderateScale(18),
+    textAlign: leadingTextAlign(),
+  },
   input: {
+    textAlign: leadingTextAlign(),
     borderWidth: 1,
     borderColor: appColors.borderColorD,
     borderRadius: 8,

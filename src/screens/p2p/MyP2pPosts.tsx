@@ -9,6 +9,7 @@ import { isRecord, recordsOf, showError, textOf } from '../../core/helpers';
 import { usePager } from '../../core/helpers/paging';
 import { useAppSelector } from '../../core/store';
 import { P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
+import { leadingTextAlign } from '../../platform/direction';
 import { HtmlContent } from '../../ui/html';
 import {
   Header,
@@ -52,7 +53,7 @@ function PostRow({ post, price, onOpen }: { post: Post; price: string; onOpen: (
         <HtmlContent
           html={textOf(first?.body_html)}
           contentWidth={width - 120}
-          baseStyle={{ color: ink, fontSize: 12 }}
+          baseStyle={{ color: ink, fontSize: 12, textAlign: leadingTextAlign() }}
         />
         <Text style={[styles.price, { color: ink }]}>{price}</Text>
       </View>
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
   rowDark: { backgroundColor: MyDarkTheme.colors.lightDark },
   picture: { width: 60, height: 60, borderRadius: 8 },
   texts: { flex: 1, marginStart: 10 },
-  title: { fontSize: moderateScale(14), fontWeight: '600' },
-  category: { color: appColors.textGreyB, fontSize: 12 },
-  price: { fontWeight: 'bold', marginTop: 4 },
+  title: { fontSize: moderateScale(14), fontWeight: '600', textAlign: leadingTextAlign() },
+  category: { color: appColors.textGreyB, fontSize: 12, textAlign: leadingTextAlign() },
+  price: { fontWeight: 'bold', marginTop: 4, textAlign: leadingTextAlign() },
   empty: { alignItems: 'center', marginTop: 120 },
   emptyPicture: { width: 180, height: 180 },
 });

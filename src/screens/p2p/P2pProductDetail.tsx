@@ -4,7 +4,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  I18nManager,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { CHAT_SUB_DOMAIN } from '../../config';
 import { actions, encodePath } from '../../core/actions';
@@ -19,6 +27,7 @@ import {
 import { useAppSelector } from '../../core/store';
 import { selectDarkFlag, selectPreferences, selectProfile } from '../../core/store/selectors';
 import { strings } from '../../i18n';
+import { leadingTextAlign } from '../../platform/direction';
 import { CHAT_SCREEN } from '../../navigation/routeNames';
 import { HtmlContent } from '../../ui/html';
 import {
@@ -35,6 +44,7 @@ import {
 import { mirrorInRtl, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import PagingCarousel from '../../ui/productSheets/PagingCarousel';
 import { attributeLines, contactRow, type AttributeLine } from './detail/detailRules';
+import PictureSheet from './detail/PictureSheet';
 import GradientView from './kit/GradientView';
 import { pictureOf } from './kit/pictures';
 import { usePriceLook } from './kit/price';
@@ -67,19 +77,22 @@ function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
           testID="p2p-detail-default-picture"
         />
       ) : (
-        <PagingCarousel
-          testID="p2p-detail-pictures"
-          items={paths}
-          slideWidth={width}
-          autoPlay={false}
-          goTo={goTo}
-          onSnap={setActive}
-          renderSlide={(uri) => (
-            <View style={styles.slide}>
-              <Image source={uri} style={styles.picture} contentFit="contain" />
-            </View>
-          )}
-        />
+        // The slides page left to right in either direction, as the dots under them do.
+        <View style={styles.ltr}>
+          <PagingCarousel
+            testID="p2p-detail-pictures"
+            items={paths}
+            slideWidth={width}
+            autoPlay={false}
+            goTo={goTo}
+            onSnap={setActive}
+            renderSlide={(uri) => (
+              <View style={styles.slide}>
+                <Image source={uri} style={styles.picture} contentFit="contain" />
+              </View>
+            )}
+          />
+        </View>
       )}
       <BackButton testID="p2p-detail-back" onPress={onBack} />
       {paths.length >= 2 ? (
@@ -93,7 +106,12 @@ function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
               onPress={() => setGoTo({ index: active + step })}>
               <Image
                 source={imageIndex.backOmbrix}
-                style={[styles.arrowIcon, { tintColor: primary }, step > 0 ? styles.turned : null]}
+                style={[
+                  styles.arrowIcon,
+                  { tintColor: primary },
+                  // Each arrow points outward: the next one is turned, right to left the previous.
+                  step > 0 !== I18nManager.isRTL ? styles.turned : null,
+                ]}
               />
             </Pressable>
           ))}
@@ -127,6 +145,8 @@ export default function P2pProductDetail() {
   const [product, setProduct] = useState<Rec | null>(null);
   const [lines, setLines] = useState<AttributeLine[]>([]);
   const [chatting, setChatting] = useState(false);
+  // The full-screen sheet's picture: nothing chooses one yet, so the sheet stays closed.
+  const [shownPicture, setShownPicture] = useState<string | null>(null);
   const starting = useRef(false);
 
   useEffect(() => {
@@ -224,6 +244,7 @@ export default function P2pProductDetail() {
               baseStyle={{
                 fontSize: 13,
                 opacity: 0.7,
+                textAlign: leadingTextAlign(),
                 color: dark ? appColors.white : appColors.black,
               }}
             />
@@ -295,6 +316,7 @@ export default function P2pProductDetail() {
           ) : null}
         </View>
       </ScrollView>
+      <PictureSheet uri={shownPicture} onClose={() => setShownPicture(null)} />
     </WrapperContainer>
   );
 }
@@ -318,8 +340,14 @@ const styles = StyleSheet.create({
   },
   dotActive: { width: 20, backgroundColor: appColors.orange1 },
   body: { padding: moderateScale(15) },
-  title: { fontSize: moderateScale(18), fontWeight: '500', letterSpacing: 0.5, marginTop: 10 },
-  small: { fontSize: moderateScale(13), marginTop: 14 },
+  title: {
+    fontSize: moderateScale(18),
+    fontWeight: '500',
+    letterSpacing: 0.5,
+    marginTop: 10,
+    textAlign: leadingTextAlign(),
+  },
+  small: { fontSize: moderateScale(13), marginTop: 14, textAlign: leadingTextAlign() },
   seller: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   sellerPicture: {
     width: moderateScale(60),
@@ -333,8 +361,14 @@ const styles = StyleSheet.create({
   buttonInner: { height: 48, borderRadius: moderateScale(12) },
   buttonContent: { flexDirection: 'row', alignItems: 'center' },
   buttonIcon: { width: 20, height: 20, marginEnd: 8, resizeMode: 'contain' },
-  heading: { fontWeight: 'bold', fontSize: moderateScale(13), marginTop: 16 },
-  line: { fontSize: 12, marginTop: 4 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: moderateScale(13),
+    marginTop: 16,
+    textAlign: leadingTextAlign(),
+  },
+  line: { fontSize: 12, marginTop: 4, textAlign: leadingTextAlign() },
+  ltr: { direction: 'ltr' },
   bold: { fontWeight: 'bold' },
   missing: { flex: 1, alignItems: 'center', paddingTop: 80 },
   missingPicture: { width: moderateScale(200), height: moderateScale(200) },

@@ -32,6 +32,7 @@ import {
 } from '../../ui';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { HeaderLoader } from '../../ui/kit';
+import CategorySheets from './category/CategorySheets';
 import { pictureOf } from './kit/pictures';
 import { signedInUser, toSignIn } from './kit/session';
 
@@ -171,6 +172,9 @@ export default function PostCategory() {
           }
         />
       )}
+      <CategorySheets
+        onFillManually={(id) => navigation.navigate(ATTRIBUTE_INFORMATION, { category_id: id })}
+      />
     </WrapperContainer>
   );
 }

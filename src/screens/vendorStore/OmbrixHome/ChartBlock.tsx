@@ -44,7 +44,7 @@ export function ChartBlock(props: ChartBlockProps) {
           {total}
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chart}>
         <BarChart
           testID={`${testID}-chart`}
           labels={chart.labels}
@@ -67,4 +67,6 @@ const styles = StyleSheet.create({
   triangle: { width: 8, height: 8 },
   total: { padding: moderateScale(12), borderRadius: 8, marginVertical: 10 },
   totalValue: { fontSize: textScale(18), fontWeight: 'bold', marginTop: 4 },
+  // Days run left to right in either direction, the axis and its values at the left.
+  chart: { direction: 'ltr' },
 });

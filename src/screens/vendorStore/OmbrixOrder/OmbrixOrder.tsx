@@ -1,7 +1,7 @@
 // The second template's orders by status: four status tabs of the chosen store's orders, paged by
 // 20, each order on a card with Reject and Confirm for a new one; a card opens the order detail.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -92,6 +92,29 @@ export default function OmbrixOrder() {
   };
 
   const title = `${strings.ORDER} | ${textOf(store.name)}`;
+  // The rows' callbacks stay the same over renders and read the screen's latest values.
+  const latest = useRef({ navigation, store, updateOrderStatus });
+  useEffect(() => {
+    latest.current = { navigation, store, updateOrderStatus };
+  });
+  const onOpen = useCallback(
+    (item: StoreOrder) =>
+      latest.current.navigation.navigate(ORDER_DETAIL, {
+        data: item,
+        selectedVendor: latest.current.store,
+      }),
+    [],
+  );
+  const onStatus = useCallback(
+    (order: StoreOrder, option: number) => void latest.current.updateOrderStatus(order, option),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: StoreOrder }) => (
+      <StoreOrderRow item={item} onOpen={onOpen} onStatus={onStatus} />
+    ),
+    [onOpen, onStatus],
+  );
   return (
     <WrapperContainer
       bgColor={look.page}
@@ -110,7 +133,7 @@ export default function OmbrixOrder() {
       <FlatList
         testID="store-orders"
         data={pager.entries}
-        keyExtractor={(_, i) => String(i)}
+        keyExtractor={(o, i) => textOf(o.id) || String(i)}
         style={{ marginBottom: customMarginBottom(isAndroid(), moderateScaleVertical) }}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.5}
@@ -129,27 +152,31 @@ export default function OmbrixOrder() {
             </View>
           ) : null
         }
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            activeOpacity={1}
-            style={styles.row}
-            onPress={() =>
-              navigation.navigate(ORDER_DETAIL, { data: item, selectedVendor: store })
-            }>
-            <OrderCard
-              item={item}
-              isBleDevice={false}
-              updateOrderStatus={(o, option) => void updateOrderStatus(o, option)}
-              onPress={() =>
-                navigation.navigate(ORDER_DETAIL, { data: item, selectedVendor: store })
-              }
-            />
-          </TouchableOpacity>
-        )}
+        renderItem={renderItem}
       />
     </WrapperContainer>
   );
 }
+
+type RowProps = {
+  item: StoreOrder;
+  onOpen: (item: StoreOrder) => void;
+  onStatus: (order: StoreOrder, option: number) => void;
+};
+
+/** One order of the list; a new page draws only its own rows, not the rows before it again. */
+const StoreOrderRow = memo(function StoreOrderRow({ item, onOpen, onStatus }: RowProps) {
+  return (
+    <TouchableOpacity activeOpacity={1} style={styles.row} onPress={() => onOpen(item)}>
+      <OrderCard
+        item={item}
+        isBleDevice={false}
+        updateOrderStatus={onStatus}
+        onPress={() => onOpen(item)}
+      />
+    </TouchableOpacity>
+  );
+});
 
 function tabIndex(index: unknown): number | undefined {
   const n = Number(index);

@@ -5,7 +5,7 @@ import { getImageUrl, recordsOf, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
 import type { StoreLook } from '../shared/look';
-import type { AmountRow } from '../shared/rules';
+import { addressLines, type AmountRow } from '../shared/rules';
 
 type Rec = Record<string, unknown>;
 type Status = { id?: unknown; title?: unknown } | null;
@@ -86,7 +86,10 @@ export function ItemRow({
           </Text>
           {canEdit && (
             <TouchableOpacity testID="detail-edit-price" hitSlop={50} onPress={onEdit}>
-              <Image source={imageIndex.edit1Ombrix} style={styles.edit} />
+              <Image
+                source={imageIndex.edit1Ombrix}
+                style={[styles.edit, { tintColor: look.text }]}
+              />
             </TouchableOpacity>
           )}
         </View>
@@ -174,29 +177,31 @@ export function Customer({
   look: StoreLook;
 }) {
   const text = { color: look.text };
-  const city = [textOf(address.city), textOf(address.country)].join(', ');
+  const icon = [styles.icon, { tintColor: look.text }];
   return (
     <View style={[styles.section, { marginBottom: bottomMargin }]}>
       <View style={styles.row}>
         <Text style={[styles.label, text]}>{strings.DELIEVERY_ADDRESS}</Text>
         <View style={styles.icons}>
           <TouchableOpacity testID="detail-call" onPress={onCall}>
-            <Image source={imageIndex.callOmbrix} style={styles.icon} />
+            <Image source={imageIndex.callOmbrix} style={icon} />
           </TouchableOpacity>
           <TouchableOpacity testID="detail-whatsapp" onPress={onWhatsApp}>
-            <Image source={imageIndex.whatsAppOmbrix} style={styles.icon} />
+            <Image source={imageIndex.whatsAppOmbrix} style={icon} />
           </TouchableOpacity>
           <TouchableOpacity testID="detail-share" onPress={onShare}>
-            <Image source={imageIndex.shareOmbrix} style={styles.icon} />
+            <Image source={imageIndex.shareOmbrix} style={icon} />
           </TouchableOpacity>
         </View>
       </View>
       <View style={styles.address}>
-        <Image source={imageIndex.icMap} style={styles.icon} />
-        <View>
-          <Text style={text}>{textOf(name)}</Text>
-          <Text style={text}>{textOf(address.street)}</Text>
-          <Text style={text}>{city}</Text>
+        <Image source={imageIndex.icMap} style={icon} />
+        <View testID="detail-address">
+          {addressLines(name, address).map((line, i) => (
+            <Text key={String(i)} style={text}>
+              {line}
+            </Text>
+          ))}
         </View>
       </View>
       <View style={styles.row}>

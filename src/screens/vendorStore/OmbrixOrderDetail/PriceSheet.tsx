@@ -6,6 +6,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import { appColors, BorderTextInput, GradientButton, imageIndex, moderateScale } from '../../../ui';
+import { useStoreLook } from '../shared/look';
 
 export interface PriceItem {
   id: unknown;
@@ -24,6 +25,7 @@ export function PriceSheet({
   const [price, setPrice] = useState('');
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
+  const look = useStoreLook();
   const submit = () => {
     if (sending) return;
     setSending(true);
@@ -49,11 +51,13 @@ export function PriceSheet({
   };
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View testID="price-sheet" style={styles.sheet}>
+      <View
+        testID="price-sheet"
+        style={[styles.sheet, look.dark && { backgroundColor: look.page }]}>
         <TouchableOpacity testID="price-sheet-close" style={styles.close} onPress={onClose}>
-          <Image source={imageIndex.close2} style={styles.closeIcon} />
+          <Image source={imageIndex.close2} style={[styles.closeIcon, { tintColor: look.text }]} />
         </TouchableOpacity>
-        <View style={styles.form}>
+        <View style={[styles.form, look.dark && { backgroundColor: look.card }]}>
           <BorderTextInput
             testID="price-sheet-price"
             placeholder="Enter updated price"
@@ -86,6 +90,6 @@ export function PriceSheet({
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: appColors.white },
   close: { alignSelf: 'center', padding: 16 },
-  closeIcon: { width: 28, height: 28, tintColor: appColors.black },
+  closeIcon: { width: 28, height: 28 },
   form: { flex: 1, backgroundColor: appColors.backgroundGrey, padding: moderateScale(16) },
 });

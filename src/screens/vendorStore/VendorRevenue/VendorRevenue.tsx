@@ -91,6 +91,7 @@ export default function VendorRevenue() {
       <View style={styles.line} />
       <ScrollView
         horizontal
+        style={styles.chipRow}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}>
         {REVENUE_PERIODS.map((p) => {
@@ -129,7 +130,9 @@ export default function VendorRevenue() {
 
 const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: appColors.backgroundGreyB },
-  chips: { padding: moderateScale(16), gap: 10 },
+  // The row keeps its chips' height instead of taking the rest of the screen.
+  chipRow: { flexGrow: 0 },
+  chips: { padding: moderateScale(16), gap: 10, alignItems: 'center' },
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
   chart: { fontSize: textScale(14), margin: moderateScale(16) },
 });

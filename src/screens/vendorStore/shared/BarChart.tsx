@@ -54,7 +54,7 @@ export function BarChart({
   const slot = labels.length ? (width - AXIS) / labels.length : 0;
   const barW = slot * 0.75;
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View testID={testID} style={{ width, height, direction: 'ltr' }}>
       <Svg width={width} height={height}>
         {Array.from({ length: STEPS + 1 }, (_, i) => {
           const v = (top / STEPS) * i;

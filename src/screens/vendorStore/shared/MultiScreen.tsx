@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { leadingTextAlign } from '../../../platform/direction';
-import { appColors, moderateScaleVertical, textScale, width } from '../../../ui';
+import { appColors, moderateScaleVertical, textScale, useIsDarkMode, width } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 
 export interface MultiScreenProps {
@@ -34,7 +34,7 @@ export function MultiScreen({
   selectedScreenIndex,
   selectedScreen,
   activeTintColor = appColors.themeColor2,
-  inActiveTintColor = appColors.blackOpacity66,
+  inActiveTintColor,
   borderWidth = 1,
   tabTextStyle,
   itemStyle = {},
@@ -43,6 +43,9 @@ export function MultiScreen({
   scrollViewStyle,
 }: MultiScreenProps) {
   const fonts = useFontSizeData();
+  const dark = useIsDarkMode();
+  // The tabs not chosen read on the page in either mode.
+  const idle = inActiveTintColor ?? (dark ? appColors.whiteOpacity77 : appColors.blackOpacity66);
   return (
     <View style={[styles.frame, mainViewStyle]} testID="multi-screen">
       <ScrollView
@@ -67,7 +70,7 @@ export function MultiScreen({
                   {
                     fontFamily: (selected ? fonts.bold : fonts.regular) || undefined,
                     fontWeight: selected ? 'bold' : 'normal',
-                    color: selected ? activeTintColor : inActiveTintColor,
+                    color: selected ? activeTintColor : idle,
                   },
                   tabTextStyle,
                 ]}>

@@ -1,5 +1,6 @@
 import { tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers/format';
 import {
+  addressLines,
   amountRows,
   boxWidth,
   cardTime,
@@ -204,5 +205,21 @@ describe('totals and amounts', () => {
       { key: 'PENDING', label: 'Pending Amount', fixed: 2 },
     ]);
     expect(amountRows({}, { pending_amount: 4 }, labels)).toEqual([]);
+  });
+});
+
+describe('customer address', () => {
+  it.each([
+    [
+      { street: 'Sector 17', city: 'Chandigarh', country: 'India' },
+      ['Asha', 'Sector 17', 'Chandigarh, India'],
+    ],
+    [{ city: 'Chandigarh', country: 'India' }, ['Asha', 'Chandigarh, India']],
+    [{ street: ' ', country: 'India' }, ['Asha', 'India']],
+    [{ street: 'Sector 17', city: 'Chandigarh' }, ['Asha', 'Sector 17', 'Chandigarh']],
+    [{ street: { line: 1 }, city: null }, ['Asha']],
+    [{}, ['Asha']],
+  ])('%p gives %p', (address, lines) => {
+    expect(addressLines('Asha', address)).toEqual(lines);
   });
 });

@@ -244,6 +244,21 @@ export function amountRows(
   return rows;
 }
 
+const present = (parts: unknown[]): string[] =>
+  parts
+    .map((p) => (typeof p === 'string' || typeof p === 'number' ? String(p).trim() : ''))
+    .filter(Boolean);
+
+/**
+ * The customer lines of the order detail: the name, the street, and the city with the country,
+ * each part only when it is there, so that a missing street or city leaves no blank line or
+ * stray comma behind.
+ */
+export function addressLines(name: unknown, address: JsonRecord): string[] {
+  const place = present([address.city, address.country]).join(', ');
+  return present([name, address.street, place]);
+}
+
 /** The tabs of the orders-by-status screen and the `type` each asks for. */
 export const ORDER_TABS = [
   { key: 'NEW', type: 'pending' },

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import { startSignedIn } from './accountHelpers';
+import { expect, type SandboxControl } from './fixtures';
+
+export const STORE_TENANT = 'swapbazaar';
+
+export const visibleId = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** The status changes the app sent, in order. */
+export const statusPosts = async (sandbox: SandboxControl) =>
+  (await sandbox.requests()).filter((r) => r.path === '/update/order/status');
+
+/** Opens "My stores" of the second template's tenant, signed in as the store owner. */
+export async function openStores(page: Page, sandbox: SandboxControl) {
+  await startSignedIn(page, sandbox, 'owner', STORE_TENANT);
+  await sandbox.useTenant(STORE_TENANT);
+  await page.goto('/');
+  const account = page.getByText('Account', { exact: true }).filter({ visible: true });
+  const intro = page.getByTestId('app-intro');
+  await expect(intro.or(account).first()).toBeVisible();
+  if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
+  await account.last().click();
+  await page.getByTestId('account-row-R11').filter({ visible: true }).click();
+  await expect(visibleId(page, 'dashboard')).toBeVisible();
+}
+
+/** A tab of the store manager's tab set, by its label. */
+export async function openStoreTab(page: Page, label: string) {
+  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
+}
+
+/**
+ * Records, from the page's start, each address handed to `window.open` with the browsing context
+ * it was meant for; nothing is opened.
+ */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __links: { url: string; target: string }[] };
+    w.__links = [];
+    window.open = ((url?: string | URL, target?: string) => {
+      w.__links.push({ url: String(url), target: String(target) });
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export const openedLinks = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __links: { url: string; target: string }[] }).__links,
+  );
