@@ -37,7 +37,7 @@ import {
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { HeaderLoader } from '../../ui/kit';
-import AddressBottomSheet from '../../ui/places/AddressBottomSheet';
+import { AddressBottomSheet } from '../../ui/places/sheetsOnDemand';
 import AttributeFields from './attributes/AttributeFields';
 import { addUpdateLocation, attributesOf, type ProductAttribute } from './attributes/attributeList';
 import { postParts, postProblem, type Photo } from './forms/forms';

@@ -39,12 +39,10 @@ import {
   WrapperContainer,
 } from '../../ui';
 import { ProductsComp } from '../../ui/kit';
-import AddonModal from '../../ui/productSheets/AddonModal';
-import OffersSheet from '../../ui/productSheets/OffersSheet';
 import PageDots from '../../ui/productSheets/PageDots';
 import PictureViewer from '../../ui/productSheets/PictureViewer';
 import ProductDescription from '../../ui/productSheets/ProductDescription';
-import Reccuring from '../../ui/productSheets/Reccuring';
+import { AddonModal, OffersSheet, Reccuring } from '../../ui/productSheets';
 import { firstTranslation, mediaAddress } from '../../ui/productSheets/records';
 import RentalBlock, { RentalPickerSheet } from '../../ui/productSheets/RentalBlock';
 import { useProductLook } from '../../ui/productSheets/useProductLook';

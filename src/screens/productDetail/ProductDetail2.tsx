@@ -37,7 +37,7 @@ import {
   WrapperContainer,
 } from '../../ui';
 import ProductCard from '../../ui/product/ProductCard';
-import AddonModal from '../../ui/productSheets/AddonModal';
+import { AddonModal } from '../../ui/productSheets';
 import Banner from '../../ui/productSheets/Banner';
 import { isWhite, optionsOf, variantSetsOf } from '../../ui/productSheets/choices';
 import PageDots from '../../ui/productSheets/PageDots';

@@ -23,7 +23,7 @@ import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import { imageIndex } from '../../../ui/imageIndex';
-import PaymentOptionRows from '../../../ui/payments/PaymentOptionRows';
+import { PaymentOptionRows } from '../../../ui/payments/sheetsOnDemand';
 import { usePaymentChoice } from '../../../ui/payments/usePaymentChoice';
 import { withStripe } from '../../../ui/payments/withStripe';
 import { usePreferences, useProductLook } from '../../../ui/productSheets/useProductLook';
