@@ -6,6 +6,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
@@ -25,7 +26,7 @@ import { isBrand } from '../../config/brands';
 import { isRecord, textOf } from '../../core/helpers';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
-import { PRODUCTDETAIL } from '../../navigation/routeNames';
+import { PRODUCTDETAIL, type RouteParamList } from '../../navigation/routeNames';
 import {
   appColors,
   GradientButton,
@@ -64,7 +65,7 @@ import { useSlots } from './slots/useSlots';
 
 export default function ProductDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RouteParamList, typeof PRODUCTDETAIL>>();
   const params = route.params as ProductDetailParams | undefined;
   const data = params?.data ?? {};
   const look = useProductLook();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { useWalletLook } from './tenant';
 import RoadFlutterwaveSheet from './RoadFlutterwaveSheet';
 import { usePaymentRoads } from './usePaymentRoads';
 import { withStripe } from '../../ui/payments/withStripe';
+import { TIP_PAYMENT_OPTIONS, type RouteParamList } from '../../navigation/routeNames';
 
 /** What the order detail hands over: the tip and the order it is for. */
 export interface TipPaymentParams {
@@ -35,7 +36,7 @@ type Nav = { navigate(r: string, p?: object): void; goBack(): void; canGoBack():
 /** A tip for a delivered order, paid by one of the wallet's payment options. */
 export default function TipPaymentOptions() {
   const navigation = useNavigation() as unknown as Nav;
-  const route = useRoute();
+  const route = useRoute<RouteProp<RouteParamList, typeof TIP_PAYMENT_OPTIONS>>();
   const tip = ((route.params as { data?: TipPaymentParams } | undefined)?.data ??
     {}) as TipPaymentParams;
   const look = useWalletLook();
