@@ -212,6 +212,11 @@ describe('the start of the browser build', () => {
     expect(parts.filter((part) => start.includes(part))).toEqual([]);
   });
 
+  it('draws the browser map from a bundle of its own', () => {
+    expect(onDemand).toContain('src/platform/map/browserMap.tsx');
+    expect(start).not.toContain('src/platform/map/browserMap.tsx');
+  });
+
   it('loads the parts of screens through lazyScreen, never React.lazy', () => {
     // A suspended screen is drawn again only at the lowest priority: on a slow device it can
     // stay behind its spinner for good, where lazyScreen swaps the part in by a state update.
