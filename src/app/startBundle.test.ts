@@ -215,6 +215,9 @@ describe('the start of the browser build', () => {
   it('draws the browser map from a bundle of its own', () => {
     expect(onDemand).toContain('src/platform/map/browserMap.tsx');
     expect(start).not.toContain('src/platform/map/browserMap.tsx');
+    // Its lines and the charts draw with the same package, loaded on demand.
+    expect(onDemand).toContain('package:react-native-svg');
+    expect(start).not.toContain('package:react-native-svg');
   });
 
   it('loads the parts of screens through lazyScreen, never React.lazy', () => {

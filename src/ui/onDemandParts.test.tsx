@@ -11,16 +11,18 @@ describe('parts loaded on demand', () => {
     let resolve!: (module: { Greeting: typeof Greeting; Farewell: typeof Farewell }) => void;
     const load = jest.fn(() => new Promise<Parameters<typeof resolve>[0]>((r) => (resolve = r)));
     const parts = onDemandParts(load, ['Greeting', 'Farewell']);
-    render(
+    render(<parts.Greeting name="Ana" />);
+    expect(screen.queryByText('Hello Ana')).toBeNull();
+    resolve({ Greeting, Farewell });
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Once the module is in, a part first drawn later (a part inside a part) draws at once.
+    screen.rerender(
       <>
         <parts.Greeting name="Ana" />
         <parts.Farewell />
       </>,
     );
-    expect(screen.queryByText('Hello Ana')).toBeNull();
-    resolve({ Greeting, Farewell });
-    expect(await screen.findByText('Hello Ana')).toBeTruthy();
-    expect(screen.getByText('Goodbye')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(screen.toJSON())).toContain('Goodbye');
   });
 });

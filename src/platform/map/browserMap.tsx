@@ -4,6 +4,8 @@
 // where things are drawn. Pans and marker drags follow the pointer; zoom comes from screens.
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -21,7 +23,6 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
 
 import {
   droppedAt,
@@ -324,6 +325,32 @@ function BrowserMarker({
   );
 }
 
+/** The line's drawing: the drawing package loads on demand, in the bundle the charts share. */
+const LineDrawing = lazy(() =>
+  import('react-native-svg').then(({ Polyline, Svg }) => ({
+    default: function LineDrawing(props: {
+      width: number;
+      height: number;
+      points: string;
+      color: string;
+      strokeWidth: number;
+    }) {
+      return (
+        <Svg width={props.width} height={props.height}>
+          <Polyline
+            points={props.points}
+            fill="none"
+            stroke={props.color}
+            strokeWidth={props.strokeWidth}
+            strokeLinejoin="round"
+            strokeLinecap="round"
+          />
+        </Svg>
+      );
+    },
+  })),
+);
+
 function BrowserPolyline({
   coordinates,
   strokeWidth = 1,
@@ -343,16 +370,15 @@ function BrowserPolyline({
       pointerEvents="none"
       style={styles.line}
       {...data({ coordinates: points.map((p) => `${p.latitude},${p.longitude}`).join(' ') })}>
-      <Svg width={map.box.width} height={map.box.height}>
-        <Polyline
+      <Suspense fallback={null}>
+        <LineDrawing
+          width={map.box.width}
+          height={map.box.height}
           points={path}
-          fill="none"
-          stroke={strokeColor}
+          color={strokeColor}
           strokeWidth={strokeWidth}
-          strokeLinejoin="round"
-          strokeLinecap="round"
         />
-      </Svg>
+      </Suspense>
     </View>
   );
 }
