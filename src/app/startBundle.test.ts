@@ -194,6 +194,32 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('package:three');
   });
 
+  it('keeps the sheets that several screens share out of the start, each piece on demand', () => {
+    // Each piece lists its parts in one module that only a dynamic import reaches; a part
+    // imported straight by two screens' bundles would fall back into the common bundle.
+    const pieces = [
+      'src/ui/productSheets/sheets.ts',
+      'src/ui/places/sheets.ts',
+      'src/ui/payments/sheets.ts',
+    ];
+    expect(onDemand).toEqual(expect.arrayContaining(pieces));
+    const parts = pieces.flatMap((piece) =>
+      importsOf(join(ROOT, piece)).staticSpecifiers.map((specifier) =>
+        relative(ROOT, resolveFile(join(ROOT, piece), specifier)),
+      ),
+    );
+    expect(parts).toContain('src/ui/productSheets/AddonModal.tsx');
+    expect(parts.filter((part) => start.includes(part))).toEqual([]);
+  });
+
+  it('draws the browser map from a bundle of its own', () => {
+    expect(onDemand).toContain('src/platform/map/browserMap.tsx');
+    expect(start).not.toContain('src/platform/map/browserMap.tsx');
+    // Its lines and the charts draw with the same package, loaded on demand.
+    expect(onDemand).toContain('package:react-native-svg');
+    expect(start).not.toContain('package:react-native-svg');
+  });
+
   it('loads the parts of screens through lazyScreen, never React.lazy', () => {
     // A suspended screen is drawn again only at the lowest priority: on a slow device it can
     // stay behind its spinner for good, where lazyScreen swaps the part in by a state update.

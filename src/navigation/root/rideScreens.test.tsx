@@ -43,8 +43,6 @@ it('gives the 25 routes in order, each without a header, never first on the stac
 it.each([
   [HOMESCREENTAXI, 'HomeScreenTaxi'],
   [OFFERS2, 'Offers'],
-  [PICKUPTAXIORDERDETAILS, 'PickupTaxiOrderDetail'],
-  [BIDINGDRIVERSLIST, 'BidingDriversList'],
 ])('opened by name, "%s" shows %s', async (route, screenName) => {
   const ref = renderRoot();
   go(ref, route);

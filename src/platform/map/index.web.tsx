@@ -1,414 +1,83 @@
-// The browser has no map vendor's view: a plain box projects the region onto itself (see
-// projection.ts) and draws the markers as views and the lines with react-native-svg. Every
-// marker and line carries its coordinates as data attributes, so that browser tests can read
-// where things are drawn. Pans and marker drags follow the pointer; zoom comes from screens.
+// The browser's map loads on demand: several screens' bundles draw a map, and the web export
+// would put the map (and react-native-svg, which draws its lines) in the common bundle that the
+// page loads at the start. Reached through this one dynamic `import()`, it gets a bundle of its
+// own, fetched the first time a map is drawn; until then a box of the map's style holds its place.
+// A move asked of the map before it is in (a fit after an answer) is made once it is, as the map
+// itself makes a move asked before it has its size.
 import {
-  createContext,
+  Suspense,
+  lazy,
   useCallback,
-  useContext,
-  useEffect,
   useImperativeHandle,
   useRef,
-  useState,
-  type ReactNode,
+  type ComponentType,
 } from 'react';
-import {
-  Image,
-  PanResponder,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-} from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import { View } from 'react-native';
 
-import {
-  droppedAt,
-  fitCoordinates,
-  fitRegion,
-  isFinitePoint,
-  panRegion,
-  project,
-  sameRegion,
-  type Box,
-  type ShownRegion,
-} from './projection';
-import type {
-  LatLng,
-  MapLayer,
-  MapMarkerProps,
-  MapPolylineProps,
-  MapViewProps,
-  Region,
-} from './types';
+import type { MapHandle, MapLayer, MapViewProps } from './types';
 
 export type * from './types';
 
-/** Shown by a map given neither a region nor a fit: a wide area around the origin. */
-const FALLBACK_REGION: Region = {
-  latitude: 0,
-  longitude: 0,
-  latitudeDelta: 60,
-  longitudeDelta: 60,
-};
-/** Pointer travel in points under which a press on a marker is a tap, not a drag. */
-const TAP_SLOP = 4;
+type BrowserMap = typeof import('./browserMap');
 
-const MapContext = createContext<ShownRegion | null>(null);
+let pending: Promise<BrowserMap> | undefined;
+const loadMap = () => (pending ??= import('./browserMap'));
 
-/** Data attributes of a drawn thing (react-native-web writes `dataSet` as data-*). */
-const data = (values: Record<string, string | number>) => ({ dataSet: values }) as object;
-
-const coordinateData = (point: LatLng) => ({
-  latitude: point.latitude,
-  longitude: point.longitude,
-});
-
-/** The value kept until a new one differs by value, so inline literals do not move the map. */
-function useRegionValue(region: Region | undefined): Region | undefined {
-  const [kept, setKept] = useState(region);
-  if (!sameRegion(kept ?? null, region ?? null)) setKept(region);
-  return sameRegion(kept ?? null, region ?? null) ? kept : region;
+/** The map's part `name`, drawn once the map's bundle is in. */
+function onDemand<P extends object>(name: keyof MapLayer) {
+  return lazy(() => loadMap().then((map) => ({ default: map[name] as ComponentType<P> })));
 }
 
-/** The device's position while the page may read it; never asks the user on its own. */
-function useGrantedPosition(enabled: boolean): LatLng | null {
-  const [position, setPosition] = useState<LatLng | null>(null);
-  useEffect(() => {
-    const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-    if (!enabled || !geolocation || !navigator.permissions) return undefined;
-    let watch: number | undefined;
-    let stopped = false;
-    navigator.permissions.query({ name: 'geolocation' }).then(
-      (status) => {
-        if (stopped || status.state !== 'granted') return;
-        watch = geolocation.watchPosition(
-          ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
-          () => undefined,
-        );
-      },
-      () => undefined,
-    );
-    return () => {
-      stopped = true;
-      if (watch !== undefined) geolocation.clearWatch(watch);
-    };
-  }, [enabled]);
-  return enabled ? position : null;
-}
+const LoadedMapView = onDemand<MapViewProps>('MapView');
 
-function BrowserMapView({
-  ref,
-  style,
-  testID,
-  region,
-  initialRegion,
-  onRegionChangeComplete,
-  interactive = true,
-  showsUserLocation = false,
-  children,
-}: MapViewProps) {
-  const asked = useRegionValue(region);
-  const initial = useRegionValue(initialRegion);
-  const [box, setBox] = useState<Box | null>(null);
-  const [shown, setShown] = useState<Region | null>(null);
-  const boxRef = useRef<Box | null>(null);
-  const current = useRef<Region | null>(null);
-  const reported = useRef<Region | null>(null);
-  const pending = useRef<((box: Box) => Region | null) | null>(null);
-  const onSettle = useRef(onRegionChangeComplete);
-  useEffect(() => {
-    onSettle.current = onRegionChangeComplete;
-  }, [onRegionChangeComplete]);
-
-  const show = useCallback((next: Region) => {
-    if (sameRegion(current.current, next)) return;
-    current.current = next;
-    setShown(next);
-  }, []);
-  // The map comes to rest: the area shown is reported once.
-  const settle = useCallback(
-    (next: Region) => {
-      show(next);
-      if (sameRegion(reported.current, next)) return;
-      reported.current = next;
-      onSettle.current?.(next);
-    },
-    [show],
-  );
-
-  useEffect(() => {
-    if (!box) return;
-    const asking = pending.current;
-    pending.current = null;
-    const base = asked ?? current.current ?? initial ?? FALLBACK_REGION;
-    settle(asking?.(box) ?? fitRegion(base, box));
-  }, [box, asked, initial, settle]);
-
+function OnDemandMapView({ ref, ...props }: MapViewProps) {
+  const loaded = useRef<MapHandle | null>(null);
+  const asked = useRef<((map: MapHandle) => void) | null>(null);
   useImperativeHandle(ref, () => {
-    // A move asked before the map has its size is made once it has.
-    const move = (target: (box: Box) => Region | null) => {
-      if (!boxRef.current) {
-        pending.current = target;
-        return;
-      }
-      const next = target(boxRef.current);
-      if (next) settle(next);
+    const ask = (move: (map: MapHandle) => void) => {
+      if (loaded.current) move(loaded.current);
+      else asked.current = move;
     };
     return {
-      animateToRegion: (target) =>
-        move((b) =>
-          isFinitePoint(target) &&
-          Number.isFinite(target.latitudeDelta) &&
-          Number.isFinite(target.longitudeDelta)
-            ? fitRegion(target, b)
-            : null,
-        ),
-      fitToCoordinates: (coordinates, options) =>
-        move((b) => fitCoordinates(coordinates, b, options?.edgePadding)),
+      animateToRegion: (region, duration) => ask((map) => map.animateToRegion(region, duration)),
+      fitToCoordinates: (points, options) => ask((map) => map.fitToCoordinates(points, options)),
     };
-  }, [settle]);
-
-  const start = useRef<Region | null>(null);
-  // The handlers read the refs when the pointer moves, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
-  const [pan] = useState(() => {
-    const dragged = (gesture: PanResponderGestureState) =>
-      start.current && boxRef.current
-        ? panRegion(start.current, gesture.dx, gesture.dy, boxRef.current)
-        : null;
-    const release = (gesture: PanResponderGestureState) => {
-      const next = dragged(gesture);
-      start.current = null;
-      if (next) settle(next);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > TAP_SLOP,
-      onPanResponderGrant: () => {
-        start.current = current.current;
-      },
-      onPanResponderMove: (_e, g) => {
-        const next = dragged(g);
-        if (next) show(next);
-      },
-      onPanResponderRelease: (_e, g) => release(g),
-      onPanResponderTerminate: (_e, g) => release(g),
-    });
-  });
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (boxRef.current?.width === width && boxRef.current?.height === height) return;
-    boxRef.current = { width, height };
-    setBox(boxRef.current);
-  };
-
-  const userPosition = useGrantedPosition(showsUserLocation);
-  const drawn = box && shown ? { region: shown, box } : null;
+  }, []);
+  const onLoaded = useCallback((map: MapHandle | null) => {
+    loaded.current = map;
+    const move = asked.current;
+    asked.current = null;
+    if (map && move) move(map);
+  }, []);
   return (
-    <View
-      testID={testID}
-      style={[styles.map, style]}
-      onLayout={onLayout}
-      pointerEvents={interactive ? 'auto' : 'none'}
-      {...(interactive ? pan.panHandlers : {})}
-      {...(shown ? data({ ...shown }) : {})}>
-      {drawn && (
-        <MapContext.Provider value={drawn}>
-          {children}
-          {userPosition && (
-            <BrowserMarker
-              testID="map-user-location"
-              coordinate={userPosition}
-              anchor={{ x: 0.5, y: 0.5 }}
-              zIndex={1000}>
-              <View style={styles.userDot} />
-            </BrowserMarker>
-          )}
-        </MapContext.Provider>
-      )}
-    </View>
+    <Suspense fallback={<View style={props.style} />}>
+      <LoadedMapView {...props} ref={onLoaded} />
+    </Suspense>
   );
 }
 
-function Callout({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.calloutPlace} pointerEvents="box-none">
-      <View style={styles.callout}>{children}</View>
-    </View>
-  );
-}
-
-function BrowserMarker({
-  coordinate,
-  image,
-  children,
-  rotation = 0,
-  anchor = { x: 0.5, y: 1 },
-  zIndex = 0,
-  title,
-  description,
-  callout,
-  onPress,
-  draggable = false,
-  onDragEnd,
-  testID,
-}: MapMarkerProps) {
-  const map = useContext(MapContext);
-  const [size, setSize] = useState<Box>({ width: 0, height: 0 });
-  const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
-  const [open, setOpen] = useState(false);
-  const hasCallout = !!(callout || title || description);
-  const latest = useRef({ map, coordinate, draggable, hasCallout, onPress, onDragEnd });
-  useEffect(() => {
-    latest.current = { map, coordinate, draggable, hasCallout, onPress, onDragEnd };
-  });
-
-  // The handlers read the latest props when the pointer moves, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      // A dragged marker keeps the pointer; from any other one the map takes it to pan.
-      onPanResponderTerminationRequest: () => !latest.current.draggable,
-      onPanResponderMove: (_e, g) => {
-        if (latest.current.draggable) setOffset({ x: g.dx, y: g.dy });
-      },
-      onPanResponderRelease: (_e, g) => {
-        setOffset(null);
-        const now = latest.current;
-        if (Math.abs(g.dx) + Math.abs(g.dy) <= TAP_SLOP) {
-          if (now.hasCallout) setOpen((was) => !was);
-          now.onPress?.();
-        } else if (now.draggable && now.map) {
-          now.onDragEnd?.(droppedAt(now.coordinate, g.dx, g.dy, now.map));
-        }
-      },
-      onPanResponderTerminate: () => setOffset(null),
-    }),
-  );
-
-  if (!map || !isFinitePoint(coordinate)) return null;
-  const at = project(coordinate, map.region, map.box);
-  const place = {
-    left: at.x + (offset?.x ?? 0) - size.width * anchor.x,
-    top: at.y + (offset?.y ?? 0) - size.height * anchor.y,
-    zIndex: 2 + zIndex,
-  };
-  const picture = children ?? (image ? <Image source={image} /> : <View style={styles.pin} />);
-  return (
-    <View
-      testID={testID}
-      accessibilityRole={hasCallout || onPress ? 'button' : undefined}
-      accessibilityLabel={title}
-      style={[styles.marker, place]}
-      onLayout={(e) => {
-        const { width, height } = e.nativeEvent.layout;
-        if (width !== size.width || height !== size.height) setSize({ width, height });
-      }}
-      {...responder.panHandlers}
-      {...data({ ...coordinateData(coordinate), rotation })}>
-      {open && hasCallout && (
-        <Callout>
-          {callout ?? (
-            <>
-              {!!title && <Text style={styles.calloutTitle}>{title}</Text>}
-              {!!description && <Text>{description}</Text>}
-            </>
-          )}
-        </Callout>
-      )}
-      <View style={{ transform: [{ rotate: `${rotation}deg` }] }}>{picture}</View>
-    </View>
-  );
-}
-
-function BrowserPolyline({
-  coordinates,
-  strokeWidth = 1,
-  strokeColor = '#000000',
-  testID,
-}: MapPolylineProps) {
-  const map = useContext(MapContext);
-  if (!map) return null;
-  const points = coordinates.filter(isFinitePoint);
-  const path = points
-    .map((point) => project(point, map.region, map.box))
-    .map(({ x, y }) => `${x},${y}`)
-    .join(' ');
-  return (
-    <View
-      testID={testID}
-      pointerEvents="none"
-      style={styles.line}
-      {...data({ coordinates: points.map((p) => `${p.latitude},${p.longitude}`).join(' ') })}>
-      <Svg width={map.box.width} height={map.box.height}>
-        <Polyline
-          points={path}
-          fill="none"
-          stroke={strokeColor}
-          strokeWidth={strokeWidth}
-          strokeLinejoin="round"
-          strokeLinecap="round"
-        />
-      </Svg>
-    </View>
-  );
+/** A part drawn inside a map: nothing until the map's bundle is in. */
+function inMap<K extends Exclude<keyof MapLayer, 'MapView'>>(name: K): MapLayer[K] {
+  const Loaded = onDemand<object>(name);
+  function OnDemandPart(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  OnDemandPart.displayName = `OnDemand(${name})`;
+  return OnDemandPart as MapLayer[K];
 }
 
 const map = {
-  MapView: BrowserMapView,
-  MapMarker: BrowserMarker,
-  // The browser draws a moved marker at its new place at once; the glide is the phones'.
-  AnimatedMapMarker: BrowserMarker,
-  MapPolyline: BrowserPolyline,
+  MapView: OnDemandMapView,
+  MapMarker: inMap('MapMarker'),
+  AnimatedMapMarker: inMap('AnimatedMapMarker'),
+  MapPolyline: inMap('MapPolyline'),
 } satisfies MapLayer;
 
 export const MapView: MapLayer['MapView'] = map.MapView;
 export const MapMarker: MapLayer['MapMarker'] = map.MapMarker;
 export const AnimatedMapMarker: MapLayer['AnimatedMapMarker'] = map.AnimatedMapMarker;
 export const MapPolyline: MapLayer['MapPolyline'] = map.MapPolyline;
-
-const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#e9eef0' },
-  line: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
-  marker: { position: 'absolute', alignItems: 'center' },
-  pin: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderBottomRightRadius: 0,
-    backgroundColor: '#e53935',
-    borderWidth: 2,
-    borderColor: '#ffffff',
-    transform: [{ rotate: '45deg' }],
-  },
-  userDot: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#1a73e8',
-    borderWidth: 3,
-    borderColor: '#ffffff',
-  },
-  calloutPlace: {
-    position: 'absolute',
-    bottom: '100%',
-    left: '50%',
-    width: 0,
-    alignItems: 'center',
-  },
-  callout: {
-    minWidth: 120,
-    marginBottom: 6,
-    padding: 8,
-    borderRadius: 6,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  calloutTitle: { fontWeight: '600' },
-});

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import DriverForm from './weblinks/DriverForm';
 import FaqView, { type FaqEntry } from './weblinks/FaqView';
 import { formCountry, formType, pageHtml } from './weblinks/pageState';
 import VendorForm from './weblinks/VendorForm';
+import { WEBLINKS, type RouteParamList } from '../../navigation/routeNames';
 
 export interface WebLinksParams {
   id?: unknown;
@@ -30,7 +31,8 @@ export interface WebLinksParams {
 
 /** One content page of the tenant: its HTML, its FAQ, or a partner application form. */
 export default function WebLinks() {
-  const params = (useRoute().params ?? {}) as WebLinksParams;
+  const params = (useRoute<RouteProp<RouteParamList, typeof WEBLINKS>>().params ??
+    {}) as WebLinksParams;
   const boot = useAppSelector((s) => s.initBoot);
   const user = (useAppSelector((s) => s.auth.userData) ?? {}) as Record<string, unknown>;
   const isDark = useIsDarkMode();

@@ -1,6 +1,6 @@
 // The post form of a category: name, description, price, photos and the category's attributes,
 // posted as one multipart listing. A failed post keeps every entry; one tap posts once.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -38,18 +38,20 @@ import {
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { HeaderLoader } from '../../ui/kit';
-import AddressBottomSheet from '../../ui/places/AddressBottomSheet';
+import { AddressBottomSheet } from '../../ui/places/sheetsOnDemand';
 import AttributeFields from './attributes/AttributeFields';
 import { addUpdateLocation, attributesOf, type ProductAttribute } from './attributes/attributeList';
 import { postParts, postProblem, type Photo } from './forms/forms';
 import GallaryCameraImgPicker from './kit/GallaryCameraImgPicker';
 import { signedInUser } from './kit/session';
 import { takePicture } from './kit/takePicture';
+import { ATTRIBUTE_INFORMATION, type RouteParamList } from '../../navigation/routeNames';
 
 type Params = { category_id?: unknown; category_name?: unknown };
 
 export default function AttributeInformation() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params = (useRoute<RouteProp<RouteParamList, typeof ATTRIBUTE_INFORMATION>>().params ??
+    {}) as Params;
   const navigation = useNavigation();
   const dark = useIsDarkMode();
   const primary = usePrimaryColorOrDefault();

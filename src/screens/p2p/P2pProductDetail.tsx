@@ -1,7 +1,7 @@
 // One marketplace item: its pictures, price, title and description, its attribute lines and the
 // seller, with chat and call buttons for anyone but the seller. A failed or empty load says so
 // and keeps a way back.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -27,8 +27,8 @@ import {
 import { useAppSelector } from '../../core/store';
 import { selectDarkFlag, selectPreferences, selectProfile } from '../../core/store/selectors';
 import { strings } from '../../i18n';
+import { CHAT_SCREEN, P2P_PRODUCT_DETAIL, type RouteParamList } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
-import { CHAT_SCREEN } from '../../navigation/routeNames';
 import { HtmlContent } from '../../ui/html';
 import {
   GradientButton,
@@ -131,7 +131,8 @@ function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
 }
 
 export default function P2pProductDetail() {
-  const params = (useRoute().params ?? {}) as { product_id?: unknown; data?: unknown };
+  const params = (useRoute<RouteProp<RouteParamList, typeof P2P_PRODUCT_DETAIL>>().params ??
+    {}) as { product_id?: unknown; data?: unknown };
   const productId = params.product_id ?? (isRecord(params.data) ? params.data.id : undefined);
   const navigation = useNavigation<Nav>();
   const dark = useIsDarkMode();

@@ -2,7 +2,7 @@
 // users. Only the newest load may change the list: a page overtaken by "Apply Filter" or
 // "Clear Filter" is dropped, a failed page is asked again at the next end of the list, and no
 // second page is asked while one loads.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +11,12 @@ import { actions, encodePath } from '../../core/actions';
 import { isRecord, recordsOf, showError, textOf, type MessageSource } from '../../core/helpers';
 import { usePager } from '../../core/helpers/paging';
 import { strings } from '../../i18n';
-import { P2P_PRODUCT_DETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
+import {
+  P2P_PRODUCT_DETAIL,
+  SEARCHPRODUCTOVENDOR,
+  P2P_PRODUCTS,
+  type RouteParamList,
+} from '../../navigation/routeNames';
 import {
   Header,
   MyDarkTheme,
@@ -39,7 +44,9 @@ type Filter = ReturnType<typeof filterOf>;
 type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 export default function P2pProducts() {
-  const params = (useRoute().params ?? {}) as { data?: unknown };
+  const params = (useRoute<RouteProp<RouteParamList, typeof P2P_PRODUCTS>>().params ?? {}) as {
+    data?: unknown;
+  };
   const categoryId = isRecord(params.data) ? textOf(params.data.id) : '';
   const navigation = useNavigation<Nav>();
   const dark = useIsDarkMode();

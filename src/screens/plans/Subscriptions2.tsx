@@ -13,7 +13,7 @@ import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
-import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
+import { FlutterwaveSheet } from '../../ui/payments/sheetsOnDemand';
 import { moderateScale, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { HeaderLoader } from '../../ui/kit';

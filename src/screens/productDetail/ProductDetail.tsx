@@ -6,6 +6,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
@@ -25,7 +26,7 @@ import { isBrand } from '../../config/brands';
 import { isRecord, textOf } from '../../core/helpers';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
-import { PRODUCTDETAIL } from '../../navigation/routeNames';
+import { PRODUCTDETAIL, type RouteParamList } from '../../navigation/routeNames';
 import {
   appColors,
   GradientButton,
@@ -39,12 +40,10 @@ import {
   WrapperContainer,
 } from '../../ui';
 import { ProductsComp } from '../../ui/kit';
-import AddonModal from '../../ui/productSheets/AddonModal';
-import OffersSheet from '../../ui/productSheets/OffersSheet';
 import PageDots from '../../ui/productSheets/PageDots';
 import PictureViewer from '../../ui/productSheets/PictureViewer';
 import ProductDescription from '../../ui/productSheets/ProductDescription';
-import Reccuring from '../../ui/productSheets/Reccuring';
+import { AddonModal, OffersSheet, Reccuring } from '../../ui/productSheets';
 import { firstTranslation, mediaAddress } from '../../ui/productSheets/records';
 import RentalBlock, { RentalPickerSheet } from '../../ui/productSheets/RentalBlock';
 import { useProductLook } from '../../ui/productSheets/useProductLook';
@@ -66,7 +65,7 @@ import { useSlots } from './slots/useSlots';
 
 export default function ProductDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RouteParamList, typeof PRODUCTDETAIL>>();
   const params = route.params as ProductDetailParams | undefined;
   const data = params?.data ?? {};
   const look = useProductLook();

@@ -7,6 +7,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import {
   FlatList,
@@ -23,7 +24,11 @@ import {
 import { useBrandText } from '../../ui/components/useTenantLook';
 import { currencyNumberFormatter, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
-import { PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
+import {
+  PRODUCTDETAIL,
+  SEARCHPRODUCTOVENDOR,
+  type RouteParamList,
+} from '../../navigation/routeNames';
 import {
   appColors,
   height,
@@ -37,7 +42,7 @@ import {
   WrapperContainer,
 } from '../../ui';
 import ProductCard from '../../ui/product/ProductCard';
-import AddonModal from '../../ui/productSheets/AddonModal';
+import { AddonModal } from '../../ui/productSheets';
 import Banner from '../../ui/productSheets/Banner';
 import { isWhite, optionsOf, variantSetsOf } from '../../ui/productSheets/choices';
 import PageDots from '../../ui/productSheets/PageDots';
@@ -53,7 +58,8 @@ import { useProductDetail2 } from './useProductDetail2';
 export default function ProductDetail2() {
   const brandText = useBrandText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as ProductDetailParams | undefined;
+  const params = useRoute<RouteProp<RouteParamList, typeof PRODUCTDETAIL>>().params as
+    ProductDetailParams | undefined;
   const viewOnly = !!params?.data?.showAddToCart;
   const { primary, isDark, fonts, symbol, preferences } = useProductLook();
   const detail = useProductDetail2(params, navigation);

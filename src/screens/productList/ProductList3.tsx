@@ -46,7 +46,7 @@ import {
   SectionTabs,
 } from './vendorPage/pageParts';
 import ListCartSheets from './cart/ListCartSheets';
-import OffersSheet from '../../ui/productSheets/OffersSheet';
+import { OffersSheet } from '../../ui/productSheets';
 import { MenuSheet, SocialSheet } from './vendorPage/PageSheets';
 import {
   type ProductListParams,

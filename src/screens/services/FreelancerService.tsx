@@ -18,7 +18,7 @@ import {
   textScale,
 } from '../../ui';
 import { AddressChooser } from '../../ui/places/AddressChooser';
-import AddressModal3 from '../../ui/places/AddressModal3';
+import { AddressModal3 } from '../../ui/places/sheetsOnDemand';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import ServicesCard, { tint } from './booking/ServicesCard';

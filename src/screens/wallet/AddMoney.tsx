@@ -24,7 +24,7 @@ import { GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { MyDarkTheme } from '../../ui/theme';
-import PaymentOptionRows from '../../ui/payments/PaymentOptionRows';
+import { PaymentOptionRows } from '../../ui/payments/sheetsOnDemand';
 import { usePaymentChoice, type PaymentChoice } from '../../ui/payments/usePaymentChoice';
 import { useWalletLook } from './tenant';
 import RoadFlutterwaveSheet from './RoadFlutterwaveSheet';

@@ -3,7 +3,7 @@
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
-import FlutterwaveSheet from '../../ui/payments/FlutterwaveSheet';
+import { FlutterwaveSheet } from '../../ui/payments/sheetsOnDemand';
 import { useWalletLook } from './tenant';
 import type { usePaymentRoads } from './usePaymentRoads';
 

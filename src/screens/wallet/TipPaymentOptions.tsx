@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,12 +15,13 @@ import { GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { MyDarkTheme } from '../../ui/theme';
-import PaymentOptionRows from '../../ui/payments/PaymentOptionRows';
+import { PaymentOptionRows } from '../../ui/payments/sheetsOnDemand';
 import { usePaymentChoice, type PaymentChoice } from '../../ui/payments/usePaymentChoice';
 import { useWalletLook } from './tenant';
 import RoadFlutterwaveSheet from './RoadFlutterwaveSheet';
 import { usePaymentRoads } from './usePaymentRoads';
 import { withStripe } from '../../ui/payments/withStripe';
+import { TIP_PAYMENT_OPTIONS, type RouteParamList } from '../../navigation/routeNames';
 
 /** What the order detail hands over: the tip and the order it is for. */
 export interface TipPaymentParams {
@@ -35,7 +36,7 @@ type Nav = { navigate(r: string, p?: object): void; goBack(): void; canGoBack():
 /** A tip for a delivered order, paid by one of the wallet's payment options. */
 export default function TipPaymentOptions() {
   const navigation = useNavigation() as unknown as Nav;
-  const route = useRoute();
+  const route = useRoute<RouteProp<RouteParamList, typeof TIP_PAYMENT_OPTIONS>>();
   const tip = ((route.params as { data?: TipPaymentParams } | undefined)?.data ??
     {}) as TipPaymentParams;
   const look = useWalletLook();

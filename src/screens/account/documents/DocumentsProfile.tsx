@@ -38,7 +38,7 @@ import {
 } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
-import AddressBottomSheet from '../../../ui/places/AddressBottomSheet';
+import { AddressBottomSheet } from '../../../ui/places/sheetsOnDemand';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { digitsOf, profileFormOf, withPicture, type ProfileForm } from '../profile/profileSave';

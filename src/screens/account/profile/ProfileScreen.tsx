@@ -44,8 +44,7 @@ import {
 } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
-import AddressModal from '../../../ui/places/AddressModal';
-import AddressModal2 from '../../../ui/places/AddressModal2';
+import { AddressModal, AddressModal2 } from '../../../ui/places/sheetsOnDemand';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import ProfileTop from './ProfileTop';

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getState } from '../../../core/store';
+import { selectLanguages } from '../../../core/store/selectors';
 import * as speech from '../../../platform/speech';
 import { voiceNotice } from '../../../ui/voiceNotice';
 
@@ -12,7 +13,7 @@ const ignore = () => undefined;
 
 /** The primary language's code, read when listening starts. */
 function languageCode(): string {
-  const code = getState().initBoot.languages.primary_language?.sort_code;
+  const code = selectLanguages(getState()).primary_language?.sort_code;
   return typeof code === 'string' ? code : 'en';
 }
 

@@ -6,6 +6,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -15,7 +16,12 @@ import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { CABDRIVERLOCATIONANDDETAIL, VERIFY_ACCOUNT_COURIER } from '../../../navigation/routeNames';
+import {
+  CABDRIVERLOCATIONANDDETAIL,
+  VERIFY_ACCOUNT_COURIER,
+  CHOOSECARTYPEANDTIME,
+  type RouteParamList,
+} from '../../../navigation/routeNames';
 import { deviceTimeZone } from '../../../platform/device';
 import {
   MapMarker,
@@ -62,7 +68,8 @@ function usePickupTime() {
 
 export default function ChooseCarTypeAndTime() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CourierBookingParams;
+  const params = (useRoute<RouteProp<RouteParamList, typeof CHOOSECARTYPEANDTIME>>().params ??
+    {}) as CourierBookingParams;
   const window = useWindowDimensions();
   const { styles, primary, isDark } = useBookingLook();
   const preferences = usePreferences();

@@ -6,6 +6,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -28,11 +29,15 @@ import {
 } from '../logic/buy';
 import BuyFrame from './BuyFrame';
 import { FULL_HEIGHT } from '../kit/fullHeight';
+import { PAYMENT, type RouteParamList } from '../../../navigation/routeNames';
 
 export default function Payment() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const screenName = textOf(
-    (useRoute().params as { screenName?: unknown } | undefined)?.screenName,
+    (
+      useRoute<RouteProp<RouteParamList, typeof PAYMENT>>().params as
+        { screenName?: unknown } | undefined
+    )?.screenName,
   );
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color ?? appColors.themeColor;

@@ -1,6 +1,6 @@
 // Tracking by number: the vendor order's status steps with the latest status's title, and a map
 // with the route between the first two stops, a marker on each and the driver's position.
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,13 +26,16 @@ import { moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { stepPosition, taskPoint } from '../logic/tracking';
 import { useTrackDetail } from './useTrackDetail';
+import { TRACKDETAIL, type RouteParamList } from '../../../navigation/routeNames';
 
 const FIT_DELAY_MS = 500;
 const fitPadding = { top: 80, right: 80, bottom: 80, left: 80 };
 const DESTINATION = imageIndex.icDestination as number;
 
 export default function TrackDetail() {
-  const params = (useRoute().params ?? {}) as { data?: unknown };
+  const params = (useRoute<RouteProp<RouteParamList, typeof TRACKDETAIL>>().params ?? {}) as {
+    data?: unknown;
+  };
   const orderNumber = typeof params.data === 'string' ? params.data : String(params.data ?? '');
   const state = useTrackDetail(orderNumber);
   const dark = useIsDarkMode();

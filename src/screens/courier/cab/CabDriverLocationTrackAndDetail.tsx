@@ -1,7 +1,7 @@
 // A fixed cab tracking screen: a map, a back button to the home stack's first screen, and the
 // card saying that the driver is on the way, with the order's number and amount when given one.
 // It calls no server and shows no live position.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { MyDarkTheme } from '../../../ui/theme';
 import CabAndOrderDetail from './CabAndOrderDetail';
 import CabAndOrderDetailModal from './CabAndOrderDetailModal';
 import { backChip, backChipIcon } from '../kit/backChip';
+import { CABDRIVERLOCATIONANDDETAIL, type RouteParamList } from '../../../navigation/routeNames';
 
 const START: Region = {
   latitude: 30.7191,
@@ -28,7 +29,7 @@ const START: Region = {
 
 export default function CabDriverLocationTrackAndDetail() {
   const navigation = useNavigation();
-  const params = useRoute().params;
+  const params = useRoute<RouteProp<RouteParamList, typeof CABDRIVERLOCATIONANDDETAIL>>().params;
   const layout = useHomePageLayout();
   const dark = useIsDarkMode();
   const [region, setRegion] = useState<Region>(START);

@@ -5,6 +5,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,10 +18,13 @@ import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { nextCourierRoute, PROHIBITED_ITEMS, PROHIBITED_NOTICE } from '../logic/entry';
+import { DELIVERY, type RouteParamList } from '../../../navigation/routeNames';
 
 export default function Delivery() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const data = (useRoute().params as { data?: unknown } | undefined)?.data;
+  const data = (
+    useRoute<RouteProp<RouteParamList, typeof DELIVERY>>().params as { data?: unknown } | undefined
+  )?.data;
   const fonts = useFontSizeData();
   const dark = useIsDarkMode();
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };

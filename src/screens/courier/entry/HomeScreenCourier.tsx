@@ -5,6 +5,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,10 +21,14 @@ import { COURIER_TIPS, nextCourierRoute } from '../logic/entry';
 import { backChip, backChipIcon } from '../kit/backChip';
 import { leadingTextAlign } from '../../../platform/direction';
 import { FULL_HEIGHT } from '../kit/fullHeight';
+import { HOMESCREENCOURIER, type RouteParamList } from '../../../navigation/routeNames';
 
 export default function HomeScreenCourier() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const data = (useRoute().params as { data?: unknown } | undefined)?.data;
+  const data = (
+    useRoute<RouteProp<RouteParamList, typeof HOMESCREENCOURIER>>().params as
+      { data?: unknown } | undefined
+  )?.data;
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const dark = useIsDarkMode();

@@ -6,6 +6,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,6 +28,7 @@ import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { isManualAdd, riderBody, riderProblem, riderStart, type RiderForm } from '../logic/rider';
+import { ADD_NEW_RIDER, type RouteParamList } from '../../../navigation/routeNames';
 
 const SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 type Failure = { message?: unknown; error?: unknown };
@@ -35,7 +37,7 @@ const failureText = (e: unknown) =>
 
 export default function AddNewRider() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params;
+  const params = useRoute<RouteProp<RouteParamList, typeof ADD_NEW_RIDER>>().params;
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const dark = useIsDarkMode();

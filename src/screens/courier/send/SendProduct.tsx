@@ -5,6 +5,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -14,7 +15,11 @@ import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { SHIPPING_DETAILS } from '../../../navigation/routeNames';
+import {
+  SHIPPING_DETAILS,
+  SEND_PRODUCT,
+  type RouteParamList,
+} from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
@@ -72,7 +77,10 @@ function usePickupTime() {
 
 export default function SendProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const category = (useRoute().params as { data?: { id?: unknown } } | undefined)?.data;
+  const category = (
+    useRoute<RouteProp<RouteParamList, typeof SEND_PRODUCT>>().params as
+      { data?: { id?: unknown } } | undefined
+  )?.data;
   const fonts = useFontSizeData();
   const dark = useIsDarkMode();
   const { mapKey } = usePlaceSettings();

@@ -5,6 +5,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +15,7 @@ import { showError } from '../../../core/helpers';
 import { deviceTimeZone } from '../../../platform/device';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { OFFERS } from '../../../navigation/routeNames';
+import { OFFERS, SHIPPING_DETAILS, type RouteParamList } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, Loader, WrapperContainer } from '../../../ui/components';
 import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
@@ -53,7 +54,8 @@ function useRecipient() {
 
 export default function ShippingDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CourierBookingParams;
+  const params = (useRoute<RouteProp<RouteParamList, typeof SHIPPING_DETAILS>>().params ??
+    {}) as CourierBookingParams;
   const { preferences, primary, fonts, isDark, priceText } = useProductLook();
   const pickUpTimeType = useSelector((s: RootState) => s.home.pickUpTimeType);
   const userData = useSelector((s: RootState) => s.auth.userData);

@@ -6,6 +6,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, View } from 'react-native';
@@ -15,7 +16,12 @@ import { showError } from '../../../core/helpers/feedback';
 import { chekLocationPermission } from '../../../core/helpers/permissions';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { CHOOSECARTYPEANDTIME, SETLOACTIONMAP } from '../../../navigation/routeNames';
+import {
+  CHOOSECARTYPEANDTIME,
+  SETLOACTIONMAP,
+  MULTISELECTCATEGORY,
+  type RouteParamList,
+} from '../../../navigation/routeNames';
 import { initMapService } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
@@ -69,7 +75,8 @@ const KEEP_FOCUS = { onMouseDown: (e: { preventDefault(): void }) => e.preventDe
 
 export default function MultipleDropOffSelection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as MultiStopParams;
+  const params = (useRoute<RouteProp<RouteParamList, typeof MULTISELECTCATEGORY>>().params ??
+    {}) as MultiStopParams;
   // The category it opened with holds for the screen's life; places from the map come later.
   const [category] = useState(() => params.data);
   const signedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);

@@ -6,12 +6,18 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { MULTISELECTCATEGORY, SETLOACTIONMAP } from '../../../navigation/routeNames';
+import {
+  MULTISELECTCATEGORY,
+  SETLOACTIONMAP,
+  PICKUPLOCATION,
+  type RouteParamList,
+} from '../../../navigation/routeNames';
 import { initMapService } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
 import { Header, WrapperContainer } from '../../../ui/components';
@@ -48,7 +54,8 @@ export function withPlaceText(texts: Texts, details: unknown, addressType: unkno
 
 export default function PickupLocation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { details, addressType } = (useRoute().params ?? {}) as PickupParams;
+  const { details, addressType } = (useRoute<RouteProp<RouteParamList, typeof PICKUPLOCATION>>()
+    .params ?? {}) as PickupParams;
   const { mapKey } = usePlaceSettings();
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color ?? appColors.themeColor;

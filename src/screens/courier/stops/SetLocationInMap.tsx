@@ -6,12 +6,17 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { MULTISELECTCATEGORY } from '../../../navigation/routeNames';
+import {
+  MULTISELECTCATEGORY,
+  SETLOACTIONMAP,
+  type RouteParamList,
+} from '../../../navigation/routeNames';
 import { leadingTextAlign } from '../../../platform/direction';
 import { MapView, type Region } from '../../../platform/map';
 import { initMapService, reverseGeocodeResults } from '../../../platform/placeSearch';
@@ -35,7 +40,8 @@ const START: Region = {
 
 export default function SetLocationInMap() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { type, addressType } = (useRoute().params ?? {}) as {
+  const { type, addressType } = (useRoute<RouteProp<RouteParamList, typeof SETLOACTIONMAP>>()
+    .params ?? {}) as {
     type?: string;
     addressType?: string;
   };

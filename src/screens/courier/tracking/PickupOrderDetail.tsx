@@ -5,6 +5,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -12,7 +13,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { dialCall, openSms } from '../../../core/helpers/linking';
 import { useAppSelector } from '../../../core/store';
 import { openHomeStart } from '../../../navigation/navigationService';
-import { MY_ORDERS } from '../../../navigation/routeNames';
+import { MY_ORDERS, PICKUPORDERDETAIL, type RouteParamList } from '../../../navigation/routeNames';
 import { MapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
 import { appColors } from '../../../ui/colors';
 import { WrapperContainer } from '../../../ui/components';
@@ -33,7 +34,8 @@ const phoneOf = (order: TrackedOrder) =>
 
 export default function PickupOrderDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as PickupOrderDetailParams;
+  const params = (useRoute<RouteProp<RouteParamList, typeof PICKUPORDERDETAIL>>().params ??
+    {}) as PickupOrderDetailParams;
   const { state, setRegion } = usePickupTracking(params);
   const window = useWindowDimensions();
   const fonts = useFontSizeData();

@@ -1,22 +1,22 @@
 // What the order screens read of the store when they build a request or write an amount.
 import { getState } from '../../../core/store';
+import { selectCurrencies, selectPreferences, selectProfile } from '../../../core/store/selectors';
 import type { JsonRecord } from '../../../core/store/records';
 import type { PreferencePair } from '../../../core/helpers';
 import type { MoneyLook } from '../logic/money';
 
 export function preferences(): JsonRecord {
-  const profile = getState().initBoot.appData?.profile as { preferences?: JsonRecord } | undefined;
-  return profile?.preferences ?? {};
+  return selectPreferences(getState());
 }
 
 export function profile(): JsonRecord {
-  return (getState().initBoot.appData?.profile as JsonRecord | undefined) ?? {};
+  return selectProfile(getState());
 }
 
 /** The tenant's way of writing money. */
 export function moneyLook(): MoneyLook {
   const prefs = preferences();
-  const symbol = getState().initBoot.currencies.primary_currency?.symbol;
+  const symbol = selectCurrencies(getState()).primary_currency?.symbol;
   return {
     digits: prefs.digit_after_decimal,
     preferences: Array.isArray(prefs.additional_preferences)

@@ -24,6 +24,7 @@ import {
 } from '../../../core/helpers';
 import { cancelledOrderCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { getState } from '../../../core/store';
+import { selectHomeLayout, selectLanguages } from '../../../core/store/selectors';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
@@ -63,7 +64,7 @@ export interface OrderCardProps {
 const nothing = () => undefined;
 
 function hapsimoSpanish(): boolean {
-  return isBrand('hapsimo') && getState().initBoot.languages.primary_language?.sort_code === 'es';
+  return isBrand('hapsimo') && selectLanguages(getState()).primary_language?.sort_code === 'es';
 }
 
 /** A laundry card's booked day and slot; no line for a time not booked. */
@@ -105,7 +106,7 @@ function OrderCardVendorComponent2({
   const [refusal, setRefusal] = useState<string | null>(null);
 
   const prefs = preferences();
-  const layout = getState().initBoot.appStyle.homePageLayout;
+  const layout = selectHomeLayout(getState());
   const pastMode = selectedTab === strings.PAST;
   const controls = cardControls(data, {
     pastMode,

@@ -9,6 +9,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -19,7 +20,11 @@ import { chekLocationPermission } from '../../../core/helpers/permissions';
 import type { RootState } from '../../../core/store';
 import { selectPreferences } from '../../../core/store/selectors';
 import { strings } from '../../../i18n';
-import { CHOOSECARTYPEANDTIMETAXI } from '../../../navigation/routeNames';
+import {
+  CHOOSECARTYPEANDTIMETAXI,
+  ADDADDRESS,
+  type RouteParamList,
+} from '../../../navigation/routeNames';
 import { initMapService } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
@@ -55,7 +60,8 @@ const PROBLEM_TEXT = {
 
 export default function Addaddress({ homeStack = false }: { homeStack?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as StopsScreenParams;
+  const params = (useRoute<RouteProp<RouteParamList, typeof ADDADDRESS>>().params ??
+    {}) as StopsScreenParams;
   const [category] = useState(() => params.item ?? params.data);
   const preferences = useSelector(selectPreferences);
   const pickUpTimeType = useSelector((s: RootState) => s.home.pickUpTimeType);

@@ -6,6 +6,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,12 +24,13 @@ import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import { handBackBelow } from '../../../ui/handBack';
 import { imageIndex } from '../../../ui/imageIndex';
-import PaymentOptionRows from '../../../ui/payments/PaymentOptionRows';
+import { PaymentOptionRows } from '../../../ui/payments/sheetsOnDemand';
 import { usePaymentChoice } from '../../../ui/payments/usePaymentChoice';
 import { withStripe } from '../../../ui/payments/withStripe';
 import { usePreferences, useProductLook } from '../../../ui/productSheets/useProductLook';
 import { MyDarkTheme } from '../../../ui/theme';
 import { rideCardHolder } from '../kit/rideMemory';
+import { PAYMENT_OPTIONS, type RouteParamList } from '../../../navigation/routeNames';
 
 type Rec = Record<string, unknown>;
 const nothing = () => undefined;
@@ -51,7 +53,9 @@ export function cardComplete(card: {
 
 export default function PaymentOptions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { data?: { paramData?: Rec } };
+  const params = (useRoute<RouteProp<RouteParamList, typeof PAYMENT_OPTIONS>>().params ?? {}) as {
+    data?: { paramData?: Rec };
+  };
   const paramData = params.data?.paramData ?? {};
   const { isDark, primary } = useProductLook();
   const stripeKey = String(usePreferences().stripe_publishable_key ?? '');

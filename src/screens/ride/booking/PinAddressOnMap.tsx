@@ -6,12 +6,13 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { ADDADDRESS } from '../../../navigation/routeNames';
+import { ADDADDRESS, PINADDRESSONMAP, type RouteParamList } from '../../../navigation/routeNames';
 import { MapView } from '../../../platform/map';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import { mirrorInRtl, useThemeColors } from '../../../ui/components/useTenantLook';
@@ -124,7 +125,8 @@ interface PinScreenParams {
 /** The pin screen: its Done opens the stops screen with the place as pickup, or returns it. */
 export default function PinAddressOnMapScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as PinScreenParams;
+  const params = (useRoute<RouteProp<RouteParamList, typeof PINADDRESSONMAP>>().params ??
+    {}) as PinScreenParams;
   const onDone = (prefillAdress: PinnedAddress) => {
     if (params.prevRoute === 'cart') {
       params.onGoBack?.(prefillAdress);

@@ -1,6 +1,6 @@
 // The second template's dashboard: the chosen store's four order counts, its revenue and orders
 // charts of a month each, and its first ten pending orders with Reject and Confirm.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -22,6 +22,7 @@ import {
   ORDER_DETAIL,
   TAB_ROUTES,
   VENDOR_ORDER,
+  type RouteParamList,
 } from '../../../navigation/routeNames';
 import {
   imageIndex,
@@ -61,7 +62,7 @@ const TILES = [
 
 export default function OmbrixHome() {
   const navigation = useNavigation() as unknown as Nav;
-  const route = useRoute();
+  const route = useRoute<RouteProp<RouteParamList, typeof OMBRIX_VENDOR_HOME>>();
   const look = useStoreLook();
   const d = useDashboard();
   const openPicker = useStorePicker();

@@ -1,6 +1,6 @@
 // The second template's orders by status: four status tabs of the chosen store's orders, paged by
 // 20, each order on a card with Reject and Confirm for a new one; a card opens the order detail.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,7 +12,7 @@ import { showError, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { ORDER_DETAIL } from '../../../navigation/routeNames';
+import { ORDER_DETAIL, VENDOR_ORDER, type RouteParamList } from '../../../navigation/routeNames';
 import { imageIndex, moderateScale, moderateScaleVertical, WrapperContainer } from '../../../ui';
 import { useStoreLook } from '../shared/look';
 import { MultiScreen } from '../shared/MultiScreen';
@@ -33,7 +33,9 @@ type Nav = { navigate: (route: string, params?: object) => void };
 
 export default function OmbrixOrder() {
   const navigation = useNavigation() as unknown as Nav;
-  const params = (useRoute().params ?? {}) as { index?: unknown };
+  const params = (useRoute<RouteProp<RouteParamList, typeof VENDOR_ORDER>>().params ?? {}) as {
+    index?: unknown;
+  };
   const look = useStoreLook();
   const store = useSelector((s: RootState) => s.order.storeSelectedVendor) as StoreVendor;
   const openPicker = useStorePicker();

@@ -1,7 +1,7 @@
 // The store owner's view of one order: its status (Reject and Confirm for a new one, the next
 // status otherwise), its items with a price change and a chat with the customer, its amounts, and
 // the customer with call, WhatsApp and share.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,7 +13,11 @@ import { recordsOf, textOf } from '../../../core/helpers/format';
 import { showError, type MessageSource } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { CHAT_SCREEN_FOR_VENDOR } from '../../../navigation/routeNames';
+import {
+  CHAT_SCREEN_FOR_VENDOR,
+  ORDER_DETAIL,
+  type RouteParamList,
+} from '../../../navigation/routeNames';
 import { share } from '../../../platform/share';
 import { moderateScale, moderateScaleVertical, WrapperContainer } from '../../../ui';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
@@ -40,7 +44,8 @@ const SHARE_LINK = 'https://example.com/store';
 
 export default function OmbrixOrderDetail() {
   const navigation = useNavigation() as unknown as Nav;
-  const { data = {}, selectedVendor } = (useRoute().params ?? {}) as {
+  const { data = {}, selectedVendor } = (useRoute<RouteProp<RouteParamList, typeof ORDER_DETAIL>>()
+    .params ?? {}) as {
     data?: StoreOrder;
     selectedVendor?: StoreVendor;
   };

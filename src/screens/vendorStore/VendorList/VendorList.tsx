@@ -1,6 +1,6 @@
 // The store picker: the stores its opener handed over, the opener's store ticked; a tap saves
 // the store as the one the store manager works on and returns to the opener.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useStoreLook } from '../shared/look';
 import { pickerReturn, type StoreVendor } from '../shared/rules';
 import { StoreHeaderPlain } from '../shared/StoreHeaderPlain';
 import { StoreRow } from '../shared/StoreRow';
+import { VENDORLIST, type RouteParamList } from '../../../navigation/routeNames';
 
 export interface StorePickerParams {
   allVendors?: StoreVendor[];
@@ -24,7 +25,8 @@ type Nav = { navigate: (route: string, params: object) => void; goBack: () => vo
 
 export default function VendorList() {
   const navigation = useNavigation() as unknown as Nav;
-  const params = (useRoute().params ?? {}) as StorePickerParams;
+  const params = (useRoute<RouteProp<RouteParamList, typeof VENDORLIST>>().params ??
+    {}) as StorePickerParams;
   const look = useStoreLook();
   const [ticked, setTicked] = useState<StoreVendor | undefined>(params.selectedVendor);
   const stores = recordsOf<StoreVendor>(params.allVendors);

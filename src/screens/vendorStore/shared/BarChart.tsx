@@ -2,7 +2,7 @@
 // palette by position, the labels under them unrotated, whole-number y-axis values with an
 // optional prefix, no inner grid lines and no bar tops.
 import { View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Line, Rect, Svg, Text as SvgText } from '../../../ui/svgParts';
 
 export const BAR_PALETTE = [
   '#4E79A7',

@@ -19,7 +19,7 @@ import { Header } from '../../../../ui/components';
 import { readableOn } from '../../../../ui/contrast';
 import { useIsDarkMode } from '../../../../ui/darkMode';
 import { imageIndex } from '../../../../ui/imageIndex';
-import PaymentOptionRows from '../../../../ui/payments/PaymentOptionRows';
+import { PaymentOptionRows } from '../../../../ui/payments/sheetsOnDemand';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { MyDarkTheme } from '../../../../ui/theme';
 import { usePaymentSheet, type PaymentSheetHandlers } from './usePaymentSheet';

@@ -6,6 +6,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -33,6 +34,7 @@ import { useChooserState } from './useChooserState';
 import { useNearbyDrivers } from './useNearbyDrivers';
 import { useRideMap } from './useRideMap';
 import { isBookable, vehicleTitle, type VehicleOption } from './vehicleRecords';
+import { CHOOSECARTYPEANDTIMETAXI, type RouteParamList } from '../../../../navigation/routeNames';
 
 const SHEET = height / 1.25;
 const NO_STOPS: RideStopPoint[] = [];
@@ -41,7 +43,8 @@ const MAP_SIZE = { width, height: height - SHEET };
 
 export default function ChooseCarTypeAndTimeTaxi() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const raw = (useRoute().params ?? {}) as ChooserParams & { promocodeDetail?: ChooserParams };
+  const raw = (useRoute<RouteProp<RouteParamList, typeof CHOOSECARTYPEANDTIMETAXI>>().params ??
+    {}) as ChooserParams & { promocodeDetail?: ChooserParams };
   const params = raw.promocodeDetail ?? raw;
   const look = useProductLook();
   const { mapKey } = usePlaceSettings();

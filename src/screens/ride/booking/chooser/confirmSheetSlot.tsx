@@ -8,7 +8,7 @@ import { deviceCountryCode } from '../../../../core/helpers/location';
 import { tenantPaymentSettings, payingUser } from '../../../../core/payments/roads';
 import type { PaymentOption } from '../../../../core/payments/types';
 import { OFFERS2 } from '../../../../navigation/routes/cartPayments';
-import FlutterwaveSheet from '../../../../ui/payments/FlutterwaveSheet';
+import { FlutterwaveSheet } from '../../../../ui/payments/sheetsOnDemand';
 import type { RideSchedule } from '../../kit/schedule';
 import type { RideStopsParams, RideType } from '../../kit/stops';
 import ConfirmSheetView from '../../kit/confirm/RideConfirmSheet';

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { onDemandParts } from './onDemandParts';
+
+const Greeting = ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>;
+const Farewell = () => <Text>Goodbye</Text>;
+
+describe('parts loaded on demand', () => {
+  it('draw nothing until their module is in, then the part with its props, loaded once', async () => {
+    let resolve!: (module: { Greeting: typeof Greeting; Farewell: typeof Farewell }) => void;
+    const load = jest.fn(() => new Promise<Parameters<typeof resolve>[0]>((r) => (resolve = r)));
+    const parts = onDemandParts(load, ['Greeting', 'Farewell']);
+    render(<parts.Greeting name="Ana" />);
+    expect(screen.queryByText('Hello Ana')).toBeNull();
+    resolve({ Greeting, Farewell });
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Once the module is in, a part first drawn later (a part inside a part) draws at once.
+    screen.rerender(
+      <>
+        <parts.Greeting name="Ana" />
+        <parts.Farewell />
+      </>,
+    );
+    expect(JSON.stringify(screen.toJSON())).toContain('Goodbye');
+  });
+});

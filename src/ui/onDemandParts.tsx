@@ -1,0 +1,57 @@
+// Drawn pieces that the browser build loads on demand. Several screens' bundles share a large
+// piece (the product sheets, the address sheets, the payment sheet): the web export would put it
+// in the common bundle that the page loads at the start. Reached through one dynamic `import()`
+// instead, the piece gets a bundle of its own, fetched the first time one of its parts is drawn.
+// Until then a part draws nothing in its place; a sheet opened by a tap shows once it is in.
+// Phones and unit tests take the same parts straight from the piece's module (its `.ts` twin).
+import { useEffect, useState, type ComponentType, type JSXElementConstructor } from 'react';
+
+type Parts = Record<string, JSXElementConstructor<never>>;
+
+/**
+ * The parts `names` of the module `load` resolves, each a component with the part's own props
+ * that loads the module (once for all of them) the first time one is drawn. Once the module is
+ * in, every part draws at once, so the parts inside a part come in with it. A load that fails
+ * reaches the screen's error boundary, as a failed drawing does, and the next drawing fetches
+ * again.
+ */
+export function onDemandParts<M extends Parts, K extends keyof M & string>(
+  load: () => Promise<M>,
+  names: readonly K[],
+): Pick<M, K> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const fetchModule = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const parts = {} as Pick<M, K>;
+  for (const name of names) {
+    function OnDemandPart(props: object) {
+      const [module, setModule] = useState(() => loaded);
+      const [failure, setFailure] = useState<{ error: unknown }>();
+      useEffect(() => {
+        if (module) return;
+        let live = true;
+        fetchModule().then(
+          (next) => live && setModule(() => next),
+          (error: unknown) => live && setFailure({ error }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [module]);
+      if (failure) throw failure.error;
+      if (!module) return null;
+      const Part = module[name] as unknown as ComponentType<object>;
+      return <Part {...props} />;
+    }
+    OnDemandPart.displayName = `OnDemand(${name})`;
+    parts[name] = OnDemandPart as unknown as M[K];
+  }
+  return parts;
+}

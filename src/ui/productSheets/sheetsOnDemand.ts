@@ -1,0 +1,3 @@
+// Phones (one bundle) and unit tests take the sheets as they are; the browser's twin loads them
+// on demand.
+export * from './sheets';

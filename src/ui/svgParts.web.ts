@@ -1,0 +1,26 @@
+// The browser loads the drawing package on demand, in a bundle of its own that the map's lines
+// share (see src/platform/map/browserMap.tsx): two screens' bundles importing it would put it in
+// the common bundle that the page loads at the start.
+import { onDemandParts } from './onDemandParts';
+import type * as svg from 'react-native-svg';
+
+/** The same parts as the phones' twin (svgParts.ts). */
+type SvgParts = Pick<typeof svg, 'G' | 'Line' | 'Rect' | 'Svg' | 'Text'>;
+
+const parts = onDemandParts(
+  (): Promise<SvgParts> =>
+    import('react-native-svg').then(({ G, Line, Rect, Svg, Text }) => ({
+      G,
+      Line,
+      Rect,
+      Svg,
+      Text,
+    })),
+  ['G', 'Line', 'Rect', 'Svg', 'Text'],
+);
+
+export const G: SvgParts['G'] = parts.G;
+export const Line: SvgParts['Line'] = parts.Line;
+export const Rect: SvgParts['Rect'] = parts.Rect;
+export const Svg: SvgParts['Svg'] = parts.Svg;
+export const Text: SvgParts['Text'] = parts.Text;
