@@ -1,9 +1,10 @@
-// The vector drawing parts the app's charts draw with. Phones (one bundle) and unit tests take them
+// The vector drawing parts the app's charts and rings draw with. Phones (one bundle) and unit tests take them
 // as they are; the browser's twin loads the drawing package on demand.
 import * as svg from 'react-native-svg';
 
-export type SvgParts = Pick<typeof svg, 'G' | 'Line' | 'Rect' | 'Svg' | 'Text'>;
+export type SvgParts = Pick<typeof svg, 'Circle' | 'G' | 'Line' | 'Rect' | 'Svg' | 'Text'>;
 
+export const Circle: SvgParts['Circle'] = svg.Circle;
 export const G: SvgParts['G'] = svg.G;
 export const Line: SvgParts['Line'] = svg.Line;
 export const Rect: SvgParts['Rect'] = svg.Rect;

@@ -5,20 +5,22 @@ import { onDemandParts } from './onDemandParts';
 import type * as svg from 'react-native-svg';
 
 /** The same parts as the phones' twin (svgParts.ts). */
-type SvgParts = Pick<typeof svg, 'G' | 'Line' | 'Rect' | 'Svg' | 'Text'>;
+type SvgParts = Pick<typeof svg, 'Circle' | 'G' | 'Line' | 'Rect' | 'Svg' | 'Text'>;
 
 const parts = onDemandParts(
   (): Promise<SvgParts> =>
-    import('react-native-svg').then(({ G, Line, Rect, Svg, Text }) => ({
+    import('react-native-svg').then(({ Circle, G, Line, Rect, Svg, Text }) => ({
+      Circle,
       G,
       Line,
       Rect,
       Svg,
       Text,
     })),
-  ['G', 'Line', 'Rect', 'Svg', 'Text'],
+  ['Circle', 'G', 'Line', 'Rect', 'Svg', 'Text'],
 );
 
+export const Circle: SvgParts['Circle'] = parts.Circle;
 export const G: SvgParts['G'] = parts.G;
 export const Line: SvgParts['Line'] = parts.Line;
 export const Rect: SvgParts['Rect'] = parts.Rect;

@@ -2,9 +2,8 @@
 // its centre. It starts when first shown and stops at 0; nothing else happens then.
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
-
 import { appColors } from '../colors';
+import { Circle, Svg } from '../svgParts';
 
 export interface CountdownRingProps {
   seconds: number;

@@ -18,7 +18,7 @@ import { GradientButton, Loader } from '../../../ui/components';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import imagePath from '../../../ui/imageIndex';
-import AddressModal3 from '../../../ui/places/AddressModal3';
+import { AddressModal3 } from '../../../ui/places/sheetsOnDemand';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import TaxiBannerHome, { type HomeBannerLike } from '../kit/TaxiBannerHome';
