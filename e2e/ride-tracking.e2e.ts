@@ -64,11 +64,14 @@ for (const dark of [false, true]) {
     // Where-to from the full map: the stops entry opens after the map has closed.
     await visible(page, 'ride-full-map-where-to').click();
     // The ride layout's stops entry: the where-to opens "addAddress" with the first category.
-    const stops = page.getByTestId('placeholder-params').filter({ visible: true });
     await runUntil(page, async () => {
-      await expect(stops).toBeVisible({ timeout: 100 });
+      await expect(visible(page, 'ride-stops')).toBeVisible({ timeout: 100 });
     });
-    expect(JSON.parse((await stops.textContent()) ?? '{}')).toMatchObject({
+    const top = await page.evaluate(() =>
+      (window as unknown as { __route(): { name: string; params?: unknown } | null }).__route(),
+    );
+    expect(top?.name).toBe('addAddress');
+    expect(top?.params).toMatchObject({
       item: { id: 6001, redirect_to: 'Pickup/Delivery' },
       prefillAdress: null,
     });
