@@ -150,13 +150,12 @@ describe('browser map', () => {
 });
 
 describe('the position dot in the browser', () => {
-  const watchPosition = jest.fn();
-  const clearWatch = jest.fn();
+  const getCurrentPosition = jest.fn();
   const answer = (state: string) =>
     Object.defineProperty(globalThis, 'navigator', {
       configurable: true,
       value: {
-        geolocation: { watchPosition, clearWatch },
+        geolocation: { getCurrentPosition },
         permissions: { query: jest.fn(async () => ({ state })) },
       },
     });
@@ -166,11 +165,10 @@ describe('the position dot in the browser', () => {
     jest.clearAllMocks();
   });
 
-  it('follows the position once the page may read it, and stops when unmounted', async () => {
+  it('reads the position once the page may read it, and holds no watch', async () => {
     answer('granted');
-    watchPosition.mockImplementation((success) => {
+    getCurrentPosition.mockImplementation((success) => {
       success({ coords: { latitude: 30.701, longitude: 76.702 } });
-      return 7;
     });
     const view = render(<MapView testID="map" region={region} showsUserLocation />);
     layOut(400, 200);
@@ -179,8 +177,8 @@ describe('the position dot in the browser', () => {
       latitude: 30.701,
       longitude: 76.702,
     });
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
     view.unmount();
-    expect(clearWatch).toHaveBeenCalledWith(7);
   });
 
   it('never asks the user by itself', async () => {
@@ -188,7 +186,7 @@ describe('the position dot in the browser', () => {
     render(<MapView testID="map" region={region} showsUserLocation />);
     layOut(400, 200);
     await act(async () => undefined);
-    expect(watchPosition).not.toHaveBeenCalled();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
     expect(screen.queryByTestId('map-user-location')).toBeNull();
   });
 });

@@ -73,19 +73,25 @@ function useRegionValue(region: Region | undefined): Region | undefined {
   return sameRegion(kept ?? null, region ?? null) ? kept : region;
 }
 
-/** The device's position while the page may read it; never asks the user on its own. */
+/**
+ * The device's position, read once when the map shows it and the page may read it; never asks the
+ * user on its own. A standing watch would hold the browser's position service: while one runs,
+ * Chromium leaves other screens' one-off position requests unanswered (a map left open in another
+ * tab would stall them).
+ */
 function useGrantedPosition(enabled: boolean): LatLng | null {
   const [position, setPosition] = useState<LatLng | null>(null);
   useEffect(() => {
     const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
     if (!enabled || !geolocation || !navigator.permissions) return undefined;
-    let watch: number | undefined;
     let stopped = false;
     navigator.permissions.query({ name: 'geolocation' }).then(
       (status) => {
         if (stopped || status.state !== 'granted') return;
-        watch = geolocation.watchPosition(
-          ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+        geolocation.getCurrentPosition(
+          ({ coords }) => {
+            if (!stopped) setPosition({ latitude: coords.latitude, longitude: coords.longitude });
+          },
           () => undefined,
         );
       },
@@ -93,7 +99,6 @@ function useGrantedPosition(enabled: boolean): LatLng | null {
     );
     return () => {
       stopped = true;
-      if (watch !== undefined) geolocation.clearWatch(watch);
     };
   }, [enabled]);
   return enabled ? position : null;
