@@ -10,6 +10,8 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
@@ -203,14 +205,21 @@ function AvailableDriver({
           showsVerticalScrollIndicator={false}
           ItemSeparatorComponent={() => <View style={styles.divider} />}
           ListEmptyComponent={
-            <View style={{ height: height / 3.5, justifyContent: 'center' }}>
-              <Text style={[styles.noCarsAvailable, { color: strong }]}>
-                {isBrand('salbro') ? strings.NODELIVERIESAGENTAVAILABLE : strings.NO_CARS_AVAILABLE}
-              </Text>
-            </View>
+            <NoCarsAvailable style={[styles.noCarsAvailable, { color: strong }]} />
           }
         />
       )}
+    </View>
+  );
+}
+
+/** The list's text when a vendor has no vehicle to offer. */
+export function NoCarsAvailable({ style }: { style: StyleProp<TextStyle> }) {
+  return (
+    <View style={{ height: height / 3.5, justifyContent: 'center' }}>
+      <Text style={style}>
+        {isBrand('salbro') ? strings.NODELIVERIESAGENTAVAILABLE : strings.NO_CARS_AVAILABLE}
+      </Text>
     </View>
   );
 }

@@ -4,15 +4,13 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { isBrand } from '../../../config/brands';
-import { fixedText, strings } from '../../../i18n';
+import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
-import { height } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { fareOf, pictureOf, SeatStepper } from '../booking/AvailableDriver';
+import { fareOf, NoCarsAvailable, pictureOf, SeatStepper } from '../booking/AvailableDriver';
 import ListEmptyCar from '../booking/ListEmptyCar';
 import { rideBookingStyles } from '../booking/rideBookingStyles';
 import type { RideVehicle } from '../kit/order';
@@ -120,11 +118,7 @@ function AvailableDriver({
           }
           ItemSeparatorComponent={() => <View style={styles.divider} />}
           ListEmptyComponent={
-            <View style={{ height: height / 3.5, justifyContent: 'center' }}>
-              <Text style={[styles.noCarsAvailable, { color: strong }]}>
-                {isBrand('salbro') ? strings.NODELIVERIESAGENTAVAILABLE : strings.NO_CARS_AVAILABLE}
-              </Text>
-            </View>
+            <NoCarsAvailable style={[styles.noCarsAvailable, { color: strong }]} />
           }
         />
       )}

@@ -13,7 +13,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../../core/helpers/feedback';
 import { fixedText, strings } from '../../../i18n';
-import { DateTimePickerModal } from '../../../platform/dateTimePicker';
 import { initMapService } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
 import { mirrorInRtl } from '../../../ui/components/useTenantLook';
@@ -22,7 +21,6 @@ import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { height, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { BidSheet } from '../booking/chooser/BidSheet';
 import { ChooserMap, useDevicePosition } from '../booking/chooser/ChooserMap';
 import { RideConfirmSheet, type ChooserParams } from '../booking/chooser/confirmSheetSlot';
 import { useBidRequest } from '../booking/chooser/useBidRequest';
@@ -34,6 +32,7 @@ import { scheduleLabel } from '../kit/schedule';
 import AvailableDriver from './AvailableDriver';
 import { RideTypeTiles, type LiveRideType } from './chooser/RideTypeTiles';
 import { VehicleDetails } from './chooser/VehicleDetails';
+import { ChooserPickers } from '../booking/chooser/ChooserPickers';
 
 const SHEET = height / 1.25;
 // The part of the map the sheet leaves in sight: the fit keeps the stops there.
@@ -201,29 +200,13 @@ export default function ChooseVehicle() {
         onClearSchedule={state.clearSchedule}
         onConfirm={confirm}
       />
-      <DateTimePickerModal
-        testID="ride-schedule-picker"
-        isVisible={pickerOpen}
-        mode="datetime"
-        value={state.schedule?.date ?? new Date()}
-        minimumDate={new Date()}
-        locale={look.sortCode ?? 'en'}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          state.pickSchedule(date);
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
-      <BidSheet
-        show={state.showBid}
-        vehicle={state.selected}
-        amount={bidAmount}
-        recommended={look.priceText(state.selected?.tags_price)}
-        primary={look.primary}
-        requesting={bid.requesting}
-        onClose={() => state.setShowBid(false)}
-        onStep={(direction) => bid._onSetBidPrice(direction, state.selected)}
-        onFindDriver={() => bid._onCreateBidRequest(state.selected)}
+      <ChooserPickers
+        state={state}
+        look={look}
+        bid={bid}
+        bidAmount={bidAmount}
+        pickerOpen={pickerOpen}
+        setPickerOpen={setPickerOpen}
       />
     </View>
   );

@@ -14,7 +14,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isBrand } from '../../../../config/brands';
 import { showError } from '../../../../core/helpers/feedback';
 import { strings } from '../../../../i18n';
-import { DateTimePickerModal } from '../../../../platform/dateTimePicker';
 import { initMapService } from '../../../../platform/placeSearch';
 import { appColors } from '../../../../ui/colors';
 import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
@@ -28,13 +27,13 @@ import AvailableDriver from '../AvailableDriver';
 import type { RideStopPoint } from '../CustomCallouts';
 import { ChooserMap, useDevicePosition } from './ChooserMap';
 import { RideConfirmSheet, type ChooserParams } from './confirmSheetSlot';
-import { BidSheet } from './BidSheet';
 import { useBidRequest } from './useBidRequest';
 import { useChooserState } from './useChooserState';
 import { useNearbyDrivers } from './useNearbyDrivers';
 import { useRideMap } from './useRideMap';
 import { isBookable, vehicleTitle, type VehicleOption } from './vehicleRecords';
 import { CHOOSECARTYPEANDTIMETAXI, type RouteParamList } from '../../../../navigation/routeNames';
+import { ChooserPickers } from './ChooserPickers';
 
 const SHEET = height / 1.25;
 const NO_STOPS: RideStopPoint[] = [];
@@ -205,31 +204,13 @@ export default function ChooseCarTypeAndTimeTaxi() {
           </View>
         ) : null}
       </View>
-      <DateTimePickerModal
-        testID="ride-schedule-picker"
-        isVisible={pickerOpen}
-        mode="datetime"
-        value={state.schedule?.date ?? new Date()}
-        minimumDate={new Date()}
-        locale={look.sortCode ?? 'en'}
-        confirmText={strings.CONFIRM}
-        cancelText={strings.CANCEL}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          state.pickSchedule(date);
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
-      <BidSheet
-        show={state.showBid}
-        vehicle={state.selected}
-        amount={bidAmount}
-        recommended={look.priceText(state.selected?.tags_price)}
-        primary={look.primary}
-        requesting={bid.requesting}
-        onClose={() => state.setShowBid(false)}
-        onStep={(direction) => bid._onSetBidPrice(direction, state.selected)}
-        onFindDriver={() => bid._onCreateBidRequest(state.selected)}
+      <ChooserPickers
+        state={state}
+        look={look}
+        bid={bid}
+        bidAmount={bidAmount}
+        pickerOpen={pickerOpen}
+        setPickerOpen={setPickerOpen}
       />
     </View>
   );
