@@ -1,5 +1,6 @@
 import {
   checkValueExistInAry,
+  flagIsOn,
   getImageUrl,
   getParameterByName,
   getRandomColor,
@@ -9,6 +10,7 @@ import {
   labelled,
   renameKey,
 } from './text';
+import { FLAG_CASES } from './testing/flagCases';
 
 jest.mock('../../paths', () => ({ API_BASE_URL: 'https://shop.example.com/api/v1' }), {
   virtual: true,
@@ -102,6 +104,12 @@ describe('records', () => {
     expect(getRandomColor()).toBe('#000000');
     random.mockRestore();
     expect(getRandomColor()).toMatch(/^#[0-9A-F]{6}$/);
+  });
+});
+
+describe('flagIsOn', () => {
+  it.each(FLAG_CASES)('%p reads as %p', (value, on) => {
+    expect(flagIsOn(value)).toBe(on);
   });
 });
 

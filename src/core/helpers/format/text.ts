@@ -63,6 +63,17 @@ export function ifDataExist(value: unknown): boolean {
   return !!value;
 }
 
+/**
+ * Whether a server flag such as a document's `is_required` is on: true, a number other than 0, or
+ * a text other than "" and a zero ("0", "0.0"). The server writes these flags as booleans, as
+ * numbers and as numeric texts, so a "0" must read as off even though the text itself is truthy.
+ */
+export function flagIsOn(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  return value === true;
+}
+
 const HEX = '0123456789ABCDEF';
 
 /** "#" and six random hexadecimal digits. */

@@ -11,7 +11,7 @@ import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { documentName, type DocumentCopies, type DocumentCopy } from './userDocuments';
+import { documentName, isRequired, type DocumentCopies, type DocumentCopy } from './userDocuments';
 
 export interface DocumentEntriesProps {
   copies: DocumentCopies;
@@ -25,7 +25,7 @@ function SlotName({ doc, ink }: { doc: DocumentCopy; ink: string }) {
   return (
     <Text numberOfLines={2} style={[styles.slotName, { color: ink }]}>
       {documentName(doc)}
-      {doc.is_required ? '*' : ''}
+      {isRequired(doc) ? '*' : ''}
     </Text>
   );
 }

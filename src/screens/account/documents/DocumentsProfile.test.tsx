@@ -68,6 +68,22 @@ describe('DocumentsProfile', () => {
     expect(screen.getByTestId('profile-name').props.value).toBe('Asha');
   });
 
+  it('marks a slot "*" only when its document is required, "0" reading as not', () => {
+    const slot = (id: number, name: string, is_required: unknown) => ({
+      id,
+      file_type: 'Image',
+      is_required,
+      primary: { name, slug: name.toLowerCase() },
+    });
+    const docs = [slot(81, 'Photo', 1), slot(82, 'Licence', '0'), slot(83, 'Visa', '1')];
+    renderWithStore(<DocumentsProfile />, [
+      { type: types.LOGIN, payload: { ...user, user_document: docs } },
+    ]);
+    expect(screen.getByText('Photo*')).toBeTruthy();
+    expect(screen.getByText('Licence')).toBeTruthy();
+    expect(screen.getByText('Visa*')).toBeTruthy();
+  });
+
   it('a required text left empty stops the save with one message and sends nothing', async () => {
     const save = jest.spyOn(actions, 'profileBasicInfo');
     const shown = jest.spyOn(feedback, 'showError');

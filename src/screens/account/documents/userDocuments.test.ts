@@ -7,6 +7,7 @@ import {
   userAfterSave,
   type UserDocument,
 } from './userDocuments';
+import { FLAG_CASES } from '../../../core/helpers/format/testing/flagCases';
 
 const FORM: ProfileForm = {
   name: 'Lina',
@@ -20,7 +21,7 @@ const doc = (
   id: number,
   file_type: string,
   slug: string,
-  is_required: number,
+  is_required: unknown,
   user_document: UserDocument['user_document'] = null,
 ): UserDocument => ({
   id,
@@ -112,6 +113,16 @@ describe('profileParts', () => {
   ])('one message for the first missing required document: %s', (_case, list, message) => {
     expect(profileParts(FORM, documentCopies(list))).toEqual({ parts: [], problem: message });
   });
+
+  it.each(FLAG_CASES)(
+    'an empty document whose is_required is %p is required: %p',
+    (flag, needed) => {
+      for (const kind of ['Text', 'Image', 'Pdf']) {
+        const result = profileParts(FORM, documentCopies([doc(7, kind, 'proof', flag)]));
+        expect(result.problem !== undefined).toBe(needed);
+      }
+    },
+  );
 
   it('an empty document that is not required is simply not sent', () => {
     expect(profileParts(FORM, documentCopies([doc(3, 'Pdf', 'contract', 0)])).parts).toEqual(BASIC);

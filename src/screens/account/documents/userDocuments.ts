@@ -1,6 +1,6 @@
 // The documents profile's rules, pure for the tests: the working copies of the user's documents,
 // the form checks, the multipart parts of a save, and the user record that follows it.
-import { isRecord, recordsOf, textOf } from '../../../core/helpers/format/text';
+import { flagIsOn, isRecord, recordsOf, textOf } from '../../../core/helpers/format/text';
 import { validateForm } from '../../../core/helpers/validation';
 import type { SentDocument } from '../../../core/lostWrite';
 import type { UserData } from '../../../core/store/records';
@@ -84,6 +84,8 @@ export function documentCopies(list: unknown): DocumentCopies {
 export const documentName = (doc: UserDocument): string => textOf(doc.primary?.name);
 
 const slugOf = (doc: UserDocument): string => textOf(doc.primary?.slug);
+/** Whether the document must be filled before a save. */
+export const isRequired = (doc: UserDocument): boolean => flagIsOn(doc.is_required);
 
 /** The first problem of the basic fields, as its message; nothing when they may go. */
 export function basicProblem(form: ProfileForm): string | undefined {
@@ -121,7 +123,7 @@ export function profileParts(
   ];
   let problem: string | undefined;
   const missing = (message: string, doc: DocumentCopy) => {
-    if (doc.is_required && !problem) {
+    if (isRequired(doc) && !problem) {
       problem = `${message} ${documentName(doc).toLowerCase()}`;
     }
   };

@@ -5,7 +5,12 @@ import BorderTextInput from '../../../ui/components/BorderTextInput';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { signupStylesFunc } from '../kit/styles';
-import { documentName, type DocumentLists, type RegistrationDocument } from './signUpForm';
+import {
+  documentName,
+  isRequired,
+  type DocumentLists,
+  type RegistrationDocument,
+} from './signUpForm';
 
 export interface DocumentFieldsProps {
   lists: DocumentLists;
@@ -14,7 +19,7 @@ export interface DocumentFieldsProps {
   onPdf: (doc: RegistrationDocument, index: number) => void;
 }
 
-const required = (doc: RegistrationDocument) => (doc.is_required ? '*' : '');
+const required = (doc: RegistrationDocument) => (isRequired(doc) ? '*' : '');
 
 /** The tenant's registration documents: text fields, then picture tiles, then PDF tiles. */
 export default function DocumentFields({ lists, onText, onImage, onPdf }: DocumentFieldsProps) {

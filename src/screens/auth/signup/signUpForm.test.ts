@@ -9,6 +9,7 @@ import {
   splitDocuments,
   type RegistrationDocument,
 } from './signUpForm';
+import { FLAG_CASES } from '../../../core/helpers/format/testing/flagCases';
 
 const doc = (
   file_type: RegistrationDocument['file_type'] | 'Video',
@@ -63,21 +64,15 @@ describe('the document step', () => {
     if (!problem) expect(result.parts).toEqual([]);
   });
 
-  it.each([
-    [1, true],
-    ['1', true],
-    [true, true],
-    [0, false],
-    ['0', false],
-    [false, false],
-    [null, false],
-    [undefined, false],
-  ])('an empty document whose is_required is %p is required: %p', (flag, needed) => {
-    for (const kind of ['Text', 'Image', 'Pdf'] as const) {
-      const one = { ...doc(kind, 'Proof'), is_required: flag };
-      expect(documentParts(lists([one])).problem !== undefined).toBe(needed);
-    }
-  });
+  it.each(FLAG_CASES)(
+    'an empty document whose is_required is %p is required: %p',
+    (flag, needed) => {
+      for (const kind of ['Text', 'Image', 'Pdf'] as const) {
+        const one = { ...doc(kind, 'Proof'), is_required: flag };
+        expect(documentParts(lists([one])).problem !== undefined).toBe(needed);
+      }
+    },
+  );
 
   it('sends filled documents in kind order: texts, pictures as their file, PDFs as picked', () => {
     const split = lists([doc('Pdf', 'Proof'), doc('Image', 'Photo'), doc('Text', 'Note')]);

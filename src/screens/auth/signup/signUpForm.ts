@@ -1,6 +1,6 @@
 // The sign-up form's pure steps: the tenant's registration documents, the KYC block and the
 // ordered part list of POST "/auth/register".
-import { validateForm } from '../../../core/helpers';
+import { flagIsOn, validateForm } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import type { FormPartSpec, UploadFile } from '../../../platform/upload';
 
@@ -45,7 +45,8 @@ export function splitDocuments(list: unknown): DocumentLists {
 export const documentName = (doc: RegistrationDocument): string =>
   text(doc.translations?.[0]?.name);
 const slugOf = (doc: RegistrationDocument): string => text(doc.translations?.[0]?.slug);
-const required = (doc: RegistrationDocument) => !!doc.is_required && doc.is_required !== '0';
+/** Whether the document must be given before the sign-up is sent. */
+export const isRequired = (doc: RegistrationDocument): boolean => flagIsOn(doc.is_required);
 
 /**
  * The document parts, texts first, then pictures, then PDFs, and the message of the first
@@ -56,7 +57,7 @@ export function documentParts(lists: DocumentLists): { parts: FormPartSpec[]; pr
   let problem: string | undefined;
   for (const doc of lists.addtionalTextInputs) {
     if (doc.contents) parts.push({ name: slugOf(doc), value: doc.contents });
-    else if (required(doc) && !problem) {
+    else if (isRequired(doc) && !problem) {
       problem = `${strings.PLEASE_ENTER} ${documentName(doc).toLowerCase()}`;
     }
   }
@@ -74,7 +75,7 @@ export function documentParts(lists: DocumentLists): { parts: FormPartSpec[]; pr
             }
           : picked;
       parts.push({ name: slugOf(doc), file });
-    } else if (required(doc) && !problem) {
+    } else if (isRequired(doc) && !problem) {
       problem = `${strings.PLEASE_UPLOAD} ${documentName(doc).toLowerCase()}`;
     }
   }
