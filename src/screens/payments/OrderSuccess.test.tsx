@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isBrand } from '../../config/brands';
+import { changeLaguage } from '../../i18n';
 import { renderWithStore } from '../../ui/components/testStore';
 import OrderSuccess, { viewDetailParams } from './OrderSuccess';
 
@@ -46,6 +47,22 @@ describe('order success', () => {
       from: 'cart',
       order_number: '',
     });
+  });
+
+  // English words both thanks alike; German tells them apart.
+  it.each([
+    ['barnix', 'Vielen Dank für Ihre Bestellung bei uns'],
+    ['another brand', 'Vielen Dank für Ihre Bestellung'],
+  ])('%s is thanked with its own text', async (brand, thanks) => {
+    mockParams = { data: { orderDetail: { order_number: 'SB9', id: 9 } } };
+    jest.mocked(isBrand).mockImplementation((b) => b === brand);
+    await changeLaguage('de');
+    try {
+      renderWithStore(<OrderSuccess />);
+      expect(screen.getByText(thanks)).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 
   it('thanks by the brand, and keeps the button over the confetti', () => {

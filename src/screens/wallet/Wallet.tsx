@@ -127,7 +127,9 @@ export default function Wallet() {
           {buttons}
         </View>
       )}
-      <View style={[styles.band, { backgroundColor: dark ? '#1F1F1F' : appColors.greyColor }]}>
+      <View
+        testID="wallet-history-band"
+        style={[styles.band, { backgroundColor: dark ? '#1F1F1F' : appColors.greyColor }]}>
         <Text style={[styles.bandText, text]}>{strings.TRANSACTION_HISTORY}</Text>
       </View>
       <View style={styles.topLine} />

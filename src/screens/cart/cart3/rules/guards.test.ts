@@ -1,4 +1,4 @@
-import { type PlacementInput, placementGuard } from './guards';
+import { type PlacementInput, mustVerify, placementGuard } from './guards';
 
 const now = new Date(2026, 11, 28, 10).getTime();
 const base: PlacementInput = {
@@ -133,5 +133,50 @@ describe('the checks before placing', () => {
     ['a future schedule', { scheduleType: 'schedule', scheduledAt: now + 60000 }],
   ])('lets through %s', (_, change) => {
     expect(outcome(change).kind).toBe('proceed');
+  });
+});
+
+describe('each member of a rule', () => {
+  it.each([
+    ['delivery', 'chooseAddress'],
+    ['on_demand', 'chooseAddress'],
+    ['p2p', 'chooseAddress'],
+    ['takeaway', 'proceed'],
+    ['', 'proceed'],
+  ])('a %p order without an address: %p', (dineInType, expected) => {
+    expect(messageOf({ dineInType, hasAddress: false })).toBe(expected);
+  });
+
+  it.each([
+    [null, 'Select Table for Dine-in'],
+    [undefined, 'Select Table for Dine-in'],
+    [0, 'proceed'],
+    ['4', 'proceed'],
+  ])('a dine-in order with table %p: %p', (tableID, expected) => {
+    expect(messageOf({ dineInType: 'dine_in', tableID })).toBe(expected);
+  });
+
+  it.each([
+    ['no time', null, 'INVALID_SCHEDULED_DATE'],
+    ['this very moment', now, 'INVALID_SCHEDULED_DATE'],
+    ['a moment later', now + 1, 'proceed'],
+  ])('a schedule at %s: %p', (_, scheduledAt, expected) => {
+    expect(messageOf({ scheduleType: 'schedule', scheduledAt })).toBe(expected);
+  });
+
+  it.each([
+    ['nothing asked', {}, {}, false],
+    ['the e-mail asked, not verified', { verify_email: 1 }, { is_phone_verified: 1 }, true],
+    ['the e-mail asked and verified', { verify_email: 1 }, { is_email_verified: 1 }, false],
+    ['the phone asked, not verified', { verify_phone: 1 }, { is_email_verified: 1 }, true],
+    ['the phone asked and verified', { verify_phone: 1 }, { is_phone_verified: 1 }, false],
+    [
+      'both asked, the phone verified',
+      { verify_email: 1, verify_phone: 1 },
+      { is_phone_verified: 1 },
+      true,
+    ],
+  ])('the user must verify with %s: %p', (_, client_preference, verify_details, expected) => {
+    expect(mustVerify({ client_preference, verify_details })).toBe(expected);
   });
 });
