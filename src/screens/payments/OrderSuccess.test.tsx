@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isBrand } from '../../config/brands';
 import { changeLaguage } from '../../i18n';
-import { renderWithStore } from '../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import OrderSuccess, { viewDetailParams } from './OrderSuccess';
 
 jest.mock('@react-navigation/native', () => ({
@@ -72,5 +73,14 @@ describe('order success', () => {
     expect(screen.getByTestId('order-success-confetti').props.pointerEvents).toBe('none');
     expect(jest.mocked(isBrand)).toHaveBeenCalledWith('barnix');
     expect(screen.getByText('Your order number is SB9')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', []],
+    ['dark', [darkTheme]],
+  ] as const)('every text reads on its background on %s', (_theme, theme) => {
+    mockParams = { data: { orderDetail: { order_number: 'SB9', id: 9 } } };
+    renderWithStore(<OrderSuccess />, [tenantSettings({ primary_color: '#1E6FD9' }), ...theme]);
+    expect(unreadableTexts(screen.root, '#ffffff')).toEqual([]);
   });
 });

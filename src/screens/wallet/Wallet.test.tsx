@@ -4,7 +4,8 @@ import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { appColors } from '../../ui/colors';
-import { darkTheme, renderWithStore } from '../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../ui/theme';
 import Wallet from './Wallet';
 import { useWallet } from './walletScreen/useWallet';
@@ -58,14 +59,22 @@ const styleOf = (node: { props: { style?: unknown } }): Look =>
 
 describe('the wallet screen', () => {
   it.each([
-    ['light', [], appColors.greyColor, appColors.blackC, undefined],
-    ['dark', [darkTheme], '#1F1F1F', '#e5e5e7', MyDarkTheme.colors.text],
-  ] as const)('on %s: band, texts and icons', (_theme, theme, band, ink, iconTint) => {
-    renderWithStore(<Wallet />, [...theme]);
+    ['light', [], appColors.white, appColors.greyColor, appColors.blackC, undefined],
+    [
+      'dark',
+      [darkTheme],
+      MyDarkTheme.colors.background,
+      '#1F1F1F',
+      '#e5e5e7',
+      MyDarkTheme.colors.text,
+    ],
+  ] as const)('on %s: band, texts and icons', (_theme, theme, page, band, ink, iconTint) => {
+    renderWithStore(<Wallet />, [tenantSettings({ primary_color: '#1E6FD9' }), ...theme]);
     expect(styleOf(screen.getByTestId('wallet-history-band')).backgroundColor).toBe(band);
     expect(styleOf(screen.getByText('TRANSACTION HISTORY')).color).toBe(ink);
     expect(styleOf(screen.getByText('Available Balance')).color).toBe(ink);
     expect(styleOf(screen.getByTestId('wallet-balance')).color).toBe(ink);
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
     expect(screen.getAllByTestId('wallet-row')).toHaveLength(2);
     for (const row of screen.getAllByTestId('wallet-row')) {
       const icon = row.findAllByType(Image)[0];

@@ -9,6 +9,7 @@ import { actions } from '../../../core/actions';
 import { getState, store, types } from '../../../core/store';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
 import { WSService } from '../../../services/chat/WSService';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import ChatRoom from '../ChatRoom';
 import ChatRoomForVendor from '../ChatRoomForVendor';
 
@@ -129,5 +130,21 @@ describe('the room lists', () => {
       order_user_id: '8',
     });
     expect(socket.handlers.has('new-app-message')).toBe(true);
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('every text of a room reads on its card on %s', async (_theme, dark) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    try {
+      signIn({ id: 7, auth_token: 'tok-7' });
+      fetchUserChat.mockResolvedValueOnce({ roomData: [room('1001', 'Thank you!')] });
+      await renderList(ChatRoom, { type: 'user_chat' });
+      expect(screen.getByText('Order # 1001')).toBeTruthy();
+      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    } finally {
+      store.dispatch({ type: types.THEME, payload: false });
+    }
   });
 });

@@ -1,0 +1,87 @@
+// A check for component tests: every text a screen draws in a colour of its own stands out from
+// what is behind it (the nearest backgrounds, laid over the page colour). A dark-mode colour that
+// was left out or swapped draws a text that cannot be read, and this lists it.
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+
+import { LEAST_TEXT_CONTRAST, contrastRatio, parseColour } from '../contrast';
+
+interface Look {
+  color?: unknown;
+  backgroundColor?: unknown;
+  opacity?: unknown;
+  display?: unknown;
+}
+
+const lookOf = (node: ReactTestInstance): Look =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as Look;
+
+const hex = (n: number) =>
+  Math.round(Math.min(255, Math.max(0, n)))
+    .toString(16)
+    .padStart(2, '0');
+
+/** `top` laid over the opaque `under`, as an opaque #rrggbb colour. */
+function over(top: unknown, under: string): string {
+  const t = parseColour(top);
+  const u = parseColour(under);
+  if (!t || !u) return under;
+  const mix = (i: number) => t[i] * t[3] + u[i] * (1 - t[3]);
+  return `#${hex(mix(0))}${hex(mix(1))}${hex(mix(2))}`;
+}
+
+/** A colour as the native side takes it (0xAARRGGBB) written as rgba(). */
+const fromNative = (n: number) =>
+  `rgba(${(n >>> 16) & 255}, ${(n >>> 8) & 255}, ${n & 255}, ${((n >>> 24) & 255) / 255})`;
+
+/** A gradient's first colour stands for the gradient (its texts sit on all of it). */
+function gradientStart(node: ReactTestInstance): unknown {
+  const first: unknown = Array.isArray(node.props.colors) ? node.props.colors[0] : undefined;
+  return typeof first === 'number' ? fromNative(first) : first;
+}
+
+const ownText = (node: ReactTestInstance) =>
+  node.children.filter((c): c is string => typeof c === 'string').join('');
+
+/** The host nodes from the root down to `node`. */
+function lineage(node: ReactTestInstance): ReactTestInstance[] {
+  const line: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type === 'string') line.unshift(at);
+  }
+  return line;
+}
+
+/**
+ * The texts under `root` whose own colour does not reach `least` against what is behind them on
+ * a page of colour `page`, each as "text: colour on background". Texts that set no colour, or
+ * that are not shown, are left out.
+ */
+export function unreadableTexts(
+  root: ReactTestInstance,
+  page: string,
+  least = LEAST_TEXT_CONTRAST,
+): string[] {
+  const found: string[] = [];
+  for (const node of root.findAll(
+    (n) => (n.type as unknown) === 'Text' && ownText(n).trim() !== '',
+  )) {
+    const line = lineage(node);
+    const looks = line.map(lookOf);
+    if (looks.some((l) => l.display === 'none')) continue;
+    const colour = [...looks].reverse().find((l) => l.color !== undefined)?.color;
+    if (!parseColour(colour)) continue;
+    const behind = line.reduce((under, n, i) => {
+      const fill = looks[i].backgroundColor ?? gradientStart(n);
+      return parseColour(fill) ? over(fill, under) : under;
+    }, page);
+    const opacity = looks.reduce(
+      (all, l) => all * (typeof l.opacity === 'number' ? l.opacity : 1),
+      1,
+    );
+    if (contrastRatio(colour, behind, opacity) < least) {
+      found.push(`${ownText(node)}: ${String(colour)} on ${behind}`);
+    }
+  }
+  return found;
+}
