@@ -9,6 +9,7 @@ import { transport, type RecordedCall } from '../../core/actions/testing/recordi
 import { store, types } from '../../core/store';
 import { showAlert } from '../../platform/toast';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Loyalty from './loyalty/Loyalty';
 import Loyalty2 from './loyalty/Loyalty2';
 import { tierLook } from './loyalty/useLoyaltyInfo';
@@ -109,6 +110,16 @@ describe('saved cards', () => {
     expect(screen.getByTestId('saved-card-2')).toBeTruthy();
   });
 
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('every text of the cards reads on its background on %s', async (_theme, dark) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    renderScreen(SavedCards);
+    await screen.findByTestId('saved-card-1');
+    expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+  });
+
   it('a failed deletion keeps the card and ends the spinner without a message', async () => {
     deletion = 'fail';
     renderScreen(SavedCards);
@@ -150,6 +161,41 @@ describe('loyalty', () => {
     ['', 'platinum', '#D2D2D2'],
   ])('the earlier screen draws tier %p with %p', (name, picture, color) => {
     expect(tierLook(name)).toEqual({ picture, color });
+  });
+
+  const standing = {
+    status: true,
+    message: '',
+    data: {
+      loyalty_points_earned: '1,200',
+      loyalty_points_used: 30,
+      current_loyalty: { name: 'Silver', image: null },
+      upcoming_loyalty: [{ name: 'Gold', points_to_reach: 50 }],
+    },
+  };
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('every text of the loyalty screen reads on its background on %s', async (_theme, dark) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    transport.answerWith(standing);
+    renderScreen(Loyalty2);
+    expect(await screen.findByText('1,200')).toBeTruthy();
+    expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+  });
+
+  // The earlier screen's tier colours are its own (silver on white); its upcoming cards must read.
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])("the earlier screen's upcoming cards read on %s", async (_theme, dark) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    transport.answerWith(standing);
+    renderScreen(Loyalty);
+    expect(await screen.findByText('50 points to Gold')).toBeTruthy();
+    const page = dark ? '#000000' : '#ffffff';
+    expect(unreadableTexts(screen.getByTestId('upcoming-tiers'), page)).toEqual([]);
   });
 
   it('without a card earned shows only the points and the tiers ahead, as sent', async () => {

@@ -11,6 +11,7 @@ interface Look {
   backgroundColor?: unknown;
   opacity?: unknown;
   display?: unknown;
+  position?: unknown;
 }
 
 const lookOf = (node: ReactTestInstance): Look =>
@@ -43,6 +44,13 @@ function gradientStart(node: ReactTestInstance): unknown {
 const ownText = (node: ReactTestInstance) =>
   node.children.filter((c): c is string => typeof c === 'string').join('');
 
+/** A node that lays a picture under its children, as an image background does. */
+const onPicture = (node: ReactTestInstance): boolean =>
+  node.children.some(
+    (c) =>
+      typeof c !== 'string' && (c.type as unknown) === 'Image' && lookOf(c).position === 'absolute',
+  );
+
 /** The host nodes from the root down to `node`. */
 function lineage(node: ReactTestInstance): ReactTestInstance[] {
   const line: ReactTestInstance[] = [];
@@ -69,6 +77,8 @@ export function unreadableTexts(
     const line = lineage(node);
     const looks = line.map(lookOf);
     if (looks.some((l) => l.display === 'none')) continue;
+    // A text on a picture (an image background) has no one colour behind it to measure.
+    if (line.some(onPicture)) continue;
     const colour = [...looks].reverse().find((l) => l.color !== undefined)?.color;
     if (!parseColour(colour)) continue;
     const behind = line.reduce((under, n, i) => {

@@ -5,7 +5,8 @@ import * as feedback from '../../../core/helpers/feedback';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
 import { types } from '../../../core/store';
 import { showActionSheet } from '../../../platform/actionSheet';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import DocumentsProfile from './DocumentsProfile';
 
 jest.mock('@react-navigation/native', () => ({
@@ -66,6 +67,19 @@ describe('DocumentsProfile', () => {
     expect(actions.loadAddressBook).toHaveBeenCalledTimes(1);
     // The form keeps what it was filled with.
     expect(screen.getByTestId('profile-name').props.value).toBe('Asha');
+  });
+
+  it.each([
+    ['light', [], '#ffffff'],
+    ['dark', [darkTheme], '#000000'],
+  ] as const)('every text reads on its background on %s', (_theme, theme, page) => {
+    renderWithStore(<DocumentsProfile />, [
+      tenantSettings({ primary_color: '#1E6FD9' }),
+      { type: types.LOGIN, payload: user },
+      ...theme,
+    ]);
+    expect(screen.getByTestId('profile-document-text-0')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 
   it('marks a slot "*" only when its document is required, "0" reading as not', () => {

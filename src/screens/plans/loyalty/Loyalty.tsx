@@ -71,7 +71,9 @@ export default function Loyalty() {
           </Text>
           <View style={styles.grid}>
             {state.upcomingLoyalty.map((next, i) => (
-              <View key={i} style={styles.cell}>
+              <View
+                key={i}
+                style={[styles.cell, dark && { backgroundColor: MyDarkTheme.colors.lightDark }]}>
                 <Image
                   source={imageIndex[tierLook(next.name).picture]}
                   style={styles.cellPicture}
@@ -101,6 +103,7 @@ const styles = StyleSheet.create({
   cell: {
     width: CELL_WIDTH,
     borderRadius: moderateScale(10),
+    // The card takes the dark theme's surface in dark mode, where its text turns light.
     backgroundColor: appColors.white,
     padding: moderateScale(8),
     alignItems: 'center',
