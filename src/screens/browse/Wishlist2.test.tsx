@@ -7,7 +7,9 @@ import { Text } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
-import { renderWithStore } from '../../ui/components/testStore';
+import type { AppAction } from '../../core/store';
+import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Wishlist2 from './Wishlist2';
 
 jest.mock('../../core/http', () => ({
@@ -34,7 +36,7 @@ const entries = (count: number, from = 1) =>
 const page = (list: unknown[]) => ({ status: true, message: '', data: { data: list } });
 const asked = () => transport.calls.map((c) => c.url.replace(/.*\/wishlists/, ''));
 
-function renderWishlist() {
+function renderWishlist(looks: AppAction[] = []) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -42,6 +44,7 @@ function renderWishlist() {
         <Stack.Screen name="productDetail" component={Detail} />
       </Stack.Navigator>
     </NavigationContainer>,
+    looks,
   );
 }
 
@@ -98,4 +101,21 @@ describe('Wishlist2', () => {
       expect(opened).toContainEqual({ data: expect.objectContaining({ id: 2, flag: 1 }) }),
     );
   });
+
+  it.each([
+    ['none', 0, false],
+    ['none', 0, true],
+    ['several', 3, false],
+    ['several', 3, true],
+  ])(
+    'with %s saved products every text reads on its background, dark %p',
+    async (_, count, dark) => {
+      transport.answerWith(page(entries(count)));
+      renderWishlist([tenantSettings({ primary_color: '#1E6FD9' }), ...(dark ? [darkTheme] : [])]);
+      expect(await screen.findByText('Wishlist')).toBeTruthy();
+      if (count === 0) expect(await screen.findByText('Your wish list is empty.')).toBeTruthy();
+      else expect(await screen.findByText('Saved 1')).toBeTruthy();
+      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    },
+  );
 });

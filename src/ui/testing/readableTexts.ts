@@ -44,12 +44,19 @@ function gradientStart(node: ReactTestInstance): unknown {
 const ownText = (node: ReactTestInstance) =>
   node.children.filter((c): c is string => typeof c === 'string').join('');
 
+/** The first host node of a child: the child itself, or what its component draws first. */
+function hostOf(node: ReactTestInstance | string): ReactTestInstance | undefined {
+  if (typeof node === 'string') return undefined;
+  if (typeof node.type === 'string') return node;
+  return node.children.map(hostOf).find((n) => n !== undefined);
+}
+
 /** A node that lays a picture under its children, as an image background does. */
 const onPicture = (node: ReactTestInstance): boolean =>
-  node.children.some(
-    (c) =>
-      typeof c !== 'string' && (c.type as unknown) === 'Image' && lookOf(c).position === 'absolute',
-  );
+  node.children.some((c) => {
+    const host = hostOf(c);
+    return (host?.type as unknown) === 'Image' && lookOf(host!).position === 'absolute';
+  });
 
 /** The host nodes from the root down to `node`. */
 function lineage(node: ReactTestInstance): ReactTestInstance[] {
@@ -62,8 +69,8 @@ function lineage(node: ReactTestInstance): ReactTestInstance[] {
 
 /**
  * The texts under `root` whose own colour does not reach `least` against what is behind them on
- * a page of colour `page`, each as "text: colour on background". Texts that set no colour, or
- * that are not shown, are left out.
+ * a page of colour `page`, each as "text: colour on background". Texts that set no colour, that
+ * are not shown or that stand on a picture are left out; when that leaves none, the list says so.
  */
 export function unreadableTexts(
   root: ReactTestInstance,
@@ -71,6 +78,7 @@ export function unreadableTexts(
   least = LEAST_TEXT_CONTRAST,
 ): string[] {
   const found: string[] = [];
+  let checked = 0;
   for (const node of root.findAll(
     (n) => (n.type as unknown) === 'Text' && ownText(n).trim() !== '',
   )) {
@@ -81,6 +89,7 @@ export function unreadableTexts(
     if (line.some(onPicture)) continue;
     const colour = [...looks].reverse().find((l) => l.color !== undefined)?.color;
     if (!parseColour(colour)) continue;
+    checked += 1;
     const behind = line.reduce((under, n, i) => {
       const fill = looks[i].backgroundColor ?? gradientStart(n);
       return parseColour(fill) ? over(fill, under) : under;
@@ -93,5 +102,6 @@ export function unreadableTexts(
       found.push(`${ownText(node)}: ${String(colour)} on ${behind}`);
     }
   }
-  return found;
+  // A check that measured nothing would pass whatever the colours: say so instead.
+  return checked === 0 ? ['no text with a colour of its own was drawn'] : found;
 }
