@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { types } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
 import AccountMenu from './AccountMenu';
 
@@ -31,12 +32,16 @@ describe('the account tab', () => {
       MyDarkTheme.colors.text,
       MyDarkTheme.colors.text,
     ],
-  ] as const)('on %s: log-out, name and e-mail colours', (_theme, theme, logout, name, email) => {
-    renderWithStore(<AccountMenu variant="Account4" />, [signIn, ...theme]);
-    expect(colorOf('Logout')).toBe(logout);
-    expect(colorOf('Asha')).toBe(name);
-    expect(colorOf('asha@example.com')).toBe(email);
-  });
+  ] as const)(
+    'on %s: log-out, name and e-mail colours, every text readable',
+    (mode, theme, logout, name, email) => {
+      renderWithStore(<AccountMenu variant="Account4" />, [signIn, ...theme]);
+      expect(colorOf('Logout')).toBe(logout);
+      expect(colorOf('Asha')).toBe(name);
+      expect(colorOf('asha@example.com')).toBe(email);
+      expect(unreadableTexts(screen.root, mode === 'dark' ? '#000000' : '#ffffff')).toEqual([]);
+    },
+  );
 
   it('offers no log-out to a guest', () => {
     renderWithStore(<AccountMenu variant="Account4" />);

@@ -126,7 +126,8 @@ export default function AccountMenu({ variant }: { variant: AccountVariant }) {
       <View style={frame} />
     ) : (
       <View style={[frame, styles.initial, { backgroundColor: getRandomColor() }]}>
-        <Text style={styles.initialText}>{name.charAt(0).toUpperCase()}</Text>
+        {/* The tile is a faint tint over the page, so the letter takes the page's ink. */}
+        <Text style={[styles.initialText, { color: ink }]}>{name.charAt(0).toUpperCase()}</Text>
       </View>
     );
     const texts = (
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
   },
   profileTexts: { flex: 1, marginHorizontal: moderateScale(12) },
   initial: { alignItems: 'center', justifyContent: 'center' },
-  initialText: { fontSize: textScale(18), color: appColors.black },
+  initialText: { fontSize: textScale(18) },
   login: {
     flexDirection: 'row',
     alignItems: 'center',
