@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { actions } from '../../core/actions';
 import { store, types } from '../../core/store';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import OrderDetail2 from './OrderDetail2';
 
 jest.mock('../../core/actions', () => {
@@ -159,6 +160,21 @@ describe('the earlier order detail', () => {
     await open({ orderId: 301, ...params });
     expect(!!screen.queryByText('Asha')).toBe(name);
     expect(screen.queryAllByTestId('earlier-amounts')).toHaveLength(blocks);
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('every text of the order reads on its background on %s', async (_theme, dark) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    try {
+      getOrderDetail.mockResolvedValue({ data: order() });
+      await open({ orderId: 301, selectedVendor: { id: 5 }, orderStatus: status('Processing') });
+      expect(screen.getByText('Order #40301')).toBeTruthy();
+      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    } finally {
+      store.dispatch({ type: types.THEME, payload: false });
+    }
   });
 
   it('keeps the loaded order on a failed reload and shows the message; reloads on a new currency', async () => {

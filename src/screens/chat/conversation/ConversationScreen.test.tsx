@@ -15,6 +15,7 @@ import { actions } from '../../../core/actions';
 import { store, types } from '../../../core/store';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
 import { WSService } from '../../../services/chat/WSService';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import ChatScreen from '../ChatScreen';
 
 jest.mock('../../../core/actions', () => ({
@@ -154,6 +155,21 @@ describe('the conversation', () => {
     await act(async () => socket.fire('new-message', live(msg('m2', 'second'))));
     await act(async () => socket.fire('new-message', live(msg('m4', 'later'), 1001)));
     expect(texts()).toEqual(['later', 'early', 'second', 'first']);
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('every text of the room reads on its background on %s', async (_theme, dark) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    try {
+      call('getAllMessages').mockResolvedValueOnce([msg('m1', 'mine', 7), msg('m2', 'theirs')]);
+      await renderChat();
+      await waitFor(() => expect(texts()).toEqual(['theirs', 'mine']));
+      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    } finally {
+      store.dispatch({ type: types.THEME, payload: false });
+    }
   });
 
   it('loads again after a reconnection and shows what it missed once', async () => {
