@@ -11,6 +11,8 @@ import { transport, type RecordedCall } from '../../core/actions/testing/recordi
 import { store, types } from '../../core/store';
 import { showAlert } from '../../platform/toast';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
+import { tenantSettings } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Subscriptions2 from './Subscriptions2';
 
 jest.mock('../../core/http', () => ({
@@ -148,6 +150,23 @@ beforeEach(() => {
     payload: { auth_token: 'tok-7', email: 'a@b.c', name: 'Asha' },
   });
 });
+
+test.each([
+  ['light', false],
+  ['dark', true],
+])(
+  'every text of the plans and their payment sheet reads on its background on %s',
+  async (_t, dark) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    store.dispatch(tenantSettings({ primary_color: '#1E6FD9' }));
+    renderScreen();
+    const page = dark ? '#000000' : '#ffffff';
+    await screen.findByTestId('plan-card-platinum yearly');
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    await openSheet('platinum yearly');
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+  },
+);
 
 test('hosted: a second PAY while the page request runs starts nothing; the path and query are encoded', async () => {
   renderScreen();
