@@ -8,7 +8,9 @@ import { StyleSheet } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
-import { renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import type { AppAction } from '../../core/store';
+import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Celebrity from './Celebrity';
 import Celebrity2 from './Celebrity2';
 
@@ -45,14 +47,14 @@ function heldAnswers() {
   };
 }
 
-function renderList(screenOf: ComponentType) {
+function renderList(screenOf: ComponentType, looks: AppAction[] = []) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="celebrity" component={screenOf} />
       </Stack.Navigator>
     </NavigationContainer>,
-    [tenantSettings({ primary_color: '#E91E63' })],
+    [tenantSettings({ primary_color: '#E91E63' }), ...looks],
   );
 }
 
@@ -102,6 +104,17 @@ describe.each([
     else expect(await screen.findByText('Aria Blake')).toBeTruthy();
     expect(screen.queryAllByTestId('three-column-card')).toHaveLength(count);
     expect(screen.queryByTestId('celebrity-skeleton')).toBeNull();
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('every text reads on its background on %s', async (__, dark) => {
+    transport.answerWith(answer(named('Aria Blake', 'Ben Carter')));
+    // The tenant's colour is its own choice: one that reads on the page of each theme.
+    renderList(List, dark ? [tenantSettings({ primary_color: '#FF9800' }), darkTheme] : []);
+    expect(await screen.findByText('Aria Blake')).toBeTruthy();
+    expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
   });
 });
 

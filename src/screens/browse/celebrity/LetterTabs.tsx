@@ -1,4 +1,5 @@
-// The strip of letter tabs over a celebrity list: the chosen label in the tenant's colour.
+// The strip of letter tabs over a celebrity list: the chosen label in the tenant's colour, the
+// others in grey (a light grey in dark mode, where the dark one cannot be read).
 import {
   ScrollView,
   Text,
@@ -11,6 +12,7 @@ import {
 
 import { appColors } from '../../../ui';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../../ui/darkMode';
 import { LETTER_TABS } from './useCelebrities';
 
 export default function LetterTabs({
@@ -27,6 +29,7 @@ export default function LetterTabs({
   labelStyle: StyleProp<TextStyle>;
 }) {
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const grey = useIsDarkMode() ? appColors.textGreyLight : appColors.textGrey;
   return (
     <View testID="letter-tabs" style={stripStyle}>
       <ScrollView
@@ -35,10 +38,7 @@ export default function LetterTabs({
         contentContainerStyle={contentStyle}>
         {LETTER_TABS.map((tab) => (
           <TouchableOpacity key={tab} testID={`letter-tab-${tab}`} onPress={() => onChoose(tab)}>
-            <Text
-              style={[labelStyle, { color: tab === selectedTab ? primary : appColors.textGrey }]}>
-              {tab}
-            </Text>
+            <Text style={[labelStyle, { color: tab === selectedTab ? primary : grey }]}>{tab}</Text>
           </TouchableOpacity>
         ))}
       </ScrollView>
