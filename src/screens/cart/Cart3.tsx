@@ -10,6 +10,7 @@ import * as routes from '../../navigation/routeNames';
 import { Header, WrapperContainer } from '../../ui/components';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { darkBackground } from './cart3/look';
+import { needsAddress } from './cart3/rules/guards';
 import { moderateScale } from '../../ui/scale';
 import { isRec, recordsIn, type CartLineView, type Rec } from './cart3/state';
 import { preferences } from './cart3/tenant';
@@ -51,7 +52,7 @@ export default function Cart3() {
   const digits = Number(prefs.digit_after_decimal ?? 0) || 0;
   const rowKey = `${cart.answerKey}-${cart.lines.swipeKey ?? ''}`;
   const { navigation, cartData, errorMethod, reload } = cart;
-  const collected = !['delivery', 'on_demand', 'p2p'].includes(cart.dineInType);
+  const collected = !needsAddress(cart.dineInType);
   const details = isRec(cartData.vendor_details) ? cartData.vendor_details : {};
   const showTables =
     cart.dineInType === 'dine_in' &&

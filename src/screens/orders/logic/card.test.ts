@@ -151,6 +151,16 @@ describe('the list', () => {
       { dispatch_traking_url: '', product_details: [{ category_type: 'Pickup/Delivery' }] },
       'orderDetail',
     ],
+    [
+      'tracked on-demand service',
+      { dispatch_traking_url: 'h://t', product_details: [{ category_type: 'On Demand Service' }] },
+      'PickupTaxiOrderDetails',
+    ],
+    [
+      'tracked product of another kind',
+      { dispatch_traking_url: 'h://t', product_details: [{ category_type: 'Product' }] },
+      'orderDetail',
+    ],
     ['no products', { dispatch_traking_url: 'h://t', product_details: [] }, 'orderDetail'],
   ])('opens a %s in %s', (_n, e, route) => expect(openTarget(entry(e), false).route).toBe(route));
 

@@ -54,6 +54,10 @@ export type GuardOutcome =
   | { kind: 'verify' }
   | { kind: 'proceed'; payable: number };
 
+/** The kinds of order that go to an address, so that the cart needs one before placing. */
+export const needsAddress = (dineInType: string): boolean =>
+  ['delivery', 'on_demand', 'p2p'].includes(dineInType);
+
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
 
 /** Whether the option's card is at hand: the sheet collected everything its road sends. */
@@ -114,7 +118,7 @@ export function placementGuard(input: PlacementInput): GuardOutcome {
   if (input.dineInType === 'dine_in' && (input.tableID === null || input.tableID === undefined)) {
     return { kind: 'message', tone: 'danger', text: 'Select Table for Dine-in' };
   }
-  if (['delivery', 'on_demand', 'p2p'].includes(input.dineInType) && !input.hasAddress) {
+  if (needsAddress(input.dineInType) && !input.hasAddress) {
     return { kind: 'chooseAddress' };
   }
   if (
