@@ -14,6 +14,7 @@ import { openIndexScreen } from '../navigation/root/indexScreenRoute';
 // The browser's push layer by its own name: phones load testHooks.native.ts instead, and the
 // harness exists only in the browser stand-in.
 import { contactsTestHarness } from '../platform/contacts/index.web';
+import { printerTestHarness } from '../platform/printer/index.web';
 import { pushTestHarness } from '../platform/push/index.web';
 import { sharedContent } from '../platform/share/record';
 import { smsTestHarness } from '../platform/smsRetriever/index.web';
@@ -26,6 +27,7 @@ export const TEST_HOOKS = {
   __sms: smsTestHarness,
   __openScreen: openIndexScreen,
   __contacts: contactsTestHarness,
+  __printer: printerTestHarness,
   __route: () => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route ? { name: route.name, params: route.params } : null;

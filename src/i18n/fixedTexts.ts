@@ -63,6 +63,10 @@ const FIXED_TEXTS = {
   },
   'Connected:': { ar: 'متصل:', he: 'מחובר:' },
   ' No Devices': { ar: ' لا توجد أجهزة', he: ' אין מכשירים' },
+  'Bluetooth permission is needed to find printers.': {
+    ar: 'يلزم إذن البلوتوث للعثور على الطابعات.',
+    he: 'נדרשת הרשאת Bluetooth כדי למצוא מדפסות.',
+  },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

@@ -13,7 +13,7 @@ import {
   setItem,
 } from '../../core/storage';
 import { fixedText, strings } from '../../i18n';
-import { printerPlatform } from '../../platform/printer';
+import { type PrinterPlatform, printerPlatform } from '../../platform/printer';
 import { showAlert } from '../../platform/toast';
 import { printReciept } from './bluetoothReceipt';
 import { printRecieptWithSunmi } from './builtInReceipt';
@@ -79,7 +79,7 @@ export async function _getOrderDetails(entry: PrintEntry): Promise<BillingOrder>
   return data as BillingOrder;
 }
 
-const platform = printerPlatform;
+const platform: PrinterPlatform = printerPlatform;
 
 const connection = createPrinterConnection({
   bluetooth: platform.bluetooth,
@@ -151,3 +151,8 @@ export const initPrinter = (): Promise<void> => printQueue.initPrinter();
 export const { connectBTFunc, backgroundServiceInit, onPrinterState } = connection;
 export const disconnectPrinter = connection.disconnect;
 export const followConnectionLoss = connection.followConnectionLoss;
+
+/** The Bluetooth manager the printer screen lists, scans and unpairs with. */
+export const printerBluetooth = platform.bluetooth;
+/** The built-in printer, for its test screen. */
+export const builtInPrinter = platform.builtIn;
