@@ -92,9 +92,45 @@ function toBitmap(pixels: Rgba, width: number): Bitmap {
   return { width, height, dots };
 }
 
+/**
+ * fast-png makes a latin1 TextDecoder when it loads, and Expo's runtime decoder knows only
+ * UTF-8: where latin1 is refused, a decoder that also reads latin1 (one byte, one character)
+ * takes its place before the PNG codec loads.
+ */
+function latin1Decoder(): void {
+  const Native = globalThis.TextDecoder;
+  try {
+    new Native('latin1');
+    return;
+  } catch {
+    // Refused: wrap it below.
+  }
+  class Latin1Aware {
+    private readonly inner: TextDecoder | null;
+    readonly encoding: string;
+    constructor(label = 'utf-8', options?: TextDecoderOptions) {
+      const latin1 = /^(latin1|iso-8859-1|l1)$/i.test(label.trim());
+      this.inner = latin1 ? null : new Native(label, options);
+      this.encoding = latin1 ? 'latin1' : (this.inner as TextDecoder).encoding;
+    }
+    decode(input?: ArrayBufferView | ArrayBuffer): string {
+      if (this.inner) return this.inner.decode(input);
+      if (!input) return '';
+      const bytes = ArrayBuffer.isView(input)
+        ? new Uint8Array(input.buffer, input.byteOffset, input.byteLength)
+        : new Uint8Array(input);
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return text;
+    }
+  }
+  globalThis.TextDecoder = Latin1Aware as unknown as typeof TextDecoder;
+}
+
 let loading: Promise<Codecs> | null = null;
 
 export function loadCodecs(): Promise<Codecs> {
+  latin1Decoder();
   loading ??= Promise.all([
     import('iconv-lite'),
     import('fast-png'),

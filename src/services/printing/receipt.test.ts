@@ -1,0 +1,310 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { annotatedBytes } from '../../../e2e/fixtures/receipts/annotated';
+import { BILLING_RECORDS, receiptLogoPng } from '../../../sandbox/billing';
+import type { Bitmap, RasterOptions } from '../../platform/printer';
+import { bluetoothReceipt } from './bluetoothCalls';
+import { receiptBytes } from './bluetoothReceipt';
+import { builtInReceipt } from './builtInCalls';
+import { loadCodecs } from './escpos/codecs';
+import { encodeReceipt } from './escpos/encoder';
+import type { BillingOrder, ReceiptCall, ReceiptTexts } from './types';
+
+const TEXTS: ReceiptTexts = {
+  ORDER_DETAILS: 'Order details',
+  CUSTOMER: 'Customer',
+  ORDER_PLACE_ON: 'Order placed on',
+  TOBE_PREPARED: 'To be prepared for',
+  ITEM: 'Item',
+  AMOUNT: 'Amount',
+  TOTAL: 'Total',
+  DELIVERY_FEE: 'Delivery Fee',
+  DISCOUNT: 'Discount',
+  LOYALTY: 'Loyalty',
+  TAXES_FEES: 'Taxes',
+  PAID_AMOUNT: 'Paid amount',
+  WELCOME_NEXT_TIME: 'Welcome next time',
+};
+
+const fixture = (name: string) =>
+  readFileSync(join(__dirname, '../../../e2e/fixtures/receipts', name), 'utf8');
+
+/** A stub rasteriser: every text is a bitmap 8 dots wide (or its given width) and one row high, its first dot black. */
+const drawn: { text: string; options: RasterOptions }[] = [];
+const stub = {
+  draw: async (text: string, options: RasterOptions): Promise<Bitmap> => {
+    drawn.push({ text, options });
+    const width = options.widthDots ?? 8;
+    const dots = new Uint8Array(width);
+    dots[0] = 1;
+    return { width, height: 1, dots };
+  },
+};
+
+beforeEach(() => {
+  drawn.length = 0;
+});
+
+const encode = async (calls: ReceiptCall[]) => [
+  ...(await encodeReceipt(calls, { ...(await loadCodecs()), rasteriser: stub })),
+];
+
+describe('the Bluetooth receipt', () => {
+  it('is byte for byte the hand-made fixture, logo included', async () => {
+    const files = {
+      download: async () => 'cache://logo',
+      readBase64: async () => receiptLogoPng().toString('base64'),
+      remove: jest.fn(async () => undefined),
+    };
+    const bytes = await receiptBytes(BILLING_RECORDS['9001'] as BillingOrder, {
+      platform: { files, rasteriser: stub } as never,
+      clock: { wait: async () => undefined },
+      texts: () => TEXTS,
+      codecs: loadCodecs,
+      forgetPrinter: async () => undefined,
+      alert: () => undefined,
+    });
+    expect([...bytes]).toEqual(annotatedBytes(fixture('latin-receipt.txt')));
+    expect(files.remove).toHaveBeenCalledWith('cache://logo');
+  });
+
+  it('leaves out a logo that cannot be downloaded', async () => {
+    const files = {
+      download: async () => Promise.reject(new Error('404')),
+      readBase64: async () => '',
+      remove: async () => undefined,
+    };
+    const bytes = await receiptBytes(BILLING_RECORDS['9001'] as BillingOrder, {
+      platform: { files, rasteriser: stub } as never,
+      clock: { wait: async () => undefined },
+      texts: () => TEXTS,
+      codecs: loadCodecs,
+      forgetPrinter: async () => undefined,
+      alert: () => undefined,
+    });
+    const all = annotatedBytes(fixture('latin-receipt.txt'));
+    expect([...bytes]).toEqual([...all.slice(0, 2), ...all.slice(2 + 8 + 25 * 8)]);
+  });
+});
+
+const order = (over: Partial<BillingOrder> = {}): BillingOrder => ({
+  ...(BILLING_RECORDS['9001'] as BillingOrder),
+  ...over,
+});
+
+describe('receipt calls', () => {
+  it('prints a scheduled date, and no address line text without an address', () => {
+    const calls = bluetoothReceipt(
+      order({ scheduled_date_time: '01-12-2026 00:07', address: null }),
+      TEXTS,
+    );
+    const header = calls.find((c) => c.call === 'text' && c.text.startsWith('Customer'));
+    expect(header).toEqual({
+      call: 'text',
+      text:
+        'Customer: Meera Kapoor\r\nOrder placed on: 2020-11-25 at 03:05 PM\r\n' +
+        'To be prepared for: 2026-12-01 at 12:07 AM\r\n\r\nDELIVERY\r\n\r\n' +
+        `${'-'.repeat(46)}\r\n`,
+    });
+  });
+
+  it('itemises only the first of two vendors and leaves out the order-wide rows', () => {
+    const two = order({
+      vendors: [
+        ...(order().vendors ?? []),
+        { products: [{ product_name: 'X', quantity: 9, price: 9 }] },
+      ],
+    });
+    const texts = bluetoothReceipt(two, TEXTS).flatMap((c) =>
+      c.call === 'columns' ? [c.texts[0]] : [],
+    );
+    expect(texts).toEqual([
+      'Item',
+      '2 X Pizza(Large)',
+      '(Cheese,Olives)',
+      '1 X Soda',
+      'Total',
+      'Delivery Fee',
+      'Discount',
+    ]);
+    const builtIn = builtInReceipt(two, TEXTS).flatMap((c) =>
+      c.call === 'columns' ? [c.texts[0]] : [],
+    );
+    expect(builtIn).toEqual([
+      '2 X Pizza(Large)',
+      '(Cheese,Olives)',
+      '1 X Soda',
+      'Total',
+      'Delivery Fee',
+      'Discount',
+    ]);
+  });
+
+  it('prints no item lines for a record without products, and exact decimal amounts', () => {
+    const none = bluetoothReceipt(order({ vendors: [{}] }), TEXTS).filter(
+      (c) => c.call === 'columns',
+    );
+    expect(none.map((c) => c.call === 'columns' && c.texts[0])).toEqual([
+      'Item',
+      'Total',
+      'Delivery Fee',
+      'Discount',
+      'Loyalty',
+      'Taxes',
+      'Paid amount',
+    ]);
+    const tenths = bluetoothReceipt(
+      order({ vendors: [{ products: [{ product_name: 'Gum', quantity: 3, price: 0.1 }] }] }),
+      TEXTS,
+    );
+    const cells = tenths.flatMap((c) =>
+      c.call === 'columns' ? [c.texts[c.texts.length - 1]] : [],
+    );
+    expect(cells.slice(1, 3)).toEqual(['0.3', '0.3\r\n']);
+  });
+
+  it('frames each built-in item row and gives no bitmap to a product without a picture', () => {
+    const calls = builtInReceipt(
+      order({
+        vendors: [
+          {
+            products: [
+              {
+                product_name: 'Tea',
+                quantity: 1,
+                price: 2,
+                image_base64: 'AAAA',
+                addon: [{ option: { title: 'Milk' } }],
+              },
+              { product_name: 'Bun', quantity: 2, price: 1 },
+            ],
+          },
+        ],
+      }),
+      TEXTS,
+    );
+    const start = calls.findIndex((c) => c.call === 'fontSize' && c.size === 22) + 1;
+    const end = calls.findIndex((c, i) => i > start && c.call === 'fontSize');
+    expect(
+      calls
+        .slice(start, end)
+        .map((c) => c.call + (c.call === 'columns' ? `:${c.texts.join('|')}` : '')),
+    ).toEqual([
+      'align',
+      'bitmap',
+      'text',
+      'columns:1 X Tea||2',
+      'text',
+      'text',
+      'columns:(Milk)||',
+      'text',
+      'align',
+      'text',
+      'columns:2 X Bun||2',
+      'text',
+    ]);
+  });
+});
+
+describe('the encoder', () => {
+  const row = (
+    widths: number[],
+    alignments: ('left' | 'center' | 'right')[],
+    texts: string[],
+  ): ReceiptCall => ({
+    call: 'columns',
+    widths,
+    alignments,
+    texts,
+  });
+  const text = (s: string) => [...s].map((c) => c.charCodeAt(0));
+
+  it.each([
+    [
+      'pads by alignment, the odd blank of a centred text on the right',
+      row([4, 5, 4], ['left', 'center', 'right'], ['ab', 'cd', 'e']),
+      text('ab   cd     e\n'),
+    ],
+    [
+      'wraps a longer text inside its column',
+      row([3, 2], ['left', 'right'], ['abcdefg', 'z']),
+      text('abc z\ndef  \ng    \n'),
+    ],
+    [
+      'counts a GBK character as two cells, CR and LF as none',
+      row([4, 3], ['left', 'right'], ['中', '1\r\n']),
+      [0xd6, 0xd0, 0x20, 0x20, 0x20, 0x20, 0x31, 0x0d, 0x0a, 0x0a],
+    ],
+  ])('%s', async (_name, call, bytes) => {
+    expect(await encode([call])).toEqual(bytes);
+  });
+
+  const picture = (width: number) => [
+    0x1d,
+    0x76,
+    0x30,
+    0,
+    Math.ceil(width / 8),
+    0,
+    1,
+    0,
+    0x80,
+    ...new Array(Math.ceil(width / 8) - 1).fill(0),
+  ];
+
+  it.each([
+    ['Arabic', 'شاورما'],
+    ['Hebrew', 'שלום'],
+    ['ñ', 'Jalapeño'],
+    ['€', 'Menu 5€'],
+    ['mixed scripts', 'Tea شاي'],
+  ])(
+    'draws a %s line as a picture, in place of the text and its line break',
+    async (_name, run) => {
+      const bytes = await encode([{ call: 'text', text: `ok\r\n${run}\r\nend` }]);
+      expect(bytes).toEqual([...text('ok\r\n'), ...picture(8), ...text('end')]);
+      expect(drawn).toEqual([
+        { text: run, options: { widthMultiplier: 1, heightMultiplier: 1, alignment: 'left' } },
+      ]);
+      expect(bytes).not.toContain(0x3f);
+    },
+  );
+
+  it('draws a row with such a text column by column, 12 dots a cell, at the text size', async () => {
+    const bytes = await encode([
+      { call: 'align', alignment: 'center' },
+      row([2, 1], ['left', 'right'], ['ñ', '1\r\n']),
+      {
+        call: 'text',
+        text: 'ß',
+        options: { encoding: 'GBK', codepage: 0, widthtimes: 1.5, heigthtimes: 0.5, fonttype: 1 },
+      },
+    ]);
+    expect(drawn.map((d) => [d.text, d.options])).toEqual([
+      ['ñ', { widthMultiplier: 1, heightMultiplier: 1, widthDots: 24, alignment: 'left' }],
+      ['1', { widthMultiplier: 1, heightMultiplier: 1, widthDots: 12, alignment: 'right' }],
+      ['ß', { widthMultiplier: 2, heightMultiplier: 1, alignment: 'center' }],
+    ]);
+    const rowPicture = [0x1d, 0x76, 0x30, 0, 5, 0, 1, 0, 0x80, 0, 0, 0x80, 0];
+    expect(bytes).toEqual([
+      0x1b,
+      0x61,
+      1,
+      ...rowPicture,
+      0x1b,
+      0x74,
+      0,
+      0x1b,
+      0x4d,
+      1,
+      0x1d,
+      0x21,
+      0x10,
+      ...picture(8),
+      0x1d,
+      0x21,
+      0,
+    ]);
+  });
+});
