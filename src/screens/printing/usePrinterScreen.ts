@@ -43,10 +43,10 @@ const alertOf = (failure: unknown): void =>
 
 export function usePrinterScreen() {
   const [state, setState] = useState(START);
+  const open = useRef(true);
   const update = useCallback((part: Partial<PrinterScreenState>) => {
     if (open.current) setState((s) => ({ ...s, ...part }));
   }, []);
-  const open = useRef(true);
 
   const scan = useCallback(async () => {
     update({ loading: true });

@@ -148,7 +148,9 @@ export function StartPrinting(entry: PrintEntry): void {
 
 export const initPrinter = (): Promise<void> => printQueue.initPrinter();
 
-export const { connectBTFunc, backgroundServiceInit, onPrinterState } = connection;
+export const connectBTFunc = connection.connectBTFunc;
+export const backgroundServiceInit = connection.backgroundServiceInit;
+export const onPrinterState = connection.onPrinterState;
 export const disconnectPrinter = connection.disconnect;
 export const followConnectionLoss = connection.followConnectionLoss;
 
