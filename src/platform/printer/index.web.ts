@@ -53,6 +53,8 @@ const state = {
   files: new Map<string, string>(),
 };
 
+const statusListeners = new Set<(value: unknown) => void>();
+
 const listeners = new Map<BluetoothEvent, Set<(payload: BluetoothEventPayload) => void>>();
 
 function emit(event: BluetoothEvent, payload: BluetoothEventPayload): void {
@@ -83,6 +85,10 @@ export const printerTestHarness = {
   loseConnection(): void {
     state.connected = '';
     emit('connectionLost', {});
+  },
+  /** The built-in printer reports a status ("PrinterStatus"). */
+  status(value: unknown): void {
+    for (const handler of [...statusListeners]) handler(value);
   },
   /** Every write of the byte link, each as its list of bytes. */
   writes: (): number[][] => state.writes.map((bytes) => [...bytes]),
@@ -156,7 +162,12 @@ export const printerPlatform = {
     info: () =>
       Promise.resolve({ model: 'Browser stand-in', serial: 'WEB-0001', version: '1.0.0' }),
     statuses: { normal: 1, outOfPaper: 3, coverOpen: 4 },
-    onStatus: () => () => undefined,
+    onStatus(handler: (value: unknown) => void) {
+      statusListeners.add(handler);
+      return () => {
+        statusListeners.delete(handler);
+      };
+    },
     setAlignment: (alignment: BuiltInAlignment) => record({ op: 'setAlignment', alignment }),
     printBitmap: (base64: string, width: number, height: number) =>
       record({ op: 'printBitmap', base64, width, height }),

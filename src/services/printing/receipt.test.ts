@@ -5,8 +5,9 @@ import { annotatedBytes } from '../../../e2e/fixtures/receipts/annotated';
 import { BILLING_RECORDS, receiptLogoPng } from '../../../sandbox/billing';
 import type { Bitmap, RasterOptions } from '../../platform/printer';
 import { bluetoothReceipt } from './bluetoothCalls';
-import { receiptBytes } from './bluetoothReceipt';
+import { printReciept, receiptBytes } from './bluetoothReceipt';
 import { builtInReceipt } from './builtInCalls';
+import { printRecieptWithSunmi } from './builtInReceipt';
 import { loadCodecs } from './escpos/codecs';
 import { encodeReceipt } from './escpos/encoder';
 import type { BillingOrder, ReceiptCall, ReceiptTexts } from './types';
@@ -306,5 +307,111 @@ describe('the encoder', () => {
       0x21,
       0,
     ]);
+  });
+});
+
+describe('the built-in printer receipt', () => {
+  it('issues the hand-made fixture operations, then counts as done 1000 ms later', async () => {
+    const operations: Record<string, unknown>[] = [];
+    const keep =
+      (op: string, names: string[]) =>
+      async (...args: unknown[]) => {
+        operations.push({ op, ...Object.fromEntries(names.map((n, i) => [n, args[i]])) });
+      };
+    const printer = {
+      setAlignment: keep('setAlignment', ['alignment']),
+      printBitmap: keep('printBitmap', ['base64', 'width', 'height']),
+      setFontSize: keep('setFontSize', ['size']),
+      printText: keep('printText', ['text']),
+      printColumns: keep('printColumns', ['texts', 'widths', 'alignments']),
+    };
+    const waits: number[] = [];
+    const outcome = await printRecieptWithSunmi(BILLING_RECORDS['9001'] as BillingOrder, {
+      printer: printer as never,
+      files: {
+        download: async () => 'p',
+        readBase64: async () => 'TE9HTw==',
+        remove: async () => undefined,
+      },
+      clock: { wait: async (ms) => void waits.push(ms) },
+      texts: () => TEXTS,
+      alert: () => undefined,
+    });
+    const expected = JSON.parse(fixture('builtin-receipt.json')) as Record<string, unknown>[];
+    expect(operations).toEqual(
+      expected.map((op) => (op.base64 === '<logo>' ? { ...op, base64: 'TE9HTw==' } : op)),
+    );
+    expect([outcome, waits]).toEqual(['printed', [1000]]);
+  });
+
+  it('stops at a failing call with an alert and does not count as printed', async () => {
+    const alert = jest.fn();
+    const failing = { setAlignment: async () => Promise.reject(new Error('paper jam')) };
+    const outcome = await printRecieptWithSunmi(BILLING_RECORDS['9001'] as BillingOrder, {
+      printer: failing as never,
+      files: {
+        download: async () => Promise.reject(new Error('x')),
+        readBase64: async () => '',
+        remove: async () => undefined,
+      },
+      clock: { wait: async () => undefined },
+      texts: () => TEXTS,
+      alert,
+    });
+    expect(outcome).toBe('failed');
+    expect(alert).toHaveBeenCalledWith(new Error('paper jam'));
+  });
+});
+
+describe('printing on the Bluetooth printer', () => {
+  const run = (bluetooth: object, write = jest.fn(async () => undefined)) => {
+    const forgetPrinter = jest.fn(async () => undefined);
+    const alert = jest.fn();
+    const outcome = printReciept(BILLING_RECORDS['9001'] as BillingOrder, {
+      platform: {
+        bluetooth: bluetooth as never,
+        link: { write },
+        files: {
+          download: async () => Promise.reject(new Error('none')),
+          readBase64: async () => '',
+          remove: async () => undefined,
+        },
+        rasteriser: stub,
+      },
+      clock: { wait: async () => undefined },
+      texts: () => TEXTS,
+      codecs: loadCodecs,
+      forgetPrinter,
+      alert,
+    });
+    return { outcome, forgetPrinter, alert, write };
+  };
+
+  it.each([
+    ['Bluetooth is off', { isEnabled: async () => false, connectedAddress: async () => 'A' }],
+    ['no printer is connected', { isEnabled: async () => true, connectedAddress: async () => '' }],
+  ])('prints nothing and forgets the printer when %s', async (_name, bluetooth) => {
+    const { outcome, forgetPrinter, write } = run(bluetooth);
+    expect(await outcome).toBe('noPrinter');
+    expect(forgetPrinter).toHaveBeenCalledTimes(1);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('fails without an alert when the Bluetooth check itself fails', async () => {
+    const { outcome, alert, forgetPrinter } = run({
+      isEnabled: async () => Promise.reject(new Error('x')),
+    });
+    expect(await outcome).toBe('failed');
+    expect(alert).not.toHaveBeenCalled();
+    expect(forgetPrinter).not.toHaveBeenCalled();
+  });
+
+  it('alerts with a failed write and does not count as printed', async () => {
+    const { outcome, alert } = run(
+      { isEnabled: async () => true, connectedAddress: async () => 'A' },
+      jest.fn(async () => Promise.reject(new Error('link lost'))),
+    );
+    expect(await outcome).toBe('failed');
+    expect(alert).toHaveBeenCalledWith(new Error('link lost'));
   });
 });
