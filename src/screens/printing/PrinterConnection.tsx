@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { fixedText, strings } from '../../i18n';
-import { leadingTextAlign } from '../../platform/direction';
+import { isRTL, leadingTextAlign } from '../../platform/direction';
 import {
   appColors,
   Header,
@@ -43,6 +43,8 @@ export default function PrinterConnection() {
   const rowBackground = {
     backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.lightBlueBackground,
   };
+  const tint = { tintColor: dark ? MyDarkTheme.colors.text : appColors.black };
+  const arrow = isRTL() ? styles.mirrored : null;
   const canDisconnect = !state.loading && state.bleOpend && state.boundAddress !== '';
   return (
     <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
@@ -54,7 +56,7 @@ export default function PrinterConnection() {
           <View style={styles.sheetTop}>
             <Text style={[styles.flex, text]}>{strings.UNPAIR_DEVICE_WARNING}</Text>
             <TouchableOpacity testID="printer-unpair-close" onPress={closeUnpair}>
-              <Image source={imageIndex.cross} style={styles.icon} />
+              <Image source={imageIndex.cross} style={[styles.icon, tint]} />
             </TouchableOpacity>
           </View>
         )}
@@ -90,7 +92,7 @@ export default function PrinterConnection() {
               testID={`printer-paired-${device.address}`}
               style={styles.rowMain}
               onPress={() => void connect(device)}>
-              <Image source={imageIndex.bluetooth} style={styles.icon} />
+              <Image source={imageIndex.bluetooth} style={[styles.icon, tint]} />
               <View style={styles.flex}>
                 <Text style={text}>{upper(device)}</Text>
                 <Text style={[text, styles.address]}>{device.address}</Text>
@@ -99,7 +101,7 @@ export default function PrinterConnection() {
             <TouchableOpacity
               testID={`printer-unpair-open-${device.address}`}
               onPress={() => askUnpair(device)}>
-              <Image source={imageIndex.rightArrowAngle} style={styles.icon} />
+              <Image source={imageIndex.rightArrowAngle} style={[styles.icon, tint, arrow]} />
             </TouchableOpacity>
           </View>
         ))}
@@ -148,14 +150,16 @@ const styles = StyleSheet.create({
   icon: { width: moderateScale(22), height: moderateScale(22), resizeMode: 'contain' },
   foundHead: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(10) },
   pill: {
-    width: 80,
-    height: 35,
+    minWidth: 80,
+    minHeight: 35,
+    paddingHorizontal: moderateScale(12),
     borderRadius: 18,
     backgroundColor: '#1565C0',
     alignItems: 'center',
     justifyContent: 'center',
   },
   off: { opacity: 0.5 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   buttonText: { color: appColors.white, fontWeight: '600' },
   sheet: { minHeight: '25%', maxHeight: '100%' },
   sheetTop: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(16) },
