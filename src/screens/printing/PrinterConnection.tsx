@@ -152,6 +152,7 @@ const styles = StyleSheet.create({
   pill: {
     minWidth: 80,
     minHeight: 35,
+    alignSelf: 'flex-start',
     paddingHorizontal: moderateScale(12),
     borderRadius: 18,
     backgroundColor: '#1565C0',

@@ -2,6 +2,7 @@
 // busy state, and the unpair sheet. It follows the printer service while the screen is open.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showInfo } from '../../core/helpers/feedback';
 import { bluetoothPermission } from '../../core/helpers/permissions';
 import { fixedText } from '../../i18n';
 import { showAlert } from '../../platform/toast';
@@ -85,6 +86,7 @@ export function usePrinterScreen() {
           );
         }
       }),
+      printerBluetooth.on('notSupported', () => showInfo('Device Not Support Bluetooth !')),
       onPrinterState((printer) => {
         if (printer.kind === 'connected')
           update({ loading: false, boundAddress: printer.boundAddress, name: printer.name });
