@@ -15,6 +15,6 @@ module.exports = {
   // (with dist/ in it, a first vendor-page draw in the stack tests ran past its wait).
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/test-results/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|fast-png|iobuffer|fflate|pako)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)',
   ],
 };
