@@ -160,6 +160,27 @@ test('the printer screen lists a device once, unpairs only on success, and Disco
   ).toBe('');
 });
 
+test('a lost connection forgets the printer; the service ends and connects it again unstored', async ({
+  page,
+  sandbox,
+}) => {
+  await ownerWithPrinter(page, sandbox);
+  await page.evaluate(() =>
+    (window as unknown as { __printer: { loseConnection(): void } }).__printer.loseConnection(),
+  );
+  await expect.poll(() => keptPrinter(page)).toBeNull();
+  await expect(page.getByTestId('printer-connected')).toHaveText('Connected:Kitchen');
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __printer: { connected(): string } }).__printer.connected(),
+    ),
+  ).toBe(PRINTER.address);
+  expect(await keptPrinter(page)).toBeNull();
+  // Receipts print again on the printer the service connected.
+  await pushVendorOrder(page, 9001);
+  await expect.poll(() => writeCount(page)).toBe(1);
+});
+
 test('the built-in printer test screen follows the status events and prints its sample', async ({
   page,
   sandbox,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showInfo } from '../../core/helpers/feedback';
 import { bluetoothPermission } from '../../core/helpers/permissions';
-import { fixedText } from '../../i18n';
+import { changeLaguage, fixedText } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import {
   connectBTFunc,
@@ -95,7 +95,9 @@ export function usePrinterScreen() {
       }),
     ];
     void (async () => {
-      await loadPrinterSettings().catch(() => undefined);
+      // The receipts' texts come from the string table in the stored language.
+      const language = await loadPrinterSettings().catch(() => null);
+      if (typeof language === 'string' && language) await changeLaguage(language);
       const kept = await keptPrinter();
       if (kept) update({ boundAddress: kept.boundAddress, name: kept.name });
       if ((await bluetoothPermission().catch(() => 'denied')) === 'denied') {
