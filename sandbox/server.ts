@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { ADMIN_PREFIX, AdminGate, handleAdmin } from './admin';
 import { send, sendCut } from './answers';
+import { RECEIPT_LOGO_PREFIX, receiptLogoPng } from './billing';
 import { BadRequest, forLog, parseBody, readBody } from './bodies';
 import { DIRECTIONS_PATH, directions } from './directions';
 import { CHAT_ADMIN_PATH, ChatPeer, chatAdmin } from './chatPeer';
@@ -205,6 +206,10 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
           });
           res.end(model);
         }
+      } else if (path.startsWith(RECEIPT_LOGO_PREFIX)) {
+        const png = receiptLogoPng();
+        res.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length });
+        res.end(png);
       } else if (path.startsWith('/images/')) {
         const png = picturePng(parseImagePath(path.slice('/images'.length), url.searchParams));
         res.writeHead(200, {

@@ -22,6 +22,7 @@ import { registerShellRoutes } from './shell';
 import { registerStoreRoutes } from './store';
 import { registerTenantRoutes } from './tenant';
 import { registerWalletRoutes } from './wallet';
+import { registerBillingRoutes } from './billing';
 
 /** Every platform route the sandbox answers. A screen's issue adds its own file here. */
 export function buildRouter(): Router {
@@ -50,5 +51,6 @@ export function buildRouter(): Router {
   registerRideRoutes(router);
   registerRidePayRoutes(router);
   registerRideLiveRoutes(router);
+  registerBillingRoutes(router);
   return router;
 }

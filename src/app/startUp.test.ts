@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isAndroid } from '../config';
-import { connectBTFunc } from '../platform/printer';
+import { connectBTFunc } from '../services/printing';
 import { splashDelay } from './splashBrands';
 import { connectBTFunction } from './startUp';
 
-jest.mock('../platform/printer', () => ({
-  connectBTFunc: jest.fn(() => Promise.resolve({ ok: true })),
+jest.mock('../services/printing', () => ({
+  connectBTFunc: jest.fn(() => Promise.resolve(null)),
 }));
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), isAndroid: jest.fn() }));
 

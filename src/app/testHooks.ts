@@ -5,15 +5,18 @@
 // message to the SMS reader's stand-in, `window.__openScreen(name, params)` shows a
 // screens-index entry that no route shows on a test-only route of the root stack, and
 // `window.__contacts` sets the contact picker stand-in's next answer or grants it a permission
-// and a list to read; `window.__route()` gives the route on top, with its params. They exist only in a build made with the test-hooks setting
-// (EXPO_PUBLIC_TEST_HOOKS=1, the browser tests' export); `npm start` and release builds have
-// none. Every such hook is added here and nowhere else.
+// and a list to read; `window.__route()` gives the route on top, with its params;
+// `window.__printer` seeds the printer stand-ins and reads the bytes and operations they kept.
+// They exist only in a build made with the test-hooks setting (EXPO_PUBLIC_TEST_HOOKS=1, the
+// browser tests' export); `npm start` and release builds have none. Every such hook is added
+// here and nowhere else.
 import { buildSettings } from '../config';
 import { navigate, navigationRef } from '../navigation/navigationService';
 import { openIndexScreen } from '../navigation/root/indexScreenRoute';
 // The browser's push layer by its own name: phones load testHooks.native.ts instead, and the
 // harness exists only in the browser stand-in.
 import { contactsTestHarness } from '../platform/contacts/index.web';
+import { printerTestHarness } from '../platform/printer/index.web';
 import { pushTestHarness } from '../platform/push/index.web';
 import { sharedContent } from '../platform/share/record';
 import { smsTestHarness } from '../platform/smsRetriever/index.web';
@@ -26,6 +29,7 @@ export const TEST_HOOKS = {
   __sms: smsTestHarness,
   __openScreen: openIndexScreen,
   __contacts: contactsTestHarness,
+  __printer: printerTestHarness,
   __route: () => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route ? { name: route.name, params: route.params } : null;

@@ -57,6 +57,16 @@ const FIXED_TEXTS = {
     he: 'אין נהגים זמינים כעת!!',
   },
   'Instant Now': { ar: 'فوري الآن', he: 'מיידי עכשיו' },
+  'This order could not be printed:': {
+    ar: 'تعذرت طباعة هذا الطلب:',
+    he: 'לא ניתן היה להדפיס את ההזמנה הזו:',
+  },
+  'Connected:': { ar: 'متصل:', he: 'מחובר:' },
+  ' No Devices': { ar: ' لا توجد أجهزة', he: ' אין מכשירים' },
+  'Bluetooth permission is needed to find printers.': {
+    ar: 'يلزم إذن البلوتوث للعثور على الطابعات.',
+    he: 'נדרשת הרשאת Bluetooth כדי למצוא מדפסות.',
+  },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

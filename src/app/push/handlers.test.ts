@@ -1,7 +1,7 @@
 import { actions } from '../../core/actions';
 import { navigate } from '../../navigation/navigationService';
 import { HOMESTACK, PRODUCT_LIST, TAB_ROUTES } from '../../navigation/routeNames';
-import { StartPrinting } from '../../platform/printer';
+import { StartPrinting } from '../../services/printing';
 import { pushTestHarness as push, type PushMessage } from '../../platform/push';
 import { ForegroundHandlerHarness } from './testHarness';
 import { backgroundMessageHandler } from './handlers';
@@ -12,8 +12,8 @@ jest.mock('../../platform/push', () => {
   const { service, harness } = createPushStandIn();
   return { __esModule: true, ...service, pushTestHarness: harness };
 });
-jest.mock('../../platform/printer', () => ({
-  StartPrinting: jest.fn(() => Promise.resolve({ ok: true })),
+jest.mock('../../services/printing', () => ({
+  StartPrinting: jest.fn(),
 }));
 jest.mock('../../config', () => {
   const { platform: p } = jest.requireActual('./testPlatform');

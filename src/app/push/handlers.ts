@@ -4,8 +4,8 @@
 import { isAndroid, isIOS } from '../../config';
 import { actions } from '../../core/actions';
 import { redirectFromNotification } from '../../navigation/notificationRedirect';
-import { StartPrinting } from '../../platform/printer';
 import * as push from '../../platform/push';
+import { StartPrinting } from '../../services/printing';
 import type {
   LocalNotification,
   LocalNotificationEvent,
@@ -20,8 +20,6 @@ export const VENDOR_ORDER_SOUND = 'notification';
 export const VENDOR_ORDER_SOUND_IOS = 'notification.wav';
 /** `data.title` of a ride-bid notice. */
 export const RIDE_BID_TITLE = 'bid_ride_request';
-
-const ignore = (): void => undefined;
 
 /** The channel every foreground notification is shown in. */
 export function channelFor(message: PushMessage): NotificationChannel {
@@ -68,7 +66,7 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
   if (!isAndroid() || message.notification?.android?.sound !== VENDOR_ORDER_SOUND) return;
   const order = parseVendorOrder(message.data?.data);
   if (!order) return;
-  if (acceptsAutomatically(order)) await StartPrinting(order).catch(ignore);
+  if (acceptsAutomatically(order)) StartPrinting(order);
   else actions.isVendorNotification(true);
 }
 
@@ -83,7 +81,7 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
     if (!order) return;
     actions.isVendorNotification(true);
     actions.refreshNotification(message.messageId);
-    if (acceptsAutomatically(order)) await StartPrinting(order).catch(ignore);
+    if (acceptsAutomatically(order)) StartPrinting(order);
   } else if (isIOS() && message.notification?.sound === VENDOR_ORDER_SOUND_IOS) {
     actions.isVendorNotification(true);
     actions.refreshNotification(message.messageId);

@@ -1,8 +1,8 @@
 import { isRecord } from '../../core/helpers/format/text';
-import type { PrintableOrder } from '../../platform/printer';
+import type { PrintEntry } from '../../services/printing';
 
 /** A vendor-order push's order: what the popup and the receipt printer need of it. */
-export interface VendorOrder extends PrintableOrder {
+export interface VendorOrder extends PrintEntry {
   id: string | number;
   vendors: { vendor: { auto_accept_order?: unknown } & Record<string, unknown> }[];
 }

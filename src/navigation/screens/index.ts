@@ -455,6 +455,12 @@ const builtScreens = {
   PickupTaxiOrderDetail: lazyScreen('PickupTaxiOrderDetail', () =>
     import('../../screens/ride/screens').then((m) => m.PickupTaxiOrderDetail),
   ),
+  PrinterConnection: lazyScreen('PrinterConnection', () =>
+    import('../../screens/printing/screens').then((m) => m.PrinterConnection),
+  ),
+  PrinterConnectionSunmi: lazyScreen('PrinterConnectionSunmi', () =>
+    import('../../screens/printing/screens').then((m) => m.PrinterConnectionSunmi),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -8,8 +8,6 @@ export const PLACEHOLDER_SCREENS = [
   'OmbrixAddProduct',
   'OmbrixProducts',
   'VendorProducts',
-  'PrinterConnection',
-  'PrinterConnectionSunmi',
   // Earlier sign-in and cart variants
   'AllPaymentMethods',
   'BookTable',

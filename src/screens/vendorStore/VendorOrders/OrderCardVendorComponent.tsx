@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { isAndroid } from '../../../config';
 import { textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
-import { StartPrinting } from '../../../platform/printer';
+import { StartPrinting } from '../../../services/printing';
 import { appColors, textScale } from '../../../ui';
 import { useStoreLook } from '../shared/look';
 import { cardStyles, OrderHead, PaymentLine, ProductStrip, StatusPill } from '../shared/OrderParts';
@@ -86,7 +86,7 @@ export function OrderCardVendorComponent({
             <TouchableOpacity
               testID="vendor-order-print"
               style={[cardStyles.button, { backgroundColor: look.primary }]}
-              onPress={() => void StartPrinting({ id: data.id })}>
+              onPress={() => StartPrinting({ id: data.id })}>
               <Text style={cardStyles.buttonText}>{strings.PRINT}</Text>
             </TouchableOpacity>
           )}

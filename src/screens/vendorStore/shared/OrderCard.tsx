@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isAndroid } from '../../../config';
 import { getImageUrl, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
-import { StartPrinting } from '../../../platform/printer';
+import { StartPrinting } from '../../../services/printing';
 import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import { useStoreLook } from './look';
@@ -49,7 +49,7 @@ export function OrderCard({
         <TouchableOpacity
           testID="order-card-print"
           style={styles.print}
-          onPress={() => void StartPrinting({ id: item.id })}>
+          onPress={() => StartPrinting({ id: item.id })}>
           <Text style={[styles.small, { color: look.primary }]}>{strings.PRINT}</Text>
         </TouchableOpacity>
       )}

@@ -1,6 +1,6 @@
 import { actions } from '../../../core/actions';
 import { createSettledWrite } from '../../../core/lostWrite';
-import * as printer from '../../../platform/printer';
+import * as printer from '../../../services/printing';
 import { changeStatus } from './useStatusChange';
 
 jest.mock('../../../core/helpers/feedback', () => ({
@@ -41,7 +41,7 @@ function store(status: unknown = 'success') {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(printer, 'StartPrinting').mockResolvedValue({ ok: true });
+  jest.spyOn(printer, 'StartPrinting').mockReturnValue(undefined);
 });
 
 describe('a store status change', () => {

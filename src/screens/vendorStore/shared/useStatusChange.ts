@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { createSettledWrite, orderStatusCheck, sendSettled } from '../../../core/lostWrite';
-import { StartPrinting } from '../../../platform/printer';
+import { StartPrinting } from '../../../services/printing';
 import { isStatusSuccess, PRINT_OPTION, statusBody, statusOf, type StoreOrder } from './rules';
 
 export type StatusOutcome =
@@ -61,7 +61,7 @@ export async function changeStatus(
   );
   if (outcome.kind === 'busy') return { kind: 'busy' };
   if (result.kind === 'success' && prints && option === PRINT_OPTION) {
-    void StartPrinting({ id: order.id });
+    StartPrinting({ id: order.id });
   }
   return result;
 }

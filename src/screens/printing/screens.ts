@@ -1,0 +1,3 @@
+// The printer screens as one on-demand bundle.
+export { default as PrinterConnection } from './PrinterConnection';
+export { default as PrinterConnectionSunmi } from './PrinterConnectionSunmi';
