@@ -46,6 +46,7 @@ export function choicesOf(session: TenantSession, owner: CartOwner): CheckoutCho
 }
 
 const slotStart = (slot: string) => slot.split('-')[0].trim();
+const serverNow = () => new Date().toISOString();
 
 /**
  * A schedule update: a slot books its day at the slot's start; "now" or a missing type clears
@@ -69,9 +70,10 @@ export function updateSchedule(choices: CheckoutChoices, b: Rec): void {
   choices.schedule_type = b.task_type === 'schedule' && day ? 'schedule' : 'now';
   choices.schedule_slot = choices.schedule_type === 'schedule' && slot ? slot : undefined;
   choices.schedule_day = choices.schedule_slot ? day : undefined;
+  // A "now" cart carries the moment it was set to now, as the platform answers it.
   choices.scheduled_date_time =
     choices.schedule_type !== 'schedule'
-      ? undefined
+      ? serverNow()
       : choices.schedule_slot && /^\d{4}-\d{2}-\d{2}$/.test(day)
         ? `${day} ${slotStart(slot)}:00`
         : day;

@@ -455,6 +455,7 @@ const builtScreens = {
   PickupTaxiOrderDetail: lazyScreen('PickupTaxiOrderDetail', () =>
     import('../../screens/ride/screens').then((m) => m.PickupTaxiOrderDetail),
   ),
+  Cart: lazyScreen('Cart', () => import('../../screens/legacy/cart/screen').then((m) => m.Cart)),
 };
 
 const placeholderScreens = Object.fromEntries(
