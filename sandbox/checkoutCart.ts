@@ -206,6 +206,7 @@ export function withCheckout(
             },
           },
           product_payable_amount: money(goods).toFixed(2),
+          variants: { quantity_price: money(goods).toFixed(2) },
           cartImg: isRec(picture) ? { path: picture } : null,
         };
       });
@@ -230,6 +231,9 @@ export function withCheckout(
     is_promo_code_available: seed.coupons.length > 0 ? 1 : 0,
     is_coupon_applied_on_vendor: coupon ? 1 : 0,
     coupon: coupon ? { promo: { id: coupon.id, name: coupon.name } } : null,
+    couponData: coupon ? { coupon_id: coupon.id, name: coupon.name } : null,
+    discount_amount: couponAmount ? couponAmount.toFixed(2) : 0,
+    deliver_charge: delivery ? delivery.toFixed(2) : 0,
     coupon_amount_used: couponAmount.toFixed(2),
     delivery_types: [],
   };
@@ -242,6 +246,7 @@ export function withCheckout(
     total_discount_amount: couponAmount ? couponAmount.toFixed(2) : 0,
     total_coupon_amount_used: couponAmount.toFixed(2),
     total_taxable_amount: tax.toFixed(2),
+    total_tax: tax.toFixed(2),
     other_taxes: 0,
     // The product tax is the whole tax: no further tax titles break it down twice.
     total_taxCharges: {},

@@ -139,6 +139,7 @@ function Schedule({ state, onTime }: Pick<FooterProps, 'state' | 'onTime'>) {
             testID={`legacy-time-${o.type}`}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onTime({ id: o.id, type: o.type })}
             style={[
               styles.timeChip,
@@ -166,6 +167,8 @@ function Footer(p: FooterProps) {
   const fill = useBrandFill();
   const { before, after } = billRows(p.state.cartData, p.state.selectedTipAmount);
   const payment = p.state.selectedPayment;
+  // The row's pictures are drawn black: the dark theme takes them in its text colour.
+  const tint = look.dark ? { tintColor: look.text } : null;
   const paymentText =
     textOf(payment.title_lng) || textOf(payment.title) || strings.SELECT_PAYMENT_METHOD;
   return (
@@ -182,9 +185,9 @@ function Footer(p: FooterProps) {
         accessibilityRole="button"
         style={styles.paymentRow}
         onPress={p.onPayment}>
-        <Image source={imageIndex.paymentMethod} style={styles.icon} />
+        <Image source={imageIndex.paymentMethod} style={[styles.icon, tint]} />
         <Text style={[styles.grow, { color: look.text }]}>{paymentText}</Text>
-        <Image source={imageIndex.goRight} style={[styles.icon, mirrorInRtl()]} />
+        <Image source={imageIndex.goRight} style={[styles.icon, tint, mirrorInRtl()]} />
       </Pressable>
       {p.showSchedule ? <Schedule state={p.state} onTime={p.onTime} /> : null}
       {isSet(p.state.cartData.deliver_status) ? (

@@ -65,7 +65,12 @@ function TimeSheet(p: TimeSheetProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.43)' },
-  sheet: { padding: moderateScale(16), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    padding: moderateScale(16),
+    paddingBottom: moderateScale(32),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   close: { alignSelf: 'flex-end' },
   cross: { width: 20, height: 20 },
   title: { fontSize: textScale(16), fontWeight: '700', marginBottom: 10 },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordsOf, textOf } from '../../../../core/helpers/format/text';
 import { strings } from '../../../../i18n';
+import { leadingTextAlign } from '../../../../platform/direction';
 import { appColors } from '../../../../ui/colors';
 import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
@@ -40,7 +41,9 @@ function VendorBlock({ block, onStep, onOffers, onRemoveCoupon }: VendorBlockPro
   const id = textOf(block.vendor_id);
   return (
     <View testID={`legacy-block-${id}`} style={[styles.block, { backgroundColor: look.card }]}>
-      <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { color: look.text, textAlign: leadingTextAlign() }]}>
         {textOf(rec(block.vendor).name)}
       </Text>
       {recordsOf<Rec>(block.vendor_products).map((line, i) => (
@@ -49,32 +52,29 @@ function VendorBlock({ block, onStep, onOffers, onRemoveCoupon }: VendorBlockPro
       {!isSet(block.isDeliverable) ? (
         <Text style={styles.notDeliverable}>{strings.ITEM_NOT_DELIVERABLE}</Text>
       ) : null}
-      <Pressable
-        testID={`legacy-coupon-${id}`}
-        accessibilityRole="button"
-        disabled={hasCoupon}
-        onPress={() => onOffers(block)}
-        style={styles.coupon}>
-        {hasCoupon ? (
-          <>
-            <Text style={[styles.grow, { color: look.text }]}>
-              {`${strings.CODE} ${textOf(coupon.name)} ${strings.APPLYED}`}
-            </Text>
-            <Text
-              testID={`legacy-coupon-remove-${id}`}
-              accessibilityRole="button"
-              onPress={() => onRemoveCoupon(block)}
-              style={[styles.remove, { color: brand }]}>
-              {strings.REMOVE}
-            </Text>
-          </>
-        ) : (
-          <>
-            <Image source={imageIndex.percent} style={[styles.icon, { tintColor: brand }]} />
-            <Text style={{ color: brand }}>{strings.APPLY_PROMO_CODE}</Text>
-          </>
-        )}
-      </Pressable>
+      {hasCoupon ? (
+        // An applied coupon: the row takes no tap, only its Remove does.
+        <View testID={`legacy-coupon-${id}`} style={styles.coupon}>
+          <Text style={[styles.grow, { color: look.text }]}>
+            {`${strings.CODE} ${textOf(coupon.name)} ${strings.APPLYED}`}
+          </Text>
+          <Pressable
+            testID={`legacy-coupon-remove-${id}`}
+            accessibilityRole="button"
+            onPress={() => onRemoveCoupon(block)}>
+            <Text style={[styles.remove, { color: brand }]}>{strings.REMOVE}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          testID={`legacy-coupon-${id}`}
+          accessibilityRole="button"
+          onPress={() => onOffers(block)}
+          style={styles.coupon}>
+          <Image source={imageIndex.percent} style={[styles.icon, { tintColor: brand }]} />
+          <Text style={{ color: brand }}>{strings.APPLY_PROMO_CODE}</Text>
+        </Pressable>
+      )}
       {isSet(block.discount_amount) ? (
         <SumRow
           testID={`legacy-discount-${id}`}
