@@ -179,7 +179,32 @@ test('a hosted page goes through "webPayment", and its success places the order 
   await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
   const orders = await placedOrders(sandbox);
   expect(orders).toHaveLength(1);
-  expect((orders[0].body as { transaction_id?: string }).transaction_id).toMatch(/^txn_/);
+  const transactionId = (orders[0].body as { transaction_id?: string }).transaction_id;
+  expect(transactionId).toMatch(/^txn_/);
+
+  // The same return handed to the cart again places nothing more in this app run.
+  const loads = (await requestsTo(sandbox, '/v2/cart/list/')).length;
+  await page.evaluate((id) => {
+    const w = window as unknown as { __navigate(r: string, p: object): void };
+    w.__navigate('Cart', { redirectFrom: 'cart', transactionId: id });
+  }, transactionId);
+  await expect
+    .poll(async () => (await requestsTo(sandbox, '/v2/cart/list/')).length)
+    .toBeGreaterThan(loads);
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+});
+
+test('a card payment that does not go through shows its message and places nothing', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openLegacyCart(page, request, sandbox, { selectedMethod: CARD, tokenInfo: 'not-a-token' });
+  await nowChosen(page, sandbox);
+  await page.getByTestId('legacy-place-order').click();
+  await expect(page.getByText('Card token missing')).toBeVisible();
+  await expect(firstLine(page)).toBeVisible();
+  expect(await placedOrders(sandbox)).toHaveLength(0);
 });
 
 test('the card road pays and places in one request with the token in its body, never an address', async ({
