@@ -77,6 +77,12 @@ export default function Cart() {
       }),
     [navigation, get],
   );
+  const { addDeleteCartItems, _removeCoupon } = data;
+  const onStep = useCallback(
+    (line: Rec, step: 1 | -1) => void addDeleteCartItems(line, step),
+    [addDeleteCartItems],
+  );
+  const onRemoveCoupon = useCallback((b: Rec) => void _removeCoupon(b), [_removeCoupon]);
   const onPayment = useCallback(() => {
     if (!signedIn) return showError(strings.UNAUTHORIZED_MESSAGE);
     navigation.navigate(routes.ALL_PAYMENT_METHODS, { data: { screenName: strings.PAYMENT } });
@@ -119,9 +125,9 @@ export default function Cart() {
         renderItem={({ item }) => (
           <VendorBlock
             block={item}
-            onStep={(line, step) => void data.addDeleteCartItems(line, step)}
+            onStep={onStep}
             onOffers={onOffers}
-            onRemoveCoupon={(b) => void data._removeCoupon(b)}
+            onRemoveCoupon={onRemoveCoupon}
           />
         )}
         ListHeaderComponent={some ? head : null}

@@ -102,4 +102,8 @@ const styles = StyleSheet.create({
   },
 });
 
-export default memo(LineRow);
+/** A line redraws only when what it shows changed: a cart answer brings every line anew. */
+const sameLine = (a: LineRowProps, b: LineRowProps) =>
+  a.onStep === b.onStep && JSON.stringify(a.line) === JSON.stringify(b.line);
+
+export default memo(LineRow, sameLine);
