@@ -305,3 +305,38 @@ for (const look of ['dark', 'rtl'] as const) {
     await page.screenshot({ path: `test-results/legacy-cart-${look}.png`, fullPage: true });
   });
 }
+
+test('a dine-in cart at the vendor’s: choosing a table sends it and keeps its label', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await sandbox.useTenant('freshcart');
+  const { token, user } = await sandbox.session();
+  const headers = { code: BUILD_CODE, authorization: token };
+  const product = (await (await request.get('/api/v1/product/2039', { headers })).json()).data
+    .products as { sku: string };
+  const added = await request.post('/api/v1/cart/add', {
+    data: { sku: product.sku, quantity: 1 },
+    headers,
+  });
+  expect((await added.json()).status).toBe(true);
+  await page.addInitScript((u) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('userData', JSON.stringify(u));
+    localStorage.setItem('dine_in_type', JSON.stringify('dine_in'));
+  }, user);
+  await openHome(page, sandbox, 'freshcart');
+  await showCart(page, {});
+  await expect(page.getByTestId('legacy-cart-head')).toContainText('Market Street');
+  const garden = 'Category: Garden | Table: 2 | Seat Capacity: 4';
+  await page.getByTestId('legacy-table').selectOption({ label: garden });
+  await expect
+    .poll(async () => (await requestsTo(sandbox, '/add/vendorTable/cart')).map((r) => r.body))
+    .toEqual([{ vendor_id: expect.any(Number), table: 2 }]);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('selectedTable')))
+    .toBe(JSON.stringify(garden));
+  await page.screenshot({ path: 'test-results/legacy-cart-table.png' });
+});

@@ -263,6 +263,10 @@ export function withCheckout(
         }
       : {}),
     ...(choices.laundry ?? {}),
+    // Collected at the vendor's: the cart names the vendor's address.
+    ...(type === 'dine_in' || type === 'takeaway'
+      ? { address: `Vendor ${vendorId}, Market Street` }
+      : {}),
     vendor_details: {
       vendor_address: { id: vendorId, address: `Vendor ${vendorId}, Market Street` },
       vendor_tables: tables,

@@ -51,6 +51,7 @@ function ListHeader(p: ListHeaderProps) {
         {p.tables ? (
           <DropDownPicker
             testID="legacy-table"
+            style={styles.table}
             items={p.tables.map((t) => ({ label: t.label, value: t.value }))}
             value={p.tableValue ?? undefined}
             onChange={(item) => {
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, marginEnd: 6 },
   caption: { fontWeight: '600', marginEnd: 6, fontSize: textScale(13) },
   grow: { flex: 1 },
+  table: { marginTop: moderateScaleVertical(8) },
   clear: { marginStart: moderateScale(8), fontWeight: '600', fontSize: textScale(13) },
 });
 
