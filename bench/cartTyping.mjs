@@ -26,7 +26,7 @@ async function admin(sandboxUrl, path, body) {
 }
 
 /** A shopper with a cart of 60 lines of one vendor (one product in 60 variants of its own). */
-async function seedCart(sandboxUrl) {
+export async function seedCart(sandboxUrl) {
   const { token, user } = await admin(sandboxUrl, '/session', {});
   const headers = { code: CODE, authorization: token, 'content-type': 'application/json' };
   const added = await fetch(`${sandboxUrl}/api/v1/cart/add`, {

@@ -18,6 +18,7 @@ import { appBuild, floorBuild, hookedAppBuild } from './builds.mjs';
 import { cartTyping } from './cartTyping.mjs';
 import { chatBench } from './chat.mjs';
 import { languageSwitch } from './language.mjs';
+import { legacyCartBench } from './legacyCart.mjs';
 import { contactsBench } from './contacts.mjs';
 import { courierBench } from './courierTracking.mjs';
 import { startFront } from './front.mjs';
@@ -48,6 +49,7 @@ const ALL_CASES = [
   'store',
   'p2p',
   'receipt',
+  'legacyCart',
 ];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
@@ -272,6 +274,8 @@ async function main() {
     if (CASES.includes('store')) await storeBench(browser, await hookedAppBuild(console.log));
     if (CASES.includes('p2p')) await p2pBench(browser, await hookedAppBuild(console.log));
     if (CASES.includes('receipt')) receiptBench();
+    if (CASES.includes('legacyCart'))
+      await legacyCartBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -79,3 +79,25 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
     await server.close();
   }
 });
+
+test('__openScreen shows an entry on the root stack, under the cart stack’s "Cart" and in the home stack', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectTabSet(page, 'TabRoutes');
+  const openAndRead = (stack?: string) =>
+    page.evaluate(async (s) => {
+      const w = window as unknown as {
+        __openScreen(n: string, p: object, s?: string): void;
+        __route(): { name: string; params?: Record<string, unknown> } | null;
+      };
+      w.__openScreen('Login2', { mark: s ?? 'root' }, s);
+      await new Promise((r) => requestAnimationFrame(r));
+      return w.__route();
+    }, stack);
+  await expect.poll(async () => (await openAndRead('cart'))?.name).toBe('Cart');
+  await expect(page.getByTestId('placeholder-screen').filter({ hasText: /^Cart$/ })).toBeVisible();
+  expect((await openAndRead('home'))?.name).toBe('__indexScreenHome');
+  expect((await openAndRead())?.name).toBe('__indexScreen');
+  expect((await openAndRead('signIn'))?.params).toMatchObject({ mark: 'signIn' });
+});

@@ -46,6 +46,7 @@ export function choicesOf(session: TenantSession, owner: CartOwner): CheckoutCho
 }
 
 const slotStart = (slot: string) => slot.split('-')[0].trim();
+const serverNow = () => new Date().toISOString();
 
 /**
  * A schedule update: a slot books its day at the slot's start; "now" or a missing type clears
@@ -69,9 +70,10 @@ export function updateSchedule(choices: CheckoutChoices, b: Rec): void {
   choices.schedule_type = b.task_type === 'schedule' && day ? 'schedule' : 'now';
   choices.schedule_slot = choices.schedule_type === 'schedule' && slot ? slot : undefined;
   choices.schedule_day = choices.schedule_slot ? day : undefined;
+  // A "now" cart carries the moment it was set to now, as the platform answers it.
   choices.scheduled_date_time =
     choices.schedule_type !== 'schedule'
-      ? undefined
+      ? serverNow()
       : choices.schedule_slot && /^\d{4}-\d{2}-\d{2}$/.test(day)
         ? `${day} ${slotStart(slot)}:00`
         : day;
@@ -204,6 +206,7 @@ export function withCheckout(
             },
           },
           product_payable_amount: money(goods).toFixed(2),
+          variants: { quantity_price: money(goods).toFixed(2) },
           cartImg: isRec(picture) ? { path: picture } : null,
         };
       });
@@ -228,6 +231,9 @@ export function withCheckout(
     is_promo_code_available: seed.coupons.length > 0 ? 1 : 0,
     is_coupon_applied_on_vendor: coupon ? 1 : 0,
     coupon: coupon ? { promo: { id: coupon.id, name: coupon.name } } : null,
+    couponData: coupon ? { coupon_id: coupon.id, name: coupon.name } : null,
+    discount_amount: couponAmount ? couponAmount.toFixed(2) : 0,
+    deliver_charge: delivery ? delivery.toFixed(2) : 0,
     coupon_amount_used: couponAmount.toFixed(2),
     delivery_types: [],
   };
@@ -240,6 +246,7 @@ export function withCheckout(
     total_discount_amount: couponAmount ? couponAmount.toFixed(2) : 0,
     total_coupon_amount_used: couponAmount.toFixed(2),
     total_taxable_amount: tax.toFixed(2),
+    total_tax: tax.toFixed(2),
     other_taxes: 0,
     // The product tax is the whole tax: no further tax titles break it down twice.
     total_taxCharges: {},
@@ -256,6 +263,10 @@ export function withCheckout(
         }
       : {}),
     ...(choices.laundry ?? {}),
+    // Collected at the vendor's: the cart names the vendor's address.
+    ...(type === 'dine_in' || type === 'takeaway'
+      ? { address: `Vendor ${vendorId}, Market Street` }
+      : {}),
     vendor_details: {
       vendor_address: { id: vendorId, address: `Vendor ${vendorId}, Market Street` },
       vendor_tables: tables,

@@ -164,6 +164,25 @@ describe('checkout paths', () => {
     );
     expect(paid.status).toBe('Success');
   });
+  it('a card token in the body pays and places the cart once; a missing or used token places nothing', async () => {
+    await fillCart();
+    const pay = (token: unknown) =>
+      json(
+        api.post(
+          '/payment/stripe',
+          { action: 'cart', payment_option_id: 4, tip: 20, stripe_token: token },
+          shopper,
+        ),
+      );
+    expect(await pay('')).toMatchObject({ status: 'Failed', message: 'Card token missing' });
+    expect((await json(api.get('/v2/cart/list', shopper))).data.products).not.toHaveLength(0);
+    const paid = await pay('tok_visa1');
+    expect(paid).toMatchObject({ status: 'Success', data: { order_number: expect.any(String) } });
+    expect((await json(api.get('/v2/cart/list', shopper))).data.products ?? []).toHaveLength(0);
+    await fillCart();
+    expect((await pay('tok_visa1')).status).toBe('Failed');
+  });
+
   it('keeps a slot schedule with the cart and counts a placed order in its slot', async () => {
     const cart = (await fillCart()).data;
     const vendorId = (cart.products as { vendor_id: number }[])[0].vendor_id;
@@ -191,6 +210,7 @@ describe('checkout paths', () => {
     await fillCart();
     await api.post('/cart/schedule/update', { task_type: 'now', schedule_dt: null }, shopper);
     const now = (await json(api.get('/v2/cart/list/?type=delivery', shopper))).data;
-    expect(now).toMatchObject({ schedule_type: 'now', scheduled_date_time: null });
+    expect(now).toMatchObject({ schedule_type: 'now' });
+    expect(Date.parse(String(now.scheduled_date_time))).not.toBeNaN();
   });
 });

@@ -90,8 +90,28 @@ function placedWith(
 function placeOrder(ctx: RequestContext): RouteResult {
   const who = requireUser(ctx);
   if (isAnswer(who)) return who;
+  return placeCart(ctx, who, bodyOf(ctx));
+}
+
+/**
+ * The card-token payment of the first-generation cart (POST /payment/{code} with `stripe_token`
+ * and `action` "cart" in the body): the card is charged and the cart's order placed at once.
+ */
+function placeCartByToken(ctx: RequestContext, body: Rec): RouteResult {
+  const who = requireUser(ctx);
+  if (isAnswer(who)) return who;
+  const token = typeof body.stripe_token === 'string' ? body.stripe_token : '';
+  if (!/^tok_\w+$/.test(token))
+    return { body: { status: 'Failed', message: 'Card token missing' } };
+  const placed = placeCart(ctx, who, { ...body, transaction_id: token }, true);
+  const answer = placed.body as Rec;
+  if (answer.status !== true) return { body: { status: 'Failed', message: answer.message } };
+  return { body: { ...answer, status: 'Success' } };
+}
+
+/** The user's cart becomes an order with `body`'s choices; `paid` when it was paid for already. */
+function placeCart(ctx: RequestContext, who: SignedIn, body: Rec, paid = false): RouteResult {
   const owner = { userId: who.user.id };
-  const body = bodyOf(ctx);
   const cart = who.session.carts.get(owner);
   if (cart.lines.length === 0) return { body: fail('Your cart is empty') };
   // The placement after a Razorpay payment names no vendor: the cart's is the order's.
@@ -125,7 +145,7 @@ function placeOrder(ctx: RequestContext): RouteResult {
     lines: cart.lines,
     payment_option_id: optionId,
     amount,
-    paid: paidBefore && !!transaction,
+    paid: paid || (paidBefore && !!transaction),
     body,
     ...(transaction ? { transaction_id: transaction } : {}),
     ...placedWith(ctx, who, cart, body),
@@ -201,6 +221,7 @@ export function registerCheckoutRoutes(router: Router): void {
     const b = bodyOf(ctx);
     const forPurpose = purposePayment(ctx, { by: 'card', fields: b, code: ctx.params.code });
     if (forPurpose) return forPurpose;
+    if (b.action === 'cart' && 'stripe_token' in b) return placeCartByToken(ctx, b);
     if (!b.card_id && !cardValid(b.cno, b.cv, b.dt)) {
       return { body: { status: 'Failed', msg: 'Invalid card details' } };
     }

@@ -2,8 +2,10 @@
 // delivers push messages to the push stand-in, `window.__shared` lists what the app shared,
 // `window.__navigate(route, params)` opens a route that no built menu reaches yet (the wishlist,
 // the account's chat rows, the order detail's chat buttons), `window.__sms` delivers a code
-// message to the SMS reader's stand-in, `window.__openScreen(name, params)` shows a
-// screens-index entry that no route shows on a test-only route of the root stack, and
+// message to the SMS reader's stand-in, `window.__openScreen(name, params, stack)` shows a
+// screens-index entry that no route shows (on a test-only route of the root stack, which also
+// holds the sign-in screens; with stack 'cart' under the cart stack's "Cart" route; with 'home'
+// on a test-only route of the home stack), and
 // `window.__contacts` sets the contact picker stand-in's next answer or grants it a permission
 // and a list to read; `window.__route()` gives the route on top, with its params;
 // `window.__printer` seeds the printer stand-ins and reads the bytes and operations they kept.

@@ -69,7 +69,8 @@ const named = {
     'getCategoryKycDocument', 'submitCategoryKYC', 'getListOfPaymentMethod', 'openPaymentWebUrl',
     'openPaymentWebUrlPost', 'openSdkUrl', 'cancelSdkUrl', 'openPaytabUrl', 'cancelPaytabUrl',
     'getStripePaymentIntent', 'confirmPaymentIntentStripe', 'getSavedCardsList', 'deleteCard',
-    'cartItemQty', 'saveAddress', 'keepAttachedTable', 'forgetAttachedTable',
+    'cartItemQty', 'saveAddress', 'keepAttachedTable', 'readAttachedTable', 'readTableLink',
+    'forgetAttachedTable',
   ],
 };
 

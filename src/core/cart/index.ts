@@ -23,3 +23,4 @@ export {
   type ClearCartQuestion,
   type ClearThen,
 } from './otherVendor';
+export * from './tip';

@@ -3,6 +3,9 @@
 // web-checkout transactions already placed (so that no return, retry or new screen pays or
 // places twice), and card values typed on one screen for the screen that pays with them.
 
+/** Shown when a placement whose answer was lost turns out to have made the order. */
+export const ORDER_ALREADY_PLACED = 'Your order was placed. You can follow it in your orders.';
+
 export type KeptPayment =
   | { kind: 'razorpay'; paymentId: string }
   | { kind: 'webCheckout'; transactionId: string; selectedAddressData?: unknown };

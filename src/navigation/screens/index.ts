@@ -461,6 +461,7 @@ const builtScreens = {
   PrinterConnectionSunmi: lazyScreen('PrinterConnectionSunmi', () =>
     import('../../screens/printing/screens').then((m) => m.PrinterConnectionSunmi),
   ),
+  Cart: lazyScreen('Cart', () => import('../../screens/legacy/cart/screen').then((m) => m.Cart)),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -12,7 +12,6 @@ export const PLACEHOLDER_SCREENS = [
   'AllPaymentMethods',
   'BookTable',
   'ReviewBooking',
-  'Cart',
   'Cart2',
   'Login',
   'Login2',

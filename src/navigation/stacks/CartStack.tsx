@@ -52,8 +52,12 @@ import { directScreens } from '../screens/directScreens';
 import { discardedOnBlur } from './shared/DiscardOnBlur';
 import { byLayout, useHomePageLayout } from '../../ui/layoutVariant';
 import { stackScreens, type StackRoute } from './shared/stackScreens';
+import { cartRouteScreen } from '../root/indexScreenRoute';
 
 const Stack = createAppStack();
+
+/** The live cart; a test build can show another index entry under its route name. */
+const CartRoute = cartRouteScreen(screens.Cart3);
 
 /**
  * The hosted payment gateway routes in registration order, with the two other routes that are
@@ -107,7 +111,7 @@ export const CART_PAYMENT_ROUTES: ReadonlySet<string> = new Set([
 /** The routes of the stack, in registration order, with the screens of layout `L`. */
 function cartRoutes(L: unknown): StackRoute[] {
   return [
-    { name: CART, component: screens.Cart3 },
+    { name: CART, component: CartRoute },
     { name: BOOK_TABLE, component: screens.BookTable },
     { name: REVIEW_BOOKING, component: screens.ReviewBooking },
     { name: OFFERS, component: screens.Offers },

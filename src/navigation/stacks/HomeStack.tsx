@@ -52,6 +52,7 @@ import { directScreens } from '../screens/directScreens';
 import { byLayout, useHomePageLayout } from '../../ui/layoutVariant';
 import { homeStackStart } from '../navigationService';
 import { stackScreens, verticalEntry, type StackRoute } from './shared/stackScreens';
+import { homeIndexScreenRoutes } from '../root/indexScreenRoute';
 
 const Stack = createAppStack();
 
@@ -149,6 +150,7 @@ function routesAbove(L: unknown): StackRoute[] {
     { name: WHATTOEAT, component: screens.WhatToEat },
     { name: CATEGORIES_SCREEN, component: directScreens.CategoriesScreen },
     { name: THREED, component: screens.ThreeD, options: noHeader },
+    ...homeIndexScreenRoutes(),
   ];
 }
 

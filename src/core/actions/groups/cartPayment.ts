@@ -50,6 +50,7 @@ import {
   CART_ITEM_COUNT_KEY,
   DEEP_LINK_URL_KEY,
   SELECTED_TABLE_KEY,
+  getItem,
   removeItem,
   saveSelectedAddress,
   setItem,
@@ -136,6 +137,10 @@ export const cartPaymentActions = {
     await removeItem(DEEP_LINK_URL_KEY);
     await setItem(SELECTED_TABLE_KEY, label);
   },
+  /** The label of the dine-in table kept with the cart, when one is. */
+  readAttachedTable: (): Promise<unknown> => getItem(SELECTED_TABLE_KEY),
+  /** The table link kept from a deep link, when one is. */
+  readTableLink: (): Promise<unknown> => getItem(DEEP_LINK_URL_KEY),
   /** The cart was cleared or lost a line: the kept table label goes. */
   forgetAttachedTable(): Promise<void> {
     return removeItem(SELECTED_TABLE_KEY);

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { selectTip, type TipEntry, type TipState } from './rules/tip';
+import { selectTip, type TipEntry, type TipState } from '../../../core/cart/tip';
 import { isRec } from './state';
 
 /** The parts of the cart load the loyalty choice drives. */

@@ -2,7 +2,7 @@
 // order as the payment roads take it. Pure functions of the cart's snapshot.
 import type { OrderPaymentInput } from '../../../../core/payments/roads/order';
 import type { PaymentOption } from '../../../../core/payments/types';
-import { amountPayable, hasTip, tipToAdd } from '../rules/tip';
+import { amountPayable, hasTip, tipToAdd } from '../../../../core/cart/tip';
 import type { KeptPayment } from './memory';
 import type { Answer, PaymentData, PlacementSnapshot } from './types';
 

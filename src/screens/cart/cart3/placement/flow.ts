@@ -10,6 +10,7 @@
 import * as routes from '../../../../navigation/routeNames';
 import { paymentNotMadeText } from '../../../../core/payments/roads/order';
 import { PAYMENT_FAILED } from '../../../../core/payments/roads/roads';
+import { ORDER_ALREADY_PLACED } from '../../../../core/payments/memory';
 import { createAfterPlacement } from './afterPlacement';
 import { asAnswer, directBody } from './bodies';
 import { createChecks } from './checks';
@@ -20,9 +21,7 @@ import { createPayBefore } from './payBefore';
 import { createPlacedRoads } from './placedRoads';
 import type { Answer, PlacementApi, PlacementSdks, PlacementSnapshot, PlacementUi } from './types';
 
-export { PAYMENT_FAILED, paymentNotMadeText };
-/** Shown when a placement whose answer was lost turns out to have made the order. */
-export const ORDER_ALREADY_PLACED = 'Your order was placed. You can follow it in your orders.';
+export { ORDER_ALREADY_PLACED, PAYMENT_FAILED, paymentNotMadeText };
 
 export interface PlacementDeps {
   api: PlacementApi;

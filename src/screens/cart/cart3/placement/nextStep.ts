@@ -6,7 +6,7 @@ import {
 } from '../../../../core/payments/roads/choice';
 import { isCardFormId } from '../../../../core/payments/optionIds';
 import { isCash } from '../../../../core/payments/roads/order';
-import { amountPayable } from '../rules/tip';
+import { amountPayable } from '../../../../core/cart/tip';
 import { asAnswer } from './bodies';
 import type { Answer, PlacementSnapshot } from './types';
 

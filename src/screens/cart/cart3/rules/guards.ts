@@ -9,7 +9,7 @@ import {
 import { OPTION_ID, SAVED_CARD_FORM_ID } from '../../../../core/payments/optionIds';
 import type { OrderCard } from '../../../../core/payments/roads/order';
 import type { PaymentOption } from '../../../../core/payments/types';
-import { amountPayable, tipIsValid } from './tip';
+import { amountPayable, tipIsValid } from '../../../../core/cart/tip';
 
 /** The card the payment sheet collected, held in the cart screen's memory only. */
 export type CollectedCard = OrderCard;

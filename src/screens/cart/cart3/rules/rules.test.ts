@@ -4,7 +4,7 @@ import { cartSuffix } from './cartQuery';
 import { failureText } from './failure';
 import { nextQuantity } from './quantity';
 import { delaySlotDate, formatDateSlot } from './slots';
-import { amountPayable, selectTip, tipIsValid } from './tip';
+import { amountPayable, selectTip, tipIsValid } from '../../../../core/cart/tip';
 
 describe('the quantity step', () => {
   it.each([

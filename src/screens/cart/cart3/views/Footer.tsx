@@ -19,7 +19,7 @@ import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
 import { billRows, showsLoyalty, taxLines } from '../rules/bill';
 import { optionLabel as optionTitle, type PaymentOption } from '../../../../core/payments/types';
-import { amountPayable, tipToAdd, type TipEntry, type TipState } from '../rules/tip';
+import { amountPayable, tipToAdd, type TipEntry, type TipState } from '../../../../core/cart/tip';
 import { recordsIn, type Rec } from '../state';
 import type { Schedule } from '../useSchedule';
 import { LaundryBlock, ScheduleButton } from './FooterSchedule';

@@ -1,4 +1,4 @@
-// The tip chooser: a preset entry of the cart's `tip`, the own amount ("custom"), or none.
+// The carts' tip chooser: a preset entry of the cart's `tip`, the own amount ("custom"), or none.
 
 export interface TipEntry {
   value: number | string;
