@@ -76,7 +76,7 @@ const ROADS: Road[] = [
     detail: 'detail2',
     picks: [
       {
-        title: 'Basmati Rice 5kg',
+        title: 'Basmati Rice',
         variant: { set: 41, option: 412, title: '10 kg' },
         addons: [{ id: 2012, title: 'cloth bag' }],
       },

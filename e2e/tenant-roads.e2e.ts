@@ -246,11 +246,7 @@ test('a grocery pack is a one-of choice chosen at opening, and the Total follows
   sandbox,
 }) => {
   await openSignedIn(page, sandbox, 'freshcart');
-  await page
-    .getByText('Basmati Rice 5kg', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByText('Basmati Rice', { exact: true }).filter({ visible: true }).first().click();
   const detail = page.getByTestId('product-detail-2');
   const pack = (id: number) => detail.getByTestId(`detail2-option-${id}`);
   await expect(pack(411)).toHaveAttribute('role', 'radio');
@@ -266,4 +262,33 @@ test('a grocery pack is a one-of choice chosen at opening, and the Total follows
   await expect(detail.getByTestId('detail2-quantity')).toHaveText('3');
   await expect(total).toContainText('₹570');
   await shoot(page, 'freshcart-pack-total');
+});
+
+test('the grocery cart stops at the stock the product page keeps, and the pack goes with the line to the order (freshcart)', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openCartWith(page, sandbox, 'freshcart', { ...RICE, variant_id: 20392, quantity: 3 });
+  const line = page.locator('[data-testid^="cart-line-"]').first();
+  await expect(line).toContainText('Pack (10 kg)');
+  await line.getByTestId('line-plus').click();
+  await expect(page.getByText('Maximum Limit Reached').filter({ visible: true })).toBeVisible();
+  await expect(line.getByTestId('line-quantity')).toHaveText('3');
+  expect(await sent(sandbox, '/cart/updateQuantity'), 'a step past the stock').toHaveLength(0);
+  await shoot(page, 'freshcart-cart-stock');
+
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('order-success').getByTestId('button-with-loader').click();
+  const list = page.getByTestId('order-detail-list');
+  await expect(
+    list.getByText('Basmati Rice (10 kg)', { exact: true }).filter({ visible: true }),
+  ).toBeVisible({ timeout: 15_000 });
+  await shoot(page, 'freshcart-detail-pack');
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+  await expect(cards(page).first()).toContainText('Basmati Rice (10 kg)');
+  await shoot(page, 'freshcart-card-pack');
 });
