@@ -292,3 +292,50 @@ test('the grocery cart stops at the stock the product page keeps, and the pack g
   await expect(cards(page).first()).toContainText('Basmati Rice (10 kg)');
   await shoot(page, 'freshcart-card-pack');
 });
+
+test('SOS opens its sheet over the app in the dark theme, and a call to the police leaves the app answering (souq)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('theme', 'true');
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await startSignedIn(page, sandbox, 'shopper', 'souq');
+  await openAccountTab(page, sandbox, 'souq');
+  const tabs = await page.getByTestId('tab-bar').boundingBox();
+  await page.getByTestId('account-row-R20').filter({ visible: true }).click();
+  const police = page.getByText('الشرطة', { exact: true }).filter({ visible: true });
+  await expect(police).toBeVisible();
+  // The sheet lies over the app: the tab bar stays where it was.
+  expect(await page.getByTestId('tab-bar').boundingBox()).toEqual(tabs);
+  await expect(page.getByText('إلغاء', { exact: true }).filter({ visible: true })).toBeInViewport({
+    ratio: 1,
+  });
+  await shoot(page, 'souq-sos-sheet');
+  const sheet = await police.evaluate((el) => {
+    let node: Element | null = el;
+    while (node) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+      node = node.parentElement;
+    }
+    return '';
+  });
+  const [r, g, b] = (sheet.match(/\d+/g) ?? []).map(Number);
+  expect(r + g + b, `the sheet's surface ${sheet} in the dark theme`).toBeLessThan(3 * 128);
+  await police.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual([expect.stringMatching(/^tel:\S+$/)]);
+  await expect(police).toHaveCount(0);
+  // The app still takes taps: the home tab opens.
+  await page.getByTestId('tab-bar').getByRole('button').first().click();
+  await expect(page.getByTestId('account-list').filter({ visible: true })).toHaveCount(0);
+  await shoot(page, 'souq-sos-after');
+});
