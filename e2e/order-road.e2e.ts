@@ -115,7 +115,7 @@ const ROADS: Road[] = [
   },
   {
     tenant: 'washday',
-    look: 'light',
+    look: 'dark',
     texts: en,
     dir: 'ltr',
     detail: 'detail2',

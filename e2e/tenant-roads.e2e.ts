@@ -9,6 +9,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { choosePayment } from './cartHelpers';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
+import { lowContrastIcons } from './reachHelpers';
 
 /** Writes a screenshot of one step under test-results/road/. */
 const shoot = (page: Page, name: string) =>
@@ -338,4 +339,29 @@ test('SOS opens its sheet over the app in the dark theme, and a call to the poli
   await page.getByTestId('tab-bar').getByRole('button').first().click();
   await expect(page.getByTestId('account-list').filter({ visible: true })).toHaveCount(0);
   await shoot(page, 'souq-sos-after');
+});
+
+test('the laundry cart in the dark theme: note hints lighter than typed text, lit calendar icons, the whole cart badge (washday)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openCartWith(page, sandbox, 'washday', RICE);
+  const note = page.getByTestId('laundry-pickup-note');
+  await note.fill('Ring twice');
+  const ink = await note.evaluate((el) => ({
+    typed: getComputedStyle(el).color,
+    hint: getComputedStyle(el, '::placeholder').color,
+  }));
+  expect(ink.typed, 'typed text on the dark page').not.toBe('rgb(0, 0, 0)');
+  expect(ink.hint, 'the hint is not drawn like typed text').not.toBe(ink.typed);
+  expect(ink.hint).not.toBe('rgb(0, 0, 0)');
+  await note.fill('');
+  const icons = await lowContrastIcons(page, 'laundry-block');
+  expect(icons.checked, 'the calendar icons').toBeGreaterThanOrEqual(2);
+  expect(icons.faults, 'icons of the laundry block below 3:1').toEqual([]);
+  const badge = await page.getByTestId('cart-badge').boundingBox();
+  const panel = await page.getByTestId('tab-bar').locator(':scope > div').first().boundingBox();
+  expect(badge!.y, 'the badge inside the bar that clips it').toBeGreaterThanOrEqual(panel!.y);
+  await shoot(page, 'washday-cart-dark');
 });
