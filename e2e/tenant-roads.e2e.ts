@@ -174,28 +174,33 @@ test('a delivered laundry order shows its past times and offers no reschedule', 
   await shoot(page, 'washday-delivered');
 });
 
-test('a plan bought on a hosted page leaves its card one pay action: Renew, no PAY NOW beside it', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.useTenant('planclub');
-  await startSignedIn(page, sandbox, 'shopper', 'planclub');
-  await openAccountTab(page, sandbox, 'planclub');
-  await page.getByTestId('account-row-R3').click();
-  const plan = page.getByTestId('plan-card-silver-weekly').filter({ visible: true });
-  await plan.getByTestId('plan-subscribe').click();
-  await page.getByTestId('plan-option-7').click();
-  await page.getByTestId('plan-sheet-pay').click();
-  await gatewayOf(page).getByRole('button', { name: 'Succeed' }).click();
+for (const look of ['light', 'dark'] as const) {
+  test(`a plan bought on a hosted page leaves its card one pay action: Renew, no PAY NOW beside it (${look})`, async ({
+    page,
+    sandbox,
+  }) => {
+    if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    await sandbox.useTenant('planclub');
+    await startSignedIn(page, sandbox, 'shopper', 'planclub');
+    await openAccountTab(page, sandbox, 'planclub');
+    await page.getByTestId('account-row-R3').click();
+    const plan = page.getByTestId('plan-card-silver-weekly').filter({ visible: true });
+    await expect(plan).toBeVisible();
+    await shoot(page, `planclub-plans-${look}`);
+    await plan.getByTestId('plan-subscribe').click();
+    await page.getByTestId('plan-option-7').click();
+    await page.getByTestId('plan-sheet-pay').click();
+    await gatewayOf(page).getByRole('button', { name: 'Succeed' }).click();
 
-  const current = page.getByTestId('my-subscription').filter({ visible: true });
-  await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible({ timeout: 15_000 });
-  await expect(current.getByTestId('plan-pay-again')).toContainText('Renew');
-  await expect(current.getByTestId('plan-cancel')).toBeVisible();
-  await expect(page.getByTestId('plan-pay-now')).toHaveCount(0);
-  await expect(page.getByText(/PAY NOW/)).toHaveCount(0);
-  await shoot(page, 'planclub-bought');
-});
+    const current = page.getByTestId('my-subscription').filter({ visible: true });
+    await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible({ timeout: 15_000 });
+    await expect(current.getByTestId('plan-pay-again')).toContainText('Renew');
+    await expect(current.getByTestId('plan-cancel')).toBeVisible();
+    await expect(page.getByTestId('plan-pay-now')).toHaveCount(0);
+    await expect(page.getByText(/PAY NOW/)).toHaveCount(0);
+    await shoot(page, `planclub-bought-${look}`);
+  });
+}
 
 test('the product page heart draws its two states apart and follows the wishlist (stylehub)', async ({
   page,
@@ -364,4 +369,26 @@ test('the laundry cart in the dark theme: note hints lighter than typed text, li
   const panel = await page.getByTestId('tab-bar').locator(':scope > div').first().boundingBox();
   expect(badge!.y, 'the badge inside the bar that clips it').toBeGreaterThanOrEqual(panel!.y);
   await shoot(page, 'washday-cart-dark');
+});
+
+test('the peer-to-peer chats in the dark theme picture the other party of each room (swapbazaar)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'swapbazaar');
+  await page
+    .getByRole('tab', { name: 'Chats' })
+    .or(page.getByRole('button', { name: 'Chats' }))
+    .first()
+    .click();
+  const card = page.getByTestId('chat-room').filter({ visible: true });
+  await expect(card).toContainText('Vintage bicycle');
+  const avatar = await card.locator('img').first().getAttribute('src');
+  // The shopper Asha writes with the seller Ravi Store: the card shows the seller's picture.
+  expect(avatar, 'the room pictures the seller').toContain('/people/Ravi');
+  await shoot(page, 'swapbazaar-chats-dark');
+  await card.click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await shoot(page, 'swapbazaar-room-dark');
 });
