@@ -9,7 +9,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { choosePayment } from './cartHelpers';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
-import { lowContrastIcons } from './reachHelpers';
+import { lowContrastIcons, lowContrastTexts } from './reachHelpers';
 
 /** Writes a screenshot of one step under test-results/road/. */
 const shoot = (page: Page, name: string) =>
@@ -391,4 +391,21 @@ test('the peer-to-peer chats in the dark theme picture the other party of each r
   await card.click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
   await shoot(page, 'swapbazaar-room-dark');
+});
+
+test('the shop’s tab roots read in the dark theme, the celebrity letter tabs too (stylehub)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'stylehub');
+  for (const label of ['Brands', 'Celebrity', 'Category']) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    if (label === 'Celebrity') {
+      await expect(page.getByTestId('letter-tabs').filter({ visible: true })).toBeVisible();
+    }
+    expect(await lowContrastTexts(page), `texts of the ${label} tab below 3:1`).toEqual([]);
+    await shoot(page, `stylehub-${label.toLowerCase()}-dark`);
+  }
 });

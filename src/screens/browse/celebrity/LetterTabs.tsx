@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors } from '../../../ui';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { appColors, MyDarkTheme, useIsDarkMode } from '../../../ui';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { LETTER_TABS } from './useCelebrities';
 
 export default function LetterTabs({
@@ -26,7 +26,12 @@ export default function LetterTabs({
   contentStyle: StyleProp<ViewStyle>;
   labelStyle: StyleProp<TextStyle>;
 }) {
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = useBrandText();
+  // The other letters are a faded near-black: on the dark theme's page they take its text
+  // colour, and no letter is faded there, so that the chosen one reads in the tenant's colour.
+  const dark = useIsDarkMode();
+  const rest = dark ? MyDarkTheme.colors.text : appColors.textGrey;
+  const solid = dark ? { opacity: 1 } : null;
   return (
     <View testID="letter-tabs" style={stripStyle}>
       <ScrollView
@@ -35,8 +40,7 @@ export default function LetterTabs({
         contentContainerStyle={contentStyle}>
         {LETTER_TABS.map((tab) => (
           <TouchableOpacity key={tab} testID={`letter-tab-${tab}`} onPress={() => onChoose(tab)}>
-            <Text
-              style={[labelStyle, { color: tab === selectedTab ? primary : appColors.textGrey }]}>
+            <Text style={[labelStyle, solid, { color: tab === selectedTab ? primary : rest }]}>
               {tab}
             </Text>
           </TouchableOpacity>
