@@ -409,3 +409,31 @@ test('the shop’s tab roots read in the dark theme, the celebrity letter tabs t
     await shoot(page, `stylehub-${label.toLowerCase()}-dark`);
   }
 });
+
+test('a shirt is chosen by size and colour, and the cart names both (stylehub)', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'stylehub');
+  await page.getByText('Linen Shirt', { exact: true }).filter({ visible: true }).first().click();
+  const detail = page.getByTestId('product-detail');
+  for (const [set, option, title] of [
+    [71, 713, 'L'],
+    [72, 722, 'Navy'],
+  ] as const) {
+    await detail.getByTestId(`variant-set-${set}`).click();
+    await page.getByTestId(`variant-option-${option}`).click();
+    await expect(detail.getByTestId(`variant-set-${set}`)).toContainText(title);
+  }
+  await expect(page.getByTestId('variant-options').filter({ visible: true })).toHaveCount(0);
+  await shoot(page, 'stylehub-size-colour');
+  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  await page.getByTestId('addon-modal-confirm').click();
+  await expect.poll(async () => (await sent(sandbox, '/cart/add')).length).toBe(1);
+  expect((await sent(sandbox, '/cart/add'))[0].body).toMatchObject({ product_variant_id: 40146 });
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  const line = page.locator('[data-testid^="cart-line-"]').first();
+  await expect(line).toContainText('Size (L)');
+  await expect(line).toContainText('Colour (Navy)');
+  await shoot(page, 'stylehub-cart-size-colour');
+});
