@@ -76,7 +76,7 @@ const ROADS: Road[] = [
     detail: 'detail2',
     picks: [
       {
-        title: 'Basmati Rice 5kg',
+        title: 'Basmati Rice',
         variant: { set: 41, option: 412, title: '10 kg' },
         addons: [{ id: 2012, title: 'cloth bag' }],
       },
@@ -90,7 +90,7 @@ const ROADS: Road[] = [
     detail: 'detail',
     picks: [
       {
-        title: 'زعفران 5 غ',
+        title: 'زعفران',
         variant: { set: 61, option: 612, title: '10 غ' },
         addons: [{ id: 3012, title: 'علبة هدية' }],
         quantity: 2,
@@ -115,7 +115,7 @@ const ROADS: Road[] = [
   },
   {
     tenant: 'washday',
-    look: 'light',
+    look: 'dark',
     texts: en,
     dir: 'ltr',
     detail: 'detail2',
@@ -290,6 +290,19 @@ async function checkDetail(
   await expect(page.getByTestId('order-address')).toContainText(address.trim());
   if (road.dir === 'rtl') {
     expect(await mirrorFaults(page, { titles: '[data-testid="order-address-line"]' })).toEqual([]);
+    // The order number keeps its own order inside the right-to-left title: "#" before its code.
+    const hashFirst = await visible(page, 'order-detail-title').evaluate((el) => {
+      const text = el.firstChild as Text;
+      const at = (i: number) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      const hash = text.data.indexOf('#');
+      return at(hash) < at(hash + 1);
+    });
+    expect(hashFirst, 'the "#" stands before the order code').toBe(true);
   }
   const list = page.getByTestId('order-detail-list');
   for (const pick of road.picks) {

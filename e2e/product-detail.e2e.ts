@@ -229,7 +229,7 @@ test.describe('faults', () => {
 test.describe('layout 2', () => {
   test('the stepper, a variant lookup and an add with add-ons', async ({ page, sandbox }) => {
     await openHome(page, sandbox, 'freshcart');
-    await page.getByText('Basmati Rice 5kg').first().click();
+    await page.getByText('Basmati Rice', { exact: true }).first().click();
     const detail = page.getByTestId('product-detail-2');
     await expect(detail.getByTestId('detail2-total')).toContainText('100');
 
@@ -265,7 +265,7 @@ test.describe('layout 2', () => {
 
   test('a related product opens without stepper or add', async ({ page, sandbox }) => {
     await openHome(page, sandbox, 'freshcart');
-    await page.getByText('Basmati Rice 5kg').first().click();
+    await page.getByText('Basmati Rice', { exact: true }).first().click();
     const first = page.getByTestId('product-detail-2');
     await first.getByText('View Detail').first().click();
     const second = page.getByTestId('product-detail-2').last();

@@ -9,6 +9,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { choosePayment } from './cartHelpers';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
+import { lowContrastIcons, lowContrastTexts } from './reachHelpers';
 
 /** Writes a screenshot of one step under test-results/road/. */
 const shoot = (page: Page, name: string) =>
@@ -173,28 +174,33 @@ test('a delivered laundry order shows its past times and offers no reschedule', 
   await shoot(page, 'washday-delivered');
 });
 
-test('a plan bought on a hosted page leaves its card one pay action: Renew, no PAY NOW beside it', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.useTenant('planclub');
-  await startSignedIn(page, sandbox, 'shopper', 'planclub');
-  await openAccountTab(page, sandbox, 'planclub');
-  await page.getByTestId('account-row-R3').click();
-  const plan = page.getByTestId('plan-card-silver-weekly').filter({ visible: true });
-  await plan.getByTestId('plan-subscribe').click();
-  await page.getByTestId('plan-option-7').click();
-  await page.getByTestId('plan-sheet-pay').click();
-  await gatewayOf(page).getByRole('button', { name: 'Succeed' }).click();
+for (const look of ['light', 'dark'] as const) {
+  test(`a plan bought on a hosted page leaves its card one pay action: Renew, no PAY NOW beside it (${look})`, async ({
+    page,
+    sandbox,
+  }) => {
+    if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    await sandbox.useTenant('planclub');
+    await startSignedIn(page, sandbox, 'shopper', 'planclub');
+    await openAccountTab(page, sandbox, 'planclub');
+    await page.getByTestId('account-row-R3').click();
+    const plan = page.getByTestId('plan-card-silver-weekly').filter({ visible: true });
+    await expect(plan).toBeVisible();
+    await shoot(page, `planclub-plans-${look}`);
+    await plan.getByTestId('plan-subscribe').click();
+    await page.getByTestId('plan-option-7').click();
+    await page.getByTestId('plan-sheet-pay').click();
+    await gatewayOf(page).getByRole('button', { name: 'Succeed' }).click();
 
-  const current = page.getByTestId('my-subscription').filter({ visible: true });
-  await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible({ timeout: 15_000 });
-  await expect(current.getByTestId('plan-pay-again')).toContainText('Renew');
-  await expect(current.getByTestId('plan-cancel')).toBeVisible();
-  await expect(page.getByTestId('plan-pay-now')).toHaveCount(0);
-  await expect(page.getByText(/PAY NOW/)).toHaveCount(0);
-  await shoot(page, 'planclub-bought');
-});
+    const current = page.getByTestId('my-subscription').filter({ visible: true });
+    await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible({ timeout: 15_000 });
+    await expect(current.getByTestId('plan-pay-again')).toContainText('Renew');
+    await expect(current.getByTestId('plan-cancel')).toBeVisible();
+    await expect(page.getByTestId('plan-pay-now')).toHaveCount(0);
+    await expect(page.getByText(/PAY NOW/)).toHaveCount(0);
+    await shoot(page, `planclub-bought-${look}`);
+  });
+}
 
 test('the product page heart draws its two states apart and follows the wishlist (stylehub)', async ({
   page,
@@ -246,11 +252,7 @@ test('a grocery pack is a one-of choice chosen at opening, and the Total follows
   sandbox,
 }) => {
   await openSignedIn(page, sandbox, 'freshcart');
-  await page
-    .getByText('Basmati Rice 5kg', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByText('Basmati Rice', { exact: true }).filter({ visible: true }).first().click();
   const detail = page.getByTestId('product-detail-2');
   const pack = (id: number) => detail.getByTestId(`detail2-option-${id}`);
   await expect(pack(411)).toHaveAttribute('role', 'radio');
@@ -266,4 +268,172 @@ test('a grocery pack is a one-of choice chosen at opening, and the Total follows
   await expect(detail.getByTestId('detail2-quantity')).toHaveText('3');
   await expect(total).toContainText('₹570');
   await shoot(page, 'freshcart-pack-total');
+});
+
+test('the grocery cart stops at the stock the product page keeps, and the pack goes with the line to the order (freshcart)', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openCartWith(page, sandbox, 'freshcart', { ...RICE, variant_id: 20392, quantity: 3 });
+  const line = page.locator('[data-testid^="cart-line-"]').first();
+  await expect(line).toContainText('Pack (10 kg)');
+  await line.getByTestId('line-plus').click();
+  await expect(page.getByText('Maximum Limit Reached').filter({ visible: true })).toBeVisible();
+  await expect(line.getByTestId('line-quantity')).toHaveText('3');
+  expect(await sent(sandbox, '/cart/updateQuantity'), 'a step past the stock').toHaveLength(0);
+  await shoot(page, 'freshcart-cart-stock');
+
+  await choosePayment(page, 1);
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('order-success').getByTestId('button-with-loader').click();
+  const list = page.getByTestId('order-detail-list');
+  await expect(
+    list.getByText('Basmati Rice (10 kg)', { exact: true }).filter({ visible: true }),
+  ).toBeVisible({ timeout: 15_000 });
+  await shoot(page, 'freshcart-detail-pack');
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+  await expect(cards(page).first()).toContainText('Basmati Rice (10 kg)');
+  await shoot(page, 'freshcart-card-pack');
+});
+
+test('SOS opens its sheet over the app in the dark theme, and a call to the police leaves the app answering (souq)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('theme', 'true');
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await startSignedIn(page, sandbox, 'shopper', 'souq');
+  await openAccountTab(page, sandbox, 'souq');
+  const tabs = await page.getByTestId('tab-bar').boundingBox();
+  await page.getByTestId('account-row-R20').filter({ visible: true }).click();
+  const police = page.getByText('الشرطة', { exact: true }).filter({ visible: true });
+  await expect(police).toBeVisible();
+  // The sheet lies over the app: the tab bar stays where it was.
+  expect(await page.getByTestId('tab-bar').boundingBox()).toEqual(tabs);
+  await expect(page.getByText('إلغاء', { exact: true }).filter({ visible: true })).toBeInViewport({
+    ratio: 1,
+  });
+  await shoot(page, 'souq-sos-sheet');
+  const sheet = await police.evaluate((el) => {
+    let node: Element | null = el;
+    while (node) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+      node = node.parentElement;
+    }
+    return '';
+  });
+  const [r, g, b] = (sheet.match(/\d+/g) ?? []).map(Number);
+  expect(r + g + b, `the sheet's surface ${sheet} in the dark theme`).toBeLessThan(3 * 128);
+  await police.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual([expect.stringMatching(/^tel:\S+$/)]);
+  await expect(police).toHaveCount(0);
+  // The app still takes taps: the home tab opens.
+  await page.getByTestId('tab-bar').getByRole('button').first().click();
+  await expect(page.getByTestId('account-list').filter({ visible: true })).toHaveCount(0);
+  await shoot(page, 'souq-sos-after');
+});
+
+test('the laundry cart in the dark theme: note hints lighter than typed text, lit calendar icons, the whole cart badge (washday)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openCartWith(page, sandbox, 'washday', RICE);
+  const note = page.getByTestId('laundry-pickup-note');
+  await note.fill('Ring twice');
+  const ink = await note.evaluate((el) => ({
+    typed: getComputedStyle(el).color,
+    hint: getComputedStyle(el, '::placeholder').color,
+  }));
+  expect(ink.typed, 'typed text on the dark page').not.toBe('rgb(0, 0, 0)');
+  expect(ink.hint, 'the hint is not drawn like typed text').not.toBe(ink.typed);
+  expect(ink.hint).not.toBe('rgb(0, 0, 0)');
+  await note.fill('');
+  const icons = await lowContrastIcons(page, 'laundry-block');
+  expect(icons.checked, 'the calendar icons').toBeGreaterThanOrEqual(2);
+  expect(icons.faults, 'icons of the laundry block below 3:1').toEqual([]);
+  const badge = await page.getByTestId('cart-badge').boundingBox();
+  const panel = await page.getByTestId('tab-bar').locator(':scope > div').first().boundingBox();
+  expect(badge!.y, 'the badge inside the bar that clips it').toBeGreaterThanOrEqual(panel!.y);
+  await shoot(page, 'washday-cart-dark');
+});
+
+test('the peer-to-peer chats in the dark theme picture the other party of each room (swapbazaar)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'swapbazaar');
+  await page
+    .getByRole('tab', { name: 'Chats' })
+    .or(page.getByRole('button', { name: 'Chats' }))
+    .first()
+    .click();
+  const card = page.getByTestId('chat-room').filter({ visible: true });
+  await expect(card).toContainText('Vintage bicycle');
+  const avatar = await card.locator('img').first().getAttribute('src');
+  // The shopper Asha writes with the seller Ravi Store: the card shows the seller's picture.
+  expect(avatar, 'the room pictures the seller').toContain('/people/Ravi');
+  await shoot(page, 'swapbazaar-chats-dark');
+  await card.click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await shoot(page, 'swapbazaar-room-dark');
+});
+
+test('the shop’s tab roots read in the dark theme, the celebrity letter tabs too (stylehub)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'stylehub');
+  for (const label of ['Brands', 'Celebrity', 'Category']) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    if (label === 'Celebrity') {
+      await expect(page.getByTestId('letter-tabs').filter({ visible: true })).toBeVisible();
+    }
+    expect(await lowContrastTexts(page), `texts of the ${label} tab below 3:1`).toEqual([]);
+    await shoot(page, `stylehub-${label.toLowerCase()}-dark`);
+  }
+});
+
+test('a shirt is chosen by size and colour, and the cart names both (stylehub)', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, 'stylehub');
+  await page.getByText('Linen Shirt', { exact: true }).filter({ visible: true }).first().click();
+  const detail = page.getByTestId('product-detail');
+  for (const [set, option, title] of [
+    [71, 713, 'L'],
+    [72, 722, 'Navy'],
+  ] as const) {
+    await detail.getByTestId(`variant-set-${set}`).click();
+    await page.getByTestId(`variant-option-${option}`).click();
+    await expect(detail.getByTestId(`variant-set-${set}`)).toContainText(title);
+  }
+  await expect(page.getByTestId('variant-options').filter({ visible: true })).toHaveCount(0);
+  await shoot(page, 'stylehub-size-colour');
+  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  await page.getByTestId('addon-modal-confirm').click();
+  await expect.poll(async () => (await sent(sandbox, '/cart/add')).length).toBe(1);
+  expect((await sent(sandbox, '/cart/add'))[0].body).toMatchObject({ product_variant_id: 40146 });
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  const line = page.locator('[data-testid^="cart-line-"]').first();
+  await expect(line).toContainText('Size (L)');
+  await expect(line).toContainText('Colour (Navy)');
+  await shoot(page, 'stylehub-cart-size-colour');
 });

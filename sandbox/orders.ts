@@ -11,7 +11,7 @@
 import type { CartLine, CartOwner } from './carts';
 import { lineAddons } from './cartAddons';
 import { checkoutSeedOf } from './checkoutSeed';
-import { type Catalogue, catalogueOf } from './products';
+import { type Catalogue, catalogueOf, variantChoices } from './products';
 import type { SandboxState, Tenant, TenantSession } from './state';
 
 /** The demo shopper whose orders are seeded. */
@@ -511,16 +511,19 @@ function dateText(d: Date): string {
 
 /** The ordered product of a cart line, described by the tenant's catalogue. */
 function placedLine(catalogue: Catalogue, line: CartLine, id: number): OrderProduct {
-  const p = catalogue.byId(line.product_id)?.product ?? {};
+  const entry = catalogue.byId(line.product_id);
+  const p = entry?.product ?? {};
   const variants = Array.isArray(p.variant) ? (p.variant as Record<string, unknown>[]) : [];
   const variant = variants.find((v) => v.id === line.variant_id) ?? variants[0] ?? {};
   const media = Array.isArray(p.media) ? (p.media as { image?: { path?: unknown } }[]) : [];
   const path = media[0]?.image?.path as { image_path?: unknown } | undefined;
   const name = titleOf(p) || `Product ${line.product_id}`;
+  // The ordered product is named with its chosen options, as the order's card and detail show it.
+  const options = variantChoices(entry, variant.id).map((c) => c.option);
   return {
     id,
     product_id: line.product_id,
-    product_name: name,
+    product_name: options.length ? `${name} (${options.join(', ')})` : name,
     quantity: line.quantity,
     price: (Number(variant.price) || 0) * (Number(variant.multiplier) || 1),
     category_type: 'Product',

@@ -266,3 +266,22 @@ export function catalogueOf(state: SandboxState, tenant: Tenant): Catalogue {
   built.set(tenant, catalogue);
   return catalogue;
 }
+
+/**
+ * The options a variant is made of, each with the title of its set ("Pack", "10 kg"); none for
+ * a product without variant sets.
+ */
+export function variantChoices(
+  entry: { product: Rec; variants: Rec[] } | undefined,
+  variantId: unknown,
+): { set: string; option: string }[] {
+  const variant = entry?.variants.find((v) => v.id === variantId);
+  if (!entry || !variant || !Array.isArray(variant.options)) return [];
+  return (variant.options as unknown[]).flatMap((optionId) => {
+    for (const set of listOf(entry.product.variant_set)) {
+      const option = listOf(set.options).find((o) => o.id === optionId);
+      if (option) return [{ set: String(set.title ?? ''), option: String(option.title ?? '') }];
+    }
+    return [];
+  });
+}

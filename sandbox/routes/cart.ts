@@ -3,7 +3,7 @@ import { sameLine } from '../carts';
 import { addonsTotal, lineAddons } from '../cartAddons';
 import { forgetChoices, restoreUnpaid, withCheckout } from '../checkoutCart';
 import { fail, ok } from '../envelope';
-import { catalogueOf, type Catalogue, type Rec } from '../products';
+import { catalogueOf, variantChoices, type Catalogue, type Rec } from '../products';
 import { serviceLineProduct, serviceProduct } from '../services';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireCartOwner } from './tenant';
@@ -41,7 +41,13 @@ function lineView(catalogue: Catalogue, cart: Cart, line: CartLine): Rec {
   const entry = serviceLineProduct(line) ?? catalogue.byId(line.product_id);
   const product = entry?.product ?? { id: line.product_id };
   const variant = entry?.variants.find((v) => v.id === line.variant_id) ?? entry?.variants[0] ?? {};
-  const { options: _options, ...pvariant } = variant as Rec;
+  const { options: _options, ...fields } = variant as Rec;
+  // The chosen options by their set, as the cart names them under the line ("Pack (10 kg)").
+  const vset = variantChoices(entry, variant.id).map((c) => ({
+    trans: { title: c.set },
+    option: c.option,
+  }));
+  const pvariant = { ...fields, vset };
   const view: Rec = {
     ...line,
     id: line.id,
@@ -207,6 +213,15 @@ export function registerCartRoutes(router: Router): void {
   });
 }
 
+/** How many of a line's variant are in stock; no limit for a line outside the catalogue. */
+function stockOf(catalogue: Catalogue, line: CartLine): number {
+  const entry = catalogue.byId(line.product_id);
+  if (!entry || Number(entry.product.sell_when_out_of_stock)) return Infinity;
+  const variant = entry.variants.find((v) => v.id === line.variant_id) ?? entry.variants[0];
+  const stock = Number(variant?.quantity);
+  return Number.isFinite(stock) ? stock : Infinity;
+}
+
 /** The cart answer of a list's change: the whole cart and the line it changed. */
 function changedCart(ctx: RequestContext, tenantCatalogue: Catalogue, cart: Cart, lineId: unknown) {
   return withOrigin({ ...cartAnswer(tenantCatalogue, cart), cart_product_id: lineId }, ctx.origin);
@@ -231,8 +246,12 @@ export function registerListCartRoutes(router: Router): void {
     if (quantity === undefined || quantity < 1) {
       return { body: fail('quantity must be a positive whole number') };
     }
-    const cart = carts.updateLine(who.owner, lineId, { quantity });
     const catalogue = catalogueOf(ctx.state, who.tenant);
+    const held = carts.get(who.owner).lines.find((l) => l.id === lineId)!;
+    if (quantity > held.quantity && quantity > stockOf(catalogue, held)) {
+      return { body: fail('Maximum Limit Reached') };
+    }
+    const cart = carts.updateLine(who.owner, lineId, { quantity });
     return { body: ok(changedCart(ctx, catalogue, cart, lineId), 'Cart updated') };
   });
 

@@ -14,8 +14,8 @@ afterAll(() => sandbox.close());
 
 const HEADERS = { code: '5a9e4c21', systemuser: 'guest-9', 'content-type': 'application/json' };
 
-async function post(path: string, body: unknown) {
-  const res = await send(sandbox.url, 'POST', `/api/v1${path}`, JSON.stringify(body), HEADERS);
+async function post(path: string, body: unknown, headers = HEADERS) {
+  const res = await send(sandbox.url, 'POST', `/api/v1${path}`, JSON.stringify(body), headers);
   return res.json() as unknown as { status: boolean; message: any; data: any } & Record<
     string,
     any
@@ -64,5 +64,24 @@ describe('the list steppers’ cart paths', () => {
     });
     expect(zero.status).toBe(false);
     expect((await post('/cart/remove', { cart_product_id: 999 })).status).toBe(false);
+  });
+
+  it('names a line’s pack under it and refuses a step past its stock', async () => {
+    const grocer = { ...HEADERS, code: 'b7c2d4', systemuser: 'guest-pack' };
+    const body = { sku: 'FRESHCART-2039-10', quantity: 3, product_variant_id: 20392 };
+    const added = await post(
+      '/cart/add',
+      { ...body, addon_ids: [201], addon_options: [2011] },
+      grocer,
+    );
+    const line = added.data.products[0].vendor_products[0];
+    expect(line.pvariant).toMatchObject({
+      quantity: 3,
+      vset: [{ trans: { title: 'Pack' }, option: '10 kg' }],
+    });
+    const step = (quantity: number) =>
+      post('/cart/updateQuantity', { cart_product_id: line.id, quantity }, grocer);
+    expect(await step(4)).toMatchObject({ status: false, message: 'Maximum Limit Reached' });
+    expect((await step(2)).data.item_count).toBe(2);
   });
 });

@@ -7,7 +7,6 @@ import { setMessageScaler } from '../core/helpers';
 import { store } from '../core/store';
 import { strings } from '../i18n';
 import { Routes } from '../navigation/root/Routes';
-import { ActionSheetHost } from '../platform/actionSheet';
 import { DirectionRoot, restartApp } from '../platform/direction';
 import * as reachability from '../platform/reachability';
 import { FloatingMessageHost } from '../platform/toast';
@@ -21,6 +20,7 @@ import { ForegroundHandler } from './push';
 import { restorePersistedState } from './restore';
 import { ShortCode } from './ShortCode';
 import { silenceConsoleLog } from './silenceConsoleLog';
+import { ThemedActionSheets } from './ThemedActionSheets';
 import { connectBTFunction, hideSplashLater, holdSplash } from './startUp';
 import { UpdateProgressDialog } from './UpdateProgressDialog';
 import { VendorNotificationHost } from './VendorNotificationHost';
@@ -77,9 +77,9 @@ export default function App() {
             {progress && <UpdateProgressDialog progress={progress} />}
             <Routes shortCode={ShortCode} appIntro={AppIntro} />
             <VendorNotificationHost />
+            <ThemedActionSheets />
           </Provider>
         </ErrorBoundary>
-        <ActionSheetHost />
         <FloatingMessageHost />
         <NoInternetModal show={connected !== true} />
       </SafeAreaProvider>

@@ -11,6 +11,13 @@ export interface ActionSheetRequest {
   message?: string;
 }
 
+/** The sheet's colours, from the app's theme (the dark theme draws a dark sheet). */
+export interface ActionSheetLook {
+  dark: boolean;
+  surface: string;
+  text: string;
+}
+
 export interface ActionSheetService {
   /**
    * Shows the sheet; resolves with the index of the chosen entry, or with nothing when the sheet
@@ -18,6 +25,6 @@ export interface ActionSheetService {
    * one resolves with nothing.
    */
   showActionSheet(request: ActionSheetRequest): Promise<number | undefined>;
-  /** Draws the sheets: mounted once, at the root of the app. */
-  ActionSheetHost: ComponentType;
+  /** Draws the sheets over the app in the look given: mounted once, at the root of the app. */
+  ActionSheetHost: ComponentType<{ look?: ActionSheetLook }>;
 }

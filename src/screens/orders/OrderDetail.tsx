@@ -25,7 +25,7 @@ import {
 } from '../../ui';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import type { OrderDetailParams } from './logic/detail';
-import { statusTitle } from './logic/detail';
+import { orderTitle, statusTitle } from './logic/detail';
 import { tipBlockShown } from './logic/tips';
 import { recordAt } from './logic/values';
 import { moneyLook, preferences } from './kit/settings';
@@ -99,7 +99,7 @@ export default function OrderDetail() {
   if (state.isLoading) {
     return (
       <WrapperContainer bgColor={background}>
-        {header(params.order_number ? `${strings.ORDER} #${params.order_number}` : '', '')}
+        {header(params.order_number ? orderTitle(params.order_number) : '', '')}
         <ScreenLoader />
       </WrapperContainer>
     );
@@ -112,7 +112,7 @@ export default function OrderDetail() {
   const chat = !!textOf(profile.socket_url) && !userData?.is_superadmin;
   return (
     <WrapperContainer bgColor={background}>
-      {header(`${strings.ORDER} #${number}`, textOf(state.cartData.created_date))}
+      {header(orderTitle(number), textOf(state.cartData.created_date))}
       <FlatList
         testID="order-detail-list"
         data={items}

@@ -70,11 +70,12 @@ function SubscriptionComponent2({
           source={picture ? { uri: picture } : undefined}
           style={[styles.face, picture ? null : styles.noPicture]}
           imageStyle={styles.faceImage}>
+          {picture ? <View style={styles.scrim} pointerEvents="none" /> : null}
           <View style={styles.titleRow}>
             <Text style={[styles.title, { color: headText, fontFamily: fonts.bold }]}>
               {textOf(data.title)}
             </Text>
-            <Image source={imageIndex.icBagA} />
+            <Image source={imageIndex.icBagA} style={{ tintColor: headText }} />
           </View>
           <Text style={[styles.description, { color: headText, fontFamily: fonts.regular }]}>
             {textOf(data.description)}
@@ -152,6 +153,15 @@ const styles = StyleSheet.create({
   // Without a picture the white texts stand on a dark face.
   noPicture: { backgroundColor: '#4B5563' },
   faceImage: { borderRadius: moderateScale(10) },
+  // The white texts stand on the picture: a shade over it keeps them readable on a light one.
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: textScale(18), flexShrink: 1 },
   description: { fontSize: textScale(13), marginTop: moderateScale(8) },

@@ -26,10 +26,12 @@ import { productPicture, productTitle, variantPriceText } from '../kit/productCa
 import { useProductCardLook } from '../kit/productCards/productLook';
 import type { ProductRecord } from '../kit/records';
 import { appColors } from '../colors';
+import { useIsDarkMode } from '../darkMode';
 import { fontOrDefault } from '../fonts';
 import { imageIndex } from '../imageIndex';
 import { textScale, width } from '../scale';
 import { commonStylesFunc } from '../styles';
+import { MyDarkTheme } from '../theme';
 
 /** A product as the card reads it: the kit's record with the wishlist marks. */
 export type ProductCardRecord = ProductRecord & {
@@ -78,6 +80,10 @@ function ProductCard({
   const wishable = isSwitchOn(data.is_wishlist);
   const regular = fontOrDefault(look.fonts.regular);
   const square = { width: cardWidth, height: cardWidth };
+  // In the dark theme the card is a dark surface with light text, not a white box.
+  const dark = useIsDarkMode();
+  const surface = dark ? { backgroundColor: MyDarkTheme.colors.lightDark } : null;
+  const ink = dark ? { color: MyDarkTheme.colors.text } : null;
 
   return (
     <Pressable
@@ -87,14 +93,23 @@ function ProductCard({
       onPressOut={onPressOut}
       style={({ pressed }) => ({ opacity: pressed ? activeOpacity : 1 })}>
       <Animated.View
-        style={[common.shadowStyle, styles.card, { width: cardWidth }, cardStyle, scaleStyle]}>
+        style={[
+          common.shadowStyle,
+          styles.card,
+          surface,
+          { width: cardWidth },
+          cardStyle,
+          scaleStyle,
+        ]}>
         <KitPicture
           testID="product-card-picture"
           uri={productPicture(data, 'proxy_url', '500/500')}
           style={[styles.picture, square]}
           svgSize={square}
         />
-        <Text numberOfLines={1} style={[common.futuraBtHeavyFont16, styles.centred, nameTextStyle]}>
+        <Text
+          numberOfLines={1}
+          style={[common.futuraBtHeavyFont16, styles.centred, ink, nameTextStyle]}>
           {productTitle(data, false)}
         </Text>
         {showsPrice(data) ? (

@@ -7,6 +7,7 @@ import {
   getSubDomain,
   getUrlRoutes,
   ifDataExist,
+  isolated,
   labelled,
   renameKey,
 } from './text';
@@ -123,5 +124,13 @@ describe('labelled', () => {
     ['Qtà', undefined, 'Qtà '],
   ])('joins %j and %j as %j', (label, value, line) => {
     expect(labelled(label, value)).toBe(line);
+  });
+});
+
+describe('isolated', () => {
+  it('sets a left-to-right run apart only in a right-to-left layout', () => {
+    expect(isolated('#SB1001', true)).toBe('\u2068#SB1001\u2069');
+    expect(isolated('#SB1001', false)).toBe('#SB1001');
+    expect(isolated('', true)).toBe('');
   });
 });

@@ -112,3 +112,12 @@ export function labelled(label: string, value: unknown): string {
   const gap = label === '' || /\s$/.test(label) ? '' : ' ';
   return `${label}${gap}${textOf(value)}`;
 }
+
+/**
+ * A run of left-to-right text (an order number with its "#", a calling code with its "+") set
+ * apart from the right-to-left line it stands in, so that its characters keep their order
+ * ("#SB1001", not "SB1001#"). Left-to-right layouts take the text as it is.
+ */
+export function isolated(text: string, rightToLeft: boolean): string {
+  return rightToLeft && text ? `\u2068${text}\u2069` : text;
+}

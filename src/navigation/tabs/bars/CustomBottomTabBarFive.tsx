@@ -45,8 +45,10 @@ export function CustomBottomTabBarFive(props: TabBarProps) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { borderRadius: moderateScale(40), overflow: 'hidden', elevation: 15 },
+  // The panel hides what overflows it: room above the icons keeps the cart badge whole.
   row: {
     flexDirection: 'row',
+    paddingTop: 8,
     borderTopLeftRadius: moderateScale(35.5),
     borderTopRightRadius: moderateScale(35.5),
     elevation: 15,

@@ -1,5 +1,4 @@
-// The strip of letter tabs over a celebrity list: the chosen label in the tenant's colour, the
-// others in grey (a light grey in dark mode, where the dark one cannot be read).
+// The strip of letter tabs over a celebrity list: the chosen label in the tenant's colour.
 import {
   ScrollView,
   Text,
@@ -10,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors } from '../../../ui';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
-import { useIsDarkMode } from '../../../ui/darkMode';
+import { appColors, MyDarkTheme, useIsDarkMode } from '../../../ui';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { LETTER_TABS } from './useCelebrities';
 
 export default function LetterTabs({
@@ -28,8 +26,12 @@ export default function LetterTabs({
   contentStyle: StyleProp<ViewStyle>;
   labelStyle: StyleProp<TextStyle>;
 }) {
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
-  const grey = useIsDarkMode() ? appColors.textGreyLight : appColors.textGrey;
+  const primary = useBrandText();
+  // The other letters are a faded near-black: on the dark theme's page they take its text
+  // colour, and no letter is faded there, so that the chosen one reads in the tenant's colour.
+  const dark = useIsDarkMode();
+  const rest = dark ? MyDarkTheme.colors.text : appColors.textGrey;
+  const solid = dark ? { opacity: 1 } : null;
   return (
     <View testID="letter-tabs" style={stripStyle}>
       <ScrollView
@@ -38,7 +40,9 @@ export default function LetterTabs({
         contentContainerStyle={contentStyle}>
         {LETTER_TABS.map((tab) => (
           <TouchableOpacity key={tab} testID={`letter-tab-${tab}`} onPress={() => onChoose(tab)}>
-            <Text style={[labelStyle, { color: tab === selectedTab ? primary : grey }]}>{tab}</Text>
+            <Text style={[labelStyle, solid, { color: tab === selectedTab ? primary : rest }]}>
+              {tab}
+            </Text>
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -18,6 +18,8 @@ export interface CartLineView extends Rec {
     minimum_order_count?: number;
     translation_one?: { title?: string };
   };
+  /** The chosen variant: its stock (`quantity`) and its options by set (`vset`). */
+  pvariant?: Rec & { quantity?: unknown; vset?: unknown };
 }
 
 /** The cart route's params. */

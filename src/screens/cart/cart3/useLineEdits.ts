@@ -3,10 +3,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { showSuccess } from '../../../core/helpers/feedback';
+import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
-import { nextQuantity } from './rules/quantity';
+import { beyondStock, nextQuantity } from './rules/quantity';
 import type { CartLineView, Rec } from './state';
 import type { SwipeHandle } from './views/SwipeRow';
 
@@ -39,11 +39,10 @@ export function useLineEdits({ dineInType, load, reload, errorMethod }: LineEdit
   /** A plus or minus: a step to nothing only loads the cart again (the server drops the line). */
   const addDeleteCartItems = useCallback(
     (line: CartLineView, _index: number, direction: number) => {
-      const quantity = nextQuantity(
-        { quantity: line.quantity ?? 0, product: line.product },
-        direction,
-      );
+      const step = { quantity: line.quantity ?? 0, product: line.product, pvariant: line.pvariant };
+      const quantity = nextQuantity(step, direction);
       if (quantity === 0) return reload();
+      if (beyondStock(step, quantity)) return showError(strings.MAXIMUM_LIMIT_REACHED);
       setBtnLoadrId(line.id);
       load.setBtnLoader(true);
       void (async () => {

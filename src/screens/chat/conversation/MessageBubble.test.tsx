@@ -51,4 +51,18 @@ describe('a room card', () => {
     expect(styleOf('chat-room').backgroundColor).toBe(background);
     expect(StyleSheet.flatten(screen.getByText('Hi').props.style).color).toBe(ink);
   });
+
+  it('of the peer-to-peer tab pictures the other party, not the signed-in user', () => {
+    const room = {
+      vendor_id: 9,
+      vendor_name: 'Ravi Store',
+      user_Data: [
+        { auth_user_id: 7, username: 'Asha', display_image: 'https://img.example/asha.png' },
+        { auth_user_id: 12, username: 'Ravi', display_image: 'https://img.example/ravi.png' },
+      ],
+    };
+    render(<RoomCard room={room} p2p isDark={false} user={{ id: 7 }} onPress={jest.fn()} />);
+    const [avatar] = screen.UNSAFE_queryAllByType(Image);
+    expect(avatar.props.source).toEqual({ uri: 'https://img.example/ravi.png' });
+  });
 });

@@ -15,7 +15,7 @@ export interface RoomCardProps {
   room: ChatRoomRecord;
   p2p: boolean;
   isDark: boolean;
-  user: { name?: unknown; vendor_id?: unknown };
+  user: { id?: unknown; name?: unknown; vendor_id?: unknown };
   onPress: (room: ChatRoomRecord) => void;
 }
 
@@ -54,7 +54,8 @@ function RoomCard({ room, p2p, isDark, user, onPress }: RoomCardProps) {
       </Pressable>
     );
   }
-  const first = users[0];
+  // The other party of the room: its first participant other than the signed-in user.
+  const first = users.find((u) => String(u.auth_user_id) !== String(user.id)) ?? users[0];
   const picture = textOf(first?.display_image);
   const seller = String(room.vendor_id) === String(user.vendor_id);
   const name = last

@@ -1,4 +1,7 @@
 // The order detail's request and how an answer is spread over the screen's state.
+import { isolated, textOf } from '../../../core/helpers';
+import { strings } from '../../../i18n';
+import { isRTL } from '../../../platform/direction';
 import type { LatLng } from '../../../platform/map';
 import { isSet, listAt, recordAt } from './values';
 
@@ -162,4 +165,9 @@ export function addressLine(address: unknown): string {
   const a = recordAt(address);
   const house = isSet(a.house_number) ? `${String(a.house_number)}, ` : '';
   return `${house}${String(a.address ?? '').slice(0, 40)}....`;
+}
+
+/** "Order #SB1001", its number kept in order inside a right-to-left title. */
+export function orderTitle(number: unknown): string {
+  return `${strings.ORDER} ${isolated(`#${textOf(number)}`, isRTL())}`;
 }

@@ -17,6 +17,7 @@ import { actions } from '../../../core/actions';
 import {
   dummyUser,
   getImageUrl,
+  isolated,
   showError,
   showSuccess,
   textOf,
@@ -26,6 +27,7 @@ import { cancelledOrderCheck, createSettledWrite, sendSettled } from '../../../c
 import { getState } from '../../../core/store';
 import { selectHomeLayout, selectLanguages } from '../../../core/store/selectors';
 import { strings } from '../../../i18n';
+import { isRTL } from '../../../platform/direction';
 import { showAlert } from '../../../platform/toast';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
 import {
@@ -247,7 +249,11 @@ function OrderCardVendorComponent2({
             {textOf(vendor.name)}
           </Text>
           <View style={styles.right}>
-            <Text style={[styles.number, ink]}>{`${idLabel}: #${textOf(data.order_number)}`}</Text>
+            <Text
+              style={[
+                styles.number,
+                ink,
+              ]}>{`${idLabel}: ${isolated(`#${textOf(data.order_number)}`, isRTL())}`}</Text>
             <Text style={styles.grey}>{textOf(data.date_time)}</Text>
           </View>
         </View>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { imageIndex } from '../../../ui';
+import { imageIndex, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { statusTitle } from '../logic/detail';
 import type { RescheduleChoices, RescheduleKind } from '../logic/reschedule';
 
@@ -39,6 +39,8 @@ interface Props {
 
 export default function LaundryTimes({ entry, order, choices, brand, onReschedule }: Props) {
   const open = !SETTLED.includes(statusTitle(entry.order_status) ?? '');
+  // The calendar icons are drawn dark: the dark theme lights them up.
+  const iconStyle = [styles.icon, useIsDarkMode() ? { tintColor: MyDarkTheme.colors.text } : null];
   const part = (kind: RescheduleKind) => {
     const time = bookedTime(kind, choices, order);
     const label = kind === 'pickup' ? strings.RE_SCEDULE_PICKUP : strings.RE_SCEDULE_DROP;
@@ -53,11 +55,11 @@ export default function LaundryTimes({ entry, order, choices, brand, onReschedul
         testID={open ? `order-reschedule-${kind}` : `order-${kind}-time`}>
         {open ? (
           <View style={styles.button}>
-            <Image source={icon} style={styles.icon} />
+            <Image source={icon} style={iconStyle} />
             <Text style={{ color: brand }}>{` ${label}`}</Text>
           </View>
         ) : (
-          <Image source={icon} style={styles.icon} />
+          <Image source={icon} style={iconStyle} />
         )}
         {time ? (
           <Text numberOfLines={2} style={styles.grey} testID={`order-${kind}-booked`}>

@@ -3,6 +3,8 @@
 export interface StepLine {
   quantity: number | string;
   product?: { batch_count?: number | string | null; minimum_order_count?: number | string | null };
+  /** The chosen variant, whose `quantity` is what the store holds of it. */
+  pvariant?: { quantity?: unknown } | null;
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
@@ -25,4 +27,15 @@ export function nextQuantity(line: StepLine, direction: number): number {
     minimum !== '' &&
     quantity - Number(batch) <= Number(minimum);
   return Math.max(atMinimum ? quantity - 1 : quantity - step, 0);
+}
+
+/**
+ * Whether a plus would take the line past what the store holds of its variant, the limit the
+ * product page keeps too. A line whose variant gives no stock has none.
+ */
+export function beyondStock(line: StepLine, next: number): boolean {
+  const held = line.pvariant?.quantity;
+  if (held === undefined || held === null || held === '') return false;
+  const stock = Number(held);
+  return Number.isFinite(stock) && next > stock && next > (Number(line.quantity) || 0);
 }

@@ -2,7 +2,7 @@ import { billRows, belowMinimum, addonText, shortName, taxLines, taxesOf } from 
 import { formatCardNumber, formatExpiry, formatMonth } from '../../../../core/payments/cardFormat';
 import { cartSuffix } from './cartQuery';
 import { failureText } from './failure';
-import { nextQuantity } from './quantity';
+import { beyondStock, nextQuantity } from './quantity';
 import { delaySlotDate, formatDateSlot } from './slots';
 import { amountPayable, selectTip, tipIsValid } from '../../../../core/cart/tip';
 
@@ -20,6 +20,18 @@ describe('the quantity step', () => {
   ])('batch %s, minimum %s: %s with direction %s asks for %s', (batch, min, qty, dir, sent) => {
     const line = { quantity: qty, product: { batch_count: batch, minimum_order_count: min } };
     expect(nextQuantity(line, dir)).toBe(sent);
+  });
+
+  it.each([
+    // stock, quantity, next, refused
+    [3, 3, 4, true],
+    ['3', 2, 3, false],
+    [3, 5, 4, false],
+    [0, 1, 2, true],
+    [undefined, 99, 100, false],
+    ['', 4, 5, false],
+  ])('a variant of stock %s: %s to %s refused %s', (stock, quantity, next, refused) => {
+    expect(beyondStock({ quantity, pvariant: { quantity: stock } }, next)).toBe(refused);
   });
 });
 

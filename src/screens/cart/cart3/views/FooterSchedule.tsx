@@ -5,10 +5,14 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { showAlert } from '../../../../platform/toast';
+import { useIsDarkMode } from '../../../../ui/darkMode';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { isRec, type Rec } from '../state';
 import type { Schedule } from '../useSchedule';
+
+/** A hint in an empty note, lighter than what the shopper types. */
+const PLACEHOLDER = '#8F92A1';
 
 function Note(props: {
   label: string;
@@ -23,8 +27,9 @@ function Note(props: {
       <Text style={[styles.label, tone]}>{props.label}</Text>
       <TextInput
         testID={props.testID}
-        style={styles.field}
+        style={[styles.field, tone]}
         placeholder={props.placeholder}
+        placeholderTextColor={PLACEHOLDER}
         returnKeyType="done"
         value={props.value ?? ''}
         onChangeText={props.onChange}
@@ -35,6 +40,8 @@ function Note(props: {
 
 export function LaundryBlock({ schedule: s }: { schedule: Schedule }) {
   const tone = useTone();
+  // The calendar icons are drawn dark: the dark theme lights them up.
+  const iconTint = useIsDarkMode() ? { tintColor: tone.color } : null;
   const picked = (day: string | null, slot: string) => (day ? `${day}, ${slot}` : '');
   return (
     <View testID="laundry-block">
@@ -65,7 +72,7 @@ export function LaundryBlock({ schedule: s }: { schedule: Schedule }) {
           accessibilityRole="button"
           style={styles.half}
           onPress={() => s._selectTimeLaundry('pickup')}>
-          <Image source={imageIndex.pickUpSchedule} style={styles.icon} />
+          <Image source={imageIndex.pickUpSchedule} style={[styles.icon, iconTint]} />
           <View style={styles.grow}>
             <Text style={[styles.label, tone]}>{strings.SCEDULEPICKUP}</Text>
             <Text numberOfLines={2} style={styles.small}>
@@ -78,7 +85,7 @@ export function LaundryBlock({ schedule: s }: { schedule: Schedule }) {
           accessibilityRole="button"
           style={styles.half}
           onPress={() => s._selectTimeLaundry('dropoff')}>
-          <Image source={imageIndex.dropOffSchedule} style={styles.icon} />
+          <Image source={imageIndex.dropOffSchedule} style={[styles.icon, iconTint]} />
           <View style={styles.grow}>
             <Text style={[styles.label, tone]}>{strings.SCEDULEDROP}</Text>
             <Text numberOfLines={2} style={styles.small}>
