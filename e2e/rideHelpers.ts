@@ -130,7 +130,11 @@ export async function pickPlace(page: Page, row: number, typed: string, place: s
 export async function openLiveChooser(page: Page, sandbox: SandboxControl) {
   await openStops(page, sandbox);
   await pickPlace(page, 1, 'Elante', 'Elante Mall');
-  await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+  // Done, whatever the language.
+  await visible(page, 'ride-stops')
+    .getByTestId('gradient-button')
+    .filter({ visible: true })
+    .click();
   await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
   await expect(visible(page, 'live-vehicles')).toContainText('Mini');
 }

@@ -57,6 +57,7 @@ const FIXED_TEXTS = {
     he: 'אין נהגים זמינים כעת!!',
   },
   'Instant Now': { ar: 'فوري الآن', he: 'מיידי עכשיו' },
+  'Schedule a order': { ar: 'جدولة طلب', he: 'תזמון הזמנה' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;
