@@ -455,6 +455,12 @@ const builtScreens = {
   PickupTaxiOrderDetail: lazyScreen('PickupTaxiOrderDetail', () =>
     import('../../screens/ride/screens').then((m) => m.PickupTaxiOrderDetail),
   ),
+  HomeScreenTaxi: lazyScreen('HomeScreenTaxi', () =>
+    import('../../screens/ride/screens').then((m) => m.HomeScreenTaxi),
+  ),
+  TaxiHome: lazyScreen('TaxiHome', () =>
+    import('../../screens/ride/screens').then((m) => m.TaxiHome),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(
