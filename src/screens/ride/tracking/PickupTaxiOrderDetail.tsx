@@ -44,10 +44,13 @@ import {
   cancelLink,
   driverMarker,
   headerTitleKey,
+  proofPictures,
   routeEnds,
   type LiveRideParams,
 } from './liveRide';
 import DriverRating from './DriverRating';
+import ProofPictures from './ProofPictures';
+import RideProducts from './RideProducts';
 import InstantBidDialog from './InstantBidDialog';
 import RideCancelSheet from './RideCancelSheet';
 import { ChatLinks, ContactIcons, useRideChat } from './RideContact';
@@ -60,6 +63,7 @@ import { useRideRoute } from './useRideRoute';
 import { useRideTracking } from './useRideTracking';
 
 type Rec = Record<string, unknown>;
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 const rec = (v: unknown): Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -68,7 +72,12 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 export const WAITING_MS = 45000;
 const NO_DRIVER_REASON = 'No drivers available.';
 
-function useRideLook(): RideLook & { background: string; dark: boolean; onePush: boolean } {
+function useRideLook(): RideLook & {
+  background: string;
+  dark: boolean;
+  onePush: boolean;
+  pooling: boolean;
+} {
   const dark = useIsDarkMode();
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const prefs = useAppSelector((s) => rec(rec(s.initBoot.appData?.profile).preferences));
@@ -84,6 +93,7 @@ function useRideLook(): RideLook & { background: string; dark: boolean; onePush:
     preferences: Array.isArray(prefs.additional_preferences) ? prefs.additional_preferences : [],
     symbol,
     onePush: Number(prefs.is_one_push_book_enable) === 1,
+    pooling: !!prefs.is_cab_pooling && prefs.is_cab_pooling !== '0',
   };
 }
 
@@ -278,6 +288,28 @@ export default function PickupTaxiOrderDetail() {
                   contact={
                     <ContactIcons phone={rec(data.order).phone_number} primary={look.primary} />
                   }
+                  proofs={
+                    <ProofPictures
+                      pictures={proofPictures(state.tasks, state.baseUrl)}
+                      textColor={look.textColor}
+                    />
+                  }
+                  products={
+                    <RideProducts
+                      products={list(rec(data.order_details).products)}
+                      productInfo={state.productInfo}
+                      completed={status === 'completed'}
+                      color={rec(data.order).color}
+                      look={look}
+                      onRated={(rows) => updateState({ productInfo: rows })}
+                      beforeReview={async () => {
+                        setLoading(true);
+                        await refresh();
+                        setLoading(false);
+                      }}
+                    />
+                  }
+                  pooling={look.pooling}
                   waiting={
                     <RideWaitingCard
                       isWaitingOver={isWaitingOver}
