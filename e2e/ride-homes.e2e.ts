@@ -76,3 +76,47 @@ for (const look of LOOKS) {
     expect((await topRoute(page))?.name).toBe('addAddress');
   });
 }
+
+test('the ride home: a date pick, a saved address and the saved-place row reach the stops entry', async ({
+  page,
+  sandbox,
+}) => {
+  await openRideHome(page, sandbox);
+  const home = visible(page, 'ride-home');
+
+  // A date pick: the loading pause, then the stops entry with the first category.
+  await home.getByTestId('ride-schedule-chip').click();
+  await visible(page, 'ride-home-date-picker').locator('input').fill('2027-03-02T14:30');
+  await page.getByText('Confirm', { exact: true }).filter({ visible: true }).last().click();
+  await expect(page.getByTestId('ride-stops').filter({ visible: true })).toHaveCount(0);
+  await page.clock.runFor(2000);
+  await expect(visible(page, 'ride-stops')).toBeVisible({ timeout: 30_000 });
+  expect(await topRoute(page)).toMatchObject({
+    name: 'addAddress',
+    params: { item: { id: 6001 }, prefillAdress: null },
+  });
+  await page.goBack();
+
+  // A saved address is the first drop-off after the position's pickup.
+  const saved = home.getByTestId('ride-saved-address-0');
+  const address = (await saved.textContent()) ?? '';
+  await saved.click();
+  await page.clock.runFor(800);
+  await expect(visible(page, 'ride-stops')).toBeVisible({ timeout: 30_000 });
+  const top = await topRoute(page);
+  expect(top).toMatchObject({
+    name: 'addAddress',
+    params: { prefillAdress: { task_type_id: 1, isFromSavedAddress: true } },
+  });
+  const prefill = (top?.params?.prefillAdress ?? {}) as { address?: string };
+  expect(address).toContain(prefill.address);
+  await expect(visible(page, 'stop-input-1')).toHaveValue(String(prefill.address));
+  await page.goBack();
+
+  await home.getByTestId('ride-saved-place').click();
+  await expect(visible(page, 'ride-stops')).toBeVisible({ timeout: 30_000 });
+  expect(await topRoute(page)).toMatchObject({
+    name: 'addAddress',
+    params: { data: { id: 6001 } },
+  });
+});

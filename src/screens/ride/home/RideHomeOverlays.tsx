@@ -27,6 +27,7 @@ export function RideHomeOverlays(props: {
     <>
       <Loader isLoading={body.isLoadingModal} withModal />
       <DateTimePickerModal
+        testID="ride-home-date-picker"
         isVisible={body.pickerOpen}
         mode="datetime"
         title={props.pickerTitle}
