@@ -1,6 +1,6 @@
 // What stands over both ride home bodies: the loading overlay after a date pick, the date-time
 // picker (with a title on the ride home map only), the address form and the full map with the
-// drivers nearby and its where-to button.
+// drivers nearby (polled by the map itself) and its where-to button.
 import { useState } from 'react';
 
 import { useAppSelector } from '../../../core/store';
@@ -10,8 +10,33 @@ import { AddressModal3 } from '../../../ui/places/sheetsOnDemand';
 import RideFullMap from './RideFullMap';
 import { FULL_MAP_CENTRE, mapCentre, type HomePlace } from './rideHome';
 import type { RideHomeBody } from './useRideHomeBody';
+import { useDriverPoll } from './useRideHomeData';
 
 type Rec = Record<string, unknown>;
+
+/**
+ * The full map with the drivers nearby, polled here so that each poll draws the map alone and not
+ * the whole body.
+ */
+function PolledFullMap(props: {
+  body: RideHomeBody;
+  location?: HomePlace | null;
+  centre: ReturnType<typeof mapCentre>;
+  textColor: string;
+}) {
+  const { body } = props;
+  const drivers = useDriverPoll(props.location, body.signedIn);
+  return (
+    <RideFullMap
+      visible={body.fullMapShow}
+      centre={props.centre}
+      drivers={drivers}
+      onClose={() => body.setFullMap(false)}
+      onWhereTo={() => body.goToAddress({ fromMap: true })}
+      textColor={props.textColor}
+    />
+  );
+}
 
 export function RideHomeOverlays(props: {
   body: RideHomeBody;
@@ -48,12 +73,10 @@ export function RideHomeOverlays(props: {
         passLocation={(address) => body.addUpdateLocation(address as Rec)}
         openCloseMapAddress={(n) => body.setSelectViaMap(n === 1)}
       />
-      <RideFullMap
-        visible={body.fullMapShow}
+      <PolledFullMap
+        body={body}
+        location={location}
         centre={mapCentre(curLatLong, location, FULL_MAP_CENTRE)}
-        drivers={body.drivers}
-        onClose={() => body.setFullMap(false)}
-        onWhereTo={() => body.goToAddress({ fromMap: true })}
         textColor={props.textColor}
       />
     </>

@@ -63,7 +63,7 @@ export default function TaxiDashboard({
 }: TaxiDashboardProps) {
   const dark = useIsDarkMode();
   const primary = String(useThemeColors().primary_color ?? appColors.themeColor);
-  const body = useRideHomeBody(location, true);
+  const body = useRideHomeBody(true);
   const { prefs, signedIn, saved } = body;
   const [nearbyPlaceType, setNearbyType] = useState('');
   const [nearbyPlaces, setNearbyPlaces] = useState<Rec[]>([]);

@@ -54,7 +54,7 @@ export default function TaxiHomeDashbord({
 }: TaxiHomeDashbordProps) {
   const dark = useIsDarkMode();
   const primary = String(useThemeColors().primary_color ?? appColors.themeColor);
-  const body = useRideHomeBody(location);
+  const body = useRideHomeBody();
   const { appData, prefs, signedIn, saved, onePush, signedInOr } = body;
   const cardBg = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
   const textColor = dark ? String(MyDarkTheme.colors.text) : appColors.black;

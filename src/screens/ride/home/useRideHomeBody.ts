@@ -1,4 +1,4 @@
-// What both ride home bodies share: the driver poll, the saved addresses, one-push booking, the
+// What both ride home bodies share: the saved addresses, one-push booking, the
 // where-to and schedule roads into the stops entry (with their pauses, dropped when the body loses
 // focus), the address form and the full map.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -9,15 +9,9 @@ import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { useAppSelector } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { ADDADDRESS } from '../../../navigation/routeNames';
-import {
-  DATE_PICK_MS,
-  FULL_MAP_CLOSE_MS,
-  savedAddressPrefill,
-  stopsEntryParams,
-  type HomePlace,
-} from './rideHome';
+import { DATE_PICK_MS, FULL_MAP_CLOSE_MS, savedAddressPrefill, stopsEntryParams } from './rideHome';
 import { useOnePush } from './useOnePush';
-import { useDriverPoll, useSavedAddresses } from './useRideHomeData';
+import { useSavedAddresses } from './useRideHomeData';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec =>
@@ -25,7 +19,7 @@ const rec = (v: unknown): Rec =>
 
 export const toSignIn = () => actions.setAppSessionData('on_login');
 
-export function useRideHomeBody(location: HomePlace | null | undefined, keepInStore = false) {
+export function useRideHomeBody(keepInStore = false) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const appData = useAppSelector((s) => rec(s.initBoot.appData));
   const prefs = rec(rec(appData.profile).preferences);
@@ -33,7 +27,6 @@ export function useRideHomeBody(location: HomePlace | null | undefined, keepInSt
   const categories = useAppSelector((s) => s.home.appMainData?.categories);
   const currencyId = useAppSelector((s) => s.initBoot.currencies.primary_currency?.id);
 
-  const drivers = useDriverPoll(location, signedIn);
   const saved = useSavedAddresses(signedIn, keepInStore);
   const onePush = useOnePush(prefs, currencyId);
   const [fullMapShow, setFullMap] = useState(false);
@@ -131,7 +124,6 @@ export function useRideHomeBody(location: HomePlace | null | undefined, keepInSt
     prefs,
     signedIn,
     categories: Array.isArray(categories) ? (categories as Rec[]) : [],
-    drivers,
     saved,
     onePush,
     fullMapShow,
