@@ -26,6 +26,7 @@ import { p2pBench } from './p2pList.mjs';
 import { report } from './report.mjs';
 import { rideChooserBench } from './rideChooser.mjs';
 import { rideBidsBench } from './rideBids.mjs';
+import { rideLiveBench } from './rideLive.mjs';
 import { storeBench } from './storeOrders.mjs';
 import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendorPages.mjs';
 
@@ -46,6 +47,7 @@ const ALL_CASES = [
   'bids',
   'store',
   'p2p',
+  'live',
 ];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
@@ -269,6 +271,7 @@ async function main() {
     if (CASES.includes('bids')) await rideBidsBench(browser, await hookedAppBuild(console.log));
     if (CASES.includes('store')) await storeBench(browser, await hookedAppBuild(console.log));
     if (CASES.includes('p2p')) await p2pBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('live')) await rideLiveBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();
