@@ -28,6 +28,7 @@ import { receiptBench } from './receipt.mjs';
 import { report } from './report.mjs';
 import { rideChooserBench } from './rideChooser.mjs';
 import { rideBidsBench } from './rideBids.mjs';
+import { rideLiveBench } from './rideLive.mjs';
 import { storeBench } from './storeOrders.mjs';
 import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendorPages.mjs';
 
@@ -50,6 +51,7 @@ const ALL_CASES = [
   'p2p',
   'receipt',
   'legacyCart',
+  'live',
 ];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
@@ -276,6 +278,7 @@ async function main() {
     if (CASES.includes('receipt')) receiptBench();
     if (CASES.includes('legacyCart'))
       await legacyCartBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('live')) await rideLiveBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -6,8 +6,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
-import { openSignedIn, sent } from './ordersHelpers';
-import { rideScreen, visible } from './rideHelpers';
+import { sent } from './ordersHelpers';
+import {
+  liveBookButton as confirmButton,
+  openLiveChooser as openChooser,
+  openLiveConfirm,
+  openStops,
+  pickPlace,
+  rideScreen,
+  visible,
+} from './rideHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 150_000 });
@@ -17,33 +25,6 @@ const VEHICLES = '/pickup-delivery/get-list-of-vehicles/';
 type Top = { name: string; params: Record<string, unknown> } | null;
 const topRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as { __route(): Top }).__route());
-
-async function openStops(page: Page, sandbox: SandboxControl) {
-  await page.clock.install({ time: new Date('2027-03-01T09:00:00') });
-  await openSignedIn(page, sandbox, 'rideshop');
-  await visible(page, 'home-sections').getByText('Rides', { exact: true }).first().click();
-  await expect(visible(page, 'ride-stops')).toBeVisible({ timeout: 30_000 });
-  await expect(visible(page, 'stop-input-0')).not.toHaveValue('', { timeout: 15_000 });
-}
-
-async function pickPlace(page: Page, row: number, typed: string, place: string) {
-  await visible(page, `stop-input-${row}`).fill(typed);
-  await visible(page, 'place-result').filter({ hasText: place }).first().click();
-  await expect(visible(page, `stop-input-${row}`)).toHaveValue(place);
-}
-
-/** From the tile to the chooser with a pickup and one drop-off. */
-async function openChooser(page: Page, sandbox: SandboxControl) {
-  await openStops(page, sandbox);
-  await pickPlace(page, 1, 'Elante', 'Elante Mall');
-  await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
-  await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
-  await expect(visible(page, 'live-vehicles')).toContainText('Mini');
-}
-
-// A booking from a "Pickup/Delivery" tile reads "Book Ride".
-const confirmButton = (page: Page) =>
-  visible(page, 'ride-confirm-sheet').getByText('Book Ride', { exact: true });
 
 async function choosePayment(page: Page, title: string) {
   await visible(page, 'ride-confirm-payment').click();
@@ -303,10 +284,7 @@ test('faults: a slow load shows placeholder rows, a switched vendor keeps its li
 
 /** The live chooser with the first vehicle confirmed and paid by cash. */
 async function confirmCash(page: Page, sandbox: SandboxControl) {
-  await openChooser(page, sandbox);
-  await visible(page, 'live-vehicle-720101').click();
-  await visible(page, 'ride-confirm').click();
-  await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
+  await openLiveConfirm(page, sandbox);
   await choosePayment(page, 'Cash On Delivery');
 }
 

@@ -4,10 +4,26 @@
 // sheet open, goes to test-results/.
 import { expect, test } from './fixtures';
 import { mirrorFaults } from './reachHelpers';
-import { openConfirm, settled, visible } from './rideHelpers';
+import { openConfirm, openLiveChooser, settled, visible } from './rideHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
+
+/** Dark mode, or Arabic laid out right to left, from the first page on. */
+async function setLook(page: import('@playwright/test').Page, look: 'dark' | 'rtl') {
+  await page.addInitScript((rtl) => {
+    if (!rtl) {
+      localStorage.setItem('theme', 'true');
+      return;
+    }
+    localStorage.setItem(
+      'setPrimaryLanguage',
+      JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
+    );
+    localStorage.setItem('language', JSON.stringify('ar'));
+    localStorage.setItem('layoutDirectionRTL', 'true');
+  }, look === 'rtl');
+}
 
 const background = (page: import('@playwright/test').Page, testId: string) =>
   visible(page, testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -19,18 +35,7 @@ for (const look of ['dark', 'rtl'] as const) {
   }, info) => {
     const shot = (step: string) =>
       page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
-    await page.addInitScript((rtl) => {
-      if (!rtl) {
-        localStorage.setItem('theme', 'true');
-        return;
-      }
-      localStorage.setItem(
-        'setPrimaryLanguage',
-        JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
-      );
-      localStorage.setItem('language', JSON.stringify('ar'));
-      localStorage.setItem('layoutDirectionRTL', 'true');
-    }, look === 'rtl');
+    await setLook(page, look);
     await openConfirm(page, sandbox, { stayOnList: true });
     if (look === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const paper = await background(page, 'ride-chooser-sheet');
@@ -40,6 +45,10 @@ for (const look of ['dark', 'rtl'] as const) {
     ).toEqual([]);
     await shot('1-list');
 
+    // The button's own text follows the language too.
+    await expect(visible(page, 'schedule-button')).toHaveText(
+      look === 'rtl' ? 'جدولة رحلة' : 'Schedule a ride',
+    );
     await visible(page, 'schedule-button').click();
     await expect(visible(page, 'ride-schedule-picker')).toBeVisible();
     await settled(page);
@@ -54,5 +63,37 @@ for (const look of ['dark', 'rtl'] as const) {
     await expect(visible(page, 'ride-instruction-sheet')).toBeVisible();
     await settled(page);
     await shot('4-instructions');
+  });
+}
+
+for (const look of ['dark', 'rtl'] as const) {
+  test(`the live chooser's details and confirm sheet (${look})`, async ({
+    page,
+    sandbox,
+  }, info) => {
+    const shot = (step: string) =>
+      page.screenshot({ path: info.outputPath(`live-${step}-${look}.png`) });
+    await setLook(page, look);
+    await openLiveChooser(page, sandbox);
+    await settled(page);
+    await shot('1-list');
+    await visible(page, 'live-vehicle-720101').click();
+    // The nearest driver's "3 mins" reads once as minutes away.
+    await expect(visible(page, 'vehicle-details')).toContainText(
+      look === 'rtl' ? '• 3 دقيقة' : '• 3 min away',
+    );
+    await expect(visible(page, 'schedule-button')).toHaveText(
+      look === 'rtl' ? 'جدولة رحلة' : 'Schedule a ride',
+    );
+    await settled(page);
+    await shot('2-details');
+    await visible(page, 'ride-confirm').click();
+    await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
+    await expect(visible(page, 'confirm-back')).toBeVisible();
+    await settled(page);
+    await shot('3-confirm');
+    // Back from the confirm sheet returns to the vehicles.
+    await visible(page, 'confirm-back').click();
+    await expect(visible(page, 'live-vehicles')).toContainText('Mini');
   });
 }

@@ -20,6 +20,7 @@ import {
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
 
+const PRODUCT_RATING = '/rating/update-product-rating';
 const SHOTS = 'test-results/shots';
 const RATING = '/rating/update-driver-rating';
 
@@ -155,6 +156,20 @@ for (const dark of [false, true]) {
         .locator('[data-testid^="ride-driver-star-"][aria-label^="Filled"]')
         .filter({ visible: true }),
     ).toHaveCount(4);
+
+    // The stop's proof picture (a one-push ride has its pickup only) opens large; the product
+    // takes its own stars.
+    const proofs = page.locator('[data-testid^="ride-proof-"]').filter({ visible: true });
+    await expect(proofs).toHaveCount(1);
+    await proofs.first().click();
+    await expect(visible(page, 'ride-proof-dialog')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/ride-live-proof-${look}.png` });
+    await visible(page, 'ride-proof-close').click();
+    await expect(page.getByTestId('ride-proof-dialog')).toHaveCount(0);
+    await visible(page, 'ride-product-star-0-5').click();
+    await expect.poll(async () => (await sent(sandbox, PRODUCT_RATING)).length).toBe(1);
+    expect((await sent(sandbox, PRODUCT_RATING))[0].body).toMatchObject({ rating: 5 });
+    await expect(visible(page, 'ride-product-review-0')).toBeVisible();
   });
 }
 

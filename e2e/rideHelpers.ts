@@ -33,6 +33,24 @@ export interface ConfirmOptions {
   stayOnList?: boolean;
 }
 
+/** Every stored copy of the signed-in user carries `patch`, the sign-in's seed included. */
+export async function patchUser(page: Page, patch: Record<string, unknown>) {
+  await page.addInitScript((fields) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      const patched =
+        key === 'userData' ? JSON.stringify({ ...JSON.parse(value), ...fields }) : value;
+      setItem.call(this, key, patched);
+    };
+  }, patch);
+}
+
+/** A rider who must verify a phone number before booking. */
+export const UNVERIFIED = {
+  client_preference: { verify_email: 0, verify_phone: 1 },
+  verify_details: { is_email_verified: 1, is_phone_verified: 0 },
+};
+
 /** The chooser with a vehicle confirmed: the confirm sheet is open. */
 export async function openConfirm(
   page: Page,
@@ -40,16 +58,7 @@ export async function openConfirm(
   { vehicle, user, stayOnList }: ConfirmOptions = {},
 ) {
   await page.clock.install({ time: new Date('2027-03-01T09:00:00') });
-  if (user)
-    // Every stored copy of the user carries the patch, the sign-in's seed included.
-    await page.addInitScript((patch) => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        const patched =
-          key === 'userData' ? JSON.stringify({ ...JSON.parse(value), ...patch }) : value;
-        setItem.call(this, key, patched);
-      };
-    }, user);
+  if (user) await patchUser(page, user);
   await openSignedIn(page, sandbox, 'rideshop');
   await page.waitForFunction(
     () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
@@ -101,3 +110,43 @@ export async function settled(page: Page) {
     document.getAnimations().every((a) => a.playState !== 'running'),
   );
 }
+
+/** The home's "Rides" tile (its "Pickup/Delivery" category) opened: the stops entry with the pickup. */
+export async function openStops(page: Page, sandbox: SandboxControl) {
+  await page.clock.install({ time: new Date('2027-03-01T09:00:00') });
+  await openSignedIn(page, sandbox, 'rideshop');
+  await visible(page, 'home-sections').getByText('Rides', { exact: true }).first().click();
+  await expect(visible(page, 'ride-stops')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'stop-input-0')).not.toHaveValue('', { timeout: 15_000 });
+}
+
+export async function pickPlace(page: Page, row: number, typed: string, place: string) {
+  await visible(page, `stop-input-${row}`).fill(typed);
+  await visible(page, 'place-result').filter({ hasText: place }).first().click();
+  await expect(visible(page, `stop-input-${row}`)).toHaveValue(place);
+}
+
+/** From the tile to the live chooser with a pickup and one drop-off. */
+export async function openLiveChooser(page: Page, sandbox: SandboxControl) {
+  await openStops(page, sandbox);
+  await pickPlace(page, 1, 'Elante', 'Elante Mall');
+  // Done, whatever the language.
+  await visible(page, 'ride-stops')
+    .getByTestId('gradient-button')
+    .filter({ visible: true })
+    .click();
+  await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'live-vehicles')).toContainText('Mini');
+}
+
+/** The live chooser's confirm sheet for one vehicle (the first, Mini, unless given). */
+export async function openLiveConfirm(page: Page, sandbox: SandboxControl, vehicleId = 720101) {
+  await openLiveChooser(page, sandbox);
+  await visible(page, `live-vehicle-${vehicleId}`).click();
+  await visible(page, 'ride-confirm').click();
+  await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
+}
+
+// A booking from a "Pickup/Delivery" tile reads "Book Ride".
+export const liveBookButton = (page: Page) =>
+  visible(page, 'ride-confirm-sheet').getByText('Book Ride', { exact: true });

@@ -10,6 +10,7 @@ import { addInstantBids, setRideScript } from './rideScript';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
 import { marketOf } from './p2pMarket';
+import { setHomeDrivers } from './ride';
 import { rideBidsOf } from './rideBids';
 import { withOrigin } from './router';
 import { serveSocialPage } from './socialPage';
@@ -226,6 +227,15 @@ export async function handleAdmin(
       return send(res, 400, fail(`No ride order ${String(body.order_id)}`));
     }
     return send(res, 200, ok({ order_id: body.order_id, script: body.script }, 'Script set'));
+  }
+
+  // How many drivers the ride home sees from now on (a benchmark's load).
+  if (route === 'POST /ride/home-drivers') {
+    const count = Number(body.count);
+    if (!Number.isFinite(count) || count < 1)
+      return send(res, 400, fail('count must be 1 or more'));
+    setHomeDrivers(count);
+    return send(res, 200, ok({ count }, 'Drivers set'));
   }
 
   // Drivers' offers on a placed ride, listed by its instant-booking bids from now on.

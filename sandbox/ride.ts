@@ -157,20 +157,30 @@ export function nearbyAgents(latitude: unknown, longitude: unknown, tag: unknown
 }
 
 let homeAsks = 0;
+let homeDrivers = 6;
 
-/** The drivers near the ride home: one per vehicle kind 1 to 6, a step further at every ask. */
+/** How many drivers the ride home gets (six, one per kind, unless a benchmark asks for more). */
+export function setHomeDrivers(count: number): void {
+  homeDrivers = Math.max(1, Math.floor(count));
+}
+
+/** The drivers near the ride home: kinds 1 to 6 in turn, a step further at every ask. */
 function homeAgents(lat: number, lng: number): Rec[] {
   homeAsks += 1;
-  return [1, 2, 3, 4, 5, 6].map((kind) => ({
-    id: 9200 + kind,
-    vehicle_type_id: kind,
-    arrival_time: `${kind + 1} mins`,
-    agentlog: {
-      lat: (lat + 0.003 * kind + 0.0005 * homeAsks).toFixed(6),
-      long: (lng - 0.002 * kind).toFixed(6),
-      heading_angle: (30 * kind + 10 * homeAsks) % 360,
-    },
-  }));
+  return Array.from({ length: homeDrivers }, (_, i) => {
+    const n = i + 1;
+    const kind = (i % 6) + 1;
+    return {
+      id: 9200 + n,
+      vehicle_type_id: kind,
+      arrival_time: `${kind + 1} mins`,
+      agentlog: {
+        lat: (lat + 0.003 * n + 0.0005 * homeAsks).toFixed(6),
+        long: (lng - 0.002 * n).toFixed(6),
+        heading_angle: (30 * n + 10 * homeAsks) % 360,
+      },
+    };
+  });
 }
 
 /** The fixed drop-off points of a tenant that works with them. */

@@ -109,8 +109,16 @@ export function trackRide(session: TenantSession, order: SeedOrder): Rec | undef
   const at = step.at ? { lat: lat + step.at[0], long: lng + step.at[1] } : undefined;
   const line = order.parts[0].products[0];
   const driven = at !== undefined;
+  // A completed ride has a proof picture at each stop.
+  const done = step.status === 'completed';
   return {
-    tasks: run.tasks.map((t, i) => ({ ...t, id: order.id * 100 + i, task_status: 0 })),
+    tasks: run.tasks.map((t, i) => ({
+      ...t,
+      id: order.id * 100 + i,
+      task_status: done ? 2 : 0,
+      ...(done ? { proof_image: `200/200/proofs/stop_${i}.png` } : {}),
+    })),
+    base_url: '{{origin}}/images',
     agent_location: driven
       ? { ...at, heading_angle: step.heading ?? 0, agent_id: DRIVER.agent_id }
       : undefined,
@@ -142,6 +150,7 @@ export function trackRide(session: TenantSession, order: SeedOrder): Rec | undef
           order_id: order.id,
           product_id: line.product_id,
           product_name: line.product_name,
+          image: { image_fit: '{{origin}}/images/', image_path: '/ride/vehicles/mini.png' },
         },
       ],
     },

@@ -60,6 +60,17 @@ describe('the ride paths', () => {
     expect((await post('/get/agents', { ...near, tag: 'boat' })).data).toEqual([]);
   });
 
+  it('gives the ride home six drivers of kinds 1 to 6, or as many as a benchmark sets', async () => {
+    const near = { latitude: 30.7333, longitude: 76.7794 };
+    const kinds = (data: unknown) => (data as Rec[]).map((d) => d.vehicle_type_id);
+    expect(kinds((await post('/get/agents', near)).data)).toEqual([1, 2, 3, 4, 5, 6]);
+    await http.post('/__sandbox/ride/home-drivers', { count: 50 });
+    const many = (await post('/get/agents', near)).data as unknown as Rec[];
+    expect(many).toHaveLength(50);
+    expect(new Set(many.map((d) => d.id)).size).toBe(50);
+    await http.post('/__sandbox/ride/home-drivers', { count: 6 });
+  });
+
   it('answers a bid request with its id, and refuses one without a price', async () => {
     const body = { product_id: 720101, vendor_id: 7201, tasks: STOPS, requested_price: '90.00' };
     const bid = await post('/create/user/bid_ride_request', body);

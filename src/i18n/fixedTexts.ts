@@ -67,6 +67,7 @@ const FIXED_TEXTS = {
     ar: 'يلزم إذن البلوتوث للعثور على الطابعات.',
     he: 'נדרשת הרשאת Bluetooth כדי למצוא מדפסות.',
   },
+  'Schedule a order': { ar: 'جدولة طلب', he: 'תזמון הזמנה' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

@@ -40,10 +40,14 @@ it('gives the 25 routes in order, each without a header, never first on the stac
   expect(currentRoute(ref)).toBe('first');
 });
 
-it.each([
-  [HOMESCREENTAXI, 'HomeScreenTaxi'],
-  [OFFERS2, 'Offers'],
-])('opened by name, "%s" shows %s', async (route, screenName) => {
+it('opened by name, "homeScreenTaxi" shows the built ride start map', async () => {
+  const ref = renderRoot();
+  go(ref, HOMESCREENTAXI);
+  expect(currentRoute(ref)).toBe(HOMESCREENTAXI);
+  expect(await screen.findByTestId('home-screen-taxi', {}, { timeout: 10_000 })).toBeTruthy();
+});
+
+it.each([[OFFERS2, 'Offers']])('opened by name, "%s" shows %s', async (route, screenName) => {
   const ref = renderRoot();
   go(ref, route);
   expect(currentRoute(ref)).toBe(route);

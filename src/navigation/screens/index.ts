@@ -462,6 +462,12 @@ const builtScreens = {
     import('../../screens/printing/screens').then((m) => m.PrinterConnectionSunmi),
   ),
   Cart: lazyScreen('Cart', () => import('../../screens/legacy/cart/screen').then((m) => m.Cart)),
+  HomeScreenTaxi: lazyScreen('HomeScreenTaxi', () =>
+    import('../../screens/ride/screens').then((m) => m.HomeScreenTaxi),
+  ),
+  TaxiHome: lazyScreen('TaxiHome', () =>
+    import('../../screens/ride/screens').then((m) => m.TaxiHome),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

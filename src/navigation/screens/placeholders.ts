@@ -1,9 +1,6 @@
 // The screens index entries that still stand on the placeholder screen, by feature. When a
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
-  // Ride home and live ride
-  'HomeScreenTaxi',
-  'TaxiHome',
   // Store manager and receipt printing
   'OmbrixAddProduct',
   'OmbrixProducts',

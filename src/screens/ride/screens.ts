@@ -9,3 +9,5 @@ export { default as BidingDriversList } from './live/bids/BidingDriversList';
 export { default as TaxiHomeScreen } from './home/TaxiHomeScreen';
 export { default as TaxiHomeDashbord } from './home/TaxiHomeDashbord';
 export { default as PickupTaxiOrderDetail } from './tracking/PickupTaxiOrderDetail';
+export { default as HomeScreenTaxi } from './home/HomeScreenTaxi';
+export { default as TaxiHome } from './home/TaxiHome';

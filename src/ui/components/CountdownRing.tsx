@@ -1,6 +1,6 @@
 // A circular countdown: a ring that empties from `seconds` to 0 with the whole seconds left in
-// its centre. It starts when first shown and stops at 0; nothing else happens then.
-import { memo, useEffect, useState } from 'react';
+// its centre. It starts when first shown and stops at 0, then tells `onEnd` once.
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../colors';
 import { Circle, Svg } from '../svgParts';
@@ -12,6 +12,8 @@ export interface CountdownRingProps {
   color: string;
   textColor?: string;
   testID?: string;
+  /** Called once when the count reaches 0. */
+  onEnd?: () => void;
 }
 
 /** Seconds left, counting down once a second from `seconds` to 0 (a new count remounts). */
@@ -37,8 +39,16 @@ function Ring({
   color,
   textColor = appColors.black,
   testID,
+  onEnd,
 }: CountdownRingProps) {
   const left = useSecondsLeft(seconds);
+  const end = useRef(onEnd);
+  useEffect(() => {
+    end.current = onEnd;
+  });
+  useEffect(() => {
+    if (left === 0) end.current?.();
+  }, [left]);
   const radius = (size - strokeWidth) / 2;
   const around = 2 * Math.PI * radius;
   const share = seconds > 0 ? left / seconds : 0;

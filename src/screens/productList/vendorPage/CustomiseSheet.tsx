@@ -31,7 +31,7 @@ import {
   type VariantSheetState,
 } from '../../../ui/productSheets';
 import type { ListCart } from '../cart/useListCart';
-import TwoHeightSheet from '../components/TwoHeightSheet';
+import TwoHeightSheet from '../../../ui/components/TwoHeightSheet';
 import type { ListLook } from '../hooks/useListLook';
 import { num, type ProductRecord } from '../records/productRecord';
 import { money } from '../records/texts';

@@ -1,46 +1,34 @@
 // The ride home's body: banners, ride categories, the where-to bar with its schedule chip, the
 // saved addresses, a small map of the surroundings and "Instant Now". Over it stand the address
 // form, the date-time picker and the full map with the drivers nearby, polled while in focus.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
-import { showError, showSuccess } from '../../../core/helpers/feedback';
-import { useAppSelector } from '../../../core/store';
 import { fixedText, strings } from '../../../i18n';
 import { ADDADDRESS } from '../../../navigation/routeNames';
-import { DateTimePickerModal } from '../../../platform/dateTimePicker';
 import { MapMarker, MapView } from '../../../platform/map';
 import { appColors } from '../../../ui/colors';
-import { GradientButton, Loader } from '../../../ui/components';
+import { GradientButton } from '../../../ui/components';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import imagePath from '../../../ui/imageIndex';
-import { AddressModal3 } from '../../../ui/places/sheetsOnDemand';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import TaxiBannerHome, { type HomeBannerLike } from '../kit/TaxiBannerHome';
 import TaxiHomeCategoryCard from '../kit/TaxiHomeCategoryCard';
-import RideFullMap from './RideFullMap';
 import {
-  DATE_PICK_MS,
-  FULL_MAP_CLOSE_MS,
   mapCentre,
   onePushOffered,
   onePushPickup,
-  savedAddressPrefill,
   SMALL_MAP_CENTRE,
-  stopsEntryParams,
   type HomePlace,
 } from './rideHome';
-import { useOnePush } from './useOnePush';
-import { useDriverPoll, useSavedAddresses } from './useRideHomeData';
+import { RideHomeOverlays } from './RideHomeOverlays';
+import { RideHomeRow as Row } from './RideHomeRow';
+import { toSignIn, useRideHomeBody } from './useRideHomeBody';
+import { WhereToBar } from './WhereToBar';
 
-type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const nothing = () => undefined;
 
@@ -55,8 +43,6 @@ export interface TaxiHomeDashbordProps {
   [hostProp: string]: unknown;
 }
 
-const toSignIn = () => actions.setAppSessionData('on_login');
-
 export default function TaxiHomeDashbord({
   handleRefresh = nothing,
   isRefreshing = false,
@@ -66,114 +52,15 @@ export default function TaxiHomeDashbord({
   curLatLong,
   currentLocation,
 }: TaxiHomeDashbordProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const dark = useIsDarkMode();
   const primary = String(useThemeColors().primary_color ?? appColors.themeColor);
-  const appData = useAppSelector((s) => rec(s.initBoot.appData));
-  const prefs = rec(rec(appData.profile).preferences);
-  const signedIn = useAppSelector((s) => !!rec(s.auth.userData).auth_token);
-  const categories = useAppSelector((s) => s.home.appMainData?.categories);
-  const currencyId = useAppSelector((s) => s.initBoot.currencies.primary_currency?.id);
-  const sortCode = useAppSelector((s) => text(s.initBoot.languages.primary_language?.sort_code));
-
-  const drivers = useDriverPoll(location, signedIn);
-  const saved = useSavedAddresses(signedIn);
-  const onePush = useOnePush(prefs, currencyId);
-  const [fullMapShow, setFullMap] = useState(false);
-  const [isVisible, setPicker] = useState(false);
-  const [isLoadingModal, setLoadingModal] = useState(false);
-  const [modal, setModal] = useState<{ open: boolean; data: Rec | null }>({
-    open: false,
-    data: null,
-  });
-  const [selectViaMap, setSelectViaMap] = useState(false);
-  const [indicator, setIndicator] = useState(false);
-  const [date] = useState(() => new Date());
-
-  // The pauses before the stops entry end when the body loses focus.
-  const pending = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (run: () => void, ms: number) => {
-    pending.current.push(setTimeout(run, ms));
-  };
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        pending.current.forEach(clearTimeout);
-        pending.current = [];
-        setLoadingModal(false);
-      },
-      [],
-    ),
-  );
-
-  const goToAddress = ({
-    prefillAdress = null,
-    fromMap = false,
-    scheduleDate,
-  }: {
-    prefillAdress?: Rec | null;
-    fromMap?: boolean;
-    scheduleDate?: string;
-  }) => {
-    actions.saveSchduleTime(scheduleDate ?? 'now');
-    const open = () => {
-      if (!signedIn) toSignIn();
-      else navigation.navigate(ADDADDRESS, stopsEntryParams(categories, prefillAdress));
-    };
-    if (!fromMap) return open();
-    setFullMap(false);
-    later(open, FULL_MAP_CLOSE_MS);
-  };
-
-  const moveToScreen = (address: Rec) => {
-    setFullMap(false);
-    later(() => {
-      if (!signedIn) return toSignIn();
-      actions.saveSchduleTime('now');
-      goToAddress({ prefillAdress: savedAddressPrefill(address) });
-    }, FULL_MAP_CLOSE_MS);
-  };
-
-  const onDateSet = (picked: Date) => {
-    setPicker(false);
-    setLoadingModal(true);
-    later(() => {
-      setLoadingModal(false);
-      goToAddress({ scheduleDate: picked.toISOString() });
-    }, DATE_PICK_MS);
-  };
-
-  const setModalVisible = (open: boolean, data: Rec | null = null) => {
-    setSelectViaMap(false);
-    if (!signedIn) return showError(strings.UNAUTHORIZED_MESSAGE);
-    setModal({ open, data });
-  };
-
-  // The form closes on Save; a failed save opens it again with what was typed.
-  const addUpdateLocation = (address: Rec) => {
-    setIndicator(true);
-    actions.addAddress(address).then(
-      (answer) => {
-        setIndicator(false);
-        saved.reload();
-        showSuccess(rec(answer).message as string);
-        setModalVisible(false);
-      },
-      (failure: unknown) => {
-        setIndicator(false);
-        showError(failure as { message?: unknown; error?: unknown });
-        setModal({ open: true, data: address });
-      },
-    );
-  };
-
-  const signedInOr = (run: () => void) => () => (signedIn ? run() : toSignIn());
-  const showSchedule = !isBrand('uvno');
+  const body = useRideHomeBody();
+  const { appData, prefs, signedIn, saved, onePush, signedInOr } = body;
   const cardBg = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
   const textColor = dark ? String(MyDarkTheme.colors.text) : appColors.black;
   const barBg = dark ? MyDarkTheme.colors.lightDark : appColors.backgroundGrey;
   const centre = mapCentre(curLatLong, location, SMALL_MAP_CENTRE);
-  const categoryList = Array.isArray(categories) ? (categories as Rec[]) : [];
+  const categoryList = body.categories;
   const banners = Array.isArray(appData.mobile_banners)
     ? (appData.mobile_banners as HomeBannerLike[])
     : [];
@@ -191,7 +78,6 @@ export default function TaxiHomeDashbord({
           itemWidth={width}
           onPress={(banner) => bannerPress?.(banner as never)}
         />
-        <Loader isLoading={isLoadingModal} withModal />
         <ScrollView
           horizontal={!isBrand('ulmarTaxi')}
           showsHorizontalScrollIndicator={false}
@@ -205,31 +91,14 @@ export default function TaxiHomeDashbord({
             />
           ))}
         </ScrollView>
-        <View style={[styles.whereTo, { backgroundColor: barBg }]}>
-          <Pressable
-            testID="ride-where-to"
-            style={styles.grow}
-            onPress={() => goToAddress({ fromMap: false })}>
-            <Text style={[styles.whereText, { color: textColor }]}>{strings.WHERETO}</Text>
-          </Pressable>
-          {showSchedule && (
-            <Pressable
-              testID="ride-schedule-chip"
-              style={styles.chip}
-              onPress={signedInOr(() => setPicker(true))}>
-              <Image source={imagePath.clock} style={styles.icon} />
-              <Text style={styles.chipText}>{strings.NOW}</Text>
-              <Image source={imagePath.goRight} style={[styles.icon, styles.down]} />
-            </Pressable>
-          )}
-        </View>
+        <WhereToBar body={body} textColor={textColor} background={barBg} />
         {(!signedIn || saved.addresses.length === 0) && (
           <Row
             testID="ride-add-address"
             picture={imagePath.plushRoundedBackground}
             title={strings.ADD_NEW_ADDRESS}
             textColor={textColor}
-            onPress={signedInOr(() => setModalVisible(true))}
+            onPress={signedInOr(() => body.setModalVisible(true))}
           />
         )}
         {saved.addresses.map((address, index) => (
@@ -240,7 +109,7 @@ export default function TaxiHomeDashbord({
             heading={text(address.street)}
             title={text(address.address)}
             textColor={textColor}
-            onPress={() => moveToScreen(address)}
+            onPress={() => body.moveToScreen(address)}
           />
         ))}
         <Row
@@ -251,11 +120,14 @@ export default function TaxiHomeDashbord({
           onPress={() => {
             actions.saveSchduleTime('now');
             if (!signedIn) return toSignIn();
-            navigation.navigate(ADDADDRESS, { data: categoryList[0] });
+            body.navigation.navigate(ADDADDRESS, { data: categoryList[0] });
           }}
         />
         <Text style={[styles.section, { color: textColor }]}>{strings.AROUNDYOU}</Text>
-        <Pressable testID="ride-small-map" style={styles.smallMap} onPress={() => setFullMap(true)}>
+        <Pressable
+          testID="ride-small-map"
+          style={styles.smallMap}
+          onPress={() => body.setFullMap(true)}>
           <MapView style={styles.fill} region={centre} interactive={false} showsUserLocation>
             <MapMarker coordinate={centre} />
           </MapView>
@@ -271,62 +143,14 @@ export default function TaxiHomeDashbord({
         )}
         <View style={styles.bottom} />
       </ScrollView>
-      <DateTimePickerModal
-        isVisible={isVisible}
-        mode="datetime"
-        title={strings.SELECT_DATE}
-        locale={sortCode || 'en'}
-        value={date}
-        minimumDate={new Date()}
-        onConfirm={onDateSet}
-        onCancel={() => setPicker(false)}
-      />
-      <AddressModal3
-        isVisible={modal.open}
-        updateData={modal.data as never}
-        indicator={indicator}
-        type="addAddress"
-        selectViaMap={selectViaMap}
-        constCurrLoc={location as never}
-        onClose={() => setModalVisible(false)}
-        passLocation={(address) => addUpdateLocation(address as Rec)}
-        openCloseMapAddress={(n) => setSelectViaMap(n === 1)}
-      />
-      <RideFullMap
-        visible={fullMapShow}
-        centre={mapCentre(curLatLong, location, { latitude: 30.7333, longitude: 76.7794 })}
-        drivers={drivers}
-        onClose={() => setFullMap(false)}
-        onWhereTo={() => goToAddress({ fromMap: true })}
+      <RideHomeOverlays
+        body={body}
+        location={location}
+        curLatLong={curLatLong}
         textColor={textColor}
+        pickerTitle={strings.SELECT_DATE}
       />
     </>
-  );
-}
-
-function Row(props: {
-  testID: string;
-  picture: unknown;
-  heading?: string;
-  title: string;
-  textColor: string;
-  onPress(): void;
-}) {
-  return (
-    <Pressable testID={props.testID} style={styles.row} onPress={props.onPress}>
-      <Image source={props.picture as number} style={styles.rowPicture} />
-      <View style={styles.grow}>
-        {!!props.heading && (
-          <Text numberOfLines={2} style={[styles.rowHeading, { color: props.textColor }]}>
-            {props.heading}
-          </Text>
-        )}
-        <Text numberOfLines={2} style={[styles.rowText, { color: props.textColor }]}>
-          {props.title}
-        </Text>
-      </View>
-      <Image source={imagePath.goRight} style={[styles.icon, { tintColor: props.textColor }]} />
-    </Pressable>
   );
 }
 
@@ -335,40 +159,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   categories: { gap: moderateScale(12), paddingHorizontal: moderateScale(12), marginTop: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  whereTo: {
-    height: moderateScale(50),
-    borderRadius: moderateScale(25),
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: moderateScale(16),
-    paddingStart: moderateScale(16),
-    paddingEnd: moderateScale(6),
-  },
-  whereText: { fontSize: textScale(16), fontWeight: '600' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: appColors.white,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  chipText: { fontSize: textScale(12), color: appColors.black },
-  icon: { width: 14, height: 14, resizeMode: 'contain' },
-  down: { transform: [{ rotate: '90deg' }] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: moderateScale(12),
-    marginHorizontal: moderateScale(16),
-    paddingVertical: moderateScaleVertical(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: appColors.borderColorB,
-  },
-  rowPicture: { width: 36, height: 36 },
-  rowHeading: { fontSize: textScale(14), fontWeight: '600' },
-  rowText: { fontSize: textScale(13) },
   section: {
     fontSize: textScale(16),
     fontWeight: '600',

@@ -1,9 +1,10 @@
 // The home screen of the ride layout ("taxiHomeScreen"): it finds the device position on each
 // focus, refreshes the tenant settings and the home data, keeps the chat socket open for a
 // signed-in rider, sends a rider who signed in from a link on to the order tracking, and handles
-// the body's category and banner taps.
+// the body's category and banner taps. Layout 4 draws the ride home map, layout 5 the service
+// tiles, any other layout no body.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
@@ -16,15 +17,28 @@ import { WSService } from '../../../services/chat/WSService';
 import { appColors } from '../../../ui/colors';
 import { WrapperContainer } from '../../../ui/components';
 import { useIsDarkMode } from '../../../ui/darkMode';
+import { useHomePageLayout } from '../../../ui/layoutVariant';
 import { MyDarkTheme } from '../../../ui/theme';
 import { rideCategoryTap, type HomePlace } from './rideHome';
 import TaxiHomeDashbord from './TaxiHomeDashbord';
+import DashBoardSeven from './DashBoardSeven';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
 
-export default function TaxiHomeScreen() {
+/** What the ride home screen hands its body. */
+export interface RideHomeBodyInput {
+  handleRefresh: () => void;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  onPressCategory: (category: never) => void;
+  bannerPress: (banner: never) => void;
+  locationObj: HomePlace | null;
+}
+
+/** The ride home screen's logic around the body that `body` draws. */
+export function RideHomeScreen({ body }: { body: (input: RideHomeBodyInput) => ReactNode }) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const dark = useIsDarkMode();
   const appData = useAppSelector((s) => s.initBoot.appData);
@@ -34,6 +48,7 @@ export default function TaxiHomeScreen() {
   const dineInType = useAppSelector((s) => s.home.dineInType);
   const [locationObj, setLocation] = useState<HomePlace | null>(null);
   const [isRefreshing, setRefreshing] = useState(false);
+  const [isLoading, setLoading] = useState(true);
 
   // The chat socket, for a signed-in rider of a tenant with a socket address.
   const socketUrl = rec(rec(appData).profile).socket_url;
@@ -45,9 +60,13 @@ export default function TaxiHomeScreen() {
 
   const homeData = useCallback(() => {
     actions.homeData({ type: dineInType ?? null }).then(
-      () => setRefreshing(false),
+      () => {
+        setRefreshing(false);
+        setLoading(false);
+      },
       (failure: unknown) => {
         setRefreshing(false);
+        setLoading(false);
         showError(failure as { message?: unknown; error?: unknown });
       },
     );
@@ -102,17 +121,50 @@ export default function TaxiHomeScreen() {
       bgColor={dark ? MyDarkTheme.colors.background : appColors.white}
       statusBarColor={appColors.white}>
       <View testID="taxi-home-screen" style={styles.fill}>
-        <TaxiHomeDashbord
-          handleRefresh={handleRefresh}
-          isRefreshing={isRefreshing}
-          onPressCategory={onPressCategory as never}
-          bannerPress={bannerPress as never}
-          location={locationObj}
-          currentLocation={locationObj}
-        />
+        {body({
+          handleRefresh,
+          isLoading,
+          isRefreshing,
+          onPressCategory: onPressCategory as never,
+          bannerPress: bannerPress as never,
+          locationObj,
+        })}
       </View>
     </WrapperContainer>
   );
+}
+
+/** The body by layout: the ride home map in layout 4, the service tiles in 5, else none. */
+function bodyByLayout(layout: number) {
+  function LayoutBody(input: RideHomeBodyInput) {
+    if (layout === 4)
+      return (
+        <TaxiHomeDashbord
+          handleRefresh={input.handleRefresh}
+          isRefreshing={input.isRefreshing}
+          onPressCategory={input.onPressCategory}
+          bannerPress={input.bannerPress}
+          location={input.locationObj}
+          currentLocation={input.locationObj}
+        />
+      );
+    if (layout === 5)
+      return (
+        <DashBoardSeven
+          handleRefresh={input.handleRefresh}
+          isLoading={input.isLoading}
+          isRefreshing={input.isRefreshing}
+          onPressCategory={input.onPressCategory}
+        />
+      );
+    return null;
+  }
+  return LayoutBody;
+}
+
+export default function TaxiHomeScreen() {
+  const layout = Number(useHomePageLayout());
+  return <RideHomeScreen body={bodyByLayout(layout)} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

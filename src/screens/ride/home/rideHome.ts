@@ -220,3 +220,20 @@ export function rideCategoryTap(category: Rec, signedIn: boolean): RideTap {
         : open('productList', { id: category.id, vendor: true, name: category.name });
   }
 }
+
+/** The nearby search's centre, "lat,lng": `curLatLong` when it has a latitude, else `location`. */
+export function nearbyCentre(
+  curLatLong: HomePlace | null | undefined,
+  location: HomePlace | null | undefined,
+): string {
+  const from = curLatLong?.latitude ? curLatLong : location;
+  return `${text(from?.latitude)},${text(from?.longitude)}`;
+}
+
+/** The small map's marks of the nearby places found, at each place's location. */
+export function nearbyMarkers(places: readonly Rec[]): { latitude: number; longitude: number }[] {
+  return places.map((place) => {
+    const at = rec(rec(place.geometry).location);
+    return { latitude: Number(at.lat), longitude: Number(at.lng) };
+  });
+}

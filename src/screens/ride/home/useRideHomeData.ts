@@ -1,6 +1,6 @@
 // The ride home's own lists: the nearby drivers, polled every 5000 ms while the screen that shows
 // the body has focus (for a signed-in rider with a known position), and the saved addresses,
-// loaded on each focus and after each added address. A driver answer older than one applied is
+// loaded on each focus and after each added address (kept in the store by one of the bodies). A driver answer older than one applied is
 // dropped; a failed driver poll keeps the last markers and says nothing.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -42,16 +42,21 @@ export function useDriverPoll(location: HomePlace | null | undefined, signedIn: 
   return drivers;
 }
 
-export function useSavedAddresses(signedIn: boolean) {
+/** The saved addresses; with `keepInStore` an answer with data is also kept on the device. */
+export function useSavedAddresses(signedIn: boolean, keepInStore = false) {
   const [addresses, setAddresses] = useState<Rec[]>([]);
   const [del, setDel] = useState(false);
   const load = useCallback(() => {
     if (!signedIn) return;
     actions.getAddress().then(
-      (answer) => setAddresses(list(rec(answer).data)),
+      (answer) => {
+        const data = rec(answer).data;
+        if (keepInStore && data) actions.saveAllUserAddress(data as never);
+        setAddresses(list(data));
+      },
       (failure: unknown) => showError(failure as { message?: unknown; error?: unknown }),
     );
-  }, [signedIn]);
+  }, [keepInStore, signedIn]);
   useFocusEffect(load);
   useEffect(load, [del, load]);
   /** After an added address: the list loads again. */

@@ -1,5 +1,5 @@
 // One tile of the ride home's category row: the category's icon in a light-grey frame and its
-// name under it.
+// name under it; the white form (a raised white square) serves the second ride home body.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,6 +17,8 @@ export interface TaxiHomeCategoryCardProps {
   data?: CategoryRecord;
   onPress?: () => void;
   mainViewStyle?: StyleProp<ViewStyle>;
+  /** The raised white tile in place of the grey frame. */
+  white?: boolean;
 }
 
 const nothing = () => undefined;
@@ -31,6 +33,7 @@ function TaxiHomeCategoryCard({
   data = {},
   onPress = nothing,
   mainViewStyle,
+  white = false,
 }: TaxiHomeCategoryCardProps) {
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
@@ -46,7 +49,7 @@ function TaxiHomeCategoryCard({
         pressed && { opacity: 0.9 },
         mainViewStyle,
       ]}>
-      <View style={styles.frame} testID="taxi-category-frame">
+      <View style={white ? styles.whiteTile : styles.frame} testID="taxi-category-frame">
         {uri ? (
           <KitPicture
             uri={uri}
@@ -79,6 +82,15 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.lightGreyBg,
     borderRadius: moderateScale(5),
     paddingHorizontal: moderateScale(8),
+  },
+  whiteTile: {
+    width: moderateScale(76),
+    height: moderateScale(76),
+    borderRadius: moderateScale(16),
+    backgroundColor: appColors.white,
+    elevation: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   name: { flex: 0.5, fontSize: textScale(12), marginTop: moderateScaleVertical(8) },
 });

@@ -1,4 +1,5 @@
 import {
+  arrivalMinutes,
   rideSchedule,
   scheduleDelivery,
   scheduleLabel,
@@ -61,5 +62,16 @@ describe('the ride schedule', () => {
     [undefined, '0 mins'],
   ])('travel time of %s minutes reads %s', (minutes, text) => {
     expect(travelTimeText(minutes)).toBe(text);
+  });
+
+  it.each([
+    ['3 mins', '3'],
+    ['1 min', '1'],
+    ['12 Minutes', '12'],
+    [4, '4'],
+    [' 7 ', '7'],
+    ['soon', 'soon'],
+  ])('the arrival %p counts %s minutes, its unit left to the line', (arrival, minutes) => {
+    expect(arrivalMinutes(arrival)).toBe(minutes);
   });
 });

@@ -48,6 +48,16 @@ export function storedSchedule(pickUpTimeType: unknown): RideSchedule | undefine
   return Number.isNaN(date.getTime()) ? undefined : rideSchedule(date);
 }
 
+/**
+ * The nearest driver's arrival as a count of minutes: the server may send a bare number or a
+ * text that already ends in its unit ("3 mins"), which the " min away" line must not repeat.
+ */
+export function arrivalMinutes(arrival: unknown): string {
+  return String(arrival ?? '')
+    .trim()
+    .replace(/\s*(mins?|minutes?)\.?$/i, '');
+}
+
 /** "45 mins" below an hour, else hours with 2 decimals: "1.50 hrs". */
 export function travelTimeText(duration: unknown): string {
   const minutes = Number(duration) || 0;

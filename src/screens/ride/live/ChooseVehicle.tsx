@@ -9,17 +9,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { showError } from '../../../core/helpers/feedback';
+import { hapticEffects, playHapticEffect, showError } from '../../../core/helpers/feedback';
 import { fixedText, strings } from '../../../i18n';
 import { initMapService } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
-import { mirrorInRtl } from '../../../ui/components/useTenantLook';
-import { imageIndex } from '../../../ui/imageIndex';
+import TwoHeightSheet from '../../../ui/components/TwoHeightSheet';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
-import { height, textScale, width } from '../../../ui/scale';
+import { height, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { ChooserMap, useDevicePosition } from '../booking/chooser/ChooserMap';
 import { RideConfirmSheet, type ChooserParams } from '../booking/chooser/confirmSheetSlot';
@@ -30,13 +29,14 @@ import { useRideMap } from '../booking/chooser/useRideMap';
 import type { VehicleOption } from '../booking/chooser/vehicleRecords';
 import { scheduleLabel } from '../kit/schedule';
 import AvailableDriver from './AvailableDriver';
-import { RideTypeTiles, type LiveRideType } from './chooser/RideTypeTiles';
+import { type LiveRideType } from './chooser/RideTypeTiles';
+import { SheetHandle } from './chooser/SheetHandle';
 import { VehicleDetails } from './chooser/VehicleDetails';
 import { ChooserPickers } from '../booking/chooser/ChooserPickers';
 
-const SHEET = height / 1.25;
-// The part of the map the sheet leaves in sight: the fit keeps the stops there.
-const MAP_SIZE = { width, height: height - SHEET };
+const SHEET_HEIGHTS = [height / 1.6, height / 1.25] as const;
+// The part of the map the sheet leaves in sight at its upper height: the fit keeps the stops there.
+const MAP_SIZE = { width, height: height - SHEET_HEIGHTS[1] };
 const on = (v: unknown) => !!v && v !== '0';
 // The shared chooser state names the bid ride as the stops screens hand it on.
 const stateType = (type: LiveRideType) => (type === 'bidRide' ? 'bideRide' : type);
@@ -70,6 +70,8 @@ export default function ChooseVehicle() {
   const drivers = useNearbyDrivers(state.selected?.tags, position);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
+  // The sheet's resting height while at most two vehicles are listed: lower on the list.
+  const [sheetIndex, setSheetIndex] = useState<0 | 1>(0);
   const bidRide = rideType === 'bidRide';
   const ink = look.isDark ? MyDarkTheme.colors.text : appColors.black;
   const sheetBg = look.isDark ? MyDarkTheme.colors.background : appColors.white;
@@ -88,7 +90,13 @@ export default function ChooseVehicle() {
       showError(strings.PLEASE_SELECT_CAR);
       return;
     }
+    setSheetIndex(1);
     state.openConfirm();
+  };
+
+  const back = () => {
+    if (state.redirectFromNow) setSheetIndex(0);
+    state.backFromConfirm();
   };
 
   return (
@@ -104,53 +112,31 @@ export default function ChooseVehicle() {
         onBack={() => navigation.goBack()}
         onFit={fit}
       />
-      <View testID="ride-chooser-sheet" style={[styles.sheet, { backgroundColor: sheetBg }]}>
-        {state.showPaymentModal ? (
-          <View style={styles.handle}>
-            {params.showPaymentModal && bidRide ? (
-              <View style={styles.icon} />
-            ) : (
-              <Pressable testID="confirm-back" onPress={state.backFromConfirm}>
-                <Image source={imageIndex.backArrowCourier} style={[styles.icon, mirrorInRtl()]} />
-              </Pressable>
-            )}
-            <View style={styles.dragBar} />
-          </View>
-        ) : (
-          <View>
-            <View style={styles.dragBar} />
-            {showTiles ? (
-              <RideTypeTiles
-                pooling={on(prefs.is_cab_pooling)}
-                bidRide={on(prefs.is_bid_ride_enable)}
-                selected={rideType}
-                primary={look.primary}
-                ink={ink}
-                onSelect={setRideType}
-              />
-            ) : null}
-            {state.vendors.length > 0 ? (
-              <View style={styles.chips} testID="vendor-chips">
-                {state.vendors.map((vendor) => {
-                  const chosen = String(vendor.id) === String(state.selectedVendor?.id);
-                  return (
-                    <Pressable
-                      key={String(vendor.id)}
-                      testID={`vendor-chip-${vendor.id}`}
-                      disabled={chosen}
-                      accessibilityState={{ selected: chosen }}
-                      onPress={() => state.chooseVendor(vendor)}
-                      style={[styles.chip, chosen && { borderBottomColor: look.primary }]}>
-                      <Text style={[styles.chipText, { color: ink }]}>
-                        {String(vendor.name ?? vendor.translation_title ?? '')}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ) : null}
-          </View>
-        )}
+      <TwoHeightSheet
+        testID="ride-chooser-sheet"
+        heights={SHEET_HEIGHTS}
+        index={state.cars.length <= 2 ? sheetIndex : 1}
+        onSnap={() => playHapticEffect(hapticEffects.impactMedium)}
+        style={[styles.sheet, { backgroundColor: sheetBg }]}
+        header={
+          <SheetHandle
+            confirmMode={state.showPaymentModal}
+            noBack={!!params.showPaymentModal && bidRide}
+            onBack={back}
+            tiles={
+              showTiles
+                ? { pooling: on(prefs.is_cab_pooling), bidRide: on(prefs.is_bid_ride_enable) }
+                : null
+            }
+            rideType={rideType}
+            onRideType={setRideType}
+            vendors={state.vendors}
+            selectedVendorId={state.selectedVendor?.id}
+            onVendor={state.chooseVendor}
+            primary={look.primary}
+            ink={ink}
+          />
+        }>
         {state.showCarModal ? (
           <AvailableDriver
             rideType={rideType}
@@ -182,10 +168,10 @@ export default function ChooseVehicle() {
             bidAmount={bidAmount}
             totalDistance={route?.distance ?? '0'}
             totalDuration={route?.duration ?? '0'}
-            onBack={state.backFromConfirm}
+            onBack={back}
           />
         ) : null}
-      </View>
+      </TwoHeightSheet>
       <VehicleDetails
         show={detailsOpen}
         vehicle={state.selected}
@@ -214,34 +200,5 @@ export default function ChooseVehicle() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.white },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: SHEET,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-    paddingHorizontal: 8,
-  },
-  handle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  icon: { width: 22, height: 22, resizeMode: 'contain' },
-  dragBar: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: appColors.borderColorGrey,
-    marginVertical: 8,
-    marginHorizontal: 'auto',
-  },
-  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginVertical: 8 },
-  chip: {
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  chipText: { fontWeight: 'bold', fontSize: textScale(13) },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 8 },
 });

@@ -2,39 +2,18 @@
 // Decline and Accept, and a countdown that declines the offer when it runs out. It has no close
 // control; it goes when no offer is left or one is accepted.
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appColors } from '../../../ui/colors';
 import { GradientButton } from '../../../ui/components';
+import CountdownRing from '../../../ui/components/CountdownRing';
 import imagePath from '../../../ui/imageIndex';
 import { moderateScaleVertical, textScale } from '../../../ui/scale';
 import { money, type RideLook } from './RideDetails';
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-/** The seconds left of an offer, counted down once a second from when its card first shows. */
-function Countdown({ seconds, onEnd }: { seconds: number; onEnd(): void }) {
-  const [left, setLeft] = useState(seconds);
-  const end = useRef(onEnd);
-  useEffect(() => {
-    end.current = onEnd;
-  });
-  useEffect(() => {
-    if (left <= 0) {
-      end.current();
-      return undefined;
-    }
-    const timer = setTimeout(() => setLeft((s) => s - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [left]);
-  return (
-    <View testID="ride-bid-countdown" style={styles.ring}>
-      <Text style={styles.ringText}>{Math.max(0, left)}</Text>
-    </View>
-  );
-}
 
 function BidAcceptRejectCard({
   data,
@@ -54,7 +33,14 @@ function BidAcceptRejectCard({
   return (
     <View testID={`ride-bid-${text(data.id)}`} style={[styles.card, { width: width - 40 }]}>
       <View style={styles.top}>
-        <Countdown seconds={bidExpiryDuration} onEnd={() => onDecline(data.id)} />
+        <CountdownRing
+          testID="ride-bid-countdown"
+          seconds={bidExpiryDuration}
+          size={56}
+          color={look.primary}
+          textColor={look.textColor}
+          onEnd={() => onDecline(data.id)}
+        />
       </View>
       <View style={styles.row}>
         {!!data.driver_image && (
@@ -133,16 +119,6 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center', gap: 12, paddingTop: moderateScaleVertical(20) },
   card: { backgroundColor: appColors.white, borderRadius: 15, padding: 12 },
   top: { alignItems: 'flex-end' },
-  ring: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 5,
-    borderColor: appColors.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringText: { fontSize: textScale(12), color: appColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   picture: { width: 50, height: 50, borderRadius: 25 },

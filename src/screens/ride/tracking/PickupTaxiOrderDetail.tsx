@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
+import { hapticEffects, playHapticEffect } from '../../../core/helpers/feedback';
 import { useAppSelector } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { openHomeStart } from '../../../navigation/navigationService';
@@ -27,6 +28,7 @@ import { HOMESTACK } from '../../../navigation/routeNames';
 import { AnimatedMapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
 import { appColors } from '../../../ui/colors';
 import { WrapperContainer } from '../../../ui/components';
+import TwoHeightSheet from '../../../ui/components/TwoHeightSheet';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import imagePath from '../../../ui/imageIndex';
@@ -42,10 +44,13 @@ import {
   cancelLink,
   driverMarker,
   headerTitleKey,
+  proofPictures,
   routeEnds,
   type LiveRideParams,
 } from './liveRide';
 import DriverRating from './DriverRating';
+import ProofPictures from './ProofPictures';
+import RideProducts from './RideProducts';
 import InstantBidDialog from './InstantBidDialog';
 import RideCancelSheet from './RideCancelSheet';
 import { ChatLinks, ContactIcons, useRideChat } from './RideContact';
@@ -58,6 +63,7 @@ import { useRideRoute } from './useRideRoute';
 import { useRideTracking } from './useRideTracking';
 
 type Rec = Record<string, unknown>;
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 const rec = (v: unknown): Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -66,7 +72,12 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 export const WAITING_MS = 45000;
 const NO_DRIVER_REASON = 'No drivers available.';
 
-function useRideLook(): RideLook & { background: string; dark: boolean; onePush: boolean } {
+function useRideLook(): RideLook & {
+  background: string;
+  dark: boolean;
+  onePush: boolean;
+  pooling: boolean;
+} {
   const dark = useIsDarkMode();
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const prefs = useAppSelector((s) => rec(rec(s.initBoot.appData?.profile).preferences));
@@ -82,6 +93,7 @@ function useRideLook(): RideLook & { background: string; dark: boolean; onePush:
     preferences: Array.isArray(prefs.additional_preferences) ? prefs.additional_preferences : [],
     symbol,
     onePush: Number(prefs.is_one_push_book_enable) === 1,
+    pooling: !!prefs.is_cab_pooling && prefs.is_cab_pooling !== '0',
   };
 }
 
@@ -215,79 +227,103 @@ export default function PickupTaxiOrderDetail() {
             </MapView>
           )}
           {data && (
-            <ScrollView
-              testID="ride-sheet"
-              style={[
-                styles.sheet,
-                { backgroundColor: look.background, height: window.height / 2.4 },
-              ]}
-              contentContainerStyle={styles.sheetContent}>
-              <View style={styles.orderLine}>
-                <Text style={[styles.orderText, { color: look.textColor }]}>
-                  {`${strings.ORDER_ID}: #${orderNumber}`}
-                </Text>
-                {link === 'cancelled' && (
-                  <Text testID="ride-cancelled" style={styles.cancelText}>
-                    {strings.ORDER_CANCELLED}
+            <TwoHeightSheet
+              testID="ride-sheet-frame"
+              heights={[window.height / 3.4, window.height]}
+              index={0}
+              onSnap={() => playHapticEffect(hapticEffects.impactMedium)}
+              style={[styles.sheet, { backgroundColor: look.background }]}
+              header={<View style={styles.grabBar} />}>
+              <ScrollView testID="ride-sheet" contentContainerStyle={styles.sheetContent}>
+                <View style={styles.orderLine}>
+                  <Text style={[styles.orderText, { color: look.textColor }]}>
+                    {`${strings.ORDER_ID}: #${orderNumber}`}
                   </Text>
-                )}
-                {link === 'cancel' && (
-                  <Pressable testID="ride-cancel-link" onPress={cancel.openModal}>
-                    <Text style={styles.cancelText}>{strings.CANCEL_ORDER}</Text>
-                  </Pressable>
-                )}
-              </View>
-              <ChatLinks
-                data={data}
-                offered={chat.offered}
-                onChat={chat.createRoom}
-                textColor={look.textColor}
-              />
-              <RideDetails
-                data={data}
-                status={status}
-                stops={stops}
-                look={look}
-                changeable={(stop) => canChangeStop(stop, editEnabled, status)}
-                onChange={dropOff.change}
-                update={
-                  dropOff.showUpdate ? (
-                    <Pressable
-                      testID="ride-update-location"
-                      style={[styles.update, { backgroundColor: look.primary }]}
-                      onPress={dropOff.update}>
-                      <Text style={styles.updateText}>Update Location</Text>
+                  {link === 'cancelled' && (
+                    <Text testID="ride-cancelled" style={styles.cancelText}>
+                      {strings.ORDER_CANCELLED}
+                    </Text>
+                  )}
+                  {link === 'cancel' && (
+                    <Pressable testID="ride-cancel-link" onPress={cancel.openModal}>
+                      <Text style={styles.cancelText}>{strings.CANCEL_ORDER}</Text>
                     </Pressable>
-                  ) : null
-                }
-                rating={
-                  <DriverRating
-                    data={data}
-                    productInfo={state.productInfo}
-                    primary={look.primary}
-                    beforeReview={async () => {
-                      setLoading(true);
-                      await refresh();
-                      setLoading(false);
-                    }}
-                  />
-                }
-                contact={
-                  <ContactIcons phone={rec(data.order).phone_number} primary={look.primary} />
-                }
-                waiting={
-                  <RideWaitingCard
-                    isWaitingOver={isWaitingOver}
-                    scheduleDate={rec(data.order).scheduled_date_time}
-                    cancleOrder={() => cancel.onCancelOrder(NO_DRIVER_REASON)}
-                    onePush={look.onePush}
-                    primary={look.primary}
-                    textColor={look.textColor}
-                    busy={cancel.isBtnLoader}
-                  />
-                }
-              />
-            </ScrollView>
+                  )}
+                </View>
+                <ChatLinks
+                  data={data}
+                  offered={chat.offered}
+                  onChat={chat.createRoom}
+                  textColor={look.textColor}
+                />
+                <RideDetails
+                  data={data}
+                  status={status}
+                  stops={stops}
+                  look={look}
+                  changeable={(stop) => canChangeStop(stop, editEnabled, status)}
+                  onChange={dropOff.change}
+                  update={
+                    dropOff.showUpdate ? (
+                      <Pressable
+                        testID="ride-update-location"
+                        style={[styles.update, { backgroundColor: look.primary }]}
+                        onPress={dropOff.update}>
+                        <Text style={styles.updateText}>Update Location</Text>
+                      </Pressable>
+                    ) : null
+                  }
+                  rating={
+                    <DriverRating
+                      data={data}
+                      productInfo={state.productInfo}
+                      primary={look.primary}
+                      beforeReview={async () => {
+                        setLoading(true);
+                        await refresh();
+                        setLoading(false);
+                      }}
+                    />
+                  }
+                  contact={
+                    <ContactIcons phone={rec(data.order).phone_number} primary={look.primary} />
+                  }
+                  proofs={
+                    <ProofPictures
+                      pictures={proofPictures(state.tasks, state.baseUrl)}
+                      textColor={look.textColor}
+                    />
+                  }
+                  products={
+                    <RideProducts
+                      products={list(rec(data.order_details).products)}
+                      productInfo={state.productInfo}
+                      completed={status === 'completed'}
+                      color={rec(data.order).color}
+                      look={look}
+                      onRated={(rows) => updateState({ productInfo: rows })}
+                      beforeReview={async () => {
+                        setLoading(true);
+                        await refresh();
+                        setLoading(false);
+                      }}
+                    />
+                  }
+                  pooling={look.pooling}
+                  waiting={
+                    <RideWaitingCard
+                      isWaitingOver={isWaitingOver}
+                      scheduleDate={rec(data.order).scheduled_date_time}
+                      cancleOrder={() => cancel.onCancelOrder(NO_DRIVER_REASON)}
+                      onePush={look.onePush}
+                      primary={look.primary}
+                      textColor={look.textColor}
+                      busy={cancel.isBtnLoader}
+                    />
+                  }
+                />
+              </ScrollView>
+            </TwoHeightSheet>
           )}
         </View>
       )}
@@ -329,13 +365,14 @@ const styles = StyleSheet.create({
   bar: { marginHorizontal: moderateScale(16), marginTop: moderateScaleVertical(12) },
   body: { flex: 1 },
   map: { flex: 1 },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  grabBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: appColors.borderColorGrey,
+    marginVertical: 8,
   },
   sheetContent: { padding: moderateScale(16), paddingBottom: moderateScaleVertical(40) },
   orderLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -121,6 +121,11 @@ export interface RideDetailsProps {
   onChange?: (index: number) => void;
   /** The "Update Location" button under the stops. */
   update?: React.ReactNode;
+  /** The stops' proof pictures and the ordered products, in the driver card. */
+  proofs?: React.ReactNode;
+  products?: React.ReactNode;
+  /** The tenant offers shared rides: the co-passengers are counted. */
+  pooling?: boolean;
 }
 
 function RideDetails(props: RideDetailsProps) {
@@ -188,9 +193,20 @@ function RideDetails(props: RideDetailsProps) {
           <DriverCard data={data} look={look} />
           {contact}
           {status === 'completed' && rating}
+          {props.proofs}
+          <View style={styles.divider} />
+          {props.products}
         </>
       ) : (
         <View style={styles.gap} />
+      )}
+      {props.pooling && data.noofCopassengers !== undefined && data.noofCopassengers !== null && (
+        <View testID="ride-copassengers" style={[styles.fare, styles.divider]}>
+          <Text style={[styles.body, { color: look.textColor }]}>{strings.NO_OF_COPASSENGERS}</Text>
+          <Text style={[styles.body, { color: look.textColor }]}>
+            {text(data.noofCopassengers)}
+          </Text>
+        </View>
       )}
       <FareRows details={details} look={look} />
     </View>

@@ -7,13 +7,16 @@ import {
   driverMarker,
   fareRows,
   headerTitleKey,
+  orderFormLines,
   pollRuns,
+  proofPictures,
   ratingLine,
   rideDateText,
   rideRegion,
   routeEnds,
   statusWordKey,
   trackingRequest,
+  withProductRating,
 } from './liveRide';
 
 const stop = (latitude: unknown, longitude: unknown) => ({ latitude, longitude });
@@ -207,5 +210,45 @@ describe('drop-off change', () => {
     expect(
       editOrderBody({ ...answer, scheduled_date_time: '2027-01-02 10:00' }, edited).task_type,
     ).toBe('2027-01-02 10:00');
+  });
+});
+
+describe('the order block', () => {
+  it.each([
+    [
+      JSON.stringify([{ question: 'Luggage', answer: 'Two bags' }, { answer: 'Ring twice' }]),
+      ['Luggage:', 'Two bags', 'Ring twice'],
+    ],
+    [JSON.stringify([{ question: 'Gate code', answer: '' }]), ['Gate code:']],
+    ['not a list', []],
+    [JSON.stringify({ question: 'x' }), []],
+    [undefined, []],
+  ])('order form %p gives %j', (form, lines) => {
+    expect(orderFormLines(form)).toEqual(lines);
+  });
+
+  it.each([
+    ['no proof on the first stop: none', [{ id: 1 }, { id: 2, proof_image: 'b.png' }], []],
+    [
+      'the stops with a proof, under the base address',
+      [{ id: 1, proof_image: 'a.png' }, { id: 2 }, { proof_image: 'c.png' }],
+      [
+        { key: '1', uri: 'https://img/a.png' },
+        { key: '2', uri: 'https://img/c.png' },
+      ],
+    ],
+  ])('proof pictures: %s', (_case, tasks, pictures) => {
+    expect(proofPictures(tasks, 'https://img')).toEqual(pictures);
+  });
+
+  it('puts a product rating on every row of that product, leaving the rows given untouched', () => {
+    const rows = [
+      { id: 1, product_id: 7 },
+      { id: 2, product_id: 8 },
+      { id: 3, product_id: '7' },
+    ];
+    const rated = withProductRating(rows, 7, { rating: 4 });
+    expect(rated.map((r) => r.product_rating)).toEqual([{ rating: 4 }, undefined, { rating: 4 }]);
+    expect(rows[0]).toEqual({ id: 1, product_id: 7 });
   });
 });

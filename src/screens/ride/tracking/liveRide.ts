@@ -277,3 +277,41 @@ export function editOrderBody(answer: Rec, edited: readonly Rec[]): Rec {
     tasks_dropoff: dropoffs.filter((t) => t.task_status < 2),
   };
 }
+
+/** The lines of a product's order form: "question:" and the answer, for each entry that has one. */
+export function orderFormLines(form: unknown): string[] {
+  let entries: unknown;
+  try {
+    entries = typeof form === 'string' ? JSON.parse(form) : undefined;
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(entries)) return [];
+  return entries.flatMap((entry) => {
+    const { question, answer } = rec(entry);
+    const lines: string[] = [];
+    if (text(question)) lines.push(`${text(question)}:`);
+    if (text(answer)) lines.push(text(answer));
+    return lines;
+  });
+}
+
+/** The tasks with a proof picture, each with the picture's address under `baseUrl`. */
+export function proofPictures(tasks: readonly Rec[], baseUrl: string) {
+  if (!tasks[0]?.proof_image) return [];
+  return tasks
+    .map((task, index) => ({ task, index }))
+    .filter(({ task }) => !!task.proof_image)
+    .map(({ task, index }) => ({
+      key: text(task.id) || String(index),
+      uri: `${baseUrl}/${text(task.proof_image)}`,
+    }));
+}
+
+/** The product rows once one product is rated: every row of that product carries the rating. */
+export function withProductRating(rows: readonly Rec[], productId: unknown, rating: Rec): Rec[] {
+  const copy = JSON.parse(JSON.stringify(rows)) as Rec[];
+  return copy.map((row) =>
+    String(row.product_id) === String(productId) ? { ...row, product_rating: { ...rating } } : row,
+  );
+}

@@ -13,7 +13,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
 import { showError } from '../../../../core/helpers/feedback';
-import { strings } from '../../../../i18n';
+import { fixedText, strings } from '../../../../i18n';
 import { initMapService } from '../../../../platform/placeSearch';
 import { appColors } from '../../../../ui/colors';
 import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
@@ -76,7 +76,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
   // The sheet and its controls follow dark mode; the confirm sheet draws on it.
   const paper = { backgroundColor: look.isDark ? MyDarkTheme.colors.background : appColors.white };
   const ink = look.isDark ? MyDarkTheme.colors.text : appColors.black;
-  const fallback = isBrand('salbro') ? 'Schedule a order' : 'Schedule a ride';
+  const fallback = fixedText(isBrand('salbro') ? 'Schedule a order' : 'Schedule a ride');
   const hasCars = state.cars.length > 0;
   const bookable = isBookable(state.selected);
 

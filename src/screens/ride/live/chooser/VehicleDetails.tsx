@@ -13,6 +13,7 @@ import { BottomViewModal } from '../../booking/BottomViewModal';
 import type { VehicleOption } from '../../booking/chooser/vehicleRecords';
 import { isBookable, vehicleTitle } from '../../booking/chooser/vehicleRecords';
 import type { RideVehicle } from '../../kit/order';
+import { arrivalMinutes } from '../../kit/schedule';
 
 export interface VehicleDetailsProps {
   show: boolean;
@@ -52,7 +53,7 @@ export function VehicleDetails(props: VehicleDetailsProps) {
           </View>
           {hasArrival ? (
             <Text style={styles.arrival}>
-              {`  • ${String(props.arrival)} ${fixedText('min away')}`}
+              {`  • ${arrivalMinutes(props.arrival)} ${fixedText('min away')}`}
             </Text>
           ) : null}
           {props.showButtons ? (

@@ -1,0 +1,170 @@
+// The ride home case of the benchmark (not a timed test): in headless Chromium against a sandbox
+// that serves the app build itself, the ride tenant's home with its full map open and 50 drivers
+// that move at every 5000 ms poll; the time from each poll's answer to the frame whose markers
+// stand where that answer put them. Beside it, in the same run, a minimal page fetches the same
+// answers and moves the same 50 markers in plain HTML: the limit. Medians of BENCH_LIVE_RUNS polls
+// (default and least 20); target: the ratio under 2.
+import { startMinimalFront, startSandbox } from './chat.mjs';
+
+const MIN_RUNS = 20;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_LIVE_RUNS ?? MIN_RUNS) || MIN_RUNS);
+const TENANT = 'cityride';
+const CODE = 'c3d4e5';
+const DRIVERS = 50;
+const TARGET = 2;
+const HERE = { latitude: 30.7333, longitude: 76.7794 };
+// Drivers of kind 6 have no picture and are left off the map.
+const DRAWN = DRIVERS - Math.floor(DRIVERS / 6);
+// The first driver's marker, whose place tells that an answer is drawn.
+const FIRST = 'ride-near-driver-9201';
+
+async function call(url, path, body) {
+  const res = await fetch(`${url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = await res.json();
+  if (!res.ok || json.status === false) throw new Error(`${path}: ${JSON.stringify(json)}`);
+  return json;
+}
+
+async function prepare(url) {
+  await call(url, '/__sandbox/reset', {});
+  await call(url, '/__sandbox/tenant', { name: TENANT });
+  await call(url, '/__sandbox/ride/home-drivers', { count: DRIVERS });
+  return (await call(url, '/__sandbox/session', { tenant: TENANT })).data;
+}
+
+/** Keeps, in the page, each driver answer's arrival time and its first driver's latitude. */
+function recordDriverAnswers() {
+  window.__answers = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes('/get/agents')) {
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState !== 4) return;
+        const at = performance.now();
+        const first = JSON.parse(this.responseText).data?.[0]?.agentlog?.lat;
+        window.__answers.push({ at, lat: Number(first) });
+      });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+}
+
+/** The time from the next answer to the first frame where `placed(lat)` holds. */
+const nextDrawn = (page, seen, placedSource) =>
+  page.evaluate(
+    ([count, source]) =>
+      new Promise((done) => {
+        const placed = new Function('lat', source);
+        const look = () => {
+          const answer = window.__answers[count];
+          if (answer && placed(answer.lat)) done(performance.now() - answer.at);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    [seen, placedSource],
+  );
+
+async function appRun(browser, url) {
+  const shopper = await prepare(url);
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    geolocation: HERE,
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript((user) => {
+    localStorage.setItem('userData', JSON.stringify(user));
+  }, shopper.user);
+  await context.addInitScript(recordDriverAnswers);
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  await page.locator('[data-testid="ride-small-map"]').first().click({ timeout: 60_000 });
+  const placed = `const m = document.querySelector('[data-testid="${FIRST}"]');
+    return !!m && Math.abs(Number(m.dataset.latitude) - lat) < 1e-6 &&
+      document.querySelectorAll('[data-testid^="ride-near-driver-"]').length === ${DRAWN};`;
+  const times = [];
+  // The first answer may come before the full map is open: count from the one after it.
+  const start = await page.evaluate(() => window.__answers.length);
+  for (let i = 0; i < RUNS; i++) times.push(await nextDrawn(page, start + i, placed));
+  await context.close();
+  return times;
+}
+
+/** The limit: the same answers moving 50 pictures on a plain page. */
+function minimalPage(url, token) {
+  return `<!doctype html><meta charset="utf-8"><title>drivers</title>
+<div id="map" style="position:relative;width:412px;height:800px;background:#e8edf0;overflow:hidden"></div>
+<script>
+window.__answers = [];
+const headers = { 'content-type': 'application/json', code: '${CODE}', authorization: ${JSON.stringify(token)} };
+const map = document.getElementById('map');
+const markers = new Map();
+async function poll() {
+  const res = await fetch('${url}/api/v1/get/agents', { method: 'POST', headers,
+    body: JSON.stringify({ latitude: ${HERE.latitude}, longitude: ${HERE.longitude} }) });
+  const text = await res.text();
+  const drivers = JSON.parse(text).data;
+  window.__answers.push({ at: performance.now(), lat: Number(drivers[0].agentlog.lat) });
+  for (const d of drivers) {
+    let m = markers.get(d.id);
+    if (!m) { m = document.createElement('img'); m.width = 30; m.height = 30;
+      m.style.position = 'absolute'; m.dataset.testid = 'd' + d.id; map.appendChild(m); markers.set(d.id, m); }
+    const x = (Number(d.agentlog.long) - ${HERE.longitude} + 0.11) * 2000;
+    const y = (${HERE.latitude} + 0.16 - Number(d.agentlog.lat)) * 2000;
+    m.style.transform = 'translate(' + x + 'px,' + y + 'px) rotate(' + d.agentlog.heading_angle + 'deg)';
+    m.dataset.latitude = d.agentlog.lat;
+  }
+}
+window.__poll = poll;
+</script>`;
+}
+
+async function minimalRun(browser, url, front) {
+  const shopper = await prepare(url);
+  front.page = minimalPage(url, shopper.token);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(front.url);
+  const placed = `const m = document.querySelector('[data-testid="d9201"]');
+    return !!m && Math.abs(Number(m.dataset.latitude) - lat) < 1e-6;`;
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const drawn = nextDrawn(page, i, placed);
+    await page.evaluate(() => window.__poll());
+    times.push(await drawn);
+  }
+  await context.close();
+  return times;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const verdict = (ratio) =>
+  `ratio ${ratio.toFixed(2)} (target under ${TARGET}: ${ratio < TARGET ? 'met' : 'not met'})`;
+
+/** Measures the ride home case on the app build in `appDir` with `browser`, and prints it. */
+export async function rideLiveBench(browser, appDir, log = console.log) {
+  const sandbox = await startSandbox(appDir);
+  const front = await startMinimalFront();
+  try {
+    log(`\nRide home: ${DRIVERS} drivers moving at each poll; ${RUNS} polls each...`);
+    const app = median(await appRun(browser, sandbox.url));
+    const minimal = median(await minimalRun(browser, sandbox.url, front));
+    log(
+      `  poll answer to the markers drawn: app ${app.toFixed(1)} ms, minimal page ` +
+        `${minimal.toFixed(1)} ms, ${verdict(app / minimal)}`,
+    );
+    return { app, minimal };
+  } finally {
+    await front.stop();
+    sandbox.stop();
+  }
+}

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { isBrand } from '../../../config/brands';
+import { actions } from '../../../core/actions';
+import { showError } from '../../../core/helpers/feedback';
+import { types } from '../../../core/store';
+import { nearbySearch } from '../../../platform/placeSearch';
+import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { nearbyCentre } from './rideHome';
+import TaxiDashboard from './TaxiDashboard';
+
+jest.mock('../../../config/brands', () => ({
+  ...jest.requireActual('../../../config/brands'),
+  isBrand: jest.fn(() => false),
+}));
+jest.mock('../../../core/helpers/feedback', () => ({
+  ...jest.requireActual('../../../core/helpers/feedback'),
+  showError: jest.fn(),
+}));
+jest.mock('../../../platform/placeSearch', () => ({
+  ...jest.requireActual('../../../platform/placeSearch'),
+  nearbySearch: jest.fn(),
+}));
+jest.mock('../../../core/actions', () => ({
+  actions: {
+    getAddress: jest.fn(() => Promise.resolve({ data: [{ id: 5, address: 'Home, Sector 17' }] })),
+    saveAllUserAddress: jest.fn(),
+    getAllNearByDrivers: jest.fn(() => new Promise(() => undefined)),
+    setAppSessionData: jest.fn(),
+    saveSchduleTime: jest.fn(),
+  },
+}));
+
+const Stack = createNativeStackNavigator();
+const signedIn = { type: types.LOGIN, payload: { auth_token: 'token' } };
+const homeData = {
+  type: types.HOME_DATA,
+  payload: { categories: [{ id: 1, name: 'Taxi' }] },
+};
+const HERE = { latitude: '30.7333', longitude: '76.7794', address: 'Sector 17' };
+const place = (lat: number, lng: number) => ({ geometry: { location: { lat, lng } } });
+
+async function draw() {
+  function Body() {
+    return <TaxiDashboard location={HERE} />;
+  }
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="home" component={Body} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    [...tenantActions(), signedIn, homeData],
+  );
+  await screen.findByText('Home, Sector 17');
+}
+
+describe('TaxiDashboard', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('keeps the saved addresses in the store and lists them without the saved-place row', async () => {
+    await draw();
+    expect(actions.saveAllUserAddress).toHaveBeenCalledWith([
+      { id: 5, address: 'Home, Sector 17' },
+    ]);
+    expect(screen.queryByTestId('ride-saved-place')).toBeNull();
+    expect(screen.getByText('Suggestions')).toBeTruthy();
+    expect(screen.getByText('Taxi')).toBeTruthy();
+  });
+
+  it('offers no nearby search outside the ulmarTaxi brand', async () => {
+    await draw();
+    expect(screen.queryByTestId('nearby-kinds')).toBeNull();
+    expect(screen.queryAllByTestId('nearby-place-marker')).toHaveLength(0);
+  });
+
+  it('for ulmarTaxi marks the places found; a search finding none says so and keeps them', async () => {
+    jest.mocked(isBrand).mockImplementation((brand) => brand === 'ulmarTaxi');
+    jest
+      .mocked(nearbySearch)
+      .mockResolvedValueOnce({ results: [place(30.7, 76.7), place(30.8, 76.8)] } as never)
+      .mockResolvedValueOnce({ results: [] } as never);
+    await draw();
+    await act(async () => fireEvent.press(screen.getByTestId('nearby-hotel')));
+    expect(nearbySearch).toHaveBeenLastCalledWith('30.7333,76.7794', undefined, 'hotel');
+    expect(screen.getAllByTestId('nearby-place-marker')).toHaveLength(2);
+
+    await act(async () => fireEvent.press(screen.getByTestId('nearby-airport')));
+    expect(showError).toHaveBeenCalledWith('No near by places found!');
+    expect(screen.getAllByTestId('nearby-place-marker')).toHaveLength(2);
+  });
+});
+
+describe('the nearby search centre', () => {
+  it.each([
+    [{ latitude: 1, longitude: 2 }, HERE, '1,2'],
+    [{ latitude: '', longitude: 2 }, HERE, '30.7333,76.7794'],
+    [null, null, ','],
+  ])('%j before %j: %s', (cur, location, centre) => {
+    expect(nearbyCentre(cur, location)).toBe(centre);
+  });
+});

@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { types } from '../../../core/store';
+import { renderKit, tenantActions } from '../../../ui/kit/testKit';
+import { renderWithStore } from '../../../ui/components/testStore';
+import DashBoardSeven, { serviceIcon } from './DashBoardSeven';
+import TaxiHome from './TaxiHome';
+import TaxiHomeScreen from './TaxiHomeScreen';
+
+jest.mock('./TaxiHomeDashbord', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Text>ride home map</Text> };
+});
+jest.mock('./TaxiDashboard', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Text>second ride home body</Text> };
+});
+jest.mock('../../../core/helpers/location', () => ({
+  getCurrentLocation: () => new Promise(() => undefined),
+}));
+jest.mock('../../../core/actions', () => ({
+  actions: {
+    homeData: jest.fn(() => new Promise(() => undefined)),
+    initApp: jest.fn(() => new Promise(() => undefined)),
+    setRedirection: jest.fn(),
+  },
+}));
+
+const CATEGORIES = [
+  { id: 1, name: 'Taxi', icon: { proxy_url: 'https://img/', image_path: '/taxi.png' } },
+  { id: 2, name: 'Parcel', icon: { proxy_url: 'https://img/', image_path: '/parcel.png' } },
+];
+const homeData = { type: types.HOME_DATA, payload: { categories: CATEGORIES } };
+
+describe('the ride home screen body by layout', () => {
+  const Stack = createNativeStackNavigator();
+  function drawScreen(homePageLayout: number, component = TaxiHomeScreen) {
+    renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="taxiHomeScreen" component={component} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      [...tenantActions({ homePageLayout }), homeData],
+    );
+  }
+
+  it.each([
+    [4, 'ride home map', null],
+    [5, 'Please select your service', 'ride home map'],
+    [1, null, 'ride home map'],
+  ])('layout %s draws %s', async (layout, shown, absent) => {
+    drawScreen(layout);
+    expect(await screen.findByTestId('taxi-home-screen')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    if (absent) expect(screen.queryByText(absent)).toBeNull();
+    if (layout === 1) expect(screen.queryByTestId('dashboard-seven')).toBeNull();
+  });
+
+  it.each([4, 5])('the second ride home screen draws its own body in layout %s', async (layout) => {
+    drawScreen(layout, TaxiHome);
+    expect(await screen.findByText('second ride home body')).toBeTruthy();
+    expect(screen.queryByText('ride home map')).toBeNull();
+  });
+});
+
+describe('DashBoardSeven', () => {
+  it('shows two skeleton rows while loading and no tiles', () => {
+    renderKit(<DashBoardSeven isLoading />);
+    expect(screen.getAllByTestId('service-skeleton-row')).toHaveLength(2);
+    expect(screen.queryByTestId('service-category-card')).toBeNull();
+  });
+
+  it('draws the categories as tiles once loaded; a tap hands the category over', () => {
+    const onPressCategory = jest.fn();
+    renderWithStore(<DashBoardSeven isLoading={false} onPressCategory={onPressCategory} />, [
+      homeData,
+    ]);
+    expect(screen.getAllByTestId('service-category-card')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Parcel'));
+    expect(onPressCategory).toHaveBeenCalledWith(CATEGORIES[1]);
+  });
+
+  it.each([
+    [CATEGORIES[0], 'https://img/800/400/taxi.png'],
+    [{ name: 'none' }, ''],
+  ])('takes the tile picture at 800/400 from the icon proxy (%#)', (category, uri) => {
+    expect(serviceIcon(category)).toBe(uri);
+  });
+});
