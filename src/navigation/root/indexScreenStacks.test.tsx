@@ -83,7 +83,6 @@ function focusedPath(): string[] {
 const open = (...args: Parameters<typeof openIndexScreen>) => act(() => openIndexScreen(...args));
 
 describe('openIndexScreen by stack', () => {
-
   it.each([[undefined], ['signIn' as const]])('%s: shows the entry on the root route', (stack) => {
     renderApp(true);
     open('Login2', { pickup: 'A' }, stack);
