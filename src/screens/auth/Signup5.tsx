@@ -24,14 +24,18 @@ import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { PictureSheet } from './kit/PictureFrame';
-import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit/countryDefaults';
-import { pickPicture } from './kit/pictureSheet';
-import { needsVerification } from './kit/signInSteps';
-import { signupStylesFunc } from './kit/styles';
-import { deviceIdentity, isOn, preferencesOf, tenantCountry } from './kit/tenant';
-import { useAppHash } from './kit/useAppHash';
-import DocumentFields from './signup/DocumentFields';
-import KycBlock, { type KycSide } from './signup/KycBlock';
+import {
+  defaultCountry,
+  deviceCountryMatches,
+  lookUpDeviceCountry,
+} from '../../core/signIn/countryDefaults';
+import { pickPicture } from '../../core/signIn/pictureSheet';
+import { needsVerification } from '../../core/signIn/signInSteps';
+import { signupStylesFunc } from '../../ui/signIn/styles';
+import { deviceIdentity, isOn, preferencesOf, tenantCountry } from '../../core/signIn/tenant';
+import { useAppHash } from '../../core/signIn/useAppHash';
+import DocumentFields from '../../ui/signIn/DocumentFields';
+import KycBlock, { type KycSide } from '../../ui/signIn/KycBlock';
 import { useSignUpInvitation } from './signup/useSignUpInvitation';
 import {
   baseParts,
@@ -44,7 +48,7 @@ import {
   splitDocuments,
   type DocumentLists,
   type RegistrationDocument,
-} from './signup/signUpForm';
+} from '../../core/signIn/signUpForm';
 
 lookUpDeviceCountry();
 

@@ -9,7 +9,7 @@ import { actions } from '../../../core/actions';
 import type { UserData } from '../../../core/store/records';
 import { navigateAfterNextChange } from '../../../navigation/navigationService';
 import { SUBSCRIPTION } from '../../../navigation/routeNames';
-import { storeSignedInUser } from '../kit/signInSteps';
+import { storeSignedInUser } from '../../../core/signIn/signInSteps';
 
 const set = (v: unknown) => !!v && v !== '0';
 

@@ -1,8 +1,8 @@
-import { isBrand } from '../../../config/brands';
+import { isBrand } from '../../config/brands';
 import { defaultCountry } from './countryDefaults';
 
-jest.mock('../../../config/brands', () => ({
-  ...jest.requireActual('../../../config/brands'),
+jest.mock('../../config/brands', () => ({
+  ...jest.requireActual('../../config/brands'),
   isBrand: jest.fn(() => false),
 }));
 const isBrandMock = isBrand as jest.MockedFunction<typeof isBrand>;

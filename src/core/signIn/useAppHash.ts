@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isAndroid } from '../../../config';
-import { getAppHash } from '../../../platform/smsRetriever';
+import { isAndroid } from '../../config';
+import { getAppHash } from '../../platform/smsRetriever';
 
 /** The app's SMS hash on Android ("" elsewhere, and until it is known or when it fails). */
 export function useAppHash(): string {

@@ -1,7 +1,7 @@
 // The country a phone field starts with: the device's country when it is known, else the
 // tenant's, else India; with two brands' own rules.
-import { isBrand } from '../../../config/brands';
-import { deviceCountryCode, type CountryEntry } from '../../../core/helpers/location';
+import { isBrand } from '../../config/brands';
+import { deviceCountryCode, type CountryEntry } from '../helpers/location';
 
 export interface PhoneCountry {
   /** Calling code digits, without "+". */

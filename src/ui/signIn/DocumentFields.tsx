@@ -1,11 +1,15 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '../../../i18n';
-import BorderTextInput from '../../../ui/components/BorderTextInput';
-import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import { imageIndex } from '../../../ui/imageIndex';
-import { signupStylesFunc } from '../kit/styles';
-import { documentName, type DocumentLists, type RegistrationDocument } from './signUpForm';
+import { strings } from '../../i18n';
+import BorderTextInput from '../components/BorderTextInput';
+import { useFontSizeData } from '../components/useTenantLook';
+import { imageIndex } from '../imageIndex';
+import { signupStylesFunc } from './styles';
+import {
+  documentName,
+  type DocumentLists,
+  type RegistrationDocument,
+} from '../../core/signIn/signUpForm';
 
 export interface DocumentFieldsProps {
   lists: DocumentLists;

@@ -1,8 +1,8 @@
 // The sign-up form's pure steps: the tenant's registration documents, the KYC block and the
 // ordered part list of POST "/auth/register".
-import { validateForm } from '../../../core/helpers';
-import { strings } from '../../../i18n';
-import type { FormPartSpec, UploadFile } from '../../../platform/upload';
+import { validateForm } from '../helpers';
+import { strings } from '../../i18n';
+import type { FormPartSpec, UploadFile } from '../../platform/upload';
 
 type Json = Record<string, unknown>;
 const record = (v: unknown): Json =>
