@@ -86,6 +86,16 @@ export interface KycPicture extends UploadFile {
   id: string;
 }
 
+/** The KYC slot's record of a picked picture: a new id and the file name from its path. */
+export function kycPicture(picture: { path: string; mime: string }, id: string): KycPicture {
+  return {
+    id,
+    name: picture.path.slice(picture.path.lastIndexOf('/') + 1),
+    type: picture.mime,
+    uri: picture.path,
+  };
+}
+
 export interface KycFields {
   aadharFront?: KycPicture;
   aadharBack?: KycPicture;

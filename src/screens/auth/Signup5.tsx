@@ -10,7 +10,7 @@ import { messageText, showError } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
 import type { UserData } from '../../core/store/records';
 import { strings } from '../../i18n';
-import { LOGIN, VERIFY_ACCOUNT, WEBLINKS } from '../../navigation/routeNames';
+import { LOGIN, SUBSCRIPTION, VERIFY_ACCOUNT, WEBLINKS } from '../../navigation/routeNames';
 import { toFormData, type FormPartSpec } from '../../platform/upload';
 import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
@@ -36,7 +36,8 @@ import { useAppHash } from '../../core/signIn/useAppHash';
 import { useRegistrationDocuments } from '../../core/signIn/useRegistrationDocuments';
 import DocumentFields from '../../ui/signIn/DocumentFields';
 import KycBlock, { type KycSide } from '../../ui/signIn/KycBlock';
-import { useSignUpInvitation } from './signup/useSignUpInvitation';
+import { useSignUpInvitation } from '../../core/signIn/useSignUpInvitation';
+import { navigateAfterNextChange } from '../../navigation/navigationService';
 import {
   baseParts,
   baseProblem,
@@ -44,6 +45,7 @@ import {
   documentParts,
   emptyKyc,
   kycParts,
+  kycPicture,
   kycProblem,
 } from '../../core/signIn/signUpForm';
 
@@ -72,7 +74,7 @@ export default function Signup5() {
   const [kyc, setKyc] = useState(emptyKyc);
   const [terms, setTerms] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const invitation = useSignUpInvitation();
+  const invitation = useSignUpInvitation(() => navigateAfterNextChange(SUBSCRIPTION, { data: {} }));
 
   const setField = (key: keyof typeof fields) => (text: string) =>
     setFields((f) => ({ ...f, [key]: text }));
@@ -80,15 +82,7 @@ export default function Signup5() {
   const onKycPick = async (side: KycSide) => {
     const picture = await pickPicture();
     if (!picture) return;
-    setKyc((k) => ({
-      ...k,
-      [side]: {
-        id: randomUUID(),
-        name: picture.path.slice(picture.path.lastIndexOf('/') + 1),
-        type: picture.mime,
-        uri: picture.path,
-      },
-    }));
+    setKyc((k) => ({ ...k, [side]: kycPicture(picture, randomUUID()) }));
   };
 
   const onSignup = async () => {
