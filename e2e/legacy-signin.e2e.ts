@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
+import { openHome } from './homeHelpers';
+import { expectTabSet } from './shellHelpers';
+
+// The earlier sign-in, sign-up and landing screens, opened through the test hook from the
+// sign-in stack a guest reaches by a tile that needs an account.
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openScreen(page: Page, sandbox: SandboxControl, tenant: string, name: string) {
+  await openHome(page, sandbox, tenant);
+  await page.getByTestId('category-tile').filter({ hasText: 'Courier' }).click();
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  await page.waitForFunction(
+    () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
+  );
+  await page.evaluate((screen) => {
+    (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(screen, {});
+  }, name);
+}
+
+const requestsTo = async (sandbox: SandboxControl, path: string): Promise<SeenRequest[]> =>
+  (await sandbox.requests()).filter((r) => r.path === path);
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('@secureStore/sessionToken'));
+
+/**
+ * The sign-in routes have gone (the landing under the test route unmounted) and the tab set
+ * waits beneath the test route, which stays on the root stack in this build.
+ */
+async function expectSignedInOrGuest(page: Page) {
+  await expect(page.getByText('Welcome Back!')).toHaveCount(0);
+  await page.evaluate(() =>
+    (window as unknown as { __navigate(n: string): void }).__navigate('tabRoutes'),
+  );
+  await expectSignedInOrGuest(page);
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/legacy-signin-${name}.png` });
+
+test.describe('the password sign-in', () => {
+  test('an e-mail and the demo password sign in at once', async ({ page, sandbox }) => {
+    await openScreen(page, sandbox, 'openmart', 'Login');
+    await visible(page, 'login-email').fill('asha@example.com');
+    await visible(page, 'login-password').fill('demo-pass');
+    await shot(page, 'login-email');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await expectSignedInOrGuest(page);
+    expect(await storedToken(page)).toMatch(/^"tok-7-/);
+    const [sent] = await requestsTo(sandbox, '/auth/loginViaUsername');
+    expect(sent.body).toMatchObject({
+      username: 'asha@example.com',
+      password: '********',
+      dialCode: '',
+      countryData: '',
+      device_type: 'android',
+    });
+  });
+
+  test('digits turn the field into a phone: the code screen opens and the demo code signs in', async ({
+    page,
+    sandbox,
+  }) => {
+    await openScreen(page, sandbox, 'openmart', 'Login');
+    await visible(page, 'login-email').fill('x');
+    await visible(page, 'login-password').fill('typed-first');
+    await visible(page, 'login-email').fill('9876500007');
+    await expect(visible(page, 'phone-number')).toHaveValue('9876500007');
+    await expect(visible(page, 'login-password')).toHaveCount(0);
+    await page.getByText('LOGIN', { exact: true }).click();
+    await expect(visible(page, 'otp-code')).toBeVisible();
+    const [sent] = await requestsTo(sandbox, '/auth/loginViaUsername');
+    expect(sent.body).toMatchObject({ username: '9876500007', password: '', dialCode: '91' });
+    await visible(page, 'otp-code').fill('123456');
+    await visible(page, 'otp-verify').click();
+    await expectSignedInOrGuest(page);
+    expect(await storedToken(page)).toMatch(/^"tok-7-/);
+  });
+
+  for (const kind of ['server_error', 'cut'] as const) {
+    test(`answered ${kind}: a red message and the fields kept`, async ({ page, sandbox }) => {
+      await openScreen(page, sandbox, 'openmart', 'Login');
+      await visible(page, 'login-email').fill('asha@example.com');
+      await visible(page, 'login-password').fill('demo-pass');
+      if (kind === 'cut') {
+        await page.route('**/api/v1/auth/loginViaUsername', (route) =>
+          route.abort('connectionreset'),
+        );
+      } else {
+        await sandbox.fault({ kind, path: '/auth/loginViaUsername', message: 'Server is down' });
+      }
+      await page.getByText('LOGIN', { exact: true }).click();
+      const message = kind === 'cut' ? 'Network Error' : 'Server is down';
+      await expect(page.getByLabel(`Error: ${message}`)).toBeVisible();
+      await expect(visible(page, 'login-email')).toHaveValue('asha@example.com');
+      await expect(visible(page, 'login-password')).toHaveValue('demo-pass');
+      expect(await storedToken(page)).toBeNull();
+    });
+  }
+
+  test('the mode-button variant sends its own calling code and an empty password by phone', async ({
+    page,
+    sandbox,
+  }) => {
+    await openScreen(page, sandbox, 'openmart', 'Login3');
+    await visible(page, 'login3-email').fill('asha@example.com');
+    await visible(page, 'login3-password').fill('typed-first');
+    await page.getByText('SIGN IN WITH PHONE').click();
+    await visible(page, 'phone-number').fill('9876500007');
+    await shot(page, 'login3-phone');
+    await page.getByText('SIGN IN', { exact: true }).click();
+    await expect(visible(page, 'otp-code')).toBeVisible();
+    const [sent] = await requestsTo(sandbox, '/auth/loginViaUsername');
+    expect(sent.body).toMatchObject({
+      username: '9876500007',
+      password: '',
+      dialCode: '91',
+      countryData: 'IN',
+    });
+  });
+});
+
+test.describe('the sign-up forms', () => {
+  test('a refusal shows its message and keeps every field', async ({ page, sandbox }) => {
+    await openScreen(page, sandbox, 'demo', 'Signup');
+    await visible(page, 'signup-name').fill('Ravi Kumar');
+    await visible(page, 'signup-email').fill('ravi@example.com');
+    await visible(page, 'phone-number').fill('9000000002');
+    await visible(page, 'signup-terms').click();
+    await sandbox.fault({ kind: 'status_false', path: '/auth/register', message: 'Try later' });
+    await page.getByText('Create an account', { exact: false }).last().click();
+    await expect(page.getByLabel('Error: Try later')).toBeVisible();
+    await expect(visible(page, 'signup-name')).toHaveValue('Ravi Kumar');
+    await expect(visible(page, 'signup-email')).toHaveValue('ravi@example.com');
+    await expect(visible(page, 'phone-number')).toHaveValue('9000000002');
+    await shot(page, 'signup-refused');
+  });
+
+  test('the code follow-up opens the code screen for the number', async ({ page, sandbox }) => {
+    await openScreen(page, sandbox, 'demo', 'Signup4');
+    await visible(page, 'signup4-name').fill('Ravi Kumar');
+    await visible(page, 'phone-number').fill('9000000002');
+    await page.getByText('Continue', { exact: true }).click();
+    await expect(visible(page, 'otp-code')).toBeVisible();
+    const [sent] = await requestsTo(sandbox, '/auth/register');
+    const parts = (sent.parts ?? []) as { name: string; value?: string }[];
+    expect(parts.slice(0, 3)).toEqual([
+      { name: 'name', value: 'Ravi Kumar' },
+      { name: 'app_hash_key', value: 'SandboxHash' },
+      { name: 'phone_number', value: '9000000002' },
+    ]);
+  });
+});
+
+test.describe('the landing with the language sheet', () => {
+  test('SKIP lets the guest in', async ({ page, sandbox }) => {
+    await openScreen(page, sandbox, 'demo', 'OuterScreen');
+    await expect(page.getByText('Welcome Back!')).toHaveCount(1);
+    await visible(page, 'outer-guest').click();
+    await expectSignedInOrGuest(page);
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('the same language changes nothing; Arabic is stored a second later and reads right to left', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await openScreen(page, sandbox, 'demo', 'OuterScreen');
+    await expect(visible(page, 'language-chip')).toHaveText('EN');
+    await visible(page, 'language-chip').click();
+    await visible(page, 'language-row-0').click();
+    await visible(page, 'language-continue').click();
+    await expect(visible(page, 'language-sheet')).toHaveCount(0);
+    await page.clock.runFor(1500);
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
+
+    await visible(page, 'language-chip').click();
+    await visible(page, 'language-row-1').click();
+    await expect(visible(page, 'language-continue')).toContainText('Continue in العربية');
+    await shot(page, 'language-sheet');
+    await visible(page, 'language-continue').click();
+    await page.clock.runFor(900);
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
+    await page.clock.runFor(200);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"ar"');
+  });
+});
