@@ -140,7 +140,7 @@ describe('by tenant', () => {
   });
 
   it.each([
-    ['no switch', {}, false, []],
+    ['no switch', {}, false, [] as string[]],
     ['Google and Apple on iOS', { google_login: 1, apple_login: 1 }, true, ['google', 'apple']],
   ])('with %s shows the divider %p and buttons %p', async (_k, preferences, divider, shown) => {
     openLegacy('Login', Login, tenant({ preferences }));
