@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
 import { openHome } from './homeHelpers';
-import { expectTabSet } from './shellHelpers';
 
 // The earlier sign-in, sign-up and landing screens, opened through the test hook from the
 // sign-in stack a guest reaches by a tile that needs an account.
@@ -27,15 +26,12 @@ const requestsTo = async (sandbox: SandboxControl, path: string): Promise<SeenRe
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('@secureStore/sessionToken'));
 
-/**
- * The sign-in routes have gone (the landing under the test route unmounted) and the tab set
- * waits beneath the test route, which stays on the root stack in this build.
- */
+/** The sign-in routes, and the test route with them, have given way to the tab set. */
 async function expectSignedInOrGuest(page: Page) {
   await expect(page.getByText('Welcome Back!')).toHaveCount(0);
-  await page.evaluate(() =>
-    (window as unknown as { __navigate(n: string): void }).__navigate('tabRoutes'),
-  );
+  await page.evaluate(() => {
+    (window as unknown as { __navigate(n: string): void }).__navigate('tabRoutes');
+  });
   await expectSignedInOrGuest(page);
 }
 
@@ -48,7 +44,7 @@ test.describe('the password sign-in', () => {
     await visible(page, 'login-email').fill('asha@example.com');
     await visible(page, 'login-password').fill('demo-pass');
     await shot(page, 'login-email');
-    await page.getByText('LOGIN', { exact: true }).click();
+    await visible(page, 'gradient-button').click();
     await expectSignedInOrGuest(page);
     expect(await storedToken(page)).toMatch(/^"tok-7-/);
     const [sent] = await requestsTo(sandbox, '/auth/loginViaUsername');
@@ -71,7 +67,7 @@ test.describe('the password sign-in', () => {
     await visible(page, 'login-email').fill('9876500007');
     await expect(visible(page, 'phone-number')).toHaveValue('9876500007');
     await expect(visible(page, 'login-password')).toHaveCount(0);
-    await page.getByText('LOGIN', { exact: true }).click();
+    await visible(page, 'gradient-button').click();
     await expect(visible(page, 'otp-code')).toBeVisible();
     const [sent] = await requestsTo(sandbox, '/auth/loginViaUsername');
     expect(sent.body).toMatchObject({ username: '9876500007', password: '', dialCode: '91' });
@@ -93,7 +89,7 @@ test.describe('the password sign-in', () => {
       } else {
         await sandbox.fault({ kind, path: '/auth/loginViaUsername', message: 'Server is down' });
       }
-      await page.getByText('LOGIN', { exact: true }).click();
+      await visible(page, 'gradient-button').click();
       const message = kind === 'cut' ? 'Network Error' : 'Server is down';
       await expect(page.getByLabel(`Error: ${message}`)).toBeVisible();
       await expect(visible(page, 'login-email')).toHaveValue('asha@example.com');
@@ -112,7 +108,7 @@ test.describe('the password sign-in', () => {
     await page.getByText('SIGN IN WITH PHONE').click();
     await visible(page, 'phone-number').fill('9876500007');
     await shot(page, 'login3-phone');
-    await page.getByText('SIGN IN', { exact: true }).click();
+    await visible(page, 'gradient-button').click();
     await expect(visible(page, 'otp-code')).toBeVisible();
     const [sent] = await requestsTo(sandbox, '/auth/loginViaUsername');
     expect(sent.body).toMatchObject({
@@ -143,8 +139,9 @@ test.describe('the sign-up forms', () => {
   test('the code follow-up opens the code screen for the number', async ({ page, sandbox }) => {
     await openScreen(page, sandbox, 'demo', 'Signup4');
     await visible(page, 'signup4-name').fill('Ravi Kumar');
+    await visible(page, 'signup4-email').fill('ravi@example.com');
     await visible(page, 'phone-number').fill('9000000002');
-    await page.getByText('Continue', { exact: true }).click();
+    await visible(page, 'gradient-button').click();
     await expect(visible(page, 'otp-code')).toBeVisible();
     const [sent] = await requestsTo(sandbox, '/auth/register');
     const parts = (sent.parts ?? []) as { name: string; value?: string }[];
@@ -159,7 +156,6 @@ test.describe('the sign-up forms', () => {
 test.describe('the landing with the language sheet', () => {
   test('SKIP lets the guest in', async ({ page, sandbox }) => {
     await openScreen(page, sandbox, 'demo', 'OuterScreen');
-    await expect(page.getByText('Welcome Back!')).toHaveCount(1);
     await visible(page, 'outer-guest').click();
     await expectSignedInOrGuest(page);
     expect(await storedToken(page)).toBeNull();

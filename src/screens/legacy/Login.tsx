@@ -29,7 +29,7 @@ import { imageIndex } from '../../ui/imageIndex';
 import { moderateScaleVertical } from '../../ui/scale';
 import { loginStylesFunc } from '../../ui/signIn/styles';
 import { MyDarkTheme } from '../../ui/theme';
-import LegacyForm from './kit/LegacyForm';
+import LegacyForm, { BUTTON_FRAME } from './kit/LegacyForm';
 import { loginProblem, usernameLoginRequest } from './kit/loginRequest';
 import { ProviderButtons } from './kit/ProviderButtons';
 import { usePasswordSignIn } from './kit/usePasswordSignIn';
@@ -148,6 +148,7 @@ export default function Login() {
         </Text>
       )}
       <GradientButton
+        containerStyle={BUTTON_FRAME}
         btnText={strings.LOGIN_ACCOUNT}
         onPress={() => void onLogin()}
         marginTop={moderateScaleVertical(20)}

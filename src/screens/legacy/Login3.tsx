@@ -25,7 +25,7 @@ import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { loginStylesFunc } from '../../ui/signIn/styles';
 import { MyDarkTheme } from '../../ui/theme';
-import LegacyForm from './kit/LegacyForm';
+import LegacyForm, { BUTTON_FRAME } from './kit/LegacyForm';
 import { switchLoginProblem, switchLoginRequest, type SwitchForm } from './kit/loginRequest';
 import { ProviderButtons } from './kit/ProviderButtons';
 import { usePasswordSignIn } from './kit/usePasswordSignIn';
@@ -142,6 +142,7 @@ export default function Login3() {
         )}
       </View>
       <GradientButton
+        containerStyle={BUTTON_FRAME}
         btnText={strings.SIGN_IN}
         colorsArray={ORANGE}
         onPress={() => void onLogin()}

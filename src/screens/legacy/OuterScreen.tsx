@@ -14,6 +14,7 @@ import { moderateScale, moderateScaleVertical, textScale } from '../../ui/scale'
 import { hitSlopProp } from '../../ui/styles';
 import { MyDarkTheme } from '../../ui/theme';
 import LandingFrame from './kit/LandingFrame';
+import { BUTTON_FRAME } from './kit/LegacyForm';
 import { ProviderButtons } from './kit/ProviderButtons';
 import { onGuestLogin, useLanding } from './kit/useLanding';
 
@@ -58,6 +59,7 @@ export default function OuterScreen() {
           </Text>
         ) : null}
         <GradientButton
+          containerStyle={BUTTON_FRAME}
           btnText={phoneOnly ? fixedText('Login to Your Account') : strings.CREATE_AN_ACCOUNT}
           onPress={() => navigation.navigate(phoneOnly ? LOGIN : SIGN_UP, { data: {} })}
           marginTop={moderateScaleVertical(50)}

@@ -13,6 +13,7 @@ import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { hitSlopProp } from '../../ui/styles';
 import LandingFrame from './kit/LandingFrame';
+import { BUTTON_FRAME } from './kit/LegacyForm';
 import { ProviderButtons } from './kit/ProviderButtons';
 import { onGuestLogin, useLanding } from './kit/useLanding';
 
@@ -36,6 +37,7 @@ export default function OuterScreen5() {
           <Image testID="outer5-app-icon" source={imageIndex.app_icon} style={local.icon} />
         ) : null}
         <GradientButton
+          containerStyle={BUTTON_FRAME}
           btnText={fixedText('Create new Account')}
           colorsArray={isDark ? DARK_GRADIENT : LIGHT_FILL}
           textStyle={{ color: isDark ? appColors.white : appColors.orange }}

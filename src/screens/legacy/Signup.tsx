@@ -47,7 +47,7 @@ import DocumentFields from '../../ui/signIn/DocumentFields';
 import KycBlock, { type KycSide } from '../../ui/signIn/KycBlock';
 import { signupStylesFunc } from '../../ui/signIn/styles';
 import { MyDarkTheme } from '../../ui/theme';
-import LegacyForm from './kit/LegacyForm';
+import LegacyForm, { BUTTON_FRAME } from './kit/LegacyForm';
 import type { LegacyNavigation } from './kit/usePasswordSignIn';
 import { useNavigation } from '@react-navigation/native';
 
@@ -210,6 +210,7 @@ export default function Signup() {
           </Text>
         </View>
         <GradientButton
+          containerStyle={BUTTON_FRAME}
           btnText={strings.SIGNUP_AN_ACCOUNT}
           onPress={() => void onSignup()}
           marginTop={moderateScaleVertical(20)}

@@ -30,7 +30,7 @@ import { moderateScaleVertical, textScale } from '../../ui/scale';
 import DocumentFields from '../../ui/signIn/DocumentFields';
 import { signupStylesFunc } from '../../ui/signIn/styles';
 import { MyDarkTheme } from '../../ui/theme';
-import LegacyForm from './kit/LegacyForm';
+import LegacyForm, { BUTTON_FRAME } from './kit/LegacyForm';
 import { followUpParts } from './kit/registerRequest';
 import type { LegacyNavigation } from './kit/usePasswordSignIn';
 
@@ -137,6 +137,7 @@ export default function Signup4() {
       />
       <DocumentFields lists={documents} onText={onText} onImage={onImage} onPdf={onPdf} />
       <GradientButton
+        containerStyle={BUTTON_FRAME}
         btnText={strings.CONTINUE}
         onPress={() => void onSignup()}
         marginTop={moderateScaleVertical(20)}

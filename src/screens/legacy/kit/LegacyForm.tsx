@@ -20,6 +20,12 @@ import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
 import { hitSlopProp } from '../../../ui/styles';
 import { MyDarkTheme } from '../../../ui/theme';
 
+/**
+ * The touch area of a gradient button as tall as its drawn gradient: the button's own frame is
+ * one point high, so content laid out below it would take the taps meant for it.
+ */
+export const BUTTON_FRAME = { height: moderateScale(45) } as const;
+
 export interface LegacyFormProps {
   backIcon: ImageSourcePropType;
   onBack: () => void;
