@@ -26,13 +26,18 @@ const requestsTo = async (sandbox: SandboxControl, path: string): Promise<SeenRe
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('@secureStore/sessionToken'));
 
-/** The sign-in routes, and the test route with them, have given way to the tab set. */
+/**
+ * The sign-in routes have gone (the landing under the test route unmounted), and the tab set
+ * waits beneath the test route, which this build keeps on the root stack.
+ */
 async function expectSignedInOrGuest(page: Page) {
-  await expect(page.getByText('Welcome Back!')).toHaveCount(0);
+  await expect(page.getByText('Welcome Back!')).toHaveCount(0, { timeout: 20_000 });
   await page.evaluate(() => {
     (window as unknown as { __navigate(n: string): void }).__navigate('tabRoutes');
   });
-  await expectSignedInOrGuest(page);
+  await expect(page.getByText('Account', { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
 }
 
 const shot = (page: Page, name: string) =>
@@ -139,8 +144,8 @@ test.describe('the sign-up forms', () => {
   test('the code follow-up opens the code screen for the number', async ({ page, sandbox }) => {
     await openScreen(page, sandbox, 'demo', 'Signup4');
     await visible(page, 'signup4-name').fill('Ravi Kumar');
-    await visible(page, 'signup4-email').fill('ravi@example.com');
-    await visible(page, 'phone-number').fill('9000000002');
+    await visible(page, 'signup4-email').fill('new.shopper@example.com');
+    await visible(page, 'phone-number').fill('9000000099');
     await visible(page, 'gradient-button').click();
     await expect(visible(page, 'otp-code')).toBeVisible();
     const [sent] = await requestsTo(sandbox, '/auth/register');
@@ -148,7 +153,7 @@ test.describe('the sign-up forms', () => {
     expect(parts.slice(0, 3)).toEqual([
       { name: 'name', value: 'Ravi Kumar' },
       { name: 'app_hash_key', value: 'SandboxHash' },
-      { name: 'phone_number', value: '9000000002' },
+      { name: 'phone_number', value: '9000000099' },
     ]);
   });
 });
