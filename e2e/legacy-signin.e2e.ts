@@ -190,5 +190,35 @@ test.describe('the landing with the language sheet', () => {
     await page.clock.runFor(200);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"ar"');
+    await page.clock.resume();
+    await page.waitForFunction(
+      () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
+    );
+    await page.evaluate(() => {
+      (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(
+        'OuterScreen',
+        {},
+      );
+    });
+    await expect(visible(page, 'language-chip')).toHaveText('AR');
+    await shot(page, 'landing-rtl');
   });
+});
+
+test.describe('in dark mode', () => {
+  for (const [name, tenant] of [
+    ['Login', 'openmart'],
+    ['Login3', 'openmart'],
+    ['Signup', 'demo'],
+    ['Signup4', 'demo'],
+    ['OuterScreen', 'openmart'],
+    ['OuterScreen5', 'openmart'],
+  ] as const) {
+    test(`${name} draws on the dark theme`, async ({ page, sandbox }) => {
+      await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await openScreen(page, sandbox, tenant, name);
+      await expect(visible(page, 'gradient-button')).toBeVisible();
+      await shot(page, `dark-${name}`);
+    });
+  }
 });

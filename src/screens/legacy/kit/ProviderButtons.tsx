@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { RootState } from '../../../core/store';
+import { appColors } from '../../../ui/colors';
 import { strings } from '../../../i18n';
 import TransparentButtonWithTxtAndIcon from '../../../ui/components/TransparentButtonWithTxtAndIcon';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
@@ -81,7 +82,10 @@ export function ProviderButtons({ boot, look, dividerText, social }: ProviderBut
               accessibilityLabel={LABEL[key]()}
               onPress={social[key]}
               style={local.picture}>
-              <Image source={iconOf(key, look, isDark)} style={local.icon} />
+              <Image
+                source={iconOf(key, look, isDark)}
+                style={[local.icon, isDark ? { tintColor: MyDarkTheme.colors.text } : null]}
+              />
             </TouchableOpacity>
           ) : (
             <View key={key} testID={`social-${key}`}>
@@ -89,6 +93,7 @@ export function ProviderButtons({ boot, look, dividerText, social }: ProviderBut
                 icon={iconOf(key, look, isDark)}
                 btnText={LABEL[key]()}
                 onPress={social[key]}
+                textStyle={{ color: isDark ? MyDarkTheme.colors.text : appColors.black }}
                 marginBottom={moderateScaleVertical(15)}
               />
             </View>
