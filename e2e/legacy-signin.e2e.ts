@@ -141,6 +141,19 @@ test.describe('the sign-up forms', () => {
     await shot(page, 'signup-refused');
   });
 
+  test('the terms page and back keep every field', async ({ page, sandbox }) => {
+    await openScreen(page, sandbox, 'demo', 'Signup');
+    await visible(page, 'signup-name').fill('Ravi Kumar');
+    await visible(page, 'signup-email').fill('ravi@example.com');
+    await visible(page, 'phone-number').fill('9000000002');
+    await visible(page, 'signup-terms').click();
+    await visible(page, 'signup-terms-link').click();
+    await visible(page, 'header-back').click();
+    await expect(visible(page, 'signup-name')).toHaveValue('Ravi Kumar');
+    await expect(visible(page, 'signup-email')).toHaveValue('ravi@example.com');
+    await expect(visible(page, 'phone-number')).toHaveValue('9000000002');
+  });
+
   test('the code follow-up opens the code screen for the number', async ({ page, sandbox }) => {
     await openScreen(page, sandbox, 'demo', 'Signup4');
     await visible(page, 'signup4-name').fill('Ravi Kumar');
@@ -159,6 +172,26 @@ test.describe('the sign-up forms', () => {
 });
 
 test.describe('the landing with the language sheet', () => {
+  test('Google through the stand-in signs in, under the name it gave', async ({
+    page,
+    sandbox,
+  }) => {
+    await openScreen(page, sandbox, 'openmart', 'OuterScreen');
+    const popupShown = page.waitForEvent('popup');
+    await visible(page, 'social-google').click();
+    const popup = await popupShown;
+    const closed = popup.waitForEvent('close');
+    await popup
+      .getByRole('button', { name: 'Asha (asha@example.com)' })
+      .click()
+      .catch(() => undefined);
+    await closed;
+    await expectSignedInOrGuest(page);
+    expect(await storedToken(page)).toMatch(/^"tok-7-/);
+    const [social] = await requestsTo(sandbox, '/social/login/google');
+    expect(social.body).toMatchObject({ email: 'asha@example.com', phone_number: '' });
+  });
+
   test('SKIP lets the guest in', async ({ page, sandbox }) => {
     await openScreen(page, sandbox, 'demo', 'OuterScreen');
     await visible(page, 'outer-guest').click();
