@@ -130,7 +130,7 @@ function LanguageModal({
         <View testID="language-continue">
           <TransparentButtonWithTxtAndIcon
             borderRadius={moderateScale(13)}
-            btnStyle={styles.placeOrderButtonStyle}
+            containerStyle={styles.placeOrderButtonStyle}
             btnText={`${strings.CONTINUE_IN} ${buttonLanguage}`}
             textStyle={local.continueText}
             // With no row marked there is nothing to switch to: continue waits for a choice.
