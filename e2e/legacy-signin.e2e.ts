@@ -125,7 +125,82 @@ test.describe('the password sign-in', () => {
   });
 });
 
+// A 1 × 1 PNG, enough for the picker's crop step.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Answers the picture sheet with Gallery and the file chooser with a picture. */
+async function pickPicture(page: Page, tile: string, name: string) {
+  await visible(page, tile).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
 test.describe('the sign-up forms', () => {
+  test('a picture, a PDF, KYC and the terms: the part list at the sandbox', async ({
+    page,
+    sandbox,
+  }) => {
+    await openScreen(page, sandbox, 'kycmart', 'Signup');
+    await visible(page, 'phone-number').fill('9000000002');
+    await visible(page, 'document-text-0').fill('22AAAAA0000A1Z5');
+    await pickPicture(page, 'document-image-0', 'me.png');
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'document-pdf-0').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'proof.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%demo\n'),
+    });
+    await expect(page.getByText('proof.pdf')).toBeVisible();
+    await pickPicture(page, 'kyc-aadharFront', 'front.png');
+    await pickPicture(page, 'kyc-aadharBack', 'back.png');
+    await visible(page, 'kyc-aadharNumber').fill('123412341234');
+    await visible(page, 'kyc-upiId').fill('asha@upi');
+    await visible(page, 'kyc-bankName').fill('Demo Bank');
+    await visible(page, 'kyc-beneficiaryName').fill('Asha');
+    await visible(page, 'kyc-accountNumber').fill('1234567890');
+    await visible(page, 'kyc-ifscCode').fill('DEMO0001');
+    await visible(page, 'signup-terms').click();
+    await shot(page, 'signup-kyc');
+    await visible(page, 'gradient-button').click();
+    await expectSignedInOrGuest(page);
+    const [sent] = await requestsTo(sandbox, '/auth/register');
+    const parts = (sent.parts ?? []) as { name: string; value?: string; filename?: string }[];
+    expect(parts.map((p) => p.name)).toEqual([
+      'kyc',
+      'account_name',
+      'bank_name',
+      'account_number',
+      'ifsc_code',
+      'adhar_front',
+      'adhar_back',
+      'adhar_number',
+      'upi_id',
+      'name',
+      'phone_number',
+      'dial_code',
+      'country_code',
+      'email',
+      'password',
+      'device_type',
+      'device_token',
+      'refferal_code',
+      'fcm_token',
+      'gst_number',
+      'profile_picture',
+      'address_proof',
+    ]);
+    const part = (name: string) => parts.find((p) => p.name === name);
+    expect(part('password')?.value).toBe('');
+    expect(part('address_proof')).toMatchObject({ filename: 'proof.pdf', type: 'application/pdf' });
+  });
+
   test('a refusal shows its message and keeps every field', async ({ page, sandbox }) => {
     await openScreen(page, sandbox, 'demo', 'Signup');
     await visible(page, 'signup-name').fill('Ravi Kumar');

@@ -190,7 +190,10 @@ export default function Signup() {
             accessibilityRole="checkbox"
             accessibilityState={{ checked: terms }}
             onPress={() => setTerms((t) => !t)}>
-            <Image source={terms ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive} />
+            <Image
+              source={terms ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive}
+              style={isDark ? { tintColor: MyDarkTheme.colors.text } : null}
+            />
           </TouchableOpacity>
           <Text style={[local.termsText, ink]}>
             {strings.I_ACCEPT}{' '}
