@@ -26,6 +26,9 @@ export function ledgerOf(accounts: Accounts): SignInLedger {
 /** The fixed code every code path accepts (a sandbox setting). */
 export const demoCode = (): string => process.env.SANDBOX_DEMO_CODE || '123456';
 
+/** The password an e-mail sign-in accepts for every demo user (a sandbox setting). */
+export const demoPassword = (): string => process.env.SANDBOX_DEMO_PASSWORD || 'demo-pass';
+
 type Prefs = Record<string, unknown>;
 
 export function preferencesOf(tenant: Tenant): Prefs {

@@ -35,6 +35,29 @@ export interface LoggedRequest {
 }
 
 const REQUEST_LOG_SIZE = 500;
+
+/** What the log keeps of a typed password; an empty one stays empty, so tests tell them apart. */
+export const MASKED_PASSWORD = '********';
+
+const isPasswordKey = (key: unknown) => typeof key === 'string' && /password$/i.test(key);
+const masked = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? MASKED_PASSWORD : value;
+
+function maskPasswords(entry: LoggedRequest): LoggedRequest {
+  const { body, parts } = entry;
+  const maskedBody =
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? Object.fromEntries(
+          Object.entries(body).map(([k, v]) => [k, isPasswordKey(k) ? masked(v) : v]),
+        )
+      : body;
+  const maskedParts = parts?.map((part) =>
+    typeof part === 'object' && part !== null && isPasswordKey((part as { name?: unknown }).name)
+      ? { ...part, value: masked((part as { value?: unknown }).value) }
+      : part,
+  );
+  return { ...entry, body: maskedBody, ...(maskedParts ? { parts: maskedParts } : {}) };
+}
 /** Most of one body the log keeps, so that the log's memory stays bounded. */
 export const LOGGED_BODY_BYTES = 64 * 1024;
 
@@ -79,8 +102,9 @@ export class SandboxState {
     return session;
   }
 
-  /** Logs a request, keeping at most `LOGGED_BODY_BYTES` of its body. */
+  /** Logs a request, keeping at most `LOGGED_BODY_BYTES` of its body and no typed password. */
   log(entry: LoggedRequest): void {
+    entry = maskPasswords(entry);
     const text = JSON.stringify(entry.body) ?? '';
     const bytes = Buffer.byteLength(text);
     if (bytes > LOGGED_BODY_BYTES) {

@@ -17,6 +17,7 @@ const OPEN = { code: '0e1f2a3b' };
 const VERIFY = { code: '1f2a3b4c' };
 const KYC = { code: '2a3b4c5d' };
 
+type Rec = Record<string, unknown>;
 type Body = { status: unknown; message: string; data: Record<string, unknown> | null };
 const post = async (path: string, body: unknown, headers: Record<string, string>) =>
   (await api.post(path, body, headers)).json() as unknown as Body;
@@ -66,6 +67,31 @@ describe('sign-in with a one-time code', () => {
       { ...DEMO, authorization: 'tok-never' },
     );
     expect(never.status).toBe(401);
+  });
+});
+
+describe('sign-in with an e-mail and a password', () => {
+  it.each([
+    ['the demo password signs in at once', 'demo-pass', 'Success'],
+    ['another one is refused', 'wrong-pass', false],
+  ])('%s', async (_k, password, status) => {
+    const answer = await post(
+      '/auth/loginViaUsername',
+      { username: 'asha@example.com', password },
+      DEMO,
+    );
+    expect(answer.status).toBe(status);
+    if (status) expect(answer.data?.auth_token).toMatch(/^tok-7-/);
+  });
+
+  it('logs a typed password masked and an empty one as it came', async () => {
+    await post('/auth/loginViaUsername', { username: 'asha@example.com', password: 'x1' }, DEMO);
+    await post('/auth/loginViaUsername', { username: '9876500007', password: '' }, DEMO);
+    const log = (await send(sandbox.url, 'GET', '/__sandbox/requests')).json().data as {
+      body: Rec;
+    }[];
+    const sent = log.filter((r) => 'password' in r.body).map((r) => r.body.password);
+    expect(sent).toEqual(['********', '']);
   });
 });
 

@@ -1,7 +1,14 @@
 import type { UserRecord } from '../accounts';
 import { fail, ok } from '../envelope';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
-import { demoCode, ledgerOf, markVerified, preferencesOf, signInView } from '../signIn';
+import {
+  demoCode,
+  demoPassword,
+  ledgerOf,
+  markVerified,
+  preferencesOf,
+  signInView,
+} from '../signIn';
 import type { Tenant, TenantSession } from '../state';
 import { isAnswer, requireTenant, requireUser } from './tenant';
 
@@ -66,11 +73,19 @@ function registerSignInRoutes(router: Router): void {
         },
       };
     }
+    const email = username.includes('@');
+    // An e-mail with a password signs in at once; without one a code is sent instead.
+    if (email && typeof body.password === 'string' && body.password !== '') {
+      if (body.password !== demoPassword()) return refuse('These credentials do not match.');
+      const signedIn = found.session.accounts.signIn(user.id);
+      return signedInAnswer('Login successfully', view(ctx, found.tenant, found.session, signedIn));
+    }
     // An e-mail sign-in answers without a calling code: the code screen then speaks of e-mail.
-    const data = username.includes('@')
+    const data = email
       ? { username }
       : {
           username,
+          is_phone: 1,
           dialCode: text(body.dialCode) || user.dial_code,
           countryData: text(body.countryData) || user.cca2,
         };

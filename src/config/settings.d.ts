@@ -44,6 +44,8 @@ export interface BuildSettings {
   signupMailDomain: string;
   /** The fixed sign-in code the code screen shows for tenants that use one. */
   staticOtpCode: string;
+  /** The SMS hash a code-follow-up sign-up sends where the device gives none: 11 Base64 characters. */
+  defaultAppHash: string;
   /**
    * The PayTabs merchant values used where a tenant gives none (a 5-digit profile id, the
    * server and client keys, the merchant name); empty unless a build sets them.

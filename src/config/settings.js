@@ -33,6 +33,9 @@ const DEFAULT_SETTINGS = {
   signupMailDomain: 'example.com',
   // The fixed code that tenants with a static code show on the code screen: the sandbox's.
   staticOtpCode: '123456',
+  // The SMS hash a code-follow-up sign-up sends where the device gives none (11 Base64
+  // characters); a release build sets its own.
+  defaultAppHash: 'SandboxHash',
   paytabsFallbackProfileId: '',
   paytabsFallbackServerKey: '',
   paytabsFallbackClientKey: '',
@@ -69,6 +72,7 @@ const SETTING_ENV = {
   appleServiceId: 'EXPO_PUBLIC_APPLE_SERVICE_ID',
   signupMailDomain: 'EXPO_PUBLIC_SIGNUP_MAIL_DOMAIN',
   staticOtpCode: 'EXPO_PUBLIC_STATIC_OTP_CODE',
+  defaultAppHash: 'EXPO_PUBLIC_DEFAULT_APP_HASH',
   paytabsFallbackProfileId: 'EXPO_PUBLIC_PAYTABS_FALLBACK_PROFILE_ID',
   paytabsFallbackServerKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_SERVER_KEY',
   paytabsFallbackClientKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_CLIENT_KEY',
@@ -95,6 +99,9 @@ function resolveSettings(env) {
   }
   if (!SHORT_CODE.test(out.shortCode)) {
     throw new Error(`${SETTING_ENV.shortCode} must be eight lower-case hexadecimal digits`);
+  }
+  if (!/^[A-Za-z0-9+/]{11}$/.test(out.defaultAppHash)) {
+    throw new Error(`${SETTING_ENV.defaultAppHash} must be 11 Base64 characters`);
   }
   if (out.webPlatformKind !== 'android' && out.webPlatformKind !== 'ios') {
     throw new Error(`${SETTING_ENV.webPlatformKind} must be "android" or "ios"`);

@@ -48,4 +48,8 @@ describe('resolveSettings', () => {
   it('refuses an unknown platform kind', () => {
     expect(() => resolveSettings({ EXPO_PUBLIC_WEB_PLATFORM: 'windows' })).toThrow();
   });
+
+  it.each(['short', 'twelve-chars', 'has space 1'])('refuses the app hash %p', (hash) => {
+    expect(() => resolveSettings({ EXPO_PUBLIC_DEFAULT_APP_HASH: hash })).toThrow(/11 Base64/);
+  });
 });

@@ -68,6 +68,18 @@ const FIXED_TEXTS = {
     he: 'נדרשת הרשאת Bluetooth כדי למצוא מדפסות.',
   },
   'Schedule a order': { ar: 'جدولة طلب', he: 'תזמון הזמנה' },
+  ' No data found ': { ar: ' لا توجد بيانات ', he: ' לא נמצאו נתונים ' },
+  'Almost Their!': { ar: 'اقتربت!', he: 'כמעט שם!' },
+  'Login Your Account': { ar: 'سجّل الدخول إلى حسابك', he: 'התחבר לחשבון שלך' },
+  'Login to Your Account': { ar: 'تسجيل الدخول إلى حسابك', he: 'התחברות לחשבון שלך' },
+  'Create new Account': { ar: 'إنشاء حساب جديد', he: 'יצירת חשבון חדש' },
+  'Continue as a Guest ': { ar: 'المتابعة كضيف ', he: 'המשך כאורח ' },
+  'or login with': { ar: 'أو سجّل الدخول عبر', he: 'או התחבר באמצעות' },
+  'Enter phone number to login your account.': {
+    ar: 'أدخل رقم الهاتف لتسجيل الدخول إلى حسابك.',
+    he: 'הזן מספר טלפון כדי להתחבר לחשבון שלך.',
+  },
+  'Enter your email': { ar: 'أدخل بريدك الإلكتروني', he: 'הזן את הדוא״ל שלך' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

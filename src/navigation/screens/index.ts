@@ -468,6 +468,18 @@ const builtScreens = {
   TaxiHome: lazyScreen('TaxiHome', () =>
     import('../../screens/ride/screens').then((m) => m.TaxiHome),
   ),
+  Login: lazyScreen('Login', () => import('../../screens/legacy/screens').then((m) => m.Login)),
+  Login3: lazyScreen('Login3', () => import('../../screens/legacy/screens').then((m) => m.Login3)),
+  Signup: lazyScreen('Signup', () => import('../../screens/legacy/screens').then((m) => m.Signup)),
+  Signup4: lazyScreen('Signup4', () =>
+    import('../../screens/legacy/screens').then((m) => m.Signup4),
+  ),
+  OuterScreen: lazyScreen('OuterScreen', () =>
+    import('../../screens/legacy/screens').then((m) => m.OuterScreen),
+  ),
+  OuterScreen5: lazyScreen('OuterScreen5', () =>
+    import('../../screens/legacy/screens').then((m) => m.OuterScreen5),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

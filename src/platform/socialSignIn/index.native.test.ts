@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSocialSignIn } from '../../screens/auth/login/useSocialSignIn';
+import { useSocialSignIn } from '../../core/signIn/useSocialSignIn';
 import { _twitterSignIn, fbLogin, googleLogin } from './index';
 
 // The library's request and prompt are mocked: each test says what the provider's page answers.
@@ -27,12 +27,12 @@ const mockSocialLogin = jest.fn();
 jest.mock('../../core/actions', () => ({
   actions: { socailLogin: (...a: unknown[]) => mockSocialLogin(...a) },
 }));
-jest.mock('../../screens/auth/kit/tenant', () => ({
+jest.mock('../../core/signIn/tenant', () => ({
   deviceHeaders: async () => ({ code: '5a9e4c21' }),
   deviceIdentity: async () => ({ device_type: 'ios', device_token: 'dev-1', fcm_token: 'push-1' }),
 }));
-jest.mock('../../screens/auth/kit/verificationRoad', () => ({ signInOrVerify: jest.fn() }));
-jest.mock('../../screens/auth/kit/signInSteps', () => ({ showFailureLater: jest.fn() }));
+jest.mock('../../core/signIn/verificationRoad', () => ({ signInOrVerify: jest.fn() }));
+jest.mock('../../core/signIn/signInSteps', () => ({ showFailureLater: jest.fn() }));
 
 const config = jest.requireMock<{ buildSettings: Record<string, string> }>('../../config');
 const brands = jest.requireMock<{ socialKeys: Record<string, string> }>('../../config/brands');
@@ -73,7 +73,9 @@ beforeEach(() => {
 });
 
 async function signInWith(provider: 'google' | 'facebook' | 'twitter') {
-  const { result } = renderHook(() => useSocialSignIn(jest.fn(), { navigate: jest.fn() } as never));
+  const { result } = renderHook(() =>
+    useSocialSignIn(jest.fn(), { openVerification: jest.fn(), markDeepLink: true }),
+  );
   await act(async () => {
     result.current[provider]();
     for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));

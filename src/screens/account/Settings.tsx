@@ -15,13 +15,12 @@ import { isBrand } from '../../config/brands';
 import { actions } from '../../core/actions';
 import { playHapticEffect, showError } from '../../core/helpers/feedback';
 import { textOf } from '../../core/helpers/format/text';
+import { LANGUAGE_SWITCH_WAIT_MS, switchAppLanguage } from '../../core/language/switchLanguage';
 import { API_BASE_URL } from '../../core/paths';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/records';
-import { changeLaguage, isLanguageOnScreen, strings } from '../../i18n';
-import { isRightToLeft } from '../../i18n/direction';
+import { isLanguageOnScreen, strings } from '../../i18n';
 import * as device from '../../platform/device';
-import { forceRTL, restartApp } from '../../platform/direction';
 import { showAlert } from '../../platform/toast';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
@@ -48,7 +47,8 @@ import {
   selectThemeToggle,
 } from '../../core/store/selectors';
 
-const WAIT_MS = 1000;
+// Currency and language changes wait as long, so the picker can close first.
+const WAIT_MS = LANGUAGE_SWITCH_WAIT_MS;
 type Failure = { message?: string; error?: string };
 
 /** Appearance, currency and language, the app's version, account deletion and sign-out. */
@@ -102,18 +102,10 @@ export default function Settings() {
    * so picking the language again tries once more.
    */
   const switchLanguage = async (entry: JsonRecord, sortCode: string) => {
-    if (!(await changeLaguage(sortCode))) {
+    if (!(await switchAppLanguage(languages, entry, sortCode))) {
       setLoading(false);
       showError(strings.LANGUAGE_NOT_LOADED);
-      return;
     }
-    await actions
-      .storePrimaryLanguage({ ...languages, primary_language: entry })
-      .catch(() => undefined);
-    actions.updateLanguage(entry);
-    await actions.prepareLanguageRestart(sortCode).catch(() => undefined);
-    forceRTL(isRightToLeft(sortCode));
-    restartApp();
   };
 
   const updateLanguage = (id: string) => {

@@ -14,7 +14,7 @@ import { actions } from '../../core/actions';
 import { showError, showSuccess } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
-import { OTP_VERIFICATION, SIGN_UP } from '../../navigation/routeNames';
+import { OTP_VERIFICATION, SIGN_UP, VERIFY_ACCOUNT } from '../../navigation/routeNames';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
 import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
@@ -24,17 +24,21 @@ import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { PictureSheet } from './kit/PictureFrame';
-import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit/countryDefaults';
-import { refreshCartCount, showFailureLater } from './kit/signInSteps';
-import { loginStylesFunc } from './kit/styles';
+import {
+  defaultCountry,
+  deviceCountryMatches,
+  lookUpDeviceCountry,
+} from '../../core/signIn/countryDefaults';
+import { refreshCartCount, showFailureLater } from '../../core/signIn/signInSteps';
+import { loginStylesFunc } from '../../ui/signIn/styles';
 import {
   additionalPreferenceOn,
   deviceIdentity,
   isOn,
   preferencesOf,
   tenantCountry,
-} from './kit/tenant';
-import { useAppHash } from './kit/useAppHash';
+} from '../../core/signIn/tenant';
+import { useAppHash } from '../../core/signIn/useAppHash';
 import {
   initialSignInForm,
   onCombinedChange,
@@ -42,8 +46,8 @@ import {
   signInBody,
   signInProblem,
   type ChosenCountry,
-} from './login/signInForm';
-import { useSocialSignIn } from './login/useSocialSignIn';
+} from '../../core/signIn/signInForm';
+import { useSocialSignIn } from '../../core/signIn/useSocialSignIn';
 
 lookUpDeviceCountry();
 
@@ -63,7 +67,10 @@ export default function Login5() {
   const [form, setForm] = useState(() =>
     initialSignInForm(defaultCountry(deviceCountryMatches(), tenantCountry(boot))),
   );
-  const social = useSocialSignIn(setLoading, navigation);
+  const social = useSocialSignIn(setLoading, {
+    openVerification: (user) => navigation.navigate(VERIFY_ACCOUNT, { data: user }),
+    markDeepLink: true,
+  });
 
   // Read afresh at each use, as the tenant settings may arrive while the screen is open.
   const phoneOnly = additionalPreferenceOn('is_phone_signup', boot);

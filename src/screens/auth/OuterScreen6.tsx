@@ -10,7 +10,7 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { PictureFrame } from './kit/PictureFrame';
-import { additionalPreferenceOn } from './kit/tenant';
+import { additionalPreferenceOn } from '../../core/signIn/tenant';
 
 /** The landing of the sign-in stack: go on as a guest, sign in, or sign up. */
 export default function OuterScreen6() {

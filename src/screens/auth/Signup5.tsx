@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { buildSettings } from '../../config';
@@ -10,8 +10,7 @@ import { messageText, showError } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
 import type { UserData } from '../../core/store/records';
 import { strings } from '../../i18n';
-import { LOGIN, VERIFY_ACCOUNT, WEBLINKS } from '../../navigation/routeNames';
-import { pickDocuments } from '../../platform/documentPicker';
+import { LOGIN, SUBSCRIPTION, VERIFY_ACCOUNT, WEBLINKS } from '../../navigation/routeNames';
 import { toFormData, type FormPartSpec } from '../../platform/upload';
 import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
@@ -24,15 +23,21 @@ import { imageIndex } from '../../ui/imageIndex';
 import { height, moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { PictureSheet } from './kit/PictureFrame';
-import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit/countryDefaults';
-import { pickPicture } from './kit/pictureSheet';
-import { needsVerification } from './kit/signInSteps';
-import { signupStylesFunc } from './kit/styles';
-import { deviceIdentity, isOn, preferencesOf, tenantCountry } from './kit/tenant';
-import { useAppHash } from './kit/useAppHash';
-import DocumentFields from './signup/DocumentFields';
-import KycBlock, { type KycSide } from './signup/KycBlock';
-import { useSignUpInvitation } from './signup/useSignUpInvitation';
+import {
+  defaultCountry,
+  deviceCountryMatches,
+  lookUpDeviceCountry,
+} from '../../core/signIn/countryDefaults';
+import { pickPicture } from '../../core/signIn/pictureSheet';
+import { needsVerification } from '../../core/signIn/signInSteps';
+import { signupStylesFunc } from '../../ui/signIn/styles';
+import { deviceIdentity, isOn, preferencesOf, tenantCountry } from '../../core/signIn/tenant';
+import { useAppHash } from '../../core/signIn/useAppHash';
+import { useRegistrationDocuments } from '../../core/signIn/useRegistrationDocuments';
+import DocumentFields from '../../ui/signIn/DocumentFields';
+import KycBlock, { type KycSide } from '../../ui/signIn/KycBlock';
+import { useSignUpInvitation } from '../../core/signIn/useSignUpInvitation';
+import { navigateAfterNextChange } from '../../navigation/navigationService';
 import {
   baseParts,
   baseProblem,
@@ -40,20 +45,13 @@ import {
   documentParts,
   emptyKyc,
   kycParts,
+  kycPicture,
   kycProblem,
-  splitDocuments,
-  type DocumentLists,
-  type RegistrationDocument,
-} from './signup/signUpForm';
+} from '../../core/signIn/signUpForm';
 
 lookUpDeviceCountry();
 
 const SIGN_UP_BLUE = ['#1361BE', '#1361BE'] as const;
-const NO_DOCUMENTS: DocumentLists = {
-  addtionalTextInputs: [],
-  addtionalImages: [],
-  addtionalPdfs: [],
-};
 
 /** Creates an account: the user's details, the tenant's documents and KYC, and the terms. */
 export default function Signup5() {
@@ -72,87 +70,19 @@ export default function Signup5() {
     defaultCountry(deviceCountryMatches(), tenantCountry(boot)),
   );
   const [fields, setFields] = useState({ name: '', email: '', phoneNumber: '', referralCode: '' });
-  const [documents, setDocuments] = useState<DocumentLists>(NO_DOCUMENTS);
+  const { documents, onText, onImage, onPdf } = useRegistrationDocuments();
   const [kyc, setKyc] = useState(emptyKyc);
   const [terms, setTerms] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const invitation = useSignUpInvitation();
-
-  useEffect(() => {
-    let live = true;
-    actions.userRegistrationDocument({}).then(
-      (answer) => live && setDocuments(splitDocuments(answer.data)),
-      // Without the list the form goes on without documents.
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once per visit.
-  }, []);
+  const invitation = useSignUpInvitation(() => navigateAfterNextChange(SUBSCRIPTION, { data: {} }));
 
   const setField = (key: keyof typeof fields) => (text: string) =>
     setFields((f) => ({ ...f, [key]: text }));
 
-  const updateDocument = (
-    list: keyof DocumentLists,
-    index: number,
-    change: Partial<RegistrationDocument>,
-  ) =>
-    setDocuments((d) => ({
-      ...d,
-      [list]: d[list].map((doc, i) => (i === index ? { ...doc, ...change } : doc)),
-    }));
-
-  const onText = (text: string, index: number, doc: RegistrationDocument) =>
-    updateDocument('addtionalTextInputs', index, {
-      contents: text,
-      id: doc.id,
-      file_type: doc.file_type,
-      label_name: doc.translations?.[0]?.name,
-    });
-
-  const onImage = async (_doc: RegistrationDocument, index: number) => {
-    const picture = await pickPicture();
-    if (!picture) return;
-    updateDocument('addtionalImages', index, {
-      value: picture.sourceURL || picture.path,
-      fileData: {
-        ...picture,
-        uri: picture.path,
-        name: picture.filename ?? '',
-        type: picture.mime,
-      },
-    });
-  };
-
-  const onPdf = async (_doc: RegistrationDocument, index: number) => {
-    try {
-      const picked = await pickDocuments({ types: ['application/pdf'] });
-      const file = picked?.[0];
-      if (!file) return;
-      updateDocument('addtionalPdfs', index, {
-        value: file.uri,
-        filename: file.name,
-        fileData: file,
-      });
-    } catch {
-      // A failed pick leaves the tile as it was.
-    }
-  };
-
   const onKycPick = async (side: KycSide) => {
     const picture = await pickPicture();
     if (!picture) return;
-    setKyc((k) => ({
-      ...k,
-      [side]: {
-        id: randomUUID(),
-        name: picture.path.slice(picture.path.lastIndexOf('/') + 1),
-        type: picture.mime,
-        uri: picture.path,
-      },
-    }));
+    setKyc((k) => ({ ...k, [side]: kycPicture(picture, randomUUID()) }));
   };
 
   const onSignup = async () => {
@@ -248,12 +178,7 @@ export default function Signup5() {
             onChangeText={setField('referralCode')}
           />
         )}
-        <DocumentFields
-          lists={documents}
-          onText={onText}
-          onImage={(doc, i) => void onImage(doc, i)}
-          onPdf={(doc, i) => void onPdf(doc, i)}
-        />
+        <DocumentFields lists={documents} onText={onText} onImage={onImage} onPdf={onPdf} />
         {kycOn ? (
           <KycBlock
             kyc={kyc}

@@ -1,6 +1,6 @@
 import { getState } from '../../core/store';
 import { strings } from '../../i18n';
-import { tenantCountry } from './kit/tenant';
+import { tenantCountry } from '../../core/signIn/tenant';
 import VerifyAccountView, { type VerifyVariant } from './verify/VerifyAccountView';
 import { recordCountry } from './verify/verifyState';
 

@@ -1,6 +1,10 @@
 import { getState } from '../../core/store';
-import { defaultCountry, deviceCountryMatches, lookUpDeviceCountry } from './kit/countryDefaults';
-import { tenantCountry } from './kit/tenant';
+import {
+  defaultCountry,
+  deviceCountryMatches,
+  lookUpDeviceCountry,
+} from '../../core/signIn/countryDefaults';
+import { tenantCountry } from '../../core/signIn/tenant';
 import VerifyAccountView, { type VerifyVariant } from './verify/VerifyAccountView';
 
 lookUpDeviceCountry();

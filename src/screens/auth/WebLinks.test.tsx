@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actions } from '../../core/actions';
 import { types } from '../../core/store';
 import { WEBLINKS } from '../../navigation/routeNames';
-import { pickPicture } from './kit/pictureSheet';
+import { pickPicture } from '../../core/signIn/pictureSheet';
 import { errorShown, openSignIn, tenant } from './testing/signInStack';
 
 jest.mock('../../platform/upload', () => ({
   toFormData: jest.fn(async (parts: unknown) => parts),
 }));
-jest.mock('./kit/pictureSheet', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../core/signIn/pictureSheet', () => ({ pickPicture: jest.fn() }));
 
 type Answer = Awaited<ReturnType<typeof actions.getCmsPageDetail>>;
 const page = (data: Record<string, unknown>) =>

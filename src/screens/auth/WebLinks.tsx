@@ -16,7 +16,7 @@ import { height, width } from '../../ui/scale';
 import { commonStylesFunc } from '../../ui/styles';
 import { MyDarkTheme } from '../../ui/theme';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
-import { tenantCountry } from './kit/tenant';
+import { tenantCountry } from '../../core/signIn/tenant';
 import DriverForm from './weblinks/DriverForm';
 import FaqView, { type FaqEntry } from './weblinks/FaqView';
 import { formCountry, formType, pageHtml } from './weblinks/pageState';

@@ -1,5 +1,5 @@
 // What the verification screens show and send, from the user record they were opened with.
-import type { PhoneCountry } from '../kit/countryDefaults';
+import type { PhoneCountry } from '../../../core/signIn/countryDefaults';
 
 type Json = Record<string, unknown>;
 const record = (v: unknown): Json =>

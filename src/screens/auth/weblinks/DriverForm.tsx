@@ -14,7 +14,7 @@ import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScaleVertical } from '../../../ui/scale';
-import { pickPicture } from '../kit/pictureSheet';
+import { pickPicture } from '../../../core/signIn/pictureSheet';
 import DocumentRows from './DocumentRows';
 import { formStyles as styles } from './formStyles';
 import {

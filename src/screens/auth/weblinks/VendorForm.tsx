@@ -15,8 +15,8 @@ import PhoneNumberInput, { type PickedCountry } from '../../../ui/components/Pho
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScaleVertical } from '../../../ui/scale';
-import { pickPicture } from '../kit/pictureSheet';
-import { isOn, preferencesOf } from '../kit/tenant';
+import { pickPicture } from '../../../core/signIn/pictureSheet';
+import { isOn, preferencesOf } from '../../../core/signIn/tenant';
 import DocumentRows from './DocumentRows';
 import { formStyles as styles } from './formStyles';
 import {

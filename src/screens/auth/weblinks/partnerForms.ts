@@ -1,7 +1,7 @@
 // The vendor and driver applications: their checks and the ordered parts of their requests.
 import { validateForm } from '../../../core/helpers';
 import type { FormPartSpec, UploadFile } from '../../../platform/upload';
-import type { PickedImage } from '../kit/pictureSheet';
+import type { PickedImage } from '../../../core/signIn/pictureSheet';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');

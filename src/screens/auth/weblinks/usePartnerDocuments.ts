@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { pickDocuments } from '../../../platform/documentPicker';
-import { pickPicture } from '../kit/pictureSheet';
+import { pickPicture } from '../../../core/signIn/pictureSheet';
 import type { DocumentEntry, PartnerDocumentField } from './partnerForms';
 
 /**

@@ -1,7 +1,7 @@
 // The sign-in form's state and its pure steps: the combined e-mail-or-phone field, the checks and
 // the body of the code request.
-import { validateForm } from '../../../core/helpers';
-import type { PhoneCountry } from '../kit/countryDefaults';
+import { validateForm } from '../helpers';
+import type { PhoneCountry } from './countryDefaults';
 
 export interface SignInForm {
   /** The combined field shows the phone input. */
@@ -121,11 +121,16 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
  * The body of the social sign-in: the provider's user id (Apple: its identity token) as
- * `auth_id`, the name and e-mail it gave, and the device; fields without a value are left out.
+ * `auth_id`, the name and e-mail it gave (or `fallbackName` for a profile without a name), and
+ * the device; fields without a value are left out.
  */
-export function socialLoginRequest(profile: Profile, identity: DeviceIdentity) {
+export function socialLoginRequest(
+  profile: Profile,
+  identity: DeviceIdentity,
+  fallbackName?: string,
+) {
   const fullName = (profile.fullName ?? {}) as Profile;
-  const name = [profile.name, profile.userName, fullName.givenName].find(present);
+  const name = [profile.name, profile.userName, fullName.givenName, fallbackName].find(present);
   const authId = [profile.id, profile.userID, profile.identityToken].find(present);
   const body: Record<string, unknown> = {
     name,

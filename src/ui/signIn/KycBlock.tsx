@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '../../../i18n';
-import BorderTextInput from '../../../ui/components/BorderTextInput';
-import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import { imageIndex } from '../../../ui/imageIndex';
-import { moderateScale } from '../../../ui/scale';
-import { signupStylesFunc } from '../kit/styles';
-import type { KycFields } from './signUpForm';
+import { strings } from '../../i18n';
+import BorderTextInput from '../components/BorderTextInput';
+import { useFontSizeData } from '../components/useTenantLook';
+import { imageIndex } from '../imageIndex';
+import { moderateScale } from '../scale';
+import { signupStylesFunc } from './styles';
+import type { KycFields } from '../../core/signIn/signUpForm';
 
 export type KycSide = 'aadharFront' | 'aadharBack';
 type KycText = Exclude<keyof KycFields, KycSide>;

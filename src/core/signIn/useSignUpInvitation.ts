@@ -1,15 +1,13 @@
 // The invitation to a plan that a sign-up shows when the tenant asks for it. Signing the user in
 // switches the root stack to the tab set and so takes the sign-up screen away: the invitation
 // would vanish unseen. The user is therefore written to the device at once (a restart finds them
-// signed in) and signed in when they answer the invitation; "Subscribe Now" then opens the plans
-// of the tab set.
+// signed in) and signed in when they answer the invitation; "Subscribe Now" then runs the
+// screen's `onSubscribe`, which opens the plans of the tab set.
 import { useState } from 'react';
 
-import { actions } from '../../../core/actions';
-import type { UserData } from '../../../core/store/records';
-import { navigateAfterNextChange } from '../../../navigation/navigationService';
-import { SUBSCRIPTION } from '../../../navigation/routeNames';
-import { storeSignedInUser } from '../kit/signInSteps';
+import { actions } from '../actions';
+import type { UserData } from '../store/records';
+import { storeSignedInUser } from './signInSteps';
 
 const set = (v: unknown) => !!v && v !== '0';
 
@@ -19,7 +17,7 @@ export function invitesToPlan(user: UserData): boolean {
   return set(asks?.show_subscription_plan_popup_signup);
 }
 
-export function useSignUpInvitation() {
+export function useSignUpInvitation(onSubscribe: () => void) {
   const [invited, setInvited] = useState<UserData | null>(null);
 
   /** The store step of a sign-up that needs no verification. */
@@ -35,7 +33,7 @@ export function useSignUpInvitation() {
   const answer = (subscribe: boolean) => {
     if (!invited) return;
     setInvited(null);
-    if (subscribe) navigateAfterNextChange(SUBSCRIPTION, { data: {} });
+    if (subscribe) onSubscribe();
     void storeSignedInUser(invited, false);
   };
 

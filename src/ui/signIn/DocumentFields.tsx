@@ -1,16 +1,16 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '../../../i18n';
-import BorderTextInput from '../../../ui/components/BorderTextInput';
-import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import { imageIndex } from '../../../ui/imageIndex';
-import { signupStylesFunc } from '../kit/styles';
+import { strings } from '../../i18n';
+import BorderTextInput from '../components/BorderTextInput';
+import { useFontSizeData } from '../components/useTenantLook';
+import { imageIndex } from '../imageIndex';
+import { signupStylesFunc } from './styles';
 import {
   documentName,
   isRequired,
   type DocumentLists,
   type RegistrationDocument,
-} from './signUpForm';
+} from '../../core/signIn/signUpForm';
 
 export interface DocumentFieldsProps {
   lists: DocumentLists;

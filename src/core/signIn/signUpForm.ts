@@ -1,8 +1,8 @@
 // The sign-up form's pure steps: the tenant's registration documents, the KYC block and the
 // ordered part list of POST "/auth/register".
-import { flagIsOn, validateForm } from '../../../core/helpers';
-import { strings } from '../../../i18n';
-import type { FormPartSpec, UploadFile } from '../../../platform/upload';
+import { flagIsOn, validateForm } from '../helpers';
+import { strings } from '../../i18n';
+import type { FormPartSpec, UploadFile } from '../../platform/upload';
 
 type Json = Record<string, unknown>;
 const record = (v: unknown): Json =>
@@ -85,6 +85,16 @@ export function documentParts(lists: DocumentLists): { parts: FormPartSpec[]; pr
 /** A KYC picture: a new id, the file name from its path, its type and address. */
 export interface KycPicture extends UploadFile {
   id: string;
+}
+
+/** The KYC slot's record of a picked picture: a new id and the file name from its path. */
+export function kycPicture(picture: { path: string; mime: string }, id: string): KycPicture {
+  return {
+    id,
+    name: picture.path.slice(picture.path.lastIndexOf('/') + 1),
+    type: picture.mime,
+    uri: picture.path,
+  };
 }
 
 export interface KycFields {

@@ -1,9 +1,9 @@
 // Style sheets of the sign-in, code and sign-up screens.
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../../ui/colors';
-import { fontOrDefault, type FontSet } from '../../../ui/fonts';
-import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
+import { appColors } from '../colors';
+import { fontOrDefault, type FontSet } from '../fonts';
+import { moderateScale, moderateScaleVertical, textScale, width } from '../scale';
 
 interface Options {
   fontFamily: FontSet;

@@ -9,7 +9,7 @@ import {
   splitDocuments,
   type RegistrationDocument,
 } from './signUpForm';
-import { FLAG_CASES } from '../../../core/helpers/format/testing/flagCases';
+import { FLAG_CASES } from '../helpers/format/testing/flagCases';
 
 const doc = (
   file_type: RegistrationDocument['file_type'] | 'Video',

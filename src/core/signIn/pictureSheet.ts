@@ -1,7 +1,7 @@
 // The picture source sheet of the sign-up and partner forms: Camera, Gallery or Cancel.
-import { androidCameraPermission, cameraHandler } from '../../../core/helpers';
-import { strings } from '../../../i18n';
-import { showActionSheet } from '../../../platform/actionSheet';
+import { androidCameraPermission, cameraHandler } from '../helpers';
+import { strings } from '../../i18n';
+import { showActionSheet } from '../../platform/actionSheet';
 
 export interface PickedImage {
   path: string;

@@ -1,9 +1,9 @@
 // What the sign-in screens read of the tenant settings in the store, and the headers they send.
-import { platformKind } from '../../../config';
-import { actions } from '../../../core/actions';
-import { getValuebyKeyInArray } from '../../../core/helpers';
-import { getState, type RootState } from '../../../core/store';
-import { uniqueId } from '../../../platform/device';
+import { platformKind } from '../../config';
+import { actions } from '../actions';
+import { getValuebyKeyInArray } from '../helpers';
+import { getState, type RootState } from '../store';
+import { uniqueId } from '../../platform/device';
 
 type Json = Record<string, unknown>;
 const record = (v: unknown): Json =>

@@ -1,8 +1,8 @@
-import { isBrand } from '../../../config/brands';
+import { isBrand } from '../../config/brands';
 import { defaultCountry } from './countryDefaults';
 
-jest.mock('../../../config/brands', () => ({
-  ...jest.requireActual('../../../config/brands'),
+jest.mock('../../config/brands', () => ({
+  ...jest.requireActual('../../config/brands'),
   isBrand: jest.fn(() => false),
 }));
 const isBrandMock = isBrand as jest.MockedFunction<typeof isBrand>;
@@ -43,5 +43,17 @@ describe('the starting country of a phone field', () => {
       callingCode: '49',
       cca2: 'DE',
     });
+  });
+
+  // The code follow-up sign-up knows no brand and keeps the list's calling code as it stands.
+  const noBrands = { brontal: false, kolvi: false, keepDash: true };
+  it.each([
+    ['kolvi takes the device', 'kolvi', germany, { callingCode: '49', cca2: 'DE' }],
+    ['brontal takes the device', 'brontal', germany, { callingCode: '49', cca2: 'DE' }],
+    ['a dash stays', undefined, samoa, { callingCode: '1-684', cca2: 'AS' }],
+    ['no match: the tenant', 'kolvi', [], { callingCode: '971', cca2: 'AE' }],
+  ])('without brand rules, %s', (_name, brand, matches, expected) => {
+    isBrandMock.mockImplementation((b) => b === brand);
+    expect(defaultCountry(matches, tenant, noBrands)).toEqual(expected);
   });
 });

@@ -1,38 +1,50 @@
-// The social sign-in of the sign-in screen: each provider's own step, then one server step.
+// The social sign-in of the sign-in and landing screens: each provider's own step, then one
+// server step; the screens differ only in the options they pass.
 import { useCallback } from 'react';
 
-import { actions } from '../../../core/actions';
-import type { UserData } from '../../../core/store/records';
+import { actions } from '../actions';
+import type { UserData } from '../store/records';
 import {
   _twitterSignIn,
   fbLogin,
   googleLogin,
   handleAppleLogin,
   type SocialProfile,
-} from '../../../platform/socialSignIn';
-import { showFailureLater } from '../kit/signInSteps';
-import { deviceIdentity } from '../kit/tenant';
-import { signInOrVerify, type Navigator } from '../kit/verificationRoad';
+} from '../../platform/socialSignIn';
+import { showFailureLater } from './signInSteps';
+import { deviceIdentity } from './tenant';
+import { signInOrVerify, type SignInRoad } from './verificationRoad';
 import { socialLoginRequest } from './signInForm';
 
 export type Provider = 'google' | 'facebook' | 'twitter' | 'apple';
 
+export interface SocialSignInOptions extends Omit<SignInRoad, 'emailOnly'> {
+  /** How a failed request is shown (default: the message 500 ms after the overlay goes). */
+  showFailure?: (error: unknown, hideOverlay: () => void) => void;
+  /** The name sent for a profile without one (the landing screens send one). */
+  fallbackName?: string;
+}
+
 const isEmpty = (v: unknown) =>
   !v || (typeof v === 'object' && Object.keys(v as object).length === 0);
 
-export function useSocialSignIn(setLoading: (on: boolean) => void, navigation: Navigator) {
+export function useSocialSignIn(setLoading: (on: boolean) => void, options: SocialSignInOptions) {
+  const { openVerification, markDeepLink, fallbackName } = options;
+  const showFailure = options.showFailure ?? showFailureLater;
   const saveSocialLogin = useCallback(
     async (profile: SocialProfile, provider: Provider) => {
       try {
-        const body = socialLoginRequest(profile, await deviceIdentity());
+        const body = socialLoginRequest(profile, await deviceIdentity(), fallbackName);
         const answer = await actions.socailLogin(`/${provider}`, body);
         setLoading(false);
-        if (answer.data) await signInOrVerify(answer.data as UserData, navigation);
+        if (answer.data) {
+          await signInOrVerify(answer.data as UserData, { openVerification, markDeepLink });
+        }
       } catch (error) {
-        showFailureLater(error, () => setLoading(false));
+        showFailure(error, () => setLoading(false));
       }
     },
-    [navigation, setLoading],
+    [fallbackName, markDeepLink, openVerification, setLoading, showFailure],
   );
 
   return {

@@ -20,22 +20,25 @@ beforeEach(() => {
 
 describe('after a social sign-in', () => {
   it('refreshes the cart count only once the user is stored', async () => {
-    const navigate = jest.fn();
-    await signInOrVerify({ auth_token: 't', client_preference: { verify_email: 0 } }, { navigate });
+    const openVerification = jest.fn();
+    await signInOrVerify(
+      { auth_token: 't', client_preference: { verify_email: 0 } },
+      { openVerification, markDeepLink: true },
+    );
     expect(order).toEqual(['stored', 'cart']);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openVerification).not.toHaveBeenCalled();
   });
 
   it('opens verification unstored, and refreshes at once', async () => {
-    const navigate = jest.fn((..._args: unknown[]) => order.push('verify'));
+    const openVerification = jest.fn((..._args: unknown[]) => order.push('verify'));
     const user = {
       auth_token: 't',
       client_preference: { verify_email: 1 },
       verify_details: { is_email_verified: 0 },
     };
-    await signInOrVerify(user, { navigate });
+    await signInOrVerify(user, { openVerification, markDeepLink: true });
     expect(order).toEqual(['verify', 'cart']);
-    expect(navigate).toHaveBeenCalledWith('verifyAccount', { data: user });
+    expect(openVerification).toHaveBeenCalledWith(user);
     expect(storeSignedInUser).not.toHaveBeenCalled();
   });
 });

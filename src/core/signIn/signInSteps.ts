@@ -1,23 +1,27 @@
 // Steps every sign-in and sign-up screen runs once the server has answered with a user: the
 // verification check, the store step, the cart-count refresh and the display of failures.
-import { actions } from '../../../core/actions';
-import { messageText, showError } from '../../../core/helpers';
-import { getState } from '../../../core/store';
-import type { UserData } from '../../../core/store/records';
+import { actions } from '../actions';
+import { messageText, showError } from '../helpers';
+import { getState } from '../store';
+import type { UserData } from '../store/records';
 
 type Json = Record<string, unknown>;
 const record = (v: unknown): Json =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
 const set = (v: unknown) => !!v && v !== '0';
 
-/** Whether the tenant asks for a verification (e-mail or phone) this user has not passed. */
-export function needsVerification(user: UserData): boolean {
+/**
+ * Whether the tenant asks for a verification (e-mail or phone; with `emailOnly` the e-mail
+ * alone) this user has not passed.
+ */
+export function needsVerification(user: UserData, emailOnly = false): boolean {
   const asks = record(user.client_preference);
   const done = record(user.verify_details);
-  return (
-    (set(asks.verify_email) && done.is_email_verified !== true && !set(done.is_email_verified)) ||
-    (set(asks.verify_phone) && done.is_phone_verified !== true && !set(done.is_phone_verified))
-  );
+  const email =
+    set(asks.verify_email) && done.is_email_verified !== true && !set(done.is_email_verified);
+  const phone =
+    set(asks.verify_phone) && done.is_phone_verified !== true && !set(done.is_phone_verified);
+  return email || (!emailOnly && phone);
 }
 
 /**
@@ -54,4 +58,16 @@ export function failureText(error: unknown): string | undefined {
 export function showFailureLater(error: unknown, hideOverlay: () => void): void {
   hideOverlay();
   setTimeout(() => showError(failureText(error)), FAILURE_DELAY_MS);
+}
+
+/** A failure's `error` first, else its `message`: the landing screens' order. */
+export function errorFirstText(error: unknown): string | undefined {
+  const e = record(error);
+  return messageText({ message: e.error, error: e.message });
+}
+
+/** The landing screens' failure display: the overlay goes and the message shows at once. */
+export function showFailureNow(error: unknown, hideOverlay: () => void): void {
+  hideOverlay();
+  showError(errorFirstText(error));
 }

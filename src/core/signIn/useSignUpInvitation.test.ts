@@ -1,4 +1,4 @@
-import type { UserData } from '../../../core/store/records';
+import type { UserData } from '../store/records';
 import { invitesToPlan } from './useSignUpInvitation';
 
 describe('the sign-up invitation to a plan', () => {

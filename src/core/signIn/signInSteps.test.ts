@@ -1,0 +1,39 @@
+import { showError } from '../helpers';
+import { errorFirstText, showFailureLater, showFailureNow } from './signInSteps';
+
+jest.mock('../helpers', () => ({ ...jest.requireActual('../helpers'), showError: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+const failure = { message: 'The message', error: 'The error' };
+
+describe('the failure displays', () => {
+  it('sign-in screens: overlay off at once, `message` first, 500 ms later', () => {
+    const hide = jest.fn();
+    showFailureLater(failure, hide);
+    expect(hide).toHaveBeenCalled();
+    jest.advanceTimersByTime(499);
+    expect(showError).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(showError).toHaveBeenCalledWith('The message');
+  });
+
+  it('landing screens: overlay off and `error` first, at once', () => {
+    const hide = jest.fn();
+    showFailureNow(failure, hide);
+    expect(hide).toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith('The error');
+  });
+
+  it.each([
+    [{ message: 'Only message' }, 'Only message'],
+    [{ error: 'Network Error', message: 'Network Error' }, 'Network Error'],
+    [{}, undefined],
+  ])('error-first text of %p is %p', (f, text) => {
+    expect(errorFirstText(f)).toBe(text);
+  });
+});

@@ -1,0 +1,24 @@
+// The part list of POST "/auth/register" as the code follow-up sign-up sends it.
+import type { FormPartSpec } from '../../../platform/upload';
+import type { BaseFields, SignUpContext } from '../../../core/signIn/signUpForm';
+
+/**
+ * The short form's parts in its own order: the SMS hash right after the name, on every
+ * platform, and never a referral code (the form has no such field).
+ */
+export function followUpParts(fields: BaseFields, ctx: SignUpContext): FormPartSpec[] {
+  const phone = fields.phoneNumber;
+  return [
+    { name: 'name', value: ctx.concise ? phone : fields.name },
+    { name: 'app_hash_key', value: ctx.appHashKey },
+    { name: 'phone_number', value: phone },
+    { name: 'dial_code', value: String(fields.callingCode) },
+    { name: 'country_code', value: fields.cca2 },
+    { name: 'email', value: ctx.concise ? `${phone}@${ctx.mailDomain}` : fields.email },
+    { name: 'password', value: '' },
+    { name: 'device_type', value: ctx.device.device_type },
+    { name: 'device_token', value: ctx.device.device_token },
+    { name: 'refferal_code', value: '' },
+    { name: 'fcm_token', value: ctx.device.fcm_token },
+  ];
+}

@@ -1,0 +1,115 @@
+import { initialSignInForm, onCombinedChange } from '../../../core/signIn/signInForm';
+import { followUpParts } from './registerRequest';
+import { usernameLoginRequest, switchLoginRequest, type SwitchForm } from './loginRequest';
+
+const device = { device_type: 'android', device_token: 'dev-1', fcm_token: 'push-1' };
+const start = initialSignInForm({ callingCode: '44', cca2: 'GB' });
+
+describe('the combined-field sign-in body', () => {
+  it.each([
+    [
+      'e-mail',
+      onCombinedChange(start, 'asha@example.com'),
+      false,
+      { username: 'asha@example.com', password: 'secret1', dialCode: '', countryData: '' },
+    ],
+    [
+      'phone, a password typed before left out',
+      onCombinedChange(start, '9876500007'),
+      false,
+      { username: '9876500007', password: '', dialCode: '44', countryData: 'GB' },
+    ],
+    [
+      'phone-only',
+      { ...start, phoneNumberOnly: '5550001', calllingCodePhoneOnly: '1', cca2PhoneOnly: 'US' },
+      true,
+      { username: '5550001', password: '', dialCode: '1', countryData: 'US' },
+    ],
+  ])('%s', (_k, form, phoneOnly, who) => {
+    const body = usernameLoginRequest(form, 'secret1', phoneOnly, device, 'hash-1');
+    expect(body).toEqual({ ...who, ...device, app_hash_key: 'hash-1' });
+    expect(Object.keys(body)).toEqual([
+      'username',
+      'password',
+      'device_type',
+      'device_token',
+      'fcm_token',
+      'dialCode',
+      'countryData',
+      'app_hash_key',
+    ]);
+  });
+});
+
+describe('the mode-button sign-in body', () => {
+  const form: SwitchForm = {
+    emailMode: true,
+    email: 'asha@example.com',
+    password: 'secret1',
+    phoneNumber: '9876500007',
+    callingCode: '971',
+    cca2: 'AE',
+  };
+  it.each([
+    [
+      'e-mail mode',
+      form,
+      '',
+      { username: 'asha@example.com', password: 'secret1', dialCode: '', countryData: '' },
+    ],
+    [
+      'phone mode, the password typed in e-mail mode not sent',
+      { ...form, emailMode: false },
+      'hash-1',
+      {
+        username: '9876500007',
+        password: '',
+        dialCode: '971',
+        countryData: 'AE',
+        app_hash_key: 'hash-1',
+      },
+    ],
+  ])('%s', (_k, f, hash, expected) => {
+    expect(switchLoginRequest(f, device, hash)).toEqual({ ...expected, ...device });
+  });
+
+  it('has no app hash at all before it is known', () => {
+    expect(switchLoginRequest(form, device, '')).not.toHaveProperty('app_hash_key');
+  });
+});
+
+describe('the code follow-up registration', () => {
+  const fields = {
+    name: '',
+    email: '',
+    phoneNumber: '9876500007',
+    callingCode: '1-684',
+    cca2: 'AS',
+    referralCode: 'ignored',
+  };
+  const ctx = { concise: false, mailDomain: 'example.com', device, appHashKey: 'SandboxHash' };
+  it('sends its parts in its order, the hash after the name and no referral code', () => {
+    expect(followUpParts(fields, ctx)).toEqual([
+      { name: 'name', value: '' },
+      { name: 'app_hash_key', value: 'SandboxHash' },
+      { name: 'phone_number', value: '9876500007' },
+      { name: 'dial_code', value: '1-684' },
+      { name: 'country_code', value: 'AS' },
+      { name: 'email', value: '' },
+      { name: 'password', value: '' },
+      { name: 'device_type', value: 'android' },
+      { name: 'device_token', value: 'dev-1' },
+      { name: 'refferal_code', value: '' },
+      { name: 'fcm_token', value: 'push-1' },
+    ]);
+  });
+
+  it('names a short sign-up by its number', () => {
+    const parts = followUpParts(fields, { ...ctx, concise: true });
+    expect(parts.find((p) => p.name === 'name')).toEqual({ name: 'name', value: '9876500007' });
+    expect(parts.find((p) => p.name === 'email')).toEqual({
+      name: 'email',
+      value: '9876500007@example.com',
+    });
+  });
+});
