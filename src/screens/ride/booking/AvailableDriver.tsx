@@ -175,6 +175,10 @@ function AvailableDriver({
           data={availableCarList}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // The sheet shows some six rows: a few screens' worth around them are drawn, in small
+          // batches, so drawing rows out of sight does not hold up the map's driver markers.
+          windowSize={5}
+          maxToRenderPerBatch={5}
           showsVerticalScrollIndicator={false}
           ItemSeparatorComponent={Divider}
           ListEmptyComponent={empty}
