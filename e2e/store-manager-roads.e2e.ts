@@ -43,10 +43,16 @@ test('the detail of a confirmed order moves it to its next status', async ({ pag
   const id = await openOrder(page, 1);
   const box = visibleId(page, 'detail-status');
   const before = (await box.innerText()).trim();
+  const item = page.locator('[data-testid^="detail-item-"]').filter({ visible: true }).first();
+  const itemAt = await item.boundingBox();
   await box.click();
   const next = visibleId(page, 'detail-upcoming');
   const nextTitle = (await next.innerText()).trim();
   expect(nextTitle).not.toBe(before);
+  // The next status opens over the page, just under the box; nothing below it moves.
+  const [boxAt, nextAt] = await Promise.all([box.boundingBox(), next.boundingBox()]);
+  expect(nextAt!.y).toBeGreaterThanOrEqual(boxAt!.y + boxAt!.height - 1);
+  expect(await item.boundingBox()).toEqual(itemAt);
   await shot(page, 'detail-advance');
   await next.click();
   await expect(box).toHaveText(nextTitle);
@@ -66,6 +72,8 @@ test('an item’s chat opens the store’s conversation with the customer', asyn
   const orderId = await openOrder(page, 0);
   const item = page.locator('[data-testid^="detail-item-"]').filter({ visible: true }).first();
   const itemId = ((await item.getAttribute('data-testid')) ?? '').slice('detail-item-'.length);
+  await expect(item.getByTestId('detail-start-chat-icon')).toBeVisible();
+  await shot(page, 'detail-start-chat');
   await item.getByTestId('detail-start-chat').click();
   await expect(visibleId(page, 'chat-input')).toBeVisible();
   await shot(page, 'detail-chat');

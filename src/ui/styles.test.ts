@@ -37,3 +37,16 @@ describe('commonStylesFunc', () => {
     expect(s.mediumFont16).toEqual(s.mediumFont14Normal);
   });
 });
+
+describe('commonStylesFunc is made once per look', () => {
+  it('gives the same sheet for the same fonts and colour, another for other ones', () => {
+    const first = commonStylesFunc({ fontFamily: { ...circular } });
+    expect(commonStylesFunc({ fontFamily: { ...circular }, themeColors: {} })).toBe(first);
+    expect(commonStylesFunc({ fontFamily: { ...circular, bold: 'Other' } })).not.toBe(first);
+    const green = { secondary_color: '#00AA00' };
+    expect(commonStylesFunc({ fontFamily: circular, buttonTextColor: green })).not.toBe(first);
+    expect(
+      commonStylesFunc({ fontFamily: circular, buttonTextColor: green }).buttonTextWhite.color,
+    ).toBe('#00AA00');
+  });
+});

@@ -28,8 +28,23 @@ function secondaryColorOf(value: CommonStylesOptions['buttonTextColor']): string
   return undefined;
 }
 
-/** The shared style sheet, made afresh from the tenant's fonts on every call. */
+// One sheet per set of fonts and button text colour: a browser build turns every new sheet into
+// style rules, and screens ask for it on each drawing (every button of a long list does).
+const made = new Map<string, ReturnType<typeof makeCommonStyles>>();
+
+/** The shared style sheet of the tenant's fonts, made once for each set of them. */
 export function commonStylesFunc({ fontFamily, buttonTextColor }: CommonStylesOptions) {
+  const secondary = secondaryColorOf(buttonTextColor);
+  const key = JSON.stringify([fontFamily.regular, fontFamily.medium, fontFamily.bold, secondary]);
+  let sheet = made.get(key);
+  if (!sheet) {
+    sheet = makeCommonStyles(fontFamily, secondary);
+    made.set(key, sheet);
+  }
+  return sheet;
+}
+
+function makeCommonStyles(fontFamily: FontSet, secondary: string | undefined) {
   const regular = fontOrDefault(fontFamily.regular);
   const medium = fontOrDefault(fontFamily.medium);
   const bold = fontOrDefault(fontFamily.bold);
@@ -109,7 +124,7 @@ export function commonStylesFunc({ fontFamily, buttonTextColor }: CommonStylesOp
     buttonTextWhite: {
       fontFamily: bold ?? defaultFontFamily.bold,
       textTransform: 'uppercase',
-      color: secondaryColorOf(buttonTextColor) ?? appColors.white,
+      color: secondary ?? appColors.white,
       textAlign: 'center',
     },
     buttonTextBlue: {
@@ -144,7 +159,7 @@ export function commonStylesFunc({ fontFamily, buttonTextColor }: CommonStylesOp
   });
 }
 
-export type CommonStyles = ReturnType<typeof commonStylesFunc>;
+export type CommonStyles = ReturnType<typeof makeCommonStyles>;
 
 /** The style factory under the name the screens know it by. */
 export const commonStyles = commonStylesFunc;

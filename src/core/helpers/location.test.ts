@@ -4,6 +4,7 @@ import {
   deviceCountryCode,
   distanceInMetres,
   getCurrentLocation,
+  getCurrentPoint,
   getNearestLocation,
 } from './location';
 import { getAddressComponent, type MapPlace } from './placeParts';
@@ -193,6 +194,22 @@ describe('getCurrentLocation', () => {
     getCurrentPosition.mockRejectedValue(new Error('Location request timed out'));
     await expect(getCurrentLocation('home')).rejects.toBe('Location request timed out');
     expect(reverseGeocode).not.toHaveBeenCalled();
+  });
+});
+
+describe('getCurrentPoint', () => {
+  it('gives the position without waiting for an address', async () => {
+    getCurrentPosition.mockResolvedValue({ latitude: 30.71, longitude: 76.78 });
+    // A geocoder that never answers holds nothing up.
+    reverseGeocode.mockReturnValue(new Promise(() => undefined));
+    await expect(getCurrentPoint()).resolves.toEqual({ latitude: 30.71, longitude: 76.78 });
+    expect(reverseGeocode).not.toHaveBeenCalled();
+    expect(getCurrentPosition).toHaveBeenCalledWith(expect.objectContaining({ timeout: 15000 }));
+  });
+
+  it('rejects with the message text when there is no position', async () => {
+    getCurrentPosition.mockRejectedValue(new Error('User denied Geolocation'));
+    await expect(getCurrentPoint()).rejects.toBe('User denied Geolocation');
   });
 });
 

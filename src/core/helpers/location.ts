@@ -51,6 +51,18 @@ async function deviceAddressOf(place: GeocodedPlace): Promise<DeviceAddress> {
 }
 
 /**
+ * The device's position alone, for a caller that reads no address: no geocoding request is
+ * waited for. Rejects with the error's message text when there is no position.
+ */
+export async function getCurrentPoint(): Promise<location.Coordinates> {
+  try {
+    return await location.getCurrentPosition(POSITION_REQUEST);
+  } catch (error) {
+    throw error instanceof Error ? error.message : String(error);
+  }
+}
+
+/**
  * The device's position with its address. Rejects with the error's message text when there is
  * no position; a failed geocoding still gives the coordinates in mode "home", and no value in
  * mode "address".
@@ -63,12 +75,7 @@ export function getCurrentLocation(
 export async function getCurrentLocation(
   mode: LocationMode = 'address',
 ): Promise<HomePosition | DeviceAddress | undefined> {
-  let point: location.Coordinates;
-  try {
-    point = await location.getCurrentPosition(POSITION_REQUEST);
-  } catch (error) {
-    throw error instanceof Error ? error.message : String(error);
-  }
+  const point = await getCurrentPoint();
   const best = await location.reverseGeocode(point).then(
     (places) => places[0],
     () => undefined,

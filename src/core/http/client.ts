@@ -24,8 +24,12 @@ export type { HeaderForm, HeaderSet } from './headerSets';
  */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
-/** The one HTTP client of the app. */
-export const httpClient = create({ timeout: REQUEST_TIME_LIMIT_MS });
+/**
+ * The one HTTP client of the app. The platform server takes its session token in a header and
+ * sets no XSRF cookie, so no request waits for a cookie read: in a browser with a cookie store,
+ * axios would otherwise read one asynchronously before each same-origin request goes out.
+ */
+export const httpClient = create({ timeout: REQUEST_TIME_LIMIT_MS, withXSRFToken: false });
 
 /**
  * {authorization: the bare token} when a user with a token is stored, else an empty record.

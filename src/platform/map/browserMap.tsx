@@ -10,6 +10,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -211,7 +212,9 @@ function BrowserMapView({
   };
 
   const userPosition = useGrantedPosition(showsUserLocation);
-  const drawn = box && shown ? { region: shown, box } : null;
+  // The same value while the region and the size stay, so that markers which did not change
+  // are not drawn again with every drawing of the map.
+  const drawn = useMemo(() => (box && shown ? { region: shown, box } : null), [box, shown]);
   return (
     <View
       testID={testID}
@@ -262,7 +265,6 @@ function BrowserMarker({
   testID,
 }: MapMarkerProps) {
   const map = useContext(MapContext);
-  const [size, setSize] = useState<Box>({ width: 0, height: 0 });
   const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
   const [open, setOpen] = useState(false);
   const hasCallout = !!(callout || title || description);
@@ -297,10 +299,16 @@ function BrowserMarker({
 
   if (!map || !isFinitePoint(coordinate)) return null;
   const at = project(coordinate, map.region, map.box);
+  // The anchor point of the marker's own box sits on the coordinate: the box is moved back by
+  // its share of its own size, which the browser knows without the marker measuring itself.
   const place = {
-    left: at.x + (offset?.x ?? 0) - size.width * anchor.x,
-    top: at.y + (offset?.y ?? 0) - size.height * anchor.y,
+    left: at.x + (offset?.x ?? 0),
+    top: at.y + (offset?.y ?? 0),
     zIndex: 2 + zIndex,
+    transform: [
+      { translateX: `${-anchor.x * 100}%` as const },
+      { translateY: `${-anchor.y * 100}%` as const },
+    ],
   };
   const picture = children ?? (image ? <Image source={image} /> : <View style={styles.pin} />);
   return (
@@ -309,10 +317,6 @@ function BrowserMarker({
       accessibilityRole={hasCallout || onPress ? 'button' : undefined}
       accessibilityLabel={title}
       style={[styles.marker, place]}
-      onLayout={(e) => {
-        const { width, height } = e.nativeEvent.layout;
-        if (width !== size.width || height !== size.height) setSize({ width, height });
-      }}
       {...responder.panHandlers}
       {...data({ ...coordinateData(coordinate), rotation })}>
       {open && hasCallout && (

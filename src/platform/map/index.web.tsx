@@ -21,7 +21,12 @@ export type * from './types';
 type BrowserMap = typeof import('./browserMap');
 
 let pending: Promise<BrowserMap> | undefined;
-const loadMap = () => (pending ??= import('./browserMap'));
+let loadedMap: BrowserMap | undefined;
+const loadMap = () =>
+  (pending ??= import('./browserMap').then((map) => {
+    loadedMap = map;
+    return map;
+  }));
 
 /** The map's part `name`, drawn once the map's bundle is in. */
 function onDemand<P extends object>(name: keyof MapLayer) {
@@ -56,10 +61,16 @@ function OnDemandMapView({ ref, ...props }: MapViewProps) {
   );
 }
 
-/** A part drawn inside a map: nothing until the map's bundle is in. */
+/**
+ * A part drawn inside a map: nothing until the map's bundle is in. A map draws its parts only
+ * once that bundle is in, so a part is then the map's own, without a waiting boundary of its own
+ * (a map may hold many markers, each drawn at once).
+ */
 function inMap<K extends Exclude<keyof MapLayer, 'MapView'>>(name: K): MapLayer[K] {
   const Loaded = onDemand<object>(name);
   function OnDemandPart(props: object) {
+    const Part = loadedMap?.[name] as ComponentType<object> | undefined;
+    if (Part) return <Part {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

@@ -5,25 +5,33 @@
 export type ChatDateForm =
   'h:mm A' | 'hh:mm A' | 'DD/MM/YYYY' | 'LLL' | 'MMMM YYYY' | 'YYYY-MM-DD hh:mm A';
 
+// Making a formatter costs far more than formatting with one (a list of order cards formats a
+// time per card), so each is made once for its language, options and time zone.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(hour: 'numeric' | '2-digit', timeZone: string | undefined) {
-  const key = `${hour} ${timeZone ?? ''}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      year: 'numeric',
-      month: 'long',
-      day: 'numeric',
-      hour,
-      minute: '2-digit',
-      hour12: true,
-    });
-    formatters.set(key, formatter);
+function formatter(locale: string, options: Intl.DateTimeFormatOptions) {
+  const key = JSON.stringify([locale, options]);
+  let made = formatters.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, made);
   }
-  return formatter;
+  return made;
 }
+
+const formatterFor = (hour: 'numeric' | '2-digit', timeZone: string | undefined) =>
+  formatter('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    hour,
+    minute: '2-digit',
+    hour12: true,
+  });
+
+const monthNumber = (date: Date, timeZone: string | undefined) =>
+  Number(formatter('en-US', { timeZone, month: 'numeric' }).format(date));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -56,14 +64,12 @@ export function formatChatDate(
       return time;
     case 'DD/MM/YYYY': {
       // The month's number: the long form gave its name.
-      const month = new Intl.DateTimeFormat('en-US', { timeZone, month: 'numeric' }).format(date);
-      return `${pad(Number(parts.day))}/${pad(Number(month))}/${parts.year}`;
+      return `${pad(Number(parts.day))}/${pad(monthNumber(date, timeZone))}/${parts.year}`;
     }
     case 'LLL':
       return `${parts.month} ${parts.day}, ${parts.year} ${time}`;
     case 'YYYY-MM-DD hh:mm A': {
-      const month = new Intl.DateTimeFormat('en-US', { timeZone, month: 'numeric' }).format(date);
-      return `${parts.year}-${pad(Number(month))}-${pad(Number(parts.day))} ${time}`;
+      return `${parts.year}-${pad(monthNumber(date, timeZone))}-${pad(Number(parts.day))} ${time}`;
     }
   }
 }
@@ -72,8 +78,8 @@ export function formatChatDate(
 function monthHeading(date: Date, timeZone: string | undefined, locale: string | undefined) {
   const options = { timeZone, month: 'long', year: 'numeric' } as const;
   try {
-    return new Intl.DateTimeFormat(locale || 'en-US', options).format(date);
+    return formatter(locale || 'en-US', options).format(date);
   } catch {
-    return new Intl.DateTimeFormat('en-US', options).format(date);
+    return formatter('en-US', options).format(date);
   }
 }

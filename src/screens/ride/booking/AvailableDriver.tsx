@@ -1,11 +1,10 @@
 // The ride chooser's vehicle list: the seat stepper of a pooled ride, then one row per vehicle
 // with its picture, name, description and fare (or Bid Now on a bid ride). The chooser owns every
 // value; the list draws them and reports taps.
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   Text,
   View,
@@ -16,22 +15,18 @@ import {
 
 import { isBrand } from '../../../config/brands';
 import { isRTL } from '../../../platform/direction';
-import { getImageUrl } from '../../../core/helpers/format/text';
 import { fixedText, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
-import { HtmlContent } from '../../../ui/html';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { height, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import type { RideVehicle } from '../kit/order';
 import ListEmptyCar from './ListEmptyCar';
 import { rideBookingStyles, type RideBookingStyles } from './rideBookingStyles';
+import VehicleRow, { text, type RowLook } from './VehicleRow';
 
-type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const first = (v: unknown): Rec => rec(Array.isArray(v) ? v[0] : undefined);
+export { fareOf, pictureOf } from './VehicleRow';
 
 export interface AvailableDriverProps {
   rideType?: string;
@@ -49,17 +44,7 @@ export interface AvailableDriverProps {
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
 const nothing = () => undefined;
-
-/** A vehicle's picture: its proxied address at 350/350, none without pictures. */
-export function pictureOf(vehicle: RideVehicle): { uri: string } | null {
-  const path = rec(rec(first(vehicle.media).image).path);
-  const proxy = text(path.proxy_url);
-  return proxy ? { uri: getImageUrl(proxy, text(path.image_path), '350/350') } : null;
-}
-
-/** The fare: the price and the toll, read as numbers. */
-export const fareOf = (vehicle: RideVehicle): number =>
-  (Number(vehicle.tags_price) || 0) + (Number(vehicle.toll_fee) || 0);
+const keyOf = (item: RideVehicle) => text(item.id);
 
 export function SeatStepper({
   seats,
@@ -120,68 +105,57 @@ function AvailableDriver({
 }: AvailableDriverProps) {
   const { fonts, isDark, priceText } = useProductLook();
   const themeColors = useThemeColors();
-  const styles = rideBookingStyles({ fontFamily: fonts, themeColors });
-  const soft = isDark ? MyDarkTheme.colors.text : appColors.textGreyB;
-  const strong = isDark ? appColors.white : appColors.black;
+  const look = useMemo((): RowLook => {
+    const soft = isDark ? MyDarkTheme.colors.text : appColors.textGreyB;
+    return {
+      styles: rideBookingStyles({ fontFamily: fonts, themeColors }),
+      isDark,
+      soft,
+      strong: isDark ? appColors.white : appColors.black,
+      tagsStyles: {
+        p: {
+          fontFamily: fonts.regular,
+          fontSize: textScale(10),
+          color: soft,
+          textAlign: isRTL() ? 'right' : 'left',
+        },
+      },
+      priceText,
+    };
+  }, [fonts, themeColors, isDark, priceText]);
+  const { styles } = look;
   const arrival = allListedDrivers?.[0]?.arrival_time;
+  const chosenId = selectedCarOption ? selectedCarOption.id : undefined;
+  const bidRide = rideType === 'bideRide';
 
-  const renderItem: ListRenderItem<RideVehicle> = ({ item }) => {
-    const chosen = !!selectedCarOption && item.id === selectedCarOption.id;
-    const picture = pictureOf(item);
-    const ink = { color: chosen ? strong : soft };
-    return (
-      <Pressable
-        testID={`ride-vehicle-${text(item.id)}`}
-        accessibilityState={{ selected: chosen }}
-        onPress={() => onPressAvailableCar(item)}
-        style={[
-          styles.row,
-          chosen && {
-            backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.lightGreyBg,
-            opacity: 0.8,
-          },
-        ]}>
-        {picture ? (
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-        ) : (
-          <View style={styles.picture} testID="ride-vehicle-no-picture" />
-        )}
-        <View style={styles.labelRow}>
-          <Text numberOfLines={1} style={[styles.carType, ink]}>
-            {text(first(item.translation).title)}
-          </Text>
-          <HtmlContent
-            html={text(first(item.translation).body_html)}
-            tagsStyles={{
-              p: {
-                fontFamily: fonts.regular,
-                fontSize: textScale(10),
-                color: soft,
-                textAlign: isRTL() ? 'right' : 'left',
-              },
-            }}
-          />
-          {chosen && arrival !== undefined && arrival !== null ? (
-            <Text style={styles.arrival} testID="ride-vehicle-arrival">
-              {`${text(arrival)} ${fixedText('away')}`}
-            </Text>
-          ) : null}
-        </View>
-        {rideType === 'bideRide' ? (
-          <Pressable
-            testID={`ride-bid-now-${text(item.id)}`}
-            style={styles.bidButton}
-            onPress={() => _onShowBidePriceModal(item)}>
-            <Text style={styles.bidText}>{fixedText('Bid Now')}</Text>
-          </Pressable>
-        ) : (
-          <Text numberOfLines={1} style={[styles.price, ink]}>
-            {priceText(fareOf(item))}
-          </Text>
-        )}
-      </Pressable>
-    );
-  };
+  // The list draws again when the choice, the arrival or the ride type changes; each row then
+  // compares its own values and only the rows that changed draw again.
+  const renderItem: ListRenderItem<RideVehicle> = useCallback(
+    ({ item }) => {
+      const chosen = chosenId !== undefined && item.id === chosenId;
+      return (
+        <VehicleRow
+          item={item}
+          chosen={chosen}
+          arrival={chosen ? arrival : undefined}
+          bidRide={bidRide}
+          look={look}
+          onPress={onPressAvailableCar}
+          onBid={_onShowBidePriceModal}
+        />
+      );
+    },
+    [chosenId, arrival, bidRide, look, onPressAvailableCar, _onShowBidePriceModal],
+  );
+  const Divider = useMemo(() => {
+    const line = () => <View style={styles.divider} />;
+    return line;
+  }, [styles]);
+  // Kept between renders, so that a new driver list that changes no row leaves the list as drawn.
+  const empty = useMemo(
+    () => <NoCarsAvailable style={[styles.noCarsAvailable, { color: look.strong }]} />,
+    [styles, look.strong],
+  );
 
   return (
     <View testID="ride-vehicle-list">
@@ -199,14 +173,15 @@ function AvailableDriver({
       ) : (
         <FlatList
           data={availableCarList}
-          keyExtractor={(item) => text(item.id)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
-          extraData={[selectedCarOption, arrival, rideType]}
+          // The sheet shows some six rows: a few screens' worth around them are drawn, in small
+          // batches, so drawing rows out of sight does not hold up the map's driver markers.
+          windowSize={5}
+          maxToRenderPerBatch={5}
           showsVerticalScrollIndicator={false}
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
-          ListEmptyComponent={
-            <NoCarsAvailable style={[styles.noCarsAvailable, { color: strong }]} />
-          }
+          ItemSeparatorComponent={Divider}
+          ListEmptyComponent={empty}
         />
       )}
     </View>

@@ -1,5 +1,6 @@
 // A chart block of the dashboard: its heading with the month and its picker, the total box and
 // the bars in a sideways scroller.
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatChatDate } from '../../../core/helpers/format';
@@ -21,7 +22,7 @@ export interface ChartBlockProps {
   onPickMonth: () => void;
 }
 
-export function ChartBlock(props: ChartBlockProps) {
+function ChartBlockView(props: ChartBlockProps) {
   const { testID, title, totalLabel, total, chart, chartHeight, prefix, look, onPickMonth } = props;
   const text = { color: look.text };
   return (
@@ -58,6 +59,9 @@ export function ChartBlock(props: ChartBlockProps) {
     </View>
   );
 }
+
+/** Drawn again only when its month, figures or look change, not with the rest of the page. */
+export const ChartBlock = memo(ChartBlockView);
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: moderateScale(16), marginTop: moderateScaleVertical(16) },

@@ -1,7 +1,7 @@
 // The second template's dashboard: the chosen store's four order counts, its revenue and orders
 // charts of a month each, and its first ten pending orders with Reject and Confirm.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -124,6 +124,27 @@ export default function OmbrixHome() {
     });
   };
 
+  // The charts' and cards' callbacks stay the same over renders and read the latest values, so
+  // that a new month or count leaves the other charts and the cards as drawn.
+  const latest = useRef({ navigation, current: d.current, updateOrderStatus });
+  useEffect(() => {
+    latest.current = { navigation, current: d.current, updateOrderStatus };
+  });
+  const pickRevenue = useCallback(() => setPicking('revenue'), []);
+  const pickOrders = useCallback(() => setPicking('orders'), []);
+  const onStatus = useCallback(
+    (order: StoreOrder, option: number) => void latest.current.updateOrderStatus(order, option),
+    [],
+  );
+  const onOpen = useCallback(
+    (order: StoreOrder) =>
+      latest.current.navigation.navigate(ORDER_DETAIL, {
+        data: order,
+        selectedVendor: latest.current.current,
+      }),
+    [],
+  );
+
   const title = textOf(d.current.name) || 'Select a vendor';
   const { min, max } = monthRange(new Date());
   const tablet = width > TABLET_WIDTH;
@@ -175,7 +196,7 @@ export default function OmbrixHome() {
             chartHeight={250}
             prefix={look.symbol}
             look={look}
-            onPickMonth={() => setPicking('revenue')}
+            onPickMonth={pickRevenue}
           />
           <ChartBlock
             testID="orders-block"
@@ -185,7 +206,7 @@ export default function OmbrixHome() {
             chart={d.orders}
             chartHeight={220}
             look={look}
-            onPickMonth={() => setPicking('orders')}
+            onPickMonth={pickOrders}
           />
         </View>
         <Text style={[styles.recent, { color: look.text }]}>{strings.RECENTORDERS}</Text>
@@ -196,20 +217,14 @@ export default function OmbrixHome() {
         ) : (
           <View style={[styles.cards, tablet && styles.twoColumns]}>
             {d.pending.map((order, i) => (
-              <View
+              <PendingCard
                 key={textOf(order.id) || String(i)}
-                style={{
-                  width: tablet ? width / 2 - moderateScale(24) : undefined,
-                  marginStart: customMarginLeftForBox(width, moderateScale, i),
-                }}>
-                <OrderCard
-                  item={order}
-                  updateOrderStatus={(o, option) => void updateOrderStatus(o, option)}
-                  onPress={() =>
-                    navigation.navigate(ORDER_DETAIL, { data: order, selectedVendor: d.current })
-                  }
-                />
-              </View>
+                order={order}
+                index={i}
+                tablet={tablet}
+                onOpen={onOpen}
+                onStatus={onStatus}
+              />
             ))}
           </View>
         )}
@@ -226,6 +241,33 @@ export default function OmbrixHome() {
     </WrapperContainer>
   );
 }
+
+type PendingCardProps = {
+  order: StoreOrder;
+  index: number;
+  tablet: boolean;
+  onOpen: (order: StoreOrder) => void;
+  onStatus: (order: StoreOrder, option: number) => void;
+};
+
+/** One pending order of the dashboard, drawn again only when it changes. */
+const PendingCard = memo(function PendingCard({
+  order,
+  index,
+  tablet,
+  onOpen,
+  onStatus,
+}: PendingCardProps) {
+  return (
+    <View
+      style={{
+        width: tablet ? width / 2 - moderateScale(24) : undefined,
+        marginStart: customMarginLeftForBox(width, moderateScale, index),
+      }}>
+      <OrderCard item={order} updateOrderStatus={onStatus} onPress={() => onOpen(order)} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },

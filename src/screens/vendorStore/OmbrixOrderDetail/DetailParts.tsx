@@ -25,29 +25,32 @@ export function StatusArea({
   onAdvance: () => void;
   look: StoreLook;
 }) {
+  // The next status opens over the content below, as a drop-down does, so nothing moves.
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, open && styles.above]}>
       <Text style={[styles.label, { color: look.text }]}>{strings.JOB_STATUS}</Text>
-      <TouchableOpacity
-        testID="detail-status"
-        disabled={!upcoming}
-        style={styles.statusBox}
-        onPress={onToggle}>
-        <Text style={{ color: look.text }}>{textOf(current?.title)}</Text>
-        <Image
-          source={imageIndex.dropdownTriangle}
-          style={[styles.triangle, { tintColor: look.text }]}
-        />
-      </TouchableOpacity>
-      {open && upcoming && (
+      <View>
         <TouchableOpacity
-          testID="detail-upcoming"
-          style={[styles.upcoming, { backgroundColor: look.primary }]}
-          onPress={onAdvance}>
-          <Text style={styles.white}>{textOf(upcoming.title)}</Text>
-          <Image source={imageIndex.selectedOmbrix} style={styles.tick} />
+          testID="detail-status"
+          disabled={!upcoming}
+          style={styles.statusBox}
+          onPress={onToggle}>
+          <Text style={{ color: look.text }}>{textOf(current?.title)}</Text>
+          <Image
+            source={imageIndex.dropdownTriangle}
+            style={[styles.triangle, { tintColor: look.text }]}
+          />
         </TouchableOpacity>
-      )}
+        {open && upcoming && (
+          <TouchableOpacity
+            testID="detail-upcoming"
+            style={[styles.upcoming, { backgroundColor: look.primary }]}
+            onPress={onAdvance}>
+            <Text style={styles.white}>{textOf(upcoming.title)}</Text>
+            <Image source={imageIndex.selectedOmbrix} style={styles.tick} />
+          </TouchableOpacity>
+        )}
+      </View>
     </View>
   );
 }
@@ -95,7 +98,11 @@ export function ItemRow({
         </View>
         {canChat && (
           <TouchableOpacity testID="detail-start-chat" style={styles.chat} onPress={onChat}>
-            <Image source={imageIndex.icUserChat} style={styles.edit} />
+            <Image
+              testID="detail-start-chat-icon"
+              source={imageIndex.icUserChat}
+              style={[styles.edit, { tintColor: look.primary }]}
+            />
             <Text style={{ color: look.primary }}>{strings.START_CHAT}</Text>
           </TouchableOpacity>
         )}
@@ -226,7 +233,23 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   triangle: { width: 10, height: 10 },
-  upcoming: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, borderRadius: 6 },
+  above: { zIndex: 10, elevation: 10 },
+  upcoming: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 2,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 10,
+    borderRadius: 6,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   white: { color: appColors.white },
   tick: { width: 16, height: 16 },
   item: {

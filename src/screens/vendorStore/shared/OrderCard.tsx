@@ -1,5 +1,6 @@
 // The second template's card of one store order: number and time, products, delivery and
 // payment options, the total, and Reject and Confirm for a new order or its status otherwise.
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isAndroid } from '../../../config';
@@ -30,7 +31,7 @@ type Product = { title?: unknown; image_path?: { image_fit?: unknown; image_path
 
 const doNothing = () => undefined;
 
-export function OrderCard({
+function OrderCardView({
   item = {},
   onPress = doNothing,
   updateOrderStatus = doNothing,
@@ -120,6 +121,9 @@ export function OrderCard({
     </View>
   );
 }
+
+/** Drawn again only when its order, its callbacks or the look change. */
+export const OrderCard = memo(OrderCardView);
 
 const styles = StyleSheet.create({
   card: {

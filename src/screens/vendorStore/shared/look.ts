@@ -1,5 +1,6 @@
 // What every store screen draws with: money in the tenant's format, dark mode, fonts, the primary
 // colour, the layout and the primary language's locale.
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
@@ -29,21 +30,24 @@ export function useStoreLook() {
   const dark = useIsDarkMode();
   const fonts = useFontSizeData();
   const primary = (useThemeColors().primary_color as string | undefined) ?? appColors.themeColor;
-  const preferences = (Array.isArray(additional) ? additional : []) as PreferencePair[];
-  return {
-    money: (amount: unknown) =>
-      tokenConverterPlusCurrencyNumberFormater(Number(amount) || 0, digits, preferences, symbol),
-    symbol,
-    locale,
-    layout,
-    dark,
-    fonts,
-    primary,
-    fixedFeeName,
-    text: dark ? MyDarkTheme.colors.text : appColors.black,
-    card: dark ? MyDarkTheme.colors.lightDark : appColors.white,
-    page: dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
-  };
+  // One value while the look stays, so that memoised rows and charts are not drawn again.
+  return useMemo(() => {
+    const preferences = (Array.isArray(additional) ? additional : []) as PreferencePair[];
+    return {
+      money: (amount: unknown) =>
+        tokenConverterPlusCurrencyNumberFormater(Number(amount) || 0, digits, preferences, symbol),
+      symbol,
+      locale,
+      layout,
+      dark,
+      fonts,
+      primary,
+      fixedFeeName,
+      text: dark ? MyDarkTheme.colors.text : appColors.black,
+      card: dark ? MyDarkTheme.colors.lightDark : appColors.white,
+      page: dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
+    };
+  }, [digits, additional, symbol, locale, layout, dark, fonts, primary, fixedFeeName]);
 }
 
 export type StoreLook = ReturnType<typeof useStoreLook>;

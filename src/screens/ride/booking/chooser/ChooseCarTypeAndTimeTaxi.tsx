@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
@@ -65,6 +65,26 @@ export default function ChooseCarTypeAndTimeTaxi() {
 
   useEffect(() => initMapService(mapKey, 'en'), [mapKey]);
 
+  // The list's and the map's callbacks stay the same over renders and reach the latest state,
+  // so that a change of the sheet does not draw every vehicle row and driver marker again.
+  const latest = useRef({ state, navigation });
+  useEffect(() => {
+    latest.current = { state, navigation };
+  });
+  const onPressCar = useCallback(
+    (v: unknown) => latest.current.state.chooseVehicle(v as VehicleOption),
+    [],
+  );
+  const onBidCar = useCallback((v: unknown) => {
+    latest.current.state.setSelected(v as VehicleOption);
+    latest.current.state.setShowBid(true);
+  }, []);
+  const onStepSeats = useCallback(
+    (direction: 'increase' | 'decrease') => latest.current.state.stepSeats(direction),
+    [],
+  );
+  const onBack = useCallback(() => latest.current.navigation.goBack(), []);
+
   const confirm = () => {
     if (!state.selected) {
       showError(strings.PLEASE_SELECT_CAR);
@@ -90,7 +110,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
         tasks={stops}
         drivers={drivers}
         route={route}
-        onBack={() => navigation.goBack()}
+        onBack={onBack}
         onFit={fit}
       />
       {/* The sheet rests at four fifths of the screen, over the map's lower part. */}
@@ -127,12 +147,9 @@ export default function ChooseCarTypeAndTimeTaxi() {
               rideType={rideType}
               isCabPooling={rideType === 'Pooling'}
               updateSeatNo={state.shownSeats}
-              onPressAvailableCar={(v) => state.chooseVehicle(v as VehicleOption)}
-              _onShowBidePriceModal={(v) => {
-                state.setSelected(v as VehicleOption);
-                state.setShowBid(true);
-              }}
-              _onUpdateSeatNo={state.stepSeats}
+              onPressAvailableCar={onPressCar}
+              _onShowBidePriceModal={onBidCar}
+              _onUpdateSeatNo={onStepSeats}
             />
           </View>
         ) : null}

@@ -1,11 +1,12 @@
 // The chooser's map: the stops, the nearby drivers by vehicle type and heading, the driving
 // route, with the back and fit buttons over it. Both vehicle choosers draw it; the device
-// position it asks for once feeds their nearby-driver look-ups.
+// position it asks for once feeds their nearby-driver look-ups. The driver markers draw again
+// only when the driver list changes, not with every change of the sheet below.
 import type { RefObject } from 'react';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { getCurrentLocation } from '../../../../core/helpers/location';
+import { getCurrentPoint } from '../../../../core/helpers/location';
 import { chekLocationPermission } from '../../../../core/helpers/permissions';
 import { AnimatedMapMarker, MapPolyline, MapView } from '../../../../platform/map';
 import { appColors } from '../../../../ui/colors';
@@ -15,13 +16,16 @@ import { StatusBarHeight } from '../../../../ui/scale';
 import CustomCallouts, { type RideStopPoint } from '../CustomCallouts';
 import { agentPoint, renderDriverTypeMarkes, type NearbyAgent } from './vehicleRecords';
 
-/** The device position, once; failures leave it unknown. */
+/**
+ * The device position, once; failures leave it unknown. Only its coordinates are read (the
+ * driver look-up sends nothing else), so no address is asked for before the look-up can start.
+ */
 export function useDevicePosition() {
   const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
   useEffect(() => {
     let live = true;
     chekLocationPermission(false)
-      .then((answer) => (answer === 'goback' ? Promise.reject() : getCurrentLocation('home')))
+      .then((answer) => (answer === 'goback' ? Promise.reject() : getCurrentPoint()))
       .then(
         (p) => {
           if (live) setPosition(p);
@@ -58,19 +62,7 @@ export function ChooserMap({ mapRef, ...props }: ChooserMapProps) {
           style={{ height: props.height }}
           initialRegion={props.region as never}>
           <CustomCallouts data={props.tasks} />
-          {props.drivers.map((agent, i) => {
-            const point = agentPoint(agent);
-            return point ? (
-              <AnimatedMapMarker
-                key={`driver-${i}`}
-                testID="ride-driver-marker"
-                coordinate={point}
-                image={renderDriverTypeMarkes(agent) as never}
-                rotation={Number(agent.agentlog?.heading_angle) || 0}
-                tracksViewChanges={false}
-              />
-            ) : null;
-          })}
+          <DriverMarkers drivers={props.drivers} />
           {props.route ? (
             <MapPolyline
               testID="ride-route"
@@ -99,6 +91,27 @@ export function ChooserMap({ mapRef, ...props }: ChooserMapProps) {
     </>
   );
 }
+
+/** One marker per nearby driver, by vehicle type and turned by its heading. */
+const DriverMarkers = memo(function DriverMarkers({
+  drivers,
+}: {
+  drivers: readonly NearbyAgent[];
+}) {
+  return drivers.map((agent, i) => {
+    const point = agentPoint(agent);
+    return point ? (
+      <AnimatedMapMarker
+        key={`driver-${i}`}
+        testID="ride-driver-marker"
+        coordinate={point}
+        image={renderDriverTypeMarkes(agent) as never}
+        rotation={Number(agent.agentlog?.heading_angle) || 0}
+        tracksViewChanges={false}
+      />
+    ) : null;
+  });
+});
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: StatusBarHeight + 10, start: 16, padding: 6 },

@@ -1,6 +1,8 @@
 // The drivers near the rider for the selected vehicle's tag: loaded when the tag changes and the
 // device position is known, never polled. A failure leaves no driver markers and says so in red.
-import { useEffect, useState } from 'react';
+// The look-up starts as the vehicle list is drawn, not after the screen has been painted: the
+// drivers' markers wait on its answer.
+import { useLayoutEffect, useState } from 'react';
 
 import { actions } from '../../../../core/actions';
 import { showError } from '../../../../core/helpers/feedback';
@@ -12,7 +14,7 @@ type Position = { latitude?: number; longitude?: number };
 export function useNearbyDrivers(tags: unknown, position: Position): NearbyAgent[] {
   const [drivers, setDrivers] = useState<NearbyAgent[]>([]);
   const { latitude, longitude } = position;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (tags === undefined || !latitude || !longitude) return undefined;
     let live = true;
     Promise.resolve()

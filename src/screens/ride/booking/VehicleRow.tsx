@@ -1,0 +1,102 @@
+// One row of the ride chooser's vehicle list: the picture, name, description and fare (or Bid
+// Now on a bid ride), with the first driver's arrival under the chosen row. A row draws again
+// only when its own values change, so a choice or a new driver list redraws one or two rows,
+// not the whole list.
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { getImageUrl } from '../../../core/helpers/format/text';
+import { fixedText } from '../../../i18n';
+import { appColors } from '../../../ui/colors';
+import { HtmlContent, type TagsStyles } from '../../../ui/html';
+import type { RideVehicle } from '../kit/order';
+import type { RideBookingStyles } from './rideBookingStyles';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
+export const text = (v: unknown) =>
+  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+const first = (v: unknown): Rec => rec(Array.isArray(v) ? v[0] : undefined);
+
+/** A vehicle's picture: its proxied address at 350/350, none without pictures. */
+export function pictureOf(vehicle: RideVehicle): { uri: string } | null {
+  const path = rec(rec(first(vehicle.media).image).path);
+  const proxy = text(path.proxy_url);
+  return proxy ? { uri: getImageUrl(proxy, text(path.image_path), '350/350') } : null;
+}
+
+/** The fare: the price and the toll, read as numbers. */
+export const fareOf = (vehicle: RideVehicle): number =>
+  (Number(vehicle.tags_price) || 0) + (Number(vehicle.toll_fee) || 0);
+
+/** What every row draws alike: styles, colours and the price text, made once per look. */
+export interface RowLook {
+  styles: RideBookingStyles;
+  isDark: boolean;
+  soft: string;
+  strong: string;
+  /** The description's styles by tag. */
+  tagsStyles: TagsStyles;
+  priceText: (amount: unknown) => string;
+}
+
+export interface VehicleRowProps {
+  item: RideVehicle;
+  chosen: boolean;
+  /** The first driver's arrival text, given to the chosen row only. */
+  arrival?: unknown;
+  bidRide: boolean;
+  look: RowLook;
+  onPress: (vehicle: RideVehicle) => void;
+  onBid: (vehicle: RideVehicle) => void;
+}
+
+function VehicleRow({ item, chosen, arrival, bidRide, look, onPress, onBid }: VehicleRowProps) {
+  const { styles } = look;
+  const picture = pictureOf(item);
+  const ink = { color: chosen ? look.strong : look.soft };
+  return (
+    <Pressable
+      testID={`ride-vehicle-${text(item.id)}`}
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onPress(item)}
+      style={[
+        styles.row,
+        chosen && {
+          backgroundColor: look.isDark ? appColors.whiteOpacity15 : appColors.lightGreyBg,
+          opacity: 0.8,
+        },
+      ]}>
+      {picture ? (
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} testID="ride-vehicle-no-picture" />
+      )}
+      <View style={styles.labelRow}>
+        <Text numberOfLines={1} style={[styles.carType, ink]}>
+          {text(first(item.translation).title)}
+        </Text>
+        <HtmlContent html={text(first(item.translation).body_html)} tagsStyles={look.tagsStyles} />
+        {chosen && arrival !== undefined && arrival !== null ? (
+          <Text style={styles.arrival} testID="ride-vehicle-arrival">
+            {`${text(arrival)} ${fixedText('away')}`}
+          </Text>
+        ) : null}
+      </View>
+      {bidRide ? (
+        <Pressable
+          testID={`ride-bid-now-${text(item.id)}`}
+          style={styles.bidButton}
+          onPress={() => onBid(item)}>
+          <Text style={styles.bidText}>{fixedText('Bid Now')}</Text>
+        </Pressable>
+      ) : (
+        <Text numberOfLines={1} style={[styles.price, ink]}>
+          {look.priceText(fareOf(item))}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export default memo(VehicleRow);
