@@ -20,6 +20,7 @@ import { registerRidePayRoutes } from './ridePay';
 import { registerRideLiveRoutes } from './rideLive';
 import { registerShellRoutes } from './shell';
 import { registerStoreRoutes } from './store';
+import { registerStoreProductRoutes } from './storeProducts';
 import { registerTenantRoutes } from './tenant';
 import { registerWalletRoutes } from './wallet';
 
@@ -50,5 +51,6 @@ export function buildRouter(): Router {
   registerRideRoutes(router);
   registerRidePayRoutes(router);
   registerRideLiveRoutes(router);
+  registerStoreProductRoutes(router);
   return router;
 }
