@@ -86,6 +86,9 @@ const builtScreens = {
   OmbrixPaymentSetting: lazyScreen('OmbrixPaymentSetting', () =>
     import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixPaymentSetting),
   ),
+  OmbrixProducts: lazyScreen('OmbrixProducts', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixProducts),
+  ),
   Settings: lazyScreen('Settings', () =>
     import('../../screens/account/Settings').then((m) => m.default),
   ),

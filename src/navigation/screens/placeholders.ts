@@ -6,7 +6,6 @@ export const PLACEHOLDER_SCREENS = [
   'TaxiHome',
   // Store manager and receipt printing
   'OmbrixAddProduct',
-  'OmbrixProducts',
   'VendorProducts',
   'PrinterConnection',
   'PrinterConnectionSunmi',

@@ -6,6 +6,7 @@ export { default as OmbrixHome } from './OmbrixHome/OmbrixHome';
 export { default as OmbrixOrder } from './OmbrixOrder/OmbrixOrder';
 export { default as OmbrixOrderDetail } from './OmbrixOrderDetail/OmbrixOrderDetail';
 export { default as OmbrixPaymentSetting } from './OmbrixPaymentSetting/OmbrixPaymentSetting';
+export { default as OmbrixProducts } from './OmbrixProducts/OmbrixProducts';
 export { default as OmbrixTransactions } from './OmbrixTransactions/OmbrixTransactions';
 export { default as VendorList } from './VendorList/VendorList';
 export { default as VendorOrders } from './VendorOrders/VendorOrders';
