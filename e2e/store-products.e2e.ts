@@ -95,3 +95,144 @@ test.describe('store products', () => {
     await expect(page.getByText(/^Products \| /).filter({ visible: true })).toBeVisible();
   });
 });
+
+const namedParts = (parts: { name: string; value?: unknown }[] | undefined) =>
+  (parts ?? []).map((p) => p.name);
+
+test.describe('the quick add and the product editor', () => {
+  test('a quick add opens the editor; a save sends its parts in order, goes back and reloads twice', async ({
+    page,
+    sandbox,
+  }) => {
+    await openProducts(page, sandbox);
+    await page.getByTestId('quick-add-open').filter({ visible: true }).click();
+    const sheet = page.getByTestId('quick-add-sheet');
+    await expect(sheet).toBeVisible();
+
+    // The four checks, in order, each in a system alert; nothing is sent.
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.accept();
+    });
+    const add = () => sheet.getByTestId('quick-add-submit').getByText('Add Product').click();
+    await add();
+    await expect.poll(() => alerts.at(-1)).toBe('Please enter product name');
+    await sheet.getByTestId('quick-add-name').fill('Blue Shirt');
+    await expect(sheet.getByTestId('quick-add-sku')).toHaveValue("Asha'sCorner.BlueShirt");
+    await expect(sheet.getByTestId('quick-add-slug')).toHaveValue('BlueShirt');
+    await add();
+    await expect.poll(() => alerts.at(-1)).toBe('Please select category');
+    await sheet.getByTestId('quick-add-category').click();
+    await sheet.getByText("Asha's Corner > Daily Needs").click();
+    await sheet.getByTestId('quick-add-sku').fill('');
+    await add();
+    await expect.poll(() => alerts.at(-1)).toBe('Please enter SKU');
+    await sheet.getByTestId('quick-add-sku').fill("Asha'sCorner.BlueShirt");
+    await sheet.getByTestId('quick-add-slug').fill('');
+    await add();
+    await expect.poll(() => alerts.at(-1)).toBe('Please enter url slug');
+    expect((await sandbox.requests()).some((r) => r.path === '/mystore/product/add')).toBe(false);
+    await sheet.getByTestId('quick-add-slug').fill('BlueShirt');
+
+    // A refused add keeps every value and shows the server's message in red.
+    await sandbox.fault({
+      kind: 'status_false',
+      path: '/mystore/product/add',
+      message: 'Shop closed',
+    });
+    await add();
+    await expect(page.getByText('Shop closed')).toBeVisible();
+    await page.getByTestId('quick-add-open').filter({ visible: true }).click();
+    await expect(sheet.getByTestId('quick-add-name')).toHaveValue('Blue Shirt');
+    await expect(sheet.getByTestId('quick-add-slug')).toHaveValue('BlueShirt');
+    await shot(page, 'quick-add');
+
+    await add();
+    await expect(page.getByText('Product added successfully')).toBeVisible();
+    const editor = visibleId(page, 'product-editor');
+    await expect(editor).toBeVisible();
+    await expect(editor.getByTestId('editor-name')).toHaveValue('Blue Shirt');
+    const added = (await sandbox.requests()).find((r) => r.path === '/mystore/product/add')!;
+    expect(added.body).toMatchObject({
+      product_name: 'Blue Shirt',
+      sku: "Asha'sCorner.BlueShirt",
+      url_slug: 'BlueShirt',
+    });
+    await shot(page, 'editor-general');
+
+    // A 500 on Save keeps every value, with the red message.
+    await editor.getByTestId('editor-name').fill('Blue Shirt Deluxe');
+    await sandbox.fault({ kind: 'server_error', path: '/mystore/product/update' });
+    await page.getByTestId('editor-save').filter({ visible: true }).click();
+    await expect(page.getByTestId('floating-message-danger')).toBeVisible();
+    await expect(editor.getByTestId('editor-name')).toHaveValue('Blue Shirt Deluxe');
+
+    // A variant's price, and one choice in each list, so that every field goes out.
+    await page.getByTestId('editor-step-1').filter({ visible: true }).click();
+    const price = editor.locator('[data-testid^="variant-price-"]').first();
+    await expect(price).toHaveValue(/\.\d\d$/);
+    await price.fill('99.5');
+    await shot(page, 'editor-pricing');
+    await page.getByTestId('editor-step-2').filter({ visible: true }).click();
+    for (const list of ['Addons', 'UpSellProducts', 'CrossSellProducts', 'RelatedProducts']) {
+      await editor.getByTestId(`editor-selected${list}`).click();
+      await editor.locator(`[data-testid^="editor-selected${list}-"]`).first().click();
+    }
+    await shot(page, 'editor-other');
+    const before = (await productPages(sandbox)).length;
+    await page.getByTestId('editor-save').filter({ visible: true }).click();
+    await expect(page.getByText('Product updated successfully')).toBeVisible();
+    const saves = (await sandbox.requests()).filter((r) => r.path === '/mystore/product/update');
+    const last = saves.at(-1)!;
+    expect(last.parts).toHaveLength(38);
+    expect(namedParts(last.parts)).toEqual([
+      'product_id',
+      'sku',
+      'url_slug',
+      'product_name',
+      'body_html',
+      'language_id',
+      'meta_title',
+      'meta_keyword',
+      'meta_description',
+      'price',
+      'compare_at_price',
+      'has_inventory',
+      'quantity',
+      'sell_stock_out',
+      'minimum_order_count',
+      'batch_count',
+      'variant_ids[]',
+      'variant_titles[]',
+      'variant_quantity[]',
+      'variant_price[]',
+      'variant_cost_price[]',
+      'variant_compare_price[]',
+      'addon_sets[]',
+      'up_cell[]',
+      'cross_cell[]',
+      'releted_product[]',
+      'is_new',
+      'is_featured',
+      'inquiry_only',
+      'pharmacy_check',
+      'last_mile',
+      'is_live',
+      'brand_id',
+      'tax_category',
+      'delay_order_hrs',
+      'delay_order_min',
+      'category_id',
+      'cost_price',
+    ]);
+    expect(last.parts?.[3]).toMatchObject({ value: 'Blue Shirt Deluxe' });
+    expect(last.parts?.[19]).toMatchObject({ name: 'variant_price[]', value: '99.5' });
+    // Back on the list, which reloads once at once and once more 5 s after.
+    await expect(visibleId(page, 'store-products')).toBeVisible();
+    await expect.poll(async () => (await productPages(sandbox)).length - before).toBe(1);
+    await expect
+      .poll(async () => (await productPages(sandbox)).length - before, { timeout: 10_000 })
+      .toBe(2);
+  });
+});

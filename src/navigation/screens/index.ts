@@ -89,6 +89,9 @@ const builtScreens = {
   OmbrixProducts: lazyScreen('OmbrixProducts', () =>
     import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixProducts),
   ),
+  OmbrixAddProduct: lazyScreen('OmbrixAddProduct', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixAddProduct),
+  ),
   Settings: lazyScreen('Settings', () =>
     import('../../screens/account/Settings').then((m) => m.default),
   ),

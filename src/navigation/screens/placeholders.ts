@@ -5,7 +5,6 @@ export const PLACEHOLDER_SCREENS = [
   'HomeScreenTaxi',
   'TaxiHome',
   // Store manager and receipt printing
-  'OmbrixAddProduct',
   'VendorProducts',
   'PrinterConnection',
   'PrinterConnectionSunmi',

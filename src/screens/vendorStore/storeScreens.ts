@@ -7,6 +7,7 @@ export { default as OmbrixOrder } from './OmbrixOrder/OmbrixOrder';
 export { default as OmbrixOrderDetail } from './OmbrixOrderDetail/OmbrixOrderDetail';
 export { default as OmbrixPaymentSetting } from './OmbrixPaymentSetting/OmbrixPaymentSetting';
 export { default as OmbrixProducts } from './OmbrixProducts/OmbrixProducts';
+export { default as OmbrixAddProduct } from './OmbrixAddProduct/OmbrixAddProduct';
 export { default as OmbrixTransactions } from './OmbrixTransactions/OmbrixTransactions';
 export { default as VendorList } from './VendorList/VendorList';
 export { default as VendorOrders } from './VendorOrders/VendorOrders';

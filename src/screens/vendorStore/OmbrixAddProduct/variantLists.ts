@@ -140,3 +140,17 @@ export function variantFieldChanged(
   lists[LIST_OF[field]][at] = typed;
   return { ...change, ...lists };
 }
+
+/** A picked picture as a file part: named by its file name on iOS, else by its path's end. */
+export function pickedFileOf(
+  picked: { path?: string; sourceURL?: string; mime?: string; filename?: string },
+  ios: boolean,
+): PickedFile {
+  const path = picked.path ?? '';
+  return {
+    image_id: Math.random(),
+    name: (ios ? picked.filename : undefined) ?? path.slice(path.lastIndexOf('/') + 1),
+    type: picked.mime ?? '',
+    uri: picked.sourceURL || path,
+  };
+}
