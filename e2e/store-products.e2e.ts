@@ -3,6 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
 
+// A 1×1 transparent PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/store-products-${name}.png` });
 
@@ -21,14 +27,26 @@ async function openProducts(page: Page, sandbox: SandboxControl) {
   return visibleId(page, 'store-products');
 }
 
-/** Drags a row to the left until it rests open over its buttons. */
-async function swipeOpen(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, y, { steps: 10 });
-  await page.mouse.up();
+/** Drags a row to the left until it rests open, then taps the button it uncovered. */
+async function swipeAndTap(page: Page, row: Locator, button: Locator) {
+  for (let attempt = 0; ; attempt += 1) {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y - 10);
+    await page.mouse.move(box.x + box.width - 20, y, { steps: 3 });
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 160, y, { steps: 10 });
+    await page.mouse.up();
+    // The button takes the tap only once the row has moved off it.
+    const tapped = await button.click({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (tapped || attempt === 2) {
+      if (!tapped) await button.click();
+      return;
+    }
+  }
 }
 
 test.describe('store products', () => {
@@ -66,8 +84,7 @@ test.describe('store products', () => {
     await expect(live).toHaveAttribute('aria-checked', 'false');
 
     // Delete, behind a left drag: no question, the server's message, the row goes.
-    await swipeOpen(page, rows.first());
-    await page.getByTestId(`product-delete-${id}`).click();
+    await swipeAndTap(page, rows.first(), page.getByTestId(`product-delete-${id}`));
     await expect(page.getByText('Product deleted successfully')).toBeVisible();
     await expect(page.getByTestId(`store-product-${id}`)).toHaveCount(0);
 
@@ -96,7 +113,7 @@ test.describe('store products', () => {
   });
 });
 
-const namedParts = (parts: { name: string; value?: unknown }[] | undefined) =>
+const namedParts = (parts: Record<string, unknown>[] | undefined) =>
   (parts ?? []).map((p) => p.name);
 
 test.describe('the quick add and the product editor', () => {
@@ -234,5 +251,81 @@ test.describe('the quick add and the product editor', () => {
     await expect
       .poll(async () => (await productPages(sandbox)).length - before, { timeout: 10_000 })
       .toBe(2);
+  });
+});
+
+test.describe('the editor of a listed product', () => {
+  /** Opens the editor of the first listed product, as its row's edit button does. */
+  async function openEditor(page: Page, sandbox: SandboxControl) {
+    const list = await openProducts(page, sandbox);
+    const row = list.locator('[data-testid^="store-product-"]').first();
+    const id = Number(
+      ((await row.getAttribute('data-testid')) ?? '').slice('store-product-'.length),
+    );
+    const product = { id, sku: `SKU-${id}` };
+    await page.evaluate((productDetail) => {
+      (window as unknown as { __navigate(r: string, p: object): void }).__navigate(
+        'ombrixAddProduct',
+        { productDetail },
+      );
+    }, product);
+    const editor = visibleId(page, 'product-editor');
+    await expect(editor.getByTestId('editor-name')).not.toHaveValue('');
+    return { editor, id: String(product.id) };
+  }
+
+  test('a picture goes up at once and a tap on its remove icon deletes it', async ({
+    page,
+    sandbox,
+  }) => {
+    const { editor, id } = await openEditor(page, sandbox);
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByTestId('editor-add-picture').click();
+    await page.getByText('Gallery', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'shirt.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByText('Product image added successfully')).toBeVisible();
+    // The answer holds every picture of the product: its listed one and the new one.
+    await expect(editor.getByTestId('editor-picture')).toHaveCount(2);
+    const upload = (await sandbox.requests()).find(
+      (r) => r.path === '/mystore/product/addProductImage',
+    )!;
+    expect(upload.parts?.map((p) => p.name)).toEqual(['product_id', 'file[]']);
+    expect(upload.parts?.[0]).toMatchObject({ value: id });
+    expect(upload.headers?.['content-type']).toContain('multipart/form-data');
+    await shot(page, 'editor-pictures');
+
+    const loads = async () =>
+      (await sandbox.requests()).filter((r) => r.path === '/mystore/product/detail').length;
+    const before = await loads();
+    await editor.locator('[data-testid^="editor-picture-remove-"]').last().click();
+    await expect(page.getByText('Product image deleted successfully')).toBeVisible();
+    await expect(editor.getByTestId('editor-picture')).toHaveCount(1);
+    // A deletion loads the product again.
+    await expect.poll(loads).toBe(before + 1);
+  });
+
+  test('Red, Blue and L make a variant set; the new variants are listed', async ({
+    page,
+    sandbox,
+  }) => {
+    const { editor } = await openEditor(page, sandbox);
+    await page.getByTestId('editor-step-1').filter({ visible: true }).click();
+    for (const option of ['11', '12', '23'])
+      await editor.getByTestId(`editor-option-${option}`).click();
+    await editor.getByTestId('editor-make-variants').click();
+    await expect(editor.getByText('New Variants Set')).toBeVisible();
+    const made = (await sandbox.requests()).find(
+      (r) => r.path === '/mystore/product/createvariant',
+    )!;
+    expect(made.parts?.slice(2).map((p) => [p.name, p.value])).toEqual([
+      ['variantIds[]', '1;Colour'],
+      ['variantIds[]', '1;Colour'],
+      ['variantIds[]', '2;Size'],
+      ['optionIds[]', '11;Red'],
+      ['optionIds[]', '12;Blue'],
+      ['optionIds[]', '23;L'],
+    ]);
+    await expect(editor.locator('[data-testid^="variant-row-"]')).toHaveCount(4);
+    await shot(page, 'editor-variants');
   });
 });
