@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
 
@@ -327,5 +328,47 @@ test.describe('the editor of a listed product', () => {
     ]);
     await expect(editor.locator('[data-testid^="variant-row-"]')).toHaveCount(4);
     await shot(page, 'editor-variants');
+  });
+});
+
+test.describe('the first template', () => {
+  test('category tabs, the grid and the heart', async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, 'owner');
+    await openAccountTab(page, sandbox);
+    await page.getByTestId('account-row-R11').filter({ visible: true }).click();
+    await page.getByText('Products', { exact: true }).filter({ visible: true }).last().click();
+    const list = visibleId(page, 'vendor-products');
+    const rows = list.locator('[data-testid^="vendor-product-"]');
+    await expect(rows).toHaveCount(12);
+    const asks = async () =>
+      (await sandbox.requests()).filter((r) => r.path === '/mystore/product/list');
+    // The first answer chose the store and the category: the list asks once more with them.
+    await expect.poll(async () => (await asks()).length).toBeGreaterThan(1);
+    // Then page 2 of that category, as the 12 rows leave the end of the list in view.
+    const [first, second] = await asks();
+    expect(Object.keys(first.query ?? {})).toEqual([
+      'selected_category_id',
+      'limit',
+      'page',
+      'selected_vendor_id',
+    ]);
+    expect(second.query?.selected_category_id).not.toBe('');
+    expect(second.query?.selected_vendor_id).not.toBe('');
+    await shot(page, 'first-list');
+
+    const tabs = visibleId(page, 'vendor-product-categories');
+    await tabs.getByText('Gift Boxes', { exact: true }).click();
+    await expect(rows).toHaveCount(2);
+    const gift = (await asks()).filter((r) => r.query?.page === '1').at(-1)!;
+    expect(gift.query?.selected_category_id).not.toBe(second.query?.selected_category_id);
+
+    await page.getByTestId('vendor-products-view').filter({ visible: true }).click();
+    // Wishable products show Buy Now beside the heart.
+    await expect(list.getByTestId('product-card').first()).toBeVisible();
+    await shot(page, 'first-grid');
+    await list.getByTestId('product-card-heart').first().click();
+    await expect(page.getByText(/wishlist/)).toBeVisible();
+    const wished = (await sandbox.requests()).filter((r) => r.path.startsWith('/wishlist/update/'));
+    expect(wished).toHaveLength(1);
   });
 });

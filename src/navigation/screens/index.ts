@@ -92,6 +92,9 @@ const builtScreens = {
   OmbrixAddProduct: lazyScreen('OmbrixAddProduct', () =>
     import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixAddProduct),
   ),
+  VendorProducts: lazyScreen('VendorProducts', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.VendorProducts),
+  ),
   Settings: lazyScreen('Settings', () =>
     import('../../screens/account/Settings').then((m) => m.default),
   ),

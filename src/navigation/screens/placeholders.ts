@@ -5,7 +5,6 @@ export const PLACEHOLDER_SCREENS = [
   'HomeScreenTaxi',
   'TaxiHome',
   // Store manager and receipt printing
-  'VendorProducts',
   'PrinterConnection',
   'PrinterConnectionSunmi',
   // Earlier sign-in and cart variants

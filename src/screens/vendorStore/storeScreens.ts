@@ -11,4 +11,5 @@ export { default as OmbrixAddProduct } from './OmbrixAddProduct/OmbrixAddProduct
 export { default as OmbrixTransactions } from './OmbrixTransactions/OmbrixTransactions';
 export { default as VendorList } from './VendorList/VendorList';
 export { default as VendorOrders } from './VendorOrders/VendorOrders';
+export { default as VendorProducts } from './VendorProducts/VendorProducts';
 export { default as VendorRevenue } from './VendorRevenue/VendorRevenue';
