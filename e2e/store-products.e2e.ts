@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
-import { openStores, openStoreTab, visibleId } from './storeHelpers';
+import { openStores, openStoreTab, STORE_TENANT, visibleId } from './storeHelpers';
 
 // A 1×1 transparent PNG.
 const PNG = Buffer.from(
@@ -372,3 +375,46 @@ test.describe('the first template', () => {
     expect(wished).toHaveLength(1);
   });
 });
+
+const LOOKS = {
+  dark: () => localStorage.setItem('theme', 'true'),
+  rtl: () => {
+    localStorage.setItem(
+      'setPrimaryLanguage',
+      JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
+    );
+    localStorage.setItem('language', JSON.stringify('ar'));
+    localStorage.setItem('layoutDirectionRTL', 'true');
+  },
+} as const;
+
+const table = (name: string) =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', `${name}.json`), 'utf8'),
+  ) as Record<string, string>;
+const TABLES = { dark: table('en'), rtl: table('ar') };
+
+for (const look of ['dark', 'rtl'] as const) {
+  test(`the products tab and the quick add, ${look}`, async ({ page, sandbox }) => {
+    const text = (key: string) =>
+      page.getByText(TABLES[look][key], { exact: true }).filter({ visible: true }).last();
+    await page.addInitScript(LOOKS[look]);
+    await startSignedIn(page, sandbox, 'owner', STORE_TENANT);
+    await sandbox.useTenant(STORE_TENANT);
+    await page.goto('/');
+    const intro = page.getByTestId('app-intro');
+    await expect(intro.or(text('ACCOUNT')).first()).toBeVisible();
+    if (await intro.isVisible()) await text('START').click();
+    await text('ACCOUNT').click();
+    await visibleId(page, 'account-row-R11').click();
+    await expect(visibleId(page, 'dashboard')).toBeVisible();
+    await text('PRODUCT').click();
+    const row = visibleId(page, 'store-products').locator('[data-testid^="store-product-"]');
+    await expect(row.first()).toBeVisible();
+    if (look === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await shot(page, `${look}-1-list`);
+    await page.getByTestId('quick-add-open').filter({ visible: true }).click();
+    await expect(page.getByTestId('quick-add-sheet')).toBeVisible();
+    await shot(page, `${look}-2-quick-add`);
+  });
+}

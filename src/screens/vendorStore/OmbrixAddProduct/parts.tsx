@@ -25,7 +25,7 @@ export function Field(p: {
         testID={p.testID}
         label={p.label}
         labelStyle={{ color: p.color }}
-        txtInputStyle={{ color: p.color }}
+        txtInputStyle={{ color: p.color, backgroundColor: 'transparent' }}
         value={p.value}
         placeholder={p.placeholder}
         keyboardType={p.numeric ? 'number-pad' : 'default'}

@@ -249,6 +249,8 @@ export default function OmbrixProducts() {
         dropdownOpen={quick.dropdownOpen}
         adding={quick.adding}
         primary={look.primary}
+        card={look.card}
+        text={look.text}
         onName={quick.onName}
         onSku={quick.onSku}
         onSlug={quick.onSlug}

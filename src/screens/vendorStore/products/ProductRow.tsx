@@ -82,7 +82,7 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
             onPress={() => props.onLive(item)}>
             <Image
               source={live ? imageIndex.inStockOmbrix : imageIndex.outStockOmbrix}
-              style={styles.switch}
+              style={[styles.switch, { tintColor: look.text }]}
             />
           </TouchableOpacity>
         </View>

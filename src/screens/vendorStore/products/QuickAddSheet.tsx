@@ -19,6 +19,9 @@ export interface QuickAddSheetProps {
   dropdownOpen: boolean;
   adding: boolean;
   primary: string;
+  /** The card and its texts follow the dark theme. */
+  card: string;
+  text: string;
   onName(text: string): void;
   onSku(text: string): void;
   onSlug(text: string): void;
@@ -37,11 +40,12 @@ export function QuickAddSheet(p: QuickAddSheetProps) {
       centerTitle={strings.ADD_PRODUCT}
       leftIcon={imageIndex.back}
       rightIcon={imageIndex.ic_cross}
-      mainViewStyle={styles.card}
+      mainViewStyle={[styles.card, { backgroundColor: p.card }]}
       modalMainContent={() => (
         <View testID="quick-add-sheet" style={styles.body}>
           <TextInputWithUnderlineAndLabel
             testID="quick-add-name"
+            txtInputStyle={{ color: p.text, backgroundColor: 'transparent' }}
             label={strings.PRODUCT_NAME}
             value={p.fields.name}
             autoFocus
@@ -52,22 +56,22 @@ export function QuickAddSheet(p: QuickAddSheetProps) {
             testID="quick-add-category"
             style={styles.picker}
             onPress={p.onToggleDropdown}>
-            <Text style={styles.pickerText}>
+            <Text style={[styles.pickerText, { color: p.text }]}>
               {p.category ? textOf(p.category.name) : strings.SELECT_CATEGORY}
             </Text>
-            <Image source={imageIndex.icDropdown} style={styles.arrow} />
+            <Image source={imageIndex.icDropdown} style={[styles.arrow, { tintColor: p.text }]} />
           </TouchableOpacity>
           {p.dropdownOpen ? (
             <ScrollView testID="quick-add-categories" style={styles.list} nestedScrollEnabled>
               {p.categories.length === 0 ? (
-                <Text style={styles.line}>{strings.NODATAFOUND}</Text>
+                <Text style={[styles.line, { color: p.text }]}>{strings.NODATAFOUND}</Text>
               ) : (
                 p.categories.map((c) => (
                   <TouchableOpacity
                     key={textOf(c.id)}
                     style={styles.lineRow}
                     onPress={() => p.onCategory(c)}>
-                    <Text style={styles.line}>{textOf(c.hierarchy)}</Text>
+                    <Text style={[styles.line, { color: p.text }]}>{textOf(c.hierarchy)}</Text>
                     {p.category && sameId(p.category.id, c.id) ? (
                       <Image
                         source={imageIndex.tick2}
@@ -81,6 +85,7 @@ export function QuickAddSheet(p: QuickAddSheetProps) {
           ) : null}
           <TextInputWithUnderlineAndLabel
             testID="quick-add-sku"
+            txtInputStyle={{ color: p.text, backgroundColor: 'transparent' }}
             label={strings.SKU}
             placeholder="RazarEverev.Tshirt"
             value={p.fields.sku}
@@ -88,6 +93,7 @@ export function QuickAddSheet(p: QuickAddSheetProps) {
           />
           <TextInputWithUnderlineAndLabel
             testID="quick-add-slug"
+            txtInputStyle={{ color: p.text, backgroundColor: 'transparent' }}
             label={strings.URL_SLUG}
             placeholder={strings.SLUG}
             value={p.fields.slug}
