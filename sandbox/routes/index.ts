@@ -20,6 +20,7 @@ import { registerRidePayRoutes } from './ridePay';
 import { registerRideLiveRoutes } from './rideLive';
 import { registerShellRoutes } from './shell';
 import { registerStoreRoutes } from './store';
+import { registerStoreProductRoutes } from './storeProducts';
 import { registerTenantRoutes } from './tenant';
 import { registerWalletRoutes } from './wallet';
 import { registerBillingRoutes } from './billing';
@@ -52,5 +53,6 @@ export function buildRouter(): Router {
   registerRidePayRoutes(router);
   registerRideLiveRoutes(router);
   registerBillingRoutes(router);
+  registerStoreProductRoutes(router);
   return router;
 }

@@ -16,6 +16,7 @@ import type { Rec } from '../products';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { isAnswer, requireTenant, requireUser } from './tenant';
+import { ownerStoreProducts } from './storeProducts';
 
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isTenant = (t: unknown): t is Tenant => isRec(t) && 'header' in t && 'shortCodes' in t;
@@ -152,6 +153,9 @@ export function registerP2pRoutes(router: Router): void {
   });
 
   router.add('GET', '/mystore/vendor/products-with-category/list/{vendor}', (ctx) => {
+    // The same path lists the products of a store owner's stores.
+    const storeProducts = ownerStoreProducts(ctx);
+    if (storeProducts) return storeProducts;
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
     const { tenant, session, user } = signedIn;

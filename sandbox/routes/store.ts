@@ -20,22 +20,22 @@ import { isAnswer, requireUser, type SignedIn } from './tenant';
 
 type Body = Record<string, unknown>;
 
-interface Owner extends SignedIn {
+export interface Owner extends SignedIn {
   orders: OrdersStore;
   stores: StoreRecord[];
 }
 
-const bodyOf = (ctx: RequestContext): Body =>
+export const bodyOf = (ctx: RequestContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 
-const answer = (ctx: RequestContext, data: unknown, message = 'Success'): RouteResult => ({
+export const answer = (ctx: RequestContext, data: unknown, message = 'Success'): RouteResult => ({
   body: withOrigin(ok(data, message), ctx.origin),
 });
 
 const notYours = (): RouteResult => ({ httpStatus: 403, body: fail('This store is not yours.') });
 
 /** A path of a signed-in user; an owner sees their stores, anyone else none. */
-function withOwner(handler: (owner: Owner, ctx: RequestContext) => RouteResult) {
+export function withOwner(handler: (owner: Owner, ctx: RequestContext) => RouteResult) {
   return (ctx: RequestContext): RouteResult => {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
@@ -46,13 +46,13 @@ function withOwner(handler: (owner: Owner, ctx: RequestContext) => RouteResult) 
   };
 }
 
-const storeOf = (owner: Owner, id: unknown): StoreRecord | undefined =>
+export const storeOf = (owner: Owner, id: unknown): StoreRecord | undefined =>
   owner.stores.find((s) => String(s.id) === String(id));
 
 const numberOf = (v: string | null, fallback: number): number =>
   Math.max(1, Math.floor(Number(v)) || fallback);
 
-function pageOf<T>(list: T[], ctx: RequestContext, size: number) {
+export function pageOf<T>(list: T[], ctx: RequestContext, size: number) {
   const page = numberOf(ctx.query.get('page'), 1);
   const limit = numberOf(ctx.query.get('limit'), size);
   return {

@@ -80,6 +80,16 @@ const FIXED_TEXTS = {
     he: 'הזן מספר טלפון כדי להתחבר לחשבון שלך.',
   },
   'Enter your email': { ar: 'أدخل بريدك الإلكتروني', he: 'הזן את הדוא״ל שלך' },
+  'Please select category': { ar: 'يرجى اختيار الفئة', he: 'נא לבחור קטגוריה' },
+  'Please enter SKU': { ar: 'يرجى إدخال رمز المنتج', he: 'נא להזין מק"ט' },
+  'Please enter url slug': { ar: 'يرجى إدخال معرّف الرابط', he: 'נא להזין כינוי לכתובת' },
+  'Add Product': { ar: 'إضافة منتج', he: 'הוספת מוצר' },
+  'in ': { ar: 'في ', he: 'ב' },
+  'General  >': { ar: 'عام  >', he: 'כללי  >' },
+  'Pricing   >': { ar: 'التسعير   >', he: 'תמחור   >' },
+  'Other Information': { ar: 'معلومات أخرى', he: 'מידע נוסף' },
+  Draft: { ar: 'مسودة', he: 'טיוטה' },
+  Published: { ar: 'منشور', he: 'פורסם' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

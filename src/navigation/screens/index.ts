@@ -86,6 +86,15 @@ const builtScreens = {
   OmbrixPaymentSetting: lazyScreen('OmbrixPaymentSetting', () =>
     import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixPaymentSetting),
   ),
+  OmbrixProducts: lazyScreen('OmbrixProducts', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixProducts),
+  ),
+  OmbrixAddProduct: lazyScreen('OmbrixAddProduct', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.OmbrixAddProduct),
+  ),
+  VendorProducts: lazyScreen('VendorProducts', () =>
+    import('../../screens/vendorStore/storeScreens').then((m) => m.VendorProducts),
+  ),
   Settings: lazyScreen('Settings', () =>
     import('../../screens/account/Settings').then((m) => m.default),
   ),

@@ -2,9 +2,6 @@
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
   // Store manager and receipt printing
-  'OmbrixAddProduct',
-  'OmbrixProducts',
-  'VendorProducts',
   // Earlier sign-in and cart variants
   'AllPaymentMethods',
   'BookTable',

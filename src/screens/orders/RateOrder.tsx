@@ -33,7 +33,7 @@ import { confetti } from '../../ui/animations';
 import { photoRefusal, productRatingForm, reloadedPhotos, type RatingPhoto } from './logic/rating';
 import { isSet, recordAt } from './logic/values';
 import PhotoStrip from './kit/PhotoStrip';
-import { pickPhoto } from './kit/pickPhoto';
+import { pickPhoto } from '../../core/helpers/pickPhoto';
 import { signedInUser } from './kit/settings';
 import Stars from '../../ui/kit/Stars';
 

@@ -1,7 +1,7 @@
 // Product lists of vendors and categories with their filters and tags, product detail, the
 // wishlist and the availability and slot checks that come before an add, bookings, a store owner's products, the wallet
 // and the ride-bid request. Suffixes are the callers' texts, appended unchanged.
-import type { ApiResponse, HeaderForm } from '../../http';
+import { MULTIPART, type ApiResponse, type HeaderForm } from '../../http';
 import {
   ADD_PRODUCT_IMAGE,
   ADD_REMOVE_TO_WISHLIST,
@@ -135,11 +135,15 @@ export const catalogueActions = {
   allVendorCategories: suffixOnlyRequest('get', VENDOR_CATEGORIES),
   addVendorProduct: dataRequest('post', ADD_VENDOR_PRODUCT),
   getVendorProductDetail: dataRequest('post', GET_PRODUCT_DETAIL),
-  updateVendorProduct: dataRequest('post', UPDATE_VENDOR_PRODUCT),
+  updateVendorProduct: dataRequest('post', UPDATE_VENDOR_PRODUCT, {
+    headers: { set: 'tenant', add: MULTIPART },
+  }),
   // The caller sends the state to switch to: `is_live` 0 for a live product, else 1.
   postVendorProductStatusUpdate: dataRequest('post', UPDATE_PRODUCT_STATUS),
   deleteVendorProduct: dataRequest('post', DELETE_VENDOR_PRODUCT),
-  addProductImage: dataRequest('post', ADD_PRODUCT_IMAGE),
+  addProductImage: dataRequest('post', ADD_PRODUCT_IMAGE, {
+    headers: { set: 'tenant', add: MULTIPART },
+  }),
   deleteProductImage: dataRequest('post', DELETE_PRODUCT_IMAGE),
   getProductImage: dataRequest('post', GET_PRODUCT_IMAGE),
   createProductVariant: dataRequest('post', CREATE_PRODUCT_VARIANT),

@@ -8,7 +8,7 @@ import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { beyondStock, nextQuantity } from './rules/quantity';
 import type { CartLineView, Rec } from './state';
-import type { SwipeHandle } from './views/SwipeRow';
+import type { SwipeHandle } from '../../../ui/components/SwipeRow';
 
 /** The parts of the cart load the edits drive. */
 export interface LineEditLoad {

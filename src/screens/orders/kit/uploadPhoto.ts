@@ -5,7 +5,7 @@ import { showError, type MessageSource } from '../../../core/helpers';
 import { formFile } from '../../../platform/formFile';
 import type { UploadedFile } from '../logic/returns';
 import { listAt } from '../logic/values';
-import { pickPhoto } from './pickPhoto';
+import { pickPhoto } from '../../../core/helpers/pickPhoto';
 
 /** The stored records of one picked photo, or null (cancelled, refused or failed). */
 export async function uploadPhoto(

@@ -1,5 +1,6 @@
 // The header of a store screen: its title (the shown store's name in it) beside a drop-down
 // picture; a tap on either opens the store picker.
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Header, imageIndex, textScale } from '../../../ui';
@@ -15,6 +16,8 @@ export interface StoreHeaderProps {
   onBack?: () => void;
   /** The picture beside the title; the first template's own by default. */
   dropDown?: ImageSourcePropType;
+  /** What stands at the right (the first template's view toggle). */
+  right?: ReactNode;
 }
 
 export function StoreHeader({
@@ -23,6 +26,7 @@ export function StoreHeader({
   back = 'layout',
   onBack,
   dropDown,
+  right,
 }: StoreHeaderProps) {
   const look = useStoreLook();
   const leftIcon = back === 'ombrix' ? imageIndex.backOmbrix : backIconFor(look.layout, false);
@@ -39,6 +43,7 @@ export function StoreHeader({
       imageAlongwithTitleStyle={{ tintColor: look.text, width: 10, height: 10 }}
       onPressImageAlongwithTitle={onPick}
       headerStyle={{ backgroundColor: look.dark ? look.page : undefined }}
+      {...(right ? { customRight: () => right } : {})}
     />
   );
 }

@@ -11,7 +11,7 @@ import { belowMinimum } from '../rules/bill';
 import { isRec, recordsIn, type CartLineView, type Rec } from '../state';
 import CourierCharges, { type CourierOption } from './CourierCharges';
 import LineRow from './LineRow';
-import SwipeRow, { type SwipeHandle } from './SwipeRow';
+import SwipeRow, { type SwipeHandle } from '../../../../ui/components/SwipeRow';
 import type { RefObject } from 'react';
 import { DEFAULT_PRIMARY_COLOR } from '../../../../ui/colors';
 

@@ -1,9 +1,9 @@
-// Taking or picking one photo for the photo strip: an action sheet of Camera, Gallery and
-// Cancel, then the picker with the strip's options. Nothing comes back when the user cancels
-// or the picker fails.
-import { cameraHandler, type PickedPicture } from '../../../core/helpers';
-import { strings } from '../../../i18n';
-import { showActionSheet } from '../../../platform/actionSheet';
+// Taking or picking one photo: an action sheet of Camera, Gallery and Cancel, then the picker
+// at 300 by 400 without a crop step, quality 0.5, photos only. Nothing comes back when the user
+// cancels or the picker fails.
+import { strings } from '../../i18n';
+import { showActionSheet } from '../../platform/actionSheet';
+import { cameraHandler, type PickedPicture } from './pictures';
 
 const OPTIONS = {
   width: 300,

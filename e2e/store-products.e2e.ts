@@ -1,0 +1,420 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { openAccountTab, startSignedIn } from './accountHelpers';
+import { expect, test, type SandboxControl } from './fixtures';
+import { openStores, openStoreTab, STORE_TENANT, visibleId } from './storeHelpers';
+
+// A 1×1 transparent PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/store-products-${name}.png` });
+
+const productPages = async (sandbox: SandboxControl) =>
+  (await sandbox.requests()).filter((r) =>
+    r.path.startsWith('/mystore/vendor/products-with-category/list/'),
+  );
+
+/** Opens the products tab of the second template on the owner's first store. */
+async function openProducts(page: Page, sandbox: SandboxControl) {
+  await openStores(page, sandbox);
+  await openStoreTab(page, 'Product');
+  await expect(
+    visibleId(page, 'store-products').locator('[data-testid^="store-product-"]').first(),
+  ).toBeVisible();
+  return visibleId(page, 'store-products');
+}
+
+/** Drags a row to the left until it rests open, then taps the button it uncovered. */
+async function swipeAndTap(page: Page, row: Locator, button: Locator) {
+  for (let attempt = 0; ; attempt += 1) {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y - 10);
+    await page.mouse.move(box.x + box.width - 20, y, { steps: 3 });
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 160, y, { steps: 10 });
+    await page.mouse.up();
+    // The button takes the tap only once the row has moved off it.
+    const tapped = await button.click({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (tapped || attempt === 2) {
+      if (!tapped) await button.click();
+      return;
+    }
+  }
+}
+
+test.describe('store products', () => {
+  test('the live switch, delete behind a swipe, a category tap and paging', async ({
+    page,
+    sandbox,
+  }) => {
+    const list = await openProducts(page, sandbox);
+    const rows = list.locator('[data-testid^="store-product-"]');
+    await expect(rows).toHaveCount(20);
+    const [first] = await productPages(sandbox);
+    expect(first.query).toMatchObject({ limit: '20', page: '1', type: 'all' });
+    await shot(page, 'list');
+
+    // The live switch sends the other state and turns its picture only after the answer.
+    const id = ((await rows.first().getAttribute('data-testid')) ?? '').slice(
+      'store-product-'.length,
+    );
+    const live = page.getByTestId(`product-live-${id}`);
+    await live.click();
+    await expect(live).toHaveAttribute('aria-checked', 'false');
+    const status = (await sandbox.requests()).filter(
+      (r) => r.path === '/mystore/product/status-update',
+    );
+    expect(status.map((r) => r.body)).toEqual([{ is_live: 0, product_id: Number(id) }]);
+
+    // A failed switch keeps the picture and shows the server's message.
+    await sandbox.fault({
+      kind: 'status_false',
+      path: '/mystore/product/status-update',
+      message: 'Not now',
+    });
+    await live.click();
+    await expect(page.getByText('Not now')).toBeVisible();
+    await expect(live).toHaveAttribute('aria-checked', 'false');
+
+    // Delete, behind a left drag: no question, the server's message, the row goes.
+    await swipeAndTap(page, rows.first(), page.getByTestId(`product-delete-${id}`));
+    await expect(page.getByText('Product deleted successfully')).toBeVisible();
+    await expect(page.getByTestId(`store-product-${id}`)).toHaveCount(0);
+
+    // Paging: the end of the list asks for page 2.
+    await rows.nth(5).hover();
+    await page.mouse.wheel(0, 20000);
+    await expect
+      .poll(async () => (await productPages(sandbox)).some((r) => r.query?.page === '2'))
+      .toBe(true);
+    // 19 rows left of page 1, and page 2 of the 35 the server holds after the delete.
+    await expect(rows).toHaveCount(34);
+
+    // A category tap lists that category on the Products tab, then pages through it.
+    await page.getByText('Categories', { exact: true }).filter({ visible: true }).click();
+    const tiles = visibleId(page, 'store-categories').locator('[data-testid^="category-tile-"]');
+    await expect(tiles).toHaveCount(3);
+    await shot(page, 'categories');
+    const third = ((await tiles.nth(2).getAttribute('data-testid')) ?? '').slice(
+      'category-tile-'.length,
+    );
+    await tiles.nth(2).click();
+    await expect(rows).toHaveCount(2);
+    const asked = (await productPages(sandbox)).filter((r) => r.query?.selected_category_id);
+    expect(asked[0].query).toMatchObject({ page: '1', selected_category_id: third, limit: '20' });
+    await expect(page.getByText(/^Products \| /).filter({ visible: true })).toBeVisible();
+  });
+});
+
+const namedParts = (parts: Record<string, unknown>[] | undefined) =>
+  (parts ?? []).map((p) => p.name);
+
+test.describe('the quick add and the product editor', () => {
+  test('a quick add opens the editor; a save sends its parts in order, goes back and reloads twice', async ({
+    page,
+    sandbox,
+  }) => {
+    await openProducts(page, sandbox);
+    await page.getByTestId('quick-add-open').filter({ visible: true }).click();
+    const sheet = page.getByTestId('quick-add-sheet');
+    await expect(sheet).toBeVisible();
+
+    // The four checks, in order, each in a system alert; nothing is sent.
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.accept();
+    });
+    const add = () => sheet.getByTestId('quick-add-submit').getByText('Add Product').click();
+    await add();
+    await expect.poll(() => alerts.at(-1)).toBe('Please enter product name');
+    await sheet.getByTestId('quick-add-name').fill('Blue Shirt');
+    await expect(sheet.getByTestId('quick-add-sku')).toHaveValue("Asha'sCorner.BlueShirt");
+    await expect(sheet.getByTestId('quick-add-slug')).toHaveValue('BlueShirt');
+    await add();
+    await expect.poll(() => alerts.at(-1)).toBe('Please select category');
+    await sheet.getByTestId('quick-add-category').click();
+    await sheet.getByText("Asha's Corner > Daily Needs").click();
+    await sheet.getByTestId('quick-add-sku').fill('');
+    await add();
+    await expect.poll(() => alerts.at(-1)).toBe('Please enter SKU');
+    await sheet.getByTestId('quick-add-sku').fill("Asha'sCorner.BlueShirt");
+    await sheet.getByTestId('quick-add-slug').fill('');
+    await add();
+    await expect.poll(() => alerts.at(-1)).toBe('Please enter url slug');
+    expect((await sandbox.requests()).some((r) => r.path === '/mystore/product/add')).toBe(false);
+    await sheet.getByTestId('quick-add-slug').fill('BlueShirt');
+
+    // A refused add keeps every value and shows the server's message in red.
+    await sandbox.fault({
+      kind: 'status_false',
+      path: '/mystore/product/add',
+      message: 'Shop closed',
+    });
+    await add();
+    await expect(page.getByText('Shop closed')).toBeVisible();
+    await page.getByTestId('quick-add-open').filter({ visible: true }).click();
+    await expect(sheet.getByTestId('quick-add-name')).toHaveValue('Blue Shirt');
+    await expect(sheet.getByTestId('quick-add-slug')).toHaveValue('BlueShirt');
+    await shot(page, 'quick-add');
+
+    await add();
+    await expect(page.getByText('Product added successfully')).toBeVisible();
+    const editor = visibleId(page, 'product-editor');
+    await expect(editor).toBeVisible();
+    await expect(editor.getByTestId('editor-name')).toHaveValue('Blue Shirt');
+    const added = (await sandbox.requests()).find((r) => r.path === '/mystore/product/add')!;
+    expect(added.body).toMatchObject({
+      product_name: 'Blue Shirt',
+      sku: "Asha'sCorner.BlueShirt",
+      url_slug: 'BlueShirt',
+    });
+    await shot(page, 'editor-general');
+
+    // A 500 on Save keeps every value, with the red message.
+    await editor.getByTestId('editor-name').fill('Blue Shirt Deluxe');
+    await sandbox.fault({ kind: 'server_error', path: '/mystore/product/update' });
+    await page.getByTestId('editor-save').filter({ visible: true }).click();
+    await expect(page.getByTestId('floating-message-danger')).toBeVisible();
+    await expect(editor.getByTestId('editor-name')).toHaveValue('Blue Shirt Deluxe');
+
+    // A variant's price, and one choice in each list, so that every field goes out.
+    await page.getByTestId('editor-step-1').filter({ visible: true }).click();
+    const price = editor.locator('[data-testid^="variant-price-"]').first();
+    await expect(price).toHaveValue(/\.\d\d$/);
+    await price.fill('99.5');
+    await shot(page, 'editor-pricing');
+    await page.getByTestId('editor-step-2').filter({ visible: true }).click();
+    for (const list of ['Addons', 'UpSellProducts', 'CrossSellProducts', 'RelatedProducts']) {
+      await editor.getByTestId(`editor-selected${list}`).click();
+      await editor.locator(`[data-testid^="editor-selected${list}-"]`).first().click();
+    }
+    await shot(page, 'editor-other');
+    const before = (await productPages(sandbox)).length;
+    await page.getByTestId('editor-save').filter({ visible: true }).click();
+    await expect(page.getByText('Product updated successfully')).toBeVisible();
+    const saves = (await sandbox.requests()).filter((r) => r.path === '/mystore/product/update');
+    const last = saves.at(-1)!;
+    expect(last.parts).toHaveLength(38);
+    expect(namedParts(last.parts)).toEqual([
+      'product_id',
+      'sku',
+      'url_slug',
+      'product_name',
+      'body_html',
+      'language_id',
+      'meta_title',
+      'meta_keyword',
+      'meta_description',
+      'price',
+      'compare_at_price',
+      'has_inventory',
+      'quantity',
+      'sell_stock_out',
+      'minimum_order_count',
+      'batch_count',
+      'variant_ids[]',
+      'variant_titles[]',
+      'variant_quantity[]',
+      'variant_price[]',
+      'variant_cost_price[]',
+      'variant_compare_price[]',
+      'addon_sets[]',
+      'up_cell[]',
+      'cross_cell[]',
+      'releted_product[]',
+      'is_new',
+      'is_featured',
+      'inquiry_only',
+      'pharmacy_check',
+      'last_mile',
+      'is_live',
+      'brand_id',
+      'tax_category',
+      'delay_order_hrs',
+      'delay_order_min',
+      'category_id',
+      'cost_price',
+    ]);
+    expect(last.parts?.[3]).toMatchObject({ value: 'Blue Shirt Deluxe' });
+    expect(last.parts?.[19]).toMatchObject({ name: 'variant_price[]', value: '99.5' });
+    // Back on the list, which reloads once at once and once more 5 s after.
+    await expect(visibleId(page, 'store-products')).toBeVisible();
+    await expect.poll(async () => (await productPages(sandbox)).length - before).toBe(1);
+    await expect
+      .poll(async () => (await productPages(sandbox)).length - before, { timeout: 10_000 })
+      .toBe(2);
+  });
+});
+
+test.describe('the editor of a listed product', () => {
+  /** Opens the editor of the first listed product, as its row's edit button does. */
+  async function openEditor(page: Page, sandbox: SandboxControl) {
+    const list = await openProducts(page, sandbox);
+    const row = list.locator('[data-testid^="store-product-"]').first();
+    const id = Number(
+      ((await row.getAttribute('data-testid')) ?? '').slice('store-product-'.length),
+    );
+    const product = { id, sku: `SKU-${id}` };
+    await page.evaluate((productDetail) => {
+      (window as unknown as { __navigate(r: string, p: object): void }).__navigate(
+        'ombrixAddProduct',
+        { productDetail },
+      );
+    }, product);
+    const editor = visibleId(page, 'product-editor');
+    await expect(editor.getByTestId('editor-name')).not.toHaveValue('');
+    return { editor, id: String(product.id) };
+  }
+
+  test('a picture goes up at once and a tap on its remove icon deletes it', async ({
+    page,
+    sandbox,
+  }) => {
+    const { editor, id } = await openEditor(page, sandbox);
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByTestId('editor-add-picture').click();
+    await page.getByText('Gallery', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'shirt.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByText('Product image added successfully')).toBeVisible();
+    // The answer holds every picture of the product: its listed one and the new one.
+    await expect(editor.getByTestId('editor-picture')).toHaveCount(2);
+    const upload = (await sandbox.requests()).find(
+      (r) => r.path === '/mystore/product/addProductImage',
+    )!;
+    expect(upload.parts?.map((p) => p.name)).toEqual(['product_id', 'file[]']);
+    expect(upload.parts?.[0]).toMatchObject({ value: id });
+    expect(upload.headers?.['content-type']).toContain('multipart/form-data');
+    await shot(page, 'editor-pictures');
+
+    const loads = async () =>
+      (await sandbox.requests()).filter((r) => r.path === '/mystore/product/detail').length;
+    const before = await loads();
+    await editor.locator('[data-testid^="editor-picture-remove-"]').last().click();
+    await expect(page.getByText('Product image deleted successfully')).toBeVisible();
+    await expect(editor.getByTestId('editor-picture')).toHaveCount(1);
+    // A deletion loads the product again.
+    await expect.poll(loads).toBe(before + 1);
+  });
+
+  test('Red, Blue and L make a variant set; the new variants are listed', async ({
+    page,
+    sandbox,
+  }) => {
+    const { editor } = await openEditor(page, sandbox);
+    await page.getByTestId('editor-step-1').filter({ visible: true }).click();
+    for (const option of ['11', '12', '23'])
+      await editor.getByTestId(`editor-option-${option}`).click();
+    await editor.getByTestId('editor-make-variants').click();
+    await expect(editor.getByText('New Variants Set')).toBeVisible();
+    const made = (await sandbox.requests()).find(
+      (r) => r.path === '/mystore/product/createvariant',
+    )!;
+    expect(made.parts?.slice(2).map((p) => [p.name, p.value])).toEqual([
+      ['variantIds[]', '1;Colour'],
+      ['variantIds[]', '1;Colour'],
+      ['variantIds[]', '2;Size'],
+      ['optionIds[]', '11;Red'],
+      ['optionIds[]', '12;Blue'],
+      ['optionIds[]', '23;L'],
+    ]);
+    await expect(editor.locator('[data-testid^="variant-row-"]')).toHaveCount(4);
+    await shot(page, 'editor-variants');
+  });
+});
+
+test.describe('the first template', () => {
+  test('category tabs, the grid and the heart', async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, 'owner');
+    await openAccountTab(page, sandbox);
+    await page.getByTestId('account-row-R11').filter({ visible: true }).click();
+    await page.getByText('Products', { exact: true }).filter({ visible: true }).last().click();
+    const list = visibleId(page, 'vendor-products');
+    const rows = list.locator('[data-testid^="vendor-product-"]');
+    await expect(rows).toHaveCount(12);
+    const asks = async () =>
+      (await sandbox.requests()).filter((r) => r.path === '/mystore/product/list');
+    // The first answer chose the store and the category: the list asks once more with them.
+    await expect.poll(async () => (await asks()).length).toBeGreaterThan(1);
+    // Then page 2 of that category, as the 12 rows leave the end of the list in view.
+    const [first, second] = await asks();
+    expect(Object.keys(first.query ?? {})).toEqual([
+      'selected_category_id',
+      'limit',
+      'page',
+      'selected_vendor_id',
+    ]);
+    expect(second.query?.selected_category_id).not.toBe('');
+    expect(second.query?.selected_vendor_id).not.toBe('');
+    await shot(page, 'first-list');
+
+    const tabs = visibleId(page, 'vendor-product-categories');
+    await tabs.getByText('Gift Boxes', { exact: true }).click();
+    await expect(rows).toHaveCount(2);
+    const gift = (await asks()).filter((r) => r.query?.page === '1').at(-1)!;
+    expect(gift.query?.selected_category_id).not.toBe(second.query?.selected_category_id);
+
+    await page.getByTestId('vendor-products-view').filter({ visible: true }).click();
+    // Wishable products show Buy Now beside the heart.
+    await expect(list.getByTestId('product-card').first()).toBeVisible();
+    await shot(page, 'first-grid');
+    await list.getByTestId('product-card-heart').first().click();
+    await expect(page.getByText(/wishlist/)).toBeVisible();
+    const wished = (await sandbox.requests()).filter((r) => r.path.startsWith('/wishlist/update/'));
+    expect(wished).toHaveLength(1);
+  });
+});
+
+const LOOKS = {
+  dark: () => localStorage.setItem('theme', 'true'),
+  rtl: () => {
+    localStorage.setItem(
+      'setPrimaryLanguage',
+      JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
+    );
+    localStorage.setItem('language', JSON.stringify('ar'));
+    localStorage.setItem('layoutDirectionRTL', 'true');
+  },
+} as const;
+
+const table = (name: string) =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', `${name}.json`), 'utf8'),
+  ) as Record<string, string>;
+const TABLES = { dark: table('en'), rtl: table('ar') };
+
+for (const look of ['dark', 'rtl'] as const) {
+  test(`the products tab and the quick add, ${look}`, async ({ page, sandbox }) => {
+    const text = (key: string) =>
+      page.getByText(TABLES[look][key], { exact: true }).filter({ visible: true }).last();
+    await page.addInitScript(LOOKS[look]);
+    await startSignedIn(page, sandbox, 'owner', STORE_TENANT);
+    await sandbox.useTenant(STORE_TENANT);
+    await page.goto('/');
+    const intro = page.getByTestId('app-intro');
+    await expect(intro.or(text('ACCOUNT')).first()).toBeVisible();
+    if (await intro.isVisible()) await text('START').click();
+    await text('ACCOUNT').click();
+    await visibleId(page, 'account-row-R11').click();
+    await expect(visibleId(page, 'dashboard')).toBeVisible();
+    await text('PRODUCT').click();
+    const row = visibleId(page, 'store-products').locator('[data-testid^="store-product-"]');
+    await expect(row.first()).toBeVisible();
+    if (look === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await shot(page, `${look}-1-list`);
+    await page.getByTestId('quick-add-open').filter({ visible: true }).click();
+    await expect(page.getByTestId('quick-add-sheet')).toBeVisible();
+    await shot(page, `${look}-2-quick-add`);
+  });
+}
