@@ -455,6 +455,15 @@ const builtScreens = {
   PickupTaxiOrderDetail: lazyScreen('PickupTaxiOrderDetail', () =>
     import('../../screens/ride/screens').then((m) => m.PickupTaxiOrderDetail),
   ),
+  AllPaymentMethods: lazyScreen('AllPaymentMethods', () =>
+    import('../../screens/legacy/cartSideScreens').then((m) => m.AllPaymentMethods),
+  ),
+  BookTable: lazyScreen('BookTable', () =>
+    import('../../screens/legacy/cartSideScreens').then((m) => m.BookTable),
+  ),
+  ReviewBooking: lazyScreen('ReviewBooking', () =>
+    import('../../screens/legacy/cartSideScreens').then((m) => m.ReviewBooking),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -11,9 +11,6 @@ export const PLACEHOLDER_SCREENS = [
   'PrinterConnection',
   'PrinterConnectionSunmi',
   // Earlier sign-in and cart variants
-  'AllPaymentMethods',
-  'BookTable',
-  'ReviewBooking',
   'Cart',
   'Cart2',
   'Login',
