@@ -98,8 +98,6 @@ it.each([
 ] as const)('layout %s shows the %s back picture', async (layout, picture) => {
   renderBooking(layout);
   await screen.findByText('Book a table');
-  const sources = screen
-    .UNSAFE_queryAllByType(require('react-native').Image)
-    .map((i) => i.props.source);
+  const sources = screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
   expect(sources).toContain(imageIndex[picture]);
 });
