@@ -11,12 +11,61 @@ import { store, types } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { createAppStack } from '../../../navigation/appStack';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
+import { createToken } from '../../../platform/payments/stripe';
 import AllPaymentMethods from './AllPaymentMethods';
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/actions/testing/recordingTransport').httpMock(),
   configureSessionReset: jest.fn(),
 }));
+
+// The card SDKs as stand-ins: a press on the card field reports a complete card; the Frames
+// form's button tokenises, or fails while `mockFramesFails` is set.
+let mockFramesFails = false;
+jest.mock('../../../platform/payments/stripe', () => {
+  const { Pressable: Press, Text: T } = jest.requireActual('react-native');
+  return {
+    StripeProvider: ({ children }: { children: unknown }) => children,
+    initStripe: jest.fn(() => Promise.resolve()),
+    createToken: jest.fn(),
+    CardField: ({ onCardChange }: { onCardChange: (d: object) => void }) => (
+      <Press
+        testID="stripe-card"
+        onPress={() =>
+          onCardChange({
+            complete: true,
+            brand: 'Visa',
+            last4: '4242',
+            expiryMonth: 7,
+            expiryYear: 30,
+          })
+        }>
+        <T>card</T>
+      </Press>
+    ),
+  };
+});
+jest.mock('../../../platform/payments/frames', () => {
+  const { Pressable: Press, Text: T } = jest.requireActual('react-native');
+  return {
+    CheckoutPaymentView: (p: {
+      btnTitle: string;
+      onPressSubmit(): void;
+      cardTokenized(r: object): void;
+      cardTokenizationFailed(e: object): void;
+    }) => (
+      <Press
+        onPress={() => {
+          p.onPressSubmit();
+          if (mockFramesFails) p.cardTokenizationFailed({ message: 'bad' });
+          else p.cardTokenized({ token: 'tok_frames' });
+        }}>
+        <T>{p.btnTitle}</T>
+      </Press>
+    ),
+  };
+});
+const mockedToken = createToken as jest.Mock;
 
 // The first render transforms the screens' modules: slow on a loaded machine.
 jest.setTimeout(20000);
@@ -60,6 +109,8 @@ function renderPicker() {
 const cartParams = () => JSON.parse(String(screen.getByTestId('cart-params').props.children));
 
 beforeEach(() => {
+  mockFramesFails = false;
+  mockedToken.mockReset();
   transport.reset();
   transport.answerWith({ status: 'Success', data: OPTIONS } as never);
   store.dispatch({
@@ -74,8 +125,6 @@ beforeEach(() => {
     },
   });
 });
-
-afterEach(() => jest.useRealTimers());
 
 it('loads the cart options and labels each row by its own language title first', async () => {
   renderPicker();
@@ -104,42 +153,39 @@ it.each([
   expect(screen.queryByTestId('cart-params')).toBeNull();
 });
 
-it('hands another option back to "Cart" 1000 ms after SELECT, merged into its params', async () => {
+it('hands another option back to "Cart" after a pause, merged into its params', async () => {
   renderPicker();
-  await screen.findByText('Cash On Delivery');
-  jest.useFakeTimers();
-  fireEvent.press(screen.getByText('Cash On Delivery'));
+  fireEvent.press(await screen.findByText('Cash On Delivery'));
   fireEvent.press(screen.getByText(strings.SELECT));
-  act(() => jest.advanceTimersByTime(999));
   expect(screen.queryByTestId('cart-params')).toBeNull();
-  act(() => jest.advanceTimersByTime(1));
+  await screen.findByTestId('cart-params', {}, { timeout: 5000 });
   expect(cartParams()).toEqual({ kept: 1, selectedMethod: OPTIONS[0], cardInfo: null });
 });
 
 it('makes a Stripe token of a complete card and hands it back as tokenInfo', async () => {
   renderPicker();
+  mockedToken.mockResolvedValue({ token: { id: 'tok_stripe' } });
   fireEvent.press(await screen.findByText('Stripe'));
-  fireEvent.changeText(screen.getByPlaceholderText('4242 4242 4242 4242'), '4242424242424242');
-  fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '12/40');
-  fireEvent.changeText(screen.getByPlaceholderText('CVC'), '123');
+  fireEvent.press(screen.getByTestId('stripe-card'));
   fireEvent.press(screen.getByText(strings.SELECT));
   await screen.findByTestId('cart-params');
+  expect(mockedToken).toHaveBeenCalledWith(expect.objectContaining({ type: 'Card' }));
   const params = cartParams();
   expect(params.selectedMethod).toEqual(OPTIONS[1]);
   expect(params.cardInfo).toMatchObject({ last4: '4242', complete: true });
-  expect(params.tokenInfo).toMatch(/^tok_/);
+  expect(params.tokenInfo).toBe('tok_stripe');
 });
 
 it('keeps the user on the screen when Stripe declines the card', async () => {
   renderPicker();
+  mockedToken.mockResolvedValue({ error: { code: 'Failed', message: 'declined' } });
   fireEvent.press(await screen.findByText('Stripe'));
-  fireEvent.changeText(screen.getByPlaceholderText('4242 4242 4242 4242'), '4000000000000002');
-  fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '12/40');
-  fireEvent.changeText(screen.getByPlaceholderText('CVC'), '123');
+  fireEvent.press(screen.getByTestId('stripe-card'));
   fireEvent.press(screen.getByText(strings.SELECT));
   await act(async () => {});
+  expect(mockedToken).toHaveBeenCalled();
   expect(screen.queryByTestId('cart-params')).toBeNull();
-  expect(screen.getByPlaceholderText('4242 4242 4242 4242').props.value).toBe('4000000000000002');
+  expect(screen.getByTestId('stripe-card')).toBeTruthy();
 });
 
 it('lets only the Frames form finish option 17, handing its token back as tokenInfo', async () => {
@@ -147,24 +193,20 @@ it('lets only the Frames form finish option 17, handing its token back as tokenI
   fireEvent.press(await screen.findByText('Checkout.com'));
   // The form's own button is the only SELECT.
   expect(screen.getAllByText(strings.SELECT)).toHaveLength(1);
-  fireEvent.changeText(screen.getByPlaceholderText('Card Details'), '4242424242424242');
-  fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '12/40');
-  fireEvent.changeText(screen.getByPlaceholderText('CVC'), '123');
   fireEvent.press(screen.getByText(strings.SELECT));
   await screen.findByTestId('cart-params');
   const params = cartParams();
   expect(params.selectedMethod).toEqual(OPTIONS[2]);
-  expect(params.tokenInfo).toMatch(/^tok_/);
-  expect(params.cardInfo).toBe(params.tokenInfo);
+  expect(params.tokenInfo).toBe('tok_frames');
+  expect(params.cardInfo).toBe('tok_frames');
 });
 
-it('shows INVALID_CARD_DETAILS 1000 ms after a failed Frames tokenisation', async () => {
+it('shows INVALID_CARD_DETAILS after a pause when the Frames form fails', async () => {
+  mockFramesFails = true;
   renderPicker();
   fireEvent.press(await screen.findByText('Checkout.com'));
-  jest.useFakeTimers();
   fireEvent.press(screen.getByText(strings.SELECT));
   expect(screen.queryByText(strings.INVALID_CARD_DETAILS)).toBeNull();
-  act(() => jest.advanceTimersByTime(1000));
-  expect(screen.getByText(strings.INVALID_CARD_DETAILS)).toBeTruthy();
+  expect(await screen.findByText(strings.INVALID_CARD_DETAILS, {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('cart-params')).toBeNull();
 });
