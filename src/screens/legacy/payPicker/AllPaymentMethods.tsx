@@ -18,7 +18,7 @@ import { GradientButton, Header, WrapperContainer } from '../../../ui/components
 import { backIconFor } from '../../../ui/components/backIconFor';
 import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import PaymentOptionRows from '../../../ui/payments/PaymentOptionRows';
+import { PaymentOptionRows } from '../../../ui/payments/sheetsOnDemand';
 import { usePaymentChoice } from '../../../ui/payments/usePaymentChoice';
 import { withStripe } from '../../../ui/payments/withStripe';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
