@@ -489,6 +489,15 @@ const builtScreens = {
   OuterScreen5: lazyScreen('OuterScreen5', () =>
     import('../../screens/legacy/screens').then((m) => m.OuterScreen5),
   ),
+  AllPaymentMethods: lazyScreen('AllPaymentMethods', () =>
+    import('../../screens/legacy/cartSideScreens').then((m) => m.AllPaymentMethods),
+  ),
+  BookTable: lazyScreen('BookTable', () =>
+    import('../../screens/legacy/cartSideScreens').then((m) => m.BookTable),
+  ),
+  ReviewBooking: lazyScreen('ReviewBooking', () =>
+    import('../../screens/legacy/cartSideScreens').then((m) => m.ReviewBooking),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -1,11 +1,7 @@
 // The screens index entries that still stand on the placeholder screen, by feature. When a
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
-  // Store manager and receipt printing
   // Earlier sign-in and cart variants
-  'AllPaymentMethods',
-  'BookTable',
-  'ReviewBooking',
   'Cart2',
   'Login2',
   'OuterScreen2',

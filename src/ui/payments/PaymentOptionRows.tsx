@@ -34,6 +34,8 @@ export interface PaymentOptionRowsProps {
   plainCardForm?: boolean;
   /** The saved-card rows' test ids, where a screen names them its own way. */
   savedCardTestIDs?: { row: string; delete: string };
+  /** Only the Stripe card field and the Frames form under a chosen row (a picker that hands back). */
+  sdkInputsOnly?: boolean;
   /** A screen's own look laid over the rows: the option line, its label, the card tabs. */
   look?: { line?: ViewStyle; label?: TextStyle; tabs?: ViewStyle };
   /** The Frames view's own submit button: its title and what its outcome does. */
@@ -131,6 +133,7 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
       />
     );
   }
+  if (props.sdkInputsOnly) return null;
   const withSaved = id === SAVED_CARD_FORM_ID && !props.plainCardForm;
   if (isCardFormId(id) && !withSaved && off === 1)
     return <View style={styles.block}>{form(id)}</View>;
