@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
+import { chooseSheetEntry } from './shellHelpers';
 
 // The laundry tenant: tips after delivery and invoices on, the orders tab of tab bar 5.
 async function openOrders(page: Page, sandbox: Parameters<typeof openSignedIn>[1]) {
@@ -129,7 +130,7 @@ test('rate a delivered product with stars, a photo and a review, tip it and ask 
   await page.getByTestId('rate-review').fill('Crisp and clean');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-add').click();
-  await page.getByText('Gallery', { exact: true }).click();
+  await chooseSheetEntry(page, 'Gallery');
   await (await chooser).setFiles({ name: 'shirt.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('photo-thumb')).toHaveCount(1);
 

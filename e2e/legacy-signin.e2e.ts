@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
 import { openHome } from './homeHelpers';
+import { chooseSheetEntry } from './shellHelpers';
 
 // The earlier sign-in, sign-up and landing screens, opened through the test hook from the
 // sign-in stack a guest reaches by a tile that needs an account.
@@ -135,7 +136,7 @@ const PNG = Buffer.from(
 async function pickPicture(page: Page, tile: string, name: string) {
   await visible(page, tile).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Gallery', { exact: true }).click();
+  await chooseSheetEntry(page, 'Gallery');
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { chooseSheetEntry } from './shellHelpers';
 
 const PICTURE = join(__dirname, '..', 'src', 'assets', 'images', 'done.png');
 
@@ -54,7 +55,7 @@ for (const tenant of ['demo', 'freshcart']) {
       await openProfile(page, sandbox, tenant);
       await page.getByTestId('profile-picture').click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByText('Gallery', { exact: true }).click();
+      await chooseSheetEntry(page, 'Gallery');
       await (await chooser).setFiles(PICTURE);
       await expect(page.getByTestId('floating-message-success')).toContainText('image updated');
       const upload = (await sandbox.requests()).find((r) => r.path === '/update/image');

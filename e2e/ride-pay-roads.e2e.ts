@@ -15,6 +15,7 @@ import {
   rideScreen,
   visible,
 } from './rideHelpers';
+import { chooseSheetEntry } from './shellHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -119,7 +120,7 @@ for (const dark of [false, true]) {
     await sheet(page).getByTestId('ride-instruction-text').fill('Ring twice');
     const chooser = page.waitForEvent('filechooser');
     await sheet(page).getByTestId('ride-picture-add').click();
-    await page.getByText('Gallery', { exact: true }).click();
+    await chooseSheetEntry(page, 'Gallery');
     await (await chooser).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: PNG });
     await expect(sheet(page).getByTestId('ride-picture')).toHaveCount(1);
     await expect.poll(async () => (await sent(sandbox, '/upload-image-pickup')).length).toBe(1);

@@ -54,3 +54,15 @@ export async function storeSignedInUser(page: Page): Promise<void> {
     localStorage.setItem('saveSelectedAddress', JSON.stringify({ id: 3, address: 'Sector 17' }));
   });
 }
+
+/**
+ * Chooses entry `text` of the open action sheet. The sheet ignores a press while it is still
+ * sliding in, so the press is made again until the sheet has gone.
+ */
+export async function chooseSheetEntry(page: Page, text: string) {
+  const entry = page.getByText(text, { exact: true });
+  await expect(async () => {
+    if (await entry.isVisible()) await entry.click({ timeout: 2000 });
+    await expect(entry).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}

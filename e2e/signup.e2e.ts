@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
-import { expectTabSet } from './shellHelpers';
+import { chooseSheetEntry, expectTabSet } from './shellHelpers';
 
 // Sign-up on a tenant with the short sign-up, KYC and registration documents.
 
@@ -25,7 +25,7 @@ async function openSignUp(page: Page, sandbox: SandboxControl) {
 async function pickPicture(page: Page, tile: string, name: string) {
   await visible(page, tile).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Gallery', { exact: true }).click();
+  await chooseSheetEntry(page, 'Gallery');
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 

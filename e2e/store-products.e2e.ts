@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openStores, openStoreTab, STORE_TENANT, visibleId } from './storeHelpers';
+import { chooseSheetEntry } from './shellHelpers';
 
 // A 1×1 transparent PNG.
 const PNG = Buffer.from(
@@ -285,7 +286,7 @@ test.describe('the editor of a listed product', () => {
     const { editor, id } = await openEditor(page, sandbox);
     const chooser = page.waitForEvent('filechooser');
     await editor.getByTestId('editor-add-picture').click();
-    await page.getByText('Gallery', { exact: true }).click();
+    await chooseSheetEntry(page, 'Gallery');
     await (await chooser).setFiles({ name: 'shirt.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByText('Product image added successfully')).toBeVisible();
     // The answer holds every picture of the product: its listed one and the new one.

@@ -108,7 +108,10 @@ test.describe('a flat vendor', () => {
     await openVendor(page, sandbox, FLAT.name);
     await expect(page.getByTestId(`product-card-${product(FLAT.id, 0, 1)}`)).toBeVisible();
     await sandbox.fault({ kind: 'server_error', path: `/v2/vendor-optimize/${FLAT.id}` });
+    // A list signals its end once for each length it reaches: as a shopper would, the test
+    // scrolls up a little and down again to come to the end anew.
     const loads = async () => {
+      await scrollBy(page, 'vendor-flat-list', -1500);
       await scrollToEnd(page, 'vendor-flat-list');
       return sent(await sandbox.requests(), `/v2/vendor-optimize/${FLAT.id}`).length;
     };

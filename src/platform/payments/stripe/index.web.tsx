@@ -131,8 +131,10 @@ function CardFieldView({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  number: { flex: 3, paddingVertical: 8 },
-  small: { flex: 1, paddingVertical: 8, marginLeft: 8 },
+  // A browser input keeps its own default width unless it may shrink below it, which would
+  // widen the row past its parent and squeeze what stands beside the field.
+  number: { flex: 3, minWidth: 0, paddingVertical: 8 },
+  small: { flex: 1, minWidth: 0, paddingVertical: 8, marginLeft: 8 },
 });
 
 export const CardField: CardFieldComponent = CardFieldView satisfies CardFieldComponent;
