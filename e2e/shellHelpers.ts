@@ -61,6 +61,7 @@ export async function storeSignedInUser(page: Page): Promise<void> {
  */
 export async function chooseSheetEntry(page: Page, text: string) {
   const entry = page.getByText(text, { exact: true });
+  await expect(entry).toBeVisible();
   await expect(async () => {
     if (await entry.isVisible()) await entry.click({ timeout: 2000 });
     await expect(entry).toBeHidden({ timeout: 1000 });
