@@ -1,4 +1,7 @@
 /** Unit and component tests. Browser tests live in e2e/ and run under Playwright. */
+// Shoppers' phones are rarely on UTC: the tests run half an hour off a whole-hour zone, so a
+// local time read as UTC (or the reverse) shows as a wrong result instead of passing by chance.
+process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -107,17 +107,18 @@ describe('the KYC step', () => {
     ['everything', full, undefined],
   ])('%s', (_k, kyc, problem) => expect(kycProblem(kyc)).toBe(problem));
 
-  it('sends its parts in the form order', () => {
-    expect(kycParts(full).map((p) => p.name)).toEqual([
-      'kyc',
-      'account_name',
-      'bank_name',
-      'account_number',
-      'ifsc_code',
-      'adhar_front',
-      'adhar_back',
-      'adhar_number',
-      'upi_id',
+  it('sends each field under its own name, in the form order', () => {
+    const sent = kycParts(full).map((p) => [p.name, 'file' in p ? p.file.name : p.value]);
+    expect(sent).toEqual([
+      ['kyc', '1'],
+      ['account_name', 'Asha'],
+      ['bank_name', 'Bank'],
+      ['account_number', '42'],
+      ['ifsc_code', 'IFSC0001'],
+      ['adhar_front', 'f.jpg'],
+      ['adhar_back', 'b.jpg'],
+      ['adhar_number', '123412341234'],
+      ['upi_id', 'asha@upi'],
     ]);
   });
 });

@@ -93,6 +93,15 @@ describe('the road runs of a paying screen', () => {
     expect(result.current.pageLoader).toBe(false);
   });
 
+  it('a failure closes the Flutterwave sheet and the page loader, so the next try starts clean', () => {
+    const { result } = setup();
+    act(() => result.current.start({ road: 'flutterwave', delay: 0 }));
+    expect(result.current.sheet.visible).toBe(true);
+    act(() => result.current.frames.onSubmit());
+    act(() => result.current.errorMethod({ message: 'Card declined' }));
+    expect([result.current.sheet.visible, result.current.pageLoader]).toEqual([false, false]);
+  });
+
   it('shows a failed tokenisation only after 1000 ms', () => {
     const { result } = setup();
     act(() => result.current.frames.onSubmit());

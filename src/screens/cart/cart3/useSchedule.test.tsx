@@ -50,6 +50,25 @@ describe('the cart schedule', () => {
     expect(result.current.scheduleType).toBe('now');
   });
 
+  it.each([
+    [
+      'a zone-less time is the local time',
+      '2030-05-02 12:00:00',
+      new Date(2030, 4, 2, 12, 0).getTime(),
+    ],
+    ['a time with its zone is that instant', '2030-05-02T12:00:00Z', Date.UTC(2030, 4, 2, 12, 0)],
+    ['an offset counts', '2030-05-02T12:00:00+02:00', Date.UTC(2030, 4, 2, 10, 0)],
+  ])('a scheduled answer: %s', (_name, at, instant) => {
+    const { result } = setup();
+    act(() =>
+      result.current.fromAnswer(
+        { ...cartData, schedule_type: 'schedule', scheduled_date_time: at },
+        true,
+      ),
+    );
+    expect(result.current.scheduledAt).toBe(instant);
+  });
+
   it('a guest chooses but sends nothing', () => {
     dispatch({ type: types.LOGIN, payload: {} });
     const { result } = setup();

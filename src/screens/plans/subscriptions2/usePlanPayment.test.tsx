@@ -222,3 +222,20 @@ describe('the plan payment by Frames', () => {
     expect(screen.closeSheet).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('after a plan paid by a typed card', () => {
+  it('clears every typed card field, the security code included', () => {
+    const { screen, sheet, pay } = setup({ id: 4, off_site: 0 });
+    screen.latest.current = {
+      ...screen.latest.current,
+      isCardNumber: '4242 4242 4242 4242',
+      expiryDate: '12/30',
+      cvc: '123',
+    };
+    act(() => pay().payAmount());
+    act(() => jest.advanceTimersByTime(1000));
+    const [deps] = started.mock.calls[0] as [{ ui: Record<string, (...a: unknown[]) => void> }];
+    act(() => deps.ui.clearCard());
+    expect(sheet()).toMatchObject({ isCardNumber: '', expiryDate: '', cvc: '' });
+  });
+});

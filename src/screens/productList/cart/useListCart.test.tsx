@@ -99,6 +99,37 @@ describe('the list cart actions', () => {
     expect(writes).toEqual([]);
   });
 
+  it.each([
+    ['one line with its add-ons is stepped at once', [{ id: 60, cart_id: 9, quantity: 2 }], false],
+    [
+      'two lines open the different add-ons modal and step nothing',
+      [
+        { id: 60, cart_id: 9, quantity: 2 },
+        { id: 61, cart_id: 9, quantity: 1 },
+      ],
+      true,
+    ],
+  ])('a minus on a customised product: %s', async (_name, lines, opens) => {
+    const row = {
+      id: 6,
+      add_on_count: 1,
+      qty: 3,
+      variant: [{ id: 1 }],
+      check_if_in_cart_app: [{ id: 60, cart_id: 9, quantity: 3 }],
+    };
+    const { h } = host('vendor', row);
+    mock('differentAddOns').mockResolvedValue({ status: true, data: lines });
+    mock('increaseDecreaseItemQty').mockResolvedValue({ status: true, data: {} });
+    const { result } = renderHook(() => useListCart(h));
+    await act(async () => {
+      await result.current.stepProductFromCard(row, place, 2);
+      jest.advanceTimersByTime(2000);
+      await settle();
+    });
+    expect(result.current.diff.open).toBe(opens);
+    expect(mock('increaseDecreaseItemQty')).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+
   it('closes the repeat question when the last-added check fails', async () => {
     const row = { id: 7, add_on_count: 1, variant: [{ id: 1 }], qty: 2, cart_product_id: 70 };
     const { h } = host('vendor', row);
