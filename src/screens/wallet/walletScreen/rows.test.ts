@@ -34,7 +34,7 @@ describe('wallet rows', () => {
   });
 
   it('writes the time as a medium date and a short time, or nothing', () => {
-    expect(createdText('2026-12-20T18:30:00Z', 'en-US')).toMatch(
+    expect(createdText('2026-12-20T12:00:00Z', 'en-US')).toMatch(
       /^Dec 20, 2026 \d{1,2}:\d{2}\s?[AP]M$/,
     );
     expect(createdText('not a date')).toBe('');
