@@ -1,7 +1,8 @@
 import '../../../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
+import { Pressable } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
 import { actions } from '../../../../core/actions';
@@ -237,30 +238,51 @@ describe('DashBoardNine vendor header', () => {
       draw({ preferences }, { appMainData: { vendors: [] } });
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(empty)).toBeTruthy();
-      expect(screen.getByTestId('vendor-sort-trigger')).toBeTruthy();
+      expect(screen.getByTestId('vendor-sort')).toBeTruthy();
     },
   );
 
   it('a single-vendor tenant has a gap in place of the header', () => {
     draw({ preferences: { single_vendor: 1 } }, { appMainData: HOME });
     expect(screen.getByTestId('nine-vendor-gap')).toBeTruthy();
-    expect(screen.queryByTestId('vendor-sort-trigger')).toBeNull();
+    expect(screen.queryByTestId('vendor-sort')).toBeNull();
   });
 
   it('the sort menu shows the choice and hands it on', () => {
     const { onVendorFilterSeletion } = draw({}, { appMainData: HOME });
-    expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Relevance')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('vendor-sort-trigger'));
+    expect(within(screen.getByTestId('vendor-sort')).getByText('Relevance')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vendor-sort'));
     expect(['Open', 'Closed', 'Best Seller'].map((t) => !!screen.getByText(t))).toEqual([
       true,
       true,
       true,
     ]);
-    fireEvent.press(screen.getByTestId('vendor-sort-option-3'));
+    fireEvent.press(screen.getByTestId('vendor-sort-3'));
     expect(onVendorFilterSeletion).toHaveBeenCalledWith({ id: 3, type: 'Best Seller' });
-    expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Best Seller')).toBeTruthy();
-    expect(screen.queryByTestId('vendor-sort-menu')).toBeNull();
+    expect(within(screen.getByTestId('vendor-sort')).getByText('Best Seller')).toBeTruthy();
+    expect(screen.queryByTestId('vendor-sort-options')).toBeNull();
   });
+});
+
+// The home turns the skeleton on and off around the body, as a reload does.
+function Reloading(props: ComponentProps<typeof DashBoardNine>) {
+  const [loading, setLoading] = useState(false);
+  return (
+    <>
+      <Pressable testID="reload" onPress={() => setLoading((l) => !l)} />
+      <DashBoardNine {...props} isLoading={loading} />
+    </>
+  );
+}
+
+it('keeps the chosen sort on the menu across a reload', () => {
+  renderWithStore(<Reloading appMainData={HOME} />, []);
+  fireEvent.press(screen.getByTestId('vendor-sort'));
+  fireEvent.press(screen.getByTestId('vendor-sort-2'));
+  fireEvent.press(screen.getByTestId('reload'));
+  expect(screen.queryByTestId('vendor-sort')).toBeNull();
+  fireEvent.press(screen.getByTestId('reload'));
+  expect(within(screen.getByTestId('vendor-sort')).getByText('Closed')).toBeTruthy();
 });
 
 describe('DashBoardNine age check', () => {

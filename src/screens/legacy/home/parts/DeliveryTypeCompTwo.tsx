@@ -5,7 +5,7 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { recordsOf } from '../../../../core/helpers';
+import { recordsOf, textOf } from '../../../../core/helpers';
 import type { RootState } from '../../../../core/store';
 import {
   MyDarkTheme,
@@ -21,7 +21,7 @@ import { useClearCartFirst } from '../../../../ui/modeSwitch/useClearCartFirst';
 
 export interface DeliveryTypeCompTwoProps {
   /** Called with the chosen mode's `type` once the switch takes effect. */
-  selectedToggle?: (type: string | undefined) => void;
+  selectedToggle?: (type: string) => void;
 }
 
 const noop = () => {};
@@ -56,7 +56,7 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
   const onTab = (entry: ModeEntry) =>
     clearCartFirst(() => {
       setActiveType(entry.type);
-      selectedToggle(entry.type);
+      selectedToggle(textOf(entry.type));
     });
 
   const renderTab = ({ item }: { item: ModeEntry }) => {

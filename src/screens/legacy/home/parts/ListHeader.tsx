@@ -1,9 +1,6 @@
-// The title row of a first-generation home section: the title at the start in the medium font,
-// and whatever the section puts beside it (a link, a sort menu) at the end.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// The title of a home row: the upper-cased title between two ornaments, centred.
+import { StyleSheet, Text, View } from 'react-native';
 
-import { leadingTextAlign } from '../../../../platform/direction';
 import {
   MyDarkTheme,
   appColors,
@@ -11,33 +8,18 @@ import {
   moderateScaleVertical,
   textScale,
 } from '../../../../ui';
-import { useTextLook } from '../../../../ui/kit/look';
+import { useBodyLook } from './bodyLook';
 
-export interface ListHeaderProps {
-  title: string;
-  children?: ReactNode;
-  /** Laid over the row's margins. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export default function ListHeader({ title, children, style, testID }: ListHeaderProps) {
-  const { isDark, fonts } = useTextLook();
+export default function ListHeader({ title }: { title: string }) {
+  const { isDark, fonts } = useBodyLook();
+  const color = isDark ? MyDarkTheme.colors.text : appColors.blackOpacity66;
   return (
-    <View testID={testID} style={[styles.row, style]}>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.title,
-          {
-            fontFamily: fonts.medium,
-            color: isDark ? MyDarkTheme.colors.text : appColors.black,
-            textAlign: leadingTextAlign(),
-          },
-        ]}>
-        {title}
+    <View testID="row-title" style={styles.row}>
+      <Text style={[styles.ornament, { color }]}>⎯⎯⎯•</Text>
+      <Text style={[styles.title, { color, fontFamily: fonts.regular }]}>
+        {`    ${title.toUpperCase()}    `}
       </Text>
-      {children}
+      <Text style={[styles.ornament, { color }]}>•⎯⎯⎯</Text>
     </View>
   );
 }
@@ -45,9 +27,11 @@ export default function ListHeader({ title, children, style, testID }: ListHeade
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
     marginHorizontal: moderateScale(16),
     marginVertical: moderateScaleVertical(15),
   },
-  title: { flexShrink: 1, fontSize: textScale(14) },
+  ornament: { fontSize: textScale(13) },
+  title: { fontSize: textScale(14) },
 });

@@ -1,117 +1,114 @@
-// The vendor sort menu of the first-generation home bodies: a framed trigger with the sort picture
-// and the chosen option (or "Relevance"), opening a short list just under it. The choice stays on
-// the trigger for as long as the body is shown; no entry goes back to "Relevance".
+// The vendor sort menu: a small framed trigger with the sort icon and the current label, which
+// opens a pop-up list of options just below it. Choosing one closes the list and reports it.
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { strings } from '../../../../i18n';
 import {
-  MyDarkTheme,
   appColors,
   imageIndex,
   moderateScale,
+  moderateScaleVertical,
   textScale,
-  width as windowWidth,
 } from '../../../../ui';
-import { useTextLook } from '../../../../ui/kit/look';
-import { homeAllFilters, type VendorSortOption } from './vendorSort';
+import { useBodyLook } from './bodyLook';
+import type { VendorFilter } from './bodyProps';
 
 export interface VendorSortMenuProps {
-  onSelect: (option: VendorSortOption) => void;
+  options: VendorFilter[];
+  label: string;
+  onSelect: (option: VendorFilter) => void;
+  iconTint: ColorValue;
+  /** Corner radius of the option box. */
+  boxRadius?: number;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-}
+const BOX_WIDTH = moderateScale(100);
+const BELOW_TRIGGER = moderateScaleVertical(36);
 
-const MENU_WIDTH = 100;
-const BELOW_TRIGGER = 36;
-
-export default function VendorSortMenu({ onSelect }: VendorSortMenuProps) {
-  const { isDark, fonts, textColor } = useTextLook();
+export default function VendorSortMenu({
+  options,
+  label,
+  onSelect,
+  iconTint,
+  boxRadius = 0,
+}: VendorSortMenuProps) {
+  const { isDark, dash, fonts, textColor } = useBodyLook();
   const trigger = useRef<View>(null);
-  const [chosen, setChosen] = useState<VendorSortOption | null>(null);
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [at, setAt] = useState<{ top: number; left: number } | null>(null);
 
-  const show = () => {
-    setOpen(true);
-    trigger.current?.measureInWindow?.((x, y, w) => setAnchor({ x, y, width: w }));
+  // The box opens under the trigger, its end lined up with the trigger's end.
+  const open = () => {
+    setAt({ top: BELOW_TRIGGER, left: 0 });
+    trigger.current?.measureInWindow((x, y, w) => {
+      if (Number.isFinite(x) && Number.isFinite(y)) {
+        setAt({ top: y + BELOW_TRIGGER, left: Math.max(0, x + w - BOX_WIDTH) });
+      }
+    });
   };
-  const choose = (option: VendorSortOption) => {
-    setChosen(option);
-    setOpen(false);
+  const choose = (option: VendorFilter) => {
+    setAt(null);
     onSelect(option);
   };
 
-  // Until the trigger is measured the list stands at the window's end.
-  const right = anchor ? anchor.x + anchor.width : windowWidth - moderateScale(16);
-  const place = {
-    top: (anchor?.y ?? 0) + BELOW_TRIGGER,
-    left: Math.max(0, right - MENU_WIDTH),
-  };
-  const text = { fontFamily: fonts.regular, color: textColor };
   return (
     <View>
-      <Pressable testID="vendor-sort-trigger" ref={trigger} onPress={show} style={styles.trigger}>
+      <Pressable
+        ref={trigger}
+        testID="vendor-sort"
+        onPress={open}
+        style={[dash.menuView, styles.trigger]}>
         <Image
           source={isDark ? imageIndex.sortSelected : imageIndex.sort}
-          style={[styles.icon, { tintColor: textColor }]}
+          style={[styles.icon, { tintColor: iconTint }]}
         />
-        <Text style={[styles.label, text]}>{chosen ? chosen.type : strings.RELEVANCE}</Text>
+        <Text style={[styles.label, { color: textColor, fontFamily: fonts.regular }]}>{label}</Text>
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={at !== null} onRequestClose={() => setAt(null)}>
         <Pressable
           testID="vendor-sort-backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
+          onPress={() => setAt(null)}
         />
-        <View
-          testID="vendor-sort-menu"
-          style={[
-            styles.menu,
-            place,
-            { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.white },
-          ]}>
-          {homeAllFilters().map((option) => (
-            <Pressable
-              key={option.id}
-              testID={`vendor-sort-option-${option.id}`}
-              onPress={() => choose(option)}>
-              <Text style={[styles.option, text]}>{option.type}</Text>
-              <View style={styles.rule} />
-            </Pressable>
-          ))}
-        </View>
+        {at ? (
+          <View
+            testID="vendor-sort-options"
+            style={[
+              styles.box,
+              { top: at.top, left: at.left, borderRadius: boxRadius },
+              { backgroundColor: isDark ? appColors.blackB : appColors.white },
+            ]}>
+            {options.map((option) => (
+              <View key={option.id}>
+                <Pressable
+                  testID={`vendor-sort-${option.id}`}
+                  onPress={() => choose(option)}
+                  style={styles.option}>
+                  <Text style={{ color: textColor, fontFamily: fonts.regular }}>{option.type}</Text>
+                </Pressable>
+                <View style={styles.divider} />
+              </View>
+            ))}
+          </View>
+        ) : null}
       </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  trigger: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 4,
-    borderWidth: 0.3,
-    borderColor: appColors.textGreyB,
-    padding: moderateScale(6),
-  },
-  icon: { width: 16, height: 16, marginEnd: moderateScale(4) },
-  label: { fontSize: textScale(11) },
-  menu: {
+  trigger: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: moderateScale(16), height: moderateScaleVertical(16) },
+  label: { fontSize: textScale(12), marginStart: moderateScale(4) },
+  box: {
     position: 'absolute',
-    width: MENU_WIDTH,
-    borderRadius: 4,
-    paddingVertical: moderateScale(4),
+    width: BOX_WIDTH,
+    overflow: 'hidden',
+    elevation: 4,
     shadowColor: appColors.black,
-    shadowOpacity: 0.2,
+    shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
-  option: { fontSize: textScale(12), paddingHorizontal: moderateScale(10), paddingVertical: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.greyColor },
+  option: { paddingVertical: moderateScaleVertical(8), paddingHorizontal: moderateScale(8) },
+  divider: { height: 1, backgroundColor: appColors.greyColor },
 });

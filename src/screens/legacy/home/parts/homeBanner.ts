@@ -10,14 +10,18 @@ export interface HomeBanner {
 }
 
 /**
- * The banner's picture at `size`: from `image.path` when the record nests it there, else from
+ * The banner's picture at `size` through the proxy base `base`: from `image.path` when the record nests it there, else from
  * `image` itself. A banner without a picture base or path gives the empty address, which draws
  * the placeholder colour rather than asking for a made-up address.
  */
-export function homeBannerAddress(banner: HomeBanner, size: string): string {
+export function homeBannerAddress(
+  banner: HomeBanner,
+  size: string,
+  base: 'image_fit' | 'proxy_url' = 'image_fit',
+): string {
   const image = banner.image ?? {};
   const source = image.path ?? image;
-  const { image_fit: fit, image_path: path } = source;
+  const { [base]: fit, image_path: path } = source;
   if (typeof fit !== 'string' || !fit || typeof path !== 'string' || !path) return '';
   return getImageUrl(fit, path, size);
 }
