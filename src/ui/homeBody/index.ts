@@ -17,3 +17,4 @@ export { default as AgeCheckModal, useAgeCheck, type AgeCheckModalProps } from '
 export { useScrollToTopOnTabPress, type ScrollsToTop } from './useScrollToTopOnTabPress';
 export type { TabAwareNavigation } from './types';
 export { default as FadeInUp, type FadeInUpProps } from './FadeInUp';
+export { default as LeftRightText, stylesFunc, type LeftRightTextProps } from './LeftRightText';
