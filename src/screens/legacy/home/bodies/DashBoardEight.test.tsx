@@ -97,23 +97,23 @@ describe('DashBoardEight', () => {
       <DashBoardEight isLoading={false} onVendorFilterSeletion={onVendorFilterSeletion} />,
       { home: fullHome },
     );
-    expect(within(screen.getByTestId('vendor-sort')).getByText('Relevance')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('vendor-sort'));
-    const options = within(screen.getByTestId('vendor-sort-options'));
+    expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Relevance')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vendor-sort-trigger'));
+    const options = within(screen.getByTestId('vendor-sort-menu'));
     expect(options.getAllByText(/./).map((t) => t.props.children)).toEqual([
       'Open',
       'Closed',
       'Best Seller',
     ]);
-    fireEvent.press(screen.getByTestId('vendor-sort-3'));
+    fireEvent.press(screen.getByTestId('vendor-sort-option-3'));
     expect(onVendorFilterSeletion).toHaveBeenCalledWith({ id: 3, type: 'Best Seller' });
-    expect(screen.queryByTestId('vendor-sort-options')).toBeNull();
+    expect(screen.queryByTestId('vendor-sort-menu')).toBeNull();
     redraw(
       <DashBoardEight isLoading={false} selectedFilterType={{ id: 3, type: 'Best Seller' }} />,
     );
-    expect(within(screen.getByTestId('vendor-sort')).getByText('Best Seller')).toBeTruthy();
+    expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Best Seller')).toBeTruthy();
     redraw(<DashBoardEight isLoading={false} selectedFilterType={{}} />);
-    expect(within(screen.getByTestId('vendor-sort')).getByText('Relevance')).toBeTruthy();
+    expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Relevance')).toBeTruthy();
   });
 
   it.each([

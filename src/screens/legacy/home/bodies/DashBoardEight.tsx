@@ -17,7 +17,8 @@ import {
   MyDarkTheme,
   appColors,
 } from '../../../../ui';
-import { FadeInUp, useScrollToTopOnTabPress } from '../../../../ui/homeBody';
+import { useScrollToTopOnTabPress } from '../../../../ui/homeBody';
+import FadeInUp from '../parts/FadeInUp';
 import { MarketCard3, type CategoryRecord, type VendorRecord } from '../../../../ui/kit';
 import { isSwitchOn } from '../../../../ui/kit/look';
 import BannerHome2 from '../parts/BannerHome2';
@@ -124,6 +125,7 @@ function Vendors({
             label: vendorSortLabel(selectedFilterType, strings.RELEVANCE),
             onSelect: onVendorFilterSeletion,
             iconTint: primary,
+            labelSize: textScale(12),
           }}
         />
       )}

@@ -238,29 +238,29 @@ describe('DashBoardNine vendor header', () => {
       draw({ preferences }, { appMainData: { vendors: [] } });
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(empty)).toBeTruthy();
-      expect(screen.getByTestId('vendor-sort')).toBeTruthy();
+      expect(screen.getByTestId('vendor-sort-trigger')).toBeTruthy();
     },
   );
 
   it('a single-vendor tenant has a gap in place of the header', () => {
     draw({ preferences: { single_vendor: 1 } }, { appMainData: HOME });
     expect(screen.getByTestId('nine-vendor-gap')).toBeTruthy();
-    expect(screen.queryByTestId('vendor-sort')).toBeNull();
+    expect(screen.queryByTestId('vendor-sort-trigger')).toBeNull();
   });
 
   it('the sort menu shows the choice and hands it on', () => {
     const { onVendorFilterSeletion } = draw({}, { appMainData: HOME });
-    expect(within(screen.getByTestId('vendor-sort')).getByText('Relevance')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('vendor-sort'));
+    expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Relevance')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vendor-sort-trigger'));
     expect(['Open', 'Closed', 'Best Seller'].map((t) => !!screen.getByText(t))).toEqual([
       true,
       true,
       true,
     ]);
-    fireEvent.press(screen.getByTestId('vendor-sort-3'));
+    fireEvent.press(screen.getByTestId('vendor-sort-option-3'));
     expect(onVendorFilterSeletion).toHaveBeenCalledWith({ id: 3, type: 'Best Seller' });
-    expect(within(screen.getByTestId('vendor-sort')).getByText('Best Seller')).toBeTruthy();
-    expect(screen.queryByTestId('vendor-sort-options')).toBeNull();
+    expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Best Seller')).toBeTruthy();
+    expect(screen.queryByTestId('vendor-sort-menu')).toBeNull();
   });
 });
 
@@ -277,12 +277,12 @@ function Reloading(props: ComponentProps<typeof DashBoardNine>) {
 
 it('keeps the chosen sort on the menu across a reload', () => {
   renderWithStore(<Reloading appMainData={HOME} />, []);
-  fireEvent.press(screen.getByTestId('vendor-sort'));
-  fireEvent.press(screen.getByTestId('vendor-sort-2'));
+  fireEvent.press(screen.getByTestId('vendor-sort-trigger'));
+  fireEvent.press(screen.getByTestId('vendor-sort-option-2'));
   fireEvent.press(screen.getByTestId('reload'));
-  expect(screen.queryByTestId('vendor-sort')).toBeNull();
+  expect(screen.queryByTestId('vendor-sort-trigger')).toBeNull();
   fireEvent.press(screen.getByTestId('reload'));
-  expect(within(screen.getByTestId('vendor-sort')).getByText('Closed')).toBeTruthy();
+  expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Closed')).toBeTruthy();
 });
 
 describe('DashBoardNine age check', () => {

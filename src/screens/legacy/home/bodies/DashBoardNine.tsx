@@ -19,7 +19,6 @@ import {
 import {
   AgeCheckModal,
   EditedOrderNotices,
-  FadeInUp,
   useAgeCheck,
   useScrollToTopOnTabPress,
 } from '../../../../ui/homeBody';
@@ -33,6 +32,7 @@ import type {
 import { vendorSortLabel } from '../parts/vendorSort';
 import { isSwitchOn } from '../../../../ui/kit/look';
 import DeliveryTypeCompTwo from '../parts/DeliveryTypeCompTwo';
+import FadeInUp from '../parts/FadeInUp';
 import type { HomeBanner } from '../parts/homeBanner';
 import { CategoriesBanners, LaundryBanners } from '../parts/nine/NineTopBlock';
 import { PromotedBrands, ProductRow, VendorSection } from '../parts/nine/NineSections';

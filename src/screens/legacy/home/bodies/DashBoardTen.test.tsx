@@ -244,10 +244,10 @@ describe('DashBoardTen vendor row', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('viewAllData', { data: list, type: 'vendor' });
     fireEvent.press(screen.getAllByTestId('market-card-3')[1]);
     expect(onPressVendor).toHaveBeenCalledWith(list[1]);
-    fireEvent.press(screen.getByTestId('vendor-sort'));
-    fireEvent.press(screen.getByTestId('vendor-sort-1'));
+    fireEvent.press(screen.getByTestId('vendor-sort-trigger'));
+    fireEvent.press(screen.getByTestId('vendor-sort-option-1'));
     expect(onVendorFilterSeletion).toHaveBeenCalledWith({ id: 1, type: 'Open' });
-    expect(within(screen.getByTestId('vendor-sort')).getByText('Open')).toBeTruthy();
+    expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Open')).toBeTruthy();
   });
 
   it('with one vendor has no View All; on grendol the title reads Book Here', () => {
@@ -263,7 +263,7 @@ describe('DashBoardTen vendor row', () => {
       preferences: { single_vendor: 1 },
     });
     expect(screen.getByTestId('ten-vendor-gap')).toBeTruthy();
-    expect(screen.queryByTestId('vendor-sort')).toBeNull();
+    expect(screen.queryByTestId('vendor-sort-trigger')).toBeNull();
   });
 });
 

@@ -14,7 +14,7 @@ import { strings } from '../../../../i18n';
 import { BRANDDETAIL, ORDER_DETAIL, VIEW_ALL_DATA } from '../../../../navigation/routeNames';
 import { appColors, moderateScale, width } from '../../../../ui';
 import SubscriptionModal from '../../../../ui/components/SubscriptionModal';
-import { EditedOrderNotices, FadeInUp, useScrollToTopOnTabPress } from '../../../../ui/homeBody';
+import { EditedOrderNotices, useScrollToTopOnTabPress } from '../../../../ui/homeBody';
 import { useIsDarkMode } from '../../../../ui/kit/look';
 import { pictureAddress } from '../../../../ui/kit/pictureAddress';
 import PagingCarousel from '../../../../ui/productSheets/PagingCarousel';
@@ -26,6 +26,7 @@ import type {
   VendorFilterBodyProps,
 } from '../parts/bodyProps';
 import { useOffersSubscription } from '../parts/bodyLook';
+import FadeInUp from '../parts/FadeInUp';
 import type { HomeBanner } from '../parts/homeBanner';
 import NineSkeleton from '../parts/nine/NineSkeleton';
 import { TenSectionBlock, useCategoryToggle, type TenHandlers } from '../parts/ten/TenBlocks';

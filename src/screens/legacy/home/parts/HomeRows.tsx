@@ -17,7 +17,7 @@ import {
 import { pictureAddress } from '../../../../ui/kit/pictureAddress';
 import { homeList, useBodyLook, useHomeMember, usePreference } from './bodyLook';
 import type { BodyNavigation } from './bodyProps';
-import ListHeader from './ListHeader';
+import OrnamentTitle from './OrnamentTitle';
 
 interface BrandRecord {
   id?: number | string;
@@ -61,7 +61,7 @@ function ProductRow({
 }) {
   return (
     <View testID="product-row">
-      <ListHeader title={title} />
+      <OrnamentTitle title={title} />
       <FlatList
         horizontal
         data={products}
@@ -93,7 +93,7 @@ export default function HomeRows({ navigation }: { navigation?: BodyNavigation }
     <View>
       {hasBrandCategory && brands.length > 0 ? (
         <View testID="brand-row">
-          <ListHeader title={strings.POPULAR_BRANDS} />
+          <OrnamentTitle title={strings.POPULAR_BRANDS} />
           <FlatList
             horizontal
             data={brands}

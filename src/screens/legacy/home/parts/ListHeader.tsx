@@ -1,6 +1,9 @@
-// The title of a home row: the upper-cased title between two ornaments, centred.
-import { StyleSheet, Text, View } from 'react-native';
+// The title row of a first-generation home section: the title at the start in the medium font,
+// and whatever the section puts beside it (a link, a sort menu) at the end.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { leadingTextAlign } from '../../../../platform/direction';
 import {
   MyDarkTheme,
   appColors,
@@ -8,18 +11,33 @@ import {
   moderateScaleVertical,
   textScale,
 } from '../../../../ui';
-import { useBodyLook } from './bodyLook';
+import { useTextLook } from '../../../../ui/kit/look';
 
-export default function ListHeader({ title }: { title: string }) {
-  const { isDark, fonts } = useBodyLook();
-  const color = isDark ? MyDarkTheme.colors.text : appColors.blackOpacity66;
+export interface ListHeaderProps {
+  title: string;
+  children?: ReactNode;
+  /** Laid over the row's margins. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export default function ListHeader({ title, children, style, testID }: ListHeaderProps) {
+  const { isDark, fonts } = useTextLook();
   return (
-    <View testID="row-title" style={styles.row}>
-      <Text style={[styles.ornament, { color }]}>⎯⎯⎯•</Text>
-      <Text style={[styles.title, { color, fontFamily: fonts.regular }]}>
-        {`    ${title.toUpperCase()}    `}
+    <View testID={testID} style={[styles.row, style]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.title,
+          {
+            fontFamily: fonts.medium,
+            color: isDark ? MyDarkTheme.colors.text : appColors.black,
+            textAlign: leadingTextAlign(),
+          },
+        ]}>
+        {title}
       </Text>
-      <Text style={[styles.ornament, { color }]}>•⎯⎯⎯</Text>
+      {children}
     </View>
   );
 }
@@ -27,11 +45,9 @@ export default function ListHeader({ title }: { title: string }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    justifyContent: 'center',
     alignItems: 'center',
     marginHorizontal: moderateScale(16),
     marginVertical: moderateScaleVertical(15),
   },
-  ornament: { fontSize: textScale(13) },
-  title: { fontSize: textScale(14) },
+  title: { flexShrink: 1, fontSize: textScale(14) },
 });

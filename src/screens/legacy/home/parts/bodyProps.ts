@@ -5,16 +5,14 @@ import type { JsonRecord } from '../../../../core/store/records';
 import type { TabAwareNavigation } from '../../../../ui/homeBody';
 import type { CategoryRecord, VendorRecord } from '../../../../ui/kit';
 import type { HomeBanner } from './homeBanner';
+import type { VendorSortOption } from './vendorSort';
 
 export interface BodyNavigation extends TabAwareNavigation {
   navigate: (route: string, params?: object) => void;
 }
 
 /** A vendor filter: 1 open vendors, 2 closed ones, 3 best sellers, 4 relevance. */
-export interface VendorFilter {
-  id: number;
-  type: string;
-}
+export type VendorFilter = VendorSortOption;
 
 /** What every body template is handed. */
 export interface CommonBodyProps {

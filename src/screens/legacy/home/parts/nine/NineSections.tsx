@@ -25,7 +25,7 @@ import { isSvgAddress, type ProductRecord, type VendorRecord } from '../../../..
 import { isSwitchOn, usePrimaryColor, useTextLook } from '../../../../../ui/kit/look';
 import { pictureAddress } from '../../../../../ui/kit/pictureAddress';
 import type { PictureRecord } from '../../../../../ui/kit/records';
-import TitleRow from '../TitleRow';
+import ListHeader from '../ListHeader';
 import MarketCard4 from '../MarketCard4';
 import ProductsCompTwo from '../ProductsCompTwo';
 import type { VendorFilter } from '../bodyProps';
@@ -75,7 +75,7 @@ export function PromotedBrands({
 }) {
   return (
     <View testID="nine-brands">
-      <TitleRow title="Promoted Brands" />
+      <ListHeader title="Promoted Brands" />
       <FlatList
         horizontal
         data={brands}
@@ -102,7 +102,7 @@ export function ProductRow({
 }) {
   return (
     <View testID={testID}>
-      <TitleRow title={title} />
+      <ListHeader title={title} />
       <FlatList
         horizontal
         data={products}
@@ -135,7 +135,7 @@ function VendorHeader({ vendors, preferences, onViewAll, sortLabel, onSort }: Ve
   }
   if (isBrand('drenko')) return <View testID="nine-vendor-blank" style={styles.drenkoGap} />;
   return (
-    <TitleRow testID="nine-vendor-header" title={vendorTitle(vendors.length, preferences)}>
+    <ListHeader testID="nine-vendor-header" title={vendorTitle(vendors.length, preferences)}>
       {vendors.length > 1 && (
         <Pressable testID="nine-view-all" onPress={onViewAll} style={styles.viewAll}>
           <Text
@@ -155,7 +155,7 @@ function VendorHeader({ vendors, preferences, onViewAll, sortLabel, onSort }: Ve
           iconTint={textColor}
         />
       </View>
-    </TitleRow>
+    </ListHeader>
   );
 }
 

@@ -14,7 +14,7 @@ import PagingCarousel from '../../../../../ui/productSheets/PagingCarousel';
 import type { HomeBanner } from '../homeBanner';
 import HomeCategoryCard3 from '../HomeCategoryCard3';
 import LaundryCategoryCard from '../LaundryCategoryCard';
-import TitleRow from '../TitleRow';
+import ListHeader from '../ListHeader';
 
 export const NINE_BANNER_INTERVAL_MS = 2000;
 
@@ -182,7 +182,7 @@ export function CategoriesBanners({
       )}
       {categories.length > 0 && (
         <View>
-          <TitleRow title={strings.WHAT_WHOULD_YOU_LIKE_TO_DO} />
+          <ListHeader title={strings.WHAT_WHOULD_YOU_LIKE_TO_DO} />
           <CategoryTiles
             categories={categories}
             irvolo={irvolo}
@@ -224,7 +224,7 @@ export function LaundryBanners({
       )}
       {categories.length > 0 && (
         <View testID="nine-laundry-services" style={styles.laundry}>
-          <TitleRow title="Select Service" style={styles.selectService} />
+          <ListHeader title="Select Service" style={styles.selectService} />
           <View style={styles.laundryList}>
             {categories.map((item, index) => (
               <View key={String(item.id ?? index)} style={index > 0 && styles.laundryGap}>

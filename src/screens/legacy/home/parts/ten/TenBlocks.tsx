@@ -26,7 +26,7 @@ import {
 import { pictureAddress } from '../../../../../ui/kit/pictureAddress';
 import RatingBadge from '../../../../../ui/kit/RatingBadge';
 import type { VendorFilter } from '../bodyProps';
-import TitleRow from '../TitleRow';
+import ListHeader from '../ListHeader';
 import VendorSortMenu from '../VendorSortMenu';
 import { vendorSortOptions } from '../vendorSort';
 import {
@@ -78,7 +78,7 @@ function ProductGrid({ title, items, handlers }: BlockProps<TenProduct>) {
   const { fonts, textColor } = useTextLook();
   return (
     <View testID="ten-products">
-      <TitleRow title={title} />
+      <ListHeader title={title} />
       {rowsOf(items, 2).map((row, r) => (
         <View key={r} style={styles.productRow}>
           {row.map((item, index) => (
@@ -150,7 +150,7 @@ function CategoryGrid({ title, items, handlers }: BlockProps<CategoryRecord>) {
   const shown = shownCategories(items, handlers.categoriesExpanded);
   return (
     <View testID="ten-categories">
-      <TitleRow title={title}>
+      <ListHeader title={title}>
         {items.length > CATEGORY_PREVIEW && (
           <Pressable
             testID="ten-categories-toggle"
@@ -161,7 +161,7 @@ function CategoryGrid({ title, items, handlers }: BlockProps<CategoryRecord>) {
             </Text>
           </Pressable>
         )}
-      </TitleRow>
+      </ListHeader>
       {rowsOf(shown, 3).map((row, r) => (
         <View key={r} style={[styles.categoryRow, r > 0 && styles.categoryRowGap]}>
           {row.map((item, index) => (
@@ -186,7 +186,7 @@ function VendorHeader({ items, handlers }: { items: VendorRecord[]; handlers: Te
   }
   if (isBrand('drenko')) return null;
   return (
-    <TitleRow
+    <ListHeader
       testID="ten-vendor-header"
       title={tenVendorTitle(items.length, preferences.vendors_nomenclature)}>
       {items.length > 1 && (
@@ -208,7 +208,7 @@ function VendorHeader({ items, handlers }: { items: VendorRecord[]; handlers: Te
           iconTint={textColor}
         />
       </View>
-    </TitleRow>
+    </ListHeader>
   );
 }
 
@@ -246,7 +246,7 @@ function BestSellerRow({ title, items, handlers }: BlockProps<BestSeller>) {
   const { fonts } = useTextLook();
   return (
     <View testID="ten-best-sellers">
-      <TitleRow title={title} />
+      <ListHeader title={title} />
       <FlatList
         horizontal
         data={items}
@@ -283,7 +283,7 @@ function BestSellerRow({ title, items, handlers }: BlockProps<BestSeller>) {
 function BrandRow({ title, items, handlers }: BlockProps<TenBrand>) {
   return (
     <View testID="ten-brands">
-      <TitleRow title={title} />
+      <ListHeader title={title} />
       <FlatList
         horizontal
         data={items}
