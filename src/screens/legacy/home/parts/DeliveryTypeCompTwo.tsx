@@ -69,12 +69,15 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
       : isDark
         ? appColors.blackOpacity0
         : appColors.lightGray;
-    // On the white fill of dark mode a white label would vanish: it takes the dark background.
-    const label = isActive
-      ? isDark && isCurrent
-        ? MyDarkTheme.colors.background
-        : appColors.white
-      : appColors.blackC;
+    // The chosen tab's light label stands on its fill only; a chosen tab that is not (yet) the
+    // current mode has no fill, so it keeps the dark label. On the white fill of dark mode the
+    // label takes the dark background.
+    const label =
+      isActive && isCurrent
+        ? isDark
+          ? MyDarkTheme.colors.background
+          : appColors.white
+        : appColors.blackC;
     return (
       <Pressable
         testID={`mode-tab-two-${item.type}`}
