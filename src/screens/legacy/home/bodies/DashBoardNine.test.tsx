@@ -8,6 +8,7 @@ import { isBrand } from '../../../../config/brands';
 import { actions } from '../../../../core/actions';
 import { types, type AppAction } from '../../../../core/store';
 import { renderWithStore } from '../../../../ui/components/testStore';
+import { pictureUri } from '../../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import DashBoardNine from './DashBoardNine';
 
@@ -163,6 +164,15 @@ describe('DashBoardNine content', () => {
   ])('shows %s', (_, home, count) => {
     draw({ tenantBanners: [banner(8), banner(9)] }, { appMainData: home });
     expect(screen.queryAllByTestId('nine-banner')).toHaveLength(count);
+  });
+
+  it.each([
+    [null, 'https://p.test/400/600b1.jpg'],
+    ['pirel', 'https://p.test/800/600b1.jpg'],
+  ])('brand %p asks for the banner at %p', (key, uri) => {
+    brand(key);
+    draw({}, { appMainData: { mobile_banners: [banner(1)] } });
+    expect(pictureUri(screen.getByTestId('nine-banner-picture'))).toBe(uri);
   });
 
   it('plays a carousel on layout 3 with tenant banners', () => {
