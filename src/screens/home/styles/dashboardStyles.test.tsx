@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { moderateScale, textScale } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { contrastRatio, readableShade } from '../../../ui/contrast';
-import { dashboardStyles } from './dashboardStyles';
-import LeftRightText from './LeftRightText';
+import { dashboardStyles } from '../../../ui/homeBody/dashboardStyles';
+import LeftRightText from '../../../ui/homeBody/LeftRightText';
 
 const inputs = (isDarkMode: boolean) => ({
   themeColors: { primary_color: '#41A2E6' },

@@ -1,8 +1,6 @@
-// The shared home styles and the two small layout pieces of the home kit.
+// The home's row of a left and a right text, kept in src/ui/homeBody with the shared styles and card.
 export {
-  dashboardStyles,
-  type DashboardStyleInputs,
-  type DashboardStyles,
-} from './dashboardStyles';
-export { default as CardView, type CardViewProps } from './CardView';
-export { default as LeftRightText, stylesFunc, type LeftRightTextProps } from './LeftRightText';
+  default as LeftRightText,
+  stylesFunc,
+  type LeftRightTextProps,
+} from '../../../ui/homeBody/LeftRightText';
