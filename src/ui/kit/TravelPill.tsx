@@ -1,6 +1,6 @@
 // The white pill over a vendor's picture with its distance and travel time.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isBrand } from '../../config/brands';
 import { textOf } from '../../core/helpers';
@@ -13,9 +13,11 @@ export interface TravelPillProps {
   data: VendorRecord;
   /** Icon tint: the tenant's primary colour, or faded black for a closed vendor. */
   tint: string;
+  /** Merged over the pill (a card that sets it apart from the picture's edge rounds every corner). */
+  style?: StyleProp<ViewStyle>;
 }
 
-function TravelPill({ data, tint }: TravelPillProps) {
+function TravelPill({ data, tint, style }: TravelPillProps) {
   const fonts = useFontSizeData();
   const distance = textOf(data.lineOfSightDistance);
   const hasDistance = isTravelValueSet(distance);
@@ -26,7 +28,7 @@ function TravelPill({ data, tint }: TravelPillProps) {
   const minutes = Number(data.timeofLineOfSightDistance);
   const approximate = isBrand('famrel') && minutes > 60;
   return (
-    <View testID="travel-pill" style={styles.pill}>
+    <View testID="travel-pill" style={[styles.pill, style]}>
       {hasDistance && (
         <>
           <Image

@@ -6,10 +6,22 @@ export interface PageDotsProps {
   active: number;
   size?: number;
   dotStyle?: StyleProp<ViewStyle>;
+  /** Laid over the active dot's own look. */
+  activeStyle?: StyleProp<ViewStyle>;
+  /** Laid over the look of the other dots. */
+  inactiveStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
-export default function PageDots({ count, active, size = 12, dotStyle, style }: PageDotsProps) {
+export default function PageDots({
+  count,
+  active,
+  size = 12,
+  dotStyle,
+  activeStyle,
+  inactiveStyle,
+  style,
+}: PageDotsProps) {
   if (count <= 0) return null;
   return (
     <View testID="page-dots" style={[styles.row, style]}>
@@ -20,7 +32,7 @@ export default function PageDots({ count, active, size = 12, dotStyle, style }: 
           style={[
             styles.dot,
             { width: size, height: size, borderRadius: size / 2 },
-            i === active ? styles.active : styles.inactive,
+            i === active ? [styles.active, activeStyle] : [styles.inactive, inactiveStyle],
             dotStyle,
           ]}
         />

@@ -1,7 +1,14 @@
 // A paging carousel of slides one `slideWidth` wide. With `autoPlay` it moves on by itself every
 // `intervalMs`, from the last slide back to the first; each slide that comes to rest (by the timer
 // or a swipe) is reported through `onSnap`.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -24,6 +31,8 @@ export interface PagingCarouselProps<T> {
   testID?: string;
   /** A move asked from outside (arrow buttons): each new record moves to its slide. */
   goTo?: { index: number };
+  /** The caller's handle to the list, beside the carousel's own. */
+  listRef?: Ref<FlatList<T>>;
 }
 
 export const CAROUSEL_INTERVAL_MS = 3000;
@@ -38,8 +47,11 @@ export default function PagingCarousel<T>({
   style,
   testID,
   goTo,
+  listRef,
 }: PagingCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  // The caller's handle reaches the same list once it is drawn.
+  useImperativeHandle(listRef, () => list.current as FlatList<T>, []);
   const [active, setActive] = useState(0);
   const count = items.length;
   const shown = count > 0 ? active % count : 0;

@@ -15,7 +15,7 @@ import { isBrand } from '../../../config/brands';
 import { getImageUrl } from '../../../core/helpers';
 import { horizontalScrollOffset } from '../../../platform/direction';
 import { appColors, moderateScale, useIsDarkMode, width } from '../../../ui';
-import CardView from '../styles/CardView';
+import { CardView } from '../../../ui/homeBody';
 import type { BannerRecord } from './types';
 import { selectHomeLayout } from '../../../core/store/selectors';
 

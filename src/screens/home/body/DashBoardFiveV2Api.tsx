@@ -14,8 +14,13 @@ import { DashBoardFiveV2ApiLoader } from '../../../ui/kit';
 import { isSwitchOn } from '../../../ui/kit/look';
 import type { CategoryRecord, VendorRecord } from '../../../ui/kit/records';
 import SubscriptionModal from '../../../ui/components/SubscriptionModal';
-import AgeCheckModal, { useAgeCheck } from './AgeCheckModal';
-import EditedOrderNotices from './EditedOrderNotices';
+import {
+  AgeCheckModal,
+  EditedOrderNotices,
+  useAgeCheck,
+  useScrollToTopOnTabPress,
+} from '../../../ui/homeBody';
+import { ORDER_DETAIL } from '../../../navigation/routeNames';
 import HomeLoadFailure from './HomeLoadFailure';
 import { HomeSection } from './sectionTable';
 import type {
@@ -25,7 +30,6 @@ import type {
   HomePageSection,
   SectionHandlers,
 } from './types';
-import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
 import { selectPrimaryColor } from '../../../core/store/selectors';
 
 export interface DashBoardFiveV2ApiProps {
@@ -127,7 +131,10 @@ function DashBoardFiveV2Api({
   const sections = loadError === undefined ? recordsOf<HomePageSection>(labels) : NO_SECTIONS;
   return (
     <View style={styles.body}>
-      <EditedOrderNotices orders={tempCartData} navigation={navigation} />
+      <EditedOrderNotices
+        orders={tempCartData}
+        onOpenOrder={(params) => navigation?.navigate(ORDER_DETAIL, params)}
+      />
       <FlatList
         ref={list as RefObject<FlatList<HomePageSection>>}
         testID="home-sections"

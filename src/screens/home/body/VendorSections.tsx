@@ -23,7 +23,7 @@ import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenan
 import { MarketCard3 } from '../../../ui/kit';
 import { isSwitchOn } from '../../../ui/kit/look';
 import type { VendorRecord } from '../../../ui/kit/records';
-import { dashboardStyles } from '../styles/dashboardStyles';
+import { dashboardStyles } from '../../../ui/homeBody';
 import SectionTitle, { sectionTitleText } from './SectionTitle';
 import { listOf, type BestSellerRecord, type SectionProps } from './types';
 

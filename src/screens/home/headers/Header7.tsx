@@ -19,7 +19,7 @@ import {
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { voiceListen } from '../../../ui/animations';
 import { isSwitchOn } from '../../../ui/kit/look';
-import { dashboardStyles } from '../styles/dashboardStyles';
+import { dashboardStyles } from '../../../ui/homeBody';
 import {
   addressKind,
   addressText,

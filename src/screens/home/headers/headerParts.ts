@@ -9,7 +9,7 @@ import { strings } from '../../../i18n';
 import { LOCATION } from '../../../navigation/routeNames';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import { dashboardStyles } from '../styles/dashboardStyles';
+import { dashboardStyles } from '../../../ui/homeBody';
 
 export interface PictureRecord {
   image_fit?: string;

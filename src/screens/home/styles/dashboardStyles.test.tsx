@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { moderateScale, textScale } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { contrastRatio, readableShade } from '../../../ui/contrast';
-import { dashboardStyles } from './dashboardStyles';
+import { dashboardStyles } from '../../../ui/homeBody/dashboardStyles';
 import LeftRightText from './LeftRightText';
 
 const inputs = (isDarkMode: boolean) => ({

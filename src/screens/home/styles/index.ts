@@ -1,8 +1,2 @@
-// The shared home styles and the two small layout pieces of the home kit.
-export {
-  dashboardStyles,
-  type DashboardStyleInputs,
-  type DashboardStyles,
-} from './dashboardStyles';
-export { default as CardView, type CardViewProps } from './CardView';
+// The home's row of a left and a right text; the shared styles and card are in src/ui/homeBody.
 export { default as LeftRightText, stylesFunc, type LeftRightTextProps } from './LeftRightText';

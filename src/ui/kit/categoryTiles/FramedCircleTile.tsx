@@ -1,6 +1,14 @@
 // The anatomy of the framed tiles (layouts 1 and 7): a round picture inside a square frame with
 // a hairline border, and the caption under the frame.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { appColors, moderateScale, textScale, useIsDarkMode } from '../..';
 import { useFontSizeData } from '../look';
@@ -17,6 +25,10 @@ export interface FramedCircleTileProps extends CategoryTileProps {
   circle: number;
   /** The frame is as wide as the tile's cell (a square), not of a fixed side. */
   fill?: boolean;
+  /** Laid over the frame (a caller may drop its border). */
+  frameStyle?: StyleProp<ViewStyle>;
+  /** Laid over the caption. */
+  captionStyle?: StyleProp<TextStyle>;
 }
 
 export function FramedCircleTile({
@@ -24,6 +36,8 @@ export function FramedCircleTile({
   onPress,
   circle,
   fill = false,
+  frameStyle,
+  captionStyle,
 }: FramedCircleTileProps) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
@@ -34,7 +48,7 @@ export function FramedCircleTile({
       activeOpacity={0.9}
       onPress={onPress}
       style={[styles.tile, fill && styles.filled]}>
-      <View style={[styles.frame, fill ? styles.filledFrame : styles.fixedFrame]}>
+      <View style={[styles.frame, fill ? styles.filledFrame : styles.fixedFrame, frameStyle]}>
         <RoundPicture data={data} size={size} />
       </View>
       <Text
@@ -42,6 +56,7 @@ export function FramedCircleTile({
           styles.caption,
           fill && styles.filled,
           { color: defaultCaptionColor(isDark), fontFamily: fonts.regular },
+          captionStyle,
         ]}>
         {categoryCaption(data)}
       </Text>

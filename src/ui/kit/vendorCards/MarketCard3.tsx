@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isBrand } from '../../../config/brands';
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, imageIndex, moderateScale, textScale } from '../..';
@@ -30,6 +29,7 @@ import TravelPill from '../TravelPill';
 import {
   SCHEDULE_BAND,
   UNAVAILABLE_TINT,
+  scheduleNote,
   vendorPicture,
   vendorRatingText,
   vendorState,
@@ -50,13 +50,6 @@ const EMPTY_VENDOR: VendorRecord = {};
 const RADIUS = moderateScale(20);
 const CLOSED_ICON_TINT = 'rgba(0,0,0,0.5)';
 export const SAFETY_NOTE = 'Follow all Max Safety measures to ensure your food is safe';
-
-function scheduleNote(delaySlot: string | undefined): string {
-  const slot = delaySlot ?? '';
-  return isBrand('pirel')
-    ? `${strings.WE_ACCEPT_ONLY_SCHEDULE_ORDER} ${slot} `
-    : ` ${strings.WE_ARE_NOT_ACCEPTING} ${slot} `;
-}
 
 function MarketCard3({
   data = EMPTY_VENDOR,

@@ -1,6 +1,8 @@
 // What the vendor cards show of a vendor record: its picture, open or closed state, travel pill
 // and rating.
+import { isBrand } from '../../../config/brands';
 import { checkEvenOdd, getColorCodeWithOpactiyNumber, getImageUrl } from '../../../core/helpers';
+import { strings } from '../../../i18n';
 import { isSwitchOn } from '../look';
 import type { VendorRecord } from '../records';
 
@@ -60,6 +62,14 @@ export function vendorRatingText(rating: unknown, ratingCheck: unknown): string 
   if (rating === undefined || rating === null || rating === '' || rating === 0) return null;
   const value = Number(rating);
   return Number.isFinite(value) ? value.toFixed(1) : null;
+}
+
+/** The note over a closed vendor that takes scheduled orders, with the slot it takes them from. */
+export function scheduleNote(delaySlot: string | undefined): string {
+  const slot = delaySlot ?? '';
+  return isBrand('pirel')
+    ? `${strings.WE_ACCEPT_ONLY_SCHEDULE_ORDER} ${slot} `
+    : ` ${strings.WE_ARE_NOT_ACCEPTING} ${slot} `;
 }
 
 /** The grey body tint of a vendor that takes no orders: `textGreyLight` at 20 %. */

@@ -1,13 +1,11 @@
 // The notices of orders whose cart a driver has edited: one strip per order above the sections;
-// a tap opens that order's detail.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// a tap hands the order detail's inputs to the body, which opens it.
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getColorCodeWithOpactiyNumber, recordsOf, textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
-import { ORDER_DETAIL } from '../../../navigation/routeNames';
-import { MyDarkTheme, appColors, moderateScale, textScale, useIsDarkMode } from '../../../ui';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
-import type { BodyNavigation } from './types';
+import { getColorCodeWithOpactiyNumber, recordsOf, textOf } from '../../core/helpers';
+import { strings } from '../../i18n';
+import { MyDarkTheme, appColors, moderateScale, textScale, useIsDarkMode } from '..';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../components/useTenantLook';
 
 export interface EditedOrder {
   order_number?: string | number;
@@ -29,12 +27,21 @@ export function editedOrderParams(order: EditedOrder) {
   };
 }
 
+export type EditedOrderParams = ReturnType<typeof editedOrderParams>;
+
 export interface EditedOrderNoticesProps {
   orders: unknown;
-  navigation?: BodyNavigation;
+  /** Opens the order detail with these inputs. */
+  onOpenOrder: (params: EditedOrderParams) => void;
+  /** Laid over each strip (a body may drop its side margins). */
+  stripStyle?: StyleProp<ViewStyle>;
 }
 
-export default function EditedOrderNotices({ orders, navigation }: EditedOrderNoticesProps) {
+export default function EditedOrderNotices({
+  orders,
+  onOpenOrder,
+  stripStyle,
+}: EditedOrderNoticesProps) {
   const fonts = useFontSizeData();
   const primary = usePrimaryColorOrDefault();
   const isDark = useIsDarkMode();
@@ -51,8 +58,8 @@ export default function EditedOrderNotices({ orders, navigation }: EditedOrderNo
         <Pressable
           key={`${textOf(order.order_number)}:${index}`}
           testID="edited-order"
-          onPress={() => navigation?.navigate(ORDER_DETAIL, editedOrderParams(order))}
-          style={[styles.strip, strip]}>
+          onPress={() => onOpenOrder(editedOrderParams(order))}
+          style={[styles.strip, strip, stripStyle]}>
           <View style={styles.left}>
             <Text style={[styles.text12, { fontFamily: fonts.medium, color }]}>
               {strings.YOURDRIVERHASMODIFIED}

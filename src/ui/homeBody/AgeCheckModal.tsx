@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { actions } from '../../../core/actions';
-import { strings } from '../../../i18n';
+import { actions } from '../../core/actions';
+import { strings } from '../../i18n';
 import {
   GradientButton,
   appColors,
@@ -12,10 +12,10 @@ import {
   moderateScale,
   moderateScaleVertical,
   useIsDarkMode,
-} from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import { DashedLine } from '../../../ui/kit';
-import { dashboardStyles } from '../styles/dashboardStyles';
+} from '..';
+import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
+import { DashedLine } from '../kit';
+import { dashboardStyles } from './dashboardStyles';
 
 /**
  * The check's visibility: true at first; set from storage once when the body is first drawn, and

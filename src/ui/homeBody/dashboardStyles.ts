@@ -2,9 +2,9 @@
 // each time they draw, from the tenant colours and fonts of the store and their dark-mode flag.
 import { StyleSheet } from 'react-native';
 
-import { leadingTextAlign } from '../../../platform/direction';
-import { readableShade } from '../../../ui/contrast';
-import type { FontSet } from '../../../ui';
+import { leadingTextAlign } from '../../platform/direction';
+import { readableShade } from '../contrast';
+import type { FontSet } from '..';
 import {
   MyDarkTheme,
   appColors,
@@ -13,7 +13,7 @@ import {
   moderateScaleVertical,
   textScale,
   width,
-} from '../../../ui';
+} from '..';
 
 export interface DashboardStyleInputs {
   themeColors: { primary_color?: string };

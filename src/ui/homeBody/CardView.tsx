@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from '../../../ui';
+import { appColors } from '..';
 
 export interface CardViewProps {
   style?: StyleProp<ViewStyle>;

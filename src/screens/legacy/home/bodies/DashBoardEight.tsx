@@ -1,0 +1,247 @@
+// The layout-6 home body: edited orders, a four-column category grid, the mobile banners with
+// page dots, the vendors with a sort menu, then brands, featured and new products.
+import { memo, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isIOS } from '../../../../config';
+import { isBrand } from '../../../../config/brands';
+import { textOf } from '../../../../core/helpers';
+import { strings } from '../../../../i18n';
+import { VIEW_ALL_DATA } from '../../../../navigation/routeNames';
+import {
+  imageIndex,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+  width,
+  MyDarkTheme,
+  appColors,
+} from '../../../../ui';
+import { useScrollToTopOnTabPress } from '../../../../ui/homeBody';
+import FadeInUp from '../parts/FadeInUp';
+import { MarketCard3, type CategoryRecord, type VendorRecord } from '../../../../ui/kit';
+import { isSwitchOn } from '../../../../ui/kit/look';
+import BannerHome2 from '../parts/BannerHome2';
+import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyParts';
+import DashBoardEightLoader from '../parts/DashBoardEightLoader';
+import HomeCategoryCard3 from '../parts/HomeCategoryCard3';
+import HomeRows from '../parts/HomeRows';
+import VendorHeading, { SingleVendorGap } from '../parts/VendorHeading';
+import {
+  homeList,
+  useBodyLook,
+  useHomeMember,
+  usePreference,
+  useTenantBanners,
+} from '../parts/bodyLook';
+import {
+  doNothing,
+  type BodyNavigation,
+  type CommonBodyProps,
+  type SubscriptionBodyProps,
+  type VendorFilterBodyProps,
+} from '../parts/bodyProps';
+import { vendorSortLabel, vendorSortOptions } from '../parts/vendorSort';
+
+export type DashBoardEightProps = CommonBodyProps & VendorFilterBodyProps & SubscriptionBodyProps;
+
+const NO_FILTER = {};
+
+function CategoriesBanners({
+  categories,
+  onPressCategory,
+  bannerPress,
+}: {
+  categories: CategoryRecord[];
+  onPressCategory: (category: CategoryRecord) => void;
+  bannerPress: DashBoardEightProps['bannerPress'];
+}) {
+  const { isDark, primary } = useBodyLook();
+  const banners = useTenantBanners('mobile_banners');
+  return (
+    <View>
+      {categories.length > 0 ? (
+        <View testID="category-grid" style={styles.grid}>
+          {categories.map((category, index) => (
+            <View key={`${String(category.id ?? '')}:${index}`} style={styles.cell}>
+              <HomeCategoryCard3
+                data={category}
+                style={styles.noBorder}
+                onPress={() => onPressCategory(category)}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {banners.length > 0 ? (
+        <View style={styles.banners}>
+          <BannerHome2
+            bannerData={banners}
+            sliderWidth={width - 20}
+            itemWidth={width - 20}
+            isDarkMode={isDark}
+            isPagination
+            paginationColor={{ backgroundColor: primary }}
+            onPress={bannerPress}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Vendors({
+  vendors,
+  allVendors,
+  navigation,
+  onPressCategory,
+  onVendorFilterSeletion,
+  selectedFilterType,
+}: {
+  vendors: VendorRecord[];
+  allVendors: unknown;
+  navigation?: BodyNavigation;
+  onPressCategory: (item: VendorRecord) => void;
+  onVendorFilterSeletion: NonNullable<DashBoardEightProps['onVendorFilterSeletion']>;
+  selectedFilterType: DashBoardEightProps['selectedFilterType'];
+}) {
+  const { isDark, primary, fonts } = useBodyLook();
+  const singleVendor = isSwitchOn(usePreference('single_vendor'));
+  const nomenclature = textOf(usePreference('vendors_nomenclature'));
+  const viewAll = ` - ${strings.VIEW_ALL} ${isBrand('barnix') ? strings.STORES : ''}`;
+  return (
+    <View>
+      {singleVendor ? (
+        <SingleVendorGap />
+      ) : (
+        <VendorHeading
+          title={`${strings.EXPLORE_STORES} ${nomenclature}`}
+          viewAllText={vendors.length > 1 ? viewAll : undefined}
+          onViewAll={() =>
+            navigation?.navigate(VIEW_ALL_DATA, { data: allVendors, type: 'vendor' })
+          }
+          sort={{
+            options: vendorSortOptions(false),
+            label: vendorSortLabel(selectedFilterType, strings.RELEVANCE),
+            onSelect: onVendorFilterSeletion,
+            iconTint: primary,
+            labelSize: textScale(12),
+          }}
+        />
+      )}
+      {vendors.length === 0 ? (
+        <View testID="no-vendors">
+          <Image source={imageIndex.noDataFound} style={styles.noData} resizeMode="contain" />
+          <Text
+            style={[
+              styles.sorry,
+              {
+                fontFamily: fonts.regular,
+                color: isDark ? MyDarkTheme.colors.text : appColors.blackB,
+              },
+            ]}>
+            {strings.SORRY_MSG}
+          </Text>
+        </View>
+      ) : (
+        vendors.map((vendor, index) => (
+          <View key={`${String(vendor.id ?? '')}:${index}`} style={styles.vendor}>
+            <MarketCard3
+              data={vendor}
+              extraStyles={styles.vendorCard}
+              onPress={() => onPressCategory(vendor)}
+            />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+function DashBoardEight({
+  isLoading = true,
+  isRefreshing = false,
+  handleRefresh = doNothing,
+  bannerPress = doNothing,
+  onPressCategory = doNothing,
+  onVendorFilterSeletion = doNothing,
+  selectedFilterType = NO_FILTER,
+  tempCartData,
+  navigation,
+  isSubscription,
+  onClose,
+  onPressSubscribe,
+}: DashBoardEightProps) {
+  const { primary } = useBodyLook();
+  const allVendors = useHomeMember('vendors');
+  const vendors = homeList<VendorRecord>(allVendors);
+  const categories = homeList<CategoryRecord>(useHomeMember('categories'));
+  const scroll = useRef<ScrollView>(null);
+  useScrollToTopOnTabPress(navigation, scroll);
+
+  if (isLoading) return <DashBoardEightLoader />;
+  return (
+    <View testID="home-body-DashBoardEight" style={styles.body}>
+      <ScrollView
+        ref={scroll}
+        testID="home-body-scroll"
+        showsVerticalScrollIndicator={false}
+        style={styles.body}
+        refreshControl={bodyRefresh(isRefreshing, handleRefresh, primary)}>
+        <BodyEditedOrders orders={tempCartData} navigation={navigation} />
+        <FadeInUp delay={200}>
+          <CategoriesBanners
+            categories={categories}
+            onPressCategory={onPressCategory}
+            bannerPress={bannerPress}
+          />
+          <Vendors
+            vendors={vendors}
+            allVendors={allVendors}
+            navigation={navigation}
+            onPressCategory={onPressCategory}
+            onVendorFilterSeletion={onVendorFilterSeletion}
+            selectedFilterType={selectedFilterType}
+          />
+          <HomeRows navigation={navigation} />
+        </FadeInUp>
+        <View style={{ height: moderateScale(isIOS() ? 60 : 90) }} />
+      </ScrollView>
+      <BodySubscription
+        isSubscription={isSubscription}
+        onClose={onClose}
+        onPressSubscribe={onPressSubscribe}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: moderateScaleVertical(10),
+    rowGap: moderateScale(12),
+  },
+  cell: { width: '25%', alignItems: 'center' },
+  noBorder: { borderWidth: 0 },
+  banners: { alignItems: 'center', marginTop: moderateScaleVertical(20) },
+  vendor: { marginHorizontal: moderateScale(16), marginBottom: moderateScale(10) },
+  vendorCard: { margin: 2 },
+  noData: {
+    alignSelf: 'center',
+    width: moderateScale(140),
+    height: moderateScale(140),
+    marginTop: moderateScaleVertical(30),
+  },
+  sorry: {
+    textAlign: 'center',
+    fontSize: textScale(11),
+    lineHeight: moderateScale(20),
+    marginHorizontal: moderateScale(10),
+    marginTop: moderateScale(5),
+  },
+});
+
+export default memo(DashBoardEight);

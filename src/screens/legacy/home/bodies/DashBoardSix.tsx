@@ -1,0 +1,131 @@
+// The layout-4 home body: a search bar that opens the search screen, the tenant's banners, and a
+// grid of category cards.
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '../../../../i18n';
+import {
+  appColors,
+  moderateScale,
+  moderateScaleVertical,
+  sliderWidth,
+  textScale,
+  width,
+} from '../../../../ui';
+import {
+  CardLoader,
+  EmptyListLoader,
+  ProductLoader2,
+  type CategoryRecord,
+} from '../../../../ui/kit';
+import BannerHome2 from '../parts/BannerHome2';
+import { BodySubscription, bodyRefresh } from '../parts/BodyParts';
+import CategoryCard from '../parts/CategoryCard';
+import SearchBar3 from '../parts/SearchBar3';
+import { homeList, useBodyLook, useHomeMember, useTenantBanners } from '../parts/bodyLook';
+import { doNothing, type CommonBodyProps, type SubscriptionBodyProps } from '../parts/bodyProps';
+
+export type DashBoardSixProps = CommonBodyProps & SubscriptionBodyProps;
+
+function DashBoardSix({
+  isLoading = true,
+  isRefreshing = false,
+  handleRefresh = doNothing,
+  bannerPress = doNothing,
+  onPressCategory = doNothing,
+  navigation,
+  isSubscription,
+  onClose,
+  onPressSubscribe,
+}: DashBoardSixProps) {
+  const { isDark, primary, dash, textColor } = useBodyLook();
+  const banners = useTenantBanners('banners');
+  const categories = homeList<CategoryRecord>(useHomeMember('categories'));
+  const vendors = useHomeMember('vendors');
+  const hasVendors = Array.isArray(vendors) && vendors.length > 0;
+  return (
+    <View testID="home-body-DashBoardSix" style={styles.body}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        refreshControl={bodyRefresh(isRefreshing, handleRefresh, primary)}>
+        <SearchBar3
+          navigation={navigation}
+          containerStyle={[
+            styles.search,
+            { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.greyColor },
+          ]}
+        />
+        {banners.length > 0 && isLoading ? (
+          <CardLoader cardWidth={sliderWidth} height={180} containerStyle={styles.side10} />
+        ) : null}
+        {banners.length > 0 && !isLoading ? (
+          <View style={styles.bannerGap}>
+            <BannerHome2
+              bannerData={banners}
+              sliderWidth={width - 20}
+              itemWidth={320}
+              imagestyle={styles.corners}
+              isDarkMode={isDark}
+              isPagination
+              onPress={bannerPress}
+            />
+          </View>
+        ) : null}
+        {isLoading ? (
+          <>
+            <EmptyListLoader isLoading isRow />
+            <ProductLoader2 isLoading isProductList />
+          </>
+        ) : null}
+        {!isLoading && categories.length > 0 ? (
+          <View testID="category-cards" style={styles.grid}>
+            {categories.map((category, index) => (
+              <CategoryCard
+                key={`${String(category.id ?? '')}:${index}`}
+                data={category}
+                onPress={() => onPressCategory(category)}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.gap25} />
+        {hasVendors ? (
+          <Text style={[dash.nearVendorTxt, styles.cuisines, { color: textColor }]}>
+            {strings.CHOOSE_FROM_CUISINES}
+          </Text>
+        ) : null}
+        <View style={styles.gap65} />
+      </ScrollView>
+      <BodySubscription
+        isSubscription={isSubscription}
+        onClose={onClose}
+        onPressSubscribe={onPressSubscribe}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  search: {
+    width: width / 1.15,
+    height: moderateScaleVertical(45),
+    borderRadius: 50,
+    alignSelf: 'center',
+    marginHorizontal: moderateScale(10),
+    paddingVertical: 0,
+  },
+  side10: { marginHorizontal: moderateScale(10) },
+  bannerGap: { marginBottom: 5 },
+  corners: { borderRadius: moderateScale(10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  gap25: { height: moderateScale(25) },
+  gap65: { height: moderateScale(65) },
+  cuisines: {
+    fontSize: textScale(16),
+    marginStart: moderateScale(5),
+    marginBottom: moderateScale(25),
+  },
+});
+
+export default memo(DashBoardSix);

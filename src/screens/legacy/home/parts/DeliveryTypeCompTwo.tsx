@@ -1,0 +1,131 @@
+// The order-mode tabs at the top of the layout-7 home: one filled tab per mode the tenant offers.
+// A tap on another mode hands its type to the caller, after emptying a cart that holds goods. The
+// tab chosen last is kept here, never written onto the tenant's mode entries in the store.
+import { memo, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { recordsOf } from '../../../../core/helpers';
+import type { RootState } from '../../../../core/store';
+import {
+  MyDarkTheme,
+  appColors,
+  moderateScale,
+  textScale,
+  useIsDarkMode,
+  width,
+} from '../../../../ui';
+import { useFontSizeData, useThemeColors } from '../../../../ui/components/useTenantLook';
+import { capitalizeWords, tabWidth, type ModeEntry } from '../../../../ui/modeSwitch/modeEntries';
+import { useClearCartFirst } from '../../../../ui/modeSwitch/useClearCartFirst';
+
+export interface DeliveryTypeCompTwoProps {
+  /** Called with the chosen mode's `type` once the switch takes effect. */
+  selectedToggle?: (type: string | undefined) => void;
+}
+
+const noop = () => {};
+const BAR_WIDTH = width - moderateScale(16);
+
+function modeListOf(state: RootState): unknown {
+  const profile = state.initBoot.appData?.profile as
+    { preferences?: { vendorMode?: unknown } } | undefined;
+  return profile?.preferences?.vendorMode;
+}
+
+/** The mode that arrives marked active from the server, if any. */
+export function firstActiveType(modes: ModeEntry[]): string | undefined {
+  return modes.find((m) => m.isActive === true || m.isActive === 1)?.type;
+}
+
+function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps) {
+  // The tab list is taken once, when the tabs are first drawn.
+  const liveList = useSelector(modeListOf);
+  const [list] = useState(() => liveList);
+  const modes = useMemo(() => recordsOf<ModeEntry>(list), [list]);
+  const [activeType, setActiveType] = useState(() => firstActiveType(modes));
+  const dineInType = useSelector((s: RootState) => s.home.dineInType);
+  const clearCartFirst = useClearCartFirst();
+  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  const fonts = useFontSizeData();
+  const isDark = useIsDarkMode();
+
+  if (modes.length < 2) return null;
+  const cellWidth = tabWidth(modes.length);
+
+  const onTab = (entry: ModeEntry) =>
+    clearCartFirst(() => {
+      setActiveType(entry.type);
+      selectedToggle(entry.type);
+    });
+
+  const renderTab = ({ item }: { item: ModeEntry }) => {
+    const isCurrent = item.type === dineInType;
+    const isActive = activeType !== undefined && item.type === activeType;
+    const fill = isCurrent
+      ? isDark
+        ? MyDarkTheme.colors.white
+        : primary
+      : isDark
+        ? appColors.blackOpacity0
+        : appColors.lightGray;
+    // On the white fill of dark mode a white label would vanish: it takes the dark background.
+    const label = isActive
+      ? isDark && isCurrent
+        ? MyDarkTheme.colors.background
+        : appColors.white
+      : appColors.blackC;
+    return (
+      <Pressable
+        testID={`mode-tab-two-${item.type}`}
+        disabled={isActive}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isCurrent, disabled: isActive }}
+        onPress={() => onTab(item)}
+        style={[styles.tab, { width: cellWidth, backgroundColor: fill }]}>
+        <Text style={[styles.label, { fontFamily: fonts.regular, color: label }]}>
+          {capitalizeWords(item.name)}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View
+      testID="delivery-type-comp-two"
+      style={[
+        styles.bar,
+        { borderBottomColor: isDark ? appColors.whiteOpacity22 : appColors.borderColorD },
+      ]}>
+      <FlatList
+        horizontal
+        data={modes}
+        extraData={`${dineInType}:${activeType}:${isDark}`}
+        keyExtractor={(item, index) => String(item.type ?? index)}
+        renderItem={renderTab}
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: BAR_WIDTH,
+    alignSelf: 'center',
+    marginTop: moderateScale(10),
+    borderRadius: moderateScale(10),
+    backgroundColor: appColors.lightGray,
+    borderBottomWidth: 0.8,
+    overflow: 'hidden',
+  },
+  tab: {
+    height: moderateScale(40),
+    borderRadius: moderateScale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: textScale(14) },
+});
+
+export default memo(DeliveryTypeCompTwo);

@@ -1,0 +1,53 @@
+// The title row of a first-generation home section: the title at the start in the medium font,
+// and whatever the section puts beside it (a link, a sort menu) at the end.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { leadingTextAlign } from '../../../../platform/direction';
+import {
+  MyDarkTheme,
+  appColors,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+} from '../../../../ui';
+import { useTextLook } from '../../../../ui/kit/look';
+
+export interface ListHeaderProps {
+  title: string;
+  children?: ReactNode;
+  /** Laid over the row's margins. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export default function ListHeader({ title, children, style, testID }: ListHeaderProps) {
+  const { isDark, fonts } = useTextLook();
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.title,
+          {
+            fontFamily: fonts.medium,
+            color: isDark ? MyDarkTheme.colors.text : appColors.black,
+            textAlign: leadingTextAlign(),
+          },
+        ]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: moderateScale(16),
+    marginVertical: moderateScaleVertical(15),
+  },
+  title: { flexShrink: 1, fontSize: textScale(14) },
+});

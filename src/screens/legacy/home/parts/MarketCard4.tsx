@@ -1,0 +1,194 @@
+// The vendor card of the layout-7 home's vendor row: the vendor's banner with its rating, open or
+// closed pill and travel pill laid over it (or one of the two closed looks), then the name and
+// the category line.
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { textOf } from '../../../../core/helpers';
+import { strings } from '../../../../i18n';
+import { MyDarkTheme, appColors, moderateScale, textScale, width } from '../../../../ui';
+import { KitPicture, ScalePressable, type VendorRecord } from '../../../../ui/kit';
+import { isSwitchOn, usePreferences, usePrimaryColor, useTextLook } from '../../../../ui/kit/look';
+import RatingBadge from '../../../../ui/kit/RatingBadge';
+import TravelPill from '../../../../ui/kit/TravelPill';
+import {
+  SCHEDULE_BAND,
+  UNAVAILABLE_TINT,
+  scheduleNote,
+  vendorPicture,
+  vendorRatingText,
+  vendorState,
+} from '../../../../ui/kit/vendorCards/vendorParts';
+
+export interface MarketCard4Props {
+  data?: VendorRecord;
+  onPress?: () => void;
+  /** Merged over the card's frame; the layout-7 row gives a margin of 2. */
+  extraStyles?: StyleProp<ViewStyle>;
+}
+
+const EMPTY_VENDOR: VendorRecord = {};
+const CARD_WIDTH = width / 2.4;
+const CLOSED_ICON_TINT = 'rgba(0,0,0,0.5)';
+
+/** The pill of a hyperlocal tenant: open while the vendor shows its slot or is not closed. */
+export function isShownOpen(data: VendorRecord): boolean {
+  return isSwitchOn(data.show_slot) || !isSwitchOn(data.is_vendor_closed);
+}
+
+function Overlays({ data }: { data: VendorRecord }) {
+  const { fonts } = useTextLook();
+  const preferences = usePreferences();
+  const primary = usePrimaryColor() || appColors.themeColor;
+  const rating = vendorRatingText(data.product_avg_average_rating, preferences.rating_check);
+  const open = isShownOpen(data);
+  return (
+    <View style={styles.overlays}>
+      <View style={styles.topRow}>
+        {rating !== null ? <RatingBadge rating={rating} style={styles.badge} /> : <View />}
+        {isSwitchOn(preferences.is_hyperlocal) && (
+          <View testID="vendor-open-pill" style={styles.openPill}>
+            <Text
+              style={[
+                styles.openText,
+                { fontFamily: fonts.medium, color: open ? appColors.green : appColors.redB },
+              ]}>
+              {open ? strings.OPEN : strings.CLOSE}
+            </Text>
+          </View>
+        )}
+      </View>
+      <TravelPill
+        data={data}
+        style={styles.travelPill}
+        tint={isSwitchOn(data.is_vendor_closed) ? CLOSED_ICON_TINT : primary}
+      />
+    </View>
+  );
+}
+
+function MarketCard4({ data = EMPTY_VENDOR, onPress, extraStyles }: MarketCard4Props) {
+  const { isDark, fonts, textColor } = useTextLook();
+  const state = vendorState(data);
+  const unavailable = state === 'unavailable';
+  return (
+    <ScalePressable
+      testID="market-card-4"
+      onPress={onPress}
+      style={[
+        styles.card,
+        { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.white },
+        extraStyles,
+      ]}>
+      <View style={styles.pictureBox}>
+        <View testID="market-card-4-picture" style={[styles.fill, unavailable && styles.grey]}>
+          <KitPicture
+            uri={vendorPicture(data, '700/300')}
+            style={styles.picture}
+            svgSize={{ width: CARD_WIDTH, height: moderateScale(120) }}
+          />
+        </View>
+        {state === 'scheduled' && (
+          <View style={styles.band}>
+            <Text style={[styles.bandText, { fontFamily: fonts.medium }]}>
+              {scheduleNote(data.delaySlot)}
+            </Text>
+          </View>
+        )}
+        {unavailable && (
+          <View style={styles.centre}>
+            <Text style={[styles.unavailableText, { fontFamily: fonts.bold }]}>
+              {strings.CURRENTLYUNAVAILABLE}
+            </Text>
+          </View>
+        )}
+        {state === 'open' && <Overlays data={data} />}
+      </View>
+      <View
+        style={[
+          styles.body,
+          { backgroundColor: unavailable ? UNAVAILABLE_TINT : appColors.whiteOpacity15 },
+        ]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: textColor, fontFamily: fonts.regular }]}>
+          {textOf(data.name)}
+        </Text>
+        {!!textOf(data.categoriesList) && (
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.categories,
+              { fontFamily: fonts.regular },
+              // The grey line is lightened in dark mode, where grey would sink into the card.
+              isDark && { color: MyDarkTheme.colors.text },
+            ]}>
+            {textOf(data.categoriesList)}
+          </Text>
+        )}
+      </View>
+    </ScalePressable>
+  );
+}
+
+const TOP_RADIUS = moderateScale(9);
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: moderateScale(180),
+    borderRadius: moderateScale(10),
+    margin: 6,
+    overflow: 'hidden',
+    shadowColor: appColors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  pictureBox: { height: moderateScale(120), width: '100%' },
+  fill: { ...StyleSheet.absoluteFill },
+  grey: { opacity: 0.8, filter: 'grayscale(1)' },
+  picture: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: TOP_RADIUS,
+    borderTopRightRadius: TOP_RADIUS,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingVertical: moderateScale(4),
+    backgroundColor: SCHEDULE_BAND,
+  },
+  bandText: { color: appColors.white, fontSize: textScale(14), textAlign: 'center' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unavailableText: { color: appColors.white, fontSize: textScale(16), textAlign: 'center' },
+  overlays: {
+    ...StyleSheet.absoluteFill,
+    padding: moderateScale(5),
+    justifyContent: 'space-between',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  badge: { borderRadius: moderateScale(4) },
+  openPill: {
+    backgroundColor: appColors.white,
+    borderRadius: moderateScale(4),
+    paddingHorizontal: moderateScale(6),
+    paddingVertical: moderateScale(2),
+  },
+  openText: { fontSize: textScale(10) },
+  travelPill: { alignSelf: 'flex-start', borderRadius: moderateScale(4) },
+  body: { flex: 1, padding: moderateScale(8) },
+  name: { width: '85%', fontSize: textScale(14) },
+  categories: { color: appColors.greyLight, fontSize: textScale(12), marginTop: moderateScale(6) },
+});
+
+export default memo(MarketCard4);

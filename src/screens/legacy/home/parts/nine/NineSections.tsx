@@ -1,0 +1,226 @@
+// The lists under the top of the layout-7 home: promoted brands, product rows, and the vendor row
+// with its header and its empty state.
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import {
+  FlatList,
+  Image as PlainImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import {
+  MyDarkTheme,
+  appColors,
+  imageIndex,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+} from '../../../../../ui';
+import { SvgPicture } from '../../../../../platform/svgImage';
+import { isBrand } from '../../../../../config/brands';
+import { isSvgAddress, type ProductRecord, type VendorRecord } from '../../../../../ui/kit';
+import { isSwitchOn, usePrimaryColor, useTextLook } from '../../../../../ui/kit/look';
+import { pictureAddress } from '../../../../../ui/kit/pictureAddress';
+import type { PictureRecord } from '../../../../../ui/kit/records';
+import ListHeader from '../ListHeader';
+import MarketCard4 from '../MarketCard4';
+import ProductsCompTwo from '../ProductsCompTwo';
+import { noVendorsText, vendorTitle, viewAllText, type NinePreferences } from './nineRules';
+
+export interface BrandRecord {
+  id?: number | string;
+  image?: PictureRecord | null;
+  [key: string]: unknown;
+}
+
+const keyOf = (item: { id?: unknown }, index: number) => String(item.id ?? index);
+const Gap = ({ size }: { size: number }) => <View style={{ width: moderateScale(size) }} />;
+const Gap12 = () => <Gap size={12} />;
+const Gap16 = () => <Gap size={16} />;
+const BRAND_SIZE = moderateScale(96);
+
+function BrandLogo({ brand, onPress }: { brand: BrandRecord; onPress: () => void }) {
+  const { isDark } = useTextLook();
+  const uri = pictureAddress(brand.image, 'proxy_url', '800/600');
+  return (
+    <TouchableOpacity testID="nine-brand" activeOpacity={0.7} onPress={onPress}>
+      {isSvgAddress(uri) ? (
+        <SvgPicture uri={uri} width={BRAND_SIZE} height={BRAND_SIZE} />
+      ) : (
+        <Image
+          source={uri ? { uri } : null}
+          priority="high"
+          style={[
+            styles.brand,
+            { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.greyColor },
+          ]}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export function PromotedBrands({
+  brands,
+  onPressBrand,
+}: {
+  brands: BrandRecord[];
+  onPressBrand: (brand: BrandRecord) => void;
+}) {
+  return (
+    <View testID="nine-brands">
+      <ListHeader title="Promoted Brands" />
+      <FlatList
+        horizontal
+        data={brands}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.inset16}
+        ItemSeparatorComponent={Gap12}
+        renderItem={({ item }) => <BrandLogo brand={item} onPress={() => onPressBrand(item)} />}
+      />
+    </View>
+  );
+}
+
+export function ProductRow({
+  title,
+  products,
+  onPressProduct,
+  testID,
+}: {
+  title: string;
+  products: ProductRecord[];
+  onPressProduct: (product: ProductRecord) => void;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      <ListHeader title={title} />
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.inset16}
+        ItemSeparatorComponent={Gap16}
+        renderItem={({ item }) => (
+          <ProductsCompTwo item={item} onPress={() => onPressProduct(item)} />
+        )}
+      />
+    </View>
+  );
+}
+
+interface VendorHeaderProps {
+  vendors: VendorRecord[];
+  preferences: NinePreferences;
+  onViewAll: () => void;
+  /** The sort menu at the row's end. */
+  sortMenu: ReactNode;
+}
+
+function VendorHeader({ vendors, preferences, onViewAll, sortMenu }: VendorHeaderProps) {
+  const { isDark, fonts } = useTextLook();
+  const primary = usePrimaryColor() || appColors.themeColor;
+  if (isSwitchOn(preferences.single_vendor)) {
+    return <View testID="nine-vendor-gap" style={styles.singleVendorGap} />;
+  }
+  if (isBrand('drenko')) return <View testID="nine-vendor-blank" style={styles.drenkoGap} />;
+  return (
+    <ListHeader testID="nine-vendor-header" title={vendorTitle(vendors.length, preferences)}>
+      {vendors.length > 1 && (
+        <Pressable testID="nine-view-all" onPress={onViewAll} style={styles.viewAll}>
+          <Text
+            style={[
+              styles.viewAllText,
+              { fontFamily: fonts.medium, color: isDark ? MyDarkTheme.colors.text : primary },
+            ]}>
+            {viewAllText()}
+          </Text>
+        </Pressable>
+      )}
+      <View style={styles.menuEnd}>{sortMenu}</View>
+    </ListHeader>
+  );
+}
+
+function NoVendors({ preferences }: { preferences: NinePreferences }) {
+  const { fonts, textColor } = useTextLook();
+  return (
+    <View testID="nine-no-vendors" style={styles.empty}>
+      <PlainImage source={imageIndex.noDataFound} style={styles.emptyPicture} />
+      <Text style={[styles.emptyText, { fontFamily: fonts.regular, color: textColor }]}>
+        {noVendorsText(preferences)}
+      </Text>
+    </View>
+  );
+}
+
+export function VendorSection({
+  vendors,
+  preferences,
+  onViewAll,
+  sortMenu,
+  onPressVendor,
+}: VendorHeaderProps & { onPressVendor: (vendor: VendorRecord) => void }) {
+  return (
+    <View testID="nine-vendors">
+      <VendorHeader
+        vendors={vendors}
+        preferences={preferences}
+        onViewAll={onViewAll}
+        sortMenu={sortMenu}
+      />
+      {vendors.length > 0 ? (
+        <FlatList
+          horizontal
+          data={vendors}
+          keyExtractor={keyOf}
+          alwaysBounceHorizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.vendorInset}
+          renderItem={({ item }) => (
+            <View style={styles.vendorCell}>
+              <MarketCard4
+                data={item}
+                extraStyles={styles.vendorCard}
+                onPress={() => onPressVendor(item)}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <NoVendors preferences={preferences} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset16: { paddingHorizontal: moderateScale(16) },
+  brand: { width: BRAND_SIZE, height: BRAND_SIZE, borderRadius: moderateScale(10) },
+  singleVendorGap: {
+    marginTop: moderateScaleVertical(8),
+    marginBottom: moderateScaleVertical(24),
+  },
+  drenkoGap: { marginBottom: moderateScaleVertical(10) },
+  viewAll: { marginHorizontal: moderateScale(6) },
+  viewAllText: { fontSize: textScale(11) },
+  menuEnd: { marginStart: 'auto' },
+  vendorInset: { paddingStart: moderateScale(16) },
+  vendorCell: { marginEnd: moderateScale(8) },
+  vendorCard: { margin: 2 },
+  empty: { alignItems: 'center', marginTop: moderateScaleVertical(30) },
+  emptyPicture: { width: moderateScale(140), height: moderateScale(140) },
+  emptyText: {
+    fontSize: textScale(11),
+    lineHeight: 20,
+    marginHorizontal: moderateScale(10),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,266 @@
+// The top of the layout-7 home: the banners and the category tiles, or, for tenants that work
+// with laundry estimates, the tenant's banners and the laundry services with their "+ Add".
+import { Image } from 'expo-image';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { isBrand } from '../../../../../config/brands';
+import { textOf } from '../../../../../core/helpers';
+import { strings } from '../../../../../i18n';
+import { appColors, height, moderateScale, moderateScaleVertical, width } from '../../../../../ui';
+import { HomeCategoryCard2, type CategoryRecord } from '../../../../../ui/kit';
+import { useIsDarkMode } from '../../../../../ui/kit/look';
+import { pictureAddress } from '../../../../../ui/kit/pictureAddress';
+import PagingCarousel from '../../../../../ui/productSheets/PagingCarousel';
+import type { HomeBanner } from '../homeBanner';
+import HomeCategoryCard3 from '../HomeCategoryCard3';
+import LaundryCategoryCard from '../LaundryCategoryCard';
+import ListHeader from '../ListHeader';
+
+export const NINE_BANNER_INTERVAL_MS = 2000;
+
+interface BannerLook {
+  size: string;
+  width: number;
+  height: number;
+}
+
+const bannerLook = (): BannerLook =>
+  isBrand('pirel')
+    ? { size: '800/600', width: width / 1.1, height: moderateScale(260) }
+    : { size: '400/600', width: moderateScale(160), height: height / 3.8 };
+
+const LAUNDRY_LOOK: BannerLook = {
+  size: '400/600',
+  width: width - moderateScale(50),
+  height: moderateScaleVertical(160),
+};
+
+function BannerTile({
+  banner,
+  look,
+  onPress,
+  spaced,
+}: {
+  banner: HomeBanner;
+  look: BannerLook;
+  onPress: () => void;
+  spaced: boolean;
+}) {
+  const isDark = useIsDarkMode();
+  const uri = pictureAddress(banner.image, 'image_fit', look.size);
+  return (
+    <TouchableOpacity
+      testID="nine-banner"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={spaced && styles.bannerMargins}>
+      <Image
+        source={uri ? { uri } : null}
+        style={[
+          styles.bannerPicture,
+          { width: look.width, height: look.height },
+          { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.greyColor },
+        ]}
+        contentFit="cover"
+        priority="high"
+        cachePolicy="memory-disk"
+      />
+    </TouchableOpacity>
+  );
+}
+
+function BannerRow({
+  banners,
+  look,
+  spaced,
+  bannerPress,
+}: {
+  banners: HomeBanner[];
+  look: BannerLook;
+  spaced: boolean;
+  bannerPress: (banner: HomeBanner) => void;
+}) {
+  return (
+    <FlatList
+      testID="nine-banner-row"
+      horizontal
+      data={banners}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      showsHorizontalScrollIndicator={false}
+      style={styles.bannerRow}
+      contentContainerStyle={styles.rowInset}
+      ItemSeparatorComponent={Gap12}
+      renderItem={({ item }) => (
+        <BannerTile banner={item} look={look} spaced={spaced} onPress={() => bannerPress(item)} />
+      )}
+    />
+  );
+}
+
+const Gap12 = () => <View style={styles.gap12} />;
+
+function chunks<T>(list: T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
+  return rows;
+}
+
+function CategoryTiles({
+  categories,
+  irvolo,
+  onPressCategory,
+}: {
+  categories: CategoryRecord[];
+  irvolo: boolean;
+  onPressCategory: (category: CategoryRecord) => void;
+}) {
+  if (irvolo) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.irvoloRow}>
+        {categories.map((item, index) => (
+          <View key={String(item.id ?? index)} style={styles.irvoloTile}>
+            <HomeCategoryCard2 data={item} onPress={() => onPressCategory(item)} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="nine-category-grid">
+      {chunks(categories, 4).map((row, r) => (
+        <View key={r} style={[styles.gridRow, r > 0 && styles.gridRowGap]}>
+          {row.map((item, index) => (
+            <View key={String(item.id ?? index)} style={styles.gridCell}>
+              <HomeCategoryCard3 data={item} onPress={() => onPressCategory(item)} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface CategoriesBannersProps {
+  banners: HomeBanner[];
+  tenantBanners: HomeBanner[];
+  categories: CategoryRecord[];
+  layout: unknown;
+  bannerPress: (banner: HomeBanner) => void;
+  onPressCategory: (category: CategoryRecord) => void;
+}
+
+/** The banners and category tiles of a tenant without laundry estimates. */
+export function CategoriesBanners({
+  banners,
+  tenantBanners,
+  categories,
+  layout,
+  bannerPress,
+  onPressCategory,
+}: CategoriesBannersProps) {
+  const irvolo = Number(layout) === 3;
+  const look = bannerLook();
+  const carousel = irvolo && tenantBanners.length > 0;
+  return (
+    <View>
+      {carousel ? (
+        <PagingCarousel
+          testID="nine-banner-carousel"
+          items={banners}
+          slideWidth={moderateScale(180)}
+          intervalMs={NINE_BANNER_INTERVAL_MS}
+          style={styles.carousel}
+          renderSlide={(item) => (
+            <BannerTile banner={item} look={look} spaced onPress={() => bannerPress(item)} />
+          )}
+        />
+      ) : (
+        <BannerRow banners={banners} look={look} spaced bannerPress={bannerPress} />
+      )}
+      {categories.length > 0 && (
+        <View>
+          <ListHeader title={strings.WHAT_WHOULD_YOU_LIKE_TO_DO} />
+          <CategoryTiles
+            categories={categories}
+            irvolo={irvolo}
+            onPressCategory={onPressCategory}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface LaundryBannersProps {
+  tenantBanners: HomeBanner[];
+  categories: CategoryRecord[];
+  bannerPress: (banner: HomeBanner) => void;
+  onPressAddLaundryItem: (category: CategoryRecord) => void;
+  isLoadingAddons: boolean;
+  selectedHomeCategory: CategoryRecord;
+}
+
+/** The tenant's banners and the laundry services of a tenant that works with estimates. */
+export function LaundryBanners({
+  tenantBanners,
+  categories,
+  bannerPress,
+  onPressAddLaundryItem,
+  isLoadingAddons,
+  selectedHomeCategory,
+}: LaundryBannersProps) {
+  return (
+    <View>
+      {tenantBanners.length > 0 && (
+        <BannerRow
+          banners={tenantBanners}
+          look={LAUNDRY_LOOK}
+          spaced={false}
+          bannerPress={bannerPress}
+        />
+      )}
+      {categories.length > 0 && (
+        <View testID="nine-laundry-services" style={styles.laundry}>
+          <ListHeader title="Select Service" style={styles.selectService} />
+          <View style={styles.laundryList}>
+            {categories.map((item, index) => (
+              <View key={String(item.id ?? index)} style={index > 0 && styles.laundryGap}>
+                <LaundryCategoryCard
+                  data={item}
+                  onPress={() => onPressAddLaundryItem(item)}
+                  isLoading={
+                    textOf(selectedHomeCategory.id) !== '' &&
+                    textOf(selectedHomeCategory.id) === textOf(item.id)
+                      ? isLoadingAddons
+                      : false
+                  }
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bannerMargins: { marginVertical: 10 },
+  bannerPicture: { borderRadius: moderateScale(16) },
+  bannerRow: { marginTop: moderateScaleVertical(4) },
+  rowInset: { paddingHorizontal: moderateScale(16) },
+  gap12: { width: moderateScale(12) },
+  carousel: { width },
+  irvoloRow: { paddingHorizontal: moderateScale(12) },
+  irvoloTile: { marginRight: moderateScale(8) },
+  gridRow: { flexDirection: 'row', paddingHorizontal: moderateScale(8) },
+  gridRowGap: { marginTop: moderateScale(12) },
+  gridCell: { width: '25%', alignItems: 'center' },
+  laundry: { marginBottom: moderateScaleVertical(16) },
+  selectService: { marginLeft: moderateScale(15), marginVertical: moderateScale(20) },
+  laundryList: { paddingHorizontal: moderateScale(15) },
+  laundryGap: { marginTop: moderateScale(10) },
+});
