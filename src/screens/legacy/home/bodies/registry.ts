@@ -4,5 +4,14 @@
 import type { ComponentType } from 'react';
 
 import type { BodyName } from '../homeTemplate';
+import DashBoardEight from './DashBoardEight';
+import DashBoardNine from './DashBoardNine';
+import DashBoardSix from './DashBoardSix';
 
-export const bodyRegistry: Partial<Record<BodyName, ComponentType<object>>> = {};
+const body = (component: unknown) => component as ComponentType<object>;
+
+export const bodyRegistry: Partial<Record<BodyName, ComponentType<object>>> = {
+  DashBoardSix: body(DashBoardSix),
+  DashBoardEight: body(DashBoardEight),
+  DashBoardNine: body(DashBoardNine),
+};
