@@ -179,3 +179,72 @@ test.describe('layout 7', () => {
       .toBe('laundryAvailableVendors');
   });
 });
+
+test.describe('a place picked on the location screen', () => {
+  test.use({
+    geolocation: { latitude: 30.7333, longitude: 76.7794 },
+    permissions: ['geolocation'],
+  });
+
+  /** A signed-in shopper with goods in the cart, on the live home first. */
+  async function withCart(page: Page, sandbox: SandboxControl) {
+    const { token, user } = await sandbox.session();
+    await sandbox.seedCart({ token }, [{ product_id: 1041, vendor_id: 1009, quantity: 2 }]);
+    await page.addInitScript((u) => localStorage.setItem('userData', JSON.stringify(u)), user);
+    await openHome(page, sandbox, 'demo');
+    // The cart tab's load tells the app that the cart holds goods.
+    await page.getByText('Cart', { exact: true }).filter({ visible: true }).click();
+    await expect
+      .poll(async () => (await sandbox.requests()).some((r) => r.path.startsWith('/v2/cart/list')))
+      .toBe(true);
+    await page.getByText('Home', { exact: true }).filter({ visible: true }).last().click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('location')), { timeout: 20_000 })
+      .toContain('latitude');
+    const stored = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('location'))) as string,
+    ) as { latitude: string | number; longitude: string | number; address: string };
+    // Only the latitude is the stored place's: the place moves all the same.
+    const details = {
+      formatted_address: 'Elante Mall, Chandigarh',
+      geometry: {
+        location: { lat: Number(stored.latitude), lng: Number(stored.longitude) + 0.05 },
+      },
+    };
+    return { token, stored, details };
+  }
+
+  const sentFor = async (sandbox: SandboxControl, address: string) =>
+    (await homeRequests(sandbox)).filter((r) => (r.body as HomeBody).address === address);
+
+  test('one equal coordinate asks to clear the cart; Cancel keeps the place', async ({
+    page,
+    sandbox,
+  }) => {
+    const { details } = await withCart(page, sandbox);
+    const asked = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      });
+    });
+    await openFirstHome(page, { details });
+    expect(await asked).toContain('This will remove your cart');
+    await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(0);
+    expect((await sandbox.requests()).filter((r) => r.path === '/cart/empty')).toHaveLength(0);
+    expect(await sentFor(sandbox, details.formatted_address)).toHaveLength(0);
+  });
+
+  test('a failed clear keeps the place and the cart and says why', async ({ page, sandbox }) => {
+    const { token, stored, details } = await withCart(page, sandbox);
+    await sandbox.fault({ kind: 'server_error', path: '/cart/empty', message: 'Cart is busy' });
+    page.once('dialog', (dialog) => void dialog.accept());
+    await openFirstHome(page, { details });
+    await expect(page.getByText('Cart is busy')).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'failed-clear');
+    expect((await sandbox.cart({ token })).lines).toHaveLength(1);
+    expect(await sentFor(sandbox, details.formatted_address)).toHaveLength(0);
+    const now = JSON.parse((await page.evaluate(() => localStorage.getItem('location'))) as string);
+    expect(now).toMatchObject({ latitude: stored.latitude, longitude: stored.longitude });
+  });
+});
