@@ -16,3 +16,4 @@ export {
 export { default as AgeCheckModal, useAgeCheck, type AgeCheckModalProps } from './AgeCheckModal';
 export { useScrollToTopOnTabPress, type ScrollsToTop } from './useScrollToTopOnTabPress';
 export type { TabAwareNavigation } from './types';
+export { default as LeftRightText, stylesFunc, type LeftRightTextProps } from './LeftRightText';

@@ -5,7 +5,7 @@ import { moderateScale, textScale } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { contrastRatio, readableShade } from '../../../ui/contrast';
 import { dashboardStyles } from '../../../ui/homeBody/dashboardStyles';
-import LeftRightText from './LeftRightText';
+import LeftRightText from '../../../ui/homeBody/LeftRightText';
 
 const inputs = (isDarkMode: boolean) => ({
   themeColors: { primary_color: '#41A2E6' },

@@ -1,2 +1,2 @@
-// The home's row of a left and a right text; the shared styles and card are in src/ui/homeBody.
-export { default as LeftRightText, stylesFunc, type LeftRightTextProps } from './LeftRightText';
+// The home's row of a left and a right text, kept in src/ui/homeBody with the shared styles and card.
+export { default as LeftRightText, stylesFunc, type LeftRightTextProps } from '../../../ui/homeBody/LeftRightText';

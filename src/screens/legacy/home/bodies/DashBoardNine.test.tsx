@@ -1,12 +1,14 @@
 import '../../../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
+import { Pressable } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
 import { actions } from '../../../../core/actions';
 import { types, type AppAction } from '../../../../core/store';
 import { renderWithStore } from '../../../../ui/components/testStore';
+import { pictureUri } from '../../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import DashBoardNine from './DashBoardNine';
 
@@ -164,6 +166,15 @@ describe('DashBoardNine content', () => {
     expect(screen.queryAllByTestId('nine-banner')).toHaveLength(count);
   });
 
+  it.each([
+    [null, 'https://p.test/400/600b1.jpg'],
+    ['pirel', 'https://p.test/800/600b1.jpg'],
+  ])('brand %p asks for the banner at %p', (key, uri) => {
+    brand(key);
+    draw({}, { appMainData: { mobile_banners: [banner(1)] } });
+    expect(pictureUri(screen.getByTestId('nine-banner-picture'))).toBe(uri);
+  });
+
   it('plays a carousel on layout 3 with tenant banners', () => {
     draw({ layout: 3, tenantBanners: [banner(8)] }, { appMainData: HOME });
     expect(screen.getByTestId('nine-banner-carousel')).toBeTruthy();
@@ -261,6 +272,27 @@ describe('DashBoardNine vendor header', () => {
     expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Best Seller')).toBeTruthy();
     expect(screen.queryByTestId('vendor-sort-menu')).toBeNull();
   });
+});
+
+// The home turns the skeleton on and off around the body, as a reload does.
+function Reloading(props: ComponentProps<typeof DashBoardNine>) {
+  const [loading, setLoading] = useState(false);
+  return (
+    <>
+      <Pressable testID="reload" onPress={() => setLoading((l) => !l)} />
+      <DashBoardNine {...props} isLoading={loading} />
+    </>
+  );
+}
+
+it('keeps the chosen sort on the menu across a reload', () => {
+  renderWithStore(<Reloading appMainData={HOME} />, []);
+  fireEvent.press(screen.getByTestId('vendor-sort-trigger'));
+  fireEvent.press(screen.getByTestId('vendor-sort-option-2'));
+  fireEvent.press(screen.getByTestId('reload'));
+  expect(screen.queryByTestId('vendor-sort-trigger')).toBeNull();
+  fireEvent.press(screen.getByTestId('reload'));
+  expect(within(screen.getByTestId('vendor-sort-trigger')).getByText('Closed')).toBeTruthy();
 });
 
 describe('DashBoardNine age check', () => {

@@ -2,7 +2,7 @@
 // notices, banners with category tiles or the laundry services, promoted brands, spotlight
 // products, the vendor row with its sort menu and recommended products; the colvane build asks
 // for the age check over it. It loads nothing: the home hands it its data state and callbacks.
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -21,9 +21,15 @@ import {
   EditedOrderNotices,
   useAgeCheck,
   useScrollToTopOnTabPress,
-  type TabAwareNavigation,
 } from '../../../../ui/homeBody';
 import type { CategoryRecord, ProductRecord, VendorRecord } from '../../../../ui/kit';
+import type {
+  CommonBodyProps,
+  LaundryBodyProps,
+  VendorFilter,
+  VendorFilterBodyProps,
+} from '../parts/bodyProps';
+import { vendorSortLabel } from '../parts/vendorSort';
 import { isSwitchOn } from '../../../../ui/kit/look';
 import DeliveryTypeCompTwo from '../parts/DeliveryTypeCompTwo';
 import FadeInUp from '../parts/FadeInUp';
@@ -41,31 +47,11 @@ import {
   type NinePreferences,
 } from '../parts/nine/nineRules';
 import { strings } from '../../../../i18n';
-import VendorSortMenu from '../parts/VendorSortMenu';
-import type { VendorSortOption } from '../parts/vendorSort';
 
-export type HomeBodyNavigation = TabAwareNavigation & {
-  navigate: (route: string, params?: object) => void;
-};
-
-export interface DashBoardNineProps {
-  handleRefresh?: () => void;
-  bannerPress?: (banner: HomeBanner) => void;
-  isLoading?: boolean;
-  isRefreshing?: boolean;
-  appMainData?: NineHomeData;
-  onPressCategory?: (category: CategoryRecord) => void;
-  onPressVendor?: (vendor: VendorRecord) => void;
-  selcetedToggle?: (type: string | undefined) => void;
-  tempCartData?: unknown;
-  /** Handed by the home with the others; this body reads the settings from the store. */
-  toggleData?: unknown;
-  navigation?: HomeBodyNavigation;
-  onVendorFilterSeletion?: (option: VendorSortOption) => void;
-  onPressAddLaundryItem?: (category: CategoryRecord) => void;
-  isLoadingAddons?: boolean;
-  selectedHomeCategory?: CategoryRecord;
-}
+/** The home's values for this body; `toggleData` is handed too and not read. */
+export type DashBoardNineProps = CommonBodyProps &
+  Pick<VendorFilterBodyProps, 'onVendorFilterSeletion'> &
+  LaundryBodyProps;
 
 const noop = () => {};
 const NO_CATEGORY: CategoryRecord = {};
@@ -99,17 +85,14 @@ export default function DashBoardNine({
   const isSignedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
   const withAgeCheck = isBrand('colvane');
   const ageCheck = useAgeCheck(isSignedIn, withAgeCheck);
+  // The chosen sort stays on the menu while the body is shown, the skeleton's turns included.
+  const [currSelectedFilter, setCurrSelectedFilter] = useState<VendorFilter>();
   const scroll = useRef<ScrollView>(null);
   useScrollToTopOnTabPress(navigation, scroll);
 
-  const vendors = useMemo(
-    () => recordsOf<VendorRecord>(appMainData?.vendors),
-    [appMainData?.vendors],
-  );
-  const categories = useMemo(
-    () => recordsOf<CategoryRecord>(appMainData?.categories),
-    [appMainData?.categories],
-  );
+  const home = appMainData as NineHomeData | undefined;
+  const vendors = useMemo(() => recordsOf<VendorRecord>(home?.vendors), [home?.vendors]);
+  const categories = useMemo(() => recordsOf<CategoryRecord>(home?.categories), [home?.categories]);
   const withEstimations = isSwitchOn(preferences.get_estimations);
 
   if (isLoading) {
@@ -143,7 +126,7 @@ export default function DashBoardNine({
           orders={tempCartData}
           onOpenOrder={(params) => navigation?.navigate(ORDER_DETAIL, params)}
         />
-        <FadeInUp>
+        <FadeInUp delay={200}>
           {withEstimations ? (
             <LaundryBanners
               tenantBanners={tenantBanners}
@@ -155,7 +138,7 @@ export default function DashBoardNine({
             />
           ) : (
             <CategoriesBanners
-              banners={nineBanners(appMainData, tenant?.mobile_banners)}
+              banners={nineBanners(home, tenant?.mobile_banners)}
               tenantBanners={tenantBanners}
               categories={categories}
               layout={layout}
@@ -163,17 +146,17 @@ export default function DashBoardNine({
               onPressCategory={onPressCategory}
             />
           )}
-          {showsBrands(appMainData) && (
+          {showsBrands(home) && (
             <PromotedBrands
-              brands={recordsOf(appMainData?.brands)}
+              brands={recordsOf(home?.brands)}
               onPressBrand={(brand) => navigation?.navigate(BRANDDETAIL, { data: brand })}
             />
           )}
-          {showsSpotlight(appMainData, preferences) && (
+          {showsSpotlight(home, preferences) && (
             <ProductRow
               testID="nine-spotlight"
               title={spotlightTitle()}
-              products={recordsOf<ProductRecord>(appMainData?.featured_products)}
+              products={recordsOf<ProductRecord>(home?.featured_products)}
               onPressProduct={openProduct}
             />
           )}
@@ -182,15 +165,19 @@ export default function DashBoardNine({
             preferences={preferences}
             onPressVendor={onPressVendor}
             onViewAll={() =>
-              navigation?.navigate(VIEW_ALL_DATA, { data: appMainData?.vendors, type: 'vendor' })
+              navigation?.navigate(VIEW_ALL_DATA, { data: home?.vendors, type: 'vendor' })
             }
-            sortMenu={<VendorSortMenu onSelect={onVendorFilterSeletion} />}
+            sortLabel={vendorSortLabel(currSelectedFilter, strings.RELEVANCE)}
+            onSort={(option) => {
+              setCurrSelectedFilter(option);
+              onVendorFilterSeletion(option);
+            }}
           />
-          {showsRecommended(appMainData, preferences) && (
+          {showsRecommended(home, preferences) && (
             <ProductRow
               testID="nine-recommended"
               title={strings.RECOMMENDED_FOR_YOU}
-              products={recordsOf<ProductRecord>(appMainData?.new_products)}
+              products={recordsOf<ProductRecord>(home?.new_products)}
               onPressProduct={openProduct}
             />
           )}

@@ -124,10 +124,15 @@ describe('DeliveryTypeCompTwo drawing', () => {
 
 describe('DeliveryTypeCompTwo switching', () => {
   it('switches at once with an empty cart; the chosen tab turns white and takes no taps', () => {
-    const { selectedToggle } = draw([DELIVERY, TAKEAWAY, DINE_IN], [cartWith(0)]);
+    const { selectedToggle, store } = draw([DELIVERY, TAKEAWAY, DINE_IN], [cartWith(0)]);
     fireEvent.press(tab('takeaway'));
     expect(alert).not.toHaveBeenCalled();
     expect(selectedToggle).toHaveBeenCalledWith('takeaway');
+    // no fill until the home makes it the current mode: the label stays dark
+    expect(labelColour('Take Away')).toBe(appColors.blackC);
+    act(() => {
+      store.dispatch({ type: types.DINE_IN_DATA, payload: 'takeaway' });
+    });
     expect(labelColour('Take Away')).toBe(appColors.white);
     expect(labelColour('Delivery')).toBe(appColors.blackC);
     fireEvent.press(tab('takeaway'));

@@ -5,7 +5,7 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { recordsOf } from '../../../../core/helpers';
+import { recordsOf, textOf } from '../../../../core/helpers';
 import type { RootState } from '../../../../core/store';
 import {
   MyDarkTheme,
@@ -21,7 +21,7 @@ import { useClearCartFirst } from '../../../../ui/modeSwitch/useClearCartFirst';
 
 export interface DeliveryTypeCompTwoProps {
   /** Called with the chosen mode's `type` once the switch takes effect. */
-  selectedToggle?: (type: string | undefined) => void;
+  selectedToggle?: (type: string) => void;
 }
 
 const noop = () => {};
@@ -56,7 +56,7 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
   const onTab = (entry: ModeEntry) =>
     clearCartFirst(() => {
       setActiveType(entry.type);
-      selectedToggle(entry.type);
+      selectedToggle(textOf(entry.type));
     });
 
   const renderTab = ({ item }: { item: ModeEntry }) => {
@@ -69,12 +69,15 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
       : isDark
         ? appColors.blackOpacity0
         : appColors.lightGray;
-    // On the white fill of dark mode a white label would vanish: it takes the dark background.
-    const label = isActive
-      ? isDark && isCurrent
-        ? MyDarkTheme.colors.background
-        : appColors.white
-      : appColors.blackC;
+    // The chosen tab's light label stands on its fill only; a chosen tab that is not (yet) the
+    // current mode has no fill, so it keeps the dark label. On the white fill of dark mode the
+    // label takes the dark background.
+    const label =
+      isActive && isCurrent
+        ? isDark
+          ? MyDarkTheme.colors.background
+          : appColors.white
+        : appColors.blackC;
     return (
       <Pressable
         testID={`mode-tab-two-${item.type}`}

@@ -1,7 +1,6 @@
 // The lists under the top of the layout-7 home: promoted brands, product rows, and the vendor row
 // with its header and its empty state.
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import {
   FlatList,
   Image as PlainImage,
@@ -29,6 +28,9 @@ import type { PictureRecord } from '../../../../../ui/kit/records';
 import ListHeader from '../ListHeader';
 import MarketCard4 from '../MarketCard4';
 import ProductsCompTwo from '../ProductsCompTwo';
+import type { VendorFilter } from '../bodyProps';
+import VendorSortMenu from '../VendorSortMenu';
+import { vendorSortOptions } from '../vendorSort';
 import { noVendorsText, vendorTitle, viewAllText, type NinePreferences } from './nineRules';
 
 export interface BrandRecord {
@@ -120,12 +122,13 @@ interface VendorHeaderProps {
   vendors: VendorRecord[];
   preferences: NinePreferences;
   onViewAll: () => void;
-  /** The sort menu at the row's end. */
-  sortMenu: ReactNode;
+  /** The sort menu's label: the chosen option, or "Relevance" before any. */
+  sortLabel: string;
+  onSort: (option: VendorFilter) => void;
 }
 
-function VendorHeader({ vendors, preferences, onViewAll, sortMenu }: VendorHeaderProps) {
-  const { isDark, fonts } = useTextLook();
+function VendorHeader({ vendors, preferences, onViewAll, sortLabel, onSort }: VendorHeaderProps) {
+  const { isDark, fonts, textColor } = useTextLook();
   const primary = usePrimaryColor() || appColors.themeColor;
   if (isSwitchOn(preferences.single_vendor)) {
     return <View testID="nine-vendor-gap" style={styles.singleVendorGap} />;
@@ -144,7 +147,14 @@ function VendorHeader({ vendors, preferences, onViewAll, sortMenu }: VendorHeade
           </Text>
         </Pressable>
       )}
-      <View style={styles.menuEnd}>{sortMenu}</View>
+      <View style={styles.menuEnd}>
+        <VendorSortMenu
+          options={vendorSortOptions(false)}
+          label={sortLabel}
+          onSelect={onSort}
+          iconTint={textColor}
+        />
+      </View>
     </ListHeader>
   );
 }
@@ -165,7 +175,8 @@ export function VendorSection({
   vendors,
   preferences,
   onViewAll,
-  sortMenu,
+  sortLabel,
+  onSort,
   onPressVendor,
 }: VendorHeaderProps & { onPressVendor: (vendor: VendorRecord) => void }) {
   return (
@@ -174,7 +185,8 @@ export function VendorSection({
         vendors={vendors}
         preferences={preferences}
         onViewAll={onViewAll}
-        sortMenu={sortMenu}
+        sortLabel={sortLabel}
+        onSort={onSort}
       />
       {vendors.length > 0 ? (
         <FlatList

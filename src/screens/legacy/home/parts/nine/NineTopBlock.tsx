@@ -55,6 +55,7 @@ function BannerTile({
       onPress={onPress}
       style={spaced && styles.bannerMargins}>
       <Image
+        testID="nine-banner-picture"
         source={uri ? { uri } : null}
         style={[
           styles.bannerPicture,

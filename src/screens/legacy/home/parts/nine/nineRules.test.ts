@@ -1,5 +1,4 @@
 import { isBrand } from '../../../../../config/brands';
-import { homeAllFilters } from '../vendorSort';
 import { nineBanners, showsBrands, vendorTitle, viewAllText } from './nineRules';
 
 jest.mock('../../../../../config/brands', () => ({
@@ -10,14 +9,6 @@ const brand = (key: string | null) => jest.mocked(isBrand).mockImplementation((k
 beforeEach(() => brand(null));
 
 describe('layout-7 rules', () => {
-  it('lists the sort options in their order', () => {
-    expect(homeAllFilters()).toEqual([
-      { id: 1, type: 'Open' },
-      { id: 2, type: 'Closed' },
-      { id: 3, type: 'Best Seller' },
-    ]);
-  });
-
   it.each([
     ['the answer field, even empty', { mobile_banners: [] }, [{ id: 9 }], []],
     ['the tenant list without the field', {}, [{ id: 9 }], [{ id: 9 }]],

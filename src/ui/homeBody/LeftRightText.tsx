@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { leadingTextAlign } from '../../../platform/direction';
-import { appColors, moderateScaleVertical, textScale, type FontSet } from '../../../ui';
-import { useFontSizeData } from '../../../ui/components/useTenantLook';
+import { leadingTextAlign } from '../../platform/direction';
+import { appColors, moderateScaleVertical, textScale, type FontSet } from '..';
+import { useFontSizeData } from '../components/useTenantLook';
 
 /** The one text style both texts start from, in the tenant's medium font. */
 export function stylesFunc({ fontFamily }: { fontFamily: FontSet | undefined }) {
