@@ -17,6 +17,7 @@ import {
   type CategoryRecord,
   type VendorRecord,
 } from '../../../../ui/kit';
+import ToggleTabBar from '../ToggleTabBar';
 import BannerHome2 from '../parts/BannerHome2';
 import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyParts';
 import HomeCategoryCard from '../parts/HomeCategoryCard';
@@ -93,6 +94,8 @@ function DashBoardFour({
   onPressCategory = doNothing,
   onPressVendor = doNothing,
   tempCartData,
+  toggleData,
+  selcetedToggle,
   navigation,
   isSubscription,
   onClose,
@@ -125,6 +128,7 @@ function DashBoardFour({
             />
           </View>
         ) : null}
+        <ToggleTabBar toggleData={toggleData} selcetedToggle={selcetedToggle} />
         <BodyEditedOrders
           orders={tempCartData}
           navigation={navigation}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { moderateScale, moderateScaleVertical, width } from '../../../../ui';
 import { CardLoader, type CategoryRecord } from '../../../../ui/kit';
+import ToggleTabBar from '../ToggleTabBar';
 import BannerHome from '../parts/BannerHome';
 import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyParts';
 import BrickGrid from '../parts/BrickGrid';
@@ -20,6 +21,8 @@ function DashBoardOne({
   bannerPress = doNothing,
   onPressCategory = doNothing,
   tempCartData,
+  toggleData,
+  selcetedToggle,
   navigation,
   isSubscription,
   onClose,
@@ -50,6 +53,7 @@ function DashBoardOne({
             />
           </View>
         ) : null}
+        <ToggleTabBar toggleData={toggleData} selcetedToggle={selcetedToggle} />
         <BodyEditedOrders orders={tempCartData} navigation={navigation} />
         {isLoading ? <CardLoader isRow listSize={6} /> : null}
         {!isLoading && categories.length > 0 ? (
