@@ -9,7 +9,6 @@ import {
   moderateScale,
   moderateScaleVertical,
   sliderWidth,
-  textScale,
   width,
 } from '../../../../ui';
 import {
@@ -114,11 +113,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   gap25: { height: moderateScale(25) },
   gap65: { height: moderateScale(65) },
-  cuisines: {
-    fontSize: textScale(16),
-    marginStart: moderateScale(5),
-    marginBottom: moderateScale(25),
-  },
 });
 
 export default memo(DashBoardSix);
