@@ -83,3 +83,27 @@ describe('home sandbox', () => {
     expect((await post('/v2/get_products', { layout_id: 999999, page: 1 })).data).toEqual([]);
   });
 });
+
+describe('older home sandbox', () => {
+  const older = async (body: Record<string, unknown>) =>
+    (await post('/homepage', body)) as Record<string, { name?: string; redirect_to?: string }[]>;
+
+  it('answers the lists of the sections with the banners and the place served', async () => {
+    const answer = await older({ type: 'delivery', latitude: 1, longitude: 2, address: 'A' });
+    expect(answer.categories.length).toBeGreaterThan(0);
+    expect(answer.brands.length).toBeGreaterThan(0);
+    expect(answer.featured_products.length).toBeGreaterThan(0);
+    expect(answer.mobile_banners.map((b) => b.redirect_to)).toContain('Url');
+    expect(answer.reqData).toEqual({ address: 'A', latitude: 1, longitude: 2 });
+  });
+
+  it('narrows the vendors by the filter of the request', async () => {
+    const names = async (body: Record<string, unknown>) =>
+      (await older({ type: 'delivery', ...body })).vendors.map((v) => v.name);
+    const all = await names({});
+    const open = await names({ open_vendor: 1 });
+    const closed = await names({ close_vendor: 1 });
+    expect(open.length + closed.length).toBe(all.length);
+    expect(closed.length).toBeGreaterThan(0);
+  });
+});

@@ -5,7 +5,7 @@ import type { Tenant } from '../state';
 import { isAnswer, requireTenant, requireUser } from './tenant';
 
 /** A home section as the data files keep it. */
-interface Section {
+export interface Section {
   id: number;
   slug: string;
   data?: unknown;
@@ -39,12 +39,12 @@ const PAGE_SIZE = 10;
 const isTenant = (t: unknown): t is Tenant =>
   typeof t === 'object' && t !== null && 'header' in t && 'shortCodes' in t;
 
-const seedOf = (tenant: Tenant): HomeSeed => (tenant.home ?? {}) as HomeSeed;
+export const seedOf = (tenant: Tenant): HomeSeed => (tenant.home ?? {}) as HomeSeed;
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The sections of one mode, in its order; an unknown or missing mode gets the first mode's. */
-function sectionsFor(seed: HomeSeed, type: unknown): Section[] {
+export function sectionsFor(seed: HomeSeed, type: unknown): Section[] {
   const first = seed.homePageLabels ?? [];
   const order = typeof type === 'string' ? seed.sectionsByMode?.[type] : undefined;
   if (!order) return first;
@@ -53,7 +53,7 @@ function sectionsFor(seed: HomeSeed, type: unknown): Section[] {
 }
 
 /** The vendor filter of the request: open vendors, closed vendors, or the best rated first. */
-function filterVendors(sections: Section[], body: Record<string, unknown>): Section[] {
+export function filterVendors(sections: Section[], body: Record<string, unknown>): Section[] {
   const open = Number(body.open_vendor) === 1;
   const closed = Number(body.close_vendor) === 1;
   const best = Number(body.best_vendor) === 1;
@@ -73,7 +73,7 @@ function filterVendors(sections: Section[], body: Record<string, unknown>): Sect
 }
 
 /** The place the answer was made for: the request's, else the tenant's default place. */
-function servedPlace(tenant: Tenant, body: Record<string, unknown>) {
+export function servedPlace(tenant: Tenant, body: Record<string, unknown>) {
   if (hasValue(body.latitude) && hasValue(body.longitude)) {
     return { address: body.address ?? '', latitude: body.latitude, longitude: body.longitude };
   }

@@ -1,22 +1,33 @@
 import { fail, ok } from '../envelope';
 import { type Router, withOrigin } from '../router';
+import firstHome from '../data/firstHome.json';
+import type { Tenant } from '../state';
+import { filterVendors, sectionsFor, seedOf, servedPlace } from './home';
 import { requireTenant } from './tenant';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-interface Section {
-  slug?: string;
-  data?: unknown;
-}
-
-/** The older home answer: the category and vendor lists of the tenant's home sections. */
-function legacyHome(home: Record<string, unknown> | undefined) {
-  const sections = (home?.homePageLabels ?? []) as Section[];
-  const list = (slug: string) => {
-    const data = sections.find((section) => section.slug === slug)?.data;
+/**
+ * The older home answer: the lists of the tenant's home sections by their slugs, the sections
+ * themselves, the banners (with the older home's outside-address banner) and the place served.
+ * The vendor filter of the request narrows or orders the vendors.
+ */
+function legacyHome(tenant: Tenant, body: Record<string, unknown>) {
+  const sections = filterVendors(sectionsFor(seedOf(tenant), body.type), body);
+  const list = (slug: string, field = 'data') => {
+    const data = sections.find((section) => section.slug === slug)?.[field];
     return Array.isArray(data) ? data : [];
   };
-  return { categories: list('nav_categories'), vendors: list('vendors') };
+  return {
+    homePageLabels: sections,
+    mobile_banners: [...list('banner', 'banner_images'), ...firstHome.banners],
+    categories: list('nav_categories'),
+    vendors: list('vendors'),
+    brands: list('brands'),
+    featured_products: list('featured_products'),
+    new_products: list('new_products'),
+    reqData: servedPlace(tenant, body),
+  };
 }
 
 /** Paths of the app shell: the intro's home data load and the forgot-password request. */
@@ -24,7 +35,11 @@ export function registerShellRoutes(router: Router): void {
   router.add('POST', '/homepage', (ctx) => {
     const tenant = requireTenant(ctx);
     if (!('shortCodes' in tenant)) return tenant;
-    return { body: ok(withOrigin(legacyHome(tenant.home), ctx.origin)) };
+    const body = (typeof ctx.body === 'object' && ctx.body ? ctx.body : {}) as Record<
+      string,
+      unknown
+    >;
+    return { body: ok(withOrigin(legacyHome(tenant, body), ctx.origin)) };
   });
 
   router.add('POST', '/auth/forgotPassword', (ctx) => {

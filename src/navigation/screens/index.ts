@@ -9,6 +9,7 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
 import { setRideHomeBody } from '../../ui/rideHomeBody';
+import './homeKitParts';
 
 // The chat's screens share one module: a room list that loads marks its conversation screen as
 // loaded too, so the first tap on a room spares the loading veil's hold.
@@ -498,6 +499,7 @@ const builtScreens = {
   ReviewBooking: lazyScreen('ReviewBooking', () =>
     import('../../screens/legacy/cartSideScreens').then((m) => m.ReviewBooking),
   ),
+  Home: lazyScreen('Home', () => import('../../screens/legacy/homeScreens').then((m) => m.Home)),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -8,7 +8,6 @@ export const PLACEHOLDER_SCREENS = [
   'OuterScreen4',
   'Signup2',
   // Earlier home templates and category product screen
-  'Home',
   'ProductWithCategory',
 ] as const;
 

@@ -17,7 +17,7 @@ import { useSelector } from 'react-redux';
 import { isBrand } from '../../config/brands';
 import { androidBackButtonHandler } from '../../core/helpers';
 import type { RootState } from '../../core/store';
-import { SUBSCRIPTION } from '../../navigation/routeNames';
+import { LAUNDRY_AVAILABLE_VENDORS, SUBSCRIPTION } from '../../navigation/routeNames';
 import { initMapService } from '../../platform/placeSearch';
 import { MyDarkTheme, WrapperContainer, appColors, useIsDarkMode } from '../../ui';
 import DashBoardFiveV2Api from './body/DashBoardFiveV2Api';
@@ -28,12 +28,12 @@ import HomeHeader from './headers/HomeHeader';
 import ModeLoadingOverlay from './headers/ModeLoadingOverlay';
 import LaundryAddonModal from './modals/LaundryAddonModal';
 import StopAcceptingOrderModal from './modals/StopAcceptingOrderModal';
-import type { PickedDetails } from './screen/pickedPlace';
+import type { PickedDetails } from '../../core/home/pickedPlace';
 import RideBody from './screen/RideBody';
 import { useHomeLoad } from './screen/useHomeLoad';
 import { useHomeTaps } from './screen/useHomeTaps';
-import { useLaundryAddons } from './screen/useLaundryAddons';
-import { usePickedPlace } from './screen/usePickedPlace';
+import { useLaundryAddons } from '../../core/home/useLaundryAddons';
+import { usePickedPlace } from '../../core/home/usePickedPlace';
 import { useSignedInLoads } from './screen/useSignedInLoads';
 import { useVoiceSearch } from './screen/useVoiceSearch';
 import { selectAppData } from '../../core/store/selectors';
@@ -75,14 +75,16 @@ export default function HomeV2Api() {
 
   const laundryLoader = useRef<() => void>(undefined);
   const load = useHomeLoad(navigation, !!details, () => laundryLoader.current?.());
-  const laundry = useLaundryAddons(moveToNewScreen, load.errorMethod);
+  const laundry = useLaundryAddons(
+    (selectedAddonSet) => moveToNewScreen(LAUNDRY_AVAILABLE_VENDORS, { selectedAddonSet }),
+    load.errorMethod,
+  );
   useEffect(() => {
     laundryLoader.current = laundry.stopLoading;
   });
   const tempCartData = useSignedInLoads(load.errorMethod);
   const { setSelectedFilterType } = load;
   usePickedPlace(details, {
-    homeData: load.homeData,
     updateLatLang: load.updateLatLang,
     errorMethod: load.errorMethod,
     clearFilter: useCallback(() => setSelectedFilterType({}), [setSelectedFilterType]),

@@ -33,6 +33,7 @@ import {
   IS_USER_CONFIRMED_AGE_MODAL_KEY,
   LOCATION_KEY,
   PROFILE_ADDRESS_KEY,
+  REFRESH_MODAL_KEY,
   clearBidData,
   getItem,
   saveBidData,
@@ -124,4 +125,7 @@ export const homeLocationActions = {
   readAgeConfirmation: (): Promise<unknown> => getItem(IS_USER_CONFIRMED_AGE_MODAL_KEY),
   storeAgeConfirmation: (confirmed: boolean): Promise<void> =>
     setItem(IS_USER_CONFIRMED_AGE_MODAL_KEY, confirmed),
+  // The refresh hint's dismissal: any stored value keeps the hint away.
+  readRefreshHint: (): Promise<unknown> => getItem(REFRESH_MODAL_KEY),
+  storeRefreshHintSeen: (): Promise<void> => setItem(REFRESH_MODAL_KEY, false),
 };

@@ -18,7 +18,7 @@ import type { FontSet } from '../../../ui';
 import { appColors, moderateScale, textScale } from '../../../ui';
 import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { capitalizeWords, startIndex, type ModeEntry } from '../../../ui/modeSwitch/modeEntries';
-import { vendorModesOf } from '../screen/homeRequest';
+import { vendorModesOf } from '../../../core/home/homeRequest';
 import { useModeChoice } from './useModeChoice';
 
 export interface DeliveryTypeCompProps {

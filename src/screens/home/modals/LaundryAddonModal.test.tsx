@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../ui/components/testStore';
 import LaundryAddonModal, { type LaundryAddonModalProps } from './LaundryAddonModal';
-import type { AddonEntry, EstimateProduct } from './laundrySelection';
+import type { AddonEntry, EstimateProduct } from '../../../core/home/laundrySelection';
 
 const options = (set: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({

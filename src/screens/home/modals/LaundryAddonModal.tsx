@@ -30,7 +30,7 @@ import {
   type AddonOption,
   type EstimateProduct,
   type UnmetSet,
-} from './laundrySelection';
+} from '../../../core/home/laundrySelection';
 
 export interface LaundryAddonModalProps {
   isVisible?: boolean;

@@ -25,10 +25,10 @@ import {
   requestMode,
   vendorModesOf,
   type HomePlace,
-} from './homeRequest';
+} from '../../../core/home/homeRequest';
 import { homePreferences } from '../../../core/store/tenantSettings';
 import { latestGate } from '../../../core/helpers/paging';
-import { resolveHomePlace, type ResolutionServices } from './resolveHomePlace';
+import { resolveHomePlace, type ResolutionServices } from '../../../core/home/resolveHomePlace';
 import { selectAppData } from '../../../core/store/selectors';
 
 /** The loaders stay on this long after an answer, so that its sections are drawn first. */

@@ -1,22 +1,14 @@
 // The layout-6 home body: edited orders, a four-column category grid, the mobile banners with
 // page dots, the vendors with a sort menu, then brands, featured and new products.
 import { memo, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../../../config';
 import { isBrand } from '../../../../config/brands';
 import { textOf } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
 import { VIEW_ALL_DATA } from '../../../../navigation/routeNames';
-import {
-  imageIndex,
-  moderateScale,
-  moderateScaleVertical,
-  textScale,
-  width,
-  MyDarkTheme,
-  appColors,
-} from '../../../../ui';
+import { moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui';
 import { useScrollToTopOnTabPress } from '../../../../ui/homeBody';
 import FadeInUp from '../parts/FadeInUp';
 import { MarketCard3, type CategoryRecord, type VendorRecord } from '../../../../ui/kit';
@@ -26,6 +18,7 @@ import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyPa
 import DashBoardEightLoader from '../parts/DashBoardEightLoader';
 import HomeCategoryCard3 from '../parts/HomeCategoryCard3';
 import HomeRows from '../parts/HomeRows';
+import NoVendors from '../parts/NoVendors';
 import VendorHeading, { SingleVendorGap } from '../parts/VendorHeading';
 import {
   homeList,
@@ -105,7 +98,7 @@ function Vendors({
   onVendorFilterSeletion: NonNullable<DashBoardEightProps['onVendorFilterSeletion']>;
   selectedFilterType: DashBoardEightProps['selectedFilterType'];
 }) {
-  const { isDark, primary, fonts } = useBodyLook();
+  const { primary } = useBodyLook();
   const singleVendor = isSwitchOn(usePreference('single_vendor'));
   const nomenclature = textOf(usePreference('vendors_nomenclature'));
   const viewAll = ` - ${strings.VIEW_ALL} ${isBrand('barnix') ? strings.STORES : ''}`;
@@ -130,19 +123,7 @@ function Vendors({
         />
       )}
       {vendors.length === 0 ? (
-        <View testID="no-vendors">
-          <Image source={imageIndex.noDataFound} style={styles.noData} resizeMode="contain" />
-          <Text
-            style={[
-              styles.sorry,
-              {
-                fontFamily: fonts.regular,
-                color: isDark ? MyDarkTheme.colors.text : appColors.blackB,
-              },
-            ]}>
-            {strings.SORRY_MSG}
-          </Text>
-        </View>
+        <NoVendors text={strings.SORRY_MSG} />
       ) : (
         vendors.map((vendor, index) => (
           <View key={`${String(vendor.id ?? '')}:${index}`} style={styles.vendor}>
@@ -229,19 +210,6 @@ const styles = StyleSheet.create({
   banners: { alignItems: 'center', marginTop: moderateScaleVertical(20) },
   vendor: { marginHorizontal: moderateScale(16), marginBottom: moderateScale(10) },
   vendorCard: { margin: 2 },
-  noData: {
-    alignSelf: 'center',
-    width: moderateScale(140),
-    height: moderateScale(140),
-    marginTop: moderateScaleVertical(30),
-  },
-  sorry: {
-    textAlign: 'center',
-    fontSize: textScale(11),
-    lineHeight: moderateScale(20),
-    marginHorizontal: moderateScale(10),
-    marginTop: moderateScale(5),
-  },
 });
 
 export default memo(DashBoardEight);

@@ -1,15 +1,18 @@
 // A block that fades in while rising into place, once, after a short delay.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 const RISE = 30;
 const DURATION_MS = 400;
 
 export default function FadeInUp({
   delay = 200,
+  style,
   children,
 }: {
   delay?: number;
+  /** The block's frame (a list inside it takes `flex: 1`). */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -26,7 +29,9 @@ export default function FadeInUp({
   }, [progress, delay]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
   return (
-    <Animated.View testID="fade-in-up" style={{ opacity: progress, transform: [{ translateY }] }}>
+    <Animated.View
+      testID="fade-in-up"
+      style={[style, { opacity: progress, transform: [{ translateY }] }]}>
       {children}
     </Animated.View>
   );

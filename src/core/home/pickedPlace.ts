@@ -1,5 +1,5 @@
 // A place picked on the location screen, handed back to the home as route data.
-import type { CartItemCount } from '../../../core/store/slices/cart';
+import type { CartItemCount } from '../store/slices/cart';
 import type { HomePlace } from './homeRequest';
 
 /** The route data the location screen returns with. */

@@ -1,4 +1,4 @@
-import { getNearestLocation } from '../../../core/helpers/location';
+import { getNearestLocation } from '../helpers/location';
 import {
   resolveHomePlace,
   type ResolutionInput,
@@ -126,19 +126,24 @@ describe('resolveHomePlace', () => {
       'signed in, nearest 500 m away: the device position',
       input({ storedLocation: stored }),
       services({ savedAddresses: async () => [saved(500)] }),
-      { curLatLong: device, store: devicePlace, load: devicePlace },
+      {
+        curLatLong: device,
+        store: devicePlace,
+        load: devicePlace,
+        nearestLoc: expect.objectContaining({ address: '500 m north' }),
+      },
     ],
     [
       'signed in, nearest 499 m away but place searched: stored-or-current',
       input({ storedLocation: stored, isLocationSearched: true }),
       services(),
-      { curLatLong: device, store: stored, load: stored },
+      { curLatLong: device, store: stored, load: stored, nearestLoc: null },
     ],
     [
       'signed in, nearest 499 m away during a refresh: stored-or-current',
       input({ storedLocation: stored, isRefreshing: true }),
       services(),
-      { curLatLong: device, store: stored, load: stored },
+      { curLatLong: device, store: stored, load: stored, nearestLoc: null },
     ],
   ] as [string, ResolutionInput, ResolutionServices, object][])(
     '%s',

@@ -2,10 +2,8 @@
 // their add-on options, and the vendors that can serve that choice.
 import { useCallback, useState } from 'react';
 
-import { actions } from '../../../core/actions';
-import { encodePath } from '../../../core/actions/factory';
-import { LAUNDRY_AVAILABLE_VENDORS } from '../../../navigation/routeNames';
-import type { CategoryRecord } from '../../../navigation/routes/tapRecords';
+import { actions } from '../actions';
+import { encodePath } from '../actions/factory';
 import {
   toggleAddonOption,
   unmetAddonSets,
@@ -13,15 +11,26 @@ import {
   type AddonOption,
   type EstimateProduct,
   type UnmetSet,
-} from '../modals/laundrySelection';
+} from './laundrySelection';
 
+/** The laundry category tile that was tapped; the modal shows its name. */
+export interface LaundryCategory {
+  id?: string | number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * `openVendors` opens the vendors that serve the picks; the screen names the route, so the flow
+ * serves every home that draws laundry tiles.
+ */
 export function useLaundryAddons(
-  moveToNewScreen: (route: string, data?: unknown) => void,
+  openVendors: (selectedAddonSet: AddonOption[]) => void,
   errorMethod: (error: unknown) => void,
 ) {
   const [isVisible, setIsVisible] = useState(false);
   const [isLoadingAddons, setIsLoadingAddons] = useState(true);
-  const [selectedHomeCategory, setSelectedHomeCategory] = useState<CategoryRecord>({});
+  const [selectedHomeCategory, setSelectedHomeCategory] = useState<LaundryCategory>({});
   const [flatlistData, setFlatlistData] = useState<EstimateProduct[]>([]);
   const [selectedLaundryCategory, setSelectedLaundryCategory] = useState<EstimateProduct>({});
   const [selectedAddonSet, setSelectedAddonSet] = useState<AddonOption[]>([]);
@@ -29,7 +38,7 @@ export function useLaundryAddons(
   const [isOnPressed, setIsOnPressed] = useState(false);
 
   const onPressAddLaundryItem = useCallback(
-    (category: CategoryRecord) => {
+    (category: LaundryCategory) => {
       setSelectedHomeCategory(category);
       setIsLoadingAddons(true);
       setSelectedAddonSet([]);
@@ -68,7 +77,7 @@ export function useLaundryAddons(
     setIsOnPressed(true);
     if (missing.length > 0) return;
     onHideModal();
-    moveToNewScreen(LAUNDRY_AVAILABLE_VENDORS, { selectedAddonSet });
+    openVendors(selectedAddonSet);
   };
 
   return {

@@ -5,8 +5,8 @@ import type {
   HomePosition,
   NearestAddress,
   SavedAddressEntry,
-} from '../../../core/helpers/location';
-import type { LocationRecord } from '../../../core/store/records';
+} from '../helpers/location';
+import type { LocationRecord } from '../store/records';
 import type { HomePlace } from './homeRequest';
 
 /** A saved address this far away or more does not stand in for the device position. */
@@ -40,6 +40,11 @@ export interface Resolution {
   store?: HomePlace;
   /** The place to load the home for; none loads without a place. */
   load?: HomePlace;
+  /**
+   * The nearest saved address when it lies too far to stand in for the device position; null
+   * when a nearer one was found; absent when no saved address was compared.
+   */
+  nearestLoc?: NearestAddress | null;
 }
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -78,10 +83,13 @@ async function hyperlocalSignedIn(
   }
   if (!nearest) return storeAndLoad(storedOrCurrent, position);
   if (nearest.distance >= NEAR_SAVED_ADDRESS_METRES)
-    return storeAndLoad(asPlace(position), position);
+    return { ...storeAndLoad(asPlace(position), position), nearestLoc: nearest };
   if (input.isLocationSearched || input.isRefreshing)
-    return storeAndLoad(storedOrCurrent, position);
-  return storeAndLoad({ ...nearest, address: nearest.address ?? '' }, position);
+    return { ...storeAndLoad(storedOrCurrent, position), nearestLoc: null };
+  return {
+    ...storeAndLoad({ ...nearest, address: nearest.address ?? '' }, position),
+    nearestLoc: null,
+  };
 }
 
 function refused(input: ResolutionInput): Resolution {

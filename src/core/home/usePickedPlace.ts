@@ -2,35 +2,35 @@
 // cart that belongs to another place.
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
-import { actions } from '../../../core/actions';
-import { getState } from '../../../core/store';
-import { strings } from '../../../i18n';
-import { showAlert } from '../../../platform/toast';
+import { actions } from '../actions';
+import { getState } from '../store';
+import { strings } from '../../i18n';
+import { showAlert } from '../../platform/toast';
 import type { HomePlace } from './homeRequest';
 import { asksToClearCart, isNewPick, placeFromDetails, type PickedDetails } from './pickedPlace';
 
 interface PickedPlaceDeps {
-  homeData(place?: HomePlace): void;
   updateLatLang(place: HomePlace): void;
   errorMethod(error: unknown): void;
   clearFilter(): void;
 }
 
 export function usePickedPlace(details: PickedDetails | undefined, deps: PickedPlaceDeps) {
-  const { homeData, updateLatLang, errorMethod, clearFilter } = deps;
+  const { updateLatLang, errorMethod, clearFilter } = deps;
 
+  // The new place is adopted only once its cart is empty: a failed clear keeps the old place
+  // with the cart that belongs to it.
   const clearCart = useCallback(
     async (place: HomePlace) => {
-      updateLatLang(place);
-      try {
-        const answer = await actions.clearCart({});
-        actions.cartItemQty(answer);
-        homeData(place);
-      } catch (error) {
+      const answer = await actions.clearCart({}).catch((error: unknown) => {
         errorMethod(error);
-      }
+        return undefined;
+      });
+      if (answer === undefined) return;
+      actions.cartItemQty(answer);
+      updateLatLang(place);
     },
-    [updateLatLang, homeData, errorMethod],
+    [updateLatLang, errorMethod],
   );
 
   const onDetails = useEffectEvent(() => {

@@ -1,7 +1,7 @@
 // The POST "/v2/homepage" request of the home screen: the delivery mode it carries, its body and
 // its headers.
-import { recordsOf } from '../../../core/helpers/format/text';
-import type { JsonRecord, LocationRecord } from '../../../core/store/records';
+import { recordsOf } from '../helpers/format/text';
+import type { JsonRecord, LocationRecord } from '../store/records';
 
 /** One delivery mode the tenant offers. */
 export interface VendorModeEntry {

@@ -1,0 +1,250 @@
+// The first-generation home, opened through the test hook on the home stack: the place it is
+// loaded for, its body per layout, its taps and its fault roads.
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
+import { openHome, pullToRefresh } from './homeHelpers';
+
+type HomeBody = { latitude?: unknown; longitude?: unknown; address?: unknown; type?: unknown };
+
+const homeRequests = async (sandbox: SandboxControl): Promise<SeenRequest[]> =>
+  (await sandbox.requests()).filter((r) => r.path === '/homepage' && r.method === 'POST');
+
+const lastHomeBody = async (sandbox: SandboxControl) => {
+  const sent = await homeRequests(sandbox);
+  return sent[sent.length - 1]?.body as HomeBody | undefined;
+};
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/legacy-home-${name}.png` });
+
+async function openFirstHome(page: Page, params: object = {}) {
+  await page.waitForFunction(
+    () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
+  );
+  await page.evaluate((p) => {
+    (window as unknown as { __openScreen(n: string, p: object, s: string): void }).__openScreen(
+      'Home',
+      p,
+      'home',
+    );
+  }, params);
+  // The one-time pull-down hint covers the home until it is dismissed.
+  const ok = page.getByTestId('refresh-hint-ok').filter({ visible: true });
+  await expect(ok).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'refresh-hint');
+  await ok.click();
+  await expect(ok).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('refreshModal'))).toBe('false');
+}
+
+/** The tenant's layout (and preferences) as the settings answer gives them, for every load. */
+async function withPreferences(page: Page, extra: Record<string, unknown>) {
+  await page.route('**/api/v1/header', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as {
+      data?: { profile?: { preferences?: Record<string, unknown> } };
+    };
+    Object.assign(json.data?.profile?.preferences ?? {}, extra);
+    await route.fulfill({ response, json });
+  });
+}
+
+test.describe('the place the home is loaded for', () => {
+  test.describe('with the position allowed', () => {
+    test.use({
+      geolocation: { latitude: 25.2, longitude: 55.27 },
+      permissions: ['geolocation'],
+    });
+
+    test('a guest is loaded for the device position and sees the layout-6 body', async ({
+      page,
+      sandbox,
+    }) => {
+      await openHome(page, sandbox, 'souq');
+      const before = (await homeRequests(sandbox)).length;
+      await openFirstHome(page);
+      await expect(page.getByTestId('home-body-DashBoardEight')).toBeVisible({ timeout: 20_000 });
+      await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(before);
+      expect(await lastHomeBody(sandbox)).toMatchObject({
+        type: 'delivery',
+        latitude: 25.2,
+        longitude: 55.27,
+        open_vendor: 0,
+      });
+      await shot(page, 'layout6');
+    });
+
+    test('a signed-in user near a saved address is loaded for that address', async ({
+      page,
+      request,
+      sandbox,
+      context,
+    }) => {
+      const { token, user } = await sandbox.session();
+      const headers = { code: '5a9e4c21', authorization: token };
+      const book = (await (await request.get('/api/v1/addressBook', { headers })).json()).data as {
+        latitude: number;
+        longitude: number;
+        address: string;
+      }[];
+      const home = book.find((entry) => entry.latitude) as (typeof book)[number];
+      // About 100 m north of the saved address.
+      await context.setGeolocation({
+        latitude: Number(home.latitude) + 0.0009,
+        longitude: Number(home.longitude),
+      });
+      await page.addInitScript((u) => localStorage.setItem('userData', JSON.stringify(u)), user);
+      await openHome(page, sandbox, 'demo');
+      const before = (await homeRequests(sandbox)).length;
+      await openFirstHome(page);
+      await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(before);
+      expect(await lastHomeBody(sandbox)).toMatchObject({
+        address: home.address,
+        latitude: home.latitude,
+        longitude: home.longitude,
+      });
+    });
+  });
+
+  test('a refused position loads the tenant default place', async ({ page, sandbox }) => {
+    await openHome(page, sandbox, 'souq');
+    const before = (await homeRequests(sandbox)).length;
+    await openFirstHome(page);
+    await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(before);
+    expect(await lastHomeBody(sandbox)).toMatchObject({ latitude: '25.2697' });
+    await expect(page.getByTestId('home-body-DashBoardEight')).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test('a 500 on the home shows the red message and the pull-down loads it again', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'souq');
+  await sandbox.fault({ kind: 'server_error', path: '/homepage', message: 'Home is down' });
+  await openFirstHome(page);
+  await expect(page.getByText('Home is down')).toBeVisible({ timeout: 20_000 });
+  const failed = (await homeRequests(sandbox)).length;
+  await shot(page, 'failed');
+  await expect(page.getByTestId('home-body-scroll')).toBeVisible();
+  await pullToRefresh(page, 'home-body-scroll');
+  await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(failed);
+  await expect(page.getByTestId('home-body-DashBoardEight')).toBeVisible();
+});
+
+test.describe('layout 7', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('a banner with a script address opens nothing', async ({ page, sandbox }) => {
+    await withPreferences(page, { home_page_style: 7 });
+    await openHome(page, sandbox, 'demo');
+    await openFirstHome(page);
+    await expect(page.getByTestId('home-body-DashBoardNine')).toBeVisible({ timeout: 20_000 });
+    const banner = page.getByTestId('nine-banner').filter({ visible: true }).last();
+    await expect(banner).toBeVisible();
+    let opened = false;
+    page.on('popup', () => (opened = true));
+    const url = page.url();
+    await banner.click();
+    await expect(page.getByText('Could not load page')).toBeVisible();
+    expect(opened).toBe(false);
+    expect(page.url()).toBe(url);
+    await shot(page, 'layout7-dark');
+  });
+
+  test('the laundry add-on pick opens its vendors', async ({ page, sandbox }) => {
+    await withPreferences(page, { home_page_style: 7, get_estimations: 1 });
+    await openHome(page, sandbox, 'demo');
+    await openFirstHome(page);
+    const services = page.getByTestId('nine-laundry-services').filter({ visible: true });
+    await expect(services).toBeVisible({ timeout: 20_000 });
+    await services.getByText('+ Add').first().click();
+    const sheet = page.getByTestId('laundry-sheet').filter({ visible: true });
+    await expect(sheet).toBeVisible();
+    await shot(page, 'laundry-sheet');
+    // One pick in every set the sheet lists, then the vendors.
+    const entries = sheet.locator('[data-testid^="addon-entry-"]');
+    for (let i = 0; i < (await entries.count()); i += 1) {
+      const option = entries.nth(i).locator('[data-testid^="addon-option-"]').first();
+      if (await option.count()) await option.click();
+    }
+    await sheet.getByTestId('find-vendors').click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __route(): { name: string } | null }).__route()?.name,
+        ),
+      )
+      .toBe('laundryAvailableVendors');
+  });
+});
+
+test.describe('a place picked on the location screen', () => {
+  test.use({
+    geolocation: { latitude: 30.7333, longitude: 76.7794 },
+    permissions: ['geolocation'],
+  });
+
+  /** A signed-in shopper with goods in the cart, on the live home first. */
+  async function withCart(page: Page, sandbox: SandboxControl) {
+    const { token, user } = await sandbox.session();
+    await sandbox.seedCart({ token }, [{ product_id: 1041, vendor_id: 1009, quantity: 2 }]);
+    await page.addInitScript((u) => localStorage.setItem('userData', JSON.stringify(u)), user);
+    await openHome(page, sandbox, 'demo');
+    // The cart tab's load tells the app that the cart holds goods.
+    await page.getByText('Cart', { exact: true }).filter({ visible: true }).click();
+    await expect
+      .poll(async () => (await sandbox.requests()).some((r) => r.path.startsWith('/v2/cart/list')))
+      .toBe(true);
+    await page.getByText('Home', { exact: true }).filter({ visible: true }).last().click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('location')), { timeout: 20_000 })
+      .toContain('latitude');
+    const stored = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('location'))) as string,
+    ) as { latitude: string | number; longitude: string | number; address: string };
+    // Only the latitude is the stored place's: the place moves all the same.
+    const details = {
+      formatted_address: 'Elante Mall, Chandigarh',
+      geometry: {
+        location: { lat: Number(stored.latitude), lng: Number(stored.longitude) + 0.05 },
+      },
+    };
+    return { token, stored, details };
+  }
+
+  const sentFor = async (sandbox: SandboxControl, address: string) =>
+    (await homeRequests(sandbox)).filter((r) => (r.body as HomeBody).address === address);
+
+  test('one equal coordinate asks to clear the cart; Cancel keeps the place', async ({
+    page,
+    sandbox,
+  }) => {
+    const { details } = await withCart(page, sandbox);
+    const asked = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      });
+    });
+    await openFirstHome(page, { details });
+    expect(await asked).toContain('This will remove your cart');
+    await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(0);
+    expect((await sandbox.requests()).filter((r) => r.path === '/cart/empty')).toHaveLength(0);
+    expect(await sentFor(sandbox, details.formatted_address)).toHaveLength(0);
+  });
+
+  test('a failed clear keeps the place and the cart and says why', async ({ page, sandbox }) => {
+    const { token, stored, details } = await withCart(page, sandbox);
+    await sandbox.fault({ kind: 'server_error', path: '/cart/empty', message: 'Cart is busy' });
+    page.once('dialog', (dialog) => void dialog.accept());
+    await openFirstHome(page, { details });
+    await expect(page.getByText('Cart is busy')).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'failed-clear');
+    expect((await sandbox.cart({ token })).lines).toHaveLength(1);
+    expect(await sentFor(sandbox, details.formatted_address)).toHaveLength(0);
+    const now = JSON.parse((await page.evaluate(() => localStorage.getItem('location'))) as string);
+    expect(now).toMatchObject({ latitude: stored.latitude, longitude: stored.longitude });
+  });
+});

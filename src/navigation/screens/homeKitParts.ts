@@ -1,0 +1,30 @@
+// Hands the live home's headers, modals and duties to the first-generation home (through
+// src/ui/homeKit), which belongs to another feature. They are in the start already with the
+// live home, so handing them over adds nothing to it.
+import DashBoardHeaderFive from '../../screens/home/headers/DashBoardHeaderFive';
+import DashBoardHeaderFour from '../../screens/home/headers/DashBoardHeaderFour';
+import DashBoardHeaderOne from '../../screens/home/headers/DashBoardHeaderOne';
+import DashBoardHeaderSix from '../../screens/home/headers/Header7';
+import DashBoardHeaderSeven from '../../screens/home/headers/Header8';
+import LaundryAddonModal from '../../screens/home/modals/LaundryAddonModal';
+import StopAcceptingOrderModal from '../../screens/home/modals/StopAcceptingOrderModal';
+import { useSignedInLoads } from '../../screens/home/screen/useSignedInLoads';
+import { useVoiceSearch } from '../../screens/home/screen/useVoiceSearch';
+import { setHomeKit } from '../../ui/homeKit';
+import type { ComponentType } from 'react';
+
+const part = (component: unknown) => component as ComponentType<object>;
+
+setHomeKit({
+  headers: {
+    DashBoardHeaderOne: part(DashBoardHeaderOne),
+    DashBoardHeaderFour: part(DashBoardHeaderFour),
+    DashBoardHeaderFive: part(DashBoardHeaderFive),
+    DashBoardHeaderSix: part(DashBoardHeaderSix),
+    DashBoardHeaderSeven: part(DashBoardHeaderSeven),
+  },
+  LaundryAddonModal: part(LaundryAddonModal),
+  StopAcceptingOrderModal,
+  useVoiceSearch,
+  useSignedInLoads,
+});
