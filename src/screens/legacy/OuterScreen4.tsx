@@ -103,9 +103,10 @@ export default function OuterScreen3() {
               btnText={strings.IM_NEW_SIGNUP}
               borderRadius={30}
               onPress={() => navigation.navigate(SIGN_UP, { data: {} })}
-              containerStyle={{
-                backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.white,
-              }}
+              containerStyle={[
+                local.round,
+                { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.white },
+              ]}
               btnStyle={{ borderWidth: 2, borderColor: linkColour }}
               textStyle={{ color: linkColour }}
             />
@@ -156,8 +157,9 @@ const local = StyleSheet.create({
   },
   chipText: { color: appColors.white, fontSize: textScale(11), textTransform: 'uppercase' },
   body: { flex: 1 },
-  carousel: { flex: 0.7 },
-  actions: { flex: 0.3 },
+  // The header takes 6% of the window, the carousel 70% of the rest and the buttons what is left.
+  carousel: { height: height * 0.94 * 0.7 },
+  actions: { flex: 1 },
   actionsBody: { paddingHorizontal: 10, paddingBottom: moderateScaleVertical(20) },
   round: { borderRadius: 30 },
   notice: {
