@@ -1,45 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
-import { openHome } from './homeHelpers';
+import { expect, test } from './fixtures';
+import {
+  expectSignedInOrGuest,
+  openScreen,
+  requestsTo,
+  storedToken,
+  visible,
+} from './legacyHelpers';
 import { chooseSheetEntry } from './shellHelpers';
 
 // The earlier sign-in, sign-up and landing screens, opened through the test hook from the
 // sign-in stack a guest reaches by a tile that needs an account.
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openScreen(page: Page, sandbox: SandboxControl, tenant: string, name: string) {
-  await openHome(page, sandbox, tenant);
-  await page.getByTestId('category-tile').filter({ hasText: 'Courier' }).click();
-  await expect(page.getByText('Welcome Back!')).toBeVisible();
-  await page.waitForFunction(
-    () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
-  );
-  await page.evaluate((screen) => {
-    (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(screen, {});
-  }, name);
-}
-
-const requestsTo = async (sandbox: SandboxControl, path: string): Promise<SeenRequest[]> =>
-  (await sandbox.requests()).filter((r) => r.path === path);
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('@secureStore/sessionToken'));
-
-/**
- * The sign-in routes have gone (the landing under the test route unmounted), and the tab set
- * waits beneath the test route, which this build keeps on the root stack.
- */
-async function expectSignedInOrGuest(page: Page) {
-  await expect(page.getByText('Welcome Back!')).toHaveCount(0, { timeout: 20_000 });
-  await page.evaluate(() => {
-    (window as unknown as { __navigate(n: string): void }).__navigate('tabRoutes');
-  });
-  await expect(page.getByText('Account', { exact: true }).filter({ visible: true })).toBeVisible({
-    timeout: 20_000,
-  });
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/shots/legacy-signin-${name}.png` });

@@ -91,7 +91,7 @@ test('__openScreen shows an entry on the root stack, under the cart stack’s "C
         __openScreen(n: string, p: object, s?: string): void;
         __route(): { name: string; params?: Record<string, unknown> } | null;
       };
-      w.__openScreen('Login2', { mark: s ?? 'root' }, s);
+      w.__openScreen('ProductWithCategory', { mark: s ?? 'root' }, s);
       await new Promise((r) => requestAnimationFrame(r));
       return w.__route();
     }, stack);

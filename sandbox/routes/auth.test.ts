@@ -148,6 +148,28 @@ describe('social sign-in', () => {
   });
 });
 
+describe('e-mail and password sign-in', () => {
+  it.each([
+    ['a wrong password', { email: 'asha@example.com', password: 'nope' }],
+    ['an unknown e-mail', { email: 'nobody@example.com', password: 'demo-pass' }],
+    ['no e-mail', { password: 'demo-pass' }],
+  ])('refuses %s with status false', async (_k, body) => {
+    expect((await post('/auth/login', body, DEMO)).status).toBe(false);
+  });
+
+  it('signs in with the demo password, and answers a verifying tenant’s user unverified', async () => {
+    const body = { email: 'asha@example.com', password: 'demo-pass' };
+    const plain = await post('/auth/login', body, DEMO);
+    expect(plain).toMatchObject({ status: 'Success', data: { id: 7 } });
+    expect(plain.data?.auth_token).toMatch(/^tok-7-/);
+    const verifying = await post('/auth/login', body, VERIFY);
+    expect(verifying.data).toMatchObject({
+      client_preference: { verify_email: 1 },
+      verify_details: { is_email_verified: 0 },
+    });
+  });
+});
+
 describe('sign-up', () => {
   const base = [
     { name: 'name', value: '9000000002' },

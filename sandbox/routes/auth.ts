@@ -92,6 +92,22 @@ function registerSignInRoutes(router: Router): void {
     return signedInAnswer(`An OTP has been sent to ${username}.`, data);
   });
 
+  // The e-mail and password sign-in: only the demo password opens an account; the user comes
+  // with what the tenant asks to be verified, which the app checks before it signs in.
+  router.add('POST', '/auth/login', (ctx) => {
+    const found = tenantSession(ctx);
+    if (isAnswer(found)) return found;
+    const body = bodyOf(ctx);
+    const email = text(body.email);
+    if (!EMAIL.test(email)) return refuse('The email must be a valid email address.');
+    const user = found.session.accounts.find({ email });
+    if (!user || body.password !== demoPassword()) {
+      return refuse('These credentials do not match.');
+    }
+    const signedIn = found.session.accounts.signIn(user.id);
+    return signedInAnswer('Login successfully', view(ctx, found.tenant, found.session, signedIn));
+  });
+
   router.add('POST', '/auth/verify/phoneLoginOtp', (ctx) => {
     const found = tenantSession(ctx);
     if (isAnswer(found)) return found;

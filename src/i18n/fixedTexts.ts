@@ -90,6 +90,9 @@ const FIXED_TEXTS = {
   'Other Information': { ar: 'معلومات أخرى', he: 'מידע נוסף' },
   Draft: { ar: 'مسودة', he: 'טיוטה' },
   Published: { ar: 'منشور', he: 'פורסם' },
+  or: { ar: 'أو', he: 'או' },
+  'Connect social': { ar: 'الاتصال عبر حسابات التواصل', he: 'התחברות עם רשת חברתית' },
+  'News & Entertainment': { ar: 'أخبار وترفيه', he: 'חדשות ובידור' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

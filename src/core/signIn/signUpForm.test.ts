@@ -4,6 +4,7 @@ import {
   digitsOnly,
   documentParts,
   emptyKyc,
+  fullSignUpParts,
   kycParts,
   kycProblem,
   splitDocuments,
@@ -179,5 +180,72 @@ describe('the base parts', () => {
 
   it('keeps only the digits of a typed phone number', () => {
     expect(digitsOnly('+91 (987) 650-0007')).toBe('919876500007');
+  });
+});
+
+describe('the whole registration', () => {
+  const base = {
+    name: 'Asha',
+    email: 'asha@example.com',
+    phoneNumber: '9000000002',
+    callingCode: '91',
+    cca2: 'IN',
+    referralCode: '',
+  };
+  const ctx = {
+    concise: false,
+    mailDomain: 'x',
+    device: { device_type: 'android', device_token: 'dev', fcm_token: 'dev' },
+    appHashKey: '',
+  };
+  const required = lists([doc('Text', 'GST Number', 1)]);
+  const filled = {
+    ...required,
+    addtionalTextInputs: [{ ...required.addtionalTextInputs[0], contents: 'G1' }],
+  };
+  const kyc = {
+    ...emptyKyc(),
+    aadharNumber: '123412341234',
+    aadharFront: { id: 'f', name: 'f.png', type: 'image/png', uri: 'blob:f' },
+    aadharBack: { id: 'b', name: 'b.png', type: 'image/png', uri: 'blob:b' },
+    upiId: 'a@upi',
+    bankName: 'Bank',
+    beneficiaryName: 'Asha',
+    accountNumber: '1234',
+    ifscCode: 'IFSC1',
+  };
+
+  it.each([
+    [
+      'the details before the KYC',
+      { base: { ...base, name: '' }, documents: required, kyc: emptyKyc(), terms: false },
+      'Please enter your Name',
+    ],
+    [
+      'the KYC before the documents',
+      { base, documents: required, kyc: emptyKyc(), terms: false },
+      'Please enter Aadhar number',
+    ],
+    [
+      'the documents before the terms',
+      { base, documents: required, kyc, terms: false },
+      'Please enter gst number',
+    ],
+    [
+      'the terms last',
+      { base, documents: filled, kyc, terms: false },
+      'The terms and conditions must be accepted.',
+    ],
+  ])('reports %s', (_k, form, problem) => {
+    expect(fullSignUpParts(form, ctx)).toEqual({ problem });
+  });
+
+  it('sends the KYC, then the details, then the documents; a form without terms or KYC needs neither', () => {
+    const all = fullSignUpParts({ base, documents: filled, kyc, terms: true }, ctx);
+    const names = 'parts' in all ? all.parts.map((p) => p.name) : [];
+    expect(names.slice(0, 2)).toEqual(['kyc', 'account_name']);
+    expect(names.slice(-2)).toEqual(['fcm_token', 'gst_number']);
+    const plain = fullSignUpParts({ base, documents: lists([]) }, ctx);
+    expect('parts' in plain && plain.parts[0]).toEqual({ name: 'name', value: 'Asha' });
   });
 });

@@ -199,3 +199,32 @@ export function baseParts(fields: BaseFields, ctx: SignUpContext): FormPartSpec[
 
 /** Every character of a typed phone number but its digits is dropped. */
 export const digitsOnly = (typed: string): string => typed.replace(/[^0-9]/g, '');
+
+/** What the whole registration form holds when it is sent. */
+export interface FullSignUpForm {
+  base: BaseFields;
+  documents: DocumentLists;
+  /** The KYC block, when the tenant asks for it. */
+  kyc?: KycFields;
+  /** Whether the terms are accepted, for a form that asks for them. */
+  terms?: boolean;
+}
+
+/**
+ * The whole registration's first problem in the form's order (details, KYC, documents, terms),
+ * else its parts: KYC first, then the details, then the documents.
+ */
+export function fullSignUpParts(
+  form: FullSignUpForm,
+  ctx: SignUpContext,
+): { problem: string } | { parts: FormPartSpec[] } {
+  const problem =
+    baseProblem(form.base, ctx.concise) ?? (form.kyc ? kycProblem(form.kyc) : undefined);
+  if (problem) return { problem };
+  const docs = documentParts(form.documents);
+  if (docs.problem) return { problem: docs.problem };
+  if (form.terms === false) return { problem: strings.ACCEPT_TERMS_AND_CONDITIONS };
+  return {
+    parts: [...(form.kyc ? kycParts(form.kyc) : []), ...baseParts(form.base, ctx), ...docs.parts],
+  };
+}

@@ -13,10 +13,12 @@ const NO_DOCUMENTS: DocumentLists = {
   addtionalPdfs: [],
 };
 
-export function useRegistrationDocuments() {
+/** `enabled` false: a form without documents, which asks the server for none. */
+export function useRegistrationDocuments(enabled = true) {
   const [documents, setDocuments] = useState<DocumentLists>(NO_DOCUMENTS);
 
   useEffect(() => {
+    if (!enabled) return;
     let live = true;
     actions.userRegistrationDocument({}).then(
       (answer) => live && setDocuments(splitDocuments(answer.data)),
@@ -26,7 +28,7 @@ export function useRegistrationDocuments() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [enabled]);
 
   const update = (
     list: keyof DocumentLists,

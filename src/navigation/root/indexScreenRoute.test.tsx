@@ -22,9 +22,9 @@ describe('the test-only index screen route', () => {
 
   it('shows the index entry its params name, with the params the screen reads', async () => {
     const ref = renderRoot(true);
-    go(ref, INDEX_SCREEN_ROUTE, { [INDEX_SCREEN_PARAM]: 'Login2', pickup: 'A' });
+    go(ref, INDEX_SCREEN_ROUTE, { [INDEX_SCREEN_PARAM]: 'ProductWithCategory', pickup: 'A' });
     expect(currentRoute(ref)).toBe(INDEX_SCREEN_ROUTE);
-    expect((await screen.findAllByText('Login2')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('ProductWithCategory')).length).toBeGreaterThan(0);
     expect(ref.getCurrentRoute()?.params).toMatchObject({ pickup: 'A' });
   });
 

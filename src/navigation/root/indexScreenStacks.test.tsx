@@ -85,7 +85,7 @@ const open = (...args: Parameters<typeof openIndexScreen>) => act(() => openInde
 describe('openIndexScreen by stack', () => {
   it.each([[undefined], ['signIn' as const]])('%s: shows the entry on the root route', (stack) => {
     renderApp(true);
-    open('Login2', { pickup: 'A' }, stack);
+    open('ProductWithCategory', { pickup: 'A' }, stack);
     expect(focusedPath()).toEqual([INDEX_SCREEN_ROUTE]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ pickup: 'A' });
   });
@@ -94,9 +94,9 @@ describe('openIndexScreen by stack', () => {
     'cart: shows the entry under "Cart" in the cart tab %s, and a screen it opens returns to it',
     async (tab) => {
       renderApp(true, tab);
-      open('Login2', { selectedMethod: { id: 1 } }, 'cart');
+      open('ProductWithCategory', { selectedMethod: { id: 1 } }, 'cart');
       expect(focusedPath()).toEqual([TAB_ROUTES, tab, CART]);
-      expect(await screen.findByText('Login2')).toBeTruthy();
+      expect(await screen.findByText('ProductWithCategory')).toBeTruthy();
       act(() => navigationRef.navigate(OFFERS));
       expect(focusedPath()).toEqual([TAB_ROUTES, tab, OFFERS]);
       act(() =>
@@ -110,9 +110,9 @@ describe('openIndexScreen by stack', () => {
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
         promocodeDetail: 'X',
         selectedMethod: { id: 1 },
-        [INDEX_SCREEN_PARAM]: 'Login2',
+        [INDEX_SCREEN_PARAM]: 'ProductWithCategory',
       });
-      expect(screen.getByText('Login2')).toBeTruthy();
+      expect(screen.getByText('ProductWithCategory')).toBeTruthy();
     },
   );
 
@@ -124,9 +124,9 @@ describe('openIndexScreen by stack', () => {
 
   it('home: shows the entry on the home stack, whose routes its taps then reach', async () => {
     renderApp(true);
-    open('Login2', {}, 'home');
+    open('ProductWithCategory', {}, 'home');
     expect(focusedPath()).toEqual([TAB_ROUTES, HOMESTACK, HOME_INDEX_SCREEN_ROUTE]);
-    expect(await screen.findByText('Login2')).toBeTruthy();
+    expect(await screen.findByText('ProductWithCategory')).toBeTruthy();
     act(() => navigationRef.navigate(OFFERS));
     expect(focusedPath()).toEqual([TAB_ROUTES, HOMESTACK, OFFERS]);
   });

@@ -500,6 +500,16 @@ const builtScreens = {
     import('../../screens/legacy/cartSideScreens').then((m) => m.ReviewBooking),
   ),
   Home: lazyScreen('Home', () => import('../../screens/legacy/homeScreens').then((m) => m.Home)),
+  Login2: lazyScreen('Login2', () => import('../../screens/legacy/screens').then((m) => m.Login2)),
+  OuterScreen2: lazyScreen('OuterScreen2', () =>
+    import('../../screens/legacy/screens').then((m) => m.OuterScreen2),
+  ),
+  Signup2: lazyScreen('Signup2', () =>
+    import('../../screens/legacy/screens').then((m) => m.Signup2),
+  ),
+  OuterScreen4: lazyScreen('OuterScreen4', () =>
+    import('../../screens/legacy/screens').then((m) => m.OuterScreen4),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -3,10 +3,6 @@
 export const PLACEHOLDER_SCREENS = [
   // Earlier sign-in and cart variants
   'Cart2',
-  'Login2',
-  'OuterScreen2',
-  'OuterScreen4',
-  'Signup2',
   // Earlier home templates and category product screen
   'ProductWithCategory',
 ] as const;

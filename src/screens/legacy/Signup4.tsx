@@ -10,24 +10,22 @@ import {
   deviceCountryMatches,
   lookUpDeviceCountry,
 } from '../../core/signIn/countryDefaults';
-import { digitsOnly, documentParts } from '../../core/signIn/signUpForm';
+import { documentParts } from '../../core/signIn/signUpForm';
+import { useSignUpFields } from '../../core/signIn/useSignUpFields';
 import { deviceIdentity, isOn, preferencesOf, tenantCountry } from '../../core/signIn/tenant';
 import { useAppHash } from '../../core/signIn/useAppHash';
-import { useRegistrationDocuments } from '../../core/signIn/useRegistrationDocuments';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
 import { LOGIN, OTP_VERIFICATION } from '../../navigation/routeNames';
 import { toFormData } from '../../platform/upload';
 import { appColors } from '../../ui/colors';
-import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
-import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
 import { leadingTextAlign } from '../../platform/direction';
 import { useBrandText, useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScaleVertical, textScale } from '../../ui/scale';
-import DocumentFields from '../../ui/signIn/DocumentFields';
+import SignUpFields from '../../ui/signIn/SignUpFields';
 import { signupStylesFunc } from '../../ui/signIn/styles';
 import { MyDarkTheme } from '../../ui/theme';
 import LegacyForm, { BUTTON_FRAME } from './kit/LegacyForm';
@@ -47,30 +45,28 @@ export default function Signup4() {
   const isDark = useIsDarkMode();
   const styles = signupStylesFunc({ fontFamily: fonts });
   const appHashKey = useAppHash(buildSettings.defaultAppHash);
-  const concise = isOn(preferencesOf(boot).concise_signup);
-  const [country, setCountry] = useState(() =>
+  const prefs = preferencesOf(boot);
+  const concise = isOn(prefs.concise_signup);
+  const form = useSignUpFields(() =>
     defaultCountry(deviceCountryMatches(), tenantCountry(boot), NO_BRAND_RULES),
   );
-  const [fields, setFields] = useState({ name: '', email: '', phoneNumber: '' });
-  const { documents, onText, onImage, onPdf } = useRegistrationDocuments();
   const [isLoading, setLoading] = useState(false);
 
   const onSignup = async () => {
     const device = await deviceIdentity();
-    const problem = validateForm({ phoneNumber: fields.phoneNumber });
+    const problem = validateForm({ phoneNumber: form.details.phoneNumber });
     if (problem) {
       showError(problem);
       return;
     }
-    const base = { ...fields, referralCode: '', ...country };
-    const docs = documentParts(documents);
+    const docs = documentParts(form.documents.documents);
     if (docs.problem) {
       showError(docs.problem);
       return;
     }
     const mailDomain = buildSettings.signupMailDomain;
     const parts = [
-      ...followUpParts(base, { concise, mailDomain, device, appHashKey }),
+      ...followUpParts(form.base, { concise, mailDomain, device, appHashKey }),
       ...docs.parts,
     ];
     setLoading(true);
@@ -79,9 +75,9 @@ export default function Signup4() {
       setLoading(false);
       // The code sent to the phone completes the sign-in there; going back finds the form filled.
       navigation.navigate(OTP_VERIFICATION, {
-        username: fields.phoneNumber,
-        dialCode: country.callingCode,
-        countryData: country.cca2,
+        username: form.details.phoneNumber,
+        dialCode: form.country.callingCode,
+        countryData: form.country.cca2,
       });
     } catch (error) {
       setLoading(false);
@@ -90,7 +86,6 @@ export default function Signup4() {
   };
 
   const ink = isDark ? { color: MyDarkTheme.colors.text } : null;
-  const grey = { backgroundColor: appColors.blackOpacity05, borderWidth: 0 };
   return (
     <LegacyForm
       testID="legacy-signup4"
@@ -101,41 +96,14 @@ export default function Signup4() {
         {strings.CREATE_YOUR_ACCOUNT}
       </Text>
       <Text style={[local.subtitle, ink]}>{strings.ENTER_DETAILS_BELOW}</Text>
-      {concise ? null : (
-        <>
-          <BorderTextInput
-            testID="signup4-name"
-            placeholder={strings.NAME}
-            value={fields.name}
-            onChangeText={(name) => setFields((f) => ({ ...f, name }))}
-            borderWidth={0}
-            containerStyle={grey}
-          />
-          <BorderTextInput
-            testID="signup4-email"
-            placeholder={strings.EMAIL}
-            value={fields.email}
-            onChangeText={(email) => setFields((f) => ({ ...f, email }))}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            borderWidth={0}
-            containerStyle={grey}
-          />
-        </>
-      )}
-      <PhoneNumberInput
-        cca2={country.cca2}
-        callingCode={country.callingCode}
-        phoneNumber={fields.phoneNumber}
-        onChangePhone={(text) => setFields((f) => ({ ...f, phoneNumber: digitsOnly(text) }))}
-        onCountryChange={(c) =>
-          setCountry({ cca2: c.cca2, callingCode: String(c.callingCode[0] ?? '') })
-        }
-        placeholder={strings.YOUR_PHONE_NUMBER}
-        keyboardType="phone-pad"
-        containerStyle={[grey, local.gap]}
+      <SignUpFields
+        form={form}
+        testIDPrefix="signup4"
+        concise={concise}
+        preferences={prefs}
+        look="filled"
+        referral={false}
       />
-      <DocumentFields lists={documents} onText={onText} onImage={onImage} onPdf={onPdf} />
       <GradientButton
         containerStyle={BUTTON_FRAME}
         btnText={strings.CONTINUE}
@@ -166,6 +134,5 @@ const local = StyleSheet.create({
     marginTop: moderateScaleVertical(8),
     marginBottom: moderateScaleVertical(20),
   },
-  gap: { marginBottom: moderateScaleVertical(20) },
   bottom: { marginTop: moderateScaleVertical(30) },
 });

@@ -11,3 +11,7 @@ export { default as OuterScreen } from './OuterScreen';
 export { default as OuterScreen5 } from './OuterScreen5';
 export { default as Signup } from './Signup';
 export { default as Signup4 } from './Signup4';
+export { default as Login2 } from './Login2';
+export { default as OuterScreen2 } from './OuterScreen2';
+export { default as Signup2 } from './Signup2';
+export { default as OuterScreen4 } from './OuterScreen4';

@@ -31,6 +31,8 @@ export interface AutoUpLabelTxtInputProps {
   txtInputStyle?: StyleProp<TextStyle>;
   /** Colour of the line under the field. */
   undnerlinecolor?: ColorValue;
+  /** Test id of the text field. */
+  testID?: string;
 }
 
 const doNothing = () => {};
@@ -47,6 +49,7 @@ function AutoUpLabelTxtInput({
   containerStyle,
   txtInputStyle,
   undnerlinecolor = appColors.transparent,
+  testID = 'auto-up-input',
 }: AutoUpLabelTxtInputProps) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
@@ -96,7 +99,7 @@ function AutoUpLabelTxtInput({
           {label}
         </Animated.Text>
         <TextInput
-          testID="auto-up-input"
+          testID={testID}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}

@@ -7,9 +7,9 @@ import { imageIndex } from '../imageIndex';
 import { moderateScale } from '../scale';
 import { signupStylesFunc } from './styles';
 import type { KycFields } from '../../core/signIn/signUpForm';
+import type { KycSide, KycText } from '../../core/signIn/useSignUpFields';
 
-export type KycSide = 'aadharFront' | 'aadharBack';
-type KycText = Exclude<keyof KycFields, KycSide>;
+export type { KycSide } from '../../core/signIn/useSignUpFields';
 
 export interface KycBlockProps {
   kyc: KycFields;

@@ -56,7 +56,7 @@ it.each(requests)('%s makes its one request and resolves with the whole answer',
 describe('sign-in members', () => {
   const user = { id: 7, name: 'Ann', auth_token: 'tok-7' };
 
-  it.each(['phoneloginOtp', 'verifyAccount', 'login'] as const)(
+  it.each(['phoneloginOtp', 'verifyAccount'] as const)(
     '%s stores the user before LOGIN and resolves after both',
     async (member) => {
       store.dispatch({ type: USER_LOGOUT });
@@ -74,6 +74,15 @@ describe('sign-in members', () => {
       await expect(readAtLogin).resolves.toEqual(user);
     },
   );
+
+  it('the e-mail sign-in answers its user and stores nothing', async () => {
+    store.dispatch({ type: USER_LOGOUT });
+    const answer = { status: 'Success', data: user };
+    transport.answerWith(answer);
+    await expect(sessionActions.login({}, SIGN_IN)).resolves.toBe(answer);
+    expect(getState().auth.userData).toBeUndefined();
+    expect(await getUserData()).toBeNull();
+  });
 
   it('a failed write of the user rejects, and LOGIN is not dispatched', async () => {
     store.dispatch({ type: USER_LOGOUT });

@@ -84,7 +84,12 @@ export const sessionActions = {
     after: keepUserWithToken,
   }),
   verifyAccount: signInRequest(VERIFY_ACCOUNT, 'code'),
-  login: signInRequest(LOGIN_API),
+  /**
+   * The e-mail and password sign-in answers its user without storing it: the screen checks the
+   * verification first and signs in through the sign-in steps, so a user who must verify is
+   * never signed in on the way.
+   */
+  login: dataRequest('post', LOGIN_API, { headers: 'device' }),
 
   loginUsername: dataRequest('post', LOGIN_BY_USERNAME, { headers: 'device' }),
   socailLogin: suffixRequest('post', SOCAIL_LOGIN_API, { headers: 'device' }),

@@ -7,16 +7,18 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
+  Text,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { isIOS } from '../../../config';
 import { appColors } from '../../../ui/colors';
 import WrapperContainer from '../../../ui/components/WrapperContainer';
-import { mirrorInRtl } from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
+import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { hitSlopProp } from '../../../ui/styles';
 import { MyDarkTheme } from '../../../ui/theme';
 
@@ -32,6 +34,8 @@ export interface LegacyFormProps {
   isLoading: boolean;
   children?: ReactNode;
   testID?: string;
+  /** A fixed header with this title beside the back arrow, over a thin line. */
+  title?: string;
 }
 
 export default function LegacyForm({
@@ -40,27 +44,48 @@ export default function LegacyForm({
   isLoading,
   children,
   testID,
+  title,
 }: LegacyFormProps) {
   const isDark = useIsDarkMode();
+  const fonts = useFontSizeData();
   const background = isDark ? MyDarkTheme.colors.background : appColors.white;
+  const back = (
+    <TouchableOpacity
+      testID="legacy-back"
+      accessibilityRole="button"
+      hitSlop={hitSlopProp}
+      onPress={onBack}
+      style={styles.back}>
+      <Image
+        source={backIcon}
+        resizeMode="contain"
+        style={[
+          styles.backIcon,
+          mirrorInRtl(),
+          isDark ? { tintColor: MyDarkTheme.colors.text } : null,
+        ]}
+      />
+    </TouchableOpacity>
+  );
   return (
     <WrapperContainer bgColor={background} statusBarColor={background} isLoading={isLoading}>
-      <TouchableOpacity
-        testID="legacy-back"
-        accessibilityRole="button"
-        hitSlop={hitSlopProp}
-        onPress={onBack}
-        style={styles.back}>
-        <Image
-          source={backIcon}
-          resizeMode="contain"
-          style={[
-            styles.backIcon,
-            mirrorInRtl(),
-            isDark ? { tintColor: MyDarkTheme.colors.text } : null,
-          ]}
-        />
-      </TouchableOpacity>
+      {title === undefined ? (
+        back
+      ) : (
+        <View style={styles.header}>
+          {back}
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.title,
+              { fontFamily: fonts.bold || undefined },
+              isDark ? { color: MyDarkTheme.colors.text } : null,
+            ]}>
+            {title}
+          </Text>
+          <View style={styles.backIcon} />
+        </View>
+      )}
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView
           testID={testID}
@@ -78,5 +103,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   back: { alignSelf: 'flex-start', margin: moderateScale(16) },
   backIcon: { width: moderateScale(24), height: moderateScale(24) },
+  header: {
+    height: moderateScaleVertical(80),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingEnd: moderateScale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.lightGreyBgColor,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: textScale(16), color: appColors.black },
   body: { paddingHorizontal: moderateScale(24), paddingBottom: moderateScaleVertical(30) },
 });

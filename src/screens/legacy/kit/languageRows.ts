@@ -25,3 +25,32 @@ export const markRow = (rows: LanguageRow[], index: number): LanguageRow[] =>
 /** The first marked row, the one the sheet's continue hands on. */
 export const markedRow = (rows: readonly LanguageRow[]): LanguageRow | undefined =>
   rows.find((row) => row.isActive);
+
+/** What confirming a row does: nothing, the SELECT message, or a switch to its language. */
+export type LanguageChoice =
+  { kind: 'none' } | { kind: 'noCode' } | { kind: 'switch'; entry: JsonRecord; sortCode: string };
+
+const codeOf = (v: unknown): string =>
+  typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
+
+/**
+ * The tenant's language of the row, found by its `id` (loosely: "2" finds 2): none for a row
+ * not listed or the language in use; a language without a code changes nothing but asks to
+ * choose; any other is switched to.
+ */
+export function languageChoice(
+  languages: LanguageList | undefined,
+  row: { id?: unknown } | undefined,
+): LanguageChoice {
+  const all = Array.isArray(languages?.all_languages) ? languages.all_languages : [];
+  const entry = row
+    ? all.find(
+        (l): l is JsonRecord => !!l && typeof l === 'object' && String(l.id) === String(row.id),
+      )
+    : undefined;
+  if (!entry) return { kind: 'none' };
+  const primary = languages?.primary_language;
+  if (primary && entry.sort_code === primary.sort_code) return { kind: 'none' };
+  const sortCode = codeOf(entry.sort_code);
+  return sortCode ? { kind: 'switch', entry, sortCode } : { kind: 'noCode' };
+}

@@ -83,3 +83,10 @@ export function switchLoginProblem(form: SwitchForm): string | undefined {
     ? validateForm({ email: form.email, password: form.password })
     : validateForm({ phoneNumber: form.phoneNumber });
 }
+
+/** The e-mail sign-in's body: both fields as typed (the checks trim, the password goes whole). */
+export const emailLoginRequest = (email: string, password: string, identity: DeviceIdentity) => ({
+  email,
+  password,
+  ...identity,
+});

@@ -1,6 +1,6 @@
-// The part list of POST "/auth/register" as the code follow-up sign-up sends it.
+// The bodies of POST "/auth/register" that the short sign-up forms send.
 import type { FormPartSpec } from '../../../platform/upload';
-import type { BaseFields, SignUpContext } from '../../../core/signIn/signUpForm';
+import { baseParts, type BaseFields, type SignUpContext } from '../../../core/signIn/signUpForm';
 
 /**
  * The short form's parts in its own order: the SMS hash right after the name, on every
@@ -21,4 +21,16 @@ export function followUpParts(fields: BaseFields, ctx: SignUpContext): FormPartS
     { name: 'refferal_code', value: '' },
     { name: 'fcm_token', value: ctx.device.fcm_token },
   ];
+}
+
+/**
+ * The JSON body of the short-labelled sign-up: the details in the full form's order, no
+ * password (the form has none) and no SMS hash.
+ */
+export function registerRecord(
+  fields: BaseFields,
+  device: SignUpContext['device'],
+): Record<string, string> {
+  const parts = baseParts(fields, { concise: false, mailDomain: '', device, appHashKey: '' });
+  return Object.fromEntries(parts.map((p) => [p.name, 'value' in p ? p.value : '']));
 }

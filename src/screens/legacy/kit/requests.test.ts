@@ -1,5 +1,6 @@
 import { initialSignInForm, onCombinedChange } from '../../../core/signIn/signInForm';
-import { followUpParts } from './registerRequest';
+import { languageChoice } from './languageRows';
+import { followUpParts, registerRecord } from './registerRequest';
 import { usernameLoginRequest, switchLoginRequest, type SwitchForm } from './loginRequest';
 
 const device = { device_type: 'android', device_token: 'dev-1', fcm_token: 'push-1' };
@@ -111,5 +112,58 @@ describe('the code follow-up registration', () => {
       name: 'email',
       value: '9876500007@example.com',
     });
+  });
+});
+
+describe('the short-labelled sign-up body', () => {
+  it('is one JSON record in the form order, the referral as typed and no password or hash', () => {
+    const body = registerRecord(
+      {
+        name: 'Ravi Kumar',
+        email: 'ravi@example.com',
+        phoneNumber: '9000000002',
+        callingCode: '44',
+        cca2: 'GB',
+        referralCode: '',
+      },
+      device,
+    );
+    expect(Object.entries(body)).toEqual([
+      ['name', 'Ravi Kumar'],
+      ['phone_number', '9000000002'],
+      ['dial_code', '44'],
+      ['country_code', 'GB'],
+      ['email', 'ravi@example.com'],
+      ['password', ''],
+      ['device_type', 'android'],
+      ['device_token', 'dev-1'],
+      ['refferal_code', ''],
+      ['fcm_token', 'push-1'],
+    ]);
+  });
+});
+
+describe('the language choice', () => {
+  const en = { id: 1, label: 'English', sort_code: 'en' };
+  const ar = { id: 2, label: 'العربية', sort_code: 'ar' };
+  const blank = { id: 3, label: 'Nameless', sort_code: '' };
+  const languages = { all_languages: [en, ar, blank], primary_language: en };
+
+  it.each([
+    ['the language in use', { id: 1 }, { kind: 'none' }],
+    ['a row the tenant does not list', { id: 9 }, { kind: 'none' }],
+    ['no row marked', undefined, { kind: 'none' }],
+    ['a language without a code', { id: 3 }, { kind: 'noCode' }],
+    [
+      'another language, found by a loose id',
+      { id: '2' },
+      { kind: 'switch', entry: ar, sortCode: 'ar' },
+    ],
+  ])('%s', (_k, row, choice) => {
+    expect(languageChoice(languages, row)).toEqual(choice);
+  });
+
+  it('switches to any listed language when the tenant names no primary one', () => {
+    expect(languageChoice({ all_languages: [en] }, { id: 1 })).toMatchObject({ kind: 'switch' });
   });
 });

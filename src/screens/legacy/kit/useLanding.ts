@@ -15,33 +15,55 @@ import { getState, useAppSelector } from '../../../core/store';
 import { selectLanguages } from '../../../core/store/selectors';
 import { strings } from '../../../i18n';
 import { VERIFY_ACCOUNT } from '../../../navigation/routeNames';
-import { languageRows, markRow, type LanguageRow } from './languageRows';
+import {
+  languageChoice,
+  languageRows,
+  markRow,
+  type LanguageChoice,
+  type LanguageRow,
+} from './languageRows';
 import type { LegacyNavigation } from './usePasswordSignIn';
 
 /** The name a social profile without one is sent under: the build's last name part and "user". */
 export const fallbackSocialName = (bundleIdentifier = buildSettings.bundleIdentifier): string =>
   `${bundleIdentifier.split('.').pop() ?? ''} user`;
 
+/** The app's switch and restart into the chosen language, after the wait. */
+function switchAfterWait(choice: Extract<LanguageChoice, { kind: 'switch' }>, before = () => {}) {
+  setTimeout(() => {
+    before();
+    void switchAppLanguage(getState().initBoot.languages, choice.entry, choice.sortCode).then(
+      (switched) => switched || showError(strings.LANGUAGE_NOT_LOADED),
+    );
+  }, LANGUAGE_SWITCH_WAIT_MS);
+}
+
 /**
  * The language switch of a row the sheet handed on: nothing for the language in use; SELECT for
  * one without a code; else, after the wait, the app's switch and restart.
  */
 export function updateLanguage(row: LanguageRow): void {
-  const { languages } = getState().initBoot;
-  const entry = (languages.all_languages ?? []).find((l) => String(l.id) === String(row.id));
-  if (!entry) return;
-  const primary = languages.primary_language;
-  if (primary && entry.sort_code === primary.sort_code) return;
-  const sortCode = textOf(entry.sort_code);
-  if (!sortCode) {
-    showError(strings.SELECT);
-    return;
+  const choice = languageChoice(getState().initBoot.languages, row);
+  if (choice.kind === 'noCode') showError(strings.SELECT);
+  else if (choice.kind === 'switch') switchAfterWait(choice);
+}
+
+/**
+ * The same switch for a sheet that stays open while the choice waits: the language in use leaves
+ * it open; otherwise it closes after the wait, then SELECT or the switch follows.
+ */
+export function updateLanguageAfterWait(
+  row: LanguageRow | undefined,
+  closeSheet: () => void,
+): void {
+  const choice = languageChoice(getState().initBoot.languages, row);
+  if (choice.kind === 'switch') switchAfterWait(choice, closeSheet);
+  else if (choice.kind === 'noCode') {
+    setTimeout(() => {
+      closeSheet();
+      showError(strings.SELECT);
+    }, LANGUAGE_SWITCH_WAIT_MS);
   }
-  setTimeout(() => {
-    void switchAppLanguage(getState().initBoot.languages, entry, sortCode).then(
-      (switched) => switched || showError(strings.LANGUAGE_NOT_LOADED),
-    );
-  }, LANGUAGE_SWITCH_WAIT_MS);
 }
 
 /** The guest entry: signed out, the guest's cart counted, the tab set shown. */
@@ -51,7 +73,12 @@ export function onGuestLogin(): void {
   actions.setAppSessionData('guest_login');
 }
 
-export function useLanding() {
+export interface LandingOptions {
+  /** The sheet stays open until the chosen language's wait is over. */
+  closeAfterWait?: boolean;
+}
+
+export function useLanding({ closeAfterWait = false }: LandingOptions = {}) {
   const navigation = useNavigation<LegacyNavigation>();
   const languages = useAppSelector(selectLanguages);
   const [isLoading, setLoading] = useState(false);
@@ -80,6 +107,10 @@ export function useLanding() {
       onBackdropPress: () => setSheet(false),
       _onLangSelect: (_row: LanguageRow, index: number) => setLangs((rows) => markRow(rows, index)),
       _updateLang: (row: LanguageRow) => {
+        if (closeAfterWait) {
+          updateLanguageAfterWait(row, () => setSheet(false));
+          return;
+        }
         setSheet(false);
         updateLanguage(row);
       },
