@@ -127,6 +127,13 @@ test.describe('the quick add and the product editor', () => {
     sandbox,
   }) => {
     await openProducts(page, sandbox);
+    // The owner's "Green Shop", chosen in the store picker, names the SKUs of its quick adds.
+    await page
+      .getByText(/^Products \| /)
+      .filter({ visible: true })
+      .click();
+    await visibleId(page, 'vendor-list').getByText('Green Shop', { exact: true }).click();
+    await expect(page.getByText('Products | Green Shop').filter({ visible: true })).toBeVisible();
     await page.getByTestId('quick-add-open').filter({ visible: true }).click();
     const sheet = page.getByTestId('quick-add-sheet');
     await expect(sheet).toBeVisible();
@@ -141,16 +148,16 @@ test.describe('the quick add and the product editor', () => {
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please enter product name');
     await sheet.getByTestId('quick-add-name').fill('Blue Shirt');
-    await expect(sheet.getByTestId('quick-add-sku')).toHaveValue("Asha'sCorner.BlueShirt");
+    await expect(sheet.getByTestId('quick-add-sku')).toHaveValue('GreenShop.BlueShirt');
     await expect(sheet.getByTestId('quick-add-slug')).toHaveValue('BlueShirt');
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please select category');
     await sheet.getByTestId('quick-add-category').click();
-    await sheet.getByText("Asha's Corner > Daily Needs").click();
+    await sheet.getByText('Green Shop > Daily Needs').click();
     await sheet.getByTestId('quick-add-sku').fill('');
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please enter SKU');
-    await sheet.getByTestId('quick-add-sku').fill("Asha'sCorner.BlueShirt");
+    await sheet.getByTestId('quick-add-sku').fill('GreenShop.BlueShirt');
     await sheet.getByTestId('quick-add-slug').fill('');
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please enter url slug');
@@ -178,7 +185,7 @@ test.describe('the quick add and the product editor', () => {
     const added = (await sandbox.requests()).find((r) => r.path === '/mystore/product/add')!;
     expect(added.body).toMatchObject({
       product_name: 'Blue Shirt',
-      sku: "Asha'sCorner.BlueShirt",
+      sku: 'GreenShop.BlueShirt',
       url_slug: 'BlueShirt',
     });
     await shot(page, 'editor-general');
