@@ -168,3 +168,151 @@ export async function rideLiveBench(browser, appDir, log = console.log) {
     sandbox.stop();
   }
 }
+
+// The live ride: a booked ride whose driver comes nearer at each 5000 ms tracking poll, its route
+// of ROUTE_POINTS points from the driver asked again each time; the time from each tracking answer
+// to the frame where the driver's marker and the whole route stand where that answer put them.
+// Beside it, a minimal page fetches the same answers and routes and draws the marker and the line
+// in plain HTML and SVG. Medians of BENCH_LIVE_RUNS polls; target: the ratio under 2.
+const ROUTE_POINTS = 300;
+const TRACKING = '/pickup-delivery/order-tracking-details';
+
+/** Keeps, in the page, each tracking answer's arrival time and the driver's latitude in it. */
+function recordTrackingAnswers() {
+  window.__answers = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes('/pickup-delivery/order-tracking-details')) {
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState !== 4) return;
+        const at = performance.now();
+        const lat = JSON.parse(this.responseText).data?.agent_location?.lat;
+        if (lat !== undefined) window.__answers.push({ at, lat: Number(lat) });
+      });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+}
+
+/** A marker at `lat` and a line of the whole route from it, in the page's own test ids. */
+const routeDrawn = (marker, line) => `const m = document.querySelector('[data-testid="${marker}"]');
+    const l = document.querySelector('[data-testid="${line}"]');
+    if (!m || !l || Math.abs(Number(m.dataset.latitude) - lat) > 1e-6) return false;
+    const points = (l.dataset.coordinates || '').split(' ');
+    return points.length === ${ROUTE_POINTS} && Math.abs(Number(points[0].split(',')[0]) - lat) < 1e-5;`;
+
+async function liveAppRun(browser, url) {
+  const shopper = await prepare(url);
+  await call(url, '/__sandbox/ride/route-points', { count: ROUTE_POINTS });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    geolocation: HERE,
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript((user) => {
+    localStorage.setItem('userData', JSON.stringify(user));
+  }, shopper.user);
+  await context.addInitScript(recordTrackingAnswers);
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  const instant = page
+    .locator('[data-testid="ride-home"] [data-testid="gradient-button"]')
+    .filter({ hasText: 'Instant Now' })
+    .first();
+  await instant.click({ timeout: 60_000 });
+  await page.locator('[data-testid="ride-live"]').first().waitFor({ timeout: 60_000 });
+  const seen = (await (await fetch(`${url}/__sandbox/requests`)).json()).data;
+  const orderId = seen.find((r) => r.path === TRACKING)?.body?.order_id;
+  await call(url, '/__sandbox/ride/script', { tenant: TENANT, order_id: orderId, script: 'drive' });
+  const placed = routeDrawn('ride-driver', 'ride-route');
+  const times = [];
+  // An answer may be on its way as the script changes: count from the one after it.
+  const start = (await page.evaluate(() => window.__answers.length)) + 1;
+  for (let i = 0; i < RUNS; i++) times.push(await nextDrawn(page, start + i, placed));
+  await context.close();
+  return { times, orderId, token: shopper.token };
+}
+
+/** The limit: the same tracking answers and routes, drawn as one picture and one SVG line. */
+function liveMinimalPage(url, token, orderId) {
+  return `<!doctype html><meta charset="utf-8"><title>live ride</title>
+<div id="map" style="position:relative;width:412px;height:600px;background:#e8edf0;overflow:hidden">
+<svg width="412" height="600" style="position:absolute"><polyline id="line" data-testid="line" fill="none" stroke="#000" stroke-width="4"/></svg>
+<img id="car" data-testid="car" width="30" height="30" style="position:absolute"></div>
+<script>
+window.__answers = [];
+const headers = { 'content-type': 'application/json', code: '${CODE}', authorization: ${JSON.stringify(token)} };
+const line = document.getElementById('line');
+const car = document.getElementById('car');
+const x = (lng) => (lng - ${HERE.longitude} + 0.03) * 6000;
+const y = (lat) => (${HERE.latitude} + 0.06 - lat) * 6000;
+function decode(text) {
+  const points = []; let i = 0, lat = 0, lng = 0;
+  while (i < text.length) {
+    for (const k of [0, 1]) {
+      let shift = 0, value = 0, b;
+      do { b = text.charCodeAt(i++) - 63; value |= (b & 0x1f) << shift; shift += 5; } while (b >= 0x20);
+      const d = value & 1 ? ~(value >> 1) : value >> 1;
+      if (k === 0) lat += d; else lng += d;
+    }
+    points.push([lat / 1e5, lng / 1e5]);
+  }
+  return points;
+}
+async function poll() {
+  const res = await fetch('${url}/api/v1${TRACKING}', { method: 'POST', headers,
+    body: JSON.stringify({ order_id: ${JSON.stringify(orderId)} }) });
+  const data = JSON.parse(await res.text()).data;
+  const at = data.agent_location;
+  window.__answers.push({ at: performance.now(), lat: Number(at.lat) });
+  const stop = data.tasks[0];
+  const route = await fetch('${url}/maps/api/directions/json?key=K&origin=' + at.lat + ',' + at.long +
+    '&destination=' + stop.latitude + ',' + stop.longitude);
+  const points = decode((await route.json()).routes[0].overview_polyline.points);
+  line.setAttribute('points', points.map((p) => x(p[1]) + ',' + y(p[0])).join(' '));
+  line.dataset.coordinates = points.map((p) => p[0] + ',' + p[1]).join(' ');
+  car.style.transform = 'translate(' + x(Number(at.long)) + 'px,' + y(Number(at.lat)) + 'px)';
+  car.dataset.latitude = at.lat;
+}
+window.__poll = poll;
+</script>`;
+}
+
+async function liveMinimalRun(browser, front, url, ride) {
+  front.page = liveMinimalPage(url, ride.token, ride.orderId);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(front.url);
+  const placed = routeDrawn('car', 'line');
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const drawn = nextDrawn(page, i, placed);
+    await page.evaluate(() => window.__poll());
+    times.push(await drawn);
+  }
+  await context.close();
+  return times;
+}
+
+/** Measures the live ride case on the app build in `appDir` with `browser`, and prints it. */
+export async function liveRideBench(browser, appDir, log = console.log) {
+  const sandbox = await startSandbox(appDir);
+  const front = await startMinimalFront();
+  try {
+    log(
+      `\nLive ride: a ${ROUTE_POINTS}-point route, the driver moving at each poll; ${RUNS} polls each...`,
+    );
+    const ride = await liveAppRun(browser, sandbox.url);
+    const app = median(ride.times);
+    // The same ride, whose driver keeps coming, read by the minimal page.
+    const minimal = median(await liveMinimalRun(browser, front, sandbox.url, ride));
+    log(
+      `  tracking answer to the driver and route drawn: app ${app.toFixed(1)} ms, minimal page ` +
+        `${minimal.toFixed(1)} ms, ${verdict(app / minimal)}`,
+    );
+    return { app, minimal };
+  } finally {
+    await front.stop();
+    sandbox.stop();
+  }
+}

@@ -28,7 +28,7 @@ import { receiptBench } from './receipt.mjs';
 import { report } from './report.mjs';
 import { rideChooserBench } from './rideChooser.mjs';
 import { rideBidsBench } from './rideBids.mjs';
-import { rideLiveBench } from './rideLive.mjs';
+import { liveRideBench, rideLiveBench } from './rideLive.mjs';
 import { storeBench } from './storeOrders.mjs';
 import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendorPages.mjs';
 
@@ -278,7 +278,10 @@ async function main() {
     if (CASES.includes('receipt')) receiptBench();
     if (CASES.includes('legacyCart'))
       await legacyCartBench(browser, await hookedAppBuild(console.log));
-    if (CASES.includes('live')) await rideLiveBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('live')) {
+      await rideLiveBench(browser, await hookedAppBuild(console.log));
+      await liveRideBench(browser, await hookedAppBuild(console.log));
+    }
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

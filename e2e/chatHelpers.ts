@@ -62,6 +62,9 @@ export async function cutChat(
   expect(res.ok()).toBe(true);
 }
 
+/** The demo tenant's code, which the other party writes under unless told another. */
+const DEMO_CODE = '5a9e4c21';
+
 /** The other party: its own socket, and the chat server's send path under its token. */
 export class ChatParty {
   readonly heard: unknown[] = [];
@@ -71,6 +74,7 @@ export class ChatParty {
     private readonly token: string,
     private readonly userType: string,
     readonly socket: Socket,
+    private readonly code: string,
   ) {
     socket.on('new-message', (payload: unknown) => this.heard.push(payload));
   }
@@ -80,10 +84,11 @@ export class ChatParty {
     sandbox: SandboxControl,
     session: SandboxSession,
     userType: 'vendor' | 'agent',
+    code = DEMO_CODE,
   ): Promise<ChatParty> {
     const socket = io(sandbox.url, { transports: ['websocket'] });
     await new Promise<void>((done) => socket.once('connect', () => done()));
-    return new ChatParty(request, sandbox.url, session.token, userType, socket);
+    return new ChatParty(request, sandbox.url, session.token, userType, socket, code);
   }
 
   /** Texts of the "new-message" events this party heard for a room. */
@@ -100,7 +105,7 @@ export class ChatParty {
 
   async send(room: ChatRoom, message: string): Promise<void> {
     const res = await this.request.post(`${this.url}/api/chat/sendMessageJoin`, {
-      headers: { code: '5a9e4c21', authorization: this.token },
+      headers: { code: this.code, authorization: this.token },
       data: { room_id: room._id, message, user_type: this.userType, sub_domain: 'sandbox' },
     });
     expect(((await res.json()) as { status: boolean }).status).toBe(true);

@@ -18,6 +18,8 @@ import {
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
 import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
+import { chooseSheetEntry } from './shellHelpers';
+import { openStores, openStoreTab } from './storeHelpers';
 
 const UNKNOWN = 'We could not tell whether that went through';
 // The souq tenant speaks Arabic first: its texts are read from the Arabic table.
@@ -69,6 +71,12 @@ async function read(ctx: Ctx, path: string): Promise<Record<string, unknown>> {
 const apiPath = (url: URL) => url.pathname.replace(API, '');
 
 const CARD = '4242424242424242';
+
+// A 1×1 transparent PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const addButton = (page: Page) => page.getByTestId('detail-add-bar').getByTestId('gradient-button');
 
@@ -490,6 +498,75 @@ const rows: Row[] = [
     },
     done: 'Your address was saved',
     after: (page) => expect(page.getByTestId('profile-address')).toHaveCount(4),
+  },
+  {
+    name: 'a quick add of a store product',
+    write: '/mystore/product/add',
+    reads: (url) => apiPath(url).startsWith('/mystore/vendor/products-with-category/list/'),
+    async open(page, { sandbox }) {
+      await openStores(page, sandbox);
+      await openStoreTab(page, 'Product');
+      await expect(
+        visible(page, 'store-products').locator('[data-testid^="store-product-"]').first(),
+      ).toBeVisible();
+      const sheet = page.getByTestId('quick-add-sheet');
+      await visible(page, 'quick-add-open').click();
+      await sheet.getByTestId('quick-add-name').fill('Green Scarf');
+      await sheet.getByTestId('quick-add-category').click();
+      await sheet.getByText("Asha's Corner > Daily Needs").click();
+      return async () => {
+        if (!(await sheet.isVisible())) await visible(page, 'quick-add-open').click();
+        await sheet.getByTestId('quick-add-submit').getByText('Add Product').click();
+      };
+    },
+    // The sheet closes; reopened, it holds what was typed.
+    async kept(page) {
+      await visible(page, 'quick-add-open').click();
+      await expect(page.getByTestId('quick-add-name')).toHaveValue('Green Scarf');
+    },
+    effects: ({ sandbox }) => posts(sandbox, '/mystore/product/add'),
+    done: 'Your product was added.',
+    // The product found by the read opens in the editor, as an answered add does.
+    after: (page) =>
+      expect(visible(page, 'product-editor').getByTestId('editor-name')).toHaveValue('Green Scarf'),
+  },
+  {
+    name: "an upload of a product's picture",
+    write: '/mystore/product/addProductImage',
+    reads: (url) => apiPath(url) === '/mystore/product/getProductImages',
+    async open(page, { sandbox }) {
+      await openStores(page, sandbox);
+      await openStoreTab(page, 'Product');
+      const row = visible(page, 'store-products').locator('[data-testid^="store-product-"]');
+      await expect(row.first()).toBeVisible();
+      const id = Number(
+        ((await row.first().getAttribute('data-testid')) ?? '').slice('store-product-'.length),
+      );
+      await page.evaluate(
+        (productDetail) => {
+          (window as unknown as { __navigate(r: string, p: object): void }).__navigate(
+            'ombrixAddProduct',
+            { productDetail },
+          );
+        },
+        { id, sku: `SKU-${id}` },
+      );
+      const editor = visible(page, 'product-editor');
+      await expect(editor.getByTestId('editor-name')).not.toHaveValue('');
+      return async () => {
+        const chooser = page.waitForEvent('filechooser');
+        await editor.getByTestId('editor-add-picture').click();
+        await chooseSheetEntry(page, 'Gallery');
+        await (await chooser).setFiles({ name: 'scarf.png', mimeType: 'image/png', buffer: PNG });
+      };
+    },
+    kept: (page) =>
+      expect(visible(page, 'product-editor').getByTestId('editor-picture')).toHaveCount(0),
+    effects: ({ sandbox }) => posts(sandbox, '/mystore/product/addProductImage'),
+    done: 'Your picture was added.',
+    // The pictures the read found: the listed one and the new one.
+    after: (page) =>
+      expect(visible(page, 'product-editor').getByTestId('editor-picture')).toHaveCount(2),
   },
 ];
 

@@ -5,6 +5,7 @@
 // a lost answer. Screenshots go to test-results/shots/.
 import { expect, test } from './fixtures';
 import { sent } from './ordersHelpers';
+import { lowContrastIcons } from './reachHelpers';
 import {
   AGENTS,
   bookInstant,
@@ -132,6 +133,11 @@ for (const dark of [false, true]) {
     }
     expect(new Set(places).size).toBe(4);
     await expect(visible(page, 'ride-driver-name')).toHaveText('Dev Driver');
+    // The vendor and driver chat icons stand out from the sheet, in the dark theme too.
+    await visible(page, 'ride-chat-driver').scrollIntoViewIfNeeded();
+    const icons = await lowContrastIcons(page, 'ride-chat-links');
+    expect(icons.checked).toBe(2);
+    expect(icons.faults).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/ride-live-assigned-${look}.png` });
     await tick(page, sandbox);
     await tick(page, sandbox);

@@ -127,6 +127,13 @@ test.describe('the quick add and the product editor', () => {
     sandbox,
   }) => {
     await openProducts(page, sandbox);
+    // The owner's "Green Shop", chosen in the store picker, names the SKUs of its quick adds.
+    await page
+      .getByText(/^Products \| /)
+      .filter({ visible: true })
+      .click();
+    await visibleId(page, 'vendor-list').getByText('Green Shop', { exact: true }).click();
+    await expect(page.getByText('Products | Green Shop').filter({ visible: true })).toBeVisible();
     await page.getByTestId('quick-add-open').filter({ visible: true }).click();
     const sheet = page.getByTestId('quick-add-sheet');
     await expect(sheet).toBeVisible();
@@ -141,16 +148,16 @@ test.describe('the quick add and the product editor', () => {
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please enter product name');
     await sheet.getByTestId('quick-add-name').fill('Blue Shirt');
-    await expect(sheet.getByTestId('quick-add-sku')).toHaveValue("Asha'sCorner.BlueShirt");
+    await expect(sheet.getByTestId('quick-add-sku')).toHaveValue('GreenShop.BlueShirt');
     await expect(sheet.getByTestId('quick-add-slug')).toHaveValue('BlueShirt');
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please select category');
     await sheet.getByTestId('quick-add-category').click();
-    await sheet.getByText("Asha's Corner > Daily Needs").click();
+    await sheet.getByText('Green Shop > Daily Needs').click();
     await sheet.getByTestId('quick-add-sku').fill('');
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please enter SKU');
-    await sheet.getByTestId('quick-add-sku').fill("Asha'sCorner.BlueShirt");
+    await sheet.getByTestId('quick-add-sku').fill('GreenShop.BlueShirt');
     await sheet.getByTestId('quick-add-slug').fill('');
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please enter url slug');
@@ -178,7 +185,7 @@ test.describe('the quick add and the product editor', () => {
     const added = (await sandbox.requests()).find((r) => r.path === '/mystore/product/add')!;
     expect(added.body).toMatchObject({
       product_name: 'Blue Shirt',
-      sku: "Asha'sCorner.BlueShirt",
+      sku: 'GreenShop.BlueShirt',
       url_slug: 'BlueShirt',
     });
     await shot(page, 'editor-general');
@@ -259,31 +266,29 @@ test.describe('the quick add and the product editor', () => {
   });
 });
 
-test.describe('the editor of a listed product', () => {
-  /** Opens the editor of the first listed product, as its row's edit button does. */
-  async function openEditor(page: Page, sandbox: SandboxControl) {
-    const list = await openProducts(page, sandbox);
-    const row = list.locator('[data-testid^="store-product-"]').first();
-    const id = Number(
-      ((await row.getAttribute('data-testid')) ?? '').slice('store-product-'.length),
+/** Opens the editor of the first listed product, as its row's edit button does. */
+async function openListedEditor(page: Page, sandbox: SandboxControl) {
+  const list = await openProducts(page, sandbox);
+  const row = list.locator('[data-testid^="store-product-"]').first();
+  const id = Number(((await row.getAttribute('data-testid')) ?? '').slice('store-product-'.length));
+  const product = { id, sku: `SKU-${id}` };
+  await page.evaluate((productDetail) => {
+    (window as unknown as { __navigate(r: string, p: object): void }).__navigate(
+      'ombrixAddProduct',
+      { productDetail },
     );
-    const product = { id, sku: `SKU-${id}` };
-    await page.evaluate((productDetail) => {
-      (window as unknown as { __navigate(r: string, p: object): void }).__navigate(
-        'ombrixAddProduct',
-        { productDetail },
-      );
-    }, product);
-    const editor = visibleId(page, 'product-editor');
-    await expect(editor.getByTestId('editor-name')).not.toHaveValue('');
-    return { editor, id: String(product.id) };
-  }
+  }, product);
+  const editor = visibleId(page, 'product-editor');
+  await expect(editor.getByTestId('editor-name')).not.toHaveValue('');
+  return { editor, id: String(product.id) };
+}
 
+test.describe('the editor of a listed product', () => {
   test('a picture goes up at once and a tap on its remove icon deletes it', async ({
     page,
     sandbox,
   }) => {
-    const { editor, id } = await openEditor(page, sandbox);
+    const { editor, id } = await openListedEditor(page, sandbox);
     const chooser = page.waitForEvent('filechooser');
     await editor.getByTestId('editor-add-picture').click();
     await chooseSheetEntry(page, 'Gallery');
@@ -313,7 +318,7 @@ test.describe('the editor of a listed product', () => {
     page,
     sandbox,
   }) => {
-    const { editor } = await openEditor(page, sandbox);
+    const { editor } = await openListedEditor(page, sandbox);
     await page.getByTestId('editor-step-1').filter({ visible: true }).click();
     for (const option of ['11', '12', '23'])
       await editor.getByTestId(`editor-option-${option}`).click();
@@ -332,6 +337,116 @@ test.describe('the editor of a listed product', () => {
     ]);
     await expect(editor.locator('[data-testid^="variant-row-"]')).toHaveCount(4);
     await shot(page, 'editor-variants');
+  });
+});
+
+/** Picks one picture from the gallery through the open picture sheet. */
+async function pickPicture(page: Page, tap: Locator, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap.click();
+  await chooseSheetEntry(page, 'Gallery');
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+const uploads = async (sandbox: SandboxControl) =>
+  (await sandbox.requests()).filter((r) => r.path === '/mystore/product/addProductImage');
+
+/** The variant id an upload sent, and how many files. */
+const uploadOf = (r: { parts?: Record<string, unknown>[] }) => ({
+  variant: r.parts?.find((p) => p.name === 'variant_id')?.value,
+  files: (r.parts ?? []).filter((p) => p.name === 'file[]').length,
+});
+
+test.describe('the variants of a listed product', () => {
+  /** The pricing step of the first listed product's editor, and its variant ids. */
+  async function openVariants(page: Page, sandbox: SandboxControl) {
+    const { editor } = await openListedEditor(page, sandbox);
+    await page.getByTestId('editor-step-1').filter({ visible: true }).click();
+    const rows = editor.locator('[data-testid^="variant-row-"]');
+    await expect(rows).toHaveCount(2);
+    const ids = await rows.evaluateAll((els) =>
+      els.map((e) => (e.getAttribute('data-testid') ?? '').slice('variant-row-'.length)),
+    );
+    return { editor, rows, ids };
+  }
+
+  /** Opens a variant's picture modal, picks `names` in it and taps Select. */
+  async function sendVariantPictures(page: Page, editor: Locator, id: string, names: string[]) {
+    await editor.getByTestId(`variant-picture-${id}`).click();
+    const modal = page.getByTestId('variant-picture-modal');
+    await expect(modal).toBeVisible();
+    for (const name of names)
+      await pickPicture(page, modal.getByTestId('variant-add-picture'), name);
+    await expect(modal.getByTestId('variant-picked')).toHaveCount(names.length);
+    await shot(page, `variant-modal-${names.length}`);
+    await modal.getByTestId('variant-select').click();
+    await expect(modal).toBeHidden();
+  }
+
+  test('the picture modal sends its pictures for its variant, and never again for another', async ({
+    page,
+    sandbox,
+  }) => {
+    const { editor, ids } = await openVariants(page, sandbox);
+    await sendVariantPictures(page, editor, ids[0], ['front.png', 'back.png']);
+    await expect.poll(async () => (await uploads(sandbox)).length).toBe(1);
+    await expect(page.getByText('Product image added successfully')).toBeVisible();
+
+    // The next variant's modal opens empty: the pictures sent stay with the first variant.
+    await editor.getByTestId(`variant-picture-${ids[1]}`).click();
+    const modal = page.getByTestId('variant-picture-modal');
+    await expect(modal).toBeVisible();
+    await expect(modal.getByTestId('variant-picked')).toHaveCount(0);
+    await page.getByTestId('variant-modal-close').click();
+    await expect(modal).toBeHidden();
+    await sendVariantPictures(page, editor, ids[1], ['side.png']);
+    await expect.poll(async () => (await uploads(sandbox)).length).toBe(2);
+    expect((await uploads(sandbox)).map(uploadOf)).toEqual([
+      { variant: ids[0], files: 2 },
+      { variant: ids[1], files: 1 },
+    ]);
+  });
+
+  test("a variant's delete, and the remove icon on a variant's own picture", async ({
+    page,
+    sandbox,
+  }) => {
+    const { editor, rows, ids } = await openVariants(page, sandbox);
+    await sendVariantPictures(page, editor, ids[0], ['front.png']);
+    await expect(page.getByText('Product image added successfully')).toBeVisible();
+
+    const loads = async () =>
+      (await sandbox.requests()).filter((r) => r.path === '/mystore/product/detail').length;
+    const before = await loads();
+    await editor.getByTestId(`variant-delete-${ids[1]}`).click();
+    await expect(page.getByText('Variant deleted successfully')).toBeVisible();
+    const deleted = (await sandbox.requests()).filter(
+      (r) => r.path === '/mystore/product/deletevariant',
+    );
+    expect(deleted.map((r) => r.body)).toEqual([
+      { product_id: expect.anything(), variant_id: Number(ids[1]) },
+    ]);
+    // The product loads again, without the deleted variant.
+    await expect.poll(loads).toBe(before + 1);
+    await expect(rows).toHaveCount(1);
+    await shot(page, 'variant-deleted');
+
+    // The loaded variant carries the picture sent for it; its remove icon deletes it.
+    await editor.getByTestId(`variant-picture-${ids[0]}`).click();
+    const modal = page.getByTestId('variant-picture-modal');
+    const remove = modal.getByTestId('variant-own-remove');
+    await expect(remove).toBeVisible();
+    await shot(page, 'variant-own-picture');
+    await remove.click();
+    await expect(modal).toBeHidden();
+    await expect(page.getByText('Product image deleted successfully')).toBeVisible();
+    const removed = (await sandbox.requests()).filter(
+      (r) => r.path === '/mystore/product/deleteimage',
+    );
+    expect(removed).toHaveLength(1);
+    await expect.poll(loads).toBe(before + 2);
+    await editor.getByTestId(`variant-picture-${ids[0]}`).click();
+    await expect(modal.getByTestId('variant-own-remove')).toHaveCount(0);
   });
 });
 

@@ -10,6 +10,7 @@ import { addInstantBids, setRideScript } from './rideScript';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
 import { marketOf } from './p2pMarket';
+import { setRoutePoints } from './directions';
 import { setHomeDrivers } from './ride';
 import { rideBidsOf } from './rideBids';
 import { withOrigin } from './router';
@@ -216,12 +217,12 @@ export async function handleAdmin(
     return send(res, 200, ok(bids, 'Bids added'));
   }
 
-  // A ride's script from now on: "no_driver" keeps it unassigned.
+  // A ride's script from now on: "no_driver" keeps it unassigned, "drive" keeps the driver coming.
   if (route === 'POST /ride/script') {
     const found = tenantOf(state, body.tenant);
     if (typeof found === 'string') return send(res, 400, fail(found));
-    if (body.script !== 'ride' && body.script !== 'no_driver') {
-      return send(res, 400, fail('script must be "ride" or "no_driver"'));
+    if (body.script !== 'ride' && body.script !== 'no_driver' && body.script !== 'drive') {
+      return send(res, 400, fail('script must be "ride", "no_driver" or "drive"'));
     }
     if (!setRideScript(state.sessionOf(found.tenant), body.order_id, body.script)) {
       return send(res, 400, fail(`No ride order ${String(body.order_id)}`));
@@ -236,6 +237,15 @@ export async function handleAdmin(
       return send(res, 400, fail('count must be 1 or more'));
     setHomeDrivers(count);
     return send(res, 200, ok({ count }, 'Drivers set'));
+  }
+
+  // How many points each driving route holds from now on (a benchmark's load).
+  if (route === 'POST /ride/route-points') {
+    const count = Number(body.count);
+    if (!Number.isFinite(count) || count < 2)
+      return send(res, 400, fail('count must be 2 or more'));
+    setRoutePoints(count);
+    return send(res, 200, ok({ count }, 'Route points set'));
   }
 
   // Drivers' offers on a placed ride, listed by its instant-booking bids from now on.

@@ -1,4 +1,5 @@
-import { directions } from './directions';
+import { decodePolyline } from '../src/platform/placeSearch/directions';
+import { directions, setRoutePoints } from './directions';
 
 const ask = (params: Record<string, string>) =>
   directions(new URLSearchParams({ key: 'K', ...params }));
@@ -21,5 +22,20 @@ describe('sandbox directions', () => {
     expect(ask({ origin: '30,76', destination: '31,76', waypoints: 'x' }).status).toBe(
       'INVALID_REQUEST',
     );
+  });
+
+  it.each([
+    [undefined, 15],
+    [300, 300],
+  ])('with %s points asked for, a two-leg route holds %s', (count, held) => {
+    setRoutePoints(count);
+    try {
+      const answer = ask({ origin: '30,76', destination: '30.2,76', waypoints: '30.1,76.1' });
+      const points = decodePolyline(answer.routes[0].overview_polyline.points);
+      expect(points).toHaveLength(held);
+      expect(points.at(-1)).toEqual({ latitude: 30.2, longitude: 76 });
+    } finally {
+      setRoutePoints(undefined);
+    }
   });
 });

@@ -22,6 +22,14 @@ export interface Leg {
 const POINTS = 8;
 const KMH = 30;
 
+/** The points of a whole route, when a benchmark has asked for a number; else a few per leg. */
+let routePoints: number | undefined;
+
+/** Sets the points of every route from now on; undefined goes back to a few per leg. */
+export function setRoutePoints(count: number | undefined): void {
+  routePoints = count === undefined ? undefined : Math.max(2, Math.floor(count));
+}
+
 /** Straight distance between two points in metres. */
 function metres(a: [number, number], b: [number, number]): number {
   const rad = Math.PI / 180;
@@ -87,17 +95,28 @@ export function directions(query: URLSearchParams): DirectionsAnswer {
     return { status: 'INVALID_REQUEST', error_message: 'Invalid request.', routes: [] };
   }
   const stops = [from, ...(via as [number, number][]), to];
+  const legs = stops.length - 1;
+  // Points after the start of each leg; the legs share the asked-for total.
+  const perLeg = (i: number) =>
+    routePoints === undefined
+      ? POINTS - 1
+      : Math.floor((routePoints - 1) / legs) + (i <= (routePoints - 1) % legs ? 1 : 0);
   const points: [number, number][] = [from];
   for (let i = 1; i < stops.length; i += 1) {
     const [a, b] = [stops[i - 1], stops[i]];
-    for (let step = 1; step < POINTS; step += 1) {
-      const f = step / (POINTS - 1);
+    const n = perLeg(i);
+    for (let step = 1; step <= n; step += 1) {
+      const f = step / n;
       points.push([a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f]);
     }
   }
-  const legs = stops.slice(1).map((b, i) => leg(stops[i], b));
   return {
     status: 'OK',
-    routes: [{ overview_polyline: { points: encodePolyline(points) }, legs }],
+    routes: [
+      {
+        overview_polyline: { points: encodePolyline(points) },
+        legs: stops.slice(1).map((b, i) => leg(stops[i], b)),
+      },
+    ],
   };
 }

@@ -29,7 +29,7 @@ const SELLERS: Seller[] = [
   },
   {
     id: 5010,
-    name: 'Gadget Swap',
+    name: 'Green Shop',
     logo: picture('/p2p/sellers/gadget_swap_logo.png'),
     phone_no: '9876505010',
   },

@@ -38,4 +38,12 @@ describe('ride script', () => {
   ] as const)('heading from %j to %j is %s', (from, to, heading) => {
     expect(headingBetween([...from], [...to])).toBe(heading);
   });
+
+  it('keeps the driver of the "drive" script coming, a new place at each request', () => {
+    const steps = Array.from({ length: 40 }, (_, i) =>
+      rideStep('drive', UNASSIGNED_REQUESTS + i + 1),
+    );
+    expect(new Set(steps.map((s) => s.status))).toEqual(new Set(['assigned']));
+    expect(new Set(steps.map((s) => String(s.at)))).toHaveProperty('size', 40);
+  });
 });

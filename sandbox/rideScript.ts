@@ -1,14 +1,15 @@
 // The dispatcher's script for ride orders, one step per tracking request so a test's clock drives
 // it: "unassigned" twice, then "assigned" to the demo driver (id 9), who drives a fixed path to
 // the pickup, turning on the way; then "arrived", "started" (from then on the ride can no longer
-// be cancelled) and "completed". The "no_driver" script stays "unassigned". A cancelled ride
-// answers "cancelled" from then on.
+// be cancelled) and "completed". The "no_driver" script stays "unassigned"; the "drive" script (a
+// benchmark's load) keeps the driver on the way, one step nearer at each request, without end. A
+// cancelled ride answers "cancelled" from then on.
 import type { SeedOrder } from './orders';
 import type { TenantSession } from './state';
 
 type Rec = Record<string, unknown>;
 
-export type RideScriptName = 'ride' | 'no_driver';
+export type RideScriptName = 'ride' | 'no_driver' | 'drive';
 
 interface RideRun {
   script: RideScriptName;
@@ -75,6 +76,11 @@ export function rideStep(script: RideScriptName, n: number) {
     return { status: 'unassigned' as const, at: undefined };
   }
   const driving = n - UNASSIGNED_REQUESTS - 1;
+  if (script === 'drive') {
+    // Northwards to the pickup's latitude, a small step at each request.
+    const at: [number, number] = [-0.05 + (driving % 500) * 0.0001, 0.01];
+    return { status: 'assigned' as const, at, heading: 0 };
+  }
   if (driving < APPROACH.length) {
     const at = APPROACH[driving];
     const next = APPROACH[Math.min(driving + 1, APPROACH.length - 1)];

@@ -98,6 +98,11 @@ describe('store products', () => {
       ])
     ).json().data as { media_id: number }[];
     expect(up).toHaveLength(p.media.length + 1);
+    // The product's pictures, as a lost upload is settled by.
+    const listed = await data<{ media_id: number }[]>(
+      api.post('/api/v1/mystore/product/getProductImages', { product_id: p.id }, OWNER),
+    );
+    expect(listed).toEqual(up);
     const left = (
       await postForm('/mystore/product/deleteimage', [
         { name: 'product_id', value: String(p.id) },

@@ -236,6 +236,16 @@ export function registerStoreProductRoutes(router: Router): void {
 
   router.add(
     'POST',
+    '/mystore/product/getProductImages',
+    withOwner((owner, ctx) => {
+      const p = ownProduct(owner, ctx, bodyOf(ctx).product_id);
+      if (!p) return notFound();
+      return answer(ctx, p.pictures.map(pictureRecord));
+    }),
+  );
+
+  router.add(
+    'POST',
     '/mystore/product/deleteimage',
     withOwner((owner, ctx) => {
       const b = bodyOf(ctx);

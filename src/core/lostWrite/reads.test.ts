@@ -1,7 +1,13 @@
 // The reads that settle a lost driver rating, a lost documents profile save and a lost wallet
 // write: each tells a write that took effect from one that did not, from the record read after it.
 import { actions } from '../actions';
-import { documentsProfileCheck, driverRatingCheck, walletCheck } from './reads';
+import {
+  documentsProfileCheck,
+  driverRatingCheck,
+  newPicturesCheck,
+  newStoreProductCheck,
+  walletCheck,
+} from './reads';
 
 const answer = (data: unknown) => Promise.resolve({ status: true, data });
 
@@ -77,5 +83,51 @@ describe('the wallet settle read', () => {
     historyAfter();
     const check = walletCheck('withdraw', 3, undefined);
     expect(await check.before()).toEqual(seen);
+  });
+});
+
+describe('the store product checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const product = (id: number, sku: string) => ({ id, sku, title: sku });
+  /** Pages of the category's list, one answer after another. */
+  const pages = (...answers: object[][]) => {
+    const spy = jest.spyOn(actions, 'allVendorData');
+    for (const list of answers) spy.mockResolvedValueOnce({ data: { data: list } } as never);
+    return spy;
+  };
+  const full = Array.from({ length: 20 }, (_, i) => product(i + 1, `S${i + 1}`));
+
+  it.each([
+    ['the SKU new on the last page', [[[]], [full, [product(77, 'NEW')]]], true],
+    ['the SKU nowhere', [[[]], [full, []]], false],
+    [
+      'only the product of that SKU held before',
+      [[[product(5, 'NEW')]], [[product(5, 'NEW')]]],
+      false,
+    ],
+  ])('a quick add is done after %s', async (_case, [before, after], done) => {
+    const spy = pages(...before, ...after);
+    const check = newStoreProductCheck(4, 9, 'NEW');
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(check.found()?.id).toBe(done ? 77 : undefined);
+    // Each page asks for the store's category by its encoded path.
+    expect(spy.mock.calls[0][0]).toBe('/4?limit=20&page=1&selected_category_id=9');
+  });
+
+  const pictures = (...ids: number[]) =>
+    jest
+      .spyOn(actions, 'getProductImage')
+      .mockResolvedValueOnce({ data: [{ media_id: 1 }] } as never)
+      .mockResolvedValueOnce({ data: ids.map((media_id) => ({ media_id })) } as never);
+
+  it.each([
+    ['both pictures new', [1, 2, 3], true],
+    ['one of two new', [1, 2], false],
+    ['nothing new', [1], false],
+  ])('an upload of two pictures is done with %s', async (_case, ids, done) => {
+    pictures(...ids);
+    const check = newPicturesCheck(41, 2);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(check.pictures().map((p) => p.media_id)).toEqual(ids);
   });
 });

@@ -358,3 +358,68 @@ export function influencerApplicationCheck(): LandedCheck<null> {
     },
   };
 }
+
+// ---------------------------------------------------------------------------- store products
+
+const STORE_PAGE = 20;
+// A category is read page by page up to this many pages.
+const STORE_PAGES = 50;
+
+async function categoryProducts(storeId: unknown, categoryId: unknown): Promise<Rec[]> {
+  const all: Rec[] = [];
+  for (let page = 1; page <= STORE_PAGES; page += 1) {
+    const answer = await actions.allVendorData(
+      encodePath`/${text(storeId)}?limit=${STORE_PAGE}&page=${page}&selected_category_id=${text(categoryId)}`,
+    );
+    const entries = recordsOf<Rec>(rec(answer.data).data);
+    all.push(...entries);
+    if (entries.length < STORE_PAGE) break;
+  }
+  return all;
+}
+
+/**
+ * A quick add of a store product: done when the store's category lists, under an id not listed
+ * before, a product of the SKU sent. `found` gives that product once the check has seen it.
+ */
+export function newStoreProductCheck(
+  storeId: unknown,
+  categoryId: unknown,
+  sku: string,
+): LandedCheck<Set<string>> & { found(): Rec | undefined } {
+  let product: Rec | undefined;
+  const ofSku = async () =>
+    (await categoryProducts(storeId, categoryId)).filter((p) => text(p.sku) === sku);
+  return {
+    before: async () => new Set((await ofSku()).map((p) => text(p.id))),
+    landed: async (ids) => {
+      product = (await ofSku()).find((p) => !ids.has(text(p.id)));
+      return product !== undefined;
+    },
+    found: () => product,
+  };
+}
+
+async function productPictures(productId: unknown): Promise<Rec[]> {
+  const answer = await actions.getProductImage({ product_id: productId });
+  return recordsOf<Rec>(rec(answer).data);
+}
+
+/**
+ * An upload of `count` pictures to a product: done when its pictures hold that many under media
+ * ids it did not hold before. `pictures` gives the product's pictures as the check last read them.
+ */
+export function newPicturesCheck(
+  productId: unknown,
+  count: number,
+): LandedCheck<Set<string>> & { pictures(): Rec[] } {
+  let read: Rec[] = [];
+  return {
+    before: async () => new Set((await productPictures(productId)).map((p) => text(p.media_id))),
+    landed: async (ids) => {
+      read = await productPictures(productId);
+      return read.filter((p) => !ids.has(text(p.media_id))).length >= count;
+    },
+    pictures: () => read,
+  };
+}

@@ -45,6 +45,8 @@ export const LOST_WRITE_TEXTS = {
   post: textsOf('LOST_POST_DONE', 'LOST_POST_NOT_DONE'),
   influencer: textsOf('LOST_INFLUENCER_DONE', 'LOST_INFLUENCER_NOT_DONE'),
   orderStatus: textsOf('LOST_ORDER_STATUS_DONE', 'LOST_ORDER_STATUS_NOT_DONE'),
+  product: textsOf('LOST_PRODUCT_DONE', 'LOST_PRODUCT_NOT_DONE'),
+  picture: textsOf('LOST_PICTURE_DONE', 'LOST_PICTURE_NOT_DONE'),
   // The cart's own added text.
   cart: textsOf('PRODUCT_ADDED_SUCCESS', 'LOST_CART_NOT_DONE'),
 } satisfies Record<string, OutcomeTexts>;

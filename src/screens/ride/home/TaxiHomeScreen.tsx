@@ -4,7 +4,7 @@
 // the body's category and banner taps. Layout 4 draws the ride home map, layout 5 the service
 // tiles, any other layout no body.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
@@ -22,6 +22,8 @@ import { MyDarkTheme } from '../../../ui/theme';
 import { rideCategoryTap, type HomePlace } from './rideHome';
 import TaxiHomeDashbord from './TaxiHomeDashbord';
 import DashBoardSeven from './DashBoardSeven';
+
+const SETTLE_MS = 1000;
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec =>
@@ -58,11 +60,17 @@ export function RideHomeScreen({ body }: { body: (input: RideHomeBodyInput) => R
     }
   }, [signedIn, socketUrl, appData]);
 
+  // The loading flag and the refresh indicator go 1000 ms after the home data has answered.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
   const homeData = useCallback(() => {
     actions.homeData({ type: dineInType ?? null }).then(
       () => {
-        setRefreshing(false);
-        setLoading(false);
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(() => {
+          setRefreshing(false);
+          setLoading(false);
+        }, SETTLE_MS);
       },
       (failure: unknown) => {
         setRefreshing(false);

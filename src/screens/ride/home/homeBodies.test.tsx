@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
 
 import { types } from '../../../core/store';
 import { renderKit, tenantActions } from '../../../ui/kit/testKit';
 import { renderWithStore } from '../../../ui/components/testStore';
 import DashBoardSeven, { serviceIcon } from './DashBoardSeven';
 import TaxiHome from './TaxiHome';
-import TaxiHomeScreen from './TaxiHomeScreen';
+import TaxiHomeScreen, { RideHomeScreen } from './TaxiHomeScreen';
 
 jest.mock('./TaxiHomeDashbord', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -57,6 +59,38 @@ describe('the ride home screen body by layout', () => {
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     if (absent) expect(screen.queryByText(absent)).toBeNull();
     if (layout === 1) expect(screen.queryByTestId('dashboard-seven')).toBeNull();
+  });
+
+  // The flag the screen hands the layout-5 body, drawn as text (the body's skeleton animates).
+  function FlagBody() {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return (
+      <RideHomeScreen
+        body={(input) => <Text testID="loading-flag">{String(input.isLoading)}</Text>}
+      />
+    );
+  }
+
+  it('clears the loading flag 1000 ms after the home data answers', async () => {
+    // Only the timers are faked: the navigation's frames run as they come.
+    jest.useFakeTimers({
+      doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick'],
+    });
+    const load = jest.mocked(actions.homeData);
+    load.mockImplementation(() => Promise.resolve({}) as never);
+    try {
+      drawScreen(5, FlagBody);
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalled();
+      const flag = () => screen.getByTestId('loading-flag').props.children as string;
+      act(() => jest.advanceTimersByTime(999));
+      expect(flag()).toBe('true');
+      act(() => jest.advanceTimersByTime(1));
+      expect(flag()).toBe('false');
+    } finally {
+      load.mockImplementation(() => new Promise(() => undefined) as never);
+      jest.useRealTimers();
+    }
   });
 
   it.each([4, 5])('the second ride home screen draws its own body in layout %s', async (layout) => {

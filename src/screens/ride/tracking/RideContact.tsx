@@ -1,7 +1,7 @@
 // The live ride's ways to reach people: the chat links under the order line (the vendor, and the
-// driver once one drives) and the driver's WhatsApp, call and text icons. The driver's number
-// goes into the call and text links only as a checked phone number, and is encoded into the
-// click-to-chat address.
+// driver once one drives; their icons take the label's colour, so they read in the dark theme
+// too) and the driver's WhatsApp, call and text icons. The driver's number goes into the call
+// and text links only as a checked phone number, and is encoded into the click-to-chat address.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -95,7 +95,7 @@ function ChatLinksView({
         style={styles.link}
         onPress={() => onChat('vendor_to_user')}>
         <Text style={[styles.linkText, { color: textColor }]}>{strings.VENDOR}</Text>
-        <Image source={imagePath.icVendorChat} style={styles.icon} />
+        <Image source={imagePath.icVendorChat} style={[styles.icon, { tintColor: textColor }]} />
       </Pressable>
       {driving && (
         <Pressable
@@ -103,7 +103,7 @@ function ChatLinksView({
           style={styles.link}
           onPress={() => onChat('agent_to_user')}>
           <Text style={[styles.linkText, { color: textColor }]}>{strings.DRIVER}</Text>
-          <Image source={imagePath.icUserChat} style={styles.icon} />
+          <Image source={imagePath.icUserChat} style={[styles.icon, { tintColor: textColor }]} />
         </Pressable>
       )}
     </View>

@@ -1,11 +1,13 @@
 // The product editor's state and calls: the load, the save, the pictures and the variants, each
-// failing through one `errorMethod`.
+// failing through one `errorMethod`. An upload whose answer was lost is settled by reading the
+// product's pictures before it can be sent again.
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import type { PreferencePair } from '../../../core/helpers/format';
+import { createSettledWrite, newPicturesCheck, sendSettled } from '../../../core/lostWrite';
 import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import { toFormData, type FormPartSpec } from '../../../platform/upload';
@@ -56,6 +58,9 @@ export function useEditor(
     ruleRef.current = rule;
   });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const uploads = useRef(createSettledWrite()).current;
+  // The check of the upload last sent: a lost one is settled by it, and it holds what it read.
+  const lastCheck = useRef<ReturnType<typeof newPicturesCheck> | null>(null);
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
   };
@@ -97,13 +102,28 @@ export function useEditor(
       call === 'addProductImage' ? actions.addProductImage(form) : actions.deleteProductImage(form),
     );
 
-  const addProductImages = (parts: FormPartSpec[]) => {
+  /** Sends pictures; `sent` runs once they are known to be on the product, with its pictures. */
+  const upload = (parts: FormPartSpec[], sent: (productImages: JsonRecord[]) => void) => {
     updateState({ isLoadingB: true });
-    send(parts, 'addProductImage').then((answer) => {
-      showSuccess(answer as MessageSource);
-      updateState({ isLoadingB: false, productImages: pictures(answer) });
-    }, errorMethod);
+    const count = parts.filter((p) => 'file' in p).length;
+    const check =
+      uploads.unsettled() && lastCheck.current
+        ? lastCheck.current
+        : newPicturesCheck(route.id ?? '', count);
+    lastCheck.current = check;
+    void sendSettled(uploads, 'picture', () => send(parts, 'addProductImage'), check, {
+      answered: (answer) => {
+        showSuccess(answer as MessageSource);
+        sent(pictures(answer));
+      },
+      refused: errorMethod,
+      done: () => sent(check.pictures() as JsonRecord[]),
+      notDone: () => updateState({ isLoadingB: false }),
+    });
   };
+
+  const addProductImages = (parts: FormPartSpec[]) =>
+    upload(parts, (productImages) => updateState({ isLoadingB: false, productImages }));
 
   const onUpdateProduct = () => {
     const now = latest.current;
@@ -138,14 +158,12 @@ export function useEditor(
       const now = latest.current;
       updateState({ isImagePickerModal: false });
       const parts = variantPictureForm(route, now.selectedVariant, now.variantImages);
-      soon(() => {
-        updateState({ isLoadingB: true });
-        send(parts, 'addProductImage').then((answer) => {
-          showSuccess(answer as MessageSource);
-          // Sent pictures leave the modal, so they never go again for another variant.
-          updateState({ isLoadingB: false, productImages: pictures(answer), variantImages: [] });
-        }, errorMethod);
-      });
+      // Sent pictures leave the modal, so they never go again for another variant.
+      soon(() =>
+        upload(parts, (productImages) =>
+          updateState({ isLoadingB: false, productImages, variantImages: [] }),
+        ),
+      );
     },
     removeImage: (picture: JsonRecord) => {
       updateState({ isLoadingB: true });

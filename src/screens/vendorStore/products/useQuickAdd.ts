@@ -1,9 +1,11 @@
 // The quick add of the store products screen: the sheet's fields and category, its checks, the
-// add call, and the editor opened 500 ms after a successful add.
+// add call, and the editor opened 500 ms after a successful add. An add whose answer was lost is
+// settled by reading the category's products before it can be sent again.
 import { useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showSuccess, type MessageSource } from '../../../core/helpers';
+import { createSettledWrite, newStoreProductCheck, sendSettled } from '../../../core/lostWrite';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import type { StoreVendor } from '../shared/rules';
@@ -31,6 +33,9 @@ export function useQuickAdd(
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [adding, setAdding] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const writer = useRef(createSettledWrite()).current;
+  // The check of the add last sent: a lost one is settled by it, and it holds the product found.
+  const lastCheck = useRef<ReturnType<typeof newStoreProductCheck> | null>(null);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const start = () => {
@@ -50,31 +55,48 @@ export function useQuickAdd(
     }
     setAdding(true);
     setDropdownOpen(false);
-    actions
-      .addVendorProduct({
-        product_name: fields.name,
-        category_id: category?.id,
-        sku: fields.sku,
-        url_slug: fields.slug,
-        vendor_id: store.id,
-      })
-      .then(
-        (answer) => {
-          setAdding(false);
-          setOpen(false);
+    const check =
+      writer.unsettled() && lastCheck.current
+        ? lastCheck.current
+        : newStoreProductCheck(store.id, category?.id, fields.sku);
+    lastCheck.current = check;
+    const added = (product: StoreProduct | undefined) => {
+      setAdding(false);
+      setOpen(false);
+      timer.current = setTimeout(() => {
+        if (product) openEditor(product);
+      }, EDITOR_DELAY_MS);
+    };
+    // What was typed and chosen stays for another try.
+    const keep = () => {
+      setAdding(false);
+      setOpen(false);
+    };
+    void sendSettled(
+      writer,
+      'product',
+      () =>
+        actions.addVendorProduct({
+          product_name: fields.name,
+          category_id: category?.id,
+          sku: fields.sku,
+          url_slug: fields.slug,
+          vendor_id: store.id,
+        }),
+      check,
+      {
+        answered: (answer) => {
           showSuccess(answer as MessageSource);
-          const product = (answer?.data as { product_detail?: StoreProduct } | undefined)
-            ?.product_detail;
-          timer.current = setTimeout(() => {
-            if (product) openEditor(product);
-          }, EDITOR_DELAY_MS);
+          added((answer?.data as { product_detail?: StoreProduct } | undefined)?.product_detail);
         },
-        (failure: unknown) => {
-          setAdding(false);
-          setOpen(false);
+        refused: (failure) => {
+          keep();
           onFailure(failure);
         },
-      );
+        done: () => added(check.found() as StoreProduct | undefined),
+        notDone: keep,
+      },
+    );
   };
 
   return {
