@@ -94,8 +94,10 @@ async function pickSlot(page: Page, opener: string, day: string) {
 const pickLaundryTime = (page: Page, which: 'pickup' | 'dropoff', day: string) =>
   pickSlot(page, `laundry-${which}`, day);
 
-/** The grocery's rice, in the laundry's catalogue too. */
+/** The grocery's rice. */
 const RICE: CartLine = { product_id: 2039, vendor_id: 2009, quantity: 1 };
+/** The laundry's bag wash, priced by the load. */
+const BAG_WASH: CartLine = { product_id: 2039, vendor_id: 2009, quantity: 1 };
 
 /** Opens the cart tab of a tenant with one product already in the shopper's server cart. */
 async function openCartWith(page: Page, sandbox: SandboxControl, tenant: string, line: CartLine) {
@@ -115,7 +117,7 @@ test('a laundry order keeps its pick-up and drop-off to its detail and card; a r
   sandbox,
 }) => {
   test.setTimeout(90_000);
-  await openCartWith(page, sandbox, 'washday', RICE);
+  await openCartWith(page, sandbox, 'washday', BAG_WASH);
   const [first, second, third] = await slotDays(page, 3);
 
   await expect(await pickLaundryTime(page, 'pickup', second)).toHaveCount(0);
@@ -351,7 +353,7 @@ test('the laundry cart in the dark theme: note hints lighter than typed text, li
   sandbox,
 }) => {
   await page.addInitScript(() => localStorage.setItem('theme', 'true'));
-  await openCartWith(page, sandbox, 'washday', RICE);
+  await openCartWith(page, sandbox, 'washday', BAG_WASH);
   const note = page.getByTestId('laundry-pickup-note');
   await note.fill('Ring twice');
   const ink = await note.evaluate((el) => ({
@@ -436,4 +438,39 @@ test('a shirt is chosen by size and colour, and the cart names both (stylehub)',
   await expect(line).toContainText('Size (L)');
   await expect(line).toContainText('Colour (Navy)');
   await shoot(page, 'stylehub-cart-size-colour');
+});
+
+test('eggs sold from two trays start at two on the product page and stay at two in the cart (freshcart)', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openSignedIn(page, sandbox, 'freshcart');
+  await page
+    .getByText('Free Range Eggs', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const detail = page.getByTestId('product-detail-2');
+  const quantity = detail.getByTestId('detail2-quantity');
+  await expect(quantity).toHaveText('2');
+  await detail.getByTestId('detail2-minus').click();
+  await expect(quantity).toHaveText('2');
+  await expect(detail.getByTestId('detail2-total')).toContainText('₹384');
+  await shoot(page, 'freshcart-minimum-detail');
+  await detail.getByTestId('detail2-add').click();
+  await expect.poll(async () => (await sent(sandbox, '/cart/add')).length).toBe(1);
+  expect((await sent(sandbox, '/cart/add'))[0].body).toMatchObject({ quantity: 2 });
+
+  await page
+    .getByRole('button', { name: 'Cart' })
+    .or(page.getByRole('tab', { name: 'Cart' }))
+    .first()
+    .click();
+  const line = page.locator('[data-testid^="cart-line-"]').filter({ hasText: 'Free Range Eggs' });
+  await expect(line.getByTestId('line-quantity')).toHaveText('2');
+  await line.getByTestId('line-minus').click();
+  await expect(line.getByTestId('line-quantity')).toHaveText('2');
+  expect(await sent(sandbox, '/cart/updateQuantity'), 'a step below the minimum').toHaveLength(0);
+  await shoot(page, 'freshcart-minimum-cart');
 });

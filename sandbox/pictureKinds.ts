@@ -105,7 +105,7 @@ const WORDS: Record<string, PictureKind> = {
       nuts: 'almonds cashews pistachios walnuts hazelnuts pine peanut',
       spice: 'spices cumin cardamom cinnamon turmeric saffron sumac atar pepper',
       fashion:
-        'dress kurta shirt trousers chinos skirt hoodie tee abaya kaftan keffiyeh scarf shawl pashmina jacket denim threads originals textiles fabric brocade saree yoga pants polo',
+        'dress kurta shirt trousers chinos skirt hoodie tee suit blazer lehenga sherwani gown coat sweater waistcoat abaya kaftan keffiyeh scarf shawl pashmina jacket denim threads originals textiles fabric brocade saree yoga pants polo',
       shoe: 'shoes sneakers tops loafers moccasins mules sandals espadrilles flip flops runners slip steps adidas',
       heel: 'wedges heels',
       formal: 'oxford',
@@ -116,6 +116,8 @@ const WORDS: Record<string, PictureKind> = {
       jewellery: 'gold hoops ring',
       perfume: 'perfumes oud attar musk bukhoor incense sandalwood rose ajmal rasasi',
       pharmacy: 'medicines medicine chemist',
+      laundry:
+        'washday washing fold ironing press pressing cleaning cleaners laundromat laundromats softener',
       flowers: 'flower',
       ride: 'cab cabs taxi cityride auto',
       car: 'outstation rental rentals',

@@ -10,6 +10,7 @@ import {
   answerRefusedAdd,
   clearCartThen,
   simpleDetailAddRequest,
+  startQuantity,
 } from '../../core/cart';
 import { isRecord, recordsOf, showError, showSuccess } from '../../core/helpers';
 import type { RootState } from '../../core/store';
@@ -118,6 +119,8 @@ export function useProductDetail2(
         addonSet: recordsOf(product.add_on),
         typeId: categoryTypeOf(product),
         productTotalQuantity: Number(first.quantity) || 0,
+        // A product sold from a minimum quantity starts at it.
+        productQuantityForCart: startQuantity(product),
         productVariantId: first.id,
         productSku: product.sku,
         ...(sets.length && live.current.variantSet.length === 0 ? { variantSet: sets } : {}),
@@ -139,7 +142,8 @@ export function useProductDetail2(
   const step = (direction: 1 | -1) => {
     const { productQuantityForCart: q, productTotalQuantity: stock } = live.current;
     if (direction === -1) {
-      if (q > 1) mergeNow({ productQuantityForCart: q - 1 });
+      const least = startQuantity(live.current.productDetailData);
+      if (q > least) mergeNow({ productQuantityForCart: q - 1 });
       return;
     }
     if (q === stock) showError(strings.MAXIMUM_LIMIT_REACHED);
