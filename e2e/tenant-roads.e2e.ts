@@ -451,7 +451,9 @@ test('eggs sold from two trays start at two on the product page and stay at two 
     .filter({ visible: true })
     .first()
     .click();
+  // The first card is in the grid of chosen products, whose entry holds the product inside it.
   const detail = page.getByTestId('product-detail-2');
+  await expect(detail.getByText('Free Range Eggs').first()).toBeVisible();
   const quantity = detail.getByTestId('detail2-quantity');
   await expect(quantity).toHaveText('2');
   await detail.getByTestId('detail2-minus').click();

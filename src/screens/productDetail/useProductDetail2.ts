@@ -24,7 +24,7 @@ import {
 import { categoryTypeOf, firstVariantOf } from '../../ui/productSheets/records';
 import { useMergeState } from '../../ui/productSheets/useMergeState';
 import { toggleWishlist, useAddonHandBack, useDetailLoads } from './detailLoads';
-import type { ProductDetailParams } from './detailState';
+import { productIdFrom, type ProductDetailParams } from './detailState';
 
 type Rec = Record<string, unknown>;
 
@@ -67,7 +67,8 @@ export function useProductDetail2(
   navigation: NavigationProp<ParamListBase>,
 ) {
   const [state, merge] = useMergeState(initial);
-  const [productId] = useState(() => params?.data?.id);
+  // A home section of chosen products hands its entry, with the product under `products`.
+  const [productId] = useState(() => productIdFrom(params));
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
   const userData = useSelector((s: RootState) => s.auth.userData);
   const live = useRef(state);
