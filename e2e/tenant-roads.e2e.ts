@@ -121,7 +121,18 @@ test('a laundry order keeps its pick-up and drop-off to its detail and card; a r
   const [first, second, third] = await slotDays(page, 3);
 
   await expect(await pickLaundryTime(page, 'pickup', second)).toHaveCount(0);
-  await expect(page.getByTestId('laundry-pickup')).toContainText(second);
+  // The day in the app's language ("Dec 31, 2026"), not in the form the server is sent.
+  const secondShown = await page.evaluate(
+    (day) =>
+      new Date(`${day}T12:00:00`).toLocaleDateString('en', {
+        year: 'numeric',
+        month: 'short',
+        day: 'numeric',
+      }),
+    second,
+  );
+  await expect(page.getByTestId('laundry-pickup')).toContainText(secondShown);
+  await expect(page.getByTestId('laundry-pickup')).not.toContainText(second);
   // A drop-off before the pick-up is refused; closing the modal keeps the pick-up.
   let refusal = '';
   page.once('dialog', (d) => {
@@ -132,7 +143,7 @@ test('a laundry order keeps its pick-up and drop-off to its detail and card; a r
   await expect.poll(() => refusal).toContain('valid dates');
   await modal.getByTestId('time-modal-close').click();
   await expect(modal).toHaveCount(0);
-  await expect(page.getByTestId('laundry-pickup')).toContainText(second);
+  await expect(page.getByTestId('laundry-pickup')).toContainText(secondShown);
   await expect(await pickLaundryTime(page, 'dropoff', third)).toHaveCount(0);
   await shoot(page, 'washday-cart-schedule');
 
@@ -475,4 +486,27 @@ test('eggs sold from two trays start at two on the product page and stay at two 
   await expect(line.getByTestId('line-quantity')).toHaveText('2');
   expect(await sent(sandbox, '/cart/updateQuantity'), 'a step below the minimum').toHaveLength(0);
   await shoot(page, 'freshcart-minimum-cart');
+});
+
+test('the souq’s orders write their dates in Arabic, on the card and on the detail (dark, right to left)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'souq');
+  await openAccountTab(page, sandbox, 'souq');
+  await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+  const card = cards(page).first();
+  await expect(card).toContainText('#40101');
+  const latin = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b|\b[AP]M\b/;
+  await expect(card).toContainText('ديسمبر');
+  await expect(card).not.toContainText(latin);
+  await shoot(page, 'souq-orders-dates');
+  await card.click();
+  const title = page.getByTestId('order-detail-list').filter({ visible: true });
+  await expect(title).toBeVisible();
+  const header = page.getByText('ديسمبر', { exact: false }).filter({ visible: true }).first();
+  await expect(header).toBeVisible();
+  await expect(header).not.toContainText(latin);
+  await shoot(page, 'souq-detail-dates');
 });

@@ -173,7 +173,7 @@ function product(o: ProductOptions): Json {
     translation: [
       {
         title: o.name,
-        translation_description: `${o.name}, freshly made.`,
+        translation_description: `${o.name} · ${o.vendor.name}`,
         body_html: `<p>${o.name}</p>`,
       },
     ],
