@@ -417,6 +417,10 @@ test('the shop’s tab roots read in the dark theme, the celebrity letter tabs t
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     if (label === 'Celebrity') {
       await expect(page.getByTestId('letter-tabs').filter({ visible: true })).toBeVisible();
+    } else {
+      if (label === 'Brands') await expect(page.getByTestId('brands')).toBeVisible();
+      // A tab's first screen has nothing to go back to, so it draws no back arrow.
+      await expect(page.getByTestId('header-back').filter({ visible: true })).toHaveCount(0);
     }
     expect(await lowContrastTexts(page), `texts of the ${label} tab below 3:1`).toEqual([]);
     await shoot(page, `stylehub-${label.toLowerCase()}-dark`);
