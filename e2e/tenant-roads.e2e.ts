@@ -514,3 +514,31 @@ test('the souq’s orders write their dates in Arabic, on the card and on the de
   await expect(header).not.toContainText(latin);
   await shoot(page, 'souq-detail-dates');
 });
+
+/** How far the product rows' pictures and add buttons stand from the screen's sides, least first. */
+async function rowMargins(page: Page): Promise<number[]> {
+  const width = page.viewportSize()!.width;
+  const boxes = page.locator('[data-testid^="add-"]').filter({ visible: true });
+  await expect(boxes.first()).toBeVisible({ timeout: 30_000 });
+  const margins: number[] = [];
+  for (const box of (await boxes.all()).slice(0, 3)) {
+    const b = (await box.boundingBox())!;
+    margins.push(Math.min(b.x, width - (b.x + b.width)));
+  }
+  return margins.sort((a, b) => a - b);
+}
+
+for (const [tenant, list] of [
+  ['stylehub', 'Women'],
+  ['souq', 'بهارات النور'],
+] as const) {
+  test(`product rows keep their pictures and add buttons inside the screen (${tenant})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openSignedIn(page, sandbox, tenant);
+    await page.getByText(list, { exact: true }).filter({ visible: true }).first().click();
+    expect((await rowMargins(page))[0], 'the nearest side').toBeGreaterThanOrEqual(8);
+    await shoot(page, `${tenant}-product-rows`);
+  });
+}
