@@ -61,6 +61,7 @@ describe('placeholder pictures', () => {
     ['/cityride/categories/bike_taxi_cover.png', '', 400, 400, 'bike', 'Bike Taxi'],
     // A shop's categories and a laundry's services picture their own kind.
     ['/stylehub/categories/women.png', '', 400, 400, 'fashion', 'Women'],
+    ['/freshcart/products/red_apples.png', '', 400, 400, 'fruit', 'Red Apples'],
     ['/stylehub/categories/footwear.png', '', 400, 400, 'shoe', 'Footwear'],
     ['/washday/products/wash_fold.png', '', 400, 400, 'laundry', 'Wash Fold'],
     ['/washday/categories/dry_cleaning.png', '', 400, 400, 'laundry', 'Dry Cleaning'],

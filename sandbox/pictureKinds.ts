@@ -96,9 +96,9 @@ const WORDS: Record<string, PictureKind> = {
       grocery:
         'grocer household detergent dish cornflakes muesli jam butter honey oil olive frozen snacks basket aashirvaad fortune tata haldiram britannia nestle',
       fruit:
-        'fruits mango mangoes alphonso banana bananas apricot apricots avocado blueberries blueberry cherries coconut dragon figs grapes guava kiwi lychee oranges papaya pears dates date raisins ajwa medjool sukkari khalas lime stall',
+        'fruits apple apples watermelon pomegranate pineapple strawberries plums mango mangoes alphonso banana bananas apricot apricots avocado blueberries blueberry cherries coconut dragon figs grapes guava kiwi lychee oranges papaya pears dates date raisins ajwa medjool sukkari khalas lime stall',
       vegetable:
-        'vegetables carrots broccoli cabbage capsicum cauliflower cucumber lettuce mushrooms onions peas garden',
+        'vegetables spinach beans zucchini tomatoes potatoes carrots broccoli cabbage capsicum cauliflower cucumber lettuce mushrooms onions peas garden',
       dairy: 'cheese cheddar yogurt amul',
       milk: 'mother',
       egg: 'eggs',
