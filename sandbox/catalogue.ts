@@ -2,7 +2,8 @@
 // the tenant's own home records (its vendors, categories and brands) and the name pools of
 // data/catalogue.json, the same on every start, so that a vendor tile of the home opens a page of
 // products without a second copy of every vendor in the data files. A tenant file can shape its
-// vendors itself under `productLists.vendors` (sections and their sizes, a flat list, services).
+// vendors itself under `productLists.vendors` (sections and their sizes, a flat list, services),
+// and name the kinds or products a category lists under `productLists.categories`.
 // A vendor sells its kind: a restaurant dishes, a shop more of the kinds its home products are
 // of (or the services its categories name), and its page lists every product the home shows
 // under it.
