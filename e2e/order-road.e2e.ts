@@ -122,9 +122,9 @@ const ROADS: Road[] = [
     laundry: true,
     picks: [
       {
-        title: 'Basmati Rice 5kg',
+        title: 'Laundry Bag Wash',
         variant: { set: 41, option: 412, title: '10 kg' },
-        addons: [{ id: 2012, title: 'cloth bag' }],
+        addons: [{ id: 2012, title: 'fabric softener' }],
       },
     ],
   },

@@ -94,8 +94,10 @@ async function pickSlot(page: Page, opener: string, day: string) {
 const pickLaundryTime = (page: Page, which: 'pickup' | 'dropoff', day: string) =>
   pickSlot(page, `laundry-${which}`, day);
 
-/** The grocery's rice, in the laundry's catalogue too. */
+/** The grocery's rice. */
 const RICE: CartLine = { product_id: 2039, vendor_id: 2009, quantity: 1 };
+/** The laundry's bag wash, priced by the load. */
+const BAG_WASH: CartLine = { product_id: 2039, vendor_id: 2009, quantity: 1 };
 
 /** Opens the cart tab of a tenant with one product already in the shopper's server cart. */
 async function openCartWith(page: Page, sandbox: SandboxControl, tenant: string, line: CartLine) {
@@ -115,11 +117,22 @@ test('a laundry order keeps its pick-up and drop-off to its detail and card; a r
   sandbox,
 }) => {
   test.setTimeout(90_000);
-  await openCartWith(page, sandbox, 'washday', RICE);
+  await openCartWith(page, sandbox, 'washday', BAG_WASH);
   const [first, second, third] = await slotDays(page, 3);
 
   await expect(await pickLaundryTime(page, 'pickup', second)).toHaveCount(0);
-  await expect(page.getByTestId('laundry-pickup')).toContainText(second);
+  // The day in the app's language ("Dec 31, 2026"), not in the form the server is sent.
+  const secondShown = await page.evaluate(
+    (day) =>
+      new Date(`${day}T12:00:00`).toLocaleDateString('en', {
+        year: 'numeric',
+        month: 'short',
+        day: 'numeric',
+      }),
+    second,
+  );
+  await expect(page.getByTestId('laundry-pickup')).toContainText(secondShown);
+  await expect(page.getByTestId('laundry-pickup')).not.toContainText(second);
   // A drop-off before the pick-up is refused; closing the modal keeps the pick-up.
   let refusal = '';
   page.once('dialog', (d) => {
@@ -130,7 +143,7 @@ test('a laundry order keeps its pick-up and drop-off to its detail and card; a r
   await expect.poll(() => refusal).toContain('valid dates');
   await modal.getByTestId('time-modal-close').click();
   await expect(modal).toHaveCount(0);
-  await expect(page.getByTestId('laundry-pickup')).toContainText(second);
+  await expect(page.getByTestId('laundry-pickup')).toContainText(secondShown);
   await expect(await pickLaundryTime(page, 'dropoff', third)).toHaveCount(0);
   await shoot(page, 'washday-cart-schedule');
 
@@ -351,7 +364,7 @@ test('the laundry cart in the dark theme: note hints lighter than typed text, li
   sandbox,
 }) => {
   await page.addInitScript(() => localStorage.setItem('theme', 'true'));
-  await openCartWith(page, sandbox, 'washday', RICE);
+  await openCartWith(page, sandbox, 'washday', BAG_WASH);
   const note = page.getByTestId('laundry-pickup-note');
   await note.fill('Ring twice');
   const ink = await note.evaluate((el) => ({
@@ -404,6 +417,10 @@ test('the shop’s tab roots read in the dark theme, the celebrity letter tabs t
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     if (label === 'Celebrity') {
       await expect(page.getByTestId('letter-tabs').filter({ visible: true })).toBeVisible();
+    } else {
+      if (label === 'Brands') await expect(page.getByTestId('brands')).toBeVisible();
+      // A tab's first screen has nothing to go back to, so it draws no back arrow.
+      await expect(page.getByTestId('header-back').filter({ visible: true })).toHaveCount(0);
     }
     expect(await lowContrastTexts(page), `texts of the ${label} tab below 3:1`).toEqual([]);
     await shoot(page, `stylehub-${label.toLowerCase()}-dark`);
@@ -437,3 +454,91 @@ test('a shirt is chosen by size and colour, and the cart names both (stylehub)',
   await expect(line).toContainText('Colour (Navy)');
   await shoot(page, 'stylehub-cart-size-colour');
 });
+
+test('eggs sold from two trays start at two on the product page and stay at two in the cart (freshcart)', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openSignedIn(page, sandbox, 'freshcart');
+  await page
+    .getByText('Free Range Eggs', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  // The first card is in the grid of chosen products, whose entry holds the product inside it.
+  const detail = page.getByTestId('product-detail-2');
+  await expect(detail.getByText('Free Range Eggs').first()).toBeVisible();
+  const quantity = detail.getByTestId('detail2-quantity');
+  await expect(quantity).toHaveText('2');
+  await detail.getByTestId('detail2-minus').click();
+  await expect(quantity).toHaveText('2');
+  await expect(detail.getByTestId('detail2-total')).toContainText('₹384');
+  await shoot(page, 'freshcart-minimum-detail');
+  await detail.getByTestId('detail2-add').click();
+  await expect.poll(async () => (await sent(sandbox, '/cart/add')).length).toBe(1);
+  expect((await sent(sandbox, '/cart/add'))[0].body).toMatchObject({ quantity: 2 });
+
+  await page
+    .getByRole('button', { name: 'Cart' })
+    .or(page.getByRole('tab', { name: 'Cart' }))
+    .first()
+    .click();
+  const line = page.locator('[data-testid^="cart-line-"]').filter({ hasText: 'Free Range Eggs' });
+  await expect(line.getByTestId('line-quantity')).toHaveText('2');
+  await line.getByTestId('line-minus').click();
+  await expect(line.getByTestId('line-quantity')).toHaveText('2');
+  expect(await sent(sandbox, '/cart/updateQuantity'), 'a step below the minimum').toHaveLength(0);
+  await shoot(page, 'freshcart-minimum-cart');
+});
+
+test('the souq’s orders write their dates in Arabic, on the card and on the detail (dark, right to left)', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'souq');
+  await openAccountTab(page, sandbox, 'souq');
+  await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+  const card = cards(page).first();
+  await expect(card).toContainText('#40101');
+  const latin = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b|\b[AP]M\b/;
+  await expect(card).toContainText('ديسمبر');
+  await expect(card).not.toContainText(latin);
+  await shoot(page, 'souq-orders-dates');
+  await card.click();
+  const title = page.getByTestId('order-detail-list').filter({ visible: true });
+  await expect(title).toBeVisible();
+  const header = page.getByText('ديسمبر', { exact: false }).filter({ visible: true }).first();
+  await expect(header).toBeVisible();
+  await expect(header).not.toContainText(latin);
+  await shoot(page, 'souq-detail-dates');
+});
+
+/** How far the product rows' pictures and add buttons stand from the screen's sides, least first. */
+async function rowMargins(page: Page): Promise<number[]> {
+  const width = page.viewportSize()!.width;
+  const boxes = page.locator('[data-testid^="add-"]').filter({ visible: true });
+  await expect(boxes.first()).toBeVisible({ timeout: 30_000 });
+  const margins: number[] = [];
+  for (const box of (await boxes.all()).slice(0, 3)) {
+    const b = (await box.boundingBox())!;
+    margins.push(Math.min(b.x, width - (b.x + b.width)));
+  }
+  return margins.sort((a, b) => a - b);
+}
+
+for (const [tenant, list] of [
+  ['stylehub', 'Women'],
+  ['souq', 'بهارات النور'],
+] as const) {
+  test(`product rows keep their pictures and add buttons inside the screen (${tenant})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openSignedIn(page, sandbox, tenant);
+    await page.getByText(list, { exact: true }).filter({ visible: true }).first().click();
+    expect((await rowMargins(page))[0], 'the nearest side').toBeGreaterThanOrEqual(8);
+    await shoot(page, `${tenant}-product-rows`);
+  });
+}

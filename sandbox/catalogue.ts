@@ -2,7 +2,8 @@
 // the tenant's own home records (its vendors, categories and brands) and the name pools of
 // data/catalogue.json, the same on every start, so that a vendor tile of the home opens a page of
 // products without a second copy of every vendor in the data files. A tenant file can shape its
-// vendors itself under `productLists.vendors` (sections and their sizes, a flat list, services).
+// vendors itself under `productLists.vendors` (sections and their sizes, a flat list, services),
+// and name the kinds or products a category lists under `productLists.categories`.
 // A vendor sells its kind: a restaurant dishes, a shop more of the kinds its home products are
 // of (or the services its categories name), and its page lists every product the home shows
 // under it.
@@ -45,7 +46,11 @@ export interface CategoryEntry {
 }
 
 interface TenantShapes {
-  productLists?: { vendors?: Record<string, VendorShape> };
+  productLists?: {
+    vendors?: Record<string, VendorShape>;
+    /** The product kinds and names a category lists besides its own name's kind, by its id. */
+    categories?: Record<string, string[]>;
+  };
 }
 
 const IMAGES = '{{origin}}/images/';
@@ -169,7 +174,7 @@ function product(o: ProductOptions): Json {
     translation: [
       {
         title: o.name,
-        translation_description: `${o.name}, freshly made.`,
+        translation_description: `${o.name} · ${o.vendor.name}`,
         body_html: `<p>${o.name}</p>`,
       },
     ],
@@ -453,12 +458,14 @@ export class Catalogue {
   private readonly vendors = new Map<number, VendorEntry>();
   private readonly homeVendors: Json[];
   private readonly shapes: Record<string, VendorShape>;
+  private readonly categoryKinds: Record<string, string[]>;
 
   private readonly homeProducts: Map<number, Map<string, Json>>;
 
   constructor(private readonly tenant: Tenant) {
     this.homeVendors = homeRecords(tenant, ['vendors', 'best_sellers']);
     this.shapes = (tenant as TenantShapes).productLists?.vendors ?? {};
+    this.categoryKinds = (tenant as TenantShapes).productLists?.categories ?? {};
     this.homeProducts = homeProductsByVendor(tenant);
   }
 
@@ -533,17 +540,36 @@ export class Catalogue {
       banner: picture('categories', `${name} banner`),
       childs,
     };
-    // A category lists its shop's own products, with their ids and prices.
-    const sold = this.shop()?.products ?? [];
+    // A category lists the vendors' own products of its kind (by its name, or the kinds and
+    // product names the tenant file gives it), with their ids and prices; a category of no
+    // kind its shop's goods.
+    const kinds = [name, ...(this.categoryKinds[String(id)] ?? [])];
+    const titles = new Set<string>();
+    const ofKind = this.homeVendorProducts().filter((p) => {
+      const title = String(p.title);
+      const fits = kinds.includes(categoryOf(p)) || kinds.includes(title);
+      return fits && !titles.has(title) && titles.add(title);
+    });
+    const sold = ofKind.length > 0 ? ofKind : (this.shop()?.products ?? []);
+    const start = ofKind.length > 0 ? 0 : id % 7;
     const products =
       isParent || sold.length === 0
         ? []
         : Array.from({ length: Math.min(15, sold.length) }, (_, n) => ({
-            ...sold[(n + (id % 7)) % sold.length],
+            ...sold[(n + start) % sold.length],
             category_id: id,
             category: { category_detail: { type_id: 1, translation: [{ name }] } },
           }));
     return { category, products };
+  }
+
+  /** The products of the home's shops (no restaurant), each once, in the home's vendor order. */
+  private homeVendorProducts(): Json[] {
+    const seen = new Set<unknown>();
+    return this.homeVendors
+      .filter((v) => !this.restaurant(v))
+      .flatMap((v) => this.vendor(Number(v.id)).products)
+      .filter((p) => !seen.has(p.id) && seen.add(p.id));
   }
 
   /**

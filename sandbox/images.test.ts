@@ -59,6 +59,12 @@ describe('placeholder pictures', () => {
     ],
     ['/stylehub/products/sunscreen_spf_50.png', '', 400, 400, 'skincare', 'Sunscreen Spf 50'],
     ['/cityride/categories/bike_taxi_cover.png', '', 400, 400, 'bike', 'Bike Taxi'],
+    // A shop's categories and a laundry's services picture their own kind.
+    ['/stylehub/categories/women.png', '', 400, 400, 'fashion', 'Women'],
+    ['/freshcart/products/red_apples.png', '', 400, 400, 'fruit', 'Red Apples'],
+    ['/stylehub/categories/footwear.png', '', 400, 400, 'shoe', 'Footwear'],
+    ['/washday/products/wash_fold.png', '', 400, 400, 'laundry', 'Wash Fold'],
+    ['/washday/categories/dry_cleaning.png', '', 400, 400, 'laundry', 'Dry Cleaning'],
     ['/demo/banners/1091.png', '', 400, 400, 'shop', ''],
     ['/a/b.png', 'kind=pharmacy&name=Burger%20Town', 400, 400, 'pharmacy', 'Burger Town'],
     ['/a/Caf%C3%A9%20Noir.png', 'kind=nonsense', 400, 400, 'shop', 'Café Noir'],

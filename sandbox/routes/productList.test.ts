@@ -83,6 +83,22 @@ describe('vendor page paths', () => {
   });
 });
 
+describe('a product sold from a least quantity', () => {
+  it('carries its minimum in the lists as in its detail', async () => {
+    const res = await send(
+      sandbox.url,
+      'GET',
+      '/api/v1/v2/vendor-optimize/2011?page=1&type=delivery&limit=50',
+      undefined,
+      { ...HEADERS, code: 'b7c2d4' },
+    );
+    const page = ((await res.json()) as { data: any }).data;
+    const listed = (page.products?.data ?? page.categories.flatMap((c: any) => c.data)) as any[];
+    const eggs = listed.find((p) => p.id === 2058);
+    expect(eggs).toMatchObject({ title: 'Free Range Eggs', minimum_order_count: 2 });
+  });
+});
+
 describe('category, brand and wishlist paths', () => {
   it('gives the first product category children and no products of its own', async () => {
     const parent = (await call('GET', '/v2/category/1003?page=1&product_list=false')).data;

@@ -119,12 +119,23 @@ function personal(tenant: Tenant, ctx: RequestContext) {
     });
 }
 
-/** A product whose detail has add-ons or variant sets says so in the lists, as the server does. */
+/**
+ * A product whose detail has add-ons or variant sets says so in the lists, as the server does;
+ * its least quantity and step are the detail's too, so that a list's stepper keeps them.
+ */
 function customisation(detail: Json | undefined): Json {
   if (!detail) return {};
   const addOns = Number(detail.add_on_count) || 0;
   const sets = Number(detail.variant_set_count) || 0;
-  return addOns > 0 || sets > 0 ? { add_on_count: addOns, variant_set_count: sets } : {};
+  const steps = {
+    ...(detail.minimum_order_count !== undefined
+      ? { minimum_order_count: detail.minimum_order_count }
+      : {}),
+    ...(detail.batch_count !== undefined ? { batch_count: detail.batch_count } : {}),
+  };
+  return addOns > 0 || sets > 0
+    ? { add_on_count: addOns, variant_set_count: sets, ...steps }
+    : steps;
 }
 
 /** One page of a list, in the paginator's shape. */

@@ -51,6 +51,10 @@ const SELLS: Record<string, string[]> = {
   Clothing: ['Clothing'],
   Electronics: ['Electronics'],
   Bikes: ['Bikes'],
+  // Laundries.
+  Laundry: ['Laundry', 'Dry Cleaning', 'Wash & Fold', 'Shoe Care', 'Home Linen', 'Ironing'],
+  'Dry Cleaning': ['Dry Cleaning'],
+  'Shoe Care': ['Shoe Care'],
   // Services booked for a date.
   Salon: ['Salon'],
   Repairs: ['Repairs'],
@@ -168,5 +172,49 @@ describe.each(TENANTS)('the $name tenant', ({ code }) => {
       if (odd.length > 0) misfits.push(`${String(vendor.name)} lists ${odd.join(', ')}`);
     }
     expect({ missing, misfits }).toEqual({ missing: [], misfits: [] });
+  });
+});
+
+// Each shop's lists look like its business: the laundry sells no groceries, the fashion shop's
+// categories list their own kind, and the souq's spice shop sells spices named in Arabic.
+describe('the goods of each business', () => {
+  const code = (name: string) => TENANTS.find((t) => t.name === name)!.code;
+  const categoryPage = async (tenant: string, id: number) =>
+    ((await data(api.get(`/v2/category/${id}?page=1&limit=50`, { code: code(tenant) })))?.listData
+      ?.data ?? []) as any[];
+  const GROCERIES = /rice|mango|apple|milk|cheese|bread|tomato|onion|egg|pizza|oil\b/i;
+
+  it('the laundry shows and lists laundry services, and no groceries, on its home and pages', async () => {
+    const { products, vendors } = await homeOf(code('washday'));
+    const titles = products.map((p) => p.title);
+    for (const [id] of vendors) {
+      const page = await data(api.get(`/vendor/${id}?limit=5000`, { code: code('washday') }));
+      titles.push(...((page?.products?.data ?? []) as any[]).map((p) => asShown(p).title));
+    }
+    for (const id of [2002, 2003, 2004, 2005]) {
+      titles.push(...(await categoryPage('washday', id)).map((p) => asShown(p).title));
+    }
+    expect(titles.length).toBeGreaterThan(50);
+    expect(titles.filter((t) => GROCERIES.test(t))).toEqual([]);
+    expect(titles).toEqual(expect.arrayContaining(['Laundry Bag Wash', 'Shirt Ironing']));
+  });
+
+  it.each([
+    ['stylehub', 4002, ['Floral Dress', 'Wrap Skirt'], ['Linen Shirt', 'Matte Lipstick']],
+    ['stylehub', 4004, ['Running Shoes', 'Oxford Shoes'], ['Floral Dress']],
+    ['washday', 2002, ['Shirt Ironing'], ['Laundry Bag Wash', 'Suit 2-Piece']],
+  ])('%s category %s lists its own kind', async (tenant, id, has, hasNot) => {
+    const titles = (await categoryPage(tenant, id)).map((p) => asShown(p).title);
+    expect(titles).toEqual(expect.arrayContaining(has));
+    for (const title of hasNot) expect(titles).not.toContain(title);
+    expect(titles.filter((t) => GROCERIES.test(t))).toEqual([]);
+  });
+
+  it('the souq’s spice shop sells spices named in Arabic', async () => {
+    const page = await data(api.get('/vendor/3009?limit=5000', { code: code('souq') }));
+    const listed = ((page?.products?.data ?? []) as any[]).map(asShown);
+    expect(listed.length).toBeGreaterThan(10);
+    expect(listed.filter((p) => /[A-Za-z]/.test(p.title)).map((p) => p.title)).toEqual([]);
+    expect(listed.map((p) => p.title)).toContain('زعفران');
   });
 });

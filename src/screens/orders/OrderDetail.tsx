@@ -11,7 +11,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../core/helpers';
+import { textOf, writtenDateInLanguage } from '../../core/helpers';
 import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../i18n';
 import type { MapHandle } from '../../platform/map';
@@ -112,7 +112,10 @@ export default function OrderDetail() {
   const chat = !!textOf(profile.socket_url) && !userData?.is_superadmin;
   return (
     <WrapperContainer bgColor={background}>
-      {header(orderTitle(number), textOf(state.cartData.created_date))}
+      {header(
+        orderTitle(number),
+        writtenDateInLanguage(textOf(state.cartData.created_date), strings.getLanguage()),
+      )}
       <FlatList
         testID="order-detail-list"
         data={items}

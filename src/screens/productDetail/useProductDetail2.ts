@@ -10,6 +10,7 @@ import {
   answerRefusedAdd,
   clearCartThen,
   simpleDetailAddRequest,
+  startQuantity,
 } from '../../core/cart';
 import { isRecord, recordsOf, showError, showSuccess } from '../../core/helpers';
 import type { RootState } from '../../core/store';
@@ -23,7 +24,7 @@ import {
 import { categoryTypeOf, firstVariantOf } from '../../ui/productSheets/records';
 import { useMergeState } from '../../ui/productSheets/useMergeState';
 import { toggleWishlist, useAddonHandBack, useDetailLoads } from './detailLoads';
-import type { ProductDetailParams } from './detailState';
+import { productIdFrom, type ProductDetailParams } from './detailState';
 
 type Rec = Record<string, unknown>;
 
@@ -66,7 +67,8 @@ export function useProductDetail2(
   navigation: NavigationProp<ParamListBase>,
 ) {
   const [state, merge] = useMergeState(initial);
-  const [productId] = useState(() => params?.data?.id);
+  // A home section of chosen products hands its entry, with the product under `products`.
+  const [productId] = useState(() => productIdFrom(params));
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
   const userData = useSelector((s: RootState) => s.auth.userData);
   const live = useRef(state);
@@ -118,6 +120,8 @@ export function useProductDetail2(
         addonSet: recordsOf(product.add_on),
         typeId: categoryTypeOf(product),
         productTotalQuantity: Number(first.quantity) || 0,
+        // A product sold from a minimum quantity starts at it.
+        productQuantityForCart: startQuantity(product),
         productVariantId: first.id,
         productSku: product.sku,
         ...(sets.length && live.current.variantSet.length === 0 ? { variantSet: sets } : {}),
@@ -139,7 +143,8 @@ export function useProductDetail2(
   const step = (direction: 1 | -1) => {
     const { productQuantityForCart: q, productTotalQuantity: stock } = live.current;
     if (direction === -1) {
-      if (q > 1) mergeNow({ productQuantityForCart: q - 1 });
+      const least = startQuantity(live.current.productDetailData);
+      if (q > least) mergeNow({ productQuantityForCart: q - 1 });
       return;
     }
     if (q === stock) showError(strings.MAXIMUM_LIMIT_REACHED);

@@ -73,6 +73,12 @@ export function stylesFunc({ fontFamily }: { fontFamily: FontSet }) {
 }
 
 const BACK_HIT_SLOP = { top: 50, right: 50, left: 50, bottom: 50 };
+
+/** Whether the screen is the first of the stack it stands in (read defensively). */
+function isStackRoot(navigation: ReturnType<typeof useOptionalNavigation>): boolean {
+  const state = typeof navigation?.getState === 'function' ? navigation.getState() : undefined;
+  return state?.type === 'stack' && state.index === 0 && state.routes.length === 1;
+}
 const doNothing = () => {};
 
 function Header({
@@ -122,7 +128,8 @@ function Header({
     });
 
   const left = () => {
-    if (noLeftIcon) return null;
+    // A first screen of its stack (a tab's root) has nothing to go back to: no arrow.
+    if (noLeftIcon || (!onPressLeft && !customLeft && isStackRoot(navigation))) return null;
     if (customLeft) return customLeft();
     return (
       <TouchableOpacity

@@ -5,6 +5,8 @@ import {
   getHourAndMinutes,
   otpTimerCounter,
   timeInLocalLangauge,
+  dayInLocalLanguage,
+  writtenDateInLanguage,
 } from './time';
 
 jest.mock('../../../i18n', () => ({ strings: { MINS: 'min' } }));
@@ -67,6 +69,24 @@ describe('dates', () => {
     const shown = (locale: string) => timeInLocalLangauge(when, locale).replace(/\s/g, ' ');
     expect(shown('en-US')).toBe('May 1, 2024, 09:05 AM');
     expect(shown('de')).toBe('1. Mai 2024, 09:05');
+  });
+
+  it.each([
+    ['2024-05-01', 'en-US', 'May 1, 2024'],
+    ['2024-05-01', 'de', '1. Mai 2024'],
+    ['2024-02-30', 'en-US', '2024-02-30'],
+    ['tomorrow', 'en-US', 'tomorrow'],
+  ])('writes the day %s in %s as %s', (day, locale, shown) => {
+    expect(dayInLocalLanguage(day, locale)).toBe(shown);
+  });
+
+  it.each([
+    ['28 Dec 2026, 01:15 PM', 'en-US', 'Dec 28, 2026, 01:15 PM'],
+    ['28 Dec 2026, 12:05 AM', 'de', '28. Dez. 2026, 00:05'],
+    ['31 Feb 2026, 01:15 PM', 'en-US', '31 Feb 2026, 01:15 PM'],
+    ['13:15', 'en-US', '13:15'],
+  ])('writes the server date %s in %s as %s', (text, locale, shown) => {
+    expect(writtenDateInLanguage(text, locale).replace(/\s/g, ' ')).toBe(shown);
   });
 
   it('falls back to the device locale for a tag the platform refuses', () => {

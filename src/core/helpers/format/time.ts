@@ -37,19 +37,38 @@ export function otpTimerCounter(seconds: number): string {
  */
 export function timeInLocalLangauge(date: Date | string | number, locale?: string): string {
   const d = new Date(date);
-  const dateOptions: Intl.DateTimeFormatOptions = {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  };
+  const tag = usableTag(locale);
   const timeOptions: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
-  let tag: string | undefined = locale;
+  return `${d.toLocaleDateString(tag, DATE_OPTIONS)}, ${d.toLocaleTimeString(tag, timeOptions)}`;
+}
+
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+};
+
+/** The locale tag when the platform takes it, else none (the device's own locale). */
+function usableTag(locale: string | undefined): string | undefined {
   try {
-    d.toLocaleDateString(tag, dateOptions);
+    new Date(0).toLocaleDateString(locale, DATE_OPTIONS);
+    return locale;
   } catch {
-    tag = undefined;
+    return undefined;
   }
-  return `${d.toLocaleDateString(tag, dateOptions)}, ${d.toLocaleTimeString(tag, timeOptions)}`;
+}
+
+/**
+ * A calendar day ("YYYY-MM-DD") as the date of `timeInLocalLangauge` reads it: year, short month
+ * and day in the given locale; a text that is no such day comes back as it is.
+ */
+export function dayInLocalLanguage(day: string, locale?: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return day;
+  const [year, month, date] = match.slice(1).map(Number);
+  const d = new Date(year, month - 1, date);
+  if (d.getMonth() !== month - 1 || d.getDate() !== date) return day;
+  return d.toLocaleDateString(usableTag(locale), DATE_OPTIONS);
 }
 
 /** A new date `minutes` later ("+") or earlier (any other direction); `date` is not changed. */
@@ -79,4 +98,24 @@ export function dateParser(text: string | null | undefined): string | undefined 
     return validDay && hour < 24 && minute < 60 && second < 60 ? text : undefined;
   }
   return Number.isNaN(Date.parse(text)) ? undefined : text;
+}
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+/** The server's written-out date of an order: "28 Dec 2026, 01:15 PM". */
+const SERVER_WRITTEN = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4}), (\d{1,2}):(\d{2}) ([AP]M)$/i;
+
+/**
+ * A date the server writes out in English ("28 Dec 2026, 01:15 PM") in the given locale, as
+ * `timeInLocalLangauge` writes it; any other text comes back as it is.
+ */
+export function writtenDateInLanguage(text: string, locale?: string): string {
+  const m = SERVER_WRITTEN.exec(text.trim());
+  const month = m ? MONTHS.indexOf(m[2].toLowerCase()) : -1;
+  if (!m || month < 0) return text;
+  const hour12 = Number(m[4]);
+  if (hour12 < 1 || hour12 > 12 || Number(m[5]) > 59) return text;
+  const hour = (hour12 % 12) + (m[6].toUpperCase() === 'PM' ? 12 : 0);
+  const d = new Date(Number(m[3]), month, Number(m[1]), hour, Number(m[5]));
+  if (d.getDate() !== Number(m[1])) return text;
+  return timeInLocalLangauge(d, locale);
 }

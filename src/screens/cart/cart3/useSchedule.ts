@@ -82,7 +82,9 @@ function instantOf(value: unknown): number | null {
   return Number.isNaN(t) ? null : t;
 }
 
-const locale = () => String(getState().initBoot.languages.primary_language?.sort_code ?? 'en');
+/** The language the cart's dates are written in. */
+export const locale = () =>
+  String(getState().initBoot.languages.primary_language?.sort_code ?? 'en');
 const signedIn = () => !!getState().auth.userData?.auth_token;
 const isLaundry = () => preferences().business_type === 'laundry';
 const storedBlocks = () => {

@@ -21,6 +21,7 @@ import {
   showError,
   showSuccess,
   textOf,
+  writtenDateInLanguage,
   type MessageSource,
 } from '../../../core/helpers';
 import { cancelledOrderCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
@@ -254,7 +255,9 @@ function OrderCardVendorComponent2({
                 styles.number,
                 ink,
               ]}>{`${idLabel}: ${isolated(`#${textOf(data.order_number)}`, isRTL())}`}</Text>
-            <Text style={styles.grey}>{textOf(data.date_time)}</Text>
+            <Text style={styles.grey}>
+              {writtenDateInLanguage(textOf(data.date_time), strings.getLanguage())}
+            </Text>
           </View>
         </View>
         <View style={styles.dashed} />

@@ -277,7 +277,8 @@ function ProductCard3({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: moderateScale(10) },
-  textColumn: { width: '70%', marginEnd: moderateScale(5) },
+  // The text takes what the picture column leaves, so that the row stays inside the screen.
+  textColumn: { flex: 1, marginEnd: moderateScale(5) },
   heading: { flexDirection: 'row', flexWrap: 'wrap' },
   tagIcon: {
     width: moderateScale(17),
@@ -331,7 +332,7 @@ const styles = StyleSheet.create({
     lineHeight: moderateScale(14),
     color: appColors.blackOpacity66,
   },
-  pictureColumn: { width: '30%', marginStart: moderateScale(10), alignItems: 'center' },
+  pictureColumn: { marginStart: moderateScale(10), alignItems: 'center' },
   picture: {
     width: moderateScale(100),
     height: moderateScale(100),

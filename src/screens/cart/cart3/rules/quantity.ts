@@ -11,7 +11,8 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && Numbe
 
 /**
  * The quantity one tap asks for: plus adds the product's step (its `batch_count`, else 1); minus
- * takes one off when a step would reach the minimum order count or below, else a whole step.
+ * takes one off when a step would reach the minimum order count or below, else a whole step,
+ * and never below that minimum (a line at its minimum keeps it).
  * 0 means nothing is sent.
  */
 export function nextQuantity(line: StepLine, direction: number): number {
@@ -26,7 +27,9 @@ export function nextQuantity(line: StepLine, direction: number): number {
     minimum !== null &&
     minimum !== '' &&
     quantity - Number(batch) <= Number(minimum);
-  return Math.max(atMinimum ? quantity - 1 : quantity - step, 0);
+  const next = atMinimum ? quantity - 1 : quantity - step;
+  const least = isSet(minimum) ? Number(minimum) : 1;
+  return next < least ? 0 : next;
 }
 
 /**

@@ -14,7 +14,10 @@ describe('the quantity step', () => {
     [5, 5, 15, 2, 10],
     [5, 5, 5, 1, 10],
     [5, undefined, 5, 2, 0],
-    [undefined, 3, 3, 2, 2],
+    // A line at its minimum order count asks for nothing below it.
+    [undefined, 3, 3, 2, 0],
+    [undefined, 3, 4, 2, 3],
+    [1, 2, 2, 2, 0],
     [undefined, undefined, '4', 1, 5],
     [0, 2, 3, 2, 2],
   ])('batch %s, minimum %s: %s with direction %s asks for %s', (batch, min, qty, dir, sent) => {

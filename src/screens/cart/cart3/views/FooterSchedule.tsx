@@ -9,7 +9,8 @@ import { useIsDarkMode } from '../../../../ui/darkMode';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { isRec, type Rec } from '../state';
-import type { Schedule } from '../useSchedule';
+import { locale, type Schedule } from '../useSchedule';
+import { dayInLocalLanguage } from '../../../../core/helpers/format/time';
 
 /** A hint in an empty note, lighter than what the shopper types. */
 const PLACEHOLDER = '#8F92A1';
@@ -42,7 +43,8 @@ export function LaundryBlock({ schedule: s }: { schedule: Schedule }) {
   const tone = useTone();
   // The calendar icons are drawn dark: the dark theme lights them up.
   const iconTint = useIsDarkMode() ? { tintColor: tone.color } : null;
-  const picked = (day: string | null, slot: string) => (day ? `${day}, ${slot}` : '');
+  const picked = (day: string | null, slot: string) =>
+    day ? `${dayInLocalLanguage(day, locale())}, ${slot}` : '';
   return (
     <View testID="laundry-block">
       <Note
