@@ -27,6 +27,7 @@ import {
   useIsSignedIn,
   useTenantBanners,
 } from '../parts/bodyLook';
+import ToggleTabBar from '../ToggleTabBar';
 import { doNothing, type CommonBodyProps, type SubscriptionBodyProps } from '../parts/bodyProps';
 
 export type DashBoardFourProps = CommonBodyProps & SubscriptionBodyProps;
@@ -93,6 +94,8 @@ function DashBoardFour({
   onPressCategory = doNothing,
   onPressVendor = doNothing,
   tempCartData,
+  toggleData,
+  selcetedToggle,
   navigation,
   isSubscription,
   onClose,
@@ -125,6 +128,7 @@ function DashBoardFour({
             />
           </View>
         ) : null}
+        <ToggleTabBar toggleData={toggleData} selcetedToggle={selcetedToggle} />
         <BodyEditedOrders
           orders={tempCartData}
           navigation={navigation}

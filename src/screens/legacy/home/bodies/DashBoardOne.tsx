@@ -9,6 +9,7 @@ import BannerHome from '../parts/BannerHome';
 import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyParts';
 import BrickGrid from '../parts/BrickGrid';
 import { homeList, useBodyLook, useHomeMember, useTenantBanners } from '../parts/bodyLook';
+import ToggleTabBar from '../ToggleTabBar';
 import { doNothing, type CommonBodyProps, type SubscriptionBodyProps } from '../parts/bodyProps';
 
 export type DashBoardOneProps = CommonBodyProps & SubscriptionBodyProps;
@@ -20,6 +21,8 @@ function DashBoardOne({
   bannerPress = doNothing,
   onPressCategory = doNothing,
   tempCartData,
+  toggleData,
+  selcetedToggle,
   navigation,
   isSubscription,
   onClose,
@@ -50,6 +53,7 @@ function DashBoardOne({
             />
           </View>
         ) : null}
+        <ToggleTabBar toggleData={toggleData} selcetedToggle={selcetedToggle} />
         <BodyEditedOrders orders={tempCartData} navigation={navigation} />
         {isLoading ? <CardLoader isRow listSize={6} /> : null}
         {!isLoading && categories.length > 0 ? (
