@@ -312,3 +312,23 @@ test.describe('the order-mode tabs of layout 1', () => {
     await expect.poll(async () => (await takeawayLoads()).length).toBeGreaterThan(0);
   });
 });
+
+test('a vendor sort choice loads the home again with its filter', async ({ page, sandbox }) => {
+  await openHome(page, sandbox, 'planclub');
+  await openFirstHome(page);
+  const trigger = page.getByTestId('vendor-sort-trigger').filter({ visible: true });
+  await expect(trigger).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Glow Salon').filter({ visible: true }).first()).toBeVisible();
+  const before = (await homeRequests(sandbox)).length;
+  await trigger.click();
+  await page.getByTestId('vendor-sort-option-2').filter({ visible: true }).click();
+  await expect.poll(async () => (await homeRequests(sandbox)).length).toBe(before + 1);
+  expect(await lastHomeBody(sandbox)).toMatchObject({
+    open_vendor: 0,
+    close_vendor: 1,
+    best_vendor: 0,
+  });
+  // Closed vendors only: the tenant's open ones are gone from the list.
+  await expect(page.getByText('Glow Salon').filter({ visible: true })).toHaveCount(0);
+  await shot(page, 'vendor-sort');
+});
