@@ -142,6 +142,18 @@ describe('DashBoardFour', () => {
     );
   });
 
+  it('draws the order-mode tabs under the banners, also while loading, and hands a tab on', () => {
+    const selcetedToggle = jest.fn();
+    const toggleData = { profile: { preferences: { delivery_check: 1, takeaway_check: 1 } } };
+    renderBody(<DashBoardFour toggleData={toggleData} selcetedToggle={selcetedToggle} />, {
+      home: {},
+      appData: toggleData,
+    });
+    expect(screen.getByTestId('toggle-tab-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('toggle-tab-takeaway'));
+    expect(selcetedToggle).toHaveBeenLastCalledWith('takeaway');
+  });
+
   it('mounts the invitation for a signed-in user only; draws in dark mode', () => {
     renderBody(<DashBoardFour isLoading={false} isSubscription />, {
       home,

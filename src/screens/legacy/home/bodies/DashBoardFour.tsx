@@ -17,6 +17,7 @@ import {
   type CategoryRecord,
   type VendorRecord,
 } from '../../../../ui/kit';
+import ToggleTabBar from '../ToggleTabBar';
 import BannerHome2 from '../parts/BannerHome2';
 import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyParts';
 import HomeCategoryCard from '../parts/HomeCategoryCard';

@@ -108,6 +108,18 @@ describe('DashBoardOne', () => {
     });
   });
 
+  it('draws the order-mode tabs under the banners, also while loading, and hands a tab on', () => {
+    const selcetedToggle = jest.fn();
+    const toggleData = { profile: { preferences: { delivery_check: 1, takeaway_check: 1 } } };
+    renderBody(<DashBoardOne toggleData={toggleData} selcetedToggle={selcetedToggle} />, {
+      home: {},
+      appData: toggleData,
+    });
+    expect(screen.getByTestId('toggle-tab-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('toggle-tab-takeaway'));
+    expect(selcetedToggle).toHaveBeenLastCalledWith('takeaway');
+  });
+
   it('mounts the invitation for a signed-in user while asked to show it', () => {
     const world = { home: {}, signedIn: true, preferences: { show_subscription_plan_popup: 1 } };
     const { redraw } = renderBody(<DashBoardOne isLoading={false} isSubscription />, world);

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { moderateScale, moderateScaleVertical, width } from '../../../../ui';
 import { CardLoader, type CategoryRecord } from '../../../../ui/kit';
+import ToggleTabBar from '../ToggleTabBar';
 import BannerHome from '../parts/BannerHome';
 import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyParts';
 import BrickGrid from '../parts/BrickGrid';

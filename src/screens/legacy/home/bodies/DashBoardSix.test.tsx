@@ -45,8 +45,9 @@ describe('DashBoardSix', () => {
     expect(!!screen.queryByTestId('banner-home2')).toBe(carousel);
     expect(!!screen.queryByTestId('category-cards')).toBe(grid);
     expect(!!screen.queryByTestId('product-skeleton-list')).toBe(isLoading);
-    // vendors decide the heading alone, loading or not; no vendor card is drawn
-    expect(screen.getByText('Choose from cuisines')).toBeTruthy();
+    // no vendor card and no cuisine row, whatever the home data holds
+    expect(screen.queryByText('Choose from cuisines')).toBeNull();
+    expect(screen.queryByText('Vendor 1')).toBeNull();
   });
 
   it('hands the banner tap back', () => {
@@ -59,11 +60,10 @@ describe('DashBoardSix', () => {
     expect(bannerPress).toHaveBeenCalledWith(banners[0]);
   });
 
-  it('no vendors: no cuisines heading; a category without icon shows an empty square', () => {
+  it('a category without icon shows an empty square over its name', () => {
     renderBody(<DashBoardSix isLoading={false} />, {
       home: { categories: [{ id: 1, name: 'Plain' }], vendors: [] },
     });
-    expect(screen.queryByText('Choose from cuisines')).toBeNull();
     expect(pictureUri(screen.getByTestId('category-card-picture'))).toBeNull();
     expect(screen.getByText('Plain')).toBeTruthy();
   });

@@ -1,15 +1,14 @@
 // The layout-4 home body: a search bar that opens the search screen, the tenant's banners, and a
-// grid of category cards.
+// grid of category cards. The cuisine row (its heading and fixed sample tiles that did nothing)
+// is not drawn.
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../../i18n';
 import {
   appColors,
   moderateScale,
   moderateScaleVertical,
   sliderWidth,
-  textScale,
   width,
 } from '../../../../ui';
 import {
@@ -38,11 +37,9 @@ function DashBoardSix({
   onClose,
   onPressSubscribe,
 }: DashBoardSixProps) {
-  const { isDark, primary, dash, textColor } = useBodyLook();
+  const { isDark, primary } = useBodyLook();
   const banners = useTenantBanners('banners');
   const categories = homeList<CategoryRecord>(useHomeMember('categories'));
-  const vendors = useHomeMember('vendors');
-  const hasVendors = Array.isArray(vendors) && vendors.length > 0;
   return (
     <View testID="home-body-DashBoardSix" style={styles.body}>
       <ScrollView
@@ -89,11 +86,6 @@ function DashBoardSix({
           </View>
         ) : null}
         <View style={styles.gap25} />
-        {hasVendors ? (
-          <Text style={[dash.nearVendorTxt, styles.cuisines, { color: textColor }]}>
-            {strings.CHOOSE_FROM_CUISINES}
-          </Text>
-        ) : null}
         <View style={styles.gap65} />
       </ScrollView>
       <BodySubscription
@@ -121,11 +113,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   gap25: { height: moderateScale(25) },
   gap65: { height: moderateScale(65) },
-  cuisines: {
-    fontSize: textScale(16),
-    marginStart: moderateScale(5),
-    marginBottom: moderateScale(25),
-  },
 });
 
 export default memo(DashBoardSix);
