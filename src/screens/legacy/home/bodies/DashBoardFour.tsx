@@ -28,7 +28,6 @@ import {
   useIsSignedIn,
   useTenantBanners,
 } from '../parts/bodyLook';
-import ToggleTabBar from '../ToggleTabBar';
 import { doNothing, type CommonBodyProps, type SubscriptionBodyProps } from '../parts/bodyProps';
 
 export type DashBoardFourProps = CommonBodyProps & SubscriptionBodyProps;

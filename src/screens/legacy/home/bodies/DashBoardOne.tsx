@@ -10,7 +10,6 @@ import BannerHome from '../parts/BannerHome';
 import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyParts';
 import BrickGrid from '../parts/BrickGrid';
 import { homeList, useBodyLook, useHomeMember, useTenantBanners } from '../parts/bodyLook';
-import ToggleTabBar from '../ToggleTabBar';
 import { doNothing, type CommonBodyProps, type SubscriptionBodyProps } from '../parts/bodyProps';
 
 export type DashBoardOneProps = CommonBodyProps & SubscriptionBodyProps;
