@@ -14,6 +14,7 @@ import TravelPill from '../../../../ui/kit/TravelPill';
 import {
   SCHEDULE_BAND,
   UNAVAILABLE_TINT,
+  isTravelValueSet,
   scheduleNote,
   vendorPicture,
   vendorRatingText,
@@ -58,11 +59,16 @@ function Overlays({ data }: { data: VendorRecord }) {
           </View>
         )}
       </View>
-      <TravelPill
-        data={data}
-        style={styles.travelPill}
-        tint={isSwitchOn(data.is_vendor_closed) ? CLOSED_ICON_TINT : primary}
-      />
+      {/* The time shows beside the distance only: a vendor with a time alone gets no empty pill. */}
+      {isTravelValueSet(textOf(data.lineOfSightDistance)) ? (
+        <TravelPill
+          data={data}
+          style={styles.travelPill}
+          tint={isSwitchOn(data.is_vendor_closed) ? CLOSED_ICON_TINT : primary}
+        />
+      ) : (
+        <View />
+      )}
     </View>
   );
 }

@@ -152,6 +152,12 @@ describe('MarketCard4', () => {
     expect(screen.queryByTestId('vendor-open-pill')).toBeNull();
   });
 
+  it('draws no pill for a travel time without a distance', () => {
+    renderKit(<MarketCard4 data={vendor({ lineOfSightDistance: null })} />);
+    expect(screen.queryByTestId('travel-pill')).toBeNull();
+    expect(screen.queryByText('25min-30min')).toBeNull();
+  });
+
   it('uses the famrel wording above an hour', () => {
     brand('famrel');
     renderKit(<MarketCard4 data={vendor({ timeofLineOfSightDistance: 90 })} />);

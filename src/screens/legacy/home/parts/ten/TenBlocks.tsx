@@ -56,6 +56,9 @@ export interface TenHandlers {
 }
 
 const FIVE_SEVENTHS = width - width / 3.5;
+// The space left beside two product tiles, or three category tiles, shared out evenly.
+const PRODUCT_GAP = (width - 2 * (width / 2.3)) / 3;
+const CATEGORY_GAP = (width - 3 * (width / 3.5)) / 4;
 const keyOf = (item: { id?: unknown }, index: number) => String(item.id ?? index);
 const Gap = ({ size }: { size: number }) => <View style={{ width: moderateScale(size) }} />;
 const Gap10 = () => <Gap size={10} />;
@@ -75,7 +78,7 @@ interface BlockProps<T> {
 }
 
 function ProductGrid({ title, items, handlers }: BlockProps<TenProduct>) {
-  const { fonts, textColor } = useTextLook();
+  const { isDark, fonts, textColor } = useTextLook();
   return (
     <View testID="ten-products">
       <ListHeader title={title} />
@@ -89,7 +92,10 @@ function ProductGrid({ title, items, handlers }: BlockProps<TenProduct>) {
               style={styles.productTile}>
               <Image
                 source={item.image_url ? { uri: textOf(item.image_url) } : null}
-                style={styles.productPicture}
+                style={[
+                  styles.productPicture,
+                  { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.greyColor },
+                ]}
                 contentFit="cover"
               />
               <Text
@@ -334,9 +340,12 @@ export function useCategoryToggle() {
 }
 
 const styles = StyleSheet.create({
+  // Rows fill from the start, so a last row of one tile keeps its column.
   productRow: {
     flexDirection: 'row',
-    justifyContent: 'space-around',
+    justifyContent: 'flex-start',
+    paddingHorizontal: PRODUCT_GAP,
+    columnGap: PRODUCT_GAP,
     marginBottom: moderateScale(12),
   },
   productTile: { width: width / 2.3 },
@@ -344,7 +353,12 @@ const styles = StyleSheet.create({
   productTitle: { fontSize: textScale(12), marginVertical: moderateScale(6) },
   end: { marginStart: 'auto' },
   toggle: { fontSize: textScale(12) },
-  categoryRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  categoryRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    paddingHorizontal: CATEGORY_GAP,
+    columnGap: CATEGORY_GAP,
+  },
   categoryRowGap: { marginTop: moderateScale(24) },
   categoryTile: {
     width: width / 3.5,
