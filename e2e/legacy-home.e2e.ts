@@ -248,3 +248,87 @@ test.describe('a place picked on the location screen', () => {
     expect(now).toMatchObject({ latitude: stored.latitude, longitude: stored.longitude });
   });
 });
+
+test.describe('the body of each layout', () => {
+  for (const [tenant, layout, body, look] of [
+    ['demo', 1, 'DashBoardOne', 'light'],
+    ['freshcart', 2, 'DashBoardFour', 'dark'],
+    ['cityride', 4, 'TaxiHomeDashbord', 'light'],
+    ['swapbazaar', 8, 'DashBoardTen', 'light'],
+    ['stylehub', 10, 'DashBoardFive', 'dark'],
+  ] as const) {
+    test(`layout ${layout} (${tenant}) draws its body`, async ({ page, sandbox }) => {
+      if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await openHome(page, sandbox, tenant);
+      await openFirstHome(page);
+      const template = page.getByTestId(`home-template-${body}`).filter({ visible: true });
+      await expect(template).toBeVisible({ timeout: 20_000 });
+      // The ride home draws itself in the pick-and-drop mode; the others are this home's bodies.
+      const drawn = body === 'TaxiHomeDashbord' ? 'ride-home' : `home-body-${body}`;
+      await expect(template.getByTestId(drawn).first()).toBeVisible({ timeout: 20_000 });
+      await shot(page, `layout${layout}-${look}`);
+    });
+  }
+});
+
+test.describe('the order-mode tabs of layout 1', () => {
+  test.use({
+    geolocation: { latitude: 30.7333, longitude: 76.7794 },
+    permissions: ['geolocation'],
+  });
+
+  test('a switch with goods in the cart asks first; after the clear the next tap switches', async ({
+    page,
+    sandbox,
+  }) => {
+    const { token, user } = await sandbox.session();
+    await sandbox.seedCart({ token }, [{ product_id: 1041, vendor_id: 1009, quantity: 2 }]);
+    await page.addInitScript((u) => localStorage.setItem('userData', JSON.stringify(u)), user);
+    await openHome(page, sandbox, 'demo');
+    await page.getByText('Cart', { exact: true }).filter({ visible: true }).click();
+    await expect
+      .poll(async () => (await sandbox.requests()).some((r) => r.path.startsWith('/v2/cart/list')))
+      .toBe(true);
+    await page.getByText('Home', { exact: true }).filter({ visible: true }).last().click();
+    await openFirstHome(page);
+    const takeaway = page.getByTestId('toggle-tab-takeaway').filter({ visible: true });
+    await expect(takeaway).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'mode-tabs');
+    const takeawayLoads = async () =>
+      (await homeRequests(sandbox)).filter((r) => (r.body as HomeBody).type === 'takeaway');
+
+    const asked = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
+    await takeaway.click();
+    expect(await asked).toContain('This Change Will Remove Your Cart Products');
+    await expect.poll(async () => (await sandbox.cart({ token })).lines.length).toBe(0);
+    expect(await takeawayLoads()).toHaveLength(0);
+
+    await takeaway.click();
+    await expect.poll(async () => (await takeawayLoads()).length).toBeGreaterThan(0);
+  });
+});
+
+test('a vendor sort choice loads the home again with its filter', async ({ page, sandbox }) => {
+  await openHome(page, sandbox, 'planclub');
+  await openFirstHome(page);
+  const trigger = page.getByTestId('vendor-sort-trigger').filter({ visible: true });
+  await expect(trigger).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Glow Salon').filter({ visible: true }).first()).toBeVisible();
+  const before = (await homeRequests(sandbox)).length;
+  await trigger.click();
+  await page.getByTestId('vendor-sort-option-2').filter({ visible: true }).click();
+  await expect.poll(async () => (await homeRequests(sandbox)).length).toBe(before + 1);
+  expect(await lastHomeBody(sandbox)).toMatchObject({
+    open_vendor: 0,
+    close_vendor: 1,
+    best_vendor: 0,
+  });
+  // Closed vendors only: the tenant's open ones are gone from the list.
+  await expect(page.getByText('Glow Salon').filter({ visible: true })).toHaveCount(0);
+  await shot(page, 'vendor-sort');
+});

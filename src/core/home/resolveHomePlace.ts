@@ -1,11 +1,7 @@
 // For which place the home is loaded: the device position, a saved address near it, the stored
 // place or the tenant's default place, by the location permission, the tenant's hyperlocal
 // switch and the signed-in state. Every failure falls back so that a home request always follows.
-import type {
-  HomePosition,
-  NearestAddress,
-  SavedAddressEntry,
-} from '../helpers/location';
+import type { HomePosition, NearestAddress, SavedAddressEntry } from '../helpers/location';
 import type { LocationRecord } from '../store/records';
 import type { HomePlace } from './homeRequest';
 

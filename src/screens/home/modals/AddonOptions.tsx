@@ -9,7 +9,11 @@ import {
   textScale,
 } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import { isOptionChosen, type AddonEntry, type AddonOption } from '../../../core/home/laundrySelection';
+import {
+  isOptionChosen,
+  type AddonEntry,
+  type AddonOption,
+} from '../../../core/home/laundrySelection';
 import ModalDropDown from './ModalDropDown';
 
 /** Sets with more options than this pick from a drop-down. */

@@ -209,7 +209,8 @@ export function useFirstHomeLoad(navigation: FocusNavigation, hasParams: boolean
     selectedFilterType,
     setSelectedFilterType,
     curLatLong,
-    currentLocation: curLatLong,
+    // The device position once one was read, else "" as before the first resolution.
+    currentLocation: 'latitude' in curLatLong ? curLatLong : '',
     nearestLoc,
     errorMethod,
     homeData,
