@@ -55,7 +55,7 @@ const named = {
     'orderRideBidDetails', 'declineRideBid', 'acceptRideBid', 'acceptRideForBid', 'locationData',
     'dineInData', 'saveSchduleTime', 'isLocationSearched', 'saveBidInfo', 'saveBidInAsync',
     'clearLastBidData', 'constLocationData', 'profileAddress', 'readAgeConfirmation',
-    'storeAgeConfirmation',
+    'storeAgeConfirmation', 'readRefreshHint', 'storeRefreshHintSeen',
   ],
   cartPayment: [
     'getCartDetail', 'addProductsToCart', 'checkSingleVendor', 'increaseDecreaseItemQty', 'removeProductFromCart', 'clearCart', 'placeOrder',

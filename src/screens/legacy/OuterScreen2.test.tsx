@@ -18,7 +18,10 @@ describe('the guest and social landing', () => {
       ...(saved ? [{ type: types.SAVE_SHORT_CODE, payload: 'a1b2c3' }] : []),
     ]);
     expect(await screen.findByText('Create your account')).toBeOnTheScreen();
-    expect(!!screen.queryByTestId('header-back')).toBe(saved);
+    // The fixed header holds the title only with a saved code; without one there is no arrow.
+    // (Mounted alone, the screen is its stack's root, where the shared header draws no arrow.)
+    expect(!!screen.queryByTestId('header-title-text')).toBe(saved);
+    if (!saved) expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   it('lets a guest in even when the cart count fails, and still counts it', async () => {
