@@ -29,15 +29,15 @@ import {
 import RangeSlider from '../../ui/components/RangeSlider';
 import SearchBar from '../../ui/components/SearchBar';
 import { NoDataFound } from '../../ui/kit';
-import { useListCart, type RowPlace } from './cart/useListCart';
-import FilterComp from './components/FilterComp';
+import { useListCart, type RowPlace } from '../../core/productList/cart/useListCart';
+import FilterComp from '../../ui/productList/FilterComp';
 import GradientCartView from '../../ui/kit/GradientCartView';
-import ProductCard3 from './components/ProductCard3';
-import { useListLook } from './hooks/useListLook';
+import ProductCard3 from '../../ui/productList/ProductCard3';
+import { useListLook } from '../../ui/productList/useListLook';
 import { useMergeState } from './hooks/useMergeState';
 import { openScopedSearch } from './records/scopedSearch';
-import { cartBarText } from './records/texts';
-import { sameId, type ProductRecord } from './records/productRecord';
+import { cartBarText } from '../../core/productList/records/texts';
+import { sameId, type ProductRecord } from '../../core/productList/records/productRecord';
 import {
   CompactHeader,
   DistanceStrip,
@@ -45,7 +45,7 @@ import {
   PageHeader,
   SectionTabs,
 } from './vendorPage/pageParts';
-import ListCartSheets from './cart/ListCartSheets';
+import ListCartSheets from '../../ui/productList/ListCartSheets';
 import { OffersSheet } from '../../ui/productSheets';
 import { MenuSheet, SocialSheet } from './vendorPage/PageSheets';
 import {

@@ -27,8 +27,8 @@ import {
 import { mirrorInRtl } from '../../../ui/components/useTenantLook';
 import { RoundImg } from '../../../ui/product';
 import ListHeaderComp from '../components/ListHeaderComp';
-import type { ListLook } from '../hooks/useListLook';
-import { deliveryTimeText } from '../records/texts';
+import type { ListLook } from '../../../ui/productList/useListLook';
+import { deliveryTimeText } from '../../../core/productList/records/texts';
 import {
   type PageState,
   type ProductListParams,

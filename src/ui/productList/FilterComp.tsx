@@ -4,7 +4,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../../i18n';
+import { strings } from '../../i18n';
 import {
   GradientButton,
   appColors,
@@ -12,14 +12,14 @@ import {
   height,
   imageIndex,
   textScale,
-} from '../../../ui';
+} from '..';
 import {
   type FilterEntry,
   type FilterGroup,
   type FilterSelection,
   filterSelection,
   toggleEntry,
-} from '../records/filters';
+} from '../../core/productList/records/filters';
 
 export interface SortOption {
   id: number;

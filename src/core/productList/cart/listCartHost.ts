@@ -1,7 +1,7 @@
 // What the cart actions of a product list share: what the list gives them (`ListCartHost`) and
 // the marks the hook keeps for them (`ListCartMarks`), so that each step can live on its own.
-import type { AppointmentChoice } from '../../../core/cart';
-import type { RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
+import type { AppointmentChoice } from '../../cart';
+import type { RecurringPlanState } from '../../helpers/cart/recurringPlan';
 import { strings } from '../../../i18n';
 import * as toast from '../../../platform/toast';
 import type { ProductRecord } from '../records/productRecord';

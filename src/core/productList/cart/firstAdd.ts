@@ -9,9 +9,9 @@ import {
   emptyCart,
   failureMessage,
   otherVendorInCart,
-} from '../../../core/cart';
-import { playHapticEffect, showError, showInfo } from '../../../core/helpers';
-import { getState } from '../../../core/store';
+} from '../../cart';
+import { playHapticEffect, showError, showInfo } from '../../helpers';
+import { getState } from '../../store';
 import { strings } from '../../../i18n';
 import { firstAddQuantity, type ProductRecord } from '../records/productRecord';
 import { notAccepting, tapFeel, type ListCartMarks, type RowPlace } from './listCartHost';

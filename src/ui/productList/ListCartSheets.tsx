@@ -3,17 +3,17 @@
 // different-add-ons list. The vendor page and the brand and celebrity lists draw the same set.
 import { useEffect } from 'react';
 
-import { initialRecurringPlan, resetRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
+import { initialRecurringPlan, resetRecurringPlan } from '../../core/helpers/cart/recurringPlan';
 import {
   DifferentAddOns,
   RepeatModal,
   initialVariantSheetState,
   useMergeState as useSheetState,
-} from '../../../ui/productSheets';
-import type { ListLook } from '../hooks/useListLook';
-import type { ProductRecord } from '../records/productRecord';
-import CustomiseSheet from '../vendorPage/CustomiseSheet';
-import type { ListCart } from './useListCart';
+} from '../productSheets';
+import type { ListLook } from './useListLook';
+import type { ProductRecord } from '../../core/productList/records/productRecord';
+import CustomiseSheet from './CustomiseSheet';
+import type { ListCart } from '../../core/productList/cart/useListCart';
 
 interface Props {
   cart: ListCart;
