@@ -177,11 +177,16 @@ function filtered(products: Json[], body: Json): Json[] {
 }
 
 /** A section as the vendor answer lists it: its first page of products and their number. */
-function sectionAnswer(section: Section, products: Json[], mine: (list: Json[]) => Json[]) {
+function sectionAnswer(
+  section: Section,
+  products: Json[],
+  mine: (list: Json[]) => Json[],
+  size = SECTION_PAGE,
+) {
   return {
     id: section.id,
     translation: section.translation,
-    data: mine(products.slice(0, SECTION_PAGE)),
+    data: mine(products.slice(0, size)),
     data_count: products.length,
   };
 }
@@ -194,6 +199,7 @@ function vendorPage(
   page: number,
   limit: number,
   body?: Json,
+  sectionSize = SECTION_PAGE,
 ) {
   const entry = listCatalogueOf(tenant).vendor(vendorId);
   // The asker's marks go only on the products the answer carries: a large vendor's answer is
@@ -209,7 +215,7 @@ function vendorPage(
     vendor: entry.vendor,
     categories: entry.sections
       ? sections
-          .map((s) => sectionAnswer(s, narrow(s.products), mine))
+          .map((s) => sectionAnswer(s, narrow(s.products), mine, sectionSize))
           .filter((s) => s.data.length > 0)
       : [],
     products: { ...products, data: mine(products.data) },
@@ -232,6 +238,22 @@ function registerVendorPage(router: Router): void {
         ),
       ),
     ),
+  );
+
+  // The older vendor path: each category carries its products inside its `category` record.
+  router.add(
+    'GET',
+    '/vendor-optimize/{id}',
+    withTenant((tenant, ctx) => {
+      const limit = queryNumber(ctx, 'limit', 200);
+      const at = queryNumber(ctx, 'page', 1);
+      // One answer holds every section whole: this path has no section pages.
+      const page = vendorPage(tenant, ctx, idParam(ctx), at, limit, undefined, limit);
+      const categories = page.categories.map(({ data, data_count: _count, ...category }) => ({
+        category: { ...category, products: data },
+      }));
+      return answer({ ...page, categories });
+    }),
   );
 
   router.add(

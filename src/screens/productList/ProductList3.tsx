@@ -34,18 +34,13 @@ import FilterComp from '../../ui/productList/FilterComp';
 import GradientCartView from '../../ui/kit/GradientCartView';
 import ProductCard3 from '../../ui/productList/ProductCard3';
 import { useListLook } from '../../ui/productList/useListLook';
-import { useMergeState } from './hooks/useMergeState';
+import { useMergeState } from '../../core/productList/useMergeState';
 import { openScopedSearch } from './records/scopedSearch';
 import { cartBarText } from '../../core/productList/records/texts';
 import { sameId, type ProductRecord } from '../../core/productList/records/productRecord';
-import {
-  CompactHeader,
-  DistanceStrip,
-  PageSkeleton,
-  PageHeader,
-  SectionTabs,
-} from './vendorPage/pageParts';
+import { CompactHeader, DistanceStrip, PageHeader, SectionTabs } from './vendorPage/pageParts';
 import ListCartSheets from '../../ui/productList/ListCartSheets';
+import { PageSkeleton } from '../../ui/productList/PageSkeleton';
 import { OffersSheet } from '../../ui/productSheets';
 import { MenuSheet, SocialSheet } from './vendorPage/PageSheets';
 import {

@@ -5,14 +5,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
-import {
-  GradientButton,
-  appColors,
-  defaultFontFamily,
-  height,
-  imageIndex,
-  textScale,
-} from '..';
+import { GradientButton, appColors, defaultFontFamily, height, imageIndex, textScale } from '..';
 import {
   type FilterEntry,
   type FilterGroup,

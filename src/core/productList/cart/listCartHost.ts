@@ -37,6 +37,8 @@ export interface ListCartHost {
   forgetSlot?: (withDate: boolean) => void;
   /** The full-screen busy overlay of a quantity send (the vendor page). */
   setOverlay?: (on: boolean) => void;
+  /** After the other-vendor question's yes, the emptied cart takes the refused product. */
+  addAgainAfterClear?: boolean;
   /** Stops paging after a failed send, as the page's failure handler does. */
   onFailure?: (error: unknown) => void;
 }
