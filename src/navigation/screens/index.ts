@@ -498,6 +498,9 @@ const builtScreens = {
   ReviewBooking: lazyScreen('ReviewBooking', () =>
     import('../../screens/legacy/cartSideScreens').then((m) => m.ReviewBooking),
   ),
+  ProductWithCategory: lazyScreen('ProductWithCategory', () =>
+    import('../../screens/legacy/productWithCategoryScreens').then((m) => m.ProductWithCategory),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -9,7 +9,6 @@ export const PLACEHOLDER_SCREENS = [
   'Signup2',
   // Earlier home templates and category product screen
   'Home',
-  'ProductWithCategory',
 ] as const;
 
 export type PlaceholderScreenName = (typeof PLACEHOLDER_SCREENS)[number];

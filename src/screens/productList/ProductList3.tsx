@@ -38,9 +38,10 @@ import { useMergeState } from '../../core/productList/useMergeState';
 import { openScopedSearch } from './records/scopedSearch';
 import { cartBarText } from '../../core/productList/records/texts';
 import { sameId, type ProductRecord } from '../../core/productList/records/productRecord';
-import { CompactHeader, DistanceStrip, PageHeader, SectionTabs } from './vendorPage/pageParts';
+import { DistanceStrip, PageHeader, SectionTabs } from './vendorPage/pageParts';
 import ListCartSheets from '../../ui/productList/ListCartSheets';
 import { PageSkeleton } from '../../ui/productList/PageSkeleton';
+import CompactHeader from '../../ui/productList/CompactHeader';
 import { OffersSheet } from '../../ui/productSheets';
 import { MenuSheet, SocialSheet } from './vendorPage/PageSheets';
 import {
@@ -57,11 +58,11 @@ import {
   SEPARATOR_HEIGHT,
   compactHeaderAfterScroll,
   sectionItemLayout,
-} from './vendorPage/layout';
+} from '../../ui/productList/sectionLayout';
 import { SectionFooter, SectionHeader } from './vendorPage/sectionParts';
 import { useAppointment } from './vendorPage/useAppointment';
 import { usePageLoads } from './vendorPage/usePageLoads';
-import { usePageShare } from './vendorPage/usePageShare';
+import { usePageShare } from '../../core/productList/usePageShare';
 import { selectCurrencies, selectLanguages } from '../../core/store/selectors';
 
 export default function ProductList3() {

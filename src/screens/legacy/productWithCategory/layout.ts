@@ -1,28 +1,11 @@
-// The drawing rules of the category product screen: when the compact header shows, where a
-// section tab or a menu row scrolls to, the menu's rows, the header's texts and which of its
+// The drawing rules of the category product screen: the sectioned list's heights, when the
+// compact header shows, where a section tab or a menu row scrolls to, the menu's rows, the header's texts and which of its
 // pills and rows show. Plain functions, tried on their own.
-import { checkEvenOdd, recordsOf, textOf } from '../../../core/helpers';
+import { recordsOf, textOf } from '../../../core/helpers';
 import type { CategoryListParams, ProductSection, Rec } from './records';
 
-/** Fixed row length of the sectioned list: rows are placed, not measured. */
-export const SECTION_ROW_HEIGHT = 200;
-
-/**
- * The compact header after a scroll to `offsetY`: on past `bound` × 8, off below it, unchanged at
- * the bound itself and while the flat list holds 1 to 5 products.
- */
-export function compactHeaderAfter(
-  current: boolean,
-  offsetY: number,
-  flatCount: number,
-  bound: number,
-): boolean {
-  if (flatCount >= 1 && flatCount <= 5) return current;
-  const at = offsetY / 8;
-  if (at > bound) return true;
-  if (at < bound) return false;
-  return current;
-}
+/** The sectioned list's fixed heights: rows of 200 under section titles of 40, no footers. */
+export const SECTION_SIZES = { row: 200, separator: 0, header: 40, footer: 0 };
 
 /** Whether the compact header stands above the list. */
 export const compactHeaderShown = (on: boolean, flatCount: number, sectionCount: number) =>
@@ -61,9 +44,3 @@ export function openState(info: Rec): 'open' | 'closed' | null {
 /** The info row is left out only for a known subject with no distance, no time and no offers. */
 export const infoRowShown = (info: Rec | null, offerCount: number) =>
   !info || !!info.lineOfSightDistance || !!info.timeofLineOfSightDistance || offerCount > 0;
-
-/** The delivery time, from t to t + 5 minutes. */
-export function timeRange(minutes: unknown): string {
-  const t = Number(minutes) || 0;
-  return `${checkEvenOdd(t)}-${checkEvenOdd(t + 5)}`;
-}

@@ -27,7 +27,7 @@ export interface CategoryListParams {
 
 /** One category section: the category's own fields, its products and its title. */
 export interface ProductSection {
-  id?: unknown;
+  id: unknown;
   title: string;
   data: ProductRecord[];
   [key: string]: unknown;
@@ -133,7 +133,7 @@ export function sectionsOf(categories: unknown): ProductSection[] {
       entry.products ?? products ?? (category === entry ? entry.data : undefined),
     );
     const title = nameOf(fields.translation, 0) || nameOf(fields.translation, 1);
-    return { ...fields, title, data };
+    return { ...fields, id: fields.id, title, data };
   });
 }
 

@@ -1,29 +1,16 @@
-// Parts of the vendor page's drawing: the loading skeleton, the compact header that shows once
-// the list is scrolled, the section tabs, the distance strip and the vendor header's wiring.
-import {
-  Image as RNImage,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+// Parts of the vendor page's drawing: the section tabs, the distance strip and the vendor
+// header's wiring (the skeleton and the compact header are src/ui/productList's).
+import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
-import { getImageUrl, isRecord, textOf } from '../../../core/helpers';
-import { KitPicture } from '../../../ui/kit';
+import { textOf } from '../../../core/helpers';
 import {
   appColors,
-  hitSlopProp,
   imageIndex,
   moderateScale,
   moderateScaleVertical,
   textScale,
 } from '../../../ui';
-import { mirrorInRtl } from '../../../ui/components/useTenantLook';
-import { RoundImg } from '../../../ui/product';
 import ListHeaderComp from '../components/ListHeaderComp';
 import type { ListLook } from '../../../ui/productList/useListLook';
 import { deliveryTimeText } from '../../../core/productList/records/texts';
@@ -61,75 +48,6 @@ export function DistanceStrip({
         </View>
       ) : null}
     </View>
-  );
-}
-
-export function CompactHeader(p: {
-  info: Record<string, unknown>;
-  title: string;
-  isDarkMode: boolean;
-  showSearch: boolean;
-  onBack: () => void;
-  onSearch: () => void;
-  onShare: () => void;
-}) {
-  const colour = p.isDarkMode ? appColors.white : appColors.black;
-  const banner = isRecord(p.info.banner) ? p.info.banner : {};
-  const icon = isRecord(p.info.icon) ? p.info.icon : {};
-  const logo = getImageUrl(
-    textOf(banner.image_fit) || textOf(icon.image_fit),
-    textOf(banner.image_path) || textOf(icon.image_path),
-    '200/200',
-  );
-  return (
-    <SafeAreaView edges={['top']} testID="compact-header" style={styles.compact}>
-      <View style={styles.compactLeft}>
-        <TouchableOpacity hitSlop={hitSlopProp} activeOpacity={0.8} onPress={p.onBack}>
-          <RNImage source={imageIndex.icBackb} style={[{ tintColor: colour }, mirrorInRtl()]} />
-        </TouchableOpacity>
-        {logo.includes('.svg') ? (
-          <KitPicture
-            uri={logo}
-            style={styles.logo}
-            svgSize={{ width: moderateScale(40), height: moderateScale(40) }}
-          />
-        ) : (
-          <RoundImg
-            img={logo}
-            size={30}
-            isDarkMode={p.isDarkMode}
-            imgStyle={{ marginStart: moderateScale(8) }}
-          />
-        )}
-        <View style={styles.compactTexts}>
-          <Text numberOfLines={1} style={{ color: colour, fontSize: moderateScale(14) }}>
-            {p.title}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={{
-              color: p.isDarkMode ? appColors.white : appColors.blackOpacity43,
-              fontSize: moderateScale(12),
-            }}>
-            {textOf(p.info.categoriesList)}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.compactRight}>
-        {p.showSearch ? (
-          <TouchableOpacity testID="compact-search" activeOpacity={0.8} onPress={p.onSearch}>
-            <RNImage source={imageIndex.icSearchb} style={[{ tintColor: colour }, mirrorInRtl()]} />
-          </TouchableOpacity>
-        ) : null}
-        <TouchableOpacity
-          activeOpacity={0.8}
-          hitSlop={hitSlopProp}
-          onPress={p.onShare}
-          style={{ marginStart: moderateScale(16) }}>
-          <RNImage source={imageIndex.icShareb} style={[{ tintColor: colour }, mirrorInRtl()]} />
-        </TouchableOpacity>
-      </View>
-    </SafeAreaView>
   );
 }
 
@@ -217,22 +135,6 @@ const styles = StyleSheet.create({
   stripIcon: { width: moderateScale(12), height: moderateScale(12) },
   stripText: { color: appColors.black, fontSize: textScale(8), marginStart: moderateScale(4) },
   divider: { height: 12, width: 0.8, backgroundColor: appColors.black, marginHorizontal: 8 },
-  compact: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(8),
-    marginBottom: moderateScale(12),
-  },
-  compactLeft: { flexDirection: 'row', alignItems: 'center', flex: 0.7 },
-  logo: {
-    width: moderateScale(30),
-    height: moderateScale(30),
-    borderRadius: moderateScale(15),
-    marginStart: moderateScale(8),
-  },
-  compactTexts: { marginStart: moderateScale(8) },
-  compactRight: { flexDirection: 'row', alignItems: 'center' },
   // the list below takes the rest; the strip keeps its own height
   tabs: { flexGrow: 0, flexShrink: 0 },
   tab: {
