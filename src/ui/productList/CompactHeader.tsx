@@ -69,6 +69,7 @@ export default function CompactHeader(p: {
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
+          testID="compact-share"
           activeOpacity={0.8}
           hitSlop={hitSlopProp}
           onPress={p.onShare}

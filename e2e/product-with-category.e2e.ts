@@ -1,0 +1,129 @@
+// The earlier category product screen, shown on the home stack through the test hook: a vendor
+// in sections (Pizza Piazza), a flat vendor (Green Grocer) and a category with children
+// (Bakery), with their filters, tags, offers, paging, steppers and sheets.
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
+import { openHome } from './homeHelpers';
+
+const SECTIONED = { id: 1009, name: 'Pizza Piazza', vendor: true, fetchOffers: true };
+const FLAT = { id: 1010, name: 'Green Grocer', vendor: true };
+const CATEGORY = { id: 1003, name: 'Bakery' };
+const MARGHERITA = 1019;
+const PEPPERONI = 10090003;
+const FARMHOUSE = 10090002;
+const BUTTER_CHICKEN = 1041;
+
+/** Opens the screen with this route data, signed in as the shopper when `user` is given. */
+async function openScreen(page: Page, sandbox: SandboxControl, data: object, user?: object) {
+  if (user) {
+    await page.addInitScript((u) => localStorage.setItem('userData', JSON.stringify(u)), user);
+  }
+  await openHome(page, sandbox, 'demo');
+  await page.waitForFunction(
+    () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
+  );
+  await page.evaluate((d) => {
+    (window as unknown as { __openScreen(n: string, p: object, s: string): void }).__openScreen(
+      'ProductWithCategory',
+      { data: d },
+      'home',
+    );
+  }, data);
+}
+
+const seen = async (sandbox: SandboxControl, path: string): Promise<SeenRequest[]> =>
+  (await sandbox.requests()).filter((r) => r.path.startsWith(path));
+
+const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`);
+
+/** Scrolls the list's scroll box by `y`, or to its end. */
+async function scrollList(page: Page, testId: string, y: number | 'end') {
+  await page.getByTestId(testId).evaluate((el, dy) => {
+    const box = [el, ...el.querySelectorAll('*')].find(
+      (n) =>
+        n instanceof HTMLElement &&
+        n.scrollHeight > n.clientHeight + 10 &&
+        getComputedStyle(n).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    const target = box ?? el;
+    target.scrollTop = dy === 'end' ? 1e6 : target.scrollTop + dy;
+    target.dispatchEvent(new Event('scroll'));
+  }, y);
+}
+
+test.describe('a vendor in sections', () => {
+  test('loads filtered, shows offers, narrows by tags, jumps to sections and shares', async ({
+    page,
+    sandbox,
+  }) => {
+    await openScreen(page, sandbox, SECTIONED);
+    await expect(page.getByTestId('banner-header')).toContainText(SECTIONED.name, {
+      timeout: 30_000,
+    });
+    const [first] = await seen(sandbox, '/v2/vendor/vendorProductsFilterOptimize');
+    expect(first.body).toEqual({
+      variants: [],
+      options: [],
+      brands: [],
+      order_type: 0,
+      range: '0;50000',
+      vendor_id: SECTIONED.id,
+      limit: 200,
+      page: 1,
+    });
+    await expect(page.getByTestId('open-state')).toHaveText('Open');
+    await page.screenshot({ path: 'test-results/pwc-sections-light.png' });
+
+    // The offers sheet lists the vendor's codes.
+    await page.getByTestId('offers-button').click();
+    await expect(page.getByTestId('offers-sheet')).toContainText('50% off on pizzas');
+    await page.screenshot({ path: 'test-results/pwc-offers.png' });
+    await page.getByTestId('offers-sheet').getByText('FREEDEL', { exact: false }).waitFor();
+    await page.mouse.click(10, 10);
+    await expect(page.getByTestId('offer-card')).toHaveCount(0);
+
+    // The Non-veg chip leaves the products whose first tag is Non-veg.
+    await page.getByTestId('tag-Non-veg').click();
+    await expect(card(page, PEPPERONI)).toBeVisible();
+    await expect(card(page, MARGHERITA)).toHaveCount(0);
+    // Off again: the vendor's first page loads once more, with every product.
+    const before = (await seen(sandbox, '/v2/vendor/vendorProductsFilterOptimize')).length;
+    await page.getByTestId('tag-Non-veg').click();
+    await expect(card(page, MARGHERITA)).toBeVisible();
+    expect((await seen(sandbox, '/v2/vendor/vendorProductsFilterOptimize')).length).toBe(
+      before + 1,
+    );
+
+    // Scrolled, the tabs take titles; a tab takes its section to the top.
+    await scrollList(page, 'pwc-section-list', 1500);
+    await expect(page.getByTestId('scrolled-header')).toBeVisible();
+    await page.getByTestId('section-tab-3').click();
+    await expect(card(page, 10090301)).toBeInViewport();
+
+    await page.getByTestId('scrolled-header').getByTestId('compact-share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __shared?: { url?: string }[] }).__shared))
+      .toContainEqual(expect.objectContaining({ url: 'https://example.com/vendor/pizza_piazza' }));
+  });
+
+  test('the in-menu search narrows the sections and hides the cart bar; Clear loads unfiltered', async ({
+    page,
+    sandbox,
+  }) => {
+    const { user } = await sandbox.session();
+    await openScreen(page, sandbox, SECTIONED, user);
+    await page.getByTestId(`add-${FARMHOUSE}`).click({ timeout: 30_000 });
+    await expect(page.getByTestId('cart-bar-text')).toHaveText(/^1 item \| ₹\d+\.\d\d$/i);
+    await page.getByTestId('menu-search').locator('input').fill('PEPPER');
+    await expect(card(page, PEPPERONI)).toBeVisible();
+    await expect(card(page, MARGHERITA)).toHaveCount(0);
+    await expect(page.getByTestId('cart-bar')).toHaveCount(0);
+
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId('filter-clear').click();
+    await expect
+      .poll(async () => (await seen(sandbox, '/vendor-optimize/1009')).map((r) => r.query))
+      .toEqual([{ limit: '200', page: '1' }]);
+  });
+});
