@@ -62,6 +62,8 @@ export function useCategoryLoads(
   update: Update,
 ) {
   const hasMorePages = useRef(true);
+  // A next page on its way: the end of the list asks for no other until it is answered.
+  const nextPageOut = useRef(false);
   const [gate] = useState(latestGate);
   const generation = useRef(0);
   const [endFilter] = useState(() => leadingEdgeFilter());
@@ -184,6 +186,7 @@ export function useCategoryLoads(
   const run = async (request: ListRequest, page: number) => {
     const ticket = ticketFor(page);
     if (page === 1) hasMorePages.current = true;
+    else nextPageOut.current = true;
     // A filtered first page shows the skeleton; later pages keep the rows in view.
     if (page === 1 && (request.kind === 'vendorFilter' || request.kind === 'categoryFilter')) {
       update({ isLoading: true });
@@ -197,6 +200,8 @@ export function useCategoryLoads(
       else applyCategoryFilter(answer.data, page);
     } catch (error) {
       if (gate.isLatest(ticket)) errorMethod(error);
+    } finally {
+      if (page > 1) nextPageOut.current = false;
     }
   };
 
@@ -257,7 +262,7 @@ export function useCategoryLoads(
 
   /** The flat list's end: the next page, unless a signal came within the last second. */
   const onEndReached = () => {
-    if (!endFilter(Date.now()) || !hasMorePages.current) return;
+    if (!endFilter(Date.now()) || !hasMorePages.current || nextPageOut.current) return;
     void getAllListItems(live.current.pageNo + 1);
   };
 

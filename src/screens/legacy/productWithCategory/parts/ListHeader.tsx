@@ -195,7 +195,7 @@ function ChildChips(p: ListHeaderProps) {
           <Pressable
             key={String(child.id)}
             testID={`child-${String(child.id)}`}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => p.onChild(child)}
             style={[
               styles.child,
