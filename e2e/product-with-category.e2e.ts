@@ -235,3 +235,117 @@ test.describe('a category', () => {
     await page.screenshot({ path: 'test-results/pwc-category-light.png' });
   });
 });
+
+const quantitySends = async (sandbox: SandboxControl) =>
+  (await seen(sandbox, '/cart/updateQuantity')).map((r) => r.body as Record<string, unknown>);
+
+/** Opens the sectioned vendor signed in, on Playwright's clock, and adds these products. */
+async function openWithLines(page: Page, sandbox: SandboxControl, ids: number[]) {
+  const { user } = await sandbox.session();
+  await page.clock.install();
+  await openScreen(page, sandbox, SECTIONED, user);
+  for (const id of ids) {
+    await page.getByTestId(`add-${id}`).click({ timeout: 30_000 });
+    await expect(page.getByTestId(`qty-${id}`)).toHaveText('1');
+  }
+}
+
+test.describe('the steppers', () => {
+  test('send after the pause (at once to 1), one send per product, and remove at 0', async ({
+    page,
+    sandbox,
+  }) => {
+    await openWithLines(page, sandbox, [MARGHERITA, FARMHOUSE]);
+    const [add] = await seen(sandbox, '/cart/add');
+    expect(add.body).toMatchObject({ quantity: 1, type: 'delivery' });
+
+    await page.getByTestId(`plus-${MARGHERITA}`).click();
+    await page.getByTestId(`plus-${MARGHERITA}`).click();
+    await page.getByTestId(`plus-${FARMHOUSE}`).click();
+    await expect(page.getByTestId(`qty-${MARGHERITA}`)).toHaveText('3');
+    await expect(page.getByTestId(`qty-${FARMHOUSE}`)).toHaveText('2');
+    expect(await quantitySends(sandbox)).toEqual([]);
+    // The tap on the second product kept the first one's send.
+    await page.clock.runFor(900);
+    await expect
+      .poll(async () => (await quantitySends(sandbox)).map((b) => b.quantity).sort())
+      .toEqual([2, 3]);
+    await expect(page.getByTestId('cart-bar-text')).toContainText(/^5 items/i);
+
+    // Down to 1 goes at once; down to 0 removes the line after the pause.
+    await page.getByTestId(`minus-${FARMHOUSE}`).click();
+    await page.clock.runFor(1);
+    await expect.poll(async () => (await quantitySends(sandbox)).length).toBe(3);
+    expect((await quantitySends(sandbox))[2]).toMatchObject({ quantity: 1, type: 'delivery' });
+    await expect(page.getByTestId(`qty-${FARMHOUSE}`)).toHaveText('1');
+    await page.getByTestId(`minus-${FARMHOUSE}`).click();
+    await page.clock.runFor(900);
+    await expect.poll(async () => (await seen(sandbox, '/cart/remove')).length).toBe(1);
+    await expect(page.getByTestId(`add-${FARMHOUSE}`)).toBeVisible();
+    await expect(page.getByTestId('cart-bar-text')).toContainText(/^3 items/i);
+    await page.screenshot({ path: 'test-results/pwc-steppers-light.png' });
+  });
+
+  test('a refused quantity goes back with the message', async ({ page, sandbox }) => {
+    await openWithLines(page, sandbox, [MARGHERITA]);
+    await sandbox.fault({
+      kind: 'status_false',
+      path: '/cart/updateQuantity',
+      message: 'Out of stock',
+    });
+    await page.getByTestId(`plus-${MARGHERITA}`).click();
+    await page.getByTestId(`plus-${MARGHERITA}`).click();
+    await expect(page.getByTestId(`qty-${MARGHERITA}`)).toHaveText('3');
+    await page.clock.runFor(900);
+    await expect(page.getByTestId('floating-message-danger')).toContainText('Out of stock');
+    await expect(page.getByTestId(`qty-${MARGHERITA}`)).toHaveText('1');
+    expect(await quantitySends(sandbox)).toHaveLength(1);
+  });
+
+  test("another vendor's cart is emptied on Clear Cart and the product added again", async ({
+    page,
+    sandbox,
+  }) => {
+    const { token, user } = await sandbox.session();
+    await sandbox.seedCart({ token }, [{ product_id: 10100001, vendor_id: 1010, quantity: 2 }]);
+    await openScreen(page, sandbox, SECTIONED, user);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId(`add-${MARGHERITA}`).click({ timeout: 30_000 });
+    await expect(page.getByTestId(`qty-${MARGHERITA}`)).toHaveText('1');
+    expect(await seen(sandbox, '/cart/empty')).toHaveLength(1);
+    expect(await seen(sandbox, '/cart/add')).toHaveLength(2);
+    const cart = await sandbox.cart({ token });
+    expect(cart.lines.map((l) => [l.product_id, l.quantity])).toEqual([[MARGHERITA, 1]]);
+  });
+
+  test('a customisable product adds through its sheet, then asks to repeat or add new', async ({
+    page,
+    sandbox,
+  }) => {
+    await openWithLines(page, sandbox, []);
+    await page.getByTestId(`add-${BUTTER_CHICKEN}`).click({ timeout: 30_000 });
+    await expect(page.getByTestId('sheet-add')).toBeVisible();
+    expect(await seen(sandbox, '/cart/add')).toHaveLength(0);
+    await page.screenshot({ path: 'test-results/pwc-customise.png' });
+    await page.getByText('Mild', { exact: true }).click();
+    await page.getByTestId('sheet-add').click();
+    await expect(page.getByTestId(`qty-${BUTTER_CHICKEN}`)).toHaveText('1');
+    await expect(page.getByTestId('sheet-add')).toHaveCount(0);
+
+    // Plus: the repeat question comes with the last line; Repeat last steps that line.
+    await page.getByTestId(`plus-${BUTTER_CHICKEN}`).click();
+    await expect(page.getByTestId('repeat-modal')).toContainText('Butter Chicken');
+    await expect(page.getByTestId('repeat-modal-loading')).toHaveCount(0);
+    await page.getByText('Repeat last', { exact: true }).click();
+    await expect(page.getByTestId(`qty-${BUTTER_CHICKEN}`)).toHaveText('2');
+    await page.clock.runFor(900);
+    await expect
+      .poll(async () => (await quantitySends(sandbox)).map((b) => b.quantity))
+      .toEqual([2]);
+
+    // Plus again and Add new: the customisation sheet opens for a new combination.
+    await page.getByTestId(`plus-${BUTTER_CHICKEN}`).click();
+    await page.getByText('Add new', { exact: true }).click();
+    await expect(page.getByTestId('sheet-add')).toBeVisible();
+  });
+});
