@@ -128,111 +128,115 @@ test.describe('a vendor in sections', () => {
   });
 });
 
-const isFilteredPage =
-  (page: number) => (r: { url(): string; request(): { postData(): string | null } }) =>
-    r.url().includes('/vendorProductsFilterOptimize') &&
-    (JSON.parse(r.request().postData() ?? '{}') as { page?: number }).page === page;
+const flatRows = (page: Page) =>
+  page.getByTestId('pwc-flat-list').locator('[data-testid^="product-card-"]');
 
-const pagesAsked = async (sandbox: SandboxControl) =>
-  (await seen(sandbox, '/v2/vendor/vendorProductsFilterOptimize')).map(
-    (r) => (r.body as { page: number }).page,
-  );
+/** Scrolls the flat list to its end until the sandbox has seen `expected` among these asks. */
+async function pageUntil(page: Page, asked: () => Promise<unknown[]>, expected: unknown[]) {
+  await expect
+    .poll(async () => {
+      await scrollList(page, 'pwc-flat-list', 'end');
+      await page.clock.runFor(1100);
+      return asked();
+    })
+    .toEqual(expected);
+}
+
+/** Scrolls back and to the end a few times, a second apart. */
+async function endAgain(page: Page) {
+  for (let i = 0; i < 3; i++) {
+    await scrollList(page, 'pwc-flat-list', -300);
+    await scrollList(page, 'pwc-flat-list', 'end');
+    await page.clock.runFor(1100);
+  }
+}
 
 test.describe('a flat vendor', () => {
-  test('asks for each next page once and stops after an empty one', async ({ page, sandbox }) => {
+  test('loads its 200-product page, asks for the next once and stops after an empty one', async ({
+    page,
+    sandbox,
+  }) => {
     await page.clock.install();
     await openScreen(page, sandbox, FLAT);
     await expect(card(page, 10100001)).toBeVisible({ timeout: 30_000 });
-    // The list draws its rows as it scrolls: it is scrolled to its end until the next page is
-    // asked for, and each page is asked for once, however often the end comes into view.
-    await expect
-      .poll(async () => {
-        await scrollList(page, 'pwc-flat-list', 'end');
-        await page.clock.runFor(1100);
-        return pagesAsked(sandbox);
-      })
-      .toEqual([1, 2]);
-    await expect(card(page, 10100055)).toBeAttached();
-    await expect
-      .poll(async () => {
-        await scrollList(page, 'pwc-flat-list', 'end');
-        await page.clock.runFor(1100);
-        return pagesAsked(sandbox);
-      })
-      .toEqual([1, 2, 3]);
-    // The empty third page ends the paging: the end of the list asks for nothing more.
-    for (let i = 0; i < 3; i++) {
-      await scrollList(page, 'pwc-flat-list', -300);
-      await scrollList(page, 'pwc-flat-list', 'end');
-      await page.clock.runFor(1100);
-    }
-    expect(await pagesAsked(sandbox)).toEqual([1, 2, 3]);
-    await expect(
-      page.getByTestId('pwc-flat-list').locator('[data-testid^="product-card-"]'),
-    ).toHaveCount(55);
-  });
-
-  test('a slow next page overtaken by a filter is dropped', async ({ page, sandbox }) => {
-    await openScreen(page, sandbox, FLAT);
-    await expect(card(page, 10100001)).toBeVisible({ timeout: 30_000 });
-    await sandbox.fault({
-      kind: 'slow',
-      path: '/v2/vendor/vendorProductsFilterOptimize',
-      delayMs: 2500,
-    });
-    const slowPage = page.waitForResponse(isFilteredPage(2));
-    await expect
-      .poll(async () => {
-        await scrollList(page, 'pwc-flat-list', 'end');
-        return pagesAsked(sandbox);
-      })
-      .toEqual([1, 2]);
-    await page.getByTestId('filter-button').click();
-    await page.getByTestId('sort-z_to_a').click();
-    await page.getByTestId('filter-done').click();
-    await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 2, 1]);
-    await slowPage;
-    const rows = page.getByTestId('pwc-flat-list').locator('[data-testid^="product-card-"]');
-    await expect(rows).toHaveCount(40);
-    const titles = await rows.allInnerTexts();
-    const firstLines = titles.map((t) => t.split('\n')[0]);
-    expect(firstLines).toEqual([...firstLines].sort((a, b) => b.localeCompare(a)));
+    const pages = async () =>
+      (await seen(sandbox, '/v2/vendor/vendorProductsFilterOptimize')).map(
+        (r) => (r.body as { page: number }).page,
+      );
+    await pageUntil(page, pages, [1, 2]);
+    // The empty second page ends the paging: the end of the list asks for nothing more.
+    await endAgain(page);
+    expect(await pages()).toEqual([1, 2]);
+    await expect(flatRows(page)).toHaveCount(55);
   });
 });
+
+/** Opens the category, clears its filters and waits for its first child's first page. */
+async function openFirstChild(page: Page, sandbox: SandboxControl) {
+  await openScreen(page, sandbox, CATEGORY);
+  await expect(page.getByTestId('banner-header')).toContainText(CATEGORY.name, {
+    timeout: 30_000,
+  });
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('filter-clear').click();
+  await expect(page.getByTestId('child-10031')).toHaveAttribute('aria-selected', 'true');
+  await expect(flatRows(page)).toHaveCount(10);
+}
+
+const childPages = async (sandbox: SandboxControl) =>
+  (await seen(sandbox, '/v2/category/10031')).map((r) => r.query?.page);
 
 test.describe('a category', () => {
   test('clearing the filters loads it plain; an empty page picks its first child; a chip loads its child', async ({
     page,
     sandbox,
   }) => {
-    await openScreen(page, sandbox, CATEGORY);
-    await expect(page.getByTestId('banner-header')).toContainText(CATEGORY.name, {
-      timeout: 30_000,
-    });
+    await openFirstChild(page, sandbox);
     const [first] = await seen(sandbox, `/v2/category/filters/${CATEGORY.id}`);
     expect(first.query).toEqual({ limit: '200', page: '1', product_list: 'false' });
     expect(first.body).toMatchObject({ order_type: 0, range: '0;50000' });
-
-    await page.getByTestId('filter-button').click();
-    await page.getByTestId('filter-clear').click();
-    await expect(page.getByTestId('child-10031')).toBeVisible();
-    await expect(page.getByTestId('child-10031')).toHaveAttribute('aria-selected', 'true');
     const plain = (await seen(sandbox, '/v2/category/')).filter((r) => r.method === 'GET');
     expect(plain.map((r) => [r.path, r.query?.limit])).toEqual([
       [`/v2/category/${CATEGORY.id}`, '200'],
       ['/v2/category/10031', '10'],
     ]);
-    await expect(
-      page.getByTestId('pwc-flat-list').locator('[data-testid^="product-card-"]'),
-    ).toHaveCount(10);
     expect(await seen(sandbox, '/getAllProductTags')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/pwc-category-light.png' });
 
     await page.getByTestId('child-10032').click();
     await expect(page.getByTestId('child-10032')).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(async () => (await seen(sandbox, '/v2/category/10032')).map((r) => r.query?.limit))
       .toEqual(['10']);
-    await page.screenshot({ path: 'test-results/pwc-category-light.png' });
+  });
+
+  test("pages a child's products by 10, each page once", async ({ page, sandbox }) => {
+    await page.clock.install();
+    await openFirstChild(page, sandbox);
+    await pageUntil(page, () => childPages(sandbox), ['1', '2']);
+    await expect(flatRows(page)).toHaveCount(15);
+    await pageUntil(page, () => childPages(sandbox), ['1', '2', '3']);
+    await endAgain(page);
+    expect(await childPages(sandbox)).toEqual(['1', '2', '3']);
+  });
+
+  test('a slow next page overtaken by a filter is dropped', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await openFirstChild(page, sandbox);
+    await sandbox.fault({ kind: 'slow', path: '/v2/category/10031', delayMs: 4000 });
+    const slowPage = page.waitForResponse((r) => /\/v2\/category\/10031\?.*page=2/.test(r.url()));
+    await pageUntil(page, () => childPages(sandbox), ['1', '2']);
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId('sort-z_to_a').click();
+    await page.getByTestId('filter-done').click();
+    await expect
+      .poll(async () => (await seen(sandbox, '/v2/category/filters/10031')).length)
+      .toBe(1);
+    await slowPage;
+    // Only the filtered first page shows: ten rows, last name first.
+    await expect(flatRows(page)).toHaveCount(10);
+    const names = (await flatRows(page).allInnerTexts()).map((t) => t.split('\n')[0]);
+    expect(names).toEqual([...names].sort((x, y) => y.localeCompare(x)));
   });
 });
 
@@ -349,3 +353,35 @@ test.describe('the steppers', () => {
     await expect(page.getByTestId('sheet-add')).toBeVisible();
   });
 });
+
+for (const look of ['dark', 'rtl'] as const) {
+  test(`the sectioned vendor and its compact header for one category (${look})`, async ({
+    page,
+    sandbox,
+  }, info) => {
+    if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    if (look === 'rtl') {
+      await page.addInitScript(() => {
+        localStorage.setItem(
+          'setPrimaryLanguage',
+          JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
+        );
+        localStorage.setItem('language', JSON.stringify('ar'));
+        localStorage.setItem('layoutDirectionRTL', 'true');
+      });
+    }
+    const { user } = await sandbox.session();
+    await openScreen(page, sandbox, SECTIONED, user);
+    await page.getByTestId(`add-${MARGHERITA}`).click({ timeout: 30_000 });
+    await expect(page.getByTestId(`qty-${MARGHERITA}`)).toHaveText('1');
+    await page.screenshot({ path: info.outputPath(`pwc-banner-${look}.png`) });
+    await page.getByTestId('browse-menu').click();
+    await expect(page.getByTestId('menu-row-4')).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`pwc-menu-${look}.png`) });
+
+    await openScreen(page, sandbox, { ...SECTIONED, categoryExist: 100902, name: 'Starters' });
+    await expect(page.getByTestId('compact-header')).toContainText('Starters', { timeout: 30_000 });
+    await expect(page.getByTestId('banner-header')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath(`pwc-compact-${look}.png`) });
+  });
+}

@@ -262,7 +262,13 @@ function registerVendorPage(router: Router): void {
     withTenant((tenant, ctx) => {
       const body = bodyOf(ctx);
       const page = Math.max(1, Math.floor(Number(body.page)) || 1);
-      return answer(vendorPage(tenant, ctx, Number(body.vendor_id), page, 40, body));
+      // A body with a `limit` (the older screens) takes pages and whole sections of that size.
+      const asked = Math.floor(Number(body.limit));
+      const limit = asked > 0 ? asked : 40;
+      const sectionSize = asked > 0 ? asked : SECTION_PAGE;
+      return answer(
+        vendorPage(tenant, ctx, Number(body.vendor_id), page, limit, body, sectionSize),
+      );
     }),
   );
 

@@ -132,6 +132,7 @@ function InfoRow(p: ListHeaderProps) {
   const info = p.info ?? {};
   if (!infoRowShown(p.info, p.offerCount)) return null;
   const colour = textColour(p.look.isDarkMode);
+  const icon = [styles.smallIcon, p.look.isDarkMode ? { tintColor: colour } : null];
   return (
     <View testID="info-row" style={[styles.infoRow, ruleColour(p.look.isDarkMode)]}>
       <View style={styles.infoItem}>
@@ -141,14 +142,14 @@ function InfoRow(p: ListHeaderProps) {
         <Text style={[styles.infoText, { color: colour }]}>{textOf(info.lineOfSightDistance)}</Text>
       </View>
       <View style={styles.infoItem}>
-        <RNImage source={imageIndex.icTime2} style={styles.smallIcon} />
+        <RNImage source={imageIndex.icTime2} style={icon} />
         <Text style={[styles.infoText, { color: colour }]}>
           {deliveryTimeText(info.timeofLineOfSightDistance, false)}
         </Text>
       </View>
       {p.offerCount > 0 ? (
         <Pressable testID="offers-button" onPress={p.onOffers} style={styles.infoItem}>
-          <RNImage source={imageIndex.ic_offersIcon} style={styles.smallIcon} />
+          <RNImage source={imageIndex.ic_offersIcon} style={icon} />
           <Text style={[styles.infoText, { color: colour }]}>{`${strings.OFFERS} ›`}</Text>
         </Pressable>
       ) : null}
@@ -232,7 +233,11 @@ export default function ListHeader(p: ListHeaderProps) {
       <View style={styles.searchRow}>
         <View style={styles.fill}>{p.searchField}</View>
         <Pressable testID="filter-button" onPress={p.onFilter} hitSlop={hitSlopProp}>
-          <Image source={imageIndex.filter} style={styles.filterIcon} />
+          <Image
+            source={imageIndex.filter}
+            style={styles.filterIcon}
+            tintColor={p.look.isDarkMode ? MyDarkTheme.colors.text : undefined}
+          />
         </Pressable>
       </View>
       <ChildChips {...p} />

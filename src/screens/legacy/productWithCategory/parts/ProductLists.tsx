@@ -5,6 +5,7 @@ import { FlatList, Pressable, ScrollView, SectionList, StyleSheet, Text, View } 
 
 import type { ProductRecord } from '../../../../core/productList/records/productRecord';
 import { strings } from '../../../../i18n';
+import { leadingTextAlign } from '../../../../platform/direction';
 import { MyDarkTheme, appColors, moderateScale } from '../../../../ui';
 import { NoDataFound } from '../../../../ui/kit';
 import { sectionItemLayout } from '../../../../ui/productList/sectionLayout';
@@ -96,7 +97,9 @@ export function SectionedProducts({
         keyExtractor={keyOf}
         ListHeaderComponent={p.header}
         renderSectionHeader={({ section }) => (
-          <Text style={[styles.sectionTitle, { color: colour }]}>{section.title}</Text>
+          <Text style={[styles.sectionTitle, { color: colour, textAlign: leadingTextAlign() }]}>
+            {section.title}
+          </Text>
         )}
         renderItem={({ item, index, section }) => (
           <View style={styles.sectionRow}>{p.renderRow(item, index, section)}</View>
