@@ -1,6 +1,6 @@
 // The category product screen's loads: only the latest first page applies with its later pages,
 // an empty plain page stops the paging, an empty category with children picks its first child,
-// and the end of the list asks for one page at a time, at most once a second.
+// and the end of the list asks for one page at a time, at most once a second, losing no signal.
 import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
@@ -57,21 +57,29 @@ describe('useCategoryLoads', () => {
     expect(t.live.current.isLoading).toBe(false);
   });
 
-  it('an empty plain page stops the paging; the end asks once a second and one page at a time', async () => {
+  it('an empty plain page stops the paging; the end asks one page at a time, a second apart', async () => {
     const t = setup({ id: 9, vendor: true }, { filterSelection: null });
     void t.loads.current.getAllListItems(1);
     await t.answer(0, flatVendor(1));
     act(() => t.loads.current.onEndReached());
+    // A second signal within the second waits for its end; page 2 is still on its way then.
     act(() => t.loads.current.onEndReached());
     expect(t.asked).toHaveLength(2);
-    jest.advanceTimersByTime(1000);
-    // Page 2 is still on its way: no second ask for it.
-    act(() => t.loads.current.onEndReached());
+    act(() => jest.advanceTimersByTime(1000));
     expect(t.asked).toHaveLength(2);
-    await t.answer(1, flatVendor());
-    jest.advanceTimersByTime(1000);
+    await t.answer(1, flatVendor(2));
+    act(() => jest.advanceTimersByTime(1000));
     act(() => t.loads.current.onEndReached());
-    expect(t.asked.map((a) => a.ask)).toEqual(['/9?limit=200&page=1', '/9?limit=200&page=2']);
+    expect(t.asked).toHaveLength(3);
+    await t.answer(2, flatVendor());
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => t.loads.current.onEndReached());
+    expect(t.asked.map((a) => a.ask)).toEqual([
+      '/9?limit=200&page=1',
+      '/9?limit=200&page=2',
+      '/9?limit=200&page=3',
+    ]);
+    expect(ids(t.live.current)).toEqual([1, 2]);
   });
 
   it('a plain category with an empty first page and children picks its first child', async () => {

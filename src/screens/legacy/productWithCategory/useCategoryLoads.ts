@@ -5,13 +5,13 @@
 // answer never overwrites a newer list; a later page belongs to the page 1 it follows. The
 // flat list's end signals act at once and those within a second of the last are dropped.
 import { Image } from 'expo-image';
-import { type MutableRefObject, useRef, useState } from 'react';
+import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import { failureMessage } from '../../../core/cart';
 import { getImageUrl, isRecord, recordsOf, showError, textOf } from '../../../core/helpers';
-import { latestGate, leadingEdgeFilter } from '../../../core/helpers/paging';
+import { endSignalGate, latestGate, type EndSignalGate } from '../../../core/helpers/paging';
 import { filterGroupsOf } from '../../../core/productList/records/filters';
 import type { ProductRecord } from '../../../core/productList/records/productRecord';
 import {
@@ -66,7 +66,6 @@ export function useCategoryLoads(
   const nextPageOut = useRef(false);
   const [gate] = useState(latestGate);
   const generation = useRef(0);
-  const [endFilter] = useState(() => leadingEdgeFilter());
 
   const inputs = (): LoadInputs => {
     const s = live.current;
@@ -260,10 +259,19 @@ export function useCategoryLoads(
     }
   };
 
-  /** The flat list's end: the next page, unless a signal came within the last second. */
-  const onEndReached = () => {
-    if (!endFilter(Date.now()) || !hasMorePages.current || nextPageOut.current) return;
+  /** The flat list's end: the next page, unless paging ended or a next page is on its way. */
+  const nextPage = () => {
+    if (!hasMorePages.current || nextPageOut.current) return;
     void getAllListItems(live.current.pageNo + 1);
+  };
+  const endGate = useRef<EndSignalGate | null>(null);
+  useEffect(() => () => endGate.current?.cancel(), []);
+  // A held signal speaks of the rows it was sent for: once a page has landed it is stale, and the
+  // list signals again for its new length if its end is still in view.
+  const onEndReached = () => {
+    endGate.current ??= endSignalGate(() => nextPage());
+    const rows = live.current.flatProducts.length;
+    endGate.current.signal(() => live.current.flatProducts.length === rows);
   };
 
   return {
