@@ -25,7 +25,9 @@ jest.mock('../../helpers', () => ({
   showError: jest.fn(),
   playHapticEffect: jest.fn(),
 }));
-jest.mock('../../../ui/productList/useListLook', () => ({ listHeaders: () => Promise.resolve({ code: 'c' }) }));
+jest.mock('../../../ui/productList/useListLook', () => ({
+  listHeaders: () => Promise.resolve({ code: 'c' }),
+}));
 
 const mock = (name: keyof typeof actions) => actions[name] as unknown as jest.Mock;
 const refused = { status: false, message: 'Refused' };
