@@ -288,6 +288,11 @@ test.describe('the steppers', () => {
     await expect(page.getByTestId(`add-${FARMHOUSE}`)).toBeVisible();
     await expect(page.getByTestId('cart-bar-text')).toContainText(/^3 items/i);
     await page.screenshot({ path: 'test-results/pwc-steppers-light.png' });
+
+    // The cart bar opens the cart.
+    await page.getByTestId('cart-bar-button').click();
+    await expect(page.getByText('Amount Payable', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('pwc-section-list')).toBeHidden();
   });
 
   test('a refused quantity goes back with the message', async ({ page, sandbox }) => {
