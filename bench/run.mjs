@@ -20,6 +20,7 @@ import { chatBench } from './chat.mjs';
 import { languageSwitch } from './language.mjs';
 import { legacyCartBench } from './legacyCart.mjs';
 import { legacyHomeBench } from './legacyHome.mjs';
+import { productWithCategoryBench } from './productWithCategory.mjs';
 import { contactsBench } from './contacts.mjs';
 import { courierBench } from './courierTracking.mjs';
 import { startFront } from './front.mjs';
@@ -54,6 +55,7 @@ const ALL_CASES = [
   'legacyCart',
   'live',
   'legacyHome',
+  'productWithCategory',
 ];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
@@ -286,6 +288,8 @@ async function main() {
     }
     if (CASES.includes('legacyHome'))
       await legacyHomeBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('productWithCategory'))
+      await productWithCategoryBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -43,6 +43,18 @@ describe('vendor page paths', () => {
     expect([flat.products.data.length, flat.products.last_page]).toEqual([15, 2]);
   });
 
+  it('answers the older vendor path with whole sections, their products inside the category', async () => {
+    const old = (await call('GET', '/vendor-optimize/1009?limit=200&page=1')).data;
+    expect(old.vendor.is_show_products_with_category).toBe(1);
+    expect(old.categories.map((c: any) => c.category.products.length)).toEqual([20, 8, 5, 2, 10]);
+    expect(old.categories[0].category.translation[0].name).toEqual(expect.any(String));
+    const one = (await call('GET', '/vendor-optimize/1009?limit=200&page=1&category_id=100902'))
+      .data;
+    expect(one.categories.map((c: any) => c.category.id)).toEqual([100902]);
+    const flat = (await call('GET', '/vendor-optimize/1010?limit=200&page=1')).data;
+    expect([flat.categories, flat.products.data.length]).toEqual([[], 55]);
+  });
+
   it('pages a section by 15 and narrows a filtered vendor load by price and sort', async () => {
     const more = await call(
       'POST',

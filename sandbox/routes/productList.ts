@@ -188,11 +188,16 @@ function filtered(products: Json[], body: Json): Json[] {
 }
 
 /** A section as the vendor answer lists it: its first page of products and their number. */
-function sectionAnswer(section: Section, products: Json[], mine: (list: Json[]) => Json[]) {
+function sectionAnswer(
+  section: Section,
+  products: Json[],
+  mine: (list: Json[]) => Json[],
+  size = SECTION_PAGE,
+) {
   return {
     id: section.id,
     translation: section.translation,
-    data: mine(products.slice(0, SECTION_PAGE)),
+    data: mine(products.slice(0, size)),
     data_count: products.length,
   };
 }
@@ -205,6 +210,7 @@ function vendorPage(
   page: number,
   limit: number,
   body?: Json,
+  sectionSize = SECTION_PAGE,
 ) {
   const entry = listCatalogueOf(tenant).vendor(vendorId);
   // The asker's marks go only on the products the answer carries: a large vendor's answer is
@@ -220,7 +226,7 @@ function vendorPage(
     vendor: entry.vendor,
     categories: entry.sections
       ? sections
-          .map((s) => sectionAnswer(s, narrow(s.products), mine))
+          .map((s) => sectionAnswer(s, narrow(s.products), mine, sectionSize))
           .filter((s) => s.data.length > 0)
       : [],
     products: { ...products, data: mine(products.data) },
@@ -245,13 +251,35 @@ function registerVendorPage(router: Router): void {
     ),
   );
 
+  // The older vendor path: each category carries its products inside its `category` record.
+  router.add(
+    'GET',
+    '/vendor-optimize/{id}',
+    withTenant((tenant, ctx) => {
+      const limit = queryNumber(ctx, 'limit', 200);
+      const at = queryNumber(ctx, 'page', 1);
+      // One answer holds every section whole: this path has no section pages.
+      const page = vendorPage(tenant, ctx, idParam(ctx), at, limit, undefined, limit);
+      const categories = page.categories.map(({ data, data_count: _count, ...category }) => ({
+        category: { ...category, products: data },
+      }));
+      return answer({ ...page, categories });
+    }),
+  );
+
   router.add(
     'POST',
     '/v2/vendor/vendorProductsFilterOptimize',
     withTenant((tenant, ctx) => {
       const body = bodyOf(ctx);
       const page = Math.max(1, Math.floor(Number(body.page)) || 1);
-      return answer(vendorPage(tenant, ctx, Number(body.vendor_id), page, 40, body));
+      // A body with a `limit` (the older screens) takes pages and whole sections of that size.
+      const asked = Math.floor(Number(body.limit));
+      const limit = asked > 0 ? asked : 40;
+      const sectionSize = asked > 0 ? asked : SECTION_PAGE;
+      return answer(
+        vendorPage(tenant, ctx, Number(body.vendor_id), page, limit, body, sectionSize),
+      );
     }),
   );
 

@@ -510,6 +510,9 @@ const builtScreens = {
   OuterScreen4: lazyScreen('OuterScreen4', () =>
     import('../../screens/legacy/screens').then((m) => m.OuterScreen4),
   ),
+  ProductWithCategory: lazyScreen('ProductWithCategory', () =>
+    import('../../screens/legacy/productWithCategoryScreens').then((m) => m.ProductWithCategory),
+  ),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -4,7 +4,6 @@ export const PLACEHOLDER_SCREENS = [
   // Earlier sign-in and cart variants
   'Cart2',
   // Earlier home templates and category product screen
-  'ProductWithCategory',
 ] as const;
 
 export type PlaceholderScreenName = (typeof PLACEHOLDER_SCREENS)[number];

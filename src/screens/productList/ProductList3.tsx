@@ -29,23 +29,19 @@ import {
 import RangeSlider from '../../ui/components/RangeSlider';
 import SearchBar from '../../ui/components/SearchBar';
 import { NoDataFound } from '../../ui/kit';
-import { useListCart, type RowPlace } from './cart/useListCart';
-import FilterComp from './components/FilterComp';
+import { useListCart, type RowPlace } from '../../core/productList/cart/useListCart';
+import FilterComp from '../../ui/productList/FilterComp';
 import GradientCartView from '../../ui/kit/GradientCartView';
-import ProductCard3 from './components/ProductCard3';
-import { useListLook } from './hooks/useListLook';
-import { useMergeState } from './hooks/useMergeState';
+import ProductCard3 from '../../ui/productList/ProductCard3';
+import { useListLook } from '../../ui/productList/useListLook';
+import { useMergeState } from '../../core/productList/useMergeState';
 import { openScopedSearch } from './records/scopedSearch';
-import { cartBarText } from './records/texts';
-import { sameId, type ProductRecord } from './records/productRecord';
-import {
-  CompactHeader,
-  DistanceStrip,
-  PageSkeleton,
-  PageHeader,
-  SectionTabs,
-} from './vendorPage/pageParts';
-import ListCartSheets from './cart/ListCartSheets';
+import { cartBarText } from '../../core/productList/records/texts';
+import { sameId, type ProductRecord } from '../../core/productList/records/productRecord';
+import { DistanceStrip, PageHeader, SectionTabs } from './vendorPage/pageParts';
+import ListCartSheets from '../../ui/productList/ListCartSheets';
+import { PageSkeleton } from '../../ui/productList/PageSkeleton';
+import CompactHeader from '../../ui/productList/CompactHeader';
 import { OffersSheet } from '../../ui/productSheets';
 import { MenuSheet, SocialSheet } from './vendorPage/PageSheets';
 import {
@@ -62,11 +58,11 @@ import {
   SEPARATOR_HEIGHT,
   compactHeaderAfterScroll,
   sectionItemLayout,
-} from './vendorPage/layout';
+} from '../../ui/productList/sectionLayout';
 import { SectionFooter, SectionHeader } from './vendorPage/sectionParts';
 import { useAppointment } from './vendorPage/useAppointment';
 import { usePageLoads } from './vendorPage/usePageLoads';
-import { usePageShare } from './vendorPage/usePageShare';
+import { usePageShare } from '../../core/productList/usePageShare';
 import { selectCurrencies, selectLanguages } from '../../core/store/selectors';
 
 export default function ProductList3() {

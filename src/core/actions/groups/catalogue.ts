@@ -87,7 +87,7 @@ function walletHistory(
 export const catalogueActions = {
   getProductByVendorId: suffixRequest('get', GET_PRODUCT_DATA_BY_VENDORID),
   getProductByVendorCategoryId: suffixRequest('get', GET_PRODUCT_DATA_BY_VENDORID),
-  getProductByVendorIdOptamize: suffixRequest('get', VENDOR_OPTIMIZE),
+  getProductByVendorIdOptamize: suffixRequest('get', VENDOR_OPTIMIZE, { headers: 'withPosition' }),
   getProductByVendorIdOptamizeV2: suffixRequest('get', VENDOR_OPTIMIZE_V2, {
     headers: 'withPosition',
   }),

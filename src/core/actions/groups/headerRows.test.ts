@@ -36,7 +36,7 @@ const rows: [set: unknown, members: string[]][] = [
   ['zonePosition', ['getOrderListing']],
   ['tenantPosition', ['placeOrder']],
   ['device', ['getCartDetail', 'addProductsToCart', 'increaseDecreaseItemQty', 'removeProductFromCart', 'clearCart', 'cartProductSchedule', 'checkLastAdded', 'checkSingleVendor', 'differentAddOns', 'validatePromocode', 'verifyProductPromoTextcode', 'removePromoCode', 'removeProductPromoCode', 'getAllPromoCodes', 'getProductPromoCodes', 'getAllPromoCodesForCaB', 'verifyPromocode', 'verifyProductPromocode', 'verifyPromocodeForCabOrders', 'getAllPromoCodesForProductList', 'getVendorFilters', 'getAllProductTags', 'newVendorFilters', 'loginUsername', 'phoneloginOtp', 'socailLogin', 'login', 'onGetProductsOnHomePage']],
-  ['withPosition', ['getProductByVendorIdOptamizeV2', 'getProductByCategoryIdOptamize', 'getProductByCategoryFiltersOptamize', 'getMoreCategories']],
+  ['withPosition', ['getProductByVendorIdOptamize', 'getProductByVendorIdOptamizeV2', 'getProductByCategoryIdOptamize', 'getProductByCategoryFiltersOptamize', 'getMoreCategories']],
   [tenantUpload, ['addPrescriptions', 'uploadReturnOrderImage', 'submitReturnOrder', 'submitProductForReplacement', 'updateVendorProduct', 'addProductImage']],
   [deviceUpload, ['signUpApi', 'vendorRegisteration', 'driverRegisteration']],
 ];

@@ -18,12 +18,12 @@ import {
   width,
 } from '../../../ui';
 import { NoDataFound } from '../../../ui/kit';
-import { type RowPlace, useListCart } from '../cart/useListCart';
-import ListCartSheets from '../cart/ListCartSheets';
+import { type RowPlace, useListCart } from '../../../core/productList/cart/useListCart';
+import ListCartSheets from '../../../ui/productList/ListCartSheets';
 import ListEmptyProduct from '../components/ListEmptyProduct';
-import ProductCard3 from '../components/ProductCard3';
-import { useListLook } from '../hooks/useListLook';
-import { sameId } from '../records/productRecord';
+import ProductCard3 from '../../../ui/productList/ProductCard3';
+import { useListLook } from '../../../ui/productList/useListLook';
+import { sameId } from '../../../core/productList/records/productRecord';
 import { patchFlat } from '../vendorPage/pageState';
 import { OwnerHeader, OwnerSortModal } from './ownerParts';
 import { type OwnerKind, useOwnerList } from './useOwnerList';

@@ -28,8 +28,8 @@ import {
 import { ProductCard, type ProductCardRecord } from '../../../ui/product';
 import { NoDataFound } from '../../../ui/kit';
 import ListEmptyProduct from '../components/ListEmptyProduct';
-import { useListLook } from '../hooks/useListLook';
-import type { ProductRecord } from '../records/productRecord';
+import { useListLook } from '../../../ui/productList/useListLook';
+import type { ProductRecord } from '../../../core/productList/records/productRecord';
 import { OwnerHeader, OwnerSortModal } from './ownerParts';
 import { pagedListProps } from '../hooks/pagedListProps';
 import { type OwnerKind, useOwnerList } from './useOwnerList';

@@ -14,7 +14,7 @@ import {
   filterGroupsOf,
   productFilterBody,
   toggleEntry,
-} from '../records/filters';
+} from '../../../core/productList/records/filters';
 
 export const OWNER_PAGE_SIZE = 12;
 

@@ -1,5 +1,5 @@
 import { actions } from '../../../core/actions';
-import { NO_FILTER } from '../records/filters';
+import { NO_FILTER } from '../../../core/productList/records/filters';
 import { flipWishlistMark } from '../hooks/useWishlistToggle';
 import {
   classicFilterGroups,

@@ -2,8 +2,8 @@
 // unfiltered answer, the title and the category strip read from the vendor's answer.
 import { isRecord, recordsOf, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { type FilterGroup, filterGroupsOf } from '../records/filters';
-import type { ProductRecord } from '../records/productRecord';
+import { type FilterGroup, filterGroupsOf } from '../../../core/productList/records/filters';
+import type { ProductRecord } from '../../../core/productList/records/productRecord';
 
 export type ClassicLayout = 1 | 2;
 

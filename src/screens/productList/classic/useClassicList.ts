@@ -10,7 +10,11 @@ import { isRecord, recordsOf } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import { filterInForce, usePagedList } from '../hooks/usePagedList';
 import { useWishlistToggle } from '../hooks/useWishlistToggle';
-import { type FilterGroup, type ListFilterState, productFilterBody } from '../records/filters';
+import {
+  type FilterGroup,
+  type ListFilterState,
+  productFilterBody,
+} from '../../../core/productList/records/filters';
 import {
   CLASSIC_PAGE_SIZE,
   type ClassicLayout,

@@ -17,7 +17,7 @@ import {
 } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import TransparentButtonWithTxtAndIcon from '../../../ui/components/TransparentButtonWithTxtAndIcon';
-import type { FilterEntry } from '../records/filters';
+import type { FilterEntry } from '../../../core/productList/records/filters';
 
 export interface DisplayModalProps {
   ShowModal: boolean;

@@ -32,9 +32,9 @@ import {
   width,
 } from '../../../ui';
 import { mirrorInRtl } from '../../../ui/components/useTenantLook';
-import type { MoneyLook } from '../records/texts';
-import { money } from '../records/texts';
-import { num } from '../records/productRecord';
+import type { MoneyLook } from '../../../core/productList/records/texts';
+import { money } from '../../../core/productList/records/texts';
+import { num } from '../../../core/productList/records/productRecord';
 
 export interface ListHeaderProps {
   isDarkMode: boolean;

@@ -23,7 +23,10 @@ import {
 } from '../../../ui';
 import { fontOrDefault } from '../../../ui/fonts';
 import { commonStylesFunc } from '../../../ui/styles';
-import { type ProductRecord, shortDescription } from '../records/productRecord';
+import {
+  type ProductRecord,
+  shortDescription,
+} from '../../../core/productList/records/productRecord';
 
 interface Props {
   data?: ProductRecord;

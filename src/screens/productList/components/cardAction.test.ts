@@ -1,4 +1,4 @@
-import { cardAction } from './ProductCard3';
+import { cardAction } from '../../../ui/productList/ProductCard3';
 
 const inStock = { has_inventory: 1, variant: [{ quantity: 5 }] };
 const line = [{ id: 1, cart_id: 2, quantity: 2 }];

@@ -11,8 +11,12 @@ import { useSelector } from 'react-redux';
 
 import { showError, type MessageSource } from '../../../core/helpers';
 import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
-import { type ListFilterState, NO_FILTER, filterApplied } from '../records/filters';
-import type { ProductRecord } from '../records/productRecord';
+import {
+  type ListFilterState,
+  NO_FILTER,
+  filterApplied,
+} from '../../../core/productList/records/filters';
+import type { ProductRecord } from '../../../core/productList/records/productRecord';
 import { mergeById } from '../vendorPage/pageState';
 import { selectCurrencies, selectLanguages } from '../../../core/store/selectors';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { type ProductRecord, sameId } from '../records/productRecord';
+import { type ProductRecord, sameId } from '../../../core/productList/records/productRecord';
 
 /** The list with the tapped product's mark flipped; every other entry stays as it is. */
 export function flipWishlistMark(list: ProductRecord[], product: ProductRecord): ProductRecord[] {

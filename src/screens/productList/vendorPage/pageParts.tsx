@@ -1,151 +1,20 @@
-// Parts of the vendor page's drawing: the loading skeleton, the compact header that shows once
-// the list is scrolled, the section tabs, the distance strip and the vendor header's wiring.
-import {
-  Image as RNImage,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+// Parts of the vendor page's drawing: the section tabs, the distance strip and the vendor
+// header's wiring (the skeleton and the compact header are src/ui/productList's).
+import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
-import { getImageUrl, isRecord, textOf } from '../../../core/helpers';
-import { KitPicture, HeaderLoader, HomeLoader } from '../../../ui/kit';
+import { textOf } from '../../../core/helpers';
 import {
-  MyDarkTheme,
   appColors,
-  hitSlopProp,
   imageIndex,
   moderateScale,
   moderateScaleVertical,
   textScale,
-  width,
 } from '../../../ui';
-import { mirrorInRtl } from '../../../ui/components/useTenantLook';
-import { RoundImg } from '../../../ui/product';
 import ListHeaderComp from '../components/ListHeaderComp';
-import type { ListLook } from '../hooks/useListLook';
-import { deliveryTimeText } from '../records/texts';
-import {
-  type PageState,
-  type ProductListParams,
-  type ProductSection,
-  sectionTitle,
-} from './pageState';
-
-/** One skeleton row of a product. */
-export function ProductListLoader3() {
-  return (
-    <View style={styles.loaderRow}>
-      <View>
-        <HeaderLoader
-          isRight={false}
-          widthLeft={20}
-          heightLeft={20}
-          rectWidthLeft={20}
-          rectHeightLeft={20}
-          rx={6}
-          ry={6}
-          viewStyles={{ marginHorizontal: 20, marginBottom: 10 }}
-        />
-        {[80, 70, 60].map((w, i) => (
-          <HeaderLoader
-            key={w}
-            isRight={false}
-            widthLeft={moderateScale(w)}
-            heightLeft={8}
-            rectWidthLeft={moderateScale(w)}
-            rectHeightLeft={8}
-            rx={6}
-            ry={6}
-            viewStyles={{
-              marginHorizontal: moderateScale(15),
-              marginTop: i ? moderateScale(7) : 0,
-            }}
-          />
-        ))}
-      </View>
-      <HomeLoader
-        width={moderateScale(95)}
-        height={moderateScaleVertical(90)}
-        rectWidth={moderateScale(95)}
-        rectHeight={moderateScaleVertical(90)}
-        rx={7}
-        ry={7}
-        viewStyles={{ marginEnd: 10 }}
-      />
-    </View>
-  );
-}
-
-export function PageSkeleton({
-  params,
-  isDarkMode,
-}: {
-  params: ProductListParams;
-  isDarkMode: boolean;
-}) {
-  const vendorTop = !params.categoryExist || params.isVendorList;
-  const rows = params.isVendorList ? 5 : 7;
-  return (
-    <View
-      testID="vendor-skeleton"
-      style={[
-        styles.fill,
-        { backgroundColor: isDarkMode ? MyDarkTheme.colors.background : appColors.white },
-      ]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {vendorTop ? (
-          <>
-            <HeaderLoader
-              isRight={false}
-              widthLeft={width}
-              heightLeft={moderateScaleVertical(152)}
-              rectWidthLeft={width}
-              rectHeightLeft={moderateScaleVertical(152)}
-              rx={4}
-              ry={4}
-              viewStyles={{ marginHorizontal: 0 }}
-            />
-            <HomeLoader
-              width={width / 1.1}
-              height={18}
-              rectWidth={width / 1.1}
-              rectHeight={18}
-              viewStyles={{
-                marginTop: moderateScaleVertical(8),
-                marginHorizontal: moderateScale(16),
-              }}
-            />
-          </>
-        ) : (
-          <SafeAreaView edges={['top']}>
-            <HeaderLoader
-              widthLeft={36}
-              heightLeft={36}
-              rectWidthLeft={36}
-              rectHeightLeft={36}
-              rx={20}
-              ry={20}
-              widthRight={25}
-              heightRight={25}
-              rectWidthRight={25}
-              rectHeightRight={25}
-            />
-          </SafeAreaView>
-        )}
-        {Array.from({ length: rows }, (_, i) => (
-          <View key={i} style={styles.loaderGap}>
-            <ProductListLoader3 />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
+import type { ListLook } from '../../../ui/productList/useListLook';
+import { deliveryTimeText } from '../../../core/productList/records/texts';
+import { type PageState, type ProductSection, sectionTitle } from './pageState';
 
 export function DistanceStrip({
   info,
@@ -179,75 +48,6 @@ export function DistanceStrip({
         </View>
       ) : null}
     </View>
-  );
-}
-
-export function CompactHeader(p: {
-  info: Record<string, unknown>;
-  title: string;
-  isDarkMode: boolean;
-  showSearch: boolean;
-  onBack: () => void;
-  onSearch: () => void;
-  onShare: () => void;
-}) {
-  const colour = p.isDarkMode ? appColors.white : appColors.black;
-  const banner = isRecord(p.info.banner) ? p.info.banner : {};
-  const icon = isRecord(p.info.icon) ? p.info.icon : {};
-  const logo = getImageUrl(
-    textOf(banner.image_fit) || textOf(icon.image_fit),
-    textOf(banner.image_path) || textOf(icon.image_path),
-    '200/200',
-  );
-  return (
-    <SafeAreaView edges={['top']} testID="compact-header" style={styles.compact}>
-      <View style={styles.compactLeft}>
-        <TouchableOpacity hitSlop={hitSlopProp} activeOpacity={0.8} onPress={p.onBack}>
-          <RNImage source={imageIndex.icBackb} style={[{ tintColor: colour }, mirrorInRtl()]} />
-        </TouchableOpacity>
-        {logo.includes('.svg') ? (
-          <KitPicture
-            uri={logo}
-            style={styles.logo}
-            svgSize={{ width: moderateScale(40), height: moderateScale(40) }}
-          />
-        ) : (
-          <RoundImg
-            img={logo}
-            size={30}
-            isDarkMode={p.isDarkMode}
-            imgStyle={{ marginStart: moderateScale(8) }}
-          />
-        )}
-        <View style={styles.compactTexts}>
-          <Text numberOfLines={1} style={{ color: colour, fontSize: moderateScale(14) }}>
-            {p.title}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={{
-              color: p.isDarkMode ? appColors.white : appColors.blackOpacity43,
-              fontSize: moderateScale(12),
-            }}>
-            {textOf(p.info.categoriesList)}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.compactRight}>
-        {p.showSearch ? (
-          <TouchableOpacity testID="compact-search" activeOpacity={0.8} onPress={p.onSearch}>
-            <RNImage source={imageIndex.icSearchb} style={[{ tintColor: colour }, mirrorInRtl()]} />
-          </TouchableOpacity>
-        ) : null}
-        <TouchableOpacity
-          activeOpacity={0.8}
-          hitSlop={hitSlopProp}
-          onPress={p.onShare}
-          style={{ marginStart: moderateScale(16) }}>
-          <RNImage source={imageIndex.icShareb} style={[{ tintColor: colour }, mirrorInRtl()]} />
-        </TouchableOpacity>
-      </View>
-    </SafeAreaView>
   );
 }
 
@@ -324,12 +124,6 @@ export function PageHeader(p: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loaderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  loaderGap: {
-    marginHorizontal: moderateScale(16),
-    marginTop: moderateScaleVertical(8),
-    marginBottom: moderateScaleVertical(12),
-  },
   strip: { flex: 1, alignItems: 'flex-end' },
   stripRow: {
     flexDirection: 'row',
@@ -341,22 +135,6 @@ const styles = StyleSheet.create({
   stripIcon: { width: moderateScale(12), height: moderateScale(12) },
   stripText: { color: appColors.black, fontSize: textScale(8), marginStart: moderateScale(4) },
   divider: { height: 12, width: 0.8, backgroundColor: appColors.black, marginHorizontal: 8 },
-  compact: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(8),
-    marginBottom: moderateScale(12),
-  },
-  compactLeft: { flexDirection: 'row', alignItems: 'center', flex: 0.7 },
-  logo: {
-    width: moderateScale(30),
-    height: moderateScale(30),
-    borderRadius: moderateScale(15),
-    marginStart: moderateScale(8),
-  },
-  compactTexts: { marginStart: moderateScale(8) },
-  compactRight: { flexDirection: 'row', alignItems: 'center' },
   // the list below takes the rest; the strip keeps its own height
   tabs: { flexGrow: 0, flexShrink: 0 },
   tab: {

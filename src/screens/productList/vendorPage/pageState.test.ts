@@ -1,4 +1,4 @@
-import { vendorIsClosed } from '../cart/listRules';
+import { vendorIsClosed } from '../../../core/productList/cart/listRules';
 import {
   mergeById,
   refreshedList,

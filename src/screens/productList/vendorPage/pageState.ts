@@ -1,8 +1,8 @@
 // The vendor page's state object and the pure changes of its lists: sections, the flat list and
 // the rows the cart actions write.
 import { recordsOf } from '../../../core/helpers';
-import type { FilterGroup, FilterSelection } from '../records/filters';
-import { sameId, type ProductRecord } from '../records/productRecord';
+import type { FilterGroup, FilterSelection } from '../../../core/productList/records/filters';
+import { sameId, type ProductRecord } from '../../../core/productList/records/productRecord';
 import { height } from '../../../ui';
 
 export interface ProductSection {

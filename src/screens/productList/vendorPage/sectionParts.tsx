@@ -4,7 +4,10 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, moderateScale, textScale } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import { SECTION_FOOTER_HEIGHT, SECTION_HEADER_HEIGHT } from './layout';
+import {
+  SECTION_FOOTER_HEIGHT,
+  SECTION_HEADER_HEIGHT,
+} from '../../../ui/productList/sectionLayout';
 import { type ProductSection, sectionTitle } from './pageState';
 
 export function SectionHeader({

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { actions } from '../../../core/actions';
 import * as toast from '../../../platform/toast';
 import { makeStore } from '../../../ui/components/testStore';
-import type { ProductRecord } from '../records/productRecord';
+import type { ProductRecord } from '../../../core/productList/records/productRecord';
 import { useAppointment } from './useAppointment';
 
 jest.mock('../../../core/actions', () => ({

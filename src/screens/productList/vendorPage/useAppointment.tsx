@@ -30,8 +30,8 @@ import {
   textScale,
   width,
 } from '../../../ui';
-import type { RowPlace } from '../cart/useListCart';
-import type { ProductRecord } from '../records/productRecord';
+import type { RowPlace } from '../../../core/productList/cart/useListCart';
+import type { ProductRecord } from '../../../core/productList/records/productRecord';
 
 type Slot = Record<string, unknown>;
 

@@ -20,8 +20,8 @@ import {
 import { getState } from '../../../core/store';
 import { height } from '../../../ui';
 import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
-import { filterGroupsOf } from '../records/filters';
-import type { ProductRecord } from '../records/productRecord';
+import { filterGroupsOf } from '../../../core/productList/records/filters';
+import type { ProductRecord } from '../../../core/productList/records/productRecord';
 import {
   type PageState,
   type ProductListParams,

@@ -1,6 +1,6 @@
 // The filter records of the lists: groups built from the server's filter list, the ticks of the
 // vendor page's filter sheet and what it hands back, and the filtered requests' bodies.
-import { isRecord, recordsOf, textOf } from '../../../core/helpers';
+import { isRecord, recordsOf, textOf } from '../../helpers';
 
 export interface FilterEntry {
   id: unknown;

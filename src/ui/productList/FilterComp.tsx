@@ -4,22 +4,15 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../../i18n';
-import {
-  GradientButton,
-  appColors,
-  defaultFontFamily,
-  height,
-  imageIndex,
-  textScale,
-} from '../../../ui';
+import { strings } from '../../i18n';
+import { GradientButton, appColors, defaultFontFamily, height, imageIndex, textScale } from '..';
 import {
   type FilterEntry,
   type FilterGroup,
   type FilterSelection,
   filterSelection,
   toggleEntry,
-} from '../records/filters';
+} from '../../core/productList/records/filters';
 
 export interface SortOption {
   id: number;

@@ -9,9 +9,9 @@ import {
   emptyCart,
   failureMessage,
   otherVendorInCart,
-} from '../../../core/cart';
-import { playHapticEffect, showError, showInfo } from '../../../core/helpers';
-import { getState } from '../../../core/store';
+} from '../../cart';
+import { playHapticEffect, showError, showInfo } from '../../helpers';
+import { getState } from '../../store';
 import { strings } from '../../../i18n';
 import { firstAddQuantity, type ProductRecord } from '../records/productRecord';
 import { notAccepting, tapFeel, type ListCartMarks, type RowPlace } from './listCartHost';
@@ -26,23 +26,27 @@ import {
 export function useFirstAdd(marks: ListCartMarks) {
   const vendorPage = marks.kind === 'vendor';
 
-  /** The yes after a refused add: the cart is emptied and the sheet closes (no add again). */
-  const clearCart = async () => {
+  /**
+   * The yes after a refused add: the cart is emptied and the sheet closes; a list that asks for
+   * it (`addAgainAfterClear`) then adds the refused product again.
+   */
+  const clearCart = async (again?: () => Promise<void>) => {
     try {
       await emptyCart(vendorPage ? {} : undefined);
       marks.closeSheet();
+      if (again) await again();
     } catch (error) {
       if (!vendorPage) showError(failureMessage(error));
     }
   };
 
   /** A refused add: the loaders off, then the question, the hint or the reason. */
-  const refusedAdd = (error: unknown) => {
+  const refusedAdd = (error: unknown, again?: () => Promise<void>) => {
     marks.idle();
     marks.setOverlay(false);
     answerRefusedAdd(error, {
       question: (text) => refusalQuestion(marks.kind, text),
-      onClear: () => void clearCart(),
+      onClear: () => void clearCart(again),
       recurringHint: vendorPage ? 'Schedule the product in product detail page' : undefined,
     });
   };
@@ -93,7 +97,10 @@ export function useFirstAdd(marks: ListCartMarks) {
       marks.idle();
       marks.setOverlay(false);
     } catch (error) {
-      refusedAdd(error);
+      refusedAdd(
+        error,
+        h.addAgainAfterClear ? () => addProductFromCard(product, place) : undefined,
+      );
     }
   };
 

@@ -1,7 +1,7 @@
-// Sharing the vendor: its share link in the platform's share sheet, or an alert without one.
-import { textOf } from '../../../core/helpers';
-import { share } from '../../../platform/share';
-import * as toast from '../../../platform/toast';
+// Sharing the vendor or category of a product page: its share link in the platform's share sheet, or an alert without one.
+import { textOf } from '../helpers';
+import { share } from '../../platform/share';
+import * as toast from '../../platform/toast';
 
 export function usePageShare(record: () => Record<string, unknown>) {
   return () => {

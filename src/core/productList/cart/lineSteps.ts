@@ -1,10 +1,10 @@
 // The steppers of a product list: each tap shows its quantity at once and is sent after the
 // pause (`quantitySends.ts`); a step below the minimum removes the line; a refused send puts the
 // row back. The requests go through the cart service, which updates the cart count.
-import { failureMessage, removeLine as removeCartLine, stepLine } from '../../../core/cart';
-import { actions } from '../../../core/actions';
-import { isRecord, playHapticEffect, showError } from '../../../core/helpers';
-import { getState } from '../../../core/store';
+import { failureMessage, removeLine as removeCartLine, stepLine } from '../../cart';
+import { actions } from '../../actions';
+import { isRecord, playHapticEffect, showError } from '../../helpers';
+import { getState } from '../../store';
 import {
   cartLines,
   inCartQuantity,

@@ -1,7 +1,7 @@
 // What the cart actions of a product list share: what the list gives them (`ListCartHost`) and
 // the marks the hook keeps for them (`ListCartMarks`), so that each step can live on its own.
-import type { AppointmentChoice } from '../../../core/cart';
-import type { RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
+import type { AppointmentChoice } from '../../cart';
+import type { RecurringPlanState } from '../../helpers/cart/recurringPlan';
 import { strings } from '../../../i18n';
 import * as toast from '../../../platform/toast';
 import type { ProductRecord } from '../records/productRecord';
@@ -37,6 +37,8 @@ export interface ListCartHost {
   forgetSlot?: (withDate: boolean) => void;
   /** The full-screen busy overlay of a quantity send (the vendor page). */
   setOverlay?: (on: boolean) => void;
+  /** After the other-vendor question's yes, the emptied cart takes the refused product. */
+  addAgainAfterClear?: boolean;
   /** Stops paging after a failed send, as the page's failure handler does. */
   onFailure?: (error: unknown) => void;
 }

@@ -14,10 +14,10 @@ import {
   View,
 } from 'react-native';
 
-import { useBrandText } from '../../../ui/components/useTenantLook';
-import { getImageUrl, isRecord, recordsOf, textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
-import * as toast from '../../../platform/toast';
+import { useBrandText } from '../components/useTenantLook';
+import { getImageUrl, isRecord, recordsOf, textOf } from '../../core/helpers';
+import { strings } from '../../i18n';
+import * as toast from '../../platform/toast';
 import {
   MyDarkTheme,
   appColors,
@@ -27,8 +27,8 @@ import {
   moderateScaleVertical,
   textScale,
   width,
-} from '../../../ui';
-import { useListLook } from '../hooks/useListLook';
+} from '..';
+import { useListLook } from './useListLook';
 import {
   cartLines,
   inCartQuantity,
@@ -40,8 +40,8 @@ import {
   shortDescription,
   shownPrices,
   type ProductRecord,
-} from '../records/productRecord';
-import { money } from '../records/texts';
+} from '../../core/productList/records/productRecord';
+import { money } from '../../core/productList/records/texts';
 
 export interface ProductCard3Props {
   data?: ProductRecord;

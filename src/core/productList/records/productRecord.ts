@@ -1,6 +1,6 @@
 // One product as the lists and cards read it, and the values several of them derive from it.
 // Server numbers may come as numbers or as numeric text: every reader goes through `num`.
-import { isRecord, recordsOf, textOf } from '../../../core/helpers';
+import { isRecord, recordsOf, textOf } from '../../helpers';
 
 /** A cart line of a product: the line id the cart calls take as `cart_product_id`. */
 export interface CartLineRef {

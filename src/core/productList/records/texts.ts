@@ -1,7 +1,7 @@
 // Texts the vendor page and the lists put together from records: the delivery-time strip and
 // the cart bar.
-import { checkEvenOdd, tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers';
-import type { PreferencePair } from '../../../core/helpers/format/money';
+import { checkEvenOdd, tokenConverterPlusCurrencyNumberFormater } from '../../helpers';
+import type { PreferencePair } from '../../helpers/format/money';
 import { strings } from '../../../i18n';
 import { num } from './productRecord';
 

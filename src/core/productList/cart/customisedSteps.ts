@@ -4,9 +4,9 @@
 // "Repeat last" or a new choice in the sheet.
 import { useState } from 'react';
 
-import { actions } from '../../../core/actions';
-import { failureMessage } from '../../../core/cart';
-import { isRecord, recordsOf, showError } from '../../../core/helpers';
+import { actions } from '../../actions';
+import { failureMessage } from '../../cart';
+import { isRecord, recordsOf, showError } from '../../helpers';
 import { num, stepOf, typeIdOf, type ProductRecord } from '../records/productRecord';
 import { notAccepting, type ListCartMarks, type RowPlace } from './listCartHost';
 import {

@@ -2,12 +2,12 @@
 // dark mode, and the request headers of the list calls.
 import { useSelector } from 'react-redux';
 
-import type { PreferencePair } from '../../../core/helpers/format/money';
-import { type RootState } from '../../../core/store';
-import { useIsDarkMode } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
-import type { MoneyLook } from '../records/texts';
-import { DEFAULT_PRIMARY_COLOR } from '../../../ui/colors';
+import type { PreferencePair } from '../../core/helpers/format/money';
+import { type RootState } from '../../core/store';
+import { useIsDarkMode } from '..';
+import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
+import type { MoneyLook } from '../../core/productList/records/texts';
+import { DEFAULT_PRIMARY_COLOR } from '../colors';
 
 const preferencesOf = (s: RootState) =>
   ((s.initBoot.appData as { profile?: { preferences?: Record<string, unknown> } } | null)?.profile

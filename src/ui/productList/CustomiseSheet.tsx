@@ -4,17 +4,17 @@
 import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { addToCart as addLine, sheetAddRequest } from '../../../core/cart';
-import { useBrandText } from '../../../ui/components/useTenantLook';
-import { planProblem, type RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
+import { addToCart as addLine, sheetAddRequest } from '../../core/cart';
+import { useBrandText } from '../components/useTenantLook';
+import { planProblem, type RecurringPlanState } from '../../core/helpers/cart/recurringPlan';
 import {
   getColorCodeWithOpactiyNumber,
   playHapticEffect,
   showError,
   showSuccess,
-} from '../../../core/helpers';
-import { getState } from '../../../core/store';
-import { strings } from '../../../i18n';
+} from '../../core/helpers';
+import { getState } from '../../core/store';
+import { strings } from '../../i18n';
 import {
   GradientButton,
   MyDarkTheme,
@@ -22,19 +22,19 @@ import {
   imageIndex,
   moderateScale,
   moderateScaleVertical,
-} from '../../../ui';
+} from '..';
 import {
   HomeServiceVariantAddons,
   VariantAddons,
   chosenAddonsPrice,
   markShortAddonSets,
   type VariantSheetState,
-} from '../../../ui/productSheets';
-import type { ListCart } from '../cart/useListCart';
-import TwoHeightSheet from '../../../ui/components/TwoHeightSheet';
-import type { ListLook } from '../hooks/useListLook';
-import { num, type ProductRecord } from '../records/productRecord';
-import { money } from '../records/texts';
+} from '../productSheets';
+import type { ListCart } from '../../core/productList/cart/useListCart';
+import TwoHeightSheet from '../components/TwoHeightSheet';
+import type { ListLook } from './useListLook';
+import { num, type ProductRecord } from '../../core/productList/records/productRecord';
+import { money } from '../../core/productList/records/texts';
 
 interface Props {
   cart: ListCart;

@@ -2,9 +2,9 @@
 // stops a first add, what the add sends, which products open the customisation sheet, the texts of
 // the other-vendor question, where a customised product's step starts and the quantities a step
 // sends and shows.
-import { cardAddRequest, type AppointmentChoice } from '../../../core/cart';
-import { planProblem, type RecurringPlanState } from '../../../core/helpers/cart/recurringPlan';
-import { recordsOf } from '../../../core/helpers';
+import { cardAddRequest, type AppointmentChoice } from '../../cart';
+import { planProblem, type RecurringPlanState } from '../../helpers/cart/recurringPlan';
+import { recordsOf } from '../../helpers';
 import { strings } from '../../../i18n';
 import {
   cartLines,

@@ -8,7 +8,7 @@
 // service (src/core/cart).
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { playHapticEffect, showSuccess } from '../../../core/helpers';
+import { playHapticEffect, showSuccess } from '../../helpers';
 import { num, typeIdOf, type ProductRecord } from '../records/productRecord';
 import { useCustomisedSteps, type DiffState } from './customisedSteps';
 import { useFirstAdd } from './firstAdd';

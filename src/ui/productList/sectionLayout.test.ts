@@ -5,8 +5,8 @@ import {
   SEPARATOR_HEIGHT,
   compactHeaderAfterScroll,
   sectionItemLayout,
-} from './layout';
-import { moderateScale } from '../../../ui';
+} from './sectionLayout';
+import { moderateScale } from '..';
 
 describe('the sectioned list’s fixed layout', () => {
   const counts = [2, 3];

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { actions } from '../../../core/actions';
-import { showError } from '../../../core/helpers';
+import { actions } from '../../actions';
+import { showError } from '../../helpers';
 import type { ProductRecord } from '../records/productRecord';
 import { type ListCartHost, type ListKind, useListCart } from './useListCart';
 
-jest.mock('../../../core/actions', () => ({
+jest.mock('../../actions', () => ({
   actions: {
     increaseDecreaseItemQty: jest.fn(),
     removeProductFromCart: jest.fn(),
@@ -20,12 +20,14 @@ jest.mock('../../../core/actions', () => ({
     removeSelectedTable: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../../../core/helpers', () => ({
-  ...jest.requireActual('../../../core/helpers'),
+jest.mock('../../helpers', () => ({
+  ...jest.requireActual('../../helpers'),
   showError: jest.fn(),
   playHapticEffect: jest.fn(),
 }));
-jest.mock('../hooks/useListLook', () => ({ listHeaders: () => Promise.resolve({ code: 'c' }) }));
+jest.mock('../../../ui/productList/useListLook', () => ({
+  listHeaders: () => Promise.resolve({ code: 'c' }),
+}));
 
 const mock = (name: keyof typeof actions) => actions[name] as unknown as jest.Mock;
 const refused = { status: false, message: 'Refused' };

@@ -3,17 +3,17 @@
 // different-add-ons list. The vendor page and the brand and celebrity lists draw the same set.
 import { useEffect } from 'react';
 
-import { initialRecurringPlan, resetRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
+import { initialRecurringPlan, resetRecurringPlan } from '../../core/helpers/cart/recurringPlan';
 import {
   DifferentAddOns,
   RepeatModal,
   initialVariantSheetState,
   useMergeState as useSheetState,
-} from '../../../ui/productSheets';
-import type { ListLook } from '../hooks/useListLook';
-import type { ProductRecord } from '../records/productRecord';
-import CustomiseSheet from '../vendorPage/CustomiseSheet';
-import type { ListCart } from './useListCart';
+} from '../productSheets';
+import type { ListLook } from './useListLook';
+import type { ProductRecord } from '../../core/productList/records/productRecord';
+import CustomiseSheet from './CustomiseSheet';
+import type { ListCart } from '../../core/productList/cart/useListCart';
 
 interface Props {
   cart: ListCart;
@@ -25,6 +25,8 @@ interface Props {
   askForSlot: (product: ProductRecord) => void;
   /** Home-service products (type 8) get their own sheet; the celebrity list keeps the general one. */
   homeService?: boolean;
+  /** The repeat question waits for the last-added line, so that it always names its product. */
+  repeatAfterAnswer?: boolean;
 }
 
 export default function ListCartSheets({
@@ -33,6 +35,7 @@ export default function ListCartSheets({
   appointment,
   askForSlot,
   homeService,
+  repeatAfterAnswer,
 }: Props) {
   const [sheetState, mergeSheet, replaceSheet] = useSheetState(initialVariantSheetState);
   const [plan, mergePlan, replacePlan] = useSheetState(initialRecurringPlan);
@@ -55,7 +58,7 @@ export default function ListCartSheets({
         askForSlot={askForSlot}
         homeService={homeService}
       />
-      {cart.repeat.open ? (
+      {cart.repeat.open && (!repeatAfterAnswer || cart.repeat.entry) ? (
         <RepeatModal
           data={cart.repeat.entry?.item ?? {}}
           isAddonLoading={cart.repeat.loading}

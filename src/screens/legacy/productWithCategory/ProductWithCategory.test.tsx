@@ -1,0 +1,114 @@
+import '../../../ui/kit/testWindow';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { transport, type RecordedCall } from '../../../core/actions/testing/recordingTransport';
+import { renderWithStore } from '../../../ui/components/testStore';
+import * as toast from '../../../platform/toast';
+import ProductWithCategory from './ProductWithCategory';
+
+jest.mock('../../../core/http', () => ({
+  ...jest.requireActual('../../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator();
+
+const product = (id: number, title: string) => ({
+  id,
+  title,
+  translation: [{ title }],
+  variant: [{ id: id * 10, price: '10.00', quantity: 5 }],
+});
+
+const vendor = (over: Record<string, unknown>) => ({
+  id: 9,
+  name: 'Pizza Piazza',
+  address: 'Sector 17',
+  share_link: 'https://example.com/v/9',
+  ...over,
+});
+
+/** Answers the product request with `data`; the other requests with nothing. */
+function answerProducts(data: unknown) {
+  transport.answerWith((call: RecordedCall) =>
+    /vendorProductsFilterOptimize|\/v2\/category\//.test(call.url)
+      ? { status: true, message: '', data }
+      : { status: true, message: '', data: [] },
+  );
+}
+
+function renderScreen(data: Record<string, unknown>) {
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="productWithCategory"
+          component={ProductWithCategory}
+          initialParams={{ data }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+afterEach(() => transport.reset());
+
+describe('ProductWithCategory', () => {
+  it('a vendor in sections: banner header, sections, the in-menu search and the open pill', async () => {
+    answerProducts({
+      vendor: vendor({ is_show_products_with_category: 1, is_vendor_closed: 1, show_slot: 1 }),
+      categories: [
+        { id: 1, translation: [{ name: 'Pizzas' }], data: [product(1, 'Margherita')] },
+        { id: 2, translation: [{ name: 'Mains' }], data: [product(2, 'Lasagne')] },
+      ],
+    });
+    renderScreen({ id: 9, vendor: true });
+    expect(await screen.findByTestId('banner-header')).toBeTruthy();
+    expect(screen.getByTestId('pwc-section-list')).toBeTruthy();
+    expect(screen.getByTestId('menu-search')).toBeTruthy();
+    expect(screen.getByTestId('open-state')).toHaveTextContent('Open');
+    expect(screen.getByText('Mains')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'LAS');
+    await waitFor(() => expect(screen.queryByText('Margherita')).toBeNull());
+    expect(screen.getByText('Lasagne')).toBeTruthy();
+  });
+
+  it('a flat vendor with a category: compact header, no search field, no info row', async () => {
+    answerProducts({
+      vendor: vendor({ is_vendor_closed: 1 }),
+      products: { data: [product(5, 'Rice')] },
+    });
+    renderScreen({ id: 9, vendor: true, categoryExist: 4, name: 'Starters' });
+    expect(await screen.findByTestId('compact-header')).toHaveTextContent(/Starters/);
+    expect(screen.queryByTestId('banner-header')).toBeNull();
+    expect(screen.getByTestId('pwc-flat-list')).toBeTruthy();
+    expect(screen.queryByTestId('menu-search')).toBeNull();
+    expect(screen.queryByTestId('info-row')).toBeNull();
+    expect(screen.getByText('Rice')).toBeTruthy();
+  });
+
+  it('a closed vendor: the pill says closed and a share without a link alerts', async () => {
+    const alert = jest.spyOn(toast, 'showAlert').mockImplementation(() => undefined);
+    answerProducts({
+      vendor: vendor({ is_vendor_closed: 1, share_link: '', lineOfSightDistance: '2 km' }),
+      products: { data: [] },
+    });
+    renderScreen({ id: 9, vendor: true });
+    expect(await screen.findByTestId('open-state')).toHaveTextContent('Closed');
+    expect(screen.getByTestId('info-row')).toBeTruthy();
+    expect(screen.getByText('No Product Found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pwc-share'));
+    expect(alert).toHaveBeenCalledWith('', 'link not found', []);
+    alert.mockRestore();
+  });
+
+  it('a malformed answer ends the loading on an empty list, not a broken screen', async () => {
+    answerProducts('not a record');
+    renderScreen({ id: 3, name: 'Bakery' });
+    expect(await screen.findByText('No Product Found')).toBeTruthy();
+    expect(screen.getByTestId('banner-header')).toHaveTextContent(/Bakery/);
+  });
+});

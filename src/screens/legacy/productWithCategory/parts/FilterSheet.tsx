@@ -1,0 +1,61 @@
+// The filter sheet of the category product screen: the shared sort, price and option sheet.
+// Done loads page 1 through the filtered request; Clear drops the filters and loads page 1
+// through the plain one.
+import RangeSlider from '../../../../ui/components/RangeSlider';
+import FilterComp from '../../../../ui/productList/FilterComp';
+import { useListLook } from '../../../../ui/productList/useListLook';
+import { width } from '../../../../ui';
+import { PRICE_RANGE } from '../records';
+import type { ScreenState, Update } from '../screenState';
+
+export default function FilterSheet(p: {
+  state: ScreenState;
+  update: Update;
+  loads: { getAllListItems: (page?: number) => Promise<void> };
+}) {
+  const look = useListLook();
+  const { state, update, loads } = p;
+  return (
+    <FilterComp
+      isDarkMode={look.isDarkMode}
+      primary={look.primary}
+      filterData={state.filterData}
+      selectedSortFilter={state.selectedSortFilter as never}
+      minimumPrice={state.minimumPrice}
+      maximumPrice={state.maximumPrice}
+      onShowHideFilter={() => update((s) => ({ isShowFilter: !s.isShowFilter }))}
+      onSelectedSortFilter={(option) => update({ selectedSortFilter: option })}
+      updateMinMax={(min, max) => update({ minimumPrice: min, maximumPrice: max })}
+      renderSlider={(min, max, onChange) => (
+        <RangeSlider
+          testID="filter-price"
+          min={PRICE_RANGE.min}
+          max={PRICE_RANGE.max}
+          step={1}
+          low={min}
+          high={max}
+          length={width / 1.2}
+          height={30}
+          color={look.primary}
+          thumbSize={15}
+          trackThickness={3}
+          onValuesChange={onChange}
+        />
+      )}
+      onFilterApply={(selection) => {
+        update({ filterSelection: selection ?? {}, pageNo: 1 });
+        void loads.getAllListItems(1);
+      }}
+      allClearFilters={() => {
+        update({
+          filterSelection: null,
+          pageNo: 1,
+          selectedSortFilter: null,
+          minimumPrice: PRICE_RANGE.min,
+          maximumPrice: PRICE_RANGE.max,
+        });
+        void loads.getAllListItems(1);
+      }}
+    />
+  );
+}
