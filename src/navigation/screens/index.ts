@@ -498,6 +498,7 @@ const builtScreens = {
   ReviewBooking: lazyScreen('ReviewBooking', () =>
     import('../../screens/legacy/cartSideScreens').then((m) => m.ReviewBooking),
   ),
+  Cart2: lazyScreen('Cart2', () => import('../../screens/legacy/cart/screen').then((m) => m.Cart2)),
 };
 
 const placeholderScreens = Object.fromEntries(

@@ -2,7 +2,7 @@
 // head, the bill, tip, payment method and schedule at the foot, and PLACE ORDER.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { showError } from '../../../core/helpers/feedback';
@@ -11,12 +11,9 @@ import type { RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import * as routes from '../../../navigation/routeNames';
-import { LottieView } from '../../../platform/lottie';
-import { loaderSix } from '../../../ui/animations';
 import { HeaderWithFilters, WrapperContainer } from '../../../ui/components';
 import { AddressChooser } from '../../../ui/places/AddressChooser';
 import { AddressModal } from '../../../ui/places/sheetsOnDemand';
-import { moderateScale, textScale } from '../../../ui/scale';
 import { useLook } from './look';
 import { initialTable, rec, type Rec } from './rules';
 import { useCartStateRecord } from './state';
@@ -24,22 +21,13 @@ import { useCartAddress } from './useCartAddress';
 import { useCartData } from './useCartData';
 import { useCartFooter } from './useCartFooter';
 import { usePlaceOrder } from './usePlaceOrder';
+import EmptyView from './views/EmptyView';
 import Footer from './views/Footer';
 import ListHeader from './views/ListHeader';
 import TimeSheet from './views/TimeSheet';
 import VendorBlock from './views/VendorBlock';
 
 type Navigation = { navigate(name: string, params?: object): void };
-
-function EmptyView() {
-  const look = useLook();
-  return (
-    <View testID="legacy-cart-empty" style={styles.empty}>
-      <LottieView source={loaderSix} autoPlay loop style={styles.animation} />
-      <Text style={[styles.emptyText, { color: look.text }]}>{strings.NOPRODUCTCART}</Text>
-    </View>
-  );
-}
 
 export default function Cart() {
   const route = useRoute<RouteProp<{ Cart: Rec | undefined }, 'Cart'>>();
@@ -173,7 +161,4 @@ export default function Cart() {
 
 const styles = StyleSheet.create({
   divider: { height: 1, opacity: 0.3 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: moderateScale(120) },
-  animation: { width: moderateScale(100), height: moderateScale(100) },
-  emptyText: { fontSize: textScale(16), marginTop: 12 },
 });
