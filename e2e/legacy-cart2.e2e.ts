@@ -140,10 +140,11 @@ test('without a checkout address PLACE ORDER opens the chooser; a new address fr
   await expect(page.getByTestId('address-chooser')).toBeHidden();
   await page.getByTestId('place-input').fill('Sukhna');
   await page.getByTestId('place-input-row').first().click();
-  await page.getByPlaceholder('Street (Building, Street area)', { exact: true }).fill('Uttar Marg');
-  await page.getByPlaceholder('City', { exact: true }).fill('Chandigarh');
-  await page.getByPlaceholder('State', { exact: true }).fill('CH');
-  await page.getByPlaceholder('Country', { exact: true }).fill('India');
+  // The suggestion fills the street, city, state and country.
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('input')].map((i) => i.value)))
+    .toContain('Uttar Marg');
+  await page.screenshot({ path: 'test-results/cart2-address-form.png' });
   await page.getByText('Save Address', { exact: true }).click();
   await expect(page.getByText('Save Address', { exact: true })).toBeHidden();
   const added = await requestsTo(sandbox, '/user/address');
