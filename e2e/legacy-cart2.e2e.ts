@@ -366,3 +366,32 @@ for (const look of ['dark', 'rtl'] as const) {
     await page.screenshot({ path: `test-results/cart2-${look}.png`, fullPage: true });
   });
 }
+
+test('right to left: the picker hands its choice back to the second cart; booking reaches it too', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  test.slow();
+  await openCart2(page, request, sandbox, { look: LOOKS.rtl });
+  await page.getByTestId('legacy-payment-row').click();
+  await expect(page.getByText('Razorpay', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart2-picker-rtl.png' });
+  await page.getByText('Razorpay', { exact: true }).click();
+  await page.locator('text=/^(Select|اختر|تحديد)$/').first().click();
+  await expect(page.getByTestId('cart2-footer')).toBeVisible();
+  await expect(page.getByTestId('legacy-payment-row')).toContainText('Razorpay');
+
+  await page.evaluate(() => (window as unknown as Hooks).__navigate('BookTable', {}));
+  await expect(page.getByTestId('cart2-footer')).toBeHidden();
+  await page.screenshot({ path: 'test-results/book-table-rtl.png' });
+  await page
+    .getByText(/Table 1|طاولة 1/)
+    .first()
+    .click();
+  await page.locator('text=/^(Proceed|متابعة)$/').first().click();
+  await expect(page.getByPlaceholder(/Add here|أضف هنا/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/review-booking-rtl.png' });
+  await page.locator('text=/^(Book Your Table Now|احجز طاولتك الآن)$/').first().click();
+  await expect(page.getByTestId('cart2-footer')).toBeVisible();
+});
