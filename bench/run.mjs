@@ -18,7 +18,7 @@ import { appBuild, floorBuild, hookedAppBuild } from './builds.mjs';
 import { cartTyping } from './cartTyping.mjs';
 import { chatBench } from './chat.mjs';
 import { languageSwitch } from './language.mjs';
-import { legacyCartBench } from './legacyCart.mjs';
+import { legacyCartBench, secondCartBench } from './legacyCart.mjs';
 import { contactsBench } from './contacts.mjs';
 import { courierBench } from './courierTracking.mjs';
 import { startFront } from './front.mjs';
@@ -52,6 +52,7 @@ const ALL_CASES = [
   'receipt',
   'legacyCart',
   'live',
+  'secondCart',
 ];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
@@ -279,6 +280,8 @@ async function main() {
     if (CASES.includes('legacyCart'))
       await legacyCartBench(browser, await hookedAppBuild(console.log));
     if (CASES.includes('live')) await rideLiveBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('secondCart'))
+      await secondCartBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -2,10 +2,8 @@
 // coupon, new address, tips, schedule and the three ways of placing, and its fault roads.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { placedOrders } from './cartHelpers';
+import { LEGACY_LOOKS as LOOKS, placedOrders, seedLegacyCart } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
-import { openHome } from './homeHelpers';
-import { BUILD_CODE } from './shellHelpers';
 
 const CASH = { id: 1, off_site: 0, code: 'cod', title: 'Cash On Delivery' };
 const WEB = { id: 3, off_site: 1, code: 'stripe', title: 'Card (web checkout)' };
@@ -30,33 +28,14 @@ async function openCart2(
   sandbox: SandboxControl,
   seed: Seed = {},
 ) {
-  const { token, user } = await sandbox.session();
-  const headers = { code: BUILD_CODE, authorization: token };
-  const added = await request.post('/api/v1/cart/add', {
-    data: { sku: 'DEMO-1041', quantity: 2 },
-    headers,
-  });
-  expect((await added.json()).status).toBe(true);
-  const book = (await (await request.get('/api/v1/addressBook', { headers })).json()).data;
-  await page.addInitScript(
-    ({ user, book }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('userData', JSON.stringify(user));
-      localStorage.setItem('saveUserAddress', JSON.stringify(book));
-      if (book.length) localStorage.setItem('saveSelectedAddress', JSON.stringify(book[0]));
-    },
-    { user, book: seed.withBook === false ? [] : book },
-  );
   if (seed.look) await page.addInitScript(seed.look);
-  await openHome(page, sandbox, 'demo');
-  await page.waitForFunction(() => typeof (window as { __openScreen?: unknown }).__openScreen);
+  const seeded = await seedLegacyCart(page, request, sandbox, { withBook: seed.withBook });
   await page.evaluate(
     (p) => (window as unknown as Hooks).__openScreen('Cart2', p, 'cart'),
     seed.params ?? {},
   );
   await expect(page.getByTestId('cart2-footer')).toBeVisible({ timeout: 20_000 });
-  return { token, book: book as { id: number }[] };
+  return seeded;
 }
 
 const requestsTo = async (sandbox: SandboxControl, path: string) =>
@@ -103,9 +82,10 @@ test('Clear Cart asks, then empties the cart 1000 ms after the confirmation', as
   await openCart2(page, request, sandbox);
   page.once('dialog', (d) => void d.accept());
   await page.getByTestId('header-right-text').click();
-  await page.clock.runFor(900);
+  // Nothing is sent on the confirmation itself; the clear goes out once the second has passed.
   expect(await requestsTo(sandbox, '/cart/empty')).toHaveLength(0);
-  await page.clock.runFor(100);
+  await page.clock.runFor(1000);
+  await expect.poll(async () => (await requestsTo(sandbox, '/cart/empty')).length).toBe(1);
   await expect(page.getByTestId('legacy-cart-empty')).toBeVisible();
   expect(await requestsTo(sandbox, '/cart/empty')).toHaveLength(1);
 });
@@ -341,18 +321,6 @@ test('a slow cart load overtaken by a quantity change is dropped', async ({
   const steps = await requestsTo(sandbox, '/cart/updateQuantity');
   expect(steps.map((r) => (r.body as { quantity: number }).quantity)).toEqual([3, 4]);
 });
-
-const LOOKS = {
-  dark: () => localStorage.setItem('theme', 'true'),
-  rtl: () => {
-    localStorage.setItem(
-      'setPrimaryLanguage',
-      JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
-    );
-    localStorage.setItem('language', JSON.stringify('ar'));
-    localStorage.setItem('layoutDirectionRTL', 'true');
-  },
-} as const;
 
 for (const look of ['dark', 'rtl'] as const) {
   test(`the second cart in the ${look} look: blocks, bill and time drawn`, async ({

@@ -8,11 +8,9 @@ import { useSelector } from 'react-redux';
 import { showError } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
 import type { RootState } from '../../../core/store';
-import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import * as routes from '../../../navigation/routeNames';
 import { HeaderWithFilters, WrapperContainer } from '../../../ui/components';
-import { AddressChooser } from '../../../ui/places/AddressChooser';
 import { AddressModal } from '../../../ui/places/sheetsOnDemand';
 import { useLook } from './look';
 import { initialTable, rec, type Rec } from './rules';
@@ -21,10 +19,10 @@ import { useCartAddress } from './useCartAddress';
 import { useCartData } from './useCartData';
 import { useCartFooter } from './useCartFooter';
 import { usePlaceOrder } from './usePlaceOrder';
+import CartSheets from './views/CartSheets';
 import EmptyView from './views/EmptyView';
 import Footer from './views/Footer';
 import ListHeader from './views/ListHeader';
-import TimeSheet from './views/TimeSheet';
 import VendorBlock from './views/VendorBlock';
 
 type Navigation = { navigate(name: string, params?: object): void };
@@ -128,33 +126,15 @@ export default function Cart() {
           />
         }
       />
-      {state.isVisible ? (
-        <AddressChooser
-          selectedAddress={checkout}
-          onChosen={address.chosen}
-          onClose={() => address.setModalVisible(false)}
-          onFailure={errorMethod}
-          openAddressModal={() => address.setModalVisibleForAddessModal(true, 'addAddress')}
-        />
-      ) : null}
-      {state.isVisibleAddressModal ? (
-        <AddressModal
-          isVisible
-          type={state.type}
-          updateData={state.addressDraft as SavedAddress | null}
-          onClose={() => address.setModalVisibleForAddessModal(false)}
-          passLocation={address.addUpdateLocation}
-        />
-      ) : null}
-      {state.isVisibleTimeModal ? (
-        <TimeSheet
-          value={state.sheduledorderdate}
-          locale={locale}
-          onChange={footer.onDateChange}
-          onClose={footer.onClose}
-          onSelect={footer.onSelectDate}
-        />
-      ) : null}
+      <CartSheets
+        state={state}
+        checkout={checkout}
+        locale={locale}
+        Form={AddressModal}
+        address={address}
+        footer={footer}
+        onFailure={errorMethod}
+      />
     </WrapperContainer>
   );
 }

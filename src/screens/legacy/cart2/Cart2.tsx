@@ -8,14 +8,12 @@ import { useSelector } from 'react-redux';
 import { showError } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
 import type { RootState } from '../../../core/store';
-import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import * as routes from '../../../navigation/routeNames';
 import { Header, WrapperContainer } from '../../../ui/components';
 import { useBrandFill } from '../../../ui/components/useTenantLook';
 import { appColors } from '../../../ui/colors';
 import { imageIndex } from '../../../ui/imageIndex';
-import { AddressChooser } from '../../../ui/places/AddressChooser';
 import { AddressModal2 } from '../../../ui/places/sheetsOnDemand';
 import { moderateScale } from '../../../ui/scale';
 import { useLook } from '../cart/look';
@@ -24,8 +22,8 @@ import { timeOptionOf, useCartStateRecord } from '../cart/state';
 import { useCartData } from '../cart/useCartData';
 import { useCartFooter } from '../cart/useCartFooter';
 import { usePlaceOrder } from '../cart/usePlaceOrder';
+import CartSheets from '../cart/views/CartSheets';
 import EmptyView from '../cart/views/EmptyView';
-import TimeSheet from '../cart/views/TimeSheet';
 import { extraBody2, placeCheck2 } from './rules';
 import { useCart2Address } from './useCart2Address';
 import Footer2 from './views/Footer2';
@@ -141,33 +139,15 @@ export default function Cart2() {
           }
         />
       </View>
-      {state.isVisible ? (
-        <AddressChooser
-          selectedAddress={checkout}
-          onChosen={address.selectAddress}
-          onClose={() => address.setModalVisible(false)}
-          onFailure={errorMethod}
-          openAddressModal={() => address.setModalVisibleForAddessModal(true, 'addAddress')}
-        />
-      ) : null}
-      {state.isVisibleAddressModal ? (
-        <AddressModal2
-          isVisible
-          type={state.type}
-          updateData={state.addressDraft as SavedAddress | null}
-          onClose={() => address.setModalVisibleForAddessModal(false)}
-          passLocation={address.addUpdateLocation}
-        />
-      ) : null}
-      {state.isVisibleTimeModal ? (
-        <TimeSheet
-          value={state.sheduledorderdate}
-          locale={locale}
-          onChange={footer.onDateChange}
-          onClose={footer.onClose}
-          onSelect={footer.onSelectDate}
-        />
-      ) : null}
+      <CartSheets
+        state={state}
+        checkout={checkout}
+        locale={locale}
+        Form={AddressModal2}
+        address={{ ...address, chosen: address.selectAddress }}
+        footer={footer}
+        onFailure={errorMethod}
+      />
     </WrapperContainer>
   );
 }

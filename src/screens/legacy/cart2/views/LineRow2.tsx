@@ -1,17 +1,16 @@
 // One line of the second cart: title, variant options, a boxed quantity stepper, the price on
 // the trailing side and its add-ons.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordsOf, textOf } from '../../../../core/helpers/format/text';
-import { strings } from '../../../../i18n';
 import { leadingTextAlign } from '../../../../platform/direction';
 import { appColors } from '../../../../ui/colors';
 import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../../ui/scale';
-import { hitSlopProp } from '../../../../ui/styles';
 import { useLook, useMoney } from '../../cart/look';
 import { rec, type Rec } from '../../cart/rules';
+import { LineAddons, Stepper } from '../../cart/views/LineRow';
 
 export interface LineRow2Props {
   line: Rec;
@@ -24,7 +23,6 @@ function LineRow2({ line, onStep }: LineRow2Props) {
   const brand = useBrandText(look.card);
   const id = textOf(line.id);
   const title = textOf(rec(recordsOf(rec(line.product).translation)[0]).title);
-  const addons = recordsOf<Rec>(line.product_addons);
   const text = { color: look.text, textAlign: leadingTextAlign() } as const;
   const sign = [styles.sign, { color: brand }];
   return (
@@ -44,43 +42,22 @@ function LineRow2({ line, onStep }: LineRow2Props) {
               styles.stepper,
               { borderColor: look.dark ? look.faint : appColors.borderColorD },
             ]}>
-            <Pressable
-              testID={`cart2-minus-${id}`}
-              accessibilityRole="button"
-              accessibilityLabel="-"
-              hitSlop={hitSlopProp}
-              onPress={() => onStep(line, -1)}>
-              <Text style={sign}>-</Text>
-            </Pressable>
-            <Text testID={`cart2-qty-${id}`} style={[styles.qty, { color: look.text }]}>
-              {textOf(line.quantity)}
-            </Text>
-            <Pressable
-              testID={`cart2-plus-${id}`}
-              accessibilityRole="button"
-              accessibilityLabel="+"
-              hitSlop={hitSlopProp}
-              onPress={() => onStep(line, 1)}>
-              <Text style={sign}>+</Text>
-            </Pressable>
+            <Stepper
+              line={line}
+              onStep={onStep}
+              testPrefix="cart2"
+              signStyle={sign}
+              qtyStyle={[styles.qty, { color: look.text }]}
+            />
           </View>
         </View>
         <Text testID={`cart2-price-${id}`} style={[styles.price, { color: look.text }]}>
           {money(rec(line.variants).quantity_price)}
         </Text>
       </View>
-      {addons.length ? (
-        <View style={styles.addons}>
-          <Text style={[styles.small, text]}>{strings.EXTRA}</Text>
-          {addons.map((a, i) => (
-            <Text key={i} style={[styles.small, text]}>
-              {`${textOf(a.addon_title)} (${textOf(a.option_title)}) ${money(
-                Number(a.price) * Number(a.multiplier),
-              )}`}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      <View style={styles.addons}>
+        <LineAddons line={line} textStyle={[styles.small, text]} />
+      </View>
     </View>
   );
 }
