@@ -17,6 +17,7 @@ import { initialTable, rec, type Rec } from './rules';
 import { useCartStateRecord } from './state';
 import { useCartAddress } from './useCartAddress';
 import { useCartData } from './useCartData';
+import { useBlockTaps } from './useBlockTaps';
 import { useCartFooter } from './useCartFooter';
 import { usePlaceOrder } from './usePlaceOrder';
 import CartSheets from './views/CartSheets';
@@ -56,19 +57,7 @@ export default function Cart() {
     setModalVisible: address.setModalVisible,
   });
 
-  const onOffers = useCallback(
-    (block: Rec) =>
-      navigation.navigate(routes.OFFERS, {
-        data: { vendor: block.vendor, cartId: get().cartData.id },
-      }),
-    [navigation, get],
-  );
-  const { addDeleteCartItems, _removeCoupon } = data;
-  const onStep = useCallback(
-    (line: Rec, step: 1 | -1) => void addDeleteCartItems(line, step),
-    [addDeleteCartItems],
-  );
-  const onRemoveCoupon = useCallback((b: Rec) => void _removeCoupon(b), [_removeCoupon]);
+  const { onOffers, onStep, onRemoveCoupon } = useBlockTaps({ navigation, get, ...data });
   const onPayment = useCallback(() => {
     if (!signedIn) return showError(strings.UNAUTHORIZED_MESSAGE);
     navigation.navigate(routes.ALL_PAYMENT_METHODS, { data: { screenName: strings.PAYMENT } });

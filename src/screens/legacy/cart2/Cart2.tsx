@@ -20,6 +20,7 @@ import { useLook } from '../cart/look';
 import { rec, type Rec } from '../cart/rules';
 import { timeOptionOf, useCartStateRecord } from '../cart/state';
 import { useCartData } from '../cart/useCartData';
+import { useBlockTaps } from '../cart/useBlockTaps';
 import { useCartFooter } from '../cart/useCartFooter';
 import { usePlaceOrder } from '../cart/usePlaceOrder';
 import CartSheets from '../cart/views/CartSheets';
@@ -46,7 +47,7 @@ export default function Cart2() {
   const fill = useBrandFill();
   const { state, get, update } = useCartStateRecord();
   const data = useCartData({ get, state, update, params, tables: false, timeOf: timeOptionOf });
-  const { errorMethod, addDeleteCartItems, _removeCoupon } = data;
+  const { errorMethod } = data;
   const address = useCart2Address({ state, update, signedIn, errorMethod });
   const footer = useCartFooter({ get, state, update, errorMethod, selectNeedsDate: true });
   const extraBody = useCallback(
@@ -68,18 +69,7 @@ export default function Cart2() {
     extraBody,
   });
 
-  const onOffers = useCallback(
-    (block: Rec) =>
-      navigation.navigate(routes.OFFERS, {
-        data: { vendor: block.vendor, cartId: get().cartData.id },
-      }),
-    [navigation, get],
-  );
-  const onStep = useCallback(
-    (line: Rec, step: 1 | -1) => void addDeleteCartItems(line, step),
-    [addDeleteCartItems],
-  );
-  const onRemoveCoupon = useCallback((b: Rec) => void _removeCoupon(b), [_removeCoupon]);
+  const { onOffers, onStep, onRemoveCoupon } = useBlockTaps({ navigation, get, ...data });
   const onPayment = useCallback(() => {
     if (!signedIn) return showError(strings.UNAUTHORIZED_MESSAGE);
     navigation.navigate(routes.ALL_PAYMENT_METHODS, { data: {} });
