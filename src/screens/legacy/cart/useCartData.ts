@@ -85,9 +85,6 @@ export function useCartData(input: Input) {
     }
   }, [dineInType, update, errorMethod, tables, timeOf]);
 
-  /** An edit answers with its lines; the bill, tips and vendor sums come with the full cart. */
-  const refreshBill = useCallback(() => getCartDetail(), [getCartDetail]);
-
   const reload = useCallback(() => {
     const method = params.selectedMethod;
     update({ ...(method ? { selectedPayment: rec(method) } : {}), isLoadingB: true });
@@ -140,12 +137,11 @@ export function useCartData(input: Input) {
         });
         takeAnswer(answer);
         showSuccess(textOf(rec(answer).message));
-        void refreshBill();
       } catch (failure) {
         errorMethod(failure);
       }
     },
-    [dineInType, takeAnswer, errorMethod, refreshBill],
+    [dineInType, takeAnswer, errorMethod],
   );
 
   /** One step, on the line as the latest answer has it; a line gone meanwhile takes none. */
@@ -168,12 +164,11 @@ export function useCartData(input: Input) {
             type: dineInType,
           }),
         );
-        void refreshBill();
       } catch (failure) {
         errorMethod(failure);
       }
     },
-    [get, dineInType, update, takeAnswer, errorMethod, removeProductFromCart, refreshBill, tables],
+    [get, dineInType, update, takeAnswer, errorMethod, removeProductFromCart, tables],
   );
 
   /** A step waits for the one before it, so that a late answer never undoes a newer one. */
