@@ -18,7 +18,7 @@ import { appBuild, floorBuild, hookedAppBuild } from './builds.mjs';
 import { cartTyping } from './cartTyping.mjs';
 import { chatBench } from './chat.mjs';
 import { languageSwitch } from './language.mjs';
-import { legacyCartBench } from './legacyCart.mjs';
+import { legacyCartBench, secondCartBench } from './legacyCart.mjs';
 import { legacyHomeBench } from './legacyHome.mjs';
 import { productWithCategoryBench } from './productWithCategory.mjs';
 import { contactsBench } from './contacts.mjs';
@@ -56,6 +56,7 @@ const ALL_CASES = [
   'live',
   'legacyHome',
   'productWithCategory',
+  'secondCart',
 ];
 const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
 const VENDOR_RUNS = Math.max(
@@ -290,6 +291,8 @@ async function main() {
       await legacyHomeBench(browser, await hookedAppBuild(console.log));
     if (CASES.includes('productWithCategory'))
       await productWithCategoryBench(browser, await hookedAppBuild(console.log));
+    if (CASES.includes('secondCart'))
+      await secondCartBench(browser, await hookedAppBuild(console.log));
   } finally {
     await browser?.close();
     for (const stop of stops) await stop();

@@ -61,3 +61,53 @@ export async function placedOrders(sandbox: SandboxControl) {
 
 /** The route the placeholder screen names. */
 export const placeholderRoute = (page: Page) => page.getByTestId('placeholder-screen');
+
+/**
+ * The earlier carts' start: the shopper signed in with a server cart of two lines, his address
+ * book (none with `withBook` false) and its first entry as checkout address, and the demo home.
+ */
+export async function seedLegacyCart(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: SandboxControl,
+  options: { withBook?: boolean } = {},
+) {
+  const { token, user } = await sandbox.session();
+  const headers = { code: BUILD_CODE, authorization: token };
+  const added = await request.post('/api/v1/cart/add', {
+    data: { sku: 'DEMO-1041', quantity: 2 },
+    headers,
+  });
+  expect((await added.json()).status).toBe(true);
+  const book = (await (await request.get('/api/v1/addressBook', { headers })).json()).data as {
+    id: number;
+  }[];
+  await page.addInitScript(
+    ({ user, book }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('userData', JSON.stringify(user));
+      localStorage.setItem('saveUserAddress', JSON.stringify(book));
+      if (book.length) localStorage.setItem('saveSelectedAddress', JSON.stringify(book[0]));
+    },
+    { user, book: options.withBook === false ? [] : book },
+  );
+  await openHome(page, sandbox, 'demo');
+  await page.waitForFunction(
+    () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
+  );
+  return { token, book };
+}
+
+/** The rest of the earlier carts' looks: dark, and Arabic right to left. */
+export const LEGACY_LOOKS = {
+  dark: () => localStorage.setItem('theme', 'true'),
+  rtl: () => {
+    localStorage.setItem(
+      'setPrimaryLanguage',
+      JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
+    );
+    localStorage.setItem('language', JSON.stringify('ar'));
+    localStorage.setItem('layoutDirectionRTL', 'true');
+  },
+} as const;

@@ -2,7 +2,7 @@
 // its edits, coupon, tips, schedule and the three ways of placing, and its fault roads.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { placedOrders } from './cartHelpers';
+import { LEGACY_LOOKS, placedOrders, seedLegacyCart } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
 import { BUILD_CODE } from './shellHelpers';
@@ -22,25 +22,7 @@ async function openLegacyCart(
   sandbox: SandboxControl,
   params: object = {},
 ): Promise<Opened> {
-  const { token, user } = await sandbox.session();
-  const headers = { code: BUILD_CODE, authorization: token };
-  const added = await request.post('/api/v1/cart/add', {
-    data: { sku: 'DEMO-1041', quantity: 2 },
-    headers,
-  });
-  expect((await added.json()).status).toBe(true);
-  const book = (await (await request.get('/api/v1/addressBook', { headers })).json()).data;
-  await page.addInitScript(
-    ({ user, book }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('userData', JSON.stringify(user));
-      localStorage.setItem('saveUserAddress', JSON.stringify(book));
-      localStorage.setItem('saveSelectedAddress', JSON.stringify(book[0]));
-    },
-    { user, book },
-  );
-  await openHome(page, sandbox, 'demo');
+  const { token } = await seedLegacyCart(page, request, sandbox);
   await showCart(page, params);
   return { token };
 }
@@ -280,17 +262,7 @@ test('a refused placement keeps the lines, the tip and the schedule', async ({
   expect(await placedOrders(sandbox)).toHaveLength(2);
 });
 
-const LOOKS = {
-  dark: () => localStorage.setItem('theme', 'true'),
-  rtl: () => {
-    localStorage.setItem(
-      'setPrimaryLanguage',
-      JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
-    );
-    localStorage.setItem('language', JSON.stringify('ar'));
-    localStorage.setItem('layoutDirectionRTL', 'true');
-  },
-} as const;
+const LOOKS = LEGACY_LOOKS;
 
 for (const look of ['dark', 'rtl'] as const) {
   test(`the cart in the ${look} look: lines, bill and schedule drawn`, async ({

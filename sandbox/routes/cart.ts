@@ -222,9 +222,30 @@ function stockOf(catalogue: Catalogue, line: CartLine): number {
   return Number.isFinite(stock) ? stock : Infinity;
 }
 
-/** The cart answer of a list's change: the whole cart and the line it changed. */
-function changedCart(ctx: RequestContext, tenantCatalogue: Catalogue, cart: Cart, lineId: unknown) {
-  return withOrigin({ ...cartAnswer(tenantCatalogue, cart), cart_product_id: lineId }, ctx.origin);
+type CartOwnerOf = Exclude<ReturnType<typeof requireCartOwner>, RouteResult>;
+
+/**
+ * The cart answer of a list's change: the whole cart with its bill, as the cart list gives it,
+ * and the line it changed.
+ */
+function changedCart(
+  ctx: RequestContext,
+  who: CartOwnerOf,
+  catalogue: Catalogue,
+  cart: Cart,
+  lineId: unknown,
+) {
+  const type = typeof bodyOf(ctx).type === 'string' ? (bodyOf(ctx).type as string) : undefined;
+  const whole = withCheckout(
+    ctx,
+    who.tenant,
+    who.session,
+    who.owner,
+    cart,
+    cartAnswer(catalogue, cart),
+    type,
+  );
+  return withOrigin({ ...whole, cart_product_id: lineId }, ctx.origin);
 }
 
 /**
@@ -252,7 +273,7 @@ export function registerListCartRoutes(router: Router): void {
       return { body: fail('Maximum Limit Reached') };
     }
     const cart = carts.updateLine(who.owner, lineId, { quantity });
-    return { body: ok(changedCart(ctx, catalogue, cart, lineId), 'Cart updated') };
+    return { body: ok(changedCart(ctx, who, catalogue, cart, lineId), 'Cart updated') };
   });
 
   router.add('POST', '/cart/remove', (ctx) => {
@@ -265,7 +286,9 @@ export function registerListCartRoutes(router: Router): void {
     }
     const cart = carts.removeLine(who.owner, lineId);
     const catalogue = catalogueOf(ctx.state, who.tenant);
-    return { body: ok(changedCart(ctx, catalogue, cart, lineId), 'Product removed from cart') };
+    return {
+      body: ok(changedCart(ctx, who, catalogue, cart, lineId), 'Product removed from cart'),
+    };
   });
 
   const productLines = (ctx: RequestContext) => {

@@ -513,6 +513,7 @@ const builtScreens = {
   ProductWithCategory: lazyScreen('ProductWithCategory', () =>
     import('../../screens/legacy/productWithCategoryScreens').then((m) => m.ProductWithCategory),
   ),
+  Cart2: lazyScreen('Cart2', () => import('../../screens/legacy/cart/screen').then((m) => m.Cart2)),
 };
 
 const placeholderScreens = Object.fromEntries(

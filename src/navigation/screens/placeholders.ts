@@ -2,7 +2,6 @@
 // screen is built, its line goes from here and the screen joins the built table in ./index.ts.
 export const PLACEHOLDER_SCREENS = [
   // Earlier sign-in and cart variants
-  'Cart2',
   // Earlier home templates and category product screen
 ] as const;
 

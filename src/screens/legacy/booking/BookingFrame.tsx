@@ -6,6 +6,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectHomeLayout } from '../../../core/store/selectors';
+import { leadingTextAlign } from '../../../platform/direction';
 import { appColors } from '../../../ui/colors';
 import { Header, WrapperContainer } from '../../../ui/components';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
@@ -62,6 +63,8 @@ export function SectionTitle({ text }: { text: string }) {
       style={[
         styles.heading,
         {
+          // Headings start on the reading side, right in a right-to-left layout.
+          textAlign: leadingTextAlign(),
           fontFamily: fontFamily.medium,
           color: dark ? MyDarkTheme.colors.text : appColors.textGrey,
         },

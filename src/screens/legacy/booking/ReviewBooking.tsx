@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
 import { CART } from '../../../navigation/routeNames';
+import { leadingTextAlign } from '../../../platform/direction';
 import { appColors } from '../../../ui/colors';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
@@ -54,7 +55,10 @@ export default function ReviewBooking() {
         style={[
           styles.request,
           lineText,
-          { color: dark ? MyDarkTheme.colors.text : appColors.textGrey },
+          {
+            color: dark ? MyDarkTheme.colors.text : appColors.textGrey,
+            textAlign: leadingTextAlign(),
+          },
         ]}
       />
     </BookingFrame>

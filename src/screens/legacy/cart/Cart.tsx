@@ -2,44 +2,31 @@
 // head, the bill, tip, payment method and schedule at the foot, and PLACE ORDER.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { showError } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
 import type { RootState } from '../../../core/store';
-import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import * as routes from '../../../navigation/routeNames';
-import { LottieView } from '../../../platform/lottie';
-import { loaderSix } from '../../../ui/animations';
 import { HeaderWithFilters, WrapperContainer } from '../../../ui/components';
-import { AddressChooser } from '../../../ui/places/AddressChooser';
 import { AddressModal } from '../../../ui/places/sheetsOnDemand';
-import { moderateScale, textScale } from '../../../ui/scale';
 import { useLook } from './look';
 import { initialTable, rec, type Rec } from './rules';
 import { useCartStateRecord } from './state';
 import { useCartAddress } from './useCartAddress';
 import { useCartData } from './useCartData';
+import { useBlockTaps } from './useBlockTaps';
 import { useCartFooter } from './useCartFooter';
 import { usePlaceOrder } from './usePlaceOrder';
+import CartSheets from './views/CartSheets';
+import EmptyView from './views/EmptyView';
 import Footer from './views/Footer';
 import ListHeader from './views/ListHeader';
-import TimeSheet from './views/TimeSheet';
 import VendorBlock from './views/VendorBlock';
 
 type Navigation = { navigate(name: string, params?: object): void };
-
-function EmptyView() {
-  const look = useLook();
-  return (
-    <View testID="legacy-cart-empty" style={styles.empty}>
-      <LottieView source={loaderSix} autoPlay loop style={styles.animation} />
-      <Text style={[styles.emptyText, { color: look.text }]}>{strings.NOPRODUCTCART}</Text>
-    </View>
-  );
-}
 
 export default function Cart() {
   const route = useRoute<RouteProp<{ Cart: Rec | undefined }, 'Cart'>>();
@@ -70,19 +57,7 @@ export default function Cart() {
     setModalVisible: address.setModalVisible,
   });
 
-  const onOffers = useCallback(
-    (block: Rec) =>
-      navigation.navigate(routes.OFFERS, {
-        data: { vendor: block.vendor, cartId: get().cartData.id },
-      }),
-    [navigation, get],
-  );
-  const { addDeleteCartItems, _removeCoupon } = data;
-  const onStep = useCallback(
-    (line: Rec, step: 1 | -1) => void addDeleteCartItems(line, step),
-    [addDeleteCartItems],
-  );
-  const onRemoveCoupon = useCallback((b: Rec) => void _removeCoupon(b), [_removeCoupon]);
+  const { onOffers, onStep, onRemoveCoupon } = useBlockTaps({ navigation, get, ...data });
   const onPayment = useCallback(() => {
     if (!signedIn) return showError(strings.UNAUTHORIZED_MESSAGE);
     navigation.navigate(routes.ALL_PAYMENT_METHODS, { data: { screenName: strings.PAYMENT } });
@@ -140,40 +115,19 @@ export default function Cart() {
           />
         }
       />
-      {state.isVisible ? (
-        <AddressChooser
-          selectedAddress={checkout}
-          onChosen={address.chosen}
-          onClose={() => address.setModalVisible(false)}
-          onFailure={errorMethod}
-          openAddressModal={() => address.setModalVisibleForAddessModal(true, 'addAddress')}
-        />
-      ) : null}
-      {state.isVisibleAddressModal ? (
-        <AddressModal
-          isVisible
-          type={state.type}
-          updateData={state.addressDraft as SavedAddress | null}
-          onClose={() => address.setModalVisibleForAddessModal(false)}
-          passLocation={address.addUpdateLocation}
-        />
-      ) : null}
-      {state.isVisibleTimeModal ? (
-        <TimeSheet
-          value={state.sheduledorderdate}
-          locale={locale}
-          onChange={footer.onDateChange}
-          onClose={footer.onClose}
-          onSelect={footer.onSelectDate}
-        />
-      ) : null}
+      <CartSheets
+        state={state}
+        checkout={checkout}
+        locale={locale}
+        Form={AddressModal}
+        address={address}
+        footer={footer}
+        onFailure={errorMethod}
+      />
     </WrapperContainer>
   );
 }
 
 const styles = StyleSheet.create({
   divider: { height: 1, opacity: 0.3 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: moderateScale(120) },
-  animation: { width: moderateScale(100), height: moderateScale(100) },
-  emptyText: { fontSize: textScale(16), marginTop: 12 },
 });

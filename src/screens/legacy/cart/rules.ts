@@ -67,7 +67,14 @@ export function initialTable(
 export interface BillRow {
   key: string;
   /** The text key of the label. */
-  label: 'SUBTOTAL' | 'WALLET' | 'LOYALTY' | 'TOTALSUBSCRIPTION' | 'TAX_AMOUNT' | 'AMOUNT_PAYABLE';
+  label:
+    | 'SUBTOTAL'
+    | 'WALLET'
+    | 'LOYALTY'
+    | 'TOTALSUBSCRIPTION'
+    | 'TOTAL_DISCOUNT'
+    | 'TAX_AMOUNT'
+    | 'AMOUNT_PAYABLE';
   amount: number;
   minus?: boolean;
 }
@@ -81,26 +88,39 @@ const num = (v: unknown) => {
 export const tipsOffered = (cart: Rec): boolean =>
   recordsOf(cart.tip).length > 0 && num(cart.total_payable_amount) !== 0;
 
+/** A bill row of a field, drawn only while the field is set. */
+export const billRow = (
+  key: string,
+  label: BillRow['label'],
+  v: unknown,
+  minus = false,
+): BillRow[] => (isSet(v) ? [{ key, label, amount: num(v), minus }] : []);
+
+/** The sub total, always drawn. */
+export const subTotalRow = (cart: Rec): BillRow => ({
+  key: 'subTotal',
+  label: 'SUBTOTAL',
+  amount: num(cart.gross_paybale_amount),
+});
+
+/** The amount payable: the cart's total with the chosen tip. */
+export const payableRow = (cart: Rec, tipAmount: unknown): BillRow => ({
+  key: 'payable',
+  label: 'AMOUNT_PAYABLE',
+  amount: num(cart.total_payable_amount) + tipToAdd(tipAmount as string),
+});
+
 /** The bill's rows before and after the tip chooser, and the amount payable with the tip. */
 export function billRows(cart: Rec, tipAmount: unknown): { before: BillRow[]; after: BillRow[] } {
-  const row = (key: string, label: BillRow['label'], v: unknown, minus = false): BillRow[] =>
-    isSet(v) ? [{ key, label, amount: num(v), minus }] : [];
   return {
     before: [
-      { key: 'subTotal', label: 'SUBTOTAL', amount: num(cart.gross_paybale_amount) },
-      ...row('wallet', 'WALLET', cart.wallet_amount),
-      ...row('loyalty', 'LOYALTY', cart.loyalty_amount, true),
-      ...row('walletUsed', 'WALLET', cart.wallet_amount_used, true),
-      ...row('subscription', 'TOTALSUBSCRIPTION', cart.total_subscription_discount, true),
+      subTotalRow(cart),
+      ...billRow('wallet', 'WALLET', cart.wallet_amount),
+      ...billRow('loyalty', 'LOYALTY', cart.loyalty_amount, true),
+      ...billRow('walletUsed', 'WALLET', cart.wallet_amount_used, true),
+      ...billRow('subscription', 'TOTALSUBSCRIPTION', cart.total_subscription_discount, true),
     ],
-    after: [
-      ...row('tax', 'TAX_AMOUNT', cart.total_tax),
-      {
-        key: 'payable',
-        label: 'AMOUNT_PAYABLE',
-        amount: num(cart.total_payable_amount) + tipToAdd(tipAmount as string),
-      },
-    ],
+    after: [...billRow('tax', 'TAX_AMOUNT', cart.total_tax), payableRow(cart, tipAmount)],
   };
 }
 

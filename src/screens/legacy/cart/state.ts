@@ -28,6 +28,8 @@ export interface CartState {
   scheduleType: string | null;
   sheduledorderdate: unknown;
   isVisibleTimeModal: boolean;
+  /** What the shopper typed for the restaurant, sent with the order. */
+  instruction: string;
 }
 
 const initial = (): CartState => ({
@@ -57,6 +59,7 @@ const initial = (): CartState => ({
   scheduleType: null,
   sheduledorderdate: null,
   isVisibleTimeModal: false,
+  instruction: '',
 });
 
 /** The state, its merge, and `get`, which gives callbacks the latest record. */
@@ -85,10 +88,15 @@ export function errorMethodOf(update: (patch: Partial<CartState>) => void) {
   };
 }
 
+/** The time chip a cart answer marks: its schedule when it has one, else now. */
+export const timeOptionOf = (answer: Rec): Partial<CartState> => ({
+  selectedTimeOption:
+    answer.schedule_type === 'schedule' ? { id: 2, type: 'schedule' } : NOW_OPTION,
+});
+
 /** The schedule fields an answer carries. */
 export const scheduleOf = (answer: Rec): Partial<CartState> => ({
   sheduledorderdate: answer.scheduled_date_time ?? null,
   scheduleType: typeof answer.schedule_type === 'string' ? answer.schedule_type : null,
-  selectedTimeOption:
-    answer.schedule_type === 'schedule' ? { id: 2, type: 'schedule' } : NOW_OPTION,
+  ...timeOptionOf(answer),
 });

@@ -58,6 +58,47 @@ describe('the cart load', () => {
   });
 });
 
+describe('quantity steps', () => {
+  const block = (quantity: number) => ({
+    vendor_id: 1,
+    vendor_products: [{ id: 7, cart_id: 3, quantity }],
+  });
+  const answer = (quantity: number) => ({
+    status: true,
+    data: { id: 3, products: [block(quantity)] },
+  });
+
+  it('a second tap waits for the first and steps from its answer; a load it overtook is dropped', async () => {
+    const steps: Deferred[] = [];
+    const step = jest
+      .spyOn(actions, 'increaseDecreaseItemQty')
+      .mockImplementation(() => new Promise((resolve) => steps.push({ resolve })) as never);
+    const { result } = renderHook(
+      () => {
+        const record = useCartStateRecord();
+        return { ...record, data: useCartData({ ...record, params, tables: false }) };
+      },
+      { wrapper },
+    );
+    act(() => result.current.update({ cartItems: [block(2)] }));
+    await act(async () => void result.current.data.getCartDetail());
+    const line = result.current.state.cartItems[0].vendor_products as never[];
+    await act(async () => {
+      void result.current.data.addDeleteCartItems(line[0], 1);
+      void result.current.data.addDeleteCartItems(line[0], 1);
+    });
+    expect(steps).toHaveLength(1);
+    await act(async () => steps[0].resolve(answer(3)));
+    expect(steps).toHaveLength(2);
+    expect(step.mock.calls[1][0]).toMatchObject({ quantity: 4, cart_product_id: 7 });
+    await act(async () => steps[1].resolve(answer(4)));
+    // The load started before the steps answers late with the old quantity: it is not applied.
+    await act(async () => pending[0].resolve(answer(2)));
+    expect(result.current.state.cartItems).toEqual([block(4)]);
+    expect(actions.readAttachedTable).not.toHaveBeenCalled();
+  });
+});
+
 describe('a new address', () => {
   const record = { address: 'Plot 5', city: 'Chandigarh' } as never;
   const setup = () =>

@@ -1,20 +1,18 @@
 // The checkout address: the check that keeps it in step with the address book, the picker, the
 // new-address form (shown again with its entries after a failed add) and the primary address.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../core/actions';
-import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { showError } from '../../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../../core/helpers/format/text';
-import { createSettledWrite, newAddressCheck, sendSettled } from '../../../core/lostWrite';
 import type { RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
-import type { AddressSavePayload } from '../../../core/helpers/addressBook';
-import { isSet, rec, type Rec } from './rules';
+import { isSet, type Rec } from './rules';
 import { failureText, type CartState } from './state';
+import { useAddressForm } from './useAddressForm';
 
-/** The pause between closing the picker and showing or hiding the new-address form. */
-export const FORM_DELAY_MS = 1000;
+export { FORM_DELAY_MS } from './useAddressForm';
 
 interface Input {
   get(): CartState;
@@ -24,20 +22,19 @@ interface Input {
   errorMethod(failure: unknown): void;
 }
 
+const toSignIn = () => void actions.setAppSessionData('on_login');
+
 export function useCartAddress({ state, update, signedIn, errorMethod }: Input) {
   const stored = useSelector((s: RootState) => s.initBoot.allAddresss);
   const book = useMemo(() => recordsOf<Rec>(stored), [stored]);
-  const writer = useRef(createSettledWrite()).current;
-
-  const getAllAddress = useCallback(async () => {
-    if (!signedIn) return;
-    try {
-      await actions.loadAddressBook();
-      update({ isLoadingB: false });
-    } catch (failure) {
-      errorMethod(failure);
-    }
-  }, [signedIn, update, errorMethod]);
+  const form = useAddressForm({
+    book,
+    update,
+    signedIn,
+    errorMethod,
+    onSignedOut: toSignIn,
+    adoptDelayMs: 0,
+  });
 
   /** An address made primary: the checkout's and the screen's, the picker closed. */
   const chosen = useCallback(
@@ -87,74 +84,16 @@ export function useCartAddress({ state, update, signedIn, errorMethod }: Input) 
 
   const setModalVisible = useCallback(
     (visible: boolean) => {
-      if (!signedIn) return actions.setAppSessionData('on_login');
+      if (!signedIn) return toSignIn();
       update({ isVisible: visible });
     },
     [signedIn, update],
-  );
-
-  const setModalVisibleForAddessModal = useCallback(
-    (visible: boolean, type = '', draft: Rec | null = null) => {
-      if (!signedIn) return actions.setAppSessionData('on_login');
-      update({ isVisible: false });
-      setTimeout(
-        () => update({ isVisibleAddressModal: visible, type, addressDraft: draft }),
-        FORM_DELAY_MS,
-      );
-    },
-    [signedIn, update],
-  );
-
-  const addUpdateLocation = useCallback(
-    (record: AddressSavePayload) => {
-      const current = book as unknown as SavedAddress[];
-      const closed = { isVisible: false, isVisibleAddressModal: false, isLoadingB: false };
-      // The form comes back with what was typed, so that nothing is lost.
-      const reopen = () =>
-        update({
-          ...closed,
-          isVisibleAddressModal: true,
-          type: 'addAddress',
-          addressDraft: rec(record),
-        });
-      void sendSettled(
-        writer,
-        'address',
-        () => actions.addAddressToBook(current, record),
-        newAddressCheck(current),
-        {
-          answered: ({ answer }) => {
-            update({ ...closed, addressDraft: null });
-            void getAllAddress();
-            setTimeout(() => {
-              const data = rec(answer.data);
-              if (!Object.keys(data).length) return;
-              const made = { ...data, is_primary: 1 };
-              update({ selectedAddress: made });
-              void actions.saveAddress(made as SavedAddress);
-            }, 0);
-            showSuccess(textOf(answer.message));
-          },
-          refused: (failure) => {
-            reopen();
-            showError(failureText(failure));
-          },
-          done: () => {
-            update({ ...closed, addressDraft: null });
-            void getAllAddress();
-          },
-          notDone: reopen,
-        },
-      );
-    },
-    [book, writer, update, getAllAddress],
   );
 
   return {
     selectAddress,
     chosen,
     setModalVisible,
-    setModalVisibleForAddessModal,
-    addUpdateLocation,
+    ...form,
   };
 }

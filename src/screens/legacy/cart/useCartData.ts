@@ -1,5 +1,6 @@
-// The cart's data and edits: loading (only the latest load's answer is applied), when it loads
-// again, the quantity steps, line removal, clearing, coupon removal and the dine-in table.
+// The cart's data and edits: loading (only the latest load's answer is applied, and none that an
+// edit's answer has overtaken), when it loads again, the quantity steps one after another, line
+// removal, clearing, coupon removal and, for a cart with them, the dine-in table.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
@@ -22,19 +23,32 @@ interface Input {
   state: CartState;
   update(patch: Partial<CartState>): void;
   params: Rec;
+  /** Whether the cart offers the vendor's dine-in tables; true unless told. */
+  tables?: boolean;
+  /** The time fields a cart answer sets; its whole schedule unless told. */
+  timeOf?: (data: Rec) => Partial<CartState>;
 }
 
-export function useCartData({ get, state, update, params }: Input) {
+/** The line of `id` among the blocks, as the latest answer has it. */
+const lineIn = (blocks: Rec[], id: unknown): Rec | undefined =>
+  blocks.flatMap((b) => recordsOf<Rec>(b.vendor_products)).find((l) => l.id === id);
+
+export function useCartData(input: Input) {
+  const { get, state, update, params } = input;
+  const tables = input.tables ?? true;
+  const timeOf = input.timeOf ?? scheduleOf;
   const dineInType = useSelector((s: RootState) => textOf(s.home.dineInType));
   const currencies = useSelector((s: RootState) => s.initBoot.currencies);
   const languages = useSelector((s: RootState) => s.initBoot.languages);
   const book = useSelector((s: RootState) => s.initBoot.allAddresss);
   const errorMethod = useCallback((f: unknown) => errorMethodOf(update)(f), [update]);
   const loadNumber = useRef(0);
+  const edits = useRef<Promise<unknown>>(Promise.resolve());
 
-  /** An edit's answer: the lines and the cart from it. */
+  /** An edit's answer: the lines and the cart from it; a load still under way is outdated. */
   const takeAnswer = useCallback(
     (answer: unknown) => {
+      loadNumber.current += 1;
       const data = rec(rec(answer).data);
       update({ cartItems: recordsOf(data.products), cartData: data, isLoadingB: false });
     },
@@ -43,10 +57,11 @@ export function useCartData({ get, state, update, params }: Input) {
 
   const getCartDetail = useCallback(async () => {
     const mine = ++loadNumber.current;
-    actions
-      .readAttachedTable()
-      .then((label) => update({ defaultSelectedTable: textOf(label) }))
-      .catch((f: unknown) => showError(failureText(f)));
+    if (tables)
+      actions
+        .readAttachedTable()
+        .then((label) => update({ defaultSelectedTable: textOf(label) }))
+        .catch((f: unknown) => showError(failureText(f)));
     try {
       const answer = rec(await actions.getCartDetail(`/?type=${dineInType}`, {}, 'deviceZone'));
       // An earlier load that answers late is not applied over a later one.
@@ -57,8 +72,8 @@ export function useCartData({ get, state, update, params }: Input) {
       update({
         isLoadingB: false,
         isRefreshing: false,
-        ...scheduleOf(data),
-        ...(has && rec(data.vendor_details).vendor_tables
+        ...timeOf(data),
+        ...(tables && has && rec(data.vendor_details).vendor_tables
           ? { tableData: tableOptionsOf(data) }
           : {}),
         cartItems: has ? recordsOf(data.products) : [],
@@ -68,7 +83,7 @@ export function useCartData({ get, state, update, params }: Input) {
     } catch (failure) {
       if (mine === loadNumber.current) errorMethod(failure);
     }
-  }, [dineInType, update, errorMethod]);
+  }, [dineInType, update, errorMethod, tables, timeOf]);
 
   const reload = useCallback(() => {
     const method = params.selectedMethod;
@@ -102,6 +117,7 @@ export function useCartData({ get, state, update, params }: Input) {
 
   // The table of a stored deep link, read once.
   useEffect(() => {
+    if (!tables) return;
     actions
       .readTableLink()
       .then((link) => {
@@ -109,7 +125,7 @@ export function useCartData({ get, state, update, params }: Input) {
           update({ deepLinkUrl: getParameterByName('table', link) });
       })
       .catch((f: unknown) => showError(failureText(f)));
-  }, [update]);
+  }, [update, tables]);
 
   const removeProductFromCart = useCallback(
     async (line: Rec) => {
@@ -128,12 +144,15 @@ export function useCartData({ get, state, update, params }: Input) {
     [dineInType, takeAnswer, errorMethod],
   );
 
-  const addDeleteCartItems = useCallback(
-    async (line: Rec, step: 1 | -1) => {
+  /** One step, on the line as the latest answer has it; a line gone meanwhile takes none. */
+  const stepNow = useCallback(
+    async (tapped: Rec, step: 1 | -1) => {
+      const items = get().cartItems;
+      const line = items.length ? lineIn(items, tapped.id) : tapped;
+      if (!line) return update({ isLoadingB: false });
       const quantity = Number(line.quantity) + step;
-      update({ isLoadingB: true });
       if (quantity === 0) {
-        void actions.forgetAttachedTable();
+        if (tables) void actions.forgetAttachedTable();
         return removeProductFromCart(line);
       }
       try {
@@ -149,7 +168,18 @@ export function useCartData({ get, state, update, params }: Input) {
         errorMethod(failure);
       }
     },
-    [dineInType, update, takeAnswer, errorMethod, removeProductFromCart],
+    [get, dineInType, update, takeAnswer, errorMethod, removeProductFromCart, tables],
+  );
+
+  /** A step waits for the one before it, so that a late answer never undoes a newer one. */
+  const addDeleteCartItems = useCallback(
+    (line: Rec, step: 1 | -1) => {
+      update({ isLoadingB: true });
+      const run = edits.current.then(() => stepNow(line, step));
+      edits.current = run.catch(() => undefined);
+      return run;
+    },
+    [update, stepNow],
   );
 
   const clearEntireCart = useCallback(async () => {
@@ -170,12 +200,12 @@ export function useCartData({ get, state, update, params }: Input) {
         text: strings.CONFIRM,
         onPress: () => {
           update({ isLoadingB: true });
-          void actions.forgetAttachedTable();
+          if (tables) void actions.forgetAttachedTable();
           setTimeout(() => void clearEntireCart(), CLEAR_DELAY_MS);
         },
       },
     ]);
-  }, [update, clearEntireCart]);
+  }, [update, clearEntireCart, tables]);
 
   const _removeCoupon = useCallback(
     async (block: Rec) => {

@@ -12,9 +12,11 @@ interface Input {
   state: CartState;
   update(patch: Partial<CartState>): void;
   errorMethod(failure: unknown): void;
+  /** Whether SELECT waits for a picked date (it then does nothing and keeps the sheet). */
+  selectNeedsDate?: boolean;
 }
 
-export function useCartFooter({ get, state, update, errorMethod }: Input) {
+export function useCartFooter({ get, state, update, errorMethod, selectNeedsDate }: Input) {
   const selectedTip = useCallback(
     (choice: TipEntry | 'custom') => {
       const s = get();
@@ -62,9 +64,10 @@ export function useCartFooter({ get, state, update, errorMethod }: Input) {
   const onDateChange = useCallback((d: Date) => update({ sheduledorderdate: d }), [update]);
   const onClose = useCallback(() => update({ isVisibleTimeModal: false }), [update]);
   const onSelectDate = useCallback(() => {
+    if (selectNeedsDate && !get().sheduledorderdate) return;
     update({ isVisibleTimeModal: false, scheduleType: 'schedule' });
     void setDateAndTimeSchedule();
-  }, [update, setDateAndTimeSchedule]);
+  }, [get, selectNeedsDate, update, setDateAndTimeSchedule]);
 
   return { selectedTip, _selectTime, onDateChange, onClose, onSelectDate };
 }

@@ -23,6 +23,8 @@ import {
   placeCheck,
   rec,
   roadOf,
+  type PlaceCheck,
+  type PlaceCheckInput,
   type Rec,
 } from './rules';
 import type { CartState } from './state';
@@ -44,6 +46,10 @@ interface Input {
   signedIn: boolean;
   errorMethod(failure: unknown): void;
   setModalVisible(visible: boolean): void;
+  /** The checks of PLACE ORDER; the first cart's unless told. */
+  check?: (i: PlaceCheckInput) => PlaceCheck;
+  /** Fields a cart adds to the body of the direct placing and of the card token. */
+  extraBody?: (road: 'direct' | 'cardToken', s: CartState) => Rec;
 }
 
 /** Reads the cart: whether it is empty, which after a lost placement means the order exists. */
@@ -116,7 +122,8 @@ export function usePlaceOrder(input: Input) {
         transactionId,
         tipAmount: s.selectedTipAmount,
       });
-      const outcome = await send(() => actions.placeOrder(body, 'tenant'));
+      const extra = inputRef.current.extraBody?.('direct', s) ?? {};
+      const outcome = await send(() => actions.placeOrder({ ...body, ...extra }, 'tenant'));
       ended(outcome, (answer) => {
         cartPaymentMemory.paymentUsed();
         placed(answer);
@@ -168,15 +175,16 @@ export function usePlaceOrder(input: Input) {
     if (!params.tokenInfo) return showError(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
     update({ isLoadingB: true });
     const { suffix, body } = cardTokenRequest({ ...payment(), token: params.tokenInfo });
-    const outcome = await send(() => actions.openPaymentWebUrlPost(suffix, body));
+    const extra = inputRef.current.extraBody?.('cardToken', get()) ?? {};
+    const outcome = await send(() => actions.openPaymentWebUrlPost(suffix, { ...body, ...extra }));
     update({ isRefreshing: false });
     ended(outcome, (answer) => (paymentWentThrough(answer) ? placed(answer) : notThrough(answer)));
-  }, [params.tokenInfo, update, payment, send, ended, placed, notThrough]);
+  }, [params.tokenInfo, get, update, payment, send, ended, placed, notThrough]);
 
   const placeOrder = useCallback(() => {
     const s = get();
     const { user, signedIn, setModalVisible } = inputRef.current;
-    const check = placeCheck({
+    const check = (inputRef.current.check ?? placeCheck)({
       signedIn,
       address,
       selectedMethod: params.selectedMethod,

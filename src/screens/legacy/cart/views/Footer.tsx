@@ -42,7 +42,7 @@ export function scheduleLabel(d: Date): string {
   return `${two(d.getDate())} ${MONTHS[d.getMonth()]},${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-function Bill({ rows, big }: { rows: BillRow[]; big?: boolean }) {
+export function Bill({ rows, big }: { rows: BillRow[]; big?: boolean }) {
   const look = useLook();
   const money = useMoney();
   return rows.map((r) => (
@@ -59,7 +59,11 @@ function Bill({ rows, big }: { rows: BillRow[]; big?: boolean }) {
   ));
 }
 
-function Tips({ state, onTip, onCustomTip }: Pick<FooterProps, 'state' | 'onTip' | 'onCustomTip'>) {
+export function Tips({
+  state,
+  onTip,
+  onCustomTip,
+}: Pick<FooterProps, 'state' | 'onTip' | 'onCustomTip'>) {
   const look = useLook();
   const money = useMoney();
   const fill = useBrandFill();
@@ -119,7 +123,7 @@ function Tips({ state, onTip, onCustomTip }: Pick<FooterProps, 'state' | 'onTip'
   );
 }
 
-function Schedule({ state, onTime }: Pick<FooterProps, 'state' | 'onTime'>) {
+export function Schedule({ state, onTime }: Pick<FooterProps, 'state' | 'onTime'>) {
   const look = useLook();
   const fill = useBrandFill();
   const brand = useBrandText(look.page);
@@ -162,15 +166,30 @@ function Schedule({ state, onTime }: Pick<FooterProps, 'state' | 'onTime'>) {
   );
 }
 
-function Footer(p: FooterProps) {
+/** The chosen payment option's row, which opens the picker. */
+export function PaymentRow({ payment, onPress }: { payment: Rec; onPress(): void }) {
   const look = useLook();
-  const fill = useBrandFill();
-  const { before, after } = billRows(p.state.cartData, p.state.selectedTipAmount);
-  const payment = p.state.selectedPayment;
   // The row's pictures are drawn black: the dark theme takes them in its text colour.
   const tint = look.dark ? { tintColor: look.text } : null;
   const paymentText =
     textOf(payment.title_lng) || textOf(payment.title) || strings.SELECT_PAYMENT_METHOD;
+  return (
+    <Pressable
+      testID="legacy-payment-row"
+      accessibilityRole="button"
+      style={styles.paymentRow}
+      onPress={onPress}>
+      <Image source={imageIndex.paymentMethod} style={[styles.icon, tint]} />
+      <Text style={[styles.grow, { color: look.text }]}>{paymentText}</Text>
+      <Image source={imageIndex.goRight} style={[styles.icon, tint, mirrorInRtl()]} />
+    </Pressable>
+  );
+}
+
+function Footer(p: FooterProps) {
+  const look = useLook();
+  const fill = useBrandFill();
+  const { before, after } = billRows(p.state.cartData, p.state.selectedTipAmount);
   return (
     <View testID="legacy-cart-footer" style={[styles.footer, { backgroundColor: look.card }]}>
       <Bill rows={before} />
@@ -180,15 +199,7 @@ function Footer(p: FooterProps) {
       <Bill rows={after.slice(0, -1)} />
       <Bill rows={after.slice(-1)} big />
       <View style={styles.spacer} />
-      <Pressable
-        testID="legacy-payment-row"
-        accessibilityRole="button"
-        style={styles.paymentRow}
-        onPress={p.onPayment}>
-        <Image source={imageIndex.paymentMethod} style={[styles.icon, tint]} />
-        <Text style={[styles.grow, { color: look.text }]}>{paymentText}</Text>
-        <Image source={imageIndex.goRight} style={[styles.icon, tint, mirrorInRtl()]} />
-      </Pressable>
+      <PaymentRow payment={p.state.selectedPayment} onPress={p.onPayment} />
       {p.showSchedule ? <Schedule state={p.state} onTime={p.onTime} /> : null}
       {isSet(p.state.cartData.deliver_status) ? (
         <View testID="legacy-place-order">

@@ -1,6 +1,14 @@
 // One product line: its picture, title, variant options, quantity stepper, add-ons and price.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { getImageUrl, recordsOf, textOf } from '../../../../core/helpers/format/text';
 import { strings } from '../../../../i18n';
@@ -22,12 +30,64 @@ function pictureOf(line: Rec) {
   return { uri: getImageUrl(textOf(path.proxy_url), textOf(path.image_path), '300/300') };
 }
 
+/** A line's "-", quantity and "+"; test ids take `testPrefix` and the line's id. */
+export function Stepper(p: {
+  line: Rec;
+  onStep(line: Rec, step: 1 | -1): void;
+  testPrefix: string;
+  signStyle: StyleProp<TextStyle>;
+  qtyStyle: StyleProp<TextStyle>;
+}) {
+  const id = textOf(p.line.id);
+  return (
+    <>
+      <Pressable
+        testID={`${p.testPrefix}-minus-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel="-"
+        hitSlop={hitSlopProp}
+        onPress={() => p.onStep(p.line, -1)}>
+        <Text style={p.signStyle}>-</Text>
+      </Pressable>
+      <Text testID={`${p.testPrefix}-qty-${id}`} style={p.qtyStyle}>
+        {textOf(p.line.quantity)}
+      </Text>
+      <Pressable
+        testID={`${p.testPrefix}-plus-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        hitSlop={hitSlopProp}
+        onPress={() => p.onStep(p.line, 1)}>
+        <Text style={p.signStyle}>+</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** A line's add-ons under EXTRA, each with its option and price times its multiplier. */
+export function LineAddons({ line, textStyle }: { line: Rec; textStyle: StyleProp<TextStyle> }) {
+  const money = useMoney();
+  const addons = recordsOf<Rec>(line.product_addons);
+  if (!addons.length) return null;
+  return (
+    <View>
+      <Text style={textStyle}>{strings.EXTRA}</Text>
+      {addons.map((a, i) => (
+        <Text key={i} style={textStyle}>
+          {`${textOf(a.addon_title)} (${textOf(a.option_title)}) ${money(
+            Number(a.price) * Number(a.multiplier),
+          )}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 function LineRow({ line, onStep }: LineRowProps) {
   const look = useLook();
   const money = useMoney();
   const id = textOf(line.id);
   const title = textOf(rec(recordsOf(rec(line.product).translation)[0]).title);
-  const addons = recordsOf<Rec>(line.product_addons);
   const text = { color: look.text, textAlign: leadingTextAlign() } as const;
   return (
     <View testID={`legacy-line-${id}`} style={styles.line}>
@@ -42,38 +102,15 @@ function LineRow({ line, onStep }: LineRowProps) {
           </Text>
         ))}
         <View style={styles.stepper}>
-          <Pressable
-            testID={`legacy-minus-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel="-"
-            hitSlop={hitSlopProp}
-            onPress={() => onStep(line, -1)}>
-            <Text style={[styles.step, { color: look.text }]}>-</Text>
-          </Pressable>
-          <Text testID={`legacy-qty-${id}`} style={[styles.qty, { color: look.text }]}>
-            {textOf(line.quantity)}
-          </Text>
-          <Pressable
-            testID={`legacy-plus-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel="+"
-            hitSlop={hitSlopProp}
-            onPress={() => onStep(line, 1)}>
-            <Text style={[styles.step, { color: look.text }]}>+</Text>
-          </Pressable>
+          <Stepper
+            line={line}
+            onStep={onStep}
+            testPrefix="legacy"
+            signStyle={[styles.step, { color: look.text }]}
+            qtyStyle={[styles.qty, { color: look.text }]}
+          />
         </View>
-        {addons.length ? (
-          <View>
-            <Text style={[styles.small, text]}>{strings.EXTRA}</Text>
-            {addons.map((a, i) => (
-              <Text key={i} style={[styles.small, text]}>
-                {`${textOf(a.addon_title)} (${textOf(a.option_title)}) ${money(
-                  Number(a.price) * Number(a.multiplier),
-                )}`}
-              </Text>
-            ))}
-          </View>
-        ) : null}
+        <LineAddons line={line} textStyle={[styles.small, text]} />
         <Text testID={`legacy-price-${id}`} style={[styles.price, text]}>
           {money(rec(line.variants).quantity_price)}
         </Text>

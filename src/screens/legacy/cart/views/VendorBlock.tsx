@@ -1,6 +1,14 @@
 // A vendor's block: its name, its lines, the not-deliverable note, the coupon row and its sums.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { recordsOf, textOf } from '../../../../core/helpers/format/text';
 import { strings } from '../../../../i18n';
@@ -32,49 +40,48 @@ function SumRow(props: { label: string; value: string; testID: string }) {
   );
 }
 
-function VendorBlock({ block, onStep, onOffers, onRemoveCoupon }: VendorBlockProps) {
+/** A vendor's coupon: the offers while none is applied, else its code and Remove. */
+export function CouponRow({
+  block,
+  onOffers,
+  onRemoveCoupon,
+  style,
+}: Omit<VendorBlockProps, 'onStep'> & { style?: StyleProp<ViewStyle> }) {
   const look = useLook();
-  const money = useMoney();
   const brand = useBrandText(look.card);
   const coupon = rec(block.couponData);
-  const hasCoupon = Object.keys(coupon).length > 0;
+  const id = textOf(block.vendor_id);
+  return Object.keys(coupon).length > 0 ? (
+    // An applied coupon: the row takes no tap, only its Remove does.
+    <View testID={`legacy-coupon-${id}`} style={[styles.coupon, style]}>
+      <Text style={[styles.grow, { color: look.text }]}>
+        {`${strings.CODE} ${textOf(coupon.name)} ${strings.APPLYED}`}
+      </Text>
+      <Pressable
+        testID={`legacy-coupon-remove-${id}`}
+        accessibilityRole="button"
+        onPress={() => onRemoveCoupon(block)}>
+        <Text style={[styles.remove, { color: brand }]}>{strings.REMOVE}</Text>
+      </Pressable>
+    </View>
+  ) : (
+    <Pressable
+      testID={`legacy-coupon-${id}`}
+      accessibilityRole="button"
+      onPress={() => onOffers(block)}
+      style={[styles.coupon, style]}>
+      <Image source={imageIndex.percent} style={[styles.icon, { tintColor: brand }]} />
+      <Text style={{ color: brand }}>{strings.APPLY_PROMO_CODE}</Text>
+    </Pressable>
+  );
+}
+
+/** A vendor's discount and delivery fee while set, and its amount always. */
+export function BlockSums({ block }: { block: Rec }) {
+  const money = useMoney();
   const id = textOf(block.vendor_id);
   return (
-    <View testID={`legacy-block-${id}`} style={[styles.block, { backgroundColor: look.card }]}>
-      <Text
-        numberOfLines={1}
-        style={[styles.name, { color: look.text, textAlign: leadingTextAlign() }]}>
-        {textOf(rec(block.vendor).name)}
-      </Text>
-      {recordsOf<Rec>(block.vendor_products).map((line, i) => (
-        <LineRow key={textOf(line.id) || i} line={line} onStep={onStep} />
-      ))}
-      {!isSet(block.isDeliverable) ? (
-        <Text style={styles.notDeliverable}>{strings.ITEM_NOT_DELIVERABLE}</Text>
-      ) : null}
-      {hasCoupon ? (
-        // An applied coupon: the row takes no tap, only its Remove does.
-        <View testID={`legacy-coupon-${id}`} style={styles.coupon}>
-          <Text style={[styles.grow, { color: look.text }]}>
-            {`${strings.CODE} ${textOf(coupon.name)} ${strings.APPLYED}`}
-          </Text>
-          <Pressable
-            testID={`legacy-coupon-remove-${id}`}
-            accessibilityRole="button"
-            onPress={() => onRemoveCoupon(block)}>
-            <Text style={[styles.remove, { color: brand }]}>{strings.REMOVE}</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <Pressable
-          testID={`legacy-coupon-${id}`}
-          accessibilityRole="button"
-          onPress={() => onOffers(block)}
-          style={styles.coupon}>
-          <Image source={imageIndex.percent} style={[styles.icon, { tintColor: brand }]} />
-          <Text style={{ color: brand }}>{strings.APPLY_PROMO_CODE}</Text>
-        </Pressable>
-      )}
+    <>
       {isSet(block.discount_amount) ? (
         <SumRow
           testID={`legacy-discount-${id}`}
@@ -94,6 +101,28 @@ function VendorBlock({ block, onStep, onOffers, onRemoveCoupon }: VendorBlockPro
         label={strings.AMOUNT}
         value={money(block.payable_amount ?? 0)}
       />
+    </>
+  );
+}
+
+function VendorBlock({ block, onStep, onOffers, onRemoveCoupon }: VendorBlockProps) {
+  const look = useLook();
+  const id = textOf(block.vendor_id);
+  return (
+    <View testID={`legacy-block-${id}`} style={[styles.block, { backgroundColor: look.card }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { color: look.text, textAlign: leadingTextAlign() }]}>
+        {textOf(rec(block.vendor).name)}
+      </Text>
+      {recordsOf<Rec>(block.vendor_products).map((line, i) => (
+        <LineRow key={textOf(line.id) || i} line={line} onStep={onStep} />
+      ))}
+      {!isSet(block.isDeliverable) ? (
+        <Text style={styles.notDeliverable}>{strings.ITEM_NOT_DELIVERABLE}</Text>
+      ) : null}
+      <CouponRow block={block} onOffers={onOffers} onRemoveCoupon={onRemoveCoupon} />
+      <BlockSums block={block} />
     </View>
   );
 }
