@@ -91,12 +91,13 @@ test('__openScreen shows an entry on the root stack, under the cart stack’s "C
         __openScreen(n: string, p: object, s?: string): void;
         __route(): { name: string; params?: Record<string, unknown> } | null;
       };
-      w.__openScreen('ProductWithCategory', { mark: s ?? 'root' }, s);
+      w.__openScreen('BookTable', { mark: s ?? 'root' }, s);
       await new Promise((r) => requestAnimationFrame(r));
       return w.__route();
     }, stack);
   await expect.poll(async () => (await openAndRead('cart'))?.name).toBe('Cart');
-  await expect(page.getByTestId('placeholder-screen').filter({ hasText: /^Cart$/ })).toBeVisible();
+  // The table booking needs no server answer: its tiles show at once, under the route "Cart".
+  await expect(page.getByTestId('booking-tile').first()).toBeVisible();
   expect((await openAndRead('home'))?.name).toBe('__indexScreenHome');
   expect((await openAndRead())?.name).toBe('__indexScreen');
   expect((await openAndRead('signIn'))?.params).toMatchObject({ mark: 'signIn' });

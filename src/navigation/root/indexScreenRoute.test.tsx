@@ -4,6 +4,13 @@ import { placeholder } from '../screens/PlaceholderScreen';
 import { currentRoute, go, renderNavigator, resetStore } from '../tabs/testNavigator';
 import { INDEX_SCREEN_PARAM, INDEX_SCREEN_ROUTE, indexScreenRoute } from './indexScreenRoute';
 
+// The route's own behaviour, over a stand-in index: every real entry is a built screen with its
+// own loads, so the tests show one plain entry instead.
+jest.mock('../screens', () => {
+  const { placeholder: stand } = jest.requireActual('../screens/PlaceholderScreen');
+  return { screens: { SampleEntry: stand('SampleEntry') } };
+});
+
 const First = placeholder('First');
 
 function renderRoot(enabled: boolean) {
@@ -22,9 +29,9 @@ describe('the test-only index screen route', () => {
 
   it('shows the index entry its params name, with the params the screen reads', async () => {
     const ref = renderRoot(true);
-    go(ref, INDEX_SCREEN_ROUTE, { [INDEX_SCREEN_PARAM]: 'ProductWithCategory', pickup: 'A' });
+    go(ref, INDEX_SCREEN_ROUTE, { [INDEX_SCREEN_PARAM]: 'SampleEntry', pickup: 'A' });
     expect(currentRoute(ref)).toBe(INDEX_SCREEN_ROUTE);
-    expect((await screen.findAllByText('ProductWithCategory')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('SampleEntry')).length).toBeGreaterThan(0);
     expect(ref.getCurrentRoute()?.params).toMatchObject({ pickup: 'A' });
   });
 

@@ -20,6 +20,13 @@ import {
   openIndexScreen,
 } from './indexScreenRoute';
 
+// The route's own behaviour, over a stand-in index: every real entry is a built screen with its
+// own loads, so the tests show one plain entry instead.
+jest.mock('../screens', () => {
+  const { placeholder: stand } = jest.requireActual('../screens/PlaceholderScreen');
+  return { screens: { SampleEntry: stand('SampleEntry') } };
+});
+
 const Live = placeholder('LiveCart');
 const Home = placeholder('HomeScreen');
 const Offers = placeholder('OffersScreen');
@@ -85,7 +92,7 @@ const open = (...args: Parameters<typeof openIndexScreen>) => act(() => openInde
 describe('openIndexScreen by stack', () => {
   it.each([[undefined], ['signIn' as const]])('%s: shows the entry on the root route', (stack) => {
     renderApp(true);
-    open('ProductWithCategory', { pickup: 'A' }, stack);
+    open('SampleEntry', { pickup: 'A' }, stack);
     expect(focusedPath()).toEqual([INDEX_SCREEN_ROUTE]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ pickup: 'A' });
   });
@@ -94,9 +101,9 @@ describe('openIndexScreen by stack', () => {
     'cart: shows the entry under "Cart" in the cart tab %s, and a screen it opens returns to it',
     async (tab) => {
       renderApp(true, tab);
-      open('ProductWithCategory', { selectedMethod: { id: 1 } }, 'cart');
+      open('SampleEntry', { selectedMethod: { id: 1 } }, 'cart');
       expect(focusedPath()).toEqual([TAB_ROUTES, tab, CART]);
-      expect(await screen.findByText('ProductWithCategory')).toBeTruthy();
+      expect(await screen.findByText('SampleEntry')).toBeTruthy();
       act(() => navigationRef.navigate(OFFERS));
       expect(focusedPath()).toEqual([TAB_ROUTES, tab, OFFERS]);
       act(() =>
@@ -110,9 +117,9 @@ describe('openIndexScreen by stack', () => {
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
         promocodeDetail: 'X',
         selectedMethod: { id: 1 },
-        [INDEX_SCREEN_PARAM]: 'ProductWithCategory',
+        [INDEX_SCREEN_PARAM]: 'SampleEntry',
       });
-      expect(screen.getByText('ProductWithCategory')).toBeTruthy();
+      expect(screen.getByText('SampleEntry')).toBeTruthy();
     },
   );
 
@@ -124,9 +131,9 @@ describe('openIndexScreen by stack', () => {
 
   it('home: shows the entry on the home stack, whose routes its taps then reach', async () => {
     renderApp(true);
-    open('ProductWithCategory', {}, 'home');
+    open('SampleEntry', {}, 'home');
     expect(focusedPath()).toEqual([TAB_ROUTES, HOMESTACK, HOME_INDEX_SCREEN_ROUTE]);
-    expect(await screen.findByText('ProductWithCategory')).toBeTruthy();
+    expect(await screen.findByText('SampleEntry')).toBeTruthy();
     act(() => navigationRef.navigate(OFFERS));
     expect(focusedPath()).toEqual([TAB_ROUTES, HOMESTACK, OFFERS]);
   });
