@@ -28,8 +28,9 @@ test("a 401 keeps the guest's device id, the key of a guest's server cart", asyn
   await expect.poll(() => page.evaluate(() => localStorage.getItem('appData'))).toBeNull();
 
   // A new start after the reset still sends the same id.
+  // (openHome's own page load is the new start: a reload before it made two back-to-back loads,
+  // the second of which a loaded machine could see aborted by the first.)
   const seen = (await systemusers()).length;
-  await page.reload();
   await openHome(page, sandbox, 'demo');
   await openSpotlight();
   await expect.poll(async () => (await systemusers()).length).toBeGreaterThan(seen);

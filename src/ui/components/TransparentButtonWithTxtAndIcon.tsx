@@ -8,6 +8,7 @@ import {
   View,
   type ColorValue,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -21,6 +22,8 @@ import { useFontSizeData } from './useTenantLook';
 export interface TransparentButtonWithTxtAndIconProps {
   containerStyle?: StyleProp<ViewStyle>;
   icon?: ImageSourcePropType;
+  /** The picture's own look, e.g. a tint that keeps a one-colour mark readable in dark mode. */
+  iconStyle?: StyleProp<ImageStyle>;
   onPress?: () => void;
   btnText?: string;
   btnStyle?: StyleProp<ViewStyle>;
@@ -39,6 +42,7 @@ export interface TransparentButtonWithTxtAndIconProps {
 function TransparentButtonWithTxtAndIcon({
   containerStyle,
   icon,
+  iconStyle,
   onPress,
   btnText,
   btnStyle,
@@ -66,7 +70,7 @@ function TransparentButtonWithTxtAndIcon({
         disabled ? styles.disabled : null,
       ]}>
       <View style={[styles.row, { borderRadius }, btnStyle]}>
-        {icon ? <Image source={icon} /> : null}
+        {icon ? <Image source={icon} style={iconStyle} /> : null}
         {placeLoader ? (
           <ActivityIndicator
             testID="transparent-button-spinner"

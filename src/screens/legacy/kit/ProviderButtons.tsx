@@ -91,6 +91,8 @@ export function ProviderButtons({ boot, look, dividerText, social }: ProviderBut
             <View key={key} testID={`social-${key}`}>
               <TransparentButtonWithTxtAndIcon
                 icon={iconOf(key, look, isDark)}
+                // The providers' marks are one dark colour: on the dark button they take the text's.
+                iconStyle={isDark ? { tintColor: MyDarkTheme.colors.text } : undefined}
                 btnText={LABEL[key]()}
                 onPress={social[key]}
                 textStyle={{ color: isDark ? MyDarkTheme.colors.text : appColors.black }}
