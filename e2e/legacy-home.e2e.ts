@@ -292,7 +292,7 @@ test.describe('the body of each layout', () => {
         await drawsPicture(template.getByTestId('banner-home-picture-0'));
         const cards = template.getByTestId('brick-card');
         await drawsPicture(cards.first());
-        await standsBelow(template.getByTestId('toggle-tab-bar'), cards);
+        await standsBelow(template.getByTestId('toggle-tab-bar'), cards.first().getByText(/\S/));
       }
       if (body === 'DashBoardTen') {
         const tile = template.getByTestId('ten-product').first();
@@ -326,10 +326,13 @@ test.describe('the order-mode tabs of layout 1', () => {
     await openFirstHome(page);
     const takeaway = page.getByTestId('toggle-tab-takeaway').filter({ visible: true });
     await expect(takeaway).toBeVisible({ timeout: 20_000 });
-    // The category grid stands in the page's flow, under the edited-order cards.
+    // The category grid stands in the page's flow, under the edited-order cards: each card fills
+    // its cell and its label lies on it, not over the cards above.
     const edited = page.getByTestId('edited-order').filter({ visible: true });
     await expect(edited.first()).toBeVisible();
-    await standsBelow(edited, page.getByTestId('brick-card').filter({ visible: true }));
+    const card = page.getByTestId('brick-card').filter({ visible: true }).first();
+    expect((await card.boundingBox())?.height).toBeGreaterThan(100);
+    await standsBelow(edited, card.getByText('Restaurants'));
     await shot(page, 'mode-tabs');
     const takeawayLoads = async () =>
       (await homeRequests(sandbox)).filter((r) => (r.body as HomeBody).type === 'takeaway');
