@@ -1,6 +1,6 @@
 // The first-generation home, opened through the test hook on the home stack: the place it is
 // loaded for, its body per layout, its taps and its fault roads.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
 import { openHome, pullToRefresh } from './homeHelpers';
@@ -14,6 +14,25 @@ const lastHomeBody = async (sandbox: SandboxControl) => {
   const sent = await homeRequests(sandbox);
   return sent[sent.length - 1]?.body as HomeBody | undefined;
 };
+
+/** Whether the first picture inside `holder` has loaded and drawn at least a few pixels. */
+const drawsPicture = (holder: Locator) =>
+  expect
+    .poll(() =>
+      holder.evaluate((el) => {
+        const img = el.querySelector('img');
+        const box = img?.getBoundingClientRect();
+        return !!img && img.complete && img.naturalWidth > 0 && (box?.height ?? 0) > 20;
+      }),
+    )
+    .toBe(true);
+
+/** The top of the first of `below` is not above the bottom of the last of `above`. */
+async function standsBelow(above: Locator, below: Locator) {
+  const top = (await above.last().boundingBox()) as { y: number; height: number };
+  const next = (await below.first().boundingBox()) as { y: number };
+  expect(next.y).toBeGreaterThanOrEqual(top.y + top.height - 1);
+}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/shots/legacy-home-${name}.png` });
@@ -134,7 +153,7 @@ test('a 500 on the home shows the red message and the pull-down loads it again',
 });
 
 test.describe('layout 7', () => {
-  test.use({ colorScheme: 'dark' });
+  test.beforeEach(({ page }) => page.addInitScript(() => localStorage.setItem('theme', 'true')));
 
   test('a banner with a script address opens nothing', async ({ page, sandbox }) => {
     await withPreferences(page, { home_page_style: 7 });
@@ -143,6 +162,9 @@ test.describe('layout 7', () => {
     await expect(page.getByTestId('home-body-DashBoardNine')).toBeVisible({ timeout: 20_000 });
     const banner = page.getByTestId('nine-banner').filter({ visible: true }).last();
     await expect(banner).toBeVisible();
+    // Banners with a ready address and banners with a proxied picture both draw.
+    for (const tile of await page.getByTestId('nine-banner').filter({ visible: true }).all())
+      await drawsPicture(tile);
     let opened = false;
     page.on('popup', () => (opened = true));
     const url = page.url();
@@ -266,6 +288,17 @@ test.describe('the body of each layout', () => {
       // The ride home draws itself in the pick-and-drop mode; the others are this home's bodies.
       const drawn = body === 'TaxiHomeDashbord' ? 'ride-home' : `home-body-${body}`;
       await expect(template.getByTestId(drawn).first()).toBeVisible({ timeout: 20_000 });
+      if (body === 'DashBoardOne') {
+        await drawsPicture(template.getByTestId('banner-home-picture-0'));
+        const cards = template.getByTestId('brick-card');
+        await drawsPicture(cards.first());
+        await standsBelow(template.getByTestId('toggle-tab-bar'), cards.first().getByText(/\S/));
+      }
+      if (body === 'DashBoardTen') {
+        const tile = template.getByTestId('ten-product').first();
+        await drawsPicture(tile);
+        await expect(tile).toContainText(/\d+\.\d{2}/);
+      }
       await shot(page, `layout${layout}-${look}`);
     });
   }
@@ -293,6 +326,13 @@ test.describe('the order-mode tabs of layout 1', () => {
     await openFirstHome(page);
     const takeaway = page.getByTestId('toggle-tab-takeaway').filter({ visible: true });
     await expect(takeaway).toBeVisible({ timeout: 20_000 });
+    // The category grid stands in the page's flow, under the edited-order cards: each card fills
+    // its cell and its label lies on it, not over the cards above.
+    const edited = page.getByTestId('edited-order').filter({ visible: true });
+    await expect(edited.first()).toBeVisible();
+    const card = page.getByTestId('brick-card').filter({ visible: true }).first();
+    expect((await card.boundingBox())?.height).toBeGreaterThan(100);
+    await standsBelow(edited, card.getByText('Restaurants'));
     await shot(page, 'mode-tabs');
     const takeawayLoads = async () =>
       (await homeRequests(sandbox)).filter((r) => (r.body as HomeBody).type === 'takeaway');

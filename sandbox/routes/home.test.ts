@@ -106,4 +106,16 @@ describe('older home sandbox', () => {
     expect(open.length + closed.length).toBe(all.length);
     expect(closed.length).toBeGreaterThan(0);
   });
+
+  it("gives each product its first picture's ready address and its first variant's price", async () => {
+    const answer = (await post('/homepage', { type: 'delivery' })) as {
+      featured_products: { image_url?: string; price?: string }[];
+      homePageLabels: Section[];
+    };
+    const tile = answer.featured_products[0];
+    expect(tile.image_url).toMatch(/^http:\/\/[^/]+\/images\/400\/400\/demo\/products\/.+\.png$/);
+    expect(tile.price).toMatch(/^\d+\.\d{2}$/);
+    const section = answer.homePageLabels.find((s) => s.slug === 'featured_products');
+    expect((section?.data as { image_url?: string }[])[0].image_url).toBe(tile.image_url);
+  });
 });

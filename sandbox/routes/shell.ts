@@ -2,18 +2,49 @@ import { fail, ok } from '../envelope';
 import { type Router, withOrigin } from '../router';
 import firstHome from '../data/firstHome.json';
 import type { Tenant } from '../state';
-import { filterVendors, sectionsFor, seedOf, servedPlace } from './home';
+import { type Section, filterVendors, sectionsFor, seedOf, servedPlace } from './home';
 import { requireTenant } from './tenant';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+interface ProductSeed {
+  media?: { image?: { path?: { image_fit?: string; image_path?: string } } }[];
+  variant?: { price?: number }[];
+  [field: string]: unknown;
+}
+
+/**
+ * A product as the older home's tiles read it: its first picture as a ready `image_url` and its
+ * first variant's `price`, beside the fields the newer lists read.
+ */
+function withTileFields(record: unknown): unknown {
+  if (typeof record !== 'object' || record === null || !('media' in record)) return record;
+  const product = record as ProductSeed;
+  const picture = product.media?.[0]?.image?.path;
+  const price = product.variant?.[0]?.price;
+  return {
+    ...product,
+    image_url:
+      picture?.image_fit && picture.image_path
+        ? `${picture.image_fit}400/400${picture.image_path}`
+        : null,
+    price: typeof price === 'number' ? price.toFixed(2) : null,
+  };
+}
+
+const withProductTiles = (sections: Section[]): Section[] =>
+  sections.map((section) =>
+    Array.isArray(section.data) ? { ...section, data: section.data.map(withTileFields) } : section,
+  );
+
 /**
  * The older home answer: the lists of the tenant's home sections by their slugs, the sections
  * themselves, the banners (with the older home's outside-address banner) and the place served.
- * The vendor filter of the request narrows or orders the vendors.
+ * The vendor filter of the request narrows or orders the vendors; products carry their tile
+ * picture and price.
  */
 function legacyHome(tenant: Tenant, body: Record<string, unknown>) {
-  const sections = filterVendors(sectionsFor(seedOf(tenant), body.type), body);
+  const sections = withProductTiles(filterVendors(sectionsFor(seedOf(tenant), body.type), body));
   const list = (slug: string, field = 'data') => {
     const data = sections.find((section) => section.slug === slug)?.[field];
     return Array.isArray(data) ? data : [];

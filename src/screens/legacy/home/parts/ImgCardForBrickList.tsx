@@ -3,6 +3,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
+  Animated,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,7 +15,7 @@ import {
 
 import { appColors, moderateScale, moderateScaleVertical } from '../../../../ui';
 import { useFontSizeData } from '../../../../ui/components/useTenantLook';
-import { ScalePressable, type CategoryRecord } from '../../../../ui/kit';
+import { usePressScale, type CategoryRecord } from '../../../../ui/kit';
 import { pictureAddress } from '../../../../ui/kit/pictureAddress';
 
 export interface ImgCardForBrickListProps {
@@ -34,25 +36,36 @@ function ImgCardForBrickList({
   const fonts = useFontSizeData();
   const image = data.image as CategoryRecord['icon'];
   const address = pictureAddress(image, 'proxy_url', '600/280');
+  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  // The touch area fills the grid cell, so the card inside it (and its picture, veil and pill)
+  // takes the cell's height rather than collapsing to its content.
   return (
-    <ScalePressable testID="brick-card" onPress={onPress} style={[styles.card, containerStyle]}>
-      <Image
-        testID="brick-card-picture"
-        source={address ? { uri: address } : null}
-        style={[styles.picture, imageStyle]}
-        contentFit="cover"
-      />
-      <View style={styles.veil} />
-      <View style={styles.pill}>
-        <Text numberOfLines={2} style={[styles.label, { fontFamily: fonts.bold }]}>
-          {text}
-        </Text>
-      </View>
-    </ScalePressable>
+    <Pressable
+      testID="brick-card"
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={styles.cell}>
+      <Animated.View testID="brick-card-frame" style={[styles.card, containerStyle, scaleStyle]}>
+        <Image
+          testID="brick-card-picture"
+          source={address ? { uri: address } : null}
+          style={[styles.picture, imageStyle]}
+          contentFit="cover"
+        />
+        <View style={styles.veil} />
+        <View style={styles.pill}>
+          <Text numberOfLines={2} style={[styles.label, { fontFamily: fonts.bold }]}>
+            {text}
+          </Text>
+        </View>
+      </Animated.View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  cell: { flex: 1 },
   card: {
     flex: 1,
     marginVertical: moderateScaleVertical(4),

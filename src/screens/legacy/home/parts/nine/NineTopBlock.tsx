@@ -47,7 +47,12 @@ function BannerTile({
   spaced: boolean;
 }) {
   const isDark = useIsDarkMode();
-  const uri = pictureAddress(banner.image, 'image_fit', look.size);
+  // A banner record carries either a ready address or a proxied picture; both draw.
+  const ready = banner.banner_image_url;
+  const uri =
+    typeof ready === 'string' && ready
+      ? ready
+      : pictureAddress(banner.image, 'image_fit', look.size);
   return (
     <TouchableOpacity
       testID="nine-banner"
