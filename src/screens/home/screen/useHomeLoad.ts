@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { buildSettings } from '../../../config';
 import { actions } from '../../../core/actions';
 import {
   chekLocationPermission,
@@ -31,8 +32,11 @@ import { latestGate } from '../../../core/helpers/paging';
 import { resolveHomePlace, type ResolutionServices } from '../../../core/home/resolveHomePlace';
 import { selectAppData } from '../../../core/store/selectors';
 
-/** The loaders stay on this long after an answer, so that its sections are drawn first. */
-export const LOADER_HOLD_MS = 1500;
+/**
+ * The loaders stay on this long after an answer, so that its sections are drawn first (1500 ms;
+ * the browser tests' export shortens it).
+ */
+export const LOADER_HOLD_MS = buildSettings.homeLoaderHoldMs;
 
 export interface VendorFilter {
   id?: number;
