@@ -49,10 +49,7 @@ export function useHeaderLook() {
   return { isDark, fonts, themeColors, profile, styles };
 }
 
-/** A tenant switch is on when set to anything but 0, false, null or empty. */
-export function isOn(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+export { isSwitchOn as isOn } from '../../../core/store/tenantSettings';
 
 const drawable = (picture: PictureRecord | null | undefined) =>
   !!picture?.image_fit && !!picture.image_path;
