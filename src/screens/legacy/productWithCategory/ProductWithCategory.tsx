@@ -166,6 +166,7 @@ export default function ProductWithCategory() {
       btnLoader={cart.btnLoader}
       businessType={look.businessType}
       categoryInfo={info}
+      isDarkMode={look.isDarkMode}
     />
   );
 

@@ -39,6 +39,7 @@ function rows(busy: unknown, btnLoader: boolean, firstItem = first, sectionTitle
     btnLoader,
     businessType: null,
     categoryInfo: vendorInfo,
+    isDarkMode: false,
     section: { ...section, title: sectionTitle },
   };
   return (

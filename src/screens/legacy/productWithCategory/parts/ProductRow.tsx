@@ -3,10 +3,13 @@
 // screen's life, with the row's place (section id and index) rather than the section itself, so
 // that a quantity written into one row leaves the other rows of its section as they are.
 import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RowPlace } from '../../../../core/productList/cart/useListCart';
 import type { ProductRecord } from '../../../../core/productList/records/productRecord';
+import { appColors } from '../../../../ui';
 import ProductCard3 from '../../../../ui/productList/ProductCard3';
+import { SECTION_SIZES } from '../layout';
 
 export interface RowActions {
   open: (item: ProductRecord) => void;
@@ -26,9 +29,11 @@ export interface ProductRowProps {
   btnLoader: boolean;
   businessType: string | null;
   categoryInfo: Record<string, unknown>;
+  /** The flat list's rows end with a rule in the theme's colour. */
+  isDarkMode: boolean;
 }
 
-function ProductRow({ item, index, section, actions, ...card }: ProductRowProps) {
+function ProductRow({ item, index, section, actions, isDarkMode, ...card }: ProductRowProps) {
   const sectionId = section?.id;
   const title = section?.title;
   const inSection = section !== null;
@@ -42,7 +47,7 @@ function ProductRow({ item, index, section, actions, ...card }: ProductRowProps)
     };
   }, [actions, item, index, inSection, sectionId]);
   const titled = useMemo(() => (inSection ? { title } : undefined), [inSection, title]);
-  return (
+  const drawn = (
     <ProductCard3
       data={item}
       section={titled}
@@ -53,6 +58,21 @@ function ProductRow({ item, index, section, actions, ...card }: ProductRowProps)
       categoryInfo={card.categoryInfo}
     />
   );
+  if (inSection) return <View style={styles.sectionRow}>{drawn}</View>;
+  return (
+    <View style={styles.flatRow}>
+      {drawn}
+      <View style={[styles.rule, isDarkMode ? styles.ruleDark : styles.ruleLight]} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  sectionRow: { height: SECTION_SIZES.row },
+  flatRow: { marginBottom: 10 },
+  rule: { borderBottomWidth: 0.5 },
+  ruleDark: { borderBottomColor: appColors.whiteOpacity22 },
+  ruleLight: { borderBottomColor: appColors.lightGreyBg },
+});
 
 export default memo(ProductRow);
