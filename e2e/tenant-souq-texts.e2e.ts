@@ -116,6 +116,22 @@ test('the order cards offer their edit in Arabic and write the arrival time as A
   await shoot(page, 'detail-arrival');
 });
 
+test('an order taken back to the cart to edit says so in Arabic', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox, 'souq');
+  await openAccountTab(page, sandbox, 'souq');
+  await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+  await cards(page)
+    .filter({ hasText: '#40101' })
+    .first()
+    .locator('..')
+    .getByTestId('order-edit')
+    .click();
+  const bar = page.getByTestId('cart-edit-bar');
+  await expect(bar).toContainText(/الطلب\s+\S*40101\S*\s+قيد التعديل/);
+  await expect(bar.getByTestId('cart-edit-discard')).toHaveText('تجاهل');
+  await shoot(page, 'cart-edit-bar');
+});
+
 test('the cart labels a home address with the word for a home, and its calendar names the month in Arabic', async ({
   page,
   sandbox,
@@ -165,4 +181,20 @@ test('the phone sign-in hints in Arabic, and its code timer counts in Arabic sec
   await expect(countdown).toContainText(/\d{2} ث$/);
   await expect(countdown).not.toContainText('sec');
   await shoot(page, 'sign-in-code');
+});
+
+test('a plan’s sheet heads its features with a proper label (planclub)', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.useTenant('planclub');
+  await startSignedIn(page, sandbox, 'shopper', 'planclub');
+  await openAccountTab(page, sandbox, 'planclub');
+  await page.getByTestId('account-row-R3').click();
+  const plan = page.getByTestId('plan-card-silver-weekly').filter({ visible: true });
+  await plan.getByTestId('plan-subscribe').click();
+  await expect(page.getByTestId('plan-sheet-title').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Features included:', { exact: true })).toBeVisible();
+  await expect(page.getByText('Featured Included :')).toHaveCount(0);
+  await shoot(page, 'planclub-sheet');
 });
