@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isolated } from '../../core/helpers/format/text';
 import type { CountryEntry } from '../../core/helpers/locationCountries';
+import { isRTL } from '../../platform/direction';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
@@ -148,7 +150,7 @@ function CountryPicker({
               <Text style={styles.flag}>{countryFlag(item.isoCode2)}</Text>
               <Text style={[styles.name, { color: ink, fontFamily: fonts.regular || undefined }]}>
                 {item.country}
-                {item.countryCodes[0] ? ` (+${item.countryCodes[0]})` : ''}
+                {item.countryCodes[0] ? ` (${isolated(`+${item.countryCodes[0]}`, isRTL())})` : ''}
               </Text>
             </TouchableOpacity>
           )}

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getImageUrl } from '../../../core/helpers/format/text';
 import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
-import { strings } from '../../../i18n';
+import { homeAddressLabel, strings } from '../../../i18n';
 import { LOCATION } from '../../../navigation/routeNames';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
@@ -84,7 +84,7 @@ const isBlank = (value: unknown) =>
 function kindText(kind: unknown, label: unknown, unnamed: string): string {
   if (String(kind) === '3') return isBlank(label) ? unnamed : String(label);
   if (String(kind) === '2') return strings.WORK;
-  return strings.HOME;
+  return homeAddressLabel();
 }
 
 /** The default header's address-kind line; none for a place that is no saved address. */
