@@ -8,6 +8,7 @@ import { strings } from '../../../../i18n';
 import { leadingTextAlign } from '../../../../platform/direction';
 import { MyDarkTheme, appColors, moderateScale } from '../../../../ui';
 import { NoDataFound } from '../../../../ui/kit';
+import { FLOATING_MENU_ROOM } from '../../../../ui/kit/GradientCartView';
 import { sectionItemLayout } from '../../../../ui/productList/sectionLayout';
 import { SECTION_SIZES } from '../layout';
 import type { ProductSection } from '../records';
@@ -168,7 +169,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   sectionRow: { height: SECTION_SIZES.row },
-  sectionFooter: { height: 80 },
+  // the last row scrolls clear of the menu button that floats over the list's end
+  sectionFooter: { height: FLOATING_MENU_ROOM },
   flatRow: { marginBottom: 10 },
   rule: { borderBottomWidth: 0.5 },
   flatFooter: { height: 60 },
