@@ -2,8 +2,9 @@
 // the tenant's own home records (its vendors, categories and brands) and the name pools of
 // data/catalogue.json, the same on every start, so that a vendor tile of the home opens a page of
 // products without a second copy of every vendor in the data files. A tenant file can shape its
-// vendors itself under `productLists.vendors` (sections and their sizes, a flat list, services),
-// and name the kinds or products a category lists under `productLists.categories`.
+// vendors itself under `productLists.vendors` (sections and their sizes, named sections with their
+// products, a flat list, services), and name the kinds or products a category lists under
+// `productLists.categories`.
 // A vendor sells its kind: a restaurant dishes, a shop more of the kinds its home products are
 // of (or the services its categories name), and its page lists every product the home shows
 // under it.
@@ -25,6 +26,11 @@ export interface VendorShape {
   schedule?: boolean;
   /** Its services take their slots from the dispatcher, with the shopper choosing the agent. */
   dispatch?: boolean;
+  /**
+   * Named sections, each with the names of its products, in order: the vendor lists these
+   * sections (one per kind, sized by its names) in place of numbered repeats of its home kinds.
+   */
+  kinds?: Record<string, string[]>;
 }
 
 export interface Section {
@@ -490,12 +496,21 @@ export class Catalogue {
     const record = home ?? { id, name: `Vendor ${id}` };
     const shape = this.shapes[String(id)] ?? defaultShape(place < 0 ? 2 : place);
     const own = this.homeProducts.get(id);
+    const named = Object.entries(shape.kinds ?? {}).map(([kind, names]) => ({
+      kind,
+      names,
+      skip: 0,
+    }));
     const entry = buildVendor(
       record,
-      shape,
+      named.length > 0 ? { ...shape, sections: named.map((k) => k.names.length) } : shape,
       own,
       this.restaurant(home),
-      own ? poolsOf(own, homeProductTiles(this.tenant)) : servicePools(home),
+      named.length > 0
+        ? named
+        : own
+          ? poolsOf(own, homeProductTiles(this.tenant))
+          : servicePools(home),
     );
     this.vendors.set(id, entry);
     return entry;

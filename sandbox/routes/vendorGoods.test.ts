@@ -63,7 +63,7 @@ const SELLS: Record<string, string[]> = {
   'Bike taxi': ['Bike rides'],
   Parcel: ['Parcels'],
   // The souq.
-  بهارات: ['بهارات'],
+  بهارات: ['بهارات', 'بهارات كاملة', 'خلطات', 'زيوت ومعاجين', 'هدايا'],
   تمور: ['تمور ومكسرات'],
   مكسرات: ['تمور ومكسرات'],
   عطور: ['عطور'],
@@ -216,5 +216,17 @@ describe('the goods of each business', () => {
     expect(listed.length).toBeGreaterThan(10);
     expect(listed.filter((p) => /[A-Za-z]/.test(p.title)).map((p) => p.title)).toEqual([]);
     expect(listed.map((p) => p.title)).toContain('زعفران');
+  });
+
+  it('the souq’s spice shop names each of its sections, and no product is a numbered copy', async () => {
+    const page = await data(
+      api.get('/v2/vendor-optimize/3009?page=1&type=delivery&limit=40', { code: code('souq') }),
+    );
+    const sections = (page?.categories ?? []) as any[];
+    const titles = sections.map((c) => String(c.translation?.[0]?.name ?? c.title));
+    expect(titles).toEqual(['بهارات كاملة', 'خلطات', 'زيوت ومعاجين', 'هدايا']);
+    const names = sections.flatMap((c) => (c.data as any[]).map((p) => asShown(p).title));
+    expect(names.filter((n) => /\d/.test(n))).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
   });
 });

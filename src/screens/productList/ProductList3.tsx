@@ -29,7 +29,7 @@ import SearchBar from '../../ui/components/SearchBar';
 import { NoDataFound } from '../../ui/kit';
 import { useListCart, type RowPlace } from '../../core/productList/cart/useListCart';
 import FilterComp from '../../ui/productList/FilterComp';
-import GradientCartView from '../../ui/kit/GradientCartView';
+import GradientCartView, { FLOATING_MENU_ROOM } from '../../ui/kit/GradientCartView';
 import ProductCard3 from '../../ui/productList/ProductCard3';
 import { useListLook } from '../../ui/productList/useListLook';
 import { useMergeState } from '../../core/productList/useMergeState';
@@ -356,6 +356,8 @@ export default function ProductList3() {
               updateCellsBatchingPeriod={20}
               windowSize={7}
               ListEmptyComponent={empty}
+              // the last row scrolls clear of the menu button that floats over the list's end
+              contentContainerStyle={styles.menuRoom}
               keyboardShouldPersistTaps="handled"
             />
           </>
@@ -487,6 +489,7 @@ export default function ProductList3() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  menuRoom: { paddingBottom: FLOATING_MENU_ROOM },
   flatRow: { marginBottom: 10 },
   rule: { borderBottomWidth: 0.5, marginVertical: moderateScaleVertical(6) },
   footer: { height: moderateScale(20) },

@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isolated } from '../../core/helpers/format/text';
+import { countryNameIn } from '../../core/helpers/countryNames';
 import type { CountryEntry } from '../../core/helpers/locationCountries';
 import { isRTL } from '../../platform/direction';
 import { strings } from '../../i18n';
@@ -43,22 +44,45 @@ export interface CountryPickerProps {
   closeButtonImage?: ImageSourcePropType;
 }
 
+/** A country as the picker lists it: its name in the app's language, with its English name. */
+export interface ShownCountry extends CountryEntry {
+  english?: string;
+}
+
 // The country table is large: it is fetched the first time a picker opens, never with the start.
 let loading: Promise<readonly CountryEntry[]> | undefined;
 function loadCountries(): Promise<readonly CountryEntry[]> {
-  loading ??= import('../../core/helpers/locationCountries').then((m) =>
-    [...m.countryList].sort((a, b) => a.country.localeCompare(b.country)),
-  );
+  loading ??= import('../../core/helpers/locationCountries').then((m) => m.countryList);
   return loading;
 }
 
+/**
+ * The countries in `language`, in its alphabetical order, with the field's country first: the
+ * picker opens on the country the field holds.
+ */
+export function shownCountries(
+  list: readonly CountryEntry[],
+  language: string,
+  current?: string,
+): ShownCountry[] {
+  const named = list.map((c) => ({
+    ...c,
+    country: countryNameIn(c.isoCode2, language, c.country),
+    english: c.country,
+  }));
+  named.sort((a, b) => a.country.localeCompare(b.country, language));
+  const at = named.findIndex((c) => c.isoCode2 === current?.toUpperCase());
+  return at > 0 ? [named[at], ...named.slice(0, at), ...named.slice(at + 1)] : named;
+}
+
 /** Countries whose name, code or calling code matches what was typed; every country for none. */
-export function filterCountries(list: readonly CountryEntry[], query: string) {
+export function filterCountries<T extends ShownCountry>(list: readonly T[], query: string) {
   const q = query.trim().toLowerCase().replace(/^\+/, '');
   if (!q) return list;
   return list.filter(
     (c) =>
       c.country.toLowerCase().includes(q) ||
+      !!c.english?.toLowerCase().includes(q) ||
       c.isoCode2.toLowerCase() === q ||
       c.countryCodes.some((code) => code.startsWith(q)),
   );
@@ -93,7 +117,12 @@ function CountryPicker({
     };
   }, [visible, countries]);
 
-  const shown = useMemo(() => filterCountries(countries ?? [], query), [countries, query]);
+  const language = strings.getLanguage();
+  const named = useMemo(
+    () => shownCountries(countries ?? [], language, countryCode),
+    [countries, language, countryCode],
+  );
+  const shown = useMemo(() => filterCountries(named, query), [named, query]);
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -150,6 +179,7 @@ function CountryPicker({
               <Text style={styles.flag}>{countryFlag(item.isoCode2)}</Text>
               <Text style={[styles.name, { color: ink, fontFamily: fonts.regular || undefined }]}>
                 {item.country}
+                {/* the calling code keeps its "+" in front inside right-to-left text */}
                 {item.countryCodes[0] ? ` (${isolated(`+${item.countryCodes[0]}`, isRTL())})` : ''}
               </Text>
             </TouchableOpacity>

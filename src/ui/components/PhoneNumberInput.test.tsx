@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isBrand } from '../../config/brands';
-import { filterCountries } from './CountryPicker';
+import { filterCountries, shownCountries } from './CountryPicker';
 import PhoneNumberInput from './PhoneNumberInput';
 import { countryFlag } from './countryFlag';
 import { renderWithStore } from './testStore';
@@ -94,6 +94,26 @@ describe('filterCountries', () => {
     ['zz', []],
   ])('%p', (query, codes) => {
     expect(filterCountries(list, query).map((c) => c.isoCode2)).toEqual(codes);
+  });
+});
+
+describe('shownCountries', () => {
+  const list = [
+    { country: 'India', isoCode2: 'IN', countryCodes: ['91'] },
+    { country: 'United Arab Emirates', isoCode2: 'AE', countryCodes: ['971'] },
+    { country: 'Germany', isoCode2: 'DE', countryCodes: ['49'] },
+  ];
+  it('names the countries in the language, in its order, the field’s country first', () => {
+    expect(shownCountries(list, 'ar', 'in').map((c) => c.country)).toEqual([
+      'الهند',
+      'الإمارات العربية المتحدة',
+      'ألمانيا',
+    ]);
+    expect(shownCountries(list, 'en').map((c) => c.isoCode2)).toEqual(['DE', 'IN', 'AE']);
+  });
+  it('still finds a country by its English name', () => {
+    const named = shownCountries(list, 'ar', 'AE');
+    expect(filterCountries(named, 'germ').map((c) => c.country)).toEqual(['ألمانيا']);
   });
 });
 

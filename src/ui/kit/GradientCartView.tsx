@@ -1,6 +1,8 @@
 // The cart bar product screens lay over their lower edge while the cart holds something: a
 // rounded pill in the tenant's colour with the count and amount and a round cart icon, a tap
-// opening the cart; beside it, on sectioned pages, the round "MENU" button.
+// opening the cart; above it, on sectioned pages, the round "MENU" button. The button floats
+// over the list's lower corner rather than taking a band of its own, so a list that shows it
+// keeps `FLOATING_MENU_ROOM` free at its end for its last row to scroll clear of it.
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import {
@@ -43,6 +45,14 @@ export interface GradientCartViewProps {
   marginBottom?: number;
 }
 
+const PILL_HEIGHT = moderateScale(65);
+const PILL_GAP = moderateScale(10);
+const MENU_SIZE = moderateScale(60);
+const MENU_LIFT = moderateScaleVertical(30);
+
+/** The space a list keeps at its end while the floating menu button stands over it. */
+export const FLOATING_MENU_ROOM = MENU_SIZE + MENU_LIFT;
+
 /** Fades and grows in once, as it is first drawn. */
 function usePopIn() {
   const [value] = useState(() => new Animated.Value(0));
@@ -61,7 +71,7 @@ export function BrowseMenuButton({
 }) {
   const fonts = useFontSizeData();
   return (
-    <View style={[styles.menuBox, containerStyle]}>
+    <View pointerEvents="box-none" style={[styles.menuBox, containerStyle]}>
       <Pressable
         testID="browse-menu"
         onPress={onMenuTap}
@@ -94,9 +104,14 @@ function GradientCartView({
   return (
     <>
       {isMenuBtnShow && sectionListData.length > 1 ? (
+        // Laid over the screen's lower edge, above the bar while it shows: inside the screen's
+        // own box, so that it takes touches on phones too.
         <BrowseMenuButton
           onMenuTap={onMenuTap}
-          containerStyle={{ marginBottom: ifCartShow ? moderateScale(30) : moderateScale(-10) }}
+          containerStyle={[
+            styles.menuFloat,
+            { bottom: ifCartShow ? PILL_HEIGHT + PILL_GAP + marginBottom : 0 },
+          ]}
         />
       ) : null}
       {ifCartShow ? (
@@ -131,10 +146,10 @@ function GradientCartView({
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', backgroundColor: '#00000000' },
   pill: {
-    height: moderateScale(65),
+    height: PILL_HEIGHT,
     width: '95%',
     borderRadius: 100,
-    marginBottom: moderateScale(10),
+    marginBottom: PILL_GAP,
     overflow: 'hidden',
   },
   touch: {
@@ -156,14 +171,15 @@ const styles = StyleSheet.create({
   },
   ring: { position: 'absolute', opacity: 0.8 },
   menuBox: { alignItems: 'flex-end', paddingEnd: 10 },
+  menuFloat: { position: 'absolute', left: 0, right: 0 },
   menuButton: {
-    width: moderateScale(60),
-    height: moderateScale(60),
-    borderRadius: moderateScale(30),
+    width: MENU_SIZE,
+    height: MENU_SIZE,
+    borderRadius: MENU_SIZE / 2,
     backgroundColor: MyDarkTheme.colors.lightDark,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    marginBottom: moderateScaleVertical(30),
+    marginBottom: MENU_LIFT,
   },
   menuIcon: { width: moderateScale(16), height: moderateScale(16) },
   menuText: { color: appColors.white, fontSize: textScale(9) },

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { useBrandText } from '../components/useTenantLook';
+import { useBrandFill, useBrandText } from '../components/useTenantLook';
 import { getImageUrl, isRecord, recordsOf, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
 import * as toast from '../../platform/toast';
@@ -123,6 +123,7 @@ const CardBody = memo(function CardBody({
   CartItems = {},
 }: CardBodyProps) {
   const brandText = useBrandText();
+  const brandFill = useBrandFill();
   const look = useListLook();
   const dark = look.isDarkMode;
   const primary = look.primary;
@@ -232,7 +233,7 @@ const CardBody = memo(function CardBody({
                 testID={`stepper-${textOf(data.id)}`}
                 style={[
                   styles.stepper,
-                  { borderColor: primary, backgroundColor: dark ? primary : appColors.qunatBtn },
+                  { borderColor: primary, backgroundColor: dark ? brandFill : appColors.qunatBtn },
                 ]}>
                 <TouchableOpacity
                   testID={`minus-${textOf(data.id)}`}
@@ -249,7 +250,11 @@ const CardBody = memo(function CardBody({
                   <Text
                     testID={`qty-${textOf(data.id)}`}
                     numberOfLines={2}
-                    style={[styles.quantity, { color: brandText, fontFamily: look.fonts.medium }]}>
+                    style={[
+                      styles.quantity,
+                      // On the dark theme's brand fill the count is white, as the signs are.
+                      { color: dark ? appColors.white : brandText, fontFamily: look.fonts.medium },
+                    ]}>
                     {quantityText}
                   </Text>
                 )}

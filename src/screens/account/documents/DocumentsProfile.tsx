@@ -67,7 +67,7 @@ const CANCEL = 2;
 
 export default function DocumentsProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
   const primary = usePrimaryColorOrDefault();
@@ -233,11 +233,10 @@ export default function DocumentsProfile() {
     </Text>
   );
 
+  // The form is part of the page's one scroll: a box of its own would end the page in a band
+  // wherever the form is shorter than the box, and scroll apart from the page where it is longer.
   const basicInfoView = () => (
-    <ScrollView
-      nestedScrollEnabled
-      style={{ height: height / 2 }}
-      contentContainerStyle={styles.body}>
+    <View style={styles.body}>
       {referral && !isBrand('kolvi') ? (
         <View style={styles.referral}>
           <Text style={[styles.small, { color: ink }]}>
@@ -293,7 +292,7 @@ export default function DocumentsProfile() {
         onPress={() => void saveUserInfo()}
         marginTop={moderateScaleVertical(16)}
       />
-    </ScrollView>
+    </View>
   );
 
   const { sheet } = addresses;

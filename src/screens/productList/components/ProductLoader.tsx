@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShimmerRect, useShimmer } from '../../../ui/kit/loaders/Shimmer';
-import { appColors, moderateScale, width } from '../../../ui';
+import { useSkeletonColours } from '../../../ui/kit/loaders/skeletonColours';
+import { moderateScale, width } from '../../../ui';
 
 interface Props {
   listSize?: number;
@@ -14,8 +15,6 @@ interface Props {
   isRow?: boolean;
 }
 
-const HIGHLIGHT = '#DFDFDF';
-
 function ProductLoader({
   listSize = 1,
   cardWidth = width / 2 - moderateScale(12),
@@ -24,6 +23,7 @@ function ProductLoader({
   isRow = false,
 }: Props) {
   const shimmer = useShimmer();
+  const { base, highlight } = useSkeletonColours();
   const bar = (height: number, key: number) => (
     <ShimmerRect
       key={key}
@@ -31,8 +31,8 @@ function ProductLoader({
       width={cardWidth}
       height={height}
       radius={4}
-      backgroundColor={appColors.greyNew}
-      foregroundColor={HIGHLIGHT}
+      backgroundColor={base}
+      foregroundColor={highlight}
       style={styles.bar}
     />
   );

@@ -5,7 +5,14 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react
 
 import { openBrowser, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { appColors, moderateScale, moderateScaleVertical, textScale } from '../../../ui';
+import {
+  MyDarkTheme,
+  appColors,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+  useIsDarkMode,
+} from '../../../ui';
 import { type ProductSection, sectionTitle } from './pageState';
 
 function BottomPanel({
@@ -35,17 +42,24 @@ export function MenuSheet(p: {
   onClose: () => void;
   mediumFont?: string;
 }) {
+  const dark = useIsDarkMode();
+  const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };
   return (
     <BottomPanel visible={p.visible} onBackdrop={p.onClose} testID="menu-sheet">
       <View style={styles.menuOuter}>
-        <View style={styles.menuCard}>
-          <Text style={[styles.menuTitle, { fontFamily: p.mediumFont }]}>{strings.MENU}</Text>
+        <View
+          style={[
+            styles.menuCard,
+            { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white },
+          ]}>
+          <Text style={[styles.menuTitle, ink, { fontFamily: p.mediumFont }]}>{strings.MENU}</Text>
           <FlatList
             data={p.sections}
             keyExtractor={(s, i) => `${String(s.id)}-${i}`}
             renderItem={({ item, index }) => {
               const active = index === p.activeIndex;
               const look = {
+                ...ink,
                 fontSize: active ? 13.5 : 13,
                 fontWeight: active ? ('500' as const) : ('400' as const),
               };
@@ -96,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(15),
     marginBottom: moderateScaleVertical(16),
   },
-  menuCard: { flex: 1, backgroundColor: 'white', borderRadius: moderateScale(10), padding: 16 },
+  menuCard: { flex: 1, borderRadius: moderateScale(10), padding: 16 },
   menuTitle: { fontSize: textScale(14), marginBottom: 10 },
   menuRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   socialPanel: {

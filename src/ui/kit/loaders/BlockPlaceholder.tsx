@@ -2,8 +2,8 @@
 // one animation.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from '../..';
 import { ShimmerRect, useShimmer } from './Shimmer';
+import { useSkeletonColours } from './skeletonColours';
 
 export interface BlockPlaceholderProps {
   /** Number of repeated blocks. */
@@ -19,8 +19,6 @@ export interface BlockPlaceholderProps {
 
 const LINE_HEIGHT = 12;
 const LINE_GAP = 8;
-const BASE = appColors.greyNew;
-const HIGHLIGHT = '#DFDFDF';
 
 export function BlockPlaceholder({
   listSize,
@@ -31,6 +29,7 @@ export function BlockPlaceholder({
   containerStyle,
 }: BlockPlaceholderProps) {
   const shimmer = useShimmer();
+  const { base, highlight } = useSkeletonColours();
   const lineWidth = pWidth > 0 ? pWidth : '100%';
   return (
     <>
@@ -41,8 +40,8 @@ export function BlockPlaceholder({
             width={titleWidth}
             height={titleHeight}
             radius={4}
-            backgroundColor={BASE}
-            foregroundColor={HIGHLIGHT}
+            backgroundColor={base}
+            foregroundColor={highlight}
           />
           {Array.from({ length: Math.max(0, pRows) }, (_, line) => (
             <ShimmerRect
@@ -51,8 +50,8 @@ export function BlockPlaceholder({
               width={lineWidth}
               height={LINE_HEIGHT}
               radius={3}
-              backgroundColor={BASE}
-              foregroundColor={HIGHLIGHT}
+              backgroundColor={base}
+              foregroundColor={highlight}
               style={styles.line}
             />
           ))}

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from '../..';
 import { ShimmerRect, useShimmer } from './Shimmer';
+import { useSkeletonColours } from './skeletonColours';
 
 export interface HomeLoaderProps {
   /** Canvas size. */
@@ -17,6 +17,7 @@ export interface HomeLoaderProps {
   /** Corner radii (the rectangle is drawn with the horizontal one). */
   rx?: number;
   ry?: number;
+  /** The block's colours; the theme's skeleton colours when not given. */
   backgroundColor?: string;
   foregroundColor?: string;
   viewStyles?: StyleProp<ViewStyle>;
@@ -30,11 +31,12 @@ function HomeLoader({
   x = 0,
   y = 0,
   rx = 5,
-  backgroundColor = appColors.greyNew,
-  foregroundColor = '#DFDFDF',
+  backgroundColor,
+  foregroundColor,
   viewStyles,
 }: HomeLoaderProps) {
   const shimmer = useShimmer();
+  const colours = useSkeletonColours();
   return (
     <View style={viewStyles}>
       {/* A rectangle larger than its canvas is cut at the canvas edge. */}
@@ -45,8 +47,8 @@ function HomeLoader({
           width={rectWidth}
           height={rectHeight}
           radius={rx}
-          backgroundColor={backgroundColor}
-          foregroundColor={foregroundColor}
+          backgroundColor={backgroundColor ?? colours.base}
+          foregroundColor={foregroundColor ?? colours.highlight}
           style={{ position: 'absolute', left: x, top: y }}
         />
       </View>

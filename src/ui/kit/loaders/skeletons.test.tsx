@@ -97,6 +97,20 @@ describe('skeleton shapes', () => {
     });
   });
 
+  it.each([
+    [false, '#EFEFEF'],
+    [true, '#272729'],
+  ])(
+    'a skeleton block on the dark theme %p is drawn in %s, unless told its colour',
+    (dark, base) => {
+      renderKit(<HomeLoader />, { dark });
+      expect(screen.getByTestId('skeleton-rect')).toHaveStyle({ backgroundColor: base });
+      screen.unmount();
+      renderKit(<HomeLoader backgroundColor="#123456" />, { dark });
+      expect(screen.getByTestId('skeleton-rect')).toHaveStyle({ backgroundColor: '#123456' });
+    },
+  );
+
   it('BannerLoader in vendor form draws its block 160 high whatever the height asked', () => {
     renderKit(<BannerLoader isVendorLoader homeLoaderHeight={300} />);
     expect(blocks()[0]).toHaveStyle({ height: 160, width: 345 });

@@ -9,6 +9,7 @@ import { strings } from '../../../../i18n';
 import { leadingTextAlign } from '../../../../platform/direction';
 import { MyDarkTheme, appColors, moderateScale } from '../../../../ui';
 import { NoDataFound } from '../../../../ui/kit';
+import { FLOATING_MENU_ROOM } from '../../../../ui/kit/GradientCartView';
 import { sectionItemLayout } from '../../../../ui/productList/sectionLayout';
 import { SECTION_SIZES } from '../layout';
 import type { ProductSection } from '../records';
@@ -158,6 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  sectionFooter: { height: 80 },
+  // the last row scrolls clear of the menu button that floats over the list's end
+  sectionFooter: { height: FLOATING_MENU_ROOM },
   flatFooter: { height: 60 },
 });
