@@ -150,24 +150,42 @@ describe('browser map', () => {
 });
 
 describe('marker pictures in the browser', () => {
-  it('draws a bundled picture of known size as its box, any other through the image view', () => {
+  it('draws a bundled picture of known size as the marker box, turned, others inside it', () => {
     const bundled = { uri: '/assets/car.png', width: 30, height: 20 };
     render(
       <MapView testID="map" region={region}>
-        <MapMarker testID="bundled" coordinate={region} image={bundled} />
+        <AnimatedMapMarker testID="car" coordinate={region} image={bundled} rotation={90} />
         <MapMarker testID="remote" coordinate={region} image={{ uri: 'https://cdn/car.png' }} />
       </MapView>,
     );
     layOut(400, 200);
-    const picture = screen.getByTestId('bundled').findByProps({ testID: 'map-marker-picture' });
-    expect(Object.assign({}, ...[picture.props.style].flat())).toMatchObject({
-      width: 30,
-      height: 20,
-      backgroundImage: 'url("/assets/car.png")',
+    const car = placeOf('car') as unknown as Record<string, unknown>;
+    expect(car).toMatchObject({ width: 30, height: 20, backgroundImage: 'url("/assets/car.png")' });
+    expect(car.transform).toContainEqual({ rotate: '90deg' });
+    expect(screen.getByTestId('car').findAllByType(Image)).toHaveLength(0);
+    expect(screen.getByTestId('remote').findByType(Image).props.source).toEqual({
+      uri: 'https://cdn/car.png',
     });
-    const remote = screen.getByTestId('remote');
-    expect(remote.findAllByProps({ testID: 'map-marker-picture' })).toHaveLength(0);
-    expect(remote.findByType(Image).props.source).toEqual({ uri: 'https://cdn/car.png' });
+  });
+
+  it('keeps the picture inside the box while its callout is open', () => {
+    render(
+      <MapView testID="map" region={region}>
+        <MapMarker
+          testID="car"
+          coordinate={region}
+          image={{ uri: '/assets/car.png', width: 30, height: 20 }}
+          title="Dev Driver"
+        />
+      </MapView>,
+    );
+    layOut(400, 200);
+    tap('car');
+    expect(screen.getByText('Dev Driver')).toBeTruthy();
+    expect(placeOf('car')).not.toHaveProperty('backgroundImage');
+    expect(screen.getByTestId('car').findByType(Image).props.source).toMatchObject({
+      uri: '/assets/car.png',
+    });
   });
 });
 

@@ -5,7 +5,6 @@
 import {
   createContext,
   lazy,
-  memo,
   Suspense,
   useCallback,
   useContext,
@@ -259,29 +258,16 @@ function sizedPicture(image: MapMarkerProps['image']) {
     : null;
 }
 
-/**
- * A marker's picture. A bundled picture of known size is the background of a box of its size:
- * a map may draw dozens of markers at once, and the library's image view watches its own size
- * and loads its picture again for each one, which held up the first drawing of a full map. Any
- * other picture goes through the image view.
- */
-const MarkerPicture = memo(function MarkerPicture({
-  image,
-}: {
-  image: NonNullable<MapMarkerProps['image']>;
-}) {
-  const sized = sizedPicture(image);
-  if (!sized) return <Image source={image} />;
-  const box = {
-    width: sized.width,
-    height: sized.height,
-    backgroundImage: `url(${JSON.stringify(sized.uri)})`,
+/** A marker box that is its own picture: the picture's size, the picture as its background. */
+const pictureBox = (picture: { uri: string; width: number; height: number }) =>
+  ({
+    width: picture.width,
+    height: picture.height,
+    backgroundImage: `url(${JSON.stringify(picture.uri)})`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-  } as ViewStyle;
-  return <View testID="map-marker-picture" style={box} />;
-});
+  }) as ViewStyle;
 
 function BrowserMarker({
   coordinate,
@@ -335,6 +321,11 @@ function BrowserMarker({
   const at = project(coordinate, map.region, map.box);
   // The anchor point of the marker's own box sits on the coordinate: the box is moved back by
   // its share of its own size, which the browser knows without the marker measuring itself.
+  // A bundled picture without a callout to show is drawn as the marker's own box, turned with
+  // it: a map may draw dozens of markers at once, and the library's image view (which watches its
+  // own size and loads its picture again for each one) held up the first drawing of a full map.
+  const showCallout = open && hasCallout;
+  const own = children || showCallout ? null : sizedPicture(image);
   const place = {
     left: at.x + (offset?.x ?? 0),
     top: at.y + (offset?.y ?? 0),
@@ -342,19 +333,19 @@ function BrowserMarker({
     transform: [
       { translateX: `${-anchor.x * 100}%` as const },
       { translateY: `${-anchor.y * 100}%` as const },
+      ...(own ? [{ rotate: `${rotation}deg` }] : []),
     ],
   };
-  const picture =
-    children ?? (image ? <MarkerPicture image={image} /> : <View style={styles.pin} />);
+  const picture = children ?? (image ? <Image source={image} /> : <View style={styles.pin} />);
   return (
     <View
       testID={testID}
       accessibilityRole={hasCallout || onPress ? 'button' : undefined}
       accessibilityLabel={title}
-      style={[styles.marker, place]}
+      style={[styles.marker, place, own && pictureBox(own)]}
       {...responder.panHandlers}
       {...data({ ...coordinateData(coordinate), rotation })}>
-      {open && hasCallout && (
+      {showCallout && (
         <Callout>
           {callout ?? (
             <>
@@ -364,7 +355,7 @@ function BrowserMarker({
           )}
         </Callout>
       )}
-      <View style={{ transform: [{ rotate: `${rotation}deg` }] }}>{picture}</View>
+      {!own && <View style={{ transform: [{ rotate: `${rotation}deg` }] }}>{picture}</View>}
     </View>
   );
 }

@@ -20,7 +20,9 @@ const line = (from: number) => [at(from), at(30.8), at(30.9)];
 function drawn(first: RouteEnds | null) {
   const map = createRef<MapHandle>() as { current: MapHandle | null };
   map.current = { animateToRegion: jest.fn(), fitToCoordinates: jest.fn() };
-  const view = renderHook(({ e }) => useRideRoute(e, 'K', map), { initialProps: { e: first } });
+  const view = renderHook(({ e }: { e: RouteEnds | null }) => useRideRoute(e, 'K', map), {
+    initialProps: { e: first },
+  });
   return { ...view, map };
 }
 

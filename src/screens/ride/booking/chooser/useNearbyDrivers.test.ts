@@ -14,23 +14,26 @@ jest.mock('../../../../core/helpers/location', () => ({
 }));
 
 const lookUp = jest.mocked(actions.getAllNearByDrivers);
+const tagOf = (body: unknown) => (body as { tag?: unknown } | undefined)?.tag;
 const driver = (id: number) => ({ id, agentlog: { lat: '30.7', long: '76.7' } });
 
 /** Renders the hook on `tag` and waits for the device position. */
 async function drawn(tag: unknown) {
-  const view = renderHook(({ tags }) => useNearbyDrivers(tags), { initialProps: { tags: tag } });
+  const view = renderHook(({ tags }: { tags: unknown }) => useNearbyDrivers(tags), {
+    initialProps: { tags: tag },
+  });
   await act(async () => undefined);
   return view;
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  lookUp.mockImplementation(async (body) => ({ data: [driver(Number(body.tag === 'sedan'))] }));
+  lookUp.mockImplementation(async (body) => ({ data: [driver(Number(tagOf(body) === 'sedan'))] }));
 });
 
 describe('nearby drivers of the chosen vehicle', () => {
   it('starts the look-up a vehicle answer expects, and the tag taking it sends no second one', async () => {
-    const view = renderHook(({ tags }) => useNearbyDrivers(tags), {
+    const view = renderHook(({ tags }: { tags: unknown }) => useNearbyDrivers(tags), {
       initialProps: { tags: undefined as unknown },
     });
     // The vehicle load's handler is made before the device position comes.
@@ -64,7 +67,7 @@ describe('nearby drivers of the chosen vehicle', () => {
     rerender({ tags: undefined });
     rerender({ tags: 'sedan' });
     await act(async () => undefined);
-    expect(lookUp.mock.calls.map(([body]) => body.tag)).toEqual(['mini', 'sedan', 'sedan']);
+    expect(lookUp.mock.calls.map(([body]) => tagOf(body))).toEqual(['mini', 'sedan', 'sedan']);
     expect(result.current.drivers).toEqual([driver(1)]);
   });
 
