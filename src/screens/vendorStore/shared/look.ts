@@ -1,7 +1,7 @@
 // What every store screen draws with: money in the tenant's format, dark mode, fonts, the primary
 // colour, the layout and the primary language's locale.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import {
   tokenConverterPlusCurrencyNumberFormater,
@@ -15,18 +15,24 @@ const preferencesOf = (s: RootState) =>
   ((s.initBoot.appData?.profile as { preferences?: Record<string, unknown> } | undefined)
     ?.preferences ?? {}) as Record<string, unknown>;
 
+/** The tenant settings the look is made of, read in one subscription (every order card has one). */
+const settingsOf = (s: RootState) => {
+  const preferences = preferencesOf(s);
+  return {
+    digits: preferences.digit_after_decimal,
+    additional: preferences.additional_preferences,
+    fixedFeeName: preferences.fixed_fee_nomenclature,
+    symbol: (s.initBoot.currencies.primary_currency?.symbol as string | undefined) ?? '',
+    locale: (s.initBoot.languages.primary_language?.sort_code as string | undefined) ?? 'en',
+    layout: s.initBoot.appStyle.homePageLayout,
+  };
+};
+
 export function useStoreLook() {
-  const digits = useSelector((s: RootState) => preferencesOf(s).digit_after_decimal);
-  const additional = useSelector((s: RootState) => preferencesOf(s).additional_preferences);
-  const fixedFeeName = useSelector((s: RootState) => preferencesOf(s).fixed_fee_nomenclature);
-  const symbol = useSelector(
-    (s: RootState) => (s.initBoot.currencies.primary_currency?.symbol as string | undefined) ?? '',
+  const { digits, additional, fixedFeeName, symbol, locale, layout } = useSelector(
+    settingsOf,
+    shallowEqual,
   );
-  const locale = useSelector(
-    (s: RootState) =>
-      (s.initBoot.languages.primary_language?.sort_code as string | undefined) ?? 'en',
-  );
-  const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
   const dark = useIsDarkMode();
   const fonts = useFontSizeData();
   const primary = (useThemeColors().primary_color as string | undefined) ?? appColors.themeColor;
