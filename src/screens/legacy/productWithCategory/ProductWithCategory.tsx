@@ -155,20 +155,24 @@ export default function ProductWithCategory() {
     }
   };
 
-  const card = (item: ProductRecord, index: number, section: ProductSection | null) => (
-    <ProductRow
-      item={item}
-      index={index}
-      section={section}
-      actions={rowActions}
-      // Only the row being sent gets the busy mark, so the others are not redrawn for it.
-      selectedItemID={sameId(cart.selectedItemID, item.id) ? cart.selectedItemID : NOT_BUSY}
-      btnLoader={cart.btnLoader}
-      businessType={look.businessType}
-      categoryInfo={info}
-      isDarkMode={look.isDarkMode}
-    />
-  );
+  const card = (item: ProductRecord, index: number, section: ProductSection | null) => {
+    // Only the row being sent gets the busy mark and the loader, so the others are not redrawn
+    // for them; their presses wait for the send through `rowActions.sending`.
+    const sent = sameId(cart.selectedItemID, item.id);
+    return (
+      <ProductRow
+        item={item}
+        index={index}
+        section={section}
+        actions={rowActions}
+        selectedItemID={sent ? cart.selectedItemID : NOT_BUSY}
+        btnLoader={sent && cart.btnLoader}
+        businessType={look.businessType}
+        categoryInfo={info}
+        isDarkMode={look.isDarkMode}
+      />
+    );
+  };
 
   const header = (
     <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>

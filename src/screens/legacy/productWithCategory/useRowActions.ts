@@ -19,6 +19,7 @@ export function useRowActions(navigation: Navigator, cart: ListCart): RowActions
   return useMemo(
     () => ({
       open: (item) => latest.current.navigation.navigate(PRODUCTDETAIL, { data: item }),
+      sending: () => latest.current.cart.btnLoader,
       add: (item, place) => void latest.current.cart.addProductFromCard(item, place),
       step: (item, place, direction) =>
         void latest.current.cart.stepProductFromCard(item, place, direction),

@@ -29,23 +29,30 @@ const product = (id: number, qty = 0) => ({
 
 const section = { id: 4, title: 'Pizzas' };
 const vendorInfo = { id: 9 };
-const actions: RowActions = { open: jest.fn(), add: jest.fn(), step: jest.fn() };
+const mockSending = { on: false };
+const actions: RowActions = {
+  open: jest.fn(),
+  sending: () => mockSending.on,
+  add: jest.fn(),
+  step: jest.fn(),
+};
 const first = product(1);
 const second = product(2);
 
-function rows(busy: unknown, btnLoader: boolean, firstItem = first, sectionTitle = section.title) {
+/** Two rows of one section; `busy` is the id being sent, whose row alone gets the loader. */
+function rows(busy: number, firstItem = first, sectionTitle = section.title) {
   const common = {
     actions,
-    btnLoader,
     businessType: null,
     categoryInfo: vendorInfo,
     isDarkMode: false,
     section: { ...section, title: sectionTitle },
   };
+  const mark = (id: number) => ({ selectedItemID: busy === id ? id : -1, btnLoader: busy === id });
   return (
     <>
-      <ProductRow item={firstItem} index={0} selectedItemID={busy === 1 ? 1 : -1} {...common} />
-      <ProductRow item={second} index={1} selectedItemID={busy === 2 ? 2 : -1} {...common} />
+      <ProductRow item={firstItem} index={0} {...mark(1)} {...common} />
+      <ProductRow item={second} index={1} {...mark(2)} {...common} />
     </>
   );
 }
@@ -61,31 +68,38 @@ function renderWithStore(ui: ReactElement) {
 
 beforeEach(() => {
   mockLookReads.count = 0;
+  mockSending.on = false;
   jest.clearAllMocks();
 });
 
 describe('ProductRow', () => {
-  it('redraws only the busy card when a send starts, and turns every card press off', () => {
-    const { rerender } = renderWithStore(rows(-1, false));
+  it('redraws only the busy card when a send starts; no card opens while the list sends', () => {
+    const { rerender } = renderWithStore(rows(-1));
     expect(mockLookReads.count).toBe(2);
     mockLookReads.count = 0;
 
-    rerender(rows(1, true));
+    mockSending.on = true;
+    rerender(rows(1));
     expect(mockLookReads.count).toBe(1);
-    for (const id of [1, 2]) {
-      expect(screen.getByTestId(`product-card-${id}`)).toBeDisabled();
-    }
+    expect(screen.getByTestId('product-card-1')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('product-card-2'));
+    expect(actions.open).not.toHaveBeenCalled();
+
+    mockSending.on = false;
+    rerender(rows(-1));
+    fireEvent.press(screen.getByTestId('product-card-2'));
+    expect(actions.open).toHaveBeenCalledWith(second);
   });
 
   it('redraws only the row whose product was written, even with a new section object', () => {
-    const { rerender } = renderWithStore(rows(-1, false));
+    const { rerender } = renderWithStore(rows(-1));
     mockLookReads.count = 0;
-    rerender(rows(-1, false, { ...first, qty: 1 }));
+    rerender(rows(-1, { ...first, qty: 1 }));
     expect(mockLookReads.count).toBe(1);
   });
 
   it('hands each tap its product and its place in the section', () => {
-    renderWithStore(rows(-1, false));
+    renderWithStore(rows(-1));
     fireEvent.press(screen.getByTestId('add-2'));
     expect(actions.add).toHaveBeenCalledWith(second, { section: { id: 4 }, index: 1 });
     fireEvent.press(screen.getByTestId('product-card-1'));
@@ -94,7 +108,7 @@ describe('ProductRow', () => {
 
   it('steps a product in the cart up and down', () => {
     const inCart = product(1, 2);
-    renderWithStore(rows(-1, false, inCart));
+    renderWithStore(rows(-1, inCart));
     fireEvent.press(screen.getByTestId('plus-1'));
     fireEvent.press(screen.getByTestId('minus-1'));
     const place = { section: { id: 4 }, index: 0 };

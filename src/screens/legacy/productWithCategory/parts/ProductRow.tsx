@@ -1,7 +1,9 @@
-// One product row of the category product screen: its card, redrawn only when its own product,
-// its busy mark or the list's loader changes. Its taps go through `actions`, one object for the
-// screen's life, with the row's place (section id and index) rather than the section itself, so
-// that a quantity written into one row leaves the other rows of its section as they are.
+// One product row of the category product screen: its card, redrawn only when its own product
+// or its busy mark changes. Its taps go through `actions`, one object for the screen's life, with
+// the row's place (section id and index) rather than the section itself, so that a quantity
+// written into one row leaves the other rows of its section as they are. While the list sends,
+// a section row's press does nothing (as a disabled card's would): it asks `actions.sending`, so
+// that the other rows need no redraw for the send.
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +15,8 @@ import { SECTION_SIZES } from '../layout';
 
 export interface RowActions {
   open: (item: ProductRecord) => void;
+  /** Whether a send of the list is running: a section row's press then does nothing. */
+  sending: () => boolean;
   add: (item: ProductRecord, place: RowPlace) => void;
   /** Direction 1 adds one, 2 takes one away. */
   step: (item: ProductRecord, place: RowPlace, direction: 1 | 2) => void;
@@ -26,6 +30,7 @@ export interface ProductRowProps {
   actions: RowActions;
   /** The product the list is sending, or -1. */
   selectedItemID: unknown;
+  /** This row's send shows its loader (false on every other row). */
   btnLoader: boolean;
   businessType: string | null;
   categoryInfo: Record<string, unknown>;
@@ -40,7 +45,9 @@ function ProductRow({ item, index, section, actions, isDarkMode, ...card }: Prod
   const handlers = useMemo(() => {
     const place: RowPlace = { section: inSection ? { id: sectionId } : null, index };
     return {
-      onPress: () => actions.open(item),
+      onPress: () => {
+        if (!inSection || !actions.sending()) actions.open(item);
+      },
       addToCart: () => actions.add(item, place),
       onIncrement: () => actions.step(item, place, 1),
       onDecrement: () => actions.step(item, place, 2),
