@@ -25,7 +25,12 @@ export default defineConfig({
   // `toPass` looks again every 100 ms, then every 250 ms, not at Playwright's steps that grow to
   // a second (e2e/fixtures.ts does the same for `expect.poll`).
   expect: { timeout: 10_000, toPass: { intervals: [100, 250] } },
-  reporter: [['list'], ['./scripts/noFlakyReporter.ts']],
+  // PLAYWRIGHT_JSON_OUTPUT_NAME adds Playwright's JSON report in that file (each test's time).
+  reporter: [
+    ['list'],
+    ['./scripts/noFlakyReporter.ts'],
+    ...(process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['json'] as ['json']] : []),
+  ],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

@@ -13,6 +13,8 @@ const root = join(__dirname, '..');
 const webExport = pathToFileURL(join(root, 'scripts', 'webExport.mjs')).href;
 /** The `npm start` build is kept between runs and built again only when its stamp is stale. */
 const startBuild = join(root, 'node_modules', '.cache', 'start-export');
+/** The bundler processes of that build. */
+const START_BUILD_WORKERS = 4;
 
 /** How long the home's loaders stay on after its answer, in the app's own build. */
 const LOADER_HOLD_MS = 1500;
@@ -70,11 +72,14 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
   });
 
   // A build of its own, as `npm start` makes it: exportWeb without the browser tests' settings,
-  // made again whenever a source or a setting changed since the kept one was built.
+  // made again whenever a source or a setting changed since the kept one was built. It runs on a
+  // few bundler processes, so that the other workers' first page loads, at the same time, keep
+  // the cores they need.
   const script = [
     `import { exportWeb, staleReason, withoutE2eSettings } from ${JSON.stringify(webExport)};`,
     'const env = withoutE2eSettings(process.env);',
-    'if (staleReason(process.env.OUT_DIR, env)) await exportWeb({ outputDir: process.env.OUT_DIR, env });',
+    'const outputDir = process.env.OUT_DIR;',
+    `if (staleReason(outputDir, env)) await exportWeb({ outputDir, env, maxWorkers: ${START_BUILD_WORKERS} });`,
   ].join('\n');
   await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
     cwd: root,

@@ -17,21 +17,22 @@ import { TYPECHECK_STEPS } from './typecheck.mjs';
 export const jestWorkers = (cores = availableParallelism()) => Math.max(2, Math.floor(cores * 0.4));
 
 /**
- * `step` at a lower priority: the checks give way to the export and then to the browser tests,
- * which start when the export is built and take longest, so that those keep their share of the
- * cores while the checks still run.
+ * `step` at a lower priority: the type-check and lint give way to the export and then to the
+ * browser tests, which start when the export is built and take longest, so that those keep their
+ * share of the cores while the checks still run. Jest keeps its priority: its tests have time
+ * limits, which a starved run would pass.
  */
 const niced = (step) => ({ ...step, cmd: 'nice', args: ['-n', '10', step.cmd, ...step.args] });
 
 const checks = [
-  ...TYPECHECK_STEPS,
-  { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
+  ...TYPECHECK_STEPS.map(niced),
+  niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }),
   {
     name: 'unit and component tests',
     cmd: 'npx',
     args: ['jest', '--ci', `--maxWorkers=${jestWorkers()}`],
   },
-].map(niced);
+];
 const webExport = {
   name: 'web export',
   cmd: 'npm',

@@ -123,14 +123,23 @@ function summary(outputDir, seconds) {
 /**
  * Exports the Expo project at `root` for the web into `outputDir` with the environment `env`.
  * Resolves with a one-line summary; on failure prints Expo's whole output and rejects. Aborting
- * `signal` stops the build.
+ * `signal` stops the build. `maxWorkers` caps the bundler's processes (default: one per core),
+ * for a build that runs beside other work.
  */
-export function exportWeb({ outputDir, env = process.env, root = projectRoot, signal } = {}) {
+export function exportWeb({
+  outputDir,
+  env = process.env,
+  root = projectRoot,
+  signal,
+  maxWorkers,
+} = {}) {
   const out = resolve(root, outputDir ?? 'dist');
   const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
   const startedAt = Date.now();
+  const args = ['export', '--platform', 'web', '--output-dir', out];
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', out], {
+    const child = spawn(expo, args, {
       cwd: root,
       env: { ...env, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
