@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
 import { getState } from '../../core/store';
@@ -75,5 +75,43 @@ describe('the main verification screen', () => {
     );
     fireEvent.press(screen.getByTestId('verify-skip'));
     await waitFor(() => expect(getState().auth.userData).toMatchObject({ auth_token: 'tok-new' }));
+  });
+});
+
+const seconds = async (n: number) => {
+  for (let i = 0; i < n; i++) await act(async () => void jest.advanceTimersByTime(1_000));
+};
+
+describe('the resend count-down', () => {
+  // The screen leaves before the real clock returns: a count-down still armed on the fake one
+  // would otherwise keep the clean-up waiting.
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('offers the resend again only when its 30 seconds have run out', async () => {
+    jest.useFakeTimers();
+    jest
+      .requireMock('@react-navigation/native')
+      .useRoute.mockImplementation(() => ({ params: mockParams }));
+    mockParams = { data: record({ formCart: true }) };
+    const send = jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    renderWithStore(<VerifyAccountSecond />, tenant({ country: { phonecode: '971', code: 'AE' } }));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    // The first code starts no count-down: the resend is offered at once.
+    fireEvent.press(await screen.findByTestId('verify-phone-resend'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('30 sec')).toBeTruthy();
+    expect(screen.queryByTestId('verify-phone-resend')).toBeNull();
+
+    // The count-down steps once a second, each step armed when the one before has drawn.
+    await seconds(29);
+    expect(screen.getByText('01 sec')).toBeTruthy();
+    expect(screen.queryByTestId('verify-phone-resend')).toBeNull();
+    await seconds(1);
+    fireEvent.press(screen.getByTestId('verify-phone-resend'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(3));
+    expect(await screen.findByText('30 sec')).toBeTruthy();
   });
 });

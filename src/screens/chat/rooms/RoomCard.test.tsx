@@ -1,0 +1,72 @@
+// What a room card shows for none, one and several participants and messages.
+import { render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import RoomCard from './RoomCard';
+
+const people = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    auth_user_id: 100 + i,
+    username: `User ${i + 1}`,
+    display_image: `https://pics.example/${i + 1}.png`,
+  }));
+
+const message = { message: 'See you at six', created_date: '2026-03-05T09:07:00Z' };
+
+function draw(room: object, p2p = false, user: object = { id: 7 }) {
+  render(<RoomCard room={room} p2p={p2p} isDark={false} user={user} onPress={jest.fn()} />);
+}
+
+describe('the order room card', () => {
+  it.each([
+    [0, 0, null],
+    [1, 1, null],
+    [3, 3, null],
+    [5, 3, '+2'],
+  ])('with %d participants draws %d pictures and the count %p', (count, pictures, more) => {
+    draw({ room_id: 'R9', chat_Data: [], user_Data: people(count) });
+    expect(screen.getByText('Order # R9')).toBeTruthy();
+    const row = screen.queryByTestId('chat-avatars');
+    if (pictures === 0) {
+      expect(row).toBeNull();
+      return;
+    }
+    expect(within(row!).UNSAFE_getAllByType(Image)).toHaveLength(pictures);
+    if (more) expect(within(row!).getByText(more)).toBeTruthy();
+    else expect(within(row!).queryByText(/^\+/)).toBeNull();
+  });
+
+  it('shows the last message only when the room has one', () => {
+    draw({ room_id: 'R9', chat_Data: [message], user_Data: people(1) });
+    expect(screen.getByText('See you at six')).toBeTruthy();
+    screen.unmount();
+    draw({ room_id: 'R9', chat_Data: [], user_Data: people(1) });
+    expect(screen.queryByText('See you at six')).toBeNull();
+  });
+});
+
+describe('the peer-to-peer room card', () => {
+  const p2pRoom = {
+    room_id: 'P1',
+    vendor_id: 3,
+    vendor_name: 'Seller Sam',
+    product_name: 'Old bike',
+    created_date: '2026-03-01T10:00:00Z',
+  };
+
+  it.each([
+    ['a buyer with a message sees the seller', { id: 100, vendor_id: 9 }, [message], 'Seller Sam'],
+    [
+      'the seller with a message sees the other party',
+      { id: 100, vendor_id: 3 },
+      [message],
+      'User 2',
+    ],
+    ['a new room shows the seller', { id: 100, vendor_id: 3 }, [], 'Seller Sam'],
+  ])('%s', (_, user, chat, name) => {
+    draw({ ...p2pRoom, chat_Data: chat, user_Data: people(2) }, true, user);
+    expect(screen.getByText(`${name} (Old bike)`)).toBeTruthy();
+    if (chat.length) expect(screen.queryByText('• New Chat')).toBeNull();
+    else expect(screen.getByText('• New Chat')).toBeTruthy();
+  });
+});
