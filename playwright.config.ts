@@ -22,7 +22,9 @@ export default defineConfig({
   // the run (scripts/noFlakyReporter.ts).
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // `toPass` looks again every 100 ms, then every 250 ms, not at Playwright's steps that grow to
+  // a second (e2e/fixtures.ts does the same for `expect.poll`).
+  expect: { timeout: 10_000, toPass: { intervals: [100, 250] } },
   reporter: [['list'], ['./scripts/noFlakyReporter.ts']],
   use: {
     ...devices['Pixel 7'],

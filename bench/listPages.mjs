@@ -91,6 +91,13 @@ export function recorder(paths) {
   requestAnimationFrame(look);
 }
 
+/**
+ * Starts watching `selectors` without waiting. A row that a scroll brings in is watched before
+ * the scroll: watched only once the test has seen it, its time would hold the test's own delay.
+ */
+export const watch = (page, selectors) =>
+  page.evaluate((sels) => window.__watch.push(...sels), selectors);
+
 /** Watches `selectors`; resolves once all are drawn, with their first-drawn times. */
 export async function drawnTimes(page, selectors, timeout = 120000) {
   await page.evaluate((sels) => window.__watch.push(...sels), selectors);

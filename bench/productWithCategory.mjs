@@ -2,7 +2,8 @@
 // 10 sections (the bench tenant's vendor 9005), opened through the app's test hooks. Two figures,
 // medians of 20: the time from an add tap to the stepper drawn with the answer's quantity, and
 // from a menu row to its section's first row at the top of the list. A plain HTML page draws the
-// same rows from the same answer and does the same in the same run; the target ratio is under 2.
+// same rows from the same answer and does the same in the same run (its jump scrolls smoothly, as
+// the screen's animated one does); the target ratio is under 2.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -44,7 +45,9 @@ document.addEventListener('click', (e) => {
         '<button>-</button><span data-testid="qty-' + id + '">1</span><button>+</button>'; });
   }
   const row = e.target.closest('[data-testid^="menu-row-"]');
-  if (row) document.getElementById('sec-' + row.dataset.testid.slice(9)).scrollIntoView();
+  // A smooth scroll, as the screen's own animated jump to a section: the two take the same way.
+  if (row)
+    document.getElementById('sec-' + row.dataset.testid.slice(9)).scrollIntoView({ behavior: 'smooth' });
 });
 </script></body></html>`;
 }

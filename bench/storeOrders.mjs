@@ -16,6 +16,7 @@ import {
   reshaped,
   scrollFrames,
   scrollToEnd,
+  watch,
 } from './listPages.mjs';
 
 const MIN_RUNS = 20;
@@ -76,6 +77,9 @@ async function newContext(browser, handlers, inits) {
 
 const bar = (chart) => `[data-testid="${chart}"] svg g:nth-of-type(${DAYS}) rect`;
 const rowOf = (n, scope) => `${scope} [data-testid="order-card-${FIRST_ID + (n - 1) * PER_PAGE}"]`;
+const CHARTS = ['revenue-block-chart', 'orders-block-chart'].map(bar);
+/** Watched from the page's start: the charts and the first page's row are drawn with no scroll. */
+const EARLY = [...CHARTS, rowOf(1, LIST)];
 
 /** Scrolls to the end until page `n`'s first row is drawn (end reports wait a second apart). */
 async function nextPage(page, list, row) {
@@ -96,7 +100,10 @@ async function measure(page, { charts, list, row, pageTest }) {
   const chartAnswer = await answerBefore(page, "url.includes('/vendor-dasboard-data')", chartDrawn);
   const pages = [];
   for (let n = 1; n <= PAGES; n++) {
-    if (n > 1) await nextPage(page, list, row(n));
+    if (n > 1) {
+      await watch(page, [row(n)]);
+      await nextPage(page, list, row(n));
+    }
     const [drawn] = await drawnTimes(page, [row(n)]);
     pages.push(drawn - (await answerBefore(page, pageTest(n), drawn)));
   }
@@ -108,6 +115,7 @@ async function appRun(browser, url, session, handlers) {
   const context = await newContext(browser, handlers, [
     [(user) => localStorage.setItem('userData', JSON.stringify(user)), session.user],
     [recorder, PATHS],
+    [(sels) => window.__watch.push(...sels), EARLY],
   ]);
   const page = await context.newPage();
   await page.goto(`${url}/`);
@@ -117,12 +125,11 @@ async function appRun(browser, url, session, handlers) {
   if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
   await account.last().click();
   await page.getByTestId('account-row-R11').filter({ visible: true }).click();
-  const charts = ['revenue-block-chart', 'orders-block-chart'].map(bar);
-  await drawnTimes(page, charts);
+  await drawnTimes(page, CHARTS);
   // The orders tab opens on its New tab from the first count tile.
   await page.getByTestId('dashboard-count-0').filter({ visible: true }).click();
   const figures = await measure(page, {
-    charts,
+    charts: CHARTS,
     list: LIST,
     row: (n) => rowOf(n, LIST),
     pageTest: (n) =>
@@ -142,6 +149,7 @@ function plainPage(url, recorderSource) {
 <div data-testid="revenue-block-chart"></div><div data-testid="orders-block-chart"></div>
 <div id="list" data-testid="store-orders"></div>
 <script>(${recorderSource})(${JSON.stringify(PATHS)});
+window.__watch.push(...${JSON.stringify(EARLY)});
 const api = ${JSON.stringify(`${url}/api/v1`)};
 const colours = ['#4E79A7','#F28E2B','#E15759','#76B7B2','#59A14F','#EDC948','#B07AA1','#FF9DA7','#9C755F','#BAB0AC','#2F4B7C'];
 function chart(box, labels, values) {
@@ -183,7 +191,7 @@ async function plainRun(browser, url, front, handlers) {
   const page = await context.newPage();
   await page.goto(front.url);
   const figures = await measure(page, {
-    charts: ['revenue-block-chart', 'orders-block-chart'].map(bar),
+    charts: CHARTS,
     list: LIST,
     row: (n) => rowOf(n, LIST),
     pageTest: (n) => `url.includes('/mystore/vendor/orders/') && url.endsWith('page=${n}')`,

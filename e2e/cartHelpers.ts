@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
@@ -42,6 +42,22 @@ export async function openSeededCart(
   return { token, headers };
 }
 
+/**
+ * Waits until no animation that ends moves `locator`'s element (its own or an ancestor's, as a
+ * sheet's slide-in). A press on a row that slides on under the pointer is cancelled, as the
+ * pointer leaves the row before it is lifted, and the tap does nothing.
+ */
+export async function untilStill(locator: Locator): Promise<void> {
+  await locator.evaluate(async (element) => {
+    const moving = document.getAnimations().filter((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      if (!effect || effect.getComputedTiming().iterations === Infinity) return false;
+      return effect.target instanceof Element && effect.target.contains(element);
+    });
+    await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
 /** Chooses a payment option in the sheet and waits for the sheet to hand it back. */
 export async function choosePayment(
   page: Page,
@@ -49,7 +65,9 @@ export async function choosePayment(
   fill?: (page: Page) => Promise<void>,
 ) {
   await page.getByTestId('payment-row').click();
-  await page.getByTestId(`payment-option-${optionId}`).click();
+  const option = page.getByTestId(`payment-option-${optionId}`);
+  await untilStill(option);
+  await option.click();
   if (fill) await fill(page);
   await page.getByTestId('payment-select').click();
   await expect(page.getByTestId('payment-sheet')).toBeHidden();

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { type APIRequestContext, test as base, expect } from '@playwright/test';
+import { type APIRequestContext, test as base, expect as baseExpect } from '@playwright/test';
 
 import { type Sandbox, startSandbox } from '../sandbox/server';
 
@@ -57,6 +57,25 @@ export interface SandboxControl {
   /** The cart of a user or guest as the sandbox holds it. */
   cart(owner: CartOwnerRef, tenant?: string): Promise<Cart>;
 }
+
+/**
+ * How often `expect.poll` looks again: every 100 ms, then every 250 ms. Playwright's own steps
+ * grow to a second, which a condition met just after a look pays in full, at every poll.
+ */
+const POLL_INTERVALS = [100, 250];
+
+const poll: typeof baseExpect.poll = (actual, messageOrOptions) =>
+  baseExpect.poll(
+    actual,
+    typeof messageOrOptions === 'string'
+      ? { message: messageOrOptions, intervals: POLL_INTERVALS }
+      : { intervals: POLL_INTERVALS, ...messageOrOptions },
+  );
+
+/** Playwright's `expect`, whose `poll` looks again at the intervals above unless told others. */
+export const expect: typeof baseExpect = new Proxy(baseExpect, {
+  get: (target, name, receiver) => (name === 'poll' ? poll : Reflect.get(target, name, receiver)),
+});
 
 async function postAdmin<T = unknown>(
   request: APIRequestContext,
@@ -115,5 +134,3 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
     { auto: true },
   ],
 });
-
-export { expect };

@@ -184,6 +184,8 @@ test('French, Portuguese, Italian and German each load their own table and draw 
   page,
   sandbox,
 }) => {
+  // Four language changes, each a restart of the app: four starts' time, on a loaded machine too.
+  test.setTimeout(60_000);
   await useLook(page, false);
   await startSignedIn(page, sandbox, 'shopper', 'openmart');
   await openAccountTab(page, sandbox, 'openmart');

@@ -372,3 +372,107 @@ test('a vendor sort choice loads the home again with its filter', async ({ page,
   await expect(page.getByText('Glow Salon').filter({ visible: true })).toHaveCount(0);
   await shot(page, 'vendor-sort');
 });
+
+test.describe('the layout-1 body on the clock', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+
+  /** The home answer with twelve categories, so that the grid shows a whole pattern of ten. */
+  async function withTwelveCategories(page: Page) {
+    await page.route('**/api/v1/homepage', async (route) => {
+      const response = await route.fetch();
+      type Section = { slug?: string; data?: { id: number }[] };
+      const json = (await response.json()) as { data?: { homePageLabels?: Section[] } };
+      // The store takes the categories from their home section.
+      const section = json.data?.homePageLabels?.find((s) => s.slug === 'nav_categories');
+      const first = section?.data ?? [];
+      if (section && first.length > 0) {
+        section.data = Array.from({ length: 12 }, (_, n) => ({
+          ...first[n % first.length],
+          id: 9000 + n,
+        }));
+      }
+      await route.fulfill({ response, json });
+    });
+  }
+
+  /** The tenant's banners as three. */
+  async function withThreeBanners(page: Page) {
+    await page.route('**/api/v1/header', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data?: { banners?: { id: number }[] } };
+      const banners = json.data?.banners ?? [];
+      if (json.data && banners.length > 0) {
+        json.data.banners = [0, 1, 2].map((n) => ({
+          ...banners[n % banners.length],
+          id: 8000 + n,
+        }));
+      }
+      await route.fulfill({ response, json });
+    });
+  }
+
+  test('the banners move on every 3000 ms, and the grid follows the pattern of ten', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await withTwelveCategories(page);
+    await withThreeBanners(page);
+    await openHome(page, sandbox, 'demo');
+    await openFirstHome(page);
+    const body = page.getByTestId('home-body-DashBoardOne').filter({ visible: true });
+    await expect(body).toBeVisible({ timeout: 20_000 });
+
+    // Spans and heights, measured from the drawn cells: 1.5 of 3 columns is half the row.
+    const cells = body.getByTestId('brick-cell');
+    await expect(cells).toHaveCount(12);
+    const boxes = (await cells.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    )) as Box[];
+    const row = (boxes[6] as Box).width;
+    const spans = boxes.map((b) => Math.round((b.width / row) * 2) / 2);
+    expect(spans).toEqual([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 1, 0.5, 0.5, 1, 0.5, 0.5]);
+    const normal = (boxes[0] as Box).height;
+    const tall = boxes.map((b) => b.height > normal * 1.2);
+    expect(tall).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    // Two cards a row where two fit, each full-width card a row of its own.
+    const rows = new Set(boxes.map((b) => Math.round(b.y))).size;
+    expect(rows).toBe(7);
+
+    // Three banners: 3000 ms on the clock always moves one slide on, whatever the timer's
+    // phase, and 6000 ms two more (back to the first). A shorter or longer interval would not.
+    const carousel = body.getByTestId('banner-home-carousel');
+    await expect(body.getByTestId('banner-home-slide-2')).toHaveCount(1);
+    const slide = ((await body.getByTestId('banner-home-slide-0').boundingBox()) as Box).width;
+    const shown = () =>
+      carousel.evaluate((el, width) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find(
+          (node) => node.scrollWidth > node.clientWidth + 1,
+        );
+        return Math.round((scroller?.scrollLeft ?? 0) / width);
+      }, slide);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(100);
+    const start = await shown();
+    await page.clock.runFor(3000);
+    await expect.poll(shown).toBe((start + 1) % 3);
+    await page.clock.runFor(6000);
+    await expect.poll(shown).toBe((start + 3) % 3);
+  });
+});

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   expectSignedInOrGuest,
   openScreen,
+  pauseClock,
   requestsTo,
   storedToken,
   visible,
@@ -185,14 +186,15 @@ test.describe('the language landing', () => {
     await visible(page, 'language-chip').click();
     await visible(page, 'language-row-1').click();
     await expect(visible(page, 'language-chip')).toHaveText('AR');
+    await pauseClock(page);
     await visible(page, 'language-continue').click();
     await page.clock.runFor(900);
     await expect(visible(page, 'language-sheet')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
     await page.clock.runFor(200);
+    await page.clock.resume();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"ar"');
-    await page.clock.resume();
     await page.waitForFunction(
       () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
     );

@@ -44,4 +44,13 @@ export async function expectSignedInOrGuest(page: Page) {
   await expect(page.getByText('Account', { exact: true }).filter({ visible: true })).toBeVisible({
     timeout: 20_000,
   });
+} /**
+ * Stops the page's clock a moment from now, so that a wait the test steps through with
+ * `runFor` does not also run on in real time. Tried again when the page's time passed that moment
+ * before the stop reached it (a loaded machine).
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  }).toPass();
 }

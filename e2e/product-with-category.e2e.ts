@@ -282,11 +282,25 @@ test.describe('the steppers', () => {
     await expect.poll(async () => (await quantitySends(sandbox)).length).toBe(3);
     expect((await quantitySends(sandbox))[2]).toMatchObject({ quantity: 1, type: 'delivery' });
     await expect(page.getByTestId(`qty-${FARMHOUSE}`)).toHaveText('1');
+    // A removed line drops the table the cart was attached to.
+    await page.evaluate(() => localStorage.setItem('selectedTable', 'Table 4'));
     await page.getByTestId(`minus-${FARMHOUSE}`).click();
     await page.clock.runFor(900);
     await expect.poll(async () => (await seen(sandbox, '/cart/remove')).length).toBe(1);
     await expect(page.getByTestId(`add-${FARMHOUSE}`)).toBeVisible();
     await expect(page.getByTestId('cart-bar-text')).toContainText(/^3 items/i);
+    expect(await page.evaluate(() => localStorage.getItem('selectedTable'))).toBeNull();
+
+    // At the list's end its last row stands clear above the cart bar.
+    await scrollList(page, 'pwc-section-list', 'end');
+    const cards = page.locator('[data-testid^="product-card-"]').filter({ visible: true });
+    const bar = (await page.getByTestId('cart-bar-button').boundingBox()) as { y: number };
+    await expect
+      .poll(async () => {
+        const last = (await cards.last().boundingBox()) as { y: number; height: number };
+        return last.y + last.height <= bar.y + 1;
+      })
+      .toBe(true);
     await page.screenshot({ path: 'test-results/pwc-steppers-light.png' });
 
     // The cart bar opens the cart.

@@ -14,6 +14,23 @@ const webExport = pathToFileURL(join(root, 'scripts', 'webExport.mjs')).href;
 /** The `npm start` build is kept between runs and built again only when its stamp is stale. */
 const startBuild = join(root, 'node_modules', '.cache', 'start-export');
 
+/** How long the home's loaders stay on after its answer, in the app's own build. */
+const LOADER_HOLD_MS = 1500;
+
+/**
+ * How long the home's sections came after the home's answer, on the next load of `page` (call it
+ * before the load). A loaded machine only makes it longer.
+ */
+async function loaderHold(page: Page): Promise<number> {
+  const answered = page
+    .waitForResponse((response) => response.url().includes('/v2/homepage'))
+    .then(() => Date.now());
+  const drawn = page
+    .waitForSelector('[data-testid="home-sections"]', { state: 'attached', timeout: 60_000 })
+    .then(() => Date.now());
+  return (await drawn) - (await answered);
+}
+
 /** The type of each test hook on the page, once the app has booted into its tab set. */
 async function hooksOn(page: Page, url: string): Promise<Record<string, string>> {
   await page.goto(url);
@@ -36,7 +53,7 @@ async function hooksOn(page: Page, url: string): Promise<Record<string, string>>
   });
 }
 
-test('the test hooks are in the browser tests’ build and absent from the `npm start` build', async ({
+test('the test hooks are in the browser tests’ build and absent from the `npm start` build, whose home loaders stay on their full time', async ({
   page,
   browser,
 }) => {
@@ -67,6 +84,7 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
   const server = await startSandbox({ port: 0, distDir: startBuild });
   const startPage = await browser.newPage();
   try {
+    const hold = loaderHold(startPage);
     expect(await hooksOn(startPage, server.url)).toEqual({
       __push: 'undefined',
       __shared: 'undefined',
@@ -74,6 +92,8 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
       __openScreen: 'undefined',
       __contacts: 'undefined',
     });
+    // The browser tests' export shortens the hold; the build people run keeps all of it.
+    expect(await hold).toBeGreaterThanOrEqual(LOADER_HOLD_MS - 100);
   } finally {
     await startPage.close();
     await server.close();

@@ -1,8 +1,8 @@
 // `npm test`: every check. The independent ones (the type-check passes, lint, jest, the web
 // export) run side by side, each one's output printed whole under its name when it ends; the
 // browser tests, which need only the export, start as soon as it is built, while the others may
-// still run, and print as they go. A failure of any step stops the browser tests (or keeps them
-// from starting). Each step's time is printed at the end, and a failure names its step.
+// still run (at a lower priority), and print as they go. A failure of any step stops the
+// browser tests (or keeps them from starting). Each step's time is printed at the end, and a failure names its step.
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,6 +16,13 @@ import { TYPECHECK_STEPS } from './typecheck.mjs';
  */
 export const jestWorkers = (cores = availableParallelism()) => Math.max(2, Math.floor(cores * 0.4));
 
+/**
+ * `step` at a lower priority: the checks give way to the export and then to the browser tests,
+ * which start when the export is built and take longest, so that those keep their share of the
+ * cores while the checks still run.
+ */
+const niced = (step) => ({ ...step, cmd: 'nice', args: ['-n', '10', step.cmd, ...step.args] });
+
 const checks = [
   ...TYPECHECK_STEPS,
   { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
@@ -24,7 +31,7 @@ const checks = [
     cmd: 'npx',
     args: ['jest', '--ci', `--maxWorkers=${jestWorkers()}`],
   },
-];
+].map(niced);
 const webExport = {
   name: 'web export',
   cmd: 'npm',

@@ -36,10 +36,13 @@ const STAMP = '.export-stamp.json';
  * The build settings of the export the browser tests drive (`npm test` and `npm run e2e`). The
  * export people run (`npm start`, the benchmark) is built without them.
  */
-// The browser tests' model store is the sandbox's, on the page's own origin.
+// The browser tests' model store is the sandbox's, on the page's own origin. Their home loaders
+// stay on 100 ms after the answer instead of 1500, a wait most of their tests would pay at every
+// home load; the test of the `npm start` build checks the full hold.
 export const E2E_SETTINGS = {
   EXPO_PUBLIC_TEST_HOOKS: '1',
   EXPO_PUBLIC_MODEL_STORE_URL: '/sandbox-models',
+  EXPO_PUBLIC_HOME_LOADER_HOLD_MS: '100',
 };
 
 /** `env` without the browser tests' settings. */

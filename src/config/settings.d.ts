@@ -59,6 +59,11 @@ export interface BuildSettings {
    * On only in the browser tests' export; `npm start` and release builds leave it off.
    */
   testHooks: boolean;
+  /**
+   * How long the home's loaders stay on after its answer (1500 ms); the browser tests' export
+   * shortens it, so that each of their home loads does not wait it out.
+   */
+  homeLoaderHoldMs: number;
   /** The `sub_domain` every request to the tenant's chat server carries. */
   chatSubDomain: string;
   /** Base address of the model store of the 3-D view, without a file name; empty: none. */

@@ -41,6 +41,8 @@ const DEFAULT_SETTINGS = {
   paytabsFallbackClientKey: '',
   paytabsFallbackMerchantName: '',
   testHooks: false,
+  // How long the home's loaders stay on after its answer, so that its sections are drawn first.
+  homeLoaderHoldMs: 1500,
   chatSubDomain: 'sandbox',
   // Where the 3-D view's demo models are published; empty: this build fetches none.
   modelStoreUrl: '',
@@ -78,6 +80,7 @@ const SETTING_ENV = {
   paytabsFallbackClientKey: 'EXPO_PUBLIC_PAYTABS_FALLBACK_CLIENT_KEY',
   paytabsFallbackMerchantName: 'EXPO_PUBLIC_PAYTABS_FALLBACK_MERCHANT_NAME',
   testHooks: 'EXPO_PUBLIC_TEST_HOOKS',
+  homeLoaderHoldMs: 'EXPO_PUBLIC_HOME_LOADER_HOLD_MS',
   chatSubDomain: 'EXPO_PUBLIC_CHAT_SUB_DOMAIN',
   modelStoreUrl: 'EXPO_PUBLIC_MODEL_STORE_URL',
 };
@@ -111,6 +114,11 @@ function resolveSettings(env) {
     throw new Error(`${SETTING_ENV.testHooks} must be 1 or 0`);
   }
   out.testHooks = hooks === '1' || hooks === 'true';
+  const hold = String(out.homeLoaderHoldMs);
+  if (!/^[0-9]{1,5}$/.test(hold)) {
+    throw new Error(`${SETTING_ENV.homeLoaderHoldMs} must be a whole number of milliseconds`);
+  }
+  out.homeLoaderHoldMs = Number(hold);
   out.serverUrl = out.serverUrl.replace(/\/+$/, '');
   out.mapServiceUrl = out.mapServiceUrl.replace(/\/+$/, '');
   out.uberWebUrl = out.uberWebUrl.replace(/\/+$/, '');

@@ -45,6 +45,21 @@ describe('resolveSettings', () => {
     expect(() => resolveSettings({ EXPO_PUBLIC_TEST_HOOKS: 'yes' })).toThrow(/1 or 0/);
   });
 
+  it.each([
+    [undefined, 1500],
+    ['', 1500],
+    ['0', 0],
+    ['100', 100],
+  ])('EXPO_PUBLIC_HOME_LOADER_HOLD_MS %p holds the home loaders %p ms', (value, ms) => {
+    expect(resolveSettings({ EXPO_PUBLIC_HOME_LOADER_HOLD_MS: value }).homeLoaderHoldMs).toBe(ms);
+  });
+
+  it.each(['-1', '1.5', 'soon', '999999'])('refuses the loader hold %p', (value) => {
+    expect(() => resolveSettings({ EXPO_PUBLIC_HOME_LOADER_HOLD_MS: value })).toThrow(
+      /whole number of milliseconds/,
+    );
+  });
+
   it('refuses an unknown platform kind', () => {
     expect(() => resolveSettings({ EXPO_PUBLIC_WEB_PLATFORM: 'windows' })).toThrow();
   });

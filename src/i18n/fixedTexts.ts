@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice, the voice search's notices). English is how they are written; the right-to-left
+// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice, the voice search's notices, the order card's and the cart's edit controls, the code timer's unit). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -93,6 +93,17 @@ const FIXED_TEXTS = {
   or: { ar: 'أو', he: 'או' },
   'Connect social': { ar: 'الاتصال عبر حسابات التواصل', he: 'התחברות עם רשת חברתית' },
   'News & Entertainment': { ar: 'أخبار وترفيه', he: 'חדשות ובידור' },
+  'Edit Order': { ar: 'تعديل الطلب', he: 'עריכת הזמנה' },
+  'Order is being edited in Cart': {
+    ar: 'يجري تعديل الطلب في السلة',
+    he: 'ההזמנה נערכת בעגלה',
+  },
+  DISCARD: { ar: 'تجاهل', he: 'ביטול' },
+  'Order ': { ar: 'الطلب ', he: 'הזמנה ' },
+  ' being edited': { ar: ' قيد التعديل', he: ' בעריכה' },
+  ' pending': { ar: ' قيد الانتظار', he: ' ממתינה' },
+  ' rejected': { ar: ' مرفوض', he: ' נדחתה' },
+  ' sec': { ar: ' ث', he: ' שנ׳' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

@@ -24,7 +24,8 @@ const TEXTS_IN_NO_TABLE = {
 } as const;
 
 /** Keys that only some language tables hold; they read as nothing where the table lacks them. */
-type TableOnlyKey = 'WALLET_HAPSIMO' | 'CONTACT_US_HAPSIMO' | 'YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO';
+type TableOnlyKey =
+  'WALLET_HAPSIMO' | 'CONTACT_US_HAPSIMO' | 'YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO' | 'ADDRESS_HOME';
 
 export type Strings = { readonly [K in TextKey | keyof typeof TEXTS_IN_NO_TABLE]: string } & {
   readonly [K in TableOnlyKey]?: string;
@@ -83,6 +84,12 @@ export async function changeLaguage(code: string): Promise<boolean> {
  */
 export const isLanguageOnScreen = (code: string): boolean =>
   !hasLoader(code) || strings.getLanguage() === code;
+
+/**
+ * The label of a home address. A table whose HOME is the home screen's word ("الرئيسية", the
+ * main page) gives the address its own word in ADDRESS_HOME; the others use HOME for both.
+ */
+export const homeAddressLabel = (): string => strings.ADDRESS_HOME ?? strings.HOME;
 
 /** A text a screen draws as it stands, in the current language of `strings` where it has one. */
 export const fixedText = (text: FixedText): string => fixedTextIn(text, strings.getLanguage());

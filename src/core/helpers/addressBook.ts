@@ -1,7 +1,7 @@
 // The saved-address record, the form the address sheets and modals keep, the body they hand to
 // their caller, and the list changes that follow a successful add, change, primary mark or
 // deletion. Pure functions: the address book actions and the forms share them.
-import { strings } from '../../i18n';
+import { homeAddressLabel, strings } from '../../i18n';
 import type { SavedAddress } from '../store/records';
 import { isRecord, textOf } from './format/text';
 import { validateForm } from './validation';
@@ -181,7 +181,7 @@ export function sheetAddressProblem(
 export function addressTypeLabel(record: SavedAddress | null | undefined): string {
   switch (record?.type) {
     case 1:
-      return strings.HOME;
+      return homeAddressLabel();
     case 2:
       return strings.WORK;
     case 3: {

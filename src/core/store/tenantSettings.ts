@@ -14,3 +14,18 @@ export function tenantCode(): string | undefined {
 export function isSignedIn(): boolean {
   return !!getState().auth.userData?.auth_token;
 }
+
+/** A switch of the tenant settings is on when present and not 0, false, null or empty. */
+export function isSwitchOn(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** The place the tenant names for a home loaded without a position. */
+export function tenantDefaultPlace() {
+  const prefs = homePreferences();
+  return {
+    address: prefs.Default_location_name,
+    latitude: prefs.Default_latitude,
+    longitude: prefs.Default_longitude,
+  };
+}

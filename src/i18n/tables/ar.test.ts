@@ -46,6 +46,8 @@ const ADDED = [
   'INSTALL',
   'IGNORE',
   'YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO',
+  // A home address's own word: the table's HOME is the home screen's.
+  'ADDRESS_HOME',
 ];
 
 // Texts that stand exactly as given.

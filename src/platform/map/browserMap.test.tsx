@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { AnimatedMapMarker, MapMarker, MapPolyline, MapView } from './browserMap';
 import type { MapHandle, MapViewProps, Region } from './types';
@@ -146,6 +146,28 @@ describe('browser map', () => {
     layOut(400, 200);
     expect(screen.getByTestId('map').props.pointerEvents).toBe('none');
     expect(screen.getByText('PICKUP')).toBeTruthy();
+  });
+});
+
+describe('marker pictures in the browser', () => {
+  it('draws a bundled picture of known size as its box, any other through the image view', () => {
+    const bundled = { uri: '/assets/car.png', width: 30, height: 20 };
+    render(
+      <MapView testID="map" region={region}>
+        <MapMarker testID="bundled" coordinate={region} image={bundled} />
+        <MapMarker testID="remote" coordinate={region} image={{ uri: 'https://cdn/car.png' }} />
+      </MapView>,
+    );
+    layOut(400, 200);
+    const picture = screen.getByTestId('bundled').findByProps({ testID: 'map-marker-picture' });
+    expect(Object.assign({}, ...[picture.props.style].flat())).toMatchObject({
+      width: 30,
+      height: 20,
+      backgroundImage: 'url("/assets/car.png")',
+    });
+    const remote = screen.getByTestId('remote');
+    expect(remote.findAllByProps({ testID: 'map-marker-picture' })).toHaveLength(0);
+    expect(remote.findByType(Image).props.source).toEqual({ uri: 'https://cdn/car.png' });
   });
 });
 

@@ -5,6 +5,7 @@
 import {
   createContext,
   lazy,
+  memo,
   Suspense,
   useCallback,
   useContext,
@@ -23,6 +24,7 @@ import {
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -249,6 +251,38 @@ function Callout({ children }: { children: ReactNode }) {
   );
 }
 
+/** A bundled picture as the web export gives it: its address and its size. */
+function sizedPicture(image: MapMarkerProps['image']) {
+  const { uri, width, height } = (typeof image === 'object' && image) || {};
+  return typeof uri === 'string' && uri !== '' && Number(width) > 0 && Number(height) > 0
+    ? { uri, width: Number(width), height: Number(height) }
+    : null;
+}
+
+/**
+ * A marker's picture. A bundled picture of known size is the background of a box of its size:
+ * a map may draw dozens of markers at once, and the library's image view watches its own size
+ * and loads its picture again for each one, which held up the first drawing of a full map. Any
+ * other picture goes through the image view.
+ */
+const MarkerPicture = memo(function MarkerPicture({
+  image,
+}: {
+  image: NonNullable<MapMarkerProps['image']>;
+}) {
+  const sized = sizedPicture(image);
+  if (!sized) return <Image source={image} />;
+  const box = {
+    width: sized.width,
+    height: sized.height,
+    backgroundImage: `url(${JSON.stringify(sized.uri)})`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle;
+  return <View testID="map-marker-picture" style={box} />;
+});
+
 function BrowserMarker({
   coordinate,
   image,
@@ -310,7 +344,8 @@ function BrowserMarker({
       { translateY: `${-anchor.y * 100}%` as const },
     ],
   };
-  const picture = children ?? (image ? <Image source={image} /> : <View style={styles.pin} />);
+  const picture =
+    children ?? (image ? <MarkerPicture image={image} /> : <View style={styles.pin} />);
   return (
     <View
       testID={testID}

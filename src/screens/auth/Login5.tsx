@@ -13,7 +13,7 @@ import { isIOS } from '../../config';
 import { actions } from '../../core/actions';
 import { showError, showSuccess } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
-import { strings } from '../../i18n';
+import { fixedText, strings } from '../../i18n';
 import { OTP_VERIFICATION, SIGN_UP, VERIFY_ACCOUNT } from '../../navigation/routeNames';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
@@ -173,7 +173,9 @@ export default function Login5() {
       onBack={() => navigation.goBack()}>
       <Text style={[styles.header, ink]}>{strings.LOGIN_YOUR_ACCOUNT}</Text>
       <Text style={[styles.txtSmall, ink]}>
-        {phoneOnly ? 'Enter phone number to login your account.' : strings.ENTE_REGISTERED_EMAIL}
+        {phoneOnly
+          ? fixedText('Enter phone number to login your account.')
+          : strings.ENTE_REGISTERED_EMAIL}
       </Text>
       <View style={local.field}>{field}</View>
       <GradientButton

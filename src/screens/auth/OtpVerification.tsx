@@ -6,7 +6,7 @@ import { buildSettings } from '../../config';
 import { actions } from '../../core/actions';
 import { otpTimerCounter, showError, validateForm } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
-import { strings } from '../../i18n';
+import { fixedText, strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
@@ -137,7 +137,7 @@ export default function OtpVerification() {
             <Text testID="otp-countdown" style={[styles.txtSmall, ink]}>
               {strings.RESEND_CODE_IN}
               <Text style={{ color: primary, fontFamily: fonts.bold || undefined }}>
-                {`${otpTimerCounter(timer)} sec`}
+                {`${otpTimerCounter(timer)}${fixedText(' sec')}`}
               </Text>
             </Text>
           ) : (

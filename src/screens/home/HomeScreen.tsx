@@ -20,6 +20,7 @@ import type { RootState } from '../../core/store';
 import { LAUNDRY_AVAILABLE_VENDORS, SUBSCRIPTION } from '../../navigation/routeNames';
 import { initMapService } from '../../platform/placeSearch';
 import { MyDarkTheme, WrapperContainer, appColors, useIsDarkMode } from '../../ui';
+import { FreezeWhenHidden } from '../../ui/components/FreezeWhenHidden';
 import DashBoardFiveV2Api from './body/DashBoardFiveV2Api';
 import type { BodyNavigation } from './body/types';
 import CarCategory from './carRental/CarCategory';
@@ -58,7 +59,7 @@ function useBackButtonWhileFocused() {
   );
 }
 
-export default function HomeV2Api() {
+function LiveHome() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<HomeRoute>();
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout as unknown);
@@ -194,6 +195,19 @@ export default function HomeV2Api() {
         />
       ) : null}
     </WrapperContainer>
+  );
+}
+
+/**
+ * The home as the stack shows it. While a screen above covers it, the home is held as it stands
+ * (the browser's stack keeps covered screens mounted): what those screens write into the store
+ * (another home's data, the cart) redraws it once it shows again, not on every change.
+ */
+export default function HomeV2Api() {
+  return (
+    <FreezeWhenHidden>
+      <LiveHome />
+    </FreezeWhenHidden>
   );
 }
 

@@ -30,7 +30,12 @@ it.each([
   [{}, 5, 1, true],
   [{}, null, 1, true],
   [{ has_inventory: 1 }, 0, 1, false],
+  // The server sends the stock as a number or as text: "0" is as sold out as 0.
+  [{ has_inventory: 1 }, '0', 1, false],
+  [{ has_inventory: '1' }, '0', 7, false],
+  [{ has_inventory: 1 }, '1', 1, true],
   [{ has_inventory: 0 }, 0, 1, true],
+  [{ has_inventory: '0' }, '0', 1, true],
   [{ has_inventory: 1, sell_when_out_of_stock: 1 }, 0, 1, true],
   [{ has_inventory: 1 }, 0, 8, true],
 ])('shows the add bar for %j with stock %p and type %p: %p', (product, stock, typeId, shown) => {
@@ -50,6 +55,7 @@ it('refuses the add in order: availability, a rental into a filled cart, an inco
   );
   expect(addProblem({ ...base, recurring: true })).toBe('Plan type should not be empty!');
   expect(vendorRefusesOrders({ is_vendor_closed: 1 })).toBe(true);
+  expect(vendorRefusesOrders({ is_vendor_closed: '0' })).toBe(false);
   expect(vendorRefusesOrders({ is_vendor_closed: 1, closed_store_order_scheduled: 1 })).toBe(false);
 });
 
@@ -62,6 +68,7 @@ it.each([
     { returnable: 1, is_return_days: 1, return_days: 7 },
     ['WE_HAVE', '#7', 'DAYS', 'RETURNABLE', 'POLICY_ON_THIS_PRODUCT'],
   ],
+  [{ replaceable: 1 }, ['WE_HAVE', 'REPLACABLE', 'POLICY_ON_THIS_PRODUCT']],
   [{}, undefined],
 ])('builds the policy line of %j', (product, parts) => {
   expect(policyParts(product)).toEqual(parts);

@@ -24,9 +24,7 @@ import {
   appColors,
   moderateScale,
   moderateScaleVertical,
-  width,
 } from '../../ui';
-import RangeSlider from '../../ui/components/RangeSlider';
 import SearchBar from '../../ui/components/SearchBar';
 import { NoDataFound } from '../../ui/kit';
 import { useListCart, type RowPlace } from '../../core/productList/cart/useListCart';
@@ -415,22 +413,6 @@ export default function ProductList3() {
             onShowHideFilter={() => update((s) => ({ isShowFilter: !s.isShowFilter }))}
             onSelectedSortFilter={(option) => update({ selectedSortFilter: option })}
             updateMinMax={(min, max) => update({ minimumPrice: min, maximumPrice: max })}
-            renderSlider={(min, max, onChange) => (
-              <RangeSlider
-                testID="filter-price"
-                min={0}
-                max={50000}
-                step={1}
-                low={min}
-                high={max}
-                length={width / 1.2}
-                height={30}
-                color={look.primary}
-                thumbSize={15}
-                trackThickness={3}
-                onValuesChange={onChange}
-              />
-            )}
             onFilterApply={(selection) => {
               update({ appliedFilter: selection ?? {}, loadMore: true, pageNo: 1 });
               void loads.getAllListItems(1);

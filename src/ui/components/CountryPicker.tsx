@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isolated } from '../../core/helpers';
+import { isolated } from '../../core/helpers/format/text';
 import { countryNameIn } from '../../core/helpers/countryNames';
 import type { CountryEntry } from '../../core/helpers/locationCountries';
-import { strings } from '../../i18n';
 import { isRTL } from '../../platform/direction';
+import { strings } from '../../i18n';
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';

@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 
 import { isBrand } from '../../config/brands';
+import { isolated } from '../../core/helpers/format/text';
+import { isRTL } from '../../platform/direction';
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
@@ -93,7 +95,7 @@ function PhoneNumberInput({
               { fontFamily: fonts.medium || undefined },
               ink ? { color: ink } : null,
             ]}>
-            {`+ ${callingCode ?? ''}`}
+            {isolated(`+ ${callingCode ?? ''}`, isRTL())}
           </Text>
         ) : null}
         <Text testID="phone-flag" style={[styles.flag, flagSize ? { fontSize: flagSize } : null]}>

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { isBrand } from '../../config/brands';
+import { isolated } from '../../core/helpers/format/text';
+import { isRTL } from '../../platform/direction';
 import { appColors } from '../colors';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, textScale } from '../scale';
@@ -76,7 +78,7 @@ function PhoneNumberInput2({
         style={[styles.country, textInputStyle]}
         onPress={_openCountryPicker}>
         <Text style={[styles.code, { fontFamily: fonts.medium || undefined }]}>
-          {`+${callingCode ?? ''}`}
+          {isolated(`+${callingCode ?? ''}`, isRTL())}
         </Text>
         <Text testID="phone2-flag" style={[styles.flag, { fontSize: flagSize }]}>
           {countryFlag(cca2)}

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '../../config';
+import { leadingTextAlign } from '../../platform/direction';
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
 import { textScale } from '../scale';
@@ -169,7 +170,9 @@ function TextInputWithUnderlineAndLabel({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, textAlign: 'left' },
+  // The label starts at the leading edge whatever its script: a Latin document name on a
+  // right-to-left page stands on the right, over the start of its field.
+  label: { flex: 1, textAlign: leadingTextAlign() },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -49,10 +49,7 @@ export function usePrimaryColor(): string | undefined {
   return useSelector(selectPrimaryColor);
 }
 
-/** A switch of the tenant settings is on when present and not 0, false, null or empty. */
-export function isSwitchOn(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+export { isSwitchOn } from '../../core/store/tenantSettings';
 
 /** Dark mode, the tenant fonts and the text colour that dark mode gives. */
 export function useTextLook(lightText: string = appColors.black) {

@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { actions } from '../../core/actions';
 import { showError } from '../../core/helpers/feedback';
 import { isRecord, textOf } from '../../core/helpers/format/text';
-import { strings } from '../../i18n';
+import { homeAddressLabel, strings } from '../../i18n';
 import TransparentButtonWithTxtAndIcon from '../components/TransparentButtonWithTxtAndIcon';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
@@ -25,7 +25,7 @@ function useTone(): { color: string } {
 export function homeType(address: Rec | null, vendorAddress: Rec): string {
   if (Object.keys(vendorAddress).length) return strings.HOME_1;
   if (!address) return strings.ADD_ADDRESS;
-  if (address.type === 1) return strings.HOME;
+  if (address.type === 1) return homeAddressLabel();
   if (address.type === 2) return strings.WORK;
   if (address.type === 3)
     return address.type_name && Number(address.type_name) !== 0

@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { AddressForm, AddressType, SheetField } from '../../core/helpers/addressBook';
 import { textOf } from '../../core/helpers/format/text';
-import { strings } from '../../i18n';
+import { homeAddressLabel, strings } from '../../i18n';
 import { GradientButton } from '../components';
 import { useThemeColors } from '../components/useTenantLook';
 import { useIsDarkMode } from '../darkMode';
@@ -48,7 +48,7 @@ function biasOf(place: AddressSheetFormProps['constCurrLoc']): string | undefine
 }
 
 const TYPES: { id: AddressType; label: () => string }[] = [
-  { id: 1, label: () => strings.HOME },
+  { id: 1, label: homeAddressLabel },
   { id: 2, label: () => strings.WORK },
   { id: 3, label: () => strings.OTHERS },
 ];

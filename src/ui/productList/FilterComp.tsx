@@ -1,11 +1,20 @@
 // The vendor page's sort and filter sheet: one of six sort orders, a price range and the options
 // of each variant type. The sort and the range live in the page and change there at once; the
 // ticks live here until Done hands them over in a `FilterSelection`.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
-import { GradientButton, appColors, defaultFontFamily, height, imageIndex, textScale } from '..';
+import {
+  GradientButton,
+  appColors,
+  defaultFontFamily,
+  height,
+  imageIndex,
+  textScale,
+  width,
+} from '..';
+import RangeSlider from '../components/RangeSlider';
 import {
   type FilterEntry,
   type FilterGroup,
@@ -46,13 +55,10 @@ export interface FilterCompProps {
   onFilterApply?: (selection: FilterSelection) => void;
   onShowHideFilter?: () => void;
   allClearFilters?: () => void;
-  /** The two-thumb price slider, given the bounds and the move handler. */
-  renderSlider?: (
-    min: number,
-    max: number,
-    onChange: (min: number, max: number) => void,
-  ) => ReactNode;
 }
+
+/** The bounds of the price slider. */
+export const PRICE_BOUNDS = { min: 0, max: 50000 } as const;
 
 const noop = () => undefined;
 
@@ -62,13 +68,12 @@ function FilterComp({
   filterData = [],
   selectedSortFilter,
   onSelectedSortFilter,
-  minimumPrice = 0,
-  maximumPrice = 50000,
+  minimumPrice = PRICE_BOUNDS.min,
+  maximumPrice = PRICE_BOUNDS.max,
   updateMinMax,
   onFilterApply = noop,
   onShowHideFilter = noop,
   allClearFilters = noop,
-  renderSlider,
 }: FilterCompProps) {
   // Copied once as the sheet opens; every opening starts with nothing ticked.
   const [filterTypes, setFilterTypes] = useState<FilterGroup[]>(() => structuredClone(filterData));
@@ -128,7 +133,20 @@ function FilterComp({
               {String(maximumPrice)}
             </Text>
           </View>
-          {renderSlider?.(minimumPrice, maximumPrice, updateMinMax)}
+          <RangeSlider
+            testID="filter-price"
+            min={PRICE_BOUNDS.min}
+            max={PRICE_BOUNDS.max}
+            step={1}
+            low={minimumPrice}
+            high={maximumPrice}
+            length={width / 1.2}
+            height={30}
+            color={primary}
+            thumbSize={15}
+            trackThickness={3}
+            onValuesChange={updateMinMax}
+          />
           {filterTypes.map((group) => (
             <View key={String(group.id)}>
               <Text style={styles.bold16}>{group.label}</Text>

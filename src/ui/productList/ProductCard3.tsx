@@ -80,19 +80,48 @@ export function cardAction(
   return 'add';
 }
 
-function ProductCard3({
-  data = {},
+type CardBodyProps = Omit<ProductCard3Props, 'selectedItemID' | 'btnLoader'> & {
+  /** This card's product is the one the list is sending. */
+  busy: boolean;
+  /** Its send shows a loader. */
+  loading: boolean;
+};
+
+const NO_PRODUCT: ProductRecord = {};
+
+/**
+ * The card's press area. The list's loader turns every card's press off, so it reaches each
+ * card; the drawn body under it is redrawn only when the card's own props change.
+ */
+function ProductCard3({ selectedItemID, btnLoader, ...body }: ProductCard3Props) {
+  const data = body.data ?? NO_PRODUCT;
+  const busy = selectedItemID !== undefined && String(selectedItemID) === String(data.id);
+  return (
+    <Pressable
+      testID={`product-card-${textOf(data.id)}`}
+      disabled={!!btnLoader}
+      onPress={body.onPress ?? noop}
+      style={pressedLook}>
+      <CardBody {...body} busy={busy} loading={busy && !!btnLoader} />
+    </Pressable>
+  );
+}
+
+const pressedLook = ({ pressed }: { pressed: boolean }) => [styles.row, pressed && styles.pressed];
+
+const CardBody = memo(function CardBody({
+  data = NO_PRODUCT,
   onPress = noop,
   addToCart = noop,
   onIncrement,
   onDecrement,
-  selectedItemID,
-  btnLoader,
+  busy,
+  loading,
   categoryInfo = '',
   businessType,
   section = {},
   CartItems = {},
-}: ProductCard3Props) {
+}: CardBodyProps) {
   const brandText = useBrandText();
   const brandFill = useBrandFill();
   const look = useListLook();
@@ -101,7 +130,6 @@ function ProductCard3({
   // The stepper's text follows the in-cart quantity as the list rewrites the record.
   const quantityText = String(inCartQuantity(data));
 
-  const busy = selectedItemID !== undefined && String(selectedItemID) === String(data.id);
   const textColor = dark ? MyDarkTheme.colors.text : appColors.black;
   const firstTag = recordsOf(data.tags)[0];
   const tagIcon = isRecord(firstTag?.tag) && isRecord(firstTag.tag.icon) ? firstTag.tag.icon : null;
@@ -131,11 +159,7 @@ function ProductCard3({
 
   const tint = { tintColor: dark ? appColors.white : primary };
   return (
-    <Pressable
-      testID={`product-card-${textOf(data.id)}`}
-      disabled={!!btnLoader}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}>
+    <>
       <View style={styles.textColumn}>
         <View style={styles.heading}>
           {tagIcon ? (
@@ -220,7 +244,7 @@ function ProductCard3({
                   onPress={onDecrement}>
                   <RNImage source={imageIndex.icMinus2} style={tint} />
                 </TouchableOpacity>
-                {busy && btnLoader ? (
+                {loading ? (
                   <ActivityIndicator size={moderateScale(16)} color={primary} />
                 ) : (
                   <Text
@@ -276,12 +300,13 @@ function ProductCard3({
           </View>
         )}
       </View>
-    </Pressable>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: moderateScale(10) },
+  pressed: { opacity: 0.6 },
   // The text takes what the picture column leaves, so that the row stays inside the screen.
   textColumn: { flex: 1, marginEnd: moderateScale(5) },
   heading: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -13,16 +13,20 @@ const preferencesOf = (s: RootState) =>
   ((s.initBoot.appData as { profile?: { preferences?: Record<string, unknown> } } | null)?.profile
     ?.preferences ?? {}) as Record<string, unknown>;
 
+const NO_PAIRS: PreferencePair[] = [];
+
 /** The tenant's money format: decimals, token currency and the primary currency's symbol. */
 export function useMoneyLook(): MoneyLook {
   const digits = useSelector((s: RootState) => preferencesOf(s).digit_after_decimal);
+  // The selector answers the stored value itself: a fresh empty list per call would redraw every
+  // card on each store change.
   const preferences = useSelector(
-    (s: RootState) => (preferencesOf(s).additional_preferences ?? []) as PreferencePair[],
+    (s: RootState) => preferencesOf(s).additional_preferences as PreferencePair[] | undefined,
   );
   const symbol = useSelector(
     (s: RootState) => (s.initBoot.currencies.primary_currency?.symbol as string | undefined) ?? '',
   );
-  return { digits, preferences: Array.isArray(preferences) ? preferences : [], symbol };
+  return { digits, preferences: Array.isArray(preferences) ? preferences : NO_PAIRS, symbol };
 }
 
 export function useListLook() {

@@ -83,3 +83,25 @@ function monthHeading(date: Date, timeZone: string | undefined, locale: string |
     return formatter('en-US', options).format(date);
   }
 }
+
+/** A calendar's month title ("December 2026", "ديسمبر 2026"), in the language's month names. */
+export function calendarMonthTitle(year: number, month: number, locale?: string): string {
+  return monthHeading(new Date(year, month, 1), undefined, locale);
+}
+
+/**
+ * The weekday names over a calendar's columns, Sunday first, in the language's own short
+ * ("Sun") or narrow ("S") form; English for a tag the platform refuses.
+ */
+export function weekdayNames(locale: string | undefined, width: 'short' | 'narrow'): string[] {
+  const sunday = new Date(2026, 0, 4);
+  let names: Intl.DateTimeFormat;
+  try {
+    names = formatter(locale || 'en-US', { weekday: width });
+  } catch {
+    names = formatter('en-US', { weekday: width });
+  }
+  return Array.from({ length: 7 }, (_, i) =>
+    names.format(new Date(sunday.getFullYear(), 0, sunday.getDate() + i)),
+  );
+}

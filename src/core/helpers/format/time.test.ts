@@ -7,6 +7,7 @@ import {
   timeInLocalLangauge,
   dayInLocalLanguage,
   writtenDateInLanguage,
+  arrivalInLanguage,
 } from './time';
 
 jest.mock('../../../i18n', () => ({ strings: { MINS: 'min' } }));
@@ -106,5 +107,19 @@ describe('dates', () => {
     [null, undefined],
   ])('dateParser(%p) is %p', (text, expected) => {
     expect(dateParser(text)).toBe(expected);
+  });
+});
+
+describe('arrival times', () => {
+  it.each([
+    ['12:45 PM', 'en-US', '12:45 PM'],
+    ['12:05 AM', 'en-US', '12:05 AM'],
+    ['12:45 PM', 'ar', '12:45 م'],
+    ['2027-01-05 10:00:00', 'en-US', 'Jan 5, 2027, 10:00 AM'],
+    ['13:45 PM', 'ar', '13:45 PM'],
+    ['0000-00-00 00:00:00', 'ar', '0000-00-00 00:00:00'],
+    ['ETA 12:45', 'ar', 'ETA 12:45'],
+  ])('writes %s in %s as %s', (text, locale, shown) => {
+    expect(arrivalInLanguage(text, locale).replace(/\s/g, ' ')).toBe(shown);
   });
 });

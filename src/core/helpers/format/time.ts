@@ -119,3 +119,25 @@ export function writtenDateInLanguage(text: string, locale?: string): string {
   if (d.getDate() !== Number(m[1])) return text;
   return timeInLocalLangauge(d, locale);
 }
+
+/** A clock time the server writes out in English: "12:45 PM". */
+const SERVER_CLOCK = /^(\d{1,2}):(\d{2}) ([AP]M)$/i;
+
+/**
+ * An arrival time as the server sends it, in the given locale: a clock time ("12:45 PM") as the
+ * locale writes hours and minutes, a date and time ("2026-12-29 12:45:00") as
+ * `timeInLocalLangauge` writes it; any other text comes back as it is.
+ */
+export function arrivalInLanguage(text: string, locale?: string): string {
+  const trimmed = text.trim();
+  const clock = SERVER_CLOCK.exec(trimmed);
+  if (clock) {
+    const hour12 = Number(clock[1]);
+    if (hour12 < 1 || hour12 > 12 || Number(clock[2]) > 59) return text;
+    const at = new Date(2000, 0, 1, (hour12 % 12) + (clock[3].toUpperCase() === 'PM' ? 12 : 0));
+    at.setMinutes(Number(clock[2]));
+    return at.toLocaleTimeString(usableTag(locale), { hour: '2-digit', minute: '2-digit' });
+  }
+  if (!SERVER_DATE_TIME.test(trimmed) || !dateParser(trimmed)) return text;
+  return timeInLocalLangauge(trimmed.replace(' ', 'T'), locale);
+}

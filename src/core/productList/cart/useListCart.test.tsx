@@ -55,7 +55,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the list cart actions', () => {
-  it('puts a refused removal back to the quantity before the tap', async () => {
+  it('drops the attached table as a removal goes out, and puts a refused one back', async () => {
     const row = {
       id: 5,
       qty: 1,
@@ -69,10 +69,12 @@ describe('the list cart actions', () => {
       await result.current.stepProductFromCard(row, place, 2);
     });
     expect(writes.at(-1)).toMatchObject({ qty: 0 });
+    expect(mock('removeSelectedTable')).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(900);
       await settle();
     });
+    expect(mock('removeSelectedTable')).toHaveBeenCalledTimes(1);
     expect(mock('removeProductFromCart').mock.calls[0][0]).toEqual({
       cart_id: 9,
       cart_product_id: 50,

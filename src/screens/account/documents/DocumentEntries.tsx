@@ -4,6 +4,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../../../i18n';
+import { leadingTextAlign } from '../../../platform/direction';
 import { appColors } from '../../../ui/colors';
 import TextInputWithUnderlineAndLabel from '../../../ui/components/TextInputWithUnderlineAndLabel';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: appColors.lightGreyBorder },
   picture: { width: 100, height: 100 },
   upload: { fontSize: textScale(12), textAlign: 'center', paddingHorizontal: 6 },
-  slotName: { marginTop: 6, fontSize: textScale(11) },
+  slotName: { marginTop: 6, fontSize: textScale(11), textAlign: leadingTextAlign() },
 });

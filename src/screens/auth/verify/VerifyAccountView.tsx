@@ -12,7 +12,7 @@ import {
   validateForm,
 } from '../../../core/helpers';
 import type { UserData } from '../../../core/store/records';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
@@ -195,7 +195,7 @@ export default function VerifyAccountView({ variant }: { variant: VerifyVariant 
           <Text style={[local.subtitle, ink]}>
             {strings.RESEND_CODE_IN}
             <Text style={{ color: primary, fontFamily: fonts.bold || undefined }}>
-              {`${otpTimerCounter(timer)} sec`}
+              {`${otpTimerCounter(timer)}${fixedText(' sec')}`}
             </Text>
           </Text>
         ) : (

@@ -81,12 +81,19 @@ function DashBoardHeaderFour({
     <View testID="home-header-4" style={local.row}>
       <View style={local.start}>
         <Pressable onPress={noop}>
-          <Image source={imageIndex.ic_cross} style={local.cross} />
+          {/* The dark icons take the text colour in dark mode, where black would sink. */}
+          <Image
+            source={imageIndex.ic_cross}
+            style={[local.cross, isDark && { tintColor: MyDarkTheme.colors.text }]}
+          />
         </Pressable>
         <View>
           <View style={local.start}>
             <Text style={{ fontFamily: fonts.medium, color: textColor }}>Your location</Text>
-            <Image source={imageIndex.chev_down} />
+            <Image
+              source={imageIndex.chev_down}
+              style={isDark && { tintColor: MyDarkTheme.colors.text }}
+            />
           </View>
           <Text style={{ fontFamily: fonts.regular, color: textColor }}>Unnamed Road</Text>
         </View>

@@ -138,7 +138,8 @@ function DashBoardHeaderSix({
       <Pressable
         testID="header7-search"
         onPress={() => navigation.navigate(SEARCHPRODUCTOVENDOR)}
-        style={styles.searchBarView}>
+        // The light grey box would leave the light dark-mode text unreadable.
+        style={[styles.searchBarView, isDarkMode && { backgroundColor: appColors.whiteOpacity15 }]}>
         <Image
           source={imageIndex.icSearchb}
           style={{ tintColor: isDarkMode ? MyDarkTheme.colors.text : appColors.blackLight }}

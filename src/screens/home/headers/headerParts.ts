@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getImageUrl } from '../../../core/helpers/format/text';
 import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
-import { strings } from '../../../i18n';
+import { homeAddressLabel, strings } from '../../../i18n';
 import { LOCATION } from '../../../navigation/routeNames';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
@@ -49,10 +49,7 @@ export function useHeaderLook() {
   return { isDark, fonts, themeColors, profile, styles };
 }
 
-/** A tenant switch is on when set to anything but 0, false, null or empty. */
-export function isOn(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+export { isSwitchOn as isOn } from '../../../core/store/tenantSettings';
 
 const drawable = (picture: PictureRecord | null | undefined) =>
   !!picture?.image_fit && !!picture.image_path;
@@ -87,7 +84,7 @@ const isBlank = (value: unknown) =>
 function kindText(kind: unknown, label: unknown, unnamed: string): string {
   if (String(kind) === '3') return isBlank(label) ? unnamed : String(label);
   if (String(kind) === '2') return strings.WORK;
-  return strings.HOME;
+  return homeAddressLabel();
 }
 
 /** The default header's address-kind line; none for a place that is no saved address. */

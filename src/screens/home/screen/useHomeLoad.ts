@@ -4,15 +4,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { buildSettings } from '../../../config';
 import { actions } from '../../../core/actions';
 import {
   chekLocationPermission,
   failureMessage,
   getCurrentLocation,
   getNearestLocation,
-  showError,
   type HomePosition,
-  type MessageSource,
   type SavedAddressEntry,
 } from '../../../core/helpers';
 import { getState, store, type RootState } from '../../../core/store';
@@ -27,17 +26,21 @@ import {
   type HomePlace,
 } from '../../../core/home/homeRequest';
 import { homePreferences } from '../../../core/store/tenantSettings';
-import { latestGate } from '../../../core/helpers/paging';
 import { resolveHomePlace, type ResolutionServices } from '../../../core/home/resolveHomePlace';
+import {
+  useHomeLoadState,
+  useHomeReloads,
+  type VendorFilter,
+} from '../../../core/home/useHomeLoadState';
 import { selectAppData } from '../../../core/store/selectors';
 
-/** The loaders stay on this long after an answer, so that its sections are drawn first. */
-export const LOADER_HOLD_MS = 1500;
+/**
+ * The loaders stay on this long after an answer, so that its sections are drawn first (1500 ms;
+ * the browser tests' export shortens it).
+ */
+export const LOADER_HOLD_MS = buildSettings.homeLoaderHoldMs;
 
-export interface VendorFilter {
-  id?: number;
-  [field: string]: unknown;
-}
+export type { VendorFilter };
 
 export interface HomeNavigation {
   isFocused(): boolean;
@@ -68,17 +71,11 @@ export function useHomeLoad(
   hasPickedPlace: boolean,
   onFailure?: () => void,
 ) {
-  const [isLoading, setIsLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoadingB, setIsLoadingB] = useState(false);
-  const [searchDataLoader, setSearchDataLoader] = useState(false);
-  const [selectedTabType, setSelectedTabType] = useState('');
-  const [selectedFilterType, setSelectedFilterType] = useState<VendorFilter>({});
+  const load = useHomeLoadState(onFailure);
+  const { requests, resolutions, stopLoaders, errorMethod, holdLoaders, placeInput } = load;
+  const { setIsLoading, setIsLoadingB, setSearchDataLoader, refreshingTo } = load;
+  const { setSelectedFilterType, setSelectedTabType, selectedTabType } = load;
   const [curLatLong, setCurLatLong] = useState<HomePosition>();
-
-  const [requests] = useState(latestGate);
-  const [resolutions] = useState(latestGate);
-  const refreshing = useRef(false);
   const tabType = useRef('');
   const picked = useRef(hasPickedPlace);
   /** The mode of the last request sent; none before the first. */
@@ -87,34 +84,9 @@ export function useHomeLoad(
   const shownMode = useRef<string | null | undefined>(undefined);
   /** Why the home could not be loaded, while nothing has been shown in its place. */
   const [loadError, setLoadError] = useState<string>();
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  const failure = useRef(onFailure);
   useEffect(() => {
     picked.current = hasPickedPlace;
-    failure.current = onFailure;
   });
-  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
-
-  const refreshingTo = useCallback((value: boolean) => {
-    refreshing.current = value;
-    setIsRefreshing(value);
-  }, []);
-
-  const stopLoaders = useCallback(() => {
-    setIsLoading(false);
-    refreshingTo(false);
-    setIsLoadingB(false);
-    setSearchDataLoader(false);
-    failure.current?.();
-  }, [refreshingTo]);
-
-  const errorMethod = useCallback(
-    (error: unknown) => {
-      stopLoaders();
-      showError(failureMessage(error as MessageSource));
-    },
-    [stopLoaders],
-  );
 
   /**
    * A home load failed. With no home shown yet, the body keeps the message and a way to try
@@ -163,53 +135,32 @@ export function useHomeLoad(
           const s = getState();
           const hyperlocal = isOn(homePreferences().is_hyperlocal);
           if (hyperlocal && isEmptyPlace(s.home.location) && served) actions.locationData(served);
-          const timer = setTimeout(() => {
-            timers.delete(timer);
-            if (!requests.isLatest(ticket)) return;
-            setIsLoading(false);
-            setIsLoadingB(false);
-            setSearchDataLoader(false);
-          }, LOADER_HOLD_MS);
-          timers.add(timer);
+          holdLoaders(ticket, LOADER_HOLD_MS);
         },
         (error: unknown) => {
           if (requests.isLatest(ticket)) homeFailed(error, choice.type);
         },
       );
     },
-    [navigation, requests, timers, homeFailed, refreshingTo],
+    [navigation, requests, homeFailed, refreshingTo, holdLoaders, setSearchDataLoader],
   );
 
   const runResolution = useCallback(async () => {
     const ticket = resolutions.begin();
-    const s = getState();
-    const prefs = homePreferences();
-    const result = await resolveHomePlace(
-      {
-        hyperlocal: isOn(prefs.is_hyperlocal),
-        signedIn: !!s.auth.userData?.auth_token,
-        storedLocation: s.home.location,
-        isLocationSearched: s.home.isLocationSearched,
-        isRefreshing: refreshing.current,
-        defaultPlace: {
-          address: prefs.Default_location_name,
-          latitude: prefs.Default_latitude,
-          longitude: prefs.Default_longitude,
-        },
-      },
-      services,
-    );
+    const result = await resolveHomePlace(placeInput(), services);
     // A newer resolution (another mode, fresh settings) decides instead.
     if (!resolutions.isLatest(ticket)) return;
     if (result.curLatLong) setCurLatLong(result.curLatLong);
     if (result.store) actions.locationData(result.store);
     homeData(result.load);
-  }, [resolutions, homeData]);
+  }, [resolutions, placeInput, homeData]);
 
   const appData = useSelector(selectAppData);
   const allAddresss = useSelector((s: RootState) => s.initBoot.allAddresss);
   useEffect(() => {
     tabType.current = selectedTabType;
+    // The resolution sets state only after its awaits, never within the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void runResolution();
   }, [selectedTabType, appData, allAddresss, runResolution]);
 
@@ -224,7 +175,7 @@ export function useHomeLoad(
       if (tabType.current === mode) void runResolution();
       setSelectedTabType(mode);
     },
-    [runResolution],
+    [runResolution, setIsLoadingB, setSelectedTabType],
   );
 
   const selcetedToggle = useCallback(
@@ -236,7 +187,7 @@ export function useHomeLoad(
       if (before === now) setSelectedTabType(now);
       else loadForMode(now);
     },
-    [loadForMode],
+    [loadForMode, setSelectedFilterType, setSelectedTabType],
   );
 
   /** Loads a home that failed again, from the place resolution on, behind the skeleton. */
@@ -244,7 +195,7 @@ export function useHomeLoad(
     setLoadError(undefined);
     setIsLoading(true);
     void runResolution();
-  }, [runResolution]);
+  }, [runResolution, setIsLoading]);
 
   // A mode chosen on another screen while the home was covered: load the home for it. A home
   // that failed is loaded again when its tab shows again.
@@ -274,45 +225,22 @@ export function useHomeLoad(
     });
   }, [retry, navigation]);
 
-  const handleRefresh = useCallback(() => {
-    refreshingTo(true);
-    const { currencies, languages } = getState().initBoot;
-    actions
-      .initApp({}, 'codeLanguage', true, currencies.primary_currency, languages.primary_language)
-      .catch(() => refreshingTo(false));
-  }, [refreshingTo]);
-
-  const onVendorFilterSeletion = useCallback(
-    (filter: VendorFilter) => {
-      setIsLoadingB(true);
-      setSelectedFilterType(filter);
-      homeData(getState().home.location, filter);
-    },
-    [homeData],
-  );
-
-  const updateLatLang = useCallback(
-    (place: HomePlace) => {
-      actions.locationData(place as RootState['home']['location']);
-      homeData(place);
-    },
-    [homeData],
-  );
+  const { onVendorFilterSeletion, updateLatLang } = useHomeReloads(homeData, load);
 
   return {
-    isLoading,
+    isLoading: load.isLoading,
     loadError,
     retry,
-    isRefreshing,
-    isLoadingB,
-    searchDataLoader,
+    isRefreshing: load.isRefreshing,
+    isLoadingB: load.isLoadingB,
+    searchDataLoader: load.searchDataLoader,
     selectedTabType,
-    selectedFilterType,
+    selectedFilterType: load.selectedFilterType,
     curLatLong,
     setSelectedFilterType,
     homeData,
     errorMethod,
-    handleRefresh,
+    handleRefresh: load.handleRefresh,
     selcetedToggle,
     onVendorFilterSeletion,
     updateLatLang,

@@ -20,18 +20,12 @@ import { useMergeState } from '../../../core/productList/useMergeState';
 import { usePageShare } from '../../../core/productList/usePageShare';
 import type { RootState } from '../../../core/store';
 import { selectCurrencies, selectLanguages } from '../../../core/store/selectors';
-import {
-  CART,
-  CARTSTACK,
-  PRODUCTDETAIL,
-  SEARCHPRODUCTOVENDOR,
-} from '../../../navigation/routeNames';
+import { CART, CARTSTACK, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import { MyDarkTheme, WrapperContainer, appColors, moderateScale } from '../../../ui';
 import GradientCartView from '../../../ui/kit/GradientCartView';
 import CompactHeader from '../../../ui/productList/CompactHeader';
 import ListCartSheets from '../../../ui/productList/ListCartSheets';
 import { PageSkeleton } from '../../../ui/productList/PageSkeleton';
-import ProductCard3 from '../../../ui/productList/ProductCard3';
 import { compactHeaderAfterScroll } from '../../../ui/productList/sectionLayout';
 import { useListLook } from '../../../ui/productList/useListLook';
 import { OffersSheet } from '../../../ui/productSheets/sheetsOnDemand';
@@ -41,12 +35,18 @@ import ListHeader from './parts/ListHeader';
 import MenuSearch from './parts/MenuSearch';
 import MenuSheet from './parts/MenuSheet';
 import { FlatProducts, SectionedProducts } from './parts/ProductLists';
-import { type CategoryListParams, type ProductSection, shownFlat } from './records';
+import ProductRow from './parts/ProductRow';
+import { type CategoryListParams, type ProductSection, type Rec, shownFlat } from './records';
 import { initialScreenState } from './screenState';
 import { patchFlat, patchSections } from './rows';
 import { useCategoryLoads } from './useCategoryLoads';
+import { useRowActions } from './useRowActions';
 import { useTagsAndSearch } from './useTagsAndSearch';
 
+/** The busy mark of a row that is not being sent. */
+const NOT_BUSY = -1;
+/** The subject's record before it is known: one object, so that the rows are not redrawn. */
+const NO_INFO: Rec = {};
 const NO_APPOINTMENT = { current: () => ({ hasSlot: false }), forget: () => undefined };
 
 export default function ProductWithCategory() {
@@ -93,6 +93,7 @@ export default function ProductWithCategory() {
     vendorRecord: () => live.current.categoryInfo ?? {},
     addAgainAfterClear: true,
   });
+  const rowActions = useRowActions(navigation, cart);
 
   // Page 1 at open and at every change of the language, the currency or the reload flag.
   useEffect(() => {
@@ -119,7 +120,7 @@ export default function ProductWithCategory() {
 
   if (state.isLoading) return <PageSkeleton params={params} isDarkMode={look.isDarkMode} />;
 
-  const info = state.categoryInfo ?? {};
+  const info = state.categoryInfo ?? NO_INFO;
   const sectioned = !!info.is_show_products_with_category;
   const title = screenTitle(params, info);
   const cartData = isRecord(cartCount) && isRecord(cartCount.data) ? cartCount.data : {};
@@ -155,17 +156,17 @@ export default function ProductWithCategory() {
   };
 
   const card = (item: ProductRecord, index: number, section: ProductSection | null) => (
-    <ProductCard3
-      data={item}
-      section={section ?? undefined}
-      onPress={() => navigation.navigate(PRODUCTDETAIL, { data: item })}
-      addToCart={() => void cart.addProductFromCard(item, { section, index })}
-      onIncrement={() => void cart.stepProductFromCard(item, { section, index }, 1)}
-      onDecrement={() => void cart.stepProductFromCard(item, { section, index }, 2)}
-      selectedItemID={cart.selectedItemID}
-      btnLoader={section ? cart.btnLoader : false}
+    <ProductRow
+      item={item}
+      index={index}
+      section={section}
+      actions={rowActions}
+      // Only the row being sent gets the busy mark, so the others are not redrawn for it.
+      selectedItemID={sameId(cart.selectedItemID, item.id) ? cart.selectedItemID : NOT_BUSY}
+      btnLoader={cart.btnLoader}
       businessType={look.businessType}
       categoryInfo={info}
+      isDarkMode={look.isDarkMode}
     />
   );
 

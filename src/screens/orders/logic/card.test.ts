@@ -80,10 +80,11 @@ describe('card controls', () => {
 
   it.each([
     [{}, 'ETA 12:45', 'Your order will arrive by ETA 12:45'],
+    [{}, '12:45 PM', 'Your order will arrive by 12:45 PM'],
     [
       { scheduled_date_time: '2027-01-05 10:00:00' },
       undefined,
-      'Your order will arrive by 2027-01-05 10:00:00',
+      'Your order will arrive by Jan 5, 2027, 10:00 AM',
     ],
     [{ scheduled_date_time: '0000-00-00 00:00:00' }, undefined, null],
     [{ scheduled_date_time: 'soon' }, undefined, null],

@@ -1,4 +1,5 @@
 // What an order card of the list offers, and what it sends to cancel.
+import { arrivalInLanguage } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { amountOf, isEmptyValue, isSet, listAt, recordAt } from './values';
 
@@ -49,8 +50,10 @@ export function cardControls(entry: Entry, ctx: CardContext): CardControls {
       : parsesAsDateTime(entry.scheduled_date_time)
         ? String(entry.scheduled_date_time)
         : '';
-    if (at)
-      banner = `${ctx.taxi ? strings.YOUR_RIDE_WILL_ARRIVE_BY : strings.YOUR_ORDER_WILL_ARRIVE_BY} ${at}`;
+    if (at) {
+      const lead = ctx.taxi ? strings.YOUR_RIDE_WILL_ARRIVE_BY : strings.YOUR_ORDER_WILL_ARRIVE_BY;
+      banner = `${lead} ${arrivalInLanguage(at, strings.getLanguage())}`;
+    }
   }
   let returnArea: ReturnArea = null;
   const noExchange = isEmptyValue(entry.exchanged_of_order);

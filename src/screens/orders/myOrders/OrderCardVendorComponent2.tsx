@@ -27,7 +27,7 @@ import {
 import { cancelledOrderCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { getState } from '../../../core/store';
 import { selectHomeLayout, selectLanguages } from '../../../core/store/selectors';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { isRTL } from '../../../platform/direction';
 import { showAlert } from '../../../platform/toast';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
@@ -350,9 +350,13 @@ function OrderCardVendorComponent2({
           <Text style={ink}>
             {strings.CANCELLATION_REQUEST}
             {controls.cancel.word === 'pending' ? (
-              <Text style={[styles.blue, dark && { color: appColors.blueB }]}> pending</Text>
+              <Text style={[styles.blue, dark && { color: appColors.blueB }]}>
+                {fixedText(' pending')}
+              </Text>
             ) : null}
-            {controls.cancel.word === 'rejected' ? <Text style={styles.red}> rejected</Text> : null}
+            {controls.cancel.word === 'rejected' ? (
+              <Text style={styles.red}>{fixedText(' rejected')}</Text>
+            ) : null}
           </Text>
         ) : null}
       </Pressable>
@@ -361,18 +365,18 @@ function OrderCardVendorComponent2({
           onPress={() => _onCustomerEditOrder(data)}
           style={[styles.edit, { backgroundColor: brandFill }]}
           testID="order-edit">
-          <Text style={styles.white}>Edit Order</Text>
+          <Text style={styles.white}>{fixedText('Edit Order')}</Text>
         </Pressable>
       ) : null}
       {controls.discard ? (
         <View style={styles.line}>
-          <Text style={ink}>Order is being edited in Cart</Text>
+          <Text style={ink}>{fixedText('Order is being edited in Cart')}</Text>
           <Pressable
             style={styles.payment}
             onPress={() => _onDiscardCustomerEditOrder(data)}
             testID="order-discard">
             <Image source={imageIndex.deleteRed} style={styles.icon} />
-            <Text style={styles.red}>DISCARD</Text>
+            <Text style={styles.red}>{fixedText('DISCARD')}</Text>
           </Pressable>
         </View>
       ) : null}

@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
-import { textOf } from '../../../core/helpers';
+import { arrivalInLanguage, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
 import type { LatLng, MapHandle } from '../../../platform/map';
@@ -103,11 +103,12 @@ export default function DetailHeader(props: DetailHeaderProps) {
           ) : null}
           {arrival ? (
             <Text style={[styles.arrival, onDark]} testID="order-arrival">
-              {`${strings.YOUR_ORDER_WILL_ARRIVE_BY} ${
+              {`${strings.YOUR_ORDER_WILL_ARRIVE_BY} ${arrivalInLanguage(
                 isSet(cartData.scheduled_date_time)
                   ? textOf(cartData.scheduled_date_time)
-                  : textOf(first.ETA)
-              }`}
+                  : textOf(first.ETA),
+                strings.getLanguage(),
+              )}`}
             </Text>
           ) : null}
         </View>

@@ -3,11 +3,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { calendarMonthTitle, weekdayNames } from '../../../core/helpers';
+import { strings } from '../../../i18n';
 import { appColors } from '../../../ui';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (y: number, m: number, d: number) => `${y}-${pad(m + 1)}-${pad(d)}`;
-const WEEK = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 export interface MonthCalendarProps {
   minDate: string;
@@ -37,10 +38,9 @@ export default function MonthCalendar({
       const d = new Date(y, m + by, 1);
       return { y: d.getFullYear(), m: d.getMonth() };
     });
-  const title = new Date(month.y, month.m, 1).toLocaleDateString('en', {
-    month: 'long',
-    year: 'numeric',
-  });
+  // The month and weekday names are the app's language's own, as its other dates are.
+  const title = calendarMonthTitle(month.y, month.m, strings.getLanguage());
+  const week = weekdayNames(strings.getLanguage(), 'narrow');
   return (
     <View testID="reschedule-calendar">
       <View style={styles.head}>
@@ -57,7 +57,7 @@ export default function MonthCalendar({
         </Pressable>
       </View>
       <View style={styles.grid}>
-        {WEEK.map((w, i) => (
+        {week.map((w, i) => (
           <Text key={`w${i}`} style={[styles.cell, styles.week]}>
             {w}
           </Text>

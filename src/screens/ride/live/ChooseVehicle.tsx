@@ -20,11 +20,10 @@ import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { height, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import { ChooserMap, useDevicePosition } from '../booking/chooser/ChooserMap';
+import { ChooserMap } from '../booking/chooser/ChooserMap';
 import { RideConfirmSheet, type ChooserParams } from '../booking/chooser/confirmSheetSlot';
 import { useBidRequest } from '../booking/chooser/useBidRequest';
 import { useChooserState } from '../booking/chooser/useChooserState';
-import { useNearbyDrivers } from '../booking/chooser/useNearbyDrivers';
 import { useRideMap } from '../booking/chooser/useRideMap';
 import type { VehicleOption } from '../booking/chooser/vehicleRecords';
 import { scheduleLabel } from '../kit/schedule';
@@ -66,8 +65,7 @@ export default function ChooseVehicle() {
     [bidAmount, setBidAmount],
     0,
   );
-  const position = useDevicePosition();
-  const drivers = useNearbyDrivers(state.selected?.tags, position);
+  const drivers = state.drivers;
   const [pickerOpen, setPickerOpen] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
   // The sheet's resting height while at most two vehicles are listed: lower on the list.

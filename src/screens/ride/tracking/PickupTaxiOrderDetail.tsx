@@ -7,7 +7,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -45,7 +45,7 @@ import {
   driverMarker,
   headerTitleKey,
   proofPictures,
-  routeEnds,
+  trackedRouteEnds,
   type LiveRideParams,
 } from './liveRide';
 import DriverRating from './DriverRating';
@@ -60,7 +60,7 @@ import { useDropOffChange } from './useDropOffChange';
 import { useInstantBids } from './useInstantBids';
 import { useRideCancel } from './useRideCancel';
 import { useRideRoute } from './useRideRoute';
-import { useRideTracking } from './useRideTracking';
+import { useRideTracking, type TrackedState } from './useRideTracking';
 
 type Rec = Record<string, unknown>;
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
@@ -107,7 +107,12 @@ export default function PickupTaxiOrderDetail() {
     text(rec(rec(s.initBoot.appData?.profile).preferences).map_key),
   );
   const fetchBids = useRef<() => void>(() => undefined);
-  const { state, refresh, updateState } = useRideTracking(params, () => fetchBids.current());
+  const expectRoute = useRef<(tracked: TrackedState) => void>(() => undefined);
+  const { state, refresh, updateState } = useRideTracking(
+    params,
+    () => fetchBids.current(),
+    (tracked) => expectRoute.current(tracked),
+  );
   const bids = useInstantBids(params.orderId, refresh);
   useEffect(() => {
     fetchBids.current = bids.fetchBids;
@@ -151,12 +156,15 @@ export default function PickupTaxiOrderDetail() {
   }, [state.isLoading, status]);
 
   const mapRef = useRef<MapHandle>(null);
-  const details = rec(data?.order_details);
-  const ends = useMemo(
-    () => routeEnds(status, state.tasks, state.agent_location, details.dispatcher_status_type),
-    [status, state.tasks, state.agent_location, details.dispatcher_status_type],
+  const { points: route, expect: expectRouteOf } = useRideRoute(
+    trackedRouteEnds(state),
+    mapKey,
+    mapRef,
   );
-  const route = useRideRoute(ends, mapKey, mapRef);
+  // The route of each tracking answer is asked for as the answer arrives, not once it is drawn.
+  useEffect(() => {
+    expectRoute.current = (tracked) => expectRouteOf(trackedRouteEnds(tracked));
+  }, [expectRouteOf]);
   const driver = driverMarker(state.agent_location, status);
   const title = strings[headerTitleKey(status, isBrand('salbro'))];
   const link = cancelLink(status, isWaitingOver);

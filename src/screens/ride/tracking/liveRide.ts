@@ -111,6 +111,17 @@ export function routeEnds(
   };
 }
 
+/** The route's ends of a tracked state: its status, stops, driver and dispatcher status type. */
+export function trackedRouteEnds(tracked: {
+  orderStatus: string;
+  tasks: readonly unknown[];
+  agent_location: unknown;
+  orderFullDetail: unknown;
+}): RouteEnds | null {
+  const type = rec(rec(tracked.orderFullDetail).order_details).dispatcher_status_type;
+  return routeEnds(tracked.orderStatus, tracked.tasks, tracked.agent_location, type);
+}
+
 /** The header title's text key: the wait for a driver, else the invoice. */
 export function headerTitleKey(status: string, orderWording: boolean) {
   if (status !== 'unassigned') return 'INVOICE' as const;

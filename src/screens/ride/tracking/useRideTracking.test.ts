@@ -29,13 +29,20 @@ afterEach(() => jest.useRealTimers());
 describe('live ride tracking', () => {
   it('drops an answer older than one applied: the driver never moves back', async () => {
     const waiting = pendingAnswers();
-    const { result } = renderHook(() => useRideTracking({ orderId: 3 }));
+    const onAnswer = jest.fn();
+    const { result } = renderHook(() => useRideTracking({ orderId: 3 }, undefined, onAnswer));
     act(() => jest.advanceTimersByTime(5000));
     expect(track).toHaveBeenCalledTimes(2);
     await act(async () => waiting[1](answer('assigned', 30.2)));
     await act(async () => waiting[0](answer('unassigned', 30.1)));
     expect(result.current.state.orderStatus).toBe('assigned');
     expect(result.current.state.agent_location).toMatchObject({ lat: 30.2 });
+    // Only the applied answer is handed on (for its route), the dropped one is not.
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(onAnswer.mock.calls[0][0]).toMatchObject({
+      orderStatus: 'assigned',
+      agent_location: { lat: 30.2 },
+    });
   });
 
   it('polls every 5000 ms while focused, with the bids after each tick, and stops once completed', async () => {

@@ -1,7 +1,8 @@
 // The live ride's state: one tracking request at mount, then every 5000 ms while the screen has
 // focus and the ride is not completed, each tick followed by the instant-booking bids. Requests
 // overlap; an answer older than one already applied is dropped, so a slow answer never moves the
-// driver back, restores a status or restarts a stopped poll. Failures show nothing.
+// driver back, restores a status or restarts a stopped poll. Failures show nothing. Each answer
+// applied is handed to `onAnswer` as it arrives, before it is drawn.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -58,7 +59,13 @@ export function trackedState(data: Rec, window: { width: number; height: number 
   } satisfies Partial<RideTrackingState>;
 }
 
-export function useRideTracking(params: LiveRideParams, afterTick?: () => void) {
+export type TrackedState = ReturnType<typeof trackedState>;
+
+export function useRideTracking(
+  params: LiveRideParams,
+  afterTick?: () => void,
+  onAnswer?: (tracked: TrackedState) => void,
+) {
   const window = useWindowDimensions();
   const [state, setState] = useState<RideTrackingState>(() => ({
     isLoading: true,
@@ -78,10 +85,12 @@ export function useRideTracking(params: LiveRideParams, afterTick?: () => void) 
   const paramsRef = useRef(params);
   const windowRef = useRef(window);
   const afterTickRef = useRef(afterTick);
+  const onAnswerRef = useRef(onAnswer);
   useEffect(() => {
     paramsRef.current = params;
     windowRef.current = window;
     afterTickRef.current = afterTick;
+    onAnswerRef.current = onAnswer;
   });
   useEffect(() => {
     mounted.current = true;
@@ -102,7 +111,10 @@ export function useRideTracking(params: LiveRideParams, afterTick?: () => void) 
     try {
       const answer = rec(await actions.getOrderDetailPickUp(body));
       if (!mounted.current || !gate.accept(ticket)) return;
-      if (answer.data) updateState(trackedState(rec(answer.data), windowRef.current));
+      if (!answer.data) return;
+      const tracked = trackedState(rec(answer.data), windowRef.current);
+      onAnswerRef.current?.(tracked);
+      updateState(tracked);
     } catch {
       if (mounted.current && gate.accept(ticket)) updateState({ isLoading: false });
     }

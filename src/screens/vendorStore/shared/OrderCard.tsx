@@ -69,7 +69,7 @@ function OrderCardView({
                 uri: getImageUrl(
                   textOf(p.image_path?.image_fit),
                   textOf(p.image_path?.image_path),
-                  '500/500',
+                  '100/100',
                 ),
               }}
               style={[styles.thumb, { marginStart: i === 0 ? 0 : -moderateScale(20), zIndex: -i }]}

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, imageIndex, moderateScale, textScale } from '../..';
 import KitPicture from '../KitPicture';
 import {
@@ -26,14 +25,8 @@ import { ScalePressable } from '../pressFeedback';
 import RatingBadge from '../RatingBadge';
 import type { VendorRecord } from '../records';
 import TravelPill from '../TravelPill';
-import {
-  SCHEDULE_BAND,
-  UNAVAILABLE_TINT,
-  scheduleNote,
-  vendorPicture,
-  vendorRatingText,
-  vendorState,
-} from './vendorParts';
+import { CategoryLine, ClosedLook } from './ClosedLook';
+import { UNAVAILABLE_TINT, vendorPicture, vendorRatingText, vendorState } from './vendorParts';
 
 export interface MarketCard3Props {
   data?: VendorRecord;
@@ -84,20 +77,7 @@ function MarketCard3({
             svgSize={{ width: moderateScale(300), height: moderateScale(200) }}
           />
         </View>
-        {state === 'scheduled' && (
-          <View style={[styles.band, { backgroundColor: SCHEDULE_BAND }]}>
-            <Text style={[styles.bandText, { fontFamily: fonts.medium }]}>
-              {scheduleNote(data.delaySlot)}
-            </Text>
-          </View>
-        )}
-        {unavailable && (
-          <View style={styles.unavailable}>
-            <Text style={[styles.unavailableText, { fontFamily: fonts.bold }]}>
-              {strings.CURRENTLYUNAVAILABLE}
-            </Text>
-          </View>
-        )}
+        <ClosedLook state={state} delaySlot={data.delaySlot} />
         {state === 'open' && (
           <View style={styles.pillPlace}>
             <TravelPill
@@ -120,17 +100,7 @@ function MarketCard3({
           </Text>
           {rating !== null && <RatingBadge rating={rating} style={styles.badge} />}
         </View>
-        {!!textOf(data.categoriesList) && (
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.categories,
-              { fontFamily: fonts.regular },
-              isDark && { color: MyDarkTheme.colors.text },
-            ]}>
-            {textOf(data.categoriesList)}
-          </Text>
-        )}
+        <CategoryLine data={data} style={styles.categories} />
         {showSafety && (
           <View testID="safety-note">
             <View style={styles.faintDivider} />
@@ -170,31 +140,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: RADIUS,
   },
   greyPicture: { opacity: 0.8, filter: 'grayscale(1)' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: moderateScale(4),
-    alignItems: 'center',
-  },
-  bandText: { color: appColors.white, fontSize: textScale(14), textAlign: 'center' },
-  unavailable: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  unavailableText: { color: appColors.white, fontSize: textScale(16), textAlign: 'center' },
   pillPlace: { position: 'absolute', right: 0, bottom: moderateScale(10) },
   body: { padding: moderateScale(8) },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { width: '85%', fontSize: textScale(16) },
   badge: { borderRadius: moderateScale(4) },
-  categories: { fontSize: textScale(12), color: appColors.greyLight, marginTop: moderateScale(2) },
+  categories: { marginTop: moderateScale(2) },
   faintDivider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: appColors.borderColorD,

@@ -18,7 +18,8 @@ import { serverDate } from '../../../core/helpers/cart/serverDates';
 import { imageIndex } from '../../imageIndex';
 import { moderateScale } from '../../scale';
 import { weekdayNumber } from './marks';
-import { MONTH_NAMES } from '../../../core/helpers/format/calendarDate';
+import { calendarMonthTitle, weekdayNames } from '../../../core/helpers/format/dates';
+import { strings } from '../../../i18n';
 
 export interface MonthCalendarProps {
   markedDates: Record<string, DayMark>;
@@ -39,8 +40,6 @@ export interface MonthCalendarProps {
   initialMonth?: Date;
   testID?: string;
 }
-
-const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -83,7 +82,10 @@ export default function MonthCalendar({
       return { year: d.getFullYear(), month: d.getMonth() };
     });
   const today = serverDate(new Date());
-  const names = [...DAY_NAMES.slice(firstDay), ...DAY_NAMES.slice(0, firstDay)];
+  // The month and weekday names are the app's language's own, as its other dates are.
+  const language = strings.getLanguage();
+  const dayNames = weekdayNames(language, 'short');
+  const names = [...dayNames.slice(firstDay), ...dayNames.slice(0, firstDay)];
   const weeks = monthGrid(shown.year, shown.month, firstDay);
   const cellHeight = Math.max(24, (height - 60) / 6);
 
@@ -146,7 +148,7 @@ export default function MonthCalendar({
           />
         </TouchableOpacity>
         <Text style={[styles.month, { color: colors.text }]}>
-          {`${MONTH_NAMES[shown.month]} ${shown.year}`}
+          {calendarMonthTitle(shown.year, shown.month, language)}
         </Text>
         <TouchableOpacity
           testID="calendar-next"
@@ -161,7 +163,7 @@ export default function MonthCalendar({
           const off = markingType === 'period' && disabledDaysIndexes.includes(weekday);
           return (
             <Text
-              key={name}
+              key={weekday}
               style={[styles.dayName, { color: off ? colors.disabled : colors.text }]}>
               {name}
             </Text>

@@ -2,6 +2,9 @@
 // which order is being edited, and a button that drops the changes.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolated } from '../../../../core/helpers';
+import { fixedText } from '../../../../i18n';
+import { isRTL } from '../../../../platform/direction';
 import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
@@ -25,7 +28,9 @@ export default function EditBar(props: { cartData: Rec; primaryColor: string; on
   return (
     <View style={styles.bar} testID="cart-edit-bar">
       <Text style={[styles.text, tone]}>
-        Order <Text style={[styles.bold, { color: brandText }]}> {number}</Text> being edited
+        {fixedText('Order ')}
+        <Text style={[styles.bold, { color: brandText }]}> {isolated(number, isRTL())}</Text>
+        {fixedText(' being edited')}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -33,7 +38,7 @@ export default function EditBar(props: { cartData: Rec; primaryColor: string; on
         style={styles.discard}
         onPress={props.onDiscard}>
         <Image source={imageIndex.deleteRed} style={styles.bin} />
-        <Text style={styles.discardText}>DISCARD</Text>
+        <Text style={styles.discardText}>{fixedText('DISCARD')}</Text>
       </Pressable>
     </View>
   );

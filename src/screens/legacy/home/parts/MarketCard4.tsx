@@ -6,16 +6,15 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { textOf } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
-import { MyDarkTheme, appColors, moderateScale, textScale, width } from '../../../../ui';
+import { appColors, moderateScale, textScale, width } from '../../../../ui';
 import { KitPicture, ScalePressable, type VendorRecord } from '../../../../ui/kit';
 import { isSwitchOn, usePreferences, usePrimaryColor, useTextLook } from '../../../../ui/kit/look';
 import RatingBadge from '../../../../ui/kit/RatingBadge';
 import TravelPill from '../../../../ui/kit/TravelPill';
+import { CategoryLine, ClosedLook } from '../../../../ui/kit/vendorCards/ClosedLook';
 import {
-  SCHEDULE_BAND,
   UNAVAILABLE_TINT,
   isTravelValueSet,
-  scheduleNote,
   vendorPicture,
   vendorRatingText,
   vendorState,
@@ -94,20 +93,7 @@ function MarketCard4({ data = EMPTY_VENDOR, onPress, extraStyles }: MarketCard4P
             svgSize={{ width: CARD_WIDTH, height: moderateScale(120) }}
           />
         </View>
-        {state === 'scheduled' && (
-          <View style={styles.band}>
-            <Text style={[styles.bandText, { fontFamily: fonts.medium }]}>
-              {scheduleNote(data.delaySlot)}
-            </Text>
-          </View>
-        )}
-        {unavailable && (
-          <View style={styles.centre}>
-            <Text style={[styles.unavailableText, { fontFamily: fonts.bold }]}>
-              {strings.CURRENTLYUNAVAILABLE}
-            </Text>
-          </View>
-        )}
+        <ClosedLook state={state} delaySlot={data.delaySlot} />
         {state === 'open' && <Overlays data={data} />}
       </View>
       <View
@@ -120,18 +106,7 @@ function MarketCard4({ data = EMPTY_VENDOR, onPress, extraStyles }: MarketCard4P
           style={[styles.name, { color: textColor, fontFamily: fonts.regular }]}>
           {textOf(data.name)}
         </Text>
-        {!!textOf(data.categoriesList) && (
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.categories,
-              { fontFamily: fonts.regular },
-              // The grey line is lightened in dark mode, where grey would sink into the card.
-              isDark && { color: MyDarkTheme.colors.text },
-            ]}>
-            {textOf(data.categoriesList)}
-          </Text>
-        )}
+        <CategoryLine data={data} style={styles.categories} />
       </View>
     </ScalePressable>
   );
@@ -161,22 +136,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: TOP_RADIUS,
     borderTopRightRadius: TOP_RADIUS,
   },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingVertical: moderateScale(4),
-    backgroundColor: SCHEDULE_BAND,
-  },
-  bandText: { color: appColors.white, fontSize: textScale(14), textAlign: 'center' },
-  centre: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  unavailableText: { color: appColors.white, fontSize: textScale(16), textAlign: 'center' },
   overlays: {
     ...StyleSheet.absoluteFill,
     padding: moderateScale(5),
@@ -194,7 +153,7 @@ const styles = StyleSheet.create({
   travelPill: { alignSelf: 'flex-start', borderRadius: moderateScale(4) },
   body: { flex: 1, padding: moderateScale(8) },
   name: { width: '85%', fontSize: textScale(14) },
-  categories: { color: appColors.greyLight, fontSize: textScale(12), marginTop: moderateScale(6) },
+  categories: { marginTop: moderateScale(6) },
 });
 
 export default memo(MarketCard4);

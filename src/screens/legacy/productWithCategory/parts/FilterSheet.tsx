@@ -1,10 +1,8 @@
 // The filter sheet of the category product screen: the shared sort, price and option sheet.
 // Done loads page 1 through the filtered request; Clear drops the filters and loads page 1
 // through the plain one.
-import RangeSlider from '../../../../ui/components/RangeSlider';
 import FilterComp from '../../../../ui/productList/FilterComp';
 import { useListLook } from '../../../../ui/productList/useListLook';
-import { width } from '../../../../ui';
 import { PRICE_RANGE } from '../records';
 import type { ScreenState, Update } from '../screenState';
 
@@ -26,22 +24,6 @@ export default function FilterSheet(p: {
       onShowHideFilter={() => update((s) => ({ isShowFilter: !s.isShowFilter }))}
       onSelectedSortFilter={(option) => update({ selectedSortFilter: option })}
       updateMinMax={(min, max) => update({ minimumPrice: min, maximumPrice: max })}
-      renderSlider={(min, max, onChange) => (
-        <RangeSlider
-          testID="filter-price"
-          min={PRICE_RANGE.min}
-          max={PRICE_RANGE.max}
-          step={1}
-          low={min}
-          high={max}
-          length={width / 1.2}
-          height={30}
-          color={look.primary}
-          thumbSize={15}
-          trackThickness={3}
-          onValuesChange={onChange}
-        />
-      )}
       onFilterApply={(selection) => {
         update({ filterSelection: selection ?? {}, pageNo: 1 });
         void loads.getAllListItems(1);

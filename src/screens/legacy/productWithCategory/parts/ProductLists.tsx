@@ -1,5 +1,6 @@
 // The two lists of the category product screen: a vendor's category sections with their tab bar,
-// on fixed 200-point rows, or one flat, paged list.
+// on fixed 200-point rows, or one flat, paged list. Each row draws its own frame (./ProductRow),
+// so that a row whose props are unchanged is not redrawn with the list.
 import { type ReactElement, type RefObject } from 'react';
 import { FlatList, Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -102,9 +103,7 @@ export function SectionedProducts({
             {section.title}
           </Text>
         )}
-        renderItem={({ item, index, section }) => (
-          <View style={styles.sectionRow}>{p.renderRow(item, index, section)}</View>
-        )}
+        renderItem={({ item, index, section }) => p.renderRow(item, index, section)}
         getItemLayout={(_data, index) =>
           sectionItemLayout(counts, p.headerHeight, index, SECTION_SIZES)
         }
@@ -131,21 +130,13 @@ export function FlatProducts(
     renderRow: (item: ProductRecord, index: number) => ReactElement;
   },
 ) {
-  const rule = {
-    borderBottomColor: p.isDarkMode ? appColors.whiteOpacity22 : appColors.lightGreyBg,
-  };
   return (
     <FlatList
       testID="pwc-flat-list"
       data={p.rows}
       keyExtractor={keyOf}
       ListHeaderComponent={p.header}
-      renderItem={({ item, index }) => (
-        <View style={styles.flatRow}>
-          {p.renderRow(item, index)}
-          <View style={[styles.rule, rule]} />
-        </View>
-      )}
+      renderItem={({ item, index }) => p.renderRow(item, index)}
       onEndReached={p.onEndReached}
       onEndReachedThreshold={0.5}
       onScroll={(e) => p.onScroll(e.nativeEvent.contentOffset.y)}
@@ -168,10 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  sectionRow: { height: SECTION_SIZES.row },
   // the last row scrolls clear of the menu button that floats over the list's end
   sectionFooter: { height: FLOATING_MENU_ROOM },
-  flatRow: { marginBottom: 10 },
-  rule: { borderBottomWidth: 0.5 },
   flatFooter: { height: 60 },
 });

@@ -25,11 +25,10 @@ import { height, StatusBarHeight, textScale, width } from '../../../../ui/scale'
 import { scheduleLabel } from '../../kit/schedule';
 import AvailableDriver from '../AvailableDriver';
 import type { RideStopPoint } from '../CustomCallouts';
-import { ChooserMap, useDevicePosition } from './ChooserMap';
+import { ChooserMap } from './ChooserMap';
 import { RideConfirmSheet, type ChooserParams } from './confirmSheetSlot';
 import { useBidRequest } from './useBidRequest';
 import { useChooserState } from './useChooserState';
-import { useNearbyDrivers } from './useNearbyDrivers';
 import { useRideMap } from './useRideMap';
 import { isBookable, vehicleTitle, type VehicleOption } from './vehicleRecords';
 import { CHOOSECARTYPEANDTIMETAXI, type RouteParamList } from '../../../../navigation/routeNames';
@@ -57,8 +56,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
     bidAmount,
     setBidAmount,
   ]);
-  const position = useDevicePosition();
-  const drivers = useNearbyDrivers(state.selected?.tags, position);
+  const drivers = state.drivers;
   const [pickerOpen, setPickerOpen] = useState(false);
   const rideType = params.rideType ?? 'Booking';
   const bidRide = rideType === 'bideRide';

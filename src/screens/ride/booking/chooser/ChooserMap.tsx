@@ -1,13 +1,10 @@
 // The chooser's map: the stops, the nearby drivers by vehicle type and heading, the driving
-// route, with the back and fit buttons over it. Both vehicle choosers draw it; the device
-// position it asks for once feeds their nearby-driver look-ups. The driver markers draw again
-// only when the driver list changes, not with every change of the sheet below.
+// route, with the back and fit buttons over it. Both vehicle choosers draw it. The driver markers
+// draw again only when the driver list changes, not with every change of the sheet below.
 import type { RefObject } from 'react';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { getCurrentPoint } from '../../../../core/helpers/location';
-import { chekLocationPermission } from '../../../../core/helpers/permissions';
 import { AnimatedMapMarker, MapPolyline, MapView } from '../../../../platform/map';
 import { appColors } from '../../../../ui/colors';
 import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
@@ -15,29 +12,6 @@ import { imageIndex } from '../../../../ui/imageIndex';
 import { StatusBarHeight } from '../../../../ui/scale';
 import CustomCallouts, { type RideStopPoint } from '../CustomCallouts';
 import { agentPoint, renderDriverTypeMarkes, type NearbyAgent } from './vehicleRecords';
-
-/**
- * The device position, once; failures leave it unknown. Only its coordinates are read (the
- * driver look-up sends nothing else), so no address is asked for before the look-up can start.
- */
-export function useDevicePosition() {
-  const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
-  useEffect(() => {
-    let live = true;
-    chekLocationPermission(false)
-      .then((answer) => (answer === 'goback' ? Promise.reject() : getCurrentPoint()))
-      .then(
-        (p) => {
-          if (live) setPosition(p);
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return position;
-}
 
 export interface ChooserMapProps {
   /** The map only with stops to show; the buttons always. */

@@ -1,5 +1,6 @@
 // The vehicle chooser's state: the vendor, the vehicles with the chosen one, the seats of a
-// shared ride, the picked time and the sheet's mode, with the loads that follow them.
+// shared ride, the picked time and the sheet's mode, with the loads that follow them (the
+// vehicles, and the drivers near the rider for the chosen vehicle's tag).
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -16,6 +17,7 @@ import {
 } from '../../kit/schedule';
 import type { RideType } from '../../kit/stops';
 import type { ChooserParams } from './confirmSheetSlot';
+import { useNearbyDrivers } from './useNearbyDrivers';
 import { useRideVehicles, type VehicleAsk, type VehicleLoad } from './useRideVehicles';
 import type { VehicleOption } from './vehicleRecords';
 
@@ -57,9 +59,13 @@ export function useChooserState(
   const couponInfo =
     params.couponInfo && params.couponInfo !== removedCoupon ? params.couponInfo : null;
   const bidRide = rideType === 'bideRide';
+  const nearby = useNearbyDrivers(selected?.tags);
+  const expectDrivers = nearby.expect;
 
   const onLoaded = useCallback(
     ({ vehicles, loyalty }: VehicleLoad, ask: VehicleAsk) => {
+      // The first vehicle comes chosen: its drivers are asked for before the list is drawn.
+      expectDrivers(vehicles[0]?.tags);
       setLoyalityAmount(
         loyalty === undefined || loyalty === null
           ? 0
@@ -71,7 +77,7 @@ export function useChooserState(
       setShownSeats(ask.seats);
       setBid(startingBid(vehicles[0]));
     },
-    [bidRide, decimals, setBid],
+    [bidRide, decimals, setBid, expectDrivers],
   );
   const vehicles = useRideVehicles(onLoaded, () => undefined, !!vendors[0]);
 
@@ -147,6 +153,7 @@ export function useChooserState(
     selected,
     setSelected,
     chooseVehicle,
+    drivers: nearby.drivers,
     loyalityAmount,
     isLoading: vehicles.isLoading,
     seats,

@@ -44,6 +44,11 @@ const Gap = ({ size }: { size: number }) => <View style={{ width: moderateScale(
 const Gap12 = () => <Gap size={12} />;
 const Gap16 = () => <Gap size={16} />;
 const BRAND_SIZE = moderateScale(96);
+/**
+ * The cards each row draws at once: the two and a half a row shows and the next ones; the rest
+ * follow in the list's own batches, so that the body shows without waiting for all of them.
+ */
+const FIRST_CARDS = 4;
 
 function BrandLogo({ brand, onPress }: { brand: BrandRecord; onPress: () => void }) {
   const { isDark } = useTextLook();
@@ -78,6 +83,7 @@ export function PromotedBrands({
       <ListHeader title="Promoted Brands" />
       <FlatList
         horizontal
+        initialNumToRender={FIRST_CARDS}
         data={brands}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
@@ -105,6 +111,7 @@ export function ProductRow({
       <ListHeader title={title} />
       <FlatList
         horizontal
+        initialNumToRender={FIRST_CARDS}
         data={products}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
@@ -191,6 +198,7 @@ export function VendorSection({
       {vendors.length > 0 ? (
         <FlatList
           horizontal
+          initialNumToRender={FIRST_CARDS}
           data={vendors}
           keyExtractor={keyOf}
           alwaysBounceHorizontal
