@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   },
   search: {
     flex: 1,
-    marginLeft: moderateScale(12),
+    marginStart: moderateScale(12),
     height: moderateScaleVertical(40),
     fontSize: textScale(14),
     borderBottomWidth: 1,
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScaleVertical(10),
   },
-  flag: { fontSize: textScale(20), marginRight: moderateScale(12) },
+  flag: { fontSize: textScale(20), marginEnd: moderateScale(12) },
   name: { fontSize: textScale(14), flexShrink: 1 },
 });
 

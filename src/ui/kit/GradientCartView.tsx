@@ -51,7 +51,7 @@ const MENU_SIZE = moderateScale(60);
 const MENU_LIFT = moderateScaleVertical(30);
 
 /** The space a list keeps at its end while the floating menu button stands over it. */
-export const FLOATING_MENU_ROOM = MENU_SIZE + MENU_LIFT;
+export const FLOATING_MENU_ROOM = MENU_SIZE + MENU_LIFT + moderateScale(16);
 
 /** Fades and grows in once, as it is first drawn. */
 function usePopIn() {

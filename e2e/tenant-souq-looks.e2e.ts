@@ -1,0 +1,150 @@
+// How the souq (Arabic, right to left) looks as its shopper walks it, light and dark: the spice
+// shop's page with its named sections, its floating menu button, cart bar, stepper and menu sheet,
+// its loading skeleton, the documents profile as one page, and the phone country picker.
+import type { Locator, Page } from '@playwright/test';
+
+import { openAccountTab } from './accountHelpers';
+import { expect, test, type SandboxControl } from './fixtures';
+import { openSignedIn } from './ordersHelpers';
+import { lightSurfaces, lowContrastTexts } from './reachHelpers';
+
+const LOOKS = ['light', 'dark'] as const;
+type Look = (typeof LOOKS)[number];
+
+/** Writes a screenshot of one step under test-results/road/. */
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/road/souq-looks-${name}.png` });
+
+/** The spice shop's sections, in order. */
+const SECTIONS = ['بهارات كاملة', 'خلطات', 'زيوت ومعاجين', 'هدايا'];
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+/** Scrolls one scroll box (the element or the first scrolling one inside it) to its end. */
+const scrollToEnd = (locator: Locator) =>
+  locator.evaluate((root) => {
+    const scrolls = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+    const el = scrolls(root) ? root : [...root.querySelectorAll('*')].find(scrolls);
+    if (!el) return;
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+
+async function openSpiceShop(page: Page, sandbox: SandboxControl, look: Look) {
+  if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'souq');
+  await page.getByText('بهارات النور', { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('vendor-section-list')).toBeVisible({ timeout: 15_000 });
+}
+
+for (const look of LOOKS) {
+  test(`the spice shop's page: named sections, the menu over the list's end, no band under the cart bar (${look})`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await openSpiceShop(page, sandbox, look);
+    const list = page.getByTestId('vendor-section-list');
+    await expect(list.getByText(SECTIONS[0], { exact: true }).first()).toBeVisible();
+    // No product is a numbered copy of another.
+    await expect(list.getByText(/^[\u0600-\u06FF ]+ \d+$/).filter({ visible: true })).toHaveCount(
+      0,
+    );
+
+    // Without a cart the list runs to the screen's end, under the floating menu button.
+    const menu = page.getByTestId('browse-menu');
+    await expect(menu).toBeVisible();
+    const viewport = page.viewportSize()!;
+    const bottomOf = async (l: Locator) => {
+      const b = await box(l);
+      return b.y + b.height;
+    };
+    expect(viewport.height - (await bottomOf(list)), 'band under the list').toBeLessThan(4);
+    expect(await bottomOf(menu), 'the menu over the list').toBeLessThan(await bottomOf(list));
+    await shoot(page, `vendor-${look}`);
+
+    // With something in the cart, the list ends where the cart bar starts.
+    await page.getByTestId('add-3019').click();
+    const stepper = page.getByTestId('stepper-3019');
+    await expect(page.getByTestId('qty-3019')).toHaveText('1');
+    const unreadable = (await lowContrastTexts(page)).filter((t) => t.includes('qty-3019'));
+    expect(unreadable, 'the stepper count on its fill').toEqual([]);
+    await expect(stepper).toBeVisible();
+    const bar = page.getByTestId('cart-bar');
+    await expect(bar).toBeVisible();
+    await expect.poll(async () => (await box(bar)).y - (await bottomOf(list))).toBeLessThan(4);
+    expect(await bottomOf(menu), 'the menu above the bar').toBeLessThanOrEqual((await box(bar)).y);
+    await shoot(page, `vendor-cart-${look}`);
+
+    // At the list's end its last row's button stands clear of the menu button.
+    await scrollToEnd(list);
+    const last = list.locator('[data-testid^="add-"]').last();
+    await expect(last).toBeInViewport();
+    const [a, m] = [await box(last), await box(menu)];
+    const overlaps = a.x < m.x + m.width && m.x < a.x + a.width && a.y < m.y + m.height;
+    expect(overlaps && m.y < a.y + a.height, 'the last add button under the menu').toBe(false);
+    await shoot(page, `vendor-end-${look}`);
+
+    // The menu sheet: the page's own word for its sections, on the theme's surface.
+    await menu.click();
+    const sheet = page.getByTestId('menu-sheet');
+    await expect(sheet.getByText('القائمة', { exact: true })).toBeVisible();
+    // Each section named for what it holds, none a numbered copy of another.
+    for (const [i, title] of SECTIONS.entries()) {
+      await expect(sheet.getByTestId(`menu-row-${i}`)).toContainText(title);
+    }
+    await expect(sheet.getByTestId(`menu-row-${SECTIONS.length}`)).toHaveCount(0);
+    if (look === 'dark') expect(await lightSurfaces(page, 'menu-sheet')).toEqual([]);
+    expect(await lowContrastTexts(page), 'texts of the menu sheet').toEqual([]);
+    await shoot(page, `menu-sheet-${look}`);
+  });
+}
+
+test('the spice shop loads behind dark skeletons in the dark theme', async ({ page, sandbox }) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'souq');
+  await sandbox.fault({ kind: 'slow', delayMs: 4000, count: 3 });
+  await page.getByText('بهارات النور', { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('skeleton-block').first()).toBeVisible();
+  expect(await page.getByTestId('skeleton-block').count()).toBeGreaterThan(3);
+  expect(await lightSurfaces(page, 'skeleton-block'), 'light skeleton blocks').toEqual([]);
+  await shoot(page, 'vendor-loading-dark');
+  await expect(page.getByTestId('vendor-section-list')).toBeVisible({ timeout: 15_000 });
+});
+
+for (const look of LOOKS) {
+  test(`the documents profile scrolls as one page to its save button, and the country picker opens on the field's country in Arabic (${look})`, async ({
+    page,
+    sandbox,
+  }) => {
+    if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    await openSignedIn(page, sandbox, 'souq');
+    await openAccountTab(page, sandbox, 'souq');
+    await page.getByTestId('account-profile').filter({ visible: true }).click();
+    const profile = page.getByTestId('profile-screen');
+    await expect(profile.getByTestId('profile-name')).toBeVisible();
+    await scrollToEnd(profile);
+    const save = profile.getByText('حفظ التغييرات', { exact: true });
+    await expect(save).toBeInViewport({ ratio: 1 });
+    const [end, button] = [await box(profile), await box(save)];
+    expect(end.y + end.height - (button.y + button.height), 'band under the form').toBeLessThan(60);
+    await shoot(page, `profile-end-${look}`);
+
+    await expect(page.getByTestId('phone-country')).toContainText('91');
+    await page.getByTestId('phone-country').click();
+    const picker = page.getByTestId('country-picker');
+    const rows = picker.getByTestId(/^country-[A-Z]{2}$/);
+    const first = rows.first();
+    await expect(first).toHaveAttribute('data-testid', 'country-IN');
+    await expect(first).toContainText('الهند');
+    // The calling code keeps its "+" in front inside the Arabic line.
+    expect(await first.innerText()).toContain('\u2068+91\u2069');
+    await expect(picker.getByTestId('country-AE')).toContainText('الإمارات العربية المتحدة');
+    await picker.getByTestId('country-search').fill('germ');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('ألمانيا');
+    await picker.getByTestId('country-search').fill('');
+    expect(await lowContrastTexts(page), 'texts of the picker').toEqual([]);
+    await shoot(page, `country-picker-${look}`);
+  });
+}
