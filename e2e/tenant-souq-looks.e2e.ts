@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openAccountTab } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
-import { openSignedIn } from './ordersHelpers';
+import { cards, openSignedIn } from './ordersHelpers';
 import { lightSurfaces, lowContrastTexts } from './reachHelpers';
 
 const LOOKS = ['light', 'dark'] as const;
@@ -148,3 +148,21 @@ for (const look of LOOKS) {
     await shoot(page, `country-picker-${look}`);
   });
 }
+
+test('a souq order detail in the dark theme: readable status, address and vendor card', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'souq');
+  await openAccountTab(page, sandbox, 'souq');
+  await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+  await cards(page).first().click();
+  const detail = page.getByTestId('order-detail-list').filter({ visible: true });
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('عنوان التوصيل', { exact: false }).first()).toBeVisible();
+  await expect(detail.getByTestId('order-vendor-0')).toBeVisible();
+  expect(await lowContrastTexts(page), 'texts of the order detail').toEqual([]);
+  expect(await lightSurfaces(page, 'order-detail-list'), 'light cards').toEqual([]);
+  await shoot(page, 'order-detail-dark');
+});
