@@ -7,12 +7,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -20,15 +19,12 @@ import {
 } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
-import { hapticEffects, playHapticEffect } from '../../../core/helpers/feedback';
 import { useAppSelector } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { openHomeStart } from '../../../navigation/navigationService';
 import { HOMESTACK } from '../../../navigation/routeNames';
-import { AnimatedMapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
 import { appColors } from '../../../ui/colors';
 import { WrapperContainer } from '../../../ui/components';
-import TwoHeightSheet from '../../../ui/components/TwoHeightSheet';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import imagePath from '../../../ui/imageIndex';
@@ -36,34 +32,27 @@ import { HeaderLoader } from '../../../ui/kit';
 import { useHomePageLayout } from '../../../ui/layoutVariant';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import CustomCallouts from '../booking/CustomCallouts';
-import { mapStyleGrey } from '../kit/mapStyles';
 import {
   backTarget,
-  canChangeStop,
   cancelLink,
   driverMarker,
   headerTitleKey,
-  proofPictures,
   trackedRouteEnds,
   type LiveRideParams,
+  type RouteEnds,
 } from './liveRide';
-import DriverRating from './DriverRating';
-import ProofPictures from './ProofPictures';
-import RideProducts from './RideProducts';
 import InstantBidDialog from './InstantBidDialog';
 import RideCancelSheet from './RideCancelSheet';
-import { ChatLinks, ContactIcons, useRideChat } from './RideContact';
-import RideDetails, { type RideLook } from './RideDetails';
-import RideWaitingCard from './RideWaitingCard';
+import { useRideChat } from './RideContact';
+import type { RideLook } from './RideDetails';
 import { useDropOffChange } from './useDropOffChange';
 import { useInstantBids } from './useInstantBids';
 import { useRideCancel } from './useRideCancel';
-import { useRideRoute } from './useRideRoute';
-import { useRideTracking, type TrackedState } from './useRideTracking';
+import { useRideTracking } from './useRideTracking';
+import LiveRideMap from './LiveRideMap';
+import LiveRideSheet, { type LiveRideSheetHandlers } from './LiveRideSheet';
 
 type Rec = Record<string, unknown>;
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 const rec = (v: unknown): Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -82,19 +71,41 @@ function useRideLook(): RideLook & {
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const prefs = useAppSelector((s) => rec(rec(s.initBoot.appData?.profile).preferences));
   const symbol = useAppSelector((s) => text(s.initBoot.currencies.primary_currency?.symbol));
-  return {
-    dark,
-    // Words in the tenant's colour turn to the text colour in dark mode, where a dark primary
-    // colour would not read.
-    primary: dark ? String(MyDarkTheme.colors.text) : String(primary),
-    textColor: dark ? String(MyDarkTheme.colors.text) : appColors.black,
-    background: dark ? String(MyDarkTheme.colors.background) : appColors.white,
-    digits: prefs.digit_after_decimal,
-    preferences: Array.isArray(prefs.additional_preferences) ? prefs.additional_preferences : [],
-    symbol,
-    onePush: Number(prefs.is_one_push_book_enable) === 1,
-    pooling: !!prefs.is_cab_pooling && prefs.is_cab_pooling !== '0',
-  };
+  // The same value while its inputs stay, so that a poll leaves the sheet as it is drawn.
+  return useMemo(
+    () => ({
+      dark,
+      // Words in the tenant's colour turn to the text colour in dark mode, where a dark primary
+      // colour would not read.
+      primary: dark ? String(MyDarkTheme.colors.text) : String(primary),
+      textColor: dark ? String(MyDarkTheme.colors.text) : appColors.black,
+      background: dark ? String(MyDarkTheme.colors.background) : appColors.white,
+      digits: prefs.digit_after_decimal,
+      preferences: Array.isArray(prefs.additional_preferences) ? prefs.additional_preferences : [],
+      symbol,
+      onePush: Number(prefs.is_one_push_book_enable) === 1,
+      pooling: !!prefs.is_cab_pooling && prefs.is_cab_pooling !== '0',
+    }),
+    [dark, primary, prefs, symbol],
+  );
+}
+
+/** The sheet's handlers as one object that stays the same, each calling the latest one given. */
+function useSheetHandlers(handlers: LiveRideSheetHandlers): LiveRideSheetHandlers {
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+  const [on] = useState<LiveRideSheetHandlers>(() => ({
+    openCancel: () => latest.current.openCancel(),
+    chat: (type) => latest.current.chat(type),
+    changeStop: (index) => latest.current.changeStop(index),
+    updateStop: () => latest.current.updateStop(),
+    beforeReview: () => latest.current.beforeReview(),
+    rated: (rows) => latest.current.rated(rows),
+    cancelNoDriver: () => latest.current.cancelNoDriver(),
+  }));
+  return on;
 }
 
 export default function PickupTaxiOrderDetail() {
@@ -107,11 +118,12 @@ export default function PickupTaxiOrderDetail() {
     text(rec(rec(s.initBoot.appData?.profile).preferences).map_key),
   );
   const fetchBids = useRef<() => void>(() => undefined);
-  const expectRoute = useRef<(tracked: TrackedState) => void>(() => undefined);
+  // The route of each tracking answer is asked for as the answer arrives, not once it is drawn.
+  const expectRoute = useRef<(ends: RouteEnds | null) => void>(() => undefined);
   const { state, refresh, updateState } = useRideTracking(
     params,
     () => fetchBids.current(),
-    (tracked) => expectRoute.current(tracked),
+    (tracked) => expectRoute.current(trackedRouteEnds(tracked)),
   );
   const bids = useInstantBids(params.orderId, refresh);
   useEffect(() => {
@@ -155,17 +167,35 @@ export default function PickupTaxiOrderDetail() {
     return () => clearTimeout(timer);
   }, [state.isLoading, status]);
 
-  const mapRef = useRef<MapHandle>(null);
-  const { points: route, expect: expectRouteOf } = useRideRoute(
-    trackedRouteEnds(state),
-    mapKey,
-    mapRef,
+  const { tasks, agent_location: agent } = state;
+  const ends = useMemo(
+    () =>
+      trackedRouteEnds({
+        orderStatus: status,
+        tasks,
+        agent_location: agent,
+        orderFullDetail: data,
+      }),
+    [status, tasks, agent, data],
   );
-  // The route of each tracking answer is asked for as the answer arrives, not once it is drawn.
-  useEffect(() => {
-    expectRoute.current = (tracked) => expectRouteOf(trackedRouteEnds(tracked));
-  }, [expectRouteOf]);
-  const driver = driverMarker(state.agent_location, status);
+  const driver = useMemo(() => driverMarker(agent, status), [agent, status]);
+  const heights = useMemo(
+    (): [number, number] => [window.height / 3.4, window.height],
+    [window.height],
+  );
+  const on = useSheetHandlers({
+    openCancel: cancel.openModal,
+    chat: chat.createRoom,
+    changeStop: dropOff.change,
+    updateStop: dropOff.update,
+    beforeReview: async () => {
+      setLoading(true);
+      await refresh();
+      setLoading(false);
+    },
+    rated: (rows) => updateState({ productInfo: rows }),
+    cancelNoDriver: () => cancel.onCancelOrder(NO_DRIVER_REASON),
+  });
   const title = strings[headerTitleKey(status, isBrand('salbro'))];
   const link = cancelLink(status, isWaitingOver);
   const orderNumber = text(rec(data?.order).order_number) || text(params.orderDetail?.order_number);
@@ -208,130 +238,34 @@ export default function PickupTaxiOrderDetail() {
       ) : (
         <View style={styles.body} testID="ride-live">
           {state.tasks.length > 0 && (
-            <MapView
-              ref={mapRef}
-              testID="ride-map"
-              style={styles.map}
-              initialRegion={state.region}
-              customMapStyle={isBrand('juvesk') ? undefined : mapStyleGrey}>
-              <CustomCallouts data={state.tasks as never} />
-              {driver && (
-                <AnimatedMapMarker
-                  testID="ride-driver"
-                  coordinate={driver}
-                  rotation={driver.rotation}
-                  image={imagePath.icCar as number}
-                  zIndex={5}
-                />
-              )}
-              {route.length > 1 && (
-                <MapPolyline
-                  testID="ride-route"
-                  coordinates={route}
-                  strokeWidth={4}
-                  strokeColor="#000"
-                />
-              )}
-            </MapView>
+            <LiveRideMap
+              tasks={state.tasks}
+              region={state.region}
+              driver={driver}
+              ends={ends}
+              mapKey={mapKey}
+              expectRouteRef={expectRoute}
+            />
           )}
           {data && (
-            <TwoHeightSheet
-              testID="ride-sheet-frame"
-              heights={[window.height / 3.4, window.height]}
-              index={0}
-              onSnap={() => playHapticEffect(hapticEffects.impactMedium)}
-              style={[styles.sheet, { backgroundColor: look.background }]}
-              header={<View style={styles.grabBar} />}>
-              <ScrollView testID="ride-sheet" contentContainerStyle={styles.sheetContent}>
-                <View style={styles.orderLine}>
-                  <Text style={[styles.orderText, { color: look.textColor }]}>
-                    {`${strings.ORDER_ID}: #${orderNumber}`}
-                  </Text>
-                  {link === 'cancelled' && (
-                    <Text testID="ride-cancelled" style={styles.cancelText}>
-                      {strings.ORDER_CANCELLED}
-                    </Text>
-                  )}
-                  {link === 'cancel' && (
-                    <Pressable testID="ride-cancel-link" onPress={cancel.openModal}>
-                      <Text style={styles.cancelText}>{strings.CANCEL_ORDER}</Text>
-                    </Pressable>
-                  )}
-                </View>
-                <ChatLinks
-                  data={data}
-                  offered={chat.offered}
-                  onChat={chat.createRoom}
-                  textColor={look.textColor}
-                />
-                <RideDetails
-                  data={data}
-                  status={status}
-                  stops={stops}
-                  look={look}
-                  changeable={(stop) => canChangeStop(stop, editEnabled, status)}
-                  onChange={dropOff.change}
-                  update={
-                    dropOff.showUpdate ? (
-                      <Pressable
-                        testID="ride-update-location"
-                        style={[styles.update, { backgroundColor: look.primary }]}
-                        onPress={dropOff.update}>
-                        <Text style={styles.updateText}>Update Location</Text>
-                      </Pressable>
-                    ) : null
-                  }
-                  rating={
-                    <DriverRating
-                      data={data}
-                      productInfo={state.productInfo}
-                      primary={look.primary}
-                      beforeReview={async () => {
-                        setLoading(true);
-                        await refresh();
-                        setLoading(false);
-                      }}
-                    />
-                  }
-                  contact={
-                    <ContactIcons phone={rec(data.order).phone_number} primary={look.primary} />
-                  }
-                  proofs={
-                    <ProofPictures
-                      pictures={proofPictures(state.tasks, state.baseUrl)}
-                      textColor={look.textColor}
-                    />
-                  }
-                  products={
-                    <RideProducts
-                      products={list(rec(data.order_details).products)}
-                      productInfo={state.productInfo}
-                      completed={status === 'completed'}
-                      color={rec(data.order).color}
-                      look={look}
-                      onRated={(rows) => updateState({ productInfo: rows })}
-                      beforeReview={async () => {
-                        setLoading(true);
-                        await refresh();
-                        setLoading(false);
-                      }}
-                    />
-                  }
-                  pooling={look.pooling}
-                  waiting={
-                    <RideWaitingCard
-                      isWaitingOver={isWaitingOver}
-                      scheduleDate={rec(data.order).scheduled_date_time}
-                      cancleOrder={() => cancel.onCancelOrder(NO_DRIVER_REASON)}
-                      onePush={look.onePush}
-                      primary={look.primary}
-                      textColor={look.textColor}
-                      busy={cancel.isBtnLoader}
-                    />
-                  }
-                />
-              </ScrollView>
-            </TwoHeightSheet>
+            <LiveRideSheet
+              data={data}
+              status={status}
+              stops={stops}
+              tasks={state.tasks}
+              baseUrl={state.baseUrl}
+              productInfo={state.productInfo}
+              look={look}
+              link={link}
+              orderNumber={orderNumber}
+              chatOffered={chat.offered}
+              editEnabled={editEnabled}
+              showUpdate={dropOff.showUpdate}
+              isWaitingOver={isWaitingOver}
+              cancelBusy={cancel.isBtnLoader}
+              heights={heights}
+              on={on}
+            />
           )}
         </View>
       )}

@@ -7,6 +7,7 @@ import {
   driverMarker,
   fareRows,
   headerTitleKey,
+  movedOnly,
   orderFormLines,
   pollRuns,
   proofPictures,
@@ -76,6 +77,28 @@ describe('map and route', () => {
     });
     expect(driverMarker(driver, 'completed')).toBeNull();
     expect(driverMarker({ lat: '' }, 'assigned')).toBeNull();
+  });
+});
+
+describe('a poll that only moves the driver', () => {
+  const answer = (agent: object | undefined, status = 'assigned') => ({
+    order: { status, order_number: 'R1' },
+    tasks: [A, B],
+    agent_location: agent,
+  });
+  const here = { lat: '30.5', long: '76.5', heading_angle: 90, agent_id: 9 };
+  it.each([
+    ['the driver moved and turned', answer({ ...here, lat: '30.6', heading_angle: 120 }), true],
+    ['nothing changed', answer(here), true],
+    ['the status changed too', answer({ ...here, lat: '30.6' }, 'arrived'), false],
+    ['another driver took the ride', answer({ ...here, agent_id: 10 }), false],
+    ['the driver left the answer', answer(undefined), false],
+    ['the answer has no data', null, false],
+  ])('%s: %s', (_, after, moved) => {
+    expect(movedOnly(answer(here), after)).toBe(moved);
+  });
+  it('takes no answer before a driver as a move', () => {
+    expect(movedOnly(answer(undefined), answer(here))).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import type { LatLng } from '../../../platform/map';
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The tracking and bid poll's period while the live ride has focus. */
@@ -109,6 +110,26 @@ export function routeEnds(
     destination,
     waypoints: between.filter((p): p is LatLng => p !== undefined),
   };
+}
+
+/** A driver position's own fields: where it is and which way it heads. */
+const MOVING = new Set(['lat', 'long', 'lng', 'heading_angle']);
+
+/** A tracking answer's data as text, its driver's position left out. */
+const withoutPosition = (data: Rec) =>
+  JSON.stringify({
+    ...data,
+    agent_location: Object.entries(rec(data.agent_location)).filter(([k]) => !MOVING.has(k)),
+  });
+
+/**
+ * Whether a tracking answer's data differs from the one applied before it only in where its driver
+ * is: the poll then moves the marker and leaves the rest of the screen as it is drawn.
+ */
+export function movedOnly(before: unknown, after: unknown): boolean {
+  if (!isRecord(before) || !isRecord(after)) return false;
+  if (!isRecord(before.agent_location) || !isRecord(after.agent_location)) return false;
+  return withoutPosition(before) === withoutPosition(after);
 }
 
 /** The route's ends of a tracked state: its status, stops, driver and dispatcher status type. */

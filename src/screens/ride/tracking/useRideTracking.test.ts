@@ -64,6 +64,24 @@ describe('live ride tracking', () => {
     expect(track).toHaveBeenCalledTimes(2);
   });
 
+  it('moves only the driver on a poll that changes nothing else, the rest kept as it was', async () => {
+    const waiting = pendingAnswers();
+    const { result } = renderHook(() => useRideTracking({ orderId: 3 }));
+    await act(async () => waiting[0](answer('started', 30.1)));
+    const before = result.current.state;
+    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => waiting[1](answer('started', 30.2)));
+    const after = result.current.state;
+    expect(after.agent_location).toMatchObject({ lat: 30.2 });
+    expect(after.orderFullDetail).toBe(before.orderFullDetail);
+    expect(after.tasks).toBe(before.tasks);
+    // A change of status is applied whole.
+    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => waiting[2](answer('completed', 30.2)));
+    expect(result.current.state.orderStatus).toBe('completed');
+    expect(result.current.state.orderFullDetail).not.toBe(before.orderFullDetail);
+  });
+
   it('sends nothing without an order or a tracking address', () => {
     renderHook(() => useRideTracking({}));
     act(() => jest.advanceTimersByTime(10000));

@@ -2,7 +2,8 @@
 // focus and the ride is not completed, each tick followed by the instant-booking bids. Requests
 // overlap; an answer older than one already applied is dropped, so a slow answer never moves the
 // driver back, restores a status or restarts a stopped poll. Failures show nothing. Each answer
-// applied is handed to `onAnswer` as it arrives, before it is drawn.
+// applied is handed to `onAnswer` as it arrives, before it is drawn. An answer that only moves the
+// driver changes only the driver's position.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -12,6 +13,7 @@ import { showSuccess } from '../../../core/helpers/feedback';
 import { orderedAnswerGate } from '../../../core/helpers/paging/orderedAnswerGate';
 import type { Region } from '../../../platform/map';
 import {
+  movedOnly,
   pollRuns,
   rideRegion,
   statusOf,
@@ -114,7 +116,13 @@ export function useRideTracking(
       if (!answer.data) return;
       const tracked = trackedState(rec(answer.data), windowRef.current);
       onAnswerRef.current?.(tracked);
-      updateState(tracked);
+      // A poll that only moves the driver keeps the rest of the state as it is: the screen's
+      // sheet then is not drawn again.
+      setState((was) =>
+        movedOnly(was.orderFullDetail, tracked.orderFullDetail)
+          ? { ...was, agent_location: tracked.agent_location, isLoading: false }
+          : { ...was, ...tracked },
+      );
     } catch {
       if (mounted.current && gate.accept(ticket)) updateState({ isLoading: false });
     }
