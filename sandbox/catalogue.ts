@@ -510,10 +510,25 @@ export class Catalogue {
         ? named
         : own
           ? poolsOf(own, homeProductTiles(this.tenant))
-          : servicePools(home),
+          : home
+            ? servicePools(home)
+            : this.tenantPools(),
     );
     this.vendors.set(id, entry);
     return entry;
+  }
+
+  /**
+   * The kinds of every product the tenant's home shows, each with its names: what a vendor the
+   * home does not show (one of a vendor category) sells, so that it sells the tenant's goods.
+   */
+  private tenantPools(): Pool[] {
+    const tiles = homeProductTiles(this.tenant);
+    return [...groupBy(tiles, categoryOf)].map(([kind, list]) => ({
+      kind,
+      names: [...new Set(list.map((t) => String(t.title)))],
+      skip: 0,
+    }));
   }
 
   /** The vendor whose slug this is, among those of the home. */
@@ -630,10 +645,13 @@ export class Catalogue {
   private productsOf(ownerId: number, label: string, count: number): Json[] {
     const seller = this.shop()?.vendor ?? this.homeVendors[0];
     const vendor = { id: Number(seller?.id ?? 0), name: String(seller?.name ?? label) };
+    // The tenant's own goods where its home shows any, else the seed's groceries.
+    const names = this.tenantPools().flatMap((p) => p.names);
+    const pool = names.length > 0 ? names : seed.goodsNames;
     return Array.from({ length: count }, (_, n) =>
       product({
         id: ownerId * 10000 + n + 1,
-        name: `${label} ${nameFrom(seed.goodsNames, n)}`,
+        name: `${label} ${nameFrom(pool, n)}`,
         vendor,
         categoryId: ownerId,
         categoryName: label,

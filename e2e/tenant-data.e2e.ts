@@ -1,0 +1,34 @@
+// The demo tenants' categories list vendors and goods of their own business and language: a
+// laundry's laundromats, and a shop's category page its own goods, not another tenant's groceries.
+import { openCategory, openTenantHome } from './browseHelpers';
+import { expect, test } from './fixtures';
+
+const GROCERY = 'Basmati Rice';
+
+test('washday: the Laundromats category lists laundromats, not groceries', async ({
+  page,
+  sandbox,
+}) => {
+  await openTenantHome(page, sandbox, 'washday');
+  await openCategory(page, 'Laundromats');
+  const list = page.getByTestId('vendor-list');
+  await expect(list.getByText('Coin Laundry Hub', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/road/tenant-data-washday-laundromats.png' });
+});
+
+const shops = [
+  { tenant: 'stylehub', category: 'Footwear', product: 'Linen Shirt' },
+  { tenant: 'souq', category: 'قهوة وشاي', product: 'زعفران' },
+];
+
+for (const c of shops) {
+  test(`${c.tenant}: a category page sells the tenant's own goods`, async ({ page, sandbox }) => {
+    await openTenantHome(page, sandbox, c.tenant);
+    await openCategory(page, c.category);
+    await expect(
+      page.getByText(c.product, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(page.getByText(GROCERY)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/road/tenant-data-${c.tenant}-category.png` });
+  });
+}
