@@ -17,7 +17,7 @@ test('washday: the Laundromats category lists laundromats, not groceries', async
 });
 
 const shops = [
-  { tenant: 'stylehub', category: 'Footwear', product: 'Linen Shirt' },
+  { tenant: 'stylehub', category: 'Footwear', product: 'Running Shoes' },
   { tenant: 'souq', category: 'قهوة وشاي', product: 'زعفران' },
 ];
 
