@@ -17,8 +17,8 @@ test('washday: the Laundromats category lists laundromats, not groceries', async
 });
 
 const shops = [
-  { tenant: 'stylehub', category: 'Footwear', product: 'Running Shoes' },
-  { tenant: 'souq', category: 'قهوة وشاي', product: 'زعفران' },
+  { tenant: 'stylehub', category: 'Footwear', product: 'Running Shoes', place: 'Chandigarh' },
+  { tenant: 'souq', category: 'قهوة وشاي', product: 'زعفران', place: 'ديرة، دبي' },
 ];
 
 for (const c of shops) {
@@ -29,6 +29,8 @@ for (const c of shops) {
       page.getByText(c.product, { exact: true }).filter({ visible: true }).first(),
     ).toBeVisible();
     await expect(page.getByText(GROCERY)).toHaveCount(0);
+    // The page is placed in the tenant's own town.
+    await expect(page.getByText(c.place).filter({ visible: true }).first()).toBeVisible();
     await page.screenshot({ path: `test-results/road/tenant-data-${c.tenant}-category.png` });
   });
 }

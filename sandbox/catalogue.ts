@@ -495,7 +495,12 @@ export class Catalogue {
     const home = place >= 0 ? this.homeVendors[place] : undefined;
     // A category tile that opens as a vendor page is named after its category.
     const tile = homeRecords(this.tenant, ['nav_categories']).find((t) => Number(t.id) === id);
-    const record = home ?? { id, name: tile?.name ?? `Vendor ${id}` };
+    const record = home ?? {
+      id,
+      name: tile?.name ?? `Vendor ${id}`,
+      address: this.placeName(),
+      ...(tile ? { categoriesList: tile.name } : {}),
+    };
     const shape = this.shapes[String(id)] ?? defaultShape(place < 0 ? 2 : place);
     const own = this.homeProducts.get(id);
     const named = Object.entries(shape.kinds ?? {}).map(([kind, names]) => ({
@@ -534,6 +539,14 @@ export class Catalogue {
     // A category's own kinds where the home shows any of them, else every kind.
     const own = pools.filter((p) => kinds.includes(p.kind));
     return own.length > 0 ? own : pools;
+  }
+
+  /** The tenant's default place, in its own language: where a made-up vendor is. */
+  private placeName(): string {
+    const profile = this.tenant.header.profile as
+      { preferences?: { Default_location_name?: unknown } } | undefined;
+    const place = profile?.preferences?.Default_location_name;
+    return typeof place === 'string' && place ? place : 'Sector 17';
   }
 
   /** The product kinds a category lists: its name's, and those the tenant file gives it. */
