@@ -34,3 +34,21 @@ for (const c of shops) {
     await page.screenshot({ path: `test-results/road/tenant-data-${c.tenant}-category.png` });
   });
 }
+
+test("stylehub: a brand of the brands tab sells the shop's clothes, not groceries", async ({
+  page,
+  sandbox,
+}) => {
+  await openTenantHome(page, sandbox, 'stylehub');
+  await page
+    .locator('[role=button],[role=tab]')
+    .filter({ hasText: /^Brands$/ })
+    .first()
+    .click();
+  const rows = page.getByTestId('brands').getByTestId('brand-card');
+  await rows.first().click();
+  const grid = page.getByTestId('owner-grid').filter({ visible: true });
+  await expect(grid.getByText(/Linen Shirt/).first()).toBeVisible({ timeout: 30_000 });
+  await expect(grid.getByText(GROCERY)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/road/tenant-data-stylehub-brand.png' });
+});
