@@ -38,7 +38,7 @@ test('a vendor with a category page opens it with its own categories', async ({
   await expect(page.getByTestId('brand-card-3')).toHaveCount(6);
   const asked = (await sandbox.requests()).find((r) => r.path === '/vendor/category/list');
   expect(asked?.body).toEqual({ vendor_id: 70101 });
-  await page.getByTestId('brand-card-3').filter({ hasText: 'Cushions' }).click();
+  await page.getByTestId('brand-card-3').filter({ hasText: 'وسائد' }).click();
   await expect(page.getByTestId('vendor-list')).toBeVisible();
 });
 

@@ -10,6 +10,13 @@ import type { SandboxState, Tenant } from './state';
 interface BrowseSeed {
   idBase: number;
   vendors: string[];
+  /**
+   * The vendors of one vendor category by its id, where the tenant's categories sell different
+   * things (a fashion shop's bags and its beauty counters); other categories list `vendors`.
+   */
+  vendorsByCategory?: Record<string, string[]>;
+  /** The words after a category vendor's name in its description, in the tenant's language. */
+  openDaily?: string;
   subcategories: string[];
   brands: string[];
   celebrities: string[];
@@ -85,38 +92,49 @@ export class Catalogue {
     return this.section('vendors');
   }
 
-  /** The vendors of a vendor category, in server order. */
-  categoryVendors(): Row[] {
-    return this.seed.vendors.map((name, i) => {
-      const slug = slugOf(name);
-      const closed = i % 4 === 3;
-      return {
-        id: this.seed.idBase + 100 + i,
-        name,
-        slug,
-        desc: `${name} · open daily`,
-        banner: picture(`/${this.name}/vendors/${slug}_shop_banner.png`),
-        image: picture(`/${this.name}/vendors/${slug}_shop.png`),
-        logo: picture(`/${this.name}/vendors/${slug}_shop_logo.png`),
-        product_avg_average_rating: Number((3 + ((i * 7) % 20) / 10).toFixed(1)),
-        categoriesList: 'Shop',
-        lineOfSightDistance: `${(1 + i * 0.4).toFixed(1)} km`,
-        timeofLineOfSightDistance: 20 + i * 3,
-        is_vendor_closed: closed ? 1 : 0,
-        closed_store_order_scheduled: 0,
-        show_slot: closed ? 0 : 1,
-        slot: [],
-        is_show_category: i % 3 === 1 ? 1 : 0,
-        modes: i % 2 === 0 ? ALL_MODES : ['delivery'],
-      };
-    });
+  /** The vendors of a vendor category, in server order: its own list, else the tenant's. */
+  categoryVendors(categoryId?: number): Row[] {
+    const lists = Object.entries(this.seed.vendorsByCategory ?? {});
+    const k = lists.findIndex(([id]) => Number(id) === categoryId);
+    if (k < 0) return this.seed.vendors.map((name, i) => this.vendorRow(name, i, 100 + i));
+    return lists[k][1].map((name, i) => this.vendorRow(name, i, 1000 + k * 20 + i));
+  }
+
+  /** Every category vendor of the tenant, of every category's list. */
+  private everyCategoryVendor(): Row[] {
+    const own = Object.keys(this.seed.vendorsByCategory ?? {});
+    return [undefined, ...own.map(Number)].flatMap((id) => this.categoryVendors(id));
+  }
+
+  private vendorRow(name: string, i: number, offset: number): Row {
+    const slug = slugOf(name);
+    const closed = i % 4 === 3;
+    return {
+      id: this.seed.idBase + offset,
+      name,
+      slug,
+      desc: `${name} · ${this.seed.openDaily ?? 'open daily'}`,
+      banner: picture(`/${this.name}/vendors/${slug}_shop_banner.png`),
+      image: picture(`/${this.name}/vendors/${slug}_shop.png`),
+      logo: picture(`/${this.name}/vendors/${slug}_shop_logo.png`),
+      product_avg_average_rating: Number((3 + ((i * 7) % 20) / 10).toFixed(1)),
+      categoriesList: 'Shop',
+      lineOfSightDistance: `${(1 + i * 0.4).toFixed(1)} km`,
+      timeofLineOfSightDistance: 20 + i * 3,
+      is_vendor_closed: closed ? 1 : 0,
+      closed_store_order_scheduled: 0,
+      show_slot: closed ? 0 : 1,
+      slot: [],
+      is_show_category: i % 3 === 1 ? 1 : 0,
+      modes: i % 2 === 0 ? ALL_MODES : ['delivery'],
+    };
   }
 
   /** Every vendor of the place: the home's, then the category vendors. */
   allVendors(): Row[] {
     const home = this.homeVendors();
     const ids = new Set(home.map((v) => v.id));
-    return [...home, ...this.categoryVendors().filter((v) => !ids.has(v.id))];
+    return [...home, ...this.everyCategoryVendor().filter((v) => !ids.has(v.id))];
   }
 
   vendorById(id: number): Row | undefined {

@@ -493,7 +493,14 @@ export class Catalogue {
     if (known) return known;
     const place = this.homeVendors.findIndex((v) => Number(v.id) === id);
     const home = place >= 0 ? this.homeVendors[place] : undefined;
-    const record = home ?? { id, name: `Vendor ${id}` };
+    // A category tile that opens as a vendor page is named after its category.
+    const tile = homeRecords(this.tenant, ['nav_categories']).find((t) => Number(t.id) === id);
+    const record = home ?? {
+      id,
+      name: tile?.name ?? `Vendor ${id}`,
+      address: this.placeName(),
+      ...(tile ? { categoriesList: tile.name } : {}),
+    };
     const shape = this.shapes[String(id)] ?? defaultShape(place < 0 ? 2 : place);
     const own = this.homeProducts.get(id);
     const named = Object.entries(shape.kinds ?? {}).map(([kind, names]) => ({
@@ -510,10 +517,41 @@ export class Catalogue {
         ? named
         : own
           ? poolsOf(own, homeProductTiles(this.tenant))
-          : servicePools(home),
+          : home
+            ? servicePools(home)
+            : this.tenantPools(tile ? this.kindsOf(id, String(tile.name)) : []),
     );
     this.vendors.set(id, entry);
     return entry;
+  }
+
+  /**
+   * The kinds of every product the tenant's home shows, each with its names: what a vendor the
+   * home does not show (one of a vendor category) sells, so that it sells the tenant's goods.
+   */
+  private tenantPools(kinds: string[] = []): Pool[] {
+    const tiles = homeProductTiles(this.tenant);
+    const pools = [...groupBy(tiles, categoryOf)].map(([kind, list]) => ({
+      kind,
+      names: [...new Set(list.map((t) => String(t.title)))],
+      skip: 0,
+    }));
+    // A category's own kinds where the home shows any of them, else every kind.
+    const own = pools.filter((p) => kinds.includes(p.kind));
+    return own.length > 0 ? own : pools;
+  }
+
+  /** The tenant's default place, in its own language: where a made-up vendor is. */
+  private placeName(): string {
+    const profile = this.tenant.header.profile as
+      { preferences?: { Default_location_name?: unknown } } | undefined;
+    const place = profile?.preferences?.Default_location_name;
+    return typeof place === 'string' && place ? place : 'Sector 17';
+  }
+
+  /** The product kinds a category lists: its name's, and those the tenant file gives it. */
+  private kindsOf(id: number, name: string): string[] {
+    return [name, ...(this.categoryKinds[String(id)] ?? [])];
   }
 
   /** The vendor whose slug this is, among those of the home. */
@@ -558,7 +596,7 @@ export class Catalogue {
     // A category lists the vendors' own products of its kind (by its name, or the kinds and
     // product names the tenant file gives it), with their ids and prices; a category of no
     // kind its shop's goods.
-    const kinds = [name, ...(this.categoryKinds[String(id)] ?? [])];
+    const kinds = this.kindsOf(id, name);
     const titles = new Set<string>();
     const ofKind = this.homeVendorProducts().filter((p) => {
       const title = String(p.title);
@@ -630,10 +668,13 @@ export class Catalogue {
   private productsOf(ownerId: number, label: string, count: number): Json[] {
     const seller = this.shop()?.vendor ?? this.homeVendors[0];
     const vendor = { id: Number(seller?.id ?? 0), name: String(seller?.name ?? label) };
+    // The tenant's own goods where its home shows any, else the seed's groceries.
+    const names = this.tenantPools().flatMap((p) => p.names);
+    const pool = names.length > 0 ? names : seed.goodsNames;
     return Array.from({ length: count }, (_, n) =>
       product({
         id: ownerId * 10000 + n + 1,
-        name: `${label} ${nameFrom(seed.goodsNames, n)}`,
+        name: `${label} ${nameFrom(pool, n)}`,
         vendor,
         categoryId: ownerId,
         categoryName: label,

@@ -132,7 +132,7 @@ const categoryListing = withCatalogue((catalogue, ctx) => {
       ? RIDE_VENDORS.map(rideVendorRecord)
       : COURIER_VENDORS.map(vendorRecord);
   } else if (category.redirect_to === 'Subcategory') list = catalogue.childrenOf(category);
-  else list = servingMode(catalogue.categoryVendors(), ctx.query.get('type') ?? undefined);
+  else list = servingMode(catalogue.categoryVendors(id), ctx.query.get('type') ?? undefined);
   return { category, listData: pageOf(list, page, limit) };
 });
 
@@ -178,7 +178,7 @@ export function registerBrowseRoutes(router: Router): void {
       const id = Number(body.category_id);
       const category = catalogue.categoryById(id);
       if (!category) return notFound('Category');
-      const vendors = sortedVendors(servingMode(catalogue.categoryVendors(), body.type), body);
+      const vendors = sortedVendors(servingMode(catalogue.categoryVendors(id), body.type), body);
       return {
         categories: catalogue.childrenOf(category).slice(0, 6),
         mobile_banners: [1, 2, 3].map((n) => ({
