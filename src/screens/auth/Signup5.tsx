@@ -1,18 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  defaultCountry,
-  deviceCountryMatches,
-  lookUpDeviceCountry,
-} from '../../core/signIn/countryDefaults';
-import { sendFullSignUp } from '../../core/signIn/fullSignUp';
-import { isOn, preferencesOf, tenantCountry } from '../../core/signIn/tenant';
-import { useAppHash } from '../../core/signIn/useAppHash';
-import { useSignUpFields } from '../../core/signIn/useSignUpFields';
-import { useSignUpInvitation } from '../../core/signIn/useSignUpInvitation';
-import { useAppSelector } from '../../core/store';
+import { lookUpDeviceCountry } from '../../core/signIn/countryDefaults';
+import { useFullSignUp } from '../../core/signIn/useFullSignUp';
 import { strings } from '../../i18n';
 import { navigateAfterNextChange } from '../../navigation/navigationService';
 import { LOGIN, SUBSCRIPTION, VERIFY_ACCOUNT, WEBLINKS } from '../../navigation/routeNames';
@@ -22,6 +12,7 @@ import SubscriptionModal from '../../ui/components/SubscriptionModal';
 import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { height, moderateScaleVertical } from '../../ui/scale';
+import LoginLink from '../../ui/signIn/LoginLink';
 import SignUpFields from '../../ui/signIn/SignUpFields';
 import { signupStylesFunc } from '../../ui/signIn/styles';
 import { MyDarkTheme } from '../../ui/theme';
@@ -34,45 +25,29 @@ const SIGN_UP_BLUE = ['#1361BE', '#1361BE'] as const;
 /** Creates an account: the user's details, the tenant's documents and KYC, and the terms. */
 export default function Signup5() {
   const navigation = useNavigation<{ navigate(n: string, p?: object): void; goBack(): void }>();
-  const boot = useAppSelector((s) => s.initBoot);
-  const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color;
   const isDark = useIsDarkMode();
-  const styles = signupStylesFunc({ fontFamily: fonts });
-  const appHashKey = useAppHash();
-  const prefs = preferencesOf(boot);
-  const concise = isOn(prefs.concise_signup);
-  const kycOn = isOn(prefs.is_user_kyc_for_registration);
-
-  const form = useSignUpFields(() => defaultCountry(deviceCountryMatches(), tenantCountry(boot)));
-  const [isLoading, setLoading] = useState(false);
-  const invitation = useSignUpInvitation(() => navigateAfterNextChange(SUBSCRIPTION, { data: {} }));
-
-  const onSignup = () =>
-    sendFullSignUp(form, {
-      concise,
-      kyc: kycOn,
-      appHashKey,
-      setLoading,
-      openVerification: (user) => navigation.navigate(VERIFY_ACCOUNT, { data: user }),
-      signUpDone: invitation.signUpDone,
-    });
+  const styles = signupStylesFunc({ fontFamily: useFontSizeData() });
+  const signUp = useFullSignUp({
+    openVerification: (user) => navigation.navigate(VERIFY_ACCOUNT, { data: user }),
+    openPlans: () => navigateAfterNextChange(SUBSCRIPTION, { data: {} }),
+  });
 
   const ink = isDark ? { color: MyDarkTheme.colors.text } : null;
   return (
     <>
       <PictureSheet
         sheetHeight={height / 1.3}
-        isLoading={isLoading}
+        isLoading={signUp.isLoading}
         onBack={() => navigation.goBack()}>
         <Text style={[styles.header, ink]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
         <Text style={[styles.txtSmall, ink, local.gap]}>{strings.ENTER_DETAILS_BELOW}</Text>
         <SignUpFields
-          form={form}
+          form={signUp.form}
           testIDPrefix="sign-up"
-          concise={concise}
-          preferences={prefs}
-          kyc={kycOn}
+          concise={signUp.concise}
+          preferences={signUp.preferences}
+          kyc={signUp.kyc}
           terms={{
             linkColour: appColors.themeColor,
             onOpenPage: (id) => navigation.navigate(WEBLINKS, { id }),
@@ -81,27 +56,20 @@ export default function Signup5() {
         <GradientButton
           btnText={strings.SIGNUP_AN_ACCOUNT}
           colorsArray={SIGN_UP_BLUE}
-          onPress={() => void onSignup()}
+          onPress={() => void signUp.signUp()}
           marginTop={moderateScaleVertical(20)}
         />
-        <Text style={[styles.txtSmall, ink, styles.bottomContainer]}>
-          {strings.ALREADY_HAVE_AN_ACCOUNT}
-          <Text
-            testID="sign-up-login"
-            accessibilityRole="link"
-            onPress={() => navigation.navigate(LOGIN, { data: {} })}
-            style={{
-              color: isDark ? MyDarkTheme.colors.text : primary,
-              fontFamily: fonts.bold || undefined,
-            }}>
-            {strings.LOGIN}
-          </Text>
-        </Text>
+        <LoginLink
+          testID="sign-up-login"
+          colour={primary}
+          style={styles.bottomContainer}
+          onPress={() => navigation.navigate(LOGIN, { data: {} })}
+        />
       </PictureSheet>
       <SubscriptionModal
-        isVisible={invitation.invitationShown}
-        onClose={invitation.onClose}
-        onPressSubscribe={invitation.onPressSubscribe}
+        isVisible={signUp.invitation.invitationShown}
+        onClose={signUp.invitation.onClose}
+        onPressSubscribe={signUp.invitation.onPressSubscribe}
       />
     </>
   );

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isBrand } from '../../config/brands';
 import { actions } from '../../core/actions';
 import { toFormData } from '../../platform/upload';
-import { OTP_VERIFICATION } from '../../navigation/routeNames';
+import { LOGIN, OTP_VERIFICATION } from '../../navigation/routeNames';
 import Login3 from './Login3';
 import Signup from './Signup';
 import Signup4 from './Signup4';
@@ -90,6 +90,18 @@ describe('the code follow-up sign-up', () => {
     });
     expect(valueOf('app_hash_key')).toBe('SandboxHash');
     expect(valueOf('name')).toBe('');
+  });
+});
+
+describe('the line under the sign-up forms', () => {
+  it.each([
+    ['Signup', Signup, 'signup-login'],
+    ['Signup4', Signup4, 'signup4-login'],
+  ] as const)('%s: Login opens the sign-in', async (name, Screen, link) => {
+    openLegacy(name, Screen);
+    expect(screen.getByText(/Already have an account/)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId(link));
+    expect(await openedWith(LOGIN)).toEqual({ data: {} });
   });
 });
 

@@ -1,17 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  defaultCountry,
-  deviceCountryMatches,
-  lookUpDeviceCountry,
-} from '../../core/signIn/countryDefaults';
-import { sendFullSignUp } from '../../core/signIn/fullSignUp';
-import { isOn, preferencesOf, tenantCountry } from '../../core/signIn/tenant';
-import { useAppHash } from '../../core/signIn/useAppHash';
-import { useSignUpFields } from '../../core/signIn/useSignUpFields';
-import { useSignUpInvitation } from '../../core/signIn/useSignUpInvitation';
+import { lookUpDeviceCountry } from '../../core/signIn/countryDefaults';
+import { useFullSignUp } from '../../core/signIn/useFullSignUp';
 import { useAppSelector } from '../../core/store';
 import { selectHomeLayout } from '../../core/store/selectors';
 import { strings } from '../../i18n';
@@ -23,6 +14,7 @@ import { useBrandText, useFontSizeData } from '../../ui/components/useTenantLook
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScaleVertical } from '../../ui/scale';
+import LoginLink from '../../ui/signIn/LoginLink';
 import SignUpFields from '../../ui/signIn/SignUpFields';
 import { signupStylesFunc } from '../../ui/signIn/styles';
 import { MyDarkTheme } from '../../ui/theme';
@@ -34,29 +26,14 @@ lookUpDeviceCountry();
 /** The whole registration: details, documents, KYC when asked for, and the terms. */
 export default function Signup() {
   const navigation = useNavigation<LegacyNavigation>();
-  const boot = useAppSelector((s) => s.initBoot);
   const layout = useAppSelector(selectHomeLayout);
-  const fonts = useFontSizeData();
   const link = useBrandText();
   const isDark = useIsDarkMode();
-  const styles = signupStylesFunc({ fontFamily: fonts });
-  const appHashKey = useAppHash();
-  const prefs = preferencesOf(boot);
-  const concise = isOn(prefs.concise_signup);
-  const kycOn = isOn(prefs.is_user_kyc_for_registration);
-  const form = useSignUpFields(() => defaultCountry(deviceCountryMatches(), tenantCountry(boot)));
-  const [isLoading, setLoading] = useState(false);
-  const invitation = useSignUpInvitation(() => navigateAfterNextChange(SUBSCRIPTION, { data: {} }));
-
-  const onSignup = () =>
-    sendFullSignUp(form, {
-      concise,
-      kyc: kycOn,
-      appHashKey,
-      setLoading,
-      openVerification: (user) => navigation.navigate(VERIFY_ACCOUNT, { data: user }),
-      signUpDone: invitation.signUpDone,
-    });
+  const styles = signupStylesFunc({ fontFamily: useFontSizeData() });
+  const signUp = useFullSignUp({
+    openVerification: (user) => navigation.navigate(VERIFY_ACCOUNT, { data: user }),
+    openPlans: () => navigateAfterNextChange(SUBSCRIPTION, { data: {} }),
+  });
 
   const ink = isDark ? { color: MyDarkTheme.colors.text } : null;
   return (
@@ -65,15 +42,15 @@ export default function Signup() {
         testID="legacy-signup"
         backIcon={layout === 3 || layout === 5 ? imageIndex.icBackb : imageIndex.back}
         onBack={() => navigation.goBack()}
-        isLoading={isLoading}>
+        isLoading={signUp.isLoading}>
         <Text style={[styles.header, ink]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
         <Text style={[styles.txtSmall, ink, local.gap]}>{strings.ENTER_DETAILS_BELOW}</Text>
         <SignUpFields
-          form={form}
+          form={signUp.form}
           testIDPrefix="signup"
-          concise={concise}
-          preferences={prefs}
-          kyc={kycOn}
+          concise={signUp.concise}
+          preferences={signUp.preferences}
+          kyc={signUp.kyc}
           terms={{
             linkColour: link,
             onOpenPage: (id) => navigation.navigate(WEBLINKS, { id }),
@@ -82,27 +59,20 @@ export default function Signup() {
         <GradientButton
           containerStyle={BUTTON_FRAME}
           btnText={strings.SIGNUP_AN_ACCOUNT}
-          onPress={() => void onSignup()}
+          onPress={() => void signUp.signUp()}
           marginTop={moderateScaleVertical(20)}
         />
-        <Text style={[styles.txtSmall, ink, local.bottom]}>
-          {strings.ALREADY_HAVE_AN_ACCOUNT}
-          <Text
-            testID="signup-login"
-            accessibilityRole="link"
-            onPress={() => navigation.navigate(LOGIN, { data: {} })}
-            style={{
-              color: isDark ? MyDarkTheme.colors.text : link,
-              fontFamily: fonts.bold || undefined,
-            }}>
-            {strings.LOGIN}
-          </Text>
-        </Text>
+        <LoginLink
+          testID="signup-login"
+          colour={link}
+          style={local.bottom}
+          onPress={() => navigation.navigate(LOGIN, { data: {} })}
+        />
       </LegacyForm>
       <SubscriptionModal
-        isVisible={invitation.invitationShown}
-        onClose={invitation.onClose}
-        onPressSubscribe={invitation.onPressSubscribe}
+        isVisible={signUp.invitation.invitationShown}
+        onClose={signUp.invitation.onClose}
+        onPressSubscribe={signUp.invitation.onPressSubscribe}
       />
     </>
   );

@@ -25,6 +25,7 @@ import { useBrandText, useFontSizeData } from '../../ui/components/useTenantLook
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScaleVertical, textScale } from '../../ui/scale';
+import LoginLink from '../../ui/signIn/LoginLink';
 import SignUpFields from '../../ui/signIn/SignUpFields';
 import { signupStylesFunc } from '../../ui/signIn/styles';
 import { MyDarkTheme } from '../../ui/theme';
@@ -110,19 +111,12 @@ export default function Signup4() {
         onPress={() => void onSignup()}
         marginTop={moderateScaleVertical(20)}
       />
-      <Text style={[styles.txtSmall, ink, local.bottom]}>
-        {strings.ALREADY_HAVE_AN_ACCOUNT}
-        <Text
-          testID="signup4-login"
-          accessibilityRole="link"
-          onPress={() => navigation.navigate(LOGIN, { data: {} })}
-          style={{
-            color: isDark ? MyDarkTheme.colors.text : link,
-            fontFamily: fonts.bold || undefined,
-          }}>
-          {strings.LOGIN}
-        </Text>
-      </Text>
+      <LoginLink
+        testID="signup4-login"
+        colour={link}
+        style={local.bottom}
+        onPress={() => navigation.navigate(LOGIN, { data: {} })}
+      />
     </LegacyForm>
   );
 }
