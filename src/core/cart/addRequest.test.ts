@@ -335,3 +335,107 @@ describe('request builders', () => {
     ).toEqual({ sku: 'P-5', quantity: 4, product_variant_id: 50, type: 'delivery' });
   });
 });
+
+describe('request builders, every field from its own source', () => {
+  // Every input holds a value of its own (a minimum above 1, a quantity above 1, a variant other
+  // than the product's id, a rental minimum short of the period), so a field read from a
+  // neighbour, or a fallback sent in place of the value, shows.
+  const weekly = {
+    selectedPlanValues: 'Weekly',
+    selectedWeekDaysValues: ['Tu'],
+    start: day('2026-04-07'),
+    end: day('2026-04-21'),
+    period: {},
+  };
+  const weeklyPost = {
+    action: 2,
+    startDate: '2026-04-07',
+    endDate: '2026-04-21',
+    weekDay: [2],
+    selected_custom_dates: [],
+  };
+  const product = {
+    id: 81,
+    sku: 'Q-82',
+    minimum_order_count: 4,
+    variant: [{ id: 83 }, { id: 84 }],
+    mode_of_service: 'schedule',
+    minimum_duration: 1,
+    minimum_duration_min: 15,
+  };
+  const appointment = {
+    slot: { name: '11:00 - 12:00', value: '11:00-12:00' },
+    date: at(2026, 4, 8, 11, 5),
+    agent: { id: 85 },
+  };
+  const appointmentSent = {
+    schedule_slot: '11:00-12:00',
+    scheduled_date_time: '2026-04-08 11:05:00',
+    dispatch_agent_id: 85,
+    schedule_type: 'schedule',
+  };
+
+  it('the card add starts at the product minimum', () => {
+    expect(cardAddRequest({ product, type: 'appointment', plan: weekly, appointment })).toEqual({
+      sku: 'Q-82',
+      quantity: 4,
+      product_variant_id: 83,
+      type: 'appointment',
+      ...appointmentSent,
+      recurringformPost: weeklyPost,
+    });
+  });
+
+  it('the detail add sends every choice of the screen', () => {
+    const body = detailAddRequest({
+      productSku: 'Q-82-L',
+      productVariantId: 84,
+      productQuantityForCart: 3,
+      type: 'appointment',
+      product,
+      addonSet: [{ addon_id: 86, setoptions: [{ id: 87, addon_id: 86, value: true }] }],
+      plan: weekly,
+      slotInterval: { id: 88, price: '8.5' },
+      deliveryDate: at(2026, 4, 9, 10),
+      startDateRental: at(2026, 4, 10, 9, 0),
+      endDateRental: at(2026, 4, 10, 11, 0),
+      rentalProductDuration: 120,
+      appointment,
+    });
+    expect(body).toEqual({
+      sku: 'Q-82-L',
+      quantity: 3,
+      product_variant_id: 84,
+      type: 'appointment',
+      sele_slot_id: 88,
+      sele_slot_price: '8.5',
+      delivery_date: '2026-04-09',
+      start_date_time: '2026-04-10 09:00:00',
+      end_date_time: '2026-04-10 11:00:00',
+      total_booking_time: 120,
+      additional_increments_hrs_min: 45,
+      addon_ids: [86],
+      addon_options: [87],
+      ...appointmentSent,
+      recurringformPost: weeklyPost,
+    });
+  });
+
+  it('the sheet add takes the mode of service it is given', () => {
+    const body = sheetAddRequest({
+      state: { productSku: 'Q-82-S', productVariantId: 84, productQuantityForCart: 5 },
+      type: 'appointment',
+      plan: weekly,
+      appointment,
+      modeOfService: 'schedule',
+    });
+    expect(body).toEqual({
+      sku: 'Q-82-S',
+      quantity: 5,
+      product_variant_id: 84,
+      type: 'appointment',
+      ...appointmentSent,
+      recurringformPost: weeklyPost,
+    });
+  });
+});

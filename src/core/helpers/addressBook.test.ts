@@ -123,6 +123,70 @@ describe('the save body', () => {
   });
 });
 
+describe('every field from its own source', () => {
+  // Each field of the record holds a value no other field holds, so a field read from a
+  // neighbour shows, from the record to the form and from the form to the body.
+  const gym = {
+    id: 8,
+    address: '14 Lake View',
+    street: 'Lake Street',
+    city: 'Mohali',
+    state: 'PB',
+    country: 'Bharat',
+    pincode: 160062,
+    latitude: '30.71',
+    longitude: '76.72',
+    phonecode: '92',
+    country_code: 'PK',
+    is_primary: 1,
+    type: 3,
+    type_name: 'Gym',
+    house_number: '7C',
+    extra_instruction: 'Back door',
+  };
+  const form = addressFormOf(gym);
+
+  it('the form of a record with every field present', () => {
+    expect(form).toEqual({
+      address: '14 Lake View',
+      street: 'Lake Street',
+      city: 'Mohali',
+      states: 'PB',
+      country: 'Bharat',
+      pincode: '160062',
+      latitude: '30.71',
+      longitude: '76.72',
+      phonecode: '92',
+      country_code: 'PK',
+      is_primary: 1,
+      address_type: 3,
+      houseNo: '7C',
+      extra_instruction: 'Back door',
+      customAddress: 'Gym',
+    });
+  });
+
+  it('the save body of that form', () => {
+    expect(addressSavePayload(form, 'updateAddress')).toEqual({
+      address: '14 Lake View',
+      street: 'Lake Street',
+      city: 'Mohali',
+      pincode: '160062',
+      state: 'PB',
+      country: 'Bharat',
+      latitude: '30.71',
+      longitude: '76.72',
+      phonecode: '92',
+      country_code: 'PK',
+      is_primary: 1,
+      address_type: 3,
+      type_name: 'Gym',
+      house_number: '7C',
+      extra_instruction: 'Back door',
+    });
+  });
+});
+
 describe('required fields', () => {
   const filled = {
     ...EMPTY_ADDRESS_FORM,

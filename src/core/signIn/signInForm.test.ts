@@ -88,6 +88,40 @@ describe('the code request body', () => {
   });
 });
 
+describe('the code request body, every field from its own source', () => {
+  // Both numbers, both countries and the e-mail differ, so a field read from the other mode shows.
+  const both: SignInForm = {
+    phoneInput: true,
+    email: { value: 'meera@example.com', focus: false },
+    mobilNo: { phoneNo: '9876500041', callingCode: '44', cca2: 'GB', focus: true },
+    phoneNumberOnly: '5550042',
+    calllingCodePhoneOnly: '61',
+    cca2PhoneOnly: 'AU',
+  };
+  const device = { device_type: 'ios', device_token: 'dev-43', fcm_token: 'push-44' };
+
+  it.each([
+    ['the phone form', both, false, ['9876500041', '44', 'GB']],
+    ['phone-only mode', both, true, ['5550042', '61', 'AU']],
+    [
+      'the e-mail form',
+      { ...both, email: { value: 'meera@example.com', focus: true } },
+      false,
+      ['meera@example.com', '', ''],
+    ],
+  ] as const)('from %s', (_name, form, phoneOnly, [username, dialCode, countryData]) => {
+    expect(signInBody(form, phoneOnly, device, 'hash-45')).toEqual({
+      username,
+      dialCode,
+      countryData,
+      device_type: 'ios',
+      device_token: 'dev-43',
+      fcm_token: 'push-44',
+      app_hash_key: 'hash-45',
+    });
+  });
+});
+
 describe('socialLoginRequest', () => {
   it.each([
     ['a Google user', { id: 'g1', name: 'Asha', email: 'a@x.io' }, { name: 'Asha', auth_id: 'g1' }],

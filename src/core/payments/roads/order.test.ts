@@ -153,4 +153,46 @@ describe('the order roads end as the cart must tell it', () => {
     );
     expect(typed).toMatchObject({ cno: '42424242', dt: '203012', save_card: 1 });
   });
+
+  it('the order card form sends every field from its own source', () => {
+    // Distinct values in every input, so a field read from a neighbour shows.
+    const body = orderCardBody(
+      input({
+        option: { id: 50 },
+        amount: 87,
+        orderNumber: 'A-88',
+        card: {
+          CardNumber: '4111 1111',
+          cvc: '456',
+          year: '2031',
+          date: '09',
+          expiryDate: '11/29',
+          savedCard: { id: 303 },
+          saveCardDetails: true,
+        },
+      }),
+    );
+    expect(body).toEqual({
+      amount: 87,
+      cv: '456',
+      dt: '203109',
+      cno: '41111111',
+      order_number: 'A-88',
+      card_id: 303,
+      action: 'cart',
+      save_card: 1,
+    });
+    const other = orderCardBody(
+      input({
+        option: { id: 49 },
+        card: { CardNumber: '4111', year: '2031', date: '09', expiryDate: '11/29' },
+      }),
+    );
+    expect(other).toMatchObject({ dt: '11/29', order_number: 'A-31', amount: 100 });
+    expect(other).not.toHaveProperty('save_card');
+    const notKept = orderCardBody(
+      input({ option: { id: 50 }, card: { CardNumber: '4111', saveCardDetails: false } }),
+    );
+    expect(notKept).toMatchObject({ save_card: 0 });
+  });
 });

@@ -197,6 +197,36 @@ describe('the card form', () => {
         action: 'subscription',
       },
     ],
+    [
+      'top-up 50 with a typed card kept: every field its own value',
+      input(
+        opt(50, 1),
+        { action: 'wallet' },
+        { card: { ...card, cvc: '918' }, savedCard: { id: 302 }, saveCard: true },
+      ),
+      {
+        amount: '25',
+        cv: '918',
+        dt: '203007',
+        cno: '4242424242424242',
+        card_id: 302,
+        action: 'wallet',
+        come_from: 'app',
+        save_card: 1,
+      },
+    ],
+    [
+      'pickup and delivery 53',
+      input(opt(53, 1), { action: 'pickup_delivery', order_number: 'P9' }, { card }),
+      {
+        amount: '25',
+        cv: '123',
+        dt: '12/30',
+        cno: '4242424242424242',
+        order_number: 'P9',
+        action: 'pickup_delivery',
+      },
+    ],
   ])('%s', (_name, given, body) => {
     expect(directCardBody(given)).toEqual(body);
   });

@@ -77,3 +77,41 @@ describe('the classic lists’ filter', () => {
     );
   });
 });
+
+describe('the classic lists’ filter, one value per field', () => {
+  it('sends every list and the sort from its own field', () => {
+    const f = {
+      ...NO_FILTER,
+      selectedVariants: [11, 12],
+      selectedOptions: [21],
+      sleectdBrands: [31, 32, 33],
+      slectedSortBy: ['low_to_high'],
+      minimumPrice: 40,
+      maximumPrice: 900,
+    };
+    expect(productFilterBody(f)).toEqual({
+      variants: [11, 12],
+      options: [21],
+      brands: [31, 32, 33],
+      order_type: 'low_to_high',
+      range: '40;900',
+    });
+  });
+
+  // Each condition on its own: a dropped one would pass a case that sets it beside another.
+  it.each([
+    ['a brand', { sleectdBrands: [31] }],
+    ['a variant', { selectedVariants: [11] }],
+    ['an option', { selectedOptions: [21] }],
+    ['a moved minimum', { minimumPrice: 1 }],
+    ['a moved maximum', { maximumPrice: 49999 }],
+    ['a touched minimum', { checkForMinimumPriceChange: true }],
+    ['a touched maximum', { checkForMaximumPriceChange: true }],
+  ])('counts %s alone as a filter', (_name, change) => {
+    expect(filterApplied({ ...NO_FILTER, ...change })).toBe(true);
+  });
+
+  it('does not count a sort alone as a filter', () => {
+    expect(filterApplied({ ...NO_FILTER, slectedSortBy: ['low_to_high'] })).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import {
   expiryText,
+  listBody,
   offerKind,
   returnRoute,
   titleCase,
@@ -33,6 +34,40 @@ describe('the kind of purchase and its calls', () => {
     expect(
       validateBody('vendor', { vendor: { id: 3 }, cartId: 2, payAmt: '450.00' }, ' save50 '),
     ).toEqual({ vendor_id: 3, cart_id: 2, promocode: ' save50 ', amount: '450.00' });
+  });
+});
+
+describe('the calls of each kind, every field from its own source', () => {
+  // Every input holds its own value, so a field read from a neighbour shows.
+  const info = {
+    vendor: { id: 61, vendor_id: 62, tags_price: 63 },
+    cartId: 64,
+    productId: 65,
+    payAmt: '66.00',
+  };
+  it.each([
+    [
+      'cab',
+      { vendor_id: 62, product_id: 61, amount: 63 },
+      { vendor_id: 62, product_id: 61, coupon_id: 71, amount: 63 },
+      { vendor_id: 61, cart_id: 64, promocode: 'GO72', amount: '66.00' },
+    ],
+    [
+      'product',
+      { cart_id: 64, product_id: 65 },
+      { cart_id: 64, coupon_id: 71, product_id: 65 },
+      { cart_id: 64, promocode: 'GO72', product_id: 65 },
+    ],
+    [
+      'vendor',
+      { vendor_id: 61, cart_id: 64 },
+      { vendor_id: 61, cart_id: 64, coupon_id: 71 },
+      { vendor_id: 61, cart_id: 64, promocode: 'GO72', amount: '66.00' },
+    ],
+  ] as const)('a %s purchase', (kind, list, verify, validate) => {
+    expect(listBody(kind, info)).toEqual(list);
+    expect(verifyBody(kind, info, 71)).toEqual(verify);
+    expect(validateBody(kind, info, 'GO72')).toEqual(validate);
   });
 });
 

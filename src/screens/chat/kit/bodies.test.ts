@@ -200,3 +200,68 @@ describe('the room-list queries', () => {
     });
   });
 });
+
+describe('every field from its own source', () => {
+  // Each input holds a value no other input holds, so a field read from a neighbour shows.
+  const tenant = { id: 31, database_name: 'db_north' };
+  const seller: ChatUser = { id: 43, vendor_id: 57 };
+
+  it.each([
+    [
+      'a driver room list',
+      { type: 'agent_chat' },
+      'delivery',
+      'fetchAgentChat',
+      { type: 'agent_to_user', p2p_id: '57', vendor_id: '57', order_user_id: '43' },
+    ],
+    [
+      'a chats-tab room list',
+      undefined,
+      'p2p',
+      'fetchP2pUserToUsertChat',
+      { type: 'user_to_user', p2p_id: '57', vendor_id: '57', order_user_id: '43' },
+    ],
+  ] as const)('%s', (_, params, mode, call, fields) => {
+    expect(roomListRequest(params, mode, tenant, seller, 'sub_east')).toEqual({
+      call,
+      body: { sub_domain: 'sub_east', db_name: 'db_north', client_id: '31', ...fields },
+    });
+  });
+
+  it('the stores-chat room list', () => {
+    expect(vendorRoomListRequest(tenant, seller, 'sub_east').body).toEqual({
+      sub_domain: 'sub_east',
+      type: 'vendor_to_user',
+      db_name: 'db_north',
+      client_id: '31',
+      order_user_id: '43',
+    });
+  });
+
+  it('the notification', () => {
+    const r = {
+      _id: 'r61',
+      room_id: 'R-62',
+      type: 'vendor_to_user',
+      order_id: 63,
+      order_vendor_id: 64,
+      vendor_id: 65,
+      agent_id: 66,
+    };
+    const sender: ChatUser = { id: 67, name: 'Meera' };
+    expect(chatNotifyRequest(r, sender, 'Where is it?', [])).toEqual({
+      user_ids: [{ auth_user_id: 65 }],
+      roomId: 'r61',
+      roomIdText: 'R-62',
+      text_message: 'Where is it?',
+      chat_type: 'vendor_to_user',
+      order_id: 63,
+      all_agentids: [{ auth_user_id: 66 }],
+      order_vendor_id: 64,
+      username: 'Meera',
+      vendor_id: 65,
+      auth_id: 67,
+      web: false,
+    });
+  });
+});

@@ -134,6 +134,30 @@ describe('returns and replacements', () => {
     ]);
   });
 
+  it('sends every field of both forms from its own source', () => {
+    // Item, comment, picked reason, photos and price all differ, and the picked reason is not
+    // the first one, so a field read from a neighbour shows.
+    const photos = [{ name: 'p41', img_path: '/i/p42', ids: 43 }];
+    const head = [
+      { name: 'order_vendor_product_id', value: '44' },
+      { name: 'coments', value: 'Box torn' },
+      { name: 'reason', value: 'Wrong item' },
+    ];
+    expect(returnForm(44, 'Box torn', reasons[1], reasons, photos)).toEqual([
+      ...head,
+      { name: 'add_files[]', value: 'p41' },
+    ]);
+    expect(replaceForm(44, 'Box torn', reasons[1], reasons, 45.25, photos, addons)).toEqual([
+      ...head,
+      { name: 'product_a_price', value: '45.25' },
+      { name: 'add_files[]', value: 'p41' },
+      { name: 'addon_ids[]', value: '7' },
+      { name: 'addon_options[]', value: '1' },
+      { name: 'addon_ids[]', value: '8' },
+      { name: 'addon_options[]', value: '5' },
+    ]);
+  });
+
   it('marks one option per set and queries the marked sets in order', () => {
     const sets = [
       {

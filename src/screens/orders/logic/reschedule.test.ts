@@ -85,3 +85,26 @@ it('sends empty texts for the kind not chosen', () => {
     reschdule_type: 'D',
   });
 });
+
+it.each([
+  ['pickup', 'P'],
+  ['dropoff', 'D'],
+] as const)('sends every chosen day and slot in its own field (%s)', (kind, type) => {
+  // Four distinct choices, so a day or slot sent in a neighbour's field shows.
+  expect(
+    rescheduleBody(71, 72, kind, {
+      pickupDate: '2027-01-03',
+      pickupSlot: '09:00',
+      dropoffDate: '2027-01-06',
+      dropoffSlot: '18:00',
+    }),
+  ).toEqual({
+    order_id: 71,
+    vendor_id: 72,
+    pickup_reschdule_slot: '09:00',
+    pickup_reschdule_date: '2027-01-03',
+    drop_reschdule_slot: '18:00',
+    drop_reschdule_date: '2027-01-06',
+    reschdule_type: type,
+  });
+});

@@ -1,4 +1,4 @@
-import { directBody, paymentInputOf } from './bodies';
+import { directBody, paymentInputOf, razorpayBody } from './bodies';
 import type { PlacementSnapshot } from './types';
 
 const snapshot = (change: Partial<PlacementSnapshot> = {}) =>
@@ -43,5 +43,60 @@ describe('the order body', () => {
   it('the payment of a placed order carries its number, the amount with the tip and its text', () => {
     const input = paymentInputOf(snapshot({ selectedTipAmount: 5 }), { order_number: 'A-1' });
     expect(input).toMatchObject({ orderNumber: 'A-1', amount: 105, amountText: '105.00', tip: 5 });
+  });
+});
+
+describe('every field from its own source', () => {
+  // Each input holds a value no other input holds, so a field read from a neighbour shows.
+  const distinct = snapshot({
+    cartData: { total_payable_amount: 231.5, products: [{ vendor_id: 41 }] },
+    selectedPayment: { id: 17 },
+    selectedTipAmount: '12',
+    isGiftBoxSelected: true,
+    instruction: 'Ring twice',
+    dineInType: 'delivery',
+    selectedAddress: { id: 53 },
+  });
+
+  it('the order body', () => {
+    expect(directBody(distinct)).toEqual({
+      vendor_id: 41,
+      address_id: 53,
+      payment_option_id: 17,
+      type: 'delivery',
+      is_gift: 1,
+      specific_instructions: 'Ring twice',
+      amount: 243.5,
+      tip: '12',
+    });
+  });
+
+  it('the web checkout body carries its own transaction and address', () => {
+    const transaction = {
+      kind: 'webCheckout' as const,
+      transactionId: 'txn_88',
+      selectedAddressData: { id: 67 },
+    };
+    expect(directBody(distinct, transaction)).toMatchObject({
+      transaction_id: 'txn_88',
+      address_id: 67,
+      payment_option_id: 17,
+    });
+  });
+
+  it('the Razorpay body', () => {
+    expect(razorpayBody(distinct, 'pay_29')).toEqual({
+      payment_option_id: 17,
+      type: 'delivery',
+      transaction_id: 'pay_29',
+      address_id: 53,
+    });
+  });
+
+  it.each([
+    ['the gift box alone', { isGiftBoxSelected: true }, { is_gift: 1 }],
+    ['no gift box', { isGiftBoxSelected: false }, { is_gift: 0 }],
+  ])('%s', (_name, change, expected) => {
+    expect(directBody(snapshot(change))).toMatchObject(expected);
   });
 });

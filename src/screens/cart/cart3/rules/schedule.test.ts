@@ -55,6 +55,30 @@ describe('the schedule update body', () => {
   });
 });
 
+describe('the laundry body, every field from its own source', () => {
+  it('sends each day, slot and note in its own field', () => {
+    expect(
+      laundryBody(
+        {
+          pickupDate: '2025-03-07',
+          pickupSlot: '10:00-11:00',
+          dropoffDate: '2025-03-09',
+          dropoffSlot: '16:00-17:00',
+        },
+        { pickupDriverComment: 'Gate 2', dropOffDriverComment: 'Lobby', vendorComment: 'Starch' },
+      ),
+    ).toEqual({
+      comment_for_pickup_driver: 'Gate 2',
+      comment_for_dropoff_driver: 'Lobby',
+      comment_for_vendor: 'Starch',
+      schedule_pickup: '2025-03-07',
+      schedule_dropoff: '2025-03-09',
+      slot: '10:00-11:00',
+      dropoff_scheduled_slot: '16:00-17:00',
+    });
+  });
+});
+
 describe('the capacity answer', () => {
   it.each([
     [{ orderCount: 5, orders_per_slot: 5 }, true],
