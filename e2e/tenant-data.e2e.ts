@@ -52,3 +52,15 @@ test("stylehub: a brand of the brands tab sells the shop's clothes, not grocerie
   await expect(grid.getByText(GROCERY)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/road/tenant-data-stylehub-brand.png' });
 });
+
+test('freshcart: the Bakery category lists bread, not fruit', async ({ page, sandbox }) => {
+  await openTenantHome(page, sandbox, 'freshcart');
+  await openCategory(page, 'Bakery');
+  await expect(
+    page.getByText('Brown Bread', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByText('Watermelon', { exact: true }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+  await page.screenshot({ path: 'test-results/road/tenant-data-freshcart-bakery.png' });
+});
