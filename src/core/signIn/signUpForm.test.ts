@@ -156,6 +156,30 @@ describe('the base parts', () => {
     });
   });
 
+  it('sends every field of the full sign-up from its own source', () => {
+    // Device token and push token differ here, as does every typed field.
+    const own = { device_type: 'ios', device_token: 'dev-51', fcm_token: 'push-52' };
+    const parts = baseParts(fields, {
+      concise: false,
+      mailDomain: 'example.org',
+      device: own,
+      appHashKey: 'h4sh',
+    });
+    expect(Object.fromEntries(parts.map((p) => [p.name, 'value' in p ? p.value : p]))).toEqual({
+      name: 'Asha',
+      phone_number: '9000000002',
+      dial_code: '91',
+      country_code: 'IN',
+      email: 'asha@example.com',
+      password: '',
+      device_type: 'ios',
+      device_token: 'dev-51',
+      refferal_code: 'REF7',
+      fcm_token: 'push-52',
+      app_hash_key: 'h4sh',
+    });
+  });
+
   it('adds the app hash only when it is known', () => {
     const parts = baseParts(fields, {
       concise: false,

@@ -250,6 +250,25 @@ describe('sub-category vendors body', () => {
       longitude: 2,
     });
   });
+
+  // One sort at a time, with every other input its own value, so a flag read from another sort
+  // or a field read from a neighbour shows.
+  it.each([
+    [1, [1, 0, 0]],
+    [2, [0, 1, 0]],
+    [3, [0, 0, 1]],
+  ] as const)('sort %s sets its own flag only', (sort, [open, close, best]) => {
+    const place = { latitude: 30.5, longitude: 76.25 };
+    expect(subcategoryBody(17, 'dine_in', 'delivery', sort, { is_hyperlocal: 1 }, place)).toEqual({
+      type: 'dine_in',
+      category_id: 17,
+      open_vendor: open,
+      close_vendor: close,
+      best_vendor: best,
+      latitude: 30.5,
+      longitude: 76.25,
+    });
+  });
 });
 
 describe('wishlist', () => {

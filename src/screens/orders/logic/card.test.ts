@@ -133,6 +133,22 @@ describe('cancellation body', () => {
     }),
   );
 
+  it('sends every field from its own source', () => {
+    // Order, store, status and reason ids all differ, so an id read from a neighbour shows.
+    const target = entry({
+      order_id: 91,
+      vendor: { id: 92 },
+      order_status: { current_status: { id: 93, title: 'Accepted' } },
+    });
+    expect(cancelBody(target, { id: 8 }, 'Ordered twice')).toEqual({
+      order_id: 91,
+      vendor_id: 92,
+      reject_reason: 'Ordered twice',
+      cancel_reason_id: 8,
+      status_option_id: 93,
+    });
+  });
+
   it('asks for a typed reason under reason 8 only when the box is empty', () => {
     expect(needsTypedReason({ id: 8 }, '')).toBe(true);
     expect(needsTypedReason({ id: 8 }, '  ')).toBe(false);
