@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
+import { lowContrastTexts } from './reachHelpers';
 import { chooseSheetEntry, expectTabSet } from './shellHelpers';
 
 // Sign-up on a tenant with the short sign-up, KYC and registration documents.
@@ -119,3 +120,25 @@ test('the terms page from sign-up and back: the fields are kept', async ({ page,
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(visible(page, 'phone-number')).toHaveValue('9000000002');
 });
+
+for (const dark of [false, true]) {
+  test(`the form's end ${dark ? 'in dark mode' : 'in light mode'}: readable, and the button below the terms`, async ({
+    page,
+    sandbox,
+  }) => {
+    if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    await openSignUp(page, sandbox);
+    const button = page.getByTestId('gradient-button').filter({ visible: true });
+    await visible(page, 'sign-up-login').scrollIntoViewIfNeeded();
+    // The terms line wraps to two lines on a phone; the drawn button must start below it.
+    const terms = (await visible(page, 'sign-up-privacy-link').boundingBox())!;
+    const gradient = (await button.locator('> div').first().boundingBox())!;
+    expect(gradient.y).toBeGreaterThanOrEqual(terms.y + terms.height);
+    expect(await lowContrastTexts(page)).toEqual([]);
+    // The KYC picture labels lie on the sheet itself (dark in dark mode, white otherwise).
+    const label = page.getByText('Aadhar Front Image*');
+    const rgb = await label.evaluate((e) => getComputedStyle(e).color.match(/\d+/g)!.map(Number));
+    const light = (rgb[0] + rgb[1] + rgb[2]) / 3 > 128;
+    expect(light).toBe(dark);
+  });
+}

@@ -11,7 +11,7 @@ import GradientButton from '../../ui/components/GradientButton';
 import SubscriptionModal from '../../ui/components/SubscriptionModal';
 import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { height, moderateScaleVertical } from '../../ui/scale';
+import { height, moderateScale, moderateScaleVertical } from '../../ui/scale';
 import LoginLink from '../../ui/signIn/LoginLink';
 import SignUpFields from '../../ui/signIn/SignUpFields';
 import { signupStylesFunc } from '../../ui/signIn/styles';
@@ -58,6 +58,9 @@ export default function Signup5() {
           colorsArray={SIGN_UP_BLUE}
           onPress={() => void signUp.signUp()}
           marginTop={moderateScaleVertical(20)}
+          // The touch area is one unit high and the gradient overflows it by half its height on
+          // each side; a wrapped terms line above would run under the button without this room.
+          containerStyle={local.button}
         />
         <LoginLink
           testID="sign-up-login"
@@ -77,4 +80,5 @@ export default function Signup5() {
 
 const local = StyleSheet.create({
   gap: { marginBottom: moderateScaleVertical(20) },
+  button: { height: moderateScale(45) },
 });

@@ -3,8 +3,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../i18n';
 import BorderTextInput from '../components/BorderTextInput';
 import { useFontSizeData } from '../components/useTenantLook';
+import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
 import { moderateScale } from '../scale';
+import { MyDarkTheme } from '../theme';
 import { signupStylesFunc } from './styles';
 import type { KycFields } from '../../core/signIn/signUpForm';
 import type { KycSide, KycText } from '../../core/signIn/useSignUpFields';
@@ -26,6 +28,8 @@ const label = (labels: Record<string, unknown>, pref: string, fallback: string) 
 /** The identity and bank details some tenants ask for at sign-up. */
 export default function KycBlock({ kyc, labels, onPick, onClear, onChange }: KycBlockProps) {
   const styles = signupStylesFunc({ fontFamily: useFontSizeData() });
+  // The picture labels sit on the sheet itself, so in dark mode they take the dark theme's text.
+  const ink = useIsDarkMode() ? { color: MyDarkTheme.colors.text } : null;
   const side = (key: KycSide, pref: string, fallback: string) => (
     <View key={key}>
       <TouchableOpacity
@@ -47,7 +51,7 @@ export default function KycBlock({ kyc, labels, onPick, onClear, onChange }: Kyc
           <Image source={imageIndex.crossB} />
         </TouchableOpacity>
       ) : null}
-      <Text style={styles.label3}>{label(labels, pref, fallback)}</Text>
+      <Text style={[styles.label3, ink]}>{label(labels, pref, fallback)}</Text>
     </View>
   );
   const field = (key: KycText, pref: string, fallback: string, extra: object = {}) => (
