@@ -20,8 +20,12 @@ import { BUILD_CODE } from './shellHelpers';
 
 const LEAST_CONTRAST = 3;
 // Each tenant's screens are walked in this many groups, each its own test, so that the walks
-// spread over the workers instead of standing as a few long tests at the end of the run.
-const GROUPS = 3;
+// spread over the workers instead of standing as a few long tests at the end of the run. Each
+// group pays one start of the app, signed in: two keep that cost low and the tests short.
+const GROUPS = 2;
+// Screenshots of every screen, at its top and at its end, when REACH_SHOTS is set (to look at
+// them); otherwise only of a screen with a fault, where it was found.
+const ALL_SHOTS = Boolean(process.env.REACH_SHOTS);
 
 for (const { tenant, tabSet } of TENANTS) {
   for (const mode of ['light', 'dark'] as const) {
@@ -58,7 +62,6 @@ for (const { tenant, tabSet } of TENANTS) {
           await entry.played?.(page);
           await settle(page);
           const shot = `test-results/shots/reach/${tenant}-${mode}-${entry.name}`;
-          await page.screenshot({ path: `${shot}.png` });
           const atTop = [
             ...(await lowContrastTexts(page, LEAST_CONTRAST)),
             ...(entry.mirrored ? await mirrorFaults(page, entry.mirrored) : []),
@@ -71,12 +74,13 @@ for (const { tenant, tabSet } of TENANTS) {
             expect(icons.checked, `${entry.name}: icons of ${area}`).toBeGreaterThan(0);
             atTop.push(...icons.faults);
           }
+          if (ALL_SHOTS || atTop.length) await page.screenshot({ path: `${shot}.png` });
           await scrollAllToEnd(page);
-          await page.screenshot({ path: `${shot}-end.png` });
           const atEnd = [
             ...(await unreachableControls(page)),
             ...(await lowContrastTexts(page, LEAST_CONTRAST)),
           ];
+          if (ALL_SHOTS || atEnd.length) await page.screenshot({ path: `${shot}-end.png` });
           for (const fault of new Set([...atTop, ...atEnd])) faults.push(`${entry.name}: ${fault}`);
         }
         expect(faults).toEqual([]);

@@ -13,8 +13,13 @@ const TAB_BARS =
 
 /** A request open this long is a held connection (a long poll), not a load the screen waits on. */
 const HELD_MS = 2000;
-/** How often a settling page is looked at; it is settled after three equal looks in a row. */
-const LOOK_MS = 120;
+/** How often a settling page is looked at. */
+const LOOK_MS = 50;
+/**
+ * How long the drawn text stays the same, with no load on its way, before the page counts as
+ * settled: twice the longest a screen holds its loader after an answer (100 ms in the tests' build).
+ */
+const QUIET_MS = 200;
 
 const openRequests = new WeakMap<Page, Map<Request, number>>();
 
@@ -44,15 +49,16 @@ function loading(open: Map<Request, number>): boolean {
 
 /**
  * Waits until the page is quiet, at most `maxMs`: no request on its way (loads answered, lazy
- * code in) and the drawn text the same at three looks in a row, each taken when the page's main
- * thread is idle (so a render under way is not taken for a quiet page).
+ * code in) and the drawn text the same for `QUIET_MS` over three looks or more, each taken when
+ * the page's main thread is idle (so a render under way is not taken for a quiet page).
  */
 export async function settle(page: Page, maxMs = 8000): Promise<void> {
   const open = followRequests(page);
   const start = Date.now();
   let last: string | undefined;
+  let quietSince = 0;
   let same = 0;
-  while (Date.now() - start < maxMs && same < 2) {
+  while (Date.now() - start < maxMs && (same < 2 || Date.now() - quietSince < QUIET_MS)) {
     await page.waitForTimeout(LOOK_MS);
     const now = await page.evaluate(
       () =>
@@ -60,7 +66,8 @@ export async function settle(page: Page, maxMs = 8000): Promise<void> {
           requestIdleCallback(() => resolve(document.body.innerText), { timeout: 1000 }),
         ),
     );
-    same = now === last && !loading(open) ? same + 1 : 0;
+    if (now === last && !loading(open)) same += 1;
+    else [same, quietSince] = [0, Date.now()];
     last = now;
   }
 }
