@@ -16,6 +16,7 @@ import {
   setRawItem,
   setUserData,
 } from '.';
+import { GENERATED_ID_KEY } from '../../platform/device/storedId';
 import { SESSION_TOKEN_SECRET } from './userRecord';
 
 jest.mock('../../platform/secureStore', () =>
@@ -137,6 +138,29 @@ describe('the session token is kept in the secure store', () => {
     expect(await rawUser()).toBeNull();
     expect(await storedToken()).toBeNull();
     await expect(getUserData()).resolves.toBeNull();
+  });
+
+  it('keeps a token of any JSON shape apart from the rest of the record, each field as it was', async () => {
+    const token = { value: 'tok-9', expires: 1767139200 };
+    const full = { id: 9, name: 'Bea', email: 'bea@example.com', auth_token: token, is_admin: 0 };
+    await setUserData(full);
+    expect(JSON.parse((await rawUser()) as string)).toEqual({
+      id: 9,
+      name: 'Bea',
+      email: 'bea@example.com',
+      is_admin: 0,
+    });
+    expect(JSON.parse((await storedToken()) as string)).toEqual(token);
+    await expect(getUserData()).resolves.toEqual(full);
+  });
+
+  it('clearStorage keeps the generated device id and nothing else', async () => {
+    await setRawItem(GENERATED_ID_KEY, 'device-41');
+    await setItem(LANGUAGE_KEY, 'ar');
+    await setUserData(user);
+    await clearStorage();
+    expect(await AsyncStorage.getAllKeys()).toEqual([GENERATED_ID_KEY]);
+    expect(await getRawItem(GENERATED_ID_KEY)).toBe('device-41');
   });
 
   it('a token left without a stored user is not handed out', async () => {

@@ -86,6 +86,18 @@ describe('what a card’s first add sends', () => {
     expect(outOfMode).not.toHaveProperty('schedule_slot');
     expect(outOfMode).toHaveProperty('recurringformPost');
   });
+
+  it.each(['appointment', 'takeaway'])(
+    'the vendor page sends the sku, the minimum, the first variant and the %s type each from its own field',
+    (dineInType) => {
+      expect(firstAddBody('vendor', product, { dineInType })).toMatchObject({
+        sku: 'S-1',
+        quantity: 2,
+        product_variant_id: 11,
+        type: dineInType,
+      });
+    },
+  );
 });
 
 it.each([

@@ -4,8 +4,13 @@ import {
   isInCart,
   isOutOfStock,
   firstAddQuantity,
+  productName,
+  sameId,
+  shortDescription,
   shownPrices,
+  stepOf,
   steppedQuantity,
+  typeIdOf,
   type ProductRecord,
 } from './productRecord';
 
@@ -59,5 +64,72 @@ describe('the values a product record gives the lists', () => {
     ['minus to 1', { minimum_order_count: 1 }, 2, 2, 1],
   ])('steps: %s', (_name, product, current, direction, expected) => {
     expect(steppedQuantity(product, current, direction)).toBe(expected);
+  });
+});
+
+// Every field a reader may look at holds its own value, so a reader taking a neighbouring field
+// shows a wrong value instead of passing on equal sample data.
+describe('each reader takes its own field', () => {
+  const product: ProductRecord = {
+    sku: 'SKU-9',
+    title: 'Flat title',
+    translation_title: 'Flat translation title',
+    translation_description: '',
+    translation: [
+      { title: 'Translated title', translation_description: 'Translated description' },
+      { title: 'Second title', translation_description: 'Second description' },
+    ],
+    minimum_order_count: 3,
+    batch_count: 5,
+    category: { type_id: 4, category_detail: { type_id: 10 } },
+  };
+
+  it('names, describes and types the product from its own fields', () => {
+    expect(productName(product)).toBe('Translated title');
+    expect(shortDescription(product)).toBe('Translated description');
+    expect(shortDescription({ ...product, translation_description: 'Flat description' })).toBe(
+      'Flat description',
+    );
+    expect(typeIdOf(product)).toBe(10);
+    expect(typeIdOf({ category_id: 8 })).toBe(false);
+    expect(firstAddQuantity(product)).toBe(3);
+    expect(stepOf(product)).toBe(5);
+  });
+
+  it.each<[string, ProductRecord, string]>([
+    [
+      'no translation: the title',
+      { sku: 'SKU-9', title: 'Flat title', translation: [] },
+      'Flat title',
+    ],
+    [
+      'a blank translated title: the title',
+      { title: 'Flat title', translation: [{ title: '' }] },
+      'Flat title',
+    ],
+    ['no title either: the sku', { sku: 'SKU-9', title: '' }, 'SKU-9'],
+    ['nothing', {}, ''],
+  ])('names by %s', (_name, p, name) => {
+    expect(productName(p)).toBe(name);
+  });
+
+  // One count on at a time: either makes the product customisable by itself.
+  it.each<[ProductRecord, boolean]>([
+    [{ add_on_count: 1, variant_set_count: 0 }, true],
+    [{ add_on_count: 0, variant_set_count: 1 }, true],
+    [{ add_on_count: '0', variant_set_count: '2' }, true],
+    [{ add_on_count: null, variant_set_count: '' }, false],
+  ])('%j customisable: %s', (p, customisable) => {
+    expect(isCustomisable(p)).toBe(customisable);
+  });
+
+  it.each([
+    [3, '3', true],
+    ['7', 7, true],
+    [3, 4, false],
+    [undefined, 'undefined', false],
+    [null, 'null', false],
+  ])('sameId(%p, %p) is %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

@@ -84,6 +84,98 @@ describe('account rows', () => {
     });
   });
 
+  // Every row shown at once: each row's heading, target and look are read against its own id, so
+  // a row that takes a neighbour's text, route or chat type shows.
+  const every = { ...admin, sos: true, support: true, cardGateways: 1, subscriptions: true };
+  const drawn = (variant: AccountVariant, c: AccountContext = every) =>
+    accountRows(variant, c).map((r) => {
+      const a = r.action;
+      const target =
+        a.kind === 'navigate' ? a.route : a.kind === 'chat' ? `chat:${a.type}` : a.kind;
+      return `${r.id} ${r.text} > ${target} (${r.look})`;
+    });
+
+  it.each([
+    [
+      'Account',
+      [
+        'R1 My Profile > myProfile (arrow)',
+        'R2 My Orders > myOrders (arrow)',
+        'R3 Subscriptions > subscriptions (arrow)',
+        'R4 Loyalty > loyalty (arrow)',
+        'R5 Wallet > wallet (arrow)',
+        'R6 Wishlist > wishlist (arrow)',
+        'R7 Join Us! > cmslinks (arrow)',
+        'R8 Share App > share (arrow)',
+        'R9 Settings > settings (arrow)',
+        'R10 Contact us > contactus (arrow)',
+        'R11 My stores > tabRoutesVendor (plainArrow)',
+        'R12 Stores Chat > chatRoomForVendor (chat)',
+        'R13 Driver Chat > chat:agent_chat (chat)',
+        'R14 User Chat > chat:vendor_chat (chat)',
+        'R15 Vendor Chat > chat:user_chat (chat)',
+      ],
+    ],
+    [
+      'Account3',
+      [
+        'R2 My Orders > myOrders (plain)',
+        'R17 Saved Cards > SavedCards (plain)',
+        'R19 Refer and Earn > referAndEarn (plain)',
+        'R3 Subscriptions > subscriptions (plain)',
+        'R4 Loyalty > loyalty (plain)',
+        'R5 Wallet > wallet (plain)',
+        'R6 Wishlist > wishlist (plain)',
+        'R7 Join Us! > cmslinks (plain)',
+        'R8 Share App > share (plain)',
+        'R9 Settings > settings (plain)',
+        'R20 SOS > sos (plain)',
+        'R10 Contact us > contactus (plain)',
+        'R21 Support > support (plain)',
+        'R11 My stores > TabRoutesVendorNewTemplate (plain)',
+        'R12 Stores Chat > chatRoomForVendor (chat)',
+        'R13 Driver Chat > chat:agent_chat (chat)',
+        'R14 Vendor Chat > chat:vendor_chat (chat)',
+        'R15 User Chat > chat:user_chat (chat)',
+      ],
+    ],
+    [
+      'Account4',
+      [
+        'R3 Subscriptions > subscriptions (plain)',
+        'R22 Tracking > tracking (plain)',
+        'R4 Loyalty > loyalty (plain)',
+        'R5 Wallet > wallet (plain)',
+        'R7 Join Us! > cmslinks (plain)',
+        'R8 Share App > share (plain)',
+        'R9 Settings > settings (plain)',
+        'R20 SOS > sos (plain)',
+        'R10 Contact us > contactus (plain)',
+        'R13 Driver Chat > chat:agent_chat (chat)',
+        'R14 Vendor Chat > chat:vendor_chat (chat)',
+        'R15 User Chat > chat:user_chat (chat)',
+      ],
+    ],
+  ] as const)('%s draws each row with its own heading, target and look', (variant, rows) => {
+    expect(drawn(variant)).toEqual(rows);
+  });
+
+  // One setting switched on (or off) at a time on a signed-in shopper: only its own rows change.
+  const shopperRows = ids('Account3', shopper).split(' ');
+  it.each<[Partial<AccountContext>, string[], string[]]>([
+    [{ subscriptions: true }, ['R3'], []],
+    [{ sos: true }, ['R20'], []],
+    [{ support: true }, ['R21'], []],
+    [{ cardGateways: 2 }, ['R17', 'R17-1'], []],
+    [{ admin: true }, ['R11', 'R12', 'R14'], []],
+    [{ p2p: true }, [], ['R13', 'R15']],
+    [{ chatServer: false }, [], ['R13', 'R15']],
+  ])('Account3 with %j adds %j and drops %j', (change, added, dropped) => {
+    const rows = ids('Account3', { ...shopper, ...change }).split(' ');
+    expect(rows.filter((id) => !shopperRows.includes(id)).sort()).toEqual([...added].sort());
+    expect(shopperRows.filter((id) => !rows.includes(id))).toEqual(dropped);
+  });
+
   it('draws every picture as a glyph on a see-through ground, so that the row tint shows its shape', () => {
     // The files of the image index by key, as its table names them.
     const assets = join(__dirname, '..', '..', '..', 'assets');

@@ -125,3 +125,43 @@ describe('driverParts', () => {
     ]);
   });
 });
+
+describe('the pictures of the partner forms', () => {
+  // Each picture has its own path, file name and type, so a part sent from the other picture shows.
+  const picture = (tag: string, mime: string) => ({
+    path: `file:///${tag}.img`,
+    filename: `${tag}-name`,
+    mime,
+  });
+  const fileParts = (parts: ReturnType<typeof vendorParts>) =>
+    parts.flatMap((p) => ('file' in p ? [[p.name, p.file.uri, p.file.name, p.file.type]] : []));
+
+  it('sends the logo and the banner each under its own part, after the typed fields', () => {
+    const logo = picture('logo', 'image/png');
+    const banner = picture('banner', 'image/jpeg');
+    const parts = vendorParts({ ...vendor, vendorLogo: logo, vendorBanner: banner }, ctx, []);
+    expect(fileParts(parts)).toEqual([
+      ['upload_logo', 'file:///logo.img', 'logo-name', 'image/png'],
+      ['upload_banner', 'file:///banner.img', 'banner-name', 'image/jpeg'],
+    ]);
+    expect(parts.slice(-2).map((p) => p.name)).toEqual(['upload_logo', 'upload_banner']);
+  });
+
+  it.each([
+    [{ vendorLogo: picture('logo', 'image/png') }, ['upload_logo']],
+    [{ vendorBanner: picture('banner', 'image/jpeg') }, ['upload_banner']],
+  ])('with only %j sends only %j', (one, names) => {
+    expect(fileParts(vendorParts({ ...vendor, ...one }, ctx, [])).map((p) => p[0])).toEqual(names);
+  });
+
+  it("sends the driver's photo as upload_photo with its own file", () => {
+    const parts = driverParts(
+      { ...emptyDriver(), driverName: 'Ravi', driverPic: picture('face', 'image/webp') },
+      '971',
+      [],
+    );
+    expect(fileParts(parts)).toEqual([
+      ['upload_photo', 'file:///face.img', 'face-name', 'image/webp'],
+    ]);
+  });
+});

@@ -21,6 +21,16 @@ describe("the classic lists' sort groups", () => {
     expect(group.value.map((e) => e.id)).toEqual(codes.map((_c, i) => i + 1));
     expect(new Set(group.value.map((e) => e.parent))).toEqual(new Set(['Sort by']));
   });
+
+  it.each([
+    [
+      1,
+      ['A - Z', 'Z - A', 'Cost : Low to High', 'Cost : High to Low', 'Popularity', 'Newly Added'],
+    ],
+    [2, ['Cost : Low to High', 'Cost : High to Low', 'Popularity', 'Most purchased']],
+  ] as const)('layout %i labels each code with its own text', (layout, labels) => {
+    expect(classicSortGroup(layout).value.map((e) => e.label)).toEqual(labels);
+  });
 });
 
 describe('the filter groups rebuilt after an unfiltered answer', () => {
@@ -98,6 +108,22 @@ describe("the classic lists' records", () => {
       'broken',
     ]);
     expect(strip).toEqual([{ id: 2, name: 'Tea', icon: null, products: [{ id: 7 }] }]);
+  });
+
+  it("reads each strip field from its own place: the entry's id and products, the category's name and icon", () => {
+    const icon = { image_path: 'tea.png' };
+    const strip = stripOf([
+      {
+        id: 21,
+        icon: { image_path: 'entry.png' },
+        name: 'entry name',
+        category: { id: 99, translation: [{ name: 'Green tea' }], icon, products: [{ id: 1 }] },
+        products: [{ id: 71 }, { id: 72 }],
+      },
+    ]);
+    expect(strip).toEqual([
+      { id: 21, name: 'Green tea', icon, products: [{ id: 71 }, { id: 72 }] },
+    ]);
   });
 
   it("flips only the tapped product's wishlist mark", () => {

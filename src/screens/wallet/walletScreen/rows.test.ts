@@ -40,4 +40,24 @@ describe('wallet rows', () => {
     expect(createdText('not a date')).toBe('');
     expect(createdText(null)).toBe('');
   });
+
+  // Symbol, digits, rate and amounts all differ from one another and from the cases above, so a
+  // text built from a neighbouring field, or from the default digits, shows.
+  it('builds every amount from its own transaction and look fields', () => {
+    const look = { digits: 3, symbol: 'AED', tokenMode: false, additional: pairs(1, 7) };
+    expect(amountOf({ type: 'deposit', amount: '12.5' }, look)).toEqual({
+      text: '+AED12.500',
+      red: false,
+    });
+    expect(amountOf({ type: 'withdraw', amount: '-40.25' }, look)).toEqual({
+      text: '-AED40.250',
+      red: true,
+    });
+    expect(amountOf({ type: 'withdraw', amount: '-2' }, { ...look, tokenMode: true })).toEqual({
+      text: '-14.000',
+      red: true,
+    });
+    expect(balanceText(61.5, look)).toBe('AED 61.500');
+    expect(tokenBalanceText(3, look)).toBe('21.000');
+  });
 });
