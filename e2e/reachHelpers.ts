@@ -1,7 +1,7 @@
 // Checks that hold on every screen, whatever it shows: each control a shopper can see is on top
 // and inside the window (not under the tab bar, not cut off by the window's edge), and each text
 // stands out from what lies behind it.
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 /** What a shopper can press or type into, as react-native-web draws it. */
 const CONTROLS =
@@ -500,4 +500,24 @@ export function lightSurfaces(page: Page, within: string): Promise<string[]> {
     }
     return faults;
   }, within);
+}
+
+/**
+ * Which way the picture inside `locator` points on the screen, given the way its file is drawn:
+ * each horizontal flip of it or of a box around it (a `scaleX` below 0) turns it round.
+ */
+export function pointing(locator: Locator, drawn: 'left' | 'right'): Promise<'left' | 'right'> {
+  return locator.evaluate((root, drawn) => {
+    const picture = [root, ...root.querySelectorAll('*')].find(
+      (e) => getComputedStyle(e).backgroundImage !== 'none',
+    );
+    if (!picture) throw new Error('no picture inside');
+    let turns = 0;
+    for (let e: Element | null = picture; e; e = e.parentElement) {
+      const t = getComputedStyle(e).transform;
+      if (t !== 'none' && new DOMMatrix(t).a < 0) turns += 1;
+    }
+    if (turns % 2 === 0) return drawn;
+    return drawn === 'left' ? 'right' : 'left';
+  }, drawn);
 }

@@ -1,12 +1,13 @@
 // How the souq (Arabic, right to left) looks as its shopper walks it, light and dark: the spice
 // shop's page with its named sections, its floating menu button, cart bar, stepper and menu sheet,
-// its loading skeleton, the documents profile as one page, and the phone country picker.
+// its loading skeleton, the documents profile as one page, the phone country picker, and the
+// arrows and chevrons that point along the right-to-left line.
 import type { Locator, Page } from '@playwright/test';
 
 import { openAccountTab } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { cards, openSignedIn } from './ordersHelpers';
-import { lightSurfaces, lowContrastTexts } from './reachHelpers';
+import { lightSurfaces, lowContrastTexts, pointing } from './reachHelpers';
 
 const LOOKS = ['light', 'dark'] as const;
 type Look = (typeof LOOKS)[number];
@@ -165,4 +166,81 @@ test('a souq order detail in the dark theme: readable status, address and vendor
   expect(await lowContrastTexts(page), 'texts of the order detail').toEqual([]);
   expect(await lightSurfaces(page, 'order-detail-list'), 'light cards').toEqual([]);
   await shoot(page, 'order-detail-dark');
+});
+
+for (const look of LOOKS) {
+  test(`arrows point along the right-to-left line: the category's back, the cart's payment chevron and the time sheet's months (${look})`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    await openSignedIn(page, sandbox, 'souq');
+    // Back leads to where the line starts: the right.
+    await page.getByTestId('category-tile').first().click();
+    const back = page.getByTestId('vendor-back').filter({ visible: true });
+    await expect(back).toBeVisible();
+    expect(await pointing(back, 'left')).toBe('right');
+    await shoot(page, `category-back-${look}`);
+    await page.goBack();
+
+    await page.getByText('بهارات النور', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByTestId('add-3019').click();
+    await page.getByTestId('cart-bar').click();
+    await expect(page.getByTestId('cart-footer')).toBeVisible();
+    // The payment row opens onward: its chevron points to the line's end, the left.
+    const chevron = page.getByTestId('payment-row-chevron');
+    await chevron.scrollIntoViewIfNeeded();
+    expect(await pointing(chevron, 'right')).toBe('left');
+    const row = await box(page.getByTestId('payment-row'));
+    expect((await box(chevron)).x - row.x, "the chevron at the row's end").toBeLessThan(20);
+    await shoot(page, `cart-chevron-${look}`);
+
+    // The time sheet: the previous month on the right pointing right, the next on the left
+    // pointing left, and the left one turns to the next month.
+    await page.getByTestId('schedule-button').first().click();
+    const modal = page.getByTestId('time-modal');
+    const [previous, next] = [
+      modal.getByTestId('calendar-previous'),
+      modal.getByTestId('calendar-next'),
+    ];
+    await expect(next).toBeVisible();
+    expect((await box(previous)).x).toBeGreaterThan((await box(next)).x);
+    expect(await pointing(previous, 'right')).toBe('right');
+    expect(await pointing(next, 'right')).toBe('left');
+    await shoot(page, `time-sheet-${look}`);
+  });
+}
+
+test('an add-on price stands clear of its check box in right to left', async ({
+  page,
+  sandbox,
+}) => {
+  await openSpiceShop(page, sandbox, 'light');
+  await page.getByTestId('add-3018').click();
+  const options = page.locator('[data-testid^="addon-option-"]').filter({ visible: true });
+  await expect(options.first()).toBeVisible({ timeout: 15_000 });
+  const gaps = await options.evaluateAll((rows) =>
+    rows.map((row) => {
+      const picture = [...row.querySelectorAll('*')].find(
+        (e) => getComputedStyle(e).backgroundImage !== 'none',
+      )!;
+      // The price: the last text of the row with a digit in it.
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      let price: DOMRect | undefined;
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!/\d/.test(n.textContent ?? '')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        price = range.getBoundingClientRect();
+      }
+      const check = picture.getBoundingClientRect();
+      // The space between the two boxes, on whichever side the box stands.
+      return Math.max(price!.left - check.right, check.left - price!.right);
+    }),
+  );
+  expect(gaps.length).toBeGreaterThan(0);
+  for (const gap of gaps)
+    expect(gap, 'the gap between price and check box').toBeGreaterThanOrEqual(6);
+  await shoot(page, 'addon-gap');
 });

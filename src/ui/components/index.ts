@@ -4,6 +4,7 @@ export { default as GradientButton, type GradientButtonProps } from './GradientB
 export { default as Header, stylesFunc, type HeaderProps } from './Header';
 export { default as Loader, type LoaderProps } from './Loader';
 export { default as ModalView, type ModalViewProps } from './ModalView';
+export { default as MonthArrow, type MonthArrowProps } from './MonthArrow';
 export { default as WrapperContainer, type WrapperContainerProps } from './WrapperContainer';
 export { default as Header2, type Header2Props } from './Header2';
 export { default as HeaderWithFilters, type HeaderWithFiltersProps } from './HeaderWithFilters';

@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   },
   optionTitle: { fontSize: textScale(12), flexShrink: 1 },
   optionEnd: { flexDirection: 'row', alignItems: 'center' },
-  optionPrice: { fontSize: textScale(12), marginRight: moderateScale(10) },
+  optionPrice: { fontSize: textScale(12), marginEnd: moderateScale(10) },
   check: { width: 18, height: 18 },
   button: {
     position: 'absolute',

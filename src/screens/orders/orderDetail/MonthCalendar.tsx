@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { calendarMonthTitle, weekdayNames } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { appColors } from '../../../ui';
+import { appColors, MonthArrow } from '../../../ui';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (y: number, m: number, d: number) => `${y}-${pad(m + 1)}-${pad(d)}`;
@@ -44,16 +44,21 @@ export default function MonthCalendar({
   return (
     <View testID="reschedule-calendar">
       <View style={styles.head}>
-        <Pressable onPress={() => shift(-1)} accessibilityLabel="Previous month" hitSlop={8}>
-          <Text style={styles.arrow}>‹</Text>
+        <Pressable
+          onPress={() => shift(-1)}
+          accessibilityLabel="Previous month"
+          hitSlop={8}
+          style={styles.arrow}>
+          <MonthArrow toward="previous" tint={primary} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
         <Pressable
           onPress={() => shift(1)}
           accessibilityLabel="Next month"
           hitSlop={8}
+          style={styles.arrow}
           testID="reschedule-next-month">
-          <Text style={styles.arrow}>›</Text>
+          <MonthArrow toward="next" tint={primary} />
         </Pressable>
       </View>
       <View style={styles.grid}>
@@ -90,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 6,
   },
-  arrow: { fontSize: 24, paddingHorizontal: 12 },
+  arrow: { paddingHorizontal: 12 },
   title: { fontSize: 15, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: 34, alignItems: 'center', justifyContent: 'center' },

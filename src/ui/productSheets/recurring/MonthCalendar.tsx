@@ -3,7 +3,6 @@
 // `minDate`, days marked disabled and, for the period kind, the listed weekdays take no tap.
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -15,7 +14,7 @@ import {
 
 import type { DayMark, DayRecord } from '../../../core/helpers/cart/recurringPlan';
 import { serverDate } from '../../../core/helpers/cart/serverDates';
-import { imageIndex } from '../../imageIndex';
+import MonthArrow from '../../components/MonthArrow';
 import { moderateScale } from '../../scale';
 import { weekdayNumber } from './marks';
 import { calendarMonthTitle, weekdayNames } from '../../../core/helpers/format/dates';
@@ -142,10 +141,7 @@ export default function MonthCalendar({
           testID="calendar-previous"
           accessibilityLabel="Previous month"
           onPress={() => move(-1)}>
-          <Image
-            source={imageIndex.icgo3}
-            style={[styles.arrow, styles.left, { tintColor: primary }]}
-          />
+          <MonthArrow toward="previous" tint={primary} />
         </TouchableOpacity>
         <Text style={[styles.month, { color: colors.text }]}>
           {calendarMonthTitle(shown.year, shown.month, language)}
@@ -154,7 +150,7 @@ export default function MonthCalendar({
           testID="calendar-next"
           accessibilityLabel="Next month"
           onPress={() => move(1)}>
-          <Image source={imageIndex.icgo3} style={[styles.arrow, { tintColor: primary }]} />
+          <MonthArrow toward="next" tint={primary} />
         </TouchableOpacity>
       </View>
       <View style={styles.week}>
@@ -188,8 +184,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(8),
     paddingBottom: moderateScale(6),
   },
-  arrow: { width: 25, height: 25 },
-  left: { transform: [{ scaleX: -1 }] },
   month: { fontSize: 15, fontWeight: '600' },
   week: { flexDirection: 'row' },
   dayName: { flex: 1, textAlign: 'center', fontSize: 12 },

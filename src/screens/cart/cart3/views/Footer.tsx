@@ -13,7 +13,7 @@ import { textOf } from '../../../../core/helpers/format/text';
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
 import { leadingTextAlign } from '../../../../platform/direction';
-import { useBrandFill } from '../../../../ui/components/useTenantLook';
+import { mirrorInRtl, useBrandFill } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
@@ -267,7 +267,11 @@ function Footer(props: FooterProps) {
           <Text style={[styles.label, tone, styles.grow]}>
             {optionTitle(props.selectedPayment as PaymentOption) || strings.SELECT_PAYMENT_METHOD}
           </Text>
-          <Text style={tone}>›</Text>
+          <Image
+            testID="payment-row-chevron"
+            source={imageIndex.rightArrowAngle}
+            style={[styles.chevron, { tintColor: tone.color }, mirrorInRtl()]}
+          />
         </Pressable>
       ) : null}
 
@@ -333,6 +337,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(14) },
   grow: { flex: 1 },
   box: { width: 18, height: 18, marginEnd: 8 },
+  chevron: { width: 12, height: 12 },
   label: { fontSize: textScale(13) },
   billRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   breakdown: { borderWidth: 1, borderColor: '#eee', borderRadius: 8, padding: 8 },
