@@ -280,9 +280,11 @@ test('brand products step at 700 ms', async ({ page, sandbox }) => {
   await expect(page.getByTestId(`qty-${id}`)).toHaveText('1');
   expect(sent(await sandbox.requests(), '/checkIsolateSingleVendor')).toHaveLength(1);
   await page.getByTestId(`plus-${id}`).click();
+  // Timed from just before the last tap: a time taken after the count is seen to change would
+  // start late by however long that check took.
+  const lastTap = Date.now();
   await page.getByTestId(`plus-${id}`).click();
   await expect(page.getByTestId(`qty-${id}`)).toHaveText('3');
-  const lastTap = Date.now();
   await expect
     .poll(async () => sent(await sandbox.requests(), '/cart/updateQuantity').length, {
       timeout: 5000,
