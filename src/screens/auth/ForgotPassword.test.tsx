@@ -69,13 +69,24 @@ it('sends the address with the tenant code and lands on the sign-in screen', asy
   expect(await screen.findByText('Login Your Account')).toBeVisible();
 });
 
-it('shows the server refusal and stays', async () => {
-  jest.spyOn(actions, 'forgotApi').mockRejectedValue({ error: 'No such user' });
+it('shows the loader while asking, then the refusal: the loader ends and the address stays', async () => {
+  let refuse!: (reason: unknown) => void;
+  const forgot = jest
+    .spyOn(actions, 'forgotApi')
+    .mockReturnValueOnce(new Promise<ApiResponse>((_, reject) => (refuse = reject)))
+    .mockRejectedValueOnce({ error: 'No such user' });
   await open(1);
   await type('asha@example.com');
   submit();
+  expect(screen.getByTestId('loader-veil')).toBeOnTheScreen();
+  await act(async () => refuse({ error: 'No such user' }));
   expect(await screen.findByLabelText('Error: No such user')).toBeOnTheScreen();
-  expect(screen.getByPlaceholderText('Your email')).toBeVisible();
+  expect(screen.queryByTestId('loader-veil')).toBeNull();
+  expect(screen.getByPlaceholderText('Your email').props.value).toBe('asha@example.com');
+  // The shopper can send again at once.
+  await act(async () => submit());
+  expect(forgot).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('loader-veil')).toBeNull();
 });
 
 it('opens the second variant on layout 2', async () => {

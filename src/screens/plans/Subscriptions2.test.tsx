@@ -60,13 +60,15 @@ const options = [
 ];
 let cards: Rec[];
 let selection: Rec;
+/** The user's subscription in the plans answer. */
+let subscription: Rec | null;
 /** A reply the test settles itself, for the hosted page's request. */
 let hosted: { resolve(v: unknown): void } | null;
 
 function answer(call: RecordedCall): unknown {
   const url = call.url;
   if (url.includes('/user/subscription/plans')) {
-    return { status: true, data: { all_plans: [gold, platinum], subscription: null } };
+    return { status: true, data: { all_plans: [gold, platinum], subscription } };
   }
   if (url.includes('/user/subscription/selectPlan/')) return selection;
   if (url.includes('/user/get-user-cards')) return { status: true, data: cards };
@@ -130,6 +132,7 @@ beforeEach(() => {
   cards = [{ id: 301, card_hint: '**** 4242', expiration: '12/30' }];
   selection = { status: 'Success', data: { sub_plan: platinum, payment_options: options } };
   hosted = null;
+  subscription = null;
   transport.answerWith(answer as never);
   store.dispatch({ type: types.THEME, payload: false });
   store.dispatch({
@@ -167,6 +170,37 @@ test.each([
     expect(unreadableTexts(screen.root, page)).toEqual([]);
   },
 );
+
+// The subscription's own id differs from its plan's, so that a plan matched by the wrong id
+// cannot pass.
+test.each([
+  ['no plan of the user', null, { gold: [true], 'platinum yearly': [true] }],
+  [
+    'the user on Platinum',
+    {
+      id: 55,
+      subscription_id: 3,
+      plan: platinum,
+      end_date: '2099-01-01 00:00:00',
+      cancelled_at: null,
+    },
+    // The user's card above the list, then the list's row of the same plan: neither subscribes.
+    { gold: [true], 'platinum yearly': [false, false] },
+  ],
+])('with %s the list offers Subscribe on every other plan', async (_, sub, offers) => {
+  subscription = sub;
+  renderScreen();
+  await screen.findByTestId('plan-card-gold');
+  expect(screen.queryAllByTestId('my-subscription')).toHaveLength(sub ? 1 : 0);
+  // Cancelling is offered once, on the user's own card.
+  expect(screen.queryAllByTestId('plan-cancel')).toHaveLength(sub ? 1 : 0);
+  for (const [slug, subscribes] of Object.entries(offers)) {
+    const cards = screen.getAllByTestId(`plan-card-${slug}`);
+    expect(cards.map((c) => within(c).queryAllByTestId('plan-subscribe').length > 0)).toEqual(
+      subscribes,
+    );
+  }
+});
 
 test('hosted: a second PAY while the page request runs starts nothing; the path and query are encoded', async () => {
   renderScreen();

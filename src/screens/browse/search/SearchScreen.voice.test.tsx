@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { transport } from '../../../core/actions/testing/recordingTransport';
 import { drivenRecogniser } from '../../../platform/speech/testing';
+import { store, types } from '../../../core/store';
 import { renderWithStore } from '../../../ui/components/testStore';
 import SearchScreen from './SearchScreen';
 
@@ -45,6 +46,7 @@ beforeEach(() => {
   transport.answerWith(() => ({ status: true, message: '', data: [] }));
 });
 afterEach(() => {
+  store.dispatch({ type: types.CLEAR_STORE_STATE });
   recogniser.reset();
   jest.clearAllMocks();
   jest.useRealTimers();
@@ -97,6 +99,20 @@ describe('voice search on the search screen', () => {
     // Typing again puts the notice away.
     fireEvent.changeText(field(), 'typed more');
     expect(screen.queryByTestId('voice-notice')).toBeNull();
+  });
+
+  // The language's label and id differ from its code, so that a code read from another field
+  // cannot pass.
+  it.each([
+    ['Arabic', { id: 2, label: 'Arabic', value: 'Arabic', sort_code: 'ar' }, 'ar'],
+    ['Hebrew', { id: 3, label: 'Hebrew', value: 'Hebrew', sort_code: 'he' }, 'he'],
+    ['a language without a code', { id: 4, label: 'Klingon', value: 'Klingon' }, 'en'],
+  ])('listens in the primary language: %s', async (_, language, lang) => {
+    // The recogniser reads the language from the app's store when it starts.
+    store.dispatch({ type: types.UPDATE_LANGAUGE, payload: language });
+    renderSearch();
+    await tapMic();
+    expect(recogniser.start).toHaveBeenCalledWith(expect.objectContaining({ lang }));
   });
 
   it.each([

@@ -83,7 +83,7 @@ function Other() {
 }
 type Ref = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 
-async function renderChat(): Promise<Ref> {
+async function renderChat(room: Record<string, unknown> = ROOM): Promise<Ref> {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
@@ -94,7 +94,7 @@ async function renderChat(): Promise<Ref> {
         }}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ChatScreen" component={ChatScreen} initialParams={{ data: ROOM }} />
+            <Stack.Screen name="ChatScreen" component={ChatScreen} initialParams={{ data: room }} />
             <Stack.Screen name="other" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -170,6 +170,56 @@ describe('the conversation', () => {
     } finally {
       store.dispatch({ type: types.THEME, payload: false });
     }
+  });
+
+  // The room's key, its number and its product differ, so that a title read from another field
+  // cannot pass.
+  it.each([
+    ['a store room: its number', 'delivery', ROOM, undefined, '# 1001'],
+    [
+      'a peer-to-peer room: its product name',
+      'p2p',
+      { ...ROOM, product_id: 44, product_name: 'Old bike' },
+      'Bike from lookup',
+      'Old bike',
+    ],
+    [
+      'a peer-to-peer room without a product name: the product looked up',
+      'p2p',
+      { ...ROOM, product_id: 44 },
+      'Bike from lookup',
+      'Bike from lookup',
+    ],
+  ])('the header names %s', async (_, mode, room, looked, title) => {
+    store.dispatch({ type: types.DINE_IN_DATA, payload: mode });
+    call('getAllMessages').mockResolvedValue([]);
+    call('getProuctDetailsRelatedToChat').mockResolvedValue({ orderData: { title: looked } });
+    await renderChat(room);
+    expect(await screen.findByText(title)).toBeTruthy();
+    if (mode === 'p2p') {
+      expect(call('getProuctDetailsRelatedToChat')).toHaveBeenCalledWith({ product_id: 44 });
+    } else {
+      expect(call('getProuctDetailsRelatedToChat')).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['no one', [], 0],
+    ['one user', [{ auth_user_id: 8, display_name: 'Ravi' }], 1],
+    [
+      'several users',
+      [
+        { auth_user_id: 8, display_name: 'Ravi' },
+        { auth_user_id: 9, display_name: 'Mina' },
+      ],
+      1,
+    ],
+  ])('with %s in the room the header offers the users sheet or not', async (_, users, shown) => {
+    call('getAllMessages').mockResolvedValue([]);
+    call('getAllRoomUser').mockResolvedValue({ userData: users });
+    await renderChat();
+    expect(call('getAllRoomUser')).toHaveBeenCalled();
+    expect(screen.queryAllByTestId('chat-participants-open')).toHaveLength(shown);
   });
 
   it('loads again after a reconnection and shows what it missed once', async () => {
