@@ -15,6 +15,7 @@ import {
   recorder,
   scrollFrames,
   scrollToEnd,
+  watch,
 } from './listPages.mjs';
 
 const MIN_RUNS = 20;
@@ -76,7 +77,10 @@ async function nextPage(page, row) {
 async function measure(page) {
   const pages = [];
   for (let n = 1; n <= PAGES; n++) {
-    if (n > 1) await nextPage(page, rowOf(n));
+    if (n > 1) {
+      await watch(page, [rowOf(n)]);
+      await nextPage(page, rowOf(n));
+    }
     const [drawn] = await drawnTimes(page, [rowOf(n)]);
     const test = `url.includes('/v2/attribute/category/') && /[?&]page=${n}(&|$)/.test(url)`;
     pages.push(drawn - (await answerBefore(page, test, drawn)));
@@ -96,6 +100,8 @@ async function appRun(browser, url, handler) {
     .getByTestId('home-sections')
     .waitFor({ timeout: 60000 })
     .catch(() => {});
+  // The first page's row is watched before the list opens, the others before their scroll.
+  await watch(page, [rowOf(1)]);
   await page.evaluate((id) => window.__navigate('p2pProducts', { data: { id } }), CATEGORY);
   const figures = await measure(page);
   await context.close();
@@ -111,6 +117,7 @@ function plainPage(url, recorderSource) {
 .row img{width:36px;height:36px;border-radius:18px}.price{display:inline-block;margin:0 8px 8px;padding:4px 10px;border-radius:12px;color:#fff;background:linear-gradient(90deg,#7a4dff55,#7a4dff99,#7a4dff)}</style>
 <div id="list" data-testid="p2p-items"></div>
 <script>(${recorderSource})(${JSON.stringify(PATHS)});
+window.__watch.push(${JSON.stringify(rowOf(1))});
 const api = ${JSON.stringify(`${url}/api/v1`)};
 const pic = (p, size) => p && p.image_fit ? p.image_fit + size + p.image_path : '';
 let next = 1, busy = false, last = 1e9;
