@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
 import { FORGOT_PASSWORD, RESET_PASSWORD } from '../../navigation/routeNames';
@@ -67,14 +67,39 @@ describe('forgot and reset password', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('keeps the fields on a refusal and shows its text', async () => {
-    jest.spyOn(actions, 'resetPassword').mockRejectedValue({ message: 'The OTP is invalid.' });
+  it('keeps the fields on a refusal, shows its text and ends the loader', async () => {
+    let refuse!: (reason: unknown) => void;
+    jest
+      .spyOn(actions, 'resetPassword')
+      .mockReturnValue(new Promise<Answer>((_, reject) => (refuse = reject)));
     await openSignIn(RESET_PASSWORD, { data: { email: 'a@b.co' } });
     fireEvent.changeText(await screen.findByTestId('reset-otp'), '99');
     fireEvent.changeText(screen.getByTestId('reset-new'), 'secret1');
     fireEvent.changeText(screen.getByTestId('reset-confirm'), 'secret1');
     fireEvent.press(screen.getAllByText('Reset Password')[1]);
+    expect(screen.getByTestId('loader-veil')).toBeOnTheScreen();
+    await act(async () => refuse({ message: 'The OTP is invalid.' }));
     expect(await errorShown('The OTP is invalid.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
     expect(screen.getByTestId('reset-otp').props.value).toBe('99');
+    expect(screen.getByTestId('reset-new').props.value).toBe('secret1');
+  });
+
+  it('a refused reset mail keeps the address, shows why and ends the loader', async () => {
+    let refuse!: (reason: unknown) => void;
+    jest
+      .spyOn(actions, 'forgotApi')
+      .mockReturnValue(new Promise<Answer>((_, reject) => (refuse = reject)));
+    await openSignIn(FORGOT_PASSWORD, {}, tenant({}, 2), 2);
+    fireEvent.changeText(await screen.findByLabelText('Your email'), 'asha@example.com');
+    fireEvent.press(screen.getAllByText('Forgot Password')[1]);
+    expect(screen.getByTestId('loader-veil')).toBeOnTheScreen();
+    await act(async () => refuse({ message: 'No such user' }));
+    expect(await errorShown('No such user')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    expect(screen.getByLabelText('Your email').props.value).toBe('asha@example.com');
+    expect(screen.queryByTestId('reset-otp')).toBeNull();
+    // The field's floating label has moved up: its move ends before the screen goes.
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
   });
 });

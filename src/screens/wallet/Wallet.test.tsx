@@ -3,6 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { types } from '../../core/store';
 import { appColors } from '../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
@@ -80,6 +81,16 @@ describe('the wallet screen', () => {
       const icon = row.findAllByType(Image)[0];
       expect(styleOf(icon).tintColor).toBe(iconTint);
     }
+  });
+
+  // The language's label differs from its code, so that a date written from another field
+  // cannot pass.
+  it.each([
+    ['French', { id: 5, label: 'French', value: 'French', sort_code: 'fr' }, /5 mars 2026/],
+    ['none chosen', undefined, /Mar 5, 2026/],
+  ])('writes the rows’ dates in the primary language: %s', (_, language, day) => {
+    renderWithStore(<Wallet />, [{ type: types.UPDATE_LANGAUGE, payload: language }]);
+    expect(screen.getByText(day)).toBeTruthy();
   });
 
   it('writes a deposit in green and a withdrawal in red', () => {

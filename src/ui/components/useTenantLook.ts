@@ -15,8 +15,11 @@ import type { FontSet } from '../fonts';
 import { MyDarkTheme } from '../theme';
 
 /** The tenant's three font families (the Circular Std defaults until the tenant settings arrive). */
+/** The families before the tenant settings name any: one object, so readers are not redrawn. */
+const NO_FONTS: FontSet = {};
+
 export function useFontSizeData(): FontSet {
-  const fonts = useSelector(selectFontSizeData) ?? {};
+  const fonts = useSelector(selectFontSizeData) ?? NO_FONTS;
   // The tenant may name families the package does not carry; the browser then draws them in the
   // system face instead of its default serif.
   aliasFontFamilies([fonts.regular, fonts.medium, fonts.bold]);

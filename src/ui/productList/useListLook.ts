@@ -1,5 +1,6 @@
 // What the lists and their cards read of the tenant settings: money format, fonts, colours and
 // dark mode, and the request headers of the list calls.
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { PreferencePair } from '../../core/helpers/format/money';
@@ -26,7 +27,11 @@ export function useMoneyLook(): MoneyLook {
   const symbol = useSelector(
     (s: RootState) => (s.initBoot.currencies.primary_currency?.symbol as string | undefined) ?? '',
   );
-  return { digits, preferences: Array.isArray(preferences) ? preferences : NO_PAIRS, symbol };
+  // One object while the values stay, so that a memoised card or header is not redrawn for it.
+  return useMemo(
+    () => ({ digits, preferences: Array.isArray(preferences) ? preferences : NO_PAIRS, symbol }),
+    [digits, preferences, symbol],
+  );
 }
 
 export function useListLook() {
@@ -40,7 +45,19 @@ export function useListLook() {
     (s: RootState) => (preferencesOf(s).business_type as string | undefined) ?? null,
   );
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
-  return { money, fonts, themeColors, primary, isDarkMode, ratingCheck, businessType, dineInType };
+  return useMemo(
+    () => ({
+      money,
+      fonts,
+      themeColors,
+      primary,
+      isDarkMode,
+      ratingCheck,
+      businessType,
+      dineInType,
+    }),
+    [money, fonts, themeColors, primary, isDarkMode, ratingCheck, businessType, dineInType],
+  );
 }
 
 export type ListLook = ReturnType<typeof useListLook>;

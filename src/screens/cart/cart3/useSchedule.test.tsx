@@ -69,6 +69,23 @@ describe('the cart schedule', () => {
     expect(result.current.scheduledAt).toBe(instant);
   });
 
+  // The language's label differs from its code, so that a date written from another field
+  // cannot pass.
+  it.each([
+    ['French', { id: 5, label: 'French', value: 'French', sort_code: 'fr' }, '1 janv. 2030'],
+    ['a language without a code', { id: 6, label: 'Deutsch', value: 'Deutsch' }, 'Jan 1, 2030'],
+  ])('a picked time is written in the primary language: %s', (_, language, day) => {
+    dispatch({ type: types.UPDATE_LANGAUGE, payload: language });
+    try {
+      const { result } = setup();
+      act(() => result.current.onDateChange(new Date(2030, 0, 1, 10, 0)));
+      expect(result.current.localeSheduledOrderDate).toContain(day);
+      expect(bodies().at(-1)).toMatchObject({ task_type: 'schedule' });
+    } finally {
+      dispatch({ type: types.UPDATE_LANGAUGE, payload: undefined });
+    }
+  });
+
   it('a guest chooses but sends nothing', () => {
     dispatch({ type: types.LOGIN, payload: {} });
     const { result } = setup();

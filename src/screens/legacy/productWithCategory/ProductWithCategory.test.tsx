@@ -3,6 +3,7 @@ import '../../../ui/kit/testWindow';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import { transport, type RecordedCall } from '../../../core/actions/testing/recordingTransport';
 import { renderWithStore } from '../../../ui/components/testStore';
@@ -13,6 +14,21 @@ jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/actions/testing/recordingTransport').httpMock(),
   configureSessionReset: jest.fn(),
 }));
+
+// The products whose card a row draws, in order: a row redrawn draws its card again.
+const mockCardDraws: string[] = [];
+jest.mock('../../../ui/productList/ProductCard3', () => {
+  const actual = jest.requireActual('../../../ui/productList/ProductCard3');
+  const Card = actual.default;
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: { data: { id: unknown } }) => {
+      mockCardDraws.push(String(props.data.id));
+      return <Card {...props} />;
+    },
+  };
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -36,7 +52,9 @@ function answerProducts(data: unknown) {
   transport.answerWith((call: RecordedCall) =>
     /vendorProductsFilterOptimize|\/v2\/category\//.test(call.url)
       ? { status: true, message: '', data }
-      : { status: true, message: '', data: [] },
+      : /cart\/add/.test(call.url)
+        ? { status: true, message: '', data: { id: 31, cart_product_id: 77 } }
+        : { status: true, message: '', data: [] },
   );
 }
 
@@ -54,7 +72,10 @@ function renderScreen(data: Record<string, unknown>) {
   );
 }
 
-afterEach(() => transport.reset());
+afterEach(() => {
+  transport.reset();
+  jest.restoreAllMocks();
+});
 
 describe('ProductWithCategory', () => {
   it('a vendor in sections: banner header, sections, the in-menu search and the open pill', async () => {
@@ -110,5 +131,32 @@ describe('ProductWithCategory', () => {
     renderScreen({ id: 3, name: 'Bakery' });
     expect(await screen.findByText('No Product Found')).toBeTruthy();
     expect(screen.getByTestId('banner-header')).toHaveTextContent(/Bakery/);
+  });
+
+  it('an add tap redraws that row alone: neither the list nor any other row', async () => {
+    const many = (from: number) =>
+      Array.from({ length: 8 }, (_, i) => product(from + i, `P${from + i}`));
+    answerProducts({
+      vendor: vendor({ is_show_products_with_category: 1 }),
+      categories: [
+        { id: 1, translation: [{ name: 'Pizzas' }], data: many(1) },
+        { id: 2, translation: [{ name: 'Mains' }], data: many(11) },
+      ],
+    });
+    renderScreen({ id: 9, vendor: true });
+    await screen.findByTestId('add-12');
+    const listDraws = jest.spyOn(SectionList.prototype, 'render');
+    mockCardDraws.length = 0;
+
+    fireEvent.press(screen.getByTestId('add-12'));
+    expect(await screen.findByTestId('qty-12')).toHaveTextContent('1');
+    expect(transport.calls.filter((c) => /cart\/add/.test(c.url))).toHaveLength(1);
+    expect(new Set(mockCardDraws)).toEqual(new Set(['12']));
+    expect(listDraws).not.toHaveBeenCalled();
+
+    // The list drawn again (narrowed by the in-menu search) keeps the quantity the tap wrote.
+    fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'P12');
+    await waitFor(() => expect(screen.queryByText('P11')).toBeNull());
+    expect(screen.getByTestId('qty-12')).toHaveTextContent('1');
   });
 });

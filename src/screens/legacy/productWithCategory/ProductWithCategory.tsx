@@ -8,7 +8,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -38,13 +38,13 @@ import { FlatProducts, SectionedProducts } from './parts/ProductLists';
 import ProductRow from './parts/ProductRow';
 import { type CategoryListParams, type ProductSection, type Rec, shownFlat } from './records';
 import { initialScreenState } from './screenState';
-import { patchFlat, patchSections } from './rows';
+import { findRow, putFlat, putInSection } from './rows';
+import { createRowMarks } from './rowMarks';
 import { useCategoryLoads } from './useCategoryLoads';
 import { useRowActions } from './useRowActions';
+import { useSteadyHandlers } from './useSteadyHandlers';
 import { useTagsAndSearch } from './useTagsAndSearch';
 
-/** The busy mark of a row that is not being sent. */
-const NOT_BUSY = -1;
 /** The subject's record before it is known: one object, so that the rows are not redrawn. */
 const NO_INFO: Rec = {};
 const NO_APPOINTMENT = { current: () => ({ hasSlot: false }), forget: () => undefined };
@@ -54,7 +54,8 @@ export default function ProductWithCategory() {
   const route =
     useRoute<RouteProp<Record<string, { data?: CategoryListParams } | undefined>, string>>();
   const [params] = useState<CategoryListParams>(() => route.params?.data ?? {});
-  const [state, update, live] = useMergeState(() => initialScreenState(params));
+  const [state, update, live, stash] = useMergeState(() => initialScreenState(params));
+  const [marks] = useState(createRowMarks);
   const look = useListLook();
   const loads = useCategoryLoads(params, live, update);
   const cartCount = useSelector((s: RootState) => s.cart.cartItemCount);
@@ -66,16 +67,22 @@ export default function ProductWithCategory() {
   const onShare = usePageShare(() => live.current.categoryInfo ?? {});
   const tags = useTagsAndSearch(live, update, loads);
 
+  // A cart change is kept in the screen's rows without a render, and the row alone shows it
+  // through the marks: the list keeps its props, so its other cells are not redrawn.
   const writeRow = (productId: unknown, place: RowPlace, patch: Partial<ProductRecord>) => {
-    if (!place.section) {
-      update((s) => ({ flatProducts: patchFlat(s.flatProducts, productId, patch) }));
-      return;
+    const before = rowOf(productId, place);
+    if (!before) return;
+    const record = { ...before, ...patch };
+    const sectionId = place.section?.id;
+    if (sectionId === undefined) {
+      stash((s) => ({ flatProducts: putFlat(s.flatProducts, record) }));
+    } else {
+      stash((s) => ({
+        cloneSectionList: putInSection(s.cloneSectionList, sectionId, record),
+        sections: putInSection(s.sections, sectionId, record),
+      }));
     }
-    const sectionId = place.section.id;
-    update((s) => ({
-      cloneSectionList: patchSections(s.cloneSectionList, sectionId, productId, patch),
-      sections: patchSections(s.sections, sectionId, productId, patch),
-    }));
+    marks.show(record);
   };
 
   const rowOf = (productId: unknown, place: RowPlace) => {
@@ -94,6 +101,23 @@ export default function ProductWithCategory() {
     addAgainAfterClear: true,
   });
   const rowActions = useRowActions(navigation, cart);
+
+  useLayoutEffect(() => {
+    marks.setBusy(cart.selectedItemID, cart.btnLoader);
+  }, [marks, cart.selectedItemID, cart.btnLoader]);
+
+  // Once the list is drawn with new rows, a written record is forgotten when the list now draws
+  // it, or when a load has since replaced it.
+  useLayoutEffect(() => {
+    const drawn = state.cloneSectionList.concat(state.sections);
+    marks.forget((record) => {
+      const now = live.current;
+      return (
+        findRow(record.id, state.flatProducts, drawn) === record ||
+        findRow(record.id, now.flatProducts, now.cloneSectionList) !== record
+      );
+    });
+  }, [marks, live, state.flatProducts, state.cloneSectionList, state.sections]);
 
   // Page 1 at open and at every change of the language, the currency or the reload flag.
   useEffect(() => {
@@ -118,14 +142,15 @@ export default function ProductWithCategory() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.isLoadingC]);
 
-  if (state.isLoading) return <PageSkeleton params={params} isDarkMode={look.isDarkMode} />;
-
   const info = state.categoryInfo ?? NO_INFO;
   const sectioned = !!info.is_show_products_with_category;
   const title = screenTitle(params, info);
   const cartData = isRecord(cartCount) && isRecord(cartCount.data) ? cartCount.data : {};
   const background = look.isDarkMode ? MyDarkTheme.colors.background : appColors.white;
-  const flatRows = shownFlat(state.flatProducts, state.productTags);
+  const flatRows = useMemo(
+    () => shownFlat(state.flatProducts, state.productTags),
+    [state.flatProducts, state.productTags],
+  );
 
   const openSearch = () =>
     navigation.navigate(SEARCHPRODUCTOVENDOR, {
@@ -140,12 +165,6 @@ export default function ProductWithCategory() {
     navigation.navigate(names.includes(CART) ? CART : CARTSTACK);
   };
 
-  const onScroll = (offsetY: number) => {
-    const s = live.current;
-    const next = compactHeaderAfterScroll(s.AnimatedHeaderValue, offsetY, s.flatProducts.length);
-    if (next !== s.AnimatedHeaderValue) update({ AnimatedHeaderValue: next });
-  };
-
   const scrollHeader = (index: number) => {
     update({ menuIndex: index });
     try {
@@ -155,66 +174,113 @@ export default function ProductWithCategory() {
     }
   };
 
-  const card = (item: ProductRecord, index: number, section: ProductSection | null) => {
-    // Only the row being sent gets the busy mark and the loader, so the others are not redrawn
-    // for them; their presses wait for the send through `rowActions.sending`.
-    const sent = sameId(cart.selectedItemID, item.id);
-    return (
+  // The list's and its header's taps: one identity each for the screen's life.
+  const on = useSteadyHandlers({
+    back: () => navigation.goBack(),
+    share: onShare,
+    search: openSearch,
+    offers: () => update((s) => ({ offersModalVisible: !s.offersModalVisible })),
+    toggleTag: tags.onToggle,
+    filter: () => update((s) => ({ isShowFilter: !s.isShowFilter })),
+    child: (child: Rec) =>
+      update({
+        selectedChild: child,
+        listSubject: child,
+        childChosen: true,
+        pageNo: 1,
+        limit: 10,
+        isLoadingC: true,
+      }),
+    searchWithinMenu: tags.onSearchWithinMenu,
+    tab: scrollHeader,
+    endReached: loads.onEndReached,
+    scroll: (offsetY: number) => {
+      const s = live.current;
+      const next = compactHeaderAfterScroll(s.AnimatedHeaderValue, offsetY, s.flatProducts.length);
+      if (next !== s.AnimatedHeaderValue) update({ AnimatedHeaderValue: next });
+    },
+  });
+
+  // Each row reads its own cart marks, so a tap redraws that row and no other cell.
+  const renderRow = useCallback(
+    (item: ProductRecord, index: number, section: ProductSection | null) => (
       <ProductRow
         item={item}
         index={index}
         section={section}
         actions={rowActions}
-        selectedItemID={sent ? cart.selectedItemID : NOT_BUSY}
-        btnLoader={sent && cart.btnLoader}
+        marks={marks}
         businessType={look.businessType}
         categoryInfo={info}
         isDarkMode={look.isDarkMode}
       />
-    );
-  };
-
-  const header = (
-    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-      <ListHeader
-        params={params}
-        info={state.categoryInfo}
-        title={title}
-        look={look}
-        sections={state.cloneSectionList}
-        offerCount={state.offerList.length}
-        tags={state.productTags}
-        selectedChild={state.selectedChild}
-        searchField={
-          sectioned ? (
-            <MenuSearch
-              value={state.searchInput}
-              isDarkMode={look.isDarkMode}
-              onChange={tags.onSearchWithinMenu}
-            />
-          ) : null
-        }
-        onBack={navigation.goBack}
-        onShare={onShare}
-        onSearch={openSearch}
-        onOffers={() => update((s) => ({ offersModalVisible: !s.offersModalVisible }))}
-        onToggleTag={tags.onToggle}
-        onFilter={() => update((s) => ({ isShowFilter: !s.isShowFilter }))}
-        onChild={(child) =>
-          update({
-            selectedChild: child,
-            listSubject: child,
-            childChosen: true,
-            pageNo: 1,
-            limit: 10,
-            isLoadingC: true,
-          })
-        }
-      />
-    </View>
+    ),
+    [rowActions, marks, look.businessType, info, look.isDarkMode],
+  );
+  const renderSectionRow = useCallback(
+    (item: ProductRecord, index: number, section: ProductSection) =>
+      renderRow(item, index, section),
+    [renderRow],
+  );
+  const renderFlatRow = useCallback(
+    (item: ProductRecord, index: number) => renderRow(item, index, null),
+    [renderRow],
   );
 
-  const common = { header, isDarkMode: look.isDarkMode, isLoading: state.isLoading, onScroll };
+  const header = useMemo(
+    () => (
+      <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+        <ListHeader
+          params={params}
+          info={state.categoryInfo}
+          title={title}
+          look={look}
+          sections={state.cloneSectionList}
+          offerCount={state.offerList.length}
+          tags={state.productTags}
+          selectedChild={state.selectedChild}
+          searchField={
+            sectioned ? (
+              <MenuSearch
+                value={state.searchInput}
+                isDarkMode={look.isDarkMode}
+                onChange={on.searchWithinMenu}
+              />
+            ) : null
+          }
+          onBack={on.back}
+          onShare={on.share}
+          onSearch={on.search}
+          onOffers={on.offers}
+          onToggleTag={on.toggleTag}
+          onFilter={on.filter}
+          onChild={on.child}
+        />
+      </View>
+    ),
+    [
+      params,
+      state.categoryInfo,
+      title,
+      look,
+      state.cloneSectionList,
+      state.offerList.length,
+      state.productTags,
+      state.selectedChild,
+      sectioned,
+      state.searchInput,
+      on,
+    ],
+  );
+
+  if (state.isLoading) return <PageSkeleton params={params} isDarkMode={look.isDarkMode} />;
+
+  const common = {
+    header,
+    isDarkMode: look.isDarkMode,
+    isLoading: state.isLoading,
+    onScroll: on.scroll,
+  };
   return (
     <WrapperContainer bgColor={background}>
       <View style={[styles.fill, { backgroundColor: background }]}>
@@ -243,16 +309,16 @@ export default function ProductWithCategory() {
             activeTab={state.menuIndex}
             primary={look.primary}
             mediumFont={look.fonts.medium}
-            onTab={scrollHeader}
+            onTab={on.tab}
             headerHeight={headerHeight}
-            renderRow={(item, index, section) => card(item, index, section)}
+            renderRow={renderSectionRow}
           />
         ) : (
           <FlatProducts
             {...common}
             rows={flatRows}
-            onEndReached={loads.onEndReached}
-            renderRow={(item, index) => card(item, index, null)}
+            onEndReached={on.endReached}
+            renderRow={renderFlatRow}
           />
         )}
         <ListCartSheets

@@ -1,7 +1,8 @@
 // The two lists of the category product screen: a vendor's category sections with their tab bar,
 // on fixed 200-point rows, or one flat, paged list. Each row draws its own frame (./ProductRow),
-// so that a row whose props are unchanged is not redrawn with the list.
-import { type ReactElement, type RefObject } from 'react';
+// so that a row whose props are unchanged is not redrawn with the list; the lists are memoised, so
+// that a render of the screen with the same rows redraws none of their cells.
+import { memo, type ReactElement, type RefObject } from 'react';
 import { FlatList, Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '../../../../core/productList/records/productRecord';
@@ -64,7 +65,7 @@ function SectionTabs(p: {
   );
 }
 
-export function SectionedProducts({
+export const SectionedProducts = memo(function SectionedProducts({
   listRef,
   ...p
 }: Common & {
@@ -121,9 +122,9 @@ export function SectionedProducts({
       />
     </>
   );
-}
+});
 
-export function FlatProducts(
+export const FlatProducts = memo(function FlatProducts(
   p: Common & {
     rows: ProductRecord[];
     onEndReached: () => void;
@@ -146,7 +147,7 @@ export function FlatProducts(
       keyboardShouldPersistTaps="always"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   tabs: { flexGrow: 0, flexShrink: 0 },

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../../ui/components/testStore';
+import { createRowMarks, type RowMarks } from '../rowMarks';
 import ProductRow, { type RowActions } from './ProductRow';
 
 // Each drawing of a card's body reads the list look once: the count of its calls is the count of
@@ -39,20 +40,22 @@ const actions: RowActions = {
 const first = product(1);
 const second = product(2);
 
-/** Two rows of one section; `busy` is the id being sent, whose row alone gets the loader. */
-function rows(busy: number, firstItem = first, sectionTitle = section.title) {
+let marks: RowMarks;
+
+/** Two rows of one section, drawn with a new section object each time. */
+function rows(firstItem = first, sectionTitle = section.title) {
   const common = {
     actions,
+    marks,
     businessType: null,
     categoryInfo: vendorInfo,
     isDarkMode: false,
     section: { ...section, title: sectionTitle },
   };
-  const mark = (id: number) => ({ selectedItemID: busy === id ? id : -1, btnLoader: busy === id });
   return (
     <>
-      <ProductRow item={firstItem} index={0} {...mark(1)} {...common} />
-      <ProductRow item={second} index={1} {...mark(2)} {...common} />
+      <ProductRow item={firstItem} index={0} {...common} />
+      <ProductRow item={second} index={1} {...common} />
     </>
   );
 }
@@ -67,6 +70,7 @@ function renderWithStore(ui: ReactElement) {
 }
 
 beforeEach(() => {
+  marks = createRowMarks();
   mockLookReads.count = 0;
   mockSending.on = false;
   jest.clearAllMocks();
@@ -74,32 +78,46 @@ beforeEach(() => {
 
 describe('ProductRow', () => {
   it('redraws only the busy card when a send starts; no card opens while the list sends', () => {
-    const { rerender } = renderWithStore(rows(-1));
+    renderWithStore(rows());
     expect(mockLookReads.count).toBe(2);
     mockLookReads.count = 0;
 
     mockSending.on = true;
-    rerender(rows(1));
+    act(() => marks.setBusy(1, true));
     expect(mockLookReads.count).toBe(1);
     expect(screen.getByTestId('product-card-1')).toBeDisabled();
     fireEvent.press(screen.getByTestId('product-card-2'));
     expect(actions.open).not.toHaveBeenCalled();
 
     mockSending.on = false;
-    rerender(rows(-1));
+    mockLookReads.count = 0;
+    act(() => marks.setBusy(-1, false));
+    expect(mockLookReads.count).toBe(1);
+    expect(screen.getByTestId('product-card-1')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('product-card-2'));
     expect(actions.open).toHaveBeenCalledWith(second);
   });
 
-  it('redraws only the row whose product was written, even with a new section object', () => {
-    const { rerender } = renderWithStore(rows(-1));
+  it('redraws only the row whose product was written, by the list or by the marks', () => {
+    const { rerender } = renderWithStore(rows());
     mockLookReads.count = 0;
-    rerender(rows(-1, { ...first, qty: 1 }));
+    rerender(rows({ ...first, qty: 1 }));
     expect(mockLookReads.count).toBe(1);
+
+    mockLookReads.count = 0;
+    act(() => marks.show({ ...second, qty: 3, check_if_in_cart_app: [{ id: 1 }] }));
+    expect(mockLookReads.count).toBe(1);
+    expect(screen.getByTestId('qty-2')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('plus-2'));
+    expect(actions.step).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 2, qty: 3 }),
+      { section: { id: 4 }, index: 1 },
+      1,
+    );
   });
 
   it('hands each tap its product and its place in the section', () => {
-    renderWithStore(rows(-1));
+    renderWithStore(rows());
     fireEvent.press(screen.getByTestId('add-2'));
     expect(actions.add).toHaveBeenCalledWith(second, { section: { id: 4 }, index: 1 });
     fireEvent.press(screen.getByTestId('product-card-1'));
@@ -108,7 +126,7 @@ describe('ProductRow', () => {
 
   it('steps a product in the cart up and down', () => {
     const inCart = product(1, 2);
-    renderWithStore(rows(-1, inCart));
+    renderWithStore(rows(inCart));
     fireEvent.press(screen.getByTestId('plus-1'));
     fireEvent.press(screen.getByTestId('minus-1'));
     const place = { section: { id: 4 }, index: 0 };

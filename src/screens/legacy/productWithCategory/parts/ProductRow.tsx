@@ -1,5 +1,5 @@
 // One product row of the category product screen: its card, redrawn only when its own product
-// or its busy mark changes. Its taps go through `actions`, one object for the screen's life, with
+// or its own marks change (the record a cart tap wrote and the busy mark, read from `marks`). Its taps go through `actions`, one object for the screen's life, with
 // the row's place (section id and index) rather than the section itself, so that a quantity
 // written into one row leaves the other rows of its section as they are. While the list sends,
 // a section row's press does nothing (as a disabled card's would): it asks `actions.sending`, so
@@ -12,6 +12,10 @@ import type { ProductRecord } from '../../../../core/productList/records/product
 import { appColors } from '../../../../ui';
 import ProductCard3 from '../../../../ui/productList/ProductCard3';
 import { SECTION_SIZES } from '../layout';
+import { type RowMarks, useRowMarks } from '../rowMarks';
+
+/** The busy mark of a row that is not being sent. */
+const NOT_BUSY = -1;
 
 export interface RowActions {
   open: (item: ProductRecord) => void;
@@ -28,17 +32,17 @@ export interface ProductRowProps {
   /** The row's section, none in the flat list. */
   section: { id: unknown; title: string } | null;
   actions: RowActions;
-  /** The product the list is sending, or -1. */
-  selectedItemID: unknown;
-  /** This row's send shows its loader (false on every other row). */
-  btnLoader: boolean;
+  /** The rows' cart marks, one object for the screen's life. */
+  marks: RowMarks;
   businessType: string | null;
   categoryInfo: Record<string, unknown>;
   /** The flat list's rows end with a rule in the theme's colour. */
   isDarkMode: boolean;
 }
 
-function ProductRow({ item, index, section, actions, isDarkMode, ...card }: ProductRowProps) {
+function ProductRow({ index, section, actions, marks, isDarkMode, ...card }: ProductRowProps) {
+  const written = useRowMarks(marks, card.item.id);
+  const item = written.record ?? card.item;
   const sectionId = section?.id;
   const title = section?.title;
   const inSection = section !== null;
@@ -59,8 +63,8 @@ function ProductRow({ item, index, section, actions, isDarkMode, ...card }: Prod
       data={item}
       section={titled}
       {...handlers}
-      selectedItemID={card.selectedItemID}
-      btnLoader={inSection ? card.btnLoader : false}
+      selectedItemID={written.busy === 'idle' ? NOT_BUSY : item.id}
+      btnLoader={inSection && written.busy === 'loading'}
       businessType={card.businessType}
       categoryInfo={card.categoryInfo}
     />

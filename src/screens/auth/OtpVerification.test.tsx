@@ -1,0 +1,47 @@
+// The one-time code screen in the sign-in stack: the line over the field by how the code was sent,
+// and a refused code: the loader while asking, then the message, with the code kept.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { actions } from '../../core/actions';
+import { OTP_VERIFICATION } from '../../navigation/routeNames';
+import { errorShown, openSignIn } from './testing/signInStack';
+
+type Answer = Awaited<ReturnType<typeof actions.phoneloginOtp>>;
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['a phone number', { username: '9876543210', dialCode: '91' }, /registered phone number/],
+  ['an e-mail address', { username: 'asha@example.com' }, /on your email ID/],
+])('a code sent to %s says where it went', async (_, params, line) => {
+  await openSignIn(OTP_VERIFICATION, params);
+  expect(await screen.findByText(line)).toBeTruthy();
+  expect(screen.getByText('OTP Verification')).toBeTruthy();
+});
+
+it('a refused code ends the loader, keeps the code and then shows why', async () => {
+  let refuse!: (reason: unknown) => void;
+  const verify = jest
+    .spyOn(actions, 'phoneloginOtp')
+    .mockReturnValue(new Promise<Answer>((_, reject) => (refuse = reject)));
+  await openSignIn(OTP_VERIFICATION, { username: '9876543210', dialCode: '91' });
+  fireEvent.changeText(await screen.findByTestId('otp-code'), '123456');
+  await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
+  expect(verify).toHaveBeenCalledWith(
+    expect.objectContaining({ username: '9876543210', dialCode: '91', verifyToken: '123456' }),
+  );
+  expect(screen.getByTestId('loader-veil')).toBeOnTheScreen();
+  await act(async () => refuse({ message: 'Invalid OTP' }));
+  expect(screen.queryByTestId('loader-veil')).toBeNull();
+  expect(await errorShown('Invalid OTP')).toBeOnTheScreen();
+  expect(screen.getByTestId('otp-code').props.value).toBe('123456');
+});
+
+it('an empty code is refused before asking the server', async () => {
+  const verify = jest.spyOn(actions, 'phoneloginOtp');
+  await openSignIn(OTP_VERIFICATION, { username: '9876543210', dialCode: '91' });
+  await act(async () => fireEvent.press(await screen.findByTestId('otp-verify')));
+  expect(await errorShown('Please enter your otp')).toBeOnTheScreen();
+  expect(verify).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('loader-veil')).toBeNull();
+});
