@@ -87,6 +87,15 @@ describe('placeholder pictures', () => {
     ],
     // A tenant's logo is twice as wide as tall, fitted inside the box asked.
     ['/200/400/tenant/souq_madina/logo.png', '', 200, 100, 'shop', 'Logo'],
+    // One that writes the tenant's name, in its own script.
+    [
+      `/200/400/tenant/souq_madina/${encodeURIComponent('سوق_المدينة')}_logo.png`,
+      '',
+      200,
+      100,
+      'shop',
+      'سوق المدينة',
+    ],
     ['/1000/1000/tenant/logo.png', '', 1000, 500, 'shop', 'Logo'],
     ['/900/100/tenant/stylehub/logo.png', '', 200, 100, 'shop', 'Logo'],
     ['/tenant/cityride/logo.png', '', 400, 200, 'ride', 'Logo'],

@@ -283,11 +283,12 @@ describe('the souq’s category vendors', () => {
     expect([...new Set(english)]).toEqual([]);
   });
 
-  it('names the home’s categories, vendors, products and their pictures in Arabic, and a category’s children', async () => {
+  it('names the home’s categories, vendors, products and their pictures in Arabic, a category’s children and the logo', async () => {
     const home = await data(api.post('/v2/homepage', { type: 'delivery' }, { code: SOUQ }));
     const spices = await data(api.get('/v2/category/3001?page=1&limit=12', { code: SOUQ }));
     expect(spices.category.childs.length).toBe(2);
-    const names = shown([home, spices.category]).filter(Boolean);
+    const header = await data(api.post('/header', {}, { code: SOUQ }));
+    const names = shown([home, spices.category, header.profile.logo]).filter(Boolean);
     expect(names.length).toBeGreaterThan(50);
     expect([...new Set(names.filter((t) => latin.test(t)))]).toEqual([]);
   });
