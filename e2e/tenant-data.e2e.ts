@@ -18,7 +18,7 @@ test('washday: the Laundromats category lists laundromats, not groceries', async
 
 const shops = [
   { tenant: 'stylehub', category: 'Footwear', product: 'Running Shoes', place: 'Chandigarh' },
-  { tenant: 'souq', category: 'قهوة وشاي', product: 'زعفران', place: 'ديرة، دبي' },
+  { tenant: 'souq', category: 'قهوة وشاي', product: 'قهوة عربية', place: 'ديرة، دبي' },
 ];
 
 for (const c of shops) {

@@ -9,7 +9,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { choosePayment } from './cartHelpers';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
-import { lowContrastIcons, lowContrastTexts } from './reachHelpers';
+import { lightSurfaces, lowContrastIcons, lowContrastTexts } from './reachHelpers';
 
 /** Writes a screenshot of one step under test-results/road/. */
 const shoot = (page: Page, name: string) =>
@@ -259,6 +259,42 @@ test('a grocery order scheduled for a slot keeps the slot to its detail (freshca
   ).toBeVisible();
   await shoot(page, 'freshcart-detail-slot');
 });
+
+for (const look of ['light', 'dark'] as const) {
+  test(`the cart's time sheet draws its slot chips in the theme's colours, every text readable (freshcart, ${look})`, async ({
+    page,
+    sandbox,
+  }) => {
+    if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    await openCartWith(page, sandbox, 'freshcart', RICE);
+    const [day] = await slotDays(page, 1);
+    await page.getByTestId('schedule-button').click();
+    const modal = page.getByTestId('time-modal');
+    const months = await page.evaluate((d) => {
+      const shown = new Date(`${d}T12:00:00`);
+      const today = new Date();
+      return (shown.getFullYear() - today.getFullYear()) * 12 + shown.getMonth() - today.getMonth();
+    }, day);
+    for (let i = 0; i < months; i += 1) await modal.getByTestId('calendar-next').click();
+    await modal.getByTestId(`calendar-day-${day}`).click();
+    const chips = modal.getByTestId('slot-pill');
+    await expect(chips.nth(1)).toBeVisible();
+    // One chip chosen, the others plain: both kinds are on screen.
+    await chips.first().click();
+    const fill = (n: number) => chips.nth(n).evaluate((el) => getComputedStyle(el).backgroundColor);
+    await expect.poll(async () => (await fill(0)) !== (await fill(1))).toBe(true);
+    // Days that take no tap are dimmed on purpose; every other text must read.
+    const off = await modal
+      .locator('[aria-disabled="true"]')
+      .evaluateAll((els) => els.map((e) => `(${e.getAttribute('data-testid')})`));
+    const faults = (await lowContrastTexts(page)).filter((f) => !off.some((id) => f.includes(id)));
+    expect(faults, 'texts of the time sheet below 3:1').toEqual([]);
+    if (look === 'dark') {
+      expect(await lightSurfaces(page, 'slot-pills'), 'chips of the dark sheet').toEqual([]);
+    }
+    await shoot(page, `freshcart-time-sheet-${look}`);
+  });
+}
 
 test('a grocery pack is a one-of choice chosen at opening, and the Total follows the quantity (freshcart)', async ({
   page,

@@ -212,35 +212,50 @@ for (const look of LOOKS) {
   });
 }
 
-test('an add-on price stands clear of its check box in right to left', async ({
-  page,
-  sandbox,
-}) => {
-  await openSpiceShop(page, sandbox, 'light');
-  await page.getByTestId('add-3018').click();
-  const options = page.locator('[data-testid^="addon-option-"]').filter({ visible: true });
-  await expect(options.first()).toBeVisible({ timeout: 15_000 });
-  const gaps = await options.evaluateAll((rows) =>
-    rows.map((row) => {
-      const picture = [...row.querySelectorAll('*')].find(
-        (e) => getComputedStyle(e).backgroundImage !== 'none',
-      )!;
-      // The price: the last text of the row with a digit in it.
-      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
-      let price: DOMRect | undefined;
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (!/\d/.test(n.textContent ?? '')) continue;
-        const range = document.createRange();
-        range.selectNodeContents(n);
-        price = range.getBoundingClientRect();
-      }
-      const check = picture.getBoundingClientRect();
-      // The space between the two boxes, on whichever side the box stands.
-      return Math.max(price!.left - check.right, check.left - price!.right);
-    }),
-  );
-  expect(gaps.length).toBeGreaterThan(0);
-  for (const gap of gaps)
-    expect(gap, 'the gap between price and check box').toBeGreaterThanOrEqual(6);
-  await shoot(page, 'addon-gap');
-});
+/** Opens the saffron's add-on sheet: the list's own, or the product page's behind its add button. */
+const ADDON_SHEETS: [string, (page: Page) => Promise<void>][] = [
+  ['list', (page) => page.getByTestId('add-3018').click()],
+  [
+    'product page',
+    async (page) => {
+      await page.getByText('زعفران', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+      await expect(page.getByTestId('addon-modal-confirm')).toBeVisible();
+    },
+  ],
+];
+
+for (const [sheet, open] of ADDON_SHEETS) {
+  test(`an add-on price stands clear of its check box in right to left (the ${sheet}'s sheet)`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openSpiceShop(page, sandbox, 'light');
+    await open(page);
+    const options = page.locator('[data-testid^="addon-option-"]').filter({ visible: true });
+    await expect(options.first()).toBeVisible({ timeout: 15_000 });
+    const gaps = await options.evaluateAll((rows) =>
+      rows.map((row) => {
+        const picture = [...row.querySelectorAll('*')].find(
+          (e) => getComputedStyle(e).backgroundImage !== 'none',
+        )!;
+        // The price: the last text of the row with a digit in it.
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        let price: DOMRect | undefined;
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (!/\d/.test(n.textContent ?? '')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          price = range.getBoundingClientRect();
+        }
+        const check = picture.getBoundingClientRect();
+        // The space between the two boxes, on whichever side the box stands.
+        return Math.max(price!.left - check.right, check.left - price!.right);
+      }),
+    );
+    expect(gaps.length).toBeGreaterThan(0);
+    for (const gap of gaps)
+      expect(gap, 'the gap between price and check box').toBeGreaterThanOrEqual(6);
+    await shoot(page, `addon-gap-${sheet.replace(' ', '-')}`);
+  });
+}

@@ -1,6 +1,5 @@
 import { execFile } from 'node:child_process';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 
 import type { Page } from '@playwright/test';
@@ -10,8 +9,11 @@ import { expect, test } from './fixtures';
 import { expectTabSet } from './shellHelpers';
 
 const root = join(__dirname, '..');
-const webExport = pathToFileURL(join(root, 'scripts', 'webExport.mjs')).href;
-/** The `npm start` build is kept between runs and built again only when its stamp is stale. */
+/**
+ * The `npm start` build, kept between runs in the folder of `webExport.mjs --start-check` and
+ * built again only when its stamp is stale. `npm test` builds it beside the browser tests' own
+ * export, before these tests start.
+ */
 const startBuild = join(root, 'node_modules', '.cache', 'start-export');
 /** The bundler processes of that build. */
 const START_BUILD_WORKERS = 4;
@@ -59,9 +61,10 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
   page,
   browser,
 }) => {
-  // The second build takes a while when a source changed: Metro keeps a cache per set of settings.
-  // It runs while the other workers' tests do (it is handed out first), and on a fresh checkout
-  // of a loaded machine it has taken over three minutes.
+  // The second build takes a while when it is missing or a source changed (`npm run e2e` on a
+  // fresh checkout; `npm test` has built it before). It runs while the other workers' tests do (it
+  // is handed out first), and on a fresh checkout of a loaded machine it has taken over three
+  // minutes.
   test.setTimeout(600_000);
   expect(await hooksOn(page, '/')).toEqual({
     __push: 'object',
@@ -71,21 +74,21 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
     __contacts: 'object',
   });
 
-  // A build of its own, as `npm start` makes it: exportWeb without the browser tests' settings,
-  // made again whenever a source or a setting changed since the kept one was built. It runs on a
-  // few bundler processes, so that the other workers' first page loads, at the same time, keep
-  // the cores they need.
-  const script = [
-    `import { exportWeb, staleReason, withoutE2eSettings } from ${JSON.stringify(webExport)};`,
-    'const env = withoutE2eSettings(process.env);',
-    'const outputDir = process.env.OUT_DIR;',
-    `if (staleReason(outputDir, env)) await exportWeb({ outputDir, env, maxWorkers: ${START_BUILD_WORKERS} });`,
-  ].join('\n');
-  await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: root,
-    env: { ...process.env, OUT_DIR: startBuild },
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  // A build of its own, as `npm start` makes it: without the browser tests' settings, made again
+  // whenever a source or a setting changed since the kept one was built. It runs on a few bundler
+  // processes, so that the other workers' first page loads, at the same time, keep the cores
+  // they need.
+  await promisify(execFile)(
+    process.execPath,
+    [
+      join(root, 'scripts', 'webExport.mjs'),
+      '--start-check',
+      '--if-stale',
+      '--max-workers',
+      String(START_BUILD_WORKERS),
+    ],
+    { cwd: root, maxBuffer: 64 * 1024 * 1024 },
+  );
   const server = await startSandbox({ port: 0, distDir: startBuild });
   const startPage = await browser.newPage();
   try {

@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pictureFileOf } from './pictureKinds';
 import type { SandboxState, Tenant } from './state';
 
 interface BrowseSeed {
@@ -17,6 +18,8 @@ interface BrowseSeed {
   vendorsByCategory?: Record<string, string[]>;
   /** The words after a category vendor's name in its description, in the tenant's language. */
   openDaily?: string;
+  /** The unit of the vendors' distances, in the tenant's language ("km" when not given). */
+  distanceUnit?: string;
   subcategories: string[];
   brands: string[];
   celebrities: string[];
@@ -96,8 +99,21 @@ export class Catalogue {
   categoryVendors(categoryId?: number): Row[] {
     const lists = Object.entries(this.seed.vendorsByCategory ?? {});
     const k = lists.findIndex(([id]) => Number(id) === categoryId);
-    if (k < 0) return this.seed.vendors.map((name, i) => this.vendorRow(name, i, 100 + i));
-    return lists[k][1].map((name, i) => this.vendorRow(name, i, 1000 + k * 20 + i));
+    const sells = this.kindOf(k < 0 ? undefined : Number(lists[k][0]));
+    if (k < 0) return this.seed.vendors.map((name, i) => this.vendorRow(name, i, 100 + i, sells));
+    return lists[k][1].map((name, i) => this.vendorRow(name, i, 1000 + k * 20 + i, sells));
+  }
+
+  /**
+   * What a list's vendors sell, as their cards say it: the name of the category the list is
+   * of, or for the tenant's common list the first vendor category without a list of its own.
+   */
+  private kindOf(listed: number | undefined): string {
+    const own = Object.keys(this.seed.vendorsByCategory ?? {}).map(Number);
+    const category = this.navCategories().find((c) =>
+      listed !== undefined ? c.id === listed : c.redirect_to === 'Vendor' && !own.includes(c.id),
+    );
+    return typeof category?.name === 'string' && category.name ? category.name : 'Shop';
   }
 
   /** Every category vendor of the tenant, of every category's list. */
@@ -106,20 +122,22 @@ export class Catalogue {
     return [undefined, ...own.map(Number)].flatMap((id) => this.categoryVendors(id));
   }
 
-  private vendorRow(name: string, i: number, offset: number): Row {
+  /** A vendor of a category's list; `sells` is that category's name, in the tenant's language. */
+  private vendorRow(name: string, i: number, offset: number, sells: string): Row {
     const slug = slugOf(name);
+    const file = pictureFileOf(name);
     const closed = i % 4 === 3;
     return {
       id: this.seed.idBase + offset,
       name,
       slug,
       desc: `${name} · ${this.seed.openDaily ?? 'open daily'}`,
-      banner: picture(`/${this.name}/vendors/${slug}_shop_banner.png`),
-      image: picture(`/${this.name}/vendors/${slug}_shop.png`),
-      logo: picture(`/${this.name}/vendors/${slug}_shop_logo.png`),
+      banner: picture(`/${this.name}/vendors/${file}_banner.png`),
+      image: picture(`/${this.name}/vendors/${file}.png`),
+      logo: picture(`/${this.name}/vendors/${file}_logo.png`),
       product_avg_average_rating: Number((3 + ((i * 7) % 20) / 10).toFixed(1)),
-      categoriesList: 'Shop',
-      lineOfSightDistance: `${(1 + i * 0.4).toFixed(1)} km`,
+      categoriesList: sells,
+      lineOfSightDistance: `${(1 + i * 0.4).toFixed(1)} ${this.seed.distanceUnit ?? 'km'}`,
       timeofLineOfSightDistance: 20 + i * 3,
       is_vendor_closed: closed ? 1 : 0,
       closed_store_order_scheduled: 0,
@@ -157,8 +175,8 @@ export class Catalogue {
         slug,
         depth: deeper,
         translation: [{ name: label, title: label }],
-        icon: picture(`/${this.name}/categories/${slug}.png`),
-        image: picture(`/${this.name}/categories/${slug}_cover.png`),
+        icon: picture(`/${this.name}/categories/${pictureFileOf(name)}.png`),
+        image: picture(`/${this.name}/categories/${pictureFileOf(name)}_cover.png`),
         redirect_to: kind,
         is_show_category: 0,
         type: { id: kind === 'Pickup/Delivery' ? 7 : 1, redirect_to: kind, title: kind },
@@ -177,27 +195,23 @@ export class Catalogue {
   }
 
   brands(): Row[] {
-    return this.seed.brands.map((name, i) => {
-      const slug = slugOf(name);
-      return {
-        id: this.seed.idBase + 300 + i,
-        name,
-        title: name,
-        translation: [{ title: name }],
-        image: picture(`/${this.name}/brands/${slug}.png`),
-      };
-    });
+    return this.seed.brands.map((name, i) => ({
+      id: this.seed.idBase + 300 + i,
+      name,
+      title: name,
+      translation: [{ title: name }],
+      image: picture(`/${this.name}/brands/${pictureFileOf(name)}.png`),
+    }));
   }
 
   celebrities(): Row[] {
     return this.seed.celebrities.map((name, i) => {
-      const slug = slugOf(name);
       return {
         id: this.seed.idBase + 400 + i,
         name,
         translation: [{ title: name }],
-        avatar: picture(`/${this.name}/celebrities/${slug}_person.png`),
-        image: picture(`/${this.name}/celebrities/${slug}_person.png`),
+        avatar: picture(`/${this.name}/celebrities/${pictureFileOf(name)}_person.png`),
+        image: picture(`/${this.name}/celebrities/${pictureFileOf(name)}_person.png`),
       };
     });
   }

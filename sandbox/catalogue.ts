@@ -8,8 +8,10 @@
 // A vendor sells its kind: a restaurant dishes, a shop more of the kinds its home products are
 // of (or the services its categories name), and its page lists every product the home shows
 // under it.
+import { Catalogue as BrowseCatalogue } from './browse';
 import seed from './data/catalogue.json';
-import type { Tenant } from './state';
+import { pictureFileOf } from './pictureKinds';
+import type { SandboxState, Tenant } from './state';
 
 const recordsOf = (v: unknown): Json[] =>
   Array.isArray(v) ? v.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
@@ -69,7 +71,7 @@ const slugOf = (text: string) =>
 const picture = (folder: string, name: string) => ({
   image_fit: IMAGES,
   proxy_url: IMAGES,
-  image_path: `/${folder}/${slugOf(name)}.png`,
+  image_path: `/${folder}/${pictureFileOf(name)}.png`,
 });
 
 /** Every record of the home sections with this slug, first appearance kept. */
@@ -487,19 +489,27 @@ export class Catalogue {
     return isRestaurant([category?.name]);
   }
 
-  /** A vendor of the home, or one made up for an id the home does not show. */
-  vendor(id: number): VendorEntry {
+  /**
+   * A vendor of the home, one of a category's vendor list (`listed`, its record there), or one
+   * made up for an id neither shows.
+   */
+  vendor(id: number, listed?: Json): VendorEntry {
     const known = this.vendors.get(id);
     if (known) return known;
     const place = this.homeVendors.findIndex((v) => Number(v.id) === id);
     const home = place >= 0 ? this.homeVendors[place] : undefined;
-    // A category tile that opens as a vendor page is named after its category.
-    const tile = homeRecords(this.tenant, ['nav_categories']).find((t) => Number(t.id) === id);
+    const tiles = homeRecords(this.tenant, ['nav_categories']);
+    // A category tile that opens as a vendor page is named after its category; a vendor of a
+    // category's list sells that category's kinds.
+    const tile =
+      tiles.find((t) => Number(t.id) === id) ??
+      (listed ? tiles.find((t) => t.name === listed.categoriesList) : undefined);
     const record = home ?? {
       id,
       name: tile?.name ?? `Vendor ${id}`,
       address: this.placeName(),
       ...(tile ? { categoriesList: tile.name } : {}),
+      ...listed,
     };
     const shape = this.shapes[String(id)] ?? defaultShape(place < 0 ? 2 : place);
     const own = this.homeProducts.get(id);
@@ -519,7 +529,7 @@ export class Catalogue {
           ? poolsOf(own, homeProductTiles(this.tenant))
           : home
             ? servicePools(home)
-            : this.tenantPools(tile ? this.kindsOf(id, String(tile.name)) : []),
+            : this.tenantPools(tile ? this.kindsOf(Number(tile.id), String(tile.name)) : []),
     );
     this.vendors.set(id, entry);
     return entry;
@@ -549,6 +559,15 @@ export class Catalogue {
     return typeof place === 'string' && place ? place : 'Sector 17';
   }
 
+  /** The words that name a category's two children, in the tenant's primary language. */
+  private childWords(): string[] {
+    const languages = recordsOf(this.tenant.header.languages);
+    const primary = languages.find((l) => Number(l.is_primary) === 1)?.language;
+    const code = isRecord(primary) ? String(primary.sort_code) : 'en';
+    const table = seed.childWords as Record<string, string[]>;
+    return table[code] ?? table.en;
+  }
+
   /** The product kinds a category lists: its name's, and those the tenant file gives it. */
   private kindsOf(id: number, name: string): string[] {
     return [name, ...(this.categoryKinds[String(id)] ?? [])];
@@ -568,9 +587,10 @@ export class Catalogue {
     const tiles = homeRecords(this.tenant, ['nav_categories']);
     const tile = tiles.find((t) => Number(t.id) === id);
     const parentTile = tiles.find((t) => t.redirect_to === 'Product');
+    const words = this.childWords();
     const childOf = (parentId: number, k: number) => ({
       id: parentId * 10 + k,
-      name: `${String(parentTile?.name ?? 'Category')} ${k === 1 ? 'Fresh' : 'Classic'}`,
+      name: `${String(parentTile?.name ?? 'Category')} ${words[k - 1]}`,
     });
     const parentId = Number(parentTile?.id);
     const asChild = [1, 2].find((k) => childOf(parentId, k).id === id);
@@ -695,6 +715,11 @@ export function listCatalogueOf(tenant: Tenant): Catalogue {
     catalogues.set(tenant, catalogue);
   }
   return catalogue;
+}
+
+/** A vendor's page as a request finds it: a vendor of a category's list keeps that list's record. */
+export function vendorEntryOf(state: SandboxState, tenant: Tenant, id: number): VendorEntry {
+  return listCatalogueOf(tenant).vendor(id, BrowseCatalogue.of(state, tenant).vendorById(id));
 }
 
 export const catalogueSeed = seed;

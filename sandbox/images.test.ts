@@ -68,8 +68,34 @@ describe('placeholder pictures', () => {
     ['/demo/banners/1091.png', '', 400, 400, 'shop', ''],
     ['/a/b.png', 'kind=pharmacy&name=Burger%20Town', 400, 400, 'pharmacy', 'Burger Town'],
     ['/a/Caf%C3%A9%20Noir.png', 'kind=nonsense', 400, 400, 'shop', 'Café Noir'],
+    // An Arabic name, as the browser sends it, pictures its kind and writes itself.
+    [
+      `/souq/products/${encodeURIComponent('عطر_العنبر')}.png`,
+      '',
+      400,
+      400,
+      'perfume',
+      'عطر العنبر',
+    ],
+    [
+      `/souq/vendors/${encodeURIComponent('قصر_التمور')}_logo.png`,
+      '',
+      400,
+      400,
+      'fruit',
+      'قصر التمور',
+    ],
     // A tenant's logo is twice as wide as tall, fitted inside the box asked.
     ['/200/400/tenant/souq_madina/logo.png', '', 200, 100, 'shop', 'Logo'],
+    // One that writes the tenant's name, in its own script.
+    [
+      `/200/400/tenant/souq_madina/${encodeURIComponent('سوق_المدينة')}_logo.png`,
+      '',
+      200,
+      100,
+      'shop',
+      'سوق المدينة',
+    ],
     ['/1000/1000/tenant/logo.png', '', 1000, 500, 'shop', 'Logo'],
     ['/900/100/tenant/stylehub/logo.png', '', 200, 100, 'shop', 'Logo'],
     ['/tenant/cityride/logo.png', '', 400, 200, 'ride', 'Logo'],

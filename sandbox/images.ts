@@ -99,10 +99,15 @@ export interface PictureRequest {
 const clampSide = (n: number) => Math.max(1, Math.min(MAX_SIDE, Math.round(n)));
 
 /**
- * A tenant's own logo: a file called just "logo" (or its dark twin), naming no record. A vendor's
- * logo ("pizza_piazza_logo.png") is a square mark, drawn like its other pictures.
+ * A tenant's own logo: a file called just "logo" (or its dark twin), naming no record, or under
+ * the tenants' folder a file that ends in "_logo" and writes the tenant's name in its own script
+ * ("tenant/souq_madina/سوق_المدينة_logo.png"). A vendor's logo ("pizza_piazza_logo.png") is a
+ * square mark, drawn like its other pictures.
  */
 const BRAND_LOGO = /^(dark[_-])?logo([_-]dark)?$/i;
+const NAMED_BRAND_LOGO = /_logo$/i;
+const isBrandLogo = (base: string, folders: string[]) =>
+  BRAND_LOGO.test(base) || (folders[0] === 'tenant' && NAMED_BRAND_LOGO.test(base));
 /** Width over height of a brand logo: a wordmark, wider than tall. */
 const LOGO_RATIO = 2;
 
@@ -145,7 +150,7 @@ export function parseImagePath(rest: string, query = new URLSearchParams()): Pic
   const segments = sized.key.split('/').filter(Boolean);
   const file = segments.pop() ?? '';
   const base = file.replace(/\.[a-z0-9]+$/i, '');
-  const size = BRAND_LOGO.test(base)
+  const size = isBrandLogo(base, segments)
     ? fitInside(sized.width, sized.height, LOGO_RATIO)
     : { width: sized.width, height: sized.height };
   const nameWords = wordsOf(base.replace(ROLE_SUFFIX, ''));

@@ -148,13 +148,62 @@ const WORDS: Record<string, PictureKind> = {
   ...Object.fromEntries(Object.keys(GLYPHS).map((k) => [k, k])),
 } as Record<string, PictureKind>;
 
+/**
+ * Arabic words that name a kind, as the souq's records name their goods. A word is looked up as
+ * written and without its article or a leading "and" ("العطور", "وشاي").
+ */
+const ARABIC_WORDS: Record<string, PictureKind> = Object.fromEntries(
+  Object.entries({
+    food: 'مطعم مطاعم مطبخ أطباق أكل مأكولات مشويات شاورما فلافل حمص مندي كبسة مقلوبة مناقيش فطائر دجاج صحن',
+    coffee: 'قهوة بن محمصة دلة مقهى',
+    tea: 'شاي كرك نعناع',
+    dessert: 'حلويات حلوى بقلاوة كنافة معمول بسبوسة قطايف لقيمات غريبة برازق حلاوة مخبز',
+    sweets: 'شوكولاتة نوغا سمسمية حلقوم',
+    drink: 'مشروبات',
+    fruit: 'تمر تمور مجدول عجوة سكري خلاص زبيب تين قمر',
+    nuts: 'مكسرات فستق جوز بندق لوز كاجو صنوبر',
+    spice: 'بهارات زعفران هيل قرفة كمون كركم سماق زعتر لومي قرنفل فلفل يانسون دقة',
+    grocery: 'زيت زيتون طحينة طحينية دبس عسل برطمان',
+    perfume: 'عطر عطور عطارين عود مسك عنبر بخور مبخرة صندل ورد ياسمين دهن',
+    fashion:
+      'أقمشة منسوجات قماش شال وشاح قفطان عباءة كوفية كورتا قطن حرير صوف بروكار باشمينا أوشحة تطريز نسيج',
+    rug: 'سجاد سجادة كليم',
+    furniture: 'وسادة وسائد طاولة',
+    decor: 'ستائر مفرش مفارش مناشف غطاء جدارية كتان',
+    gift: 'هدايا هدية علبة سلة طقم',
+    parcel: 'طرود',
+    offer: 'عروض',
+  }).flatMap(([kind, words]) => words.split(' ').map((w) => [w, kind])),
+) as Record<string, PictureKind>;
+
+function arabicKind(word: string): PictureKind | undefined {
+  for (const form of [word, word.replace(/^و/, '')]) {
+    const kind = ARABIC_WORDS[form] ?? ARABIC_WORDS[form.replace(/^ال/, '')];
+    if (kind) return kind;
+  }
+  return undefined;
+}
+
 /** The kind the first word that names one names; "shop" when none does. */
 export function kindOf(words: readonly string[]): PictureKind {
   for (const word of words) {
-    const kind = WORDS[word.toLowerCase()];
+    const kind = WORDS[word.toLowerCase()] ?? arabicKind(word);
     if (kind) return kind;
   }
   return 'shop';
+}
+
+/**
+ * The file name of a record's picture: its name's words in lower case, joined by "_", in
+ * whatever script the name is written, so that the picture writes the name as the record reads.
+ */
+export function pictureFileOf(name: string): string {
+  return (
+    name
+      .toLowerCase()
+      .replace(/[^\p{L}\p{M}\p{N}]+/gu, '_')
+      .replace(/^_|_$/g, '') || 'item'
+  );
 }
 
 /** The glyph's path on the 24-unit icon grid. */

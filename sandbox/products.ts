@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Catalogue as BrowseCatalogue } from './browse';
-import { homeProductTiles, listCatalogueOf, listProductTiles } from './catalogue';
+import { homeProductTiles, listCatalogueOf, listProductTiles, vendorEntryOf } from './catalogue';
 import type { SandboxState, Tenant } from './state';
 
 export type Rec = Record<string, unknown>;
@@ -202,7 +202,9 @@ function browsedProducts(state: SandboxState, tenant: Tenant): (id: number) => R
   const resultOf = (id: number, kind: string) =>
     results.find((r) => r.id === id && r.response_type === kind);
   const pageOf = (owner: number): Rec[] => {
-    if (browse.vendorById(owner) || resultOf(owner, 'vendor')) return lists.vendor(owner).products;
+    if (browse.vendorById(owner) || resultOf(owner, 'vendor')) {
+      return vendorEntryOf(state, tenant, owner).products;
+    }
     if (browse.brands().some((b) => b.id === owner) || resultOf(owner, 'brand')) {
       return lists.brand(owner).products;
     }

@@ -1,7 +1,8 @@
 // `npm test`: every check. The independent ones (the type-check passes, lint, jest, the web
-// export) run side by side, each one's output printed whole under its name when it ends; the
-// browser tests, which need only the export, start as soon as it is built, while the others may
-// still run (at a lower priority), and print as they go. A failure of any step stops the
+// export and the `npm start` build the browser tests check) run side by side, each one's output
+// printed whole under its name when it ends; the browser tests, which need only the two builds,
+// start as soon as both are built, while the others may still run (at a lower priority), and
+// print as they go. A failure of any step stops the
 // browser tests (or keeps them from starting). Each step's time is printed at the end, and a failure names its step.
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -38,6 +39,23 @@ const webExport = {
   cmd: 'npm',
   args: ['run', '--silent', 'web:export', '--', '--e2e'],
 };
+// The `npm start` build that e2e/testHooks.e2e.ts serves: built here, beside the checks, it spares
+// a browser worker the minutes of a build inside its test. Most of a build is the bundler's one
+// main thread, so a few bundler processes are enough for it.
+const startExport = {
+  name: 'web export (npm start)',
+  cmd: 'npm',
+  args: [
+    'run',
+    '--silent',
+    'web:export',
+    '--',
+    '--start-check',
+    '--if-stale',
+    '--max-workers',
+    '4',
+  ],
+};
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
 // it closes its workers and browsers.
 const browser = {
@@ -49,13 +67,14 @@ const browser = {
 async function main() {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   const started = Date.now();
-  console.log(`Running ${[...checks, webExport].map((s) => s.name).join(', ')} side by side...`);
+  const builds = [webExport, startExport];
+  console.log(`Running ${[...checks, ...builds].map((s) => s.name).join(', ')} side by side...`);
   const failure = new AbortController();
   const options = { env, live: false, onEnd: (r) => r.ok || failure.abort() };
   const browserRoad = async () => {
-    const built = await runSteps([webExport], options);
-    if (!built[0].ok || failure.signal.aborted) return built;
-    console.log(`\nThe export is built: the ${browser.name} start.`);
+    const built = await runSteps(builds, options);
+    if (built.some((r) => !r.ok) || failure.signal.aborted) return built;
+    console.log(`\nThe exports are built: the ${browser.name} start.`);
     return [...built, ...(await runSteps([browser], { env, signal: failure.signal }))];
   };
   const [checked, built] = await Promise.all([runSteps(checks, options), browserRoad()]);

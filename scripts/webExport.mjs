@@ -3,9 +3,12 @@
 // export also gets a stamp recording which EXPO_PUBLIC_* settings it was built with and when the
 // build began, so that a caller can tell whether it still matches the sources and settings.
 //
-//   node scripts/webExport.mjs             build into dist/
-//   node scripts/webExport.mjs --e2e       build into dist/ with the browser tests' settings
-//   node scripts/webExport.mjs --if-stale  build only when dist/ is missing or out of date
+//   node scripts/webExport.mjs                  build into dist/
+//   node scripts/webExport.mjs --e2e            build into dist/ with the browser tests' settings
+//   node scripts/webExport.mjs --start-check    build as `npm start` does, into the folder where
+//                                               the browser tests check that build
+//   node scripts/webExport.mjs --if-stale       build only when the export is missing or out of date
+//   node scripts/webExport.mjs --max-workers N  on at most N bundler processes
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -51,6 +54,12 @@ export function withoutE2eSettings(env) {
   for (const name of Object.keys(E2E_SETTINGS)) delete rest[name];
   return rest;
 }
+
+/**
+ * Where the browser tests keep the `npm start` build they check (e2e/testHooks.e2e.ts), apart
+ * from dist/ so that the two builds do not take turns in one folder.
+ */
+export const START_CHECK_DIR = join(projectRoot, 'node_modules', '.cache', 'start-export');
 
 /** Unit tests sit beside the sources but are no part of the bundle. */
 const isUnitTest = (name) => /\.test\.[jt]sx?$/.test(name);
@@ -162,20 +171,29 @@ export function exportWeb({
   });
 }
 
+/** The value after `flag` in `args`, or undefined. */
+const optionValue = (args, flag) => {
+  const at = args.indexOf(flag);
+  return at < 0 ? undefined : args[at + 1];
+};
+
 async function main(args) {
-  const outputDir = join(projectRoot, 'dist');
+  const startCheck = args.includes('--start-check');
+  const outputDir = startCheck ? START_CHECK_DIR : join(projectRoot, 'dist');
+  const where = relative(projectRoot, outputDir);
   const env = args.includes('--e2e')
     ? { ...process.env, ...E2E_SETTINGS }
     : withoutE2eSettings(process.env);
   if (args.includes('--if-stale')) {
     const reason = staleReason(outputDir, env);
     if (!reason) {
-      console.log('The web export in dist/ is up to date.');
+      console.log(`The web export in ${where}/ is up to date.`);
       return;
     }
-    console.log(`Building the web export (${reason}).`);
+    console.log(`Building the web export in ${where}/ (${reason}).`);
   }
-  console.log(await exportWeb({ outputDir, env }));
+  const maxWorkers = Number(optionValue(args, '--max-workers')) || undefined;
+  console.log(await exportWeb({ outputDir, env, maxWorkers }));
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -88,11 +88,11 @@ function searchPage(catalogue: Catalogue, ctx: RequestContext) {
 type SearchScope = 'vendor' | 'category' | 'brand';
 
 /** The products a scoped search looks through: those the vendor's, category's or brand's page lists. */
-function scopeProducts(tenant: Tenant, scope: SearchScope, id: number): Row[] {
-  const lists = listCatalogueOf(tenant);
+function scopeProducts(catalogue: Catalogue, scope: SearchScope, id: number): Row[] {
+  const lists = listCatalogueOf(catalogue.tenant);
   const products =
     scope === 'vendor'
-      ? lists.vendor(id).products
+      ? lists.vendor(id, catalogue.vendorById(id)).products
       : scope === 'category'
         ? lists.category(id).products
         : lists.brand(id).products;
@@ -105,7 +105,7 @@ function scopedSearchPage(scope: SearchScope) {
     const id = Number(ctx.params.id);
     if (!Number.isInteger(id) || id <= 0) return notFound(scope === 'vendor' ? 'Vendor' : 'Scope');
     const body = bodyOf(ctx);
-    const products = scopeProducts(catalogue.tenant, scope, id);
+    const products = scopeProducts(catalogue, scope, id);
     return resultPage(catalogue.productResults(products, keywordOf(body)), body);
   };
 }

@@ -4,7 +4,13 @@
 // from the tenant's catalogue (sandbox/catalogue.ts); each product carries the asking shopper's
 // cart lines and wishlist marks.
 import { type CartLine } from '../carts';
-import { type Json, type Section, catalogueSeed, listCatalogueOf } from '../catalogue';
+import {
+  type Json,
+  type Section,
+  catalogueSeed,
+  listCatalogueOf,
+  vendorEntryOf,
+} from '../catalogue';
 import { fail, ok } from '../envelope';
 import { catalogueOf } from '../products';
 import { serviceCategory } from '../services';
@@ -212,7 +218,7 @@ function vendorPage(
   body?: Json,
   sectionSize = SECTION_PAGE,
 ) {
-  const entry = listCatalogueOf(tenant).vendor(vendorId);
+  const entry = vendorEntryOf(ctx.state, tenant, vendorId);
   // The asker's marks go only on the products the answer carries: a large vendor's answer is
   // built in the time a small one's is.
   const mine = personal(tenant, ctx);
@@ -287,7 +293,7 @@ function registerVendorPage(router: Router): void {
     'POST',
     '/v2/vendor-optimize-category/{id}',
     withTenant((tenant, ctx) => {
-      const entry = listCatalogueOf(tenant).vendor(idParam(ctx));
+      const entry = vendorEntryOf(ctx.state, tenant, idParam(ctx));
       const section = entry.sections?.find((s) => s.id === Number(ctx.query.get('category_id')));
       if (!section) return notFound('Category');
       const list = personal(tenant, ctx)(filtered(section.products, bodyOf(ctx)));
@@ -314,7 +320,7 @@ function registerVendorPage(router: Router): void {
     '/promo-code/vendor_promo_code',
     withTenant((tenant, ctx) => {
       const id = Number(bodyOf(ctx).vendor_id);
-      const entry = listCatalogueOf(tenant).vendor(id);
+      const entry = vendorEntryOf(ctx.state, tenant, id);
       return answer(entry.sections ? catalogueSeed.offers : []);
     }),
   );

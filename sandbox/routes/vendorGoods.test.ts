@@ -9,6 +9,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Sandbox, startSandbox } from '../server';
+import { parseImagePath } from '../images';
 import { client } from '../testClient';
 
 // A restaurant's own dishes are listed by course.
@@ -228,5 +229,67 @@ describe('the goods of each business', () => {
     const names = sections.flatMap((c) => (c.data as any[]).map((p) => asShown(p).title));
     expect(names.filter((n) => /\d/.test(n))).toEqual([]);
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+// The souq is Arabic: the vendors its categories list, their pages and every picture they carry
+// read in Arabic, and each vendor sells its category's kind.
+describe('the souq’s category vendors', () => {
+  const SOUQ = TENANTS.find((t) => t.name === 'souq')!.code;
+  const latin = /[A-Za-z]/;
+  /** The words a picture writes on itself, read from its address as the image server reads it. */
+  const pictureName = (address: unknown) =>
+    typeof address === 'string' && /\.png$/.test(address)
+      ? parseImagePath(new URL(address, 'http://x').pathname.replace(/^\/images/, '')).name
+      : '';
+  /** Every shown text of a record: its names and descriptions and its pictures' names. */
+  function shown(node: unknown, out: string[] = []): string[] {
+    if (Array.isArray(node)) node.forEach((n) => shown(n, out));
+    else if (typeof node === 'object' && node !== null) {
+      for (const [key, value] of Object.entries(node)) {
+        // A category's type is a code the app branches on, not a text it shows.
+        if (key === 'type') continue;
+        if (
+          ['name', 'title', 'desc', 'categoriesList', 'address', 'lineOfSightDistance'].includes(
+            key,
+          )
+        ) {
+          if (typeof value === 'string') out.push(value);
+        }
+        if (key === 'image_path' || key === 'image_s3_url') out.push(pictureName(value));
+        shown(value, out);
+      }
+    }
+    return out;
+  }
+
+  it.each([
+    [3003, 'حلويات', 'حلويات'],
+    [3004, 'قهوة وشاي', 'مشروبات'],
+    [3005, 'عطور', 'عطور'],
+    [3007, 'مطاعم', 'أطباق'],
+  ])('category %i lists vendors of %s in Arabic whose pages sell %s', async (id, name, kind) => {
+    const listing = await data(api.get(`/category/${id}?page=1&limit=12`, { code: SOUQ }));
+    const vendors = (listing?.listData?.data ?? []) as any[];
+    expect(vendors.length).toBeGreaterThan(3);
+    expect(vendors.map((v) => v.categoriesList)).toEqual(vendors.map(() => name));
+    const first = await data(api.get(`/vendor/${vendors[0].id}?limit=5000`, { code: SOUQ }));
+    expect(first.vendor.name).toBe(vendors[0].name);
+    const products = ((first?.products?.data ?? []) as any[]).map(asShown);
+    expect(products.map((p) => p.category)).toContain(kind);
+    const english = shown([vendors, first.vendor, first.products.data]).filter((t) =>
+      latin.test(t),
+    );
+    expect([...new Set(english)]).toEqual([]);
+  });
+
+  it('names the home’s categories, vendors, products and their pictures in Arabic, a category’s children and the logo', async () => {
+    const home = await data(api.post('/v2/homepage', { type: 'delivery' }, { code: SOUQ }));
+    const spices = await data(api.get('/v2/category/3001?page=1&limit=12', { code: SOUQ }));
+    expect(spices.category.childs.length).toBe(2);
+    const header = await data(api.post('/header', {}, { code: SOUQ }));
+    const names = shown([home, spices.category, header.profile.logo]).filter(Boolean);
+    expect(names.length).toBeGreaterThan(50);
+    expect([...new Set(names.filter((t) => latin.test(t)))]).toEqual([]);
   });
 });

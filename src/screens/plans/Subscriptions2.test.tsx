@@ -171,19 +171,22 @@ test.each([
   },
 );
 
-// The subscription's own id differs from its plan's, so that a plan matched by the wrong id
-// cannot pass.
+// The subscription's own id and slug differ from its plan's, so that a plan matched or cancelled
+// by the wrong field cannot pass.
+const onPlatinum = {
+  id: 55,
+  slug: 'sub-55-platinum',
+  subscription_id: 3,
+  plan: platinum,
+  end_date: '2099-01-01 00:00:00',
+  cancelled_at: null,
+};
+
 test.each([
   ['no plan of the user', null, { gold: [true], 'platinum yearly': [true] }],
   [
     'the user on Platinum',
-    {
-      id: 55,
-      subscription_id: 3,
-      plan: platinum,
-      end_date: '2099-01-01 00:00:00',
-      cancelled_at: null,
-    },
+    onPlatinum,
     // The user's card above the list, then the list's row of the same plan: neither subscribes.
     { gold: [true], 'platinum yearly': [false, false] },
   ],
@@ -200,6 +203,15 @@ test.each([
       subscribes,
     );
   }
+});
+
+test("the user's card cancels the user's subscription by its own slug, then the plans reload", async () => {
+  subscription = onPlatinum;
+  renderScreen();
+  fireEvent.press(await screen.findByTestId('plan-cancel'));
+  await waitFor(() => expect(calls('/user/subscription/cancel/')).toHaveLength(1));
+  expect(calls('/user/subscription/cancel/')[0].url).toMatch(/\/cancel\/sub-55-platinum$/);
+  await waitFor(() => expect(calls('/user/subscription/plans')).toHaveLength(2));
 });
 
 test('hosted: a second PAY while the page request runs starts nothing; the path and query are encoded', async () => {

@@ -1,13 +1,15 @@
 // The room lists with the chat calls and the socket service stood in for.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
 import { getState, store, types } from '../../../core/store';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
+import { CHAT_SCREEN, CHAT_SCREEN_FOR_VENDOR } from '../../../navigation/routeNames';
 import { WSService } from '../../../services/chat/WSService';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import ChatRoom from '../ChatRoom';
@@ -42,6 +44,11 @@ const socket = WSService as unknown as { handlers: Map<string, () => void>; on: 
 const fetchUserChat = actions.fetchUserChat as jest.Mock;
 const Stack = createNativeStackNavigator();
 
+/** The conversation a tap opens, as its route and params. */
+function Opened({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID="opened">{JSON.stringify([route.name, route.params])}</Text>;
+}
+
 async function renderList(component: typeof ChatRoom, params?: object) {
   render(
     <Provider store={store}>
@@ -53,6 +60,8 @@ async function renderList(component: typeof ChatRoom, params?: object) {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="list" component={component} initialParams={params} />
+            <Stack.Screen name={CHAT_SCREEN} component={Opened} />
+            <Stack.Screen name={CHAT_SCREEN_FOR_VENDOR} component={Opened} />
           </Stack.Navigator>
         </NavigationContainer>
         <FloatingMessageHost />
@@ -94,6 +103,29 @@ describe('the room lists', () => {
     await act(async () => socket.handlers.get('new-app-message')!());
     expect(fetchUserChat).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Order # 1003')).toBeTruthy();
+  });
+
+  // The room's key, number, order and store order differ, so that a conversation opened with the
+  // wrong one cannot pass.
+  it.each([
+    ['the user list opens the user conversation', ChatRoom, { id: 7 }, CHAT_SCREEN],
+    [
+      'the store list opens the store conversation',
+      ChatRoomForVendor,
+      { id: 8, vendor_id: 1 },
+      CHAT_SCREEN_FOR_VENDOR,
+    ],
+  ])('a tap on a room: %s with the room and its store order', async (_, list, user, route) => {
+    signIn({ ...user, auth_token: 'tok' });
+    const tapped = { ...room('1001'), order_id: 30, order_vendor_id: 31 };
+    fetchUserChat.mockResolvedValueOnce({ roomData: [tapped] });
+    await renderList(list, { type: 'user_chat' });
+    fireEvent.press(screen.getByTestId('chat-room'));
+    const [name, params] = JSON.parse(
+      (await screen.findByTestId('opened')).props.children as string,
+    ) as [string, unknown];
+    expect(name).toBe(route);
+    expect(params).toEqual({ data: { ...tapped, id: 31 } });
   });
 
   it('shows a failed load’s message and the empty-list text', async () => {

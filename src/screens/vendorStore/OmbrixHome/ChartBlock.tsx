@@ -8,14 +8,17 @@ import { imageIndex, moderateScale, moderateScaleVertical, textScale, width } fr
 import { BarChart } from '../shared/BarChart';
 import type { StoreLook } from '../shared/look';
 import { boxWidth, chartWidth } from '../shared/rules';
-import type { Chart } from './useDashboard';
+import { useChart, type ChartName, type ChartStore } from './chartStore';
 
 export interface ChartBlockProps {
   testID: string;
   title: string;
   totalLabel: string;
-  total: string;
-  chart: Chart;
+  /** The dashboard's charts; the block draws the one named and follows it alone. */
+  charts: ChartStore;
+  name: ChartName;
+  /** The total box's text for the chart's total. */
+  totalText: (total: unknown) => string;
   chartHeight: number;
   prefix?: string;
   look: StoreLook;
@@ -23,10 +26,11 @@ export interface ChartBlockProps {
 }
 
 function ChartBlockView(props: ChartBlockProps) {
-  const { testID, title, totalLabel, total, chart, chartHeight, prefix, look, onPickMonth } = props;
-  const text = { color: look.text };
+  const { testID, title, totalLabel, totalText, chartHeight, prefix, look, onPickMonth } = props;
+  const chart = useChart(props.charts, props.name);
+  const text = look.colours.text;
   return (
-    <View testID={testID} style={[styles.block, { width: boxWidth(width, moderateScale) }]}>
+    <View testID={testID} style={styles.block}>
       <View style={styles.heading}>
         <Text style={[styles.title, text]}>{title}</Text>
         <TouchableOpacity testID={`${testID}-month`} style={styles.month} onPress={onPickMonth}>
@@ -35,14 +39,14 @@ function ChartBlockView(props: ChartBlockProps) {
           </Text>
           <Image
             source={imageIndex.dropdownTriangle}
-            style={[styles.triangle, { tintColor: look.text }]}
+            style={[styles.triangle, look.colours.tint]}
           />
         </TouchableOpacity>
       </View>
-      <View style={[styles.total, { backgroundColor: look.card }]}>
+      <View style={[styles.total, look.colours.card]}>
         <Text style={text}>{totalLabel}</Text>
         <Text testID={`${testID}-total`} style={[styles.totalValue, text]}>
-          {total}
+          {totalText(chart.total)}
         </Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chart}>
@@ -60,11 +64,15 @@ function ChartBlockView(props: ChartBlockProps) {
   );
 }
 
-/** Drawn again only when its month, figures or look change, not with the rest of the page. */
+/** Drawn again only when its own chart or the look change, not with the rest of the page. */
 export const ChartBlock = memo(ChartBlockView);
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: moderateScale(16), marginTop: moderateScaleVertical(16) },
+  block: {
+    width: boxWidth(width, moderateScale),
+    marginHorizontal: moderateScale(16),
+    marginTop: moderateScaleVertical(16),
+  },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: textScale(16), fontWeight: 'bold' },
   month: { flexDirection: 'row', alignItems: 'center', gap: 6 },

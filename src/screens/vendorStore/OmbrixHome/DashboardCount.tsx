@@ -1,4 +1,5 @@
 // A count tile of the dashboard: its picture, its heading, the count and its text.
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { textOf } from '../../../core/helpers/format';
@@ -16,7 +17,7 @@ export interface DashboardCountProps {
   onPress?: () => void;
 }
 
-export function DashboardCount({
+function DashboardCountView({
   heading = 'Pending Order',
   desc,
   count = 0,
@@ -46,3 +47,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: textScale(14), fontWeight: 'bold' },
   desc: { fontSize: textScale(14) },
 });
+
+/** Drawn again only when its count, text or press change, not with the rest of the page. */
+export const DashboardCount = memo(DashboardCountView);

@@ -1,7 +1,7 @@
 // The second template's dashboard: the chosen store's four order counts, its revenue and orders
 // charts of a month each, and its first ten pending orders with Reject and Confirm.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -32,7 +32,7 @@ import {
   width,
   WrapperContainer,
 } from '../../../ui';
-import { useStoreLook } from '../shared/look';
+import { useStoreLook, type StoreLook } from '../shared/look';
 import { MonthSheet } from '../shared/MonthSheet';
 import { OrderCard } from '../shared/OrderCard';
 import {
@@ -124,11 +124,12 @@ export default function OmbrixHome() {
     });
   };
 
-  // The charts' and cards' callbacks stay the same over renders and read the latest values, so
-  // that a new month or count leaves the other charts and the cards as drawn.
-  const latest = useRef({ navigation, current: d.current, updateOrderStatus });
+  // The tiles', header's, charts' and cards' callbacks stay the same over renders and read the
+  // latest values, so that the end of a load or a new month leaves them as drawn.
+  const now = { navigation, openPicker, current: d.current, stores: d.stores, updateOrderStatus };
+  const latest = useRef(now);
   useEffect(() => {
-    latest.current = { navigation, current: d.current, updateOrderStatus };
+    latest.current = now;
   });
   const pickRevenue = useCallback(() => setPicking('revenue'), []);
   const pickOrders = useCallback(() => setPicking('orders'), []);
@@ -144,18 +145,29 @@ export default function OmbrixHome() {
       }),
     [],
   );
+  const onTile = useMemo(
+    () =>
+      TILES.map(
+        (_, i) => () =>
+          latest.current.navigation.navigate(OMBRIX_VENDOR_ORDER, {
+            screen: VENDOR_ORDER,
+            params: { index: i },
+          }),
+      ),
+    [],
+  );
+  const onBack = useCallback(() => latest.current.navigation.navigate(TAB_ROUTES), []);
+  const onPick = useCallback(() => {
+    const { openPicker: open, current, stores } = latest.current;
+    open(current, stores, OMBRIX_VENDOR_HOME);
+  }, []);
 
   const title = textOf(d.current.name) || 'Select a vendor';
   const { min, max } = monthRange(new Date());
   const tablet = width > TABLET_WIDTH;
   return (
     <WrapperContainer bgColor={look.page} isLoading={d.isLoading || !!busy}>
-      <StoreHeader
-        title={title}
-        back="ombrix"
-        onBack={() => navigation.navigate(TAB_ROUTES)}
-        onPick={() => openPicker(d.current, d.stores, OMBRIX_VENDOR_HOME)}
-      />
+      <StoreHeader title={title} back="ombrix" onBack={onBack} onPick={onPick} />
       <ScrollView
         testID="dashboard"
         contentContainerStyle={{
@@ -177,12 +189,7 @@ export default function OmbrixHome() {
               desc={strings[t.key]}
               count={d.counts[t.count]}
               image={imageIndex[t.image]}
-              onPress={() =>
-                navigation.navigate(OMBRIX_VENDOR_ORDER, {
-                  screen: VENDOR_ORDER,
-                  params: { index: i },
-                })
-              }
+              onPress={onTile[i]}
             />
           ))}
         </View>
@@ -191,8 +198,9 @@ export default function OmbrixHome() {
             testID="revenue-block"
             title={strings.REVENUE}
             totalLabel={strings.TOTAL_REVENUE}
-            total={look.money(d.revenue.total ?? 0)}
-            chart={d.revenue}
+            charts={d.charts}
+            name="revenue"
+            totalText={look.money}
             chartHeight={250}
             prefix={look.symbol}
             look={look}
@@ -202,8 +210,9 @@ export default function OmbrixHome() {
             testID="orders-block"
             title={strings.ORDERS}
             totalLabel={strings.TOTAL_ORDER_PLACED}
-            total={textOf(d.orders.total) || '0'}
-            chart={d.orders}
+            charts={d.charts}
+            name="orders"
+            totalText={ordersTotal}
             chartHeight={220}
             look={look}
             onPickMonth={pickOrders}
@@ -222,6 +231,7 @@ export default function OmbrixHome() {
                 order={order}
                 index={i}
                 tablet={tablet}
+                look={look}
                 onOpen={onOpen}
                 onStatus={onStatus}
               />
@@ -231,7 +241,7 @@ export default function OmbrixHome() {
       </ScrollView>
       {picking && (
         <MonthSheet
-          value={picking === 'orders' ? d.orders.month : d.revenue.month}
+          value={d.charts.get(picking).month}
           min={min}
           max={max}
           onPick={pickMonth}
@@ -246,6 +256,7 @@ type PendingCardProps = {
   order: StoreOrder;
   index: number;
   tablet: boolean;
+  look: StoreLook;
   onOpen: (order: StoreOrder) => void;
   onStatus: (order: StoreOrder, option: number) => void;
 };
@@ -255,6 +266,7 @@ const PendingCard = memo(function PendingCard({
   order,
   index,
   tablet,
+  look,
   onOpen,
   onStatus,
 }: PendingCardProps) {
@@ -264,10 +276,17 @@ const PendingCard = memo(function PendingCard({
         width: tablet ? width / 2 - moderateScale(24) : undefined,
         marginStart: customMarginLeftForBox(width, moderateScale, index),
       }}>
-      <OrderCard item={order} updateOrderStatus={onStatus} onPress={() => onOpen(order)} />
+      <OrderCard
+        item={order}
+        look={look}
+        updateOrderStatus={onStatus}
+        onPress={() => onOpen(order)}
+      />
     </View>
   );
 });
+
+const ordersTotal = (total: unknown) => textOf(total) || '0';
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },

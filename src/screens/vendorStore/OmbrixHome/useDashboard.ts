@@ -2,12 +2,11 @@
 // current month's figures; a month pick loads that chart's month. Each list shows the answer of
 // its latest request only, so a late answer for an earlier store never overwrites a newer one.
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { actions, encodePath } from '../../../core/actions';
 import { recordsOf } from '../../../core/helpers/format';
 import { latestGate } from '../../../core/helpers/paging';
-import { getState, type RootState } from '../../../core/store';
+import { getState } from '../../../core/store';
 import {
   chartLabels,
   hasAnyField,
@@ -16,14 +15,7 @@ import {
   type StoreVendor,
 } from '../shared/rules';
 
-export interface Chart {
-  labels: string[];
-  values: unknown[];
-  total: unknown;
-  month: Date;
-}
-
-const emptyChart = (): Chart => ({ labels: [], values: [], total: 0, month: new Date() });
+import { createChartStore } from './chartStore';
 
 export type Counts = { pending: unknown; active: unknown; cancelled: unknown; delivered: unknown };
 
@@ -34,13 +26,11 @@ const dataOf = (answer: unknown): Data =>
   ((answer as { data?: unknown } | null)?.data ?? {}) as Data;
 
 export function useDashboard() {
-  const chosen = useSelector((s: RootState) => s.order.storeSelectedVendor) as StoreVendor;
   const [current, setCurrent] = useState<StoreVendor>({});
   const [stores, setStores] = useState<StoreVendor[]>([]);
   const [counts, setCounts] = useState<Counts>(NO_COUNTS);
   const [pending, setPending] = useState<StoreOrder[]>([]);
-  const [revenue, setRevenue] = useState<Chart>(emptyChart);
-  const [orders, setOrders] = useState<Chart>(emptyChart);
+  const [charts] = useState(createChartStore);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(true);
   const [gates] = useState(() => ({
@@ -98,11 +88,16 @@ export function useDashboard() {
     }
     const labels = chartLabels(d.dates);
     if (tickets.revenue && gates.revenue.isLatest(tickets.revenue)) {
-      setRevenue({ labels, values: recordsOrEmpty(d.revenue), total: d.total_revenue, month });
+      charts.set('revenue', {
+        labels,
+        values: recordsOrEmpty(d.revenue),
+        total: d.total_revenue,
+        month,
+      });
     }
     if (tickets.orders && gates.orders.isLatest(tickets.orders)) {
       const sales = recordsOrEmpty(d.sales).map((n) => String(n));
-      setOrders({ labels, values: sales, total: d.total_order ?? 0, month });
+      charts.set('orders', { labels, values: sales, total: d.total_order ?? 0, month });
     }
   };
 
@@ -133,14 +128,12 @@ export function useDashboard() {
   };
 
   return {
-    chosen,
     current,
     setCurrent,
     stores,
     counts,
     pending,
-    revenue,
-    orders,
+    charts,
     isLoading,
     setLoading,
     isRefreshing,

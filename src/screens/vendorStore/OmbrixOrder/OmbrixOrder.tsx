@@ -2,7 +2,7 @@
 // 20, each order on a card with Reject and Confirm for a new one; a card opens the order detail.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isAndroid } from '../../../config';
@@ -14,7 +14,8 @@ import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { ORDER_DETAIL, VENDOR_ORDER, type RouteParamList } from '../../../navigation/routeNames';
 import { imageIndex, moderateScale, moderateScaleVertical, WrapperContainer } from '../../../ui';
-import { useStoreLook } from '../shared/look';
+import { RowList } from '../../../ui/components/RowList';
+import { useStoreLook, type StoreLook } from '../shared/look';
 import { MultiScreen } from '../shared/MultiScreen';
 import { OrderCard } from '../shared/OrderCard';
 import {
@@ -95,10 +96,15 @@ export default function OmbrixOrder() {
 
   const title = `${strings.ORDER} | ${textOf(store.name)}`;
   // The rows' callbacks stay the same over renders and read the screen's latest values.
-  const latest = useRef({ navigation, store, updateOrderStatus });
+  const now = { navigation, openPicker, store, stores, tab, updateOrderStatus };
+  const latest = useRef(now);
   useEffect(() => {
-    latest.current = { navigation, store, updateOrderStatus };
+    latest.current = now;
   });
+  const onPick = useCallback(() => {
+    const { openPicker: open, store: s, stores: all, tab: t } = latest.current;
+    open(s, all, 'vendorOrder', t);
+  }, []);
   const onOpen = useCallback(
     (item: StoreOrder) =>
       latest.current.navigation.navigate(ORDER_DETAIL, {
@@ -113,30 +119,26 @@ export default function OmbrixOrder() {
   );
   const renderItem = useCallback(
     ({ item }: { item: StoreOrder }) => (
-      <StoreOrderRow item={item} onOpen={onOpen} onStatus={onStatus} />
+      <StoreOrderRow item={item} look={look} onOpen={onOpen} onStatus={onStatus} />
     ),
-    [onOpen, onStatus],
+    [look, onOpen, onStatus],
   );
   return (
     <WrapperContainer
       bgColor={look.page}
       isLoading={(pager.isLoading && !pager.refreshing && !pager.isLoadingMore) || !!busy}>
-      <StoreHeader
-        title={title}
-        back="none"
-        onPick={() => openPicker(store, stores, 'vendorOrder', tab)}
-      />
+      <StoreHeader title={title} back="none" onPick={onPick} />
       <MultiScreen
         screenName={ORDER_TABS.map((t) => strings[t.key])}
         selectedScreenIndex={tab}
         selectedScreen={setTab}
         tabTextStyle={{ marginTop: 0 }}
       />
-      <FlatList
+      <RowList
         testID="store-orders"
         data={pager.entries}
         keyExtractor={(o, i) => textOf(o.id) || String(i)}
-        style={{ marginBottom: customMarginBottom(isAndroid(), moderateScaleVertical) }}
+        style={styles.frame}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
@@ -162,16 +164,18 @@ export default function OmbrixOrder() {
 
 type RowProps = {
   item: StoreOrder;
+  look: StoreLook;
   onOpen: (item: StoreOrder) => void;
   onStatus: (order: StoreOrder, option: number) => void;
 };
 
 /** One order of the list; a new page draws only its own rows, not the rows before it again. */
-const StoreOrderRow = memo(function StoreOrderRow({ item, onOpen, onStatus }: RowProps) {
+const StoreOrderRow = memo(function StoreOrderRow({ item, look, onOpen, onStatus }: RowProps) {
   return (
     <TouchableOpacity activeOpacity={1} style={styles.row} onPress={() => onOpen(item)}>
       <OrderCard
         item={item}
+        look={look}
         isBleDevice={false}
         updateOrderStatus={onStatus}
         onPress={() => onOpen(item)}
@@ -192,6 +196,7 @@ function tabIndex(index: unknown): number | undefined {
 }
 
 const styles = StyleSheet.create({
+  frame: { marginBottom: customMarginBottom(isAndroid(), moderateScaleVertical) },
   list: { paddingTop: moderateScaleVertical(12) },
   row: { paddingHorizontal: moderateScale(20) },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center' },

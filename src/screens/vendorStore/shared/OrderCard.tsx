@@ -9,7 +9,8 @@ import { strings } from '../../../i18n';
 import { StartPrinting } from '../../../services/printing';
 import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
-import { useStoreLook } from './look';
+import { RemotePicture } from '../../../ui/components/RemotePicture';
+import type { StoreLook } from './look';
 import {
   cardTime,
   isPending,
@@ -22,6 +23,8 @@ import {
 
 export interface OrderCardProps {
   item?: StoreOrder;
+  /** The screen's look, one value while it stays, so that a memoised card is not drawn again. */
+  look: StoreLook;
   onPress?: () => void;
   updateOrderStatus?: (order: StoreOrder, option: number) => void;
   isBleDevice?: boolean;
@@ -30,28 +33,27 @@ export interface OrderCardProps {
 type Product = { title?: unknown; image_path?: { image_fit?: unknown; image_path?: unknown } };
 
 const doNothing = () => undefined;
+const THUMB = moderateScale(30);
+const OVERLAP = -moderateScale(20);
 
 function OrderCardView({
   item = {},
+  look,
   onPress = doNothing,
   updateOrderStatus = doNothing,
   isBleDevice = false,
 }: OrderCardProps) {
-  const look = useStoreLook();
   const products = (Array.isArray(item.product_details) ? item.product_details : []) as Product[];
   const { current } = statusOf(item);
-  const statusColour = statusLook(current.id).red ? '#E02020' : look.text;
-  const text = { color: look.text };
+  const text = look.colours.text;
   return (
-    <View
-      testID={`order-card-${textOf(item.id)}`}
-      style={[styles.card, { backgroundColor: look.card }]}>
+    <View testID={`order-card-${textOf(item.id)}`} style={[styles.card, look.colours.card]}>
       {isAndroid() && isBleDevice && (
         <TouchableOpacity
           testID="order-card-print"
           style={styles.print}
           onPress={() => StartPrinting({ id: item.id })}>
-          <Text style={[styles.small, { color: look.primary }]}>{strings.PRINT}</Text>
+          <Text style={[styles.small, look.colours.primaryText]}>{strings.PRINT}</Text>
         </TouchableOpacity>
       )}
       <TouchableOpacity testID="order-card-open" activeOpacity={0.8} onPress={onPress}>
@@ -63,16 +65,18 @@ function OrderCardView({
         </View>
         <View style={styles.products}>
           {products.map((p, i) => (
-            <Image
+            <RemotePicture
               key={String(i)}
-              source={{
-                uri: getImageUrl(
-                  textOf(p.image_path?.image_fit),
-                  textOf(p.image_path?.image_path),
-                  '100/100',
-                ),
-              }}
-              style={[styles.thumb, { marginStart: i === 0 ? 0 : -moderateScale(20), zIndex: -i }]}
+              uri={getImageUrl(
+                textOf(p.image_path?.image_fit),
+                textOf(p.image_path?.image_path),
+                '100/100',
+              )}
+              width={THUMB}
+              height={THUMB}
+              radius={THUMB / 2}
+              marginStart={i === 0 ? 0 : OVERLAP}
+              zIndex={-i}
             />
           ))}
           <Text numberOfLines={1} style={[styles.title, text]}>
@@ -85,21 +89,22 @@ function OrderCardView({
       </TouchableOpacity>
       <View style={styles.divider} />
       <View style={styles.row}>
-        <View>
-          <Text style={[styles.small, text]}>{strings.ORDER_TOTAL}</Text>
-          <Text style={[styles.bold, text]}>{look.money(item.payable_amount)}</Text>
-        </View>
+        <Text style={[styles.small, text]}>
+          {strings.ORDER_TOTAL}
+          {'\n'}
+          <Text style={styles.bold}>{look.money(item.payable_amount)}</Text>
+        </Text>
         {isPending(item) ? (
           <View style={styles.buttons}>
             <ButtonWithLoader
               btnText={strings.REJECT}
               color={look.text}
-              btnStyle={[styles.button, styles.outlined]}
+              btnStyle={styles.outlined}
               onPress={() => updateOrderStatus(item, STATUS_OPTIONS.secondTemplate.reject)}
             />
             <ButtonWithLoader
               btnText={strings.CONFIRM}
-              btnStyle={[styles.button, { backgroundColor: look.primary }]}
+              btnStyle={[styles.button, look.colours.primaryFill]}
               onPress={() => updateOrderStatus(item, STATUS_OPTIONS.secondTemplate.accept)}
             />
           </View>
@@ -107,11 +112,13 @@ function OrderCardView({
           <View>
             <Text style={[styles.small, text]}>{strings.ORDER_STATUS}</Text>
             <View testID="order-card-status" style={styles.statusBox}>
-              <Text style={[styles.small, { color: statusColour }]}>{textOf(current.title)}</Text>
+              <Text style={[styles.small, statusLook(current.id).red ? styles.red : text]}>
+                {textOf(current.title)}
+              </Text>
               {statusLook(current.id).triangle && (
                 <Image
                   source={imageIndex.dropdownTriangle}
-                  style={[styles.triangle, { tintColor: look.text }]}
+                  style={[styles.triangle, look.colours.tint]}
                 />
               )}
             </View>
@@ -136,7 +143,6 @@ const styles = StyleSheet.create({
   print: { alignSelf: 'flex-end', padding: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   products: { flexDirection: 'row', alignItems: 'center', height: moderateScale(48) },
-  thumb: { width: moderateScale(30), height: moderateScale(30), borderRadius: moderateScale(15) },
   title: { flex: 1, marginStart: moderateScale(8), fontSize: textScale(12) },
   bold: { fontSize: textScale(14), fontWeight: 'bold' },
   small: { fontSize: textScale(12) },
@@ -144,7 +150,14 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: appColors.backgroundGreyB, marginVertical: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { marginTop: 0, paddingHorizontal: moderateScale(14), borderRadius: 6 },
-  outlined: { borderWidth: 1, borderColor: appColors.textGreyB },
+  outlined: {
+    marginTop: 0,
+    paddingHorizontal: moderateScale(14),
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: appColors.textGreyB,
+  },
+  red: { color: '#E02020' },
   statusBox: {
     flexDirection: 'row',
     alignItems: 'center',

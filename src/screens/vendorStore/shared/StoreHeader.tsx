@@ -1,6 +1,6 @@
 // The header of a store screen: its title (the shown store's name in it) beside a drop-down
 // picture; a tap on either opens the store picker.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Header, imageIndex, textScale } from '../../../ui';
@@ -20,7 +20,7 @@ export interface StoreHeaderProps {
   right?: ReactNode;
 }
 
-export function StoreHeader({
+function StoreHeaderView({
   title,
   onPick,
   back = 'layout',
@@ -47,3 +47,6 @@ export function StoreHeader({
     />
   );
 }
+
+/** Drawn again only when its title, callbacks or look change. */
+export const StoreHeader = memo(StoreHeaderView);

@@ -1,6 +1,7 @@
 // What every store screen draws with: money in the tenant's format, dark mode, fonts, the primary
 // colour, the layout and the primary language's locale.
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import {
@@ -38,6 +39,8 @@ export function useStoreLook() {
   const primary = (useThemeColors().primary_color as string | undefined) ?? appColors.themeColor;
   // One value while the look stays, so that memoised rows and charts are not drawn again.
   return useMemo(() => {
+    const text = dark ? MyDarkTheme.colors.text : appColors.black;
+    const card = dark ? MyDarkTheme.colors.lightDark : appColors.white;
     const preferences = (Array.isArray(additional) ? additional : []) as PreferencePair[];
     return {
       money: (amount: unknown) =>
@@ -49,11 +52,37 @@ export function useStoreLook() {
       fonts,
       primary,
       fixedFeeName,
-      text: dark ? MyDarkTheme.colors.text : appColors.black,
-      card: dark ? MyDarkTheme.colors.lightDark : appColors.white,
+      text,
+      card,
       page: dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
+      colours: colourSheet(text, card, primary),
     };
   }, [digits, additional, symbol, locale, layout, dark, fonts, primary, fixedFeeName]);
 }
+
+const sheets = new Map<string, ReturnType<typeof makeColourSheet>>();
+
+/**
+ * The look's colours as one style sheet, made once per set of colours: a row that draws many
+ * texts takes these in place of a new style object per text and per row.
+ */
+function colourSheet(text: string, card: string, primary: string) {
+  const key = `${text}|${card}|${primary}`;
+  let sheet = sheets.get(key);
+  if (!sheet) {
+    sheet = makeColourSheet(text, card, primary);
+    sheets.set(key, sheet);
+  }
+  return sheet;
+}
+
+const makeColourSheet = (text: string, card: string, primary: string) =>
+  StyleSheet.create({
+    text: { color: text },
+    primaryText: { color: primary },
+    card: { backgroundColor: card },
+    primaryFill: { backgroundColor: primary },
+    tint: { tintColor: text },
+  });
 
 export type StoreLook = ReturnType<typeof useStoreLook>;

@@ -1,7 +1,6 @@
 // The store manager's rules, as plain functions of their inputs: the status-change bodies and
 // their success test, what each order offers, the card's texts and colours, the month bodies and
 // chart labels, the layout sizes, where the store picker returns to, the totals and amount rows.
-import { formatChatDate } from '../../../core/helpers/format';
 import type { JsonRecord } from '../../../core/store/records';
 
 export type StoreOrder = JsonRecord;
@@ -112,8 +111,14 @@ export function cardTime(dateTime: unknown): string {
   const m = ORDER_TIME.exec(text);
   const month = m ? SHORT_MONTHS.findIndex((s) => s.toLowerCase() === m[2].toLowerCase()) : -1;
   if (!m || month < 0) return text;
-  const at = Date.UTC(Number(m[3]), month, Number(m[1]), Number(m[4]), Number(m[5]));
-  return formatChatDate(at, 'YYYY-MM-DD hh:mm A', 'UTC').slice(0, 21);
+  // Read back through the date, so that a day or hour past its end rolls over as a clock does;
+  // the card is a text of the server's clock, so no time zone applies (and no formatter, which a
+  // long list would pay for on every card).
+  const at = new Date(Date.UTC(Number(m[3]), month, Number(m[1]), Number(m[4]), Number(m[5])));
+  const hour = at.getUTCHours();
+  const day = `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`;
+  const time = `${two(hour % 12 || 12)}:${two(at.getUTCMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${day} ${time}`.slice(0, 21);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -26,8 +26,11 @@ function SlotPills(props: {
   slots: { value: string }[];
   chosen: string;
   primaryColor: string;
+  dark: boolean;
   onPress(slot: { value: string }): void;
 }) {
+  // In the dark theme an unchosen chip is drawn in the page's colour on the sheet's raised one.
+  const plain = props.dark ? styles.pillDark : null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="slot-pills">
       {props.slots.map((slot) => {
@@ -41,9 +44,15 @@ function SlotPills(props: {
             onPress={() => props.onPress(slot)}
             style={[
               styles.pill,
-              on ? { backgroundColor: props.primaryColor, borderWidth: 0 } : null,
+              on ? { backgroundColor: props.primaryColor, borderWidth: 0 } : plain,
             ]}>
-            <Text style={[styles.pillText, on ? styles.white : null]}>{slot.value}</Text>
+            <Text
+              style={[
+                styles.pillText,
+                on ? styles.white : props.dark ? styles.pillTextDark : null,
+              ]}>
+              {slot.value}
+            </Text>
           </Pressable>
         );
       })}
@@ -123,6 +132,7 @@ export default function TimeModal({
             slots={slots}
             chosen={pickup ? s.laundrySelectedPickupSlot : s.laundrySelectedDropOffSlot}
             primaryColor={primaryColor}
+            dark={dark}
             onPress={s.onSelectTime}
           />
         ) : (
@@ -144,6 +154,7 @@ export default function TimeModal({
             slots={s.timeSlots}
             chosen={s.slot}
             primaryColor={primaryColor}
+            dark={dark}
             onPress={s.onSelectTime}
           />
         ) : (
@@ -223,6 +234,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginEnd: 8,
   },
+  pillDark: {
+    backgroundColor: MyDarkTheme.colors.background,
+    // The palette's border is lost on the sheet's raised surface: a lighter edge marks the chip.
+    borderColor: '#48484a',
+  },
+  pillTextDark: { color: MyDarkTheme.colors.text },
   pillText: { fontSize: textScale(11), color: '#000' },
   white: { color: '#fff' },
   red: { color: '#F44336', fontSize: textScale(12) },

@@ -1,0 +1,53 @@
+// The sign-in screen's send in the sign-in stack: a refused or unsuccessful answer ends the loader,
+// keeps what was typed and says why; a success opens the code screen.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { actions } from '../../core/actions';
+import { LOGIN } from '../../navigation/routeNames';
+import { errorShown, openSignIn } from './testing/signInStack';
+
+type Answer = Awaited<ReturnType<typeof actions.loginUsername>>;
+
+afterEach(() => jest.restoreAllMocks());
+
+async function sendAddress() {
+  fireEvent.changeText(await screen.findByTestId('sign-in-email'), 'asha@example.com');
+  await act(async () => fireEvent.press(screen.getByText('LOGIN')));
+}
+
+type Settle = (resolve: (a: Answer) => void, reject: (e: unknown) => void) => void;
+
+it.each<[string, Settle]>([
+  ['a refusal', (_, reject) => reject({ message: 'No such user' })],
+  [
+    'an answer that is no success',
+    (resolve) => resolve({ status: 'Error', message: 'No such user' } as unknown as Answer),
+  ],
+])('%s ends the loader, keeps the address and shows why', async (_, how) => {
+  let settle!: () => void;
+  jest
+    .spyOn(actions, 'loginUsername')
+    .mockReturnValue(
+      new Promise<Answer>((resolve, reject) => (settle = () => how(resolve, reject))),
+    );
+  await openSignIn(LOGIN);
+  await sendAddress();
+  expect(screen.getByTestId('loader-veil')).toBeOnTheScreen();
+  await act(async () => settle());
+  expect(screen.queryByTestId('loader-veil')).toBeNull();
+  expect(await errorShown('No such user')).toBeOnTheScreen();
+  expect(screen.getByTestId('sign-in-email').props.value).toBe('asha@example.com');
+  expect(screen.queryByTestId('otp-code')).toBeNull();
+});
+
+it('a success opens the code screen for the address', async () => {
+  const login = jest
+    .spyOn(actions, 'loginUsername')
+    .mockResolvedValue({ status: 'Success', message: 'Code sent', data: {} } as unknown as Answer);
+  await openSignIn(LOGIN);
+  await sendAddress();
+  expect(login).toHaveBeenCalledWith(expect.objectContaining({ username: 'asha@example.com' }));
+  expect(await screen.findByTestId('otp-code')).toBeTruthy();
+  expect(screen.getByText('Enter OTP sent on your email ID')).toBeTruthy();
+  expect(screen.queryByTestId('loader-veil')).toBeNull();
+});
