@@ -134,6 +134,32 @@ test.describe('the place the home is loaded for', () => {
     expect(await lastHomeBody(sandbox)).toMatchObject({ latitude: '25.2697' });
     await expect(page.getByTestId('home-body-DashBoardEight')).toBeVisible({ timeout: 20_000 });
   });
+
+  test('a position blocked for good asks for the settings once and loads the tenant default place', async ({
+    page,
+    sandbox,
+  }) => {
+    // The browser says it refused the site its position before: the permission is blocked.
+    await page.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (what) =>
+        what.name === 'geolocation'
+          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+          : query(what);
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openHome(page, sandbox, 'souq');
+    const before = (await homeRequests(sandbox)).length;
+    await openFirstHome(page);
+    await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(before);
+    expect(await lastHomeBody(sandbox)).toMatchObject({ latitude: '25.2697' });
+    await expect(page.getByTestId('home-body-DashBoardEight')).toBeVisible({ timeout: 20_000 });
+    expect(dialogs).toHaveLength(1);
+  });
 });
 
 test('a 500 on the home shows the red message and the pull-down loads it again', async ({

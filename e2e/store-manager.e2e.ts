@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
+import { scrollToEnd, scrollToTop } from './browseHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openStores, statusPosts } from './storeHelpers';
 
@@ -151,6 +152,41 @@ test.describe('the second template', () => {
     await expect(list.getByTestId(`order-card-${id}`)).toHaveCount(0);
     const [post] = await statusPosts(sandbox);
     expect(post.body).toMatchObject({ order_id: Number(id), order_status_option_id: 7 });
+  });
+
+  test('the New tab asks its next page at the end; a failed page keeps the rows and is asked again', async ({
+    page,
+    sandbox,
+  }) => {
+    await openStores(page, sandbox);
+    await page.getByTestId('dashboard-count-0').filter({ visible: true }).click();
+    const cards = page
+      .getByTestId('store-orders')
+      .filter({ visible: true })
+      .locator('[data-testid^="order-card-"]:not([data-testid="order-card-open"])');
+    await expect(cards).toHaveCount(20);
+    const newPages = async () =>
+      (await sandbox.requests()).filter(
+        (r) => r.path.startsWith('/mystore/vendor/orders/') && r.query?.limit === '20',
+      );
+    const [first] = await newPages();
+    expect(first.query).toMatchObject({ type: 'pending', page: '1' });
+    await sandbox.fault({ kind: 'server_error', path: first.path, message: 'Orders are resting' });
+
+    await scrollToEnd(page, 'store-orders');
+    await expect(page.getByText('Orders are resting')).toBeVisible();
+    await expect(cards).toHaveCount(20);
+    expect((await newPages()).map((r) => r.query?.page)).toEqual(['1', '2']);
+
+    // Away from the end and back: the failed page is asked again, and its rows follow the others.
+    await scrollToTop(page, 'store-orders');
+    await scrollToEnd(page, 'store-orders');
+    await expect
+      .poll(async () => (await newPages()).map((r) => r.query?.page))
+      .toEqual(['1', '2', '2']);
+    await expect.poll(() => cards.count()).toBeGreaterThan(20);
+    const ids = await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   test('the detail changes a price, keeps the sheet on a refusal, and the account signs out', async ({

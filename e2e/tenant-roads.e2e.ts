@@ -260,6 +260,19 @@ test('a grocery order scheduled for a slot keeps the slot to its detail (freshca
   await shoot(page, 'freshcart-detail-slot');
 });
 
+/** The contrast ratio of two CSS colours, as WCAG reckons it. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 for (const look of ['light', 'dark'] as const) {
   test(`the cart's time sheet draws its slot chips in the theme's colours, every text readable (freshcart, ${look})`, async ({
     page,
@@ -291,6 +304,21 @@ for (const look of ['light', 'dark'] as const) {
     expect(faults, 'texts of the time sheet below 3:1').toEqual([]);
     if (look === 'dark') {
       expect(await lightSurfaces(page, 'slot-pills'), 'chips of the dark sheet').toEqual([]);
+    }
+    // A day that takes no tap is drawn apart from one that does (where the month has both).
+    const ink = (days: string) =>
+      modal
+        .locator(days)
+        .locator('div[dir]')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color);
+    const open = `[data-testid^="calendar-day-"]:not([aria-disabled="true"]):not([data-testid$="${day}"])`;
+    const shut = '[data-testid^="calendar-day-"][aria-disabled="true"]';
+    if ((await modal.locator(open).count()) > 0 && (await modal.locator(shut).count()) > 0) {
+      expect(
+        contrast(await ink(open), await ink(shut)),
+        'open days against past ones',
+      ).toBeGreaterThan(2);
     }
     await shoot(page, `freshcart-time-sheet-${look}`);
   });

@@ -616,7 +616,11 @@ export class Catalogue {
     // A category lists the vendors' own products of its kind (by its name, or the kinds and
     // product names the tenant file gives it), with their ids and prices; a category of no
     // kind its shop's goods.
-    const kinds = this.kindsOf(id, name);
+    // A child category lists its parent's kinds too.
+    const kinds = [
+      ...this.kindsOf(id, name),
+      ...(asChild ? this.kindsOf(parentId, String(parentTile?.name ?? '')) : []),
+    ];
     const titles = new Set<string>();
     const ofKind = this.homeVendorProducts().filter((p) => {
       const title = String(p.title);

@@ -283,6 +283,16 @@ describe('the souq’s category vendors', () => {
     expect([...new Set(english)]).toEqual([]);
   });
 
+  it('lists the spices category’s children with spices, not another shop’s dates', async () => {
+    const spices = await data(api.get('/v2/category/3001?page=1&limit=12', { code: SOUQ }));
+    for (const child of spices.category.childs as any[]) {
+      const page = await data(api.get(`/v2/category/${child.id}?page=1&limit=50`, { code: SOUQ }));
+      const titles = ((page?.listData?.data ?? []) as any[]).map((p) => asShown(p).title);
+      expect(titles).toContain('زعفران');
+      expect(titles.filter((t) => t.startsWith('تمر'))).toEqual([]);
+    }
+  });
+
   it('names the home’s categories, vendors, products and their pictures in Arabic, a category’s children and the logo', async () => {
     const home = await data(api.post('/v2/homepage', { type: 'delivery' }, { code: SOUQ }));
     const spices = await data(api.get('/v2/category/3001?page=1&limit=12', { code: SOUQ }));

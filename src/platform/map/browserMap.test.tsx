@@ -21,9 +21,15 @@ const layOut = (width: number, height: number) =>
     screen.getByTestId('map').props.onLayout(layout(width, height));
   });
 const dataOf = (testID: string) => screen.getByTestId(testID).props.dataSet;
+type Turn = { translateX?: unknown; translateY?: unknown; rotate?: string };
+/** Where a marker stands: its style, with the point its transform moves it to. */
 const placeOf = (testID: string) => {
-  const style = [screen.getByTestId(testID).props.style].flat(3);
-  return Object.assign({}, ...style) as { left: number; top: number; zIndex: number };
+  const style = Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3)) as {
+    zIndex: number;
+    transform: Turn[];
+  };
+  const [x, y] = style.transform;
+  return { ...style, left: x.translateX as number, top: y.translateY as number };
 };
 const tap = (testID: string) =>
   fireEvent(screen.getByTestId(testID), 'responderRelease', {
@@ -146,6 +152,42 @@ describe('browser map', () => {
     layOut(400, 200);
     expect(screen.getByTestId('map').props.pointerEvents).toBe('none');
     expect(screen.getByText('PICKUP')).toBeTruthy();
+  });
+});
+
+describe('markers that stay', () => {
+  const car = { uri: '/assets/car.png', width: 30, height: 20 };
+  const drivers = (east: number) => (
+    <MapView testID="map" region={region}>
+      <AnimatedMapMarker
+        testID="still"
+        coordinate={{ latitude: 30.7, longitude: 76.7 }}
+        image={car}
+        anchor={{ x: 0.5, y: 0.5 }}
+      />
+      <AnimatedMapMarker
+        testID="moving"
+        coordinate={{ latitude: 30.701, longitude: east }}
+        image={car}
+        anchor={{ x: 0.5, y: 0.5 }}
+      />
+    </MapView>
+  );
+
+  it('draws again, on a new list of equal points, only the marker that moved', () => {
+    const view = render(drivers(76.701));
+    layOut(400, 200);
+    const styleOf = (testID: string) => screen.getByTestId(testID).props.style as unknown;
+    const [still, moving] = [styleOf('still'), styleOf('moving')];
+    const before = placeOf('moving').left;
+    view.rerender(drivers(76.702));
+    // A marker drawn again gets a new style; the one that stayed keeps its own.
+    expect(styleOf('still')).toBe(still);
+    expect(styleOf('moving')).not.toBe(moving);
+    expect(placeOf('moving').left).toBeGreaterThan(before);
+    expect(dataOf('moving')).toMatchObject({ longitude: 76.702 });
+    // It moves by its transform alone: its box stays at the map's corner.
+    expect(Object.assign({}, ...[moving].flat(3))).toMatchObject({ left: 0, top: 0 });
   });
 });
 

@@ -5,6 +5,7 @@
 import {
   createContext,
   lazy,
+  memo,
   Suspense,
   useCallback,
   useContext,
@@ -228,13 +229,13 @@ function BrowserMapView({
         <MapContext.Provider value={drawn}>
           {children}
           {userPosition && (
-            <BrowserMarker
+            <Marker
               testID="map-user-location"
               coordinate={userPosition}
               anchor={{ x: 0.5, y: 0.5 }}
               zIndex={1000}>
               <View style={styles.userDot} />
-            </BrowserMarker>
+            </Marker>
           )}
         </MapContext.Provider>
       )}
@@ -326,11 +327,13 @@ function BrowserMarker({
   // own size and loads its picture again for each one) held up the first drawing of a full map.
   const showCallout = open && hasCallout;
   const own = children || showCallout ? null : sizedPicture(image);
+  // Placed by its transform alone: a marker that moves (a driver at each poll) changes one style
+  // value, and the browser moves it without laying the map out again.
   const place = {
-    left: at.x + (offset?.x ?? 0),
-    top: at.y + (offset?.y ?? 0),
     zIndex: 2 + zIndex,
     transform: [
+      { translateX: at.x + (offset?.x ?? 0) },
+      { translateY: at.y + (offset?.y ?? 0) },
       { translateX: `${-anchor.x * 100}%` as const },
       { translateY: `${-anchor.y * 100}%` as const },
       ...(own ? [{ rotate: `${rotation}deg` }] : []),
@@ -418,11 +421,37 @@ function BrowserPolyline({
   );
 }
 
+/** The coordinate and the anchor compared by value, every other prop as it is. */
+function sameMarker(before: MapMarkerProps, after: MapMarkerProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].every((name) => {
+    const key = name as keyof MapMarkerProps;
+    if (before[key] === after[key]) return true;
+    if (key === 'coordinate')
+      return (
+        Object.is(before.coordinate?.latitude, after.coordinate?.latitude) &&
+        Object.is(before.coordinate?.longitude, after.coordinate?.longitude)
+      );
+    return (
+      key === 'anchor' &&
+      before.anchor?.x === after.anchor?.x &&
+      before.anchor?.y === after.anchor?.y
+    );
+  });
+}
+
+/**
+ * A marker draws again only when a value it shows changed: screens hand every marker a new
+ * coordinate object at each drawing, and a list of dozens (drivers at each poll) then redraws
+ * only those that moved.
+ */
+const Marker = memo(BrowserMarker, sameMarker);
+
 const map = {
   MapView: BrowserMapView,
-  MapMarker: BrowserMarker,
+  MapMarker: Marker,
   // The browser draws a moved marker at its new place at once; the glide is the phones'.
-  AnimatedMapMarker: BrowserMarker,
+  AnimatedMapMarker: Marker,
   MapPolyline: BrowserPolyline,
 } satisfies MapLayer;
 
@@ -434,7 +463,7 @@ export const MapPolyline: MapLayer['MapPolyline'] = map.MapPolyline;
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#e9eef0' },
   line: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
-  marker: { position: 'absolute', alignItems: 'center' },
+  marker: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
   pin: {
     width: 18,
     height: 18,

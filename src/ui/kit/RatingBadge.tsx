@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors, imageIndex, moderateScale, textScale } from '..';
 import { useFontSizeData } from './look';
@@ -10,13 +11,16 @@ export interface RatingBadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A green label with the rating in white and a white star to its right. */
+/**
+ * A green label with the rating in white and a white star to its right (drawn by expo-image, which
+ * in the browser measures nothing as a list of cards is first drawn).
+ */
 function RatingBadge({ rating, style }: RatingBadgeProps) {
   const fonts = useFontSizeData();
   return (
     <View testID="rating-badge" style={[styles.badge, style]}>
       <Text style={[styles.text, { fontFamily: fonts.medium }]}>{rating}</Text>
-      <Image source={imageIndex.star} style={styles.star} />
+      <Image source={imageIndex.star} tintColor={appColors.white} style={styles.star} />
     </View>
   );
 }
@@ -31,7 +35,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(2),
   },
   text: { color: appColors.white, fontSize: textScale(9) },
-  star: { width: 9, height: 9, marginLeft: 2, tintColor: appColors.white },
+  star: { width: 9, height: 9, marginLeft: 2 },
 });
 
 export default memo(RatingBadge);

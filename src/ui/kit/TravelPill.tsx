@@ -1,6 +1,9 @@
-// The white pill over a vendor's picture with its distance and travel time.
+// The white pill over a vendor's picture with its distance and travel time. Its icons are drawn
+// by expo-image, which in the browser measures nothing: a list of cards then schedules no layout
+// read per icon as it is first drawn.
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isBrand } from '../../config/brands';
 import { textOf } from '../../core/helpers';
@@ -34,7 +37,8 @@ function TravelPill({ data, tint, style }: TravelPillProps) {
           <Image
             testID="travel-pill-icon"
             source={imageIndex.location2}
-            style={[styles.icon, { tintColor: tint }]}
+            tintColor={tint}
+            style={styles.icon}
           />
           <Text numberOfLines={1} style={textStyle}>
             {distance}
@@ -45,7 +49,8 @@ function TravelPill({ data, tint, style }: TravelPillProps) {
               <Image
                 testID="travel-pill-icon"
                 source={imageIndex.icTime2}
-                style={[styles.icon, { tintColor: tint }]}
+                tintColor={tint}
+                style={styles.icon}
               />
               <Text numberOfLines={1} style={approximate ? styles.approximate : textStyle}>
                 {travelTimeText(minutes, isBrand('famrel'))}

@@ -50,7 +50,7 @@ const vendor = (over: Record<string, unknown>) => ({
 /** Answers the product request with `data`; the other requests with nothing. */
 function answerProducts(data: unknown) {
   transport.answerWith((call: RecordedCall) =>
-    /vendorProductsFilterOptimize|\/v2\/category\//.test(call.url)
+    /vendorProductsFilterOptimize|vendor-optimize\/|\/v2\/category\//.test(call.url)
       ? { status: true, message: '', data }
       : /cart\/add/.test(call.url)
         ? { status: true, message: '', data: { id: 31, cart_product_id: 77 } }
@@ -158,5 +158,10 @@ describe('ProductWithCategory', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'P12');
     await waitFor(() => expect(screen.queryByText('P11')).toBeNull());
     expect(screen.getByTestId('qty-12')).toHaveTextContent('1');
+
+    // A page loaded again is the server's word: its row no longer shows the written quantity.
+    fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), '');
+    expect(await screen.findByTestId('add-12')).toBeTruthy();
+    expect(screen.queryByTestId('qty-12')).toBeNull();
   });
 });

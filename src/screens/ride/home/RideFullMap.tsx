@@ -1,5 +1,7 @@
 // The ride home's full map: the drivers nearby, each its vehicle's picture turned by its heading,
-// a back button, and a where-to field at the bottom.
+// a back button, and a where-to field at the bottom. A poll's answer draws the marker layer
+// alone; each marker draws again only when it moved or turned.
+import { memo, useMemo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
@@ -11,18 +13,34 @@ import imagePath from '../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { mapStyleGrey } from '../kit/mapStyles';
+import { useFeedDrivers, type DriverFeed } from './driverFeed';
 import { driverMarkers } from './rideHome';
 
 export interface RideFullMapProps {
   visible: boolean;
   centre: Region;
-  drivers: readonly unknown[];
+  drivers: DriverFeed;
   onClose(): void;
   onWhereTo(): void;
   textColor: string;
 }
 
-export default function RideFullMap({
+/** The drivers of the latest poll, one marker each. */
+function NearDrivers({ feed }: { feed: DriverFeed }) {
+  const drivers = useFeedDrivers(feed);
+  const markers = useMemo(() => driverMarkers(drivers), [drivers]);
+  return markers.map((m) => (
+    <AnimatedMapMarker
+      key={m.key}
+      testID={`ride-near-driver-${m.key}`}
+      coordinate={{ latitude: m.latitude, longitude: m.longitude }}
+      rotation={m.rotation}
+      image={m.picture}
+    />
+  ));
+}
+
+function RideFullMap({
   visible,
   centre,
   drivers,
@@ -41,15 +59,7 @@ export default function RideFullMap({
           region={centre}
           showsUserLocation
           customMapStyle={isBrand('juvesk') ? undefined : mapStyleGrey}>
-          {driverMarkers(drivers).map((m) => (
-            <AnimatedMapMarker
-              key={m.key}
-              testID={`ride-near-driver-${m.key}`}
-              coordinate={{ latitude: m.latitude, longitude: m.longitude }}
-              rotation={m.rotation}
-              image={m.picture}
-            />
-          ))}
+          <NearDrivers feed={drivers} />
         </MapView>
         <Pressable
           testID="ride-full-map-back"
@@ -71,6 +81,8 @@ export default function RideFullMap({
     </Modal>
   );
 }
+
+export default memo(RideFullMap);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

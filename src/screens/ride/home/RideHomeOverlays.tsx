@@ -1,7 +1,7 @@
 // What stands over both ride home bodies: the loading overlay after a date pick, the date-time
 // picker (with a title on the ride home map only), the address form and the full map with the
 // drivers nearby (polled by the map itself) and its where-to button.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '../../../core/store';
 import { DateTimePickerModal } from '../../../platform/dateTimePicker';
@@ -15,8 +15,8 @@ import { useDriverPoll } from './useRideHomeData';
 type Rec = Record<string, unknown>;
 
 /**
- * The full map with the drivers nearby, polled here so that each poll draws the map alone and not
- * the whole body.
+ * The full map with the drivers nearby, polled here; each poll's answer reaches only the map's
+ * marker layer, not the body nor the rest of the map.
  */
 function PolledFullMap(props: {
   body: RideHomeBody;
@@ -26,13 +26,16 @@ function PolledFullMap(props: {
 }) {
   const { body } = props;
   const drivers = useDriverPoll(props.location, body.signedIn);
+  const { setFullMap, goToAddress } = body;
+  const onClose = useCallback(() => setFullMap(false), [setFullMap]);
+  const onWhereTo = useCallback(() => goToAddress({ fromMap: true }), [goToAddress]);
   return (
     <RideFullMap
       visible={body.fullMapShow}
       centre={props.centre}
       drivers={drivers}
-      onClose={() => body.setFullMap(false)}
-      onWhereTo={() => body.goToAddress({ fromMap: true })}
+      onClose={onClose}
+      onWhereTo={onWhereTo}
       textColor={props.textColor}
     />
   );

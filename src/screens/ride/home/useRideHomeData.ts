@@ -8,6 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
 import { orderedAnswerGate } from '../../../core/helpers/paging/orderedAnswerGate';
+import { createDriverFeed, type DriverFeed } from './driverFeed';
 import { DRIVER_POLL_MS, hasPosition, type HomePlace } from './rideHome';
 
 type Rec = Record<string, unknown>;
@@ -15,8 +16,12 @@ const rec = (v: unknown): Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 
-export function useDriverPoll(location: HomePlace | null | undefined, signedIn: boolean): Rec[] {
-  const [drivers, setDrivers] = useState<Rec[]>([]);
+/** The poll's answers, in a feed that only the markers read (see driverFeed.ts). */
+export function useDriverPoll(
+  location: HomePlace | null | undefined,
+  signedIn: boolean,
+): DriverFeed {
+  const [feed] = useState(createDriverFeed);
   const [gate] = useState(orderedAnswerGate);
   const latitude = location?.latitude;
   const longitude = location?.longitude;
@@ -28,7 +33,7 @@ export function useDriverPoll(location: HomePlace | null | undefined, signedIn: 
         const ticket = gate.take();
         actions.getAllNearByDrivers({ latitude, longitude }).then(
           (answer) => {
-            if (live && gate.accept(ticket)) setDrivers(list(rec(answer).data));
+            if (live && gate.accept(ticket)) feed.set(list(rec(answer).data));
           },
           () => undefined,
         );
@@ -37,9 +42,9 @@ export function useDriverPoll(location: HomePlace | null | undefined, signedIn: 
         live = false;
         clearInterval(timer);
       };
-    }, [gate, latitude, longitude, signedIn]),
+    }, [feed, gate, latitude, longitude, signedIn]),
   );
-  return drivers;
+  return feed;
 }
 
 /** The saved addresses; with `keepInStore` an answer with data is also kept on the device. */

@@ -1,7 +1,7 @@
 import '../testWindow';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import MarketCard2 from './MarketCard2';
@@ -134,14 +134,14 @@ describe('MarketCard3', () => {
 
   it('tints the pill icons faded black for a closed vendor, primary colour otherwise', () => {
     const tints = () =>
-      screen
-        .getAllByTestId('travel-pill-icon')
-        .map((icon) => StyleSheet.flatten(icon.props.style).tintColor);
+      screen.getAllByTestId('travel-pill-icon').map((icon) => icon.props.tintColor);
     const { unmount } = renderKit(<MarketCard3 data={vendor({ is_vendor_closed: 1 })} />);
-    expect(tints()).toEqual(['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.5)']);
+    // The picture's host holds the tint as the native colour number.
+    const faded = processColor('rgba(0,0,0,0.5)');
+    expect(tints()).toEqual([faded, faded]);
     unmount();
     renderKit(<MarketCard3 data={vendor()} />);
-    expect(tints()).toEqual(['#E91E63', '#E91E63']);
+    expect(tints()).toEqual([processColor('#E91E63'), processColor('#E91E63')]);
   });
 
   it.each([

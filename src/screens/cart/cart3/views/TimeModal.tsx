@@ -71,7 +71,8 @@ export default function TimeModal({
   const colors = {
     background: dark ? MyDarkTheme.colors.lightDark : '#fff',
     text: dark ? MyDarkTheme.colors.text : '#000',
-    disabled: '#bbb',
+    // Days that take no tap stand back from the others on either sheet.
+    disabled: dark ? '#636366' : '#bbb',
   };
   const laterStart = isBrand('pirel') ? tomorrowAtLoad : new Date();
   const marked = (day: string | null) =>

@@ -14,7 +14,7 @@ import FadeInUp from '../parts/FadeInUp';
 import { MarketCard3, type CategoryRecord, type VendorRecord } from '../../../../ui/kit';
 import { isSwitchOn } from '../../../../ui/kit/look';
 import BannerHome2 from '../parts/BannerHome2';
-import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyParts';
+import { BodyEditedOrders, BodyFrame } from '../parts/BodyParts';
 import DashBoardEightLoader from '../parts/DashBoardEightLoader';
 import HomeCategoryCard3 from '../parts/HomeCategoryCard3';
 import HomeRows from '../parts/HomeRows';
@@ -153,7 +153,6 @@ function DashBoardEight({
   onClose,
   onPressSubscribe,
 }: DashBoardEightProps) {
-  const { primary } = useBodyLook();
   const allVendors = useHomeMember('vendors');
   const vendors = homeList<VendorRecord>(allVendors);
   const categories = homeList<CategoryRecord>(useHomeMember('categories'));
@@ -162,38 +161,32 @@ function DashBoardEight({
 
   if (isLoading) return <DashBoardEightLoader />;
   return (
-    <View testID="home-body-DashBoardEight" style={styles.body}>
-      <ScrollView
-        ref={scroll}
-        testID="home-body-scroll"
-        showsVerticalScrollIndicator={false}
-        style={styles.body}
-        refreshControl={bodyRefresh(isRefreshing, handleRefresh, primary)}>
-        <BodyEditedOrders orders={tempCartData} navigation={navigation} />
-        <FadeInUp delay={200}>
-          <CategoriesBanners
-            categories={categories}
-            onPressCategory={onPressCategory}
-            bannerPress={bannerPress}
-          />
-          <Vendors
-            vendors={vendors}
-            allVendors={allVendors}
-            navigation={navigation}
-            onPressCategory={onPressCategory}
-            onVendorFilterSeletion={onVendorFilterSeletion}
-            selectedFilterType={selectedFilterType}
-          />
-          <HomeRows navigation={navigation} />
-        </FadeInUp>
-        <View style={{ height: moderateScale(isIOS() ? 60 : 90) }} />
-      </ScrollView>
-      <BodySubscription
-        isSubscription={isSubscription}
-        onClose={onClose}
-        onPressSubscribe={onPressSubscribe}
-      />
-    </View>
+    <BodyFrame
+      name="DashBoardEight"
+      refreshing={isRefreshing}
+      onRefresh={handleRefresh}
+      scrollRef={scroll}
+      scroll={{ testID: 'home-body-scroll', style: styles.body }}
+      subscription={{ isSubscription, onClose, onPressSubscribe }}>
+      <BodyEditedOrders orders={tempCartData} navigation={navigation} />
+      <FadeInUp delay={200}>
+        <CategoriesBanners
+          categories={categories}
+          onPressCategory={onPressCategory}
+          bannerPress={bannerPress}
+        />
+        <Vendors
+          vendors={vendors}
+          allVendors={allVendors}
+          navigation={navigation}
+          onPressCategory={onPressCategory}
+          onVendorFilterSeletion={onVendorFilterSeletion}
+          selectedFilterType={selectedFilterType}
+        />
+        <HomeRows navigation={navigation} />
+      </FadeInUp>
+      <View style={{ height: moderateScale(isIOS() ? 60 : 90) }} />
+    </BodyFrame>
   );
 }
 

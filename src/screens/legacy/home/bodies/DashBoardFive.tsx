@@ -10,10 +10,10 @@ import { textOf } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
 import { VIEW_ALL_DATA } from '../../../../navigation/routeNames';
 import { appColors, moderateScale } from '../../../../ui';
-import { AgeCheckModal, useAgeCheck, useScrollToTopOnTabPress } from '../../../../ui/homeBody';
+import { useAgeCheck, useScrollToTopOnTabPress } from '../../../../ui/homeBody';
 import { MarketCard3, type CategoryRecord, type VendorRecord } from '../../../../ui/kit';
 import { isSwitchOn, useHomePageLayout } from '../../../../ui/kit/look';
-import { BodySubscription, bodyRefresh } from '../parts/BodyParts';
+import { BodyTail, bodyRefresh } from '../parts/BodyParts';
 import DashBoardFiveLoader from '../parts/DashBoardFiveLoader';
 import FadeInUp from '../parts/FadeInUp';
 import { FiveCategories, LaundryServices } from '../parts/FiveCategories';
@@ -207,13 +207,9 @@ function DashBoardFive({
           refreshControl={bodyRefresh(isRefreshing, handleRefresh, primary)}
         />
       </FadeInUp>
-      {isBrand('colvane') ? (
-        <AgeCheckModal visible={ageCheck.visible} onConfirmAge={ageCheck.onConfirmAge} />
-      ) : null}
-      <BodySubscription
-        isSubscription={isSubscription}
-        onClose={onClose}
-        onPressSubscribe={onPressSubscribe}
+      <BodyTail
+        ageCheck={isBrand('colvane') ? ageCheck : undefined}
+        subscription={{ isSubscription, onClose, onPressSubscribe }}
       />
     </View>
   );

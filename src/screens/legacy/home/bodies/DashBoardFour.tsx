@@ -19,7 +19,7 @@ import {
 } from '../../../../ui/kit';
 import ToggleTabBar from '../ToggleTabBar';
 import BannerHome2 from '../parts/BannerHome2';
-import { BodyEditedOrders, BodySubscription, bodyRefresh } from '../parts/BodyParts';
+import { BodyEditedOrders, BodyFrame } from '../parts/BodyParts';
 import HomeCategoryCard from '../parts/HomeCategoryCard';
 import {
   homeList,
@@ -109,96 +109,86 @@ function DashBoardFour({
   const [isVendorColumnList, setColumnList] = useState(false);
 
   return (
-    <View testID="home-body-DashBoardFour" style={styles.body}>
-      <ScrollView
-        alwaysBounceVertical
-        showsVerticalScrollIndicator={false}
-        refreshControl={bodyRefresh(isRefreshing, handleRefresh, primary)}>
-        {isLoading && banners.length > 0 ? (
-          <CardLoader cardWidth={width - 20} height={180} containerStyle={styles.side10} />
-        ) : null}
-        {!isLoading && banners.length > 0 ? (
-          <View style={styles.bannerGap}>
-            <BannerHome2
-              bannerData={banners}
-              sliderWidth={width - 20}
-              itemWidth={width - 20}
-              isDarkMode={isDark}
-              onPress={bannerPress}
-            />
-          </View>
-        ) : null}
-        <ToggleTabBar toggleData={toggleData} selcetedToggle={selcetedToggle} />
-        <BodyEditedOrders
-          orders={tempCartData}
-          navigation={navigation}
-          stripStyle={styles.noSides}
-        />
-        {signedIn ? <Greeting /> : null}
-        {isLoading ? (
-          <>
-            <EmptyListLoader isLoading listSize={1} isRow />
-            <ProductLoader2 isLoading isProductList />
-          </>
-        ) : null}
-        {!isLoading && categories.length > 0 ? (
-          <FlatList
-            testID="home-category-row"
-            horizontal
-            data={categories}
-            keyExtractor={keyOf}
-            showsHorizontalScrollIndicator={false}
-            style={styles.tiles}
-            ItemSeparatorComponent={Gap6}
-            renderItem={({ item }) => (
-              <HomeCategoryCard data={item} onPress={() => onPressCategory(item)} />
-            )}
+    <BodyFrame
+      name="DashBoardFour"
+      refreshing={isRefreshing}
+      onRefresh={handleRefresh}
+      scroll={{ alwaysBounceVertical: true }}
+      subscription={{ isSubscription, onClose, onPressSubscribe }}>
+      {isLoading && banners.length > 0 ? (
+        <CardLoader cardWidth={width - 20} height={180} containerStyle={styles.side10} />
+      ) : null}
+      {!isLoading && banners.length > 0 ? (
+        <View style={styles.bannerGap}>
+          <BannerHome2
+            bannerData={banners}
+            sliderWidth={width - 20}
+            itemWidth={width - 20}
+            isDarkMode={isDark}
+            onPress={bannerPress}
           />
-        ) : null}
-        <View style={styles.gap25} />
-        {vendors.length > 0 ? (
-          <Text
-            style={[dash.nearVendorTxt, styles.near, { fontFamily: fonts.bold, color: textColor }]}>
-            {isBrand('yastrel') ? strings.NEAR_RESTAURANTS : strings.NEAR_VENDOR}
+        </View>
+      ) : null}
+      <ToggleTabBar toggleData={toggleData} selcetedToggle={selcetedToggle} />
+      <BodyEditedOrders orders={tempCartData} navigation={navigation} stripStyle={styles.noSides} />
+      {signedIn ? <Greeting /> : null}
+      {isLoading ? (
+        <>
+          <EmptyListLoader isLoading listSize={1} isRow />
+          <ProductLoader2 isLoading isProductList />
+        </>
+      ) : null}
+      {!isLoading && categories.length > 0 ? (
+        <FlatList
+          testID="home-category-row"
+          horizontal
+          data={categories}
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          style={styles.tiles}
+          ItemSeparatorComponent={Gap6}
+          renderItem={({ item }) => (
+            <HomeCategoryCard data={item} onPress={() => onPressCategory(item)} />
+          )}
+        />
+      ) : null}
+      <View style={styles.gap25} />
+      {vendors.length > 0 ? (
+        <Text
+          style={[dash.nearVendorTxt, styles.near, { fontFamily: fonts.bold, color: textColor }]}>
+          {isBrand('yastrel') ? strings.NEAR_RESTAURANTS : strings.NEAR_VENDOR}
+        </Text>
+      ) : null}
+      {!isLoading && !isVendorColumnList && vendors.length > 0 ? (
+        <Strip vendors={vendors} onPress={onPressCategory} />
+      ) : null}
+      {!isLoading && isVendorColumnList ? (
+        <View testID="vendor-list">
+          {vendors.map((vendor, index) => (
+            <View key={keyOf(vendor, index)}>
+              {index > 0 ? <Gap20 /> : null}
+              <MarketCard2 data={vendor} onPress={() => onPressVendor(vendor)} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {!isLoading && vendors.length > 0 ? (
+        <TouchableOpacity
+          testID="vendor-switch"
+          activeOpacity={0.7}
+          onPress={() => setColumnList((on) => !on)}
+          style={[dash.applyPromoBtn, styles.switch]}>
+          <Text style={[styles.switchText, { color: primary, fontFamily: fonts.medium }]}>
+            {switchText(isVendorColumnList)}
           </Text>
-        ) : null}
-        {!isLoading && !isVendorColumnList && vendors.length > 0 ? (
-          <Strip vendors={vendors} onPress={onPressCategory} />
-        ) : null}
-        {!isLoading && isVendorColumnList ? (
-          <View testID="vendor-list">
-            {vendors.map((vendor, index) => (
-              <View key={keyOf(vendor, index)}>
-                {index > 0 ? <Gap20 /> : null}
-                <MarketCard2 data={vendor} onPress={() => onPressVendor(vendor)} />
-              </View>
-            ))}
-          </View>
-        ) : null}
-        {!isLoading && vendors.length > 0 ? (
-          <TouchableOpacity
-            testID="vendor-switch"
-            activeOpacity={0.7}
-            onPress={() => setColumnList((on) => !on)}
-            style={[dash.applyPromoBtn, styles.switch]}>
-            <Text style={[styles.switchText, { color: primary, fontFamily: fonts.medium }]}>
-              {switchText(isVendorColumnList)}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.gap65} />
-      </ScrollView>
-      <BodySubscription
-        isSubscription={isSubscription}
-        onClose={onClose}
-        onPressSubscribe={onPressSubscribe}
-      />
-    </View>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.gap65} />
+    </BodyFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   side10: { marginHorizontal: moderateScale(10) },
   bannerGap: { marginBottom: moderateScaleVertical(5) },
   noSides: { marginHorizontal: 0 },

@@ -3,25 +3,15 @@
 // products, the vendor row with its sort menu and recommended products; the colvane build asks
 // for the age check over it. It loads nothing: the home hands it its data state and callbacks.
 import { useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isBrand } from '../../../../config/brands';
 import { recordsOf } from '../../../../core/helpers';
 import type { RootState } from '../../../../core/store';
-import { selectHomeLayout, selectPrimaryColor } from '../../../../core/store/selectors';
-import {
-  BRANDDETAIL,
-  ORDER_DETAIL,
-  PRODUCTDETAIL,
-  VIEW_ALL_DATA,
-} from '../../../../navigation/routeNames';
-import {
-  AgeCheckModal,
-  EditedOrderNotices,
-  useAgeCheck,
-  useScrollToTopOnTabPress,
-} from '../../../../ui/homeBody';
+import { selectHomeLayout } from '../../../../core/store/selectors';
+import { BRANDDETAIL, PRODUCTDETAIL, VIEW_ALL_DATA } from '../../../../navigation/routeNames';
+import { useAgeCheck, useScrollToTopOnTabPress } from '../../../../ui/homeBody';
 import type { CategoryRecord, ProductRecord, VendorRecord } from '../../../../ui/kit';
 import type {
   CommonBodyProps,
@@ -31,6 +21,7 @@ import type {
 } from '../parts/bodyProps';
 import { vendorSortLabel } from '../parts/vendorSort';
 import { isSwitchOn } from '../../../../ui/kit/look';
+import { BodyEditedOrders, BodyFrame } from '../parts/BodyParts';
 import DeliveryTypeCompTwo from '../parts/DeliveryTypeCompTwo';
 import FadeInUp from '../parts/FadeInUp';
 import type { HomeBanner } from '../parts/homeBanner';
@@ -81,7 +72,6 @@ export default function DashBoardNine({
   const tenant = useSelector(tenantOf);
   const preferences = tenant?.profile?.preferences ?? NO_PREFERENCES;
   const layout = useSelector(selectHomeLayout);
-  const primary = useSelector(selectPrimaryColor);
   const isSignedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
   const withAgeCheck = isBrand('colvane');
   const ageCheck = useAgeCheck(isSignedIn, withAgeCheck);
@@ -107,87 +97,73 @@ export default function DashBoardNine({
   const openProduct = (product: ProductRecord) =>
     navigation?.navigate(PRODUCTDETAIL, { data: product });
   return (
-    <View testID="home-body-DashBoardNine" style={styles.body}>
-      <ScrollView
-        ref={scroll}
-        testID="nine-scroll"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            tintColor={primary}
-            colors={primary ? [primary] : undefined}
+    <BodyFrame
+      name="DashBoardNine"
+      refreshing={isRefreshing}
+      onRefresh={handleRefresh}
+      scrollRef={scroll}
+      scroll={{ testID: 'nine-scroll', contentContainerStyle: styles.content }}
+      ageCheck={withAgeCheck ? ageCheck : undefined}>
+      <DeliveryTypeCompTwo selectedToggle={selcetedToggle} />
+      <BodyEditedOrders orders={tempCartData} navigation={navigation} />
+      <FadeInUp delay={200}>
+        {withEstimations ? (
+          <LaundryBanners
+            tenantBanners={tenantBanners}
+            categories={categories}
+            bannerPress={bannerPress}
+            onPressAddLaundryItem={onPressAddLaundryItem}
+            isLoadingAddons={isLoadingAddons}
+            selectedHomeCategory={selectedHomeCategory}
           />
-        }>
-        <DeliveryTypeCompTwo selectedToggle={selcetedToggle} />
-        <EditedOrderNotices
-          orders={tempCartData}
-          onOpenOrder={(params) => navigation?.navigate(ORDER_DETAIL, params)}
+        ) : (
+          <CategoriesBanners
+            banners={nineBanners(home, tenant?.mobile_banners)}
+            tenantBanners={tenantBanners}
+            categories={categories}
+            layout={layout}
+            bannerPress={bannerPress}
+            onPressCategory={onPressCategory}
+          />
+        )}
+        {showsBrands(home) && (
+          <PromotedBrands
+            brands={recordsOf(home?.brands)}
+            onPressBrand={(brand) => navigation?.navigate(BRANDDETAIL, { data: brand })}
+          />
+        )}
+        {showsSpotlight(home, preferences) && (
+          <ProductRow
+            testID="nine-spotlight"
+            title={spotlightTitle()}
+            products={recordsOf<ProductRecord>(home?.featured_products)}
+            onPressProduct={openProduct}
+          />
+        )}
+        <VendorSection
+          vendors={vendors}
+          preferences={preferences}
+          onPressVendor={onPressVendor}
+          onViewAll={() =>
+            navigation?.navigate(VIEW_ALL_DATA, { data: home?.vendors, type: 'vendor' })
+          }
+          sortLabel={vendorSortLabel(currSelectedFilter, strings.RELEVANCE)}
+          onSort={(option) => {
+            setCurrSelectedFilter(option);
+            onVendorFilterSeletion(option);
+          }}
         />
-        <FadeInUp delay={200}>
-          {withEstimations ? (
-            <LaundryBanners
-              tenantBanners={tenantBanners}
-              categories={categories}
-              bannerPress={bannerPress}
-              onPressAddLaundryItem={onPressAddLaundryItem}
-              isLoadingAddons={isLoadingAddons}
-              selectedHomeCategory={selectedHomeCategory}
-            />
-          ) : (
-            <CategoriesBanners
-              banners={nineBanners(home, tenant?.mobile_banners)}
-              tenantBanners={tenantBanners}
-              categories={categories}
-              layout={layout}
-              bannerPress={bannerPress}
-              onPressCategory={onPressCategory}
-            />
-          )}
-          {showsBrands(home) && (
-            <PromotedBrands
-              brands={recordsOf(home?.brands)}
-              onPressBrand={(brand) => navigation?.navigate(BRANDDETAIL, { data: brand })}
-            />
-          )}
-          {showsSpotlight(home, preferences) && (
-            <ProductRow
-              testID="nine-spotlight"
-              title={spotlightTitle()}
-              products={recordsOf<ProductRecord>(home?.featured_products)}
-              onPressProduct={openProduct}
-            />
-          )}
-          <VendorSection
-            vendors={vendors}
-            preferences={preferences}
-            onPressVendor={onPressVendor}
-            onViewAll={() =>
-              navigation?.navigate(VIEW_ALL_DATA, { data: home?.vendors, type: 'vendor' })
-            }
-            sortLabel={vendorSortLabel(currSelectedFilter, strings.RELEVANCE)}
-            onSort={(option) => {
-              setCurrSelectedFilter(option);
-              onVendorFilterSeletion(option);
-            }}
+        {showsRecommended(home, preferences) && (
+          <ProductRow
+            testID="nine-recommended"
+            title={strings.RECOMMENDED_FOR_YOU}
+            products={recordsOf<ProductRecord>(home?.new_products)}
+            onPressProduct={openProduct}
           />
-          {showsRecommended(home, preferences) && (
-            <ProductRow
-              testID="nine-recommended"
-              title={strings.RECOMMENDED_FOR_YOU}
-              products={recordsOf<ProductRecord>(home?.new_products)}
-              onPressProduct={openProduct}
-            />
-          )}
-        </FadeInUp>
-        <View style={styles.spacer} />
-      </ScrollView>
-      {withAgeCheck && (
-        <AgeCheckModal visible={ageCheck.visible} onConfirmAge={ageCheck.onConfirmAge} />
-      )}
-    </View>
+        )}
+      </FadeInUp>
+      <View style={styles.spacer} />
+    </BodyFrame>
   );
 }
 

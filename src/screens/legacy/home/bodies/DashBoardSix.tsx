@@ -2,7 +2,7 @@
 // grid of category cards. The cuisine row (its heading and fixed sample tiles that did nothing)
 // is not drawn.
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   appColors,
@@ -18,7 +18,7 @@ import {
   type CategoryRecord,
 } from '../../../../ui/kit';
 import BannerHome2 from '../parts/BannerHome2';
-import { BodySubscription, bodyRefresh } from '../parts/BodyParts';
+import { BodyFrame } from '../parts/BodyParts';
 import CategoryCard from '../parts/CategoryCard';
 import SearchBar3 from '../parts/SearchBar3';
 import { homeList, useBodyLook, useHomeMember, useTenantBanners } from '../parts/bodyLook';
@@ -37,68 +37,62 @@ function DashBoardSix({
   onClose,
   onPressSubscribe,
 }: DashBoardSixProps) {
-  const { isDark, primary } = useBodyLook();
+  const { isDark } = useBodyLook();
   const banners = useTenantBanners('banners');
   const categories = homeList<CategoryRecord>(useHomeMember('categories'));
   return (
-    <View testID="home-body-DashBoardSix" style={styles.body}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        refreshControl={bodyRefresh(isRefreshing, handleRefresh, primary)}>
-        <SearchBar3
-          navigation={navigation}
-          containerStyle={[
-            styles.search,
-            { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.greyColor },
-          ]}
-        />
-        {banners.length > 0 && isLoading ? (
-          <CardLoader cardWidth={sliderWidth} height={180} containerStyle={styles.side10} />
-        ) : null}
-        {banners.length > 0 && !isLoading ? (
-          <View style={styles.bannerGap}>
-            <BannerHome2
-              bannerData={banners}
-              sliderWidth={width - 20}
-              itemWidth={320}
-              imagestyle={styles.corners}
-              isDarkMode={isDark}
-              isPagination
-              onPress={bannerPress}
-            />
-          </View>
-        ) : null}
-        {isLoading ? (
-          <>
-            <EmptyListLoader isLoading isRow />
-            <ProductLoader2 isLoading isProductList />
-          </>
-        ) : null}
-        {!isLoading && categories.length > 0 ? (
-          <View testID="category-cards" style={styles.grid}>
-            {categories.map((category, index) => (
-              <CategoryCard
-                key={`${String(category.id ?? '')}:${index}`}
-                data={category}
-                onPress={() => onPressCategory(category)}
-              />
-            ))}
-          </View>
-        ) : null}
-        <View style={styles.gap25} />
-        <View style={styles.gap65} />
-      </ScrollView>
-      <BodySubscription
-        isSubscription={isSubscription}
-        onClose={onClose}
-        onPressSubscribe={onPressSubscribe}
+    <BodyFrame
+      name="DashBoardSix"
+      refreshing={isRefreshing}
+      onRefresh={handleRefresh}
+      subscription={{ isSubscription, onClose, onPressSubscribe }}>
+      <SearchBar3
+        navigation={navigation}
+        containerStyle={[
+          styles.search,
+          { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.greyColor },
+        ]}
       />
-    </View>
+      {banners.length > 0 && isLoading ? (
+        <CardLoader cardWidth={sliderWidth} height={180} containerStyle={styles.side10} />
+      ) : null}
+      {banners.length > 0 && !isLoading ? (
+        <View style={styles.bannerGap}>
+          <BannerHome2
+            bannerData={banners}
+            sliderWidth={width - 20}
+            itemWidth={320}
+            imagestyle={styles.corners}
+            isDarkMode={isDark}
+            isPagination
+            onPress={bannerPress}
+          />
+        </View>
+      ) : null}
+      {isLoading ? (
+        <>
+          <EmptyListLoader isLoading isRow />
+          <ProductLoader2 isLoading isProductList />
+        </>
+      ) : null}
+      {!isLoading && categories.length > 0 ? (
+        <View testID="category-cards" style={styles.grid}>
+          {categories.map((category, index) => (
+            <CategoryCard
+              key={`${String(category.id ?? '')}:${index}`}
+              data={category}
+              onPress={() => onPressCategory(category)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.gap25} />
+      <View style={styles.gap65} />
+    </BodyFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   search: {
     width: width / 1.15,
     height: moderateScaleVertical(45),

@@ -3,18 +3,17 @@
 // home answer from the store and loads nothing; taps that are not its own go back to the home.
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isIOS } from '../../../../config';
 import { recordsOf } from '../../../../core/helpers';
 import type { RootState } from '../../../../core/store';
-import { selectAppData, selectPrimaryColor } from '../../../../core/store/selectors';
+import { selectAppData } from '../../../../core/store/selectors';
 import { strings } from '../../../../i18n';
-import { BRANDDETAIL, ORDER_DETAIL, VIEW_ALL_DATA } from '../../../../navigation/routeNames';
+import { BRANDDETAIL, VIEW_ALL_DATA } from '../../../../navigation/routeNames';
 import { appColors, moderateScale, width } from '../../../../ui';
-import SubscriptionModal from '../../../../ui/components/SubscriptionModal';
-import { EditedOrderNotices, useScrollToTopOnTabPress } from '../../../../ui/homeBody';
+import { useScrollToTopOnTabPress } from '../../../../ui/homeBody';
 import { useIsDarkMode } from '../../../../ui/kit/look';
 import { pictureAddress } from '../../../../ui/kit/pictureAddress';
 import PagingCarousel from '../../../../ui/productSheets/PagingCarousel';
@@ -25,7 +24,7 @@ import type {
   VendorFilter,
   VendorFilterBodyProps,
 } from '../parts/bodyProps';
-import { useOffersSubscription } from '../parts/bodyLook';
+import { BodyEditedOrders, BodyFrame } from '../parts/BodyParts';
 import FadeInUp from '../parts/FadeInUp';
 import type { HomeBanner } from '../parts/homeBanner';
 import NineSkeleton from '../parts/nine/NineSkeleton';
@@ -81,8 +80,6 @@ export default function DashBoardTen({
 }: DashBoardTenProps) {
   const home = useSelector((s: RootState) => s.home.appMainData);
   const tenantBanners = useSelector((s: RootState) => selectAppData(s)?.mobile_banners);
-  const primary = useSelector(selectPrimaryColor);
-  const offersSubscription = useOffersSubscription();
   // Both live while the home shows this body, the skeleton's turns included.
   const [currSelectedFilter, setCurrSelectedFilter] = useState<VendorFilter>();
   const categories = useCategoryToggle();
@@ -115,53 +112,36 @@ export default function DashBoardTen({
   const banners = tenBanners(home, tenantBanners);
   const sections = recordsOf<TenSection>(home.homePageLabels);
   return (
-    <View testID="home-body-DashBoardTen" style={styles.body}>
-      <ScrollView
-        ref={scroll}
-        testID="ten-scroll"
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            tintColor={primary}
-            colors={primary ? [primary] : undefined}
+    <BodyFrame
+      name="DashBoardTen"
+      refreshing={isRefreshing}
+      onRefresh={handleRefresh}
+      scrollRef={scroll}
+      scroll={{ testID: 'ten-scroll' }}
+      subscription={{ isSubscription, onClose, onPressSubscribe }}>
+      <BodyEditedOrders orders={tempCartData} navigation={navigation} />
+      <FadeInUp>
+        {banners && (
+          <PagingCarousel
+            testID="ten-banners"
+            items={banners}
+            slideWidth={width}
+            intervalMs={TEN_BANNER_INTERVAL_MS}
+            renderSlide={(banner) => (
+              <BannerSlide banner={banner} onPress={() => bannerPress(banner)} />
+            )}
           />
-        }>
-        <EditedOrderNotices
-          orders={tempCartData}
-          onOpenOrder={(params) => navigation?.navigate(ORDER_DETAIL, params)}
-        />
-        <FadeInUp>
-          {banners && (
-            <PagingCarousel
-              testID="ten-banners"
-              items={banners}
-              slideWidth={width}
-              intervalMs={TEN_BANNER_INTERVAL_MS}
-              renderSlide={(banner) => (
-                <BannerSlide banner={banner} onPress={() => bannerPress(banner)} />
-              )}
-            />
-          )}
-          {sections.map((section, index) => (
-            <TenSectionBlock
-              key={String(section.id ?? index)}
-              section={section}
-              handlers={handlers}
-            />
-          ))}
-        </FadeInUp>
-        <View style={{ height: isIOS() ? 60 : 90 }} />
-      </ScrollView>
-      {offersSubscription && (
-        <SubscriptionModal
-          isVisible={isSubscription}
-          onClose={onClose}
-          onPressSubscribe={onPressSubscribe}
-        />
-      )}
-    </View>
+        )}
+        {sections.map((section, index) => (
+          <TenSectionBlock
+            key={String(section.id ?? index)}
+            section={section}
+            handlers={handlers}
+          />
+        ))}
+      </FadeInUp>
+      <View style={{ height: isIOS() ? 60 : 90 }} />
+    </BodyFrame>
   );
 }
 

@@ -1,11 +1,21 @@
 // Small pieces every first-generation home body draws: the pull-to-refresh control, the
-// edited-order notices that open the order detail, and the subscription invitation.
-import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+// edited-order notices that open the order detail, the subscription invitation and the age check,
+// and the frame of the scrolling bodies that holds them.
+import type { ReactNode, Ref } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ORDER_DETAIL } from '../../../../navigation/routeNames';
 import SubscriptionModal from '../../../../ui/components/SubscriptionModal';
-import { EditedOrderNotices } from '../../../../ui/homeBody';
-import { useOffersSubscription } from './bodyLook';
+import { AgeCheckModal, EditedOrderNotices } from '../../../../ui/homeBody';
+import { useBodyLook, useOffersSubscription } from './bodyLook';
 import type { BodyNavigation, SubscriptionBodyProps } from './bodyProps';
 import { doNothing } from './bodyProps';
 
@@ -53,3 +63,69 @@ export function BodySubscription({
     />
   );
 }
+
+/** The age check's state, where the build asks for it (useAgeCheck). */
+interface AgeCheck {
+  visible: boolean;
+  onConfirmAge: (value: boolean) => void;
+}
+
+/** What every body draws below its content: the age check where asked, then the invitation. */
+export function BodyTail({
+  ageCheck,
+  subscription,
+}: {
+  ageCheck?: AgeCheck;
+  /** None on the bodies that never invite to a plan. */
+  subscription?: SubscriptionBodyProps;
+}) {
+  return (
+    <>
+      {ageCheck ? (
+        <AgeCheckModal visible={ageCheck.visible} onConfirmAge={ageCheck.onConfirmAge} />
+      ) : null}
+      {subscription ? <BodySubscription {...subscription} /> : null}
+    </>
+  );
+}
+
+/**
+ * The frame of a scrolling body: the box named for its template, the scroll view with the
+ * pull-to-refresh in the tenant's colour, and the body's tail below it.
+ */
+export function BodyFrame({
+  name,
+  refreshing,
+  onRefresh,
+  scrollRef,
+  scroll,
+  children,
+  ...tail
+}: {
+  /** The template's name, for the box's test id. */
+  name: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  scrollRef?: Ref<ScrollView>;
+  /** The body's own settings of its scroll view. */
+  scroll?: Omit<ScrollViewProps, 'refreshControl' | 'children'>;
+  children: ReactNode;
+  ageCheck?: AgeCheck;
+  subscription?: SubscriptionBodyProps;
+}) {
+  const { primary } = useBodyLook();
+  return (
+    <View testID={`home-body-${name}`} style={styles.body}>
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        {...scroll}
+        refreshControl={bodyRefresh(refreshing, onRefresh, primary)}>
+        {children}
+      </ScrollView>
+      <BodyTail {...tail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

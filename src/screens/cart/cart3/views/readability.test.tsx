@@ -1,0 +1,72 @@
+// The cart's own texts on its page, in light and in dark mode: a vendor block with its line,
+// coupon row and couriers, and the empty cart with recommended vendors.
+// A dark-mode colour left out or swapped draws a text that cannot be read.
+import { screen } from '@testing-library/react-native';
+
+import { appColors } from '../../../../ui/colors';
+import { darkTheme, renderWithStore } from '../../../../ui/components/testStore';
+import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { darkBackground } from '../look';
+import EmptyCart from './EmptyCart';
+import VendorBlock, { type VendorBlockProps } from './VendorBlock';
+
+const line = {
+  id: 11,
+  quantity: 2,
+  price: '12.00',
+  product: { translation_one: { title: 'Green tea' } },
+  product_addons: [{ addon_title: 'Honey', option_title: 'Honey', price: '1.00' }],
+};
+const block = {
+  vendor: { name: 'Tea House', fixed_fee: 10 },
+  vendor_products: [line],
+  isDeliverable: true,
+  is_promo_code_available: 1,
+  delivery_types: [{ code: 'std', courier_name: 'Standard', rate: '40.00' }],
+};
+
+const blockProps = (): VendorBlockProps => ({
+  block,
+  rowKey: 'b1',
+  digits: 2,
+  btnLoader: false,
+  btnLoadrId: null,
+  primaryColor: '#1E6FD9',
+  onStep: jest.fn(),
+  onRemove: jest.fn(),
+  onOffers: jest.fn(),
+  onRemoveCoupon: jest.fn(),
+  onProductOffers: jest.fn(),
+  onProductCouponRemove: jest.fn(),
+  selTypes: null,
+  swipeRef: { current: null },
+  onSwipeDelete: jest.fn(),
+  onPrescription: jest.fn(),
+  onOrderForm: jest.fn(),
+  onSelectDropDown: jest.fn(),
+});
+
+const vendors = [{ id: 3, name: 'Corner Shop', banner: {}, logo: {} }];
+
+describe.each([
+  ['light', false, appColors.white],
+  ['dark', true, darkBackground],
+])('in %s mode', (_k, dark, page) => {
+  const theme = dark ? [darkTheme] : [];
+
+  it('every text of a vendor block reads on the cart page', () => {
+    renderWithStore(<VendorBlock {...blockProps()} />, theme);
+    expect(screen.getByText('Tea House')).toBeTruthy();
+    expect(screen.getByText('Green tea')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+  });
+
+  it('every text of the empty cart with recommended vendors reads', () => {
+    renderWithStore(
+      <EmptyCart vendors={vendors} dark={dark} onPressRecommendedVendors={jest.fn()} />,
+      theme,
+    );
+    expect(screen.getByText('Recommended Vendors')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+  });
+});
