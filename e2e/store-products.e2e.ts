@@ -99,8 +99,13 @@ test.describe('store products', () => {
     await expect
       .poll(async () => (await productPages(sandbox)).some((r) => r.query?.page === '2'))
       .toBe(true);
-    // 19 rows left of page 1, and page 2 of the 35 the server holds after the delete.
-    await expect(rows).toHaveCount(34);
+    // 19 rows left of page 1, and page 2 of the 35 the server holds after the delete. The list
+    // draws the rows of a page in batches as it is scrolled: on a busy machine the last batch has
+    // waited for the next scroll, so the end of the list is scrolled to until all are drawn.
+    await expect(async () => {
+      await page.mouse.wheel(0, 20000);
+      await expect(rows).toHaveCount(34, { timeout: 1000 });
+    }).toPass();
 
     // A category tap lists that category on the Products tab, then pages through it.
     await page.getByText('Categories', { exact: true }).filter({ visible: true }).click();
@@ -458,12 +463,14 @@ test.describe('the first template', () => {
     await page.getByText('Products', { exact: true }).filter({ visible: true }).last().click();
     const list = visibleId(page, 'vendor-products');
     const rows = list.locator('[data-testid^="vendor-product-"]');
-    await expect(rows).toHaveCount(12);
     const asks = async () =>
       (await sandbox.requests()).filter((r) => r.path === '/mystore/product/list');
     // The first answer chose the store and the category: the list asks once more with them.
     await expect.poll(async () => (await asks()).length).toBeGreaterThan(1);
-    // Then page 2 of that category, as the 12 rows leave the end of the list in view.
+    // Then page 2 of that category, as the 12 rows of page 1 leave the end of the list in view:
+    // 12 rows is a passing state, which a slow look can miss, so the count is taken after it.
+    await expect.poll(async () => (await asks()).some((r) => r.query?.page === '2')).toBe(true);
+    await expect(rows).toHaveCount(24);
     const [first, second] = await asks();
     expect(Object.keys(first.query ?? {})).toEqual([
       'selected_category_id',

@@ -259,3 +259,16 @@ for (const [sheet, open] of ADDON_SHEETS) {
     await shoot(page, `addon-gap-${sheet.replace(' ', '-')}`);
   });
 }
+
+test('a category’s child chips take the dark theme and read', async ({ page, sandbox }) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openSignedIn(page, sandbox, 'souq');
+  await page.getByTestId('category-tile').first().click();
+  const chips = page.locator('[data-testid^="child-chip-"]').filter({ visible: true });
+  await expect(chips).toHaveCount(2);
+  await expect(page.getByTestId('vendor-header')).toBeVisible();
+  expect(await lightSurfaces(page, 'vendor-header'), 'surfaces of the dark header').toEqual([]);
+  const faults = (await lowContrastTexts(page)).filter((f) => f.includes('child-chip'));
+  expect(faults, 'chip texts below 3:1').toEqual([]);
+  await shoot(page, 'child-chips-dark');
+});

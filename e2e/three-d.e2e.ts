@@ -13,14 +13,20 @@ async function openThreeD(page: Page) {
   await expect(page.getByText('3D View')).toBeVisible();
   const viewer = page.locator('model-viewer');
   await expect(viewer).toBeVisible();
-  // The viewer has loaded the model, and the loading overlay has gone with it.
+  // The viewer has loaded the model, and the loading overlay has gone with it. The load parses
+  // the model and draws its first frame in the browser's software WebGL, all on the CPU: with
+  // every worker busy it has taken over 10 s.
   await expect
-    .poll(() => viewer.evaluate((el) => (el as HTMLElement & { loaded?: boolean }).loaded))
+    .poll(() => viewer.evaluate((el) => (el as HTMLElement & { loaded?: boolean }).loaded), {
+      timeout: 30_000,
+    })
     .toBe(true);
   await expect(page.getByTestId('loader-veil')).toHaveCount(0);
 }
 
 test('the model is downloaded once, kept and shown in the viewer', async ({ page, sandbox }) => {
+  // Two loads of the viewer (see openThreeD): more than the usual 30 s on a busy machine.
+  test.slow();
   const modelRequests: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/sandbox-models/')) {

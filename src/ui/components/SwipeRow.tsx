@@ -52,6 +52,15 @@ export interface SwipeRowProps {
 /** How far a released drag must have gone to remove the line. */
 export const SWIPE_THRESHOLD = width / 1.4;
 
+/**
+ * What a tap on the row does. In the browser the drag that opened a row ends with a click on it,
+ * which must leave it open (and count as no tap); a later tap on an open row closes it.
+ */
+export function tapOutcome(endsDrag: boolean, resting: number): 'none' | 'close' | 'press' {
+  if (endsDrag) return 'none';
+  return resting !== 0 ? 'close' : 'press';
+}
+
 /** Where a resting row comes to rest after a drag of `dx` from `start`. */
 export function restingOffset(openBy: number, start: number, dx: number): number {
   const moved = Math.min(0, Math.max(-openBy, start + dx));
@@ -72,7 +81,8 @@ export default function SwipeRow({
   const [shift] = useState(() => new Animated.Value(0));
   const opened = useRef(false);
   const resting = useRef(0);
-  // A drag ends with a click in the browser: that click must not count as a tap on the row.
+  // A drag ends with a click in the browser: that click must not count as a tap on the row. A new
+  // touch clears it, so that on a phone, where no click follows, the next tap counts.
   const dragged = useRef(false);
   const onOpenRef = useRef(onOpen);
   useLayoutEffect(() => {
@@ -89,12 +99,10 @@ export default function SwipeRow({
     },
   }));
   const tapped = () => {
-    if (dragged.current || resting.current !== 0) {
-      dragged.current = false;
-      if (resting.current !== 0) settle(0);
-      return;
-    }
-    onPress?.();
+    const outcome = tapOutcome(dragged.current, resting.current);
+    dragged.current = false;
+    if (outcome === 'close') settle(0);
+    else if (outcome === 'press') onPress?.();
   };
   const sideways = (g: { dx: number; dy: number }) =>
     Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy);
@@ -102,6 +110,10 @@ export default function SwipeRow({
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        dragged.current = false;
+        return false;
+      },
       onMoveShouldSetPanResponder: (_, g) => sideways(g),
       onMoveShouldSetPanResponderCapture: (_, g) => sideways(g),
       onPanResponderTerminationRequest: () => false,

@@ -70,6 +70,8 @@ describe('dates', () => {
     const shown = (locale: string) => timeInLocalLangauge(when, locale).replace(/\s/g, ' ');
     expect(shown('en-US')).toBe('May 1, 2024, 09:05 AM');
     expect(shown('de')).toBe('1. Mai 2024, 09:05');
+    // Arabic parts its date from its time with its own comma.
+    expect(shown('ar-u-nu-latn')).toBe('1 مايو 2024، 09:05 ص');
   });
 
   it.each([

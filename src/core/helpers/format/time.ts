@@ -31,7 +31,8 @@ export function otpTimerCounter(seconds: number): string {
 }
 
 /**
- * Date and time in the given locale: year, short month and day, ", ", two-digit hour and minute.
+ * Date and time in the given locale: year, short month and day, the language's comma and a blank,
+ * two-digit hour and minute.
  * A locale tag the platform refuses (it comes from the tenant's language list) falls back to the
  * device's locale rather than throwing.
  */
@@ -39,8 +40,12 @@ export function timeInLocalLangauge(date: Date | string | number, locale?: strin
   const d = new Date(date);
   const tag = usableTag(locale);
   const timeOptions: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
-  return `${d.toLocaleDateString(tag, DATE_OPTIONS)}, ${d.toLocaleTimeString(tag, timeOptions)}`;
+  const comma = ARABIC_SCRIPT.test(tag ?? '') ? '،' : ',';
+  return `${d.toLocaleDateString(tag, DATE_OPTIONS)}${comma} ${d.toLocaleTimeString(tag, timeOptions)}`;
 }
+
+/** Languages written in the Arabic script, whose comma is "،". */
+const ARABIC_SCRIPT = /^(ar|fa|ur)(\b|[-_])/i;
 
 const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
   year: 'numeric',

@@ -73,6 +73,7 @@ export default function ListHeaderComp(p: ListHeaderProps) {
   const minimum = num(info.order_min_amount);
   const textColour = p.isDarkMode ? appColors.white : appColors.black;
   const childs = recordsOf(info.childs);
+  const plainChip = p.isDarkMode ? MyDarkTheme.colors.lightDark : appColors.lightGreyBg;
   const drenko = isBrand('drenko');
   const notice = info.closed_store_order_scheduled
     ? isBrand('pirel')
@@ -227,11 +228,13 @@ export default function ListHeaderComp(p: ListHeaderProps) {
                 key={String(child.id)}
                 testID={`child-chip-${String(child.id)}`}
                 onPress={() => p.onPressChildCards(child)}
-                style={[
-                  styles.chip,
-                  { backgroundColor: chosen ? p.primary : appColors.lightGreyBg },
-                ]}>
-                <Text style={[styles.chipText, chosen ? styles.chipChosen : styles.chipPlain]}>
+                style={[styles.chip, { backgroundColor: chosen ? p.primary : plainChip }]}>
+                <Text
+                  style={[
+                    styles.chipText,
+                    chosen ? styles.chipChosen : styles.chipPlain,
+                    !chosen && p.isDarkMode ? styles.chipPlainDark : null,
+                  ]}>
                   {textOf(recordsOf(child.translation)[0]?.name)}
                 </Text>
               </Pressable>
@@ -329,4 +332,5 @@ const styles = StyleSheet.create({
   chipText: { fontSize: textScale(12), fontFamily: defaultFontFamily.medium },
   chipChosen: { color: appColors.white, opacity: 1 },
   chipPlain: { color: appColors.black, opacity: 0.61 },
+  chipPlainDark: { color: MyDarkTheme.colors.text },
 });
