@@ -32,6 +32,8 @@ export function failureMessage(failure: unknown): MessageSource {
   return { message: f.message ?? f.error ?? f.description };
 }
 
+const noWait = () => Promise.resolve(undefined);
+
 export function useRideVehicles<Extra>(
   // With the ask it answers: the seats shown are those of the load, not of the render that sent it;
   // and with what the list waited for.
@@ -40,7 +42,7 @@ export function useRideVehicles<Extra>(
   loadingAtOpen: boolean,
   // What a load waits for before it is drawn (the drivers drawn with it); a newer load meanwhile
   // still makes it count for nothing.
-  waitFor: (load: VehicleLoad) => Promise<Extra | undefined> = () => Promise.resolve(undefined),
+  waitFor: (load: VehicleLoad) => Promise<Extra | undefined> = noWait,
 ) {
   const [isLoading, setIsLoading] = useState(loadingAtOpen);
   const gate = useRef(latestGate()).current;
