@@ -69,6 +69,16 @@ async function withPreferences(page: Page, extra: Record<string, unknown>) {
   });
 }
 
+/** The souq home, opened without a position, is loaded for the tenant's default place. */
+async function loadsTenantDefault(page: Page, sandbox: SandboxControl) {
+  await openHome(page, sandbox, 'souq');
+  const before = (await homeRequests(sandbox)).length;
+  await openFirstHome(page);
+  await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(before);
+  expect(await lastHomeBody(sandbox)).toMatchObject({ latitude: '25.2697' });
+  await expect(page.getByTestId('home-body-DashBoardEight')).toBeVisible({ timeout: 20_000 });
+}
+
 test.describe('the place the home is loaded for', () => {
   test.describe('with the position allowed', () => {
     test.use({
@@ -127,12 +137,7 @@ test.describe('the place the home is loaded for', () => {
   });
 
   test('a refused position loads the tenant default place', async ({ page, sandbox }) => {
-    await openHome(page, sandbox, 'souq');
-    const before = (await homeRequests(sandbox)).length;
-    await openFirstHome(page);
-    await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(before);
-    expect(await lastHomeBody(sandbox)).toMatchObject({ latitude: '25.2697' });
-    await expect(page.getByTestId('home-body-DashBoardEight')).toBeVisible({ timeout: 20_000 });
+    await loadsTenantDefault(page, sandbox);
   });
 
   test('a position blocked for good asks for the settings once and loads the tenant default place', async ({
@@ -152,12 +157,7 @@ test.describe('the place the home is loaded for', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await openHome(page, sandbox, 'souq');
-    const before = (await homeRequests(sandbox)).length;
-    await openFirstHome(page);
-    await expect.poll(async () => (await homeRequests(sandbox)).length).toBeGreaterThan(before);
-    expect(await lastHomeBody(sandbox)).toMatchObject({ latitude: '25.2697' });
-    await expect(page.getByTestId('home-body-DashBoardEight')).toBeVisible({ timeout: 20_000 });
+    await loadsTenantDefault(page, sandbox);
     expect(dialogs).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
 import { openHome } from './homeHelpers';
+import { pauseClock } from './legacyHelpers';
 
 const SECTIONED = { id: 1009, name: 'Pizza Piazza', vendor: true, fetchOffers: true };
 const FLAT = { id: 1010, name: 'Green Grocer', vendor: true };
@@ -260,6 +261,9 @@ test.describe('the steppers', () => {
     sandbox,
   }) => {
     await openWithLines(page, sandbox, [MARGHERITA, FARMHOUSE]);
+    // The pauses are stepped through below: on a loaded machine they would also run out in real
+    // time, between the taps and the looks at what was sent.
+    await pauseClock(page);
     const [add] = await seen(sandbox, '/cart/add');
     expect(add.body).toMatchObject({ quantity: 1, type: 'delivery' });
 

@@ -576,6 +576,8 @@ test('the souq’s orders write their dates in Arabic, on the card and on the de
   const header = page.getByText('ديسمبر', { exact: false }).filter({ visible: true }).first();
   await expect(header).toBeVisible();
   await expect(header).not.toContainText(latin);
+  // The date and the time are parted by the Arabic comma, not a Latin one.
+  await expect(header).toContainText(/\d{4}، \d/);
   await shoot(page, 'souq-detail-dates');
 });
 

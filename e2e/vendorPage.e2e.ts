@@ -140,11 +140,14 @@ test.describe('the cart from the rows', () => {
     await page.getByTestId(`add-${id}`).click();
     await expect(page.getByTestId(`qty-${id}`)).toHaveText('1');
     await expect(page.getByTestId('cart-bar-text')).toContainText('1 ITEM');
+    // Timed from just before the last tap: a time taken after the count is seen to change would
+    // start late by however long that check took.
+    let lastTap = 0;
     for (const shown of ['2', '3', '4']) {
+      lastTap = Date.now();
       await page.getByTestId(`plus-${id}`).click();
       await expect(page.getByTestId(`qty-${id}`)).toHaveText(shown);
     }
-    const lastTap = Date.now();
     await expect
       .poll(async () => sent(await sandbox.requests(), '/cart/updateQuantity').length, {
         timeout: 5000,

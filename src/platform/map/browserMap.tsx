@@ -447,12 +447,15 @@ function sameMarker(before: MapMarkerProps, after: MapMarkerProps): boolean {
  */
 const Marker = memo(BrowserMarker, sameMarker);
 
+/** A line draws again only when its points, its look or the area shown change. */
+const Polyline = memo(BrowserPolyline);
+
 const map = {
   MapView: BrowserMapView,
   MapMarker: Marker,
   // The browser draws a moved marker at its new place at once; the glide is the phones'.
   AnimatedMapMarker: Marker,
-  MapPolyline: BrowserPolyline,
+  MapPolyline: Polyline,
 } satisfies MapLayer;
 
 export const MapView: MapLayer['MapView'] = map.MapView;

@@ -199,4 +199,20 @@ export function NoCarsAvailable({ style }: { style: StyleProp<TextStyle> }) {
   );
 }
 
-export default memo(AvailableDriver);
+/**
+ * The list reads only the first driver's arrival of the driver list: a new driver answer that
+ * leaves it as it was does not draw the list again.
+ */
+function sameList(before: AvailableDriverProps, after: AvailableDriverProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].every((name) => {
+    const key = name as keyof AvailableDriverProps;
+    if (key === 'allListedDrivers')
+      return (
+        before.allListedDrivers?.[0]?.arrival_time === after.allListedDrivers?.[0]?.arrival_time
+      );
+    return before[key] === after[key];
+  });
+}
+
+export default memo(AvailableDriver, sameList);

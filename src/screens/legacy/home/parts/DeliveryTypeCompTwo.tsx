@@ -2,7 +2,7 @@
 // A tap on another mode hands its type to the caller, after emptying a cart that holds goods. The
 // tab chosen last is kept here, never written onto the tenant's mode entries in the store.
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { recordsOf, textOf } from '../../../../core/helpers';
@@ -59,7 +59,7 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
       selectedToggle(textOf(entry.type));
     });
 
-  const renderTab = ({ item }: { item: ModeEntry }) => {
+  const renderTab = (item: ModeEntry, index: number) => {
     const isCurrent = item.type === dineInType;
     const isActive = activeType !== undefined && item.type === activeType;
     const fill = isCurrent
@@ -80,6 +80,7 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
         : appColors.blackC;
     return (
       <Pressable
+        key={String(item.type ?? index)}
         testID={`mode-tab-two-${item.type}`}
         disabled={isActive}
         accessibilityRole="tab"
@@ -100,14 +101,10 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
         styles.bar,
         { borderBottomColor: isDark ? appColors.whiteOpacity22 : appColors.borderColorD },
       ]}>
-      <FlatList
-        horizontal
-        data={modes}
-        extraData={`${dineInType}:${activeType}:${isDark}`}
-        keyExtractor={(item, index) => String(item.type ?? index)}
-        renderItem={renderTab}
-        showsHorizontalScrollIndicator={false}
-      />
+      {/* A few tabs: a plain row, without a list's cells and their layout reads. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {modes.map(renderTab)}
+      </ScrollView>
     </View>
   );
 }

@@ -65,9 +65,9 @@ export default function ChooseCarTypeAndTimeTaxi() {
 
   // The list's and the map's callbacks stay the same over renders and reach the latest state,
   // so that a change of the sheet does not draw every vehicle row and driver marker again.
-  const latest = useRef({ state, navigation });
+  const latest = useRef({ state, navigation, fit });
   useEffect(() => {
-    latest.current = { state, navigation };
+    latest.current = { state, navigation, fit };
   });
   const onPressCar = useCallback(
     (v: unknown) => latest.current.state.chooseVehicle(v as VehicleOption),
@@ -82,6 +82,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
     [],
   );
   const onBack = useCallback(() => latest.current.navigation.goBack(), []);
+  const onFit = useCallback(() => latest.current.fit(), []);
 
   const confirm = () => {
     if (!state.selected) {
@@ -109,7 +110,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
         drivers={drivers}
         route={route}
         onBack={onBack}
-        onFit={fit}
+        onFit={onFit}
       />
       {/* The sheet rests at four fifths of the screen, over the map's lower part. */}
       <View testID="ride-chooser-sheet" style={[styles.sheet, paper]}>

@@ -1,6 +1,7 @@
 // The chooser's map: the stops, the nearby drivers by vehicle type and heading, the driving
-// route, with the back and fit buttons over it. Both vehicle choosers draw it. The driver markers
-// draw again only when the driver list changes, not with every change of the sheet below.
+// route, with the back and fit buttons over it. Both vehicle choosers draw it. The map and its
+// driver markers draw again only when the driver list changes, not with every change of the
+// sheet below.
 import type { RefObject } from 'react';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
@@ -26,7 +27,11 @@ export interface ChooserMapProps {
   onFit: () => void;
 }
 
-export function ChooserMap({ mapRef, ...props }: ChooserMapProps) {
+/**
+ * Drawn again only when one of its props changes: a vehicle answer draws the sheet's rows, not
+ * the map, its route and its markers.
+ */
+export const ChooserMap = memo(function ChooserMap({ mapRef, ...props }: ChooserMapProps) {
   return (
     <>
       {props.showMap ? (
@@ -64,7 +69,7 @@ export function ChooserMap({ mapRef, ...props }: ChooserMapProps) {
       </Pressable>
     </>
   );
-}
+});
 
 /** One marker per nearby driver, by vehicle type and turned by its heading. */
 const DriverMarkers = memo(function DriverMarkers({

@@ -19,9 +19,22 @@ import type { RideType } from '../../kit/stops';
 import type { ChooserParams } from './confirmSheetSlot';
 import { useNearbyDrivers } from './useNearbyDrivers';
 import { useRideVehicles, type VehicleAsk, type VehicleLoad } from './useRideVehicles';
-import type { VehicleOption } from './vehicleRecords';
+import type { NearbyAgent, VehicleOption } from './vehicleRecords';
 
 type Rec = Record<string, unknown>;
+
+/** How long a vehicle answer waits for its first vehicle's drivers before its list is drawn. */
+export const DRIVERS_WAIT_MS = 500;
+
+/** What `answer` gives, or nothing once `ms` have passed. */
+const firstOf = <T>(answer: Promise<T | undefined>, ms: number) =>
+  new Promise<T | undefined>((done) => {
+    const timer = setTimeout(() => done(undefined), ms);
+    void answer.then((value) => {
+      clearTimeout(timer);
+      done(value);
+    });
+  });
 
 export function useChooserState(
   params: ChooserParams,
@@ -60,12 +73,17 @@ export function useChooserState(
     params.couponInfo && params.couponInfo !== removedCoupon ? params.couponInfo : null;
   const bidRide = rideType === 'bideRide';
   const nearby = useNearbyDrivers(selected?.tags);
-  const expectDrivers = nearby.expect;
+  const { expect: expectDrivers, show: showDrivers } = nearby;
 
+  // The first vehicle comes chosen: its drivers are asked for as the answer arrives, and the list
+  // waits for them (DRIVERS_WAIT_MS at most), so that the rows and the markers are drawn together.
+  const waitForDrivers = useCallback(
+    ({ vehicles }: VehicleLoad) => firstOf(expectDrivers(vehicles[0]?.tags), DRIVERS_WAIT_MS),
+    [expectDrivers],
+  );
   const onLoaded = useCallback(
-    ({ vehicles, loyalty }: VehicleLoad, ask: VehicleAsk) => {
-      // The first vehicle comes chosen: its drivers are asked for before the list is drawn.
-      expectDrivers(vehicles[0]?.tags);
+    ({ vehicles, loyalty }: VehicleLoad, ask: VehicleAsk, drivers: NearbyAgent[] | undefined) => {
+      if (drivers) showDrivers(drivers);
       setLoyalityAmount(
         loyalty === undefined || loyalty === null
           ? 0
@@ -77,9 +95,9 @@ export function useChooserState(
       setShownSeats(ask.seats);
       setBid(startingBid(vehicles[0]));
     },
-    [bidRide, decimals, setBid, expectDrivers],
+    [bidRide, decimals, setBid, showDrivers],
   );
-  const vehicles = useRideVehicles(onLoaded, () => undefined, !!vendors[0]);
+  const vehicles = useRideVehicles(onLoaded, () => undefined, !!vendors[0], waitForDrivers);
 
   const _getAllCarAndPrices = (
     openSheet: boolean,

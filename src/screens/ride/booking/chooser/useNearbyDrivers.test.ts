@@ -42,7 +42,7 @@ describe('nearby drivers of the chosen vehicle', () => {
     const { result, rerender } = view;
     expect(lookUp).not.toHaveBeenCalled();
     act(() => {
-      early('sedan');
+      void early('sedan');
     });
     await act(async () => undefined);
     // Sent before the tag is chosen, with what the chosen tag would send.
@@ -59,7 +59,7 @@ describe('nearby drivers of the chosen vehicle', () => {
     expect(lookUp).toHaveBeenCalledTimes(1);
     // A new vehicle list for the same tag changes nothing.
     act(() => {
-      result.current.expect('mini');
+      void result.current.expect('mini');
     });
     await act(async () => undefined);
     expect(lookUp).toHaveBeenCalledTimes(1);
@@ -81,7 +81,7 @@ describe('nearby drivers of the chosen vehicle', () => {
     expect(result.current.drivers).toEqual([driver(1)]);
     lookUp.mockRejectedValue({ message: 'down' });
     act(() => {
-      result.current.expect('auto');
+      void result.current.expect('auto');
     });
     await act(async () => undefined);
     expect(showError).not.toHaveBeenCalled();

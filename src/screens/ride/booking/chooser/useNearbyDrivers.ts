@@ -1,8 +1,9 @@
 // The drivers near the rider for the selected vehicle's tag: loaded when the tag changes and the
 // device position is known, never polled. A failure leaves no driver markers and says so in red.
 // The drivers' markers wait on this look-up, so the chooser may start it as soon as it knows the
-// tag that comes next (`expect`, from the vehicle answer, before the list is drawn); the tag's
-// change then takes that look-up instead of sending another.
+// tag that comes next (`expect`, from the vehicle answer, before the list is drawn) and draw its
+// drivers with the list (`show`); the tag's change then takes that look-up instead of sending
+// another.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../../core/actions';
@@ -45,8 +46,9 @@ export function useNearbyDrivers(tags: unknown) {
   const { position, latest } = useDevicePosition();
   const { latitude, longitude } = position;
   const [drivers, setDrivers] = useState<NearbyAgent[]>([]);
-  // The latest look-up with what it asked for: one tag at one position is asked once.
-  const asked = useRef<{ tag: unknown; at: string; answer: Promise<unknown> } | null>(null);
+  // The latest look-up with what it asked for: one tag at one position is asked once, and its
+  // drivers are read once, so that whoever draws them draws the same list.
+  const asked = useRef<{ tag: unknown; at: string; answer: Promise<NearbyAgent[]> } | null>(null);
 
   /**
    * The look-up of `tag` at the device position, started unless it is the latest one. The
@@ -58,9 +60,9 @@ export function useNearbyDrivers(tags: unknown) {
       if (tag === undefined || !lat || !long) return undefined;
       const place = `${lat},${long}`;
       if (asked.current?.tag !== tag || asked.current.at !== place) {
-        const answer = Promise.resolve().then(() =>
-          actions.getAllNearByDrivers({ latitude: lat, longitude: long, tag }),
-        );
+        const answer = Promise.resolve()
+          .then(() => actions.getAllNearByDrivers({ latitude: lat, longitude: long, tag }))
+          .then(agentsOf);
         // A look-up started early whose tag never came to be chosen fails unheard.
         answer.catch(() => undefined);
         asked.current = { tag, at: place, answer };
@@ -80,7 +82,7 @@ export function useNearbyDrivers(tags: unknown) {
     let live = true;
     answer.then(
       (found) => {
-        if (live) setDrivers(agentsOf(found));
+        if (live) setDrivers(found);
       },
       (failure: unknown) => {
         if (live) showError(failureMessage(failure));
@@ -91,6 +93,11 @@ export function useNearbyDrivers(tags: unknown) {
     };
   }, [tags, latitude, longitude, lookUp]);
 
-  const expect = useCallback((tag: unknown) => void lookUp(tag), [lookUp]);
-  return { drivers, expect };
+  /** Starts the look-up of `tag`; its drivers, or none without a position or on a failure. */
+  const expect = useCallback(
+    (tag: unknown): Promise<NearbyAgent[] | undefined> =>
+      lookUp(tag)?.catch(() => undefined) ?? Promise.resolve(undefined),
+    [lookUp],
+  );
+  return { drivers, expect, show: setDrivers };
 }

@@ -32,11 +32,17 @@ export function failureMessage(failure: unknown): MessageSource {
   return { message: f.message ?? f.error ?? f.description };
 }
 
-export function useRideVehicles(
-  // With the ask it answers: the seats shown are those of the load, not of the render that sent it.
-  onLoaded: (load: VehicleLoad, ask: VehicleAsk) => void,
+const noWait = () => Promise.resolve(undefined);
+
+export function useRideVehicles<Extra>(
+  // With the ask it answers: the seats shown are those of the load, not of the render that sent it;
+  // and with what the list waited for.
+  onLoaded: (load: VehicleLoad, ask: VehicleAsk, extra: Extra | undefined) => void,
   onFailed: () => void,
   loadingAtOpen: boolean,
+  // What a load waits for before it is drawn (the drivers drawn with it); a newer load meanwhile
+  // still makes it count for nothing.
+  waitFor: (load: VehicleLoad) => Promise<Extra | undefined> = noWait,
 ) {
   const [isLoading, setIsLoading] = useState(loadingAtOpen);
   const gate = useRef(latestGate()).current;
@@ -67,8 +73,12 @@ export function useRideVehicles(
         .then(
           (answer) => {
             if (!live.current || !gate.isLatest(ticket)) return;
-            setIsLoading(false);
-            onLoaded(vehicleAnswer(answer), ask);
+            const load = vehicleAnswer(answer);
+            void waitFor(load).then((extra) => {
+              if (!live.current || !gate.isLatest(ticket)) return;
+              setIsLoading(false);
+              onLoaded(load, ask, extra);
+            });
           },
           (failure: unknown) => {
             if (!live.current || !gate.isLatest(ticket)) return;
@@ -78,7 +88,7 @@ export function useRideVehicles(
           },
         );
     },
-    [gate, onLoaded, onFailed],
+    [gate, onLoaded, onFailed, waitFor],
   );
 
   return { isLoading, setIsLoading, load };

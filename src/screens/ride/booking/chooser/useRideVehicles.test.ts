@@ -1,0 +1,50 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { actions } from '../../../../core/actions';
+import { useRideVehicles, type VehicleAsk } from './useRideVehicles';
+
+jest.mock('../../../../core/actions', () => ({
+  actions: { getAllCarAndPrices: jest.fn() },
+  encodePath: (parts: TemplateStringsArray, ...values: unknown[]) =>
+    parts.reduce((path, part, i) => path + part + (i < values.length ? String(values[i]) : '')),
+}));
+jest.mock('../../../../core/helpers/feedback', () => ({ showError: jest.fn() }));
+
+const ask = (vendorId: number): VehicleAsk => ({
+  vendorId,
+  categoryId: 4010,
+  locations: [],
+  scheduleDelivery: '',
+  pooling: false,
+  seats: 1,
+});
+const answer = (id: number) => ({ data: { products: { data: [{ id, tags: `tag-${id}` }] } } });
+
+describe('a vehicle load that waits before it is drawn', () => {
+  it('is drawn with what it waited for, and counts for nothing once a newer load began', async () => {
+    jest
+      .mocked(actions.getAllCarAndPrices)
+      .mockImplementation(async (path) => answer(String(path).startsWith('/1/') ? 1 : 2));
+    const waits: ((drivers: string[]) => void)[] = [];
+    const onLoaded = jest.fn();
+    const { result } = renderHook(() =>
+      useRideVehicles(onLoaded, jest.fn(), true, () => new Promise<string[]>((r) => waits.push(r))),
+    );
+    act(() => result.current.load(ask(1)));
+    await act(async () => undefined);
+    // The first load's answer is in, its drivers not yet: the list is still loading.
+    expect(waits).toHaveLength(1);
+    expect(result.current.isLoading).toBe(true);
+    act(() => result.current.load(ask(2)));
+    await act(async () => undefined);
+    await act(async () => waits[1](['driver of 2']));
+    await act(async () => waits[0](['driver of 1']));
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(onLoaded).toHaveBeenCalledWith(
+      { vehicles: [{ id: 2, tags: 'tag-2' }], loyalty: undefined },
+      ask(2),
+      ['driver of 2'],
+    );
+    expect(result.current.isLoading).toBe(false);
+  });
+});
