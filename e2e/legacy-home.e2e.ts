@@ -142,8 +142,12 @@ test('a 500 on the home shows the red message and the pull-down loads it again',
 }) => {
   await openHome(page, sandbox, 'souq');
   await sandbox.fault({ kind: 'server_error', path: '/homepage', message: 'Home is down' });
-  await openFirstHome(page);
-  await expect(page.getByText('Home is down')).toBeVisible({ timeout: 20_000 });
+  // The red message stays 1850 ms: looked for from the start, as it may come and go while the
+  // first home's hint is dismissed on a loaded machine.
+  await Promise.all([
+    expect(page.getByText('Home is down')).toBeVisible({ timeout: 20_000 }),
+    openFirstHome(page),
+  ]);
   const failed = (await homeRequests(sandbox)).length;
   await shot(page, 'failed');
   await expect(page.getByTestId('home-body-scroll')).toBeVisible();
@@ -261,8 +265,11 @@ test.describe('a place picked on the location screen', () => {
     const { token, stored, details } = await withCart(page, sandbox);
     await sandbox.fault({ kind: 'server_error', path: '/cart/empty', message: 'Cart is busy' });
     page.once('dialog', (dialog) => void dialog.accept());
-    await openFirstHome(page, { details });
-    await expect(page.getByText('Cart is busy')).toBeVisible({ timeout: 20_000 });
+    // Looked for from the start: the red message may come and go while the hint is dismissed.
+    await Promise.all([
+      expect(page.getByText('Cart is busy')).toBeVisible({ timeout: 20_000 }),
+      openFirstHome(page, { details }),
+    ]);
     await shot(page, 'failed-clear');
     expect((await sandbox.cart({ token })).lines).toHaveLength(1);
     expect(await sentFor(sandbox, details.formatted_address)).toHaveLength(0);
