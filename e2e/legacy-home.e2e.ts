@@ -463,7 +463,9 @@ test.describe('the layout-1 body on the clock', () => {
     expect(rows).toBe(7);
 
     // Three banners: 3000 ms on the clock always moves one slide on, whatever the timer's
-    // phase, and 6000 ms two more (back to the first). A shorter or longer interval would not.
+    // phase, and each next 3000 ms one more (back to the first). A shorter or longer interval
+    // would not. Each step is looked at before the next: a slide moves by a scroll the browser
+    // animates in real time, and a move started before the last one ended aims at the same slide.
     const carousel = body.getByTestId('banner-home-carousel');
     await expect(body.getByTestId('banner-home-slide-2')).toHaveCount(1);
     const slide = ((await body.getByTestId('banner-home-slide-0').boundingBox()) as Box).width;
@@ -479,7 +481,9 @@ test.describe('the layout-1 body on the clock', () => {
     const start = await shown();
     await page.clock.runFor(3000);
     await expect.poll(shown).toBe((start + 1) % 3);
-    await page.clock.runFor(6000);
+    await page.clock.runFor(3000);
+    await expect.poll(shown).toBe((start + 2) % 3);
+    await page.clock.runFor(3000);
     await expect.poll(shown).toBe((start + 3) % 3);
   });
 });
