@@ -168,8 +168,12 @@ test('a 500 on the home shows the red message and the pull-down loads it again',
 }) => {
   await openHome(page, sandbox, 'souq');
   await sandbox.fault({ kind: 'server_error', path: '/homepage', message: 'Home is down' });
-  await openFirstHome(page);
-  await expect(page.getByText('Home is down')).toBeVisible({ timeout: 20_000 });
+  // The red message stays 1850 ms: looked for from the start, as it may come and go while the
+  // first home's hint is dismissed on a loaded machine.
+  await Promise.all([
+    expect(page.getByText('Home is down')).toBeVisible({ timeout: 20_000 }),
+    openFirstHome(page),
+  ]);
   const failed = (await homeRequests(sandbox)).length;
   await shot(page, 'failed');
   await expect(page.getByTestId('home-body-scroll')).toBeVisible();
@@ -287,8 +291,11 @@ test.describe('a place picked on the location screen', () => {
     const { token, stored, details } = await withCart(page, sandbox);
     await sandbox.fault({ kind: 'server_error', path: '/cart/empty', message: 'Cart is busy' });
     page.once('dialog', (dialog) => void dialog.accept());
-    await openFirstHome(page, { details });
-    await expect(page.getByText('Cart is busy')).toBeVisible({ timeout: 20_000 });
+    // Looked for from the start: the red message may come and go while the hint is dismissed.
+    await Promise.all([
+      expect(page.getByText('Cart is busy')).toBeVisible({ timeout: 20_000 }),
+      openFirstHome(page, { details }),
+    ]);
     await shot(page, 'failed-clear');
     expect((await sandbox.cart({ token })).lines).toHaveLength(1);
     expect(await sentFor(sandbox, details.formatted_address)).toHaveLength(0);
@@ -482,7 +489,9 @@ test.describe('the layout-1 body on the clock', () => {
     expect(rows).toBe(7);
 
     // Three banners: 3000 ms on the clock always moves one slide on, whatever the timer's
-    // phase, and 6000 ms two more (back to the first). A shorter or longer interval would not.
+    // phase, and each next 3000 ms one more (back to the first). A shorter or longer interval
+    // would not. Each step is looked at before the next: a slide moves by a scroll the browser
+    // animates in real time, and a move started before the last one ended aims at the same slide.
     const carousel = body.getByTestId('banner-home-carousel');
     await expect(body.getByTestId('banner-home-slide-2')).toHaveCount(1);
     const slide = ((await body.getByTestId('banner-home-slide-0').boundingBox()) as Box).width;
@@ -498,7 +507,9 @@ test.describe('the layout-1 body on the clock', () => {
     const start = await shown();
     await page.clock.runFor(3000);
     await expect.poll(shown).toBe((start + 1) % 3);
-    await page.clock.runFor(6000);
+    await page.clock.runFor(3000);
+    await expect.poll(shown).toBe((start + 2) % 3);
+    await page.clock.runFor(3000);
     await expect.poll(shown).toBe((start + 3) % 3);
   });
 });

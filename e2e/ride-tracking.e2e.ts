@@ -4,6 +4,7 @@
 // to "completed", where the poll stops; cancels with no reason, a reason, a 403 once started and
 // a lost answer. Screenshots go to test-results/shots/.
 import { expect, test } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
 import { lowContrastIcons } from './reachHelpers';
 import {
@@ -106,6 +107,9 @@ for (const dark of [false, true]) {
   }) => {
     await openRideHome(page, sandbox, dark);
     await bookInstant(page);
+    // The ride moves on one step at each poll: only the ticks below may run the clock, or a
+    // loaded machine's slow steps would let polls run in real time and end the ride early.
+    await pauseClock(page);
     const created = (await sent(sandbox, '/pickup-delivery/create-order')).map((r) => r.body);
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({ is_one_push_booking: 1, vendor_id: 7201 });

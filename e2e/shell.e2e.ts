@@ -56,7 +56,8 @@ test('on a slow CPU the lazily loaded tab set still draws its bar', async ({ pag
   await expect(
     page.locator('[role=tab],[role=button]').filter({ hasText: /^Celebrity$/ }),
   ).toBeVisible({ timeout: 45_000 });
-  await expectTabSet(page, 'TabRoutesEcommerce');
+  // The rest of the bar draws at the same slowed pace: on a loaded machine, more than 10 s.
+  await expectTabSet(page, 'TabRoutesEcommerce', undefined, 30_000);
   await page.screenshot({ path: 'test-results/shots/shell-slow-cpu-stylehub.png' });
 });
 

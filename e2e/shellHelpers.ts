@@ -37,8 +37,11 @@ export async function expectTabSet(
   page: Page,
   name: TabSetName,
   labels: readonly string[] = TAB_SETS[name],
+  timeout?: number,
 ): Promise<void> {
-  await expect.poll(() => shownTabs(page, [...ALL_TABS, ...labels])).toEqual([...labels]);
+  await expect
+    .poll(() => shownTabs(page, [...ALL_TABS, ...labels]), { timeout })
+    .toEqual([...labels]);
 }
 
 /** A signed-in user as an earlier start left it in the browser's storage. */
