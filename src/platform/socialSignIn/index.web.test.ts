@@ -69,9 +69,20 @@ describe('the browser sign-in stand-in', () => {
     jest.useFakeTimers();
     const result = web._twitterSignIn();
     popup.closed = true;
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(2000);
     jest.useRealTimers();
     await expect(result).rejects.toThrow('cancelled');
+  });
+
+  it('takes an answer that arrives after its popup was seen closed', async () => {
+    jest.useFakeTimers();
+    const result = web.googleLogin();
+    popup.closed = true;
+    jest.advanceTimersByTime(1200);
+    answer({ result: { user: { id: 'google-2', email: 'late@b.c' } } });
+    jest.advanceTimersByTime(2000);
+    jest.useRealTimers();
+    await expect(result).resolves.toEqual({ user: { id: 'google-2', email: 'late@b.c' } });
   });
 
   it.each([

@@ -6,6 +6,10 @@ export type PopupAnswer =
   { kind: 'answer'; value: Record<string, unknown> } | { kind: 'closed' } | { kind: 'blocked' };
 
 const CLOSED_POLL_MS = 400;
+// The page posts its answer and closes itself straight after. The message crosses processes and
+// may land after the opener already sees the window closed, so a closed popup counts as a cancel
+// only once this long has passed without its answer.
+const CLOSED_GRACE_MS = 1500;
 
 export function askProvider(provider: string, key: string): Promise<PopupAnswer> {
   const sandbox = new URL(serverOrigin());
@@ -16,9 +20,11 @@ export function askProvider(provider: string, key: string): Promise<PopupAnswer>
   if (!popup) return Promise.resolve({ kind: 'blocked' });
 
   return new Promise((resolve) => {
+    let grace: ReturnType<typeof setTimeout> | undefined;
     const finish = (answer: PopupAnswer) => {
       window.removeEventListener('message', onMessage);
       clearInterval(poll);
+      clearTimeout(grace);
       resolve(answer);
     };
     const onMessage = (event: MessageEvent) => {
@@ -32,7 +38,8 @@ export function askProvider(provider: string, key: string): Promise<PopupAnswer>
     window.addEventListener('message', onMessage);
     // A popup closed without an answer (or one showing the provider's refusal) is a cancel.
     const poll = setInterval(() => {
-      if (popup.closed) finish({ kind: 'closed' });
+      if (!popup.closed || grace) return;
+      grace = setTimeout(() => finish({ kind: 'closed' }), CLOSED_GRACE_MS);
     }, CLOSED_POLL_MS);
   });
 }
