@@ -1,6 +1,6 @@
 // The dashboard's two charts, kept apart from the rest of its state: a month answer redraws the
 // chart it belongs to and nothing else of the page (counts, cards, the other chart).
-import { useSyncExternalStore } from 'react';
+import { createValueStore, useStoreValue, type ValueStore } from '../../../core/helpers/valueStore';
 
 export interface Chart {
   labels: string[];
@@ -14,25 +14,19 @@ export type ChartName = 'revenue' | 'orders';
 const emptyChart = (): Chart => ({ labels: [], values: [], total: 0, month: new Date() });
 
 export function createChartStore() {
-  let charts: Record<ChartName, Chart> = { revenue: emptyChart(), orders: emptyChart() };
-  const listeners = new Set<() => void>();
+  const store: ValueStore<Record<ChartName, Chart>> = createValueStore({
+    revenue: emptyChart(),
+    orders: emptyChart(),
+  });
   return {
-    get: (name: ChartName) => charts[name],
-    set(name: ChartName, chart: Chart) {
-      charts = { ...charts, [name]: chart };
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    store,
+    get: (name: ChartName) => store.get()[name],
+    set: (name: ChartName, chart: Chart) => store.set({ ...store.get(), [name]: chart }),
   };
 }
 
 export type ChartStore = ReturnType<typeof createChartStore>;
 
-/** One chart of `store`; the caller is drawn again only when that chart changes. */
-export const useChart = (store: ChartStore, name: ChartName) =>
-  useSyncExternalStore(store.subscribe, () => store.get(name));
+/** One chart of `charts`; the caller is drawn again only when that chart changes. */
+export const useChart = (charts: ChartStore, name: ChartName) =>
+  useStoreValue(charts.store, (all) => all[name]);
