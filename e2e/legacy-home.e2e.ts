@@ -500,7 +500,9 @@ test.describe('the layout-1 body on the clock', () => {
         const scroller = [el, ...el.querySelectorAll('*')].find(
           (node) => node.scrollWidth > node.clientWidth + 1,
         );
-        return Math.round((scroller?.scrollLeft ?? 0) / width);
+        // A slide counts as shown once the scroll rests on it; halfway there is not yet.
+        const at = (scroller?.scrollLeft ?? 0) / width;
+        return Math.abs(at - Math.round(at)) * width <= 1 ? Math.round(at) : -1;
       }, slide);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.clock.runFor(100);
