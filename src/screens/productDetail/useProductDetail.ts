@@ -49,7 +49,7 @@ import {
   type OptionRecord,
 } from '../../ui/productSheets/choices';
 import { categoryTypeOf, firstVariantOf, mediaAddress } from '../../ui/productSheets/records';
-import { useMergeState } from '../../ui/productSheets/useMergeState';
+import { useMergeState } from '../../core/helpers/useMergeState';
 import {
   addProblem,
   initialDetailState,

@@ -22,7 +22,7 @@ import {
   type VariantSet,
 } from '../../ui/productSheets/choices';
 import { categoryTypeOf, firstVariantOf } from '../../ui/productSheets/records';
-import { useMergeState } from '../../ui/productSheets/useMergeState';
+import { useMergeState } from '../../core/helpers/useMergeState';
 import { toggleWishlist, useAddonHandBack, useDetailLoads } from './detailLoads';
 import { productIdFrom, type ProductDetailParams } from './detailState';
 

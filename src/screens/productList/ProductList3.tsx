@@ -32,7 +32,7 @@ import FilterComp from '../../ui/productList/FilterComp';
 import GradientCartView, { FLOATING_MENU_ROOM } from '../../ui/kit/GradientCartView';
 import ProductCard3 from '../../ui/productList/ProductCard3';
 import { useListLook } from '../../ui/productList/useListLook';
-import { useMergeState } from '../../core/productList/useMergeState';
+import { useMergeState } from '../../core/helpers/useMergeState';
 import { openScopedSearch } from './records/scopedSearch';
 import { cartBarText } from '../../core/productList/records/texts';
 import { sameId, type ProductRecord } from '../../core/productList/records/productRecord';

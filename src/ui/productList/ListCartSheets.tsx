@@ -4,12 +4,8 @@
 import { useEffect } from 'react';
 
 import { initialRecurringPlan, resetRecurringPlan } from '../../core/helpers/cart/recurringPlan';
-import {
-  DifferentAddOns,
-  RepeatModal,
-  initialVariantSheetState,
-  useMergeState as useSheetState,
-} from '../productSheets';
+import { useMergeState } from '../../core/helpers/useMergeState';
+import { DifferentAddOns, RepeatModal, initialVariantSheetState } from '../productSheets';
 import type { ListLook } from './useListLook';
 import type { ProductRecord } from '../../core/productList/records/productRecord';
 import CustomiseSheet from './CustomiseSheet';
@@ -37,8 +33,8 @@ export default function ListCartSheets({
   homeService,
   repeatAfterAnswer,
 }: Props) {
-  const [sheetState, mergeSheet, replaceSheet] = useSheetState(initialVariantSheetState);
-  const [plan, mergePlan, replacePlan] = useSheetState(initialRecurringPlan);
+  const [sheetState, mergeSheet, , , replaceSheet] = useMergeState(initialVariantSheetState);
+  const [plan, mergePlan, , , replacePlan] = useMergeState(initialRecurringPlan);
   const sheetProduct = cart.sheet.product;
   useEffect(() => {
     if (sheetProduct) replaceSheet(initialVariantSheetState());

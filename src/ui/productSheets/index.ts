@@ -1,5 +1,5 @@
 // The product customisation sheets and what their hosts use with them. A list hosts a sheet by
-// holding its records with `useMergeState` (the sheet's from `initialVariantSheetState`, the
+// holding its records with core's `useMergeState` (the sheet's from `initialVariantSheetState`, the
 // plan's from `initialRecurringPlan`), passing every field in with the merge callbacks, mounting
 // the sheet once per opening, and building its add with the cart request builder. The sheets
 // themselves load on demand in the browser (sheetsOnDemand).
@@ -12,7 +12,6 @@ export type { ReccuringProps } from './Reccuring';
 export type { RepeatModalProps } from './RepeatModal';
 export type { VariantAddonsProps } from './VariantAddons';
 export * from './sheetsOnDemand';
-export { useMergeState } from './useMergeState';
 export { initialVariantSheetState, type VariantSheetState } from './records';
 export {
   chooseAddonOption,

@@ -16,7 +16,7 @@ import { isRecord, playHapticEffect } from '../../../core/helpers';
 import { useListCart, type RowPlace } from '../../../core/productList/cart/useListCart';
 import { sameId, type ProductRecord } from '../../../core/productList/records/productRecord';
 import { cartBarText } from '../../../core/productList/records/texts';
-import { useMergeState } from '../../../core/productList/useMergeState';
+import { useMergeState } from '../../../core/helpers/useMergeState';
 import { usePageShare } from '../../../core/productList/usePageShare';
 import type { RootState } from '../../../core/store';
 import { selectCurrencies, selectLanguages } from '../../../core/store/selectors';

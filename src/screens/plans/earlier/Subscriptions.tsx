@@ -32,7 +32,7 @@ import { Header, ModalView, WrapperContainer } from '../../../ui/components';
 import { backIconFor } from '../../../ui/components/backIconFor';
 import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
-import { useMergeState } from '../../../ui/productSheets/useMergeState';
+import { useMergeState } from '../../../core/helpers/useMergeState';
 import { moderateScale, textScale, width } from '../../../ui/scale';
 import { HeaderLoader } from '../../../ui/kit';
 import { sameId } from '../planLabels';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
 import { recordsOf } from '../../../core/helpers/format/text';
-import { useMergeState } from '../../../ui/productSheets/useMergeState';
+import { useMergeState } from '../../../core/helpers/useMergeState';
 import { failureText } from '../tenant';
 
 type Rec = Record<string, unknown>;

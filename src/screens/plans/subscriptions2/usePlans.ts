@@ -10,7 +10,7 @@ import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { checkInputHandler as formatEntry, type CardField } from '../../../core/payments/cardEntry';
 import type { CardDetails } from '../../../platform/payments/stripe';
-import { useMergeState } from '../../../ui/productSheets/useMergeState';
+import { useMergeState } from '../../../core/helpers/useMergeState';
 import { sameId } from '../planLabels';
 import { failureText } from '../tenant';
 

@@ -10,10 +10,10 @@ import { Provider } from 'react-redux';
 import { addToCart, sheetAddRequest } from '../../../core/cart';
 import { showError, tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers';
 import { initialRecurringPlan } from '../../../core/helpers/cart/recurringPlan';
+import { useMergeState } from '../../../core/helpers/useMergeState';
 import { store } from '../../../core/store';
 import { chosenAddonsPrice, markShortAddonSets } from '../choices';
 import { categoryTypeOf, initialVariantSheetState } from '../records';
-import { useMergeState } from '../useMergeState';
 import VariantAddons from '../VariantAddons';
 
 type Rec = Record<string, unknown>;
@@ -37,8 +37,8 @@ export function SheetHost({ product, type = 'delivery' }: { product: Rec; type?:
   const [opening, setOpening] = useState(1);
   const [open, setOpen] = useState(true);
   const [showShimmer, setShowShimmer] = useState(true);
-  const [sheet, mergeSheet, replaceSheet] = useMergeState(initialVariantSheetState);
-  const [plan, mergePlan, replacePlan] = useMergeState(initialRecurringPlan);
+  const [sheet, mergeSheet, , , replaceSheet] = useMergeState(initialVariantSheetState);
+  const [plan, mergePlan, , , replacePlan] = useMergeState(initialRecurringPlan);
 
   const reopen = () => {
     replaceSheet({ ...initialVariantSheetState(), typeId: categoryTypeOf(product) });
