@@ -10,11 +10,15 @@
 //                                               the browser tests check that build
 //   node scripts/webExport.mjs --if-stale       build only when the export is missing or out of date
 //   node scripts/webExport.mjs --max-workers N  on at most N bundler processes
+//
+// A build of a folder that another run of this script is building waits for that one first.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { claimBuild } from './buildLock.mjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -62,6 +66,8 @@ export function withoutE2eSettings(env) {
  * from dist/ so that the two builds do not take turns in one folder.
  */
 export const START_CHECK_DIR = join(projectRoot, 'node_modules', '.cache', 'start-export');
+/** Where a build of an export folder holds its claim on it (scripts/buildLock.mjs). */
+const LOCK_DIR = join(projectRoot, 'node_modules', '.cache', 'export-locks');
 
 /** Unit tests sit beside the sources but are no part of the bundle. */
 const isUnitTest = (name) => /\.test\.[jt]sx?$/.test(name);
@@ -200,16 +206,24 @@ async function main(args) {
   const e2e = args.includes('--e2e');
   const env = e2e ? { ...process.env, ...E2E_SETTINGS } : withoutE2eSettings(process.env);
   const minify = !e2e;
-  if (args.includes('--if-stale')) {
-    const reason = staleReason(outputDir, env, projectRoot, minify);
-    if (!reason) {
-      console.log(`The web export in ${where}/ is up to date.`);
-      return;
+  const release = await claimBuild(outputDir, {
+    lockDir: LOCK_DIR,
+    onWait: () => console.log(`Waiting for the build of the web export in ${where}/ under way...`),
+  });
+  try {
+    if (args.includes('--if-stale')) {
+      const reason = staleReason(outputDir, env, projectRoot, minify);
+      if (!reason) {
+        console.log(`The web export in ${where}/ is up to date.`);
+        return;
+      }
+      console.log(`Building the web export in ${where}/ (${reason}).`);
     }
-    console.log(`Building the web export in ${where}/ (${reason}).`);
+    const maxWorkers = Number(optionValue(args, '--max-workers')) || undefined;
+    console.log(await exportWeb({ outputDir, env, maxWorkers, minify }));
+  } finally {
+    release();
   }
-  const maxWorkers = Number(optionValue(args, '--max-workers')) || undefined;
-  console.log(await exportWeb({ outputDir, env, maxWorkers, minify }));
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
