@@ -7,7 +7,7 @@ import { findChromium } from './e2e/chromium';
 export default defineConfig({
   testDir: './e2e',
   // The check of the `npm start` build makes that build first when it is missing or stale (a
-  // minute or two; `npm test` builds it before the browser tests start), so it stands in a
+  // minute or two; under `npm test` it waits for the build that the run began), so it stands in a
   // project of its own that comes first: it is handed out before the other tests and builds while
   // they run, instead of running alone at the end.
   projects: [

@@ -3,7 +3,8 @@
 // drawn, then the frame time while the list scrolls; beside it, in the same run, a minimal page
 // draws the same rows in plain HTML. Medians of BENCH_CONTACTS_RUNS runs (default and least 20);
 // target: both ratios under 2. The stand-in contacts are handed in through the browser tests'
-// contacts hook, so the case builds (and keeps) an export with the browser tests' settings.
+// contacts hook, so the case builds (and keeps) a minified export with the browser tests'
+// settings.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -25,9 +26,8 @@ const contacts = Array.from({ length: COUNT }, (_, i) => ({
 
 async function hooksBuild(log) {
   const env = { ...process.env, ...E2E_SETTINGS };
-  // The browser tests' export serves when it is current.
-  const testsExport = join(projectRoot, 'dist');
-  if (!staleReason(testsExport, env)) return testsExport;
+  // Not the browser tests' export in dist/: that one is not minified, and what is timed is the
+  // app as it ships.
   const outputDir = join(projectRoot, 'node_modules', '.cache', 'bench', 'contacts');
   const reason = staleReason(outputDir, env);
   if (reason) {

@@ -1,9 +1,18 @@
 // The ride home case of the benchmark (not a timed test): in headless Chromium against a sandbox
 // that serves the app build itself, the ride tenant's home with its full map open and 50 drivers
-// that move at every 5000 ms poll; the time from each poll's answer to the frame whose markers
-// stand where that answer put them. Beside it, in the same run, a minimal page fetches the same
-// answers and moves the same 50 markers in plain HTML: the limit. Medians of BENCH_LIVE_RUNS polls
-// (default and least 20); target: the ratio under 2.
+// that move at every 5000 ms poll; the time from each poll's answer to the moment the page holds
+// the markers where that answer put them, laid out. Beside it, in the same run and in turns with
+// the app's polls, a minimal page fetches the same answers and moves the same 50 markers in plain
+// HTML: the limit. Medians of BENCH_LIVE_RUNS polls (default and least 20); target: the ratio
+// under 2.
+//
+// Both pages are timed from their answer's arrival to the change of the document that draws it
+// (seen by a MutationObserver, then laid out at once), not to the next animation frame: the app's
+// 5000 ms poll keeps one phase against the 60 Hz frames for a whole run, so that a frame-timed
+// median of the app came out a whole frame longer or shorter from one run to the next, while the
+// minimal page, asked at random moments, averaged over the phase. The minimal page's polls come
+// between the app's, half-way through its wait, so that a change in the machine's load falls on
+// both pages alike.
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
 const MIN_RUNS = 20;
@@ -54,24 +63,69 @@ function recordDriverAnswers() {
   };
 }
 
-/** The time from the next answer to the first frame where `placed(lat)` holds. */
+/**
+ * The time from answer `seen` to the change of the document after which `placed(lat)` holds (its
+ * source given as text), including the style and layout of that change: both made at once here
+ * rather than at the next frame, whose tick comes at a moment neither page chooses.
+ */
 const nextDrawn = (page, seen, placedSource) =>
   page.evaluate(
     ([count, source]) =>
       new Promise((done) => {
         const placed = new Function('lat', source);
-        const look = () => {
+        const drawn = () => {
           const answer = window.__answers[count];
-          if (answer && placed(answer.lat)) done(performance.now() - answer.at);
-          else requestAnimationFrame(look);
+          if (!answer || !placed(answer.lat)) return false;
+          document.body.getBoundingClientRect();
+          done(performance.now() - answer.at);
+          return true;
         };
-        look();
+        if (drawn()) return;
+        const watch = new MutationObserver(() => {
+          if (drawn()) watch.disconnect();
+        });
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true });
       }),
     [seen, placedSource],
   );
 
-async function appRun(browser, url) {
-  const shopper = await prepare(url);
+/** How long to wait after an app poll is drawn before the minimal page's poll: mid-way. */
+const BETWEEN_MS = 2000;
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * `RUNS` times in turns: the app's next poll drawn (`appPoll(i)`), then, once the app is idle, one
+ * poll of the minimal page (`minimalPoll(i)`); each resolves its time.
+ */
+async function inTurns(appPoll, minimalPoll) {
+  const app = [];
+  const minimal = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await appPoll(i));
+    await pause(BETWEEN_MS);
+    minimal.push(await minimalPoll(i));
+  }
+  return { app, minimal };
+}
+
+/** A minimal page on `front` showing `html`, whose `window.__poll()` asks once and draws. */
+async function openMinimal(browser, front, html) {
+  front.page = html;
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(front.url);
+  return { context, page };
+}
+
+/** One poll of a minimal page, timed by `placed` on its own ids. */
+async function minimalPoll(page, i, placed) {
+  const drawn = nextDrawn(page, i, placed);
+  await page.evaluate(() => window.__poll());
+  return drawn;
+}
+
+/** The app's ride home with its full map open, signed in as `shopper`. */
+async function openAppHome(browser, url, shopper) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     geolocation: HERE,
@@ -84,15 +138,33 @@ async function appRun(browser, url) {
   const page = await context.newPage();
   await page.goto(`${url}/`);
   await page.locator('[data-testid="ride-small-map"]').first().click({ timeout: 60_000 });
-  const placed = `const m = document.querySelector('[data-testid="${FIRST}"]');
-    return !!m && Math.abs(Number(m.dataset.latitude) - lat) < 1e-6 &&
-      document.querySelectorAll('[data-testid^="ride-near-driver-"]').length === ${DRAWN};`;
-  const times = [];
   // The first answer may come before the full map is open: count from the one after it.
   const start = await page.evaluate(() => window.__answers.length);
-  for (let i = 0; i < RUNS; i++) times.push(await nextDrawn(page, start + i, placed));
-  await context.close();
-  return times;
+  return { context, page, start };
+}
+
+const homePlaced = `const m = document.querySelector('[data-testid="${FIRST}"]');
+    return !!m && Math.abs(Number(m.dataset.latitude) - lat) < 1e-6 &&
+      document.querySelectorAll('[data-testid^="ride-near-driver-"]').length === ${DRAWN};`;
+
+const homeMinimalPlaced = `const m = document.querySelector('[data-testid="d9201"]');
+    return !!m && Math.abs(Number(m.dataset.latitude) - lat) < 1e-6 &&
+      document.querySelectorAll('[data-testid^="d"]').length === ${DRAWN};`;
+
+/** The ride home's polls and the minimal page's, in turns. */
+async function homeRuns(browser, url, front) {
+  const shopper = await prepare(url);
+  const app = await openAppHome(browser, url, shopper);
+  const minimal = await openMinimal(browser, front, minimalPage(url, shopper.token));
+  try {
+    return await inTurns(
+      (i) => nextDrawn(app.page, app.start + i, homePlaced),
+      (i) => minimalPoll(minimal.page, i, homeMinimalPlaced),
+    );
+  } finally {
+    await app.context.close();
+    await minimal.context.close();
+  }
 }
 
 /** The limit: the same answers moving 50 pictures on a plain page. */
@@ -128,30 +200,21 @@ window.__poll = poll;
 </script>`;
 }
 
-async function minimalRun(browser, url, front) {
-  const shopper = await prepare(url);
-  front.page = minimalPage(url, shopper.token);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.goto(front.url);
-  const placed = `const m = document.querySelector('[data-testid="d9201"]');
-    return !!m && Math.abs(Number(m.dataset.latitude) - lat) < 1e-6 &&
-      document.querySelectorAll('[data-testid^="d"]').length === ${DRAWN};`;
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const drawn = nextDrawn(page, i, placed);
-    await page.evaluate(() => window.__poll());
-    times.push(await drawn);
-  }
-  await context.close();
-  return times;
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** The middle half of the values, as "low-high". */
+const spread = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share) => sorted[Math.floor((sorted.length - 1) * share)].toFixed(1);
+  return `${at(0.25)}-${at(0.75)}`;
+};
+
+/** A page's median with the middle half of its times. */
+const figure = (values) => `${median(values).toFixed(1)} ms (middle half ${spread(values)})`;
 
 const verdict = (ratio) =>
   `ratio ${ratio.toFixed(2)} (target under ${TARGET}: ${ratio < TARGET ? 'met' : 'not met'})`;
@@ -162,11 +225,12 @@ export async function rideLiveBench(browser, appDir, log = console.log) {
   const front = await startMinimalFront();
   try {
     log(`\nRide home: ${DRIVERS} drivers moving at each poll; ${RUNS} polls each...`);
-    const app = median(await appRun(browser, sandbox.url));
-    const minimal = median(await minimalRun(browser, sandbox.url, front));
+    const runs = await homeRuns(browser, sandbox.url, front);
+    const app = median(runs.app);
+    const minimal = median(runs.minimal);
     log(
-      `  poll answer to the markers drawn: app ${app.toFixed(1)} ms, minimal page ` +
-        `${minimal.toFixed(1)} ms, ${verdict(app / minimal)}`,
+      `  poll answer to the markers drawn: app ${figure(runs.app)}, minimal page ` +
+        `${figure(runs.minimal)}, ${verdict(app / minimal)}`,
     );
     return { app, minimal };
   } finally {
@@ -177,9 +241,10 @@ export async function rideLiveBench(browser, appDir, log = console.log) {
 
 // The live ride: a booked ride whose driver comes nearer at each 5000 ms tracking poll, its route
 // of ROUTE_POINTS points from the driver asked again each time; the time from each tracking answer
-// to the frame where the driver's marker and the whole route stand where that answer put them.
-// Beside it, a minimal page fetches the same answers and routes and draws the marker and the line
-// in plain HTML and SVG. Medians of BENCH_LIVE_RUNS polls; target: the ratio under 2.
+// to the change of the document where the driver's marker and the whole route stand where that
+// answer put them, laid out. Beside it, in turns with the app's polls, a minimal page fetches the
+// same answers and routes and draws the marker and the line in plain HTML and SVG. Medians of
+// BENCH_LIVE_RUNS polls; target: the ratio under 2.
 const ROUTE_POINTS = 300;
 const TRACKING = '/pickup-delivery/order-tracking-details';
 
@@ -207,9 +272,8 @@ const routeDrawn = (marker, line) => `const m = document.querySelector('[data-te
     const points = (l.dataset.coordinates || '').split(' ');
     return points.length === ${ROUTE_POINTS} && Math.abs(Number(points[0].split(',')[0]) - lat) < 1e-5;`;
 
-async function liveAppRun(browser, url) {
-  const shopper = await prepare(url);
-  await call(url, '/__sandbox/ride/route-points', { count: ROUTE_POINTS });
+/** The app's live ride of a ride booked with "Instant Now", its driver coming at each poll. */
+async function openLiveRide(browser, url, shopper) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     geolocation: HERE,
@@ -230,13 +294,27 @@ async function liveAppRun(browser, url) {
   const seen = (await (await fetch(`${url}/__sandbox/requests`)).json()).data;
   const orderId = seen.find((r) => r.path === TRACKING)?.body?.order_id;
   await call(url, '/__sandbox/ride/script', { tenant: TENANT, order_id: orderId, script: 'drive' });
-  const placed = routeDrawn('ride-driver', 'ride-route');
-  const times = [];
   // An answer may be on its way as the script changes: count from the one after it.
   const start = (await page.evaluate(() => window.__answers.length)) + 1;
-  for (let i = 0; i < RUNS; i++) times.push(await nextDrawn(page, start + i, placed));
-  await context.close();
-  return { times, orderId, token: shopper.token };
+  return { context, page, start, orderId };
+}
+
+/** The live ride's polls and, on the same ride, the minimal page's, in turns. */
+async function liveRuns(browser, url, front) {
+  const shopper = await prepare(url);
+  await call(url, '/__sandbox/ride/route-points', { count: ROUTE_POINTS });
+  const app = await openLiveRide(browser, url, shopper);
+  const html = liveMinimalPage(url, shopper.token, app.orderId);
+  const minimal = await openMinimal(browser, front, html);
+  try {
+    return await inTurns(
+      (i) => nextDrawn(app.page, app.start + i, routeDrawn('ride-driver', 'ride-route')),
+      (i) => minimalPoll(minimal.page, i, routeDrawn('car', 'line')),
+    );
+  } finally {
+    await app.context.close();
+    await minimal.context.close();
+  }
 }
 
 /** The limit: the same tracking answers and routes, drawn as one picture and one SVG line. */
@@ -286,22 +364,6 @@ window.__poll = poll;
 </script>`;
 }
 
-async function liveMinimalRun(browser, front, url, ride) {
-  front.page = liveMinimalPage(url, ride.token, ride.orderId);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.goto(front.url);
-  const placed = routeDrawn('car', 'line');
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const drawn = nextDrawn(page, i, placed);
-    await page.evaluate(() => window.__poll());
-    times.push(await drawn);
-  }
-  await context.close();
-  return times;
-}
-
 /** Measures the live ride case on the app build in `appDir` with `browser`, and prints it. */
 export async function liveRideBench(browser, appDir, log = console.log) {
   const sandbox = await startSandbox(appDir);
@@ -310,13 +372,12 @@ export async function liveRideBench(browser, appDir, log = console.log) {
     log(
       `\nLive ride: a ${ROUTE_POINTS}-point route, the driver moving at each poll; ${RUNS} polls each...`,
     );
-    const ride = await liveAppRun(browser, sandbox.url);
-    const app = median(ride.times);
-    // The same ride, whose driver keeps coming, read by the minimal page.
-    const minimal = median(await liveMinimalRun(browser, front, sandbox.url, ride));
+    const runs = await liveRuns(browser, sandbox.url, front);
+    const app = median(runs.app);
+    const minimal = median(runs.minimal);
     log(
-      `  tracking answer to the driver and route drawn: app ${app.toFixed(1)} ms, minimal page ` +
-        `${minimal.toFixed(1)} ms, ${verdict(app / minimal)}`,
+      `  tracking answer to the driver and route drawn: app ${figure(runs.app)}, minimal page ` +
+        `${figure(runs.minimal)}, ${verdict(app / minimal)}`,
     );
     return { app, minimal };
   } finally {

@@ -64,19 +64,20 @@ test('a Hindi table file answered 500 leaves English, and Settings names English
   page,
   sandbox,
 }) => {
-  // The bundler writes the table's letters as \u escapes: the marker is written so too.
-  const escaped = (text: string) =>
-    [...text]
-      .map((c) =>
-        c.charCodeAt(0) > 0xff ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c,
-      )
-      .join('');
-  const marker = escaped(table('hi').LANGUAGE_NOT_LOADED.slice(0, 12));
+  // A minified bundle writes the table's letters as \u escapes, one left as the bundler wrote it
+  // (the browser tests' export) keeps them as they are: the file is found by either form.
+  const letters = table('hi').LANGUAGE_NOT_LOADED.slice(0, 12);
+  const escaped = [...letters]
+    .map((c) =>
+      c.charCodeAt(0) > 0xff ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c,
+    )
+    .join('');
+  const carriesTable = (body: string) => body.includes(letters) || body.includes(escaped);
   let asked = 0;
   await page.route('**/*.js', async (route) => {
     const answer = await route.fetch();
     const body = await answer.text();
-    if (!body.includes(marker)) return route.fulfill({ response: answer, body });
+    if (!carriesTable(body)) return route.fulfill({ response: answer, body });
     asked += 1;
     return route.fulfill({ status: 500, body: 'unavailable' });
   });

@@ -11,8 +11,8 @@ import { expectTabSet } from './shellHelpers';
 const root = join(__dirname, '..');
 /**
  * The `npm start` build, kept between runs in the folder of `webExport.mjs --start-check` and
- * built again only when its stamp is stale. `npm test` builds it beside the browser tests' own
- * export, before these tests start.
+ * built again only when its stamp is stale. `npm test` builds it beside the checks and then the
+ * other browser tests; the build this test asks for waits for that one, and then finds it current.
  */
 const startBuild = join(root, 'node_modules', '.cache', 'start-export');
 /** The bundler processes of that build. */
@@ -62,9 +62,9 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
   browser,
 }) => {
   // The second build takes a while when it is missing or a source changed (`npm run e2e` on a
-  // fresh checkout; `npm test` has built it before). It runs while the other workers' tests do (it
-  // is handed out first), and on a fresh checkout of a loaded machine it has taken over three
-  // minutes.
+  // fresh checkout; under `npm test` this waits for the build that the run began). It runs while
+  // the other workers' tests do (it is handed out first), and on a fresh checkout of a loaded
+  // machine it has taken over three minutes.
   test.setTimeout(600_000);
   expect(await hooksOn(page, '/')).toEqual({
     __push: 'object',

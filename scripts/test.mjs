@@ -1,9 +1,10 @@
 // `npm test`: every check. The independent ones (the type-check passes, lint, jest, the web
 // export and the `npm start` build the browser tests check) run side by side, each one's output
-// printed whole under its name when it ends; the browser tests, which need only the two builds,
-// start as soon as both are built, while the others may still run (at a lower priority), and
-// print as they go. A failure of any step stops the
-// browser tests (or keeps them from starting). Each step's time is printed at the end, and a failure names its step.
+// printed whole under its name when it ends; the browser tests start as soon as their own export
+// is built, while the others may still run (at a lower priority), and print as they go. The one
+// browser test that serves the `npm start` build waits for it (scripts/buildLock.mjs). A failure
+// of any step stops the browser tests (or keeps them from starting). Each step's time is printed
+// at the end, and a failure names its step.
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
@@ -39,10 +40,11 @@ const webExport = {
   cmd: 'npm',
   args: ['run', '--silent', 'web:export', '--', '--e2e'],
 };
-// The `npm start` build that e2e/testHooks.e2e.ts serves: built here, beside the checks, it spares
-// a browser worker the minutes of a build inside its test. Most of a build is the bundler's one
-// main thread, so a few bundler processes are enough for it.
-const startExport = {
+// The `npm start` build that e2e/testHooks.e2e.ts serves: built here, beside the checks and then
+// the browser tests, it spares a browser worker the minutes of a build inside its test, and at a
+// lower priority it leaves the browser tests' export, which they wait for, its share of the cores.
+// Most of a build is the bundler's one main thread, so a few bundler processes are enough for it.
+const startExport = niced({
   name: 'web export (npm start)',
   cmd: 'npm',
   args: [
@@ -55,7 +57,7 @@ const startExport = {
     '--max-workers',
     '4',
   ],
-};
+});
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
 // it closes its workers and browsers.
 const browser = {
@@ -67,17 +69,17 @@ const browser = {
 async function main() {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   const started = Date.now();
-  const builds = [webExport, startExport];
-  console.log(`Running ${[...checks, ...builds].map((s) => s.name).join(', ')} side by side...`);
+  const others = [...checks, startExport];
+  console.log(`Running ${[...others, webExport].map((s) => s.name).join(', ')} side by side...`);
   const failure = new AbortController();
   const options = { env, live: false, onEnd: (r) => r.ok || failure.abort() };
   const browserRoad = async () => {
-    const built = await runSteps(builds, options);
+    const built = await runSteps([webExport], options);
     if (built.some((r) => !r.ok) || failure.signal.aborted) return built;
-    console.log(`\nThe exports are built: the ${browser.name} start.`);
+    console.log(`\nThe ${webExport.name} is built: the ${browser.name} start.`);
     return [...built, ...(await runSteps([browser], { env, signal: failure.signal }))];
   };
-  const [checked, built] = await Promise.all([runSteps(checks, options), browserRoad()]);
+  const [checked, built] = await Promise.all([runSteps(others, options), browserRoad()]);
   const results = [...checked, ...built];
   process.stdout.write(summaryText(results));
   const ran = results.find((r) => r.name === browser.name);

@@ -4,16 +4,21 @@
 // build began, so that a caller can tell whether it still matches the sources and settings.
 //
 //   node scripts/webExport.mjs                  build into dist/
-//   node scripts/webExport.mjs --e2e            build into dist/ with the browser tests' settings
+//   node scripts/webExport.mjs --e2e            build into dist/ with the browser tests' settings,
+//                                               not minified
 //   node scripts/webExport.mjs --start-check    build as `npm start` does, into the folder where
 //                                               the browser tests check that build
 //   node scripts/webExport.mjs --if-stale       build only when the export is missing or out of date
 //   node scripts/webExport.mjs --max-workers N  on at most N bundler processes
+//
+// A build of a folder that another run of this script is building waits for that one first.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { claimBuild } from './buildLock.mjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -42,6 +47,7 @@ const STAMP = '.export-stamp.json';
 // The browser tests' model store is the sandbox's, on the page's own origin. Their home loaders
 // stay on 100 ms after the answer instead of 1500, a wait most of their tests would pay at every
 // home load; the test of the `npm start` build checks the full hold.
+// That export is not minified (see `exportWeb`).
 export const E2E_SETTINGS = {
   EXPO_PUBLIC_TEST_HOOKS: '1',
   EXPO_PUBLIC_MODEL_STORE_URL: '/sandbox-models',
@@ -60,6 +66,8 @@ export function withoutE2eSettings(env) {
  * from dist/ so that the two builds do not take turns in one folder.
  */
 export const START_CHECK_DIR = join(projectRoot, 'node_modules', '.cache', 'start-export');
+/** Where a build of an export folder holds its claim on it (scripts/buildLock.mjs). */
+const LOCK_DIR = join(projectRoot, 'node_modules', '.cache', 'export-locks');
 
 /** Unit tests sit beside the sources but are no part of the bundle. */
 const isUnitTest = (name) => /\.test\.[jt]sx?$/.test(name);
@@ -87,14 +95,20 @@ function settingsDigest(env) {
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
 }
 
-/** Records in `outputDir` that it was built with `env` from a build begun at `startedAt`. */
-export function writeStamp(outputDir, env, startedAt) {
-  const stamp = { settings: settingsDigest(env), startedAt };
+/**
+ * Records in `outputDir` that it was built with `env` from a build begun at `startedAt`, minified
+ * or not.
+ */
+export function writeStamp(outputDir, env, startedAt, minified = true) {
+  const stamp = { settings: settingsDigest(env), startedAt, minified };
   writeFileSync(join(outputDir, STAMP), JSON.stringify(stamp));
 }
 
-/** Why the export in `outputDir` must be built again for `env`, or null when it is current. */
-export function staleReason(outputDir, env = process.env, root = projectRoot) {
+/**
+ * Why the export in `outputDir` must be built again for `env` (minified unless `minified` is
+ * false), or null when it is current. A stamp that does not say was written by a minified build.
+ */
+export function staleReason(outputDir, env = process.env, root = projectRoot, minified = true) {
   const stampPath = join(outputDir, STAMP);
   if (!existsSync(join(outputDir, 'index.html')) || !existsSync(stampPath)) return 'no export';
   let stamp;
@@ -104,6 +118,9 @@ export function staleReason(outputDir, env = process.env, root = projectRoot) {
     return 'no readable stamp';
   }
   if (stamp.settings !== settingsDigest(env)) return 'built with other EXPO_PUBLIC_* settings';
+  if ((stamp.minified ?? true) !== minified) {
+    return minified ? 'built without minifying' : 'built minified';
+  }
   const changed = SOURCES.find((source) => newestMtime(join(root, source)) >= stamp.startedAt);
   return changed ? `${changed} changed since` : null;
 }
@@ -133,7 +150,10 @@ function summary(outputDir, seconds) {
  * Exports the Expo project at `root` for the web into `outputDir` with the environment `env`.
  * Resolves with a one-line summary; on failure prints Expo's whole output and rejects. Aborting
  * `signal` stops the build. `maxWorkers` caps the bundler's processes (default: one per core),
- * for a build that runs beside other work.
+ * for a build that runs beside other work. `minify: false` leaves the bundles as the bundler
+ * wrote them: the browser tests' export, whose minifying took about 40 of its 100 s (the bundles
+ * are minified one after another, on the bundler's main thread), and which nothing those tests
+ * check depends on; every build people run or the benchmark measures is minified.
  */
 export function exportWeb({
   outputDir,
@@ -141,12 +161,14 @@ export function exportWeb({
   root = projectRoot,
   signal,
   maxWorkers,
+  minify = true,
 } = {}) {
   const out = resolve(root, outputDir ?? 'dist');
   const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
   const startedAt = Date.now();
   const args = ['export', '--platform', 'web', '--output-dir', out];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
+  if (!minify) args.push('--no-minify');
   return new Promise((resolvePromise, reject) => {
     const child = spawn(expo, args, {
       cwd: root,
@@ -165,7 +187,7 @@ export function exportWeb({
         reject(new Error(`expo export failed (${killedBy ?? `exit code ${code}`})`));
         return;
       }
-      writeStamp(out, env, startedAt);
+      writeStamp(out, env, startedAt, minify);
       resolvePromise(summary(out, (Date.now() - startedAt) / 1000));
     });
   });
@@ -181,19 +203,27 @@ async function main(args) {
   const startCheck = args.includes('--start-check');
   const outputDir = startCheck ? START_CHECK_DIR : join(projectRoot, 'dist');
   const where = relative(projectRoot, outputDir);
-  const env = args.includes('--e2e')
-    ? { ...process.env, ...E2E_SETTINGS }
-    : withoutE2eSettings(process.env);
-  if (args.includes('--if-stale')) {
-    const reason = staleReason(outputDir, env);
-    if (!reason) {
-      console.log(`The web export in ${where}/ is up to date.`);
-      return;
+  const e2e = args.includes('--e2e');
+  const env = e2e ? { ...process.env, ...E2E_SETTINGS } : withoutE2eSettings(process.env);
+  const minify = !e2e;
+  const release = await claimBuild(outputDir, {
+    lockDir: LOCK_DIR,
+    onWait: () => console.log(`Waiting for the build of the web export in ${where}/ under way...`),
+  });
+  try {
+    if (args.includes('--if-stale')) {
+      const reason = staleReason(outputDir, env, projectRoot, minify);
+      if (!reason) {
+        console.log(`The web export in ${where}/ is up to date.`);
+        return;
+      }
+      console.log(`Building the web export in ${where}/ (${reason}).`);
     }
-    console.log(`Building the web export in ${where}/ (${reason}).`);
+    const maxWorkers = Number(optionValue(args, '--max-workers')) || undefined;
+    console.log(await exportWeb({ outputDir, env, maxWorkers, minify }));
+  } finally {
+    release();
   }
-  const maxWorkers = Number(optionValue(args, '--max-workers')) || undefined;
-  console.log(await exportWeb({ outputDir, env, maxWorkers }));
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

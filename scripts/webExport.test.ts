@@ -8,7 +8,15 @@ import { join } from 'node:path';
 
 const script = join(__dirname, 'webExport.mjs');
 
-type Step = 'none' | 'touch source' | 'touch unit test' | 'other settings' | 'no stamp';
+type Step =
+  | 'none'
+  | 'touch source'
+  | 'touch unit test'
+  | 'other settings'
+  | 'no stamp'
+  | 'a minified build asked unminified'
+  | 'an unminified build asked minified'
+  | 'an unminified build asked so';
 
 /** Builds a stand-in project and export, applies `step`, and returns `staleReason`'s answer. */
 function reasonAfter(step: Step): string | null {
@@ -23,13 +31,14 @@ function reasonAfter(step: Step): string | null {
     // The build began after every source was written.
     const startedAt = Date.now() + 60_000;
     const env = { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_APP_NAME: 'Shop', PATH: '/bin' };
-    writeStamp(out, env, startedAt);
+    writeStamp(out, env, startedAt, !step.startsWith('an unminified'));
     const later = new Date(startedAt + 1000);
     if (step === 'touch source') utimesSync(join(root, 'src', 'screen.tsx'), later, later);
     if (step === 'touch unit test') utimesSync(join(root, 'src', 'screen.test.tsx'), later, later);
     if (step === 'no stamp') rmSync(join(out, '.export-stamp.json'));
     const now = step === 'other settings' ? { ...env, EXPO_PUBLIC_TEST_HOOKS: undefined } : { ...env, PATH: '/usr/bin' };
-    console.log(JSON.stringify(staleReason(out, now, root)));
+    const minified = !step.endsWith('unminified') && !step.endsWith('asked so');
+    console.log(JSON.stringify(staleReason(out, now, root, minified)));
   `;
   const root = mkdtempSync(join(tmpdir(), 'export-stamp-'));
   mkdirSync(join(root, 'src'));
@@ -49,6 +58,9 @@ describe('the web export is built again', () => {
     ['touch source', 'src changed since'],
     ['other settings', 'built with other EXPO_PUBLIC_* settings'],
     ['no stamp', 'no export'],
+    ['a minified build asked unminified', 'built minified'],
+    ['an unminified build asked minified', 'built without minifying'],
+    ['an unminified build asked so', null],
   ])('after %s: %p', (step, reason) => {
     expect(reasonAfter(step)).toBe(reason);
   });

@@ -1,10 +1,15 @@
-// Every text of the sign-in screens on a plain page reads on what is behind it, in light and in
+// Every text of the sign-in screens on a plain page or panel reads on what is behind it, in light and in
 // dark mode: a dark-mode colour left out or swapped draws a text that cannot be read. (The forms
 // on the background picture are the frame's: its test reads their colours.)
 import { screen } from '@testing-library/react-native';
 
 import { types } from '../../core/store';
-import { FORGOT_PASSWORD, OTP_VERIFICATION, RESET_PASSWORD } from '../../navigation/routeNames';
+import {
+  FORGOT_PASSWORD,
+  OTP_VERIFICATION,
+  OUTER_SCREEN,
+  RESET_PASSWORD,
+} from '../../navigation/routeNames';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../ui/theme';
 import { openSignIn } from './testing/signInStack';
@@ -14,6 +19,8 @@ describe.each([
   ['dark', true],
 ])('in %s mode', (_k, dark) => {
   it.each([
+    // The landing's sign-up panel is the one text of it off the picture.
+    ['the landing', OUTER_SCREEN, {}, 1, 'Sign Up'],
     ['the reset mail screen', FORGOT_PASSWORD, {}, 1, 'Forgot Password'],
     ['the reset mail screen of layout 2', FORGOT_PASSWORD, {}, 2, 'Forgot Password'],
     ['the reset screen', RESET_PASSWORD, { data: { email: 'a@b.co' } }, 1, 'Reset Password'],

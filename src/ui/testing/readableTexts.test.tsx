@@ -76,6 +76,20 @@ describe('unreadableTexts', () => {
     expect(unreadableTexts(screen.root, '#121212')).toEqual([]);
   });
 
+  it('measures a text on an opaque panel over a picture against the panel', () => {
+    render(
+      <ImageBackground source={PICTURE}>
+        <View style={{ backgroundColor: '#FFFFFF' }}>
+          <Text style={{ color: '#F0F0F0' }}>on panel</Text>
+        </View>
+        <View style={{ backgroundColor: 'rgba(255,255,255,0.5)' }}>
+          <Text style={{ color: '#F0F0F0' }}>on veil</Text>
+        </View>
+      </ImageBackground>,
+    );
+    expect(unreadableTexts(screen.root, '#121212')).toEqual(['on panel: #F0F0F0 on #ffffff']);
+  });
+
   it('says so when it had nothing to measure', () => {
     render(<Text>plain</Text>);
     expect(unreadableTexts(screen.root, '#121212')).toEqual([

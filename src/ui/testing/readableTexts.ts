@@ -68,6 +68,22 @@ function lineage(node: ReactTestInstance): ReactTestInstance[] {
 }
 
 /**
+ * Where the colours behind a text start: the root, or for a text on a picture the first opaque
+ * panel above the picture; -1 when the picture shows through (nothing one to measure).
+ */
+function measuredFrom(line: ReactTestInstance[], looks: Look[]): number {
+  let picture = -1;
+  line.forEach((n, i) => {
+    if (onPicture(n)) picture = i;
+  });
+  if (picture < 0) return 0;
+  for (let i = picture + 1; i < line.length; i += 1) {
+    if (parseColour(looks[i].backgroundColor)?.[3] === 1) return i;
+  }
+  return -1;
+}
+
+/**
  * The texts under `root` whose own colour does not reach `least` against what is behind them on
  * a page of colour `page`, each as "text: colour on background". Texts that set no colour, that
  * are not shown or that stand on a picture are left out; when that leaves none, the list says so.
@@ -85,12 +101,15 @@ export function unreadableTexts(
     const line = lineage(node);
     const looks = line.map(lookOf);
     if (looks.some((l) => l.display === 'none')) continue;
-    // A text on a picture (an image background) has no one colour behind it to measure.
-    if (line.some(onPicture)) continue;
+    // A text on a picture (an image background) has no one colour behind it to measure, unless
+    // it stands on an opaque panel laid over the picture: then the panel is what is behind it.
+    const from = measuredFrom(line, looks);
+    if (from < 0) continue;
     const colour = [...looks].reverse().find((l) => l.color !== undefined)?.color;
     if (!parseColour(colour)) continue;
     checked += 1;
     const behind = line.reduce((under, n, i) => {
+      if (i < from) return under;
       const fill = looks[i].backgroundColor ?? gradientStart(n);
       return parseColour(fill) ? over(fill, under) : under;
     }, page);

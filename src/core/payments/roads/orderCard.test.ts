@@ -66,6 +66,21 @@ describe('the card an order option collects', () => {
     expect(collected).toMatchObject(card);
     if (Object.keys(card).length === 0) expect(collected).toEqual({});
   });
+
+  // A typed card wins only when complete: each field left out on its own falls back to the
+  // saved card, never a typed card the server cannot charge.
+  const complete: CardEntry = { ...typed, expiryDate: '12/30' };
+  it.each<[string, Partial<CardEntry>]>([
+    ['no number', { isCardNumber: '' }],
+    ['no CVC', { cvc: '' }],
+    ['no expiry', { expiryDate: '' }],
+  ])('a typed card with %s hands over the saved card', (_name, gap) => {
+    const option = { id: 49, off_site: 1 } as never;
+    expect(orderCardOf(option, { ...complete, ...gap }, saved, false)).toEqual({
+      savedCard: { id: 301 },
+    });
+    expect(orderCardOf(option, { ...complete, ...gap }, null, false)).toEqual({});
+  });
 });
 
 describe('the Stripe payment method of an order', () => {

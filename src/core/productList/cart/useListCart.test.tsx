@@ -134,6 +134,39 @@ describe('the list cart actions', () => {
     expect(mock('increaseDecreaseItemQty')).toHaveBeenCalledTimes(opens ? 0 : 1);
   });
 
+  // The pause before a stepper's change is sent belongs to the list kind: the vendor page waits
+  // 900 ms, the brand and celebrity lists 700 ms; one millisecond short sends nothing.
+  it.each<[ListKind, number]>([
+    ['vendor', 900],
+    ['brand', 700],
+    ['celebrity', 700],
+  ])('a plus on a %s list is sent %i ms after the tap, not before', async (kind, wait) => {
+    const row = {
+      id: 11,
+      qty: 2,
+      cart_product_id: 110,
+      check_if_in_cart_app: [{ id: 110, cart_id: 9, quantity: 2 }],
+    };
+    const { h, writes } = host(kind, row);
+    mock('increaseDecreaseItemQty').mockResolvedValue({ status: true, data: {} });
+    const { result } = renderHook(() => useListCart(h));
+    await act(async () => {
+      await result.current.stepProductFromCard(row, place, 1);
+    });
+    expect(writes.at(-1)).toMatchObject({ qty: 3 });
+    await act(async () => {
+      jest.advanceTimersByTime(wait - 1);
+      await settle();
+    });
+    expect(mock('increaseDecreaseItemQty')).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settle();
+    });
+    expect(mock('increaseDecreaseItemQty')).toHaveBeenCalledTimes(1);
+    expect(mock('increaseDecreaseItemQty').mock.calls[0][0]).toMatchObject({ quantity: 3 });
+  });
+
   it('closes the repeat question when the last-added check fails', async () => {
     const row = { id: 7, add_on_count: 1, variant: [{ id: 1 }], qty: 2, cart_product_id: 70 };
     const { h } = host('vendor', row);

@@ -1,34 +1,61 @@
-// The live ride's map: the stops, the driver's car turned by its heading and the route line. It
-// holds the route itself, so that a new line draws the map alone and not the whole screen; the
-// screen hands each tracking answer's route ends to `expectRouteRef` as the answer arrives.
-import { memo, useEffect, useRef, type RefObject } from 'react';
+// The live ride's map: the stops, the driver's car turned by its heading and the route line. The
+// driver and the route read the tracking's position feed on their own, so that a poll that only
+// moves the driver draws the car and, once its route is in, the line: not the map's other parts,
+// nor the screen around it.
+import { memo, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
+import { useStoreValue } from '../../../core/helpers/valueStore';
 import { AnimatedMapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
 import imagePath from '../../../ui/imageIndex';
 import CustomCallouts from '../booking/CustomCallouts';
 import { mapStyleGrey } from '../kit/mapStyles';
-import type { RouteEnds } from './liveRide';
+import type { LivePosition } from './liveRide';
 import { useRideRoute } from './useRideRoute';
+import type { LivePositionFeed } from './useRideTracking';
 
 export interface LiveRideMapProps {
   tasks: Record<string, unknown>[];
   region: object;
-  driver: { latitude: number; longitude: number; rotation: number } | null;
-  ends: RouteEnds | null;
+  position: LivePositionFeed;
   mapKey: string;
-  /** Set to the route's early request, for the screen to call with an answer's ends. */
-  expectRouteRef: RefObject<(ends: RouteEnds | null) => void>;
 }
 
-function LiveRideMap({ tasks, region, driver, ends, mapKey, expectRouteRef }: LiveRideMapProps) {
+const driverOf = (position: LivePosition) => position.driver;
+
+const RideDriver = memo(function RideDriver({ position }: { position: LivePositionFeed }) {
+  const driver = useStoreValue(position, driverOf);
+  if (!driver) return null;
+  return (
+    <AnimatedMapMarker
+      testID="ride-driver"
+      coordinate={driver}
+      rotation={driver.rotation}
+      image={imagePath.icCar as number}
+      zIndex={5}
+    />
+  );
+});
+
+const RideRoute = memo(function RideRoute({
+  position,
+  mapKey,
+  mapRef,
+}: {
+  position: LivePositionFeed;
+  mapKey: string;
+  mapRef: RefObject<MapHandle | null>;
+}) {
+  const points = useRideRoute(position, mapKey, mapRef);
+  if (points.length < 2) return null;
+  return (
+    <MapPolyline testID="ride-route" coordinates={points} strokeWidth={4} strokeColor="#000" />
+  );
+});
+
+function LiveRideMap({ tasks, region, position, mapKey }: LiveRideMapProps) {
   const mapRef = useRef<MapHandle>(null);
-  const route = useRideRoute(ends, mapKey, mapRef);
-  const { expect } = route;
-  useEffect(() => {
-    expectRouteRef.current = expect;
-  }, [expect, expectRouteRef]);
   return (
     <MapView
       ref={mapRef}
@@ -37,23 +64,8 @@ function LiveRideMap({ tasks, region, driver, ends, mapKey, expectRouteRef }: Li
       initialRegion={region as never}
       customMapStyle={isBrand('juvesk') ? undefined : mapStyleGrey}>
       <CustomCallouts data={tasks as never} />
-      {driver && (
-        <AnimatedMapMarker
-          testID="ride-driver"
-          coordinate={driver}
-          rotation={driver.rotation}
-          image={imagePath.icCar as number}
-          zIndex={5}
-        />
-      )}
-      {route.points.length > 1 && (
-        <MapPolyline
-          testID="ride-route"
-          coordinates={route.points}
-          strokeWidth={4}
-          strokeColor="#000"
-        />
-      )}
+      <RideDriver position={position} />
+      <RideRoute position={position} mapKey={mapKey} mapRef={mapRef} />
     </MapView>
   );
 }

@@ -32,15 +32,7 @@ import { HeaderLoader } from '../../../ui/kit';
 import { useHomePageLayout } from '../../../ui/layoutVariant';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
-import {
-  backTarget,
-  cancelLink,
-  driverMarker,
-  headerTitleKey,
-  trackedRouteEnds,
-  type LiveRideParams,
-  type RouteEnds,
-} from './liveRide';
+import { backTarget, cancelLink, headerTitleKey, type LiveRideParams } from './liveRide';
 import InstantBidDialog from './InstantBidDialog';
 import RideCancelSheet from './RideCancelSheet';
 import { useRideChat } from './RideContact';
@@ -118,12 +110,8 @@ export default function PickupTaxiOrderDetail() {
     text(rec(rec(s.initBoot.appData?.profile).preferences).map_key),
   );
   const fetchBids = useRef<() => void>(() => undefined);
-  // The route of each tracking answer is asked for as the answer arrives, not once it is drawn.
-  const expectRoute = useRef<(ends: RouteEnds | null) => void>(() => undefined);
-  const { state, refresh, updateState } = useRideTracking(
-    params,
-    () => fetchBids.current(),
-    (tracked) => expectRoute.current(trackedRouteEnds(tracked)),
+  const { state, position, refresh, updateState } = useRideTracking(params, () =>
+    fetchBids.current(),
   );
   const bids = useInstantBids(params.orderId, refresh);
   useEffect(() => {
@@ -167,18 +155,6 @@ export default function PickupTaxiOrderDetail() {
     return () => clearTimeout(timer);
   }, [state.isLoading, status]);
 
-  const { tasks, agent_location: agent } = state;
-  const ends = useMemo(
-    () =>
-      trackedRouteEnds({
-        orderStatus: status,
-        tasks,
-        agent_location: agent,
-        orderFullDetail: data,
-      }),
-    [status, tasks, agent, data],
-  );
-  const driver = useMemo(() => driverMarker(agent, status), [agent, status]);
   const heights = useMemo(
     (): [number, number] => [window.height / 3.4, window.height],
     [window.height],
@@ -196,6 +172,12 @@ export default function PickupTaxiOrderDetail() {
     rated: (rows) => updateState({ productInfo: rows }),
     cancelNoDriver: () => cancel.onCancelOrder(NO_DRIVER_REASON),
   });
+  // Handlers of the dialogs, the same from one drawing to the next while their sources stay.
+  const { accept, decline } = bids;
+  const onAccept = useCallback((id: unknown) => void accept(id), [accept]);
+  const onDecline = useCallback((id: unknown) => void decline(id), [decline]);
+  const { onCancelOrder } = cancel;
+  const onCancel = useCallback(() => onCancelOrder(), [onCancelOrder]);
   const title = strings[headerTitleKey(status, isBrand('salbro'))];
   const link = cancelLink(status, isWaitingOver);
   const orderNumber = text(rec(data?.order).order_number) || text(params.orderDetail?.order_number);
@@ -241,10 +223,8 @@ export default function PickupTaxiOrderDetail() {
             <LiveRideMap
               tasks={state.tasks}
               region={state.region}
-              driver={driver}
-              ends={ends}
+              position={position}
               mapKey={mapKey}
-              expectRouteRef={expectRoute}
             />
           )}
           {data && (
@@ -273,8 +253,8 @@ export default function PickupTaxiOrderDetail() {
         visible={bids.visible}
         bids={bids.bids}
         expirySeconds={bids.expirySeconds}
-        onAccept={(id) => void bids.accept(id)}
-        onDecline={(id) => void bids.decline(id)}
+        onAccept={onAccept}
+        onDecline={onDecline}
         look={look}
       />
       <RideCancelSheet
@@ -284,7 +264,7 @@ export default function PickupTaxiOrderDetail() {
         cancelError={cancel.cancelError}
         refusal={cancel.orderCancelMessage}
         busy={cancel.isBtnLoader}
-        onCancel={() => cancel.onCancelOrder()}
+        onCancel={onCancel}
         onClose={cancel.hideModal}
         primary={look.primary}
         background={look.dark ? String(MyDarkTheme.colors.lightDark) : appColors.white}

@@ -7,6 +7,7 @@ import {
   driverMarker,
   fareRows,
   headerTitleKey,
+  livePosition,
   movedOnly,
   orderFormLines,
   pollRuns,
@@ -15,6 +16,7 @@ import {
   rideDateText,
   rideRegion,
   routeEnds,
+  samePosition,
   statusWordKey,
   trackingRequest,
   withProductRating,
@@ -99,6 +101,30 @@ describe('a poll that only moves the driver', () => {
   });
   it('takes no answer before a driver as a move', () => {
     expect(movedOnly(answer(undefined), answer(here))).toBe(false);
+  });
+
+  it('gives the map the driver and the route from it, without either where none is', () => {
+    const moved = livePosition(answer(here));
+    expect(moved).toEqual({
+      driver: { latitude: 30.5, longitude: 76.5, rotation: 90 },
+      ends: { origin: { latitude: 30.5, longitude: 76.5 }, destination: at(B), waypoints: [] },
+      endsKey: JSON.stringify(moved.ends),
+    });
+    expect(livePosition(answer(undefined))).toEqual({ driver: null, ends: null, endsKey: '' });
+    expect(
+      livePosition({ ...answer(here), order_details: { dispatcher_status_type: 1 } }).ends,
+    ).toMatchObject({ destination: at(A) });
+    expect(livePosition(answer(here, 'completed')).driver).toBeNull();
+  });
+
+  it.each([
+    ['the same answer', answer(here), true],
+    ['the driver turned', answer({ ...here, heading_angle: 91 }), false],
+    ['the driver moved', answer({ ...here, long: '76.6' }), false],
+    ['the route ends moved', answer(here, 'unassigned'), false],
+    ['the driver went', answer(undefined), false],
+  ])('draws again for %s: %s', (_, after, same) => {
+    expect(samePosition(livePosition(answer(here)), livePosition(after))).toBe(same);
   });
 });
 

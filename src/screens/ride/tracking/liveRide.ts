@@ -115,12 +115,22 @@ export function routeEnds(
 /** A driver position's own fields: where it is and which way it heads. */
 const MOVING = new Set(['lat', 'long', 'lng', 'heading_angle']);
 
-/** A tracking answer's data as text, its driver's position left out. */
-const withoutPosition = (data: Rec) =>
-  JSON.stringify({
-    ...data,
-    agent_location: Object.entries(rec(data.agent_location)).filter(([k]) => !MOVING.has(k)),
-  });
+/**
+ * A tracking answer's data as text, its driver's position left out. Kept per answer: the answer
+ * applied stands for many polls that only move the driver, and is compared with each of them.
+ */
+const stripped = new WeakMap<Rec, string>();
+const withoutPosition = (data: Rec) => {
+  let kept = stripped.get(data);
+  if (kept === undefined) {
+    kept = JSON.stringify({
+      ...data,
+      agent_location: Object.entries(rec(data.agent_location)).filter(([k]) => !MOVING.has(k)),
+    });
+    stripped.set(data, kept);
+  }
+  return kept;
+};
 
 /**
  * Whether a tracking answer's data differs from the one applied before it only in where its driver
@@ -132,15 +142,39 @@ export function movedOnly(before: unknown, after: unknown): boolean {
   return withoutPosition(before) === withoutPosition(after);
 }
 
-/** The route's ends of a tracked state: its status, stops, driver and dispatcher status type. */
-export function trackedRouteEnds(tracked: {
-  orderStatus: string;
-  tasks: readonly unknown[];
-  agent_location: unknown;
-  orderFullDetail: unknown;
-}): RouteEnds | null {
-  const type = rec(rec(tracked.orderFullDetail).order_details).dispatcher_status_type;
-  return routeEnds(tracked.orderStatus, tracked.tasks, tracked.agent_location, type);
+/** What the map's moving parts show of one tracking answer: the driver and the route's ends. */
+export interface LivePosition {
+  driver: ReturnType<typeof driverMarker>;
+  ends: RouteEnds | null;
+  /** The ends as text, empty for none: a route is asked for once per text. */
+  endsKey: string;
+}
+
+export const NO_POSITION: LivePosition = { driver: null, ends: null, endsKey: '' };
+
+/** The driver marker and the route's ends of a tracking answer's data. */
+export function livePosition(data: unknown): LivePosition {
+  const d = rec(data);
+  const status = statusOf(d);
+  const tasks = Array.isArray(d.tasks) ? (d.tasks as unknown[]) : [];
+  const type = rec(d.order_details).dispatcher_status_type;
+  const ends = routeEnds(status, tasks, d.agent_location, type);
+  return {
+    driver: driverMarker(d.agent_location, status),
+    ends,
+    endsKey: ends ? JSON.stringify(ends) : '',
+  };
+}
+
+/** Whether two positions draw the same: the same route's ends and the driver where it was. */
+export function samePosition(a: LivePosition, b: LivePosition): boolean {
+  if (a.endsKey !== b.endsKey) return false;
+  if (!a.driver || !b.driver) return a.driver === b.driver;
+  return (
+    a.driver.latitude === b.driver.latitude &&
+    a.driver.longitude === b.driver.longitude &&
+    a.driver.rotation === b.driver.rotation
+  );
 }
 
 /** The header title's text key: the wait for a driver, else the invoice. */

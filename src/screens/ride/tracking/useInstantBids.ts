@@ -17,6 +17,12 @@ export interface InstantBidsState {
   visible: boolean;
 }
 
+/** Whether two states show the same offers: a poll that brings nothing new draws nothing. */
+export const sameBids = (a: InstantBidsState, b: InstantBidsState) =>
+  a.visible === b.visible &&
+  a.expirySeconds === b.expirySeconds &&
+  JSON.stringify(a.bids) === JSON.stringify(b.bids);
+
 /** The dialog's state from one bid answer's `data`. */
 export function bidsFrom(data: unknown): InstantBidsState {
   const d = rec(data);
@@ -28,12 +34,17 @@ export function bidsFrom(data: unknown): InstantBidsState {
   };
 }
 
+const NO_BIDS: InstantBidsState = { bids: [], expirySeconds: 0, visible: false };
+
 export function useInstantBids(orderId: unknown, reload: () => Promise<void>) {
-  const [state, setState] = useState<InstantBidsState>({
-    bids: [],
-    expirySeconds: 0,
-    visible: false,
-  });
+  const [state, setState] = useState(NO_BIDS);
+  // What is drawn, so that an answer with the same offers sets nothing and draws nothing.
+  const shown = useRef(NO_BIDS);
+  const show = useCallback((next: InstantBidsState) => {
+    if (sameBids(shown.current, next)) return;
+    shown.current = next;
+    setState(next);
+  }, []);
   const [gate] = useState(orderedAnswerGate);
   const answering = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -42,11 +53,11 @@ export function useInstantBids(orderId: unknown, reload: () => Promise<void>) {
     const ticket = gate.take();
     actions.orderRideBidDetails({ order_id: orderId ?? null, task_type: 'instant_booking' }).then(
       (answer) => {
-        if (gate.accept(ticket)) setState(bidsFrom(rec(answer).data));
+        if (gate.accept(ticket)) show(bidsFrom(rec(answer).data));
       },
       () => undefined,
     );
-  }, [gate, orderId]);
+  }, [gate, orderId, show]);
 
   const once = useCallback(async (send: () => Promise<unknown>, after: () => void) => {
     if (answering.current) return;
@@ -74,11 +85,11 @@ export function useInstantBids(orderId: unknown, reload: () => Promise<void>) {
           }),
         () => {
           fetchBids();
-          setState((s) => ({ ...s, visible: false }));
+          show({ ...shown.current, visible: false });
           void reload();
         },
       ),
-    [fetchBids, once, orderId, reload],
+    [fetchBids, once, orderId, reload, show],
   );
 
   const decline = useCallback(

@@ -1,67 +1,66 @@
 // The live ride's route line: asked again only when its origin, waypoints or destination change;
 // the old line stays until the new one is drawn, and the map fits itself to each new line. A route
-// that fails is ignored. The line waits on this request, so the screen may start it as soon as a
-// tracking answer tells the new ends (`expect`, before the answer is drawn); the change of ends
-// then takes that request instead of sending another.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+// that fails is ignored, and one overtaken by newer ends is never drawn. The ends come from the
+// tracking's position feed, followed as it is set: the request leaves as the answer arrives,
+// before anything is drawn, and nothing is drawn again until the new line is in.
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { LatLng, MapHandle } from '../../../platform/map';
 import { drivingRoute } from '../../../platform/placeSearch';
 import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
-import type { RouteEnds } from './liveRide';
+import type { LivePositionFeed } from './useRideTracking';
+
+interface RouteRequest {
+  key: string;
+  route: Promise<LatLng[]>;
+}
 
 export function useRideRoute(
-  ends: RouteEnds | null,
+  feed: LivePositionFeed,
   mapKey: string | undefined,
   mapRef: RefObject<MapHandle | null>,
-) {
-  const key = ends ? JSON.stringify(ends) : '';
+): LatLng[] {
   const [points, setPoints] = useState<LatLng[]>([]);
-  // The latest request with what it asked for: the same ends with the same key are asked once.
-  const asked = useRef<{ key: string; mapKey?: string; route: Promise<LatLng[]> } | null>(null);
-
-  const ask = useCallback(
-    (wanted: string) => {
-      if (asked.current?.key !== wanted || asked.current.mapKey !== mapKey) {
-        const { origin, destination, waypoints } = JSON.parse(wanted) as RouteEnds;
-        const route = drivingRoute(origin, destination, mapKey, {
-          waypoints: waypoints.length > 0 ? waypoints : undefined,
-          optimize: true,
-        });
-        // A request started early for ends that never came to be drawn fails unheard.
-        route.catch(() => undefined);
-        asked.current = { key: wanted, mapKey, route };
-      }
-      return asked.current.route;
-    },
-    [mapKey],
-  );
+  // The latest request: the ends it asked for are not asked again while they stay.
+  const asked = useRef<RouteRequest | null>(null);
 
   useEffect(() => {
-    if (!key) return undefined;
-    let live = true;
-    ask(key).then(
-      (drawn) => {
-        if (!live) return;
-        setPoints(drawn);
-        const side = moderateScale(20);
-        const end = moderateScaleVertical(40);
-        mapRef.current?.fitToCoordinates(drawn, {
-          edgePadding: { top: end, bottom: end, left: side, right: side },
-        });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
+    const follow = () => {
+      const { ends, endsKey } = feed.get();
+      if (!ends) {
+        // No route for now: an answer still on its way is not drawn.
+        asked.current = null;
+        return;
+      }
+      if (asked.current?.key === endsKey) return;
+      const request: RouteRequest = {
+        key: endsKey,
+        route: drivingRoute(ends.origin, ends.destination, mapKey, {
+          waypoints: ends.waypoints.length > 0 ? ends.waypoints : undefined,
+          optimize: true,
+        }),
+      };
+      asked.current = request;
+      request.route.then(
+        (drawn) => {
+          if (asked.current !== request) return;
+          setPoints(drawn);
+          const side = moderateScale(20);
+          const end = moderateScaleVertical(40);
+          mapRef.current?.fitToCoordinates(drawn, {
+            edgePadding: { top: end, bottom: end, left: side, right: side },
+          });
+        },
+        () => undefined,
+      );
     };
-  }, [key, ask, mapRef]);
+    follow();
+    const stop = feed.subscribe(follow);
+    return () => {
+      stop();
+      asked.current = null;
+    };
+  }, [feed, mapKey, mapRef]);
 
-  const expect = useCallback(
-    (next: RouteEnds | null) => {
-      if (next) void ask(JSON.stringify(next));
-    },
-    [ask],
-  );
-  return { points, expect };
+  return points;
 }

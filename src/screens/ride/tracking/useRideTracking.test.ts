@@ -29,20 +29,17 @@ afterEach(() => jest.useRealTimers());
 describe('live ride tracking', () => {
   it('drops an answer older than one applied: the driver never moves back', async () => {
     const waiting = pendingAnswers();
-    const onAnswer = jest.fn();
-    const { result } = renderHook(() => useRideTracking({ orderId: 3 }, undefined, onAnswer));
+    const { result } = renderHook(() => useRideTracking({ orderId: 3 }));
+    const moves = jest.fn();
+    result.current.position.subscribe(moves);
     act(() => jest.advanceTimersByTime(5000));
     expect(track).toHaveBeenCalledTimes(2);
     await act(async () => waiting[1](answer('assigned', 30.2)));
     await act(async () => waiting[0](answer('unassigned', 30.1)));
     expect(result.current.state.orderStatus).toBe('assigned');
-    expect(result.current.state.agent_location).toMatchObject({ lat: 30.2 });
-    // Only the applied answer is handed on (for its route), the dropped one is not.
-    expect(onAnswer).toHaveBeenCalledTimes(1);
-    expect(onAnswer.mock.calls[0][0]).toMatchObject({
-      orderStatus: 'assigned',
-      agent_location: { lat: 30.2 },
-    });
+    expect(result.current.position.get().driver).toMatchObject({ latitude: 30.2 });
+    // Only the applied answer moves the driver, the dropped one does not.
+    expect(moves).toHaveBeenCalledTimes(1);
   });
 
   it('polls every 5000 ms while focused, with the bids after each tick, and stops once completed', async () => {
@@ -66,15 +63,24 @@ describe('live ride tracking', () => {
 
   it('moves only the driver on a poll that changes nothing else, the rest kept as it was', async () => {
     const waiting = pendingAnswers();
-    const { result } = renderHook(() => useRideTracking({ orderId: 3 }));
+    let drawings = 0;
+    const { result } = renderHook(() => {
+      drawings += 1;
+      return useRideTracking({ orderId: 3 });
+    });
     await act(async () => waiting[0](answer('started', 30.1)));
     const before = result.current.state;
+    const drawn = drawings;
     act(() => jest.advanceTimersByTime(5000));
     await act(async () => waiting[1](answer('started', 30.2)));
-    const after = result.current.state;
-    expect(after.agent_location).toMatchObject({ lat: 30.2 });
-    expect(after.orderFullDetail).toBe(before.orderFullDetail);
-    expect(after.tasks).toBe(before.tasks);
+    // The driver moves in the position feed alone: the screen's state stays, nothing is drawn.
+    expect(result.current.position.get().driver).toEqual({
+      latitude: 30.2,
+      longitude: 76.7,
+      rotation: 0,
+    });
+    expect(result.current.state).toBe(before);
+    expect(drawings).toBe(drawn);
     // A change of status is applied whole.
     act(() => jest.advanceTimersByTime(5000));
     await act(async () => waiting[2](answer('completed', 30.2)));

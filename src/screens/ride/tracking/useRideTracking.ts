@@ -1,9 +1,10 @@
 // The live ride's state: one tracking request at mount, then every 5000 ms while the screen has
 // focus and the ride is not completed, each tick followed by the instant-booking bids. Requests
 // overlap; an answer older than one already applied is dropped, so a slow answer never moves the
-// driver back, restores a status or restarts a stopped poll. Failures show nothing. Each answer
-// applied is handed to `onAnswer` as it arrives, before it is drawn. An answer that only moves the
-// driver changes only the driver's position.
+// driver back, restores a status or restarts a stopped poll. Failures show nothing. The driver and
+// the route's ends are kept apart from the state, in `position`, set as each answer arrives: an
+// answer that only moves the driver changes nothing else, so only the map's driver and route,
+// which read `position`, draw again.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -11,15 +12,20 @@ import { useWindowDimensions } from 'react-native';
 import { actions } from '../../../core/actions';
 import { showSuccess } from '../../../core/helpers/feedback';
 import { orderedAnswerGate } from '../../../core/helpers/paging/orderedAnswerGate';
+import { createValueStore, type ValueStore } from '../../../core/helpers/valueStore';
 import type { Region } from '../../../platform/map';
 import {
+  livePosition,
   movedOnly,
+  NO_POSITION,
   pollRuns,
   rideRegion,
   statusOf,
+  samePosition,
   TRACKING_POLL_MS,
   trackingRequest,
   type LiveRideParams,
+  type LivePosition,
 } from './liveRide';
 
 type Rec = Record<string, unknown>;
@@ -31,7 +37,6 @@ export interface RideTrackingState {
   isLoading: boolean;
   region: Region;
   tasks: Rec[];
-  agent_location: Rec | null;
   agent_image: string | null;
   orderDetail: Rec | null;
   orderFullDetail: Rec | null;
@@ -47,7 +52,6 @@ export function trackedState(data: Rec, window: { width: number; height: number 
   const tasks = list(data.tasks);
   const status = details.dispatcher_status;
   return {
-    agent_location: data.agent_location ? rec(data.agent_location) : null,
     orderDetail: rec(data.order),
     agent_image: typeof data.agent_image === 'string' ? data.agent_image : null,
     driverStatus: typeof status === 'string' && status !== '' ? status : null,
@@ -61,19 +65,15 @@ export function trackedState(data: Rec, window: { width: number; height: number 
   } satisfies Partial<RideTrackingState>;
 }
 
-export type TrackedState = ReturnType<typeof trackedState>;
+/** The driver and the route's ends of the latest answer applied. */
+export type LivePositionFeed = ValueStore<LivePosition>;
 
-export function useRideTracking(
-  params: LiveRideParams,
-  afterTick?: () => void,
-  onAnswer?: (tracked: TrackedState) => void,
-) {
+export function useRideTracking(params: LiveRideParams, afterTick?: () => void) {
   const window = useWindowDimensions();
   const [state, setState] = useState<RideTrackingState>(() => ({
     isLoading: true,
     region: rideRegion([], window),
     tasks: [],
-    agent_location: null,
     agent_image: null,
     orderDetail: null,
     orderFullDetail: null,
@@ -83,16 +83,19 @@ export function useRideTracking(
     baseUrl: '',
   }));
   const [gate] = useState(orderedAnswerGate);
+  const [position] = useState<LivePositionFeed>(() => createValueStore(NO_POSITION));
+  // The data of the answer the state holds, which a poll that only moves the driver keeps.
+  const applied = useRef<Rec | null>(null);
   const mounted = useRef(true);
   const paramsRef = useRef(params);
   const windowRef = useRef(window);
   const afterTickRef = useRef(afterTick);
-  const onAnswerRef = useRef(onAnswer);
+  const loadingRef = useRef(state.isLoading);
   useEffect(() => {
+    loadingRef.current = state.isLoading;
     paramsRef.current = params;
     windowRef.current = window;
     afterTickRef.current = afterTick;
-    onAnswerRef.current = onAnswer;
   });
   useEffect(() => {
     mounted.current = true;
@@ -105,6 +108,25 @@ export function useRideTracking(
     setState((was) => ({ ...was, ...change }));
   }, []);
 
+  /** One answer's data: the position at once, then the state unless only the driver moved. */
+  const apply = useCallback(
+    (data: Rec) => {
+      // Set first: the route's request leaves before anything is drawn.
+      const next = livePosition(data);
+      if (!samePosition(position.get(), next)) position.set(next);
+      // A poll that only moves the driver keeps the state as it is: the screen is not drawn
+      // again (a loader shown meanwhile still ends, as with any answer).
+      if (movedOnly(applied.current, data)) {
+        if (loadingRef.current) updateState({ isLoading: false });
+        return;
+      }
+      applied.current = data;
+      const tracked = trackedState(data, windowRef.current);
+      setState((was) => ({ ...was, ...tracked }));
+    },
+    [position, updateState],
+  );
+
   /** One tracking request, applied unless a newer answer came first; never rejects. */
   const refresh = useCallback(async (): Promise<void> => {
     const body = trackingRequest(paramsRef.current);
@@ -113,20 +135,11 @@ export function useRideTracking(
     try {
       const answer = rec(await actions.getOrderDetailPickUp(body));
       if (!mounted.current || !gate.accept(ticket)) return;
-      if (!answer.data) return;
-      const tracked = trackedState(rec(answer.data), windowRef.current);
-      onAnswerRef.current?.(tracked);
-      // A poll that only moves the driver keeps the rest of the state as it is: the screen's
-      // sheet then is not drawn again.
-      setState((was) =>
-        movedOnly(was.orderFullDetail, tracked.orderFullDetail)
-          ? { ...was, agent_location: tracked.agent_location, isLoading: false }
-          : { ...was, ...tracked },
-      );
+      if (answer.data) apply(rec(answer.data));
     } catch {
       if (mounted.current && gate.accept(ticket)) updateState({ isLoading: false });
     }
-  }, [gate, updateState]);
+  }, [apply, gate, updateState]);
 
   useEffect(() => {
     void refresh();
@@ -153,5 +166,5 @@ export function useRideTracking(
     shown.current = driverStatus;
   }, [state]);
 
-  return { state, updateState, refresh };
+  return { state, position, updateState, refresh };
 }

@@ -243,6 +243,25 @@ describe('payments taken before the order', () => {
     ]);
   });
 
+  // One attempt at a time, whichever way it started: a tap or a checkout that came back paid.
+  it.each<[string, 'tap' | 'return', 'tap' | 'return']>([
+    ['a checkout coming back paid while a tapped placement runs', 'tap', 'return'],
+    ['a tap while a returned checkout is being placed', 'return', 'tap'],
+    ['a second return while the first is being placed', 'return', 'return'],
+  ])('%s posts nothing more', async (_name, first, second) => {
+    const { api, placement } = setup({ selectedPayment: { id: 1, code: 'cod', off_site: 0 } });
+    let answer: (v: unknown) => void = () => {};
+    api.placeOrder.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const start = (how: 'tap' | 'return', txn: string) =>
+      how === 'tap' ? placement.placeOrder() : placement.placeWithTransaction(txn, { id: 6 });
+    const running = start(first, 'txn_1');
+    await start(second, 'txn_2');
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    answer({ status: 'Success', message: 'Order placed', data: order });
+    await running;
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+
   it('places a returned transaction with PLACE_ORDER after its placement failed, without a new checkout', async () => {
     const { api, placement } = setup({ selectedPayment: { id: 3, code: 'stripe', off_site: 1 } });
     api.placeOrder.mockRejectedValueOnce({ status: false, message: 'busy' });
