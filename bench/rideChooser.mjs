@@ -153,7 +153,9 @@ async function appRun(browser, url) {
   ]);
   const page = await context.newPage();
   await page.goto(`${url}/`);
-  await page.waitForFunction(() => typeof window.__openScreen === 'function', null, {
+  // The first opening waits for the home: a chooser opened while the app is still starting can
+  // stay open after its back button (seen on the warm-up opening, which then timed out).
+  await page.waitForFunction(() => window.__route?.()?.name === 'home', null, {
     timeout: 60000,
   });
   const times = [];

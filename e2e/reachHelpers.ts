@@ -446,9 +446,11 @@ export function mirrorFaults(
     };
     for (const row of rows ? document.querySelectorAll(rows) : []) {
       if (!shown(row)) continue;
+      // A picture is a box drawn with a background picture, or a plain img element.
       const picture = [...row.querySelectorAll('*')].find(
         (e) =>
-          getComputedStyle(e).backgroundImage !== 'none' && e.getBoundingClientRect().width > 24,
+          (e.tagName === 'IMG' || getComputedStyle(e).backgroundImage !== 'none') &&
+          e.getBoundingClientRect().width > 24,
       );
       const text = textBox(row);
       if (!picture || !text) continue;

@@ -259,16 +259,31 @@ function sizedPicture(image: MapMarkerProps['image']) {
     : null;
 }
 
-/** A marker box that is its own picture: the picture's size, the picture as its background. */
-const pictureBox = (picture: { uri: string; width: number; height: number }) =>
-  ({
-    width: picture.width,
-    height: picture.height,
-    backgroundImage: `url(${JSON.stringify(picture.uri)})`,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  }) as ViewStyle;
+const pictureBoxes = new Map<string, ViewStyle>();
+
+/**
+ * A marker box that is its own picture: the picture's size, the picture as its background. Made
+ * once per picture as a named style: a map draws the same few pictures dozens of times (a driver
+ * per marker), and the browser then gives each marker one shared class instead of six properties
+ * of its own.
+ */
+function pictureBox(picture: { uri: string; width: number; height: number }): ViewStyle {
+  const key = `${picture.width}x${picture.height} ${picture.uri}`;
+  const made = pictureBoxes.get(key);
+  if (made) return made;
+  const box = StyleSheet.create({
+    box: {
+      width: picture.width,
+      height: picture.height,
+      backgroundImage: `url(${JSON.stringify(picture.uri)})`,
+      backgroundSize: 'cover',
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    } as ViewStyle,
+  }).box;
+  pictureBoxes.set(key, box);
+  return box;
+}
 
 function BrowserMarker({
   coordinate,

@@ -2,7 +2,7 @@ import '../../ui/kit/testWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../ui/components/testStore';
@@ -72,5 +72,24 @@ describe('Filter', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByText('product list')).toBeTruthy();
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('leaves 1000 ms after APPLY, not before', async () => {
+    const callback = jest.fn();
+    open(callback);
+    fireEvent.press(await screen.findByText('product list'));
+    fireEvent.press(await screen.findByText('B'));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('filter-apply'));
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.getByTestId('filter-apply')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('filter-apply')).toBeNull();
+    } finally {
+      // The screen goes before the fake clock does: unmounting under the real one never ends.
+      screen.unmount();
+      jest.useRealTimers();
+    }
   });
 });

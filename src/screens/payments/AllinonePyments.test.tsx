@@ -176,6 +176,24 @@ describe('the generic page', () => {
     });
   });
 
+  it('decides 1500 ms after the landing, not a millisecond before', async () => {
+    const sent = jest.spyOn(actions, 'tipAfterOrder').mockResolvedValue({
+      status: 'Success',
+      data: { id: 1 },
+    } as unknown as Answer<'tipAfterOrder'>);
+    const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
+    jest.useFakeTimers();
+    try {
+      await report(SUCCESS);
+      await act(async () => void jest.advanceTimersByTime(1499));
+      expect(sent).not.toHaveBeenCalled();
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(sent).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a recorded tip goes back under the tip screen to the detail that opened it', async () => {
     jest.spyOn(actions, 'tipAfterOrder').mockResolvedValue({
       status: 'Success',

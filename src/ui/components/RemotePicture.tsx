@@ -1,4 +1,4 @@
-// A picture from an address, filling its box (cropped to cover it).
+// A picture from an address in a box of a fixed size, cropped to cover it or drawn whole inside it.
 import { Image } from 'react-native';
 
 import type { RemotePictureProps } from './remotePicture';
@@ -10,13 +10,14 @@ export function RemotePicture({
   radius,
   marginStart,
   zIndex,
+  fit = 'cover',
   testID,
 }: RemotePictureProps) {
   return (
     <Image
       testID={testID}
       source={{ uri }}
-      resizeMode="cover"
+      resizeMode={fit}
       style={{ width, height, borderRadius: radius, marginStart, zIndex }}
     />
   );

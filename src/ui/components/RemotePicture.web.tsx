@@ -1,6 +1,6 @@
 // The browser's picture from an address: one img element of its own. The kit's Image draws two
 // boxes and a hidden img per picture and measures each one after it is drawn; a list of order
-// thumbnails needs none of that.
+// thumbnails or vehicles needs none of that: its box has a fixed size.
 import { createElement as h } from 'react';
 
 import type { RemotePictureProps } from './remotePicture';
@@ -12,6 +12,7 @@ export function RemotePicture({
   radius,
   marginStart,
   zIndex,
+  fit = 'cover',
   testID,
 }: RemotePictureProps) {
   return h('img', {
@@ -30,7 +31,7 @@ export function RemotePicture({
       borderRadius: radius,
       marginInlineStart: marginStart,
       zIndex,
-      objectFit: 'cover',
+      objectFit: fit,
     },
   });
 }

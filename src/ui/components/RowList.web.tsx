@@ -48,6 +48,7 @@ export function RowList<T>({
   onEndReachedThreshold = 0.5,
   refreshControl,
   ListEmptyComponent = null,
+  showsVerticalScrollIndicator,
 }: RowListProps<T>) {
   // The content height the end was last reported at; 0 once the list has left the end.
   const sentFor = useRef(0);
@@ -72,6 +73,7 @@ export function RowList<T>({
       style={style}
       contentContainerStyle={contentContainerStyle}
       refreshControl={refreshControl}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       scrollEventThrottle={50}
       onScroll={onScroll}>
       {data.length === 0

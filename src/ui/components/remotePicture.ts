@@ -9,5 +9,7 @@ export interface RemotePictureProps {
   /** Space before the picture in the reading direction (negative to overlap the one before). */
   marginStart?: number;
   zIndex?: number;
+  /** How the picture meets its box: cropped to cover it (the default), or whole inside it. */
+  fit?: 'cover' | 'contain';
   testID?: string;
 }

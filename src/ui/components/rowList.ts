@@ -16,6 +16,7 @@ export interface RowListProps<T> {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Drawn in place of the rows while there are none. */
   ListEmptyComponent?: ReactElement | null;
+  showsVerticalScrollIndicator?: boolean;
 }
 
 /**

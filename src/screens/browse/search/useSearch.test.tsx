@@ -80,7 +80,7 @@ describe('useSearch', () => {
     const hook = render();
     for (const text of ['p', 'pi', 'piz', 'pizza']) {
       act(() => hook.result.current.setSearchInput(text));
-      await wait(SEARCH_WAIT_MS - 100);
+      await wait(500);
     }
     expect(calls).toHaveLength(0);
     await wait(100);

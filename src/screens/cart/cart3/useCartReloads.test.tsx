@@ -18,11 +18,11 @@ function setup() {
 }
 
 describe('a courier picked in a block', () => {
-  it('loads the cart with its code and shows the overlay late', () => {
+  it('loads the cart with its code and shows the overlay 800 ms later', () => {
     const { hook, setCode, setOverlay } = setup();
     act(() => hook.result.current({ code: 'D4B' }));
     expect(setCode).toHaveBeenCalledWith('D4B');
-    act(() => jest.advanceTimersByTime(COURIER_OVERLAY_MS - 1));
+    act(() => jest.advanceTimersByTime(799));
     expect(setOverlay).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(setOverlay).toHaveBeenCalledWith(true);

@@ -4,11 +4,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   Text,
   View,
-  type ListRenderItem,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -17,6 +15,7 @@ import { isBrand } from '../../../config/brands';
 import { isRTL } from '../../../platform/direction';
 import { fixedText, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { RowList } from '../../../ui/components/RowList';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { height, textScale } from '../../../ui/scale';
@@ -24,7 +23,7 @@ import { MyDarkTheme } from '../../../ui/theme';
 import type { RideVehicle } from '../kit/order';
 import ListEmptyCar from './ListEmptyCar';
 import { rideBookingStyles, type RideBookingStyles } from './rideBookingStyles';
-import VehicleRow, { text, type RowLook } from './VehicleRow';
+import VehicleRow, { rowMarks, text, type RowLook } from './VehicleRow';
 
 export { fareOf, pictureOf } from './VehicleRow';
 
@@ -109,9 +108,7 @@ function AvailableDriver({
     const soft = isDark ? MyDarkTheme.colors.text : appColors.textGreyB;
     return {
       styles: rideBookingStyles({ fontFamily: fonts, themeColors }),
-      isDark,
-      soft,
-      strong: isDark ? appColors.white : appColors.black,
+      marks: rowMarks(isDark, soft, isDark ? appColors.white : appColors.black),
       tagsStyles: {
         p: {
           fontFamily: fonts.regular,
@@ -130,13 +127,14 @@ function AvailableDriver({
 
   // The list draws again when the choice, the arrival or the ride type changes; each row then
   // compares its own values and only the rows that changed draw again.
-  const renderItem: ListRenderItem<RideVehicle> = useCallback(
-    ({ item }) => {
+  const renderItem = useCallback(
+    ({ item, index }: { item: RideVehicle; index: number }) => {
       const chosen = chosenId !== undefined && item.id === chosenId;
       return (
         <VehicleRow
           item={item}
           chosen={chosen}
+          divided={index > 0}
           arrival={chosen ? arrival : undefined}
           bidRide={bidRide}
           look={look}
@@ -147,14 +145,10 @@ function AvailableDriver({
     },
     [chosenId, arrival, bidRide, look, onPressAvailableCar, _onShowBidePriceModal],
   );
-  const Divider = useMemo(() => {
-    const line = () => <View style={styles.divider} />;
-    return line;
-  }, [styles]);
   // Kept between renders, so that a new driver list that changes no row leaves the list as drawn.
   const empty = useMemo(
-    () => <NoCarsAvailable style={[styles.noCarsAvailable, { color: look.strong }]} />,
-    [styles, look.strong],
+    () => <NoCarsAvailable style={[styles.noCarsAvailable, look.marks.strong]} />,
+    [styles, look.marks],
   );
 
   return (
@@ -171,16 +165,13 @@ function AvailableDriver({
       {isLoading ? (
         PLACEHOLDERS.map((n) => <ListEmptyCar key={n} isLoading />)
       ) : (
-        <FlatList
+        // The browser draws the first rows at once and the rest a batch a frame, without
+        // measuring each row, so the rows out of sight do not hold up the map's driver markers.
+        <RowList
           data={availableCarList}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          // The sheet shows some six rows: a few screens' worth around them are drawn, in small
-          // batches, so drawing rows out of sight does not hold up the map's driver markers.
-          windowSize={5}
-          maxToRenderPerBatch={5}
           showsVerticalScrollIndicator={false}
-          ItemSeparatorComponent={Divider}
           ListEmptyComponent={empty}
         />
       )}

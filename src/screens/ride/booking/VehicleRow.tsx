@@ -1,16 +1,18 @@
 // One row of the ride chooser's vehicle list: the picture, name, description and fare (or Bid
 // Now on a bid ride), with the first driver's arrival under the chosen row. A row draws again
 // only when its own values change, so a choice or a new driver list redraws one or two rows,
-// not the whole list.
+// not the whole list. The picture's box has a fixed size, so the browser draws it as a plain
+// picture that never measures itself.
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl } from '../../../core/helpers/format/text';
 import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { RemotePicture } from '../../../ui/components/RemotePicture';
 import { HtmlContent, type TagsStyles } from '../../../ui/html';
 import type { RideVehicle } from '../kit/order';
-import type { RideBookingStyles } from './rideBookingStyles';
+import { VEHICLE_PICTURE, type RideBookingStyles } from './rideBookingStyles';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
@@ -32,17 +34,35 @@ export const fareOf = (vehicle: RideVehicle): number =>
 /** What every row draws alike: styles, colours and the price text, made once per look. */
 export interface RowLook {
   styles: RideBookingStyles;
-  isDark: boolean;
-  soft: string;
-  strong: string;
+  /** The row's texts: strong on the chosen row, soft on the others; the chosen row's fill. */
+  marks: RowMarks;
   /** The description's styles by tag. */
   tagsStyles: TagsStyles;
   priceText: (amount: unknown) => string;
 }
 
+/**
+ * The named styles that tell the chosen row: made once per look, so that a row's texts take a
+ * shared style rather than a colour of their own at every drawing.
+ */
+export function rowMarks(isDark: boolean, soft: string, strong: string) {
+  return StyleSheet.create({
+    soft: { color: soft },
+    strong: { color: strong },
+    chosen: {
+      backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.lightGreyBg,
+      opacity: 0.8,
+    },
+  });
+}
+
+export type RowMarks = ReturnType<typeof rowMarks>;
+
 export interface VehicleRowProps {
   item: RideVehicle;
   chosen: boolean;
+  /** A line above the row: every row but the first. */
+  divided: boolean;
   /** The first driver's arrival text, given to the chosen row only. */
   arrival?: unknown;
   bidRide: boolean;
@@ -51,24 +71,32 @@ export interface VehicleRowProps {
   onBid: (vehicle: RideVehicle) => void;
 }
 
-function VehicleRow({ item, chosen, arrival, bidRide, look, onPress, onBid }: VehicleRowProps) {
+function VehicleRow({
+  item,
+  chosen,
+  divided,
+  arrival,
+  bidRide,
+  look,
+  onPress,
+  onBid,
+}: VehicleRowProps) {
   const { styles } = look;
   const picture = pictureOf(item);
-  const ink = { color: chosen ? look.strong : look.soft };
+  const ink = chosen ? look.marks.strong : look.marks.soft;
   return (
     <Pressable
       testID={`ride-vehicle-${text(item.id)}`}
       accessibilityState={{ selected: chosen }}
       onPress={() => onPress(item)}
-      style={[
-        styles.row,
-        chosen && {
-          backgroundColor: look.isDark ? appColors.whiteOpacity15 : appColors.lightGreyBg,
-          opacity: 0.8,
-        },
-      ]}>
+      style={[styles.row, divided && styles.divided, chosen && look.marks.chosen]}>
       {picture ? (
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <RemotePicture
+          uri={picture.uri}
+          width={VEHICLE_PICTURE}
+          height={VEHICLE_PICTURE}
+          fit="contain"
+        />
       ) : (
         <View style={styles.picture} testID="ride-vehicle-no-picture" />
       )}

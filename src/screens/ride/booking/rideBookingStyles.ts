@@ -8,6 +8,9 @@ import { appColors } from '../../../ui/colors';
 import { isRTL } from '../../../platform/direction';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 
+/** The side of a vehicle's picture in the vehicle lists. */
+export const VEHICLE_PICTURE = moderateScale(60);
+
 export function rideBookingStyles({
   fontFamily,
   themeColors,
@@ -68,7 +71,12 @@ export function rideBookingStyles({
       paddingVertical: moderateScaleVertical(10),
     },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.lightGreyBg },
-    picture: { width: moderateScale(60), height: moderateScale(60) },
+    // The same line drawn as the lower row's edge, with no view of its own.
+    divided: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: appColors.lightGreyBg,
+    },
+    picture: { width: VEHICLE_PICTURE, height: VEHICLE_PICTURE },
     labelRow: { flex: 1, marginHorizontal: moderateScale(10) },
     bidButton: {
       backgroundColor: primary,
