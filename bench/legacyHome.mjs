@@ -65,22 +65,32 @@ fetch('/api/v1/homepage', { method: 'POST', headers: { 'content-type': 'applicat
 </script></body></html>`;
 }
 
-/** In the page: from the end of the home answer to the paint that shows its first rows. */
+/**
+ * In the page: from the end of the home answer to the paint that shows its first rows. Each
+ * frame looks for the rows before it is drawn (an animation frame callback runs before the
+ * frame's style, layout and paint); the first frame that finds them is the one that draws them,
+ * and the clock stops in the task after its paint. Looking only after a frame would stop it too
+ * early when the rows come in a task between that frame and the look: their layout and paint
+ * would be left out of the figure.
+ */
 function drawnAfterAnswer(page) {
   return page.evaluate(async () => {
-    const afterPaint = () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(0);
-        }),
-      );
-    const drawn = () =>
-      document.body.innerText.includes('Bench Vendor 1') &&
-      document.body.innerText.includes('Bench Product 1');
-    let end = await afterPaint();
-    while (!drawn()) end = await afterPaint();
+    const drawn = () => {
+      const text = document.body.textContent;
+      return text.includes('Bench Vendor 1') && text.includes('Bench Product 1');
+    };
+    const end = await new Promise((resolve) => {
+      const look = () => {
+        if (!drawn()) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(look);
+    });
     const answers = performance
       .getEntriesByType('resource')
       .filter((e) => /\/api\/v1\/homepage$/.test(e.name));

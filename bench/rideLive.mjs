@@ -7,12 +7,12 @@
 // under 2.
 //
 // Both pages are timed from their answer's arrival to the change of the document that draws it
-// (seen by a MutationObserver, then laid out at once), not to the next animation frame: the app's
-// 5000 ms poll keeps one phase against the 60 Hz frames for a whole run, so that a frame-timed
-// median of the app came out a whole frame longer or shorter from one run to the next, while the
-// minimal page, asked at random moments, averaged over the phase. The minimal page's polls come
-// between the app's, half-way through its wait, so that a change in the machine's load falls on
-// both pages alike.
+// (seen by a MutationObserver, then laid out at once), and the target is judged on that time. The
+// time to the next animation frame is printed beside it but judges nothing: the app's 5000 ms poll
+// keeps one phase against the 60 Hz frames for a whole run, so that its frame-timed median came
+// out up to a frame longer or shorter from one run to the next, while the minimal page, asked at
+// random moments, averaged over the phase. The minimal page's polls come between the app's,
+// half-way through its wait, so that a change in the machine's load falls on both pages alike.
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
 const MIN_RUNS = 20;
@@ -64,9 +64,9 @@ function recordDriverAnswers() {
 }
 
 /**
- * The time from answer `seen` to the change of the document after which `placed(lat)` holds (its
- * source given as text), including the style and layout of that change: both made at once here
- * rather than at the next frame, whose tick comes at a moment neither page chooses.
+ * The times from answer `seen` to the change of the document after which `placed(lat)` holds (its
+ * source given as text), with the style and layout of that change made at once (`drawn`), and to
+ * the next animation frame after it (`frame`).
  */
 const nextDrawn = (page, seen, placedSource) =>
   page.evaluate(
@@ -77,7 +77,10 @@ const nextDrawn = (page, seen, placedSource) =>
           const answer = window.__answers[count];
           if (!answer || !placed(answer.lat)) return false;
           document.body.getBoundingClientRect();
-          done(performance.now() - answer.at);
+          const drawnAt = performance.now() - answer.at;
+          requestAnimationFrame(() =>
+            done({ drawn: drawnAt, frame: performance.now() - answer.at }),
+          );
           return true;
         };
         if (drawn()) return;
@@ -95,7 +98,7 @@ const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * `RUNS` times in turns: the app's next poll drawn (`appPoll(i)`), then, once the app is idle, one
- * poll of the minimal page (`minimalPoll(i)`); each resolves its time.
+ * poll of the minimal page (`minimalPoll(i)`); each resolves its times.
  */
 async function inTurns(appPoll, minimalPoll) {
   const app = [];
@@ -219,6 +222,22 @@ const figure = (values) => `${median(values).toFixed(1)} ms (middle half ${sprea
 const verdict = (ratio) =>
   `ratio ${ratio.toFixed(2)} (target under ${TARGET}: ${ratio < TARGET ? 'met' : 'not met'})`;
 
+/** Prints the two pages' figures under `label`; resolves their medians to the drawn document. */
+function report(log, label, runs) {
+  const times = (page, key) => runs[page].map((t) => t[key]);
+  const app = median(times('app', 'drawn'));
+  const minimal = median(times('minimal', 'drawn'));
+  log(
+    `  ${label}: app ${figure(times('app', 'drawn'))}, minimal page ` +
+      `${figure(times('minimal', 'drawn'))}, ${verdict(app / minimal)}`,
+  );
+  log(
+    `    to the next frame (not judged): app ${median(times('app', 'frame')).toFixed(1)} ms, ` +
+      `minimal page ${median(times('minimal', 'frame')).toFixed(1)} ms`,
+  );
+  return { app, minimal };
+}
+
 /** Measures the ride home case on the app build in `appDir` with `browser`, and prints it. */
 export async function rideLiveBench(browser, appDir, log = console.log) {
   const sandbox = await startSandbox(appDir);
@@ -226,13 +245,7 @@ export async function rideLiveBench(browser, appDir, log = console.log) {
   try {
     log(`\nRide home: ${DRIVERS} drivers moving at each poll; ${RUNS} polls each...`);
     const runs = await homeRuns(browser, sandbox.url, front);
-    const app = median(runs.app);
-    const minimal = median(runs.minimal);
-    log(
-      `  poll answer to the markers drawn: app ${figure(runs.app)}, minimal page ` +
-        `${figure(runs.minimal)}, ${verdict(app / minimal)}`,
-    );
-    return { app, minimal };
+    return report(log, 'poll answer to the markers drawn', runs);
   } finally {
     await front.stop();
     sandbox.stop();
@@ -373,13 +386,7 @@ export async function liveRideBench(browser, appDir, log = console.log) {
       `\nLive ride: a ${ROUTE_POINTS}-point route, the driver moving at each poll; ${RUNS} polls each...`,
     );
     const runs = await liveRuns(browser, sandbox.url, front);
-    const app = median(runs.app);
-    const minimal = median(runs.minimal);
-    log(
-      `  tracking answer to the driver and route drawn: app ${figure(runs.app)}, minimal page ` +
-        `${figure(runs.minimal)}, ${verdict(app / minimal)}`,
-    );
-    return { app, minimal };
+    return report(log, 'tracking answer to the driver and route drawn', runs);
   } finally {
     await front.stop();
     sandbox.stop();

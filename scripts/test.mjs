@@ -1,10 +1,10 @@
-// `npm test`: every check. The independent ones (the type-check passes, lint, jest, the web
-// export and the `npm start` build the browser tests check) run side by side, each one's output
-// printed whole under its name when it ends; the browser tests start as soon as their own export
-// is built, while the others may still run (at a lower priority), and print as they go. The one
-// browser test that serves the `npm start` build waits for it (scripts/buildLock.mjs). A failure
-// of any step stops the browser tests (or keeps them from starting). Each step's time is printed
-// at the end, and a failure names its step.
+// `npm test`: every check. The independent ones (the type-check passes, lint, jest and the web
+// export) run side by side, each one's output printed whole under its name when it ends; the
+// browser tests start as soon as their own export is built and jest is done, while the type-check
+// and lint may still run (at a lower priority), and print as they go. The `npm start` build that
+// a browser test checks starts beside them, and that test waits for it (scripts/buildLock.mjs).
+// A failure of any step stops the browser tests (or keeps them from starting). Each step's time
+// is printed at the end, and a failure names its step.
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
@@ -29,22 +29,26 @@ const niced = (step) => ({ ...step, cmd: 'nice', args: ['-n', '10', step.cmd, ..
 const checks = [
   ...TYPECHECK_STEPS.map(niced),
   niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }),
-  {
-    name: 'unit and component tests',
-    cmd: 'npx',
-    args: ['jest', '--ci', `--maxWorkers=${jestWorkers()}`],
-  },
 ];
+// Jest at its own priority, on six workers of 15 cores, would take the cores the browser tests'
+// first page loads need (beside it, the first tests of a run met their time limits): the browser
+// tests wait for it, which ends about when their export does.
+const jest = {
+  name: 'unit and component tests',
+  cmd: 'npx',
+  args: ['jest', '--ci', `--maxWorkers=${jestWorkers()}`],
+};
 const webExport = {
   name: 'web export',
   cmd: 'npm',
   args: ['run', '--silent', 'web:export', '--', '--e2e'],
 };
-// The `npm start` build that e2e/testHooks.e2e.ts serves: built here, beside the checks and then
-// the browser tests, it spares a browser worker the minutes of a build inside its test, and at a
-// lower priority it leaves the browser tests' export, which they wait for, its share of the cores.
-// Most of a build is the bundler's one main thread, so a few bundler processes are enough for it.
-const startExport = niced({
+// The `npm start` build that e2e/testHooks.e2e.ts serves: built here, beside the browser tests, it
+// spares a browser worker the minutes of a build inside its test. It starts once the browser
+// tests' export is built, which they wait for, so as not to slow that one; at a lower priority it
+// would wait on the browser tests in turn (it once took over ten minutes so). Most of a build is
+// the bundler's one main thread, so a few bundler processes are enough for it.
+const startExport = {
   name: 'web export (npm start)',
   cmd: 'npm',
   args: [
@@ -57,7 +61,7 @@ const startExport = niced({
     '--max-workers',
     '4',
   ],
-});
+};
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
 // it closes its workers and browsers.
 const browser = {
@@ -69,17 +73,23 @@ const browser = {
 async function main() {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   const started = Date.now();
-  const others = [...checks, startExport];
-  console.log(`Running ${[...others, webExport].map((s) => s.name).join(', ')} side by side...`);
+  const first = [jest, webExport];
+  console.log(`Running ${[...checks, ...first].map((s) => s.name).join(', ')} side by side...`);
   const failure = new AbortController();
   const options = { env, live: false, onEnd: (r) => r.ok || failure.abort() };
   const browserRoad = async () => {
-    const built = await runSteps([webExport], options);
+    const built = await runSteps(first, options);
     if (built.some((r) => !r.ok) || failure.signal.aborted) return built;
-    console.log(`\nThe ${webExport.name} is built: the ${browser.name} start.`);
-    return [...built, ...(await runSteps([browser], { env, signal: failure.signal }))];
+    console.log(
+      `\nThe ${webExport.name} is built and jest is done: the ${browser.name} and the ${startExport.name} start.`,
+    );
+    const [started, tested] = await Promise.all([
+      runSteps([startExport], { ...options, signal: failure.signal }),
+      runSteps([browser], { env, signal: failure.signal }),
+    ]);
+    return [...built, ...started, ...tested];
   };
-  const [checked, built] = await Promise.all([runSteps(others, options), browserRoad()]);
+  const [checked, built] = await Promise.all([runSteps(checks, options), browserRoad()]);
   const results = [...checked, ...built];
   process.stdout.write(summaryText(results));
   const ran = results.find((r) => r.name === browser.name);

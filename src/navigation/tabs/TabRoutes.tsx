@@ -77,7 +77,9 @@ type TabIconSource = ReturnType<typeof getHomeIcons>;
 
 export function TabRoutes() {
   const tabBarLayout = useAppSelector((s) => s.initBoot.appStyle.tabBarLayout as unknown);
-  const categories = useAppSelector((s) => s.home.appMainData.categories);
+  // The answer to the question, not the list: a new home answer redraws the tab set only when
+  // it adds or drops the brand tab.
+  const brandTab = useAppSelector((s) => hasBrandCategory(s.home.appMainData.categories));
   const initialTab = useRedirectedFirstTab('cart', CARTSTACK, HOMESTACK);
 
   const getCustomTabBar = useCallback(
@@ -139,7 +141,7 @@ export function TabRoutes() {
             options={iconOptions(strings.ORDERS, getMyOrderIcons)}
           />
         )}
-        {hasBrandCategory(categories) && (
+        {brandTab && (
           <Tab.Screen
             name={BRANDS}
             component={BrandsStack}

@@ -1,5 +1,7 @@
-// The style sheet the home body, the home headers and the ride home body share. Callers build it
-// each time they draw, from the tenant colours and fonts of the store and their dark-mode flag.
+// The style sheet the home body, the home headers and the ride home body share. Callers ask for
+// it each time they draw, from the tenant colours and fonts of the store and their dark-mode flag;
+// a sheet is built once per look (its values and the reading direction) and handed out again,
+// since building one writes its rules into the page's style sheet.
 import { StyleSheet } from 'react-native';
 
 import { leadingTextAlign } from '../../platform/direction';
@@ -21,7 +23,25 @@ export interface DashboardStyleInputs {
   isDarkMode: boolean;
 }
 
-export function dashboardStyles({ themeColors, fontFamily, isDarkMode }: DashboardStyleInputs) {
+/** The sheets built so far, by the look they were built for. */
+const sheets = new Map<string, ReturnType<typeof buildSheet>>();
+
+export function dashboardStyles(inputs: DashboardStyleInputs) {
+  const key = JSON.stringify([
+    inputs.themeColors?.primary_color,
+    inputs.fontFamily,
+    inputs.isDarkMode,
+    leadingTextAlign(),
+  ]);
+  let sheet = sheets.get(key);
+  if (!sheet) {
+    sheet = buildSheet(inputs);
+    sheets.set(key, sheet);
+  }
+  return sheet;
+}
+
+function buildSheet({ themeColors, fontFamily, isDarkMode }: DashboardStyleInputs) {
   const fonts = fontFamily ?? {};
   const primary = themeColors?.primary_color;
   // texts in the tenant's colour: its shade that reads on the screen

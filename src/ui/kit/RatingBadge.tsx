@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors, imageIndex, moderateScale, textScale } from '..';
 import { useFontSizeData } from './look';
+import TintedIcon from './TintedIcon';
 
 export interface RatingBadgeProps {
   /** The rating with one decimal. */
@@ -11,16 +11,13 @@ export interface RatingBadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * A green label with the rating in white and a white star to its right (drawn by expo-image, which
- * in the browser measures nothing as a list of cards is first drawn).
- */
+/** A green label with the rating in white and a white star to its right. */
 function RatingBadge({ rating, style }: RatingBadgeProps) {
   const fonts = useFontSizeData();
   return (
     <View testID="rating-badge" style={[styles.badge, style]}>
       <Text style={[styles.text, { fontFamily: fonts.medium }]}>{rating}</Text>
-      <Image source={imageIndex.star} tintColor={appColors.white} style={styles.star} />
+      <TintedIcon source={imageIndex.star} tint={appColors.white} style={styles.star} />
     </View>
   );
 }

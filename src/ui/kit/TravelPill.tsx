@@ -1,7 +1,5 @@
-// The white pill over a vendor's picture with its distance and travel time. Its icons are drawn
-// by expo-image, which in the browser measures nothing: a list of cards then schedules no layout
-// read per icon as it is first drawn.
-import { Image } from 'expo-image';
+// The white pill over a vendor's picture with its distance and travel time, each beside its icon
+// in the given tint.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +7,7 @@ import { isBrand } from '../../config/brands';
 import { textOf } from '../../core/helpers';
 import { appColors, imageIndex, moderateScale, textScale } from '..';
 import { useFontSizeData } from './look';
+import TintedIcon from './TintedIcon';
 import type { VendorRecord } from './records';
 import { isTravelValueSet, travelTimeText } from './vendorCards/vendorParts';
 
@@ -34,10 +33,10 @@ function TravelPill({ data, tint, style }: TravelPillProps) {
     <View testID="travel-pill" style={[styles.pill, style]}>
       {hasDistance && (
         <>
-          <Image
+          <TintedIcon
             testID="travel-pill-icon"
             source={imageIndex.location2}
-            tintColor={tint}
+            tint={tint}
             style={styles.icon}
           />
           <Text numberOfLines={1} style={textStyle}>
@@ -46,10 +45,10 @@ function TravelPill({ data, tint, style }: TravelPillProps) {
           {hasTime && (
             <>
               <View style={styles.divider} />
-              <Image
+              <TintedIcon
                 testID="travel-pill-icon"
                 source={imageIndex.icTime2}
-                tintColor={tint}
+                tint={tint}
                 style={styles.icon}
               />
               <Text numberOfLines={1} style={approximate ? styles.approximate : textStyle}>

@@ -1,30 +1,13 @@
 // Press feedback of the tappable cards: the card shrinks to 0.95 of its size over 150 ms while
-// pressed and grows back on release; the tap itself is reported once, on release.
-import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+// pressed and grows back on release; the tap itself is reported once, on release. The browser
+// draws the card as one box that the page's own transition shrinks (pressFeedback.web.tsx).
+import { Animated, Pressable } from 'react-native';
 
-import {
-  getScaleTransformationStyle,
-  pressInAnimation,
-  pressOutAnimation,
-} from '../../core/helpers';
+import { usePressScale } from './pressScale';
+import type { ScalePressableProps } from './scalePressableProps';
 
-export function usePressScale() {
-  const [value] = useState(() => new Animated.Value(0));
-  return {
-    scaleStyle: getScaleTransformationStyle(value),
-    onPressIn: () => pressInAnimation(value),
-    onPressOut: () => pressOutAnimation(value),
-  };
-}
-
-export interface ScalePressableProps {
-  onPress?: () => void;
-  /** Style of the card that shrinks. */
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+export { usePressScale };
+export type { ScalePressableProps };
 
 /** A card that shrinks while pressed and never fades. */
 export function ScalePressable({ onPress, style, children, testID }: ScalePressableProps) {

@@ -21,7 +21,7 @@ import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import KitPicture from '../kit/KitPicture';
 import { isSwitchOn } from '../kit/look';
-import { usePressScale } from '../kit/pressFeedback';
+import { usePressScale } from '../kit/pressScale';
 import { productPicture, productTitle, variantPriceText } from '../kit/productCards/productParts';
 import { useProductCardLook } from '../kit/productCards/productLook';
 import type { ProductRecord } from '../kit/records';

@@ -1,11 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
-import { types } from '../../../core/store';
+import { types, type AppAction } from '../../../core/store';
 import { nearbySearch } from '../../../platform/placeSearch';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { tenantActions } from '../../../ui/kit/testKit';
@@ -43,17 +44,28 @@ const homeData = {
 const HERE = { latitude: '30.7333', longitude: '76.7794', address: 'Sector 17' };
 const place = (lat: number, lng: number) => ({ geometry: { location: { lat, lng } } });
 
-async function draw() {
+const banner = (path: string) => ({ image: { image_fit: 'https://img/', image_path: path } });
+const withBanners: AppAction = {
+  type: types.APP_INIT,
+  payload: {
+    appData: { profile: { preferences: {} }, mobile_banners: [banner('/a'), banner('/b')] },
+  },
+};
+const Cover = () => <Text>covering screen</Text>;
+const navigation = createNavigationContainerRef<{ home: undefined; cover: undefined }>();
+
+async function draw(more: AppAction[] = []) {
   function Body() {
     return <TaxiDashboard location={HERE} />;
   }
   renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="home" component={Body} />
+        <Stack.Screen name="cover" component={Cover} />
       </Stack.Navigator>
     </NavigationContainer>,
-    [...tenantActions(), signedIn, homeData],
+    [...tenantActions(), signedIn, homeData, ...more],
   );
   await screen.findByText('Home, Sector 17');
 }
@@ -91,6 +103,27 @@ describe('TaxiDashboard', () => {
     await act(async () => fireEvent.press(screen.getByTestId('nearby-airport')));
     expect(showError).toHaveBeenCalledWith('No near by places found!');
     expect(screen.getAllByTestId('nearby-place-marker')).toHaveLength(2);
+  });
+});
+
+describe('the ride home banners', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('move on by themselves only while the home is in focus, not under another screen', async () => {
+    jest.useFakeTimers();
+    const moves = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await draw([withBanners]);
+    moves.mockClear();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(moves).toHaveBeenCalledTimes(1);
+    await act(async () => navigation.navigate('cover'));
+    await screen.findByText('covering screen');
+    moves.mockClear();
+    act(() => jest.advanceTimersByTime(9000));
+    expect(moves).not.toHaveBeenCalled();
+    await act(async () => navigation.goBack());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(moves).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@
 // with "Instant Now", and for the ulmarTaxi brand a nearby hotel or airport search whose places
 // the small map marks. It shares the ride home map's roads (useRideHomeBody) and overlays; the
 // ride home screen's frame stands around it.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -62,6 +63,7 @@ export default function TaxiDashboard({
   currentLocation,
 }: TaxiDashboardProps) {
   const dark = useIsDarkMode();
+  const focused = useIsFocused();
   const primary = String(useThemeColors().primary_color ?? appColors.themeColor);
   const body = useRideHomeBody(true);
   const { prefs, signedIn, saved } = body;
@@ -134,6 +136,8 @@ export default function TaxiDashboard({
           ))}
         </ScrollView>
         <TaxiBannerHome
+          // A home covered by another screen (the live ride) leaves its banners still.
+          autoPlay={focused}
           bannerData={banners}
           sliderWidth={width}
           itemWidth={width}

@@ -1,6 +1,7 @@
 // The ride home's body: banners, ride categories, the where-to bar with its schedule chip, the
 // saved addresses, a small map of the surroundings and "Instant Now". Over it stand the address
 // form, the date-time picker and the full map with the drivers nearby, polled while in focus.
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
@@ -53,6 +54,7 @@ export default function TaxiHomeDashbord({
   currentLocation,
 }: TaxiHomeDashbordProps) {
   const dark = useIsDarkMode();
+  const focused = useIsFocused();
   const primary = String(useThemeColors().primary_color ?? appColors.themeColor);
   const body = useRideHomeBody();
   const { appData, prefs, signedIn, saved, onePush, signedInOr } = body;
@@ -73,6 +75,8 @@ export default function TaxiHomeDashbord({
           <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={primary} />
         }>
         <TaxiBannerHome
+          // A home covered by another screen (the live ride) leaves its banners still.
+          autoPlay={focused}
           bannerData={banners}
           sliderWidth={width}
           itemWidth={width}

@@ -37,6 +37,8 @@ export interface TaxiBannerHomeProps {
   cardViewStyle?: StyleProp<ViewStyle>;
   imagestyle?: StyleProp<ImageStyle>;
   childView?: ReactNode;
+  /** Whether the carousel moves on by itself; its screen turns it off while covered. */
+  autoPlay?: boolean;
 }
 
 /** The banner's picture at 2000/600: from `image.path`, else from `image` itself. */
@@ -60,6 +62,7 @@ function TaxiBannerHome({
   cardViewStyle,
   imagestyle,
   childView,
+  autoPlay = true,
 }: TaxiBannerHomeProps) {
   if (appStyle.homePageLayout === 3) {
     const size = isBrand('pirel')
@@ -98,6 +101,7 @@ function TaxiBannerHome({
         slideWidth={itemWidth}
         style={{ width: sliderWidth }}
         intervalMs={3000}
+        autoPlay={autoPlay}
         renderSlide={(item, index) => (
           <Pressable
             testID={`taxi-banner-${index}`}

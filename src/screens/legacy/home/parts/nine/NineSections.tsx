@@ -2,7 +2,6 @@
 // with its header and its empty state.
 import { Image } from 'expo-image';
 import {
-  FlatList,
   Image as PlainImage,
   Pressable,
   StyleSheet,
@@ -20,6 +19,7 @@ import {
   textScale,
 } from '../../../../../ui';
 import { SvgPicture } from '../../../../../platform/svgImage';
+import { CardRow } from '../../../../../ui/components/CardRow';
 import { isBrand } from '../../../../../config/brands';
 import { isSvgAddress, type ProductRecord, type VendorRecord } from '../../../../../ui/kit';
 import { isSwitchOn, usePrimaryColor, useTextLook } from '../../../../../ui/kit/look';
@@ -46,7 +46,8 @@ const Gap16 = () => <Gap size={16} />;
 const BRAND_SIZE = moderateScale(96);
 /**
  * The cards each row draws at once: the two and a half a row shows and the next ones; the rest
- * follow in the list's own batches, so that the body shows without waiting for all of them.
+ * follow as the row is scrolled (in the list's own batches on phones), so that the body shows
+ * without waiting for all of them.
  */
 const FIRST_CARDS = 4;
 
@@ -81,12 +82,10 @@ export function PromotedBrands({
   return (
     <View testID="nine-brands">
       <ListHeader title="Promoted Brands" />
-      <FlatList
-        horizontal
-        initialNumToRender={FIRST_CARDS}
+      <CardRow
+        firstCount={FIRST_CARDS}
         data={brands}
         keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.inset16}
         ItemSeparatorComponent={Gap12}
         renderItem={({ item }) => <BrandLogo brand={item} onPress={() => onPressBrand(item)} />}
@@ -109,12 +108,10 @@ export function ProductRow({
   return (
     <View testID={testID}>
       <ListHeader title={title} />
-      <FlatList
-        horizontal
-        initialNumToRender={FIRST_CARDS}
+      <CardRow
+        firstCount={FIRST_CARDS}
         data={products}
         keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.inset16}
         ItemSeparatorComponent={Gap16}
         renderItem={({ item }) => (
@@ -196,13 +193,11 @@ export function VendorSection({
         onSort={onSort}
       />
       {vendors.length > 0 ? (
-        <FlatList
-          horizontal
-          initialNumToRender={FIRST_CARDS}
+        <CardRow
+          firstCount={FIRST_CARDS}
           data={vendors}
           keyExtractor={keyOf}
           alwaysBounceHorizontal
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.vendorInset}
           renderItem={({ item }) => (
             <View style={styles.vendorCell}>

@@ -1,12 +1,13 @@
 // The top of the layout-7 home: the banners and the category tiles, or, for tenants that work
 // with laundry estimates, the tenant's banners and the laundry services with their "+ Add".
 import { Image } from 'expo-image';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isBrand } from '../../../../../config/brands';
 import { textOf } from '../../../../../core/helpers';
 import { strings } from '../../../../../i18n';
 import { appColors, height, moderateScale, moderateScaleVertical, width } from '../../../../../ui';
+import { CardRow } from '../../../../../ui/components/CardRow';
 import { HomeCategoryCard2, type CategoryRecord } from '../../../../../ui/kit';
 import { useIsDarkMode } from '../../../../../ui/kit/look';
 import { pictureAddress } from '../../../../../ui/kit/pictureAddress';
@@ -87,12 +88,11 @@ function BannerRow({
   bannerPress: (banner: HomeBanner) => void;
 }) {
   return (
-    <FlatList
+    <CardRow
       testID="nine-banner-row"
-      horizontal
+      firstCount={BANNERS_AT_ONCE}
       data={banners}
       keyExtractor={(item, index) => String(item.id ?? index)}
-      showsHorizontalScrollIndicator={false}
       style={styles.bannerRow}
       contentContainerStyle={styles.rowInset}
       ItemSeparatorComponent={Gap12}
@@ -104,6 +104,8 @@ function BannerRow({
 }
 
 const Gap12 = () => <View style={styles.gap12} />;
+/** The banners a row draws at once (the windowed list's first batch); the rest as it scrolls. */
+const BANNERS_AT_ONCE = 10;
 
 function chunks<T>(list: T[], size: number): T[][] {
   const rows: T[][] = [];
