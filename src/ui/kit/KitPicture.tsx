@@ -1,28 +1,15 @@
 // A picture from an address: an SVG picture when the address contains ".svg", otherwise a raster
 // picture. Cached pictures load at high priority and are kept in the device's picture cache,
-// which serves later drawings without asking the server again.
-import { Image, type ImageContentFit } from 'expo-image';
+// which serves later drawings without asking the server again. The browser draws a plain img
+// (KitPicture.web.tsx).
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { SvgPicture } from '../../platform/svgImage';
+import { isSvgAddress, type KitPictureProps } from './kitPictureProps';
 
-export function isSvgAddress(uri: string | undefined): boolean {
-  return !!uri && uri.includes('.svg');
-}
-
-export interface KitPictureProps {
-  uri: string;
-  /** Style of the raster picture (its size, corners, border). */
-  style?: StyleProp<ImageStyle>;
-  /** Size of the SVG picture, drawn without the raster picture's corners or border. */
-  svgSize: { width: number; height: number };
-  svgStyle?: StyleProp<ViewStyle>;
-  contentFit?: ImageContentFit;
-  /** High priority and the device cache; off draws a plain picture. */
-  cached?: boolean;
-  testID?: string;
-}
+export { isSvgAddress };
+export type { KitPictureProps };
 
 function KitPicture({
   uri,

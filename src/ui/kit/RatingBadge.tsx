@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { appColors, imageIndex, moderateScale, textScale } from '..';
 import { useFontSizeData } from './look';
+import { fontStylesOf } from './textStyles';
 import TintedIcon from './TintedIcon';
 
 export interface RatingBadgeProps {
@@ -16,7 +17,7 @@ function RatingBadge({ rating, style }: RatingBadgeProps) {
   const fonts = useFontSizeData();
   return (
     <View testID="rating-badge" style={[styles.badge, style]}>
-      <Text style={[styles.text, { fontFamily: fonts.medium }]}>{rating}</Text>
+      <Text style={[styles.text, fontStylesOf(fonts).medium]}>{rating}</Text>
       <TintedIcon source={imageIndex.star} tint={appColors.white} style={styles.star} />
     </View>
   );

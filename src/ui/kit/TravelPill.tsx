@@ -7,6 +7,7 @@ import { isBrand } from '../../config/brands';
 import { textOf } from '../../core/helpers';
 import { appColors, imageIndex, moderateScale, textScale } from '..';
 import { useFontSizeData } from './look';
+import { fontStylesOf } from './textStyles';
 import TintedIcon from './TintedIcon';
 import type { VendorRecord } from './records';
 import { isTravelValueSet, travelTimeText } from './vendorCards/vendorParts';
@@ -26,7 +27,7 @@ function TravelPill({ data, tint, style }: TravelPillProps) {
   const hasTime = isTravelValueSet(data.timeofLineOfSightDistance);
   if (isBrand('kolvi') || (!hasDistance && !hasTime)) return null;
 
-  const textStyle = [styles.text, { fontFamily: fonts.regular }];
+  const textStyle = [styles.text, fontStylesOf(fonts).regular];
   const minutes = Number(data.timeofLineOfSightDistance);
   const approximate = isBrand('famrel') && minutes > 60;
   return (

@@ -8,6 +8,7 @@ import type { RootState } from '../../core/store';
 import { MyDarkTheme, appColors, useIsDarkMode } from '..';
 import { useFontSizeData } from '../components/useTenantLook';
 import { selectHomeLayout, selectPrimaryColor } from '../../core/store/selectors';
+import { colourStyleOf, fontStylesOf } from './textStyles';
 
 export { useIsDarkMode } from '..';
 export { useFontSizeData } from '../components/useTenantLook';
@@ -56,4 +57,10 @@ export function useTextLook(lightText: string = appColors.black) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
   return { isDark, fonts, textColor: isDark ? MyDarkTheme.colors.text : lightText };
+}
+
+/** The text look with its fonts (`font.medium`) and text colour (`text`) as style entries. */
+export function useTextStyles(lightText: string = appColors.black) {
+  const look = useTextLook(lightText);
+  return { ...look, font: fontStylesOf(look.fonts), text: colourStyleOf(look.textColor) };
 }

@@ -185,4 +185,16 @@ const local = StyleSheet.create({
   searchText: { flex: 1, marginStart: moderateScale(8) },
 });
 
-export default memo(DashBoardHeaderSix);
+/** The props the header draws from; a home hands it more (its loaders), which change nothing here. */
+const DRAWN_PROPS: readonly (keyof DashBoardHeaderSixProps)[] = [
+  'location',
+  'isLoadingB',
+  'isVoiceRecord',
+  '_onVoiceListen',
+  '_onVoiceStop',
+  'showAboveView',
+];
+
+export default memo(DashBoardHeaderSix, (before, after) =>
+  DRAWN_PROPS.every((name) => before[name] === after[name]),
+);

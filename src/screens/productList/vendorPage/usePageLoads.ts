@@ -19,6 +19,7 @@ import {
 } from '../../../core/helpers';
 import { getState } from '../../../core/store';
 import { height } from '../../../ui';
+import { afterNextPaint } from '../../../core/helpers/afterPaint';
 import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import { filterGroupsOf } from '../../../core/productList/records/filters';
 import type { ProductRecord } from '../../../core/productList/records/productRecord';
@@ -158,7 +159,7 @@ export function usePageLoads(
           const sections = sectionsOf(data.categories);
           // Asked once the first rows are drawn, a few at a time, so that a long menu's pictures
           // neither hold up its first rows nor crowd out the requests of the page itself.
-          afterFirstPaint(() => prefetchProducts(sections, () => left.current));
+          afterNextPaint(() => prefetchProducts(sections, () => left.current));
           const shown =
             join === 'refresh'
               ? refreshedSections(live.current.sectionListData, sections)
@@ -435,15 +436,6 @@ function prefetchBanner(vendor: Record<string, unknown>) {
   const fit = textOf(banner.image_fit) || textOf(image.image_fit);
   const path = textOf(banner.image_path) || textOf(image.image_path);
   if (fit) void Image.prefetch(getImageUrl(fit, path, '400/400')).catch(() => false);
-}
-
-/** Runs `task` once the frame that follows has been drawn. */
-function afterFirstPaint(task: () => void) {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(task, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Pictures asked at a time; the next few are asked once these have settled. */

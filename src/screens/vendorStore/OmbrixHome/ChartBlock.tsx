@@ -28,27 +28,16 @@ export interface ChartBlockProps {
 function ChartBlockView(props: ChartBlockProps) {
   const { testID, title, totalLabel, totalText, chartHeight, prefix, look, onPickMonth } = props;
   const chart = useChart(props.charts, props.name);
-  const text = look.colours.text;
   return (
     <View testID={testID} style={styles.block}>
-      <View style={styles.heading}>
-        <Text style={[styles.title, text]}>{title}</Text>
-        <TouchableOpacity testID={`${testID}-month`} style={styles.month} onPress={onPickMonth}>
-          <Text style={text}>
-            {formatChatDate(chart.month, 'MMMM YYYY', undefined, look.locale)}
-          </Text>
-          <Image
-            source={imageIndex.dropdownTriangle}
-            style={[styles.triangle, look.colours.tint]}
-          />
-        </TouchableOpacity>
-      </View>
-      <View style={[styles.total, look.colours.card]}>
-        <Text style={text}>{totalLabel}</Text>
-        <Text testID={`${testID}-total`} style={[styles.totalValue, text]}>
-          {totalText(chart.total)}
-        </Text>
-      </View>
+      <ChartHeading
+        testID={testID}
+        title={title}
+        month={formatChatDate(chart.month, 'MMMM YYYY', undefined, look.locale)}
+        look={look}
+        onPickMonth={onPickMonth}
+      />
+      <ChartTotal testID={testID} label={totalLabel} total={totalText(chart.total)} look={look} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chart}>
         <BarChart
           testID={`${testID}-chart`}
@@ -64,7 +53,49 @@ function ChartBlockView(props: ChartBlockProps) {
   );
 }
 
-/** Drawn again only when its own chart or the look change, not with the rest of the page. */
+type HeadingProps = Pick<ChartBlockProps, 'testID' | 'title' | 'look' | 'onPickMonth'> & {
+  month: string;
+};
+
+/** The block's title and month picker: a new month's figures in the same month leave it. */
+const ChartHeading = memo(function ChartHeading({
+  testID,
+  title,
+  month,
+  look,
+  onPickMonth,
+}: HeadingProps) {
+  const text = look.colours.text;
+  return (
+    <View style={styles.heading}>
+      <Text style={[styles.title, text]}>{title}</Text>
+      <TouchableOpacity testID={`${testID}-month`} style={styles.month} onPress={onPickMonth}>
+        <Text style={text}>{month}</Text>
+        <Image source={imageIndex.dropdownTriangle} style={[styles.triangle, look.colours.tint]} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+type TotalProps = { testID: string; label: string; total: string; look: StoreLook };
+
+/** The total box, drawn again only when its text changes. */
+const ChartTotal = memo(function ChartTotal({ testID, label, total, look }: TotalProps) {
+  const text = look.colours.text;
+  return (
+    <View style={[styles.total, look.colours.card]}>
+      <Text style={text}>{label}</Text>
+      <Text testID={`${testID}-total`} style={[styles.totalValue, text]}>
+        {total}
+      </Text>
+    </View>
+  );
+});
+
+/**
+ * Drawn again only when its own chart or the look change, not with the rest of the page; of it, only
+ * the parts whose texts or bars changed.
+ */
 export const ChartBlock = memo(ChartBlockView);
 
 const styles = StyleSheet.create({

@@ -276,12 +276,7 @@ const PendingCard = memo(function PendingCard({
         width: tablet ? width / 2 - moderateScale(24) : undefined,
         marginStart: customMarginLeftForBox(width, moderateScale, index),
       }}>
-      <OrderCard
-        item={order}
-        look={look}
-        updateOrderStatus={onStatus}
-        onPress={() => onOpen(order)}
-      />
+      <OrderCard item={order} look={look} updateOrderStatus={onStatus} onOpen={onOpen} />
     </View>
   );
 });

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 
 import { actions, encodePath } from '../../../core/actions';
+import { afterNextPaint } from '../../../core/helpers/afterPaint';
 import { recordsOf } from '../../../core/helpers/format';
 import { latestGate } from '../../../core/helpers/paging';
 import { getState } from '../../../core/store';
@@ -116,6 +117,9 @@ export function useDashboard() {
       await loadCounts(store);
       await loadPending(store);
       await loadMonth(store, new Date(), 'both');
+      // The month answer's task draws the two charts and nothing more: the saved choice (which
+      // every screen that reads it follows) and the lifted veil come once they are shown.
+      await nextPaint();
       actions.savedSelectedVendor(store);
     } catch {
       // A failed store list or month ends the load without a message.
@@ -144,5 +148,7 @@ export function useDashboard() {
     loadStores,
   };
 }
+
+const nextPaint = () => new Promise<void>((done) => afterNextPaint(done));
 
 const recordsOrEmpty = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);

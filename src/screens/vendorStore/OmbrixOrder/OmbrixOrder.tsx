@@ -1,8 +1,8 @@
 // The second template's orders by status: four status tabs of the chosen store's orders, paged by
 // 20, each order on a card with Reject and Confirm for a new one; a card opens the order detail.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isAndroid } from '../../../config';
@@ -15,7 +15,7 @@ import { strings } from '../../../i18n';
 import { ORDER_DETAIL, VENDOR_ORDER, type RouteParamList } from '../../../navigation/routeNames';
 import { imageIndex, moderateScale, moderateScaleVertical, WrapperContainer } from '../../../ui';
 import { RowList } from '../../../ui/components/RowList';
-import { useStoreLook, type StoreLook } from '../shared/look';
+import { useStoreLook } from '../shared/look';
 import { MultiScreen } from '../shared/MultiScreen';
 import { OrderCard } from '../shared/OrderCard';
 import {
@@ -117,9 +117,17 @@ export default function OmbrixOrder() {
     (order: StoreOrder, option: number) => void latest.current.updateOrderStatus(order, option),
     [],
   );
+  // A new page draws only its own rows: the cards are memoised and their props stay the same.
   const renderItem = useCallback(
     ({ item }: { item: StoreOrder }) => (
-      <StoreOrderRow item={item} look={look} onOpen={onOpen} onStatus={onStatus} />
+      <OrderCard
+        item={item}
+        look={look}
+        onOpen={onOpen}
+        updateOrderStatus={onStatus}
+        wholeCardOpens
+        style={styles.row}
+      />
     ),
     [look, onOpen, onStatus],
   );
@@ -132,12 +140,12 @@ export default function OmbrixOrder() {
         screenName={ORDER_TABS.map((t) => strings[t.key])}
         selectedScreenIndex={tab}
         selectedScreen={setTab}
-        tabTextStyle={{ marginTop: 0 }}
+        tabTextStyle={styles.tabText}
       />
       <RowList
         testID="store-orders"
         data={pager.entries}
-        keyExtractor={(o, i) => textOf(o.id) || String(i)}
+        keyExtractor={orderKey}
         style={styles.frame}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.5}
@@ -162,27 +170,7 @@ export default function OmbrixOrder() {
   );
 }
 
-type RowProps = {
-  item: StoreOrder;
-  look: StoreLook;
-  onOpen: (item: StoreOrder) => void;
-  onStatus: (order: StoreOrder, option: number) => void;
-};
-
-/** One order of the list; a new page draws only its own rows, not the rows before it again. */
-const StoreOrderRow = memo(function StoreOrderRow({ item, look, onOpen, onStatus }: RowProps) {
-  return (
-    <TouchableOpacity activeOpacity={1} style={styles.row} onPress={() => onOpen(item)}>
-      <OrderCard
-        item={item}
-        look={look}
-        isBleDevice={false}
-        updateOrderStatus={onStatus}
-        onPress={() => onOpen(item)}
-      />
-    </TouchableOpacity>
-  );
-});
+const orderKey = (order: StoreOrder, index: number) => textOf(order.id) || String(index);
 
 function tabIndex(index: unknown): number | undefined {
   const n = Number(index);
@@ -198,6 +186,7 @@ function tabIndex(index: unknown): number | undefined {
 const styles = StyleSheet.create({
   frame: { marginBottom: customMarginBottom(isAndroid(), moderateScaleVertical) },
   list: { paddingTop: moderateScaleVertical(12) },
-  row: { paddingHorizontal: moderateScale(20) },
+  row: { marginHorizontal: moderateScale(20) },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  tabText: { marginTop: 0 },
 });

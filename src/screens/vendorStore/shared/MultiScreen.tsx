@@ -1,5 +1,6 @@
 // A row of text tabs across the screen: the selected one bold, in the active colour and
 // underlined. The caller holds the selected index and is told of every tap.
+import { memo } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -29,7 +30,7 @@ export interface MultiScreenProps {
   scrollViewStyle?: StyleProp<ViewStyle>;
 }
 
-export function MultiScreen({
+function MultiScreenView({
   screenName,
   selectedScreenIndex,
   selectedScreen,
@@ -84,6 +85,21 @@ export function MultiScreen({
     </View>
   );
 }
+
+/** The same props, the tab names compared by their texts (callers make a new list each time). */
+function sameProps(a: MultiScreenProps, b: MultiScreenProps) {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof MultiScreenProps)[]);
+  for (const key of keys) {
+    if (key === 'screenName') {
+      const [x, y] = [a.screenName, b.screenName];
+      if (x.length !== y.length || x.some((name, i) => name !== y[i])) return false;
+    } else if (a[key] !== b[key]) return false;
+  }
+  return true;
+}
+
+/** Drawn again only when a tab, the choice or a style changes, not with the list under it. */
+export const MultiScreen = memo(MultiScreenView, sameProps);
 
 const styles = StyleSheet.create({
   frame: { width, height: 40 },

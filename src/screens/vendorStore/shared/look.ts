@@ -60,29 +60,38 @@ export function useStoreLook() {
   }, [digits, additional, symbol, locale, layout, dark, fonts, primary, fixedFeeName]);
 }
 
-const sheets = new Map<string, ReturnType<typeof makeColourSheet>>();
-
-/**
- * The look's colours as one style sheet, made once per set of colours: a row that draws many
- * texts takes these in place of a new style object per text and per row.
- */
-function colourSheet(text: string, card: string, primary: string) {
-  const key = `${text}|${card}|${primary}`;
-  let sheet = sheets.get(key);
-  if (!sheet) {
-    sheet = makeColourSheet(text, card, primary);
-    sheets.set(key, sheet);
-  }
-  return sheet;
+/** `make` of a set of colours, made once per set and kept for the next caller. */
+function byColours<T>(make: (text: string, card: string, primary: string) => T) {
+  const made = new Map<string, T>();
+  return (text: string, card: string, primary: string) => {
+    const key = `${text}|${card}|${primary}`;
+    let value = made.get(key);
+    if (value === undefined) {
+      value = make(text, card, primary);
+      made.set(key, value);
+    }
+    return value;
+  };
 }
 
-const makeColourSheet = (text: string, card: string, primary: string) =>
+/**
+ * A part's own style sheet in the look's colours, made once per set of colours: a row that draws
+ * many texts takes one style per text in place of a new array or object per text and per row.
+ */
+export function lookSheet<T>(make: (text: string, card: string, primary: string) => T) {
+  const of = byColours(make);
+  return (look: StoreLook) => of(look.text, look.card, look.primary);
+}
+
+/** The look's colours as one style sheet, for the parts that only need a colour. */
+const colourSheet = byColours((text, card, primary) =>
   StyleSheet.create({
     text: { color: text },
     primaryText: { color: primary },
     card: { backgroundColor: card },
     primaryFill: { backgroundColor: primary },
     tint: { tintColor: text },
-  });
+  }),
+);
 
 export type StoreLook = ReturnType<typeof useStoreLook>;

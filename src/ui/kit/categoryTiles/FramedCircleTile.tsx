@@ -12,6 +12,7 @@ import {
 
 import { appColors, moderateScale, textScale, useIsDarkMode } from '../..';
 import { useFontSizeData } from '../look';
+import { colourStyleOf, fontStylesOf } from '../textStyles';
 import {
   EMPTY_CATEGORY,
   categoryCaption,
@@ -55,7 +56,8 @@ export function FramedCircleTile({
         style={[
           styles.caption,
           fill && styles.filled,
-          { color: defaultCaptionColor(isDark), fontFamily: fonts.regular },
+          colourStyleOf(defaultCaptionColor(isDark)),
+          fontStylesOf(fonts).regular,
           captionStyle,
         ]}>
         {categoryCaption(data)}

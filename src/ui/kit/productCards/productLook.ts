@@ -1,9 +1,12 @@
 import { MyDarkTheme, appColors } from '../..';
-import { useCurrencySymbol, usePreferences, useTextLook } from '../look';
+import { useCurrencySymbol, usePreferences, useTextStyles } from '../look';
 
-/** What a product card reads from the store: dark mode, fonts, the price and rating settings. */
+/**
+ * What a product card reads from the store: dark mode, fonts, the price and rating settings; the
+ * fonts and text colour also as style entries (`font`, `text`).
+ */
 export function useProductCardLook() {
-  const look = useTextLook();
+  const look = useTextStyles();
   const preferences = usePreferences();
   const symbol = useCurrencySymbol();
   return {

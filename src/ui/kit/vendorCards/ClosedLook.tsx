@@ -6,6 +6,7 @@ import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, moderateScale, textScale } from '../..';
 import { useTextLook } from '../look';
+import { fontStylesOf } from '../textStyles';
 import type { VendorRecord } from '../records';
 import { SCHEDULE_BAND, scheduleNote, type VendorState } from './vendorParts';
 
@@ -45,12 +46,7 @@ export function CategoryLine({
   return (
     <Text
       numberOfLines={1}
-      style={[
-        styles.categories,
-        style,
-        { fontFamily: fonts.regular },
-        isDark && { color: MyDarkTheme.colors.text },
-      ]}>
+      style={[styles.categories, style, fontStylesOf(fonts).regular, isDark && styles.darkLine]}>
       {line}
     </Text>
   );
@@ -70,4 +66,5 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   coverText: { color: appColors.white, fontSize: textScale(16), textAlign: 'center' },
   categories: { fontSize: textScale(12), color: appColors.greyLight },
+  darkLine: { color: MyDarkTheme.colors.text },
 });

@@ -8,7 +8,12 @@ import { textOf } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
 import { appColors, moderateScale, textScale, width } from '../../../../ui';
 import { KitPicture, ScalePressable, type VendorRecord } from '../../../../ui/kit';
-import { isSwitchOn, usePreferences, usePrimaryColor, useTextLook } from '../../../../ui/kit/look';
+import {
+  isSwitchOn,
+  usePreferences,
+  usePrimaryColor,
+  useTextStyles,
+} from '../../../../ui/kit/look';
 import RatingBadge from '../../../../ui/kit/RatingBadge';
 import TravelPill from '../../../../ui/kit/TravelPill';
 import { CategoryLine, ClosedLook } from '../../../../ui/kit/vendorCards/ClosedLook';
@@ -37,7 +42,7 @@ export function isShownOpen(data: VendorRecord): boolean {
 }
 
 function Overlays({ data }: { data: VendorRecord }) {
-  const { fonts } = useTextLook();
+  const { font } = useTextStyles();
   const preferences = usePreferences();
   const primary = usePrimaryColor() || appColors.themeColor;
   const rating = vendorRatingText(data.product_avg_average_rating, preferences.rating_check);
@@ -51,7 +56,8 @@ function Overlays({ data }: { data: VendorRecord }) {
             <Text
               style={[
                 styles.openText,
-                { fontFamily: fonts.medium, color: open ? appColors.green : appColors.redB },
+                font.medium,
+                open ? styles.openColour : styles.closedColour,
               ]}>
               {open ? strings.OPEN : strings.CLOSE}
             </Text>
@@ -73,18 +79,14 @@ function Overlays({ data }: { data: VendorRecord }) {
 }
 
 function MarketCard4({ data = EMPTY_VENDOR, onPress, extraStyles }: MarketCard4Props) {
-  const { isDark, fonts, textColor } = useTextLook();
+  const { isDark, font, text } = useTextStyles();
   const state = vendorState(data);
   const unavailable = state === 'unavailable';
   return (
     <ScalePressable
       testID="market-card-4"
       onPress={onPress}
-      style={[
-        styles.card,
-        { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.white },
-        extraStyles,
-      ]}>
+      style={[styles.card, isDark ? styles.darkCard : styles.lightCard, extraStyles]}>
       <View style={styles.pictureBox}>
         <View testID="market-card-4-picture" style={[styles.fill, unavailable && styles.grey]}>
           <KitPicture
@@ -96,14 +98,8 @@ function MarketCard4({ data = EMPTY_VENDOR, onPress, extraStyles }: MarketCard4P
         <ClosedLook state={state} delaySlot={data.delaySlot} />
         {state === 'open' && <Overlays data={data} />}
       </View>
-      <View
-        style={[
-          styles.body,
-          { backgroundColor: unavailable ? UNAVAILABLE_TINT : appColors.whiteOpacity15 },
-        ]}>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { color: textColor, fontFamily: fonts.regular }]}>
+      <View style={[styles.body, unavailable ? styles.unavailableBody : styles.openBody]}>
+        <Text numberOfLines={1} style={[styles.name, text, font.regular]}>
           {textOf(data.name)}
         </Text>
         <CategoryLine data={data} style={styles.categories} />
@@ -127,6 +123,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 3,
   },
+  lightCard: { backgroundColor: appColors.white },
+  darkCard: { backgroundColor: appColors.whiteOpacity15 },
   pictureBox: { height: moderateScale(120), width: '100%' },
   fill: { ...StyleSheet.absoluteFill },
   grey: { opacity: 0.8, filter: 'grayscale(1)' },
@@ -150,8 +148,12 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(2),
   },
   openText: { fontSize: textScale(10) },
+  openColour: { color: appColors.green },
+  closedColour: { color: appColors.redB },
   travelPill: { alignSelf: 'flex-start', borderRadius: moderateScale(4) },
   body: { flex: 1, padding: moderateScale(8) },
+  openBody: { backgroundColor: appColors.whiteOpacity15 },
+  unavailableBody: { backgroundColor: UNAVAILABLE_TINT },
   name: { width: '85%', fontSize: textScale(14) },
   categories: { marginTop: moderateScale(6) },
 });

@@ -36,18 +36,14 @@ export function cardPriceText(item: ProductRecord, preferences: KitPreferences, 
 }
 
 function ProductsCompTwo({ item, onPress }: ProductsCompTwoProps) {
-  const { isDark, fonts, textColor, preferences, symbol } = useProductCardLook();
+  const { isDark, font, text, preferences, symbol } = useProductCardLook();
   const rating = ratingBadgeText(item.averageRating, preferences.rating_check);
   const category = categoryName(item);
-  const text = { color: textColor };
   return (
     <ScalePressable
       testID="products-comp-two"
       onPress={onPress}
-      style={[
-        styles.card,
-        { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.white },
-      ]}>
+      style={[styles.card, isDark ? styles.darkCard : styles.lightCard]}>
       <RatedPicture rating={rating}>
         <KitPicture
           uri={productPicture(item, 'image_fit', '600/600')}
@@ -56,21 +52,21 @@ function ProductsCompTwo({ item, onPress }: ProductsCompTwoProps) {
         />
       </RatedPicture>
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.title, text, { fontFamily: fonts.medium }]}>
+        <Text numberOfLines={1} style={[styles.title, text, font.medium]}>
           {productTitle(item, false)}
         </Text>
-        <Text numberOfLines={1} style={[styles.vendor, text, { fontFamily: fonts.regular }]}>
+        <Text numberOfLines={1} style={[styles.vendor, text, font.regular]}>
           {vendorName(item)}
         </Text>
         <View style={styles.row}>
           {category ? (
-            <Text numberOfLines={1} style={[styles.category, text, { fontFamily: fonts.regular }]}>
+            <Text numberOfLines={1} style={[styles.category, text, font.regular]}>
               {`${strings.IN} ${category}`}
             </Text>
           ) : (
             <View />
           )}
-          <Text numberOfLines={1} style={[styles.price, text, { fontFamily: fonts.medium }]}>
+          <Text numberOfLines={1} style={[styles.price, text, font.medium]}>
             {cardPriceText(item, preferences, symbol)}
           </Text>
         </View>
@@ -90,6 +86,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 3,
   },
+  lightCard: { backgroundColor: appColors.white },
+  darkCard: { backgroundColor: appColors.whiteOpacity15 },
   picture: {
     width: CARD_WIDTH,
     height: moderateScaleVertical(178),

@@ -45,11 +45,11 @@ const Gap12 = () => <Gap size={12} />;
 const Gap16 = () => <Gap size={16} />;
 const BRAND_SIZE = moderateScale(96);
 /**
- * The cards each row draws at once: the two and a half a row shows and the next ones; the rest
- * follow as the row is scrolled (in the list's own batches on phones), so that the body shows
- * without waiting for all of them.
+ * The cards each row draws at once: the two and a half a row shows, rounded up; the rest follow
+ * as the row is scrolled (in the list's own batches on phones), so that the body shows without
+ * waiting for all of them.
  */
-const FIRST_CARDS = 4;
+const FIRST_CARDS = 3;
 
 function BrandLogo({ brand, onPress }: { brand: BrandRecord; onPress: () => void }) {
   const { isDark } = useTextLook();
