@@ -1,8 +1,9 @@
-// `npm test`: every check. The independent ones (the type-check passes, lint, jest and the web
-// export) run side by side, each one's output printed whole under its name when it ends; the
-// browser tests start as soon as their own export is built and jest is done, while the type-check
-// and lint may still run (at a lower priority), and print as they go. The `npm start` build that
-// a browser test checks starts beside them, and that test waits for it (scripts/buildLock.mjs).
+// `npm test`: every check. The independent ones (the type-check passes, lint, jest, the web export
+// and the `npm start` build that a browser test checks) run side by side, each one's output
+// printed whole under its name when it ends; the browser tests start as soon as their own export
+// is built and jest is done, while the others may still run (the type-check and lint at a lower
+// priority), and print as they go. The test of the `npm start` build waits for that build when it
+// is still under way (scripts/buildLock.mjs).
 // A failure of any step stops the browser tests (or keeps them from starting). Each step's time
 // is printed at the end, and a failure names its step.
 import { availableParallelism } from 'node:os';
@@ -43,11 +44,11 @@ const webExport = {
   cmd: 'npm',
   args: ['run', '--silent', 'web:export', '--', '--e2e'],
 };
-// The `npm start` build that e2e/testHooks.e2e.ts serves: built here, beside the browser tests, it
-// spares a browser worker the minutes of a build inside its test. It starts once the browser
-// tests' export is built, which they wait for, so as not to slow that one; at a lower priority it
-// would wait on the browser tests in turn (it once took over ten minutes so). Most of a build is
-// the bundler's one main thread, so a few bundler processes are enough for it.
+// The `npm start` build that e2e/testHooks.e2e.ts serves: built here, from the start, it spares a
+// browser worker the minutes of a build inside its test. It runs at full priority: niced, or
+// started only with the browser tests, it waited on them on a loaded machine (12 and 13 minutes)
+// and the test serving it met its time limit. Most of a build is the bundler's one main thread, so
+// a few bundler processes are enough for it.
 const startExport = {
   name: 'web export (npm start)',
   cmd: 'npm',
@@ -74,22 +75,17 @@ async function main() {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   const started = Date.now();
   const first = [jest, webExport];
-  console.log(`Running ${[...checks, ...first].map((s) => s.name).join(', ')} side by side...`);
+  const others = [...checks, startExport];
+  console.log(`Running ${[...others, ...first].map((s) => s.name).join(', ')} side by side...`);
   const failure = new AbortController();
   const options = { env, live: false, onEnd: (r) => r.ok || failure.abort() };
   const browserRoad = async () => {
     const built = await runSteps(first, options);
     if (built.some((r) => !r.ok) || failure.signal.aborted) return built;
-    console.log(
-      `\nThe ${webExport.name} is built and jest is done: the ${browser.name} and the ${startExport.name} start.`,
-    );
-    const [started, tested] = await Promise.all([
-      runSteps([startExport], { ...options, signal: failure.signal }),
-      runSteps([browser], { env, signal: failure.signal }),
-    ]);
-    return [...built, ...started, ...tested];
+    console.log(`\nThe ${webExport.name} is built and jest is done: the ${browser.name} start.`);
+    return [...built, ...(await runSteps([browser], { env, signal: failure.signal }))];
   };
-  const [checked, built] = await Promise.all([runSteps(checks, options), browserRoad()]);
+  const [checked, built] = await Promise.all([runSteps(others, options), browserRoad()]);
   const results = [...checked, ...built];
   process.stdout.write(summaryText(results));
   const ran = results.find((r) => r.name === browser.name);
