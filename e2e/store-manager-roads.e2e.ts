@@ -18,8 +18,11 @@ import {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/store-manager-${name}.png` });
 
-/** Opens the detail of the first order on the orders tab `tab` (0 new, 1 confirmed). */
-async function openOrder(page: Page, tab: number) {
+/**
+ * Opens the detail of the first order on the orders tab `tab` (0 new, 1 confirmed) by a tap on
+ * the card's part `part` (its upper part by default; a row opens from anywhere on its card).
+ */
+async function openOrder(page: Page, tab: number, part = 'order-card-open') {
   await visibleId(page, `dashboard-count-${tab === 0 ? 0 : 1}`).click();
   const card = page
     .getByTestId('store-orders')
@@ -28,7 +31,7 @@ async function openOrder(page: Page, tab: number) {
     .first();
   await expect(card).toBeVisible();
   const id = Number(((await card.getAttribute('data-testid')) ?? '').slice('order-card-'.length));
-  await card.getByTestId('order-card-open').click();
+  await card.getByTestId(part).click();
   await expect(
     page.locator('[data-testid^="detail-item-"]').filter({ visible: true }).first(),
   ).toBeVisible();
@@ -40,7 +43,7 @@ const posted = async (sandbox: SandboxControl, path: string) =>
 
 test('the detail of a confirmed order moves it to its next status', async ({ page, sandbox }) => {
   await openStores(page, sandbox);
-  const id = await openOrder(page, 1);
+  const id = await openOrder(page, 1, 'order-card-status');
   const box = visibleId(page, 'detail-status');
   const before = (await box.innerText()).trim();
   const item = page.locator('[data-testid^="detail-item-"]').filter({ visible: true }).first();

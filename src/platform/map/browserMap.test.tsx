@@ -141,6 +141,24 @@ describe('browser map', () => {
     expect(screen.queryByText('Pick up')).toBeNull();
   });
 
+  it('leaves presses on a marker with nothing to do on a tap to the map; a tap marker takes them', () => {
+    const onPress = jest.fn();
+    render(
+      <MapView testID="map" region={region}>
+        <AnimatedMapMarker testID="still" coordinate={region} rotation={30} />
+        <MapMarker testID="tappable" coordinate={region} onPress={onPress} />
+      </MapView>,
+    );
+    layOut(400, 200);
+    // No responder of its own: the map's pan takes a press that starts on it.
+    expect(screen.getByTestId('still').props.onStartShouldSetResponder).toBeUndefined();
+    expect(screen.getByTestId('still').props.accessibilityRole).toBeUndefined();
+    expect(dataOf('still')).toMatchObject({ rotation: 30 });
+    tap('tappable');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tappable').props.accessibilityRole).toBe('button');
+  });
+
   it('takes no touches in the no-touch mode and draws custom marker views', () => {
     render(
       <MapView testID="map" region={region} interactive={false}>

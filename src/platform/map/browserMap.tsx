@@ -285,21 +285,74 @@ function pictureBox(picture: { uri: string; width: number; height: number }): Vi
   return box;
 }
 
-function BrowserMarker({
-  coordinate,
-  image,
-  children,
-  rotation = 0,
-  anchor = { x: 0.5, y: 1 },
-  zIndex = 0,
-  title,
-  description,
-  callout,
-  onPress,
-  draggable = false,
-  onDragEnd,
-  testID,
-}: MapMarkerProps) {
+const CENTRE_BOTTOM = { x: 0.5, y: 1 };
+
+/** What a marker's box is drawn from, whether or not it takes touches. */
+interface MarkerDrawing {
+  props: MapMarkerProps;
+  map: ShownRegion;
+  /** How far a drag has moved it so far. */
+  offset?: { x: number; y: number } | null;
+  /** The callout, when it is open. */
+  callout?: ReactNode;
+  /** The touch handlers of a marker that takes touches. */
+  handlers?: object;
+}
+
+/**
+ * The marker's box. The anchor point of the box sits on the coordinate: the box is moved back
+ * by its share of its own size, which the browser knows without the marker measuring itself.
+ * A bundled picture without a callout to show is drawn as the marker's own box, turned with it:
+ * a map may draw dozens of markers at once, and the library's image view (which watches its own
+ * size and loads its picture again for each one) held up the first drawing of a full map.
+ */
+function markerBox({ props, map, offset, callout, handlers }: MarkerDrawing) {
+  const { coordinate, image, children, rotation = 0, zIndex = 0, testID } = props;
+  const anchor = props.anchor ?? CENTRE_BOTTOM;
+  const at = project(coordinate, map.region, map.box);
+  const own = children || callout ? null : sizedPicture(image);
+  // Placed by its transform alone: a marker that moves (a driver at each poll) changes one style
+  // value, and the browser moves it without laying the map out again.
+  const place = {
+    zIndex: 2 + zIndex,
+    transform: [
+      { translateX: at.x + (offset?.x ?? 0) },
+      { translateY: at.y + (offset?.y ?? 0) },
+      { translateX: `${-anchor.x * 100}%` as const },
+      { translateY: `${-anchor.y * 100}%` as const },
+      ...(own ? [{ rotate: `${rotation}deg` }] : []),
+    ],
+  };
+  const picture = children ?? (image ? <Image source={image} /> : <View style={styles.pin} />);
+  const asks = !!(props.callout || props.title || props.description || props.onPress);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole={asks ? 'button' : undefined}
+      accessibilityLabel={props.title}
+      style={[styles.marker, place, own && pictureBox(own)]}
+      {...handlers}
+      {...data({ ...coordinateData(coordinate), rotation })}>
+      {callout}
+      {!own && <View style={{ transform: [{ rotate: `${rotation}deg` }] }}>{picture}</View>}
+    </View>
+  );
+}
+
+/**
+ * A marker that takes no touches (no callout, tap or drag), as a map of drivers draws dozens:
+ * its box alone, with no touch handlers of its own, so that a press on it pans the map as a
+ * press beside it does.
+ */
+function StillMarker(props: MapMarkerProps) {
+  const map = useContext(MapContext);
+  if (!map || !isFinitePoint(props.coordinate)) return null;
+  return markerBox({ props, map });
+}
+
+/** A marker with a callout, a tap or a drag: it takes the pointer pressed on it. */
+function TouchMarker(props: MapMarkerProps) {
+  const { coordinate, title, description, callout, onPress, draggable = false, onDragEnd } = props;
   const map = useContext(MapContext);
   const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
   const [open, setOpen] = useState(false);
@@ -334,48 +387,25 @@ function BrowserMarker({
   );
 
   if (!map || !isFinitePoint(coordinate)) return null;
-  const at = project(coordinate, map.region, map.box);
-  // The anchor point of the marker's own box sits on the coordinate: the box is moved back by
-  // its share of its own size, which the browser knows without the marker measuring itself.
-  // A bundled picture without a callout to show is drawn as the marker's own box, turned with
-  // it: a map may draw dozens of markers at once, and the library's image view (which watches its
-  // own size and loads its picture again for each one) held up the first drawing of a full map.
-  const showCallout = open && hasCallout;
-  const own = children || showCallout ? null : sizedPicture(image);
-  // Placed by its transform alone: a marker that moves (a driver at each poll) changes one style
-  // value, and the browser moves it without laying the map out again.
-  const place = {
-    zIndex: 2 + zIndex,
-    transform: [
-      { translateX: at.x + (offset?.x ?? 0) },
-      { translateY: at.y + (offset?.y ?? 0) },
-      { translateX: `${-anchor.x * 100}%` as const },
-      { translateY: `${-anchor.y * 100}%` as const },
-      ...(own ? [{ rotate: `${rotation}deg` }] : []),
-    ],
-  };
-  const picture = children ?? (image ? <Image source={image} /> : <View style={styles.pin} />);
-  return (
-    <View
-      testID={testID}
-      accessibilityRole={hasCallout || onPress ? 'button' : undefined}
-      accessibilityLabel={title}
-      style={[styles.marker, place, own && pictureBox(own)]}
-      {...responder.panHandlers}
-      {...data({ ...coordinateData(coordinate), rotation })}>
-      {showCallout && (
-        <Callout>
-          {callout ?? (
-            <>
-              {!!title && <Text style={styles.calloutTitle}>{title}</Text>}
-              {!!description && <Text>{description}</Text>}
-            </>
-          )}
-        </Callout>
-      )}
-      {!own && <View style={{ transform: [{ rotate: `${rotation}deg` }] }}>{picture}</View>}
-    </View>
-  );
+  const shown =
+    open && hasCallout ? (
+      <Callout>
+        {callout ?? (
+          <>
+            {!!title && <Text style={styles.calloutTitle}>{title}</Text>}
+            {!!description && <Text>{description}</Text>}
+          </>
+        )}
+      </Callout>
+    ) : undefined;
+  return markerBox({ props, map, offset, callout: shown, handlers: responder.panHandlers });
+}
+
+const takesTouches = (props: MapMarkerProps) =>
+  !!(props.callout || props.title || props.description || props.onPress || props.draggable);
+
+function BrowserMarker(props: MapMarkerProps) {
+  return takesTouches(props) ? <TouchMarker {...props} /> : <StillMarker {...props} />;
 }
 
 /** The line's drawing: the drawing package loads on demand, in the bundle the charts share. */

@@ -28,6 +28,7 @@ import {
   textScale,
   width,
 } from '..';
+import KitPicture from '../kit/KitPicture';
 import { useListLook } from './useListLook';
 import {
   cartLines,
@@ -213,11 +214,10 @@ const CardBody = memo(function CardBody({
       </View>
       <View style={styles.pictureColumn}>
         {pictureFit ? (
-          <Image
-            source={{ uri: getImageUrl(pictureFit, textOf(path?.image_path), '240/240') }}
-            cachePolicy="memory-disk"
-            priority="high"
+          <KitPicture
+            uri={getImageUrl(pictureFit, textOf(path?.image_path), '240/240')}
             style={[styles.picture, dark && styles.pictureDark]}
+            svgSize={PICTURE_SIZE}
           />
         ) : (
           <View style={[styles.picture, dark && styles.pictureDark]} />
@@ -303,6 +303,9 @@ const CardBody = memo(function CardBody({
     </>
   );
 });
+
+/** The product picture's box: a cached picture (a plain img in the browser, cheap to redraw). */
+const PICTURE_SIZE = { width: moderateScale(100), height: moderateScale(100) };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: moderateScale(10) },

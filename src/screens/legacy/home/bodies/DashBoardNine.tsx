@@ -11,6 +11,7 @@ import { recordsOf } from '../../../../core/helpers';
 import type { RootState } from '../../../../core/store';
 import { selectHomeLayout } from '../../../../core/store/selectors';
 import { BRANDDETAIL, PRODUCTDETAIL, VIEW_ALL_DATA } from '../../../../navigation/routeNames';
+import { AfterFirstPaint } from '../../../../ui/components/AfterFirstPaint';
 import { useAgeCheck, useScrollToTopOnTabPress } from '../../../../ui/homeBody';
 import type { CategoryRecord, ProductRecord, VendorRecord } from '../../../../ui/kit';
 import type {
@@ -154,12 +155,15 @@ export default function DashBoardNine({
           }}
         />
         {showsRecommended(home, preferences) && (
-          <ProductRow
-            testID="nine-recommended"
-            title={strings.RECOMMENDED_FOR_YOU}
-            products={recordsOf<ProductRecord>(home?.new_products)}
-            onPressProduct={openProduct}
-          />
+          // The last row stands below the first screenful, under the spotlight and the vendors.
+          <AfterFirstPaint>
+            <ProductRow
+              testID="nine-recommended"
+              title={strings.RECOMMENDED_FOR_YOU}
+              products={recordsOf<ProductRecord>(home?.new_products)}
+              onPressProduct={openProduct}
+            />
+          </AfterFirstPaint>
         )}
       </FadeInUp>
       <View style={styles.spacer} />
