@@ -4,8 +4,7 @@
 // the browser); the time from the vehicle answer's arrival to the first frame that shows the
 // list (its first 10 rows, more than the sheet shows) and every driver and stop marker. Beside
 // it, in the same run, a minimal page asks the same two questions and draws all 40 rows and the
-// same markers in plain HTML: the limit. The two pages take turns, opening by opening, so that
-// both meet the machine's load alike. Medians of BENCH_RIDE_RUNS openings (default and least
+// same markers in plain HTML: the limit. Medians of BENCH_RIDE_RUNS openings (default and least
 // 20); target: the ratio under 2.
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
@@ -146,8 +145,8 @@ const APP = {
   stop: '[data-testid^="coordinate_"]',
 };
 
-/** The app's page at its home: `open()` times one opening of the chooser, then closes it. */
-async function appPage(browser, url, shopper) {
+async function appRun(browser, url) {
+  const shopper = await prepare(url);
   const context = await newContext(browser, [
     [(user) => localStorage.setItem('userData', JSON.stringify(user)), shopper.user],
     [recordVehicleAnswers],
@@ -159,15 +158,18 @@ async function appPage(browser, url, shopper) {
   await page.waitForFunction(() => window.__route?.()?.name === 'home', null, {
     timeout: 60000,
   });
-  const open = async () => {
+  const times = [];
+  // The first opening warms the page's drawing up; each opening is a fresh chooser.
+  for (let i = 0; i <= RUNS; i++) {
     await page.evaluate(() => (window.__answers = []));
     await page.evaluate((p) => window.__openScreen('ChooseCarTypeAndTimeTaxi', p), PARAMS);
     const ms = await timeToDrawn(page, APP, ROWS_IN_VIEW);
+    if (i > 0) times.push(ms);
     await page.locator('[data-testid="ride-chooser-back"]').filter({ visible: true }).click();
     await page.locator('[data-testid="ride-chooser"]').waitFor({ state: 'detached' });
-    return ms;
-  };
-  return { open, close: () => context.close() };
+  }
+  await context.close();
+  return times;
 }
 
 /** The limit: the same two requests, rows and markers in plain HTML, on a plain box. */
@@ -208,35 +210,22 @@ window.__open = async () => {
 
 const MINIMAL = { row: '[data-testid^="ride-vehicle-8"]', driver: APP.driver, stop: APP.stop };
 
-/** The minimal page: `open()` times one drawing of the same rows and markers. */
-async function plainPage(browser, url, front, shopper) {
+async function minimalRun(browser, url, front) {
+  const shopper = await prepare(url);
   front.page = minimalPage(url, shopper.token);
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.goto(front.url);
-  const open = async () => {
+  const times = [];
+  for (let i = 0; i <= RUNS; i++) {
     await page.evaluate(() => {
       window.__answers = [];
       void window.__open();
     });
-    return timeToDrawn(page, MINIMAL, VEHICLES);
-  };
-  return { open, close: () => context.close() };
-}
-
-/**
- * The openings of both pages, taking turns (the app, then the minimal page), so that both meet
- * the machine's load alike: a run of one page's openings after the other's compared two moments
- * of a shared machine. The first turn of each warms its drawing up and is not counted.
- */
-async function takeTurns(pages) {
-  const times = pages.map(() => []);
-  for (let i = 0; i <= RUNS; i++) {
-    for (const [k, page] of pages.entries()) {
-      const ms = await page.open();
-      if (i > 0) times[k].push(ms);
-    }
+    const ms = await timeToDrawn(page, MINIMAL, VEHICLES);
+    if (i > 0) times.push(ms);
   }
+  await context.close();
   return times;
 }
 
@@ -254,13 +243,8 @@ export async function rideChooserBench(browser, appDir, log = console.log) {
     log(
       `\nRide chooser: ${VEHICLES} vehicles and ${DRIVERS} nearby drivers; ${RUNS} openings each...`,
     );
-    const shopper = await prepare(sandbox.url);
-    const pages = [
-      await appPage(browser, sandbox.url, shopper),
-      await plainPage(browser, sandbox.url, front, shopper),
-    ];
-    const [app, minimal] = (await takeTurns(pages)).map(median);
-    for (const page of pages) await page.close();
+    const app = median(await appRun(browser, sandbox.url));
+    const minimal = median(await minimalRun(browser, sandbox.url, front));
     const ratio = app / minimal;
     log(
       `  vehicle answer to the list and markers drawn: app ${app.toFixed(1)} ms, minimal page ` +
