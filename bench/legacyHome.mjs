@@ -69,9 +69,10 @@ fetch('/api/v1/homepage', { method: 'POST', headers: { 'content-type': 'applicat
  * In the page: from the end of the home answer to the paint that shows its first rows. Each
  * frame looks for the rows before it is drawn (an animation frame callback runs before the
  * frame's style, layout and paint); the first frame that finds them is the one that draws them,
- * and the clock stops in the task after its paint. Looking only after a frame would stop it too
- * early when the rows come in a task between that frame and the look: their layout and paint
- * would be left out of the figure.
+ * and the clock stops in the first task after its paint: one of the highest priority, so that
+ * the tasks a page had queued before it (its next batch of work, picture loads) are not counted
+ * as part of that paint. Looking only after a frame would stop the clock too early when the rows
+ * come in a task between that frame and the look: their layout and paint would be left out.
  */
 function drawnAfterAnswer(page) {
   return page.evaluate(async () => {
@@ -85,8 +86,13 @@ function drawnAfterAnswer(page) {
           requestAnimationFrame(look);
           return;
         }
+        const stop = () => resolve(performance.now());
+        if (globalThis.scheduler?.postTask) {
+          globalThis.scheduler.postTask(stop, { priority: 'user-blocking' });
+          return;
+        }
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port1.onmessage = stop;
         channel.port2.postMessage(0);
       };
       requestAnimationFrame(look);

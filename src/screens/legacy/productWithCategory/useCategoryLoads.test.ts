@@ -99,6 +99,57 @@ describe('useCategoryLoads', () => {
     expect(t.asked[1].ask).toBe('/31?limit=10&page=1&product_list=false');
   });
 
+  it("asks a child's page 2 only once its page 1 is in, whatever signals came before", async () => {
+    const t = setup({ id: 3 }, { filterSelection: null });
+    void t.loads.current.getAllListItems(1);
+    // The empty list signals its end while the category loads: the first signal, and one held
+    // to the end of its second.
+    act(() => t.loads.current.onEndReached());
+    act(() => jest.advanceTimersByTime(500));
+    act(() => t.loads.current.onEndReached());
+    await t.answer(0, { category: { id: 3, childs: [{ id: 31 }] }, listData: { data: [] } });
+    // Between the switch and the child's first ask, and while that page is on its way.
+    act(() => jest.advanceTimersByTime(1000));
+    void t.loads.current.getAllProductsByCategoryId(1);
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => t.loads.current.onEndReached());
+    expect(t.asked.map((a) => a.ask)).toEqual([
+      '/3?limit=200&page=1&product_list=false',
+      '/31?limit=10&page=1&product_list=false',
+    ]);
+    await t.answer(1, { listData: { data: rows(1, 2) } });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => t.loads.current.onEndReached());
+    expect(t.asked.map((a) => a.ask).slice(2)).toEqual(['/31?limit=10&page=2&product_list=false']);
+    expect(ids(t.live.current)).toEqual([1, 2]);
+  });
+
+  it("drops an answer of the former child and asks the new child's page 2 after its page 1", async () => {
+    const child = (id: number) => ({ listSubject: { id }, childChosen: true, limit: 10 });
+    const t = setup({ id: 3 }, { filterSelection: null, ...child(31) });
+    void t.loads.current.getAllListItems(1);
+    await t.answer(0, { listData: { data: rows(1, 2) } });
+    act(() => t.loads.current.onEndReached());
+    expect(t.asked[1].ask).toBe('/31?limit=10&page=2&product_list=false');
+    // Another chip, chosen while the former child's page 2 is on its way; that page lands before
+    // the new child's first page is asked for.
+    t.live.current = { ...t.live.current, ...child(32), pageNo: 1 };
+    await t.answer(1, { listData: { data: rows(3) } });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => t.loads.current.onEndReached());
+    expect(t.asked).toHaveLength(2);
+    expect(ids(t.live.current)).toEqual([1, 2]);
+    void t.loads.current.getAllProductsByCategoryId(1);
+    await t.answer(2, { listData: { data: rows(7, 8) } });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => t.loads.current.onEndReached());
+    expect(t.asked.map((a) => a.ask).slice(2)).toEqual([
+      '/32?limit=10&page=1&product_list=false',
+      '/32?limit=10&page=2&product_list=false',
+    ]);
+    expect(ids(t.live.current)).toEqual([7, 8]);
+  });
+
   it('a sectioned vendor answer fills the sections and their chips', async () => {
     const t = setup({ id: 9, vendor: true });
     void t.loads.current.getAllListItems(1);

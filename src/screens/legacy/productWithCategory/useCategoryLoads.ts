@@ -2,8 +2,10 @@
 // filtered), the child category's page, the filter options, the tags and the vendor's offers.
 //
 // Every page-1 load outdates the product loads asked before it, so that a slow page or filter
-// answer never overwrites a newer list; a later page belongs to the page 1 it follows. The
-// flat list's end signals act at once and those within a second of the last are dropped.
+// answer never overwrites a newer list; a later page belongs to the page 1 it follows, and an
+// answer for a subject no longer shown (a child category chosen since) is dropped. The end of the
+// flat list asks for page N+1 only once page N of the subject shown is in and no product load is
+// on its way; a signal within a second of the last is held to the end of that second.
 import { Image } from 'expo-image';
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
@@ -62,8 +64,13 @@ export function useCategoryLoads(
   update: Update,
 ) {
   const hasMorePages = useRef(true);
-  // A next page on its way: the end of the list asks for no other until it is answered.
-  const nextPageOut = useRef(false);
+  // The product load on its way (its number), any page: the end of the list asks for nothing until
+  // it is answered, so that a page 2 never overtakes the page 1 it follows.
+  const sent = useRef(0);
+  const loadOut = useRef<number | null>(null);
+  // The subject whose page the list shows: after a switch to a child category, the list's end
+  // asks for nothing until the child's first page is in.
+  const pagedSubject = useRef<unknown>(null);
   const [gate] = useState(latestGate);
   const generation = useRef(0);
 
@@ -181,26 +188,33 @@ export function useCategoryLoads(
     });
   };
 
-  /** Sends one product request; its answer applies only while no newer page 1 was asked. */
+  /**
+   * Sends one product request; its answer applies only while no newer page 1 was asked and its
+   * subject is still the one shown.
+   */
   const run = async (request: ListRequest, page: number) => {
     const ticket = ticketFor(page);
+    const subject = live.current.listSubject;
+    const current = () => gate.isLatest(ticket) && live.current.listSubject === subject;
+    const serial = ++sent.current;
+    loadOut.current = serial;
     if (page === 1) hasMorePages.current = true;
-    else nextPageOut.current = true;
     // A filtered first page shows the skeleton; later pages keep the rows in view.
     if (page === 1 && (request.kind === 'vendorFilter' || request.kind === 'categoryFilter')) {
       update({ isLoading: true });
     }
     try {
       const answer = await send(request);
-      if (!gate.isLatest(ticket)) return;
+      if (!current()) return;
+      pagedSubject.current = subject;
       if (request.kind === 'vendor' || request.kind === 'vendorFilter') {
         applyVendor(answer.data, page, request.kind === 'vendorFilter');
       } else if (request.kind === 'category') applyCategory(answer.data, page);
       else applyCategoryFilter(answer.data, page);
     } catch (error) {
-      if (gate.isLatest(ticket)) errorMethod(error);
+      if (current()) errorMethod(error);
     } finally {
-      if (page > 1) nextPageOut.current = false;
+      if (loadOut.current === serial) loadOut.current = null;
     }
   };
 
@@ -259,9 +273,13 @@ export function useCategoryLoads(
     }
   };
 
-  /** The flat list's end: the next page, unless paging ended or a next page is on its way. */
+  /**
+   * The flat list's end: the next page of the subject shown, unless paging ended, a load is on its
+   * way, or the subject's first page is not in yet.
+   */
   const nextPage = () => {
-    if (!hasMorePages.current || nextPageOut.current) return;
+    if (!hasMorePages.current || loadOut.current !== null) return;
+    if (pagedSubject.current !== live.current.listSubject) return;
     void getAllListItems(live.current.pageNo + 1);
   };
   const endGate = useRef<EndSignalGate | null>(null);
