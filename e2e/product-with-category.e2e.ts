@@ -239,6 +239,39 @@ test.describe('a category', () => {
     const names = (await flatRows(page).allInnerTexts()).map((t) => t.split('\n')[0]);
     expect(names).toEqual([...names].sort((x, y) => y.localeCompare(x)));
   });
+
+  test("the end of the list asks for no page 2 while the child's first page is on its way", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await sandbox.fault({ kind: 'slow', path: '/v2/category/10031', delayMs: 3000 });
+    // The child's pages as the browser asks them and their answers come, in order.
+    const events: string[] = [];
+    const note = (what: string, url: string) => {
+      const address = new URL(url);
+      if (address.pathname.endsWith('/v2/category/10031')) {
+        events.push(`${what} ${address.searchParams.get('page')}`);
+      }
+    };
+    page.on('request', (r) => note('ask', r.url()));
+    page.on('response', (r) => note('answer', r.url()));
+    await openScreen(page, sandbox, CATEGORY);
+    await page.getByTestId('filter-button').click({ timeout: 30_000 });
+    await page.getByTestId('filter-clear').click();
+    await expect(page.getByTestId('child-10031')).toHaveAttribute('aria-selected', 'true');
+    // The empty list's end, reached again and again until the first page lands.
+    await expect
+      .poll(async () => {
+        await scrollList(page, 'pwc-flat-list', 'end');
+        await page.clock.runFor(1100);
+        return events.includes('answer 1');
+      })
+      .toBe(true);
+    expect(events.slice(0, events.indexOf('answer 1'))).toEqual(['ask 1']);
+    // Then the list pages on from there.
+    await pageUntil(page, async () => (await childPages(sandbox)).slice(0, 2), ['1', '2']);
+  });
 });
 
 const quantitySends = async (sandbox: SandboxControl) =>
