@@ -181,7 +181,7 @@ async function openFirstChild(page: Page, sandbox: SandboxControl) {
   await page.getByTestId('filter-button').click();
   await page.getByTestId('filter-clear').click();
   await expect(page.getByTestId('child-10031')).toHaveAttribute('aria-selected', 'true');
-  await expect(flatRows(page)).toHaveCount(10);
+  await expect.poll(() => flatRows(page).count()).toBeGreaterThanOrEqual(10);
 }
 
 const childPages = async (sandbox: SandboxControl) =>
@@ -196,7 +196,11 @@ test.describe('a category', () => {
     const [first] = await seen(sandbox, `/v2/category/filters/${CATEGORY.id}`);
     expect(first.query).toEqual({ limit: '200', page: '1', product_list: 'false' });
     expect(first.body).toMatchObject({ order_type: 0, range: '0;50000' });
-    const plain = (await seen(sandbox, '/v2/category/')).filter((r) => r.method === 'GET');
+    // The first pages only: the child's list may already have asked its page 2 (the list's end
+    // can report itself while its first rows are being laid out), which paging tests look at.
+    const plain = (await seen(sandbox, '/v2/category/')).filter(
+      (r) => r.method === 'GET' && r.query?.page === '1',
+    );
     expect(plain.map((r) => [r.path, r.query?.limit])).toEqual([
       [`/v2/category/${CATEGORY.id}`, '200'],
       ['/v2/category/10031', '10'],
