@@ -13,6 +13,7 @@ import {
 import { appColors } from '../colors';
 import { moderateScaleVertical } from '../scale';
 import { commonStylesFunc } from '../styles';
+import { colourStyleOf } from '../textStyles';
 import { useFontSizeData } from './useTenantLook';
 
 export interface ButtonWithLoaderProps {
@@ -53,25 +54,12 @@ function ButtonWithLoader({
       {isLoading ? (
         <ActivityIndicator testID="button-with-loader-spinner" size="small" color={color} />
       ) : (
-        <Text style={[commonStyles.buttonTextWhite, colourOf(color), btnTextStyle]}>{btnText}</Text>
+        <Text style={[commonStyles.buttonTextWhite, colourStyleOf(color), btnTextStyle]}>
+          {btnText}
+        </Text>
       )}
     </TouchableOpacity>
   );
-}
-
-const colours = new Map<ColorValue, { color: ColorValue }>();
-
-/**
- * The text colour as a style made once per colour: a list of cards with two buttons each would
- * otherwise give every text a style object of its own to resolve.
- */
-function colourOf(color: ColorValue) {
-  let style = colours.get(color);
-  if (!style) {
-    style = StyleSheet.create({ text: { color } }).text;
-    colours.set(color, style);
-  }
-  return style;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@
 // measures each card after it is drawn (a layout read and a timer per card) and draws the rest of
 // a long row at once in its batches, drawing some cards again as it goes; here a card is drawn
 // once, when the row is about to show it, and only the row and its content are measured.
-import { Fragment, memo, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -13,15 +13,7 @@ import {
 } from 'react-native';
 
 import { cardsAfterScroll, type CardRowProps } from './cardRow';
-
-type CardProps<T> = Pick<CardRowProps<T>, 'renderItem'> & { item: T; index: number };
-
-function CardView<T>({ item, index, renderItem }: CardProps<T>) {
-  return renderItem({ item, index });
-}
-
-/** A card drawn again only when its entry, place or drawing changes. */
-const Card = memo(CardView) as typeof CardView;
+import { ListItem } from './ListItem';
 
 export function CardRow<T>({
   testID,
@@ -70,7 +62,7 @@ export function CardRow<T>({
       {data.slice(0, shown).map((item, index) => (
         <Fragment key={keyExtractor(item, index)}>
           {Separator && index > 0 ? <Separator /> : null}
-          <Card item={item} index={index} renderItem={renderItem} />
+          <ListItem item={item} index={index} renderItem={renderItem} />
         </Fragment>
       ))}
     </ScrollView>

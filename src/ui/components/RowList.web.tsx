@@ -4,19 +4,11 @@
 // nothing more. As the windowed list does, new rows are drawn a batch a frame, so the first of
 // a page shows without waiting for the last. The end signal follows the windowed list's: once
 // per content height, again after the list has left the end and come back to it.
-import { memo, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { ListItem } from './ListItem';
 import { nearEnd, type RowListProps } from './rowList';
-
-type RowProps<T> = Pick<RowListProps<T>, 'renderItem'> & { item: T; index: number };
-
-function RowView<T>({ item, index, renderItem }: RowProps<T>) {
-  return renderItem({ item, index });
-}
-
-/** A row drawn again only when its entry, place or drawing changes. */
-const Row = memo(RowView) as typeof RowView;
 
 /** Rows drawn at once when rows arrive; the rest follow a batch a frame. */
 export const ROW_BATCH = 10;
@@ -81,7 +73,7 @@ export function RowList<T>({
         : data
             .slice(0, drawn)
             .map((item, index) => (
-              <Row
+              <ListItem
                 key={keyExtractor(item, index)}
                 item={item}
                 index={index}

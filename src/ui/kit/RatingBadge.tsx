@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { appColors, imageIndex, moderateScale, textScale } from '..';
 import { useFontSizeData } from './look';
-import { fontStylesOf } from './textStyles';
+import { fontStylesOf } from '../textStyles';
 import TintedIcon from './TintedIcon';
 
 export interface RatingBadgeProps {

@@ -7,7 +7,7 @@ import { isBrand } from '../../config/brands';
 import { textOf } from '../../core/helpers';
 import { appColors, imageIndex, moderateScale, textScale } from '..';
 import { useFontSizeData } from './look';
-import { fontStylesOf } from './textStyles';
+import { fontStylesOf } from '../textStyles';
 import TintedIcon from './TintedIcon';
 import type { VendorRecord } from './records';
 import { isTravelValueSet, travelTimeText } from './vendorCards/vendorParts';

@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store';
 import { MyDarkTheme, appColors, useIsDarkMode } from '..';
 import { useFontSizeData } from '../components/useTenantLook';
 import { selectHomeLayout, selectPrimaryColor } from '../../core/store/selectors';
-import { colourStyleOf, fontStylesOf } from './textStyles';
+import { colourStyleOf, fontStylesOf } from '../textStyles';
 
 export { useIsDarkMode } from '..';
 export { useFontSizeData } from '../components/useTenantLook';

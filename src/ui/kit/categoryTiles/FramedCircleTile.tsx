@@ -12,7 +12,7 @@ import {
 
 import { appColors, moderateScale, textScale, useIsDarkMode } from '../..';
 import { useFontSizeData } from '../look';
-import { colourStyleOf, fontStylesOf } from '../textStyles';
+import { colourStyleOf, fontStylesOf } from '../../textStyles';
 import {
   EMPTY_CATEGORY,
   categoryCaption,

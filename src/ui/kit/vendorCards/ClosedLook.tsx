@@ -6,7 +6,7 @@ import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, moderateScale, textScale } from '../..';
 import { useTextLook } from '../look';
-import { fontStylesOf } from '../textStyles';
+import { fontStylesOf } from '../../textStyles';
 import type { VendorRecord } from '../records';
 import { SCHEDULE_BAND, scheduleNote, type VendorState } from './vendorParts';
 

@@ -1,9 +1,9 @@
-// The tenant's fonts and a card's text colour as style sheet entries, built once per font set and
-// per colour. A card that hands its texts these draws them with the page's compiled styles; a
+// The tenant's fonts and a text colour as style sheet entries, built once per font set and per
+// colour. A card or a button that hands its texts these draws them with the page's compiled styles; a
 // style object made at each drawing is worked out again for every text of every card.
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type TextStyle } from 'react-native';
 
-import type { FontSet } from '../fonts';
+import type { FontSet } from './fonts';
 
 function buildFontSheet(fonts: FontSet) {
   return StyleSheet.create({
@@ -16,7 +16,7 @@ function buildFontSheet(fonts: FontSet) {
 export type FontStyles = ReturnType<typeof buildFontSheet>;
 
 const fontSheets = new WeakMap<FontSet, FontStyles>();
-const colourSheets = new Map<string, TextStyle>();
+const colourSheets = new Map<ColorValue, TextStyle>();
 
 /** The regular, medium and bold faces of `fonts`. */
 export function fontStylesOf(fonts: FontSet): FontStyles {
@@ -29,7 +29,7 @@ export function fontStylesOf(fonts: FontSet): FontStyles {
 }
 
 /** A text colour. */
-export function colourStyleOf(color: string): TextStyle {
+export function colourStyleOf(color: ColorValue): TextStyle {
   let style = colourSheets.get(color);
   if (!style) {
     style = StyleSheet.create({ text: { color } }).text;
