@@ -218,11 +218,14 @@ test.describe('a category', () => {
   test("pages a child's products by 10, each page once", async ({ page, sandbox }) => {
     await page.clock.install();
     await openFirstChild(page, sandbox);
-    await pageUntil(page, () => childPages(sandbox), ['1', '2']);
-    await expect(flatRows(page)).toHaveCount(15);
+    // Page 2 holds the last five; the list's end may ask page 3 as soon as they are laid out,
+    // so the pages are checked once the empty third one has ended the paging.
     await pageUntil(page, () => childPages(sandbox), ['1', '2', '3']);
+    await expect(flatRows(page)).toHaveCount(15);
     await endAgain(page);
     expect(await childPages(sandbox)).toEqual(['1', '2', '3']);
+    const limits = (await seen(sandbox, '/v2/category/10031')).map((r) => r.query?.limit);
+    expect(limits).toEqual(['10', '10', '10']);
   });
 
   test('a slow next page overtaken by a filter is dropped', async ({ page, sandbox }) => {
