@@ -40,6 +40,8 @@ function LoadFailed() {
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the module (once); a screen drawn after it is in shows at once. */
   preload(): void;
+  /** The screen component itself, once its module is in (loaded once, as `preload` does). */
+  load(): Promise<ComponentType<P>>;
 };
 
 /**
@@ -96,6 +98,7 @@ export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>
   LazyScreen.preload = () => {
     fetchModule().catch(() => undefined);
   };
+  LazyScreen.load = fetchModule;
   return LazyScreen;
 }
 

@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../../core/store';
+import HomeScreen from '../../screens/home/HomeScreen';
+import type { LazyScreen } from '../../ui/lazyScreen';
+import { directScreens } from './directScreens';
 import { PLACEHOLDER_SCREENS, screens } from './index';
 import { placeholder } from './PlaceholderScreen';
 
@@ -47,12 +50,54 @@ const ROSTER = [
 
 const table = screens as Record<string, unknown>;
 
+// The index names whose screen function has another name; every other name is its screen's own.
+const FUNCTION_OF: Record<string, string> = {
+  forgotPassword: 'ForgotPassword',
+  Brands2: 'Brands',
+  OmbrixPaymentSetting: 'PaymentSettings',
+  OuterScreen4: 'OuterScreen3',
+  PinAddressOnMap: 'PinAddressOnMapScreen',
+  Post: 'PostCategory',
+};
+
+type Entry = Partial<LazyScreen<object>> & { name?: string; displayName?: string };
+
+/** The name of the screen each entry of `of` stands for (as React names it), loading the lazy ones. */
+async function boundNames(of: Record<string, unknown>) {
+  const named: Record<string, string | undefined> = {};
+  for (const [key, value] of Object.entries(of)) {
+    const entry = value as Entry;
+    const screen: Entry = entry.load ? await entry.load() : entry;
+    named[key] = screen.displayName ?? screen.name;
+  }
+  return named;
+}
+
 describe('screens index', () => {
   it('holds exactly the roster, each name on a screen of its own', () => {
     expect(Object.keys(screens).sort()).toEqual([...ROSTER].sort());
     expect(ROSTER.filter((name) => !table[name])).toEqual([]);
     expect(new Set(ROSTER.map((name) => table[name])).size).toBe(ROSTER.length);
   });
+
+  it('binds each name to its own screen', async () => {
+    const built = Object.fromEntries(
+      ROSTER.filter((name) => table[name] !== placeholder(name)).map((name) => [name, table[name]]),
+    );
+    const named = await boundNames(built);
+    const expected = Object.fromEntries(
+      Object.keys(built).map((name) => [name, FUNCTION_OF[name] ?? name]),
+    );
+    expect(named).toEqual(expected);
+    expect(table.HomeV2Api).toBe(HomeScreen);
+  }, 60_000);
+
+  it('binds each directly mounted screen to its own', async () => {
+    const entries = directScreens as Record<string, unknown>;
+    const named = await boundNames(entries);
+    const own = Object.keys(entries).filter((name) => named[name] !== name);
+    expect(own.map((name) => `${name}: ${named[name]}`)).toEqual([]);
+  }, 60_000);
 
   it('puts an entry on the placeholder exactly when the placeholder list names it', () => {
     const listed = new Set<string>(PLACEHOLDER_SCREENS);
