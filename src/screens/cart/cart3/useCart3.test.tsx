@@ -50,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  drawn.mockClear();
   dispatch({ type: types.CLEAR_STORE_STATE });
 });
 
