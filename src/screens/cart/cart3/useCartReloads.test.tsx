@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COURIER_OVERLAY_MS, useCourierPick } from './useCartReloads';
+import { COURIER_OVERLAY_MS, useCartReloads, useCourierPick } from './useCartReloads';
+
+// The focus effect runs as a plain effect: the screen is in view from its first drawing.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -43,5 +49,41 @@ describe('a courier picked in a block', () => {
     act(() => jest.advanceTimersByTime(COURIER_OVERLAY_MS / 2));
     expect(setOverlay).toHaveBeenCalledTimes(1);
     expect(setCode).toHaveBeenLastCalledWith('');
+  });
+});
+
+describe("the cart's reloads", () => {
+  function mount(storedCount: unknown) {
+    const input = { reload: jest.fn(), isFocused: jest.fn(() => true), setOverlay: jest.fn() };
+    const hook = renderHook(
+      ({ shapes }: { shapes: unknown[] }) => useCartReloads({ ...input, storedCount, shapes }),
+      { initialProps: { shapes: ['USD', 'en', 3] } },
+    );
+    return { hook, ...input };
+  }
+
+  it.each([
+    ['no count in the store yet', undefined, true],
+    ['a stored count', 3, false],
+  ])(
+    'load once on coming into view, with %s (and the overlay only without a count)',
+    (_, count, overlay) => {
+      const { reload, setOverlay } = mount(count);
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(setOverlay).toHaveBeenCalledTimes(overlay ? 1 : 0);
+    },
+  );
+
+  it('load again once for each change of a shape, only while the cart is in view', () => {
+    const { hook, reload, isFocused } = mount(3);
+    hook.rerender({ shapes: ['USD', 'en', 3] });
+    expect(reload).toHaveBeenCalledTimes(1);
+    hook.rerender({ shapes: ['EUR', 'en', 3] });
+    expect(reload).toHaveBeenCalledTimes(2);
+    hook.rerender({ shapes: ['EUR', 'en', 4] });
+    expect(reload).toHaveBeenCalledTimes(3);
+    isFocused.mockReturnValue(false);
+    hook.rerender({ shapes: ['EUR', 'ar', 4] });
+    expect(reload).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,0 +1,117 @@
+import '../../../ui/kit/testWindow';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { transport } from '../../../core/actions/testing/recordingTransport';
+import { store, types } from '../../../core/store';
+import { strings } from '../../../i18n';
+import { renderWithStore } from '../../../ui/components/testStore';
+import SearchScreen from './SearchScreen';
+import { SEARCH_WAIT_MS, type SearchMember } from './searchRules';
+
+jest.mock('../../../core/http', () => ({
+  ...jest.requireActual('../../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function renderSearch(
+  member: SearchMember,
+  recentNames: string[] = [],
+  params?: Record<string, unknown>,
+) {
+  const Search = () => <SearchScreen member={member} />;
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="SearchProductVendorItem"
+          component={Search}
+          initialParams={params && { data: params }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    [
+      {
+        type: types.ALL_RECENT_SEARCH,
+        payload: recentNames.map((dataname, id) => ({ id, dataname })),
+      },
+    ],
+  );
+}
+
+async function type(text: string) {
+  fireEvent.changeText(await screen.findByTestId('search-field-input'), text);
+  await act(async () => {
+    jest.advanceTimersByTime(SEARCH_WAIT_MS);
+  });
+}
+
+const recentShown = () => screen.queryByTestId('recent-searches') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Answers that hold results, so that an empty answer's message never stands in for the list.
+  transport.answerWith(() => ({ status: true, message: '', data: [{ id: 1, name: 'Green' }] }));
+});
+afterEach(() => {
+  store.dispatch({ type: types.CLEAR_STORE_STATE });
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the search screen before a search', () => {
+  it.each([
+    ['no recent search', [], 0],
+    ['one recent search', ['milk'], 1],
+    ['several recent searches', ['milk', 'eggs', 'bread'], 3],
+  ])('with %s shows that many chips, and the block only when there is one', async (_, names, n) => {
+    renderSearch('SearchProductVendorItem2', names);
+    await act(async () => undefined);
+    expect(recentShown()).toBe(n > 0);
+    expect(screen.queryAllByTestId('recent-chip')).toHaveLength(n);
+  });
+
+  // The grouped member searches from two letters on: one letter keeps the recent searches.
+  it.each([
+    ['SearchProductVendorItem3V2', '', true],
+    ['SearchProductVendorItem3V2', 'm', true],
+    ['SearchProductVendorItem3V2', 'mi', false],
+    ['SearchProductVendorItem2', '', true],
+    ['SearchProductVendorItem2', 'm', false],
+  ] as const)('%s with "%s" typed shows the recent searches: %s', async (member, text, shown) => {
+    renderSearch(member, ['milk']);
+    await type('x');
+    await type(text);
+    expect(recentShown()).toBe(shown);
+  });
+
+  it('shows no recent searches on the plain member', async () => {
+    renderSearch('SearchProductVendorItem', ['milk']);
+    await act(async () => undefined);
+    expect(recentShown()).toBe(false);
+  });
+
+  it('a recent chip puts its words in the field', async () => {
+    renderSearch('SearchProductVendorItem2', ['milk', 'eggs']);
+    fireEvent.press((await screen.findAllByTestId('recent-chip'))[1]);
+    expect(screen.getByTestId('search-field-input').props.value).toBe('eggs');
+  });
+});
+
+describe('the search screen after an empty answer', () => {
+  it.each([
+    ['a global search', undefined, () => strings.NO_DATA_FOUND],
+    ['a search in a vendor', { type: 'Vendor', id: 7 }, () => strings.NOPRODUCTFOUND],
+    ['a search in a category', { type: 'Category', id: 3 }, () => strings.NOPRODUCTFOUND],
+  ])('%s says what was not found', async (_, params, text) => {
+    transport.answerWith(() => ({ status: true, message: '', data: [] }));
+    renderSearch('SearchProductVendorItem2', ['milk'], params);
+    await type('milk');
+    expect(screen.getByTestId('search-nothing-found').props.children).toBe(text());
+    expect(recentShown()).toBe(false);
+  });
+});
