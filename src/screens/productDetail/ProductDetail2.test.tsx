@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
-import { store, types } from '../../core/store';
+import { store } from '../../core/store';
 import { strings } from '../../i18n';
 import { PRODUCTDETAIL } from '../../navigation/routeNames';
 import ProductDetail2 from './ProductDetail2';
