@@ -13,62 +13,106 @@ const TAB_BARS =
 
 /** A request open this long is a held connection (a long poll), not a load the screen waits on. */
 const HELD_MS = 2000;
-/** How often a settling page is looked at. */
-const LOOK_MS = 50;
 /**
- * How long the drawn text stays the same, with no load on its way, before the page counts as
- * settled: twice the longest a screen holds its loader after an answer (100 ms in the tests' build).
+ * How long after the last answer the page counts as settled: twice the longest a screen holds its
+ * loader after an answer (100 ms in the tests' build), so that a held loader is not taken for the
+ * screen.
  */
-const QUIET_MS = 200;
+const AFTER_ANSWER_MS = 200;
+/** How many frames the drawn text stays the same, with nothing on its way, on a settled page. */
+const STILL_FRAMES = 2;
 
-const openRequests = new WeakMap<Page, Map<Request, number>>();
+/** The requests of a page on their way (each with when it left) and when the last one ended. */
+interface Traffic {
+  open: Map<Request, number>;
+  lastEnd: number;
+}
+
+const traffic = new WeakMap<Page, Traffic>();
 
 /**
  * Follows the requests of `page` from now on (settle calls it too; call it before the first
  * page load so that the loads of the start are followed as well).
  */
-export function followRequests(page: Page): Map<Request, number> {
-  let open = openRequests.get(page);
-  if (!open) {
-    const requests = new Map<Request, number>();
-    page.on('request', (request) => requests.set(request, Date.now()));
-    page.on('requestfinished', (request) => requests.delete(request));
-    page.on('requestfailed', (request) => requests.delete(request));
-    openRequests.set(page, requests);
-    open = requests;
+export function followRequests(page: Page): Traffic {
+  let followed = traffic.get(page);
+  if (!followed) {
+    const requests: Traffic = { open: new Map(), lastEnd: 0 };
+    const ended = (request: Request) => {
+      requests.open.delete(request);
+      requests.lastEnd = Date.now();
+    };
+    page.on('request', (request) => requests.open.set(request, Date.now()));
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    traffic.set(page, requests);
+    followed = requests;
   }
-  return open;
+  return followed;
 }
 
-/** Whether a request of the page is on its way (other than held connections). */
-function loading(open: Map<Request, number>): boolean {
+/**
+ * How long until the page's loads have been quiet for `AFTER_ANSWER_MS` (0 when they have): a
+ * request on its way (other than held connections) counts as just ended.
+ */
+function loadsQuietIn({ open, lastEnd }: Traffic): number {
   const now = Date.now();
-  for (const since of open.values()) if (now - since < HELD_MS) return true;
-  return false;
+  let busy = lastEnd;
+  for (const since of open.values()) if (now - since < HELD_MS) busy = now;
+  return Math.max(0, busy + AFTER_ANSWER_MS - now);
+}
+
+/**
+ * Resolves in the page once its drawn text (`document.body.innerText`) has stayed the same over
+ * `frames` animation frames and an idle callback (so a render under way is not taken for a quiet
+ * page), or after `maxMs`. The page keeps one watch of its text from the first call on: each
+ * change of the document that changes the text counts.
+ */
+function textStill({ frames, maxMs }: { frames: number; maxMs: number }): Promise<void> {
+  type Watch = { text: string; changes: number };
+  const holder = window as unknown as { __drawnText?: Watch };
+  if (!holder.__drawnText) {
+    const watch: Watch = { text: document.body.innerText, changes: 1 };
+    new MutationObserver(() => {
+      const text = document.body.innerText;
+      if (text !== watch.text) [watch.text, watch.changes] = [text, watch.changes + 1];
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    holder.__drawnText = watch;
+  }
+  const watch = holder.__drawnText;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
+  const end = performance.now() + maxMs;
+  return (async () => {
+    for (;;) {
+      const seen = watch.changes;
+      for (let i = 0; i < frames; i += 1) await frame();
+      await idle();
+      if (watch.changes === seen || performance.now() > end) return;
+    }
+  })();
 }
 
 /**
  * Waits until the page is quiet, at most `maxMs`: no request on its way (loads answered, lazy
- * code in) and the drawn text the same for `QUIET_MS` over three looks or more, each taken when
- * the page's main thread is idle (so a render under way is not taken for a quiet page).
+ * code in) for `AFTER_ANSWER_MS`, and the drawn text the same over `STILL_FRAMES` frames with
+ * the page's main thread idle.
  */
 export async function settle(page: Page, maxMs = 8000): Promise<void> {
-  const open = followRequests(page);
-  const start = Date.now();
-  let last: string | undefined;
-  let quietSince = 0;
-  let same = 0;
-  while (Date.now() - start < maxMs && (same < 2 || Date.now() - quietSince < QUIET_MS)) {
-    await page.waitForTimeout(LOOK_MS);
-    const now = await page.evaluate(
-      () =>
-        new Promise<string>((resolve) =>
-          requestIdleCallback(() => resolve(document.body.innerText), { timeout: 1000 }),
-        ),
-    );
-    if (now === last && !loading(open)) same += 1;
-    else [same, quietSince] = [0, Date.now()];
-    last = now;
+  const requests = followRequests(page);
+  const end = Date.now() + maxMs;
+  for (;;) {
+    await page.evaluate(textStill, { frames: STILL_FRAMES, maxMs: Math.max(0, end - Date.now()) });
+    const wait = Math.min(loadsQuietIn(requests), end - Date.now());
+    if (wait <= 0) return;
+    // the answer's screen is drawn (and a held loader ends) in this while; the text is then
+    // looked at again
+    await new Promise((resolve) => setTimeout(resolve, wait));
   }
 }
 
@@ -312,9 +356,10 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
 /**
  * The pictures inside `[data-testid=within]` drawn as icons (at most 64 px a side) whose colour
  * stands out from what lies behind them by less than `least`, as non-text graphics must. Each
- * icon's drawn pixels are read from a screenshot of it: its colour is the pixel that stands out
- * most from its background (the background colours of its ancestors, as for texts). Returns the
- * faults and how many icons were read, so that a check of an empty list cannot pass unseen.
+ * icon's drawn pixels are read from one screenshot of them all: its colour is the pixel inside its
+ * box that stands out most from its background (the background colours of its ancestors, as for
+ * texts). Returns the faults and how many icons were read, so that a check of an empty list cannot
+ * pass unseen.
  */
 export async function lowContrastIcons(
   page: Page,
@@ -372,32 +417,45 @@ export async function lowContrastIcons(
     return found;
   }, within);
   const faults: string[] = [];
-  // A focused field's ring is drawn outside its box, over a picture beside it: it is no part of
-  // the picture, so rings are left out of the pictures' shots.
+  if (!icons.length) return { faults, checked: 0 };
+  // One shot of the box that holds every icon, each read from its own part of it. A focused
+  // field's ring is drawn outside its box, over a picture beside it: it is no part of the
+  // picture, so rings are left out of the shot.
+  const left = Math.min(...icons.map((i) => i.box.x));
+  const top = Math.min(...icons.map((i) => i.box.y));
+  const clip = {
+    x: left,
+    y: top,
+    width: Math.max(...icons.map((i) => i.box.x + i.box.width)) - left,
+    height: Math.max(...icons.map((i) => i.box.y + i.box.height)) - top,
+  };
   const noRings = await page.addStyleTag({ content: '* { outline: none !important; }' });
-  const shots: string[] = [];
-  for (const icon of icons)
-    shots.push((await page.screenshot({ clip: icon.box })).toString('base64'));
+  const shot = (await page.screenshot({ clip })).toString('base64');
   await noRings.evaluate((tag) => (tag as HTMLStyleElement).remove());
-  for (const [i, icon] of icons.entries()) {
-    const shot = shots[i];
-    const ratio = await page.evaluate(
-      async ({ shot, bg }) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${shot}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        [canvas.width, canvas.height] = [img.width, img.height];
-        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-        ctx.drawImage(img, 0, 0);
-        const { data } = ctx.getImageData(0, 0, img.width, img.height);
-        const lum = (r: number, g: number, b: number) => {
-          const ch = (v: number) => {
-            const s = v / 255;
-            return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-          };
-          return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+  const ratios = await page.evaluate(
+    async ({ shot, clip, icons }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${shot}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.width, img.height];
+      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+      ctx.drawImage(img, 0, 0);
+      const scale = img.width / clip.width;
+      const lum = (r: number, g: number, b: number) => {
+        const ch = (v: number) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
         };
+        return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+      };
+      return icons.map(({ box, bg }) => {
+        // the shot's pixels that lie wholly inside the icon's box
+        const x0 = Math.ceil((box.x - clip.x) * scale);
+        const y0 = Math.ceil((box.y - clip.y) * scale);
+        const x1 = Math.min(img.width, Math.floor((box.x + box.width - clip.x) * scale));
+        const y1 = Math.min(img.height, Math.floor((box.y + box.height - clip.y) * scale));
+        const { data } = ctx.getImageData(x0, y0, Math.max(1, x1 - x0), Math.max(1, y1 - y0));
         const under = lum(bg[0], bg[1], bg[2]);
         let best = 1;
         for (let i = 0; i < data.length; i += 4) {
@@ -405,12 +463,14 @@ export async function lowContrastIcons(
           best = Math.max(best, (Math.max(l, under) + 0.05) / (Math.min(l, under) + 0.05));
         }
         return best;
-      },
-      { shot, bg: icon.bg },
-    );
-    if (ratio < least) {
+      });
+    },
+    { shot, clip, icons },
+  );
+  for (const [i, icon] of icons.entries()) {
+    if (ratios[i] < least) {
       faults.push(
-        `${icon.name} ${ratio.toFixed(2)}:1 on rgb(${icon.bg.map(Math.round).join(',')})`,
+        `${icon.name} ${ratios[i].toFixed(2)}:1 on rgb(${icon.bg.map(Math.round).join(',')})`,
       );
     }
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
 import { types } from '../../core/store';
@@ -254,5 +254,54 @@ describe('driver form', () => {
       ['tags[]', 'Weekends'],
       ['tags[]', 'Night Shift'],
     ]);
+  });
+
+  // What each chooser shows: the kinds in the app's words, the page's teams and tags, and the
+  // "no data" line where a list is empty.
+  it('shows each engagement kind under its own word, and the chosen one on the selector', async () => {
+    page(driverPage);
+    await openSignIn(WEBLINKS, { id: 5 });
+    fireEvent.press(await screen.findByTestId('driver-type'));
+    expect(within(screen.getByTestId('driver-type-1')).getByText('Employee')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('driver-type-2')).getByText('Freelancer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('driver-type-1'));
+    expect(screen.queryByTestId('driver-type-2')).toBeNull();
+    expect(within(screen.getByTestId('driver-type')).getByText('Employee')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no team', [], []],
+    ['one team', [{ id: 11, name: 'North Team' }], ['North Team']],
+    [
+      'several teams',
+      [
+        { id: 11, name: 'North Team' },
+        { id: 12, name: 'South Team' },
+      ],
+      ['North Team', 'South Team'],
+    ],
+  ])('with %s lists them, or says there is none', async (_, teams, names) => {
+    page({ ...driverPage, teams });
+    await openSignIn(WEBLINKS, { id: 5 });
+    fireEvent.press(await screen.findByTestId('driver-team'));
+    const rows = teams.map((t) => screen.getByTestId(`driver-team-${t.id}`));
+    expect(rows.map((r) => within(r).getByText(/Team/).props.children)).toEqual(names);
+    expect(screen.queryByText('No Data found') !== null).toBe(teams.length === 0);
+  });
+
+  it('tags: a search that matches none says so; a chosen tag shows in the field until taken off', async () => {
+    page(driverPage);
+    await openSignIn(WEBLINKS, { id: 5 });
+    fireEvent(await screen.findByTestId('driver-tags'), 'focus');
+    fireEvent.changeText(screen.getByTestId('driver-tags'), 'zzz');
+    expect(screen.getByText('No Data found')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('driver-tags'), '');
+    fireEvent.press(screen.getByTestId('driver-tag-1'));
+    expect(screen.getByTestId('driver-chosen-tag-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('driver-chosen-tag-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('driver-tag-2'));
+    fireEvent.press(screen.getByTestId('driver-chosen-tag-1'));
+    expect(screen.queryByTestId('driver-chosen-tag-1')).toBeNull();
+    expect(screen.getByTestId('driver-chosen-tag-2')).toBeOnTheScreen();
   });
 });
