@@ -3,6 +3,8 @@
 // bar) and each text has a contrast of at least 3:1 with its background, texts in the tenant's
 // own colour too. Where the table says so, icons stand out 3:1 as well, surfaces follow the dark
 // theme, and right to left rows and titles are mirrored.
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { openSignedIn } from './ordersHelpers';
 import {
@@ -11,11 +13,11 @@ import {
   lowContrastIcons,
   lowContrastTexts,
   mirrorFaults,
-  scrollAllToEnd,
+  scrollAll,
   settle,
   unreachableControls,
 } from './reachHelpers';
-import { openScreen, sampleOf, screensOf, TENANTS } from './screenTable';
+import { openScreen, sampleOf, type ScreenEntry, screensOf, TENANTS } from './screenTable';
 import { BUILD_CODE } from './shellHelpers';
 
 const LEAST_CONTRAST = 3;
@@ -26,6 +28,39 @@ const GROUPS = 2;
 // Screenshots of every screen, at its top and at its end, when REACH_SHOTS is set (to look at
 // them); otherwise only of a screen with a fault, where it was found.
 const ALL_SHOTS = Boolean(process.env.REACH_SHOTS);
+
+/**
+ * The faults of the open screen, settled at its top: its texts (and where the table says so its
+ * icons, mirrored rows and dark surfaces), then scrolled to its end, its controls and texts again.
+ * `shot` names the screenshots taken where a fault was found.
+ */
+async function screenFaults(
+  page: Page,
+  entry: ScreenEntry,
+  mode: 'light' | 'dark',
+  shot: string,
+): Promise<string[]> {
+  const atTop = [
+    ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+    ...(entry.mirrored ? await mirrorFaults(page, entry.mirrored) : []),
+    ...(entry.themed && mode === 'dark' ? await lightSurfaces(page, entry.themed) : []),
+  ];
+  // where the tab set reaches the screen, its icons are drawn and checked
+  for (const area of entry.icons ?? []) {
+    if (!(await page.getByTestId(area).filter({ visible: true }).count())) continue;
+    const icons = await lowContrastIcons(page, area, LEAST_CONTRAST);
+    expect(icons.checked, `${entry.name}: icons of ${area}`).toBeGreaterThan(0);
+    atTop.push(...icons.faults);
+  }
+  if (ALL_SHOTS || atTop.length) await page.screenshot({ path: `${shot}.png` });
+  await scrollAll(page, 'end');
+  const atEnd = [
+    ...(await unreachableControls(page)),
+    ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+  ];
+  if (ALL_SHOTS || atEnd.length) await page.screenshot({ path: `${shot}-end.png` });
+  return [...new Set([...atTop, ...atEnd])];
+}
 
 for (const { tenant, tabSet } of TENANTS) {
   for (const mode of ['light', 'dark'] as const) {
@@ -58,30 +93,20 @@ for (const { tenant, tabSet } of TENANTS) {
             });
             expect((await added.json()).status).toBe(true);
           }
+          await entry.moves?.watch(page);
           await openScreen(page, tabSet, entry, sample);
-          await entry.played?.(page);
           await settle(page);
           const shot = `test-results/shots/reach/${tenant}-${mode}-${entry.name}`;
-          const atTop = [
-            ...(await lowContrastTexts(page, LEAST_CONTRAST)),
-            ...(entry.mirrored ? await mirrorFaults(page, entry.mirrored) : []),
-            ...(entry.themed && mode === 'dark' ? await lightSurfaces(page, entry.themed) : []),
-          ];
-          // where the tab set reaches the screen, its icons are drawn and checked
-          for (const area of entry.icons ?? []) {
-            if (!(await page.getByTestId(area).filter({ visible: true }).count())) continue;
-            const icons = await lowContrastIcons(page, area, LEAST_CONTRAST);
-            expect(icons.checked, `${entry.name}: icons of ${area}`).toBeGreaterThan(0);
-            atTop.push(...icons.faults);
+          let found = await screenFaults(page, entry, mode, shot);
+          // a move the screen made by itself met the checks: they are taken again, from the
+          // screen's top, once it is over
+          if (entry.moves && (await entry.moves.begun(page))) {
+            await entry.moves.over(page);
+            await scrollAll(page, 'top');
+            found = await screenFaults(page, entry, mode, shot);
           }
-          if (ALL_SHOTS || atTop.length) await page.screenshot({ path: `${shot}.png` });
-          await scrollAllToEnd(page);
-          const atEnd = [
-            ...(await unreachableControls(page)),
-            ...(await lowContrastTexts(page, LEAST_CONTRAST)),
-          ];
-          if (ALL_SHOTS || atEnd.length) await page.screenshot({ path: `${shot}-end.png` });
-          for (const fault of new Set([...atTop, ...atEnd])) faults.push(`${entry.name}: ${fault}`);
+          await entry.moves?.stop(page);
+          for (const fault of found) faults.push(`${entry.name}: ${fault}`);
         }
         expect(faults).toEqual([]);
       });

@@ -116,23 +116,27 @@ export async function settle(page: Page, maxMs = 8000): Promise<void> {
   }
 }
 
-/** Scrolls every scrolled box of the page to its end (lists that load more grow once or twice). */
-export async function scrollAllToEnd(page: Page): Promise<void> {
+/**
+ * Scrolls every scrolled box of the page to its top or its end (lists that load more at their end
+ * grow once or twice).
+ */
+export async function scrollAll(page: Page, to: 'top' | 'end'): Promise<void> {
   for (let round = 0; round < 3; round += 1) {
-    const moved = await page.evaluate(() => {
+    const moved = await page.evaluate((to) => {
       let any = false;
       for (const el of document.querySelectorAll<HTMLElement>('*')) {
         const { overflowY } = getComputedStyle(el);
         if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
         const end = el.scrollHeight - el.clientHeight;
-        if (end > 1 && Math.abs(el.scrollTop - end) > 1) {
-          el.scrollTop = end;
+        const target = to === 'end' ? end : 0;
+        if (end > 1 && Math.abs(el.scrollTop - target) > 1) {
+          el.scrollTop = target;
           el.dispatchEvent(new Event('scroll'));
           any = true;
         }
       }
       return any;
-    });
+    }, to);
     if (!moved) return;
     await settle(page, 3000);
   }

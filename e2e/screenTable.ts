@@ -3,7 +3,6 @@
 // hold on every screen run over one list.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { settle } from './reachHelpers';
 import { BUILD_CODE } from './shellHelpers';
 
 export type TabSetKind = 'default' | 'ecommerce' | 'p2p' | 'ride';
@@ -52,52 +51,83 @@ export interface ScreenEntry {
   themed?: string;
   /** Right to left: rows whose picture lies at a side of their text, titles that start right. */
   mirrored?: { rows?: string; pictureAt?: 'left' | 'right'; titles?: string };
-  /** Waits out a move the screen makes by itself a while after it opens, before it is checked. */
-  played?: (page: Page) => Promise<void>;
+  /** A move the screen makes by itself a while after it opens. */
+  moves?: ScreenMove;
 }
+
+/**
+ * A move a screen makes by itself (a hint that slides a row aside and back): checked half-way,
+ * the screen shows what it never rests in. The checks are taken while it is at rest: before the
+ * move, or again once it is over when it began while they were under way.
+ */
+export interface ScreenMove {
+  /** Starts watching for the move; called before the screen is asked for, so it cannot come first. */
+  watch(page: Page): Promise<void>;
+  /** Whether the move has begun since the watch started (it counts when under way right now). */
+  begun(page: Page): Promise<boolean>;
+  /** Waits until the move that has begun is over. */
+  over(page: Page): Promise<void>;
+  /** Ends the watch. */
+  stop(page: Page): Promise<void>;
+}
+
+type HintWatch = { aside: boolean; played: boolean; stop: boolean; look(): void };
+type WithHintWatch = { __swipeHint: HintWatch };
 
 /**
  * The notifications' swipe hint: a few seconds after the list opens, its first row slides aside
  * (showing the delete button behind it) and back. Checked in the middle of that, the half-shown
- * button lies under the row. The page watches the row from the moment the screen is asked for
- * (before it has mounted, so the hint cannot come first); once the screen has settled, a list
- * that is there is checked only after its hint has played. A tab set without the screen stays
- * where it was, with no row to wait for.
+ * button lies under the row. The page looks at the row at every frame from the moment the screen
+ * is asked for (before it has mounted, so the hint cannot come first): the hint has begun once
+ * the row was seen aside, and is over once the row is back with the button hidden. A tab set
+ * without the screen has no row, and no hint begins.
  */
-async function swipeHintPlayed(page: Page): Promise<void> {
-  type Watch = { aside: boolean; played: boolean; stop: boolean };
-  await page.evaluate(() => {
-    const watch: Watch = { aside: false, played: false, stop: false };
-    (window as unknown as { __swipeHint: Watch }).__swipeHint = watch;
-    const look = () => {
-      if (watch.stop) return;
-      const row = document.querySelector('[data-testid="notification-row"]');
-      const behind = document.querySelector('[data-testid="notification-delete"]')?.parentElement;
-      if (row && behind) {
-        const { transform } = getComputedStyle(row);
-        const aside = transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
-        if (aside) watch.aside = true;
-        else if (watch.aside && getComputedStyle(behind).opacity === '0') {
-          watch.played = true;
-          return;
-        }
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-  await settle(page);
-  if ((await page.locator('[data-testid="notification-row"]').count()) > 0) {
+const swipeHint: ScreenMove = {
+  watch: (page) =>
+    page.evaluate(() => {
+      const watch: HintWatch = {
+        aside: false,
+        played: false,
+        stop: false,
+        look() {
+          const row = document.querySelector('[data-testid="notification-row"]');
+          const button = document.querySelector('[data-testid="notification-delete"]');
+          const behind = button?.parentElement;
+          if (!row || !behind) return;
+          const { transform } = getComputedStyle(row);
+          const aside = transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+          if (aside) watch.aside = true;
+          else if (watch.aside && getComputedStyle(behind).opacity === '0') watch.played = true;
+        },
+      };
+      (window as unknown as WithHintWatch).__swipeHint = watch;
+      const frame = () => {
+        if (watch.stop || watch.played) return;
+        watch.look();
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }),
+  begun: (page) =>
+    page.evaluate(() => {
+      const watch = (window as unknown as WithHintWatch).__swipeHint;
+      watch.look();
+      return watch.aside;
+    }),
+  over: async (page) => {
     await page.waitForFunction(
-      () => (window as unknown as { __swipeHint: Watch }).__swipeHint.played,
+      () => (window as unknown as WithHintWatch).__swipeHint.played,
       null,
-      { timeout: 20_000 },
+      {
+        timeout: 20_000,
+      },
     );
-  }
-  await page.evaluate(() => {
-    (window as unknown as { __swipeHint: Watch }).__swipeHint.stop = true;
-  });
-}
+  },
+  stop: (page) =>
+    page.evaluate(() => {
+      (window as unknown as WithHintWatch).__swipeHint.stop = true;
+    }),
+};
 
 const FILTER_GROUPS = [
   {
@@ -160,7 +190,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'wallet', tab: 'account', route: 'wallet', icons: ['wallet-history'] },
   { name: 'add-money', tab: 'account', route: 'addMoney' },
   { name: 'wishlist', tab: 'account', route: 'wishlist' },
-  { name: 'notifications', tab: 'account', route: 'notification', played: swipeHintPlayed },
+  { name: 'notifications', tab: 'account', route: 'notification', moves: swipeHint },
   {
     name: 'addresses',
     tab: 'account',

@@ -23,20 +23,31 @@ jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
   showAlert: jest.fn(),
 }));
-// A Flutterwave button whose redirect a test presses, as often as it likes.
+// A Flutterwave button whose redirect a test presses, as often as it likes; it keeps the options
+// it was drawn with.
+const mockFlutterwaveOptions: Record<string, unknown>[] = [];
 jest.mock('../../platform/payments/flutterwave', () => {
   const { Pressable: Press, Text: T } = jest.requireActual('react-native');
   return {
     generateTransactionRef: () => 'ref-1',
-    PayWithFlutterwave: ({ onRedirect }: { onRedirect(r: unknown): void }) => (
-      <Press
-        testID="fw-redirect"
-        onPress={() =>
-          onRedirect({ status: 'successful', tx_ref: 'ref-1', transaction_id: 'fw-9' })
-        }>
-        <T>redirect</T>
-      </Press>
-    ),
+    PayWithFlutterwave: ({
+      onRedirect,
+      options,
+    }: {
+      onRedirect(r: unknown): void;
+      options: Record<string, unknown>;
+    }) => {
+      mockFlutterwaveOptions.push(options);
+      return (
+        <Press
+          testID="fw-redirect"
+          onPress={() =>
+            onRedirect({ status: 'successful', tx_ref: 'ref-1', transaction_id: 'fw-9' })
+          }>
+          <T>redirect</T>
+        </Press>
+      );
+    },
   };
 });
 
@@ -271,6 +282,21 @@ test('the card form pays by a POST body with the plan; the address carries no ca
     action: 'subscription',
   });
   await waitFor(() => expect(calls('/user/subscription/plans').length).toBe(listsBefore + 1));
+});
+
+test("the Flutterwave button pays the plan's amount with the tenant key and currency, the user as the customer", async () => {
+  mockFlutterwaveOptions.length = 0;
+  renderScreen();
+  await openSheet('gold');
+  fireEvent.press(screen.getByTestId('plan-option-30'));
+  fireEvent.press(screen.getByTestId('plan-sheet-pay'));
+  await screen.findByTestId('fw-redirect', {}, { timeout: 3000 });
+  expect(mockFlutterwaveOptions.at(-1)).toMatchObject({
+    authorization: 'k',
+    currency: 'USD',
+    customer: { email: 'a@b.c', name: 'Asha' },
+    amount: 10,
+  });
 });
 
 test('a Flutterwave redirect reported twice reports the payment once', async () => {

@@ -3,6 +3,7 @@
 // different-add-ons list. The vendor page and the brand and celebrity lists draw the same set.
 import { useEffect } from 'react';
 
+import { useListBusy } from '../../core/productList/cart/busyMark';
 import { initialRecurringPlan, resetRecurringPlan } from '../../core/helpers/cart/recurringPlan';
 import { useMergeState } from '../../core/helpers/useMergeState';
 import { DifferentAddOns, RepeatModal, initialVariantSheetState } from '../productSheets';
@@ -63,18 +64,24 @@ export default function ListCartSheets({
           onAddNew={cart.onAddNew}
         />
       ) : null}
-      {cart.diff.lines.length > 1 ? (
-        <DifferentAddOns
-          data={cart.diff.lines}
-          differentAddsOnsModal={cart.diff.open}
-          selectedDiffAdsOnItem={cart.diff.product ?? {}}
-          btnLoader={cart.btnLoader}
-          hideDifferentAddOns={cart.hideDifferentAddOns}
-          difAddOnsAdded={(product, quantity, cartId, lineId, _section, _index, direction) =>
-            cart.difAddOnsAdded(product, quantity, cartId, lineId, direction)
-          }
-        />
-      ) : null}
+      {cart.diff.lines.length > 1 ? <LinesWithAddOns cart={cart} /> : null}
     </>
+  );
+}
+
+/** The different-add-ons list, with the loader of the line being sent. */
+function LinesWithAddOns({ cart }: { cart: ListCart }) {
+  const { btnLoader } = useListBusy(cart.busyMark);
+  return (
+    <DifferentAddOns
+      data={cart.diff.lines}
+      differentAddsOnsModal={cart.diff.open}
+      selectedDiffAdsOnItem={cart.diff.product ?? {}}
+      btnLoader={btnLoader}
+      hideDifferentAddOns={cart.hideDifferentAddOns}
+      difAddOnsAdded={(product, quantity, cartId, lineId, _section, _index, direction) =>
+        cart.difAddOnsAdded(product, quantity, cartId, lineId, direction)
+      }
+    />
   );
 }

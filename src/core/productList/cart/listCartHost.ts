@@ -41,6 +41,11 @@ export interface ListCartHost {
   addAgainAfterClear?: boolean;
   /** Stops paging after a failed send, as the page's failure handler does. */
   onFailure?: (error: unknown) => void;
+  /**
+   * The list's rows and cart bar read the busy marks themselves (`busyMark`): the list is not
+   * redrawn when they change, and its `selectedItemID` and `btnLoader` are those of its last draw.
+   */
+  busyDrawnApart?: boolean;
 }
 
 /** The hook's marks as the steps set and read them. */

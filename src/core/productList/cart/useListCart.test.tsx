@@ -223,4 +223,31 @@ describe('the list cart actions', () => {
     });
     expect(writes.at(-1)).toMatchObject({ qty: 3, cart_product_id: 40 });
   });
+
+  it('a list that draws its busy marks apart is not redrawn for an add, and its marks follow it', async () => {
+    const row = { id: 7, vendor_id: 1009, sku: 'S-7', variant: [{ id: 71 }] };
+    const { h, writes } = host('brand', row);
+    mock('checkSingleVendor').mockResolvedValue({ status: true, otherVendorExists: 0 });
+    mock('addProductsToCart').mockResolvedValue({
+      status: true,
+      data: { id: 4, cart_product_id: 70 },
+    });
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useListCart({ ...h, busyDrawnApart: true });
+    });
+    const seen: unknown[] = [];
+    result.current.busyMark.subscribe(() => seen.push(result.current.busyMark.get()));
+    const before = draws;
+    await act(async () => {
+      await result.current.addProductFromCard(row, place);
+    });
+    expect(draws).toBe(before);
+    expect(seen).toEqual([
+      { selectedItemID: 7, btnLoader: true },
+      { selectedItemID: -1, btnLoader: false },
+    ]);
+    expect(writes.at(-1)).toMatchObject({ qty: 1, cart_product_id: 70 });
+  });
 });

@@ -6,10 +6,11 @@
 // and the removal) and `customisedSteps.ts` (a customised product's lines and repeat-or-new). The
 // list's rules are the plain functions of `listRules.ts`; every request goes through the cart
 // service (src/core/cart).
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { playHapticEffect, showSuccess } from '../../helpers';
 import { num, typeIdOf, type ProductRecord } from '../records/productRecord';
+import { NOT_BUSY, createBusyMark } from './busyMark';
 import { useCustomisedSteps, type DiffState } from './customisedSteps';
 import { useFirstAdd } from './firstAdd';
 import type { ListCartHost, ListCartMarks, RowPlace } from './listCartHost';
@@ -19,6 +20,7 @@ import { BRAND_LIST_DELAY_MS, VENDOR_PAGE_DELAY_MS, quantitySender } from './qua
 export type { ListKind } from './listRules';
 export type { ListCartHost, RowPlace } from './listCartHost';
 export type { RepeatEntry } from './customisedSteps';
+export type { BusyMark, ListBusy } from './busyMark';
 
 export interface SheetState {
   isVisible: boolean;
@@ -27,6 +29,9 @@ export interface SheetState {
   place: RowPlace | null;
   showShimmer: boolean;
 }
+
+/** A subscription that never calls: the list reads the busy marks only when it draws. */
+const drawnApart = () => () => undefined;
 
 const CLOSED_SHEET: SheetState = {
   isVisible: false,
@@ -44,11 +49,12 @@ export function useListCart(host: ListCartHost) {
   const vendorPage = host.kind === 'vendor';
   const sender = quantitySender(vendorPage ? VENDOR_PAGE_DELAY_MS : BRAND_LIST_DELAY_MS);
 
-  const [busy, setBusy] = useState<{ selectedItemID: unknown; btnLoader: boolean }>({
-    selectedItemID: -1,
-    btnLoader: false,
-  });
-  const [cartId, setCartId] = useState<unknown>(null);
+  const [busyMark] = useState(createBusyMark);
+  // A list whose rows and cart bar read the marks themselves is not redrawn for them.
+  const busy = useSyncExternalStore(
+    host.busyDrawnApart ? drawnApart : busyMark.subscribe,
+    busyMark.get,
+  );
   const cartIdRef = useRef<unknown>(null);
   const [sheet, setSheet] = useState<SheetState>(CLOSED_SHEET);
   const [diff, setDiff] = useState<DiffState>({
@@ -65,10 +71,10 @@ export function useListCart(host: ListCartHost) {
   const [overlay, setOverlay] = useState(false);
   const [sheetBusy, setSheetBusy] = useState(false);
 
-  const idle = () => setBusy({ selectedItemID: -1, btnLoader: false });
+  const idle = () => busyMark.set(NOT_BUSY);
+  // Read only by the steps that follow, never drawn.
   const rememberCart = (id: unknown) => {
     cartIdRef.current = id;
-    setCartId(id);
   };
 
   const openSheet = (product: ProductRecord, place: RowPlace) => {
@@ -79,7 +85,7 @@ export function useListCart(host: ListCartHost) {
   const marks: ListCartMarks = {
     kind: host.kind,
     host: () => hostRef.current,
-    busy: (productId, loader) => setBusy({ selectedItemID: productId, btnLoader: loader }),
+    busy: (productId, loader) => busyMark.set({ selectedItemID: productId, btnLoader: loader }),
     idle,
     setOverlay,
     openSheet,
@@ -125,7 +131,7 @@ export function useListCart(host: ListCartHost) {
 
   return {
     ...busy,
-    cartId,
+    busyMark,
     sheetBusy,
     setSheetBusy,
     refusedAdd,

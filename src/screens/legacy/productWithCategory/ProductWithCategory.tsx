@@ -12,17 +12,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { type SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isRecord, playHapticEffect } from '../../../core/helpers';
+import { playHapticEffect } from '../../../core/helpers';
 import { useListCart, type RowPlace } from '../../../core/productList/cart/useListCart';
 import { sameId, type ProductRecord } from '../../../core/productList/records/productRecord';
-import { cartBarText } from '../../../core/productList/records/texts';
 import { useMergeState } from '../../../core/helpers/useMergeState';
 import { usePageShare } from '../../../core/productList/usePageShare';
 import type { RootState } from '../../../core/store';
 import { selectCurrencies, selectLanguages } from '../../../core/store/selectors';
 import { CART, CARTSTACK, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
-import { MyDarkTheme, WrapperContainer, appColors, moderateScale } from '../../../ui';
-import GradientCartView from '../../../ui/kit/GradientCartView';
+import { MyDarkTheme, WrapperContainer, appColors } from '../../../ui';
 import CompactHeader from '../../../ui/productList/CompactHeader';
 import ListCartSheets from '../../../ui/productList/ListCartSheets';
 import { PageSkeleton } from '../../../ui/productList/PageSkeleton';
@@ -30,6 +28,7 @@ import { compactHeaderAfterScroll } from '../../../ui/productList/sectionLayout'
 import { useListLook } from '../../../ui/productList/useListLook';
 import { OffersSheet } from '../../../ui/productSheets/sheetsOnDemand';
 import { compactHeaderShown, screenTitle, sectionLocation } from './layout';
+import CartBar from './parts/CartBar';
 import FilterSheet from './parts/FilterSheet';
 import ListHeader from './parts/ListHeader';
 import MenuSearch from './parts/MenuSearch';
@@ -58,7 +57,6 @@ export default function ProductWithCategory() {
   const [marks] = useState(createRowMarks);
   const look = useListLook();
   const loads = useCategoryLoads(params, live, update);
-  const cartCount = useSelector((s: RootState) => s.cart.cartItemCount);
   const reloadFlag = useSelector((s: RootState) => s.reloadData.reloadData);
   const languages = useSelector(selectLanguages);
   const currencies = useSelector(selectCurrencies);
@@ -99,12 +97,20 @@ export default function ProductWithCategory() {
     writeRow,
     vendorRecord: () => live.current.categoryInfo ?? {},
     addAgainAfterClear: true,
+    busyDrawnApart: true,
   });
   const rowActions = useRowActions(navigation, cart);
 
-  useLayoutEffect(() => {
-    marks.setBusy(cart.selectedItemID, cart.btnLoader);
-  }, [marks, cart.selectedItemID, cart.btnLoader]);
+  // The busy marks reach the rows as they change, in the same draw as the cart bar's loader.
+  const { busyMark } = cart;
+  useEffect(
+    () =>
+      busyMark.subscribe(() => {
+        const busy = busyMark.get();
+        marks.setBusy(busy.selectedItemID, busy.btnLoader);
+      }),
+    [busyMark, marks],
+  );
 
   // Once the list is drawn with new rows, a written record is forgotten when the list now draws
   // it, or when a load has since replaced it.
@@ -145,7 +151,6 @@ export default function ProductWithCategory() {
   const info = state.categoryInfo ?? NO_INFO;
   const sectioned = !!info.is_show_products_with_category;
   const title = screenTitle(params, info);
-  const cartData = isRecord(cartCount) && isRecord(cartCount.data) ? cartCount.data : {};
   const background = look.isDarkMode ? MyDarkTheme.colors.background : appColors.white;
   const flatRows = useMemo(
     () => shownFlat(state.flatProducts, state.productTags),
@@ -194,6 +199,8 @@ export default function ProductWithCategory() {
     searchWithinMenu: tags.onSearchWithinMenu,
     tab: scrollHeader,
     endReached: loads.onEndReached,
+    menu: () => update((s) => ({ MenuModalVisible: !s.MenuModalVisible })),
+    cart: openCart,
     scroll: (offsetY: number) => {
       const s = live.current;
       const next = compactHeaderAfterScroll(s.AnimatedHeaderValue, offsetY, s.flatProducts.length);
@@ -330,20 +337,13 @@ export default function ProductWithCategory() {
           repeatAfterAnswer
         />
         {state.searchInput !== '' || cart.sheet.isVisible ? null : (
-          <GradientCartView
-            ifCartShow={Number(cartData.item_count) > 0}
-            btnText={cartBarText(
-              cartData.item_count,
-              cartData.total_payable_amount,
-              undefined,
-              look.money,
-            )}
-            isLoading={cart.btnLoader}
-            isMenuBtnShow={sectioned}
-            sectionListData={state.cloneSectionList}
-            onMenuTap={() => update((s) => ({ MenuModalVisible: !s.MenuModalVisible }))}
-            marginBottom={moderateScale(10)}
-            onPress={openCart}
+          <CartBar
+            busyMark={busyMark}
+            money={look.money}
+            withMenu={sectioned}
+            sections={state.cloneSectionList}
+            onMenuTap={on.menu}
+            onPress={on.cart}
           />
         )}
         <OffersSheet

@@ -13,7 +13,7 @@ interface Navigator {
 export function useRowActions(navigation: Navigator, cart: ListCart): RowActions {
   return useSteadyHandlers<RowActions>({
     open: (item) => navigation.navigate(PRODUCTDETAIL, { data: item }),
-    sending: () => cart.btnLoader,
+    sending: () => cart.busyMark.get().btnLoader,
     add: (item, place) => void cart.addProductFromCard(item, place),
     step: (item, place, direction) => void cart.stepProductFromCard(item, place, direction),
   });

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../../core/actions';
 import { showError } from '../../../../core/helpers/feedback';
+import { getCurrentPoint } from '../../../../core/helpers/location';
 import { useNearbyDrivers } from './useNearbyDrivers';
 
 jest.mock('../../../../core/actions', () => ({ actions: { getAllNearByDrivers: jest.fn() } }));
@@ -51,6 +52,31 @@ describe('nearby drivers of the chosen vehicle', () => {
     rerender({ tags: 'sedan' });
     await act(async () => undefined);
     expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(result.current.drivers).toEqual([driver(1)]);
+  });
+
+  it('a vehicle answer before the device position waits for it, and one look-up serves both', async () => {
+    let fix: (p: { latitude: number; longitude: number }) => void = () => undefined;
+    jest
+      .mocked(getCurrentPoint)
+      .mockImplementationOnce(() => new Promise((resolve) => (fix = resolve)) as never);
+    const { result, rerender } = renderHook(
+      ({ tags }: { tags: unknown }) => useNearbyDrivers(tags),
+      { initialProps: { tags: undefined as unknown } },
+    );
+    let expected: unknown[] | undefined;
+    act(() => {
+      void result.current.expect('sedan').then((found) => (expected = found));
+    });
+    await act(async () => undefined);
+    expect(lookUp).not.toHaveBeenCalled();
+    // The position comes (its drawing with no tag chosen yet), then the tag of that answer.
+    await act(async () => fix({ latitude: 30.7, longitude: 76.7 }));
+    expect(expected).toEqual([driver(1)]);
+    rerender({ tags: 'sedan' });
+    await act(async () => undefined);
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(lookUp).toHaveBeenCalledWith({ latitude: 30.7, longitude: 76.7, tag: 'sedan' });
     expect(result.current.drivers).toEqual([driver(1)]);
   });
 

@@ -15,14 +15,21 @@ import { failureMessage } from './useRideVehicles';
 
 type Position = { latitude?: number; longitude?: number };
 
+/** A promise with its resolver, for a value that an effect gives later. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 /**
  * The device position, once; failures leave it unknown. Only its coordinates are read (the
  * driver look-up sends nothing else), so no address is asked for before the look-up can start.
- * Also kept in `latest` from the moment it comes, for handlers made before it came.
+ * Also given by `fixed` (empty on a failure), for a handler made or called before it came.
  */
 function useDevicePosition() {
   const [position, setPosition] = useState<Position>({});
-  const latest = useRef<Position>({});
+  const [fix] = useState(() => deferred<Position>());
   useEffect(() => {
     let live = true;
     chekLocationPermission(false)
@@ -30,20 +37,20 @@ function useDevicePosition() {
       .then(
         (p) => {
           if (!live) return;
-          latest.current = p;
           setPosition(p);
+          fix.resolve(p);
         },
-        () => undefined,
+        () => fix.resolve({}),
       );
     return () => {
       live = false;
     };
-  }, []);
-  return { position, latest };
+  }, [fix]);
+  return { position, fixed: fix.promise };
 }
 
 export function useNearbyDrivers(tags: unknown) {
-  const { position, latest } = useDevicePosition();
+  const { position, fixed } = useDevicePosition();
   const { latitude, longitude } = position;
   const [drivers, setDrivers] = useState<NearbyAgent[]>([]);
   // The latest look-up with what it asked for: one tag at one position is asked once, and its
@@ -51,32 +58,32 @@ export function useNearbyDrivers(tags: unknown) {
   const asked = useRef<{ tag: unknown; at: string; answer: Promise<NearbyAgent[]> } | null>(null);
 
   /**
-   * The look-up of `tag` at the device position, started unless it is the latest one. The
-   * position is read as it starts: a vehicle answer's handler may be older than the position.
+   * The look-up of `tag` at the device position `at`, started unless it is the latest one.
    */
-  const lookUp = useCallback(
-    (tag: unknown, at: Position = latest.current) => {
-      const { latitude: lat, longitude: long } = at;
-      if (tag === undefined || !lat || !long) return undefined;
-      const place = `${lat},${long}`;
-      if (asked.current?.tag !== tag || asked.current.at !== place) {
-        const answer = Promise.resolve()
-          .then(() => actions.getAllNearByDrivers({ latitude: lat, longitude: long, tag }))
-          .then(agentsOf);
-        // A look-up started early whose tag never came to be chosen fails unheard.
-        answer.catch(() => undefined);
-        asked.current = { tag, at: place, answer };
-      }
-      return asked.current.answer;
-    },
-    [latest],
-  );
+  const lookUp = useCallback((tag: unknown, at: Position) => {
+    const { latitude: lat, longitude: long } = at;
+    if (tag === undefined || !lat || !long) return undefined;
+    const place = `${lat},${long}`;
+    if (asked.current?.tag !== tag || asked.current.at !== place) {
+      const answer = Promise.resolve()
+        .then(() => actions.getAllNearByDrivers({ latitude: lat, longitude: long, tag }))
+        .then(agentsOf);
+      // A look-up started early whose tag never came to be chosen fails unheard.
+      answer.catch(() => undefined);
+      asked.current = { tag, at: place, answer };
+    }
+    return asked.current.answer;
+  }, []);
 
+  // The tag the drivers were last asked for; a tag dropped (the list emptied) is asked afresh
+  // when it comes back, while the position's coming with no tag chosen keeps an early look-up.
+  const chosen = useRef<unknown>(undefined);
   useLayoutEffect(() => {
+    const dropped = tags === undefined && chosen.current !== undefined;
+    chosen.current = tags;
     const answer = lookUp(tags, { latitude, longitude });
-    // No tag: the next one is asked afresh, even the one before.
     if (!answer) {
-      asked.current = null;
+      if (dropped) asked.current = null;
       return undefined;
     }
     let live = true;
@@ -93,11 +100,14 @@ export function useNearbyDrivers(tags: unknown) {
     };
   }, [tags, latitude, longitude, lookUp]);
 
-  /** Starts the look-up of `tag`; its drivers, or none without a position or on a failure. */
+  /**
+   * Starts the look-up of `tag`, once the device position is known if it is not yet; its
+   * drivers, or none without a position or on a failure.
+   */
   const expect = useCallback(
     (tag: unknown): Promise<NearbyAgent[] | undefined> =>
-      lookUp(tag)?.catch(() => undefined) ?? Promise.resolve(undefined),
-    [lookUp],
+      fixed.then((at) => lookUp(tag, at)?.catch(() => undefined)),
+    [lookUp, fixed],
   );
   return { drivers, expect, show: setDrivers };
 }
