@@ -85,6 +85,7 @@ describe('prescriptions of a line', () => {
     act(() => result.current.openPickerForPrescription(pill));
     expect(result.current.pickedPrescriptions).toHaveLength(1);
   });
+
   it('removing an uploaded one closes the sheet, then says so and loads the cart 500 ms later', async () => {
     jest.useFakeTimers();
     const success = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
