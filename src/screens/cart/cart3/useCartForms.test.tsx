@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { actions } from '../../../core/actions';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/toast';
+import * as feedback from '../../../core/helpers/feedback';
 import { cameraHandler } from '../../../core/helpers/pictures';
 import { useCartForms } from './useCartForms';
 
@@ -83,6 +84,37 @@ describe('prescriptions of a line', () => {
     expect(result.current.isPrescriptionModal).toBe(false);
     act(() => result.current.openPickerForPrescription(pill));
     expect(result.current.pickedPrescriptions).toHaveLength(1);
+  });
+
+  it('removing an uploaded one closes the sheet, then says so and loads the cart 500 ms later', async () => {
+    jest.useFakeTimers();
+    const success = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
+    const remove = jest
+      .spyOn(actions, 'deletePrescriptions')
+      .mockResolvedValue({ message: 'Removed' } as never);
+    const { result, reload } = setup();
+    act(() => result.current.openPickerForPrescription(pill));
+    await act(async () => result.current.removeUploaded({ prescription_id: 77 }));
+    expect(remove).toHaveBeenCalledWith({ prescription_id: 77 });
+    expect(result.current.isPrescriptionModal).toBe(false);
+    act(() => jest.advanceTimersByTime(499));
+    expect(reload).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(success).toHaveBeenCalledWith('Removed');
+    expect(reload).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('a refused removal goes to the failure handler and loads nothing', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(actions, 'deletePrescriptions').mockRejectedValue({ message: 'Locked' } as never);
+    const { result, reload, onFailure } = setup();
+    await act(async () => result.current.removeUploaded({ prescription_id: 77 }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFailure).toHaveBeenCalledWith({ message: 'Locked' });
+    expect(reload).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });
 
