@@ -1,5 +1,6 @@
 // The one-time "Pull Down To Refresh" hint: a looping pull-down animation, the text and an OK
 // button over a dimmed backdrop; in a transparent modal, or drawn in place.
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LottieView } from '../../../platform/lottie';
@@ -28,7 +29,8 @@ function Hint({ onClick }: { onClick?: () => void }) {
   );
 }
 
-export default function RefreshLoader({ show = false, withModal, onClick }: RefreshLoaderProps) {
+/** Redrawn only when its own props change, not with each draw of the home around it. */
+function RefreshLoader({ show = false, withModal, onClick }: RefreshLoaderProps) {
   if (!withModal) return show ? <Hint onClick={onClick} /> : null;
   return (
     <Modal transparent visible={show} animationType="fade" onRequestClose={onClick}>
@@ -36,6 +38,8 @@ export default function RefreshLoader({ show = false, withModal, onClick }: Refr
     </Modal>
   );
 }
+
+export default memo(RefreshLoader);
 
 const styles = StyleSheet.create({
   backdrop: {

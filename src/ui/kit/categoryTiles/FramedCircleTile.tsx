@@ -26,6 +26,8 @@ export interface FramedCircleTileProps extends CategoryTileProps {
   circle: number;
   /** The frame is as wide as the tile's cell (a square), not of a fixed side. */
   fill?: boolean;
+  /** Laid over the tile (a grid's cell). */
+  style?: StyleProp<ViewStyle>;
   /** Laid over the frame (a caller may drop its border). */
   frameStyle?: StyleProp<ViewStyle>;
   /** Laid over the caption. */
@@ -37,6 +39,7 @@ export function FramedCircleTile({
   onPress,
   circle,
   fill = false,
+  style,
   frameStyle,
   captionStyle,
 }: FramedCircleTileProps) {
@@ -48,7 +51,7 @@ export function FramedCircleTile({
       testID="category-tile"
       activeOpacity={0.9}
       onPress={onPress}
-      style={[styles.tile, fill && styles.filled]}>
+      style={[styles.tile, fill && styles.filled, style]}>
       <View style={[styles.frame, fill ? styles.filledFrame : styles.fixedFrame, frameStyle]}>
         <RoundPicture data={data} size={size} />
       </View>

@@ -101,10 +101,14 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
         styles.bar,
         { borderBottomColor: isDark ? appColors.whiteOpacity22 : appColors.borderColorD },
       ]}>
-      {/* A few tabs: a plain row, without a list's cells and their layout reads. */}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {modes.map(renderTab)}
-      </ScrollView>
+      {/* Up to three tabs fill the bar (a third each): a plain row; more scroll. */}
+      {modes.length > 3 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {modes.map(renderTab)}
+        </ScrollView>
+      ) : (
+        <View style={styles.row}>{modes.map(renderTab)}</View>
+      )}
     </View>
   );
 }
@@ -126,6 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: textScale(14) },
+  row: { flexDirection: 'row' },
 });
 
 export default memo(DeliveryTypeCompTwo);

@@ -13,14 +13,17 @@ export interface HomeCategoryCard3Props {
   onPress?: () => void;
   /** Laid over the picture frame (layout 6 drops its border). */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the tile itself: a grid's cell, without a box of its own around the tile. */
+  cellStyle?: StyleProp<ViewStyle>;
 }
 
-function HomeCategoryCard3({ data, onPress, style }: HomeCategoryCard3Props) {
+function HomeCategoryCard3({ data, onPress, style, cellStyle }: HomeCategoryCard3Props) {
   return (
     <FramedCircleTile
       data={data}
       onPress={onPress}
       circle={50}
+      style={cellStyle}
       frameStyle={style}
       captionStyle={styles.caption}
     />

@@ -200,13 +200,11 @@ export function VendorSection({
           alwaysBounceHorizontal
           contentContainerStyle={styles.vendorInset}
           renderItem={({ item }) => (
-            <View style={styles.vendorCell}>
-              <MarketCard4
-                data={item}
-                extraStyles={styles.vendorCard}
-                onPress={() => onPressVendor(item)}
-              />
-            </View>
+            <MarketCard4
+              data={item}
+              extraStyles={styles.vendorCard}
+              onPress={() => onPressVendor(item)}
+            />
           )}
         />
       ) : (
@@ -228,8 +226,8 @@ const styles = StyleSheet.create({
   viewAllText: { fontSize: textScale(11) },
   menuEnd: { marginStart: 'auto' },
   vendorInset: { paddingStart: moderateScale(16) },
-  vendorCell: { marginEnd: moderateScale(8) },
-  vendorCard: { margin: 2 },
+  // The card's own margin of 2, and the row's gap of 8 after it.
+  vendorCard: { margin: 2, marginEnd: 2 + moderateScale(8) },
   empty: { alignItems: 'center', marginTop: moderateScaleVertical(30) },
   emptyPicture: { width: moderateScale(140), height: moderateScale(140) },
   emptyText: {

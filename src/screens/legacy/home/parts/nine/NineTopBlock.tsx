@@ -87,6 +87,8 @@ function BannerRow({
   spaced: boolean;
   bannerPress: (banner: HomeBanner) => void;
 }) {
+  // Without banners the row keeps only its margin: an empty scroller draws nothing else.
+  if (banners.length === 0) return <View style={styles.bannerRow} />;
   return (
     <CardRow
       testID="nine-banner-row"
@@ -141,9 +143,12 @@ function CategoryTiles({
       {chunks(categories, 4).map((row, r) => (
         <View key={r} style={[styles.gridRow, r > 0 && styles.gridRowGap]}>
           {row.map((item, index) => (
-            <View key={String(item.id ?? index)} style={styles.gridCell}>
-              <HomeCategoryCard3 data={item} onPress={() => onPressCategory(item)} />
-            </View>
+            <HomeCategoryCard3
+              key={String(item.id ?? index)}
+              data={item}
+              cellStyle={styles.gridCell}
+              onPress={() => onPressCategory(item)}
+            />
           ))}
         </View>
       ))}
