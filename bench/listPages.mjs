@@ -57,8 +57,10 @@ export function reshaped(body) {
 
 /**
  * In the page, from its start: `window.__answers` (each answer whose address holds one of
- * `paths`, with its address and arrival time) and `window.__seen` (the first frame time at which
- * each selector of `window.__watch` matched).
+ * `paths`, with its address and arrival time), `window.__seen` (the start of the first frame in
+ * which each selector of `window.__watch` matched) and `window.__shown` (the end of that frame's
+ * work on the page's thread: its style, layout, paint and hand-over to the compositor, which come
+ * after the frame's callbacks and so are in no `__seen` time).
  */
 export function recorder(paths) {
   window.__answers = [];
@@ -82,10 +84,19 @@ export function recorder(paths) {
     window.__answers.push({ url: String(url), at: performance.now() });
     return new Response(text, { status: res.status, headers: res.headers });
   };
+  window.__shown = {};
+  // A task of the highest priority posted from a frame callback runs as soon as that frame's
+  // rendering ends, before the page's own timers and messages.
+  const afterFrame = (task) =>
+    window.scheduler?.postTask
+      ? window.scheduler.postTask(task, { priority: 'user-blocking' })
+      : setTimeout(task, 0);
   const look = () => {
     for (const sel of window.__watch)
-      if (window.__seen[sel] === undefined && document.querySelector(sel))
+      if (window.__seen[sel] === undefined && document.querySelector(sel)) {
         window.__seen[sel] = performance.now();
+        afterFrame(() => (window.__shown[sel] = performance.now()));
+      }
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -98,17 +109,19 @@ export function recorder(paths) {
 export const watch = (page, selectors) =>
   page.evaluate((sels) => window.__watch.push(...sels), selectors);
 
-/** Watches `selectors`; resolves once all are drawn, with their first-drawn times. */
-export async function drawnTimes(page, selectors, timeout = 120000) {
+/**
+ * Watches `selectors`; resolves once all are drawn, with the start of the first frame that drew
+ * each, or with `frameEnd` the end of that frame's rendering.
+ */
+export async function drawnTimes(page, selectors, { timeout = 120000, frameEnd = false } = {}) {
+  const times = frameEnd ? '__shown' : '__seen';
   await page.evaluate((sels) => window.__watch.push(...sels), selectors);
   await page.waitForFunction(
-    (sels) => sels.every((s) => window.__seen[s] !== undefined),
-    selectors,
-    {
-      timeout,
-    },
+    ([sels, key]) => sels.every((s) => window[key][s] !== undefined),
+    [selectors, times],
+    { timeout },
   );
-  return page.evaluate((sels) => sels.map((s) => window.__seen[s]), selectors);
+  return page.evaluate(([sels, key]) => sels.map((s) => window[key][s]), [selectors, times]);
 }
 
 /** The arrival time of the last answer whose address passes `test` (a source text) before `t`. */

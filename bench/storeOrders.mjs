@@ -4,7 +4,13 @@
 // charts' 31 bars drawn, each orders page's answer to its first row drawn (pages 1 to 6, the next
 // asked by scrolling to the end), and the frame time while the orders list scrolls. Beside it, in
 // the same run, a plain page asks the same answers and draws the same rows and SVG bars in plain
-// HTML. Medians of BENCH_STORE_RUNS runs (default and least 20); target: each ratio under 2.
+// HTML. Medians of BENCH_STORE_RUNS runs (default and least 20), after one warm-up run of each;
+// target: each ratio under 2.
+// Both pages are timed alike: from the answer's arrival to the end of the first frame that shows
+// the bars or the row (its style, layout and paint included), each on a page that has drawn its
+// first frames, and without a mouse pointer over either: the app is tapped with touches, as on a
+// phone (a pointer left where a click landed makes the browser lay out each change under it for
+// its hover state before the frame's callbacks).
 import { startMinimalFront, startSandbox } from './chat.mjs';
 import {
   amplifiedPages,
@@ -68,14 +74,18 @@ function routes() {
 }
 
 async function newContext(browser, handlers, inits) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+  });
   for (const [script, arg] of inits) await context.addInitScript(script, arg);
   await context.route('**/api/v1/mystore/vendor/orders/**', handlers.orders);
   await context.route('**/api/v1/vendor-dasboard-data', handlers.month);
   return context;
 }
 
-const bar = (chart) => `[data-testid="${chart}"] svg g:nth-of-type(${DAYS}) rect`;
+/** A chart's svg once it holds the month's bars (both pages say how many on the svg). */
+const bar = (chart) => `[data-testid="${chart}"] svg[data-bars="${DAYS}"]`;
 const rowOf = (n, scope) => `${scope} [data-testid="order-card-${FIRST_ID + (n - 1) * PER_PAGE}"]`;
 const CHARTS = ['revenue-block-chart', 'orders-block-chart'].map(bar);
 /** Watched from the page's start: the charts and the first page's row are drawn with no scroll. */
@@ -96,7 +106,7 @@ async function nextPage(page, list, row) {
 
 /** The figures of one page: charts, each orders page, and the scroll frame time. */
 async function measure(page, { charts, list, row, pageTest }) {
-  const chartDrawn = Math.max(...(await drawnTimes(page, charts)));
+  const chartDrawn = Math.max(...(await drawnTimes(page, charts, { frameEnd: true })));
   const chartAnswer = await answerBefore(page, "url.includes('/vendor-dasboard-data')", chartDrawn);
   const pages = [];
   for (let n = 1; n <= PAGES; n++) {
@@ -104,7 +114,7 @@ async function measure(page, { charts, list, row, pageTest }) {
       await watch(page, [row(n)]);
       await nextPage(page, list, row(n));
     }
-    const [drawn] = await drawnTimes(page, [row(n)]);
+    const [drawn] = await drawnTimes(page, [row(n)], { frameEnd: true });
     pages.push(drawn - (await answerBefore(page, pageTest(n), drawn)));
   }
   const frames = await scrollFrames(page, list);
@@ -122,12 +132,12 @@ async function appRun(browser, url, session, handlers) {
   const account = page.getByText('Account', { exact: true }).filter({ visible: true });
   const intro = page.getByTestId('app-intro');
   await intro.or(account).first().waitFor({ timeout: 120000 });
-  if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
-  await account.last().click();
-  await page.getByTestId('account-row-R11').filter({ visible: true }).click();
-  await drawnTimes(page, CHARTS);
+  if (await intro.isVisible()) await page.getByText('START', { exact: true }).tap();
+  await account.last().tap();
+  await page.getByTestId('account-row-R11').filter({ visible: true }).tap();
+  await drawnTimes(page, CHARTS, { frameEnd: true });
   // The orders tab opens on its New tab from the first count tile.
-  await page.getByTestId('dashboard-count-0').filter({ visible: true }).click();
+  await page.getByTestId('dashboard-count-0').filter({ visible: true }).tap();
   const figures = await measure(page, {
     charts: CHARTS,
     list: LIST,
@@ -146,7 +156,7 @@ function plainPage(url, recorderSource) {
 .card{margin:8px 12px;padding:10px;border:1px solid #ddd;border-radius:8px;height:150px}
 .top{display:flex;justify-content:space-between;font-weight:bold}.btns{display:flex;gap:8px;margin-top:8px}
 .btns span{padding:6px 12px;border:1px solid #888;border-radius:6px}</style>
-<div data-testid="revenue-block-chart"></div><div data-testid="orders-block-chart"></div>
+<h3>Revenue</h3><div data-testid="revenue-block-chart"></div><h3>Orders</h3><div data-testid="orders-block-chart"></div>
 <div id="list" data-testid="store-orders"></div>
 <script>(${recorderSource})(${JSON.stringify(PATHS)});
 window.__watch.push(...${JSON.stringify(EARLY)});
@@ -154,7 +164,7 @@ const api = ${JSON.stringify(`${url}/api/v1`)};
 const colours = ['#4E79A7','#F28E2B','#E15759','#76B7B2','#59A14F','#EDC948','#B07AA1','#FF9DA7','#9C755F','#BAB0AC','#2F4B7C'];
 function chart(box, labels, values) {
   const w = labels.length * 40 + 44, h = 220, top = Math.max(...values, 1), slot = 40;
-  let s = '<svg width="' + w + '" height="' + h + '">';
+  let s = '<svg width="' + w + '" height="' + h + '" data-bars="' + values.length + '">';
   for (let i = 0; i <= 4; i++) s += '<text x="38" y="' + (198 - i * 47 + 4) + '" font-size="10" text-anchor="end">' + Math.round(top / 4 * i) + '</text>';
   s += '<line x1="44" y1="198" x2="' + w + '" y2="198" stroke="#000" stroke-width="0.5"/>';
   values.forEach((v, i) => { const bh = v / top * 190, x = 44 + slot * i + 5;
@@ -174,7 +184,12 @@ async function more() {
 }
 document.getElementById('list').addEventListener('scroll', (e) => {
   const l = e.target; if (l.scrollTop + l.clientHeight >= l.scrollHeight - 200) more(); });
+const frame = () => new Promise((done) => requestAnimationFrame(done));
 (async () => {
+  // The app asks its month on a page long drawn, its texts shown (so the fonts are in): so does
+  // this one, not amid its own first frames.
+  if (document.readyState !== 'complete') await new Promise((done) => addEventListener('load', done));
+  for (let i = 0; i < 3; i++) await frame();
   const res = await fetch(api + '/vendor-dasboard-data', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
   const d = (await res.json()).data;
   const labels = d.dates.map((x) => x.slice(5));
@@ -215,6 +230,9 @@ export async function storeBench(browser, appDir, log = console.log) {
     );
     const app = [];
     const plain = [];
+    // The browser's first pages and the sandbox's first answers go in no figure.
+    await appRun(browser, sandbox.url, session, handlers);
+    await plainRun(browser, sandbox.url, front, handlers);
     for (let i = 0; i < RUNS; i++) {
       app.push(await appRun(browser, sandbox.url, session, handlers));
       plain.push(await plainRun(browser, sandbox.url, front, handlers));

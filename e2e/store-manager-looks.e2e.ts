@@ -66,9 +66,9 @@ for (const look of ['dark', 'rtl'] as const) {
       if (look === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       // The days run left to right either way, from the first at the axis.
       const chart = visibleId(page, 'revenue-block-chart');
-      await expect(chart.getByTestId('bar-0')).toBeInViewport();
+      await expect(chart.getByTestId('bar-label-0')).toBeInViewport();
       const [first, second] = await Promise.all(
-        ['bar-0', 'bar-1'].map((id) => chart.getByTestId(id).boundingBox()),
+        ['bar-label-0', 'bar-label-1'].map((id) => chart.getByTestId(id).boundingBox()),
       );
       expect(first!.x).toBeLessThan(second!.x);
       await shot('1-dashboard');

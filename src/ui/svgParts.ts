@@ -2,11 +2,10 @@
 // as they are; the browser's twin loads the drawing package on demand.
 import * as svg from 'react-native-svg';
 
-export type SvgParts = Pick<typeof svg, 'Circle' | 'G' | 'Line' | 'Rect' | 'Svg' | 'Text'>;
+export type SvgParts = Pick<typeof svg, 'Circle' | 'Line' | 'Path' | 'Svg' | 'Text'>;
 
 export const Circle: SvgParts['Circle'] = svg.Circle;
-export const G: SvgParts['G'] = svg.G;
 export const Line: SvgParts['Line'] = svg.Line;
-export const Rect: SvgParts['Rect'] = svg.Rect;
+export const Path: SvgParts['Path'] = svg.Path;
 export const Svg: SvgParts['Svg'] = svg.Svg;
 export const Text: SvgParts['Text'] = svg.Text;

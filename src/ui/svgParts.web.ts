@@ -5,24 +5,22 @@ import { onDemandParts } from './onDemandParts';
 import type * as svg from 'react-native-svg';
 
 /** The same parts as the phones' twin (svgParts.ts). */
-type SvgParts = Pick<typeof svg, 'Circle' | 'G' | 'Line' | 'Rect' | 'Svg' | 'Text'>;
+type SvgParts = Pick<typeof svg, 'Circle' | 'Line' | 'Path' | 'Svg' | 'Text'>;
 
 const parts = onDemandParts(
   (): Promise<SvgParts> =>
-    import('react-native-svg').then(({ Circle, G, Line, Rect, Svg, Text }) => ({
+    import('react-native-svg').then(({ Circle, Line, Path, Svg, Text }) => ({
       Circle,
-      G,
       Line,
-      Rect,
+      Path,
       Svg,
       Text,
     })),
-  ['Circle', 'G', 'Line', 'Rect', 'Svg', 'Text'],
+  ['Circle', 'Line', 'Path', 'Svg', 'Text'],
 );
 
 export const Circle: SvgParts['Circle'] = parts.Circle;
-export const G: SvgParts['G'] = parts.G;
 export const Line: SvgParts['Line'] = parts.Line;
-export const Rect: SvgParts['Rect'] = parts.Rect;
+export const Path: SvgParts['Path'] = parts.Path;
 export const Svg: SvgParts['Svg'] = parts.Svg;
 export const Text: SvgParts['Text'] = parts.Text;

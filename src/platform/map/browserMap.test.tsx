@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 
 import { AnimatedMapMarker, MapMarker, MapPolyline, MapView } from './browserMap';
+import { recordPlacedElements } from './testing/placedElements';
 import type { MapHandle, MapViewProps, Region } from './types';
 
 const region: Region = {
@@ -21,16 +22,20 @@ const layOut = (width: number, height: number) =>
     screen.getByTestId('map').props.onLayout(layout(width, height));
   });
 const dataOf = (testID: string) => screen.getByTestId(testID).props.dataSet;
-type Turn = { translateX?: unknown; translateY?: unknown; rotate?: string };
-/** Where a marker stands: its style, with the point its transform moves it to. */
-const placeOf = (testID: string) => {
-  const style = Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3)) as {
+// The test renderer has no page: the views keep what the map writes onto their elements.
+let elements: ReturnType<typeof recordPlacedElements>;
+beforeEach(() => {
+  elements = recordPlacedElements();
+});
+afterEach(() => elements.restore());
+const draw = (ui: ReactElement) => render(ui);
+/** Where a marker stands, with its drawn style (its stacking and picture). */
+const placeOf = (testID: string) => ({
+  ...(Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3)) as {
     zIndex: number;
-    transform: Turn[];
-  };
-  const [x, y] = style.transform;
-  return { ...style, left: x.translateX as number, top: y.translateY as number };
-};
+  }),
+  ...elements.placeOf(testID),
+});
 const tap = (testID: string) =>
   fireEvent(screen.getByTestId(testID), 'responderRelease', {
     touchHistory: { touchBank: [], numberActiveTouches: 0, mostRecentTimeStamp: 0 },
@@ -39,7 +44,7 @@ const tap = (testID: string) =>
 function drawMap(props: Partial<MapViewProps> = {}) {
   const ref = createRef<MapHandle>();
   const onRegionChangeComplete = jest.fn();
-  const view = render(
+  const view = draw(
     <MapView
       ref={ref}
       testID="map"
@@ -94,9 +99,11 @@ describe('browser map', () => {
     const { onRegionChangeComplete } = drawMap();
     layOut(400, 200);
     const shown = onRegionChangeComplete.mock.calls[0][0] as Region;
-    expect(dataOf('pickup')).toMatchObject({ latitude: 30.7, longitude: 76.7, rotation: 0 });
-    expect(dataOf('driver')).toMatchObject({ latitude: 30.705, longitude: 76.71, rotation: 90 });
+    expect(placeOf('pickup')).toMatchObject({ latitude: 30.7, longitude: 76.7, rotation: 0 });
+    expect(placeOf('driver')).toMatchObject({ latitude: 30.705, longitude: 76.71, rotation: 90 });
     expect(placeOf('pickup')).toMatchObject({ left: 200, top: 100 });
+    // The anchor (the middle of the bottom edge by default) stands on the point.
+    expect(placeOf('pickup').transform).toContain('translate(-50%, -100%)');
     expect(placeOf('driver').left).toBeCloseTo(200 + (0.01 * 400) / shown.longitudeDelta, 6);
     expect(placeOf('driver').zIndex).toBeGreaterThan(placeOf('pickup').zIndex);
     expect(screen.queryByTestId('lost')).toBeNull();
@@ -143,7 +150,7 @@ describe('browser map', () => {
 
   it('leaves presses on a marker with nothing to do on a tap to the map; a tap marker takes them', () => {
     const onPress = jest.fn();
-    render(
+    draw(
       <MapView testID="map" region={region}>
         <AnimatedMapMarker testID="still" coordinate={region} rotation={30} />
         <MapMarker testID="tappable" coordinate={region} onPress={onPress} />
@@ -153,14 +160,14 @@ describe('browser map', () => {
     // No responder of its own: the map's pan takes a press that starts on it.
     expect(screen.getByTestId('still').props.onStartShouldSetResponder).toBeUndefined();
     expect(screen.getByTestId('still').props.accessibilityRole).toBeUndefined();
-    expect(dataOf('still')).toMatchObject({ rotation: 30 });
+    expect(placeOf('still')).toMatchObject({ rotation: 30 });
     tap('tappable');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tappable').props.accessibilityRole).toBe('button');
   });
 
   it('takes no touches in the no-touch mode and draws custom marker views', () => {
-    render(
+    draw(
       <MapView testID="map" region={region} interactive={false}>
         <MapMarker testID="pin" coordinate={region}>
           <Text>PICKUP</Text>
@@ -192,27 +199,49 @@ describe('markers that stay', () => {
     </MapView>
   );
 
-  it('draws again, on a new list of equal points, only the marker that moved', () => {
-    const view = render(drivers(76.701));
+  it('moves a marker that moved without drawing it again, and writes nothing to one that stayed', () => {
+    const view = draw(drivers(76.701));
     layOut(400, 200);
     const styleOf = (testID: string) => screen.getByTestId(testID).props.style as unknown;
     const [still, moving] = [styleOf('still'), styleOf('moving')];
-    const before = placeOf('moving').left;
+    const before = placeOf('moving');
+    const writes = { still: elements.of('still').writes, moving: elements.of('moving').writes };
     view.rerender(drivers(76.702));
-    // A marker drawn again gets a new style; the one that stayed keeps its own.
+    // Neither look is drawn again: a move is written onto the element as a map vendor moves it.
     expect(styleOf('still')).toBe(still);
-    expect(styleOf('moving')).not.toBe(moving);
-    expect(placeOf('moving').left).toBeGreaterThan(before);
-    expect(dataOf('moving')).toMatchObject({ longitude: 76.702 });
+    expect(styleOf('moving')).toBe(moving);
+    expect(elements.of('still').writes).toBe(writes.still);
+    expect(placeOf('moving').left).toBeGreaterThan(before.left);
+    expect(placeOf('moving')).toMatchObject({
+      top: before.top,
+      longitude: 76.702,
+      latitude: 30.701,
+    });
+    // Its transform and its longitude changed; its latitude and heading were left as they were.
+    expect(elements.of('moving').writes).toBe(writes.moving + 2);
     // It moves by its transform alone: its box stays at the map's corner.
     expect(Object.assign({}, ...[moving].flat(3))).toMatchObject({ left: 0, top: 0 });
+  });
+
+  it('places the markers again when the map moves', () => {
+    const ref = createRef<MapHandle>();
+    draw(
+      <MapView ref={ref} testID="map" region={region}>
+        <AnimatedMapMarker testID="moving" coordinate={region} image={car} />
+      </MapView>,
+    );
+    layOut(400, 200);
+    expect(placeOf('moving')).toMatchObject({ left: 200, top: 100 });
+    act(() => ref.current!.animateToRegion({ ...region, longitude: region.longitude + 0.01 }));
+    expect(placeOf('moving').left).toBeLessThan(200);
+    expect(placeOf('moving')).toMatchObject({ top: 100, longitude: region.longitude });
   });
 });
 
 describe('marker pictures in the browser', () => {
   it('draws a bundled picture of known size as the marker box, turned, others inside it', () => {
     const bundled = { uri: '/assets/car.png', width: 30, height: 20 };
-    render(
+    draw(
       <MapView testID="map" region={region}>
         <AnimatedMapMarker testID="car" coordinate={region} image={bundled} rotation={90} />
         <MapMarker testID="remote" coordinate={region} image={{ uri: 'https://cdn/car.png' }} />
@@ -221,7 +250,9 @@ describe('marker pictures in the browser', () => {
     layOut(400, 200);
     const car = placeOf('car') as unknown as Record<string, unknown>;
     expect(car).toMatchObject({ width: 30, height: 20, backgroundImage: 'url("/assets/car.png")' });
-    expect(car.transform).toContainEqual({ rotate: '90deg' });
+    expect(car.transform).toMatch(/ rotate\(90deg\)$/);
+    // A picture drawn inside the box turns inside it; the box itself does not turn.
+    expect(placeOf('remote').transform).not.toContain('rotate');
     expect(screen.getByTestId('car').findAllByType(Image)).toHaveLength(0);
     expect(screen.getByTestId('remote').findByType(Image).props.source).toEqual({
       uri: 'https://cdn/car.png',
@@ -229,7 +260,7 @@ describe('marker pictures in the browser', () => {
   });
 
   it('keeps the picture inside the box while its callout is open', () => {
-    render(
+    draw(
       <MapView testID="map" region={region}>
         <MapMarker
           testID="car"
@@ -243,6 +274,7 @@ describe('marker pictures in the browser', () => {
     tap('car');
     expect(screen.getByText('Dev Driver')).toBeTruthy();
     expect(placeOf('car')).not.toHaveProperty('backgroundImage');
+    expect(placeOf('car').transform).not.toContain('rotate');
     expect(screen.getByTestId('car').findByType(Image).props.source).toMatchObject({
       uri: '/assets/car.png',
     });
@@ -270,10 +302,10 @@ describe('the position dot in the browser', () => {
     getCurrentPosition.mockImplementation((success) => {
       success({ coords: { latitude: 30.701, longitude: 76.702 } });
     });
-    const view = render(<MapView testID="map" region={region} showsUserLocation />);
+    const view = draw(<MapView testID="map" region={region} showsUserLocation />);
     layOut(400, 200);
     await screen.findByTestId('map-user-location');
-    expect(screen.getByTestId('map-user-location').props.dataSet).toMatchObject({
+    expect(placeOf('map-user-location')).toMatchObject({
       latitude: 30.701,
       longitude: 76.702,
     });
@@ -283,7 +315,7 @@ describe('the position dot in the browser', () => {
 
   it('never asks the user by itself', async () => {
     answer('prompt');
-    render(<MapView testID="map" region={region} showsUserLocation />);
+    draw(<MapView testID="map" region={region} showsUserLocation />);
     layOut(400, 200);
     await act(async () => undefined);
     expect(getCurrentPosition).not.toHaveBeenCalled();

@@ -1,18 +1,29 @@
 // One placeholder row of the ride vehicle list: while it loads, the skeleton of a vehicle row
-// (picture, title and description, price) over a divider; otherwise nothing.
+// (picture, title and description, price) over a divider; otherwise nothing. Each block is one
+// shimmering rectangle: the list's answer replaces eight of these rows at once, and every view
+// less in them is less to take down in that drawing.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardLoader } from '../../../ui/kit';
 import { appColors } from '../../../ui/colors';
 import { useIsDarkMode } from '../../../ui/darkMode';
+import { ShimmerRect, useShimmer } from '../../../ui/kit/loaders/Shimmer';
+import { useSkeletonColours } from '../../../ui/kit/loaders/skeletonColours';
 import { moderateScale, moderateScaleVertical, width } from '../../../ui/scale';
-
-const block = (cardWidth: number, h: number) => (
-  <CardLoader cardWidth={cardWidth} height={moderateScaleVertical(h)} listSize={1} />
-);
 
 export default function ListEmptyCar({ isLoading = false }: { isLoading?: boolean }) {
   const isDark = useIsDarkMode();
+  const shimmer = useShimmer();
+  const { base, highlight } = useSkeletonColours();
+  const block = (blockWidth: number, h: number) => (
+    <ShimmerRect
+      shimmer={shimmer}
+      width={blockWidth}
+      height={moderateScaleVertical(h)}
+      radius={4}
+      backgroundColor={base}
+      foregroundColor={highlight}
+    />
+  );
   if (!isLoading) {
     return (
       <View>

@@ -8,7 +8,7 @@ import { imageIndex, moderateScale, moderateScaleVertical, textScale, width } fr
 import { BarChart } from '../shared/BarChart';
 import type { StoreLook } from '../shared/look';
 import { boxWidth, chartWidth } from '../shared/rules';
-import { useChart, type ChartName, type ChartStore } from './chartStore';
+import { useChart, useChartPart, type ChartName, type ChartStore } from './chartStore';
 
 export interface ChartBlockProps {
   testID: string;
@@ -26,26 +26,32 @@ export interface ChartBlockProps {
 }
 
 function ChartBlockView(props: ChartBlockProps) {
-  const { testID, title, totalLabel, totalText, chartHeight, prefix, look, onPickMonth } = props;
-  const chart = useChart(props.charts, props.name);
+  const { testID, charts, name, look } = props;
   return (
     <View testID={testID} style={styles.block}>
       <ChartHeading
         testID={testID}
-        title={title}
-        month={formatChatDate(chart.month, 'MMMM YYYY', undefined, look.locale)}
+        title={props.title}
+        charts={charts}
+        name={name}
         look={look}
-        onPickMonth={onPickMonth}
+        onPickMonth={props.onPickMonth}
       />
-      <ChartTotal testID={testID} label={totalLabel} total={totalText(chart.total)} look={look} />
+      <ChartTotal
+        testID={testID}
+        label={props.totalLabel}
+        charts={charts}
+        name={name}
+        totalText={props.totalText}
+        look={look}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chart}>
-        <BarChart
+        <ChartBars
           testID={`${testID}-chart`}
-          labels={chart.labels}
-          values={chart.values}
-          width={chartWidth(chart.labels.length, width, moderateScale)}
-          height={moderateScaleVertical(chartHeight)}
-          prefix={prefix}
+          charts={charts}
+          name={name}
+          chartHeight={props.chartHeight}
+          prefix={props.prefix}
           textColor={look.text}
         />
       </ScrollView>
@@ -53,34 +59,44 @@ function ChartBlockView(props: ChartBlockProps) {
   );
 }
 
-type HeadingProps = Pick<ChartBlockProps, 'testID' | 'title' | 'look' | 'onPickMonth'> & {
-  month: string;
-};
+type ChartPart = Pick<ChartBlockProps, 'testID' | 'charts' | 'name'>;
 
-/** The block's title and month picker: a new month's figures in the same month leave it. */
+/** A month as one number that stays the same for every day of it. */
+const monthKey = (month: Date) => month.getFullYear() * 12 + month.getMonth();
+
+/** The block's title and month picker: new figures for the same month leave it as drawn. */
 const ChartHeading = memo(function ChartHeading({
   testID,
   title,
-  month,
+  charts,
+  name,
   look,
   onPickMonth,
-}: HeadingProps) {
+}: ChartPart & Pick<ChartBlockProps, 'title' | 'look' | 'onPickMonth'>) {
+  const key = useChartPart(charts, name, (chart) => monthKey(chart.month));
+  const month = new Date(Math.floor(key / 12), key % 12, 1);
   const text = look.colours.text;
   return (
     <View style={styles.heading}>
       <Text style={[styles.title, text]}>{title}</Text>
       <TouchableOpacity testID={`${testID}-month`} style={styles.month} onPress={onPickMonth}>
-        <Text style={text}>{month}</Text>
+        <Text style={text}>{formatChatDate(month, 'MMMM YYYY', undefined, look.locale)}</Text>
         <Image source={imageIndex.dropdownTriangle} style={[styles.triangle, look.colours.tint]} />
       </TouchableOpacity>
     </View>
   );
 });
 
-type TotalProps = { testID: string; label: string; total: string; look: StoreLook };
-
 /** The total box, drawn again only when its text changes. */
-const ChartTotal = memo(function ChartTotal({ testID, label, total, look }: TotalProps) {
+const ChartTotal = memo(function ChartTotal({
+  testID,
+  label,
+  charts,
+  name,
+  totalText,
+  look,
+}: ChartPart & Pick<ChartBlockProps, 'totalText' | 'look'> & { label: string }) {
+  const total = useChartPart(charts, name, (chart) => totalText(chart.total));
   const text = look.colours.text;
   return (
     <View style={[styles.total, look.colours.card]}>
@@ -92,9 +108,32 @@ const ChartTotal = memo(function ChartTotal({ testID, label, total, look }: Tota
   );
 });
 
+/** The bars, drawn again only when the chart's figures change: the scroller around them stays. */
+const ChartBars = memo(function ChartBars({
+  testID,
+  charts,
+  name,
+  chartHeight,
+  prefix,
+  textColor,
+}: ChartPart & Pick<ChartBlockProps, 'chartHeight' | 'prefix'> & { textColor: string }) {
+  const chart = useChart(charts, name);
+  return (
+    <BarChart
+      testID={testID}
+      labels={chart.labels}
+      values={chart.values}
+      width={chartWidth(chart.labels.length, width, moderateScale)}
+      height={moderateScaleVertical(chartHeight)}
+      prefix={prefix}
+      textColor={textColor}
+    />
+  );
+});
+
 /**
- * Drawn again only when its own chart or the look change, not with the rest of the page; of it, only
- * the parts whose texts or bars changed.
+ * Drawn again only when the look changes: a new month's figures redraw only the parts of the
+ * block that show them (its total, its bars, its month when that changed).
  */
 export const ChartBlock = memo(ChartBlockView);
 

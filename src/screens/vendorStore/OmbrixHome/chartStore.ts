@@ -1,5 +1,6 @@
 // The dashboard's two charts, kept apart from the rest of its state: a month answer redraws the
-// chart it belongs to and nothing else of the page (counts, cards, the other chart).
+// parts of the chart it belongs to that show its figures, and nothing else of the page (counts,
+// cards, the other chart, the chart's scroller).
 import { createValueStore, useStoreValue, type ValueStore } from '../../../core/helpers/valueStore';
 
 export interface Chart {
@@ -27,6 +28,13 @@ export function createChartStore() {
 
 export type ChartStore = ReturnType<typeof createChartStore>;
 
+/**
+ * The part `pick` takes of one chart of `charts` (a text, a number, or the chart itself); the
+ * caller is drawn again only when that part changes.
+ */
+export const useChartPart = <S>(charts: ChartStore, name: ChartName, pick: (chart: Chart) => S) =>
+  useStoreValue(charts.store, (all) => pick(all[name]));
+
 /** One chart of `charts`; the caller is drawn again only when that chart changes. */
 export const useChart = (charts: ChartStore, name: ChartName) =>
-  useStoreValue(charts.store, (all) => all[name]);
+  useChartPart(charts, name, (chart) => chart);

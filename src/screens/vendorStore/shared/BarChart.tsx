@@ -1,9 +1,10 @@
 // A bar chart on SVG, placed by barGeometry: no inner grid lines and no bar tops, the labels under
-// the bars unrotated. The browser draws the same parts as plain SVG elements (BarChart.web.tsx).
+// the bars unrotated, the bars of each colour one path. The browser draws the same parts as one
+// piece of SVG markup (BarChart.web.tsx).
 import { View } from 'react-native';
 
-import { G, Line, Rect, Svg, Text as SvgText } from '../../../ui/svgParts';
-import { barLayout, type BarChartProps } from './barGeometry';
+import { Line, Path, Svg, Text as SvgText } from '../../../ui/svgParts';
+import { barLayout, barPaths, type BarChartProps } from './barGeometry';
 
 export function BarChart({
   labels,
@@ -30,20 +31,19 @@ export function BarChart({
           </SvgText>
         ))}
         <Line x1={axisX} y1={baseY} x2={width} y2={baseY} stroke={textColor} strokeWidth={0.5} />
+        {barPaths(bars).map((p) => (
+          <Path key={p.fill} d={p.d} fill={p.fill} />
+        ))}
         {bars.map((b, i) => (
-          <G key={`b${i}`}>
-            <Rect
-              testID={`bar-${i}`}
-              x={b.x}
-              y={b.y}
-              width={b.width}
-              height={b.height}
-              fill={b.fill}
-            />
-            <SvgText x={b.labelX} y={labelY} fontSize={10} fill={textColor} textAnchor="middle">
-              {b.label}
-            </SvgText>
-          </G>
+          <SvgText
+            key={`b${i}`}
+            x={b.labelX}
+            y={labelY}
+            fontSize={10}
+            fill={textColor}
+            textAnchor="middle">
+            {b.label}
+          </SvgText>
         ))}
       </Svg>
     </View>

@@ -1,7 +1,7 @@
 // Where a bar chart's parts stand: bars from zero, each filling 0.75 of its slot in a colour of an
 // eleven-colour palette by position, the labels under them, whole-number y-axis values with an
 // optional prefix at the left. Both drawings of the chart (phones and the browser) place their
-// parts from here.
+// parts from here, and draw the bars of one colour as one path (barPaths).
 
 export const BAR_PALETTE = [
   '#4E79A7',
@@ -94,4 +94,26 @@ export function barLayout(
     };
   });
   return { axisX: AXIS, labelY: height - 6, baseY, ticks, bars };
+}
+
+export interface BarPath {
+  fill: string;
+  /** One closed rectangle per bar of this colour. */
+  d: string;
+}
+
+/** A place as path text: two decimals at most, and 0 for a place that cannot be worked out. */
+const place = (n: number) => (Number.isFinite(n) ? String(Math.round(n * 100) / 100) : '0');
+
+/**
+ * The bars as one path per colour, in the palette's order: a chart of a month draws eleven
+ * shapes instead of 31, each bar a rectangle of its colour's path.
+ */
+export function barPaths(bars: Bar[]): BarPath[] {
+  const byFill = new Map<string, string>();
+  for (const b of bars) {
+    const rect = `M${place(b.x)} ${place(b.y)}h${place(b.width)}v${place(b.height)}h${place(-b.width)}z`;
+    byFill.set(b.fill, (byFill.get(b.fill) ?? '') + rect);
+  }
+  return [...byFill].map(([fill, d]) => ({ fill, d }));
 }

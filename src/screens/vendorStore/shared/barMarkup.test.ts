@@ -1,27 +1,34 @@
-import { barLayout } from './barGeometry';
+import { barLayout, barPaths } from './barGeometry';
 import { barMarkup, escapeMarkup } from './barMarkup';
 
 describe('barMarkup', () => {
   const layout = barLayout(['01', '02'], [8, 4], 84, 100, '$');
   const markup = barMarkup(layout, 84, '#000');
 
-  it('writes the axis values, the base line and one group per bar, in that order', () => {
-    const tags = markup.match(/<(text|line|g|rect)\b/g) ?? [];
+  it('writes the axis values, the base line, a path per bar colour and the labels, in that order', () => {
+    const tags = markup.match(/<(text|tspan|line|path|g|rect)\b/g) ?? [];
     expect(tags.join(' ')).toBe(
-      '<text <text <text <text <text <line <g <rect <text <g <rect <text',
+      '<text <tspan <tspan <tspan <tspan <tspan <line <path <path <text <tspan <tspan',
     );
-    expect(markup).toContain('<rect data-testid="bar-0" x="46.5" y="8" width="15" height="70"');
-    expect(markup).toContain(`fill="${layout.bars[1].fill}"`);
+    const [first, second] = barPaths(layout.bars);
+    expect(markup).toContain(`<path fill="${first.fill}" d="M46.5 8h15v70h-15z"></path>`);
+    expect(markup).toContain(`<path fill="${second.fill}" d="${second.d}"></path>`);
     expect(markup).toContain('<line x1="44" y1="78" x2="84" y2="78" stroke="#000"');
-    expect(markup).toContain('text-anchor="middle" font-size="10" fill="#000">02</text>');
+    expect(markup).toContain(
+      '<text text-anchor="end" font-size="10" fill="#000"><tspan x="38" y="82">$0</tspan>',
+    );
+    expect(markup).toContain(
+      '<text text-anchor="middle" font-size="10" fill="#000"><tspan data-testid="bar-label-0" x="54" y="94">01</tspan>',
+    );
+    expect(markup).toContain('<tspan data-testid="bar-label-1" x="74" y="94">02</tspan></text>');
   });
 
   it('writes server labels, the prefix and the colour as text, never as markup', () => {
     const hostile = barLayout(['<img src=x onerror=alert(1)>'], [1], 84, 100, '"&\'');
     const out = barMarkup(hostile, 84, '"><script>');
     expect(out).not.toMatch(/<img|<script|onerror=alert\(1\)>/);
-    expect(out).toContain('&lt;img src=x onerror=alert(1)&gt;</text>');
-    expect(out).toContain('>&quot;&amp;&#39;0</text>');
+    expect(out).toContain('&lt;img src=x onerror=alert(1)&gt;</tspan>');
+    expect(out).toContain('>&quot;&amp;&#39;0</tspan>');
     expect(out).toContain('fill="&quot;&gt;&lt;script&gt;"');
   });
 

@@ -1,7 +1,7 @@
 // The browser's chart as one piece of SVG markup, so that the page parses and draws all of its
-// parts in one step instead of React making, setting and placing a hundred elements one by one.
+// parts in one step instead of React making, setting and placing each element one by one.
 // Every text and colour is escaped: labels come from the server and the prefix from the tenant.
-import type { BarLayout } from './barGeometry';
+import { barPaths, type BarLayout } from './barGeometry';
 
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
@@ -18,20 +18,28 @@ export const escapeMarkup = (value: unknown) =>
 /** A number as an attribute: a value the page cannot draw stands at 0. */
 const num = (n: number) => (Number.isFinite(n) ? String(n) : '0');
 
-/** The inside of the chart's svg element: the axis values, the base line, and a group per bar. */
+/**
+ * The inside of the chart's svg element: the axis values, the base line, one path per bar colour
+ * and the bar labels. Each set of texts is one text element whose spans stand where its parts
+ * do, so that the page lays out four texts instead of one per value and bar.
+ */
 export function barMarkup(layout: BarLayout, width: number, textColor: string): string {
   const { axisX, labelY, baseY, ticks, bars } = layout;
   const fill = escapeMarkup(textColor);
-  const text = (x: number, y: number, anchor: string, content: string) =>
-    `<text x="${num(x)}" y="${num(y)}" text-anchor="${anchor}" font-size="10" fill="${fill}">${escapeMarkup(content)}</text>`;
-  const parts = ticks.map((t) => text(axisX - 6, t.y, 'end', t.text));
-  parts.push(
+  const texts = (anchor: string, spans: string[]) =>
+    `<text text-anchor="${anchor}" font-size="10" fill="${fill}">${spans.join('')}</text>`;
+  const span = (x: number, y: number, content: string, extra = '') =>
+    `<tspan${extra} x="${num(x)}" y="${num(y)}">${escapeMarkup(content)}</tspan>`;
+  return [
+    texts(
+      'end',
+      ticks.map((t) => span(axisX - 6, t.y, t.text)),
+    ),
     `<line x1="${num(axisX)}" y1="${num(baseY)}" x2="${num(width)}" y2="${num(baseY)}" stroke="${fill}" stroke-width="0.5"></line>`,
-  );
-  bars.forEach((b, i) => {
-    parts.push(
-      `<g><rect data-testid="bar-${i}" x="${num(b.x)}" y="${num(b.y)}" width="${num(b.width)}" height="${num(b.height)}" fill="${escapeMarkup(b.fill)}"></rect>${text(b.labelX, labelY, 'middle', b.label)}</g>`,
-    );
-  });
-  return parts.join('');
+    ...barPaths(bars).map((p) => `<path fill="${escapeMarkup(p.fill)}" d="${p.d}"></path>`),
+    texts(
+      'middle',
+      bars.map((b, i) => span(b.labelX, labelY, b.label, ` data-testid="bar-label-${i}"`)),
+    ),
+  ].join('');
 }

@@ -52,19 +52,31 @@ export const ChooserMap = memo(function ChooserMap({ mapRef, ...props }: Chooser
           ) : null}
         </MapView>
       ) : null}
+      <MapButtons onBack={props.onBack} onFit={props.onFit} />
+    </>
+  );
+});
+
+/** The back and fit buttons over the map: a new driver list leaves them as drawn. */
+const MapButtons = memo(function MapButtons({
+  onBack,
+  onFit,
+}: Pick<ChooserMapProps, 'onBack' | 'onFit'>) {
+  return (
+    <>
       <Pressable
         testID="ride-chooser-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
         style={styles.back}
-        onPress={props.onBack}>
+        onPress={onBack}>
         <Image source={imageIndex.backArrowCourier} style={[styles.icon, mirrorInRtl()]} />
       </Pressable>
       <Pressable
         testID="ride-chooser-recentre"
         accessibilityRole="button"
         style={styles.recentre}
-        onPress={props.onFit}>
+        onPress={onFit}>
         <Image source={imageIndex.mapNavigation} style={styles.icon} />
       </Pressable>
     </>
