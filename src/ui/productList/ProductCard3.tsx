@@ -2,7 +2,6 @@
 // name, vendor, label icon, rating, price, description and picture, and beside the picture the
 // one action that fits: ADD (or ADDED), the quantity stepper, or the out-of-stock note. The card
 // sends nothing itself; every button calls back to its list.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
   ActivityIndicator,
@@ -26,9 +25,9 @@ import {
   moderateScale,
   moderateScaleVertical,
   textScale,
-  width,
 } from '..';
 import KitPicture from '../kit/KitPicture';
+import { CardText } from './ProductCard3Text';
 import { useListLook } from './useListLook';
 import {
   cartLines,
@@ -37,12 +36,8 @@ import {
   isInCart,
   isOutOfStock,
   num,
-  productName,
-  shortDescription,
-  shownPrices,
   type ProductRecord,
 } from '../../core/productList/records/productRecord';
-import { money } from '../../core/productList/records/texts';
 
 export interface ProductCard3Props {
   data?: ProductRecord;
@@ -89,6 +84,7 @@ type CardBodyProps = Omit<ProductCard3Props, 'selectedItemID' | 'btnLoader'> & {
 };
 
 const NO_PRODUCT: ProductRecord = {};
+const NO_SECTION: Record<string, unknown> = {};
 
 /**
  * The card's press area. The list's loader turns every card's press off, so it reaches each
@@ -120,7 +116,7 @@ const CardBody = memo(function CardBody({
   loading,
   categoryInfo = '',
   businessType,
-  section = {},
+  section = NO_SECTION,
   CartItems = {},
 }: CardBodyProps) {
   const brandText = useBrandText();
@@ -131,17 +127,9 @@ const CardBody = memo(function CardBody({
   // The stepper's text follows the in-cart quantity as the list rewrites the record.
   const quantityText = String(inCartQuantity(data));
 
-  const textColor = dark ? MyDarkTheme.colors.text : appColors.black;
-  const firstTag = recordsOf(data.tags)[0];
-  const tagIcon = isRecord(firstTag?.tag) && isRecord(firstTag.tag.icon) ? firstTag.tag.icon : null;
-  const vendorName = isRecord(data.vendor) ? textOf(data.vendor.name) : '';
-  const sectionTitle = textOf(section.title);
-  const { price, compareAt } = shownPrices(data);
-  const description = shortDescription(data);
   const media = recordsOf(data.media)[0];
   const path = isRecord(media?.image) && isRecord(media.image.path) ? media.image.path : null;
   const pictureFit = path ? textOf(path.image_fit) : '';
-  const stars = Math.trunc(num(data.averageRating));
   const cartData = isRecord(CartItems) ? CartItems.data : undefined;
   const action = cardAction(data, { businessType, cartData, dineInType: look.dineInType });
   const minimum = num(data.minimum_order_count);
@@ -161,66 +149,16 @@ const CardBody = memo(function CardBody({
   const tint = { tintColor: dark ? appColors.white : primary };
   return (
     <>
-      <View style={styles.textColumn}>
-        <View style={styles.heading}>
-          {tagIcon ? (
-            <Image
-              source={{
-                uri: getImageUrl(textOf(tagIcon.image_fit), textOf(tagIcon.image_path), '50/50'),
-              }}
-              style={styles.tagIcon}
-            />
-          ) : null}
-          <View>
-            <Text style={[styles.name, { color: textColor, fontFamily: look.fonts.regular }]}>
-              {productName(data)}
-            </Text>
-            {vendorName ? <Text style={styles.vendorName}>{vendorName}</Text> : null}
-          </View>
-          {sectionTitle ? (
-            <Text numberOfLines={1} style={styles.inNote}>{`${strings.IN} ${sectionTitle}`}</Text>
-          ) : null}
-        </View>
-        {look.ratingCheck && textOf(data.averageRating) !== '' ? (
-          <View style={styles.rating} testID="rating-badge">
-            {[0, 1, 2, 3, 4].map((i) => (
-              <Text key={i} style={[styles.star, { opacity: i < stars ? 1 : 0.25 }]}>
-                ★
-              </Text>
-            ))}
-          </View>
-        ) : null}
-        <View style={styles.priceRow}>
-          <Text style={[styles.price, { color: textColor }]}>{money(price, look.money)}</Text>
-          {compareAt !== null ? (
-            <Text style={styles.compareAt}>{money(compareAt, look.money)}</Text>
-          ) : null}
-          {data.is_recurring_booking ? (
-            <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.calendar}>
-              <RNImage
-                source={imageIndex.ic_calendar}
-                style={{ tintColor: dark ? appColors.white : primary }}
-              />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        {description ? (
-          <Text
-            numberOfLines={3}
-            style={[styles.description, dark && { color: MyDarkTheme.colors.text, opacity: 0.7 }]}>
-            {description}
-          </Text>
-        ) : null}
-      </View>
+      <CardText data={data} section={section} onPress={onPress} look={look} />
       <View style={styles.pictureColumn}>
         {pictureFit ? (
           <KitPicture
             uri={getImageUrl(pictureFit, textOf(path?.image_path), '240/240')}
-            style={[styles.picture, dark && styles.pictureDark]}
+            style={dark ? PICTURE_DARK : styles.picture}
             svgSize={PICTURE_SIZE}
           />
         ) : (
-          <View style={[styles.picture, dark && styles.pictureDark]} />
+          <View style={dark ? PICTURE_DARK : styles.picture} />
         )}
         {action === 'outOfStock' ? (
           <Text style={[styles.outOfStock, { fontFamily: look.fonts.medium }]}>
@@ -310,61 +248,6 @@ const PICTURE_SIZE = { width: moderateScale(100), height: moderateScale(100) };
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: moderateScale(10) },
   pressed: { opacity: 0.6 },
-  // The text takes what the picture column leaves, so that the row stays inside the screen.
-  textColumn: { flex: 1, marginEnd: moderateScale(5) },
-  heading: { flexDirection: 'row', flexWrap: 'wrap' },
-  tagIcon: {
-    width: moderateScale(17),
-    height: moderateScale(17),
-    marginEnd: moderateScale(5),
-    marginBottom: moderateScale(5),
-  },
-  name: { fontSize: textScale(12), width: width / 2.5 },
-  vendorName: {
-    fontSize: textScale(10),
-    color: appColors.textColor,
-    marginVertical: moderateScaleVertical(4),
-  },
-  inNote: {
-    fontSize: textScale(9),
-    width: width / 3,
-    marginTop: moderateScaleVertical(6),
-    marginBottom: moderateScaleVertical(4),
-    color: appColors.blackOpacity40,
-  },
-  rating: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    borderWidth: 0.5,
-    borderColor: appColors.yellowB,
-    backgroundColor: appColors.yellowOpacity10,
-    padding: 2,
-    borderRadius: 2,
-    marginVertical: moderateScaleVertical(4),
-  },
-  star: { fontSize: 8, color: appColors.yellowB },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: moderateScale(5),
-  },
-  price: { fontSize: textScale(12) },
-  compareAt: {
-    fontSize: textScale(12),
-    color: appColors.redB,
-    textDecorationLine: 'line-through',
-    marginHorizontal: moderateScale(8),
-  },
-  calendar: {
-    backgroundColor: appColors.redB,
-    marginHorizontal: moderateScale(8),
-    padding: 2,
-  },
-  description: {
-    fontSize: textScale(10),
-    lineHeight: moderateScale(14),
-    color: appColors.blackOpacity66,
-  },
   pictureColumn: { marginStart: moderateScale(10), alignItems: 'center' },
   picture: {
     width: moderateScale(100),
@@ -408,5 +291,8 @@ const styles = StyleSheet.create({
     color: appColors.blackOpacity66,
   },
 });
+
+/** One style for each theme, so that the memoised picture is not redrawn with the card. */
+const PICTURE_DARK = [styles.picture, styles.pictureDark];
 
 export default memo(ProductCard3);

@@ -2,7 +2,7 @@
 // Now on a bid ride), with the first driver's arrival under the chosen row. A row draws again
 // only when its own values change, so a choice or a new driver list redraws one or two rows,
 // not the whole list. The picture's box has a fixed size, so the browser draws it as a plain
-// picture that never measures itself.
+// picture that never measures itself, and the row takes its press as a plain view (RowPress).
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { RemotePicture } from '../../../ui/components/RemotePicture';
 import { HtmlContent, type TagsStyles } from '../../../ui/html';
 import type { RideVehicle } from '../kit/order';
 import { VEHICLE_PICTURE, type RideBookingStyles } from './rideBookingStyles';
+import { RowPress } from './RowPress';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
@@ -85,9 +86,9 @@ function VehicleRow({
   const picture = pictureOf(item);
   const ink = chosen ? look.marks.strong : look.marks.soft;
   return (
-    <Pressable
+    <RowPress
       testID={`ride-vehicle-${text(item.id)}`}
-      accessibilityState={{ selected: chosen }}
+      selected={chosen}
       onPress={() => onPress(item)}
       style={[styles.row, divided && styles.divided, chosen && look.marks.chosen]}>
       {picture ? (
@@ -123,7 +124,7 @@ function VehicleRow({
           {look.priceText(fareOf(item))}
         </Text>
       )}
-    </Pressable>
+    </RowPress>
   );
 }
 

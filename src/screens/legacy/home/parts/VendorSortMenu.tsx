@@ -82,30 +82,33 @@ export default function VendorSortMenu({
         />
         <Text style={[text, { fontSize: labelSize }]}>{shown}</Text>
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable
-          testID="vendor-sort-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-        />
-        <View
-          testID="vendor-sort-menu"
-          style={[
-            styles.menu,
-            place,
-            { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.white },
-          ]}>
-          {(options ?? homeAllFilters()).map((option) => (
-            <Pressable
-              key={option.id}
-              testID={`vendor-sort-option-${option.id}`}
-              onPress={() => choose(option)}>
-              <Text style={[styles.option, text]}>{option.type}</Text>
-              <View style={styles.rule} />
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      {/* The list is drawn only while open: a closed one would mount its modal with every home. */}
+      {open ? (
+        <Modal transparent visible onRequestClose={() => setOpen(false)}>
+          <Pressable
+            testID="vendor-sort-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
+          <View
+            testID="vendor-sort-menu"
+            style={[
+              styles.menu,
+              place,
+              { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.white },
+            ]}>
+            {(options ?? homeAllFilters()).map((option) => (
+              <Pressable
+                key={option.id}
+                testID={`vendor-sort-option-${option.id}`}
+                onPress={() => choose(option)}>
+                <Text style={[styles.option, text]}>{option.type}</Text>
+                <View style={styles.rule} />
+              </Pressable>
+            ))}
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }
