@@ -20,6 +20,11 @@ test("the store owner's posts page by scrolling; a pull shows page 1 alone", asy
     await page.mouse.wheel(0, 20_000);
     await expect(visible(page, 'my-post')).toHaveCount(count);
   }
+  // A pull starts at the list's top. Left at its end, the list of page 1 alone shows its end and
+  // asks for page 2 as soon as the last end signal is a second old.
+  const list = visible(page, 'my-posts');
+  await list.evaluate((node) => node.scrollTo(0, 0));
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
   await pullToRefresh(page, 'my-posts');
   await expect(visible(page, 'my-post')).toHaveCount(10);
   const pages = (await requestsTo(sandbox, POSTS)).map((r) => r.query?.page);

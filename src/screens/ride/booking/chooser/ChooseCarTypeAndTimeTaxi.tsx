@@ -92,9 +92,11 @@ export default function ChooseCarTypeAndTimeTaxi() {
     state.openConfirm();
   };
 
-  // The sheet and its controls follow dark mode; the confirm sheet draws on it.
-  const paper = { backgroundColor: look.isDark ? MyDarkTheme.colors.background : appColors.white };
-  const ink = look.isDark ? MyDarkTheme.colors.text : appColors.black;
+  // The sheet and its controls follow dark mode; the confirm sheet draws on it. Shared styles, so
+  // that the drawing of a vehicle answer resolves no colour of its own for them.
+  const theme = look.isDark ? 'dark' : 'light';
+  const { paper, ink: inkStyle } = THEMED[theme];
+  const { ink } = COLOURS[theme];
   const fallback = fixedText(isBrand('salbro') ? 'Schedule a order' : 'Schedule a ride');
   const hasCars = state.cars.length > 0;
   const bookable = isBookable(state.selected);
@@ -201,7 +203,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
                   testID="schedule-button"
                   style={[styles.scheduleBtnStyle, paper]}
                   onPress={() => setPickerOpen(true)}>
-                  <Text style={{ color: ink }}>
+                  <Text style={inkStyle}>
                     {scheduleLabel(state.schedule, params.datetime, fallback)}
                   </Text>
                 </Pressable>
@@ -231,6 +233,14 @@ export default function ChooseCarTypeAndTimeTaxi() {
     </View>
   );
 }
+
+const COLOURS = {
+  light: { paper: appColors.white, ink: appColors.black },
+  dark: { paper: MyDarkTheme.colors.background, ink: MyDarkTheme.colors.text },
+};
+const themed = ({ paper, ink }: { paper: string; ink: string }) =>
+  StyleSheet.create({ paper: { backgroundColor: paper }, ink: { color: ink } });
+const THEMED = { light: themed(COLOURS.light), dark: themed(COLOURS.dark) };
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.white },
