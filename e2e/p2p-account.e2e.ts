@@ -21,7 +21,8 @@ test("the store owner's posts page by scrolling; a pull shows page 1 alone", asy
     await expect(visible(page, 'my-post')).toHaveCount(count);
   }
   // A pull starts at the list's top. Left at its end, the list of page 1 alone shows its end and
-  // asks for page 2 as soon as the last end signal is a second old.
+  // asks for page 2 within a second (once the end signal's window is over): the count below
+  // raced that ask, and lost it on a loaded machine.
   const list = visible(page, 'my-posts');
   await list.evaluate((node) => node.scrollTo(0, 0));
   await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);

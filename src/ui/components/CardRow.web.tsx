@@ -4,7 +4,7 @@
 // measures each card after it is drawn (a layout read and a timer per card) and draws the rest of
 // a long row at once in its batches, drawing some cards again as it goes; here a card is drawn
 // once, when the row is about to show it, and only the row and its content are measured.
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, memo, useRef, useState, type ComponentType } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -14,6 +14,11 @@ import {
 
 import { cardsAfterScroll, type CardRowProps } from './cardRow';
 import { ListItem } from './ListItem';
+
+/** A separator between two cards, not drawn again when the row grows by more cards. */
+const Separation = memo(function Separation({ Separator }: { Separator: ComponentType }) {
+  return <Separator />;
+});
 
 export function CardRow<T>({
   testID,
@@ -61,7 +66,7 @@ export function CardRow<T>({
       onScroll={more ? onScroll : undefined}>
       {data.slice(0, shown).map((item, index) => (
         <Fragment key={keyExtractor(item, index)}>
-          {Separator && index > 0 ? <Separator /> : null}
+          {Separator && index > 0 ? <Separation Separator={Separator} /> : null}
           <ListItem item={item} index={index} renderItem={renderItem} />
         </Fragment>
       ))}
