@@ -2,22 +2,37 @@
 // Shoppers' phones are rarely on UTC: the tests run half an hour off a whole-hour zone, so a
 // local time read as UTC (or the reverse) shows as a wrong result instead of passing by chance.
 process.env.TZ = 'Asia/Kolkata';
+
+// The web export and the browser tests' output are no sources: the module map leaves them out
+// (with dist/ in it, a first vendor-page draw in the stack tests ran past its wait).
+const sources = {
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/test-results/'],
+};
+
 module.exports = {
-  preset: 'jest-expo',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/sandbox/**/*.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
-  ],
   // A fresh machine transforms every module on its first run, inside the first tests that draw
   // them; the default 5 s is too short for that on a loaded CI machine.
   testTimeout: 15000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  // The web export and the browser tests' output are no sources: the module map leaves them out
-  // (with dist/ in it, a first vendor-page draw in the stack tests ran past its wait).
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/test-results/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      ...sources,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)',
+      ],
+    },
+    // The sandbox server and the build scripts run on Node and draw nothing: they skip the React
+    // Native preset, whose set-up (the native module mocks, the renderer and the testing
+    // library) every suite of it loads first.
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      ...sources,
+    },
   ],
 };
