@@ -48,7 +48,7 @@ function homeAnswer() {
   return JSON.stringify({ status: true, message: '', data });
 }
 
-/** The plain page: the same answer drawn as rows of vendors and products. */
+/** The plain page: the same answer drawn as categories, then rows of vendors and products. */
 function plainPage() {
   return `<!doctype html><html><head><meta charset="utf-8"><title>home</title></head><body>
 <div id="home"></div>
@@ -57,6 +57,8 @@ fetch('/api/v1/homepage', { method: 'POST', headers: { 'content-type': 'applicat
   body: '{}' }).then((r) => r.json()).then((a) => {
   const d = a.data;
   document.getElementById('home').innerHTML =
+    '<div>' + d.categories.map((c) => '<div><img width="60" height="60">' + c.name +
+      '</div>').join('') + '</div>' +
     '<div>' + d.vendors.map((v) => '<div><img width="80" height="60"><b>' + v.name + '</b> ' +
       (v.desc || '') + '</div>').join('') + '</div><div>' +
     d.featured_products.concat(d.new_products).map((p) => '<div><img width="60" height="60">' +
