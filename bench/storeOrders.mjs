@@ -185,10 +185,10 @@ async function more() {
 document.getElementById('list').addEventListener('scroll', (e) => {
   const l = e.target; if (l.scrollTop + l.clientHeight >= l.scrollHeight - 200) more(); });
 const frame = () => new Promise((done) => requestAnimationFrame(done));
-(async () => {
-  // The app asks its month on a page long drawn, its texts shown (so the fonts are in): so does
-  // this one, not amid its own first frames.
-  if (document.readyState !== 'complete') await new Promise((done) => addEventListener('load', done));
+// The bench starts the loads once its own script is in the page, as it taps the app once its
+// start has drawn: the app asks its month on a page at rest, its texts shown (so the fonts are
+// in), and so does this one, not amid its own first frames or the bench's set-up.
+window.__start = async () => {
   for (let i = 0; i < 3; i++) await frame();
   const res = await fetch(api + '/vendor-dasboard-data', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
   const d = (await res.json()).data;
@@ -196,7 +196,7 @@ const frame = () => new Promise((done) => requestAnimationFrame(done));
   chart(document.querySelector('[data-testid="revenue-block-chart"]'), labels, d.revenue);
   chart(document.querySelector('[data-testid="orders-block-chart"]'), labels, d.sales);
   more();
-})();
+};
 </script>`;
 }
 
@@ -205,6 +205,7 @@ async function plainRun(browser, url, front, handlers) {
   const context = await newContext(browser, handlers, []);
   const page = await context.newPage();
   await page.goto(front.url);
+  await page.evaluate(() => void window.__start());
   const figures = await measure(page, {
     charts: CHARTS,
     list: LIST,

@@ -24,6 +24,7 @@ import {
 } from 'react-native';
 
 import { Marker } from './browserMarker';
+import { MarkerList } from './browserMarkerList';
 import { MapContext, TAP_SLOP, data } from './mapContext';
 import {
   fitCoordinates,
@@ -286,12 +287,14 @@ const map = {
   MapMarker: Marker,
   // The browser draws a moved marker at its new place at once; the glide is the phones'.
   AnimatedMapMarker: Marker,
+  MapMarkerList: MarkerList,
   MapPolyline: Polyline,
 } satisfies MapLayer;
 
 export const MapView: MapLayer['MapView'] = map.MapView;
 export const MapMarker: MapLayer['MapMarker'] = map.MapMarker;
 export const AnimatedMapMarker: MapLayer['AnimatedMapMarker'] = map.AnimatedMapMarker;
+export const MapMarkerList: MapLayer['MapMarkerList'] = map.MapMarkerList;
 export const MapPolyline: MapLayer['MapPolyline'] = map.MapPolyline;
 
 const styles = StyleSheet.create({

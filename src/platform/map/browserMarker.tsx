@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
+  type Ref,
 } from 'react';
 import {
   Image,
@@ -46,6 +46,23 @@ function sizedPicture(image: MapMarkerProps['image']) {
 
 const pictureBoxes = new Map<string, ViewStyle>();
 
+const ownBoxes = new WeakMap<object, ViewStyle | null>();
+
+/**
+ * The box style of a marker that is its own picture, or null for one drawn inside its box; kept
+ * per picture, as a list of drivers asks it of the same few pictures at each poll.
+ */
+export const ownBoxOf = (image: MapMarkerProps['image']): ViewStyle | null => {
+  if (typeof image !== 'object' || !image) return null;
+  let box = ownBoxes.get(image);
+  if (box === undefined) {
+    const own = sizedPicture(image);
+    box = own && pictureBox(own);
+    ownBoxes.set(image, box);
+  }
+  return box;
+};
+
 /**
  * A marker box that is its own picture: the picture's size, the picture as its background. Made
  * once per picture as a named style: a map draws the same few pictures dozens of times (a driver
@@ -72,7 +89,7 @@ function pictureBox(picture: { uri: string; width: number; height: number }): Vi
 
 /** What a marker draws, apart from its place; it is drawn again only when one of these changes. */
 interface MarkerLookProps {
-  ref: RefObject<View | null>;
+  ref: Ref<View>;
   testID?: string;
   zIndex: number;
   /** The picture as the box's own style, or none (the picture or view is drawn inside). */
@@ -95,7 +112,7 @@ interface MarkerLookProps {
  * dozens of markers at once, and the library's image view (which watches its own size and loads
  * its picture again for each one) held up the first drawing of a full map.
  */
-const MarkerLook = memo(function MarkerLook({ ref, ...props }: MarkerLookProps) {
+export const MarkerLook = memo(function MarkerLook({ ref, ...props }: MarkerLookProps) {
   const { ownBox, image, children } = props;
   const picture = children ?? (image ? <Image source={image} /> : <View style={styles.pin} />);
   return (
@@ -114,7 +131,7 @@ const MarkerLook = memo(function MarkerLook({ ref, ...props }: MarkerLookProps) 
   );
 });
 
-const CENTRE_BOTTOM = { x: 0.5, y: 1 };
+export const CENTRE_BOTTOM = { x: 0.5, y: 1 };
 
 /** What a marker's box is drawn from, whether or not it takes touches. */
 interface MarkerDrawing {
@@ -137,7 +154,7 @@ function useMarkerBox({ props, map, offset, callout, handlers }: MarkerDrawing) 
   const { coordinate, image, children, rotation = 0, zIndex = 0, testID } = props;
   const node = useRef<View>(null);
   const written = useRef<Written | null>(null);
-  const own = children || callout ? null : sizedPicture(image);
+  const ownBox = children || callout ? null : ownBoxOf(image);
   const shown = map && isFinitePoint(coordinate) ? map : null;
   const at = shown ? project(coordinate, shown.region, shown.box) : null;
   const x = (at?.x ?? 0) + (offset?.x ?? 0);
@@ -145,7 +162,7 @@ function useMarkerBox({ props, map, offset, callout, handlers }: MarkerDrawing) 
   const { latitude, longitude } = coordinate ?? {};
   const anchorX = props.anchor?.x ?? CENTRE_BOTTOM.x;
   const anchorY = props.anchor?.y ?? CENTRE_BOTTOM.y;
-  const turnsBox = !!own;
+  const turnsBox = !!ownBox;
   useLayoutEffect(() => {
     // The box's element in the browser (an HTML element); none before the look is in.
     const element = node.current as unknown as PlacedElement | null;
@@ -165,10 +182,10 @@ function useMarkerBox({ props, map, offset, callout, handlers }: MarkerDrawing) 
       ref={node}
       testID={testID}
       zIndex={zIndex}
-      ownBox={own && pictureBox(own)}
+      ownBox={ownBox}
       image={image}
       callout={callout}
-      innerRotation={own ? 0 : rotation}
+      innerRotation={ownBox ? 0 : rotation}
       asks={!!(props.callout || props.title || props.description || props.onPress)}
       title={props.title}
       handlers={handlers}>

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import NativeMapView, {
   AnimatedRegion,
@@ -14,6 +14,7 @@ import { isFinitePoint } from './projection';
 import type {
   AnimatedMapMarkerProps,
   MapLayer,
+  MapMarkerListProps,
   MapMarkerProps,
   MapPolylineProps,
   MapViewProps,
@@ -133,6 +134,12 @@ function PhoneAnimatedMarker(props: AnimatedMapMarkerProps) {
   );
 }
 
+/** The list's latest markers, each an animated marker of the phone's map. */
+function PhoneMarkerList({ markers }: MapMarkerListProps) {
+  const items = useSyncExternalStore(markers.subscribe, markers.get);
+  return items.map(({ key, ...marker }) => <PhoneAnimatedMarker key={key} {...marker} />);
+}
+
 function PhonePolyline({ coordinates, ...rest }: MapPolylineProps) {
   return <Polyline coordinates={coordinates.filter(isFinitePoint)} {...rest} />;
 }
@@ -141,10 +148,12 @@ const map = {
   MapView: PhoneMapView,
   MapMarker: PhoneMarker,
   AnimatedMapMarker: PhoneAnimatedMarker,
+  MapMarkerList: PhoneMarkerList,
   MapPolyline: PhonePolyline,
 } satisfies MapLayer;
 
 export const MapView: MapLayer['MapView'] = map.MapView;
 export const MapMarker: MapLayer['MapMarker'] = map.MapMarker;
 export const AnimatedMapMarker: MapLayer['AnimatedMapMarker'] = map.AnimatedMapMarker;
+export const MapMarkerList: MapLayer['MapMarkerList'] = map.MapMarkerList;
 export const MapPolyline: MapLayer['MapPolyline'] = map.MapPolyline;

@@ -85,10 +85,12 @@ const map = {
   MapView: OnDemandMapView,
   MapMarker: inMap('MapMarker'),
   AnimatedMapMarker: inMap('AnimatedMapMarker'),
+  MapMarkerList: inMap('MapMarkerList'),
   MapPolyline: inMap('MapPolyline'),
 } satisfies MapLayer;
 
 export const MapView: MapLayer['MapView'] = map.MapView;
 export const MapMarker: MapLayer['MapMarker'] = map.MapMarker;
 export const AnimatedMapMarker: MapLayer['AnimatedMapMarker'] = map.AnimatedMapMarker;
+export const MapMarkerList: MapLayer['MapMarkerList'] = map.MapMarkerList;
 export const MapPolyline: MapLayer['MapPolyline'] = map.MapPolyline;

@@ -25,7 +25,10 @@ export interface PlacedElement {
 /** What was last written onto an element, so that a move writes only what changed. */
 export interface Written {
   element: PlacedElement;
-  values: Record<string, string>;
+  transform: string;
+  latitude: string;
+  longitude: string;
+  rotation: string;
 }
 
 /**
@@ -48,17 +51,50 @@ export function placeElement(
   place: MarkerPlace,
   before: Written | null,
 ): Written {
-  const values: Record<string, string> = {
+  const now: Written = {
+    element,
     transform: placeTransform(place),
-    'data-latitude': String(place.coordinate.latitude),
-    'data-longitude': String(place.coordinate.longitude),
-    'data-rotation': String(place.rotation),
+    latitude: String(place.coordinate.latitude),
+    longitude: String(place.coordinate.longitude),
+    rotation: String(place.rotation),
   };
-  const was = before?.element === element ? before.values : {};
-  for (const [name, value] of Object.entries(values)) {
-    if (was[name] === value) continue;
-    if (name === 'transform') element.style.transform = value;
-    else element.setAttribute(name, value);
-  }
-  return { element, values };
+  const was = before?.element === element ? before : null;
+  if (now.transform !== was?.transform) element.style.transform = now.transform;
+  if (now.latitude !== was?.latitude) element.setAttribute('data-latitude', now.latitude);
+  if (now.longitude !== was?.longitude) element.setAttribute('data-longitude', now.longitude);
+  if (now.rotation !== was?.rotation) element.setAttribute('data-rotation', now.rotation);
+  return now;
+}
+
+/**
+ * The elements of a list of markers by their keys, each placed where its marker stands: a list
+ * moved at each poll is placed in one pass, with nothing drawn again.
+ */
+export function createPlacedMarkers() {
+  const elements = new Map<string, PlacedElement>();
+  const written = new Map<string, Written>();
+  const refs = new Map<string, (element: unknown) => void>();
+  return {
+    /** The ref of the element of the marker `key` (the same function while it is drawn). */
+    refFor(key: string) {
+      let ref = refs.get(key);
+      if (!ref) {
+        ref = (element: unknown) => {
+          if (element) {
+            elements.set(key, element as PlacedElement);
+            return;
+          }
+          elements.delete(key);
+          written.delete(key);
+          refs.delete(key);
+        };
+        refs.set(key, ref);
+      }
+      return ref;
+    },
+    place(key: string, place: MarkerPlace) {
+      const element = elements.get(key);
+      if (element) written.set(key, placeElement(element, place, written.get(key) ?? null));
+    },
+  };
 }

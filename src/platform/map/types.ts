@@ -102,6 +102,33 @@ export interface AnimatedMapMarkerProps extends MapMarkerProps {
   duration?: number;
 }
 
+/** One marker of a `MapMarkerList`: a picture at a point, turned by a heading. */
+export interface MapMarkerListItem {
+  /** Names the same thing from one list to the next (a driver's id). */
+  key: string;
+  coordinate: LatLng;
+  /** Turn of the marker, in degrees clockwise (a vehicle's heading). */
+  rotation?: number;
+  image?: ImageURISource | ImageRequireSource;
+  testID?: string;
+}
+
+/** A list of markers that changes over time, as a store holds one: the latest, and each change. */
+export interface MarkerListSource {
+  get(): readonly MapMarkerListItem[];
+  /** `listener` is called after each change; the answer stops the calls. */
+  subscribe(listener: () => void): () => void;
+}
+
+export interface MapMarkerListProps {
+  /**
+   * Markers that take no touches, each drawn as an `AnimatedMapMarker` that jumps. A change
+   * whose markers only moved or turned moves them as the map's own markers move, without drawing
+   * any of them again; a marker added, gone or given another picture draws the list.
+   */
+  markers: MarkerListSource;
+}
+
 export interface MapPolylineProps {
   coordinates: LatLng[];
   strokeWidth?: number;
@@ -115,5 +142,7 @@ export interface MapLayer {
   MapMarker: ComponentType<MapMarkerProps>;
   /** A marker that glides to each new coordinate. */
   AnimatedMapMarker: ComponentType<AnimatedMapMarkerProps>;
+  /** Many markers that move together (the drivers of each poll), kept by their keys. */
+  MapMarkerList: ComponentType<MapMarkerListProps>;
   MapPolyline: ComponentType<MapPolylineProps>;
 }

@@ -1,20 +1,19 @@
 // The ride home's full map: the drivers nearby, each its vehicle's picture turned by its heading,
-// a back button, and a where-to field at the bottom. A poll's answer draws the marker layer
-// alone; each marker draws again only when it moved or turned.
+// a back button, and a where-to field at the bottom. A poll's answer reaches the marker list
+// alone, which moves the drivers that moved and draws a marker only for a driver come or gone.
 import { memo, useMemo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { strings } from '../../../i18n';
-import { AnimatedMapMarker, MapView, type Region } from '../../../platform/map';
+import { MapMarkerList, MapView, type Region } from '../../../platform/map';
 import { appColors } from '../../../ui/colors';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import imagePath from '../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { mapStyleGrey } from '../kit/mapStyles';
-import { useFeedDrivers, type DriverFeed } from './driverFeed';
-import { driverMarkers } from './rideHome';
+import { driverMarkerList, type DriverFeed } from './driverFeed';
 
 export interface RideFullMapProps {
   visible: boolean;
@@ -27,17 +26,8 @@ export interface RideFullMapProps {
 
 /** The drivers of the latest poll, one marker each. */
 function NearDrivers({ feed }: { feed: DriverFeed }) {
-  const drivers = useFeedDrivers(feed);
-  const markers = useMemo(() => driverMarkers(drivers), [drivers]);
-  return markers.map((m) => (
-    <AnimatedMapMarker
-      key={m.key}
-      testID={`ride-near-driver-${m.key}`}
-      coordinate={{ latitude: m.latitude, longitude: m.longitude }}
-      rotation={m.rotation}
-      image={m.picture}
-    />
-  ));
+  const markers = useMemo(() => driverMarkerList(feed), [feed]);
+  return <MapMarkerList markers={markers} />;
 }
 
 function RideFullMap({
