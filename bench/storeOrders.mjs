@@ -8,9 +8,9 @@
 // target: each ratio under 2.
 // Both pages are timed alike: from the answer's arrival to the end of the first frame that shows
 // the bars or the row (its style, layout and paint included), each on a page that has drawn its
-// first frames, and without a mouse pointer over either: the app is tapped with touches, as on a
-// phone (a pointer left where a click landed makes the browser lay out each change under it for
-// its hover state before the frame's callbacks).
+// first frames, its texts and its empty charts, and without a mouse pointer over either: the app
+// is tapped with touches, as on a phone (a pointer left where a click landed makes the browser
+// lay out each change under it for its hover state before the frame's callbacks).
 import { startMinimalFront, startSandbox } from './chat.mjs';
 import {
   amplifiedPages,
@@ -171,6 +171,8 @@ function chart(box, labels, values) {
     s += '<g><rect x="' + x + '" y="' + (198 - bh) + '" width="30" height="' + bh + '" fill="' + colours[i % 11] + '"/><text x="' + (x + 15) + '" y="214" font-size="10" text-anchor="middle">' + labels[i] + '</text></g>'; });
   box.innerHTML = '<div style="overflow-x:auto">' + s + '</svg></div>';
 }
+// Both charts stand empty until the month comes, their axis values drawn, as the app's do.
+for (const box of document.querySelectorAll('[data-testid$="-block-chart"]')) chart(box, [], []);
 let next = 1, busy = false;
 async function more() {
   if (busy) return; busy = true;
