@@ -3,8 +3,6 @@
 // local time read as UTC (or the reverse) shows as a wrong result instead of passing by chance.
 process.env.TZ = 'Asia/Kolkata';
 
-const expoPreset = require('jest-expo/jest-preset');
-
 // The web export and the browser tests' output are no sources: the module map leaves them out
 // (with dist/ in it, a first vendor-page draw in the stack tests ran past its wait).
 const sources = {
@@ -23,13 +21,6 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       ...sources,
-      // The preset's Babel, with its options, run once per module across the workers.
-      transform: {
-        '\\.[jt]sx?$': [
-          '<rootDir>/scripts/jestTransform.js',
-          expoPreset.transform['\\.[jt]sx?$'][1],
-        ],
-      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)',
       ],
