@@ -139,9 +139,15 @@ describe('the generic page', () => {
     mockNavigation.dispatch.mockReset();
     mockNavigation.getState.mockReturnValue(undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
-  // The page decides on the real clock: 1500 ms after each report.
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  // The page decides 1500 ms after each report. Once the page is open these tests run on a fake
+  // clock, which `waitFor` moves on as it polls: no test waits out the pause itself.
+  const onFakeClock = () => jest.useFakeTimers();
   const later = (check: () => void) => waitFor(check, { timeout: 3000 });
+  const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
   async function open(data: object | undefined, Screen = AllinonePyments) {
     mockParams = data === undefined ? undefined : { data };
@@ -158,11 +164,12 @@ describe('the generic page', () => {
       data: { id: 1 },
     } as unknown as Answer<'tipAfterOrder'>);
     const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
+    onFakeClock();
     await report(SUCCESS);
     await report(SUCCESS);
     expect(sent).not.toHaveBeenCalled();
     await later(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 300));
+    await pass(300);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent).toHaveBeenCalledWith({
       tip_amount: 20,
@@ -208,6 +215,7 @@ describe('the generic page', () => {
       ],
     });
     const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
+    onFakeClock();
     await report(SUCCESS);
     await later(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
@@ -221,9 +229,10 @@ describe('the generic page', () => {
       .spyOn(actions, 'tipAfterOrder')
       .mockResolvedValue({ status: 'Failed' } as unknown as Answer<'tipAfterOrder'>);
     const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
+    onFakeClock();
     await report(SUCCESS);
     await later(() => expect(sent).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 100));
+    await pass(100);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -232,6 +241,7 @@ describe('the generic page', () => {
       .spyOn(actions, 'purchaseSubscriptionPlan')
       .mockResolvedValue({ status: false } as unknown as Answer<'purchaseSubscriptionPlan'>);
     const { report } = await open({ ...plan, paymentUrl: 'https://g.test/page' });
+    onFakeClock();
     await report('https://g.test/elsewhere?status=200&transaction_id=forged');
     await report(SUCCESS);
     await later(() => expect(mockNavigation.navigate).toHaveBeenCalled());
