@@ -8,12 +8,20 @@ export interface ValueStore<T> {
   subscribe(listener: () => void): () => void;
 }
 
-export function createValueStore<T>(initial: T): ValueStore<T> {
+/**
+ * A store of `initial`. With `same`, a value that `same` finds equal to the one kept is not set
+ * and calls no listener.
+ */
+export function createValueStore<T>(
+  initial: T,
+  same?: (kept: T, next: T) => boolean,
+): ValueStore<T> {
   let value = initial;
   const listeners = new Set<() => void>();
   return {
     get: () => value,
     set(next) {
+      if (same?.(value, next)) return;
       value = next;
       listeners.forEach((listener) => listener());
     },
