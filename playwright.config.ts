@@ -37,7 +37,9 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    trace: 'retain-on-failure',
+    // Recorded on the retry only: a trace of every test (its screencast and a page snapshot at
+    // each step) took a fifth of the run's CPU, and the machine's cores are what bound the run.
+    trace: 'on-first-retry',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),

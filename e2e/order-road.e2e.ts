@@ -358,14 +358,18 @@ async function topUp(
   shot: (s: string) => Promise<unknown>,
 ) {
   await tab(page, road.texts.ACCOUNT).click();
+  // The screen shows 0 until its balance is in: the starting figure is the one the server sent.
+  const loaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/myWallet'));
   await page
     .getByText(road.texts.WALLET, { exact: true })
     .filter({ visible: true })
     .first()
     .click();
+  const before = Number(
+    ((await (await loaded).json()) as { data: { wallet_amount: string } }).data.wallet_amount,
+  );
   const balance = visible(page, 'wallet-balance');
-  await expect(balance).toContainText(/\d/);
-  const before = amountIn(await balance.innerText());
+  await expect.poll(async () => amountIn(await balance.innerText())).toBeCloseTo(before, 2);
   await page
     .getByText(road.texts.ADD_MONEY, { exact: true })
     .filter({ visible: true })
