@@ -200,6 +200,8 @@ for (const look of [
     await expect(page.getByTestId('header-title-text').filter({ hasText: vendor })).toBeVisible({
       timeout: 30_000,
     });
+    // The header is drawn from the search result, before the page asks for the vendor's goods.
+    await expect.poll(async () => (await sentTo(sandbox, '/vendor/')).length).toBeGreaterThan(0);
     const [load] = await sentTo(sandbox, '/vendor/');
     const id = load.path.split('/').at(-1);
     // Everything the vendor sells, as the sandbox lists it.
