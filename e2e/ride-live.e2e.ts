@@ -14,6 +14,7 @@ import {
   openStops,
   pickPlace,
   rideScreen,
+  tapVehicle,
   visible,
 } from './rideHelpers';
 
@@ -79,7 +80,7 @@ for (const dark of [false, true]) {
     });
 
     // A vehicle's details: a schedule reloads with it, then confirm.
-    await visible(page, 'live-vehicle-720101').click();
+    await tapVehicle(page, 720101, 'vehicle-details');
     await expect(visible(page, 'vehicle-details')).toContainText('Mini');
     await visible(page, 'schedule-button').click();
     await visible(page, 'ride-schedule-picker').locator('input').fill('2027-03-02T14:30');
@@ -134,7 +135,7 @@ async function bidAndOpenList(page: Page, sandbox: SandboxControl) {
   await openChooser(page, sandbox);
   await visible(page, 'ride-type-bidRide').click();
   await expect(visible(page, 'live-vehicles')).toContainText('Minimum Fare - ');
-  await visible(page, 'live-vehicle-720101').click();
+  await tapVehicle(page, 720101, 'bid-sheet');
   const sheet = visible(page, 'bid-sheet');
   await expect(sheet).toBeVisible();
   const amount = sheet.getByTestId('bid-amount');
@@ -268,7 +269,7 @@ test('faults: a slow load shows placeholder rows, a switched vendor keeps its li
 
   // A refused bid request: red, the sheet closes, the price stays for the next try.
   await visible(page, 'ride-type-bidRide').click();
-  await visible(page, 'live-vehicle-720201').click();
+  await tapVehicle(page, 720201, 'bid-sheet');
   const sheet = visible(page, 'bid-sheet');
   await sheet.getByTestId('bid-plus').click();
   const raised = await sheet.getByTestId('bid-amount').inputValue();

@@ -4,7 +4,7 @@
 // sheet open, goes to test-results/.
 import { expect, test } from './fixtures';
 import { mirrorFaults } from './reachHelpers';
-import { openConfirm, openLiveChooser, settled, visible } from './rideHelpers';
+import { openConfirm, openLiveChooser, settled, tapVehicle, visible } from './rideHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -77,7 +77,7 @@ for (const look of ['dark', 'rtl'] as const) {
     await openLiveChooser(page, sandbox);
     await settled(page);
     await shot('1-list');
-    await visible(page, 'live-vehicle-720101').click();
+    await tapVehicle(page, 720101, 'vehicle-details');
     // The nearest driver's "3 mins" reads once as minutes away.
     await expect(visible(page, 'vehicle-details')).toContainText(
       look === 'rtl' ? '• 3 دقيقة' : '• 3 min away',

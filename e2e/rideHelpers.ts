@@ -139,10 +139,22 @@ export async function openLiveChooser(page: Page, sandbox: SandboxControl) {
   await expect(visible(page, 'live-vehicles')).toContainText('Mini');
 }
 
+/**
+ * Taps a live vehicle row until the sheet it opens (`opens`, a test id) shows. The chooser's sheet
+ * rises when the vehicles come in, and a tap while it moves lands beside the row, as a rider's
+ * would: they tap again.
+ */
+export async function tapVehicle(page: Page, vehicleId: number, opens: string) {
+  await expect(async () => {
+    await visible(page, `live-vehicle-${vehicleId}`).click({ timeout: 5_000 });
+    await expect(visible(page, opens)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** The live chooser's confirm sheet for one vehicle (the first, Mini, unless given). */
 export async function openLiveConfirm(page: Page, sandbox: SandboxControl, vehicleId = 720101) {
   await openLiveChooser(page, sandbox);
-  await visible(page, `live-vehicle-${vehicleId}`).click();
+  await tapVehicle(page, vehicleId, 'ride-confirm');
   await visible(page, 'ride-confirm').click();
   await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
 }
