@@ -17,9 +17,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   outputDir: './test-results/e2e',
   fullyParallel: true,
-  // Each worker drives its own Chromium and sandbox. A test spends most of its time waiting on
-  // the page (timers, answers, animations): a whole run on 12 workers used 3.5 cores on average,
-  // so there are four workers to five cores (12 on 15).
+  // Each worker drives its own Chromium and sandbox: four workers to five cores (12 on 15) keep
+  // the machine's cores busy through the run (13 of 15 on average), and more only wait for them.
   workers: process.env.CI ? Math.max(1, Math.floor(availableParallelism() * 0.8)) : undefined,
   // A failure runs once more, for its trace; a test that passes only on its retry still fails
   // the run (scripts/noFlakyReporter.ts).
