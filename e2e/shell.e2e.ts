@@ -63,7 +63,12 @@ test('on a slow CPU the lazily loaded tab set still draws its bar', async ({ pag
 
 // The account tab and the profile load their parts on demand as well: on a slow CPU they come
 // in rather than stay behind their spinner.
-for (const tenant of ['demo', 'freshcart', 'cityride']) {
+const PROFILE_ENTRY = {
+  demo: 'account-row-R1',
+  freshcart: 'account-profile',
+  cityride: 'account-profile-edit',
+} as const;
+for (const tenant of ['demo', 'freshcart', 'cityride'] as const) {
   test(`on a slow CPU the account tab and the profile of ${tenant} draw`, async ({
     page,
     sandbox,
@@ -82,12 +87,9 @@ for (const tenant of ['demo', 'freshcart', 'cityride']) {
     await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible({
       timeout: 30_000,
     });
-    // the profile opens from its menu row (layout 1), the pencil (ride layout) or the profile strip
-    const pencil = page.getByTestId('account-profile-edit').filter({ visible: true });
-    const entry = (await pencil.count())
-      ? pencil
-      : page.getByTestId('account-row-R1').or(page.getByTestId('account-profile'));
-    await entry.filter({ visible: true }).first().click();
+    // The profile opens from its menu row (layout 1), the profile strip or the pencil (ride
+    // layout), which may draw after the list on this CPU.
+    await page.getByTestId(PROFILE_ENTRY[tenant]).filter({ visible: true }).first().click();
     await expect(page.getByTestId('profile-screen').filter({ visible: true })).toBeVisible({
       timeout: 30_000,
     });
