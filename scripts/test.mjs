@@ -27,17 +27,9 @@ export const jestWorkers = (cores = availableParallelism()) => Math.max(2, Math.
  */
 const niced = (step) => ({ ...step, cmd: 'nice', args: ['-n', '10', step.cmd, ...step.args] });
 
-// `npm run lint`'s two halves, on their own lines. ESLint on one thread: its typed rules build a
-// TypeScript program in each thread, so beside the other steps four threads did the same work in
-// half again the CPU (330 s against 224) that the browser tests then lacked.
 const checks = [
   ...TYPECHECK_STEPS.map(niced),
-  niced({
-    name: 'lint',
-    cmd: 'npx',
-    args: ['eslint', '.', '--max-warnings', '0', '--concurrency', 'off'],
-  }),
-  niced({ name: 'format check', cmd: 'npx', args: ['prettier', '--check', '.'] }),
+  niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }),
 ];
 // Jest at its own priority, on six workers of 15 cores, would take the cores the browser tests'
 // first page loads need (beside it, the first tests of a run met their time limits): the browser
