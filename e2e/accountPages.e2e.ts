@@ -39,7 +39,10 @@ test("the content links load the tenant's pages, numbered in order", async ({ pa
   await openAccountTab(page, sandbox);
   await page.getByTestId('account-row-R7').click();
   await expect(page.getByText('Join Us!').filter({ visible: true }).first()).toBeVisible();
-  const list = (await sandbox.requests()).find((r) => r.path === '/cms/page/list');
+  // The title is drawn before the list is asked for.
+  const listed = async () => (await sandbox.requests()).find((r) => r.path === '/cms/page/list');
+  await expect.poll(listed).toBeDefined();
+  const list = await listed();
   const code = list?.headers.code ?? '';
   expect(code).not.toBe('');
   const answer = await (
