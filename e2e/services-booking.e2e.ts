@@ -17,6 +17,14 @@ async function openBooking(page: Page, sandbox: SandboxControl) {
   await expect(page.getByText('Tap repair')).toBeVisible();
 }
 
+/** The price ask the technicians' list is drawn beside, once the app has sent it. */
+async function pricedAsk(sandbox: SandboxControl) {
+  const find = async () =>
+    (await sandbox.requests()).find((r) => r.path === '/get_product_price_from_dispatcher');
+  await expect.poll(find).toBeDefined();
+  return find();
+}
+
 const isoDay = (offset: number) => {
   const d = new Date();
   d.setDate(d.getDate() + offset);
@@ -78,9 +86,7 @@ test('a service booked at quantity 3 lists technicians, sorts, shows a profile a
   await page.getByText('PROCEED').click();
 
   await expect(page.getByTestId('technician-7')).toBeVisible();
-  const priced = (await sandbox.requests()).find(
-    (r) => r.path === '/get_product_price_from_dispatcher',
-  );
+  const priced = await pricedAsk(sandbox);
   expect(priced?.body).toEqual({
     variant_id: 92011,
     address_id: expect.anything(),
@@ -174,9 +180,7 @@ test('PROCEED refuses in order; a failed slot request keeps the date and the men
   // The checkout address the screen opened with is the booking's.
   await page.getByText('PROCEED').click();
   await expect(page.getByTestId('technician-7')).toBeVisible();
-  const priced = (await sandbox.requests()).find(
-    (r) => r.path === '/get_product_price_from_dispatcher',
-  );
+  const priced = await pricedAsk(sandbox);
   expect(priced?.body).toMatchObject({ address_id: 3, slot: '08:00 - 10:00', qty: 1 });
 });
 

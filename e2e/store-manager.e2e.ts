@@ -33,7 +33,10 @@ test.describe('the pending-order popup', () => {
     await pushVendorOrder(page);
     const sheet = page.getByTestId('pending-orders-sheet');
     await expect(sheet).toBeVisible();
-    const ask = (await sandbox.requests()).find((r) => r.path === '/my_pending_orders');
+    const asked = async () =>
+      (await sandbox.requests()).find((r) => r.path === '/my_pending_orders');
+    await expect.poll(asked).toBeDefined();
+    const ask = await asked();
     expect(ask?.query).toMatchObject({ limit: '10', page: '1' });
     await shot(page, 'popup');
 
