@@ -109,6 +109,8 @@ test('a rental period and a Weekly plan reach the cart body', async ({ page, san
     additional_increments_hrs_min: 60,
     start_date_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
   });
+  // The added product's page closes on the answer: a page load started before that is cut off.
+  await expect(detail).toBeHidden();
 
   // A recurring product: the plan is checked, then sent.
   await openProduct(page, sandbox, 'Veg Momos');
