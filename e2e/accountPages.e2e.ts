@@ -1,4 +1,5 @@
 import { openAccountTab, startSignedIn } from './accountHelpers';
+import { firstSentTo } from './browseHelpers';
 import { expect, test } from './fixtures';
 
 test('the contact form names a short message, then sends the phone with its calling code', async ({
@@ -40,9 +41,7 @@ test("the content links load the tenant's pages, numbered in order", async ({ pa
   await page.getByTestId('account-row-R7').click();
   await expect(page.getByText('Join Us!').filter({ visible: true }).first()).toBeVisible();
   // The title is drawn before the list is asked for.
-  const listed = async () => (await sandbox.requests()).find((r) => r.path === '/cms/page/list');
-  await expect.poll(listed).toBeDefined();
-  const list = await listed();
+  const list = await firstSentTo(sandbox, '/cms/page/list');
   const code = list?.headers.code ?? '';
   expect(code).not.toBe('');
   const answer = await (

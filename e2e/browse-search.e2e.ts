@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  firstSentTo,
   openTenantHome,
   openedDetail,
   openedOwnerGrid,
@@ -201,8 +202,7 @@ for (const look of [
       timeout: 30_000,
     });
     // The header is drawn from the search result, before the page asks for the vendor's goods.
-    await expect.poll(async () => (await sentTo(sandbox, '/vendor/')).length).toBeGreaterThan(0);
-    const [load] = await sentTo(sandbox, '/vendor/');
+    const load = await firstSentTo(sandbox, '/vendor/');
     const id = load.path.split('/').at(-1);
     // Everything the vendor sells, as the sandbox lists it.
     const all = await page.request.get(`/api/v1/vendor/${id}?limit=500&page=1`, {

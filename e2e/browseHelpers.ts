@@ -68,6 +68,15 @@ export async function sentTo(sandbox: SandboxControl, prefix: string) {
 }
 
 /**
+ * The first request whose path starts with `prefix`, once the app has sent it: a screen can draw
+ * its title or header before it asks for its data.
+ */
+export async function firstSentTo(sandbox: SandboxControl, prefix: string) {
+  await expect.poll(async () => (await sentTo(sandbox, prefix)).length).toBeGreaterThan(0);
+  return (await sentTo(sandbox, prefix))[0];
+}
+
+/**
  * Waits for the vendor page of a vendor and returns the vendor id its first page load named,
  * with that load's query.
  */

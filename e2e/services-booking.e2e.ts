@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openRoute, recordSystemHandoffs, opened, reds } from './courierHelpers';
+import { firstSentTo } from './browseHelpers';
 import { expect, test } from './fixtures';
 import { openHome } from './homeHelpers';
 import { storeSignedInUser } from './shellHelpers';
@@ -15,14 +16,6 @@ async function openBooking(page: Page, sandbox: SandboxControl) {
   await expect(page.getByTestId('home-sections')).toBeVisible();
   await openRoute(page, 'homestack', { screen: 'freelancerService', params: { data: CATEGORY } });
   await expect(page.getByText('Tap repair')).toBeVisible();
-}
-
-/** The price ask the technicians' list is drawn beside, once the app has sent it. */
-async function pricedAsk(sandbox: SandboxControl) {
-  const find = async () =>
-    (await sandbox.requests()).find((r) => r.path === '/get_product_price_from_dispatcher');
-  await expect.poll(find).toBeDefined();
-  return find();
 }
 
 const isoDay = (offset: number) => {
@@ -86,7 +79,7 @@ test('a service booked at quantity 3 lists technicians, sorts, shows a profile a
   await page.getByText('PROCEED').click();
 
   await expect(page.getByTestId('technician-7')).toBeVisible();
-  const priced = await pricedAsk(sandbox);
+  const priced = await firstSentTo(sandbox, '/get_product_price_from_dispatcher');
   expect(priced?.body).toEqual({
     variant_id: 92011,
     address_id: expect.anything(),
@@ -180,7 +173,7 @@ test('PROCEED refuses in order; a failed slot request keeps the date and the men
   // The checkout address the screen opened with is the booking's.
   await page.getByText('PROCEED').click();
   await expect(page.getByTestId('technician-7')).toBeVisible();
-  const priced = await pricedAsk(sandbox);
+  const priced = await firstSentTo(sandbox, '/get_product_price_from_dispatcher');
   expect(priced?.body).toMatchObject({ address_id: 3, slot: '08:00 - 10:00', qty: 1 });
 });
 

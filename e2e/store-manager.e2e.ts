@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
-import { scrollToEnd, scrollToTop } from './browseHelpers';
+import { firstSentTo, scrollToEnd, scrollToTop } from './browseHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openStores, statusPosts } from './storeHelpers';
 
@@ -33,10 +33,7 @@ test.describe('the pending-order popup', () => {
     await pushVendorOrder(page);
     const sheet = page.getByTestId('pending-orders-sheet');
     await expect(sheet).toBeVisible();
-    const asked = async () =>
-      (await sandbox.requests()).find((r) => r.path === '/my_pending_orders');
-    await expect.poll(asked).toBeDefined();
-    const ask = await asked();
+    const ask = await firstSentTo(sandbox, '/my_pending_orders');
     expect(ask?.query).toMatchObject({ limit: '10', page: '1' });
     await shot(page, 'popup');
 
