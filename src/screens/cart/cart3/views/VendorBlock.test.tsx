@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { strings } from '../../../../i18n';
 import { renderWithStore } from '../../../../ui/components/testStore';
+import { vendorBlockProps } from './testing/vendorBlockProps';
 import VendorBlock, { type VendorBlockProps } from './VendorBlock';
 
 const line = (id: number, quantity = 2) => ({
@@ -12,26 +13,10 @@ const line = (id: number, quantity = 2) => ({
 });
 
 function renderBlock(block: Record<string, unknown>, over: Partial<VendorBlockProps> = {}) {
-  const props: VendorBlockProps = {
-    block: { vendor: { name: 'Tea House' }, isDeliverable: true, ...block },
-    rowKey: 'b1',
-    digits: 2,
-    btnLoader: false,
-    btnLoadrId: null,
-    onStep: jest.fn(),
-    onRemove: jest.fn(),
-    onOffers: jest.fn(),
-    onRemoveCoupon: jest.fn(),
-    onProductOffers: jest.fn(),
-    onProductCouponRemove: jest.fn(),
-    selTypes: null,
-    swipeRef: { current: null },
-    onSwipeDelete: jest.fn(),
-    onPrescription: jest.fn(),
-    onOrderForm: jest.fn(),
-    onSelectDropDown: jest.fn(),
-    ...over,
-  };
+  const props = vendorBlockProps(
+    { vendor: { name: 'Tea House' }, isDeliverable: true, ...block },
+    over,
+  );
   renderWithStore(<VendorBlock {...props} />);
   return props;
 }

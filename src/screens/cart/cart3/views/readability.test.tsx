@@ -8,7 +8,8 @@ import { darkTheme, renderWithStore } from '../../../../ui/components/testStore'
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { darkBackground } from '../look';
 import EmptyCart from './EmptyCart';
-import VendorBlock, { type VendorBlockProps } from './VendorBlock';
+import { vendorBlockProps } from './testing/vendorBlockProps';
+import VendorBlock from './VendorBlock';
 
 const line = {
   id: 11,
@@ -25,26 +26,7 @@ const block = {
   delivery_types: [{ code: 'std', courier_name: 'Standard', rate: '40.00' }],
 };
 
-const blockProps = (): VendorBlockProps => ({
-  block,
-  rowKey: 'b1',
-  digits: 2,
-  btnLoader: false,
-  btnLoadrId: null,
-  primaryColor: '#1E6FD9',
-  onStep: jest.fn(),
-  onRemove: jest.fn(),
-  onOffers: jest.fn(),
-  onRemoveCoupon: jest.fn(),
-  onProductOffers: jest.fn(),
-  onProductCouponRemove: jest.fn(),
-  selTypes: null,
-  swipeRef: { current: null },
-  onSwipeDelete: jest.fn(),
-  onPrescription: jest.fn(),
-  onOrderForm: jest.fn(),
-  onSelectDropDown: jest.fn(),
-});
+const blockProps = () => vendorBlockProps(block, { primaryColor: '#1E6FD9' });
 
 const vendors = [{ id: 3, name: 'Corner Shop', banner: {}, logo: {} }];
 
