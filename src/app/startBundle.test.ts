@@ -165,7 +165,7 @@ describe('the start of the browser build', () => {
   it('loads every screen and tab set registered on demand only on demand', () => {
     expect(onDemand).toEqual(
       expect.arrayContaining([
-        'src/screens/auth/index.ts',
+        'src/navigation/screens/bundles/signIn.ts',
         'src/navigation/tabs/TabRoutes.tsx',
         'src/screens/categories/CategoriesScreen.tsx',
       ]),
@@ -210,6 +210,19 @@ describe('the start of the browser build', () => {
     );
     expect(parts).toContain('src/ui/productSheets/AddonModal.tsx');
     expect(parts.filter((part) => start.includes(part))).toEqual([]);
+  });
+
+  it('loads the picture picker with the first pick', () => {
+    expect(onDemand).toContain('src/platform/imagePicker/pick.ts');
+    expect(start).not.toContain('package:expo-image-picker');
+    expect(start).not.toContain('package:expo-image-manipulator');
+  });
+
+  it('keeps what two generations of one road share out of the common bundle', () => {
+    // The sign-in steps, and the list cart of the vendor page and the category product screen,
+    // travel in one bundle per road instead of the one the start loads.
+    expect(start.filter((file) => file.startsWith('src/core/signIn/'))).toEqual([]);
+    expect(start.filter((file) => file.startsWith('src/core/productList/'))).toEqual([]);
   });
 
   it('draws the browser map from a bundle of its own', () => {

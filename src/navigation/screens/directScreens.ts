@@ -37,6 +37,6 @@ export const directScreens = {
     import('../../screens/payments/screens').then((m) => m.StripeIdeal),
   ),
   VerifyAccountSecond: lazyScreen('VerifyAccountSecond', () =>
-    import('../../screens/auth').then((m) => m.VerifyAccountSecond),
+    import('./bundles/signIn').then((m) => m.VerifyAccountSecond),
   ),
 };

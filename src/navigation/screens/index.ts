@@ -161,10 +161,10 @@ const builtScreens = {
   ChatScreen,
   ChatScreenForVendor,
   forgotPassword: lazyScreen('forgotPassword', () =>
-    import('../../screens/auth').then((m) => m.ForgotPassword),
+    import('./bundles/signIn').then((m) => m.ForgotPassword),
   ),
   ForgotPassword2: lazyScreen('ForgotPassword2', () =>
-    import('../../screens/auth').then((m) => m.ForgotPassword2),
+    import('./bundles/signIn').then((m) => m.ForgotPassword2),
   ),
   HomeV2Api,
   Brands: lazyScreen('Brands', () => import('../../screens/browse').then((m) => m.Brands)),
@@ -314,44 +314,42 @@ const builtScreens = {
   OrderDetail2: lazyScreen('OrderDetail2', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail2),
   ),
-  Login5: lazyScreen('Login5', () => import('../../screens/auth').then((m) => m.Login5)),
+  Login5: lazyScreen('Login5', () => import('./bundles/signIn').then((m) => m.Login5)),
   OtpVerification: lazyScreen('OtpVerification', () =>
-    import('../../screens/auth').then((m) => m.OtpVerification),
+    import('./bundles/signIn').then((m) => m.OtpVerification),
   ),
   OuterScreen6: lazyScreen('OuterScreen6', () =>
-    import('../../screens/auth').then((m) => m.OuterScreen6),
+    import('./bundles/signIn').then((m) => m.OuterScreen6),
   ),
   ResetPassword: lazyScreen('ResetPassword', () =>
-    import('../../screens/auth').then((m) => m.ResetPassword),
+    import('./bundles/signIn').then((m) => m.ResetPassword),
   ),
-  Signup5: lazyScreen('Signup5', () => import('../../screens/auth').then((m) => m.Signup5)),
-  WebLinks: lazyScreen('WebLinks', () => import('../../screens/auth').then((m) => m.WebLinks)),
+  Signup5: lazyScreen('Signup5', () => import('./bundles/signIn').then((m) => m.Signup5)),
+  WebLinks: lazyScreen('WebLinks', () => import('./bundles/signIn').then((m) => m.WebLinks)),
   VerifyAccount: lazyScreen('VerifyAccount', () =>
-    import('../../screens/auth').then((m) => m.VerifyAccount),
+    import('./bundles/signIn').then((m) => m.VerifyAccount),
   ),
   BrandProducts: lazyScreen('BrandProducts', () =>
-    import('../../screens/productList/screens').then((m) => m.BrandProducts),
+    import('./bundles/catalogue').then((m) => m.BrandProducts),
   ),
   CelebrityProduct: lazyScreen('CelebrityProduct', () =>
-    import('../../screens/productList/screens').then((m) => m.CelebrityProduct),
+    import('./bundles/catalogue').then((m) => m.CelebrityProduct),
   ),
   BrandProducts2: lazyScreen('BrandProducts2', () =>
-    import('../../screens/productList/screens').then((m) => m.BrandProducts2),
+    import('./bundles/catalogue').then((m) => m.BrandProducts2),
   ),
   CelebrityProduct2: lazyScreen('CelebrityProduct2', () =>
-    import('../../screens/productList/screens').then((m) => m.CelebrityProduct2),
+    import('./bundles/catalogue').then((m) => m.CelebrityProduct2),
   ),
-  ThreeD: lazyScreen('ThreeD', () =>
-    import('../../screens/productList/screens').then((m) => m.ThreeD),
-  ),
+  ThreeD: lazyScreen('ThreeD', () => import('./bundles/catalogue').then((m) => m.ThreeD)),
   ProductList: lazyScreen('ProductList', () =>
-    import('../../screens/productList/screens').then((m) => m.ProductList),
+    import('./bundles/catalogue').then((m) => m.ProductList),
   ),
   ProductList2: lazyScreen('ProductList2', () =>
-    import('../../screens/productList/screens').then((m) => m.ProductList2),
+    import('./bundles/catalogue').then((m) => m.ProductList2),
   ),
   ProductList3: lazyScreen('ProductList3', () =>
-    import('../../screens/productList/screens').then((m) => m.ProductList3),
+    import('./bundles/catalogue').then((m) => m.ProductList3),
   ),
   Subscriptions2: lazyScreen('Subscriptions2', () =>
     import('../../screens/plans/screens').then((m) => m.Subscriptions2),
@@ -478,17 +476,15 @@ const builtScreens = {
   TaxiHome: lazyScreen('TaxiHome', () =>
     import('../../screens/ride/screens').then((m) => m.TaxiHome),
   ),
-  Login: lazyScreen('Login', () => import('../../screens/legacy/screens').then((m) => m.Login)),
-  Login3: lazyScreen('Login3', () => import('../../screens/legacy/screens').then((m) => m.Login3)),
-  Signup: lazyScreen('Signup', () => import('../../screens/legacy/screens').then((m) => m.Signup)),
-  Signup4: lazyScreen('Signup4', () =>
-    import('../../screens/legacy/screens').then((m) => m.Signup4),
-  ),
+  Login: lazyScreen('Login', () => import('./bundles/signIn').then((m) => m.Login)),
+  Login3: lazyScreen('Login3', () => import('./bundles/signIn').then((m) => m.Login3)),
+  Signup: lazyScreen('Signup', () => import('./bundles/signIn').then((m) => m.Signup)),
+  Signup4: lazyScreen('Signup4', () => import('./bundles/signIn').then((m) => m.Signup4)),
   OuterScreen: lazyScreen('OuterScreen', () =>
-    import('../../screens/legacy/screens').then((m) => m.OuterScreen),
+    import('./bundles/signIn').then((m) => m.OuterScreen),
   ),
   OuterScreen5: lazyScreen('OuterScreen5', () =>
-    import('../../screens/legacy/screens').then((m) => m.OuterScreen5),
+    import('./bundles/signIn').then((m) => m.OuterScreen5),
   ),
   AllPaymentMethods: lazyScreen('AllPaymentMethods', () =>
     import('../../screens/legacy/cartSideScreens').then((m) => m.AllPaymentMethods),
@@ -500,18 +496,16 @@ const builtScreens = {
     import('../../screens/legacy/cartSideScreens').then((m) => m.ReviewBooking),
   ),
   Home: lazyScreen('Home', () => import('../../screens/legacy/homeScreens').then((m) => m.Home)),
-  Login2: lazyScreen('Login2', () => import('../../screens/legacy/screens').then((m) => m.Login2)),
+  Login2: lazyScreen('Login2', () => import('./bundles/signIn').then((m) => m.Login2)),
   OuterScreen2: lazyScreen('OuterScreen2', () =>
-    import('../../screens/legacy/screens').then((m) => m.OuterScreen2),
+    import('./bundles/signIn').then((m) => m.OuterScreen2),
   ),
-  Signup2: lazyScreen('Signup2', () =>
-    import('../../screens/legacy/screens').then((m) => m.Signup2),
-  ),
+  Signup2: lazyScreen('Signup2', () => import('./bundles/signIn').then((m) => m.Signup2)),
   OuterScreen4: lazyScreen('OuterScreen4', () =>
-    import('../../screens/legacy/screens').then((m) => m.OuterScreen4),
+    import('./bundles/signIn').then((m) => m.OuterScreen4),
   ),
   ProductWithCategory: lazyScreen('ProductWithCategory', () =>
-    import('../../screens/legacy/productWithCategoryScreens').then((m) => m.ProductWithCategory),
+    import('./bundles/catalogue').then((m) => m.ProductWithCategory),
   ),
   Cart2: lazyScreen('Cart2', () => import('../../screens/legacy/cart/screen').then((m) => m.Cart2)),
 };
