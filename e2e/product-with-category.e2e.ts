@@ -81,7 +81,8 @@ test.describe('a vendor in sections', () => {
     await expect(page.getByTestId('offers-sheet')).toContainText('50% off on pizzas');
     await page.screenshot({ path: 'test-results/pwc-offers.png' });
     await page.getByTestId('offers-sheet').getByText('FREEDEL', { exact: false }).waitFor();
-    await page.mouse.click(10, 10);
+    // A tap on the shade above the sheet, once the sheet has slid in (the shade slides with it).
+    await page.getByTestId('offers-sheet-shade').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('offer-card')).toHaveCount(0);
 
     // The Non-veg chip leaves the products whose first tag is Non-veg.
