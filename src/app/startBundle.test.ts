@@ -212,6 +212,11 @@ describe('the start of the browser build', () => {
     expect(parts.filter((part) => start.includes(part))).toEqual([]);
   });
 
+  it('loads the chat socket library with the first connection', () => {
+    expect(onDemand).toContain('package:socket.io-client');
+    expect(start).not.toContain('package:socket.io-client');
+  });
+
   it('loads the picture picker with the first pick', () => {
     expect(onDemand).toContain('src/platform/imagePicker/pick.ts');
     expect(start).not.toContain('package:expo-image-picker');

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { io } from 'socket.io-client';
 
+import { lazyConnect } from './lazySocket';
 import { ChatSocketService, type Connect } from './WSService';
 
 interface Peer {
@@ -49,7 +50,16 @@ const until = async (test: () => boolean, what: string) => {
   }
 };
 
-describe('the chat socket service', () => {
+/** The library handed to a lazy connection a moment later, as a bundle fetched on demand is. */
+const later = (connect: Connect) => () =>
+  new Promise<Connect>((resolve) => setTimeout(() => resolve(connect), 5));
+
+// Every case runs with the client library at hand (phones) and loaded on the first connection
+// (the browser), where what the service asks before the library is in waits for it.
+describe.each([
+  ['at hand', (connect: Connect) => connect],
+  ['loaded on demand', (connect: Connect) => lazyConnect(later(connect))],
+])('the chat socket service, its client library %s', (_, wrap) => {
   let a: Peer;
   let b: Peer;
   let service: ChatSocketService;
@@ -75,7 +85,7 @@ describe('the chat socket service', () => {
   beforeEach(() => {
     calls.length = 0;
     socketUrl = undefined;
-    service = new ChatSocketService(() => socketUrl, connect);
+    service = new ChatSocketService(() => socketUrl, wrap(connect));
   });
   afterEach(() => service.disconnectSocket());
 
@@ -206,5 +216,38 @@ describe('the chat socket service', () => {
     a.io.emit('new-message', 'after');
     await until(() => handler.mock.calls.length === 1, 'the event after reconnecting');
     stop();
+  });
+});
+
+describe('a connection whose client library loads on demand', () => {
+  let peer: Peer;
+  beforeAll(async () => {
+    peer = await startPeer();
+  });
+  afterAll(() => peer.close());
+
+  it.each([
+    ['closed', (service: ChatSocketService) => service.disconnectSocket()],
+    ['dropped', (service: ChatSocketService) => service.destroySocket()],
+  ])('never opens once %s before the library is in', async (_, end) => {
+    const opened = jest.fn((url: string, options: Parameters<Connect>[1]) => io(url, options));
+    const service = new ChatSocketService(() => peer.url, lazyConnect(later(opened)));
+    service.emit('save-message', { n: 1 });
+    end(service);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(opened).not.toHaveBeenCalled();
+    expect(peer.received).toEqual([]);
+  });
+
+  it('tries a failed load again after the pause and then sends what was asked meanwhile', async () => {
+    const load = jest
+      .fn<Promise<Connect>, []>()
+      .mockRejectedValueOnce(new Error('bundle not fetched'))
+      .mockResolvedValue(io);
+    const service = new ChatSocketService(() => peer.url, lazyConnect(load, 20));
+    service.emit('save-message', { n: 2 });
+    await until(() => peer.received.some(([, p]) => (p as { n?: number })?.n === 2), 'the emit');
+    expect(load).toHaveBeenCalledTimes(2);
+    service.disconnectSocket();
   });
 });

@@ -2,9 +2,10 @@
 // it; rooms, messages and sending go over HTTP (the chat actions), and the socket only carries
 // live events. The connection opens on the first use (or an explicit `initializeSocket`) and
 // lives as long as the app: sign-out keeps it, and socket.io reconnects it by itself after a drop.
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { getState } from '../../core/store';
+import { connectSocket } from './socketConnect';
 
 export type ChatHandler = (payload: unknown) => void;
 
@@ -38,7 +39,7 @@ export class ChatSocketService {
 
   constructor(
     private readonly readUrl: () => string | undefined = storedSocketUrl,
-    private readonly connect: Connect = io,
+    private readonly connect: Connect = connectSocket,
   ) {}
 
   /** Opens the connection to `url`, unless one to `url` is held; another address is closed first. */
