@@ -21,17 +21,24 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       ...sources,
+      testPathIgnorePatterns: [...sources.testPathIgnorePatterns, '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)',
       ],
     },
     // The sandbox server and the build scripts run on Node and draw nothing: they skip the React
     // Native preset, whose set-up (the native module mocks, the renderer and the testing
-    // library) every suite of it loads first.
+    // library) every suite of it loads first. So do the `.node.test.ts` suites of the app's own
+    // browser-only modules that need Node's own fetch, which that set-up replaces with the
+    // phones' one.
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
+      ],
       ...sources,
     },
   ],

@@ -212,6 +212,11 @@ describe('the start of the browser build', () => {
     expect(parts.filter((part) => start.includes(part))).toEqual([]);
   });
 
+  it('sends requests through the browser fetch, with no HTTP library of its own', () => {
+    expect(start).toContain('src/core/http/transport.web.ts');
+    expect(start).not.toContain('package:axios');
+  });
+
   it('loads the chat socket library with the first connection', () => {
     expect(onDemand).toContain('package:socket.io-client');
     expect(start).not.toContain('package:socket.io-client');

@@ -20,6 +20,5 @@ export {
   type ApiHeaders,
   type ApiRejection,
   type ApiResponse,
-  type ExtraOptions,
   type HttpMethod,
 } from './types';

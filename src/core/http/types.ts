@@ -1,5 +1,3 @@
-import type { AxiosError } from 'axios';
-
 /**
  * Headers a caller sends with a call. The layer adds `authorization` itself (the stored token);
  * a caller's own `authorization` is sent instead of it.
@@ -48,13 +46,20 @@ export type ApiAnswer = ApiResponse | ApiList;
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
-/** Members merged into the request options. */
-export type ExtraOptions = Record<string, unknown>;
-
 export const NETWORK_ERROR = 'Network Error';
+
+/**
+ * The transport's error for an HTTP 401, as a caller receives it: its message and code, the
+ * answer's status and body, and the request it answered without the `authorization` header.
+ */
+export interface ExpiredSessionError extends Error {
+  code?: string;
+  status?: number;
+  response?: { status: number; data: unknown };
+}
 
 /**
  * What a call rejects with: the answer body (its `status` false, or an error answer's body with
  * `error` set), the network-error record, or for an HTTP 401 the transport error itself.
  */
-export type ApiRejection = ApiResponse | AxiosError;
+export type ApiRejection = ApiResponse | ExpiredSessionError;
