@@ -317,9 +317,12 @@ test('a long swipe to the left removes a line without a question', async ({
 }) => {
   await openSeededCart(page, request, sandbox, { quantity: 2 });
   // The drag starts on the quantity figure (no button) and runs to the screen's left edge. The
-  // footer can draw before the lines, and a box is measured only once the figure is shown.
-  await expect(page.getByTestId('line-quantity')).toBeVisible();
-  const figure = (await page.getByTestId('line-quantity').boundingBox())!;
+  // footer can draw before the lines, and a line drawn again on the cart's second answer has no
+  // box for a moment: the box is measured once the figure is shown.
+  const quantity = page.getByTestId('line-quantity');
+  let box = await quantity.boundingBox();
+  await expect.poll(async () => (box = await quantity.boundingBox())).not.toBeNull();
+  const figure = box!;
   const x = figure.x + figure.width / 2;
   const y = figure.y + figure.height / 2;
   // A finger's drag, as touch events (the row follows the responder system's touches).

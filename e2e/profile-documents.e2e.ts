@@ -70,6 +70,11 @@ test('documents: a missing required one stops the save; new picture and PDF go a
   await page.getByTestId('profile-document-image-0').click();
   await page.getByText(ar.GALLERY, { exact: true }).click();
   await (await pictureChooser).setFiles(PICTURE);
+  // The picked picture shows in its tile once it is cut to size; then it is sent.
+  await expect(page.getByTestId('profile-document-image-0').locator('img')).toHaveAttribute(
+    'src',
+    /^(data|blob):/,
+  );
   await page.getByText(ar.SAVE_CHANGES, { exact: true }).click();
   await expect.poll(async () => (await profileSaves(sandbox)).length).toBe(2);
   expect(partsOf((await profileSaves(sandbox))[1]?.parts).id_photo).toMatch(/^file:/);

@@ -11,7 +11,7 @@ import { AxiosError } from 'axios';
 
 import { setUserData } from '../storage';
 import { NETWORK_ERROR, apiGet, apiPost, type ApiList } from '.';
-import { httpClient } from './transport';
+import { httpClient } from './transport.native';
 
 jest.mock('../../platform/secureStore', () =>
   jest.requireActual('../../platform/secureStore/memory').createMemorySecureStore(),

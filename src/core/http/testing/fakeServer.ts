@@ -3,7 +3,7 @@
 // handling run as they would against a server.
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient } from '../transport';
+import { httpClient } from '../transport.native';
 
 /** An answer: its HTTP status and body (text as sent, or a record sent as JSON), or none. */
 export type Reply = { status: number; body?: string | Record<string, unknown> } | 'no answer';
