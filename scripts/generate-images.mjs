@@ -1,13 +1,14 @@
 #!/usr/bin/env node
-// Draws the placeholder artwork for every file the image index names (src/ui/imageIndex.ts):
+// Draws the placeholder artwork for every file the image indexes name (the core one,
+// src/ui/imageIndex.ts, and each bundle's own `images.ts` or `<Module>.images.ts` under src):
 // an icon glyph where a key's meaning is plain, a neutral tile with the key's name otherwise, and
 // a tiny one-frame video for each splash video. Pictures get the @2x and @3x variants beside the
 // named file, so that they draw at their size in points, sharp on dense screens. The files are
 // committed; run this by hand after adding keys: `node scripts/generate-images.mjs` (existing
 // files are redrawn).
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, extname, join, relative } from 'node:path';
+import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import jpeg from 'jpeg-js';
@@ -18,14 +19,34 @@ import { backgrounds, glyphs } from './images/glyphs.mjs';
 import { encodeMp4 } from './images/mp4.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const indexFile = join(root, 'src/ui/imageIndex.ts');
-const assetRoot = join(root, 'src/assets');
+const srcRoot = join(root, 'src');
+const coreIndex = join(srcRoot, 'ui/imageIndex.ts');
+const assetRoot = join(srcRoot, 'assets');
 
-/** The (key, file) pairs of the image index, file relative to src/assets. */
-export function readIndex(source) {
+/** Every image index: the core one first, then each bundle's own by path. */
+export function indexFiles(dir = srcRoot) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name === 'images.ts' || entry.name.endsWith('.images.ts')) found.push(path);
+    }
+  };
+  walk(dir);
+  return [coreIndex, ...found.sort()];
+}
+
+/** The (key, file) pairs of one image index, file relative to src/assets. */
+export function readIndex(source, indexFile) {
   const entries = [];
-  const re = /^\s*'?([A-Za-z_$][\w$]*)'?:\s*require\('\.\.\/assets\/([^']+)'\),?$/gm;
-  for (let m = re.exec(source); m; m = re.exec(source)) entries.push({ key: m[1], file: m[2] });
+  const re = /^\s*'?([A-Za-z_$][\w$]*)'?:\s*require\(\s*'([^']+)',?\s*\),?$/gm;
+  for (let m = re.exec(source); m; m = re.exec(source)) {
+    const file = relative(assetRoot, join(dirname(indexFile), m[2]))
+      .split(sep)
+      .join('/');
+    entries.push({ key: m[1], file });
+  }
   return entries;
 }
 
@@ -79,8 +100,11 @@ function drawPicture(keys, folder, ext, scale) {
 }
 
 function main() {
-  const entries = readIndex(readFileSync(indexFile, 'utf8'));
-  if (entries.length === 0) throw new Error(`no entries found in ${indexFile}`);
+  const entries = indexFiles().flatMap((file) => {
+    const found = readIndex(readFileSync(file, 'utf8'), file);
+    if (found.length === 0) throw new Error(`no entries found in ${relative(root, file)}`);
+    return found;
+  });
   if (!hasLabelFont()) console.warn('DejaVu Sans Mono not found: tile labels use a system font');
   const unknown = Object.keys(glyphs).filter((k) => !entries.some((e) => e.key === k));
   if (unknown.length) throw new Error(`glyphs for keys the index lacks: ${unknown.join(', ')}`);

@@ -235,6 +235,13 @@ describe('the start of the browser build', () => {
     expect(start.filter((file) => file.startsWith('src/core/productList/'))).toEqual([]);
   });
 
+  it('holds the core image index, and no index of a single bundle', () => {
+    // A bundle's own pictures load with it: an index that two bundles import, or that the start
+    // reaches, would bring them all back into the start.
+    expect(start).toContain('src/ui/imageIndex.ts');
+    expect(start.filter((file) => /(^|\/|\.)images\.ts$/.test(file))).toEqual([]);
+  });
+
   it('draws the browser map from a bundle of its own', () => {
     expect(onDemand).toContain('src/platform/map/browserMap.tsx');
     expect(start).not.toContain('src/platform/map/browserMap.tsx');

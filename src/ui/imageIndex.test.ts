@@ -1,18 +1,42 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
+import type { ImageSourcePropType } from 'react-native';
 
-import { imageIndex, type ImageKey } from './imageIndex';
+import { imageIndex as coreIndex } from './imageIndex';
 
-const assetRoot = join(__dirname, '..', 'assets');
+const srcRoot = join(__dirname, '..');
+const assetRoot = join(srcRoot, 'assets');
+const coreFile = join(__dirname, 'imageIndex.ts');
 
-/** Each entry's file as the source names it, relative to src/assets. */
-function filesBySource(): Map<string, string> {
-  const source = readFileSync(join(__dirname, 'imageIndex.ts'), 'utf8');
+/** The image indexes: the core one and each bundle's own (`images.ts`, `<Module>.images.ts`). */
+function indexFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return indexFiles(path);
+    return entry.name === 'images.ts' || entry.name.endsWith('.images.ts') ? [path] : [];
+  });
+}
+
+/** Each entry's file as one index's source names it, relative to src/assets. */
+function filesBySource(indexFile: string): Map<string, string> {
+  const source = readFileSync(indexFile, 'utf8');
   const files = new Map<string, string>();
-  const re = /^\s*'?([\w$]+)'?:\s*require\('\.\.\/assets\/([^']+)'\),?$/gm;
-  for (let m = re.exec(source); m; m = re.exec(source)) files.set(m[1], m[2]);
+  const re = /^\s*'?([\w$]+)'?:\s*require\(\s*'([^']+)',?\s*\),?$/gm;
+  for (let m = re.exec(source); m; m = re.exec(source)) {
+    files.set(
+      m[1],
+      relative(assetRoot, join(dirname(indexFile), m[2]))
+        .split(sep)
+        .join('/'),
+    );
+  }
   return files;
 }
+
+type Index = Readonly<Record<string, ImageSourcePropType>>;
+const featureFiles = indexFiles(srcRoot).sort();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loaded = (file: string): Index => require(file).imageIndex;
 
 // What each kind of file starts with.
 const signatures: Record<string, (b: Buffer) => boolean> = {
@@ -24,10 +48,29 @@ const signatures: Record<string, (b: Buffer) => boolean> = {
 };
 
 describe('imageIndex', () => {
-  const files = filesBySource();
+  const sources = new Map([coreFile, ...featureFiles].map((file) => [file, filesBySource(file)]));
+  const files = new Map([...sources.values()].flatMap((byKey) => [...byKey]));
+  const all: Index = Object.assign({}, coreIndex, ...featureFiles.map(loaded));
 
-  it('names one literal file for every key it holds', () => {
-    expect([...files.keys()].sort()).toEqual(Object.keys(imageIndex).sort());
+  it('names one literal file for every key each index holds, and the core keys beside it', () => {
+    const core = Object.keys(coreIndex).sort();
+    expect([...(sources.get(coreFile)?.keys() ?? [])].sort()).toEqual(core);
+    for (const file of featureFiles) {
+      const own = [...(sources.get(file)?.keys() ?? [])];
+      expect(own.length).toBeGreaterThan(0);
+      expect(Object.keys(loaded(file)).sort()).toEqual([...core, ...own].sort());
+      const index = loaded(file);
+      expect(core.filter((key) => index[key] !== (coreIndex as Index)[key])).toEqual([]);
+    }
+  });
+
+  it('holds each key in one index only', () => {
+    const homes = new Map<string, string[]>();
+    for (const [file, byKey] of sources) {
+      for (const key of byKey.keys()) homes.set(key, [...(homes.get(key) ?? []), file]);
+    }
+    const twice = [...homes].filter(([, where]) => where.length > 1);
+    expect(twice.map(([key, where]) => [key, where.map((f) => relative(srcRoot, f))])).toEqual([]);
   });
 
   it('resolves every key to a packaged file of the kind its name says', () => {
@@ -43,22 +86,21 @@ describe('imageIndex', () => {
   it('shares a file between exactly the five listed pairs of keys', () => {
     const keysByFile = new Map<string, string[]>();
     for (const [key, file] of files) keysByFile.set(file, [...(keysByFile.get(file) ?? []), key]);
-    const shared = [...keysByFile].filter(([, keys]) => keys.length > 1);
+    // The two keys of a pair may sit in different indexes: they are listed in name order.
+    const shared = [...keysByFile]
+      .filter(([, keys]) => keys.length > 1)
+      .map(([file, keys]) => [file, keys.sort()] as const);
     expect(Object.fromEntries(shared)).toEqual({
       'images/ic_apple.png': ['apple', 'ic_apple'],
-      'images/ic_percent.png': ['percentRed', 'percent'],
-      'images/ic_tick_black.png': ['tick_black', 'tickBlack'],
-      'images/TAXIAPPIMAGES/ic_nav.png': ['mapNavigation', 'blackNav'],
+      'images/ic_percent.png': ['percent', 'percentRed'],
+      'images/ic_tick_black.png': ['tickBlack', 'tick_black'],
+      'images/TAXIAPPIMAGES/ic_nav.png': ['blackNav', 'mapNavigation'],
       'images/BookAFriend/ic_addrider.png': ['addRider', 'closeFriendList'],
     });
-    const pairs: [ImageKey, ImageKey][] = shared.map(([, [a, b]]) => [
-      a as ImageKey,
-      b as ImageKey,
-    ]);
-    for (const [a, b] of pairs) expect(imageIndex[a]).toBe(imageIndex[b]);
+    for (const [, [a, b]] of shared) expect(all[a]).toBe(all[b]);
   });
 
-  it.each<[ImageKey, string]>([
+  it.each<[string, string]>([
     ['logo', 'images/ic-logo.png'],
     ['clientLogo', 'images/ic_logo.png'],
     ['app_icon', 'images/app_icon_harbick.png'],

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { isBrand } from '../../config/brands';
 import { store, types, type AppAction } from '../../core/store';
 import { appColors } from '../../ui/colors';
-import { imageIndex, type ImageKey } from '../../ui/imageIndex';
+import { imageIndex, type ImageKey } from './bars/images';
 import { moderateScale } from '../../ui/scale';
 import {
   ACCOUNTSTACK,

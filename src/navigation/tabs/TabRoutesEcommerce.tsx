@@ -9,7 +9,7 @@ import { isIOS } from '../../config';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './TabRoutesEcommerce.images';
 import { MyDarkTheme } from '../../ui/theme';
 import { moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { TabBarInsetProvider } from '../../ui/tabBarInset';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/store';
 import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './TabRoutesP2p.images';
 import {
   ACCOUNTS,
   ADDADDRESS,

@@ -5,7 +5,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { Image } from 'react-native';
 
 import { strings } from '../../i18n';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './TabRoutesVendor.images';
 import { TabBarInsetProvider } from '../../ui/tabBarInset';
 import { PRODUCTS, REVENUE, VENDOR_STACK } from '../routeNames';
 import { discardedOnBlur } from '../stacks/shared/DiscardOnBlur';

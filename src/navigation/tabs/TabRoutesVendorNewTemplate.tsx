@@ -10,7 +10,7 @@ import { isIOS } from '../../config';
 import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { defaultFontFamily } from '../../ui/fonts';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './TabRoutesVendorNewTemplate.images';
 import { moderateScale, moderateScaleVertical } from '../../ui/scale';
 import { TabBarInsetProvider } from '../../ui/tabBarInset';
 import {

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { isBrand } from '../../config/brands';
 import { types, type AppAction } from '../../core/store';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './ride/images';
 import { rideScreens } from '../root/rideScreens';
 import { ACCOUNTS, HOMESTACK, MY_ORDERS, ORDER_DETAIL, TAXIHOMESCREEN } from '../routeNames';
 import {

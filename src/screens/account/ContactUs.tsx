@@ -14,7 +14,7 @@ import { backIconFor } from '../../ui/components/backIconFor';
 import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
 import { appColors } from '../../ui/colors';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './ContactUs.images';
 import { moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { selectAppData, selectHomeLayout } from '../../core/store/selectors';

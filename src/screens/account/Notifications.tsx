@@ -15,7 +15,7 @@ import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './Notifications.images';
 import { MyDarkTheme } from '../../ui/theme';
 import SwipeRow from './notifications/SwipeRow';
 import { selectHomeLayout } from '../../core/store/selectors';

@@ -28,7 +28,7 @@ import { backIconFor } from '../../ui/components/backIconFor';
 import DropDownPicker from '../../ui/components/DropDownPicker';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './Settings.images';
 import { textScale } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { userlogout } from '../../ui/components/userlogout';

@@ -20,7 +20,7 @@ import { strings } from '../../i18n';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './Offers.images';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { appColors, DEFAULT_PRIMARY_COLOR } from '../../ui/colors';

@@ -25,7 +25,7 @@ import GradientButton from '../../ui/components/GradientButton';
 import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
 import { useBrandText, useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './images';
 import { moderateScaleVertical } from '../../ui/scale';
 import { loginStylesFunc } from '../../ui/signIn/styles';
 import { MyDarkTheme } from '../../ui/theme';

@@ -9,7 +9,7 @@ import { appColors } from '../../ui/colors';
 import GradientButton from '../../ui/components/GradientButton';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './images';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { hitSlopProp } from '../../ui/styles';
 import LandingFrame from './kit/LandingFrame';

@@ -18,15 +18,8 @@ import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../i18n';
 import { CARTSTACK, REPLACE_ORDER, RETURNORDER } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/toast';
-import {
-  Header,
-  MyDarkTheme,
-  WrapperContainer,
-  appColors,
-  width,
-  imageIndex,
-  useIsDarkMode,
-} from '../../ui';
+import { Header, MyDarkTheme, WrapperContainer, appColors, width, useIsDarkMode } from '../../ui';
+import { imageIndex } from './images';
 import CustomTopTabBar from '../../ui/components/CustomTopTabBar';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import NoDataFound from '../../ui/kit/NoDataFound';

@@ -17,14 +17,8 @@ import { showError, textOf } from '../../core/helpers';
 import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../i18n';
 import { RATEORDER } from '../../navigation/routeNames';
-import {
-  appColors,
-  imageIndex,
-  moderateScale,
-  MyDarkTheme,
-  useIsDarkMode,
-  WrapperContainer,
-} from '../../ui';
+import { appColors, moderateScale, MyDarkTheme, useIsDarkMode, WrapperContainer } from '../../ui';
+import { imageIndex } from './images';
 import HeaderWithFilters from '../../ui/components/HeaderWithFilters';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import {

@@ -30,11 +30,11 @@ import {
   WrapperContainer,
   appColors,
   height,
-  imageIndex,
   moderateScale,
   useIsDarkMode,
   width,
 } from '../../ui';
+import { imageIndex } from './images';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { HeaderLoader } from '../../ui/kit';

@@ -36,11 +36,11 @@ import {
   WrapperContainer,
   appColors,
   height,
-  imageIndex,
   moderateScale,
   useIsDarkMode,
   width,
 } from '../../ui';
+import { imageIndex } from './images';
 import { mirrorInRtl, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import PagingCarousel from '../../ui/productSheets/PagingCarousel';
 import { attributeLines, contactRow, type AttributeLine } from './detail/detailRules';

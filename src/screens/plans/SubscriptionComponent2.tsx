@@ -10,7 +10,7 @@ import { getImageUrl, textOf } from '../../core/helpers/format/text';
 import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { useIsDarkMode } from '../../ui/darkMode';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './images';
 import { moderateScale, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';

@@ -17,7 +17,6 @@ import { isRTL, leadingTextAlign } from '../../platform/direction';
 import {
   appColors,
   Header,
-  imageIndex,
   ModalView,
   moderateScale,
   MyDarkTheme,
@@ -25,6 +24,7 @@ import {
   useIsDarkMode,
   WrapperContainer,
 } from '../../ui';
+import { imageIndex } from './images';
 import { useBrandText } from '../../ui/components/useTenantLook';
 import type { Device } from './devices';
 import { usePrinterScreen } from './usePrinterScreen';

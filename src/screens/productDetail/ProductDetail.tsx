@@ -31,7 +31,6 @@ import {
   appColors,
   GradientButton,
   Header,
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   MyDarkTheme,
@@ -39,6 +38,7 @@ import {
   width,
   WrapperContainer,
 } from '../../ui';
+import { imageIndex } from './images';
 import { ProductsComp } from '../../ui/kit';
 import PageDots from '../../ui/productSheets/PageDots';
 import PictureViewer from '../../ui/productSheets/PictureViewer';

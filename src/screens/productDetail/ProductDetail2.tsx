@@ -32,7 +32,6 @@ import {
 import {
   appColors,
   height,
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   MyDarkTheme,
@@ -41,6 +40,7 @@ import {
   width,
   WrapperContainer,
 } from '../../ui';
+import { imageIndex } from './images';
 import ProductCard from '../../ui/product/ProductCard';
 import { AddonModal } from '../../ui/productSheets';
 import Banner from '../../ui/productSheets/Banner';

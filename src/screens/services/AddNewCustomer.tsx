@@ -5,7 +5,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { strings } from '../../i18n';
 import { readAll, requestReadPermission, type DeviceContact } from '../../platform/contacts';
-import { ModalView, SearchBar, imageIndex, moderateScale, textScale } from '../../ui';
+import { ModalView, SearchBar, moderateScale, textScale } from '../../ui';
+import { imageIndex } from './images';
 import BorderTextInputWithLable from '../../ui/places/BorderTextInputWithLable';
 import { CustomerRow } from './ledger/CustomerRow';
 import { LIGHT_GREY, LedgerButton, LedgerFrame, SEA_GREEN } from './ledger/LedgerFrame';

@@ -5,7 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { dialCall, phoneLinkNumber } from '../../core/helpers/linking';
 import { strings } from '../../i18n';
-import { Header, WrapperContainer, imageIndex, moderateScale, textScale } from '../../ui';
+import { Header, WrapperContainer, moderateScale, textScale } from '../../ui';
+import { imageIndex } from './images';
 import Stars from '../../ui/kit/Stars';
 import { useServiceLook } from './look';
 import type { Rec } from './rules/booking';

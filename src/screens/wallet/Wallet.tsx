@@ -13,7 +13,7 @@ import { backIconFor } from '../../ui/components/backIconFor';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { MyDarkTheme } from '../../ui/theme';
 import HtmlContent from '../../ui/html/HtmlContent';
-import { imageIndex } from '../../ui/imageIndex';
+import { imageIndex } from './images';
 import { width } from '../../ui/scale';
 import {
   amountOf,

@@ -57,7 +57,7 @@ describe('BorderTextInput', () => {
     renderWithStore(
       <BorderTextInput
         onChangeText={onChangeText}
-        rightIcon={imageIndex.icShowPassword}
+        rightIcon={imageIndex.cross}
         onPressRight={onPressRight}
       />,
     );

@@ -19,10 +19,10 @@ describe('Header right block', () => {
   it.each([
     [
       'text button over icon and custom',
-      { isRightText: true, rightIcon: imageIndex.cart, customRight },
+      { isRightText: true, rightIcon: imageIndex.search, customRight },
       'header-right-text',
     ],
-    ['icon over custom', { rightIcon: imageIndex.cart, customRight }, 'header-right'],
+    ['icon over custom', { rightIcon: imageIndex.search, customRight }, 'header-right'],
     ['custom alone', { customRight }, 'custom'],
     ['nothing given: the 25-wide spacer', {}, 'header-right-spacer'],
   ])('%s', (_name, props, shown) => {
@@ -36,11 +36,11 @@ describe('Header right block', () => {
   });
 
   it('shows the share button only beside a right icon, and isDetailPage hides the icon alone', () => {
-    const { unmount } = renderWithStore(<Header isShareIcon={imageIndex.share} />);
+    const { unmount } = renderWithStore(<Header isShareIcon={imageIndex.message} />);
     expect(screen.queryByTestId('header-share')).toBeNull();
     unmount();
     renderWithStore(
-      <Header rightIcon={imageIndex.cart} isShareIcon={imageIndex.share} isDetailPage />,
+      <Header rightIcon={imageIndex.search} isShareIcon={imageIndex.message} isDetailPage />,
     );
     expect(screen.queryByTestId('header-right')).toBeNull();
     expect(screen.getByTestId('header-share')).toBeTruthy();
@@ -67,9 +67,9 @@ describe('Header tints and title colour', () => {
           centerTitle="Title"
           textStyle={{ color: '#00FF00', fontSize: 30 }}
           leftIconStyle={red}
-          rightIcon={imageIndex.cart}
+          rightIcon={imageIndex.search}
           rightIconStyle={red}
-          isShareIcon={imageIndex.share}
+          isShareIcon={imageIndex.message}
           shareIconStyle={red}
         />,
         [...actions],
@@ -88,7 +88,7 @@ describe('Header in right-to-left layout', () => {
     ['dark', [darkTheme], { back: true, share: true, right: true }],
   ] as const)('mirrors the pointing pictures in %s mode', (_mode, actions, expected) => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
-    renderWithStore(<Header rightIcon={imageIndex.cart} isShareIcon={imageIndex.share} />, [
+    renderWithStore(<Header rightIcon={imageIndex.search} isShareIcon={imageIndex.message} />, [
       ...actions,
     ]);
     expect({
@@ -100,7 +100,7 @@ describe('Header in right-to-left layout', () => {
 
   it('mirrors nothing in left-to-right layout', () => {
     jest.replaceProperty(I18nManager, 'isRTL', false);
-    renderWithStore(<Header rightIcon={imageIndex.cart} isShareIcon={imageIndex.share} />, [
+    renderWithStore(<Header rightIcon={imageIndex.search} isShareIcon={imageIndex.message} />, [
       darkTheme,
     ]);
     expect(['header-back-icon', 'header-share-icon', 'header-right-icon'].map(mirrored)).toEqual([

@@ -11,7 +11,7 @@ import { homeAddressLabel, strings } from '../../i18n';
 import { GradientButton } from '../components';
 import { useThemeColors } from '../components/useTenantLook';
 import { useIsDarkMode } from '../darkMode';
-import { imageIndex } from '../imageIndex';
+import { imageIndex } from './images';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
 import BorderTextInputWithLable from './BorderTextInputWithLable';

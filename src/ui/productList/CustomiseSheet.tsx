@@ -15,14 +15,8 @@ import {
 } from '../../core/helpers';
 import { getState } from '../../core/store';
 import { strings } from '../../i18n';
-import {
-  GradientButton,
-  MyDarkTheme,
-  appColors,
-  imageIndex,
-  moderateScale,
-  moderateScaleVertical,
-} from '..';
+import { GradientButton, MyDarkTheme, appColors, moderateScale, moderateScaleVertical } from '..';
+import { imageIndex } from './images';
 import {
   HomeServiceVariantAddons,
   VariantAddons,

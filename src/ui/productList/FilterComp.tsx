@@ -5,15 +5,8 @@ import { memo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
-import {
-  GradientButton,
-  appColors,
-  defaultFontFamily,
-  height,
-  imageIndex,
-  textScale,
-  width,
-} from '..';
+import { GradientButton, appColors, defaultFontFamily, height, textScale, width } from '..';
+import { imageIndex } from './images';
 import RangeSlider from '../components/RangeSlider';
 import {
   type FilterEntry,

@@ -21,11 +21,11 @@ import {
   MyDarkTheme,
   appColors,
   hitSlopProp,
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   textScale,
 } from '..';
+import { imageIndex } from './images';
 import KitPicture from '../kit/KitPicture';
 import { CardText } from './ProductCard3Text';
 import { useListLook } from './useListLook';

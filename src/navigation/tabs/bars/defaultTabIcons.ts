@@ -1,6 +1,6 @@
 // The icons of the default tab set by tab bar style, and the tint its icons take.
 import { appColors } from '../../../ui/colors';
-import { imageIndex, type ImageKey } from '../../../ui/imageIndex';
+import { imageIndex, type ImageKey } from './images';
 
 /** Image-index keys of one tab: focused, then not focused. */
 type IconPair = readonly [focused: ImageKey, unfocused: ImageKey];

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { strings } from '../../../i18n';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from './images';
 
 type IconPair = readonly [focused: ImageSourcePropType, notFocused: ImageSourcePropType];
 

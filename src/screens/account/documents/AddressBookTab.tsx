@@ -8,7 +8,7 @@ import { textOf } from '../../../core/helpers/format/text';
 import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../profile/images';
 import { moderateScale, textScale } from '../../../ui/scale';
 
 export interface AddressBookTabProps {

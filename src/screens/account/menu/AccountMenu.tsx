@@ -22,7 +22,7 @@ import { MY_PROFILE } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
 import { Header, WrapperContainer } from '../../../ui/components';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from './images';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { hitSlopProp } from '../../../ui/styles';
 import { MyDarkTheme } from '../../../ui/theme';

@@ -19,7 +19,7 @@ import {
   WALLET,
   WISHLIST,
 } from '../../../navigation/routeNames';
-import type { ImageKey } from '../../../ui/imageIndex';
+import type { ImageKey } from './images';
 
 /** The four account menus: layouts 1, 2, 4, and every other one. */
 export type AccountVariant = 'Account' | 'Account2' | 'Account3' | 'Account4';

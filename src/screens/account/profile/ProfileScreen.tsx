@@ -43,7 +43,7 @@ import {
   useThemeColors,
 } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from './images';
 import { AddressModal, AddressModal2 } from '../../../ui/places/sheetsOnDemand';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';

@@ -7,7 +7,7 @@ import { pictureOf } from '../../../core/helpers/userPicture';
 import type { UserData } from '../../../core/store/records';
 import { appColors } from '../../../ui/colors';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from './images';
 import { moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 

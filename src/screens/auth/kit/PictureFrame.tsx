@@ -10,7 +10,7 @@ import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import Loader from '../../../ui/components/Loader';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import BackRow from './BackRow';

@@ -13,7 +13,7 @@ import BorderTextInput from '../../../ui/components/BorderTextInput';
 import GradientButton from '../../../ui/components/GradientButton';
 import PhoneNumberInput, { type PickedCountry } from '../../../ui/components/PhoneNumberInput';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { moderateScaleVertical } from '../../../ui/scale';
 import { pickPicture } from '../../../core/signIn/pictureSheet';
 import { isOn, preferencesOf } from '../../../core/signIn/tenant';

@@ -12,13 +12,8 @@ import {
 } from 'react-native';
 
 import { strings } from '../../../i18n';
-import {
-  appColors,
-  imageIndex,
-  moderateScale,
-  moderateScaleVertical,
-  textScale,
-} from '../../../ui';
+import { appColors, moderateScale, moderateScaleVertical, textScale } from '../../../ui';
+import { imageIndex } from '../images';
 import HeaderLoader from '../../../ui/kit/loaders/HeaderLoader';
 import HomeLoader from '../../../ui/kit/loaders/HomeLoader';
 import KitPicture from '../../../ui/kit/KitPicture';

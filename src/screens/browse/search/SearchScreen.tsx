@@ -23,11 +23,11 @@ import {
   MyDarkTheme,
   SearchBar,
   appColors,
-  imageIndex,
   moderateScaleVertical,
   textScale,
   width,
 } from '../../../ui';
+import { imageIndex } from '../images';
 import { RoundImg } from '../../../ui/product';
 import { mirrorInRtl, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import HomeLoader from '../../../ui/kit/loaders/HomeLoader';

@@ -20,7 +20,7 @@ import { textOf } from '../../../core/helpers';
 import { Header, WrapperContainer } from '../../../ui/components';
 import { mirrorInRtl } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { MyDarkTheme } from '../../../ui/theme';
 import type { ChatRoomRecord, ChatSide } from '../kit/bodies';
 import type { ChatMessage } from '../kit/messages';

@@ -17,7 +17,7 @@ import { appColors } from '../../../ui/colors';
 import { GradientButton } from '../../../ui/components';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import {

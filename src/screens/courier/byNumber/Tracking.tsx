@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import BorderTextInputWithLable from '../../../ui/places/BorderTextInputWithLable';
 import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';

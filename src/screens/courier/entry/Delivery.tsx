@@ -14,7 +14,7 @@ import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { nextCourierRoute, PROHIBITED_ITEMS, PROHIBITED_NOTICE } from '../logic/entry';

@@ -14,7 +14,7 @@ import { appColors } from '../../../ui/colors';
 import { GradientButton, WrapperContainer } from '../../../ui/components';
 import { mirrorInRtl, useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { COURIER_TIPS, nextCourierRoute } from '../logic/entry';

@@ -27,7 +27,7 @@ import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import { MyDarkTheme } from '../../../ui/theme';
 import {

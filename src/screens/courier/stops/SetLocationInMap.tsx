@@ -24,7 +24,7 @@ import { appColors } from '../../../ui/colors';
 import { GradientButton } from '../../../ui/components';
 import { mirrorInRtl, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import { StatusBarHeight, height, moderateScale, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';

@@ -6,7 +6,7 @@ import { strings } from '../../../i18n';
 import type { PlacePrediction, PlaceResult } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import GooglePlaceInput from '../../../ui/places/GooglePlaceInput';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import type { stopStyles } from './stopStyles';

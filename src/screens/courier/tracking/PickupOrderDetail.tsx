@@ -19,7 +19,7 @@ import { appColors } from '../../../ui/colors';
 import { WrapperContainer } from '../../../ui/components';
 import { mirrorInRtl, useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { useHomePageLayout } from '../../../ui/layoutVariant';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';

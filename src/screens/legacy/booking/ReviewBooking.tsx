@@ -10,7 +10,7 @@ import { leadingTextAlign } from '../../../platform/direction';
 import { appColors } from '../../../ui/colors';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from './images';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import BookingFrame, { SectionRule, SectionTitle } from './BookingFrame';

@@ -15,7 +15,7 @@ import { strings } from '../../../i18n';
 import TransparentButtonWithTxtAndIcon from '../../../ui/components/TransparentButtonWithTxtAndIcon';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
 import { loginStylesFunc } from '../../../ui/signIn/styles';
 import { MyDarkTheme } from '../../../ui/theme';

@@ -10,14 +10,8 @@ import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
 import type { LatLng, MapHandle } from '../../../platform/map';
 import { WebView } from '../../../platform/webView';
-import {
-  MyDarkTheme,
-  appColors,
-  height,
-  imageIndex,
-  moderateScale,
-  useIsDarkMode,
-} from '../../../ui';
+import { MyDarkTheme, appColors, height, moderateScale, useIsDarkMode } from '../../../ui';
+import { imageIndex } from '../images';
 import { useBrandText } from '../../../ui/components/useTenantLook';
 import { addressLine, headerBlocks, statusTitle } from '../logic/detail';
 import { isSet, listAt, recordAt } from '../logic/values';

@@ -12,7 +12,8 @@ import {
 
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
-import { appColors, imageIndex, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../ui';
+import { appColors, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../ui';
+import { imageIndex } from '../images';
 
 export interface SearchBar2Props {
   onSearch: () => void;

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { appColors, imageIndex, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../ui';
+import { appColors, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../ui';
+import { imageIndex } from '../images';
 
 const COLUMNS: [string, number][] = [
   ['Order ID', 80],

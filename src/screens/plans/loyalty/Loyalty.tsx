@@ -8,7 +8,7 @@ import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { height, moderateScale, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { LoyaltyFrame, loyaltyStyles } from './LoyaltyFrame';

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl, isRecord, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
-import { appColors, imageIndex, moderateScaleVertical, MyDarkTheme, textScale } from '../../../ui';
+import { appColors, moderateScaleVertical, MyDarkTheme, textScale } from '../../../ui';
+import { imageIndex } from '../images';
 import { categoryNameOf, firstTranslation } from '../../../ui/productSheets/records';
 import StarRating, { starsFor } from '../../../ui/productSheets/StarRating';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';

@@ -12,11 +12,11 @@ import {
   MyDarkTheme,
   WrapperContainer,
   appColors,
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   width,
 } from '../../../ui';
+import { imageIndex } from '../images';
 import { NoDataFound } from '../../../ui/kit';
 import { type RowPlace, useListCart } from '../../../core/productList/cart/useListCart';
 import ListCartSheets from '../../../ui/productList/ListCartSheets';

@@ -19,12 +19,12 @@ import {
   MyDarkTheme,
   WrapperContainer,
   appColors,
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   textScale,
   width,
 } from '../../../ui';
+import { imageIndex } from '../images';
 import { ProductCard, type ProductCardRecord } from '../../../ui/product';
 import { NoDataFound } from '../../../ui/kit';
 import ListEmptyProduct from '../components/ListEmptyProduct';

@@ -3,7 +3,8 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getImageUrl, textOf } from '../../../core/helpers';
-import { MyDarkTheme, appColors, imageIndex, moderateScaleVertical } from '../../../ui';
+import { MyDarkTheme, appColors, moderateScaleVertical } from '../../../ui';
+import { imageIndex } from '../images';
 import IconTextColumn from '../components/IconTextColumn';
 import type { ClassicLayout, StripEntry } from './classicRecords';
 

@@ -8,13 +8,13 @@ import { strings } from '../../../i18n';
 import {
   MyDarkTheme,
   appColors,
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   textScale,
   useIsDarkMode,
   width,
 } from '../../../ui';
+import { imageIndex } from '../images';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import TransparentButtonWithTxtAndIcon from '../../../ui/components/TransparentButtonWithTxtAndIcon';
 import type { FilterEntry } from '../../../core/productList/records/filters';

@@ -25,12 +25,12 @@ import {
   MyDarkTheme,
   appColors,
   defaultFontFamily,
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   textScale,
   width,
 } from '../../../ui';
+import { imageIndex } from '../images';
 import { mirrorInRtl } from '../../../ui/components/useTenantLook';
 import type { MoneyLook } from '../../../core/productList/records/texts';
 import { money } from '../../../core/productList/records/texts';

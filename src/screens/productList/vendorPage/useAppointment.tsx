@@ -24,12 +24,12 @@ import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import {
   MyDarkTheme,
   appColors,
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   textScale,
   width,
 } from '../../../ui';
+import { imageIndex } from '../images';
 import type { RowPlace } from '../../../core/productList/cart/useListCart';
 import type { ProductRecord } from '../../../core/productList/records/productRecord';
 

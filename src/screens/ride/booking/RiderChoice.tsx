@@ -6,7 +6,7 @@ import { getRandomColor } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { ModalView } from '../../../ui/components';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { isForMe, type Rider } from '../kit/rider';
 

@@ -18,7 +18,7 @@ import { getCurrentPosition } from '../../../platform/location';
 import { reverseGeocodeResults } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import imagePath from '../../../ui/imageIndex';
+import { imageIndex as imagePath } from '../images';
 import { useHomePageLayout } from '../../../ui/layoutVariant';
 import { height, moderateScale, StatusBarHeight, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';

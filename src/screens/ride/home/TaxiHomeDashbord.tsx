@@ -13,7 +13,7 @@ import { appColors } from '../../../ui/colors';
 import { GradientButton } from '../../../ui/components';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import imagePath from '../../../ui/imageIndex';
+import { imageIndex as imagePath } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import TaxiBannerHome, { type HomeBannerLike } from '../kit/TaxiBannerHome';

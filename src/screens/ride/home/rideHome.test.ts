@@ -1,4 +1,4 @@
-import imagePath from '../../../ui/imageIndex';
+import { imageIndex as imagePath } from '../images';
 import {
   driverMarkers,
   mapCentre,

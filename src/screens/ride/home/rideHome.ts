@@ -1,6 +1,6 @@
 // The ride home's rules: where the maps sit, which picture each nearby driver gets, the params of
 // the stops entry, and the body of a one-push ride. Pure, so the tables of tests can read them.
-import imagePath from '../../../ui/imageIndex';
+import { imageIndex as imagePath } from '../images';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec =>

@@ -7,7 +7,7 @@ import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'rea
 import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
-import { imageIndex } from '../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { MyDarkTheme } from '../../../ui/theme';
 import { fareOf, NoCarsAvailable, pictureOf, SeatStepper } from '../booking/AvailableDriver';

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { isBrand } from '../../../config/brands';
 import { useStoreValue } from '../../../core/helpers/valueStore';
 import { AnimatedMapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
-import imagePath from '../../../ui/imageIndex';
+import { imageIndex as imagePath } from '../images';
 import CustomCallouts from '../booking/CustomCallouts';
 import { mapStyleGrey } from '../kit/mapStyles';
 import type { LivePosition } from './liveRide';

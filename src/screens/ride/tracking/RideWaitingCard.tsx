@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { fixedText, strings } from '../../../i18n';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
-import imagePath from '../../../ui/imageIndex';
+import { imageIndex as imagePath } from '../images';
 import { moderateScaleVertical, textScale } from '../../../ui/scale';
 
 export interface RideWaitingCardProps {

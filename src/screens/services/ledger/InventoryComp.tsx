@@ -3,7 +3,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { imageIndex, moderateScale, textScale } from '../../../ui';
+import { moderateScale, textScale } from '../../../ui';
+import { imageIndex } from '../images';
 import { SEA_GREEN } from './LedgerFrame';
 
 export default function InventoryComp() {

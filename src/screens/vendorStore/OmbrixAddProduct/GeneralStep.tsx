@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 
 import { getImageUrl, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
-import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
+import { appColors, moderateScale, textScale } from '../../../ui';
+import { imageIndex } from '../images';
 import type { StoreLook } from '../shared/look';
 import { languageChosen, type EditorState } from './editorState';
 import { Bar, Field, Row, SingleChoice } from './parts';

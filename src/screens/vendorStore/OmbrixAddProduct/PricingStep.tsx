@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
-import { imageIndex, moderateScale, textScale } from '../../../ui';
+import { moderateScale, textScale } from '../../../ui';
+import { imageIndex } from '../images';
 import type { JsonRecord } from '../../../core/store/records';
 import type { StoreLook } from '../shared/look';
 import { pictureUrl } from './GeneralStep';

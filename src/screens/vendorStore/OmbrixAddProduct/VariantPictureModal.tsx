@@ -3,7 +3,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { appColors, imageIndex, ModalView, moderateScale, textScale } from '../../../ui';
+import { appColors, ModalView, moderateScale, textScale } from '../../../ui';
+import { imageIndex } from '../images';
 import { useBrandFill } from '../../../ui/components/useTenantLook';
 import { pictureUrl } from './GeneralStep';
 import type { Editor } from './useEditor';

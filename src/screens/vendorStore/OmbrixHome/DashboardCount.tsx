@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } f
 
 import { textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
-import { imageIndex, moderateScale, textScale, width } from '../../../ui';
+import { moderateScale, textScale, width } from '../../../ui';
+import { imageIndex } from '../images';
 import { useStoreLook } from '../shared/look';
 import { TABLET_WIDTH } from '../shared/rules';
 

@@ -25,13 +25,13 @@ import {
   type RouteParamList,
 } from '../../../navigation/routeNames';
 import {
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   textScale,
   width,
   WrapperContainer,
 } from '../../../ui';
+import { imageIndex } from '../images';
 import { useStoreLook, type StoreLook } from '../shared/look';
 import { MonthSheet } from '../shared/MonthSheet';
 import { OrderCard } from '../shared/OrderCard';

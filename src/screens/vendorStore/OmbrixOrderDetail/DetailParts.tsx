@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getImageUrl, recordsOf, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
-import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
+import { appColors, moderateScale, textScale } from '../../../ui';
+import { imageIndex } from '../images';
 import type { StoreLook } from '../shared/look';
 import { addressLines, type AmountRow } from '../shared/rules';
 

@@ -5,7 +5,8 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
-import { appColors, BorderTextInput, GradientButton, imageIndex, moderateScale } from '../../../ui';
+import { appColors, BorderTextInput, GradientButton, moderateScale } from '../../../ui';
+import { imageIndex } from '../images';
 import { useStoreLook } from '../shared/look';
 
 export interface PriceItem {

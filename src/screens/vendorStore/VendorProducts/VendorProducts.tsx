@@ -21,14 +21,8 @@ import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { PRODUCTDETAIL } from '../../../navigation/routeNames';
-import {
-  commonStylesFunc,
-  imageIndex,
-  moderateScale,
-  textScale,
-  width,
-  WrapperContainer,
-} from '../../../ui';
+import { commonStylesFunc, moderateScale, textScale, width, WrapperContainer } from '../../../ui';
+import { imageIndex } from '../images';
 import CustomTopTabBar from '../../../ui/components/CustomTopTabBar';
 import { CardLoader, NoDataFound } from '../../../ui/kit';
 import { ProductCard } from '../../../ui/product';

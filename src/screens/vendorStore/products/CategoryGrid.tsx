@@ -3,7 +3,8 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers/format';
-import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
+import { appColors, moderateScale, textScale } from '../../../ui';
+import { imageIndex } from '../images';
 import type { StoreLook } from '../shared/look';
 import { capitalised, type StoreProductCategory } from './productRules';
 

@@ -5,7 +5,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getImageUrl, textOf } from '../../../core/helpers/format';
 import { fixedText, strings } from '../../../i18n';
-import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
+import { appColors, moderateScale, textScale } from '../../../ui';
+import { imageIndex } from '../images';
 import SwipeRow from '../../../ui/components/SwipeRow';
 import { HtmlContent } from '../../../ui/html';
 import type { StoreLook } from '../shared/look';

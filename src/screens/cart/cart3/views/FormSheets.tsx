@@ -13,7 +13,7 @@ import {
 
 import { getImageUrl } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
-import { imageIndex } from '../../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { height, moderateScaleVertical, textScale, width } from '../../../../ui/scale';
 import type { KycField } from '../rules/forms';
 import { isRec, recordsIn } from '../state';

@@ -5,7 +5,7 @@ import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { getImageUrl } from '../../../../core/helpers';
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';
-import { imageIndex } from '../../../../ui/imageIndex';
+import { imageIndex } from '../images';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
 import { formatAmount } from '../money';
 import { addonText, shortName } from '../rules/bill';

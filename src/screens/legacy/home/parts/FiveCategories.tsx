@@ -6,14 +6,8 @@ import { FlatList, Image as PlainImage, Pressable, StyleSheet, Text, View } from
 
 import { strings } from '../../../../i18n';
 import { CATEGORIES_SCREEN } from '../../../../navigation/routeNames';
-import {
-  appColors,
-  imageIndex,
-  moderateScale,
-  moderateScaleVertical,
-  textScale,
-  width,
-} from '../../../../ui';
+import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui';
+import { imageIndex } from '../images';
 import { HomeCategoryCard2, type CategoryRecord } from '../../../../ui/kit';
 import BannerHome2 from './BannerHome2';
 import { useBodyLook } from './bodyLook';

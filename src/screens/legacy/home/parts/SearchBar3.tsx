@@ -7,12 +7,12 @@ import { strings } from '../../../../i18n';
 import { SEARCHPRODUCTOVENDOR } from '../../../../navigation/routeNames';
 import {
   appColors,
-  imageIndex,
   moderateScale,
   moderateScaleVertical,
   textScale,
   type FontSet,
 } from '../../../../ui';
+import { imageIndex } from '../images';
 import { useFontSizeData } from '../../../../ui/components/useTenantLook';
 import { useBodyLook } from './bodyLook';
 import type { BodyNavigation } from './bodyProps';

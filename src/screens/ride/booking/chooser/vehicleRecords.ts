@@ -2,7 +2,7 @@
 // and the driver marker picture by vehicle type.
 import type { ImageSourcePropType } from 'react-native';
 
-import { imageIndex } from '../../../../ui/imageIndex';
+import { imageIndex } from '../../images';
 import type { BidVehicle } from '../../kit/bid';
 
 /** A vehicle of the vehicle list answer. */

@@ -3,7 +3,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../../ui/colors';
-import { imageIndex } from '../../../../ui/imageIndex';
+import { imageIndex } from '../../images';
 import { moderateScale } from '../../../../ui/scale';
 
 export interface PictureStripProps {

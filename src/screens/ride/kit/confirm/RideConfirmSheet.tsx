@@ -13,7 +13,7 @@ import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import { GradientButton } from '../../../../ui/components';
 import { useThemeColors } from '../../../../ui/components/useTenantLook';
-import { imageIndex } from '../../../../ui/imageIndex';
+import { imageIndex } from '../../images';
 import { useProductLook } from '../../../../ui/productSheets/useProductLook';
 import { moderateScale, moderateScaleVertical } from '../../../../ui/scale';
 import { MyDarkTheme } from '../../../../ui/theme';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
-import { imageIndex } from '../../../../ui/imageIndex';
+import { imageIndex } from '../../images';
 import { textScale } from '../../../../ui/scale';
 
 export type LiveRideType = 'Booking' | 'Pooling' | 'bidRide';

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isBrand } from '../../../../config/brands';
 import { fixedText, strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
-import { imageIndex } from '../../../../ui/imageIndex';
+import { imageIndex } from '../../images';
 import { textScale } from '../../../../ui/scale';
 import { pictureOf } from '../../booking/AvailableDriver';
 import { BottomViewModal } from '../../booking/BottomViewModal';
