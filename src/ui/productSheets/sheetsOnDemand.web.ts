@@ -8,6 +8,7 @@ const parts = onDemandParts(
     'AddonModal',
     'DifferentAddOns',
     'HomeServiceVariantAddons',
+    'MonthCalendar',
     'OffersSheet',
     'Reccuring',
     'RepeatModal',
@@ -19,6 +20,7 @@ export const AddonModal: (typeof Parts)['AddonModal'] = parts.AddonModal;
 export const DifferentAddOns: (typeof Parts)['DifferentAddOns'] = parts.DifferentAddOns;
 export const HomeServiceVariantAddons: (typeof Parts)['HomeServiceVariantAddons'] =
   parts.HomeServiceVariantAddons;
+export const MonthCalendar: (typeof Parts)['MonthCalendar'] = parts.MonthCalendar;
 export const OffersSheet: (typeof Parts)['OffersSheet'] = parts.OffersSheet;
 export const Reccuring: (typeof Parts)['Reccuring'] = parts.Reccuring;
 export const RepeatModal: (typeof Parts)['RepeatModal'] = parts.RepeatModal;

@@ -6,7 +6,7 @@ import { strings } from '../../../../i18n';
 import { isBrand } from '../../../../config/brands';
 import { DateTimePicker } from '../../../../platform/dateTimePicker';
 import { imageIndex } from '../../../../ui/imageIndex';
-import MonthCalendar from '../../../../ui/productSheets/recurring/MonthCalendar';
+import { MonthCalendar } from '../../../../ui/productSheets/sheetsOnDemand';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
 import { MyDarkTheme } from '../../../../ui/theme';
 import { earliestDay, tomorrowAtLoad } from '../rules/schedule';
