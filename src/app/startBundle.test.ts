@@ -215,6 +215,8 @@ describe('the start of the browser build', () => {
   it('sends requests through the browser fetch, with no HTTP library of its own', () => {
     expect(start).toContain('src/core/http/transport.web.ts');
     expect(start).not.toContain('package:axios');
+    // Reachability is the page's own online state, with no NetInfo.
+    expect(start).not.toContain('package:@react-native-community/netinfo');
   });
 
   it('loads the chat socket library with the first connection', () => {

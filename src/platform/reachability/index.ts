@@ -1,6 +1,5 @@
-// NetInfo serves phones and the browser alike; in the browser it follows the Network
-// Information API's "change" event, or the page's "online" and "offline" events where the
-// browser lacks that API.
+// Phones follow the device's reachability through NetInfo; the browser's twin (index.web.ts)
+// follows the page's own "online" and "offline" events.
 import NetInfo from '@react-native-community/netinfo';
 
 import type { ReachabilityService } from './types';
