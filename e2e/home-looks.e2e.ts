@@ -154,7 +154,10 @@ for (const name of ['demo', 'souq']) {
     sandbox,
   }) => {
     await openDrawnHome(page, sandbox, name);
-    const picture = page.locator('[data-testid^="header-logo"] img').first();
+    // The logo is an img inside its box, or the img itself where the picture is one element.
+    const picture = page
+      .locator('[data-testid^="header-logo"] img, img[data-testid^="header-logo"]')
+      .first();
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);

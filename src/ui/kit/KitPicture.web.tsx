@@ -1,10 +1,13 @@
 // The browser's picture from an address: an SVG picture when the address contains ".svg",
-// otherwise one box with the style given (its size, corners, border) holding a plain img laid
-// over it, so that the box alone takes the style's size, as the kit's Image does. The kit's Image draws a box, a wrapper and the img per picture through half a dozen
-// components of its own (sources, headers, transitions); a row of cards needs none of that. A
-// cached picture asks the browser to fetch it first, as the kit's high priority does.
-import { createElement as h, memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+// otherwise one element that carries the style given (its size, corners, border): the img itself,
+// or an empty box of that size while there is no address. The kit's Image draws a box, a wrapper
+// and the img per picture through half a dozen components of its own (sources, headers,
+// transitions), and a box holding the img is one element and three components more per picture;
+// a row of cards needs none of that. A cached picture asks the browser to fetch it first, as the
+// kit's high priority does.
+import { memo } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement, useLocaleContext } from 'react-native-web';
 
 import { SvgPicture } from '../../platform/svgImage';
 import type { KitPictureProps } from './kitPictureProps';
@@ -22,6 +25,8 @@ function KitPicture({
   cached = true,
   testID = 'kit-picture',
 }: KitPictureProps) {
+  // Start and end margins and corners resolve by the direction around the picture, as a view's.
+  const { direction } = useLocaleContext();
   if (isSvgAddress(uri)) {
     return (
       <SvgPicture
@@ -33,23 +38,43 @@ function KitPicture({
       />
     );
   }
-  return (
-    <View testID={`${testID}-raster`} style={[styles.frame, style as ViewStyle]}>
-      {uri
-        ? h('img', {
-            src: uri,
-            alt: '',
-            draggable: false,
-            decoding: 'async',
-            fetchPriority: cached ? 'high' : 'auto',
-            style: { ...FILL, objectFit: contentFit },
-          })
-        : null}
-    </View>
-  );
+  const frame = [styles.frame, style as ViewStyle];
+  const props = uri
+    ? {
+        testID: `${testID}-raster`,
+        style: [frame, { objectFit: contentFit }],
+        src: uri,
+        alt: '',
+        draggable: false,
+        decoding: 'async',
+        fetchPriority: cached ? 'high' : 'auto',
+      }
+    : { testID: `${testID}-raster`, style: frame };
+  return unstable_createElement(uri ? 'img' : 'div', props, { writingDirection: direction });
 }
 
-const FILL = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+// What a view's element starts from, so that the style lands on the img as it does on a view;
+// sized by its style alone, never by the picture's own size (a box's content has none).
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+    overflow: 'hidden',
+    contain: 'size',
+  } as ViewStyle,
+});
 
 export default memo(KitPicture);

@@ -15,7 +15,7 @@ export function RatedPicture({ rating, children }: { rating: string | null; chil
   return (
     <View>
       {children}
-      {rating !== null && <RatingBadge rating={rating} style={styles.badge} />}
+      {rating !== null && <RatingBadge rating={rating} style={RATED_BADGE_PLACE} />}
     </View>
   );
 }
@@ -57,3 +57,6 @@ const styles = StyleSheet.create({
   // The leading corner: top left, or top right when laid out right to left.
   badge: { position: 'absolute', top: moderateScale(16), insetInlineStart: 0 },
 });
+
+/** Where the rating badge stands over a picture that starts at its box's top corner. */
+export const RATED_BADGE_PLACE = styles.badge;

@@ -13,7 +13,6 @@ import {
 
 import { textOf } from '../../../core/helpers';
 import { MyDarkTheme, appColors, imageIndex, moderateScale, textScale } from '../..';
-import KitPicture from '../KitPicture';
 import {
   isSwitchOn,
   useHomePageLayout,
@@ -25,6 +24,7 @@ import { ScalePressable } from '../pressFeedback';
 import RatingBadge from '../RatingBadge';
 import type { VendorRecord } from '../records';
 import TravelPill from '../TravelPill';
+import { GreyablePicture } from './GreyablePicture';
 import { CategoryLine, ClosedLook } from './ClosedLook';
 import { UNAVAILABLE_TINT, vendorPicture, vendorRatingText, vendorState } from './vendorParts';
 
@@ -70,13 +70,13 @@ function MarketCard3({
         extraStyles,
       ]}>
       <View>
-        <View testID="market-card-picture" style={unavailable && styles.greyPicture}>
-          <KitPicture
-            uri={vendorPicture(data, '700/300')}
-            style={[styles.picture, fastImageStyle]}
-            svgSize={{ width: moderateScale(300), height: moderateScale(200) }}
-          />
-        </View>
+        <GreyablePicture
+          boxTestID="market-card-picture"
+          boxStyle={unavailable && styles.greyPicture}
+          uri={vendorPicture(data, '700/300')}
+          style={[styles.picture, fastImageStyle]}
+          svgSize={{ width: moderateScale(300), height: moderateScale(200) }}
+        />
         <ClosedLook state={state} delaySlot={data.delaySlot} />
         {state === 'open' && (
           <View style={styles.pillPlace}>

@@ -166,13 +166,12 @@ export default function DashBoardNine({
           </AfterFirstPaint>
         )}
       </FadeInUp>
-      <View style={styles.spacer} />
     </BodyFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingBottom: 70 },
-  spacer: { height: 5 },
+  // The bottom tab bar's room, and a gap of 5 after the last row.
+  content: { paddingBottom: 75 },
 });

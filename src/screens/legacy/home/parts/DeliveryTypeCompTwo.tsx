@@ -94,20 +94,22 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
     );
   };
 
+  const scrolls = modes.length > 3;
   return (
     <View
       testID="delivery-type-comp-two"
       style={[
         styles.bar,
+        !scrolls && styles.row,
         { borderBottomColor: isDark ? appColors.whiteOpacity22 : appColors.borderColorD },
       ]}>
-      {/* Up to three tabs fill the bar (a third each): a plain row; more scroll. */}
-      {modes.length > 3 ? (
+      {/* Up to three tabs fill the bar (a third each), as its own row; more scroll. */}
+      {scrolls ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {modes.map(renderTab)}
         </ScrollView>
       ) : (
-        <View style={styles.row}>{modes.map(renderTab)}</View>
+        modes.map(renderTab)
       )}
     </View>
   );

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { textOf } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
 import { appColors, moderateScale, textScale, width } from '../../../../ui';
-import { KitPicture, ScalePressable, type VendorRecord } from '../../../../ui/kit';
+import { ScalePressable, type VendorRecord } from '../../../../ui/kit';
 import {
   isSwitchOn,
   usePreferences,
@@ -17,6 +17,7 @@ import {
 import RatingBadge from '../../../../ui/kit/RatingBadge';
 import TravelPill from '../../../../ui/kit/TravelPill';
 import { CategoryLine, ClosedLook } from '../../../../ui/kit/vendorCards/ClosedLook';
+import { GreyablePicture } from '../../../../ui/kit/vendorCards/GreyablePicture';
 import {
   UNAVAILABLE_TINT,
   isTravelValueSet,
@@ -41,6 +42,7 @@ export function isShownOpen(data: VendorRecord): boolean {
   return isSwitchOn(data.show_slot) || !isSwitchOn(data.is_vendor_closed);
 }
 
+/** The rating and open pill along the picture's top, the travel pill along its bottom. */
 function Overlays({ data }: { data: VendorRecord }) {
   const { font } = useTextStyles();
   const preferences = usePreferences();
@@ -48,7 +50,7 @@ function Overlays({ data }: { data: VendorRecord }) {
   const rating = vendorRatingText(data.product_avg_average_rating, preferences.rating_check);
   const open = isShownOpen(data);
   return (
-    <View style={styles.overlays}>
+    <>
       <View style={styles.topRow}>
         {rating !== null ? <RatingBadge rating={rating} style={styles.badge} /> : <View />}
         {isSwitchOn(preferences.is_hyperlocal) && (
@@ -74,7 +76,7 @@ function Overlays({ data }: { data: VendorRecord }) {
       ) : (
         <View />
       )}
-    </View>
+    </>
   );
 }
 
@@ -88,13 +90,13 @@ function MarketCard4({ data = EMPTY_VENDOR, onPress, extraStyles }: MarketCard4P
       onPress={onPress}
       style={[styles.card, isDark ? styles.darkCard : styles.lightCard, extraStyles]}>
       <View style={styles.pictureBox}>
-        <View testID="market-card-4-picture" style={[styles.fill, unavailable && styles.grey]}>
-          <KitPicture
-            uri={vendorPicture(data, '700/300')}
-            style={styles.picture}
-            svgSize={{ width: CARD_WIDTH, height: moderateScale(120) }}
-          />
-        </View>
+        <GreyablePicture
+          boxTestID="market-card-4-picture"
+          boxStyle={[styles.fill, unavailable && styles.grey]}
+          uri={vendorPicture(data, '700/300')}
+          style={styles.picture}
+          svgSize={{ width: CARD_WIDTH, height: moderateScale(120) }}
+        />
         <ClosedLook state={state} delaySlot={data.delaySlot} />
         {state === 'open' && <Overlays data={data} />}
       </View>
@@ -125,7 +127,14 @@ const styles = StyleSheet.create({
   },
   lightCard: { backgroundColor: appColors.white },
   darkCard: { backgroundColor: appColors.whiteOpacity15 },
-  pictureBox: { height: moderateScale(120), width: '100%' },
+  // The overlays stand in the box's padding, pushed to its top and bottom; the picture and the
+  // closed looks fill the whole box.
+  pictureBox: {
+    height: moderateScale(120),
+    width: '100%',
+    padding: moderateScale(5),
+    justifyContent: 'space-between',
+  },
   fill: { ...StyleSheet.absoluteFill },
   grey: { opacity: 0.8, filter: 'grayscale(1)' },
   picture: {
@@ -133,11 +142,6 @@ const styles = StyleSheet.create({
     height: '100%',
     borderTopLeftRadius: TOP_RADIUS,
     borderTopRightRadius: TOP_RADIUS,
-  },
-  overlays: {
-    ...StyleSheet.absoluteFill,
-    padding: moderateScale(5),
-    justifyContent: 'space-between',
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: { borderRadius: moderateScale(4) },

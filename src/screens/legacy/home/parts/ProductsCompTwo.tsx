@@ -1,5 +1,6 @@
 // The product card of the layout-7 home's spotlight and recommended rows: picture with the rating
-// badge, title, vendor, category and price.
+// badge, title, vendor, category and price. The picture starts at the card's own corner, so the
+// badge and the lines stand in the card itself, without a box around the picture or the lines.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +9,8 @@ import { strings } from '../../../../i18n';
 import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui';
 import { KitPicture, ScalePressable, type ProductRecord } from '../../../../ui/kit';
 import type { KitPreferences } from '../../../../ui/kit/look';
-import { RatedPicture } from '../../../../ui/kit/productCards/productCardParts';
+import RatingBadge from '../../../../ui/kit/RatingBadge';
+import { RATED_BADGE_PLACE } from '../../../../ui/kit/productCards/productCardParts';
 import { useProductCardLook } from '../../../../ui/kit/productCards/productLook';
 import {
   categoryName,
@@ -44,32 +46,29 @@ function ProductsCompTwo({ item, onPress }: ProductsCompTwoProps) {
       testID="products-comp-two"
       onPress={onPress}
       style={[styles.card, isDark ? styles.darkCard : styles.lightCard]}>
-      <RatedPicture rating={rating}>
-        <KitPicture
-          uri={productPicture(item, 'image_fit', '600/600')}
-          style={styles.picture}
-          svgSize={{ width: CARD_WIDTH, height: moderateScaleVertical(178) }}
-        />
-      </RatedPicture>
-      <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.title, text, font.medium]}>
-          {productTitle(item, false)}
-        </Text>
-        <Text numberOfLines={1} style={[styles.vendor, text, font.regular]}>
-          {vendorName(item)}
-        </Text>
-        <View style={styles.row}>
-          {category ? (
-            <Text numberOfLines={1} style={[styles.category, text, font.regular]}>
-              {`${strings.IN} ${category}`}
-            </Text>
-          ) : (
-            <View />
-          )}
-          <Text numberOfLines={1} style={[styles.price, text, font.medium]}>
-            {cardPriceText(item, preferences, symbol)}
+      <KitPicture
+        uri={productPicture(item, 'image_fit', '600/600')}
+        style={styles.picture}
+        svgSize={{ width: CARD_WIDTH, height: moderateScaleVertical(178) }}
+      />
+      {rating !== null && <RatingBadge rating={rating} style={RATED_BADGE_PLACE} />}
+      <Text numberOfLines={1} style={[styles.title, styles.firstLine, text, font.medium]}>
+        {productTitle(item, false)}
+      </Text>
+      <Text numberOfLines={1} style={[styles.vendor, styles.line, text, font.regular]}>
+        {vendorName(item)}
+      </Text>
+      <View style={[styles.row, styles.lastLine]}>
+        {category ? (
+          <Text numberOfLines={1} style={[styles.category, text, font.regular]}>
+            {`${strings.IN} ${category}`}
           </Text>
-        </View>
+        ) : (
+          <View />
+        )}
+        <Text numberOfLines={1} style={[styles.price, text, font.medium]}>
+          {cardPriceText(item, preferences, symbol)}
+        </Text>
       </View>
     </ScalePressable>
   );
@@ -94,7 +93,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: moderateScale(10),
     borderTopRightRadius: moderateScale(10),
   },
-  body: { marginVertical: moderateScale(6), marginHorizontal: moderateScale(5) },
+  // The lines' margins: 5 at each side, 6 above the first and below the last.
+  line: { marginHorizontal: moderateScale(5) },
+  firstLine: { marginHorizontal: moderateScale(5), marginTop: moderateScale(6) },
+  lastLine: { marginHorizontal: moderateScale(5), marginBottom: moderateScale(6) },
   title: { fontSize: textScale(12), lineHeight: textScale(16) },
   vendor: { fontSize: textScale(11) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -3,7 +3,15 @@
 // chosen here (or "Relevance"), which stays for as long as the body is shown; a body that keeps
 // the choice itself passes the label.
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { strings } from '../../../../i18n';
 import {
@@ -16,6 +24,7 @@ import {
   width as windowWidth,
 } from '../../../../ui';
 import { useTextLook } from '../../../../ui/kit/look';
+import TintedIcon from '../../../../ui/kit/TintedIcon';
 import { homeAllFilters, type VendorSortOption } from './vendorSort';
 
 export interface VendorSortMenuProps {
@@ -25,10 +34,12 @@ export interface VendorSortMenuProps {
   /** The trigger's text; without it, the option chosen here or "Relevance". */
   label?: string;
   /** Tint of the sort picture; the text colour by default. */
-  iconTint?: ColorValue;
+  iconTint?: string;
   labelSize?: number;
   /** Corner radius of the option list. */
   boxRadius?: number;
+  /** The menu's place in its row (a margin that pushes it to the end). */
+  style?: StyleProp<ViewStyle>;
 }
 
 interface Anchor {
@@ -47,6 +58,7 @@ export default function VendorSortMenu({
   iconTint,
   labelSize = textScale(11),
   boxRadius = 4,
+  style,
 }: VendorSortMenuProps) {
   const { isDark, fonts, textColor } = useTextLook();
   const trigger = useRef<View>(null);
@@ -74,11 +86,12 @@ export default function VendorSortMenu({
   const text = { fontFamily: fonts.regular, color: textColor };
   const shown = label ?? (chosen ? chosen.type : strings.RELEVANCE);
   return (
-    <View>
+    <View style={style}>
       <Pressable testID="vendor-sort-trigger" ref={trigger} onPress={show} style={styles.trigger}>
-        <Image
+        <TintedIcon
           source={isDark ? imageIndex.sortSelected : imageIndex.sort}
-          style={[styles.icon, { tintColor: iconTint ?? textColor }]}
+          tint={iconTint ?? textColor}
+          style={styles.icon}
         />
         <Text style={[text, { fontSize: labelSize }]}>{shown}</Text>
       </Pressable>

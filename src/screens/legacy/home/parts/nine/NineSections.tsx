@@ -40,9 +40,6 @@ export interface BrandRecord {
 }
 
 const keyOf = (item: { id?: unknown }, index: number) => String(item.id ?? index);
-const Gap = ({ size }: { size: number }) => <View style={{ width: moderateScale(size) }} />;
-const Gap12 = () => <Gap size={12} />;
-const Gap16 = () => <Gap size={16} />;
 const BRAND_SIZE = moderateScale(96);
 /**
  * The cards each row draws at once: the two and a half a row shows, rounded up; the rest follow
@@ -86,8 +83,7 @@ export function PromotedBrands({
         firstCount={FIRST_CARDS}
         data={brands}
         keyExtractor={keyOf}
-        contentContainerStyle={styles.inset16}
-        ItemSeparatorComponent={Gap12}
+        contentContainerStyle={styles.brandInset}
         renderItem={({ item }) => <BrandLogo brand={item} onPress={() => onPressBrand(item)} />}
       />
     </View>
@@ -112,8 +108,7 @@ export function ProductRow({
         firstCount={FIRST_CARDS}
         data={products}
         keyExtractor={keyOf}
-        contentContainerStyle={styles.inset16}
-        ItemSeparatorComponent={Gap16}
+        contentContainerStyle={styles.productInset}
         renderItem={({ item }) => (
           <ProductsCompTwo item={item} onPress={() => onPressProduct(item)} />
         )}
@@ -151,14 +146,13 @@ function VendorHeader({ vendors, preferences, onViewAll, sortLabel, onSort }: Ve
           </Text>
         </Pressable>
       )}
-      <View style={styles.menuEnd}>
-        <VendorSortMenu
-          options={vendorSortOptions(false)}
-          label={sortLabel}
-          onSelect={onSort}
-          iconTint={textColor}
-        />
-      </View>
+      <VendorSortMenu
+        options={vendorSortOptions(false)}
+        label={sortLabel}
+        onSelect={onSort}
+        iconTint={textColor}
+        style={styles.menuEnd}
+      />
     </ListHeader>
   );
 }
@@ -215,7 +209,9 @@ export function VendorSection({
 }
 
 const styles = StyleSheet.create({
-  inset16: { paddingHorizontal: moderateScale(16) },
+  // The rows' gaps between cards are the content's own, not a box between each two.
+  brandInset: { paddingHorizontal: moderateScale(16), columnGap: moderateScale(12) },
+  productInset: { paddingHorizontal: moderateScale(16), columnGap: moderateScale(16) },
   brand: { width: BRAND_SIZE, height: BRAND_SIZE, borderRadius: moderateScale(10) },
   singleVendorGap: {
     marginTop: moderateScaleVertical(8),

@@ -97,7 +97,6 @@ function BannerRow({
       keyExtractor={(item, index) => String(item.id ?? index)}
       style={styles.bannerRow}
       contentContainerStyle={styles.rowInset}
-      ItemSeparatorComponent={Gap12}
       renderItem={({ item }) => (
         <BannerTile banner={item} look={look} spaced={spaced} onPress={() => bannerPress(item)} />
       )}
@@ -105,15 +104,10 @@ function BannerRow({
   );
 }
 
-const Gap12 = () => <View style={styles.gap12} />;
 /** The banners a row draws at once (the windowed list's first batch); the rest as it scrolls. */
 const BANNERS_AT_ONCE = 10;
 
-function chunks<T>(list: T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
-  return rows;
-}
+const GRID_COLUMNS = 4;
 
 function CategoryTiles({
   categories,
@@ -139,18 +133,15 @@ function CategoryTiles({
     );
   }
   return (
-    <View testID="nine-category-grid">
-      {chunks(categories, 4).map((row, r) => (
-        <View key={r} style={[styles.gridRow, r > 0 && styles.gridRowGap]}>
-          {row.map((item, index) => (
-            <HomeCategoryCard3
-              key={String(item.id ?? index)}
-              data={item}
-              cellStyle={styles.gridCell}
-              onPress={() => onPressCategory(item)}
-            />
-          ))}
-        </View>
+    // One wrapping row: each tile takes a quarter, the tiles after the first four a gap above.
+    <View testID="nine-category-grid" style={styles.grid}>
+      {categories.map((item, index) => (
+        <HomeCategoryCard3
+          key={String(item.id ?? index)}
+          data={item}
+          cellStyle={index < GRID_COLUMNS ? styles.gridCell : styles.lowerGridCell}
+          onPress={() => onPressCategory(item)}
+        />
       ))}
     </View>
   );
@@ -177,8 +168,9 @@ export function CategoriesBanners({
   const irvolo = Number(layout) === 3;
   const look = bannerLook();
   const carousel = irvolo && tenantBanners.length > 0;
+  // The pieces stand straight in the body's column: a box around them would only hold them.
   return (
-    <View>
+    <>
       {carousel ? (
         <PagingCarousel
           testID="nine-banner-carousel"
@@ -194,16 +186,16 @@ export function CategoriesBanners({
         <BannerRow banners={banners} look={look} spaced bannerPress={bannerPress} />
       )}
       {categories.length > 0 && (
-        <View>
+        <>
           <ListHeader title={strings.WHAT_WHOULD_YOU_LIKE_TO_DO} />
           <CategoryTiles
             categories={categories}
             irvolo={irvolo}
             onPressCategory={onPressCategory}
           />
-        </View>
+        </>
       )}
-    </View>
+    </>
   );
 }
 
@@ -226,7 +218,7 @@ export function LaundryBanners({
   selectedHomeCategory,
 }: LaundryBannersProps) {
   return (
-    <View>
+    <>
       {tenantBanners.length > 0 && (
         <BannerRow
           banners={tenantBanners}
@@ -240,23 +232,22 @@ export function LaundryBanners({
           <ListHeader title="Select Service" style={styles.selectService} />
           <View style={styles.laundryList}>
             {categories.map((item, index) => (
-              <View key={String(item.id ?? index)} style={index > 0 && styles.laundryGap}>
-                <LaundryCategoryCard
-                  data={item}
-                  onPress={() => onPressAddLaundryItem(item)}
-                  isLoading={
-                    textOf(selectedHomeCategory.id) !== '' &&
-                    textOf(selectedHomeCategory.id) === textOf(item.id)
-                      ? isLoadingAddons
-                      : false
-                  }
-                />
-              </View>
+              <LaundryCategoryCard
+                key={String(item.id ?? index)}
+                data={item}
+                onPress={() => onPressAddLaundryItem(item)}
+                isLoading={
+                  textOf(selectedHomeCategory.id) !== '' &&
+                  textOf(selectedHomeCategory.id) === textOf(item.id)
+                    ? isLoadingAddons
+                    : false
+                }
+              />
             ))}
           </View>
         </View>
       )}
-    </View>
+    </>
   );
 }
 
@@ -264,16 +255,14 @@ const styles = StyleSheet.create({
   bannerMargins: { marginVertical: 10 },
   bannerPicture: { borderRadius: moderateScale(16) },
   bannerRow: { marginTop: moderateScaleVertical(4) },
-  rowInset: { paddingHorizontal: moderateScale(16) },
-  gap12: { width: moderateScale(12) },
+  rowInset: { paddingHorizontal: moderateScale(16), columnGap: moderateScale(12) },
   carousel: { width },
   irvoloRow: { paddingHorizontal: moderateScale(12) },
   irvoloTile: { marginRight: moderateScale(8) },
-  gridRow: { flexDirection: 'row', paddingHorizontal: moderateScale(8) },
-  gridRowGap: { marginTop: moderateScale(12) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: moderateScale(8) },
   gridCell: { width: '25%', alignItems: 'center' },
+  lowerGridCell: { width: '25%', alignItems: 'center', marginTop: moderateScale(12) },
   laundry: { marginBottom: moderateScaleVertical(16) },
   selectService: { marginLeft: moderateScale(15), marginVertical: moderateScale(20) },
-  laundryList: { paddingHorizontal: moderateScale(15) },
-  laundryGap: { marginTop: moderateScale(10) },
+  laundryList: { paddingHorizontal: moderateScale(15), rowGap: moderateScale(10) },
 });

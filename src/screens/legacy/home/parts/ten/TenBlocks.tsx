@@ -206,14 +206,13 @@ function VendorHeader({ items, handlers }: { items: VendorRecord[]; handlers: Te
           </Text>
         </Pressable>
       )}
-      <View style={styles.end}>
-        <VendorSortMenu
-          options={vendorSortOptions(false)}
-          label={handlers.sortLabel}
-          onSelect={handlers.onSort}
-          iconTint={textColor}
-        />
-      </View>
+      <VendorSortMenu
+        options={vendorSortOptions(false)}
+        label={handlers.sortLabel}
+        onSelect={handlers.onSort}
+        iconTint={textColor}
+        style={styles.end}
+      />
     </ListHeader>
   );
 }
