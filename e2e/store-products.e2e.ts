@@ -99,13 +99,24 @@ test.describe('store products', () => {
     await expect
       .poll(async () => (await productPages(sandbox)).some((r) => r.query?.page === '2'))
       .toBe(true);
-    // 19 rows left of page 1, and page 2 of the 35 the server holds after the delete. The list
-    // draws the rows of a page in batches as it is scrolled: on a busy machine the last batch has
-    // waited for the next scroll, so the end of the list is scrolled to until all are drawn.
+    // 19 rows left of page 1, and what follows of the 35 the server holds after the delete. Page 2
+    // asked after the delete starts a product later on the server (34 rows in all); the list's
+    // first end signal, held for its window, can ask for it before the delete, and then it does
+    // not (35). The list draws the rows of a page in batches as it is scrolled: on a busy machine
+    // the last batch has waited for the next scroll, so the end of the list is scrolled to until
+    // all are drawn.
+    const order = (await sandbox.requests()).map((r) => {
+      if (r.path === '/mystore/product/delete') return 'delete';
+      const listed = r.path.startsWith('/mystore/vendor/products-with-category/list/');
+      return listed && r.query?.page === '2' ? 'page 2' : '';
+    });
+    const drawn = order.indexOf('page 2') < order.indexOf('delete') ? 35 : 34;
     await expect(async () => {
       await page.mouse.wheel(0, 20000);
-      await expect(rows).toHaveCount(34, { timeout: 1000 });
+      await expect(rows).toHaveCount(drawn, { timeout: 1000 });
     }).toPass();
+    const ids = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
+    expect(new Set(ids).size).toBe(ids.length);
 
     // A category tap lists that category on the Products tab, then pages through it.
     await page.getByText('Categories', { exact: true }).filter({ visible: true }).click();
