@@ -123,9 +123,15 @@ export async function productWithCategoryBench(browser, appDir, log = console.lo
     await page.waitForFunction(() => typeof window.__openScreen === 'function', null, {
       timeout: 60000,
     });
-    await page.evaluate((id) => {
-      window.__openScreen('ProductWithCategory', { data: { id, vendor: true } }, 'home');
-    }, VENDOR);
+    // The hook opens nothing until the navigator is ready, so it is called again until the
+    // screen shows.
+    const list = page.getByTestId('pwc-section-list');
+    for (let tries = 0; tries < 60 && !(await list.isVisible()); tries++) {
+      await page.evaluate((id) => {
+        window.__openScreen('ProductWithCategory', { data: { id, vendor: true } }, 'home');
+      }, VENDOR);
+      await list.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
     await page.getByTestId('pwc-section-list').waitFor({ timeout: 60000 });
     await page.locator('[data-testid^="add-"]').first().waitFor({ timeout: 60000 });
     const app = await measure(page, { openMenu: true, firsts });
