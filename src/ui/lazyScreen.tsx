@@ -13,6 +13,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../i18n';
+import { loadOnce } from '../platform/loadOnce';
 import { Loader } from './components';
 import { appColors } from './colors';
 import { moderateScale, textScale } from './scale';
@@ -55,17 +56,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchModule = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchModule = loadOnce(() => load().then((component) => (loaded = component)));
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);

@@ -6,6 +6,8 @@
 // Phones and unit tests take the same parts straight from the piece's module (its `.ts` twin).
 import { useEffect, useState, type ComponentType, type JSXElementConstructor } from 'react';
 
+import { loadOnce } from '../platform/loadOnce';
+
 type Parts = Record<string, JSXElementConstructor<never>>;
 
 /**
@@ -20,15 +22,7 @@ export function onDemandParts<M extends Parts, K extends keyof M & string>(
   names: readonly K[],
 ): Pick<M, K> {
   let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const fetchModule = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const fetchModule = loadOnce(() => load().then((module) => (loaded = module)));
   const parts = {} as Pick<M, K>;
   for (const name of names) {
     function OnDemandPart(props: object) {

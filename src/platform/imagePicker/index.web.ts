@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import type { ImagePickerService } from './types';
 
 export * from './types';
@@ -6,15 +7,11 @@ export * from './types';
 // cut to the wanted size is made after the pick all the same. The picker and the picture tools
 // load with the first pick, in a bundle of their own, so that none of them reaches the start; a
 // load that fails rejects that pick, and the next pick fetches again.
-let picker: Promise<ImagePickerService> | undefined;
-const browserPicker = (): Promise<ImagePickerService> =>
-  (picker ??= import('./pick').then(
-    ({ makePicker }) => makePicker({ cropScreen: false, asksCamera: false, sourceURL: false }),
-    (error: unknown) => {
-      picker = undefined;
-      throw error;
-    },
-  ));
+const browserPicker = loadOnce((): Promise<ImagePickerService> =>
+  import('./pick').then(({ makePicker }) =>
+    makePicker({ cropScreen: false, asksCamera: false, sourceURL: false }),
+  ),
+);
 
 export const openCamera: ImagePickerService['openCamera'] = (options) =>
   browserPicker().then((service) => service.openCamera(options));

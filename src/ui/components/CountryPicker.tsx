@@ -17,6 +17,7 @@ import { isolated } from '../../core/helpers/format/text';
 import { countryNameIn } from '../../core/helpers/countryNames';
 import type { CountryEntry } from '../../core/helpers/locationCountries';
 import { isRTL } from '../../platform/direction';
+import { loadOnce } from '../../platform/loadOnce';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
@@ -50,11 +51,9 @@ export interface ShownCountry extends CountryEntry {
 }
 
 // The country table is large: it is fetched the first time a picker opens, never with the start.
-let loading: Promise<readonly CountryEntry[]> | undefined;
-function loadCountries(): Promise<readonly CountryEntry[]> {
-  loading ??= import('../../core/helpers/locationCountries').then((m) => m.countryList);
-  return loading;
-}
+const loadCountries = loadOnce((): Promise<readonly CountryEntry[]> =>
+  import('../../core/helpers/locationCountries').then((m) => m.countryList),
+);
 
 /**
  * The countries in `language`, in its alphabetical order, with the field's country first: the
@@ -108,9 +107,7 @@ function CountryPicker({
     loadCountries().then(
       (list) => live && setCountries(list),
       // A failed fetch leaves the list empty; the next opening asks again.
-      () => {
-        loading = undefined;
-      },
+      () => undefined,
     );
     return () => {
       live = false;
