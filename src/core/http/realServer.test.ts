@@ -3,51 +3,20 @@
  */
 // The HTTP layer against a real local server: axios's Node build makes the requests, so the
 // parsing of list bodies, the time limit and what a 401 error holds are seen as callers see them.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
 import { AxiosError } from 'axios';
 
 import { setUserData } from '../storage';
 import { NETWORK_ERROR, apiGet, apiPost, type ApiList } from '.';
+import { jsonAnswer, localServer } from './testing/localServer';
 import { httpClient } from './transport.native';
 
 jest.mock('../../platform/secureStore', () =>
   jest.requireActual('../../platform/secureStore/memory').createMemorySecureStore(),
 );
 
-type Handler = (req: IncomingMessage, res: ServerResponse) => void;
-
-let server: Server;
-let origin = '';
-let handle: Handler = (_req, res) => res.end();
-const seen: IncomingMessage[] = [];
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    seen.push(req);
-    handle(req, res);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((done) => server.close(done));
-});
-
-beforeEach(() => {
-  seen.length = 0;
-});
-
-function answer(status: number, body: string): Handler {
-  return (_req, res) => {
-    res.writeHead(status, { 'content-type': 'application/json' });
-    res.end(body);
-  };
-}
+const local = localServer();
 
 describe('a success answer whose body is a JSON list', () => {
   it('resolves with the list, as a room-messages answer sends it', async () => {
@@ -55,8 +24,8 @@ describe('a success answer whose body is a JSON list', () => {
       { _id: 'm1', message: 'Hello', created_date: '2026-01-01T10:00:00Z' },
       { _id: 'm2', message: 'Hi!', created_date: '2026-01-01T10:01:00Z' },
     ];
-    handle = answer(200, JSON.stringify(messages));
-    await expect(apiGet<ApiList>(`${origin}/api/chat/room-1`)).resolves.toEqual(messages);
+    local.handle = jsonAnswer(200, JSON.stringify(messages));
+    await expect(apiGet<ApiList>(`${local.origin}/api/chat/room-1`)).resolves.toEqual(messages);
   });
 
   it.each([
@@ -64,16 +33,16 @@ describe('a success answer whose body is a JSON list', () => {
     ['text that is not JSON', 200, '[oops'],
     ['a list on an error status', 500, '[{"error":"x"}]'],
   ])('%s rejects as the network error', async (_case, status, body) => {
-    handle = answer(status, body);
-    await expect(apiPost(`${origin}/api/v1/slots`, {})).rejects.toEqual({
+    local.handle = jsonAnswer(status, body);
+    await expect(apiPost(`${local.origin}/api/v1/slots`, {})).rejects.toEqual({
       error: NETWORK_ERROR,
       message: NETWORK_ERROR,
     });
   });
 
   it('a record whose status is false still rejects with the record', async () => {
-    handle = answer(200, '{"status":false,"message":"No slots"}');
-    await expect(apiGet(`${origin}/api/v1/slots`)).rejects.toEqual({
+    local.handle = jsonAnswer(200, '{"status":false,"message":"No slots"}');
+    await expect(apiGet(`${local.origin}/api/v1/slots`)).rejects.toEqual({
       status: false,
       message: 'No slots',
     });
@@ -89,10 +58,10 @@ describe('a request without an answer', () => {
   it('rejects as the network error once the time limit has passed', async () => {
     // The server takes the request and never answers. The limit is shortened for the test; the
     // app's own is checked in client.test.ts.
-    handle = () => undefined;
+    local.handle = () => undefined;
     httpClient.defaults.timeout = 150;
     const started = Date.now();
-    await expect(apiGet(`${origin}/api/v1/header`)).rejects.toEqual({
+    await expect(apiGet(`${local.origin}/api/v1/header`)).rejects.toEqual({
       error: NETWORK_ERROR,
       message: NETWORK_ERROR,
     });
@@ -104,9 +73,9 @@ describe('the 401 rejection', () => {
   it('keeps status, body and message but holds the expired token nowhere', async () => {
     const token = 'expired-token-3f9c';
     await setUserData({ id: 4, auth_token: token });
-    handle = answer(401, '{"message":"Unauthenticated."}');
+    local.handle = jsonAnswer(401, '{"message":"Unauthenticated."}');
     const error = await apiGet(
-      `${origin}/api/v1/orders`,
+      `${local.origin}/api/v1/orders`,
       {},
       { set: 'none', add: { code: 'c0de' } },
     ).then(
@@ -114,7 +83,7 @@ describe('the 401 rejection', () => {
       (e: unknown) => e as AxiosError,
     );
     // The request did carry the token; the error a caller gets does not.
-    expect(seen[0].headers.authorization).toBe(token);
+    expect(local.seen[0].headers.authorization).toBe(token);
     expect(error).toBeInstanceOf(AxiosError);
     expect(error.message).toBe('Request failed with status code 401');
     expect(error.response?.status).toBe(401);

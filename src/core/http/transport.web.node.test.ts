@@ -1,60 +1,24 @@
 // The browser's transport (fetch) against a real local server: what goes out for each kind of
 // body, what each answer gives the client, the time limit and the error of a 401.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
+import { jsonAnswer, localServer } from './testing/localServer';
 import { fetchSend, formOf } from './transport.web';
 import type { ApiHeaders, HttpMethod } from './types';
 import { AnswerFailure } from './wire';
 
-interface Seen {
-  method?: string;
-  url?: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-type Handler = (req: IncomingMessage, res: ServerResponse) => void;
-
-let server: Server;
-let origin = '';
-let handle: Handler;
-const seen: Seen[] = [];
+const local = localServer();
 const send = fetchSend(5000);
 
-function answer(status: number, body: string): Handler {
-  return (_req, res) => {
-    res.writeHead(status, { 'content-type': 'application/json' });
-    res.end(body);
-  };
-}
-
 const request = (method: HttpMethod, data?: unknown, headers: ApiHeaders = {}, path = '/a') => ({
-  url: origin + path,
+  url: local.origin + path,
   method,
   headers,
   data,
 });
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString('latin1')));
-    req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
-      handle(req, res);
-    });
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((done) => server.close(done));
-});
 beforeEach(() => {
-  seen.length = 0;
-  handle = answer(200, '{"status":"Success","data":{}}');
+  local.handle = jsonAnswer(200, '{"status":"Success","data":{}}');
 });
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -69,7 +33,7 @@ describe('what goes out', () => {
         'x-empty': null,
       }),
     );
-    const [{ method, headers, body }] = seen;
+    const [{ method, headers, body }] = local.seen;
     expect(method).toBe('GET');
     expect(headers).toMatchObject({ authorization: 'tok-1', code: 'c0de', currency: '3' });
     expect(headers).not.toHaveProperty('x-empty');
@@ -80,32 +44,40 @@ describe('what goes out', () => {
 
   it.each(['get', 'delete'] as const)('a %s sends none of its data', async (method) => {
     await send(request(method, { qty: 2 }, { 'Content-Type': 'application/json' }, '/b?page=1'));
-    expect(seen[0]).toMatchObject({ method: method.toUpperCase(), url: '/b?page=1', body: '' });
-    expect(seen[0].headers).not.toHaveProperty('content-type');
+    expect(local.seen[0]).toMatchObject({
+      method: method.toUpperCase(),
+      url: '/b?page=1',
+      body: '',
+    });
+    expect(local.seen[0].headers).not.toHaveProperty('content-type');
   });
 
   it.each(['post', 'put'] as const)('a %s sends a record as JSON', async (method) => {
     await send(request(method, { qty: 2, note: 'ok' }));
-    expect(seen[0].headers['content-type']).toBe('application/json');
-    expect(JSON.parse(seen[0].body)).toEqual({ qty: 2, note: 'ok' });
+    expect(local.seen[0].headers['content-type']).toBe('application/json');
+    expect(JSON.parse(local.seen[0].body)).toEqual({ qty: 2, note: 'ok' });
   });
 
   it('a multipart form goes out as the form, under the boundary fetch names', async () => {
     const form = new FormData();
     form.append('upload_photo', 'photo-bytes');
     await send(request('post', form, MULTIPART));
-    expect(String(seen[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-    expect(seen[0].body).toContain('name="upload_photo"\r\n\r\nphoto-bytes');
+    expect(String(local.seen[0].headers['content-type'])).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
+    expect(local.seen[0].body).toContain('name="upload_photo"\r\n\r\nphoto-bytes');
   });
 
   it('a record sent as multipart goes out as a form of its fields', async () => {
     const record = { name: 'Asha', is_vendor: false, photo: null, skip: undefined };
     await send(request('post', record, MULTIPART));
-    expect(String(seen[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-    expect(seen[0].body).toContain('name="name"\r\n\r\nAsha\r\n');
-    expect(seen[0].body).toContain('name="is_vendor"\r\n\r\nfalse\r\n');
-    expect(seen[0].body).toContain('name="photo"\r\n\r\n\r\n');
-    expect(seen[0].body).not.toContain('name="skip"');
+    expect(String(local.seen[0].headers['content-type'])).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
+    expect(local.seen[0].body).toContain('name="name"\r\n\r\nAsha\r\n');
+    expect(local.seen[0].body).toContain('name="is_vendor"\r\n\r\nfalse\r\n');
+    expect(local.seen[0].body).toContain('name="photo"\r\n\r\n\r\n');
+    expect(local.seen[0].body).not.toContain('name="skip"');
   });
 
   it('names nested members of a record by bracketed keys', () => {
@@ -126,7 +98,7 @@ describe('what an answer gives', () => {
     ['an empty body', '', ''],
     ['text that is not JSON', '<html>oops', '<html>oops'],
   ])('a success with %s resolves with the body as parsed', async (_case, body, parsed) => {
-    handle = answer(200, body);
+    local.handle = jsonAnswer(200, body);
     await expect(send(request('post', {}))).resolves.toEqual(parsed);
   });
 
@@ -137,7 +109,7 @@ describe('what an answer gives', () => {
   ])(
     'an answer of status %s rejects with its status and parsed body',
     async (status, body, data) => {
-      handle = answer(status, body);
+      local.handle = jsonAnswer(status, body);
       const failure = await send(request('post', {})).catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(AnswerFailure);
       expect(failure).toMatchObject({ status, body: data });
@@ -145,7 +117,7 @@ describe('what an answer gives', () => {
   );
 
   it('no answer at all rejects with the failure of fetch, not with an answer', async () => {
-    handle = (req) => req.socket.destroy();
+    local.handle = (req) => req.socket.destroy();
     const failure = await send(request('get')).catch((e: unknown) => e);
     // fetch's own TypeError, made in Node's realm rather than the test's.
     expect(failure).toHaveProperty('name', 'TypeError');
@@ -154,7 +126,7 @@ describe('what an answer gives', () => {
 
   it('gives up once the time limit has passed without the whole answer', async () => {
     // The headers come at once; the rest of the body never does.
-    handle = (_req, res) => {
+    local.handle = (_req, res) => {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.write('{"status":');
     };
@@ -168,11 +140,11 @@ describe('what an answer gives', () => {
 describe('the error of a 401', () => {
   it('keeps status, body and message but holds the token it was sent with nowhere', async () => {
     const token = 'expired-token-3f9c';
-    handle = answer(401, '{"message":"Unauthenticated."}');
+    local.handle = jsonAnswer(401, '{"message":"Unauthenticated."}');
     const failure = (await send(
       request('get', undefined, { authorization: token, code: 'c0de' }),
     ).catch((e: unknown) => e)) as AnswerFailure;
-    expect(seen[0].headers.authorization).toBe(token);
+    expect(local.seen[0].headers.authorization).toBe(token);
     const error = failure.withoutToken() as Error & {
       response?: { status: number; data: unknown };
       config?: { headers: Record<string, string> };
