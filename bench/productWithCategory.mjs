@@ -132,7 +132,7 @@ export async function productWithCategoryBench(browser, appDir, log = console.lo
       }, VENDOR);
       await list.waitFor({ timeout: 1000 }).catch(() => undefined);
     }
-    await page.getByTestId('pwc-section-list').waitFor({ timeout: 60000 });
+    await list.waitFor({ timeout: 60000 });
     await page.locator('[data-testid^="add-"]').first().waitFor({ timeout: 60000 });
     const app = await measure(page, { openMenu: true, firsts });
 
