@@ -224,6 +224,13 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('package:socket.io-client');
   });
 
+  it('asks for the buffer package nowhere but inside the receipt codecs', () => {
+    // iconv-lite's chunk holds it; a second chunk asking for it would move it into the common one.
+    expect(onDemand).toContain('package:iconv-lite');
+    expect(onDemand).not.toContain('package:buffer');
+    expect(start).not.toContain('package:buffer');
+  });
+
   it('loads the picture picker with the first pick', () => {
     expect(onDemand).toContain('src/platform/imagePicker/pick.ts');
     expect(start).not.toContain('package:expo-image-picker');

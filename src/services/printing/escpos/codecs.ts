@@ -1,6 +1,5 @@
-// The text and picture codecs of the ESC/POS encoder: GBK (iconv-lite over the `buffer`
-// package, which Metro does not give by itself), PNG (fast-png) and JPEG (jpeg-js). They load on
-// the first receipt, so that nothing of them reaches the app's start.
+// The text and picture codecs of the ESC/POS encoder: GBK (iconv-lite), PNG (fast-png) and JPEG
+// (jpeg-js). They load on the first receipt, so that nothing of them reaches the app's start.
 import type { Bitmap } from '../../../platform/printer';
 
 export interface GbkCodec {
@@ -25,12 +24,24 @@ interface Rgba {
   at(i: number, c: number): number;
 }
 
-type Loaded = [
-  typeof import('iconv-lite'),
-  typeof import('fast-png'),
-  typeof import('jpeg-js'),
-  typeof import('buffer'),
-];
+type Loaded = [typeof import('iconv-lite'), typeof import('fast-png'), typeof import('jpeg-js')];
+
+/**
+ * The bytes of a base64 text, read as leniently as Node's buffer reads it: what follows a "="
+ * and characters outside the alphabet are dropped, the URL-safe "-" and "_" are read as "+" and
+ * "/", a missing padding is supplied. The `buffer` package is not asked for here: iconv-lite's
+ * chunk already holds it, and a second chunk asking for it would move it into the bundle that the
+ * browser loads at the start.
+ */
+export function base64Bytes(base64: string): Uint8Array {
+  const clean = base64
+    .split('=')[0]
+    .replace(/[^+/0-9A-Za-z_-]/g, '')
+    .replace(/-/g, '+')
+    .replace(/_/g, '/');
+  const whole = clean.length % 4 === 1 ? clean.slice(0, -1) : clean;
+  return Uint8Array.from(atob(whole), (char) => char.charCodeAt(0));
+}
 
 /** A character GBK prints: ASCII, or two bytes with a lead byte from 0x81 (not 0x80, "€"). */
 function gbkOf(iconv: Loaded[0], text: string): Uint8Array | null {
@@ -131,23 +142,20 @@ let loading: Promise<Codecs> | null = null;
 
 export function loadCodecs(): Promise<Codecs> {
   latin1Decoder();
-  loading ??= Promise.all([
-    import('iconv-lite'),
-    import('fast-png'),
-    import('jpeg-js'),
-    import('buffer'),
-  ]).then(([iconv, png, jpeg, { Buffer: Bytes }]: Loaded) => ({
-    gbk: { encode: (text: string) => gbkOf(iconv, text) },
-    pictures: {
-      decode(base64: string, width: number) {
-        const bytes = Uint8Array.from(Bytes.from(base64, 'base64'));
-        const isPng = bytes[0] === 0x89 && bytes[1] === 0x50;
-        const isJpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
-        if (!isPng && !isJpeg) throw new Error('The picture is neither PNG nor JPEG');
-        return toBitmap(isPng ? pngPixels(png, bytes) : jpegPixels(jpeg, bytes), width);
+  loading ??= Promise.all([import('iconv-lite'), import('fast-png'), import('jpeg-js')]).then(
+    ([iconv, png, jpeg]: Loaded) => ({
+      gbk: { encode: (text: string) => gbkOf(iconv, text) },
+      pictures: {
+        decode(base64: string, width: number) {
+          const bytes = base64Bytes(base64);
+          const isPng = bytes[0] === 0x89 && bytes[1] === 0x50;
+          const isJpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
+          if (!isPng && !isJpeg) throw new Error('The picture is neither PNG nor JPEG');
+          return toBitmap(isPng ? pngPixels(png, bytes) : jpegPixels(jpeg, bytes), width);
+        },
       },
-    },
-  }));
+    }),
+  );
   loading.catch(() => {
     loading = null;
   });
