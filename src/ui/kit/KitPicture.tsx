@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 
 import { SvgPicture } from '../../platform/svgImage';
-import { isSvgAddress, type KitPictureProps } from './kitPictureProps';
+import { isSvgAddress, knownSize, type KitPictureProps } from './kitPictureProps';
 
 export { isSvgAddress };
 export type { KitPictureProps };
@@ -18,6 +18,7 @@ function KitPicture({
   svgStyle,
   contentFit = 'cover',
   cached = true,
+  onSize,
   testID = 'kit-picture',
 }: KitPictureProps) {
   if (isSvgAddress(uri)) {
@@ -39,6 +40,13 @@ function KitPicture({
       contentFit={contentFit}
       priority={cached ? 'high' : 'normal'}
       cachePolicy={cached ? 'memory-disk' : 'disk'}
+      onLoad={
+        onSize &&
+        (({ source }) => {
+          const size = knownSize(source.width, source.height);
+          if (size) onSize(size);
+        })
+      }
     />
   );
 }

@@ -11,7 +11,7 @@ import { unstable_createElement, useLocaleContext } from 'react-native-web';
 
 import { SvgPicture } from '../../platform/svgImage';
 import type { KitPictureProps } from './kitPictureProps';
-import { isSvgAddress } from './kitPictureProps';
+import { isSvgAddress, knownSize } from './kitPictureProps';
 
 export { isSvgAddress };
 export type { KitPictureProps };
@@ -23,6 +23,7 @@ function KitPicture({
   svgStyle,
   contentFit = 'cover',
   cached = true,
+  onSize,
   testID = 'kit-picture',
 }: KitPictureProps) {
   // Start and end margins and corners resolve by the direction around the picture, as a view's.
@@ -48,6 +49,12 @@ function KitPicture({
         draggable: false,
         decoding: 'async',
         fetchPriority: cached ? 'high' : 'auto',
+        onLoad:
+          onSize &&
+          (({ currentTarget }: { currentTarget: HTMLImageElement }) => {
+            const size = knownSize(currentTarget.naturalWidth, currentTarget.naturalHeight);
+            if (size) onSize(size);
+          }),
       }
     : { testID: `${testID}-raster`, style: frame };
   return unstable_createElement(uri ? 'img' : 'div', props, { writingDirection: direction });

@@ -2,7 +2,6 @@
 // by a CSS mask. Tinted through expo-image, each icon is a box, a picture and an SVG colour
 // filter of its own (eight elements, and a filter pass at every paint); a card with a rating and
 // a travel pill draws three of them.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
@@ -18,7 +17,8 @@ function addressOf(source: TintedIconProps['source']): string | undefined {
 
 function TintedIcon({ source, tint, style, testID }: TintedIconProps) {
   const uri = addressOf(source);
-  if (!uri) return <Image testID={testID} source={source} tintColor={tint} style={style} />;
+  // Without an address there is no shape to cut: the box keeps its place, empty.
+  if (!uri) return <View testID={testID} style={style as ViewStyle} />;
   const mask = `url(${JSON.stringify(uri)}) center / contain no-repeat`;
   // The mask and its WebKit twin are style names the phones' types do not list.
   const shape = { backgroundColor: tint, mask, WebkitMask: mask } as ViewStyle;

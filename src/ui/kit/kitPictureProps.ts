@@ -16,5 +16,17 @@ export interface KitPictureProps {
   contentFit?: ImageContentFit;
   /** High priority and the device cache; off draws a plain picture. */
   cached?: boolean;
+  /** Told the raster picture's own size once it has loaded (a size of 0 is never told). */
+  onSize?: (size: PictureSize) => void;
   testID?: string;
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** The size to tell of a loaded picture: none while either side is unknown. */
+export function knownSize(width: number, height: number): PictureSize | null {
+  return width > 0 && height > 0 ? { width, height } : null;
 }

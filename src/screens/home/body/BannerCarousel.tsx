@@ -1,6 +1,5 @@
 // The banner carousel: slides as wide as the screen less 32, moving on by themselves every
 // 2000 ms and going from the last back to the first.
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,6 +15,7 @@ import { getImageUrl } from '../../../core/helpers';
 import { horizontalScrollOffset } from '../../../platform/direction';
 import { appColors, moderateScale, useIsDarkMode, width } from '../../../ui';
 import { CardView } from '../../../ui/homeBody';
+import KitPicture from '../../../ui/kit/KitPicture';
 import type { BannerRecord } from './types';
 import { selectHomeLayout } from '../../../core/store/selectors';
 
@@ -24,6 +24,7 @@ export const BANNER_INTERVAL_MS = 2000;
 /** The space between each edge of the screen and the slide, which sections below line up with. */
 export const BANNER_INSET = 16;
 const SLIDE_WIDTH = width - 2 * BANNER_INSET;
+const PICTURE_SIZE = { width: width - 30, height: moderateScale(200) };
 
 /** A slide's picture: its ready address, else the proxied picture at the layout's size. */
 export function bannerAddress(banner: BannerRecord, homePageLayout: unknown): string {
@@ -104,15 +105,15 @@ export default function BannerCarousel({ banners, bannerPress }: BannerCarouselP
             accessibilityState={{ selected: index === shown }}
             onPress={() => bannerPress(item)}
             style={({ pressed }) => [styles.slide, pressed && styles.pressed]}>
-            <Image
-              source={{ uri: bannerAddress(item, homePageLayout) }}
+            <KitPicture
+              testID={`banner-picture-${index}`}
+              uri={bannerAddress(item, homePageLayout)}
               style={[
                 styles.picture,
                 { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.grayOpacity51 },
               ]}
+              svgSize={PICTURE_SIZE}
               contentFit="cover"
-              priority="high"
-              cachePolicy="memory-disk"
             />
           </Pressable>
         )}
@@ -132,9 +133,5 @@ const styles = StyleSheet.create({
   list: { width: SLIDE_WIDTH, flexGrow: 0 },
   slide: { width: SLIDE_WIDTH, alignItems: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  picture: {
-    height: moderateScale(200),
-    width: width - 30,
-    borderRadius: moderateScale(16),
-  },
+  picture: { ...PICTURE_SIZE, borderRadius: moderateScale(16) },
 });

@@ -1,5 +1,4 @@
 // The vendor sections of the home body: the vendors row with its header, and the best sellers.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { FlatList, Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,6 +20,7 @@ import {
 } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { MarketCard3 } from '../../../ui/kit';
+import KitPicture from '../../../ui/kit/KitPicture';
 import { isSwitchOn } from '../../../ui/kit/look';
 import type { VendorRecord } from '../../../ui/kit/records';
 import { dashboardStyles } from '../../../ui/homeBody';
@@ -28,6 +28,7 @@ import SectionTitle, { sectionTitleText } from './SectionTitle';
 import { listOf, type BestSellerRecord, type SectionProps } from './types';
 
 const CELL_WIDTH = width - width / 3.5;
+const BEST_SELLER_SIZE = { width: CELL_WIDTH, height: moderateScaleVertical(140) };
 const keyOf = (item: { id?: number | string }, index: number) => String(item.id ?? index);
 const Gap10 = () => <View style={{ width: moderateScale(10) }} />;
 const Gap16 = () => <View style={{ width: moderateScale(16) }} />;
@@ -124,10 +125,14 @@ function BestSellerCard({ vendor, onPress }: { vendor: BestSellerRecord; onPress
       testID="best-seller-card"
       onPress={onPress}
       style={({ pressed }) => [styles.bestSeller, pressed && styles.pressed]}>
-      <Image
-        source={logo ? { uri: logo } : null}
+      <KitPicture
+        testID="best-seller-picture"
+        uri={logo ?? ''}
         style={StyleSheet.absoluteFill}
+        svgSize={BEST_SELLER_SIZE}
+        svgStyle={StyleSheet.absoluteFill}
         contentFit="cover"
+        cached={false}
       />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       {rating ? (
@@ -179,8 +184,7 @@ const styles = StyleSheet.create({
   cardMargin: { margin: 2 },
   bestSellers: { marginBottom: moderateScaleVertical(10) },
   bestSeller: {
-    width: CELL_WIDTH,
-    height: moderateScaleVertical(140),
+    ...BEST_SELLER_SIZE,
     borderRadius: moderateScale(10),
     overflow: 'hidden',
     alignItems: 'center',

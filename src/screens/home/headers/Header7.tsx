@@ -2,7 +2,6 @@
 // address with its kind, the voice-search button and a search bar, with the loading overlay while
 // the home reloads for a new mode.
 import { useNavigation } from '@react-navigation/native';
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
 } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { voiceListen } from '../../../ui/animations';
+import KitPicture from '../../../ui/kit/KitPicture';
 import { isSwitchOn } from '../../../ui/kit/look';
 import { dashboardStyles } from '../../../ui/homeBody';
 import {
@@ -48,6 +48,7 @@ export const VOICE_LAYERS = ['layers', 'transparent2', 'transparent1', '01', '02
 
 const EMPTY = {};
 const noop = () => {};
+const LOGO_SIZE = { width: width / 6, height: moderateScale(40) };
 
 function DashBoardHeaderSix({
   location = EMPTY,
@@ -76,13 +77,12 @@ function DashBoardHeaderSix({
         <View style={local.topRow}>
           <View style={[local.left, !hyperlocal && local.shifted]}>
             {hasLogo ? (
-              <CachedImage
+              <KitPicture
                 testID="header7-logo"
-                source={logo ? { uri: logo } : null}
+                uri={logo}
                 style={local.logo}
+                svgSize={LOGO_SIZE}
                 contentFit="contain"
-                priority="high"
-                cachePolicy="memory-disk"
               />
             ) : null}
             {hyperlocal ? (
@@ -170,7 +170,7 @@ const local = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   shifted: { marginStart: moderateScale(30) },
-  logo: { width: width / 6, height: moderateScale(40) },
+  logo: LOGO_SIZE,
   addressButton: {
     flex: 1,
     flexDirection: 'row',

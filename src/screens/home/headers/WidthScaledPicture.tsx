@@ -1,7 +1,9 @@
 // A picture drawn at a given width whose height follows the picture's own proportions once its
 // size is known (until then it takes a square).
-import { Image, type ImageLoadEventData } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+
+import KitPicture from '../../../ui/kit/KitPicture';
+import type { PictureSize } from '../../../ui/kit/kitPictureProps';
 
 export interface WidthScaledPictureProps {
   uri: string;
@@ -11,16 +13,17 @@ export interface WidthScaledPictureProps {
 
 function WidthScaledPicture({ uri, width, testID }: WidthScaledPictureProps) {
   const [ratio, setRatio] = useState(1);
-  const onLoad = ({ source }: ImageLoadEventData) => {
-    if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
-  };
+  const onSize = useCallback((size: PictureSize) => setRatio(size.width / size.height), []);
+  const size = { width, height: width / ratio };
   return (
-    <Image
+    <KitPicture
       testID={testID}
-      source={{ uri }}
-      style={{ width, height: width / ratio }}
+      uri={uri}
+      style={size}
+      svgSize={size}
       contentFit="contain"
-      onLoad={onLoad}
+      cached={false}
+      onSize={onSize}
     />
   );
 }

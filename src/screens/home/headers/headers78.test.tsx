@@ -120,13 +120,13 @@ describe('layout 7 header', () => {
     renderWithStore(<DashBoardHeaderSix location={{ address: 'Main street 1' }} />, [
       tenant(false),
     ]);
-    expect(screen.getByTestId('header7-logo')).toBeTruthy();
+    expect(screen.getByTestId('header7-logo-raster')).toBeTruthy();
     expect(screen.queryByTestId('header7-location')).toBeNull();
   });
 
   it('shows the dark logo in dark mode', () => {
     renderWithStore(<DashBoardHeaderSix />, [tenant(true), { type: types.THEME, payload: true }]);
-    expect([screen.getByTestId('header7-logo').props.source].flat()).toEqual([
+    expect([screen.getByTestId('header7-logo-raster').props.source].flat()).toEqual([
       { uri: 'https://img/200/400/dark.png' },
     ]);
   });
