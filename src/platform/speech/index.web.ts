@@ -1,16 +1,22 @@
-// The browser's Web Speech API where the browser has one; the browser asks for the microphone itself.
-import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
-
+// The browser's Web Speech API where the browser has one; the browser asks for the microphone
+// itself. The recogniser's library is fetched with the first start.
+import { loadOnce } from '../loadOnce';
+import { lazyRecogniser } from './lazyRecogniser';
 import { expoRecogniser, type RecogniserModule } from './recogniser';
 import type { SpeechService } from './types';
 
 export type * from './types';
 export { SPEECH_UNAVAILABLE, SpeechFailure, speechErrorOf } from './failure';
 
-// The package declares its browser module as the class rather than the object it exports; the
-// object has the same methods as on phones.
-const module = ExpoSpeechRecognitionModule as unknown as RecogniserModule;
-const speech = expoRecogniser(module, false) satisfies SpeechService;
+const speech = lazyRecogniser(
+  loadOnce(() =>
+    import('expo-speech-recognition').then(({ ExpoSpeechRecognitionModule }) =>
+      // The package declares its browser module as the class rather than the object it
+      // exports; the object has the same methods as on phones.
+      expoRecogniser(ExpoSpeechRecognitionModule as unknown as RecogniserModule, false),
+    ),
+  ),
+) satisfies SpeechService;
 
 export const isAvailable: SpeechService['isAvailable'] = speech.isAvailable;
 export const setHandlers: SpeechService['setHandlers'] = speech.setHandlers;
