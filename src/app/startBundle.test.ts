@@ -244,6 +244,14 @@ describe('the start of the browser build', () => {
     expect(start.filter((file) => file.startsWith('src/core/productList/'))).toEqual([]);
   });
 
+  it('loads the payment roads with the first payment, in one bundle for every paying screen', () => {
+    expect(onDemand).toContain('src/core/payments/roads/index.ts');
+    expect(start.filter((file) => file.startsWith('src/core/payments/roads/'))).toEqual([]);
+    // The SDK layers the roads drive come with them.
+    expect(start).not.toContain('src/platform/payments/razorpay/index.web.ts');
+    expect(start).not.toContain('src/platform/payments/paytabs/index.web.ts');
+  });
+
   it('holds the core image index, and no index of a single bundle', () => {
     // A bundle's own pictures load with it: an index that two bundles import, or that the start
     // reaches, would bring them all back into the start.

@@ -1,6 +1,6 @@
 // The loader as the app builds it: the build's bundle identifier picks the brand tables.
 // (jest hoists the module mocks above this import.)
-import { paymentNotMadeText } from '../core/payments/roads/order';
+import { paymentNotMadeText } from '../core/payments/failure';
 import defaultStrings, { changeLaguage, fixedText, strings } from '.';
 
 jest.mock('../config', () => ({ buildSettings: { bundleIdentifier: 'com.vantolo.app' } }));

@@ -13,7 +13,7 @@ import {
 import { actions } from '../../core/actions';
 import { currencyNumberFormatter } from '../../core/helpers/format/money';
 import { recordsOf } from '../../core/helpers/format/text';
-import { chooseTopUpRoad } from '../../core/payments/roads';
+import { chooseTopUpRoad } from '../../core/payments/choice';
 import { OPTION_ID } from '../../core/payments/optionIds';
 import { optionId, type PaymentOption } from '../../core/payments/types';
 import { strings } from '../../i18n';

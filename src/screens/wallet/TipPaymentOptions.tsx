@@ -4,7 +4,7 @@ import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { recordsOf } from '../../core/helpers/format/text';
-import { chooseTipRoad } from '../../core/payments/roads';
+import { chooseTipRoad } from '../../core/payments/choice';
 import { OPTION_ID } from '../../core/payments/optionIds';
 import { optionId, type PaymentOption } from '../../core/payments/types';
 import { strings } from '../../i18n';

@@ -13,6 +13,8 @@ jest.mock('../../core/payments/roads', () => ({
   ...jest.requireActual<object>('../../core/payments/roads'),
   runRoad: jest.fn(),
   framesRoad: jest.fn(),
+}));
+jest.mock('../../core/payments/payer', () => ({
   tenantPaymentSettings: () => ({}),
   payingUser: () => null,
 }));

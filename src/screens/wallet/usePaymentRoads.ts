@@ -1,29 +1,24 @@
 // A paying screen's runs of the payment roads: one payment at a time, its loaders, the
-// Flutterwave sheet, the Frames view's outcome and the common failure handler.
+// Flutterwave sheet, the Frames view's outcome and the common failure handler. The roads load as
+// a payment starts (the browser fetches them then, with the button's loader on); a load that
+// fails shows its message and leaves the screen's choices as they were.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureMessage, showError, showSuccess } from '../../core/helpers';
-import {
-  amountMessage,
-  createPaymentGate,
-  errorText,
-  flutterwaveData,
-  flutterwaveRedirect,
-  framesRoad,
-  liveRoadApi,
-  liveRoadSdks,
-  payingUser,
-  runRoad,
-  settledRoadDeps,
-  startSettled,
-  tenantPaymentSettings,
-  type RoadChoice,
-  type RoadDeps,
-  type RoadInput,
-  type Purpose,
-  type SettleOptions,
+import { amountMessage, type RoadChoice } from '../../core/payments/choice';
+import { errorText } from '../../core/payments/failure';
+import { createPaymentGate } from '../../core/payments/gate';
+import { payingUser, tenantPaymentSettings } from '../../core/payments/payer';
+import type {
+  RoadDeps,
+  RoadInput,
+  RoadUi,
+  Purpose,
+  SettleOptions,
 } from '../../core/payments/roads';
+import { withPaymentRoads } from '../../core/payments/roadsForPayment';
+import type { PaymentRoads } from '../../core/payments/roadsOnDemand';
 import { createSettledWrite } from '../../core/lostWrite';
 import { strings } from '../../i18n';
 import { ALL_IN_ONE_PAYMENTS } from '../../navigation/routes/cartPayments';
@@ -89,27 +84,37 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
     gate.end();
   }, [gate]);
 
-  const deps: RoadDeps = useMemo(
+  const ui: RoadUi = useMemo(
     () => ({
-      api: liveRoadApi(),
-      sdks: liveRoadSdks(),
-      ui: {
-        loader: (on) => alive.current && setPageLoader(on),
-        buttonLoader: (on) => alive.current && setButtonLoader(on),
-        error: (failure) => {
-          if (!alive.current) return;
-          setPageLoader(false);
-          setSheetVisible(false);
-          showError(errorText(failure) || failureMessage(failure));
-        },
-        danger: (text) => showError(text),
-        success: (text) => showSuccess(text),
-        alertPaid: () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]),
-        openHostedPage: (params) => navigation.navigate(ALL_IN_ONE_PAYMENTS, params),
-        paid: () => optionsRef.current.onPaid(),
+      loader: (on) => alive.current && setPageLoader(on),
+      buttonLoader: (on) => alive.current && setButtonLoader(on),
+      error: (failure) => {
+        if (!alive.current) return;
+        setPageLoader(false);
+        setSheetVisible(false);
+        showError(errorText(failure) || failureMessage(failure));
       },
+      danger: (text) => showError(text),
+      success: (text) => showSuccess(text),
+      alertPaid: () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]),
+      openHostedPage: (params) => navigation.navigate(ALL_IN_ONE_PAYMENTS, params),
+      paid: () => optionsRef.current.onPaid(),
     }),
     [navigation],
+  );
+  const depsOf = useCallback(
+    (pay: PaymentRoads): RoadDeps => ({ api: pay.liveRoadApi(), sdks: pay.liveRoadSdks(), ui }),
+    [ui],
+  );
+
+  /** Runs `use` on the roads for a payment that has passed the gate; a failed load opens it. */
+  const withRoads = useCallback(
+    (use: (pay: PaymentRoads) => void) =>
+      void withPaymentRoads(ui.buttonLoader, use, (failure) => {
+        ui.error(failure);
+        gate.end();
+      }),
+    [gate, ui],
   );
 
   const input = useCallback((): RoadInput => {
@@ -140,23 +145,22 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       if (!('road' in choice) || !optionsRef.current.choice().selected) return;
       if (!gate.start()) return;
       const { road, delay } = choice;
-      const go = () => {
+      const go = (pay: PaymentRoads) => {
         const given = input();
         if (road === 'flutterwave') {
           flutterwaveInput.current = given;
-          setFlutterwave(flutterwaveData(given));
+          setFlutterwave(pay.flutterwaveData(given));
           setSheetVisible(true);
           return;
         }
         const settle = optionsRef.current.settle;
-        void startSettled(deps, given, writer, (s) => runRoad(s, road, given), settle).finally(() =>
-          gate.end(),
-        );
+        const run = (s: RoadDeps) => pay.runRoad(s, road, given);
+        void pay.startSettled(depsOf(pay), given, writer, run, settle).finally(() => gate.end());
       };
-      if (delay > 0) later(delay, go);
-      else go();
+      if (delay > 0) later(delay, () => withRoads(go));
+      else withRoads(go);
     },
-    [deps, gate, input, writer],
+    [depsOf, gate, input, withRoads, writer],
   );
 
   /** The Flutterwave checkout came back: the sheet hides 200 ms later, the payment is reported. */
@@ -166,10 +170,12 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       hideTimer.current = setTimeout(() => alive.current && setSheetVisible(false), 200);
       const given = flutterwaveInput.current;
       if (!given) return gate.end();
-      const settled = settledRoadDeps(deps, given, writer, optionsRef.current.settle);
-      void flutterwaveRedirect(settled, given, result).finally(() => gate.end());
+      withRoads((pay) => {
+        const settled = pay.settledRoadDeps(depsOf(pay), given, writer, optionsRef.current.settle);
+        void pay.flutterwaveRedirect(settled, given, result).finally(() => gate.end());
+      });
     },
-    [deps, gate, writer],
+    [depsOf, gate, withRoads, writer],
   );
 
   const frames = {
@@ -184,10 +190,11 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       }
       if (!gate.start()) return;
       const given = input();
-      void startSettled(deps, given, writer, (d) => framesRoad(d, given, token), {
-        ...optionsRef.current.settle,
-        framesReport: true,
-      }).finally(() => gate.end());
+      withRoads((pay) => {
+        const run = (d: RoadDeps) => pay.framesRoad(d, given, token);
+        const settle = { ...optionsRef.current.settle, framesReport: true };
+        void pay.startSettled(depsOf(pay), given, writer, run, settle).finally(() => gate.end());
+      });
     },
     onFailed: () =>
       later(1000, () => {
@@ -208,6 +215,6 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       onAbort: hideSheet,
       onClose: hideSheet,
     },
-    errorMethod: deps.ui.error,
+    errorMethod: ui.error,
   };
 }

@@ -2,17 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GATEWAY_SCREENS } from '../optionIds';
-import { chooseOrderRoad, orderHasRoad, orderNeedsCard, orderPaysBefore } from './choice';
+import { chooseOrderRoad, orderHasRoad, orderNeedsCard, orderPaysBefore } from '../choice';
 import {
   orderCardBody,
   orderFlutterwaveRedirect,
   orderPayTabsRoad,
   orderStripeRoad,
-  paymentNotMadeText,
   type OrderPaymentInput,
   type OrderRoadApi,
 } from './order';
-import { PAYMENT_FAILED } from './roads';
+import { PAYMENT_FAILED, paymentNotMadeText } from '../failure';
 
 describe('the order road of a placed option', () => {
   it.each([

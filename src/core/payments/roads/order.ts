@@ -2,20 +2,13 @@
 // for Razorpay, pays before the order exists) and answers how it went. The cart decides what the
 // screen does with the answer; only a "Success" of the server pays. Card data goes only in a
 // request body, never in an address.
-import { fixedText, strings } from '../../../i18n';
-import { OPTION_ID, SAVED_CARD_FORM_ID } from '../optionIds';
+import { strings } from '../../../i18n';
+import { SAVED_CARD_FORM_ID } from '../optionIds';
 import { optionId, type PaymentOption } from '../types';
 import type { HeaderForm } from '../../http/headerSets';
-import { PAYMENT_FAILED } from './roads';
+import { PAYMENT_FAILED } from '../failure';
 
 type Rec = Record<string, unknown>;
-
-/**
- * Shown when a payment was failed or cancelled on its page or sheet: the cart keeps its lines.
- * Read when shown, so that it is in the language then current.
- */
-export const paymentNotMadeText = () =>
-  fixedText('The payment was not completed. Your cart is kept: tap PLACE ORDER to try again.');
 
 /** The server calls of the order's roads (members of `actions`). */
 export interface OrderRoadApi {
@@ -303,7 +296,3 @@ export async function orderRazorpay(
   if (!result.razorpay_payment_id) return { outcome: 'cancelled' };
   return { paymentId: result.razorpay_payment_id };
 }
-
-/** Whether an order's option is the cash option, whose success waits for the emptied cart. */
-export const isCash = (option: PaymentOption | Record<string, never>): boolean =>
-  'id' in option && Number(option.id) === OPTION_ID.CASH;

@@ -1,15 +1,12 @@
 import { EMPTY_CARD_ENTRY, type PaymentOption } from '../types';
+import { chooseTipRoad, chooseTopUpRoad, choosePlanRoad, NOT_AVAILABLE_TEXT } from '../choice';
+import { createPaymentGate } from '../gate';
 import {
-  chooseTipRoad,
-  chooseTopUpRoad,
-  choosePlanRoad,
-  createPaymentGate,
   directCardBody,
   directCardRoad,
   flutterwaveRedirect,
   framesRoad,
   hostedPageRoad,
-  NOT_AVAILABLE_TEXT,
   payTabsRoad,
   razorpayRoad,
   runRoad,

@@ -2,6 +2,7 @@
 // calls, SDK layers and feedback. Each road reports the payment with its purpose's `action` and
 // fields; card data goes only in a request body, never in an address.
 import { strings } from '../../../i18n';
+import { errorText, PAYMENT_FAILED } from '../failure';
 import { CARD_FORM_IDS, optionId } from '../types';
 import type {
   AllInOnePaymentParams,
@@ -16,24 +17,12 @@ import type {
 
 type Rec = Record<string, unknown>;
 
-export const PAYMENT_FAILED = 'payment failed';
 /** The card holder's name sent with a plan's Stripe payment method. */
 export const PLAN_CARD_HOLDER = 'Card holder';
 
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
 const isSuccess = (status: unknown) => status === 'Success';
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** The text `errorMethod` shows: the error's `reason`, else `message`, `error`, `description`. */
-export function errorText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const f = rec(failure);
-  const nested = rec(f.error);
-  for (const candidate of [nested.reason, f.message, f.error, f.description]) {
-    if (typeof candidate === 'string' && candidate !== '') return candidate;
-  }
-  return '';
-}
 
 /** The purpose's own fields in a completion report. */
 function reportFields(purpose: Purpose): Rec {

@@ -1,4 +1,4 @@
-import type { RoadName } from './choice';
+import type { RoadName } from '../choice';
 import { directCardRoad, hostedPageRoad, payTabsRoad, razorpayRoad, stripeRoad } from './roads';
 import type { RoadDeps, RoadInput, RoadResult } from './types';
 

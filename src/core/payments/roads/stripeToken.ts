@@ -2,7 +2,7 @@
 // card token and the card's summary, is posted to the gateway. Only a "Success" answer pays, as
 // every Stripe road of the app.
 import type { RoadDeps, RoadInput, RoadResult } from './types';
-import { PAYMENT_FAILED } from './roads';
+import { PAYMENT_FAILED } from '../failure';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});

@@ -8,9 +8,6 @@ import { showError, showInfo, showSuccess } from '../../../core/helpers/feedback
 import { getState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import * as routes from '../../../navigation/routeNames';
-import { payWithCard } from '../../../platform/payments/paytabs';
-import { open as openRazorpay } from '../../../platform/payments/razorpay';
-import { handleNextAction } from '../../../platform/payments/stripe';
 import { createPlacement } from './placement/flow';
 import { placementSnapshot, type ScheduleChoice, type ScreenChoices } from './placement/snapshot';
 import type { PlacementSnapshot, PlacementUi } from './placement/types';
@@ -70,11 +67,6 @@ export function usePlacement(input: {
     };
     return createPlacement({
       api: actions,
-      sdks: {
-        razorpay: (options) => openRazorpay(options as never),
-        stripeNextAction: handleNextAction,
-        payTabs: (request) => payWithCard(request as never),
-      },
       ui,
       snapshot: () => live.current as PlacementSnapshot,
     });

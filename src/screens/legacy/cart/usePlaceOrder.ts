@@ -11,7 +11,7 @@ import { showError, showInfo, showSuccess } from '../../../core/helpers/feedback
 import { recordsOf, textOf } from '../../../core/helpers/format/text';
 import { createSettledWrite, type WriteOutcome } from '../../../core/lostWrite';
 import { createPaymentMemory, ORDER_ALREADY_PLACED } from '../../../core/payments/memory';
-import { PAYMENT_FAILED } from '../../../core/payments/roads/roads';
+import { PAYMENT_FAILED } from '../../../core/payments/failure';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import * as routes from '../../../navigation/routeNames';

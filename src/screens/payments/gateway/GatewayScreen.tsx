@@ -14,6 +14,7 @@ import { isAndroid } from '../../../config';
 import { actions } from '../../../core/actions';
 import { showError, textOf } from '../../../core/helpers';
 import { failureMessage } from '../../../core/helpers/failure';
+import { PAYMENT_FAILED } from '../../../core/payments/failure';
 import { strings } from '../../../i18n';
 import { CART, ORDERSUCESS, PICKUPTAXIORDERDETAILS } from '../../../navigation/routeNames';
 import { showAlert } from '../../../platform/toast';
@@ -32,8 +33,6 @@ import {
   type GatewayStep,
 } from './rules';
 
-/** The fixed text of a payment that the order's detail shows unpaid. */
-export const PAYMENT_FAILED = 'payment failed';
 /** The pause before OpenPay's "error" answer shows its alert. */
 export const ERROR_ALERT_MS = 1000;
 

@@ -17,7 +17,8 @@ import { useSelector } from 'react-redux';
 import { actions, encodePath } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../../core/helpers/format/text';
-import { NOT_AVAILABLE_TEXT, createPaymentGate } from '../../../core/payments/roads';
+import { NOT_AVAILABLE_TEXT } from '../../../core/payments/choice';
+import { createPaymentGate } from '../../../core/payments/gate';
 import { strings } from '../../../i18n';
 import {
   CardField,

@@ -20,6 +20,8 @@ jest.mock('../../../core/payments/roads', () => ({
   flutterwaveRedirect: jest.fn(),
   liveRoadApi: () => ({}),
   liveRoadSdks: () => ({}),
+}));
+jest.mock('../../../core/payments/payer', () => ({
   tenantPaymentSettings: () => ({}),
   payingUser: () => null,
 }));

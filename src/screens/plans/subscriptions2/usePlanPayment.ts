@@ -1,26 +1,17 @@
 // PAY on the plan sheet: the plan payment road of the ticked option, on the shared payment
 // roads, with the plan's price and slug. After a payment the screen stays and reloads the plans.
+// The roads load as the payment starts (the browser fetches them then, with the loader on); a load
+// that fails shows its message and leaves the sheet's choices as they were.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { showError, showSuccess } from '../../../core/helpers/feedback';
-import {
-  choosePlanRoad,
-  createPaymentGate,
-  flutterwaveData,
-  flutterwaveRedirect,
-  framesRoad,
-  liveRoadApi,
-  liveRoadSdks,
-  payingUser,
-  runRoad,
-  settledRoadDeps,
-  startSettled,
-  tenantPaymentSettings,
-  type RoadDeps,
-  type RoadInput,
-  type RoadName,
-} from '../../../core/payments/roads';
+import { choosePlanRoad, type RoadName } from '../../../core/payments/choice';
+import { createPaymentGate } from '../../../core/payments/gate';
+import { payingUser, tenantPaymentSettings } from '../../../core/payments/payer';
+import type { RoadDeps, RoadInput } from '../../../core/payments/roads';
+import { withPaymentRoads } from '../../../core/payments/roadsForPayment';
+import type { PaymentRoads } from '../../../core/payments/roadsOnDemand';
 import { createSettledWrite } from '../../../core/lostWrite';
 import type { PaymentOption } from '../../../core/payments/types';
 import { strings } from '../../../i18n';
@@ -67,9 +58,9 @@ export function usePlanPayment(screen: PlansScreen) {
     return t;
   };
 
-  const depsFor = (road: RoadName | 'frames'): RoadDeps => ({
-    api: liveRoadApi(),
-    sdks: liveRoadSdks(),
+  const depsFor = (pay: PaymentRoads, road: RoadName | 'frames'): RoadDeps => ({
+    api: pay.liveRoadApi(),
+    sdks: pay.liveRoadSdks(),
     ui: {
       loader: (on) => live.current && merge({ isLoading: on }),
       buttonLoader: (on) => live.current && merge({ isLoading: on }),
@@ -114,6 +105,17 @@ export function usePlanPayment(screen: PlansScreen) {
     };
   };
 
+  /** The roads for a payment that has passed the gate; a failed load is shown, the gate opened. */
+  /** Runs `use` on the roads for a payment that has passed the gate; a failed load opens it. */
+  const withRoads = (
+    use: (pay: PaymentRoads) => void,
+    waiting = (on: boolean) => live.current && merge({ isLoading: on }),
+  ) =>
+    void withPaymentRoads(waiting, use, (failure) => {
+      screen.errorMethod(failure);
+      gate.end();
+    });
+
   const payAmount = () => {
     if (gate.isRunning()) return;
     const input = inputNow();
@@ -126,19 +128,22 @@ export function usePlanPayment(screen: PlansScreen) {
     gate.start();
     if (choice.road === 'flutterwave') {
       flutterwave.current = { input, reported: false };
-      merge({ paymentDataFlutterWave: flutterwaveData(input) });
-      later(FLUTTERWAVE_OPEN_MS, () => merge({ isModalVisibleForPayFlutterWave: true }));
+      withRoads((pay) => {
+        merge({ paymentDataFlutterWave: pay.flutterwaveData(input) });
+        later(FLUTTERWAVE_OPEN_MS, () => merge({ isModalVisibleForPayFlutterWave: true }));
+      });
       return;
     }
     if (choice.road === 'razorpay') merge({ isLoadingB: true });
-    const start = () => {
-      void startSettled(
-        depsFor(choice.road),
-        input,
-        writer,
-        (deps) => runRoad(deps, choice.road, input),
-        { heldSubscription: latest.current.currentSubscription ?? null },
-      )
+    const run = (pay: PaymentRoads) => {
+      void pay
+        .startSettled(
+          depsFor(pay, choice.road),
+          input,
+          writer,
+          (deps) => pay.runRoad(deps, choice.road, input),
+          { heldSubscription: latest.current.currentSubscription ?? null },
+        )
         .then((outcome) => {
           // A checkout that ended without a payment still reloads, which ends the list's
           // loading bars that the Razorpay road set.
@@ -148,8 +153,8 @@ export function usePlanPayment(screen: PlansScreen) {
         })
         .finally(() => gate.end());
     };
-    if (choice.delay) later(choice.delay, start);
-    else start();
+    if (choice.delay) later(choice.delay, () => withRoads(run));
+    else withRoads(run);
   };
 
   const closeFlutterwave = () => {
@@ -166,11 +171,13 @@ export function usePlanPayment(screen: PlansScreen) {
     const payment = flutterwave.current;
     if (!payment || payment.reported || !result?.transaction_id) return;
     payment.reported = true;
-    const deps = settledRoadDeps(depsFor('flutterwave'), payment.input, writer, {
-      heldSubscription: latest.current.currentSubscription ?? null,
-    });
-    void flutterwaveRedirect(deps, payment.input, result).then((outcome) => {
-      if (outcome === 'unpaid') later(FLUTTERWAVE_HIDE_MS, closeFlutterwave);
+    withRoads((pay) => {
+      const deps = pay.settledRoadDeps(depsFor(pay, 'flutterwave'), payment.input, writer, {
+        heldSubscription: latest.current.currentSubscription ?? null,
+      });
+      void pay.flutterwaveRedirect(deps, payment.input, result).then((outcome) => {
+        if (outcome === 'unpaid') later(FLUTTERWAVE_HIDE_MS, closeFlutterwave);
+      });
     });
   };
 
@@ -185,18 +192,23 @@ export function usePlanPayment(screen: PlansScreen) {
     const input = framesInput.current;
     if (!input || !result?.token) return;
     framesInput.current = null;
-    const deps = depsFor('frames');
-    void startSettled(deps, input, writer, (d) => framesRoad(d, input, result.token), {
-      framesReport: true,
-      heldSubscription: latest.current.currentSubscription ?? null,
-    })
-      .then((outcome) => {
-        if (outcome === 'paid' && live.current) {
-          merge({ isLoading: false, isLoadingB: false, isRefreshing: false });
-          screen.closeSheet();
-        }
-      })
-      .finally(() => gate.end());
+    const pay = (roads: PaymentRoads) => {
+      const deps = depsFor(roads, 'frames');
+      void roads
+        .startSettled(deps, input, writer, (d) => roads.framesRoad(d, input, result.token), {
+          framesReport: true,
+          heldSubscription: latest.current.currentSubscription ?? null,
+        })
+        .then((outcome) => {
+          if (outcome === 'paid' && live.current) {
+            merge({ isLoading: false, isLoadingB: false, isRefreshing: false });
+            screen.closeSheet();
+          }
+        })
+        .finally(() => gate.end());
+    };
+    // The Frames view's submit has the loader on already; the road turns it off.
+    withRoads(pay, (on) => on && live.current && merge({ isLoading: true }));
   };
 
   const onFramesFailed = () => {

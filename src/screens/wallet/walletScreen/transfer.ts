@@ -1,5 +1,5 @@
 // The transfer sheet's rule before CONFIRM sends anything.
-import { isPayableAmount } from '../../../core/payments/roads';
+import { isPayableAmount } from '../../../core/payments/choice';
 
 export interface TransferFields {
   /** Undefined until the amount field is first edited. */

@@ -1,7 +1,7 @@
 // The placed order's road, by `nextStep`: the card form's payment, a road an SDK drives, a
 // gateway's screen, or the end of the attempt with the success screen or a message.
-import { NOT_AVAILABLE_TEXT } from '../../../../core/payments/roads/choice';
-import { orderCardRoad } from '../../../../core/payments/roads/order';
+import { NOT_AVAILABLE_TEXT } from '../../../../core/payments/choice';
+import type { PaymentRoads } from '../../../../core/payments/roadsOnDemand';
 import { asAnswer, paymentData, paymentInputOf } from './bodies';
 import type { Ends } from './ends';
 import { nextStep } from './nextStep';
@@ -9,10 +9,10 @@ import type { PlacedRoads } from './placedRoads';
 import type { Answer, PlacementApi, PlacementSnapshot, PlacementUi } from './types';
 
 export function createAfterPlacement(
-  deps: { api: PlacementApi; ui: PlacementUi; roads: PlacedRoads },
+  deps: { api: PlacementApi; ui: PlacementUi; roads: PlacedRoads; pay: PaymentRoads },
   ends: Ends,
 ) {
-  const { api, ui, roads } = deps;
+  const { api, ui, roads, pay } = deps;
   const { finish, success, paymentEnd, emptied } = ends;
 
   /** The placed order's road, by `nextStep`. */
@@ -20,7 +20,7 @@ export function createAfterPlacement(
     const order = asAnswer(answer.data);
     const step = nextStep(s, answer);
     if (step.kind === 'cardForm') {
-      const result = await orderCardRoad(api, paymentInputOf(s, order));
+      const result = await pay.orderCardRoad(api, paymentInputOf(s, order));
       ui.setPlacing(false);
       return paymentEnd(result, () => {
         success(order);
@@ -63,3 +63,5 @@ export function createAfterPlacement(
     }
   };
 }
+
+export type AfterPlacement = ReturnType<typeof createAfterPlacement>;

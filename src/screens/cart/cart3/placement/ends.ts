@@ -1,11 +1,9 @@
 // How an attempt ends on the cart screen: a failure, the success screen, a paid order, a payment
 // that was not made, and the cart emptied after an order. `open` lets PLACE_ORDER place again.
 import * as routes from '../../../../navigation/routeNames';
-import {
-  isCash,
-  paymentNotMadeText,
-  type OrderPayment,
-} from '../../../../core/payments/roads/order';
+import { isCash } from '../../../../core/payments/choice';
+import { paymentNotMadeText } from '../../../../core/payments/failure';
+import type { OrderPayment } from '../../../../core/payments/roads/order';
 import { asAnswer } from './bodies';
 import type { Answer, PlacementSnapshot, PlacementUi } from './types';
 

@@ -6,12 +6,15 @@
 // checkout, payBefore.ts), `placeOrderData` here (the one POST), `afterPlacement` (the placed
 // order's road by `nextStep`, afterPlacement.ts), the roads a placed order takes (placedRoads.ts)
 // and how each attempt ends (ends.ts). The payments themselves are the order's roads of
-// src/core/payments/roads.
+// src/core/payments/roads, loaded once the checks have passed (the browser fetches them with the
+// first payment); a load that fails ends the attempt with its message, and the next tap loads
+// again.
 import * as routes from '../../../../navigation/routeNames';
-import { paymentNotMadeText } from '../../../../core/payments/roads/order';
-import { PAYMENT_FAILED } from '../../../../core/payments/roads/roads';
+import { PAYMENT_FAILED, paymentNotMadeText } from '../../../../core/payments/failure';
 import { ORDER_ALREADY_PLACED } from '../../../../core/payments/memory';
-import { createAfterPlacement } from './afterPlacement';
+import { withPaymentRoads } from '../../../../core/payments/roadsForPayment';
+import type { PaymentRoads } from '../../../../core/payments/roadsOnDemand';
+import { createAfterPlacement, type AfterPlacement } from './afterPlacement';
 import { asAnswer, directBody } from './bodies';
 import { createChecks } from './checks';
 import { createEnds } from './ends';
@@ -19,13 +22,21 @@ import { appPaymentMemory, type KeptPayment, type PaymentMemory } from './memory
 import { withoutAnswer } from './noAnswer';
 import { createPayBefore } from './payBefore';
 import { createPlacedRoads } from './placedRoads';
-import type { Answer, PlacementApi, PlacementSdks, PlacementSnapshot, PlacementUi } from './types';
+import type {
+  Answer,
+  PaymentData,
+  PlacementApi,
+  PlacementSdks,
+  PlacementSnapshot,
+  PlacementUi,
+} from './types';
 
 export { ORDER_ALREADY_PLACED, PAYMENT_FAILED, paymentNotMadeText };
 
 export interface PlacementDeps {
   api: PlacementApi;
-  sdks: PlacementSdks;
+  /** The SDK payments; the app's own (from the payment roads) unless given. */
+  sdks?: PlacementSdks;
   ui: PlacementUi;
   snapshot(): PlacementSnapshot;
   /** What is kept for the app run; the app's own unless given. */
@@ -48,10 +59,41 @@ export function createPlacement({
     inFlight = false;
   });
   const { finish, failed, paymentNotMade } = ends;
-  const roads = createPlacedRoads({ api, sdks, ui, snapshot }, ends);
-  const afterPlacement = createAfterPlacement({ api, ui, roads }, ends);
-  const payBeforeOrder = createPayBefore({ api, sdks, ui, memory, placeOrderData }, ends);
-  const checkAndProceed = createChecks({ ui, memory, finish, payBeforeOrder });
+
+  /** The steps that pay, built from the payment roads the first time they are in. */
+  function createPayingSteps(pay: PaymentRoads) {
+    const paySdks = sdks ?? pay.liveOrderSdks();
+    const roads = createPlacedRoads({ api, sdks: paySdks, ui, snapshot, pay }, ends);
+    const afterPlacement = createAfterPlacement({ api, ui, roads, pay }, ends);
+    const placeOrderData = (s: PlacementSnapshot, body: Record<string, unknown>) =>
+      placeOnce(s, body, afterPlacement);
+    const payBeforeOrder = createPayBefore(
+      { api, sdks: paySdks, ui, memory, placeOrderData, pay },
+      ends,
+    );
+    return { roads, payBeforeOrder, placeOrderData };
+  }
+  let steps: ReturnType<typeof createPayingSteps> | undefined;
+  /** Runs `use` with the paying steps; when the roads could not load, the attempt ends. */
+  const withSteps = <T>(use: (paying: NonNullable<typeof steps>) => Promise<T>, otherwise: T) =>
+    new Promise<T>((done) =>
+      withPaymentRoads(
+        () => undefined,
+        (pay) => done(use((steps ??= createPayingSteps(pay)))),
+        (failure) => {
+          failed(failure);
+          done(otherwise);
+        },
+      ),
+    );
+
+  const checkAndProceed = createChecks({
+    ui,
+    memory,
+    finish,
+    payBeforeOrder: (s, payable) =>
+      withSteps((paying) => paying.payBeforeOrder(s, payable), undefined),
+  });
 
   /** Loads the cart to learn whether the lost placement made the order. True when it did. */
   async function settleUnknown(): Promise<boolean> {
@@ -80,7 +122,11 @@ export function createPlacement({
   }
 
   /** POST /place/order, once; then the placed order's road. */
-  async function placeOrderData(s: PlacementSnapshot, body: Record<string, unknown>) {
+  async function placeOnce(
+    s: PlacementSnapshot,
+    body: Record<string, unknown>,
+    afterPlacement: AfterPlacement,
+  ) {
     let answer: Answer;
     try {
       answer = asAnswer(await api.placeOrder(body));
@@ -119,13 +165,23 @@ export function createPlacement({
     inFlight = true;
     const s = snapshot();
     ui.setPlacing(true);
-    await placeOrderData(s, directBody(s, keptPayment() as KeptPayment & { kind: 'webCheckout' }));
+    // Kept above: an attempt that fails to load the roads leaves the next tap to place it.
+    const checkout = keptPayment() as KeptPayment & { kind: 'webCheckout' };
+    await withSteps((paying) => paying.placeOrderData(s, directBody(s, checkout)), undefined);
+  }
+
+  /** The Flutterwave button's result, from the sheet the order's road opened. */
+  async function flutterwaveRedirect(
+    data: PaymentData,
+    result: { transaction_id?: string },
+  ): Promise<'paid' | 'unpaid'> {
+    return withSteps((paying) => paying.roads.flutterwaveRedirect(data, result), 'unpaid');
   }
 
   return {
     placeOrder,
     placeWithTransaction,
-    flutterwaveRedirect: roads.flutterwaveRedirect,
+    flutterwaveRedirect,
     /** The Flutterwave sheet was closed without paying. */
     flutterwaveAbort: () => paymentNotMade(),
     paymentNotMade,

@@ -1,11 +1,11 @@
 // What follows a placed order, decided from the placement's answer and the cart's snapshot.
 import {
   chooseOrderRoad,
+  isCash,
   succeedsOnDefault,
   type OrderRoad,
-} from '../../../../core/payments/roads/choice';
+} from '../../../../core/payments/choice';
 import { isCardFormId } from '../../../../core/payments/optionIds';
-import { isCash } from '../../../../core/payments/roads/order';
 import { amountPayable } from '../../../../core/cart/tip';
 import { asAnswer } from './bodies';
 import type { Answer, PlacementSnapshot } from './types';

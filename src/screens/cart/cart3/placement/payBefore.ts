@@ -1,9 +1,8 @@
 // Paying before the order exists, where the option asks it (Razorpay, the web checkout), with a
 // payment already taken kept until an order is placed with it; else the order is placed at once.
-import { orderPaysBefore } from '../../../../core/payments/roads/choice';
-import { orderCheckoutPage, orderRazorpay } from '../../../../core/payments/roads/order';
-import { razorpayOptions } from '../../../../core/payments/roads/roads';
+import { orderPaysBefore } from '../../../../core/payments/choice';
 import type { PayingUser } from '../../../../core/payments/roads/types';
+import type { PaymentRoads } from '../../../../core/payments/roadsOnDemand';
 import * as routes from '../../../../navigation/routeNames';
 import { chosenOption, directBody, paymentInputOf, razorpayBody } from './bodies';
 import type { Ends } from './ends';
@@ -18,10 +17,11 @@ export function createPayBefore(
     memory: PaymentMemory;
     /** POST /place/order with this body, once. */
     placeOrderData(s: PlacementSnapshot, body: Record<string, unknown>): Promise<void>;
+    pay: PaymentRoads;
   },
   ends: Ends,
 ) {
-  const { api, sdks, ui, placeOrderData } = deps;
+  const { api, sdks, ui, placeOrderData, pay } = deps;
   const { keepPayment, keptPayment } = deps.memory;
   const { finish, paymentEnd } = ends;
 
@@ -33,15 +33,15 @@ export function createPayBefore(
     const before = orderPaysBefore(chosenOption(s), payable);
     if (before === 'razorpay') {
       const tenant = { ...s.tenant, currencyIso: s.currencyIso };
-      const options = razorpayOptions(tenant, s.user as PayingUser | null, payable);
-      const paid = await orderRazorpay(sdks, options);
+      const options = pay.razorpayOptions(tenant, s.user as PayingUser | null, payable);
+      const paid = await pay.orderRazorpay(sdks, options);
       if (!('paymentId' in paid)) return paymentEnd(paid, finish);
       // Paid: until an order is placed with this payment, no later tap pays again.
       keepPayment({ kind: 'razorpay', paymentId: paid.paymentId });
       return placeOrderData(s, razorpayBody(s, paid.paymentId));
     }
     if (before === 'webCheckout') {
-      const page = await orderCheckoutPage(
+      const page = await pay.orderCheckoutPage(
         api,
         paymentInputOf(s, {}),
         String(s.user?.auth_token ?? ''),

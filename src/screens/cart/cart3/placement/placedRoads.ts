@@ -2,12 +2,7 @@
 // Flutterwave sheet (the order's roads of the payment-road module), and the home-service order's
 // detail. Each ends its attempt through `ends`.
 import * as routes from '../../../../navigation/routeNames';
-import {
-  orderFlutterwaveRedirect,
-  orderFramesRoad,
-  orderPayTabsRoad,
-  orderStripeRoad,
-} from '../../../../core/payments/roads/order';
+import type { PaymentRoads } from '../../../../core/payments/roadsOnDemand';
 import { asAnswer, paymentData, paymentInputOf } from './bodies';
 import type { Ends } from './ends';
 import type {
@@ -26,9 +21,10 @@ interface RoadsDeps {
   sdks: PlacementSdks;
   ui: PlacementUi;
   snapshot(): PlacementSnapshot;
+  pay: PaymentRoads;
 }
 
-export function createPlacedRoads({ api, sdks, ui, snapshot }: RoadsDeps, ends: Ends) {
+export function createPlacedRoads({ api, sdks, ui, snapshot, pay }: RoadsDeps, ends: Ends) {
   const { failed, finish, paidEnd, paymentEnd, success } = ends;
 
   /** Stripe, Checkout.com, PayTabs and Flutterwave pay the placed order. */
@@ -41,7 +37,7 @@ export function createPlacedRoads({ api, sdks, ui, snapshot }: RoadsDeps, ends: 
     const data = paymentData(s, order);
     if (road === 'flutterwave') return ui.openFlutterwave(data);
     if (road === 'stripe') {
-      const result = await orderStripeRoad(api, sdks, input);
+      const result = await pay.orderStripeRoad(api, sdks, input);
       // Once the server has answered the confirmation, the cart falls back to cash.
       if (result.outcome === 'paid' || (result.outcome === 'unpaid' && result.confirmed)) {
         ui.setCashOption();
@@ -55,10 +51,10 @@ export function createPlacedRoads({ api, sdks, ui, snapshot }: RoadsDeps, ends: 
     }
     if (road === 'checkout') {
       ui.setPlacing(false);
-      const result = await orderFramesRoad(api, input);
+      const result = await pay.orderFramesRoad(api, input);
       return paymentEnd(result, () => paidEnd(s, numberAndId(order)));
     }
-    const result = await orderPayTabsRoad(api, sdks, input, {
+    const result = await pay.orderPayTabsRoad(api, sdks, input, {
       ...data,
       serverKey: s.tenant.paytabServerKey,
       clientKey: s.tenant.paytabClientKey,
@@ -115,7 +111,7 @@ export function createPlacedRoads({ api, sdks, ui, snapshot }: RoadsDeps, ends: 
       option: (data.selectedPayment as typeof s.selectedPayment & { id: number }) ?? { id: '' },
       amountText: data.total_payable_amount,
     };
-    const outcome = await orderFlutterwaveRedirect(api, input, result);
+    const outcome = await pay.orderFlutterwaveRedirect(api, input, result);
     paymentEnd(outcome, () => paidEnd(s, numberAndId(order)));
     return outcome.outcome === 'paid' ? 'paid' : 'unpaid';
   }

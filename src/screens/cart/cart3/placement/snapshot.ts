@@ -1,6 +1,6 @@
 // The cart screen's values as PLACE_ORDER reads them: the screen's own choices, and the store's
 // and the tenant's values as they are at that moment.
-import { tenantPaymentSettings } from '../../../../core/payments/roads/live';
+import { tenantPaymentSettings } from '../../../../core/payments/payer';
 import { getState } from '../../../../core/store';
 import type { Schedule } from '../useSchedule';
 import { preferences } from '../tenant';

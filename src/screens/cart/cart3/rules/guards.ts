@@ -1,11 +1,7 @@
 // The checks PLACE_ORDER runs before anything is placed, in their fixed order.
 import type { TextKey } from '../../../../i18n';
 import { formatDateSlot, localTime } from './slots';
-import {
-  NOT_AVAILABLE_TEXT,
-  orderHasRoad,
-  orderNeedsCard,
-} from '../../../../core/payments/roads/choice';
+import { NOT_AVAILABLE_TEXT, orderHasRoad, orderNeedsCard } from '../../../../core/payments/choice';
 import { OPTION_ID, SAVED_CARD_FORM_ID } from '../../../../core/payments/optionIds';
 import type { OrderCard } from '../../../../core/payments/roads/order';
 import type { PaymentOption } from '../../../../core/payments/types';

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { actions } from '../../../../core/actions';
 import { showError } from '../../../../core/helpers/feedback';
 import { SAVED_CARD_FORM_ID, OPTION_ID } from '../../../../core/payments/optionIds';
-import { liveRoadSdks, orderCardOf, stripeOrderCard } from '../../../../core/payments/roads';
+import { withPaymentRoads } from '../../../../core/payments/roadsForPayment';
+import type { PaymentRoads } from '../../../../core/payments/roadsOnDemand';
 import { offSite, optionId, type PaymentOption } from '../../../../core/payments/types';
 import { strings } from '../../../../i18n';
 import { initStripe } from '../../../../platform/payments/stripe';
@@ -64,8 +65,8 @@ export function usePaymentSheet(props: PaymentSheetHandlers) {
     props.paymentModalClose();
   };
 
-  const selectStripe = async (option: PaymentOption) => {
-    const made = await stripeOrderCard(liveRoadSdks(), choice.cardInfo);
+  const selectStripe = async (pay: PaymentRoads, option: PaymentOption) => {
+    const made = await pay.stripeOrderCard(pay.liveRoadSdks(), choice.cardInfo);
     setBtnLoader(false);
     if ('alert' in made) return alertOk(made.alert);
     if ('refused' in made) {
@@ -80,8 +81,22 @@ export function usePaymentSheet(props: PaymentSheetHandlers) {
     const picked = choice.selected;
     if (!picked) return alertOk(strings.SELECTPAYEMNTMETHOD);
     setBtnLoader(true);
-    if (optionId(picked) === OPTION_ID.STRIPE && offSite(picked) === 0) return selectStripe(picked);
-    const card = orderCardOf(picked, choice.card, choice.savedCard, choice.saveCard);
+    // The button's loader is on while the payment roads load; a failed load turns it off.
+    const pay = await new Promise<PaymentRoads | null>((resolve) =>
+      withPaymentRoads(
+        () => undefined,
+        resolve,
+        (failure) => {
+          failed(failure);
+          resolve(null);
+        },
+      ),
+    );
+    if (!pay) return;
+    if (optionId(picked) === OPTION_ID.STRIPE && offSite(picked) === 0) {
+      return selectStripe(pay, picked);
+    }
+    const card = pay.orderCardOf(picked, choice.card, choice.savedCard, choice.saveCard);
     setTimeout(() => {
       setBtnLoader(false);
       handBack(picked, card);

@@ -5,7 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { deviceCountryCode } from '../../../../core/helpers/location';
-import { tenantPaymentSettings, payingUser } from '../../../../core/payments/roads';
+import { tenantPaymentSettings, payingUser } from '../../../../core/payments/payer';
 import type { PaymentOption } from '../../../../core/payments/types';
 import { OFFERS2 } from '../../../../navigation/routes/cartPayments';
 import { FlutterwaveSheet } from '../../../../ui/payments/sheetsOnDemand';

@@ -1,13 +1,8 @@
 // What a placed ride's payment does, by its option's road: the card form and Stripe's token pay
 // here and open the ride; a gateway opens its screen; Flutterwave opens its sheet; any other
 // option (cash, Razorpay already paid) opens the ride at once.
-import {
-  directCardRoad,
-  stripeTokenRoad,
-  type RoadDeps,
-  type RoadInput,
-  type StripeCardInfo,
-} from '../../../../core/payments/roads';
+import type { RoadDeps, RoadInput, StripeCardInfo } from '../../../../core/payments/roads';
+import type { PaymentRoads } from '../../../../core/payments/roadsOnDemand';
 import { EMPTY_CARD_ENTRY, type PaymentOption } from '../../../../core/payments/types';
 import { PICKUPTAXIORDERDETAILS } from '../../../../navigation/routes/courierRide';
 import { ridePaymentData, withTrackingUrl, type RideOrderParams } from '../../kit/order';
@@ -29,6 +24,8 @@ export interface PlacedRide {
 }
 
 export interface PlacedRideDeps {
+  /** The payment-road module, loaded before the ride was placed. */
+  pay: Pick<PaymentRoads, 'directCardRoad' | 'stripeTokenRoad'>;
   roads: RoadDeps;
   input: Omit<RoadInput, 'purpose' | 'option' | 'amount'>;
   navigate(route: string, params: unknown): void;
@@ -60,7 +57,7 @@ export async function payPlacedRide(
   if (road.kind === 'cardForm') {
     const due = orderParams.orderDetail.payable_amount;
     const card = rideCardHolder.held() ?? EMPTY_CARD_ENTRY;
-    await directCardRoad(
+    await deps.pay.directCardRoad(
       withPaid((answer) => {
         rideCardHolder.forget();
         openRide(answer);
@@ -77,7 +74,7 @@ export async function payPlacedRide(
     return 'done';
   }
   if (road.kind === 'stripe') {
-    await stripeTokenRoad(
+    await deps.pay.stripeTokenRoad(
       withPaid(openRide),
       {
         ...deps.input,

@@ -10,18 +10,12 @@ import { actions } from '../../../../core/actions';
 import { showError, showSuccess } from '../../../../core/helpers';
 import { mustVerify } from '../../../../core/helpers/verification';
 import { answerLost } from '../../../../core/lostWrite';
-import {
-  createPaymentGate,
-  errorText,
-  flutterwaveRedirect,
-  liveRoadApi,
-  liveRoadSdks,
-  payingUser,
-  runRoad,
-  tenantPaymentSettings,
-  type RoadDeps,
-  type StripeCardInfo,
-} from '../../../../core/payments/roads';
+import { errorText } from '../../../../core/payments/failure';
+import { createPaymentGate } from '../../../../core/payments/gate';
+import { payingUser, tenantPaymentSettings } from '../../../../core/payments/payer';
+import type { RoadDeps, StripeCardInfo } from '../../../../core/payments/roads';
+import { withPaymentRoads } from '../../../../core/payments/roadsForPayment';
+import type { PaymentRoads } from '../../../../core/payments/roadsOnDemand';
 import type { PaymentOption } from '../../../../core/payments/types';
 import type { RootState } from '../../../../core/store';
 import { fixedText, strings } from '../../../../i18n';
@@ -117,9 +111,9 @@ export function useRideConfirm(state: RideConfirmState) {
     showError(errorText(failure) || strings.SOMETHING_WENT_WRONG);
   };
 
-  const roads = (): RoadDeps => ({
-    api: liveRoadApi(),
-    sdks: liveRoadSdks(),
+  const roadDeps = (pay: PaymentRoads): RoadDeps => ({
+    api: pay.liveRoadApi(),
+    sdks: pay.liveRoadSdks(),
     ui: {
       loader: loaders,
       buttonLoader: loaders,
@@ -159,12 +153,15 @@ export function useRideConfirm(state: RideConfirmState) {
     });
 
   /** Razorpay before the order: a payment kept from an earlier confirm is used, never taken again. */
-  const razorpayFirst = async (payment: PaymentOption): Promise<string | null> => {
+  const razorpayFirst = async (
+    pay: PaymentRoads,
+    payment: PaymentOption,
+  ): Promise<string | null> => {
     const kept = ridePaymentMemory.keptPayment();
     if (kept?.kind === 'razorpay') return kept.paymentId;
     let taken: string | null = null;
-    const deps = roads();
-    await runRoad({ ...deps, ui: { ...deps.ui, taken: (id) => (taken = id) } }, 'razorpay', {
+    const deps = roadDeps(pay);
+    await pay.runRoad({ ...deps, ui: { ...deps.ui, taken: (id) => (taken = id) } }, 'razorpay', {
       ...roadInput(),
       purpose: { action: 'pickup_delivery', order_number: '' },
       option: payment,
@@ -175,7 +172,11 @@ export function useRideConfirm(state: RideConfirmState) {
   };
 
   /** Places the order once and starts its payment road; 'sheet' keeps the confirm open. */
-  const finalPayment = async (payment: PaymentOption, body: Rec): Promise<'done' | 'sheet'> => {
+  const finalPayment = async (
+    pay: PaymentRoads,
+    payment: PaymentOption,
+    body: Rec,
+  ): Promise<'done' | 'sheet'> => {
     loaders(true);
     let answer: Rec;
     try {
@@ -199,7 +200,8 @@ export function useRideConfirm(state: RideConfirmState) {
     const vehicle = state.selectedCarOption as RideVehicle;
     return payPlacedRide(
       {
-        roads: roads(),
+        pay,
+        roads: roadDeps(pay),
         input: roadInput(),
         navigate,
         loaders,
@@ -232,13 +234,17 @@ export function useRideConfirm(state: RideConfirmState) {
       redirectToPayment();
       return 'done';
     }
+    // A failed load rejects: the confirm's failure handler shows it and opens the gate.
+    const pay = await new Promise<PaymentRoads>((resolve, reject) =>
+      withPaymentRoads(loaders, resolve, reject),
+    );
     let transactionId: string | undefined;
     if (ridePaysBefore(payment.id)) {
-      const paid = await razorpayFirst(payment);
+      const paid = await razorpayFirst(pay, payment);
       if (!paid) return 'done';
       transactionId = paid;
     }
-    return finalPayment(payment, buildBody(payment, transactionId));
+    return finalPayment(pay, payment, buildBody(payment, transactionId));
   };
 
   /** The confirm sheet's main button: ignored while an earlier confirm runs. */
@@ -265,29 +271,27 @@ export function useRideConfirm(state: RideConfirmState) {
     else timer.current = setTimeout(close, later);
   };
 
-  /** The Flutterwave button's redirect, handled 100 ms later; a newer one replaces it. */
-  const onFlutterwaveRedirect = (result: FlutterwaveRedirect) => {
-    if (timer.current) clearTimeout(timer.current);
-    const data = sheet.data;
-    timer.current = setTimeout(() => {
-      const payment = rec(data.selectedPayment) as unknown as PaymentOption;
-      const order = rec(data.orderDetail);
-      const deps = roads();
-      const paid = (answer: unknown) => {
-        loaders(false);
-        closeSheet();
-        gate.end();
-        navigate(PICKUPTAXIORDERDETAILS, {
-          ...data,
-          orderDetail: {
-            ...order,
-            dispatch_traking_url: rec(rec(answer).data).dispatch_traking_url,
-          },
-          orderId: order.id,
-          fromCab: true,
-        });
-      };
-      void flutterwaveRedirect(
+  /** Reports the Flutterwave button's result; the ride opens once it is paid. */
+  const reportFlutterwave = (pay: PaymentRoads, data: Rec, result: FlutterwaveRedirect) => {
+    const payment = rec(data.selectedPayment) as unknown as PaymentOption;
+    const order = rec(data.orderDetail);
+    const deps = roadDeps(pay);
+    const paid = (answer: unknown) => {
+      loaders(false);
+      closeSheet();
+      gate.end();
+      navigate(PICKUPTAXIORDERDETAILS, {
+        ...data,
+        orderDetail: {
+          ...order,
+          dispatch_traking_url: rec(rec(answer).data).dispatch_traking_url,
+        },
+        orderId: order.id,
+        fromCab: true,
+      });
+    };
+    void pay
+      .flutterwaveRedirect(
         { ...deps, ui: { ...deps.ui, paid } },
         {
           ...roadInput(),
@@ -296,9 +300,25 @@ export function useRideConfirm(state: RideConfirmState) {
           amount: String(data.total_payable_amount ?? ''),
         },
         result as { transaction_id?: unknown },
-      ).then((outcome) => {
+      )
+      .then((outcome) => {
         if (outcome === 'unpaid') endSheet(200);
       });
+  };
+
+  /** The Flutterwave button's redirect, handled 100 ms later; a newer one replaces it. */
+  const onFlutterwaveRedirect = (result: FlutterwaveRedirect) => {
+    if (timer.current) clearTimeout(timer.current);
+    const data = sheet.data;
+    timer.current = setTimeout(() => {
+      withPaymentRoads(
+        loaders,
+        (pay) => reportFlutterwave(pay, data, result),
+        (failure) => {
+          errorMethod(failure);
+          endSheet(0);
+        },
+      );
     }, 100);
   };
 

@@ -1,6 +1,6 @@
 // Which payment road an option takes, for each purpose: an order, a wallet top-up, a tip, a plan.
-import { CARD_FORM_IDS, GATEWAY_SCREENS, OPTION_ID as ID } from '../optionIds';
-import { offSite, optionId, type PaymentOption } from '../types';
+import { CARD_FORM_IDS, GATEWAY_SCREENS, OPTION_ID as ID } from './optionIds';
+import { offSite, optionId, type PaymentOption } from './types';
 
 export type RoadName =
   'razorpay' | 'paytabs' | 'flutterwave' | 'hosted' | 'directCard' | 'frames' | 'stripe';
@@ -144,3 +144,7 @@ export function orderPaysBefore(
   if (option.id === ID.WEB_CHECKOUT && option.off_site === 1) return 'webCheckout';
   return 'direct';
 }
+
+/** Whether an order's option is the cash option, whose success waits for the emptied cart. */
+export const isCash = (option: PaymentOption | Record<string, never>): boolean =>
+  'id' in option && Number(option.id) === ID.CASH;
