@@ -250,6 +250,10 @@ describe('the start of the browser build', () => {
     // The SDK layers the roads drive come with them.
     expect(start).not.toContain('src/platform/payments/razorpay/index.web.ts');
     expect(start).not.toContain('src/platform/payments/paytabs/index.web.ts');
+    // The card form, the saved-card row and the Frames view draw from the payment sheet's parts.
+    expect(start).not.toContain('src/ui/payments/PaymentGateways.tsx');
+    expect(start).not.toContain('src/ui/payments/SavedCardRow.tsx');
+    expect(start).not.toContain('src/platform/payments/frames/index.web.tsx');
   });
 
   it('holds the core image index, and no index of a single bundle', () => {

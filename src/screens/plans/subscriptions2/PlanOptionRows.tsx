@@ -5,13 +5,16 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
-import { CheckoutPaymentView, type FramesTokenResult } from '../../../platform/payments/frames';
+import type { FramesTokenResult } from '../../../platform/payments/frames';
 import { CardField } from '../../../platform/payments/stripe';
 import { appColors } from '../../../ui/colors';
 import TextTabBar from '../../../ui/components/TextTabBar';
 import { imageIndex } from '../../../ui/imageIndex';
-import PaymentGateways from '../../../ui/payments/PaymentGateways';
-import SavedCardRow from '../../../ui/payments/SavedCardRow';
+import {
+  CheckoutPaymentView,
+  PaymentGateways,
+  SavedCardRow,
+} from '../../../ui/payments/sheetsOnDemand';
 import type { SavedCard } from '../../../core/payments/types';
 import { moderateScale, textScale, width } from '../../../ui/scale';
 import { preferences } from '../tenant';
