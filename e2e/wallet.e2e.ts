@@ -256,3 +256,38 @@ test('a card Checkout.com cannot tokenise shows the message after the loader', a
   await expect(page.getByTestId('floating-message-danger')).toContainText('Invalid card details');
   expect((await sandbox.requests()).some((r) => r.path === '/payment/checkout')).toBe(false);
 });
+
+test('a top-up whose payment bundle cannot be fetched says so, keeps the choice, and pays once on the next ADD', async ({
+  page,
+  sandbox,
+}) => {
+  // The roads' bundle alone carries the plan card holder's name.
+  let refused = 0;
+  await page.route('**/*.js', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.text();
+    if (!body.includes('Card holder') || refused > 0)
+      return route.fulfill({ response: answer, body });
+    refused += 1;
+    return route.fulfill({ status: 500, body: 'unavailable' });
+  });
+  const balance = await openWallet(page, sandbox);
+  await openAddMoney(page);
+  await page.getByTestId('amount-chip-10').filter({ visible: true }).click();
+  await page.getByText('Razorpay', { exact: true }).filter({ visible: true }).click();
+  const add = page.getByText('ADD', { exact: true }).filter({ visible: true });
+  await add.click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText('Connection Error');
+  expect(refused).toBe(1);
+  await expect(page.getByTestId('add-money-amount').filter({ visible: true })).toHaveValue('10');
+
+  page.on('dialog', (dialog) => void dialog.accept());
+  await add.click();
+  await page
+    .frameLocator('[data-testid="sandbox-payment-frame"]')
+    .getByRole('button', { name: 'Succeed' })
+    .click();
+  await expect(balance).toContainText('160.00');
+  const credits = (await sandbox.requests()).filter((r) => r.path === '/myWallet/credit');
+  expect(credits).toHaveLength(1);
+});

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { framesRoad, runRoad } from '../../core/payments/roads';
-import { showAlert } from '../../platform/toast';
+import * as roads from '../../core/payments/roads';
+import { loadedPaymentRoads, loadPaymentRoads } from '../../core/payments/roadsOnDemand';
+import { showAlert, showFloating } from '../../platform/toast';
 import type { PaymentChoice } from '../../ui/payments/usePaymentChoice';
 import { usePaymentRoads } from './usePaymentRoads';
 
@@ -14,6 +15,16 @@ jest.mock('../../core/payments/roads', () => ({
   runRoad: jest.fn(),
   framesRoad: jest.fn(),
 }));
+// Phones have the roads at once; a test below makes them load as the browser's first payment does.
+jest.mock('../../core/payments/roadsOnDemand', () => {
+  const actual = jest.requireActual<typeof import('../../core/payments/roadsOnDemand')>(
+    '../../core/payments/roadsOnDemand',
+  );
+  return {
+    loadedPaymentRoads: jest.fn(actual.loadedPaymentRoads),
+    loadPaymentRoads: jest.fn(actual.loadPaymentRoads),
+  };
+});
 jest.mock('../../core/payments/payer', () => ({
   tenantPaymentSettings: () => ({}),
   payingUser: () => null,
@@ -24,8 +35,8 @@ jest.mock('../../platform/toast', () => ({
   hideFloating: jest.fn(),
 }));
 
-const run = runRoad as jest.Mock;
-const frames = framesRoad as jest.Mock;
+const run = roads.runRoad as jest.Mock;
+const frames = roads.framesRoad as jest.Mock;
 const choice = {
   selected: { id: 7, off_site: 1 },
   card: {},
@@ -112,5 +123,45 @@ describe('the road runs of a paying screen', () => {
     expect(result.current.pageLoader).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.pageLoader).toBe(false);
+  });
+});
+
+describe('a payment that finds the payment roads still loading', () => {
+  const notLoaded = () => (loadedPaymentRoads as jest.Mock).mockReturnValue(undefined);
+  afterEach(() => (loadedPaymentRoads as jest.Mock).mockReset());
+
+  it('waits with the button loader on, and a second tap starts nothing more', async () => {
+    notLoaded();
+    let arrive!: (module: typeof roads) => void;
+    (loadPaymentRoads as jest.Mock).mockReturnValueOnce(new Promise((r) => (arrive = r)));
+    run.mockResolvedValue('paid');
+    const { result } = setup();
+    act(() => result.current.start({ road: 'hosted', delay: 0 }));
+    act(() => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(result.current.buttonLoader).toBe(true);
+    expect(run).not.toHaveBeenCalled();
+    await act(async () => arrive(roads));
+    expect(result.current.buttonLoader).toBe(false);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(loadPaymentRoads).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load says so in red, and the next tap loads again and pays', async () => {
+    notLoaded();
+    (loadPaymentRoads as jest.Mock)
+      .mockRejectedValueOnce(new Error('No connection'))
+      .mockResolvedValueOnce(roads);
+    run.mockResolvedValue('paid');
+    const { result } = setup();
+    await act(async () => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(showFloating).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'No connection', kind: 'danger' }),
+    );
+    expect(result.current.buttonLoader).toBe(false);
+    expect(run).not.toHaveBeenCalled();
+
+    await act(async () => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(run.mock.calls[0][2]).toMatchObject({ amount: '10', option: { id: 7 } });
   });
 });

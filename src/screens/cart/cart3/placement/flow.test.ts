@@ -1,6 +1,20 @@
+import * as roads from '../../../../core/payments/roads';
+import { loadedPaymentRoads, loadPaymentRoads } from '../../../../core/payments/roadsOnDemand';
 import { ORDER_ALREADY_PLACED, PAYMENT_FAILED, paymentNotMadeText, createPlacement } from './flow';
 import { createPaymentMemory } from './memory';
 import type { PlacementSnapshot } from './types';
+
+// Phones have the payment roads at once; a test below makes them load as the browser's first
+// payment does.
+jest.mock('../../../../core/payments/roadsOnDemand', () => {
+  const actual = jest.requireActual<typeof import('../../../../core/payments/roadsOnDemand')>(
+    '../../../../core/payments/roadsOnDemand',
+  );
+  return {
+    loadedPaymentRoads: jest.fn(actual.loadedPaymentRoads),
+    loadPaymentRoads: jest.fn(actual.loadPaymentRoads),
+  };
+});
 
 const NO_ANSWER = { error: 'Network Error', message: 'Network Error' };
 const order = {
@@ -449,5 +463,27 @@ describe('a payment that was failed or cancelled', () => {
     placement.flutterwaveAbort();
     expect(ui.message).toHaveBeenCalledWith('danger', { text: paymentNotMadeText() });
     expect(placement.isPlacing()).toBe(false);
+  });
+});
+
+describe('a placement that finds the payment roads still loading', () => {
+  afterEach(() => (loadedPaymentRoads as jest.Mock).mockReset());
+
+  it('places nothing when they fail to load, and the next tap loads them and places once', async () => {
+    (loadedPaymentRoads as jest.Mock).mockReturnValue(undefined);
+    (loadPaymentRoads as jest.Mock)
+      .mockRejectedValueOnce(new Error('No connection'))
+      .mockResolvedValueOnce(roads);
+    const { ui, api, placement } = setup();
+    await placement.placeOrder();
+    expect(api.placeOrder).not.toHaveBeenCalled();
+    expect(ui.failure).toHaveBeenCalledWith(new Error('No connection'));
+    expect(placement.isPlacing()).toBe(false);
+
+    const tap = placement.placeOrder();
+    void placement.placeOrder();
+    await tap;
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
   });
 });
