@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as roads from '../../core/payments/roads';
-import { loadedPaymentRoads, loadPaymentRoads } from '../../core/payments/roadsOnDemand';
+import * as loader from '../../core/payments/roadsOnDemand';
+import { roadsStillLoading } from '../../core/payments/testing/slowRoads';
 import { showAlert, showFloating } from '../../platform/toast';
 import type { PaymentChoice } from '../../ui/payments/usePaymentChoice';
 import { usePaymentRoads } from './usePaymentRoads';
@@ -16,15 +17,13 @@ jest.mock('../../core/payments/roads', () => ({
   framesRoad: jest.fn(),
 }));
 // Phones have the roads at once; a test below makes them load as the browser's first payment does.
-jest.mock('../../core/payments/roadsOnDemand', () => {
-  const actual = jest.requireActual<typeof import('../../core/payments/roadsOnDemand')>(
-    '../../core/payments/roadsOnDemand',
-  );
-  return {
-    loadedPaymentRoads: jest.fn(actual.loadedPaymentRoads),
-    loadPaymentRoads: jest.fn(actual.loadPaymentRoads),
-  };
-});
+jest.mock('../../core/payments/roadsOnDemand', () =>
+  jest
+    .requireActual<typeof import('../../core/payments/testing/slowRoads')>(
+      '../../core/payments/testing/slowRoads',
+    )
+    .loaderMock(),
+);
 jest.mock('../../core/payments/payer', () => ({
   tenantPaymentSettings: () => ({}),
   payingUser: () => null,
@@ -127,13 +126,9 @@ describe('the road runs of a paying screen', () => {
 });
 
 describe('a payment that finds the payment roads still loading', () => {
-  const notLoaded = () => (loadedPaymentRoads as jest.Mock).mockReturnValue(undefined);
-  afterEach(() => (loadedPaymentRoads as jest.Mock).mockReset());
-
   it('waits with the button loader on, and a second tap starts nothing more', async () => {
-    notLoaded();
     let arrive!: (module: typeof roads) => void;
-    (loadPaymentRoads as jest.Mock).mockReturnValueOnce(new Promise((r) => (arrive = r)));
+    roadsStillLoading(loader, [new Promise((r) => (arrive = r))]);
     run.mockResolvedValue('paid');
     const { result } = setup();
     act(() => result.current.start({ road: 'hosted', delay: 0 }));
@@ -143,14 +138,11 @@ describe('a payment that finds the payment roads still loading', () => {
     await act(async () => arrive(roads));
     expect(result.current.buttonLoader).toBe(false);
     expect(run).toHaveBeenCalledTimes(1);
-    expect(loadPaymentRoads).toHaveBeenCalledTimes(1);
+    expect(loader.loadPaymentRoads).toHaveBeenCalledTimes(1);
   });
 
   it('a failed load says so in red, and the next tap loads again and pays', async () => {
-    notLoaded();
-    (loadPaymentRoads as jest.Mock)
-      .mockRejectedValueOnce(new Error('No connection'))
-      .mockResolvedValueOnce(roads);
+    roadsStillLoading(loader, [Promise.reject(new Error('No connection')), Promise.resolve(roads)]);
     run.mockResolvedValue('paid');
     const { result } = setup();
     await act(async () => result.current.start({ road: 'hosted', delay: 0 }));

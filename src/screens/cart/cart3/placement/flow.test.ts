@@ -1,20 +1,19 @@
 import * as roads from '../../../../core/payments/roads';
-import { loadedPaymentRoads, loadPaymentRoads } from '../../../../core/payments/roadsOnDemand';
+import * as loader from '../../../../core/payments/roadsOnDemand';
+import { roadsStillLoading } from '../../../../core/payments/testing/slowRoads';
 import { ORDER_ALREADY_PLACED, PAYMENT_FAILED, paymentNotMadeText, createPlacement } from './flow';
 import { createPaymentMemory } from './memory';
 import type { PlacementSnapshot } from './types';
 
 // Phones have the payment roads at once; a test below makes them load as the browser's first
 // payment does.
-jest.mock('../../../../core/payments/roadsOnDemand', () => {
-  const actual = jest.requireActual<typeof import('../../../../core/payments/roadsOnDemand')>(
-    '../../../../core/payments/roadsOnDemand',
-  );
-  return {
-    loadedPaymentRoads: jest.fn(actual.loadedPaymentRoads),
-    loadPaymentRoads: jest.fn(actual.loadPaymentRoads),
-  };
-});
+jest.mock('../../../../core/payments/roadsOnDemand', () =>
+  jest
+    .requireActual<typeof import('../../../../core/payments/testing/slowRoads')>(
+      '../../../../core/payments/testing/slowRoads',
+    )
+    .loaderMock(),
+);
 
 const NO_ANSWER = { error: 'Network Error', message: 'Network Error' };
 const order = {
@@ -467,13 +466,8 @@ describe('a payment that was failed or cancelled', () => {
 });
 
 describe('a placement that finds the payment roads still loading', () => {
-  afterEach(() => (loadedPaymentRoads as jest.Mock).mockReset());
-
   it('places nothing when they fail to load, and the next tap loads them and places once', async () => {
-    (loadedPaymentRoads as jest.Mock).mockReturnValue(undefined);
-    (loadPaymentRoads as jest.Mock)
-      .mockRejectedValueOnce(new Error('No connection'))
-      .mockResolvedValueOnce(roads);
+    roadsStillLoading(loader, [Promise.reject(new Error('No connection')), Promise.resolve(roads)]);
     const { ui, api, placement } = setup();
     await placement.placeOrder();
     expect(api.placeOrder).not.toHaveBeenCalled();

@@ -21,15 +21,8 @@ import { createEnds } from './ends';
 import { appPaymentMemory, type KeptPayment, type PaymentMemory } from './memory';
 import { withoutAnswer } from './noAnswer';
 import { createPayBefore } from './payBefore';
-import { createPlacedRoads } from './placedRoads';
-import type {
-  Answer,
-  PaymentData,
-  PlacementApi,
-  PlacementSdks,
-  PlacementSnapshot,
-  PlacementUi,
-} from './types';
+import { createPlacedRoads, type PlacedRoads } from './placedRoads';
+import type { Answer, PlacementApi, PlacementSdks, PlacementSnapshot, PlacementUi } from './types';
 
 export { ORDER_ALREADY_PLACED, PAYMENT_FAILED, paymentNotMadeText };
 
@@ -171,12 +164,8 @@ export function createPlacement({
   }
 
   /** The Flutterwave button's result, from the sheet the order's road opened. */
-  async function flutterwaveRedirect(
-    data: PaymentData,
-    result: { transaction_id?: string },
-  ): Promise<'paid' | 'unpaid'> {
-    return withSteps((paying) => paying.roads.flutterwaveRedirect(data, result), 'unpaid');
-  }
+  const flutterwaveRedirect: PlacedRoads['flutterwaveRedirect'] = (data, result) =>
+    withSteps((paying) => paying.roads.flutterwaveRedirect(data, result), 'unpaid');
 
   return {
     placeOrder,
