@@ -224,6 +224,14 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('package:socket.io-client');
   });
 
+  it('fetches receipt printing with its first use', () => {
+    expect(onDemand).toContain('src/services/printing/index.ts');
+    expect(start.filter((file) => file.startsWith('src/services/printing/'))).toEqual([
+      'src/services/printing/onDemand.web.ts',
+      'src/services/printing/notPrinted.ts',
+    ]);
+  });
+
   it('asks for the buffer package nowhere but inside the receipt codecs', () => {
     // iconv-lite's chunk holds it; a second chunk asking for it would move it into the common one.
     expect(onDemand).toContain('package:iconv-lite');

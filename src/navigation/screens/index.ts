@@ -9,6 +9,7 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
 import { setRideHomeBody } from '../../ui/rideHomeBody';
+import { loadPrinting } from '../../services/printing/onDemand';
 import './homeKitParts';
 
 // The chat's screens share one module: a room list that loads marks its conversation screen as
@@ -19,6 +20,10 @@ const ChatScreen = lazyScreen('ChatScreen', () =>
 const ChatScreenForVendor = lazyScreen('ChatScreenForVendor', () =>
   import('../../screens/chat/chatScreens').then((m) => m.ChatScreenForVendor),
 );
+
+/** The printer screens' module, once the printing service they draw on is in too. */
+const printerScreens = () =>
+  Promise.all([import('../../screens/printing/screens'), loadPrinting()]).then(([m]) => m);
 
 /** The store owner's pending-order popup, loaded the first time a vendor-order push raises it. */
 export const loadNotificationModal = () =>
@@ -463,11 +468,12 @@ const builtScreens = {
   PickupTaxiOrderDetail: lazyScreen('PickupTaxiOrderDetail', () =>
     import('../../screens/ride/screens').then((m) => m.PickupTaxiOrderDetail),
   ),
+  // The printer screens draw on the printing service: it comes in with them.
   PrinterConnection: lazyScreen('PrinterConnection', () =>
-    import('../../screens/printing/screens').then((m) => m.PrinterConnection),
+    printerScreens().then((m) => m.PrinterConnection),
   ),
   PrinterConnectionSunmi: lazyScreen('PrinterConnectionSunmi', () =>
-    import('../../screens/printing/screens').then((m) => m.PrinterConnectionSunmi),
+    printerScreens().then((m) => m.PrinterConnectionSunmi),
   ),
   Cart: lazyScreen('Cart', () => import('../../screens/legacy/cart/screen').then((m) => m.Cart)),
   HomeScreenTaxi: lazyScreen('HomeScreenTaxi', () =>
