@@ -224,6 +224,18 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('package:socket.io-client');
   });
 
+  it('fetches the speech recogniser and the haptic effects with their first use', () => {
+    for (const library of ['package:expo-speech-recognition', 'package:expo-haptics']) {
+      expect(start).not.toContain(library);
+    }
+    expect(onDemand).toEqual(
+      expect.arrayContaining([
+        'package:expo-speech-recognition',
+        'src/platform/haptics/effects.ts',
+      ]),
+    );
+  });
+
   it('fetches receipt printing with its first use', () => {
     expect(onDemand).toContain('src/services/printing/index.ts');
     expect(start.filter((file) => file.startsWith('src/services/printing/'))).toEqual([
