@@ -236,6 +236,11 @@ describe('the start of the browser build', () => {
     );
   });
 
+  it('fetches the home pop-up of laundry add-ons the first time it opens', () => {
+    expect(onDemand).toContain('src/screens/home/modals/LaundryAddonModal.tsx');
+    expect(start).not.toContain('src/screens/home/modals/LaundryAddonModal.tsx');
+  });
+
   it('fetches receipt printing with its first use', () => {
     expect(onDemand).toContain('src/services/printing/index.ts');
     expect(start.filter((file) => file.startsWith('src/services/printing/'))).toEqual([

@@ -15,11 +15,14 @@ type Parts = Record<string, JSXElementConstructor<never>>;
  * that loads the module (once for all of them) the first time one is drawn. Once the module is
  * in, every part draws at once, so the parts inside a part come in with it. A load that fails
  * reaches the screen's error boundary, as a failed drawing does, and the next drawing fetches
- * again.
+ * again. Pop-ups that a screen in the start draws hidden name their visibility prop in
+ * `shownBy`: such a part loads the first time it is drawn shown, and until then draws nothing,
+ * as a hidden pop-up draws nothing.
  */
 export function onDemandParts<M extends Parts, K extends keyof M & string>(
   load: () => Promise<M>,
   names: readonly K[],
+  { shownBy }: { shownBy?: string } = {},
 ): Pick<M, K> {
   let loaded: M | undefined;
   const fetchModule = loadOnce(() => load().then((module) => (loaded = module)));
@@ -28,8 +31,9 @@ export function onDemandParts<M extends Parts, K extends keyof M & string>(
     function OnDemandPart(props: object) {
       const [module, setModule] = useState(() => loaded);
       const [failure, setFailure] = useState<{ error: unknown }>();
+      const shown = shownBy === undefined || !!(props as Record<string, unknown>)[shownBy];
       useEffect(() => {
-        if (module) return;
+        if (module || !shown) return;
         let live = true;
         fetchModule().then(
           (next) => live && setModule(() => next),
@@ -38,7 +42,7 @@ export function onDemandParts<M extends Parts, K extends keyof M & string>(
         return () => {
           live = false;
         };
-      }, [module]);
+      }, [module, shown]);
       if (failure) throw failure.error;
       if (!module) return null;
       const Part = module[name] as unknown as ComponentType<object>;

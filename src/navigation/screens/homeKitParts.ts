@@ -6,7 +6,7 @@ import DashBoardHeaderFour from '../../screens/home/headers/DashBoardHeaderFour'
 import DashBoardHeaderOne from '../../screens/home/headers/DashBoardHeaderOne';
 import DashBoardHeaderSix from '../../screens/home/headers/Header7';
 import DashBoardHeaderSeven from '../../screens/home/headers/Header8';
-import LaundryAddonModal from '../../screens/home/modals/LaundryAddonModal';
+import { LaundryAddonModal } from '../../screens/home/modals/laundryOnDemand';
 import StopAcceptingOrderModal from '../../screens/home/modals/StopAcceptingOrderModal';
 import { useSignedInLoads } from '../../screens/home/screen/useSignedInLoads';
 import { useVoiceSearch } from '../../screens/home/screen/useVoiceSearch';
