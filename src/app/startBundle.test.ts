@@ -236,6 +236,14 @@ describe('the start of the browser build', () => {
     );
   });
 
+  it('fetches the home header of the tenant layout alone, when the home draws it', () => {
+    const headers = ['DashBoardHeaderEcommerce', 'DashBoardHeaderFive', 'DashBoardHeaderFour'];
+    for (const file of [...headers, 'DashBoardHeaderOne', 'Header7', 'Header8']) {
+      expect(onDemand).toContain(`src/screens/home/headers/${file}.tsx`);
+      expect(start).not.toContain(`src/screens/home/headers/${file}.tsx`);
+    }
+  });
+
   it('fetches the home pop-up of laundry add-ons the first time it opens', () => {
     expect(onDemand).toContain('src/screens/home/modals/LaundryAddonModal.tsx');
     expect(start).not.toContain('src/screens/home/modals/LaundryAddonModal.tsx');
