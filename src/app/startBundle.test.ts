@@ -244,6 +244,11 @@ describe('the start of the browser build', () => {
     }
   });
 
+  it('fetches the first-launch intro only when it shows', () => {
+    expect(onDemand).toContain('src/app/AppIntro.tsx');
+    expect(start).not.toContain('src/app/AppIntro.tsx');
+  });
+
   it('fetches the home pop-up of laundry add-ons the first time it opens', () => {
     expect(onDemand).toContain('src/screens/home/modals/LaundryAddonModal.tsx');
     expect(start).not.toContain('src/screens/home/modals/LaundryAddonModal.tsx');
