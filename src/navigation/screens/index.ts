@@ -5,7 +5,8 @@
 // Every built screen is registered through `lazyScreen` with a dynamic `import()`, so that the
 // start loads none of them; the one exception is the home screen, which the start draws.
 import HomeV2Api from '../../screens/home/HomeScreen';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen, withPieces } from '../../ui/lazyScreen';
+import { loadProductSheets } from '../../ui/productSheets/sheetsOnDemand';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
 import { setRideHomeBody } from '../../ui/rideHomeBody';
@@ -214,11 +215,16 @@ const builtScreens = {
   Vendors: lazyScreen('Vendors', () => import('../../screens/browse').then((m) => m.Vendors)),
   Vendors2: lazyScreen('Vendors2', () => import('../../screens/browse').then((m) => m.Vendors2)),
   Vendors3: lazyScreen('Vendors3', () => import('../../screens/browse').then((m) => m.Vendors3)),
+  // The product page draws the product sheets' banner, variants, rental block and rating.
   ProductDetail: lazyScreen('ProductDetail', () =>
-    import('../../screens/productDetail/screens').then((m) => m.ProductDetail),
+    withPieces(import('../../screens/productDetail/screens'), loadProductSheets).then(
+      (m) => m.ProductDetail,
+    ),
   ),
   ProductDetail2: lazyScreen('ProductDetail2', () =>
-    import('../../screens/productDetail/screens').then((m) => m.ProductDetail2),
+    withPieces(import('../../screens/productDetail/screens'), loadProductSheets).then(
+      (m) => m.ProductDetail2,
+    ),
   ),
   MyOrders: lazyScreen('MyOrders', () =>
     import('../../screens/orders/screens').then((m) => m.MyOrders),
