@@ -223,7 +223,17 @@ describe('the start of the browser build', () => {
       'StarRating',
       'VariantGrid',
     ].map((part) => `src/ui/productSheets/${part}.tsx`);
-    expect(shared.filter((file) => start.includes(file))).toEqual([]);
+    const places = [
+      'AddressChooser.tsx',
+      'BorderTextInputWithLable.tsx',
+      'BottomSheetModal.tsx',
+      'GooglePlaceInput.tsx',
+      'SearchPlaces.tsx',
+      'SelctFromMap.tsx',
+      'mapPick.ts',
+      'sheetSnap.ts',
+    ].map((file) => `src/ui/places/${file}`);
+    expect([...shared, ...places].filter((file) => start.includes(file))).toEqual([]);
   });
 
   it('sends requests through the browser fetch, with no HTTP library of its own', () => {
