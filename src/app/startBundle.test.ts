@@ -212,6 +212,30 @@ describe('the start of the browser build', () => {
     expect(parts.filter((part) => start.includes(part))).toEqual([]);
   });
 
+  it('leaves out the parts the product page draws with the sheets, and the place pieces', () => {
+    // The product page and the screens that pick a place take them through their piece's
+    // on-demand module (and wait for it as they load), never from their own files.
+    const shared = [
+      'Banner',
+      'PictureViewer',
+      'ProductDescription',
+      'RentalBlock',
+      'StarRating',
+      'VariantGrid',
+    ].map((part) => `src/ui/productSheets/${part}.tsx`);
+    const places = [
+      'AddressChooser.tsx',
+      'BorderTextInputWithLable.tsx',
+      'BottomSheetModal.tsx',
+      'GooglePlaceInput.tsx',
+      'SearchPlaces.tsx',
+      'SelctFromMap.tsx',
+      'mapPick.ts',
+      'sheetSnap.ts',
+    ].map((file) => `src/ui/places/${file}`);
+    expect([...shared, ...places].filter((file) => start.includes(file))).toEqual([]);
+  });
+
   it('sends requests through the browser fetch, with no HTTP library of its own', () => {
     expect(start).toContain('src/core/http/transport.web.ts');
     expect(start).not.toContain('package:axios');

@@ -40,4 +40,14 @@ describe('parts loaded on demand', () => {
     expect(screen.getByText('closed')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draw at their first drawing once the piece was loaded ahead, with one load', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting, Farewell }));
+    const parts = onDemandParts(load, ['Greeting', 'Farewell']);
+    await parts.load();
+    render(<parts.Greeting name="Ana" />);
+    // No wait: a screen that loaded the piece beside its module shows the part in its first frame.
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
