@@ -273,6 +273,14 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('src/app/AppIntro.tsx');
   });
 
+  it('fetches a styled tab bar only for the tab bar style that draws it', () => {
+    for (const bar of ['Two', 'Three', 'Four', 'Five']) {
+      const file = `src/navigation/tabs/bars/CustomBottomTabBar${bar}.tsx`;
+      expect(onDemand).toContain(file);
+      expect(start).not.toContain(file);
+    }
+  });
+
   it('fetches the home pop-up of laundry add-ons the first time it opens', () => {
     expect(onDemand).toContain('src/screens/home/modals/LaundryAddonModal.tsx');
     expect(start).not.toContain('src/screens/home/modals/LaundryAddonModal.tsx');

@@ -61,3 +61,8 @@ export function onDemandParts<M extends Parts, K extends keyof M & string>(
   }
   return parts;
 }
+
+/** One part in a bundle of its own: `load` resolves the component itself. */
+export function onDemandPart<C extends JSXElementConstructor<never>>(load: () => Promise<C>): C {
+  return onDemandParts(() => load().then((part) => ({ part })), ['part']).part;
+}
