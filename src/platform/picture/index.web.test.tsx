@@ -1,6 +1,7 @@
 // The browser's picture, drawn as react-native-web draws it outside a browser: one element with
 // its style written inline.
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Image } from './index.web';
 import type { PictureProps } from './types';
@@ -90,5 +91,23 @@ describe('the browser picture', () => {
     });
     expect(errors).toEqual([expect.stringContaining(ADDRESS)]);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser picture stretched by its insets', () => {
+  it('is a box holding the img where the insets set its size', () => {
+    render(<Image testID="picture" source={{ uri: ADDRESS }} style={StyleSheet.absoluteFill} />);
+    const box = screen.UNSAFE_root.find((node) => node.type === 'div');
+    const img = box.find((node) => node.type === 'img');
+    expect(box.props).toMatchObject({ 'data-testid': 'picture' });
+    expect(box.props.style).toMatchObject({ position: 'absolute', left: '0px', right: '0px' });
+    expect(img.props.style).toMatchObject({ width: '100%', height: '100%', objectFit: 'cover' });
+  });
+
+  it.each([
+    ['a sized box', { position: 'absolute', left: 0, right: 0, top: 0, width: 40, height: 40 }],
+    ['a box in the flow', { left: 0, right: 0, top: 0, bottom: 0 }],
+  ] as const)('is the img itself for %s', (_case, style) => {
+    expect(draw({ style }).type).toBe('img');
   });
 });

@@ -1,14 +1,15 @@
 // The browser's picture as one element that carries the style given (its size, corners, border,
-// margins): the img itself, or an empty box of that size while there is no address. expo-image
-// draws a box, a wrapper and the img per picture through half a dozen components of its own
-// (sources, headers, transitions), and a box holding the img is one element and three components
-// more per picture; a row of cards needs none of that. A plain function, not a component, so that
-// a picture adds no component of its own to the one that draws it.
+// margins): the img itself, or an empty box of that size while there is no address. Only a box
+// that its insets stretch holds the img inside. expo-image draws a box, a wrapper and the img per
+// picture through half a dozen components of its own (sources, headers, transitions), and a box
+// holding the img is one element and three components more per picture; a row of cards needs
+// none of that. A plain function, not a component, so that a picture adds no component of its
+// own to the one that draws it.
 import type { ReactElement } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import type { FetchPriority } from './pictureRules';
+import { stretchedByInsets, type FetchPriority } from './pictureRules';
 import type { ImageContentFit } from './types';
 
 export interface PictureElementProps {
@@ -43,9 +44,10 @@ export function pictureElement({
   const frame = [styles.frame, style as ViewStyle];
   const options = { writingDirection: direction };
   if (!uri) return unstable_createElement('div', { testID, style: frame }, options);
+  const held = stretchedByInsets(StyleSheet.flatten(style) as ViewStyle);
   const props = {
-    testID,
-    style: [frame, { objectFit: fit }],
+    testID: held ? undefined : testID,
+    style: held ? [styles.filled, { objectFit: fit }] : [frame, { objectFit: fit }],
     src: uri,
     alt: '',
     draggable: false,
@@ -58,7 +60,10 @@ export function pictureElement({
         onLoad({ width: currentTarget.naturalWidth, height: currentTarget.naturalHeight })),
     onError,
   };
-  return unstable_createElement('img', props, options);
+  const img = unstable_createElement('img', props, options);
+  return held
+    ? unstable_createElement('div', { testID, style: frame, children: img }, options)
+    : img;
 }
 
 // What a view's element starts from, so that the style lands on the img as it does on a view;
@@ -83,4 +88,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     contain: 'size',
   } as ViewStyle,
+  // The img inside a box that its insets stretch.
+  filled: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

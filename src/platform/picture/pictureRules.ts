@@ -34,6 +34,22 @@ export function fetchPriorityOf(priority: 'low' | 'normal' | 'high' | null | und
   return (priority === 'high' || priority === 'low' ? priority : 'auto') satisfies FetchPriority;
 }
 
+type Insets = Pick<ViewStyle, 'position' | 'width' | 'height' | 'inset'> &
+  Pick<ViewStyle, 'left' | 'right' | 'start' | 'end' | 'top' | 'bottom'>;
+
+/**
+ * Whether the box takes its width or height from opposite insets (as `StyleSheet.absoluteFill`
+ * does). A box stretches between them; an img never does (a replaced element keeps its own size
+ * there), so such a picture is drawn as a box holding the img.
+ */
+export function stretchedByInsets(style: Insets | undefined): boolean {
+  if (style?.position !== 'absolute') return false;
+  const set = (value: unknown) => value != null || style.inset != null;
+  const across = set(style.left ?? style.start) && set(style.right ?? style.end);
+  const down = set(style.top) && set(style.bottom);
+  return (style.width == null && across) || (style.height == null && down);
+}
+
 // A mask has no "scale-down": the picture is then drawn whole, as "contain" draws it.
 const MASK_SIZE: Record<ImageContentFit, string> = {
   cover: 'cover',
