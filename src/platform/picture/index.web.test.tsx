@@ -111,3 +111,19 @@ describe('the browser picture stretched by its insets', () => {
     expect(draw({ style }).type).toBe('img');
   });
 });
+
+describe('the browser picture held by an animation', () => {
+  // Animated.createAnimatedComponent draws its next frame only once it holds the element.
+  it.each([
+    ['the img', {}],
+    ['the box its insets stretch', { style: StyleSheet.absoluteFill }],
+    ['the empty box', { source: null }],
+  ])('hands %s to a ref', (_case, props) => {
+    const ref = jest.fn();
+    render(<Image ref={ref} source={{ uri: ADDRESS }} {...props} />, {
+      createNodeMock: (element) => ({ type: element.type }),
+    });
+    const outer = screen.UNSAFE_root.find((node) => typeof node.type === 'string');
+    expect(ref).toHaveBeenCalledWith({ type: outer.type });
+  });
+});

@@ -5,7 +5,7 @@
 // holding the img is one element and three components more per picture; a row of cards needs
 // none of that. A plain function, not a component, so that a picture adds no component of its
 // own to the one that draws it.
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -26,6 +26,8 @@ export interface PictureElementProps {
   /** The loaded picture's own size (0 where the browser cannot tell it). */
   onLoad?: (size: { width: number; height: number }) => void;
   onError?: () => void;
+  /** The outer element, for a holder that writes to it (an animated picture). */
+  ref?: Ref<unknown>;
 }
 
 type LoadEvent = { currentTarget: HTMLImageElement };
@@ -40,12 +42,14 @@ export function pictureElement({
   direction,
   onLoad,
   onError,
+  ref,
 }: PictureElementProps): ReactElement {
   const frame = [styles.frame, style as ViewStyle];
   const options = { writingDirection: direction };
-  if (!uri) return unstable_createElement('div', { testID, style: frame }, options);
+  if (!uri) return unstable_createElement('div', { ref, testID, style: frame }, options);
   const held = stretchedByInsets(StyleSheet.flatten(style) as ViewStyle);
   const props = {
+    ref: held ? undefined : ref,
     testID: held ? undefined : testID,
     style: held ? [styles.filled, { objectFit: fit }] : [frame, { objectFit: fit }],
     src: uri,
@@ -62,7 +66,7 @@ export function pictureElement({
   };
   const img = unstable_createElement('img', props, options);
   return held
-    ? unstable_createElement('div', { testID, style: frame, children: img }, options)
+    ? unstable_createElement('div', { ref, testID, style: frame, children: img }, options)
     : img;
 }
 
