@@ -301,6 +301,12 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('package:buffer');
   });
 
+  it('draws pictures without expo-image in the browser', () => {
+    // Twelve on-demand bundles draw pictures: expo-image would sit in the common bundle.
+    expect(start).toContain('src/platform/picture/index.web.ts');
+    expect(start).not.toContain('package:expo-image');
+  });
+
   it('loads the picture picker with the first pick', () => {
     expect(onDemand).toContain('src/platform/imagePicker/pick.ts');
     expect(start).not.toContain('package:expo-image-picker');
