@@ -14,6 +14,9 @@ const appStackOnly = {
   allowTypeImports: true,
 };
 
+// Pictures draw through their layer, whose browser twin keeps expo-image out of the web build.
+const pictureLayerOnly = { name: 'expo-image', message: 'Use src/platform/picture.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -66,6 +69,11 @@ module.exports = defineConfig([
   },
   ...layerBoundaries,
   {
+    files: ['src/{app,core,navigation,ui}/**/*.ts', 'src/{app,core,navigation,ui}/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [pictureLayerOnly] }] },
+  },
+  {
     // Screens reach the server, storage and device services only through `actions` and the
     // platform layers' public entries.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
@@ -80,6 +88,7 @@ module.exports = defineConfig([
               message: 'Use the storage helpers through actions.',
             },
             { name: 'expo-secure-store', message: 'Use the storage helpers.' },
+            pictureLayerOnly,
             ...[
               ['react-native-maps', 'map'],
               ['react-native-webview', 'webView'],

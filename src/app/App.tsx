@@ -13,8 +13,8 @@ import { FloatingMessageHost } from '../platform/toast';
 import * as updates from '../platform/updates';
 import type { DownloadProgress } from '../platform/updates';
 import { ErrorBoundary, FailureView } from '../ui/components/ErrorBoundary';
+import { lazyScreen } from '../ui/lazyScreen';
 import { moderateScaleVertical } from '../ui/scale';
-import { AppIntro } from './AppIntro';
 import { NoInternetModal } from './NoInternetModal';
 import { ForegroundHandler } from './push';
 import { restorePersistedState } from './restore';
@@ -30,6 +30,10 @@ holdSplash();
 setMessageScaler(moderateScaleVertical);
 
 const ignore = (): void => undefined;
+
+// The first-launch intro shows once, before a first home: it comes in when shown, so that a start
+// that goes to the home does not carry it. The boot screen (ShortCode) stands at every start.
+const AppIntro = lazyScreen('AppIntro', () => import('./AppIntro').then((m) => m.AppIntro));
 
 // Whatever failed to draw, starting the app again from its entry gives a clean slate.
 const rootFallback = () => (

@@ -212,6 +212,30 @@ describe('the start of the browser build', () => {
     expect(parts.filter((part) => start.includes(part))).toEqual([]);
   });
 
+  it('leaves out the parts the product page draws with the sheets, and the place pieces', () => {
+    // The product page and the screens that pick a place take them through their piece's
+    // on-demand module (and wait for it as they load), never from their own files.
+    const shared = [
+      'Banner',
+      'PictureViewer',
+      'ProductDescription',
+      'RentalBlock',
+      'StarRating',
+      'VariantGrid',
+    ].map((part) => `src/ui/productSheets/${part}.tsx`);
+    const places = [
+      'AddressChooser.tsx',
+      'BorderTextInputWithLable.tsx',
+      'BottomSheetModal.tsx',
+      'GooglePlaceInput.tsx',
+      'SearchPlaces.tsx',
+      'SelctFromMap.tsx',
+      'mapPick.ts',
+      'sheetSnap.ts',
+    ].map((file) => `src/ui/places/${file}`);
+    expect([...shared, ...places].filter((file) => start.includes(file))).toEqual([]);
+  });
+
   it('sends requests through the browser fetch, with no HTTP library of its own', () => {
     expect(start).toContain('src/core/http/transport.web.ts');
     expect(start).not.toContain('package:axios');
@@ -224,11 +248,63 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('package:socket.io-client');
   });
 
+  it('fetches the speech recogniser and the haptic effects with their first use', () => {
+    for (const library of ['package:expo-speech-recognition', 'package:expo-haptics']) {
+      expect(start).not.toContain(library);
+    }
+    expect(onDemand).toEqual(
+      expect.arrayContaining([
+        'package:expo-speech-recognition',
+        'src/platform/haptics/effects.ts',
+      ]),
+    );
+  });
+
+  it('fetches the home header of the tenant layout alone, when the home draws it', () => {
+    const headers = ['DashBoardHeaderEcommerce', 'DashBoardHeaderFive', 'DashBoardHeaderFour'];
+    for (const file of [...headers, 'DashBoardHeaderOne', 'Header7', 'Header8']) {
+      expect(onDemand).toContain(`src/screens/home/headers/${file}.tsx`);
+      expect(start).not.toContain(`src/screens/home/headers/${file}.tsx`);
+    }
+  });
+
+  it('fetches the first-launch intro only when it shows', () => {
+    expect(onDemand).toContain('src/app/AppIntro.tsx');
+    expect(start).not.toContain('src/app/AppIntro.tsx');
+  });
+
+  it('fetches a styled tab bar only for the tab bar style that draws it', () => {
+    for (const bar of ['Two', 'Three', 'Four', 'Five']) {
+      const file = `src/navigation/tabs/bars/CustomBottomTabBar${bar}.tsx`;
+      expect(onDemand).toContain(file);
+      expect(start).not.toContain(file);
+    }
+  });
+
+  it('fetches the home pop-up of laundry add-ons the first time it opens', () => {
+    expect(onDemand).toContain('src/screens/home/modals/LaundryAddonModal.tsx');
+    expect(start).not.toContain('src/screens/home/modals/LaundryAddonModal.tsx');
+  });
+
+  it('fetches receipt printing with its first use', () => {
+    expect(onDemand).toContain('src/services/printing/index.ts');
+    expect(start.filter((file) => file.startsWith('src/services/printing/'))).toEqual([
+      'src/services/printing/onDemand.web.ts',
+      'src/services/printing/notPrinted.ts',
+    ]);
+  });
+
   it('asks for the buffer package nowhere but inside the receipt codecs', () => {
     // iconv-lite's chunk holds it; a second chunk asking for it would move it into the common one.
     expect(onDemand).toContain('package:iconv-lite');
     expect(onDemand).not.toContain('package:buffer');
     expect(start).not.toContain('package:buffer');
+  });
+
+  it('draws pictures without expo-image in the browser', () => {
+    // Twelve on-demand bundles draw pictures: expo-image would sit in the common bundle.
+    expect(start).toContain('src/platform/picture/index.web.ts');
+    expect(start).not.toContain('package:expo-image');
   });
 
   it('loads the picture picker with the first pick', () => {

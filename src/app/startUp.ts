@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { isAndroid } from '../config';
 import { AUTO_CONNECT_ENABLED_KEY, BLE_DEVICE2_KEY, getRawItem, removeItem } from '../core/storage';
-import { connectBTFunc, type PrinterTarget } from '../services/printing';
+import { connectBTFunc, type PrinterTarget } from '../services/printing/onDemand';
 import { splashDelay } from './splashBrands';
 
 /** Keeps the native splash up until `hideSplashLater` takes it down. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from './components/testStore';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, withPieces } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -54,5 +54,29 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader-veil')).toBeNull();
     expect(calls).toHaveLength(1);
+  });
+
+  it('waits for the pieces the screen draws, and a failed piece is fetched again on retry', async () => {
+    const { load, calls } = controlledLoader();
+    const pieces: { resolve: () => void; reject: () => void }[] = [];
+    const piece = () =>
+      new Promise<void>((resolve, reject) => {
+        pieces.push({ resolve, reject: () => reject(new Error('offline')) });
+      });
+    const Lazy = lazyScreen('Greeting', () => withPieces(load(), piece));
+    renderWithStore(<Lazy name="Asha" />);
+    await act(async () => calls[0].resolve());
+    // The screen's module is in, its piece is not: the veil stays.
+    expect(screen.queryByText('Hello Asha')).toBeNull();
+    expect(screen.getByTestId('loader-veil')).toBeOnTheScreen();
+    await act(async () => pieces[0].reject());
+    expect(await screen.findByTestId('screen-load-failed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Tap to retry'));
+    expect(pieces).toHaveLength(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.queryByText('Hello Asha')).toBeNull();
+    await act(async () => pieces[1].resolve());
+    expect(await screen.findByText('Hello Asha')).toBeOnTheScreen();
   });
 });

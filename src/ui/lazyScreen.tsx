@@ -37,6 +37,19 @@ function LoadFailed() {
   );
 }
 
+/**
+ * A screen's module loaded side by side with the on-demand pieces it draws from its first frame
+ * (`loadProductSheets`, say): the screen shows once all are in, whole, where it would otherwise
+ * draw with gaps that fill a moment later. A piece that fails fails the screen's load, which
+ * offers its retry; the retry fetches the piece again.
+ */
+export function withPieces<M>(
+  screen: Promise<M>,
+  ...pieces: readonly (() => Promise<unknown>)[]
+): Promise<M> {
+  return Promise.all([screen, ...pieces.map((load) => load())]).then(([module]) => module);
+}
+
 /** A screen that loads on demand, with a way to start its load before it is drawn. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the module (once); a screen drawn after it is in shows at once. */

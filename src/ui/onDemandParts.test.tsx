@@ -25,4 +25,29 @@ describe('parts loaded on demand', () => {
     );
     expect(JSON.stringify(screen.toJSON())).toContain('Goodbye');
   });
+
+  it('a pop-up drawn hidden loads nothing until it is first shown, then stays drawn', async () => {
+    const Popup = ({ visible }: { visible: boolean }) => <Text>{visible ? 'open' : 'closed'}</Text>;
+    const load = jest.fn(async () => ({ Popup }));
+    const parts = onDemandParts(load, ['Popup'], { shownBy: 'visible' });
+    render(<parts.Popup visible={false} />);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+    screen.rerender(<parts.Popup visible />);
+    expect(await screen.findByText('open')).toBeTruthy();
+    // Hidden again, the pop-up itself draws its closing.
+    screen.rerender(<parts.Popup visible={false} />);
+    expect(screen.getByText('closed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draw at their first drawing once the piece was loaded ahead, with one load', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting, Farewell }));
+    const parts = onDemandParts(load, ['Greeting', 'Farewell']);
+    await parts.load();
+    render(<parts.Greeting name="Ana" />);
+    // No wait: a screen that loaded the piece beside its module shows the part in its first frame.
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,7 +5,7 @@ import { isAndroid, isIOS } from '../../config';
 import { actions } from '../../core/actions';
 import { redirectFromNotification } from '../../navigation/notificationRedirect';
 import * as push from '../../platform/push';
-import { StartPrinting } from '../../services/printing';
+import { StartPrinting } from '../../services/printing/onDemand';
 import type {
   LocalNotification,
   LocalNotificationEvent,

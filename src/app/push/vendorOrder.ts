@@ -1,5 +1,5 @@
 import { isRecord } from '../../core/helpers/format/text';
-import type { PrintEntry } from '../../services/printing';
+import type { PrintEntry } from '../../services/printing/onDemand';
 
 /** A vendor-order push's order: what the popup and the receipt printer need of it. */
 export interface VendorOrder extends PrintEntry {

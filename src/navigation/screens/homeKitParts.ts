@@ -1,12 +1,15 @@
 // Hands the live home's headers, modals and duties to the first-generation home (through
 // src/ui/homeKit), which belongs to another feature. They are in the start already with the
-// live home, so handing them over adds nothing to it.
-import DashBoardHeaderFive from '../../screens/home/headers/DashBoardHeaderFive';
-import DashBoardHeaderFour from '../../screens/home/headers/DashBoardHeaderFour';
-import DashBoardHeaderOne from '../../screens/home/headers/DashBoardHeaderOne';
-import DashBoardHeaderSix from '../../screens/home/headers/Header7';
-import DashBoardHeaderSeven from '../../screens/home/headers/Header8';
-import LaundryAddonModal from '../../screens/home/modals/LaundryAddonModal';
+// live home (the headers and the laundry pop-up as their on-demand twins in the browser), so
+// handing them over adds nothing to it.
+import {
+  DashBoardHeaderFive,
+  DashBoardHeaderFour,
+  DashBoardHeaderOne,
+  DashBoardHeaderSeven,
+  DashBoardHeaderSix,
+} from '../../screens/home/headers/headersOnDemand';
+import { LaundryAddonModal } from '../../screens/home/modals/laundryOnDemand';
 import StopAcceptingOrderModal from '../../screens/home/modals/StopAcceptingOrderModal';
 import { useSignedInLoads } from '../../screens/home/screen/useSignedInLoads';
 import { useVoiceSearch } from '../../screens/home/screen/useVoiceSearch';

@@ -4,11 +4,16 @@
 //
 // Every built screen is registered through `lazyScreen` with a dynamic `import()`, so that the
 // start loads none of them; the one exception is the home screen, which the start draws.
+// A screen that draws parts of an on-demand piece (the product sheets, the place pieces) from its
+// first frame loads that piece beside its own module (`withPieces`), so that it shows whole.
 import HomeV2Api from '../../screens/home/HomeScreen';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen, withPieces } from '../../ui/lazyScreen';
+import { loadPlaceSheets } from '../../ui/places/sheetsOnDemand';
+import { loadProductSheets } from '../../ui/productSheets/sheetsOnDemand';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
 import { PLACEHOLDER_SCREENS, type PlaceholderScreenName } from './placeholders';
 import { setRideHomeBody } from '../../ui/rideHomeBody';
+import { loadPrinting } from '../../services/printing/onDemand';
 import './homeKitParts';
 
 // The chat's screens share one module: a room list that loads marks its conversation screen as
@@ -19,6 +24,10 @@ const ChatScreen = lazyScreen('ChatScreen', () =>
 const ChatScreenForVendor = lazyScreen('ChatScreenForVendor', () =>
   import('../../screens/chat/chatScreens').then((m) => m.ChatScreenForVendor),
 );
+
+/** The printer screens' module, once the printing service they draw on is in too. */
+const printerScreens = () =>
+  Promise.all([import('../../screens/printing/screens'), loadPrinting()]).then(([m]) => m);
 
 /** The store owner's pending-order popup, loaded the first time a vendor-order push raises it. */
 export const loadNotificationModal = () =>
@@ -45,7 +54,7 @@ const builtScreens = {
     import('../../screens/services/screens').then((m) => m.Inventory),
   ),
   AddProduct: lazyScreen('AddProduct', () =>
-    import('../../screens/services/screens').then((m) => m.AddProduct),
+    withPieces(import('../../screens/services/screens'), loadPlaceSheets).then((m) => m.AddProduct),
   ),
   SalesExpenses: lazyScreen('SalesExpenses', () =>
     import('../../screens/services/screens').then((m) => m.SalesExpenses),
@@ -57,7 +66,9 @@ const builtScreens = {
     import('../../screens/services/screens').then((m) => m.CustomerEarningHistory),
   ),
   AddNewCustomer: lazyScreen('AddNewCustomer', () =>
-    import('../../screens/services/screens').then((m) => m.AddNewCustomer),
+    withPieces(import('../../screens/services/screens'), loadPlaceSheets).then(
+      (m) => m.AddNewCustomer,
+    ),
   ),
   // Store manager
   VendorOrders: lazyScreen('VendorOrders', () =>
@@ -130,7 +141,7 @@ const builtScreens = {
     import('../../screens/account/MyProfile3').then((m) => m.default),
   ),
   Location: lazyScreen('Location', () =>
-    import('../../screens/account/Location').then((m) => m.default),
+    withPieces(import('../../screens/account/Location'), loadPlaceSheets).then((m) => m.default),
   ),
   Account: lazyScreen('Account', () =>
     import('../../screens/account/Account').then((m) => m.default),
@@ -144,7 +155,9 @@ const builtScreens = {
   Account4: lazyScreen('Account4', () =>
     import('../../screens/account/Account4').then((m) => m.default),
   ),
-  Cart3: lazyScreen('Cart3', () => import('../../screens/cart/Cart3').then((m) => m.default)),
+  Cart3: lazyScreen('Cart3', () =>
+    withPieces(import('../../screens/cart/Cart3'), loadPlaceSheets).then((m) => m.default),
+  ),
   Offers: lazyScreen('Offers', () => import('../../screens/cart/Offers').then((m) => m.default)),
   ChatRoom: lazyScreen('ChatRoom', () =>
     import('../../screens/chat/chatScreens').then((m) => {
@@ -214,11 +227,16 @@ const builtScreens = {
   Vendors: lazyScreen('Vendors', () => import('../../screens/browse').then((m) => m.Vendors)),
   Vendors2: lazyScreen('Vendors2', () => import('../../screens/browse').then((m) => m.Vendors2)),
   Vendors3: lazyScreen('Vendors3', () => import('../../screens/browse').then((m) => m.Vendors3)),
+  // The product page draws the product sheets' banner, variants, rental block and rating.
   ProductDetail: lazyScreen('ProductDetail', () =>
-    import('../../screens/productDetail/screens').then((m) => m.ProductDetail),
+    withPieces(import('../../screens/productDetail/screens'), loadProductSheets).then(
+      (m) => m.ProductDetail,
+    ),
   ),
   ProductDetail2: lazyScreen('ProductDetail2', () =>
-    import('../../screens/productDetail/screens').then((m) => m.ProductDetail2),
+    withPieces(import('../../screens/productDetail/screens'), loadProductSheets).then(
+      (m) => m.ProductDetail2,
+    ),
   ),
   MyOrders: lazyScreen('MyOrders', () =>
     import('../../screens/orders/screens').then((m) => m.MyOrders),
@@ -249,28 +267,32 @@ const builtScreens = {
     import('../../screens/courier/screens').then((m) => m.PickupOrderDetail),
   ),
   Tracking: lazyScreen('Tracking', () =>
-    import('../../screens/courier/screens').then((m) => m.Tracking),
+    withPieces(import('../../screens/courier/screens'), loadPlaceSheets).then((m) => m.Tracking),
   ),
   TrackDetail: lazyScreen('TrackDetail', () =>
     import('../../screens/courier/screens').then((m) => m.TrackDetail),
   ),
   SendProduct: lazyScreen('SendProduct', () =>
-    import('../../screens/courier/screens').then((m) => m.SendProduct),
+    withPieces(import('../../screens/courier/screens'), loadPlaceSheets).then((m) => m.SendProduct),
   ),
   ShippingDetails: lazyScreen('ShippingDetails', () =>
-    import('../../screens/courier/screens').then((m) => m.ShippingDetails),
+    withPieces(import('../../screens/courier/screens'), loadPlaceSheets).then(
+      (m) => m.ShippingDetails,
+    ),
   ),
   Addaddress: lazyScreen('Addaddress', () =>
-    import('../../screens/ride/screens').then((m) => m.Addaddress),
+    withPieces(import('../../screens/ride/screens'), loadPlaceSheets).then((m) => m.Addaddress),
   ),
   PinAddressOnMap: lazyScreen('PinAddressOnMap', () =>
-    import('../../screens/ride/screens').then((m) => m.PinAddressOnMap),
+    withPieces(import('../../screens/ride/screens'), loadPlaceSheets).then(
+      (m) => m.PinAddressOnMap,
+    ),
   ),
   ChooseCarTypeAndTimeTaxi: lazyScreen('ChooseCarTypeAndTimeTaxi', () =>
     import('../../screens/ride/screens').then((m) => m.ChooseCarTypeAndTimeTaxi),
   ),
   Addaddress2: lazyScreen('Addaddress2', () =>
-    import('../../screens/ride/screens').then((m) => m.Addaddress2),
+    withPieces(import('../../screens/ride/screens'), loadPlaceSheets).then((m) => m.Addaddress2),
   ),
   ChooseVehicle: lazyScreen('ChooseVehicle', () =>
     import('../../screens/ride/screens').then((m) => m.ChooseVehicle),
@@ -282,7 +304,7 @@ const builtScreens = {
     import('../../screens/courier/screens').then((m) => m.CabDriverLocationTrackAndDetail),
   ),
   BuyProduct: lazyScreen('BuyProduct', () =>
-    import('../../screens/courier/screens').then((m) => m.BuyProduct),
+    withPieces(import('../../screens/courier/screens'), loadPlaceSheets).then((m) => m.BuyProduct),
   ),
   ConfirmDetailsBuy: lazyScreen('ConfirmDetailsBuy', () =>
     import('../../screens/courier/screens').then((m) => m.ConfirmDetailsBuy),
@@ -294,13 +316,17 @@ const builtScreens = {
     import('../../screens/courier/screens').then((m) => m.PaymentSuccess),
   ),
   MultipleDropOffSelection: lazyScreen('MultipleDropOffSelection', () =>
-    import('../../screens/courier/screens').then((m) => m.MultipleDropOffSelection),
+    withPieces(import('../../screens/courier/screens'), loadPlaceSheets).then(
+      (m) => m.MultipleDropOffSelection,
+    ),
   ),
   SetLocationInMap: lazyScreen('SetLocationInMap', () =>
     import('../../screens/courier/screens').then((m) => m.SetLocationInMap),
   ),
   PickupLocation: lazyScreen('PickupLocation', () =>
-    import('../../screens/courier/screens').then((m) => m.PickupLocation),
+    withPieces(import('../../screens/courier/screens'), loadPlaceSheets).then(
+      (m) => m.PickupLocation,
+    ),
   ),
   ChooseCarTypeAndTime: lazyScreen('ChooseCarTypeAndTime', () =>
     import('../../screens/courier/screens').then((m) => m.ChooseCarTypeAndTime),
@@ -463,11 +489,12 @@ const builtScreens = {
   PickupTaxiOrderDetail: lazyScreen('PickupTaxiOrderDetail', () =>
     import('../../screens/ride/screens').then((m) => m.PickupTaxiOrderDetail),
   ),
+  // The printer screens draw on the printing service: it comes in with them.
   PrinterConnection: lazyScreen('PrinterConnection', () =>
-    import('../../screens/printing/screens').then((m) => m.PrinterConnection),
+    printerScreens().then((m) => m.PrinterConnection),
   ),
   PrinterConnectionSunmi: lazyScreen('PrinterConnectionSunmi', () =>
-    import('../../screens/printing/screens').then((m) => m.PrinterConnectionSunmi),
+    printerScreens().then((m) => m.PrinterConnectionSunmi),
   ),
   Cart: lazyScreen('Cart', () => import('../../screens/legacy/cart/screen').then((m) => m.Cart)),
   HomeScreenTaxi: lazyScreen('HomeScreenTaxi', () =>

@@ -45,6 +45,3 @@ export async function playPortable(effect: HapticEffectName): Promise<void> {
   if (notice) return Haptics.notificationAsync(notice);
   return Haptics.selectionAsync();
 }
-
-/** The plain vibration played where haptics are missing or fail. */
-export const FALLBACK_VIBRATION_MS = 40;

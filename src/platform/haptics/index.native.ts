@@ -1,7 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import { ANDROID_ONLY, FALLBACK_VIBRATION_MS, playPortable } from './effects';
+import { ANDROID_ONLY, playPortable } from './effects';
+import { FALLBACK_VIBRATION_MS } from './fallback';
 import type { HapticsService } from './types';
 
 export type * from './types';

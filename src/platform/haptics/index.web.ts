@@ -1,15 +1,19 @@
 import { Vibration } from 'react-native';
 
-import { FALLBACK_VIBRATION_MS, playPortable } from './effects';
+import { loadOnce } from '../loadOnce';
+import { FALLBACK_VIBRATION_MS } from './fallback';
 import type { HapticsService } from './types';
 
 export type * from './types';
 
-// expo-haptics answers in the browser through the Vibration API where the browser has one.
+// expo-haptics answers in the browser through the Vibration API where the browser has one. Its
+// effect table comes in with the first effect played, so that the start carries none of it.
+const effects = loadOnce(() => import('./effects'));
+
 const haptics = {
   async play(effect) {
     try {
-      await playPortable(effect);
+      await (await effects()).playPortable(effect);
     } catch {
       Vibration.vibrate(FALLBACK_VIBRATION_MS);
     }

@@ -27,7 +27,7 @@ import CarCategory from './carRental/CarCategory';
 import { headerKindFor, type HeaderKind } from './headers/headerChoice';
 import HomeHeader from './headers/HomeHeader';
 import ModeLoadingOverlay from './headers/ModeLoadingOverlay';
-import LaundryAddonModal from './modals/LaundryAddonModal';
+import { LaundryAddonModal } from './modals/laundryOnDemand';
 import StopAcceptingOrderModal from './modals/StopAcceptingOrderModal';
 import type { PickedDetails } from '../../core/home/pickedPlace';
 import RideBody from './screen/RideBody';

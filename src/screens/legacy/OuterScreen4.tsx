@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type FlatList } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppSelector } from '../../core/store';
 import type { JsonRecord } from '../../core/store/records';
 import { strings } from '../../i18n';
 import { LOGIN, SIGN_UP, WEBLINKS } from '../../navigation/routeNames';
+import { Image } from '../../platform/picture';
 import { appColors } from '../../ui/colors';
 import GradientButton from '../../ui/components/GradientButton';
 import TransparentButtonWithTxtAndIcon from '../../ui/components/TransparentButtonWithTxtAndIcon';

@@ -1,7 +1,6 @@
 // The post form of a category: name, description, price, photos and the category's attributes,
 // posted as one multipart listing. A failed post keeps every entry; one tap posts once.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -22,6 +21,7 @@ import { useAppSelector } from '../../core/store';
 import { selectCurrencies } from '../../core/store/selectors';
 import { strings } from '../../i18n';
 import { leadingTextAlign } from '../../platform/direction';
+import { Image } from '../../platform/picture';
 import { toFormData } from '../../platform/upload';
 import {
   GradientButton,

@@ -1,6 +1,5 @@
 // A seller's own listings, page by page as they scroll; a pull shows page 1 alone again.
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { usePager } from '../../core/helpers/paging';
 import { useAppSelector } from '../../core/store';
 import { P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
+import { Image } from '../../platform/picture';
 import { HtmlContent } from '../../ui/html';
 import {
   Header,

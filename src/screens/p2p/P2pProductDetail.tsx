@@ -2,7 +2,6 @@
 // seller, with chat and call buttons for anyone but the seller. A failed or empty load says so
 // and keeps a way back.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -29,6 +28,7 @@ import { selectDarkFlag, selectPreferences, selectProfile } from '../../core/sto
 import { strings } from '../../i18n';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL, type RouteParamList } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
+import { Image } from '../../platform/picture';
 import { HtmlContent } from '../../ui/html';
 import {
   GradientButton,

@@ -3,7 +3,6 @@
 // "Clear Filter" is dropped, a failed page is asked again at the next end of the list, and no
 // second page is asked while one loads.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   P2P_PRODUCTS,
   type RouteParamList,
 } from '../../navigation/routeNames';
+import { Image } from '../../platform/picture';
 import {
   Header,
   MyDarkTheme,

@@ -1,7 +1,6 @@
 // The Post tab's first screen: the marketplace categories as a grid of tiles. Guests may look;
 // a tap sends a guest to sign-in (and back to this tab after it) and a user to the post form.
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -19,6 +18,7 @@ import { useAppSelector } from '../../core/store';
 import { selectDarkFlag } from '../../core/store/selectors';
 import { strings } from '../../i18n';
 import { ATTRIBUTE_INFORMATION, HOMESTACK } from '../../navigation/routeNames';
+import { Image } from '../../platform/picture';
 import { SvgPicture } from '../../platform/svgImage';
 import {
   MyDarkTheme,

@@ -1,7 +1,6 @@
 // Refer and earn: pick an influencer category and fill in its form (with identity and bank
 // details where the category asks for them), then see the application's state and, once
 // approved, copy the referral code. One tap on "Save" sends one application.
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { useAppSelector } from '../../core/store';
 import { selectPreferences } from '../../core/store/selectors';
 import { strings } from '../../i18n';
 import { setString } from '../../platform/clipboard';
+import { Image } from '../../platform/picture';
 import { toFormData } from '../../platform/upload';
 import {
   Header,

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BuiltInAlignment, BuiltInPrinterInfo } from '../../platform/printer';
-import { builtInPrinter } from '../../services/printing';
+import { loadedPrinting } from '../../services/printing/onDemand';
 import {
   appColors,
   MyDarkTheme,
@@ -26,7 +26,7 @@ const ALIGNS: BuiltInAlignment[] = [0, 1, 2];
 
 /** The status line's text for a status event's value. */
 export function statusText(value: unknown): string {
-  const { normal, outOfPaper, coverOpen } = builtInPrinter.statuses;
+  const { normal, outOfPaper, coverOpen } = loadedPrinting().builtInPrinter.statuses;
   if (value === normal) return 'printer normal';
   if (value === outOfPaper) return 'printer out out page';
   if (value === coverOpen) return 'printer cover open';
@@ -34,7 +34,7 @@ export function statusText(value: unknown): string {
 }
 
 /** The sample receipt; a failing call stops the rest. */
-export async function printDemo(printer = builtInPrinter): Promise<void> {
+export async function printDemo(printer = loadedPrinting().builtInPrinter): Promise<void> {
   await printer.setAlignment(1);
   await printer.printBitmap(SAMPLE_PICTURE.replace('data:image/jpeg;base64,', ''), 384, 380);
   await printer.setFontSize(40);
@@ -65,6 +65,7 @@ export default function PrinterConnectionSunmi() {
   const [status, setStatus] = useState('');
   useEffect(() => {
     let open = true;
+    const builtInPrinter = loadedPrinting().builtInPrinter;
     builtInPrinter
       .info()
       .then((i) => open && setInfo(i))

@@ -6,15 +6,7 @@ import { showInfo } from '../../core/helpers/feedback';
 import { bluetoothPermission } from '../../core/helpers/permissions';
 import { changeLaguage, fixedText } from '../../i18n';
 import { showAlert } from '../../platform/toast';
-import {
-  connectBTFunc,
-  disconnectPrinter,
-  keptPrinter,
-  loadPrinterSettings,
-  onPrinterState,
-  printerBluetooth,
-  followConnectionLoss,
-} from '../../services/printing';
+import { loadedPrinting } from '../../services/printing/onDemand';
 import { type Device, deviceOf, devicesOf, uniqueByAddress } from './devices';
 
 export interface PrinterScreenState {
@@ -39,6 +31,9 @@ const START: PrinterScreenState = {
   unpairDeviceData: null,
 };
 
+/** The printing service: the screen opens only once it is in. */
+const printing = loadedPrinting;
+
 const alertOf = (failure: unknown): void =>
   showAlert(failure instanceof Error ? failure.message : String(failure), '', [{ text: 'OK' }]);
 
@@ -52,7 +47,7 @@ export function usePrinterScreen() {
   const scan = useCallback(async () => {
     update({ loading: true });
     try {
-      const answer = await printerBluetooth.scan();
+      const answer = await printing().printerBluetooth.scan();
       const found = devicesOf(answer.found);
       if (open.current)
         setState((s) => ({ ...s, loading: false, foundDs: found.length ? found : s.foundDs }));
@@ -68,15 +63,15 @@ export function usePrinterScreen() {
 
   useEffect(() => {
     open.current = true;
-    followConnectionLoss();
+    printing().followConnectionLoss();
     const ends = [
-      printerBluetooth.on('pairedDevices', ({ devices }) => {
+      printing().printerBluetooth.on('pairedDevices', ({ devices }) => {
         const paired = devicesOf(devices);
         if (paired.length && open.current) {
           setState((s) => ({ ...s, pairedDs: uniqueByAddress(s.pairedDs, paired) }));
         }
       }),
-      printerBluetooth.on('deviceFound', ({ device }) => {
+      printing().printerBluetooth.on('deviceFound', ({ device }) => {
         const found = deviceOf(device);
         if (found && open.current) {
           setState((s) =>
@@ -86,8 +81,10 @@ export function usePrinterScreen() {
           );
         }
       }),
-      printerBluetooth.on('notSupported', () => showInfo('Device Not Support Bluetooth !')),
-      onPrinterState((printer) => {
+      printing().printerBluetooth.on('notSupported', () =>
+        showInfo('Device Not Support Bluetooth !'),
+      ),
+      printing().onPrinterState((printer) => {
         if (printer.kind === 'connected')
           update({ loading: false, boundAddress: printer.boundAddress, name: printer.name });
         else if (printer.kind === 'disconnected') update({ boundAddress: '', name: '' });
@@ -96,9 +93,11 @@ export function usePrinterScreen() {
     ];
     void (async () => {
       // The receipts' texts come from the string table in the stored language.
-      const language = await loadPrinterSettings().catch(() => null);
+      const language = await printing()
+        .loadPrinterSettings()
+        .catch(() => null);
       if (typeof language === 'string' && language) await changeLaguage(language);
-      const kept = await keptPrinter();
+      const kept = await printing().keptPrinter();
       if (kept) update({ boundAddress: kept.boundAddress, name: kept.name });
       if ((await bluetoothPermission().catch(() => 'denied')) === 'denied') {
         update({ loading: false });
@@ -109,7 +108,7 @@ export function usePrinterScreen() {
       }
       let enabled = false;
       try {
-        enabled = await printerBluetooth.isEnabled();
+        enabled = await printing().printerBluetooth.isEnabled();
       } catch (failure) {
         alertOf(failure);
       }
@@ -124,17 +123,17 @@ export function usePrinterScreen() {
 
   const connect = async (device: Device) => {
     update({ loading: true });
-    const kept = await keptPrinter();
+    const kept = await printing().keptPrinter();
     if (kept) {
       try {
-        await printerBluetooth.disconnect(kept.boundAddress);
+        await printing().printerBluetooth.disconnect(kept.boundAddress);
       } catch (failure) {
         update({ loading: false });
         alertOf(failure);
         return;
       }
     }
-    const connected = await connectBTFunc(device);
+    const connected = await printing().connectBTFunc(device);
     update(
       connected ? { loading: false, ...connected } : { loading: false, boundAddress: '', name: '' },
     );
@@ -143,7 +142,7 @@ export function usePrinterScreen() {
 
   const disconnect = async () => {
     try {
-      await disconnectPrinter(state.boundAddress);
+      await printing().disconnectPrinter(state.boundAddress);
       update({ loading: false, boundAddress: '', name: '' });
     } catch (failure) {
       update({ loading: false });
@@ -158,7 +157,7 @@ export function usePrinterScreen() {
     const device = state.unpairDeviceData;
     if (!device) return;
     try {
-      await printerBluetooth.unpair(device.address);
+      await printing().printerBluetooth.unpair(device.address);
       setState((s) => ({
         ...s,
         pairedDs: s.pairedDs.filter((d) => d.address !== device.address),

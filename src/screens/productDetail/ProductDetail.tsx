@@ -41,13 +41,18 @@ import {
 import { imageIndex } from './images';
 import { ProductsComp } from '../../ui/kit';
 import PageDots from '../../ui/productSheets/PageDots';
-import PictureViewer from '../../ui/productSheets/PictureViewer';
-import ProductDescription from '../../ui/productSheets/ProductDescription';
-import { AddonModal, OffersSheet, Reccuring } from '../../ui/productSheets';
+import {
+  AddonModal,
+  OffersSheet,
+  PictureViewer,
+  ProductDescription,
+  Reccuring,
+  RentalBlock,
+  RentalPickerSheet,
+  VariantGrid,
+} from '../../ui/productSheets';
 import { firstTranslation, mediaAddress } from '../../ui/productSheets/records';
-import RentalBlock, { RentalPickerSheet } from '../../ui/productSheets/RentalBlock';
 import { useProductLook } from '../../ui/productSheets/useProductLook';
-import VariantGrid from '../../ui/productSheets/VariantGrid';
 import {
   detailPrice,
   showsAddBar,

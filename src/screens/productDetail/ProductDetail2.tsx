@@ -42,11 +42,9 @@ import {
 } from '../../ui';
 import { imageIndex } from './images';
 import ProductCard from '../../ui/product/ProductCard';
-import { AddonModal } from '../../ui/productSheets';
-import Banner from '../../ui/productSheets/Banner';
+import { AddonModal, Banner, ProductDescription } from '../../ui/productSheets';
 import { isWhite, optionsOf, variantSetsOf } from '../../ui/productSheets/choices';
 import PageDots from '../../ui/productSheets/PageDots';
-import ProductDescription from '../../ui/productSheets/ProductDescription';
 import { firstTranslation, multiplierOf } from '../../ui/productSheets/records';
 import { useProductLook } from '../../ui/productSheets/useProductLook';
 import { loaderOne } from '../../ui/animations';

@@ -1,7 +1,6 @@
 // The product detail screen's work: the product load and the variant lookups (only the answer to
 // the latest request counts), the wishlist heart, sharing, the rental availability check and the
 // add to the cart with its checks, the add-on modal's hand-back and the clear-cart offer.
-import { Image } from 'expo-image';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -40,6 +39,7 @@ import { latestGate } from '../../core/helpers/paging';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { PRODUCT_LIST } from '../../navigation/routeNames';
+import { Image } from '../../platform/picture';
 import { share } from '../../platform/share';
 import { showAlert } from '../../platform/toast';
 import {

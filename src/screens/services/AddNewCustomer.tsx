@@ -7,7 +7,7 @@ import { strings } from '../../i18n';
 import { readAll, requestReadPermission, type DeviceContact } from '../../platform/contacts';
 import { ModalView, SearchBar, moderateScale, textScale } from '../../ui';
 import { imageIndex } from './images';
-import BorderTextInputWithLable from '../../ui/places/BorderTextInputWithLable';
+import { BorderTextInputWithLable } from '../../ui/places/sheetsOnDemand';
 import { CustomerRow } from './ledger/CustomerRow';
 import { LIGHT_GREY, LedgerButton, LedgerFrame, SEA_GREEN } from './ledger/LedgerFrame';
 import { contactRow } from './rules/contacts';

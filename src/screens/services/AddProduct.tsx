@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../i18n';
 import { moderateScale, useIsDarkMode, MyDarkTheme } from '../../ui';
-import BorderTextInputWithLable from '../../ui/places/BorderTextInputWithLable';
+import { BorderTextInputWithLable } from '../../ui/places/sheetsOnDemand';
 import { LedgerButton, LedgerFrame } from './ledger/LedgerFrame';
 
 function Field(props: { label: string; placeholder: string; half?: boolean }) {

@@ -17,8 +17,7 @@ import {
   moderateScale,
   textScale,
 } from '../../ui';
-import { AddressChooser } from '../../ui/places/AddressChooser';
-import { AddressModal3 } from '../../ui/places/sheetsOnDemand';
+import { AddressChooser, AddressModal3 } from '../../ui/places/sheetsOnDemand';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import ServicesCard, { tint } from './booking/ServicesCard';

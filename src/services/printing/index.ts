@@ -2,7 +2,7 @@
 // step and the keep-alive service, wired to storage, the server and the string table.
 import { isAndroid } from '../../config';
 import { actions } from '../../core/actions';
-import { type MessageSource, messageText, showError } from '../../core/helpers/feedback';
+import { type MessageSource, messageText } from '../../core/helpers/feedback';
 import {
   BLE_DEVICE_KEY,
   LANGUAGE_KEY,
@@ -12,13 +12,14 @@ import {
   removeItem,
   setItem,
 } from '../../core/storage';
-import { fixedText, strings } from '../../i18n';
+import { strings } from '../../i18n';
 import { type PrinterPlatform, printerPlatform } from '../../platform/printer';
 import { showAlert } from '../../platform/toast';
 import { printReciept } from './bluetoothReceipt';
 import { printRecieptWithSunmi } from './builtInReceipt';
 import { type BleDevice, createPrinterConnection } from './connect';
 import { loadCodecs } from './escpos/codecs';
+import { tellNotPrinted } from './notPrinted';
 import { createPrintQueue, type Clock } from './queue';
 import type { BillingOrder, PrintEntry, ReceiptTexts } from './types';
 
@@ -135,10 +136,7 @@ export const printQueue = createPrintQueue({
       texts: receiptTexts,
       alert: printerAlert,
     }),
-  dropped: (entry) =>
-    showError(
-      `${fixedText('This order could not be printed:')} ${String(entry.order_number ?? entry.id)}`,
-    ),
+  dropped: tellNotPrinted,
 });
 
 /** Hands an order reference to the print queue (Android only); nothing comes back. */

@@ -2,9 +2,9 @@
 // picture. Cached pictures load at high priority and are kept in the device's picture cache,
 // which serves later drawings without asking the server again. The browser draws a plain img
 // (KitPicture.web.tsx).
-import { Image } from 'expo-image';
 import { memo } from 'react';
 
+import { Image } from '../../platform/picture';
 import { SvgPicture } from '../../platform/svgImage';
 import { isSvgAddress, knownSize, type KitPictureProps } from './kitPictureProps';
 

@@ -1,5 +1,5 @@
 // What a picture from an address takes on every platform, and whether the address is an SVG.
-import type { ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from '../../platform/picture';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 export function isSvgAddress(uri: string | undefined): boolean {

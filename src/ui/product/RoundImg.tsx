@@ -1,8 +1,8 @@
 // A round picture on a placeholder colour: vendor logos, search results, order lines.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Image } from '../../platform/picture';
 import { appColors } from '../colors';
 import { moderateScale } from '../scale';
 

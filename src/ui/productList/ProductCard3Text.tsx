@@ -1,7 +1,6 @@
 // The text column of the product row card (./ProductCard3): name, vendor, label icon, rating,
 // price and description. It is drawn again only when its product, section or press changes, not
 // when the card's action area shows a send.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as RNImage, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import {
   textScale,
   width,
 } from '..';
+import { Image } from '../../platform/picture';
 import type { ListLook } from './useListLook';
 
 export interface CardTextProps {

@@ -1,6 +1,5 @@
 // A product's pictures as a carousel that loops and moves on by itself every 3000 ms, with an
 // optional overlay over every picture and optional dots inside each slide.
-import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import { useSelector } from 'react-redux';
 
 import { isRecord, recordsOf } from '../../core/helpers';
 import type { RootState } from '../../core/store';
+import { Image, type ImageContentFit } from '../../platform/picture';
 import { appColors } from '../colors';
 import { moderateScale, width as screenWidth } from '../scale';
 import { MyDarkTheme } from '../theme';

@@ -1,6 +1,5 @@
 // The full-screen picture viewer: the pictures side by side, opening on the first whichever was
 // tapped, with a back arrow and the position ("2/3") over them.
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   Image as RNImage,
@@ -14,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Image } from '../../platform/picture';
 import { appColors } from '../colors';
 import { imageIndex } from '../imageIndex';
 import { height, width } from '../scale';

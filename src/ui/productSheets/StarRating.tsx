@@ -26,14 +26,6 @@ export default function StarRating({ filled, size = 17 }: StarRatingProps) {
   );
 }
 
-/** Stars drawn for a server rating: rounded to one decimal, then cut to its whole part. */
-export function starsFor(rating: unknown): number | undefined {
-  if (rating === null || rating === undefined || rating === '') return undefined;
-  const n = Number(rating);
-  if (!Number.isFinite(n)) return undefined;
-  return Math.floor(Math.round(n * 10) / 10);
-}
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',

@@ -22,12 +22,13 @@ import {
   initialVariantSheetState,
   mediaAddress,
   mediaOf,
+  starsFor,
   type VariantSheetState,
 } from './records';
 import Reccuring from './Reccuring';
 import RentalBlock, { RentalPickerSheet } from './RentalBlock';
 import SheetSkeleton from './SheetSkeleton';
-import StarRating, { starsFor } from './StarRating';
+import StarRating from './StarRating';
 import { useProductLook } from './useProductLook';
 import { useVariantSheet, type SheetInputs } from './useVariantSheet';
 import VariantGrid from './VariantGrid';

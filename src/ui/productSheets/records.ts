@@ -26,6 +26,14 @@ export function categoryNameOf(product: unknown): string {
   return textOf(recordsOf(detail.translation)[0]?.name);
 }
 
+/** Stars drawn for a server rating: rounded to one decimal, then cut to its whole part. */
+export function starsFor(rating: unknown): number | undefined {
+  if (rating === null || rating === undefined || rating === '') return undefined;
+  const n = Number(rating);
+  if (!Number.isFinite(n)) return undefined;
+  return Math.floor(Math.round(n * 10) / 10);
+}
+
 export const firstVariantOf = (product: unknown): Rec =>
   (isRecord(product) ? recordsOf(product.variant)[0] : undefined) ?? {};
 

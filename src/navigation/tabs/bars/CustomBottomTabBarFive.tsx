@@ -8,10 +8,9 @@ import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { useTabBarLayoutReport } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
-import { lightBarTint } from './CustomBottomTabBarFour';
 import { TabItems } from './TabItem';
 import type { TabBarProps } from './types';
-import { useBarLook } from './useBarLook';
+import { lightBarTint, useBarLook } from './useBarLook';
 
 export function CustomBottomTabBarFive(props: TabBarProps) {
   const look = useBarLook();

@@ -9,13 +9,7 @@ import { useTabBarLayoutReport } from '../../../ui/tabBarInset';
 import { MyDarkTheme } from '../../../ui/theme';
 import { TabItems } from './TabItem';
 import type { TabBarProps } from './types';
-import { useBarLook, type BarLook } from './useBarLook';
-
-/** The icon tint of bars 4 and 5. */
-export function lightBarTint({ dark, primary }: BarLook, focused: boolean): string | undefined {
-  if (dark) return MyDarkTheme.colors.text;
-  return focused ? primary : appColors.black;
-}
+import { lightBarTint, useBarLook } from './useBarLook';
 
 export function CustomBottomTabBarFour(props: TabBarProps) {
   const look = useBarLook();

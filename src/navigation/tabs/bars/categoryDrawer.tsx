@@ -1,11 +1,11 @@
 // The category drawer of the draggable tab bar: the home page's categories as a list, and what a
 // tap on one of them opens.
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { getImageUrl, recordsOf, textOf } from '../../../core/helpers';
+import { Image } from '../../../platform/picture';
 import {
   BRANDS,
   CELEBRITY,

@@ -2,10 +2,12 @@
 import type { ComponentType } from 'react';
 
 import { CustomBottomTabBar } from './CustomBottomTabBar';
-import { CustomBottomTabBarFive } from './CustomBottomTabBarFive';
-import { CustomBottomTabBarFour } from './CustomBottomTabBarFour';
-import { CustomBottomTabBarThree } from './CustomBottomTabBarThree';
-import { CustomBottomTabBarTwo } from './CustomBottomTabBarTwo';
+import {
+  CustomBottomTabBarFive,
+  CustomBottomTabBarFour,
+  CustomBottomTabBarThree,
+  CustomBottomTabBarTwo,
+} from './styledBars';
 import type { TabBarProps } from './types';
 
 export {

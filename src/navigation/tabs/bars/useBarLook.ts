@@ -1,5 +1,7 @@
 import { useAppSelector } from '../../../core/store';
+import { appColors } from '../../../ui/colors';
 import { useIsDarkMode } from '../../../ui/darkMode';
+import { MyDarkTheme } from '../../../ui/theme';
 import { selectPrimaryColor } from '../../../core/store/selectors';
 
 /** What the bars take from the tenant's look: dark mode, the two tenant colours, the fonts. */
@@ -17,4 +19,10 @@ export function useBarLook(): BarLook {
   const secondary = useAppSelector((s) => s.initBoot.themeColors.secondary_color);
   const mediumFont = useAppSelector((s) => s.initBoot.appStyle.fontSizeData?.medium);
   return { dark, primary, secondary, mediumFont: mediumFont || undefined };
+}
+
+/** The icon tint of bars 4 and 5. */
+export function lightBarTint({ dark, primary }: BarLook, focused: boolean): string | undefined {
+  if (dark) return MyDarkTheme.colors.text;
+  return focused ? primary : appColors.black;
 }

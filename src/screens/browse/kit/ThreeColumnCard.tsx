@@ -1,6 +1,5 @@
 // A picture tile with a name, three to a row (the celebrity list, the layout-1 category page).
 // Its picture loads blurred first: a small thumbnail stretched over the tile, then the full one.
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { getImageUrl, textOf } from '../../../core/helpers';
+import { Image } from '../../../platform/picture';
 import {
   MyDarkTheme,
   appColors,

@@ -10,7 +10,7 @@ import { appColors } from '../../../ui/colors';
 import { GradientButton } from '../../../ui/components';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import BorderTextInputWithLable from '../../../ui/places/BorderTextInputWithLable';
+import { BorderTextInputWithLable } from '../../../ui/places/sheetsOnDemand';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { BUY_SAMPLE, choiceLook, PACKING_SIZES, type PackageSize } from '../logic/buy';

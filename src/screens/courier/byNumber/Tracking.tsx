@@ -10,7 +10,7 @@ import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../images';
-import BorderTextInputWithLable from '../../../ui/places/BorderTextInputWithLable';
+import { BorderTextInputWithLable } from '../../../ui/places/sheetsOnDemand';
 import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { FULL_HEIGHT } from '../kit/fullHeight';

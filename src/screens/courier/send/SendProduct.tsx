@@ -25,8 +25,7 @@ import { GradientButton, Header, WrapperContainer } from '../../../ui/components
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
-import BorderTextInputWithLable from '../../../ui/places/BorderTextInputWithLable';
-import GooglePlaceInput from '../../../ui/places/GooglePlaceInput';
+import { BorderTextInputWithLable, GooglePlaceInput } from '../../../ui/places/sheetsOnDemand';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';

@@ -19,7 +19,7 @@ import { OFFERS, SHIPPING_DETAILS, type RouteParamList } from '../../../navigati
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, Loader, WrapperContainer } from '../../../ui/components';
 import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
-import BorderTextInputWithLable from '../../../ui/places/BorderTextInputWithLable';
+import { BorderTextInputWithLable } from '../../../ui/places/sheetsOnDemand';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';

@@ -7,7 +7,7 @@ import type { PlacePrediction, PlaceResult } from '../../../platform/placeSearch
 import { appColors } from '../../../ui/colors';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../images';
-import GooglePlaceInput from '../../../ui/places/GooglePlaceInput';
+import { GooglePlaceInput } from '../../../ui/places/sheetsOnDemand';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import type { stopStyles } from './stopStyles';
 

@@ -6,14 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isBrand } from '../../../config/brands';
 import type { HomePosition } from '../../../core/helpers';
 import type { JsonRecord } from '../../../core/store/records';
-import DashBoardHeaderEcommerce from './DashBoardHeaderEcommerce';
-import DashBoardHeaderFive from './DashBoardHeaderFive';
-import DashBoardHeaderFour from './DashBoardHeaderFour';
-import DashBoardHeaderOne, { type HeaderNavigation } from './DashBoardHeaderOne';
+import type { HeaderNavigation } from './DashBoardHeaderOne';
 import { headerKindFor } from './headerChoice';
 import type { HeaderLocation } from './headerParts';
-import DashBoardHeaderSix from './Header7';
-import DashBoardHeaderSeven from './Header8';
+import {
+  DashBoardHeaderEcommerce,
+  DashBoardHeaderFive,
+  DashBoardHeaderFour,
+  DashBoardHeaderOne,
+  DashBoardHeaderSeven,
+  DashBoardHeaderSix,
+} from './headersOnDemand';
 
 export interface HomeHeaderProps {
   layout: unknown;

@@ -1,6 +1,5 @@
 // The language landing's carousel: one slide per banner with a fixed heading and the tenant's
 // tag line, moved by hand only, going from the last slide on to the first, with page dots.
-import { Image } from 'expo-image';
 import { memo, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import {
 import { getImageUrl } from '../../../core/helpers';
 import type { JsonRecord } from '../../../core/store/records';
 import { fixedText } from '../../../i18n';
+import { Image } from '../../../platform/picture';
 import { appColors } from '../../../ui/colors';
 import { FALLBACK_PRIMARY } from '../../../ui/components/GradientButton';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';

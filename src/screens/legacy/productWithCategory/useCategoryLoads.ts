@@ -6,7 +6,6 @@
 // answer for a subject no longer shown (a child category chosen since) is dropped. The end of the
 // flat list asks for page N+1 only once page N of the subject shown is in and no product load is
 // on its way; a signal within a second of the last is held to the end of that second.
-import { Image } from 'expo-image';
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
@@ -16,6 +15,7 @@ import { getImageUrl, isRecord, recordsOf, showError, textOf } from '../../../co
 import { endSignalGate, latestGate, type EndSignalGate } from '../../../core/helpers/paging';
 import { filterGroupsOf } from '../../../core/productList/records/filters';
 import type { ProductRecord } from '../../../core/productList/records/productRecord';
+import { Image } from '../../../platform/picture';
 import {
   CHILD_LIMIT,
   categoryRequest,

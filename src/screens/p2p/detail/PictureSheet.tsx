@@ -1,8 +1,8 @@
 // The detail's full-screen picture sheet: one picture over the whole height with a back button
 // that closes it. The detail never chooses a picture for it, so it stays closed.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Image } from '../../../platform/picture';
 import { MyDarkTheme, appColors, height, imageIndex, useIsDarkMode, width } from '../../../ui';
 import { mirrorInRtl } from '../../../ui/components/useTenantLook';
 import BottomSheetFrame from '../../../ui/productSheets/BottomSheetFrame';

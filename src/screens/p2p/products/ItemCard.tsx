@@ -1,12 +1,12 @@
 // One item of a category's list: its picture with the seller's avatar, title, description and
 // price chip. A tap on the picture opens the item.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, recordsOf, textOf } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store';
 import { selectDarkFlag } from '../../../core/store/selectors';
+import { Image } from '../../../platform/picture';
 import {
   appColors,
   imageIndex,

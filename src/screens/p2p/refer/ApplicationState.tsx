@@ -1,10 +1,10 @@
 // The state of a user's influencer application: waiting, rejected, or approved with the referral
 // code, the fixed earnings rows and the sample order history.
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
+import { Image } from '../../../platform/picture';
 import { appColors, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { imageIndex } from '../images';
 

@@ -1,9 +1,9 @@
 // The identity and bank entries of a KYC category's application, each under its label (the
 // tenant's own label where it sets one), followed by "*".
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
+import { Image } from '../../../platform/picture';
 import {
   appColors,
   BorderTextInput,

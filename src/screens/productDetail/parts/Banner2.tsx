@@ -1,6 +1,5 @@
 // The detail screen's media carousel: the product's pictures at "600/800", the size they were
 // preloaded at, with an optional overlay over every picture.
-import { Image } from 'expo-image';
 import { memo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { recordsOf } from '../../../core/helpers';
+import { Image } from '../../../platform/picture';
 import { itemWidth as defaultWidth, moderateScale, moderateScaleVertical } from '../../../ui';
 import PageDots from '../../../ui/productSheets/PageDots';
 import PagingCarousel from '../../../ui/productSheets/PagingCarousel';

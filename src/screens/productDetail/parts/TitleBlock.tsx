@@ -6,8 +6,8 @@ import { getImageUrl, isRecord, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, moderateScaleVertical, MyDarkTheme, textScale } from '../../../ui';
 import { imageIndex } from '../images';
-import { categoryNameOf, firstTranslation } from '../../../ui/productSheets/records';
-import StarRating, { starsFor } from '../../../ui/productSheets/StarRating';
+import { StarRating } from '../../../ui/productSheets';
+import { categoryNameOf, firstTranslation, starsFor } from '../../../ui/productSheets/records';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { policyParts } from '../detailState';
 

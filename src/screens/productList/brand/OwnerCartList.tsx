@@ -2,12 +2,12 @@
 // "Products" heading (with Sort and Filter for a celebrity), the rows and the cart's sheets.
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { FlatList, Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl, isRecord, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { FILTER, PRODUCTDETAIL } from '../../../navigation/routeNames';
+import { Image } from '../../../platform/picture';
 import {
   MyDarkTheme,
   WrapperContainer,

@@ -3,7 +3,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { FlatList, Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -15,6 +14,7 @@ import {
 } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { FILTER, PRODUCTDETAIL } from '../../../navigation/routeNames';
+import { Image } from '../../../platform/picture';
 import {
   MyDarkTheme,
   WrapperContainer,

@@ -2,7 +2,6 @@
 // vendor's name, time strip, address, minimum order and closed-store notice, the offers entry,
 // the search within the menu with the filter button, the veg switch and the child-category chips.
 // It keeps nothing: every control calls back into the page.
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import {
@@ -21,6 +20,7 @@ import { leadingTextAlign } from '../../../platform/direction';
 import { isBrand } from '../../../config/brands';
 import { getImageUrl, isRecord, recordsOf, textOf } from '../../../core/helpers';
 import { fixedText, strings } from '../../../i18n';
+import { Image } from '../../../platform/picture';
 import {
   MyDarkTheme,
   appColors,

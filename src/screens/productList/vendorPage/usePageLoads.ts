@@ -4,7 +4,6 @@
 //
 // A page-1 load outdates every load asked before it: their answers are dropped. A failed page
 // keeps the page number and paging on, so that the next end-of-list signal asks for it again.
-import { Image } from 'expo-image';
 import { type MutableRefObject, useCallback, useEffect, useRef } from 'react';
 
 import { actions } from '../../../core/actions';
@@ -18,6 +17,7 @@ import {
   textOf,
 } from '../../../core/helpers';
 import { getState } from '../../../core/store';
+import { Image } from '../../../platform/picture';
 import { height } from '../../../ui';
 import { afterNextPaint } from '../../../core/helpers/afterPaint';
 import { endSignalGate, type EndSignalGate, useFitEndSignal } from '../../../core/helpers/paging';

@@ -18,7 +18,7 @@ import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import { mirrorInRtl, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
-import BottomSheetModal from '../../../ui/places/BottomSheetModal';
+import { BottomSheetModal } from '../../../ui/places/sheetsOnDemand';
 import { StatusBarHeight, height, moderateScale, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { appColors } from '../../../ui/colors';

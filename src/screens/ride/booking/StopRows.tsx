@@ -7,7 +7,7 @@ import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import DropDown from '../../../ui/components/DropDown';
 import { imageIndex } from '../../../ui/imageIndex';
-import SearchPlaces from '../../../ui/places/SearchPlaces';
+import { SearchPlaces } from '../../../ui/places/sheetsOnDemand';
 import { moderateScale } from '../../../ui/scale';
 import type { RideStop } from '../kit/stops';
 import type { PickedPlace, StaticPoint } from './useRideStops';

@@ -1,6 +1,5 @@
 // The banner strip of the ride home: an autoplaying, endless carousel of full-width banners, or
 // for layout 3 a horizontal list of rounded pictures.
-import { Image } from 'expo-image';
 import { memo, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import {
 
 import { isBrand } from '../../../config/brands';
 import { getImageUrl } from '../../../core/helpers/format/text';
+import { Image } from '../../../platform/picture';
 import PagingCarousel from '../../../ui/productSheets/PagingCarousel';
 import { height, moderateScale, moderateScaleVertical, width } from '../../../ui/scale';
 

@@ -1,10 +1,10 @@
 // The dialog of drivers' offers on a placed ride: one card per offer with the driver, the price,
 // Decline and Accept, and a countdown that declines the offer when it runs out. It has no close
 // control; it goes when no offer is left or one is accepted.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Image } from '../../../platform/picture';
 import { appColors } from '../../../ui/colors';
 import { GradientButton } from '../../../ui/components';
 import CountdownRing from '../../../ui/components/CountdownRing';

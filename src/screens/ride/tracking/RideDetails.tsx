@@ -1,11 +1,11 @@
 // The live ride's sheet content below the order line: the summary, the stops, the driver card and
 // the fare rows. Everything is read from the last tracking answer.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers/format/money';
 import { strings } from '../../../i18n';
+import { Image } from '../../../platform/picture';
 import { appColors } from '../../../ui/colors';
 import imagePath from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { isAndroid } from '../../../config';
 import { textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
-import { StartPrinting } from '../../../services/printing';
+import { StartPrinting } from '../../../services/printing/onDemand';
 import { appColors, textScale } from '../../../ui';
 import { useStoreLook } from '../shared/look';
 import { cardStyles, OrderHead, PaymentLine, ProductStrip, StatusPill } from '../shared/OrderParts';

@@ -14,7 +14,7 @@ import {
 import { isAndroid } from '../../../config';
 import { getImageUrl, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
-import { StartPrinting } from '../../../services/printing';
+import { StartPrinting } from '../../../services/printing/onDemand';
 import { appColors, imageIndex, moderateScale, textScale } from '../../../ui';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import { RemotePicture } from '../../../ui/components/RemotePicture';

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { createSettledWrite, orderStatusCheck, sendSettled } from '../../../core/lostWrite';
-import { StartPrinting } from '../../../services/printing';
+import { StartPrinting } from '../../../services/printing/onDemand';
 import { isStatusSuccess, PRINT_OPTION, statusBody, statusOf, type StoreOrder } from './rules';
 
 export type StatusOutcome =

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { AddressSavePayload } from '../../../../core/helpers/addressBook';
 import type { SavedAddress } from '../../../../core/store/records';
-import { AddressChooser } from '../../../../ui/places/AddressChooser';
+import { AddressChooser } from '../../../../ui/places/sheetsOnDemand';
 import type { Rec } from '../rules';
 import type { CartState } from '../state';
 import TimeSheet from './TimeSheet';

@@ -1,7 +1,6 @@
 // The layout-8 home body: edited-order notices, the banner carousel, then one block per home
 // section chosen by its slug, with the subscription invitation for a signed-in user. It reads the
 // home answer from the store and loads nothing; taps that are not its own go back to the home.
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +11,7 @@ import type { RootState } from '../../../../core/store';
 import { selectAppData } from '../../../../core/store/selectors';
 import { strings } from '../../../../i18n';
 import { BRANDDETAIL, VIEW_ALL_DATA } from '../../../../navigation/routeNames';
+import { Image } from '../../../../platform/picture';
 import { appColors, moderateScale, width } from '../../../../ui';
 import { useScrollToTopOnTabPress } from '../../../../ui/homeBody';
 import { useIsDarkMode } from '../../../../ui/kit/look';

@@ -1,6 +1,5 @@
 // The banner carousel of the first-generation home bodies: it moves on by itself every 2000 ms,
 // goes from the last banner back to the first, and can show page dots under it.
-import { Image } from 'expo-image';
 import { memo, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Image } from '../../../../platform/picture';
 import { appColors, moderateScale, width } from '../../../../ui';
 import PageDots from '../../../../ui/productSheets/PageDots';
 import PagingCarousel from '../../../../ui/productSheets/PagingCarousel';

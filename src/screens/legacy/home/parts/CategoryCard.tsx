@@ -1,9 +1,9 @@
 // The layout-4 category card: a small framed square holding the picture, the name under it.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../../core/helpers';
+import { Image } from '../../../../platform/picture';
 import { MyDarkTheme, appColors, moderateScale, textScale, width } from '../../../../ui';
 import { KitPicture, isSvgAddress, type CategoryRecord } from '../../../../ui/kit';
 import { pictureAddress } from '../../../../ui/kit/pictureAddress';

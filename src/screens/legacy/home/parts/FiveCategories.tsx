@@ -1,11 +1,11 @@
 // The top of the default body: the category tiles (a four-column grid with a see-more toggle on
 // layout 5, one row with a "View More" circle elsewhere) and the banner carousel; in laundry mode
 // the tenant's banners and the list of laundry services instead.
-import { Image } from 'expo-image';
 import { FlatList, Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../../i18n';
 import { CATEGORIES_SCREEN } from '../../../../navigation/routeNames';
+import { Image } from '../../../../platform/picture';
 import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui';
 import { imageIndex } from '../images';
 import { HomeCategoryCard2, type CategoryRecord } from '../../../../ui/kit';

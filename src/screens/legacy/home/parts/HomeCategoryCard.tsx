@@ -1,10 +1,10 @@
 // The large category tile of the layout-2 home: the name in the upper part, the picture in the
 // lower part (an SVG drawing pinned to the bottom corner, or a picture filling it).
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '../../../../core/helpers';
+import { Image } from '../../../../platform/picture';
 import { MyDarkTheme, appColors, moderateScale, textScale } from '../../../../ui';
 import { KitPicture, isSvgAddress, type CategoryRecord } from '../../../../ui/kit';
 import { pictureAddress } from '../../../../ui/kit/pictureAddress';

@@ -1,6 +1,5 @@
 // A category's picture card in the layout-1 brick grid: the picture under a dark veil, with the
 // label in a light pill near its bottom edge. The card shrinks while pressed and never fades.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Image } from '../../../../platform/picture';
 import { appColors, moderateScale, moderateScaleVertical } from '../../../../ui';
 import { useFontSizeData } from '../../../../ui/components/useTenantLook';
 import { usePressScale, type CategoryRecord } from '../../../../ui/kit';

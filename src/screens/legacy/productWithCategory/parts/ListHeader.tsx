@@ -1,7 +1,6 @@
 // The list header of the category product screen: the banner header (or the compact one for a
 // route with a category), the distance, time and offers row, the tag chips, the in-menu search
 // with the filter button, and the child category chips.
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   Image as RNImage,
@@ -19,6 +18,7 @@ import { getImageUrl, isRecord, recordsOf, textOf } from '../../../../core/helpe
 import { deliveryTimeText, money } from '../../../../core/productList/records/texts';
 import { strings } from '../../../../i18n';
 import { leadingTextAlign } from '../../../../platform/direction';
+import { Image } from '../../../../platform/picture';
 import { MyDarkTheme, appColors, hitSlopProp, imageIndex, moderateScale } from '../../../../ui';
 import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
 import type { ListLook } from '../../../../ui/productList/useListLook';

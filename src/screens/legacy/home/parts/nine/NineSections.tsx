@@ -1,6 +1,5 @@
 // The lists under the top of the layout-7 home: promoted brands, product rows, and the vendor row
 // with its header and its empty state.
-import { Image } from 'expo-image';
 import {
   Image as PlainImage,
   Pressable,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Image } from '../../../../../platform/picture';
 import {
   MyDarkTheme,
   appColors,

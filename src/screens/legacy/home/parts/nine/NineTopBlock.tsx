@@ -1,11 +1,11 @@
 // The top of the layout-7 home: the banners and the category tiles, or, for tenants that work
 // with laundry estimates, the tenant's banners and the laundry services with their "+ Add".
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isBrand } from '../../../../../config/brands';
 import { textOf } from '../../../../../core/helpers';
 import { strings } from '../../../../../i18n';
+import { Image } from '../../../../../platform/picture';
 import { appColors, height, moderateScale, moderateScaleVertical, width } from '../../../../../ui';
 import { CardRow } from '../../../../../ui/components/CardRow';
 import { HomeCategoryCard2, type CategoryRecord } from '../../../../../ui/kit';

@@ -1,6 +1,5 @@
 // The blocks of the layout-8 home, one per home section by its slug: product grid, vendor row,
 // category grid, best-seller row and brand row. A block whose section holds no data draws nothing.
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +8,7 @@ import { isBrand } from '../../../../../config/brands';
 import { recordsOf, textOf } from '../../../../../core/helpers';
 import { selectDarkFlag } from '../../../../../core/store/selectors';
 import { strings } from '../../../../../i18n';
+import { Image } from '../../../../../platform/picture';
 import { MyDarkTheme, appColors, moderateScale, textScale, width } from '../../../../../ui';
 import { LeftRightText } from '../../../../../ui/homeBody';
 import {
