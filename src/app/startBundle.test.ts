@@ -281,6 +281,14 @@ describe('the start of the browser build', () => {
     }
   });
 
+  it('fetches the account, cart and brands stacks with their tab', () => {
+    for (const stack of ['AccountStack', 'BrandStack', 'CartStack']) {
+      const file = `src/navigation/stacks/${stack}.tsx`;
+      expect(onDemand).toContain(file);
+      expect(start).not.toContain(file);
+    }
+  });
+
   it('fetches the home pop-up of laundry add-ons the first time it opens', () => {
     expect(onDemand).toContain('src/screens/home/modals/LaundryAddonModal.tsx');
     expect(start).not.toContain('src/screens/home/modals/LaundryAddonModal.tsx');

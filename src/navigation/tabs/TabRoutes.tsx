@@ -21,10 +21,8 @@ import {
   PRODUCT_LIST,
   SEARCH,
 } from '../routeNames';
-import { AccountStack } from '../stacks/AccountStack';
-import { BrandsStack } from '../stacks/BrandStack';
-import { CartStackTab } from '../stacks/CartStack';
 import { HomeStack } from '../stacks/HomeStack';
+import { AccountStack, BrandsStack, CartStackTab } from '../stacks/tabStacks';
 import { MyOrdersStack } from '../stacks/MyOrdersStack';
 import { SearchStack } from '../stacks/SearchStack';
 import { useRedirectedFirstTab } from '../stacks/shared/useRedirectedFirstTab';

@@ -26,12 +26,10 @@ import {
   PRODUCT_LIST,
   PRODUCTDETAIL,
 } from '../routeNames';
-import { AccountStack } from '../stacks/AccountStack';
-import { BrandsStack } from '../stacks/BrandStack';
-import { CartStackTab } from '../stacks/CartStack';
 import { CategoryStack } from '../stacks/CategoryStack';
 import { CelebrityStack } from '../stacks/CelebrityStack';
 import { HomeStack } from '../stacks/HomeStack';
+import { AccountStack, BrandsStack, CartStackTab } from '../stacks/tabStacks';
 import { useRedirectedFirstTab } from '../stacks/shared/useRedirectedFirstTab';
 import { StandardTabBar } from './bars/StandardTabBar';
 import { EcommerceTabIcon, EcommerceTabLabel } from './ecommerce/EcommerceTabItem';

@@ -21,9 +21,9 @@ import {
   PRODUCT_LIST,
   PRODUCTDETAIL,
 } from '../routeNames';
-import { AccountStack } from '../stacks/AccountStack';
 import { ChatStack } from '../stacks/ChatStack';
 import { HomeStack } from '../stacks/HomeStack';
+import { AccountStack } from '../stacks/tabStacks';
 import { PostStack } from '../stacks/PostStack';
 import { useRedirectedFirstTab } from '../stacks/shared/useRedirectedFirstTab';
 import { P2pBottomTabBar } from './bars/P2pBottomTabBar';
