@@ -14,8 +14,13 @@ const appStackOnly = {
   allowTypeImports: true,
 };
 
-// Pictures draw through their layer, whose browser twin keeps expo-image out of the web build.
+// Pictures draw through their layer, whose browser twin keeps expo-image out of the web build;
+// drop-downs through theirs, whose browser twin draws the select without the picker package.
 const pictureLayerOnly = { name: 'expo-image', message: 'Use src/platform/picture.' };
+const pickerLayerOnly = {
+  name: '@react-native-picker/picker',
+  message: 'Use src/platform/picker.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -71,7 +76,9 @@ module.exports = defineConfig([
   {
     files: ['src/{app,core,navigation,ui}/**/*.ts', 'src/{app,core,navigation,ui}/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [pictureLayerOnly] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [pictureLayerOnly, pickerLayerOnly] }],
+    },
   },
   {
     // Screens reach the server, storage and device services only through `actions` and the
@@ -89,6 +96,7 @@ module.exports = defineConfig([
             },
             { name: 'expo-secure-store', message: 'Use the storage helpers.' },
             pictureLayerOnly,
+            pickerLayerOnly,
             ...[
               ['react-native-maps', 'map'],
               ['react-native-webview', 'webView'],

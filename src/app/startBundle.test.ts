@@ -289,6 +289,10 @@ describe('the start of the browser build', () => {
     }
   });
 
+  it('draws drop-downs without the picker package, which imports every component by name', () => {
+    expect(start).not.toContain('package:@react-native-picker/picker');
+  });
+
   it('fetches the home pop-up of laundry add-ons the first time it opens', () => {
     expect(onDemand).toContain('src/screens/home/modals/LaundryAddonModal.tsx');
     expect(start).not.toContain('src/screens/home/modals/LaundryAddonModal.tsx');

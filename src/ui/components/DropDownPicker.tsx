@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../../platform/picker';
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 

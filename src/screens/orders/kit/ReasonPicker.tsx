@@ -1,6 +1,6 @@
 // The drop-down list of return and replacement reasons; it shows the first reason until another
 // is picked.
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../../../platform/picker';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers';
