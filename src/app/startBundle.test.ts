@@ -236,6 +236,16 @@ describe('the start of the browser build', () => {
     expect([...shared, ...places].filter((file) => start.includes(file))).toEqual([]);
   });
 
+  it('fetches the phone fields, their country picker and the country names as one piece', () => {
+    // The sign-in, profile, contact and courier screens all draw the fields: each takes them
+    // through the on-demand twin, whose own few lines are all the start holds of them.
+    expect(onDemand).toContain('src/ui/phoneFields/fields.ts');
+    expect(start.filter((file) => file.startsWith('src/ui/phoneFields/'))).toEqual([
+      'src/ui/phoneFields/fieldsOnDemand.web.ts',
+    ]);
+    expect(start).not.toContain('src/core/helpers/countryNames.ts');
+  });
+
   it('sends requests through the browser fetch, with no HTTP library of its own', () => {
     expect(start).toContain('src/core/http/transport.web.ts');
     expect(start).not.toContain('package:axios');

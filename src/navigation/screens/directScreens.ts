@@ -3,7 +3,8 @@
 // demand, as the screens index's do.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen, withPieces } from '../../ui/lazyScreen';
+import { loadPhoneFields } from '../../ui/phoneFields/fieldsOnDemand';
 
 export const directScreens = {
   AddVehicleDetails: lazyScreen('AddVehicleDetails', () =>
@@ -37,6 +38,6 @@ export const directScreens = {
     import('../../screens/payments/screens').then((m) => m.StripeIdeal),
   ),
   VerifyAccountSecond: lazyScreen('VerifyAccountSecond', () =>
-    import('./bundles/signIn').then((m) => m.VerifyAccountSecond),
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.VerifyAccountSecond),
   ),
 };

@@ -4,10 +4,12 @@
 //
 // Every built screen is registered through `lazyScreen` with a dynamic `import()`, so that the
 // start loads none of them; the one exception is the home screen, which the start draws.
-// A screen that draws parts of an on-demand piece (the product sheets, the place pieces) from its
-// first frame loads that piece beside its own module (`withPieces`), so that it shows whole.
+// A screen that draws parts of an on-demand piece (the product sheets, the place pieces, the phone
+// fields) from its first frame loads that piece beside its own module (`withPieces`), so that it
+// shows whole.
 import HomeV2Api from '../../screens/home/HomeScreen';
 import { lazyScreen, withPieces } from '../../ui/lazyScreen';
+import { loadPhoneFields } from '../../ui/phoneFields/fieldsOnDemand';
 import { loadPlaceSheets } from '../../ui/places/sheetsOnDemand';
 import { loadProductSheets } from '../../ui/productSheets/sheetsOnDemand';
 import { placeholder, type PlaceholderComponent } from './PlaceholderScreen';
@@ -111,7 +113,7 @@ const builtScreens = {
     import('../../screens/account/Settings').then((m) => m.default),
   ),
   ContactUs: lazyScreen('ContactUs', () =>
-    import('../../screens/account/ContactUs').then((m) => m.default),
+    withPieces(import('../../screens/account/ContactUs'), loadPhoneFields).then((m) => m.default),
   ),
   SendRefferal: lazyScreen('SendRefferal', () =>
     import('../../screens/account/SendRefferal').then((m) => m.default),
@@ -276,7 +278,7 @@ const builtScreens = {
     withPieces(import('../../screens/courier/screens'), loadPlaceSheets).then((m) => m.SendProduct),
   ),
   ShippingDetails: lazyScreen('ShippingDetails', () =>
-    withPieces(import('../../screens/courier/screens'), loadPlaceSheets).then(
+    withPieces(import('../../screens/courier/screens'), loadPlaceSheets, loadPhoneFields).then(
       (m) => m.ShippingDetails,
     ),
   ),
@@ -340,7 +342,9 @@ const builtScreens = {
   OrderDetail2: lazyScreen('OrderDetail2', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail2),
   ),
-  Login5: lazyScreen('Login5', () => import('./bundles/signIn').then((m) => m.Login5)),
+  Login5: lazyScreen('Login5', () =>
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Login5),
+  ),
   OtpVerification: lazyScreen('OtpVerification', () =>
     import('./bundles/signIn').then((m) => m.OtpVerification),
   ),
@@ -350,10 +354,14 @@ const builtScreens = {
   ResetPassword: lazyScreen('ResetPassword', () =>
     import('./bundles/signIn').then((m) => m.ResetPassword),
   ),
-  Signup5: lazyScreen('Signup5', () => import('./bundles/signIn').then((m) => m.Signup5)),
-  WebLinks: lazyScreen('WebLinks', () => import('./bundles/signIn').then((m) => m.WebLinks)),
+  Signup5: lazyScreen('Signup5', () =>
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Signup5),
+  ),
+  WebLinks: lazyScreen('WebLinks', () =>
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.WebLinks),
+  ),
   VerifyAccount: lazyScreen('VerifyAccount', () =>
-    import('./bundles/signIn').then((m) => m.VerifyAccount),
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.VerifyAccount),
   ),
   BrandProducts: lazyScreen('BrandProducts', () =>
     import('./bundles/catalogue').then((m) => m.BrandProducts),
@@ -503,10 +511,18 @@ const builtScreens = {
   TaxiHome: lazyScreen('TaxiHome', () =>
     import('../../screens/ride/screens').then((m) => m.TaxiHome),
   ),
-  Login: lazyScreen('Login', () => import('./bundles/signIn').then((m) => m.Login)),
-  Login3: lazyScreen('Login3', () => import('./bundles/signIn').then((m) => m.Login3)),
-  Signup: lazyScreen('Signup', () => import('./bundles/signIn').then((m) => m.Signup)),
-  Signup4: lazyScreen('Signup4', () => import('./bundles/signIn').then((m) => m.Signup4)),
+  Login: lazyScreen('Login', () =>
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Login),
+  ),
+  Login3: lazyScreen('Login3', () =>
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Login3),
+  ),
+  Signup: lazyScreen('Signup', () =>
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Signup),
+  ),
+  Signup4: lazyScreen('Signup4', () =>
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Signup4),
+  ),
   OuterScreen: lazyScreen('OuterScreen', () =>
     import('./bundles/signIn').then((m) => m.OuterScreen),
   ),
@@ -527,7 +543,9 @@ const builtScreens = {
   OuterScreen2: lazyScreen('OuterScreen2', () =>
     import('./bundles/signIn').then((m) => m.OuterScreen2),
   ),
-  Signup2: lazyScreen('Signup2', () => import('./bundles/signIn').then((m) => m.Signup2)),
+  Signup2: lazyScreen('Signup2', () =>
+    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Signup2),
+  ),
   OuterScreen4: lazyScreen('OuterScreen4', () =>
     import('./bundles/signIn').then((m) => m.OuterScreen4),
   ),

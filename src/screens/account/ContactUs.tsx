@@ -11,7 +11,7 @@ import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { BorderTextInput, GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
-import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
+import { PhoneNumberInput } from '../../ui/phoneFields/fieldsOnDemand';
 import { appColors } from '../../ui/colors';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from './ContactUs.images';

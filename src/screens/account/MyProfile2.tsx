@@ -1,8 +1,10 @@
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen, withPieces } from '../../ui/lazyScreen';
+import { loadPhoneFields } from '../../ui/phoneFields/fieldsOnDemand';
 
-// The profiles of layouts 1 and 2 share one screen, loaded with the other profiles on demand.
+// The profiles of layouts 1 and 2 share one screen, loaded with the other profiles on demand and
+// with the phone field it draws.
 const ProfileScreen = lazyScreen('ProfileScreen', () =>
-  import('./profile/profiles').then((m) => m.ProfileScreen),
+  withPieces(import('./profile/profiles'), loadPhoneFields).then((m) => m.ProfileScreen),
 );
 
 /** The profile of layout 2: details, picture and the address book. */

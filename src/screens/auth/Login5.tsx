@@ -17,7 +17,7 @@ import { fixedText, strings } from '../../i18n';
 import { OTP_VERIFICATION, SIGN_UP, VERIFY_ACCOUNT } from '../../navigation/routeNames';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
-import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
+import { PhoneNumberInput } from '../../ui/phoneFields/fieldsOnDemand';
 import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';

@@ -22,7 +22,7 @@ import { fixedText, strings } from '../../i18n';
 import { FORGOT_PASSWORD, SIGN_UP, VERIFY_ACCOUNT } from '../../navigation/routeNames';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
-import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
+import { PhoneNumberInput } from '../../ui/phoneFields/fieldsOnDemand';
 import { useBrandText, useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from './images';

@@ -17,7 +17,7 @@ import { FORGOT_PASSWORD, SIGN_UP, VERIFY_ACCOUNT } from '../../navigation/route
 import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
 import GradientButton from '../../ui/components/GradientButton';
-import PhoneNumberInput from '../../ui/components/PhoneNumberInput';
+import { PhoneNumberInput } from '../../ui/phoneFields/fieldsOnDemand';
 import TransparentButtonWithTxtAndIcon from '../../ui/components/TransparentButtonWithTxtAndIcon';
 import { useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';

@@ -15,7 +15,7 @@ import { strings } from '../../i18n';
 import { LOGIN, VERIFY_ACCOUNT } from '../../navigation/routeNames';
 import AutoUpLabelTxtInput from '../../ui/components/AutoUpLabelTxtInput';
 import GradientButton from '../../ui/components/GradientButton';
-import PhoneNumberInput2 from '../../ui/components/PhoneNumberInput2';
+import { PhoneNumberInput2 } from '../../ui/phoneFields/fieldsOnDemand';
 import { useBrandText, useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';

@@ -8,7 +8,7 @@ import type { SignUpFieldsState } from '../../core/signIn/useSignUpFields';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
 import BorderTextInput from '../components/BorderTextInput';
-import PhoneNumberInput from '../components/PhoneNumberInput';
+import { PhoneNumberInput } from '../phoneFields/fieldsOnDemand';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, moderateScaleVertical } from '../scale';

@@ -30,7 +30,7 @@ import { toFormData } from '../../../platform/upload';
 import { appColors } from '../../../ui/colors';
 import { BorderTextInput, GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import CustomTopTabBar, { type TabBarItem } from '../../../ui/components/CustomTopTabBar';
-import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
+import { PhoneNumberInput } from '../../../ui/phoneFields/fieldsOnDemand';
 import {
   useBrandText,
   useFontSizeData,

@@ -35,8 +35,7 @@ import { BorderTextInput, GradientButton, Header, WrapperContainer } from '../..
 import AutoUpLabelTxtInput from '../../../ui/components/AutoUpLabelTxtInput';
 import CustomTopTabBar, { type TabBarItem } from '../../../ui/components/CustomTopTabBar';
 import Header2 from '../../../ui/components/Header2';
-import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
-import PhoneNumberInput2 from '../../../ui/components/PhoneNumberInput2';
+import { PhoneNumberInput, PhoneNumberInput2 } from '../../../ui/phoneFields/fieldsOnDemand';
 import {
   useBrandText,
   useFontSizeData,

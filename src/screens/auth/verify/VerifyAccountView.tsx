@@ -14,7 +14,7 @@ import {
 import type { UserData } from '../../../core/store/records';
 import { fixedText, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
+import { PhoneNumberInput } from '../../../ui/phoneFields/fieldsOnDemand';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import WrapperContainer from '../../../ui/components/WrapperContainer';
 import { useIsDarkMode } from '../../../ui/darkMode';

@@ -10,7 +10,7 @@ import { toFormData } from '../../../platform/upload';
 import { appColors } from '../../../ui/colors';
 import BorderTextInput from '../../../ui/components/BorderTextInput';
 import GradientButton from '../../../ui/components/GradientButton';
-import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
+import { PhoneNumberInput } from '../../../ui/phoneFields/fieldsOnDemand';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScaleVertical } from '../../../ui/scale';

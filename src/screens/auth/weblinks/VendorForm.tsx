@@ -11,7 +11,7 @@ import { toFormData } from '../../../platform/upload';
 import { appColors } from '../../../ui/colors';
 import BorderTextInput from '../../../ui/components/BorderTextInput';
 import GradientButton from '../../../ui/components/GradientButton';
-import PhoneNumberInput, { type PickedCountry } from '../../../ui/components/PhoneNumberInput';
+import { PhoneNumberInput, type PickedCountry } from '../../../ui/phoneFields/fieldsOnDemand';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { moderateScaleVertical } from '../../../ui/scale';

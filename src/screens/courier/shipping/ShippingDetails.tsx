@@ -18,7 +18,7 @@ import { strings } from '../../../i18n';
 import { OFFERS, SHIPPING_DETAILS, type RouteParamList } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, Loader, WrapperContainer } from '../../../ui/components';
-import PhoneNumberInput from '../../../ui/components/PhoneNumberInput';
+import { PhoneNumberInput } from '../../../ui/phoneFields/fieldsOnDemand';
 import { BorderTextInputWithLable } from '../../../ui/places/sheetsOnDemand';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';

@@ -25,7 +25,7 @@ import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { hitSlopProp } from '../styles';
 import { MyDarkTheme } from '../theme';
 import { countryFlag } from './countryFlag';
-import { useFontSizeData } from './useTenantLook';
+import { useFontSizeData } from '../components/useTenantLook';
 
 /** A country chosen in the picker. */
 export interface PickedCountry {

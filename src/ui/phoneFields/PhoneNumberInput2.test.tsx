@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isBrand } from '../../config/brands';
 import PhoneNumberInput2 from './PhoneNumberInput2';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../components/testStore';
 
 jest.mock('../../config/brands', () => ({
   ...jest.requireActual('../../config/brands'),

@@ -4,7 +4,7 @@ import { isBrand } from '../../config/brands';
 import { filterCountries, shownCountries } from './CountryPicker';
 import PhoneNumberInput from './PhoneNumberInput';
 import { countryFlag } from './countryFlag';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../components/testStore';
 
 jest.mock('../../config/brands', () => ({
   ...jest.requireActual('../../config/brands'),

@@ -16,10 +16,10 @@ import { isRTL } from '../../platform/direction';
 import { appColors } from '../colors';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, textScale } from '../scale';
-import AutoUpLabelTxtInput from './AutoUpLabelTxtInput';
+import AutoUpLabelTxtInput from '../components/AutoUpLabelTxtInput';
 import CountryPicker, { type PickedCountry } from './CountryPicker';
 import { countryFlag } from './countryFlag';
-import { useFontSizeData } from './useTenantLook';
+import { useFontSizeData } from '../components/useTenantLook';
 
 export type { PickedCountry } from './CountryPicker';
 

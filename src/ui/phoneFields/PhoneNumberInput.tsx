@@ -24,7 +24,7 @@ import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
 import CountryPicker, { type PickedCountry } from './CountryPicker';
 import { countryFlag } from './countryFlag';
-import { useFontSizeData } from './useTenantLook';
+import { useFontSizeData } from '../components/useTenantLook';
 
 export type { PickedCountry } from './CountryPicker';
 
