@@ -31,6 +31,9 @@ const ChatScreenForVendor = lazyScreen('ChatScreenForVendor', () =>
 const printerScreens = () =>
   Promise.all([import('../../screens/printing/screens'), loadPrinting()]).then(([m]) => m);
 
+/** The sign-in bundle, once the phone-number fields its forms draw are in too. */
+const signInWithPhoneFields = () => withPieces(import('./bundles/signIn'), loadPhoneFields);
+
 /** The store owner's pending-order popup, loaded the first time a vendor-order push raises it. */
 export const loadNotificationModal = () =>
   import('../../screens/vendorStore/storeScreens').then((m) => m.NotificationModal);
@@ -342,9 +345,7 @@ const builtScreens = {
   OrderDetail2: lazyScreen('OrderDetail2', () =>
     import('../../screens/orders/screens').then((m) => m.OrderDetail2),
   ),
-  Login5: lazyScreen('Login5', () =>
-    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Login5),
-  ),
+  Login5: lazyScreen('Login5', () => signInWithPhoneFields().then((m) => m.Login5)),
   OtpVerification: lazyScreen('OtpVerification', () =>
     import('./bundles/signIn').then((m) => m.OtpVerification),
   ),
@@ -354,14 +355,10 @@ const builtScreens = {
   ResetPassword: lazyScreen('ResetPassword', () =>
     import('./bundles/signIn').then((m) => m.ResetPassword),
   ),
-  Signup5: lazyScreen('Signup5', () =>
-    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Signup5),
-  ),
-  WebLinks: lazyScreen('WebLinks', () =>
-    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.WebLinks),
-  ),
+  Signup5: lazyScreen('Signup5', () => signInWithPhoneFields().then((m) => m.Signup5)),
+  WebLinks: lazyScreen('WebLinks', () => signInWithPhoneFields().then((m) => m.WebLinks)),
   VerifyAccount: lazyScreen('VerifyAccount', () =>
-    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.VerifyAccount),
+    signInWithPhoneFields().then((m) => m.VerifyAccount),
   ),
   BrandProducts: lazyScreen('BrandProducts', () =>
     import('./bundles/catalogue').then((m) => m.BrandProducts),
@@ -511,18 +508,10 @@ const builtScreens = {
   TaxiHome: lazyScreen('TaxiHome', () =>
     import('../../screens/ride/screens').then((m) => m.TaxiHome),
   ),
-  Login: lazyScreen('Login', () =>
-    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Login),
-  ),
-  Login3: lazyScreen('Login3', () =>
-    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Login3),
-  ),
-  Signup: lazyScreen('Signup', () =>
-    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Signup),
-  ),
-  Signup4: lazyScreen('Signup4', () =>
-    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Signup4),
-  ),
+  Login: lazyScreen('Login', () => signInWithPhoneFields().then((m) => m.Login)),
+  Login3: lazyScreen('Login3', () => signInWithPhoneFields().then((m) => m.Login3)),
+  Signup: lazyScreen('Signup', () => signInWithPhoneFields().then((m) => m.Signup)),
+  Signup4: lazyScreen('Signup4', () => signInWithPhoneFields().then((m) => m.Signup4)),
   OuterScreen: lazyScreen('OuterScreen', () =>
     import('./bundles/signIn').then((m) => m.OuterScreen),
   ),
@@ -543,9 +532,7 @@ const builtScreens = {
   OuterScreen2: lazyScreen('OuterScreen2', () =>
     import('./bundles/signIn').then((m) => m.OuterScreen2),
   ),
-  Signup2: lazyScreen('Signup2', () =>
-    withPieces(import('./bundles/signIn'), loadPhoneFields).then((m) => m.Signup2),
-  ),
+  Signup2: lazyScreen('Signup2', () => signInWithPhoneFields().then((m) => m.Signup2)),
   OuterScreen4: lazyScreen('OuterScreen4', () =>
     import('./bundles/signIn').then((m) => m.OuterScreen4),
   ),
