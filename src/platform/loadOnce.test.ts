@@ -1,4 +1,4 @@
-import { loadOnce } from './loadOnce';
+import { keptLoad, loadOnce } from './loadOnce';
 
 describe('loadOnce', () => {
   it('gives every ask the one load', async () => {
@@ -18,5 +18,21 @@ describe('loadOnce', () => {
     await expect(get()).rejects.toThrow('offline');
     await expect(get()).resolves.toBe('bundle');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('keptLoad', () => {
+  it('holds nothing until the load has come, then what it resolved; a failure holds nothing', async () => {
+    const fetch = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('bundle');
+    const { load, loaded } = keptLoad(fetch);
+    await expect(load()).rejects.toThrow('offline');
+    expect(loaded()).toBeUndefined();
+    const pending = load();
+    expect(loaded()).toBeUndefined();
+    await expect(pending).resolves.toBe('bundle');
+    expect(loaded()).toBe('bundle');
   });
 });

@@ -9,3 +9,15 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
       throw error;
     }));
 }
+
+/** A load made once, as `loadOnce`, whose result is also at hand (`loaded()`) once it has come. */
+export function keptLoad<T>(load: () => Promise<T>): {
+  load: () => Promise<T>;
+  loaded: () => T | undefined;
+} {
+  let value: T | undefined;
+  return {
+    load: loadOnce(() => load().then((result) => (value = result))),
+    loaded: () => value,
+  };
+}

@@ -13,7 +13,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../i18n';
-import { loadOnce } from '../platform/loadOnce';
+import { keptLoad } from '../platform/loadOnce';
 import { Loader } from './components';
 import { appColors } from './colors';
 import { moderateScale, textScale } from './scale';
@@ -68,11 +68,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * restarts that drawing, so a large screen such as a tab set could stay behind the veil for good.
  */
 export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  const fetchModule = loadOnce(() => load().then((component) => (loaded = component)));
+  const { load: fetchModule, loaded } = keptLoad(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(loaded);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen !== undefined) return;

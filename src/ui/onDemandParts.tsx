@@ -8,7 +8,7 @@
 // Phones and unit tests take the same parts straight from the piece's module (its `.ts` twin).
 import { useEffect, useState, type ComponentType, type JSXElementConstructor } from 'react';
 
-import { loadOnce } from '../platform/loadOnce';
+import { keptLoad } from '../platform/loadOnce';
 
 type Parts = Record<string, JSXElementConstructor<never>>;
 
@@ -32,12 +32,11 @@ export function onDemandParts<M extends Parts, K extends keyof M & string>(
   names: readonly K[],
   { shownBy }: { shownBy?: string } = {},
 ): OnDemandParts<M, K> {
-  let loaded: M | undefined;
-  const fetchModule = loadOnce(() => load().then((module) => (loaded = module)));
+  const { load: fetchModule, loaded } = keptLoad(load);
   const parts = { load: fetchModule } as OnDemandParts<M, K>;
   for (const name of names) {
     function OnDemandPart(props: object) {
-      const [module, setModule] = useState(() => loaded);
+      const [module, setModule] = useState(loaded);
       const [failure, setFailure] = useState<{ error: unknown }>();
       const shown = shownBy === undefined || !!(props as Record<string, unknown>)[shownBy];
       useEffect(() => {

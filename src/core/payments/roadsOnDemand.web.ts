@@ -3,22 +3,19 @@
 // them sits in the bundle loaded at the start. A load that fails is not kept: the next payment
 // fetches again.
 import { strings } from '../../i18n';
-import { loadOnce } from '../../platform/loadOnce';
+import { keptLoad } from '../../platform/loadOnce';
 import type * as Roads from './roads';
 
 export type PaymentRoads = typeof Roads;
 
-let loaded: PaymentRoads | undefined;
+const roads = keptLoad(() =>
+  import('./roads').catch(() => {
+    throw new Error(strings.CONNECTION_ERROR);
+  }),
+);
 
 /** The payment-road module once it has loaded. */
-export const loadedPaymentRoads = (): PaymentRoads | undefined => loaded;
+export const loadedPaymentRoads: () => PaymentRoads | undefined = roads.loaded;
 
 /** The payment-road module; rejects with the connection message when it could not be fetched. */
-export const loadPaymentRoads: () => Promise<PaymentRoads> = loadOnce(() =>
-  import('./roads').then(
-    (module) => (loaded = module),
-    () => {
-      throw new Error(strings.CONNECTION_ERROR);
-    },
-  ),
-);
+export const loadPaymentRoads: () => Promise<PaymentRoads> = roads.load;

@@ -28,8 +28,7 @@ const ChatScreenForVendor = lazyScreen('ChatScreenForVendor', () =>
 );
 
 /** The printer screens' module, once the printing service they draw on is in too. */
-const printerScreens = () =>
-  Promise.all([import('../../screens/printing/screens'), loadPrinting()]).then(([m]) => m);
+const printerScreens = () => withPieces(import('../../screens/printing/screens'), loadPrinting);
 
 /** The sign-in bundle, once the phone-number fields its forms draw are in too. */
 const signInWithPhoneFields = () => withPieces(import('./bundles/signIn'), loadPhoneFields);

@@ -1,6 +1,5 @@
 // The browser's Web Speech API where the browser has one; the browser asks for the microphone
 // itself. The recogniser's library is fetched with the first start.
-import { loadOnce } from '../loadOnce';
 import { lazyRecogniser } from './lazyRecogniser';
 import { expoRecogniser, type RecogniserModule } from './recogniser';
 import type { SpeechService } from './types';
@@ -8,13 +7,11 @@ import type { SpeechService } from './types';
 export type * from './types';
 export { SPEECH_UNAVAILABLE, SpeechFailure, speechErrorOf } from './failure';
 
-const speech = lazyRecogniser(
-  loadOnce(() =>
-    import('expo-speech-recognition').then(({ ExpoSpeechRecognitionModule }) =>
-      // The package declares its browser module as the class rather than the object it
-      // exports; the object has the same methods as on phones.
-      expoRecogniser(ExpoSpeechRecognitionModule as unknown as RecogniserModule, false),
-    ),
+const speech = lazyRecogniser(() =>
+  import('expo-speech-recognition').then(({ ExpoSpeechRecognitionModule }) =>
+    // The package declares its browser module as the class rather than the object it exports;
+    // the object has the same methods as on phones.
+    expoRecogniser(ExpoSpeechRecognitionModule as unknown as RecogniserModule, false),
   ),
 ) satisfies SpeechService;
 

@@ -2,7 +2,7 @@
 // queue, the receipt encoders, the connect step) is fetched with its first use, in a bundle of
 // its own. Every caller goes through here: a caller that imported the service itself would put
 // it back in the bundle the page loads at the start.
-import { loadOnce } from '../../platform/loadOnce';
+import { keptLoad } from '../../platform/loadOnce';
 import type * as Printing from './index';
 import { tellNotPrinted } from './notPrinted';
 
@@ -11,15 +11,14 @@ type PrinterTarget = Printing.PrinterTarget;
 type PrintEntry = Printing.PrintEntry;
 export type { PrinterTarget, PrintEntry };
 
-let loaded: PrintingService | undefined;
+const service = keptLoad(() => import('./index'));
 
 /** The service, fetched once; a failed fetch is tried again by the next call. */
-export const loadPrinting: () => Promise<PrintingService> = loadOnce(() =>
-  import('./index').then((service) => (loaded = service)),
-);
+export const loadPrinting: () => Promise<PrintingService> = service.load;
 
 /** The service, for a screen that opened after `loadPrinting` resolved. */
 export function loadedPrinting(): PrintingService {
+  const loaded = service.loaded();
   if (!loaded) throw new Error('The printing service is not loaded yet');
   return loaded;
 }

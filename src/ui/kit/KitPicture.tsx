@@ -6,7 +6,7 @@ import { memo } from 'react';
 
 import { Image } from '../../platform/picture';
 import { SvgPicture } from '../../platform/svgImage';
-import { isSvgAddress, knownSize, type KitPictureProps } from './kitPictureProps';
+import { isSvgAddress, sizeTeller, type KitPictureProps } from './kitPictureProps';
 
 export { isSvgAddress };
 export type { KitPictureProps };
@@ -21,6 +21,7 @@ function KitPicture({
   onSize,
   testID = 'kit-picture',
 }: KitPictureProps) {
+  const tellSize = sizeTeller(onSize);
   if (isSvgAddress(uri)) {
     return (
       <SvgPicture
@@ -41,11 +42,7 @@ function KitPicture({
       priority={cached ? 'high' : 'normal'}
       cachePolicy={cached ? 'memory-disk' : 'disk'}
       onLoad={
-        onSize &&
-        (({ source }) => {
-          const size = knownSize(source.width, source.height);
-          if (size) onSize(size);
-        })
+        tellSize && (({ source }) => tellSize({ width: source.width, height: source.height }))
       }
     />
   );

@@ -8,7 +8,7 @@ import { useLocaleContext } from 'react-native-web';
 import { pictureElement } from '../../platform/picture/pictureElement';
 import { SvgPicture } from '../../platform/svgImage';
 import type { KitPictureProps } from './kitPictureProps';
-import { isSvgAddress, knownSize } from './kitPictureProps';
+import { isSvgAddress, sizeTeller } from './kitPictureProps';
 
 export { isSvgAddress };
 export type { KitPictureProps };
@@ -42,12 +42,7 @@ function KitPicture({
     fetchPriority: cached ? 'high' : 'auto',
     testID: `${testID}-raster`,
     direction,
-    onLoad:
-      onSize &&
-      ((loaded) => {
-        const size = knownSize(loaded.width, loaded.height);
-        if (size) onSize(size);
-      }),
+    onLoad: sizeTeller(onSize),
   });
 }
 

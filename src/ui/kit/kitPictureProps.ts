@@ -26,7 +26,9 @@ export interface PictureSize {
   height: number;
 }
 
-/** The size to tell of a loaded picture: none while either side is unknown. */
-export function knownSize(width: number, height: number): PictureSize | null {
-  return width > 0 && height > 0 ? { width, height } : null;
+/** What tells `onSize` a loaded picture's size, leaving out a size with a side unknown (0). */
+export function sizeTeller(
+  onSize: ((size: PictureSize) => void) | undefined,
+): ((size: PictureSize) => void) | undefined {
+  return onSize && ((size) => size.width > 0 && size.height > 0 && onSize(size));
 }
