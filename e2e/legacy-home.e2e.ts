@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
 import { openHome, pullToRefresh } from './homeHelpers';
 
+type Box = { x: number; y: number; width: number; height: number };
 type HomeBody = { latitude?: unknown; longitude?: unknown; address?: unknown; type?: unknown };
 
 const homeRequests = async (sandbox: SandboxControl): Promise<SeenRequest[]> =>
@@ -335,6 +336,20 @@ test.describe('the body of each layout', () => {
       await shot(page, `layout${layout}-${look}`);
     });
   }
+
+  test('layout 4 (demo) draws its banner pictures', async ({ page, sandbox }) => {
+    await withPreferences(page, { home_page_style: 4 });
+    await openHome(page, sandbox, 'demo');
+    await openFirstHome(page);
+    const body = page.getByTestId('home-body-DashBoardSix').filter({ visible: true });
+    await expect(body).toBeVisible({ timeout: 20_000 });
+    // The slide holds its picture at the carousel's height, not a sliver of it.
+    await drawsPicture(body.getByTestId('banner-home2-slide-0'));
+    const carousel = (await body.getByTestId('banner-home2').boundingBox()) as Box;
+    const slide = (await body.getByTestId('banner-home2-slide-0').boundingBox()) as Box;
+    expect(slide.height).toBeCloseTo(carousel.height, 0);
+    await shot(page, 'layout4-light');
+  });
 });
 
 test.describe('the order-mode tabs of layout 1', () => {
@@ -407,8 +422,6 @@ test('a vendor sort choice loads the home again with its filter', async ({ page,
 });
 
 test.describe('the layout-1 body on the clock', () => {
-  type Box = { x: number; y: number; width: number; height: number };
-
   /** The home answer with twelve categories, so that the grid shows a whole pattern of ten. */
   async function withTwelveCategories(page: Page) {
     await page.route('**/api/v1/homepage', async (route) => {

@@ -17,6 +17,7 @@ import PagingCarousel from '../../../../ui/productSheets/PagingCarousel';
 import { homeBannerAddress, type HomeBanner } from './homeBanner';
 
 export const BANNER_HOME2_INTERVAL_MS = 2000;
+const BOX_HEIGHT = width * 0.4;
 
 export interface BannerHome2Props {
   bannerData?: HomeBanner[];
@@ -43,6 +44,7 @@ interface SlideProps {
   banner: HomeBanner;
   index: number;
   width: number;
+  height: number;
   onPress: (banner: HomeBanner) => void;
   frameStyle?: StyleProp<ViewStyle>;
   childView?: ReactNode;
@@ -50,14 +52,23 @@ interface SlideProps {
 }
 
 // A slide's frame takes no press dimming; the caller's frame style goes over its corners.
-function Slide({ banner, index, width, onPress, frameStyle, childView, isDarkMode }: SlideProps) {
+function Slide({
+  banner,
+  index,
+  width,
+  height,
+  onPress,
+  frameStyle,
+  childView,
+  isDarkMode,
+}: SlideProps) {
   const address = homeBannerAddress(banner, '900/700');
   const placeholder = isDarkMode ? appColors.whiteOpacity15 : appColors.greyColor;
   return (
     <Pressable
       testID={`banner-home2-slide-${index}`}
       onPress={() => onPress(banner)}
-      style={[styles.slide, { width }, frameStyle]}>
+      style={[styles.slide, { width, height }, frameStyle]}>
       <Image
         testID={`banner-home2-picture-${index}`}
         source={address ? { uri: address } : null}
@@ -88,6 +99,10 @@ function BannerHome2({
   setActiveState = doNothing,
 }: BannerHome2Props) {
   const [active, setActive] = useState(0);
+  // A list's cell is only as tall as its content, so a slide takes the box's height in points: a
+  // share of the cell's height would come to nothing, and so would the picture inside it.
+  const boxHeight = StyleSheet.flatten([styles.box, carouselViewStyle]).height;
+  const slideHeight = typeof boxHeight === 'number' ? boxHeight : BOX_HEIGHT;
   // The carousel reports the slide it starts on too; only a move to another slide is a settle.
   const onSnap = (index: number) => {
     if (index === active) return;
@@ -112,6 +127,7 @@ function BannerHome2({
                 banner={banner}
                 index={index}
                 width={itemWidth}
+                height={slideHeight}
                 onPress={onPress}
                 frameStyle={imagestyle}
                 childView={childView}
@@ -136,10 +152,10 @@ function BannerHome2({
 }
 
 const styles = StyleSheet.create({
-  box: { height: width * 0.4, borderRadius: moderateScale(25), alignItems: 'center' },
+  box: { height: BOX_HEIGHT, borderRadius: moderateScale(25), alignItems: 'center' },
   slider: { height: '100%', alignItems: 'center' },
   list: { height: '100%' },
-  slide: { height: '100%', borderRadius: moderateScale(15), overflow: 'hidden' },
+  slide: { borderRadius: moderateScale(15), overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   dots: { marginTop: moderateScale(8) },
   activeDot: { backgroundColor: appColors.themeColor },
