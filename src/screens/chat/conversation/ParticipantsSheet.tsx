@@ -36,7 +36,12 @@ export default function ParticipantsSheet({
             hitSlop={15}
             accessibilityRole="button"
             testID="chat-participants-close">
-            <Image source={imageIndex.closeButton} style={styles.close} />
+            {/* The cross is a dark picture: on the dark sheet it takes the title's colour. */}
+            <Image
+              testID="chat-participants-close-icon"
+              source={imageIndex.closeButton}
+              style={[styles.close, isDark ? { tintColor: color } : null]}
+            />
           </Pressable>
         </View>
         <FlatList

@@ -54,7 +54,12 @@ export default function CabAndOrderDetailModal({
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.page, dark && styles.pageDark]} testID="cab-timeline">
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-          <Image source={imageIndex.closeButton} style={styles.close} />
+          {/* The cross is a dark picture: on the dark page it takes the text colour. */}
+          <Image
+            testID="cab-timeline-close-icon"
+            source={imageIndex.closeButton}
+            style={[styles.close, dark ? { tintColor: ink.color } : null]}
+          />
         </Pressable>
         <ScrollView>
           {STEPS.map((step, i) => (

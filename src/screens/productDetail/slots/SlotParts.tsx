@@ -126,7 +126,12 @@ export function DateSheet({ slots }: { slots: Slots }) {
         testID="date-sheet-close"
         style={styles.close}
         onPress={slots.closeDateSheet}>
-        <Image source={imageIndex.closeButton} />
+        {/* The cross is a dark picture: on the dark sheet it is drawn white. */}
+        <Image
+          testID="date-sheet-close-icon"
+          source={imageIndex.closeButton}
+          style={isDark ? { tintColor: appColors.white } : null}
+        />
       </TouchableOpacity>
       <View style={styles.rule} />
       {visible ? (

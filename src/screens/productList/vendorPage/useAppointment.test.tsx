@@ -2,11 +2,13 @@
 // 500 ms after the answer, the agent asked for only where the product shows the dispatcher's
 // agents, and the first add run again with the choice.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
 import * as toast from '../../../platform/toast';
 import { makeStore } from '../../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import type { ProductRecord } from '../../../core/productList/records/productRecord';
 import { useAppointment } from './useAppointment';
 
@@ -27,7 +29,7 @@ function Host(props: {
   return appointment.modals;
 }
 
-function setup() {
+function setup(isDarkMode = false) {
   let last: Appointment | undefined;
   const addAgain = jest.fn();
   const errorMethod = jest.fn();
@@ -35,7 +37,7 @@ function setup() {
     <Provider store={makeStore()}>
       <Host
         seen={(a) => (last = a)}
-        opts={{ isDarkMode: false, primary: '#123456', addAgain, errorMethod }}
+        opts={{ isDarkMode, primary: '#123456', addAgain, errorMethod }}
       />
     </Provider>,
   );
@@ -139,5 +141,18 @@ describe('the appointment slot choice', () => {
     // The dispatcher's failure closes the date modal with its message; the vendor's keeps it.
     expect(errorMethod).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(screen.queryByTestId('appointment-date-modal') === null).toBe(reported);
+  });
+
+  it("draws the date sheet's close cross readable on the dark sheet", () => {
+    const { hook } = setup(true);
+    act(() => hook().askForSlot(dispatched(false), place));
+    const flat = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style as never) as Record<string, unknown>;
+    expect(
+      contrastRatio(
+        flat('appointment-date-close-icon').tintColor,
+        flat('appointment-date-modal').backgroundColor,
+      ),
+    ).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });

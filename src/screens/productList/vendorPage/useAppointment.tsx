@@ -168,7 +168,12 @@ export function useAppointment(opts: {
               activeOpacity={0.8}
               style={styles.end}
               onPress={() => change({ dateOpen: false, date: null })}>
-              <Image source={imageIndex.closeButton} />
+              {/* The cross is a dark picture: on the dark sheet it is drawn white. */}
+              <Image
+                testID="appointment-date-close-icon"
+                source={imageIndex.closeButton}
+                style={dark ? { tintColor: appColors.white } : null}
+              />
             </TouchableOpacity>
             <View
               style={[

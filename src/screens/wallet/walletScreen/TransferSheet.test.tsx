@@ -62,6 +62,18 @@ describe('the transfer sheet', () => {
     }
   });
 
+  it('draws its close cross readable on the dark sheet', () => {
+    draw(true);
+    const background = colourOf(
+      screen.getByTestId('transfer-sheet').props.style,
+      'backgroundColor',
+    );
+    const cross = StyleSheet.flatten(screen.getByTestId('transfer-close-icon').props.style) as {
+      tintColor?: string;
+    };
+    expect(contrastRatio(cross.tintColor, background)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
+
   it('shows nothing under the recipient until it is checked, then the refusal or the user', () => {
     draw(false);
     expect(screen.getByTestId('transfer-recipient').children).toHaveLength(0);

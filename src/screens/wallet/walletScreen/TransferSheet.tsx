@@ -58,7 +58,12 @@ export default function TransferSheet({
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={transfer.close}>
-              <Image source={imageIndex.closeButton} style={styles.close} />
+              {/* The cross is a dark picture: on the dark sheet it takes the text colour. */}
+              <Image
+                testID="transfer-close-icon"
+                source={imageIndex.closeButton}
+                style={[styles.close, dark ? { tintColor: text.color } : null]}
+              />
             </Pressable>
           </View>
           <Text style={[styles.small, text]}>{strings.AVAILABLE_BALANCE}</Text>
