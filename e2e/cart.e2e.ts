@@ -51,6 +51,27 @@ test('a placement whose answer is cut: the retry finds the order and sends no se
   expect(await placedOrders(sandbox)).toHaveLength(1);
 });
 
+test('a card order whose placement answer is cut: told it is unpaid, charged nothing, placed once', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 49, async (p) => {
+    await p.getByPlaceholder('Card Number').fill('4242424242424242');
+    await p.getByPlaceholder('MM/YY').fill('12/30');
+    await p.getByPlaceholder('CVC').fill('123');
+  });
+  await sandbox.fault({ kind: 'cut_after', path: '/place/order' });
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText(
+    'Your order was placed, but its payment was not taken.',
+  );
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+  expect((await sandbox.requests()).filter((r) => r.path === '/payment/plugnpay')).toHaveLength(0);
+});
+
 test('a refused placement keeps the lines, tip, instruction and option; the next tap places once', async ({
   page,
   request,
