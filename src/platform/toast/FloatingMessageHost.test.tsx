@@ -29,4 +29,15 @@ describe('FloatingMessageHost', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Saved')).toBeTruthy();
   });
+
+  it('a host mounted over another (inside a sheet) takes the messages until it goes', () => {
+    const root = render(<FloatingMessageHost />);
+    const sheet = render(<FloatingMessageHost />);
+    show('Maximum Limit Reached');
+    expect(sheet.queryByText('Maximum Limit Reached')).toBeTruthy();
+    expect(root.queryByText('Maximum Limit Reached')).toBeNull();
+    sheet.unmount();
+    show('Product successfully added to your cart', 'success');
+    expect(root.getByText('Product successfully added to your cart')).toBeTruthy();
+  });
 });
