@@ -499,3 +499,31 @@ test('the payment sheet follows dark mode: its title, options and card form read
   await page.screenshot({ path: info.outputPath('payment-sheet-dark.png') });
   expect(await lowContrastTexts(page)).toEqual([]);
 });
+
+test('payment options that fail to load say why above the sheet; the next opening lists them', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await sandbox.fault({
+    kind: 'server_error',
+    path: '/payment/options/cart',
+    message: 'Payment options are down',
+  });
+  await page.getByTestId('payment-row').click();
+  const message = page.getByTestId('floating-message-danger');
+  await expect(message).toContainText('Payment options are down');
+  // What a finger at the message's middle would touch is the message, not the sheet over it.
+  const onTop = await message.evaluate((bar) => {
+    // The message takes no touches; it is made touchable here only to ask what lies on top.
+    (bar as HTMLElement).style.pointerEvents = 'auto';
+    const box = bar.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && bar.contains(hit);
+  });
+  expect(onTop, 'the message is drawn above the sheet').toBe(true);
+  await page.getByTestId('payment-sheet').getByTestId('header-back').click();
+  await choosePayment(page, 1);
+  await expect(page.getByTestId('payment-row')).toContainText('Cash On Delivery');
+});

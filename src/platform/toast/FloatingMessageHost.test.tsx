@@ -40,4 +40,14 @@ describe('FloatingMessageHost', () => {
     show('Product successfully added to your cart', 'success');
     expect(root.getByText('Product successfully added to your cart')).toBeTruthy();
   });
+
+  it('a message still showing as its host goes moves to the host under it', () => {
+    const root = render(<FloatingMessageHost />);
+    const sheet = render(<FloatingMessageHost />);
+    show('Card declined');
+    sheet.unmount();
+    expect(root.getByText('Card declined')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FLOATING_DISPLAY_MS + 1000));
+    expect(root.queryByText('Card declined')).toBeNull();
+  });
 });
