@@ -498,6 +498,17 @@ test('the payment sheet follows dark mode: its title, options and card form read
   await page.getByTestId('payment-option-49').click();
   await page.screenshot({ path: info.outputPath('payment-sheet-dark.png') });
   expect(await lowContrastTexts(page)).toEqual([]);
+  // The Stripe field's hints are drawn apart from a typed card, not in its ink.
+  await page.getByTestId('payment-option-4').click();
+  const inks = await page
+    .getByTestId('stripe-card-field')
+    .locator('input')
+    .first()
+    .evaluate((field) => [
+      getComputedStyle(field).color,
+      getComputedStyle(field, '::placeholder').color,
+    ]);
+  expect(inks[1], 'the card hint is in its own ink').not.toBe(inks[0]);
 });
 
 test('payment options that fail to load say why above the sheet; the next opening lists them', async ({
