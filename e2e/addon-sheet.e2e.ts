@@ -28,3 +28,33 @@ test('the add-on sheet keeps its picture whole and its content padded after taps
   expect(layout.left).toBeGreaterThanOrEqual(12);
   expect(layout.width - layout.right).toBeGreaterThanOrEqual(12);
 });
+
+// A refusal raised in the sheet floats above its shade, in full colour; the cart's answer after
+// the sheet closes shows too.
+test("the sheet's limit message shows above its shade, and the add's message after it", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'demo');
+  await page
+    .getByTestId('label-product-card')
+    .filter({ hasText: 'Butter Chicken' })
+    .first()
+    .click();
+  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  for (const id of [1012, 1021, 1022, 1023]) await page.getByTestId(`addon-option-${id}`).click();
+  const refusal = page.getByTestId('floating-message-danger');
+  await expect(refusal).toContainText('Maximum Limit Reached');
+  await page.screenshot({ path: 'test-results/shots/addon-sheet-limit.png' });
+  // What a finger at the message's middle would touch is the message, not the shade over it.
+  const onTop = await refusal.evaluate((bar) => {
+    // The message takes no touches; it is made touchable here only to ask what lies on top.
+    (bar as HTMLElement).style.pointerEvents = 'auto';
+    const box = bar.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && bar.contains(hit);
+  });
+  expect(onTop, 'the message is drawn above the sheet').toBe(true);
+  await page.getByTestId('addon-modal-confirm').click();
+  await expect(page.getByTestId('floating-message-success')).toBeVisible();
+});

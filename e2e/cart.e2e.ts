@@ -51,6 +51,27 @@ test('a placement whose answer is cut: the retry finds the order and sends no se
   expect(await placedOrders(sandbox)).toHaveLength(1);
 });
 
+test('a card order whose placement answer is cut: told it is unpaid, charged nothing, placed once', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await choosePayment(page, 49, async (p) => {
+    await p.getByPlaceholder('Card Number').fill('4242424242424242');
+    await p.getByPlaceholder('MM/YY').fill('12/30');
+    await p.getByPlaceholder('CVC').fill('123');
+  });
+  await sandbox.fault({ kind: 'cut_after', path: '/place/order' });
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText(
+    'Your order was placed, but its payment was not taken.',
+  );
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+  expect((await sandbox.requests()).filter((r) => r.path === '/payment/plugnpay')).toHaveLength(0);
+});
+
 test('a refused placement keeps the lines, tip, instruction and option; the next tap places once', async ({
   page,
   request,
@@ -477,4 +498,43 @@ test('the payment sheet follows dark mode: its title, options and card form read
   await page.getByTestId('payment-option-49').click();
   await page.screenshot({ path: info.outputPath('payment-sheet-dark.png') });
   expect(await lowContrastTexts(page)).toEqual([]);
+  // The Stripe field's hints are drawn apart from a typed card, not in its ink.
+  await page.getByTestId('payment-option-4').click();
+  const inks = await page
+    .getByTestId('stripe-card-field')
+    .locator('input')
+    .first()
+    .evaluate((field) => [
+      getComputedStyle(field).color,
+      getComputedStyle(field, '::placeholder').color,
+    ]);
+  expect(inks[1], 'the card hint is in its own ink').not.toBe(inks[0]);
+});
+
+test('payment options that fail to load say why above the sheet; the next opening lists them', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSeededCart(page, request, sandbox);
+  await sandbox.fault({
+    kind: 'server_error',
+    path: '/payment/options/cart',
+    message: 'Payment options are down',
+  });
+  await page.getByTestId('payment-row').click();
+  const message = page.getByTestId('floating-message-danger');
+  await expect(message).toContainText('Payment options are down');
+  // What a finger at the message's middle would touch is the message, not the sheet over it.
+  const onTop = await message.evaluate((bar) => {
+    // The message takes no touches; it is made touchable here only to ask what lies on top.
+    (bar as HTMLElement).style.pointerEvents = 'auto';
+    const box = bar.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && bar.contains(hit);
+  });
+  expect(onTop, 'the message is drawn above the sheet').toBe(true);
+  await page.getByTestId('payment-sheet').getByTestId('header-back').click();
+  await choosePayment(page, 1);
+  await expect(page.getByTestId('payment-row')).toContainText('Cash On Delivery');
 });

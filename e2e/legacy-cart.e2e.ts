@@ -241,6 +241,20 @@ test('a placement whose answer is lost is settled by the cart: a retry places no
   expect((await sandbox.cart({ token })).lines).toHaveLength(0);
 });
 
+test('in Arabic, the settled lost placement says so in Arabic', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await page.addInitScript(LEGACY_LOOKS.rtl);
+  await openLegacyCart(page, request, sandbox, { selectedMethod: CASH });
+  await nowChosen(page, sandbox);
+  await sandbox.fault({ kind: 'cut_after', path: '/place/order' });
+  await page.getByTestId('legacy-place-order').click();
+  await expect(page.getByText('تم تقديم طلبك. يمكنك متابعته في طلباتي.')).toBeVisible();
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+});
+
 test('a refused placement keeps the lines, the tip and the schedule', async ({
   page,
   request,

@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice, the voice search's notices, the order card's and the cart's edit controls, the code timer's unit). English is how they are written; the right-to-left
+// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices, the voice search's notices, the order card's and the cart's edit controls, the code timer's unit). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -17,6 +17,15 @@ const FIXED_TEXTS = {
     ar: 'لم يكتمل الدفع. سلتك محفوظة: اضغط «إتمام الطلب» للمحاولة مرة أخرى.',
     he: 'התשלום לא הושלם. העגלה שלך נשמרה: הקש על «ביצוע הזמנה» כדי לנסות שוב.',
   },
+  'Your order was placed. You can follow it in your orders.': {
+    ar: 'تم تقديم طلبك. يمكنك متابعته في طلباتي.',
+    he: 'ההזמנה שלך בוצעה. אפשר לעקוב אחריה בהזמנות שלי.',
+  },
+  'Your order was placed, but its payment was not taken. Check it in your orders before you pay or order again.':
+    {
+      ar: 'تم تقديم طلبك، لكن لم يتم تحصيل الدفع. تحقق منه في طلباتي قبل أن تدفع أو تطلب مرة أخرى.',
+      he: 'ההזמנה שלך בוצעה, אך התשלום לא נגבה. בדוק אותה בהזמנות שלי לפני שתשלם או תזמין שוב.',
+    },
   'No speech was heard. Tap the microphone and try again.': {
     ar: 'لم يُسمع أي كلام. اضغط على الميكروفون وحاول مرة أخرى.',
     he: 'לא נשמע דיבור. הקש על המיקרופון ונסה שוב.',

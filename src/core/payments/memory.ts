@@ -5,6 +5,12 @@
 
 /** Shown when a placement whose answer was lost turns out to have made the order. */
 export const ORDER_ALREADY_PLACED = 'Your order was placed. You can follow it in your orders.';
+/**
+ * Shown instead when that order was to be paid once placed (a card, an SDK or a gateway): its
+ * payment never started, so the order exists unpaid.
+ */
+export const ORDER_PLACED_UNPAID =
+  'Your order was placed, but its payment was not taken. Check it in your orders before you pay or order again.';
 
 export type KeptPayment =
   | { kind: 'razorpay'; paymentId: string }

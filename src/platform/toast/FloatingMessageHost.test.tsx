@@ -29,4 +29,25 @@ describe('FloatingMessageHost', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Saved')).toBeTruthy();
   });
+
+  it('a host mounted over another (inside a sheet) takes the messages until it goes', () => {
+    const root = render(<FloatingMessageHost />);
+    const sheet = render(<FloatingMessageHost />);
+    show('Maximum Limit Reached');
+    expect(sheet.queryByText('Maximum Limit Reached')).toBeTruthy();
+    expect(root.queryByText('Maximum Limit Reached')).toBeNull();
+    sheet.unmount();
+    show('Product successfully added to your cart', 'success');
+    expect(root.getByText('Product successfully added to your cart')).toBeTruthy();
+  });
+
+  it('a message still showing as its host goes moves to the host under it', () => {
+    const root = render(<FloatingMessageHost />);
+    const sheet = render(<FloatingMessageHost />);
+    show('Card declined');
+    sheet.unmount();
+    expect(root.getByText('Card declined')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FLOATING_DISPLAY_MS + 1000));
+    expect(root.queryByText('Card declined')).toBeNull();
+  });
 });

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { listenFloating } from './channel';
+import { emitFloating, listenFloating } from './channel';
 import type { FloatingKind, FloatingMessage } from './types';
 
 /** How long a message stays before it floats away by itself. */
@@ -26,16 +26,21 @@ const KINDS: Record<FloatingKind, { color: string; icon: string; label: string }
  * Draws the floating messages over every screen. Mount it once, last inside the root component,
  * so that it floats above the navigators. A new message replaces the one showing. A message takes
  * no touches: it floats over the first rows of a screen, and a tap there reaches the row under it.
+ * A sheet that covers the root (a modal) mounts one of its own last inside it; a message still
+ * showing as that host goes (the sheet closed after a refusal) moves to the host under it.
  */
 export function FloatingMessageHost() {
   const [current, setCurrent] = useState<FloatingMessage | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The message showing and not yet on its way out. */
+  const showing = useRef<FloatingMessage | null>(null);
   // Works with or without a SafeAreaProvider above it.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   const hide = useCallback(() => {
     clearTimeout(timer.current);
+    showing.current = null;
     Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, useNativeDriver }).start(
       ({ finished }) => {
         if (finished) setCurrent(null);
@@ -50,6 +55,7 @@ export function FloatingMessageHost() {
         hide();
         return;
       }
+      showing.current = next;
       setCurrent(next);
       Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, useNativeDriver }).start();
       timer.current = setTimeout(hide, FLOATING_DISPLAY_MS);
@@ -57,6 +63,7 @@ export function FloatingMessageHost() {
     return () => {
       clearTimeout(timer.current);
       stop();
+      if (showing.current) emitFloating(showing.current);
     };
   }, [hide, progress]);
 

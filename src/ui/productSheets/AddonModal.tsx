@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { hapticEffects, playHapticEffect, showError, textOf } from '../../core/helpers';
+import { FloatingMessageHost } from '../../platform/toast';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
 import { imageIndex } from '../imageIndex';
@@ -206,6 +207,9 @@ export default function AddonModal({
             </Text>
           </TouchableOpacity>
         </View>
+        {/* The sheet covers the root's messages: its refusals show above its shade. Gone as
+            the sheet is hidden, so that what follows (the cart's answer) shows at the root. */}
+        {isVisible ? <FloatingMessageHost /> : null}
       </View>
     </Modal>
   );

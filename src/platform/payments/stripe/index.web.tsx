@@ -18,6 +18,8 @@ export type * from './types';
 // tokens and payment methods are made up here, and a payment intent's next action is the
 // sandbox's payment page. The card 4000 0000 0000 0002 is declined, as in Stripe's test mode.
 const DECLINED_CARD = '4000000000000002';
+// The hints' ink, as Stripe's field draws them: apart from a typed card on a light or dark field.
+const PLACEHOLDER_COLOR = '#8e8e93';
 
 let publishableKey = '';
 let lastCompleteCard: TypedCard | null = null;
@@ -100,6 +102,7 @@ function CardFieldView({
         value={card.number}
         onChangeText={(number) => change({ number })}
         onBlur={onBlur}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         inputMode="numeric"
         maxLength={23}
         aria-label="Card number"
@@ -110,6 +113,7 @@ function CardFieldView({
         value={card.expiry}
         onChangeText={(expiry) => change({ expiry })}
         onBlur={onBlur}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         inputMode="numeric"
         maxLength={5}
         aria-label="Expiry"
@@ -120,6 +124,7 @@ function CardFieldView({
         value={card.cvc}
         onChangeText={(cvc) => change({ cvc })}
         onBlur={onBlur}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         inputMode="numeric"
         maxLength={4}
         secureTextEntry

@@ -13,7 +13,7 @@ import { createSettledWrite, type WriteOutcome } from '../../../core/lostWrite';
 import { createPaymentMemory, ORDER_ALREADY_PLACED } from '../../../core/payments/memory';
 import { PAYMENT_FAILED } from '../../../core/payments/failure';
 import type { RootState } from '../../../core/store';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import * as routes from '../../../navigation/routeNames';
 import {
   cardTokenRequest,
@@ -95,7 +95,7 @@ export function usePlaceOrder(input: Input) {
         case 'done':
           cartPaymentMemory.paymentUsed();
           emptied();
-          return showInfo(ORDER_ALREADY_PLACED);
+          return showInfo(fixedText(ORDER_ALREADY_PLACED));
         case 'notDone':
           return errorMethod({ message: strings.LOST_WRITE_UNKNOWN });
         case 'unknown':

@@ -1,7 +1,13 @@
 import * as roads from '../../../../core/payments/roads';
 import * as loader from '../../../../core/payments/roadsOnDemand';
 import { roadsStillLoading } from '../../../../core/payments/testing/slowRoads';
-import { ORDER_ALREADY_PLACED, PAYMENT_FAILED, paymentNotMadeText, createPlacement } from './flow';
+import {
+  ORDER_ALREADY_PLACED,
+  ORDER_PLACED_UNPAID,
+  PAYMENT_FAILED,
+  paymentNotMadeText,
+  createPlacement,
+} from './flow';
 import { createPaymentMemory } from './memory';
 import type { PlacementSnapshot } from './types';
 
@@ -166,6 +172,25 @@ describe('a placement whose answer was lost', () => {
     await placement.placeOrder();
     expect(api.placeOrder).toHaveBeenCalledTimes(2); // the cart was settled; a new tap places anew
   });
+
+  it.each([
+    ['a card form', { id: 49, code: 'PlugnPay', off_site: 1 }, 'danger', ORDER_PLACED_UNPAID],
+    ['an SDK', { id: 27, code: 'paytab', off_site: 0 }, 'danger', ORDER_PLACED_UNPAID],
+    ['cash', { id: 1, code: 'cod', off_site: 0 }, 'info', ORDER_ALREADY_PLACED],
+  ])(
+    'an order found placed under %s: says whether it is still unpaid, and pays nothing',
+    async (_, selectedPayment, tone, text) => {
+      const card = { CardNumber: '4242 4242 4242 4242', expiryDate: '12/30', cvc: '123' };
+      const { api, ui, placement } = setup({ selectedPayment, card }, true);
+      api.placeOrder.mockRejectedValueOnce(NO_ANSWER);
+      await placement.placeOrder();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(ui.message).toHaveBeenCalledWith(tone, { text });
+      expect(ui.navigate).toHaveBeenCalledWith('myOrders');
+      expect(api.openPaymentWebUrlPost).not.toHaveBeenCalled();
+      expect(api.openPaytabUrl).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps PLACE_ORDER closed until the cart has answered, then places once', async () => {
     const { api, ui, placement } = setup({}, false);

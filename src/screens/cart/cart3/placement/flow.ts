@@ -11,9 +11,10 @@
 // again.
 import * as routes from '../../../../navigation/routeNames';
 import { PAYMENT_FAILED, paymentNotMadeText } from '../../../../core/payments/failure';
-import { ORDER_ALREADY_PLACED } from '../../../../core/payments/memory';
+import { ORDER_ALREADY_PLACED, ORDER_PLACED_UNPAID } from '../../../../core/payments/memory';
 import { withPaymentRoads } from '../../../../core/payments/roadsForPayment';
 import type { PaymentRoads } from '../../../../core/payments/roadsOnDemand';
+import { fixedText } from '../../../../i18n';
 import { createAfterPlacement, type AfterPlacement } from './afterPlacement';
 import { asAnswer, directBody } from './bodies';
 import { createChecks } from './checks';
@@ -21,10 +22,11 @@ import { createEnds } from './ends';
 import { appPaymentMemory, type KeptPayment, type PaymentMemory } from './memory';
 import { withoutAnswer } from './noAnswer';
 import { createPayBefore } from './payBefore';
+import { paysOncePlaced } from './nextStep';
 import { createPlacedRoads, type PlacedRoads } from './placedRoads';
 import type { Answer, PlacementApi, PlacementSdks, PlacementSnapshot, PlacementUi } from './types';
 
-export { ORDER_ALREADY_PLACED, PAYMENT_FAILED, paymentNotMadeText };
+export { ORDER_ALREADY_PLACED, ORDER_PLACED_UNPAID, PAYMENT_FAILED, paymentNotMadeText };
 
 export interface PlacementDeps {
   api: PlacementApi;
@@ -45,8 +47,8 @@ export function createPlacement({
 }: PlacementDeps) {
   const { keepPayment, keptPayment, paymentUsed, transactionPlaced } = memory;
   let inFlight = false;
-  /** A placement's answer was lost: whether the order exists is not known yet. */
-  let unknownOutcome = false;
+  /** The attempt whose placement got no answer: whether its order exists is not known yet. */
+  let unknownOutcome: PlacementSnapshot | null = null;
 
   const ends = createEnds(ui, () => {
     inFlight = false;
@@ -88,28 +90,33 @@ export function createPlacement({
       withSteps((paying) => paying.payBeforeOrder(s, payable), undefined),
   });
 
-  /** Loads the cart to learn whether the lost placement made the order. True when it did. */
-  async function settleUnknown(): Promise<boolean> {
+  /**
+   * Loads the cart to learn whether the lost placement of attempt `s` made the order. True when
+   * it did. An order its option was to pay once placed exists unpaid: its payment never started,
+   * and the shopper is told so rather than that all went well.
+   */
+  async function settleUnknown(s: PlacementSnapshot): Promise<boolean> {
     const { empty } = await ui.reloadCart();
-    unknownOutcome = false;
+    unknownOutcome = null;
     if (!empty) return false;
     paymentUsed();
     ui.setPlacing(false);
     ui.setCartCount({});
-    ui.message('info', { text: ORDER_ALREADY_PLACED });
+    if (paysOncePlaced(s)) ui.message('danger', { text: fixedText(ORDER_PLACED_UNPAID) });
+    else ui.message('info', { text: fixedText(ORDER_ALREADY_PLACED) });
     ui.navigate(routes.MY_ORDERS);
     return true;
   }
 
-  function placingFailed(failure: unknown) {
+  function placingFailed(failure: unknown, s: PlacementSnapshot) {
     if (!withoutAnswer(failure)) return failed(failure);
-    unknownOutcome = true;
+    unknownOutcome = s;
     ui.failure(failure);
     // PLACE_ORDER stays closed until the cart's answer tells whether the order exists.
-    settleUnknown()
+    settleUnknown(s)
       .catch(() => {
         // Still no answer: the next tap asks again before it places anything.
-        unknownOutcome = true;
+        unknownOutcome = s;
       })
       .finally(finish);
   }
@@ -124,7 +131,7 @@ export function createPlacement({
     try {
       answer = asAnswer(await api.placeOrder(body));
     } catch (failure) {
-      return placingFailed(failure);
+      return placingFailed(failure, s);
     }
     paymentUsed();
     ui.popToCart();
@@ -138,10 +145,11 @@ export function createPlacement({
   async function placeOrder() {
     if (inFlight) return;
     inFlight = true;
+    const unknown = unknownOutcome;
     try {
-      if (unknownOutcome && (await settleUnknown())) return finish();
+      if (unknown && (await settleUnknown(unknown))) return finish();
     } catch (failure) {
-      unknownOutcome = true;
+      unknownOutcome = unknown;
       return failed(failure);
     }
     return checkAndProceed(snapshot());

@@ -2,12 +2,13 @@
 import {
   chooseOrderRoad,
   isCash,
+  orderPaysBefore,
   succeedsOnDefault,
   type OrderRoad,
 } from '../../../../core/payments/choice';
 import { isCardFormId } from '../../../../core/payments/optionIds';
 import { amountPayable } from '../../../../core/cart/tip';
-import { asAnswer } from './bodies';
+import { asAnswer, chosenOption } from './bodies';
 import type { Answer, PlacementSnapshot } from './types';
 
 export type NextStep =
@@ -62,4 +63,18 @@ export function nextStep(s: PlacementSnapshot, placed: Answer): NextStep {
     kind: 'success',
     later: isCash(s.selectedPayment) || Number(order.payable_amount) === 0,
   };
+}
+
+/**
+ * Whether the chosen option takes its payment only once the order exists (a card form, an SDK,
+ * a gateway's screen): a placement whose answer was lost then leaves an unpaid order behind.
+ */
+export function paysOncePlaced(s: PlacementSnapshot): boolean {
+  const option = chosenOption(s);
+  const payable = amountPayable(s.cartData, s.selectedTipAmount);
+  if (!option || payable === 0 || isCash(s.selectedPayment)) return false;
+  if (orderPaysBefore(option, payable) !== 'direct') return false;
+  if (isCardFormId(option.id)) return true;
+  const road = chooseOrderRoad(option.id).kind;
+  return road !== 'none' && road !== 'default';
 }

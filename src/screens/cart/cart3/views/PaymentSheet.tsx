@@ -15,6 +15,7 @@ import { OPTION_ID } from '../../../../core/payments/optionIds';
 import { optionId } from '../../../../core/payments/types';
 import { strings } from '../../../../i18n';
 import { StripeProvider } from '../../../../platform/payments/stripe';
+import { FloatingMessageHost } from '../../../../platform/toast';
 import { Header } from '../../../../ui/components';
 import { readableOn } from '../../../../ui/contrast';
 import { useIsDarkMode } from '../../../../ui/darkMode';
@@ -94,6 +95,8 @@ export default function PaymentSheet(props: PaymentSheetProps) {
             )}
           </StripeProvider>
         )}
+        {/* The sheet covers the root's messages: its own show above it. */}
+        <FloatingMessageHost />
       </View>
     </Modal>
   );
