@@ -141,7 +141,12 @@ export function RentalPickerSheet({ open, start, end, onClose, onChange }: Renta
         accessibilityLabel="Close"
         style={styles.close}
         onPress={onClose}>
-        <Image source={imageIndex.closeButton} />
+        {/* The cross is a dark picture: on the dark sheet it is drawn white. */}
+        <Image
+          testID="rental-picker-close-icon"
+          source={imageIndex.closeButton}
+          style={isDark ? { tintColor: appColors.white } : null}
+        />
       </TouchableOpacity>
       <View style={styles.rule} />
       {open ? (

@@ -170,7 +170,12 @@ export default function VariantGrid({
                 testID="variant-options-close"
                 accessibilityLabel="Close"
                 onPress={onClose}>
-                <Image source={imageIndex.closeButton} />
+                {/* The cross is a dark picture: on the dark sheet it is drawn white. */}
+                <Image
+                  testID="variant-options-close-icon"
+                  source={imageIndex.closeButton}
+                  style={isDark ? { tintColor: appColors.white } : null}
+                />
               </TouchableOpacity>
             </View>
             <View style={styles.rule} />
