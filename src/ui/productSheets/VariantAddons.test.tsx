@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { store, types } from '../../core/store';
@@ -205,4 +206,15 @@ it('loads and drops its skeleton without update callbacks, and taps change nothi
   expect(screen.getByTestId('addon-option-71').props.accessibilityState).toMatchObject({
     checked: false,
   });
+});
+
+it('keeps the product pictures inside the sheet, between its side margins', async () => {
+  serve({ 42: bowl });
+  render(withApp(<SheetHost product={bowl} />));
+  await screen.findByText('Add item $10.00');
+  const side = StyleSheet.flatten(screen.getByTestId('variant-addons').props.style);
+  const banner = StyleSheet.flatten(screen.getByTestId('product-banner').props.style);
+  expect(Number(banner.width) + 2 * Number(side.marginHorizontal)).toBeLessThanOrEqual(
+    Dimensions.get('window').width,
+  );
 });

@@ -127,8 +127,8 @@ export default function VariantAddons(props: VariantAddonsProps) {
     <View testID="variant-addons" style={styles.root}>
       <Banner
         bannerData={media}
-        sliderWidth={width}
-        itemWidth={width}
+        sliderWidth={PICTURE_WIDTH}
+        itemWidth={PICTURE_WIDTH}
         pagination={false}
         cardViewStyle={styles.banner}
         imagestyle={styles.picture}
@@ -215,8 +215,12 @@ function isRecordLike(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+const SIDE = moderateScale(10);
+/** The pictures span the sheet between its side margins. */
+const PICTURE_WIDTH = width - 2 * SIDE;
+
 const styles = StyleSheet.create({
-  root: { marginHorizontal: moderateScale(10) },
+  root: { marginHorizontal: SIDE },
   banner: { marginHorizontal: 0 },
   picture: { height: width * 0.6, borderRadius: moderateScale(15) },
   block: { marginTop: moderateScaleVertical(10) },
