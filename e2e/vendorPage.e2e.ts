@@ -273,6 +273,15 @@ test('an appointment product goes through a date and a slot', async ({ page, san
   await page.getByTestId('appointment-slot-done').click();
   await expect(page.getByTestId('appointment-slot-modal')).toBeHidden();
   await expect(page.getByTestId('appointment-date-modal')).toBeHidden();
+  // The service's add-on sheet follows; its pictures stay inside the window.
+  const pictures = page.getByTestId('variant-addons').getByTestId('product-banner');
+  await expect(pictures).toBeVisible();
+  const box = (await pictures.boundingBox()) as { x: number; width: number };
+  expect(box.x + box.width).toBeLessThanOrEqual((page.viewportSize() as { width: number }).width);
+  // The picture is as wide as its slide, so the slide's rounded corners are its own.
+  const picture = pictures.locator('img').first();
+  expect(((await picture.boundingBox()) as { width: number }).width).toBeCloseTo(box.width, 0);
+  await page.screenshot({ path: 'test-results/shots/vendor-page-service-addons.png' });
 });
 
 test('brand products step at 700 ms', async ({ page, sandbox }) => {

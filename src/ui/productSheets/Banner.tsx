@@ -93,6 +93,7 @@ function Banner({
                 style={[
                   styles.picture,
                   {
+                    width: itemWidth,
                     backgroundColor: storedDark
                       ? MyDarkTheme.colors.background
                       : appColors.blackOpacity10,
@@ -123,7 +124,7 @@ export default memo(Banner);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: moderateScale(10) },
-  picture: { height: screenWidth * 0.7, width: screenWidth },
+  picture: { height: screenWidth * 0.7 },
   spinner: { position: 'absolute', alignSelf: 'center', top: '40%' },
   dotsBox: { height: 200, justifyContent: 'flex-end', paddingTop: 5 },
 });
