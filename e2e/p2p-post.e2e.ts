@@ -65,7 +65,16 @@ test('a post with two photos and one attribute of each kind goes out in order an
   await expect(visible(page, 'attribute-44-location')).not.toContainText('Add Location');
   await page.screenshot({ path: 'test-results/shots/p2p-post-form.png' });
   await visible(page, 'post-submit').click();
-  await expect(visible(page, 'post-success')).toContainText('Post Uploaded Successfully');
+  const success = visible(page, 'post-success');
+  await expect(success).toContainText('Post Uploaded Successfully');
+  // The Ok button's face stands under the message, inside the window.
+  const [message, ok, window] = await Promise.all([
+    success.getByText('Post Uploaded Successfully').boundingBox(),
+    success.getByTestId('gradient-button').locator('> *').first().boundingBox(),
+    success.boundingBox(),
+  ]);
+  expect(ok!.y).toBeGreaterThanOrEqual(message!.y + message!.height);
+  expect(ok!.y + ok!.height).toBeLessThanOrEqual(window!.y + window!.height);
 
   const [sent] = await requestsTo(sandbox, '/mystore/product/addProductWithAttribute');
   const parts = sent.parts as { name: string; value?: string; filename?: string }[];

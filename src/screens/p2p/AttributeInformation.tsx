@@ -349,5 +349,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: appColors.black,
   },
-  half: { width: '50%' },
+  // The button's own touch area is one unit high, its face 45 high and centred on it: the area
+  // takes the face's height, so the face stays under the message and inside the window.
+  half: { width: '50%', height: moderateScale(45), marginTop: moderateScale(16) },
 });
