@@ -118,6 +118,32 @@ test('a post with two photos and one attribute of each kind goes out in order an
   expect(first.title).toBe('Road bike');
 });
 
+test('in dark mode the form draws the currency, the options and the chosen values light', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openForm(page, sandbox);
+  await visible(page, 'attribute-41-multi').click();
+  await visible(page, 'attribute-41-option-412').click();
+  await visible(page, 'attribute-41-done').click();
+  await visible(page, 'attribute-44-location').click();
+  await page.getByPlaceholder('Search Location').filter({ visible: true }).fill('Sector 17');
+  await page.getByText('Save Address', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'attribute-44-location')).not.toContainText('Add Location');
+  const light = 'rgb(229, 229, 231)';
+  const form = visible(page, 'post-form');
+  await expect(form.getByText('₹', { exact: true })).toHaveCSS('color', light);
+  for (const id of ['attribute-41-multi', 'attribute-42-option-421', 'attribute-45-option-452']) {
+    await expect(visible(page, id).locator('div[dir]').last()).toHaveCSS('color', light);
+  }
+  await expect(visible(page, 'attribute-44-location').locator('div[dir]')).toHaveCSS(
+    'color',
+    light,
+  );
+  await page.screenshot({ path: 'test-results/shots/p2p-post-form-dark.png' });
+});
+
 test('a refused post keeps every entry; a slow post spins and a second tap sends nothing', async ({
   page,
   sandbox,

@@ -192,7 +192,7 @@ export default function AttributeInformation() {
             />
             <Text style={[styles.label, ink]}>Price</Text>
             <View style={styles.row}>
-              <Text style={styles.symbol}>{symbol}</Text>
+              <Text style={[styles.symbol, ink]}>{symbol}</Text>
               <TextInput
                 testID="post-price"
                 style={[input, styles.flex]}
