@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { emitFloating } from './channel';
 import { FLOATING_DISPLAY_MS, FloatingMessageHost } from './FloatingMessageHost';
@@ -28,5 +29,50 @@ describe('FloatingMessageHost', () => {
     fireEvent.press(screen.getByTestId('floating-message-success'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Saved')).toBeTruthy();
+  });
+});
+
+describe('a second host, in a sheet over the screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('takes the messages while it is there, and hands them back to the first when it goes', () => {
+    const tree = (withSheet: boolean) => (
+      <>
+        <View testID="root">
+          <FloatingMessageHost />
+        </View>
+        {withSheet ? (
+          <View testID="sheet">
+            <FloatingMessageHost />
+          </View>
+        ) : null}
+      </>
+    );
+    const { rerender } = render(tree(true));
+    act(() => emitFloating({ text: 'Price refused', kind: 'danger', marginTop: 20 }));
+    expect(within(screen.getByTestId('sheet')).getByText('Price refused')).toBeTruthy();
+    expect(screen.getAllByText('Price refused')).toHaveLength(1);
+
+    rerender(tree(false));
+    act(() => emitFloating({ text: 'Order accepted', kind: 'success', marginTop: 20 }));
+    expect(within(screen.getByTestId('root')).getByText('Order accepted')).toBeTruthy();
+  });
+
+  it('moves a message still showing when the sheet closes to the host under it', () => {
+    const tree = (withSheet: boolean) => (
+      <>
+        <View testID="root">
+          <FloatingMessageHost />
+        </View>
+        {withSheet ? <FloatingMessageHost /> : null}
+      </>
+    );
+    const { rerender } = render(tree(true));
+    act(() => emitFloating({ text: 'Price updated', kind: 'success', marginTop: 20 }));
+    rerender(tree(false));
+    expect(within(screen.getByTestId('root')).getByText('Price updated')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FLOATING_DISPLAY_MS + 1000));
+    expect(screen.queryByText('Price updated')).toBeNull();
   });
 });

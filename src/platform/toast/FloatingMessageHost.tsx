@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { listenFloating } from './channel';
+import { emitFloating, listenFloating } from './channel';
 import type { FloatingKind, FloatingMessage } from './types';
 
 /** How long a message stays before it floats away by itself. */
@@ -24,18 +24,22 @@ const KINDS: Record<FloatingKind, { color: string; icon: string; label: string }
 
 /**
  * Draws the floating messages over every screen. Mount it once, last inside the root component,
- * so that it floats above the navigators. A new message replaces the one showing. A message takes
+ * so that it floats above the navigators; a full-screen sheet, which covers the root's, mounts
+ * one of its own, last inside it. The last one mounted draws the messages, and a message still
+ * showing when its sheet closes moves to the host under it. A new message replaces the one showing. A message takes
  * no touches: it floats over the first rows of a screen, and a tap there reaches the row under it.
  */
 export function FloatingMessageHost() {
   const [current, setCurrent] = useState<FloatingMessage | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef<FloatingMessage | null>(null);
   // Works with or without a SafeAreaProvider above it.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   const hide = useCallback(() => {
     clearTimeout(timer.current);
+    shown.current = null;
     Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, useNativeDriver }).start(
       ({ finished }) => {
         if (finished) setCurrent(null);
@@ -50,6 +54,7 @@ export function FloatingMessageHost() {
         hide();
         return;
       }
+      shown.current = next;
       setCurrent(next);
       Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, useNativeDriver }).start();
       timer.current = setTimeout(hide, FLOATING_DISPLAY_MS);
@@ -57,6 +62,7 @@ export function FloatingMessageHost() {
     return () => {
       clearTimeout(timer.current);
       stop();
+      if (shown.current) emitFloating(shown.current);
     };
   }, [hide, progress]);
 
