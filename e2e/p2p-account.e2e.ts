@@ -129,3 +129,13 @@ test('an application whose answer is lost is settled by its state: saved once', 
   expect(parts.find((p) => p.name === 'kyc')?.value).toBe('0');
   expect(parts.some((p) => p.name === 'adhar_front')).toBe(false);
 });
+
+test('in dark mode a category without a form says so in light text', async ({ page, sandbox }) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openReferAndEarn(page, sandbox);
+  await page.getByText('Tech reviewers', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'refer-no-data').getByText('No Data found')).toHaveCSS(
+    'color',
+    'rgb(229, 229, 231)',
+  );
+});

@@ -165,6 +165,14 @@ test('in dark mode the list and the detail draw light text on the dark ground', 
   const title = page.getByTestId('p2p-item').first().getByText('Mountain Bike', { exact: true });
   await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: 'test-results/shots/p2p-list-dark.png' });
+  // An item that does not load says so in light text too.
+  await sandbox.fault({ kind: 'server_error', path: '/product/5034', message: 'Gone' });
+  await openRoute(page, 'p2pProductDetail', { data: { id: 5034 } });
+  await expect(visible(page, 'p2p-detail-missing').getByText('No Data found')).toHaveCSS(
+    'color',
+    'rgb(229, 229, 231)',
+  );
+  await visible(page, 'p2p-detail-back').click();
   await openRoute(page, 'p2pProductDetail', { product_id: 301 });
   await expect(visible(page, 'p2p-detail').getByText('Vintage bicycle', { exact: true })).toHaveCSS(
     'color',

@@ -65,7 +65,16 @@ test('a post with two photos and one attribute of each kind goes out in order an
   await expect(visible(page, 'attribute-44-location')).not.toContainText('Add Location');
   await page.screenshot({ path: 'test-results/shots/p2p-post-form.png' });
   await visible(page, 'post-submit').click();
-  await expect(visible(page, 'post-success')).toContainText('Post Uploaded Successfully');
+  const success = visible(page, 'post-success');
+  await expect(success).toContainText('Post Uploaded Successfully');
+  // The Ok button's face stands under the message, inside the window.
+  const [message, ok, window] = await Promise.all([
+    success.getByText('Post Uploaded Successfully').boundingBox(),
+    success.getByTestId('gradient-button').locator('> *').first().boundingBox(),
+    success.boundingBox(),
+  ]);
+  expect(ok!.y).toBeGreaterThanOrEqual(message!.y + message!.height);
+  expect(ok!.y + ok!.height).toBeLessThanOrEqual(window!.y + window!.height);
 
   const [sent] = await requestsTo(sandbox, '/mystore/product/addProductWithAttribute');
   const parts = sent.parts as { name: string; value?: string; filename?: string }[];
@@ -107,6 +116,32 @@ test('a post with two photos and one attribute of each kind goes out in order an
   const first = ((await listed.json()) as { data: { listData: { data: { title: string }[] } } })
     .data.listData.data[0];
   expect(first.title).toBe('Road bike');
+});
+
+test('in dark mode the form draws the currency, the options and the chosen values light', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openForm(page, sandbox);
+  await visible(page, 'attribute-41-multi').click();
+  await visible(page, 'attribute-41-option-412').click();
+  await visible(page, 'attribute-41-done').click();
+  await visible(page, 'attribute-44-location').click();
+  await page.getByPlaceholder('Search Location').filter({ visible: true }).fill('Sector 17');
+  await page.getByText('Save Address', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'attribute-44-location')).not.toContainText('Add Location');
+  const light = 'rgb(229, 229, 231)';
+  const form = visible(page, 'post-form');
+  await expect(form.getByText('₹', { exact: true })).toHaveCSS('color', light);
+  for (const id of ['attribute-41-multi', 'attribute-42-option-421', 'attribute-45-option-452']) {
+    await expect(visible(page, id).locator('div[dir]').last()).toHaveCSS('color', light);
+  }
+  await expect(visible(page, 'attribute-44-location').locator('div[dir]')).toHaveCSS(
+    'color',
+    light,
+  );
+  await page.screenshot({ path: 'test-results/shots/p2p-post-form-dark.png' });
 });
 
 test('a refused post keeps every entry; a slow post spins and a second tap sends nothing', async ({

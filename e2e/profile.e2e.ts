@@ -124,3 +124,30 @@ test("the address book: add by suggestion, a failed add reopens the form, primar
   await expect(page.getByTestId('profile-address')).toHaveCount(3);
   await expect.poll(async () => (await storedBook(page)).length).toBe(3);
 });
+
+test('a four-digit calling code stays on one line, and the save sends the new country and number', async ({
+  page,
+  sandbox,
+}) => {
+  await openProfile(page, sandbox, 'demo');
+  const country = page.getByTestId('phone-country').filter({ visible: true });
+  await country.click();
+  await page.getByTestId('country-search').fill('american samoa');
+  await page.getByTestId('country-AS').click();
+  const code = country.getByText(/1684/);
+  await expect(code).toBeVisible();
+  // One line: the "+" stands beside the digits, not above them.
+  const lines = await code.evaluate(
+    (el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize),
+  );
+  expect(lines).toBeLessThan(1.6);
+  await page.getByTestId('phone-number').filter({ visible: true }).fill('501234567');
+  await page.getByText(/^save changes$/i).click();
+  await expect(page.getByTestId('floating-message-success')).toBeVisible();
+  const saved = (await sandbox.requests()).filter((r) => r.path === '/update/profile');
+  expect(saved.at(-1)?.body).toMatchObject({
+    phone_number: '501234567',
+    country_code: 'AS',
+    callingCode: '1684',
+  });
+});

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
+import { decode } from 'fast-png';
 
 import { startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
@@ -44,6 +45,19 @@ async function openMyStores(page: Page, look: keyof typeof LOOKS) {
   await visibleId(page, 'account-row-R11').click();
 }
 
+/** The brightest pixel of a tile's picture as drawn, from 0 (black) to 255 (white). */
+async function brightestOfPicture(page: Page, tileId: string) {
+  const picture = visibleId(page, tileId).locator('img').first();
+  const png = decode(await picture.screenshot());
+  const step = png.channels;
+  let most = 0;
+  for (let i = 0; i + 2 < png.data.length; i += step) {
+    const [r, g, b] = [png.data[i], png.data[i + 1], png.data[i + 2]];
+    most = Math.max(most, Math.round(0.3 * r + 0.59 * g + 0.11 * b));
+  }
+  return most;
+}
+
 /** In right to left, the first and last children of `row` stand right and left. */
 async function startsAtRight(page: Page, testId: string) {
   const box = await visibleId(page, testId).first().boundingBox();
@@ -71,6 +85,12 @@ for (const look of ['dark', 'rtl'] as const) {
         ['bar-label-0', 'bar-label-1'].map((id) => chart.getByTestId(id).boundingBox()),
       );
       expect(first!.x).toBeLessThan(second!.x);
+      if (look === 'dark') {
+        // The pending and delivered tiles' line pictures show on the dark card.
+        for (const tile of [0, 3]) {
+          expect(await brightestOfPicture(page, `dashboard-count-${tile}`)).toBeGreaterThan(160);
+        }
+      }
       await shot('1-dashboard');
 
       await visibleId(page, 'dashboard-count-0').click();

@@ -114,6 +114,8 @@ test('call and WhatsApp go to a new browsing context and the detail stays', asyn
   expect(call.url.slice('tel:+'.length)).toBe(whatsApp.url.split('phone=')[1]);
   expect(page.url()).toBe(at);
   await expect(visibleId(page, 'detail-amounts')).toBeVisible();
+  // The customer's name, the street, then the city and country.
+  await expect(visibleId(page, 'detail-address')).toContainText(/Sector 35-C\s*Chandigarh, India/);
   await expect(visibleId(page, 'detail-address')).not.toContainText(/^,|, *$/);
 });
 

@@ -203,8 +203,9 @@ test.describe('the second template', () => {
     await item.getByTestId('detail-edit-price').click();
     await page.getByTestId('price-sheet-price').fill('12.5');
     await page.getByText('Submit', { exact: true }).click();
-    // The reason is missing: the refusal is shown and what was typed stays.
-    await expect(page.getByText('The reason field is required.')).toBeVisible();
+    // The reason is missing: the refusal is shown over the sheet and what was typed stays.
+    const refusal = page.getByTestId('price-sheet').getByTestId('floating-message-danger');
+    await expect(refusal).toContainText('The reason field is required.');
     await expect(page.getByTestId('price-sheet-price')).toHaveValue('12.5');
     await page.getByTestId('price-sheet-reason').fill('Offer');
     await page.getByText('Submit', { exact: true }).click();

@@ -549,6 +549,16 @@ for (const look of ['dark', 'rtl'] as const) {
     await shot(page, `${look}-1-list`);
     await page.getByTestId('quick-add-open').filter({ visible: true }).click();
     await expect(page.getByTestId('quick-add-sheet')).toBeVisible();
+    if (look === 'dark') {
+      // The typed name is light on the dark card, not on a white row.
+      const sheet = page.getByTestId('quick-add-sheet');
+      await sheet.getByTestId('quick-add-name').fill('Blue Shirt');
+      await expect(sheet.getByTestId('quick-add-name')).toHaveCSS('color', 'rgb(229, 229, 231)');
+      await expect(sheet.getByTestId('underline-field-row').first()).not.toHaveCSS(
+        'background-color',
+        'rgb(255, 255, 255)',
+      );
+    }
     await shot(page, `${look}-2-quick-add`);
   });
 }

@@ -229,6 +229,11 @@ const SEEDED_ADDRESS = {
   address: {
     address: 'House 42, Sector 35-C, Chandigarh, Punjab 160022, India',
     house_number: '42',
+    street: 'Sector 35-C',
+    city: 'Chandigarh',
+    state: 'Punjab',
+    country: 'India',
+    pincode: '160022',
     latitude: '30.7229',
   },
 };

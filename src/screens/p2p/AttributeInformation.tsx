@@ -192,7 +192,7 @@ export default function AttributeInformation() {
             />
             <Text style={[styles.label, ink]}>Price</Text>
             <View style={styles.row}>
-              <Text style={styles.symbol}>{symbol}</Text>
+              <Text style={[styles.symbol, ink]}>{symbol}</Text>
               <TextInput
                 testID="post-price"
                 style={[input, styles.flex]}
@@ -349,5 +349,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: appColors.black,
   },
-  half: { width: '50%' },
+  // The button's own touch area is one unit high, its face 45 high and centred on it: the area
+  // takes the face's height, so the face stays under the message and inside the window.
+  half: { width: '50%', height: moderateScale(45), marginTop: moderateScale(16) },
 });

@@ -216,7 +216,13 @@ export default function P2pProductDetail() {
               style={styles.missingPicture}
               contentFit="contain"
             />
-            <Text style={styles.missingText}>{strings.NODATAFOUND}</Text>
+            <Text
+              style={[
+                styles.missingText,
+                { color: dark ? MyDarkTheme.colors.text : appColors.black },
+              ]}>
+              {strings.NODATAFOUND}
+            </Text>
           </View>
         )}
       </WrapperContainer>

@@ -140,7 +140,13 @@ export default function P2pProducts() {
                 style={styles.emptyPicture}
                 contentFit="contain"
               />
-              <Text style={styles.emptyText}>{strings.NODATAFOUND}</Text>
+              <Text
+                style={[
+                  styles.emptyText,
+                  { color: dark ? MyDarkTheme.colors.text : appColors.black },
+                ]}>
+                {strings.NODATAFOUND}
+              </Text>
             </View>
           ) : null
         }

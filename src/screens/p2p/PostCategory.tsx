@@ -167,7 +167,13 @@ export default function PostCategory() {
                 style={styles.emptyPicture}
                 contentFit="contain"
               />
-              <Text style={styles.emptyText}>{strings.NODATAFOUND}</Text>
+              <Text
+                style={[
+                  styles.emptyText,
+                  { color: dark ? MyDarkTheme.colors.text : appColors.black },
+                ]}>
+                {strings.NODATAFOUND}
+              </Text>
             </View>
           }
         />

@@ -2,7 +2,15 @@
 // details where the category asks for them), then see the application's state and, once
 // approved, copy the referral code. One tap on "Save" sends one application.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { actions, encodePath } from '../../core/actions';
 import {
@@ -41,11 +49,11 @@ import KycSection, { type PictureSide } from './refer/KycSection';
 
 type Rec = Record<string, unknown>;
 
-function NoData() {
+function NoData({ ink }: { ink: TextStyle }) {
   return (
     <View style={styles.noData} testID="refer-no-data">
       <Image source={imageIndex.noDataFound} style={styles.noDataPicture} contentFit="contain" />
-      <Text style={styles.noDataText}>{strings.NODATAFOUND}</Text>
+      <Text style={[styles.noDataText, ink]}>{strings.NODATAFOUND}</Text>
     </View>
   );
 }
@@ -152,7 +160,7 @@ export default function ReferAndEarn() {
           keyboardShouldPersistTaps="handled">
           <Text style={[styles.formTitle, ink]}>{strings.INFLUENCER_FORM}</Text>
           <AttributeFields list={attributes} onChange={setAttributes} />
-          {attributes.length === 0 && !formLoading ? <NoData /> : null}
+          {attributes.length === 0 && !formLoading ? <NoData ink={ink} /> : null}
           {attributes.length > 0 ? (
             <>
               {kyc ? (
@@ -237,7 +245,7 @@ export default function ReferAndEarn() {
                 </Pressable>
               ))}
             </View>
-            {categories.length === 0 && !firstLoad ? <NoData /> : null}
+            {categories.length === 0 && !firstLoad ? <NoData ink={ink} /> : null}
           </View>
         )}
       </ScrollView>

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { appColors } from '../colors';
 import { MyDarkTheme } from '../theme';
 import { darkTheme, renderWithStore } from './testStore';
 import TextInputWithUnderlineAndLabel from './TextInputWithUnderlineAndLabel';
@@ -37,6 +39,16 @@ describe('TextInputWithUnderlineAndLabel', () => {
     expect(field.props.placeholderTextColor).toBe(MyDarkTheme.colors.text);
     // A prop the caller passes reaches the field over the control's own.
     expect(field.props.autoCapitalize).toBe('words');
+  });
+
+  it('draws its light dark-mode text on the dark ground, not on a white row', () => {
+    const rowColour = () =>
+      StyleSheet.flatten(screen.getByTestId('underline-field-row').props.style).backgroundColor;
+    const light = renderWithStore(<TextInputWithUnderlineAndLabel label="SKU" />);
+    expect(rowColour()).toBe(appColors.white);
+    light.unmount();
+    renderWithStore(<TextInputWithUnderlineAndLabel label="SKU" />, [darkTheme]);
+    expect(rowColour()).toBe('transparent');
   });
 
   it('answers the right icon with onRightPress, never onPressRight', () => {

@@ -129,7 +129,13 @@ function TextInputWithUnderlineAndLabel({
       </View>
       <View
         testID="underline-field-row"
-        style={[styles.row, { marginBottom, borderBottomColor: underlineColor }, containerStyle]}>
+        style={[
+          styles.row,
+          // In dark mode the text is light: the row lets the dark ground show instead of white.
+          isDark ? styles.rowDark : null,
+          { marginBottom, borderBottomColor: underlineColor },
+          containerStyle,
+        ]}>
         <TextInput
           ref={field}
           autoCapitalize="none"
@@ -181,6 +187,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  rowDark: { backgroundColor: 'transparent' },
   field: {
     flex: 1,
     opacity: 0.7,

@@ -150,8 +150,11 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     overflow: 'hidden',
   },
+  // 88 wide, and wider when a long calling code ("+ 1684") with the flag and the triangle needs
+  // more: the code stays on one line instead of breaking under its "+".
   country: {
-    width: moderateScale(88),
+    minWidth: moderateScale(88),
+    paddingHorizontal: moderateScale(6),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,6 +11,7 @@ import {
   TextInput,
   View,
   type ImageSourcePropType,
+  type TextStyle,
 } from 'react-native';
 
 import { strings } from '../../../i18n';
@@ -47,6 +48,11 @@ interface FieldProps {
 
 const tid = (a: ProductAttribute, part: string) => `attribute-${a.id}-${part}`;
 
+/** The text colour of values drawn on the screen's own ground, light in the dark theme. */
+function useInk(): TextStyle | null {
+  return useIsDarkMode() ? { color: MyDarkTheme.colors.text } : null;
+}
+
 function OptionRow({
   option,
   attribute,
@@ -56,6 +62,7 @@ function OptionRow({
   off,
   onPress,
   small,
+  ink,
 }: {
   option: AttributeOption;
   attribute: ProductAttribute;
@@ -65,6 +72,8 @@ function OptionRow({
   off: ImageSourcePropType;
   onPress: () => void;
   small?: boolean;
+  /** The label's colour over the black of a white ground. */
+  ink?: TextStyle | null;
 }) {
   const tint = chosen ? look.chosenTint : look.idleTint;
   return (
@@ -79,7 +88,7 @@ function OptionRow({
         source={chosen ? on : off}
         style={[styles.mark, tint ? { tintColor: tint } : null]}
       />
-      <Text style={[styles.optionText, small ? styles.small : null]}>{option.title}</Text>
+      <Text style={[styles.optionText, small ? styles.small : null, ink]}>{option.title}</Text>
     </Pressable>
   );
 }
@@ -90,6 +99,7 @@ export const RadioField = memo(function RadioField({
   onChange,
   look,
 }: FieldProps) {
+  const ink = useInk();
   return (
     <View style={styles.wrap}>
       {(attribute.option ?? []).map((o) => (
@@ -99,6 +109,7 @@ export const RadioField = memo(function RadioField({
           attribute={attribute}
           chosen={isRadioChosen(attribute, o)}
           look={look}
+          ink={ink}
           on={imageIndex.icActiveRadio}
           off={imageIndex.icInActiveRadio}
           onPress={() => onChange(onPressRadioButton(list, o))}
@@ -114,6 +125,7 @@ export const CheckBoxField = memo(function CheckBoxField({
   onChange,
   look,
 }: FieldProps) {
+  const ink = useInk();
   return (
     <View style={styles.wrap}>
       {(attribute.option ?? []).map((o) => (
@@ -124,6 +136,7 @@ export const CheckBoxField = memo(function CheckBoxField({
           attribute={attribute}
           chosen={isChosen(attribute, o)}
           look={look}
+          ink={ink}
           on={imageIndex.checkBox2Active}
           off={imageIndex.checkBox2InActive}
           onPress={() => onChange(onPressCheckBoxes(list, o))}
@@ -154,6 +167,7 @@ export const MultiSelectField = memo(function MultiSelectField({
   look,
 }: FieldProps) {
   const [open, setOpen] = useState(false);
+  const ink = useInk();
   const chosen = (attribute.option ?? []).filter((o) => isChosen(attribute, o));
   const toggle = (o: AttributeOption) => {
     const now = chosen.map((c) => c.id);
@@ -165,10 +179,13 @@ export const MultiSelectField = memo(function MultiSelectField({
       <Pressable testID={tid(attribute, 'multi')} style={styles.box} onPress={() => setOpen(true)}>
         <Text
           numberOfLines={1}
-          style={[styles.grow, chosen.length ? styles.optionText : styles.placeholder]}>
+          style={[styles.grow, chosen.length ? [styles.optionText, ink] : styles.placeholder]}>
           {chosen.length ? chosen.map((c) => c.title).join(', ') : 'Select value'}
         </Text>
-        <Image source={imageIndex.dropDownNew} style={styles.drop} />
+        <Image
+          source={imageIndex.dropDownNew}
+          style={[styles.drop, ink ? { tintColor: ink.color } : null]}
+        />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
@@ -209,13 +226,16 @@ export const LocationField = memo(function LocationField({
   onOpen,
 }: FieldProps & { onOpen: (a: ProductAttribute) => void }) {
   const place = locationOf(attribute);
+  const ink = useInk();
   return (
     <View style={styles.box}>
       <Pressable
         testID={tid(attribute, 'location')}
         style={styles.grow}
         onPress={() => onOpen(attribute)}>
-        <Text numberOfLines={1} style={place?.value ? styles.optionText : styles.placeholder}>
+        <Text
+          numberOfLines={1}
+          style={place?.value ? [styles.optionText, ink] : styles.placeholder}>
           {place?.value ? place.value : 'Add Location'}
         </Text>
       </Pressable>
@@ -224,7 +244,10 @@ export const LocationField = memo(function LocationField({
           testID={tid(attribute, 'clear')}
           accessibilityLabel="Clear location"
           onPress={() => onChange(onClearLocationField(list, attribute))}>
-          <Image source={imageIndex.closeButton} style={styles.drop} />
+          <Image
+            source={imageIndex.closeButton}
+            style={[styles.drop, ink ? { tintColor: ink.color } : null]}
+          />
         </Pressable>
       ) : null}
     </View>

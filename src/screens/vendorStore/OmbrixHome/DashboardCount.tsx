@@ -14,6 +14,8 @@ export interface DashboardCountProps {
   desc?: string;
   count?: unknown;
   image?: ImageSourcePropType;
+  /** The picture is drawn in lines of one colour, which then follow the text colour. */
+  lineImage?: boolean;
   index?: number;
   onPress?: () => void;
 }
@@ -23,6 +25,7 @@ function DashboardCountView({
   desc,
   count = 0,
   image = imageIndex.timerOmbrix,
+  lineImage = false,
   index = 0,
   onPress,
 }: DashboardCountProps) {
@@ -33,7 +36,7 @@ function DashboardCountView({
       testID={`dashboard-count-${index}`}
       onPress={onPress}
       style={[styles.tile, { width: tileWidth, backgroundColor: look.card }]}>
-      <Image source={image} style={styles.icon} />
+      <Image source={image} style={[styles.icon, lineImage && { tintColor: look.text }]} />
       <Text style={[styles.heading, { color: look.text }]}>{heading}</Text>
       <Text style={[styles.desc, { color: look.text }]}>
         {textOf(count ?? 0) || '0'} {desc ?? strings.PENDING_ORDERS}

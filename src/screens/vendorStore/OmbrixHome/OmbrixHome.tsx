@@ -54,10 +54,12 @@ import { useDashboard } from './useDashboard';
 type Nav = { navigate: (route: string, params?: object) => void };
 
 const TILES = [
-  { key: 'PENDING_ORDERS', count: 'pending', image: 'timerOmbrix' },
-  { key: 'ACTIVE_ORDERS', count: 'active', image: 'activeOmbrix' },
-  { key: 'CANCELLED_ORDER', count: 'cancelled', image: 'cancelledOmbrix' },
-  { key: 'DELIVERED_ORDERS', count: 'delivered', image: 'deliveredOmbrix' },
+  // The timer and the van are black line pictures: they take the text colour, so that they show
+  // on a dark card; the tick and the cross keep their own colours.
+  { key: 'PENDING_ORDERS', count: 'pending', image: 'timerOmbrix', lines: true },
+  { key: 'ACTIVE_ORDERS', count: 'active', image: 'activeOmbrix', lines: false },
+  { key: 'CANCELLED_ORDER', count: 'cancelled', image: 'cancelledOmbrix', lines: false },
+  { key: 'DELIVERED_ORDERS', count: 'delivered', image: 'deliveredOmbrix', lines: true },
 ] as const;
 
 export default function OmbrixHome() {
@@ -189,6 +191,7 @@ export default function OmbrixHome() {
               desc={strings[t.key]}
               count={d.counts[t.count]}
               image={imageIndex[t.image]}
+              lineImage={t.lines}
               onPress={onTile[i]}
             />
           ))}

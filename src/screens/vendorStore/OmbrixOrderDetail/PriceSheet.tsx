@@ -5,6 +5,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import { FloatingMessageHost } from '../../../platform/toast';
 import { appColors, BorderTextInput, GradientButton, moderateScale } from '../../../ui';
 import { imageIndex } from '../images';
 import { useStoreLook } from '../shared/look';
@@ -83,6 +84,8 @@ export function PriceSheet({
             onPress={submit}
           />
         </View>
+        {/* The sheet covers the root's messages: a refusal shows over the sheet itself. */}
+        <FloatingMessageHost />
       </View>
     </Modal>
   );
