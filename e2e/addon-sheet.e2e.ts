@@ -1,5 +1,5 @@
+import { openButterChickenAddons } from './cartHelpers';
 import { expect, test } from './fixtures';
-import { openHome } from './homeHelpers';
 
 // The add-on sheet keeps its content inside the screen after options are tapped: nothing in it
 // is scrolled sideways, so the picture spans the sheet and the texts stand clear of its edge.
@@ -7,13 +7,7 @@ test('the add-on sheet keeps its picture whole and its content padded after taps
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox, 'demo');
-  await page
-    .getByTestId('label-product-card')
-    .filter({ hasText: 'Butter Chicken' })
-    .first()
-    .click();
-  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  await openButterChickenAddons(page, sandbox);
   await page.getByTestId('addon-option-1012').click();
   await page.getByTestId('addon-option-1021').click();
   await page.screenshot({ path: 'test-results/shots/addon-sheet.png' });
@@ -35,13 +29,7 @@ test("the sheet's limit message shows above its shade, and the add's message aft
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox, 'demo');
-  await page
-    .getByTestId('label-product-card')
-    .filter({ hasText: 'Butter Chicken' })
-    .first()
-    .click();
-  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  await openButterChickenAddons(page, sandbox);
   for (const id of [1012, 1021, 1022, 1023]) await page.getByTestId(`addon-option-${id}`).click();
   const refusal = page.getByTestId('floating-message-danger');
   await expect(refusal).toContainText('Maximum Limit Reached');

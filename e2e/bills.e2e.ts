@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { amountOf, cartBill, expectBillAddsUp, orderSummary, readRows } from './billHelpers';
-import { choosePayment } from './cartHelpers';
+import { choosePayment, openButterChickenAddons } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
 import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
@@ -38,13 +38,7 @@ test('Butter Chicken with three add-ons: the cart line, every bill row and the p
   sandbox,
 }) => {
   await signInWithHome(page, sandbox);
-  await openHome(page, sandbox, 'demo');
-  await page
-    .getByTestId('label-product-card')
-    .filter({ hasText: 'Butter Chicken' })
-    .first()
-    .click();
-  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  await openButterChickenAddons(page, sandbox);
   for (const option of ['1012', '1021', '1022']) {
     await page.getByTestId(`addon-option-${option}`).click();
   }

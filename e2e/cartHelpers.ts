@@ -129,3 +129,14 @@ export const LEGACY_LOOKS = {
     localStorage.setItem('layoutDirectionRTL', 'true');
   },
 } as const;
+
+/** Opens the demo home, then Butter Chicken's page and its add-on sheet through the add bar. */
+export async function openButterChickenAddons(page: Page, sandbox: SandboxControl): Promise<void> {
+  await openHome(page, sandbox, 'demo');
+  await page
+    .getByTestId('label-product-card')
+    .filter({ hasText: 'Butter Chicken' })
+    .first()
+    .click();
+  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+}

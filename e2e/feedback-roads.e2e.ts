@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
-import { choosePayment, openSeededCart } from './cartHelpers';
+import { choosePayment, openButterChickenAddons, openSeededCart } from './cartHelpers';
 import { expect, test } from './fixtures';
 import { openHome } from './homeHelpers';
 import { BUILD_CODE } from './shellHelpers';
@@ -100,13 +100,7 @@ test('"Extras" reads its limits, and a third extra past its max of two says why'
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox, 'demo');
-  await page
-    .getByTestId('label-product-card')
-    .filter({ hasText: 'Butter Chicken' })
-    .first()
-    .click();
-  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  await openButterChickenAddons(page, sandbox);
   const extras = page.getByTestId('addon-set-102');
   await expect(extras).toContainText('Min 0 and max 2 Selections allowed');
   await expect(extras).not.toContainText('Select Any One');

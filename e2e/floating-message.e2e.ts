@@ -1,16 +1,10 @@
+import { openButterChickenAddons } from './cartHelpers';
 import { expect, test } from './fixtures';
-import { openHome } from './homeHelpers';
 
 // A floating message lies over the first rows of a screen; a tap where it shows reaches the
 // screen under it, so the row it covers stays usable while it floats.
 test('a floating message lets a tap through to what lies under it', async ({ page, sandbox }) => {
-  await openHome(page, sandbox, 'demo');
-  await page
-    .getByTestId('label-product-card')
-    .filter({ hasText: 'Butter Chicken' })
-    .first()
-    .click();
-  await page.getByTestId('detail-add-bar').getByTestId('gradient-button').click();
+  await openButterChickenAddons(page, sandbox);
   await page.getByTestId('addon-option-1012').click();
   await page.getByTestId('addon-modal-confirm').click();
   const message = page.getByTestId('floating-message-success');
