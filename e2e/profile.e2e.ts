@@ -28,6 +28,11 @@ for (const tenant of ['demo', 'freshcart']) {
     }) => {
       await openProfile(page, sandbox, tenant);
       const name = nameField(page, tenant);
+      // The typed name stands clear of the field's border.
+      if (tenant === 'demo') {
+        const inset = await name.evaluate((e) => parseFloat(getComputedStyle(e).paddingLeft));
+        expect(inset).toBeGreaterThanOrEqual(8);
+      }
       await name.fill('As');
       await page.getByText(/^save changes$/i).click();
       await expect(page.getByTestId('floating-message-danger')).toContainText(

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import {
   I18nManager,
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -16,7 +17,7 @@ import {
 
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
-import { moderateScaleVertical, textScale } from '../scale';
+import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { hitSlopProp } from '../styles';
 import { MyDarkTheme } from '../theme';
 import { useFontSizeData } from './useTenantLook';
@@ -118,7 +119,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   centred: { alignSelf: 'center' },
-  field: { flex: 1, opacity: 0.7 },
+  // A browser's field starts its text at its very edge (Android's carries padding of its own), so
+  // the text would touch the frame's border and, right to left, lose its last letters to it.
+  field: {
+    flex: 1,
+    opacity: 0.7,
+    ...Platform.select({ web: { paddingHorizontal: moderateScale(12) } }),
+  },
 });
 
 export default memo(BorderTextInput);
