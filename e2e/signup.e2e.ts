@@ -135,10 +135,17 @@ for (const dark of [false, true]) {
     const gradient = (await button.locator('> div').first().boundingBox())!;
     expect(gradient.y).toBeGreaterThanOrEqual(terms.y + terms.height);
     expect(await lowContrastTexts(page)).toEqual([]);
-    // The KYC picture labels lie on the sheet itself (dark in dark mode, white otherwise).
-    const label = page.getByText('Aadhar Front Image*');
-    const rgb = await label.evaluate((e) => getComputedStyle(e).color.match(/\d+/g)!.map(Number));
-    const light = (rgb[0] + rgb[1] + rgb[2]) / 3 > 128;
-    expect(light).toBe(dark);
+    // The picture labels lie on the sheet itself (dark in dark mode, white otherwise).
+    for (const text of ['Aadhar Front Image*', 'Profile Picture*', 'Address Proof*']) {
+      const label = page.getByText(text);
+      const rgb = await label.evaluate((e) => getComputedStyle(e).color.match(/\d+/g)!.map(Number));
+      const light = (rgb[0] + rgb[1] + rgb[2]) / 3 > 128;
+      expect(light, text).toBe(dark);
+    }
+    // A bordered field's text starts clear of its rounded border.
+    const field = visible(page, 'kyc-ifscCode');
+    const frame = (await field.locator('..').boundingBox())!;
+    const input = (await field.boundingBox())!;
+    expect(input.x - frame.x).toBeGreaterThanOrEqual(8);
   });
 }

@@ -16,7 +16,7 @@ import {
 
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
-import { moderateScaleVertical, textScale } from '../scale';
+import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { hitSlopProp } from '../styles';
 import { MyDarkTheme } from '../theme';
 import { useFontSizeData } from './useTenantLook';
@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     height: moderateScaleVertical(49),
+    // Keeps the typed text and the pictures off the rounded border.
+    paddingHorizontal: moderateScale(12),
     overflow: 'hidden',
   },
   centred: { alignSelf: 'center' },
