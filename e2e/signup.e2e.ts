@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openAccountTab } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
 import { lowContrastTexts } from './reachHelpers';
@@ -149,3 +150,28 @@ for (const dark of [false, true]) {
     expect(input.x - frame.x).toBeGreaterThanOrEqual(8);
   });
 }
+
+test('in Arabic the two KYC picture labels wrap under their own tiles', async ({
+  page,
+  sandbox,
+}) => {
+  await openAccountTab(page, sandbox, 'kycmart');
+  await visible(page, 'account-row-R9').click();
+  await page.getByTestId('settings-language').selectOption('2');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
+  await visible(page, 'category-tile').filter({ hasText: 'Courier' }).click();
+  await visible(page, 'landing-sign-up').click();
+  const [front, back] = await Promise.all(
+    ['kyc-aadharFront', 'kyc-aadharBack'].map(async (id) => {
+      const tile = (await visible(page, id).boundingBox())!;
+      const text = (await visible(page, id)
+        .locator('xpath=following-sibling::*[last()]')
+        .boundingBox())!;
+      return { tile, text };
+    }),
+  );
+  for (const { tile, text } of [front, back]) {
+    expect(text.x).toBeGreaterThanOrEqual(tile.x - 1);
+    expect(text.x + text.width).toBeLessThanOrEqual(tile.x + tile.width + 1);
+  }
+});
