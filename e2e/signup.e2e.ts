@@ -147,7 +147,8 @@ for (const dark of [false, true]) {
     const field = visible(page, 'kyc-ifscCode');
     const frame = (await field.locator('..').boundingBox())!;
     const input = (await field.boundingBox())!;
-    expect(input.x - frame.x).toBeGreaterThanOrEqual(8);
+    const inset = await field.evaluate((e) => parseFloat(getComputedStyle(e).paddingLeft));
+    expect(input.x - frame.x + inset).toBeGreaterThanOrEqual(8);
   });
 }
 

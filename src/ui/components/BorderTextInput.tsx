@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     height: moderateScaleVertical(49),
-    // Keeps the typed text and the pictures off the rounded border.
-    paddingHorizontal: moderateScale(12),
     overflow: 'hidden',
   },
   centred: { alignSelf: 'center' },
-  field: { flex: 1, opacity: 0.7 },
+  // The inset keeps the typed text off the rounded border; as padding of the field itself, the
+  // browser's focus ring stays on the frame's edge, clipped, instead of drawing a second box.
+  field: { flex: 1, opacity: 0.7, paddingHorizontal: moderateScale(12) },
 });
 
 export default memo(BorderTextInput);
