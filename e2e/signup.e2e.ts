@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openAccountTab } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
 import { lowContrastTexts } from './reachHelpers';
@@ -135,10 +136,43 @@ for (const dark of [false, true]) {
     const gradient = (await button.locator('> div').first().boundingBox())!;
     expect(gradient.y).toBeGreaterThanOrEqual(terms.y + terms.height);
     expect(await lowContrastTexts(page)).toEqual([]);
-    // The KYC picture labels lie on the sheet itself (dark in dark mode, white otherwise).
-    const label = page.getByText('Aadhar Front Image*');
-    const rgb = await label.evaluate((e) => getComputedStyle(e).color.match(/\d+/g)!.map(Number));
-    const light = (rgb[0] + rgb[1] + rgb[2]) / 3 > 128;
-    expect(light).toBe(dark);
+    // The picture labels lie on the sheet itself (dark in dark mode, white otherwise).
+    for (const text of ['Aadhar Front Image*', 'Profile Picture*', 'Address Proof*']) {
+      const label = page.getByText(text);
+      const rgb = await label.evaluate((e) => getComputedStyle(e).color.match(/\d+/g)!.map(Number));
+      const light = (rgb[0] + rgb[1] + rgb[2]) / 3 > 128;
+      expect(light, text).toBe(dark);
+    }
+    // A bordered field's text starts clear of its rounded border.
+    const field = visible(page, 'kyc-ifscCode');
+    const frame = (await field.locator('..').boundingBox())!;
+    const input = (await field.boundingBox())!;
+    const inset = await field.evaluate((e) => parseFloat(getComputedStyle(e).paddingLeft));
+    expect(input.x - frame.x + inset).toBeGreaterThanOrEqual(8);
   });
 }
+
+test('in Arabic the two KYC picture labels wrap under their own tiles', async ({
+  page,
+  sandbox,
+}) => {
+  await openAccountTab(page, sandbox, 'kycmart');
+  await visible(page, 'account-row-R9').click();
+  await page.getByTestId('settings-language').selectOption('2');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
+  await visible(page, 'category-tile').filter({ hasText: 'Courier' }).click();
+  await visible(page, 'landing-sign-up').click();
+  const [front, back] = await Promise.all(
+    ['kyc-aadharFront', 'kyc-aadharBack'].map(async (id) => {
+      const tile = (await visible(page, id).boundingBox())!;
+      const text = (await visible(page, id)
+        .locator('xpath=following-sibling::*[last()]')
+        .boundingBox())!;
+      return { tile, text };
+    }),
+  );
+  for (const { tile, text } of [front, back]) {
+    expect(text.x).toBeGreaterThanOrEqual(tile.x - 1);
+    expect(text.x + text.width).toBeLessThanOrEqual(tile.x + tile.width + 1);
+  }
+});

@@ -3,7 +3,9 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../i18n';
 import BorderTextInput from '../components/BorderTextInput';
 import { useFontSizeData } from '../components/useTenantLook';
+import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
+import { MyDarkTheme } from '../theme';
 import { signupStylesFunc } from './styles';
 import {
   documentName,
@@ -24,6 +26,8 @@ const required = (doc: RegistrationDocument) => (isRequired(doc) ? '*' : '');
 /** The tenant's registration documents: text fields, then picture tiles, then PDF tiles. */
 export default function DocumentFields({ lists, onText, onImage, onPdf }: DocumentFieldsProps) {
   const styles = signupStylesFunc({ fontFamily: useFontSizeData() });
+  // The tile labels sit on the sheet itself, so in dark mode they take the dark theme's text.
+  const labelStyle = [styles.label3, useIsDarkMode() ? { color: MyDarkTheme.colors.text } : null];
   return (
     <>
       {lists.addtionalTextInputs.map((doc, i) => (
@@ -49,7 +53,7 @@ export default function DocumentFields({ lists, onText, onImage, onPdf }: Docume
                   style={doc.value ? styles.imageStyle2 : null}
                 />
               </TouchableOpacity>
-              <Text numberOfLines={2} style={styles.label3}>
+              <Text numberOfLines={2} style={labelStyle}>
                 {documentName(doc)}
                 {required(doc)}
               </Text>
@@ -70,7 +74,7 @@ export default function DocumentFields({ lists, onText, onImage, onPdf }: Docume
                   {doc.value ? doc.filename : `+ ${strings.UPLOAD}`}
                 </Text>
               </TouchableOpacity>
-              <Text numberOfLines={2} style={styles.label3}>
+              <Text numberOfLines={2} style={labelStyle}>
                 {documentName(doc)}
                 {required(doc)}
               </Text>

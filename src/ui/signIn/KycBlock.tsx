@@ -30,6 +30,8 @@ export default function KycBlock({ kyc, labels, onPick, onClear, onChange }: Kyc
   const styles = signupStylesFunc({ fontFamily: useFontSizeData() });
   // The picture labels sit on the sheet itself, so in dark mode they take the dark theme's text.
   const ink = useIsDarkMode() ? { color: MyDarkTheme.colors.text } : null;
+  // A long label (Arabic, Hebrew) wraps under its own tile instead of running into the next one.
+  const tile = StyleSheet.flatten(styles.imageUpload);
   const side = (key: KycSide, pref: string, fallback: string) => (
     <View key={key}>
       <TouchableOpacity
@@ -51,7 +53,9 @@ export default function KycBlock({ kyc, labels, onPick, onClear, onChange }: Kyc
           <Image source={imageIndex.crossB} />
         </TouchableOpacity>
       ) : null}
-      <Text style={[styles.label3, ink]}>{label(labels, pref, fallback)}</Text>
+      <Text numberOfLines={2} style={[styles.label3, ink, { width: tile.width }]}>
+        {label(labels, pref, fallback)}
+      </Text>
     </View>
   );
   const field = (key: KycText, pref: string, fallback: string, extra: object = {}) => (
