@@ -116,3 +116,28 @@ test('a food category reloads its vendors from the sort menu and the mode tabs',
   // No closed vendor serves take-away.
   await expect(page.getByTestId('subcategory-empty')).toBeVisible();
 });
+
+test('a food category shows its sub-category names whole and spaces its header right to left', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, 'souq');
+  await openCategory(page, 'مطاعم');
+  const strip = page.getByTestId('subcategory-strip');
+  const tile = strip.getByTestId('category-tile').first();
+  await expect(tile).toBeVisible();
+  // The strip is as high as its tiles: none of a name is cut off below.
+  const { names, overflow } = await strip.evaluate((node) => {
+    const bottom = node.getBoundingClientRect().bottom;
+    const texts = [...node.querySelectorAll('[data-testid="category-tile"] div[dir="auto"]')];
+    const lowest = Math.max(...texts.map((t) => t.getBoundingClientRect().bottom));
+    return { names: texts.length, overflow: lowest - bottom };
+  });
+  expect(names).toBeGreaterThan(0);
+  expect(overflow).toBeLessThanOrEqual(0.5);
+
+  // Right to left the sort menu sits left of "View all", with a gap between them.
+  const viewAll = await page.getByTestId('subcategory-view-all').boundingBox();
+  const sort = await page.getByTestId('sort-menu').boundingBox();
+  expect(viewAll!.x - (sort!.x + sort!.width)).toBeGreaterThanOrEqual(8);
+});

@@ -186,7 +186,8 @@ export default function SubcategoryVendor() {
               testID="subcategory-strip"
               data={categories}
               keyExtractor={(c, i) => String(c.id ?? i)}
-              style={{ height: moderateScaleVertical(80) }}
+              // At least this high, and as high as a tile: a fixed height cut the tiles' names.
+              style={{ minHeight: moderateScaleVertical(80) }}
               showsHorizontalScrollIndicator={false}
               renderItem={({ item }) => (
                 <HomeCategoryCard2
@@ -242,7 +243,7 @@ export default function SubcategoryVendor() {
                   testID="sort-menu"
                   onPress={() => setMenuOpen((open) => !open)}
                   style={styles.sortTrigger}>
-                  <Image source={imageIndex.sort} style={{ tintColor: primary, marginRight: 4 }} />
+                  <Image source={imageIndex.sort} style={{ tintColor: primary, marginEnd: 4 }} />
                   <Text style={{ color: textColor, fontFamily: fonts.regular || undefined }}>
                     {sortLabel}
                   </Text>
@@ -315,7 +316,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    marginLeft: 10,
+    marginStart: 10,
   },
   menu: {
     position: 'absolute',
