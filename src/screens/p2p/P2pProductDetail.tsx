@@ -25,7 +25,6 @@ import {
 } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
 import { selectDarkFlag, selectPreferences, selectProfile } from '../../core/store/selectors';
-import { strings } from '../../i18n';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL, type RouteParamList } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
 import { Image } from '../../platform/picture';
@@ -40,6 +39,7 @@ import {
   useIsDarkMode,
   width,
 } from '../../ui';
+import NoDataPicture from './kit/NoDataPicture';
 import { imageIndex } from './images';
 import { mirrorInRtl, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import PagingCarousel from '../../ui/productSheets/PagingCarousel';
@@ -211,18 +211,7 @@ export default function P2pProductDetail() {
         {isLoading ? null : (
           <View style={styles.missing} testID="p2p-detail-missing">
             <BackButton testID="p2p-detail-back" onPress={() => navigation.goBack()} />
-            <Image
-              source={imageIndex.noDataFound}
-              style={styles.missingPicture}
-              contentFit="contain"
-            />
-            <Text
-              style={[
-                styles.missingText,
-                { color: dark ? MyDarkTheme.colors.text : appColors.black },
-              ]}>
-              {strings.NODATAFOUND}
-            </Text>
+            <NoDataPicture />
           </View>
         )}
       </WrapperContainer>
@@ -378,6 +367,4 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   bold: { fontWeight: 'bold' },
   missing: { flex: 1, alignItems: 'center', paddingTop: 80 },
-  missingPicture: { width: moderateScale(200), height: moderateScale(200) },
-  missingText: { fontWeight: 'bold', fontSize: moderateScale(17) },
 });

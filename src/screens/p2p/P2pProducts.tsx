@@ -9,14 +9,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { actions, encodePath } from '../../core/actions';
 import { isRecord, recordsOf, showError, textOf, type MessageSource } from '../../core/helpers';
 import { usePager } from '../../core/helpers/paging';
-import { strings } from '../../i18n';
 import {
   P2P_PRODUCT_DETAIL,
   SEARCHPRODUCTOVENDOR,
   P2P_PRODUCTS,
   type RouteParamList,
 } from '../../navigation/routeNames';
-import { Image } from '../../platform/picture';
 import {
   Header,
   MyDarkTheme,
@@ -24,7 +22,6 @@ import {
   appColors,
   height,
   imageIndex,
-  moderateScale,
   useIsDarkMode,
 } from '../../ui';
 import {
@@ -33,6 +30,7 @@ import {
   withoutValues,
   type ProductAttribute,
 } from './attributes/attributeList';
+import NoDataPicture from './kit/NoDataPicture';
 import { usePriceLook } from './kit/price';
 import { signedInUser, toSignIn } from './kit/session';
 import FilterSheet from './products/FilterSheet';
@@ -135,18 +133,7 @@ export default function P2pProducts() {
         ListEmptyComponent={
           pager.settled && !pager.isLoading ? (
             <View style={styles.empty} testID="p2p-items-empty">
-              <Image
-                source={imageIndex.noDataFound}
-                style={styles.emptyPicture}
-                contentFit="contain"
-              />
-              <Text
-                style={[
-                  styles.emptyText,
-                  { color: dark ? MyDarkTheme.colors.text : appColors.black },
-                ]}>
-                {strings.NODATAFOUND}
-              </Text>
+              <NoDataPicture />
             </View>
           ) : null
         }
@@ -173,7 +160,5 @@ export default function P2pProducts() {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: height / 4.5 },
-  emptyPicture: { width: moderateScale(200), height: moderateScale(200) },
-  emptyText: { fontWeight: 'bold', fontSize: moderateScale(17), textAlign: 'center' },
   more: { textAlign: 'center', paddingVertical: 12 },
 });

@@ -25,13 +25,13 @@ import {
   WrapperContainer,
   appColors,
   height,
-  imageIndex,
   moderateScale,
   useIsDarkMode,
   width,
 } from '../../ui';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { HeaderLoader } from '../../ui/kit';
+import NoDataPicture from './kit/NoDataPicture';
 import CategorySheets from './category/CategorySheets';
 import { pictureOf } from './kit/pictures';
 import { signedInUser, toSignIn } from './kit/session';
@@ -162,18 +162,7 @@ export default function PostCategory() {
           }
           ListEmptyComponent={
             <View style={styles.empty} testID="p2p-categories-empty">
-              <Image
-                source={imageIndex.noDataFound}
-                style={styles.emptyPicture}
-                contentFit="contain"
-              />
-              <Text
-                style={[
-                  styles.emptyText,
-                  { color: dark ? MyDarkTheme.colors.text : appColors.black },
-                ]}>
-                {strings.NODATAFOUND}
-              </Text>
+              <NoDataPicture />
             </View>
           }
         />
@@ -198,6 +187,4 @@ const styles = StyleSheet.create({
   picture: { width: moderateScale(70), height: moderateScale(70), borderRadius: moderateScale(10) },
   caption: { marginTop: moderateScale(5), textAlign: 'center', fontWeight: '500' },
   empty: { alignItems: 'center', marginTop: height / 6 },
-  emptyPicture: { width: moderateScale(200), height: moderateScale(200) },
-  emptyText: { fontWeight: 'bold', fontSize: moderateScale(17), textAlign: 'center' },
 });

@@ -66,15 +66,15 @@ export function nextStep(s: PlacementSnapshot, placed: Answer): NextStep {
 }
 
 /**
- * Whether the chosen option takes its payment only once the order exists (a card form, an SDK,
- * a gateway's screen): a placement whose answer was lost then leaves an unpaid order behind.
+ * Whether the chosen option takes its payment only once the order exists: the step that would
+ * follow the order a placement made with it is a card form, an SDK or a gateway's screen. A
+ * placement whose answer was lost then leaves an unpaid order behind.
  */
 export function paysOncePlaced(s: PlacementSnapshot): boolean {
   const option = chosenOption(s);
   const payable = amountPayable(s.cartData, s.selectedTipAmount);
   if (!option || payable === 0 || isCash(s.selectedPayment)) return false;
   if (orderPaysBefore(option, payable) !== 'direct') return false;
-  if (isCardFormId(option.id)) return true;
-  const road = chooseOrderRoad(option.id).kind;
-  return road !== 'none' && road !== 'default';
+  const step = nextStep(s, { data: { payment_option_id: option.id } }).kind;
+  return step === 'cardForm' || step === 'sdk' || step === 'gateway';
 }
