@@ -5,7 +5,12 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
+import { installPrinterNativeModules } from './src/platform/printer/testing/nativeModules';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The printer packages read their native modules as they load, and a missing one throws.
+installPrinterNativeModules();
 
 // A screen loads on demand (a deferred require under jest); on a loaded machine its first
 // transform can take longer than the library's one-second wait for findBy queries.

@@ -1,7 +1,7 @@
 // The device services behind receipt printing: the Bluetooth manager, the byte link to an ESC/POS
 // printer, the built-in printer of Sunmi terminals, the keep-alive service, the download cache and
 // the text rasteriser. Each is a contract here; the browser has stand-ins that tests read, phones
-// answer "not available in this build" until a build adds the native modules.
+// reach the printer packages (index.native.ts says which).
 
 /** A Bluetooth device as the manager reports it; a device without an address is not listed. */
 export interface BluetoothDevice {
