@@ -42,8 +42,25 @@ const config: ExpoConfig = {
     bundleIdentifier: settings.bundleIdentifier,
     supportsTablet: false,
     usesAppleSignIn: true,
+    infoPlist: {
+      NSBluetoothAlwaysUsageDescription:
+        'Allow $(PRODUCT_NAME) to use Bluetooth to print receipts on your printer.',
+      // iOS reaches a Bluetooth printer as an external accessory, and only one that speaks a
+      // protocol listed here; the serial module reads the list as it starts, so it must exist.
+      UISupportedExternalAccessoryProtocols: [],
+      UIBackgroundModes: ['external-accessory'],
+    },
   },
-  android: { package: settings.bundleIdentifier },
+  // Receipt printers: Bluetooth scan and connect (Android 12 and later), and before Android 12
+  // the fine location, without which a Bluetooth scan finds nothing.
+  android: {
+    package: settings.bundleIdentifier,
+    permissions: [
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: settings.appName },
   updates,
   runtimeVersion: { policy: 'appVersion' },
@@ -64,6 +81,8 @@ const config: ExpoConfig = {
           'Allow $(PRODUCT_NAME) to recognise what you say in voice search.',
       },
     ],
+    // The keep-alive service of a connected receipt printer.
+    './plugins/withPrinterKeepAlive',
   ],
   // The app navigates with React Navigation, not Expo Router. Expo's CLI still looks for a router
   // folder on every build and, finding src/app (the entry and root component), announces it as

@@ -27,9 +27,16 @@ export const jestWorkers = (cores = availableParallelism()) => Math.max(2, Math.
  */
 const niced = (step) => ({ ...step, cmd: 'nice', args: ['-n', '10', step.cmd, ...step.args] });
 
+// The phone projects' config plugins, run by `expo prebuild` in a scratch copy (a few seconds).
+const prebuildCheck = {
+  name: 'phone prebuild',
+  cmd: process.execPath,
+  args: [join(projectRoot, 'scripts', 'prebuildCheck.mjs')],
+};
 const checks = [
   ...TYPECHECK_STEPS.map(niced),
   niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }),
+  niced(prebuildCheck),
 ];
 // Jest at its own priority, on six workers of 15 cores, would take the cores the browser tests'
 // first page loads need (beside it, the first tests of a run met their time limits): the browser
