@@ -1,4 +1,4 @@
-import { STATUS_POLL_MS } from './builtIn.native';
+import { BIND_TIMEOUT_MS, STATUS_POLL_MS } from './builtIn.native';
 import { loadPrinterLayer } from './testing/loadLayer';
 
 // The phone built-in printer, over the Sunmi printer package's JavaScript with its native module
@@ -32,6 +32,16 @@ describe('the built-in printer on phones', () => {
     const ios = loadPrinterLayer('ios');
     await expect(ios.layer.printerPlatform.builtIn.hasPrinter()).resolves.toBe(false);
     expect(ios.native.SunmiPrinterLibrary.connect).not.toHaveBeenCalled();
+  });
+
+  it('counts a printer service that never answers its binding as no printer', async () => {
+    jest.useFakeTimers();
+    const { layer, native } = loadPrinterLayer('android');
+    native.SunmiPrinterLibrary.connect.mockReturnValue(new Promise(() => undefined));
+    const answer = layer.printerPlatform.builtIn.hasPrinter();
+    await jest.advanceTimersByTimeAsync(BIND_TIMEOUT_MS);
+    await expect(answer).resolves.toBe(false);
+    jest.useRealTimers();
   });
 
   it('binds the printer service once and reports the printer', async () => {

@@ -30,19 +30,37 @@ async function printerCall<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * How long the printer's service may take to answer its binding before the device counts as
+ * having none: the print queue asks before every receipt, and an answer that never came would
+ * stop Bluetooth receipts too.
+ */
+export const BIND_TIMEOUT_MS = 5000;
+
+function bindPrinter(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), BIND_TIMEOUT_MS);
+    const settle = (found: boolean) => {
+      clearTimeout(timer);
+      resolve(found);
+    };
+    Sunmi.prepare().then(
+      () => settle(true),
+      () => settle(false),
+    );
+  });
+}
+
 // The printer's service is bound once; a device without one (any phone but a Sunmi terminal)
-// answers that it has no printer.
+// answers that it has no printer, and is asked again next time.
 let bound: Promise<boolean> | undefined;
 function hasPrinter(): Promise<boolean> {
   if (Platform.OS !== 'android') return Promise.resolve(false);
-  bound ??= Sunmi.prepare().then(
-    () => true,
-    () => {
-      bound = undefined;
-      return false;
-    },
-  );
-  return bound;
+  const binding = (bound ??= bindPrinter());
+  void binding.then((found) => {
+    if (!found && bound === binding) bound = undefined;
+  });
+  return binding;
 }
 
 // The package scales a picture by whole ratios of its width (a picture wider than the asked
