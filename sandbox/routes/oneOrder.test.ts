@@ -125,7 +125,12 @@ describe('one order between the shopper and the store owner', () => {
     );
     const card = await ownerCard(id);
     expect(card).toMatchObject({ payable_amount: after.payable_amount, total_amount: '890.00' });
-    expect((await detail(id, owner)).payable_amount).toBe(after.payable_amount);
+    const ownerDetail = await detail(id, owner);
+    expect(ownerDetail).toMatchObject({
+      payable_amount: after.payable_amount,
+      total_amount: '890.00',
+    });
+    expect((ownerDetail.vendors as Rec[])[0].subtotal_amount).toBe('890.00');
   });
 
   it("each status the owner sets reaches the shopper's detail, and a rejection its reason", async () => {

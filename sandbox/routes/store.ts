@@ -159,6 +159,33 @@ function storeFirst(vendors: unknown, storeId: unknown): Body[] {
   ];
 }
 
+/** The amounts of a store entry: its part's bill, row by row. */
+function storeAmounts(entry: ReturnType<typeof storeEntry>): Body {
+  const {
+    total_amount,
+    total_delivery_fee,
+    fixed_fee_amount,
+    total_service_fee,
+    taxable_amount,
+    total_container_charges,
+    total_discount,
+    tip_amount,
+    payable_amount,
+  } = entry;
+  return {
+    total_amount,
+    total_delivery_fee,
+    fixed_fee_amount,
+    total_service_fee,
+    taxable_amount,
+    total_other_taxes: '0.00',
+    total_container_charges,
+    total_discount,
+    tip_amount,
+    payable_amount,
+  };
+}
+
 /** The store detail of an order of one of the owner's stores, for the order-detail path. */
 export function storeOrderDetail(
   ctx: RequestContext,
@@ -176,10 +203,17 @@ export function storeOrderDetail(
     if (o) {
       const shopper = owner.session.accounts.byRole('shopper');
       const phone = o.customer ?? (shopper?.id === o.userId ? shopper : undefined);
+      const entry = storeEntry(o, Number(id), '');
+      const subtotals = new Map(entry.vendors.map((v) => [String(v.vendor_id), v.subtotal_amount]));
       const extend = (detail: Body): Body => ({
         ...detail,
+        // The store bills its own part of the order, as its cards do.
+        ...storeAmounts(entry),
         // The store's own part first, its items with their titles as the store detail reads them.
-        vendors: storeFirst(detail.vendors, id),
+        vendors: storeFirst(detail.vendors, id).map((v) => ({
+          ...v,
+          subtotal_amount: subtotals.get(String(v.vendor_id)),
+        })),
         user: { dial_code: phone?.dial_code ?? '', phone_number: phone?.phone_number ?? '' },
         update_order_product_price: 1,
         advance_paid_amount: 0,
