@@ -2,7 +2,9 @@
 // Margherita Pizza and Butter Chicken with three add-ons and a tip; the owner's order card shows
 // the shopper's total; the owner accepts and advances it, and each status shows on the shopper's
 // detail; a second order the owner rejects with a reason, which the shopper reads. In light, dark
-// and Arabic; each step's screenshot goes to test-results/roles/<look>-<step>.png.
+// and Arabic. On the second store template (swapbazaar) the owner changes a line's price with a
+// reason: both sides' sub total and total follow, and the shopper reads the reason. Each step's
+// screenshot goes to test-results/roles/<look>-<step>.png.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,6 +15,13 @@ import { choosePayment } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { cards } from './ordersHelpers';
 import { BUILD_CODE } from './shellHelpers';
+import { STORE_TENANT, visibleId } from './storeHelpers';
+
+type Rec = Record<string, unknown>;
+/** The demo shopper's seeded order #40101, with a part on the owner's first store. */
+const SEEDED_ORDER = 101;
+const NEW_PRICE = 4500;
+const REASON = 'Loyal customer';
 
 type Texts = Record<string, string>;
 const table = (name: string) =>
@@ -103,14 +112,23 @@ async function windowOf(
   return { page, token, close: () => context.close() };
 }
 
-/** Opens the app past its intro, to the tab bar. */
+/** The account tab's label in the tab bar. */
+const accountTab = (page: Page, look: Look) =>
+  page.getByText(look.texts.ACCOUNT, { exact: true }).filter({ visible: true }).last();
+
+/** Opens the app past its intro, to its tab bar. */
 async function start(page: Page, look: Look) {
   await page.goto('/');
   const intro = page.getByTestId('app-intro');
-  const bar = page.getByTestId('tab-bar');
-  await expect(intro.or(bar).first()).toBeVisible({ timeout: 15_000 });
+  await expect(intro.or(accountTab(page, look)).first()).toBeVisible({ timeout: 15_000 });
   if (await intro.isVisible()) await page.getByText(look.texts.START, { exact: true }).click();
-  await expect(bar).toBeVisible();
+  await expect(accountTab(page, look)).toBeVisible();
+}
+
+/** Opens a row of the account tab. */
+async function openAccountRow(page: Page, look: Look, row: string) {
+  await accountTab(page, look).click();
+  await page.getByTestId(row).filter({ visible: true }).click();
 }
 
 function shooter(look: Look) {
@@ -130,9 +148,8 @@ const shownOrderId = (page: Page) =>
   });
 
 /** The owner's first-template orders list of the first store. */
-async function openStoreOrders(page: Page) {
-  await page.getByTestId('tab-bar').getByRole('button').last().click();
-  await page.getByTestId('account-row-R11').filter({ visible: true }).click();
+async function openStoreOrders(page: Page, look: Look) {
+  await openAccountRow(page, look, 'account-row-R11');
   await expect(page.getByTestId('vendor-orders').filter({ visible: true })).toBeVisible();
 }
 
@@ -163,7 +180,7 @@ for (const look of LOOKS) {
     // The shopper's cart: the two dishes, the add-ons of the second, and the first tip (20).
     await sandbox.seedCart({ token: shopper.token }, cartLines);
     await start(page, look);
-    await page.getByTestId('tab-bar').getByText(texts.CART, { exact: true }).click();
+    await page.getByText(texts.CART, { exact: true }).filter({ visible: true }).last().click();
     const footer = page.getByTestId('cart-footer');
     await expect(footer).toBeVisible();
     await page.getByTestId('tip-chip').first().click();
@@ -188,7 +205,7 @@ for (const look of LOOKS) {
 
     // The owner's orders list, opened as the owner would after the new-order message.
     await start(owner.page, look);
-    await openStoreOrders(owner.page);
+    await openStoreOrders(owner.page, look);
     const card = storeCard(owner.page, orderId);
     await expect(card).toBeVisible();
     expect(amountsIn(await card.innerText())).toContain(TOTAL);
@@ -226,7 +243,7 @@ for (const look of LOOKS) {
     const secondId = ((await second.json()) as { data: { id: number } }).data.id;
     // The owner opens the app again and the orders list with the new order.
     await start(owner.page, look);
-    await openStoreOrders(owner.page);
+    await openStoreOrders(owner.page, look);
     const rejected = storeCard(owner.page, secondId);
     await expect(rejected).toBeVisible();
     expect(amountsIn(await rejected.innerText())).toContain(TOTAL);
@@ -240,8 +257,7 @@ for (const look of LOOKS) {
     await shot(owner.page, 'owner-rejected');
 
     // The shopper finds it among the past orders.
-    await page.getByTestId('tab-bar').getByRole('button').last().click();
-    await page.getByTestId('account-row-R2').filter({ visible: true }).click();
+    await openAccountRow(page, look, 'account-row-R2');
     await page.getByTestId('my-orders-tabs').getByText(texts.PAST, { exact: true }).click();
     await cards(page)
       .filter({ hasText: `#SB${secondId}` })
@@ -250,6 +266,108 @@ for (const look of LOOKS) {
     await expect(page.getByTestId('order-status-title')).toHaveText(texts.REJECTED);
     await expect(page.getByTestId('order-reject-reason')).toContainText('Out of dough');
     await shot(page, 'shopper-rejected');
+
+    await shopper.close();
+    await owner.close();
+  });
+}
+
+/** The label and amount pairs of the store detail's amounts block, by label. */
+async function storeAmounts(page: Page): Promise<Record<string, number>> {
+  const lines = (await page.getByTestId('detail-amounts').filter({ visible: true }).innerText())
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
+  const pairs: Record<string, number> = {};
+  for (let i = 0; i + 1 < lines.length; i += 2) pairs[lines[i]] = amountsIn(lines[i + 1])[0];
+  return pairs;
+}
+
+const STORE_LOOKS = LOOKS.filter((l) => l.name !== 'arabic');
+
+for (const look of STORE_LOOKS) {
+  test(`a price the owner changes moves both sides' totals and tells the shopper why (${look.name})`, async ({
+    browser,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    const shot = shooter({ ...look, name: `${look.name}-price` as Look['name'] });
+    await sandbox.useTenant(STORE_TENANT);
+    const shopper = await windowOf(browser, sandbox, 'shopper', look);
+    const owner = await windowOf(browser, sandbox, 'owner', look);
+    const headers = (token: string) => ({ code: BUILD_CODE, authorization: token });
+    const detailOf = async (token: string) =>
+      (
+        (await (
+          await owner.page.request.post('/api/v1/order-detail', {
+            headers: headers(token),
+            data: { order_id: SEEDED_ORDER },
+          })
+        ).json()) as { data: Rec }
+      ).data;
+
+    // What the order holds before: the owner's first line, its quantity and price.
+    const before = await detailOf(owner.token);
+    const line = ((before.vendors as Rec[])[0].products as Rec[])[0];
+    const quantity = Number(line.quantity);
+    const oldPrice = Number(line.price);
+    const delta = quantity * (NEW_PRICE - oldPrice);
+    const shopperBefore = Number((await detailOf(shopper.token)).payable_amount);
+
+    // The owner's detail of the order, from the new orders tab.
+    await start(owner.page, look);
+    await openAccountRow(owner.page, look, 'account-row-R11');
+    await expect(visibleId(owner.page, 'dashboard')).toBeVisible();
+    await visibleId(owner.page, 'dashboard-count-0').click();
+    await visibleId(owner.page, `order-card-${SEEDED_ORDER}`)
+      .getByTestId('order-card-open')
+      .click();
+    const item = visibleId(owner.page, `detail-item-${String(line.id)}`);
+    await expect(item).toBeVisible();
+    const shown = await storeAmounts(owner.page);
+    await shot(owner.page, 'owner-detail');
+
+    await item.getByTestId('detail-edit-price').click();
+    await owner.page.getByTestId('price-sheet-price').fill(String(NEW_PRICE));
+    await owner.page.getByTestId('price-sheet-reason').fill(REASON);
+    await shot(owner.page, 'owner-price-sheet');
+    await owner.page.getByText('Submit', { exact: true }).click();
+    await expect(owner.page.getByText('Product price updated.')).toBeVisible();
+    await expect
+      .poll(async () => amountsIn(await item.getByTestId('detail-item-price').innerText()))
+      .toEqual([NEW_PRICE]);
+    const subTotalLabel = look.texts.SUBTOTAL;
+    const totalLabel = look.texts.TOTAL;
+    await expect
+      .poll(async () => (await storeAmounts(owner.page))[subTotalLabel])
+      .toBeCloseTo(shown[subTotalLabel] + delta, 2);
+    expect((await storeAmounts(owner.page))[totalLabel]).toBeCloseTo(shown[totalLabel] + delta, 2);
+    await shot(owner.page, 'owner-price-changed');
+
+    // The shopper's detail: the new price with its reason, and a total moved by the change.
+    await start(shopper.page, look);
+    await openAccountRow(shopper.page, look, 'account-row-R2');
+    await cards(shopper.page)
+      .filter({ hasText: `#${String(before.order_number)}` })
+      .first()
+      .click();
+    const summary = shopper.page.getByTestId('order-summary');
+    await expect(summary).toBeVisible({ timeout: 15_000 });
+    const row = shopper.page.getByTestId(`order-product-${String(line.id)}`);
+    await expect(row.getByTestId(`order-product-price-change-${String(line.id)}`)).toContainText(
+      REASON,
+    );
+    expect(amountsIn(await row.innerText())).toContain(NEW_PRICE);
+    const bill = await expectBillAddsUp(
+      orderSummary(shopper.page).rows,
+      orderSummary(shopper.page).total,
+      'changed order',
+    );
+    expect(bill.total).toBeCloseTo(shopperBefore + delta, 2);
+    await row.scrollIntoViewIfNeeded();
+    await shot(shopper.page, 'shopper-price-changed');
+    await summary.scrollIntoViewIfNeeded();
+    await shot(shopper.page, 'shopper-totals');
 
     await shopper.close();
     await owner.close();
