@@ -267,6 +267,21 @@ for (const look of LOOKS) {
     await expect(page.getByTestId('order-reject-reason')).toContainText('Out of dough');
     await shot(page, 'shopper-rejected');
 
+    // Repeat Order puts the delivered order back in the cart with its add-ons: the same goods.
+    await page.goBack();
+    page.once('dialog', (d) => void d.accept());
+    await cards(page)
+      .filter({ hasText: `#SB${orderId}` })
+      .getByTestId('order-repeat')
+      .click();
+    await expect(page.getByTestId('my-orders')).toBeHidden();
+    await page.getByText(texts.CART, { exact: true }).filter({ visible: true }).last().click();
+    await expect(page.getByTestId('cart-footer')).toBeVisible();
+    await expect
+      .poll(async () => amountsIn(await page.getByTestId('bill-subtotal').innerText()))
+      .toEqual([GOODS]);
+    await shot(page, 'shopper-repeated');
+
     await shopper.close();
     await owner.close();
   });
