@@ -30,25 +30,22 @@ const table = (name: string) =>
   ) as Texts;
 
 interface Look {
-  name: 'light' | 'dark' | 'arabic';
+  name: string;
   texts: Texts;
-  /** Runs in the page before the app starts: the theme or the language it opens in. */
-  init: () => void;
+  /** What the page's storage holds before the app starts: the theme or the language it opens in. */
+  storage: Record<string, string>;
 }
 
 const LOOKS: Look[] = [
-  { name: 'light', texts: table('en'), init: () => undefined },
-  { name: 'dark', texts: table('en'), init: () => localStorage.setItem('theme', 'true') },
+  { name: 'light', texts: table('en'), storage: {} },
+  { name: 'dark', texts: table('en'), storage: { theme: 'true' } },
   {
     name: 'arabic',
     texts: table('ar'),
-    init: () => {
-      localStorage.setItem(
-        'setPrimaryLanguage',
-        JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
-      );
-      localStorage.setItem('language', JSON.stringify('ar'));
-      localStorage.setItem('layoutDirectionRTL', 'true');
+    storage: {
+      setPrimaryLanguage: JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
+      language: JSON.stringify('ar'),
+      layoutDirectionRTL: 'true',
     },
   },
 ];
@@ -100,14 +97,14 @@ async function windowOf(
   });
   const home = ((await book.json()).data as { address: string }[] | null)?.[0] ?? null;
   await page.addInitScript(
-    ({ user, home, init }) => {
+    ({ user, home, storage }) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('userData', JSON.stringify(user));
       if (home) localStorage.setItem('saveSelectedAddress', JSON.stringify(home));
-      new Function(init)();
+      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     },
-    { user, home, init: `(${look.init.toString()})()` },
+    { user, home, storage: look.storage },
   );
   return { page, token, close: () => context.close() };
 }
@@ -306,7 +303,7 @@ for (const look of STORE_LOOKS) {
     sandbox,
   }) => {
     test.setTimeout(120_000);
-    const shot = shooter({ ...look, name: `${look.name}-price` as Look['name'] });
+    const shot = shooter({ ...look, name: `${look.name}-price` });
     await sandbox.useTenant(STORE_TENANT);
     const shopper = await windowOf(browser, sandbox, 'shopper', look);
     const owner = await windowOf(browser, sandbox, 'owner', look);
