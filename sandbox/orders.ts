@@ -509,8 +509,8 @@ export function seedOrders(catalogue: Catalogue): SeedOrder[] {
       path: driverPath(),
       ETA: '12:45 PM',
     }),
-    order(202, 'active', [3, 'Processing'], { tracking: '{{origin}}/tracking/order/k3y202' }),
-    order(203, 'active', [3, 'Processing'], {
+    order(202, 'active', [4, 'Processing'], { tracking: '{{origin}}/tracking/order/k3y202' }),
+    order(203, 'active', [4, 'Processing'], {
       payment: { id: 4, title: 'Stripe' },
       tracking: '{{origin}}/tracking/order/k3y203',
     }),

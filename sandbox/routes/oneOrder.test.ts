@@ -214,4 +214,20 @@ describe('one order between the shopper and the store owner', () => {
       expect(n(tiles.completed_orders)).toBe(rows.length);
     }
   });
+
+  it("an order the shopper follows as active is no cancelled or completed order of the store's", async () => {
+    const active = (await dataOf(api.get('/orders?type=active&page=1', shopper))).data as Rec[];
+    const ids = new Set(active.map((e) => e.order_id));
+    expect(ids.size).toBeGreaterThan(0);
+    const stores = (await dataOf(api.get('/mystore/vendors?limit=50&page=1', owner))).data as Rec[];
+    for (const store of stores) {
+      for (const type of ['cancelled', 'completed']) {
+        const list = await dataOf(
+          api.get(`/mystore/vendor/orders/${store.id}?type=${type}&limit=100`, owner),
+        );
+        const clash = (list.data as Rec[]).filter((o) => ids.has(o.id)).map((o) => o.order_number);
+        expect([store.id, type, clash]).toEqual([store.id, type, []]);
+      }
+    }
+  });
 });
