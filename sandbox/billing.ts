@@ -7,7 +7,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { chunk } from './images';
-import type { SeedOrder } from './orders';
+import { partBill, type SeedOrder } from './orders';
 
 /** Where the logo is served; any size asked below it answers the same picture. */
 export const RECEIPT_LOGO_PREFIX = '/receipt-logo/';
@@ -83,29 +83,37 @@ export const BILLING_RECORDS: Record<string, Billing> = {
   },
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A store order's billing record: its first part itemised, the bill's totals. */
-export function billingOf(order: SeedOrder, customerName: string): Billing {
-  const part = order.parts[0];
+/**
+ * A store order's billing record: the store's own part of the order itemised with its add-ons,
+ * the customer, and that part's bill, as the store's card and transactions give it.
+ */
+export function billingOf(
+  order: SeedOrder,
+  at: { storeId: number; customer: string; placedAt: string; address: string },
+): Billing {
+  const { storeId } = at;
+  const part = order.parts.find((p) => p.vendor.id === storeId) ?? order.parts[0];
   const products = (part?.products ?? []).map((p) => ({
     product_name: p.product_name,
     quantity: p.quantity,
     price: p.price,
     pvariant: { title: null },
-    addon: (p.addons ?? []).map((a) => ({ option: { title: a.option_title } })),
+    addon: (p.addons ?? []).map((a) => ({ option: { title: a.option_title }, price: a.price })),
     image_base64: '',
   }));
-  const now = new Date(Date.UTC(2026, 11, 1, 14, 30));
+  const bill = part ? partBill(order, part.vendor.id) : order.bill;
   return {
     ...base(order.order_number, products),
-    created: `${two(now.getUTCDate())}-${two(now.getUTCMonth() + 1)}-${now.getUTCFullYear()} 14:30`,
-    user: { name: order.customer?.name ?? customerName },
-    vendors: order.parts.map((p, i) => (i === 0 ? { products } : { products: p.products })),
+    created: at.placedAt,
+    user: { name: at.customer },
+    address: { address: at.address },
     item_count: products.reduce((sum, p) => sum + p.quantity, 0),
-    total_delivery_fee: order.bill.delivery_fee,
-    total_discount: order.bill.discount,
-    taxable_amount: order.bill.taxable,
-    payable_amount: order.bill.payable,
+    total_delivery_fee: bill.delivery_fee,
+    total_discount: bill.discount.toFixed(2),
+    taxable_amount: round2(bill.taxable + bill.other_taxes + (bill.service_fee ?? 0)),
+    tip_amount: bill.tip.toFixed(2),
+    payable_amount: bill.payable.toFixed(2),
   };
 }
+
+const round2 = (n: number) => Math.round(n * 100) / 100;

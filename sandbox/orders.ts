@@ -37,8 +37,23 @@ export interface OrderProduct {
   price: number;
   category_type: string;
   picture: string;
-  /** The chosen add-ons: the set's title, the option's title and its price for the line. */
-  addons?: { addon_title: string; option_title: string; price: string }[];
+  /** The chosen variant of a placed line, so that a repeat puts the same one back. */
+  variant_id?: number | null;
+  /**
+   * The chosen add-ons: the set's title, the option's title and its price for the line, with the
+   * set's and the option's ids a repeat puts back in the cart.
+   */
+  addons?: OrderAddon[];
+  /** The store's change of the unit price: the price it had before and the reason given. */
+  price_change?: { old_price: number; reason: string };
+}
+
+export interface OrderAddon {
+  addon_title: string;
+  option_title: string;
+  price: string;
+  addon_id?: unknown;
+  option_id?: unknown;
 }
 
 interface VendorPart {
@@ -75,6 +90,13 @@ export interface OrderBill {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
+/** What one ordered line costs: its unit price times its quantity, and its add-ons. */
+export const lineTotal = (l: OrderProduct): number =>
+  round(l.price * l.quantity + (l.addons ?? []).reduce((s, a) => s + (Number(a.price) || 0), 0));
+
+const goodsOf = (parts: VendorPart[]): number =>
+  round(parts.reduce((s, p) => s + p.products.reduce((t, l) => t + lineTotal(l), 0), 0));
+
 /** A bill whose total is the sum of its rows. */
 export function billOf(rows: Omit<OrderBill, 'payable'>): OrderBill {
   const payable =
@@ -99,10 +121,29 @@ export function partBill(order: SeedOrder, vendorId: number): OrderBill {
   const { payable: _payable, ...rows } = order.bill;
   return billOf({
     ...rows,
-    sub_total: round(part.products.reduce((s, l) => s + l.price * l.quantity, 0)),
+    sub_total: goodsOf([part]),
     delivery_fee: Number(part.delivery_fee),
     discount: Number(part.discount_amount),
   });
+}
+
+/**
+ * A store's new unit price for one line of an order, with its reason: the line keeps the price it
+ * had first, and the order's bill follows its goods, so every view of the order reads the new
+ * sub total and total.
+ */
+export function changeLinePrice(
+  order: SeedOrder,
+  line: OrderProduct,
+  price: number,
+  reason: string,
+): void {
+  const before = lineTotal(line);
+  line.price_change = { old_price: line.price_change?.old_price ?? line.price, reason };
+  line.price = round(price);
+  const { payable: _payable, ...rows } = order.bill;
+  order.bill = billOf({ ...rows, sub_total: round(rows.sub_total + lineTotal(line) - before) });
+  order.payable = order.bill.payable.toFixed(2);
 }
 
 /** A tip given after the order: it joins the bill, and the total with it. */
@@ -172,6 +213,8 @@ export interface SeedOrder {
   customer?: { id: number; name: string; dial_code: string; phone_number: string };
   /** When a scheduled order is due, as the store lists give it; empty when not scheduled. */
   scheduled?: string;
+  /** Why the store rejected the order, as its owner typed it. */
+  reject_reason?: string;
   /** A cancellation is refused with 403: the vendor has started on it. */
   lateCancel?: boolean;
   cancel_request?: { status_id: number } | null;
@@ -303,10 +346,10 @@ function part(orderId: number, vendorIndex: number, count = 2): VendorPart {
 }
 
 /** A seeded order's bill: its goods, each vendor's delivery fee and discount, fixed taxes. */
-function seedBill(parts: VendorPart[], tip: number): OrderBill {
+export function seedBill(parts: VendorPart[], tip: number): OrderBill {
   const sum = (f: (p: VendorPart) => number) => round(parts.reduce((t, p) => t + f(p), 0));
   return billOf({
-    sub_total: sum((p) => p.products.reduce((s, l) => s + l.price * l.quantity, 0)),
+    sub_total: goodsOf(parts),
     delivery_fee: sum((p) => Number(p.delivery_fee)),
     discount: sum((p) => Number(p.discount_amount)),
     taxable: 0.9,
@@ -466,8 +509,8 @@ export function seedOrders(catalogue: Catalogue): SeedOrder[] {
       path: driverPath(),
       ETA: '12:45 PM',
     }),
-    order(202, 'active', [3, 'Processing'], { tracking: '{{origin}}/tracking/order/k3y202' }),
-    order(203, 'active', [3, 'Processing'], {
+    order(202, 'active', [4, 'Processing'], { tracking: '{{origin}}/tracking/order/k3y202' }),
+    order(203, 'active', [4, 'Processing'], {
       payment: { id: 4, title: 'Stripe' },
       tracking: '{{origin}}/tracking/order/k3y203',
     }),
@@ -528,10 +571,13 @@ function placedLine(catalogue: Catalogue, line: CartLine, id: number): OrderProd
     price: (Number(variant.price) || 0) * (Number(variant.multiplier) || 1),
     category_type: 'Product',
     picture: typeof path?.image_path === 'string' ? path.image_path : `/products/${slug(name)}.png`,
+    variant_id: line.variant_id ?? null,
     addons: lineAddons(p, line).map((a) => ({
       addon_title: String(a.set_title ?? ''),
       option_title: String(a.option_title ?? ''),
       price: String(a.quantity_price),
+      addon_id: a.addon_id,
+      option_id: a.option_id,
     })),
   };
 }

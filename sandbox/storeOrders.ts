@@ -5,7 +5,7 @@
  * moves an order, and the order as the store lists give it. A status change writes the order in
  * the order store, so the customer's own order list shows it too.
  */
-import { partBill, type OrdersStore, type SeedOrder } from './orders';
+import { lineTotal, partBill, seedBill, type OrdersStore, type SeedOrder } from './orders';
 
 const IMAGES = '{{origin}}/images/';
 
@@ -56,9 +56,10 @@ export function tabOf(o: SeedOrder): StoreTab {
 
 /**
  * Moves an order by a status option; false when the option does not apply to it (the order is
- * already past, or the option is neither an accept, a reject nor its next step).
+ * already past, or the option is neither an accept, a reject nor its next step). A rejection keeps
+ * the owner's reason, which the customer's detail gives.
  */
-export function applyOption(o: SeedOrder, option: number): boolean {
+export function applyOption(o: SeedOrder, option: number, reason = ''): boolean {
   if (o.kind === 'past') return false;
   const next = upcomingOf(o);
   const pending = o.status.id === 1;
@@ -68,6 +69,7 @@ export function applyOption(o: SeedOrder, option: number): boolean {
   const to = rejected ? REJECTED : pending ? ACCEPTED : next;
   if (!to) return false;
   o.status = { ...to };
+  if (rejected) o.reject_reason = reason.trim();
   o.upcoming = undefined;
   o.kind = to.id === 3 || to.id === 6 ? 'past' : to.id === 1 || to.id === 2 ? 'pending' : 'active';
   o.cancellable = false;
@@ -121,6 +123,8 @@ export function seedStoreOrders(store: OrdersStore): void {
     const id = 5000 + n;
     part.id = id * 10;
     part.products = part.products.map((l, i) => ({ ...l, id: id * 10 + i + 1 }));
+    // The order's bill is its own part's, so every view of it (card, receipt, earnings) agrees.
+    const bill = seedBill([part], 0);
     const o: SeedOrder = {
       ...structuredClone(template),
       id,
@@ -131,6 +135,9 @@ export function seedStoreOrders(store: OrdersStore): void {
       status,
       created: storeTime(at(n)),
       parts: [part],
+      bill,
+      payable: bill.payable.toFixed(2),
+      tip_amount: bill.tip.toFixed(2),
       customer: STORE_CUSTOMER,
       scheduled: n % 4 === 1 ? storeTime(at(n + 2)) : '',
     };
@@ -162,6 +169,14 @@ function timeOf(o: SeedOrder): string {
   return Number.isNaN(parsed.getTime()) ? o.created : storeTime(parsed);
 }
 
+/** The day an order was placed, "YYYY-MM-DD" (UTC); empty when its time cannot be read. */
+export function dayOf(o: SeedOrder): string {
+  const m = /^(\d{2})-(\w{3})-(\d{4})/.exec(timeOf(o));
+  if (!m) return '';
+  const month = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ').indexOf(m[2]) + 1;
+  return month > 0 ? `${m[3]}-${String(month).padStart(2, '0')}-${m[1]}` : '';
+}
+
 /** An order as the store lists give it, for the part of one store. */
 export function storeEntry(o: SeedOrder, storeId: number, customerName: string) {
   const part = o.parts.find((p) => p.vendor.id === storeId) ?? o.parts[0];
@@ -186,7 +201,7 @@ export function storeEntry(o: SeedOrder, storeId: number, customerName: string) 
     })),
     vendors: parts.map((p) => ({
       vendor_id: p.vendor.id,
-      subtotal_amount: p.products.reduce((s, l) => s + l.price * l.quantity, 0).toFixed(2),
+      subtotal_amount: p.products.reduce((s, l) => s + lineTotal(l), 0).toFixed(2),
       vendor: { id: p.vendor.id, name: p.vendor.name, auto_accept_order: 0 },
     })),
     order_status: { current_status: { ...o.status }, upcoming_status: upcomingOf(o) },

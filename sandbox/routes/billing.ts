@@ -6,7 +6,9 @@ import { BILLING_RECORDS, billingOf } from '../billing';
 import { fail, ok } from '../envelope';
 import { ordersOf } from '../orders';
 import { type Router, withOrigin } from '../router';
-import { ownerStores, seedStoreOrders } from '../storeOrders';
+import { ownerStores, seedStoreOrders, storeEntry } from '../storeOrders';
+import { addressOf } from './orders';
+import { customerName } from './store';
 import { isAnswer, requireUser } from './tenant';
 
 export function registerBillingRoutes(router: Router): void {
@@ -18,11 +20,19 @@ export function registerBillingRoutes(router: Router): void {
     if (fixed && signedIn.user.is_admin) return { body: withOrigin(ok(fixed), ctx.origin) };
     const orders = ordersOf(ctx.state, signedIn.tenant);
     seedStoreOrders(orders);
-    const stores = new Set(signedIn.user.is_admin ? ownerStores(orders).map((s) => s.id) : []);
-    const order = orders.orders.find(
-      (o) => String(o.id) === id && o.parts.some((p) => stores.has(p.vendor.id)),
-    );
-    if (!order) return { httpStatus: 404, body: fail('No such order.') };
-    return { body: withOrigin(ok(billingOf(order, signedIn.user.name)), ctx.origin) };
+    const stores = signedIn.user.is_admin ? ownerStores(orders) : [];
+    const order = orders.orders.find((o) => String(o.id) === id);
+    const part = order?.parts.find((p) => stores.some((s) => s.id === p.vendor.id));
+    if (!order || !part) return { httpStatus: 404, body: fail('No such order.') };
+    // The receipt is the owner's store's part of the order, for the order's own customer.
+    const owner = { ...signedIn, orders, stores };
+    const place = addressOf(order).address as { address?: unknown } | null;
+    const record = billingOf(order, {
+      storeId: part.vendor.id,
+      customer: customerName(owner, order),
+      placedAt: storeEntry(order, part.vendor.id, '').date_time,
+      address: typeof place?.address === 'string' ? place.address : '',
+    });
+    return { body: withOrigin(ok(record), ctx.origin) };
   });
 }

@@ -102,9 +102,21 @@ describe('the order road', () => {
     expect(d.specific_instructions).toBe('Ring the bell twice');
     const vendors = d.vendors as { products: Rec[]; delivery_fee: string }[];
     expect(vendors[0].products[0].product_addons).toEqual([
-      { addon_title: 'Choice of sauce', option_title: 'spicy', price: '20.00' },
-      { addon_title: 'Extras', option_title: 'extra cheese', price: '30.00' },
-      { addon_title: 'Extras', option_title: 'butter naan', price: '40.00' },
+      expect.objectContaining({
+        addon_title: 'Choice of sauce',
+        option_title: 'spicy',
+        price: '20.00',
+      }),
+      expect.objectContaining({
+        addon_title: 'Extras',
+        option_title: 'extra cheese',
+        price: '30.00',
+      }),
+      expect.objectContaining({
+        addon_title: 'Extras',
+        option_title: 'butter naan',
+        price: '40.00',
+      }),
     ]);
     expect(d).toMatchObject({
       total_amount: '390.00',

@@ -2,12 +2,14 @@
 // repeat and edit, ratings with photos, uploads, returns and replacements, invoice, approval of a
 // cart the driver changed, and laundry slots and reschedules. All on the seeded orders store.
 import type { FormPart } from '../bodies';
+import type { CartLine } from '../carts';
 import { fail, ok } from '../envelope';
 import {
   billOf,
   DRIVER_STEPS,
   ordersOf,
   type OrderKind,
+  type OrderProduct,
   type OrdersStore,
   type SeedOrder,
 } from '../orders';
@@ -121,6 +123,8 @@ function detailOf(ctx: RequestContext, store: OrdersStore, o: SeedOrder, tenant:
       banner: { image_fit: IMAGES, image_path: p.vendor.logo },
     },
     order_status: { current_status: o.status },
+    // Why the store rejected the order, for the customer to read.
+    reject_reason: o.status.id === 3 ? (o.reject_reason ?? '') : '',
     products: p.products.map((l) => ({
       id: l.id,
       order_id: o.id,
@@ -130,6 +134,13 @@ function detailOf(ctx: RequestContext, store: OrdersStore, o: SeedOrder, tenant:
       image_path: { image_fit: IMAGES, image_path: l.picture },
       quantity: l.quantity,
       price: l.price.toFixed(2),
+      // A store's change of the price: what it was and why it changed.
+      ...(l.price_change
+        ? {
+            old_price: l.price_change.old_price.toFixed(2),
+            update_price_reason: l.price_change.reason,
+          }
+        : {}),
       product_addons: l.addons ?? [],
       product_rating: ratingOf(store, l.id),
     })),
@@ -239,7 +250,7 @@ const SEEDED_ADDRESS = {
 };
 
 /** Where the order goes: a placed order's own address (none for a pick-up), else the seed's. */
-function addressOf(o: SeedOrder): Body {
+export function addressOf(o: SeedOrder): Body {
   if (!o.placement) return SEEDED_ADDRESS;
   const address = o.placement.address;
   return address
@@ -308,6 +319,23 @@ function slotsFor(date: string | null): { value: string }[] {
   return ['08:00 - 10:00', '10:00 - 12:00', '14:00 - 16:00', '16:00 - 18:00'].map((value) => ({
     value,
   }));
+}
+
+/** An ordered line as a repeat puts it back in the cart: the same variant and add-ons. */
+function repeatedLine(l: OrderProduct, vendorId: number): CartLine {
+  const addons = l.addons ?? [];
+  return {
+    product_id: l.product_id,
+    vendor_id: vendorId,
+    quantity: l.quantity,
+    ...(l.variant_id ? { variant_id: l.variant_id } : {}),
+    ...(addons.length
+      ? {
+          addon_ids: addons.map((a) => a.addon_id),
+          addon_options: addons.map((a) => a.option_id),
+        }
+      : {}),
+  };
 }
 
 const ddmmyyyy = (iso: string) => iso.split('-').reverse().join('/');
@@ -379,11 +407,7 @@ export function registerOrderRoutes(router: Router): void {
       if (!found) return refusal('Order not found');
       const cart = signedIn.session.carts.seed(
         { userId: signedIn.user.id },
-        found.part.products.map((l) => ({
-          product_id: l.product_id,
-          vendor_id: found.part.vendor.id,
-          quantity: l.quantity,
-        })),
+        found.part.products.map((l) => repeatedLine(l, found.part.vendor.id)),
       );
       return answer(cart, 'The items of your order are in your cart');
     }),

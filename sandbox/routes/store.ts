@@ -4,10 +4,11 @@
  * signed-in owner's own stores only; store orders are the order store's (sandbox/orders.ts).
  */
 import { fail, ok } from '../envelope';
-import { ordersOf, partBill, type OrdersStore, type SeedOrder } from '../orders';
+import { changeLinePrice, ordersOf, partBill, type OrdersStore, type SeedOrder } from '../orders';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import {
   applyOption,
+  dayOf,
   ordersOfStore,
   ownerStores,
   seedStoreOrders,
@@ -62,7 +63,7 @@ export function pageOf<T>(list: T[], ctx: RequestContext, size: number) {
   };
 }
 
-function customerName(owner: Owner, o: SeedOrder): string {
+export function customerName(owner: Owner, o: SeedOrder): string {
   if (o.customer) return o.customer.name;
   const shopper = owner.session.accounts.byRole('shopper');
   return shopper && shopper.id === o.userId ? shopper.name : 'Customer';
@@ -84,27 +85,35 @@ function pendingOf(owner: Owner) {
 
 const TABS: StoreTab[] = ['pending', 'active', 'cancelled', 'completed'];
 
-/** A day's figures of a store: fixed by the store and the day, so a test can tell them apart. */
-function dayFigures(storeId: number, day: Date) {
-  const d = day.getUTCDate();
-  return { revenue: ((storeId % 7) + 1) * 10 + d, sales: (d + storeId) % 5 };
+/**
+ * A store's figures for each of the days: the orders placed that day (sales) and what its
+ * delivered ones of that day brought in (revenue), each order's share billed as its cards and
+ * transactions bill it.
+ */
+function dayFigures(owner: Owner, storeId: number, dates: string[]) {
+  const orders = ordersOfStore(owner.orders, storeId);
+  return dates.map((d) => {
+    const placed = orders.filter((o) => dayOf(o) === d);
+    const revenue = placed
+      .filter((o) => tabOf(o) === 'completed')
+      .reduce((s, o) => s + partBill(o, storeId).payable, 0);
+    return { revenue: Math.round(revenue * 100) / 100, sales: placed.length };
+  });
 }
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-function monthFigures(storeId: number, start: string, end: string) {
+function monthFigures(owner: Owner, storeId: number, start: string, end: string) {
   const dates: string[] = [];
-  const revenue: number[] = [];
-  const sales: number[] = [];
   const from = new Date(`${start}T00:00:00Z`);
   const to = new Date(`${end}T00:00:00Z`);
   for (let d = from; d <= to && dates.length < 366; d = new Date(d.getTime() + 86_400_000)) {
-    const f = dayFigures(storeId, d);
     dates.push(d.toISOString().slice(0, 10));
-    revenue.push(f.revenue);
-    sales.push(f.sales);
   }
-  const total = (l: number[]) => l.reduce((s, n) => s + n, 0);
+  const figures = dayFigures(owner, storeId, dates);
+  const revenue = figures.map((f) => f.revenue);
+  const sales = figures.map((f) => f.sales);
+  const total = (l: number[]) => Math.round(l.reduce((s, n) => s + n, 0) * 100) / 100;
   return { dates, revenue, sales, total_revenue: total(revenue), total_order: total(sales) };
 }
 
@@ -150,6 +159,33 @@ function storeFirst(vendors: unknown, storeId: unknown): Body[] {
   ];
 }
 
+/** The amounts of a store entry: its part's bill, row by row. */
+function storeAmounts(entry: ReturnType<typeof storeEntry>): Body {
+  const {
+    total_amount,
+    total_delivery_fee,
+    fixed_fee_amount,
+    total_service_fee,
+    taxable_amount,
+    total_container_charges,
+    total_discount,
+    tip_amount,
+    payable_amount,
+  } = entry;
+  return {
+    total_amount,
+    total_delivery_fee,
+    fixed_fee_amount,
+    total_service_fee,
+    taxable_amount,
+    total_other_taxes: '0.00',
+    total_container_charges,
+    total_discount,
+    tip_amount,
+    payable_amount,
+  };
+}
+
 /** The store detail of an order of one of the owner's stores, for the order-detail path. */
 export function storeOrderDetail(
   ctx: RequestContext,
@@ -167,10 +203,17 @@ export function storeOrderDetail(
     if (o) {
       const shopper = owner.session.accounts.byRole('shopper');
       const phone = o.customer ?? (shopper?.id === o.userId ? shopper : undefined);
+      const entry = storeEntry(o, Number(id), '');
+      const subtotals = new Map(entry.vendors.map((v) => [String(v.vendor_id), v.subtotal_amount]));
       const extend = (detail: Body): Body => ({
         ...detail,
+        // The store bills its own part of the order, as its cards do.
+        ...storeAmounts(entry),
         // The store's own part first, its items with their titles as the store detail reads them.
-        vendors: storeFirst(detail.vendors, id),
+        vendors: storeFirst(detail.vendors, id).map((v) => ({
+          ...v,
+          subtotal_amount: subtotals.get(String(v.vendor_id)),
+        })),
         user: { dial_code: phone?.dial_code ?? '', phone_number: phone?.phone_number ?? '' },
         update_order_product_price: 1,
         advance_paid_amount: 0,
@@ -252,7 +295,7 @@ export function registerStoreRoutes(router: Router): void {
       if (!ISO_DAY.test(start) || !ISO_DAY.test(end)) {
         return { httpStatus: 422, body: fail('The start and end dates must be YYYY-MM-DD.') };
       }
-      return answer(ctx, monthFigures(store.id, start, end));
+      return answer(ctx, monthFigures(owner, store.id, start, end));
     }),
   );
 
@@ -263,7 +306,8 @@ export function registerStoreRoutes(router: Router): void {
       const b = bodyOf(ctx);
       const o = ownOrder(owner, b.order_id, b.vendor_id);
       if (!o) return { body: fail('Order not found') };
-      if (!applyOption(o, Number(b.order_status_option_id))) {
+      const reason = typeof b.reject_reason === 'string' ? b.reject_reason : '';
+      if (!applyOption(o, Number(b.order_status_option_id), reason)) {
         return { body: fail('This order can no longer be changed that way.') };
       }
       const entry = storeEntry(o, Number(b.vendor_id), '');
@@ -291,7 +335,7 @@ export function registerStoreRoutes(router: Router): void {
       }
       const found = owner.orders.byLine(b.order_vendor_product_id);
       if (!found || !storeOf(owner, found.part.vendor.id)) return notYours();
-      found.line.price = Math.round(price * 100) / 100;
+      changeLinePrice(found.order, found.line, price, String(b.update_price_reason).trim());
       return answer(ctx, null, 'Product price updated.');
     }),
   );
@@ -311,7 +355,7 @@ export function registerStoreRoutes(router: Router): void {
       const dates = Array.from({ length: days }, (_, i) =>
         new Date(today.getTime() - (days - 1 - i) * 86_400_000).toISOString().slice(0, 10),
       );
-      const figures = dates.map((d) => dayFigures(store.id, new Date(`${d}T00:00:00Z`)));
+      const figures = dayFigures(owner, store.id, dates);
       return answer(ctx, {
         dates,
         revenue: figures.map((f) => f.revenue),

@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices, the voice search's notices, the order card's and the cart's edit controls, the code timer's unit). English is how they are written; the right-to-left
+// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices, the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -113,6 +113,8 @@ const FIXED_TEXTS = {
   ' pending': { ar: ' قيد الانتظار', he: ' ממתינה' },
   ' rejected': { ar: ' مرفوض', he: ' נדחתה' },
   ' sec': { ar: ' ث', he: ' שנ׳' },
+  'Reason: ': { ar: 'السبب: ', he: 'הסיבה: ' },
+  'Price changed from ': { ar: 'تغيّر السعر من ', he: 'המחיר שונה מ־' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

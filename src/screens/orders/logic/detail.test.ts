@@ -4,6 +4,7 @@ import {
   driverPosition,
   headerBlocks,
   initialDetailState,
+  statusLine,
   spreadAnswer,
   trackingForRequest,
 } from './detail';
@@ -96,7 +97,33 @@ describe('header blocks by status', () => {
       'Out For Delivery',
       { waiting: false, progress: true, driverMarker: true, routeFromPickup: false },
     ],
-  ])('%s', (title, blocks) => expect(headerBlocks(status(title), 'h://x')).toEqual(blocks));
+  ])('%s', (title, blocks) =>
+    expect(headerBlocks(status(title), 'h://x')).toEqual({
+      ...blocks,
+      status: title !== 'Placed',
+    }),
+  );
+
+  // A placed order the store moves has no dispatcher's tracking address: its status still shows.
+  it.each(['Accepted', 'Processing', 'Out For Delivery', 'Delivered', 'Rejected'])(
+    'shows the status %s without a tracking address',
+    (title) => expect(headerBlocks(status(title), '').status).toBe(true),
+  );
+
+  it('shows no status line before the store answers or without a status', () => {
+    expect(headerBlocks(status('Placed'), '').status).toBe(false);
+    expect(headerBlocks(null, '').status).toBe(false);
+  });
+
+  it.each([
+    ['Processing', 'Out of dough', { title: 'Processing', reason: '' }],
+    ['Out For Delivery', '', { title: 'Out For Delivery', reason: '' }],
+    ['Rejected', ' Out of dough ', { title: 'Rejected', reason: 'Out of dough' }],
+    ['Rejected', null, { title: 'Rejected', reason: '' }],
+    ['On hold', '', { title: 'On hold', reason: '' }],
+  ])('words %s (reason %j) as the status line', (title, reason, line) =>
+    expect(statusLine({ order_status: status(title), reject_reason: reason })).toEqual(line),
+  );
 
   it('shows no progress without a status or a tracking address', () => {
     expect(headerBlocks(null, 'h://x').progress).toBe(false);

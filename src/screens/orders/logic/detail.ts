@@ -128,6 +128,12 @@ export function statusTitle(orderStatus: unknown): string | undefined {
 
 export interface HeaderBlocks {
   waiting: boolean;
+  /**
+   * The order's status in words, once the store has answered it (any status but "Placed"): a
+   * placed order handed to no dispatcher has no tracking address and so no steps, and the
+   * shopper still reads where the order stands.
+   */
+  status: boolean;
   progress: boolean;
   driverMarker: boolean;
   /** The route starts at the pickup instead of the driver. */
@@ -139,6 +145,7 @@ export function headerBlocks(orderStatus: unknown, dispatchTrackingUrl: unknown)
   const title = statusTitle(orderStatus);
   return {
     waiting: title === 'Placed',
+    status: !!title && title !== 'Placed',
     progress:
       isSet(orderStatus) &&
       title !== 'Rejected' &&
@@ -147,6 +154,27 @@ export function headerBlocks(orderStatus: unknown, dispatchTrackingUrl: unknown)
     driverMarker: title !== 'Delivered',
     routeFromPickup: title === 'completed' || title === 'unassigned',
   };
+}
+
+/** The order statuses the app's tables word, by the title the server gives them. */
+const STATUS_KEYS = {
+  Accepted: 'ACCEPTED',
+  Processing: 'PROCESSING',
+  'Out For Delivery': 'OUT_FOR_DELIVERY',
+  Delivered: 'DELIVERED',
+  Rejected: 'REJECTED',
+} as const;
+
+/**
+ * The status line of the header: the status in the app's language (as the server words it when
+ * the tables have no text for it) and, for a rejected order, the store's reason when it gave one.
+ */
+export function statusLine(entry: unknown): { title: string; reason: string } {
+  const e = recordAt(entry);
+  const title = statusTitle(e.order_status) ?? '';
+  const key = STATUS_KEYS[title as keyof typeof STATUS_KEYS];
+  const reason = title === 'Rejected' ? textOf(e.reject_reason).trim() : '';
+  return { title: (key && strings[key]) || title, reason };
 }
 
 /** A point of the dispatcher's task list as numbers, when it has both. */

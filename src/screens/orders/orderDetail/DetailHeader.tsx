@@ -6,14 +6,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { arrivalInLanguage, textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
 import type { LatLng, MapHandle } from '../../../platform/map';
 import { WebView } from '../../../platform/webView';
 import { MyDarkTheme, appColors, height, moderateScale, useIsDarkMode } from '../../../ui';
 import { imageIndex } from '../images';
 import { useBrandText } from '../../../ui/components/useTenantLook';
-import { addressLine, headerBlocks, statusTitle } from '../logic/detail';
+import { addressLine, headerBlocks, statusLine, statusTitle } from '../logic/detail';
 import { isSet, listAt, recordAt } from '../logic/values';
 import StepIndicators_ from '../../../ui/kit/StepIndicator';
 import UserDetail from '../kit/UserDetail';
@@ -87,6 +87,7 @@ export default function DetailHeader(props: DetailHeaderProps) {
         />
       ) : null}
       {blocks.waiting ? <WaitingToAccept primary={primary} /> : null}
+      {blocks.status ? <StatusLine entry={first} brandText={brandText} /> : null}
       {blocks.progress ? (
         <View style={styles.progress} testID="order-progress">
           <StepIndicators_ themeColor={{ primary_color: primary }} dispatcherStatus={first} />
@@ -155,7 +156,28 @@ export default function DetailHeader(props: DetailHeaderProps) {
   );
 }
 
+/** Where the order stands, in words, and why the store rejected it when it says. */
+function StatusLine({ entry, brandText }: { entry: Record<string, unknown>; brandText: string }) {
+  const { title, reason } = statusLine(entry);
+  const onDark = useIsDarkMode() && { color: MyDarkTheme.colors.text };
+  return (
+    <View style={styles.status} testID="order-status">
+      <Text style={[styles.statusTitle, { color: brandText }]} testID="order-status-title">
+        {title}
+      </Text>
+      {reason ? (
+        <Text style={[styles.reason, onDark]} testID="order-reject-reason">
+          {`${fixedText('Reason: ')}${reason}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  status: { marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
+  statusTitle: { fontWeight: 'bold', fontSize: 16 },
+  reason: { marginTop: 4, fontSize: 13, textAlign: 'center' },
   inset: { marginHorizontal: 8 },
   progress: { marginTop: 20, marginBottom: 5 },
   driverStatus: { fontWeight: 'bold', textAlign: 'center', marginTop: 8 },

@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getHourAndMinutes, getImageUrl, labelled, textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
 import { useBrandText } from '../../../ui/components/useTenantLook';
 import { money, type MoneyLook } from '../logic/money';
@@ -76,6 +76,13 @@ function ProductRow(props: VendorCardProps & { row: Record<string, unknown>; car
                 {money(look, amountOf(row.price) * amountOf(row.quantity))}
               </Text>
             </View>
+          ) : null}
+          {isSet(row.update_price_reason) ? (
+            <Text style={styles.grey} testID={`order-product-price-change-${textOf(row.id)}`}>
+              {`${fixedText('Price changed from ')}${money(look, row.old_price)}: ${textOf(
+                row.update_price_reason,
+              )}`}
+            </Text>
           ) : null}
           {props.appointment ? (
             <Text style={styles.grey}>

@@ -24,6 +24,7 @@ import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import { useStoreLook } from '../shared/look';
 import {
   amountRows,
+  withDetailAmounts,
   customMarginBottom,
   hasId,
   sameId,
@@ -126,6 +127,7 @@ export default function OmbrixOrderDetail() {
   const vendors = recordsOf<Rec>(detail.vendors);
   const items = recordsOf<Rec>(vendors[0]?.products);
   const canEdit = Number(detail.update_order_product_price) === 1;
+  const amounts = withDetailAmounts(data, detail);
   const canChat = !user.is_superadmin && !!profile.socket_url;
   const pending = sameId(status.current.id, 1);
   const labels = Object.fromEntries(
@@ -186,8 +188,8 @@ export default function OmbrixOrderDetail() {
           </View>
         )}
         <Amounts
-          rows={amountRows(data, detail, labels, look.fixedFeeName)}
-          total={data.payable_amount}
+          rows={amountRows(amounts, detail, labels, look.fixedFeeName)}
+          total={amounts.payable_amount}
           look={look}
         />
         <Customer

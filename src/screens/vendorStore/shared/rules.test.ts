@@ -2,6 +2,7 @@ import { tokenConverterPlusCurrencyNumberFormater } from '../../../core/helpers/
 import {
   addressLines,
   amountRows,
+  withDetailAmounts,
   boxWidth,
   cardTime,
   chartLabels,
@@ -208,6 +209,32 @@ describe('totals and amounts', () => {
       { key: 'PENDING', label: 'Pending Amount', fixed: 2 },
     ]);
     expect(amountRows({}, { pending_amount: 4 }, labels)).toEqual([]);
+  });
+
+  it("takes the reloaded detail's amounts over the opened order's: a changed price shows", () => {
+    const opened = {
+      id: 5,
+      total_amount: '4800.00',
+      vendors: [{ vendor_id: 2, subtotal_amount: '4800.00' }],
+      taxable_amount: '1.20',
+      payable_amount: '4803.20',
+    };
+    const reloaded = {
+      total_amount: '4500.00',
+      vendors: [{ vendor_id: 2, subtotal_amount: '4500.00' }],
+      taxable_amount: '1.20',
+      payable_amount: '4503.20',
+    };
+    const shown = withDetailAmounts(opened, reloaded);
+    expect(shown).toMatchObject({ id: 5, payable_amount: '4503.20' });
+    expect(amountRows(shown, reloaded, labels)[0]).toEqual({
+      key: 'SUBTOTAL',
+      label: 'Sub Total',
+      value: 4500,
+    });
+    // Before the detail arrives, and from a detail without amounts, the opened order's stand.
+    expect(withDetailAmounts(opened, {})).toEqual(opened);
+    expect(withDetailAmounts(opened, { vendors: [{}], payable_amount: null })).toEqual(opened);
   });
 });
 

@@ -217,6 +217,40 @@ export type AmountRow =
  * The order detail's amount rows above the total: each shown only when its amount is not 0; the
  * advance and pending rows write the symbol and two decimals themselves (`fixed`).
  */
+/** The amount fields of a store order that its detail answer carries too. */
+const AMOUNT_FIELDS = [
+  'total_amount',
+  'total_delivery_fee',
+  'fixed_fee_amount',
+  'total_service_fee',
+  'taxable_amount',
+  'total_container_charges',
+  'total_discount',
+  'tip_amount',
+  'payable_amount',
+] as const;
+
+/**
+ * The order with the amounts of its latest detail answer over those it was opened with: after a
+ * price change the detail loads again, and its sub total and total follow the new prices.
+ */
+export function withDetailAmounts(order: StoreOrder, detail: JsonRecord): StoreOrder {
+  const fresh = Object.fromEntries(
+    AMOUNT_FIELDS.filter((k) => detail[k] !== undefined && detail[k] !== null).map((k) => [
+      k,
+      detail[k],
+    ]),
+  );
+  const given = Array.isArray(order.vendors) ? (order.vendors as JsonRecord[]) : [];
+  const loaded = Array.isArray(detail.vendors) ? (detail.vendors as unknown[]) : [];
+  const sub = (loaded[0] as JsonRecord | undefined)?.subtotal_amount;
+  const vendors =
+    sub !== undefined && sub !== null
+      ? [{ ...(given[0] ?? {}), subtotal_amount: sub }, ...given.slice(1)]
+      : order.vendors;
+  return { ...order, ...fresh, vendors };
+}
+
 export function amountRows(
   order: StoreOrder,
   detail: JsonRecord,
