@@ -1,8 +1,8 @@
-// `npm test`: every check. The independent ones (the type-check passes, lint, jest, the web export
-// and the `npm start` build that a browser test checks) run side by side, each one's output
-// printed whole under its name when it ends; the browser tests start as soon as their own export
-// is built and jest is done, while the others may still run (the type-check and lint at a lower
-// priority), and print as they go. The test of the `npm start` build waits for that build when it
+// `npm test`: every check. The independent ones (the type-check passes, lint, jest, the web export,
+// the `npm start` build that a browser test checks and the phone bundles) run side by side, each
+// one's output printed whole under its name when it ends; the browser tests start as soon as
+// their own export is built and jest is done, while the others may still run (the type-check,
+// lint and the phone bundles at a lower priority), and print as they go. The test of the `npm start` build waits for that build when it
 // is still under way (scripts/buildLock.mjs).
 // A failure of any step stops the browser tests (or keeps them from starting). Each step's time
 // is printed at the end, and a failure names its step.
@@ -63,6 +63,14 @@ const startExport = {
     '4',
   ],
 };
+// The Android and iOS Hermes bundles, in one bundler run, and the check of their module lists
+// (scripts/phoneExport.mjs). Niced with the checks: the browser tests keep their share of the
+// cores, and on four bundler processes it stays within about 3 GB beside them.
+const phoneExport = niced({
+  name: 'phone export (android, ios)',
+  cmd: 'node',
+  args: [join(projectRoot, 'scripts', 'phoneExport.mjs'), '--max-workers', '4'],
+});
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
 // it closes its workers and browsers.
 const browser = {
@@ -75,7 +83,7 @@ async function main() {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   const started = Date.now();
   const first = [jest, webExport];
-  const others = [...checks, startExport];
+  const others = [...checks, startExport, phoneExport];
   console.log(`Running ${[...others, ...first].map((s) => s.name).join(', ')} side by side...`);
   const failure = new AbortController();
   const options = { env, live: false, onEnd: (r) => r.ok || failure.abort() };
