@@ -26,12 +26,21 @@ export function modulesOfSourceMap(map, root) {
   });
 }
 
-/** Each browser-only module of `modules`, with what kind of module it is. */
+/**
+ * The browser-only modules of `modules`, each with what kind of module it is: a package's
+ * modules once, as its folder with their count; the app's own files one by one.
+ */
 export function browserOnlyModules(modules) {
-  return modules.flatMap((module) => {
+  const found = new Map();
+  for (const module of modules) {
     const kind = BROWSER_ONLY.find(([, pattern]) => pattern.test(module));
-    return kind ? [{ module, kind: kind[0] }] : [];
-  });
+    if (!kind) continue;
+    const [matched] = kind[1].exec(module);
+    const key = matched.startsWith('node_modules/') ? matched.replace(/\/$/, '') : module;
+    const seen = found.get(key) ?? { module: key, kind: kind[0], count: 0 };
+    found.set(key, { ...seen, count: seen.count + 1 });
+  }
+  return [...found.values()];
 }
 
 /**
@@ -53,6 +62,8 @@ export function phoneBundleFaults(exportDir, platform, root) {
     return [`The ${platform} source map does not list the entry index.ts: its paths are unread.`];
   const found = browserOnlyModules(modules);
   return found.map(
-    ({ module, kind }) => `The ${platform} bundle holds a browser-only module (${kind}): ${module}`,
+    ({ module, kind, count }) =>
+      `The ${platform} bundle holds a browser-only module (${kind}): ${module}` +
+      (count > 1 ? ` (${count} modules)` : ''),
   );
 }

@@ -41,20 +41,51 @@ describe('the phone bundles’ module check', () => {
   });
 
   it.each([
-    ['react-native-web', 'node_modules/react-native-web/dist/index.js'],
+    [
+      'react-native-web',
+      'node_modules/react-native-web/dist/index.js',
+      'node_modules/react-native-web',
+    ],
     [
       'the browser 3-D viewer',
       `${ROOT}/node_modules/@google/model-viewer/dist/model-viewer.min.js`,
+      'node_modules/@google/model-viewer',
     ],
-    ['the browser map', `${ROOT}/src/platform/map/index.web.tsx`],
-    ['the browser map', `${ROOT}/src/platform/map/browserMarker.tsx`],
-    ['the picture element', `${ROOT}/src/platform/picture/pictureElement.ts`],
-    ['the sandbox server', `${ROOT}/sandbox/orders.ts`],
-    ['a browser variant', `${ROOT}/src/platform/printer/index.web.ts`],
-  ])('names %s: %s', (kind, module) => {
-    const path = module.replace(`${ROOT}/`, '');
+    ['the browser map', `${ROOT}/src/platform/map/index.web.tsx`, 'src/platform/map/index.web.tsx'],
+    [
+      'the browser map',
+      '/src/platform/map/browserMarker.tsx',
+      'src/platform/map/browserMarker.tsx',
+    ],
+    [
+      'the picture element',
+      '/src/platform/picture/pictureElement.ts',
+      'src/platform/picture/pictureElement.ts',
+    ],
+    ['the sandbox server', '/sandbox/orders.ts', 'sandbox/orders.ts'],
+    [
+      'a browser variant',
+      '/src/platform/printer/index.web.ts',
+      'src/platform/printer/index.web.ts',
+    ],
+  ])('names %s: %s', (kind, module, named) => {
     expect(faultsOf({ sources: [...shared, module] })).toEqual([
-      `The android bundle holds a browser-only module (${kind}): ${path}`,
+      `The android bundle holds a browser-only module (${kind}): ${named}`,
+    ]);
+  });
+
+  it("names a package's modules once, with their count, and the app's files one by one", () => {
+    const sources = [
+      ...shared,
+      '/node_modules/react-native-web/dist/index.js',
+      '/node_modules/react-native-web/node_modules/memoize-one/dist/memoize-one.cjs.js',
+      '/src/platform/map/index.web.tsx',
+      '/src/platform/map/browserMap.tsx',
+    ];
+    expect(faultsOf({ sources })).toEqual([
+      'The android bundle holds a browser-only module (react-native-web): node_modules/react-native-web (2 modules)',
+      'The android bundle holds a browser-only module (the browser map): src/platform/map/index.web.tsx',
+      'The android bundle holds a browser-only module (the browser map): src/platform/map/browserMap.tsx',
     ]);
   });
 
