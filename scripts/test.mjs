@@ -2,8 +2,9 @@
 // and the `npm start` build that a browser test checks) run side by side, each one's output
 // printed whole under its name when it ends; the browser tests start as soon as their own export
 // is built and jest is done, while the others may still run (the type-check and lint at a lower
-// priority), and print as they go. The test of the `npm start` build waits for that build when it
-// is still under way (scripts/buildLock.mjs).
+// priority), and print as they go. The phone bundles are built when the type-check and lint are
+// done. The test of the `npm start` build waits for that build when it is still under way
+// (scripts/buildLock.mjs).
 // A failure of any step stops the browser tests (or keeps them from starting). Each step's time
 // is printed at the end, and a failure names its step.
 import { availableParallelism } from 'node:os';
@@ -70,6 +71,15 @@ const startExport = {
     '4',
   ],
 };
+// The Android and iOS Hermes bundles, in one bundler run, and the check of their module lists
+// (scripts/phoneExport.mjs). It takes the type-check's and lint's place when they end rather
+// than adding its 3 GB (on four bundler processes) to the start's peak, and is niced as they
+// are, so that the browser tests keep their share of the cores; it ends long before them.
+const phoneExport = niced({
+  name: 'phone export (android, ios)',
+  cmd: 'node',
+  args: [join(projectRoot, 'scripts', 'phoneExport.mjs'), '--max-workers', '4'],
+});
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
 // it closes its workers and browsers.
 const browser = {
@@ -86,14 +96,24 @@ async function main() {
   console.log(`Running ${[...others, ...first].map((s) => s.name).join(', ')} side by side...`);
   const failure = new AbortController();
   const options = { env, live: false, onEnd: (r) => r.ok || failure.abort() };
+  const checkRoad = async () => {
+    const checked = await runSteps(checks, options);
+    if (failure.signal.aborted) return checked;
+    console.log(`\nThe type-check and lint are done: the ${phoneExport.name} starts.`);
+    return [...checked, ...(await runSteps([phoneExport], { ...options, signal: failure.signal }))];
+  };
   const browserRoad = async () => {
     const built = await runSteps(first, options);
     if (built.some((r) => !r.ok) || failure.signal.aborted) return built;
     console.log(`\nThe ${webExport.name} is built and jest is done: the ${browser.name} start.`);
     return [...built, ...(await runSteps([browser], { env, signal: failure.signal }))];
   };
-  const [checked, built] = await Promise.all([runSteps(others, options), browserRoad()]);
-  const results = [...checked, ...built];
+  const [checked, startBuilt, built] = await Promise.all([
+    checkRoad(),
+    runSteps([startExport], options),
+    browserRoad(),
+  ]);
+  const results = [...checked, ...startBuilt, ...built];
   process.stdout.write(summaryText(results));
   const ran = results.find((r) => r.name === browser.name);
   if (!ran) console.log(`The ${browser.name} did not run.`);

@@ -164,13 +164,25 @@ export function exportWeb({
   minify = true,
 } = {}) {
   const out = resolve(root, outputDir ?? 'dist');
-  const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
   const startedAt = Date.now();
-  const args = ['export', '--platform', 'web', '--output-dir', out];
+  const args = ['--platform', 'web', '--output-dir', out];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   if (!minify) args.push('--no-minify');
+  return expoExport(args, { root, env, signal }).then(() => {
+    writeStamp(out, env, startedAt, minify);
+    return summary(out, (Date.now() - startedAt) / 1000);
+  });
+}
+
+/**
+ * Runs `expo export` with `args` in the project at `root`, its output kept back. Resolves when it
+ * has built; on failure prints Expo's whole output, which names the module that failed, and
+ * rejects. Aborting `signal` stops it (and neither resolves nor rejects).
+ */
+export function expoExport(args, { root = projectRoot, env = process.env, signal } = {}) {
+  const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(expo, args, {
+    const child = spawn(expo, ['export', ...args], {
       cwd: root,
       env: { ...env, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -187,8 +199,7 @@ export function exportWeb({
         reject(new Error(`expo export failed (${killedBy ?? `exit code ${code}`})`));
         return;
       }
-      writeStamp(out, env, startedAt, minify);
-      resolvePromise(summary(out, (Date.now() - startedAt) / 1000));
+      resolvePromise();
     });
   });
 }

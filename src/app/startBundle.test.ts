@@ -142,14 +142,16 @@ function startGraph(entry: string) {
   }
   const common = [...seenIn].filter(([, count]) => count > 1).map(([file]) => file);
   const rel = (path: string) => (path.startsWith('package:') ? path : relative(ROOT, path));
+  const everywhere = [...main.reached, ...[...bundles.values()].flatMap((files) => [...files])];
   return {
+    everywhere: [...new Set(everywhere)].map(rel),
     start: [...main.reached, ...common].map(rel),
     onDemand: [...bundles.keys()].map(rel),
   };
 }
 
 describe('the start of the browser build', () => {
-  const { start, onDemand } = startGraph(join(ROOT, 'index.ts'));
+  const { everywhere, start, onDemand } = startGraph(join(ROOT, 'index.ts'));
 
   it('holds the entry, the shell and the home screen', () => {
     expect(start).toEqual(
@@ -316,11 +318,25 @@ describe('the start of the browser build', () => {
     ]);
   });
 
-  it('asks for the buffer package nowhere but inside the receipt codecs', () => {
-    // iconv-lite's chunk holds it; a second chunk asking for it would move it into the common one.
-    expect(onDemand).toContain('package:iconv-lite');
-    expect(onDemand).not.toContain('package:buffer');
-    expect(start).not.toContain('package:buffer');
+  it('asks for the buffer package nowhere', () => {
+    // The receipt codecs need no Node built-in (a phone bundle has none): iconv-lite gives its
+    // GBK tables only, which load with the first receipt.
+    expect(onDemand).toContain('src/services/printing/escpos/gbk.ts');
+    expect(everywhere).not.toContain('package:buffer');
+  });
+
+  it('holds no native SDK in any of its bundles', () => {
+    // Each is imported by a `.native` file only; the browser has a stand-in of its own.
+    const nativeSdks = [
+      '@stripe/stripe-react-native',
+      'react-native-razorpay',
+      'react-native-maps',
+      'react-native-webview',
+      '@react-native-community/datetimepicker',
+      'lottie-react-native',
+      'expo-task-manager',
+    ].map((name) => `package:${name}`);
+    expect(everywhere.filter((file) => nativeSdks.includes(file))).toEqual([]);
   });
 
   it('draws pictures without expo-image in the browser', () => {

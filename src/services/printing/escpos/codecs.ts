@@ -1,5 +1,5 @@
-// The text and picture codecs of the ESC/POS encoder: GBK (iconv-lite), PNG (fast-png) and JPEG
-// (jpeg-js). They load on the first receipt, so that nothing of them reaches the app's start.
+// The text and picture codecs of the ESC/POS encoder: GBK (from iconv-lite's tables), PNG
+// (fast-png) and JPEG (jpeg-js). They load on the first receipt, so that nothing of them reaches the app's start.
 import type { Bitmap } from '../../../platform/printer';
 
 export interface GbkCodec {
@@ -24,14 +24,14 @@ interface Rgba {
   at(i: number, c: number): number;
 }
 
-type Loaded = [typeof import('iconv-lite'), typeof import('fast-png'), typeof import('jpeg-js')];
+type Loaded = [typeof import('./gbk'), typeof import('fast-png'), typeof import('jpeg-js')];
 
 /**
  * The bytes of a base64 text, read as leniently as Node's buffer reads it: what follows a "="
  * and characters outside the alphabet are dropped, the URL-safe "-" and "_" are read as "+" and
- * "/", a missing padding is supplied. The `buffer` package is not asked for here: iconv-lite's
- * chunk already holds it, and a second chunk asking for it would move it into the bundle that the
- * browser loads at the start.
+ * "/", a missing padding is supplied. The `buffer` package is not asked for here: a Node
+ * built-in stand-in has no place in the phone bundles, and a chunk asking for it in the browser
+ * would pull it into the bundle the browser loads at the start once a second one did.
  */
 export function base64Bytes(base64: string): Uint8Array {
   const clean = base64
@@ -44,10 +44,9 @@ export function base64Bytes(base64: string): Uint8Array {
 }
 
 /** A character GBK prints: ASCII, or two bytes with a lead byte from 0x81 (not 0x80, "€"). */
-function gbkOf(iconv: Loaded[0], text: string): Uint8Array | null {
-  const encoded = iconv.encode(text, 'gbk');
-  if (iconv.decode(encoded, 'gbk') !== text) return null;
-  const bytes = Uint8Array.from(encoded);
+function gbkOf(gbk: Loaded[0], text: string): Uint8Array | null {
+  const bytes = gbk.gbkBytes(text);
+  if (!bytes) return null;
   for (let i = 0; i < bytes.length; i += 1) {
     if (bytes[i] < 0x80) continue;
     if (bytes[i] === 0x80 || bytes[i] === 0xff || i + 1 >= bytes.length) return null;
@@ -142,9 +141,9 @@ let loading: Promise<Codecs> | null = null;
 
 export function loadCodecs(): Promise<Codecs> {
   latin1Decoder();
-  loading ??= Promise.all([import('iconv-lite'), import('fast-png'), import('jpeg-js')]).then(
-    ([iconv, png, jpeg]: Loaded) => ({
-      gbk: { encode: (text: string) => gbkOf(iconv, text) },
+  loading ??= Promise.all([import('./gbk'), import('fast-png'), import('jpeg-js')]).then(
+    ([gbk, png, jpeg]: Loaded) => ({
+      gbk: { encode: (text: string) => gbkOf(gbk, text) },
       pictures: {
         decode(base64: string, width: number) {
           const bytes = base64Bytes(base64);
