@@ -335,6 +335,9 @@ describe('the start of the browser build', () => {
       '@react-native-community/datetimepicker',
       'lottie-react-native',
       'expo-task-manager',
+      'react-native-bluetooth-classic',
+      '@mitsuharu/react-native-sunmi-printer-library',
+      'react-native-background-actions',
     ].map((name) => `package:${name}`);
     expect(everywhere.filter((file) => nativeSdks.includes(file))).toEqual([]);
   });
