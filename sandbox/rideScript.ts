@@ -4,6 +4,7 @@
 // be cancelled) and "completed". The "no_driver" script stays "unassigned"; the "drive" script (a
 // benchmark's load) keeps the driver on the way, one step nearer at each request, without end. A
 // cancelled ride answers "cancelled" from then on.
+import { orderFigures, waitsForTime } from './courier';
 import type { SeedOrder } from './orders';
 import type { TenantSession } from './state';
 
@@ -94,17 +95,25 @@ export function rideStep(script: RideScriptName, n: number) {
   return { status, at: [0, 0] as [number, number], heading: 0 };
 }
 
-const money = (n: number) => n.toFixed(2);
 
 /** The tracking answer of a ride, one step further per call. */
-export function trackRide(session: TenantSession, order: SeedOrder): Rec | undefined {
+export function trackRide(
+  session: TenantSession,
+  order: SeedOrder,
+  now = Date.now(),
+): Rec | undefined {
   const run = runsOf(session).get(order.id);
   if (!run) return undefined;
-  run.requests += 1;
   const cancelled = order.status.title === 'Cancelled';
+  // A scheduled ride is dispatched at its time: until then no driver is looked for.
+  const waiting = !cancelled && waitsForTime(session, order, now);
+  if (!waiting) run.requests += 1;
   const step = cancelled
     ? { status: 'cancelled', at: undefined, heading: 0 }
     : rideStep(run.script, run.requests);
+  if (!waiting && !cancelled && order.status.title === 'Scheduled') {
+    order.status = { id: 1, title: 'Placed' };
+  }
   if (step.status === 'started') order.lateCancel = true;
   if (step.status === 'completed') {
     order.kind = 'past';
@@ -142,14 +151,15 @@ export function trackRide(session: TenantSession, order: SeedOrder): Rec | undef
       id: order.parts[0].id,
       vendor_id: order.parts[0].vendor.id,
       order_id: order.id,
-      dispatcher_status: step.status === 'completed' ? 'Your ride is complete' : step.status,
+      ...orderFigures(session, order),
+      dispatcher_status: waiting
+        ? 'Scheduled'
+        : step.status === 'completed'
+          ? 'Your ride is complete'
+          : step.status,
       dispatcher_status_type: driven && step.status === 'assigned' ? 1 : 2,
       created_at: order.created,
-      payable_amount: order.payable,
-      subtotal_amount: money(order.bill.sub_total),
-      toll_amount: '0.00',
-      discount_amount: money(order.bill.discount),
-      order_detail: { payable_amount: order.payable, total_amount: order.payable },
+      scheduled_date_time: order.scheduled ?? '',
       products: [
         {
           id: line.id,
