@@ -95,7 +95,6 @@ export function rideStep(script: RideScriptName, n: number) {
   return { status, at: [0, 0] as [number, number], heading: 0 };
 }
 
-
 /** The tracking answer of a ride, one step further per call. */
 export function trackRide(
   session: TenantSession,
