@@ -156,6 +156,11 @@ function RideDetails(props: RideDetailsProps) {
           )}
         </View>
       </View>
+      {!!text(details.recipient_name) && (
+        <Text testID="ride-recipient" style={[styles.body, { color: look.textColor }]}>
+          {`${strings.RECIPIENT_NAME_LIST}: ${text(details.recipient_name)}`}
+        </Text>
+      )}
       {!!order.task_description && (
         <Text style={[styles.body, { color: look.textColor }]}>
           {`${strings.DRIVER_DETAILS}: ${text(order.task_description)}`}

@@ -1,6 +1,6 @@
 // The confirm sheet's figures: the headline fare, the trip row (distance, duration, fare) and
 // the charge lines, from the vehicle, an accepted bid and the coupon's discount.
-import type { RideBid, RideVehicle } from '../order';
+import { ridePayable, type RideBid, type RideVehicle } from '../order';
 import { travelTimeText } from '../schedule';
 
 type Rec = Record<string, unknown>;
@@ -44,14 +44,9 @@ export function tripFigures({ vehicle, bid, discount, loyalityAmount, distanceUn
   const variant = firstVariant(vehicle);
   const multiplier = Number(variant.multiplier ?? 1);
   const times = (v: unknown) => (isSetValue(v) ? multiplier * Number(v) : null);
-  const base = isSetValue(vehicle?.total_tags_price)
-    ? vehicle?.total_tags_price
-    : vehicle?.tags_price;
   const off = Number(discount) || 0;
-  let headline: number | null = null;
-  if (bid) headline = Number(bid.bid_price);
   // A coupon above the fare leaves nothing to pay, never a negative price.
-  else if (vehicle) headline = Math.max(0, Number(base) - off);
+  const headline = bid || vehicle ? ridePayable(vehicle ?? {}, bid, discount) : null;
   let fee: number | null = null;
   if (bid) fee = Number(bid.bid_price);
   else if (vehicle) fee = Number(variant.price);
