@@ -496,6 +496,31 @@ export function orderFigures(session: TenantSession, order: SeedOrder): Rec {
 const DRIVER = { name: 'Dev Driver', phone_number: '+91 98765-00009', agent_id: 9 };
 
 /**
+ * The dispatcher's task of a booked order, as a driver's app reads it: the order's own number,
+ * amount, fare rows and recipient from the one record, when it is due, and whether a driver has
+ * been assigned (`assigned` tells it for a ride, whose script runs elsewhere).
+ */
+export function dispatchTask(
+  session: TenantSession,
+  order: SeedOrder,
+  assigned?: boolean,
+): Rec | undefined {
+  const tracking = trackingsOf(session).get(order.id);
+  if (!tracking) return undefined;
+  const driven = assigned ?? tracking.requests > SEARCHING_REQUESTS;
+  return {
+    order_id: order.id,
+    order_number: order.order_number,
+    status: order.status.title,
+    scheduled: order.scheduled ?? '',
+    waiting_for_time: waitsForTime(session, order),
+    agent_id: driven ? DRIVER.agent_id : null,
+    tasks: tracking.tasks,
+    ...orderFigures(session, order),
+  };
+}
+
+/**
  * The tracking answer of a courier order, one step further per call: no driver for the first
  * requests, then "Assigned" with the driver walking the stops, then "Completed" at the last stop.
  */

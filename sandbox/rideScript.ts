@@ -64,6 +64,13 @@ export function setRideScript(session: TenantSession, orderId: unknown, script: 
 
 export const isRide = (session: TenantSession, order: SeedOrder) => runsOf(session).has(order.id);
 
+/** Whether a ride's driver has been assigned by now: undefined when it is not a ride. */
+export function rideAssigned(session: TenantSession, order: SeedOrder): boolean | undefined {
+  const run = runsOf(session).get(order.id);
+  if (!run) return undefined;
+  return rideStep(run.script, run.requests).status !== 'unassigned';
+}
+
 /** The heading in degrees clockwise from north, from one point to the next. */
 export function headingBetween(from: [number, number], to: [number, number]): number {
   const [dLat, dLng] = [to[0] - from[0], to[1] - from[1]];

@@ -60,6 +60,14 @@ async function listed(orderId: unknown): Promise<Rec | undefined> {
   return (list.data.data as Rec[]).find((o) => o.order_id === orderId);
 }
 
+/** The task of an order as the demo driver's dispatcher lists it. */
+async function driverTask(orderId: unknown): Promise<Rec | undefined> {
+  const answer = (await (
+    await http.post('/__sandbox/dispatch/tasks', { tenant: 'rideshop', token: 'tok-9' })
+  ).json()) as { data: Rec[] };
+  return answer.data.find((t) => t.order_id === orderId);
+}
+
 const cents = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
 describe('a ride is recorded at the confirmed price', () => {
@@ -74,6 +82,7 @@ describe('a ride is recorded at the confirmed price', () => {
     const confirmed = cents(total - off);
     expect(placed.data.payable_amount).toBe(confirmed);
     expect((await listed(placed.data.id))?.payable_amount).toBe(confirmed);
+    expect(await driverTask(placed.data.id)).toMatchObject({ payable_amount: confirmed });
     const details = (await track(placed.data.id)).order_details as Rec;
     expect(details).toMatchObject({
       payable_amount: confirmed,
@@ -127,6 +136,7 @@ describe('a ride is recorded at the confirmed price', () => {
     expect(placed.data.payable_amount).toBe('75.71');
     expect((await listed(placed.data.id))?.payable_amount).toBe('75.71');
     expect(((await track(placed.data.id)).order_details as Rec).payable_amount).toBe('75.71');
+    expect(await driverTask(placed.data.id)).toMatchObject({ payable_amount: '75.71' });
     const again = await post('/pickup-delivery/create-order', withBid);
     expect(again).toMatchObject({ status: false, message: 'This bid is no longer open' });
   });
@@ -168,6 +178,11 @@ describe('a scheduled ride', () => {
       order_status: { current_status: { title: 'Scheduled' } },
       scheduled_date_time: `${time}:00`,
     });
+    expect(await driverTask(placed.data.id)).toMatchObject({
+      waiting_for_time: true,
+      agent_id: null,
+      scheduled: `${time}:00`,
+    });
   });
 
   it('is dispatched once its time has come', async () => {
@@ -181,5 +196,9 @@ describe('a scheduled ride', () => {
       statuses.push(((await track(placed.data.id)).order as Rec).status);
     }
     expect(statuses.at(-1)).toBe('assigned');
+    expect(await driverTask(placed.data.id)).toMatchObject({
+      waiting_for_time: false,
+      agent_id: 9,
+    });
   });
 });
