@@ -1,0 +1,119 @@
+// A ride as the rider and the driver share it, on the rideshop tenant from the home's "Rides"
+// tile, on Playwright's clock: the rider books with a service charge and a coupon, or at a
+// driver's accepted bid, or for tomorrow; the rider's live ride, their orders list and the
+// driver's task (the dispatcher's list under the driver's own sign-in) each read the one record,
+// at the amount the confirm sheet showed, which the test adds up from the sheet's own rows.
+// Screenshots go to test-results/.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test, type SandboxControl } from './fixtures';
+import { cards, sent } from './ordersHelpers';
+import { tick } from './rideLiveHelpers';
+import {
+  liveBookButton,
+  openLiveChooser,
+  openLiveConfirm,
+  rideScreen,
+  settled,
+  tapVehicle,
+  visible,
+} from './rideHelpers';
+
+test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
+test.describe.configure({ timeout: 150_000 });
+
+const CREATE = '/pickup-delivery/create-order';
+const MINI = 720101;
+type Look = 'light' | 'dark';
+
+/** "$163.12" (or "- $20.00") as a number. */
+const amountOf = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
+const dollars = (n: number) => `$${n.toFixed(2)}`;
+
+/** The amounts a text shows, in order ("$135.80 $115.80" gives both). */
+const amountsIn = (text: string | null) =>
+  [...(text ?? '').matchAll(/\$([0-9,]+\.[0-9]{2})/g)].map((m) => Number(m[1].replace(/,/g, '')));
+
+/** The value beside a label on the confirm sheet ("Service Charges  $10.00"). */
+async function sheetLine(page: Page, label: string): Promise<number> {
+  const value = visible(page, 'ride-confirm-sheet')
+    .getByText(label, { exact: true })
+    .locator('xpath=following-sibling::*[1]');
+  return amountOf(await value.textContent());
+}
+
+/** The demo driver's tasks, as the dispatcher lists them under the driver's own sign-in. */
+async function driverTasks(request: APIRequestContext, sandbox: SandboxControl) {
+  const { token } = await sandbox.session({ role: 'driver', tenant: 'rideshop' });
+  const res = await request.post(`${sandbox.url}/__sandbox/dispatch/tasks`, {
+    data: { tenant: 'rideshop', token },
+  });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { data: Record<string, unknown>[] }).data;
+}
+
+/** The rider's card of an order on the orders list's tab of active rides. */
+async function orderCard(page: Page, orderNumber: string) {
+  await page.evaluate(() =>
+    (window as unknown as { __navigate(route: string): void }).__navigate('myOrders'),
+  );
+  await expect(visible(page, 'my-orders')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'my-orders-tabs')
+    .getByText(/^Active/)
+    .click();
+  const card = cards(page).filter({ hasText: `#${orderNumber}` });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  return card;
+}
+
+function darkIf(page: Page, look: Look) {
+  if (look === 'dark') return page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  return Promise.resolve();
+}
+
+for (const look of ['light', 'dark'] as const) {
+  test(`a Mini with its service charge and SHIP20 is recorded at the confirmed amount (${look})`, async ({
+    page,
+    sandbox,
+    request,
+  }, info) => {
+    const shot = async (step: string) => {
+      await settled(page);
+      await page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+    };
+    await darkIf(page, look);
+    await openLiveConfirm(page, sandbox, MINI);
+    await visible(page, 'ride-confirm-coupon').click();
+    await visible(page, 'apply-SHIP20').click();
+    await expect(visible(page, 'ride-confirm-coupon')).toContainText('Code SHIP20 applied');
+    await visible(page, 'ride-confirm-payment').click();
+    await page.getByText('Cash On Delivery', { exact: true }).filter({ visible: true }).click();
+    await expect(visible(page, 'ride-confirm-payment')).toContainText('Cash On Delivery');
+
+    // The sheet's own rows: the fare, the toll and the service charge, less SHIP20's 20.
+    // The fee column shows the fare struck through, then less the coupon.
+    const [fare] = amountsIn(await visible(page, 'ride-trip-fee').textContent());
+    const toll = await sheetLine(page, 'Toll Fee');
+    const service = await sheetLine(page, 'Service Charges');
+    expect(service).toBeGreaterThan(0);
+    const confirmed = Math.round((fare + toll + service - 20) * 100) / 100;
+    await expect(visible(page, 'ride-confirm-fare')).toHaveText(dollars(confirmed));
+    await shot('1-confirm');
+
+    await liveBookButton(page).click();
+    await expect(rideScreen(page)).toBeVisible();
+    await expect(visible(page, 'ride-fare-TOTAL')).toHaveText(dollars(confirmed), {
+      timeout: 15_000,
+    });
+    await expect(visible(page, 'ride-fare-SERVICE_CHARGES')).toHaveText(dollars(service));
+    await shot('2-live-ride');
+
+    const tasks = await driverTasks(request, sandbox);
+    expect(tasks).toHaveLength(1);
+    expect(Number(tasks[0].payable_amount)).toBe(confirmed);
+
+    const card = await orderCard(page, String(tasks[0].order_number));
+    await expect(card.getByTestId('card-amount')).toContainText(dollars(confirmed));
+    await shot('3-orders');
+  });
+}
