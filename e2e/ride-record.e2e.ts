@@ -117,3 +117,112 @@ for (const look of ['light', 'dark'] as const) {
     await shot('3-orders');
   });
 }
+
+const pushBid = (page: Page, n: number) =>
+  page.evaluate(
+    (id) =>
+      (
+        window as unknown as { __push: { foreground(message: object): Promise<void> } }
+      ).__push.foreground({ messageId: `bid-${id}`, data: { title: 'bid_ride_request' } }),
+    n,
+  );
+
+for (const look of ['light', 'dark'] as const) {
+  test(`a bid accepted at its amount: the ride records the bid, not the recommended fare (${look})`, async ({
+    page,
+    sandbox,
+    request,
+  }, info) => {
+    const shot = async (step: string) => {
+      await settled(page);
+      await page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+    };
+    await darkIf(page, look);
+    await openLiveChooser(page, sandbox);
+    await visible(page, 'ride-type-bidRide').click();
+    await tapVehicle(page, MINI, 'bid-sheet');
+    const asked = Number(await visible(page, 'bid-sheet').getByTestId('bid-amount').inputValue());
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await visible(page, 'bid-sheet').getByTestId('bid-find-driver').click();
+    await page.clock.runFor(1000);
+    await expect(visible(page, 'bid-waiting')).toBeVisible();
+
+    // Two drivers answer; the second asks 5 more than the rider offered.
+    const bids = await request.post(`${sandbox.url}/__sandbox/ride/bids`, {
+      data: { tenant: 'rideshop', count: 2 },
+    });
+    expect(bids.ok()).toBe(true);
+    await pushBid(page, 1);
+    const bidAmount = Math.round((asked + 5) * 100) / 100;
+    const card = page
+      .locator('[data-testid^="bid-card-"]')
+      .filter({ visible: true })
+      .filter({ hasText: dollars(bidAmount) });
+    await expect(card).toHaveCount(1, { timeout: 15_000 });
+    await shot('1-bids');
+    await card.getByText('Accept', { exact: true }).click();
+    await expect(visible(page, 'ride-confirm-fare')).toHaveText(dollars(bidAmount));
+    await visible(page, 'ride-confirm-payment').click();
+    await page.getByText('Cash On Delivery', { exact: true }).filter({ visible: true }).click();
+    // From here the page's clock runs on: the live ride's sheet settles before its screenshot.
+    await page.clock.resume();
+    await shot('2-accepted');
+    await liveBookButton(page).click();
+    await expect(rideScreen(page)).toBeVisible();
+    await expect(visible(page, 'ride-fare-TOTAL')).toHaveText(dollars(bidAmount), {
+      timeout: 15_000,
+    });
+    await shot('3-live-ride');
+
+    const [task] = await driverTasks(request, sandbox);
+    expect(Number(task.payable_amount)).toBe(bidAmount);
+    const listed = await orderCard(page, String(task.order_number));
+    await expect(listed.getByTestId('card-amount')).toContainText(dollars(bidAmount));
+    await shot('4-orders');
+  });
+
+  test(`a ride scheduled for tomorrow stays waiting, not dispatched, until its time (${look})`, async ({
+    page,
+    sandbox,
+    request,
+  }, info) => {
+    const shot = async (step: string) => {
+      await settled(page);
+      await page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+    };
+    await darkIf(page, look);
+    await openLiveChooser(page, sandbox);
+    await tapVehicle(page, MINI, 'vehicle-details');
+    await visible(page, 'schedule-button').click();
+    // The page's clock stands at 2027-03-01 09:00: the ride is for tomorrow morning.
+    await visible(page, 'ride-schedule-picker').locator('input').fill('2027-03-02T10:30');
+    await page.getByText('Confirm', { exact: true }).filter({ visible: true }).last().click();
+    await expect(visible(page, 'schedule-button')).toHaveText('2027-03-02 10:30 ');
+    await visible(page, 'ride-confirm').click();
+    await visible(page, 'ride-confirm-payment').click();
+    await page.getByText('Cash On Delivery', { exact: true }).filter({ visible: true }).click();
+    await shot('1-confirm');
+    await visible(page, 'ride-confirm-sheet').getByTestId('gradient-button').last().click();
+    await expect(rideScreen(page)).toBeVisible();
+    const [order] = await sent(sandbox, CREATE);
+    expect(order.body).toMatchObject({ task_type: 'schedule', schedule_time: '2027-03-02 10:30 ' });
+
+    // Poll after poll the ride waits: no driver is looked for, none is on the way.
+    await expect(visible(page, 'ride-waiting-card')).toBeVisible({ timeout: 15_000 });
+    for (let i = 0; i < 5; i += 1) await tick(page, sandbox);
+    await expect(visible(page, 'ride-waiting-card')).toBeVisible();
+    await expect(page.getByTestId('ride-driver-card')).toHaveCount(0);
+    await shot('2-waiting');
+
+    const [task] = await driverTasks(request, sandbox);
+    expect(task).toMatchObject({
+      waiting_for_time: true,
+      agent_id: null,
+      scheduled: '2027-03-02 10:30:00',
+    });
+    await page.clock.resume();
+    const listed = await orderCard(page, String(task.order_number));
+    await expect(listed).toContainText('Scheduled');
+    await shot('3-orders');
+  });
+}
