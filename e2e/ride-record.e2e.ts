@@ -226,3 +226,32 @@ for (const look of ['light', 'dark'] as const) {
     await shot('3-orders');
   });
 }
+
+test('Razorpay with SHIP20: the rider is charged what the ride records', async ({
+  page,
+  sandbox,
+  request,
+}, info) => {
+  await openLiveConfirm(page, sandbox, MINI);
+  await visible(page, 'ride-confirm-coupon').click();
+  await visible(page, 'apply-SHIP20').click();
+  await expect(visible(page, 'ride-confirm-coupon')).toContainText('Code SHIP20 applied');
+  await visible(page, 'ride-confirm-payment').click();
+  await page.getByText('Razorpay', { exact: true }).filter({ visible: true }).click();
+  const confirmed = amountOf(await visible(page, 'ride-confirm-fare').textContent());
+  await liveBookButton(page).click();
+  const checkout = page.frameLocator('[data-testid="sandbox-payment-frame"]');
+  // The checkout takes the amount in paise.
+  const charged = Number(
+    ((await checkout.getByTestId('amount').textContent()) ?? '').split(' ')[0],
+  );
+  expect(charged).toBe(Math.round(confirmed * 100));
+  await page.screenshot({ path: info.outputPath('1-checkout.png') });
+  await checkout.getByRole('button', { name: 'Succeed' }).click();
+  await expect(rideScreen(page)).toBeVisible();
+  await expect(visible(page, 'ride-fare-TOTAL')).toHaveText(dollars(confirmed), {
+    timeout: 15_000,
+  });
+  const [task] = await driverTasks(request, sandbox);
+  expect(Math.round(Number(task.payable_amount) * 100)).toBe(charged);
+});

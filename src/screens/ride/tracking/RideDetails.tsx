@@ -157,7 +157,9 @@ function RideDetails(props: RideDetailsProps) {
         </View>
       </View>
       {!!text(details.recipient_name) && (
-        <Text testID="ride-recipient" style={[styles.body, { color: look.textColor }]}>
+        <Text
+          testID="ride-recipient"
+          style={[styles.body, styles.recipient, { color: look.textColor }]}>
           {`${strings.RECIPIENT_NAME_LIST}: ${text(details.recipient_name)}`}
         </Text>
       )}
@@ -223,6 +225,7 @@ export default memo(RideDetails);
 const styles = StyleSheet.create({
   summary: { flexDirection: 'row', paddingVertical: moderateScaleVertical(8) },
   grow: { flex: 1 },
+  recipient: { marginBottom: moderateScaleVertical(8) },
   end: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: textScale(14), fontWeight: '600' },
