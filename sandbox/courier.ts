@@ -561,6 +561,7 @@ export function trackCourier(
     order: {
       order_number: order.order_number,
       unique_id: order.order_number,
+      ...(waiting ? { scheduled_date_time: order.scheduled ?? '' } : {}),
       ...(at
         ? { name: DRIVER.name, phone_number: DRIVER.phone_number }
         : { name: '', phone_number: '' }),

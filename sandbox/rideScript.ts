@@ -151,6 +151,8 @@ export function trackRide(
       status: step.status,
       order_number: order.order_number,
       unique_id: `rd${order.id}`,
+      // A ride waiting for its time says when it is booked for.
+      ...(waiting ? { scheduled_date_time: order.scheduled ?? '' } : {}),
       ...(driven ? DRIVER : {}),
     },
     order_details: {
@@ -165,7 +167,6 @@ export function trackRide(
           : step.status,
       dispatcher_status_type: driven && step.status === 'assigned' ? 1 : 2,
       created_at: order.created,
-      scheduled_date_time: order.scheduled ?? '',
       products: [
         {
           id: line.id,

@@ -170,7 +170,10 @@ describe('a scheduled ride', () => {
     );
     for (let i = 0; i < UNASSIGNED_REQUESTS + 4; i += 1) {
       const answer = await track(placed.data.id);
-      expect((answer.order as Rec).status).toBe('unassigned');
+      expect(answer.order).toMatchObject({
+        status: 'unassigned',
+        scheduled_date_time: `${time}:00`,
+      });
       expect(answer.agent_location).toBeUndefined();
       expect((answer.order_details as Rec).dispatcher_status).toBe('Scheduled');
     }
