@@ -162,6 +162,8 @@ for (const look of ['light', 'dark'] as const) {
     await shot('1-bids');
     await card.getByText('Accept', { exact: true }).click();
     await expect(visible(page, 'ride-confirm-fare')).toHaveText(dollars(bidAmount));
+    // The bid is the whole fare: no service charge is listed beside it.
+    await expect(visible(page, 'ride-confirm-sheet')).not.toContainText('Service Charges');
     await visible(page, 'ride-confirm-payment').click();
     await page.getByText('Cash On Delivery', { exact: true }).filter({ visible: true }).click();
     // From here the page's clock runs on: the live ride's sheet settles before its screenshot.

@@ -23,6 +23,7 @@ export interface TripFigures {
   feeAfterCoupon: number | null;
   /** The loyalty line's amount; hidden after a bid. */
   loyalty: number | null;
+  /** The toll and service charge lines; hidden after a bid, whose price includes them. */
   toll: number | null;
   serviceCharge: number | null;
   distance: string;
@@ -55,8 +56,9 @@ export function tripFigures({ vehicle, bid, discount, loyalityAmount, distanceUn
     fee,
     feeAfterCoupon: isSetValue(discount) ? Math.max(0, Number(vehicle?.tags_price) - off) : null,
     loyalty: bid ? null : times(loyalityAmount),
-    toll: times(vehicle?.toll_fee),
-    serviceCharge: times(vehicle?.service_charge_amount),
+    // An accepted bid is the whole fare: no toll or charge is added to it, so none is listed.
+    toll: bid ? null : times(vehicle?.toll_fee),
+    serviceCharge: bid ? null : times(vehicle?.service_charge_amount),
     distance: `${isSetValue(vehicle?.distance) ? String(vehicle?.distance) : '0'} ${distanceUnit}`,
     duration: travelTimeText(vehicle?.duration),
   };
