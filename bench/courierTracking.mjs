@@ -36,6 +36,15 @@ async function prepare(url) {
   await call(url, '/__sandbox/reset', {});
   await call(url, '/__sandbox/tenant', { name: TENANT });
   const shopper = (await call(url, '/__sandbox/session', { tenant: TENANT })).data;
+  const headers = { code: CODE, authorization: shopper.token };
+  // The booking is sent at the price the vehicle list quotes for its stops, as the app sends it.
+  const quoted = await call(
+    url,
+    '/api/v1/pickup-delivery/get-list-of-vehicles/7101?page=1&limit=12',
+    { locations: STOPS },
+    headers,
+  );
+  const amount = quoted.data.products.data.find((v) => v.id === 710101).tags_price;
   const order = (
     await call(
       url,
@@ -46,7 +55,7 @@ async function prepare(url) {
         recipient_phone: '',
         recipient_email: '',
         task_description: '',
-        amount: '1.00',
+        amount,
         payment_method: 1,
         vendor_id: 7101,
         product_id: 710101,
@@ -54,7 +63,7 @@ async function prepare(url) {
         tasks: STOPS,
         order_time_zone: 'Asia/Kolkata',
       },
-      { code: CODE, authorization: shopper.token },
+      headers,
     )
   ).data;
   await moveDriver(url, order.id, 0);

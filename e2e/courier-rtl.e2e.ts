@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { bookOrder, openRoute, openSignedIn, setStatus } from './courierHelpers';
+import { bookOrder, openRoute, openSignedIn, quotedPrice, setStatus } from './courierHelpers';
 import { mirrorFaults } from './reachHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -93,4 +93,28 @@ test('tracking, tracking by number and add rider right to left', async ({
   await openRoute(page, 'AddNewRider', { addNewRiderContact: true });
   await expect(page.locator('input').filter({ visible: true }).first()).toBeVisible();
   await shot('3-add-rider');
+});
+
+test("a courier order's card and detail right to left: its fare, number and recipient", async ({
+  page,
+  sandbox,
+  request,
+}, info) => {
+  const shot = (step: string) => page.screenshot({ path: info.outputPath(`rtl-${step}.png`) });
+  const token = await openSignedIn(page, sandbox, false);
+  const fare = Number(await quotedPrice(request, sandbox, token));
+  const order = await bookOrder(request, sandbox, token);
+  await openRoute(page, 'myOrders');
+  await visible(page, 'my-orders-tabs').getByText(ar.ACTIVE, { exact: true }).click();
+  const card = visible(page, 'my-orders-list')
+    .locator('[data-testid^="order-card-"]')
+    .filter({ hasText: order.order_number });
+  await expect(card.getByTestId('card-amount')).toContainText(fare.toFixed(2));
+  await shot('4-orders');
+  await card.click();
+  await expect(visible(page, 'ride-live')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'ride-sheet')).toContainText(`#${order.order_number}`);
+  await expect(visible(page, 'ride-recipient')).toHaveText(`${ar.RECIPIENT_NAME_LIST}: Ravi Kumar`);
+  await expect(visible(page, 'ride-fare-TOTAL')).toContainText(fare.toFixed(2));
+  await shot('5-order-detail');
 });

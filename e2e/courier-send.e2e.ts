@@ -130,6 +130,7 @@ for (const dark of [false, true]) {
     const body = orders[0].body as Record<string, unknown>;
     expect(body).toMatchObject({
       task_type: laterOn ? 'schedule' : 'now',
+      recipient_name: 'Asha Verma',
       recipient_phone: '919876543210',
       recipient_email: 'asha@example.com',
       task_description: 'Leave at the gate',
@@ -146,8 +147,36 @@ for (const dark of [false, true]) {
     if (laterOn) expect(body.schedule_time).toMatch(new RegExp(`^${laterOn} \\d{2}:\\d{2}$`));
     else expect(body.schedule_time).toBe('');
     await shot('tracking-opened');
+
+    // The order's card and its detail show the fare the payment step showed, and the recipient.
+    const fare = amountOf(before);
+    await page.evaluate(() =>
+      (window as unknown as { __navigate: (r: string) => void }).__navigate('myOrders'),
+    );
+    await expect(visible(page, 'my-orders')).toBeVisible();
+    await visible(page, 'my-orders-tabs').getByText('Active', { exact: true }).click();
+    const card = visible(page, 'my-orders-list')
+      .locator('[data-testid^="order-card-"]')
+      .filter({ hasText: 'City Movers' });
+    await expect(card.getByTestId('card-amount')).toHaveText(rupees(fare));
+    const number = /#(CR\d+)/.exec(await card.innerText())?.[1] ?? '';
+    expect(number).not.toBe('');
+    await shot('orders');
+    await card.click();
+    await expect(visible(page, 'ride-live')).toBeVisible({ timeout: 15_000 });
+    const sheet = visible(page, 'ride-sheet');
+    await expect(sheet).toContainText(`#${number}`);
+    await expect(sheet).toContainText(rupees(fare));
+    await expect(visible(page, 'ride-recipient')).toHaveText('Recipient Name: Asha Verma');
+    await expect(visible(page, 'ride-fare-TOTAL')).toHaveText(rupees(fare));
+    await shot('order-detail');
   });
 }
+
+/** "₹1,234.50" as a number, and back. */
+const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+const rupees = (n: number) =>
+  `₹${n.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 test('an order whose answer is cut is sent once, told, and listed in the orders', async ({
   page,

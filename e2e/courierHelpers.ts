@@ -33,6 +33,21 @@ export const STOPS = [
   { task_type_id: 2, address: 'Mohali', latitude: '30.7046', longitude: '76.7179' },
 ];
 
+/** The price the vehicle list quotes for a courier vehicle on the stops, as the app shows it. */
+export async function quotedPrice(
+  request: APIRequestContext,
+  sandbox: SandboxControl,
+  token: string,
+  vehicleId = 710101,
+): Promise<string> {
+  const res = await request.post(
+    `${sandbox.url}/api/v1/pickup-delivery/get-list-of-vehicles/7101?page=1&limit=12`,
+    { headers: { code: CODE, authorization: token }, data: { locations: STOPS } },
+  );
+  const answer = (await res.json()) as { data: { products: { data: Record<string, unknown>[] } } };
+  return String(answer.data.products.data.find((v) => v.id === vehicleId)?.tags_price);
+}
+
 /** Books a courier order for the token's user, as the booking screens do. */
 export async function bookOrder(
   request: APIRequestContext,
@@ -44,10 +59,11 @@ export async function bookOrder(
     data: {
       task_type: 'now',
       schedule_time: '',
+      recipient_name: 'Ravi Kumar',
       recipient_phone: '919876500001',
       recipient_email: 'r@example.com',
       task_description: 'Fragile',
-      amount: '1.00',
+      amount: await quotedPrice(request, sandbox, token),
       payment_method: 1,
       vendor_id: 7101,
       product_id: 710101,

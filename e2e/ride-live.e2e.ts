@@ -100,7 +100,7 @@ for (const dark of [false, true]) {
     const orders = await sent(sandbox, '/pickup-delivery/create-order');
     expect(orders).toHaveLength(1);
     expect(orders[0].body).toMatchObject({
-      task_type: '',
+      task_type: 'schedule',
       schedule_time: '2027-03-02 14:30 ',
       payment_option_id: 1,
       vendor_id: 7201,

@@ -5,8 +5,9 @@ import { DEMO_ROLES, type DemoRole } from './accounts';
 import { send } from './answers';
 import { parseBody, readBody } from './bodies';
 import { type CartLine, type CartOwner, parseLine } from './carts';
-import { setCourierStatus } from './courier';
-import { addInstantBids, setRideScript } from './rideScript';
+import { dispatchTask, setCourierStatus } from './courier';
+import { addInstantBids, rideAssigned, setRideScript } from './rideScript';
+import { ordersOf } from './orders';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
 import { marketOf } from './p2pMarket';
@@ -200,6 +201,23 @@ export async function handleAdmin(
       return send(res, 400, fail(`No courier order ${String(body.order_id)}`));
     }
     return send(res, 200, ok({ order_id: body.order_id, status: body.status }, 'Status set'));
+  }
+
+  // The dispatcher's tasks a driver (`token`) sees: the booked rides and courier orders not yet
+  // assigned, and those assigned to them, each read from the tenant's one order record.
+  if (route === 'POST /dispatch/tasks') {
+    const found = tenantOf(state, body.tenant);
+    if (typeof found === 'string') return send(res, 400, fail(found));
+    const session = state.sessionOf(found.tenant);
+    const driver = session.accounts.byToken(String(body.token ?? ''));
+    if (!driver || driver.id !== session.accounts.byRole('driver')?.id) {
+      return send(res, 400, fail('token must be the driver’s'));
+    }
+    const tasks = ordersOf(state, found.tenant).orders.flatMap((o) => {
+      const task = dispatchTask(session, o, rideAssigned(session, o));
+      return task && (task.agent_id === null || task.agent_id === driver.id) ? [task] : [];
+    });
+    return send(res, 200, ok(withOrigin(tasks, '')));
   }
 
   // Drivers' bids on a rider's bid request (the latest when `request_id` is absent), and the

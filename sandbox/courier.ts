@@ -2,7 +2,7 @@
 // vehicles priced by the distance through the stops, the courier coupons, the orders booked on
 // them (kept in the tenant's one order store) with a driver that is found, moves and finishes one
 // step per tracking request, and the riders each user books for.
-import { DRIVER_STEPS, type OrdersStore, type PointRecord, type SeedOrder } from './orders';
+import { billOf, DRIVER_STEPS, type OrdersStore, type PointRecord, type SeedOrder } from './orders';
 import type { TenantSession } from './state';
 
 type Rec = Record<string, unknown>;
@@ -194,6 +194,8 @@ interface Tracking {
   override?: { status: string; lat?: number; long?: number };
   /** The driver's last position answered. */
   at?: PointRecord;
+  /** A scheduled order waits for no driver until this time (ms). */
+  due?: number;
 }
 
 /** Tracking requests answered with no driver yet. */
@@ -210,10 +212,62 @@ function trackingsOf(session: TenantSession): Map<number, Tracking> {
   return map;
 }
 
-/** Why a create-order body cannot be booked, or the vendor and vehicle it books. */
-export function checkBooking(
-  body: Rec,
-): { vendor: CourierVendor; vehicle: CourierVendor['vehicles'][number]; tasks: Rec[] } | string {
+/** What a booking is priced from, each part validated by the server. */
+export interface Quote {
+  /** The vehicle's fare for the route. */
+  fare: number;
+  toll: number;
+  service: number;
+  /** An accepted bid's amount: the whole fare, in place of the vehicle's. */
+  bid?: number;
+  /** The verified coupon's amount off. */
+  discount: number;
+}
+
+/** What a booking costs before any coupon: the bid, else the fare with its toll and charge. */
+export const quoteBefore = (q: Omit<Quote, 'discount'>): number =>
+  money(q.bid ?? q.fare + q.toll + q.service);
+
+/** What a booking costs: what the rider confirmed and is charged. */
+export const quoteTotal = (q: Quote): number => money(Math.max(0, quoteBefore(q) - q.discount));
+
+export const PRICE_CHANGED =
+  'The price of this booking has changed. Please check it and book again.';
+
+/**
+ * Prices a booking from its validated parts, once. The amount the app sent must be what those
+ * parts come to: a booking whose rider saw another price is refused, never recorded at a price
+ * the rider did not confirm. The coupon is verified for the amount; an accepted bid is the whole
+ * fare, as the confirm shows it, and takes no coupon.
+ */
+export function priceBooking(parts: Omit<Quote, 'discount'>, body: Rec): Quote | string {
+  const before = quoteBefore(parts);
+  // A one-push ride is booked with no price seen: the fare is the vehicle's.
+  const onePush = Number(body.is_one_push_booking) === 1;
+  const sent = Number(body.amount);
+  if (!onePush && !(Number.isFinite(sent) && Math.abs(sent - before) < 0.005)) return PRICE_CHANGED;
+  const couponId = body.coupon_id;
+  if (parts.bid !== undefined || couponId === undefined || couponId === null || couponId === '') {
+    return { ...parts, discount: 0 };
+  }
+  const coupon = verifiedCoupon(couponId, before);
+  if (typeof coupon === 'string') return coupon;
+  return { ...parts, discount: Number(coupon.new_amount) };
+}
+
+/** The validated parts of a booking: who books with whom, the stops and the price. */
+export interface Booking {
+  vendor: CourierVendor;
+  vehicle: CourierVendor['vehicles'][number];
+  tasks: Rec[];
+  quote: Quote;
+}
+
+const textOf = (v: unknown) =>
+  typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
+
+/** Why a create-order body cannot be booked, or the booking. */
+export function checkBooking(body: Rec): Booking | string {
   const vendor = vendorOf(body.vendor_id);
   if (!vendor) return 'Please select a vendor';
   const vehicle = vendor.vehicles.find((v) => String(v.id) === String(body.product_id));
@@ -226,8 +280,45 @@ export function checkBooking(
   }
   if (Number(tasks[0].task_type_id) !== 1) return 'Please select the pickup location';
   if (String(body.payment_method ?? '') !== '1') return 'Only cash on delivery is available';
-  return { vendor, vehicle, tasks };
+  // A parcel sent to someone is handed to them by name.
+  const named = textOf(body.recipient_phone) !== '' || textOf(body.recipient_email) !== '';
+  if (named && textOf(body.recipient_name) === '') return "Please enter the recipient's name";
+  const fare = vehiclePrice(vehicle, routeKm(pointsOf(tasks)));
+  const quote = priceBooking({ fare, toll: 0, service: 0 }, body);
+  if (typeof quote === 'string') return quote;
+  return { vendor, vehicle, tasks, quote };
 }
+
+/** The time a scheduled booking is due, in ms; undefined for now; a text when unreadable. */
+export function dueTime(body: Rec): number | undefined | string {
+  if (body.task_type !== 'schedule') return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(textOf(body.schedule_time));
+  if (!match) return 'Please choose a valid pickup time';
+  const [y, mo, d, h, mi] = match.slice(1).map(Number);
+  const asUtc = Date.UTC(y, mo - 1, d, h, mi);
+  return asUtc - zoneOffsetMs(textOf(body.order_time_zone), asUtc);
+}
+
+/** How far a time zone's clock is ahead of UTC at an instant; 0 for an unknown zone. */
+function zoneOffsetMs(zone: string, at: number): number {
+  try {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone || 'UTC',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    }).formatToParts(new Date(at));
+    const n = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    return Date.UTC(n('year'), n('month') - 1, n('day'), n('hour'), n('minute')) - at;
+  } catch {
+    return 0;
+  }
+}
+
+const datePart = (ms: number, zone: string) => dateText(new Date(ms + zoneOffsetMs(zone, ms)));
 
 /** The driver's path: the stops' points, each leg walked in equal steps. */
 function pathThrough(tasks: Rec[]): PointRecord[] {
@@ -252,29 +343,58 @@ function pathThrough(tasks: Rec[]): PointRecord[] {
 
 const dateText = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
 
+/** A booked order's price parts and recipient, as the tracking answers give them. */
+interface Booked {
+  quote: Quote;
+  recipient: { name: string; phone: string; email: string };
+}
+
+const booked = new WeakMap<TenantSession, Map<number, Booked>>();
+
+/** The price parts and recipient a booking was recorded with. */
+export function bookedOf(session: TenantSession, orderId: number): Booked | undefined {
+  return booked.get(session)?.get(orderId);
+}
+
+/** The bill of a quote: the fare (the bid, else the vehicle's with its toll), the charge, the coupon. */
+function quoteBill(quote: Quote) {
+  const bid = quote.bid !== undefined;
+  return billOf({
+    sub_total: money(bid ? quote.bid! : quote.fare + quote.toll),
+    delivery_fee: 0,
+    discount: quote.discount,
+    taxable: 0,
+    other_taxes: 0,
+    tip: 0,
+    wallet: 0,
+    service_fee: bid ? 0 : quote.service,
+  });
+}
+
 /**
- * Books a checked courier order for `userId` into the tenant's order store: the server prices it
- * from the stops (the amount sent is not trusted), takes the coupon off, and starts its tracking.
+ * Books a checked courier order or ride for `userId` into the tenant's order store, at the price
+ * its booking was checked at, and starts its tracking. A scheduled one waits for its time.
  */
 export function bookCourier(
   session: TenantSession,
   store: OrdersStore,
   userId: number,
-  booking: Exclude<ReturnType<typeof checkBooking>, string>,
+  booking: Booking,
   body: Rec,
+  due?: number,
   now = new Date(),
 ): SeedOrder {
-  const { vendor, vehicle, tasks } = booking;
-  const price = vehiclePrice(vehicle, routeKm(pointsOf(tasks)));
-  const coupon = body.coupon_id === undefined ? undefined : verifiedCoupon(body.coupon_id, price);
-  const discount = typeof coupon === 'object' ? Number(coupon.new_amount) : 0;
+  const { vendor, vehicle, tasks, quote } = booking;
+  const bill = quoteBill(quote);
+  const scheduled = due === undefined ? '' : datePart(due, textOf(body.order_time_zone));
   const order = store.adopt((id) => ({
     id,
     order_number: `CR${id}`,
     userId,
     kind: 'active',
-    status: { id: 1, title: 'Placed' },
+    status: { id: 1, title: due === undefined ? 'Placed' : 'Scheduled' },
     created: dateText(now),
+    ...(scheduled ? { scheduled } : {}),
     parts: [
       {
         id: id * 10,
@@ -292,27 +412,18 @@ export function bookCourier(
             product_id: vehicle.id,
             product_name: vehicle.title,
             quantity: 1,
-            price,
+            price: bill.sub_total,
             category_type: COURIER_CATEGORY_TYPE,
             picture: `/courier/vehicles/${vehicle.title.toLowerCase().replace(/[^a-z0-9]+/g, '_')}.png`,
           },
         ],
         delivery_fee: '0.00',
-        discount_amount: discount.toFixed(2),
+        discount_amount: bill.discount.toFixed(2),
       },
     ],
     payment: { id: 1, title: 'Cash on delivery' },
-    bill: {
-      sub_total: price,
-      delivery_fee: 0,
-      discount,
-      taxable: 0,
-      other_taxes: 0,
-      tip: 0,
-      wallet: 0,
-      payable: money(Math.max(0, price - discount)),
-    },
-    payable: money(Math.max(0, price - discount)).toFixed(2),
+    bill,
+    payable: bill.payable.toFixed(2),
     tip_amount: '0.00',
     cancellable: false,
     cancel_request: null,
@@ -331,20 +442,97 @@ export function bookCourier(
     ETA: '',
     driver_rating: null,
   }));
-  trackingsOf(session).set(order.id, { tasks, requests: 0 });
+  trackingsOf(session).set(order.id, { tasks, requests: 0, due });
+  let map = booked.get(session);
+  if (!map) booked.set(session, (map = new Map()));
+  const recipient = {
+    name: textOf(body.recipient_name),
+    phone: textOf(body.recipient_phone),
+    email: textOf(body.recipient_email),
+  };
+  map.set(order.id, { quote, recipient });
   return order;
+}
+
+/** A driver's offer accepted on a placed ride: the ride costs the offer from now on. */
+export function takeOffer(session: TenantSession, order: SeedOrder, price: number): void {
+  const entry = bookedOf(session, order.id);
+  const quote: Quote = {
+    ...(entry?.quote ?? { fare: 0, toll: 0, service: 0 }),
+    bid: price,
+    discount: 0,
+  };
+  if (entry) entry.quote = quote;
+  order.bill = quoteBill(quote);
+  order.payable = order.bill.payable.toFixed(2);
+  order.parts[0].products[0].price = order.bill.sub_total;
+  order.parts[0].discount_amount = '0.00';
+}
+
+/** Whether a scheduled order still waits for its time. */
+export function waitsForTime(session: TenantSession, order: SeedOrder, now = Date.now()): boolean {
+  const due = trackingsOf(session).get(order.id)?.due;
+  return due !== undefined && now < due;
+}
+
+/** The order's own figures and recipient, as the tracking answers carry them. */
+export function orderFigures(session: TenantSession, order: SeedOrder): Rec {
+  const entry = bookedOf(session, order.id);
+  const total = order.payable;
+  // The fare rows add up to the total: the toll is a row of its own beside the fare.
+  const toll = entry && entry.quote.bid === undefined ? entry.quote.toll : 0;
+  return {
+    payable_amount: total,
+    subtotal_amount: money(order.bill.sub_total - toll).toFixed(2),
+    toll_amount: toll.toFixed(2),
+    service_fee_percentage_amount: (order.bill.service_fee ?? 0).toFixed(2),
+    discount_amount: order.bill.discount.toFixed(2),
+    order_detail: { payable_amount: total, total_amount: total },
+    recipient_name: entry?.recipient.name ?? '',
+    recipient_phone: entry?.recipient.phone ?? '',
+  };
 }
 
 const DRIVER = { name: 'Dev Driver', phone_number: '+91 98765-00009', agent_id: 9 };
 
 /**
+ * The dispatcher's task of a booked order, as a driver's app reads it: the order's own number,
+ * amount, fare rows and recipient from the one record, when it is due, and whether a driver has
+ * been assigned (`assigned` tells it for a ride, whose script runs elsewhere).
+ */
+export function dispatchTask(
+  session: TenantSession,
+  order: SeedOrder,
+  assigned?: boolean,
+): Rec | undefined {
+  const tracking = trackingsOf(session).get(order.id);
+  if (!tracking) return undefined;
+  const driven = assigned ?? tracking.requests > SEARCHING_REQUESTS;
+  return {
+    order_id: order.id,
+    order_number: order.order_number,
+    status: order.status.title,
+    scheduled: order.scheduled ?? '',
+    waiting_for_time: waitsForTime(session, order),
+    agent_id: driven ? DRIVER.agent_id : null,
+    tasks: tracking.tasks,
+    ...orderFigures(session, order),
+  };
+}
+
+/**
  * The tracking answer of a courier order, one step further per call: no driver for the first
  * requests, then "Assigned" with the driver walking the stops, then "Completed" at the last stop.
  */
-export function trackCourier(session: TenantSession, order: SeedOrder): Rec | undefined {
+export function trackCourier(
+  session: TenantSession,
+  order: SeedOrder,
+  now = Date.now(),
+): Rec | undefined {
   const tracking = trackingsOf(session).get(order.id);
   if (!tracking || !order.path) return undefined;
-  tracking.requests += 1;
+  // A scheduled order is not looked for a driver before its time.
+  if (!waitsForTime(session, order, now)) tracking.requests += 1;
   const walked = tracking.requests - SEARCHING_REQUESTS - 1;
   const last = order.path.length - 1;
   let status = walked < 0 ? 'Unassigned' : walked >= last ? 'Completed' : 'Assigned';
@@ -358,7 +546,11 @@ export function trackCourier(session: TenantSession, order: SeedOrder): Rec | un
   tracking.at = at;
   if (walked >= 0) order.step = Math.min(walked, last);
   if (status === 'Completed') order.kind = 'past';
-  order.status = { id: status === 'Completed' ? 6 : status === 'Assigned' ? 3 : 1, title: status };
+  const waiting = walked < 0 && waitsForTime(session, order, now);
+  order.status = {
+    id: status === 'Completed' ? 6 : status === 'Assigned' ? 3 : 1,
+    title: waiting ? 'Scheduled' : status,
+  };
   const line = order.parts[0].products[0];
   return {
     tasks: tracking.tasks,
@@ -366,11 +558,20 @@ export function trackCourier(session: TenantSession, order: SeedOrder): Rec | un
       ? { lat: Number(at.latitude), long: Number(at.longitude), agent_id: DRIVER.agent_id }
       : null,
     agent_image: at ? `${IMAGES}200/200/drivers/dev_driver.png` : null,
-    order: at
-      ? { name: DRIVER.name, phone_number: DRIVER.phone_number }
-      : { name: '', phone_number: '' },
+    order: {
+      order_number: order.order_number,
+      unique_id: order.order_number,
+      ...(waiting ? { scheduled_date_time: order.scheduled ?? '' } : {}),
+      ...(at
+        ? { name: DRIVER.name, phone_number: DRIVER.phone_number }
+        : { name: '', phone_number: '' }),
+    },
     order_details: {
-      dispatcher_status: status,
+      ...orderFigures(session, order),
+      id: order.parts[0].id,
+      order_id: order.id,
+      created_at: order.created,
+      dispatcher_status: waiting ? 'Scheduled' : status,
       products: [
         {
           id: line.id,

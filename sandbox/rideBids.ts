@@ -14,11 +14,15 @@ export interface DriverBid {
   task_type: 'bid_ride_request';
   address: string;
   accepted?: boolean;
+  /** Set once a ride was booked at this bid. */
+  booked?: boolean;
 }
 
 interface BidRequest {
   id: number;
   userId: unknown;
+  /** The vehicle the rider asked a price for. */
+  productId: string;
   price: number;
   lists: number;
   bids: DriverBid[];
@@ -36,11 +40,12 @@ class RideBids {
   private lastId = 5000;
   lifetime = BID_LIFETIME_SECONDS;
 
-  open(userId: unknown, price: number): number {
+  open(userId: unknown, price: number, productId: unknown): number {
     this.lastId += 1;
     this.requests.set(this.lastId, {
       id: this.lastId,
       userId,
+      productId: String(productId ?? ''),
       price,
       lists: 0,
       bids: [],
@@ -99,6 +104,24 @@ class RideBids {
     if (!found || found.bid.accepted) return undefined;
     found.bid.accepted = true;
     return found.bid;
+  }
+
+  /** The accepted bid of `driverId` on a request of `userId` for the vehicle, not booked yet. */
+  bookable(driverId: unknown, userId: unknown, productId: unknown): DriverBid | undefined {
+    for (const request of this.requests.values()) {
+      if (request.userId !== userId || request.productId !== String(productId ?? '')) continue;
+      const bid = request.bids.find(
+        (b) => b.accepted && !b.booked && String(b.driver_id) === String(driverId),
+      );
+      if (bid) return bid;
+    }
+    return undefined;
+  }
+
+  /** Marks the bid a ride was booked at, so that it books no second one. */
+  book(driverId: unknown, userId: unknown, productId: unknown): void {
+    const bid = this.bookable(driverId, userId, productId);
+    if (bid) bid.booked = true;
   }
 
   private find(id: unknown): BidRequest | undefined {

@@ -4,6 +4,7 @@
 // be cancelled) and "completed". The "no_driver" script stays "unassigned"; the "drive" script (a
 // benchmark's load) keeps the driver on the way, one step nearer at each request, without end. A
 // cancelled ride answers "cancelled" from then on.
+import { orderFigures, waitsForTime } from './courier';
 import type { SeedOrder } from './orders';
 import type { TenantSession } from './state';
 
@@ -63,6 +64,13 @@ export function setRideScript(session: TenantSession, orderId: unknown, script: 
 
 export const isRide = (session: TenantSession, order: SeedOrder) => runsOf(session).has(order.id);
 
+/** Whether a ride's driver has been assigned by now: undefined when it is not a ride. */
+export function rideAssigned(session: TenantSession, order: SeedOrder): boolean | undefined {
+  const run = runsOf(session).get(order.id);
+  if (!run) return undefined;
+  return rideStep(run.script, run.requests).status !== 'unassigned';
+}
+
 /** The heading in degrees clockwise from north, from one point to the next. */
 export function headingBetween(from: [number, number], to: [number, number]): number {
   const [dLat, dLng] = [to[0] - from[0], to[1] - from[1]];
@@ -94,17 +102,24 @@ export function rideStep(script: RideScriptName, n: number) {
   return { status, at: [0, 0] as [number, number], heading: 0 };
 }
 
-const money = (n: number) => n.toFixed(2);
-
 /** The tracking answer of a ride, one step further per call. */
-export function trackRide(session: TenantSession, order: SeedOrder): Rec | undefined {
+export function trackRide(
+  session: TenantSession,
+  order: SeedOrder,
+  now = Date.now(),
+): Rec | undefined {
   const run = runsOf(session).get(order.id);
   if (!run) return undefined;
-  run.requests += 1;
   const cancelled = order.status.title === 'Cancelled';
+  // A scheduled ride is dispatched at its time: until then no driver is looked for.
+  const waiting = !cancelled && waitsForTime(session, order, now);
+  if (!waiting) run.requests += 1;
   const step = cancelled
     ? { status: 'cancelled', at: undefined, heading: 0 }
     : rideStep(run.script, run.requests);
+  if (!waiting && !cancelled && order.status.title === 'Scheduled') {
+    order.status = { id: 1, title: 'Placed' };
+  }
   if (step.status === 'started') order.lateCancel = true;
   if (step.status === 'completed') {
     order.kind = 'past';
@@ -136,20 +151,22 @@ export function trackRide(session: TenantSession, order: SeedOrder): Rec | undef
       status: step.status,
       order_number: order.order_number,
       unique_id: `rd${order.id}`,
+      // A ride waiting for its time says when it is booked for.
+      ...(waiting ? { scheduled_date_time: order.scheduled ?? '' } : {}),
       ...(driven ? DRIVER : {}),
     },
     order_details: {
       id: order.parts[0].id,
       vendor_id: order.parts[0].vendor.id,
       order_id: order.id,
-      dispatcher_status: step.status === 'completed' ? 'Your ride is complete' : step.status,
+      ...orderFigures(session, order),
+      dispatcher_status: waiting
+        ? 'Scheduled'
+        : step.status === 'completed'
+          ? 'Your ride is complete'
+          : step.status,
       dispatcher_status_type: driven && step.status === 'assigned' ? 1 : 2,
       created_at: order.created,
-      payable_amount: order.payable,
-      subtotal_amount: money(order.bill.sub_total),
-      toll_amount: '0.00',
-      discount_amount: money(order.bill.discount),
-      order_detail: { payable_amount: order.payable, total_amount: order.payable },
       products: [
         {
           id: line.id,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { SEARCHING_REQUESTS } from '../courier';
+import { PRICE_CHANGED, SEARCHING_REQUESTS } from '../courier';
 import { DRIVER_STEPS } from '../orders';
 import { type Sandbox, startSandbox } from '../server';
 import { client } from '../testClient';
@@ -44,6 +44,7 @@ function booking(over: Rec = {}): Rec {
     schedule_time: '',
     recipient_phone: '919876500001',
     recipient_email: 'r@example.com',
+    recipient_name: 'Ravi Kumar',
     task_description: 'Fragile',
     amount: '1.00',
     payment_method: 1,
@@ -54,6 +55,14 @@ function booking(over: Rec = {}): Rec {
     order_time_zone: 'Asia/Kolkata',
     ...over,
   };
+}
+
+/** A booking at the price the vehicle list quotes for its stops, as the app sends it. */
+async function quoted(over: Rec = {}): Promise<Rec> {
+  const body = booking(over);
+  const list = (await vehicles(Number(body.vendor_id), body.tasks as Rec[])).data;
+  const row = ((list.products as Rec).data as Rec[]).find((v) => v.id === body.product_id);
+  return { ...body, amount: row?.tags_price };
 }
 
 describe('courier vendors and vehicles', () => {
@@ -128,15 +137,40 @@ describe('booking a courier order', () => {
     ],
     ['a drop-off first', { tasks: [FAR, PICKUP] }, 'Please select the pickup location'],
     ['another payment', { payment_method: 4 }, 'Only cash on delivery is available'],
+    ['a recipient without a name', { recipient_name: ' ' }, "Please enter the recipient's name"],
+    ['an amount the stops do not come to', { amount: '1.00' }, PRICE_CHANGED],
+    ['no amount', { amount: undefined }, PRICE_CHANGED],
+    ['a coupon the fare is too small for', { coupon_id: 42 }, /at least 500/],
+    ['an unknown coupon', { coupon_id: 99 }, 'Invalid coupon'],
+    ['a time that is no time', { task_type: 'schedule', schedule_time: 'soon' }, /valid pickup/],
   ])('refuses %s', async (_case, change, message) => {
-    const answer = await api('/pickup-delivery/create-order', booking(change));
+    const body = { ...(await quoted()), ...change };
+    const answer = await api('/pickup-delivery/create-order', body);
     expect(answer).toMatchObject({ status: false, message });
   });
 
+  it('records the fare and the recipient, which the detail of the order shows', async () => {
+    const body = await quoted({ coupon_id: 41 });
+    const placed = (await api('/pickup-delivery/create-order', body)).data;
+    const tracked = (await api('/pickup-delivery/order-tracking-details', { order_id: placed.id }))
+      .data;
+    const payable = (Number(body.amount) - 20).toFixed(2);
+    expect(tracked.order).toMatchObject({ order_number: placed.order_number });
+    expect(tracked.order_details).toMatchObject({
+      payable_amount: payable,
+      subtotal_amount: body.amount,
+      discount_amount: '20.00',
+      recipient_name: 'Ravi Kumar',
+    });
+    const listed = (await json(http.get('/api/v1/orders?type=active&page=1', SHOPPER))).data;
+    const entry = (listed.data as Rec[]).find((o) => o.order_id === placed.id);
+    expect(entry?.payable_amount).toBe(payable);
+  });
+
   it('books at the price of the stops, takes the coupon off and lists the order', async () => {
-    const quoted = (await vehicles(7101, [PICKUP, FAR])).data;
-    const price = Number(((quoted.products as Rec).data as Rec[])[0].tags_price);
-    const answer = await api('/pickup-delivery/create-order', booking({ coupon_id: 41 }));
+    const list = (await vehicles(7101, [PICKUP, FAR])).data;
+    const price = Number(((list.products as Rec).data as Rec[])[0].tags_price);
+    const answer = await api('/pickup-delivery/create-order', await quoted({ coupon_id: 41 }));
     expect(answer.status).toBe(200);
     expect(answer.data.dispatch_traking_url).toMatch(/\/dispatch\/order\/CR\d+\//);
     expect(Number(answer.data.payable_amount)).toBeCloseTo(price - 20, 2);
@@ -151,8 +185,9 @@ describe('booking a courier order', () => {
 
 describe('tracking a courier order', () => {
   async function booked() {
-    return (await api('/pickup-delivery/create-order', booking({ tasks: [PICKUP, NEAR, FAR] })))
-      .data;
+    return (
+      await api('/pickup-delivery/create-order', await quoted({ tasks: [PICKUP, NEAR, FAR] }))
+    ).data;
   }
   const track = (id: unknown, headers = SHOPPER) =>
     api(

@@ -6,6 +6,7 @@ import {
   bookCourier,
   checkBooking,
   COURIER_COUPONS,
+  dueTime,
   loyaltyOf,
   ridersOf,
   trackByNumber,
@@ -81,11 +82,13 @@ export function registerCourierRoutes(router: Router): void {
     '/pickup-delivery/create-order',
     signedIn((ctx, who) => {
       const body = bodyOf(ctx);
-      const ride = checkRideBooking(who.session, body);
+      const ride = checkRideBooking(who.session, who.user.id, body);
       const booking = ride ?? checkBooking(body);
       if (typeof booking === 'string') return { body: fail(booking) };
+      const due = dueTime(body);
+      if (typeof due === 'string') return { body: fail(due) };
       const store = ordersOf(ctx.state, who.tenant);
-      const order = bookCourier(who.session, store, who.user.id, booking, body);
+      const order = bookCourier(who.session, store, who.user.id, booking, body, due);
       if (ride) {
         rideBooked(who.session, order, body);
         startRideScript(who.session, order, booking.tasks);

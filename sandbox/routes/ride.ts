@@ -68,7 +68,8 @@ export function registerRideRoutes(router: Router): void {
     const who = requireUser(ctx);
     if (isAnswer(who)) return who;
     const store = rideBidsOf(who.session);
-    const bid = bidRequest(bodyOf(ctx), (price) => store.open(who.user.id, price));
+    const body = bodyOf(ctx);
+    const bid = bidRequest(body, (price) => store.open(who.user.id, price, body.product_id));
     return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid request sent to drivers') };
   });
 

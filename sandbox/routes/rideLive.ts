@@ -2,6 +2,7 @@
 // and a drop-off change.
 // Every path answers for the signed-in user of the tenant the `code` header names, for their own
 // rides only.
+import { takeOffer } from '../courier';
 import { fail, ok } from '../envelope';
 import { ordersOf } from '../orders';
 import { answerBid, editRideStops, openBids } from '../rideScript';
@@ -45,9 +46,13 @@ export function registerRideLiveRoutes(router: Router): void {
     '/accept-ride-bid',
     ownRide((ctx, who) => {
       const { order_id, bid_id } = bodyOf(ctx);
-      if (!mine(ctx, who, order_id)) return { body: fail('Order not found') };
+      const order = ordersOf(ctx.state, who.tenant).byId(order_id, who.user.id);
+      if (!order) return { body: fail('Order not found') };
       const bid = answerBid(who.session, order_id, bid_id, 'accepted');
-      return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid accepted') };
+      if (typeof bid === 'string') return { body: fail(bid) };
+      // The ride costs the accepted offer, in the one record every view reads.
+      takeOffer(who.session, order, Number(bid.bid_price));
+      return { body: ok(bid, 'Bid accepted') };
     }),
   );
 

@@ -20,18 +20,28 @@ type Rec = Record<string, unknown>;
 const post = async (path: string, body: unknown, headers = RIDER) =>
   (await http.post(`/api/v1${path}`, body, headers)).json() as Rec;
 
+const TASKS = [
+  { task_type_id: 1, address: 'Sector 17', latitude: '30.7333', longitude: '76.7794' },
+  { task_type_id: 2, address: 'Mohali', latitude: '30.7046', longitude: '76.7179' },
+];
+
+/** The price the vehicle list quotes for the stops: the total where it has one. */
+async function quote(path: string, id: number): Promise<number> {
+  const answer = await post(`/pickup-delivery/get-list-of-vehicles/${path}`, { locations: TASKS });
+  const row = (((answer.data as Rec).products as Rec).data as Rec[]).find((v) => v.id === id);
+  return Number(row?.total_tags_price);
+}
+
 /** A placed order of the rider's to pay. */
 async function placed(): Promise<string> {
   const answer = await post('/pickup-delivery/create-order', {
     task_type: 'now',
+    amount: await quote('7101', 710101),
     payment_method: 1,
     vendor_id: 7101,
     product_id: 710101,
     currency_id: 1,
-    tasks: [
-      { task_type_id: 1, address: 'Sector 17', latitude: '30.7333', longitude: '76.7794' },
-      { task_type_id: 2, address: 'Mohali', latitude: '30.7046', longitude: '76.7179' },
-    ],
+    tasks: TASKS,
   });
   return String((answer.data as Rec).order_number);
 }
@@ -152,17 +162,18 @@ describe('ride pictures', () => {
 });
 
 describe('ride bookings', () => {
+  let amount = 0;
+  beforeAll(async () => {
+    amount = await quote('7201/4010', 720101);
+  });
   const ride = (over: Rec = {}) => ({
     task_type: 'now',
-    amount: '120.00',
+    amount,
     payment_option_id: 1,
     vendor_id: 7201,
     product_id: 720101,
     currency_id: 1,
-    tasks: [
-      { task_type_id: 1, address: 'Sector 17', latitude: '30.7333', longitude: '76.7794' },
-      { task_type_id: 2, address: 'Mohali', latitude: '30.7046', longitude: '76.7179' },
-    ],
+    tasks: TASKS,
     bookingType: 0,
     ...over,
   });

@@ -1,11 +1,12 @@
 // The ride's payment paths: the options a ride may be paid with, the picture a rider adds to a
 // ride, and the completions of a ride's card form, Stripe token and SDK payments, which mark the
 // rider's own ride order paid, once.
-import type { checkBooking } from '../courier';
+import { priceBooking, routeKm, pointsOf, type Booking } from '../courier';
 import { fail, ok } from '../envelope';
 import { registerGatewaySettlement } from '../gatewayPayments';
 import { ordersOf, type SeedOrder } from '../orders';
 import { RIDE_VENDORS } from '../ride';
+import { rideBidsOf } from '../rideBids';
 import { registerPurposePayment, type CompletionCall } from '../purposePayments';
 import type { RequestContext, RouteResult, Router } from '../router';
 import type { TenantSession } from '../state';
@@ -96,17 +97,29 @@ function completeRide(ctx: RequestContext, call: CompletionCall): RouteResult {
   return paid('Payment successful', call.by === 'sdk' ? inner : { data: inner });
 }
 
-type CourierBooking = Exclude<ReturnType<typeof checkBooking>, string>;
+/**
+ * The amount of a ride's accepted bid: the rider's own bid request, accepted, for this vehicle,
+ * by the driver the body names; undefined without a bid, a text when it is not such a bid.
+ */
+function acceptedBidPrice(session: TenantSession, userId: number, body: Rec) {
+  if (body.agent_id === undefined || body.agent_id === null || body.agent_id === '') {
+    return undefined;
+  }
+  const bid = rideBidsOf(session).bookable(body.agent_id, userId, body.product_id);
+  return bid ? Number(bid.bid_price) : 'This bid is no longer open';
+}
 
 /**
  * A create-order body of a ride, checked as the courier booking is: null when its vendor is not
- * a ride vendor; else why it cannot be booked, or the booking. A Razorpay ride must carry a
- * payment that no order was placed with yet.
+ * a ride vendor; else why it cannot be booked, or the booking priced from the vehicle's fare for
+ * the stops, its toll and service charge, an accepted bid and the verified coupon. A Razorpay
+ * ride must carry a payment that no order was placed with yet.
  */
 export function checkRideBooking(
   session: TenantSession,
+  userId: number,
   body: Rec,
-): CourierBooking | string | null {
+): Booking | string | null {
   const vendor = RIDE_VENDORS.find((v) => String(v.id) === text(body.vendor_id));
   if (!vendor) return null;
   const vehicle = vendor.vehicles.find((v) => String(v.id) === text(body.product_id));
@@ -125,6 +138,14 @@ export function checkRideBooking(
     if (!transaction) return 'Payment id missing';
     if (placedTransactionsOf(session).has(transaction)) return 'This payment was already used';
   }
+  const bid = acceptedBidPrice(session, userId, body);
+  if (typeof bid === 'string') return bid;
+  const fare = vehicle.base + vehicle.perKm * routeKm(pointsOf(tasks));
+  const quote = priceBooking(
+    { fare, toll: vehicle.toll, service: vehicle.service, ...(bid === undefined ? {} : { bid }) },
+    body,
+  );
+  if (typeof quote === 'string') return quote;
   return {
     vendor: { ...vendor, loyalty: 0, vehicles: [] },
     vehicle: {
@@ -135,6 +156,7 @@ export function checkRideBooking(
       minutes: 3,
     },
     tasks,
+    quote,
   };
 }
 
@@ -147,6 +169,8 @@ function placedTransactionsOf(session: TenantSession): Set<string> {
 
 /** A booked ride takes its payment option; a Razorpay ride is paid by its payment. */
 export function rideBooked(session: TenantSession, order: SeedOrder, body: Rec): void {
+  // An accepted bid books one ride.
+  rideBidsOf(session).book(body.agent_id, order.userId, body.product_id);
   const option = RIDE_PAYMENT_OPTIONS.find((o) => String(o.id) === text(body.payment_option_id));
   if (!option) return;
   order.payment = { id: option.id, title: option.title };

@@ -69,6 +69,7 @@ describe('orderBody', () => {
   const input: OrderInput = {
     pickUpTimeType: 'now',
     selectedDateAndTime: '2024-09-04 14:30',
+    recipientName: ' Ravi Kumar ',
     callingCode: '91',
     phoneNumber: '9876543210',
     email: 'asha@example.com',
@@ -85,6 +86,7 @@ describe('orderBody', () => {
     expect(Object.keys(body)).toEqual([
       'task_type',
       'schedule_time',
+      'recipient_name',
       'recipient_phone',
       'recipient_email',
       'task_description',
@@ -99,6 +101,7 @@ describe('orderBody', () => {
     expect(body).toMatchObject({
       task_type: 'now',
       schedule_time: '',
+      recipient_name: 'Ravi Kumar',
       recipient_phone: '919876543210',
       amount: 120,
       vendor_id: 7101,

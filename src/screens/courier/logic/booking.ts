@@ -64,6 +64,8 @@ export { mustVerify } from '../../../core/helpers/verification';
 export interface OrderInput {
   pickUpTimeType: string | undefined;
   selectedDateAndTime: string | undefined;
+  /** The recipient's name, whom the parcel is handed to. */
+  recipientName: string;
   callingCode: string;
   phoneNumber: string;
   email: string;
@@ -75,12 +77,17 @@ export interface OrderInput {
   timeZone: string;
 }
 
-/** The create-order body; the amount is the option's price before any coupon or loyalty. */
+/**
+ * The create-order body; the amount is the option's price before any coupon or loyalty. The
+ * recipient's name, which the form requires, goes with the phone and e-mail: the order's detail
+ * and the driver hand the parcel over by it.
+ */
 export function orderBody(input: OrderInput): Rec {
   const taskType = input.pickUpTimeType ?? '';
   return {
     task_type: taskType,
     schedule_time: taskType === 'now' ? '' : (input.selectedDateAndTime ?? ''),
+    recipient_name: input.recipientName.trim(),
     recipient_phone: `${input.callingCode}${input.phoneNumber}`,
     recipient_email: input.email,
     task_description: input.message,

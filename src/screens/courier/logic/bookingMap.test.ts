@@ -81,6 +81,7 @@ describe('mapOrderBody', () => {
     expect(Object.keys(body)).toEqual([
       'task_type',
       'schedule_time',
+      'recipient_name',
       'recipient_phone',
       'recipient_email',
       'task_description',

@@ -76,7 +76,14 @@ export interface MapOrderInput {
 
 /** The booking map's create-order body: the shared body with the recipient fields empty. */
 export const mapOrderBody = (input: MapOrderInput): Rec =>
-  orderBody({ ...input, callingCode: '', phoneNumber: '', email: '', message: '' });
+  orderBody({
+    ...input,
+    recipientName: '',
+    callingCode: '',
+    phoneNumber: '',
+    email: '',
+    message: '',
+  });
 
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');

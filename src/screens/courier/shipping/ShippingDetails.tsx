@@ -83,6 +83,7 @@ export default function ShippingDetails() {
       orderBody({
         pickUpTimeType,
         selectedDateAndTime: params.selectedDateAndTime,
+        recipientName: recipient.form.username,
         callingCode: recipient.form.callingCode,
         phoneNumber: recipient.form.phoneNumber,
         email: recipient.form.email,

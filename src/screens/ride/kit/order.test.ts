@@ -3,6 +3,7 @@ import {
   friendPhoneNumber,
   rideOrderBody,
   rideOrderParams,
+  ridePayable,
   ridePaymentData,
   withTrackingUrl,
   type RideOrderInput,
@@ -91,9 +92,9 @@ describe('the ride order body', () => {
   it.each([
     [
       'a time picked on the chooser',
-      { pickedDateTime: '2026-03-05 14:30' },
-      '',
-      '2026-03-05 14:30',
+      { pickedDateTime: '2026-12-31 10:30' },
+      'schedule',
+      '2026-12-31 10:30',
     ],
     ['now', { pickUpTimeType: 'now' }, 'now', ''],
     [
@@ -138,14 +139,19 @@ describe("the friend's phone", () => {
   });
 });
 
-describe('the Razorpay charge equals the order amount', () => {
+describe('the Razorpay charge equals what the ride is recorded at', () => {
   it.each([
-    [{ vehicle: { ...vehicle, total_tags_price: 123.455 } }, '12346'],
-    [{ vehicle: { ...vehicle, total_tags_price: undefined, tags_price: '99.99' } }, '9999'],
-    [{ bid: { bid_price: '130', driver_id: 9 } }, '13000'],
-    [{ vehicle: { ...vehicle, total_tags_price: 'n/a' } }, '0'],
-  ])('%j', (more, minor) => {
-    expect(minorAmount(rideOrderBody(base(more)).amount)).toBe(minor);
+    [{ vehicle: { ...vehicle, total_tags_price: 123.455 } }, 0, '12346'],
+    [{ vehicle: { ...vehicle, total_tags_price: undefined, tags_price: '99.99' } }, 0, '9999'],
+    [{ bid: { bid_price: '130', driver_id: 9 } }, 0, '13000'],
+    [{ vehicle: { ...vehicle, total_tags_price: 'n/a' } }, 0, '0'],
+    // The coupon comes off the total; an accepted bid is paid as it stands.
+    [{}, '20.00', '10000'],
+    [{ bid: { bid_price: '75.71', driver_id: 9 } }, '20.00', '7571'],
+    [{}, 500, '0'],
+  ])('%j less %j', (more, discount, minor) => {
+    const input = base(more);
+    expect(minorAmount(ridePayable(input.vehicle, input.bid, discount))).toBe(minor);
   });
 });
 

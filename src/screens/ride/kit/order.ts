@@ -62,7 +62,22 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** What the ride costs: the accepted bid's price, else the vehicle's total, else its price. */
 export function rideAmount(vehicle: RideVehicle, bid?: RideBid | null): unknown {
   if (bid && isSet(bid.bid_price)) return Number(bid.bid_price);
-  return isSet(vehicle.total_tags_price) ? vehicle.total_tags_price : vehicle.tags_price;
+  // A total of 0 beside a fare is no total: the confirm shows the fare, and the order sends it.
+  const total = vehicle.total_tags_price;
+  return isSet(total) && total !== 0 ? total : vehicle.tags_price;
+}
+
+/**
+ * What the rider pays and is charged: the accepted bid's price as it stands, else the ride's
+ * amount less the coupon's discount, never below 0. The server records the same.
+ */
+export function ridePayable(
+  vehicle: RideVehicle,
+  bid: RideBid | null | undefined,
+  discount: unknown,
+) {
+  if (bid && isSet(bid.bid_price)) return Number(bid.bid_price);
+  return Math.max(0, Number(rideAmount(vehicle)) - (Number(discount) || 0));
 }
 
 /** A rider's number: as typed when it holds "+", else after the device's calling code. */
@@ -74,7 +89,10 @@ export function friendPhoneNumber(friend: FriendBooking | null | undefined, code
 
 function scheduleOf(input: RideOrderInput): { task_type: string; schedule_time: string | null } {
   const { pickedDateTime, pickUpTimeType, paramsDate, paramsTime } = input;
-  if (isSet(pickedDateTime)) return { task_type: '', schedule_time: String(pickedDateTime) };
+  // A time picked on the chooser books the ride for then: the dispatcher holds it until its time.
+  if (isSet(pickedDateTime)) {
+    return { task_type: 'schedule', schedule_time: String(pickedDateTime) };
+  }
   const task_type = pickUpTimeType ?? '';
   if (pickUpTimeType === 'now') return { task_type, schedule_time: '' };
   return {

@@ -156,6 +156,13 @@ function RideDetails(props: RideDetailsProps) {
           )}
         </View>
       </View>
+      {!!text(details.recipient_name) && (
+        <Text
+          testID="ride-recipient"
+          style={[styles.body, styles.recipient, { color: look.textColor }]}>
+          {`${strings.RECIPIENT_NAME_LIST}: ${text(details.recipient_name)}`}
+        </Text>
+      )}
       {!!order.task_description && (
         <Text style={[styles.body, { color: look.textColor }]}>
           {`${strings.DRIVER_DETAILS}: ${text(order.task_description)}`}
@@ -218,6 +225,7 @@ export default memo(RideDetails);
 const styles = StyleSheet.create({
   summary: { flexDirection: 'row', paddingVertical: moderateScaleVertical(8) },
   grow: { flex: 1 },
+  recipient: { marginBottom: moderateScaleVertical(8) },
   end: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: textScale(14), fontWeight: '600' },

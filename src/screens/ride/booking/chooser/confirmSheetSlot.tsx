@@ -75,7 +75,8 @@ export function RideConfirmSheet(props: RideConfirmSheetProps) {
   const entries = useRideEntries();
   const confirm = useRideConfirm({
     selectedCarOption,
-    params: params as RideChooserParams,
+    // The coupon the sheet shows, not one the rider removed.
+    params: { ...params, couponInfo: props.couponInfo } as RideChooserParams,
     selectedDateAndTime: props.schedule?.selectedDateAndTime,
     uploadImages: entries.uploadImages,
     taskInstruction: entries.taskInstruction,

@@ -272,6 +272,19 @@ describe('the ride confirm', () => {
     expect(ridePaymentMemory.keptPayment()).toBeNull();
   });
 
+  it('charges Razorpay what the confirm shows: the amount less the coupon, or the bid', async () => {
+    (openRazorpay as jest.Mock).mockResolvedValue({ razorpay_payment_id: 'pay_c' });
+    open({
+      selectedMethod: option(10, 'razorpay'),
+      couponInfo: { id: 41, new_amount: '20.00' },
+    });
+    fireEvent.press(confirmButton());
+    expect((await landed()).name).toBe('PickupTaxiOrderDetails');
+    // 120.456 less 20, in paise.
+    expect((openRazorpay as jest.Mock).mock.calls[0][0]).toMatchObject({ amount: '10046' });
+    expect(place.mock.calls[0][0]).toMatchObject({ amount: 120.456, coupon_id: 41 });
+  });
+
   it('books nothing when the Razorpay checkout is cancelled, with its reason', async () => {
     (openRazorpay as jest.Mock).mockRejectedValue({ description: 'Payment cancelled' });
     open({ selectedMethod: option(10, 'razorpay') });

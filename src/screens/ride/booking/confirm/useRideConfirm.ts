@@ -28,6 +28,7 @@ import { usePreferences } from '../../../../ui/productSheets/useProductLook';
 import {
   rideOrderBody,
   rideOrderParams,
+  ridePayable,
   type FriendBooking,
   type RideBid,
   type RideVehicle,
@@ -50,7 +51,7 @@ export interface RideChooserParams {
   selectedMethod?: PaymentOption;
   tokenInfo?: unknown;
   cardInfo?: StripeCardInfo | null;
-  couponInfo?: { id: unknown } | null;
+  couponInfo?: { id: unknown; new_amount?: unknown } | null;
   [field: string]: unknown;
 }
 
@@ -165,7 +166,12 @@ export function useRideConfirm(state: RideConfirmState) {
       ...roadInput(),
       purpose: { action: 'pickup_delivery', order_number: '' },
       option: payment,
-      amount: buildBody(payment).amount as number,
+      // The amount the confirm shows, which the ride is recorded at.
+      amount: ridePayable(
+        state.selectedCarOption as RideVehicle,
+        state.params.bidData,
+        state.params.couponInfo?.new_amount,
+      ),
     });
     if (taken) ridePaymentMemory.keepPayment({ kind: 'razorpay', paymentId: taken });
     return taken;

@@ -97,7 +97,7 @@ describe('the trip figures', () => {
     [
       'an accepted bid',
       { bid: { bid_price: '130' }, loyalityAmount: 5 },
-      { headline: 130, fee: 130, loyalty: null },
+      { headline: 130, fee: 130, loyalty: null, toll: null, serviceCharge: null },
     ],
     ['no vehicle', { vehicle: null }, { headline: null, fee: null, distance: '0 km' }],
   ] as [string, Partial<TripInput>, object][])('%s', (_, input, expected) => {

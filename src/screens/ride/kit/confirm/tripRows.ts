@@ -1,6 +1,6 @@
 // The confirm sheet's figures: the headline fare, the trip row (distance, duration, fare) and
 // the charge lines, from the vehicle, an accepted bid and the coupon's discount.
-import type { RideBid, RideVehicle } from '../order';
+import { ridePayable, type RideBid, type RideVehicle } from '../order';
 import { travelTimeText } from '../schedule';
 
 type Rec = Record<string, unknown>;
@@ -23,6 +23,7 @@ export interface TripFigures {
   feeAfterCoupon: number | null;
   /** The loyalty line's amount; hidden after a bid. */
   loyalty: number | null;
+  /** The toll and service charge lines; hidden after a bid, whose price includes them. */
   toll: number | null;
   serviceCharge: number | null;
   distance: string;
@@ -44,14 +45,9 @@ export function tripFigures({ vehicle, bid, discount, loyalityAmount, distanceUn
   const variant = firstVariant(vehicle);
   const multiplier = Number(variant.multiplier ?? 1);
   const times = (v: unknown) => (isSetValue(v) ? multiplier * Number(v) : null);
-  const base = isSetValue(vehicle?.total_tags_price)
-    ? vehicle?.total_tags_price
-    : vehicle?.tags_price;
   const off = Number(discount) || 0;
-  let headline: number | null = null;
-  if (bid) headline = Number(bid.bid_price);
   // A coupon above the fare leaves nothing to pay, never a negative price.
-  else if (vehicle) headline = Math.max(0, Number(base) - off);
+  const headline = bid || vehicle ? ridePayable(vehicle ?? {}, bid, discount) : null;
   let fee: number | null = null;
   if (bid) fee = Number(bid.bid_price);
   else if (vehicle) fee = Number(variant.price);
@@ -60,8 +56,9 @@ export function tripFigures({ vehicle, bid, discount, loyalityAmount, distanceUn
     fee,
     feeAfterCoupon: isSetValue(discount) ? Math.max(0, Number(vehicle?.tags_price) - off) : null,
     loyalty: bid ? null : times(loyalityAmount),
-    toll: times(vehicle?.toll_fee),
-    serviceCharge: times(vehicle?.service_charge_amount),
+    // An accepted bid is the whole fare: no toll or charge is added to it, so none is listed.
+    toll: bid ? null : times(vehicle?.toll_fee),
+    serviceCharge: bid ? null : times(vehicle?.service_charge_amount),
     distance: `${isSetValue(vehicle?.distance) ? String(vehicle?.distance) : '0'} ${distanceUnit}`,
     duration: travelTimeText(vehicle?.duration),
   };
