@@ -128,9 +128,11 @@ const categoryListing = withCatalogue((catalogue, ctx) => {
   let list: Row[];
   if (category.redirect_to === 'Brand') list = catalogue.brands();
   else if (category.redirect_to === COURIER_CATEGORY_TYPE) {
-    list = isRideTenant(catalogue.tenant)
-      ? RIDE_VENDORS.map(rideVendorRecord)
-      : COURIER_VENDORS.map(vendorRecord);
+    const parcels = catalogue.tenant.parcelCategories?.includes(id) === true;
+    list =
+      isRideTenant(catalogue.tenant) && !parcels
+        ? RIDE_VENDORS.map(rideVendorRecord)
+        : COURIER_VENDORS.map(vendorRecord);
   } else if (category.redirect_to === 'Subcategory') list = catalogue.childrenOf(category);
   else list = servingMode(catalogue.categoryVendors(id), ctx.query.get('type') ?? undefined);
   return { category, listData: pageOf(list, page, limit) };
