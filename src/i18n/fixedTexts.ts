@@ -113,6 +113,10 @@ const FIXED_TEXTS = {
   ' pending': { ar: ' قيد الانتظار', he: ' ממתינה' },
   ' rejected': { ar: ' مرفوض', he: ' נדחתה' },
   ' sec': { ar: ' ث', he: ' שנ׳' },
+  'No orders with your code yet': {
+    ar: 'لا توجد طلبات برمزك بعد',
+    he: 'עדיין אין הזמנות עם הקוד שלך',
+  },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;
