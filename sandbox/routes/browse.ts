@@ -138,15 +138,25 @@ const categoryListing = withCatalogue((catalogue, ctx) => {
   return { category, listData: pageOf(list, page, limit) };
 });
 
+/** The category kinds whose tile opens a product list. */
+const PRODUCT_LIST_KINDS = ['Product', 'Laundry', 'On Demand Service'];
+
 export function registerBrowseRoutes(router: Router): void {
-  // A Product category lists its products whatever `product_list` says, as the classic lists
-  // ask for it with `product_list=false`.
+  // A Product category (and a laundry or on-demand service one, which the home opens as a
+  // product list too) lists its products whatever `product_list` says, as the classic lists ask
+  // for it with `product_list=false`.
   router.add('GET', '/category/{id}', (ctx) => {
     const tenant = requireTenant(ctx);
+    const id = Number(ctx.params.id);
     const category = isTenant(tenant)
-      ? Catalogue.of(ctx.state, tenant).categoryById(Number(ctx.params.id))
+      ? Catalogue.of(ctx.state, tenant).categoryById(id)
       : undefined;
-    return ctx.query.get('product_list') === 'true' || category?.redirect_to === 'Product'
+    // A child of a product category (which only the product lists know) lists products too.
+    const productChild =
+      isTenant(tenant) && !category && listCatalogueOf(tenant).category(id).products.length > 0;
+    return ctx.query.get('product_list') === 'true' ||
+      productChild ||
+      PRODUCT_LIST_KINDS.includes(String(category?.redirect_to))
       ? categoryProductsRoute(ctx)
       : categoryListing(ctx);
   });
