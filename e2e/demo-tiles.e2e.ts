@@ -1,8 +1,6 @@
 // The demo tenant's category tiles lead to what they name: Laundry to laundry services, Pharmacy
 // to medicines, Grocery to groceries, each card named and priced, and a card opens its product at
 // the card's price. Light and dark; a screenshot per step in test-results/.
-import type { Page } from '@playwright/test';
-
 import { openCategory, openTenantHome } from './browseHelpers';
 import { expect, test } from './fixtures';
 
