@@ -1,6 +1,7 @@
 // The demo tenant's category tiles lead to what they name: Laundry to laundry services, Pharmacy
 // to medicines, Grocery to groceries, each card named and priced, and a card opens its product at
 // the card's price. Light and dark; a screenshot per step in test-results/.
+import { startSignedIn } from './accountHelpers';
 import { openCategory, openTenantHome } from './browseHelpers';
 import { expect, test } from './fixtures';
 
@@ -38,4 +39,48 @@ for (const look of ['light', 'dark'] as const) {
       await shot(`${tile}-2-detail`);
     }
   });
+}
+
+for (const look of ['light', 'dark'] as const) {
+  test(`demo: the owner's Pizza Piazza sells the shopper's pizzas at their prices (${look})`, async ({
+    page,
+    sandbox,
+  }, info) => {
+    const shot = (name: string) =>
+      page.screenshot({ path: info.outputPath(`owner-${name}-${look}.png`) });
+    if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    // What the shopper's page of the store sells, as the platform answers it.
+    const shop = await page.request.get(`${sandbox.url}/api/v1/vendor/1009?limit=200&page=1`, {
+      headers: { code: '5a9e4c21' },
+    });
+    const sold = ((await shop.json()) as { data: { products: { data: Sold[] } } }).data.products
+      .data;
+    const margherita = sold.find((p) => p.title === 'Margherita Pizza')!;
+    await startSignedIn(page, sandbox, 'owner');
+    await page.goto('/');
+    const account = page.getByText('Account', { exact: true }).filter({ visible: true });
+    const intro = page.getByTestId('app-intro');
+    await expect(intro.or(account).first()).toBeVisible({ timeout: 30_000 });
+    if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
+    await account.last().click();
+    await page.getByTestId('account-row-R11').filter({ visible: true }).click();
+    await shot('1-stores');
+    await page.getByText('Products', { exact: true }).filter({ visible: true }).last().click();
+    const price = `₹${Number(margherita.variant[0].price).toFixed(2)}`;
+    const name = page.getByText('Margherita Pizza', { exact: true }).filter({ visible: true });
+    await expect(name.first()).toBeVisible({ timeout: 30_000 });
+    await expect(
+      page.getByText(price, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(
+      page.getByText('Paneer Tikka', { exact: true }).filter({ visible: true }),
+    ).toHaveCount(0);
+    await shot('2-products');
+  });
+}
+
+interface Sold {
+  id: number;
+  title: string;
+  variant: { price: string }[];
 }
