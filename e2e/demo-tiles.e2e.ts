@@ -1,5 +1,5 @@
 // The demo tenant's category tiles lead to what they name: Laundry to laundry services, Pharmacy
-// to medicines, Grocery to groceries, each card named and priced, and a card opens its product at
+// to medicines, Grocery to groceries, Bakery to bread, each card named and priced, and a card opens its product at
 // the card's price. Light and dark; a screenshot per step in test-results/.
 import { startSignedIn } from './accountHelpers';
 import { openCategory, openTenantHome } from './browseHelpers';
@@ -9,12 +9,14 @@ const TILES = [
   { tile: 'Laundry', first: 'Wash & Fold', not: /Pizza|Basmati/ },
   { tile: 'Pharmacy', first: 'Paracetamol 500 mg', not: /Pizza|Basmati/ },
   { tile: 'Grocery', first: 'Basmati Rice', not: /Pizza/ },
+  // A parent category: the classic list shows its first child's goods.
+  { tile: 'Bakery', first: 'Croissant', not: /Pizza|Basmati/ },
 ] as const;
 
 const amountOf = (text: string) => Number(/[\d,]+\.\d\d/.exec(text)?.[0].replace(/,/g, '') ?? 0);
 
 for (const look of ['light', 'dark'] as const) {
-  test(`demo: Laundry, Pharmacy and Grocery list their own priced goods, which open (${look})`, async ({
+  test(`demo: Laundry, Pharmacy, Grocery and Bakery list their own priced goods, which open (${look})`, async ({
     page,
     sandbox,
   }, info) => {
@@ -72,9 +74,12 @@ for (const look of ['light', 'dark'] as const) {
     await expect(
       page.getByText(price, { exact: true }).filter({ visible: true }).first(),
     ).toBeVisible();
-    await expect(
-      page.getByText('Paneer Tikka', { exact: true }).filter({ visible: true }),
-    ).toHaveCount(0);
+    // The shopper's next pizzas follow, not another vendor's dishes.
+    for (const p of sold.slice(1, 3)) {
+      await expect(
+        page.getByText(p.title, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+    }
     await shot('2-products');
   });
 }

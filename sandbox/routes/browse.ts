@@ -138,6 +138,13 @@ const categoryListing = withCatalogue((catalogue, ctx) => {
   return { category, listData: pageOf(list, page, limit) };
 });
 
+/** The children of a category that lists no products of its own; none for another. */
+function parentWithoutProducts(tenant: Tenant, id: number): number[] {
+  const { category, products } = listCatalogueOf(tenant).category(id);
+  if (products.length > 0 || !Array.isArray(category.childs)) return [];
+  return (category.childs as { id: number }[]).map((c) => c.id);
+}
+
 /** The category kinds whose tile opens a product list. */
 const PRODUCT_LIST_KINDS = ['Product', 'Laundry', 'On Demand Service'];
 
@@ -154,11 +161,20 @@ export function registerBrowseRoutes(router: Router): void {
     // A child of a product category (which only the product lists know) lists products too.
     const productChild =
       isTenant(tenant) && !category && listCatalogueOf(tenant).category(id).products.length > 0;
-    return ctx.query.get('product_list') === 'true' ||
-      productChild ||
-      PRODUCT_LIST_KINDS.includes(String(category?.redirect_to))
-      ? categoryProductsRoute(ctx)
-      : categoryListing(ctx);
+    if (
+      ctx.query.get('product_list') !== 'true' &&
+      !productChild &&
+      !PRODUCT_LIST_KINDS.includes(String(category?.redirect_to))
+    ) {
+      return categoryListing(ctx);
+    }
+    // The classic list (which asks with `product_list=false`) draws no child strip: a parent
+    // category with no products of its own lists its first child's there.
+    const classic = ctx.query.get('product_list') !== 'true';
+    const [child] = classic && isTenant(tenant) ? parentWithoutProducts(tenant, id) : [];
+    return categoryProductsRoute(
+      child === undefined ? ctx : { ...ctx, params: { ...ctx.params, id: String(child) } },
+    );
   });
 
   router.add(
