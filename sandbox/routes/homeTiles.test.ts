@@ -82,9 +82,10 @@ async function tileListings(t: Tenant): Promise<{ tile: string; products: Listed
         api.get(`${base}/${tile.id}?limit=12&page=1&product_list=false`, headers),
       );
       let products = listed(where, page?.listData?.data);
-      // A parent category's page shows its first child's products.
+      // A parent category's page shows its children with the first one's products; the classic
+      // list of layout 1 draws no children, so its answer itself must hold products.
       const [child] = page?.category?.childs ?? [];
-      if (products.length === 0 && child) {
+      if (products.length === 0 && child && t.layout !== 1) {
         const first = await data(
           api.get(`${base}/${child.id}?limit=12&page=1&product_list=false`, headers),
         );
