@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { pullToRefresh } from './homeHelpers';
 import { openMarket, openTab, pickPicture, requestsTo, TENANT, visible } from './p2pHelpers';
@@ -87,12 +89,21 @@ test('a KYC form without the back picture says so and sends nothing; a full save
   expect(JSON.parse(parts[10].value ?? '')).toMatchObject({ 913: { value: ['@asha'] } });
 });
 
-test('an approved user copies the referral code', async ({ page, sandbox, request }) => {
+async function openApproved(
+  page: Parameters<typeof openMarket>[0],
+  sandbox: Parameters<typeof openMarket>[1],
+  request: APIRequestContext,
+  orders?: {
+    order_number: string;
+    product_name: string;
+    total_amount: number;
+    order_date: string;
+  }[],
+) {
   const session = await sandbox.session({ tenant: TENANT });
   await request.post(`${sandbox.url}/__sandbox/influencer`, {
-    data: { tenant: TENANT, token: session.token, is_approved: 1, reffered_code: 'ASHA10' },
+    data: { tenant: TENANT, token: session.token, is_approved: 1, reffered_code: 'ASHA10', orders },
   });
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await sandbox.useTenant(TENANT);
   await page.addInitScript(
     (user) => localStorage.setItem('userData', JSON.stringify(user)),
@@ -101,12 +112,73 @@ test('an approved user copies the referral code', async ({ page, sandbox, reques
   await page.goto('/');
   await openTab(page, 'Account');
   await page.getByText('Refer and Earn', { exact: true }).filter({ visible: true }).click();
-  await expect(visible(page, 'refer-approved')).toContainText('Earning amount');
+  await expect(visible(page, 'refer-approved')).toBeVisible();
+}
+
+/** An amount as the rupee tenant writes it. */
+const rupees = (n: number) =>
+  `₹${n.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+test('an approved user copies the referral code; no referred orders says so', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApproved(page, sandbox, request);
+  await expect(visible(page, 'refer-earning')).toContainText(rupees(0));
+  await expect(visible(page, 'refer-no-orders')).toBeVisible();
+  await expect(page.getByTestId('refer-order')).toHaveCount(0);
+  await expect(visible(page, 'refer-approved')).not.toContainText('$');
   await visible(page, 'refer-code').click();
   await expect(page.getByText('Copied!').filter({ visible: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ASHA10');
   await page.screenshot({ path: 'test-results/shots/p2p-refer-approved.png' });
 });
+
+for (const look of ['light', 'dark'] as const) {
+  test(`the referred orders and earnings are the server's, in rupees (${look})`, async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    const orders = [
+      {
+        order_number: '40101',
+        product_name: 'Road bike',
+        total_amount: 1200,
+        order_date: '02 Mar 2026',
+      },
+      {
+        order_number: '40102',
+        product_name: 'Bookshelf',
+        total_amount: 650,
+        order_date: '05 Mar 2026',
+      },
+    ];
+    await openApproved(page, sandbox, request, orders);
+    // A fixed ₹10 off each order; the influencer earns 5% of what the buyer paid.
+    const earned = orders.map((o) => Math.round((o.total_amount - 10) * 5) / 100);
+    await expect(visible(page, 'refer-earning')).toContainText(rupees(earned[0] + earned[1]));
+    await expect(visible(page, 'refer-discount')).toContainText(rupees(10));
+    const rows = visible(page, 'refer-order');
+    await expect(rows).toHaveCount(2);
+    for (const [i, o] of orders.entries()) {
+      for (const cell of [
+        `#${o.order_number}`,
+        o.product_name,
+        rupees(o.total_amount),
+        rupees(earned[i]),
+        o.order_date,
+      ]) {
+        await expect(rows.nth(i)).toContainText(cell);
+      }
+    }
+    await expect(visible(page, 'refer-approved')).not.toContainText('$');
+    await page.screenshot({ path: `test-results/shots/p2p-refer-orders-${look}.png` });
+  });
+}
 
 test('an application whose answer is lost is settled by its state: saved once', async ({
   page,

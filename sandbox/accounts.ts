@@ -129,6 +129,14 @@ export class Accounts {
     return id === undefined ? undefined : this.withToken(id, this.standingToken(id));
   }
 
+  /** The user who owns a store (a marketplace seller's own store among them), under its standing token. */
+  byVendor(vendorId: number): UserRecord | undefined {
+    for (const user of this.users.values()) {
+      if (user.vendor_id === vendorId) return this.withToken(user.id, this.standingToken(user.id));
+    }
+    return undefined;
+  }
+
   /** A user found by e-mail (any case) or phone number, for the sign-in paths. */
   find(by: { email?: string; phone_number?: string }): UserRecord | undefined {
     for (const user of this.users.values()) {

@@ -10,7 +10,7 @@ import { addInstantBids, rideAssigned, setRideScript } from './rideScript';
 import { ordersOf } from './orders';
 import { fail, ok } from './envelope';
 import { parseFault } from './faults';
-import { marketOf } from './p2pMarket';
+import { marketOf, referredOrders } from './p2pMarket';
 import { setRoutePoints } from './directions';
 import { setHomeDrivers } from './ride';
 import { rideBidsOf } from './rideBids';
@@ -170,16 +170,19 @@ export async function handleAdmin(
   }
 
   // A user's influencer application, as the platform's admin sets it: waiting (0), rejected (2)
-  // or approved (1) with a referral code.
+  // or approved (1) with a referral code and the orders placed with it.
   if (route === 'POST /influencer') {
     const found = tenantOf(state, body.tenant);
     if (typeof found === 'string') return send(res, 400, fail(found));
     const session = state.sessionOf(found.tenant);
     const user = typeof body.token === 'string' ? session.accounts.byToken(body.token) : undefined;
     if (!user) return send(res, 400, fail('name the user by token'));
+    const orders = referredOrders(body.orders);
+    if (typeof orders === 'string') return send(res, 400, fail(orders));
     const application = {
       is_approved: Number(body.is_approved) || 0,
       reffered_code: typeof body.reffered_code === 'string' ? body.reffered_code : null,
+      ...(orders.length ? { orders } : {}),
     };
     marketOf(found.tenant, session).applications.set(user.id, application);
     return send(res, 200, ok(application, 'Application set'));

@@ -144,6 +144,10 @@ function asHomeProduct(product: Json, tile: Json | undefined): Json {
   };
 }
 
+/** The goods the seed names for a category, by its name. */
+const categoryGoods = (name: string): string[] | undefined =>
+  (seed.goodsByCategory as Record<string, string[]>)[name];
+
 /** Whether a vendor's own words (name, description, categories) say it is a restaurant. */
 function isRestaurant(texts: unknown[]): boolean {
   const words = texts.map((t) => (typeof t === 'string' ? t.toLowerCase() : '')).join(' ');
@@ -518,18 +522,22 @@ export class Catalogue {
       names,
       skip: 0,
     }));
+    // A category tile opened as a vendor page sells its category's goods, not dishes.
+    const asTile = !home && tile !== undefined && Number(tile.id) === id;
     const entry = buildVendor(
       record,
       named.length > 0 ? { ...shape, sections: named.map((k) => k.names.length) } : shape,
       own,
-      this.restaurant(home),
+      asTile ? isRestaurant([tile.name]) : this.restaurant(home),
       named.length > 0
         ? named
         : own
           ? poolsOf(own, homeProductTiles(this.tenant))
           : home
             ? servicePools(home)
-            : this.tenantPools(tile ? this.kindsOf(Number(tile.id), String(tile.name)) : []),
+            : asTile
+              ? this.tilePools(Number(tile.id), String(tile.name))
+              : this.tenantPools(tile ? this.kindsOf(Number(tile.id), String(tile.name)) : []),
     );
     this.vendors.set(id, entry);
     return entry;
@@ -549,6 +557,18 @@ export class Catalogue {
     // A category's own kinds where the home shows any of them, else every kind.
     const own = pools.filter((p) => kinds.includes(p.kind));
     return own.length > 0 ? own : pools;
+  }
+
+  /**
+   * What a category tile sells as a vendor page: the kinds of the home's products it names, else
+   * the goods the seed names for its category, else every kind the home shows.
+   */
+  private tilePools(id: number, name: string): Pool[] {
+    const kinds = this.kindsOf(id, name);
+    const own = this.tenantPools().filter((p) => kinds.includes(p.kind));
+    if (own.length > 0) return own;
+    const goods = categoryGoods(name);
+    return goods ? [{ kind: name, names: goods, skip: 0 }] : this.tenantPools(kinds);
   }
 
   /** The tenant's default place, in its own language: where a made-up vendor is. */
@@ -627,8 +647,11 @@ export class Catalogue {
       const fits = kinds.includes(categoryOf(p)) || kinds.includes(title);
       return fits && !titles.has(title) && titles.add(title);
     });
-    const sold = ofKind.length > 0 ? ofKind : (this.shop()?.products ?? []);
-    const start = ofKind.length > 0 ? 0 : id % 7;
+    // A category of no kind the shops sell lists the goods the seed names for it (its vendor
+    // page's, the same products), else its shop's goods.
+    const ownGoods = tile && categoryGoods(name) ? this.vendor(id).products : undefined;
+    const sold = ofKind.length > 0 ? ofKind : (ownGoods ?? this.shop()?.products ?? []);
+    const start = ofKind.length > 0 || ownGoods ? 0 : id % 7;
     const products =
       isParent || sold.length === 0
         ? []

@@ -53,6 +53,8 @@ export interface ChatMessage {
 /** A notification request as the app sent it, with the tenant it came for. */
 export interface ChatNotification {
   tenant: string;
+  /** The users it goes to: the room's users but its sender. */
+  to: number[];
   body: unknown;
 }
 

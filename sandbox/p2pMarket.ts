@@ -163,9 +163,69 @@ function seedItems(homeItems: Rec[]): P2pItem[] {
   return items;
 }
 
+/** An order placed with an influencer's referral code, as the platform records it. */
+export interface ReferredOrder {
+  order_number: string;
+  product_name: string;
+  total_amount: number;
+  user_discount: number;
+  earning_amount: number;
+  order_date: string;
+}
+
 export interface InfluencerApplication {
   is_approved: number;
   reffered_code: string | null;
+  /** The orders placed with the code; only an approved influencer has any. */
+  orders?: ReferredOrder[];
+}
+
+/** The fixed discount a shopper gets on an order with a referral code. */
+export const REFERRAL_DISCOUNT = 10;
+
+/** What the influencer earns of an order placed with their code. */
+export const REFERRAL_SHARE = 0.05;
+
+/**
+ * Orders placed with a referral code, as the admin path names them ({order_number, product_name,
+ * total_amount, order_date}); the platform prices the discount and the earning. A text answers
+ * a malformed list.
+ */
+export function referredOrders(list: unknown): ReferredOrder[] | string {
+  if (list === undefined) return [];
+  if (!Array.isArray(list)) return 'orders must be a list';
+  const out: ReferredOrder[] = [];
+  for (const o of list as Rec[]) {
+    const total = Number(o?.total_amount);
+    if (!Number.isFinite(total) || total <= 0) return 'each order needs a total_amount';
+    out.push({
+      order_number: String(o.order_number ?? ''),
+      product_name: String(o.product_name ?? ''),
+      total_amount: total,
+      user_discount: REFERRAL_DISCOUNT,
+      earning_amount: Math.round((total - REFERRAL_DISCOUNT) * REFERRAL_SHARE * 100) / 100,
+      order_date: String(o.order_date ?? ''),
+    });
+  }
+  return out;
+}
+
+/**
+ * The application as the refer-earn answer gives it: an approved influencer's also carries the
+ * discount per order, the referred orders and the earnings, which are those orders' sum.
+ */
+export function applicationRecord(application: InfluencerApplication | null): Rec | null {
+  if (!application) return null;
+  const { orders, ...state } = application;
+  if (state.is_approved === 0 || state.is_approved === 2) return state;
+  const list = orders ?? [];
+  const earned = list.reduce((sum, o) => sum + o.earning_amount, 0);
+  return {
+    ...state,
+    discount_per_order: REFERRAL_DISCOUNT,
+    earning_amount: Math.round(earned * 100) / 100,
+    orders: list,
+  };
 }
 
 export const INFLUENCER_CATEGORIES = [

@@ -210,7 +210,8 @@ function browsedProducts(state: SandboxState, tenant: Tenant): (id: number) => R
     }
     if (browse.celebrities().some((c) => c.id === owner)) return lists.celebrity(owner).products;
     if (browse.categoryById(owner) || resultOf(owner, 'category')) {
-      return lists.category(owner).products;
+      // A category tile also opens as a vendor page of its goods.
+      return [...lists.category(owner).products, ...vendorEntryOf(state, tenant, owner).products];
     }
     return [];
   };

@@ -16,6 +16,8 @@ export interface Tenant {
   home?: Record<string, unknown>;
   /** A ride tenant: its "Pickup/Delivery" categories list cab vendors, not courier ones. */
   rides?: boolean;
+  /** Of a ride tenant, the "Pickup/Delivery" categories that carry parcels: they list couriers. */
+  parcelCategories?: number[];
 }
 
 export interface LoggedRequest {

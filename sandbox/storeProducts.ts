@@ -1,12 +1,13 @@
 /**
  * The products of an owner's stores, as the store manager edits them: three categories a store
- * (30 products on the first of the first store, one product without pictures, one hidden), each
- * product with two variants, the variant types Colour and Size, add-on sets, brands, tax
- * categories and the tenant's languages. The first store's products are the tenant's catalogue
- * products (same ids, titles and pictures), so the wishlist knows them. Kept per tenant session;
- * a reset starts them afresh.
+ * (up to 30 products on the first, one product without pictures, one hidden), each product with
+ * two variants, the variant types Colour and Size, add-on sets, brands, tax categories and the
+ * tenant's languages. A store's products are the shopper's catalogue of that vendor (same ids,
+ * titles, pictures and prices, in its order), so what the owner edits is what the shopper buys.
+ * Kept per tenant session; a reset starts them afresh.
  */
-import { Catalogue, type Row } from './browse';
+import type { Row } from './browse';
+import { vendorEntryOf } from './catalogue';
 import type { SandboxState, Tenant, TenantSession } from './state';
 import type { StoreRecord } from './storeOrders';
 
@@ -108,8 +109,9 @@ export class StoreCatalogue {
   private nextId = 900_000;
   private nextMedia = 1;
 
-  constructor(stores: StoreRecord[], catalogue: Row[]) {
-    stores.forEach((store, s) => {
+  constructor(stores: StoreRecord[], catalogueOf: (storeId: number) => Row[]) {
+    stores.forEach((store) => {
+      const catalogue = catalogueOf(store.id);
       const cats = CATEGORY_NAMES.map((name, c) => ({
         id: store.id * 10 + c + 1,
         name,
@@ -120,9 +122,9 @@ export class StoreCatalogue {
       this.categories.set(store.id, cats);
       let n = 0;
       cats.forEach((cat, c) => {
-        for (let i = 0; i < CATEGORY_SIZES[c]; i += 1, n += 1) {
-          const row = s === 0 ? catalogue[n] : undefined;
-          const title = typeof row?.title === 'string' ? row.title : `${cat.name} item ${i + 1}`;
+        for (let i = 0; i < CATEGORY_SIZES[c] && n < catalogue.length; i += 1, n += 1) {
+          const row = catalogue[n];
+          const title = typeof row.title === 'string' ? row.title : `${cat.name} item ${i + 1}`;
           this.add(store.id, cat.id, title, {
             id: row?.id,
             price: priceOf(row, n),
@@ -132,8 +134,8 @@ export class StoreCatalogue {
       });
       const own = this.ofStore(store.id);
       // One product without pictures and one hidden, on the first page of the first category.
-      own[1].pictures = [];
-      own[2].isLive = 0;
+      if (own[1]) own[1].pictures = [];
+      if (own[2]) own[2].isLive = 0;
     });
   }
 
@@ -214,7 +216,10 @@ export function storeCatalogueOf(
   const session = state.sessionOf(tenant);
   let catalogue = catalogues.get(session);
   if (!catalogue) {
-    catalogue = new StoreCatalogue(stores, Catalogue.of(state, tenant).products());
+    catalogue = new StoreCatalogue(
+      stores,
+      (id) => vendorEntryOf(state, tenant, id).products as Row[],
+    );
     catalogues.set(session, catalogue);
   }
   return catalogue;

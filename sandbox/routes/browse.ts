@@ -128,25 +128,53 @@ const categoryListing = withCatalogue((catalogue, ctx) => {
   let list: Row[];
   if (category.redirect_to === 'Brand') list = catalogue.brands();
   else if (category.redirect_to === COURIER_CATEGORY_TYPE) {
-    list = isRideTenant(catalogue.tenant)
-      ? RIDE_VENDORS.map(rideVendorRecord)
-      : COURIER_VENDORS.map(vendorRecord);
+    const parcels = catalogue.tenant.parcelCategories?.includes(id) === true;
+    list =
+      isRideTenant(catalogue.tenant) && !parcels
+        ? RIDE_VENDORS.map(rideVendorRecord)
+        : COURIER_VENDORS.map(vendorRecord);
   } else if (category.redirect_to === 'Subcategory') list = catalogue.childrenOf(category);
   else list = servingMode(catalogue.categoryVendors(id), ctx.query.get('type') ?? undefined);
   return { category, listData: pageOf(list, page, limit) };
 });
 
+/** The children of a category that lists no products of its own; none for another. */
+function parentWithoutProducts(tenant: Tenant, id: number): number[] {
+  const { category, products } = listCatalogueOf(tenant).category(id);
+  if (products.length > 0 || !Array.isArray(category.childs)) return [];
+  return (category.childs as { id: number }[]).map((c) => c.id);
+}
+
+/** The category kinds whose tile opens a product list. */
+const PRODUCT_LIST_KINDS = ['Product', 'Laundry', 'On Demand Service'];
+
 export function registerBrowseRoutes(router: Router): void {
-  // A Product category lists its products whatever `product_list` says, as the classic lists
-  // ask for it with `product_list=false`.
+  // A Product category (and a laundry or on-demand service one, which the home opens as a
+  // product list too) lists its products whatever `product_list` says, as the classic lists ask
+  // for it with `product_list=false`.
   router.add('GET', '/category/{id}', (ctx) => {
     const tenant = requireTenant(ctx);
+    const id = Number(ctx.params.id);
     const category = isTenant(tenant)
-      ? Catalogue.of(ctx.state, tenant).categoryById(Number(ctx.params.id))
+      ? Catalogue.of(ctx.state, tenant).categoryById(id)
       : undefined;
-    return ctx.query.get('product_list') === 'true' || category?.redirect_to === 'Product'
-      ? categoryProductsRoute(ctx)
-      : categoryListing(ctx);
+    // A child of a product category (which only the product lists know) lists products too.
+    const productChild =
+      isTenant(tenant) && !category && listCatalogueOf(tenant).category(id).products.length > 0;
+    if (
+      ctx.query.get('product_list') !== 'true' &&
+      !productChild &&
+      !PRODUCT_LIST_KINDS.includes(String(category?.redirect_to))
+    ) {
+      return categoryListing(ctx);
+    }
+    // The classic list (which asks with `product_list=false`) draws no child strip: a parent
+    // category with no products of its own lists its first child's there.
+    const classic = ctx.query.get('product_list') !== 'true';
+    const [child] = classic && isTenant(tenant) ? parentWithoutProducts(tenant, id) : [];
+    return categoryProductsRoute(
+      child === undefined ? ctx : { ...ctx, params: { ...ctx.params, id: String(child) } },
+    );
   });
 
   router.add(

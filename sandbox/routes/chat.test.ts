@@ -6,7 +6,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { type Sandbox, startSandbox } from '../server';
-import { client } from '../testClient';
+import { client, multipart } from '../testClient';
 
 let sandbox: Sandbox;
 const http = client(() => sandbox.url);
@@ -162,7 +162,9 @@ describe('the chat server', () => {
     let received = await seen();
     for (let i = 0; i < 50 && received.events.length === 0; i++) received = await seen();
     expect(received.events).toEqual([{ event: 'save-message', payload: { status: true, n: 1 } }]);
-    expect(received.notifications).toEqual([{ tenant: 'demo', body: { roomId: 'r', web: false } }]);
+    expect(received.notifications).toEqual([
+      { tenant: 'demo', to: [], body: { roomId: 'r', web: false } },
+    ]);
 
     const refusedAt = Date.now();
     const cut = await http.post('/__sandbox/chat/cut', { refuseMs: 400 });
@@ -170,5 +172,54 @@ describe('the chat server', () => {
     await until(() => !socket.connected);
     await new Promise<void>((done) => socket.once('connect', () => done()));
     expect(Date.now() - refusedAt).toBeGreaterThanOrEqual(400);
+  });
+
+  it("opens a marketplace item's room with its poster, lists it to them, and notifies them", async () => {
+    const market = (token: string) => ({ code: 'e5f6a7', authorization: token });
+    // The shopper (store 7007) posts an item; the store owner writes about it.
+    const post = multipart([
+      { name: 'category_id', value: '5004' },
+      { name: 'product_name', value: 'Tandem bike' },
+      { name: 'price', value: '900' },
+      { name: 'attribute', value: '{}' },
+    ]);
+    const posted = (
+      await http.send('POST', '/api/v1/mystore/product/addProductWithAttribute', post.body, {
+        ...market('tok-7'),
+        'content-type': post.contentType,
+      })
+    ).json() as unknown as { data: { product_id: number } };
+    const productId = String(posted.data.product_id);
+    // The body's store is not trusted: the room is the poster's.
+    const start = { type: 'user_to_user', product_id: productId, vendor_id: '1', user_id: '8' };
+    const opened = (
+      await http.post('/api/v1/chat/startChat', start, market('tok-8'))
+    ).json() as unknown as { roomData: Room & { product_name: string } };
+    const room = opened.roomData;
+    expect(room.user_Data.map((u) => u.auth_user_id)).toEqual([8, 7]);
+    expect([room.vendor_id, room.product_name]).toEqual(['7007', 'Tandem bike']);
+
+    const sent = await http.post(
+      '/api/chat/sendMessageJoin',
+      { room_id: room._id, message: 'Is the tandem still there?' },
+      market('tok-8'),
+    );
+    expect(sent.json().status).toBe(true);
+    await http.post(
+      '/api/v1/chat/sendNotificationToUser',
+      { roomId: room._id, user_ids: room.user_Data, text_message: 'Is the tandem still there?' },
+      market('tok-8'),
+    );
+    const posterRooms = await rooms(
+      'fetchRoomByUserIdUserToUser',
+      { type: 'user_to_user' },
+      market('tok-7'),
+    );
+    const listed = posterRooms.find((r) => r._id === room._id);
+    expect(listed?.chat_Data.map((m) => m.message)).toEqual(['Is the tandem still there?']);
+    const received = (await http.get('/__sandbox/chat/received')).json().data as {
+      notifications: { tenant: string; to: number[] }[];
+    };
+    expect(received.notifications.map((n) => [n.tenant, n.to])).toEqual([['swapbazaar', [7]]]);
   });
 });

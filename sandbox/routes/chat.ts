@@ -10,6 +10,7 @@ import {
 import { broadcast } from '../chatPeer';
 import { fail, ok } from '../envelope';
 import { ordersOf } from '../orders';
+import { marketOf } from '../p2pMarket';
 import { ownerStores } from '../storeOrders';
 import { type RequestContext, type RouteResult, Router, header, withOrigin } from '../router';
 import type { Tenant } from '../state';
@@ -153,7 +154,10 @@ export function buildChatServerRouter(): Router {
   return router;
 }
 
-/** The counterpart a new room is opened with, when the sandbox knows them. */
+/**
+ * The counterpart a new room is opened with, when the sandbox knows them: the driver, the store's
+ * owner, or for a marketplace item the user who posted it (whatever store the body names).
+ */
 function counterpart(
   tenant: Tenant,
   ctx: RequestContext,
@@ -166,10 +170,22 @@ function counterpart(
     const user = Number.isInteger(agent) ? accounts.byRole('driver') : undefined;
     return user && user.id === agent ? chatUserFor(user, 'agent') : undefined;
   }
+  if (type === 'user_to_user') {
+    const poster = postOf(tenant, ctx, b);
+    return poster?.seller ? chatUserFor(poster.seller, 'vendor') : undefined;
+  }
   const owner = accounts.byRole('owner');
   return owner && String(owner.vendor_id) === text(b.vendor_id)
     ? chatUserFor(owner, 'vendor')
     : undefined;
+}
+
+/** The marketplace item a user-to-user room is about, and the user who posted it. */
+function postOf(tenant: Tenant, ctx: RequestContext, b: Record<string, unknown>) {
+  const session = ctx.state.sessionOf(tenant);
+  const item = marketOf(tenant, session).byId(Number(text(b.product_id)));
+  if (!item) return undefined;
+  return { item, seller: session.accounts.byVendor(item.seller.id) };
 }
 
 /** Whether a user who is not yet in a room may join it: its store's owner, or its driver. */
@@ -249,9 +265,12 @@ export function registerChatRoutes(router: Router): void {
     if (!allowed) return { httpStatus: 403, body: fail('This order is not yours') };
     if (!room) {
       const other = counterpart(tenant, ctx, type, b);
+      const post = type === 'user_to_user' ? postOf(tenant, ctx, b) : undefined;
       const self = chatUserFor(
         user,
-        other?.user_type === 'vendor' && String(user.vendor_id) === text(b.vendor_id)
+        type !== 'user_to_user' &&
+          other?.user_type === 'vendor' &&
+          String(user.vendor_id) === text(b.vendor_id)
           ? 'vendor'
           : 'user',
       );
@@ -260,9 +279,11 @@ export function registerChatRoutes(router: Router): void {
           type,
           order_id: text(b.order_id),
           order_vendor_id: text(b.order_vendor_id),
-          vendor_id: text(b.vendor_id),
+          // A marketplace room is the poster's store's, whatever the body names.
+          vendor_id: post ? String(post.item.seller.id) : text(b.vendor_id),
           agent_id: text(b.agent_id),
           product_id: text(b.product_id),
+          product_name: post ? post.item.title : null,
           vendor_name: other?.user_type === 'vendor' ? other.username : null,
           created_date: new Date().toISOString(),
         },
@@ -282,7 +303,13 @@ export function registerChatRoutes(router: Router): void {
     const signedIn = requireUser(ctx);
     if (isAnswer(signedIn)) return signedIn;
     const name = [...ctx.state.tenants].find(([, t]) => t === signedIn.tenant)![0];
-    chatOf(ctx.state).notifications.push({ tenant: name, body: ctx.body });
+    // The platform sends it to the room's other users, whoever the body names.
+    const store = chatOf(ctx.state);
+    const room = store.of(signedIn.tenant).rooms.find((r) => r._id === text(body(ctx).roomId));
+    const to = (room?.user_Data ?? [])
+      .map((u) => Number(u.auth_user_id))
+      .filter((id) => id !== signedIn.user.id);
+    store.notifications.push({ tenant: name, to, body: ctx.body });
     return { body: ok(null, 'Notification sent') };
   });
 

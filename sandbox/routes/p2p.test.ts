@@ -131,4 +131,51 @@ describe('the marketplace paths', () => {
       reffered_code: null,
     });
   });
+
+  it("an approved influencer's answer carries the referred orders, priced, and their earnings' sum", async () => {
+    const setApplication = (body: Record<string, unknown>) =>
+      http.post('/__sandbox/influencer', { tenant: 'swapbazaar', token: 'tok-9', ...body });
+    await setApplication({
+      is_approved: 1,
+      reffered_code: 'DEV10',
+      orders: [
+        {
+          order_number: '40101',
+          product_name: 'Road bike',
+          total_amount: 1200,
+          order_date: '02 Mar 2026',
+        },
+        {
+          order_number: '40102',
+          product_name: 'Bookshelf',
+          total_amount: 650,
+          order_date: '05 Mar 2026',
+        },
+      ],
+    });
+    const approved = (await get('/influencer/refer-earn', 'tok-9')).data.influencer_user;
+    // A fixed 10 off each order; the influencer earns 5% of what the buyer paid.
+    const earned = [1200, 650].map((t) => Math.round((t - 10) * 5) / 100);
+    expect(approved).toMatchObject({
+      is_approved: 1,
+      reffered_code: 'DEV10',
+      discount_per_order: 10,
+    });
+    expect(
+      approved.orders.map((o: Record<string, unknown>) => [o.user_discount, o.earning_amount]),
+    ).toEqual([
+      [10, earned[0]],
+      [10, earned[1]],
+    ]);
+    expect(approved.earning_amount).toBeCloseTo(earned[0] + earned[1], 2);
+    // Approved without orders: nothing earned, an empty list; waiting: no figures at all.
+    await setApplication({ is_approved: 1, reffered_code: 'DEV10' });
+    expect((await get('/influencer/refer-earn', 'tok-9')).data.influencer_user).toMatchObject({
+      earning_amount: 0,
+      orders: [],
+    });
+    expect((await setApplication({ is_approved: 1, orders: [{ total_amount: 'x' }] })).status).toBe(
+      400,
+    );
+  });
 });

@@ -1,6 +1,7 @@
 import type { FormPart } from '../bodies';
 import { fail, ok } from '../envelope';
 import {
+  applicationRecord,
   CATEGORY_RECORDS,
   INFLUENCER_CATEGORIES,
   PAGE_SIZE,
@@ -175,7 +176,7 @@ export function registerP2pRoutes(router: Router): void {
     const application = marketOf(tenant, session).applications.get(user.id) ?? null;
     return answer(ctx, {
       influencer_category: INFLUENCER_CATEGORIES,
-      influencer_user: application,
+      influencer_user: applicationRecord(application),
     });
   });
 

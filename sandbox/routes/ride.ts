@@ -2,7 +2,8 @@
 // vehicle's tag, the fixed drop-off points, and the bid-a-price request. Every path answers for
 // the signed-in user of the tenant the `code` header names.
 import { fail, ok } from '../envelope';
-import { bidRequest, nearbyAgents, rideVehicles, STATIC_DROPOFFS } from '../ride';
+import { vehicleOptions } from '../courier';
+import { bidRequest, nearbyAgents, RIDE_VENDORS, rideVehicles, STATIC_DROPOFFS } from '../ride';
 import { bidListAnswer, rideBidsOf } from '../rideBids';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser } from './tenant';
@@ -27,14 +28,18 @@ function signedIn(handler: (ctx: RequestContext) => RouteResult) {
 }
 
 export function registerRideRoutes(router: Router): void {
-  // A ride vendor's vehicles of a category, priced for the posted `locations`, a page at a time.
+  // A vendor's vehicles of a category, priced for the posted `locations`, a page at a time: a
+  // cab vendor's rides, or a courier vendor's vehicles where a category lists couriers.
   router.add(
     'POST',
     '/pickup-delivery/get-list-of-vehicles/{vendorId}/{categoryId}',
     signedIn((ctx) => {
       const limit = whole(ctx.query.get('limit'), 12);
       const page = whole(ctx.query.get('page'), 1);
-      const all = rideVehicles(ctx.params.vendorId, bodyOf(ctx).locations);
+      const { vendorId } = ctx.params;
+      const { locations } = bodyOf(ctx);
+      const ride = RIDE_VENDORS.some((v) => String(v.id) === vendorId);
+      const all = ride ? rideVehicles(vendorId, locations) : vehicleOptions(vendorId, locations);
       return {
         body: ok({
           products: {

@@ -115,6 +115,10 @@ const FIXED_TEXTS = {
   ' sec': { ar: ' ث', he: ' שנ׳' },
   'Reason: ': { ar: 'السبب: ', he: 'הסיבה: ' },
   'Price changed from ': { ar: 'تغيّر السعر من ', he: 'המחיר שונה מ־' },
+  'No orders with your code yet': {
+    ar: 'لا توجد طلبات برمزك بعد',
+    he: 'עדיין אין הזמנות עם הקוד שלך',
+  },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

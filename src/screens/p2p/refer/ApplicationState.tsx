@@ -1,12 +1,14 @@
 // The state of a user's influencer application: waiting, rejected, or approved with the referral
-// code, the fixed earnings rows and the sample order history.
+// code, the earnings and the referred orders, as the server sends them. Amounts are the tenant's
+// currency; a figure the server leaves out is not drawn, and no orders show the empty line.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
+import { recordsOf, textOf } from '../../../core/helpers';
+import { fixedText, strings } from '../../../i18n';
 import { Image } from '../../../platform/picture';
 import { appColors, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { imageIndex } from '../images';
+import { usePriceLook } from '../kit/price';
 
 const COLUMNS: [string, number][] = [
   ['Order ID', 80],
@@ -16,12 +18,22 @@ const COLUMNS: [string, number][] = [
   ['Earning Amount', 120],
   ['Order Date', 120],
 ];
-const SAMPLE_ROWS = [
-  ['#10231', 'Denim jacket', '$ 40.00', '10%', '$ 4.00', '02 Mar 2026'],
-  ['#10244', 'Road bike', '$ 120.00', '10%', '$ 12.00', '05 Mar 2026'],
-  ['#10258', 'Bookshelf', '$ 65.00', '10%', '$ 6.50', '11 Mar 2026'],
-  ['#10262', 'Headphones', '$ 30.00', '10%', '$ 3.00', '14 Mar 2026'],
-];
+
+const isAmount = (v: unknown) => v !== null && v !== '' && Number.isFinite(Number(v));
+
+/** The cells of one referred order: its number, item, amounts and date. */
+function orderCells(order: Record<string, unknown>, price: (v: unknown) => string): string[] {
+  const amount = (v: unknown) => (isAmount(v) ? price(v) : '');
+  const number = textOf(order.order_number);
+  return [
+    number ? `#${number}` : '',
+    textOf(order.product_name),
+    amount(order.total_amount),
+    amount(order.user_discount),
+    amount(order.earning_amount),
+    textOf(order.order_date),
+  ];
+}
 
 export default function ApplicationState({
   application,
@@ -31,6 +43,7 @@ export default function ApplicationState({
   onCopy: (code: string) => void;
 }) {
   const dark = useIsDarkMode();
+  const { price } = usePriceLook();
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };
   const approved = Number(application.is_approved);
   if (approved === 0 || approved === 2) {
@@ -48,6 +61,7 @@ export default function ApplicationState({
     );
   }
   const code = textOf(application.reffered_code);
+  const orders = recordsOf(application.orders);
   return (
     <View style={styles.approved} testID="refer-approved">
       {code ? (
@@ -55,39 +69,51 @@ export default function ApplicationState({
           <Text style={ink}>{strings.YOUR_REFFERAL_CODE}</Text>
           <Pressable testID="refer-code" style={styles.code} onPress={() => onCopy(code)}>
             <Text style={[styles.bold, ink]}>{code}</Text>
-            <Image source={imageIndex.icTapToCopy} style={styles.copy} />
+            <Image source={imageIndex.icTapToCopy} style={styles.copy} tintColor={ink.color} />
           </Pressable>
         </View>
       ) : null}
-      <View style={styles.row}>
-        <Text style={ink}>Earning amount</Text>
-        <Text style={ink}>$ 00:00</Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={ink}>Discount per order</Text>
-        <Text style={ink}>10 (Fixed)</Text>
-      </View>
-      <Text style={[styles.title, ink]}>{strings.INFLUENCER_ORDER_HISTORY}</Text>
-      <ScrollView horizontal style={styles.table}>
-        <View>
-          {[COLUMNS.map(([t]) => t), ...SAMPLE_ROWS].map((cells, r) => (
-            <View key={r} style={styles.tableRow}>
-              {cells.map((cell, c) => (
-                <Text
-                  key={c}
-                  style={[
-                    { width: COLUMNS[c][1] },
-                    styles.cell,
-                    ink,
-                    r === 0 ? styles.bold : null,
-                  ]}>
-                  {cell}
-                </Text>
-              ))}
-            </View>
-          ))}
+      {isAmount(application.earning_amount) ? (
+        <View style={styles.row} testID="refer-earning">
+          <Text style={ink}>Earning amount</Text>
+          <Text style={ink}>{price(application.earning_amount)}</Text>
         </View>
-      </ScrollView>
+      ) : null}
+      {isAmount(application.discount_per_order) ? (
+        <View style={styles.row} testID="refer-discount">
+          <Text style={ink}>Discount per order</Text>
+          <Text style={ink}>{price(application.discount_per_order)}</Text>
+        </View>
+      ) : null}
+      <Text style={[styles.title, ink]}>{strings.INFLUENCER_ORDER_HISTORY}</Text>
+      {orders.length === 0 ? (
+        <Text style={[styles.empty, ink]} testID="refer-no-orders">
+          {fixedText('No orders with your code yet')}
+        </Text>
+      ) : (
+        <ScrollView horizontal style={styles.table} testID="refer-orders">
+          <View>
+            {[COLUMNS.map(([t]) => t), ...orders.map((o) => orderCells(o, price))].map(
+              (cells, r) => (
+                <View key={r} style={styles.tableRow} testID={r === 0 ? undefined : 'refer-order'}>
+                  {cells.map((cell, c) => (
+                    <Text
+                      key={c}
+                      style={[
+                        { width: COLUMNS[c][1] },
+                        styles.cell,
+                        ink,
+                        r === 0 ? styles.bold : null,
+                      ]}>
+                      {cell}
+                    </Text>
+                  ))}
+                </View>
+              ),
+            )}
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -115,6 +141,7 @@ const styles = StyleSheet.create({
   },
   copy: { width: 18, height: 18 },
   bold: { fontWeight: 'bold' },
+  empty: { marginTop: 10, opacity: 0.7 },
   title: { fontSize: moderateScale(15), fontWeight: '600', marginTop: 16 },
   table: { borderWidth: 2, borderColor: appColors.borderColorD, marginTop: 10 },
   tableRow: { flexDirection: 'row' },
