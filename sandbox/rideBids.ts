@@ -49,9 +49,14 @@ class RideBids {
     return this.lastId;
   }
 
+  /** A request by id, or the latest one when none is named. */
+  request(requestId: unknown): BidRequest | undefined {
+    return this.find(requestId) ?? [...this.requests.values()].pop();
+  }
+
   /** Adds `count` drivers' bids to a request (the latest one when none is named). */
   addBids(requestId: unknown, count: number): DriverBid[] | undefined {
-    const request = this.find(requestId) ?? [...this.requests.values()].pop();
+    const request = this.request(requestId);
     if (!request) return undefined;
     for (let i = 0; i < count; i += 1) {
       const n = request.nextDriver++;
