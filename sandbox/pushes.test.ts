@@ -53,9 +53,12 @@ async function stream(headers: Record<string, string>): Promise<Stream> {
     if (!res.body) return;
     const decoder = new TextDecoder();
     let text = '';
+    const reader = res.body.getReader();
     try {
-      for await (const chunk of res.body as AsyncIterable<Uint8Array>) {
-        text += decoder.decode(chunk, { stream: true });
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return;
+        text += decoder.decode(value, { stream: true });
         let end;
         while ((end = text.indexOf('\n\n')) >= 0) {
           const block = text.slice(0, end);
