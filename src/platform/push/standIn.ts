@@ -9,6 +9,7 @@ import type {
   PushMessage,
   PushPermission,
   PushService,
+  PushSession,
   RuntimePermission,
 } from './types';
 
@@ -29,6 +30,8 @@ export interface PushTestHarness {
   readonly opened: PushMessage[];
   /** How often the app asked for the device token. */
   readonly tokenRequests: number;
+  /** Whose messages the app last asked to receive. */
+  readonly session: PushSession | null;
   configure(options: Partial<StandInOptions>): void;
   reset(): void;
 }
@@ -67,6 +70,7 @@ export function createPushStandIn(): { service: PushService; harness: PushTestHa
   let options = { ...DEFAULTS };
   let background: ((message: PushMessage) => Promise<void>) | undefined;
   let tokenRequests = 0;
+  let session: PushSession | null = null;
   const displayed: LocalNotification[] = [];
   const channels: NotificationChannel[] = [];
   const opened: PushMessage[] = [];
@@ -103,6 +107,9 @@ export function createPushStandIn(): { service: PushService; harness: PushTestHa
       return Promise.resolve();
     },
     onForegroundEvent: (listener) => events.add(listener),
+    listenAs: (next) => {
+      session = next;
+    },
   } satisfies PushService;
 
   const harness: PushTestHarness = {
@@ -124,12 +131,16 @@ export function createPushStandIn(): { service: PushService; harness: PushTestHa
     get tokenRequests() {
       return tokenRequests;
     },
+    get session() {
+      return session;
+    },
     configure: (next) => {
       options = { ...options, ...next };
     },
     reset: () => {
       options = { ...DEFAULTS };
       tokenRequests = 0;
+      session = null;
       displayed.length = 0;
       channels.length = 0;
       opened.length = 0;
