@@ -7,6 +7,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { startSignedIn } from './accountHelpers';
 import { choosePayment } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { sentPushes, streamOpen } from './pushHelpers';
 import { BUILD_CODE } from './shellHelpers';
 
 const LOOKS = ['light', 'dark'] as const;
@@ -15,21 +16,6 @@ type Look = (typeof LOOKS)[number];
 const darkIf = async (page: Page, look: Look) => {
   if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
 };
-
-/** Waits until the sandbox holds a push stream open for `userId`, so that nothing is sent before. */
-export async function streamOpen(
-  request: APIRequestContext,
-  sandbox: SandboxControl,
-  userId: number,
-) {
-  await expect
-    .poll(async () => {
-      const res = await request.get(`${sandbox.url}/__sandbox/push/streams`);
-      const streams = ((await res.json()) as { data: { user_id: number }[] }).data;
-      return streams.some((s) => s.user_id === userId);
-    })
-    .toBe(true);
-}
 
 /** The shopper, in a browser of their own, places a cash order of two Butter Chicken. */
 async function shopperPlacesOrder(
@@ -88,11 +74,9 @@ for (const look of LOOKS) {
     const number = await shopperPlacesOrder(browser, request, sandbox);
     expect(number).toMatch(/^SB\d+$/);
     // What the platform sent the owner: a vendor-order push carrying the order.
-    const sent = await request.get(`${sandbox.url}/__sandbox/push/sent`);
-    type Sent = { user_id: number; message: { data: { data?: string } } };
-    const pushes = ((await sent.json()) as { data: Sent[] }).data;
+    const pushes = await sentPushes(request, sandbox);
     expect(pushes.map((p) => p.user_id)).toEqual([Number(owner.id)]);
-    const order = JSON.parse(pushes[0].message.data.data ?? '{}') as { id: number };
+    const order = JSON.parse(String(pushes[0].message.data.data)) as { id: number };
     expect(order).toMatchObject({ order_number: number });
 
     // The popup, with no hook: the push raised it, and it lists the new order.
