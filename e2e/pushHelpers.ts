@@ -8,10 +8,13 @@ export interface SentPush {
   message: { messageId: string; data: Record<string, unknown> };
 }
 
-/** Waits until the sandbox holds a push stream open for `userId`, so that nothing is sent before. */
+/**
+ * Waits until the sandbox (at `sandbox.url`) holds a push stream open for `userId`, so that
+ * nothing is sent before.
+ */
 export async function streamOpen(
   request: APIRequestContext,
-  sandbox: SandboxControl,
+  sandbox: Pick<SandboxControl, 'url'>,
   userId: number,
 ): Promise<void> {
   await expect
