@@ -66,7 +66,14 @@ function listenerSet<L>() {
   };
 }
 
-export function createPushStandIn(): { service: PushService; harness: PushTestHarness } {
+/**
+ * The stand-in; `deviceToken` answers a token request while the harness sets none (the browser's
+ * own push token), else the service has none.
+ */
+export function createPushStandIn(deviceToken?: () => Promise<string | null>): {
+  service: PushService;
+  harness: PushTestHarness;
+} {
   let options = { ...DEFAULTS };
   let background: ((message: PushMessage) => Promise<void>) | undefined;
   let tokenRequests = 0;
@@ -96,6 +103,7 @@ export function createPushStandIn(): { service: PushService; harness: PushTestHa
     requestPostNotifications: () => Promise.resolve(options.runtimePermission),
     getToken: () => {
       tokenRequests += 1;
+      if (options.token === null && deviceToken) return deviceToken();
       return Promise.resolve(options.token);
     },
     createChannel: (channel) => {
