@@ -12,8 +12,7 @@ import { parseFault } from './faults';
 import { marketOf } from './p2pMarket';
 import { setRoutePoints } from './directions';
 import { setHomeDrivers } from './ride';
-import { bidPush } from './pushes';
-import { rideBidsOf } from './rideBids';
+import { addDriverBids, rideBidsOf } from './rideBids';
 import { withOrigin } from './router';
 import { serveSocialPage } from './socialPage';
 import { SandboxState, type Tenant } from './state';
@@ -213,10 +212,8 @@ export async function handleAdmin(
     const count = body.count === undefined ? 1 : Number(body.count);
     if (!Number.isInteger(count) || count < 0) return send(res, 400, fail('count must be whole'));
     if (count === 0) return send(res, 200, ok({ seconds: store.lifetime }, 'Lifetime set'));
-    const bids = store.addBids(body.request_id, count);
+    const bids = addDriverBids(state, found.tenant, body.request_id, count);
     if (!bids) return send(res, 400, fail('No bid request yet'));
-    const rider = store.request(body.request_id);
-    if (rider) bidPush(state, found.tenant, Number(rider.userId), rider.id, bids.at(-1)!.bid_price);
     return send(res, 200, ok(bids, 'Bids added'));
   }
 

@@ -24,6 +24,10 @@ const DEMO = '5a9e4c21';
 const RIDES = 'e1f2a3';
 const shopper = { code: DEMO, authorization: 'tok-7' };
 const owner = { code: DEMO, authorization: 'tok-8' };
+const STOPS = [
+  { latitude: '30.7333', longitude: '76.7794', task_type_id: 1 },
+  { latitude: '30.7046', longitude: '76.7179', task_type_id: 2 },
+];
 type Rec = Record<string, unknown>;
 interface Push {
   id: string;
@@ -153,13 +157,9 @@ describe('the push stream', () => {
     const riderStream = await stream(rider);
     const ridesOwner = await stream({ code: RIDES, authorization: 'tok-8' });
     await streamsOpen(2);
-    const stops = [
-      { latitude: '30.7333', longitude: '76.7794', task_type_id: 1 },
-      { latitude: '30.7046', longitude: '76.7179', task_type_id: 2 },
-    ];
     const opened = await api.post(
       '/create/user/bid_ride_request',
-      { product_id: 720101, vendor_id: 7201, tasks: stops, requested_price: '90.00' },
+      { product_id: 720101, vendor_id: 7201, tasks: STOPS, requested_price: '90.00' },
       rider,
     );
     const requestId = (opened.json().data as Rec).id;
@@ -171,6 +171,27 @@ describe('the push stream', () => {
       bid_price: '90.00',
     });
     expect(ridesOwner.events).toEqual([]);
+  });
+
+  it('has a driver bid by themselves a moment after the request, where the sandbox is told to', async () => {
+    const rider = { code: RIDES, authorization: 'tok-7' };
+    const riderStream = await stream(rider);
+    await streamsOpen(1);
+    process.env.SANDBOX_DRIVERS_BID_MS = '20';
+    try {
+      const opened = await api.post(
+        '/create/user/bid_ride_request',
+        { product_id: 720101, vendor_id: 7201, tasks: STOPS, requested_price: '75.00' },
+        rider,
+      );
+      const [bid] = await riderStream.next(1);
+      expect(bid.message.data).toMatchObject({
+        title: 'bid_ride_request',
+        order_id: String((opened.json().data as Rec).id),
+      });
+    } finally {
+      delete process.env.SANDBOX_DRIVERS_BID_MS;
+    }
   });
 
   it('gives a stream that comes back what it missed, once, and nothing to a new one', async () => {

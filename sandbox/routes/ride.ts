@@ -3,7 +3,7 @@
 // the signed-in user of the tenant the `code` header names.
 import { fail, ok } from '../envelope';
 import { bidRequest, nearbyAgents, rideVehicles, STATIC_DROPOFFS } from '../ride';
-import { bidListAnswer, rideBidsOf } from '../rideBids';
+import { bidListAnswer, driversBidLater, rideBidsOf } from '../rideBids';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser } from './tenant';
 import { declineInstantBid, instantBidDetails } from './rideLive';
@@ -69,6 +69,7 @@ export function registerRideRoutes(router: Router): void {
     if (isAnswer(who)) return who;
     const store = rideBidsOf(who.session);
     const bid = bidRequest(bodyOf(ctx), (price) => store.open(who.user.id, price));
+    if (typeof bid !== 'string') driversBidLater(ctx.state, who.tenant, Number(bid.id));
     return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid request sent to drivers') };
   });
 
