@@ -217,6 +217,9 @@ for (const dark of [false, true]) {
       () => (JSON.parse(localStorage.getItem('userData') ?? '{}') as { id: number }).id,
     );
     await streamOpen(request, sandbox, rider);
+    // The request's floating message goes first, so that the screenshots show the list.
+    await page.clock.runFor(5000);
+    await expect(page.locator('[data-testid^="floating-message-"]')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath(`1-waiting-${look}.png`) });
     // A driver bids: the platform's push reloads the list, which shows the bid.
     await addBids(request, sandbox, { count: 1 });
