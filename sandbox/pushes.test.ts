@@ -102,6 +102,9 @@ async function streamsOpen(count: number) {
   }
 }
 
+/** The vendor of the shopper's last order, as the placement answered it. */
+let lastVendor = 0;
+
 /** The shopper places a cash order of a pizza; its id. */
 async function placeOrder(): Promise<number> {
   await api.get('/cart/empty', shopper);
@@ -111,7 +114,9 @@ async function placeOrder(): Promise<number> {
     { payment_option_id: 1, type: 'delivery' },
     shopper,
   );
-  return Number((placed.json().data as Rec).id);
+  const data = placed.json().data as { id: number; vendors: { vendor_id: number }[] };
+  lastVendor = data.vendors[0].vendor_id;
+  return data.id;
 }
 
 describe('the push stream', () => {
@@ -214,5 +219,21 @@ describe('the push stream', () => {
     expect(new Set([seen.id, ...ids]).size).toBe(4);
     expect(missed.map((e) => Number(e.id) > Number(seen.id))).toEqual([true, true, true]);
     expect(fresh.events.map((e) => JSON.parse(String(e.message.data.data)).id)).toEqual([third]);
+  });
+
+  it('ends the stream of a token that stopped working, before it hears the next message', async () => {
+    const shopperStream = await stream(shopper);
+    await streamsOpen(1);
+    const id = await placeOrder();
+    await api.get('/auth/deleteUser', shopper);
+    const accepted = await api.post(
+      '/update/order/status',
+      { order_id: id, vendor_id: lastVendor, order_status_option_id: 7 },
+      owner,
+    );
+    expect(accepted.json().status).toBe('success');
+    await shopperStream.close();
+    expect(shopperStream.events).toEqual([]);
+    expect((await http.get('/__sandbox/push/streams')).json().data).toEqual([]);
   });
 });
