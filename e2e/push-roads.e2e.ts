@@ -2,7 +2,8 @@
 // order, and the store owner's pending-order popup shows it and their open orders list takes it;
 // a driver bids on a rider's request, and the rider's bid list shows the bid without a reload.
 // Light and dark; each step's screenshot goes to the test's output folder.
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
+import { decode } from 'fast-png';
 
 import { startSignedIn } from './accountHelpers';
 import { choosePayment } from './cartHelpers';
@@ -50,6 +51,17 @@ async function shopperPlacesOrder(
   return number.replace(/.*(SB\d+).*/, '$1');
 }
 
+/** The brightest pixel of an element as drawn, from 0 (black) to 255 (white). */
+async function brightest(element: Locator): Promise<number> {
+  const png = decode(await element.screenshot());
+  let most = 0;
+  for (let i = 0; i + 2 < png.data.length; i += png.channels) {
+    const [r, g, b] = [png.data[i], png.data[i + 1], png.data[i + 2]];
+    most = Math.max(most, Math.round(0.3 * r + 0.59 * g + 0.11 * b));
+  }
+  return most;
+}
+
 for (const look of LOOKS) {
   test(`an order placed in another browser reaches the owner's popup and open orders list, ${look}`, async ({
     page,
@@ -83,6 +95,10 @@ for (const look of LOOKS) {
     const sheet = page.getByTestId('pending-orders-sheet');
     await expect(sheet.getByTestId(`pending-order-${order.id}`)).toBeVisible();
     await shot('2-popup');
+    // The close picture stands out from the sheet: light on the dark sheet.
+    if (look === 'dark') {
+      expect(await brightest(sheet.getByTestId('pending-orders-close'))).toBeGreaterThan(150);
+    }
 
     // Behind it, the open orders list took the order at the top.
     await sheet.getByTestId('pending-orders-close').click();
