@@ -7,6 +7,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { sent } from './ordersHelpers';
+import { streamOpen } from './pushHelpers';
 import {
   liveBookButton as confirmButton,
   openLiveChooser as openChooser,
@@ -200,6 +201,35 @@ test('a bid: the bid list reloads on a push and a decline, Accept books at the b
   await expect(visible(page, 'home-sections')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('bid-list')).toHaveCount(0);
 });
+
+for (const dark of [false, true]) {
+  const look = dark ? 'dark' : 'light';
+  test(`a driver's bid reaches the open bid list by the platform's push, with no hook (${look})`, async ({
+    page,
+    request,
+    sandbox,
+  }, info) => {
+    if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    await bidAndOpenList(page, sandbox);
+    const lists = () => sent(sandbox, '/order-ride-bid-details');
+    await expect.poll(async () => (await lists()).length).toBe(1);
+    const rider = await page.evaluate(
+      () => (JSON.parse(localStorage.getItem('userData') ?? '{}') as { id: number }).id,
+    );
+    await streamOpen(request, sandbox, rider);
+    // The request's floating message goes first, so that the screenshots show the list.
+    await page.clock.runFor(5000);
+    await expect(page.locator('[data-testid^="floating-message-"]')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath(`1-waiting-${look}.png`) });
+    // A driver bids: the platform's push reloads the list, which shows the bid.
+    await addBids(request, sandbox, { count: 1 });
+    const cards = page.locator('[data-testid^="bid-card-"]').filter({ visible: true });
+    await expect(cards).toHaveCount(1);
+    await expect(visible(page, 'bid-waiting')).toHaveCount(0);
+    expect(await lists()).toHaveLength(2);
+    await page.screenshot({ path: info.outputPath(`2-bid-${look}.png`) });
+  });
+}
 
 test('a reload while the bid lasts opens the bid list, whose back clears it', async ({
   page,

@@ -54,7 +54,9 @@ test('an e-mail in the combined field: code screen with the static code, then si
     app_hash_key: '',
   });
   const body = asked.body as { device_token: string; fcm_token: string };
-  expect(body.fcm_token).toBe(body.device_token);
+  // The browser's push token, stored at the start as a phone stores its push service's.
+  expect(body.fcm_token).toMatch(/^web-[0-9a-f-]{36}$/);
+  expect(body.fcm_token).toBe(await page.evaluate(() => localStorage.getItem('fcmToken')));
   expect(asked.headers.systemuser).toBe(body.device_token);
   // The badge is refreshed as the device's guest after the code was asked for.
   await expect.poll(async () => (await requestsTo(sandbox, '/v2/cart/list')).length).toBe(1);

@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { expectTabSet } from './shellHelpers';
+import { streamOpen } from './pushHelpers';
+import { BUILD_CODE, expectTabSet } from './shellHelpers';
 
 const root = join(__dirname, '..');
 /**
@@ -57,9 +58,10 @@ async function hooksOn(page: Page, url: string): Promise<Record<string, string>>
   });
 }
 
-test('the test hooks are in the browser tests’ build and absent from the `npm start` build, whose home loaders stay on their full time', async ({
+test('the test hooks are in the browser tests’ build and absent from the `npm start` build, whose home loaders stay on their full time and which takes the platform’s pushes', async ({
   page,
   browser,
+  request,
 }) => {
   // The second build takes a while when it is missing or a source changed (`npm run e2e` on a
   // fresh checkout; under `npm test` this waits for the build that the run began). It runs while
@@ -102,6 +104,37 @@ test('the test hooks are in the browser tests’ build and absent from the `npm 
     });
     // The browser tests' export shortens the hold; the build people run keeps all of it.
     expect(await hold).toBeGreaterThanOrEqual(LOADER_HOLD_MS - 100);
+
+    // A push reaches this build too, with no hook: the store owner signs in, a shopper places an
+    // order of their store through the platform's paths, and the pending-order popup shows it.
+    type Session = { token: string; user: { id: number } };
+    const signIn = async (role: string) =>
+      (
+        (await (
+          await request.post(`${server.url}/__sandbox/session`, { data: { role } })
+        ).json()) as {
+          data: Session;
+        }
+      ).data;
+    const owner = await signIn('owner');
+    await startPage.evaluate(
+      (u) => localStorage.setItem('userData', u),
+      JSON.stringify(owner.user),
+    );
+    await startPage.reload();
+    await expectTabSet(startPage, 'TabRoutes');
+    await streamOpen(request, server, owner.user.id);
+    const shopper = { code: BUILD_CODE, authorization: (await signIn('shopper')).token };
+    await request.post(`${server.url}/api/v1/cart/add`, {
+      data: { sku: 'DEMO-1041', quantity: 1 },
+      headers: shopper,
+    });
+    const placed = await request.post(`${server.url}/api/v1/place/order`, {
+      data: { payment_option_id: 1, type: 'delivery' },
+      headers: shopper,
+    });
+    const { id } = ((await placed.json()) as { data: { id: number } }).data;
+    await expect(startPage.getByTestId(`pending-order-${id}`)).toBeVisible();
   } finally {
     await startPage.close();
     await server.close();

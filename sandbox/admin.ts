@@ -13,7 +13,7 @@ import { parseFault } from './faults';
 import { marketOf, referredOrders } from './p2pMarket';
 import { setRoutePoints } from './directions';
 import { setHomeDrivers } from './ride';
-import { rideBidsOf } from './rideBids';
+import { addDriverBids, rideBidsOf } from './rideBids';
 import { withOrigin } from './router';
 import { serveSocialPage } from './socialPage';
 import { SandboxState, type Tenant } from './state';
@@ -233,7 +233,7 @@ export async function handleAdmin(
     const count = body.count === undefined ? 1 : Number(body.count);
     if (!Number.isInteger(count) || count < 0) return send(res, 400, fail('count must be whole'));
     if (count === 0) return send(res, 200, ok({ seconds: store.lifetime }, 'Lifetime set'));
-    const bids = store.addBids(body.request_id, count);
+    const bids = addDriverBids(state, found.tenant, body.request_id, count);
     if (!bids) return send(res, 400, fail('No bid request yet'));
     return send(res, 200, ok(bids, 'Bids added'));
   }

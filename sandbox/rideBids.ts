@@ -1,7 +1,8 @@
 // The bid requests of a ride tenant's riders and the drivers' bids on them. A request gets its
 // drivers' bids from its third list request on, or at once when the admin path adds them; a
 // declined bid leaves the list, an accepted one is marked taken.
-import type { TenantSession } from './state';
+import { bidPush } from './pushes';
+import type { SandboxState, Tenant, TenantSession } from './state';
 
 type Rec = Record<string, unknown>;
 
@@ -54,9 +55,14 @@ class RideBids {
     return this.lastId;
   }
 
+  /** A request by id, or the latest one when none is named. */
+  request(requestId: unknown): BidRequest | undefined {
+    return this.find(requestId) ?? [...this.requests.values()].pop();
+  }
+
   /** Adds `count` drivers' bids to a request (the latest one when none is named). */
   addBids(requestId: unknown, count: number): DriverBid[] | undefined {
-    const request = this.find(requestId) ?? [...this.requests.values()].pop();
+    const request = this.request(requestId);
     if (!request) return undefined;
     for (let i = 0; i < count; i += 1) {
       const n = request.nextDriver++;
@@ -144,4 +150,32 @@ export function rideBidsOf(session: TenantSession): RideBids {
 /** A bid answer's list as the list path answers it. */
 export function bidListAnswer(bids: DriverBid[], lifetime: number): Rec {
   return { biddata: bids, bid_expire_time_limit_seconds: lifetime };
+}
+
+/** Adds `count` drivers' bids to a request (the latest when none is named) and pushes the last to its rider. */
+export function addDriverBids(
+  state: SandboxState,
+  tenant: Tenant,
+  requestId: unknown,
+  count: number,
+): DriverBid[] | undefined {
+  const store = rideBidsOf(state.sessionOf(tenant));
+  const request = store.request(requestId);
+  const bids = request && store.addBids(request.id, count);
+  const last = bids?.at(-1);
+  if (request && last) bidPush(state, tenant, Number(request.userId), request.id, last.bid_price);
+  return bids;
+}
+
+/** The setting that makes drivers bid by themselves this many ms after a request (`npm start`). */
+export const DRIVERS_BID_MS = 'SANDBOX_DRIVERS_BID_MS';
+
+/**
+ * With the setting, a driver bids on the new request a moment later, as the platform's drivers
+ * do; the browser tests leave it unset and bid through the admin path.
+ */
+export function driversBidLater(state: SandboxState, tenant: Tenant, requestId: number): void {
+  const ms = Number(process.env[DRIVERS_BID_MS]);
+  if (!Number.isFinite(ms) || ms <= 0) return;
+  setTimeout(() => addDriverBids(state, tenant, requestId, 1), ms).unref();
 }

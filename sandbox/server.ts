@@ -18,6 +18,7 @@ import {
   serveGatewayPage,
 } from './gatewayPages';
 import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './paymentPage';
+import { PUSH_ADMIN_PATH, PUSH_STREAM_PATH, PushChannel, pushAdmin } from './pushes';
 import { MODEL_STORE_PREFIX, storedModel } from './models';
 import { BadPathParameter, type RequestContext, type Router } from './router';
 import { buildRouter } from './routes';
@@ -30,6 +31,7 @@ export const API_PREFIX = '/api/v1';
 /** The tenant's chat server's REST paths, which the sandbox answers at its own address. */
 const isChatServerPath = (path: string) => /^\/api\/(room|chat)(\/|$)/.test(path);
 const chatPeers = new WeakMap<Server, ChatPeer>();
+const pushChannels = new WeakMap<Server, PushChannel>();
 const isGatewayPagePath = (path: string) =>
   [GATEWAY_PAGE_PREFIX, LANDING_PREFIX, CHECKOUT_SUCCESS_PREFIX].some((p) => path.startsWith(p));
 
@@ -147,8 +149,11 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       }
     }
     chat.adopt(holder.state);
+    pushes.adopt(holder.state);
     const work = (async () => {
-      if (isChatServerPath(path)) {
+      if (path === PUSH_STREAM_PATH) {
+        pushes.serve(holder.state, req, res);
+      } else if (isChatServerPath(path)) {
         await handleApi(chatRouter, holder.state, req, res, path, url.searchParams);
       } else if (path === API_PREFIX || path.startsWith(API_PREFIX + '/')) {
         await handleApi(
@@ -163,6 +168,10 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         const refusal = gate.refusal(req, (server.address() as AddressInfo).port);
         if (refusal) return send(res, 403, fail(refusal));
         const adminPath = path.slice(ADMIN_PREFIX.length);
+        if (adminPath.startsWith(PUSH_ADMIN_PATH)) {
+          const answer = pushAdmin(pushes, holder.state, `${req.method} ${adminPath}`);
+          return send(res, answer.httpStatus, answer.body);
+        }
         if (adminPath.startsWith(CHAT_ADMIN_PATH)) {
           const { body } = await parseBody(await readBody(req), req.headers);
           const record = typeof body === 'object' && body !== null ? body : {};
@@ -236,6 +245,9 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   // The chat server's socket.io end shares the port, as the tenants' `socket_url` says.
   const chat = new ChatPeer(server, () => holder.state);
   chatPeers.set(server, chat);
+  // The browser build's push messages, on the same port as the platform paths.
+  const pushes = new PushChannel();
+  pushChannels.set(server, pushes);
   return server;
 }
 
@@ -253,6 +265,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         close: () =>
           new Promise((done) => {
             chatPeers.get(server)?.close();
+            pushChannels.get(server)?.closeAll();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -15,6 +15,7 @@ import { catalogueOf } from '../products';
 import { fail, ok } from '../envelope';
 import { gatewayTransactionsOf } from '../gatewayPayments';
 import { placedOrdersOf } from '../placedOrders';
+import { newOrderPush } from '../pushes';
 import { purposePayment } from '../purposePayments';
 import { savedCardsOf } from '../savedCards';
 import { serverText, withServerTexts } from '../serverTexts';
@@ -152,6 +153,7 @@ function placeCart(ctx: RequestContext, who: SignedIn, body: Rec, paid = false):
     choices: couponsOf(choicesOf(who.session, owner)),
     schedule: placedSchedule(choicesOf(who.session, owner)),
   });
+  newOrderPush(ctx.state, who.tenant, order.id, who.user.name);
   bookSlot(who.session, choicesOf(who.session, owner));
   who.session.carts.clear(owner);
   forgetChoices(who.session, owner);

@@ -4,7 +4,7 @@
 import { fail, ok } from '../envelope';
 import { vehicleOptions } from '../courier';
 import { bidRequest, nearbyAgents, RIDE_VENDORS, rideVehicles, STATIC_DROPOFFS } from '../ride';
-import { bidListAnswer, rideBidsOf } from '../rideBids';
+import { bidListAnswer, driversBidLater, rideBidsOf } from '../rideBids';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser } from './tenant';
 import { declineInstantBid, instantBidDetails } from './rideLive';
@@ -75,6 +75,7 @@ export function registerRideRoutes(router: Router): void {
     const store = rideBidsOf(who.session);
     const body = bodyOf(ctx);
     const bid = bidRequest(body, (price) => store.open(who.user.id, price, body.product_id));
+    if (typeof bid !== 'string') driversBidLater(ctx.state, who.tenant, Number(bid.id));
     return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid request sent to drivers') };
   });
 

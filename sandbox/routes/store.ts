@@ -5,6 +5,7 @@
  */
 import { fail, ok } from '../envelope';
 import { changeLinePrice, ordersOf, partBill, type OrdersStore, type SeedOrder } from '../orders';
+import { statusPush } from '../pushes';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import {
   applyOption,
@@ -310,6 +311,7 @@ export function registerStoreRoutes(router: Router): void {
       if (!applyOption(o, Number(b.order_status_option_id), reason)) {
         return { body: fail('This order can no longer be changed that way.') };
       }
+      statusPush(ctx.state, owner.tenant, o);
       const entry = storeEntry(o, Number(b.vendor_id), '');
       return {
         body: {

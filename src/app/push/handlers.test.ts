@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
+
 import { actions } from '../../core/actions';
+import { store, types } from '../../core/store';
 import { navigate } from '../../navigation/navigationService';
 import { HOMESTACK, PRODUCT_LIST, TAB_ROUTES } from '../../navigation/routeNames';
 import { StartPrinting } from '../../services/printing';
@@ -185,5 +188,32 @@ describe('pressing a shown notification', () => {
     await push.foreground({ data: { title: 'Later' } });
     expect(navigate).not.toHaveBeenCalled();
     expect(push.displayed).toHaveLength(1);
+  });
+});
+
+describe('whose messages arrive', () => {
+  const signIn = (token: string | undefined) =>
+    act(() => {
+      store.dispatch({ type: types.LOGIN, payload: token ? { id: 8, auth_token: token } : {} });
+    });
+  beforeEach(() => {
+    act(() => {
+      store.dispatch({ type: types.APP_INIT, payload: { appData: { profile: { code: 'c0de' } } } });
+    });
+  });
+
+  it("follows the signed-in user's token and the tenant, and none once signed out or gone", () => {
+    signIn(undefined);
+    harness.mount();
+    expect(push.session).toBeNull();
+    signIn('tok-8-a');
+    expect(push.session).toEqual({ token: 'tok-8-a', code: 'c0de' });
+    signIn('tok-8-b');
+    expect(push.session).toEqual({ token: 'tok-8-b', code: 'c0de' });
+    signIn(undefined);
+    expect(push.session).toBeNull();
+    signIn('tok-8-c');
+    harness.unmount();
+    expect(push.session).toBeNull();
   });
 });

@@ -149,6 +149,7 @@ const push = {
     });
     return () => sub.remove();
   },
+  listenAs: () => undefined,
 } satisfies PushService;
 
 export const setBackgroundMessageHandler: PushService['setBackgroundMessageHandler'] =
@@ -168,3 +169,4 @@ export const getToken: PushService['getToken'] = push.getToken;
 export const createChannel: PushService['createChannel'] = push.createChannel;
 export const displayNotification: PushService['displayNotification'] = push.displayNotification;
 export const onForegroundEvent: PushService['onForegroundEvent'] = push.onForegroundEvent;
+export const listenAs: PushService['listenAs'] = push.listenAs;

@@ -9,6 +9,7 @@ import type {
   PushMessage,
   PushPermission,
   PushService,
+  PushSession,
   RuntimePermission,
 } from './types';
 
@@ -29,6 +30,8 @@ export interface PushTestHarness {
   readonly opened: PushMessage[];
   /** How often the app asked for the device token. */
   readonly tokenRequests: number;
+  /** Whose messages the app last asked to receive. */
+  readonly session: PushSession | null;
   configure(options: Partial<StandInOptions>): void;
   reset(): void;
 }
@@ -63,10 +66,18 @@ function listenerSet<L>() {
   };
 }
 
-export function createPushStandIn(): { service: PushService; harness: PushTestHarness } {
+/**
+ * The stand-in; `deviceToken` answers a token request while the harness sets none (the browser's
+ * own push token), else the service has none.
+ */
+export function createPushStandIn(deviceToken?: () => Promise<string | null>): {
+  service: PushService;
+  harness: PushTestHarness;
+} {
   let options = { ...DEFAULTS };
   let background: ((message: PushMessage) => Promise<void>) | undefined;
   let tokenRequests = 0;
+  let session: PushSession | null = null;
   const displayed: LocalNotification[] = [];
   const channels: NotificationChannel[] = [];
   const opened: PushMessage[] = [];
@@ -92,6 +103,7 @@ export function createPushStandIn(): { service: PushService; harness: PushTestHa
     requestPostNotifications: () => Promise.resolve(options.runtimePermission),
     getToken: () => {
       tokenRequests += 1;
+      if (options.token === null && deviceToken) return deviceToken();
       return Promise.resolve(options.token);
     },
     createChannel: (channel) => {
@@ -103,6 +115,9 @@ export function createPushStandIn(): { service: PushService; harness: PushTestHa
       return Promise.resolve();
     },
     onForegroundEvent: (listener) => events.add(listener),
+    listenAs: (next) => {
+      session = next;
+    },
   } satisfies PushService;
 
   const harness: PushTestHarness = {
@@ -124,12 +139,16 @@ export function createPushStandIn(): { service: PushService; harness: PushTestHa
     get tokenRequests() {
       return tokenRequests;
     },
+    get session() {
+      return session;
+    },
     configure: (next) => {
       options = { ...options, ...next };
     },
     reset: () => {
       options = { ...DEFAULTS };
       tokenRequests = 0;
+      session = null;
       displayed.length = 0;
       channels.length = 0;
       opened.length = 0;

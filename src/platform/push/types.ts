@@ -76,6 +76,12 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
+/** Whose messages a device receives: the signed-in user's session token and tenant code. */
+export interface PushSession {
+  token: string;
+  code: string;
+}
+
 export type MessageListener = (message: PushMessage) => void | Promise<void>;
 
 /** Push messaging and the notifications the app shows itself. */
@@ -101,4 +107,10 @@ export interface PushService {
   displayNotification(notification: LocalNotification): Promise<void>;
   /** Presses and dismissals of the notifications the app showed; returns the unsubscribe. */
   onForegroundEvent(listener: (event: LocalNotificationEvent) => void): () => void;
+  /**
+   * The signed-in user whose messages arrive, or null once signed out. A phone's push service
+   * delivers to the device token the sign-in sent, so phones take no action; the browser opens
+   * the platform's stream for that user.
+   */
+  listenAs(session: PushSession | null): void;
 }

@@ -99,7 +99,10 @@ export default function NotificationModal() {
             testID="pending-orders-close"
             style={styles.close}
             onPress={() => actions.isVendorNotification(false)}>
-            <Image source={imageIndex.close2} style={styles.closeIcon} />
+            <Image
+              source={imageIndex.close2}
+              style={[styles.closeIcon, { tintColor: look.text }]}
+            />
           </TouchableOpacity>
           <FlatList
             data={list}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
@@ -61,5 +61,24 @@ describe('the orders by status', () => {
     });
     // Page 2 is appended to the 20 rows kept; the list draws its first rows only.
     await waitFor(() => expect(screen.getByTestId('store-orders').props.data).toHaveLength(23));
+  });
+
+  it('takes a new order at each vendor-order push while it is open', async () => {
+    let placed = 0;
+    let asked = 0;
+    jest.spyOn(actions, 'allVendorOrders').mockImplementation(() => {
+      asked += 1;
+      return Promise.resolve({ status: true, data: { data: rows(1, 1 + placed) } } as never);
+    });
+    const { store } = renderWithStore(<OmbrixOrder />, [
+      { type: types.STORE_SELECTED_VENDOR, payload: { id: 4, name: 'Green Grocer' } },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('order-card-1')).toBeTruthy());
+    placed = 1;
+    act(() => {
+      store.dispatch({ type: types.REFRESH_NOTIFICATION, payload: 'push-41' });
+    });
+    await waitFor(() => expect(screen.getByTestId('order-card-2')).toBeTruthy());
+    expect(asked).toBe(2);
   });
 });

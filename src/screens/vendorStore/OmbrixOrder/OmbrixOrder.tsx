@@ -27,6 +27,7 @@ import {
   type StoreVendor,
 } from '../shared/rules';
 import { StoreHeader } from '../shared/StoreHeader';
+import { useNewOrderReload } from '../shared/useNewOrderReload';
 import { useStatusChange } from '../shared/useStatusChange';
 import { useStorePicker } from '../shared/useStorePicker';
 
@@ -69,6 +70,7 @@ export default function OmbrixOrder() {
     onFailure: (error) => showError(error as MessageSource),
   });
   const { reload, refresh, onEndReached, setEntries } = pager;
+  useNewOrderReload(refresh);
 
   // The tab and the store choose the list: a change of either loads page 1 of it.
   useEffect(() => {

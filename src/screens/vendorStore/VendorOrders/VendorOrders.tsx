@@ -15,6 +15,7 @@ import { appColors, moderateScaleVertical, WrapperContainer } from '../../../ui'
 import { useStoreLook } from '../shared/look';
 import { hasId, sameId, STATUS_OPTIONS, type StoreOrder, type StoreVendor } from '../shared/rules';
 import { StoreHeader } from '../shared/StoreHeader';
+import { useNewOrderReload } from '../shared/useNewOrderReload';
 import { useStatusChange } from '../shared/useStatusChange';
 import { useStorePicker } from '../shared/useStorePicker';
 import { OrderCardVendorComponent } from './OrderCardVendorComponent';
@@ -59,6 +60,7 @@ export default function VendorOrders() {
     onFailure: (error) => showError(error as MessageSource),
   });
   const { reload, refresh, onEndReached, setEntries } = pager;
+  useNewOrderReload(refresh);
 
   // Opening and every change of the chosen store load its page 1 and read the printer record.
   useEffect(() => {
