@@ -4,7 +4,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from './TextInput';
 
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
@@ -84,7 +84,6 @@ function BorderTextInput({
         maxLength={maxLength}
         selectionColor={ink}
         cursorColor={ink}
-        placeholderTextColor={isDark ? MyDarkTheme.colors.text : appColors.textGreyB}
         autoCapitalize="none"
         blurOnSubmit
         style={[

@@ -4,7 +4,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from '../components/TextInput';
 
 import { isAndroid } from '../../config';
 import { appColors } from '../colors';
@@ -151,7 +151,6 @@ function BorderTextInputWithLable({
             onChangeText={onChangeText}
             secureTextEntry={secureTextEntry}
             placeholder={placeholder}
-            placeholderTextColor={ink}
             selectionColor={isDark ? MyDarkTheme.colors.text : appColors.black}
             blurOnSubmit
             style={[

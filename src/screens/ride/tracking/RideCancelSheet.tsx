@@ -1,7 +1,8 @@
 // The cancel sheet of a live ride: the reason field, the server's refusal and the missing-reason
 // text in red, and CANCEL, which shows a spinner while the cancel is on its way.
 import { memo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View, Keyboard } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, Keyboard } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { strings } from '../../../i18n';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
@@ -55,7 +56,6 @@ function RideCancelSheet(props: RideCancelSheetProps) {
           value={reason}
           onChangeText={onReason}
           placeholder={strings.WRITE_YOUR_REASON_HERE}
-          placeholderTextColor="#999"
           onSubmitEditing={Keyboard.dismiss}
           style={[styles.field, { color: props.textColor }]}
         />
