@@ -97,8 +97,13 @@ function behindOf(line: ReactTestInstance[], looks: Look[], from: number, page: 
  * browser draws it in the typed text's colour), one below `least` against the field, or one too
  * close to the typed text's colour to tell a hint from a value.
  */
-function unreadablePlaceholders(root: ReactTestInstance, page: string, least: number): string[] {
+function unreadablePlaceholders(
+  root: ReactTestInstance,
+  page: string,
+  least: number,
+): { found: string[]; checked: number } {
   const found: string[] = [];
+  let checked = 0;
   for (const node of root.findAll(
     (n) => (n.type as unknown) === 'TextInput' && typeof n.props.placeholder === 'string',
   )) {
@@ -110,6 +115,7 @@ function unreadablePlaceholders(root: ReactTestInstance, page: string, least: nu
     const from = measuredFrom(line, looks);
     if (from < 0) continue;
     const ink: unknown = node.props.placeholderTextColor;
+    checked += 1;
     if (!parseColour(ink)) {
       found.push(`${hint}: placeholder drawn in the typed text's colour`);
       continue;
@@ -122,7 +128,7 @@ function unreadablePlaceholders(root: ReactTestInstance, page: string, least: nu
       found.push(`${hint}: placeholder ${String(ink)} as typed text ${String(typed)}`);
     }
   }
-  return found;
+  return { found, checked };
 }
 
 /**
@@ -160,7 +166,8 @@ export function unreadableTexts(
       found.push(`${ownText(node)}: ${String(colour)} on ${behind}`);
     }
   }
+  const hints = unreadablePlaceholders(root, page, least);
   // A check that measured nothing would pass whatever the colours: say so instead.
-  if (checked === 0) return ['no text with a colour of its own was drawn'];
-  return [...found, ...unreadablePlaceholders(root, page, least)];
+  if (checked + hints.checked === 0) return ['no text with a colour of its own was drawn'];
+  return [...found, ...hints.found];
 }

@@ -6,6 +6,7 @@ import { TextInput } from '../../../ui/components/TextInput';
 
 import { strings } from '../../../i18n';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
+import { useBrandFill } from '../../../ui/components/useTenantLook';
 import imagePath from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 
@@ -18,13 +19,14 @@ export interface RideCancelSheetProps {
   busy: boolean;
   onCancel(): void;
   onClose(): void;
-  primary: string;
   background: string;
   textColor: string;
 }
 
 function RideCancelSheet(props: RideCancelSheetProps) {
-  const { visible, reason, onReason, cancelError, refusal, busy, primary } = props;
+  const { visible, reason, onReason, cancelError, refusal, busy } = props;
+  // CANCEL is white on the tenant's colour, whose dark-look text shade is no fill
+  const primary = useBrandFill();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onClose}>
       <Pressable testID="ride-cancel-backdrop" style={styles.backdrop} onPress={props.onClose} />
