@@ -110,7 +110,8 @@ export default function VendorRevenue() {
               ]}>
               <Text
                 style={{
-                  color: on ? appColors.white : primary,
+                  // the idle chips' tint is too light a ground for words in the tenant's colour
+                  color: on ? appColors.white : look.text,
                   fontFamily: look.fonts.medium || undefined,
                 }}>
                 {p.title}

@@ -11,6 +11,7 @@ import {
 import type { RootState } from '../../../core/store';
 import { appColors, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { readableShade } from '../../../ui/contrast';
 
 const preferencesOf = (s: RootState) =>
   ((s.initBoot.appData?.profile as { preferences?: Record<string, unknown> } | undefined)
@@ -36,10 +37,15 @@ export function useStoreLook() {
   );
   const dark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = (useThemeColors().primary_color as string | undefined) ?? appColors.themeColor;
+  const tenant = (useThemeColors().primary_color as string | undefined) ?? appColors.themeColor;
   // One value while the look stays, so that memoised rows and charts are not drawn again.
   return useMemo(() => {
     const text = dark ? MyDarkTheme.colors.text : appColors.black;
+    // In the light look the tenant's colour (and the store's green) stand as words on the grey
+    // page and white cards and as fills under white words: their nearest shade that reads there.
+    const shade = (colour: string) =>
+      dark ? colour : readableShade(colour, appColors.backgroundGrey);
+    const primary = shade(tenant);
     const card = dark ? MyDarkTheme.colors.lightDark : appColors.white;
     const preferences = (Array.isArray(additional) ? additional : []) as PreferencePair[];
     return {
@@ -51,13 +57,15 @@ export function useStoreLook() {
       dark,
       fonts,
       primary,
+      /** The store's green: a chosen tab, a paid amount, a status pill. */
+      accent: shade(appColors.themeColor2),
       fixedFeeName,
       text,
       card,
       page: dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
       colours: colourSheet(text, card, primary),
     };
-  }, [digits, additional, symbol, locale, layout, dark, fonts, primary, fixedFeeName]);
+  }, [digits, additional, symbol, locale, layout, dark, fonts, tenant, fixedFeeName]);
 }
 
 /** `make` of a set of colours, made once per set and kept for the next caller. */

@@ -1,0 +1,82 @@
+// The built screens of the subsystems that no tab set of the shopper's reaches: the courier, the
+// rides, the store manager of both templates, the P2P market, the services and the ledger. Each
+// group is one tenant and one signed-in role, and each screen opens by its screens-index name
+// through the test route (`window.__openScreen`), so that one start of the app walks them all.
+export interface SubsystemScreen {
+  name: string;
+  /** The screens-index entry, and the params it opens with. */
+  screen: string;
+  params?: object;
+}
+
+export interface SubsystemGroup {
+  name: string;
+  tenant: string;
+  role: 'shopper' | 'owner';
+  screens: readonly SubsystemScreen[];
+}
+
+export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
+  {
+    name: 'courier',
+    tenant: 'sendit',
+    role: 'shopper',
+    screens: [
+      { name: 'courier-home', screen: 'HomeScreenCourier' },
+      { name: 'send-product', screen: 'SendProduct' },
+      { name: 'drop-offs', screen: 'MultipleDropOffSelection' },
+      { name: 'new-rider', screen: 'AddNewRider', params: { addNewRiderContact: true } },
+    ],
+  },
+  {
+    name: 'rides',
+    tenant: 'cityride',
+    role: 'shopper',
+    screens: [
+      { name: 'ride-home', screen: 'TaxiHomeScreen' },
+      { name: 'pickup-location', screen: 'PickupLocation' },
+    ],
+  },
+  {
+    name: 'store-first',
+    tenant: 'demo',
+    role: 'owner',
+    screens: [
+      { name: 'store-orders', screen: 'VendorOrders' },
+      { name: 'store-products', screen: 'VendorProducts' },
+      { name: 'store-revenue', screen: 'VendorRevenue' },
+    ],
+  },
+  {
+    name: 'store-second',
+    tenant: 'swapbazaar',
+    role: 'owner',
+    screens: [
+      { name: 'dashboard', screen: 'OmbrixHome' },
+      { name: 'store-orders', screen: 'OmbrixOrder' },
+      { name: 'store-account', screen: 'OmbrixAccounts' },
+      { name: 'transactions', screen: 'OmbrixTransactions' },
+      { name: 'payment-setting', screen: 'OmbrixPaymentSetting' },
+    ],
+  },
+  {
+    name: 'p2p',
+    tenant: 'swapbazaar',
+    role: 'shopper',
+    screens: [
+      { name: 'p2p-products', screen: 'P2pProducts' },
+      { name: 'post', screen: 'Post' },
+      { name: 'my-posts', screen: 'MyP2pPosts' },
+    ],
+  },
+  {
+    name: 'services',
+    tenant: 'demo',
+    role: 'shopper',
+    screens: [
+      { name: 'freelancer', screen: 'FreelancerService' },
+      { name: 'technicians', screen: 'AvailableTechnicians' },
+      { name: 'laundry-vendors', screen: 'LaundryAvailableVendors' },
+    ],
+  },
+];
