@@ -188,9 +188,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowDark: { backgroundColor: 'transparent' },
+  // no fade: a faded field would fade its placeholder below a readable contrast
   field: {
     flex: 1,
-    opacity: 0.7,
     fontSize: textScale(14),
     paddingHorizontal: 8,
     paddingVertical: 0,

@@ -189,8 +189,9 @@ const own = StyleSheet.create({
     borderColor: appColors.borderLight,
   },
   leftIcon: { alignSelf: 'center', marginLeft: 10 },
-  middle: { flex: 1, opacity: 0.7, fontSize: textScale(14) },
-  readOnly: { padding: moderateScaleVertical(12.25) },
+  middle: { flex: 1, fontSize: textScale(14) },
+  // a read-only value is drawn faded; a field is not, so that its placeholder keeps its contrast
+  readOnly: { opacity: 0.7, padding: moderateScaleVertical(12.25) },
   input: { paddingHorizontal: 10, paddingVertical: 0 },
   rightIcon: { alignSelf: 'center', marginRight: 10 },
 });

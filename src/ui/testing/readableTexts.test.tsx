@@ -97,26 +97,41 @@ describe('unreadableTexts', () => {
   it.each([
     [
       "React Native's field, which sets no placeholder colour",
-      <NativeTextInput placeholder="Enter name" style={{ color: '#e5e5e7' }} />,
+      () => <NativeTextInput placeholder="Enter name" style={{ color: '#e5e5e7' }} />,
       ["Enter name: placeholder drawn in the typed text's colour"],
     ],
-    ["the app's field", <TextInput placeholder="Enter name" style={{ color: '#e5e5e7' }} />, []],
+    [
+      "the app's field",
+      () => <TextInput placeholder="Enter name" style={{ color: '#e5e5e7' }} />,
+      [],
+    ],
     [
       'a placeholder in the light theme’s faint ink',
-      <TextInput placeholder="Pickup" placeholderTextColor="rgba(30,36,40,0.7)" />,
+      () => <TextInput placeholder="Pickup" placeholderTextColor="rgba(30,36,40,0.7)" />,
       ['Pickup: placeholder rgba(30,36,40,0.7) on #1f1f1f'],
     ],
     [
       'a placeholder in the typed text’s colour',
-      <TextInput placeholder="Card" placeholderTextColor="#e5e5e7" style={{ color: '#e5e5e7' }} />,
+      () => (
+        <TextInput placeholder="Card" placeholderTextColor="#e5e5e7" style={{ color: '#e5e5e7' }} />
+      ),
       ['Card: placeholder #e5e5e7 as typed text #e5e5e7'],
     ],
-    ['an empty placeholder', <NativeTextInput placeholder="" style={{ color: '#e5e5e7' }} />, []],
-  ] as [string, ReactElement, string[]][])('placeholders: %s', (_, field, found) => {
+    [
+      'an empty placeholder',
+      () => <NativeTextInput placeholder="" style={{ color: '#e5e5e7' }} />,
+      [],
+    ],
+    [
+      'a field faded with its placeholder',
+      () => <TextInput placeholder="Name" style={{ color: '#e5e5e7', opacity: 0.5 }} />,
+      ['Name: placeholder #85888A on #1f1f1f'],
+    ],
+  ] as [string, () => ReactElement, string[]][])('placeholders: %s', (_, field, found) => {
     render(
       <View style={{ backgroundColor: '#1F1F1F' }}>
         <Text style={{ color: '#FFFFFF' }}>Name</Text>
-        {field}
+        {field()}
       </View>,
     );
     expect(unreadableTexts(screen.root, '#121212')).toEqual(found);

@@ -122,7 +122,11 @@ function unreadablePlaceholders(
     }
     const behind = behindOf(line, looks, from, page);
     const typed = [...looks].reverse().find((l) => l.color !== undefined)?.color;
-    if (contrastRatio(ink, behind) < least) {
+    const opacity = looks.reduce(
+      (all, l) => all * (typeof l.opacity === 'number' ? l.opacity : 1),
+      1,
+    );
+    if (contrastRatio(ink, behind, opacity) < least) {
       found.push(`${hint}: placeholder ${String(ink)} on ${behind}`);
     } else if (parseColour(typed) && contrastRatio(ink, over(typed, behind)) < PLACEHOLDER_APART) {
       found.push(`${hint}: placeholder ${String(ink)} as typed text ${String(typed)}`);

@@ -19,7 +19,7 @@ export default function TopHeader({
   // the sheet follows the look, and so do its words and back arrow
   const ink = useIsDarkMode() ? MyDarkTheme.colors.text : appColors.black;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="p2p-filter-header">
       <Pressable testID="p2p-filter-back" accessibilityLabel="Back" onPress={onPressLeft}>
         <Image source={imageIndex.back1} style={[styles.back, { tintColor: ink }, mirrorInRtl()]} />
       </Pressable>

@@ -105,7 +105,11 @@ export default function VendorRevenue() {
               style={[
                 styles.chip,
                 on
-                  ? { backgroundColor: primary, borderWidth: 1, borderColor: primary }
+                  ? {
+                      backgroundColor: look.primaryFill,
+                      borderWidth: 1,
+                      borderColor: look.primaryFill,
+                    }
                   : { backgroundColor: getColorCodeWithOpactiyNumber(primary.slice(1, 7), 20) },
               ]}>
               <Text

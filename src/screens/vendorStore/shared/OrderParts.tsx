@@ -42,7 +42,7 @@ export function ProductStrip({ order, look }: { order: StoreOrder; look: StoreLo
             }}
             style={{ width: size, height: size, borderRadius: size / 2, marginTop: 8 }}
           />
-          <View style={[styles.badge, { backgroundColor: look.primary }]}>
+          <View style={[styles.badge, { backgroundColor: look.primaryFill }]}>
             <Text style={styles.badgeText}>x{textOf(p.qty)}</Text>
           </View>
         </View>
@@ -64,7 +64,7 @@ export function PaymentLine({ order, look }: { order: StoreOrder; look: StoreLoo
 
 export function StatusPill({ title, look }: { title: unknown; look: StoreLook }) {
   return (
-    <View style={[styles.pill, { backgroundColor: look.accent }]}>
+    <View style={[styles.pill, { backgroundColor: look.accentFill }]}>
       <Text style={styles.pillText}>{textOf(title)}</Text>
     </View>
   );

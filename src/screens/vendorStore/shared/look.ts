@@ -46,6 +46,8 @@ export function useStoreLook() {
     const shade = (colour: string) =>
       dark ? colour : readableShade(colour, appColors.backgroundGrey);
     const primary = shade(tenant);
+    // a fill under white words, in both looks
+    const under = (colour: string) => readableShade(colour, appColors.white);
     const card = dark ? MyDarkTheme.colors.lightDark : appColors.white;
     const preferences = (Array.isArray(additional) ? additional : []) as PreferencePair[];
     return {
@@ -59,11 +61,14 @@ export function useStoreLook() {
       primary,
       /** The store's green: a chosen tab, a paid amount, a status pill. */
       accent: shade(appColors.themeColor2),
+      /** The tenant's colour and the green as fills under white words. */
+      primaryFill: under(tenant),
+      accentFill: under(appColors.themeColor2),
       fixedFeeName,
       text,
       card,
       page: dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
-      colours: colourSheet(text, card, primary),
+      colours: colourSheet(text, card, primary, under(tenant)),
     };
   }, [digits, additional, symbol, locale, layout, dark, fonts, tenant, fixedFeeName]);
 }
@@ -92,14 +97,17 @@ export function lookSheet<T>(make: (text: string, card: string, primary: string)
 }
 
 /** The look's colours as one style sheet, for the parts that only need a colour. */
-const colourSheet = byColours((text, card, primary) =>
-  StyleSheet.create({
+const colourSheet = (text: string, card: string, primary: string, fill: string) =>
+  colourSheetOf(text, card, `${primary}|${fill}`);
+const colourSheetOf = byColours((text, card, colours) => {
+  const [primary, fill] = colours.split('|');
+  return StyleSheet.create({
     text: { color: text },
     primaryText: { color: primary },
     card: { backgroundColor: card },
-    primaryFill: { backgroundColor: primary },
+    primaryFill: { backgroundColor: fill },
     tint: { tintColor: text },
-  }),
-);
+  });
+});
 
 export type StoreLook = ReturnType<typeof useStoreLook>;
