@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   // A browser's field starts its text at its very edge (Android's carries padding of its own), so
   // the text would touch the frame's border and, right to left, lose its last letters to it.
+  // No fade: a faded field would fade its placeholder below a readable contrast.
   field: {
     flex: 1,
-    opacity: 0.7,
     ...Platform.select({ web: { paddingHorizontal: moderateScale(12) } }),
   },
 });
