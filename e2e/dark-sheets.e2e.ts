@@ -1,6 +1,6 @@
-// Sheets and screens the contrast walk does not open by itself, in the dark look: the ride's
-// cancel sheet, the P2P filter sheet, a hosted payment screen's header and the product page's
-// policy and offers rows. Every text, placeholder and icon there stands out 3:1.
+// Sheets and screens the contrast walk does not open by itself, in the dark look: the P2P filter
+// sheet, a hosted payment screen's header and the product page's policy and offers rows (the
+// ride's cancel sheet is in ride-tracking.e2e.ts). Every text, placeholder and icon there stands out 3:1.
 import type { Page } from '@playwright/test';
 
 import { choosePayment, openSeededCart } from './cartHelpers';
@@ -8,7 +8,6 @@ import { expect, test } from './fixtures';
 import { openHome } from './homeHelpers';
 import { openMarket, visible } from './p2pHelpers';
 import { lowContrastIcons, lowContrastPlaceholders, lowContrastTexts } from './reachHelpers';
-import { bookInstant, openRideHome } from './rideLiveHelpers';
 
 const SHOTS = 'test-results/shots/dark-sheets';
 
@@ -24,18 +23,6 @@ async function faultsOf(page: Page, areas: string[] = []) {
   }
   return faults;
 }
-
-test('the ride cancel sheet: CANCEL, the title and the reason hint read', async ({
-  page,
-  sandbox,
-}) => {
-  await openRideHome(page, sandbox, true);
-  await bookInstant(page);
-  await visible(page, 'ride-cancel-link').click();
-  await expect(visible(page, 'ride-cancel-sheet')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/ride-cancel-sheet.png` });
-  expect(await faultsOf(page)).toEqual([]);
-});
 
 test('the P2P filter sheet: Filter, Reset All and the back arrow read', async ({
   page,
