@@ -99,10 +99,7 @@ export function AddressChooser(props: AddressChooserProps) {
   const choose = async (address: Rec) => {
     try {
       // the stored book and the chosen record both say it is now the primary one
-      const { addresses } = await actions.makeAddressPrimary(
-        book as SavedAddress[],
-        address.id,
-      );
+      const { addresses } = await actions.makeAddressPrimary(book as SavedAddress[], address.id);
       const chosen = addresses.find((a) => String(a.id) === String(address.id)) ?? address;
       await actions.saveAddress(chosen as SavedAddress);
       props.onChosen(chosen as Rec);
