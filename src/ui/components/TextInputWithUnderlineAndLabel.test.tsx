@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appColors, PLACEHOLDER_INK } from '../colors';
-import { MyDarkTheme } from '../theme';
 import { darkTheme, renderWithStore } from './testStore';
 import TextInputWithUnderlineAndLabel from './TextInputWithUnderlineAndLabel';
 
