@@ -62,7 +62,10 @@ for (const group of SUBSYSTEM_GROUPS) {
         await settle(page);
         await layoutStill(page);
         const shot = `test-results/shots/reach-subsystems/${group.name}-${mode}-${entry.name}`;
+        // a screen opened with what it needs shows no failure (else the walk checks an error)
+        const failure = page.getByTestId('floating-message-danger').filter({ visible: true });
         const atTop = [
+          ...(await failure.allInnerTexts()).map((text) => `shows the failure "${text}"`),
           ...(await lowContrastTexts(page, LEAST_CONTRAST)),
           ...(await lowContrastPlaceholders(page, LEAST_CONTRAST)),
         ];

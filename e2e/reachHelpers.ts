@@ -373,7 +373,11 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
       if (below.some((b) => pictured(b) && !b.contains(el))) unknown = true;
       if (unknown) continue;
       for (const layer of layers.reverse()) background = over(layer, background);
-      const colour = parse(getComputedStyle(el).color);
+      // a chart's SVG text is drawn in its fill, not its colour
+      const ink = getComputedStyle(el);
+      const colour = parse(
+        el instanceof SVGElement && ink.fill.startsWith('rgb') ? ink.fill : ink.color,
+      );
       const drawn = over([colour[0], colour[1], colour[2], colour[3] * opacity], background);
       const [hi, lo] = [lum(drawn), lum(background)].sort((a, b) => b - a);
       const ratio = (hi + 0.05) / (lo + 0.05);

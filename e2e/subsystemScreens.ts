@@ -16,6 +16,12 @@ export interface SubsystemGroup {
   screens: readonly SubsystemScreen[];
 }
 
+// The laundry pick as the home's chooser holds it: option records with their laundry item.
+const LAUNDRY_PICK = [
+  { id: 1128, title: 'Light starch', estimate_addon_id: 1126, estimate_product_id: 1125 },
+  { id: 1131, title: 'Folded', estimate_addon_id: 1127, estimate_product_id: 1125 },
+];
+
 export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
   {
     name: 'courier',
@@ -23,7 +29,11 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
     role: 'shopper',
     screens: [
       { name: 'courier-home', screen: 'HomeScreenCourier' },
-      { name: 'send-product', screen: 'SendProduct' },
+      {
+        name: 'send-product',
+        screen: 'SendProduct',
+        params: { data: { id: 7001, template_type_id: 1 } },
+      },
       { name: 'drop-offs', screen: 'MultipleDropOffSelection' },
       { name: 'new-rider', screen: 'AddNewRider', params: { addNewRiderContact: true } },
     ],
@@ -64,8 +74,9 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
     tenant: 'swapbazaar',
     role: 'shopper',
     screens: [
-      { name: 'p2p-products', screen: 'P2pProducts' },
+      { name: 'p2p-products', screen: 'P2pProducts', params: { data: { id: 5004 } } },
       { name: 'post', screen: 'Post' },
+      { name: 'post-form', screen: 'AttributeInformation', params: { category_id: 5004 } },
       { name: 'my-posts', screen: 'MyP2pPosts' },
     ],
   },
@@ -73,10 +84,18 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
     name: 'services',
     tenant: 'demo',
     role: 'shopper',
+    screens: [{ name: 'freelancer', screen: 'FreelancerService' }],
+  },
+  {
+    name: 'laundry',
+    tenant: 'washday',
+    role: 'shopper',
     screens: [
-      { name: 'freelancer', screen: 'FreelancerService' },
-      { name: 'technicians', screen: 'AvailableTechnicians' },
-      { name: 'laundry-vendors', screen: 'LaundryAvailableVendors' },
+      {
+        name: 'laundry-vendors',
+        screen: 'LaundryAvailableVendors',
+        params: { data: { selectedAddonSet: LAUNDRY_PICK } },
+      },
     ],
   },
 ];
