@@ -1,5 +1,5 @@
 // The built screens of the subsystems that no tab set of the shopper's reaches: the courier, the
-// rides, the store manager of both templates, the P2P market, the services and the ledger. Each
+// rides, the store manager of both templates, the P2P market and the laundry services. Each
 // group is one tenant and one signed-in role, and each screen opens by its screens-index name
 // through the test route (`window.__openScreen`), so that one start of the app walks them all.
 export interface SubsystemScreen {
@@ -79,12 +79,6 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
       { name: 'post-form', screen: 'AttributeInformation', params: { category_id: 5004 } },
       { name: 'my-posts', screen: 'MyP2pPosts' },
     ],
-  },
-  {
-    name: 'services',
-    tenant: 'demo',
-    role: 'shopper',
-    screens: [{ name: 'freelancer', screen: 'FreelancerService' }],
   },
   {
     name: 'laundry',

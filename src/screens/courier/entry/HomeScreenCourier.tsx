@@ -12,12 +12,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, WrapperContainer } from '../../../ui/components';
-import {
-  mirrorInRtl,
-  useBrandText,
-  useFontSizeData,
-  useThemeColors,
-} from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
@@ -35,7 +30,6 @@ export default function HomeScreenCourier() {
       { data?: unknown } | undefined
   )?.data;
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
   // words in the tenant's colour on the page: its readable shade
   const brand = useBrandText();
   const dark = useIsDarkMode();
