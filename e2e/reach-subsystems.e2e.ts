@@ -1,5 +1,5 @@
-// The built screens of the courier, the rides, both store templates, the P2P market, the
-// services and the ledger, light and dark: at the top and at the end of each, every text and
+// The built screens of the courier, the rides, both store templates, the P2P market and the
+// laundry services, light and dark: at the top and at the end of each, every text and
 // every placeholder reads 3:1 on what lies behind it (a placeholder apart from typed text too),
 // and every control a user sees can be pressed. One start of the app per group and look.
 import { expect, test } from './fixtures';
