@@ -21,6 +21,13 @@ const pickerLayerOnly = {
   name: '@react-native-picker/picker',
   message: 'Use src/platform/picker.',
 };
+// The app's field draws its placeholder in a colour that reads in both looks (the browser would
+// draw it in the typed text's colour).
+const textFieldOnly = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Use TextInput of src/ui/components/TextInput.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -77,7 +84,10 @@ module.exports = defineConfig([
     files: ['src/{app,core,navigation,ui}/**/*.ts', 'src/{app,core,navigation,ui}/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [pictureLayerOnly, pickerLayerOnly] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [pictureLayerOnly, pickerLayerOnly, textFieldOnly] },
+      ],
     },
   },
   {
@@ -108,8 +118,9 @@ module.exports = defineConfig([
             ].map(([name, layer]) => ({ name, message: `Use src/platform/${layer}.` })),
             {
               name: 'react-native',
-              importNames: ['Share', 'Clipboard'],
-              message: 'Use src/platform/share or src/platform/clipboard.',
+              importNames: ['Share', 'Clipboard', 'TextInput'],
+              message:
+                'Use src/platform/share or src/platform/clipboard; fields use TextInput of src/ui/components/TextInput.',
             },
           ],
           patterns: [{ group: ['**/core/http*', '**/core/storage*'], message: 'Use actions.' }],

@@ -326,3 +326,27 @@ test('a dine-in cart at the vendor’s: choosing a table sends it and keeps its 
     .toBe(JSON.stringify(garden));
   await page.screenshot({ path: 'test-results/legacy-cart-table.png' });
 });
+
+// A shopper whose device holds no address book: the chooser lists the server's, the chosen one
+// becomes primary and stays chosen, and the cash option the cart shows places with Now lit.
+test('with no stored book, a saved address chosen stays chosen, and the shown cash order places', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const { book } = await seedLegacyCart(page, request, sandbox, { withBook: false });
+  await showCart(page, {});
+  await expect(page.getByTestId('legacy-time-now')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('legacy-place-order').click();
+  const chooser = page.getByTestId('address-chooser');
+  await expect(chooser).toBeVisible();
+  await page.screenshot({ path: 'test-results/legacy-cart-chooser.png' });
+  await chooser.getByTestId('saved-address').first().click();
+  await expect(chooser).toBeHidden();
+  await page.screenshot({ path: 'test-results/legacy-cart-chosen.png' });
+  await page.getByTestId('legacy-place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  const orders = await placedOrders(sandbox);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toMatchObject({ address_id: book[0].id, payment_option_id: 1 });
+});

@@ -141,6 +141,30 @@ test('without a checkout address PLACE ORDER opens the chooser; a new address fr
   expect(orders[0].body).toMatchObject({ address_id: saved.id, payment_option_id: 1 });
 });
 
+// The device holds no address book: the address chosen from the server's stays chosen.
+test('with no stored book, a saved address chosen from the chooser is the one the order goes to', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  test.slow();
+  const { book } = await openCart2(page, request, sandbox, {
+    withBook: false,
+    params: { selectedMethod: CASH },
+  });
+  await page.getByTestId('cart2-place-order').click();
+  const chooser = page.getByTestId('address-chooser');
+  await expect(chooser).toBeVisible();
+  await chooser.getByTestId('saved-address').first().click();
+  await expect(chooser).toBeHidden();
+  await page.screenshot({ path: 'test-results/cart2-chosen.png' });
+  await page.getByTestId('cart2-place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  const orders = await placedOrders(sandbox);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toMatchObject({ address_id: book[0].id, payment_option_id: 1 });
+});
+
 test('tips change Amount Payable; a schedule posts its time; cash places once with tip and request', async ({
   page,
   request,

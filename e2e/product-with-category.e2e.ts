@@ -207,6 +207,9 @@ test.describe('a category', () => {
       ['/v2/category/10031', '10'],
     ]);
     expect(await seen(sandbox, '/getAllProductTags')).toHaveLength(1);
+    // a category has no delivery time: none is drawn (it read "NaNh-NaNh")
+    await expect(page.getByTestId('info-time')).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText('NaN');
     await page.screenshot({ path: 'test-results/pwc-category-light.png' });
 
     await page.getByTestId('child-10032').click();

@@ -1,7 +1,7 @@
 // Every built screen of every demo tenant's tab set, light and dark: at its top and scrolled to its
 // end, each control a shopper sees can be pressed (on top, inside the window, clear of the tab
 // bar) and each text has a contrast of at least 3:1 with its background, texts in the tenant's
-// own colour too. Where the table says so, icons stand out 3:1 as well, surfaces follow the dark
+// own colour too, and so has each field's placeholder, which stands apart from typed text. Where the table says so, icons stand out 3:1 as well, surfaces follow the dark
 // theme, and right to left rows and titles are mirrored.
 import type { Page } from '@playwright/test';
 
@@ -11,6 +11,7 @@ import {
   followRequests,
   lightSurfaces,
   lowContrastIcons,
+  lowContrastPlaceholders,
   lowContrastTexts,
   mirrorFaults,
   scrollAll,
@@ -42,6 +43,7 @@ async function screenFaults(
 ): Promise<string[]> {
   const atTop = [
     ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+    ...(await lowContrastPlaceholders(page, LEAST_CONTRAST)),
     ...(entry.mirrored ? await mirrorFaults(page, entry.mirrored) : []),
     ...(entry.themed && mode === 'dark' ? await lightSurfaces(page, entry.themed) : []),
   ];
@@ -57,6 +59,7 @@ async function screenFaults(
   const atEnd = [
     ...(await unreachableControls(page)),
     ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+    ...(await lowContrastPlaceholders(page, LEAST_CONTRAST)),
   ];
   if (ALL_SHOTS || atEnd.length) await page.screenshot({ path: `${shot}-end.png` });
   return [...new Set([...atTop, ...atEnd])];

@@ -117,6 +117,40 @@ export async function settle(page: Page, maxMs = 8000): Promise<void> {
 }
 
 /**
+ * Waits until the page's controls and fields rest: where each lies and how opaque it is drawn
+ * stay the same over three frames (a screen sliding or fading in is not yet what it shows), at
+ * most `maxMs`.
+ */
+export async function layoutStill(page: Page, maxMs = 5000): Promise<void> {
+  await page.evaluate(
+    async ({ controls, maxMs }) => {
+      const look = () =>
+        [...document.querySelectorAll<HTMLElement>(controls)]
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            let opacity = 1;
+            for (let a: Element | null = el; a; a = a.parentElement) {
+              opacity *= Number(getComputedStyle(a).opacity);
+            }
+            return `${Math.round(r.left)},${Math.round(r.top)},${opacity.toFixed(2)}`;
+          })
+          .join(';');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const end = performance.now() + maxMs;
+      let last = look();
+      let same = 0;
+      while (same < 3 && performance.now() < end) {
+        await frame();
+        const now = look();
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+    },
+    { controls: CONTROLS, maxMs },
+  );
+}
+
+/**
  * Scrolls every scrolled box of the page to its top or its end (lists that load more at their end
  * grow once or twice).
  */
@@ -339,7 +373,11 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
       if (below.some((b) => pictured(b) && !b.contains(el))) unknown = true;
       if (unknown) continue;
       for (const layer of layers.reverse()) background = over(layer, background);
-      const colour = parse(getComputedStyle(el).color);
+      // a chart's SVG text is drawn in its fill, not its colour
+      const ink = getComputedStyle(el);
+      const colour = parse(
+        el instanceof SVGElement && ink.fill.startsWith('rgb') ? ink.fill : ink.color,
+      );
       const drawn = over([colour[0], colour[1], colour[2], colour[3] * opacity], background);
       const [hi, lo] = [lum(drawn), lum(background)].sort((a, b) => b - a);
       const ratio = (hi + 0.05) / (lo + 0.05);
@@ -355,6 +393,89 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
     }
     return faults;
   }, least);
+}
+
+/**
+ * The fields on screen whose placeholder does not read: its colour (the page's `::placeholder`
+ * style) below `least` against the field's background (its own and its ancestors', composited as
+ * for texts), or within `apart` of the colour typed text takes there, so that a hint would pass
+ * for a value already entered. Fields covered by something else are left out.
+ */
+export function lowContrastPlaceholders(page: Page, least = 3, apart = 1.5): Promise<string[]> {
+  return page.evaluate(
+    ({ least, apart }) => {
+      type Rgba = [number, number, number, number];
+      const parse = (c: string): Rgba => {
+        const m = c.match(/rgba?\(([^)]+)\)/);
+        if (!m) return [0, 0, 0, 0];
+        const p = m[1]
+          .split(/[ ,/]+/)
+          .filter(Boolean)
+          .map(Number);
+        return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+      };
+      const over = (top: Rgba, under: Rgba): Rgba => [
+        top[0] * top[3] + under[0] * (1 - top[3]),
+        top[1] * top[3] + under[1] * (1 - top[3]),
+        top[2] * top[3] + under[2] * (1 - top[3]),
+        1,
+      ];
+      const lum = ([r, g, b]: Rgba) => {
+        const ch = (v: number) => {
+          const x = v / 255;
+          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+      };
+      const ratio = (a: Rgba, b: Rgba) => {
+        const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+        return (hi + 0.05) / (lo + 0.05);
+      };
+      const faults: string[] = [];
+      for (const field of document.querySelectorAll<HTMLInputElement>(
+        'input[placeholder], textarea[placeholder]',
+      )) {
+        const hint = field.placeholder.trim();
+        if (!hint || !field.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          continue;
+        const r = field.getBoundingClientRect();
+        const x = r.left + Math.min(r.width / 2, 20);
+        const y = (r.top + r.bottom) / 2;
+        if (r.width < 1 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(field.contains(hit) || hit.contains(field))) continue;
+        const layers: Rgba[] = [];
+        let opacity = 1;
+        for (let a: Element | null = field; a; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          opacity *= Number(st.opacity);
+          const bg = parse(st.backgroundColor);
+          if (bg[3] > 0) layers.push(bg);
+          if (bg[3] >= 1) break;
+        }
+        let background: Rgba = [255, 255, 255, 1];
+        for (const layer of layers.reverse()) background = over(layer, background);
+        const drawn = (colour: string) => {
+          const c = parse(colour);
+          return over([c[0], c[1], c[2], c[3] * opacity], background);
+        };
+        const ink = getComputedStyle(field, '::placeholder').color;
+        const typed = getComputedStyle(field).color;
+        const onField = ratio(drawn(ink), background);
+        const fromTyped = ratio(drawn(ink), drawn(typed));
+        const id = field.closest('[data-testid]')?.getAttribute('data-testid') ?? field.tagName;
+        if (onField < least) {
+          faults.push(`placeholder "${hint.slice(0, 40)}" (${id}) ${onField.toFixed(2)}:1, ${ink}`);
+        } else if (fromTyped < apart) {
+          faults.push(
+            `placeholder "${hint.slice(0, 40)}" (${id}) drawn as typed text (${ink}, typed ${typed})`,
+          );
+        }
+      }
+      return faults;
+    },
+    { least, apart },
+  );
 }
 
 /**

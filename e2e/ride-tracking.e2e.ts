@@ -6,7 +6,7 @@
 import { expect, test } from './fixtures';
 import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
-import { lowContrastIcons } from './reachHelpers';
+import { lowContrastIcons, lowContrastPlaceholders, lowContrastTexts } from './reachHelpers';
 import {
   AGENTS,
   bookInstant,
@@ -182,6 +182,20 @@ for (const dark of [false, true]) {
     await expect(visible(page, 'ride-product-review-0')).toBeVisible();
   });
 }
+
+// CANCEL is white on the tenant's readable fill: the dark look's text shade of the tenant's
+// colour (light grey) drew it white on grey
+test('in dark mode the cancel sheet: CANCEL, its title and the reason hint read', async ({
+  page,
+  sandbox,
+}) => {
+  await openRideHome(page, sandbox, true);
+  await bookInstant(page);
+  await visible(page, 'ride-cancel-link').click();
+  await expect(visible(page, 'ride-cancel-sheet')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/ride-cancel-sheet-dark.png` });
+  expect([...(await lowContrastTexts(page)), ...(await lowContrastPlaceholders(page))]).toEqual([]);
+});
 
 test('a cancel asks for a reason, then cancels the ride and leaves', async ({ page, sandbox }) => {
   await openRideHome(page, sandbox);

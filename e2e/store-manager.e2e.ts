@@ -299,4 +299,32 @@ test.describe('the first template', () => {
       .toContain('monthly');
     await expect(page.getByTestId('revenue-chart').filter({ visible: true })).toBeVisible();
   });
+
+  // Every tab of the first template has the header's back arrow (a phone without a system back
+  // could not leave it otherwise): from another tab it goes to the orders, from there out of the
+  // store manager to the account tab.
+  test('each tab shows a back arrow: to the orders tab, then out to the account', async ({
+    page,
+    sandbox,
+  }) => {
+    await openFirstTemplate(page, sandbox);
+    const back = page.getByTestId('header-back').filter({ visible: true });
+    const orders = page.getByTestId('vendor-orders').filter({ visible: true });
+    await expect(back).toBeVisible();
+    await shot(page, 'first-back-1-orders');
+    for (const [tab, shown] of [
+      ['Products', 'vendor-products-view'],
+      ['Revenue', 'revenue-chart'],
+    ]) {
+      await page.getByText(tab, { exact: true }).filter({ visible: true }).last().click();
+      await expect(page.getByTestId(shown).filter({ visible: true })).toBeVisible();
+      await expect(back).toBeVisible();
+      await shot(page, `first-back-2-${tab.toLowerCase()}`);
+      await back.click();
+      await expect(orders).toBeVisible();
+    }
+    await back.click();
+    await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible();
+    await shot(page, 'first-back-3-account');
+  });
 });

@@ -6,6 +6,12 @@
 /** The primary colour while the tenant's own has not arrived (and where a tenant sends none). */
 export const DEFAULT_PRIMARY_COLOR = '#41A2E6';
 
+/**
+ * A field's placeholder, in both looks: 3:1 or more on white, the light greys of fields and the
+ * dark theme's fields, and plainly lighter (darker) than the typed text of each look.
+ */
+export const PLACEHOLDER_INK = '#85888A';
+
 export const appColors = {
   themeColor: DEFAULT_PRIMARY_COLOR,
   themeColor2: '#31BD8F',

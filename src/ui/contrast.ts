@@ -5,6 +5,12 @@ import { appColors } from './colors';
 /** Texts stand out from their background by at least this ratio. */
 export const LEAST_TEXT_CONTRAST = 3;
 
+/**
+ * A placeholder stands apart from the text typed in its field by at least this ratio, so that a
+ * hint is not read as a value already entered.
+ */
+export const PLACEHOLDER_APART = 1.5;
+
 type Rgba = readonly [number, number, number, number];
 
 /** A colour as #rgb, #rrggbb, #rrggbbaa or rgb()/rgba() text; undefined when unreadable. */

@@ -8,7 +8,8 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../ui/components/TextInput';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../core/actions';

@@ -2,7 +2,8 @@
 // (stars and a review), starting from the rating given before.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../ui/components/TextInput';
 
 import { actions } from '../../core/actions';
 import { encodePath, MULTIPART } from '../../core/actions/factory';

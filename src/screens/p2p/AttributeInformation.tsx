@@ -10,9 +10,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextInput } from '../../ui/components/TextInput';
 
 import { actions, encodePath } from '../../core/actions';
 import { showError, textOf, type MessageSource } from '../../core/helpers';

@@ -151,7 +151,7 @@ export default function ProductDetail() {
           <Text style={[styles.offersText, { fontFamily: fonts.medium, color: textColor }]}>
             All Offers
           </Text>
-          <Image source={imageIndex.icBackb} style={styles.forward} />
+          <Image source={imageIndex.icBackb} style={[styles.forward, { tintColor: textColor }]} />
         </TouchableOpacity>
       ) : null}
       <HorizontalLine lineStyle={styles.line} />

@@ -124,9 +124,9 @@ export default function LaundryAvailableVendors() {
           <ButtonWithLoader
             btnText={strings.SELECT_VENDOR}
             isLoading={busy && chosen?.id === item.id}
-            color={look.primary}
+            color={look.brandText}
             btnStyle={[styles.select, { borderColor: look.primary }]}
-            btnTextStyle={{ color: look.primary, textTransform: 'none' }}
+            btnTextStyle={{ color: look.brandText, textTransform: 'none' }}
             onPress={() => select(item)}
           />
         </View>

@@ -6,6 +6,7 @@ import { tokenConverterPlusCurrencyNumberFormater } from '../../core/helpers/for
 import type { RootState } from '../../core/store';
 import { MyDarkTheme, useIsDarkMode } from '../../ui';
 import { DEFAULT_PRIMARY_COLOR } from '../../ui/colors';
+import { readableShade } from '../../ui/contrast';
 import { useCurrencySymbol, usePreferences, usePrimaryColor } from '../../ui/kit/look';
 
 export function useServiceLook() {
@@ -21,12 +22,15 @@ export function useServiceLook() {
       Array.isArray(preferences.additional_preferences) ? preferences.additional_preferences : [],
       symbol,
     );
+  const background = isDark ? MyDarkTheme.colors.background : '#fff';
   return {
     isDark,
     primary,
+    /** Words in the tenant's colour on the page: its nearest shade that reads there. */
+    brandText: readableShade(primary, background),
     mode,
     money,
     text: isDark ? MyDarkTheme.colors.text : '#000',
-    background: isDark ? MyDarkTheme.colors.background : '#fff',
+    background,
   };
 }

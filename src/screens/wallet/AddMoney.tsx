@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  I18nManager,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../ui/components/TextInput';
 
 import { actions } from '../../core/actions';
 import { currencyNumberFormatter } from '../../core/helpers/format/money';

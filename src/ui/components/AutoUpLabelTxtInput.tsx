@@ -3,7 +3,6 @@ import {
   Animated,
   I18nManager,
   StyleSheet,
-  TextInput,
   View,
   type ColorValue,
   type KeyboardTypeOptions,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from './TextInput';
 
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';

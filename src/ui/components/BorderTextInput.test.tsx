@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, TextInput } from 'react-native';
 
-import { appColors } from '../colors';
+import { appColors, PLACEHOLDER_INK } from '../colors';
 import { imageIndex } from '../imageIndex';
 import { MyDarkTheme } from '../theme';
 import BorderTextInput from './BorderTextInput';
@@ -34,14 +34,8 @@ describe('BorderTextInput', () => {
   });
 
   it.each([
-    ['light', [], appColors.black, appColors.borderLight, appColors.textGreyB],
-    [
-      'dark',
-      [darkTheme],
-      MyDarkTheme.colors.text,
-      MyDarkTheme.colors.text,
-      MyDarkTheme.colors.text,
-    ],
+    ['light', [], appColors.black, appColors.borderLight, PLACEHOLDER_INK],
+    ['dark', [darkTheme], MyDarkTheme.colors.text, MyDarkTheme.colors.text, PLACEHOLDER_INK],
   ] as const)('%s mode colours', (_mode, actions, ink, border, placeholder) => {
     renderWithStore(<BorderTextInput containerStyle={{ marginTop: 4 }} />, [...actions]);
     expect(fieldStyle().color).toBe(ink);

@@ -4,7 +4,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from './TextInput';
 
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
@@ -84,7 +84,6 @@ function BorderTextInput({
         maxLength={maxLength}
         selectionColor={ink}
         cursorColor={ink}
-        placeholderTextColor={isDark ? MyDarkTheme.colors.text : appColors.textGreyB}
         autoCapitalize="none"
         blurOnSubmit
         style={[
@@ -121,9 +120,9 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   // A browser's field starts its text at its very edge (Android's carries padding of its own), so
   // the text would touch the frame's border and, right to left, lose its last letters to it.
+  // No fade: a faded field would fade its placeholder below a readable contrast.
   field: {
     flex: 1,
-    opacity: 0.7,
     ...Platform.select({ web: { paddingHorizontal: moderateScale(12) } }),
   },
 });

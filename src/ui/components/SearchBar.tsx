@@ -6,13 +6,13 @@ import {
   I18nManager,
   Image,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from './TextInput';
 
 import { LottieView } from '../../platform/lottie';
 import { voiceListen } from '../animations';
@@ -82,7 +82,6 @@ function SearchBar({
         returnKeyType="next"
         editable={!isEditableFalse}
         autoFocus={autoFocus}
-        placeholderTextColor={isDark ? darkText : appColors.textGreyB}
         style={[
           styles.input,
           {

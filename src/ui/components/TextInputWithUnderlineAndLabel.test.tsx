@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../colors';
-import { MyDarkTheme } from '../theme';
+import { appColors, PLACEHOLDER_INK } from '../colors';
 import { darkTheme, renderWithStore } from './testStore';
 import TextInputWithUnderlineAndLabel from './TextInputWithUnderlineAndLabel';
 
@@ -22,12 +21,11 @@ describe('TextInputWithUnderlineAndLabel', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it("reports typing, and in dark mode the caller's placeholder colour gives way", () => {
+  it('reports typing, and in dark mode draws its placeholder apart from the typed text', () => {
     const onChangeText = jest.fn();
     renderWithStore(
       <TextInputWithUnderlineAndLabel
         placeholder="Licence"
-        placeholderTextColor="#123456"
         onChangeText={onChangeText}
         autoCapitalize="words"
       />,
@@ -36,7 +34,7 @@ describe('TextInputWithUnderlineAndLabel', () => {
     const field = screen.getByPlaceholderText('Licence');
     fireEvent.changeText(field, 'AB-12');
     expect(onChangeText).toHaveBeenCalledWith('AB-12');
-    expect(field.props.placeholderTextColor).toBe(MyDarkTheme.colors.text);
+    expect(field.props.placeholderTextColor).toBe(PLACEHOLDER_INK);
     // A prop the caller passes reaches the field over the control's own.
     expect(field.props.autoCapitalize).toBe('words');
   });

@@ -7,7 +7,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -18,6 +17,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from './TextInput';
 
 import { isAndroid } from '../../config';
 import { leadingTextAlign } from '../../platform/direction';
@@ -72,7 +72,7 @@ function TextInputWithUnderlineAndLabel({
   marginBottom = 20,
   containerStyle,
   placeholder,
-  placeholderTextColor = appColors.textGreyB,
+  placeholderTextColor,
   value,
   onChangeText,
   defaultValue = '',
@@ -142,7 +142,7 @@ function TextInputWithUnderlineAndLabel({
           blurOnSubmit
           selectionColor={isDark ? MyDarkTheme.colors.text : appColors.black}
           placeholder={placeholder}
-          placeholderTextColor={isDark ? MyDarkTheme.colors.text : placeholderTextColor}
+          placeholderTextColor={placeholderTextColor}
           value={value}
           defaultValue={value === undefined ? defaultValue : undefined}
           onChangeText={onChangeText}
@@ -188,9 +188,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowDark: { backgroundColor: 'transparent' },
+  // no fade: a faded field would fade its placeholder below a readable contrast
   field: {
     flex: 1,
-    opacity: 0.7,
     fontSize: textScale(14),
     paddingHorizontal: 8,
     paddingVertical: 0,

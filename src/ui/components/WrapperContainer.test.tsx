@@ -69,6 +69,18 @@ describe('WrapperContainer', () => {
     expect(bg('wrapper-safe-area')).toBe('#FFFFFF');
   });
 
+  // a screen that names no background (a hosted payment page) follows the look under its header
+  it.each([
+    ['light', [], '#FFFFFF'],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ] as const)(
+    'with no background of its own, in %s mode the content is the page colour',
+    (_m, actions, page) => {
+      renderWithStore(<WrapperContainer />, [...actions]);
+      expect(bg('wrapper-content')).toBe(page);
+    },
+  );
+
   it('lays the loading veil over the content while loading', () => {
     renderWithStore(
       <WrapperContainer isLoading>

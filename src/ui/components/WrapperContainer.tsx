@@ -10,7 +10,7 @@ import Loader from './Loader';
 
 export interface WrapperContainerProps {
   children?: ReactNode;
-  /** Background of the content area, in dark mode too. */
+  /** Background of the content area, in dark mode too (else white, or the dark theme's page). */
   bgColor?: ColorValue;
   /** Background of the safe area and the status bar in light mode. */
   statusBarColor?: ColorValue;
@@ -27,7 +27,7 @@ export interface WrapperContainerProps {
  */
 function WrapperContainer({
   children,
-  bgColor = appColors.white,
+  bgColor,
   statusBarColor = appColors.white,
   barStyle = 'dark-content',
   isLoading = false,
@@ -44,7 +44,13 @@ function WrapperContainer({
       <StatusBar backgroundColor={safeAreaColor} barStyle={isDark ? 'light-content' : barStyle} />
       <View
         testID="wrapper-content"
-        style={[styles.fill, { backgroundColor: bgColor, paddingBottom: clearance }]}>
+        style={[
+          styles.fill,
+          {
+            backgroundColor: bgColor ?? (isDark ? MyDarkTheme.colors.background : appColors.white),
+          },
+          { paddingBottom: clearance },
+        ]}>
         <View style={styles.fill}>{children}</View>
       </View>
       <Loader isLoading={isLoading} withModal={withModal} />

@@ -6,6 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, Image, StyleSheet, Text, View, processColor } from 'react-native';
 
 import { imageIndex } from '../imageIndex';
+import { PLACEHOLDER_INK } from '../colors';
 import { MyDarkTheme } from '../theme';
 import Header2 from './Header2';
 import HeaderWithFilters from './HeaderWithFilters';
@@ -73,7 +74,7 @@ describe('SearchBar', () => {
     renderWithStore(<SearchBar />, [darkTheme]);
     const input = screen.getByTestId('search-bar-input');
     expect(StyleSheet.flatten(input.props.style).color).toBe(MyDarkTheme.colors.text);
-    expect(input.props.placeholderTextColor).toBe(MyDarkTheme.colors.text);
+    expect(input.props.placeholderTextColor).toBe(PLACEHOLDER_INK);
   });
 
   it('aligns its text to the right in right-to-left layout', () => {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../components/testStore';
+import { darkTheme, renderWithStore } from '../components/testStore';
+import { unreadableTexts } from '../testing/readableTexts';
+import { MyDarkTheme } from '../theme';
 import PaymentGateways from './PaymentGateways';
 
 describe('the direct card form', () => {
@@ -14,6 +16,18 @@ describe('the direct card form', () => {
     expect(screen.getByPlaceholderText('MM/YY')).toBeTruthy();
     expect(screen.queryByPlaceholderText('YYYY')).toBeNull();
   });
+
+  // a hint drawn as the typed digits reads as a card number already entered
+  it.each([
+    ['light', [], '#FFFFFF'],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ] as const)(
+    'in %s mode its placeholders read and stand apart from the digits',
+    (_m, actions, page) => {
+      renderWithStore(<PaymentGateways paymentid={49} isCardNumber="4242" />, [...actions]);
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    },
+  );
 
   it('shows what the caller holds, hides the code and reports every change', () => {
     const onChangeText = jest.fn();

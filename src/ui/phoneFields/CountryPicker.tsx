@@ -6,11 +6,11 @@ import {
   Modal,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { TextInput } from '../components/TextInput';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isolated } from '../../core/helpers/format/text';
@@ -143,7 +143,6 @@ function CountryPicker({
             value={query}
             onChangeText={setQuery}
             placeholder={strings.SEARCH}
-            placeholderTextColor={isDark ? MyDarkTheme.colors.text : appColors.textGreyB}
             autoCorrect={false}
             autoCapitalize="none"
             style={[

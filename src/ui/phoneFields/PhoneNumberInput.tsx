@@ -4,7 +4,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from '../components/TextInput';
 
 import { isBrand } from '../../config/brands';
 import { isolated } from '../../core/helpers/format/text';
@@ -115,7 +115,6 @@ function PhoneNumberInput({
         onChangeText={onChangePhone}
         // The typed number is drawn in full ink and the hint in grey, so that a typed number
         // never reads as a hint.
-        placeholderTextColor={appColors.textGreyB}
         selectionColor={ink ?? appColors.black}
         style={[
           styles.number,

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../core/actions';
+import type { SavedAddress } from '../../core/store/records';
 import { showError } from '../../core/helpers/feedback';
 import { isRecord, textOf } from '../../core/helpers/format/text';
 import { homeAddressLabel, strings } from '../../i18n';
@@ -83,10 +84,12 @@ export interface AddressChooserProps {
 export function AddressChooser(props: AddressChooserProps) {
   const [book, setBook] = useState<Rec[]>([]);
 
+  // The book is loaded into the store as well: a screen that checks its address against the
+  // stored book (which a shopper may not have loaded yet) then finds the one chosen here.
   useEffect(() => {
     actions
-      .getAddress({})
-      .then((answer: unknown) => setBook(isRec(answer) ? recordsIn(answer.data) : []))
+      .loadAddressBook()
+      .then(({ addresses }) => setBook(recordsIn(addresses)))
       .catch((failure: unknown) => {
         const f = isRec(failure) ? failure : {};
         showError(String(f.message ?? f.error ?? ''));
@@ -95,9 +98,11 @@ export function AddressChooser(props: AddressChooserProps) {
 
   const choose = async (address: Rec) => {
     try {
-      await actions.setPrimaryAddress(`/${String(address.id)}`, {});
-      await actions.saveAddress(address);
-      props.onChosen(address);
+      // the stored book and the chosen record both say it is now the primary one
+      const { addresses } = await actions.makeAddressPrimary(book as SavedAddress[], address.id);
+      const chosen = addresses.find((a) => String(a.id) === String(address.id)) ?? address;
+      await actions.saveAddress(chosen as SavedAddress);
+      props.onChosen(chosen as Rec);
     } catch (failure) {
       props.onFailure(failure);
     }

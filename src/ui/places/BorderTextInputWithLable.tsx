@@ -4,7 +4,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from '../components/TextInput';
 
 import { isAndroid } from '../../config';
 import { appColors } from '../colors';
@@ -151,7 +151,6 @@ function BorderTextInputWithLable({
             onChangeText={onChangeText}
             secureTextEntry={secureTextEntry}
             placeholder={placeholder}
-            placeholderTextColor={ink}
             selectionColor={isDark ? MyDarkTheme.colors.text : appColors.black}
             blurOnSubmit
             style={[
@@ -190,8 +189,9 @@ const own = StyleSheet.create({
     borderColor: appColors.borderLight,
   },
   leftIcon: { alignSelf: 'center', marginLeft: 10 },
-  middle: { flex: 1, opacity: 0.7, fontSize: textScale(14) },
-  readOnly: { padding: moderateScaleVertical(12.25) },
+  middle: { flex: 1, fontSize: textScale(14) },
+  // a read-only value is drawn faded; a field is not, so that its placeholder keeps its contrast
+  readOnly: { opacity: 0.7, padding: moderateScaleVertical(12.25) },
   input: { paddingHorizontal: 10, paddingVertical: 0 },
   rightIcon: { alignSelf: 'center', marginRight: 10 },
 });

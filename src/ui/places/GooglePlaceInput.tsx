@@ -6,13 +6,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from '../components/TextInput';
 
 import { recordsOf } from '../../core/helpers/format/text';
 import { latestGate } from '../../core/helpers/paging/latestGate';
@@ -197,9 +197,7 @@ function GooglePlaceInput({
           value={getDefaultValue}
           onChangeText={onChangeText}
           placeholder={placeholder || strings.SEARCH_LOCATION}
-          placeholderTextColor={
-            placeholderTextColor ?? (isDark ? appColors.textGreyOpcaity7 : appColors.textGreyB)
-          }
+          placeholderTextColor={placeholderTextColor}
           selectionColor={selectionColor}
           autoFocus={autoFocus}
           onFocus={onFocus}

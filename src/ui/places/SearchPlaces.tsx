@@ -5,12 +5,12 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from '../components/TextInput';
 
 import { actions } from '../../core/actions';
 import { latestGate } from '../../core/helpers/paging/latestGate';
@@ -42,7 +42,6 @@ export interface SearchPlacesProps {
   /** The stop's place in the caller's stops; 0 is the pickup. */
   index?: number;
   placeHolder?: string;
-  placeHolderColor?: string;
   autoFocus?: boolean;
   onFocus?: () => void;
   onClear?: () => void;
@@ -88,7 +87,6 @@ function SearchPlaces({
   curLatLng,
   index = 0,
   placeHolder,
-  placeHolderColor = appColors.black,
   autoFocus = false,
   onFocus = doNothing,
   onClear = doNothing,
@@ -139,12 +137,11 @@ function SearchPlaces({
         autoFocus={autoFocus}
         onFocus={onFocus}
         placeholder={placeHolder}
-        placeholderTextColor={isDark ? appColors.textGreyB : placeHolderColor}
         onSubmitEditing={Keyboard.dismiss}
         style={[
           styles.text,
           {
-            color: isDark ? appColors.textGreyB : appColors.black,
+            color: isDark ? MyDarkTheme.colors.text : appColors.black,
             textAlign: I18nManager.isRTL ? 'right' : 'left',
           },
           textStyle,

@@ -1,7 +1,10 @@
 // The readable-text check itself: what it measures a text against, and what it leaves out.
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ImageBackground, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Image, ImageBackground, Text, TextInput as NativeTextInput, View } from 'react-native';
+
+import { TextInput } from '../components/TextInput';
 
 import { unreadableTexts } from './readableTexts';
 
@@ -88,6 +91,67 @@ describe('unreadableTexts', () => {
       </ImageBackground>,
     );
     expect(unreadableTexts(screen.root, '#121212')).toEqual(['on panel: #F0F0F0 on #ffffff']);
+  });
+
+  // each field sits on the dark theme's field colour beside one readable text
+  it.each([
+    [
+      "React Native's field, which sets no placeholder colour",
+      () => <NativeTextInput placeholder="Enter name" style={{ color: '#e5e5e7' }} />,
+      ["Enter name: placeholder drawn in the typed text's colour"],
+    ],
+    [
+      "the app's field",
+      () => <TextInput placeholder="Enter name" style={{ color: '#e5e5e7' }} />,
+      [],
+    ],
+    [
+      'a placeholder in the light theme’s faint ink',
+      () => <TextInput placeholder="Pickup" placeholderTextColor="rgba(30,36,40,0.7)" />,
+      ['Pickup: placeholder rgba(30,36,40,0.7) on #1f1f1f'],
+    ],
+    [
+      'a placeholder in the typed text’s colour',
+      () => (
+        <TextInput placeholder="Card" placeholderTextColor="#e5e5e7" style={{ color: '#e5e5e7' }} />
+      ),
+      ['Card: placeholder #e5e5e7 as typed text #e5e5e7'],
+    ],
+    [
+      'an empty placeholder',
+      () => <NativeTextInput placeholder="" style={{ color: '#e5e5e7' }} />,
+      [],
+    ],
+    [
+      'a field faded with its placeholder',
+      () => <TextInput placeholder="Name" style={{ color: '#e5e5e7', opacity: 0.5 }} />,
+      ['Name: placeholder #85888A on #1f1f1f'],
+    ],
+  ] as [string, () => ReactElement, string[]][])('placeholders: %s', (_, field, found) => {
+    render(
+      <View style={{ backgroundColor: '#1F1F1F' }}>
+        <Text style={{ color: '#FFFFFF' }}>Name</Text>
+        {field()}
+      </View>,
+    );
+    expect(unreadableTexts(screen.root, '#121212')).toEqual(found);
+  });
+
+  it('the app’s placeholder reads on the fields of both looks and stands apart from typed text', () => {
+    for (const [field, typed] of [
+      ['#FFFFFF', '#000000'],
+      ['#F6F6F6', '#1E2428'],
+      ['#1F1F1F', '#e5e5e7'],
+      ['#121212', '#FFFFFF'],
+    ]) {
+      render(
+        <View style={{ backgroundColor: field }}>
+          <Text style={{ color: typed }}>Name</Text>
+          <TextInput placeholder="Name" style={{ color: typed }} />
+        </View>,
+      );
+      expect(unreadableTexts(screen.root, field)).toEqual([]);
+    }
   });
 
   it('says so when it had nothing to measure', () => {

@@ -4,7 +4,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { LEAST_TEXT_CONTRAST, contrastRatio, parseColour } from '../contrast';
+import { LEAST_TEXT_CONTRAST, PLACEHOLDER_APART, contrastRatio, parseColour } from '../contrast';
 
 interface Look {
   color?: unknown;
@@ -83,9 +83,62 @@ function measuredFrom(line: ReactTestInstance[], looks: Look[]): number {
   return -1;
 }
 
+/** The colour behind the last node of `line` from `from` on, laid over the page colour `page`. */
+function behindOf(line: ReactTestInstance[], looks: Look[], from: number, page: string): string {
+  return line.reduce((under, n, i) => {
+    if (i < from) return under;
+    const fill = looks[i].backgroundColor ?? gradientStart(n);
+    return parseColour(fill) ? over(fill, under) : under;
+  }, page);
+}
+
+/**
+ * The fields under `root` whose placeholder does not read: one with no colour of its own (the
+ * browser draws it in the typed text's colour), one below `least` against the field, or one too
+ * close to the typed text's colour to tell a hint from a value.
+ */
+function unreadablePlaceholders(
+  root: ReactTestInstance,
+  page: string,
+  least: number,
+): { found: string[]; checked: number } {
+  const found: string[] = [];
+  let checked = 0;
+  for (const node of root.findAll(
+    (n) => (n.type as unknown) === 'TextInput' && typeof n.props.placeholder === 'string',
+  )) {
+    const hint = String(node.props.placeholder);
+    if (!hint.trim()) continue;
+    const line = lineage(node);
+    const looks = line.map(lookOf);
+    if (looks.some((l) => l.display === 'none')) continue;
+    const from = measuredFrom(line, looks);
+    if (from < 0) continue;
+    const ink: unknown = node.props.placeholderTextColor;
+    checked += 1;
+    if (!parseColour(ink)) {
+      found.push(`${hint}: placeholder drawn in the typed text's colour`);
+      continue;
+    }
+    const behind = behindOf(line, looks, from, page);
+    const typed = [...looks].reverse().find((l) => l.color !== undefined)?.color;
+    const opacity = looks.reduce(
+      (all, l) => all * (typeof l.opacity === 'number' ? l.opacity : 1),
+      1,
+    );
+    if (contrastRatio(ink, behind, opacity) < least) {
+      found.push(`${hint}: placeholder ${String(ink)} on ${behind}`);
+    } else if (parseColour(typed) && contrastRatio(ink, over(typed, behind)) < PLACEHOLDER_APART) {
+      found.push(`${hint}: placeholder ${String(ink)} as typed text ${String(typed)}`);
+    }
+  }
+  return { found, checked };
+}
+
 /**
  * The texts under `root` whose own colour does not reach `least` against what is behind them on
- * a page of colour `page`, each as "text: colour on background". Texts that set no colour, that
+ * a page of colour `page`, each as "text: colour on background", and the fields whose placeholder
+ * does not read (below `least` on its field, or hardly apart from the typed text). Texts that set no colour, that
  * are not shown or that stand on a picture are left out; when that leaves none, the list says so.
  */
 export function unreadableTexts(
@@ -108,11 +161,7 @@ export function unreadableTexts(
     const colour = [...looks].reverse().find((l) => l.color !== undefined)?.color;
     if (!parseColour(colour)) continue;
     checked += 1;
-    const behind = line.reduce((under, n, i) => {
-      if (i < from) return under;
-      const fill = looks[i].backgroundColor ?? gradientStart(n);
-      return parseColour(fill) ? over(fill, under) : under;
-    }, page);
+    const behind = behindOf(line, looks, from, page);
     const opacity = looks.reduce(
       (all, l) => all * (typeof l.opacity === 'number' ? l.opacity : 1),
       1,
@@ -121,6 +170,8 @@ export function unreadableTexts(
       found.push(`${ownText(node)}: ${String(colour)} on ${behind}`);
     }
   }
+  const hints = unreadablePlaceholders(root, page, least);
   // A check that measured nothing would pass whatever the colours: say so instead.
-  return checked === 0 ? ['no text with a colour of its own was drawn'] : found;
+  if (checked + hints.checked === 0) return ['no text with a colour of its own was drawn'];
+  return [...found, ...hints.found];
 }

@@ -9,6 +9,8 @@ describe('texts of the vendor page', () => {
     [95, false, '2h-2h'],
     [95, true, '≈2h'],
     [50, true, '50min-55min'],
+    [undefined, false, ''],
+    ['soon', true, ''],
   ])('%s minutes (famrel %s) read %s', (minutes, famrel, text) => {
     expect(deliveryTimeText(minutes, famrel)).toBe(text);
   });

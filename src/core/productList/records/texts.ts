@@ -7,10 +7,11 @@ import { num } from './productRecord';
 
 /**
  * The time of the distance strip: "25min-30min", or for the famrel brand, from an hour on,
- * "≈2h".
+ * "≈2h"; empty for a record without a time (a category has none).
  */
 export function deliveryTimeText(minutes: unknown, famrel: boolean): string {
   const m = num(minutes);
+  if (!Number.isFinite(m)) return '';
   if (famrel && m / 60 > 1) return `≈${checkEvenOdd(m)}`;
   return `${checkEvenOdd(m)}-${checkEvenOdd(m + 5)}`;
 }

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { appColors } from '../../../ui/colors';
 import { moderateScale, textScale, width } from '../../../ui/scale';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers';

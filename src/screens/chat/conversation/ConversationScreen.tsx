@@ -11,10 +11,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { textOf } from '../../../core/helpers';
 import { Header, WrapperContainer } from '../../../ui/components';

@@ -12,7 +12,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, WrapperContainer } from '../../../ui/components';
-import { mirrorInRtl, useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
@@ -30,7 +30,8 @@ export default function HomeScreenCourier() {
       { data?: unknown } | undefined
   )?.data;
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  // words in the tenant's colour on the page: its readable shade
+  const brand = useBrandText();
   const dark = useIsDarkMode();
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };
   const grey = { color: dark ? MyDarkTheme.colors.text : appColors.textGreyJ };
@@ -85,7 +86,7 @@ export default function HomeScreenCourier() {
         <Text style={[styles.terms, grey, font(fonts.regular)]}>{strings.BYTAPPING}</Text>
         <Text style={[styles.terms, grey, font(fonts.regular)]}>
           {strings.DOESNTCONTAIN}
-          <Text style={{ color: primary }}>{strings.ILLEGAL_ITESM}</Text>
+          <Text style={{ color: brand }}>{strings.ILLEGAL_ITESM}</Text>
         </Text>
       </View>
     </WrapperContainer>

@@ -22,7 +22,12 @@ import { appColors } from '../../../ui/colors';
 import { WrapperContainer } from '../../../ui/components';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import TextInputWithUnderlineAndLabel from '../../../ui/components/TextInputWithUnderlineAndLabel';
-import { mirrorInRtl, useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import {
+  mirrorInRtl,
+  useBrandFill,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
@@ -40,6 +45,8 @@ export default function AddNewRider() {
   const params = useRoute<RouteProp<RouteParamList, typeof ADD_NEW_RIDER>>().params;
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  // the white words of Add Rider on the tenant's colour, or its nearest shade that reads
+  const fill = useBrandFill();
   const dark = useIsDarkMode();
   const [form, setForm] = useState<RiderForm>(() => riderStart(params));
   const [isLoading, setIsLoading] = useState(false);
@@ -168,7 +175,7 @@ export default function AddNewRider() {
           onPress={_onAddRider}
           isLoading={isLoading}
           disabled={isLoading}
-          btnStyle={[styles.button, { backgroundColor: primary, borderColor: primary }]}
+          btnStyle={[styles.button, { backgroundColor: fill, borderColor: fill }]}
           btnTextStyle={[styles.buttonText, font(fonts.medium)]}
         />
       </ScrollView>

@@ -4,8 +4,6 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import type { PlacePrediction, PlaceResult } from '../../../platform/placeSearch';
-import { appColors } from '../../../ui/colors';
-import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../images';
 import { GooglePlaceInput } from '../../../ui/places/sheetsOnDemand';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
@@ -29,7 +27,6 @@ export interface StopFieldProps {
 export default function StopField(props: StopFieldProps) {
   const { styles, onMapRow } = props;
   const { mapKey } = usePlaceSettings();
-  const dark = useIsDarkMode();
   const mapRow = onMapRow ? (
     <Pressable
       testID={`${props.testID}-map`}
@@ -49,7 +46,6 @@ export default function StopField(props: StopFieldProps) {
         googleApiKey={mapKey}
         getDefaultValue={props.value}
         placeholder={props.placeholder}
-        placeholderTextColor={dark ? appColors.textGreyOpcaity7 : appColors.textGreyB}
         autoFocus={props.autoFocus}
         handleAddressOnKeyUp={props.onChangeText}
         onFocus={props.onFocus}

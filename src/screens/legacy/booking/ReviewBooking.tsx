@@ -2,7 +2,8 @@
 // screen, and "Book Your Table Now", which opens the cart with fixed params.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 import { enableFreeze } from 'react-native-screens';
 
 import { CART } from '../../../navigation/routeNames';

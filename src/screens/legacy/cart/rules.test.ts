@@ -138,9 +138,12 @@ describe('the checks before placing, in their order', () => {
       { selectedMethod: undefined, scheduledAt: null },
       { stop: 'message', key: 'PLEASE_SELECT_PAYMENT_METHOD' },
     ],
+    // the cart answer lights "now" and sends no date
+    ['a now cart without a date', { scheduledAt: null }, { stop: null }],
+    ['no time chosen', { timeOption: null }, { stop: 'message', key: 'PLEASE_SELECT_ORDER_TYPE' }],
     [
-      'a now cart without a date',
-      { scheduledAt: null },
+      'the schedule chip without a date',
+      { timeOption: { id: 2, type: 'schedule' }, scheduleType: 'schedule', scheduledAt: null },
       { stop: 'message', key: 'PLEASE_SELECT_ORDER_TYPE' },
     ],
     [

@@ -193,7 +193,8 @@ export function placeCheck(i: PlaceCheckInput): PlaceCheck {
   if (!i.signedIn) return { stop: 'signIn' };
   if (!i.address) return { stop: 'address' };
   if (!i.selectedMethod) return { stop: 'message', key: 'PLEASE_SELECT_PAYMENT_METHOD' };
-  if (!isSet(i.scheduledAt) || !i.timeOption)
+  // "now" needs no date; a schedule chip does
+  if (!i.timeOption || (i.timeOption.type === 'schedule' && !isSet(i.scheduledAt)))
     return { stop: 'message', key: 'PLEASE_SELECT_ORDER_TYPE' };
   if (i.scheduleType === 'schedule') {
     const at = dateOf(i.scheduledAt);

@@ -187,7 +187,8 @@ export function usePlaceOrder(input: Input) {
     const check = (inputRef.current.check ?? placeCheck)({
       signedIn,
       address,
-      selectedMethod: params.selectedMethod,
+      // the option the screen shows (cash until another is picked) is the one chosen
+      selectedMethod: params.selectedMethod ?? s.selectedPayment,
       scheduledAt: s.sheduledorderdate,
       timeOption: s.selectedTimeOption,
       scheduleType: s.scheduleType,

@@ -1,7 +1,8 @@
 // The parts of the return and replacement forms: the product asked about (picture, name, what the
 // screen adds, quantity), and the photos, reason, comment and send button under it.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { labelled, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';

@@ -8,9 +8,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { isIOS } from '../../../config';
 import { textOf } from '../../../core/helpers';

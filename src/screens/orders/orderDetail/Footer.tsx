@@ -1,7 +1,8 @@
 // The order's footer: the instructions, the scheduled time, the dine-in table, the payment
 // summary, the tip picker of a delivered order and the invoice button.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';

@@ -8,11 +8,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
   type TextStyle,
 } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';

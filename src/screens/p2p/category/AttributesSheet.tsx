@@ -8,9 +8,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';

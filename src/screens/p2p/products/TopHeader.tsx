@@ -2,8 +2,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { imageIndex, moderateScale } from '../../../ui';
+import { appColors, imageIndex, moderateScale } from '../../../ui';
 import { mirrorInRtl } from '../../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../../ui/darkMode';
+import { MyDarkTheme } from '../../../ui/theme';
 
 const nothing = () => {};
 
@@ -14,14 +16,16 @@ export default function TopHeader({
   onPressLeft?: () => void;
   onPressRight?: () => void;
 }) {
+  // the sheet follows the look, and so do its words and back arrow
+  const ink = useIsDarkMode() ? MyDarkTheme.colors.text : appColors.black;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="p2p-filter-header">
       <Pressable testID="p2p-filter-back" accessibilityLabel="Back" onPress={onPressLeft}>
-        <Image source={imageIndex.back1} style={[styles.back, mirrorInRtl()]} />
+        <Image source={imageIndex.back1} style={[styles.back, { tintColor: ink }, mirrorInRtl()]} />
       </Pressable>
-      <Text style={styles.title}>{strings.FILTER}</Text>
+      <Text style={[styles.title, { color: ink }]}>{strings.FILTER}</Text>
       <Pressable testID="p2p-filter-reset" onPress={onPressRight}>
-        <Text>{strings.RESET_ALL}</Text>
+        <Text style={{ color: ink }}>{strings.RESET_ALL}</Text>
       </Pressable>
     </View>
   );

@@ -77,8 +77,11 @@ export default function TitleBlock({
         </Text>
       ) : null}
       {policy ? (
-        <View style={styles.policyRow}>
-          <Image source={imageIndex.icRefundable} />
+        <View style={styles.policyRow} testID="detail-policy">
+          <Image
+            source={imageIndex.icRefundable}
+            style={isDark ? { tintColor: MyDarkTheme.colors.text } : null}
+          />
           <Text style={[styles.policy, { fontFamily: fonts.regular }]}>
             {policy
               .map((part) =>

@@ -266,7 +266,6 @@ export default function PickupTaxiOrderDetail() {
         busy={cancel.isBtnLoader}
         onCancel={onCancel}
         onClose={cancel.hideModal}
-        primary={look.primary}
         background={look.dark ? String(MyDarkTheme.colors.lightDark) : appColors.white}
         textColor={look.textColor}
       />

@@ -1,10 +1,12 @@
 // The cancel sheet of a live ride: the reason field, the server's refusal and the missing-reason
 // text in red, and CANCEL, which shows a spinner while the cancel is on its way.
 import { memo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View, Keyboard } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, Keyboard } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { strings } from '../../../i18n';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
+import { useBrandFill } from '../../../ui/components/useTenantLook';
 import imagePath from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 
@@ -17,13 +19,14 @@ export interface RideCancelSheetProps {
   busy: boolean;
   onCancel(): void;
   onClose(): void;
-  primary: string;
   background: string;
   textColor: string;
 }
 
 function RideCancelSheet(props: RideCancelSheetProps) {
-  const { visible, reason, onReason, cancelError, refusal, busy, primary } = props;
+  const { visible, reason, onReason, cancelError, refusal, busy } = props;
+  // CANCEL is white on the tenant's colour, whose dark-look text shade is no fill
+  const primary = useBrandFill();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onClose}>
       <Pressable testID="ride-cancel-backdrop" style={styles.backdrop} onPress={props.onClose} />
@@ -55,7 +58,6 @@ function RideCancelSheet(props: RideCancelSheetProps) {
           value={reason}
           onChangeText={onReason}
           placeholder={strings.WRITE_YOUR_REASON_HERE}
-          placeholderTextColor="#999"
           onSubmitEditing={Keyboard.dismiss}
           style={[styles.field, { color: props.textColor }]}
         />

@@ -114,7 +114,7 @@ export default function OmbrixTransactions() {
               </Text>
               <Text style={[styles.small, text]}>{textOf(item.date_time)}</Text>
             </View>
-            <Text style={{ color: tab.red ? appColors.redColor : appColors.themeColor2 }}>
+            <Text style={{ color: tab.red ? appColors.redColor : look.accent }}>
               {tab.sign}
               {look.money(item.payable_amount)}
             </Text>

@@ -58,7 +58,7 @@ export function OrderCardVendorComponent({
       <PaymentLine order={data} look={look} />
       <View style={cardStyles.dashed} />
       <View style={cardStyles.bottom}>
-        <StatusPill title={current.title} />
+        <StatusPill title={current.title} look={look} />
         <View style={cardStyles.buttons}>
           {offer !== 'none' &&
             button(

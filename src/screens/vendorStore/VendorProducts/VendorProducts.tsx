@@ -153,6 +153,7 @@ export default function VendorProducts() {
           textTabWidth={width / 3}
           customTextContainerStyle={{ width: width / 3 }}
           textStyle={{ fontSize: textScale(12) }}
+          activeStyle={{ color: look.primary }}
           onPress={changeTab}
         />
       ) : null}

@@ -105,12 +105,17 @@ export default function VendorRevenue() {
               style={[
                 styles.chip,
                 on
-                  ? { backgroundColor: primary, borderWidth: 1, borderColor: primary }
+                  ? {
+                      backgroundColor: look.primaryFill,
+                      borderWidth: 1,
+                      borderColor: look.primaryFill,
+                    }
                   : { backgroundColor: getColorCodeWithOpactiyNumber(primary.slice(1, 7), 20) },
               ]}>
               <Text
                 style={{
-                  color: on ? appColors.white : primary,
+                  // the idle chips' tint is too light a ground for words in the tenant's colour
+                  color: on ? appColors.white : look.text,
                   fontFamily: look.fonts.medium || undefined,
                 }}>
                 {p.title}

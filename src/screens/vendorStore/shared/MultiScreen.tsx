@@ -15,6 +15,7 @@ import {
 import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, moderateScaleVertical, textScale, useIsDarkMode, width } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
+import { useStoreLook } from './look';
 
 export interface MultiScreenProps {
   screenName: string[];
@@ -34,7 +35,7 @@ function MultiScreenView({
   screenName,
   selectedScreenIndex,
   selectedScreen,
-  activeTintColor = appColors.themeColor2,
+  activeTintColor,
   inActiveTintColor,
   borderWidth = 1,
   tabTextStyle,
@@ -45,6 +46,8 @@ function MultiScreenView({
 }: MultiScreenProps) {
   const fonts = useFontSizeData();
   const dark = useIsDarkMode();
+  const look = useStoreLook();
+  const active = activeTintColor ?? look.accent;
   // The tabs not chosen read on the page in either mode.
   const idle = inActiveTintColor ?? (dark ? appColors.whiteOpacity77 : appColors.blackOpacity66);
   return (
@@ -71,7 +74,7 @@ function MultiScreenView({
                   {
                     fontFamily: (selected ? fonts.bold : fonts.regular) || undefined,
                     fontWeight: selected ? 'bold' : 'normal',
-                    color: selected ? activeTintColor : idle,
+                    color: selected ? active : idle,
                   },
                   tabTextStyle,
                 ]}>

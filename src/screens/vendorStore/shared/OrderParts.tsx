@@ -42,7 +42,7 @@ export function ProductStrip({ order, look }: { order: StoreOrder; look: StoreLo
             }}
             style={{ width: size, height: size, borderRadius: size / 2, marginTop: 8 }}
           />
-          <View style={[styles.badge, { backgroundColor: look.primary }]}>
+          <View style={[styles.badge, { backgroundColor: look.primaryFill }]}>
             <Text style={styles.badgeText}>x{textOf(p.qty)}</Text>
           </View>
         </View>
@@ -62,9 +62,9 @@ export function PaymentLine({ order, look }: { order: StoreOrder; look: StoreLoo
   );
 }
 
-export function StatusPill({ title }: { title: unknown }) {
+export function StatusPill({ title, look }: { title: unknown; look: StoreLook }) {
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, { backgroundColor: look.accentFill }]}>
       <Text style={styles.pillText}>{textOf(title)}</Text>
     </View>
   );
@@ -121,7 +121,6 @@ const styles = StyleSheet.create({
   payment: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 16, height: 16 },
   pill: {
-    backgroundColor: appColors.themeColor2,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -1,6 +1,7 @@
 // The header of a store screen: its title (the shown store's name in it) beside a drop-down
 // picture; a tap on either opens the store picker.
-import { memo, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Header, imageIndex, textScale } from '../../../ui';
@@ -13,6 +14,10 @@ export interface StoreHeaderProps {
   onPick?: () => void;
   /** The back picture: the layout's, the second template's arrow, or none. */
   back?: 'layout' | 'ombrix' | 'none';
+  /**
+   * What back does; by default the navigator's own back, which a tab's first screen has too: from
+   * another tab to the first, from the first out of the store manager.
+   */
   onBack?: () => void;
   /** The picture beside the title; the first template's own by default. */
   dropDown?: ImageSourcePropType;
@@ -29,12 +34,16 @@ function StoreHeaderView({
   right,
 }: StoreHeaderProps) {
   const look = useStoreLook();
+  const navigation = useNavigation();
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
   const leftIcon = back === 'ombrix' ? imageIndex.backOmbrix : backIconFor(look.layout, false);
   return (
     <Header
       leftIcon={leftIcon}
       noLeftIcon={back === 'none'}
-      onPressLeft={onBack}
+      onPressLeft={onBack ?? goBack}
       centerTitle={title}
       textStyle={{ fontSize: textScale(14), color: look.text }}
       onPressCenterTitle={onPick}

@@ -11,6 +11,7 @@ import {
 import type { RootState } from '../../../core/store';
 import { appColors, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { readableShade } from '../../../ui/contrast';
 
 const preferencesOf = (s: RootState) =>
   ((s.initBoot.appData?.profile as { preferences?: Record<string, unknown> } | undefined)
@@ -36,10 +37,17 @@ export function useStoreLook() {
   );
   const dark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = (useThemeColors().primary_color as string | undefined) ?? appColors.themeColor;
+  const tenant = (useThemeColors().primary_color as string | undefined) ?? appColors.themeColor;
   // One value while the look stays, so that memoised rows and charts are not drawn again.
   return useMemo(() => {
     const text = dark ? MyDarkTheme.colors.text : appColors.black;
+    // In the light look the tenant's colour (and the store's green) stand as words on the grey
+    // page and white cards and as fills under white words: their nearest shade that reads there.
+    const shade = (colour: string) =>
+      dark ? colour : readableShade(colour, appColors.backgroundGrey);
+    const primary = shade(tenant);
+    // a fill under white words, in both looks
+    const under = (colour: string) => readableShade(colour, appColors.white);
     const card = dark ? MyDarkTheme.colors.lightDark : appColors.white;
     const preferences = (Array.isArray(additional) ? additional : []) as PreferencePair[];
     return {
@@ -51,13 +59,18 @@ export function useStoreLook() {
       dark,
       fonts,
       primary,
+      /** The store's green: a chosen tab, a paid amount, a status pill. */
+      accent: shade(appColors.themeColor2),
+      /** The tenant's colour and the green as fills under white words. */
+      primaryFill: under(tenant),
+      accentFill: under(appColors.themeColor2),
       fixedFeeName,
       text,
       card,
       page: dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
-      colours: colourSheet(text, card, primary),
+      colours: colourSheet(text, card, primary, under(tenant)),
     };
-  }, [digits, additional, symbol, locale, layout, dark, fonts, primary, fixedFeeName]);
+  }, [digits, additional, symbol, locale, layout, dark, fonts, tenant, fixedFeeName]);
 }
 
 /** `make` of a set of colours, made once per set and kept for the next caller. */
@@ -84,14 +97,17 @@ export function lookSheet<T>(make: (text: string, card: string, primary: string)
 }
 
 /** The look's colours as one style sheet, for the parts that only need a colour. */
-const colourSheet = byColours((text, card, primary) =>
-  StyleSheet.create({
+const colourSheet = (text: string, card: string, primary: string, fill: string) =>
+  colourSheetOf(text, card, `${primary}|${fill}`);
+const colourSheetOf = byColours((text, card, colours) => {
+  const [primary, fill] = colours.split('|');
+  return StyleSheet.create({
     text: { color: text },
     primaryText: { color: primary },
     card: { backgroundColor: card },
-    primaryFill: { backgroundColor: primary },
+    primaryFill: { backgroundColor: fill },
     tint: { tintColor: text },
-  }),
-);
+  });
+});
 
 export type StoreLook = ReturnType<typeof useStoreLook>;

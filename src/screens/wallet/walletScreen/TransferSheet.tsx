@@ -7,9 +7,9 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { isBrand } from '../../../config/brands';
 import { strings } from '../../../i18n';

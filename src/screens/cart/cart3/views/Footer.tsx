@@ -1,13 +1,6 @@
 import { memo, useEffect, useState, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../../ui/components/TextInput';
 
 import { textOf } from '../../../../core/helpers/format/text';
 import { useTone } from '../look';

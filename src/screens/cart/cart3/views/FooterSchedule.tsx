@@ -1,6 +1,7 @@
 // The footer's schedule pieces: the laundry block (three notes and the pick-up and drop-off
 // buttons) and the schedule button with its clear cross.
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../../ui/components/TextInput';
 
 import { useTone } from '../look';
 import { strings } from '../../../../i18n';

@@ -7,9 +7,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextInput } from '../../../../ui/components/TextInput';
 
 import { getImageUrl } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';

@@ -1,7 +1,8 @@
 // The list's foot: the bill with the tip chooser in its place, the payment-method row, now or a
 // schedule, and PLACE ORDER while the cart can be delivered.
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../../ui/components/TextInput';
 
 import { getColorCodeWithOpactiyNumber } from '../../../../core/helpers/feedbackStyles';
 import { recordsOf, textOf } from '../../../../core/helpers/format/text';
@@ -115,7 +116,6 @@ export function Tips({
           keyboardType="number-pad"
           returnKeyType="done"
           placeholder={strings.ENTER_CUSTOM_AMOUNT}
-          placeholderTextColor={look.faint}
           style={[styles.input, { color: look.text, borderColor: look.faint }]}
         />
       ) : null}

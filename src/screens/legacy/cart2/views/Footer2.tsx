@@ -1,7 +1,8 @@
 // The second cart's foot: the restaurant request, the bill, the tip chooser, the amount payable,
 // the payment-method row, now or a schedule, and PLACE ORDER.
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../../ui/components/TextInput';
 
 import { strings } from '../../../../i18n';
 import TransparentButtonWithTxtAndIcon from '../../../../ui/components/TransparentButtonWithTxtAndIcon';
@@ -38,7 +39,6 @@ function Footer2(p: Footer2Props) {
         value={p.state.instruction}
         onChangeText={p.onInstruction}
         placeholder={strings.ANY_RESTAURANT_REQUESTS}
-        placeholderTextColor={look.faint}
         style={[
           styles.request,
           { color: look.text, backgroundColor: look.dark ? look.card : appColors.borderColorD },

@@ -133,6 +133,7 @@ function InfoRow(p: ListHeaderProps) {
   if (!infoRowShown(p.info, p.offerCount)) return null;
   const colour = textColour(p.look.isDarkMode);
   const icon = [styles.smallIcon, p.look.isDarkMode ? { tintColor: colour } : null];
+  const time = deliveryTimeText(info.timeofLineOfSightDistance, false);
   return (
     <View testID="info-row" style={[styles.infoRow, ruleColour(p.look.isDarkMode)]}>
       <View style={styles.infoItem}>
@@ -141,12 +142,14 @@ function InfoRow(p: ListHeaderProps) {
         </View>
         <Text style={[styles.infoText, { color: colour }]}>{textOf(info.lineOfSightDistance)}</Text>
       </View>
-      <View style={styles.infoItem}>
-        <RNImage source={imageIndex.icTime2} style={icon} />
-        <Text style={[styles.infoText, { color: colour }]}>
-          {deliveryTimeText(info.timeofLineOfSightDistance, false)}
-        </Text>
-      </View>
+      {time ? (
+        <View style={styles.infoItem}>
+          <RNImage source={imageIndex.icTime2} style={icon} />
+          <Text testID="info-time" style={[styles.infoText, { color: colour }]}>
+            {time}
+          </Text>
+        </View>
+      ) : null}
       {p.offerCount > 0 ? (
         <Pressable testID="offers-button" onPress={p.onOffers} style={styles.infoItem}>
           <RNImage source={imageIndex.ic_offersIcon} style={icon} />

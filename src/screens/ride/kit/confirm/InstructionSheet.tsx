@@ -10,8 +10,8 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
 } from 'react-native';
+import { TextInput } from '../../../../ui/components/TextInput';
 
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';

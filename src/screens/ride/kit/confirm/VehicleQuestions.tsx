@@ -1,6 +1,7 @@
 // The vehicle's questions in the instruction sheet: a drop-down for a "selector" question, a
 // one-line field for any other; "* " in red marks a required one.
-import { I18nManager, StyleSheet, Text, TextInput, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../../ui/components/TextInput';
 
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';

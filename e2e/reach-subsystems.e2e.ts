@@ -1,0 +1,85 @@
+// The built screens of the courier, the rides, both store templates, the P2P market and the
+// laundry services, light and dark: at the top and at the end of each, every text and
+// every placeholder reads 3:1 on what lies behind it (a placeholder apart from typed text too),
+// and every control a user sees can be pressed. One start of the app per group and look.
+import { expect, test } from './fixtures';
+import {
+  followRequests,
+  layoutStill,
+  lowContrastPlaceholders,
+  lowContrastTexts,
+  scrollAll,
+  settle,
+  unreachableControls,
+} from './reachHelpers';
+import { SUBSYSTEM_GROUPS } from './subsystemScreens';
+
+const LEAST_CONTRAST = 3;
+const ALL_SHOTS = Boolean(process.env.REACH_SHOTS);
+
+for (const group of SUBSYSTEM_GROUPS) {
+  for (const mode of ['light', 'dark'] as const) {
+    test(`${group.name} (${group.tenant}, ${group.role}), ${mode}: controls reachable, texts and placeholders readable`, async ({
+      page,
+      sandbox,
+    }) => {
+      test.setTimeout(240_000);
+      await sandbox.useTenant(group.tenant);
+      const { user } = await sandbox.session({ tenant: group.tenant, role: group.role });
+      await page.addInitScript(
+        ({ stored, dark }) => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('userData', stored);
+          localStorage.setItem(
+            'saveSelectedAddress',
+            JSON.stringify({ id: 3, address: 'Sector 17' }),
+          );
+          if (dark) localStorage.setItem('theme', 'true');
+        },
+        { stored: JSON.stringify(user), dark: mode === 'dark' },
+      );
+      followRequests(page);
+      await page.goto('/');
+      await expect
+        .poll(
+          () => page.evaluate(() => typeof (window as { __openScreen?: unknown }).__openScreen),
+          {
+            timeout: 30_000,
+          },
+        )
+        .toBe('function');
+      const faults: string[] = [];
+      for (const entry of group.screens) {
+        await page.evaluate(
+          ({ screen, params }) =>
+            (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(
+              screen,
+              params,
+            ),
+          { screen: entry.screen, params: entry.params ?? {} },
+        );
+        await settle(page);
+        await layoutStill(page);
+        const shot = `test-results/shots/reach-subsystems/${group.name}-${mode}-${entry.name}`;
+        // a screen opened with what it needs shows no failure (else the walk checks an error)
+        const failure = page.getByTestId('floating-message-danger').filter({ visible: true });
+        const atTop = [
+          ...(await failure.allInnerTexts()).map((text) => `shows the failure "${text}"`),
+          ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+          ...(await lowContrastPlaceholders(page, LEAST_CONTRAST)),
+        ];
+        if (ALL_SHOTS || atTop.length) await page.screenshot({ path: `${shot}.png` });
+        await scrollAll(page, 'end');
+        const atEnd = [
+          ...(await unreachableControls(page)),
+          ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+          ...(await lowContrastPlaceholders(page, LEAST_CONTRAST)),
+        ];
+        if (ALL_SHOTS || atEnd.length) await page.screenshot({ path: `${shot}-end.png` });
+        for (const fault of new Set([...atTop, ...atEnd])) faults.push(`${entry.name}: ${fault}`);
+      }
+      expect(faults).toEqual([]);
+    });
+  }
+}
