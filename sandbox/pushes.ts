@@ -128,8 +128,22 @@ export function bidPush(
 
 /** An order's new status to its shopper. */
 export function statusPush(state: SandboxState, tenant: Tenant, order: SeedOrder): void {
+  orderNotice(state, tenant, order, `Your order is ${order.status.title}`);
+}
+
+/** A line's new price, told to the order's shopper with the store's reason. */
+export function priceChangePush(
+  state: SandboxState,
+  tenant: Tenant,
+  order: SeedOrder,
+  line: { product_name: string },
+  reason: string,
+): void {
+  orderNotice(state, tenant, order, `The price of ${line.product_name} was changed: ${reason}`);
+}
+
+function orderNotice(state: SandboxState, tenant: Tenant, order: SeedOrder, body: string): void {
   const title = `Order #${order.order_number}`;
-  const body = `Your order is ${order.status.title}`;
   sendPush(state, tenant, order.userId, {
     data: { title, body, order_id: String(order.id), order_status: order.status.title },
     notification: { title, body },

@@ -131,6 +131,13 @@ describe('one order between the shopper and the store owner', () => {
       total_amount: '890.00',
     });
     expect((ownerDetail.vendors as Rec[])[0].subtotal_amount).toBe('890.00');
+    // The shopper is told, with the store's reason; the owner is not sent it back.
+    const sent = (await dataOf(root.get('/__sandbox/push/sent'))) as unknown as Rec[];
+    const told = sent.filter((p) => (p.message as Rec).notification && p.user_id === 7);
+    expect(told.map((p) => ((p.message as Rec).data as Rec).body)).toContain(
+      'The price of Margherita Pizza was changed: Loyal customer',
+    );
+    expect(sent.filter((p) => p.user_id === 8 && /price/.test(JSON.stringify(p)))).toEqual([]);
   });
 
   it("each status the owner sets reaches the shopper's detail, and a rejection its reason", async () => {

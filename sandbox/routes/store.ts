@@ -5,7 +5,7 @@
  */
 import { fail, ok } from '../envelope';
 import { changeLinePrice, ordersOf, partBill, type OrdersStore, type SeedOrder } from '../orders';
-import { statusPush } from '../pushes';
+import { priceChangePush, statusPush } from '../pushes';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import {
   applyOption,
@@ -337,7 +337,9 @@ export function registerStoreRoutes(router: Router): void {
       }
       const found = owner.orders.byLine(b.order_vendor_product_id);
       if (!found || !storeOf(owner, found.part.vendor.id)) return notYours();
-      changeLinePrice(found.order, found.line, price, String(b.update_price_reason).trim());
+      const reason = String(b.update_price_reason).trim();
+      changeLinePrice(found.order, found.line, price, reason);
+      priceChangePush(ctx.state, owner.tenant, found.order, found.line, reason);
       return answer(ctx, null, 'Product price updated.');
     }),
   );
