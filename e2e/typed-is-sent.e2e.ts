@@ -105,6 +105,7 @@ test('the address form sends every field, the country typed key by key just befo
     ['Street (Building, Street area)', 'Uttar Marg'],
     ['City', 'Chandigarh'],
     ['State', 'CH'],
+    ['Pincode/Zipcode', '160017'],
     ['Country', 'India'],
   ] as const;
   for (const [placeholder, text] of typed) {
