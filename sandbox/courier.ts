@@ -535,7 +535,15 @@ export function trackCourier(
   if (!waitsForTime(session, order, now)) tracking.requests += 1;
   const walked = tracking.requests - SEARCHING_REQUESTS - 1;
   const last = order.path.length - 1;
-  let status = walked < 0 ? 'Unassigned' : walked >= last ? 'Completed' : 'Assigned';
+  // A cancelled order stays cancelled: the walk goes on for no one.
+  const cancelled = order.status?.title === 'Cancelled';
+  let status = cancelled
+    ? 'Cancelled'
+    : walked < 0
+      ? 'Unassigned'
+      : walked >= last
+        ? 'Completed'
+        : 'Assigned';
   let at = walked < 0 ? undefined : order.path[Math.min(walked, last)];
   if (tracking.override) {
     status = tracking.override.status;
@@ -546,11 +554,13 @@ export function trackCourier(
   tracking.at = at;
   if (walked >= 0) order.step = Math.min(walked, last);
   if (status === 'Completed') order.kind = 'past';
-  const waiting = walked < 0 && waitsForTime(session, order, now);
-  order.status = {
-    id: status === 'Completed' ? 6 : status === 'Assigned' ? 3 : 1,
-    title: waiting ? 'Scheduled' : status,
-  };
+  if (!cancelled) {
+    const waiting = walked < 0 && waitsForTime(session, order, now);
+    order.status = {
+      id: status === 'Completed' ? 6 : status === 'Assigned' ? 3 : 1,
+      title: waiting ? 'Scheduled' : status,
+    };
+  }
   const line = order.parts[0].products[0];
   return {
     tasks: tracking.tasks,

@@ -47,6 +47,8 @@ export interface StoreProduct {
   sku: string;
   slug: string;
   description: string;
+  /** The search texts of the primary language, which every save sends back. */
+  meta: { title: string; keyword: string; description: string };
   isLive: 0 | 1;
   pictures: Picture[];
   variants: StoreVariant[];
@@ -170,6 +172,7 @@ export class StoreCatalogue {
       sku,
       slug: o.slug ?? slugOf(title).toLowerCase(),
       description: `<p>${title}, picked this morning.</p>`,
+      meta: { title: `${title} | fresh`, keyword: 'fresh', description: `Buy ${title} today.` },
       isLive: 1,
       pictures: o.picture ? [this.media(o.picture)] : [],
       variants: [],
@@ -282,7 +285,13 @@ export function detailRecord(c: StoreCatalogue, p: StoreProduct, isSeller: boole
       id: p.id,
       title: p.title,
       sku: p.sku,
-      primary: { title: p.title, body_html: p.description },
+      primary: {
+        title: p.title,
+        body_html: p.description,
+        meta_title: p.meta.title,
+        meta_keyword: p.meta.keyword,
+        meta_description: p.meta.description,
+      },
       variant: p.variants.map((v) => variantRecord(c, p, v)),
       batch_count: 1,
       has_inventory: 1,

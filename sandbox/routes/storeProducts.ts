@@ -56,11 +56,19 @@ function applySave(p: StoreProduct, ctx: RequestContext): void {
   if (textOf(ctx, 'language_id') === '1') {
     if (name !== undefined) p.title = name;
     p.description = textOf(ctx, 'body_html') ?? p.description;
+    // As a server does, a save writes the search texts it carries, empty ones included.
+    p.meta = {
+      title: textOf(ctx, 'meta_title') ?? p.meta.title,
+      keyword: textOf(ctx, 'meta_keyword') ?? p.meta.keyword,
+      description: textOf(ctx, 'meta_description') ?? p.meta.description,
+    };
   }
   const first = p.variants[0];
   if (first) {
     first.price = numberOr(textOf(ctx, 'price'), first.price) ?? first.price;
     first.compare_at_price = numberOr(textOf(ctx, 'compare_at_price'), first.compare_at_price);
+    const cost = textOf(ctx, 'cost_price');
+    if (cost !== undefined) first.cost_price = numberOr(cost, null);
   }
   const live = textOf(ctx, 'is_live');
   if (live === '0' || live === '1') p.isLive = live === '1' ? 1 : 0;

@@ -24,3 +24,10 @@ export function errorText(failure: unknown): string {
  */
 export const paymentNotMadeText = () =>
   fixedText('The payment was not completed. Your cart is kept: tap PLACE ORDER to try again.');
+
+/**
+ * Shown when a top-up, a tip or a plan was failed or cancelled on its page: nothing was paid,
+ * and the screen that asked for it lets the user pay again.
+ */
+export const paymentNotTakenText = () =>
+  fixedText('The payment was not completed. Nothing was charged: you can try again.');

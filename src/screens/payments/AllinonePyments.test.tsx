@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
+import * as feedback from '../../core/helpers/feedback';
 import { renderWithStore } from '../../ui/components/testStore';
 import { allInOneStep } from './allInOne/decision';
 import AllinonePyments from './AllinonePyments';
@@ -224,16 +225,52 @@ describe('the generic page', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a tip the server does not record stays on the page', async () => {
-    const sent = jest
-      .spyOn(actions, 'tipAfterOrder')
-      .mockResolvedValue({ status: 'Failed' } as unknown as Answer<'tipAfterOrder'>);
+  it('a tip the server does not record stays on the page and says why in red', async () => {
+    const told = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    const sent = jest.spyOn(actions, 'tipAfterOrder').mockResolvedValue({
+      status: 'Failed',
+      message: 'Order not found',
+    } as unknown as Answer<'tipAfterOrder'>);
     const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
     onFakeClock();
     await report(SUCCESS);
     await later(() => expect(sent).toHaveBeenCalled());
     await pass(100);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(told).toHaveBeenCalledWith('Order not found');
+  });
+
+  // Every purpose says how its page ended, as the cart does: green when paid, red when the page
+  // was failed or cancelled (both land with status 0).
+  const FAILED = 'https://platform.test/payment/landing/mobbex?status=0&transaction_id=txn_5';
+  it.each([
+    ['a top-up', { screenName: 'wallet', action: 'wallet' as const, id: 7 }],
+    ['a tip', tip],
+    ['a plan', plan],
+  ])('%s tells its outcome, paid or not', async (_, params) => {
+    const success = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
+    const error = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    jest.spyOn(actions, 'tipAfterOrder').mockResolvedValue({
+      status: 'Success',
+      data: { id: 1 },
+    } as unknown as Answer<'tipAfterOrder'>);
+    jest
+      .spyOn(actions, 'purchaseSubscriptionPlan')
+      .mockResolvedValue({ status: 'Success' } as unknown as Answer<'purchaseSubscriptionPlan'>);
+    for (const [address, tone, text] of [
+      [SUCCESS, success, 'Payment successful'],
+      [FAILED, error, 'The payment was not completed. Nothing was charged: you can try again.'],
+    ] as const) {
+      success.mockClear();
+      error.mockClear();
+      const { report } = await open({ ...params, paymentUrl: 'https://g.test/page' });
+      onFakeClock();
+      await report(address);
+      await later(() => expect(tone).toHaveBeenCalledWith(text));
+      expect(tone === success ? error : success).not.toHaveBeenCalled();
+      jest.useRealTimers();
+      screen.unmount();
+    }
   });
 
   it('a plan purchase is reported for its slug and returns to the plans whatever the answer', async () => {

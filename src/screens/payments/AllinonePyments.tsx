@@ -12,10 +12,13 @@ import {
 import { useMemo, useRef } from 'react';
 
 import { actions, encodePath } from '../../core/actions';
-import { textOf } from '../../core/helpers';
+import { failureMessage, showError, textOf } from '../../core/helpers';
+import { PAYMENT_FAILED } from '../../core/payments/failure';
+import { tellPaymentOutcome } from '../../core/payments/outcome';
 import {
   ALL_IN_ONE_DELAY_MS,
   allInOneStep,
+  landingPaid,
   PLAN_DONE,
   tipDone,
   type AllInOneStep,
@@ -28,6 +31,19 @@ const isSuccessAnswer = (answer: unknown) => {
   const { status, data } = (answer ?? {}) as { status?: unknown; data?: unknown };
   return status === 'Success' && data !== undefined && data !== null;
 };
+
+const isRefused = (answer: unknown) => {
+  const status = (answer as { status?: unknown } | null)?.status;
+  return status === false || status === 'Failed' || status === 'failed';
+};
+
+/** A report the server refused or that failed: its reason, else that the payment failed. */
+const refusal = (failure: unknown) =>
+  showError(
+    textOf((failure as { message?: unknown } | null)?.message) ||
+      failureMessage(failure) ||
+      PAYMENT_FAILED,
+  );
 
 type Nav = {
   navigate(route: string, params?: unknown): void;
@@ -61,26 +77,29 @@ export default function AllinonePyments() {
     const key = `${step.kind}:${step.transactionId ?? ''}`;
     if (reported.current.has(key)) return;
     reported.current.add(key);
+    // Paid on the page, then reported: the report's answer says how it went.
     if (step.kind === 'tip') {
-      actions
-        .tipAfterOrder(step.body)
-        .then((answer) => {
-          if (isSuccessAnswer(answer)) open(tipDone(params));
-        })
-        .catch(() => undefined);
+      void actions.tipAfterOrder(step.body).then((answer) => {
+        if (!isSuccessAnswer(answer)) return refusal(answer);
+        tellPaymentOutcome('paid');
+        open(tipDone(params));
+      }, refusal);
       return;
     }
-    actions
-      .purchaseSubscriptionPlan(encodePath`/${step.slug}`, step.body)
-      .then(() => open(PLAN_DONE))
-      .catch(() => undefined);
+    void actions.purchaseSubscriptionPlan(encodePath`/${step.slug}`, step.body).then((answer) => {
+      if (isRefused(answer)) refusal(answer);
+      else tellPaymentOutcome('paid');
+      open(PLAN_DONE);
+    }, refusal);
   };
 
   const { report: watch } = useLandingWatch(ALL_IN_ONE_DELAY_MS, (landing) => {
     const step = allInOneStep(params, landing);
     if (step.kind === 'none') return false;
-    if (step.kind === 'open') open(step);
-    else report(step);
+    if (step.kind === 'open') {
+      open(step);
+      tellPaymentOutcome(landingPaid(landing) ? 'paid' : 'notPaid');
+    } else report(step);
     return true;
   });
 

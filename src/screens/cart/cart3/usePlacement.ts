@@ -45,14 +45,20 @@ export function usePlacement(input: {
   ui: ScreenUi;
 }) {
   const { params } = input;
-  const live = useRef<PlacementSnapshot | null>(null);
+  // The screen's values of its last render. The card and the instruction are read from their
+  // refs only when the snapshot is taken: a keystroke in the instruction field redraws that field
+  // alone, so the cart's last render may be older than the text typed.
+  const latest = useRef(input);
   useLayoutEffect(() => {
-    const { cardRef, instructionRef } = input;
-    live.current = placementSnapshot(
-      { ...input.choices, card: cardRef.current, instruction: instructionRef.current },
-      input.schedule,
-    );
+    latest.current = input;
   });
+  const snapshot = (): PlacementSnapshot => {
+    const { choices, cardRef, instructionRef, schedule } = latest.current;
+    return placementSnapshot(
+      { ...choices, card: cardRef.current, instruction: instructionRef.current ?? '' },
+      schedule,
+    );
+  };
 
   // Built once, with the screen's first handlers: they are setters and stable callbacks.
   const placement = useMemo(() => {
@@ -68,7 +74,7 @@ export function usePlacement(input: {
     return createPlacement({
       api: actions,
       ui,
-      snapshot: () => live.current as PlacementSnapshot,
+      snapshot,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -89,6 +89,7 @@ describe('card controls', () => {
     [{ scheduled_date_time: '0000-00-00 00:00:00' }, undefined, null],
     [{ scheduled_date_time: 'soon' }, undefined, null],
     [delivered, 'ETA 12:45', null],
+    [{ order_status: { current_status: { id: 7, title: 'Cancelled' } } }, 'ETA 12:45', null],
   ])('banner of %j with eta %s', (e, eta, banner) =>
     expect(cardControls(entry(e), { ...pending, etaTime: eta }).banner).toBe(banner),
   );

@@ -25,6 +25,16 @@ const title = (entry: Entry) => {
   return typeof t === 'string' ? t : '';
 };
 
+/**
+ * Whether an order of this status title can still arrive: not once delivered, rejected or
+ * cancelled.
+ */
+export const awaitsArrival = (statusTitle: string) =>
+  statusTitle !== strings.DELIVERED &&
+  statusTitle !== strings.REJECTED &&
+  statusTitle !== strings.CANCELLED &&
+  !/^cancel/i.test(statusTitle);
+
 /** Whether a server date-time text reads as one ("0000-00-00 00:00:00" is none). */
 export function parsesAsDateTime(value: unknown): boolean {
   if (typeof value !== 'string' || !value.trim() || value.startsWith('0000-00-00')) return false;
@@ -44,7 +54,7 @@ export function cardControls(entry: Entry, ctx: CardContext): CardControls {
   const rejected = status === strings.REJECTED;
   const layout4 = Number(ctx.layout) === 4;
   let banner: string | null = null;
-  if (status !== strings.DELIVERED && !rejected) {
+  if (awaitsArrival(status)) {
     const at = ctx.etaTime
       ? ctx.etaTime
       : parsesAsDateTime(entry.scheduled_date_time)

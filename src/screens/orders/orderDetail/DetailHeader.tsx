@@ -13,6 +13,7 @@ import { WebView } from '../../../platform/webView';
 import { MyDarkTheme, appColors, height, moderateScale, useIsDarkMode } from '../../../ui';
 import { imageIndex } from '../images';
 import { useBrandText } from '../../../ui/components/useTenantLook';
+import { awaitsArrival } from '../logic/card';
 import { addressLine, headerBlocks, statusLine, statusTitle } from '../logic/detail';
 import { isSet, listAt, recordAt } from '../logic/values';
 import StepIndicators_ from '../../../ui/kit/StepIndicator';
@@ -48,10 +49,7 @@ export default function DetailHeader(props: DetailHeaderProps) {
   const blocks = headerBlocks(orderStatus, first.dispatch_traking_url);
   const title = statusTitle(first.order_status) ?? '';
   const latest = listAt(first.vendor_dispatcher_status).at(-1);
-  const arrival =
-    title !== strings.DELIVERED &&
-    title !== strings.REJECTED &&
-    (isSet(first.scheduled_date_time) || isSet(first.ETA));
+  const arrival = awaitsArrival(title) && (isSet(first.scheduled_date_time) || isSet(first.ETA));
   const address = recordAt(cartData.address);
   const onDark = useIsDarkMode() && { color: MyDarkTheme.colors.text };
   return (

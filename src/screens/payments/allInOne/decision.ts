@@ -28,9 +28,14 @@ export type AllInOneStep =
       body: Record<string, unknown>;
     };
 
+/** Whether a landing says the payment was made. */
+export const landingPaid = (landing: Landing): boolean =>
+  statusOutcome(landing.parsed.query) === 'success' ||
+  checkoutSuccessId(landing.address) !== undefined;
+
 export function allInOneStep(params: AllInOnePaymentParams, landing: Landing): AllInOneStep {
   const outcome = statusOutcome(landing.parsed.query);
-  const success = outcome === 'success' || checkoutSuccessId(landing.address) !== undefined;
+  const success = landingPaid(landing);
   const back: AllInOneStep = { kind: 'open', route: params.screenName ?? '', params: { data: {} } };
   if (!success) {
     if (outcome !== 'failure') return { kind: 'none' };

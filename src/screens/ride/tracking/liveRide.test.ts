@@ -3,6 +3,7 @@ import {
   canChangeStop,
   editOrderBody,
   cancelLink,
+  statusOf,
   driverIdText,
   driverMarker,
   fareRows,
@@ -153,6 +154,33 @@ describe('status texts', () => {
     ['completed', false, 'none'],
   ])('cancel link of %s (wait over %s) is %s', (status, over, link) => {
     expect(cancelLink(status, over)).toBe(link);
+  });
+
+  // A courier order's tracking names its status only in the dispatcher's word.
+  it.each([
+    [
+      { order: { status: 'started' }, order_details: { dispatcher_status: 'x' } },
+      'started',
+      'cancel',
+    ],
+    [
+      { order: { name: '' }, order_details: { dispatcher_status: 'Completed' } },
+      'completed',
+      'none',
+    ],
+    [
+      { order: { name: '' }, order_details: { dispatcher_status: 'Cancelled' } },
+      'cancelled',
+      'cancelled',
+    ],
+    [
+      { order: { name: '' }, order_details: { dispatcher_status: 'Assigned' } },
+      'assigned',
+      'cancel',
+    ],
+  ])('the status of %j is %s, its cancel link %s', (answer, status, link) => {
+    expect(statusOf(answer)).toBe(status);
+    expect(cancelLink(statusOf(answer), false)).toBe(link);
   });
 
   it('polls while focused until completed', () => {

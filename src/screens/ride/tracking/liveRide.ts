@@ -282,7 +282,13 @@ export function fareRows(orderDetails: unknown): FareRow[] {
 }
 
 /** The answer's status as text, empty when missing. */
-export const statusOf = (answer: unknown) => text(rec(rec(answer).order).status);
+/**
+ * The order's status word: a ride's `order.status`; a courier order's tracking carries none there
+ * and says it in `order_details.dispatcher_status` ("Completed"), read in lower case alike.
+ */
+export const statusOf = (answer: unknown) =>
+  text(rec(rec(answer).order).status) ||
+  text(rec(rec(answer).order_details).dispatcher_status).toLowerCase();
 
 const ordinal = (day: number) => {
   const tens = day % 100;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
-import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { showSuccess } from '../../../core/helpers/feedback';
 import { useRideCancel } from './useRideCancel';
 
 jest.mock('../../../core/actions', () => ({
@@ -67,9 +67,10 @@ describe('ride cancel', () => {
     const { result, onCancelled } = setUp();
     await act(async () => result.current.onCancelOrder());
     expect(result.current.orderCancelMessage).toBe('Too late');
-    cancel.mockRejectedValueOnce({ status: 500, message: 'Server down' });
+    // The sheet covers the floating messages: a refusal is said inside it.
+    cancel.mockRejectedValueOnce({ status: false, message: 'This order cannot be cancelled' });
     await act(async () => result.current.onCancelOrder());
-    expect(showError).toHaveBeenCalledWith({ status: 500, message: 'Server down' });
+    expect(result.current.orderCancelMessage).toBe('This order cannot be cancelled');
     expect(result.current.isCancleModal).toBe(true);
     expect(result.current.reason).toBe('Plans changed');
     expect(onCancelled).not.toHaveBeenCalled();

@@ -5,7 +5,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { messageText, showError, showSuccess } from '../../../core/helpers/feedback';
+import { failureMessage } from '../../../core/helpers/failure';
+import { messageText, showSuccess } from '../../../core/helpers/feedback';
 import { createSettledWrite, sendSettled, stateCheck } from '../../../core/lostWrite';
 import { strings } from '../../../i18n';
 import { statusOf, trackingRequest, type LiveRideParams } from './liveRide';
@@ -95,9 +96,10 @@ export function useRideCancel({ params, onCancelled, reload }: RideCancelDeps) {
           showSuccess(a.message as string);
           onCancelled();
         },
+        // A refusal is said inside the sheet, which covers the floating messages.
         refused: (failure) => {
           end();
-          showError(failure as { message?: unknown; error?: unknown });
+          setRefusal(failureMessage(failure));
         },
         done: () => {
           end();

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
@@ -22,6 +23,7 @@ describe('the product editor', () => {
     jest
       .spyOn(actions, 'getVendorProductDetail')
       .mockRejectedValue({ status: false, message: 'Gone' } as never);
+    // Refused, so that the save's timers do not outlive the test: only its body is read.
     const save = jest.spyOn(actions, 'updateVendorProduct');
     renderWithStore(<OmbrixAddProduct />);
     await waitFor(() =>
@@ -29,5 +31,60 @@ describe('the product editor', () => {
     );
     fireEvent.press(screen.getByTestId('editor-save'));
     expect(save).not.toHaveBeenCalled();
+  });
+
+  // Each step's text fields typed into as the owner's last act before Save: every text that a
+  // field took goes out in the save, and the loaded search texts and cost price go back as
+  // they were where nothing was typed.
+  it.each([0, 1, 2])('sends every field typed just before Save on step %i', async (step) => {
+    jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue({
+      status: 200,
+      data: {
+        product_detail: {
+          primary: {
+            title: 'Shirt',
+            body_html: '<p>Shirt</p>',
+            meta_title: 'Shirts',
+            meta_keyword: 'shirt',
+            meta_description: 'A shirt',
+          },
+          variant: [{ id: 90, title: 'Shirt S', price: 12, cost_price: 7, quantity: 3 }],
+          is_live: 1,
+          has_inventory: 1,
+          vendor: { is_seller: 0 },
+        },
+      },
+    } as never);
+    // Refused, so that the save's timers do not outlive the test: only its body is read.
+    const save = jest
+      .spyOn(actions, 'updateVendorProduct')
+      .mockRejectedValue({ message: 'Not now' } as never);
+    renderWithStore(<OmbrixAddProduct />);
+    await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId(`editor-step-${step}`));
+
+    const typed: string[] = [];
+    screen.UNSAFE_getAllByType(TextInput).forEach((field, at) => {
+      const text = `typed ${step}.${at}`;
+      fireEvent.changeText(field, text);
+      if (field.props.value === text) typed.push(text);
+    });
+    expect(typed.length).toBeGreaterThanOrEqual(step === 2 ? 2 : 4);
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await act(async () => undefined);
+
+    const form = save.mock.lastCall?.[0] as unknown as FormData;
+    const sent = [...form.entries()].map(([name, value]) => [name, String(value)]);
+    const values = sent.map(([, value]) => value);
+    expect(typed.filter((text) => !values.includes(text))).toEqual([]);
+    const kept = Object.fromEntries(sent);
+    if (step !== 0) {
+      expect(kept).toMatchObject({
+        meta_title: 'Shirts',
+        meta_keyword: 'shirt',
+        meta_description: 'A shirt',
+      });
+    }
+    if (step !== 1) expect(kept.cost_price).toBe('7');
   });
 });

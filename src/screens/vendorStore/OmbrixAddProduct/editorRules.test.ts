@@ -24,9 +24,15 @@ const ROUTE = {
 };
 const DETAIL = {
   product_detail: {
-    primary: { title: 'Blue Shirt EN', body_html: '<p>primary</p>' },
+    primary: {
+      title: 'Blue Shirt EN',
+      body_html: '<p>primary</p>',
+      meta_title: 'Blue shirts',
+      meta_keyword: 'shirt',
+      meta_description: 'A blue shirt',
+    },
     title: 'Blue Shirt',
-    variant: [{ id: 90, price: 12.5, compare_at_price: 15, quantity: 7 }],
+    variant: [{ id: 90, price: 12.5, cost_price: 7.5, compare_at_price: 15, quantity: 7 }],
     sell_when_out_of_stock: 0,
     has_inventory: 1,
     is_live: 0,
@@ -101,11 +107,16 @@ describe('the language choice', () => {
     expect(languageChosen(s, { id: 1, langId: 1 })).toMatchObject({
       productName: 'Blue Shirt EN',
       productDescription: '<p>primary</p>',
+      metaTitle: 'Blue shirts',
+      metaDescription: 'A blue shirt',
+    });
+    const other = languageChosen(s, { id: 2, langId: 2 });
+    expect(other).toMatchObject({
+      productName: '',
+      productDescription: '',
       metaTitle: '',
       metaDescription: '',
     });
-    const other = languageChosen(s, { id: 2, langId: 2 });
-    expect(other).toMatchObject({ productName: '', productDescription: '' });
     expect(other).not.toHaveProperty('metaKeyword');
   });
 });
@@ -120,9 +131,9 @@ describe('VendorProductForm', () => {
       ['product_name', 'Blue Shirt EN'],
       ['body_html', '<p>primary</p>'],
       ['language_id', '1'],
-      ['meta_title', ''],
-      ['meta_keyword', ''],
-      ['meta_description', ''],
+      ['meta_title', 'Blue shirts'],
+      ['meta_keyword', 'shirt'],
+      ['meta_description', 'A blue shirt'],
       ['price', '12.5'],
       ['compare_at_price', '15'],
       ['has_inventory', '1'],
@@ -141,8 +152,22 @@ describe('VendorProductForm', () => {
       ['delay_order_hrs', ''],
       ['delay_order_min', ''],
       ['category_id', '3'],
-      ['cost_price', ''],
+      ['cost_price', '7.5'],
     ]);
+  });
+  it('sends back the loaded search texts and cost price, or empty where the product has none', () => {
+    const bare = {
+      product_detail: {
+        ...DETAIL.product_detail,
+        primary: { title: 'T', body_html: '' },
+        variant: [{ id: 90, price: 12.5, cost_price: null }],
+      },
+    };
+    const s = { ...initialEditorState(ROUTE), ...loadedFields(bare, ROUTE, PLAIN) };
+    const sent = new Map(partsOf(vendorProductForm(s, ROUTE, PLAIN)) as [string, string][]);
+    expect(
+      ['meta_title', 'meta_keyword', 'meta_description', 'cost_price'].map((k) => sent.get(k)),
+    ).toEqual(['', '', '', '']);
   });
   it('lists go out once per element, in choice order, each field together', () => {
     let s = {

@@ -56,6 +56,8 @@ export interface EditorState extends VariantState {
   /** The primary-language texts of the last load, which the primary language puts back. */
   loadedName: string;
   loadedDescription: string;
+  loadedMetaTitle: string;
+  loadedMetaDescription: string;
   /** A load has succeeded: until then a save would overwrite the product with blanks. */
   loaded: boolean;
   currentStepIndex: number;
@@ -114,6 +116,8 @@ export function initialEditorState(product: JsonRecord): EditorState {
     otherProducts: [],
     exisitingVariants: [],
     loadedDescription: text(listOf<JsonRecord>(product.translation)[0]?.body_html),
+    loadedMetaTitle: '',
+    loadedMetaDescription: '',
     loaded: false,
     currentStepIndex: 0,
     isLoading: true,
@@ -166,8 +170,12 @@ export function loadedFields(
     productDescription: description,
     loadedName: name,
     loadedDescription: description,
+    // The search texts and the cost price are loaded too: a save sends every field, and one
+    // sent empty would wipe what the server holds.
+    ...metaFields(primary),
     price: first ? shownPrice(first.price, rule) : '',
     compareAtPrice: first ? shownPrice(first.compare_at_price, rule) : '',
+    costPrice: first ? storedText(first.cost_price) : '',
     quantity: Number(first?.quantity) > 0 ? String(first?.quantity) : 0,
     batchCount: countText(detail.batch_count),
     minimumOrderCount: countText(detail.minimum_order_count),
@@ -187,14 +195,31 @@ export function loadedFields(
   };
 }
 
+/** An amount as the server stored it, as text; empty when it has none. */
+const storedText = (v: unknown): string =>
+  typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '';
+
+function metaFields(primary: JsonRecord): Partial<EditorState> {
+  const metaTitle = text(primary.meta_title);
+  const metaDescription = text(primary.meta_description);
+  return {
+    metaTitle,
+    metaKeyword: text(primary.meta_keyword),
+    metaDescription,
+    loadedMetaTitle: metaTitle,
+    loadedMetaDescription: metaDescription,
+  };
+}
+
 /** A switch value as the server sends it: on for 1, "1", true or "true". */
 export function isOn(v: unknown): boolean {
   return v === true || v === 1 || v === '1' || v === 'true';
 }
 
 /**
- * Choosing a language: the primary one (`langId` 1) puts back the loaded texts, any other starts
- * them blank; the meta title and description start blank, the meta keyword stays.
+ * Choosing a language: the primary one (`langId` 1) puts back the loaded texts, the meta title
+ * and description among them, so that a save in it wipes nothing; any other starts them blank.
+ * The meta keyword stays.
  */
 export function languageChosen(state: EditorState, lang: ClientLanguage): Partial<EditorState> {
   const primary = Number(lang.langId) === 1;
@@ -202,8 +227,8 @@ export function languageChosen(state: EditorState, lang: ClientLanguage): Partia
     selectedLang: lang,
     productName: primary ? state.loadedName : '',
     productDescription: primary ? state.loadedDescription : '',
-    metaTitle: '',
-    metaDescription: '',
+    metaTitle: primary ? state.loadedMetaTitle : '',
+    metaDescription: primary ? state.loadedMetaDescription : '',
   };
 }
 
