@@ -554,8 +554,8 @@ export function trackCourier(
   tracking.at = at;
   if (walked >= 0) order.step = Math.min(walked, last);
   if (status === 'Completed') order.kind = 'past';
+  const waiting = !cancelled && walked < 0 && waitsForTime(session, order, now);
   if (!cancelled) {
-    const waiting = walked < 0 && waitsForTime(session, order, now);
     order.status = {
       id: status === 'Completed' ? 6 : status === 'Assigned' ? 3 : 1,
       title: waiting ? 'Scheduled' : status,
