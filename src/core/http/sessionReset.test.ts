@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
+import { strings } from '../../i18n';
 import { GENERATED_ID_KEY, storedDeviceId } from '../../platform/device/storedId';
 import * as secrets from '../../platform/secureStore';
 import {
@@ -94,7 +95,8 @@ describe('an HTTP 401 ends the session', () => {
     expect('userData' in seen.state).toBe(false);
     expect(seen.error).toBeInstanceOf(AxiosError);
     const error = seen.error as AxiosError;
-    expect(error.message).toBe('Request failed with status code 401');
+    // The app's own words, never the transport's "Request failed with status code 401".
+    expect(error.message).toBe(strings.SESSION_ENDED);
     expect(error.response?.status).toBe(401);
     expect(error.response?.data).toEqual(body);
     await expectEndState(initBoot);
