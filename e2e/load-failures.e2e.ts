@@ -39,6 +39,9 @@ async function failFirst(page: Page, sandbox: SandboxControl, address: RegExp, b
   await page.route(address, async (route) => {
     if (used) return route.continue();
     used = true;
+    // A socket the sandbox breaks before any byte is sent again by the browser on a fresh one,
+    // so the cut is made here, where the page sees it.
+    if (bad.kind === 'cut') return route.abort('connectionreset');
     if (bad.kind === 'null_data') {
       const answer = await route.fetch();
       return route.fulfill({ response: answer, json: { status: true, message: '', data: null } });
@@ -64,6 +67,8 @@ interface LoadingScreen {
   loaded(page: Page): Locator;
   /** Playwright's clock drives the screen: wait by moving it on. */
   clocked?: boolean;
+  /** The screen is the signed-in owner's: the end of the session closes it and the app goes home. */
+  closesOnSessionEnd?: boolean;
 }
 
 const darkLook = (page: Page) =>
@@ -72,6 +77,7 @@ const darkLook = (page: Page) =>
 const SCREENS: LoadingScreen[] = [
   {
     name: 'store dashboard',
+    closesOnSessionEnd: true,
     address: /\/mystore\/vendor\/dashboard\//,
     async open(page, sandbox, arm, dark) {
       if (dark) await darkLook(page);
@@ -83,6 +89,7 @@ const SCREENS: LoadingScreen[] = [
   },
   {
     name: 'second template products',
+    closesOnSessionEnd: true,
     address: /\/mystore\/vendor\/products-with-category\/list\//,
     async open(page, sandbox, arm, dark) {
       if (dark) await darkLook(page);
@@ -142,6 +149,23 @@ for (const screen of SCREENS) {
         page,
         sandbox,
       }) => {
+        if (bad.kind === 'unauthorized' && screen.closesOnSessionEnd) {
+          await screen.open(
+            page,
+            sandbox,
+            () => failFirst(page, sandbox, screen.address, bad),
+            false,
+          );
+          await expect(page.getByTestId('floating-message-info')).toContainText(SESSION_ENDED);
+          await expect(page.getByText(/status code/)).toHaveCount(0);
+          const slug = screen.name.replace(/\s+/g, '-');
+          await page.screenshot({
+            path: `test-results/shots/load-failure-${slug}-unauthorized.png`,
+          });
+          await expect(visibleId(page, 'home-sections')).toBeVisible();
+          await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+          return;
+        }
         const box = await screen.open(
           page,
           sandbox,

@@ -3,7 +3,9 @@
 // call's result by the envelope rule. A request that has no answer within REQUEST_TIME_LIMIT_MS
 // fails as having no answer; nothing is retried.
 import { strings } from '../../i18n';
+import { showInfo } from '../helpers/feedback';
 import { getUserData } from '../storage';
+import { getState } from '../store';
 import { errorAnswerRejection, networkError, successResult } from './envelope';
 import { headersOf, type HeaderForm } from './headerSets';
 import { runSessionReset } from './sessionReset';
@@ -42,7 +44,11 @@ function sessionEnded(error: ApiRejection): ApiRejection {
 function failure(error: unknown): Promise<never> {
   if (!(error instanceof AnswerFailure)) return Promise.reject(networkError());
   if (error.status === 401) {
+    // Told once, by the first 401 of a signed-in session: a screen that the reset closes (the
+    // store manager's) cannot tell it, and the later 401s find the user already gone.
+    const signedIn = getState().auth.userData !== undefined;
     runSessionReset();
+    if (signedIn) showInfo(strings.SESSION_ENDED);
     return Promise.reject(sessionEnded(error.withoutToken()));
   }
   return Promise.reject(errorAnswerRejection(error.body));
