@@ -52,6 +52,22 @@ async function failFirst(page: Page, sandbox: SandboxControl, address: RegExp, b
   });
 }
 
+type Noted = { __told?: string[] };
+
+/** Keeps the text of every floating message the page shows in `window.__told`. */
+function noteMessages(page: Page) {
+  return page.addInitScript(() => {
+    const w = window as unknown as Noted;
+    w.__told = [];
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid^="floating-message-"]').forEach((el) => {
+        const text = (el.textContent ?? '').trim();
+        if (text && !w.__told?.includes(text)) w.__told?.push(text);
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
 interface LoadingScreen {
   name: string;
   /** The load that is answered badly. */
@@ -150,20 +166,31 @@ for (const screen of SCREENS) {
         sandbox,
       }) => {
         if (bad.kind === 'unauthorized' && screen.closesOnSessionEnd) {
+          // The message stands for under two seconds: every floating message is noted as shown.
+          await noteMessages(page);
           await screen.open(
             page,
             sandbox,
             () => failFirst(page, sandbox, screen.address, bad),
             false,
           );
-          await expect(page.getByTestId('floating-message-info')).toContainText(SESSION_ENDED);
+          // Told as a notice by the HTTP layer, or in red by a load of the closing screen.
+          await expect
+            .poll(
+              async () => {
+                const told = await page.evaluate(() => (window as unknown as Noted).__told ?? []);
+                return told.some((text) => text.includes(SESSION_ENDED));
+              },
+              { timeout: 30_000 },
+            )
+            .toBe(true);
           await expect(page.getByText(/status code/)).toHaveCount(0);
+          await expect(visibleId(page, 'home-sections')).toBeVisible();
+          await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
           const slug = screen.name.replace(/\s+/g, '-');
           await page.screenshot({
             path: `test-results/shots/load-failure-${slug}-unauthorized.png`,
           });
-          await expect(visibleId(page, 'home-sections')).toBeVisible();
-          await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
           return;
         }
         const box = await screen.open(
