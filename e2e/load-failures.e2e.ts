@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn } from './ordersHelpers';
+import { openLiveChooser, tapVehicle } from './rideHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
 
@@ -149,6 +150,22 @@ const SCREENS: LoadingScreen[] = [
       return page.locator('body');
     },
     loaded: (page) => visibleId(page, 'ride-live'),
+  },
+  {
+    name: 'bid list',
+    address: /\/order-ride-bid-details/,
+    clocked: true,
+    async open(page, sandbox, arm, dark) {
+      if (dark) await darkLook(page);
+      await openLiveChooser(page, sandbox);
+      await visibleId(page, 'ride-type-bidRide').click();
+      await tapVehicle(page, 720101, 'bid-sheet');
+      await arm();
+      await visibleId(page, 'bid-sheet').getByTestId('bid-find-driver').click();
+      return visibleId(page, 'bid-list');
+    },
+    // Asked again, the list waits for the drivers' bids.
+    loaded: (page) => visibleId(page, 'bid-waiting'),
   },
 ];
 
