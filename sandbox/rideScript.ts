@@ -234,6 +234,14 @@ export function openBids(session: TenantSession, orderId: unknown): Rec {
   };
 }
 
+/** The ride whose offers hold the bid `bidId`, so that a path can ask whose ride it is. */
+export function rideOfBid(session: TenantSession, bidId: unknown): number | undefined {
+  for (const [orderId, list] of bids.get(session) ?? []) {
+    if (list.some((b) => b.id === Number(bidId))) return orderId;
+  }
+  return undefined;
+}
+
 /** Accepts or declines an open offer; the reason it cannot be, as text. */
 export function answerBid(
   session: TenantSession,

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-// Every path that takes an order, ordered product, rating, vendor-order or chat room id answers
-// only that order's own shopper (its store and driver for the chat): another signed-in user is
-// refused and learns nothing.
+// Every path that takes an order, ordered product, rating, vendor-order, chat room, ride or bid id
+// answers only that order's own shopper or rider (its store and driver for the chat): another
+// signed-in user is refused and learns nothing.
 import { type Sandbox, startSandbox } from '../server';
 import { type Answer, client } from '../testClient';
 
@@ -135,5 +135,97 @@ describe('ownership of order, rating and chat ids', () => {
     expect(opened.json().status).toBe(true);
     const joined = await http.post('/api/v1/chat/startChat', start, as('tok-8'));
     expect(joined.json().status).toBe(true);
+  });
+});
+
+describe('ownership of ride and bid ids', () => {
+  const RIDE_CODE = 'e1f2a3';
+  const RIDER = { code: RIDE_CODE, authorization: 'tok-7' };
+  // Another signed-in user of the ride tenant (its store owner).
+  const OTHER = { code: RIDE_CODE, authorization: 'tok-8' };
+  const STOPS = [
+    { task_type_id: 1, address: 'Sector 17', latitude: '30.7333', longitude: '76.7794' },
+    { task_type_id: 2, address: 'Mohali', latitude: '30.7046', longitude: '76.7179' },
+  ];
+  const post = async (path: string, body: Rec, headers = RIDER) =>
+    (await http.post(`/api/v1${path}`, body, headers)).json() as unknown as Rec & { data: Rec };
+
+  /** The rider's placed ride with two open driver offers, and a bid request with its bids. */
+  async function riderRecords() {
+    const placed = await post('/pickup-delivery/create-order', {
+      task_type: 'now',
+      amount: '120.00',
+      payment_option_id: 1,
+      vendor_id: 7201,
+      product_id: 720101,
+      currency_id: 1,
+      tasks: STOPS,
+      bookingType: 0,
+    });
+    const ride = placed.data;
+    const offers = await http.post('/__sandbox/ride/instant-bids', {
+      tenant: 'rideshop',
+      order_id: ride.id,
+      bids: [{ driver_name: 'Kiran', bid_price: 110 }, { driver_name: 'Dev' }],
+    });
+    const [offer, second] = (offers.json().data as unknown as Rec[]).map((b) => b.id);
+    const request = (
+      await post('/create/user/bid_ride_request', {
+        product_id: 720101,
+        vendor_id: 7201,
+        tasks: STOPS,
+        requested_price: '90.00',
+      })
+    ).data;
+    const listBids = async () =>
+      (
+        await post('/order-ride-bid-details', {
+          order_id: request.id,
+          task_type: 'bid_ride_request',
+        })
+      ).data.biddata as Rec[];
+    // The drivers' bids come from the third list request on.
+    await listBids();
+    await listBids();
+    const driverBid = (await listBids())[0].id;
+    return { ride, offer, second, request, driverBid, listBids };
+  }
+
+  it("refuses another user on every path that takes a rider's ride or bid id", async () => {
+    const { ride, offer, second, request, driverBid, listBids } = await riderRecords();
+    const instant = { order_id: ride.id, task_type: 'instant_booking' };
+    const offersBefore = (await post('/order-ride-bid-details', instant)).data;
+    expect((offersBefore.biddata as Rec[]).map((b) => b.id)).toEqual([offer, second]);
+
+    const calls: [string, Rec][] = [
+      ['/decline-ride-bid', { bid_id: offer }],
+      ['/accept-ride-bid', { order_id: ride.id, bid_id: second }],
+      ['/order-ride-bid-details', instant],
+      ['/pickup-delivery/order-tracking-details', { order_id: ride.id }],
+      ['/order-tracking', { order_number: ride.order_number }],
+      ['/pickup-delivery/edit-order', { order_number: ride.order_number, tasks: STOPS }],
+      ['/order-ride-bid-details', { order_id: request.id, task_type: 'bid_ride_request' }],
+      ['/decline-ride-bid', { bid_id: driverBid }],
+      ['/accept-ride-bid-request', { bid_id: driverBid }],
+    ];
+    const answered: string[] = [];
+    for (const [path, body] of calls) {
+      const answer = await http.post(`/api/v1${path}`, body, OTHER);
+      if (!refused(answer)) answered.push(`${path} ${JSON.stringify(body)}`);
+    }
+    expect(answered).toEqual([]);
+
+    // Every offer and bid of the rider is still open.
+    expect((await post('/order-ride-bid-details', instant)).data).toEqual(offersBefore);
+    expect((await listBids()).map((b) => b.id)).toContain(driverBid);
+  });
+
+  it("still lets the rider decline their own ride's offer", async () => {
+    const { ride, offer } = await riderRecords();
+    expect((await post('/decline-ride-bid', { bid_id: offer })).status).toBe(true);
+    const open = (
+      await post('/order-ride-bid-details', { order_id: ride.id, task_type: 'instant_booking' })
+    ).data.biddata as Rec[];
+    expect(open.map((b) => b.id)).not.toContain(offer);
   });
 });

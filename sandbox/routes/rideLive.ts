@@ -5,7 +5,7 @@
 import { takeOffer } from '../courier';
 import { fail, ok } from '../envelope';
 import { ordersOf } from '../orders';
-import { answerBid, editRideStops, openBids } from '../rideScript';
+import { answerBid, editRideStops, openBids, rideOfBid } from '../rideScript';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
@@ -32,9 +32,12 @@ export const instantBidDetails = ownRide((ctx, who) => {
   return { body: ok(openBids(who.session, order_id)) };
 });
 
-/** Declines one offer on a placed ride. */
+/** Declines one offer on the rider's own placed ride; another's offer is not found. */
 export const declineInstantBid = ownRide((ctx, who) => {
-  const bid = answerBid(who.session, undefined, bodyOf(ctx).bid_id, 'declined');
+  const { bid_id } = bodyOf(ctx);
+  const orderId = rideOfBid(who.session, bid_id);
+  if (orderId === undefined || !mine(ctx, who, orderId)) return { body: fail('Bid not found') };
+  const bid = answerBid(who.session, orderId, bid_id, 'declined');
   return { body: typeof bid === 'string' ? fail(bid) : ok(bid, 'Bid declined') };
 });
 

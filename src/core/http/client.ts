@@ -2,12 +2,15 @@
 // the platform's transport (axios on phones, fetch in the browser), and the answer turned into the
 // call's result by the envelope rule. A request that has no answer within REQUEST_TIME_LIMIT_MS
 // fails as having no answer; nothing is retried.
+import { strings } from '../../i18n';
+import { showInfo } from '../helpers/feedback';
 import { getUserData } from '../storage';
+import { getState } from '../store';
 import { errorAnswerRejection, networkError, successResult } from './envelope';
 import { headersOf, type HeaderForm } from './headerSets';
 import { runSessionReset } from './sessionReset';
 import { send } from './transport';
-import type { ApiAnswer, ApiResponse, HttpMethod } from './types';
+import type { ApiAnswer, ApiRejection, ApiResponse, HttpMethod } from './types';
 import { AnswerFailure } from './wire';
 
 export type { HeaderForm, HeaderSet } from './headerSets';
@@ -29,11 +32,24 @@ export async function getHeaders(): Promise<{ authorization?: string }> {
   }
 }
 
+/**
+ * The 401 error with the app's own words for it: every screen that shows a failure's message then
+ * says the session ended, never the transport's "Request failed with status code 401". Read when
+ * the answer comes, so the text is in the language in use.
+ */
+function sessionEnded(error: ApiRejection): ApiRejection {
+  return Object.assign(error, { message: strings.SESSION_ENDED });
+}
+
 function failure(error: unknown): Promise<never> {
   if (!(error instanceof AnswerFailure)) return Promise.reject(networkError());
   if (error.status === 401) {
+    // Told once, by the first 401 of a signed-in session: a screen that the reset closes (the
+    // store manager's) cannot tell it, and the later 401s find the user already gone.
+    const signedIn = getState().auth.userData !== undefined;
     runSessionReset();
-    return Promise.reject(error.withoutToken());
+    if (signedIn) showInfo(strings.SESSION_ENDED);
+    return Promise.reject(sessionEnded(error.withoutToken()));
   }
   return Promise.reject(errorAnswerRejection(error.body));
 }

@@ -7,6 +7,7 @@ import { inspect } from 'node:util';
 
 import { AxiosError } from 'axios';
 
+import { strings } from '../../i18n';
 import { setUserData } from '../storage';
 import { NETWORK_ERROR, apiGet, apiPost, type ApiList } from '.';
 import { jsonAnswer, localServer } from './testing/localServer';
@@ -85,7 +86,8 @@ describe('the 401 rejection', () => {
     // The request did carry the token; the error a caller gets does not.
     expect(local.seen[0].headers.authorization).toBe(token);
     expect(error).toBeInstanceOf(AxiosError);
-    expect(error.message).toBe('Request failed with status code 401');
+    // The app's own words, never the transport's "Request failed with status code 401".
+    expect(error.message).toBe(strings.SESSION_ENDED);
     expect(error.response?.status).toBe(401);
     expect(error.response?.data).toEqual({ message: 'Unauthenticated.' });
     expect(error.config?.headers.code).toBe('c0de');

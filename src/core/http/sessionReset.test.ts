@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
+import { strings } from '../../i18n';
 import { GENERATED_ID_KEY, storedDeviceId } from '../../platform/device/storedId';
 import * as secrets from '../../platform/secureStore';
+import * as toast from '../../platform/toast';
 import {
   clearStorage,
   getItem,
@@ -94,7 +96,8 @@ describe('an HTTP 401 ends the session', () => {
     expect('userData' in seen.state).toBe(false);
     expect(seen.error).toBeInstanceOf(AxiosError);
     const error = seen.error as AxiosError;
-    expect(error.message).toBe('Request failed with status code 401');
+    // The app's own words, never the transport's "Request failed with status code 401".
+    expect(error.message).toBe(strings.SESSION_ENDED);
     expect(error.response?.status).toBe(401);
     expect(error.response?.data).toEqual(body);
     await expectEndState(initBoot);
@@ -134,6 +137,19 @@ describe('an HTTP 401 ends the session', () => {
     server.reply({ status: 200, body: { status: 'Success' } });
     await apiGet(URL);
     expect(server.sent[1].headers.toJSON()).not.toHaveProperty('authorization');
+  });
+});
+
+describe('the end of a session is told', () => {
+  it('once, by the first 401 of a signed-in session, and not to a guest', async () => {
+    const shown = jest.spyOn(toast, 'showFloating');
+    server.reply({ status: 401, body: '' });
+    const get = () => apiGet(URL, {}, { set: 'none', add: { code: 'c0de' } }).catch(() => null);
+    await Promise.all([get(), get()]);
+    await get();
+    const texts = shown.mock.calls.map(([m]) => m.text);
+    expect(texts).toEqual([strings.SESSION_ENDED]);
+    shown.mockRestore();
   });
 });
 

@@ -28,6 +28,7 @@ import {
 import { initMapService } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
+import { ListFailure } from '../../../ui/components/ListState';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
@@ -181,6 +182,9 @@ export default function Addaddress({ homeStack = false }: { homeStack?: boolean 
           style={{ flex: 1 }}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled">
+          {isStaticDropoff && stops.staticFailure !== undefined ? (
+            <ListFailure message={stops.staticFailure} onRetry={stops.retryStatic} />
+          ) : null}
           <PlaceLists
             results={stops.searchResult.data}
             nearBy={stops.nearBy}

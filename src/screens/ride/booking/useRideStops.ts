@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { actions, encodePath } from '../../../core/actions';
+import { failureMessage } from '../../../core/helpers/failure';
 import { locationPermission } from '../../../core/helpers/permissions';
 import { latestGate } from '../../../core/helpers/paging';
 import { getAddressComponent, type MapPlace } from '../../../core/helpers/placeParts';
@@ -96,6 +97,8 @@ export function useRideStops(
   const [nearBy, setNearBy] = useState<NearbyPlace[]>([]);
   const [vendors, setVendors] = useState<Rec[]>([]);
   const [staticLocation, setStaticLocation] = useState<StaticPoint[]>([]);
+  /** Why the fixed drop-off points could not be loaded. */
+  const [staticFailure, setStaticFailure] = useState<string>();
   const live = useRef(true);
   const vendorGate = useRef(latestGate()).current;
   const rowsRef = useRef(rows);
@@ -176,18 +179,24 @@ export function useRideStops(
     fillPickup({ pre_address: address, address, ...position });
   };
 
-  useEffect(() => {
-    live.current = true;
+  /** The fixed drop-off points; an answer without a list is a failure, kept for the screen. */
+  const loadStatic = () =>
     Promise.resolve()
       .then(() => actions.getStaticLocations('', {}, 'code'))
-      .then(
-        (answer) => {
-          const data = isRec(answer) && Array.isArray(answer.data) ? answer.data : undefined;
-          if (live.current && data) setStaticLocation(data.filter(isRec) as StaticPoint[]);
-        },
-        () => undefined,
-      )
-      .finally(() => void getLiveLocation());
+      .then((answer) => {
+        const data = isRec(answer) && Array.isArray(answer.data) ? answer.data : undefined;
+        if (!data) throw { message: strings.SOMETHING_WENT_WRONG };
+        if (!live.current) return;
+        setStaticLocation(data.filter(isRec) as StaticPoint[]);
+        setStaticFailure(undefined);
+      })
+      .catch((error: unknown) => {
+        if (live.current) setStaticFailure(failureMessage(error));
+      });
+
+  useEffect(() => {
+    live.current = true;
+    void loadStatic().finally(() => void getLiveLocation());
     return () => {
       live.current = false;
     };
@@ -267,6 +276,11 @@ export function useRideStops(
     nearBy,
     vendors,
     staticLocation,
+    staticFailure,
+    retryStatic: () => {
+      setStaticFailure(undefined);
+      void loadStatic();
+    },
     onPressAddress,
     onPinned,
     fetchValues,

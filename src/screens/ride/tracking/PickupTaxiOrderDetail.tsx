@@ -25,6 +25,7 @@ import { openHomeStart } from '../../../navigation/navigationService';
 import { HOMESTACK } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
 import { WrapperContainer } from '../../../ui/components';
+import { ListFailure } from '../../../ui/components/ListState';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import imagePath from '../../../ui/imageIndex';
@@ -110,7 +111,7 @@ export default function PickupTaxiOrderDetail() {
     text(rec(rec(s.initBoot.appData?.profile).preferences).map_key),
   );
   const fetchBids = useRef<() => void>(() => undefined);
-  const { state, position, refresh, updateState } = useRideTracking(params, () =>
+  const { state, position, refresh, retry, updateState } = useRideTracking(params, () =>
     fetchBids.current(),
   );
   const bids = useInstantBids(params.orderId, refresh);
@@ -203,7 +204,9 @@ export default function PickupTaxiOrderDetail() {
           {title}
         </Text>
       </View>
-      {state.isLoading ? (
+      {state.failure !== undefined ? (
+        <ListFailure message={state.failure} onRetry={retry} />
+      ) : state.isLoading ? (
         <View testID="ride-skeleton">
           <HeaderLoader
             isRight={false}

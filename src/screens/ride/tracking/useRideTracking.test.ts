@@ -93,4 +93,36 @@ describe('live ride tracking', () => {
     act(() => jest.advanceTimersByTime(10000));
     expect(track).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a null answer', () => Promise.resolve({ status: true, data: null }), 'Something went wrong'],
+    ['a refusal', () => Promise.reject({ status: false, message: 'Ride resting' }), 'Ride resting'],
+    [
+      'a 401',
+      () => Promise.reject({ message: 'Request failed', response: { status: 401 } }),
+      'Your session has ended. You can go on as a guest or sign in again.',
+    ],
+  ])(
+    'tells %s of the first load instead of a skeleton, and the retry loads',
+    async (_c, fail, text) => {
+      track.mockImplementationOnce(fail as never);
+      const { result } = renderHook(() => useRideTracking({ orderId: 3 }));
+      await act(async () => undefined);
+      expect(result.current.state).toMatchObject({ isLoading: false, failure: text });
+      track.mockResolvedValueOnce(answer('assigned', 30.1) as never);
+      await act(async () => result.current.retry());
+      expect(result.current.state).toMatchObject({ isLoading: false, orderStatus: 'assigned' });
+      expect(result.current.state.failure).toBeUndefined();
+    },
+  );
+
+  it('keeps the ride shown when a later poll fails', async () => {
+    track.mockResolvedValueOnce(answer('started', 30.1) as never);
+    const { result } = renderHook(() => useRideTracking({ orderId: 3 }));
+    await act(async () => undefined);
+    track.mockRejectedValueOnce({ status: false, message: 'Ride resting' } as never);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(result.current.state.orderStatus).toBe('started');
+    expect(result.current.state.failure).toBeUndefined();
+  });
 });

@@ -1,7 +1,9 @@
 // The live ride's state: one tracking request at mount, then every 5000 ms while the screen has
 // focus and the ride is not completed, each tick followed by the instant-booking bids. Requests
 // overlap; an answer older than one already applied is dropped, so a slow answer never moves the
-// driver back, restores a status or restarts a stopped poll. Failures show nothing. The driver and
+// driver back, restores a status or restarts a stopped poll. A first load that fails, or whose
+// answer holds no ride, keeps its reason in `failure` (the screen shows it with a retry); a later
+// poll's failure keeps the ride as last shown and shows nothing, the next tick asks again. The driver and
 // the route's ends are kept apart from the state, in `position`, set as each answer arrives: an
 // answer that only moves the driver changes nothing else, so only the map's driver and route,
 // which read `position`, draw again.
@@ -10,9 +12,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { actions } from '../../../core/actions';
+import { failureMessage } from '../../../core/helpers/failure';
 import { showSuccess } from '../../../core/helpers/feedback';
 import { orderedAnswerGate } from '../../../core/helpers/paging/orderedAnswerGate';
 import { createValueStore, type ValueStore } from '../../../core/helpers/valueStore';
+import { strings } from '../../../i18n';
 import type { Region } from '../../../platform/map';
 import {
   livePosition,
@@ -44,6 +48,8 @@ export interface RideTrackingState {
   driverStatus: string | null;
   productInfo: Rec[];
   baseUrl: string;
+  /** Why the ride could not be loaded, while no answer has shown it. */
+  failure?: string;
 }
 
 /** The state one tracking answer's `data` sets. */
@@ -61,6 +67,7 @@ export function trackedState(data: Rec, window: { width: number; height: number 
     productInfo: list(details.products),
     tasks,
     isLoading: false,
+    failure: undefined,
     region: rideRegion(tasks, window),
   } satisfies Partial<RideTrackingState>;
 }
@@ -127,6 +134,13 @@ export function useRideTracking(params: LiveRideParams, afterTick?: () => void) 
     [position, updateState],
   );
 
+  /** A failed answer: told while no ride is shown, else the ride stays as last shown. */
+  const failed = useCallback(
+    (reason: string) =>
+      updateState(applied.current ? { isLoading: false } : { isLoading: false, failure: reason }),
+    [updateState],
+  );
+
   /** One tracking request, applied unless a newer answer came first; never rejects. */
   const refresh = useCallback(async (): Promise<void> => {
     const body = trackingRequest(paramsRef.current);
@@ -135,11 +149,19 @@ export function useRideTracking(params: LiveRideParams, afterTick?: () => void) 
     try {
       const answer = rec(await actions.getOrderDetailPickUp(body));
       if (!mounted.current || !gate.accept(ticket)) return;
-      if (answer.data) apply(rec(answer.data));
-    } catch {
-      if (mounted.current && gate.accept(ticket)) updateState({ isLoading: false });
+      const data = answer.data;
+      if (typeof data === 'object' && data !== null && !Array.isArray(data)) apply(data as Rec);
+      else failed(strings.SOMETHING_WENT_WRONG);
+    } catch (error) {
+      if (mounted.current && gate.accept(ticket)) failed(failureMessage(error));
     }
-  }, [apply, gate, updateState]);
+  }, [apply, failed, gate]);
+
+  /** Asks again after a failed first load, with the skeleton in place of the reason. */
+  const retry = useCallback(() => {
+    updateState({ isLoading: true, failure: undefined });
+    void refresh();
+  }, [refresh, updateState]);
 
   useEffect(() => {
     void refresh();
@@ -166,5 +188,5 @@ export function useRideTracking(params: LiveRideParams, afterTick?: () => void) 
     shown.current = driverStatus;
   }, [state]);
 
-  return { state, position, updateState, refresh };
+  return { state, position, updateState, refresh, retry };
 }

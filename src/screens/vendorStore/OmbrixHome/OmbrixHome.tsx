@@ -14,7 +14,7 @@ import {
 
 import { isAndroid } from '../../../config';
 import { textOf } from '../../../core/helpers/format';
-import { showError, type MessageSource } from '../../../core/helpers';
+import { failureMessage, showError, type MessageSource } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import {
   OMBRIX_VENDOR_HOME,
@@ -31,6 +31,7 @@ import {
   width,
   WrapperContainer,
 } from '../../../ui';
+import { ListFailure } from '../../../ui/components/ListState';
 import { imageIndex } from '../images';
 import { useStoreLook, type StoreLook } from '../shared/look';
 import { MonthSheet } from '../shared/MonthSheet';
@@ -118,11 +119,9 @@ export default function OmbrixHome() {
     const which = picking;
     setPicking(null);
     if (!which) return;
+    // The chart keeps the month it shows, and the failure is told.
     d.loadMonth(d.current, month, which).catch((failure: unknown) => {
-      // A malformed answer is told; a failed request changes nothing and shows nothing.
-      if ((failure as { message?: unknown })?.message === 'The month figures could not be read.') {
-        showError(failure as MessageSource);
-      }
+      showError(failureMessage(failure));
     });
   };
 
@@ -182,64 +181,70 @@ export default function OmbrixHome() {
             tintColor={look.primary}
           />
         }>
-        <View style={styles.tiles}>
-          {TILES.map((t, i) => (
-            <DashboardCount
-              key={t.key}
-              index={i}
-              heading={strings[t.key]}
-              desc={strings[t.key]}
-              count={d.counts[t.count]}
-              image={imageIndex[t.image]}
-              lineImage={t.lines}
-              onPress={onTile[i]}
-            />
-          ))}
-        </View>
-        <View style={[styles.charts, tablet && styles.side]}>
-          <ChartBlock
-            testID="revenue-block"
-            title={strings.REVENUE}
-            totalLabel={strings.TOTAL_REVENUE}
-            charts={d.charts}
-            name="revenue"
-            totalText={look.money}
-            chartHeight={250}
-            prefix={look.symbol}
-            look={look}
-            onPickMonth={pickRevenue}
-          />
-          <ChartBlock
-            testID="orders-block"
-            title={strings.ORDERS}
-            totalLabel={strings.TOTAL_ORDER_PLACED}
-            charts={d.charts}
-            name="orders"
-            totalText={ordersTotal}
-            chartHeight={220}
-            look={look}
-            onPickMonth={pickOrders}
-          />
-        </View>
-        <Text style={[styles.recent, { color: look.text }]}>{strings.RECENTORDERS}</Text>
-        {d.pending.length === 0 ? (
-          <View testID="dashboard-empty" style={styles.empty}>
-            <Image source={imageIndex.emptyCartOmbrix} />
-          </View>
+        {d.failure !== undefined && !d.isLoading ? (
+          <ListFailure message={d.failure} onRetry={onRefresh} />
         ) : (
-          <View style={[styles.cards, tablet && styles.twoColumns]}>
-            {d.pending.map((order, i) => (
-              <PendingCard
-                key={textOf(order.id) || String(i)}
-                order={order}
-                index={i}
-                tablet={tablet}
+          <>
+            <View style={styles.tiles}>
+              {TILES.map((t, i) => (
+                <DashboardCount
+                  key={t.key}
+                  index={i}
+                  heading={strings[t.key]}
+                  desc={strings[t.key]}
+                  count={d.counts[t.count]}
+                  image={imageIndex[t.image]}
+                  lineImage={t.lines}
+                  onPress={onTile[i]}
+                />
+              ))}
+            </View>
+            <View style={[styles.charts, tablet && styles.side]}>
+              <ChartBlock
+                testID="revenue-block"
+                title={strings.REVENUE}
+                totalLabel={strings.TOTAL_REVENUE}
+                charts={d.charts}
+                name="revenue"
+                totalText={look.money}
+                chartHeight={250}
+                prefix={look.symbol}
                 look={look}
-                onOpen={onOpen}
-                onStatus={onStatus}
+                onPickMonth={pickRevenue}
               />
-            ))}
-          </View>
+              <ChartBlock
+                testID="orders-block"
+                title={strings.ORDERS}
+                totalLabel={strings.TOTAL_ORDER_PLACED}
+                charts={d.charts}
+                name="orders"
+                totalText={ordersTotal}
+                chartHeight={220}
+                look={look}
+                onPickMonth={pickOrders}
+              />
+            </View>
+            <Text style={[styles.recent, { color: look.text }]}>{strings.RECENTORDERS}</Text>
+            {d.pending.length === 0 ? (
+              <View testID="dashboard-empty" style={styles.empty}>
+                <Image source={imageIndex.emptyCartOmbrix} />
+              </View>
+            ) : (
+              <View style={[styles.cards, tablet && styles.twoColumns]}>
+                {d.pending.map((order, i) => (
+                  <PendingCard
+                    key={textOf(order.id) || String(i)}
+                    order={order}
+                    index={i}
+                    tablet={tablet}
+                    look={look}
+                    onOpen={onOpen}
+                    onStatus={onStatus}
+                  />
+                ))}
+              </View>
+            )}
+          </>
         )}
       </ScrollView>
       {picking && (

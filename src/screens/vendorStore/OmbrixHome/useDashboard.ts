@@ -1,13 +1,17 @@
 // The dashboard's loads: the store list, then the chosen store's counts, pending orders and the
 // current month's figures; a month pick loads that chart's month. Each list shows the answer of
 // its latest request only, so a late answer for an earlier store never overwrites a newer one.
+// A failed load, or an answer that holds no figures, keeps its reason in `failure`: the screen
+// shows it with a retry instead of counts of 0 and a revenue of nothing.
 import { useState } from 'react';
 
 import { actions, encodePath } from '../../../core/actions';
 import { afterNextPaint } from '../../../core/helpers/afterPaint';
+import { failureMessage } from '../../../core/helpers/failure';
 import { recordsOf } from '../../../core/helpers/format';
 import { latestGate } from '../../../core/helpers/paging';
 import { getState } from '../../../core/store';
+import { strings } from '../../../i18n';
 import {
   chartLabels,
   hasAnyField,
@@ -23,8 +27,14 @@ export type Counts = { pending: unknown; active: unknown; cancelled: unknown; de
 const NO_COUNTS: Counts = { pending: 0, active: 0, cancelled: 0, delivered: 0 };
 
 type Data = Record<string, unknown>;
-const dataOf = (answer: unknown): Data =>
-  ((answer as { data?: unknown } | null)?.data ?? {}) as Data;
+/** The record an answer carries; a failure when it carries none, never an empty record. */
+const dataOf = (answer: unknown): Data => {
+  const data = (answer as { data?: unknown } | null)?.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw { message: strings.SOMETHING_WENT_WRONG };
+  }
+  return data as Data;
+};
 
 export function useDashboard() {
   const [current, setCurrent] = useState<StoreVendor>({});
@@ -34,6 +44,7 @@ export function useDashboard() {
   const [charts] = useState(createChartStore);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(true);
+  const [failure, setFailure] = useState<string>();
   const [gates] = useState(() => ({
     list: latestGate(),
     counts: latestGate(),
@@ -44,8 +55,9 @@ export function useDashboard() {
 
   const loadCounts = (store: StoreVendor) => {
     const ticket = gates.counts.begin();
-    return actions.vendorOrderCount(encodePath`/${store.id}`).then(
-      (answer) => {
+    return actions
+      .vendorOrderCount(encodePath`/${store.id}`)
+      .then((answer) => {
         if (!gates.counts.isLatest(ticket)) return;
         const d = dataOf(answer);
         setCounts({
@@ -54,22 +66,22 @@ export function useDashboard() {
           cancelled: d.cancelled_orders ?? 0,
           delivered: d.completed_orders ?? 0,
         });
-      },
-      () => undefined,
-    );
+      })
+      .catch((error: unknown) => {
+        if (gates.counts.isLatest(ticket)) setFailure(failureMessage(error));
+      });
   };
 
   const loadPending = (store: StoreVendor) => {
     const ticket = gates.pending.begin();
     return actions
       .allVendorOrders(encodePath`/${store.id}?limit=${10}&page=${1}&type=${'pending'}`)
-      .then(
-        (answer) => {
-          if (gates.pending.isLatest(ticket))
-            setPending(recordsOf<StoreOrder>(dataOf(answer).data));
-        },
-        () => undefined,
-      );
+      .then((answer) => {
+        if (gates.pending.isLatest(ticket)) setPending(recordsOf<StoreOrder>(dataOf(answer).data));
+      })
+      .catch((error: unknown) => {
+        if (gates.pending.isLatest(ticket)) setFailure(failureMessage(error));
+      });
   };
 
   /** One month's figures for the revenue chart, the orders chart, or both (the store-list load). */
@@ -106,9 +118,12 @@ export function useDashboard() {
   const loadStores = async () => {
     const ticket = gates.list.begin();
     setLoading(true);
+    setFailure(undefined);
     try {
       const answer = await actions.storeVendors(`?limit=${50}&page=${1}`);
-      const list = recordsOf<StoreVendor>(dataOf(answer).data);
+      const rows = dataOf(answer).data;
+      if (!Array.isArray(rows)) throw { message: strings.SOMETHING_WENT_WRONG };
+      const list = recordsOf<StoreVendor>(rows);
       if (!gates.list.isLatest(ticket) || list.length === 0) return;
       const chosenNow = getState().order.storeSelectedVendor as StoreVendor;
       const store = hasAnyField(chosenNow) ? chosenNow : list[0];
@@ -121,8 +136,8 @@ export function useDashboard() {
       // every screen that reads it follows) and the lifted veil come once they are shown.
       await nextPaint();
       actions.savedSelectedVendor(store);
-    } catch {
-      // A failed store list or month ends the load without a message.
+    } catch (error) {
+      if (gates.list.isLatest(ticket)) setFailure(failureMessage(error));
     } finally {
       if (gates.list.isLatest(ticket)) {
         setLoading(false);
@@ -142,6 +157,7 @@ export function useDashboard() {
     setLoading,
     isRefreshing,
     setRefreshing,
+    failure,
     loadCounts,
     loadPending,
     loadMonth,

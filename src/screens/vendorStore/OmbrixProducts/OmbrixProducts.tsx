@@ -18,7 +18,7 @@ import { useSelector } from 'react-redux';
 import { isAndroid } from '../../../config';
 import { actions } from '../../../core/actions';
 import { recordsOf, textOf } from '../../../core/helpers/format';
-import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import { failureMessage, showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
@@ -34,6 +34,7 @@ import {
   moderateScaleVertical,
   WrapperContainer,
 } from '../../../ui';
+import ListState from '../../../ui/components/ListState';
 import { CategoryGrid } from '../products/CategoryGrid';
 import { ProductRow } from '../products/ProductRow';
 import {
@@ -66,6 +67,8 @@ export default function OmbrixProducts() {
   const [stores, setStores] = useState<StoreVendor[]>([]);
   const [categories, setCategories] = useState<StoreProductCategory[]>([]);
   const [busy, setBusy] = useState(false);
+  /** Why page 1 could not be loaded; the list shows it with a retry in place of rows. */
+  const [failure, setFailure] = useState<string>();
   // What the next page asks for: the store, and the category in view (none: the whole store).
   const query = useRef<{ store: StoreVendor; category?: unknown }>({ store });
 
@@ -73,12 +76,23 @@ export default function OmbrixProducts() {
     const { store: s, category } = query.current;
     // Until a store is chosen there is no store to ask for.
     if (!hasId(s)) return { entries: [] as StoreProduct[], last: true };
+    if (page === 1) setFailure(undefined);
     const answer = await actions.allVendorData(productPageSuffix(s.id, page, category));
-    const entries = dataList<StoreProduct>(answer);
+    // An answer without a page of rows is a failure, never an empty store.
+    const rows = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
+    if (!Array.isArray(rows)) throw { message: strings.SOMETHING_WENT_WRONG };
+    const entries = recordsOf<StoreProduct>(rows);
     return { entries, last: entries.length === 0 };
   }, []);
-  // Product pages fail silently: the rows stay as they were.
-  const pager = usePager<StoreProduct>({ fetchPage, loadOnMount: false });
+  // A failed first page says why in place of the rows; a later one tells it and keeps the rows.
+  const pager = usePager<StoreProduct>({
+    fetchPage,
+    loadOnMount: false,
+    onFailure: (error, page) => {
+      if (page === 1) setFailure(failureMessage(error));
+      else showError(failureMessage(error));
+    },
+  });
   const { reload, refresh, setEntries } = pager;
 
   const failed = useCallback((failure: unknown) => {
@@ -212,11 +226,16 @@ export default function OmbrixProducts() {
               />
             }
             ListEmptyComponent={
-              pager.settled && !pager.isLoading ? (
-                <View testID="store-products-empty" style={styles.empty}>
-                  <Image source={imageIndex.emptyCartOmbrix} />
-                </View>
-              ) : null
+              <ListState
+                loading={!pager.settled || pager.isLoading}
+                failure={failure}
+                onRetry={() => void wholeList()}
+                empty={
+                  <View testID="store-products-empty" style={styles.empty}>
+                    <Image source={imageIndex.emptyCartOmbrix} />
+                  </View>
+                }
+              />
             }
             renderItem={({ item }) => (
               <ProductRow

@@ -1,5 +1,6 @@
 // The driver bid list ("BidingDriversList"): the drivers' bids on the rider's open bid request,
-// each with its countdown, Decline and Accept; a waiting band until the first bid comes.
+// each with its countdown, Decline and Accept; a waiting band until the first bid comes, or the
+// reason the bids could not be loaded with a retry.
 import {
   useNavigation,
   useRoute,
@@ -12,6 +13,7 @@ import { getColorCodeWithOpactiyNumber } from '../../../../core/helpers/feedback
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import { Header, WrapperContainer } from '../../../../ui/components';
+import { ListFailure } from '../../../../ui/components/ListState';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { useHomePageLayout } from '../../../../ui/layoutVariant';
 import { useProductLook } from '../../../../ui/productSheets/useProductLook';
@@ -38,7 +40,9 @@ export default function BidingDriversList() {
           onPressLeft={list.leave}
           headerStyle={{ backgroundColor: background }}
         />
-        {list.bids.length === 0 ? (
+        {list.failure !== undefined && list.bids.length === 0 ? (
+          <ListFailure message={list.failure} onRetry={list.retry} />
+        ) : list.bids.length === 0 ? (
           <View
             testID="bid-waiting"
             style={[

@@ -1,14 +1,17 @@
 // The driver bid list's state: the bids of the open bid request, loaded at opening, on every bid
 // push and after a decline; the open bid stored after the first answer; the expiry timer; and
-// accept, decline and leave. One accept or decline at a time.
+// accept, decline and leave. One accept or decline at a time. A load that fails, or whose answer
+// holds no bid record, while no bid is shown keeps its reason in `failure`, which the list shows
+// with a retry in place of the waiting band; with bids shown it is a message and the bids stay.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
+import { failureMessage } from '../../../../core/helpers/failure';
 import { showError } from '../../../../core/helpers/feedback';
 import type { RootState } from '../../../../core/store';
-import { fixedText } from '../../../../i18n';
+import { fixedText, strings } from '../../../../i18n';
 import { openHomeStart } from '../../../../navigation/navigationService';
 import { CHOOSECARTYPEANDTIMETAXI } from '../../../../navigation/routeNames';
 import { acceptedBidParams, bidSeconds, bidToStore, expiryDelay } from './bidLife';
@@ -34,6 +37,7 @@ export function useBidList(
   const [bids, setBids] = useState<RideBid[]>([]);
   const [duration, setDuration] = useState(0);
   const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string>();
   const busyRef = useRef(false);
   const live = useRef(true);
   const bidsRef = useRef(bids);
@@ -56,25 +60,29 @@ export function useBidList(
       .then(() =>
         actions.orderRideBidDetails({ order_id: requestId, task_type: 'bid_ride_request' }),
       )
-      .then(
-        (answer) => {
-          if (!live.current) return;
-          const data = rec(rec(answer).data);
-          const list = Array.isArray(data.biddata) ? (data.biddata as RideBid[]) : [];
-          setBids(list);
-          const record = bidToStore(
-            storedRef.current,
-            bidData,
-            data.bid_expire_time_limit_seconds,
-            now(),
-          );
-          if (record) void actions.saveBidInAsync(record);
-          setDuration(bidSeconds(data.bid_expire_time_limit_seconds));
-        },
-        (failure: unknown) => {
-          if (live.current) showError(failureText(failure));
-        },
-      );
+      .then((answer) => {
+        if (!live.current) return;
+        const held = rec(answer).data;
+        if (typeof held !== 'object' || held === null)
+          throw { message: strings.SOMETHING_WENT_WRONG };
+        setFailure(undefined);
+        const data = rec(held);
+        const list = Array.isArray(data.biddata) ? (data.biddata as RideBid[]) : [];
+        setBids(list);
+        const record = bidToStore(
+          storedRef.current,
+          bidData,
+          data.bid_expire_time_limit_seconds,
+          now(),
+        );
+        if (record) void actions.saveBidInAsync(record);
+        setDuration(bidSeconds(data.bid_expire_time_limit_seconds));
+      })
+      .catch((error: unknown) => {
+        if (!live.current) return;
+        if (bidsRef.current.length > 0) showError(failureMessage(error));
+        else setFailure(failureMessage(error));
+      });
   }, [bidData, now, requestId]);
 
   // At opening and on every bid push.
@@ -132,5 +140,5 @@ export function useBidList(
       () => navigation.navigate(CHOOSECARTYPEANDTIMETAXI, acceptedBidParams(bidData, bid)),
     );
 
-  return { bids, duration, busy, leave, _onDeclineRideBid, _onAcceptRideBid };
+  return { bids, duration, busy, failure, retry: load, leave, _onDeclineRideBid, _onAcceptRideBid };
 }

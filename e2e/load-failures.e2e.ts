@@ -1,0 +1,252 @@
+// A screen's load that fails is told, never drawn as data: each screen below, its load answered
+// by each kind of bad answer, shows the reason and "Try again" (a 401 says the session ended, never
+// the transport's "status code 401"), and the retry loads the screen. Screenshots of every failure
+// block go to test-results/shots/, light and dark.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type SandboxControl } from './fixtures';
+import { openSignedIn } from './ordersHelpers';
+import { openLiveChooser, tapVehicle } from './rideHelpers';
+import { openRideHome, runUntil } from './rideLiveHelpers';
+import { openStores, openStoreTab, visibleId } from './storeHelpers';
+
+test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
+test.describe.configure({ timeout: 120_000 });
+
+const SESSION_ENDED = 'Your session has ended. You can go on as a guest or sign in again.';
+
+type BadAnswer = {
+  name: string;
+  kind: 'status_false' | 'server_error' | 'malformed' | 'null_data' | 'unauthorized' | 'cut';
+  message?: string;
+  shown: string;
+};
+
+const BAD_ANSWERS: BadAnswer[] = [
+  { name: 'status false', kind: 'status_false', message: 'Resting for a moment', shown: 'Resting' },
+  { name: 'a 500', kind: 'server_error', message: 'The service is down', shown: 'is down' },
+  { name: 'a malformed answer', kind: 'malformed', shown: 'Network Error' },
+  { name: 'null data', kind: 'null_data', shown: 'Something went wrong' },
+  { name: 'a 401', kind: 'unauthorized', shown: SESSION_ENDED },
+  { name: 'a cut connection', kind: 'cut', shown: 'Network Error' },
+];
+
+/**
+ * Answers the first request whose address matches `address` with `bad`: a sandbox fault armed for
+ * exactly that request's path, or for null data the real answer with its `data` taken away.
+ */
+async function failFirst(page: Page, sandbox: SandboxControl, address: RegExp, bad: BadAnswer) {
+  let used = false;
+  await page.route(address, async (route) => {
+    if (used) return route.continue();
+    used = true;
+    // A socket the sandbox breaks before any byte is sent again by the browser on a fresh one,
+    // so the cut is made here, where the page sees it.
+    if (bad.kind === 'cut') return route.abort('connectionreset');
+    if (bad.kind === 'null_data') {
+      const answer = await route.fetch();
+      return route.fulfill({ response: answer, json: { status: true, message: '', data: null } });
+    }
+    const path = new URL(route.request().url()).pathname.replace(/^\/api\/v1/, '');
+    await sandbox.fault({ kind: bad.kind, path, message: bad.message, count: 1 });
+    return route.continue();
+  });
+}
+
+type Noted = { __told?: string[] };
+
+/** Keeps the text of every floating message the page shows in `window.__told`. */
+function noteMessages(page: Page) {
+  return page.addInitScript(() => {
+    const w = window as unknown as Noted;
+    w.__told = [];
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid^="floating-message-"]').forEach((el) => {
+        const text = (el.textContent ?? '').trim();
+        if (text && !w.__told?.includes(text)) w.__told?.push(text);
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+interface LoadingScreen {
+  name: string;
+  /** The load that is answered badly. */
+  address: RegExp;
+  /** Arms the bad answer (by calling `arm`) and opens the screen; gives the screen's box. */
+  open(
+    page: Page,
+    sandbox: SandboxControl,
+    arm: () => Promise<void>,
+    dark: boolean,
+  ): Promise<Locator>;
+  /** What the screen shows once the retry has loaded it. */
+  loaded(page: Page): Locator;
+  /** Playwright's clock drives the screen: wait by moving it on. */
+  clocked?: boolean;
+  /** The screen is the signed-in owner's: the end of the session closes it and the app goes home. */
+  closesOnSessionEnd?: boolean;
+}
+
+const darkLook = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('theme', JSON.stringify(true)));
+
+const SCREENS: LoadingScreen[] = [
+  {
+    name: 'store dashboard',
+    closesOnSessionEnd: true,
+    address: /\/mystore\/vendor\/dashboard\//,
+    async open(page, sandbox, arm, dark) {
+      if (dark) await darkLook(page);
+      await arm();
+      await openStores(page, sandbox);
+      return visibleId(page, 'dashboard');
+    },
+    loaded: (page) => visibleId(page, 'dashboard-count-0'),
+  },
+  {
+    name: 'second template products',
+    closesOnSessionEnd: true,
+    address: /\/mystore\/vendor\/products-with-category\/list\//,
+    async open(page, sandbox, arm, dark) {
+      if (dark) await darkLook(page);
+      await openStores(page, sandbox);
+      await arm();
+      await openStoreTab(page, 'Product');
+      return visibleId(page, 'store-products');
+    },
+    loaded: (page) =>
+      visibleId(page, 'store-products').locator('[data-testid^="store-product-"]').first(),
+  },
+  {
+    name: 'shuttle drop-offs',
+    address: /\/static-dropoff-locations/,
+    async open(page, sandbox, arm, dark) {
+      if (dark) await darkLook(page);
+      await arm();
+      await openSignedIn(page, sandbox, 'shuttle');
+      await page
+        .locator('[role=button],[role=tab]')
+        .filter({ hasText: /^Category$/ })
+        .first()
+        .click();
+      await page.getByTestId('category-tab').getByText('Rides', { exact: true }).click();
+      return visibleId(page, 'ride-stops');
+    },
+    loaded: (page) => visibleId(page, 'stop-static-1'),
+  },
+  {
+    name: 'live ride',
+    address: /\/pickup-delivery\/order-tracking-details/,
+    clocked: true,
+    async open(page, sandbox, arm, dark) {
+      await openRideHome(page, sandbox, dark);
+      await arm();
+      const button = visibleId(page, 'ride-home')
+        .getByTestId('gradient-button')
+        .filter({ hasText: 'Instant Now' });
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      return page.locator('body');
+    },
+    loaded: (page) => visibleId(page, 'ride-live'),
+  },
+  {
+    name: 'bid list',
+    address: /\/order-ride-bid-details/,
+    clocked: true,
+    async open(page, sandbox, arm, dark) {
+      if (dark) await darkLook(page);
+      await openLiveChooser(page, sandbox);
+      await visibleId(page, 'ride-type-bidRide').click();
+      await tapVehicle(page, 720101, 'bid-sheet');
+      await arm();
+      await visibleId(page, 'bid-sheet').getByTestId('bid-find-driver').click();
+      return visibleId(page, 'bid-list');
+    },
+    // Asked again, the list waits for the drivers' bids.
+    loaded: (page) => visibleId(page, 'bid-waiting'),
+  },
+];
+
+/** Waits for `locator`, moving Playwright's clock on where the screen runs on it. */
+async function shows(page: Page, screen: LoadingScreen, locator: Locator) {
+  if (!screen.clocked) return expect(locator).toBeVisible({ timeout: 30_000 });
+  return runUntil(page, () => expect(locator).toBeVisible({ timeout: 100 }));
+}
+
+for (const screen of SCREENS) {
+  test.describe(screen.name, () => {
+    for (const bad of BAD_ANSWERS) {
+      test(`a load answered with ${bad.name} says why and offers a retry that works`, async ({
+        page,
+        sandbox,
+      }) => {
+        if (bad.kind === 'unauthorized' && screen.closesOnSessionEnd) {
+          // The message stands for under two seconds: every floating message is noted as shown.
+          await noteMessages(page);
+          await screen.open(
+            page,
+            sandbox,
+            () => failFirst(page, sandbox, screen.address, bad),
+            false,
+          );
+          // Told as a notice by the HTTP layer, or in red by a load of the closing screen.
+          await expect
+            .poll(
+              async () => {
+                const told = await page.evaluate(() => (window as unknown as Noted).__told ?? []);
+                return told.some((text) => text.includes(SESSION_ENDED));
+              },
+              { timeout: 30_000 },
+            )
+            .toBe(true);
+          await expect(page.getByText(/status code/)).toHaveCount(0);
+          await expect(visibleId(page, 'home-sections')).toBeVisible();
+          await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+          const slug = screen.name.replace(/\s+/g, '-');
+          await page.screenshot({
+            path: `test-results/shots/load-failure-${slug}-unauthorized.png`,
+          });
+          return;
+        }
+        const box = await screen.open(
+          page,
+          sandbox,
+          () => failFirst(page, sandbox, screen.address, bad),
+          false,
+        );
+        const failure = box.getByTestId('load-failure').filter({ visible: true });
+        await shows(page, screen, failure);
+        await expect(failure).toContainText(bad.shown);
+        await expect(page.getByText(/status code/)).toHaveCount(0);
+        const slug = `${screen.name}-${bad.kind}`.replace(/\s+/g, '-');
+        await page.screenshot({ path: `test-results/shots/load-failure-${slug}.png` });
+        await failure.getByTestId('load-failure-retry').click();
+        if (bad.kind === 'unauthorized') {
+          // The session is over: the app holds no user, and a retry as a guest says so again.
+          await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+          await shows(page, screen, box.getByText(SESSION_ENDED).filter({ visible: true }).first());
+          return;
+        }
+        await shows(page, screen, screen.loaded(page));
+        await expect(failure).toHaveCount(0);
+      });
+    }
+
+    test('the failure block reads in the dark look too', async ({ page, sandbox }) => {
+      const bad = BAD_ANSWERS[0];
+      const box = await screen.open(
+        page,
+        sandbox,
+        () => failFirst(page, sandbox, screen.address, bad),
+        true,
+      );
+      const failure = box.getByTestId('load-failure').filter({ visible: true });
+      await shows(page, screen, failure);
+      await expect(failure).toContainText(bad.shown);
+      const slug = screen.name.replace(/\s+/g, '-');
+      await page.screenshot({ path: `test-results/shots/load-failure-${slug}-dark.png` });
+    });
+  });
+}
