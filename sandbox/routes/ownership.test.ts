@@ -152,9 +152,14 @@ describe('ownership of ride and bid ids', () => {
 
   /** The rider's placed ride with two open driver offers, and a bid request with its bids. */
   async function riderRecords() {
+    // The booking carries the fare the chooser quotes for the stops, as the confirm sends it.
+    const vehicles = await post('/pickup-delivery/get-list-of-vehicles/7201/4010?page=1&limit=12', {
+      locations: STOPS,
+    });
+    const mini = ((vehicles.data.products as Rec).data as Rec[]).find((v) => v.id === 720101);
     const placed = await post('/pickup-delivery/create-order', {
       task_type: 'now',
-      amount: '120.00',
+      amount: Number(mini?.total_tags_price),
       payment_option_id: 1,
       vendor_id: 7201,
       product_id: 720101,
