@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { I18nManager, View } from 'react-native';
+import { I18nManager, Text, TextInput, View } from 'react-native';
 
 import type { DirectionService } from './types';
 
@@ -26,9 +26,28 @@ function applyDirection(rtl: boolean): void {
   manager.getConstants = () => ({ ...constants?.(), isRTL: rtl });
 }
 
+type Render = (props: { dir?: unknown; lang?: unknown }, ref: unknown) => unknown;
+const PAGE_DIRECTION = Symbol.for('app.pageDirection');
+
+// react-native-web gives a text that names no `dir` of its own `dir="auto"`, and the browser then
+// lays it out by its first letters: an English name or a price on an Arabic page reads and
+// aligns left to right while the rest mirrors. Phones lay every text out by the app's direction,
+// so here a text and a field take the page's direction unless they name one (`dir="ltr"` keeps a
+// formula such as "1 x ₹300.00 =" in its order).
+function textsFollowPage(component: unknown): void {
+  const type = component as { render?: Render & { [PAGE_DIRECTION]?: true } };
+  const render = type?.render;
+  if (typeof render !== 'function' || render[PAGE_DIRECTION]) return;
+  const followPage: Render & { [PAGE_DIRECTION]?: true } = (props, ref) =>
+    render(props.dir == null && props.lang == null ? { ...props, dir: 'rtl' } : props, ref);
+  followPage[PAGE_DIRECTION] = true;
+  type.render = followPage;
+}
+
 // The direction of this page load, fixed when the app starts.
 const pageRTL = storedRTL();
 applyDirection(pageRTL);
+if (pageRTL) [Text, TextInput].forEach(textsFollowPage);
 
 const direction = {
   isRTL: () => pageRTL,
