@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getHourAndMinutes, getImageUrl, labelled, textOf } from '../../../core/helpers';
 import { fixedText, strings } from '../../../i18n';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
+import LeftToRightText from '../../../ui/components/LeftToRightText';
 import { useBrandText } from '../../../ui/components/useTenantLook';
 import { money, type MoneyLook } from '../logic/money';
 import type { RescheduleChoices, RescheduleKind } from '../logic/reschedule';
@@ -68,10 +69,11 @@ function ProductRow(props: VendorCardProps & { row: Record<string, unknown>; car
           <Text style={[styles.productName, card.ink]}>{textOf(row.product_name)}</Text>
           {isSet(row.quantity) ? (
             <View style={styles.quantityLine}>
-              <Text
-                style={
-                  styles.grey
-                }>{`${labelled(strings.QTY, row.quantity)} x ${money(look, row.price)} = `}</Text>
+              <LeftToRightText
+                style={styles.grey}
+                testID={`order-product-formula-${textOf(row.id)}`}>
+                {`${labelled(strings.QTY, row.quantity)} x ${money(look, row.price)} = `}
+              </LeftToRightText>
               <Text numberOfLines={1} style={card.ink}>
                 {money(look, amountOf(row.price) * amountOf(row.quantity))}
               </Text>
