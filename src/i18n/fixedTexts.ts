@@ -102,7 +102,13 @@ const FIXED_TEXTS = {
   or: { ar: 'أو', he: 'או' },
   'Connect social': { ar: 'الاتصال عبر حسابات التواصل', he: 'התחברות עם רשת חברתית' },
   'News & Entertainment': { ar: 'أخبار وترفيه', he: 'חדשות ובידור' },
-  'Edit Order': { ar: 'تعديل الطلب', he: 'עריכת הזמנה' },
+  'Edit Order': {
+    ar: 'تعديل الطلب',
+    he: 'עריכת הזמנה',
+    es: 'Editar pedido',
+    de: 'Bestellung bearbeiten',
+  },
+  Placed: { ar: 'تم تقديم الطلب', he: 'ההזמנה בוצעה', es: 'Realizado', de: 'Aufgegeben' },
   'Order is being edited in Cart': {
     ar: 'يجري تعديل الطلب في السلة',
     he: 'ההזמנה נערכת בעגלה',

@@ -6,7 +6,7 @@ import { getImageUrl, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, moderateScale, textScale, width } from '../../../ui';
 import type { StoreLook } from './look';
-import type { StoreOrder } from './rules';
+import { statusLook, statusWords, type StoreOrder } from './rules';
 
 type Product = { qty?: unknown; image_path?: { image_fit?: unknown; image_path?: unknown } };
 
@@ -62,10 +62,13 @@ export function PaymentLine({ order, look }: { order: StoreOrder; look: StoreLoo
   );
 }
 
-export function StatusPill({ title }: { title: unknown }) {
+/** The order's status in the chosen language, on red for a rejected order. */
+export function StatusPill({ status }: { status: { id?: unknown; title?: unknown } }) {
   return (
-    <View style={styles.pill}>
-      <Text style={styles.pillText}>{textOf(title)}</Text>
+    <View
+      testID="order-status-pill"
+      style={[styles.pill, statusLook(status.id).red && { backgroundColor: appColors.redColor }]}>
+      <Text style={styles.pillText}>{statusWords(status)}</Text>
     </View>
   );
 }
