@@ -117,14 +117,20 @@ describe('texts in the browser', () => {
         ),
       );
     });
-    return [...markup.matchAll(/dir="(\w+)"/g)].map((found) => found[1]);
+    // Each element's direction and whether it starts at the right, past the wrapping div.
+    return [...markup.matchAll(/<(?:div|input)[^>]*>/g)]
+      .slice(1)
+      .map(
+        ([tag]) =>
+          `${/dir="(\w+)"/.exec(tag)?.[1]} ${/text-align:right/.test(tag) ? 'right' : '-'}`,
+      );
   }
 
-  it('lays an English text out right to left on a right-to-left page, unless it names its own', () => {
-    expect(drawnDirections(true)).toEqual(['rtl', 'ltr', 'rtl']);
+  it('starts an English text at the right on a right-to-left page, its letters in their own order', () => {
+    expect(drawnDirections(true)).toEqual(['auto right', 'ltr right', 'auto right']);
   });
 
   it('leaves texts to their own letters on a left-to-right page', () => {
-    expect(drawnDirections(false)).toEqual(['auto', 'ltr', 'auto']);
+    expect(drawnDirections(false)).toEqual(['auto -', 'ltr -', 'auto -']);
   });
 });

@@ -26,28 +26,30 @@ function applyDirection(rtl: boolean): void {
   manager.getConstants = () => ({ ...constants?.(), isRTL: rtl });
 }
 
-type Render = (props: { dir?: unknown; lang?: unknown }, ref: unknown) => unknown;
-const PAGE_DIRECTION = Symbol.for('app.pageDirection');
+type Render = (props: { style?: unknown }, ref: unknown) => unknown;
+const PAGE_ALIGNED = Symbol.for('app.pageAligned');
+// Before the caller's own style, so that a text that names an alignment keeps it.
+const LEADING_RIGHT = { textAlign: 'right' } as const;
 
-// react-native-web gives a text that names no `dir` of its own `dir="auto"`, and the browser then
-// lays it out by its first letters: an English name or a price on an Arabic page reads and
-// aligns left to right while the rest mirrors. Phones lay every text out by the app's direction,
-// so here a text and a field take the page's direction unless they name one (`dir="ltr"` keeps a
-// formula such as "1 x ₹300.00 =" in its order).
-function textsFollowPage(component: unknown): void {
-  const type = component as { render?: Render & { [PAGE_DIRECTION]?: true } };
+// react-native-web aligns a text that names no alignment by its own first letters (`dir="auto"`
+// with "start"): an English name or a price on an Arabic page lies at the left while the rest
+// mirrors. Phones align such a text by the layout's direction and order its letters by their own,
+// so here every text and field of a right-to-left page starts at the right; a line that mixes
+// scripts in a fixed order ("1 x ₹300.00 =") isolates itself with `LeftToRightText`.
+function alignedByPage(component: unknown): void {
+  const type = component as { render?: Render & { [PAGE_ALIGNED]?: true } } | undefined;
   const render = type?.render;
-  if (typeof render !== 'function' || render[PAGE_DIRECTION]) return;
-  const followPage: Render & { [PAGE_DIRECTION]?: true } = (props, ref) =>
-    render(props.dir == null && props.lang == null ? { ...props, dir: 'rtl' } : props, ref);
-  followPage[PAGE_DIRECTION] = true;
-  type.render = followPage;
+  if (typeof render !== 'function' || render[PAGE_ALIGNED]) return;
+  const aligned: Render & { [PAGE_ALIGNED]?: true } = (props, ref) =>
+    render({ ...props, style: [LEADING_RIGHT, props.style] }, ref);
+  aligned[PAGE_ALIGNED] = true;
+  type!.render = aligned;
 }
 
 // The direction of this page load, fixed when the app starts.
 const pageRTL = storedRTL();
 applyDirection(pageRTL);
-if (pageRTL) [Text, TextInput].forEach(textsFollowPage);
+if (pageRTL) [Text, TextInput].forEach(alignedByPage);
 
 const direction = {
   isRTL: () => pageRTL,
