@@ -73,8 +73,9 @@ for (const look of LOOKS) {
       .filter({ visible: true });
     await expect(formula.first()).toBeVisible({ timeout: 15_000 });
     const shown = await drawn(formula.first());
-    expect(shown.direction).toBe('ltr');
-    expect(shown.text).toMatch(/^\S.* x ₹[\d,.]+ =\s*$/);
+    expect(shown.direction).toBe('rtl');
+    // The Arabic label first, then the formula set apart in its own order.
+    expect(shown.text).toMatch(new RegExp(`^${ar.QTY}.*\u2068\\d+ x ₹[\\d,.]+ =\u2069\\s*$`));
     const name = page
       .locator('[data-testid^="order-product-"]')
       .filter({ visible: true })

@@ -35,7 +35,7 @@ const LEADING_RIGHT = { textAlign: 'right' } as const;
 // with "start"): an English name or a price on an Arabic page lies at the left while the rest
 // mirrors. Phones align such a text by the layout's direction and order its letters by their own,
 // so here every text and field of a right-to-left page starts at the right; a line that mixes
-// scripts in a fixed order ("1 x ₹300.00 =") isolates itself with `LeftToRightText`.
+// scripts in a fixed order ("1 x ₹300.00 =") sets its run apart with `isolated` (src/core/helpers).
 function alignedByPage(component: unknown): void {
   const type = component as { render?: Render & { [PAGE_ALIGNED]?: true } } | undefined;
   const render = type?.render;

@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getImageUrl, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, moderateScale, textScale, width } from '../../../ui';
-import LeftToRightText from '../../../ui/components/LeftToRightText';
 import type { StoreLook } from './look';
 import { statusLook, statusWords, type StoreOrder } from './rules';
 
@@ -17,9 +16,9 @@ export function OrderHead({ order, look }: { order: StoreOrder; look: StoreLook 
     <View style={styles.row}>
       <View style={styles.grow}>
         <Text style={[styles.name, text]}>{textOf(order.user_name)}</Text>
-        <LeftToRightText style={[styles.small, text]} testID="order-head-number">
+        <Text style={[styles.small, text]} testID="order-head-number">
           #{textOf(order.order_number)} {textOf(order.date_time)}{' '}
-        </LeftToRightText>
+        </Text>
       </View>
       <Text style={[styles.name, text]}>{look.money(order.payable_amount)}</Text>
     </View>
