@@ -15,6 +15,7 @@ import { fail, ok } from '../envelope';
 import { catalogueOf } from '../products';
 import { serviceCategory } from '../services';
 import { type RequestContext, type RouteResult, type Router, header, withOrigin } from '../router';
+import { withServerTexts } from '../serverTexts';
 import type { Tenant } from '../state';
 import { tenantWishlists } from '../wishlists';
 import { requireTenant } from './tenant';
@@ -229,7 +230,8 @@ function vendorPage(
   );
   const products = pageOf(narrow(entry.products), page, limit);
   return {
-    vendor: entry.vendor,
+    // The next open slot is a platform text ("Tomorrow, 09:00 AM"), in the asker's language.
+    vendor: withServerTexts(ctx, tenant, [entry.vendor as Json], 'delaySlot')[0],
     categories: entry.sections
       ? sections
           .map((s) => sectionAnswer(s, narrow(s.products), mine, sectionSize))
