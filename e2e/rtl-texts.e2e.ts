@@ -1,6 +1,6 @@
-// Arabic, right to left, in both looks: English names, prices and formulas on the product page,
-// the add-on sheet, the order detail and the store owner's order card lie at the right as the
-// Arabic words around them do, and a formula keeps its own order. Each step's screenshot goes
+// Right to left, Arabic in both looks and Hebrew once: English names, prices and formulas on the
+// product page, the add-on sheet, the order detail and the store owner's order card lie at the
+// right as the words around them do, and a formula keeps its own order. Each step's screenshot goes
 // to test-results/shots/.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,9 +11,11 @@ import { openAccountTab, startSignedIn } from './accountHelpers';
 import { openRoute } from './chatHelpers';
 import { expect, test } from './fixtures';
 
-const ar = JSON.parse(
-  readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', 'ar.json'), 'utf8'),
-) as Record<string, string>;
+const table = (code: string) =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', `${code}.json`), 'utf8'),
+  ) as Record<string, string>;
+const ar = table('ar');
 
 const LOOKS = [
   { name: 'light', dark: false },
@@ -41,27 +43,40 @@ async function expectAtTheRight(locator: Locator) {
   expect([text, rightGap <= 1]).toEqual([text, true]);
 }
 
-async function inArabic(page: Page, dark: boolean) {
+/** Starts the demo tenant in one of its right-to-left languages (Arabic 2, Hebrew 3). */
+async function inLanguage(page: Page, dark: boolean, code = 'ar', id = 2) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript((dark) => {
-    localStorage.setItem(
-      'setPrimaryLanguage',
-      JSON.stringify({ primary_language: { id: 2, sort_code: 'ar' } }),
-    );
-    localStorage.setItem('language', JSON.stringify('ar'));
-    localStorage.setItem('layoutDirectionRTL', 'true');
-    if (dark) localStorage.setItem('theme', 'true');
-  }, dark);
+  await page.addInitScript(
+    ({ dark, code, id }) => {
+      localStorage.setItem(
+        'setPrimaryLanguage',
+        JSON.stringify({ primary_language: { id, sort_code: code } }),
+      );
+      localStorage.setItem('language', JSON.stringify(code));
+      localStorage.setItem('layoutDirectionRTL', 'true');
+      if (dark) localStorage.setItem('theme', 'true');
+    },
+    { dark, code, id },
+  );
 }
 
-for (const look of LOOKS) {
-  test(`the shopper's English names and prices lie at the right in Arabic (${look.name})`, async ({
+const inArabic = (page: Page, dark: boolean) => inLanguage(page, dark);
+
+// The shopper's walk in Arabic in both looks, and in Hebrew once.
+const SHOPPER_RUNS = [
+  { name: 'light', dark: false, code: 'ar', id: 2 },
+  { name: 'dark', dark: true, code: 'ar', id: 2 },
+  { name: 'he-light', dark: false, code: 'he', id: 3 },
+];
+
+for (const look of SHOPPER_RUNS) {
+  test(`the shopper's English names and prices lie at the right (${look.code}, ${look.name})`, async ({
     page,
     sandbox,
   }) => {
     const shot = (step: string) =>
       page.screenshot({ path: `test-results/shots/rtl-texts-${look.name}-${step}.png` });
-    await inArabic(page, look.dark);
+    await inLanguage(page, look.dark, look.code, look.id);
     await startSignedIn(page, sandbox, 'shopper');
     await openAccountTab(page, sandbox);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -75,7 +90,9 @@ for (const look of LOOKS) {
     const shown = await drawn(formula.first());
     expect(shown.direction).toBe('rtl');
     // The Arabic label first, then the formula set apart in its own order.
-    expect(shown.text).toMatch(new RegExp(`^${ar.QTY}.*\u2068\\d+ x ₹[\\d,.]+ =\u2069\\s*$`));
+    expect(shown.text).toMatch(
+      new RegExp(`^${table(look.code).QTY}.*\u2068\\d+ x ₹[\\d,.]+ =\u2069\\s*$`),
+    );
     const name = page
       .locator('[data-testid^="order-product-"]')
       .filter({ visible: true })
@@ -110,7 +127,9 @@ for (const look of LOOKS) {
     await expectAtTheRight(setTitle);
     await shot('3-addons');
   });
+}
 
+for (const look of LOOKS) {
   test(`the store owner's first-template card: name apart from the amount, Rejected in Arabic on red (${look.name})`, async ({
     page,
     sandbox,
