@@ -121,6 +121,10 @@ const FIXED_TEXTS = {
   ' sec': { ar: ' ث', he: ' שנ׳' },
   'Reason: ': { ar: 'السبب: ', he: 'הסיבה: ' },
   'Price changed from ': { ar: 'تغيّر السعر من ', he: 'המחיר שונה מ־' },
+  user: { ar: 'مستخدم', he: 'משתמש' },
+  vendor: { ar: 'البائع', he: 'מוכר' },
+  agent: { ar: 'السائق', he: 'נהג' },
+  admin: { ar: 'المشرف', he: 'מנהל' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;
