@@ -99,7 +99,10 @@ function cartLinesOf(tenant: Tenant, ctx: RequestContext): Map<number, Json[]> {
 }
 
 /** The signed-in user's wishlist marks; none for a guest. */
-function wishlistOf(tenant: Tenant, ctx: RequestContext): { has(id: number): boolean } | undefined {
+export function wishlistOf(
+  tenant: Tenant,
+  ctx: RequestContext,
+): { has(id: number): boolean } | undefined {
   const token = header(ctx, 'authorization');
   const user = token ? ctx.state.sessionOf(tenant).accounts.byToken(token) : undefined;
   if (!user) return undefined;
