@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
-import { tenantFile } from './homeHelpers';
 
 // The further tables on the demo tenant openmart, which offers them: each loads on its switch,
 // Persian lays the app out right to left like Arabic and Hebrew.
@@ -14,9 +13,11 @@ const readJson = <T>(...path: string[]) =>
   JSON.parse(readFileSync(join(__dirname, '..', ...path), 'utf8')) as T;
 const table = (name: string) => readJson<Table>('src', 'i18n', 'tables', `${name}.json`);
 const en = table('en');
-const openmartVendors = String(
-  tenantFile('openmart').header.profile.preferences.vendors_nomenclature,
-);
+// The tenant's word for vendors, as the sandbox answers it in each of openmart's languages.
+const openmartTexts = readJson<{
+  tenants: Record<string, Record<string, { vendors_nomenclature: string }>>;
+}>('sandbox', 'data', 'headerTexts.json').tenants.openmart;
+const openmartVendors = (code: string) => openmartTexts[code].vendors_nomenclature;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -47,7 +48,7 @@ for (const { code, id, dir, dark } of FURTHER) {
     await openOpenmartAccount(page, sandbox);
     await chooseLanguage(page, id);
     await expect(visible(page, 'vendors-title')).toHaveText(
-      `${texts.EXPLORE_STORES} ${openmartVendors}`,
+      `${texts.EXPLORE_STORES} ${openmartVendors(code)}`,
       { timeout: 30_000 },
     );
     await expect(page.locator('html')).toHaveAttribute('dir', dir);

@@ -114,9 +114,8 @@ const EUROPEAN = [
   { code: 'it', id: '7', table: table('it') },
   { code: 'de', id: '8', table: table('de') },
 ];
-const openmartVendors = String(
-  tenantFile('openmart').header.profile.preferences.vendors_nomenclature,
-);
+// The tenant's word for vendors in a language openmart offers, as the sandbox answers it.
+const openmartVendors = (code: string) => tenantTexts.openmart[code].vendors_nomenclature;
 
 /** Records the script files that carry `marker`; answers them with 500 while `failing`. */
 async function watchTableFile(page: Page, marker: string, failing = false) {
@@ -154,7 +153,7 @@ for (const look of LOOKS) {
     expect(fetched).toEqual([]);
 
     await chooseLanguage(page, '4');
-    await expect(visible(page, 'vendors-title')).toHaveText(`Explorar ${openmartVendors}`, {
+    await expect(visible(page, 'vendors-title')).toHaveText(`Explorar ${openmartVendors('es')}`, {
       timeout: 30_000,
     });
     expect(fetched.length).toBeGreaterThan(0);
@@ -192,7 +191,7 @@ test('French, Portuguese, Italian and German each load their own table and draw 
   for (const { code, id, table: texts } of EUROPEAN.slice(1)) {
     await chooseLanguage(page, id);
     await expect(visible(page, 'vendors-title')).toHaveText(
-      `${texts.EXPLORE_STORES} ${openmartVendors}`,
+      `${texts.EXPLORE_STORES} ${openmartVendors(code)}`,
       { timeout: 30_000 },
     );
     await page.getByTestId('tab-bar').getByRole('button').last().click();
@@ -225,7 +224,7 @@ test('a Spanish table that does not arrive leaves English, Settings names Englis
   const failedTries = watch.fetched.length;
   watch.failing = false;
   await page.getByTestId('settings-language').selectOption('4');
-  await expect(visible(page, 'vendors-title')).toHaveText(`Explorar ${openmartVendors}`, {
+  await expect(visible(page, 'vendors-title')).toHaveText(`Explorar ${openmartVendors('es')}`, {
     timeout: 30_000,
   });
   expect(watch.fetched.length).toBeGreaterThan(failedTries);

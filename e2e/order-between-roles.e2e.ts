@@ -249,8 +249,8 @@ for (const look of LOOKS) {
     await shot(owner.page, 'owner-reject-reason');
     await owner.page.getByTestId('reject-box-submit').click();
     await expect(owner.page.getByTestId('reject-box')).toBeHidden();
-    // The card shows the status as the server words it.
-    await expect(rejected).toContainText('Rejected');
+    // The card shows the status in the chosen language's words.
+    await expect(rejected).toContainText(texts.REJECTED);
     await shot(owner.page, 'owner-rejected');
 
     // The shopper finds it among the past orders.

@@ -144,6 +144,8 @@ describe('the chat server', () => {
       roomData: Room;
     };
     expect(again.roomData._id).toBe(first.roomData._id);
+    // Numbered as the order is shown (its number), not by its id.
+    expect(first.roomData.room_id).toBe('40201');
     expect(first.roomData.user_Data.map((u) => u.auth_user_id)).toEqual([7, 8]);
     await until(() => created.length === 1);
     await new Promise((r) => setTimeout(r, 50));

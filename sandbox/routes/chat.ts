@@ -289,7 +289,9 @@ export function registerChatRoutes(router: Router): void {
         },
         other && other.auth_user_id !== user.id ? [self, other] : [self],
       );
-      if (room.order_id) room.room_id = room.order_id;
+      // An order's room goes by the number the order is shown with ("SB1001"), not its id.
+      const ordered = ordersOf(ctx.state, tenant).byVendorEntry(text(b.order_vendor_id));
+      if (room.order_id) room.room_id = ordered?.order.order_number ?? room.order_id;
       broadcast(ctx.state, 'room-created', { roomData: { _id: room._id, room_id: room.room_id } });
     } else if (!isRoomUser(room, user)) {
       room.user_Data.push(

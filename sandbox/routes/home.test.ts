@@ -15,9 +15,13 @@ afterAll(() => sandbox.close());
 const CODE = { code: '5a9e4c21' };
 
 /** Plain node:http: the test setup replaces the global fetch with the app's. */
-function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+function post(
+  path: string,
+  body: unknown,
+  more: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
-    const headers = { 'content-type': 'application/json', ...CODE };
+    const headers = { 'content-type': 'application/json', ...CODE, ...more };
     const req = request(`${sandbox.url}/api/v1${path}`, { method: 'POST', headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
@@ -33,13 +37,26 @@ function post(path: string, body: unknown): Promise<Record<string, unknown>> {
 interface Section {
   id: number;
   slug: string;
-  data: { name?: string; is_vendor_closed?: number }[];
+  data: { name?: string; is_vendor_closed?: number; delaySlot?: string }[];
 }
 
 const home = async (body: Record<string, unknown>) =>
   (await post('/v2/homepage', body)) as { homePageLabels: Section[]; reqData: unknown };
 
 describe('home sandbox', () => {
+  it("gives a closed vendor's next open slot in the language asked for", async () => {
+    const slot = async (language?: string) => {
+      const answer = (await post('/v2/homepage', {}, language ? { language } : {})) as {
+        homePageLabels: Section[];
+      };
+      const vendors = answer.homePageLabels.find((s) => s.slug === 'vendors')!.data;
+      return vendors.find((v) => v.name === 'Daily Bakes')?.delaySlot;
+    };
+    expect(await slot()).toBe('Tomorrow, 09:00 AM');
+    // The demo tenant's language 2 is Arabic.
+    expect(await slot('2')).toBe('غدًا، 09:00 ص');
+  });
+
   it('answers each delivery mode with its own sections and vendors; an unknown mode with the first', async () => {
     const delivery = await home({ type: 'delivery' });
     const dineIn = await home({ type: 'dine_in' });

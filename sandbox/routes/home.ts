@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import { editedOrders } from '../orders';
 import { type RequestContext, type Router, header, withOrigin } from '../router';
+import { withServerTexts } from '../serverTexts';
 import type { Tenant } from '../state';
 import { isAnswer, requireTenant, requireUser } from './tenant';
 
@@ -72,6 +73,23 @@ export function filterVendors(sections: Section[], body: Record<string, unknown>
   });
 }
 
+/** The vendors' next open slot ("Tomorrow, 09:00 AM") in the request's language. */
+function slotsInLanguage(ctx: RequestContext, tenant: Tenant, sections: Section[]): Section[] {
+  return sections.map((section) =>
+    section.slug === 'vendors' && Array.isArray(section.data)
+      ? {
+          ...section,
+          data: withServerTexts(
+            ctx,
+            tenant,
+            section.data as Record<string, unknown>[],
+            'delaySlot',
+          ),
+        }
+      : section,
+  );
+}
+
 /** The place the answer was made for: the request's, else the tenant's default place. */
 export function servedPlace(tenant: Tenant, body: Record<string, unknown>) {
   if (hasValue(body.latitude) && hasValue(body.longitude)) {
@@ -138,7 +156,11 @@ export function registerHomeRoutes(router: Router): void {
       const seed = seedOf(tenant);
       const body = bodyOf(ctx);
       return {
-        homePageLabels: filterVendors(sectionsFor(seed, body.type), body),
+        homePageLabels: slotsInLanguage(
+          ctx,
+          tenant,
+          filterVendors(sectionsFor(seed, body.type), body),
+        ),
         mobile_banners: seed.mobile_banners ?? [],
         reqData: servedPlace(tenant, body),
         is_admin: ownsStores(tenant, ctx),

@@ -187,6 +187,8 @@ function detailOf(ctx: RequestContext, store: OrdersStore, o: SeedOrder, tenant:
     luxury_option_name: 'delivery',
     ...addressOf(o),
     scheduled_date_time: o.scheduled || null,
+    // The slot the shopper chose: its start alone is the order's time.
+    scheduled_slot: o.scheduled ? o.scheduled_slot || null : null,
     ...laundryTimes(o, tenant),
     comment_for_vendor: null,
     specific_instructions: o.placement

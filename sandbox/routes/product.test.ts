@@ -51,6 +51,16 @@ describe('product paths', () => {
     ]);
   });
 
+  it("marks a product in the asker's wishlist, as the lists do, and none for a guest", async () => {
+    const user = { ...DEMO, authorization: 'tok-7' };
+    const wished = await json(api.get('/wishlists?limit=1&page=1', user));
+    const id = (wished.data.data as { product_id: number }[])[0].product_id;
+    const mine = await json(api.get(`/product/${id}`, user));
+    expect((mine.data.products as Rec).inwishlist).toEqual({ product_id: id });
+    const guest = await json(api.get(`/product/${id}`, DEMO));
+    expect((guest.data.products as Rec).inwishlist).toBeNull();
+  });
+
   // Every product a list of the browsing screens shows opens a detail of the same product: the
   // seeded search's results and the pages of browsing vendors, brands and categories, whose
   // products the home does not show.

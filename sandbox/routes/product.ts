@@ -4,6 +4,7 @@ import { catalogueOf, type CatalogueEntry, type Rec } from '../products';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import type { Tenant } from '../state';
 import { p2pDetail } from './p2p';
+import { wishlistOf } from './productList';
 import { requireTenant } from './tenant';
 
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -64,8 +65,10 @@ export function registerProductRoutes(router: Router): void {
       if (listed) return answer(ctx, listed);
       const entry = catalogue.byId(id);
       if (!entry) return { body: fail('Product not found') };
+      // The asker's wishlist mark, as the lists carry it: the page's heart opens filled.
+      const wished = wishlistOf(tenant, ctx)?.has(id) ? { product_id: id } : null;
       return answer(ctx, {
-        products: entry.product,
+        products: { ...entry.product, inwishlist: wished },
         coupon_list: entry.coupons,
         relatedProducts: relatedTo(catalogue.entries, entry),
       });

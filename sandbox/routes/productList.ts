@@ -15,6 +15,7 @@ import { fail, ok } from '../envelope';
 import { catalogueOf } from '../products';
 import { serviceCategory } from '../services';
 import { type RequestContext, type RouteResult, type Router, header, withOrigin } from '../router';
+import { withServerTexts } from '../serverTexts';
 import type { Tenant } from '../state';
 import { tenantWishlists } from '../wishlists';
 import { requireTenant } from './tenant';
@@ -98,7 +99,10 @@ function cartLinesOf(tenant: Tenant, ctx: RequestContext): Map<number, Json[]> {
 }
 
 /** The signed-in user's wishlist marks; none for a guest. */
-function wishlistOf(tenant: Tenant, ctx: RequestContext): { has(id: number): boolean } | undefined {
+export function wishlistOf(
+  tenant: Tenant,
+  ctx: RequestContext,
+): { has(id: number): boolean } | undefined {
   const token = header(ctx, 'authorization');
   const user = token ? ctx.state.sessionOf(tenant).accounts.byToken(token) : undefined;
   if (!user) return undefined;
@@ -229,7 +233,8 @@ function vendorPage(
   );
   const products = pageOf(narrow(entry.products), page, limit);
   return {
-    vendor: entry.vendor,
+    // The next open slot is a platform text ("Tomorrow, 09:00 AM"), in the asker's language.
+    vendor: withServerTexts(ctx, tenant, [entry.vendor as Json], 'delaySlot')[0],
     categories: entry.sections
       ? sections
           .map((s) => sectionAnswer(s, narrow(s.products), mine, sectionSize))

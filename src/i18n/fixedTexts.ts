@@ -106,7 +106,13 @@ const FIXED_TEXTS = {
   or: { ar: 'أو', he: 'או' },
   'Connect social': { ar: 'الاتصال عبر حسابات التواصل', he: 'התחברות עם רשת חברתית' },
   'News & Entertainment': { ar: 'أخبار وترفيه', he: 'חדשות ובידור' },
-  'Edit Order': { ar: 'تعديل الطلب', he: 'עריכת הזמנה' },
+  'Edit Order': {
+    ar: 'تعديل الطلب',
+    he: 'עריכת הזמנה',
+    es: 'Editar pedido',
+    de: 'Bestellung bearbeiten',
+  },
+  Placed: { ar: 'تم تقديم الطلب', he: 'ההזמנה בוצעה', es: 'Realizado', de: 'Aufgegeben' },
   'Order is being edited in Cart': {
     ar: 'يجري تعديل الطلب في السلة',
     he: 'ההזמנה נערכת בעגלה',
@@ -123,6 +129,10 @@ const FIXED_TEXTS = {
     ar: 'لا توجد طلبات برمزك بعد',
     he: 'עדיין אין הזמנות עם הקוד שלך',
   },
+  user: { ar: 'مستخدم', he: 'משתמש' },
+  vendor: { ar: 'البائع', he: 'מוכר' },
+  agent: { ar: 'السائق', he: 'נהג' },
+  admin: { ar: 'المشرف', he: 'מנהל' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

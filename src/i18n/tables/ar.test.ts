@@ -6,7 +6,6 @@ const enTable: Record<string, string> = en;
 
 // English keys that the Arabic table leaves to the English fallback.
 const LACKING = [
-  'SIGN_IN_WITH_PHONE',
   'ENTER_HOUSE_NO',
   'AIRPORT',
   'HOTEL',
@@ -21,13 +20,9 @@ const LACKING = [
   'TASK_ADDRESS',
   'DAY_HOUR_SERVICE',
   'FLEXIBLE',
-  'EMERGENCY',
   'GROSS_TOTAL',
-  'SIGN_IN_WITH_EMAIL',
   'OTP_NOT_FOUND',
   'NEWHOME',
-  'KYC_DETAILS',
-  'INFLUENCER_FORM',
   'AND_HAVE_READ_THE',
   'I_ACCEPT_THE',
   'YOU_CAN_SEHEDULE',
@@ -54,50 +49,29 @@ const ADDED = [
 const EXACT: [string, string][] = [
   ['CANCEL', 'إلغاء'],
   ['CONFIRM', 'تأكيد'],
-  ['YOUR_OTP', ' Your OTP is : '],
+  ['YOUR_OTP', ' رمز التحقق الخاص بك هو : '],
   ['ENTER_PRODUCT_DESC', 'Product Description'],
   ['BOOK_FOR_ME', 'Book For Me'],
   ['YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO', 'Your ride will arrive by'],
-  ['PENDING', 'Pending'],
-  ['ACTIVE', 'Active'],
-  ['PAST', 'Past'],
-  ['LOOKS_LIKE_NO_INTERNET_CONNECTION', 'No Internet Connection'],
+  ['PENDING', 'قيد الانتظار'],
+  ['ACTIVE', 'النشطة'],
+  ['PAST', 'السابقة'],
+  ['LOOKS_LIKE_NO_INTERNET_CONNECTION', 'لا يوجد اتصال بالإنترنت'],
 ];
 
 // Keys whose Arabic-table text is the English table's text, unchanged.
 const SAME_AS_ENGLISH = [
-  // The code itself comes from a build setting, so every table holds the same lead-in.
-  'YOUR_OTP',
-  'GUEST_LOGIN',
-  'ENTER_YOUR_NAME',
-  'ENTER_YOUR_EMAIL',
-  'NEWLY_ADDED',
   'CHANGE_IMAGE',
-  'ALREADY_EXIST',
   'UID',
   'INVALID_AMOUNT',
   'MRP',
-  'MY_POSTS',
-  'REFER_AND_EARN',
   'SOS',
-  'PENDING',
-  'ACTIVE',
-  'PAST',
-  'DATE',
-  'TIME',
-  'PROCEED',
-  'SIGN_IN',
-  'LOOKS_LIKE_NO_INTERNET_CONNECTION',
-  'ORDER_ID_HAPSIMO',
   'MY_ORDERS_HAPSIMO',
   'WHAT_WHOULD_YOU_LIKE_TO_DO_HAPSIMO',
   // Codes that have no Arabic rendering, kept with their English labels.
   'SKU',
   'SEO',
   'IFSC',
-  'ENTER_IFSC',
-  'IFSC_CODE',
-  'UPI_ID',
   'VIEW_PDF',
 ];
 
@@ -111,7 +85,7 @@ const OWN_ENGLISH = [
 ];
 
 // The only Latin words that stand inside Arabic texts.
-const LATIN_IN_ARABIC = ['FSSAI', 'SFC', 'MRP', 'OTP', 'Udhaar'];
+const LATIN_IN_ARABIC = ['FSSAI', 'SFC', 'MRP', 'OTP', 'Udhaar', 'IFSC', 'UPI'];
 
 // Groups of texts that screens tell apart by comparing them.
 const COMPARED: [string, string[]][] = [

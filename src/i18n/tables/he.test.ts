@@ -8,7 +8,6 @@ const english: Record<string, string> = en;
 
 // English keys that the Hebrew table does not hold; they read as their English texts.
 const LACKING = [
-  'SIGN_IN_WITH_PHONE',
   'ENTER_HOUSE_NO',
   'AIRPORT',
   'HOTEL',
@@ -23,13 +22,9 @@ const LACKING = [
   'TASK_ADDRESS',
   'DAY_HOUR_SERVICE',
   'FLEXIBLE',
-  'EMERGENCY',
   'GROSS_TOTAL',
-  'SIGN_IN_WITH_EMAIL',
   'OTP_NOT_FOUND',
   'NEWHOME',
-  'KYC_DETAILS',
-  'INFLUENCER_FORM',
   'AND_HAVE_READ_THE',
   'I_ACCEPT_THE',
 ];
@@ -41,42 +36,14 @@ const ADDED = ['YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO'];
 const KEPT_ENGLISH = [
   'OTP',
   'PLEASE_ENTER_AT_LEAST_SIX_CHARACTERS',
-  'ENTER_YOUR_NAME',
-  'ENTER_YOUR_EMAIL',
-  'PLEASEFILDALLREQUIREDFIELDS',
   'UID',
   'SEO',
-  'ACCOUNT_TYPE',
   'IFSC',
-  'CATEGORIES',
-  'SWITCH_RIDER',
   'SOS',
-  'RELEVANCE',
-  'BESTSELLER',
   'NEAR_BY',
   'PLEASE_ENTER_VALID_NUMERIC',
-  'CUSTOMIZZATION_FOR',
   'ORDER_DELIVERED_SUCESSFULLY',
-  'ACCEPTING_ORDER_MSG',
-  'INVENTORY',
-  'UDHAARLEDGER',
-  'SALES_EXPENSES',
-  'ADD_CUSTOMER',
-  'ADD_NEW_CUSTOMER',
-  'PURCHASE_PRODUCT',
-  'PRODUCT_NAME',
-  'PRODUCT_CATEGORY',
   'MRP',
-  'MY_POSTS',
-  'REFER_AND_EARN',
-  'ACTIVE',
-  'PAST',
-  'DATE',
-  'TIME',
-  'PROCEED',
-  'SIGN_IN',
-  'LOOKS_LIKE_NO_INTERNET_CONNECTION',
-  'ORDER_ID_HAPSIMO',
   'MY_ORDERS_HAPSIMO',
   'WHAT_WHOULD_YOU_LIKE_TO_DO_HAPSIMO',
 ];
@@ -85,16 +52,16 @@ const KEPT_ENGLISH = [
 const EXACT: [string, string][] = [
   ['YES', 'כן'],
   ['LOGIN', 'התחברות'],
-  ['YOUR_OTP', ' Your OTP is : '],
+  ['YOUR_OTP', ' קוד האימות שלך הוא : '],
   ['ENTER_PRODUCT_DESC', 'Product Description'],
   ['YOUR_ORDER_WILL_ARRIVE_BY_HAPSIMO', 'Your ride will arrive by'],
-  ['ACTIVE', 'Active'],
-  ['PAST', 'Past'],
-  ['LOOKS_LIKE_NO_INTERNET_CONNECTION', 'No Internet Connection'],
+  ['ACTIVE', 'פעילות'],
+  ['PAST', 'קודמות'],
+  ['LOOKS_LIKE_NO_INTERNET_CONNECTION', 'אין חיבור לאינטרנט'],
 ];
 
 // English wordings that are not the English table's text.
-const OTHER_ENGLISH = ['YOUR_OTP', 'ENTER_PRODUCT_DESC', 'DELETE_CARD', ...ADDED];
+const OTHER_ENGLISH = ['ENTER_PRODUCT_DESC', 'DELETE_CARD', ...ADDED];
 
 const HEBREW_LETTER = /[\u05d0-\u05ea]/;
 
@@ -173,12 +140,12 @@ describe('the Hebrew table', () => {
   it('reads lacking keys in English and held keys in Hebrew while Hebrew is current', async () => {
     await changeLaguage('he');
     try {
-      expect(strings.KYC_DETAILS).toBe(english.KYC_DETAILS);
-      expect(strings.INFLUENCER_FORM).toBe(english.INFLUENCER_FORM);
+      expect(strings.AIRPORT).toBe(english.AIRPORT);
+      expect(strings.KYC_DETAILS).toBe(hebrew.KYC_DETAILS);
       expect(strings.CONFIRM).toBe(hebrew.CONFIRM);
       expect(strings.CONFIRM).toMatch(HEBREW_LETTER);
       expect(strings.CONNECTION_ERROR).toMatch(HEBREW_LETTER);
-      expect(strings.LOOKS_LIKE_NO_INTERNET_CONNECTION).toBe('No Internet Connection');
+      expect(strings.LOOKS_LIKE_NO_INTERNET_CONNECTION).toMatch(HEBREW_LETTER);
     } finally {
       await changeLaguage('en');
     }

@@ -7,6 +7,10 @@ jest.mock('react-native', () =>
     I18nManager: {
       value: jest.requireActual('react-native-web/dist/cjs/exports/I18nManager'),
     },
+    Text: { value: jest.requireActual('react-native-web/dist/cjs/exports/Text') },
+    TextInput: {
+      value: jest.requireActual('react-native-web/dist/cjs/exports/TextInput'),
+    },
   }),
 );
 
@@ -85,4 +89,48 @@ describe('direction in the browser', () => {
       expect(direction.leadingTextAlign()).toBe(align);
     },
   );
+});
+
+describe('texts in the browser', () => {
+  /** The `dir` of each text and field a start of the app draws. */
+  function drawnDirections(rtl: boolean): string[] {
+    startApp().direction.forceRTL(rtl);
+    let markup = '';
+    jest.isolateModules(() => {
+      // The layer changes the components of the start's own copy of react-native-web.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('./index.web');
+      const rn = require('react-native') as typeof import('react-native');
+      const { createElement } = require('react') as typeof import('react');
+      // The browser build of react-dom/server needs a MessageChannel, which jsdom lacks.
+      const server = require('react-dom/server.node') as {
+        renderToStaticMarkup(element: unknown): string;
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      markup = server.renderToStaticMarkup(
+        createElement(
+          'div',
+          null,
+          createElement(rn.Text, null, '₹300.00 Butter Chicken'),
+          createElement(rn.Text, { dir: 'ltr' } as object, '1 x ₹300.00 ='),
+          createElement(rn.TextInput, { value: 'asha@example.com' }),
+        ),
+      );
+    });
+    // Each element's direction and whether it starts at the right, past the wrapping div.
+    return [...markup.matchAll(/<(?:div|input)[^>]*>/g)]
+      .slice(1)
+      .map(
+        ([tag]) =>
+          `${/dir="(\w+)"/.exec(tag)?.[1]} ${/text-align:right/.test(tag) ? 'right' : '-'}`,
+      );
+  }
+
+  it('starts an English text at the right on a right-to-left page, its letters in their own order', () => {
+    expect(drawnDirections(true)).toEqual(['auto right', 'ltr right', 'auto right']);
+  });
+
+  it('leaves texts to their own letters on a left-to-right page', () => {
+    expect(drawnDirections(false)).toEqual(['auto -', 'ltr -', 'auto -']);
+  });
 });

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { I18nManager, View } from 'react-native';
+import { I18nManager, Text, TextInput, View } from 'react-native';
 
 import type { DirectionService } from './types';
 
@@ -26,9 +26,30 @@ function applyDirection(rtl: boolean): void {
   manager.getConstants = () => ({ ...constants?.(), isRTL: rtl });
 }
 
+type Render = (props: { style?: unknown }, ref: unknown) => unknown;
+const PAGE_ALIGNED = Symbol.for('app.pageAligned');
+// Before the caller's own style, so that a text that names an alignment keeps it.
+const LEADING_RIGHT = { textAlign: 'right' } as const;
+
+// react-native-web aligns a text that names no alignment by its own first letters (`dir="auto"`
+// with "start"): an English name or a price on an Arabic page lies at the left while the rest
+// mirrors. Phones align such a text by the layout's direction and order its letters by their own,
+// so here every text and field of a right-to-left page starts at the right; a line that mixes
+// scripts in a fixed order ("1 x ₹300.00 =") sets its run apart with `isolated` (src/core/helpers).
+function alignedByPage(component: unknown): void {
+  const type = component as { render?: Render & { [PAGE_ALIGNED]?: true } } | undefined;
+  const render = type?.render;
+  if (typeof render !== 'function' || render[PAGE_ALIGNED]) return;
+  const aligned: Render & { [PAGE_ALIGNED]?: true } = (props, ref) =>
+    render({ ...props, style: [LEADING_RIGHT, props.style] }, ref);
+  aligned[PAGE_ALIGNED] = true;
+  type!.render = aligned;
+}
+
 // The direction of this page load, fixed when the app starts.
 const pageRTL = storedRTL();
 applyDirection(pageRTL);
+if (pageRTL) [Text, TextInput].forEach(alignedByPage);
 
 const direction = {
   isRTL: () => pageRTL,

@@ -96,6 +96,8 @@ describe('ProductCard', () => {
     expect(screen.getByText('Buy Now')).toBeTruthy();
     expect(screen.queryByText('View Detail')).toBeNull();
     expect(screen.getByTestId(heart)).toBeTruthy();
+    // A longer rendering (Russian "КУПИТЬ СЕЙЧАС") wraps onto a second line instead of being cut.
+    expect(screen.getByTestId('product-card-button-text').props.numberOfLines).toBe(2);
   });
 
   it('reports each tap to its own callback only', () => {

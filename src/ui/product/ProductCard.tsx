@@ -125,9 +125,11 @@ function ProductCard({
             testID="product-card-button"
             onPress={addToCart}
             style={[styles.button, wishable && styles.buttonBeside]}>
+            {/* Two lines at most: a longer word (Russian "КУПИТЬ СЕЙЧАС") wraps rather than being cut. */}
             <Text
-              numberOfLines={wishable ? 1 : undefined}
-              style={[styles.buttonText, { fontFamily: regular }]}>
+              testID="product-card-button-text"
+              numberOfLines={wishable ? 2 : undefined}
+              style={[styles.buttonText, styles.centred, { fontFamily: regular }]}>
               {wishable ? strings.BUY_NOW : bottomText}
             </Text>
           </TouchableOpacity>

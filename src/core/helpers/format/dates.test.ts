@@ -26,6 +26,20 @@ describe('chat date forms', () => {
     expect(formatChatDate(march, 'MMMM YYYY', 'UTC', 'not a locale!')).toBe('March 2024');
   });
 
+  it('writes a clock time in the given language, English for English and an unknown one', () => {
+    const at = '2026-03-05T21:51:00Z';
+    const arabic = formatChatDate(at, 'h:mm A', 'UTC', 'ar');
+    expect(arabic).not.toMatch(/PM/);
+    expect(arabic).toBe(
+      new Intl.DateTimeFormat('ar', { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }).format(
+        new Date(at),
+      ),
+    );
+    expect(formatChatDate(at, 'hh:mm A', 'UTC', 'de')).toBe('21:51');
+    expect(formatChatDate(at, 'h:mm A', 'UTC', 'en')).toBe('9:51 PM');
+    expect(formatChatDate(at, 'h:mm A', 'UTC', 'not a locale!')).toBe('9:51 PM');
+  });
+
   it.each([undefined, null, '', 'not a date', {}, NaN])('gives nothing for %p', (value) => {
     expect(formatChatDate(value, 'LLL')).toBe('');
   });

@@ -52,6 +52,15 @@ export function formatChatDate(
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   if (form === 'MMMM YYYY') return monthHeading(date, timeZone, locale);
+  // A clock time in another language than English reads as that language writes it ("٩:٥١ م").
+  if ((form === 'h:mm A' || form === 'hh:mm A') && locale && !/^en\b/i.test(locale)) {
+    const hour = form === 'h:mm A' ? 'numeric' : '2-digit';
+    try {
+      return new Intl.DateTimeFormat(locale, { hour, minute: '2-digit', timeZone }).format(date);
+    } catch {
+      // A locale the platform refuses: the English clock below.
+    }
+  }
   const parts: Record<string, string> = {};
   const hour = form === 'h:mm A' || form === 'LLL' ? 'numeric' : '2-digit';
   for (const part of formatterFor(hour, timeZone).formatToParts(date)) {

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers';
+import { fixedText, strings } from '../../../i18n';
 import { moderateScale, width } from '../../../ui/scale';
 import { formatChatDate } from '../../../core/helpers/format';
 import type { ChatMessage } from '../kit/messages';
@@ -19,11 +20,20 @@ export interface MessageBubbleProps {
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
 
+// The chat server's role names, in the chosen language.
+const USER_TYPES: Record<string, () => string> = {
+  user: () => fixedText('user'),
+  vendor: () => fixedText('vendor'),
+  agent: () => fixedText('agent'),
+  admin: () => fixedText('admin'),
+};
+
 function nameLine(message: ChatMessage, withUserType: boolean): string {
   const name = textOf(message.username) || textOf(message.phone_num);
   if (!name) return '';
   const type = textOf(message.user_type);
-  return capitalised(withUserType && type ? `${name} (${type})` : name);
+  const typeWords = USER_TYPES[type]?.() ?? type;
+  return capitalised(withUserType && type ? `${name} (${typeWords})` : name);
 }
 
 function MessageBubble({ message, own, withUserType, isDark }: MessageBubbleProps) {
@@ -40,7 +50,7 @@ function MessageBubble({ message, own, withUserType, isDark }: MessageBubbleProp
           {textOf(message.message)}
         </Text>
         <Text style={[styles.time, { color: textColor }]}>
-          {formatChatDate(message.created_date, 'h:mm A')}
+          {formatChatDate(message.created_date, 'h:mm A', undefined, strings.getLanguage())}
         </Text>
       </View>
     </View>

@@ -4,6 +4,7 @@ import {
   driverPosition,
   headerBlocks,
   initialDetailState,
+  scheduledFor,
   statusLine,
   spreadAnswer,
   trackingForRequest,
@@ -135,4 +136,16 @@ it('cuts the address at 40 characters and always ends with four dots', () => {
   const long = 'x'.repeat(60);
   expect(addressLine({ address: long, house_number: '42' })).toBe(`42, ${'x'.repeat(40)}....`);
   expect(addressLine({ address: 'Short' })).toBe('Short....');
+});
+
+describe('when a scheduled order is due', () => {
+  it.each([
+    // The slot's end is the shopper's choice too: the order's time is only its start.
+    ['2026-12-31 12:00:00', '12:00 - 14:00', 'en', 'Dec 31, 2026 12:00 - 14:00'],
+    ['2026-12-31 12:00:00', null, 'en', 'Dec 31, 2026, 12:00 PM'],
+    ['2026-12-31 12:00:00', '', 'de', '31. Dez. 2026, 12:00'],
+    ['soon', '12:00 - 14:00', 'en', 'soon'],
+  ])('%p with slot %p in %p reads %p', (at, slot, locale, shown) => {
+    expect(scheduledFor(at, slot, locale)).toBe(shown);
+  });
 });

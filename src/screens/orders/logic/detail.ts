@@ -1,5 +1,5 @@
 // The order detail's request and how an answer is spread over the screen's state.
-import { isolated, textOf } from '../../../core/helpers';
+import { arrivalInLanguage, dayInLocalLanguage, isolated, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { isRTL } from '../../../platform/direction';
 import type { LatLng } from '../../../platform/map';
@@ -198,4 +198,17 @@ export function addressLine(address: unknown): string {
 /** "Order #SB1001", its number kept in order inside a right-to-left title. */
 export function orderTitle(number: unknown): string {
   return `${strings.ORDER} ${isolated(`#${textOf(number)}`, isRTL())}`;
+}
+
+/**
+ * When a scheduled order is due, in the chosen language: the day and the slot the shopper chose
+ * ("31 Dec 2026 12:00 - 14:00", the slot kept in order right to left) where the order has a slot,
+ * else its date and time; a text that is no date comes back as it is.
+ */
+export function scheduledFor(dateTime: unknown, slot: unknown, locale: string): string {
+  const at = textOf(dateTime).trim();
+  const range = textOf(slot).trim();
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(at)?.[0];
+  if (range && day) return `${dayInLocalLanguage(day, locale)} ${isolated(range, isRTL())}`;
+  return arrivalInLanguage(at, locale);
 }

@@ -8,6 +8,7 @@ import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, MyDarkTheme, useIsDarkMode } from '../../../ui';
+import { scheduledFor } from '../logic/detail';
 import { money, type MoneyLook } from '../logic/money';
 import { summaryRows } from '../logic/summary';
 import { tipChipChosen, type TipChoice } from '../logic/tips';
@@ -74,7 +75,14 @@ export default function Footer(props: FooterProps) {
         </View>
       ) : null}
       {isSet(cartData.scheduled_date_time) && !props.appointment ? (
-        <Row label={strings.SEHEDLEDFOR} value={textOf(cartData.scheduled_date_time)} />
+        <Row
+          label={strings.SEHEDLEDFOR}
+          value={scheduledFor(
+            cartData.scheduled_date_time,
+            cartData.scheduled_slot,
+            strings.getLanguage(),
+          )}
+        />
       ) : null}
       {isSet(firstVendor.vendor_dinein_table_id) ? (
         <View>

@@ -2,7 +2,8 @@
 // laundry times and the vendor's amounts.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getHourAndMinutes, getImageUrl, labelled, textOf } from '../../../core/helpers';
+import { getHourAndMinutes, getImageUrl, isolated, labelled, textOf } from '../../../core/helpers';
+import { isRTL } from '../../../platform/direction';
 import { fixedText, strings } from '../../../i18n';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode, width } from '../../../ui';
 import { useBrandText } from '../../../ui/components/useTenantLook';
@@ -68,10 +69,13 @@ function ProductRow(props: VendorCardProps & { row: Record<string, unknown>; car
           <Text style={[styles.productName, card.ink]}>{textOf(row.product_name)}</Text>
           {isSet(row.quantity) ? (
             <View style={styles.quantityLine}>
-              <Text
-                style={
-                  styles.grey
-                }>{`${labelled(strings.QTY, row.quantity)} x ${money(look, row.price)} = `}</Text>
+              {/* The formula keeps its order inside a right-to-left line: "1 x ₹300.00 =". */}
+              <Text style={styles.grey} testID={`order-product-formula-${textOf(row.id)}`}>
+                {`${labelled(
+                  strings.QTY,
+                  isolated(`${textOf(row.quantity)} x ${money(look, row.price)} =`, isRTL()),
+                )} `}
+              </Text>
               <Text numberOfLines={1} style={card.ink}>
                 {money(look, amountOf(row.price) * amountOf(row.quantity))}
               </Text>

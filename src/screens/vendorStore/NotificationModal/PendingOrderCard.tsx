@@ -62,7 +62,7 @@ export function PendingOrderCard({
       <PaymentLine order={data} look={look} />
       <View style={cardStyles.dashed} />
       <View style={cardStyles.bottom}>
-        <StatusPill title={current.title} look={look} />
+        <StatusPill status={current} look={look} />
         {offer === 'acceptReject' && (
           <View style={cardStyles.buttons}>
             {button(

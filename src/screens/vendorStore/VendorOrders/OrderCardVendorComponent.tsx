@@ -9,7 +9,7 @@ import { StartPrinting } from '../../../services/printing/onDemand';
 import { appColors, textScale } from '../../../ui';
 import { useStoreLook } from '../shared/look';
 import { cardStyles, OrderHead, PaymentLine, ProductStrip, StatusPill } from '../shared/OrderParts';
-import { offerOf, STATUS_OPTIONS, statusOf, type StoreOrder } from '../shared/rules';
+import { offerOf, STATUS_OPTIONS, statusOf, statusWords, type StoreOrder } from '../shared/rules';
 
 export interface OrderCardVendorProps {
   data?: StoreOrder;
@@ -58,7 +58,7 @@ export function OrderCardVendorComponent({
       <PaymentLine order={data} look={look} />
       <View style={cardStyles.dashed} />
       <View style={cardStyles.bottom}>
-        <StatusPill title={current.title} look={look} />
+        <StatusPill status={current} look={look} />
         <View style={cardStyles.buttons}>
           {offer !== 'none' &&
             button(
@@ -77,7 +77,7 @@ export function OrderCardVendorComponent({
           {offer === 'advance' &&
             upcoming &&
             button(
-              textOf(upcoming.title),
+              statusWords(upcoming),
               look.primary,
               Number(upcoming.id),
               'vendor-order-advance',

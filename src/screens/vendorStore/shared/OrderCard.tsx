@@ -26,6 +26,7 @@ import {
   STATUS_OPTIONS,
   statusLook,
   statusOf,
+  statusWords,
   type StoreOrder,
 } from './rules';
 
@@ -130,7 +131,7 @@ function OrderCardView({
           <View>
             <Text style={s.small}>{strings.ORDER_STATUS}</Text>
             <View testID="order-card-status" style={styles.statusBox}>
-              <Text style={status.red ? s.red : s.small}>{textOf(current.title)}</Text>
+              <Text style={status.red ? s.red : s.small}>{statusWords(current)}</Text>
               {status.triangle && <Image source={imageIndex.dropdownTriangle} style={s.triangle} />}
             </View>
           </View>

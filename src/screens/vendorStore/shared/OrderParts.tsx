@@ -6,7 +6,7 @@ import { getImageUrl, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, moderateScale, textScale, width } from '../../../ui';
 import type { StoreLook } from './look';
-import type { StoreOrder } from './rules';
+import { statusLook, statusWords, type StoreOrder } from './rules';
 
 type Product = { qty?: unknown; image_path?: { image_fit?: unknown; image_path?: unknown } };
 
@@ -16,7 +16,7 @@ export function OrderHead({ order, look }: { order: StoreOrder; look: StoreLook 
     <View style={styles.row}>
       <View style={styles.grow}>
         <Text style={[styles.name, text]}>{textOf(order.user_name)}</Text>
-        <Text style={[styles.small, text]}>
+        <Text style={[styles.small, text]} testID="order-head-number">
           #{textOf(order.order_number)} {textOf(order.date_time)}{' '}
         </Text>
       </View>
@@ -62,10 +62,18 @@ export function PaymentLine({ order, look }: { order: StoreOrder; look: StoreLoo
   );
 }
 
-export function StatusPill({ title, look }: { title: unknown; look: StoreLook }) {
+/** The order's status in the chosen language, on red for a rejected order. */
+export function StatusPill({
+  status,
+  look,
+}: {
+  status: { id?: unknown; title?: unknown };
+  look: StoreLook;
+}) {
+  const fill = statusLook(status.id).red ? appColors.redColor : look.accentFill;
   return (
-    <View style={[styles.pill, { backgroundColor: look.accentFill }]}>
-      <Text style={styles.pillText}>{textOf(title)}</Text>
+    <View testID="order-status-pill" style={[styles.pill, { backgroundColor: fill }]}>
+      <Text style={styles.pillText}>{statusWords(status)}</Text>
     </View>
   );
 }

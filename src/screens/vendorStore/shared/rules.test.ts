@@ -19,7 +19,10 @@ import {
   roundedTotal,
   statusBody,
   statusLook,
+  statusWords,
 } from './rules';
+import { changeLaguage } from '../../../i18n';
+import ar from '../../../i18n/tables/ar.json';
 
 const scale = (n: number) => n * 2;
 const order = (current: unknown, upcoming?: unknown) => ({
@@ -92,6 +95,21 @@ describe('order card', () => {
     [4, { red: false, triangle: true }],
   ])('status %p looks %p', (id, look) => {
     expect(statusLook(id)).toEqual(look);
+  });
+
+  it.each([
+    [{ id: 1, title: 'Placed' }, 'تم تقديم الطلب'],
+    [{ id: 3, title: 'Rejected' }, ar.REJECTED],
+    [{ id: '5', title: 'Out For Delivery' }, ar.OUT_FOR_DELIVERY],
+    [{ id: 42, title: 'Ready' }, 'Ready'],
+    [undefined, ''],
+  ])('in Arabic, status %j reads %p', async (status, words) => {
+    await changeLaguage('ar');
+    try {
+      expect(statusWords(status)).toBe(words);
+    } finally {
+      await changeLaguage('en');
+    }
   });
 });
 

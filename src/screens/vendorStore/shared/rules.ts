@@ -1,7 +1,9 @@
 // The store manager's rules, as plain functions of their inputs: the status-change bodies and
 // their success test, what each order offers, the card's texts and colours, the month bodies and
 // chart labels, the layout sizes, where the store picker returns to, the totals and amount rows.
+import { textOf } from '../../../core/helpers';
 import type { JsonRecord } from '../../../core/store/records';
+import { fixedText, strings } from '../../../i18n';
 
 export type StoreOrder = JsonRecord;
 export type StoreVendor = JsonRecord;
@@ -84,6 +86,22 @@ export function offerOf(order: StoreOrder): OrderOffer {
   if (sameId(current.id, 1)) return 'acceptReject';
   if (sameId(current.id, 3) || sameId(current.id, 6) || !upcoming) return 'none';
   return 'advance';
+}
+
+// The store's status ids in the chosen language's words; an id of its own keeps the server's title.
+const STATUS_WORDS: Record<number, () => string> = {
+  1: () => fixedText('Placed'),
+  2: () => strings.ACCEPTED,
+  3: () => strings.REJECTED,
+  4: () => strings.PROCESSING,
+  5: () => strings.OUT_FOR_DELIVERY,
+  6: () => strings.DELIVERED,
+};
+
+/** A status in the chosen language: the server writes its titles in English. */
+export function statusWords(status: Status | null | undefined): string {
+  const words = STATUS_WORDS[Number(status?.id)];
+  return words ? words() : textOf(status?.title);
 }
 
 /** The order card's status box: red for a rejected order, a triangle for one still under way. */

@@ -22,7 +22,13 @@ import type { RideVehicle } from '../order';
 import { InstructionSheet } from './InstructionSheet';
 import { rideQuestions, type OrderFormAnswer } from './questions';
 import { TripRow } from './TripRow';
-import { acceptedBid, confirmButtonText, isSetValue, tripFigures } from './tripRows';
+import {
+  acceptedBid,
+  confirmButtonText,
+  distanceUnitOf,
+  isSetValue,
+  tripFigures,
+} from './tripRows';
 import { useInstructionSheet } from './useInstructionSheet';
 
 type Rec = Record<string, unknown>;
@@ -71,7 +77,7 @@ function vehiclePicture(vehicle: RideVehicle | null) {
 }
 
 function RideConfirmSheet(props: RideConfirmSheetProps) {
-  const { fonts, isDark, primary, priceText } = useProductLook();
+  const { fonts, isDark, preferences, primary, priceText } = useProductLook();
   const look = rideBookingStyles({ fontFamily: fonts, themeColors: useThemeColors() });
   const vehicle = props.selectedCarOption;
   const sheet = useInstructionSheet(rideQuestions(props.productFaqQuestionAnswers), props);
@@ -80,7 +86,7 @@ function RideConfirmSheet(props: RideConfirmSheetProps) {
     bid: acceptedBid(props.paymentInfoAfterBidAccept),
     discount: props.updatedPrice,
     loyalityAmount: props.loyalityAmount,
-    distanceUnit: isBrand('quilmo') || isBrand('sprenna') ? 'Miles' : 'km',
+    distanceUnit: distanceUnitOf(isBrand('quilmo') || isBrand('sprenna'), preferences),
   });
   const ink = isDark ? MyDarkTheme.colors.text : appColors.black;
   const coupon = props.couponInfo;

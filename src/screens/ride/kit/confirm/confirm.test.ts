@@ -6,7 +6,13 @@ import {
   rideQuestions,
   submittedAnswers,
 } from './questions';
-import { acceptedBid, confirmButtonText, tripFigures, type TripInput } from './tripRows';
+import {
+  acceptedBid,
+  confirmButtonText,
+  distanceUnitOf,
+  tripFigures,
+  type TripInput,
+} from './tripRows';
 
 jest.mock('../../../../core/actions', () => ({ actions: {} }));
 
@@ -126,6 +132,18 @@ describe('the trip figures', () => {
   ])('counts a bid as accepted with both markers: %j', (params, bid) =>
     expect(acceptedBid(params)).toEqual(bid),
   );
+});
+
+describe('the distance unit', () => {
+  it.each([
+    // shuttle: a tenant in miles, whose chooser measured the trip in miles.
+    [false, { distance_unit_for_time: 'mile' }, 'Miles'],
+    [false, { distance_unit_for_time: 'km' }, 'km'],
+    [false, {}, 'km'],
+    [true, {}, 'Miles'],
+  ])('a mile brand %p with %j names %p', (brand, preferences, unit) => {
+    expect(distanceUnitOf(brand, preferences)).toBe(unit);
+  });
 });
 
 describe('the confirm button text', () => {

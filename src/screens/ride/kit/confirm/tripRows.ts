@@ -41,6 +41,17 @@ export interface TripInput {
   distanceUnit: string;
 }
 
+/**
+ * The unit of the trip's distance: the chooser measures it in miles for a tenant whose distances
+ * are in miles (and on the mile brands), so the sheet names that unit too.
+ */
+export function distanceUnitOf(
+  mileBrand: boolean,
+  preferences: { distance_unit_for_time?: unknown },
+) {
+  return mileBrand || preferences.distance_unit_for_time === 'mile' ? 'Miles' : 'km';
+}
+
 export function tripFigures({ vehicle, bid, discount, loyalityAmount, distanceUnit }: TripInput) {
   const variant = firstVariant(vehicle);
   const multiplier = Number(variant.multiplier ?? 1);
