@@ -423,3 +423,33 @@ export function newPicturesCheck(
     pictures: () => read,
   };
 }
+
+// ------------------------------------------------------------------------------ order list
+
+const ORDER_TABS = ['pending', 'active'] as const;
+
+async function openOrders(headers?: HeaderForm): Promise<Rec[]> {
+  const pages = await Promise.all(
+    ORDER_TABS.map((type) => actions.getOrderListing(`?limit=10&page=1&type=${type}`, {}, headers)),
+  );
+  return pages.flatMap((answer) => recordsOf<Rec>(rec(rec(answer).data).data));
+}
+
+/**
+ * A booking (a ride, a courier order): done when the first page of the pending or active orders
+ * holds an order whose id was not there before. `found` gives that order once read.
+ */
+export function newOrderCheck(
+  headers?: HeaderForm,
+): LandedCheck<Set<string>> & { found(): Rec | undefined } {
+  let order: Rec | undefined;
+  const idOf = (o: Rec) => text(o.order_id ?? o.id);
+  return {
+    before: async () => new Set((await openOrders(headers)).map(idOf)),
+    landed: async (ids) => {
+      order = (await openOrders(headers)).find((o) => !ids.has(idOf(o)));
+      return order !== undefined;
+    },
+    found: () => order,
+  };
+}
