@@ -8,18 +8,28 @@ import { drivingRouteDetails } from '../../../platform/placeSearch';
 import { FloatingMessageHost } from '../../../platform/toast';
 import type { CourierBookingParams } from '../logic/booking';
 import { ORDER_ANSWER_LOST } from '../shipping/useCourierOrder';
+import { stackReset } from '../testing/stackReset';
 import ChooseCarTypeAndTime from './ChooseCarTypeAndTime';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    dispatch: mockReset.dispatch,
+  }),
 }));
 jest.mock('../../../platform/placeSearch', () => ({
   ...jest.requireActual('../../../platform/placeSearch'),
   drivingRouteDetails: jest.fn(),
 }));
 const mockNavigate = jest.fn();
+const mockReset = stackReset(mockNavigate, [
+  'homeScreenCourier',
+  'multiselectcategory',
+  'ChooseCarTypeAndTime',
+]);
 let mockParams: CourierBookingParams = {};
 const route = drivingRouteDetails as jest.MockedFunction<typeof drivingRouteDetails>;
 

@@ -3,19 +3,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
-
 import { store, types } from '../../../core/store';
 import { FloatingMessageHost } from '../../../platform/toast';
 import type { CourierBookingParams } from '../logic/booking';
+import { stackReset } from '../testing/stackReset';
 import ShippingDetails from './ShippingDetails';
 import { ORDER_ANSWER_LOST } from './useCourierOrder';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    dispatch: mockReset.dispatch,
+  }),
 }));
 const mockNavigate = jest.fn();
+const mockReset = stackReset(mockNavigate, ['homeScreenCourier', 'sendProduct', 'shippingDetails']);
 let mockParams: CourierBookingParams = {};
 
 type Answer = Awaited<ReturnType<typeof actions.getAllCarAndPrices>>;
@@ -202,6 +207,8 @@ describe('ShippingDetails', () => {
       orderDetail: { id: 900 },
       fromCab: true,
     });
+    // The booking screens leave the stack: Back from the tracking never reaches this form.
+    expect(mockReset.stacks.at(-1)).toEqual(['homeScreenCourier', 'pickOrderDetail']);
   });
 
   it('a removed coupon is not sent; a refusal keeps everything for the next tap', async () => {

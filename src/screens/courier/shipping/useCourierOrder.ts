@@ -1,15 +1,26 @@
 // Sending the courier order: once at a time, after the verification the tenant asks for. An
 // order whose answer was lost may have been placed, so it is never sent again from here: the
 // shopper is told and taken to the order list, where a placed order shows.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showError, type MessageSource } from '../../../core/helpers';
 import { answerLost } from '../../../core/lostWrite';
 import {
+  CHOOSECARTYPEANDTIME,
+  MULTISELECTCATEGORY,
   MY_ORDERS,
+  PICKUPLOCATION,
   PICKUPORDERDETAIL,
+  SEND_PRODUCT,
+  SETLOACTIONMAP,
+  SHIPPING_DETAILS,
   VERIFY_ACCOUNT_SECOND,
 } from '../../../navigation/routeNames';
 import { mustVerify, orderCreated, type VehicleOption } from '../logic/booking';
@@ -30,6 +41,16 @@ export interface VerifyStep {
   flag: 'formCart' | 'fromCart';
 }
 
+/** The screens a courier order is put together on: a booked order closes them all. */
+const BOOKING_ROUTES: readonly string[] = [
+  PICKUPLOCATION,
+  MULTISELECTCATEGORY,
+  SETLOACTIONMAP,
+  SEND_PRODUCT,
+  SHIPPING_DETAILS,
+  CHOOSECARTYPEANDTIME,
+];
+
 const SHIPPING_VERIFY: VerifyStep = { route: VERIFY_ACCOUNT_SECOND, flag: 'formCart' };
 
 export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING_VERIFY) {
@@ -45,12 +66,26 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
     navigation.navigate(MY_ORDERS);
   };
 
+  /**
+   * The booked order's tracking in place of the booking screens: Back from it never returns to a
+   * filled payment step that one more tap would book again.
+   */
+  const openTracking = (params: Rec) =>
+    navigation.dispatch((state) => {
+      const kept = state.routes.filter((route) => !BOOKING_ROUTES.includes(route.name));
+      return CommonActions.reset({
+        ...state,
+        routes: [...kept, { name: PICKUPORDERDETAIL, params }],
+        index: kept.length,
+      } as Parameters<typeof CommonActions.reset>[0]);
+    });
+
   const _finalPayment = async (body: Rec, option: VehicleOption) => {
     setIsSending(true);
     try {
       const answer: unknown = await actions.placeDelievryOrder(body);
       if (orderCreated(answer)) {
-        navigation.navigate(PICKUPORDERDETAIL, {
+        openTracking({
           orderId: answer.data?.id,
           fromVendorApp: true,
           selectedVendor: { id: option.vendor_id },
