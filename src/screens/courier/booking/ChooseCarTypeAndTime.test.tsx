@@ -7,7 +7,7 @@ import { store, types } from '../../../core/store';
 import { drivingRouteDetails } from '../../../platform/placeSearch';
 import { FloatingMessageHost } from '../../../platform/toast';
 import type { CourierBookingParams } from '../logic/booking';
-import { ORDER_ANSWER_LOST } from '../shipping/useCourierOrder';
+import { LOST_ORDER_LIST, ORDER_ANSWER_LOST } from '../shipping/useCourierOrder';
 import { stackReset } from '../testing/stackReset';
 import ChooseCarTypeAndTime from './ChooseCarTypeAndTime';
 
@@ -204,7 +204,7 @@ describe('ChooseCarTypeAndTime', () => {
     open();
     fireEvent.press(await screen.findByText('Pickup now'));
     fireEvent.press(screen.getByText('Confirm & pay'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('myOrders'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('myOrders', LOST_ORDER_LIST));
     expect(await screen.findByText(ORDER_ANSWER_LOST)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Confirm & pay'));
     expect(post).toHaveBeenCalledTimes(1);

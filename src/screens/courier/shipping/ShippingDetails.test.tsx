@@ -8,7 +8,7 @@ import { FloatingMessageHost } from '../../../platform/toast';
 import type { CourierBookingParams } from '../logic/booking';
 import { stackReset } from '../testing/stackReset';
 import ShippingDetails from './ShippingDetails';
-import { ORDER_ANSWER_LOST } from './useCourierOrder';
+import { LOST_ORDER_LIST, ORDER_ANSWER_LOST } from './useCourierOrder';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -252,11 +252,11 @@ describe('ShippingDetails', () => {
     await fillRecipient();
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
     expect(await screen.findByLabelText(`Error: ${ORDER_ANSWER_LOST}`)).toBeOnTheScreen();
-    expect(mockNavigate).toHaveBeenLastCalledWith('myOrders');
+    expect(mockNavigate).toHaveBeenLastCalledWith('myOrders', LOST_ORDER_LIST);
     // Back on this screen, another tap sends nothing and points to the orders again.
     mockNavigate.mockClear();
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
-    expect(mockNavigate).toHaveBeenCalledWith('myOrders');
+    expect(mockNavigate).toHaveBeenCalledWith('myOrders', LOST_ORDER_LIST);
     expect(send).toHaveBeenCalledTimes(1);
   });
 

@@ -31,6 +31,9 @@ type Rec = Record<string, unknown>;
 export const ORDER_ANSWER_LOST =
   'We could not tell whether your order was placed. Please check your orders before sending it again.';
 
+/** My Orders as a lost order opens it. */
+export const LOST_ORDER_LIST = { data: { isBack: true, tab: 'active' } } as const;
+
 /** An answer that says nothing: no record at all (a broken body). */
 const saysNothing = (answer: unknown) =>
   typeof answer !== 'object' || answer === null || Array.isArray(answer);
@@ -63,7 +66,8 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
   const lost = () => {
     answerWasLost.current = true;
     showError(ORDER_ANSWER_LOST);
-    navigation.navigate(MY_ORDERS);
+    // The active orders, where a placed order stands, with a way back.
+    navigation.navigate(MY_ORDERS, LOST_ORDER_LIST);
   };
 
   /**
