@@ -55,17 +55,23 @@ export function walletCheck(
 
 // ------------------------------------------------------------------------------ address book
 
-/** A new address: done when the book holds an address whose id was not in it before. */
+/**
+ * A new address: done when the book holds an address whose id was not in it before. `found`
+ * gives that address once read, for the screen to choose it as the answer would have.
+ */
 export function newAddressCheck(
   book: readonly unknown[],
   headers?: HeaderForm,
-): LandedCheck<Set<string>> {
+): LandedCheck<Set<string>> & { found(): Rec | undefined } {
+  let added: Rec | undefined;
   return {
     before: () => new Set(book.map((address) => text(rec(address).id))),
     landed: async (ids) => {
       const { addresses } = await actions.loadAddressBook(headers);
-      return addresses.some((address) => !ids.has(text((address as Rec).id)));
+      added = addresses.map(rec).find((address) => !ids.has(text(address.id)));
+      return added !== undefined;
     },
+    found: () => added,
   };
 }
 
