@@ -6,6 +6,13 @@ import { createSettledWrite } from '../../../core/lostWrite';
 
 type Rec = Record<string, unknown>;
 
+/** A lost placement that the rider's orders show was booked. */
+export const LOST_RIDE_BOOKED = 'Your ride was booked. You can follow it in My Orders.' as const;
+/** A lost placement that the rider's orders show was not booked: it may be booked again. */
+export const LOST_RIDE_NOT_BOOKED = 'Your ride was not booked. You can book it again.' as const;
+/** My Orders as a lost placement opens it: the active orders, where a booked ride stands. */
+export const LOST_RIDE_ORDERS = { data: { isBack: true, tab: 'active' } } as const;
+
 /** What makes two confirms the same ride: everything the order is placed with but its payment. */
 export function rideIntent(body: Rec): string {
   const { payment_option_id: _option, transaction_id: _transaction, ...ride } = body;

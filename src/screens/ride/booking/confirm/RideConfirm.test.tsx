@@ -19,13 +19,8 @@ import RideConfirmSheet from '../../kit/confirm/RideConfirmSheet';
 import { pickRidePicture, uploadRidePicture } from '../../kit/confirm/pictures';
 import { useRideEntries } from '../../kit/confirm/useRideEntries';
 import { showAlert } from '../../../../platform/toast';
-import {
-  LOST_RIDE_BOOKED,
-  LOST_RIDE_NOT_BOOKED,
-  LOST_RIDE_TEXT,
-  useRideConfirm,
-  type RideChooserParams,
-} from './useRideConfirm';
+import { LOST_RIDE_BOOKED, LOST_RIDE_NOT_BOOKED } from '../../kit/placedRide';
+import { LOST_RIDE_TEXT, useRideConfirm, type RideChooserParams } from './useRideConfirm';
 
 jest.mock('../../../../core/actions', () => ({
   actions: {

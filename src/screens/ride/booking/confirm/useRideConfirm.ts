@@ -34,7 +34,12 @@ import {
   type RideVehicle,
 } from '../../kit/order';
 import { ridePaysBefore } from '../../kit/orderRoads';
-import { rideIntent } from '../../kit/placedRide';
+import {
+  LOST_RIDE_BOOKED,
+  LOST_RIDE_NOT_BOOKED,
+  LOST_RIDE_ORDERS,
+  rideIntent,
+} from '../../kit/placedRide';
 import { placedRides, ridePaymentMemory } from '../../kit/rideMemory';
 import { payPlacedRide } from './placedRoad';
 
@@ -71,10 +76,6 @@ export interface RideConfirmState {
 
 export const LOST_RIDE_TEXT =
   'We could not tell whether your ride was booked. Check My Orders before booking again.' as const;
-/** A lost placement that the rider's orders show was booked. */
-export const LOST_RIDE_BOOKED = 'Your ride was booked. You can follow it in My Orders.' as const;
-/** A lost placement that the rider's orders show was not booked: the confirm may book it. */
-export const LOST_RIDE_NOT_BOOKED = 'Your ride was not booked. You can book it again.' as const;
 
 interface Sheet {
   visible: boolean;
@@ -185,7 +186,7 @@ export function useRideConfirm(state: RideConfirmState) {
   };
 
   /** Where a booking the confirm cannot show goes: the rider's active orders. */
-  const toOrders = () => navigate(MY_ORDERS, { data: { isBack: true, tab: 'active' } });
+  const toOrders = () => navigate(MY_ORDERS, LOST_RIDE_ORDERS);
 
   /** Sends the create-order once; a lost answer is settled by reading the rider's orders. */
   const placeOnce = async (body: Rec, intent: string): Promise<Rec | null> => {
