@@ -18,6 +18,7 @@ jest.mock('@react-navigation/native', () => ({
     navigate: mockNavigate,
     goBack: jest.fn(),
     dispatch: mockReset.dispatch,
+    getState: mockReset.getState,
   }),
 }));
 jest.mock('../../../platform/placeSearch', () => ({

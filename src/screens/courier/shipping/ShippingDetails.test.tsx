@@ -17,6 +17,7 @@ jest.mock('@react-navigation/native', () => ({
     navigate: mockNavigate,
     goBack: jest.fn(),
     dispatch: mockReset.dispatch,
+    getState: mockReset.getState,
   }),
 }));
 const mockNavigate = jest.fn();

@@ -74,7 +74,12 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
    * The booked order's tracking in place of the booking screens: Back from it never returns to a
    * filled payment step that one more tap would book again.
    */
-  const openTracking = (params: Rec) =>
+  const openTracking = (params: Rec) => {
+    // A stack without the tracking (it stands in a navigator around this one) opens it there.
+    if (!navigation.getState()?.routeNames?.includes(PICKUPORDERDETAIL)) {
+      navigation.navigate(PICKUPORDERDETAIL, params);
+      return;
+    }
     navigation.dispatch((state) => {
       const kept = state.routes.filter((route) => !BOOKING_ROUTES.includes(route.name));
       return CommonActions.reset({
@@ -83,6 +88,7 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
         index: kept.length,
       } as Parameters<typeof CommonActions.reset>[0]);
     });
+  };
 
   const _finalPayment = async (body: Rec, option: VehicleOption) => {
     setIsSending(true);

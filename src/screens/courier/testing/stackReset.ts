@@ -7,6 +7,8 @@ export function stackReset(navigate: (name: string, params?: object) => void, be
   const stacks: string[][] = [];
   const state = { index: below.length - 1, routes: below.map((name) => ({ key: name, name })) };
   return {
+    /** The stack under the screen, which registers the tracking. */
+    getState: () => ({ ...state, routeNames: [...below, 'pickOrderDetail'] }),
     dispatch(action: unknown) {
       const reset = (typeof action === 'function' ? action(state) : action) as {
         payload: { routes: ResetRoute[] };
