@@ -75,9 +75,22 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
    * filled payment step that one more tap would book again.
    */
   const openTracking = (params: Rec) => {
-    // A stack without the tracking (it stands in a navigator around this one) opens it there.
-    if (!navigation.getState()?.routeNames?.includes(PICKUPORDERDETAIL)) {
+    const here = navigation.getState();
+    // A stack without the tracking (it stands in a navigator around this one) opens it there,
+    // and this stack drops its booking screens beneath it.
+    if (here && !here.routeNames?.includes(PICKUPORDERDETAIL)) {
       navigation.navigate(PICKUPORDERDETAIL, params);
+      const kept = here.routes.filter((route) => !BOOKING_ROUTES.includes(route.name));
+      if (kept.length > 0 && kept.length < here.routes.length) {
+        navigation.dispatch({
+          ...CommonActions.reset({
+            ...here,
+            routes: kept,
+            index: kept.length - 1,
+          } as Parameters<typeof CommonActions.reset>[0]),
+          target: here.key,
+        });
+      }
       return;
     }
     navigation.dispatch((state) => {
