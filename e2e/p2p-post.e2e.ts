@@ -109,9 +109,11 @@ test('a post with two photos and one attribute of each kind goes out in order an
   await expect(visible(page, 'post-name')).toHaveValue('');
   await expect(visible(page, 'post-price')).toHaveValue('');
   await expect(visible(page, 'post-photo')).toHaveCount(0);
+  await expect(visible(page, 'attribute-43-text')).toHaveValue('');
   await expect(visible(page, 'attribute-42-option-421').getByTestId('option-chosen')).toHaveCount(
     0,
   );
+  await expect(visible(page, 'post-success')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/shots/p2p-post-after-ok.png' });
   await visible(page, 'post-submit').click();
   await expect(page.getByTestId('floating-message-danger')).toBeVisible();

@@ -70,6 +70,8 @@ export default function AttributeInformation() {
   const locationAttr = useRef<ProductAttribute | null>(null);
   /** The category's attributes as loaded, with nothing chosen: a posted form starts from them. */
   const blank = useRef<ProductAttribute[]>([]);
+  // A new key after each post draws the attribute fields afresh, their typed texts included.
+  const [fieldsKey, setFieldsKey] = useState(0);
   // Taps that come while a post is under way are ignored, so one tap sends one post.
   const sending = useRef(false);
   const [writer] = useState(createSettledWrite);
@@ -121,6 +123,7 @@ export default function AttributeInformation() {
       setPrice('');
       setPhotos([]);
       setAttributes(blank.current);
+      setFieldsKey((k) => k + 1);
       setSuccess(true);
     };
     try {
@@ -235,6 +238,7 @@ export default function AttributeInformation() {
               </Pressable>
             </View>
             <AttributeFields
+              key={fieldsKey}
               list={attributes}
               onChange={setAttributes}
               onOpenLocation={(a) => {
