@@ -262,3 +262,29 @@ test('an order whose answer is cut is sent once, told, and listed in the orders'
   await page.screenshot({ path: info.outputPath('booking-cut-orders.png') });
   expect(await sent(sandbox, CREATE)).toHaveLength(1);
 });
+
+for (const dark of [false, true]) {
+  const look = dark ? 'dark' : 'light';
+  test(`back from a booked order's tracking never returns to its filled payment step (${look})`, async ({
+    page,
+    sandbox,
+  }, info) => {
+    if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+    await toBookingMap(page, sandbox, false);
+    await visible(page, 'pickup-now').click();
+    await visible(page, 'coupon-row').click();
+    await visible(page, 'apply-SHIP20').click();
+    await expect(page.getByText('Code SHIP20 applied').filter({ visible: true })).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`1-payment-step-${look}.png`) });
+    await visible(page, 'select-payment-sheet').getByTestId('gradient-button').click();
+    await expect(visible(page, 'pickup-order-detail')).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`2-tracking-${look}.png`) });
+    await page.goBack();
+    // The booking screens left with the booking: back lands before them.
+    await expect(visible(page, 'courier-tips')).toBeVisible();
+    await expect(page.getByTestId('choose-car-type-and-time')).toHaveCount(0);
+    await expect(page.getByTestId('select-payment-sheet')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath(`3-after-back-${look}.png`) });
+    expect(await sent(sandbox, CREATE)).toHaveLength(1);
+  });
+}

@@ -147,6 +147,12 @@ for (const dark of [false, true]) {
     if (laterOn) expect(body.schedule_time).toMatch(new RegExp(`^${laterOn} \\d{2}:\\d{2}$`));
     else expect(body.schedule_time).toBe('');
     await shot('tracking-opened');
+    // Back from the tracking never returns to the filled payment step: its screens are gone.
+    await page.goBack();
+    await expect(button(page, 'PAY & SEND ITEM')).toHaveCount(0);
+    await expect(visible(page, 'pickup-order-detail')).toHaveCount(0);
+    await shot('after-back');
+    expect(await sent(sandbox, CREATE)).toHaveLength(1);
 
     // The order's card and its detail show the fare the payment step showed, and the recipient.
     const fare = amountOf(before);

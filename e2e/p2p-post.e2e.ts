@@ -105,7 +105,19 @@ test('a post with two photos and one attribute of each kind goes out in order an
   expect(attribute['44']).toMatchObject({ type: 6, address: expect.stringContaining('Sector 17') });
 
   await page.getByText('Ok', { exact: true }).filter({ visible: true }).click();
-  await expect(visible(page, 'post-name')).toHaveValue('Road bike');
+  // The posted item leaves the form empty: Submit cannot post it again.
+  await expect(visible(page, 'post-name')).toHaveValue('');
+  await expect(visible(page, 'post-price')).toHaveValue('');
+  await expect(visible(page, 'post-photo')).toHaveCount(0);
+  await expect(visible(page, 'attribute-43-text')).toHaveValue('');
+  await expect(visible(page, 'attribute-42-option-421').getByTestId('option-chosen')).toHaveCount(
+    0,
+  );
+  await expect(visible(page, 'post-success')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shots/p2p-post-after-ok.png' });
+  await visible(page, 'post-submit').click();
+  await expect(page.getByTestId('floating-message-danger')).toBeVisible();
+  expect(await requestsTo(sandbox, '/mystore/product/addProductWithAttribute')).toHaveLength(1);
   const listed = await page.request.post(
     `${sandbox.url}/api/v1/v2/attribute/category/5004?page=1`,
     {

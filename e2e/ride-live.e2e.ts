@@ -330,7 +330,9 @@ test('faults on booking: a 500 keeps the sheet and the next tap books once; a lo
   await expect(visible(page, 'ride-confirm-payment')).toContainText('Cash On Delivery');
   await sandbox.fault({ kind: 'cut_after', path: '/pickup-delivery/create-order' });
   await confirmButton(page).dblclick();
-  await expect(page.getByText(/could not tell whether your ride was booked/)).toBeVisible();
+  await expect(
+    page.getByText('Your ride was booked. You can follow it in My Orders.'),
+  ).toBeVisible();
   await expect(page.getByTestId('my-orders').filter({ visible: true })).toBeVisible();
   // The refused try and the lost one: the lost one is never sent again.
   expect(await sent(sandbox, '/pickup-delivery/create-order')).toHaveLength(2);

@@ -82,7 +82,7 @@ test('card form: the card goes in the payment body only, never in an address or 
   expect(params).toContain('paid=1');
 });
 
-test('a create-order whose answer is lost books once, says so and opens My Orders', async ({
+test('a create-order whose answer is lost is found among the orders: booked once, told, and My Orders opens', async ({
   page,
   sandbox,
 }) => {
@@ -90,7 +90,9 @@ test('a create-order whose answer is lost books once, says so and opens My Order
   await choosePayment(page, 'Cash On Delivery');
   await sandbox.fault({ kind: 'cut_after', path: '/pickup-delivery/create-order' });
   await confirmButton(page).click();
-  await expect(page.getByText(/could not tell whether your ride was booked/)).toBeVisible();
+  await expect(
+    page.getByText('Your ride was booked. You can follow it in My Orders.'),
+  ).toBeVisible();
   await expect(page.getByTestId('my-orders').filter({ visible: true })).toBeVisible();
   expect(await sent(sandbox, '/pickup-delivery/create-order')).toHaveLength(1);
 });

@@ -55,17 +55,23 @@ export function walletCheck(
 
 // ------------------------------------------------------------------------------ address book
 
-/** A new address: done when the book holds an address whose id was not in it before. */
+/**
+ * A new address: done when the book holds an address whose id was not in it before. `found`
+ * gives that address once read, for the screen to choose it as the answer would have.
+ */
 export function newAddressCheck(
   book: readonly unknown[],
   headers?: HeaderForm,
-): LandedCheck<Set<string>> {
+): LandedCheck<Set<string>> & { found(): Rec | undefined } {
+  let added: Rec | undefined;
   return {
     before: () => new Set(book.map((address) => text(rec(address).id))),
     landed: async (ids) => {
       const { addresses } = await actions.loadAddressBook(headers);
-      return addresses.some((address) => !ids.has(text((address as Rec).id)));
+      added = addresses.map(rec).find((address) => !ids.has(text(address.id)));
+      return added !== undefined;
     },
+    found: () => added,
   };
 }
 
@@ -421,5 +427,35 @@ export function newPicturesCheck(
       return read.filter((p) => !ids.has(text(p.media_id))).length >= count;
     },
     pictures: () => read,
+  };
+}
+
+// ------------------------------------------------------------------------------ order list
+
+const ORDER_TABS = ['pending', 'active'] as const;
+
+async function openOrders(headers?: HeaderForm): Promise<Rec[]> {
+  const pages = await Promise.all(
+    ORDER_TABS.map((type) => actions.getOrderListing(`?limit=10&page=1&type=${type}`, {}, headers)),
+  );
+  return pages.flatMap((answer) => recordsOf<Rec>(rec(rec(answer).data).data));
+}
+
+/**
+ * A booking (a ride, a courier order): done when the first page of the pending or active orders
+ * holds an order whose id was not there before. `found` gives that order once read.
+ */
+export function newOrderCheck(
+  headers?: HeaderForm,
+): LandedCheck<Set<string>> & { found(): Rec | undefined } {
+  let order: Rec | undefined;
+  const idOf = (o: Rec) => text(o.order_id ?? o.id);
+  return {
+    before: async () => new Set((await openOrders(headers)).map(idOf)),
+    landed: async (ids) => {
+      order = (await openOrders(headers)).find((o) => !ids.has(idOf(o)));
+      return order !== undefined;
+    },
+    found: () => order,
   };
 }

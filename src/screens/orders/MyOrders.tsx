@@ -24,14 +24,24 @@ import CustomTopTabBar from '../../ui/components/CustomTopTabBar';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import NoDataFound from '../../ui/kit/NoDataFound';
 import ListState from '../../ui/components/ListState';
-import { listLook, openTarget, repeatBody, withoutOrder, type TabItem } from './logic/list';
+import {
+  listLook,
+  openTarget,
+  repeatBody,
+  withoutOrder,
+  type TabItem,
+  type TabType,
+} from './logic/list';
 import { preparedReasons } from './logic/returns';
 import { isSet, recordAt } from './logic/values';
 import OrderCardVendorComponent2 from './myOrders/OrderCardVendorComponent2';
 import PickModal from './myOrders/PickModal';
 import { useOrderList } from './myOrders/useOrderList';
 
-type ListRoute = RouteProp<{ myOrders: { data?: { isBack?: boolean } } | undefined }, 'myOrders'>;
+type ListRoute = RouteProp<
+  { myOrders: { data?: { isBack?: boolean; tab?: TabType } } | undefined },
+  'myOrders'
+>;
 
 function brandOf(): string | undefined {
   if (isBrand('quenzo')) return 'quenzo';
@@ -52,13 +62,14 @@ function reachable(navigation: NativeStackNavigationProp<ParamListBase>, name: s
 
 export default function MyOrders() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const isBack = useRoute<ListRoute>().params?.data?.isBack;
+  const opened = useRoute<ListRoute>().params?.data;
+  const isBack = opened?.isBack;
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
   const cartAnswer = useAppSelector((s) => s.cart.cartItemCount as unknown);
   const primary = usePrimaryColorOrDefault();
   const dark = useIsDarkMode();
   const look = useMemo(() => listLook(layout, brandOf()), [layout]);
-  const list = useOrderList(look);
+  const list = useOrderList(look, opened?.tab);
   const { state, update, errorMethod } = list;
   const [pick, setPick] = useState<{
     visible: boolean;

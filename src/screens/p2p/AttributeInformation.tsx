@@ -1,5 +1,6 @@
 // The post form of a category: name, description, price, photos and the category's attributes,
-// posted as one multipart listing. A failed post keeps every entry; one tap posts once.
+// posted as one multipart listing. A failed post keeps every entry; one tap posts once, and a
+// posted item leaves the form empty.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -67,6 +68,10 @@ export default function AttributeInformation() {
   const [success, setSuccess] = useState(false);
   const [sheet, setSheet] = useState({ isVisible: false, selectViaMap: false });
   const locationAttr = useRef<ProductAttribute | null>(null);
+  /** The category's attributes as loaded, with nothing chosen: a posted form starts from them. */
+  const blank = useRef<ProductAttribute[]>([]);
+  // A new key after each post draws the attribute fields afresh, their typed texts included.
+  const [fieldsKey, setFieldsKey] = useState(0);
   // Taps that come while a post is under way are ignored, so one tap sends one post.
   const sending = useRef(false);
   const [writer] = useState(createSettledWrite);
@@ -82,7 +87,8 @@ export default function AttributeInformation() {
       .getAvailableAttributes(encodePath`?category_id=${textOf(params.category_id)}`, {})
       .then((answer) => {
         setLoading(false);
-        setAttributes(attributesOf(answer.data));
+        blank.current = attributesOf(answer.data);
+        setAttributes(blank.current);
       }, errorMethod);
     // Once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -109,8 +115,15 @@ export default function AttributeInformation() {
     if (problem) return showError(problem);
     sending.current = true;
     setPosting(true);
+    // The item is posted: the form is emptied, so that Submit cannot post it again.
     const posted = () => {
       setPosting(false);
+      setProductName('');
+      setProductDetail('');
+      setPrice('');
+      setPhotos([]);
+      setAttributes(blank.current);
+      setFieldsKey((k) => k + 1);
       setSuccess(true);
     };
     try {
@@ -225,6 +238,7 @@ export default function AttributeInformation() {
               </Pressable>
             </View>
             <AttributeFields
+              key={fieldsKey}
               list={attributes}
               onChange={setAttributes}
               onOpenLocation={(a) => {

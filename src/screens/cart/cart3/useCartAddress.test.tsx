@@ -109,4 +109,23 @@ describe("the cart's address book", () => {
     act(() => hook.result.current.setModalVisibleForAddessModal(true, 'addAddress'));
     expect(input.redirectGuest).toHaveBeenCalledTimes(1);
   });
+
+  it('chooses the saved address when the answer of its save was lost and the book shows it', async () => {
+    const added = { id: 4, address: 'Shop 12' };
+    jest
+      .spyOn(actions, 'addAddressToBook')
+      .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    jest
+      .spyOn(actions, 'loadAddressBook')
+      .mockResolvedValue({ addresses: [...book, added] } as never);
+    const { hook, input } = setup({ id: 1 });
+    await act(async () => {
+      hook.result.current.addUpdateLocation({ address: 'Shop 12' });
+    });
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(input.setLocalSelectedAddress).toHaveBeenLastCalledWith({ ...added, is_primary: 1 });
+    expect(actions.saveAddress).toHaveBeenLastCalledWith({ ...added, is_primary: 1 });
+  });
 });

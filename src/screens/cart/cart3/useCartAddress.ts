@@ -107,31 +107,37 @@ export function useCartAddress(input: CartAddressInput) {
         inputRef.current.setPlaceLoader(false);
       };
       const current = recordsIn(getState().initBoot.allAddresss) as SavedAddress[];
+      const check = newAddressCheck(current);
+      /** The saved address, chosen for the order as it now is the primary one. */
+      const choose = (saved: Record<string, unknown>) => {
+        const created = { ...saved, is_primary: 1 };
+        inputRef.current.setLocalSelectedAddress(created);
+        void actions.saveAddress(created as SavedAddress);
+      };
       void sendSettled(
         writer,
         'address',
         () => actions.addAddressToBook(current, record as AddressSavePayload),
-        newAddressCheck(current),
+        check,
         {
           answered: ({ answer }) => {
             close();
             getAllAddress();
             showSuccess(textOf(answer.message));
             later(0, () => {
-              if (!isRec(answer.data)) return;
-              const created = { ...answer.data, is_primary: 1 };
-              inputRef.current.setLocalSelectedAddress(created);
-              void actions.saveAddress(created as SavedAddress);
+              if (isRec(answer.data)) choose(answer.data);
             });
           },
           refused: (failure) => {
             close();
             showError(failureText(failure));
           },
-          // Saved: the book's load brings it, and the checkout takes the primary one.
+          // Saved: the book's load brings it, and it is chosen as an answer would have it.
           done: () => {
             close();
             getAllAddress();
+            const saved = check.found();
+            if (saved) later(0, () => choose(saved));
           },
           // The form stays open with what was typed.
           notDone: () => inputRef.current.setPlaceLoader(false),

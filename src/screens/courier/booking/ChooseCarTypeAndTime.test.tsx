@@ -7,19 +7,30 @@ import { store, types } from '../../../core/store';
 import { drivingRouteDetails } from '../../../platform/placeSearch';
 import { FloatingMessageHost } from '../../../platform/toast';
 import type { CourierBookingParams } from '../logic/booking';
-import { ORDER_ANSWER_LOST } from '../shipping/useCourierOrder';
+import { LOST_ORDER_LIST, ORDER_ANSWER_LOST } from '../shipping/useCourierOrder';
+import { stackReset } from '../testing/stackReset';
 import ChooseCarTypeAndTime from './ChooseCarTypeAndTime';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    dispatch: mockReset.dispatch,
+    getState: mockReset.getState,
+  }),
 }));
 jest.mock('../../../platform/placeSearch', () => ({
   ...jest.requireActual('../../../platform/placeSearch'),
   drivingRouteDetails: jest.fn(),
 }));
 const mockNavigate = jest.fn();
+const mockReset = stackReset(mockNavigate, [
+  'homeScreenCourier',
+  'multiselectcategory',
+  'ChooseCarTypeAndTime',
+]);
 let mockParams: CourierBookingParams = {};
 const route = drivingRouteDetails as jest.MockedFunction<typeof drivingRouteDetails>;
 
@@ -194,7 +205,7 @@ describe('ChooseCarTypeAndTime', () => {
     open();
     fireEvent.press(await screen.findByText('Pickup now'));
     fireEvent.press(screen.getByText('Confirm & pay'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('myOrders'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('myOrders', LOST_ORDER_LIST));
     expect(await screen.findByText(ORDER_ANSWER_LOST)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Confirm & pay'));
     expect(post).toHaveBeenCalledTimes(1);

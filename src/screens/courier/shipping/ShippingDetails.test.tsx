@@ -3,19 +3,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
-
 import { store, types } from '../../../core/store';
 import { FloatingMessageHost } from '../../../platform/toast';
 import type { CourierBookingParams } from '../logic/booking';
+import { stackReset } from '../testing/stackReset';
 import ShippingDetails from './ShippingDetails';
-import { ORDER_ANSWER_LOST } from './useCourierOrder';
+import { LOST_ORDER_LIST, ORDER_ANSWER_LOST } from './useCourierOrder';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    dispatch: mockReset.dispatch,
+    getState: mockReset.getState,
+  }),
 }));
 const mockNavigate = jest.fn();
+const mockReset = stackReset(mockNavigate, ['homeScreenCourier', 'sendProduct', 'shippingDetails']);
 let mockParams: CourierBookingParams = {};
 
 type Answer = Awaited<ReturnType<typeof actions.getAllCarAndPrices>>;
@@ -202,6 +208,8 @@ describe('ShippingDetails', () => {
       orderDetail: { id: 900 },
       fromCab: true,
     });
+    // The booking screens leave the stack: Back from the tracking never reaches this form.
+    expect(mockReset.stacks.at(-1)).toEqual(['homeScreenCourier', 'pickOrderDetail']);
   });
 
   it('a removed coupon is not sent; a refusal keeps everything for the next tap', async () => {
@@ -245,11 +253,11 @@ describe('ShippingDetails', () => {
     await fillRecipient();
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
     expect(await screen.findByLabelText(`Error: ${ORDER_ANSWER_LOST}`)).toBeOnTheScreen();
-    expect(mockNavigate).toHaveBeenLastCalledWith('myOrders');
+    expect(mockNavigate).toHaveBeenLastCalledWith('myOrders', LOST_ORDER_LIST);
     // Back on this screen, another tap sends nothing and points to the orders again.
     mockNavigate.mockClear();
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
-    expect(mockNavigate).toHaveBeenCalledWith('myOrders');
+    expect(mockNavigate).toHaveBeenCalledWith('myOrders', LOST_ORDER_LIST);
     expect(send).toHaveBeenCalledTimes(1);
   });
 

@@ -1,15 +1,26 @@
 // Sending the courier order: once at a time, after the verification the tenant asks for. An
 // order whose answer was lost may have been placed, so it is never sent again from here: the
 // shopper is told and taken to the order list, where a placed order shows.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showError, type MessageSource } from '../../../core/helpers';
 import { answerLost } from '../../../core/lostWrite';
 import {
+  CHOOSECARTYPEANDTIME,
+  MULTISELECTCATEGORY,
   MY_ORDERS,
+  PICKUPLOCATION,
   PICKUPORDERDETAIL,
+  SEND_PRODUCT,
+  SETLOACTIONMAP,
+  SHIPPING_DETAILS,
   VERIFY_ACCOUNT_SECOND,
 } from '../../../navigation/routeNames';
 import { mustVerify, orderCreated, type VehicleOption } from '../logic/booking';
@@ -20,6 +31,9 @@ type Rec = Record<string, unknown>;
 export const ORDER_ANSWER_LOST =
   'We could not tell whether your order was placed. Please check your orders before sending it again.';
 
+/** My Orders as a lost order opens it. */
+export const LOST_ORDER_LIST = { data: { isBack: true, tab: 'active' } } as const;
+
 /** An answer that says nothing: no record at all (a broken body). */
 const saysNothing = (answer: unknown) =>
   typeof answer !== 'object' || answer === null || Array.isArray(answer);
@@ -29,6 +43,16 @@ export interface VerifyStep {
   route: string;
   flag: 'formCart' | 'fromCart';
 }
+
+/** The screens a courier order is put together on: a booked order closes them all. */
+const BOOKING_ROUTES: readonly string[] = [
+  PICKUPLOCATION,
+  MULTISELECTCATEGORY,
+  SETLOACTIONMAP,
+  SEND_PRODUCT,
+  SHIPPING_DETAILS,
+  CHOOSECARTYPEANDTIME,
+];
 
 const SHIPPING_VERIFY: VerifyStep = { route: VERIFY_ACCOUNT_SECOND, flag: 'formCart' };
 
@@ -42,7 +66,41 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
   const lost = () => {
     answerWasLost.current = true;
     showError(ORDER_ANSWER_LOST);
-    navigation.navigate(MY_ORDERS);
+    // The active orders, where a placed order stands, with a way back.
+    navigation.navigate(MY_ORDERS, LOST_ORDER_LIST);
+  };
+
+  /**
+   * The booked order's tracking in place of the booking screens: Back from it never returns to a
+   * filled payment step that one more tap would book again.
+   */
+  const openTracking = (params: Rec) => {
+    const here = navigation.getState();
+    // A stack without the tracking (it stands in a navigator around this one) opens it there,
+    // and this stack drops its booking screens beneath it.
+    if (here && !here.routeNames?.includes(PICKUPORDERDETAIL)) {
+      navigation.navigate(PICKUPORDERDETAIL, params);
+      const kept = here.routes.filter((route) => !BOOKING_ROUTES.includes(route.name));
+      if (kept.length > 0 && kept.length < here.routes.length) {
+        navigation.dispatch({
+          ...CommonActions.reset({
+            ...here,
+            routes: kept,
+            index: kept.length - 1,
+          } as Parameters<typeof CommonActions.reset>[0]),
+          target: here.key,
+        });
+      }
+      return;
+    }
+    navigation.dispatch((state) => {
+      const kept = state.routes.filter((route) => !BOOKING_ROUTES.includes(route.name));
+      return CommonActions.reset({
+        ...state,
+        routes: [...kept, { name: PICKUPORDERDETAIL, params }],
+        index: kept.length,
+      } as Parameters<typeof CommonActions.reset>[0]);
+    });
   };
 
   const _finalPayment = async (body: Rec, option: VehicleOption) => {
@@ -50,7 +108,7 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
     try {
       const answer: unknown = await actions.placeDelievryOrder(body);
       if (orderCreated(answer)) {
-        navigation.navigate(PICKUPORDERDETAIL, {
+        openTracking({
           orderId: answer.data?.id,
           fromVendorApp: true,
           selectedVendor: { id: option.vendor_id },

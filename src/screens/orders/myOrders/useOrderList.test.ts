@@ -55,6 +55,19 @@ const ids = (hook: Awaited<ReturnType<typeof onActiveTab>>) =>
   hook.result.current.state.orders.map((o) => o.id);
 
 describe('useOrderList', () => {
+  it('opens on the tab it is asked for: a booking the app could not show opens the active orders', async () => {
+    const hook = renderHook(() => useOrderList(look, 'active'));
+    expect(asked()).toEqual(['page=1&type=active']);
+    await calls[0].answer([5]);
+    expect(hook.result.current.state).toMatchObject({ selectedTab: 'Active', tabType: 'active' });
+    expect(hook.result.current.state.tabBarData.map((t) => t.isActive)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(ids(hook)).toEqual([5]);
+  });
+
   it('asks the next page when a first page that fits the screen signals at distance 0, and holds a quick second signal', async () => {
     const hook = await onActiveTab();
     act(() => hook.result.current.onEndReached());

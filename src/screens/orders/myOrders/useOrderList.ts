@@ -32,11 +32,15 @@ export interface ListState {
   failure?: string;
 }
 
-export function useOrderList(look: ListLook) {
+/** The tab a type opens on: pending first, then active and past. */
+const TAB_AT: Record<TabType, number> = { pending: 0, active: 1, past: 2 };
+
+/** The list, opened on `startTab` (a booking the app could not show opens the active orders). */
+export function useOrderList(look: ListLook, startTab: TabType = 'pending') {
   const [state, setState] = useState<ListState>(() => ({
-    tabBarData: look.tabs.map((title, i) => ({ title, isActive: i === 0 })),
-    selectedTab: look.tabs[0],
-    tabType: 'pending',
+    tabBarData: look.tabs.map((title, i) => ({ title, isActive: i === TAB_AT[startTab] })),
+    selectedTab: look.tabs[TAB_AT[startTab]] ?? look.tabs[0],
+    tabType: look.tabs[TAB_AT[startTab]] === undefined ? 'pending' : startTab,
     orders: [],
     pageActive: 1,
     isLoading: true,
@@ -107,7 +111,7 @@ export function useOrderList(look: ListLook) {
   );
 
   useEffect(() => {
-    void load(1, 'pending');
+    void load(1, live.current.tabType);
   }, [load]);
 
   useFocusEffect(

@@ -4,6 +4,11 @@
 import { createCardHolder, createPaymentMemory } from '../../../core/payments/memory';
 import type { CardEntry } from '../../../core/payments/types';
 
+import { createPlacedRides } from './placedRide';
+
 export const rideCardHolder = createCardHolder<CardEntry>();
 
 export const ridePaymentMemory = createPaymentMemory();
+
+/** The ride placed and not yet paid, and a placement whose answer was lost. */
+export const placedRides = createPlacedRides();

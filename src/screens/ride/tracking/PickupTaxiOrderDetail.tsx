@@ -33,6 +33,7 @@ import { HeaderLoader } from '../../../ui/kit';
 import { useHomePageLayout } from '../../../ui/layoutVariant';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
+import { placedRides } from '../kit/rideMemory';
 import { backTarget, cancelLink, headerTitleKey, type LiveRideParams } from './liveRide';
 import InstantBidDialog from './InstantBidDialog';
 import RideCancelSheet from './RideCancelSheet';
@@ -118,6 +119,8 @@ export default function PickupTaxiOrderDetail() {
   useEffect(() => {
     fetchBids.current = bids.fetchBids;
   }, [bids.fetchBids]);
+  // A ride that opens here (a gateway's page paid it) is paid: no confirm pays it again.
+  useEffect(() => placedRides.paid(params.orderId), [params.orderId]);
   const status = state.orderStatus;
   const data = state.orderFullDetail;
 

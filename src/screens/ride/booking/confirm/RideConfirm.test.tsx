@@ -10,20 +10,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
-import { showError } from '../../../../core/helpers';
+import { showError, showSuccess } from '../../../../core/helpers';
 import { store, types } from '../../../../core/store';
 import { open as openRazorpay } from '../../../../platform/payments/razorpay';
-import { rideCardHolder, ridePaymentMemory } from '../../kit/rideMemory';
+import { placedRides, rideCardHolder, ridePaymentMemory } from '../../kit/rideMemory';
 import FlutterwaveSheet from '../../../../ui/payments/FlutterwaveSheet';
 import RideConfirmSheet from '../../kit/confirm/RideConfirmSheet';
 import { pickRidePicture, uploadRidePicture } from '../../kit/confirm/pictures';
 import { useRideEntries } from '../../kit/confirm/useRideEntries';
 import { showAlert } from '../../../../platform/toast';
+import { LOST_RIDE_BOOKED, LOST_RIDE_NOT_BOOKED } from '../../kit/placedRide';
 import { LOST_RIDE_TEXT, useRideConfirm, type RideChooserParams } from './useRideConfirm';
 
 jest.mock('../../../../core/actions', () => ({
   actions: {
     placeDelievryOrder: jest.fn(),
+    getOrderListing: jest.fn(),
     openPaymentWebUrlPost: jest.fn(),
     openSdkUrl: jest.fn(),
     cancelSdkUrl: jest.fn(),
@@ -32,6 +34,7 @@ jest.mock('../../../../core/actions', () => ({
 jest.mock('../../../../core/helpers', () => ({
   ...jest.requireActual('../../../../core/helpers'),
   showError: jest.fn(),
+  showSuccess: jest.fn(),
 }));
 jest.mock('../../kit/confirm/pictures', () => ({
   pickRidePicture: jest.fn(),
@@ -67,6 +70,10 @@ jest.mock('../../../../platform/payments/flutterwave', () => {
 
 const place = actions.placeDelievryOrder as jest.Mock;
 const payPost = actions.openPaymentWebUrlPost as jest.Mock;
+const orderList = actions.getOrderListing as jest.Mock;
+/** The rider's orders as GET /orders lists them: `ids` on every tab. */
+const listing = (...ids: number[]) => ({ data: { data: ids.map((order_id) => ({ order_id })) } });
+const LOST = { error: 'Network Error', message: 'Network Error' };
 const VEHICLE = {
   id: 71,
   sku: 'mini',
@@ -167,6 +174,7 @@ function open(params: RideChooserParams, user: Record<string, unknown> = {}) {
       </SafeAreaProvider>
     </Provider>,
   );
+  return ref;
 }
 
 const confirmButton = () => screen.getByText('BOOK NOW');
@@ -183,7 +191,9 @@ beforeEach(() => {
   });
   ridePaymentMemory.paymentUsed();
   rideCardHolder.forget();
+  placedRides.forgetAll();
   place.mockResolvedValue({ status: 200, data: CREATED });
+  orderList.mockResolvedValue(listing(3));
 });
 afterEach(() => jest.clearAllMocks());
 
@@ -236,13 +246,87 @@ describe('the ride confirm', () => {
     expect(place).not.toHaveBeenCalled();
   });
 
-  it('never posts a create-order again after its answer was lost: message, then my orders', async () => {
-    place.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+  it.each([
+    {
+      found: 'the new ride among the orders',
+      after: listing(3, 12),
+      text: LOST_RIDE_BOOKED,
+      shown: 'success',
+      posts: 1,
+    },
+    {
+      found: 'no new ride',
+      after: listing(3),
+      text: LOST_RIDE_NOT_BOOKED,
+      shown: 'error',
+      posts: 2,
+    },
+  ])(
+    'settles a create-order whose answer was lost by reading the orders: $found',
+    async ({ after, text, posts }) => {
+      place.mockRejectedValueOnce(LOST);
+      orderList.mockResolvedValueOnce(listing(3)).mockResolvedValueOnce(listing());
+      orderList.mockResolvedValueOnce(after).mockResolvedValueOnce(listing());
+      const nav = open({ selectedMethod: option(1) });
+      fireEvent.press(confirmButton());
+      await waitFor(() =>
+        expect(
+          jest.mocked(showSuccess).mock.calls.concat(jest.mocked(showError).mock.calls),
+        ).toContainEqual([text]),
+      );
+      // Back, and the next confirm books only when the orders showed the ride was not booked.
+      if (nav.canGoBack()) act(() => nav.goBack());
+      await waitFor(() => expect(screen.queryByTestId('landing')).toBeNull());
+      fireEvent.press(confirmButton());
+      const to = await landed();
+      expect(place).toHaveBeenCalledTimes(posts);
+      expect(to.name).toBe(posts === 1 ? 'myOrders' : 'PickupTaxiOrderDetails');
+      if (posts === 1) expect(to.params).toMatchObject({ data: { isBack: true, tab: 'active' } });
+    },
+  );
+
+  it('sends no create-order while the orders cannot be read after a lost answer', async () => {
+    place.mockRejectedValue(LOST);
+    orderList.mockResolvedValueOnce(listing(3)).mockResolvedValueOnce(listing());
+    orderList.mockRejectedValue(LOST);
     open({ selectedMethod: option(1) });
     fireEvent.press(confirmButton());
     expect((await landed()).name).toBe('myOrders');
     expect(showError).toHaveBeenCalledWith(LOST_RIDE_TEXT);
     expect(place).toHaveBeenCalledTimes(1);
+  });
+
+  it('pays a placed ride again after a refused card, and never places it again', async () => {
+    rideCardHolder.hold({
+      isCardNumber: '4000 0000 0000 0002',
+      expiryDate: '12/30',
+      cvc: '1',
+      year: '',
+      eDate: '',
+    });
+    payPost.mockResolvedValueOnce({ status: 'Failed', message: 'Invalid card details' });
+    payPost.mockResolvedValueOnce({
+      status: 'Success',
+      data: { data: { dispatch_traking_url: 'u3' } },
+    });
+    open({ selectedMethod: option(49, 'plugnpay', 1) });
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(payPost).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(confirmButton()).toBeTruthy());
+    rideCardHolder.hold({
+      isCardNumber: '4242 4242 4242 4242',
+      expiryDate: '12/30',
+      cvc: '123',
+      year: '',
+      eDate: '',
+    });
+    fireEvent.press(confirmButton());
+    expect((await landed()).name).toBe('PickupTaxiOrderDetails');
+    expect(place).toHaveBeenCalledTimes(1);
+    expect(payPost.mock.calls.map((c) => (c[1] as { order_number: string }).order_number)).toEqual([
+      'RD12',
+      'RD12',
+    ]);
   });
 
   it('keeps the sheet on a refused order, and the next tap books once', async () => {

@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../../../core/actions';
 import { showError, showSuccess } from '../../../../core/helpers';
 import { mustVerify } from '../../../../core/helpers/verification';
-import { answerLost } from '../../../../core/lostWrite';
+import { newOrderCheck } from '../../../../core/lostWrite';
 import { errorText } from '../../../../core/payments/failure';
 import { createPaymentGate } from '../../../../core/payments/gate';
 import { payingUser, tenantPaymentSettings } from '../../../../core/payments/payer';
@@ -34,7 +34,13 @@ import {
   type RideVehicle,
 } from '../../kit/order';
 import { ridePaysBefore } from '../../kit/orderRoads';
-import { ridePaymentMemory } from '../../kit/rideMemory';
+import {
+  LOST_RIDE_BOOKED,
+  LOST_RIDE_NOT_BOOKED,
+  LOST_RIDE_ORDERS,
+  rideIntent,
+} from '../../kit/placedRide';
+import { placedRides, ridePaymentMemory } from '../../kit/rideMemory';
 import { payPlacedRide } from './placedRoad';
 
 type Rec = Record<string, unknown>;
@@ -96,6 +102,8 @@ export function useRideConfirm(state: RideConfirmState) {
   );
 
   const navigate = (route: string, params: unknown) => {
+    // The ride opens once paid (or paid on the way): no later confirm pays it again.
+    if (route === PICKUPTAXIORDERDETAILS) placedRides.paid();
     if (alive.current) navigation.navigate(route, params as object);
   };
   const loaders = (on: boolean) => {
@@ -177,32 +185,69 @@ export function useRideConfirm(state: RideConfirmState) {
     return taken;
   };
 
-  /** Places the order once and starts its payment road; 'sheet' keeps the confirm open. */
+  /** Where a booking the confirm cannot show goes: the rider's active orders. */
+  const toOrders = () => navigate(MY_ORDERS, LOST_RIDE_ORDERS);
+
+  /** Sends the create-order once; a lost answer is settled by reading the rider's orders. */
+  const placeOnce = async (body: Rec, intent: string): Promise<Rec | null> => {
+    const check = newOrderCheck();
+    const outcome = await placedRides.writer().send(() => actions.placeDelievryOrder(body), check);
+    loaders(false);
+    switch (outcome.kind) {
+      case 'answered':
+        return rec(outcome.answer);
+      case 'refused':
+        errorMethod(outcome.failure);
+        return null;
+      case 'done':
+        placedRides.bookedUnseen(intent);
+        showSuccess(fixedText(LOST_RIDE_BOOKED));
+        toOrders();
+        return null;
+      case 'notDone':
+        showError(fixedText(LOST_RIDE_NOT_BOOKED));
+        return null;
+      case 'unknown':
+        showError(fixedText(LOST_RIDE_TEXT));
+        toOrders();
+        return null;
+      default:
+        return null;
+    }
+  };
+
+  /**
+   * Places the order once and starts its payment road; 'sheet' keeps the confirm open. A ride
+   * placed by an earlier confirm whose payment did not go through is paid again, never placed
+   * again.
+   */
   const finalPayment = async (
     pay: PaymentRoads,
     payment: PaymentOption,
     body: Rec,
   ): Promise<'done' | 'sheet'> => {
+    const intent = rideIntent(body);
+    if (placedRides.wasBooked(intent)) {
+      showSuccess(fixedText(LOST_RIDE_BOOKED));
+      toOrders();
+      return 'done';
+    }
+    let order = placedRides.placed(intent);
+    if (!order) {
+      loaders(true);
+      const answer = await placeOnce(body, intent);
+      if (!answer) return 'done';
+      if (String(answer.status) !== '200') {
+        showError(answer as { message?: unknown; error?: unknown });
+        return 'done';
+      }
+      order = rec(answer.data);
+      placedRides.keep(intent, order);
+      if (ridePaysBefore(payment.id)) ridePaymentMemory.paymentUsed();
+      // The accepted bid is booked: a restart must not reopen its bid list.
+      if (state.params.bidData) actions.clearLastBidData();
+    }
     loaders(true);
-    let answer: Rec;
-    try {
-      answer = rec(await actions.placeDelievryOrder(body));
-    } catch (failure) {
-      if (answerLost(failure)) {
-        loaders(false);
-        showError(fixedText(LOST_RIDE_TEXT));
-        navigate(MY_ORDERS, undefined);
-      } else errorMethod(failure);
-      return 'done';
-    }
-    if (String(answer.status) !== '200') {
-      loaders(false);
-      showError(answer as { message?: unknown; error?: unknown });
-      return 'done';
-    }
-    if (ridePaysBefore(payment.id)) ridePaymentMemory.paymentUsed();
-    // The accepted bid is booked: a restart must not reopen its bid list.
-    if (state.params.bidData) actions.clearLastBidData();
     const vehicle = state.selectedCarOption as RideVehicle;
     return payPlacedRide(
       {
@@ -216,11 +261,11 @@ export function useRideConfirm(state: RideConfirmState) {
         },
       },
       {
-        orderParams: rideOrderParams(answer.data, vehicle, {
+        orderParams: rideOrderParams(order, vehicle, {
           pickup_taxi: state.params.pickup_taxi,
           totalDuration: state.totalDuration,
         }),
-        body,
+        body: { ...body, payment_option_id: payment.id },
         payment,
         tokenInfo: state.params.tokenInfo,
         cardInfo: state.params.cardInfo,

@@ -1,35 +1,115 @@
-// The bid list's loads: a failed load or one whose answer holds no bid record, while no bid is
-// shown, keeps its reason (a 401 in the session-ended words) for the list to show with a retry,
-// and the retry asks again.
-import { act, renderHook } from '@testing-library/react-native';
+// The bid list: a failed load, or one whose answer holds no bid record, while no bid is shown,
+// keeps its reason (a 401 in the session-ended words) for the list to show with a retry, and the
+// retry asks again; an accept or decline whose answer was lost reads the list before anything is
+// sent again, and the rider is told which way it went.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
+import { showError, showSuccess } from '../../../../core/helpers/feedback';
 import { store } from '../../../../core/store';
 import { useBidList } from './useBidList';
 
 jest.mock('../../../../core/actions', () => ({
   actions: {
     orderRideBidDetails: jest.fn(),
+    declineRideBid: jest.fn(),
+    acceptRideForBid: jest.fn(),
     saveBidInAsync: jest.fn(),
     clearLastBidData: jest.fn(),
   },
 }));
+jest.mock('../../../../core/helpers/feedback', () => ({
+  ...jest.requireActual('../../../../core/helpers/feedback'),
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
 
-const details = jest.mocked(actions.orderRideBidDetails);
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
-const navigation = { goBack: jest.fn(), navigate: jest.fn() } as never;
-const paramData = { apiResponseData: { id: 41 } };
-const BIDS = {
-  data: { biddata: [{ id: 'b1', driver_name: 'Arjun' }], bid_expire_time_limit_seconds: 60 },
-};
+const BID = { id: 5, driver_id: 9, bid_price: '80.00' };
+const list = (...bids: object[]) => ({
+  data: { biddata: bids, bid_expire_time_limit_seconds: 60 },
+});
+const LOST = { error: 'Network Error', message: 'Network Error' };
+const details = actions.orderRideBidDetails as jest.Mock;
 
-beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.clearAllMocks());
+
+describe.each([
+  {
+    write: 'accept',
+    row: actions.acceptRideForBid as jest.Mock,
+    done: 'The bid was accepted.',
+    notDone: 'The bid was not accepted. You can try again.',
+  },
+  {
+    write: 'decline',
+    row: actions.declineRideBid as jest.Mock,
+    done: 'The bid was declined.',
+    notDone: 'The bid was not declined. You can try again.',
+  },
+])('a lost $write', ({ write, row, done, notDone }) => {
+  function open() {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const hook = renderHook(
+      () => useBidList(navigation as never, { apiResponseData: { id: 31 } }, 'layout', () => 1000),
+      { wrapper },
+    );
+    const tap = () =>
+      act(() =>
+        write === 'accept'
+          ? hook.result.current._onAcceptRideBid(BID as never)
+          : hook.result.current._onDeclineRideBid(BID.id),
+      );
+    return { navigation, tap };
+  }
+
+  it('is done when the list no longer holds the bid, and goes on as an answer would', async () => {
+    // The server did the write, then its answer broke.
+    let gone = false;
+    details.mockImplementation(async () => (gone ? list() : list(BID)));
+    row.mockImplementation(async () => {
+      gone = true;
+      throw LOST;
+    });
+    const { navigation, tap } = open();
+    await waitFor(() => expect(details).toHaveBeenCalled());
+    const loads = details.mock.calls.length;
+    tap();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(done));
+    expect(showError).not.toHaveBeenCalled();
+    if (write === 'accept') {
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ChooseCarTypeAndTimeTaxi',
+        expect.anything(),
+      );
+    } else {
+      // The list is loaded again, as after an answered decline.
+      await waitFor(() => expect(details.mock.calls.length).toBeGreaterThan(loads + 1));
+    }
+    expect(row).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not done when the list still holds the bid: it says so, and the next tap sends again', async () => {
+    details.mockResolvedValue(list(BID));
+    row.mockRejectedValueOnce(LOST).mockResolvedValue({ status: 200, data: BID });
+    const { navigation, tap } = open();
+    await waitFor(() => expect(details).toHaveBeenCalled());
+    tap();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(notDone));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    tap();
+    await waitFor(() => expect(row).toHaveBeenCalledTimes(2));
+  });
+});
 
 describe('the bid list load', () => {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as never;
+  const paramData = { apiResponseData: { id: 41 } };
+  const BIDS = list({ id: 'b1', driver_name: 'Arjun' });
   it.each([
     ['a refusal', () => Promise.reject({ status: false, message: 'Bids resting' }), 'Bids resting'],
     ['a null answer', () => Promise.resolve({ status: true, data: null }), 'Something went wrong'],

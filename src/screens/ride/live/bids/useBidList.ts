@@ -9,7 +9,13 @@ import { useSelector } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
 import { failureMessage } from '../../../../core/helpers/failure';
-import { showError } from '../../../../core/helpers/feedback';
+import { showError, showSuccess } from '../../../../core/helpers/feedback';
+import {
+  createSettledWrite,
+  stateCheck,
+  unknownOutcome,
+  type LandedCheck,
+} from '../../../../core/lostWrite';
 import type { RootState } from '../../../../core/store';
 import { fixedText, strings } from '../../../../i18n';
 import { openHomeStart } from '../../../../navigation/navigationService';
@@ -19,6 +25,17 @@ import type { RideBid } from './BidAcceptRejectCard';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
+
+/** What the rider is told of an accept or a decline whose answer was lost, once the list is read. */
+const LOST_ACCEPT = {
+  done: 'The bid was accepted.',
+  notDone: 'The bid was not accepted. You can try again.',
+} as const;
+const LOST_DECLINE = {
+  done: 'The bid was declined.',
+  notDone: 'The bid was not declined. You can try again.',
+} as const;
+type LostTexts = typeof LOST_ACCEPT | typeof LOST_DECLINE;
 
 const failureText = (failure: unknown) => {
   const f = rec(failure);
@@ -109,35 +126,66 @@ export function useBidList(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [duration]);
 
-  const once = (work: () => Promise<unknown>, done: (answer: unknown) => void) => {
+  // One writer each, so that a lost accept is never settled as a decline.
+  const [writers] = useState(() => ({
+    accept: createSettledWrite(),
+    decline: createSettledWrite(),
+  }));
+
+  /** Whether the open request's list no longer holds the bid: an accept or a decline took it. */
+  const bidGone = (id: unknown): LandedCheck<null> =>
+    stateCheck(async () => {
+      const answer = await actions.orderRideBidDetails({
+        order_id: requestId,
+        task_type: 'bid_ride_request',
+      });
+      const list = rec(rec(answer).data).biddata;
+      return Array.isArray(list) && !list.some((b) => String(rec(b).id) === String(id));
+    });
+
+  /** One accept or decline at a time; a lost answer is settled by reading the bid list. */
+  const once = (
+    kind: 'accept' | 'decline',
+    work: () => Promise<unknown>,
+    check: LandedCheck<null>,
+    done: (answer: unknown) => void,
+    texts: LostTexts,
+  ) => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const finish = () => {
+    void writers[kind].send(work, check).then((outcome) => {
       busyRef.current = false;
-      if (live.current) setBusy(false);
-    };
-    Promise.resolve()
-      .then(work)
-      .then(
-        (answer) => {
-          finish();
-          if (live.current) done(answer);
-        },
-        (failure: unknown) => {
-          finish();
-          if (live.current) showError(failureText(failure));
-        },
-      );
+      if (!live.current) return;
+      setBusy(false);
+      switch (outcome.kind) {
+        case 'answered':
+          return done(outcome.answer);
+        case 'refused':
+          return showError(failureText(outcome.failure));
+        case 'done':
+          showSuccess(fixedText(texts.done));
+          return done(undefined);
+        case 'notDone':
+          return showError(fixedText(texts.notDone));
+        case 'unknown':
+          return showError(unknownOutcome());
+        default:
+          return undefined;
+      }
+    });
   };
 
   const _onDeclineRideBid = (id: unknown) =>
-    once(() => actions.declineRideBid({ bid_id: id }), load);
+    once('decline', () => actions.declineRideBid({ bid_id: id }), bidGone(id), load, LOST_DECLINE);
 
   const _onAcceptRideBid = (bid: RideBid) =>
     once(
+      'accept',
       () => actions.acceptRideForBid({ bid_id: bid.id }),
+      bidGone(bid.id),
       () => navigation.navigate(CHOOSECARTYPEANDTIMETAXI, acceptedBidParams(bidData, bid)),
+      LOST_ACCEPT,
     );
 
   return { bids, duration, busy, failure, retry: load, leave, _onDeclineRideBid, _onAcceptRideBid };
