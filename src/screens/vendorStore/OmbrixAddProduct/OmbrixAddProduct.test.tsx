@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { TextInput } from '../../../ui/components/TextInput';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
