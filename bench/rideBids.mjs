@@ -60,11 +60,18 @@ function recordBidAnswers() {
   };
 }
 
-/** The time from the bid answer to the first frame with every card, then the median frame time. */
-const drawnAndFrames = (page, selector) =>
-  page.evaluate(
-    ([sel, count, span]) =>
+/** How long the list may take to draw every card before the case fails. */
+const DRAW_LIMIT_MS = 60_000;
+
+/**
+ * The time from the bid answer to the first frame with every card, then the median frame time;
+ * rejects, saying how many cards were drawn, when they take more than `DRAW_LIMIT_MS`.
+ */
+async function drawnAndFrames(page, selector) {
+  const result = await page.evaluate(
+    ([sel, count, span, limit]) =>
       new Promise((done) => {
+        const deadline = performance.now() + limit;
         const look = () => {
           const cards = document.querySelectorAll(sel).length;
           if (window.__answered !== undefined && cards >= count) {
@@ -82,12 +89,21 @@ const drawnAndFrames = (page, selector) =>
               }
             };
             requestAnimationFrame(tick);
-          } else requestAnimationFrame(look);
+          } else if (performance.now() > deadline)
+            done({ late: { cards, answered: window.__answered !== undefined } });
+          else requestAnimationFrame(look);
         };
         look();
       }),
-    [selector, BIDS, FRAMES_MS],
+    [selector, BIDS, FRAMES_MS, DRAW_LIMIT_MS],
   );
+  if (result.late)
+    throw new Error(
+      `the bid list drew ${result.late.cards} of ${BIDS} cards in ${DRAW_LIMIT_MS / 1000} s ` +
+        `(bid answer ${result.late.answered ? 'arrived' : 'never arrived'})`,
+    );
+  return result;
+}
 
 async function appRun(browser, url) {
   const { shopper, request } = await prepare(url);

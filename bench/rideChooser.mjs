@@ -114,30 +114,46 @@ function recordVehicleAnswers() {
   };
 }
 
+/** How long an opening may take to draw its list and markers before the case fails. */
+const DRAW_LIMIT_MS = 60_000;
+
 /**
  * Resolves in the page, on the first frame that shows `rows` vehicle rows, every driver marker
- * and both stops, the time since the latest vehicle answer arrived.
+ * and both stops, the time since the latest vehicle answer arrived; rejects, saying what was
+ * drawn, when that takes more than `DRAW_LIMIT_MS`.
  */
-const timeToDrawn = (page, selectors, rows) =>
-  page.evaluate(
-    ([sel, wanted, drivers]) =>
+async function timeToDrawn(page, selectors, rows) {
+  const drawn = await page.evaluate(
+    ([sel, wanted, drivers, limit]) =>
       new Promise((done) => {
         const count = (s) => document.querySelectorAll(s).length;
+        const deadline = performance.now() + limit;
         const look = () => {
           const arrived = window.__answers?.at(-1);
+          const seen = { rows: count(sel.row), drivers: count(sel.driver), stops: count(sel.stop) };
           if (
             arrived !== undefined &&
-            count(sel.row) >= wanted &&
-            count(sel.driver) >= drivers &&
-            count(sel.stop) >= 2
+            seen.rows >= wanted &&
+            seen.drivers >= drivers &&
+            seen.stops >= 2
           )
-            done(performance.now() - arrived);
+            done({ ms: performance.now() - arrived });
+          else if (performance.now() > deadline)
+            done({ late: { ...seen, answered: arrived !== undefined } });
           else requestAnimationFrame(look);
         };
         look();
       }),
-    [selectors, rows, DRIVERS],
+    [selectors, rows, DRIVERS, DRAW_LIMIT_MS],
   );
+  if (drawn.late)
+    throw new Error(
+      `the chooser drew ${drawn.late.rows} of ${rows} rows, ${drawn.late.drivers} of ${DRIVERS} ` +
+        `driver markers and ${drawn.late.stops} of 2 stops in ${DRAW_LIMIT_MS / 1000} s ` +
+        `(vehicle answer ${drawn.late.answered ? 'arrived' : 'never arrived'})`,
+    );
+  return drawn.ms;
+}
 
 const APP = {
   row: '[data-testid^="ride-vehicle-8"]',
