@@ -5,6 +5,7 @@
 // driver's marker at the new place. Beside it, in the same run, a minimal page polls the same
 // answer and draws the same marker and line in plain HTML: the limit. Medians of
 // BENCH_COURIER_RUNS moves (default and least 20); target: the ratio under 2.
+import { hookAnswers } from './answers.mjs';
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
 const MIN_RUNS = 20;
@@ -156,21 +157,13 @@ const timeToMarker = (page, selector, lat) =>
 /** Records, in the app's page, when each tracking answer arrives and where it puts the driver. */
 function recordTrackingAnswers() {
   window.__answers = [];
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/order-tracking-details')) {
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState !== 4) return;
-        const at = performance.now();
-        try {
-          const lat = JSON.parse(this.responseText)?.data?.agent_location?.lat;
-          if (lat !== undefined) window.__answers.push({ at, lat: Number(lat) });
-        } catch {
-          // not an answer to time
-        }
-      });
+  window.__onAnswer = (text, at) => {
+    try {
+      const lat = JSON.parse(text)?.data?.agent_location?.lat;
+      if (lat !== undefined) window.__answers.push({ at, lat: Number(lat) });
+    } catch {
+      // not an answer to time
     }
-    return open.call(this, method, url, ...rest);
   };
 }
 
@@ -192,6 +185,7 @@ async function appRun(browser, url) {
   const { shopper, order } = await prepare(url);
   const context = await newContext(browser, [
     [(user) => localStorage.setItem('userData', JSON.stringify(user)), shopper.user],
+    [hookAnswers, '/order-tracking-details'],
     [recordTrackingAnswers],
   ]);
   const page = await context.newPage();

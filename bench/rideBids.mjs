@@ -5,6 +5,7 @@
 // it, in the same run, a minimal page fetches the same answer and draws the same cards and SVG
 // rings in plain HTML: the limit. Medians of BENCH_BIDS_RUNS opens (default and least 20);
 // target: both ratios under 2.
+import { hookAnswers } from './answers.mjs';
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
 const MIN_RUNS = 20;
@@ -49,15 +50,7 @@ async function prepare(url) {
 
 /** Records when each bid answer arrives (`window.__answered`), in the page. */
 function recordBidAnswers() {
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/order-ride-bid-details')) {
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState === 4) window.__answered = performance.now();
-      });
-    }
-    return open.call(this, method, url, ...rest);
-  };
+  window.__onAnswer = (_text, at) => (window.__answered = at);
 }
 
 /** How long the list may take to draw every card before the case fails. */
@@ -119,6 +112,7 @@ async function appRun(browser, url) {
     },
     [shopper.user, bid],
   );
+  await context.addInitScript(hookAnswers, '/order-ride-bid-details');
   await context.addInitScript(recordBidAnswers);
   const page = await context.newPage();
   await page.goto(`${url}/`);

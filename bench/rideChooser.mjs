@@ -6,6 +6,7 @@
 // it, in the same run, a minimal page asks the same two questions and draws all 40 rows and the
 // same markers in plain HTML: the limit. Medians of BENCH_RIDE_RUNS openings (default and least
 // 20); target: the ratio under 2.
+import { hookAnswers } from './answers.mjs';
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
 const MIN_RUNS = 20;
@@ -104,14 +105,7 @@ async function newContext(browser, inits = []) {
 /** Records, in the app's page, when each vehicle answer arrives. */
 function recordVehicleAnswers() {
   window.__answers = [];
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/get-list-of-vehicles/'))
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState === 4) window.__answers.push(performance.now());
-      });
-    return open.call(this, method, url, ...rest);
-  };
+  window.__onAnswer = (_text, at) => window.__answers.push(at);
 }
 
 /** How long an opening may take to draw its list and markers before the case fails. */
@@ -165,6 +159,7 @@ async function appRun(browser, url) {
   const shopper = await prepare(url);
   const context = await newContext(browser, [
     [(user) => localStorage.setItem('userData', JSON.stringify(user)), shopper.user],
+    [hookAnswers, '/get-list-of-vehicles/'],
     [recordVehicleAnswers],
   ]);
   const page = await context.newPage();
