@@ -135,24 +135,40 @@ async function newContext(browser, inits = []) {
 }
 const CORS = { 'access-control-allow-origin': '*' };
 
+/** How long a move may take to show on the page before the case fails. */
+const MOVE_LIMIT_MS = 60_000;
+
 /**
  * Resolves in the page, on the first frame whose marker (`selector`) stands at `lat`, the time
- * since the tracking answer carrying `lat` arrived (recorded in `window.__answers`).
+ * since the tracking answer carrying `lat` arrived (recorded in `window.__answers`); rejects,
+ * saying what the page had, when that takes more than `MOVE_LIMIT_MS`.
  */
-const timeToMarker = (page, selector, lat) =>
-  page.evaluate(
-    ([sel, wanted]) =>
+async function timeToMarker(page, selector, lat) {
+  const shown = await page.evaluate(
+    ([sel, wanted, limit]) =>
       new Promise((done) => {
+        const deadline = performance.now() + limit;
         const look = () => {
           const arrived = window.__answers?.find((a) => Math.abs(a.lat - wanted) < 1e-9);
           const at = Number(document.querySelector(sel)?.getAttribute('data-latitude'));
-          if (arrived && Math.abs(at - wanted) < 1e-9) done(performance.now() - arrived.at);
+          if (arrived && Math.abs(at - wanted) < 1e-9) done({ ms: performance.now() - arrived.at });
+          else if (performance.now() > deadline)
+            done({
+              late: { answers: window.__answers?.length ?? 0, arrived: Boolean(arrived), at },
+            });
           else requestAnimationFrame(look);
         };
         look();
       }),
-    [selector, lat],
+    [selector, lat, MOVE_LIMIT_MS],
   );
+  if (shown.late)
+    throw new Error(
+      `the driver's marker stood at ${shown.late.at} instead of ${lat} after ${MOVE_LIMIT_MS / 1000} s ` +
+        `(${shown.late.answers} tracking answers timed, ${shown.late.arrived ? 'one' : 'none'} with the move)`,
+    );
+  return shown.ms;
+}
 
 /** Records, in the app's page, when each tracking answer arrives and where it puts the driver. */
 function recordTrackingAnswers() {
