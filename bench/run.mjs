@@ -350,7 +350,8 @@ async function main() {
     rmSync(minimalDir, { recursive: true, force: true });
   }
   process.stdout.write(casesSummary(results));
-  if (results.some((r) => !r.ok)) process.exitCode = 1;
+  // A case given up past its limit may still hold a timer or a socket: the run ends here.
+  process.exit(results.some((r) => !r.ok) ? 1 : 0);
 }
 
 main().catch((error) => {
