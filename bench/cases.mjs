@@ -5,7 +5,7 @@
 import { format } from 'node:util';
 
 /** A line of a case's output that carries a figure: a ratio, or a target met or missed. */
-const FIGURE = /\bratio\b|target|: (met|missed)\b/;
+const FIGURE = /\bratio\b|target|:\s+(met|missed)\b/;
 
 /** How long a case that ran past its limit is given to stop its servers and browser pages. */
 const GRACE_MS = 30_000;

@@ -28,6 +28,7 @@ function run(): { output: string; results: Result[]; stopped: boolean; tookMs: n
         { name: 'deaf', limitMs: 200, run: () => new Promise(() => {}) },
         { name: 'cart', limitMs: 5000, run: async () => {
           console.log('Cart typing, 60 lines:\\n  app 12.0 ms\\n  ratio 1.50 (target under 2: met)');
+          console.log('  ratios      app / floor\\n    JS before the home:     missed (1.90x)');
         } },
         { name: 'quiet', limitMs: 5000, run: async () => {} },
       ],
@@ -61,13 +62,17 @@ describe('bench cases', () => {
   });
 
   it('close with every case, its figures or its failure', () => {
-    expect(results[3].figures).toEqual(['ratio 1.50 (target under 2: met)']);
+    expect(results[3].figures).toEqual([
+      'ratio 1.50 (target under 2: met)',
+      'JS before the home:     missed (1.90x)',
+    ]);
     const summary = output.slice(output.indexOf('\nBench summary:\n'));
     expect(summary.split('\n').slice(2, -1)).toEqual([
       expect.stringMatching(/^ {2}broken {2}.* s {2}FAILED: TypeError: Cannot read/),
       expect.stringMatching(/^ {2}stuck {3}.* s {2}FAILED: ran past its limit of 0\.3 s$/),
       expect.stringMatching(/^ {2}deaf {4}.* s {2}FAILED: ran past its limit/),
       expect.stringMatching(/^ {2}cart {4}.* s {2}ratio 1\.50 \(target under 2: met\)$/),
+      expect.stringMatching(/^ {21}JS before the home: {5}missed \(1\.90x\)$/),
       expect.stringMatching(/^ {2}quiet {3}.* s {2}passed \(it printed no figure\)$/),
       'Failed: broken, stuck, deaf.',
     ]);
