@@ -36,6 +36,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
       ],

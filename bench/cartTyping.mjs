@@ -34,7 +34,9 @@ export async function seedCart(sandboxUrl) {
     headers,
     body: JSON.stringify({ sku: 'DEMO-1041', quantity: 1 }),
   }).then((r) => r.json());
-  const { product_id, vendor_id } = added.data.products[0].vendor_products[0];
+  const line = added.data?.products?.[0]?.vendor_products?.[0];
+  if (!line) throw new Error(`cart/add of DEMO-1041 answered no cart line: ${added.message}`);
+  const { product_id, vendor_id } = line;
   const lines = Array.from({ length: LINES }, (_, i) => ({
     product_id,
     vendor_id,

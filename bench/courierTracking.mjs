@@ -5,6 +5,7 @@
 // driver's marker at the new place. Beside it, in the same run, a minimal page polls the same
 // answer and draws the same marker and line in plain HTML: the limit. Medians of
 // BENCH_COURIER_RUNS moves (default and least 20); target: the ratio under 2.
+import { hookAnswers } from './answers.mjs';
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
 const MIN_RUNS = 20;
@@ -134,43 +135,51 @@ async function newContext(browser, inits = []) {
 }
 const CORS = { 'access-control-allow-origin': '*' };
 
+/** How long a move may take to show on the page before the case fails. */
+const MOVE_LIMIT_MS = 60_000;
+
 /**
  * Resolves in the page, on the first frame whose marker (`selector`) stands at `lat`, the time
- * since the tracking answer carrying `lat` arrived (recorded in `window.__answers`).
+ * since the tracking answer carrying `lat` arrived (recorded in `window.__answers`); rejects,
+ * saying what the page had, when that takes more than `MOVE_LIMIT_MS`.
  */
-const timeToMarker = (page, selector, lat) =>
-  page.evaluate(
-    ([sel, wanted]) =>
+async function timeToMarker(page, selector, lat) {
+  const shown = await page.evaluate(
+    ([sel, wanted, limit]) =>
       new Promise((done) => {
+        const deadline = performance.now() + limit;
         const look = () => {
           const arrived = window.__answers?.find((a) => Math.abs(a.lat - wanted) < 1e-9);
           const at = Number(document.querySelector(sel)?.getAttribute('data-latitude'));
-          if (arrived && Math.abs(at - wanted) < 1e-9) done(performance.now() - arrived.at);
+          if (arrived && Math.abs(at - wanted) < 1e-9) done({ ms: performance.now() - arrived.at });
+          else if (performance.now() > deadline)
+            done({
+              late: { answers: window.__answers?.length ?? 0, arrived: Boolean(arrived), at },
+            });
           else requestAnimationFrame(look);
         };
         look();
       }),
-    [selector, lat],
+    [selector, lat, MOVE_LIMIT_MS],
   );
+  if (shown.late)
+    throw new Error(
+      `the driver's marker stood at ${shown.late.at} instead of ${lat} after ${MOVE_LIMIT_MS / 1000} s ` +
+        `(${shown.late.answers} tracking answers timed, ${shown.late.arrived ? 'one' : 'none'} with the move)`,
+    );
+  return shown.ms;
+}
 
 /** Records, in the app's page, when each tracking answer arrives and where it puts the driver. */
 function recordTrackingAnswers() {
   window.__answers = [];
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/order-tracking-details')) {
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState !== 4) return;
-        const at = performance.now();
-        try {
-          const lat = JSON.parse(this.responseText)?.data?.agent_location?.lat;
-          if (lat !== undefined) window.__answers.push({ at, lat: Number(lat) });
-        } catch {
-          // not an answer to time
-        }
-      });
+  window.__onAnswer = (text, at) => {
+    try {
+      const lat = JSON.parse(text)?.data?.agent_location?.lat;
+      if (lat !== undefined) window.__answers.push({ at, lat: Number(lat) });
+    } catch {
+      // not an answer to time
     }
-    return open.call(this, method, url, ...rest);
   };
 }
 
@@ -192,6 +201,7 @@ async function appRun(browser, url) {
   const { shopper, order } = await prepare(url);
   const context = await newContext(browser, [
     [(user) => localStorage.setItem('userData', JSON.stringify(user)), shopper.user],
+    [hookAnswers, '/order-tracking-details'],
     [recordTrackingAnswers],
   ]);
   const page = await context.newPage();

@@ -66,7 +66,7 @@ function profileLines({ profile, runs }, minRuns) {
   }
   const verdict = (r) => (r !== undefined && r <= TARGET_RATIO ? 'met' : 'missed');
   lines.push(
-    `  targets (at most ${TARGET_RATIO}x the floor's; cold start without the hold):`,
+    `  targets ${profile.label} (at most ${TARGET_RATIO}x the floor's; cold start without the hold):`,
     `    JS before the home:               ${verdict(js)} (${times(js)})`,
     `    cold start to the first section:  ${verdict(cold)} (${times(cold)})`,
   );

@@ -5,6 +5,7 @@
 // it, in the same run, a minimal page fetches the same answer and draws the same cards and SVG
 // rings in plain HTML: the limit. Medians of BENCH_BIDS_RUNS opens (default and least 20);
 // target: both ratios under 2.
+import { hookAnswers } from './answers.mjs';
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
 const MIN_RUNS = 20;
@@ -49,22 +50,21 @@ async function prepare(url) {
 
 /** Records when each bid answer arrives (`window.__answered`), in the page. */
 function recordBidAnswers() {
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/order-ride-bid-details')) {
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState === 4) window.__answered = performance.now();
-      });
-    }
-    return open.call(this, method, url, ...rest);
-  };
+  window.__onAnswer = (_text, at) => (window.__answered = at);
 }
 
-/** The time from the bid answer to the first frame with every card, then the median frame time. */
-const drawnAndFrames = (page, selector) =>
-  page.evaluate(
-    ([sel, count, span]) =>
+/** How long the list may take to draw every card before the case fails. */
+const DRAW_LIMIT_MS = 60_000;
+
+/**
+ * The time from the bid answer to the first frame with every card, then the median frame time;
+ * rejects, saying how many cards were drawn, when they take more than `DRAW_LIMIT_MS`.
+ */
+async function drawnAndFrames(page, selector) {
+  const result = await page.evaluate(
+    ([sel, count, span, limit]) =>
       new Promise((done) => {
+        const deadline = performance.now() + limit;
         const look = () => {
           const cards = document.querySelectorAll(sel).length;
           if (window.__answered !== undefined && cards >= count) {
@@ -82,12 +82,21 @@ const drawnAndFrames = (page, selector) =>
               }
             };
             requestAnimationFrame(tick);
-          } else requestAnimationFrame(look);
+          } else if (performance.now() > deadline)
+            done({ late: { cards, answered: window.__answered !== undefined } });
+          else requestAnimationFrame(look);
         };
         look();
       }),
-    [selector, BIDS, FRAMES_MS],
+    [selector, BIDS, FRAMES_MS, DRAW_LIMIT_MS],
   );
+  if (result.late)
+    throw new Error(
+      `the bid list drew ${result.late.cards} of ${BIDS} cards in ${DRAW_LIMIT_MS / 1000} s ` +
+        `(bid answer ${result.late.answered ? 'arrived' : 'never arrived'})`,
+    );
+  return result;
+}
 
 async function appRun(browser, url) {
   const { shopper, request } = await prepare(url);
@@ -103,6 +112,7 @@ async function appRun(browser, url) {
     },
     [shopper.user, bid],
   );
+  await context.addInitScript(hookAnswers, '/order-ride-bid-details');
   await context.addInitScript(recordBidAnswers);
   const page = await context.newPage();
   await page.goto(`${url}/`);

@@ -6,6 +6,7 @@
 // it, in the same run, a minimal page asks the same two questions and draws all 40 rows and the
 // same markers in plain HTML: the limit. Medians of BENCH_RIDE_RUNS openings (default and least
 // 20); target: the ratio under 2.
+import { hookAnswers } from './answers.mjs';
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
 const MIN_RUNS = 20;
@@ -104,40 +105,49 @@ async function newContext(browser, inits = []) {
 /** Records, in the app's page, when each vehicle answer arrives. */
 function recordVehicleAnswers() {
   window.__answers = [];
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/get-list-of-vehicles/'))
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState === 4) window.__answers.push(performance.now());
-      });
-    return open.call(this, method, url, ...rest);
-  };
+  window.__onAnswer = (_text, at) => window.__answers.push(at);
 }
+
+/** How long an opening may take to draw its list and markers before the case fails. */
+const DRAW_LIMIT_MS = 60_000;
 
 /**
  * Resolves in the page, on the first frame that shows `rows` vehicle rows, every driver marker
- * and both stops, the time since the latest vehicle answer arrived.
+ * and both stops, the time since the latest vehicle answer arrived; rejects, saying what was
+ * drawn, when that takes more than `DRAW_LIMIT_MS`.
  */
-const timeToDrawn = (page, selectors, rows) =>
-  page.evaluate(
-    ([sel, wanted, drivers]) =>
+async function timeToDrawn(page, selectors, rows) {
+  const drawn = await page.evaluate(
+    ([sel, wanted, drivers, limit]) =>
       new Promise((done) => {
         const count = (s) => document.querySelectorAll(s).length;
+        const deadline = performance.now() + limit;
         const look = () => {
           const arrived = window.__answers?.at(-1);
+          const seen = { rows: count(sel.row), drivers: count(sel.driver), stops: count(sel.stop) };
           if (
             arrived !== undefined &&
-            count(sel.row) >= wanted &&
-            count(sel.driver) >= drivers &&
-            count(sel.stop) >= 2
+            seen.rows >= wanted &&
+            seen.drivers >= drivers &&
+            seen.stops >= 2
           )
-            done(performance.now() - arrived);
+            done({ ms: performance.now() - arrived });
+          else if (performance.now() > deadline)
+            done({ late: { ...seen, answered: arrived !== undefined } });
           else requestAnimationFrame(look);
         };
         look();
       }),
-    [selectors, rows, DRIVERS],
+    [selectors, rows, DRIVERS, DRAW_LIMIT_MS],
   );
+  if (drawn.late)
+    throw new Error(
+      `the chooser drew ${drawn.late.rows} of ${rows} rows, ${drawn.late.drivers} of ${DRIVERS} ` +
+        `driver markers and ${drawn.late.stops} of 2 stops in ${DRAW_LIMIT_MS / 1000} s ` +
+        `(vehicle answer ${drawn.late.answered ? 'arrived' : 'never arrived'})`,
+    );
+  return drawn.ms;
+}
 
 const APP = {
   row: '[data-testid^="ride-vehicle-8"]',
@@ -149,6 +159,7 @@ async function appRun(browser, url) {
   const shopper = await prepare(url);
   const context = await newContext(browser, [
     [(user) => localStorage.setItem('userData', JSON.stringify(user)), shopper.user],
+    [hookAnswers, '/get-list-of-vehicles/'],
     [recordVehicleAnswers],
   ]);
   const page = await context.newPage();

@@ -13,6 +13,7 @@
 // out up to a frame longer or shorter from one run to the next, while the minimal page, asked at
 // random moments, averaged over the phase. The minimal page's polls come between the app's,
 // half-way through its wait, so that a change in the machine's load falls on both pages alike.
+import { hookAnswers } from './answers.mjs';
 import { startMinimalFront, startSandbox } from './chat.mjs';
 
 const MIN_RUNS = 20;
@@ -48,18 +49,11 @@ async function prepare(url) {
 /** Keeps, in the page, each driver answer's arrival time and its first driver's latitude. */
 function recordDriverAnswers() {
   window.__answers = [];
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/get/agents')) {
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState !== 4) return;
-        const first = JSON.parse(this.responseText).data?.[0]?.agentlog?.lat;
-        // Timed from here, before the app reads the answer: reading it for the check is the
-        // bench's own work, not the app's.
-        window.__answers.push({ at: performance.now(), lat: Number(first) });
-      });
-    }
-    return open.call(this, method, url, ...rest);
+  window.__onAnswer = (text, at) => {
+    const first = JSON.parse(text).data?.[0]?.agentlog?.lat;
+    // Timed on arrival, before the app reads the answer: reading it for the check is the
+    // bench's own work, not the app's.
+    window.__answers.push({ at, lat: Number(first) });
   };
 }
 
@@ -137,6 +131,7 @@ async function openAppHome(browser, url, shopper) {
   await context.addInitScript((user) => {
     localStorage.setItem('userData', JSON.stringify(user));
   }, shopper.user);
+  await context.addInitScript(hookAnswers, '/get/agents');
   await context.addInitScript(recordDriverAnswers);
   const page = await context.newPage();
   await page.goto(`${url}/`);
@@ -264,17 +259,10 @@ const TRACKING = '/pickup-delivery/order-tracking-details';
 /** Keeps, in the page, each tracking answer's arrival time and the driver's latitude in it. */
 function recordTrackingAnswers() {
   window.__answers = [];
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/pickup-delivery/order-tracking-details')) {
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState !== 4) return;
-        const lat = JSON.parse(this.responseText).data?.agent_location?.lat;
-        // Timed from here, as the ride home's answers are.
-        if (lat !== undefined) window.__answers.push({ at: performance.now(), lat: Number(lat) });
-      });
-    }
-    return open.call(this, method, url, ...rest);
+  window.__onAnswer = (text, at) => {
+    const lat = JSON.parse(text).data?.agent_location?.lat;
+    // Timed on arrival, as the ride home's answers are.
+    if (lat !== undefined) window.__answers.push({ at, lat: Number(lat) });
   };
 }
 
@@ -295,6 +283,7 @@ async function openLiveRide(browser, url, shopper) {
   await context.addInitScript((user) => {
     localStorage.setItem('userData', JSON.stringify(user));
   }, shopper.user);
+  await context.addInitScript(hookAnswers, TRACKING);
   await context.addInitScript(recordTrackingAnswers);
   const page = await context.newPage();
   await page.goto(`${url}/`);

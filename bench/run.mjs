@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { projectRoot } from '../scripts/webExport.mjs';
 import { appBuild, floorBuild, hookedAppBuild } from './builds.mjs';
+import { casesSummary, runCases } from './cases.mjs';
 import { cartTyping } from './cartTyping.mjs';
 import { chatBench } from './chat.mjs';
 import { languageSwitch } from './language.mjs';
@@ -38,27 +39,34 @@ import { VENDOR_MIN_RUNS, measureVendorPages, reportVendorPages } from './vendor
 const MIN_RUNS = 20;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const TENANT = process.env.BENCH_TENANT ?? 'demo';
-/** Every case, in the order they run; `BENCH_CASE` picks some by name (commas). */
-const ALL_CASES = [
-  'start',
-  'vendor',
-  'cart',
-  'chat',
-  'language',
-  'contacts',
-  'courier',
-  'ride',
-  'bids',
-  'store',
-  'p2p',
-  'receipt',
-  'legacyCart',
-  'live',
-  'legacyHome',
-  'productWithCategory',
-  'secondCart',
-];
-const CASES = (process.env.BENCH_CASE ?? ALL_CASES.join(',')).split(',').map((c) => c.trim());
+/**
+ * Every case, in the order they run, with its time limit in minutes (a loaded machine's run
+ * takes a third to a half of it); `BENCH_CASE` picks some by name (commas), and
+ * `BENCH_CASE_MINUTES` sets every limit.
+ */
+const ALL_CASES = {
+  start: 40,
+  vendor: 15,
+  cart: 10,
+  chat: 15,
+  language: 10,
+  contacts: 10,
+  courier: 15,
+  ride: 15,
+  bids: 15,
+  store: 15,
+  p2p: 15,
+  receipt: 5,
+  legacyCart: 15,
+  live: 20,
+  legacyHome: 15,
+  productWithCategory: 15,
+  secondCart: 15,
+};
+const CASES = (process.env.BENCH_CASE ?? Object.keys(ALL_CASES).join(','))
+  .split(',')
+  .map((c) => c.trim());
+const LIMIT_MINUTES = Number(process.env.BENCH_CASE_MINUTES) || undefined;
 const VENDOR_RUNS = Math.max(
   1,
   Number(process.env.BENCH_VENDOR_RUNS ?? VENDOR_MIN_RUNS) || VENDOR_MIN_RUNS,
@@ -104,14 +112,16 @@ function startSandbox() {
   });
 }
 
-async function chooseTenant(url, name = TENANT) {
-  const res = await fetch(`${url}/__sandbox/tenant`, {
+async function adminPost(url, path, body) {
+  const res = await fetch(`${url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name }),
+    body: JSON.stringify(body),
   });
-  if (!res.ok) throw new Error(`tenant ${name}: ${await res.text()}`);
+  if (!res.ok) throw new Error(`${path}: ${await res.text()}`);
 }
+
+const chooseTenant = (url, name = TENANT) => adminPost(url, '/__sandbox/tenant', { name });
 
 /** A script tag's source, or JavaScript fetched by a bundle loader that evaluates it itself. */
 const isScript = (url, kind) => kind === 'script' || new URL(url).pathname.endsWith('.js');
@@ -214,19 +224,103 @@ function checkTitles(warm) {
   }
 }
 
+/** The cases' bodies, by name: each takes the case's browser and the run's shared pieces. */
+const BODIES = {
+  start: async (browser, { pages, started }) => {
+    console.log(`Measuring ${RUNS} cold starts of each page, twice (tenant ${TENANT})...`);
+    const desktop = await measure(browser, pages, DESKTOP, checkTitles);
+    const phone = await measure(browser, pages, PHONE);
+    report(
+      [
+        { profile: DESKTOP, runs: desktop },
+        { profile: PHONE, runs: phone },
+      ],
+      { minRuns: MIN_RUNS, seconds: (Date.now() - started) / 1000 },
+    );
+  },
+  vendor: async (browser, { pages, sandbox }) => {
+    console.log(`Measuring ${VENDOR_RUNS} taps on each bench vendor...`);
+    const choose = (name) => chooseTenant(sandbox.url, name);
+    reportVendorPages(
+      await measureVendorPages(browser, pages.app, choose, VENDOR_RUNS),
+      VENDOR_RUNS,
+    );
+  },
+  cart: (browser, { pages, sandbox }) =>
+    cartTyping({ browser, appUrl: pages.app, sandboxUrl: sandbox.url }),
+  chat: (browser, { appDir }) => chatBench(browser, appDir),
+  language: (browser, { pages, sandbox }) =>
+    languageSwitch({
+      browser,
+      appUrl: pages.app,
+      chooseTenant: (name) => chooseTenant(sandbox.url, name),
+    }),
+  contacts: (browser) => contactsBench(browser),
+  courier: (browser, { hooked }) => courierBench(browser, hooked),
+  ride: (browser, { hooked }) => rideChooserBench(browser, hooked),
+  bids: (browser, { hooked }) => rideBidsBench(browser, hooked),
+  store: (browser, { hooked }) => storeBench(browser, hooked),
+  p2p: (browser, { hooked }) => p2pBench(browser, hooked),
+  receipt: (_browser, { signal }) => receiptBench(signal),
+  legacyCart: (browser, { hooked }) => legacyCartBench(browser, hooked),
+  live: async (browser, { hooked }) => {
+    await rideLiveBench(browser, hooked);
+    await liveRideBench(browser, hooked);
+  },
+  legacyHome: (browser, { hooked }) => legacyHomeBench(browser, hooked),
+  productWithCategory: (browser, { hooked }) => productWithCategoryBench(browser, hooked),
+  secondCart: (browser, { hooked }) => secondCartBench(browser, hooked),
+};
+/** The cases that open a screen by its route, on the build with the test hooks. */
+const HOOKED = new Set([
+  'courier',
+  'ride',
+  'bids',
+  'store',
+  'p2p',
+  'legacyCart',
+  'live',
+  'legacyHome',
+  'productWithCategory',
+  'secondCart',
+]);
+
+/**
+ * A Chromium of the case's own, closed when the case ends or its limit aborts `signal`: a case
+ * past its limit then fails on its next step and stops its servers, and the next case starts
+ * with a fresh browser.
+ */
+async function withBrowser(signal, body) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const close = () => browser.close().catch(() => {});
+  signal.addEventListener('abort', close);
+  try {
+    return await body(browser);
+  } finally {
+    signal.removeEventListener('abort', close);
+    await close();
+  }
+}
+
 async function main() {
-  const started = Date.now();
+  const unknown = CASES.filter((name) => !(name in ALL_CASES));
+  if (unknown.length) throw new Error(`No bench case ${unknown.join(', ')}`);
   const appDir = await appBuild(console.log);
   const floorDir = await floorBuild(console.log);
+  const hooked = CASES.some((name) => HOOKED.has(name))
+    ? await hookedAppBuild(console.log)
+    : undefined;
   const minimalDir = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
   writeFileSync(join(minimalDir, 'index.html'), minimalPage());
 
   const stops = [];
-  let browser;
+  let results;
   try {
     const sandbox = await startSandbox();
     stops.push(sandbox.stop);
-    await chooseTenant(sandbox.url);
     const pages = {};
     for (const [name, dir] of [
       ['app', appDir],
@@ -237,67 +331,27 @@ async function main() {
       stops.push(front.stop);
       pages[name] = front.url;
     }
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    if (CASES.includes('start')) {
-      console.log(`Measuring ${RUNS} cold starts of each page, twice (tenant ${TENANT})...`);
-      const desktop = await measure(browser, pages, DESKTOP, checkTitles);
-      const phone = await measure(browser, pages, PHONE);
-      report(
-        [
-          { profile: DESKTOP, runs: desktop },
-          { profile: PHONE, runs: phone },
-        ],
-        { minRuns: MIN_RUNS, seconds: (Date.now() - started) / 1000 },
-      );
-    }
-    if (CASES.includes('vendor')) {
-      console.log(`Measuring ${VENDOR_RUNS} taps on each bench vendor...`);
-      const vendors = await measureVendorPages(
-        browser,
-        pages.app,
-        (name) => chooseTenant(sandbox.url, name),
-        VENDOR_RUNS,
-      );
-      reportVendorPages(vendors, VENDOR_RUNS);
-    }
-    if (CASES.includes('cart')) {
-      await cartTyping({ browser, appUrl: pages.app, sandboxUrl: sandbox.url });
-    }
-    if (CASES.includes('chat')) await chatBench(browser, appDir);
-    if (CASES.includes('language')) {
-      await languageSwitch({
-        browser,
-        appUrl: pages.app,
-        chooseTenant: (name) => chooseTenant(sandbox.url, name),
-      });
-    }
-    if (CASES.includes('contacts')) await contactsBench(browser);
-    if (CASES.includes('courier')) await courierBench(browser, await hookedAppBuild(console.log));
-    if (CASES.includes('ride')) await rideChooserBench(browser, await hookedAppBuild(console.log));
-    if (CASES.includes('bids')) await rideBidsBench(browser, await hookedAppBuild(console.log));
-    if (CASES.includes('store')) await storeBench(browser, await hookedAppBuild(console.log));
-    if (CASES.includes('p2p')) await p2pBench(browser, await hookedAppBuild(console.log));
-    if (CASES.includes('receipt')) receiptBench();
-    if (CASES.includes('legacyCart'))
-      await legacyCartBench(browser, await hookedAppBuild(console.log));
-    if (CASES.includes('live')) {
-      await rideLiveBench(browser, await hookedAppBuild(console.log));
-      await liveRideBench(browser, await hookedAppBuild(console.log));
-    }
-    if (CASES.includes('legacyHome'))
-      await legacyHomeBench(browser, await hookedAppBuild(console.log));
-    if (CASES.includes('productWithCategory'))
-      await productWithCategoryBench(browser, await hookedAppBuild(console.log));
-    if (CASES.includes('secondCart'))
-      await secondCartBench(browser, await hookedAppBuild(console.log));
+    const cases = CASES.map((name) => ({
+      name,
+      limitMs: (LIMIT_MINUTES ?? ALL_CASES[name]) * 60_000,
+      run: async (signal) => {
+        // Each case starts from a fresh sandbox on the bench's tenant: a case that picked
+        // another tenant (the vendor pages pick `bench`) leaves nothing behind.
+        await adminPost(sandbox.url, '/__sandbox/reset', {});
+        await chooseTenant(sandbox.url);
+        const started = Date.now();
+        const shared = { pages, sandbox, appDir, hooked, signal, started };
+        await withBrowser(signal, (browser) => BODIES[name](browser, shared));
+      },
+    }));
+    results = await runCases(cases);
   } finally {
-    await browser?.close();
     for (const stop of stops) await stop();
     rmSync(minimalDir, { recursive: true, force: true });
   }
+  process.stdout.write(casesSummary(results));
+  // A case given up past its limit may still hold a timer or a socket: the run ends here.
+  process.exit(results.some((r) => !r.ok) ? 1 : 0);
 }
 
 main().catch((error) => {

@@ -84,6 +84,47 @@ describe('steps side by side', () => {
     expect(output).toMatch(/ {2}slow .* stopped\n {2}broken .* FAILED\nFailed: broken\.\n$/);
   });
 
+  it("give each step's peak memory beside its time when told to sample it", () => {
+    const memory = JSON.stringify(join(__dirname, 'memory.mjs'));
+    // A step whose child holds 300 MB for a second: the step's tree takes it in.
+    const hog = {
+      name: 'hog',
+      cmd: process.execPath,
+      args: [
+        '-e',
+        `require('node:child_process').execFileSync(process.execPath, ['-e',
+           'const b = Buffer.alloc(300 * 1024 * 1024, 1); setTimeout(() => b.length, 1000)']);`,
+      ],
+    };
+    const code = `
+      import { runSteps, summaryText } from ${steps};
+      import { createMemorySampler } from ${memory};
+      const memory = createMemorySampler({ intervalMs: 100 });
+      memory.start();
+      let output = '';
+      const results = await runSteps([${JSON.stringify(hog)}, ${JSON.stringify(writer('small', 2))}],
+        { write: (t) => (output += t), memory });
+      memory.stop();
+      output += summaryText(results);
+      process.stdout.write(JSON.stringify({ output, results, run: memory.peakKib() }));
+    `;
+    const {
+      output,
+      results,
+      run: runPeak,
+    } = JSON.parse(
+      execFileSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' }),
+    ) as { output: string; results: { name: string; peakKib: number }[]; run: number };
+    const [hogPeak, smallPeak] = results.map((r) => r.peakKib);
+    expect(hogPeak).toBeGreaterThan(300 * 1024);
+    expect(smallPeak).toBeLessThan(200 * 1024);
+    expect(runPeak).toBeGreaterThanOrEqual(hogPeak);
+    expect(output).toMatch(/--- hog passed \(\d+\.\d s, peak 0\.[3-9] GB\)\n/);
+    expect(output).toMatch(
+      / {2}hog .* s {3}0\.[3-9] GB {2}passed\n {2}small .* s {3}0\.\d GB {2}passed\n/,
+    );
+  });
+
   it('end with every step passed when none fails', () => {
     const { output } = run([writer('alpha', 2), writer('beta', 2)]);
     expect(output).toMatch(/Every step passed\.\n$/);

@@ -6,10 +6,12 @@
 // done. The test of the `npm start` build waits for that build when it is still under way
 // (scripts/buildLock.mjs).
 // A failure of any step stops the browser tests (or keeps them from starting). Each step's time
-// is printed at the end, and a failure names its step.
+// and peak resident memory (its process tree's, sampled from /proc every second) is printed at
+// the end, with the whole run's peak, and a failure names its step.
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
+import { createMemorySampler, memoryText } from './memory.mjs';
 import { runSteps, summaryText } from './steps.mjs';
 import { projectRoot } from './webExport.mjs';
 import { TYPECHECK_STEPS } from './typecheck.mjs';
@@ -91,11 +93,13 @@ const browser = {
 async function main() {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   const started = Date.now();
+  const memory = createMemorySampler();
+  memory.start();
   const first = [jest, webExport];
   const others = [...checks, startExport];
   console.log(`Running ${[...others, ...first].map((s) => s.name).join(', ')} side by side...`);
   const failure = new AbortController();
-  const options = { env, live: false, onEnd: (r) => r.ok || failure.abort() };
+  const options = { env, live: false, memory, onEnd: (r) => r.ok || failure.abort() };
   const checkRoad = async () => {
     const checked = await runSteps(checks, options);
     if (failure.signal.aborted) return checked;
@@ -106,7 +110,7 @@ async function main() {
     const built = await runSteps(first, options);
     if (built.some((r) => !r.ok) || failure.signal.aborted) return built;
     console.log(`\nThe ${webExport.name} is built and jest is done: the ${browser.name} start.`);
-    return [...built, ...(await runSteps([browser], { env, signal: failure.signal }))];
+    return [...built, ...(await runSteps([browser], { env, memory, signal: failure.signal }))];
   };
   const [checked, startBuilt, built] = await Promise.all([
     checkRoad(),
@@ -118,7 +122,9 @@ async function main() {
   const ran = results.find((r) => r.name === browser.name);
   if (!ran) console.log(`The ${browser.name} did not run.`);
   else if (ran.stopped) console.log(`The ${browser.name} were stopped by the failure.`);
-  console.log(`Total ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  memory.stop();
+  const peak = memory.peakKib() ? `, peak memory ${memoryText(memory.peakKib())}` : '';
+  console.log(`Total ${((Date.now() - started) / 1000).toFixed(1)} s${peak}.`);
   if (results.some((r) => !r.ok)) process.exit(1);
 }
 

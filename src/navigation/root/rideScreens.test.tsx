@@ -17,6 +17,15 @@ import { placeholder } from '../screens/PlaceholderScreen';
 import { currentRoute, go, renderNavigator, resetStore } from '../tabs/testNavigator';
 import { RIDE_ROUTES, rideScreens } from './rideScreens';
 
+// The modules of the screens drawn below, loaded with the suite rather than inside a test: a
+// screen loads on demand, which under jest is a require run when it is first drawn, and a cold
+// transform of a ride screen on a loaded machine took longer than a test's time limit. Loaded
+// here, each screen's load resolves at once and its test waits on nothing but its drawing.
+import '../../screens/ride/screens';
+import '../../screens/cart/Offers';
+import '../../screens/payments/screens';
+import '../screens/bundles/signIn';
+
 // The root navigator's stack is typed by the app's param list; the group must take it as it is.
 const TypedRoot = createNativeStackNavigator<RouteParamList>();
 const typedGroup = rideScreens(TypedRoot);
@@ -44,14 +53,13 @@ it('opened by name, "homeScreenTaxi" shows the built ride start map', async () =
   const ref = renderRoot();
   go(ref, HOMESCREENTAXI);
   expect(currentRoute(ref)).toBe(HOMESCREENTAXI);
-  expect(await screen.findByTestId('home-screen-taxi', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByTestId('home-screen-taxi')).toBeTruthy();
 });
 
 it.each([[OFFERS2, 'Offers']])('opened by name, "%s" shows %s', async (route, screenName) => {
   const ref = renderRoot();
   go(ref, route);
   expect(currentRoute(ref)).toBe(route);
-  // A built screen loads on demand.
   expect((await screen.findAllByText(screenName)).length).toBeGreaterThan(0);
 });
 
@@ -59,15 +67,14 @@ it('opened by name, "orderSuccess" shows the built order success screen', async 
   const ref = renderRoot();
   go(ref, ORDERSUCESS);
   expect(currentRoute(ref)).toBe(ORDERSUCESS);
-  expect(await screen.findByTestId('order-success', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByTestId('order-success')).toBeTruthy();
 });
 
 it('opened by name, the ride verification route shows the verification screen', async () => {
   const ref = renderRoot();
   go(ref, VERIFY_ACCOUNT_TAXI);
   expect(currentRoute(ref)).toBe(VERIFY_ACCOUNT_TAXI);
-  // A built screen, loaded on demand: its SKIP shows once its module is in.
-  expect(await screen.findByTestId('verify-skip', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByTestId('verify-skip')).toBeTruthy();
 });
 
 it.each([
@@ -80,5 +87,5 @@ it.each([
   const ref = renderRoot();
   go(ref, route);
   expect(currentRoute(ref)).toBe(route);
-  expect(await screen.findByTestId(testID, {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByTestId(testID)).toBeTruthy();
 });

@@ -8,6 +8,10 @@ import { navigationRef } from '../navigationService';
 import { placeholder } from '../screens/PlaceholderScreen';
 import { metrics, resetStore } from '../tabs/testNavigator';
 import { Routes } from './Routes';
+// The tab set, which the root stack loads on demand (under jest a require run at the first
+// draw), loaded with the suite: a cold transform of it inside the first test took most of the
+// test's time limit on a loaded machine.
+import '../tabs/TabRoutes';
 
 // Every feature screen as its placeholder, so that the root stack and the tab set are what runs.
 jest.mock('../screens', () => {
