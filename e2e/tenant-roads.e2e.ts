@@ -251,9 +251,15 @@ test('a grocery order scheduled for a slot keeps the slot to its detail (freshca
   await expect(page.getByTestId('order-summary')).toBeVisible({ timeout: 15_000 });
   const placed = (await sent(sandbox, '/cart/schedule/update')).at(-1)!;
   expect(placed.body).toMatchObject({ task_type: 'schedule', schedule_dt: day });
+  // The detail names the picked day in words, with its time ("Jan 1, 2027, 10:00 AM").
+  const words = new Date(`${day}T12:00:00`).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
   await expect(
     page
-      .getByText(new RegExp(`${day} \\d{2}:\\d{2}`))
+      .getByText(new RegExp(`^${words},? \\d{1,2}:\\d{2}`))
       .filter({ visible: true })
       .first(),
   ).toBeVisible();
