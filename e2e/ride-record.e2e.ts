@@ -4,7 +4,7 @@
 // driver's task (the dispatcher's list under the driver's own sign-in) each read the one record,
 // at the amount the confirm sheet showed, which the test adds up from the sheet's own rows.
 // Screenshots go to test-results/.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { cards, sent } from './ordersHelpers';
@@ -66,6 +66,12 @@ async function orderCard(page: Page, orderNumber: string) {
   return card;
 }
 
+/** A screenshot of a step once the page has settled, named by the step and the look. */
+const shooter = (page: Page, info: TestInfo, look: Look) => async (step: string) => {
+  await settled(page);
+  await page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+};
+
 function darkIf(page: Page, look: Look) {
   if (look === 'dark') return page.addInitScript(() => localStorage.setItem('theme', 'true'));
   return Promise.resolve();
@@ -77,10 +83,7 @@ for (const look of ['light', 'dark'] as const) {
     sandbox,
     request,
   }, info) => {
-    const shot = async (step: string) => {
-      await settled(page);
-      await page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
-    };
+    const shot = shooter(page, info, look);
     await darkIf(page, look);
     await openLiveConfirm(page, sandbox, MINI);
     await visible(page, 'ride-confirm-coupon').click();
@@ -133,10 +136,7 @@ for (const look of ['light', 'dark'] as const) {
     sandbox,
     request,
   }, info) => {
-    const shot = async (step: string) => {
-      await settled(page);
-      await page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
-    };
+    const shot = shooter(page, info, look);
     await darkIf(page, look);
     await openLiveChooser(page, sandbox);
     await visible(page, 'ride-type-bidRide').click();
@@ -188,10 +188,7 @@ for (const look of ['light', 'dark'] as const) {
     sandbox,
     request,
   }, info) => {
-    const shot = async (step: string) => {
-      await settled(page);
-      await page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
-    };
+    const shot = shooter(page, info, look);
     await darkIf(page, look);
     await openLiveChooser(page, sandbox);
     await tapVehicle(page, MINI, 'vehicle-details');
