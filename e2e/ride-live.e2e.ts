@@ -134,6 +134,8 @@ const pushBid = (page: Page) =>
 /** A bid at the floor plus one step on the first vehicle, then the bid list a second later. */
 async function bidAndOpenList(page: Page, sandbox: SandboxControl) {
   await openChooser(page, sandbox);
+  // The fares are drawn before the ride type changes, so that their answer cannot come after it.
+  await expect(visible(page, 'live-vehicles')).toContainText('Fare - $');
   await visible(page, 'ride-type-bidRide').click();
   await expect(visible(page, 'live-vehicles')).toContainText('Minimum Fare - ');
   await tapVehicle(page, 720101, 'bid-sheet');
