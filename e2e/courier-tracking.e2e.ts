@@ -16,6 +16,7 @@ import {
   setStatus,
 } from './courierHelpers';
 import { expect, test } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
 
 const TRACKING = '/pickup-delivery/order-tracking-details';
@@ -39,7 +40,7 @@ async function openTracking(
   await recordSystemHandoffs(page);
   const token = await openSignedIn(page, sandbox, dark);
   const order = await bookOrder(request, sandbox, token);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await openRoute(page, 'pickOrderDetail', {
     orderId: order.id,
     orderDetail: order,

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { openHome, pullToRefresh } from './homeHelpers';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -517,7 +518,7 @@ test.describe('the layout-1 body on the clock', () => {
         const at = (scroller?.scrollLeft ?? 0) / width;
         return Math.abs(at - Math.round(at)) * width <= 1 ? Math.round(at) : -1;
       }, slide);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await page.clock.runFor(100);
     const start = await shown();
     await page.clock.runFor(3000);

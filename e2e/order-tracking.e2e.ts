@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 
 const driver = (page: Page) => page.getByTestId('order-driver');
@@ -22,7 +23,7 @@ test('an active order is asked for at once, then the driver moves along the rout
   await page.getByTestId('my-orders-tabs').getByText('Active Rides', { exact: true }).click();
   await expect(cards(page)).toHaveCount(4);
   // From here time moves only as the test says.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await cards(page).filter({ hasText: '#40201' }).click();
 
   // The detail is asked for as the screen opens, not at the first 5000 ms tick: its map is

@@ -1,5 +1,6 @@
 import { choosePayment, openSeededCart } from './cartHelpers';
 import { expect, test } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 
 const tab = (page: import('@playwright/test').Page, title: string) =>
@@ -32,7 +33,7 @@ test('each tab lists its orders, past pages are appended once, a tap opens the d
   await openOrdersTab(page, 'My Rides');
   await expect(cards(page)).toHaveCount(5); // four pending orders, one of them with two vendors
   // Time stands still from here: no 7000 ms reload comes between the pages.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await tab(page, 'Active Rides').click();
   await expect(cards(page)).toHaveCount(4);
   await tab(page, 'Past Rides').click();

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import {
   attachPrinter,
   billingFetches,
@@ -32,7 +33,7 @@ test('three pushes print in order, each fetch 3000 ms after the previous receipt
 }) => {
   await page.clock.install();
   await ownerWithPrinter(page, sandbox);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   for (const id of [9001, 9003, 9001]) await pushVendorOrder(page, id);
   await expect.poll(() => writeCount(page)).toBe(1);
   for (const [printed, fetched] of [

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { openSignedIn, sent } from './ordersHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -168,7 +169,7 @@ test('a bid ride: the floor and step of the bid, the request, the bid list a sec
   await expect(amount).toHaveValue((floorValue + 10).toFixed(2));
 
   // From here the page's clock moves only when the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await sheet.getByTestId('bid-find-driver').click();
   await expect(page.getByText('Bid request sent to drivers')).toBeVisible();
   await expect(sheet).toHaveCount(0);

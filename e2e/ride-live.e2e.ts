@@ -6,6 +6,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
 import { streamOpen } from './pushHelpers';
 import {
@@ -147,7 +148,7 @@ async function bidAndOpenList(page: Page, sandbox: SandboxControl) {
   await expect(amount).toHaveValue((start - 10).toFixed(2));
   await sheet.getByTestId('bid-plus').click();
   await expect(amount).toHaveValue(start.toFixed(2));
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await sheet.getByTestId('bid-find-driver').click();
   await expect(sheet).toHaveCount(0);
   await page.clock.runFor(1000);

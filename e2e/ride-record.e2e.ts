@@ -7,6 +7,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { cards, sent } from './ordersHelpers';
 import { tick } from './rideLiveHelpers';
 import {
@@ -142,7 +143,7 @@ for (const look of ['light', 'dark'] as const) {
     await visible(page, 'ride-type-bidRide').click();
     await tapVehicle(page, MINI, 'bid-sheet');
     const asked = Number(await visible(page, 'bid-sheet').getByTestId('bid-amount').inputValue());
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await visible(page, 'bid-sheet').getByTestId('bid-find-driver').click();
     await page.clock.runFor(1000);
     await expect(visible(page, 'bid-waiting')).toBeVisible();

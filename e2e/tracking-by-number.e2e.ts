@@ -4,6 +4,7 @@
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { runUntil } from './courierHelpers';
 import { expect, test } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -31,7 +32,7 @@ for (const dark of [false, true]) {
     await page.screenshot({ path: info.outputPath(`1-form-${look}.png`) });
 
     await form.getByPlaceholder('Enter here').fill('40201');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await form.getByText('Track', { exact: true }).click();
     // With the position at hand, the focus asks at once.
     await runUntil(page, async () => {

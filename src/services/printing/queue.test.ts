@@ -84,6 +84,22 @@ describe('print queue', () => {
     expect(log.filter((l) => l.startsWith('print'))).toEqual(['print A', 'print B']);
   });
 
+  it('tries a failed head again at once for an order handed over while its fetch ran', async () => {
+    const { queue, log, deps } = queueWith({ A: ['fetchFails'] });
+    const fetchBilling = deps.fetchBilling;
+    // The failing answer takes 500 ms, and B comes in before it.
+    deps.fetchBilling = async (entry) => {
+      if (!log.length) await new Promise((resolve) => setTimeout(resolve, 500));
+      return fetchBilling(entry);
+    };
+    queue.StartPrinting({ id: 'A' });
+    await jest.advanceTimersByTimeAsync(100);
+    queue.StartPrinting({ id: 'B' });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(log).toEqual(['fetch A @500', 'fetch A @500', 'print A', 'fetch B @2500', 'print B']);
+    expect(queue.arr).toEqual([]);
+  });
+
   it.each<Step>(['failed', 'fetchFails'])(
     'goes idle with the head kept after a %s step, and drops it with a message at the third',
     async (step) => {

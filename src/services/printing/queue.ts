@@ -40,6 +40,9 @@ export function createPrintQueue(deps: QueueDeps): PrintQueue {
   const arr: PrintEntry[] = [];
   let idle = true;
   let failures = 0;
+  // An order handed over while a job runs. When that job's head fails, this order is the "next
+  // order" that tries the head again: without it, the order would wait, unprinted, for a later one.
+  let handedOverMeanwhile = false;
 
   async function printHead(head: PrintEntry): Promise<PrintOutcome> {
     try {
@@ -58,6 +61,7 @@ export function createPrintQueue(deps: QueueDeps): PrintQueue {
       return;
     }
     idle = false;
+    handedOverMeanwhile = false;
     const outcome = await printHead(head);
     if (outcome === 'noPrinter') {
       idle = true;
@@ -66,6 +70,7 @@ export function createPrintQueue(deps: QueueDeps): PrintQueue {
     if (outcome === 'failed') {
       failures += 1;
       if (failures < ATTEMPTS) {
+        if (handedOverMeanwhile) return initPrinter();
         idle = true;
         return;
       }
@@ -87,6 +92,7 @@ export function createPrintQueue(deps: QueueDeps): PrintQueue {
       if (!deps.isAndroid()) return;
       arr.push(entry);
       if (idle) void initPrinter();
+      else handedOverMeanwhile = true;
     },
     initPrinter,
     resume() {
