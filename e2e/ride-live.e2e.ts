@@ -316,6 +316,19 @@ test('faults: a slow load shows placeholder rows, a switched vendor keeps its li
   expect((asked.body as { requested_price: string }).requested_price).toBe(raised);
 });
 
+test('a bid ride chosen while the fares are on their way opens the bid sheet when they land', async ({
+  page,
+  sandbox,
+}) => {
+  await openChooser(page, sandbox);
+  await sandbox.fault({ path: `${VEHICLES}7202/4010`, kind: 'slow', delayMs: 1500 });
+  await visible(page, 'vendor-chip-7202').click();
+  await expect(visible(page, 'live-vehicles-loading')).toBeVisible();
+  await visible(page, 'ride-type-bidRide').click();
+  await expect(visible(page, 'live-vehicles')).toContainText('Bike', { timeout: 10_000 });
+  await expect(visible(page, 'bid-sheet')).toBeVisible();
+});
+
 /** The live chooser with the first vehicle confirmed and paid by cash. */
 async function confirmCash(page: Page, sandbox: SandboxControl) {
   await openLiveConfirm(page, sandbox);

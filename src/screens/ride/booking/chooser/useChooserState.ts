@@ -2,7 +2,7 @@
 // shared ride, the picked time and the sheet's mode, with the loads that follow them (the
 // vehicles, and the drivers near the rider for the chosen vehicle's tag).
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
@@ -72,6 +72,12 @@ export function useChooserState(
   const couponInfo =
     params.couponInfo && params.couponInfo !== removedCoupon ? params.couponInfo : null;
   const bidRide = rideType === 'bideRide';
+  // Read when an answer lands, not when its request left: a rider may switch to a bid ride while
+  // the fares are on their way, and the answer then opens the bid sheet of the first vehicle.
+  const bidRideNow = useRef(bidRide);
+  useEffect(() => {
+    bidRideNow.current = bidRide;
+  }, [bidRide]);
   const nearby = useNearbyDrivers(selected?.tags);
   const { expect: expectDrivers, show: showDrivers } = nearby;
 
@@ -91,11 +97,11 @@ export function useChooserState(
       );
       setCars(vehicles);
       setSelected(vehicles[0] ?? null);
-      setShowBid(!!vehicles[0] && bidRide);
+      setShowBid(!!vehicles[0] && bidRideNow.current);
       setShownSeats(ask.seats);
       setBid(startingBid(vehicles[0]));
     },
-    [bidRide, decimals, setBid, showDrivers],
+    [decimals, setBid, showDrivers],
   );
   const vehicles = useRideVehicles(onLoaded, () => undefined, !!vendors[0], waitForDrivers);
 
