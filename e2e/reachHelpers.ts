@@ -270,6 +270,9 @@ export function unreachableControls(page: Page): Promise<string[]> {
         // under a header that stands over its list: scrolling back up brings it out
         const scroller = scrolledBox(el);
         if (hit && scroller && !scroller.contains(hit) && scroller.scrollTop > 0) continue;
+        // under a swipe row's front, which a drag moves aside
+        const behind = el.closest('[data-testid="swipe-behind"]');
+        if (hit && behind?.parentElement?.contains(hit)) continue;
         if (!hit || !el.contains(hit)) {
           faults.push(`${name} covered by ${hit ? describe(hit) : 'nothing'}`);
         }

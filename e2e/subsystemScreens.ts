@@ -67,6 +67,12 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
       { name: 'store-account', screen: 'OmbrixAccounts' },
       { name: 'transactions', screen: 'OmbrixTransactions' },
       { name: 'payment-setting', screen: 'OmbrixPaymentSetting' },
+      { name: 'store-products', screen: 'OmbrixProducts' },
+      {
+        name: 'product-editor',
+        screen: 'OmbrixAddProduct',
+        params: { productDetail: { id: 50090001, sku: 'SKU-50090001' } },
+      },
     ],
   },
   {
@@ -90,6 +96,19 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
         screen: 'LaundryAvailableVendors',
         params: { data: { selectedAddonSet: LAUNDRY_PICK } },
       },
+    ],
+  },
+  {
+    name: 'ledger',
+    tenant: 'washday',
+    role: 'shopper',
+    screens: [
+      { name: 'inventory', screen: 'Inventory' },
+      { name: 'ledger-add-product', screen: 'AddProduct' },
+      { name: 'sales-expenses', screen: 'SalesExpenses' },
+      { name: 'udhaar-ledger', screen: 'UdhaarLedger' },
+      { name: 'earning-history', screen: 'CustomerEarningHistory' },
+      { name: 'new-customer', screen: 'AddNewCustomer' },
     ],
   },
 ];

@@ -5,7 +5,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { strings } from '../../i18n';
 import { readAll, requestReadPermission, type DeviceContact } from '../../platform/contacts';
-import { ModalView, SearchBar, moderateScale, textScale } from '../../ui';
+import { ModalView, SearchBar, moderateScale, textScale, useIsDarkMode } from '../../ui';
+import { readableShade } from '../../ui/contrast';
 import { imageIndex } from './images';
 import { BorderTextInputWithLable } from '../../ui/places/sheetsOnDemand';
 import { CustomerRow } from './ledger/CustomerRow';
@@ -61,6 +62,9 @@ export default function AddNewCustomer() {
     };
   }, []);
 
+  // On the white page of the light look the sea green deepens until it reads.
+  const linkInk = useIsDarkMode() ? SEA_GREEN : readableShade(SEA_GREEN, '#ffffff');
+
   return (
     <LedgerFrame title={strings.ADD_NEW_CUSTOMER}>
       <SearchBar placeholder={strings.SEARCH_FOR_PRODUCT} searchValue="" />
@@ -70,7 +74,7 @@ export default function AddNewCustomer() {
         style={styles.link}
         onPress={() => setAddCustomerModal(true)}>
         <Image source={imageIndex.icAdd1} style={styles.icon} />
-        <Text style={styles.linkText}>Add New Customer</Text>
+        <Text style={[styles.linkText, { color: linkInk }]}>Add New Customer</Text>
       </Pressable>
       <ContactList contacts={allContacts} />
       <ModalView
@@ -102,7 +106,7 @@ export default function AddNewCustomer() {
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(16) },
   icon: { width: moderateScale(20), height: moderateScale(20), marginEnd: moderateScale(8) },
-  linkText: { color: SEA_GREEN, fontSize: textScale(14) },
+  linkText: { fontSize: textScale(14) },
   sheetHolder: { justifyContent: 'flex-end', margin: 0 },
   sheet: { minHeight: '33%', width: '100%' },
   field: { backgroundColor: LIGHT_GREY },

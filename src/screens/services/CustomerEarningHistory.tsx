@@ -2,7 +2,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, textScale } from '../../ui';
-import { GREEN, LedgerButton, LedgerFrame, RED } from './ledger/LedgerFrame';
+import {
+  GREEN,
+  GREEN_TEXT,
+  GREY_TEXT,
+  LedgerButton,
+  LedgerFrame,
+  RED,
+  RED_TEXT,
+} from './ledger/LedgerFrame';
 import { SAMPLE_CUSTOMER } from './UdhaarLedger';
 
 const ENTRY = '#FAFAFA';
@@ -25,10 +33,10 @@ export default function CustomerEarningHistory() {
               <Text style={styles.grey}>Bal ₹ 90.00</Text>
             </View>
             <View style={[styles.cell, styles.narrow, { backgroundColor: UDHAAR }]}>
-              <Text style={{ color: RED }}>₹ 20.00</Text>
+              <Text style={{ color: RED_TEXT }}>₹ 20.00</Text>
             </View>
             <View style={[styles.cell, styles.narrow, { backgroundColor: PAYMENT }]}>
-              <Text style={{ color: GREEN }}>₹ 20.00</Text>
+              <Text style={{ color: GREEN_TEXT }}>₹ 20.00</Text>
             </View>
           </View>
         ))}
@@ -46,7 +54,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 20 },
   row: { flexDirection: 'row' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  head: { paddingVertical: 8, textAlign: 'center', color: '#999', fontSize: textScale(12) },
+  head: { paddingVertical: 8, textAlign: 'center', color: GREY_TEXT, fontSize: textScale(12) },
   wide: { width: '50%' },
   narrow: { width: '25%' },
   cell: {
@@ -56,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bold: { fontWeight: '700', color: '#000', fontSize: textScale(12) },
-  grey: { color: '#999', fontSize: textScale(11) },
+  grey: { color: GREY_TEXT, fontSize: textScale(11) },
   space: { height: 80 },
   bar: {
     position: 'absolute',

@@ -4,8 +4,16 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
-import { moderateScale, textScale } from '../../ui';
-import { GREEN, LIGHT_GREY, LedgerButton, LedgerFrame, RED, SEA_GREEN } from './ledger/LedgerFrame';
+import { MyDarkTheme, moderateScale, textScale, useIsDarkMode } from '../../ui';
+import {
+  GREEN_TEXT,
+  GREY_TEXT,
+  LIGHT_GREY,
+  LedgerButton,
+  LedgerFrame,
+  RED_TEXT,
+  SEA_GREEN,
+} from './ledger/LedgerFrame';
 
 const TABS = [
   { id: 1, item: 'ALL' },
@@ -27,14 +35,16 @@ function Figure(props: { amount: string; label: string; color: string; arrow?: b
 
 export default function SalesExpenses() {
   const [selectedItem, setSelectedItem] = useState<(typeof TABS)[number]>(TABS[0]);
+  // The tabs sit on the page itself, dark in the dark look; the cards below stay light.
+  const tabInk = useIsDarkMode() ? MyDarkTheme.colors.text : '#000';
   return (
     <LedgerFrame title={strings.SALES_EXPENSES} light={LIGHT_GREY}>
       <View style={styles.summary}>
-        <Figure arrow amount="₹ 100.00" label="PNL" color={GREEN} />
+        <Figure arrow amount="₹ 100.00" label="PNL" color={GREEN_TEXT} />
         <View style={styles.divider} />
-        <Figure amount="₹ 70.00" label="Sales" color={GREEN} />
+        <Figure amount="₹ 70.00" label="Sales" color={GREEN_TEXT} />
         <View style={styles.divider} />
-        <Figure amount="₹ 90.00" label="Expenses" color={RED} />
+        <Figure amount="₹ 90.00" label="Expenses" color={RED_TEXT} />
       </View>
       <View style={styles.tabs}>
         {TABS.map((tab) => {
@@ -47,7 +57,7 @@ export default function SalesExpenses() {
               testID={`ledger-tab-${tab.item}`}
               style={styles.tab}
               onPress={() => setSelectedItem(tab)}>
-              <Text style={styles.tabText}>{tab.item}</Text>
+              <Text style={[styles.tabText, { color: tabInk }]}>{tab.item}</Text>
               <View
                 testID={on ? 'ledger-tab-underline' : undefined}
                 style={on ? styles.underline : styles.noLine}
@@ -67,7 +77,7 @@ export default function SalesExpenses() {
               <Text style={styles.grey}>1 day ago</Text>
             </View>
             <View style={styles.end}>
-              <Text style={{ color: RED }}>₹ 20.00</Text>
+              <Text style={{ color: RED_TEXT }}>₹ 20.00</Text>
               <Text style={styles.grey}>Expense</Text>
             </View>
           </Pressable>
@@ -91,11 +101,11 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center' },
   amount: { fontSize: textScale(15), fontWeight: '600' },
-  grey: { fontSize: textScale(12), color: '#999' },
+  grey: { fontSize: textScale(12), color: GREY_TEXT },
   divider: { width: 1, backgroundColor: '#e5e5e5' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around' },
   tab: { width: '30%', alignItems: 'center' },
-  tabText: { fontSize: textScale(13), color: '#000', paddingVertical: 8 },
+  tabText: { fontSize: textScale(13), paddingVertical: 8 },
   underline: { height: 4, alignSelf: 'stretch', backgroundColor: SEA_GREEN },
   noLine: { height: 4 },
   list: { paddingBottom: moderateScale(80) },

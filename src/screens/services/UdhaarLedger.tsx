@@ -7,7 +7,14 @@ import { strings } from '../../i18n';
 import { ADD_NEW_CUSTOMER, CUSTOMER_EARNING_HISTORY } from '../../navigation/routeNames';
 import { SearchBar, moderateScale, textScale } from '../../ui';
 import { CustomerRow } from './ledger/CustomerRow';
-import { GREEN, LIGHT_GREY, LedgerButton, LedgerFrame, RED } from './ledger/LedgerFrame';
+import {
+  GREEN_TEXT,
+  GREY_TEXT,
+  LIGHT_GREY,
+  LedgerButton,
+  LedgerFrame,
+  RED_TEXT,
+} from './ledger/LedgerFrame';
 
 export const SAMPLE_CUSTOMER = 'Rahul Sharma';
 
@@ -17,12 +24,12 @@ export default function UdhaarLedger() {
     <LedgerFrame title={strings.UDHAARLEDGER}>
       <View style={styles.summary}>
         <View style={styles.figure}>
-          <Text style={[styles.amount, { color: RED }]}>₹ 100.00</Text>
+          <Text style={[styles.amount, { color: RED_TEXT }]}>₹ 100.00</Text>
           <Text style={styles.grey}>Udhaar</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.figure}>
-          <Text style={[styles.amount, { color: GREEN }]}>₹ 70.00</Text>
+          <Text style={[styles.amount, { color: GREEN_TEXT }]}>₹ 70.00</Text>
           <Text style={styles.grey}>Payment</Text>
         </View>
       </View>
@@ -38,7 +45,7 @@ export default function UdhaarLedger() {
             onPress={() => navigation.navigate(CUSTOMER_EARNING_HISTORY)}
             end={
               <View style={styles.end}>
-                <Text style={{ color: RED }}>₹ 20.00</Text>
+                <Text style={{ color: RED_TEXT }}>₹ 20.00</Text>
                 <Text style={styles.grey}>To give</Text>
               </View>
             }
@@ -70,7 +77,7 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center' },
   amount: { fontSize: textScale(15), fontWeight: '600' },
-  grey: { fontSize: textScale(12), color: '#999' },
+  grey: { fontSize: textScale(12), color: GREY_TEXT },
   divider: { width: 1, backgroundColor: '#e5e5e5' },
   list: {
     backgroundColor: LIGHT_GREY,

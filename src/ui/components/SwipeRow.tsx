@@ -143,11 +143,14 @@ export default function SwipeRow({
   );
   return (
     <View style={styles.frame} testID={testID}>
-      {behind ?? (
-        <View style={styles.panel} testID="swipe-delete">
-          <Image source={imageIndex.deleteRed} style={styles.bin} />
-        </View>
-      )}
+      {/* What lies under the row, covered by it until a drag moves the row aside. */}
+      <View style={StyleSheet.absoluteFill} testID="swipe-behind">
+        {behind ?? (
+          <View style={styles.panel} testID="swipe-delete">
+            <Image source={imageIndex.deleteRed} style={styles.bin} />
+          </View>
+        )}
+      </View>
       <Animated.View
         style={{
           transform: [{ translateX: shift }],

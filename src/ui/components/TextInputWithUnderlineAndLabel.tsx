@@ -191,6 +191,9 @@ const styles = StyleSheet.create({
   // no fade: a faded field would fade its placeholder below a readable contrast
   field: {
     flex: 1,
+    // a browser's input keeps its own width (about twenty characters) without it, and pushes out
+    // of a narrow cell
+    minWidth: 0,
     fontSize: textScale(14),
     paddingHorizontal: 8,
     paddingVertical: 0,

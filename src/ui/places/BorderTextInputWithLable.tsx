@@ -189,7 +189,9 @@ const own = StyleSheet.create({
     borderColor: appColors.borderLight,
   },
   leftIcon: { alignSelf: 'center', marginLeft: 10 },
-  middle: { flex: 1, fontSize: textScale(14) },
+  // minWidth 0: a browser's input keeps its own width (about twenty characters) and would push
+  // out of a narrow box, past the screen's edge, without it.
+  middle: { flex: 1, minWidth: 0, fontSize: textScale(14) },
   // a read-only value is drawn faded; a field is not, so that its placeholder keeps its contrast
   readOnly: { opacity: 0.7, padding: moderateScaleVertical(12.25) },
   input: { paddingHorizontal: 10, paddingVertical: 0 },

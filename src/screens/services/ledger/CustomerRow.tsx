@@ -4,8 +4,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, textScale } from '../../../ui';
+import { readableShade } from '../../../ui/contrast';
+import { GREY_TEXT } from './LedgerFrame';
 
 export const ORANGE = '#F5A623';
+// The circle's orange, deepened just enough for its white initials to read.
+const CIRCLE = readableShade(ORANGE, '#ffffff');
 
 export function CustomerRow(props: {
   initials: string;
@@ -52,12 +56,12 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: ORANGE,
+    backgroundColor: CIRCLE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   initials: { color: '#fff', fontWeight: '700', fontSize: textScale(15) },
   grow: { flex: 1, marginStart: moderateScale(12) },
   name: { fontSize: textScale(14), color: '#000' },
-  grey: { fontSize: textScale(12), color: '#999' },
+  grey: { fontSize: textScale(12), color: GREY_TEXT },
 });

@@ -13,12 +13,21 @@ import {
   useIsDarkMode,
 } from '../../../ui';
 import { backIconFor } from '../../../ui/components/backIconFor';
+import { readableShade } from '../../../ui/contrast';
 import { useHomePageLayout } from '../../../ui/kit/look';
 
 export const SEA_GREEN = '#3ECAC6';
 export const RED = '#D0021B';
 export const GREEN = '#7ED321';
 export const LIGHT_GREY = '#F4F7FA';
+
+// The ledger's cards and rows stay light in both looks. Their words take the nearest shade of
+// each colour that reads on the palest tint a card has (the udhaar column's pink), so that the
+// green, red and grey stay what they are and read on every card.
+const PALEST_CARD = '#FDECEC';
+export const GREEN_TEXT = readableShade(GREEN, PALEST_CARD);
+export const RED_TEXT = readableShade(RED, PALEST_CARD);
+export const GREY_TEXT = readableShade('#999999', PALEST_CARD);
 
 export function LedgerFrame(props: {
   title: string;

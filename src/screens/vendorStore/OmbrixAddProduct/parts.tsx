@@ -150,7 +150,7 @@ export const Row = ({ children }: { children: React.ReactNode }) => (
 );
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, marginHorizontal: moderateScale(6) },
+  cell: { flex: 1, minWidth: 0, marginHorizontal: moderateScale(6) },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: moderateScale(8) },
   switchCell: {
     flex: 1,
