@@ -19,7 +19,8 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
 import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
 import { chooseSheetEntry } from './shellHelpers';
-import { openStores, openStoreTab } from './storeHelpers';
+import { bookInstant, openRideHome, TRACKING } from './rideLiveHelpers';
+import { openStores, openStoreTab, swipeAndTap } from './storeHelpers';
 
 const UNKNOWN = 'We could not tell whether that went through';
 // The souq tenant speaks Arabic first: its texts are read from the Arabic table.
@@ -41,13 +42,13 @@ interface Row {
   /** How the screen says it cannot tell yet; default a red floating message. */
   unknownShown?(page: Page): Promise<void>;
   /** What was typed or chosen, still there after the unknown outcome. */
-  kept(page: Page): Promise<void>;
+  kept(page: Page, ctx: Ctx): Promise<void>;
   /** The sandbox's count of the write's effect. */
   effects(ctx: Ctx): Promise<number>;
   /** The text the retry shows: the write was done. */
   done: string;
   /** What the screen shows once the write is known done. */
-  after?(page: Page): Promise<void>;
+  after?(page: Page, ctx: Ctx): Promise<void>;
 }
 
 interface Ctx {
@@ -55,6 +56,61 @@ interface Ctx {
   request: APIRequestContext;
   token: string;
   roomId?: string;
+  productId?: string;
+}
+
+/** The id of the first row of the store's products tab, once it shows. */
+async function firstStoreProduct(page: Page): Promise<string> {
+  const row = visible(page, 'store-products').locator('[data-testid^="store-product-"]').first();
+  await expect(row).toBeVisible();
+  return ((await row.getAttribute('data-testid')) ?? '').slice('store-product-'.length);
+}
+
+/** The owner's first new order, opened from the dashboard's pending tile. */
+async function openOwnerOrder(page: Page, sandbox: SandboxControl) {
+  await openStores(page, sandbox);
+  await visible(page, 'dashboard-count-0').click();
+  const card = visible(page, 'store-orders').locator('[data-testid^="order-card-"]').first();
+  await card.getByTestId('order-card-open').click();
+  const item = page.locator('[data-testid^="detail-item-"]').filter({ visible: true }).first();
+  await expect(item).toBeVisible();
+  return item;
+}
+
+/** A one-push ride on the ride tenant, no driver coming, shown with an edited drop-off. */
+async function openEditedRide(page: Page, ctx: Ctx) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.7333, longitude: 76.7794 });
+  await openRideHome(page, ctx.sandbox);
+  await bookInstant(page);
+  const line =
+    (await visible(page, 'ride-live')
+      .getByText(/Order ID/)
+      .textContent()) ?? '';
+  const id = Number(/#CR(\d+)/.exec(line)?.[1]);
+  const res = await ctx.request.post(`${ctx.sandbox.url}/__sandbox/ride/script`, {
+    data: { tenant: 'cityride', order_id: id, script: 'no_driver' },
+  });
+  expect(res.ok(), await res.text()).toBe(true);
+  // The location chooser returns to the live ride with the edited stops.
+  await page.evaluate(
+    (params) =>
+      (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
+        'PickupTaxiOrderDetails',
+        params,
+      ),
+    {
+      orderId: id,
+      selectedVendor: { id: 7201 },
+      orderDetail: { order_number: `CR${id}` },
+      orderDropLocations: [
+        { task_type_id: 1, address: 'Sector 17', latitude: 30.7333, longitude: 76.7794 },
+        { task_type_id: 2, address: 'Elante Mall', latitude: 30.7056, longitude: 76.8013 },
+      ],
+      showLocationUpdateButton: true,
+    },
+  );
+  await expect(visible(page, 'ride-stops')).toContainText('Elante Mall');
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -568,6 +624,93 @@ const rows: Row[] = [
     after: (page) =>
       expect(visible(page, 'product-editor').getByTestId('editor-picture')).toHaveCount(2),
   },
+  {
+    name: 'a store product delete',
+    write: '/mystore/product/delete',
+    reads: (url) => apiPath(url).startsWith('/mystore/vendor/products-with-category/list/'),
+    async open(page, ctx) {
+      await openStores(page, ctx.sandbox);
+      await openStoreTab(page, 'Product');
+      ctx.productId = await firstStoreProduct(page);
+      const id = ctx.productId;
+      return () =>
+        swipeAndTap(
+          page,
+          page.getByTestId(`store-product-${id}`),
+          page.getByTestId(`product-delete-${id}`),
+        );
+    },
+    kept: (page, { productId }) =>
+      expect(page.getByTestId(`store-product-${productId}`)).toBeVisible(),
+    effects: ({ sandbox }) => posts(sandbox, '/mystore/product/delete'),
+    done: 'Your product was deleted',
+    // The deleted product leaves the list.
+    after: (page, { productId }) =>
+      expect(page.getByTestId(`store-product-${productId}`)).toHaveCount(0),
+  },
+  {
+    name: 'a save of the product editor',
+    write: '/mystore/product/update',
+    reads: (url) => apiPath(url) === '/mystore/product/detail',
+    async open(page, ctx) {
+      await openStores(page, ctx.sandbox);
+      await openStoreTab(page, 'Product');
+      const id = await firstStoreProduct(page);
+      await swipeAndTap(
+        page,
+        page.getByTestId(`store-product-${id}`),
+        page.getByTestId(`product-edit-${id}`),
+      );
+      const name = visible(page, 'product-editor').getByTestId('editor-name');
+      await expect(name).not.toHaveValue('');
+      await name.fill('Green Scarf Deluxe');
+      return () => page.getByTestId('editor-save').filter({ visible: true }).click();
+    },
+    kept: (page) =>
+      expect(visible(page, 'product-editor').getByTestId('editor-name')).toHaveValue(
+        'Green Scarf Deluxe',
+      ),
+    effects: ({ sandbox }) => posts(sandbox, '/mystore/product/update'),
+    done: 'Your product was saved',
+    // Back on the list, which shows the new name.
+    after: (page) =>
+      expect(visible(page, 'store-products').getByText('Green Scarf Deluxe')).toBeVisible(),
+  },
+  {
+    name: "a store's price change of an order line",
+    write: '/order-update',
+    reads: (url) => apiPath(url) === '/order-detail',
+    async open(page, { sandbox }) {
+      const item = await openOwnerOrder(page, sandbox);
+      await item.getByTestId('detail-edit-price').click();
+      await page.getByTestId('price-sheet-price').fill('77');
+      await page.getByTestId('price-sheet-reason').fill('Smaller pack');
+      return () => page.getByTestId('price-sheet').getByText('Submit', { exact: true }).click();
+    },
+    kept: (page) => expect(page.getByTestId('price-sheet-reason')).toHaveValue('Smaller pack'),
+    effects: ({ sandbox }) => posts(sandbox, '/order-update'),
+    done: 'The new price was saved',
+    async after(page) {
+      await expect(page.getByTestId('price-sheet')).toHaveCount(0);
+      await expect(visible(page, 'detail-item-price').first()).toContainText('77.00');
+    },
+  },
+  {
+    name: 'a drop-off change of a live ride',
+    write: '/pickup-delivery/edit-order',
+    reads: (url) => apiPath(url) === TRACKING,
+    async open(page, ctx) {
+      await openEditedRide(page, ctx);
+      return () => visible(page, 'ride-update-location').click();
+    },
+    kept: (page) => expect(visible(page, 'ride-update-location')).toBeVisible(),
+    effects: ({ sandbox }) => posts(sandbox, '/pickup-delivery/edit-order'),
+    done: 'Your drop-off location was updated',
+    async after(page) {
+      await expect(visible(page, 'ride-update-location')).toHaveCount(0);
+      await expect(visible(page, 'ride-stops')).toContainText('Elante Mall');
+    },
+  },
 ];
 
 /**
@@ -646,14 +789,14 @@ for (const row of rows) {
       : expect
           .poll(() => dangerMessages(page))
           .toContainEqual(expect.stringContaining(row.unknown ?? UNKNOWN)));
-    await row.kept(page);
+    await row.kept(page, ctx);
     await shot('unknown');
     expect(await row.effects(ctx)).toBe(1);
 
     release();
     await send();
     await expect(page.getByTestId('floating-message-success')).toContainText(row.done);
-    await row.after?.(page);
+    await row.after?.(page, ctx);
     await shot('settled');
     expect(await row.effects(ctx)).toBe(1);
     const writes = (await sandbox.requests()).filter((r) => r.path === row.write);

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
-import { openStores, openStoreTab, STORE_TENANT, visibleId } from './storeHelpers';
+import { openStores, openStoreTab, STORE_TENANT, swipeAndTap, visibleId } from './storeHelpers';
 import { chooseSheetEntry } from './shellHelpers';
 
 // A 1×1 transparent PNG.
@@ -30,28 +30,6 @@ async function openProducts(page: Page, sandbox: SandboxControl) {
     visibleId(page, 'store-products').locator('[data-testid^="store-product-"]').first(),
   ).toBeVisible();
   return visibleId(page, 'store-products');
-}
-
-/** Drags a row to the left until it rests open, then taps the button it uncovered. */
-async function swipeAndTap(page: Page, row: Locator, button: Locator) {
-  for (let attempt = 0; ; attempt += 1) {
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 40, y - 10);
-    await page.mouse.move(box.x + box.width - 20, y, { steps: 3 });
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 160, y, { steps: 10 });
-    await page.mouse.up();
-    // The button takes the tap only once the row has moved off it.
-    const tapped = await button.click({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (tapped || attempt === 2) {
-      if (!tapped) await button.click();
-      return;
-    }
-  }
 }
 
 test.describe('store products', () => {

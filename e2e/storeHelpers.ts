@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { startSignedIn } from './accountHelpers';
 import { expect, type SandboxControl } from './fixtures';
@@ -50,3 +50,25 @@ export const openedLinks = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __links: { url: string; target: string }[] }).__links,
   );
+
+/** Drags a row to the left until it rests open, then taps the button it uncovered. */
+export async function swipeAndTap(page: Page, row: Locator, button: Locator) {
+  for (let attempt = 0; ; attempt += 1) {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y - 10);
+    await page.mouse.move(box.x + box.width - 20, y, { steps: 3 });
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 160, y, { steps: 10 });
+    await page.mouse.up();
+    // The button takes the tap only once the row has moved off it.
+    const tapped = await button.click({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (tapped || attempt === 2) {
+      if (!tapped) await button.click();
+      return;
+    }
+  }
+}

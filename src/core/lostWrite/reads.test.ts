@@ -1,9 +1,13 @@
-// The reads that settle a lost driver rating, a lost documents profile save and a lost wallet
-// write: each tells a write that took effect from one that did not, from the record read after it.
+// The reads that settle a lost driver rating, a documents profile save, a wallet write, the store's
+// product and order writes and a drop-off change: each tells a write that took effect from one that did not, from the record read after it.
 import { actions } from '../actions';
 import {
+  deletedStoreProductCheck,
   documentsProfileCheck,
   driverRatingCheck,
+  dropOffCheck,
+  editedStoreProductCheck,
+  linePriceCheck,
   newPicturesCheck,
   newStoreProductCheck,
   walletCheck,
@@ -129,5 +133,162 @@ describe('the store product checks', () => {
     const check = newPicturesCheck(41, 2);
     expect(await check.landed(await check.before())).toBe(done);
     expect(check.pictures().map((p) => p.media_id)).toEqual(ids);
+  });
+});
+
+describe('the store product delete and save checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const page = (ids: number[]) => ({ data: { data: ids.map((id) => ({ id })) } });
+  const full = Array.from({ length: 20 }, (_, i) => i + 1);
+
+  it.each([
+    ['gone from both pages', [page(full), page([21])], true],
+    ['still on the second page', [page(full), page([21, 30])], false],
+  ])('a delete of product 30 is done when %s', async (_case, answers, done) => {
+    const spy = jest.spyOn(actions, 'allVendorData');
+    for (const a of answers) spy.mockResolvedValueOnce(a as never);
+    const check = deletedStoreProductCheck(4, 30);
+    expect(await check.landed(await check.before())).toBe(done);
+    // The whole store is read, every category.
+    expect(spy.mock.calls[0][0]).toBe('/4?limit=20&page=1&type=all');
+  });
+
+  it('cannot tell a delete from an answer without a list', async () => {
+    jest.spyOn(actions, 'allVendorData').mockResolvedValue({ data: null } as never);
+    const check = deletedStoreProductCheck(4, 30);
+    await expect(check.landed(await check.before())).rejects.toThrow();
+  });
+
+  const detail = (title: string, prices: [number, string][]) => ({
+    data: {
+      product_detail: {
+        id: 30,
+        primary: { title, body_html: 'Soft wool' },
+        variant: prices.map(([id, price]) => ({ id, price })),
+      },
+    },
+  });
+  const sent = {
+    name: 'Green Scarf Deluxe',
+    description: 'Soft wool',
+    price: '12',
+    variants: [{ id: 302, price: '15.5' }],
+  };
+  it.each([
+    [
+      'holds the name and prices sent',
+      detail('Green Scarf Deluxe', [
+        [301, '12.00'],
+        [302, '15.50'],
+      ]),
+      sent,
+      true,
+    ],
+    [
+      'holds the old name',
+      detail('Green Scarf', [
+        [301, '12.00'],
+        [302, '15.50'],
+      ]),
+      sent,
+      false,
+    ],
+    [
+      'holds an old variant price',
+      detail('Green Scarf Deluxe', [
+        [301, '12.00'],
+        [302, '14.00'],
+      ]),
+      sent,
+      false,
+    ],
+    [
+      'holds the old first price',
+      detail('Green Scarf Deluxe', [
+        [301, '11.00'],
+        [302, '15.50'],
+      ]),
+      sent,
+      false,
+    ],
+    // Another language's texts are not in the detail: only the prices tell.
+    [
+      'another language, prices sent',
+      detail('Green Scarf', [
+        [301, '12.00'],
+        [302, '15.50'],
+      ]),
+      { ...sent, name: undefined, description: undefined },
+      true,
+    ],
+  ])('a product save is done when the detail %s', async (_case, answer, what, done) => {
+    jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue(answer as never);
+    const check = editedStoreProductCheck(30, what);
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+});
+
+describe('the order change checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const order = (line: object) => ({
+    data: { vendors: [{ products: [{ id: 5 }, { id: 6, ...line }] }] },
+  });
+  const where = { orderId: 1, vendorId: 2, lineId: 6 };
+  const sent = { price: '77', reason: 'Smaller pack' };
+
+  it.each([
+    ['the new price and reason', {}, { price: '77.00', update_price_reason: 'Smaller pack' }, true],
+    ['the old price', {}, { price: '80.00' }, false],
+    [
+      'the new price for another reason',
+      {},
+      { price: '77.00', update_price_reason: 'Sale' },
+      false,
+    ],
+    [
+      'the line as the screen already held it',
+      { price: '77.00', reason: 'Smaller pack' },
+      { price: '77.00', update_price_reason: 'Smaller pack' },
+      false,
+    ],
+  ])('a price change is done when the line shows %s', async (_case, held, line, done) => {
+    const spy = jest.spyOn(actions, 'getOrderDetail').mockResolvedValue(order(line) as never);
+    const check = linePriceCheck(where, sent, { price: '80.00', ...held });
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(spy).toHaveBeenCalledWith({ order_id: 1, vendor_id: 2 });
+  });
+
+  const stop = (task_type_id: number, address: string, latitude: number, longitude: number) => ({
+    task_type_id,
+    address,
+    latitude,
+    longitude,
+  });
+  const sentStops = [
+    stop(1, 'Sector 17', 30.7333, 76.7794),
+    stop(2, 'Elante Mall', 30.7056, 76.8013),
+  ];
+  it.each([
+    [
+      'shows the drop-off sent',
+      [
+        stop(1, 'Sector 17', 30.7333, 76.7794),
+        { ...stop(2, 'Elante Mall', 30.7056, 76.8013), id: 9 },
+      ],
+      true,
+    ],
+    [
+      'still shows the old drop-off',
+      [stop(1, 'Sector 17', 30.7333, 76.7794), stop(2, 'Rock Garden', 30.7525, 76.8101)],
+      false,
+    ],
+  ])('a drop-off change is done when the tracking %s', async (_case, tasks, done) => {
+    const spy = jest
+      .spyOn(actions, 'getOrderDetailPickUp')
+      .mockResolvedValue({ data: { tasks } } as never);
+    const tracking = { order_id: 1002, new_dispatch_traking_url: null };
+    const check = dropOffCheck(tracking, sentStops);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(spy).toHaveBeenCalledWith(tracking);
   });
 });

@@ -371,17 +371,73 @@ const STORE_PAGE = 20;
 // A category is read page by page up to this many pages.
 const STORE_PAGES = 50;
 
-async function categoryProducts(storeId: unknown, categoryId: unknown): Promise<Rec[]> {
+/** A read whose answer holds no list to go by: the check cannot tell, rather than find nothing. */
+const unreadable = () => new Error('The answer holds no list');
+
+/** A store's products, of one category or (none named) of every one, page by page. */
+async function storeProducts(storeId: unknown, categoryId?: unknown): Promise<Rec[]> {
   const all: Rec[] = [];
   for (let page = 1; page <= STORE_PAGES; page += 1) {
     const answer = await actions.allVendorData(
-      encodePath`/${text(storeId)}?limit=${STORE_PAGE}&page=${page}&selected_category_id=${text(categoryId)}`,
+      categoryId === undefined
+        ? encodePath`/${text(storeId)}?limit=${STORE_PAGE}&page=${page}&type=${'all'}`
+        : encodePath`/${text(storeId)}?limit=${STORE_PAGE}&page=${page}&selected_category_id=${text(categoryId)}`,
     );
-    const entries = recordsOf<Rec>(rec(answer.data).data);
+    const rows = rec(rec(answer).data).data;
+    if (!Array.isArray(rows)) throw unreadable();
+    const entries = recordsOf<Rec>(rows);
     all.push(...entries);
     if (entries.length < STORE_PAGE) break;
   }
   return all;
+}
+
+/** A deleted store product: done when the store's whole list no longer holds its id. */
+export function deletedStoreProductCheck(storeId: unknown, productId: unknown): LandedCheck<null> {
+  return stateCheck(
+    async () => !(await storeProducts(storeId)).some((p) => text(p.id) === text(productId)),
+  );
+}
+
+/** What a product save sets that the product's detail shows. */
+export interface SentProduct {
+  /** The name and description, when saved in the product's primary language. */
+  name?: string;
+  description?: string;
+  /** The product's price, which its first variant takes unless that variant's own is sent. */
+  price?: unknown;
+  /** Each variant's price, by variant id. */
+  variants: readonly { id: unknown; price: unknown }[];
+}
+
+/**
+ * A product save: done when the product's detail holds the name, description and variant prices
+ * sent. A save that changed none of them reads as done, which leaves the product as meant.
+ */
+export function editedStoreProductCheck(productId: unknown, sent: SentProduct): LandedCheck<null> {
+  return stateCheck(async () => {
+    const answer = await actions.getVendorProductDetail({ product_id: productId });
+    const product = rec(rec(rec(answer).data).product_detail);
+    if (text(product.id) !== text(productId)) throw unreadable();
+    const primary = rec(product.primary);
+    const variants = recordsOf<Rec>(product.variant);
+    const first = variants[0];
+    const firstOwn = sent.variants.some((v) => text(v.id) === text(first?.id));
+    const same = (a: unknown, b: string | undefined) =>
+      b === undefined || text(a).trim() === b.trim();
+    return (
+      same(primary.title, sent.name) &&
+      same(primary.body_html, sent.description) &&
+      (sent.price === undefined ||
+        !first ||
+        firstOwn ||
+        cents(first.price) === cents(sent.price)) &&
+      sent.variants.every((v) => {
+        const held = variants.find((x) => text(x.id) === text(v.id));
+        return held !== undefined && cents(held.price) === cents(v.price);
+      })
+    );
+  });
 }
 
 /**
@@ -395,7 +451,7 @@ export function newStoreProductCheck(
 ): LandedCheck<Set<string>> & { found(): Rec | undefined } {
   let product: Rec | undefined;
   const ofSku = async () =>
-    (await categoryProducts(storeId, categoryId)).filter((p) => text(p.sku) === sku);
+    (await storeProducts(storeId, categoryId)).filter((p) => text(p.sku) === sku);
   return {
     before: async () => new Set((await ofSku()).map((p) => text(p.id))),
     landed: async (ids) => {
@@ -458,4 +514,61 @@ export function newOrderCheck(
     },
     found: () => order,
   };
+}
+
+// ------------------------------------------------------------------------- order changes
+
+/** A line's price and the reason of its last change, as one text to compare. */
+const priceMark = (price: unknown, reason: unknown) => `${cents(price)}|${text(reason).trim()}`;
+
+/**
+ * A store's price change of an order line: done when the order's detail shows the line at the
+ * price and with the reason sent, where the screen showed it otherwise (`held`, the line as the
+ * screen has it).
+ */
+export function linePriceCheck(
+  order: { orderId: unknown; vendorId: unknown; lineId: unknown },
+  sent: { price: unknown; reason: string },
+  held: { price?: unknown; reason?: unknown },
+): LandedCheck<string> {
+  const wanted = priceMark(sent.price, sent.reason);
+  return {
+    before: () => priceMark(held.price, held.reason),
+    landed: async (before) => {
+      const answer = await actions.getOrderDetail({
+        order_id: order.orderId,
+        vendor_id: order.vendorId,
+      });
+      const vendors = rec(rec(answer).data).vendors;
+      if (!Array.isArray(vendors)) throw unreadable();
+      const line = recordsOf<Rec>(vendors)
+        .flatMap((v) => recordsOf<Rec>(v.products))
+        .find((l) => text(l.id) === text(order.lineId));
+      if (!line) throw unreadable();
+      const now = priceMark(line.price, line.update_price_reason);
+      return now === wanted && now !== before;
+    },
+  };
+}
+
+const stopMark = (stop: Rec) =>
+  [
+    text(stop.address).trim(),
+    Number(stop.latitude).toFixed(5),
+    Number(stop.longitude).toFixed(5),
+  ].join('|');
+const dropOffMarks = (tasks: readonly Rec[]) =>
+  JSON.stringify(tasks.filter((t) => Number(t.task_type_id) !== 1).map(stopMark));
+
+/**
+ * A drop-off change of a live ride or courier order: done when its tracking (read with
+ * `tracking`, the screen's own request) shows the drop-offs sent, in their order.
+ */
+export function dropOffCheck(tracking: Rec, sentTasks: readonly Rec[]): LandedCheck<null> {
+  return stateCheck(async () => {
+    const answer = await actions.getOrderDetailPickUp(tracking);
+    const tasks = rec(rec(answer).data).tasks;
+    if (!Array.isArray(tasks)) throw unreadable();
+    return dropOffMarks(recordsOf<Rec>(tasks)) === dropOffMarks(sentTasks);
+  });
 }

@@ -47,6 +47,10 @@ export const LOST_WRITE_TEXTS = {
   orderStatus: textsOf('LOST_ORDER_STATUS_DONE', 'LOST_ORDER_STATUS_NOT_DONE'),
   product: textsOf('LOST_PRODUCT_DONE', 'LOST_PRODUCT_NOT_DONE'),
   picture: textsOf('LOST_PICTURE_DONE', 'LOST_PICTURE_NOT_DONE'),
+  productDelete: textsOf('LOST_PRODUCT_DELETE_DONE', 'LOST_PRODUCT_DELETE_NOT_DONE'),
+  productSave: textsOf('LOST_PRODUCT_SAVE_DONE', 'LOST_PRODUCT_SAVE_NOT_DONE'),
+  linePrice: textsOf('LOST_LINE_PRICE_DONE', 'LOST_LINE_PRICE_NOT_DONE'),
+  dropOff: textsOf('LOST_DROP_OFF_DONE', 'LOST_DROP_OFF_NOT_DONE'),
   // The cart's own added text.
   cart: textsOf('PRODUCT_ADDED_SUCCESS', 'LOST_CART_NOT_DONE'),
 } satisfies Record<string, OutcomeTexts>;

@@ -1,7 +1,7 @@
 import { networkError } from '../http/envelope';
 import { reportOutcome, unknownOutcome, LOST_WRITE_TEXTS } from './report';
 import { entriesSince } from './reads';
-import { answerLost, createSettledWrite, type LandedCheck } from './settle';
+import { answerLost, createSettledWrite, createSettledWrites, type LandedCheck } from './settle';
 
 const lost = () => Promise.reject(networkError());
 
@@ -100,6 +100,22 @@ describe('createSettledWrite', () => {
     await Promise.resolve();
     release('a');
     await expect(first).resolves.toEqual({ kind: 'answered', answer: 'a' });
+  });
+});
+
+describe('createSettledWrites', () => {
+  it("keeps one writer per key: a lost write to one never stands for another's", async () => {
+    const writes = createSettledWrites();
+    const a = server(['lost']);
+    a.failReads(1);
+    await expect(writes(30).send(a.write, a.check)).resolves.toMatchObject({ kind: 'unknown' });
+    // Another product's delete goes out and is answered, the first still unsettled.
+    const b = server(['ok']);
+    await expect(writes(31).send(b.write, b.check)).resolves.toMatchObject({ kind: 'answered' });
+    expect(writes('30').unsettled()).toBe(true);
+    // The first, tried again, is settled by its own read.
+    await expect(writes(30).send(a.write, a.check)).resolves.toEqual({ kind: 'done' });
+    expect(a.write).toHaveBeenCalledTimes(1);
   });
 });
 

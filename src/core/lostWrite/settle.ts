@@ -138,3 +138,20 @@ export function createSettledWrite() {
 }
 
 export type SettledWrite = ReturnType<typeof createSettledWrite>;
+
+/**
+ * One writer per thing a screen writes to (a product, an order line), made on first use: a lost
+ * write to one is settled before that one is written again, and never stands for another's.
+ */
+export function createSettledWrites() {
+  const writers = new Map<string, SettledWrite>();
+  return (key: unknown): SettledWrite => {
+    const name = String(key);
+    let writer = writers.get(name);
+    if (!writer) {
+      writer = createSettledWrite();
+      writers.set(name, writer);
+    }
+    return writer;
+  };
+}

@@ -1,13 +1,15 @@
 // Changing a live ride's drop-offs: "Change" opens the location chooser for that stop, which
 // returns here with the edited stops; "Update Location" sends them once (presses while it is on
-// its way do nothing). A failure says why in red and keeps the edited stops and the button.
+// its way do nothing). A failure says why in red and keeps the edited stops and the button; a
+// change whose answer was lost is settled by reading the ride's tracking before it goes again.
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { createSettledWrite, dropOffCheck, sendSettled } from '../../../core/lostWrite';
 import { LOCATION } from '../../../navigation/routeNames';
-import { editOrderBody, type LiveRideParams } from './liveRide';
+import { editOrderBody, trackingRequest, type LiveRideParams } from './liveRide';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec =>
@@ -22,6 +24,7 @@ export function useDropOffChange(
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const [updateFlag, setUpdateFlag] = useState(true);
   const sending = useRef(false);
+  const [writer] = useState(createSettledWrite);
   // New params from the location chooser bring the button back.
   const [seenParams, setSeenParams] = useState(params);
   if (seenParams !== params) {
@@ -43,22 +46,35 @@ export function useDropOffChange(
     });
 
   const update = () => {
-    if (sending.current || !data) return;
+    const tracking = trackingRequest(params);
+    if (sending.current || !data || !tracking) return;
     sending.current = true;
     setLoading(true);
-    actions.dropLocationChangeAfterOrderPlace(editOrderBody(data, edited)).then(
-      (answer) => {
-        sending.current = false;
-        showSuccess(rec(answer).message as string);
-        setUpdateFlag(false);
-        void reload();
+    const body = editOrderBody(data, edited);
+    const updated = () => {
+      setUpdateFlag(false);
+      void reload();
+    };
+    void sendSettled(
+      writer,
+      'dropOff',
+      () => actions.dropLocationChangeAfterOrderPlace(body),
+      dropOffCheck(tracking, body.tasks as Rec[]),
+      {
+        answered: (answer) => {
+          showSuccess(rec(answer).message as string);
+          updated();
+        },
+        refused: (failure) => {
+          setLoading(false);
+          showError(failure as { message?: unknown; error?: unknown });
+        },
+        done: updated,
+        notDone: () => setLoading(false),
       },
-      (failure: unknown) => {
-        sending.current = false;
-        setLoading(false);
-        showError(failure as { message?: unknown; error?: unknown });
-      },
-    );
+    ).finally(() => {
+      sending.current = false;
+    });
   };
 
   return { change, update, showUpdate: edited.length > 0 && updateFlag };

@@ -2,7 +2,7 @@
 // successful load puts in it, and the language choice.
 import { textOf } from '../../../core/helpers/format';
 import type { JsonRecord } from '../../../core/store/records';
-import { shownPrice, type TokenRule } from './priceRule';
+import { sentPrice, shownPrice, type TokenRule } from './priceRule';
 import { EMPTY_VARIANT_STATE, type VariantState } from './variantLists';
 
 export type Choice = JsonRecord & { id?: unknown; title?: unknown };
@@ -229,6 +229,20 @@ export function languageChosen(state: EditorState, lang: ClientLanguage): Partia
     productDescription: primary ? state.loadedDescription : '',
     metaTitle: primary ? state.loadedMetaTitle : '',
     metaDescription: primary ? state.loadedMetaDescription : '',
+  };
+}
+
+/**
+ * What a save sets that the product's detail shows: the name and description when saved in the
+ * primary language (another language's texts are not in the detail), the price and each
+ * variant's price.
+ */
+export function savedProduct(state: EditorState, rule: TokenRule) {
+  const primary = !state.selectedLang || Number(state.selectedLang.langId) === 1;
+  return {
+    ...(primary ? { name: state.productName, description: state.productDescription } : {}),
+    ...(state.price.trim() ? { price: sentPrice(state.price, rule) } : {}),
+    variants: state.variantIds.map((id, i) => ({ id, price: state.variantPrice[i] })),
   };
 }
 

@@ -7,11 +7,22 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import type { PreferencePair } from '../../../core/helpers/format';
-import { createSettledWrite, newPicturesCheck, sendSettled } from '../../../core/lostWrite';
+import {
+  createSettledWrite,
+  editedStoreProductCheck,
+  newPicturesCheck,
+  sendSettled,
+} from '../../../core/lostWrite';
 import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import { toFormData, type FormPartSpec } from '../../../platform/upload';
-import { initialEditorState, isLoadable, loadedFields, type EditorState } from './editorState';
+import {
+  initialEditorState,
+  isLoadable,
+  loadedFields,
+  savedProduct,
+  type EditorState,
+} from './editorState';
 import { tokenRuleOf } from './priceRule';
 import {
   deletePictureForm,
@@ -59,6 +70,7 @@ export function useEditor(
   });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const uploads = useRef(createSettledWrite()).current;
+  const saves = useRef(createSettledWrite()).current;
   // The check of the upload last sent: a lost one is settled by it, and it holds what it read.
   const lastCheck = useRef<ReturnType<typeof newPicturesCheck> | null>(null);
   const later = (ms: number, run: () => void) => {
@@ -125,22 +137,41 @@ export function useEditor(
   const addProductImages = (parts: FormPartSpec[]) =>
     upload(parts, (productImages) => updateState({ isLoadingB: false, productImages }));
 
+  /** A save known to be on the server: back to the list, which loads it, after a moment. */
+  const saved = async () => {
+    updateState({ isLoadingB: false });
+    try {
+      await onCallBack?.();
+    } finally {
+      later(BACK_MS, goBack);
+      later(SECOND_RELOAD_MS, () => void onCallBack?.());
+    }
+  };
+
+  /** The save; one whose answer was lost is settled by reading the product before it goes again. */
   const onUpdateProduct = () => {
     const now = latest.current;
     if (!now.loaded) return;
     updateState({ isLoadingB: true });
-    toFormData(vendorProductForm(now, route, ruleRef.current))
-      .then((form) => actions.updateVendorProduct(form))
-      .then(async (answer) => {
-        showSuccess(answer as MessageSource);
-        updateState({ isLoadingB: false });
-        try {
-          await onCallBack?.();
-        } finally {
-          later(BACK_MS, goBack);
-          later(SECOND_RELOAD_MS, () => void onCallBack?.());
-        }
-      }, errorMethod);
+    const check = editedStoreProductCheck(route.id ?? '', savedProduct(now, ruleRef.current));
+    void sendSettled(
+      saves,
+      'productSave',
+      () =>
+        toFormData(vendorProductForm(now, route, ruleRef.current)).then((form) =>
+          actions.updateVendorProduct(form),
+        ),
+      check,
+      {
+        answered: (answer) => {
+          showSuccess(answer as MessageSource);
+          void saved();
+        },
+        refused: errorMethod,
+        done: () => void saved(),
+        notDone: () => updateState({ isLoadingB: false }),
+      },
+    );
   };
 
   return {

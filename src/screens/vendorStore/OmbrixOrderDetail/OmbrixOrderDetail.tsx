@@ -11,6 +11,7 @@ import { actions } from '../../../core/actions';
 import { dialCall, openWhatsApp } from '../../../core/helpers/linking';
 import { recordsOf, textOf } from '../../../core/helpers/format';
 import { showError, type MessageSource } from '../../../core/helpers';
+import { createSettledWrites } from '../../../core/lostWrite';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import {
@@ -58,6 +59,7 @@ export default function OmbrixOrderDetail() {
   const [detail, setDetail] = useState<Rec>({});
   const [isLoading, setLoading] = useState(true);
   const [priceItem, setPriceItem] = useState<PriceItem | null>(null);
+  const [priceWrites] = useState(createSettledWrites);
   const { change, busy } = useStatusChange();
 
   const fetchDetail = () => {
@@ -175,7 +177,15 @@ export default function OmbrixOrderDetail() {
               item={item}
               canEdit={canEdit}
               canChat={canChat}
-              onEdit={() => setPriceItem({ id: item.id, price: item.price })}
+              onEdit={() =>
+                setPriceItem({
+                  id: item.id,
+                  price: item.price,
+                  reason: item.update_price_reason,
+                  orderId: data.id,
+                  vendorId: selectedVendor?.id ?? item.vendor_id,
+                })
+              }
               onChat={() => startChat(item)}
               look={look}
             />
@@ -227,7 +237,12 @@ export default function OmbrixOrderDetail() {
         )}
       </ScrollView>
       {priceItem && hasId(priceItem) && (
-        <PriceSheet item={priceItem} onClose={() => setPriceItem(null)} onChanged={loadDetail} />
+        <PriceSheet
+          item={priceItem}
+          writer={priceWrites(priceItem.id)}
+          onClose={() => setPriceItem(null)}
+          onChanged={loadDetail}
+        />
       )}
     </WrapperContainer>
   );

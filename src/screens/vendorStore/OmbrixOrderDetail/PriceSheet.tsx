@@ -1,10 +1,12 @@
 // The price-change sheet of an ordered item: the new price and the reason, sent as typed; the
-// server checks them. A failed change keeps the sheet open with what was typed.
+// server checks them. A failed change keeps the sheet open with what was typed; one whose answer
+// was lost is settled by reading the order before it can be sent again.
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import { linePriceCheck, sendSettled, type SettledWrite } from '../../../core/lostWrite';
 import { FloatingMessageHost } from '../../../platform/toast';
 import { appColors, BorderTextInput, GradientButton, moderateScale } from '../../../ui';
 import { imageIndex } from '../images';
@@ -13,14 +15,22 @@ import { useStoreLook } from '../shared/look';
 export interface PriceItem {
   id: unknown;
   price: unknown;
+  /** The reason of the line's last change, when it has one. */
+  reason?: unknown;
+  /** The order and store the line is of. */
+  orderId: unknown;
+  vendorId: unknown;
 }
 
 export function PriceSheet({
   item,
+  writer,
   onClose,
   onChanged,
 }: {
   item: PriceItem;
+  /** The line's writer, which outlives the sheet: a lost change is settled when it opens again. */
+  writer: SettledWrite;
   onClose: () => void;
   onChanged: () => void;
 }) {
@@ -31,25 +41,39 @@ export function PriceSheet({
   const submit = () => {
     if (sending) return;
     setSending(true);
-    actions
-      .venderUpdateOrder({
-        order_vendor_product_id: item.id,
-        order_product_old_price: item.price,
-        new_product_price: price,
-        update_price_reason: reason,
-      })
-      .then(
-        (answer) => {
-          setSending(false);
-          onClose();
+    const changed = () => {
+      setSending(false);
+      onClose();
+      onChanged();
+    };
+    void sendSettled(
+      writer,
+      'linePrice',
+      () =>
+        actions.venderUpdateOrder({
+          order_vendor_product_id: item.id,
+          order_product_old_price: item.price,
+          new_product_price: price,
+          update_price_reason: reason,
+        }),
+      linePriceCheck(
+        { orderId: item.orderId, vendorId: item.vendorId, lineId: item.id },
+        { price, reason },
+        item,
+      ),
+      {
+        answered: (answer) => {
           showSuccess((answer as { message?: string })?.message);
-          onChanged();
+          changed();
         },
-        (failure: unknown) => {
+        refused: (failure) => {
           setSending(false);
           showError(failure as MessageSource);
         },
-      );
+        done: changed,
+        notDone: () => setSending(false),
+      },
+    );
   };
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>

@@ -20,6 +20,11 @@ import { actions } from '../../../core/actions';
 import { recordsOf, textOf } from '../../../core/helpers/format';
 import { failureMessage, showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
+import {
+  createSettledWrites,
+  deletedStoreProductCheck,
+  sendSettled,
+} from '../../../core/lostWrite';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import {
@@ -173,16 +178,32 @@ export default function OmbrixProducts() {
     },
     [setEntries, failed],
   );
+  // A delete whose answer was lost is settled by reading the store's list before it goes again.
+  const [deletes] = useState(createSettledWrites);
   const onDelete = useCallback(
     (item: StoreProduct) => {
       setBusy(true);
-      actions.deleteVendorProduct({ product_id: item.id }).then((answer) => {
-        showSuccess(answer as MessageSource);
+      const gone = () => {
         setEntries((rows) => rows.filter((r) => !sameId(r.id, item.id)));
         setBusy(false);
-      }, failed);
+      };
+      void sendSettled(
+        deletes(item.id),
+        'productDelete',
+        () => actions.deleteVendorProduct({ product_id: item.id }),
+        deletedStoreProductCheck(query.current.store.id, item.id),
+        {
+          answered: (answer) => {
+            showSuccess(answer as MessageSource);
+            gone();
+          },
+          refused: failed,
+          done: gone,
+          notDone: () => setBusy(false),
+        },
+      );
     },
-    [setEntries, failed],
+    [deletes, setEntries, failed],
   );
   const onOpen = useCallback(
     (item: StoreProduct) => navigation.navigate(PRODUCTDETAIL, { data: item }),
