@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import GradientButton, { gradientColors } from './GradientButton';
+import GradientButton, { captionInk, gradientColors } from './GradientButton';
 import { renderWithStore, tenantSettings } from './testStore';
 
 describe('gradientColors', () => {
@@ -17,6 +17,17 @@ describe('gradientColors', () => {
     ],
   ])('%s', (_name, list, primary, expected) => {
     expect(gradientColors(list, primary)).toEqual(expected);
+  });
+});
+
+describe('captionInk', () => {
+  it.each([
+    ['a dark primary keeps the white caption', ['#7C3AED', '#7C3AED'], '#FFFFFF'],
+    ['a light primary takes black', ['#3ECAC6', '#3ECAC6'], '#000000'],
+    ['the palest colour of a gradient decides', ['#1E3A8A', '#FDE68A'], '#000000'],
+    ['an unreadable colour keeps white', ['not a colour', 'not a colour'], '#FFFFFF'],
+  ])('%s', (_name, colours, ink) => {
+    expect(captionInk(colours).toUpperCase()).toBe(ink);
   });
 });
 

@@ -15,6 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appColors } from '../colors';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../contrast';
 import { imageIndex } from '../imageIndex';
 import { moderateScale } from '../scale';
 import { commonStylesFunc } from '../styles';
@@ -58,6 +60,18 @@ export function gradientColors(
   return [flat, flat];
 }
 
+/**
+ * The caption's ink on `colours`: white, as the button is drawn, while white reads on every one
+ * of them; otherwise black or white, whichever reads better on the palest (a tenant's light
+ * primary colour would leave a white caption unreadable).
+ */
+export function captionInk(colours: readonly ColorValue[]): string {
+  const worst = (ink: string) => Math.min(...colours.map((c) => contrastRatio(ink, c)));
+  const white = worst(appColors.white);
+  if (white >= LEAST_TEXT_CONTRAST) return appColors.white;
+  return worst(appColors.black) > white ? appColors.black : appColors.white;
+}
+
 const NO_COLOURS: readonly ColorValue[] = [];
 
 function GradientButton({
@@ -80,6 +94,7 @@ function GradientButton({
   const fontSizeData = useFontSizeData();
   const themeColors = useThemeColors();
   const commonStyles = commonStylesFunc({ fontFamily: fontSizeData, themeColors });
+  const colours = gradientColors(colorsArray, themeColors.primary_color);
 
   return (
     <TouchableOpacity
@@ -98,13 +113,15 @@ function GradientButton({
         start={{ x: 0, y: -1.5 }}
         end={{ x: 0.5, y: 1 }}
         style={[styles.gradient, btnStyle]}
-        colors={gradientColors(colorsArray, themeColors.primary_color)}>
+        colors={colours}>
         {indicator ? (
           <ActivityIndicator testID="gradient-button-spinner" size="small" color={indicatorColor} />
         ) : (
           <View style={textImgViewStyle}>
             {isImgWithTxt ? <Image source={leftImgSrc} style={leftImgStyle} /> : null}
-            <Text style={[commonStyles.buttonTextWhite, textStyle]}>{btnText}</Text>
+            <Text style={[commonStyles.buttonTextWhite, { color: captionInk(colours) }, textStyle]}>
+              {btnText}
+            </Text>
           </View>
         )}
       </LinearGradient>
