@@ -2,8 +2,9 @@
 // stryker.config.mjs). A folder stands for its TypeScript sources, without tests, test helpers
 // (`testing/`) and type declarations. Each target keeps its own report and incremental file under
 // reports/mutation/<target>/, so a second run of an unchanged folder reuses the first one's
-// results and one folder's run never drops another's. Other arguments after `--` go to Stryker
-// as they are (`--force` to run every mutant again).
+// results and one folder's run never drops another's. `MUTATE_JEST_PROJECT=node` runs the
+// `.node.test.ts` suites instead of the app's (jest.mutation.config.js). Other arguments after
+// `--` go to Stryker as they are (`--force` to run every mutant again).
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -22,13 +23,17 @@ export function mutateGlobs(targets, isFolder) {
   return [...globs, ...LEFT_OUT];
 }
 
-/** The report folder of a set of targets: their paths joined, as one folder name. */
-export function reportDirOf(targets) {
+/**
+ * The report folder of a set of targets: their paths joined, as one folder name (after the jest
+ * project's name when it is not the default one).
+ */
+export function reportDirOf(targets, project = 'app') {
   const name = targets
     .map((t) => t.replace(/\/+$/, '').replace(/[^A-Za-z0-9._-]+/g, '-'))
     .sort()
     .join('+');
-  return join('reports', 'mutation', name.slice(0, 120));
+  const prefix = project === 'app' ? '' : `${project}-`;
+  return join('reports', 'mutation', prefix + name.slice(0, 120));
 }
 
 /** Splits the command line into targets (existing paths) and Stryker's own options. */
@@ -51,7 +56,7 @@ function main() {
   }
   const relTargets = targets.map((t) => relative(root, inRoot(t)));
   const globs = mutateGlobs(relTargets, (p) => statSync(join(root, p)).isDirectory());
-  const reportDir = reportDirOf(relTargets);
+  const reportDir = reportDirOf(relTargets, process.env.MUTATE_JEST_PROJECT);
   const run = spawnSync(
     'npx',
     ['stryker', 'run', 'stryker.config.mjs', '--mutate', globs.join(','), ...options],
