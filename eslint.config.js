@@ -40,6 +40,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'coverage/*',
+      'reports/*',
       '**/*.json',
     ],
   },

@@ -3,11 +3,12 @@
 // local time read as UTC (or the reverse) shows as a wrong result instead of passing by chance.
 process.env.TZ = 'Asia/Kolkata';
 
-// The web export and the browser tests' output are no sources: the module map leaves them out
-// (with dist/ in it, a first vendor-page draw in the stack tests ran past its wait).
+// The web export, the browser tests' output and the mutation runs' copies (reports/) are no
+// sources: the module map leaves them out (with dist/ in it, a first vendor-page draw in the
+// stack tests ran past its wait).
 const sources = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/test-results/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/test-results/', '<rootDir>/reports/'],
 };
 
 module.exports = {
