@@ -67,6 +67,10 @@ test('the credit ledger: a row opens the history; add customer lists the granted
   await expect(rows.nth(1).getByTestId('customer-name')).toHaveText('bob Ray');
   await page.getByTestId('add-customer-link').click();
   await expect(page.getByTestId('add-customer-sheet')).toBeVisible();
+  // its fields come with the sheet, though the screen opened without their piece
+  await expect(
+    page.getByTestId('add-customer-sheet').getByText('Phone number', { exact: true }),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/services-add-customer.png' });
 });
 

@@ -69,10 +69,9 @@ const builtScreens = {
   CustomerEarningHistory: lazyScreen('CustomerEarningHistory', () =>
     import('../../screens/services/screens').then((m) => m.CustomerEarningHistory),
   ),
+  // Its labelled fields are in the add-customer sheet, which a tap opens: their piece comes then.
   AddNewCustomer: lazyScreen('AddNewCustomer', () =>
-    withPieces(import('../../screens/services/screens'), loadPlaceSheets).then(
-      (m) => m.AddNewCustomer,
-    ),
+    import('../../screens/services/screens').then((m) => m.AddNewCustomer),
   ),
   // Store manager
   VendorOrders: lazyScreen('VendorOrders', () =>
