@@ -2,7 +2,8 @@
 // kept apart and printed whole when the step ends, under its name, pass or fail and time; a step
 // that runs alone (or is told to be live) prints as it goes. A step can be stopped through an
 // abort signal. Given a memory sampler (scripts/memory.mjs), each step's line also gives the peak
-// resident memory of its process tree. `summaryText` lists every step's time (and peak).
+// memory of its process tree (its proportional share). `summaryText` lists every step's time (and
+// peak).
 import { spawn } from 'node:child_process';
 
 import { memoryText } from './memory.mjs';
@@ -15,7 +16,7 @@ const secondsText = (ms) => `${(ms / 1000).toFixed(1)} s`;
  * with one `{ name, ok, ms }` per step, in the order given. A step that cannot start fails.
  * `onEnd` hears of each step as it ends; aborting `signal` stops the steps still running, each
  * of which then resolves with `stopped: true`. With `memory` (a sampler of scripts/memory.mjs),
- * each result also has `peakKib`, its process tree's peak resident memory.
+ * each result also has `peakKib`, its process tree's peak memory.
  */
 export function runSteps(
   steps,

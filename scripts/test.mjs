@@ -6,8 +6,8 @@
 // done. The test of the `npm start` build waits for that build when it is still under way
 // (scripts/buildLock.mjs).
 // A failure of any step stops the browser tests (or keeps them from starting). Each step's time
-// and peak resident memory (its process tree's, sampled from /proc every second) is printed at
-// the end, with the whole run's peak, and a failure names its step.
+// and peak memory (its process tree's proportional share, sampled from /proc every second) is
+// printed at the end, with the whole run's peak, and a failure names its step.
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
