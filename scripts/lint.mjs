@@ -9,9 +9,13 @@
 //   on four threads the lint held about 10 GB. It comes second: the program stays in memory to
 //   the end, and the threads of the first pass have ended by then.
 //
-// Any problem of either pass fails the lint, a warning too (as `--max-warnings 0`).
+// Any problem of either pass fails the lint, a warning too (as `--max-warnings 0`). Prettier's
+// check of the same paths runs beside them, in a process of its own (a single thread of about
+// 45 s and 0.3 GB, which came after the lint before), and fails the lint too.
 //
 //   node scripts/lint.mjs [paths...]   lint the paths given (default: the whole project)
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { ESLint } from 'eslint';
@@ -26,11 +30,14 @@ export const LINT_THREADS = 4;
 
 const TS_FILES = ['**/*.ts', '**/*.tsx'];
 
-/** The ESLint options of the pass of every rule but the type-aware ones. */
-export function plainOptions(cwd = projectRoot) {
+/**
+ * The ESLint options of the pass of every rule but the type-aware ones, on `threads` (a few
+ * files are linted faster on this thread alone).
+ */
+export function plainOptions(cwd = projectRoot, threads = LINT_THREADS) {
   return {
     cwd,
-    concurrency: LINT_THREADS,
+    concurrency: threads,
     overrideConfig: {
       files: TS_FILES,
       languageOptions: { parserOptions: { projectService: false } },
@@ -64,7 +71,8 @@ const problems = (results) =>
 export async function lint(paths = ['.'], cwd = projectRoot) {
   let report = '';
   let count = 0;
-  for (const options of [plainOptions(cwd), typedOptions(cwd)]) {
+  const threads = paths.length === 1 && paths[0] === '.' ? LINT_THREADS : 'off';
+  for (const options of [plainOptions(cwd, threads), typedOptions(cwd)]) {
     const eslint = new ESLint(options);
     const results = await eslint.lintFiles(paths);
     count += problems(results);
@@ -73,9 +81,23 @@ export async function lint(paths = ['.'], cwd = projectRoot) {
   return { report, count };
 }
 
+/** Prettier's check of `paths`: resolves with its output and whether every file is formatted. */
+function prettierCheck(paths) {
+  const prettier = join(projectRoot, 'node_modules', '.bin', 'prettier');
+  return new Promise((resolve) => {
+    const child = spawn(prettier, ['--check', ...paths], { cwd: projectRoot });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ output: `${output}${error.message}\n`, ok: false }));
+    child.on('close', (code) => resolve({ output, ok: code === 0 }));
+  });
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
-  const { report, count } = await lint(args.length ? args : ['.']);
-  process.stdout.write(report);
-  if (count) process.exit(1);
+  const paths = args.length ? args : ['.'];
+  const [{ report, count }, formatted] = await Promise.all([lint(paths), prettierCheck(paths)]);
+  process.stdout.write(report + formatted.output);
+  if (count || !formatted.ok) process.exit(1);
 }
