@@ -53,7 +53,7 @@ const prebuildCheck = {
 const checks = [
   ...TYPECHECK_STEPS.map((step) => ({ ...niced(step), memoryGb: 1.3 })),
   { ...niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }), memoryGb: 4.4 },
-  { ...niced(prebuildCheck), memoryGb: 0.5 },
+  { ...niced(prebuildCheck), memoryGb: 0.2 },
 ].map((step) => ({ ...step, priority: FIRST.checks }));
 // Jest at its own priority, on six workers of 15 cores, would take the cores the browser tests'
 // first page loads need (beside it, the first tests of a run met their time limits): the browser
@@ -102,7 +102,7 @@ const phoneExport = niced({
   name: 'phone export (android, ios)',
   cmd: 'node',
   args: [join(projectRoot, 'scripts', 'phoneExport.mjs'), '--max-workers', '4'],
-  memoryGb: 3.2,
+  memoryGb: 3.1,
   priority: FIRST.checks,
 });
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
