@@ -15,6 +15,10 @@ module.exports = {
   // A fresh machine transforms every module on its first run, inside the first tests that draw
   // them; the default 5 s is too short for that on a loaded CI machine.
   testTimeout: 15000,
+  // A worker keeps what each suite loaded (its screens, their transforms' source maps) and grew
+  // past 1 GB: six of them held 6.9 GB. One past this size after a suite is started afresh: 4 GB,
+  // for about a second per restart.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       displayName: 'app',

@@ -1,5 +1,7 @@
 // What every unit and component test needs. Package mocks live in __mocks__/.
-import { configure } from '@testing-library/react-native';
+// Before the testing library loads, which would otherwise add its own tidy-up after each test.
+import '@testing-library/react-native/dont-cleanup-after-each';
+import { cleanupAsync, configure, screen } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { createElement } from 'react';
 import { View } from 'react-native';
@@ -15,6 +17,23 @@ installPrinterNativeModules();
 // A screen loads on demand (a deferred require under jest); on a loaded machine its first
 // transform can take longer than the library's one-second wait for findBy queries.
 configure({ asyncUtilTimeout: 5000 });
+
+// The tree a test drew is unmounted after it, once the work React queued has run, as the
+// testing library's own tidy-up does; a test that drew nothing has nothing to tidy, and its hook
+// ends at once. Jest holds every hook to the test time limit by the wall clock, and the library's
+// hook waited a turn of the event loop after every test: in a suite that draws nothing
+// (planLabels) it was the only wait, and a worker stalled on a loaded machine failed there. The
+// turn is taken on the real timers, which a test may have left faked (a browser environment has
+// no setImmediate: a zero timeout stands for it).
+const realTimeout = setTimeout;
+const nextTurn: (go: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (go) => realTimeout(go, 0);
+afterEach(() => (screen.isDetached ? undefined : unmountDrawn()));
+
+async function unmountDrawn(): Promise<void> {
+  await new Promise<void>((resolve) => nextTurn(resolve));
+  await cleanupAsync();
+}
 
 // A failed expectation prints what it received. For an element that is a ReactTestInstance,
 // whose only own field is its fiber: printed as a plain object, jest walks the fiber graph of the

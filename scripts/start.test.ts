@@ -9,7 +9,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-jest.setTimeout(30_000);
+// Each case starts node processes (the sandbox under tsx), which a loaded machine slows a lot.
+jest.setTimeout(60_000);
 
 const root = join(__dirname, '..');
 
@@ -60,13 +61,14 @@ const exited = (child: ChildProcess) =>
     else child.once('exit', () => resolve());
   });
 
-async function until(check: () => Promise<boolean>, timeoutMs = 8000): Promise<boolean> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return check();
+/**
+ * Resolves once `check` holds, looking every 100 ms. It sets no time of its own: the test's limit
+ * ends a wait that never ends (a sandbox left serving), and a slow stop on a loaded machine is
+ * no failure.
+ */
+async function until(check: () => Promise<boolean>): Promise<true> {
+  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 100));
+  return true;
 }
 
 describe('the start script stops the sandbox', () => {

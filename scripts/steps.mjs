@@ -2,7 +2,8 @@
 // kept apart and printed whole when the step ends, under its name, pass or fail and time; a step
 // that runs alone (or is told to be live) prints as it goes. A step can be stopped through an
 // abort signal. Given a memory sampler (scripts/memory.mjs), each step's line also gives the peak
-// resident memory of its process tree. `summaryText` lists every step's time (and peak).
+// memory of its process tree (its proportional share); given a memory budget, a step starts only
+// when its share fits beside the steps running. `summaryText` lists every step's time (and peak).
 import { spawn } from 'node:child_process';
 
 import { memoryText } from './memory.mjs';
@@ -11,11 +12,53 @@ import { memoryText } from './memory.mjs';
 const secondsText = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 /**
+ * A share of the machine's memory that steps take while they run (`limitGb`). A step asks for
+ * its measured peak (`memoryGb`) and starts when that fits beside the steps running; a step
+ * larger than the share starts once nothing else runs. Waiting steps start in the order of their
+ * `priority` (lower first, then the order they asked in), and none passes one before it, so that
+ * a large step of the run's longest road is not kept waiting by small ones that keep starting.
+ */
+export function createMemoryBudget(limitGb) {
+  let used = 0;
+  let running = 0;
+  let asked = 0;
+  const waiting = [];
+  const grant = () => {
+    waiting.sort((a, b) => a.priority - b.priority || a.order - b.order);
+    while (waiting.length && (running === 0 || used + waiting[0].gb <= limitGb)) {
+      const next = waiting.shift();
+      used += next.gb;
+      running += 1;
+      let released = false;
+      next.resolve(() => {
+        if (released) return;
+        released = true;
+        used -= next.gb;
+        running -= 1;
+        grant();
+      });
+    }
+  };
+  return {
+    limitGb,
+    /** Resolves, once `gb` fits, with the function that gives it back. */
+    take(gb = 0, priority = 0) {
+      return new Promise((resolve) => {
+        waiting.push({ gb, priority, order: asked++, resolve });
+        grant();
+      });
+    },
+  };
+}
+
+/**
  * Runs every step of `steps` (`{ name, cmd, args }`) at once and resolves, when all have ended,
  * with one `{ name, ok, ms }` per step, in the order given. A step that cannot start fails.
  * `onEnd` hears of each step as it ends; aborting `signal` stops the steps still running, each
  * of which then resolves with `stopped: true`. With `memory` (a sampler of scripts/memory.mjs),
- * each result also has `peakKib`, its process tree's peak resident memory.
+ * each result also has `peakKib`, its process tree's peak memory. With `budget` (of
+ * `createMemoryBudget`), each step (with `memoryGb` and `priority`) first waits for its share; one
+ * whose wait ends after `signal` was aborted does not start, and is stopped.
  */
 export function runSteps(
   steps,
@@ -25,18 +68,32 @@ export function runSteps(
     live = steps.length === 1,
     signal,
     memory,
+    budget,
     onEnd = () => {},
   } = {},
 ) {
-  return Promise.all(
-    steps.map((step) => runStep(step, { env, write, live, signal, memory }).then(passOn(onEnd))),
-  );
+  const options = { env, write, live, signal, memory };
+  return Promise.all(steps.map((step) => withShare(step, budget, options, onEnd)));
 }
 
-const passOn = (hear) => (result) => {
-  hear(result);
-  return result;
-};
+/**
+ * Runs `step` once its share of `budget` is free, and tells `onEnd` of its end before the share
+ * is given back: a failure stops the run before a waiting step can start.
+ */
+async function withShare(step, budget, options, onEnd) {
+  const release = budget ? await budget.take(step.memoryGb, step.priority) : () => {};
+  try {
+    let result;
+    if (options.signal?.aborted) {
+      options.write(`--- ${step.name} stopped (not started)\n`);
+      result = { name: step.name, ok: false, ms: 0, stopped: true };
+    } else result = await runStep(step, options);
+    onEnd(result);
+    return result;
+  } finally {
+    release();
+  }
+}
 
 function runStep({ name, cmd, args }, { env, write, live, signal, memory }) {
   const started = Date.now();

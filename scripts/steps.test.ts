@@ -130,3 +130,64 @@ describe('steps side by side', () => {
     expect(output).toMatch(/Every step passed\.\n$/);
   });
 });
+
+describe('steps within a memory budget', () => {
+  it('start each when its share fits, in the order of their priority, none passing one before it', () => {
+    const code = `
+      import { createMemoryBudget } from ${steps};
+      const budget = createMemoryBudget(4);
+      const log = [];
+      const take = (name, gb, priority) =>
+        budget.take(gb, priority).then((release) => (log.push(name), release));
+      const tick = () => new Promise((resolve) => setImmediate(resolve));
+      const a = await take('a', 3, 3);
+      const waits = { b: take('b', 2, 0), c: take('c', 1, 3), d: take('d', 6, 1) };
+      await tick();
+      const whileA = [...log];
+      a();
+      a();
+      await tick();
+      const afterA = [...log];
+      (await waits.b)();
+      await tick();
+      const afterB = [...log];
+      (await waits.d)();
+      (await waits.c)();
+      process.stdout.write(JSON.stringify({ whileA, afterA, afterB, end: log }));
+    `;
+    const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
+      encoding: 'utf8',
+    });
+    // c would fit beside a, but b and d wait before it; d, larger than the whole budget, starts
+    // alone; giving a share back twice frees it once.
+    expect(JSON.parse(out)).toEqual({
+      whileA: ['a'],
+      afterA: ['a', 'b'],
+      afterB: ['a', 'b', 'd'],
+      end: ['a', 'b', 'd', 'c'],
+    });
+  });
+
+  it('keep a waiting step from starting once the run is stopped', () => {
+    const code = `
+      import { createMemoryBudget, runSteps } from ${steps};
+      const failure = new AbortController();
+      let output = '';
+      const results = await runSteps(
+        [{ ...${JSON.stringify(writer('broken', 2, 1))}, memoryGb: 1 },
+         { ...${JSON.stringify(writer('next', 2))}, memoryGb: 1 }],
+        { budget: createMemoryBudget(1), signal: failure.signal, write: (t) => (output += t),
+          onEnd: (r) => r.ok || failure.abort() },
+      );
+      process.stdout.write(JSON.stringify({ output, results }));
+    `;
+    const { output, results } = JSON.parse(
+      execFileSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' }),
+    ) as { output: string; results: unknown[] };
+    expect(results).toEqual([
+      { name: 'broken', ok: false, ms: expect.any(Number) },
+      { name: 'next', ok: false, ms: 0, stopped: true },
+    ]);
+    expect(output).not.toContain('next line');
+  });
+});

@@ -6,13 +6,13 @@
 // done. The test of the `npm start` build waits for that build when it is still under way
 // (scripts/buildLock.mjs).
 // A failure of any step stops the browser tests (or keeps them from starting). Each step's time
-// and peak resident memory (its process tree's, sampled from /proc every second) is printed at
-// the end, with the whole run's peak, and a failure names its step.
-import { availableParallelism } from 'node:os';
+// and peak memory (its process tree's proportional share, sampled from /proc every second) is
+// printed at the end, with the whole run's peak, and a failure names its step.
+import { availableParallelism, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { createMemorySampler, memoryText } from './memory.mjs';
-import { runSteps, summaryText } from './steps.mjs';
+import { createMemoryBudget, runSteps, summaryText } from './steps.mjs';
 import { projectRoot } from './webExport.mjs';
 import { TYPECHECK_STEPS } from './typecheck.mjs';
 
@@ -21,6 +21,20 @@ import { TYPECHECK_STEPS } from './typecheck.mjs';
  * pass is one thread; the lint and the bundler take several).
  */
 export const jestWorkers = (cores = availableParallelism()) => Math.max(2, Math.floor(cores * 0.4));
+
+/**
+ * The memory the run's steps may hold at once, in GB: NPM_TEST_MEMORY_GB, or the machine's less
+ * 4 GB for the system and whatever else runs. Each step below states its peak as measured here
+ * (its processes' proportional share, on 15 cores) and starts when it fits; on a machine with
+ * room for every step (23 GB) they all start together, as they did before the budget.
+ */
+export function memoryBudgetGb(env = process.env, totalGb = totalmem() / 2 ** 30) {
+  const asked = Number(env.NPM_TEST_MEMORY_GB);
+  return asked > 0 ? asked : Math.max(6, Math.floor(totalGb - 4));
+}
+
+/** Which waiting step starts first when memory frees: the browser tests' road, then the rest. */
+const FIRST = { browser: 0, browserRoad: 1, startBuild: 2, checks: 3 };
 
 /**
  * `step` at a lower priority: the type-check and lint give way to the export and then to the
@@ -37,10 +51,10 @@ const prebuildCheck = {
   args: [join(projectRoot, 'scripts', 'prebuildCheck.mjs')],
 };
 const checks = [
-  ...TYPECHECK_STEPS.map(niced),
-  niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }),
-  niced(prebuildCheck),
-];
+  ...TYPECHECK_STEPS.map((step) => ({ ...niced(step), memoryGb: 1.3 })),
+  { ...niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }), memoryGb: 4.4 },
+  { ...niced(prebuildCheck), memoryGb: 0.2 },
+].map((step) => ({ ...step, priority: FIRST.checks }));
 // Jest at its own priority, on six workers of 15 cores, would take the cores the browser tests'
 // first page loads need (beside it, the first tests of a run met their time limits): the browser
 // tests wait for it, which ends about when their export does.
@@ -48,11 +62,16 @@ const jest = {
   name: 'unit and component tests',
   cmd: 'npx',
   args: ['jest', '--ci', `--maxWorkers=${jestWorkers()}`],
+  // Six workers of at most 700 MB after a suite (jest.config.js) held 4.4 GB.
+  memoryGb: 0.8 + 0.6 * jestWorkers(),
+  priority: FIRST.browserRoad,
 };
 const webExport = {
   name: 'web export',
   cmd: 'npm',
   args: ['run', '--silent', 'web:export', '--', '--e2e'],
+  memoryGb: 2.6,
+  priority: FIRST.browserRoad,
 };
 // The `npm start` build that e2e/testHooks.e2e.ts serves: built here, from the start, it spares a
 // browser worker the minutes of a build inside its test. It runs at full priority: niced, or
@@ -72,6 +91,8 @@ const startExport = {
     '--max-workers',
     '4',
   ],
+  memoryGb: 2.6,
+  priority: FIRST.startBuild,
 };
 // The Android and iOS Hermes bundles, in one bundler run, and the check of their module lists
 // (scripts/phoneExport.mjs). It takes the type-check's and lint's place when they end rather
@@ -81,13 +102,19 @@ const phoneExport = niced({
   name: 'phone export (android, ios)',
   cmd: 'node',
   args: [join(projectRoot, 'scripts', 'phoneExport.mjs'), '--max-workers', '4'],
+  memoryGb: 3.1,
+  priority: FIRST.checks,
 });
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
-// it closes its workers and browsers.
+// it closes its workers and browsers. Two of its workers (each a Chromium and a sandbox) and
+// Playwright held 1.3 GB; it runs as many as playwright.config.ts gives CI.
+const browserWorkers = Math.max(1, Math.floor(availableParallelism() * 0.8));
 const browser = {
   name: 'browser tests',
   cmd: join(projectRoot, 'node_modules', '.bin', 'playwright'),
   args: ['test'],
+  memoryGb: 0.5 + 0.5 * browserWorkers,
+  priority: FIRST.browser,
 };
 
 async function main() {
@@ -95,11 +122,14 @@ async function main() {
   const started = Date.now();
   const memory = createMemorySampler();
   memory.start();
+  const budget = createMemoryBudget(memoryBudgetGb());
   const first = [jest, webExport];
   const others = [...checks, startExport];
-  console.log(`Running ${[...others, ...first].map((s) => s.name).join(', ')} side by side...`);
+  console.log(
+    `Running ${[...others, ...first].map((s) => s.name).join(', ')} side by side, as ${budget.limitGb} GB of memory allow...`,
+  );
   const failure = new AbortController();
-  const options = { env, live: false, memory, onEnd: (r) => r.ok || failure.abort() };
+  const options = { env, live: false, memory, budget, onEnd: (r) => r.ok || failure.abort() };
   const checkRoad = async () => {
     const checked = await runSteps(checks, options);
     if (failure.signal.aborted) return checked;
@@ -110,7 +140,8 @@ async function main() {
     const built = await runSteps(first, options);
     if (built.some((r) => !r.ok) || failure.signal.aborted) return built;
     console.log(`\nThe ${webExport.name} is built and jest is done: the ${browser.name} start.`);
-    return [...built, ...(await runSteps([browser], { env, memory, signal: failure.signal }))];
+    const browserOptions = { env, memory, budget, signal: failure.signal };
+    return [...built, ...(await runSteps([browser], browserOptions))];
   };
   const [checked, startBuilt, built] = await Promise.all([
     checkRoad(),
