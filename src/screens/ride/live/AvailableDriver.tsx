@@ -10,7 +10,13 @@ import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { MyDarkTheme } from '../../../ui/theme';
-import { fareOf, NoCarsAvailable, pictureOf, SeatStepper } from '../booking/AvailableDriver';
+import {
+  fareOf,
+  fareText,
+  NoCarsAvailable,
+  pictureOf,
+  SeatStepper,
+} from '../booking/AvailableDriver';
 import ListEmptyCar from '../booking/ListEmptyCar';
 import { rideBookingStyles } from '../booking/rideBookingStyles';
 import type { RideVehicle } from '../kit/order';
@@ -73,7 +79,9 @@ function AvailableDriver({
             {text(first(item.translation).title)}
           </Text>
           <Text style={[styles.price, { color: strong }]}>
-            {`${fareLabel} - ${priceText(fareOf(item))}`}
+            {fareOf(item) > 0
+              ? `${fareLabel} - ${priceText(fareOf(item))}`
+              : fareText(item, priceText)}
           </Text>
           {set(arrival) ? (
             <Text
