@@ -106,6 +106,7 @@ export default function ProductDetail() {
       style={styles.heart}
       onPress={() => detail.onAddtoWishlist(product)}>
       <Image
+        testID={product.inwishlist ? 'detail-heart-filled' : 'detail-heart-empty'}
         source={product.inwishlist ? imageIndex.whiteFilledHeart : imageIndex.heart2}
         style={[styles.heartPicture, { tintColor: isDark ? MyDarkTheme.colors.text : primary }]}
       />
