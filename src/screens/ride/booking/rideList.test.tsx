@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { renderKit } from '../../../ui/kit/testKit';
 import LiveVehicleList from '../live/AvailableDriver';
@@ -117,6 +118,8 @@ describe('AvailableDriver', () => {
 });
 
 describe("the live ride's vehicle list", () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['a ride', 'Fare - $1,234.50', 'ride', '1234.50'],
     ['a bid ride', 'Minimum Fare - $1,234.50', 'bidRide', '1234.50'],
@@ -128,6 +131,16 @@ describe("the live ride's vehicle list", () => {
     );
     expect(within(screen.getByTestId('live-vehicle-1')).getByText(line)).toBeTruthy();
     expect(screen.queryByText(/\$0\.00/)).toBeNull();
+  });
+
+  it.each([
+    ['left to right', false, false],
+    ['right to left', true, true],
+  ])("turns each row's onward arrow to the line's end in %s layout", (_, rtl, turned) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    renderKit(<LiveVehicleList rideType="ride" availableCarList={[car(1)]} />);
+    const { transform } = StyleSheet.flatten(screen.getByTestId('live-vehicle-arrow').props.style);
+    expect((transform ?? []).some((t: object) => 'scaleX' in t && t.scaleX === -1)).toBe(turned);
   });
 });
 

@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'rea
 
 import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -89,7 +89,11 @@ function AvailableDriver({
           ) : null}
           {line ? <Text style={[styles.arrival, { color: soft }]}>{line}</Text> : null}
         </View>
-        <Image source={imageIndex.ic_right_arrow} style={{ width: 14, height: 14 }} />
+        <Image
+          testID="live-vehicle-arrow"
+          source={imageIndex.ic_right_arrow}
+          style={[{ width: 14, height: 14 }, mirrorInRtl()]}
+        />
       </Pressable>
     );
   };

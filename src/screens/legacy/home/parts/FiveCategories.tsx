@@ -7,6 +7,7 @@ import { strings } from '../../../../i18n';
 import { CATEGORIES_SCREEN } from '../../../../navigation/routeNames';
 import { Image } from '../../../../platform/picture';
 import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui';
+import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { HomeCategoryCard2, type CategoryRecord } from '../../../../ui/kit';
 import BannerHome2 from './BannerHome2';
@@ -40,7 +41,7 @@ function ViewMore({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="categories-view-more" onPress={onPress} style={styles.viewMore}>
       <View style={styles.viewMoreCircle}>
-        <PlainImage source={imageIndex.icGo} />
+        <PlainImage source={imageIndex.icGo} style={mirrorInRtl()} />
       </View>
       <Text style={[styles.viewMoreText, { fontFamily: fonts.regular, color: textColor }]}>
         View More
