@@ -3,7 +3,7 @@
 // the tenant's banners and the list of laundry services instead.
 import { FlatList, Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../../../i18n';
+import { fixedText, strings } from '../../../../i18n';
 import { CATEGORIES_SCREEN } from '../../../../navigation/routeNames';
 import { Image } from '../../../../platform/picture';
 import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui';
@@ -44,7 +44,7 @@ function ViewMore({ onPress }: { onPress: () => void }) {
         <PlainImage source={imageIndex.icGo} style={mirrorInRtl()} />
       </View>
       <Text style={[styles.viewMoreText, { fontFamily: fonts.regular, color: textColor }]}>
-        View More
+        {fixedText('View More')}
       </Text>
     </Pressable>
   );
