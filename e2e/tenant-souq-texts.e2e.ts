@@ -86,7 +86,7 @@ for (const look of ['light', 'dark'] as const) {
   });
 }
 
-test('the order cards offer their edit and status in Arabic and write the arrival time as Arabic does', async ({
+test('the order cards offer their edit, status and payment in Arabic and write the arrival time as Arabic does', async ({
   page,
   sandbox,
 }) => {
@@ -100,6 +100,9 @@ test('the order cards offer their edit and status in Arabic and write the arriva
   const statuses = page.getByTestId('order-status').filter({ visible: true });
   await expect(statuses.first()).toBeVisible();
   for (const status of await statuses.allInnerTexts()) expect(status).not.toMatch(/[A-Za-z]/);
+  // So is the payment, as the order detail words it.
+  await expect(cards(page).first()).toContainText('الدفع عند الاستلام');
+  await expect(cards(page).first()).not.toContainText('Cash On Delivery');
   const editing = cards(page).filter({ hasText: '#40103' }).locator('..');
   await expect(page.getByText('Order is being edited in Cart')).toHaveCount(0);
   await expect(page.getByText('DISCARD', { exact: true })).toHaveCount(0);
