@@ -163,6 +163,9 @@ for (const look of LOOKS) {
     expect(r).toBeGreaterThan(g);
     // The customer's name lies at the right of the card, the amount at its left edge.
     await expectAtTheRight(rejected.getByText('Asha', { exact: true }));
+    // The payment and the order's mode read in Arabic, not as the server writes them.
+    await expect(rejected).toContainText('الدفع عند الاستلام');
+    await expect(rejected).not.toContainText(/Cash On Delivery|Delivery/);
     // The number and time keep their order: "#40101 21-Dec-2026 12:41".
     const number = await drawn(rejected.getByTestId('order-head-number'));
     expect(number.direction).toBe('ltr');
