@@ -124,3 +124,44 @@ for (const dark of [false, true]) {
     expect(Number(locations[1].latitude)).toBeCloseTo(centre.latitude, 6);
   });
 }
+
+for (const dark of [false, true]) {
+  const look = dark ? 'dark' : 'light';
+
+  test(`the map's Search finds a place, brings the pin to it and hands it back (${look})`, async ({
+    page,
+    sandbox,
+  }, info) => {
+    await openMultiStop(page, sandbox, dark);
+    const shot = (step: string) =>
+      page.screenshot({ path: info.outputPath(`search-${step}-${look}.png`) });
+    const dropOff = page.getByTestId('stop-dropOffLocation');
+    await dropOff.click();
+    await dropOff.fill('Sukhna');
+    await page.getByTestId('stop-dropOffLocation-map').click();
+    const card = page.getByTestId('set-location-address');
+    await expect(card).toContainText('Chandigarh');
+
+    await page.getByTestId('set-location-search').click();
+    const input = page.getByTestId('set-location-search-input');
+    await expect(input).toBeFocused();
+    await input.fill('Elante');
+    await expect(page.getByTestId('set-location-search-input-row').first()).toContainText(
+      'Elante Mall',
+    );
+    await shot('1-suggestions');
+    await page.getByTestId('set-location-search-input-row').first().click();
+    // The map comes to the mall, the search closes, and the pin names the place it rests on.
+    await expect.poll(async () => (await mapCentre(page)).latitude).toBeCloseTo(30.7056, 4);
+    expect((await mapCentre(page)).longitude).toBeCloseTo(76.8013, 4);
+    await expect(input).toHaveCount(0);
+    await expect(page.getByTestId('set-location-search')).toBeVisible();
+    await expect(card).toContainText('Elante');
+    await shot('2-found');
+
+    const address = await card.innerText();
+    await page.getByText('Confirm Address', { exact: true }).click();
+    await expect(page.getByTestId('multi-stop')).toBeVisible();
+    await expect(dropOff).toHaveValue(address);
+  });
+}

@@ -118,3 +118,38 @@ test("a courier order's card and detail right to left: its fare, number and reci
   await expect(visible(page, 'ride-fare-TOTAL')).toContainText(fare.toFixed(2));
   await shot('5-order-detail');
 });
+
+test('the set-location map right to left: back at the right, Search at the left, its search between', async ({
+  page,
+  sandbox,
+}, info) => {
+  const shot = (step: string) => page.screenshot({ path: info.outputPath(`rtl-map-${step}.png`) });
+  await openSignedIn(page, sandbox, false);
+  await openRoute(page, 'SetLocationInMap', { type: 'Pickup', addressType: 'dropoff' });
+  const [back, search] = [visible(page, 'set-location-back'), visible(page, 'set-location-search')];
+  await expect(search).toContainText(ar.SEARCH);
+  expect((await search.boundingBox())!.x).toBeLessThan((await back.boundingBox())!.x);
+  await shot('1-map');
+  await search.click();
+  const input = visible(page, 'set-location-search-input');
+  await input.fill('Elante');
+  await expect(visible(page, 'set-location-search-input-row').first()).toContainText('Elante Mall');
+  // A suggestion's text keeps its gap from the pin badge at its right.
+  const row = visible(page, 'set-location-search-input-row').first();
+  const gap = await row.evaluate((el) => {
+    const picture = [...el.querySelectorAll('*')].find(
+      (e) => e.tagName === 'IMG' || getComputedStyle(e).backgroundImage !== 'none',
+    )!;
+    const range = document.createRange();
+    range.selectNodeContents(el.querySelector('[dir]') ?? el);
+    return picture.getBoundingClientRect().left - range.getBoundingClientRect().right;
+  });
+  expect(gap).toBeGreaterThanOrEqual(8);
+  // The search stands left of the back button, which now closes it.
+  const field = (await input.boundingBox())!;
+  expect(field.x + field.width).toBeLessThan((await back.boundingBox())!.x);
+  await shot('2-search');
+  await back.click();
+  await expect(input).toHaveCount(0);
+  await expect(visible(page, 'set-location-map')).toBeVisible();
+});

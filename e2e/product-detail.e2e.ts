@@ -276,3 +276,40 @@ test.describe('layout 2', () => {
     await expect(second.getByTestId('detail2-stepper')).toHaveCount(0);
   });
 });
+
+for (const look of ['light', 'dark'] as const) {
+  test(`a wished product's heart opens filled, and its message leaves it in sight (stylehub, ${look})`, async ({
+    page,
+    sandbox,
+  }) => {
+    const shot = (step: string) =>
+      page.screenshot({ path: `test-results/shots/detail-heart-${look}-${step}.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
+    const { user } = await sandbox.session({ tenant: 'stylehub' });
+    await page.addInitScript(
+      ({ u, dark }) => {
+        localStorage.setItem('userData', JSON.stringify(u));
+        if (dark) localStorage.setItem('theme', 'true');
+      },
+      { u: user, dark: look === 'dark' },
+    );
+    await openHome(page, sandbox, 'stylehub');
+    // The demo shopper's wishlist holds the Linen Shirt.
+    await page
+      .locator('[data-testid$="product-card"]')
+      .filter({ hasText: 'Linen Shirt', visible: true })
+      .first()
+      .click();
+    const heart = page.getByTestId('detail-heart').filter({ visible: true });
+    await expect(heart.getByTestId('detail-heart-filled')).toBeVisible();
+    await shot('1-wished');
+
+    await heart.click();
+    const message = page.getByTestId('floating-message-success');
+    await expect(message).toContainText('removed from your wishlist');
+    await expect(heart.getByTestId('detail-heart-empty')).toBeVisible();
+    const [h, m] = [(await heart.boundingBox())!, (await message.boundingBox())!];
+    expect(m.y, 'the message starts below the heart').toBeGreaterThan(h.y + h.height);
+    await shot('2-removed');
+  });
+}

@@ -10,12 +10,15 @@ import type { Locator, Page } from '@playwright/test';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { openRoute } from './chatHelpers';
 import { expect, test } from './fixtures';
+import { pointing } from './reachHelpers';
 
 const table = (code: string) =>
   JSON.parse(
     readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', `${code}.json`), 'utf8'),
   ) as Record<string, string>;
 const ar = table('ar');
+/** The product page's offers link in Arabic. */
+const ALL_OFFERS_AR = 'كل العروض';
 
 const LOOKS = [
   { name: 'light', dark: false },
@@ -160,10 +163,50 @@ for (const look of LOOKS) {
     expect(r).toBeGreaterThan(g);
     // The customer's name lies at the right of the card, the amount at its left edge.
     await expectAtTheRight(rejected.getByText('Asha', { exact: true }));
+    // The payment and the order's mode read in Arabic, not as the server writes them.
+    await expect(rejected).toContainText('الدفع عند الاستلام');
+    await expect(rejected).not.toContainText(/Cash On Delivery|Delivery/);
     // The number and time keep their order: "#40101 21-Dec-2026 12:41".
     const number = await drawn(rejected.getByTestId('order-head-number'));
     expect(number.direction).toBe('ltr');
     expect(number.text).toMatch(/^#\S+ \d{2}-[A-Za-z]{3}-\d{4}/);
     await shot('1-orders');
+  });
+}
+
+for (const look of LOOKS) {
+  test(`onward chevrons point to the Arabic line's end: the product page's offers and the vendor list's offers (${look.name})`, async ({
+    page,
+    sandbox,
+  }) => {
+    const shot = (step: string) =>
+      page.screenshot({ path: `test-results/shots/rtl-texts-${look.name}-chevrons-${step}.png` });
+    await inArabic(page, look.dark);
+    await startSignedIn(page, sandbox, 'shopper');
+    await openAccountTab(page, sandbox);
+
+    await page.goto('/');
+    await page.getByTestId('label-product-card').filter({ hasText: 'Dal Makhani' }).first().click();
+    const offers = page.getByTestId('all-offers').filter({ visible: true });
+    await expect(offers).toContainText(ALL_OFFERS_AR);
+    // The row runs right to left: the chevron after the words, at their left, pointing left.
+    const chevron = offers.getByTestId('all-offers-chevron');
+    expect(await pointing(chevron, 'right')).toBe('left');
+    const words = (await offers.getByText(ALL_OFFERS_AR).boundingBox())!;
+    expect((await chevron.boundingBox())!.x).toBeLessThan(words.x);
+    await shot('1-product');
+
+    await page.evaluate(() => {
+      (window as unknown as { __openScreen(n: string, p: object, s: string): void }).__openScreen(
+        'ProductWithCategory',
+        { data: { id: 1009, name: 'Pizza Piazza', vendor: true, fetchOffers: true } },
+        'home',
+      );
+    });
+    const button = page.getByTestId('offers-button').filter({ visible: true });
+    await expect(button).toContainText(ar.OFFERS, { timeout: 15_000 });
+    await expect(button).not.toContainText('›');
+    expect(await pointing(button.getByTestId('offers-chevron'), 'right')).toBe('left');
+    await shot('2-vendor-offers');
   });
 }

@@ -35,6 +35,11 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
         params: { data: { id: 7001, template_type_id: 1 } },
       },
       { name: 'drop-offs', screen: 'MultipleDropOffSelection' },
+      {
+        name: 'set-location',
+        screen: 'SetLocationInMap',
+        params: { type: 'Pickup', addressType: 'dropoff' },
+      },
       { name: 'new-rider', screen: 'AddNewRider', params: { addNewRiderContact: true } },
     ],
   },

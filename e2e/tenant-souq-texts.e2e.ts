@@ -86,7 +86,7 @@ for (const look of ['light', 'dark'] as const) {
   });
 }
 
-test('the order cards offer their edit in Arabic and write the arrival time as Arabic does', async ({
+test('the order cards offer their edit, status and payment in Arabic and write the arrival time as Arabic does', async ({
   page,
   sandbox,
 }) => {
@@ -96,6 +96,13 @@ test('the order cards offer their edit in Arabic and write the arrival time as A
   await expect(cards(page).first()).toBeVisible();
   const edit = page.getByTestId('order-edit').filter({ visible: true }).first();
   await expect(edit).toHaveText('تعديل الطلب');
+  // The server's English status titles read in Arabic on the cards.
+  const statuses = page.getByTestId('order-status').filter({ visible: true });
+  await expect(statuses.first()).toBeVisible();
+  for (const status of await statuses.allInnerTexts()) expect(status).not.toMatch(/[A-Za-z]/);
+  // So is the payment, as the order detail words it.
+  await expect(cards(page).first()).toContainText('الدفع عند الاستلام');
+  await expect(cards(page).first()).not.toContainText('Cash On Delivery');
   const editing = cards(page).filter({ hasText: '#40103' }).locator('..');
   await expect(page.getByText('Order is being edited in Cart')).toHaveCount(0);
   await expect(page.getByText('DISCARD', { exact: true })).toHaveCount(0);

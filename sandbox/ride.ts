@@ -103,8 +103,18 @@ export function rideVendorRecord(vendor: RideVendor): Rec & { id: number } {
 
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
-/** A vendor's vehicles priced for the route through `locations`; none for an unknown vendor. */
-export function rideVehicles(vendorId: unknown, locations: unknown): Rec[] {
+/** Kilometres in a mile. */
+const KM_PER_MILE = 1.609344;
+
+/** Whether a tenant measures its distances in miles. */
+export const inMiles = (tenant: Tenant): boolean =>
+  preferencesOf(tenant).distance_unit_for_time === 'mile';
+
+/**
+ * A vendor's vehicles priced for the route through `locations`; none for an unknown vendor. The
+ * fare is by the kilometre; the distance is answered in the tenant's unit (miles with `miles`).
+ */
+export function rideVehicles(vendorId: unknown, locations: unknown, miles = false): Rec[] {
   const vendor = RIDE_VENDORS.find((v) => String(v.id) === String(vendorId));
   if (!vendor) return [];
   const km = routeKm(pointsOf(locations));
@@ -123,7 +133,7 @@ export function rideVehicles(vendorId: unknown, locations: unknown): Rec[] {
       toll_fee: money(v.toll),
       service_charge_amount: money(v.service),
       payable_amount: money(total),
-      distance: money(km),
+      distance: money(miles ? km / KM_PER_MILE : km),
       duration: Math.max(4, Math.round(km * 3)),
       variant: [{ price: money(fare), multiplier: 1 }],
       translation: [{ title: v.title, body_html: `<p>${v.title} by ${vendor.name}</p>` }],

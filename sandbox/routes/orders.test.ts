@@ -122,6 +122,18 @@ describe('one store for placed and listed orders', () => {
     return placed.json().data as Data;
   };
 
+  it("words the list's payment title in the asked language, as the detail does", async () => {
+    await place(1);
+    // The demo tenant's language 2 is Arabic.
+    const asked = await api.get('/orders?limit=10&page=1&type=pending', {
+      ...SHOPPER,
+      language: '2',
+    });
+    const entries = (asked.json().data as Data).data as Data[];
+    expect(entries[0].payment_option_title).toBe('الدفع عند الاستلام');
+    expect((await listPage('pending', 1))[0].payment_option_title).toBe('Cash On Delivery');
+  });
+
   it('lists an order placed from the cart first among the pending ones, with its detail', async () => {
     const placed = await place(1);
     const pending = await listPage('pending', 1);

@@ -52,7 +52,7 @@ function laundry(tenant: Tenant): boolean {
   return profile?.preferences?.business_type === 'laundry';
 }
 
-function listEntries(o: SeedOrder, tenant: Tenant): Body[] {
+function listEntries(o: SeedOrder, tenant: Tenant, ctx: RequestContext): Body[] {
   return o.parts.map((p) => ({
     id: p.id,
     order_id: o.id,
@@ -71,7 +71,8 @@ function listEntries(o: SeedOrder, tenant: Tenant): Body[] {
       qty: l.quantity,
       category_type: l.category_type,
     })),
-    payment_option_title: o.payment.title,
+    // In the asker's language, as the detail's payment title is.
+    payment_option_title: serverText(ctx, tenant, o.payment.title),
     payable_amount: o.payable,
     vendor_other_tax: '0.00',
     scheduled_date_time: o.scheduled || (o.kind === 'past' ? '0000-00-00 00:00:00' : null),
@@ -352,7 +353,7 @@ export function registerOrderRoutes(router: Router): void {
       const limit = Math.max(1, Math.floor(Number(ctx.query.get('limit'))) || PAGE_SIZE);
       const entries = mine(store, signedIn)
         .filter((o) => o.kind === type)
-        .flatMap((o) => listEntries(o, signedIn.tenant));
+        .flatMap((o) => listEntries(o, signedIn.tenant, ctx));
       const data = entries.slice((page - 1) * limit, page * limit);
       return answer({ current_page: page, per_page: limit, data });
     }),

@@ -49,6 +49,17 @@ describe('the ride paths', () => {
     expect((auto.variant as Rec[])[0].price).toBe('0.00');
   });
 
+  it("answers a vehicle's distance in the tenant's unit: miles for shuttle, km for the others", async () => {
+    const path = '/pickup-delivery/get-list-of-vehicles/7201/4010?page=1&limit=12';
+    const distance = async (code: string) => {
+      const answer = await post(path, { locations: STOPS }, { ...RIDES, code });
+      return Number((answer.data.products as { data: Rec[] }).data[0].distance);
+    };
+    const km = await distance(RIDES.code);
+    expect(km).toBeGreaterThan(5);
+    expect(await distance('d9e8f7')).toBeCloseTo(km / 1.609344, 1);
+  });
+
   it('finds drivers by the vehicle tag, with headings', async () => {
     const near = { latitude: 30.7333, longitude: 76.7794 };
     const cars = await post('/get/agents', { ...near, tag: 'sedan' });

@@ -3,7 +3,14 @@
 // the signed-in user of the tenant the `code` header names.
 import { fail, ok } from '../envelope';
 import { vehicleOptions } from '../courier';
-import { bidRequest, nearbyAgents, RIDE_VENDORS, rideVehicles, STATIC_DROPOFFS } from '../ride';
+import {
+  bidRequest,
+  inMiles,
+  nearbyAgents,
+  RIDE_VENDORS,
+  rideVehicles,
+  STATIC_DROPOFFS,
+} from '../ride';
 import { bidListAnswer, driversBidLater, rideBidsOf } from '../rideBids';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
 import { isAnswer, requireUser } from './tenant';
@@ -18,11 +25,13 @@ const whole = (text: string | null, fallback: number) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-function signedIn(handler: (ctx: RequestContext) => RouteResult) {
+type SignedIn = Exclude<ReturnType<typeof requireUser>, RouteResult>;
+
+function signedIn(handler: (ctx: RequestContext, who: SignedIn) => RouteResult) {
   return (ctx: RequestContext): RouteResult => {
     const who = requireUser(ctx);
     if (isAnswer(who)) return who;
-    const result = handler(ctx);
+    const result = handler(ctx, who);
     return { ...result, body: withOrigin(result.body, ctx.origin) };
   };
 }
@@ -33,13 +42,15 @@ export function registerRideRoutes(router: Router): void {
   router.add(
     'POST',
     '/pickup-delivery/get-list-of-vehicles/{vendorId}/{categoryId}',
-    signedIn((ctx) => {
+    signedIn((ctx, { tenant }) => {
       const limit = whole(ctx.query.get('limit'), 12);
       const page = whole(ctx.query.get('page'), 1);
       const { vendorId } = ctx.params;
       const { locations } = bodyOf(ctx);
       const ride = RIDE_VENDORS.some((v) => String(v.id) === vendorId);
-      const all = ride ? rideVehicles(vendorId, locations) : vehicleOptions(vendorId, locations);
+      const all = ride
+        ? rideVehicles(vendorId, locations, inMiles(tenant))
+        : vehicleOptions(vendorId, locations);
       return {
         body: ok({
           products: {

@@ -45,6 +45,28 @@ type Billed = {
 };
 
 describe('store paths', () => {
+  it("words the cards' payment and mode in the asked language", async () => {
+    const [{ id: store }] = (await stores()).data;
+    const cards = async (language: string) =>
+      (
+        await data<{ data: Record<string, unknown>[] }>(
+          api.get(`/api/v1/mystore/vendor/orders/${store}?limit=5&page=1&type=pending`, {
+            ...OWNER,
+            language,
+          }),
+        )
+      ).data[0];
+    // The demo tenant's languages: 1 English, 2 Arabic.
+    expect(await cards('2')).toMatchObject({
+      payment_option_title: 'الدفع عند الاستلام',
+      luxury_option_name: 'توصيل',
+    });
+    expect(await cards('1')).toMatchObject({
+      payment_option_title: 'Cash On Delivery',
+      luxury_option_name: 'Delivery',
+    });
+  });
+
   it('gives every store entry its own part first and rows that add up to its total, split orders too', async () => {
     const billed = async (store: number, type: string) =>
       (

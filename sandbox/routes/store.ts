@@ -18,6 +18,7 @@ import {
   type StoreTab,
   tabOf,
 } from '../storeOrders';
+import { serverText } from '../serverTexts';
 import { isAnswer, requireUser, type SignedIn } from './tenant';
 
 type Body = Record<string, unknown>;
@@ -70,16 +71,26 @@ export function customerName(owner: Owner, o: SeedOrder): string {
   return shopper && shopper.id === o.userId ? shopper.name : 'Customer';
 }
 
-const entriesOf = (owner: Owner, list: SeedOrder[], storeId: number) =>
-  list.map((o) => storeEntry(o, storeId, customerName(owner, o)));
+// The store's cards word the payment and the order's mode in the asker's language.
+const entriesOf = (owner: Owner, list: SeedOrder[], storeId: number, ctx: RequestContext) =>
+  list.map((o) => {
+    const entry = storeEntry(o, storeId, customerName(owner, o));
+    const words = (text: string) => serverText(ctx, owner.tenant, text);
+    return {
+      ...entry,
+      payment_option_title: words(entry.payment_option_title),
+      luxury_option_name: words(entry.luxury_option_name),
+    };
+  });
 
 /** The owner's pending orders over all their stores. */
-function pendingOf(owner: Owner) {
+function pendingOf(owner: Owner, ctx: RequestContext) {
   return owner.stores.flatMap((s) =>
     entriesOf(
       owner,
       ordersOfStore(owner.orders, s.id).filter((o) => tabOf(o) === 'pending'),
       s.id,
+      ctx,
     ),
   );
 }
@@ -230,7 +241,7 @@ export function registerStoreRoutes(router: Router): void {
   router.add(
     'GET',
     '/my_pending_orders',
-    withOwner((owner, ctx) => answer(ctx, { order_list: pageOf(pendingOf(owner), ctx, 10) })),
+    withOwner((owner, ctx) => answer(ctx, { order_list: pageOf(pendingOf(owner, ctx), ctx, 10) })),
   );
 
   router.add(
@@ -249,7 +260,7 @@ export function registerStoreRoutes(router: Router): void {
       const chosen = storeOf(owner, ctx.query.get('selected_vendor_id')) ?? owner.stores[0];
       const vendorList = owner.stores.map((s) => ({ ...s, is_selected: s === chosen }));
       const list = chosen
-        ? entriesOf(owner, ordersOfStore(owner.orders, chosen.id), chosen.id)
+        ? entriesOf(owner, ordersOfStore(owner.orders, chosen.id), chosen.id, ctx)
         : [];
       return answer(ctx, { order_list: pageOf(list, ctx, 10), vendor_list: vendorList });
     }),
@@ -263,7 +274,7 @@ export function registerStoreRoutes(router: Router): void {
       if (!store) return notYours();
       const type = ctx.query.get('type') ?? 'pending';
       const list = ordersOfStore(owner.orders, store.id).filter((o) => tabOf(o) === type);
-      return answer(ctx, pageOf(entriesOf(owner, list, store.id), ctx, 20));
+      return answer(ctx, pageOf(entriesOf(owner, list, store.id, ctx), ctx, 20));
     }),
   );
 

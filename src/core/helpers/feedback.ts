@@ -50,9 +50,12 @@ export function showError(message: MessageSource): void {
   show(message, 'danger', 20);
 }
 
-/** Shows a green floating message: short confirmations. */
-export function showSuccess(message: MessageSource): void {
-  show(message, 'success', 0);
+/**
+ * Shows a green floating message: short confirmations. `marginTop` lowers it below a control at
+ * the screen's top that the confirmation is about, so that the control's new state shows.
+ */
+export function showSuccess(message: MessageSource, marginTop = 0): void {
+  show(message, 'success', marginTop);
 }
 
 /** Shows a floating notice. */

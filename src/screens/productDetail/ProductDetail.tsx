@@ -22,10 +22,11 @@ import {
 } from 'react-native';
 
 import { leadingTextAlign } from '../../platform/direction';
+import { mirrorInRtl } from '../../ui/components/useTenantLook';
 import { isBrand } from '../../config/brands';
 import { isRecord, textOf } from '../../core/helpers';
 import type { RootState } from '../../core/store';
-import { strings } from '../../i18n';
+import { fixedText, strings } from '../../i18n';
 import { PRODUCTDETAIL, type RouteParamList } from '../../navigation/routeNames';
 import {
   appColors,
@@ -105,6 +106,7 @@ export default function ProductDetail() {
       style={styles.heart}
       onPress={() => detail.onAddtoWishlist(product)}>
       <Image
+        testID={product.inwishlist ? 'detail-heart-filled' : 'detail-heart-empty'}
         source={product.inwishlist ? imageIndex.whiteFilledHeart : imageIndex.heart2}
         style={[styles.heartPicture, { tintColor: isDark ? MyDarkTheme.colors.text : primary }]}
       />
@@ -149,9 +151,13 @@ export default function ProductDetail() {
           style={styles.offers}
           onPress={() => merge({ isOffersModalVisible: !state.isOffersModalVisible })}>
           <Text style={[styles.offersText, { fontFamily: fonts.medium, color: textColor }]}>
-            All Offers
+            {fixedText('All Offers')}
           </Text>
-          <Image source={imageIndex.icBackb} style={[styles.forward, { tintColor: textColor }]} />
+          <Image
+            testID="all-offers-chevron"
+            source={imageIndex.rightArrowAngle}
+            style={[styles.forward, { tintColor: textColor }, mirrorInRtl()]}
+          />
         </TouchableOpacity>
       ) : null}
       <HorizontalLine lineStyle={styles.line} />
@@ -359,7 +365,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#EBEBEB',
   },
   offersText: { fontSize: textScale(10) },
-  forward: { width: 11, height: 11, marginStart: 6, transform: [{ rotate: '180deg' }] },
+  forward: { width: 11, height: 11, marginStart: 6 },
   line: { marginVertical: moderateScaleVertical(16) },
   lineSmall: { marginVertical: moderateScaleVertical(14) },
   heading: { color: appColors.textGreyE, fontSize: textScale(13) },

@@ -134,6 +134,10 @@ export function useAddonHandBack(
   }, [addonSetData, randomValue, takeSets, finalAdd]);
 }
 
+// The product pages' heart stands at the top of the pictures, where a message would cover it:
+// the wishlist's confirmation shows below it, so that the heart's new state can be seen.
+const HEART_CLEARANCE = 60;
+
 /**
  * The wishlist heart of a product record: a guest is told to sign in; otherwise the record's
  * mark is flipped on the server, its message shown, and the record handed back flipped.
@@ -156,7 +160,7 @@ export function toggleWishlist(
     return;
   }
   actions.updateProductWishListData(suffix, {}).then((answer) => {
-    showSuccess(answer.message as MessageSource);
+    showSuccess(answer.message as MessageSource, HEART_CLEARANCE);
     onFlipped({ ...record, inwishlist: record.inwishlist ? null : { product_id: record.id } });
   }, onFailure);
 }

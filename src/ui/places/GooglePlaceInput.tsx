@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.textGreyB,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginEnd: 8,
   },
   badgeIcon: { width: 12, height: 12, tintColor: appColors.white },
   rowText: { width: width - 60 },

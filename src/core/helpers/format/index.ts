@@ -4,3 +4,4 @@ export * from './time';
 export * from './look';
 export * from './calendarDate';
 export * from './dates';
+export * from './statusWords';

@@ -1,5 +1,7 @@
 // Set location on map: the map moves under a fixed centre pin, each rest names the centre, and
 // Confirm Address hands that place back to the multi-stop form for the slot it was opened for.
+// The Search chip opens a place search over the map; a picked place brings the map to it, so the
+// pin names it and can still be moved from there.
 import {
   StackActions,
   useNavigation,
@@ -18,8 +20,12 @@ import {
   type RouteParamList,
 } from '../../../navigation/routeNames';
 import { leadingTextAlign } from '../../../platform/direction';
-import { MapView, type Region } from '../../../platform/map';
-import { initMapService, reverseGeocodeResults } from '../../../platform/placeSearch';
+import { MapView, type MapHandle, type Region } from '../../../platform/map';
+import {
+  initMapService,
+  reverseGeocodeResults,
+  type PlaceResult,
+} from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
 import { GradientButton } from '../../../ui/components';
 import { mirrorInRtl, useFontSizeData } from '../../../ui/components/useTenantLook';
@@ -30,6 +36,7 @@ import { StatusBarHeight, height, moderateScale, textScale } from '../../../ui/s
 import { MyDarkTheme } from '../../../ui/theme';
 import { centreNamer, type CentrePlace } from '../../../core/helpers/centrePlace';
 import CentrePin from '../../../ui/places/CentrePin';
+import { GooglePlaceInput } from '../../../ui/places/sheetsOnDemand';
 
 const START: Region = {
   latitude: 30.7191,
@@ -50,6 +57,9 @@ export default function SetLocationInMap() {
   const dark = useIsDarkMode();
   const [formattedAddress, setFormattedAddress] = useState<string>(strings.PLACE_PIN_ON_MAP);
   const [confirming, setConfirming] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const map = useRef<MapHandle>(null);
   const live = useRef(true);
   // React drops a state update after unmount, so a late answer needs no guard here.
   const [namer] = useState(() =>
@@ -77,11 +87,29 @@ export default function SetLocationInMap() {
     );
   };
 
+  // A picked place: the map glides to it and the pin, fixed at the centre, names it when it rests.
+  const goToPlace = (details: PlaceResult) => {
+    const latitude = Number(details.geometry?.location?.lat);
+    const longitude = Number(details.geometry?.location?.lng);
+    setSearching(false);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    map.current?.animateToRegion(
+      {
+        latitude,
+        longitude,
+        latitudeDelta: START.latitudeDelta,
+        longitudeDelta: START.longitudeDelta,
+      },
+      500,
+    );
+  };
+
   const card = dark ? MyDarkTheme.colors.background : appColors.white;
   const ink = dark ? MyDarkTheme.colors.text : appColors.black;
   return (
     <View style={styles.fill} testID="set-location-map">
       <MapView
+        ref={map}
         testID="set-location-map-view"
         style={StyleSheet.absoluteFill}
         initialRegion={START}
@@ -92,16 +120,40 @@ export default function SetLocationInMap() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         style={styles.back}
-        onPress={() => navigation.goBack()}>
+        // While the search is open, back closes it; the map stays where it was.
+        onPress={() => (searching ? setSearching(false) : navigation.goBack())}>
         <Image source={imageIndex.backArrowCourier} style={[styles.backIcon, mirrorInRtl()]} />
       </Pressable>
-      {/* Shown, not a control: the box takes no touches. Both chips stay white over the map. */}
-      <View pointerEvents="none" style={styles.search}>
-        <Image source={imageIndex.searchIcon2} style={styles.searchIcon} />
-        <Text style={[styles.searchText, { fontFamily: fonts.regular || undefined }]}>
-          {strings.SEARCH}
-        </Text>
-      </View>
+      {searching ? (
+        <View style={styles.searchPanel}>
+          <GooglePlaceInput
+            testID="set-location-search-input"
+            type="Pickup"
+            addressType={addressType}
+            googleApiKey={mapKey}
+            getDefaultValue={searchText}
+            placeholder={strings.SEARCH}
+            autoFocus
+            handleAddressOnKeyUp={setSearchText}
+            updateTheAddress={goToPlace}
+            textInputContainer={[styles.searchField, { backgroundColor: card }]}
+            listView={[styles.searchList, { backgroundColor: card }]}
+            rowStyle={[styles.searchRow, { color: ink }]}
+          />
+        </View>
+      ) : (
+        // Both chips stay white over the map.
+        <Pressable
+          testID="set-location-search"
+          accessibilityRole="button"
+          style={styles.search}
+          onPress={() => setSearching(true)}>
+          <Image source={imageIndex.searchIcon2} style={styles.searchIcon} />
+          <Text style={[styles.searchText, { fontFamily: fonts.regular || undefined }]}>
+            {strings.SEARCH}
+          </Text>
+        </Pressable>
+      )}
       <CentrePin source={imageIndex.mapPin2} testID="set-location-pin" />
       <View style={[styles.card, { backgroundColor: card }]}>
         <Text
@@ -153,6 +205,15 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
   },
   searchIcon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 6 },
+  searchPanel: {
+    position: 'absolute',
+    top: StatusBarHeight + 10,
+    start: moderateScale(16) + 48,
+    end: moderateScale(16),
+  },
+  searchField: { borderRadius: 8, paddingHorizontal: 12 },
+  searchRow: { flex: 1, width: undefined },
+  searchList: { top: 48, maxHeight: height / 3, borderRadius: 8, paddingHorizontal: 12 },
   searchText: { fontSize: textScale(13), color: appColors.black },
   card: {
     position: 'absolute',

@@ -1,5 +1,11 @@
 // The order detail's request and how an answer is spread over the screen's state.
-import { arrivalInLanguage, dayInLocalLanguage, isolated, textOf } from '../../../core/helpers';
+import {
+  arrivalInLanguage,
+  dayInLocalLanguage,
+  isolated,
+  statusTitleWords,
+  textOf,
+} from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { isRTL } from '../../../platform/direction';
 import type { LatLng } from '../../../platform/map';
@@ -157,14 +163,6 @@ export function headerBlocks(orderStatus: unknown, dispatchTrackingUrl: unknown)
 }
 
 /** The order statuses the app's tables word, by the title the server gives them. */
-const STATUS_KEYS = {
-  Accepted: 'ACCEPTED',
-  Processing: 'PROCESSING',
-  'Out For Delivery': 'OUT_FOR_DELIVERY',
-  Delivered: 'DELIVERED',
-  Rejected: 'REJECTED',
-} as const;
-
 /**
  * The status line of the header: the status in the app's language (as the server words it when
  * the tables have no text for it) and, for a rejected order, the store's reason when it gave one.
@@ -172,9 +170,8 @@ const STATUS_KEYS = {
 export function statusLine(entry: unknown): { title: string; reason: string } {
   const e = recordAt(entry);
   const title = statusTitle(e.order_status) ?? '';
-  const key = STATUS_KEYS[title as keyof typeof STATUS_KEYS];
   const reason = title === 'Rejected' ? textOf(e.reject_reason).trim() : '';
-  return { title: (key && strings[key]) || title, reason };
+  return { title: statusTitleWords(title), reason };
 }
 
 /** A point of the dispatcher's task list as numbers, when it has both. */

@@ -32,3 +32,18 @@ describe("the order card's number line", () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 });
+
+describe("the order card's status", () => {
+  // The server writes its status titles in English; the card draws them in the chosen language.
+  it.each([
+    ['ar', 'Placed', 'تم تقديم الطلب'],
+    ['ar', 'Accepted', 'مقبول'],
+    ['he', 'Placed', 'ההזמנה בוצעה'],
+    ['ar', 'Ready for pickup', 'Ready for pickup'],
+  ])('in %s, %p reads %p', async (language, title, words) => {
+    await changeLaguage(language);
+    const placed = { ...order, order_status: { current_status: { id: 1, title } } };
+    renderWithStore(<OrderCardVendorComponent2 data={placed} />);
+    expect(screen.getByTestId('order-status')).toHaveTextContent(words);
+  });
+});

@@ -20,6 +20,7 @@ import {
   isolated,
   showError,
   showSuccess,
+  statusTitleWords,
   textOf,
   writtenDateInLanguage,
   type MessageSource,
@@ -303,7 +304,7 @@ function OrderCardVendorComponent2({
         ) : null}
         <View style={styles.line}>
           <Text style={ink} testID="order-status">
-            {textOf(status.title)}
+            {statusTitleWords(status.title)}
           </Text>
           <View style={styles.payment}>
             {controls.returnArea?.kind === 'button' ? (

@@ -25,7 +25,7 @@ import ListEmptyCar from './ListEmptyCar';
 import { rideBookingStyles, type RideBookingStyles } from './rideBookingStyles';
 import VehicleRow, { rowMarks, text, type RowLook } from './VehicleRow';
 
-export { fareOf, pictureOf } from './VehicleRow';
+export { fareOf, fareText, pictureOf } from './VehicleRow';
 
 export interface AvailableDriverProps {
   rideType?: string;

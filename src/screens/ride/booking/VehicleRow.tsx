@@ -32,6 +32,15 @@ export function pictureOf(vehicle: RideVehicle): { uri: string } | null {
 export const fareOf = (vehicle: RideVehicle): number =>
   (Number(vehicle.tags_price) || 0) + (Number(vehicle.toll_fee) || 0);
 
+/**
+ * The fare as a row draws it: its amount, or "No fare yet" for a vehicle the server quotes no
+ * fare for (a fare of nothing), never a ride drawn as free.
+ */
+export function fareText(vehicle: RideVehicle, priceText: (amount: number) => string): string {
+  const fare = fareOf(vehicle);
+  return fare > 0 ? priceText(fare) : fixedText('No fare yet');
+}
+
 /** What every row draws alike: styles, colours and the price text, made once per look. */
 export interface RowLook {
   styles: RideBookingStyles;
@@ -121,7 +130,7 @@ function VehicleRow({
         </Pressable>
       ) : (
         <Text numberOfLines={1} style={[styles.price, ink]}>
-          {look.priceText(fareOf(item))}
+          {fareText(item, look.priceText)}
         </Text>
       )}
     </RowPress>

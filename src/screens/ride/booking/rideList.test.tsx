@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { renderKit } from '../../../ui/kit/testKit';
+import LiveVehicleList from '../live/AvailableDriver';
 import AvailableDriver, { type AvailableDriverProps } from './AvailableDriver';
 import CustomCallouts from './CustomCallouts';
 import ListEmptyCar from './ListEmptyCar';
@@ -34,6 +36,13 @@ describe('AvailableDriver', () => {
     expect(screen.queryByTestId('seat-stepper')).toBeNull();
     fireEvent.press(screen.getByTestId('ride-vehicle-2'));
     expect(h.onPressAvailableCar).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+  });
+
+  it('says a vehicle quoted no fare has none yet, never that it is free', () => {
+    draw({ availableCarList: [car(1, { tags_price: '0.00' }), car(2)] });
+    expect(within(screen.getByTestId('ride-vehicle-1')).getByText('No fare yet')).toBeTruthy();
+    expect(screen.queryByText('$0.00')).toBeNull();
+    expect(within(screen.getByTestId('ride-vehicle-2')).getByText('$1,234.50')).toBeTruthy();
   });
 
   it('draws the picture at 350/350 and an empty place without one', () => {
@@ -105,6 +114,33 @@ describe('AvailableDriver', () => {
     draw({ isCabPooling: true, isLoading: true });
     expect(screen.getByTestId('seat-loading')).toBeTruthy();
     expect(screen.queryByTestId('seat-count')).toBeNull();
+  });
+});
+
+describe("the live ride's vehicle list", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a ride', 'Fare - $1,234.50', 'ride', '1234.50'],
+    ['a bid ride', 'Minimum Fare - $1,234.50', 'bidRide', '1234.50'],
+    ['a vehicle quoted no fare', 'No fare yet', 'ride', '0.00'],
+  ])('%s reads %p', (_, line, rideType, price) => {
+    renderKit(
+      <LiveVehicleList rideType={rideType} availableCarList={[car(1, { tags_price: price })]} />,
+      { preferences: { digit_after_decimal: 2 } },
+    );
+    expect(within(screen.getByTestId('live-vehicle-1')).getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/\$0\.00/)).toBeNull();
+  });
+
+  it.each([
+    ['left to right', false, false],
+    ['right to left', true, true],
+  ])("turns each row's onward arrow to the line's end in %s layout", (_, rtl, turned) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    renderKit(<LiveVehicleList rideType="ride" availableCarList={[car(1)]} />);
+    const { transform } = StyleSheet.flatten(screen.getByTestId('live-vehicle-arrow').props.style);
+    expect((transform ?? []).some((t: object) => 'scaleX' in t && t.scaleX === -1)).toBe(turned);
   });
 });
 

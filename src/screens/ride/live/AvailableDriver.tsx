@@ -6,11 +6,17 @@ import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'rea
 
 import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { MyDarkTheme } from '../../../ui/theme';
-import { fareOf, NoCarsAvailable, pictureOf, SeatStepper } from '../booking/AvailableDriver';
+import {
+  fareOf,
+  fareText,
+  NoCarsAvailable,
+  pictureOf,
+  SeatStepper,
+} from '../booking/AvailableDriver';
 import ListEmptyCar from '../booking/ListEmptyCar';
 import { rideBookingStyles } from '../booking/rideBookingStyles';
 import type { RideVehicle } from '../kit/order';
@@ -73,7 +79,9 @@ function AvailableDriver({
             {text(first(item.translation).title)}
           </Text>
           <Text style={[styles.price, { color: strong }]}>
-            {`${fareLabel} - ${priceText(fareOf(item))}`}
+            {fareOf(item) > 0
+              ? `${fareLabel} - ${priceText(fareOf(item))}`
+              : fareText(item, priceText)}
           </Text>
           {set(arrival) ? (
             <Text
@@ -81,7 +89,11 @@ function AvailableDriver({
           ) : null}
           {line ? <Text style={[styles.arrival, { color: soft }]}>{line}</Text> : null}
         </View>
-        <Image source={imageIndex.ic_right_arrow} style={{ width: 14, height: 14 }} />
+        <Image
+          testID="live-vehicle-arrow"
+          source={imageIndex.ic_right_arrow}
+          style={[{ width: 14, height: 14 }, mirrorInRtl()]}
+        />
       </Pressable>
     );
   };

@@ -1,9 +1,8 @@
 // The store manager's rules, as plain functions of their inputs: the status-change bodies and
 // their success test, what each order offers, the card's texts and colours, the month bodies and
 // chart labels, the layout sizes, where the store picker returns to, the totals and amount rows.
-import { textOf } from '../../../core/helpers';
+import { statusTitleWords } from '../../../core/helpers';
 import type { JsonRecord } from '../../../core/store/records';
-import { fixedText, strings } from '../../../i18n';
 
 export type StoreOrder = JsonRecord;
 export type StoreVendor = JsonRecord;
@@ -88,20 +87,20 @@ export function offerOf(order: StoreOrder): OrderOffer {
   return 'advance';
 }
 
-// The store's status ids in the chosen language's words; an id of its own keeps the server's title.
-const STATUS_WORDS: Record<number, () => string> = {
-  1: () => fixedText('Placed'),
-  2: () => strings.ACCEPTED,
-  3: () => strings.REJECTED,
-  4: () => strings.PROCESSING,
-  5: () => strings.OUT_FOR_DELIVERY,
-  6: () => strings.DELIVERED,
+// The store's status ids, by the titles the server writes for them; an id of its own keeps the
+// server's title.
+const STATUS_TITLES: Record<number, string> = {
+  1: 'Placed',
+  2: 'Accepted',
+  3: 'Rejected',
+  4: 'Processing',
+  5: 'Out For Delivery',
+  6: 'Delivered',
 };
 
 /** A status in the chosen language: the server writes its titles in English. */
 export function statusWords(status: Status | null | undefined): string {
-  const words = STATUS_WORDS[Number(status?.id)];
-  return words ? words() : textOf(status?.title);
+  return statusTitleWords(STATUS_TITLES[Number(status?.id)] ?? status?.title);
 }
 
 /** The order card's status box: red for a rejected order, a triangle for one still under way. */

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { isBrand } from '../../../../config/brands';
 import { actions } from '../../../../core/actions';
 import { types } from '../../../../core/store';
+import { changeLaguage } from '../../../../i18n';
 import { MyDarkTheme } from '../../../../ui';
 import DashBoardFive from './DashBoardFive';
 import { categories, fakeNavigation, picture, renderBody, vendors } from '../testing/bodyStore';
@@ -65,6 +66,23 @@ describe('DashBoardFive categories', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('categoriesScreen', {
       data: { categoriesData: home.categories, onPressCategory },
     });
+  });
+
+  it.each([
+    ['en', 'View More'],
+    ['ar', 'عرض المزيد'],
+    ['de', 'Mehr anzeigen'],
+  ])('in %s the View More circle reads %p', async (language, words) => {
+    await changeLaguage(language);
+    try {
+      renderBody(<DashBoardFive isLoading={false} />, {
+        home: { categories: categories(6) },
+        homePageLayout: 3,
+      });
+      expect(within(screen.getByTestId('categories-view-more')).getByText(words)).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 
   it('layout 5: eight tiles and no toggle for eight; nine toggle between eight and all', () => {

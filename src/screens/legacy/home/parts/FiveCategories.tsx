@@ -3,10 +3,11 @@
 // the tenant's banners and the list of laundry services instead.
 import { FlatList, Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../../../i18n';
+import { fixedText, strings } from '../../../../i18n';
 import { CATEGORIES_SCREEN } from '../../../../navigation/routeNames';
 import { Image } from '../../../../platform/picture';
 import { appColors, moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui';
+import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { HomeCategoryCard2, type CategoryRecord } from '../../../../ui/kit';
 import BannerHome2 from './BannerHome2';
@@ -40,10 +41,10 @@ function ViewMore({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="categories-view-more" onPress={onPress} style={styles.viewMore}>
       <View style={styles.viewMoreCircle}>
-        <PlainImage source={imageIndex.icGo} />
+        <PlainImage source={imageIndex.icGo} style={mirrorInRtl()} />
       </View>
       <Text style={[styles.viewMoreText, { fontFamily: fonts.regular, color: textColor }]}>
-        View More
+        {fixedText('View More')}
       </Text>
     </Pressable>
   );

@@ -153,7 +153,13 @@ function InfoRow(p: ListHeaderProps) {
       {p.offerCount > 0 ? (
         <Pressable testID="offers-button" onPress={p.onOffers} style={styles.infoItem}>
           <RNImage source={imageIndex.ic_offersIcon} style={icon} />
-          <Text style={[styles.infoText, { color: colour }]}>{`${strings.OFFERS} ›`}</Text>
+          <Text style={[styles.infoText, { color: colour }]}>{strings.OFFERS}</Text>
+          {/* Onward: toward the line's end, the left in right-to-left layout. */}
+          <RNImage
+            testID="offers-chevron"
+            source={imageIndex.rightArrowAngle}
+            style={[styles.chevron, { tintColor: colour }, mirrorInRtl()]}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -306,6 +312,7 @@ const styles = StyleSheet.create({
   },
   smallIcon: { width: 16, height: 16 },
   infoText: { fontSize: 12 },
+  chevron: { width: 10, height: 10 },
   chipRow: { paddingHorizontal: moderateScale(12), marginTop: 8, flexGrow: 0 },
   tag: { flexDirection: 'row', alignItems: 'center', marginEnd: 12, gap: 4 },
   tagText: { fontSize: 12 },
