@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { readableShade } from '../../../ui/contrast';
 import { GradientButton } from '../../../ui/components';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
@@ -69,7 +70,17 @@ export default function BuyProduct() {
           ))}
         </Pressable>
       ))}
-      <Text style={[styles.addAnother, { color: primary, fontFamily: fonts.medium || undefined }]}>
+      <Text
+        style={[
+          styles.addAnother,
+          {
+            color: readableShade(
+              primary,
+              dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
+            ),
+            fontFamily: fonts.medium || undefined,
+          },
+        ]}>
         {'+ '}
         {strings.ADD_ANOTHER_PACKAGE}
       </Text>
