@@ -30,19 +30,27 @@ afterEach(() => jest.restoreAllMocks());
 it.each([
   ['its services', (first: Settle) => first.resolve(services(301, 302))],
   ['its failure', (first: Settle) => first.reject(new Error('Services are down'))],
-])('the category answer landing after a chip was answered changes nothing: %s', async (_k, late) => {
-  let first!: Settle;
-  const load = jest
-    .spyOn(actions, 'getProductByCategoryIdOptamize')
-    .mockImplementationOnce(() => new Promise((resolve, reject) => (first = { resolve, reject })))
-    .mockImplementationOnce(async () => services(321) as never);
-  const { result } = renderHook(() => useServiceList({ id: 30 }, 'delivery'), { wrapper });
-  act(() => result.current.onPressChild({ id: 32 }));
-  await act(async () => undefined);
-  expect(load).toHaveBeenCalledTimes(2);
-  expect(result.current.services.map((s) => s.id)).toEqual([321]);
-  await act(async () => late(first));
-  expect(result.current.services.map((s) => s.id)).toEqual([321]);
-  expect(result.current.isLoading).toBe(false);
-  expect(showError).not.toHaveBeenCalled();
-});
+])(
+  'the category answer landing after a chip was answered changes nothing: %s',
+  async (_k, late) => {
+    let first!: Settle;
+    const load = jest
+      .spyOn(actions, 'getProductByCategoryIdOptamize')
+      .mockImplementationOnce(
+        () =>
+          new Promise(
+            (resolve, reject) => (first = { resolve: resolve as Settle['resolve'], reject }),
+          ),
+      )
+      .mockImplementationOnce(async () => services(321) as never);
+    const { result } = renderHook(() => useServiceList({ id: 30 }, 'delivery'), { wrapper });
+    act(() => result.current.onPressChild({ id: 32 }));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(result.current.services.map((s) => s.id)).toEqual([321]);
+    await act(async () => late(first));
+    expect(result.current.services.map((s) => s.id)).toEqual([321]);
+    expect(result.current.isLoading).toBe(false);
+    expect(showError).not.toHaveBeenCalled();
+  },
+);

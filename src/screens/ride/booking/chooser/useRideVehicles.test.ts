@@ -62,7 +62,12 @@ describe('an older load answered after a newer one', () => {
     let first!: Settle;
     jest
       .mocked(actions.getAllCarAndPrices)
-      .mockImplementationOnce(() => new Promise((resolve, reject) => (first = { resolve, reject })))
+      .mockImplementationOnce(
+        () =>
+          new Promise(
+            (resolve, reject) => (first = { resolve: resolve as Settle['resolve'], reject }),
+          ),
+      )
       .mockImplementationOnce(async () => answer(2));
     const onLoaded = jest.fn();
     const onFailed = jest.fn();
