@@ -16,6 +16,7 @@ import {
   visible,
 } from './rideHelpers';
 import { chooseSheetEntry } from './shellHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -124,7 +125,7 @@ for (const dark of [false, true]) {
     await (await chooser).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: PNG });
     await expect(sheet(page).getByTestId('ride-picture')).toHaveCount(1);
     await expect.poll(async () => (await sent(sandbox, '/upload-image-pickup')).length).toBe(1);
-    await page.screenshot({ path: info.outputPath(`1-instructions-${look}.png`) });
+    await readableShot(page, info.outputPath(`1-instructions-${look}.png`));
     await sheet(page).getByText('Submit', { exact: true }).click();
     await expect(sheet(page)).toHaveCount(0);
 
@@ -144,7 +145,7 @@ for (const dark of [false, true]) {
     await expect(sheet(page).getByTestId('ride-question-text-1')).toHaveValue('4471');
     await expect(sheet(page).getByTestId('ride-instruction-text')).toHaveValue('Ring twice');
     await expect(sheet(page).getByTestId('ride-picture')).toHaveCount(1);
-    await page.screenshot({ path: info.outputPath(`2-kept-${look}.png`) });
+    await readableShot(page, info.outputPath(`2-kept-${look}.png`));
     await sheet(page).getByTestId('ride-instruction-close').click();
 
     await confirmButton(page).dblclick();

@@ -63,7 +63,7 @@ export default function PaymentStep(p: PaymentStepProps) {
                 {
                   color: readableOnTint(
                     p.primary,
-                    p.dark ? MyDarkTheme.colors.background : appColors.white,
+                    p.dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
                   ),
                 },
                 p.font,
