@@ -36,6 +36,9 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
       },
       { name: 'drop-offs', screen: 'MultipleDropOffSelection' },
       { name: 'new-rider', screen: 'AddNewRider', params: { addNewRiderContact: true } },
+      { name: 'buy-product', screen: 'BuyProduct' },
+      { name: 'confirm-buy', screen: 'ConfirmDetailsBuy' },
+      { name: 'payment-success', screen: 'PaymentSuccess' },
     ],
   },
   {

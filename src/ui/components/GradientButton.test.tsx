@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { contrastRatio } from '../contrast';
 import GradientButton, { gradientColors } from './GradientButton';
 import { renderWithStore, tenantSettings } from './testStore';
 
@@ -27,6 +28,17 @@ describe('GradientButton', () => {
     ]);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#E91E63', '#E91E63']);
   });
+
+  it.each(['#41A2E6', '#FF8800', '#FFEB3B'])(
+    'fills with the shade of a light primary (%s) under which its white text reads',
+    (primary) => {
+      renderWithStore(<GradientButton btnText="Pay" />, [
+        tenantSettings({ primary_color: primary }),
+      ]);
+      const [fill] = screen.UNSAFE_getByType(LinearGradient).props.colors as string[];
+      expect(contrastRatio('#FFFFFF', fill)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it.each([
     // presses that reach onPress per press

@@ -15,6 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appColors } from '../colors';
+import { readableShade } from '../contrast';
 import { imageIndex } from '../imageIndex';
 import { moderateScale } from '../scale';
 import { commonStylesFunc } from '../styles';
@@ -80,6 +82,10 @@ function GradientButton({
   const fontSizeData = useFontSizeData();
   const themeColors = useThemeColors();
   const commonStyles = commonStylesFunc({ fontFamily: fontSizeData, themeColors });
+  // The white text reads on the default fill: the tenant's primary, or its nearest shade that
+  // stands 3:1 from white.
+  const primary = themeColors.primary_color;
+  const brandFill = primary ? readableShade(primary, appColors.white) : undefined;
 
   return (
     <TouchableOpacity
@@ -98,7 +104,7 @@ function GradientButton({
         start={{ x: 0, y: -1.5 }}
         end={{ x: 0.5, y: 1 }}
         style={[styles.gradient, btnStyle]}
-        colors={gradientColors(colorsArray, themeColors.primary_color)}>
+        colors={gradientColors(colorsArray, brandFill)}>
         {indicator ? (
           <ActivityIndicator testID="gradient-button-spinner" size="small" color={indicatorColor} />
         ) : (

@@ -63,7 +63,13 @@ export default function BuyProduct() {
           style={[styles.tile, choiceLook(selectedPackage?.id === size.id, primary)]}>
           {[size.length, size.width, size.height].map((n, i) => (
             <View key={i} style={[styles.column, i < 2 && styles.columnLine]}>
-              <Text style={[styles.dimension, { fontFamily: fonts.regular || undefined }]}>
+              <Text
+                style={[
+                  styles.dimension,
+                  // An unchosen tile is clear over the screen: in dark mode its figures are light.
+                  dark && selectedPackage?.id !== size.id ? ink : null,
+                  { fontFamily: fonts.regular || undefined },
+                ]}>
                 {n}
               </Text>
             </View>
