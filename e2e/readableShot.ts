@@ -8,6 +8,11 @@ import { expect } from './fixtures';
 import { lowContrastPlaceholders, lowContrastTexts } from './reachHelpers';
 
 const LEAST_CONTRAST = 3;
+/**
+ * How long a step may take to rest: a reading of a large page (a payment frame over the sheet)
+ * takes seconds on a loaded machine, and a colour that does not read stays so however long.
+ */
+const READ_MS = 10_000;
 
 export const unreadable = async (page: Page) => [
   ...(await lowContrastTexts(page, LEAST_CONTRAST)),
@@ -19,6 +24,6 @@ export async function readableShot(page: Page, path: string): Promise<void> {
   await page.screenshot({ path });
   const step = path.split('/').at(-1) ?? path;
   await expect
-    .poll(() => unreadable(page), { message: `the texts of ${step} read`, timeout: 3000 })
+    .poll(() => unreadable(page), { message: `the texts of ${step} read`, timeout: READ_MS })
     .toEqual([]);
 }
