@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cards, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
+import { cards, holdListReloads, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 import { lowContrastPlaceholders } from './reachHelpers';
 import { chooseSheetEntry } from './shellHelpers';
 
@@ -20,6 +20,8 @@ test('cancel with a typed reason; a late cancellation is refused and the order s
 }) => {
   await openOrders(page, sandbox);
   await expect(cards(page)).toHaveCount(5);
+  // From here the list shows only what each answer of the sheet drew.
+  await holdListReloads(page);
   const late = cards(page).filter({ hasText: '#40102' });
   await late.getByTestId('order-cancel').click();
   const sheet = page.getByTestId('cancel-sheet');

@@ -88,10 +88,23 @@ export async function seedLegacyCart(
   page: Page,
   request: APIRequestContext,
   sandbox: SandboxControl,
-  options: { withBook?: boolean } = {},
+  /**
+   * `withBook: false`: the device holds no address book (the server's is kept); `emptyBook`: the
+   * shopper has no address at all, on the device or at the server.
+   */
+  options: { withBook?: boolean; emptyBook?: boolean } = {},
 ) {
   const { token, user } = await sandbox.session();
   const headers = { code: BUILD_CODE, authorization: token };
+  if (options.emptyBook) {
+    const saved = (await (await request.get('/api/v1/addressBook', { headers })).json()).data as {
+      id: number;
+    }[];
+    for (const { id } of saved) {
+      const gone = await request.get(`/api/v1/delete/address/${id}`, { headers });
+      expect((await gone.json()).status).toBe(true);
+    }
+  }
   const added = await request.post('/api/v1/cart/add', {
     data: { sku: 'DEMO-1041', quantity: 2 },
     headers,
@@ -108,7 +121,7 @@ export async function seedLegacyCart(
       localStorage.setItem('saveUserAddress', JSON.stringify(book));
       if (book.length) localStorage.setItem('saveSelectedAddress', JSON.stringify(book[0]));
     },
-    { user, book: options.withBook === false ? [] : book },
+    { user, book: options.withBook === false || options.emptyBook ? [] : book },
   );
   await openHome(page, sandbox, 'demo');
   await page.waitForFunction(

@@ -12,6 +12,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn } from './courierHelpers';
 import { openOrdersTab, sent } from './ordersHelpers';
 import { mirrorFaults } from './reachHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 
@@ -141,7 +142,7 @@ for (const look of ['light', 'dark', 'rtl'] as const) {
     if (look === 'rtl') await useArabic(page);
     const rtl = look === 'rtl';
     const shot = (step: string) =>
-      page.screenshot({ path: info.outputPath(`booking-${look}-${step}.png`) });
+      readableShot(page, info.outputPath(`booking-${look}-${step}.png`));
     const directions = recordDirections(page);
     await toBookingMap(page, sandbox, true, rtl ? 'ar' : 'en', shot);
 
@@ -231,7 +232,7 @@ test('a refused order keeps vendor, vehicle and coupon, and the next tap posts o
   await pay.click();
   await expect(visible(page, 'floating-message-danger')).toContainText('Vendor is closed now');
   await expect(page.getByText('Code SHIP20 applied').filter({ visible: true })).toBeVisible();
-  await page.screenshot({ path: info.outputPath('booking-refused.png') });
+  await readableShot(page, info.outputPath('booking-refused.png'));
   await pay.click();
   await expect(visible(page, 'pickup-order-detail')).toBeVisible();
   const orders = await sent(sandbox, CREATE);
@@ -259,7 +260,7 @@ test('an order whose answer is cut is sent once, told, and listed in the orders'
   await expect(visible(page, 'my-orders')).toBeVisible();
   await openOrdersTab(page, 'Active');
   await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');
-  await page.screenshot({ path: info.outputPath('booking-cut-orders.png') });
+  await readableShot(page, info.outputPath('booking-cut-orders.png'));
   expect(await sent(sandbox, CREATE)).toHaveLength(1);
 });
 
@@ -275,16 +276,16 @@ for (const dark of [false, true]) {
     await visible(page, 'coupon-row').click();
     await visible(page, 'apply-SHIP20').click();
     await expect(page.getByText('Code SHIP20 applied').filter({ visible: true })).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`1-payment-step-${look}.png`) });
+    await readableShot(page, info.outputPath(`1-payment-step-${look}.png`));
     await visible(page, 'select-payment-sheet').getByTestId('gradient-button').click();
     await expect(visible(page, 'pickup-order-detail')).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`2-tracking-${look}.png`) });
+    await readableShot(page, info.outputPath(`2-tracking-${look}.png`));
     await page.goBack();
     // The booking screens left with the booking: back lands before them.
     await expect(visible(page, 'courier-tips')).toBeVisible();
     await expect(page.getByTestId('choose-car-type-and-time')).toHaveCount(0);
     await expect(page.getByTestId('select-payment-sheet')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath(`3-after-back-${look}.png`) });
+    await readableShot(page, info.outputPath(`3-after-back-${look}.png`));
     expect(await sent(sandbox, CREATE)).toHaveLength(1);
   });
 }

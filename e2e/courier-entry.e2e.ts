@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn } from './courierHelpers';
+import { readableShot } from './readableShot';
 
 /** Drags the bar's grip up with a finger until the category drawer shows, and taps a category. */
 async function pickFromDrawer(page: Page, name: string) {
@@ -48,7 +49,7 @@ for (const dark of [false, true]) {
     await expect(notice).toContainText('please allow us to inspect your shipment');
     await expect(notice).toContainText('Human Remains');
     await expect(page.getByText('What would you like to do?')).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`notice-${look}.png`) });
+    await readableShot(page, info.outputPath(`notice-${look}.png`));
     await page.getByText('Continue', { exact: true }).click();
     // The send form, which loads the vendors of the category it was handed.
     await expect(page.getByText('Send items', { exact: true }).first()).toBeVisible();
@@ -66,7 +67,7 @@ for (const dark of [false, true]) {
     const send = page.getByText('Send package', { exact: true });
     // The button stands clear of the tab bar, on screen.
     await expect(send).toBeInViewport();
-    await page.screenshot({ path: info.outputPath(`landing-${look}.png`) });
+    await readableShot(page, info.outputPath(`landing-${look}.png`));
     await send.click();
     // The several drop-offs form, which loads the vendors of the category it was handed.
     await expect(page.getByTestId('multi-stop')).toBeVisible();

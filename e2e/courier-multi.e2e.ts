@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 
@@ -48,8 +49,7 @@ for (const dark of [false, true]) {
     sandbox,
   }, info) => {
     await openMultiStop(page, sandbox, dark);
-    const shot = (step: string) =>
-      page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+    const shot = (step: string) => readableShot(page, info.outputPath(`${step}-${look}.png`));
     await expect(page.getByText('Where to pick up?', { exact: true })).toBeVisible();
     const saved = page.getByTestId('saved-address-row');
     await expect(saved.first()).toBeVisible();

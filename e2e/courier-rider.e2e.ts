@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openRoute, openSignedIn } from './courierHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { readableShot } from './readableShot';
 
 const RIDERS = '/api/v1/pickup-delivery/add-rider';
 
@@ -42,12 +43,12 @@ for (const dark of [false, true]) {
     await expect(page.getByTestId('rider-notice')).toHaveText(
       "This Contact won't be saved in your device's address book.",
     );
-    await page.screenshot({ path: info.outputPath(`rider-form-${look}.png`) });
+    await readableShot(page, info.outputPath(`rider-form-${look}.png`));
 
     const add = page.getByText('Add Rider', { exact: true });
     await add.click();
     await expect(danger(page)).toContainText('Please Enter Rider First Name');
-    await page.screenshot({ path: info.outputPath(`rider-missing-${look}.png`) });
+    await readableShot(page, info.outputPath(`rider-missing-${look}.png`));
     await fill(page, 'Ravi', '', '');
     await add.click();
     await expect(danger(page)).toContainText('Please Enter Rider Last Name');
@@ -57,10 +58,10 @@ for (const dark of [false, true]) {
     expect(await posts(sandbox)).toBe(0);
 
     await fill(page, 'Ravi', 'Rao', '98765 43210');
-    await page.screenshot({ path: info.outputPath(`rider-filled-${look}.png`) });
+    await readableShot(page, info.outputPath(`rider-filled-${look}.png`));
     await add.dblclick();
     await expect(page.getByTestId('rider-first-name')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath(`rider-back-${look}.png`) });
+    await readableShot(page, info.outputPath(`rider-back-${look}.png`));
     expect(await posts(sandbox)).toBe(1);
     expect(await ridersAtSandbox(request, sandbox, token)).toEqual([
       expect.objectContaining({ first_name: 'Ravi', last_name: 'Rao', phone_number: '9876543210' }),
@@ -84,7 +85,7 @@ test('a refusal keeps the form, and a phone-book add starts from the contact', a
   await page.getByText('Add Rider', { exact: true }).click();
   await expect(danger(page)).toContainText('Please enter valid mobile number');
   await expect(page.getByTestId('rider-phone')).toHaveValue('12');
-  await page.screenshot({ path: info.outputPath('rider-refused.png') });
+  await readableShot(page, info.outputPath('rider-refused.png'));
   expect(await ridersAtSandbox(request, sandbox, token)).toEqual([]);
 });
 
@@ -116,14 +117,14 @@ test('an add whose answer is lost is settled by the rider list: one rider after 
   await add.click();
   await expect(danger(page)).toContainText('We could not tell whether that went through');
   await expect(page.getByTestId('rider-first-name')).toHaveValue('Ravi');
-  await page.screenshot({ path: info.outputPath('rider-unknown.png') });
+  await readableShot(page, info.outputPath('rider-unknown.png'));
   expect(await ridersAtSandbox(request, sandbox, token)).toHaveLength(1);
 
   release = true;
   await add.click();
   await expect(page.getByTestId('floating-message-success')).toContainText('Your rider was added.');
   await expect(page.getByTestId('rider-first-name')).toHaveCount(0);
-  await page.screenshot({ path: info.outputPath('rider-settled.png') });
+  await readableShot(page, info.outputPath('rider-settled.png'));
   expect(await posts(sandbox)).toBe(1);
   expect(await ridersAtSandbox(request, sandbox, token)).toHaveLength(1);
 });

@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bookOrder, openRoute, openSignedIn, quotedPrice, setStatus } from './courierHelpers';
 import { mirrorFaults } from './reachHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 
@@ -41,7 +42,7 @@ test('the send road right to left: form, shipping details and payment step', asy
   page,
   sandbox,
 }, info) => {
-  const shot = (step: string) => page.screenshot({ path: info.outputPath(`rtl-send-${step}.png`) });
+  const shot = (step: string) => readableShot(page, info.outputPath(`rtl-send-${step}.png`));
   await openSignedIn(page, sandbox, false);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openRoute(page, 'sendProduct', { data: { id: 7001, template_type_id: 1 } });
@@ -67,7 +68,7 @@ test('tracking, tracking by number and add rider right to left', async ({
   sandbox,
   request,
 }, info) => {
-  const shot = (step: string) => page.screenshot({ path: info.outputPath(`rtl-${step}.png`) });
+  const shot = (step: string) => readableShot(page, info.outputPath(`rtl-${step}.png`));
   const token = await openSignedIn(page, sandbox, false);
   const order = await bookOrder(request, sandbox, token);
   await setStatus(request, sandbox, {
@@ -100,7 +101,7 @@ test("a courier order's card and detail right to left: its fare, number and reci
   sandbox,
   request,
 }, info) => {
-  const shot = (step: string) => page.screenshot({ path: info.outputPath(`rtl-${step}.png`) });
+  const shot = (step: string) => readableShot(page, info.outputPath(`rtl-${step}.png`));
   const token = await openSignedIn(page, sandbox, false);
   const fare = Number(await quotedPrice(request, sandbox, token));
   const order = await bookOrder(request, sandbox, token);

@@ -3,6 +3,7 @@
 // the home stack's first screen. Each step's screenshot goes to test-results/.
 import { openRoute, openSignedIn } from './courierHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';
@@ -12,8 +13,7 @@ for (const dark of [false, true]) {
     sandbox,
   }, info) => {
     await openSignedIn(page, sandbox, dark);
-    const shot = (name: string) =>
-      page.screenshot({ path: info.outputPath(`${name}-${look}.png`) });
+    const shot = (name: string) => readableShot(page, info.outputPath(`${name}-${look}.png`));
     await openRoute(page, 'buyProduct');
     await expect(page.getByText('Buy Something', { exact: true })).toBeVisible();
     await page.getByTestId('buy-weight').fill('7 Kg');
@@ -49,7 +49,7 @@ for (const dark of [false, true]) {
     await expect(page.getByText('Driver en route to pickup')).toBeVisible();
     await expect(page.getByTestId('cab-Order ID')).toHaveText('#5012');
     await expect(page.getByTestId('cab-Amount Paid')).toHaveText('--');
-    await page.screenshot({ path: info.outputPath(`cab-${look}.png`) });
+    await readableShot(page, info.outputPath(`cab-${look}.png`));
     await page.getByLabel('Back', { exact: true }).click();
     await expect(page.getByTestId('cab-order-detail')).toHaveCount(0);
     await expect(page.getByTestId('home-sections')).toBeVisible();

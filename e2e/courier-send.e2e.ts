@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { openOrdersTab, openSignedIn, sent } from './ordersHelpers';
+import { readableShot } from './readableShot';
 
 const CREATE = '/pickup-delivery/create-order';
 const VEHICLES = '/pickup-delivery/get-list-of-vehicles';
@@ -101,9 +102,7 @@ for (const dark of [false, true]) {
   }) => {
     if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
     const shot = (step: string) =>
-      page.screenshot({
-        path: `test-results/shots/courier-send-${dark ? 'dark' : 'light'}-${step}.png`,
-      });
+      readableShot(page, `test-results/shots/courier-send-${dark ? 'dark' : 'light'}-${step}.png`);
     // The dark run books for later, on a day of next year.
     const laterOn = dark ? `${new Date().getFullYear() + 1}-09-04` : undefined;
     await openSendForm(page, sandbox);
@@ -189,7 +188,7 @@ test('an order whose answer is cut is sent once, told, and listed in the orders'
   sandbox,
 }) => {
   const shot = (step: string) =>
-    page.screenshot({ path: `test-results/shots/courier-send-cut-${step}.png` });
+    readableShot(page, `test-results/shots/courier-send-cut-${step}.png`);
   await openSendForm(page, sandbox);
   await toPayment(page, sandbox, shot);
   await sandbox.fault({ kind: 'cut_after', path: CREATE });
@@ -221,5 +220,5 @@ test('a vehicle load answered 500 keeps the list under the red message', async (
   await expect(visible(page, 'floating-message-danger')).toContainText('Vehicles are down');
   await expect(visible(page, 'vehicle-710101')).toHaveAttribute('aria-checked', 'true');
   await expect(visible(page, 'vendor-chip-7101')).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: 'test-results/shots/courier-send-vehicles-500.png' });
+  await readableShot(page, 'test-results/shots/courier-send-vehicles-500.png');
 });

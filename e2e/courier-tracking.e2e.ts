@@ -18,6 +18,7 @@ import {
 import { expect, test } from './fixtures';
 import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
+import { readableShot } from './readableShot';
 
 const TRACKING = '/pickup-delivery/order-tracking-details';
 
@@ -94,7 +95,7 @@ for (const dark of [false, true]) {
     await expect(page.getByTestId('pickup-stop-0')).toContainText('Sector 17');
     await page.getByTestId('pickup-stop-2').click({ force: true });
     await expect(page.getByTestId('pickup-stop-2')).toContainText('Drop off');
-    await page.screenshot({ path: info.outputPath(`1-searching-${look}.png`) });
+    await readableShot(page, info.outputPath(`1-searching-${look}.png`));
 
     // No driver on the second answer either; the third brings one.
     await tick(page, sandbox, 2);
@@ -112,7 +113,7 @@ for (const dark of [false, true]) {
       await runUntil(page, async () => expect(await driverAt(page)).not.toEqual(seen.at(-1)));
       seen.push(await driverAt(page));
     }
-    await page.screenshot({ path: info.outputPath(`2-driver-${look}.png`) });
+    await readableShot(page, info.outputPath(`2-driver-${look}.png`));
 
     // The driver's number "+91 98765-00009" goes out without its blank and dash.
     await page.getByText('Message', { exact: true }).click();
@@ -122,7 +123,7 @@ for (const dark of [false, true]) {
     await setStatus(request, sandbox, { order_id: order.id, status: 'Completed' });
     await tick(page, sandbox, 6);
     await runUntil(page, async () => expect(await greens(page)).toContain('Completed'));
-    await page.screenshot({ path: info.outputPath(`3-completed-${look}.png`) });
+    await readableShot(page, info.outputPath(`3-completed-${look}.png`));
     // Completed is polled on while in front, and a repeated status says nothing new.
     await tick(page, sandbox, 7);
     await page.clock.runFor(200);
@@ -161,7 +162,7 @@ test('offline, the tracking keeps the driver and stops under one red message, an
   await expect(page.getByTestId('pickup-stop-2')).toBeAttached();
   await expect(page.getByTestId('pickup-route')).toBeAttached();
   await expect(page.getByTestId('tracking-card-driver')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('offline.png') });
+  await readableShot(page, info.outputPath('offline.png'));
 
   await page.context().setOffline(false);
   const asked = (await sent(sandbox, TRACKING)).length;

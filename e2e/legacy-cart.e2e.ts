@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { LEGACY_LOOKS, placedOrders, seedLegacyCart } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
+import { readableShot } from './readableShot';
 import { BUILD_CODE } from './shellHelpers';
 
 const CASH = { id: 1, off_site: 0, code: 'cod', title: 'Cash On Delivery' };
@@ -349,4 +350,22 @@ test('with no stored book, a saved address chosen stays chosen, and the shown ca
   const orders = await placedOrders(sandbox);
   expect(orders).toHaveLength(1);
   expect(orders[0].body).toMatchObject({ address_id: book[0].id, payment_option_id: 1 });
+});
+
+// A shopper with no address at all, on the device or at the server: PLACE ORDER asks for one and
+// places nothing.
+test('with no address at all, PLACE ORDER opens an empty chooser that offers a new address, and places nothing', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await seedLegacyCart(page, request, sandbox, { emptyBook: true });
+  await showCart(page, {});
+  await page.getByTestId('legacy-place-order').click();
+  const chooser = page.getByTestId('address-chooser');
+  await expect(chooser).toBeVisible();
+  await expect(chooser.getByTestId('saved-address')).toHaveCount(0);
+  await expect(chooser.getByTestId('add-new-address')).toBeVisible();
+  await readableShot(page, 'test-results/legacy-cart-no-address.png');
+  expect(await placedOrders(sandbox)).toHaveLength(0);
 });

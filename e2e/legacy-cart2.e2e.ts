@@ -18,6 +18,7 @@ interface Seed {
   params?: object;
   /** Whether the shopper starts with his address book and a checkout address. */
   withBook?: boolean;
+  emptyBook?: boolean;
   look?: () => void;
 }
 
@@ -29,7 +30,10 @@ async function openCart2(
   seed: Seed = {},
 ) {
   if (seed.look) await page.addInitScript(seed.look);
-  const seeded = await seedLegacyCart(page, request, sandbox, { withBook: seed.withBook });
+  const seeded = await seedLegacyCart(page, request, sandbox, {
+    withBook: seed.withBook,
+    emptyBook: seed.emptyBook,
+  });
   await page.evaluate(
     (p) => (window as unknown as Hooks).__openScreen('Cart2', p, 'cart'),
     seed.params ?? {},
@@ -106,40 +110,46 @@ test('a coupon from the offers comes back to the second cart, and Remove takes i
   expect(await requestsTo(sandbox, '/promo-code/remove')).toHaveLength(1);
 });
 
-test('without a checkout address PLACE ORDER opens the chooser; a new address from the form is used', async ({
-  page,
-  request,
-  sandbox,
-}) => {
-  test.slow();
-  await openCart2(page, request, sandbox, { withBook: false, params: { selectedMethod: CASH } });
-  await page.getByTestId('cart2-place-order').click();
-  await expect(page.getByTestId('address-chooser')).toBeVisible();
-  expect(await placedOrders(sandbox)).toHaveLength(0);
-  await page.getByTestId('add-new-address').click();
-  await expect(page.getByTestId('address-chooser')).toBeHidden();
-  await page.getByTestId('place-input').fill('Sukhna');
-  await page.getByTestId('place-input-row').first().click();
-  // The suggestion fills the street, city, state and country.
-  await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('input')].map((i) => i.value)))
-    .toContain('Uttar Marg');
-  await page.screenshot({ path: 'test-results/cart2-address-form.png' });
-  await page.getByText('Save Address', { exact: true }).click();
-  await expect(page.getByText('Save Address', { exact: true })).toBeHidden();
-  const added = await requestsTo(sandbox, '/user/address');
-  expect(added).toHaveLength(1);
-  expect(added[0].body).toMatchObject({ street: 'Uttar Marg', is_primary: 1 });
-  const saved = await page.evaluate(() =>
-    JSON.parse(localStorage.getItem('saveSelectedAddress') ?? 'null'),
-  );
-  expect(saved?.id).toBeTruthy();
-  await page.getByTestId('cart2-place-order').click();
-  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
-  const orders = await placedOrders(sandbox);
-  expect(orders).toHaveLength(1);
-  expect(orders[0].body).toMatchObject({ address_id: saved.id, payment_option_id: 1 });
-});
+for (const book of [
+  { name: 'the device holds no book', seed: { withBook: false } },
+  { name: 'the shopper has no address at all', seed: { emptyBook: true } },
+]) {
+  test(`without a checkout address PLACE ORDER opens the chooser; a new address from the form is used (${book.name})`, async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.slow();
+    await openCart2(page, request, sandbox, { ...book.seed, params: { selectedMethod: CASH } });
+    await page.getByTestId('cart2-place-order').click();
+    await expect(page.getByTestId('address-chooser')).toBeVisible();
+    if (book.seed.emptyBook) await expect(page.getByTestId('saved-address')).toHaveCount(0);
+    expect(await placedOrders(sandbox)).toHaveLength(0);
+    await page.getByTestId('add-new-address').click();
+    await expect(page.getByTestId('address-chooser')).toBeHidden();
+    await page.getByTestId('place-input').fill('Sukhna');
+    await page.getByTestId('place-input-row').first().click();
+    // The suggestion fills the street, city, state and country.
+    await expect
+      .poll(() => page.evaluate(() => [...document.querySelectorAll('input')].map((i) => i.value)))
+      .toContain('Uttar Marg');
+    await page.screenshot({ path: 'test-results/cart2-address-form.png' });
+    await page.getByText('Save Address', { exact: true }).click();
+    await expect(page.getByText('Save Address', { exact: true })).toBeHidden();
+    const added = await requestsTo(sandbox, '/user/address');
+    expect(added).toHaveLength(1);
+    expect(added[0].body).toMatchObject({ street: 'Uttar Marg', is_primary: 1 });
+    const saved = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('saveSelectedAddress') ?? 'null'),
+    );
+    expect(saved?.id).toBeTruthy();
+    await page.getByTestId('cart2-place-order').click();
+    await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+    const orders = await placedOrders(sandbox);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({ address_id: saved.id, payment_option_id: 1 });
+  });
+}
 
 // The device holds no address book: the address chosen from the server's stays chosen.
 test('with no stored book, a saved address chosen from the chooser is the one the order goes to', async ({

@@ -46,3 +46,14 @@ export async function openOrdersTab(page: Page, label: string) {
 export function cards(page: Page) {
   return page.getByTestId('my-orders-list').locator('[data-testid^="order-card-"]');
 }
+
+/**
+ * Holds every later load of the order list on its way (the 7000 ms refresh included), so that a
+ * check right after an action sees what the action itself drew, not what a refresh mended.
+ */
+export async function holdListReloads(page: Page) {
+  await page.route(
+    (url) => url.pathname === '/api/v1/orders',
+    () => undefined,
+  );
+}

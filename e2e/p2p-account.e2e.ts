@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullToRefresh } from './homeHelpers';
 import { openMarket, openTab, pickPicture, requestsTo, TENANT, visible } from './p2pHelpers';
+import { readableShot } from './readableShot';
 
 // The account's marketplace rows: the seller's own posts, and refer and earn.
 
@@ -16,7 +17,7 @@ test("the store owner's posts page by scrolling; a pull shows page 1 alone", asy
   await openTab(page, 'Account');
   await page.getByText('My Posts', { exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'my-post')).toHaveCount(10);
-  await page.screenshot({ path: 'test-results/shots/p2p-my-posts.png' });
+  await readableShot(page, 'test-results/shots/p2p-my-posts.png');
   for (const count of [20, 25]) {
     await visible(page, 'my-posts').hover();
     await page.mouse.wheel(0, 20_000);
@@ -67,7 +68,7 @@ test('a KYC form without the back picture says so and sends nothing; a full save
   expect(await requestsTo(sandbox, '/influencer/save-influencer-form')).toHaveLength(0);
 
   await pickPicture(page, 'kyc-back', 'back.png');
-  await page.screenshot({ path: 'test-results/shots/p2p-influencer-form.png' });
+  await readableShot(page, 'test-results/shots/p2p-influencer-form.png');
   await visible(page, 'influencer-save').click();
   await expect(visible(page, 'refer-waiting')).toContainText('Waiting for approval!');
   const [saved] = await requestsTo(sandbox, '/influencer/save-influencer-form');
@@ -133,7 +134,7 @@ test('an approved user copies the referral code; no referred orders says so', as
   await visible(page, 'refer-code').click();
   await expect(page.getByText('Copied!').filter({ visible: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ASHA10');
-  await page.screenshot({ path: 'test-results/shots/p2p-refer-approved.png' });
+  await readableShot(page, 'test-results/shots/p2p-refer-approved.png');
 });
 
 for (const look of ['light', 'dark'] as const) {
@@ -176,7 +177,7 @@ for (const look of ['light', 'dark'] as const) {
       }
     }
     await expect(visible(page, 'refer-approved')).not.toContainText('$');
-    await page.screenshot({ path: `test-results/shots/p2p-refer-orders-${look}.png` });
+    await readableShot(page, `test-results/shots/p2p-refer-orders-${look}.png`);
   });
 }
 

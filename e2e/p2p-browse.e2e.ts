@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { recordSystemHandoffs, opened } from './courierHelpers';
 import { openRoute } from './chatHelpers';
 import { openMarket, requestsTo, visible } from './p2pHelpers';
+import { readableShot } from './readableShot';
 
 // Browsing the marketplace: a category's pages, its filter, and an item's detail.
 
@@ -26,7 +27,7 @@ test('a home tile opens the list; scrolling loads pages 2 and 3 once each', asyn
 }) => {
   await openMarket(page, sandbox);
   await openBikes(page);
-  await page.screenshot({ path: 'test-results/shots/p2p-list.png' });
+  await readableShot(page, 'test-results/shots/p2p-list.png');
   await scrollToEnd(page);
   await expect.poll(() => pagesAsked(sandbox)).toEqual(['1', '2']);
   // The second page is drawn before the end is reached again.
@@ -122,7 +123,7 @@ test('detail: pictures, price, attribute lines; Chat opens the room; Call dials'
   await expect(
     visible(page, 'p2p-detail').getByText('collect nearby', { exact: false }),
   ).toBeVisible();
-  await page.screenshot({ path: 'test-results/shots/p2p-detail.png' });
+  await readableShot(page, 'test-results/shots/p2p-detail.png');
   await visible(page, 'p2p-detail-call').click();
   expect(await opened(page)).toEqual(['tel:9876500008']);
   await visible(page, 'p2p-detail-chat').click();
@@ -164,7 +165,7 @@ test('in dark mode the list and the detail draw light text on the dark ground', 
   await openBikes(page);
   const title = page.getByTestId('p2p-item').first().getByText('Mountain Bike', { exact: true });
   await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await page.screenshot({ path: 'test-results/shots/p2p-list-dark.png' });
+  await readableShot(page, 'test-results/shots/p2p-list-dark.png');
   // An item that does not load says so in light text too.
   await sandbox.fault({ kind: 'server_error', path: '/product/5034', message: 'Gone' });
   await openRoute(page, 'p2pProductDetail', { data: { id: 5034 } });
@@ -181,5 +182,5 @@ test('in dark mode the list and the detail draw light text on the dark ground', 
   await expect(
     visible(page, 'p2p-detail').getByText('collect nearby', { exact: false }),
   ).toBeVisible();
-  await page.screenshot({ path: 'test-results/shots/p2p-detail-dark.png' });
+  await readableShot(page, 'test-results/shots/p2p-detail-dark.png');
 });

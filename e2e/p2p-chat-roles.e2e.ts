@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { chatReceived, openRoute, signInAs, startApp } from './chatHelpers';
 import { expect, test } from './fixtures';
 import { openTab, TENANT, visible } from './p2pHelpers';
+import { readableShot } from './readableShot';
 
 const LOOKS = ['light', 'dark'] as const;
 
@@ -23,7 +24,7 @@ for (const look of LOOKS) {
     sandbox,
   }, info) => {
     const shot = (page: Page, name: string) =>
-      page.screenshot({ path: info.outputPath(`${name}-${look}.png`) });
+      readableShot(page, info.outputPath(`${name}-${look}.png`));
     await sandbox.useTenant(TENANT);
     const buyerContext = await browser.newContext({ baseURL });
     const buyer = await buyerContext.newPage();

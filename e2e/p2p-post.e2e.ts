@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openMarket, openTab, pickPicture, requestsTo, visible } from './p2pHelpers';
+import { readableShot } from './readableShot';
 
 // Posting an item: the Post tab's category grid, sign-in on the way, and the post form.
 
@@ -19,7 +20,7 @@ test('a guest tap in the Post grid signs in and comes back to Post; a tile opens
   await visible(page, 'otp-verify').click();
   // The tab set opens on Post again, on the grid.
   await expect(visible(page, 'p2p-categories')).toContainText('Bikes');
-  await page.screenshot({ path: 'test-results/shots/p2p-post-grid.png' });
+  await readableShot(page, 'test-results/shots/p2p-post-grid.png');
   await visible(page, 'p2p-category-5004').click();
   await expect(page.getByTestId('header-title-text').filter({ visible: true })).toHaveText('Bikes');
   await expect(visible(page, 'post-form')).toBeVisible();
@@ -63,7 +64,7 @@ test('a post with two photos and one attribute of each kind goes out in order an
   await page.getByPlaceholder('Search Location').filter({ visible: true }).fill('Sector 17');
   await page.getByText('Save Address', { exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'attribute-44-location')).not.toContainText('Add Location');
-  await page.screenshot({ path: 'test-results/shots/p2p-post-form.png' });
+  await readableShot(page, 'test-results/shots/p2p-post-form.png');
   await visible(page, 'post-submit').click();
   const success = visible(page, 'post-success');
   await expect(success).toContainText('Post Uploaded Successfully');
@@ -114,7 +115,7 @@ test('a post with two photos and one attribute of each kind goes out in order an
     0,
   );
   await expect(visible(page, 'post-success')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/shots/p2p-post-after-ok.png' });
+  await readableShot(page, 'test-results/shots/p2p-post-after-ok.png');
   await visible(page, 'post-submit').click();
   await expect(page.getByTestId('floating-message-danger')).toBeVisible();
   expect(await requestsTo(sandbox, '/mystore/product/addProductWithAttribute')).toHaveLength(1);
@@ -153,7 +154,7 @@ test('in dark mode the form draws the currency, the options and the chosen value
     'color',
     light,
   );
-  await page.screenshot({ path: 'test-results/shots/p2p-post-form-dark.png' });
+  await readableShot(page, 'test-results/shots/p2p-post-form-dark.png');
 });
 
 test('a refused post keeps every entry; a slow post spins and a second tap sends nothing', async ({

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { openRoute, signInAs } from './chatHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { TENANT, visible } from './p2pHelpers';
+import { readableShot } from './readableShot';
 
 const ar = JSON.parse(
   readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', 'ar.json'), 'utf8'),
@@ -44,7 +45,7 @@ async function middleOf(page: Page, testId: string) {
 }
 
 test('posting and browsing right to left', async ({ page, sandbox }, info) => {
-  const shot = (step: string) => page.screenshot({ path: info.outputPath(`p2p-rtl-${step}.png`) });
+  const shot = (step: string) => readableShot(page, info.outputPath(`p2p-rtl-${step}.png`));
   await openMarketRtl(page, sandbox, 'shopper');
   await shot('1-home');
 
@@ -84,6 +85,6 @@ for (const [row, role, testId] of [
     await page.getByText(ar.ACCOUNTS, { exact: true }).filter({ visible: true }).last().click();
     await visible(page, `account-row-${row}`).click();
     await expect(visible(page, testId).first()).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`p2p-rtl-${row}.png`) });
+    await readableShot(page, info.outputPath(`p2p-rtl-${row}.png`));
   });
 }

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
 import { pauseClock } from './legacyHelpers';
 import { openSignedIn, sent } from './ordersHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 // Each road walks several screens; a loaded machine needs more than the default.
@@ -88,7 +89,7 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
   // The map's buttons above the sheet take touches; the fit keeps the stops in sight.
   await visible(page, 'ride-chooser-recentre').click();
   await expect(page.locator('[data-testid^="coordinate_"]').first()).toBeInViewport();
-  await page.screenshot({ path: info.outputPath('1-chooser.png') });
+  await readableShot(page, info.outputPath('1-chooser.png'));
 
   // A vehicle without a fare cannot be booked.
   await visible(page, 'ride-vehicle-720103').click();
@@ -119,7 +120,7 @@ test('the chooser prices the stops, switches vendor, schedules and confirms', as
     .poll(async () => (await sent(sandbox, VEHICLES)).at(-1)?.body)
     .toMatchObject({ schedule_date_delivery: '2027-03-02 14:30 ' });
   await expect(page.getByTestId('ride-schedule-picker')).toHaveCount(0);
-  await page.screenshot({ path: info.outputPath('2-scheduled.png') });
+  await readableShot(page, info.outputPath('2-scheduled.png'));
   await visible(page, 'schedule-clear').click();
   await expect(visible(page, 'schedule-button')).toHaveText('Schedule a ride');
 
@@ -153,7 +154,7 @@ test('a bid ride: the floor and step of the bid, the request, the bid list a sec
   const amount = sheet.getByTestId('bid-amount');
   const start = Number(await amount.inputValue());
   expect(start).toBeGreaterThan(0);
-  await page.screenshot({ path: info.outputPath('1-bid.png') });
+  await readableShot(page, info.outputPath('1-bid.png'));
 
   // Down in steps until the floor stops it with a message.
   let message = '';

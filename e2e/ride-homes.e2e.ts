@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openRideHome, visible } from './rideLiveHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -49,7 +50,7 @@ for (const look of LOOKS) {
     await expect(visible(page, 'home-screen-taxi-map')).toBeVisible({ timeout: 30_000 });
     // The ride layout's start map has no back button.
     await expect(page.getByTestId('home-screen-taxi-back')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath(`1-start-map-${look}.png`) });
+    await readableShot(page, info.outputPath(`1-start-map-${look}.png`));
     await visible(page, 'home-screen-taxi-dropoff').click();
     await expect(visible(page, 'ride-stops')).toBeVisible({ timeout: 30_000 });
     expect(await topRoute(page)).toMatchObject({ name: 'addAddress', params: { from: 'test' } });
@@ -70,7 +71,7 @@ for (const look of LOOKS) {
     await expect(dashboard).toBeVisible({ timeout: 30_000 });
     await expect(dashboard.getByTestId('ride-small-map')).toBeVisible();
     await expect(dashboard.getByTestId('ride-saved-place')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath(`2-second-home-${look}.png`) });
+    await readableShot(page, info.outputPath(`2-second-home-${look}.png`));
     await dashboard.getByTestId('ride-where-to').click();
     await expect(visible(page, 'ride-stops')).toBeVisible({ timeout: 30_000 });
     expect((await topRoute(page))?.name).toBe('addAddress');

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
 import { cards } from './ordersHelpers';
+import { readableShot } from './readableShot';
 
 const es = JSON.parse(
   readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', 'es.json'), 'utf8'),
@@ -43,6 +44,6 @@ for (const look of ['light', 'dark'] as const) {
       (r) => r.path.startsWith('/orders') && r.query?.type === 'past',
     );
     expect(past.at(-1)?.headers.language, 'the list asked in Spanish').toBe('4');
-    await page.screenshot({ path: `test-results/shots/ride-language-es-${look}.png` });
+    await readableShot(page, `test-results/shots/ride-language-es-${look}.png`);
   });
 }

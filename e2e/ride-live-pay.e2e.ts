@@ -19,6 +19,7 @@ import {
   visible,
 } from './rideHelpers';
 import { chooseSheetEntry } from './shellHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 150_000 });
@@ -64,8 +65,7 @@ for (const fault of [
   }, info) => {
     if (fault.look === 'dark')
       await page.addInitScript(() => localStorage.setItem('theme', 'true'));
-    const shot = (step: string) =>
-      page.screenshot({ path: info.outputPath(`${step}-${fault.look}.png`) });
+    const shot = (step: string) => readableShot(page, info.outputPath(`${step}-${fault.look}.png`));
     await openLiveConfirm(page, sandbox, SEDAN);
     await choosePayment(page, 'Cash On Delivery');
     await expect(visible(page, 'ride-confirm-payment')).toContainText('Cash On Delivery');

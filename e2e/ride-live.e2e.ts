@@ -19,6 +19,7 @@ import {
   tapVehicle,
   visible,
 } from './rideHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 150_000 });
@@ -42,8 +43,7 @@ for (const dark of [false, true]) {
     sandbox,
   }, info) => {
     if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
-    const shot = (step: string) =>
-      page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+    const shot = (step: string) => readableShot(page, info.outputPath(`${step}-${look}.png`));
     await openStops(page, sandbox);
     // The home stack's stops screen books plainly: no booking types.
     await expect(page.getByTestId('booking-types')).toHaveCount(0);
@@ -167,7 +167,7 @@ test('a bid: the bid list reloads on a push and a decline, Accept books at the b
   const [request] = await sent(sandbox, '/create/user/bid_ride_request');
   expect((await lists())[0].body).toMatchObject({ task_type: 'bid_ride_request' });
   expect((request.body as { requested_price: string }).requested_price).toBe(price.toFixed(2));
-  await page.screenshot({ path: info.outputPath('1-waiting.png') });
+  await readableShot(page, info.outputPath('1-waiting.png'));
   // The list's first answer stores the open bid for a restart.
   expect(await page.evaluate(() => localStorage.getItem('lastBidInfo'))).toContain('expiryTime');
 
@@ -177,7 +177,7 @@ test('a bid: the bid list reloads on a push and a decline, Accept books at the b
   await pushBid(page);
   const cards = page.locator('[data-testid^="bid-card-"]').filter({ visible: true });
   await expect(cards).toHaveCount(2);
-  await page.screenshot({ path: info.outputPath('2-bids.png') });
+  await readableShot(page, info.outputPath('2-bids.png'));
   await cards.first().getByText('Decline', { exact: true }).click();
   await expect(cards).toHaveCount(1);
   expect((await sent(sandbox, '/decline-ride-bid')).length).toBe(1);
@@ -190,7 +190,7 @@ test('a bid: the bid list reloads on a push and a decline, Accept books at the b
   const bidPrice = (price + 5).toFixed(2);
   await expect(visible(page, 'ride-confirm-sheet')).toContainText(`$${bidPrice}`);
   await expect(page.getByTestId('confirm-back')).toHaveCount(0);
-  await page.screenshot({ path: info.outputPath('3-accepted.png') });
+  await readableShot(page, info.outputPath('3-accepted.png'));
   await visible(page, 'ride-confirm-payment').click();
   await page.getByText('Cash On Delivery', { exact: true }).filter({ visible: true }).click();
   await confirmButton(page).click();
@@ -223,14 +223,14 @@ for (const dark of [false, true]) {
     // The request's floating message goes first, so that the screenshots show the list.
     await page.clock.runFor(5000);
     await expect(page.locator('[data-testid^="floating-message-"]')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath(`1-waiting-${look}.png`) });
+    await readableShot(page, info.outputPath(`1-waiting-${look}.png`));
     // A driver bids: the platform's push reloads the list, which shows the bid.
     await addBids(request, sandbox, { count: 1 });
     const cards = page.locator('[data-testid^="bid-card-"]').filter({ visible: true });
     await expect(cards).toHaveCount(1);
     await expect(visible(page, 'bid-waiting')).toHaveCount(0);
     expect(await lists()).toHaveLength(2);
-    await page.screenshot({ path: info.outputPath(`2-bid-${look}.png`) });
+    await readableShot(page, info.outputPath(`2-bid-${look}.png`));
   });
 }
 

@@ -5,6 +5,7 @@
 import { expect, test } from './fixtures';
 import { mirrorFaults } from './reachHelpers';
 import { openConfirm, openLiveChooser, settled, tapVehicle, visible } from './rideHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -33,8 +34,7 @@ for (const look of ['dark', 'rtl'] as const) {
     page,
     sandbox,
   }, info) => {
-    const shot = (step: string) =>
-      page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+    const shot = (step: string) => readableShot(page, info.outputPath(`${step}-${look}.png`));
     await setLook(page, look);
     await openConfirm(page, sandbox, { stayOnList: true });
     if (look === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -71,8 +71,7 @@ for (const look of ['dark', 'rtl'] as const) {
     page,
     sandbox,
   }, info) => {
-    const shot = (step: string) =>
-      page.screenshot({ path: info.outputPath(`live-${step}-${look}.png`) });
+    const shot = (step: string) => readableShot(page, info.outputPath(`live-${step}-${look}.png`));
     await setLook(page, look);
     await openLiveChooser(page, sandbox);
     await settled(page);

@@ -1,5 +1,5 @@
-// More confirm-and-pay roads of the rideshop tenant's index chooser: the Flutterwave sheet, the
-// hosted pages of PayFast and SkipCash, an unverified rider sent to verify, and a coupon from
+// More confirm-and-pay roads of the rideshop tenant's index chooser: the Flutterwave sheet (a
+// failed payment leaves the ride placed, and the next confirm pays it), the hosted pages of PayFast and SkipCash, an unverified rider sent to verify, and a coupon from
 // the ride coupons with the vehicle's answers, an instruction and a picture, all kept by a
 // refused order so that the next tap books once with every one of them. Screenshots go to
 // test-results/.
@@ -16,6 +16,7 @@ import {
   visible,
 } from './rideHelpers';
 import { chooseSheetEntry } from './shellHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -53,6 +54,31 @@ test('Flutterwave: the sheet pays the placed ride and reports it for the ride', 
     amount: params.total_payable_amount,
   });
   expect(params).toMatchObject({ fromCab: true, redirectFrom: 'pickup_delivery' });
+});
+
+test('a ride placed and left unpaid is paid by the next confirm, never placed again', async ({
+  page,
+  sandbox,
+}, info) => {
+  await openConfirm(page, sandbox);
+  await choosePayment(page, 'Flutterwave');
+  const frame = page.frameLocator('[data-testid="sandbox-payment-frame"]');
+  // The first payment fails: the ride stands placed and unpaid.
+  await confirmButton(page).click();
+  await visible(page, 'flutterwave-pay').click();
+  await frame.getByRole('button', { name: 'Fail' }).click();
+  await expect(confirmButton(page)).toBeVisible();
+  await expect(rideScreen(page)).toHaveCount(0);
+  expect(await sent(sandbox, CREATE)).toHaveLength(1);
+  await readableShot(page, info.outputPath('1-unpaid.png'));
+  // The next confirm pays that ride.
+  await confirmButton(page).click();
+  await visible(page, 'flutterwave-pay').click();
+  await frame.getByRole('button', { name: 'Succeed' }).click();
+  await expect(rideScreen(page)).toBeVisible();
+  expect(await sent(sandbox, CREATE)).toHaveLength(1);
+  expect(await sent(sandbox, '/payment/sdk_complete/flutterwave')).toHaveLength(1);
+  await readableShot(page, info.outputPath('2-paid.png'));
 });
 
 for (const gateway of [
@@ -124,7 +150,7 @@ for (const dark of [false, true]) {
     await (await chooser).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: PNG });
     await expect(sheet(page).getByTestId('ride-picture')).toHaveCount(1);
     await expect.poll(async () => (await sent(sandbox, '/upload-image-pickup')).length).toBe(1);
-    await page.screenshot({ path: info.outputPath(`1-instructions-${look}.png`) });
+    await readableShot(page, info.outputPath(`1-instructions-${look}.png`));
     await sheet(page).getByText('Submit', { exact: true }).click();
     await expect(sheet(page)).toHaveCount(0);
 
@@ -144,7 +170,7 @@ for (const dark of [false, true]) {
     await expect(sheet(page).getByTestId('ride-question-text-1')).toHaveValue('4471');
     await expect(sheet(page).getByTestId('ride-instruction-text')).toHaveValue('Ring twice');
     await expect(sheet(page).getByTestId('ride-picture')).toHaveCount(1);
-    await page.screenshot({ path: info.outputPath(`2-kept-${look}.png`) });
+    await readableShot(page, info.outputPath(`2-kept-${look}.png`));
     await sheet(page).getByTestId('ride-instruction-close').click();
 
     await confirmButton(page).dblclick();

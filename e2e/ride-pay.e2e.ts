@@ -15,6 +15,7 @@ import {
   STOPS,
   visible,
 } from './rideHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -27,10 +28,10 @@ for (const dark of [false, true]) {
   }, info) => {
     if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
     await openConfirm(page, sandbox);
-    await page.screenshot({ path: info.outputPath(`1-confirm-${look}.png`) });
+    await readableShot(page, info.outputPath(`1-confirm-${look}.png`));
     await choosePayment(page, 'Cash On Delivery');
     await expect(visible(page, 'ride-confirm-payment')).toContainText('Cash On Delivery');
-    await page.screenshot({ path: info.outputPath(`2-cash-${look}.png`) });
+    await readableShot(page, info.outputPath(`2-cash-${look}.png`));
     await confirmButton(page).dblclick();
     await expect(rideScreen(page)).toBeVisible();
     const orders = await sent(sandbox, '/pickup-delivery/create-order');

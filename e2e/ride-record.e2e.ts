@@ -19,6 +19,7 @@ import {
   tapVehicle,
   visible,
 } from './rideHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 150_000 });
@@ -70,7 +71,7 @@ async function orderCard(page: Page, orderNumber: string) {
 /** A screenshot of a step once the page has settled, named by the step and the look. */
 const shooter = (page: Page, info: TestInfo, look: Look) => async (step: string) => {
   await settled(page);
-  await page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+  await readableShot(page, info.outputPath(`${step}-${look}.png`));
 };
 
 function darkIf(page: Page, look: Look) {
@@ -246,7 +247,7 @@ test('Razorpay with SHIP20: the rider is charged what the ride records', async (
     ((await checkout.getByTestId('amount').textContent()) ?? '').split(' ')[0],
   );
   expect(charged).toBe(Math.round(confirmed * 100));
-  await page.screenshot({ path: info.outputPath('1-checkout.png') });
+  await readableShot(page, info.outputPath('1-checkout.png'));
   await checkout.getByRole('button', { name: 'Succeed' }).click();
   await expect(rideScreen(page)).toBeVisible();
   await expect(visible(page, 'ride-fare-TOTAL')).toHaveText(dollars(confirmed), {

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn, sent } from './ordersHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 // Each road walks several screens; a loaded machine needs more than the default.
@@ -59,8 +60,7 @@ for (const dark of [false, true]) {
   }, info) => {
     if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
     await openStops(page, sandbox);
-    const shot = (step: string) =>
-      page.screenshot({ path: info.outputPath(`${step}-${look}.png`) });
+    const shot = (step: string) => readableShot(page, info.outputPath(`${step}-${look}.png`));
     // The category's cab vendors load with the position: page 1 of 5.
     await expect.poll(async () => (await sent(sandbox, '/category/4010', 'GET')).length).toBe(1);
     expect((await sent(sandbox, '/category/4010', 'GET'))[0].query).toEqual({
@@ -145,7 +145,7 @@ test('who rides: a saved rider, the add-rider screen by hand and from the phone 
   await control.click();
   const list = visible(page, 'rider-list');
   await expect(list).toContainText('Maya Rao');
-  await page.screenshot({ path: info.outputPath('1-riders.png') });
+  await readableShot(page, info.outputPath('1-riders.png'));
   await visible(page, 'rider-row-1').click();
   await expect(list).toHaveCount(0);
   await expect(control).toContainText('Maya Rao');
@@ -204,7 +204,7 @@ test('fixed drop-off points: drop-downs past the pickup, no nearby list, Done wi
   await visible(page, 'stop-static-1').click();
   await page.getByText('Railway Station', { exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'stop-static-1')).toContainText('Railway Station');
-  await page.screenshot({ path: info.outputPath('1-static.png') });
+  await readableShot(page, info.outputPath('1-static.png'));
   await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
   const params = await chooserParams(page);
   expect(params.tasks[1]).toMatchObject({

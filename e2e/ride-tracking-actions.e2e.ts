@@ -8,6 +8,7 @@ import { opened, recordSystemHandoffs } from './courierHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { sent } from './ordersHelpers';
 import { bookInstant, CANCEL, openRideHome, runUntil, tick, visible } from './rideLiveHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -54,7 +55,7 @@ test('two drivers offer a price: one is accepted with one request, the other run
   await expect(visible(page, 'ride-bid-dialog')).toBeVisible();
   await expect(visible(page, `ride-bid-${added[0].id}`)).toContainText('Ravi');
   await expect(visible(page, `ride-bid-${added[1].id}`)).toContainText('Meera');
-  await page.screenshot({ path: `${SHOTS}/ride-bids.png` });
+  await readableShot(page, `${SHOTS}/ride-bids.png`);
 
   // A double tap on Accept sends one accept.
   const accept = visible(page, `ride-bid-${added[1].id}`).getByText('Accept', { exact: true });
@@ -96,7 +97,7 @@ test('a ride left unassigned 45 s offers the waiting card cancel', async ({
   await page.clock.runFor(2000);
   await expect(visible(page, 'ride-waiting-card')).toContainText('No drivers available now!!');
   await expect(visible(page, 'ride-cancel-link')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/ride-no-driver.png` });
+  await readableShot(page, `${SHOTS}/ride-no-driver.png`);
   await visible(page, 'ride-waiting-card').getByText('Cancel Order', { exact: true }).click();
   await expect.poll(async () => (await sent(sandbox, CANCEL)).length).toBe(1);
   expect((await sent(sandbox, CANCEL))[0].body).toMatchObject({
@@ -130,7 +131,7 @@ test('the driver card calls and texts the driver, and the vendor chat opens its 
   await runUntil(page, async () => {
     await expect(visible(page, 'ride-live')).toHaveCount(0, { timeout: 100 });
   });
-  await page.screenshot({ path: `${SHOTS}/ride-chat-vendor.png` });
+  await readableShot(page, `${SHOTS}/ride-chat-vendor.png`);
 });
 
 test('stops edited in the location chooser are sent once by Update Location', async ({

@@ -18,6 +18,7 @@ import {
   TRACKING,
   visible,
 } from './rideLiveHelpers';
+import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -35,7 +36,7 @@ for (const dark of [false, true]) {
   }) => {
     await openRideHome(page, sandbox, dark);
     await expect(visible(page, 'ride-where-to')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/ride-home-${look}.png` });
+    await readableShot(page, `${SHOTS}/ride-home-${look}.png`);
     expect(await sent(sandbox, AGENTS)).toHaveLength(0);
     await runUntil(
       page,
@@ -57,7 +58,7 @@ for (const dark of [false, true]) {
     const car = visible(page, 'ride-near-driver-9204');
     const rotation = Number(await car.getAttribute('data-rotation'));
     expect(rotation).toBeGreaterThan(0);
-    await page.screenshot({ path: `${SHOTS}/ride-home-full-map-${look}.png` });
+    await readableShot(page, `${SHOTS}/ride-home-full-map-${look}.png`);
     // The next poll moves and turns them.
     await page.clock.runFor(5000);
     await expect
@@ -115,7 +116,7 @@ for (const dark of [false, true]) {
     expect(created[0]).toMatchObject({ is_one_push_booking: 1, vendor_id: 7201 });
     expect(await titleText(page)).toBe('Your ride will start soon');
     await expect(visible(page, 'ride-waiting-card')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/ride-live-unassigned-${look}.png` });
+    await readableShot(page, `${SHOTS}/ride-live-unassigned-${look}.png`);
 
     await tick(page, sandbox);
     await tick(page, sandbox);
@@ -142,7 +143,7 @@ for (const dark of [false, true]) {
     const icons = await lowContrastIcons(page, 'ride-chat-links');
     expect(icons.checked).toBe(2);
     expect(icons.faults).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/ride-live-assigned-${look}.png` });
+    await readableShot(page, `${SHOTS}/ride-live-assigned-${look}.png`);
     await tick(page, sandbox);
     await tick(page, sandbox);
     await expect(visible(page, 'ride-status-word')).toHaveText('Arrived');
@@ -154,7 +155,7 @@ for (const dark of [false, true]) {
     const polls = (await sent(sandbox, TRACKING)).length;
     await page.clock.runFor(20000);
     expect(await sent(sandbox, TRACKING)).toHaveLength(polls);
-    await page.screenshot({ path: `${SHOTS}/ride-live-completed-${look}.png` });
+    await readableShot(page, `${SHOTS}/ride-live-completed-${look}.png`);
 
     // The completed ride offers the driver's stars: four given, one rating sent, the review link.
     await visible(page, 'ride-driver-star-4').click();
@@ -173,7 +174,7 @@ for (const dark of [false, true]) {
     await expect(proofs).toHaveCount(1);
     await proofs.first().click();
     await expect(visible(page, 'ride-proof-dialog')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/ride-live-proof-${look}.png` });
+    await readableShot(page, `${SHOTS}/ride-live-proof-${look}.png`);
     await visible(page, 'ride-proof-close').click();
     await expect(page.getByTestId('ride-proof-dialog')).toHaveCount(0);
     await visible(page, 'ride-product-star-0-5').click();
@@ -193,7 +194,7 @@ test('in dark mode the cancel sheet: CANCEL, its title and the reason hint read'
   await bookInstant(page);
   await visible(page, 'ride-cancel-link').click();
   await expect(visible(page, 'ride-cancel-sheet')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/ride-cancel-sheet-dark.png` });
+  await readableShot(page, `${SHOTS}/ride-cancel-sheet-dark.png`);
   expect([...(await lowContrastTexts(page)), ...(await lowContrastPlaceholders(page))]).toEqual([]);
 });
 
@@ -204,7 +205,7 @@ test('a cancel asks for a reason, then cancels the ride and leaves', async ({ pa
   await visible(page, 'ride-cancel-sheet').getByText('Cancel', { exact: true }).click();
   await expect(visible(page, 'ride-cancel-error')).toHaveText('Please enter cancellation reason*');
   expect(await sent(sandbox, CANCEL)).toHaveLength(0);
-  await page.screenshot({ path: `${SHOTS}/ride-cancel-sheet.png` });
+  await readableShot(page, `${SHOTS}/ride-cancel-sheet.png`);
   await visible(page, 'ride-cancel-reason').fill('Plans changed');
   await visible(page, 'ride-cancel-sheet').getByText('Cancel', { exact: true }).click();
   await runUntil(page, async () => {
@@ -231,7 +232,7 @@ test('a ride that has started refuses the cancel with 403 and keeps the sheet', 
   await visible(page, 'ride-cancel-sheet').getByText('Cancel', { exact: true }).click();
   await expect(visible(page, 'ride-cancel-refusal')).toContainText('can no longer be cancelled');
   await expect(visible(page, 'ride-cancel-reason')).toHaveValue('Too late');
-  await page.screenshot({ path: `${SHOTS}/ride-cancel-403.png` });
+  await readableShot(page, `${SHOTS}/ride-cancel-403.png`);
 });
 
 test('a cancel whose answer is lost cancels once and shows the ride cancelled', async ({

@@ -41,6 +41,9 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
         params: { type: 'Pickup', addressType: 'dropoff' },
       },
       { name: 'new-rider', screen: 'AddNewRider', params: { addNewRiderContact: true } },
+      { name: 'buy-product', screen: 'BuyProduct' },
+      { name: 'confirm-buy', screen: 'ConfirmDetailsBuy' },
+      { name: 'payment-success', screen: 'PaymentSuccess' },
     ],
   },
   {

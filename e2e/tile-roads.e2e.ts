@@ -1,12 +1,13 @@
 // The ride and courier tiles of the ride tenant (cityride) and the courier tenant (sendit), signed
 // in: each leads to vehicles of what it names, priced for the stops. The cityride road books
-// from the where-to bar to the car list; light and dark, with a screenshot per step in
-// test-results/.
+// from the where-to bar to the car list (light and dark), and on to a booked ride that shows the
+// fare its confirm showed, with a screenshot per step in test-results/.
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
-import { openSignedIn } from './ordersHelpers';
-import { pickPlace, visible } from './rideHelpers';
+import { openSignedIn, sent } from './ordersHelpers';
+import { readableShot } from './readableShot';
+import { choosePayment, pickPlace, rideScreen, tapVehicle, visible } from './rideHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -67,6 +68,37 @@ for (const look of LOOKS) {
     await shot('3-cars');
   });
 }
+
+test('cityride: where-to books one car with cash, and the ride shows the fare confirmed', async ({
+  page,
+  sandbox,
+}, info) => {
+  const shot = (name: string) => readableShot(page, info.outputPath(`cityride-booked-${name}.png`));
+  await signedIn(page, sandbox, 'cityride', 'light');
+  await visible(page, 'ride-home').getByTestId('ride-where-to').first().click();
+  await toVehicles(page, (s) => shot(`1-${s}`));
+  await expectPricedVehicles(page, ['Mini']);
+  const mini = visible(page, 'live-vehicles')
+    .locator('[data-testid^="live-vehicle-"]')
+    .filter({ has: page.getByText('Mini', { exact: true }) })
+    .first();
+  const vehicleId = Number((await mini.getAttribute('data-testid'))?.replace('live-vehicle-', ''));
+  await tapVehicle(page, vehicleId, 'ride-confirm');
+  await visible(page, 'ride-confirm').click();
+  const sheet = visible(page, 'ride-confirm-sheet');
+  await expect(sheet).toBeVisible();
+  await choosePayment(page, 'Cash On Delivery');
+  const confirmed = ((await visible(page, 'ride-confirm-fare').textContent()) ?? '').trim();
+  expect(confirmed).toMatch(/\d/);
+  await shot('2-confirm');
+  await sheet.getByTestId('gradient-button').filter({ visible: true }).first().click();
+  await expect(rideScreen(page)).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'ride-fare-TOTAL')).toHaveText(confirmed, { timeout: 15_000 });
+  await shot('3-ride');
+  const orders = await sent(sandbox, '/pickup-delivery/create-order');
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toMatchObject({ product_id: vehicleId });
+});
 
 test('cityride: the saved place and the Cab tile reach cars; the Parcel tile reaches couriers', async ({
   page,

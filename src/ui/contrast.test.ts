@@ -1,4 +1,11 @@
-import { contrastRatio, parseColour, readableOn, readableShade } from './contrast';
+import {
+  contrastRatio,
+  laidOver,
+  parseColour,
+  readableOn,
+  readableOnTint,
+  readableShade,
+} from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -56,5 +63,28 @@ describe('contrast', () => {
     expect(readableShade('#41A2E6', '#121212')).toBe('#41A2E6');
     expect(readableShade('teal', '#FFFFFF')).toBe('teal');
     expect(readableShade('#41A2E6', undefined)).toBe('#41A2E6');
+  });
+});
+
+describe('a tint laid over its ground', () => {
+  it.each([
+    // one fifth of the courier tenant's blue over white and over the grey screen, as drawn
+    ['#41A2E633', '#FFFFFF', '#D9ECFA'],
+    ['#41A2E633', '#F4F7FA', '#D0E6F6'],
+    ['rgba(67,162,231,0.3)', '#FFFFFF', '#C7E3F8'],
+    ['#41A2E6', '#FFFFFF', '#41A2E6'],
+    ['not a colour', '#FFFFFF', '#FFFFFF'],
+  ])('%s over %s shows as %s', (colour, base, shown) => {
+    expect(laidOver(colour, base)).toBe(shown);
+  });
+
+  it.each([
+    ['#41A2E6', '#FFFFFF'],
+    ['#41A2E6', '#F4F7FA'],
+    ['#F5A623', '#FFFFFF'],
+    ['#1A76CA', '#121212'],
+  ])('%s on its own tint over %s reads 3:1', (colour, base) => {
+    const ink = readableOnTint(colour, base);
+    expect(contrastRatio(ink, laidOver(`${colour}33`, base))).toBeGreaterThanOrEqual(3);
   });
 });

@@ -106,3 +106,22 @@ export function readableShade(
   }
   return shade(high);
 }
+
+/**
+ * The opaque colour a translucent `colour` (#rrggbbaa, rgba()) shows as when laid over an opaque
+ * `base`: the ground a tinted fill gives the text drawn on it. Unreadable colours give `base`.
+ */
+export function laidOver(colour: string, base: string): string {
+  const top = parseColour(colour);
+  const under = parseColour(base);
+  if (!top || !under) return base;
+  return hexOf(top.slice(0, 3).map((c, i) => c * top[3] + under[i] * (1 - top[3])));
+}
+
+/**
+ * A text in `colour` on a fill of the same colour at one fifth (`${colour}33`) laid over `base`,
+ * as the chosen chips and coupon rows draw it: `colour` where it reads there, else its nearest
+ * shade that does.
+ */
+export const readableOnTint = (colour: string, base: string): string =>
+  readableShade(colour, laidOver(`${colour}33`, base));

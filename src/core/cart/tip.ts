@@ -1,4 +1,5 @@
 // The carts' tip chooser: a preset entry of the cart's `tip`, the own amount ("custom"), or none.
+import { addAmounts } from '../helpers/format';
 
 export interface TipEntry {
   value: number | string;
@@ -44,5 +45,5 @@ export function amountPayable(
   tipAmount: string | number | null | undefined,
 ): number {
   const total = Number(cart?.total_payable_amount);
-  return (Number.isFinite(total) ? total : 0) + tipToAdd(tipAmount);
+  return addAmounts(Number.isFinite(total) ? total : 0, tipToAdd(tipAmount));
 }

@@ -7,12 +7,18 @@ export const PAYMENT_FAILED = 'payment failed';
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
 
-/** The text `errorMethod` shows: the error's `reason`, else `message`, `error`, `description`. */
+/**
+ * The text of a failed payment, whatever shape its SDK, the server or the network gave it: a text
+ * as it is; else the inner error's `reason` or `description` (Razorpay and PayTabs nest them),
+ * the failure's own `description` or `message`, the inner error's `message` (Stripe's
+ * `{ error }`), a text `error`; '' when none is a text (a record is never drawn whole).
+ */
 export function errorText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   const f = rec(failure);
   const nested = rec(f.error);
-  for (const candidate of [nested.reason, f.message, f.error, f.description]) {
+  const candidates = [nested.reason, nested.description, f.description, f.message];
+  for (const candidate of [...candidates, nested.message, f.error, f.reason]) {
     if (typeof candidate === 'string' && candidate !== '') return candidate;
   }
   return '';

@@ -1,10 +1,16 @@
 // The sign-in screen's send in the sign-in stack: a refused or unsuccessful answer ends the loader,
-// keeps what was typed and says why; a success opens the code screen.
+// keeps what was typed and says why; a success opens the code screen. Each social switch on alone
+// shows its own provider's button, which starts that provider.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
+import {
+  PROVIDER_KEYS,
+  PROVIDER_SWITCHES,
+  spyOnProviderSteps,
+} from '../../core/signIn/testing/providerSwitches';
 import { LOGIN } from '../../navigation/routeNames';
-import { errorShown, openSignIn } from './testing/signInStack';
+import { errorShown, openSignIn, tenant } from './testing/signInStack';
 
 type Answer = Awaited<ReturnType<typeof actions.loginUsername>>;
 
@@ -50,4 +56,27 @@ it('a success opens the code screen for the address', async () => {
   expect(await screen.findByTestId('otp-code')).toBeTruthy();
   expect(screen.getByText('Enter OTP sent on your email ID')).toBeTruthy();
   expect(screen.queryByTestId('loader-veil')).toBeNull();
+});
+
+describe('the social switches, one on at a time', () => {
+  it.each(PROVIDER_SWITCHES)(
+    'with only %s on (%s) shows its button alone, which starts %s',
+    async (key, name, step) => {
+      const steps = spyOnProviderSteps();
+      await openSignIn(LOGIN, {}, tenant({ preferences: { [name]: 1 } }));
+      expect(await screen.findByText('or signin with')).toBeOnTheScreen();
+      for (const other of PROVIDER_KEYS)
+        expect([other, !!screen.queryByTestId(`social-${other}`)]).toEqual([other, other === key]);
+      fireEvent.press(screen.getByTestId(`social-${key}`));
+      for (const [called, spy] of Object.entries(steps))
+        expect([called, spy.mock.calls.length]).toEqual([called, called === step ? 1 : 0]);
+    },
+  );
+
+  it('shows neither the divider nor a button with every switch off', async () => {
+    await openSignIn(LOGIN);
+    await screen.findByTestId('sign-in-email');
+    expect(screen.queryByText('or signin with')).toBeNull();
+    for (const key of PROVIDER_KEYS) expect(screen.queryByTestId(`social-${key}`)).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import * as roads from '../../core/payments/roads';
 import * as loader from '../../core/payments/roadsOnDemand';
+import { FAILURE_SHAPES, FAILURE_TEXT } from '../../core/payments/testing/failureShapes';
 import { roadsStillLoading } from '../../core/payments/testing/slowRoads';
 import { showAlert, showFloating } from '../../platform/toast';
 import type { PaymentChoice } from '../../ui/payments/usePaymentChoice';
@@ -155,5 +156,15 @@ describe('a payment that finds the payment roads still loading', () => {
     await act(async () => result.current.start({ road: 'hosted', delay: 0 }));
     expect(run).toHaveBeenCalledTimes(1);
     expect(run.mock.calls[0][2]).toMatchObject({ amount: '10', option: { id: 7 } });
+  });
+});
+
+describe('a failed payment says why, whatever shape its SDK gives the failure', () => {
+  it.each(FAILURE_SHAPES)('%s', (_shape, failure) => {
+    const { result } = setup();
+    act(() => result.current.errorMethod(failure));
+    expect(showFloating).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text: FAILURE_TEXT, kind: 'danger' }),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { contrastRatio } from '../contrast';
 import GradientButton, { captionInk, gradientColors } from './GradientButton';
 import { renderWithStore, tenantSettings } from './testStore';
 
@@ -20,10 +21,11 @@ describe('gradientColors', () => {
   });
 });
 
+// The colours a screen passes in itself stay as given: the caption turns black where white fails.
 describe('captionInk', () => {
   it.each([
-    ['a dark primary keeps the white caption', ['#7C3AED', '#7C3AED'], '#FFFFFF'],
-    ['a light primary takes black', ['#3ECAC6', '#3ECAC6'], '#000000'],
+    ['a dark fill keeps the white caption', ['#7C3AED', '#7C3AED'], '#FFFFFF'],
+    ['a light fill takes black', ['#3ECAC6', '#3ECAC6'], '#000000'],
     ['the palest colour of a gradient decides', ['#1E3A8A', '#FDE68A'], '#000000'],
     ['an unreadable colour keeps white', ['not a colour', 'not a colour'], '#FFFFFF'],
   ])('%s', (_name, colours, ink) => {
@@ -38,6 +40,17 @@ describe('GradientButton', () => {
     ]);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#E91E63', '#E91E63']);
   });
+
+  it.each(['#41A2E6', '#FF8800', '#FFEB3B'])(
+    'fills with the shade of a light primary (%s) under which its white text reads',
+    (primary) => {
+      renderWithStore(<GradientButton btnText="Pay" />, [
+        tenantSettings({ primary_color: primary }),
+      ]);
+      const [fill] = screen.UNSAFE_getByType(LinearGradient).props.colors as string[];
+      expect(contrastRatio('#FFFFFF', fill)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it.each([
     // presses that reach onPress per press

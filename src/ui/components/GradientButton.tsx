@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '../colors';
-import { LEAST_TEXT_CONTRAST, contrastRatio } from '../contrast';
+import { LEAST_TEXT_CONTRAST, contrastRatio, readableShade } from '../contrast';
 import { imageIndex } from '../imageIndex';
 import { moderateScale } from '../scale';
 import { commonStylesFunc } from '../styles';
@@ -94,7 +94,11 @@ function GradientButton({
   const fontSizeData = useFontSizeData();
   const themeColors = useThemeColors();
   const commonStyles = commonStylesFunc({ fontFamily: fontSizeData, themeColors });
-  const colours = gradientColors(colorsArray, themeColors.primary_color);
+  // The white text reads on the default fill: the tenant's primary, or its nearest shade that
+  // stands 3:1 from white. Colours a screen passes in stay as given, and the caption reads on them.
+  const primary = themeColors.primary_color;
+  const brandFill = primary ? readableShade(primary, appColors.white) : undefined;
+  const colours = gradientColors(colorsArray, brandFill);
 
   return (
     <TouchableOpacity

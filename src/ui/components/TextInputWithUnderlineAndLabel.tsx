@@ -153,7 +153,8 @@ function TextInputWithUnderlineAndLabel({
           style={[
             styles.field,
             {
-              color: isDark ? MyDarkTheme.colors.text : appColors.textGreyB,
+              // Typed text stands apart from the grey placeholder.
+              color: isDark ? MyDarkTheme.colors.text : appColors.black,
               fontFamily: fonts.medium || undefined,
               textAlign: I18nManager.isRTL ? 'right' : 'left',
             },

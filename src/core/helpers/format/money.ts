@@ -61,13 +61,30 @@ function toNumber(value: unknown): number {
  * shows as 0, and a count that is not a positive whole number means no decimals.
  */
 export function currencyNumberFormatter(amount: unknown, decimals: unknown = 2): string {
+  const [whole, fraction] = fixedAmount(amount, decimals).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${grouped}${fraction !== undefined ? `.${fraction}` : ''}`;
+}
+
+/**
+ * An amount with `decimals` places, rounded half away from zero as the screens show it, without
+ * groups: the text a gateway is asked to charge, so that it is the amount the shopper saw.
+ */
+export function fixedAmount(amount: unknown, decimals: unknown = 2): string {
   const places = Math.min(Math.max(Math.trunc(toNumber(decimals)), 0), 20);
   const n = toNumber(amount);
   const fixed = roundToFixed(Math.abs(n), places);
-  const negative = n < 0 && /[1-9]/.test(fixed);
-  const [whole, fraction] = fixed.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${negative ? '-' : ''}${grouped}${fraction !== undefined ? `.${fraction}` : ''}`;
+  return n < 0 && /[1-9]/.test(fixed) ? `-${fixed}` : fixed;
+}
+
+/**
+ * The sum of two amounts as written, without binary floating point's tail (0.1 + 0.2 is
+ * 0.30000000000000004): the sum is cut to the places its parts have.
+ */
+export function addAmounts(a: number, b: number): number {
+  const places = Math.max(countDecimals(a), countDecimals(b));
+  const sum = a + b;
+  return places > 0 && places <= 20 && Number.isFinite(sum) ? Number(sum.toFixed(places)) : sum;
 }
 
 /**

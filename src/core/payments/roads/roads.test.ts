@@ -329,6 +329,20 @@ describe('the SDK roads', () => {
     expect(refused.ui.danger).toHaveBeenCalledWith('Used payment');
   });
 
+  // Fractional top-ups, where a truncation or a binary product shows: the checkout takes the
+  // amount in paise, rounded, and the wallet is credited the amount as typed.
+  it.each([
+    ['10.50', '1050'],
+    ['0.05', '5'],
+    ['19.99', '1999'],
+    ['1.005', '101'],
+  ])('a Razorpay top-up of %s charges %s paise and credits it as typed', async (amount, paise) => {
+    const h = harness({ razorpay: { razorpay_payment_id: 'pay_1' } });
+    await razorpayRoad(h.deps, { ...input(opt(10)), amount });
+    expect(h.calls[0][1]).toMatchObject({ amount: paise });
+    expect(h.calls[1]).toEqual(['walletCredit', { amount, transaction_id: 'pay_1' }, H]);
+  });
+
   it('reports a Razorpay plan payment as a purchase before the reload', async () => {
     const h = harness({ razorpay: { razorpay_payment_id: 'pay_9' } });
     await razorpayRoad(h.deps, input(opt(10), { action: 'subscription', slug: 'gold plan' }));

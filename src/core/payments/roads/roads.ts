@@ -2,6 +2,7 @@
 // calls, SDK layers and feedback. Each road reports the payment with its purpose's `action` and
 // fields; card data goes only in a request body, never in an address.
 import { strings } from '../../../i18n';
+import { fixedAmount } from '../../helpers/format';
 import { errorText, PAYMENT_FAILED } from '../failure';
 import { CARD_FORM_IDS, optionId } from '../types';
 import type {
@@ -54,10 +55,14 @@ const SCREEN_OF: Record<Purpose['action'], string> = {
 
 // ---------------------------------------------------------------------------------- Razorpay
 
-/** An amount in the currency's minor unit (× 100), rounded to a whole number; "0" if unreadable. */
+/**
+ * An amount in the currency's minor unit (× 100), rounded as the screens show it (1.005 is 101,
+ * where 1.005 × 100 in binary is 100.4999…); "0" if unreadable.
+ */
 export function minorAmount(amount: unknown): string {
-  const minor = Number(amount) * 100;
-  return Number.isFinite(minor) ? Math.round(minor).toFixed(0) : '0';
+  const n = Number(amount);
+  if (!Number.isFinite(n)) return '0';
+  return String(Number(fixedAmount(n, 2).replace('.', '')));
 }
 
 /** The Razorpay checkout's options: the amount in the currency's minor unit. */

@@ -28,7 +28,7 @@ export interface SelectCarModalViewProps {
 }
 
 function VendorTabs(p: SelectCarModalViewProps) {
-  const { styles, primary } = useBookingLook();
+  const { styles, primary, brandOn } = useBookingLook();
   if (p.availableVendors.length <= 1) return null;
   const tabWidth = p.availableVendors.length <= 2 ? width / 2 : width / 3;
   return (
@@ -51,7 +51,7 @@ function VendorTabs(p: SelectCarModalViewProps) {
             ]}>
             <Text
               numberOfLines={1}
-              style={[styles.value, { color: on ? primary : appColors.textGreyB }]}>
+              style={[styles.value, { color: on ? brandOn('tint') : appColors.textGreyB }]}>
               {text(vendor.name)}
             </Text>
           </Pressable>
@@ -70,9 +70,13 @@ function CarRow({
   on: boolean;
   onPress: () => void;
 }) {
-  const { styles, primary, isDark, priceText } = useBookingLook();
+  const { styles, isDark, priceText, brandOn } = useBookingLook();
   const picture = mediaPicture(option, '150/150');
-  const ink = on ? primary : isDark ? appColors.white : appColors.textGreyB;
+  const ink = on
+    ? brandOn(appColors.lightBlueBackground)
+    : isDark
+      ? appColors.white
+      : appColors.textGreyB;
   return (
     <Pressable
       testID={`car-${text(option.id)}`}
@@ -110,7 +114,7 @@ function CarRow({
 
 export default function SelectCarModalView(props: SelectCarModalViewProps) {
   const { isLoading = false, availableCarList = [], selectedCarOption = null } = props;
-  const { styles, primary, ink, sheet } = useBookingLook();
+  const { styles, primary, ink, sheet, brandText, brandFill } = useBookingLook();
   const tight = isLoading || props.availableVendors.length === 1;
   const empty = isLoading ? (
     <View>
@@ -155,7 +159,7 @@ export default function SelectCarModalView(props: SelectCarModalViewProps) {
               testID="pickup-now"
               accessibilityRole="button"
               onPress={props.onPressPickUpNow}
-              style={[local.button, { backgroundColor: primary }]}>
+              style={[local.button, { backgroundColor: brandFill }]}>
               <Text style={[styles.buttonText, { color: appColors.white }]}>
                 {strings.PICKUPNOW}
               </Text>
@@ -165,7 +169,7 @@ export default function SelectCarModalView(props: SelectCarModalViewProps) {
               accessibilityRole="button"
               onPress={props.onPressPickUplater}
               style={[local.button, local.outlined, { borderColor: primary }]}>
-              <Text style={[styles.buttonText, { color: primary }]}>{strings.PICKUPLATER}</Text>
+              <Text style={[styles.buttonText, { color: brandText }]}>{strings.PICKUPLATER}</Text>
             </Pressable>
           </View>
         ) : null}

@@ -42,7 +42,7 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 }
 
 function CouponRow(p: SelectPaymentModalViewProps) {
-  const { styles, primary, ink } = useBookingLook();
+  const { styles, primary, ink, brandOn } = useBookingLook();
   return (
     <Pressable
       testID="coupon-row"
@@ -62,7 +62,7 @@ function CouponRow(p: SelectPaymentModalViewProps) {
       </Text>
       {p.couponInfo ? (
         <Pressable testID="coupon-remove" accessibilityRole="button" onPress={p.removeCoupon}>
-          <Text style={[styles.value, { color: primary }]}>{strings.REMOVE}</Text>
+          <Text style={[styles.value, { color: brandOn('tint') }]}>{strings.REMOVE}</Text>
         </Pressable>
       ) : null}
     </Pressable>
@@ -70,7 +70,7 @@ function CouponRow(p: SelectPaymentModalViewProps) {
 }
 
 export default function SelectPaymentModalView(p: SelectPaymentModalViewProps) {
-  const { styles, primary, isDark, ink, sheet, priceText } = useBookingLook();
+  const { styles, isDark, ink, sheet, priceText, brandText } = useBookingLook();
   const option = p.selectedCarOption;
   const duration = durationText(p.totalDuration ?? 0);
   const { fee, afterCoupon } = deliveryFee(option, p.updatedPrice);
@@ -153,7 +153,7 @@ export default function SelectPaymentModalView(p: SelectPaymentModalViewProps) {
         <Text style={[styles.small, { color: ink }]}>{strings.BYCONFIRMING}</Text>
         <Text style={[styles.small, { color: ink }]}>
           {strings.DOESNTCONTAIN}
-          <Text style={{ color: primary }}>{strings.ILLEGAL_ITESM}</Text>
+          <Text style={{ color: brandText }}>{strings.ILLEGAL_ITESM}</Text>
         </Text>
       </View>
     </View>

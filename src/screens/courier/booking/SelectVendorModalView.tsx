@@ -37,7 +37,7 @@ export default function SelectVendorModalView({
   _select,
   onPressAvailableVendor,
 }: SelectVendorModalViewProps) {
-  const { styles, primary, ink, sheet } = useBookingLook();
+  const { styles, ink, sheet, brandText } = useBookingLook();
   const name = useSelector((s: RootState) => text(rec(s.auth.userData).name));
   return (
     <View style={[styles.bottomView, sheet]} testID="select-vendor-sheet">
@@ -88,7 +88,7 @@ export default function SelectVendorModalView({
             <Text style={[styles.small, { color: ink }]}>{strings.BYCONFIRMING}</Text>
             <Text style={[styles.small, { color: ink }]}>
               {strings.DOESNTCONTAIN}
-              <Text style={{ color: primary }}>{strings.ILLEGAL_ITESM}</Text>
+              <Text style={{ color: brandText }}>{strings.ILLEGAL_ITESM}</Text>
             </Text>
           </View>
         ) : null}

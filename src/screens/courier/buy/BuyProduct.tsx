@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { readableShade } from '../../../ui/contrast';
 import { GradientButton } from '../../../ui/components';
 import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
@@ -62,14 +63,30 @@ export default function BuyProduct() {
           style={[styles.tile, choiceLook(selectedPackage?.id === size.id, primary)]}>
           {[size.length, size.width, size.height].map((n, i) => (
             <View key={i} style={[styles.column, i < 2 && styles.columnLine]}>
-              <Text style={[styles.dimension, { fontFamily: fonts.regular || undefined }]}>
+              <Text
+                style={[
+                  styles.dimension,
+                  // An unchosen tile is clear over the screen: in dark mode its figures are light.
+                  dark && selectedPackage?.id !== size.id ? ink : null,
+                  { fontFamily: fonts.regular || undefined },
+                ]}>
                 {n}
               </Text>
             </View>
           ))}
         </Pressable>
       ))}
-      <Text style={[styles.addAnother, { color: primary, fontFamily: fonts.medium || undefined }]}>
+      <Text
+        style={[
+          styles.addAnother,
+          {
+            color: readableShade(
+              primary,
+              dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
+            ),
+            fontFamily: fonts.medium || undefined,
+          },
+        ]}>
         {'+ '}
         {strings.ADD_ANOTHER_PACKAGE}
       </Text>

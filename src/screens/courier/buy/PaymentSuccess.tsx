@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { laidOver, readableShade } from '../../../ui/contrast';
 import { WrapperContainer } from '../../../ui/components';
 import TransparentButtonWithTxtAndIcon from '../../../ui/components/TransparentButtonWithTxtAndIcon';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
@@ -47,7 +48,15 @@ export default function PaymentSuccess() {
             btnText={strings.TRACK_ORDER}
             onPress={trackOrder}
             borderRadius={moderateScale(13)}
-            textStyle={{ color: appColors.textBlue }}
+            textStyle={{
+              color: readableShade(
+                appColors.textBlue,
+                laidOver(
+                  appColors.lightSky,
+                  dark ? MyDarkTheme.colors.background : appColors.white,
+                ),
+              ),
+            }}
             containerStyle={styles.track}
           />
         </View>

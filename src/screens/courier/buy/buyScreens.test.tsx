@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { types, type AppAction } from '../../../core/store';
+import { appColors } from '../../../ui/colors';
 import { imageIndex } from '../../../ui/imageIndex';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { MyDarkTheme } from '../../../ui/theme';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import BuyProduct from './BuyProduct';
 import ConfirmDetailsBuy from './ConfirmDetailsBuy';
 import Payment from './Payment';
@@ -115,4 +118,18 @@ describe('the success screen', () => {
     fireEvent.press(screen.getByText('TRACK ORDER'));
     expect(mockNavigate.mock.calls).toEqual([['delivery'], ['tracking']]);
   });
+});
+
+describe('the request form in both looks', () => {
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])(
+    'every text reads on what lies behind it (%s), the package figures too',
+    (_look, extra, page) => {
+      renderWithStore(<BuyProduct />, [...look(2), ...extra]);
+      expect(screen.getAllByTestId(/^buy-package-/).length).toBeGreaterThan(0);
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { readableOnTint } from '../../../ui/contrast';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -57,7 +58,18 @@ export default function PaymentStep(p: PaymentStepProps) {
         </Text>
         {p.coupon ? (
           <Pressable testID="coupon-remove" accessibilityRole="button" onPress={p.onRemoveCoupon}>
-            <Text style={[{ color: p.primary }, p.font]}>{strings.REMOVE}</Text>
+            <Text
+              style={[
+                {
+                  color: readableOnTint(
+                    p.primary,
+                    p.dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
+                  ),
+                },
+                p.font,
+              ]}>
+              {strings.REMOVE}
+            </Text>
           </Pressable>
         ) : null}
       </Pressable>

@@ -17,6 +17,7 @@ import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { OFFERS, SHIPPING_DETAILS, type RouteParamList } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
+import { readableShade } from '../../../ui/contrast';
 import { GradientButton, Header, Loader, WrapperContainer } from '../../../ui/components';
 import { PhoneNumberInput } from '../../../ui/phoneFields/fieldsOnDemand';
 import { BorderTextInputWithLable } from '../../../ui/places/sheetsOnDemand';
@@ -70,6 +71,10 @@ export default function ShippingDetails() {
   const font = { fontFamily: fonts.medium || undefined };
   const ink = { color: isDark ? MyDarkTheme.colors.text : appColors.black };
   const look = { primary, dark: isDark, font };
+  const stepBackInk = readableShade(
+    primary,
+    isDark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
+  );
 
   const onContinue = () => {
     if (!option) return;
@@ -194,7 +199,7 @@ export default function ShippingDetails() {
             <Text
               accessibilityRole="button"
               onPress={() => setCurrentPosition(0)}
-              style={[styles.stepBack, { color: primary }, font]}>
+              style={[styles.stepBack, { color: stepBackInk }, font]}>
               {strings.STEP_BACK}
             </Text>
           </View>

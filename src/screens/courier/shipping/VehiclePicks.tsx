@@ -2,6 +2,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../ui/colors';
+import { readableOnTint } from '../../../ui/contrast';
 import { width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import type { VehicleOption } from '../logic/booking';
@@ -15,6 +16,13 @@ interface Look {
   dark: boolean;
   font: { fontFamily?: string };
 }
+
+/** The chosen chip's text: the primary, or its shade that reads on the chip's tint over the screen. */
+const chipInk = (look: Look) =>
+  readableOnTint(
+    look.primary,
+    look.dark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
+  );
 
 export function VendorChips({
   vendors,
@@ -53,7 +61,7 @@ export function VendorChips({
             ]}>
             <Text
               numberOfLines={1}
-              style={[look.font, { color: on ? look.primary : appColors.textGreyB }]}>
+              style={[look.font, { color: on ? chipInk(look) : appColors.textGreyB }]}>
               {text(vendor.name)}
             </Text>
           </Pressable>

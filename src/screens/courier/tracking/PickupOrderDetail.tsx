@@ -16,6 +16,7 @@ import { openHomeStart } from '../../../navigation/navigationService';
 import { MY_ORDERS, PICKUPORDERDETAIL, type RouteParamList } from '../../../navigation/routeNames';
 import { MapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
 import { appColors } from '../../../ui/colors';
+import { readableShade } from '../../../ui/contrast';
 import { WrapperContainer } from '../../../ui/components';
 import { mirrorInRtl, useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
@@ -158,7 +159,11 @@ const styles = StyleSheet.create({
   },
   back: backChip,
   backIcon: backChipIcon,
-  calloutKind: { fontSize: textScale(12), color: appColors.themeColor },
+  // A callout is white in both looks.
+  calloutKind: {
+    fontSize: textScale(12),
+    color: readableShade(appColors.themeColor, appColors.white),
+  },
   calloutAddress: { fontSize: textScale(12), color: appColors.textGreyJ },
   driver: { width: 35, height: 35 },
 });

@@ -10,7 +10,12 @@ import { searchingLoader } from '../../../ui/animations';
 import { appColors } from '../../../ui/colors';
 import { GradientButton } from '../../../ui/components';
 import TransparentButtonWithTxtAndIcon from '../../../ui/components/TransparentButtonWithTxtAndIcon';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { laidOver, readableShade } from '../../../ui/contrast';
+import {
+  useBrandFill,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
@@ -56,6 +61,12 @@ export default function PickupTrackingCard({
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };
   const time = travelTimeText(totalDuration);
   const body = [sheet.bottomView, dark && { backgroundColor: MyDarkTheme.colors.background }];
+  const fill = useBrandFill();
+  // CALL is drawn on the light button's sky fill over the card.
+  const callInk = readableShade(
+    primary,
+    laidOver(appColors.lightSky, dark ? MyDarkTheme.colors.background : appColors.white),
+  );
 
   if (!agent_location) {
     return (
@@ -112,7 +123,7 @@ export default function PickupTrackingCard({
         <View style={styles.buttons}>
           <GradientButton
             btnText={strings.MESSAGE}
-            colorsArray={[primary, primary]}
+            colorsArray={[fill, fill]}
             onPress={() => onPressChat(order)}
             marginTop={20}
             containerStyle={styles.message}
@@ -124,7 +135,7 @@ export default function PickupTrackingCard({
             borderRadius={13}
             marginTop={20}
             containerStyle={[styles.call, { borderColor: primary }]}
-            textStyle={[styles.buttonText, { color: primary }]}
+            textStyle={[styles.buttonText, { color: callInk }]}
           />
         </View>
       </View>

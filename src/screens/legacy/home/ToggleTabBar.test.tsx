@@ -49,6 +49,7 @@ afterEach(() => {
 describe('order-mode tab bar', () => {
   it.each([
     ['delivery only', settings(1, 0, 0), [['delivery']]],
+    ['dine-in only', settings(0, 1, 0), [['dine_in']]],
     ['takeaway only', settings(0, 0, 1), [['takeaway']]],
     ['no mode', settings(0, 0, 0), []],
   ])('draws nothing with %s and reports a single mode', (_name, data, calls) => {

@@ -234,7 +234,7 @@ function OrderCardVendorComponent2({
           </Pressable>
         ) : null}
         {banner ? (
-          <View style={[styles.banner, { backgroundColor: primary }]}>
+          <View style={[styles.banner, { backgroundColor: brandFill }]}>
             <Text style={styles.bannerText}>{banner}</Text>
           </View>
         ) : null}

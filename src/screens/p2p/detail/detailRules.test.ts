@@ -20,7 +20,9 @@ describe('contact row', () => {
   const user = { auth_token: 't', vendor_id: 1 };
   it.each([
     [{ chat_button: 1, call_button: 1 }, 2, user, { chat: true, call: true }],
+    // each switch on alone draws its own button alone
     [{ chat_button: 1, call_button: 0 }, 2, user, { chat: true, call: false }],
+    [{ chat_button: 0, call_button: 1 }, 2, user, { chat: false, call: true }],
     [{ chat_button: 0, call_button: 0 }, 2, user, null],
     [{ chat_button: 1, call_button: 1 }, 1, user, null],
     [{ chat_button: 1, call_button: 1 }, 1, { vendor_id: 1 }, { chat: true, call: true }],

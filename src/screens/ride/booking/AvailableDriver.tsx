@@ -106,17 +106,21 @@ function AvailableDriver({
   const themeColors = useThemeColors();
   const look = useMemo((): RowLook => {
     const soft = isDark ? MyDarkTheme.colors.text : appColors.textGreyB;
+    const strong = isDark ? appColors.white : appColors.black;
+    // The grey reads on the sheet but not on the chosen row's grey fill: there it is strong.
+    const paragraph = (color: string) => ({
+      p: {
+        fontFamily: fonts.regular,
+        fontSize: textScale(10),
+        color,
+        textAlign: isRTL() ? ('right' as const) : ('left' as const),
+      },
+    });
     return {
       styles: rideBookingStyles({ fontFamily: fonts, themeColors }),
-      marks: rowMarks(isDark, soft, isDark ? appColors.white : appColors.black),
-      tagsStyles: {
-        p: {
-          fontFamily: fonts.regular,
-          fontSize: textScale(10),
-          color: soft,
-          textAlign: isRTL() ? 'right' : 'left',
-        },
-      },
+      marks: rowMarks(isDark, soft, strong),
+      tagsStyles: paragraph(soft),
+      chosenTagsStyles: paragraph(strong),
       priceText,
     };
   }, [fonts, themeColors, isDark, priceText]);

@@ -46,8 +46,9 @@ export interface RowLook {
   styles: RideBookingStyles;
   /** The row's texts: strong on the chosen row, soft on the others; the chosen row's fill. */
   marks: RowMarks;
-  /** The description's styles by tag. */
+  /** The description's styles by tag: soft, and strong on the chosen row's fill. */
   tagsStyles: TagsStyles;
+  chosenTagsStyles: TagsStyles;
   priceText: (amount: unknown) => string;
 }
 
@@ -114,9 +115,12 @@ function VehicleRow({
         <Text numberOfLines={1} style={[styles.carType, ink]}>
           {text(first(item.translation).title)}
         </Text>
-        <HtmlContent html={text(first(item.translation).body_html)} tagsStyles={look.tagsStyles} />
+        <HtmlContent
+          html={text(first(item.translation).body_html)}
+          tagsStyles={chosen ? look.chosenTagsStyles : look.tagsStyles}
+        />
         {chosen && arrival !== undefined && arrival !== null ? (
-          <Text style={styles.arrival} testID="ride-vehicle-arrival">
+          <Text style={[styles.arrival, look.marks.strong]} testID="ride-vehicle-arrival">
             {`${text(arrival)} ${fixedText('away')}`}
           </Text>
         ) : null}

@@ -24,6 +24,7 @@ import { strings } from '../../../i18n';
 import { openHomeStart } from '../../../navigation/navigationService';
 import { HOMESTACK } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
+import { readableShade } from '../../../ui/contrast';
 import { WrapperContainer } from '../../../ui/components';
 import { ListFailure } from '../../../ui/components/ListState';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
@@ -70,8 +71,10 @@ function useRideLook(): RideLook & {
     () => ({
       dark,
       // Words in the tenant's colour turn to the text colour in dark mode, where a dark primary
-      // colour would not read.
-      primary: dark ? String(MyDarkTheme.colors.text) : String(primary),
+      // colour would not read, and to its nearest shade that reads on the white sheet otherwise.
+      primary: dark
+        ? String(MyDarkTheme.colors.text)
+        : readableShade(String(primary), appColors.white),
       textColor: dark ? String(MyDarkTheme.colors.text) : appColors.black,
       background: dark ? String(MyDarkTheme.colors.background) : appColors.white,
       digits: prefs.digit_after_decimal,

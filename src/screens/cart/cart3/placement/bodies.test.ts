@@ -44,6 +44,23 @@ describe('the order body', () => {
     const input = paymentInputOf(snapshot({ selectedTipAmount: 5 }), { order_number: 'A-1' });
     expect(input).toMatchObject({ orderNumber: 'A-1', amount: 105, amountText: '105.00', tip: 5 });
   });
+
+  // Fractional totals and tips, whose binary sum is off by a hair (0.1 + 0.2 is 0.30000000000000004):
+  // the order body and every gateway get the amount as written, never the float's tail.
+  it.each([
+    ['100.10', '0.20', 100.3, '100.30'],
+    ['0.1', '0.2', 0.3, '0.30'],
+    ['10.50', '0.05', 10.55, '10.55'],
+    ['19.99', '.01', 20, '20.00'],
+    [1.005, null, 1.005, '1.01'],
+  ])('a total of %p and a tip of %p make %p (%p)', (total, tip, amount, text) => {
+    const s = snapshot({
+      cartData: { total_payable_amount: total, products: [{ vendor_id: 4 }] },
+      selectedTipAmount: tip,
+    });
+    expect(directBody(s).amount).toBe(amount);
+    expect(paymentInputOf(s, { order_number: 'A-1' })).toMatchObject({ amount, amountText: text });
+  });
 });
 
 describe('every field from its own source', () => {

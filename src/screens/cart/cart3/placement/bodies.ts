@@ -3,6 +3,7 @@
 import type { OrderPaymentInput } from '../../../../core/payments/roads/order';
 import type { PaymentOption } from '../../../../core/payments/types';
 import { amountPayable, hasTip, tipToAdd } from '../../../../core/cart/tip';
+import { fixedAmount } from '../../../../core/helpers/format';
 import type { KeptPayment } from './memory';
 import type { Answer, PaymentData, PlacementSnapshot } from './types';
 
@@ -47,7 +48,7 @@ export function razorpayBody(s: PlacementSnapshot, paymentId: string): Record<st
 
 /** The params every gateway screen and SDK road of a placed order gets. */
 export const paymentData = (s: PlacementSnapshot, order: unknown): PaymentData => ({
-  total_payable_amount: amountPayable(s.cartData, s.selectedTipAmount).toFixed(s.digits),
+  total_payable_amount: fixedAmount(amountPayable(s.cartData, s.selectedTipAmount), s.digits),
   payment_option_id: chosenOption(s)?.id,
   orderDetail: asAnswer(order),
   redirectFrom: 'cart',
@@ -60,7 +61,7 @@ export function paymentInputOf(s: PlacementSnapshot, order: Answer): OrderPaymen
   return {
     option: chosenOption(s) ?? { id: '' },
     amount,
-    amountText: amount.toFixed(s.digits),
+    amountText: fixedAmount(amount, s.digits),
     tip: tipToAdd(s.selectedTipAmount),
     orderNumber: order.order_number,
     addressId: s.selectedAddress?.id,

@@ -1,7 +1,6 @@
 import { billRows, belowMinimum, addonText, shortName, taxLines, taxesOf } from './bill';
 import { formatCardNumber, formatExpiry, formatMonth } from '../../../../core/payments/cardFormat';
 import { cartSuffix } from './cartQuery';
-import { failureText } from './failure';
 import { beyondStock, nextQuantity } from './quantity';
 import { delaySlotDate, formatDateSlot } from './slots';
 import { amountPayable, selectTip, tipIsValid } from '../../../../core/cart/tip';
@@ -269,28 +268,5 @@ describe('the bill', () => {
     expect(shortName('a'.repeat(22))).toBe(`${'a'.repeat(20)}...`);
     expect(addonText([{ addon_title: 'x'.repeat(50) }])).toBe('x'.repeat(50));
     expect(addonText([{ addon_title: 'x'.repeat(51) }])).toBe(`${'x'.repeat(30)}...`);
-  });
-});
-
-describe('the failure text', () => {
-  it.each([
-    ['a text as it is', 'Network Error', 'Network Error'],
-    [
-      'the inner error first',
-      { error: { description: 'Card declined' }, message: 'm' },
-      'Card declined',
-    ],
-    ['then the description', { description: 'd', message: 'm' }, 'd'],
-    ['then the message', { message: 'm', error: 'e' }, 'm'],
-    ['then the error', { error: 'e' }, 'e'],
-    ['nothing for no record', null, ''],
-    [
-      'the inner message of an error record',
-      { error: { code: 'x', message: 'Expired' } },
-      'Expired',
-    ],
-    ['never a record drawn whole', { error: { code: 'card_declined' } }, ''],
-  ])('%s', (_name, failure, text) => {
-    expect(failureText(failure)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../../core/actions';
+import { showError } from '../../../../core/helpers/feedback';
 import { useRideVehicles, type VehicleAsk } from './useRideVehicles';
 
 jest.mock('../../../../core/actions', () => ({
@@ -18,7 +19,10 @@ const ask = (vendorId: number): VehicleAsk => ({
   pooling: false,
   seats: 1,
 });
+type Settle = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
 const answer = (id: number) => ({ data: { products: { data: [{ id, tags: `tag-${id}` }] } } });
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('a vehicle load that waits before it is drawn', () => {
   it('is drawn with what it waited for, and counts for nothing once a newer load began', async () => {
@@ -45,6 +49,38 @@ describe('a vehicle load that waits before it is drawn', () => {
       ask(2),
       ['driver of 2'],
     );
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('an older load answered after a newer one', () => {
+  // The first ask's answer is held until the second's has been drawn, then lands.
+  it.each([
+    ['its fares', (settle: Settle) => settle.resolve(answer(1))],
+    ['its failure', (settle: Settle) => settle.reject({ message: 'Fares are down' })],
+  ])('counts for nothing: %s', async (_k, late) => {
+    let first!: Settle;
+    jest
+      .mocked(actions.getAllCarAndPrices)
+      .mockImplementationOnce(
+        () =>
+          new Promise(
+            (resolve, reject) => (first = { resolve: resolve as Settle['resolve'], reject }),
+          ),
+      )
+      .mockImplementationOnce(async () => answer(2));
+    const onLoaded = jest.fn();
+    const onFailed = jest.fn();
+    const { result } = renderHook(() => useRideVehicles(onLoaded, onFailed, true));
+    act(() => result.current.load(ask(1)));
+    act(() => result.current.load(ask(2)));
+    await act(async () => undefined);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    await act(async () => late(first));
+    expect(onLoaded.mock.calls).toEqual([
+      [{ vehicles: [{ id: 2, tags: 'tag-2' }] }, ask(2), undefined],
+    ]);
+    expect([onFailed.mock.calls.length, jest.mocked(showError).mock.calls.length]).toEqual([0, 0]);
     expect(result.current.isLoading).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
+import { FAILURE_SHAPES, FAILURE_TEXT } from '../../../../core/payments/testing/failureShapes';
 import { showError, showSuccess } from '../../../../core/helpers';
 import { store, types } from '../../../../core/store';
 import { open as openRazorpay } from '../../../../platform/payments/razorpay';
@@ -369,13 +370,16 @@ describe('the ride confirm', () => {
     expect(place.mock.calls[0][0]).toMatchObject({ amount: 120.456, coupon_id: 41 });
   });
 
-  it('books nothing when the Razorpay checkout is cancelled, with its reason', async () => {
-    (openRazorpay as jest.Mock).mockRejectedValue({ description: 'Payment cancelled' });
-    open({ selectedMethod: option(10, 'razorpay') });
-    fireEvent.press(confirmButton());
-    await waitFor(() => expect(showError).toHaveBeenCalledWith('Payment cancelled'));
-    expect(place).not.toHaveBeenCalled();
-  });
+  it.each(FAILURE_SHAPES)(
+    'books nothing when the Razorpay checkout fails with %s, and says why',
+    async (_shape, failure) => {
+      (openRazorpay as jest.Mock).mockRejectedValue(failure);
+      open({ selectedMethod: option(10, 'razorpay') });
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(showError).toHaveBeenCalledWith(FAILURE_TEXT));
+      expect(place).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the ride after Stripe only on "Success"; another answer stays in red', async () => {
     payPost.mockResolvedValueOnce({ status: 200, message: 'Your card was declined' });

@@ -1,0 +1,29 @@
+// A step's screenshot that also reads the step: every text on screen stands 3:1 from what lies
+// behind it and every placeholder from its field (and apart from typed text), so that a run in
+// the dark look checks its colours instead of only photographing them. A step still fading or
+// sliding in is read again until it rests, so only a colour that stays unreadable fails.
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { lowContrastPlaceholders, lowContrastTexts } from './reachHelpers';
+
+const LEAST_CONTRAST = 3;
+/**
+ * How long a step may take to rest: a reading of a large page (a payment frame over the sheet)
+ * takes seconds on a loaded machine, and a colour that does not read stays so however long.
+ */
+const READ_MS = 10_000;
+
+export const unreadable = async (page: Page) => [
+  ...(await lowContrastTexts(page, LEAST_CONTRAST)),
+  ...(await lowContrastPlaceholders(page, LEAST_CONTRAST)),
+];
+
+/** Screenshots the step to `path`, then fails on a text of it that does not read. */
+export async function readableShot(page: Page, path: string): Promise<void> {
+  await page.screenshot({ path });
+  const step = path.split('/').at(-1) ?? path;
+  await expect
+    .poll(() => unreadable(page), { message: `the texts of ${step} read`, timeout: READ_MS })
+    .toEqual([]);
+}
