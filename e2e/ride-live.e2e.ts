@@ -132,6 +132,12 @@ const pushBid = (page: Page) =>
     (pushes += 1),
   );
 
+/** The bid list's loads, without the read of the open request before a request is sent. */
+const bidLists = async (sandbox: SandboxControl) =>
+  (await sent(sandbox, '/order-ride-bid-details')).filter(
+    (r) => (r.body as { order_id?: unknown }).order_id !== null,
+  );
+
 /** A bid at the floor plus one step on the first vehicle, then the bid list a second later. */
 async function bidAndOpenList(page: Page, sandbox: SandboxControl) {
   await openChooser(page, sandbox);
@@ -162,7 +168,7 @@ test('a bid: the bid list reloads on a push and a decline, Accept books at the b
   sandbox,
 }, info) => {
   const price = await bidAndOpenList(page, sandbox);
-  const lists = () => sent(sandbox, '/order-ride-bid-details');
+  const lists = () => bidLists(sandbox);
   await expect.poll(async () => (await lists()).length).toBe(1);
   const [request] = await sent(sandbox, '/create/user/bid_ride_request');
   expect((await lists())[0].body).toMatchObject({ task_type: 'bid_ride_request' });
@@ -214,7 +220,7 @@ for (const dark of [false, true]) {
   }, info) => {
     if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
     await bidAndOpenList(page, sandbox);
-    const lists = () => sent(sandbox, '/order-ride-bid-details');
+    const lists = () => bidLists(sandbox);
     await expect.poll(async () => (await lists()).length).toBe(1);
     const rider = await page.evaluate(
       () => (JSON.parse(localStorage.getItem('userData') ?? '{}') as { id: number }).id,

@@ -5,7 +5,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../../core/actions';
 import { showError, showSuccess } from '../../../../core/helpers/feedback';
-import { NETWORK_ERROR } from '../../../../core/http/types';
 import { BIDINGDRIVERSLIST } from '../../../../navigation/routeNames';
 import { LOST_BID_NOT_SENT, LOST_BID_SENT } from '../../kit/bid';
 import { BID_LIST_DELAY_MS, useBidRequest } from './useBidRequest';
@@ -15,7 +14,8 @@ jest.mock('../../../../core/helpers/feedback', () => ({
   showSuccess: jest.fn(),
 }));
 
-const lost = { error: NETWORK_ERROR };
+// A request that got no answer, as the HTTP layer rejects it.
+const lost = { error: 'Network Error' };
 const none = { status: false, message: 'No open bid request' };
 const open = (id: number) => ({ status: true, data: { id, biddata: [] } });
 const vehicle = { id: 720101, vendor_id: 7201, tags_price: '90.00', min_tags_price: '60.00' };
