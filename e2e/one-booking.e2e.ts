@@ -6,8 +6,16 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
-import { choosePayment, confirmButton, openConfirm, rideScreen, visible } from './rideHelpers';
+import {
+  choosePayment,
+  confirmButton,
+  openBidSheet,
+  openConfirm,
+  rideScreen,
+  visible,
+} from './rideHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -112,19 +120,25 @@ const RIDE_ROWS: Row[] = [
   },
 ];
 
-for (const dark of [false, true]) {
-  const look = dark ? 'dark' : 'light';
+/** Takes a screenshot per step, named by its number, the step and the look. */
+function shooter(page: Page, info: TestInfo, look: string) {
+  let step = 0;
+  return async (name: string) => {
+    step += 1;
+    await page.screenshot({ path: info.outputPath(`${step}-${name}-${look}.png`) });
+  };
+}
+
+const LOOKS = [false, true].map((dark) => ({ dark, look: dark ? 'dark' : 'light' }));
+
+for (const { dark, look } of LOOKS) {
   for (const row of RIDE_ROWS) {
     test(`${row.name}: one order, and the rider sees where it went (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
       if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
-      let step = 0;
-      const shot = async (name: string) => {
-        step += 1;
-        await page.screenshot({ path: info.outputPath(`${step}-${name}-${look}.png`) });
-      };
+      const shot = shooter(page, info, look);
       await openConfirm(page, sandbox);
       await shot('confirm');
       await row.walk({ page, sandbox, shot });
@@ -144,3 +158,95 @@ for (const dark of [false, true]) {
     });
   }
 }
+
+// ---------------------------------------------------------------------------------- ride bid
+
+const BID_REQUEST = '/create/user/bid_ride_request';
+const BID_LIST = '/order-ride-bid-details';
+
+/** The rider's open bid request as the sandbox holds it, read with the app's own headers. */
+async function openBidRequest(page: Page, sandbox: SandboxControl) {
+  const [create] = await sent(sandbox, BID_REQUEST);
+  const answer = await page.request.post(`/api/v1${BID_LIST}`, {
+    headers: { code: create.headers.code, authorization: create.headers.authorization },
+    data: { order_id: null, task_type: 'bid_ride_request' },
+  });
+  return ((await answer.json()) as { data: { id: unknown } }).data;
+}
+
+interface BidRow {
+  name: string;
+  /** From the bid sheet at its starting price: sends the request and goes on as a rider would. */
+  walk(ctx: Ctx & { sheet: ReturnType<typeof visible> }): Promise<void>;
+}
+
+const findDriver = (sheet: ReturnType<typeof visible>) => sheet.getByTestId('bid-find-driver');
+
+const BID_ROWS: BidRow[] = [
+  {
+    name: 'bid request, answer lost',
+    async walk({ page, sandbox, sheet }) {
+      await sandbox.fault({ kind: 'cut_after', path: BID_REQUEST });
+      await findDriver(sheet).click();
+      await expect(page.getByText('Your bid request was sent to drivers.')).toBeVisible();
+    },
+  },
+  {
+    name: 'bid request, answer and the read after it lost, then Find Driver again',
+    async walk({ page, sandbox, sheet, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: BID_REQUEST });
+      // The read of the open request after the lost answer breaks too (the one before it stands).
+      let reads = 0;
+      await page.route(/\/order-ride-bid-details/, (route) => {
+        reads += 1;
+        return reads === 2 ? route.abort('connectionreset') : route.continue();
+      });
+      await findDriver(sheet).click();
+      await expect(page.getByText('We could not tell whether that went through')).toBeVisible();
+      await expect(sheet).toBeVisible();
+      await shot('unknown');
+      await findDriver(sheet).click();
+      await expect(page.getByText('Your bid request was sent to drivers.')).toBeVisible();
+    },
+  },
+  {
+    name: 'bid request, double tap on a slow answer',
+    async walk({ sandbox, sheet }) {
+      await sandbox.fault({ kind: 'slow', path: BID_REQUEST, delayMs: 1500 });
+      await findDriver(sheet).click();
+      await findDriver(sheet).click({ force: true, timeout: 2_000 }).catch(() => undefined);
+    },
+  },
+];
+
+test.describe('ride bid', () => {
+  for (const [i, row] of BID_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: one request, and the rider sees its bid list (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      const sheet = await openBidSheet(page, sandbox);
+      await shot('bid-sheet');
+      await row.walk({ page, sandbox, shot, sheet });
+      await expect(sheet).toHaveCount(0);
+      await pauseClock(page);
+      await page.clock.runFor(1000);
+      await expect(visible(page, 'bid-list')).toBeVisible();
+      await expect(visible(page, 'bid-waiting')).toBeVisible();
+      await shot('bid-list');
+      expect(await sent(sandbox, BID_REQUEST)).toHaveLength(1);
+      // The list follows the request that stands, the one the sandbox holds open.
+      const open = await openBidRequest(page, sandbox);
+      const loads = (await sent(sandbox, BID_LIST)).filter(
+        (r) => (r.body as { order_id?: unknown }).order_id !== null,
+      );
+      expect(loads.length).toBeGreaterThan(0);
+      expect(loads.every((r) => (r.body as { order_id?: unknown }).order_id === open.id)).toBe(
+        true,
+      );
+    });
+  }
+});

@@ -11,6 +11,7 @@ import { sent } from './ordersHelpers';
 import { streamOpen } from './pushHelpers';
 import {
   liveBookButton as confirmButton,
+  openBidSheet,
   openLiveChooser as openChooser,
   openLiveConfirm,
   openStops,
@@ -140,14 +141,7 @@ const bidLists = async (sandbox: SandboxControl) =>
 
 /** A bid at the floor plus one step on the first vehicle, then the bid list a second later. */
 async function bidAndOpenList(page: Page, sandbox: SandboxControl) {
-  await openChooser(page, sandbox);
-  // The fares are drawn before the ride type changes, so that their answer cannot come after it.
-  await expect(visible(page, 'live-vehicles')).toContainText('Fare - $');
-  await visible(page, 'ride-type-bidRide').click();
-  await expect(visible(page, 'live-vehicles')).toContainText('Minimum Fare - ');
-  await tapVehicle(page, 720101, 'bid-sheet');
-  const sheet = visible(page, 'bid-sheet');
-  await expect(sheet).toBeVisible();
+  const sheet = await openBidSheet(page, sandbox);
   const amount = sheet.getByTestId('bid-amount');
   const start = Number(await amount.inputValue());
   await sheet.getByTestId('bid-minus').click();

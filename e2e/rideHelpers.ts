@@ -151,6 +151,19 @@ export async function tapVehicle(page: Page, vehicleId: number, opens: string) {
   }).toPass({ timeout: 20_000 });
 }
 
+/** The live chooser's bid sheet for the first vehicle (Mini), at its starting price. */
+export async function openBidSheet(page: Page, sandbox: SandboxControl) {
+  await openLiveChooser(page, sandbox);
+  // The fares are drawn before the ride type changes, so that their answer cannot come after it.
+  await expect(visible(page, 'live-vehicles')).toContainText('Fare - $');
+  await visible(page, 'ride-type-bidRide').click();
+  await expect(visible(page, 'live-vehicles')).toContainText('Minimum Fare - ');
+  await tapVehicle(page, 720101, 'bid-sheet');
+  const sheet = visible(page, 'bid-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
 /** The live chooser's confirm sheet for one vehicle (the first, Mini, unless given). */
 export async function openLiveConfirm(page: Page, sandbox: SandboxControl, vehicleId = 720101) {
   await openLiveChooser(page, sandbox);
