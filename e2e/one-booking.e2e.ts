@@ -214,7 +214,9 @@ const BID_ROWS: BidRow[] = [
     async walk({ sandbox, sheet }) {
       await sandbox.fault({ kind: 'slow', path: BID_REQUEST, delayMs: 1500 });
       await findDriver(sheet).click();
-      await findDriver(sheet).click({ force: true, timeout: 2_000 }).catch(() => undefined);
+      await findDriver(sheet)
+        .click({ force: true, timeout: 2_000 })
+        .catch(() => undefined);
     },
   },
 ];
