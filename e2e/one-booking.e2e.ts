@@ -8,7 +8,10 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
 import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
+import { openRideHome } from './rideLiveHelpers';
 import {
+  chooseAndConfirm,
+  type ConfirmOptions,
   choosePayment,
   confirmButton,
   openBidSheet,
@@ -21,7 +24,6 @@ test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: 
 test.describe.configure({ timeout: 120_000 });
 
 const CREATE = '/pickup-delivery/create-order';
-const RIDE_VENDOR = 7201;
 type Entry = { order_id: unknown; vendor_id: unknown };
 
 interface Ctx {
@@ -32,15 +34,20 @@ interface Ctx {
 
 interface Row {
   name: string;
+  /** Opens the booking up to its last tap; the index chooser's confirm sheet unless given. */
+  open?(page: Page, sandbox: SandboxControl): Promise<void>;
+  /** Run in one look only (the row's road is shown in both by another row). */
+  oneLook?: boolean;
   /** Books once and lets it go wrong; then does what the user does next, up to where it went. */
   walk(ctx: Ctx): Promise<void>;
   /** The payment requests the walk made, each with the order number it paid. */
   payments?: { path: string; method: 'GET' | 'POST'; count: number };
 }
 
-/** The rider's ride orders on the pending and active tabs, read as the app reads them. */
+/** The rider's orders of the booked vendor on the pending and active tabs, read as the app reads them. */
 async function rideOrders(page: Page, sandbox: SandboxControl): Promise<unknown[]> {
   const [create] = await sent(sandbox, CREATE);
+  const vendor = (create.body as { vendor_id?: unknown }).vendor_id;
   const headers = { code: create.headers.code, authorization: create.headers.authorization };
   const lists = await Promise.all(
     ['pending', 'active'].map(async (type) => {
@@ -49,7 +56,7 @@ async function rideOrders(page: Page, sandbox: SandboxControl): Promise<unknown[
       });
       expect(answer.ok(), await answer.text()).toBe(true);
       const entries = ((await answer.json()) as { data: { data: Entry[] } }).data.data;
-      return entries.filter((entry) => entry.vendor_id === RIDE_VENDOR);
+      return entries.filter((entry) => String(entry.vendor_id) === String(vendor));
     }),
   );
   return [...new Set(lists.flat().map((entry) => entry.order_id))];
@@ -63,6 +70,48 @@ const fillCard = async (page: Page, number: string) => {
 };
 
 const gatewayPage = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
+
+const instantNow = (page: Page) =>
+  visible(page, 'ride-home').getByTestId('gradient-button').filter({ hasText: 'Instant Now' });
+
+/** The index chooser opened again on the page as it stands, paid in cash, and booked. */
+async function bookAgain(page: Page, options: ConfirmOptions = {}) {
+  await chooseAndConfirm(page, options);
+  await choosePayment(page, 'Cash On Delivery');
+  await confirmButton(page).click();
+}
+
+/**
+ * A cash booking whose answer is lost: the rider is told it was booked and sees it on My
+ * Orders' active tab; Back leaves for where the booking began, never a filled sheet, and the same
+ * booking made again (`again`) is not booked a second time.
+ */
+async function lostThenAgain(
+  { page, sandbox, shot }: Ctx,
+  again: () => Promise<void>,
+  book: () => Promise<void> = async () => {
+    await choosePayment(page, 'Cash On Delivery');
+    await confirmButton(page).click();
+  },
+) {
+  await sandbox.fault({ kind: 'cut_after', path: CREATE });
+  await book();
+  await expect(
+    page.getByText('Your ride was booked. You can follow it in My Orders.'),
+  ).toBeVisible();
+  const orders = visible(page, 'my-orders');
+  await expect(orders).toBeVisible();
+  // The active tab, where the ride is, with the ride on it.
+  await expect(orders.getByTestId(/^order-card-/).first()).toBeVisible();
+  await shot('my-orders');
+  await page.goBack();
+  await expect(visible(page, 'my-orders')).toHaveCount(0);
+  await expect(visible(page, 'ride-confirm-sheet')).toHaveCount(0);
+  await shot('back');
+  await again();
+  await expect(visible(page, 'my-orders')).toBeVisible();
+  await shot('my-orders-again');
+}
 
 const RIDE_ROWS: Row[] = [
   {
@@ -99,24 +148,38 @@ const RIDE_ROWS: Row[] = [
   },
   {
     name: 'ride, answer lost, then Back and BOOK again',
-    async walk({ page, sandbox, shot }) {
+    walk: (ctx) => lostThenAgain(ctx, () => bookAgain(ctx.page)),
+  },
+  {
+    name: 'ride scheduled, answer lost, then Back and BOOK again',
+    oneLook: true,
+    open: (page, sandbox) => openConfirm(page, sandbox, { scheduleAt: '2027-03-02T14:30' }),
+    walk: (ctx) =>
+      lostThenAgain(ctx, () => bookAgain(ctx.page, { scheduleAt: '2027-03-02T14:30' })),
+  },
+  {
+    name: 'ride, double tap on BOOK NOW with a slow answer',
+    oneLook: true,
+    async walk({ page, sandbox }) {
       await choosePayment(page, 'Cash On Delivery');
-      await sandbox.fault({ kind: 'cut_after', path: CREATE });
-      await confirmButton(page).click();
-      await expect(
-        page.getByText('Your ride was booked. You can follow it in My Orders.'),
-      ).toBeVisible();
-      const orders = visible(page, 'my-orders');
-      await expect(orders).toBeVisible();
-      // The active tab, where the ride is, with the ride on it.
-      await expect(orders.getByTestId(/^order-card-/).first()).toBeVisible();
-      await shot('my-orders');
-      await page.goBack();
-      await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
-      await confirmButton(page).click();
-      await expect(visible(page, 'my-orders')).toBeVisible();
-      await shot('my-orders-again');
+      await sandbox.fault({ kind: 'slow', path: CREATE, delayMs: 1500 });
+      await confirmButton(page).dblclick();
+      await expect(rideScreen(page)).toBeVisible({ timeout: 15_000 });
     },
+  },
+  {
+    name: 'one-push ride, answer lost, then Back and Instant Now again',
+    oneLook: true,
+    open: (page, sandbox) => openRideHome(page, sandbox),
+    walk: (ctx) =>
+      lostThenAgain(
+        ctx,
+        async () => {
+          await expect(visible(ctx.page, 'ride-home')).toBeVisible();
+          await instantNow(ctx.page).click();
+        },
+        () => instantNow(ctx.page).click(),
+      ),
   },
 ];
 
@@ -131,15 +194,15 @@ function shooter(page: Page, info: TestInfo, look: string) {
 
 const LOOKS = [false, true].map((dark) => ({ dark, look: dark ? 'dark' : 'light' }));
 
-for (const { dark, look } of LOOKS) {
-  for (const row of RIDE_ROWS) {
+for (const [i, { dark, look }] of LOOKS.entries()) {
+  for (const row of RIDE_ROWS.filter((r) => !r.oneLook || i === 0)) {
     test(`${row.name}: one order, and the rider sees where it went (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
       if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
       const shot = shooter(page, info, look);
-      await openConfirm(page, sandbox);
+      await (row.open ?? openConfirm)(page, sandbox);
       await shot('confirm');
       await row.walk({ page, sandbox, shot });
       await shot('where-it-went');
