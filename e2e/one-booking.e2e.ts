@@ -6,6 +6,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { toBookingMap } from './courierHelpers';
 import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
 import { openRideHome } from './rideLiveHelpers';
@@ -312,6 +313,57 @@ test.describe('ride bid', () => {
       expect(loads.every((r) => (r.body as { order_id?: unknown }).order_id === open.id)).toBe(
         true,
       );
+    });
+  }
+});
+
+// ----------------------------------------------------------------------------------- courier
+
+const COURIER_LOST =
+  'We could not tell whether your order was placed. Please check your orders before sending it again.';
+const payStep = (page: Page) =>
+  visible(page, 'select-payment-sheet').getByTestId('gradient-button');
+
+const COURIER_ROWS: Row[] = [
+  {
+    name: 'courier, answer lost, then Back and book again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: CREATE });
+      await payStep(page).click();
+      await expect(visible(page, 'floating-message-danger')).toContainText(COURIER_LOST);
+      await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');
+      await shot('my-orders');
+      await page.goBack();
+      await payStep(page).click();
+      await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');
+    },
+  },
+  {
+    name: 'courier, double tap with a slow answer',
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: CREATE, delayMs: 1500 });
+      await payStep(page).dblclick();
+      await expect(visible(page, 'pickup-order-detail')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+test.describe('courier', () => {
+  for (const [i, row] of COURIER_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: one order, and the shopper sees where it went (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await toBookingMap(page, sandbox, false);
+      await visible(page, 'pickup-now').click();
+      await shot('payment-step');
+      await row.walk({ page, sandbox, shot });
+      await shot('where-it-went');
+      expect(await sent(sandbox, CREATE)).toHaveLength(1);
+      expect(await rideOrders(page, sandbox)).toHaveLength(1);
     });
   }
 });
