@@ -6,6 +6,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { choosePayment as chooseCartPayment, openSeededCart, placedOrders } from './cartHelpers';
 import { toBookingMap } from './courierHelpers';
 import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
@@ -364,6 +365,112 @@ test.describe('courier', () => {
       await shot('where-it-went');
       expect(await sent(sandbox, CREATE)).toHaveLength(1);
       expect(await rideOrders(page, sandbox)).toHaveLength(1);
+    });
+  }
+});
+
+// -------------------------------------------------------------------------------------- cart
+
+const PLACE = '/place/order';
+const placeOrder = (page: Page) => page.getByTestId('place-order');
+const typeCard = async (page: Page) => {
+  await page.getByPlaceholder('Card Number').fill('4242424242424242');
+  await page.getByPlaceholder('MM/YY').fill('12/30');
+  await page.getByPlaceholder('CVC').fill('123');
+};
+
+/** The shopper's orders on the pending and active tabs, read with the headers of `path`'s request. */
+async function openOrderIds(page: Page, headers: Record<string, string>): Promise<unknown[]> {
+  const lists = await Promise.all(
+    ['pending', 'active'].map(async (type) => {
+      const answer = await page.request.get(`/api/v1/orders?limit=10&page=1&type=${type}`, {
+        headers,
+      });
+      expect(answer.ok(), await answer.text()).toBe(true);
+      return ((await answer.json()) as { data: { data: Entry[] } }).data.data;
+    }),
+  );
+  return [...new Set(lists.flat().map((entry) => entry.order_id))];
+}
+
+const CART_ROWS: Row[] = [
+  {
+    name: 'cart, card refused, then PLACE ORDER again',
+    payments: { path: '/payment/plugnpay', method: 'POST', count: 2 },
+    async walk({ page, sandbox, shot }) {
+      await chooseCartPayment(page, 49, typeCard);
+      await sandbox.fault({
+        kind: 'status_false',
+        path: '/payment/plugnpay',
+        message: 'Card refused',
+      });
+      await placeOrder(page).click();
+      await expect(page.getByTestId('floating-message-danger').first()).toBeVisible();
+      await shot('refused');
+      await placeOrder(page).click();
+      await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'cart, placed, then Back',
+    async walk({ page, shot }) {
+      await chooseCartPayment(page, 1);
+      await placeOrder(page).click();
+      await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+      await shot('placed');
+      await page.goBack();
+      await expect(page.getByTestId('order-success')).toHaveCount(0);
+      // Nothing left to place again: a tap, if PLACE ORDER still shows, places nothing.
+      await placeOrder(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      await shot('back');
+    },
+  },
+  {
+    name: 'cart, answer lost, then PLACE ORDER again',
+    async walk({ page, sandbox }) {
+      await chooseCartPayment(page, 1);
+      await sandbox.fault({ kind: 'cut_after', path: PLACE });
+      await placeOrder(page).click();
+      await expect(
+        page.getByText('Your order was placed. You can follow it in your orders.'),
+      ).toBeVisible();
+      await placeOrder(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      await expect(
+        page.getByTestId('order-success').or(page.getByTestId('my-orders')).first(),
+      ).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+test.describe('cart', () => {
+  for (const [i, row] of CART_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: one order, and the shopper sees where it went (${look})`, async ({
+      page,
+      request,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      const { headers } = await openSeededCart(page, request, sandbox);
+      const before = await openOrderIds(page, headers);
+      await shot('cart');
+      await row.walk({ page, sandbox, shot });
+      await shot('where-it-went');
+      expect(await placedOrders(sandbox)).toHaveLength(1);
+      const after = await openOrderIds(page, headers);
+      expect(after.filter((id) => !before.includes(id))).toHaveLength(1);
+      if (row.payments) {
+        const paid = await sent(sandbox, row.payments.path, row.payments.method);
+        expect(paid).toHaveLength(row.payments.count);
+        expect(
+          new Set(paid.map((r) => (r.body as { order_number?: string }).order_number)).size,
+        ).toBe(1);
+      }
     });
   }
 });
