@@ -42,6 +42,8 @@ interface Row {
   oneLook?: boolean;
   /** Books once and lets it go wrong; then does what the user does next, up to where it went. */
   walk(ctx: Ctx): Promise<void>;
+  /** The placements the walk sends, when not one. */
+  posts?: number;
   /** The payment requests the walk made, each with the order number it paid. */
   payments?: { path: string; method: 'GET' | 'POST'; count: number };
 }
@@ -396,7 +398,9 @@ async function openOrderIds(page: Page, headers: Record<string, string>): Promis
 const CART_ROWS: Row[] = [
   {
     name: 'cart, card refused, then PLACE ORDER again',
-    payments: { path: '/payment/plugnpay', method: 'POST', count: 2 },
+    // The refused order's lines come back to the cart and the unpaid order is withdrawn, as a
+    // gateway's failure return does: the retry places the cart anew, and the shopper has one order.
+    posts: 2,
     async walk({ page, sandbox, shot }) {
       await chooseCartPayment(page, 49, typeCard);
       await sandbox.fault({
@@ -406,6 +410,7 @@ const CART_ROWS: Row[] = [
       });
       await placeOrder(page).click();
       await expect(page.getByTestId('floating-message-danger').first()).toBeVisible();
+      await expect(page.getByTestId('vendor-block')).toBeVisible();
       await shot('refused');
       await placeOrder(page).click();
       await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
@@ -461,7 +466,7 @@ test.describe('cart', () => {
       await shot('cart');
       await row.walk({ page, sandbox, shot });
       await shot('where-it-went');
-      expect(await placedOrders(sandbox)).toHaveLength(1);
+      expect(await placedOrders(sandbox)).toHaveLength(row.posts ?? 1);
       const after = await openOrderIds(page, headers);
       expect(after.filter((id) => !before.includes(id))).toHaveLength(1);
       if (row.payments) {
