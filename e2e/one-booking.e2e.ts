@@ -9,6 +9,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { choosePayment as chooseCartPayment, openSeededCart, placedOrders } from './cartHelpers';
 import { toBookingMap } from './courierHelpers';
 import { pauseClock } from './legacyHelpers';
+import { fillPostEntries, openPostForm, requestsTo, visible as p2pVisible } from './p2pHelpers';
 import { sent } from './ordersHelpers';
 import { openRideHome } from './rideLiveHelpers';
 import {
@@ -476,6 +477,67 @@ test.describe('cart', () => {
           new Set(paid.map((r) => (r.body as { order_number?: string }).order_number)).size,
         ).toBe(1);
       }
+    });
+  }
+});
+
+// --------------------------------------------------------------------------------------- P2P
+
+const POST = '/mystore/product/addProductWithAttribute';
+
+const P2P_ROWS: Row[] = [
+  {
+    name: 'P2P post, answer lost, then Ok and Submit again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: POST });
+      await p2pVisible(page, 'post-submit').click();
+      await expect(p2pVisible(page, 'post-success')).toBeVisible();
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your item was posted.',
+      );
+      await shot('posted');
+      await page.getByText('Ok', { exact: true }).filter({ visible: true }).click();
+      // The posted item leaves the form empty: Submit cannot post it again.
+      await expect(p2pVisible(page, 'post-name')).toHaveValue('');
+      await p2pVisible(page, 'post-submit').click();
+      await expect(page.getByTestId('floating-message-danger')).toBeVisible();
+    },
+  },
+  {
+    name: 'P2P post, double tap with a slow answer',
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: POST, delayMs: 1500 });
+      await p2pVisible(page, 'post-submit').dblclick();
+      await expect(p2pVisible(page, 'post-success')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+test.describe('P2P post', () => {
+  for (const [i, row] of P2P_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: one post, and the seller sees it went (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openPostForm(page, sandbox);
+      await fillPostEntries(page);
+      await shot('form');
+      await row.walk({ page, sandbox, shot });
+      await shot('where-it-went');
+      expect(await requestsTo(sandbox, POST)).toHaveLength(1);
+      // The category's listing, which every shopper reads, holds the item once.
+      const [post] = await requestsTo(sandbox, POST);
+      const listed = await page.request.post('/api/v1/v2/attribute/category/5004?page=1', {
+        headers: { code: post.headers.code },
+        data: { attributes: [] },
+      });
+      const titles = (
+        (await listed.json()) as { data: { listData: { data: { title: string }[] } } }
+      ).data.listData.data.map((item) => item.title);
+      expect(titles.filter((title) => title === 'Road bike')).toHaveLength(1);
     });
   }
 });
