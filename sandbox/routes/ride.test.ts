@@ -108,7 +108,7 @@ describe('the ride paths', () => {
     expect(other.status).toBe(false);
   });
 
-  it('answers a list without a request id with the rider\'s open request, and no other rider\'s', async () => {
+  it("answers a list without a request id with the rider's open request, and no other rider's", async () => {
     const open = { order_id: null, task_type: 'bid_ride_request' };
     const body = { product_id: 720102, vendor_id: 7201, tasks: STOPS, requested_price: '120.00' };
     const id = (await post('/create/user/bid_ride_request', body)).data.id;

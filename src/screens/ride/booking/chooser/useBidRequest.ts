@@ -75,31 +75,36 @@ export function useBidRequest(
     const check = (writer.unsettled() && heldCheck.current) || newBidRequestCheck();
     heldCheck.current = check;
     const body = bidRequestBody(vehicle, params.tasks, amount);
-    void writer.send(() => actions.createBidRequest(body), check).then((outcome) => {
-      switch (outcome.kind) {
-        case 'answered': {
-          const { message, data } = (outcome.answer ?? {}) as { message?: string; data?: unknown };
-          showSuccess(message);
-          return openList(vehicle, data);
+    void writer
+      .send(() => actions.createBidRequest(body), check)
+      .then((outcome) => {
+        switch (outcome.kind) {
+          case 'answered': {
+            const { message, data } = (outcome.answer ?? {}) as {
+              message?: string;
+              data?: unknown;
+            };
+            showSuccess(message);
+            return openList(vehicle, data);
+          }
+          case 'done':
+            showSuccess(fixedText(LOST_BID_SENT));
+            return openList(vehicle, check.found());
+          case 'refused':
+            stop();
+            closeSheet();
+            return showError(failureMessage(outcome.failure));
+          // The sheet stays open with the price chosen, for another try.
+          case 'notDone':
+            stop();
+            return showError(fixedText(LOST_BID_NOT_SENT));
+          case 'unknown':
+            stop();
+            return showError(unknownOutcome());
+          default:
+            return undefined;
         }
-        case 'done':
-          showSuccess(fixedText(LOST_BID_SENT));
-          return openList(vehicle, check.found());
-        case 'refused':
-          stop();
-          closeSheet();
-          return showError(failureMessage(outcome.failure));
-        // The sheet stays open with the price chosen, for another try.
-        case 'notDone':
-          stop();
-          return showError(fixedText(LOST_BID_NOT_SENT));
-        case 'unknown':
-          stop();
-          return showError(unknownOutcome());
-        default:
-          return undefined;
-      }
-    });
+      });
   };
 
   return { requesting, _onSetBidPrice, _onCreateBidRequest };
