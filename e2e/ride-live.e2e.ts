@@ -255,7 +255,7 @@ test('no bid by the expiry: the list leaves with its message', async ({
 }) => {
   await addBids(request, sandbox, { count: 0, seconds: 30 });
   await bidAndOpenList(page, sandbox);
-  await expect.poll(async () => (await sent(sandbox, '/order-ride-bid-details')).length).toBe(1);
+  await expect.poll(async () => (await bidLists(sandbox)).length).toBe(1);
   await page.clock.runFor(29_000);
   await expect(visible(page, 'bid-list')).toBeVisible();
   await page.clock.runFor(1_000);
@@ -270,7 +270,7 @@ test('offline on the bid list: a decline shows red and keeps the card', async ({
   context,
 }) => {
   await bidAndOpenList(page, sandbox);
-  await expect.poll(async () => (await sent(sandbox, '/order-ride-bid-details')).length).toBe(1);
+  await expect.poll(async () => (await bidLists(sandbox)).length).toBe(1);
   await addBids(request, sandbox, { count: 1 });
   await pushBid(page);
   const cards = page.locator('[data-testid^="bid-card-"]').filter({ visible: true });

@@ -7,6 +7,7 @@ import { actions } from '../../../../core/actions';
 import { showError, showSuccess } from '../../../../core/helpers/feedback';
 import { BIDINGDRIVERSLIST } from '../../../../navigation/routeNames';
 import { LOST_BID_NOT_SENT, LOST_BID_SENT } from '../../kit/bid';
+import { createBidRequests, type BidRequests } from '../../kit/rideMemory';
 import { BID_LIST_DELAY_MS, useBidRequest } from './useBidRequest';
 
 jest.mock('../../../../core/helpers/feedback', () => ({
@@ -21,17 +22,18 @@ const open = (id: number) => ({ status: true, data: { id, biddata: [] } });
 const vehicle = { id: 720101, vendor_id: 7201, tags_price: '90.00', min_tags_price: '60.00' };
 const params = { tasks: [], location: [] } as never;
 
-function renderBid() {
+/** A chooser's bid hook; `requests` are the app run's, fresh unless a test shares them. */
+function renderBid(requests: BidRequests = createBidRequests()) {
   const navigation = { navigate: jest.fn() };
   const closeSheet = jest.fn();
-  const { result } = renderHook(() =>
-    useBidRequest(navigation as never, params, closeSheet, [90, jest.fn()]),
+  const { result, unmount } = renderHook(() =>
+    useBidRequest(navigation as never, params, closeSheet, [90, jest.fn()], undefined, requests),
   );
   const tap = async () => {
     await act(async () => result.current._onCreateBidRequest(vehicle as never));
     await act(async () => jest.advanceTimersByTime(BID_LIST_DELAY_MS));
   };
-  return { navigation, closeSheet, tap };
+  return { navigation, closeSheet, tap, unmount };
 }
 
 /** The reads of the rider's open request answer these, one by one. */
@@ -80,6 +82,21 @@ describe('a bid request whose answer is lost', () => {
     expect(create).toHaveBeenCalledTimes(2);
     expect(navigation.navigate).toHaveBeenCalledWith(BIDINGDRIVERSLIST, {
       data: { paramData: expect.objectContaining({ apiResponseData: { id: 5002 } }) },
+    });
+  });
+
+  it('settles it from a chooser opened again after the first was left, and sends no second', async () => {
+    openReads(none, lost, open(5002));
+    const create = jest.spyOn(actions, 'createBidRequest').mockRejectedValue(lost);
+    const requests = createBidRequests();
+    const first = renderBid(requests);
+    await first.tap();
+    first.unmount();
+    const again = renderBid(requests);
+    await again.tap();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(again.navigation.navigate).toHaveBeenCalledWith(BIDINGDRIVERSLIST, {
+      data: { paramData: expect.objectContaining({ apiResponseData: open(5002).data }) },
     });
   });
 

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../../core/actions';
 import { showError, showSuccess } from '../../../../core/helpers/feedback';
-import { createSettledWrite, newBidRequestCheck, unknownOutcome } from '../../../../core/lostWrite';
+import { unknownOutcome } from '../../../../core/lostWrite';
 import { fixedText } from '../../../../i18n';
 import { BIDINGDRIVERSLIST } from '../../../../navigation/routeNames';
 import { showAlert } from '../../../../platform/toast';
@@ -19,13 +19,12 @@ import {
   startingBid,
   steppedBid,
 } from '../../kit/bid';
+import { bidRequests, type BidRequests } from '../../kit/rideMemory';
 import type { RideStopsParams } from '../../kit/stops';
 import type { VehicleOption } from './vehicleRecords';
 import { failureMessage } from './useRideVehicles';
 
 export const BID_LIST_DELAY_MS = 1000;
-
-type BidCheck = ReturnType<typeof newBidRequestCheck>;
 
 export function useBidRequest(
   navigation: NavigationProp<ParamListBase>,
@@ -33,13 +32,11 @@ export function useBidRequest(
   closeSheet: () => void,
   [amount, setAmount]: [number, (amount: number) => void],
   fallbackFloor?: number,
+  requests: BidRequests = bidRequests,
 ) {
   const [requesting, setRequesting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sending = useRef(false);
-  const writer = useRef(createSettledWrite()).current;
-  /** The check of a request whose outcome is not known yet: the next tap settles it. */
-  const heldCheck = useRef<BidCheck | null>(null);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const _onSetBidPrice = (direction: 'minus' | 'plus', vehicle: VehicleOption | null) => {
@@ -72,10 +69,9 @@ export function useBidRequest(
     if (!vehicle || sending.current) return;
     sending.current = true;
     setRequesting(true);
-    const check = (writer.unsettled() && heldCheck.current) || newBidRequestCheck();
-    heldCheck.current = check;
+    const check = requests.check();
     const body = bidRequestBody(vehicle, params.tasks, amount);
-    void writer
+    void requests.writer
       .send(() => actions.createBidRequest(body), check)
       .then((outcome) => {
         switch (outcome.kind) {
