@@ -1,8 +1,10 @@
-// One booking per intent, on the booking roads: each row books, lets the payment fail or the
-// answer be lost, then does what a user does next (confirms again, goes back and books again),
-// and the sandbox holds one order, the create-order was sent once, and the user sees where it
-// went (the ride screen, or My Orders on its active tab). Screenshots of each step, light and
-// dark, go to test-results/.
+// One booking per intent, on the booking and post roads (ride now, scheduled and one-push, the
+// bid request, the courier, the cart, the P2P post): each row books, lets the payment fail, the
+// answer be lost or the tap come twice, then does what a user does next (confirms again, goes
+// back and books again), and the sandbox holds one order (or request, or post), and the user sees
+// where it went (the ride screen, the bid list, My Orders on its active tab, the order's success).
+// A describe per road; the rows of a road alternate light and dark, and each step's screenshot
+// goes to test-results/.
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
