@@ -201,33 +201,35 @@ function shooter(page: Page, info: TestInfo, look: string) {
 
 const LOOKS = [false, true].map((dark) => ({ dark, look: dark ? 'dark' : 'light' }));
 
-for (const [i, { dark, look }] of LOOKS.entries()) {
-  for (const row of RIDE_ROWS.filter((r) => !r.oneLook || i === 0)) {
-    test(`${row.name}: one order, and the rider sees where it went (${look})`, async ({
-      page,
-      sandbox,
-    }, info: TestInfo) => {
-      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
-      const shot = shooter(page, info, look);
-      await (row.open ?? openConfirm)(page, sandbox);
-      await shot('confirm');
-      await row.walk({ page, sandbox, shot });
-      await shot('where-it-went');
-      expect(await sent(sandbox, CREATE)).toHaveLength(1);
-      expect(await rideOrders(page, sandbox)).toHaveLength(1);
-      if (row.payments) {
-        const paid = await sent(sandbox, row.payments.path, row.payments.method);
-        expect(paid).toHaveLength(row.payments.count);
-        const numbers = paid.map((r) =>
-          row.payments?.method === 'GET'
-            ? (r.query as Record<string, string>).order_number
-            : (r.body as { order_number?: string }).order_number,
-        );
-        expect(new Set(numbers).size).toBe(1);
-      }
-    });
+test.describe('ride', () => {
+  for (const [i, { dark, look }] of LOOKS.entries()) {
+    for (const row of RIDE_ROWS.filter((r) => !r.oneLook || i === 0)) {
+      test(`${row.name}: one order, and the rider sees where it went (${look})`, async ({
+        page,
+        sandbox,
+      }, info: TestInfo) => {
+        if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+        const shot = shooter(page, info, look);
+        await (row.open ?? openConfirm)(page, sandbox);
+        await shot('confirm');
+        await row.walk({ page, sandbox, shot });
+        await shot('where-it-went');
+        expect(await sent(sandbox, CREATE)).toHaveLength(1);
+        expect(await rideOrders(page, sandbox)).toHaveLength(1);
+        if (row.payments) {
+          const paid = await sent(sandbox, row.payments.path, row.payments.method);
+          expect(paid).toHaveLength(row.payments.count);
+          const numbers = paid.map((r) =>
+            row.payments?.method === 'GET'
+              ? (r.query as Record<string, string>).order_number
+              : (r.body as { order_number?: string }).order_number,
+          );
+          expect(new Set(numbers).size).toBe(1);
+        }
+      });
+    }
   }
-}
+});
 
 // ---------------------------------------------------------------------------------- ride bid
 
