@@ -1,10 +1,15 @@
 // Shared steps of the courier browser tests: a signed-in shopper of the courier tenant, a
 // booking made straight at the sandbox, and what the app handed to the system (links opened,
 // green messages shown).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
+import { sent } from './ordersHelpers';
+import { mirrorFaults } from './reachHelpers';
 
 export const COURIER_TENANT = 'sendit';
 const CODE = '3c4d5e6f';
@@ -144,4 +149,86 @@ export async function runUntil(page: Page, check: () => Promise<void>) {
     await page.clock.runFor(50);
     await check();
   }).toPass({ timeout: 10_000 });
+}
+
+const CATEGORY = { id: 7002, name: 'Multi-stop delivery', template_type_id: 2, warning_page_id: 1 };
+
+const table = (code: string) =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', `${code}.json`), 'utf8'),
+  ) as Record<string, string>;
+const TEXTS = { en: table('en'), ar: table('ar') };
+
+const button = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export /**
+ * From the landing to the booking map: the pickup and the first drop-off from the address book,
+ * and, with `third`, a second drop-off pinned on the map. Returns the stops' addresses.
+ */
+async function toBookingMap(
+  page: Page,
+  sandbox: SandboxControl,
+  third: boolean,
+  lang: 'en' | 'ar' = 'en',
+  shot: (step: string) => Promise<unknown> = async () => undefined,
+) {
+  const t = TEXTS[lang];
+  await openSignedIn(page, sandbox, false);
+  await page.waitForFunction(
+    () => typeof (window as { __navigate?: unknown }).__navigate === 'function',
+  );
+  await page.evaluate(
+    (data) =>
+      (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
+        'homeScreenCourier',
+        { data },
+      ),
+    CATEGORY,
+  );
+  await expect(page.getByTestId('courier-tips')).toBeVisible();
+  await shot('0-landing');
+  // Right to left the tips' English titles still start at the leading edge.
+  expect(await mirrorFaults(page, { titles: '[data-testid="courier-tip-title"]' })).toEqual([]);
+  await button(page, t.sendPackage).click();
+  await expect(page.getByTestId('multi-stop')).toBeVisible();
+  const saved = page.getByTestId('saved-address-row');
+  await expect(saved.first()).toBeVisible();
+  const addresses = [await saved.first().innerText()];
+  await saved.first().click();
+  const dropOff = page.getByTestId('stop-dropOffLocation');
+  await dropOff.click();
+  await saved.nth(1).click();
+  addresses.push(await dropOff.inputValue());
+  if (third) {
+    await page.getByTestId('stop-add').click();
+    const two = page.getByTestId('stop-dropOffLocationTwo');
+    await two.click();
+    await two.fill('Elante');
+    await page.getByTestId('stop-dropOffLocationTwo-map').click();
+    const card = page.getByTestId('set-location-address');
+    await expect(card).toContainText('Chandigarh');
+    await shot('0-map-pick');
+    expect(await mirrorFaults(page, { titles: '[data-testid="set-location-address"]' })).toEqual(
+      [],
+    );
+    await button(page, t.CONFIRMADDRESS).click();
+    await expect(page.getByTestId('multi-stop')).toBeVisible();
+    addresses.push(await two.inputValue());
+  }
+  // The category's vendors go on with the stops.
+  await expect
+    .poll(async () => (await sent(sandbox, '/category/7002', 'GET')).length)
+    .toBeGreaterThan(0);
+  await shot('0-stops');
+  expect(
+    await mirrorFaults(page, {
+      rows: '[data-testid="saved-address-row"]',
+      pictureAt: 'right',
+      titles: '[data-testid="saved-address-text"]',
+    }),
+  ).toEqual([]);
+  await button(page, t.DONE).click();
+  await expect(page.getByTestId('choose-car-type-and-time')).toBeVisible();
+  return addresses;
 }

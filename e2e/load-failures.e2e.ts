@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { pauseClock } from './legacyHelpers';
 import { openSignedIn } from './ordersHelpers';
 import { openLiveChooser, tapVehicle } from './rideHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
@@ -160,8 +161,12 @@ const SCREENS: LoadingScreen[] = [
       await openLiveChooser(page, sandbox);
       await visibleId(page, 'ride-type-bidRide').click();
       await tapVehicle(page, 720101, 'bid-sheet');
-      await arm();
+      // The request reads the rider's open request before it is sent; the list's load comes
+      // after its answer, on the paused clock.
+      await pauseClock(page);
       await visibleId(page, 'bid-sheet').getByTestId('bid-find-driver').click();
+      await expect(visibleId(page, 'bid-sheet')).toHaveCount(0);
+      await arm();
       return visibleId(page, 'bid-list');
     },
     // Asked again, the list waits for the drivers' bids.

@@ -1,19 +1,34 @@
-// One booking per intent, on the booking roads: each row books, lets the payment fail or the
-// answer be lost, then does what a user does next (confirms again, goes back and books again),
-// and the sandbox holds one order, the create-order was sent once, and the user sees where it
-// went (the ride screen, or My Orders on its active tab). Screenshots of each step, light and
-// dark, go to test-results/.
+// One booking per intent, on the booking and post roads (ride now, scheduled and one-push, the
+// bid request, the courier, the cart, the P2P post): each row books, lets the payment fail, the
+// answer be lost or the tap come twice, then does what a user does next (confirms again, goes
+// back and books again), and the sandbox holds one order (or request, or post), and the user sees
+// where it went (the ride screen, the bid list, My Orders on its active tab, the order's success).
+// A describe per road; the rows of a road alternate light and dark, and each step's screenshot
+// goes to test-results/.
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { choosePayment as chooseCartPayment, openSeededCart, placedOrders } from './cartHelpers';
+import { toBookingMap } from './courierHelpers';
+import { pauseClock } from './legacyHelpers';
+import { fillPostEntries, openPostForm, requestsTo, visible as p2pVisible } from './p2pHelpers';
 import { sent } from './ordersHelpers';
-import { choosePayment, confirmButton, openConfirm, rideScreen, visible } from './rideHelpers';
+import { openRideHome } from './rideLiveHelpers';
+import {
+  chooseAndConfirm,
+  type ConfirmOptions,
+  choosePayment,
+  confirmButton,
+  openBidSheet,
+  openConfirm,
+  rideScreen,
+  visible,
+} from './rideHelpers';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
 
 const CREATE = '/pickup-delivery/create-order';
-const RIDE_VENDOR = 7201;
 type Entry = { order_id: unknown; vendor_id: unknown };
 
 interface Ctx {
@@ -24,15 +39,22 @@ interface Ctx {
 
 interface Row {
   name: string;
+  /** Opens the booking up to its last tap; the index chooser's confirm sheet unless given. */
+  open?(page: Page, sandbox: SandboxControl): Promise<void>;
+  /** Run in one look only (the row's road is shown in both by another row). */
+  oneLook?: boolean;
   /** Books once and lets it go wrong; then does what the user does next, up to where it went. */
   walk(ctx: Ctx): Promise<void>;
+  /** The placements the walk sends, when not one. */
+  posts?: number;
   /** The payment requests the walk made, each with the order number it paid. */
   payments?: { path: string; method: 'GET' | 'POST'; count: number };
 }
 
-/** The rider's ride orders on the pending and active tabs, read as the app reads them. */
+/** The rider's orders of the booked vendor on the pending and active tabs, read as the app reads them. */
 async function rideOrders(page: Page, sandbox: SandboxControl): Promise<unknown[]> {
   const [create] = await sent(sandbox, CREATE);
+  const vendor = (create.body as { vendor_id?: unknown }).vendor_id;
   const headers = { code: create.headers.code, authorization: create.headers.authorization };
   const lists = await Promise.all(
     ['pending', 'active'].map(async (type) => {
@@ -41,7 +63,7 @@ async function rideOrders(page: Page, sandbox: SandboxControl): Promise<unknown[
       });
       expect(answer.ok(), await answer.text()).toBe(true);
       const entries = ((await answer.json()) as { data: { data: Entry[] } }).data.data;
-      return entries.filter((entry) => entry.vendor_id === RIDE_VENDOR);
+      return entries.filter((entry) => String(entry.vendor_id) === String(vendor));
     }),
   );
   return [...new Set(lists.flat().map((entry) => entry.order_id))];
@@ -55,6 +77,48 @@ const fillCard = async (page: Page, number: string) => {
 };
 
 const gatewayPage = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
+
+const instantNow = (page: Page) =>
+  visible(page, 'ride-home').getByTestId('gradient-button').filter({ hasText: 'Instant Now' });
+
+/** The index chooser opened again on the page as it stands, paid in cash, and booked. */
+async function bookAgain(page: Page, options: ConfirmOptions = {}) {
+  await chooseAndConfirm(page, options);
+  await choosePayment(page, 'Cash On Delivery');
+  await confirmButton(page).click();
+}
+
+/**
+ * A cash booking whose answer is lost: the rider is told it was booked and sees it on My
+ * Orders' active tab; Back leaves for where the booking began, never a filled sheet, and the same
+ * booking made again (`again`) is not booked a second time.
+ */
+async function lostThenAgain(
+  { page, sandbox, shot }: Ctx,
+  again: () => Promise<void>,
+  book: () => Promise<void> = async () => {
+    await choosePayment(page, 'Cash On Delivery');
+    await confirmButton(page).click();
+  },
+) {
+  await sandbox.fault({ kind: 'cut_after', path: CREATE });
+  await book();
+  await expect(
+    page.getByText('Your ride was booked. You can follow it in My Orders.'),
+  ).toBeVisible();
+  const orders = visible(page, 'my-orders');
+  await expect(orders).toBeVisible();
+  // The active tab, where the ride is, with the ride on it.
+  await expect(orders.getByTestId(/^order-card-/).first()).toBeVisible();
+  await shot('my-orders');
+  await page.goBack();
+  await expect(visible(page, 'my-orders')).toHaveCount(0);
+  await expect(visible(page, 'ride-confirm-sheet')).toHaveCount(0);
+  await shot('back');
+  await again();
+  await expect(visible(page, 'my-orders')).toBeVisible();
+  await shot('my-orders-again');
+}
 
 const RIDE_ROWS: Row[] = [
   {
@@ -91,56 +155,393 @@ const RIDE_ROWS: Row[] = [
   },
   {
     name: 'ride, answer lost, then Back and BOOK again',
-    async walk({ page, sandbox, shot }) {
+    walk: (ctx) => lostThenAgain(ctx, () => bookAgain(ctx.page)),
+  },
+  {
+    name: 'ride scheduled, answer lost, then Back and BOOK again',
+    oneLook: true,
+    open: (page, sandbox) => openConfirm(page, sandbox, { scheduleAt: '2027-03-02T14:30' }),
+    walk: (ctx) =>
+      lostThenAgain(ctx, () => bookAgain(ctx.page, { scheduleAt: '2027-03-02T14:30' })),
+  },
+  {
+    name: 'ride, double tap on BOOK NOW with a slow answer',
+    oneLook: true,
+    async walk({ page, sandbox }) {
       await choosePayment(page, 'Cash On Delivery');
-      await sandbox.fault({ kind: 'cut_after', path: CREATE });
-      await confirmButton(page).click();
-      await expect(
-        page.getByText('Your ride was booked. You can follow it in My Orders.'),
-      ).toBeVisible();
-      const orders = visible(page, 'my-orders');
-      await expect(orders).toBeVisible();
-      // The active tab, where the ride is, with the ride on it.
-      await expect(orders.getByTestId(/^order-card-/).first()).toBeVisible();
-      await shot('my-orders');
-      await page.goBack();
-      await expect(visible(page, 'ride-confirm-sheet')).toBeVisible();
-      await confirmButton(page).click();
-      await expect(visible(page, 'my-orders')).toBeVisible();
-      await shot('my-orders-again');
+      await sandbox.fault({ kind: 'slow', path: CREATE, delayMs: 1500 });
+      await confirmButton(page).dblclick();
+      await expect(rideScreen(page)).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'one-push ride, answer lost, then Back and Instant Now again',
+    oneLook: true,
+    open: (page, sandbox) => openRideHome(page, sandbox),
+    walk: (ctx) =>
+      lostThenAgain(
+        ctx,
+        async () => {
+          await expect(visible(ctx.page, 'ride-home')).toBeVisible();
+          await instantNow(ctx.page).click();
+        },
+        () => instantNow(ctx.page).click(),
+      ),
+  },
+];
+
+/** Takes a screenshot per step, named by its number, the step and the look. */
+function shooter(page: Page, info: TestInfo, look: string) {
+  let step = 0;
+  return async (name: string) => {
+    step += 1;
+    await page.screenshot({ path: info.outputPath(`${step}-${name}-${look}.png`) });
+  };
+}
+
+const LOOKS = [false, true].map((dark) => ({ dark, look: dark ? 'dark' : 'light' }));
+
+test.describe('ride', () => {
+  for (const [i, { dark, look }] of LOOKS.entries()) {
+    for (const row of RIDE_ROWS.filter((r) => !r.oneLook || i === 0)) {
+      test(`${row.name}: one order, and the rider sees where it went (${look})`, async ({
+        page,
+        sandbox,
+      }, info: TestInfo) => {
+        if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+        const shot = shooter(page, info, look);
+        await (row.open ?? openConfirm)(page, sandbox);
+        await shot('confirm');
+        await row.walk({ page, sandbox, shot });
+        await shot('where-it-went');
+        expect(await sent(sandbox, CREATE)).toHaveLength(1);
+        expect(await rideOrders(page, sandbox)).toHaveLength(1);
+        if (row.payments) {
+          const paid = await sent(sandbox, row.payments.path, row.payments.method);
+          expect(paid).toHaveLength(row.payments.count);
+          const numbers = paid.map((r) =>
+            row.payments?.method === 'GET'
+              ? (r.query as Record<string, string>).order_number
+              : (r.body as { order_number?: string }).order_number,
+          );
+          expect(new Set(numbers).size).toBe(1);
+        }
+      });
+    }
+  }
+});
+
+// ---------------------------------------------------------------------------------- ride bid
+
+const BID_REQUEST = '/create/user/bid_ride_request';
+const BID_LIST = '/order-ride-bid-details';
+
+/** The rider's open bid request as the sandbox holds it, read with the app's own headers. */
+async function openBidRequest(page: Page, sandbox: SandboxControl) {
+  const [create] = await sent(sandbox, BID_REQUEST);
+  const answer = await page.request.post(`/api/v1${BID_LIST}`, {
+    headers: { code: create.headers.code, authorization: create.headers.authorization },
+    data: { order_id: null, task_type: 'bid_ride_request' },
+  });
+  return ((await answer.json()) as { data: { id: unknown } }).data;
+}
+
+interface BidRow {
+  name: string;
+  /** From the bid sheet at its starting price: sends the request and goes on as a rider would. */
+  walk(ctx: Ctx & { sheet: ReturnType<typeof visible> }): Promise<void>;
+}
+
+const findDriver = (sheet: ReturnType<typeof visible>) => sheet.getByTestId('bid-find-driver');
+
+const BID_ROWS: BidRow[] = [
+  {
+    name: 'bid request, answer lost',
+    async walk({ page, sandbox, sheet }) {
+      await sandbox.fault({ kind: 'cut_after', path: BID_REQUEST });
+      await findDriver(sheet).click();
+      await expect(page.getByText('Your bid request was sent to drivers.')).toBeVisible();
+    },
+  },
+  {
+    name: 'bid request, answer and the read after it lost, then Find Driver again',
+    async walk({ page, sandbox, sheet, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: BID_REQUEST });
+      // The read of the open request after the lost answer breaks too (the one before it stands).
+      let reads = 0;
+      await page.route(/\/order-ride-bid-details/, (route) => {
+        reads += 1;
+        return reads === 2 ? route.abort('connectionreset') : route.continue();
+      });
+      await findDriver(sheet).click();
+      await expect(page.getByText('We could not tell whether that went through')).toBeVisible();
+      await expect(sheet).toBeVisible();
+      await shot('unknown');
+      await findDriver(sheet).click();
+      await expect(page.getByText('Your bid request was sent to drivers.')).toBeVisible();
+    },
+  },
+  {
+    name: 'bid request, double tap on a slow answer',
+    async walk({ sandbox, sheet }) {
+      await sandbox.fault({ kind: 'slow', path: BID_REQUEST, delayMs: 1500 });
+      await findDriver(sheet).click();
+      await findDriver(sheet)
+        .click({ force: true, timeout: 2_000 })
+        .catch(() => undefined);
     },
   },
 ];
 
-for (const dark of [false, true]) {
-  const look = dark ? 'dark' : 'light';
-  for (const row of RIDE_ROWS) {
-    test(`${row.name}: one order, and the rider sees where it went (${look})`, async ({
+test.describe('ride bid', () => {
+  for (const [i, row] of BID_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: one request, and the rider sees its bid list (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
       if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
-      let step = 0;
-      const shot = async (name: string) => {
-        step += 1;
-        await page.screenshot({ path: info.outputPath(`${step}-${name}-${look}.png`) });
-      };
-      await openConfirm(page, sandbox);
-      await shot('confirm');
+      const shot = shooter(page, info, look);
+      const sheet = await openBidSheet(page, sandbox);
+      await shot('bid-sheet');
+      await row.walk({ page, sandbox, shot, sheet });
+      await expect(sheet).toHaveCount(0);
+      await pauseClock(page);
+      await page.clock.runFor(1000);
+      await expect(visible(page, 'bid-list')).toBeVisible();
+      await expect(visible(page, 'bid-waiting')).toBeVisible();
+      await shot('bid-list');
+      expect(await sent(sandbox, BID_REQUEST)).toHaveLength(1);
+      // The list follows the request that stands, the one the sandbox holds open.
+      const open = await openBidRequest(page, sandbox);
+      const loads = (await sent(sandbox, BID_LIST)).filter(
+        (r) => (r.body as { order_id?: unknown }).order_id !== null,
+      );
+      expect(loads.length).toBeGreaterThan(0);
+      expect(loads.every((r) => (r.body as { order_id?: unknown }).order_id === open.id)).toBe(
+        true,
+      );
+    });
+  }
+});
+
+// ----------------------------------------------------------------------------------- courier
+
+const COURIER_LOST =
+  'We could not tell whether your order was placed. Please check your orders before sending it again.';
+const payStep = (page: Page) =>
+  visible(page, 'select-payment-sheet').getByTestId('gradient-button');
+
+const COURIER_ROWS: Row[] = [
+  {
+    name: 'courier, answer lost, then Back and book again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: CREATE });
+      await payStep(page).click();
+      await expect(visible(page, 'floating-message-danger')).toContainText(COURIER_LOST);
+      await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');
+      await shot('my-orders');
+      await page.goBack();
+      await payStep(page).click();
+      await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');
+    },
+  },
+  {
+    name: 'courier, double tap with a slow answer',
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: CREATE, delayMs: 1500 });
+      await payStep(page).dblclick();
+      await expect(visible(page, 'pickup-order-detail')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+test.describe('courier', () => {
+  for (const [i, row] of COURIER_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: one order, and the shopper sees where it went (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await toBookingMap(page, sandbox, false);
+      await visible(page, 'pickup-now').click();
+      await shot('payment-step');
       await row.walk({ page, sandbox, shot });
       await shot('where-it-went');
       expect(await sent(sandbox, CREATE)).toHaveLength(1);
       expect(await rideOrders(page, sandbox)).toHaveLength(1);
+    });
+  }
+});
+
+// -------------------------------------------------------------------------------------- cart
+
+const PLACE = '/place/order';
+const placeOrder = (page: Page) => page.getByTestId('place-order');
+const typeCard = async (page: Page) => {
+  await page.getByPlaceholder('Card Number').fill('4242424242424242');
+  await page.getByPlaceholder('MM/YY').fill('12/30');
+  await page.getByPlaceholder('CVC').fill('123');
+};
+
+/** The shopper's orders on the pending and active tabs, read with the headers of `path`'s request. */
+async function openOrderIds(page: Page, headers: Record<string, string>): Promise<unknown[]> {
+  const lists = await Promise.all(
+    ['pending', 'active'].map(async (type) => {
+      const answer = await page.request.get(`/api/v1/orders?limit=10&page=1&type=${type}`, {
+        headers,
+      });
+      expect(answer.ok(), await answer.text()).toBe(true);
+      return ((await answer.json()) as { data: { data: Entry[] } }).data.data;
+    }),
+  );
+  return [...new Set(lists.flat().map((entry) => entry.order_id))];
+}
+
+const CART_ROWS: Row[] = [
+  {
+    name: 'cart, card refused, then PLACE ORDER again',
+    // The refused order's lines come back to the cart and the unpaid order is withdrawn, as a
+    // gateway's failure return does: the retry places the cart anew, and the shopper has one order.
+    posts: 2,
+    async walk({ page, sandbox, shot }) {
+      await chooseCartPayment(page, 49, typeCard);
+      await sandbox.fault({
+        kind: 'status_false',
+        path: '/payment/plugnpay',
+        message: 'Card refused',
+      });
+      await placeOrder(page).click();
+      await expect(page.getByTestId('floating-message-danger').first()).toBeVisible();
+      await expect(page.getByTestId('vendor-block')).toBeVisible();
+      await shot('refused');
+      await placeOrder(page).click();
+      await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'cart, placed, then Back',
+    async walk({ page, shot }) {
+      await chooseCartPayment(page, 1);
+      await placeOrder(page).click();
+      await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+      await shot('placed');
+      await page.goBack();
+      await expect(page.getByTestId('order-success')).toHaveCount(0);
+      // Nothing left to place again: a tap, if PLACE ORDER still shows, places nothing.
+      await placeOrder(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      await shot('back');
+    },
+  },
+  {
+    name: 'cart, answer lost, then PLACE ORDER again',
+    async walk({ page, sandbox }) {
+      await chooseCartPayment(page, 1);
+      await sandbox.fault({ kind: 'cut_after', path: PLACE });
+      await placeOrder(page).click();
+      await expect(
+        page.getByText('Your order was placed. You can follow it in your orders.'),
+      ).toBeVisible();
+      await placeOrder(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      await expect(
+        page.getByTestId('order-success').or(page.getByTestId('my-orders')).first(),
+      ).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+test.describe('cart', () => {
+  for (const [i, row] of CART_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: one order, and the shopper sees where it went (${look})`, async ({
+      page,
+      request,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      const { headers } = await openSeededCart(page, request, sandbox);
+      const before = await openOrderIds(page, headers);
+      await shot('cart');
+      await row.walk({ page, sandbox, shot });
+      await shot('where-it-went');
+      expect(await placedOrders(sandbox)).toHaveLength(row.posts ?? 1);
+      const after = await openOrderIds(page, headers);
+      expect(after.filter((id) => !before.includes(id))).toHaveLength(1);
       if (row.payments) {
         const paid = await sent(sandbox, row.payments.path, row.payments.method);
         expect(paid).toHaveLength(row.payments.count);
-        const numbers = paid.map((r) =>
-          row.payments?.method === 'GET'
-            ? (r.query as Record<string, string>).order_number
-            : (r.body as { order_number?: string }).order_number,
-        );
-        expect(new Set(numbers).size).toBe(1);
+        expect(
+          new Set(paid.map((r) => (r.body as { order_number?: string }).order_number)).size,
+        ).toBe(1);
       }
     });
   }
-}
+});
+
+// --------------------------------------------------------------------------------------- P2P
+
+const POST = '/mystore/product/addProductWithAttribute';
+
+const P2P_ROWS: Row[] = [
+  {
+    name: 'P2P post, answer lost, then Ok and Submit again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: POST });
+      await p2pVisible(page, 'post-submit').click();
+      await expect(p2pVisible(page, 'post-success')).toBeVisible();
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your item was posted.',
+      );
+      await shot('posted');
+      await page.getByText('Ok', { exact: true }).filter({ visible: true }).click();
+      // The posted item leaves the form empty: Submit cannot post it again.
+      await expect(p2pVisible(page, 'post-name')).toHaveValue('');
+      await p2pVisible(page, 'post-submit').click();
+      await expect(page.getByTestId('floating-message-danger')).toBeVisible();
+    },
+  },
+  {
+    name: 'P2P post, double tap with a slow answer',
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: POST, delayMs: 1500 });
+      await p2pVisible(page, 'post-submit').dblclick();
+      await expect(p2pVisible(page, 'post-success')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+test.describe('P2P post', () => {
+  for (const [i, row] of P2P_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: one post, and the seller sees it went (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openPostForm(page, sandbox);
+      await fillPostEntries(page);
+      await shot('form');
+      await row.walk({ page, sandbox, shot });
+      await shot('where-it-went');
+      expect(await requestsTo(sandbox, POST)).toHaveLength(1);
+      // The category's listing, which every shopper reads, holds the item once.
+      const [post] = await requestsTo(sandbox, POST);
+      const listed = await page.request.post('/api/v1/v2/attribute/category/5004?page=1', {
+        headers: { code: post.headers.code },
+        data: { attributes: [] },
+      });
+      const titles = (
+        (await listed.json()) as { data: { listData: { data: { title: string }[] } } }
+      ).data.listData.data.map((item) => item.title);
+      expect(titles.filter((title) => title === 'Road bike')).toHaveLength(1);
+    });
+  }
+});

@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { openMarket, openTab, pickPicture, requestsTo, visible } from './p2pHelpers';
+import {
+  fillPostEntries as fillEntries,
+  openMarket,
+  openPostForm as openForm,
+  openTab,
+  pickPicture,
+  requestsTo,
+  visible,
+} from './p2pHelpers';
 import { readableShot } from './readableShot';
 
 // Posting an item: the Post tab's category grid, sign-in on the way, and the post form.
@@ -25,22 +33,6 @@ test('a guest tap in the Post grid signs in and comes back to Post; a tile opens
   await expect(page.getByTestId('header-title-text').filter({ visible: true })).toHaveText('Bikes');
   await expect(visible(page, 'post-form')).toBeVisible();
 });
-
-async function openForm(
-  page: Parameters<typeof openMarket>[0],
-  sandbox: Parameters<typeof openMarket>[1],
-) {
-  await openMarket(page, sandbox, 'shopper');
-  await openTab(page, 'Post');
-  await visible(page, 'p2p-category-5004').click();
-  await expect(visible(page, 'post-form')).toBeVisible();
-}
-
-async function fillEntries(page: Parameters<typeof openMarket>[0]) {
-  await visible(page, 'post-name').fill('Road bike');
-  await visible(page, 'post-description').fill('Light frame');
-  await visible(page, 'post-price').fill('1200');
-}
 
 test('a post with two photos and one attribute of each kind goes out in order and is listed', async ({
   page,

@@ -50,3 +50,18 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The shopper's post form of the Bikes category. */
+export async function openPostForm(page: Page, sandbox: SandboxControl) {
+  await openMarket(page, sandbox, 'shopper');
+  await openTab(page, 'Post');
+  await visible(page, 'p2p-category-5004').click();
+  await expect(visible(page, 'post-form')).toBeVisible();
+}
+
+/** The form's name, description and price, typed. */
+export async function fillPostEntries(page: Page) {
+  await visible(page, 'post-name').fill('Road bike');
+  await visible(page, 'post-description').fill('Light frame');
+  await visible(page, 'post-price').fill('1200');
+}

@@ -11,6 +11,7 @@ import { sent } from './ordersHelpers';
 import { streamOpen } from './pushHelpers';
 import {
   liveBookButton as confirmButton,
+  openBidSheet,
   openLiveChooser as openChooser,
   openLiveConfirm,
   openStops,
@@ -132,16 +133,15 @@ const pushBid = (page: Page) =>
     (pushes += 1),
   );
 
+/** The bid list's loads, without the read of the open request before a request is sent. */
+const bidLists = async (sandbox: SandboxControl) =>
+  (await sent(sandbox, '/order-ride-bid-details')).filter(
+    (r) => (r.body as { order_id?: unknown }).order_id !== null,
+  );
+
 /** A bid at the floor plus one step on the first vehicle, then the bid list a second later. */
 async function bidAndOpenList(page: Page, sandbox: SandboxControl) {
-  await openChooser(page, sandbox);
-  // The fares are drawn before the ride type changes, so that their answer cannot come after it.
-  await expect(visible(page, 'live-vehicles')).toContainText('Fare - $');
-  await visible(page, 'ride-type-bidRide').click();
-  await expect(visible(page, 'live-vehicles')).toContainText('Minimum Fare - ');
-  await tapVehicle(page, 720101, 'bid-sheet');
-  const sheet = visible(page, 'bid-sheet');
-  await expect(sheet).toBeVisible();
+  const sheet = await openBidSheet(page, sandbox);
   const amount = sheet.getByTestId('bid-amount');
   const start = Number(await amount.inputValue());
   await sheet.getByTestId('bid-minus').click();
@@ -162,7 +162,7 @@ test('a bid: the bid list reloads on a push and a decline, Accept books at the b
   sandbox,
 }, info) => {
   const price = await bidAndOpenList(page, sandbox);
-  const lists = () => sent(sandbox, '/order-ride-bid-details');
+  const lists = () => bidLists(sandbox);
   await expect.poll(async () => (await lists()).length).toBe(1);
   const [request] = await sent(sandbox, '/create/user/bid_ride_request');
   expect((await lists())[0].body).toMatchObject({ task_type: 'bid_ride_request' });
@@ -214,7 +214,7 @@ for (const dark of [false, true]) {
   }, info) => {
     if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
     await bidAndOpenList(page, sandbox);
-    const lists = () => sent(sandbox, '/order-ride-bid-details');
+    const lists = () => bidLists(sandbox);
     await expect.poll(async () => (await lists()).length).toBe(1);
     const rider = await page.evaluate(
       () => (JSON.parse(localStorage.getItem('userData') ?? '{}') as { id: number }).id,
@@ -255,7 +255,7 @@ test('no bid by the expiry: the list leaves with its message', async ({
 }) => {
   await addBids(request, sandbox, { count: 0, seconds: 30 });
   await bidAndOpenList(page, sandbox);
-  await expect.poll(async () => (await sent(sandbox, '/order-ride-bid-details')).length).toBe(1);
+  await expect.poll(async () => (await bidLists(sandbox)).length).toBe(1);
   await page.clock.runFor(29_000);
   await expect(visible(page, 'bid-list')).toBeVisible();
   await page.clock.runFor(1_000);
@@ -270,7 +270,7 @@ test('offline on the bid list: a decline shows red and keeps the card', async ({
   context,
 }) => {
   await bidAndOpenList(page, sandbox);
-  await expect.poll(async () => (await sent(sandbox, '/order-ride-bid-details')).length).toBe(1);
+  await expect.poll(async () => (await bidLists(sandbox)).length).toBe(1);
   await addBids(request, sandbox, { count: 1 });
   await pushBid(page);
   const cards = page.locator('[data-testid^="bid-card-"]').filter({ visible: true });

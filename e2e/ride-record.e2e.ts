@@ -146,6 +146,8 @@ for (const look of ['light', 'dark'] as const) {
     const asked = Number(await visible(page, 'bid-sheet').getByTestId('bid-amount').inputValue());
     await pauseClock(page);
     await visible(page, 'bid-sheet').getByTestId('bid-find-driver').click();
+    // The sheet closes on the request's answer; the bid list opens a second later.
+    await expect(visible(page, 'bid-sheet')).toHaveCount(0);
     await page.clock.runFor(1000);
     await expect(visible(page, 'bid-waiting')).toBeVisible();
 

@@ -31,6 +31,8 @@ export interface ConfirmOptions {
   user?: Record<string, unknown>;
   /** Stops at the vehicle list, with the confirm sheet closed. */
   stayOnList?: boolean;
+  /** A pickup time picked on the chooser first ("2027-03-02T14:30"). */
+  scheduleAt?: string;
 }
 
 /** Every stored copy of the signed-in user carries `patch`, the sign-in's seed included. */
@@ -55,11 +57,19 @@ export const UNVERIFIED = {
 export async function openConfirm(
   page: Page,
   sandbox: SandboxControl,
-  { vehicle, user, stayOnList }: ConfirmOptions = {},
+  { user, ...options }: ConfirmOptions = {},
 ) {
   await page.clock.install({ time: new Date('2027-03-01T09:00:00') });
   if (user) await patchUser(page, user);
   await openSignedIn(page, sandbox, 'rideshop');
+  await chooseAndConfirm(page, options);
+}
+
+/** The index chooser opened on the page as it stands, and the confirm sheet of a vehicle. */
+export async function chooseAndConfirm(
+  page: Page,
+  { vehicle, stayOnList, scheduleAt }: Omit<ConfirmOptions, 'user'> = {},
+) {
   await page.waitForFunction(
     () => typeof (window as { __openScreen?: unknown }).__openScreen === 'function',
   );
@@ -71,6 +81,12 @@ export async function openConfirm(
   }, PARAMS);
   await expect(visible(page, 'ride-chooser')).toBeVisible({ timeout: 30_000 });
   await expect(visible(page, 'ride-vehicle-list')).toContainText('Mini');
+  if (scheduleAt) {
+    await visible(page, 'schedule-button').click();
+    await visible(page, 'ride-schedule-picker').locator('input').fill(scheduleAt);
+    await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
+    await expect(visible(page, 'schedule-button')).toHaveText(`${scheduleAt.replace('T', ' ')} `);
+  }
   if (stayOnList) return;
   await expect(visible(page, 'ride-confirm')).toHaveText('Confirm Mini');
   if (vehicle) {
@@ -149,6 +165,19 @@ export async function tapVehicle(page: Page, vehicleId: number, opens: string) {
     await visible(page, `live-vehicle-${vehicleId}`).click({ timeout: 5_000 });
     await expect(visible(page, opens)).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
+}
+
+/** The live chooser's bid sheet for the first vehicle (Mini), at its starting price. */
+export async function openBidSheet(page: Page, sandbox: SandboxControl) {
+  await openLiveChooser(page, sandbox);
+  // The fares are drawn before the ride type changes, so that their answer cannot come after it.
+  await expect(visible(page, 'live-vehicles')).toContainText('Fare - $');
+  await visible(page, 'ride-type-bidRide').click();
+  await expect(visible(page, 'live-vehicles')).toContainText('Minimum Fare - ');
+  await tapVehicle(page, 720101, 'bid-sheet');
+  const sheet = visible(page, 'bid-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
 }
 
 /** The live chooser's confirm sheet for one vehicle (the first, Mini, unless given). */

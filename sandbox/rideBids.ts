@@ -19,7 +19,7 @@ export interface DriverBid {
   booked?: boolean;
 }
 
-interface BidRequest {
+export interface BidRequest {
   id: number;
   userId: unknown;
   /** The vehicle the rider asked a price for. */
@@ -77,6 +77,16 @@ class RideBids {
       });
     }
     return request.bids;
+  }
+
+  /**
+   * The newest request of `userId` that booked no ride yet: what a list asked without a request
+   * id reads (a rider whose bid request got no answer learns from it whether the request stands).
+   */
+  openOf(userId: unknown): BidRequest | undefined {
+    return [...this.requests.values()]
+      .filter((r) => r.userId === userId && !r.bids.some((b) => b.booked))
+      .pop();
   }
 
   /** The bids of a request of `userId`, counting the list request. */

@@ -119,6 +119,20 @@ describe('the ride paths', () => {
     expect(other.status).toBe(false);
   });
 
+  it("answers a list without a request id with the rider's open request, and no other rider's", async () => {
+    const open = { order_id: null, task_type: 'bid_ride_request' };
+    const body = { product_id: 720102, vendor_id: 7201, tasks: STOPS, requested_price: '120.00' };
+    const id = (await post('/create/user/bid_ride_request', body)).data.id;
+    const mine = await post('/order-ride-bid-details', open);
+    expect(mine.data).toMatchObject({ id, requested_price: '120.00', biddata: [] });
+    // Read as often as asked, it brings no driver's bid on by itself.
+    await post('/order-ride-bid-details', open);
+    await post('/order-ride-bid-details', open);
+    expect((await post('/order-ride-bid-details', open)).data.biddata).toEqual([]);
+    const owner = await post('/order-ride-bid-details', open, { ...RIDES, authorization: 'tok-8' });
+    expect(owner.status).toBe(false);
+  });
+
   it('gives the fixed drop-off points and the seeded riders', async () => {
     expect(((await get('/static-dropoff-locations')).data as unknown as Rec[]).length).toBe(3);
     const riders = await get('/pickup-delivery/add-rider');

@@ -13,7 +13,7 @@ import {
 } from '../ride';
 import { bidListAnswer, driversBidLater, rideBidsOf } from '../rideBids';
 import { type RequestContext, type RouteResult, type Router, withOrigin } from '../router';
-import { isAnswer, requireUser } from './tenant';
+import { isAnswer, requireUser, type SignedIn } from './tenant';
 import { declineInstantBid, instantBidDetails } from './rideLive';
 
 type Rec = Record<string, unknown>;
@@ -25,8 +25,6 @@ const whole = (text: string | null, fallback: number) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-type SignedIn = Exclude<ReturnType<typeof requireUser>, RouteResult>;
-
 function signedIn(handler: (ctx: RequestContext, who: SignedIn) => RouteResult) {
   return (ctx: RequestContext): RouteResult => {
     const who = requireUser(ctx);
@@ -34,6 +32,26 @@ function signedIn(handler: (ctx: RequestContext, who: SignedIn) => RouteResult) 
     const result = handler(ctx, who);
     return { ...result, body: withOrigin(result.body, ctx.origin) };
   };
+}
+
+/**
+ * The rider's open bid request, asked by a list without a request id: the request itself (its
+ * `id`, vehicle and price) with its drivers' bids so far, read without counting as a list.
+ */
+function openBidRequest(ctx: RequestContext, who: SignedIn): RouteResult {
+  const store = rideBidsOf(who.session);
+  const request = store.openOf(who.user.id);
+  if (!request) return { body: fail('No open bid request') };
+  const answer = {
+    id: request.id,
+    product_id: request.productId,
+    requested_price: request.price.toFixed(2),
+    ...bidListAnswer(
+      request.bids.filter((b) => !b.accepted),
+      store.lifetime,
+    ),
+  };
+  return { body: withOrigin(ok(answer), ctx.origin) };
 }
 
 export function registerRideRoutes(router: Router): void {
@@ -96,7 +114,9 @@ export function registerRideRoutes(router: Router): void {
     const who = requireUser(ctx);
     if (isAnswer(who)) return who;
     const store = rideBidsOf(who.session);
-    const bids = store.list(bodyOf(ctx).order_id, who.user.id);
+    const asked = bodyOf(ctx).order_id;
+    if (asked === undefined || asked === null || asked === '') return openBidRequest(ctx, who);
+    const bids = store.list(asked, who.user.id);
     if (!bids) return { body: fail('No such bid request') };
     return { body: withOrigin(ok(bidListAnswer(bids, store.lifetime)), ctx.origin) };
   });

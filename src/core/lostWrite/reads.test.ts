@@ -1,6 +1,7 @@
 // The reads that settle a lost driver rating, a documents profile save, a wallet write, the store's
 // product and order writes and a drop-off change: each tells a write that took effect from one that did not, from the record read after it.
 import { actions } from '../actions';
+import { NETWORK_ERROR } from '../http/types';
 import {
   deletedStoreProductCheck,
   documentsProfileCheck,
@@ -8,6 +9,7 @@ import {
   dropOffCheck,
   editedStoreProductCheck,
   linePriceCheck,
+  newBidRequestCheck,
   newPicturesCheck,
   newStoreProductCheck,
   walletCheck,
@@ -290,5 +292,35 @@ describe('the order change checks', () => {
     const check = dropOffCheck(tracking, sentStops);
     expect(await check.landed(await check.before())).toBe(done);
     expect(spy).toHaveBeenCalledWith(tracking);
+  });
+});
+
+// A lost bid request: done only when the rider's open request is a new one, which it then gives.
+describe('newBidRequestCheck', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const open = (id: number) => ({ status: true, data: { id, biddata: [] } });
+  const none = { status: false, message: 'No open bid request' };
+  const lost = { error: NETWORK_ERROR };
+
+  it.each([
+    ['none open before, one open after', [none, open(5002)], 5002],
+    ['an older one open before, a new one after', [open(5001), open(5002)], 5002],
+    ['the same one open before and after', [open(5001), open(5001)], undefined],
+    ['none open before or after', [none, none], undefined],
+  ])('%s', async (_, [before, after], found) => {
+    const read = jest.spyOn(actions, 'orderRideBidDetails');
+    for (const answer of [before, after]) {
+      if (answer.status) read.mockResolvedValueOnce(answer as never);
+      else read.mockRejectedValueOnce(answer);
+    }
+    const check = newBidRequestCheck();
+    expect(await check.landed(await check.before())).toBe(found !== undefined);
+    expect(check.found()?.id).toBe(found);
+    expect(read).toHaveBeenCalledWith({ order_id: null, task_type: 'bid_ride_request' }, undefined);
+  });
+
+  it('fails when the read after gets no answer either, so the outcome stays unknown', async () => {
+    jest.spyOn(actions, 'orderRideBidDetails').mockRejectedValue(lost);
+    await expect(newBidRequestCheck().landed('')).rejects.toBe(lost);
   });
 });

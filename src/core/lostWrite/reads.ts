@@ -3,7 +3,7 @@
 import { actions, encodePath } from '../actions';
 import { isRecord, recordsOf } from '../helpers/format/text';
 import type { HeaderForm } from '../http/headerSets';
-import type { LandedCheck } from './settle';
+import { answerLost, type LandedCheck } from './settle';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? (v as Rec) : {});
@@ -571,4 +571,44 @@ export function dropOffCheck(tracking: Rec, sentTasks: readonly Rec[]): LandedCh
     if (!Array.isArray(tasks)) throw unreadable();
     return dropOffMarks(recordsOf<Rec>(tasks)) === dropOffMarks(sentTasks);
   });
+}
+
+// ------------------------------------------------------------------------------- ride bids
+
+/**
+ * The rider's open bid request, as a bid list asked without a request id answers it: the
+ * request with its `id`, or none when the server refuses (no request is open). A read that gets
+ * no answer fails, for the outcome to stay unknown.
+ */
+async function openBidRequest(headers?: HeaderForm): Promise<Rec | undefined> {
+  try {
+    const answer = await actions.orderRideBidDetails(
+      { order_id: null, task_type: 'bid_ride_request' },
+      headers,
+    );
+    const request = rec(rec(answer).data);
+    return text(request.id) === '' ? undefined : request;
+  } catch (failure) {
+    if (answerLost(failure)) throw failure;
+    return undefined;
+  }
+}
+
+/**
+ * A bid request to drivers: done when the rider's open bid request is another than the one open
+ * before. `found` gives that request once read, for the bid list to follow it.
+ */
+export function newBidRequestCheck(
+  headers?: HeaderForm,
+): LandedCheck<string> & { found(): Rec | undefined } {
+  let request: Rec | undefined;
+  return {
+    before: async () => text((await openBidRequest(headers))?.id),
+    landed: async (before) => {
+      const open = await openBidRequest(headers);
+      request = open && text(open.id) !== before ? open : undefined;
+      return request !== undefined;
+    },
+    found: () => request,
+  };
 }

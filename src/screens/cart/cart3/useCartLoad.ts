@@ -128,27 +128,33 @@ export function useCartLoad(input: LoadInput) {
     [attachTable],
   );
 
-  /** Loads the cart; resolves whether the server's cart is empty. */
-  const getCartDetail = useCallback(async (): Promise<{ empty: boolean }> => {
-    const mine = ++latest.current;
-    const { dineInType, queryURL, courierCode } = inputRef.current;
-    try {
-      const answer = (await actions.getCartDetail(
-        cartSuffix(dineInType, queryURL, courierCode),
-        {},
-        'cart',
-      )) as Rec;
-      // Only the latest load's answer is shown; an older one arriving later is dropped.
-      if (mine === latest.current) apply(answer);
-      return { empty: isEmptyCart(answer?.data) };
-    } catch (failure) {
-      if (mine === latest.current) {
-        resetLoaders();
-        inputRef.current.onFailure(failure);
+  /**
+   * Loads the cart; resolves whether the server's cart is empty. `failedReturn`, a payment's
+   * failure query, goes in place of the route's own.
+   */
+  const getCartDetail = useCallback(
+    async (failedReturn?: string): Promise<{ empty: boolean }> => {
+      const mine = ++latest.current;
+      const { dineInType, queryURL, courierCode } = inputRef.current;
+      try {
+        const answer = (await actions.getCartDetail(
+          cartSuffix(dineInType, failedReturn ?? queryURL, courierCode),
+          {},
+          'cart',
+        )) as Rec;
+        // Only the latest load's answer is shown; an older one arriving later is dropped.
+        if (mine === latest.current) apply(answer);
+        return { empty: isEmptyCart(answer?.data) };
+      } catch (failure) {
+        if (mine === latest.current) {
+          resetLoaders();
+          inputRef.current.onFailure(failure);
+        }
+        throw failure;
       }
-      throw failure;
-    }
-  }, [apply, resetLoaders]);
+    },
+    [apply, resetLoaders],
+  );
 
   /** A tapped table tile: it is the shopper's table and is attached to the cart. */
   const chooseTable = useCallback(

@@ -3,6 +3,7 @@ import {
   driverMarkers,
   mapCentre,
   onePushBody,
+  onePushIntent,
   onePushOffered,
   onePushPickup,
   onePushRideParams,
@@ -106,6 +107,21 @@ describe('one-push ride', () => {
     const full = { address: 'Sector 17', latitude: 30.7, longitude: 76.7 };
     expect(onePushPickup(undefined, { latitude: '', longitude: '' }, full)).toBe(full);
     expect(onePushPickup({ latitude: 1 }, undefined)).toBeNull();
+  });
+
+  it('takes a tap before the pickup is named and one after it for the same ride', () => {
+    const vendor = { id: 7201, product: { id: 720101 } };
+    const intent = (address: string, latitude = 30.7) =>
+      onePushIntent(
+        onePushBody({
+          vendor,
+          pickup: { address, latitude, longitude: 76.7 },
+          currencyId: 2,
+          timeZone: 'UTC',
+        }),
+      );
+    expect(intent('')).toBe(intent('Shop 12, Sector 17'));
+    expect(intent('Sector 17')).not.toBe(intent('Sector 17', 30.8));
   });
 
   it('sends the pickup alone with the vendor and product, and opens the ride from a booking', () => {

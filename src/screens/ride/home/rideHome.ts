@@ -1,6 +1,7 @@
 // The ride home's rules: where the maps sit, which picture each nearby driver gets, the params of
 // the stops entry, and the body of a one-push ride. Pure, so the tables of tests can read them.
 import { imageIndex as imagePath } from '../images';
+import { rideIntent } from '../kit/placedRide';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec =>
@@ -171,6 +172,21 @@ export function onePushBody({ vendor, pickup, currencyId, timeZone }: OnePushInp
     bookingType: '',
     friendName: '',
   };
+}
+
+/**
+ * What makes two one-push taps the same ride: the body without its pickup's address texts. The
+ * home names the position only once its address has come, so a first tap may send it empty and
+ * the next the same place named.
+ */
+export function onePushIntent(body: Rec): string {
+  const tasks = Array.isArray(body.tasks)
+    ? body.tasks.map((task) => {
+        const { address: _address, pre_address: _named, ...place } = rec(task);
+        return place;
+      })
+    : body.tasks;
+  return rideIntent({ ...body, tasks });
 }
 
 /** The live ride's params after a one-push booking answered 200. */

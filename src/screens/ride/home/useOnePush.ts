@@ -9,14 +9,15 @@ import { newOrderCheck } from '../../../core/lostWrite';
 import { fixedText, strings } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
 import { MY_ORDERS, PICKUPTAXIORDERDETAILS } from '../../../navigation/routeNames';
-import {
-  LOST_RIDE_BOOKED,
-  LOST_RIDE_NOT_BOOKED,
-  LOST_RIDE_ORDERS,
-  rideIntent,
-} from '../kit/placedRide';
+import { LOST_RIDE_BOOKED, LOST_RIDE_NOT_BOOKED, LOST_RIDE_ORDERS } from '../kit/placedRide';
 import { placedRides } from '../kit/rideMemory';
-import { onePushBody, onePushRideParams, onePushVendor, type HomePlace } from './rideHome';
+import {
+  onePushBody,
+  onePushIntent,
+  onePushRideParams,
+  onePushVendor,
+  type HomePlace,
+} from './rideHome';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec =>
@@ -42,7 +43,7 @@ export function useOnePush(preferences: unknown, currencyId: unknown) {
       sending.current = true;
       setBusy(true);
       const body = onePushBody({ vendor, pickup, currencyId, timeZone: timeZone() });
-      const intent = rideIntent(body);
+      const intent = onePushIntent(body);
       if (placedRides.wasBooked(intent)) {
         sending.current = false;
         setBusy(false);

@@ -47,3 +47,8 @@ export function bidRequestBody(vehicle: BidVehicle, tasks: readonly RideStop[], 
     max_requested_price: present(vehicle.max_tags_price) ? vehicle.max_tags_price : 0,
   };
 }
+
+/** A bid request whose answer was lost, found open among the rider's requests. */
+export const LOST_BID_SENT = 'Your bid request was sent to drivers. Their bids follow.' as const;
+/** A bid request whose answer was lost and that no open request shows: it may be sent again. */
+export const LOST_BID_NOT_SENT = 'Your bid request was not sent. You can send it again.' as const;

@@ -22,10 +22,14 @@ export function createAfterPlacement(
     if (step.kind === 'cardForm') {
       const result = await pay.orderCardRoad(api, paymentInputOf(s, order));
       ui.setPlacing(false);
-      return paymentEnd(result, () => {
-        success(order);
-        finish();
-      });
+      return paymentEnd(
+        result,
+        () => {
+          success(order);
+          finish();
+        },
+        order,
+      );
     }
     ui.setPlacing(true);
     switch (step.kind) {

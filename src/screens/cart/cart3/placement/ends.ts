@@ -37,14 +37,31 @@ export function createEnds(ui: PlacementUi, open: () => void) {
     finish();
   }
 
-  /** How a payment road's answer ends the attempt; `paid` is the road's own end of a payment. */
-  function paymentEnd(result: OrderPayment, paid: () => void) {
+  /**
+   * A placed order whose payment in the app was refused or cancelled: the cart is loaded with the
+   * failure query a gateway's page returns with, which gives the unpaid order's lines back to the
+   * emptied cart, so that PLACE_ORDER can try again.
+   */
+  function returnUnpaid(placed: Answer | undefined) {
+    const number = placed?.order_number;
+    if (number === undefined || number === null || number === '') return;
+    const query = new URLSearchParams({ status: '0', order_number: String(number) });
+    ui.reloadCart(`?${query.toString()}`).catch(() => undefined);
+  }
+
+  /**
+   * How a payment road's answer ends the attempt; `paid` is the road's own end of a payment, and
+   * `placed` the order it pays, whose lines an unpaid end gives back to the cart.
+   */
+  function paymentEnd(result: OrderPayment, paid: () => void, placed?: Answer) {
     switch (result.outcome) {
       case 'paid':
         return paid();
       case 'unpaid':
+        returnUnpaid(placed);
         return paymentNotMade(result.message);
       case 'cancelled':
+        returnUnpaid(placed);
         return paymentNotMade();
       case 'failed':
         return failed(result.failure);

@@ -475,6 +475,44 @@ describe('a payment that was failed or cancelled', () => {
     expect(routesOf(t.ui.navigate)).toEqual([]);
   });
 
+  it.each([
+    [
+      'a refused card of the card form',
+      {
+        selectedPayment: { id: 49, code: 'PlugnPay', off_site: 1 },
+        card: { CardNumber: '4242 4242 4242 4242', expiryDate: '12/30', cvc: '123' },
+      },
+      (t: ReturnType<typeof setup>) => {
+        t.api.placeOrder.mockResolvedValueOnce(placed(49));
+        t.api.openPaymentWebUrlPost.mockResolvedValueOnce({ status: false, msg: 'Card refused' });
+      },
+      'Card refused',
+    ],
+    [
+      'PayTabs closed without a reference',
+      { selectedPayment: { id: 27, code: 'paytab', off_site: 0 } },
+      (t: ReturnType<typeof setup>) => {
+        t.api.placeOrder.mockResolvedValueOnce(placed(27));
+        t.sdks.payTabs.mockResolvedValueOnce({});
+      },
+      undefined,
+    ],
+  ])(
+    '%s gives the placed order its lines back in the cart, for PLACE_ORDER to try again',
+    async (_name, change, arrange, told) => {
+      const t = setup(change as Partial<PlacementSnapshot>);
+      arrange(t);
+      await t.placement.placeOrder();
+      await tick();
+      // The cart is asked with a gateway's failure query, which returns the unpaid order's lines.
+      expect(t.ui.reloadCart).toHaveBeenLastCalledWith('?status=0&order_number=A-31');
+      expect(t.ui.message).toHaveBeenLastCalledWith('danger', {
+        text: told ?? paymentNotMadeText(),
+      });
+      expect(t.placement.isPlacing()).toBe(false);
+    },
+  );
+
   it('the Flutterwave sheet closed unpaid says so and frees PLACE_ORDER', async () => {
     const { api, ui, placement } = setup({
       selectedPayment: { id: 30, code: 'flutterwave', off_site: 0 },

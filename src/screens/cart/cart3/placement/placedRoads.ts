@@ -42,17 +42,21 @@ export function createPlacedRoads({ api, sdks, ui, snapshot, pay }: RoadsDeps, e
       if (result.outcome === 'paid' || (result.outcome === 'unpaid' && result.confirmed)) {
         ui.setCashOption();
       }
-      return paymentEnd(result, () => {
-        ui.setCartCount({});
-        ui.clearAfterOrder();
-        ui.message('success', { text: result.outcome === 'paid' ? (result.message ?? '') : '' });
-        paidEnd(s, result.outcome === 'paid' ? result.order : order);
-      });
+      return paymentEnd(
+        result,
+        () => {
+          ui.setCartCount({});
+          ui.clearAfterOrder();
+          ui.message('success', { text: result.outcome === 'paid' ? (result.message ?? '') : '' });
+          paidEnd(s, result.outcome === 'paid' ? result.order : order);
+        },
+        order,
+      );
     }
     if (road === 'checkout') {
       ui.setPlacing(false);
       const result = await pay.orderFramesRoad(api, input);
-      return paymentEnd(result, () => paidEnd(s, numberAndId(order)));
+      return paymentEnd(result, () => paidEnd(s, numberAndId(order)), order);
     }
     const result = await pay.orderPayTabsRoad(api, sdks, input, {
       ...data,
@@ -63,7 +67,7 @@ export function createPlacedRoads({ api, sdks, ui, snapshot, pay }: RoadsDeps, e
       merchantname: s.tenant.companyName,
       countrycode: s.tenant.countryCode,
     });
-    paymentEnd(result, () => paidEnd(s, numberAndId(order)));
+    paymentEnd(result, () => paidEnd(s, numberAndId(order)), order);
   }
 
   async function orderDetailRoad(s: PlacementSnapshot, vendor: Answer) {
@@ -112,7 +116,7 @@ export function createPlacedRoads({ api, sdks, ui, snapshot, pay }: RoadsDeps, e
       amountText: data.total_payable_amount,
     };
     const outcome = await pay.orderFlutterwaveRedirect(api, input, result);
-    paymentEnd(outcome, () => paidEnd(s, numberAndId(order)));
+    paymentEnd(outcome, () => paidEnd(s, numberAndId(order)), order);
     return outcome.outcome === 'paid' ? 'paid' : 'unpaid';
   }
 

@@ -78,8 +78,11 @@ export interface PlacementUi {
   openAddressChooser(): void;
   openFlutterwave(data: PaymentData): void;
   redirectGuest(): void;
-  /** Loads the cart; resolves whether the server's cart is empty, rejects when the load fails. */
-  reloadCart(): Promise<{ empty: boolean }>;
+  /**
+   * Loads the cart; resolves whether the server's cart is empty, rejects when the load fails.
+   * `failedReturn` is a payment's failure query, sent in place of the screen's own.
+   */
+  reloadCart(failedReturn?: string): Promise<{ empty: boolean }>;
 }
 
 /** The params every payment screen and SDK road gets. */

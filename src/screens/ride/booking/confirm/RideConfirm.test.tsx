@@ -247,44 +247,50 @@ describe('the ride confirm', () => {
     expect(place).not.toHaveBeenCalled();
   });
 
-  it.each([
-    {
-      found: 'the new ride among the orders',
-      after: listing(3, 12),
-      text: LOST_RIDE_BOOKED,
-      shown: 'success',
-      posts: 1,
-    },
-    {
-      found: 'no new ride',
-      after: listing(3),
-      text: LOST_RIDE_NOT_BOOKED,
-      shown: 'error',
-      posts: 2,
-    },
-  ])(
-    'settles a create-order whose answer was lost by reading the orders: $found',
-    async ({ after, text, posts }) => {
-      place.mockRejectedValueOnce(LOST);
-      orderList.mockResolvedValueOnce(listing(3)).mockResolvedValueOnce(listing());
-      orderList.mockResolvedValueOnce(after).mockResolvedValueOnce(listing());
-      const nav = open({ selectedMethod: option(1) });
-      fireEvent.press(confirmButton());
-      await waitFor(() =>
-        expect(
-          jest.mocked(showSuccess).mock.calls.concat(jest.mocked(showError).mock.calls),
-        ).toContainEqual([text]),
-      );
-      // Back, and the next confirm books only when the orders showed the ride was not booked.
-      if (nav.canGoBack()) act(() => nav.goBack());
-      await waitFor(() => expect(screen.queryByTestId('landing')).toBeNull());
-      fireEvent.press(confirmButton());
-      const to = await landed();
-      expect(place).toHaveBeenCalledTimes(posts);
-      expect(to.name).toBe(posts === 1 ? 'myOrders' : 'PickupTaxiOrderDetails');
-      if (posts === 1) expect(to.params).toMatchObject({ data: { isBack: true, tab: 'active' } });
-    },
-  );
+  /** A first confirm whose create-order answer is lost; `after` is the orders read after it. */
+  const lostPlacement = (after: ReturnType<typeof listing>) => {
+    place.mockRejectedValueOnce(LOST);
+    orderList.mockResolvedValueOnce(listing(3)).mockResolvedValueOnce(listing());
+    orderList.mockResolvedValueOnce(after).mockResolvedValueOnce(listing());
+  };
+  const told = (text: string) =>
+    waitFor(() =>
+      expect(
+        jest.mocked(showSuccess).mock.calls.concat(jest.mocked(showError).mock.calls),
+      ).toContainEqual([text]),
+    );
+
+  it("settles a lost create-order found among the orders: My Orders takes the chooser's place", async () => {
+    lostPlacement(listing(3, 12));
+    const nav = open({ selectedMethod: option(1) });
+    fireEvent.press(confirmButton());
+    await told(LOST_RIDE_BOOKED);
+    const to = await landed();
+    expect(to).toMatchObject({
+      name: 'myOrders',
+      params: { data: { isBack: true, tab: 'active' } },
+    });
+    // No Back leads to the filled sheet.
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['myOrders']);
+    expect(screen.queryByText('BOOK NOW')).toBeNull();
+    // The same ride confirmed again, from a new chooser, is not booked again.
+    screen.unmount();
+    open({ selectedMethod: option(1) });
+    fireEvent.press(confirmButton());
+    expect((await landed()).name).toBe('myOrders');
+    expect(place).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a lost create-order that no order shows: the next confirm books it', async () => {
+    lostPlacement(listing(3));
+    open({ selectedMethod: option(1) });
+    fireEvent.press(confirmButton());
+    await told(LOST_RIDE_NOT_BOOKED);
+    expect(screen.queryByTestId('landing')).toBeNull();
+    fireEvent.press(confirmButton());
+    expect((await landed()).name).toBe('PickupTaxiOrderDetails');
+    expect(place).toHaveBeenCalledTimes(2);
+  });
 
   it('sends no create-order while the orders cannot be read after a lost answer', async () => {
     place.mockRejectedValue(LOST);

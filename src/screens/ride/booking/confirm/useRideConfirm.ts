@@ -2,7 +2,12 @@
 // the payment choice stop before anything is sent; Razorpay pays before the order exists and its
 // payment is kept until an order is placed with it; the order is posted once, and a create-order
 // whose answer is lost is never posted again by itself (the rider is sent to their orders).
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -185,8 +190,15 @@ export function useRideConfirm(state: RideConfirmState) {
     return taken;
   };
 
-  /** Where a booking the confirm cannot show goes: the rider's active orders. */
+  /** Where a booking the confirm cannot tell goes: the rider's active orders, Back to the sheet. */
   const toOrders = () => navigate(MY_ORDERS, LOST_RIDE_ORDERS);
+  /**
+   * A ride found booked: the active orders take the chooser's place, so that Back never returns
+   * to the filled sheet.
+   */
+  const ordersInPlace = () => {
+    if (alive.current) navigation.dispatch(StackActions.replace(MY_ORDERS, LOST_RIDE_ORDERS));
+  };
 
   /** Sends the create-order once; a lost answer is settled by reading the rider's orders. */
   const placeOnce = async (body: Rec, intent: string): Promise<Rec | null> => {
@@ -202,7 +214,7 @@ export function useRideConfirm(state: RideConfirmState) {
       case 'done':
         placedRides.bookedUnseen(intent);
         showSuccess(fixedText(LOST_RIDE_BOOKED));
-        toOrders();
+        ordersInPlace();
         return null;
       case 'notDone':
         showError(fixedText(LOST_RIDE_NOT_BOOKED));
@@ -229,7 +241,7 @@ export function useRideConfirm(state: RideConfirmState) {
     const intent = rideIntent(body);
     if (placedRides.wasBooked(intent)) {
       showSuccess(fixedText(LOST_RIDE_BOOKED));
-      toOrders();
+      ordersInPlace();
       return 'done';
     }
     let order = placedRides.placed(intent);
