@@ -67,13 +67,13 @@ export default function VendorRevenue() {
   useEffect(() => {
     const ticket = gate.begin();
     const body = { type: period?.type ?? '', vendor_id: hasId(selected) ? selected!.id : '' };
-    setFailure(undefined);
     actions
       .getRevenueData(body)
       .then((answer) => heldRecord(answer?.data).dates)
       .then(
         (dates) => {
           if (!gate.isLatest(ticket)) return;
+          setFailure(undefined);
           setHasDates(Array.isArray(dates) && dates.length > 0);
           setLoading(false);
         },
