@@ -18,6 +18,7 @@ import { strings } from '../../../i18n';
 import { OFFERS, SHIPPING_DETAILS, type RouteParamList } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, Loader, WrapperContainer } from '../../../ui/components';
+import { ListFailure } from '../../../ui/components/ListState';
 import { PhoneNumberInput } from '../../../ui/phoneFields/fieldsOnDemand';
 import { BorderTextInputWithLable } from '../../../ui/places/sheetsOnDemand';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
@@ -199,6 +200,9 @@ export default function ShippingDetails() {
             </Text>
           </View>
         </View>
+      ) : null}
+      {vehicles.failure !== undefined && !vehicles.isLoading ? (
+        <ListFailure message={vehicles.failure} onRetry={vehicles.retry} />
       ) : null}
       <Loader isLoading={vehicles.isLoading || order.isSending} />
     </WrapperContainer>
