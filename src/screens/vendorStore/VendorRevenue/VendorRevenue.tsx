@@ -10,6 +10,7 @@ import { actions, encodePath } from '../../../core/actions';
 import {
   failureMessage,
   getColorCodeWithOpactiyNumber,
+  heldList,
   heldRecord,
   showError,
   type MessageSource,
@@ -69,12 +70,12 @@ export default function VendorRevenue() {
     const body = { type: period?.type ?? '', vendor_id: hasId(selected) ? selected!.id : '' };
     actions
       .getRevenueData(body)
-      .then((answer) => heldRecord(answer?.data).dates)
+      .then((answer) => heldList(heldRecord(answer?.data).dates))
       .then(
         (dates) => {
           if (!gate.isLatest(ticket)) return;
           setFailure(undefined);
-          setHasDates(Array.isArray(dates) && dates.length > 0);
+          setHasDates(dates.length > 0);
           setLoading(false);
         },
         (error: unknown) => {
