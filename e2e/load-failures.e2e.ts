@@ -216,7 +216,8 @@ const SCREENS: LoadingScreen[] = [
   {
     name: 'second template orders',
     closesOnSessionEnd: true,
-    address: /\/mystore\/vendor\/orders\//,
+    // The orders tab asks 20 a page; the dashboard's pending orders, 10.
+    address: /\/mystore\/vendor\/orders\/[^?]+\?limit=20&/,
     async open(page, sandbox, arm, dark) {
       if (dark) await darkLook(page);
       await openStores(page, sandbox);

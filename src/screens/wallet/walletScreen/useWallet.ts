@@ -55,6 +55,8 @@ export function useWallet() {
   const alive = useRef(true);
   /** History pages asked for and not yet answered. */
   const inFlight = useRef(0);
+  /** Page 1 failed: no later page is asked for until it has loaded. */
+  const firstFailed = useRef(false);
   const verifyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fieldText = useRef('');
   const confirming = useRef(false);
@@ -87,12 +89,16 @@ export function useWallet() {
       setWalletAmount(data.wallet_amount);
       const rows = recordsOf<WalletTransaction>(list);
       setHistory((old) => (page === 1 ? rows : [...old, ...rows]));
-      if (page === 1) setFailure(undefined);
+      if (page === 1) {
+        firstFailed.current = false;
+        setFailure(undefined);
+      }
     } catch (error) {
       if (!alive.current) return;
       setRefreshing(false);
       if (asked !== generation.current) return;
       if (page === 1) {
+        firstFailed.current = true;
         setHistory([]);
         setFailure(failureMessage(error));
       } else showError(messageOf(error) || failureMessage(error));
@@ -110,7 +116,8 @@ export function useWallet() {
   // eslint-disable-next-line react-hooks/refs
   const [endGate] = useState(() =>
     endSignalGate(() => {
-      if (!alive.current || inFlight.current > 0) return;
+      // After a failed page 1 the list's end asks for nothing: page 1 comes again by the retry.
+      if (!alive.current || inFlight.current > 0 || firstFailed.current) return;
       pageNo.current += 1;
       void load(pageNo.current);
     }, 1000),
