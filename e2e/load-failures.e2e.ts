@@ -16,6 +16,7 @@ test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: 
 test.describe.configure({ timeout: 120_000 });
 
 const SESSION_ENDED = 'Your session has ended. You can go on as a guest or sign in again.';
+const SIGN_IN_FIRST = 'Please login to access this feature';
 
 type BadAnswer = {
   name: string;
@@ -427,11 +428,15 @@ for (const screen of SCREENS) {
         await page.screenshot({ path: `test-results/shots/load-failure-${slug}.png` });
         await failure.getByTestId('load-failure-retry').click();
         if (bad.kind === 'unauthorized') {
-          // The session is over: the app holds no user, and a retry as a guest says so again, or,
-          // on a screen a guest may see, loads it.
+          // The session is over: the app holds no user, and a retry as a guest says so again (or
+          // that the screen needs a sign-in), or, on a screen a guest may see, loads it.
           await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
-          const ended = box.getByText(SESSION_ENDED).filter({ visible: true });
-          await shows(page, screen, ended.or(screen.loaded(page)).first());
+          const ended = box.getByText(SESSION_ENDED).or(box.getByText(SIGN_IN_FIRST));
+          await shows(
+            page,
+            screen,
+            ended.filter({ visible: true }).or(screen.loaded(page)).first(),
+          );
           return;
         }
         await shows(page, screen, screen.loaded(page));

@@ -7,6 +7,7 @@ import { actions, encodePath } from '../../core/actions';
 import { heldList, heldRecord, isRecord, recordsOf, showError, textOf } from '../../core/helpers';
 import { usePager } from '../../core/helpers/paging';
 import { useAppSelector } from '../../core/store';
+import { strings } from '../../i18n';
 import { P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
 import { Image } from '../../platform/picture';
@@ -70,17 +71,19 @@ export default function MyP2pPosts() {
   const vendorId = textOf(useAppSelector((s) => (s.auth.userData as Post | null)?.vendor_id));
 
   const fetchPage = useCallback(
-    (page: number) =>
-      actions
-        .allVendorData(encodePath`/${vendorId}?limit=${LIMIT}&page=${page}&type=all`)
-        .then((answer) => {
-          // An answer without its page of posts is a failure, never a user with none.
-          const data = heldRecord(answer.data);
-          return {
-            entries: recordsOf(heldList(data.data)),
-            last: !(Number(data.current_page) < Number(data.last_page)),
-          };
-        }),
+    async (page: number) => {
+      // Without a signed-in seller (a session that ended under the screen) there is nothing to ask.
+      if (vendorId === '') throw { message: strings.UNAUTHORIZED_MESSAGE };
+      const answer = await actions.allVendorData(
+        encodePath`/${vendorId}?limit=${LIMIT}&page=${page}&type=all`,
+      );
+      // An answer without its page of posts is a failure, never a user with none.
+      const data = heldRecord(answer.data);
+      return {
+        entries: recordsOf(heldList(data.data)),
+        last: !(Number(data.current_page) < Number(data.last_page)),
+      };
+    },
     [vendorId],
   );
   // A failed later page says its `error` before its `message`; a failed first one is drawn.
