@@ -98,7 +98,10 @@ export default function Wallet() {
   );
 
   return (
-    <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
+    <WrapperContainer
+      bgColor={dark ? MyDarkTheme.colors.background : appColors.white}
+      // A retry after a failed load shows the loader where the failure stood.
+      isLoading={wallet.isRefreshing && !known}>
       <Header leftIcon={backIconFor(look.layout)} centerTitle={strings.WALLET} />
       <View style={styles.topLine} />
       {look.tokenMode ? (
