@@ -1,13 +1,15 @@
 // A screen's load that fails is told, never drawn as data: each screen below, its load answered
 // by each kind of bad answer, shows the reason and "Try again" (a 401 says the session ended, never
-// the transport's "status code 401"), and the retry loads the screen. Screenshots of every failure
-// block go to test-results/shots/, light and dark.
+// the transport's "status code 401"), and the retry loads the screen. An answer of the wrong shape
+// (no data, or a text where a list was) is a failure too, never an empty list or a figure of 0.
+// Screenshots of every failure block go to test-results/shots/, light and dark.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
 import { pauseClock } from './legacyHelpers';
 import { openSignedIn } from './ordersHelpers';
 import { openLiveChooser, tapVehicle } from './rideHelpers';
+import { STOPS } from './courierHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
 
@@ -15,10 +17,18 @@ test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: 
 test.describe.configure({ timeout: 120_000 });
 
 const SESSION_ENDED = 'Your session has ended. You can go on as a guest or sign in again.';
+const SIGN_IN_FIRST = 'Please login to access this feature';
 
 type BadAnswer = {
   name: string;
-  kind: 'status_false' | 'server_error' | 'malformed' | 'null_data' | 'unauthorized' | 'cut';
+  kind:
+    | 'status_false'
+    | 'server_error'
+    | 'malformed'
+    | 'null_data'
+    | 'wrong_types'
+    | 'unauthorized'
+    | 'cut';
   message?: string;
   shown: string;
 };
@@ -28,13 +38,37 @@ const BAD_ANSWERS: BadAnswer[] = [
   { name: 'a 500', kind: 'server_error', message: 'The service is down', shown: 'is down' },
   { name: 'a malformed answer', kind: 'malformed', shown: 'Network Error' },
   { name: 'null data', kind: 'null_data', shown: 'Something went wrong' },
+  { name: 'wrong types', kind: 'wrong_types', shown: 'Something went wrong' },
   { name: 'a 401', kind: 'unauthorized', shown: SESSION_ENDED },
   { name: 'a cut connection', kind: 'cut', shown: 'Network Error' },
 ];
 
 /**
+ * The answer with the wrong types: every list in its data a text, or, where the data holds no
+ * list, the data itself a text.
+ */
+function wrongTypes(answer: Record<string, unknown>): Record<string, unknown> {
+  let lists = 0;
+  const mangle = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      lists += 1;
+      return 'unexpected';
+    }
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mangle(v)]));
+  };
+  const data = mangle(answer.data);
+  const body = Object.fromEntries(
+    Object.entries(answer)
+      .filter(([k]) => k !== 'data')
+      .map(([k, v]) => [k, mangle(v)]),
+  );
+  return { ...body, data: lists > 0 ? data : 'unexpected' };
+}
+
+/**
  * Answers the first request whose address matches `address` with `bad`: a sandbox fault armed for
- * exactly that request's path, or for null data the real answer with its `data` taken away.
+ * exactly that request's path, or for null data and wrong types the real answer changed.
  */
 async function failFirst(page: Page, sandbox: SandboxControl, address: RegExp, bad: BadAnswer) {
   let used = false;
@@ -47,6 +81,11 @@ async function failFirst(page: Page, sandbox: SandboxControl, address: RegExp, b
     if (bad.kind === 'null_data') {
       const answer = await route.fetch();
       return route.fulfill({ response: answer, json: { status: true, message: '', data: null } });
+    }
+    if (bad.kind === 'wrong_types') {
+      const answer = await route.fetch();
+      const json = wrongTypes((await answer.json()) as Record<string, unknown>);
+      return route.fulfill({ response: answer, json });
     }
     const path = new URL(route.request().url()).pathname.replace(/^\/api\/v1/, '');
     await sandbox.fault({ kind: bad.kind, path, message: bad.message, count: 1 });
@@ -92,6 +131,63 @@ interface LoadingScreen {
 const darkLook = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('theme', JSON.stringify(true)));
 
+/**
+ * Opens a screens-index entry through the test route, signed in as `role` of `tenant`, with the
+ * bad answer armed once the app has started.
+ */
+async function openThroughTestRoute(
+  page: Page,
+  sandbox: SandboxControl,
+  arm: () => Promise<void>,
+  dark: boolean,
+  entry: { tenant: string; role: 'shopper' | 'owner'; screen: string; params?: object },
+) {
+  await sandbox.useTenant(entry.tenant);
+  const { user } = await sandbox.session({ tenant: entry.tenant, role: entry.role });
+  await page.addInitScript(
+    ({ stored, dark }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('userData', stored);
+      localStorage.setItem('saveSelectedAddress', JSON.stringify({ id: 3, address: 'Sector 17' }));
+      if (dark) localStorage.setItem('theme', 'true');
+    },
+    { stored: JSON.stringify(user), dark },
+  );
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => typeof (window as { __openScreen?: unknown }).__openScreen), {
+      timeout: 30_000,
+    })
+    .toBe('function');
+  await arm();
+  await page.evaluate(
+    ({ screen, params }) =>
+      (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(
+        screen,
+        params,
+      ),
+    { screen: entry.screen, params: entry.params ?? {} },
+  );
+}
+
+/** A screen opened through the test route; its box is the element of `box`. */
+function testRouteScreen(
+  name: string,
+  entry: Parameters<typeof openThroughTestRoute>[4] & { address: RegExp; box: string },
+  loaded: (page: Page) => Locator,
+): LoadingScreen {
+  return {
+    name,
+    address: entry.address,
+    async open(page, sandbox, arm, dark) {
+      await openThroughTestRoute(page, sandbox, arm, dark, entry);
+      return visibleId(page, entry.box);
+    },
+    loaded,
+  };
+}
+
 const SCREENS: LoadingScreen[] = [
   {
     name: 'store dashboard',
@@ -119,6 +215,114 @@ const SCREENS: LoadingScreen[] = [
     loaded: (page) =>
       visibleId(page, 'store-products').locator('[data-testid^="store-product-"]').first(),
   },
+  {
+    name: 'second template orders',
+    closesOnSessionEnd: true,
+    // The orders tab asks 20 a page; the dashboard's pending orders, 10.
+    address: /\/mystore\/vendor\/orders\/[^?]+\?limit=20&/,
+    async open(page, sandbox, arm, dark) {
+      if (dark) await darkLook(page);
+      await openStores(page, sandbox);
+      await arm();
+      await openStoreTab(page, 'Orders');
+      return visibleId(page, 'store-orders');
+    },
+    loaded: (page) =>
+      visibleId(page, 'store-orders')
+        .locator('[data-testid^="order-card-"],[data-testid="store-orders-empty"]')
+        .first(),
+  },
+  testRouteScreen(
+    'second template transactions',
+    {
+      tenant: 'swapbazaar',
+      role: 'owner',
+      screen: 'OmbrixTransactions',
+      address: /\/get-vendor-transactions/,
+      box: 'transactions-list',
+    },
+    (page) => visibleId(page, 'transactions-total').filter({ hasText: /\d/ }),
+  ),
+  testRouteScreen(
+    'first template orders',
+    {
+      tenant: 'demo',
+      role: 'owner',
+      screen: 'VendorOrders',
+      address: /\/mystore\?/,
+      box: 'vendor-orders',
+    },
+    (page) => visibleId(page, 'vendor-orders'),
+  ),
+  testRouteScreen(
+    'first template products',
+    {
+      tenant: 'demo',
+      role: 'owner',
+      screen: 'VendorProducts',
+      address: /\/mystore\/product\/list/,
+      box: 'vendor-products',
+    },
+    (page) => visibleId(page, 'vendor-products').getByText(/₹/).first(),
+  ),
+  testRouteScreen(
+    'P2P items',
+    {
+      tenant: 'swapbazaar',
+      role: 'shopper',
+      screen: 'P2pProducts',
+      params: { data: { id: 5004 } },
+      address: /\/v2\/attribute\/category\/5004/,
+      box: 'p2p-items',
+    },
+    (page) => visibleId(page, 'p2p-item').first(),
+  ),
+  testRouteScreen(
+    'my P2P posts',
+    {
+      tenant: 'swapbazaar',
+      role: 'shopper',
+      screen: 'MyP2pPosts',
+      address: /\/mystore\/vendor\/products-with-category\/list\//,
+      box: 'my-posts',
+    },
+    (page) => visibleId(page, 'my-post').or(visibleId(page, 'my-posts-empty')).first(),
+  ),
+  testRouteScreen(
+    'wallet',
+    {
+      tenant: 'demo',
+      role: 'shopper',
+      screen: 'Wallet',
+      address: /\/myWallet\?/,
+      box: 'wallet-history',
+    },
+    (page) => visibleId(page, 'wallet-balance').filter({ hasText: /\d/ }),
+  ),
+  testRouteScreen(
+    'chat rooms',
+    {
+      tenant: 'demo',
+      role: 'shopper',
+      screen: 'ChatRoom',
+      params: { type: 'user_chat' },
+      address: /\/api\/room\/fetchRoomByUserId/,
+      box: 'chat-rooms',
+    },
+    (page) => visibleId(page, 'chat-room').or(page.getByText('Chat Room Empty')).first(),
+  ),
+  testRouteScreen(
+    'courier vehicles',
+    {
+      tenant: 'sendit',
+      role: 'shopper',
+      screen: 'ChooseCarTypeAndTime',
+      params: { location: STOPS, cabVendors: [{ id: 7101, name: 'Swift Couriers' }] },
+      address: /\/pickup-delivery\/get-list-of-vehicles\//,
+      box: 'select-car-sheet',
+    },
+    (page) => visibleId(page, 'car-710101'),
+  ),
   {
     name: 'shuttle drop-offs',
     address: /\/static-dropoff-locations/,
@@ -229,9 +433,15 @@ for (const screen of SCREENS) {
         await page.screenshot({ path: `test-results/shots/load-failure-${slug}.png` });
         await failure.getByTestId('load-failure-retry').click();
         if (bad.kind === 'unauthorized') {
-          // The session is over: the app holds no user, and a retry as a guest says so again.
+          // The session is over: the app holds no user, and a retry as a guest says so again (or
+          // that the screen needs a sign-in), or, on a screen a guest may see, loads it.
           await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
-          await shows(page, screen, box.getByText(SESSION_ENDED).filter({ visible: true }).first());
+          const ended = box.getByText(SESSION_ENDED).or(box.getByText(SIGN_IN_FIRST));
+          await shows(
+            page,
+            screen,
+            ended.filter({ visible: true }).or(screen.loaded(page)).first(),
+          );
           return;
         }
         await shows(page, screen, screen.loaded(page));

@@ -2,6 +2,7 @@
 // text for an ended session (never the transport's "Request failed with status code 401").
 import { strings } from '../../i18n';
 import { messageText } from './feedback';
+import { isRecord } from './format/text';
 
 /** The call was answered with HTTP 401: the session has ended (the HTTP layer reset it). */
 export function isUnauthorized(error: unknown): boolean {
@@ -15,4 +16,21 @@ export function failureMessage(error: unknown): string {
   if (isUnauthorized(error)) return strings.SESSION_ENDED;
   const source = error !== null && typeof error === 'object' ? error : String(error ?? '');
   return messageText(source as Parameters<typeof messageText>[0]) ?? strings.SOMETHING_WENT_WRONG;
+}
+
+/** What a load throws for an answer that holds no record or list where one was asked for. */
+export function unreadableAnswer(): { message: string } {
+  return { message: strings.SOMETHING_WENT_WRONG };
+}
+
+/** `value` as the record an answer must hold; a failure when it is none (null, a text, a list). */
+export function heldRecord(value: unknown): Record<string, unknown> {
+  if (!isRecord(value)) throw unreadableAnswer();
+  return value;
+}
+
+/** `value` as the list an answer must hold; a failure when it is none, never an empty list. */
+export function heldList(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw unreadableAnswer();
+  return value;
 }

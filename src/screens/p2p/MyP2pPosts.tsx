@@ -4,9 +4,10 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { actions, encodePath } from '../../core/actions';
-import { isRecord, recordsOf, showError, textOf } from '../../core/helpers';
+import { heldList, heldRecord, isRecord, recordsOf, showError, textOf } from '../../core/helpers';
 import { usePager } from '../../core/helpers/paging';
 import { useAppSelector } from '../../core/store';
+import { strings } from '../../i18n';
 import { P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
 import { Image } from '../../platform/picture';
@@ -21,6 +22,7 @@ import {
   useIsDarkMode,
   width,
 } from '../../ui';
+import ListState from '../../ui/components/ListState';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { pictureOf } from './kit/pictures';
 import { usePriceLook } from './kit/price';
@@ -69,22 +71,26 @@ export default function MyP2pPosts() {
   const vendorId = textOf(useAppSelector((s) => (s.auth.userData as Post | null)?.vendor_id));
 
   const fetchPage = useCallback(
-    (page: number) =>
-      actions
-        .allVendorData(encodePath`/${vendorId}?limit=${LIMIT}&page=${page}&type=all`)
-        .then((answer) => {
-          const data = isRecord(answer.data) ? answer.data : {};
-          return {
-            entries: recordsOf(data.data),
-            last: !(Number(data.current_page) < Number(data.last_page)),
-          };
-        }),
+    async (page: number) => {
+      // Without a signed-in seller (a session that ended under the screen) there is nothing to ask.
+      if (vendorId === '') throw { message: strings.UNAUTHORIZED_MESSAGE };
+      const answer = await actions.allVendorData(
+        encodePath`/${vendorId}?limit=${LIMIT}&page=${page}&type=all`,
+      );
+      // An answer without its page of posts is a failure, never a user with none.
+      const data = heldRecord(answer.data);
+      return {
+        entries: recordsOf(heldList(data.data)),
+        last: !(Number(data.current_page) < Number(data.last_page)),
+      };
+    },
     [vendorId],
   );
-  // A failed page says its `error` before its `message`.
+  // A failed later page says its `error` before its `message`; a failed first one is drawn.
   const pager = usePager<Post>({
     fetchPage,
-    onFailure: (error) => {
+    onFailure: (error, page) => {
+      if (page === 1) return;
       const e = isRecord(error) ? error : {};
       showError(textOf(e.error) || textOf(e.message));
     },
@@ -118,15 +124,20 @@ export default function MyP2pPosts() {
           />
         }
         ListEmptyComponent={
-          pager.settled ? (
-            <View style={styles.empty} testID="my-posts-empty">
-              <Image
-                source={imageIndex.emptyCartOmbrix}
-                style={styles.emptyPicture}
-                contentFit="contain"
-              />
-            </View>
-          ) : null
+          <ListState
+            loading={!pager.settled || pager.isLoading}
+            failure={pager.failure}
+            onRetry={() => void pager.reload()}
+            empty={
+              <View style={styles.empty} testID="my-posts-empty">
+                <Image
+                  source={imageIndex.emptyCartOmbrix}
+                  style={styles.emptyPicture}
+                  contentFit="contain"
+                />
+              </View>
+            }
+          />
         }
       />
     </WrapperContainer>

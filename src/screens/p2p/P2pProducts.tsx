@@ -7,7 +7,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { actions, encodePath } from '../../core/actions';
-import { isRecord, recordsOf, showError, textOf, type MessageSource } from '../../core/helpers';
+import {
+  heldList,
+  heldRecord,
+  isRecord,
+  recordsOf,
+  showError,
+  textOf,
+  type MessageSource,
+} from '../../core/helpers';
 import { usePager } from '../../core/helpers/paging';
 import {
   P2P_PRODUCT_DETAIL,
@@ -24,6 +32,7 @@ import {
   imageIndex,
   useIsDarkMode,
 } from '../../ui';
+import ListState from '../../ui/components/ListState';
 import {
   attributesOf,
   filterOf,
@@ -62,10 +71,10 @@ export default function P2pProducts() {
           { attributes: applied.current },
         )
         .then((answer) => {
-          const data =
-            isRecord(answer.data) && isRecord(answer.data.listData) ? answer.data.listData : {};
+          // An answer without its page of items is a failure, never a category with none.
+          const data = heldRecord(heldRecord(answer.data).listData);
           return {
-            entries: recordsOf(data.data),
+            entries: recordsOf(heldList(data.data)),
             last: !(Number(data.current_page) < Number(data.last_page)),
           };
         }),
@@ -73,7 +82,9 @@ export default function P2pProducts() {
   );
   const pager = usePager<Item>({
     fetchPage,
-    onFailure: (error) => showError(error as MessageSource),
+    onFailure: (error, page) => {
+      if (page > 1) showError(error as MessageSource);
+    },
   });
 
   useEffect(() => {
@@ -131,11 +142,16 @@ export default function P2pProducts() {
         onEndReachedThreshold={0.5}
         {...pager.fit}
         ListEmptyComponent={
-          pager.settled && !pager.isLoading ? (
-            <View style={styles.empty} testID="p2p-items-empty">
-              <NoDataPicture />
-            </View>
-          ) : null
+          <ListState
+            loading={!pager.settled || pager.isLoading}
+            failure={pager.failure}
+            onRetry={() => void pager.reload()}
+            empty={
+              <View style={styles.empty} testID="p2p-items-empty">
+                <NoDataPicture />
+              </View>
+            }
+          />
         }
         ListFooterComponent={
           pager.settled && !pager.done && pager.entries.length > 0 ? (

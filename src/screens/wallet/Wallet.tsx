@@ -10,6 +10,7 @@ import { ADD_MONEY } from '../../navigation/routes/cartPayments';
 import { appColors } from '../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
+import { ListFailure } from '../../ui/components/ListState';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { MyDarkTheme } from '../../ui/theme';
 import HtmlContent from '../../ui/html/HtmlContent';
@@ -40,7 +41,9 @@ export default function Wallet() {
   );
   const text = { color: dark ? '#e5e5e7' : appColors.blackC };
   const moneyLook: MoneyLook = look;
-  const balance = balanceText(wallet.walletAmount, moneyLook);
+  // A balance that could not be loaded is not drawn as 0.
+  const known = wallet.failure === undefined;
+  const balance = known ? balanceText(wallet.walletAmount, moneyLook) : '';
 
   const buttons = (
     <View style={[styles.buttons, look.tokenMode && styles.buttonsWide]}>
@@ -95,7 +98,10 @@ export default function Wallet() {
   );
 
   return (
-    <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
+    <WrapperContainer
+      bgColor={dark ? MyDarkTheme.colors.background : appColors.white}
+      // A retry after a failed load shows the loader where the failure stood.
+      isLoading={wallet.isRefreshing && !known}>
       <Header leftIcon={backIconFor(look.layout)} centerTitle={strings.WALLET} />
       <View style={styles.topLine} />
       {look.tokenMode ? (
@@ -109,7 +115,7 @@ export default function Wallet() {
             </View>
             <View style={styles.column}>
               <Text style={[styles.balance, text]}>
-                {tokenBalanceText(wallet.walletAmount, moneyLook)}
+                {known ? tokenBalanceText(wallet.walletAmount, moneyLook) : ''}
               </Text>
               <Text style={[styles.small, text]}>Token Balance</Text>
             </View>
@@ -143,6 +149,11 @@ export default function Wallet() {
         onEndReachedThreshold={0.5}
         onEndReached={wallet.onEndReached}
         {...wallet.fit}
+        ListEmptyComponent={
+          wallet.failure !== undefined && !wallet.isRefreshing ? (
+            <ListFailure message={wallet.failure} onRetry={wallet.refresh} />
+          ) : null
+        }
         refreshControl={
           <RefreshControl
             refreshing={wallet.isRefreshing}

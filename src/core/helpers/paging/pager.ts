@@ -15,6 +15,8 @@ export interface PagingState<T = unknown> {
   wantsMore?: boolean;
   /** The first page has answered or failed (the list's skeleton gives way). */
   settled: boolean;
+  /** Why page 1 could not be loaded, until page 1 is asked for again. */
+  failure?: string;
 }
 
 export const initialPaging: PagingState = {
@@ -56,6 +58,7 @@ export function withRequest<T>(
     loadingPage: page,
     refreshing,
     wantsMore: page === 1 ? false : state.wantsMore,
+    failure: page === 1 ? undefined : state.failure,
   };
 }
 
@@ -81,7 +84,17 @@ export function withPage<T>(
   };
 }
 
-/** A failed page changes nothing but the loading marks: the same page is asked for next time. */
-export function withFailure<T>(state: PagingState<T>): PagingState<T> {
-  return { ...state, loadingPage: undefined, refreshing: false, wantsMore: false, settled: true };
+/**
+ * A failed page changes nothing but the loading marks: the same page is asked for next time. A
+ * failed page 1 keeps its `reason`, which the list shows in place of rows it does not have.
+ */
+export function withFailure<T>(state: PagingState<T>, reason?: string): PagingState<T> {
+  return {
+    ...state,
+    loadingPage: undefined,
+    refreshing: false,
+    wantsMore: false,
+    settled: true,
+    failure: state.loadingPage === 1 ? reason : state.failure,
+  };
 }

@@ -57,6 +57,26 @@ describe('usePager', () => {
     expect(server.calls.map((c) => c.page)).toEqual([1, 2, 2]);
   });
 
+  it('keeps the reason of a failed page 1 until page 1 is asked again; a later page leaves it', async () => {
+    const server = pendingServer();
+    const { result } = renderHook(() => usePager({ fetchPage: server.fetchPage }));
+    await act(async () => server.calls[0].reject({ response: { status: 401 } }));
+    expect(result.current.failure).toBe(
+      'Your session has ended. You can go on as a guest or sign in again.',
+    );
+    act(() => void result.current.reload());
+    expect(result.current.failure).toBeUndefined();
+    await act(async () => server.calls[1].reject({ message: 'The service is down' }));
+    expect(result.current.failure).toBe('The service is down');
+    act(() => void result.current.reload());
+    await act(async () => server.calls[2].resolve({ entries: rows(1), last: false }));
+    now += 1000;
+    act(() => result.current.onEndReached());
+    await act(async () => server.calls[3].reject({ message: 'down' }));
+    expect(result.current.failure).toBeUndefined();
+    expect(result.current.entries).toEqual(rows(1));
+  });
+
   it('filters signals within 1000 ms, follows a signal that came while loading, stops after the last page', async () => {
     const server = pendingServer();
     const { result } = renderHook(() => usePager({ fetchPage: server.fetchPage }));

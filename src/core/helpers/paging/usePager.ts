@@ -5,6 +5,7 @@
 // appended to the list as it stands when the page arrives.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '../failure';
 import { endSignalGate } from './endSignal';
 import { useFitEndSignal } from './fitSignal';
 import { latestGate } from './latestGate';
@@ -28,7 +29,10 @@ export interface PageResult<T> {
 export interface PagerOptions<T> {
   /** Asks the server for one page. */
   fetchPage: (page: number) => Promise<PageResult<T>>;
-  /** A page failed; the list keeps what it held and the page number stays. */
+  /**
+   * A page failed; the list keeps what it held and the page number stays. A failed page 1 is also
+   * kept as the pager's `failure`, which the list draws, so a caller tells only later pages.
+   */
   onFailure?: (error: unknown, page: number) => void;
   /** Page 1 is asked for when the list is first drawn (default true). */
   loadOnMount?: boolean;
@@ -79,7 +83,7 @@ export function usePager<T>({
         },
         (error: unknown) => {
           if (!mounted.current || !gate.isLatest(ticket)) return;
-          update(withFailure);
+          update((state) => withFailure(state, failureMessage(error)));
           calls.current.onFailure?.(error, page);
         },
       );
@@ -142,6 +146,8 @@ export function usePager<T>({
     refreshing: paging.refreshing,
     /** The first page has answered or failed. */
     settled: paging.settled,
+    /** Why page 1 could not be loaded (a list shows it with a retry in place of rows). */
+    failure: paging.failure,
     done: paging.done,
     onEndReached,
     onFitEnd,

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { failureMessage, showError, type MessageSource } from '../../../core/helpers';
+import { showError, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
 import type { CategoryRecord, VendorRecord } from '../../../ui/kit/records';
 import { dineInType } from '../browseSettings';
@@ -12,8 +12,6 @@ import { MEMBER_RULES, pageSuffix, vendorsPage, type VendorsMember } from './ven
 
 export function useCategoryVendors(member: VendorsMember, category: CategoryRecord) {
   const [answered, setAnswered] = useState<unknown>();
-  /** Why page 1 could not be loaded; the list shows it in place of rows. */
-  const [failure, setFailure] = useState<string>();
 
   const fetchPage = useCallback(
     (page: number) => {
@@ -29,7 +27,6 @@ export function useCategoryVendors(member: VendorsMember, category: CategoryReco
         )
         .then((answer) => {
           const result = vendorsPage(member, answer.data);
-          if (page === 1) setFailure(undefined);
           setAnswered(result.category);
           return result;
         });
@@ -39,9 +36,9 @@ export function useCategoryVendors(member: VendorsMember, category: CategoryReco
 
   const pager = usePager<VendorRecord>({
     fetchPage,
+    // A failed page 1 is the pager's `failure`, drawn in place of rows; a later one is told.
     onFailure: (error, page) => {
-      if (page === 1) setFailure(failureMessage(error));
-      else showError(error as MessageSource);
+      if (page > 1) showError(error as MessageSource);
     },
   });
 
@@ -53,5 +50,5 @@ export function useCategoryVendors(member: VendorsMember, category: CategoryReco
     }
   }, [answered, entries, keepsSlice, settled]);
 
-  return { ...pager, failure };
+  return pager;
 }

@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { actions, encodePath } from '../../../core/actions';
-import { failureMessage, showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import { useFitEndSignal, usePager } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
@@ -35,8 +35,6 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
   const grid = member === 'Wishlist';
   const [removing, setRemoving] = useState(false);
   const removingRef = useRef(false);
-  /** Why page 1 could not be loaded; the list shows it in place of rows. */
-  const [failure, setFailure] = useState<string>();
 
   const fetchPage = useCallback(
     (page: number) =>
@@ -44,7 +42,6 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
         .then(() => actions.getWishlistProducts(wishlistSuffix(member, page), {}))
         .then((answer) => {
           const entries = wishlistPage(answer.data);
-          if (page === 1) setFailure(undefined);
           // `Wishlist2` stops after an empty page until the next focus.
           return { entries, last: !grid && entries.length === 0 };
         }),
@@ -54,9 +51,9 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
     fetchPage,
     loadOnMount: false,
     endWindowMs: grid ? 1000 : 0,
+    // A failed page 1 is the pager's `failure`, drawn in place of rows; a later one is told.
     onFailure: (error, page) => {
-      if (page === 1) setFailure(failureMessage(error));
-      else showError(error as MessageSource);
+      if (page > 1) showError(error as MessageSource);
     },
   });
   const { reload, refresh, onEndReached, onFitEnd, setEntries } = pager;
@@ -148,7 +145,7 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
         ListEmptyComponent={
           <ListState
             loading={false}
-            failure={mayLoad && !skeleton ? failure : undefined}
+            failure={mayLoad && !skeleton ? pager.failure : undefined}
             onRetry={() => void reload()}
             empty={
               <ListEmptyProduct

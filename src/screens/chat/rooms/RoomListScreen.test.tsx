@@ -128,12 +128,28 @@ describe('the room lists', () => {
     expect(params).toEqual({ data: { ...tapped, id: 31 } });
   });
 
-  it('shows a failed load’s message and the empty-list text', async () => {
+  it.each([
+    [
+      'a failed load',
+      () => fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' }),
+      'Chat server down',
+    ],
+    [
+      'an answer without rooms',
+      () => fetchUserChat.mockResolvedValueOnce({ roomData: null }),
+      'Something went wrong',
+    ],
+  ])('tells %s with a retry, never as an empty room list', async (_, answerBadly, reason) => {
     signIn({ id: 7, auth_token: 'tok-7' });
-    fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' });
+    answerBadly();
     await renderList(ChatRoom, { type: 'user_chat' });
-    expect(await screen.findByText('Chat server down')).toBeTruthy();
-    expect(screen.getByText('Chat Room Empty')).toBeTruthy();
+    await screen.findByTestId('load-failure');
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.queryByText('Chat Room Empty')).toBeNull();
+    fetchUserChat.mockResolvedValueOnce({ roomData: [room('1001')] });
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByText('Order # 1001')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it.each([

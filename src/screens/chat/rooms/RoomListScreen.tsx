@@ -1,17 +1,19 @@
 // A list of the signed-in user's chat rooms: `ChatRoom` (by the params and the delivery mode) or
 // the stores-chat list. It loads on every focus and on every "new-app-message" while focused,
-// and again when the connection comes back after a drop.
+// and again when the connection comes back after a drop. A load that fails while no room is shown
+// tells its reason with a retry in place of "no rooms"; with rooms shown it is a message.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
-import { failureMessage, recordsOf, showError } from '../../../core/helpers';
+import { failureMessage, heldList, recordsOf, showError } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { CHAT_SCREEN, CHAT_SCREEN_FOR_VENDOR } from '../../../navigation/routeNames';
 import { WSService } from '../../../services/chat/WSService';
 import { Header, WrapperContainer } from '../../../ui/components';
+import ListState from '../../../ui/components/ListState';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale } from '../../../ui/scale';
@@ -39,6 +41,8 @@ export default function RoomListScreen({ list }: { list: 'all' | 'vendor' }) {
   const isDark = useIsDarkMode();
   const [roomData, setRoomData] = useState<ChatRoomRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [failure, setFailure] = useState<string>();
+  const shown = useRef(0);
   const focused = useRef(false);
   const latest = useRef({ context, params });
   useLayoutEffect(() => {
@@ -58,18 +62,26 @@ export default function RoomListScreen({ list }: { list: 'all' | 'vendor' }) {
             c.user,
             CHAT_SUB_DOMAIN,
           );
-    actions[call](body).then(
-      (answer) => {
-        setIsLoading(false);
-        const rooms = recordsOf<ChatRoomRecord>((answer as { roomData?: unknown }).roomData);
-        // An empty answer leaves the rooms on show.
-        if (rooms.length > 0 && focused.current) setRoomData(rooms);
-      },
-      (error: unknown) => {
-        setIsLoading(false);
-        showError(failureMessage(error));
-      },
-    );
+    actions[call](body)
+      .then((answer) =>
+        recordsOf<ChatRoomRecord>(heldList((answer as { roomData?: unknown })?.roomData)),
+      )
+      .then(
+        (rooms) => {
+          setIsLoading(false);
+          setFailure(undefined);
+          // An empty answer leaves the rooms on show.
+          if (rooms.length > 0 && focused.current) {
+            shown.current = rooms.length;
+            setRoomData(rooms);
+          }
+        },
+        (error: unknown) => {
+          setIsLoading(false);
+          if (shown.current > 0) showError(failureMessage(error));
+          else setFailure(failureMessage(error));
+        },
+      );
   }, [list]);
 
   useFocusEffect(
@@ -132,13 +144,21 @@ export default function RoomListScreen({ list }: { list: 'all' | 'vendor' }) {
           <RoomCard room={item} p2p={p2p} isDark={isDark} user={context.user} onPress={open} />
         )}
         ListEmptyComponent={
-          isLoading ? null : (
-            <View style={styles.empty}>
-              <Text style={[styles.emptyText, { color: isDark ? '#FFFFFF' : '#000000' }]}>
-                {strings.CHAT_EMPTY_ROOM}
-              </Text>
-            </View>
-          )
+          <ListState
+            loading={isLoading}
+            failure={failure}
+            onRetry={() => {
+              setIsLoading(true);
+              fetchData();
+            }}
+            empty={
+              <View style={styles.empty}>
+                <Text style={[styles.emptyText, { color: isDark ? '#FFFFFF' : '#000000' }]}>
+                  {strings.CHAT_EMPTY_ROOM}
+                </Text>
+              </View>
+            }
+          />
         }
         testID="chat-rooms"
         style={{ backgroundColor: 'transparent' }}

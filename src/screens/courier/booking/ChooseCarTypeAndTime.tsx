@@ -188,6 +188,8 @@ export default function ChooseCarTypeAndTime() {
         {shown === 'car' ? (
           <SelectCarModalView
             isLoading={vehicles.isLoading}
+            failure={vehicles.failure}
+            onRetry={vehicles.retry}
             availableCarList={vehicles.availableCarList}
             selectedCarOption={option}
             availableVendors={availableVendors}

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { ListFailure } from '../../../ui/components/ListState';
 import { imageIndex } from '../../../ui/imageIndex';
 import { height, moderateScaleVertical, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -17,6 +18,9 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 
 export interface SelectCarModalViewProps {
   isLoading?: boolean;
+  /** Why the list could not be loaded: shown with a retry in place of "no cars". */
+  failure?: string;
+  onRetry?: () => void;
   availableCarList?: VehicleOption[];
   selectedCarOption?: VehicleOption | null;
   availableVendors: Rec[];
@@ -122,6 +126,8 @@ export default function SelectCarModalView(props: SelectCarModalViewProps) {
         <ListEmptyCar key={i} isLoading />
       ))}
     </View>
+  ) : props.failure !== undefined ? (
+    <ListFailure message={props.failure} onRetry={() => props.onRetry?.()} />
   ) : (
     <View style={local.empty}>
       <Text style={[styles.value, { color: ink }]}>{strings.NO_CARS_AVAILABLE}</Text>

@@ -19,6 +19,7 @@ import { OFFERS, SHIPPING_DETAILS, type RouteParamList } from '../../../navigati
 import { appColors } from '../../../ui/colors';
 import { readableShade } from '../../../ui/contrast';
 import { GradientButton, Header, Loader, WrapperContainer } from '../../../ui/components';
+import { ListFailure } from '../../../ui/components/ListState';
 import { PhoneNumberInput } from '../../../ui/phoneFields/fieldsOnDemand';
 import { BorderTextInputWithLable } from '../../../ui/places/sheetsOnDemand';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
@@ -204,6 +205,9 @@ export default function ShippingDetails() {
             </Text>
           </View>
         </View>
+      ) : null}
+      {vehicles.failure !== undefined && !vehicles.isLoading ? (
+        <ListFailure message={vehicles.failure} onRetry={vehicles.retry} />
       ) : null}
       <Loader isLoading={vehicles.isLoading || order.isSending} />
     </WrapperContainer>

@@ -1,10 +1,17 @@
 // The vendor choice and its vehicles with prices: the first vendor's list loads at once, a chip
 // for another vendor clears the chosen vehicle and loads that vendor's list, and only the answer
-// for the vendor selected now is applied.
+// for the vendor selected now is applied. A first list that could not be loaded (or whose answer
+// holds no vehicle list) keeps its reason in `failure`, shown with a retry, never as "no cars".
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { showError, type MessageSource } from '../../../core/helpers';
+import {
+  failureMessage,
+  heldList,
+  heldRecord,
+  showError,
+  type MessageSource,
+} from '../../../core/helpers';
 import {
   loyaltyAmount,
   mergeVehicles,
@@ -25,6 +32,7 @@ export function useVehicles(location: StopPoint[] | undefined, vendors: Rec[], d
   const [loyalityAmount, setLoyalityAmount] = useState<string | 0 | null>(null);
   // The first vendor's list loads at opening.
   const [isLoading, setIsLoading] = useState(vendors.length > 0);
+  const [failure, setFailure] = useState<string>();
   /** The vendor whose answer counts: the one selected last. */
   const current = useRef<unknown>(vendors[0]?.id);
 
@@ -37,18 +45,25 @@ export function useVehicles(location: StopPoint[] | undefined, vendors: Rec[], d
             locations: location,
           }),
         )
+        .then((answer) => {
+          heldList(heldRecord(heldRecord((answer as Rec | undefined)?.data).products).data);
+          return answer;
+        })
         .then(
           (answer) => {
             if (current.current !== vendor.id) return;
+            setFailure(undefined);
             setLoyalityAmount(loyaltyAmount(savedLoyalty(answer), decimals));
             setVehicles((v) => mergeVehicles(v, pageNo, answer));
             setIsLoading(false);
           },
-          (failure: unknown) => {
+          (error: unknown) => {
             if (current.current !== vendor.id) return;
             setIsLoading(false);
-            onFailure?.();
-            showError(failure as MessageSource);
+            // With no list to go back to, the reason takes the list's place.
+            if (!onFailure) return setFailure(failureMessage(error));
+            onFailure();
+            showError(error as MessageSource);
           },
         );
     },
@@ -76,6 +91,14 @@ export function useVehicles(location: StopPoint[] | undefined, vendors: Rec[], d
     });
   };
 
+  /** The selected vendor's list again, after a first load that failed. */
+  const retry = () => {
+    const vendor = vendors.find((v) => v.id === current.current) ?? vendors[0];
+    if (!vendor) return;
+    setIsLoading(true);
+    _getAllCarAndPrices(vendor, 1);
+  };
+
   const selectPackageHandler = (option: VehicleOption) =>
     setVehicles((v) => ({ ...v, selected: option }));
 
@@ -85,6 +108,8 @@ export function useVehicles(location: StopPoint[] | undefined, vendors: Rec[], d
     selectedCarOption: vehicles.selected,
     loyalityAmount,
     isLoading,
+    failure,
+    retry,
     onPressAvailableVendor,
     selectPackageHandler,
   };

@@ -96,6 +96,11 @@ describe('live ride tracking', () => {
 
   it.each([
     ['a null answer', () => Promise.resolve({ status: true, data: null }), 'Something went wrong'],
+    [
+      'an answer whose stops are no list',
+      () => Promise.resolve({ status: true, data: { order: { status: 'assigned' }, tasks: 'x' } }),
+      'Something went wrong',
+    ],
     ['a refusal', () => Promise.reject({ status: false, message: 'Ride resting' }), 'Ride resting'],
     [
       'a 401',

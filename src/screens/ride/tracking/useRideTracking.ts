@@ -14,6 +14,7 @@ import { useWindowDimensions } from 'react-native';
 import { actions } from '../../../core/actions';
 import { failureMessage } from '../../../core/helpers/failure';
 import { showSuccess } from '../../../core/helpers/feedback';
+import { isRecord } from '../../../core/helpers/format/text';
 import { orderedAnswerGate } from '../../../core/helpers/paging/orderedAnswerGate';
 import { createValueStore, type ValueStore } from '../../../core/helpers/valueStore';
 import { strings } from '../../../i18n';
@@ -150,7 +151,8 @@ export function useRideTracking(params: LiveRideParams, afterTick?: () => void) 
       const answer = rec(await actions.getOrderDetailPickUp(body));
       if (!mounted.current || !gate.accept(ticket)) return;
       const data = answer.data;
-      if (typeof data === 'object' && data !== null && !Array.isArray(data)) apply(data as Rec);
+      // A ride is drawn from its record and its stops: an answer without either is a failure.
+      if (isRecord(data) && Array.isArray(data.tasks)) apply(data);
       else failed(strings.SOMETHING_WENT_WRONG);
     } catch (error) {
       if (mounted.current && gate.accept(ticket)) failed(failureMessage(error));

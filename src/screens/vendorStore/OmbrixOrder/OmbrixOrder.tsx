@@ -8,12 +8,13 @@ import { useSelector } from 'react-redux';
 import { isAndroid } from '../../../config';
 import { actions, encodePath } from '../../../core/actions';
 import { recordsOf, textOf } from '../../../core/helpers/format';
-import { showError, type MessageSource } from '../../../core/helpers';
+import { heldList, heldRecord, showError, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { ORDER_DETAIL, VENDOR_ORDER, type RouteParamList } from '../../../navigation/routeNames';
 import { imageIndex, moderateScale, moderateScaleVertical, WrapperContainer } from '../../../ui';
+import ListState from '../../../ui/components/ListState';
 import { RowList } from '../../../ui/components/RowList';
 import { useStoreLook } from '../shared/look';
 import { MultiScreen } from '../shared/MultiScreen';
@@ -61,13 +62,16 @@ export default function OmbrixOrder() {
       encodePath`/${s.id}?limit=${20}&page=${page}&type=${ORDER_TABS[t].type}`,
       'zone',
     );
-    const entries = recordsOf<StoreOrder>((answer?.data as { data?: unknown } | undefined)?.data);
+    // An answer without a page of orders is a failure, never a tab with no orders.
+    const entries = recordsOf<StoreOrder>(heldList(heldRecord(answer?.data).data));
     return { entries, last: entries.length === 0 };
   }, []);
   const pager = usePager<StoreOrder>({
     fetchPage,
     loadOnMount: false,
-    onFailure: (error) => showError(error as MessageSource),
+    onFailure: (error, page) => {
+      if (page > 1) showError(error as MessageSource);
+    },
   });
   const { reload, refresh, onEndReached, setEntries } = pager;
   useNewOrderReload(refresh);
@@ -160,11 +164,16 @@ export default function OmbrixOrder() {
           />
         }
         ListEmptyComponent={
-          pager.settled && !pager.isLoading ? (
-            <View testID="store-orders-empty" style={styles.empty}>
-              <Image source={imageIndex.emptyCartOmbrix} />
-            </View>
-          ) : null
+          <ListState
+            loading={!pager.settled || pager.isLoading}
+            failure={pager.failure}
+            onRetry={() => void reload()}
+            empty={
+              <View testID="store-orders-empty" style={styles.empty}>
+                <Image source={imageIndex.emptyCartOmbrix} />
+              </View>
+            }
+          />
         }
         renderItem={renderItem}
       />

@@ -72,8 +72,6 @@ export default function OmbrixProducts() {
   const [stores, setStores] = useState<StoreVendor[]>([]);
   const [categories, setCategories] = useState<StoreProductCategory[]>([]);
   const [busy, setBusy] = useState(false);
-  /** Why page 1 could not be loaded; the list shows it with a retry in place of rows. */
-  const [failure, setFailure] = useState<string>();
   // What the next page asks for: the store, and the category in view (none: the whole store).
   const query = useRef<{ store: StoreVendor; category?: unknown }>({ store });
 
@@ -81,7 +79,6 @@ export default function OmbrixProducts() {
     const { store: s, category } = query.current;
     // Until a store is chosen there is no store to ask for.
     if (!hasId(s)) return { entries: [] as StoreProduct[], last: true };
-    if (page === 1) setFailure(undefined);
     const answer = await actions.allVendorData(productPageSuffix(s.id, page, category));
     // An answer without a page of rows is a failure, never an empty store.
     const rows = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
@@ -94,8 +91,7 @@ export default function OmbrixProducts() {
     fetchPage,
     loadOnMount: false,
     onFailure: (error, page) => {
-      if (page === 1) setFailure(failureMessage(error));
-      else showError(failureMessage(error));
+      if (page > 1) showError(failureMessage(error));
     },
   });
   const { reload, refresh, setEntries } = pager;
@@ -249,7 +245,7 @@ export default function OmbrixProducts() {
             ListEmptyComponent={
               <ListState
                 loading={!pager.settled || pager.isLoading}
-                failure={failure}
+                failure={pager.failure}
                 onRetry={() => void wholeList()}
                 empty={
                   <View testID="store-products-empty" style={styles.empty}>

@@ -6,10 +6,17 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { recordsOf, textOf } from '../../../core/helpers/format';
-import { showError, type MessageSource } from '../../../core/helpers';
+import {
+  failureMessage,
+  heldList,
+  heldRecord,
+  showError,
+  type MessageSource,
+} from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { OMBRIX_VENDOR_TRANSACTIONS } from '../../../navigation/routeNames';
 import { appColors, moderateScale, textScale, WrapperContainer } from '../../../ui';
+import { ListFailure } from '../../../ui/components/ListState';
 import { useStoreLook } from '../shared/look';
 import { MultiScreen } from '../shared/MultiScreen';
 import { hasId, roundedTotal, TRANSACTION_TABS } from '../shared/rules';
@@ -29,6 +36,8 @@ export default function OmbrixTransactions() {
   const [lists, setLists] = useState<Lists>([[], [], []]);
   const [total, setTotal] = useState<number | string>(0);
   const [loading, setLoading] = useState(false);
+  /** Why the latest load failed: drawn with a retry in place of a total of 0 and no rows. */
+  const [failure, setFailure] = useState<string>();
   const tickets = useRef([0, 0, 0]);
   const last = useRef(0);
 
@@ -37,20 +46,24 @@ export default function OmbrixTransactions() {
     tickets.current[tab] = ticket;
     if (!hasId(shown)) return;
     setLoading(true);
+    setFailure(undefined);
     actions.getVendorTransactions({ vendor_id: shown!.id, type: TRANSACTION_TABS[tab].type }).then(
       (answer) => {
         if (ticket === last.current) setLoading(false);
         if (tickets.current[tab] !== ticket) return;
-        const data = ((answer?.data as Rec | undefined) ?? {}) as Rec;
-        if (Array.isArray(data.orders)) {
-          const orders = recordsOf<Rec>(data.orders);
+        try {
+          const data = heldRecord(answer?.data);
+          const orders = recordsOf<Rec>(heldList(data.orders));
           setLists((before) => before.map((l, i) => (i === tab ? orders : l)) as Lists);
+          if (ticket === last.current) setTotal(roundedTotal(data.totalEarning));
+        } catch (error) {
+          if (ticket === last.current) setFailure(failureMessage(error));
         }
-        if (ticket === last.current) setTotal(roundedTotal(data.totalEarning));
       },
-      (failure: unknown) => {
-        if (ticket === last.current) setLoading(false);
-        failed(failure);
+      (error: unknown) => {
+        if (ticket !== last.current) return;
+        setLoading(false);
+        setFailure(failureMessage(error));
       },
     );
   };
@@ -86,7 +99,7 @@ export default function OmbrixTransactions() {
       />
       <View style={[styles.total, { backgroundColor: look.card }]}>
         <Text testID="transactions-total" style={[styles.totalValue, text]}>
-          {look.money(Number(total))}
+          {failure === undefined ? look.money(Number(total)) : ''}
         </Text>
         <Text style={text}>{strings.AMOUNT_RECIEVED}</Text>
       </View>
@@ -101,7 +114,12 @@ export default function OmbrixTransactions() {
       />
       <FlatList
         testID="transactions-list"
-        data={lists[active]}
+        data={failure === undefined ? lists[active] : []}
+        ListEmptyComponent={
+          failure !== undefined && !loading ? (
+            <ListFailure message={failure} onRetry={() => load(active)} />
+          ) : null
+        }
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyExtractor={(_, i) => String(i)}

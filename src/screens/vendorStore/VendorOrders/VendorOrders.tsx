@@ -7,11 +7,12 @@ import { useSelector } from 'react-redux';
 
 import { actions, encodePath } from '../../../core/actions';
 import { recordsOf, textOf } from '../../../core/helpers/format';
-import { showError, type MessageSource } from '../../../core/helpers';
+import { heldList, heldRecord, showError, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { ORDER_DETAIL } from '../../../navigation/routeNames';
 import { appColors, moderateScaleVertical, WrapperContainer } from '../../../ui';
+import ListState from '../../../ui/components/ListState';
 import { useStoreLook } from '../shared/look';
 import { hasId, sameId, STATUS_OPTIONS, type StoreOrder, type StoreVendor } from '../shared/rules';
 import { StoreHeader } from '../shared/StoreHeader';
@@ -47,17 +48,21 @@ export default function VendorOrders() {
       {},
       'zone',
     );
-    const data = (answer?.data ?? {}) as Data;
+    // An answer without its page of orders is a failure, never a store with no orders.
+    const data = heldRecord(answer?.data) as Data;
+    const rows = heldList(data.order_list?.data);
     const list = recordsOf<StoreVendor>(data.vendor_list);
     setStores(list);
     setSelected(hasId(store) ? store : list.find((s) => s.is_selected));
-    const entries = recordsOf<StoreOrder>(data.order_list?.data);
+    const entries = recordsOf<StoreOrder>(rows);
     return { entries, last: false };
   }, []);
   const pager = usePager<StoreOrder>({
     fetchPage,
     loadOnMount: false,
-    onFailure: (error) => showError(error as MessageSource),
+    onFailure: (error, page) => {
+      if (page > 1) showError(error as MessageSource);
+    },
   });
   const { reload, refresh, onEndReached, setEntries } = pager;
   useNewOrderReload(refresh);
@@ -122,6 +127,14 @@ export default function VendorOrders() {
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={Gap}
+        ListEmptyComponent={
+          <ListState
+            loading={!pager.settled || pager.isLoading}
+            failure={pager.failure}
+            onRetry={() => void reload()}
+            empty={null}
+          />
+        }
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         refreshControl={

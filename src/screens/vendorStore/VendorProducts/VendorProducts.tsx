@@ -10,6 +10,8 @@ import { useSelector } from 'react-redux';
 import { actions, encodePath } from '../../../core/actions';
 import {
   hapticEffects,
+  heldList,
+  heldRecord,
   playHapticEffect,
   showError,
   showSuccess,
@@ -24,6 +26,7 @@ import { PRODUCTDETAIL } from '../../../navigation/routeNames';
 import { commonStylesFunc, moderateScale, textScale, width, WrapperContainer } from '../../../ui';
 import { imageIndex } from '../images';
 import CustomTopTabBar from '../../../ui/components/CustomTopTabBar';
+import ListState from '../../../ui/components/ListState';
 import { CardLoader, NoDataFound } from '../../../ui/kit';
 import { ProductCard } from '../../../ui/product';
 import { useStoreLook } from '../shared/look';
@@ -39,14 +42,16 @@ type Page = { vendor_list?: unknown; category_list?: unknown; products?: { data?
 /** One page, and the store and category its answer leaves chosen. */
 async function askPage(asked: PageQuery, page: number, chosenStore: StoreVendor) {
   const answer = await actions.getProductBySpecificId(productPageQuery(asked, page));
-  const data = (answer?.data ?? {}) as Page;
+  // An answer without its page of products is a failure, never a store with none.
+  const data = heldRecord(answer?.data) as Page;
+  const rows = heldList(data.products?.data);
   const vendors = recordsOf<StoreVendor>(data.vendor_list);
   const categories = recordsOf<JsonRecord>(data.category_list);
   return {
     vendors,
     categories,
     chosen: choiceAfter(asked, chosenStore, vendors, categories),
-    entries: recordsOf<JsonRecord>(data.products?.data),
+    entries: recordsOf<JsonRecord>(rows),
   };
 }
 
@@ -84,7 +89,9 @@ export default function VendorProducts() {
   const pager = usePager<JsonRecord>({
     fetchPage,
     loadOnMount: false,
-    onFailure: (error) => showError(error as MessageSource),
+    onFailure: (error, page) => {
+      if (page > 1) showError(error as MessageSource);
+    },
   });
   const { reload, refresh, setEntries } = pager;
 
@@ -179,16 +186,20 @@ export default function VendorProducts() {
           />
         }
         ListEmptyComponent={
-          pager.settled && !pager.isLoading ? (
-            <NoDataFound text={strings.NODATAFOUND} />
-          ) : (
-            <CardLoader
-              cardWidth={width - 32}
-              height={170}
-              listSize={5}
-              containerStyle={{ marginStart: 16 }}
-            />
-          )
+          <ListState
+            loading={!pager.settled || pager.isLoading}
+            failure={pager.failure}
+            onRetry={() => void reload()}
+            empty={<NoDataFound text={strings.NODATAFOUND} />}
+            loader={
+              <CardLoader
+                cardWidth={width - 32}
+                height={170}
+                listSize={5}
+                containerStyle={{ marginStart: 16 }}
+              />
+            }
+          />
         }
         renderItem={({ item }) =>
           gridView ? (

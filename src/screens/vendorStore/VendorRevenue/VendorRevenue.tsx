@@ -1,13 +1,17 @@
 // The first template's revenue tab: a store and a period (weekly, monthly, yearly); it asks for
 // that store's figures and shows "Chart" when they hold a date. Only the answer to the latest
-// request counts, so the screen ends on the store and period chosen last.
+// request counts, so the screen ends on the store and period chosen last. Figures that could not
+// be loaded show their reason and a retry, never a store without figures.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { actions, encodePath } from '../../../core/actions';
 import {
+  failureMessage,
   getColorCodeWithOpactiyNumber,
+  heldList,
+  heldRecord,
   showError,
   type MessageSource,
 } from '../../../core/helpers';
@@ -15,6 +19,7 @@ import { recordsOf, textOf } from '../../../core/helpers/format';
 import { latestGate } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { appColors, moderateScale, textScale, WrapperContainer } from '../../../ui';
+import { ListFailure } from '../../../ui/components/ListState';
 import { useStoreLook } from '../shared/look';
 import { hasId, REVENUE_PERIODS, type StoreVendor } from '../shared/rules';
 import { StoreHeader } from '../shared/StoreHeader';
@@ -31,6 +36,8 @@ export default function VendorRevenue() {
   const [period, setPeriod] = useState<Period | null>(null);
   const [hasDates, setHasDates] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string>();
+  const [asks, setAsks] = useState(0);
   const [gate] = useState(latestGate);
   const listGate = useRef(latestGate());
   const selected = hasId(chosen) ? chosen : listed;
@@ -61,20 +68,24 @@ export default function VendorRevenue() {
   useEffect(() => {
     const ticket = gate.begin();
     const body = { type: period?.type ?? '', vendor_id: hasId(selected) ? selected!.id : '' };
-    actions.getRevenueData(body).then(
-      (answer) => {
-        if (!gate.isLatest(ticket)) return;
-        const dates = (answer?.data as { dates?: unknown } | undefined)?.dates;
-        setHasDates(Array.isArray(dates) && dates.length > 0);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!gate.isLatest(ticket)) return;
-        setLoading(false);
-        showError(failure as MessageSource);
-      },
-    );
-  }, [gate, period, selected]);
+    actions
+      .getRevenueData(body)
+      .then((answer) => heldList(heldRecord(answer?.data).dates))
+      .then(
+        (dates) => {
+          if (!gate.isLatest(ticket)) return;
+          setFailure(undefined);
+          setHasDates(dates.length > 0);
+          setLoading(false);
+        },
+        (error: unknown) => {
+          if (!gate.isLatest(ticket)) return;
+          setLoading(false);
+          setHasDates(false);
+          setFailure(failureMessage(error));
+        },
+      );
+  }, [gate, period, selected, asks]);
 
   const choose = (p: Period) => {
     setLoading(true);
@@ -124,6 +135,15 @@ export default function VendorRevenue() {
           );
         })}
       </ScrollView>
+      {failure !== undefined && !loading ? (
+        <ListFailure
+          message={failure}
+          onRetry={() => {
+            setLoading(true);
+            setAsks((n) => n + 1);
+          }}
+        />
+      ) : null}
       {hasDates && (
         <Text testID="revenue-chart" style={[styles.chart, { color: look.text }]}>
           Chart

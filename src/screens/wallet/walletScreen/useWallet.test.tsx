@@ -91,6 +91,42 @@ describe('the wallet state', () => {
     expect(history).toHaveBeenLastCalledWith('?page=2&limit=12', {});
   });
 
+  it.each([
+    [
+      'a failed load',
+      () => history.mockRejectedValueOnce({ message: 'The service is down' }),
+      'The service is down',
+    ],
+    [
+      'an answer without a balance',
+      () => history.mockResolvedValueOnce({ data: { transactions: { data: [] } } }),
+      'Something went wrong',
+    ],
+    [
+      'an answer whose rows are no list',
+      () =>
+        history.mockResolvedValueOnce({
+          data: { wallet_amount: '5.00', transactions: { data: 'x' } },
+        }),
+      'Something went wrong',
+    ],
+  ])(
+    'keeps %s of page 1 as its failure, asks no page 2 after it, and a refresh clears it',
+    async (_, answerBadly, reason) => {
+      answerBadly();
+      const { result } = await opened();
+      expect(result.current.failure).toBe(reason);
+      expect(result.current.history).toEqual([]);
+      act(() => result.current.onEndReached());
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(history).toHaveBeenCalledTimes(1);
+      await act(async () => result.current.refresh());
+      expect(result.current.failure).toBeUndefined();
+      expect(result.current.history).toHaveLength(12);
+      expect(result.current.walletAmount).toBe('150.00');
+    },
+  );
+
   it('verifies 600 ms after the last keystroke, and an answer counts only for its own text', async () => {
     const { result } = await opened();
     const first = deferred<unknown>();

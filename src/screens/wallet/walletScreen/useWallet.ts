@@ -3,7 +3,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { failureMessage, showError, showInfo } from '../../../core/helpers';
+import {
+  failureMessage,
+  heldList,
+  heldRecord,
+  showError,
+  showInfo,
+  unreadableAnswer,
+} from '../../../core/helpers';
 import { getImageUrl, recordsOf, textOf } from '../../../core/helpers/format/text';
 import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
 import { createSettledWrite, sendSettled, walletCheck } from '../../../core/lostWrite';
@@ -33,6 +40,8 @@ export function useWallet() {
   const [walletAmount, setWalletAmount] = useState<unknown>(0);
   const [history, setHistory] = useState<WalletTransaction[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
+  /** Why page 1 could not be loaded: drawn with a retry, never as a balance of 0 and no rows. */
+  const [failure, setFailure] = useState<string>();
   const [transferModal, setTransferModal] = useState(false);
   const [transferEmail, setTransferEmail] = useState('');
   const [transferAmount, setTransferAmount] = useState<string | undefined>(undefined);
@@ -46,6 +55,8 @@ export function useWallet() {
   const alive = useRef(true);
   /** History pages asked for and not yet answered. */
   const inFlight = useRef(0);
+  /** Page 1 failed: no later page is asked for until it has loaded. */
+  const firstFailed = useRef(false);
   const verifyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fieldText = useRef('');
   const confirming = useRef(false);
@@ -67,16 +78,30 @@ export function useWallet() {
     try {
       const answer = await actions.walletHistory(`?page=${page}&limit=${PAGE_SIZE}`, {});
       if (!alive.current) return;
-      const data = rec(answer.data);
       setRefreshing(false);
       if (asked !== generation.current) return;
-      setWalletAmount(data.wallet_amount ?? 0);
-      const rows = recordsOf<WalletTransaction>(rec(data.transactions).data);
+      // An answer without a balance or its page of rows is a failure, never an empty wallet.
+      const data = heldRecord(answer.data);
+      const list = heldList(heldRecord(data.transactions).data);
+      if (data.wallet_amount === undefined || data.wallet_amount === null) {
+        throw unreadableAnswer();
+      }
+      setWalletAmount(data.wallet_amount);
+      const rows = recordsOf<WalletTransaction>(list);
       setHistory((old) => (page === 1 ? rows : [...old, ...rows]));
-    } catch (failure) {
+      if (page === 1) {
+        firstFailed.current = false;
+        setFailure(undefined);
+      }
+    } catch (error) {
       if (!alive.current) return;
       setRefreshing(false);
-      showError(messageOf(failure) || failureMessage(failure));
+      if (asked !== generation.current) return;
+      if (page === 1) {
+        firstFailed.current = true;
+        setHistory([]);
+        setFailure(failureMessage(error));
+      } else showError(messageOf(error) || failureMessage(error));
     } finally {
       inFlight.current -= 1;
     }
@@ -91,7 +116,8 @@ export function useWallet() {
   // eslint-disable-next-line react-hooks/refs
   const [endGate] = useState(() =>
     endSignalGate(() => {
-      if (!alive.current || inFlight.current > 0) return;
+      // After a failed page 1 the list's end asks for nothing: page 1 comes again by the retry.
+      if (!alive.current || inFlight.current > 0 || firstFailed.current) return;
       pageNo.current += 1;
       void load(pageNo.current);
     }, 1000),
@@ -221,6 +247,8 @@ export function useWallet() {
   return {
     walletAmount,
     history,
+    failure,
+    reload,
     isRefreshing,
     refresh,
     onEndReached,

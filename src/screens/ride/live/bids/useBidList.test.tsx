@@ -114,6 +114,11 @@ describe('the bid list load', () => {
     ['a refusal', () => Promise.reject({ status: false, message: 'Bids resting' }), 'Bids resting'],
     ['a null answer', () => Promise.resolve({ status: true, data: null }), 'Something went wrong'],
     [
+      'an answer whose bids are no list',
+      () => Promise.resolve({ status: true, data: { biddata: 'x' } }),
+      'Something went wrong',
+    ],
+    [
       'a 401',
       () => Promise.reject({ message: 'Request failed', response: { status: 401 } }),
       'Your session has ended. You can go on as a guest or sign in again.',

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
-import { failureMessage } from '../../../../core/helpers/failure';
+import { failureMessage, heldList, heldRecord } from '../../../../core/helpers/failure';
 import { showError, showSuccess } from '../../../../core/helpers/feedback';
 import {
   createSettledWrite,
@@ -17,7 +17,7 @@ import {
   type LandedCheck,
 } from '../../../../core/lostWrite';
 import type { RootState } from '../../../../core/store';
-import { fixedText, strings } from '../../../../i18n';
+import { fixedText } from '../../../../i18n';
 import { openHomeStart } from '../../../../navigation/navigationService';
 import { CHOOSECARTYPEANDTIMETAXI } from '../../../../navigation/routeNames';
 import { acceptedBidParams, bidSeconds, bidToStore, expiryDelay } from './bidLife';
@@ -79,12 +79,10 @@ export function useBidList(
       )
       .then((answer) => {
         if (!live.current) return;
-        const held = rec(answer).data;
-        if (typeof held !== 'object' || held === null)
-          throw { message: strings.SOMETHING_WENT_WRONG };
+        // An answer without its list of bids is a failure, never a request no driver bid on.
+        const data = heldRecord(rec(answer).data);
+        const list = heldList(data.biddata) as RideBid[];
         setFailure(undefined);
-        const data = rec(held);
-        const list = Array.isArray(data.biddata) ? (data.biddata as RideBid[]) : [];
         setBids(list);
         const record = bidToStore(
           storedRef.current,
