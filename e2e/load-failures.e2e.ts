@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
 import { pauseClock } from './legacyHelpers';
 import { openSignedIn } from './ordersHelpers';
-import { openLiveChooser, tapVehicle } from './rideHelpers';
+import { chooseRideType, openLiveChooser, tapVehicle } from './rideHelpers';
 import { STOPS } from './courierHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
@@ -363,7 +363,7 @@ const SCREENS: LoadingScreen[] = [
     async open(page, sandbox, arm, dark) {
       if (dark) await darkLook(page);
       await openLiveChooser(page, sandbox);
-      await visibleId(page, 'ride-type-bidRide').click();
+      await chooseRideType(page, 'bidRide');
       await tapVehicle(page, 720101, 'bid-sheet');
       // The request reads the rider's open request before it is sent; the list's load comes
       // after its answer, on the paused clock.

@@ -10,6 +10,7 @@ import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
 import { streamOpen } from './pushHelpers';
 import {
+  chooseRideType,
   liveBookButton as confirmButton,
   openBidSheet,
   openLiveChooser as openChooser,
@@ -73,7 +74,7 @@ for (const dark of [false, true]) {
     await expect(visible(page, 'live-vehicles')).toContainText('Bike');
     await visible(page, 'vendor-chip-7201').click();
     await expect(visible(page, 'live-vehicles')).toContainText('Mini');
-    await visible(page, 'ride-type-Pooling').click();
+    await chooseRideType(page, 'Pooling');
     await visible(page, 'seat-increase').click();
     await expect(visible(page, 'seat-count')).toHaveText('2');
     expect((await sent(sandbox, VEHICLES)).at(-1)?.body).toMatchObject({
@@ -301,7 +302,7 @@ test('faults: a slow load shows placeholder rows, a switched vendor keeps its li
   await expect(visible(page, 'live-vehicles')).not.toContainText('Mini');
 
   // A refused bid request: red, the sheet closes, the price stays for the next try.
-  await visible(page, 'ride-type-bidRide').click();
+  await chooseRideType(page, 'bidRide');
   await tapVehicle(page, 720201, 'bid-sheet');
   const sheet = visible(page, 'bid-sheet');
   await sheet.getByTestId('bid-plus').click();
@@ -324,7 +325,7 @@ test('a bid ride chosen while the fares are on their way opens the bid sheet whe
   await sandbox.fault({ path: `${VEHICLES}7202/4010`, kind: 'slow', delayMs: 1500 });
   await visible(page, 'vendor-chip-7202').click();
   await expect(visible(page, 'live-vehicles-loading')).toBeVisible();
-  await visible(page, 'ride-type-bidRide').click();
+  await chooseRideType(page, 'bidRide');
   await expect(visible(page, 'live-vehicles')).toContainText('Bike', { timeout: 10_000 });
   await expect(visible(page, 'bid-sheet')).toBeVisible();
 });

@@ -11,6 +11,7 @@ import { pauseClock } from './legacyHelpers';
 import { cards, sent } from './ordersHelpers';
 import { tick } from './rideLiveHelpers';
 import {
+  chooseRideType,
   liveBookButton,
   openLiveChooser,
   openLiveConfirm,
@@ -141,7 +142,7 @@ for (const look of ['light', 'dark'] as const) {
     const shot = shooter(page, info, look);
     await darkIf(page, look);
     await openLiveChooser(page, sandbox);
-    await visible(page, 'ride-type-bidRide').click();
+    await chooseRideType(page, 'bidRide');
     await tapVehicle(page, MINI, 'bid-sheet');
     const asked = Number(await visible(page, 'bid-sheet').getByTestId('bid-amount').inputValue());
     await pauseClock(page);

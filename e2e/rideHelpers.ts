@@ -168,11 +168,22 @@ export async function tapVehicle(page: Page, vehicleId: number, opens: string) {
 }
 
 /** The live chooser's bid sheet for the first vehicle (Mini), at its starting price. */
+/**
+ * Taps a ride type tile of the live chooser until it is checked. The tiles ride in the sheet's
+ * handle, which rises when the vehicles come in: a tap while it moves lands beside the tile, as a
+ * rider's would, and they tap again.
+ */
+export async function chooseRideType(page: Page, type: 'Booking' | 'Pooling' | 'bidRide') {
+  const tile = visible(page, `ride-type-${type}`);
+  await expect(async () => {
+    await tile.click({ timeout: 5_000 });
+    await expect(tile).toHaveAttribute('aria-checked', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 export async function openBidSheet(page: Page, sandbox: SandboxControl) {
   await openLiveChooser(page, sandbox);
-  // The fares are drawn before the ride type changes, so that their answer cannot come after it.
-  await expect(visible(page, 'live-vehicles')).toContainText('Fare - $');
-  await visible(page, 'ride-type-bidRide').click();
+  await chooseRideType(page, 'bidRide');
   await expect(visible(page, 'live-vehicles')).toContainText('Minimum Fare - ');
   await tapVehicle(page, 720101, 'bid-sheet');
   const sheet = visible(page, 'bid-sheet');

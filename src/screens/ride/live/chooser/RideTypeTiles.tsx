@@ -23,7 +23,7 @@ export function RideTypeTiles(props: {
     ...(props.bidRide ? [['bidRide', imageIndex.ic_bid_ride, strings.BID_RIDE] as const] : []),
   ] as [LiveRideType, unknown, string][];
   return (
-    <View style={styles.row} testID="ride-type-tiles">
+    <View style={styles.row} testID="ride-type-tiles" role="radiogroup">
       {tiles.map(([type, picture, label]) => {
         const on = props.selected === type;
         const colour = on ? props.primary : appColors.borderColorGrey;
@@ -31,7 +31,8 @@ export function RideTypeTiles(props: {
           <Pressable
             key={type}
             testID={`ride-type-${type}`}
-            accessibilityState={{ selected: on }}
+            role="radio"
+            aria-checked={on}
             onPress={() => props.onSelect(type)}
             style={[styles.tile, { borderColor: colour }]}>
             <Image source={picture as number} style={[styles.picture, { tintColor: props.ink }]} />
