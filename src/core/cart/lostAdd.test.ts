@@ -44,6 +44,7 @@ describe('a lost add, settled by the lines of its product', () => {
     ['the named variant grew', { sku: 'S-1', product_variant_id: 10 }, 42, 42, 5],
     ['the first variant grew', { sku: 'S-1', product_variant_id: 9 }, 41, 41, 2],
     ['no variant named: every line of the SKU', { sku: 'S-1' }, 41, 42, 6],
+    ['a null variant: every line of the SKU', { sku: 'S-1', product_variant_id: null }, 41, 42, 6],
     ['a line without a variant stands for any', { sku: 'S-2', product_variant_id: 7 }, 43, 43, 3],
     ['a line whose variant is missing', { sku: 'S-3', product_variant_id: 7 }, 44, 44, 2],
   ])('%s: done, with that line and its total', async (_, body, grows, lineId, total) => {

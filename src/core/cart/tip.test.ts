@@ -16,6 +16,7 @@ describe('the tip', () => {
   });
 
   it.each([
+    [undefined, true],
     ['   ', true],
     [' 2.50 ', true],
     ['12.', true],
