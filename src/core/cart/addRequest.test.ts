@@ -3,10 +3,12 @@ import {
   addonSelection,
   appointmentFields,
   cardAddRequest,
+  deliverySlotFields,
   detailAddRequest,
   homeServiceAddRequest,
   recurringformPost,
   rentalFields,
+  rentalSpans,
   sheetAddRequest,
   simpleDetailAddRequest,
   startQuantity,
@@ -98,6 +100,25 @@ describe('recurringformPost', () => {
     });
     expect(post.selected_custom_dates).toEqual([]);
   });
+
+  it('leaves out a weekday name it does not know', () => {
+    const post = recurringformPost({
+      selectedPlanValues: 'Weekly',
+      selectedWeekDaysValues: ['Mo', 'Xx', 'Su'],
+    } as never);
+    expect(post.weekDay).toEqual([1, 0]);
+  });
+});
+
+describe('a malformed server record', () => {
+  it('reads only the records of an add-on list', () => {
+    expect(
+      addonSelection([null, { setoptions: [null, { id: 2, addon_id: 5, value: true }] }]),
+    ).toEqual({
+      addon_ids: [5],
+      addon_options: [2],
+    });
+  });
 });
 
 describe('planProblem', () => {
@@ -173,6 +194,13 @@ describe('rental fields', () => {
     });
   });
 
+  it('counts a rental step in hours and minutes', () => {
+    expect(rentalSpans({ additional_increments: 1, additional_increments_min: '30' })).toEqual({
+      minimum: 0,
+      step: 90,
+    });
+  });
+
   it('reads a product without durations as a zero minimum', () => {
     expect(
       rentalFields(
@@ -181,6 +209,10 @@ describe('rental fields', () => {
       ),
     ).toMatchObject({ total_booking_time: 0, additional_increments_hrs_min: 0 });
   });
+});
+
+it.each([{}, null, undefined])('a delivery slot interval of %j adds no slot fields', (interval) => {
+  expect(deliverySlotFields(interval, new Date(2026, 2, 5))).toEqual({});
 });
 
 describe('appointment fields', () => {

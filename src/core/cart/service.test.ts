@@ -9,6 +9,7 @@ import {
   addToCart,
   answerRefusedAdd,
   clearCartThen,
+  emptyCart,
   otherVendorInCart,
   removeLine,
   stepLine,
@@ -94,6 +95,7 @@ describe('a refused add', () => {
     answerRefusedAdd(otherVendor, answers);
     const { text, buttons } = lastQuestion();
     expect(text).toBe('Another store’s goods');
+    expect((showAlert as jest.Mock).mock.calls.at(-1)?.[0]).toBe('');
     expect(buttons.map((b) => b.text)).toEqual([strings.CANCEL, strings.CLEAR_CART2]);
     expect(buttons[0].onPress).toBeUndefined();
     buttons[1].onPress?.();
@@ -116,8 +118,13 @@ describe('a refused add', () => {
     ],
     ['Refused', 'Refused'],
     [undefined, undefined],
+    [null, undefined],
+    [
+      { status: false, message: { alert: 0, error: 'Sold out' } },
+      { status: false, message: { alert: 0, error: 'Sold out' } },
+    ],
   ])('shows any other refusal %j in red as %j', (refusal, shown) => {
-    answerRefusedAdd(refusal, answers);
+    answerRefusedAdd(refusal, { ...answers, recurringHint: 'Pick a plan' });
     expect(showError).toHaveBeenCalledWith(shown);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -133,6 +140,14 @@ describe('the yes to the other-vendor question', () => {
     expect(mock('cartItemQty')).toHaveBeenCalledWith(emptied);
     expect(again).toHaveBeenCalledTimes(1);
     expect(showSuccess).toHaveBeenCalledWith('Cart cleared');
+  });
+
+  it('says nothing unless asked to; a count the site gives is the cart count', async () => {
+    mock('clearCart').mockResolvedValue({ status: true, message: 'Cart cleared' });
+    await clearCartThen(jest.fn());
+    expect(showSuccess).not.toHaveBeenCalled();
+    await emptyCart(0);
+    expect(mock('cartItemQty')).toHaveBeenLastCalledWith(0);
   });
 
   it('adds nothing when the emptying fails, and says why', async () => {
