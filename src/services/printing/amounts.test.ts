@@ -4,6 +4,8 @@ describe('receipt amounts', () => {
   it.each([
     ['tenths', { quantity: 3, price: 0.1 }, '0.3'],
     ['a text price with a trailing zero', { quantity: 3, price: '10.50' }, '31.5'],
+    ['a text price with trailing zeros', { quantity: 2, price: '1.250' }, '2.5'],
+    ['a text price between blanks', { quantity: 2, price: ' 2.5 ' }, '5'],
     ['cents below a tenth', { quantity: 1, price: '0.05' }, '0.05'],
     ['a fractional count', { quantity: '1.5', price: 2 }, '3'],
     ['a negative price', { quantity: 2, price: '-0.25' }, '-0.5'],
@@ -33,6 +35,7 @@ describe('receipt amounts', () => {
     ['a server text', '12.50', '12.50'],
     ['a number', 12.5, '12.5'],
     ['a whole number', 12, '12'],
+    ['a tiny number', 1e-7, '0.0000001'],
     ['nothing', null, ''],
     ['no field', undefined, ''],
     ['a flag', true, 'true'],
@@ -44,6 +47,7 @@ describe('receipt amounts', () => {
     ['a count sent as text', '3.0', '3'],
     ['a count', 4, '4'],
     ['an unreadable count', 'many', 'many'],
+    ['a lone point', '.', '.'],
   ])('prints %s in its shortest form', (_name, value, text) => {
     expect(numberText(value)).toBe(text);
   });
