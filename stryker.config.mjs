@@ -30,7 +30,8 @@ export default {
   jsonReporter: { fileName: `${reportDir}/mutation.json` },
   clearTextReporter: { allowColor: false, logTests: false, maxTestsToLog: 0 },
   tempDirName: 'reports/mutation/.tmp',
-  // The copy each run works in needs the sources and the configs, not the builds and outputs.
+  // The copy each run works in needs the sources and the configs, not the builds and outputs,
+  // nor the browser tests (only their fixtures, which unit tests read too).
   ignorePatterns: [
     'dist',
     '.expo',
@@ -39,7 +40,8 @@ export default {
     'coverage',
     'bench/results',
     'web-build',
-    'e2e',
+    'e2e/*',
+    '!e2e/fixtures',
     'reports',
   ],
   ignoreStatic: true,
