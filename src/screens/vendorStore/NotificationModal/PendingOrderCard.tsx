@@ -84,7 +84,7 @@ export function PendingOrderCard({
         {offer !== 'acceptReject' && upcoming && !sameId(current.id, 1) && (
           <TouchableOpacity
             testID="pending-upcoming"
-            style={[cardStyles.button, { backgroundColor: look.primary }]}
+            style={[cardStyles.button, { backgroundColor: look.primaryFill }]}
             onPress={() => updateOrderStatus(data, Number(upcoming.id))}>
             <Text style={cardStyles.buttonText}>{textOf(upcoming.title)}</Text>
           </TouchableOpacity>

@@ -104,7 +104,7 @@ export function PricingStep({ editor, look }: { editor: Editor; look: StoreLook 
         <Text style={[styles.bold, { color }]}>{strings.VARIANT_INFO}</Text>
         <TouchableOpacity
           testID="editor-make-variants"
-          style={[styles.make, { backgroundColor: look.primary }]}
+          style={[styles.make, { backgroundColor: look.primaryFill }]}
           onPress={editor.makeVariantSet}>
           <Text style={styles.makeText}>{strings.MAKE_VARIENT_SET}</Text>
         </TouchableOpacity>

@@ -45,7 +45,7 @@ export function StatusArea({
         {open && upcoming && (
           <TouchableOpacity
             testID="detail-upcoming"
-            style={[styles.upcoming, { backgroundColor: look.primary }]}
+            style={[styles.upcoming, { backgroundColor: look.primaryFill }]}
             onPress={onAdvance}>
             <Text style={styles.white}>{textOf(upcoming.title)}</Text>
             <Image source={imageIndex.selectedOmbrix} style={styles.tick} />

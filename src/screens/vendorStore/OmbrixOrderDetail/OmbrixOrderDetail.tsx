@@ -230,7 +230,7 @@ export default function OmbrixOrderDetail() {
             />
             <ButtonWithLoader
               btnText={strings.CONFIRM}
-              btnStyle={[styles.button, { backgroundColor: look.primary }]}
+              btnStyle={[styles.button, { backgroundColor: look.primaryFill }]}
               onPress={() => void setOrderStatus(STATUS_OPTIONS.secondTemplate.accept)}
             />
           </View>

@@ -78,14 +78,14 @@ export function OrderCardVendorComponent({
             upcoming &&
             button(
               statusWords(upcoming),
-              look.primary,
+              look.primaryFill,
               Number(upcoming.id),
               'vendor-order-advance',
             )}
           {isAndroid() && isBleDevice && (
             <TouchableOpacity
               testID="vendor-order-print"
-              style={[cardStyles.button, { backgroundColor: look.primary }]}
+              style={[cardStyles.button, { backgroundColor: look.primaryFill }]}
               onPress={() => StartPrinting({ id: data.id })}>
               <Text style={cardStyles.buttonText}>{strings.PRINT}</Text>
             </TouchableOpacity>

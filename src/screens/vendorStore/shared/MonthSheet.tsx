@@ -56,7 +56,7 @@ export function MonthSheet({ value, min, max, onPick, onDismiss }: MonthSheetPro
                 onPress={() => onPick(m)}
                 style={[
                   styles.month,
-                  chosen && { backgroundColor: look.primary },
+                  chosen && { backgroundColor: look.primaryFill },
                   !inRange(m) && styles.off,
                 ]}>
                 <Text style={{ color: chosen ? appColors.white : look.text }}>{label}</Text>
