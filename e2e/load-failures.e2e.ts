@@ -12,6 +12,7 @@ import { chooseRideType, openLiveChooser, tapVehicle } from './rideHelpers';
 import { STOPS } from './courierHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
+import { LAUNDRY_PICK } from './subsystemScreens';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -334,6 +335,18 @@ const SCREENS: LoadingScreen[] = [
       box: 'chat-rooms',
     },
     (page) => visibleId(page, 'chat-room').or(page.getByText('Chat Room Empty')).first(),
+  ),
+  testRouteScreen(
+    'laundry vendors',
+    {
+      tenant: 'washday',
+      role: 'shopper',
+      screen: 'LaundryAvailableVendors',
+      params: { data: { selectedAddonSet: LAUNDRY_PICK } },
+      address: /\/estimation\/get-estimation/,
+      box: 'laundry-vendors',
+    },
+    (page) => page.locator('[data-testid^="laundry-vendor-"]').filter({ visible: true }).first(),
   ),
   testRouteScreen(
     'courier vehicles',
