@@ -12,6 +12,7 @@ import { chooseRideType, openLiveChooser, tapVehicle } from './rideHelpers';
 import { STOPS } from './courierHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
+import { LAUNDRY_PICK } from './subsystemScreens';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -70,10 +71,16 @@ function wrongTypes(answer: Record<string, unknown>): Record<string, unknown> {
  * Answers the first request whose address matches `address` with `bad`: a sandbox fault armed for
  * exactly that request's path, or for null data and wrong types the real answer changed.
  */
-async function failFirst(page: Page, sandbox: SandboxControl, address: RegExp, bad: BadAnswer) {
+async function failFirst(
+  page: Page,
+  sandbox: SandboxControl,
+  address: RegExp,
+  bad: BadAnswer,
+  asked: (body: string | null) => boolean = () => true,
+) {
   let used = false;
   await page.route(address, async (route) => {
-    if (used) return route.continue();
+    if (used || !asked(route.request().postData())) return route.continue();
     used = true;
     // A socket the sandbox breaks before any byte is sent again by the browser on a fresh one,
     // so the cut is made here, where the page sees it.
@@ -113,6 +120,8 @@ interface LoadingScreen {
   name: string;
   /** The load that is answered badly. */
   address: RegExp;
+  /** Which of the loads at `address` is answered badly, by its body: the first by default. */
+  asked?: (body: string | null) => boolean;
   /** Arms the bad answer (by calling `arm`) and opens the screen; gives the screen's box. */
   open(
     page: Page,
@@ -254,6 +263,22 @@ const SCREENS: LoadingScreen[] = [
     },
     (page) => visibleId(page, 'vendor-orders'),
   ),
+  {
+    name: 'first template revenue',
+    address: /\/store\/revenue/,
+    // The tab asks once before it knows its store and is answered no figures; the store's own
+    // load is the one that fails.
+    asked: (body) => !/"vendor_id":""/.test(body ?? ''),
+    async open(page, sandbox, arm, dark) {
+      await openThroughTestRoute(page, sandbox, arm, dark, {
+        tenant: 'demo',
+        role: 'owner',
+        screen: 'VendorRevenue',
+      });
+      return page.locator('body');
+    },
+    loaded: (page) => visibleId(page, 'revenue-chart'),
+  },
   testRouteScreen(
     'first template products',
     {
@@ -310,6 +335,18 @@ const SCREENS: LoadingScreen[] = [
       box: 'chat-rooms',
     },
     (page) => visibleId(page, 'chat-room').or(page.getByText('Chat Room Empty')).first(),
+  ),
+  testRouteScreen(
+    'laundry vendors',
+    {
+      tenant: 'washday',
+      role: 'shopper',
+      screen: 'LaundryAvailableVendors',
+      params: { data: { selectedAddonSet: LAUNDRY_PICK } },
+      address: /\/estimation\/get-estimation/,
+      box: 'laundry-vendors',
+    },
+    (page) => page.locator('[data-testid^="laundry-vendor-"]').filter({ visible: true }).first(),
   ),
   testRouteScreen(
     'courier vehicles',
@@ -397,7 +434,7 @@ for (const screen of SCREENS) {
           await screen.open(
             page,
             sandbox,
-            () => failFirst(page, sandbox, screen.address, bad),
+            () => failFirst(page, sandbox, screen.address, bad, screen.asked),
             false,
           );
           // Told as a notice by the HTTP layer, or in red by a load of the closing screen.
@@ -422,7 +459,7 @@ for (const screen of SCREENS) {
         const box = await screen.open(
           page,
           sandbox,
-          () => failFirst(page, sandbox, screen.address, bad),
+          () => failFirst(page, sandbox, screen.address, bad, screen.asked),
           false,
         );
         const failure = box.getByTestId('load-failure').filter({ visible: true });
@@ -454,7 +491,7 @@ for (const screen of SCREENS) {
       const box = await screen.open(
         page,
         sandbox,
-        () => failFirst(page, sandbox, screen.address, bad),
+        () => failFirst(page, sandbox, screen.address, bad, screen.asked),
         true,
       );
       const failure = box.getByTestId('load-failure').filter({ visible: true });

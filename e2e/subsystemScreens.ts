@@ -17,7 +17,7 @@ export interface SubsystemGroup {
 }
 
 // The laundry pick as the home's chooser holds it: option records with their laundry item.
-const LAUNDRY_PICK = [
+export const LAUNDRY_PICK = [
   { id: 1128, title: 'Light starch', estimate_addon_id: 1126, estimate_product_id: 1125 },
   { id: 1131, title: 'Folded', estimate_addon_id: 1127, estimate_product_id: 1125 },
 ];

@@ -13,12 +13,14 @@ import {
   showError,
   showSuccess,
 } from '../../core/helpers/feedback';
+import { failureMessage, heldList } from '../../core/helpers/failure';
 import { isRecord } from '../../core/helpers/format/text';
 import { latestGate } from '../../core/helpers/paging';
 import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { TECHNICIAN_PROFILE } from '../../navigation/routeNames';
 import { Header, WrapperContainer, imageIndex, moderateScale, textScale } from '../../ui';
+import { ListFailure } from '../../ui/components/ListState';
 import GradientCartView from '../../ui/kit/GradientCartView';
 import { useServiceLook } from './look';
 import { openCart } from './openCart';
@@ -50,23 +52,34 @@ export default function AvailableTechnicians() {
   const [menuOpened, setMenuOpened] = useState(false);
   const [isLoading, setLoading] = useState(true);
   const [gate] = useState(latestGate);
+  /** Why the list could not be loaded while it shows no rows: drawn with a retry. */
+  const [failure, setFailure] = useState<string>();
+  const [asks, setAsks] = useState(0);
+  const rowsShown = useRef(false);
   const booking = useRef(false);
 
   useEffect(() => {
     const ticket = gate.begin();
-    actions.sendProductBookingData({ ...params }, 'device').then(
-      (answer) => {
-        if (!gate.isLatest(ticket)) return;
-        setLoading(false);
-        if (Array.isArray(answer.data)) setList(sortTechnicians(answer.data as Rec[], sort));
-      },
-      (failure: unknown) => {
-        if (!gate.isLatest(ticket)) return;
-        setLoading(false);
-        showError(failure as Rec);
-      },
-    );
-  }, [sort, params, gate]);
+    actions
+      .sendProductBookingData({ ...params }, 'device')
+      .then((answer) => heldList(answer?.data))
+      .then(
+        (rows) => {
+          if (!gate.isLatest(ticket)) return;
+          setLoading(false);
+          setFailure(undefined);
+          rowsShown.current = rows.length > 0;
+          setList(sortTechnicians(rows as Rec[], sort));
+        },
+        (error: unknown) => {
+          if (!gate.isLatest(ticket)) return;
+          setLoading(false);
+          // Rows already shown stay, under the reason in red; an empty screen shows it in place.
+          if (rowsShown.current) showError(failureMessage(error));
+          else setFailure(failureMessage(error));
+        },
+      );
+  }, [sort, params, gate, asks]);
 
   const book = (technician: TechnicianRecord) => {
     if (booking.current) return;
@@ -147,7 +160,15 @@ export default function AvailableTechnicians() {
           />
         )}
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? null : failure !== undefined ? (
+            <ListFailure
+              message={failure}
+              onRetry={() => {
+                setLoading(true);
+                setAsks((n) => n + 1);
+              }}
+            />
+          ) : (
             <View style={styles.empty}>
               <Image source={imageIndex.noDataFound} style={styles.emptyImage} />
               <Text style={{ color: look.text }}>No Technician Found</Text>

@@ -6,12 +6,14 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 
 import { actions } from '../../core/actions';
 import { sendCartAdd } from '../../core/cart/lostAdd';
+import { failureMessage, heldList } from '../../core/helpers/failure';
 import { showError, showSuccess } from '../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
 import { latestGate } from '../../core/helpers/paging';
 import { strings } from '../../i18n';
 import { Header, WrapperContainer, imageIndex, moderateScale, textScale } from '../../ui';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
+import ListState from '../../ui/components/ListState';
 import { useServiceLook } from './look';
 import { openCart } from './openCart';
 import type { Rec } from './rules/booking';
@@ -40,23 +42,42 @@ export default function LaundryAvailableVendors() {
   const [busy, setBusy] = useState(false);
   const [chosen, setChosen] = useState<Rec | null>(null);
   const [gate] = useState(latestGate);
+  const [loading, setLoading] = useState(true);
+  /** Why the vendors could not be loaded while none are shown: drawn with a retry. */
+  const [failure, setFailure] = useState<string>();
   const busyRef = useRef(false);
+  const rowsShown = useRef(false);
 
   const load = useCallback(() => {
     const ticket = gate.begin();
-    actions.productEstimation(estimationBody(picks)).then(
-      (answer) => {
-        if (!gate.isLatest(ticket)) return;
-        setRefreshing(false);
-        setVendors(recordsOf<Rec>(answer.data));
-      },
-      (failure: unknown) => {
-        if (!gate.isLatest(ticket)) return;
-        setRefreshing(false);
-        showFailure(failure);
-      },
-    );
+    actions
+      .productEstimation(estimationBody(picks))
+      .then((answer) => recordsOf<Rec>(heldList(answer?.data)))
+      .then(
+        (rows) => {
+          if (!gate.isLatest(ticket)) return;
+          setRefreshing(false);
+          setLoading(false);
+          setFailure(undefined);
+          rowsShown.current = rows.length > 0;
+          setVendors(rows);
+        },
+        (error: unknown) => {
+          if (!gate.isLatest(ticket)) return;
+          setRefreshing(false);
+          setLoading(false);
+          // Vendors already shown stay, under the reason in red.
+          if (rowsShown.current) showError(failureMessage(error));
+          else setFailure(failureMessage(error));
+        },
+      );
   }, [gate, picks]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailure(undefined);
+    load();
+  };
 
   useEffect(load, [load]);
 
@@ -135,13 +156,26 @@ export default function LaundryAvailableVendors() {
   };
 
   return (
-    <WrapperContainer bgColor={look.background}>
+    <WrapperContainer bgColor={look.background} isLoading={loading}>
       <Header centerTitle={strings.AVAILABLE_VENDORS} leftIcon={imageIndex.icBackb} />
       <FlatList
+        testID="laundry-vendors"
         data={vendors}
         keyExtractor={(v, i) => `${String(v.id)}-${i}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <ListState
+            loading={loading}
+            failure={failure}
+            onRetry={retry}
+            empty={
+              <Text testID="laundry-vendors-empty" style={{ color: look.text }}>
+                {strings.NO_DATA_FOUND}
+              </Text>
+            }
+          />
+        }
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

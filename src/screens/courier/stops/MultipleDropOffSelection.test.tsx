@@ -123,6 +123,25 @@ describe('MultipleDropOffSelection', () => {
     expect(screen.getByText('Work, Sector 35')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a refused call',
+      () => Promise.reject({ status: false, error: 'Book unavailable' }),
+      'Book unavailable',
+    ],
+    ['an answer with no list', () => Promise.resolve({ data: null }), 'Something went wrong'],
+  ])(
+    'an address book load ending in %s says why, and Try again loads the book',
+    async (_, first, shown) => {
+      jest.mocked(actions.getAddress).mockImplementationOnce(first as never);
+      renderScreen();
+      expect(await screen.findByTestId('load-failure')).toHaveTextContent(shown, { exact: false });
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      expect(await screen.findByText('Work, Sector 35')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
+
   it('refuses Done without a pickup, then without a drop-off', async () => {
     renderScreen();
     await screen.findByText('Saved Address');

@@ -53,6 +53,7 @@ import {
 import StopField from './StopField';
 import { stopStyles } from './stopStyles';
 import { useStopLists } from './useStopLists';
+import { ListFailure } from '../../../ui/components/ListState';
 
 interface MultiStopParams {
   data?: { id?: unknown };
@@ -92,7 +93,10 @@ export default function MultipleDropOffSelection() {
   });
   const [avalibleValueInTextInput, setAvalible] = useState(false);
   const lastFocused = useRef<MultiSlot>('pickUpLocation');
-  const { allSavedAddress, pickUpVendors } = useStopLists(category?.id, signedIn);
+  const { allSavedAddress, pickUpVendors, addressFailure, retryAddresses } = useStopLists(
+    category?.id,
+    signedIn,
+  );
 
   const patch = (values: StopSlotState) => setStops((s) => ({ ...s, ...values }));
 
@@ -248,6 +252,9 @@ export default function MultipleDropOffSelection() {
           <Text style={styles.panelTitle}>
             {allSavedAddress.length > 0 ? strings.SAVED_ADDRESS : ''}
           </Text>
+          {addressFailure !== undefined ? (
+            <ListFailure message={addressFailure} onRetry={retryAddresses} />
+          ) : null}
           {allSavedAddress.map((address, i) => (
             <Pressable
               key={i}

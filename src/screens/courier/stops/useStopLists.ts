@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { actions, encodePath } from '../../../core/actions';
-import { recordsOf } from '../../../core/helpers';
+import { failureMessage, heldList, recordsOf } from '../../../core/helpers';
 import { showError, type MessageSource } from '../../../core/helpers/feedback';
 import { latestGate } from '../../../core/helpers/paging/latestGate';
 import type { StopPlace } from '../logic/stops';
@@ -15,24 +15,35 @@ const VENDORS_PAGE = 1;
 export function useStopLists(categoryId: unknown, signedIn: boolean) {
   const [allSavedAddress, setAllSavedAddress] = useState<StopPlace[]>([]);
   const [pickUpVendors, setPickUpVendors] = useState<Record<string, unknown>[]>([]);
+  /** Why the address book could not be loaded: drawn with a retry in place of the book. */
+  const [addressFailure, setAddressFailure] = useState<string>();
   // Of overlapping loads of one list, the one started last is applied.
   const addressGate = useRef(latestGate()).current;
   const vendorGate = useRef(latestGate()).current;
 
+  // The address book and the category's vendors take the tenant code alone.
+  const headers = 'code' as const;
+
+  const loadAddresses = useCallback(() => {
+    const ticket = addressGate.begin();
+    actions
+      .getAddress({}, headers)
+      .then((answer) => recordsOf<StopPlace>(heldList(answer?.data)))
+      .then(
+        (book) => {
+          if (!addressGate.isLatest(ticket)) return;
+          setAddressFailure(undefined);
+          setAllSavedAddress(book);
+        },
+        (error: unknown) => {
+          if (addressGate.isLatest(ticket)) setAddressFailure(failureMessage(error));
+        },
+      );
+  }, [addressGate]);
+
   useFocusEffect(
     useCallback(() => {
-      // The address book and the category's vendors take the tenant code alone.
-      const headers = 'code' as const;
-      if (signedIn) {
-        const ticket = addressGate.begin();
-        actions.getAddress({}, headers).then(
-          (answer) => {
-            if (addressGate.isLatest(ticket))
-              setAllSavedAddress(recordsOf<StopPlace>(answer?.data));
-          },
-          (error: MessageSource) => showError(error),
-        );
-      }
+      if (signedIn) loadAddresses();
       // Opened without a category (from the pickup entry), there are no vendors to ask for.
       if (categoryId === undefined || categoryId === null) return;
       const ticket = vendorGate.begin();
@@ -51,8 +62,8 @@ export function useStopLists(categoryId: unknown, signedIn: boolean) {
           },
           (error: MessageSource) => showError(error),
         );
-    }, [addressGate, vendorGate, categoryId, signedIn]),
+    }, [loadAddresses, vendorGate, categoryId, signedIn]),
   );
 
-  return { allSavedAddress, pickUpVendors };
+  return { allSavedAddress, pickUpVendors, addressFailure, retryAddresses: loadAddresses };
 }

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actions } from '../../../core/actions';
+import * as feedback from '../../../core/helpers/feedback';
+import { types } from '../../../core/store';
+import { renderWithStore } from '../../../ui/components/testStore';
+import OmbrixTransactions from './OmbrixTransactions';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false }),
+  useRoute: () => ({ params: {} }),
+}));
+
+type Held = { resolve(v: unknown): void; reject(e: unknown): void };
+
+const answer = (count: number) => ({
+  status: true,
+  data: {
+    totalEarning: 120,
+    orders: Array.from({ length: count }, (_, i) => ({
+      order_number: `T${i}`,
+      payable_amount: 10,
+    })),
+  },
+});
+
+/** Every transactions request, held until the test answers it. */
+function heldRequests() {
+  const held: Held[] = [];
+  jest.spyOn(actions, 'getVendorTransactions').mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        held.push({ resolve, reject });
+      }) as never,
+  );
+  return held;
+}
+
+async function openWithRequests() {
+  const held = heldRequests();
+  renderWithStore(<OmbrixTransactions />, [
+    { type: types.STORE_SELECTED_VENDOR, payload: { id: 4, name: 'Green Grocer' } },
+  ]);
+  await waitFor(() => expect(held).toHaveLength(1));
+  return held;
+}
+
+describe('the transactions answers, latest only', () => {
+  beforeEach(() => {
+    jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    jest
+      .spyOn(actions, '_getListOfVendorOrders')
+      .mockResolvedValue({ status: true, data: { vendor_list: [] } } as never);
+  });
+
+  const older = [
+    ['a refused call', (h: Held) => h.reject({ status: false, error: 'Server busy' })],
+    ['an answer with no data', (h: Held) => h.resolve({ status: true, data: null })],
+  ] as const;
+
+  it.each(older)(
+    'an older request of another tab ending in %s after a newer success shows no failure',
+    async (_, fail) => {
+      const held = await openWithRequests();
+      fireEvent.press(screen.getByTestId('multi-screen-tab-1'));
+      await waitFor(() => expect(held).toHaveLength(2));
+      held[1].resolve(answer(2));
+      await waitFor(() =>
+        expect(screen.getByTestId('transactions-list').props.data).toHaveLength(2),
+      );
+      await act(async () => fail(held[0]));
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(screen.getByTestId('transactions-list').props.data).toHaveLength(2);
+    },
+  );
+
+  it.each(older)(
+    'an older retry of the same tab ending in %s after a newer success shows no failure',
+    async (_, fail) => {
+      const held = await openWithRequests();
+      held[0].reject({ status: false, error: 'Server busy' });
+      await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(held).toHaveLength(2));
+      fireEvent.press(screen.getByTestId('multi-screen-tab-0'));
+      await waitFor(() => expect(held).toHaveLength(3));
+      held[2].resolve(answer(3));
+      await waitFor(() =>
+        expect(screen.getByTestId('transactions-list').props.data).toHaveLength(3),
+      );
+      await act(async () => fail(held[1]));
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(screen.getByTestId('transactions-total').props.children).not.toBe('');
+    },
+  );
+});
