@@ -143,6 +143,18 @@ test('a vehicle load that fails keeps the list and says so in red', async ({ pag
   await expect(visible(page, 'ride-confirm')).toHaveText('Confirm Mini');
 });
 
+test('the bid sheet is drawn in the dark look of a dark app', async ({ page, sandbox }, info) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await openChooser(page, sandbox, 'bideRide');
+  const sheet = visible(page, 'bid-sheet');
+  await expect(sheet).toContainText('Recommended price');
+  expect(await sheet.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(18, 18, 18)');
+  // The sheet slides in: photographed once it stands in full view.
+  await expect(sheet.getByText('Find Driver')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(600);
+  await readableShot(page, info.outputPath('1-bid-dark.png'));
+});
+
 test('a bid ride: the floor and step of the bid, the request, the bid list a second later', async ({
   page,
   sandbox,

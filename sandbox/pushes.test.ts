@@ -157,6 +157,18 @@ describe('the push stream', () => {
     expect(ownerStream.events).toHaveLength(1);
   });
 
+  it("words a new order's payment and mode in the language each owner stream asks for", async () => {
+    // The demo tenant's languages: 1 English, 2 Arabic.
+    const arabic = await stream({ ...owner, language: '2' });
+    const english = await stream({ ...owner, language: '1' });
+    await streamsOpen(2);
+    await placeOrder();
+    const entryOf = async (s: Stream) =>
+      JSON.parse(String((await s.next(1))[0].message.data.data)) as Rec;
+    expect(await entryOf(arabic)).toMatchObject({ payment_option_title: 'الدفع عند الاستلام' });
+    expect(await entryOf(english)).toMatchObject({ payment_option_title: 'Cash On Delivery' });
+  });
+
   it("sends a driver's bid to its rider as a ride-bid notice", async () => {
     const rider = { code: RIDES, authorization: 'tok-7' };
     const riderStream = await stream(rider);

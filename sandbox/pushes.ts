@@ -10,6 +10,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { send } from './answers';
+import { textIn } from './serverTexts';
 import { fail, ok } from './envelope';
 import { ownerStores, storeEntry } from './storeOrders';
 import { ordersOf, type SeedOrder } from './orders';
@@ -29,12 +30,17 @@ export interface PushMessage {
   };
 }
 
+/** A text in the language a stream asks for. */
+type Words = (text: string) => string;
+
 /** One message sent to one user, numbered in the order sent (the stream's event id). */
 export interface SentPush {
   id: number;
   tenant: Tenant;
   userId: number;
   message: PushMessage;
+  /** The message with its platform texts in a stream's language, where it carries any. */
+  worded?: (words: Words) => PushMessage;
 }
 
 /** Messages kept per state for streams that come back; older ones are gone, as a push service's. */
@@ -70,13 +76,16 @@ export function sendPush(
   tenant: Tenant,
   userId: number,
   message: Omit<PushMessage, 'messageId'>,
+  worded?: (words: Words) => Omit<PushMessage, 'messageId'>,
 ): SentPush {
   lastId += 1;
+  const messageId = `push-${lastId}`;
   const push: SentPush = {
     id: lastId,
     tenant,
     userId,
-    message: { messageId: `push-${lastId}`, ...message },
+    message: { messageId, ...message },
+    ...(worded ? { worded: (words: Words) => ({ messageId, ...worded(words) }) } : {}),
   };
   const box = boxOf(state);
   box.sent.push(push);
@@ -105,11 +114,28 @@ export function newOrderPush(
   if (!order || !part || !owner?.is_admin) return;
   const title = 'New order';
   const body = `Order #${order.order_number} is waiting for your answer`;
-  sendPush(state, tenant, owner.id, {
-    data: { title, body, data: JSON.stringify(storeEntry(order, part.vendor.id, customerName)) },
+  const entry = storeEntry(order, part.vendor.id, customerName);
+  // The order's payment and mode in the owner's language, as the store's order lists word them.
+  const message = (words: Words) => ({
+    data: {
+      title,
+      body,
+      data: JSON.stringify({
+        ...entry,
+        payment_option_title: words(entry.payment_option_title),
+        luxury_option_name: words(entry.luxury_option_name),
+      }),
+    },
     // The sound marks a vendor-order push: "notification" on Android, "notification.wav" on iOS.
     notification: { title, body, sound: 'notification.wav', android: { sound: 'notification' } },
   });
+  sendPush(
+    state,
+    tenant,
+    owner.id,
+    message((text) => text),
+    message,
+  );
 }
 
 /** A driver's bid to the rider of the bid request. */
@@ -152,7 +178,9 @@ function orderNotice(state: SandboxState, tenant: Tenant, order: SeedOrder, body
 
 // The stream.
 
-const eventOf = (push: SentPush) => `id: ${push.id}\ndata: ${JSON.stringify(push.message)}\n\n`;
+/** The push as one stream's event, its texts in the stream's language where it words them. */
+const eventOf = (push: SentPush, words: Words) =>
+  `id: ${push.id}\ndata: ${JSON.stringify(push.worded?.(words) ?? push.message)}\n\n`;
 
 const headerText = (req: IncomingMessage, name: string) => {
   const value = req.headers[name];
@@ -199,17 +227,21 @@ export class PushChannel {
       connection: 'keep-alive',
     });
     const mine = (push: SentPush) => push.tenant === tenant && push.userId === user.id;
+    // The app names its language by id, as in its requests' `language` header.
+    const language = headerText(req, 'language');
+    const words: Words = (text) => textIn(tenant, language, text);
     const box = boxOf(state);
     const after = Number(headerText(req, 'last-event-id'));
     if (Number.isFinite(after) && after > 0) {
-      for (const push of box.sent) if (push.id > after && mine(push)) res.write(eventOf(push));
+      for (const push of box.sent)
+        if (push.id > after && mine(push)) res.write(eventOf(push, words));
     }
     res.write(': open\n\n');
     const listener = (push: SentPush) => {
       // A token signed out since the stream opened hears nothing more.
       if (!mine(push)) return;
       if (!state.sessionOf(tenant).accounts.byToken(token)) return stream.end();
-      res.write(eventOf(push));
+      res.write(eventOf(push, words));
     };
     const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
     keepAlive.unref();

@@ -10,7 +10,12 @@ const byLanguage = texts as unknown as Record<string, Record<string, string> | u
 
 /** `text` in the request's language. */
 export function serverText(ctx: RequestContext, tenant: Tenant, text: string): string {
-  const code = languageCode(tenant.header, header(ctx, 'language'));
+  return textIn(tenant, header(ctx, 'language'), text);
+}
+
+/** `text` in the tenant's language of id `languageId` (a stream's, which is no request). */
+export function textIn(tenant: Tenant, languageId: string | undefined, text: string): string {
+  const code = languageCode(tenant.header, languageId);
   return (code && byLanguage[code]?.[text]) || text;
 }
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
-import { selectTenantCode } from '../../core/store/selectors';
+import { selectPrimaryLanguageId, selectTenantCode } from '../../core/store/selectors';
 import * as push from '../../platform/push';
 import { handleForegroundMessage, handleNotificationEvent } from './handlers';
 
@@ -28,9 +28,11 @@ export function ForegroundHandler() {
       stopMessages();
     };
   }, []);
+  const languageId = useSelector(selectPrimaryLanguageId);
+  const language = languageId === undefined || languageId === null ? undefined : String(languageId);
   useEffect(() => {
-    push.listenAs(token && code ? { token, code } : null);
-  }, [token, code]);
+    push.listenAs(token && code ? { token, code, language } : null);
+  }, [token, code, language]);
   useEffect(() => () => push.listenAs(null), []);
   return null;
 }

@@ -25,6 +25,16 @@ export function errorText(failure: unknown): string {
 }
 
 /**
+ * What a refused payment tells the shopper: the server's `msg` when it gives one, else the text
+ * `errorText` finds (a refusal's `message` among them), else `PAYMENT_FAILED`.
+ */
+export function refusalText(failure: unknown): string {
+  const msg = rec(failure).msg;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  return errorText(failure) || PAYMENT_FAILED;
+}
+
+/**
  * Shown when a payment was failed or cancelled on its page or sheet: the cart keeps its lines.
  * Read when shown, so that it is in the language then current.
  */

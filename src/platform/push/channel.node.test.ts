@@ -114,6 +114,17 @@ it.each([401, 404])(
   },
 );
 
+it('names its language in a header, and opens a new stream when the language changes', async () => {
+  const { channel, asked } = channelOn([{ hold: true }, { hold: true }]);
+  channel.listen({ ...session, language: '1' });
+  await settle(() => asked.length === 1);
+  expect(asked[0].headers).toMatchObject({ language: '1' });
+  channel.listen({ ...session, language: '2' });
+  await settle(() => asked.length === 2);
+  expect(asked[1].headers).toMatchObject({ language: '2' });
+  channel.listen(null);
+});
+
 it('keeps one stream for one session, and ends it on sign-out', async () => {
   const { channel, asked, delivered } = channelOn([
     { hold: true },

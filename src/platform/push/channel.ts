@@ -88,6 +88,7 @@ export function createPushChannel(options: PushChannelOptions): PushChannel {
             accept: 'text/event-stream',
             authorization: session.token,
             code: session.code,
+            ...(session.language ? { language: session.language } : {}),
             ...(lastId ? { 'last-event-id': lastId } : {}),
           },
           cache: 'no-store',
@@ -126,7 +127,8 @@ export function createPushChannel(options: PushChannelOptions): PushChannel {
         current &&
         session &&
         current.session.token === session.token &&
-        current.session.code === session.code;
+        current.session.code === session.code &&
+        current.session.language === session.language;
       if (same || (!current && !session)) return;
       current?.abort.abort();
       current = null;

@@ -80,6 +80,8 @@ export interface PermissionRationale {
 export interface PushSession {
   token: string;
   code: string;
+  /** The app's language id, sent as the requests send it, so that pushes come in it. */
+  language?: string;
 }
 
 export type MessageListener = (message: PushMessage) => void | Promise<void>;

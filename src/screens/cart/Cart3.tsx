@@ -60,11 +60,11 @@ export default function Cart3() {
     cart.tableOptions.length > 0;
   const vendorAddress = collected && isRec(details.vendor_address) ? details.vendor_address : {};
   const flutterwaveKey = String(prefs.flutterwave_public_key ?? '');
-  const { setFlutterwave, placement } = cart;
+  const { setFlutterwave, placement, flutterwave } = cart;
   const closeFlutterwave = useCallback(() => {
     setFlutterwave(null);
-    placement.flutterwaveAbort();
-  }, [setFlutterwave, placement]);
+    placement.flutterwaveAbort(flutterwave);
+  }, [setFlutterwave, placement, flutterwave]);
 
   const onOffers = useCallback(
     (block: Rec) =>

@@ -63,7 +63,11 @@ function CardTextView({ data, section, onPress, look }: CardTextProps) {
           {vendorName ? <Text style={styles.vendorName}>{vendorName}</Text> : null}
         </View>
         {sectionTitle ? (
-          <Text numberOfLines={1} style={styles.inNote}>{`${strings.IN} ${sectionTitle}`}</Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.inNote, dark && { color: MyDarkTheme.colors.text, opacity: 0.7 }]}>
+            {`${strings.IN} ${sectionTitle}`}
+          </Text>
         ) : null}
       </View>
       {look.ratingCheck && textOf(data.averageRating) !== '' ? (
@@ -123,7 +127,7 @@ const styles = StyleSheet.create({
     width: width / 3,
     marginTop: moderateScaleVertical(6),
     marginBottom: moderateScaleVertical(4),
-    color: appColors.blackOpacity40,
+    color: appColors.textColor,
   },
   rating: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { GATEWAY_SCREENS } from '../optionIds';
 import { chooseOrderRoad, orderHasRoad, orderNeedsCard, orderPaysBefore } from '../choice';
 import {
   orderCardBody,
+  orderCardRoad,
   orderFlutterwaveRedirect,
   orderPayTabsRoad,
   orderStripeRoad,
@@ -12,6 +13,7 @@ import {
   type OrderRoadApi,
 } from './order';
 import { PAYMENT_FAILED, paymentNotMadeText } from '../failure';
+import { FAILURE_SHAPES, FAILURE_TEXT } from '../testing/failureShapes';
 
 describe('the order road of a placed option', () => {
   it.each([
@@ -110,6 +112,30 @@ describe('the order roads end as the cart must tell it', () => {
       'tenant',
     );
     expect(paymentNotMadeText()).toMatch(/not completed/);
+  });
+
+  const cardForm = input({ option: { id: 50, code: 'Stripe' } });
+  const refusedBy = (failure: unknown) =>
+    orderCardRoad(api({ openPaymentWebUrlPost: jest.fn(() => Promise.reject(failure)) }), cardForm);
+
+  it.each(FAILURE_SHAPES)('a card form refused as %s tells the reason', async (_shape, failure) => {
+    expect(await refusedBy(failure)).toEqual({ outcome: 'unpaid', message: FAILURE_TEXT });
+  });
+
+  it.each([
+    ['its msg', { status: 'Failed', msg: FAILURE_TEXT }, FAILURE_TEXT],
+    ['its message', { status: 'Failed', message: FAILURE_TEXT }, FAILURE_TEXT],
+    ['no text', { status: 'Failed' }, PAYMENT_FAILED],
+  ])('a card form answered Failed with %s tells it', async (_name, answer, message) => {
+    const server = api({ openPaymentWebUrlPost: jest.fn(() => Promise.resolve(answer)) });
+    expect(await orderCardRoad(server, cardForm)).toEqual({ outcome: 'unpaid', message });
+  });
+
+  it('a card form refused with a record error never draws the record', async () => {
+    expect(await refusedBy({ error: { code: 'card_declined' } })).toEqual({
+      outcome: 'unpaid',
+      message: PAYMENT_FAILED,
+    });
   });
 
   it.each([

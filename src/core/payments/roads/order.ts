@@ -6,7 +6,7 @@ import { strings } from '../../../i18n';
 import { SAVED_CARD_FORM_ID } from '../optionIds';
 import { optionId, type PaymentOption } from '../types';
 import type { HeaderForm } from '../../http/headerSets';
-import { PAYMENT_FAILED } from '../failure';
+import { PAYMENT_FAILED, refusalText } from '../failure';
 
 type Rec = Record<string, unknown>;
 
@@ -227,7 +227,7 @@ export function orderCardBody(input: OrderPaymentInput): Rec {
   return body;
 }
 
-/** The card form's payment, by POST /payment/{code}; `msg` tells why it failed. */
+/** The card form's payment, by POST /payment/{code}; `msg` or `message` tells why it failed. */
 export async function orderCardRoad(
   api: OrderRoadApi,
   input: OrderPaymentInput,
@@ -241,12 +241,11 @@ export async function orderCardRoad(
       ),
     );
     if (!isSuccess(answer.status) && String(answer.status) !== '200') {
-      return unpaid(String(answer.msg ?? PAYMENT_FAILED));
+      return unpaid(refusalText(answer));
     }
     return { outcome: 'paid' };
   } catch (failure) {
-    const f = rec(failure);
-    return unpaid(String(f.msg ?? f.error ?? PAYMENT_FAILED));
+    return unpaid(refusalText(failure));
   }
 }
 

@@ -3,7 +3,7 @@
 // fields; card data goes only in a request body, never in an address.
 import { strings } from '../../../i18n';
 import { fixedAmount } from '../../helpers/format';
-import { errorText, PAYMENT_FAILED } from '../failure';
+import { PAYMENT_FAILED, refusalText } from '../failure';
 import { CARD_FORM_IDS, optionId } from '../types';
 import type {
   AllInOnePaymentParams,
@@ -398,8 +398,7 @@ export async function directCardRoad(deps: RoadDeps, input: RoadInput): Promise<
   } catch (failure) {
     ui.buttonLoader(false);
     if (plan) ui.clearCard?.();
-    const f = rec(failure);
-    ui.danger(text(f.msg) || errorText(failure) || PAYMENT_FAILED);
+    ui.danger(refusalText(failure));
     return 'unpaid';
   }
 }

@@ -6,6 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '../../../ui/colors';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
 
 export interface BottomViewModalProps {
   show: boolean;
@@ -13,6 +14,8 @@ export interface BottomViewModalProps {
   closeModal: () => void;
   isDatetimePicker?: boolean;
   testID?: string;
+  /** Draws the card and its cross in the dark look. */
+  dark?: boolean;
 }
 
 export function BottomViewModal({
@@ -21,11 +24,14 @@ export function BottomViewModal({
   closeModal,
   isDatetimePicker,
   testID,
+  dark,
 }: BottomViewModalProps) {
   return (
     <Modal transparent visible={show} animationType="slide" onRequestClose={closeModal}>
       <Pressable testID="bottom-modal-backdrop" style={styles.backdrop} onPress={closeModal} />
-      <View testID={testID} style={[styles.card, isDatetimePicker && styles.fullWidth]}>
+      <View
+        testID={testID}
+        style={[styles.card, dark && styles.cardDark, isDatetimePicker && styles.fullWidth]}>
         {isDatetimePicker ? null : (
           <Pressable
             testID="bottom-modal-close"
@@ -33,7 +39,10 @@ export function BottomViewModal({
             accessibilityLabel="Close"
             style={styles.close}
             onPress={closeModal}>
-            <Image source={imageIndex.cross} style={styles.closeIcon} />
+            <Image
+              source={imageIndex.cross}
+              style={[styles.closeIcon, dark && { tintColor: MyDarkTheme.colors.text }]}
+            />
           </Pressable>
         )}
         {mainContainView()}
@@ -61,6 +70,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     padding: moderateScale(16),
   },
+  cardDark: { backgroundColor: MyDarkTheme.colors.background },
   fullWidth: { padding: 0 },
   close: { alignSelf: 'flex-end', padding: 4 },
   closeIcon: { width: 16, height: 16, resizeMode: 'contain' },

@@ -513,7 +513,7 @@ describe('a payment that was failed or cancelled', () => {
     },
   );
 
-  it('the Flutterwave sheet closed unpaid says so and frees PLACE_ORDER', async () => {
+  it('the Flutterwave sheet closed unpaid says so, gives the lines back and frees PLACE_ORDER', async () => {
     const { api, ui, placement } = setup({
       selectedPayment: { id: 30, code: 'flutterwave', off_site: 0 },
     });
@@ -522,7 +522,8 @@ describe('a payment that was failed or cancelled', () => {
     await tick();
     expect(ui.openFlutterwave).toHaveBeenCalledTimes(1);
     expect(placement.isPlacing()).toBe(true);
-    placement.flutterwaveAbort();
+    placement.flutterwaveAbort(ui.openFlutterwave.mock.calls[0][0]);
+    expect(ui.reloadCart).toHaveBeenLastCalledWith('?status=0&order_number=A-31');
     expect(ui.message).toHaveBeenCalledWith('danger', { text: paymentNotMadeText() });
     expect(placement.isPlacing()).toBe(false);
   });

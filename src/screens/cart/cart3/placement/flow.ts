@@ -24,7 +24,14 @@ import { withoutAnswer } from './noAnswer';
 import { createPayBefore } from './payBefore';
 import { paysOncePlaced } from './nextStep';
 import { createPlacedRoads, type PlacedRoads } from './placedRoads';
-import type { Answer, PlacementApi, PlacementSdks, PlacementSnapshot, PlacementUi } from './types';
+import type {
+  Answer,
+  PaymentData,
+  PlacementApi,
+  PlacementSdks,
+  PlacementSnapshot,
+  PlacementUi,
+} from './types';
 
 export { ORDER_ALREADY_PLACED, ORDER_PLACED_UNPAID, PAYMENT_FAILED, paymentNotMadeText };
 
@@ -179,8 +186,12 @@ export function createPlacement({
     placeOrder,
     placeWithTransaction,
     flutterwaveRedirect,
-    /** The Flutterwave sheet was closed without paying. */
-    flutterwaveAbort: () => paymentNotMade(),
+    /**
+     * The Flutterwave sheet was closed without paying: the placed order it held gives its lines
+     * back to the cart, as every other payment in the app does.
+     */
+    flutterwaveAbort: (data: PaymentData | null) =>
+      ends.paymentEnd({ outcome: 'cancelled' }, finish, asAnswer(data?.orderDetail)),
     paymentNotMade,
     /** The address chooser closed: the attempt it held is over. */
     isPlacing: () => inFlight,

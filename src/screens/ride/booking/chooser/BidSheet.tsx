@@ -3,6 +3,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../../ui/colors';
+import { useIsDarkMode } from '../../../../ui/darkMode';
+import { MyDarkTheme } from '../../../../ui/theme';
 import ButtonWithLoader from '../../../../ui/components/ButtonWithLoader';
 import TextInputWithUnderlineAndLabel from '../../../../ui/components/TextInputWithUnderlineAndLabel';
 import { moderateScale, textScale } from '../../../../ui/scale';
@@ -42,16 +44,19 @@ function StepButton(props: {
 
 export function BidSheet(props: Props) {
   const { primary } = props;
+  const dark = useIsDarkMode();
+  const infoText = [styles.infoText, dark && styles.infoTextDark];
   return (
     <BottomViewModal
       testID="bid-sheet"
+      dark={dark}
       show={props.show}
       closeModal={props.onClose}
       mainContainView={() => (
         <View style={styles.body}>
-          <View style={styles.info}>
-            <Text style={styles.infoText}>{`Recommended price ${props.recommended}`}</Text>
-            <Text style={styles.infoText}>
+          <View style={[styles.info, dark && styles.infoDark]}>
+            <Text style={infoText}>{`Recommended price ${props.recommended}`}</Text>
+            <Text style={infoText}>
               {`Travel time ~ ${travelTimeText(props.vehicle?.duration)}`}
             </Text>
           </View>
@@ -97,7 +102,9 @@ export function BidSheet(props: Props) {
 const styles = StyleSheet.create({
   body: { gap: 14 },
   info: { backgroundColor: appColors.greyNew, borderRadius: 8, padding: moderateScale(12), gap: 4 },
+  infoDark: { backgroundColor: MyDarkTheme.colors.lightDark },
   infoText: { fontSize: textScale(13), color: appColors.black },
+  infoTextDark: { color: MyDarkTheme.colors.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   stepBox: {
     width: moderateScale(70),

@@ -100,6 +100,8 @@ describe('the trip figures', () => {
     ['a coupon of 30', { discount: '30' }, { headline: 85, feeAfterCoupon: 70 }],
     ['a coupon above the price', { discount: 130 }, { headline: 0, feeAfterCoupon: 0 }],
     ['loyalty by the multiplier', { loyalityAmount: '5' }, { loyalty: 10 }],
+    ['no loyalty saved as a formatted zero', { loyalityAmount: '0.00' }, { loyalty: null }],
+    ['no loyalty saved as zero', { loyalityAmount: 0 }, { loyalty: null }],
     [
       'an accepted bid',
       { bid: { bid_price: '130' }, loyalityAmount: 5 },

@@ -66,7 +66,8 @@ export function tripFigures({ vehicle, bid, discount, loyalityAmount, distanceUn
     headline,
     fee,
     feeAfterCoupon: isSetValue(discount) ? Math.max(0, Number(vehicle?.tags_price) - off) : null,
-    loyalty: bid ? null : times(loyalityAmount),
+    // No loyalty saved (0, or the chooser's formatted "0.00") draws no line, never "-0.00".
+    loyalty: bid || !(Number(loyalityAmount) > 0) ? null : times(loyalityAmount),
     // An accepted bid is the whole fare: no toll or charge is added to it, so none is listed.
     toll: bid ? null : times(vehicle?.toll_fee),
     serviceCharge: bid ? null : times(vehicle?.service_charge_amount),
