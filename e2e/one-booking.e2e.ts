@@ -7,6 +7,7 @@
 // goes to test-results/.
 import type { Page, TestInfo } from '@playwright/test';
 
+import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { choosePayment as chooseCartPayment, openSeededCart, placedOrders } from './cartHelpers';
 import { toBookingMap } from './courierHelpers';
@@ -327,23 +328,24 @@ test.describe('ride bid', () => {
 
 // ----------------------------------------------------------------------------------- courier
 
-const COURIER_LOST =
-  'We could not tell whether your order was placed. Please check your orders before sending it again.';
+const COURIER_FOUND = 'Your order was placed. You can follow it in My Orders.';
 const payStep = (page: Page) =>
   visible(page, 'select-payment-sheet').getByTestId('gradient-button');
 
 const COURIER_ROWS: Row[] = [
   {
-    name: 'courier, answer lost, then Back and book again',
+    name: 'courier, answer lost, then Back',
     async walk({ page, sandbox, shot }) {
       await sandbox.fault({ kind: 'cut_after', path: CREATE });
       await payStep(page).click();
-      await expect(visible(page, 'floating-message-danger')).toContainText(COURIER_LOST);
+      // The open orders read after the lost answer hold it: the shopper is told it was placed.
+      await expect(visible(page, 'floating-message-success')).toContainText(COURIER_FOUND);
       await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');
       await shot('my-orders');
       await page.goBack();
-      await payStep(page).click();
-      await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');
+      // The booking screens are gone: Back never returns to the filled payment step.
+      await expect(visible(page, 'select-payment-sheet')).toHaveCount(0);
+      await shot('back');
     },
   },
   {
@@ -542,6 +544,94 @@ test.describe('P2P post', () => {
         (await listed.json()) as { data: { listData: { data: { title: string }[] } } }
       ).data.listData.data.map((item) => item.title);
       expect(titles.filter((title) => title === 'Road bike')).toHaveLength(1);
+    });
+  }
+});
+
+// ----------------------------------------------------------------------------- wallet top-up
+
+const CARD_PAY = '/payment/plugnpay';
+
+/** The wallet's balance as the sandbox holds it, read with the headers of the card payment. */
+async function walletBalance(page: Page, sandbox: SandboxControl): Promise<string> {
+  const [paid] = await sent(sandbox, CARD_PAY);
+  const answer = await page.request.get('/api/v1/myWallet?page=1&limit=12', {
+    headers: { code: paid.headers.code, authorization: paid.headers.authorization },
+  });
+  return ((await answer.json()) as { data: { wallet_amount: string } }).data.wallet_amount;
+}
+
+/** The wallet's Add Money with 12.5 typed and the card form filled, up to the ADD tap. */
+async function openCardTopUp(page: Page, sandbox: SandboxControl) {
+  await startSignedIn(page, sandbox);
+  await openAccountTab(page, sandbox);
+  await page.getByText('Wallet', { exact: true }).filter({ visible: true }).first().click();
+  await expect(visible(page, 'wallet-balance')).toContainText('150.00');
+  await page.getByText('Add Money', { exact: true }).filter({ visible: true }).first().click();
+  await visible(page, 'add-money-amount').fill('12.5');
+  await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+  const form = visible(page, 'card-form');
+  await form.getByPlaceholder('Card Number').fill('4242424242424242');
+  await form.getByPlaceholder('MM/YY').fill('1230');
+  await form.getByPlaceholder('CVC').fill('123');
+}
+
+const addButton = (page: Page) => page.getByText('ADD', { exact: true }).filter({ visible: true });
+const credited = (page: Page) =>
+  expect(visible(page, 'wallet-balance')).toContainText('162.50', { timeout: 15_000 });
+
+const TOP_UP_ROWS: Row[] = [
+  {
+    name: 'top-up, card refused, then ADD again',
+    payments: { path: CARD_PAY, method: 'POST', count: 2 },
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'status_false', path: CARD_PAY, message: 'Card refused' });
+      await addButton(page).click();
+      await expect(visible(page, 'floating-message-danger')).toContainText('Card refused');
+      await shot('refused');
+      await addButton(page).click();
+      await credited(page);
+    },
+  },
+  {
+    name: 'top-up, double tap on ADD with a slow answer',
+    payments: { path: CARD_PAY, method: 'POST', count: 1 },
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: CARD_PAY, delayMs: 1500 });
+      await addButton(page).dblclick();
+      await credited(page);
+    },
+  },
+  {
+    name: 'top-up, answer lost, then ADD again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: CARD_PAY });
+      await addButton(page).click();
+      await credited(page);
+      await shot('told');
+      await addButton(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    },
+  },
+];
+
+test.describe('wallet top-up', () => {
+  for (const [i, row] of TOP_UP_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: credited once, and the shopper sees the balance (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openCardTopUp(page, sandbox);
+      await shot('add-money');
+      await row.walk({ page, sandbox, shot });
+      await expect(visible(page, 'wallet-balance')).toContainText('162.50', { timeout: 15_000 });
+      await shot('where-it-went');
+      expect(await walletBalance(page, sandbox)).toBe('162.50');
+      if (row.payments) expect(await sent(sandbox, CARD_PAY)).toHaveLength(row.payments.count);
     });
   }
 });
