@@ -607,6 +607,9 @@ const TOP_UP_ROWS: Row[] = [
     async walk({ page, sandbox, shot }) {
       await sandbox.fault({ kind: 'cut_after', path: CARD_PAY });
       await addButton(page).click();
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your top-up went through',
+      );
       await credited(page);
       await shot('told');
       await addButton(page)
@@ -631,6 +634,104 @@ test.describe('wallet top-up', () => {
       await expect(visible(page, 'wallet-balance')).toContainText('162.50', { timeout: 15_000 });
       await shot('where-it-went');
       expect(await walletBalance(page, sandbox)).toBe('162.50');
+      if (row.payments) expect(await sent(sandbox, CARD_PAY)).toHaveLength(row.payments.count);
+    });
+  }
+});
+
+// --------------------------------------------------------------------------------------- tip
+
+/** The tip of delivered order #40301 as the sandbox holds it, read with the card payment's headers. */
+async function tipOf(page: Page, sandbox: SandboxControl): Promise<number> {
+  const [paid] = await sent(sandbox, CARD_PAY);
+  const answer = await page.request.post('/api/v1/order-detail', {
+    headers: { code: paid.headers.code, authorization: paid.headers.authorization },
+    data: { order_id: 301 },
+  });
+  return Number(((await answer.json()) as { data: { tip_amount?: unknown } }).data.tip_amount);
+}
+
+/** A tip of 15 on delivered order #40301, paid by card, up to the Select tap. */
+async function openCardTip(page: Page, sandbox: SandboxControl) {
+  await startSignedIn(page, sandbox);
+  await openAccountTab(page, sandbox);
+  const go = (route: string, params: object) =>
+    page.evaluate(
+      ([r, p]) =>
+        (window as unknown as { __navigate(r: unknown, p: unknown): void }).__navigate(r, p),
+      [route, params] as const,
+    );
+  await go('orderDetail', { orderId: 301, order_number: '40301' });
+  await expect(page.getByText('#40301').filter({ visible: true }).first()).toBeVisible();
+  // As the order's detail opens it: the order's id lets a lost answer be looked up in it.
+  await go('tipPaymentOptions', {
+    data: { selectedTipAmount: 15, order_number: '40301', order_id: 301 },
+  });
+  await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+  const form = visible(page, 'card-form');
+  await form.getByPlaceholder('Card Number').fill('4242424242424242');
+  await form.getByPlaceholder('MM/YY').fill('1230');
+  await form.getByPlaceholder('CVC').fill('123');
+}
+
+const selectButton = (page: Page) =>
+  page.getByText('Select', { exact: true }).filter({ visible: true });
+const tipScreenLeft = (page: Page) =>
+  expect(visible(page, 'card-form')).toHaveCount(0, { timeout: 15_000 });
+
+const TIP_ROWS: Row[] = [
+  {
+    name: 'tip, card refused, then Select again',
+    payments: { path: CARD_PAY, method: 'POST', count: 2 },
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'status_false', path: CARD_PAY, message: 'Card refused' });
+      await selectButton(page).click();
+      await expect(visible(page, 'floating-message-danger')).toContainText('Card refused');
+      await shot('refused');
+      await selectButton(page).click();
+      await tipScreenLeft(page);
+    },
+  },
+  {
+    name: 'tip, double tap on Select with a slow answer',
+    payments: { path: CARD_PAY, method: 'POST', count: 1 },
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: CARD_PAY, delayMs: 1500 });
+      await selectButton(page).dblclick();
+      await tipScreenLeft(page);
+    },
+  },
+  {
+    name: 'tip, answer lost, then Select again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: CARD_PAY });
+      await selectButton(page).click();
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your tip went through.',
+      );
+      await shot('told');
+      await selectButton(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      await tipScreenLeft(page);
+    },
+  },
+];
+
+test.describe('tip', () => {
+  for (const [i, row] of TIP_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: paid once, on its order (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openCardTip(page, sandbox);
+      await shot('tip');
+      await row.walk({ page, sandbox, shot });
+      await shot('where-it-went');
+      expect(await tipOf(page, sandbox)).toBe(15);
       if (row.payments) expect(await sent(sandbox, CARD_PAY)).toHaveLength(row.payments.count);
     });
   }
