@@ -44,6 +44,8 @@ interface Row {
   open?(page: Page, sandbox: SandboxControl): Promise<void>;
   /** Run in one look only (the row's road is shown in both by another row). */
   oneLook?: boolean;
+  /** A known fault this row shows, still open: the row is kept, marked to be fixed. */
+  knownFault?: string;
   /** Books once and lets it go wrong; then does what the user does next, up to where it went. */
   walk(ctx: Ctx): Promise<void>;
   /** The placements the walk sends, when not one. */
@@ -733,6 +735,85 @@ test.describe('tip', () => {
       await shot('where-it-went');
       expect(await tipOf(page, sandbox)).toBe(15);
       if (row.payments) expect(await sent(sandbox, CARD_PAY)).toHaveLength(row.payments.count);
+    });
+  }
+});
+
+// -------------------------------------------------------------------------------------- plan
+
+const PLAN_REPORT = '/user/subscription/purchase/silver-weekly';
+
+/** Plan Club's silver weekly plan, its sheet with the hosted gateway (Mobbex) chosen. */
+async function openPlanSheet(page: Page, sandbox: SandboxControl) {
+  await sandbox.useTenant('planclub');
+  await startSignedIn(page, sandbox, 'shopper', 'planclub');
+  await openAccountTab(page, sandbox, 'planclub');
+  await page.getByTestId('account-row-R3').click();
+  await visible(page, 'plan-card-silver-weekly').getByTestId('plan-subscribe').click();
+  await page.getByTestId('plan-option-7').click();
+}
+
+const payPlan = (page: Page) => page.getByTestId('plan-sheet-pay');
+const succeed = (page: Page) => gatewayPage(page).getByRole('button', { name: 'Succeed' }).click();
+
+const PLAN_ROWS: Row[] = [
+  {
+    name: 'plan, hosted page failed, then PAY again',
+    async walk({ page, shot }) {
+      await payPlan(page).click();
+      await gatewayPage(page).getByRole('button', { name: 'Fail' }).click();
+      await expect(page.getByTestId('floating-message-danger')).toBeVisible({ timeout: 15_000 });
+      await shot('failed');
+      await visible(page, 'plan-card-silver-weekly').getByTestId('plan-subscribe').click();
+      await page.getByTestId('plan-option-7').click();
+      await payPlan(page).click();
+      await succeed(page);
+    },
+  },
+  {
+    name: 'plan, double tap on PAY',
+    async walk({ page }) {
+      await payPlan(page).dblclick();
+      await succeed(page);
+    },
+  },
+  {
+    name: 'plan, report answer lost',
+    // The hosted page's report of the plan, its answer lost, leaves the shopper on the page's
+    // "Payment received" with no message and no way on; the report is not settled by a read.
+    knownFault: 'a lost plan report is neither settled nor told',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: PLAN_REPORT });
+      await payPlan(page).click();
+      await succeed(page);
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your plan purchase went through.',
+        { timeout: 15_000 },
+      );
+      await shot('told');
+    },
+  },
+];
+
+test.describe('plan', () => {
+  for (const [i, row] of PLAN_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: bought once, and shown as the current plan (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      test.fixme(row.knownFault !== undefined, row.knownFault);
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openPlanSheet(page, sandbox);
+      await shot('plan-sheet');
+      await row.walk({ page, sandbox, shot });
+      const current = visible(page, 'my-subscription');
+      await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible({
+        timeout: 15_000,
+      });
+      await shot('where-it-went');
+      expect(await sent(sandbox, PLAN_REPORT)).toHaveLength(1);
     });
   }
 });
