@@ -1,10 +1,11 @@
 // One booking per intent, on the booking and post roads (ride now, scheduled and one-push, the
-// bid request, the courier, the cart, the P2P post): each row books, lets the payment fail, the
-// answer be lost or the tap come twice, then does what a user does next (confirms again, goes
-// back and books again), and the sandbox holds one order (or request, or post), and the user sees
-// where it went (the ride screen, the bid list, My Orders on its active tab, the order's success).
-// A describe per road; the rows of a road alternate light and dark, and each step's screenshot
-// goes to test-results/.
+// bid request, the courier, the cart, the P2P post, the wallet top-up, the tip, the plan): each
+// row books, lets the payment fail, the answer be lost or the tap come twice, then does what a
+// user does next (confirms again, goes back and books again), and the sandbox holds one order
+// (or request, post, credit, tip or plan), and the user sees where it went (the ride screen, the
+// bid list, My Orders on its active tab, the order's success, the wallet's balance, the current
+// plan). A describe per road; the rows of a road alternate light and dark, and each step's
+// screenshot goes to test-results/.
 import type { Page, TestInfo } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
