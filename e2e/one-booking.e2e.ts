@@ -11,7 +11,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { choosePayment as chooseCartPayment, openSeededCart, placedOrders } from './cartHelpers';
-import { toBookingMap } from './courierHelpers';
+import { openLaundryVendors, toBookingMap } from './courierHelpers';
 import { pauseClock } from './legacyHelpers';
 import { fillPostEntries, openPostForm, requestsTo, visible as p2pVisible } from './p2pHelpers';
 import { sent } from './ordersHelpers';
@@ -815,6 +815,55 @@ test.describe('plan', () => {
       });
       await shot('where-it-went');
       expect(await sent(sandbox, PLAN_REPORT)).toHaveLength(1);
+    });
+  }
+});
+
+// ----------------------------------------------------------------------------------- laundry
+
+const CART_ADD = '/cart/add';
+const laundryOffer = (page: Page) =>
+  page.getByTestId('laundry-vendor-5001').getByText('Select a vendor');
+
+const LAUNDRY_ROWS: Row[] = [
+  {
+    name: 'laundry, double tap on a vendor with a slow answer',
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: CART_ADD, delayMs: 1500 });
+      await laundryOffer(page).dblclick();
+    },
+  },
+  {
+    name: 'laundry, answer lost, then the vendor again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: CART_ADD });
+      await laundryOffer(page).click();
+      await expect(page.getByText('Product successfully added to your cart')).toBeVisible();
+      await shot('told');
+      await laundryOffer(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    },
+  },
+];
+
+test.describe('laundry', () => {
+  for (const [i, row] of LAUNDRY_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: added once, and the shopper sees it in the cart (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openLaundryVendors(page, sandbox);
+      await shot('vendors');
+      await row.walk({ page, sandbox, shot });
+      await expect(page.getByTestId('cart-list').getByText('Shirt wash')).toHaveCount(1, {
+        timeout: 15_000,
+      });
+      await shot('where-it-went');
+      expect(await sent(sandbox, CART_ADD)).toHaveLength(1);
     });
   }
 });
