@@ -15,8 +15,8 @@ test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: 
 
 const CREATE = '/pickup-delivery/create-order';
 const VEHICLES = '/pickup-delivery/get-list-of-vehicles';
-const LOST =
-  'We could not tell whether your order was placed. Please check your orders before sending it again.';
+/** Said when the orders read after a lost answer hold the order. */
+const FOUND = 'Your order was placed. You can follow it in My Orders.';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -173,7 +173,7 @@ test('an order whose answer is cut is sent once, told, and listed in the orders'
   await visible(page, 'pickup-now').click();
   await sandbox.fault({ kind: 'cut_after', path: CREATE });
   await visible(page, 'select-payment-sheet').getByTestId('gradient-button').click();
-  await expect(visible(page, 'floating-message-danger')).toContainText(LOST);
+  await expect(visible(page, 'floating-message-success')).toContainText(FOUND);
   await expect(visible(page, 'my-orders')).toBeVisible();
   await openOrdersTab(page, 'Active');
   await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');

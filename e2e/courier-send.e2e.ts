@@ -9,8 +9,8 @@ import { readableShot } from './readableShot';
 
 const CREATE = '/pickup-delivery/create-order';
 const VEHICLES = '/pickup-delivery/get-list-of-vehicles';
-const LOST =
-  'We could not tell whether your order was placed. Please check your orders before sending it again.';
+/** Said when the orders read after a lost answer hold the order. */
+const FOUND = 'Your order was placed. You can follow it in My Orders.';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 
@@ -193,7 +193,7 @@ test('an order whose answer is cut is sent once, told, and listed in the orders'
   await toPayment(page, sandbox, shot);
   await sandbox.fault({ kind: 'cut_after', path: CREATE });
   await button(page, 'PAY & SEND ITEM').click();
-  await expect(visible(page, 'floating-message-danger')).toContainText(LOST);
+  await expect(visible(page, 'floating-message-success')).toContainText(FOUND);
   await expect(visible(page, 'my-orders')).toBeVisible();
   // A placed courier order is under way: it shows among the active orders.
   await openOrdersTab(page, 'Active');

@@ -232,3 +232,20 @@ async function toBookingMap(
   await expect(page.getByTestId('choose-car-type-and-time')).toBeVisible();
   return addresses;
 }
+
+// The pick as the home's laundry chooser holds it: the option records with their laundry item.
+export const LAUNDRY_PICK = [
+  { id: 1128, title: 'Light starch', estimate_addon_id: 1126, estimate_product_id: 1125 },
+  { id: 1131, title: 'Folded', estimate_addon_id: 1127, estimate_product_id: 1125 },
+];
+
+/** The laundry vendors of washday for the pick, as the home's chooser opens them. */
+export async function openLaundryVendors(page: Page, sandbox: SandboxControl) {
+  await recordSystemHandoffs(page);
+  await openHome(page, sandbox, 'washday');
+  await openRoute(page, 'homestack', {
+    screen: 'laundryAvailableVendors',
+    params: { data: { selectedAddonSet: LAUNDRY_PICK } },
+  });
+  await expect(page.getByTestId('laundry-vendor-5001')).toBeVisible();
+}

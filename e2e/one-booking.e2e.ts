@@ -1,15 +1,17 @@
 // One booking per intent, on the booking and post roads (ride now, scheduled and one-push, the
-// bid request, the courier, the cart, the P2P post): each row books, lets the payment fail, the
-// answer be lost or the tap come twice, then does what a user does next (confirms again, goes
-// back and books again), and the sandbox holds one order (or request, or post), and the user sees
-// where it went (the ride screen, the bid list, My Orders on its active tab, the order's success).
-// A describe per road; the rows of a road alternate light and dark, and each step's screenshot
-// goes to test-results/.
+// bid request, the courier, the cart, the P2P post, the wallet top-up, the tip, the plan): each
+// row books, lets the payment fail, the answer be lost or the tap come twice, then does what a
+// user does next (confirms again, goes back and books again), and the sandbox holds one order
+// (or request, post, credit, tip or plan), and the user sees where it went (the ride screen, the
+// bid list, My Orders on its active tab, the order's success, the wallet's balance, the current
+// plan). A describe per road; the rows of a road alternate light and dark, and each step's
+// screenshot goes to test-results/.
 import type { Page, TestInfo } from '@playwright/test';
 
+import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { choosePayment as chooseCartPayment, openSeededCart, placedOrders } from './cartHelpers';
-import { toBookingMap } from './courierHelpers';
+import { openLaundryVendors, toBookingMap } from './courierHelpers';
 import { pauseClock } from './legacyHelpers';
 import { fillPostEntries, openPostForm, requestsTo, visible as p2pVisible } from './p2pHelpers';
 import { sent } from './ordersHelpers';
@@ -43,6 +45,8 @@ interface Row {
   open?(page: Page, sandbox: SandboxControl): Promise<void>;
   /** Run in one look only (the row's road is shown in both by another row). */
   oneLook?: boolean;
+  /** A known fault this row shows, still open: the row is kept, marked to be fixed. */
+  knownFault?: string;
   /** Books once and lets it go wrong; then does what the user does next, up to where it went. */
   walk(ctx: Ctx): Promise<void>;
   /** The placements the walk sends, when not one. */
@@ -327,23 +331,24 @@ test.describe('ride bid', () => {
 
 // ----------------------------------------------------------------------------------- courier
 
-const COURIER_LOST =
-  'We could not tell whether your order was placed. Please check your orders before sending it again.';
+const COURIER_FOUND = 'Your order was placed. You can follow it in My Orders.';
 const payStep = (page: Page) =>
   visible(page, 'select-payment-sheet').getByTestId('gradient-button');
 
 const COURIER_ROWS: Row[] = [
   {
-    name: 'courier, answer lost, then Back and book again',
+    name: 'courier, answer lost, then Back',
     async walk({ page, sandbox, shot }) {
       await sandbox.fault({ kind: 'cut_after', path: CREATE });
       await payStep(page).click();
-      await expect(visible(page, 'floating-message-danger')).toContainText(COURIER_LOST);
+      // The open orders read after the lost answer hold it: the shopper is told it was placed.
+      await expect(visible(page, 'floating-message-success')).toContainText(COURIER_FOUND);
       await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');
       await shot('my-orders');
       await page.goBack();
-      await payStep(page).click();
-      await expect(visible(page, 'my-orders-list')).toContainText('Swift Couriers');
+      // The booking screens are gone: Back never returns to the filled payment step.
+      await expect(visible(page, 'select-payment-sheet')).toHaveCount(0);
+      await shot('back');
     },
   },
   {
@@ -542,6 +547,323 @@ test.describe('P2P post', () => {
         (await listed.json()) as { data: { listData: { data: { title: string }[] } } }
       ).data.listData.data.map((item) => item.title);
       expect(titles.filter((title) => title === 'Road bike')).toHaveLength(1);
+    });
+  }
+});
+
+// ----------------------------------------------------------------------------- wallet top-up
+
+const CARD_PAY = '/payment/plugnpay';
+
+/** The wallet's balance as the sandbox holds it, read with the headers of the card payment. */
+async function walletBalance(page: Page, sandbox: SandboxControl): Promise<string> {
+  const [paid] = await sent(sandbox, CARD_PAY);
+  const answer = await page.request.get('/api/v1/myWallet?page=1&limit=12', {
+    headers: { code: paid.headers.code, authorization: paid.headers.authorization },
+  });
+  return ((await answer.json()) as { data: { wallet_amount: string } }).data.wallet_amount;
+}
+
+/** The wallet's Add Money with 12.5 typed and the card form filled, up to the ADD tap. */
+async function openCardTopUp(page: Page, sandbox: SandboxControl) {
+  await startSignedIn(page, sandbox);
+  await openAccountTab(page, sandbox);
+  await page.getByText('Wallet', { exact: true }).filter({ visible: true }).first().click();
+  await expect(visible(page, 'wallet-balance')).toContainText('150.00');
+  await page.getByText('Add Money', { exact: true }).filter({ visible: true }).first().click();
+  await visible(page, 'add-money-amount').fill('12.5');
+  await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+  const form = visible(page, 'card-form');
+  await form.getByPlaceholder('Card Number').fill('4242424242424242');
+  await form.getByPlaceholder('MM/YY').fill('1230');
+  await form.getByPlaceholder('CVC').fill('123');
+}
+
+const addButton = (page: Page) => page.getByText('ADD', { exact: true }).filter({ visible: true });
+const credited = (page: Page) =>
+  expect(visible(page, 'wallet-balance')).toContainText('162.50', { timeout: 15_000 });
+
+const TOP_UP_ROWS: Row[] = [
+  {
+    name: 'top-up, card refused, then ADD again',
+    payments: { path: CARD_PAY, method: 'POST', count: 2 },
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'status_false', path: CARD_PAY, message: 'Card refused' });
+      await addButton(page).click();
+      await expect(visible(page, 'floating-message-danger')).toContainText('Card refused');
+      await shot('refused');
+      await addButton(page).click();
+      await credited(page);
+    },
+  },
+  {
+    name: 'top-up, double tap on ADD with a slow answer',
+    payments: { path: CARD_PAY, method: 'POST', count: 1 },
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: CARD_PAY, delayMs: 1500 });
+      await addButton(page).dblclick();
+      await credited(page);
+    },
+  },
+  {
+    name: 'top-up, answer lost, then ADD again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: CARD_PAY });
+      await addButton(page).click();
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your top-up went through',
+      );
+      await credited(page);
+      await shot('told');
+      await addButton(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    },
+  },
+];
+
+test.describe('wallet top-up', () => {
+  for (const [i, row] of TOP_UP_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: credited once, and the shopper sees the balance (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openCardTopUp(page, sandbox);
+      await shot('add-money');
+      await row.walk({ page, sandbox, shot });
+      await expect(visible(page, 'wallet-balance')).toContainText('162.50', { timeout: 15_000 });
+      await shot('where-it-went');
+      expect(await walletBalance(page, sandbox)).toBe('162.50');
+      if (row.payments) expect(await sent(sandbox, CARD_PAY)).toHaveLength(row.payments.count);
+    });
+  }
+});
+
+// --------------------------------------------------------------------------------------- tip
+
+/** The tip of delivered order #40301 as the sandbox holds it, read with the card payment's headers. */
+async function tipOf(page: Page, sandbox: SandboxControl): Promise<number> {
+  const [paid] = await sent(sandbox, CARD_PAY);
+  const answer = await page.request.post('/api/v1/order-detail', {
+    headers: { code: paid.headers.code, authorization: paid.headers.authorization },
+    data: { order_id: 301 },
+  });
+  return Number(((await answer.json()) as { data: { tip_amount?: unknown } }).data.tip_amount);
+}
+
+/** A tip of 15 on delivered order #40301, paid by card, up to the Select tap. */
+async function openCardTip(page: Page, sandbox: SandboxControl) {
+  await startSignedIn(page, sandbox);
+  await openAccountTab(page, sandbox);
+  const go = (route: string, params: object) =>
+    page.evaluate(
+      ([r, p]) =>
+        (window as unknown as { __navigate(r: unknown, p: unknown): void }).__navigate(r, p),
+      [route, params] as const,
+    );
+  await go('orderDetail', { orderId: 301, order_number: '40301' });
+  await expect(page.getByText('#40301').filter({ visible: true }).first()).toBeVisible();
+  // As the order's detail opens it: the order's id lets a lost answer be looked up in it.
+  await go('tipPaymentOptions', {
+    data: { selectedTipAmount: 15, order_number: '40301', order_id: 301 },
+  });
+  await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
+  const form = visible(page, 'card-form');
+  await form.getByPlaceholder('Card Number').fill('4242424242424242');
+  await form.getByPlaceholder('MM/YY').fill('1230');
+  await form.getByPlaceholder('CVC').fill('123');
+}
+
+const selectButton = (page: Page) =>
+  page.getByText('Select', { exact: true }).filter({ visible: true });
+const tipScreenLeft = (page: Page) =>
+  expect(visible(page, 'card-form')).toHaveCount(0, { timeout: 15_000 });
+
+const TIP_ROWS: Row[] = [
+  {
+    name: 'tip, card refused, then Select again',
+    payments: { path: CARD_PAY, method: 'POST', count: 2 },
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'status_false', path: CARD_PAY, message: 'Card refused' });
+      await selectButton(page).click();
+      await expect(visible(page, 'floating-message-danger')).toContainText('Card refused');
+      await shot('refused');
+      await selectButton(page).click();
+      await tipScreenLeft(page);
+    },
+  },
+  {
+    name: 'tip, double tap on Select with a slow answer',
+    payments: { path: CARD_PAY, method: 'POST', count: 1 },
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: CARD_PAY, delayMs: 1500 });
+      await selectButton(page).dblclick();
+      await tipScreenLeft(page);
+    },
+  },
+  {
+    name: 'tip, answer lost, then Select again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: CARD_PAY });
+      await selectButton(page).click();
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your tip went through.',
+      );
+      await shot('told');
+      await selectButton(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      await tipScreenLeft(page);
+    },
+  },
+];
+
+test.describe('tip', () => {
+  for (const [i, row] of TIP_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: paid once, on its order (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openCardTip(page, sandbox);
+      await shot('tip');
+      await row.walk({ page, sandbox, shot });
+      await shot('where-it-went');
+      expect(await tipOf(page, sandbox)).toBe(15);
+      if (row.payments) expect(await sent(sandbox, CARD_PAY)).toHaveLength(row.payments.count);
+    });
+  }
+});
+
+// -------------------------------------------------------------------------------------- plan
+
+const PLAN_REPORT = '/user/subscription/purchase/silver-weekly';
+
+/** Plan Club's silver weekly plan, its sheet with the hosted gateway (Mobbex) chosen. */
+async function openPlanSheet(page: Page, sandbox: SandboxControl) {
+  await sandbox.useTenant('planclub');
+  await startSignedIn(page, sandbox, 'shopper', 'planclub');
+  await openAccountTab(page, sandbox, 'planclub');
+  await page.getByTestId('account-row-R3').click();
+  await visible(page, 'plan-card-silver-weekly').getByTestId('plan-subscribe').click();
+  await page.getByTestId('plan-option-7').click();
+}
+
+const payPlan = (page: Page) => page.getByTestId('plan-sheet-pay');
+const succeed = (page: Page) => gatewayPage(page).getByRole('button', { name: 'Succeed' }).click();
+
+const PLAN_ROWS: Row[] = [
+  {
+    name: 'plan, hosted page failed, then PAY again',
+    async walk({ page, shot }) {
+      await payPlan(page).click();
+      await gatewayPage(page).getByRole('button', { name: 'Fail' }).click();
+      await expect(page.getByTestId('floating-message-danger')).toBeVisible({ timeout: 15_000 });
+      await shot('failed');
+      await visible(page, 'plan-card-silver-weekly').getByTestId('plan-subscribe').click();
+      await page.getByTestId('plan-option-7').click();
+      await payPlan(page).click();
+      await succeed(page);
+    },
+  },
+  {
+    name: 'plan, double tap on PAY',
+    async walk({ page }) {
+      await payPlan(page).dblclick();
+      await succeed(page);
+    },
+  },
+  {
+    name: 'plan, report answer lost',
+    // The hosted page's report of the plan, its answer lost, leaves the shopper on the page's
+    // "Payment received" with no message and no way on; the report is not settled by a read.
+    knownFault: 'a lost plan report is neither settled nor told',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: PLAN_REPORT });
+      await payPlan(page).click();
+      await succeed(page);
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your plan purchase went through.',
+        { timeout: 15_000 },
+      );
+      await shot('told');
+    },
+  },
+];
+
+test.describe('plan', () => {
+  for (const [i, row] of PLAN_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: bought once, and shown as the current plan (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      test.fixme(row.knownFault !== undefined, row.knownFault);
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openPlanSheet(page, sandbox);
+      await shot('plan-sheet');
+      await row.walk({ page, sandbox, shot });
+      const current = visible(page, 'my-subscription');
+      await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible({
+        timeout: 15_000,
+      });
+      await shot('where-it-went');
+      expect(await sent(sandbox, PLAN_REPORT)).toHaveLength(1);
+    });
+  }
+});
+
+// ----------------------------------------------------------------------------------- laundry
+
+const CART_ADD = '/cart/add';
+const laundryOffer = (page: Page) =>
+  page.getByTestId('laundry-vendor-5001').getByText('Select a vendor');
+
+const LAUNDRY_ROWS: Row[] = [
+  {
+    name: 'laundry, double tap on a vendor with a slow answer',
+    async walk({ page, sandbox }) {
+      await sandbox.fault({ kind: 'slow', path: CART_ADD, delayMs: 1500 });
+      await laundryOffer(page).dblclick();
+    },
+  },
+  {
+    name: 'laundry, answer lost, then the vendor again',
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: CART_ADD });
+      await laundryOffer(page).click();
+      await expect(page.getByText('Product successfully added to your cart')).toBeVisible();
+      await shot('told');
+      await laundryOffer(page)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    },
+  },
+];
+
+test.describe('laundry', () => {
+  for (const [i, row] of LAUNDRY_ROWS.entries()) {
+    const { dark, look } = LOOKS[i % 2];
+    test(`${row.name}: added once, and the shopper sees it in the cart (${look})`, async ({
+      page,
+      sandbox,
+    }, info: TestInfo) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      const shot = shooter(page, info, look);
+      await openLaundryVendors(page, sandbox);
+      await shot('vendors');
+      await row.walk({ page, sandbox, shot });
+      await expect(page.getByTestId('cart-list').getByText('Shirt wash')).toHaveCount(1, {
+        timeout: 15_000,
+      });
+      await shot('where-it-went');
+      expect(await sent(sandbox, CART_ADD)).toHaveLength(1);
     });
   }
 });

@@ -1,24 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, recordSystemHandoffs, reds } from './courierHelpers';
+import { LAUNDRY_PICK as PICK, openLaundryVendors as openVendors, reds } from './courierHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
-import { openHome } from './homeHelpers';
-
-// The pick as the home's laundry chooser holds it: the option records with their laundry item.
-const PICK = [
-  { id: 1128, title: 'Light starch', estimate_addon_id: 1126, estimate_product_id: 1125 },
-  { id: 1131, title: 'Folded', estimate_addon_id: 1127, estimate_product_id: 1125 },
-];
-
-async function openVendors(page: Page, sandbox: SandboxControl) {
-  await recordSystemHandoffs(page);
-  await openHome(page, sandbox, 'washday');
-  await openRoute(page, 'homestack', {
-    screen: 'laundryAvailableVendors',
-    params: { data: { selectedAddonSet: PICK } },
-  });
-  await expect(page.getByTestId('laundry-vendor-5001')).toBeVisible();
-}
 
 const vendor = (page: Page, id: number) => page.getByTestId(`laundry-vendor-${id}`);
 const adds = async (sandbox: SandboxControl) =>

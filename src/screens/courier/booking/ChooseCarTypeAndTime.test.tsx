@@ -98,6 +98,8 @@ beforeEach(() => {
     distanceKm: 12.3456,
     durationMin: 75,
   });
+  // The open orders a send marks before it goes: none.
+  jest.spyOn(actions, 'getOrderListing').mockResolvedValue({ data: { data: [] } } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -185,7 +187,7 @@ describe('ChooseCarTypeAndTime', () => {
     fireEvent.press(await screen.findByText('Pickup now'));
     fireEvent.press(screen.getByText('Confirm & pay'));
     fireEvent.press(screen.getByTestId('gradient-button'));
-    expect(post).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     await act(async () => refuse({ status: false, message: 'Vendor closed' } as unknown as Placed));
     expect(await screen.findByText('Vendor closed')).toBeOnTheScreen();
     expect(screen.getByTestId('select-payment-sheet')).toBeOnTheScreen();
@@ -197,7 +199,13 @@ describe('ChooseCarTypeAndTime', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
-  it('never posts a lost order again: red message and the order list, also on the next tap', async () => {
+  it('never posts a lost order the orders cannot settle again: red message and the order list, also on the next tap', async () => {
+    // The open orders read before the send answer; the read after it fails.
+    jest
+      .spyOn(actions, 'getOrderListing')
+      .mockResolvedValueOnce({ data: { data: [] } } as never)
+      .mockResolvedValueOnce({ data: { data: [] } } as never)
+      .mockRejectedValue({ error: 'Network Error' });
     jest.spyOn(actions, 'getAllCarAndPrices').mockResolvedValue(page([car(31, 7101, 'Bike')]));
     const post = jest
       .spyOn(actions, 'placeDelievryOrder')

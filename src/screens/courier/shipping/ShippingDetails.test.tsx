@@ -8,7 +8,12 @@ import { FloatingMessageHost } from '../../../platform/toast';
 import type { CourierBookingParams } from '../logic/booking';
 import { stackReset } from '../testing/stackReset';
 import ShippingDetails from './ShippingDetails';
-import { LOST_ORDER_LIST, ORDER_ANSWER_LOST } from './useCourierOrder';
+import {
+  LOST_ORDER_LIST,
+  ORDER_ANSWER_LOST,
+  ORDER_FOUND_PLACED,
+  ORDER_NOT_PLACED,
+} from './useCourierOrder';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -86,7 +91,11 @@ async function fillRecipient() {
   await screen.findByText('PAY & SEND ITEM');
 }
 
-beforeEach(() => mockNavigate.mockReset());
+beforeEach(() => {
+  mockNavigate.mockReset();
+  // The open orders a send marks before it goes: none.
+  jest.spyOn(actions, 'getOrderListing').mockResolvedValue({ data: { data: [] } } as never);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShippingDetails', () => {
@@ -188,7 +197,7 @@ describe('ShippingDetails', () => {
       fireEvent.press(pay);
       fireEvent.press(pay);
     });
-    expect(send).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     expect(send.mock.calls[0][0]).toMatchObject({
       task_type: 'now',
       schedule_time: '',
@@ -240,17 +249,57 @@ describe('ShippingDetails', () => {
     expect(send.mock.calls[1][0]).toMatchObject({ recipient_email: 'asha@example.com' });
   });
 
-  it.each([
-    ['a cut answer', () => Promise.reject({ error: 'Network Error' })],
-    ['a body that is no record', () => Promise.resolve(undefined)],
-  ])('%s is never sent again: the message, then the orders', async (_, outcome) => {
+  const CUT = () => Promise.reject({ error: 'Network Error' });
+  /** The open orders' reads: none before the send, then `after` (or a failed read). */
+  const ordersRead = (after: 'found' | 'none' | 'fails') => {
+    let reads = 0;
+    return jest.spyOn(actions, 'getOrderListing').mockImplementation((() => {
+      reads += 1;
+      // Two tabs are read before the send, two after it.
+      if (reads > 2 && after === 'fails') return Promise.reject({ error: 'Network Error' });
+      const rows = reads > 2 && after === 'found' ? [{ order_id: 88, vendor_id: 7101 }] : [];
+      return Promise.resolve({ data: { data: rows } });
+    }) as never);
+  };
+  const openBike = async () => {
     jest
       .spyOn(actions, 'getAllCarAndPrices')
       .mockResolvedValue(page([vehicle(31, 7101, 50, 'Bike')]));
-    const send = jest.spyOn(actions, 'placeDelievryOrder').mockImplementation(outcome as never);
     open({ cabVendors: vendors });
     await screen.findByText('Bike');
     await fillRecipient();
+  };
+
+  it('a cut answer whose order is found among the orders says it was placed and leaves for them', async () => {
+    ordersRead('found');
+    const send = jest.spyOn(actions, 'placeDelievryOrder').mockImplementation(CUT as never);
+    await openBike();
+    fireEvent.press(screen.getByText('PAY & SEND ITEM'));
+    expect(await screen.findByLabelText(`Success: ${ORDER_FOUND_PLACED}`)).toBeOnTheScreen();
+    expect(mockNavigate).toHaveBeenCalledWith('myOrders', LOST_ORDER_LIST);
+    // The booking screens are gone from under the orders.
+    expect(mockReset.stacks.at(-1)).toEqual(['homeScreenCourier']);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cut answer whose order is not found says so, and the next tap sends it', async () => {
+    ordersRead('none');
+    const send = jest.spyOn(actions, 'placeDelievryOrder').mockImplementation(CUT as never);
+    await openBike();
+    fireEvent.press(screen.getByText('PAY & SEND ITEM'));
+    expect(await screen.findByLabelText(`Error: ${ORDER_NOT_PLACED}`)).toBeOnTheScreen();
+    expect(mockNavigate).not.toHaveBeenCalledWith('myOrders', expect.anything());
+    fireEvent.press(screen.getByText('PAY & SEND ITEM'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['a cut answer the orders cannot settle', CUT, 'fails'],
+    ['a body that is no record', () => Promise.resolve(undefined), 'none'],
+  ] as const)('%s is never sent again: the message, then the orders', async (_, outcome, read) => {
+    ordersRead(read);
+    const send = jest.spyOn(actions, 'placeDelievryOrder').mockImplementation(outcome as never);
+    await openBike();
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
     expect(await screen.findByLabelText(`Error: ${ORDER_ANSWER_LOST}`)).toBeOnTheScreen();
     expect(mockNavigate).toHaveBeenLastCalledWith('myOrders', LOST_ORDER_LIST);

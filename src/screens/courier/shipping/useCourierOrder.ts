@@ -1,6 +1,7 @@
 // Sending the courier order: once at a time, after the verification the tenant asks for. An
-// order whose answer was lost may have been placed, so it is never sent again from here: the
-// shopper is told and taken to the order list, where a placed order shows.
+// order whose answer was lost is settled by reading the shopper's open orders: found, the
+// shopper is told it was placed and its list takes the booking screens' place; not found, it may
+// be sent again; unreadable, it is never sent again from here and the order list opens.
 import {
   CommonActions,
   useNavigation,
@@ -10,8 +11,8 @@ import {
 import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { showError, type MessageSource } from '../../../core/helpers';
-import { answerLost } from '../../../core/lostWrite';
+import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
+import { createSettledWrite, newOrderCheck } from '../../../core/lostWrite';
 import {
   CHOOSECARTYPEANDTIME,
   MULTISELECTCATEGORY,
@@ -30,6 +31,12 @@ type Rec = Record<string, unknown>;
 /** Shown when a sent order got no answer. */
 export const ORDER_ANSWER_LOST =
   'We could not tell whether your order was placed. Please check your orders before sending it again.';
+
+/** Shown when a lost answer's order was found among the shopper's orders. */
+export const ORDER_FOUND_PLACED = 'Your order was placed. You can follow it in My Orders.';
+
+/** Shown when a lost answer's order is not among the shopper's orders: it may be sent again. */
+export const ORDER_NOT_PLACED = 'Your order was not placed. You can send it again.';
 
 /** My Orders as a lost order opens it. */
 export const LOST_ORDER_LIST = { data: { isBack: true, tab: 'active' } } as const;
@@ -62,6 +69,7 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
   const sending = useRef(false);
   /** An order sent from here got no answer: it may stand, so this screen sends no other. */
   const answerWasLost = useRef(false);
+  const writer = useRef(createSettledWrite()).current;
 
   const lost = () => {
     answerWasLost.current = true;
@@ -71,15 +79,16 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
   };
 
   /**
-   * The booked order's tracking in place of the booking screens: Back from it never returns to a
-   * filled payment step that one more tap would book again.
+   * A screen of the booked order (its tracking, or the orders a found one is on) in place of the
+   * booking screens: Back from it never returns to a filled payment step that one more tap would
+   * book again.
    */
-  const openTracking = (params: Rec) => {
+  const leaveBookingFor = (route: string, params: object) => {
     const here = navigation.getState();
     // A stack without the tracking (it stands in a navigator around this one) opens it there,
     // and this stack drops its booking screens beneath it.
-    if (here && !here.routeNames?.includes(PICKUPORDERDETAIL)) {
-      navigation.navigate(PICKUPORDERDETAIL, params);
+    if (here && !here.routeNames?.includes(route)) {
+      navigation.navigate(route, params);
       const kept = here.routes.filter((route) => !BOOKING_ROUTES.includes(route.name));
       if (kept.length > 0 && kept.length < here.routes.length) {
         navigation.dispatch({
@@ -97,7 +106,7 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
       const kept = state.routes.filter((route) => !BOOKING_ROUTES.includes(route.name));
       return CommonActions.reset({
         ...state,
-        routes: [...kept, { name: PICKUPORDERDETAIL, params }],
+        routes: [...kept, { name: route, params }],
         index: kept.length,
       } as Parameters<typeof CommonActions.reset>[0]);
     });
@@ -106,20 +115,37 @@ export function useCourierOrder(userData: unknown, verify: VerifyStep = SHIPPING
   const _finalPayment = async (body: Rec, option: VehicleOption) => {
     setIsSending(true);
     try {
-      const answer: unknown = await actions.placeDelievryOrder(body);
-      if (orderCreated(answer)) {
-        openTracking({
-          orderId: answer.data?.id,
-          fromVendorApp: true,
-          selectedVendor: { id: option.vendor_id },
-          orderDetail: answer.data,
-          fromCab: true,
-        });
-      } else if (saysNothing(answer)) lost();
-      else showError(answer as MessageSource);
-    } catch (failure) {
-      if (answerLost(failure)) lost();
-      else showError(failure as MessageSource);
+      const outcome = await writer.send(() => actions.placeDelievryOrder(body), newOrderCheck());
+      switch (outcome.kind) {
+        case 'answered':
+          if (orderCreated(outcome.answer)) {
+            leaveBookingFor(PICKUPORDERDETAIL, {
+              orderId: outcome.answer.data?.id,
+              fromVendorApp: true,
+              selectedVendor: { id: option.vendor_id },
+              orderDetail: outcome.answer.data,
+              fromCab: true,
+            });
+          } else if (saysNothing(outcome.answer)) lost();
+          else showError(outcome.answer as MessageSource);
+          break;
+        case 'refused':
+          showError(outcome.failure as MessageSource);
+          break;
+        case 'done':
+          answerWasLost.current = true;
+          showSuccess(ORDER_FOUND_PLACED);
+          leaveBookingFor(MY_ORDERS, LOST_ORDER_LIST);
+          break;
+        case 'notDone':
+          showError(ORDER_NOT_PLACED);
+          break;
+        case 'unknown':
+          lost();
+          break;
+        default:
+          break;
+      }
     } finally {
       sending.current = false;
       setIsSending(false);
