@@ -39,3 +39,21 @@ export function shownRows(page: Page): Promise<string[]> {
       rows.map((r) => (r.getAttribute('data-testid') ?? '').slice('account-row-'.length)),
     );
 }
+
+/**
+ * Signed in on the account tab, opens delivered order #40301 and then its tip's payment options
+ * with `data` (the tip and the order), as the order's detail opens them.
+ */
+export async function openTipOptions(page: Page, sandbox: SandboxControl, data: object) {
+  await startSignedIn(page, sandbox);
+  await openAccountTab(page, sandbox);
+  const go = (route: string, params: object) =>
+    page.evaluate(
+      ([r, p]) =>
+        (window as unknown as { __navigate(r: unknown, p: unknown): void }).__navigate(r, p),
+      [route, params] as const,
+    );
+  await go('orderDetail', { orderId: 301, order_number: '40301' });
+  await expect(page.getByText('#40301').filter({ visible: true }).first()).toBeVisible();
+  await go('tipPaymentOptions', { data });
+}

@@ -8,7 +8,7 @@
 // screenshot goes to test-results/.
 import type { Page, TestInfo } from '@playwright/test';
 
-import { openAccountTab, startSignedIn } from './accountHelpers';
+import { openAccountTab, openTipOptions, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { choosePayment as chooseCartPayment, openSeededCart, placedOrders } from './cartHelpers';
 import { openLaundryVendors, toBookingMap } from './courierHelpers';
@@ -654,19 +654,11 @@ async function tipOf(page: Page, sandbox: SandboxControl): Promise<number> {
 
 /** A tip of 15 on delivered order #40301, paid by card, up to the Select tap. */
 async function openCardTip(page: Page, sandbox: SandboxControl) {
-  await startSignedIn(page, sandbox);
-  await openAccountTab(page, sandbox);
-  const go = (route: string, params: object) =>
-    page.evaluate(
-      ([r, p]) =>
-        (window as unknown as { __navigate(r: unknown, p: unknown): void }).__navigate(r, p),
-      [route, params] as const,
-    );
-  await go('orderDetail', { orderId: 301, order_number: '40301' });
-  await expect(page.getByText('#40301').filter({ visible: true }).first()).toBeVisible();
   // As the order's detail opens it: the order's id lets a lost answer be looked up in it.
-  await go('tipPaymentOptions', {
-    data: { selectedTipAmount: 15, order_number: '40301', order_id: 301 },
+  await openTipOptions(page, sandbox, {
+    selectedTipAmount: 15,
+    order_number: '40301',
+    order_id: 301,
   });
   await page.getByText('Card', { exact: true }).filter({ visible: true }).click();
   const form = visible(page, 'card-form');

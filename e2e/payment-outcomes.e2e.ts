@@ -3,7 +3,7 @@
 // be cancelled, with a refusal said inside its sheet.
 import type { Page } from '@playwright/test';
 
-import { openAccountTab, startSignedIn } from './accountHelpers';
+import { openAccountTab, openTipOptions, startSignedIn } from './accountHelpers';
 import { bookOrder, openSignedIn, setStatus } from './courierHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 
@@ -34,17 +34,7 @@ async function openTopUpPage(page: Page, sandbox: SandboxControl) {
 
 /** Opens a tip's hosted page (Mobbex) for 15 on the delivered order #40301. */
 async function openTipPage(page: Page, sandbox: SandboxControl) {
-  await startSignedIn(page, sandbox);
-  await openAccountTab(page, sandbox);
-  const go = (route: string, params: object) =>
-    page.evaluate(
-      ([r, p]) =>
-        (window as unknown as { __navigate(r: unknown, p: unknown): void }).__navigate(r, p),
-      [route, params] as const,
-    );
-  await go('orderDetail', { orderId: 301, order_number: '40301' });
-  await expect(page.getByText('#40301').filter({ visible: true }).first()).toBeVisible();
-  await go('tipPaymentOptions', { data: { selectedTipAmount: 15, order_number: '40301' } });
+  await openTipOptions(page, sandbox, { selectedTipAmount: 15, order_number: '40301' });
   await page.getByText('Mobbex', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Select', { exact: true }).filter({ visible: true }).click();
 }
