@@ -12,6 +12,8 @@ export interface ChatContext {
   user: ChatUser;
   signedIn: boolean;
   profile: ChatTenantProfile & { socket_url?: unknown };
+  /** The tenant's profile has come with the settings (a fresh start has none until then). */
+  profileLoaded: boolean;
   hasChatServer: boolean;
   dineInType: unknown;
   layout: number;
@@ -23,12 +25,15 @@ export function useChatContext(): ChatContext {
   const dineInType = useAppSelector((s) => s.home.dineInType);
   const layout = useAppSelector(selectHomeLayout);
   return useMemo(() => {
-    const profile = (field(appData, 'profile') ?? {}) as ChatContext['profile'];
+    const held = field(appData, 'profile');
+    const profileLoaded = held !== null && typeof held === 'object';
+    const profile = (profileLoaded ? held : {}) as ChatContext['profile'];
     const socketUrl = profile.socket_url;
     return {
       user: user ?? {},
       signedIn: typeof user?.auth_token === 'string' && user.auth_token !== '',
       profile,
+      profileLoaded,
       hasChatServer: typeof socketUrl === 'string' && socketUrl !== '',
       dineInType,
       layout: Number(layout ?? 1),

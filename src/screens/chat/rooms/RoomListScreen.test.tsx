@@ -152,6 +152,25 @@ describe('the room lists', () => {
     expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
+  it('a list opened before the settings came waits for them, then loads the rooms', async () => {
+    store.dispatch({ type: types.APP_INIT, payload: { appData: {} } });
+    signIn({ id: 7, auth_token: 'tok-7' });
+    await renderList(ChatRoom, { type: 'user_chat' });
+    expect(fetchUserChat).not.toHaveBeenCalled();
+    expect(screen.queryByText('Invalid socket url')).toBeNull();
+    expect(screen.queryByText('Chat Room Empty')).toBeNull();
+
+    fetchUserChat.mockResolvedValueOnce({ roomData: [room('1001')] });
+    await act(async () => {
+      store.dispatch({
+        type: types.APP_INIT,
+        payload: { appData: { profile: { code: 'c0de', id: 4, socket_url: 'http://chat' } } },
+      });
+    });
+    expect(await screen.findByText('Order # 1001')).toBeTruthy();
+    expect(fetchUserChat).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['ChatRoom', ChatRoom],
     ['ChatRoomForVendor', ChatRoomForVendor],

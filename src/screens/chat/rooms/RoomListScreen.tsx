@@ -84,36 +84,40 @@ export default function RoomListScreen({ list }: { list: 'all' | 'vendor' }) {
       );
   }, [list]);
 
+  const { profileLoaded, hasChatServer } = context;
+  // Runs again when the tenant's settings change while the list is on show: a list opened before
+  // they came waits for them, loading, instead of telling of no server. A session that ends while
+  // the list is on show keeps its told reason; the next focus sends the guest to sign in.
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      const { signedIn, hasChatServer } = latest.current.context;
+      const { signedIn } = latest.current.context;
+      const unfocus = () => {
+        focused.current = false;
+      };
       if (!signedIn) {
         // The sign-in stack takes the place of the tabs; nothing is asked of the server.
         actions.setAppSessionData('on_login');
-        return () => {
-          focused.current = false;
-        };
+        return unfocus;
       }
+      if (!profileLoaded) return unfocus;
       if (list === 'all' && !hasChatServer) {
         // Without a chat server the room request cannot reach one (the chat calls reject before
         // sending), and its "Network Error" would only hide the reason shown here.
         setIsLoading(false);
         showError('Invalid socket url');
-        return () => {
-          focused.current = false;
-        };
+        return unfocus;
       }
       fetchData();
       const onRoomsChanged = () => fetchData();
       WSService.on('new-app-message', onRoomsChanged);
       const stopReconnect = WSService.onReconnect(fetchData);
       return () => {
-        focused.current = false;
+        unfocus();
         WSService.removeListener('new-app-message', onRoomsChanged);
         stopReconnect();
       };
-    }, [fetchData, list]),
+    }, [fetchData, list, profileLoaded, hasChatServer]),
   );
 
   const open = useCallback(
