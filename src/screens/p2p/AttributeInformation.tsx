@@ -186,7 +186,7 @@ export default function AttributeInformation() {
             testID="post-form"
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled">
-            <Text style={[styles.label, ink]}>Name</Text>
+            <Text style={[styles.label, ink]}>{strings.NAME}</Text>
             <TextInput
               testID="post-name"
               style={input}
@@ -194,7 +194,7 @@ export default function AttributeInformation() {
               value={productName}
               onChangeText={setProductName}
             />
-            <Text style={[styles.label, ink]}>Description</Text>
+            <Text style={[styles.label, ink]}>{strings.DESCRIPTION}</Text>
             <TextInput
               testID="post-description"
               style={[input, styles.multi]}
@@ -203,7 +203,7 @@ export default function AttributeInformation() {
               value={productDetail}
               onChangeText={setProductDetail}
             />
-            <Text style={[styles.label, ink]}>Price</Text>
+            <Text style={[styles.label, ink]}>{strings.PRICE}</Text>
             <View style={styles.row}>
               <Text style={[styles.symbol, ink]}>{symbol}</Text>
               <TextInput
@@ -215,7 +215,7 @@ export default function AttributeInformation() {
                 onChangeText={setPrice}
               />
             </View>
-            <Text style={[styles.heading, ink]}>Add Image</Text>
+            <Text style={[styles.heading, ink]}>{strings.ADDIMAGE1.trim()}</Text>
             <Text style={[styles.label, ink]}>Photo</Text>
             <View style={styles.photos}>
               {photos.map((p) => (
@@ -248,7 +248,7 @@ export default function AttributeInformation() {
             />
             <View testID="post-submit">
               <ButtonWithLoader
-                btnText="Submit"
+                btnText={strings.SUBMIT}
                 btnTextStyle={styles.plain}
                 btnStyle={{ backgroundColor: primary }}
                 isLoading={posting}

@@ -100,7 +100,7 @@ export default function MyP2pPosts() {
     <WrapperContainer
       isLoading={!pager.settled}
       bgColor={dark ? MyDarkTheme.colors.background : appColors.statusbarColor}>
-      <Header centerTitle="My Posts" />
+      <Header centerTitle={strings.MY_POSTS} />
       <FlatList
         testID="my-posts"
         data={pager.entries}

@@ -74,7 +74,7 @@ export default function AddNewCustomer() {
         style={styles.link}
         onPress={() => setAddCustomerModal(true)}>
         <Image source={imageIndex.icAdd1} style={styles.icon} />
-        <Text style={[styles.linkText, { color: linkInk }]}>Add New Customer</Text>
+        <Text style={[styles.linkText, { color: linkInk }]}>{strings.ADD_NEW_CUSTOMER}</Text>
       </Pressable>
       <ContactList contacts={allContacts} />
       <ModalView

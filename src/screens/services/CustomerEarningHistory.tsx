@@ -1,6 +1,7 @@
 // One ledger customer's entries: a three-column table of sample rows and two buttons.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { strings } from '../../i18n';
 import { moderateScale, textScale } from '../../ui';
 import {
   GREEN,
@@ -24,7 +25,9 @@ export default function CustomerEarningHistory() {
         <View style={styles.row}>
           <Text style={[styles.head, styles.wide, { backgroundColor: ENTRY }]}>ENTRIES</Text>
           <Text style={[styles.head, styles.narrow, { backgroundColor: UDHAAR }]}>UDHAAR</Text>
-          <Text style={[styles.head, styles.narrow, { backgroundColor: PAYMENT }]}>PAYMENT</Text>
+          <Text style={[styles.head, styles.narrow, { backgroundColor: PAYMENT }]}>
+            {strings.PAYMENT.toUpperCase()}
+          </Text>
         </View>
         {[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => (
           <View key={i} style={[styles.row, styles.line]} testID="history-row">
@@ -44,7 +47,11 @@ export default function CustomerEarningHistory() {
       </ScrollView>
       <View style={styles.bar}>
         <LedgerButton text="UDHAAR" colors={[RED, RED]} style={styles.half} />
-        <LedgerButton text="PAYMENT" colors={[GREEN, GREEN]} style={styles.half} />
+        <LedgerButton
+          text={strings.PAYMENT.toUpperCase()}
+          colors={[GREEN, GREEN]}
+          style={styles.half}
+        />
       </View>
     </LedgerFrame>
   );

@@ -30,7 +30,7 @@ export default function UdhaarLedger() {
         <View style={styles.divider} />
         <View style={styles.figure}>
           <Text style={[styles.amount, { color: GREEN_TEXT }]}>₹ 70.00</Text>
-          <Text style={styles.grey}>Payment</Text>
+          <Text style={styles.grey}>{strings.PAYMENT}</Text>
         </View>
       </View>
       <SearchBar placeholder={strings.SEARCH_FOR_PRODUCT} searchValue="" />

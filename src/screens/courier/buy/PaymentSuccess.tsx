@@ -42,7 +42,7 @@ export default function PaymentSuccess() {
             {strings.SUCCESSFULLY}
           </Text>
           <Text style={[styles.awb, ink, { fontFamily: fonts.regular || undefined }]}>
-            Your AWB number is 259856
+            {strings.AWB_NUMBER}
           </Text>
           <TransparentButtonWithTxtAndIcon
             btnText={strings.TRACK_ORDER}
