@@ -14,6 +14,7 @@ import { openSignedIn } from './ordersHelpers';
 import { followRequests, scrollAll, settle } from './reachHelpers';
 import { openScreen, sampleOf, screensOf, TENANTS } from './screenTable';
 import { SUBSYSTEM_GROUPS } from './subsystemScreens';
+import { openTestScreen, startForTestRoute } from './testRoute';
 
 type Table = Record<string, string>;
 const table = (code: string) =>
@@ -184,33 +185,13 @@ for (const group of SUBSYSTEM_GROUPS) {
     sandbox,
   }) => {
     test.setTimeout(240_000);
-    await sandbox.useTenant(group.tenant);
-    const { user } = await sandbox.session({ tenant: group.tenant, role: group.role });
     await inSpanish(page);
-    await page.addInitScript((stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('userData', stored);
-      localStorage.setItem('saveSelectedAddress', JSON.stringify({ id: 3, address: 'Sector 17' }));
-    }, JSON.stringify(user));
     followRequests(page);
     const server = followServerTexts(page);
-    await page.goto('/');
-    await expect
-      .poll(() => page.evaluate(() => typeof (window as { __openScreen?: unknown }).__openScreen), {
-        timeout: 30_000,
-      })
-      .toBe('function');
+    await startForTestRoute(page, sandbox, group);
     const faults: string[] = [];
     for (const entry of group.screens) {
-      await page.evaluate(
-        ({ screen, params }) =>
-          (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(
-            screen,
-            params,
-          ),
-        { screen: entry.screen, params: entry.params ?? {} },
-      );
+      await openTestScreen(page, entry.screen, entry.params);
       const shot = `test-results/shots/language-walk/${group.name}-${entry.name}`;
       for (const fault of await walkFaults(page, server, entry.params, shot)) {
         faults.push(`${entry.name}: ${fault}`);

@@ -13,6 +13,7 @@ import {
   unreachableControls,
 } from './reachHelpers';
 import { SUBSYSTEM_GROUPS } from './subsystemScreens';
+import { openTestScreen, startForTestRoute } from './testRoute';
 
 const LEAST_CONTRAST = 3;
 const ALL_SHOTS = Boolean(process.env.REACH_SHOTS);
@@ -24,41 +25,11 @@ for (const group of SUBSYSTEM_GROUPS) {
       sandbox,
     }) => {
       test.setTimeout(240_000);
-      await sandbox.useTenant(group.tenant);
-      const { user } = await sandbox.session({ tenant: group.tenant, role: group.role });
-      await page.addInitScript(
-        ({ stored, dark }) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('userData', stored);
-          localStorage.setItem(
-            'saveSelectedAddress',
-            JSON.stringify({ id: 3, address: 'Sector 17' }),
-          );
-          if (dark) localStorage.setItem('theme', 'true');
-        },
-        { stored: JSON.stringify(user), dark: mode === 'dark' },
-      );
       followRequests(page);
-      await page.goto('/');
-      await expect
-        .poll(
-          () => page.evaluate(() => typeof (window as { __openScreen?: unknown }).__openScreen),
-          {
-            timeout: 30_000,
-          },
-        )
-        .toBe('function');
+      await startForTestRoute(page, sandbox, { ...group, dark: mode === 'dark' });
       const faults: string[] = [];
       for (const entry of group.screens) {
-        await page.evaluate(
-          ({ screen, params }) =>
-            (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(
-              screen,
-              params,
-            ),
-          { screen: entry.screen, params: entry.params ?? {} },
-        );
+        await openTestScreen(page, entry.screen, entry.params);
         await settle(page);
         await layoutStill(page);
         const shot = `test-results/shots/reach-subsystems/${group.name}-${mode}-${entry.name}`;
