@@ -1,15 +1,12 @@
 // The browser module by its file name: under jest, `./testHooks` resolves to the phones' twin.
-const { installTestHooks, TEST_HOOKS } =
+const { installTestHooks, TEST_HOOKS, whenNavigationReady } =
   jest.requireActual<typeof import('./testHooks')>('./testHooks.ts');
 const { pushTestHarness } = jest.requireActual<typeof import('../platform/push/index.web')>(
   '../platform/push/index.web',
 );
-const { navigate } = jest.requireActual<typeof import('../navigation/navigationService')>(
+const { navigationRef } = jest.requireActual<typeof import('../navigation/navigationService')>(
   '../navigation/navigationService',
 );
-const { openIndexScreen } = jest.requireActual<
-  typeof import('../navigation/root/indexScreenRoute')
->('../navigation/root/indexScreenRoute');
 const { contactsTestHarness } = jest.requireActual<typeof import('../platform/contacts/index.web')>(
   '../platform/contacts/index.web',
 );
@@ -30,8 +27,34 @@ describe('the test hooks', () => {
     expect(Object.keys(page).sort()).toEqual(Object.keys(TEST_HOOKS).sort());
     expect(page.__push).toBe(pushTestHarness);
     expect(page.__shared).toBe(sharedContent);
-    expect(page.__navigate).toBe(navigate);
-    expect(page.__openScreen).toBe(openIndexScreen);
+    expect(page.__navigate).toBe(TEST_HOOKS.__navigate);
+    expect(page.__openScreen).toBe(TEST_HOOKS.__openScreen);
     expect(page.__contacts).toBe(contactsTestHarness);
+  });
+
+  it('navigate only once the navigation is ready, so a call made while the app starts is kept', async () => {
+    jest.useFakeTimers();
+    let ready = false;
+    const isReady = jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
+    try {
+      const open = jest.fn();
+      const opened = whenNavigationReady(open)('Wallet', { id: 1 });
+      await jest.advanceTimersByTimeAsync(500);
+      expect(open).not.toHaveBeenCalled();
+      ready = true;
+      await jest.advanceTimersByTimeAsync(50);
+      await opened;
+      expect(open).toHaveBeenCalledWith('Wallet', { id: 1 });
+
+      ready = false;
+      const never = whenNavigationReady(open)('Cart');
+      const failed = expect(never).rejects.toThrow('The navigation did not become ready');
+      await jest.advanceTimersByTimeAsync(30_000);
+      await failed;
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      isReady.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -9,6 +9,7 @@
 // `window.__contacts` sets the contact picker stand-in's next answer or grants it a permission
 // and a list to read; `window.__route()` gives the route on top, with its params;
 // `window.__printer` seeds the printer stand-ins and reads the bytes and operations they kept.
+// The two that navigate wait for the navigation to be ready, so a test may call them at once.
 // They exist only in a build made with the test-hooks setting (EXPO_PUBLIC_TEST_HOOKS=1, the
 // browser tests' export); `npm start` and release builds have none. Every such hook is added
 // here and nowhere else.
@@ -23,13 +24,31 @@ import { pushTestHarness } from '../platform/push/index.web';
 import { sharedContent } from '../platform/share/record';
 import { smsTestHarness } from '../platform/smsRetriever/index.web';
 
+/**
+ * `open` run once the root navigation container is ready: a test may call a hook as soon as the
+ * page has it, while the app is still starting, and the navigation calls do nothing before then.
+ * The promise (which the test's evaluate waits for) settles once it ran, or after 30 s without a
+ * ready container, when it rejects.
+ */
+export function whenNavigationReady<A extends unknown[]>(
+  open: (...args: A) => void,
+): (...args: A) => Promise<void> {
+  return async (...args: A) => {
+    for (let waited = 0; !navigationRef.isReady(); waited += 50) {
+      if (waited >= 30_000) throw new Error('The navigation did not become ready');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    open(...args);
+  };
+}
+
 /** The hooks, by the global name a test reads them under. */
 export const TEST_HOOKS = {
   __push: pushTestHarness,
   __shared: sharedContent,
-  __navigate: navigate,
+  __navigate: whenNavigationReady(navigate),
   __sms: smsTestHarness,
-  __openScreen: openIndexScreen,
+  __openScreen: whenNavigationReady(openIndexScreen),
   __contacts: contactsTestHarness,
   __printer: printerTestHarness,
   __route: () => {
