@@ -18,4 +18,5 @@ export async function pickDate(page: Page, day: string) {
   await page.getByTestId('booking-date-picker').locator('input').fill(day);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('booking-date')).toContainText(day);
+  await expect(page.getByTestId('booking-date-picker')).toBeHidden();
 }
