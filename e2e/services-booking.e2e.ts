@@ -228,3 +228,20 @@ test('a new address through the form becomes the chosen one; a failed save keeps
   expect(saves).toHaveLength(2);
   expect(saves[1].body).toMatchObject({ address: '44 Lake Road, Chandigarh', is_primary: 1 });
 });
+
+test('a date with no slots free says so in the menu, and another date lists its slots', async ({
+  page,
+  sandbox,
+}) => {
+  await openBooking(page, sandbox);
+  // The sandbox's dispatcher has no slots on the 13th of any month.
+  const offset = Array.from({ length: 40 }, (_, i) => i + 1).find((i) => isoDay(i).endsWith('-13'));
+  await pickDate(page, isoDay(offset ?? 1));
+  await page.getByTestId('booking-time').click();
+  const menu = page.getByTestId('slot-menu');
+  await expect(menu).toHaveText('Slots not found for selected date');
+  await expect(menu.getByRole('menuitem')).toHaveCount(0);
+  // The open menu shows the next date's slots.
+  await pickDate(page, isoDay((offset ?? 1) + 1));
+  await expect(menu.getByRole('menuitem')).toHaveText(['09:00 - 11:00', '14:00 - 16:00']);
+});
