@@ -71,7 +71,7 @@ function SlotMenu(props: Props) {
   return (
     <View style={styles.menu} testID="slot-menu">
       {props.slots.length === 0 ? (
-        <Text style={[styles.option, styles.optionText]}>
+        <Text style={[styles.optionText, styles.none]}>
           {strings.SLOTS_NOT_FOUND_FOR_DATE.trim()}
         </Text>
       ) : null}
@@ -150,5 +150,6 @@ const styles = StyleSheet.create({
   menu: { marginStart: moderateScale(70), backgroundColor: '#fff', borderRadius: 6, elevation: 3 },
   option: { paddingVertical: moderateScale(8), alignItems: 'center' },
   chosen: { backgroundColor: '#e5e5e5' },
+  none: { paddingVertical: moderateScale(8), textAlign: 'center' },
   optionText: { fontSize: textScale(13), color: '#000' },
 });
