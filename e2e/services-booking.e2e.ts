@@ -241,6 +241,7 @@ test('a date with no slots free says so in the menu, and another date lists its 
   const menu = page.getByTestId('slot-menu');
   await expect(menu).toHaveText('Slots not found for selected date');
   await expect(menu.getByRole('menuitem')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/services-booking-no-slots.png' });
   // The open menu shows the next date's slots.
   await pickDate(page, isoDay((offset ?? 1) + 1));
   await expect(menu.getByRole('menuitem')).toHaveText(['09:00 - 11:00', '14:00 - 16:00']);
