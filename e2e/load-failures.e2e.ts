@@ -12,6 +12,7 @@ import { chooseRideType, openLiveChooser, tapVehicle } from './rideHelpers';
 import { STOPS } from './courierHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
+import { isoDay, pickDate, SERVICE_CATEGORY } from './servicesHelpers';
 import { LAUNDRY_PICK } from './subsystemScreens';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -149,7 +150,17 @@ async function openThroughTestRoute(
   sandbox: SandboxControl,
   arm: () => Promise<void>,
   dark: boolean,
-  entry: { tenant: string; role: 'shopper' | 'owner'; screen: string; params?: object },
+  entry: {
+    tenant: string;
+    role: 'shopper' | 'owner';
+    screen: string;
+    params?: object;
+    /**
+     * Opens the entry once the home shows: an entry opened while the start still picks its first
+     * screen is dropped with the boot's routes.
+     */
+    afterHome?: boolean;
+  },
 ) {
   await sandbox.useTenant(entry.tenant);
   const { user } = await sandbox.session({ tenant: entry.tenant, role: entry.role });
@@ -169,6 +180,8 @@ async function openThroughTestRoute(
       timeout: 30_000,
     })
     .toBe('function');
+  if (entry.afterHome)
+    await expect(visibleId(page, 'home-sections')).toBeVisible({ timeout: 30_000 });
   await arm();
   await page.evaluate(
     ({ screen, params }) =>
@@ -347,6 +360,59 @@ const SCREENS: LoadingScreen[] = [
       box: 'laundry-vendors',
     },
     (page) => page.locator('[data-testid^="laundry-vendor-"]').filter({ visible: true }).first(),
+  ),
+  testRouteScreen(
+    'service list',
+    {
+      tenant: 'demo',
+      role: 'shopper',
+      screen: 'FreelancerService',
+      params: { data: SERVICE_CATEGORY },
+      afterHome: true,
+      address: /\/v2\/category\/9100/,
+      box: 'booking-services',
+    },
+    (page) => visibleId(page, 'service-pick-9201'),
+  ),
+  {
+    name: 'service slots',
+    address: /\/getDispatcherGerenalSlot/,
+    async open(page, sandbox, arm, dark) {
+      await openThroughTestRoute(page, sandbox, async () => undefined, dark, {
+        tenant: 'demo',
+        role: 'shopper',
+        screen: 'FreelancerService',
+        params: { data: SERVICE_CATEGORY },
+        afterHome: true,
+      });
+      await expect(visibleId(page, 'service-pick-9201')).toBeVisible({ timeout: 30_000 });
+      await arm();
+      await pickDate(page, isoDay(2));
+      return visibleId(page, 'booking-time-box');
+    },
+    loaded: (page) => visibleId(page, 'slot-menu').getByText('09:00 - 11:00'),
+  },
+  testRouteScreen(
+    'technicians',
+    {
+      tenant: 'demo',
+      role: 'shopper',
+      screen: 'AvailableTechnicians',
+      params: {
+        data: {
+          variant_id: 92011,
+          address_id: 3,
+          bookingdateTime: '2027-01-04',
+          slot: '2027-01-04 09:00-11:00',
+          sku: 'SVC-9201',
+          qty: 1,
+        },
+      },
+      afterHome: true,
+      address: /\/get_product_price_from_dispatcher/,
+      box: 'technicians-list',
+    },
+    (page) => visibleId(page, 'technician-7'),
   ),
   testRouteScreen(
     'courier vehicles',

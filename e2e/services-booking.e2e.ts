@@ -4,31 +4,20 @@ import { openRoute, recordSystemHandoffs, opened, reds } from './courierHelpers'
 import { firstSentTo } from './browseHelpers';
 import { expect, test } from './fixtures';
 import { openHome } from './homeHelpers';
+import { isoDay, pickDate, SERVICE_CATEGORY } from './servicesHelpers';
 import { storeSignedInUser } from './shellHelpers';
 import type { SandboxControl } from './fixtures';
-
-const CATEGORY = { id: 9100, name: 'Home Services' };
 
 async function openBooking(page: Page, sandbox: SandboxControl) {
   await storeSignedInUser(page);
   await recordSystemHandoffs(page);
   await openHome(page, sandbox, 'demo');
   await expect(page.getByTestId('home-sections')).toBeVisible();
-  await openRoute(page, 'homestack', { screen: 'freelancerService', params: { data: CATEGORY } });
+  await openRoute(page, 'homestack', {
+    screen: 'freelancerService',
+    params: { data: SERVICE_CATEGORY },
+  });
   await expect(page.getByText('Tap repair')).toBeVisible();
-}
-
-const isoDay = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
-async function pickDate(page: Page, day: string) {
-  await page.getByTestId('booking-date').click();
-  await page.getByTestId('booking-date-picker').locator('input').fill(day);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('booking-date')).toContainText(day);
 }
 
 async function chooseAll(page: Page, day: string) {
@@ -138,7 +127,7 @@ test('a service booked at quantity 3 lists technicians, sorts, shows a profile a
   expect((await sandbox.requests()).filter((r) => r.path === '/cart/add')).toHaveLength(1);
 });
 
-test('PROCEED refuses in order; a failed slot request keeps the date and the menu', async ({
+test('PROCEED refuses in order; a failed slot request says why, keeps the date and the service, and its retry lists the slots', async ({
   page,
   sandbox,
 }) => {
@@ -153,28 +142,44 @@ test('PROCEED refuses in order; a failed slot request keeps the date and the men
   await expect(page.getByTestId('service-qty-9201')).toHaveText('1');
   await page.getByTestId('booking-time').click();
   await expect(page.getByTestId('slot-menu')).toBeHidden();
-
-  await sandbox.fault({ kind: 'server_error', path: '/getDispatcherGerenalSlot' });
-  const day = isoDay(3);
-  await pickDate(page, day);
-  await expect.poll(async () => (await reds(page)).length).toBeGreaterThan(4);
-  await page.getByTestId('booking-time').click();
-  await expect(page.getByTestId('slot-menu').getByText('08:00 - 10:00')).toBeVisible();
-  await page.getByTestId('slot-menu').getByText('08:00 - 10:00').click();
-  await expect(page.getByTestId('booking-date')).toContainText(day);
-  await expect(page.getByTestId('booking-time')).toContainText('08:00 - 10:00');
-  expect((await reds(page)).slice(0, 5)).toEqual([
+  await expect.poll(async () => (await reds(page)).length).toBe(5);
+  expect(await reds(page)).toEqual([
     'The service is already added in cart.',
     "Service and it's Variant should not be empty",
     'Service Date and Time should not be empty',
     'We are not accepting orders less then',
     'Select service date first',
   ]);
-  // The checkout address the screen opened with is the booking's.
+
+  await sandbox.fault({
+    kind: 'server_error',
+    path: '/getDispatcherGerenalSlot',
+    message: 'The dispatcher is resting',
+  });
+  const day = isoDay(3);
+  await pickDate(page, day);
+  // The failure takes the menu's place: never a date with no slots, nor slots of no date.
+  const failure = page.getByTestId('booking-time-box').getByTestId('load-failure');
+  await expect(failure).toContainText('The dispatcher is resting');
+  await page.getByTestId('booking-time').click();
+  await expect(page.getByTestId('slot-menu')).toBeHidden();
+  await page.screenshot({ path: 'test-results/services-booking-slots-failed.png' });
+  await failure.getByTestId('load-failure-retry').click();
+  await page.getByTestId('slot-menu').getByText('09:00 - 11:00').click();
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByTestId('booking-date')).toContainText(day);
+  await expect(page.getByTestId('booking-time')).toContainText('09:00 - 11:00');
+  // The service, the date and the checkout address the screen opened with are the booking's.
   await page.getByText('PROCEED').click();
   await expect(page.getByTestId('technician-7')).toBeVisible();
   const priced = await firstSentTo(sandbox, '/get_product_price_from_dispatcher');
-  expect(priced?.body).toMatchObject({ address_id: 3, slot: '08:00 - 10:00', qty: 1 });
+  expect(priced?.body).toMatchObject({
+    address_id: 3,
+    variant_id: 92011,
+    slot: `${day} 09:00-11:00`,
+    qty: 1,
+  });
+  expect(await reds(page)).toHaveLength(5);
 });
 
 test('a refused technician add keeps the list and the cart', async ({ page, sandbox }) => {
@@ -222,4 +227,22 @@ test('a new address through the form becomes the chosen one; a failed save keeps
   );
   expect(saves).toHaveLength(2);
   expect(saves[1].body).toMatchObject({ address: '44 Lake Road, Chandigarh', is_primary: 1 });
+});
+
+test('a date with no slots free says so in the menu, and another date lists its slots', async ({
+  page,
+  sandbox,
+}) => {
+  await openBooking(page, sandbox);
+  // The sandbox's dispatcher has no slots on the 13th of any month.
+  const offset = Array.from({ length: 40 }, (_, i) => i + 1).find((i) => isoDay(i).endsWith('-13'));
+  await pickDate(page, isoDay(offset ?? 1));
+  await page.getByTestId('booking-time').click();
+  const menu = page.getByTestId('slot-menu');
+  await expect(menu).toHaveText('Slots not found for selected date');
+  await expect(menu.getByRole('menuitem')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/services-booking-no-slots.png' });
+  // The open menu shows the next date's slots.
+  await pickDate(page, isoDay((offset ?? 1) + 1));
+  await expect(menu.getByRole('menuitem')).toHaveText(['09:00 - 11:00', '14:00 - 16:00']);
 });

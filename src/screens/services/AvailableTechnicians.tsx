@@ -148,6 +148,7 @@ export default function AvailableTechnicians() {
         </View>
       ) : null}
       <FlatList
+        testID="technicians-list"
         data={list}
         keyExtractor={(t, i) => `${String(t.id)}-${i}`}
         contentContainerStyle={styles.list}

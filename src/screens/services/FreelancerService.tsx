@@ -17,6 +17,7 @@ import {
   moderateScale,
   textScale,
 } from '../../ui';
+import { ListFailure } from '../../ui/components/ListState';
 import { AddressChooser, AddressModal3 } from '../../ui/places/sheetsOnDemand';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
@@ -77,30 +78,37 @@ export default function FreelancerService() {
           </ScrollView>
         ) : null}
         <Text style={[styles.heading, { color: look.text }]}>{strings.CHOOSE_SERVICES}</Text>
-        {list.services.length === 0 && !list.isLoading ? (
-          <View style={styles.empty}>
-            <Image source={imageIndex.noDataFound} style={styles.emptyImage} />
-            <Text style={{ color: look.text }}>{strings.NO_SERVICE_FOUND}</Text>
-          </View>
-        ) : (
-          list.services.map((service) => (
-            <ServicesCard
-              key={String(service.id)}
-              data={service}
-              focused={!!list.selected}
-              selectedService={list.selected}
-              setCheckBoxData={list.setCheckBoxData}
-              onIncrement={() => list.changeQty(service, 1)}
-              onDecrement={() => list.changeQty(service, -1)}
-              textColor={look.text}
-            />
-          ))
-        )}
+        <View testID="booking-services">
+          {list.failure !== undefined ? (
+            <ListFailure message={list.failure} onRetry={list.retry} />
+          ) : list.services.length === 0 && !list.isLoading ? (
+            <View style={styles.empty}>
+              <Image source={imageIndex.noDataFound} style={styles.emptyImage} />
+              <Text style={{ color: look.text }}>{strings.NO_SERVICE_FOUND}</Text>
+            </View>
+          ) : (
+            list.services.map((service) => (
+              <ServicesCard
+                key={String(service.id)}
+                data={service}
+                focused={!!list.selected}
+                selectedService={list.selected}
+                setCheckBoxData={list.setCheckBoxData}
+                onIncrement={() => list.changeQty(service, 1)}
+                onDecrement={() => list.changeQty(service, -1)}
+                textColor={look.text}
+              />
+            ))
+          )}
+        </View>
         <Text style={[styles.heading, { color: look.text }]}>{strings.SELECT_TIME}</Text>
         <TimeBox
           date={time.date}
           slot={time.slot}
           slots={time.slots}
+          slotsLoading={time.slotsLoading}
+          slotFailure={time.slotFailure}
+          onRetrySlots={time.retrySlots}
           menuOpened={time.menuOpened}
           address={place.address}
           textColor={look.text}

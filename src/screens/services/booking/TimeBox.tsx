@@ -1,10 +1,20 @@
-// The date, time and address rows of a booking, and the time menu under the time row.
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+// The date, time and address rows of a booking, and the time menu under the time row: the date's
+// slots, a loader while they come, or why they could not be loaded with a retry.
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { isoCalendarDate } from '../../../core/helpers/format/calendarDate';
 import { textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import { imageIndex, moderateScale, textScale } from '../../../ui';
+import { ListFailure } from '../../../ui/components/ListState';
 import type { Rec, Slot } from '../rules/booking';
 import { tint } from './ServicesCard';
 
@@ -12,6 +22,10 @@ interface Props {
   date: Date | null;
   slot: Slot | null;
   slots: readonly Slot[];
+  slotsLoading: boolean;
+  /** Why the date's slots could not be loaded: drawn with a retry in the menu's place. */
+  slotFailure?: string;
+  onRetrySlots(): void;
   menuOpened: boolean;
   address: Rec | null;
   textColor: string;
@@ -46,10 +60,38 @@ function Row(props: {
   );
 }
 
+function SlotMenu(props: Props) {
+  if (props.slotsLoading) {
+    return (
+      <View style={styles.menu} testID="slot-menu">
+        <ActivityIndicator style={styles.option} color="#888" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.menu} testID="slot-menu">
+      {props.slots.length === 0 ? (
+        <Text style={[styles.optionText, styles.none]}>
+          {strings.SLOTS_NOT_FOUND_FOR_DATE.trim()}
+        </Text>
+      ) : null}
+      {props.slots.map((slot, i) => (
+        <Pressable
+          key={`${slot.value}-${i}`}
+          accessibilityRole="menuitem"
+          style={[styles.option, props.slot?.value === slot.value ? styles.chosen : null]}
+          onPress={() => props.onSlot(slot)}>
+          <Text style={styles.optionText}>{slot.name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 export function TimeBox(props: Props) {
   const place = textOf(props.address?.address);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="booking-time-box">
       <Row
         label={strings.DATE}
         value={props.date ? isoCalendarDate(props.date) : strings.SELECT_DATE}
@@ -66,18 +108,10 @@ export function TimeBox(props: Props) {
         color={props.textColor}
         onPress={props.onTime}
       />
-      {props.menuOpened ? (
-        <View style={styles.menu} testID="slot-menu">
-          {props.slots.map((slot, i) => (
-            <Pressable
-              key={`${slot.value}-${i}`}
-              accessibilityRole="menuitem"
-              style={[styles.option, props.slot?.value === slot.value ? styles.chosen : null]}
-              onPress={() => props.onSlot(slot)}>
-              <Text style={styles.optionText}>{slot.name}</Text>
-            </Pressable>
-          ))}
-        </View>
+      {props.slotFailure !== undefined ? (
+        <ListFailure message={props.slotFailure} onRetry={props.onRetrySlots} />
+      ) : props.menuOpened ? (
+        <SlotMenu {...props} />
       ) : null}
       <Row
         label={strings.ADDRESS}
@@ -116,5 +150,6 @@ const styles = StyleSheet.create({
   menu: { marginStart: moderateScale(70), backgroundColor: '#fff', borderRadius: 6, elevation: 3 },
   option: { paddingVertical: moderateScale(8), alignItems: 'center' },
   chosen: { backgroundColor: '#e5e5e5' },
+  none: { paddingVertical: moderateScale(8), textAlign: 'center' },
   optionText: { fontSize: textScale(13), color: '#000' },
 });

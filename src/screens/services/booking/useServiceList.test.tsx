@@ -10,7 +10,10 @@ import { showError } from '../../../core/helpers/feedback';
 import { makeStore } from '../../../ui/components/testStore';
 import { useServiceList } from './useServiceList';
 
-jest.mock('../../../core/helpers/feedback', () => ({ showError: jest.fn() }));
+jest.mock('../../../core/helpers/feedback', () => ({
+  ...jest.requireActual('../../../core/helpers/feedback'),
+  showError: jest.fn(),
+}));
 
 type Settle = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
 const services = (...ids: number[]) => ({
@@ -54,3 +57,65 @@ it.each([
     expect(showError).not.toHaveBeenCalled();
   },
 );
+
+describe('a load that fails', () => {
+  beforeEach(() => jest.mocked(showError).mockClear());
+  const refused = { status: false, error: 'Services are resting' };
+  it.each([
+    ['a refused call', () => Promise.reject(refused), 'Services are resting'],
+    [
+      'an ended session',
+      () => Promise.reject({ response: { status: 401 } }),
+      'Your session has ended',
+    ],
+    [
+      'an answer with no data',
+      () => Promise.resolve({ status: true, data: null }),
+      'Something went wrong',
+    ],
+    [
+      'a text for the list',
+      () => Promise.resolve({ data: { category: { id: 30 }, listData: { data: 'none' } } }),
+      'Something went wrong',
+    ],
+  ])(
+    'ending in %s keeps its reason, never an empty list, and the retry loads',
+    async (_k, first, shown) => {
+      const load = jest
+        .spyOn(actions, 'getProductByCategoryIdOptamize')
+        .mockImplementationOnce(first as never)
+        .mockResolvedValue(services(301) as never);
+      const { result } = renderHook(() => useServiceList({ id: 30 }, 'delivery'), { wrapper });
+      await act(async () => undefined);
+      expect(result.current.failure).toContain(shown);
+      expect(result.current.isLoading).toBe(false);
+      act(() => result.current.retry());
+      expect(result.current.isLoading).toBe(true);
+      await act(async () => undefined);
+      expect(result.current.failure).toBeUndefined();
+      expect(result.current.services.map((s) => s.id)).toEqual([301]);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(showError).not.toHaveBeenCalled();
+    },
+  );
+
+  it("keeps the chosen service through a chip's failed load and its retry", async () => {
+    jest
+      .spyOn(actions, 'getProductByCategoryIdOptamize')
+      .mockResolvedValueOnce(services(301) as never)
+      .mockRejectedValueOnce({ status: false, error: 'Services are resting' })
+      .mockResolvedValue(services(321) as never);
+    const { result } = renderHook(() => useServiceList({ id: 30 }, 'delivery'), { wrapper });
+    await act(async () => undefined);
+    act(() => result.current.setCheckBoxData(result.current.services[0]));
+    act(() => result.current.onPressChild({ id: 32 }));
+    await act(async () => undefined);
+    expect(result.current.failure).toBe('Services are resting');
+    expect(result.current.selected?.id).toBe(301);
+    expect(result.current.selectedChild?.id).toBe(32);
+    act(() => result.current.retry());
+    await act(async () => undefined);
+    expect(result.current.services.map((s) => s.id)).toEqual([321]);
+    expect(result.current.selected?.id).toBe(301);
+  });
+});

@@ -1,10 +1,14 @@
 // The services of the booking screen: the category request (only the latest answer counts), the
-// first non-empty child, the chips, the choice and the quantities.
+// first non-empty child, the chips, the choice and the quantities. A load that fails (or whose
+// answer holds no service list) keeps its reason in `failure`, drawn with a retry in the list's
+// place, never as "no service found"; the chosen service stays through it.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../core/actions';
+import { failureMessage, heldList, heldRecord } from '../../../core/helpers/failure';
 import { showError } from '../../../core/helpers/feedback';
+import { isRecord, recordsOf } from '../../../core/helpers/format/text';
 import { latestGate } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
@@ -17,6 +21,8 @@ export function useServiceList(category: Rec, mode: unknown) {
   const [services, setServices] = useState<Service[]>([]);
   const [selected, setSelected] = useState<Service | null>(null);
   const [isLoading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string>();
+  const [asks, setAsks] = useState(0);
   const [gate] = useState(latestGate);
   const selectedRef = useRef<Service | null>(null);
   useLayoutEffect(() => {
@@ -43,30 +49,40 @@ export function useServiceList(category: Rec, mode: unknown) {
     } catch (failure) {
       request = Promise.reject(new Error(String(failure)));
     }
-    request.then(
-      (answer) => {
-        if (!gate.isLatest(ticket)) return;
-        setLoading(false);
-        if (!answer.data) return;
-        const data = answer.data as Rec;
-        if (!chipIds.current) {
-          const first = (data.category as Rec | undefined) ?? {};
-          const childs = (first.childs as Rec[] | undefined) ?? [];
-          chipIds.current = new Set(childs.map((c) => String(c?.id)));
-          setHeld(first);
-        }
-        const list = servicesOf(answer, selectedRef.current);
-        setServices(list);
-        const child = childToOpen(answer, list);
-        if (child) openChild(child);
-      },
-      (failure: unknown) => {
-        if (!gate.isLatest(ticket)) return;
-        setLoading(false);
-        showError(failure instanceof Error ? failure.message : (failure as Rec));
-      },
-    );
-  }, [current, category.rootProducts, mode, gate, openChild, language, currency, reload]);
+    request
+      .then((answer) => {
+        const data = heldRecord(answer?.data);
+        heldList(heldRecord(data.listData).data);
+        return { answer, data };
+      })
+      .then(
+        ({ answer, data }) => {
+          if (!gate.isLatest(ticket)) return;
+          setLoading(false);
+          setFailure(undefined);
+          if (!chipIds.current) {
+            const first = isRecord(data.category) ? data.category : {};
+            chipIds.current = new Set(recordsOf<Rec>(first.childs).map((c) => String(c.id)));
+            setHeld(first);
+          }
+          const list = servicesOf(answer, selectedRef.current);
+          setServices(list);
+          const child = childToOpen(answer, list);
+          if (child) openChild(child);
+        },
+        (error: unknown) => {
+          if (!gate.isLatest(ticket)) return;
+          setLoading(false);
+          setFailure(failureMessage(error));
+        },
+      );
+  }, [current, category.rootProducts, mode, gate, openChild, language, currency, reload, asks]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailure(undefined);
+    setAsks((n) => n + 1);
+  };
 
   const onPressChild = (child: Rec) => {
     if (String(child.id) === String(current.id)) return;
@@ -85,8 +101,10 @@ export function useServiceList(category: Rec, mode: unknown) {
 
   return {
     isLoading,
+    failure,
+    retry,
     services,
-    children: ((held?.childs as Rec[] | undefined) ?? []).filter(Boolean),
+    children: recordsOf<Rec>(held?.childs),
     selectedChild,
     selected,
     onPressChild,

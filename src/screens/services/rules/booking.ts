@@ -1,6 +1,7 @@
 // The booking rules of the on-demand service screen: the services of an answer, the category to
 // load next, the slots, the checks of PROCEED and the booking handed to the technician list.
 import { encodePath } from '../../../core/actions/factory';
+import { heldList } from '../../../core/helpers/failure';
 import { isoCalendarDate } from '../../../core/helpers/format/calendarDate';
 import { isRecord, recordsOf, textOf } from '../../../core/helpers/format/text';
 
@@ -68,10 +69,9 @@ export function childToOpen(answer: unknown, services: readonly Service[]): Rec 
   return recordsOf<Rec>(category.childs)[0];
 }
 
-/** The slots of a slot answer; none when it carries no `Slots` list (the menu stays). */
-export function slotsOf(answer: unknown): Slot[] | undefined {
-  if (!isRecord(answer) || !Array.isArray(answer.Slots)) return undefined;
-  return recordsOf<Rec>(answer.Slots).map((slot) => ({
+/** The slots of a slot answer, even none; an answer with no `Slots` list is a failure. */
+export function slotsOf(answer: unknown): Slot[] {
+  return recordsOf<Rec>(heldList(isRecord(answer) ? answer.Slots : undefined)).map((slot) => ({
     name: textOf(slot.name),
     value: textOf(slot.value ?? slot.name),
   }));

@@ -84,7 +84,9 @@ describe('the booking', () => {
   it('takes a slot answer only when it has a Slots list, even an empty one', () => {
     expect(slotsOf({ Slots: [{ name: 'A', value: 'a' }] })).toEqual([{ name: 'A', value: 'a' }]);
     expect(slotsOf({ Slots: [] })).toEqual([]);
-    expect(slotsOf({ data: [] })).toBeUndefined();
+    for (const shapeless of [{ data: [] }, { Slots: 'none' }, null, 'none']) {
+      expect(() => slotsOf(shapeless)).toThrow();
+    }
   });
 });
 
