@@ -14,6 +14,7 @@ import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
 import { isoDay, pickDate, SERVICE_CATEGORY } from './servicesHelpers';
 import { LAUNDRY_PICK } from './subsystemScreens';
+import { openTestScreen, startForTestRoute } from './testRoute';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
@@ -150,47 +151,11 @@ async function openThroughTestRoute(
   sandbox: SandboxControl,
   arm: () => Promise<void>,
   dark: boolean,
-  entry: {
-    tenant: string;
-    role: 'shopper' | 'owner';
-    screen: string;
-    params?: object;
-    /**
-     * Opens the entry once the home shows: an entry opened while the start still picks its first
-     * screen is dropped with the boot's routes.
-     */
-    afterHome?: boolean;
-  },
+  entry: { tenant: string; role: 'shopper' | 'owner'; screen: string; params?: object },
 ) {
-  await sandbox.useTenant(entry.tenant);
-  const { user } = await sandbox.session({ tenant: entry.tenant, role: entry.role });
-  await page.addInitScript(
-    ({ stored, dark }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('userData', stored);
-      localStorage.setItem('saveSelectedAddress', JSON.stringify({ id: 3, address: 'Sector 17' }));
-      if (dark) localStorage.setItem('theme', 'true');
-    },
-    { stored: JSON.stringify(user), dark },
-  );
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => typeof (window as { __openScreen?: unknown }).__openScreen), {
-      timeout: 30_000,
-    })
-    .toBe('function');
-  if (entry.afterHome)
-    await expect(visibleId(page, 'home-sections')).toBeVisible({ timeout: 30_000 });
+  await startForTestRoute(page, sandbox, { ...entry, dark });
   await arm();
-  await page.evaluate(
-    ({ screen, params }) =>
-      (window as unknown as { __openScreen(n: string, p: object): void }).__openScreen(
-        screen,
-        params,
-      ),
-    { screen: entry.screen, params: entry.params ?? {} },
-  );
+  await openTestScreen(page, entry.screen, entry.params);
 }
 
 /** A screen opened through the test route; its box is the element of `box`. */
@@ -368,7 +333,6 @@ const SCREENS: LoadingScreen[] = [
       role: 'shopper',
       screen: 'FreelancerService',
       params: { data: SERVICE_CATEGORY },
-      afterHome: true,
       address: /\/v2\/category\/9100/,
       box: 'booking-services',
     },
@@ -383,7 +347,6 @@ const SCREENS: LoadingScreen[] = [
         role: 'shopper',
         screen: 'FreelancerService',
         params: { data: SERVICE_CATEGORY },
-        afterHome: true,
       });
       await expect(visibleId(page, 'service-pick-9201')).toBeVisible({ timeout: 30_000 });
       await arm();
@@ -408,7 +371,6 @@ const SCREENS: LoadingScreen[] = [
           qty: 1,
         },
       },
-      afterHome: true,
       address: /\/get_product_price_from_dispatcher/,
       box: 'technicians-list',
     },

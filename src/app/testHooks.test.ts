@@ -32,16 +32,22 @@ describe('the test hooks', () => {
     expect(page.__contacts).toBe(contactsTestHarness);
   });
 
-  it('navigate only once the navigation is ready, so a call made while the app starts is kept', async () => {
+  it('navigate only once the navigation is ready and the boot screen gone, so a call made while the app starts is kept', async () => {
     jest.useFakeTimers();
     let ready = false;
+    let root = 'shortCode';
     const isReady = jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
+    const rootState = jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockImplementation(() => ({ routes: [{ name: root }] }) as never);
     try {
       const open = jest.fn();
       const opened = whenNavigationReady(open)('Wallet', { id: 1 });
       await jest.advanceTimersByTimeAsync(500);
-      expect(open).not.toHaveBeenCalled();
       ready = true;
+      await jest.advanceTimersByTimeAsync(500);
+      expect(open).not.toHaveBeenCalled();
+      root = 'tabRoutes';
       await jest.advanceTimersByTimeAsync(50);
       await opened;
       expect(open).toHaveBeenCalledWith('Wallet', { id: 1 });
@@ -54,6 +60,7 @@ describe('the test hooks', () => {
       expect(open).toHaveBeenCalledTimes(1);
     } finally {
       isReady.mockRestore();
+      rootState.mockRestore();
       jest.useRealTimers();
     }
   });

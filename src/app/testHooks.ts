@@ -16,6 +16,7 @@
 import { buildSettings } from '../config';
 import { navigate, navigationRef } from '../navigation/navigationService';
 import { openIndexScreen } from '../navigation/root/indexScreenRoute';
+import { SHORT_CODE } from '../navigation/routeNames';
 // The browser's push layer by its own name: phones load testHooks.native.ts instead, and the
 // harness exists only in the browser stand-in.
 import { contactsTestHarness } from '../platform/contacts/index.web';
@@ -24,17 +25,23 @@ import { pushTestHarness } from '../platform/push/index.web';
 import { sharedContent } from '../platform/share/record';
 import { smsTestHarness } from '../platform/smsRetriever/index.web';
 
+/** The root container is ready and the boot screen has given way to the first screen. */
+function started(): boolean {
+  if (!navigationRef.isReady()) return false;
+  return !navigationRef.getRootState()?.routes.some((route) => route.name === SHORT_CODE);
+}
+
 /**
- * `open` run once the root navigation container is ready: a test may call a hook as soon as the
- * page has it, while the app is still starting, and the navigation calls do nothing before then.
- * The promise (which the test's evaluate waits for) settles once it ran, or after 30 s without a
- * ready container, when it rejects.
+ * `open` run once the app has started: a test may call a hook as soon as the page has it, while
+ * the navigation is not ready (its calls do nothing then) or the boot screen still stands (a
+ * route opened over it is dropped when the first screen takes its place). The promise (which the
+ * test's evaluate waits for) settles once it ran, or rejects after 30 s without a start.
  */
 export function whenNavigationReady<A extends unknown[]>(
   open: (...args: A) => void,
 ): (...args: A) => Promise<void> {
   return async (...args: A) => {
-    for (let waited = 0; !navigationRef.isReady(); waited += 50) {
+    for (let waited = 0; !started(); waited += 50) {
       if (waited >= 30_000) throw new Error('The navigation did not become ready');
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
