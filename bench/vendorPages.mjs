@@ -2,7 +2,9 @@
 // is opened once for the sandbox's bench tenant; its home shows four vendors (20 and 2,000
 // products, each in category sections and as a flat list). Each run taps every vendor in turn
 // and times the tap to the first product rows drawn, then goes back to the home. It prints the
-// medians, the 2,000/20 ratio of each form and how many product rows the document held.
+// medians, the 2,000/20 ratio of each form and how many product rows the document held, and
+// where the time went: when the vendor answer was asked and when its last byte came, so that the
+// server's and the network's share stands apart from the app's own work after the answer.
 import { median } from './report.mjs';
 
 /** Fewer runs than this give medians too loose to judge the target by. */
@@ -19,6 +21,8 @@ const VENDORS = [
 ];
 
 const ROW = '[data-testid^="product-card-"]';
+/** The vendor page's first request (`getProductByVendorIdOptamizeV2`). */
+const ANSWER = '/v2/vendor-optimize/';
 const TILE = '[data-testid="market-card-3"]';
 
 /**
@@ -26,6 +30,8 @@ const TILE = '[data-testid="market-card-3"]';
  * product row, as the shopper sees it drawn.
  */
 function installTapClock(rowSelector) {
+  // Every picture of a long menu is a resource entry: room for all of them.
+  performance.setResourceTimingBufferSize(100000);
   const look = () => {
     if (document.querySelector(rowSelector)) window.__firstRow = performance.now();
     else requestAnimationFrame(look);
@@ -34,6 +40,7 @@ function installTapClock(rowSelector) {
     'click',
     () => {
       if (document.querySelector(rowSelector)) return;
+      performance.clearResourceTimings();
       window.__tapAt = performance.now();
       window.__firstRow = undefined;
       requestAnimationFrame(look);
@@ -46,11 +53,21 @@ function installTapClock(rowSelector) {
 async function openVendor(page, name) {
   await page.locator(TILE).filter({ hasText: name }).first().click();
   await page.waitForFunction(() => window.__firstRow !== undefined, null, { timeout: 60000 });
-  const { tapToRow, rows } = await page.evaluate((selector) => {
-    const all = document.querySelectorAll(selector).length;
-    return { tapToRow: window.__firstRow - window.__tapAt, rows: all };
-  }, ROW);
-  return { tapToRow, rows };
+  return page.evaluate(
+    ([selector, path]) => {
+      const tap = window.__tapAt;
+      const asked = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes(path) && e.startTime >= tap);
+      return {
+        tapToRow: window.__firstRow - tap,
+        rows: document.querySelectorAll(selector).length,
+        askedAt: asked ? asked.startTime - tap : NaN,
+        answerAt: asked ? asked.responseEnd - tap : NaN,
+      };
+    },
+    [ROW, ANSWER],
+  );
 }
 
 async function backHome(page) {
@@ -91,22 +108,41 @@ export async function measureVendorPages(browser, appUrl, chooseTenant, runs) {
   }
 }
 
-/** Prints the medians, the ratios and the rows in the document. */
+/**
+ * The medians of one vendor's runs: the tap to the first row, to the request and to the answer's
+ * last byte, and the app's own time from that byte to the row (each run's own difference).
+ */
+export function vendorMedians(runs) {
+  // A run whose request was not seen (an answer served from elsewhere) counts only for its row.
+  const of = (pick) => median(runs.map(pick).filter(Number.isFinite));
+  const seen = (value) => (Number.isFinite(value) ? value : NaN);
+  return {
+    row: of((r) => r.tapToRow),
+    asked: of((r) => r.askedAt),
+    answer: of((r) => r.answerAt),
+    app: of((r) => r.tapToRow - seen(r.answerAt)),
+    rows: Math.max(...runs.map((r) => r.rows)),
+  };
+}
+
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'unseen');
+
+/** Prints the medians, the ratios, the rows in the document and where the time went. */
 export function reportVendorPages(results, runs) {
   const lines = [
     `Vendor pages (tenant ${VENDOR_TENANT}): tap to the first product row, medians of ${runs} runs:`,
   ];
-  const medianOf = (name) => median(results[name].map((r) => r.tapToRow));
-  const rowsOf = (name) => Math.max(...results[name].map((r) => r.rows));
   for (const form of ['sections', 'flat']) {
     const [small, large] = VENDORS.filter((v) => v.form === form);
-    const a = medianOf(small.name);
-    const b = medianOf(large.name);
-    const ratio = b / a;
+    const a = vendorMedians(results[small.name]);
+    const b = vendorMedians(results[large.name]);
+    const ratio = b.row / a.row;
     lines.push(
-      `  ${form.padEnd(8)}  ${small.size} products: ${a.toFixed(0)} ms (${rowsOf(small.name)} rows in the document)` +
-        `   ${large.size} products: ${b.toFixed(0)} ms (${rowsOf(large.name)} rows)` +
+      `  ${form.padEnd(8)}  ${small.size} products: ${a.row.toFixed(0)} ms (${a.rows} rows in the document)` +
+        `   ${large.size} products: ${b.row.toFixed(0)} ms (${b.rows} rows)` +
         `   ratio ${ratio.toFixed(2)}x — ${ratio <= VENDOR_TARGET_RATIO ? 'meets' : 'misses'} the target of ${VENDOR_TARGET_RATIO}x`,
+      `            asked at ${ms(a.asked)} and ${ms(b.asked)}, answered by ${ms(a.answer)} and ${ms(b.answer)};` +
+        ` the app's work from the answer to the first row ${ms(a.app)} and ${ms(b.app)}`,
     );
   }
   if (runs < VENDOR_MIN_RUNS)
