@@ -55,7 +55,6 @@ export function useRideHomeLoad(dineInType: unknown, appData: unknown) {
       );
   }, [dineInType, gate]);
   // The settings are part of what the home is loaded for: a refresh brings new ones.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(homeData, [homeData, appData]);
 
   const handleRefresh = () => {
