@@ -8,7 +8,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
 import { pauseClock } from './legacyHelpers';
 import { openSignedIn } from './ordersHelpers';
-import { chooseRideType, openLiveChooser, tapVehicle } from './rideHelpers';
+import {
+  chooseRideType,
+  openLiveChooser,
+  openStops,
+  PARAMS,
+  pickPlace,
+  tapVehicle,
+} from './rideHelpers';
 import { STOPS } from './courierHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
@@ -388,6 +395,72 @@ const SCREENS: LoadingScreen[] = [
     },
     (page) => visibleId(page, 'car-710101'),
   ),
+  {
+    name: 'ride home',
+    address: /\/homepage$/,
+    async open(page, sandbox, arm, dark) {
+      if (dark) await darkLook(page);
+      await arm();
+      await openSignedIn(page, sandbox, 'cityride', 30_000);
+      return visibleId(page, 'taxi-home-screen');
+    },
+    loaded: (page) => visibleId(page, 'taxi-category-card').first(),
+  },
+  {
+    name: 'ride chooser',
+    address: /\/pickup-delivery\/get-list-of-vehicles\//,
+    async open(page, sandbox, arm, dark) {
+      await openThroughTestRoute(page, sandbox, arm, dark, {
+        tenant: 'rideshop',
+        role: 'shopper',
+        screen: 'ChooseCarTypeAndTimeTaxi',
+        params: PARAMS,
+      });
+      return visibleId(page, 'ride-chooser');
+    },
+    loaded: (page) => visibleId(page, 'ride-vehicle-720101'),
+  },
+  {
+    name: 'live ride chooser',
+    address: /\/pickup-delivery\/get-list-of-vehicles\//,
+    async open(page, sandbox, arm, dark) {
+      if (dark) await darkLook(page);
+      await openStops(page, sandbox);
+      await pickPlace(page, 1, 'Elante', 'Elante Mall');
+      await arm();
+      await visibleId(page, 'ride-stops').getByTestId('gradient-button').click();
+      return visibleId(page, 'ride-chooser');
+    },
+    loaded: (page) => visibleId(page, 'live-vehicle-720101'),
+  },
+  {
+    name: 'courier send form',
+    address: /\/category\/7001\?limit=5&/,
+    async open(page, sandbox, arm, dark) {
+      await openThroughTestRoute(page, sandbox, arm, dark, {
+        tenant: 'sendit',
+        role: 'shopper',
+        screen: 'SendProduct',
+        params: { data: { id: 7001, template_type_id: 1 } },
+      });
+      return page.locator('body');
+    },
+    loaded: (page) => page.getByText('Continue', { exact: true }).filter({ visible: true }),
+  },
+  {
+    name: 'courier multi-stop form',
+    address: /\/category\/7002\?limit=5&/,
+    async open(page, sandbox, arm, dark) {
+      await openThroughTestRoute(page, sandbox, arm, dark, {
+        tenant: 'sendit',
+        role: 'shopper',
+        screen: 'MultipleDropOffSelection',
+        params: { data: { id: 7002, name: 'Multi-stop delivery', template_type_id: 2 } },
+      });
+      return visibleId(page, 'multi-stop');
+    },
+    loaded: (page) => visibleId(page, 'multi-stop').getByText('Done', { exact: true }),
+  },
   {
     name: 'shuttle drop-offs',
     address: /\/static-dropoff-locations/,

@@ -99,19 +99,19 @@ function savedTimeOf(shown: string): string {
   return `${String(hour).padStart(2, '0')}:${m}`;
 }
 
-const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
+const pressContinue = async () => fireEvent.press(await screen.findByText('Continue'));
 const handedOn = () => mockNavigate.mock.calls.at(-1)?.[1];
 
 describe('SendProduct', () => {
   it('asks for each missing stop, then hands on both stops and the vendors', async () => {
     const load = open();
     await waitFor(() => expect(load).toHaveBeenCalledWith('/7001?limit=5&page=1', {}, 'code'));
-    pressContinue();
+    await pressContinue();
     expect(
       await screen.findByLabelText('Error: Please select the pickup location'),
     ).toBeOnTheScreen();
     await pick('pickup-input', 'rock');
-    pressContinue();
+    await pressContinue();
     expect(
       await screen.findByLabelText('Error: Please select the drop off location'),
     ).toBeOnTheScreen();
@@ -121,7 +121,7 @@ describe('SendProduct', () => {
       fireEvent.changeText(screen.getByTestId('pickup-input'), 'Rock Garden, gate 2'),
     );
     expect(screen.getByDisplayValue('Rock Garden, gate 2')).toBeOnTheScreen();
-    pressContinue();
+    await pressContinue();
     expect(mockNavigate).toHaveBeenCalledWith('shippingDetails', expect.any(Object));
     const params = handedOn();
     expect(params).toMatchObject({
@@ -147,16 +147,40 @@ describe('SendProduct', () => {
     await pick('dropoff-input', 'lake');
     fireEvent.changeText(screen.getByTestId('pickup-input'), '');
     fireEvent(screen.getByTestId('pickup-input'), 'blur');
-    pressContinue();
+    await pressContinue();
     expect(
       await screen.findByLabelText('Error: Please select the pickup location'),
     ).toBeOnTheScreen();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a refusal', () => Promise.reject({ message: 'Vendors are down' }), 'Vendors are down'],
+    ['null data', () => Promise.resolve({ status: true, data: null }), 'Something went wrong'],
+    ['a text for the list', () => Promise.resolve({ data: { listData: { data: 'x' } } }), 'Some'],
+  ])(
+    'vendors answered with %s are told with a retry in place of Continue; the stops stay',
+    async (_, first, shown) => {
+      const load = open(first());
+      await pick('pickup-input', 'rock');
+      expect(await screen.findByTestId('load-failure')).toHaveTextContent(shown, { exact: false });
+      expect(screen.queryByText('Continue')).toBeNull();
+      await pick('dropoff-input', 'lake');
+      load.mockReturnValue(
+        Promise.resolve({ data: { listData: { data: vendors } } }) as Promise<CategoryAnswer>,
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      await pressContinue();
+      expect(handedOn()).toMatchObject({ cabVendors: vendors });
+      expect(handedOn().tasks.map((t: { address: string }) => t.address)).toEqual([
+        'Rock Garden, Sector 1, Chandigarh',
+        'Sukhna Lake, Chandigarh',
+      ]);
+    },
+  );
+
   it('shows date and time only for a later pickup; a picked date keeps the opening time', async () => {
-    open(Promise.reject({ message: 'Vendors are down' }));
-    expect(await screen.findByLabelText('Error: Vendors are down')).toBeOnTheScreen();
+    open();
     expect(screen.queryByTestId('shipment-date')).toBeNull();
     fireEvent.press(screen.getByTestId('pickup-schedule'));
     expect(screen.getByTestId('shipment-time')).toBeOnTheScreen();
@@ -170,10 +194,10 @@ describe('SendProduct', () => {
     expect(screen.queryByTestId('date-time-sheet')).toBeNull();
     await pick('pickup-input', 'rock');
     await pick('dropoff-input', 'lake');
-    pressContinue();
+    await pressContinue();
     const params = handedOn();
     const hhmm = savedTimeOf(String(opening.props.children));
-    expect(params).toMatchObject({ pickUpTimeType: 'schedule', cabVendors: [] });
+    expect(params).toMatchObject({ pickUpTimeType: 'schedule', cabVendors: vendors });
     expect(params.selectedDateAndTime).toBe(`${later.getFullYear()}-09-04 ${hhmm}`);
   });
 });

@@ -1,5 +1,7 @@
 // The send-package form: a pickup and one drop-off by place search, now or later with a date
-// and a time, then Continue to the shipping details with the stops and the category's vendors.
+// and a time, then Continue to the shipping details with the stops and the category's vendors
+// (vendors that could not be loaded are told with a retry in Continue's place; what was entered
+// stays).
 import {
   useNavigation,
   useRoute,
@@ -22,6 +24,7 @@ import {
 } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
+import { ListFailure } from '../../../ui/components/ListState';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
@@ -32,8 +35,8 @@ import { MyDarkTheme } from '../../../ui/theme';
 import type { CourierBookingParams } from '../logic/booking';
 import { savedDate, savedTime, shownDate, shownTime } from '../logic/schedule';
 import { handOnStops } from '../logic/stops';
+import { useCategoryVendors } from '../kit/useCategoryVendors';
 import DateAndTimeModal from './DateAndTimeModal';
-import { usePickupVendors } from './usePickupVendors';
 import { useStopFields, type SendSlot } from './useStopFields';
 
 type PickerMode = 'date' | 'time';
@@ -84,7 +87,7 @@ export default function SendProduct() {
   const dark = useIsDarkMode();
   const { mapKey } = usePlaceSettings();
   const pickUpTimeType = useSelector((s: RootState) => s.home.pickUpTimeType);
-  const vendors = usePickupVendors(category?.id);
+  const vendors = useCategoryVendors(category?.id);
   const { slots, updateTheAddress, handlers } = useStopFields();
   const time = usePickupTime();
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };
@@ -104,7 +107,7 @@ export default function SendProduct() {
       location: stops.location,
       id: category?.id,
       tasks: stops.tasks,
-      cabVendors: vendors,
+      cabVendors: vendors.vendors,
       selectedDateAndTime: time.handedOn,
       pickUpTimeType,
     };
@@ -188,11 +191,17 @@ export default function SendProduct() {
         ) : null}
       </View>
       <View style={styles.foot}>
-        <GradientButton
-          btnText={strings.CONTINUE}
-          onPress={onContinue}
-          containerStyle={styles.button}
-        />
+        {vendors.failure !== undefined ? (
+          <ListFailure message={vendors.failure} onRetry={vendors.retry} />
+        ) : (
+          <GradientButton
+            btnText={strings.CONTINUE}
+            onPress={onContinue}
+            // The shipping details need the vendors: Continue waits for them.
+            indicator={vendors.loading}
+            containerStyle={styles.button}
+          />
+        )}
       </View>
       <DateAndTimeModal
         isVisible={time.showDateTimeModal}

@@ -255,11 +255,37 @@ describe('MultipleDropOffSelection', () => {
     expect(await screen.findByText('Please select atleast one drop off location')).toBeTruthy();
   });
 
-  it('shows a failed load in red and asks a guest for no address book', async () => {
+  const SESSION_ENDED = 'Your session has ended. You can go on as a guest or sign in again.';
+  it.each([
+    ['a refusal', () => Promise.reject({ message: 'Category closed' }), 'Category closed'],
+    ['a 401', () => Promise.reject({ response: { status: 401 } }), SESSION_ENDED],
+    ['null data', () => Promise.resolve({ status: true, data: null }), 'Something went wrong'],
+    ['a text for the list', () => Promise.resolve({ data: { listData: 'x' } }), 'Something'],
+  ])(
+    'vendors answered with %s are told with a retry in place of Done; the stops stay',
+    async (_, first, shown) => {
+      jest.mocked(actions.getDataByCategoryId).mockImplementationOnce(first as never);
+      renderScreen();
+      expect(await screen.findByTestId('load-failure')).toHaveTextContent(shown, { exact: false });
+      expect(screen.queryByText('Done')).toBeNull();
+      await tapSaved(0);
+      await act(async () => fireEvent(screen.getByTestId('stop-dropOffLocation'), 'focus'));
+      await tapSaved(1);
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      await done();
+      expect(handedOn()).toMatchObject({ cabVendors: VENDORS });
+      expect(handedOn().tasks.map((t: { address: string }) => t.address)).toEqual([
+        HOME.address,
+        WORK.address,
+      ]);
+    },
+  );
+
+  it('asks a guest for no address book, and still for the vendors', async () => {
     store.dispatch({ type: types.LOGIN, payload: {} });
-    jest.mocked(actions.getDataByCategoryId).mockRejectedValue({ message: 'Category closed' });
     renderScreen();
-    expect(await screen.findByText('Category closed')).toBeTruthy();
+    expect(await screen.findByText('Done')).toBeTruthy();
+    expect(actions.getDataByCategoryId).toHaveBeenCalledWith('/7002?limit=5&page=1', {}, 'code');
     expect(actions.getAddress).not.toHaveBeenCalled();
     expect(screen.queryByText('Saved Address')).toBeNull();
   });

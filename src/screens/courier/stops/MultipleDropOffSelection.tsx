@@ -1,6 +1,7 @@
 // The multi-stop form of the courier road: a pickup and one or two drop-offs, each from the
 // place search, a point on the map or the address book. Done hands the stops and the
-// category's courier vendors to the booking map.
+// category's courier vendors to the booking map; vendors that could not be loaded are told with a
+// retry in Done's place, the stops staying as entered.
 import {
   useNavigation,
   useRoute,
@@ -52,8 +53,9 @@ import {
 } from '../logic/stops';
 import StopField from './StopField';
 import { stopStyles } from './stopStyles';
-import { useStopLists } from './useStopLists';
+import { useAddressBook } from './useAddressBook';
 import { ListFailure } from '../../../ui/components/ListState';
+import { useCategoryVendors } from '../kit/useCategoryVendors';
 
 interface MultiStopParams {
   data?: { id?: unknown };
@@ -93,10 +95,8 @@ export default function MultipleDropOffSelection() {
   });
   const [avalibleValueInTextInput, setAvalible] = useState(false);
   const lastFocused = useRef<MultiSlot>('pickUpLocation');
-  const { allSavedAddress, pickUpVendors, addressFailure, retryAddresses } = useStopLists(
-    category?.id,
-    signedIn,
-  );
+  const { allSavedAddress, addressFailure, retryAddresses } = useAddressBook(signedIn);
+  const vendors = useCategoryVendors(category?.id);
 
   const patch = (values: StopSlotState) => setStops((s) => ({ ...s, ...values }));
 
@@ -163,7 +163,7 @@ export default function MultipleDropOffSelection() {
       location: handed.location,
       id: category?.id,
       tasks: handed.tasks,
-      cabVendors: pickUpVendors,
+      cabVendors: vendors.vendors,
     });
   };
 
@@ -271,13 +271,19 @@ export default function MultipleDropOffSelection() {
           ))}
         </View>
         <View style={styles.done}>
-          <GradientButton
-            btnText={strings.DONE}
-            textStyle={{ textTransform: 'none' }}
-            // The shared button rect is 1 point high; this one takes the gradient's height.
-            containerStyle={{ height: 'auto' }}
-            onPress={saveAddressAndRedirect}
-          />
+          {vendors.failure !== undefined ? (
+            <ListFailure message={vendors.failure} onRetry={vendors.retry} />
+          ) : (
+            <GradientButton
+              btnText={strings.DONE}
+              textStyle={{ textTransform: 'none' }}
+              // The shared button rect is 1 point high; this one takes the gradient's height.
+              containerStyle={{ height: 'auto' }}
+              // The booking map needs the vendors: Done waits for them.
+              indicator={vendors.loading}
+              onPress={saveAddressAndRedirect}
+            />
+          )}
         </View>
       </View>
     </WrapperContainer>

@@ -1,6 +1,7 @@
 // The ride chooser's vehicle list: the seat stepper of a pooled ride, then one row per vehicle
-// with its picture, name, description and fare (or Bid Now on a bid ride). The chooser owns every
-// value; the list draws them and reports taps.
+// with its picture, name, description and fare (or Bid Now on a bid ride), or, when the list could
+// not be loaded, its reason with a retry. The chooser owns every value; the list draws them and
+// reports taps.
 import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +16,7 @@ import { isBrand } from '../../../config/brands';
 import { isRTL } from '../../../platform/direction';
 import { fixedText, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { ListFailure } from '../../../ui/components/ListState';
 import { RowList } from '../../../ui/components/RowList';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
@@ -39,6 +41,9 @@ export interface AvailableDriverProps {
   allListedDrivers?: { arrival_time?: unknown }[];
   _onUpdateSeatNo?: (direction: 'decrease' | 'increase') => void;
   _onShowBidePriceModal?: (vehicle: RideVehicle) => void;
+  /** Why the list could not be loaded; drawn with a retry in its place. */
+  failure?: string;
+  onRetry?: () => void;
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -101,6 +106,8 @@ function AvailableDriver({
   allListedDrivers,
   _onUpdateSeatNo = nothing,
   _onShowBidePriceModal = nothing,
+  failure,
+  onRetry = nothing,
 }: AvailableDriverProps) {
   const { fonts, isDark, priceText } = useProductLook();
   const themeColors = useThemeColors();
@@ -168,6 +175,8 @@ function AvailableDriver({
       ) : null}
       {isLoading ? (
         PLACEHOLDERS.map((n) => <ListEmptyCar key={n} isLoading />)
+      ) : failure !== undefined ? (
+        <ListFailure message={failure} onRetry={onRetry} />
       ) : (
         // The browser draws the first rows at once and the rest a batch a frame, without
         // measuring each row, so the rows out of sight do not hold up the map's driver markers.

@@ -94,6 +94,20 @@ describe('AvailableDriver', () => {
   });
 
   it.each([
+    ['the chooser list', (p: AvailableDriverProps) => draw(p)],
+    ['the live list', (p: AvailableDriverProps) => renderKit(<LiveVehicleList {...p} />)],
+  ])('%s draws a load failure as its reason with a retry, never as no cars', (_, drawList) => {
+    const onRetry = jest.fn();
+    drawList({ availableCarList: [], failure: 'Fares are down', onRetry });
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('Fares are down', {
+      exact: false,
+    });
+    expect(screen.queryByText('No cars available')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     [1, false, true, false],
     [2, false, false, false],
     [3, true, true, true],

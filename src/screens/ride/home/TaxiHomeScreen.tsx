@@ -1,14 +1,14 @@
 // The home screen of the ride layout ("taxiHomeScreen"): it finds the device position on each
-// focus, refreshes the tenant settings and the home data, keeps the chat socket open for a
-// signed-in rider, sends a rider who signed in from a link on to the order tracking, and handles
-// the body's category and banner taps. Layout 4 draws the ride home map, layout 5 the service
+// focus, refreshes the tenant settings and the home data (a first load that fails shows its reason
+// and a retry in place of the body), keeps the chat socket open for a signed-in rider, sends a
+// rider who signed in from a link on to the order tracking, and handles the body's category and
+// banner taps. Layout 4 draws the ride home map, layout 5 the service
 // tiles, any other layout no body.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
-import { showError } from '../../../core/helpers/feedback';
 import { getCurrentLocation } from '../../../core/helpers/location';
 import { useAppSelector } from '../../../core/store';
 import { TRACKING } from '../../../navigation/routeNames';
@@ -16,14 +16,14 @@ import { bannerTap } from '../../../navigation/routes/homeTaps';
 import { WSService } from '../../../services/chat/WSService';
 import { appColors } from '../../../ui/colors';
 import { WrapperContainer } from '../../../ui/components';
+import { ListFailure } from '../../../ui/components/ListState';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { useHomePageLayout } from '../../../ui/layoutVariant';
 import { MyDarkTheme } from '../../../ui/theme';
 import { rideCategoryTap, type HomePlace } from './rideHome';
 import TaxiHomeDashbord from './TaxiHomeDashbord';
 import DashBoardSeven from './DashBoardSeven';
-
-const SETTLE_MS = 1000;
+import { useRideHomeLoad } from './useRideHomeLoad';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec =>
@@ -49,8 +49,6 @@ export function RideHomeScreen({ body }: { body: (input: RideHomeBodyInput) => R
   const redirectedFrom = useAppSelector((s) => s.initBoot.redirectedFrom);
   const dineInType = useAppSelector((s) => s.home.dineInType);
   const [locationObj, setLocation] = useState<HomePlace | null>(null);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [isLoading, setLoading] = useState(true);
 
   // The chat socket, for a signed-in rider of a tenant with a socket address.
   const socketUrl = rec(rec(appData).profile).socket_url;
@@ -60,31 +58,7 @@ export function RideHomeScreen({ body }: { body: (input: RideHomeBodyInput) => R
     }
   }, [signedIn, socketUrl, appData]);
 
-  // The loading flag and the refresh indicator go 1000 ms after the home data has answered.
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-  const homeData = useCallback(() => {
-    actions.homeData({ type: dineInType ?? null }).then(
-      () => {
-        clearTimeout(settleTimer.current);
-        settleTimer.current = setTimeout(() => {
-          setRefreshing(false);
-          setLoading(false);
-        }, SETTLE_MS);
-      },
-      (failure: unknown) => {
-        setRefreshing(false);
-        setLoading(false);
-        showError(failure as { message?: unknown; error?: unknown });
-      },
-    );
-  }, [dineInType]);
-  useEffect(homeData, [homeData, appData]);
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    actions.initApp({}, 'codeLanguage', true).catch(() => setRefreshing(false));
-  };
+  const load = useRideHomeLoad(dineInType, appData);
 
   // A sign-in that began from a link goes on to the tracking once; the mark is then cleared.
   useEffect(() => {
@@ -129,14 +103,18 @@ export function RideHomeScreen({ body }: { body: (input: RideHomeBodyInput) => R
       bgColor={dark ? MyDarkTheme.colors.background : appColors.white}
       statusBarColor={appColors.white}>
       <View testID="taxi-home-screen" style={styles.fill}>
-        {body({
-          handleRefresh,
-          isLoading,
-          isRefreshing,
-          onPressCategory: onPressCategory as never,
-          bannerPress: bannerPress as never,
-          locationObj,
-        })}
+        {load.failure !== undefined ? (
+          <ListFailure message={load.failure} onRetry={load.retry} />
+        ) : (
+          body({
+            handleRefresh: load.handleRefresh,
+            isLoading: load.isLoading,
+            isRefreshing: load.isRefreshing,
+            onPressCategory: onPressCategory as never,
+            bannerPress: bannerPress as never,
+            locationObj,
+          })
+        )}
       </View>
     </WrapperContainer>
   );

@@ -25,6 +25,7 @@ jest.mock('../../../core/helpers/location', () => ({
 jest.mock('../../../core/actions', () => ({
   actions: {
     homeData: jest.fn(() => new Promise(() => undefined)),
+    saveHomeData: jest.fn(),
     initApp: jest.fn(() => new Promise(() => undefined)),
     setRedirection: jest.fn(),
   },
@@ -77,7 +78,7 @@ describe('the ride home screen body by layout', () => {
       doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick'],
     });
     const load = jest.mocked(actions.homeData);
-    load.mockImplementation(() => Promise.resolve({}) as never);
+    load.mockImplementation(() => Promise.resolve({ data: { categories: [] } }) as never);
     try {
       drawScreen(5, FlagBody);
       await act(async () => undefined);
@@ -92,6 +93,39 @@ describe('the ride home screen body by layout', () => {
       jest.useRealTimers();
     }
   });
+
+  const SESSION_ENDED = 'Your session has ended. You can go on as a guest or sign in again.';
+  it.each([
+    ['a refusal', () => Promise.reject({ message: 'Home is resting' }), 'Home is resting'],
+    ['a 401', () => Promise.reject({ response: { status: 401 } }), SESSION_ENDED],
+    ['null data', () => Promise.resolve({ status: true, data: null }), 'Something went wrong'],
+    ['a text for the categories', () => Promise.resolve({ data: { categories: 'x' } }), 'Some'],
+  ])(
+    'a first load answered with %s shows its reason in place of the body; the retry loads it',
+    async (_, answer, reason) => {
+      const load = jest.mocked(actions.homeData);
+      load.mockImplementation(() => answer() as never);
+      jest.mocked(actions.saveHomeData).mockClear();
+      try {
+        drawScreen(4);
+        expect(await screen.findByTestId('load-failure')).toHaveTextContent(reason, {
+          exact: false,
+        });
+        expect(screen.queryByText('ride home map')).toBeNull();
+        // Nothing unreadable reaches the store.
+        expect(actions.saveHomeData).not.toHaveBeenCalled();
+        load.mockImplementation(() => Promise.resolve({ data: { categories: [] } }) as never);
+        fireEvent.press(screen.getByTestId('load-failure-retry'));
+        expect(await screen.findByText('ride home map')).toBeTruthy();
+        expect(screen.queryByTestId('load-failure')).toBeNull();
+        // Asked not to store its answer: the screen stores it once it is known to hold.
+        expect(load.mock.calls.at(-1)?.[2]).toBe(true);
+        expect(actions.saveHomeData).toHaveBeenCalledWith({ categories: [] });
+      } finally {
+        load.mockImplementation(() => new Promise(() => undefined) as never);
+      }
+    },
+  );
 
   it.each([4, 5])('the second ride home screen draws its own body in layout %s', async (layout) => {
     drawScreen(layout, TaxiHome);

@@ -1,11 +1,13 @@
 // The live chooser's vehicle list: the seat stepper of a pooled ride, eight placeholder rows while
 // a load runs, then one framed row per vehicle with its picture, name, fare (with the toll), the
-// nearest driver's arrival and the description line; a tap hands the vehicle to the chooser.
+// nearest driver's arrival and the description line; a tap hands the vehicle to the chooser. A
+// list that could not be loaded shows its reason with a retry.
 import { memo } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { ListFailure } from '../../../ui/components/ListState';
 import { mirrorInRtl, useThemeColors } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
@@ -37,6 +39,9 @@ export interface LiveVehicleListProps {
   onPressAvailableCar?: (vehicle: RideVehicle) => void;
   allListedDrivers?: { arrival_time?: unknown }[];
   _onUpdateSeatNo?: (direction: 'decrease' | 'increase') => void;
+  /** Why the list could not be loaded; drawn with a retry in its place. */
+  failure?: string;
+  onRetry?: () => void;
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -52,6 +57,8 @@ function AvailableDriver({
   onPressAvailableCar = nothing,
   allListedDrivers,
   _onUpdateSeatNo = nothing,
+  failure,
+  onRetry = nothing,
 }: LiveVehicleListProps) {
   const { fonts, isDark, priceText } = useProductLook();
   const themeColors = useThemeColors();
@@ -115,6 +122,8 @@ function AvailableDriver({
             <ListEmptyCar key={n} isLoading />
           ))}
         </View>
+      ) : failure !== undefined ? (
+        <ListFailure message={failure} onRetry={onRetry} />
       ) : (
         <FlatList
           testID="live-vehicles"

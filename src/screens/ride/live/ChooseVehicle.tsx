@@ -144,6 +144,8 @@ export default function ChooseVehicle() {
             updateSeatNo={state.shownSeats}
             _onUpdateSeatNo={state.stepSeats}
             availableCarList={state.cars}
+            failure={state.failure}
+            onRetry={state.retry}
             allListedDrivers={drivers}
             onPressAvailableCar={(v) => onPressVehicle(v as VehicleOption)}
           />

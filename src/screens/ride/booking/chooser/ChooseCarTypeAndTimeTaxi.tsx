@@ -142,6 +142,8 @@ export default function ChooseCarTypeAndTimeTaxi() {
             ) : null}
             <AvailableDriver
               availableCarList={state.cars}
+              failure={state.failure}
+              onRetry={state.retry}
               selectedCarOption={state.selected}
               allListedDrivers={drivers}
               isLoading={state.isLoading}

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
-import { currencyNumberFormatter } from '../../../../core/helpers';
+import { currencyNumberFormatter, showError } from '../../../../core/helpers';
 import type { RootState } from '../../../../core/store';
 import { startingBid } from '../../kit/bid';
 import {
@@ -47,6 +47,12 @@ export function useChooserState(
   const vendors = (params.cabVendors ?? []) as Rec[];
   const [selectedVendor, setSelectedVendor] = useState<Rec | null>(vendors[0] ?? null);
   const [cars, setCars] = useState<VehicleOption[]>([]);
+  /** Why the vehicles could not be loaded while none are listed: shown with a retry. */
+  const [failure, setFailure] = useState<string>();
+  const carsRef = useRef(cars);
+  useEffect(() => {
+    carsRef.current = cars;
+  }, [cars]);
   const [selected, setSelected] = useState<VehicleOption | null>(null);
   const [loyalityAmount, setLoyalityAmount] = useState<string | number | null>(null);
   const [seats, setSeats] = useState(1);
@@ -90,6 +96,7 @@ export function useChooserState(
   const onLoaded = useCallback(
     ({ vehicles, loyalty }: VehicleLoad, ask: VehicleAsk, drivers: NearbyAgent[] | undefined) => {
       if (drivers) showDrivers(drivers);
+      setFailure(undefined);
       setLoyalityAmount(
         loyalty === undefined || loyalty === null
           ? 0
@@ -103,7 +110,12 @@ export function useChooserState(
     },
     [decimals, setBid, showDrivers],
   );
-  const vehicles = useRideVehicles(onLoaded, () => undefined, !!vendors[0], waitForDrivers);
+  // Vehicles listed stay, under the reason in red; with none listed the reason takes their place.
+  const onFailed = useCallback((reason: string) => {
+    if (carsRef.current.length > 0) showError(reason);
+    else setFailure(reason);
+  }, []);
+  const vehicles = useRideVehicles(onLoaded, onFailed, !!vendors[0], waitForDrivers);
 
   const _getAllCarAndPrices = (
     openSheet: boolean,
@@ -135,6 +147,13 @@ export function useChooserState(
       if (params.selectedMethod) setSelectedPayment(params.selectedMethod);
     }, [params.selectedMethod]),
   );
+
+  // The list asked again as it stands (vendor, seats, time), after a load that failed.
+  const again = useRef(() => undefined as void);
+  useEffect(() => {
+    again.current = () => _getAllCarAndPrices(false, schedule);
+  });
+  const retry = useCallback(() => again.current(), []);
 
   const pickSchedule = (date: Date) => {
     const picked = rideSchedule(date);
@@ -180,6 +199,8 @@ export function useChooserState(
     drivers: nearby.drivers,
     loyalityAmount,
     isLoading: vehicles.isLoading,
+    failure,
+    retry,
     seats,
     shownSeats,
     stepSeats,

@@ -9,7 +9,10 @@ jest.mock('../../../../core/actions', () => ({
   encodePath: (parts: TemplateStringsArray, ...values: unknown[]) =>
     parts.reduce((path, part, i) => path + part + (i < values.length ? String(values[i]) : '')),
 }));
-jest.mock('../../../../core/helpers/feedback', () => ({ showError: jest.fn() }));
+jest.mock('../../../../core/helpers/feedback', () => ({
+  ...jest.requireActual<object>('../../../../core/helpers/feedback'),
+  showError: jest.fn(),
+}));
 
 const ask = (vendorId: number): VehicleAsk => ({
   vendorId,
@@ -81,6 +84,28 @@ describe('an older load answered after a newer one', () => {
       [{ vehicles: [{ id: 2, tags: 'tag-2' }] }, ask(2), undefined],
     ]);
     expect([onFailed.mock.calls.length, jest.mocked(showError).mock.calls.length]).toEqual([0, 0]);
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('a load that brings no vehicle list', () => {
+  const SESSION_ENDED = 'Your session has ended. You can go on as a guest or sign in again.';
+  it.each([
+    ['a refusal', () => Promise.reject({ message: 'Fares are down' }), 'Fares are down'],
+    ['a 401', () => Promise.reject({ response: { status: 401 } }), SESSION_ENDED],
+    ['null data', () => Promise.resolve({ status: true, data: null }), 'Something went wrong'],
+    ['no products', () => Promise.resolve({ data: { products: 'x' } }), 'Something went wrong'],
+    ['a text for the list', () => Promise.resolve({ data: { products: { data: 'x' } } }), 'Some'],
+  ])('fails with its reason, never as a vendor with no vehicles: %s', async (_k, answer, told) => {
+    jest.mocked(actions.getAllCarAndPrices).mockImplementation(answer as never);
+    const onLoaded = jest.fn();
+    const onFailed = jest.fn();
+    const { result } = renderHook(() => useRideVehicles(onLoaded, onFailed, true));
+    act(() => result.current.load(ask(1)));
+    await act(async () => undefined);
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(String(onFailed.mock.calls[0][0])).toContain(told);
     expect(result.current.isLoading).toBe(false);
   });
 });

@@ -1,10 +1,16 @@
 // The vehicle list of the chooser: the selected vendor's vehicles priced for the stops, for the
 // schedule and the seats asked. Only the answer to the latest request counts, and nothing is
-// applied after the screen has closed. A failure keeps the list and shows its message in red.
+// applied after the screen has closed. A failure, or an answer that holds no vehicle list, goes
+// to `onFailed` with the reason to tell (the chooser shows it in place of a list it has none of).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { actions, encodePath } from '../../../../core/actions';
-import { showError, type MessageSource } from '../../../../core/helpers/feedback';
+import {
+  failureMessage as failureReason,
+  heldList,
+  heldRecord,
+} from '../../../../core/helpers/failure';
+import type { MessageSource } from '../../../../core/helpers/feedback';
 import { latestGate } from '../../../../core/helpers/paging';
 import { vehicleAnswer, type VehicleOption } from './vehicleRecords';
 
@@ -25,7 +31,7 @@ export interface VehicleLoad {
   loyalty: unknown;
 }
 
-/** The failure's `message`, else its `error`, else its `description`. */
+/** The failure's `message`, else its `error`, else its `description` (the bid and driver loads). */
 export function failureMessage(failure: unknown): MessageSource {
   const f = (failure ?? {}) as { message?: unknown; error?: unknown; description?: unknown };
   if (typeof failure === 'string') return failure;
@@ -38,7 +44,7 @@ export function useRideVehicles<Extra>(
   // With the ask it answers: the seats shown are those of the load, not of the render that sent it;
   // and with what the list waited for.
   onLoaded: (load: VehicleLoad, ask: VehicleAsk, extra: Extra | undefined) => void,
-  onFailed: () => void,
+  onFailed: (reason: string) => void,
   loadingAtOpen: boolean,
   // What a load waits for before it is drawn (the drivers drawn with it); a newer load meanwhile
   // still makes it count for nothing.
@@ -70,6 +76,13 @@ export function useRideVehicles<Extra>(
             },
           ),
         )
+        .then((answer) => {
+          // An answer without its vehicle list is a failure, never a vendor with no vehicles.
+          heldList(
+            heldRecord(heldRecord((answer as { data?: unknown } | undefined)?.data).products).data,
+          );
+          return answer;
+        })
         .then(
           (answer) => {
             if (!live.current || !gate.isLatest(ticket)) return;
@@ -83,8 +96,7 @@ export function useRideVehicles<Extra>(
           (failure: unknown) => {
             if (!live.current || !gate.isLatest(ticket)) return;
             setIsLoading(false);
-            onFailed();
-            showError(failureMessage(failure));
+            onFailed(failureReason(failure));
           },
         );
     },
