@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { LEGACY_LOOKS as LOOKS, placedOrders, seedLegacyCart } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { readableShot } from './readableShot';
 
 const CASH = { id: 1, off_site: 0, code: 'cod', title: 'Cash On Delivery' };
 const WEB = { id: 3, off_site: 1, code: 'stripe', title: 'Card (web checkout)' };
@@ -300,6 +301,29 @@ test('a placement whose answer is lost is settled by the cart: a retry places no
     page.getByText('Your order was placed. You can follow it in your orders.'),
   ).toBeVisible();
   await expect(page.getByTestId('legacy-cart-empty')).toBeVisible();
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+  expect((await sandbox.cart({ token })).lines).toHaveLength(0);
+});
+
+test('in dark, a placement answered with no JSON, not run: told it was not placed, the cart kept, the next tap places once', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const { token } = await openCart2(page, request, sandbox, { look: LOOKS.dark });
+  const shown = await payable(page).innerText();
+  await sandbox.fault({ kind: 'malformed', path: '/place/order' });
+  await page.getByTestId('cart2-place-order').click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText(
+    'Your order was not placed. Your cart is as it was: tap PLACE ORDER to try again.',
+  );
+  await expect(page.getByText('We could not tell whether that went through')).toHaveCount(0);
+  await expect(firstLine(page)).toBeVisible();
+  await expect(payable(page)).toHaveText(shown);
+  await readableShot(page, 'test-results/legacy-cart2-lost-not-placed-dark.png');
+  expect(await placedOrders(sandbox)).toHaveLength(0);
+  await page.getByTestId('cart2-place-order').click();
+  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
   expect(await placedOrders(sandbox)).toHaveLength(1);
   expect((await sandbox.cart({ token })).lines).toHaveLength(0);
 });
