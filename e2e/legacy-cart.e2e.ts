@@ -259,11 +259,13 @@ test('a placement answered with no JSON, not run: told it was not placed, the ca
   await expect(page.getByText('We could not tell whether that went through')).toHaveCount(0);
   await expect(firstLine(page)).toBeVisible();
   await expect(page.getByTestId('legacy-bill-payable')).toHaveText(payable);
-  await readableShot(page, 'test-results/legacy-cart-lost-not-placed.png');
-  expect(await placedOrders(sandbox)).toHaveLength(0);
-  await page.getByTestId('legacy-place-order').click();
-  await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/legacy-cart-lost-not-placed.png' });
+  // The placement was sent once and never ran.
   expect(await placedOrders(sandbox)).toHaveLength(1);
+  await page.getByTestId('legacy-place-order').click();
+  // The first order of the day: the lost placement made none.
+  await expect(page.getByTestId('order-success')).toContainText('SB1001', { timeout: 15_000 });
+  expect(await placedOrders(sandbox)).toHaveLength(2);
   expect((await sandbox.cart({ token })).lines).toHaveLength(0);
 });
 
