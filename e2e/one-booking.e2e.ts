@@ -769,20 +769,6 @@ const PLAN_ROWS: Row[] = [
     },
   },
   {
-    name: 'plan, report answer lost',
-    // The report was done: the plan is read, the shopper told, and the plans show it.
-    async walk({ page, sandbox, shot }) {
-      await sandbox.fault({ kind: 'cut_after', path: PLAN_REPORT });
-      await payPlan(page).click();
-      await succeed(page);
-      await expect(page.getByTestId('floating-message-success')).toContainText(
-        'Your plan purchase went through.',
-        { timeout: 15_000 },
-      );
-      await shot('told');
-    },
-  },
-  {
     name: 'plan, report answered with no JSON, not run, then Try again',
     // The report was not done: the page says so and offers one more report of the same payment.
     posts: 2,
@@ -798,6 +784,20 @@ const PLAN_ROWS: Row[] = [
       await expect(failure).toContainText('Your plan purchase did not go through.');
       await shot('not-done');
       await failure.getByTestId('load-failure-retry').dblclick();
+    },
+  },
+  {
+    name: 'plan, report answer lost',
+    // The report was done: the plan is read, the shopper told, and the plans show it.
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: PLAN_REPORT });
+      await payPlan(page).click();
+      await succeed(page);
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your plan purchase went through.',
+        { timeout: 15_000 },
+      );
+      await shot('told');
     },
   },
 ];

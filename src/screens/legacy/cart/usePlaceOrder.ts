@@ -65,7 +65,7 @@ async function cartIsEmpty(dineInType: string): Promise<boolean> {
 
 export function usePlaceOrder(input: Input) {
   const { get, update, params, navigation, errorMethod } = input;
-  const checkout = useSelector((s: RootState) => rec(s.cart.selectedAddress));
+  const checkout = rec(useSelector((s: RootState) => s.cart.selectedAddress));
   const dineInType = useSelector((s: RootState) => textOf(s.home.dineInType));
   const writer = useRef(createSettledWrite()).current;
   const inputRef = useRef(input);
