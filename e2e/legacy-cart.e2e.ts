@@ -242,6 +242,33 @@ test('a placement whose answer is lost is settled by the cart: a retry places no
   expect((await sandbox.cart({ token })).lines).toHaveLength(0);
 });
 
+test('a placement answered with no JSON, not run: told it was not placed, the cart kept, the next tap places once', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const { token } = await openLegacyCart(page, request, sandbox, { selectedMethod: CASH });
+  await nowChosen(page, sandbox);
+  const payable = await page.getByTestId('legacy-bill-payable').innerText();
+  await sandbox.fault({ kind: 'malformed', path: '/place/order' });
+  await page.getByTestId('legacy-place-order').click();
+  // A lost answer: the cart was read and still holds its lines, so no order was made.
+  await expect(page.getByTestId('floating-message-danger')).toContainText(
+    'Your order was not placed. Your cart is as it was: tap PLACE ORDER to try again.',
+  );
+  await expect(page.getByText('We could not tell whether that went through')).toHaveCount(0);
+  await expect(firstLine(page)).toBeVisible();
+  await expect(page.getByTestId('legacy-bill-payable')).toHaveText(payable);
+  await page.screenshot({ path: 'test-results/legacy-cart-lost-not-placed.png' });
+  // The placement was sent once and never ran.
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+  await page.getByTestId('legacy-place-order').click();
+  // The first order of the day: the lost placement made none.
+  await expect(page.getByTestId('order-success')).toContainText('SB1001', { timeout: 15_000 });
+  expect(await placedOrders(sandbox)).toHaveLength(2);
+  expect((await sandbox.cart({ token })).lines).toHaveLength(0);
+});
+
 test('in Arabic, the settled lost placement says so in Arabic', async ({
   page,
   request,

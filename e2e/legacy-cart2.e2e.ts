@@ -304,6 +304,31 @@ test('a placement whose answer is lost is settled by the cart: a retry places no
   expect((await sandbox.cart({ token })).lines).toHaveLength(0);
 });
 
+test('in dark, a placement answered with no JSON, not run: told it was not placed, the cart kept, the next tap places once', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const { token } = await openCart2(page, request, sandbox, { look: LOOKS.dark });
+  const shown = await payable(page).innerText();
+  await sandbox.fault({ kind: 'malformed', path: '/place/order' });
+  await page.getByTestId('cart2-place-order').click();
+  await expect(page.getByTestId('floating-message-danger')).toContainText(
+    'Your order was not placed. Your cart is as it was: tap PLACE ORDER to try again.',
+  );
+  await expect(page.getByText('We could not tell whether that went through')).toHaveCount(0);
+  await expect(firstLine(page)).toBeVisible();
+  await expect(payable(page)).toHaveText(shown);
+  await page.screenshot({ path: 'test-results/legacy-cart2-lost-not-placed-dark.png' });
+  // The placement was sent once and never ran.
+  expect(await placedOrders(sandbox)).toHaveLength(1);
+  await page.getByTestId('cart2-place-order').click();
+  // The first order of the day: the lost placement made none.
+  await expect(page.getByTestId('order-success')).toContainText('SB1001', { timeout: 15_000 });
+  expect(await placedOrders(sandbox)).toHaveLength(2);
+  expect((await sandbox.cart({ token })).lines).toHaveLength(0);
+});
+
 test('a refused placement keeps the lines, the tip and the time', async ({
   page,
   request,

@@ -768,6 +768,38 @@ const PLAN_ROWS: Row[] = [
       await succeed(page);
     },
   },
+  {
+    name: 'plan, report answered with no JSON, not run, then Try again',
+    // The report was not done: the page says so and offers one more report of the same payment.
+    posts: 2,
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'malformed', path: PLAN_REPORT });
+      await payPlan(page).click();
+      await succeed(page);
+      await expect(page.getByTestId('floating-message-danger')).toContainText(
+        'Your plan purchase did not go through.',
+        { timeout: 15_000 },
+      );
+      const failure = page.getByTestId('load-failure');
+      await expect(failure).toContainText('Your plan purchase did not go through.');
+      await shot('not-done');
+      await failure.getByTestId('load-failure-retry').dblclick();
+    },
+  },
+  {
+    name: 'plan, report answer lost',
+    // The report was done: the plan is read, the shopper told, and the plans show it.
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: PLAN_REPORT });
+      await payPlan(page).click();
+      await succeed(page);
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your plan purchase went through.',
+        { timeout: 15_000 },
+      );
+      await shot('told');
+    },
+  },
 ];
 
 test.describe('plan', () => {
@@ -787,7 +819,7 @@ test.describe('plan', () => {
         timeout: 15_000,
       });
       await shot('where-it-went');
-      expect(await sent(sandbox, PLAN_REPORT)).toHaveLength(1);
+      expect(await sent(sandbox, PLAN_REPORT)).toHaveLength(row.posts ?? 1);
     });
   }
 });

@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices, the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the product page's All Offers, a ride row without a fare, the earlier home's View More). English is how they are written; the right-to-left
+// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the product page's All Offers, a ride row without a fare, the earlier home's View More). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -30,6 +30,10 @@ const FIXED_TEXTS = {
       ar: 'تم تقديم طلبك، لكن لم يتم تحصيل الدفع. تحقق منه في طلباتي قبل أن تدفع أو تطلب مرة أخرى.',
       he: 'ההזמנה שלך בוצעה, אך התשלום לא נגבה. בדוק אותה בהזמנות שלי לפני שתשלם או תזמין שוב.',
     },
+  'Your order was not placed. Your cart is as it was: tap PLACE ORDER to try again.': {
+    ar: 'لم يتم تقديم طلبك. سلتك كما كانت: اضغط «إتمام الطلب» للمحاولة مرة أخرى.',
+    he: 'ההזמנה שלך לא בוצעה. העגלה שלך נשארה כפי שהייתה: הקש על «ביצוע הזמנה» כדי לנסות שוב.',
+  },
   'No speech was heard. Tap the microphone and try again.': {
     ar: 'لم يُسمع أي كلام. اضغط على الميكروفون وحاول مرة أخرى.',
     he: 'לא נשמע דיבור. הקש על המיקרופון ונסה שוב.',

@@ -53,6 +53,31 @@ export function walletCheck(
   };
 }
 
+// -------------------------------------------------------------------------------------- plan
+
+async function currentPlan(headers?: HeaderForm): Promise<Rec> {
+  return rec(rec((await actions.getAllSubscriptions({}, headers)).data).subscription);
+}
+
+/**
+ * A plan's payment report: done when the user's plan, as the plans list answers it, changed
+ * and names `slug`. `held` is the plan as the screen holds it (null for none), else it is read.
+ */
+export function planCheck(
+  slug: string,
+  headers: HeaderForm | undefined,
+  held?: unknown,
+): LandedCheck<string> {
+  return {
+    before: async () => JSON.stringify(held !== undefined ? rec(held) : await currentPlan(headers)),
+    landed: async (before) => {
+      const now = await currentPlan(headers);
+      const names = [now.slug, rec(now.plan).slug, now.subscription_id].map(String);
+      return JSON.stringify(now) !== before && names.includes(slug);
+    },
+  };
+}
+
 // ------------------------------------------------------------------------------ address book
 
 /**

@@ -11,6 +11,12 @@ export const ORDER_ALREADY_PLACED = 'Your order was placed. You can follow it in
  */
 export const ORDER_PLACED_UNPAID =
   'Your order was placed, but its payment was not taken. Check it in your orders before you pay or order again.';
+/**
+ * Shown when the read after a lost placement finds the cart still holding its lines: no order
+ * was made, and the cart stands as it was for the next PLACE ORDER.
+ */
+export const ORDER_NOT_PLACED =
+  'Your order was not placed. Your cart is as it was: tap PLACE ORDER to try again.';
 
 export type KeptPayment =
   | { kind: 'razorpay'; paymentId: string }

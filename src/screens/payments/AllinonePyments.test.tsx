@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
 import * as feedback from '../../core/helpers/feedback';
@@ -248,6 +248,7 @@ describe('the generic page', () => {
     ['a tip', tip],
     ['a plan', plan],
   ])('%s tells its outcome, paid or not', async (_, params) => {
+    noPlanYet();
     const success = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
     const error = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
     jest.spyOn(actions, 'tipAfterOrder').mockResolvedValue({
@@ -273,7 +274,15 @@ describe('the generic page', () => {
     }
   });
 
+  // With no plan held by the plan screen, the page reads the user's plan before its report.
+  const noPlanYet = () =>
+    jest.spyOn(actions, 'getAllSubscriptions').mockResolvedValue({
+      status: 'Success',
+      data: { all_plans: [], subscription: null },
+    } as unknown as Answer<'getAllSubscriptions'>);
+
   it('a plan purchase is reported for its slug and returns to the plans whatever the answer', async () => {
+    noPlanYet();
     const sent = jest
       .spyOn(actions, 'purchaseSubscriptionPlan')
       .mockResolvedValue({ status: false } as unknown as Answer<'purchaseSubscriptionPlan'>);
@@ -286,6 +295,37 @@ describe('the generic page', () => {
     expect(sent.mock.calls[0][0]).toBe('/gold%20plan');
     expect(sent.mock.calls[0][1]).toEqual({ payment_option_id: 7, transaction_id: 'txn_5' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('subscriptions', undefined);
+  });
+
+  it('a plan report lost and not done stands in place of the page with Try again, which reports it once more', async () => {
+    const told = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    const read = noPlanYet();
+    const sent = jest
+      .spyOn(actions, 'purchaseSubscriptionPlan')
+      .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' })
+      .mockResolvedValue({
+        status: 'Success',
+        data: {},
+      } as unknown as Answer<'purchaseSubscriptionPlan'>);
+    const { report } = await open({ ...plan, paymentUrl: 'https://g.test/page' });
+    // On the real clock: the panel standing in for the page does not settle on the fake one.
+    await report(SUCCESS);
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText('Your plan purchase did not go through. Please try again.'),
+        ).not.toBeNull(),
+      { timeout: 4000 },
+    );
+    expect(told).toHaveBeenCalledWith('Your plan purchase did not go through. Please try again.');
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('subscriptions', undefined),
+    );
+    expect(sent).toHaveBeenCalledTimes(2);
   });
 
   it('works on an empty record without params', async () => {

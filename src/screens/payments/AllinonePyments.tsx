@@ -1,5 +1,6 @@
 // The one hosted payment page of the wallet top-up, the tip and the plan purchase: it shows the
-// page the payment road asked for, watches where it lands, and finishes by the road's action.
+// page the payment road asked for, watches where it lands, and finishes by the road's action. A
+// plan's report is settled by reading the user's plan when its answer is lost (usePlanReport).
 import {
   StackActions,
   useNavigation,
@@ -9,12 +10,13 @@ import {
   type RouteProp,
   type StackActionType,
 } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-import { actions, encodePath } from '../../core/actions';
-import { failureMessage, showError, textOf } from '../../core/helpers';
-import { PAYMENT_FAILED } from '../../core/payments/failure';
+import { actions } from '../../core/actions';
+import { showError, textOf } from '../../core/helpers';
 import { tellPaymentOutcome } from '../../core/payments/outcome';
+import { ListFailure } from '../../ui/components/ListState';
+import { isSuccessAnswer, refusalText } from './allInOne/answers';
 import {
   ALL_IN_ONE_DELAY_MS,
   allInOneStep,
@@ -23,27 +25,13 @@ import {
   tipDone,
   type AllInOneStep,
 } from './allInOne/decision';
+import { usePlanReport } from './allInOne/usePlanReport';
 import { FORM_PAGE_OPTION_IDS, pageSource, type AllInOnePaymentParams } from './hostedPage';
 import { PaymentPage } from './kit/PaymentPage';
 import { useLandingWatch } from './landing/useLandingWatch';
 
-const isSuccessAnswer = (answer: unknown) => {
-  const { status, data } = (answer ?? {}) as { status?: unknown; data?: unknown };
-  return status === 'Success' && data !== undefined && data !== null;
-};
-
-const isRefused = (answer: unknown) => {
-  const status = (answer as { status?: unknown } | null)?.status;
-  return status === false || status === 'Failed' || status === 'failed';
-};
-
 /** A report the server refused or that failed: its reason, else that the payment failed. */
-const refusal = (failure: unknown) =>
-  showError(
-    textOf((failure as { message?: unknown } | null)?.message) ||
-      failureMessage(failure) ||
-      PAYMENT_FAILED,
-  );
+const refusal = (failure: unknown) => showError(refusalText(failure));
 
 type Nav = {
   navigate(route: string, params?: unknown): void;
@@ -72,6 +60,7 @@ export default function AllinonePyments() {
   const open = (step: AllInOneStep) => {
     if (step.kind === 'open') openStep(navigation, step);
   };
+  const plan = usePlanReport(useCallback(() => openStep(navigation, PLAN_DONE), [navigation]));
 
   const report = (step: AllInOneStep & { kind: 'tip' | 'plan' }) => {
     const key = `${step.kind}:${step.transactionId ?? ''}`;
@@ -86,11 +75,7 @@ export default function AllinonePyments() {
       }, refusal);
       return;
     }
-    void actions.purchaseSubscriptionPlan(encodePath`/${step.slug}`, step.body).then((answer) => {
-      if (isRefused(answer)) refusal(answer);
-      else tellPaymentOutcome('paid');
-      open(PLAN_DONE);
-    }, refusal);
+    plan.report(step);
   };
 
   const { report: watch } = useLandingWatch(ALL_IN_ONE_DELAY_MS, (landing) => {
@@ -107,11 +92,17 @@ export default function AllinonePyments() {
     FORM_PAGE_OPTION_IDS.includes(Number(params.id)) || typeof params.paymentUrl !== 'string';
   const source = pageSource(params.paymentUrl, { post });
 
+  // A plan report that did not go through stands in place of the page, with Try again.
+  const standing = plan.failure !== undefined || plan.retrying;
   return (
     <PaymentPage
       title={textOf(params.title)}
-      source={source}
-      onNavigation={(navigation) => watch(navigation.url)}
-    />
+      source={standing ? undefined : source}
+      waiting={plan.retrying}
+      onNavigation={(navigation) => watch(navigation.url)}>
+      {plan.failure !== undefined ? (
+        <ListFailure message={plan.failure} onRetry={plan.retry} />
+      ) : null}
+    </PaymentPage>
   );
 }

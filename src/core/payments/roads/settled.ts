@@ -5,6 +5,7 @@ import { actions } from '../../actions';
 import type { HeaderForm } from '../../http/headerSets';
 import {
   LOST_WRITE_TEXTS,
+  planCheck,
   stateCheck,
   unknownOutcome,
   walletCheck,
@@ -17,24 +18,6 @@ import type { RoadApi, RoadDeps, RoadInput, RoadResult } from './types';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
-
-/** The user's plan as the plans list answers it: done when it changed and names `slug`. */
-function planCheck(
-  slug: string,
-  headers: HeaderForm | undefined,
-  held?: unknown,
-): LandedCheck<string> {
-  const read = async () =>
-    rec(rec((await actions.getAllSubscriptions({}, headers)).data).subscription);
-  return {
-    before: async () => JSON.stringify(held !== undefined ? rec(held) : await read()),
-    landed: async (before) => {
-      const now = await read();
-      const names = [now.slug, rec(now.plan).slug, now.subscription_id].map(String);
-      return JSON.stringify(now) !== before && names.includes(slug);
-    },
-  };
-}
 
 /** What settling a road's reports may take from the paying screen. */
 export interface SettleOptions {

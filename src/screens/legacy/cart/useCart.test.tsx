@@ -3,10 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
+import * as feedback from '../../../core/helpers/feedback';
 import { store } from '../../../core/store';
+import { strings } from '../../../i18n';
 import { useCartStateRecord } from './state';
 import { useCartAddress } from './useCartAddress';
 import { useCartData } from './useCartData';
+import { usePlaceOrder } from './usePlaceOrder';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -127,5 +130,80 @@ describe('a new address', () => {
       addressDraft: record,
     });
     expect(read).toHaveBeenCalledTimes(reads);
+  });
+});
+
+describe('a placing whose answer is lost', () => {
+  const LINES = [{ vendor_id: 1, vendor_products: [{ id: 7, cart_id: 3, quantity: 2 }] }];
+  const LOST = { error: 'Network Error', message: 'Network Error' };
+  const NOT_PLACED =
+    'Your order was not placed. Your cart is as it was: tap PLACE ORDER to try again.';
+  const setup = () => {
+    const errorMethod = jest.fn();
+    const hook = renderHook(
+      () => {
+        const r = useCartStateRecord();
+        const placing = usePlaceOrder({
+          ...r,
+          params: {},
+          navigation: { navigate: jest.fn() },
+          user: {},
+          signedIn: true,
+          errorMethod,
+          setModalVisible: jest.fn(),
+          check: () => ({ stop: null }),
+        });
+        return { ...r, placing };
+      },
+      { wrapper },
+    );
+    act(() => hook.result.current.update({ cartItems: LINES }));
+    return { ...hook, errorMethod };
+  };
+  const tap = (r: ReturnType<typeof setup>['result']) =>
+    act(async () => void r.current.placing.placeOrder());
+  const failureText = (told: jest.Mock) =>
+    (told.mock.calls.at(-1)?.[0] as { message?: string })?.message;
+
+  // The cart read after the lost answer decides: its lines still there, it is empty, or no answer.
+  it.each([
+    [
+      'still holds its lines: not placed, the cart kept',
+      () => Promise.resolve({ data: { products: LINES } }),
+      NOT_PLACED,
+      2,
+    ],
+    [
+      'cannot be read: could not tell, read again first',
+      () => Promise.reject(LOST),
+      strings.LOST_WRITE_UNKNOWN,
+      1,
+    ],
+  ])('the cart %s', async (_, read, text, placedOnRetry) => {
+    const info = jest.spyOn(feedback, 'showInfo').mockImplementation(() => undefined);
+    const place = jest.spyOn(actions, 'placeOrder').mockRejectedValueOnce(LOST);
+    const load = jest.spyOn(actions, 'getCartDetail').mockImplementationOnce(read as never);
+    const { result, errorMethod } = setup();
+    await tap(result);
+    expect(failureText(errorMethod)).toBe(text);
+    expect(info).not.toHaveBeenCalled();
+    expect(result.current.state.cartItems).toEqual(LINES);
+    // The next tap: a cart that was read places at once; one that could not be read is read
+    // first (empty now: the order exists) and nothing is placed again.
+    place.mockResolvedValue({ status: 'Success', message: 'Placed', data: { id: 1 } } as never);
+    load.mockResolvedValue({ data: { products: [] } } as never);
+    await tap(result);
+    expect(place).toHaveBeenCalledTimes(placedOnRetry);
+  });
+
+  it('an empty cart on the read: the order was placed, and the cart empties', async () => {
+    const info = jest.spyOn(feedback, 'showInfo').mockImplementation(() => undefined);
+    jest.spyOn(actions, 'placeOrder').mockRejectedValueOnce(LOST);
+    jest.spyOn(actions, 'getCartDetail').mockResolvedValueOnce({ data: { products: [] } } as never);
+    const { result, errorMethod } = setup();
+    await tap(result);
+    expect(info).toHaveBeenCalledWith('Your order was placed. You can follow it in your orders.');
+    expect(errorMethod).not.toHaveBeenCalled();
+    expect(result.current.state.cartItems).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 // PLACE ORDER: the checks in their order, then one of three roads (cash placed at once, a hosted
 // page and then the placing with its transaction, or a card token that pays and places at once).
 // One placement runs at a time; a placement whose answer was lost is settled by reading the cart
-// before anything is placed again (an empty cart: the order exists); a hosted page's transaction
-// is placed once per app run.
+// before anything is placed again (an empty cart: the order exists; its lines still there: it was
+// not placed, and the cart stays for the next tap); a hosted page's transaction is placed once per
+// app run.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -10,7 +11,11 @@ import { actions } from '../../../core/actions';
 import { showError, showInfo, showSuccess } from '../../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../../core/helpers/format/text';
 import { createSettledWrite, type WriteOutcome } from '../../../core/lostWrite';
-import { createPaymentMemory, ORDER_ALREADY_PLACED } from '../../../core/payments/memory';
+import {
+  createPaymentMemory,
+  ORDER_ALREADY_PLACED,
+  ORDER_NOT_PLACED,
+} from '../../../core/payments/memory';
 import { PAYMENT_FAILED } from '../../../core/payments/failure';
 import type { RootState } from '../../../core/store';
 import { fixedText, strings } from '../../../i18n';
@@ -60,7 +65,7 @@ async function cartIsEmpty(dineInType: string): Promise<boolean> {
 
 export function usePlaceOrder(input: Input) {
   const { get, update, params, navigation, errorMethod } = input;
-  const checkout = useSelector((s: RootState) => rec(s.cart.selectedAddress));
+  const checkout = rec(useSelector((s: RootState) => s.cart.selectedAddress));
   const dineInType = useSelector((s: RootState) => textOf(s.home.dineInType));
   const writer = useRef(createSettledWrite()).current;
   const inputRef = useRef(input);
@@ -97,8 +102,10 @@ export function usePlaceOrder(input: Input) {
           emptied();
           return showInfo(fixedText(ORDER_ALREADY_PLACED));
         case 'notDone':
-          return errorMethod({ message: strings.LOST_WRITE_UNKNOWN });
+          // The cart still holds its lines: nothing was placed, and nothing of it is cleared.
+          return errorMethod({ message: fixedText(ORDER_NOT_PLACED) });
         case 'unknown':
+          // Only a read that failed too leaves the outcome open; the next tap reads first.
           return errorMethod({ message: strings.LOST_WRITE_UNKNOWN });
         case 'busy':
           return;

@@ -82,4 +82,4 @@ export function tipDone(params: AllInOnePaymentParams): AllInOneStep {
   };
 }
 /** Where a plan purchase returns, whatever its answer. */
-export const PLAN_DONE: AllInOneStep = { kind: 'open', route: SUBSCRIPTION };
+export const PLAN_DONE: AllInOneStep & { kind: 'open' } = { kind: 'open', route: SUBSCRIPTION };

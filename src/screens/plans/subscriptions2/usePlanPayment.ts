@@ -9,10 +9,10 @@ import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { choosePlanRoad, type RoadName } from '../../../core/payments/choice';
 import { createPaymentGate } from '../../../core/payments/gate';
 import { payingUser, tenantPaymentSettings } from '../../../core/payments/payer';
+import { appPlanReports, type PlanReports } from '../../../core/payments/planReports';
 import type { RoadDeps, RoadInput } from '../../../core/payments/roads';
 import { withPaymentRoads } from '../../../core/payments/roadsForPayment';
 import type { PaymentRoads } from '../../../core/payments/roadsOnDemand';
-import { createSettledWrite } from '../../../core/lostWrite';
 import type { PaymentOption } from '../../../core/payments/types';
 import { strings } from '../../../i18n';
 import { ALL_IN_ONE_PAYMENTS } from '../../../navigation/routeNames';
@@ -28,12 +28,13 @@ const FRAMES_FAILURE_MS = 1000;
 const amountOf = (v: unknown): string | number =>
   typeof v === 'number' || typeof v === 'string' ? v : '';
 
-export function usePlanPayment(screen: PlansScreen) {
+export function usePlanPayment(screen: PlansScreen, reports: PlanReports = appPlanReports) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { merge, latest, live } = screen;
   const [gate] = useState(createPaymentGate);
-  // A plan report whose answer was lost is settled before the plan is paid again.
-  const [writer] = useState(createSettledWrite);
+  // A plan report whose answer was lost (here or on the hosted page) is settled before the plan
+  // is paid again: the app's plan reports share one writer.
+  const { writer } = reports;
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   /** The Flutterwave payment under way, reported at most once. */
@@ -69,7 +70,10 @@ export function usePlanPayment(screen: PlansScreen) {
       success: (text) => live.current && showSuccess(text),
       alertPaid: () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]),
       openHostedPage: (params) => {
-        if (live.current) navigation.navigate(ALL_IN_ONE_PAYMENTS, params);
+        if (!live.current) return;
+        // The page's report is settled against the plan as it stands now.
+        reports.hold(latest.current.currentSubscription ?? null);
+        navigation.navigate(ALL_IN_ONE_PAYMENTS, params);
       },
       paid: () => {
         if (!live.current) return;
