@@ -15,6 +15,7 @@ import { openLaundryVendors, toBookingMap } from './courierHelpers';
 import { pauseClock } from './legacyHelpers';
 import { fillPostEntries, openPostForm, requestsTo, visible as p2pVisible } from './p2pHelpers';
 import { sent } from './ordersHelpers';
+import { readableShot } from './readableShot';
 import { openRideHome } from './rideLiveHelpers';
 import {
   chooseAndConfirm,
@@ -818,7 +819,8 @@ test.describe('plan', () => {
       await expect(current.getByTestId('plan-card-silver-weekly')).toBeVisible({
         timeout: 15_000,
       });
-      await shot('where-it-went');
+      // the current plan's card, its pay and cancel buttons too, reads in the row's look
+      await readableShot(page, info.outputPath(`where-it-went-${look}.png`));
       expect(await sent(sandbox, PLAN_REPORT)).toHaveLength(row.posts ?? 1);
     });
   }

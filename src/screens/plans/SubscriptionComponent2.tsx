@@ -8,6 +8,7 @@ import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from
 import { getColorCodeWithOpactiyNumber } from '../../core/helpers/feedbackStyles';
 import { getImageUrl, textOf } from '../../core/helpers/format/text';
 import { strings } from '../../i18n';
+import { readableOnTint, readableShade } from '../../ui/contrast';
 import { appColors } from '../../ui/colors';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from './images';
@@ -61,7 +62,12 @@ function SubscriptionComponent2({
   const picture = getImageUrl(textOf(image.image_fit), textOf(image.image_path), '500/500');
   const headText = dark ? MyDarkTheme.colors.text : appColors.white;
   const white = { color: appColors.white, fontFamily: fonts.regular };
-  const buttonText = { color: primary, fontFamily: fonts.medium };
+  // The card's button is white; the cancel button a fifth of the colour over the screen's ground.
+  const buttonText = { color: readableShade(primary, appColors.white), fontFamily: fonts.medium };
+  const cancelText = {
+    color: readableOnTint(primary, dark ? MyDarkTheme.colors.background : appColors.white),
+    fontFamily: fonts.medium,
+  };
 
   return (
     <View testID={`plan-card-${textOf(data.slug)}`}>
@@ -132,7 +138,7 @@ function SubscriptionComponent2({
               { backgroundColor: getColorCodeWithOpactiyNumber(primary.replace('#', ''), 20) },
             ]}
             onPress={cancelSubscription}>
-            <Text style={[styles.buttonText, buttonText]}>{strings.CANCEL}</Text>
+            <Text style={[styles.buttonText, cancelText]}>{strings.CANCEL}</Text>
           </TouchableOpacity>
         </View>
       ) : null}

@@ -7,9 +7,10 @@ import { TextInput } from '../../../../ui/components/TextInput';
 import { getColorCodeWithOpactiyNumber } from '../../../../core/helpers/feedbackStyles';
 import { recordsOf, textOf } from '../../../../core/helpers/format/text';
 import { strings } from '../../../../i18n';
-import { mirrorInRtl, useBrandFill, useBrandText } from '../../../../ui/components/useTenantLook';
+import { mirrorInRtl, useBrandFill } from '../../../../ui/components/useTenantLook';
 import TransparentButtonWithTxtAndIcon from '../../../../ui/components/TransparentButtonWithTxtAndIcon';
 import { appColors } from '../../../../ui/colors';
+import { readableOnTint } from '../../../../ui/contrast';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../../ui/scale';
 import { useLook, useMoney } from '../look';
@@ -126,8 +127,9 @@ export function Tips({
 export function Schedule({ state, onTime }: Pick<FooterProps, 'state' | 'onTime'>) {
   const look = useLook();
   const fill = useBrandFill();
-  const brand = useBrandText(look.page);
   const primary = fill.replace('#', '').slice(0, 6);
+  // The chip not chosen is a fifth of the colour laid over the page: its text reads on that.
+  const brand = readableOnTint(`#${primary}`, look.page);
   const at = dateOf(state.sheduledorderdate);
   const options = [
     { ...NOW_OPTION, title: strings.NOW },
