@@ -35,7 +35,11 @@ import {
   type SortOption,
   type TechnicianRecord,
 } from './rules/technicians';
+import { tint } from './booking/ServicesCard';
 import TechnicianRow from './technicians/TechnicianRow';
+
+/** The small grey hint beside the sort: 4.5:1 on the page of either look. */
+const HINT_INK = { light: '#666666', dark: '#a0a0a0' } as const;
 
 const NO_PRICE = 'This technician has no price for this service yet.';
 
@@ -112,22 +116,32 @@ export default function AvailableTechnicians() {
   return (
     <WrapperContainer isLoading={isLoading} bgColor={look.background}>
       <Header centerTitle={strings.AVAILABLE_TECHNICIANS} />
-      <View style={styles.bar}>
-        <Text style={styles.hint}>{strings.TIME_AND_SERVICE_SELECTION}</Text>
+      <View style={styles.bar} testID="technician-bar">
+        <Text style={[styles.hint, { color: look.isDark ? HINT_INK.dark : HINT_INK.light }]}>
+          {strings.TIME_AND_SERVICE_SELECTION}
+        </Text>
         <Pressable
           accessibilityRole="button"
           testID="technician-sort"
           style={styles.sort}
           onPress={() => setMenuOpened((open) => !open)}>
           <Text style={{ color: look.text }}>{sort || strings.SORT}</Text>
-          <Image source={imageIndex.newsort} style={styles.icon} />
+          <Image
+            testID="technician-sort-icon"
+            source={imageIndex.newsort}
+            style={[styles.icon, tint(look.text)]}
+          />
         </Pressable>
         {sort ? (
           <Pressable
             accessibilityRole="button"
             testID="technician-sort-clear"
             onPress={() => setSort('')}>
-            <Image source={imageIndex.cross} style={styles.icon} />
+            <Image
+              testID="technician-sort-clear-icon"
+              source={imageIndex.cross}
+              style={[styles.icon, tint(look.text)]}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -200,7 +214,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScale(8),
   },
-  hint: { flex: 1, fontSize: textScale(11), color: '#888' },
+  hint: { flex: 1, fontSize: textScale(11) },
   sort: { flexDirection: 'row', alignItems: 'center', marginStart: moderateScale(8) },
   icon: {
     width: moderateScale(16),
