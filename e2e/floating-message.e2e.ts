@@ -35,9 +35,16 @@ for (const mode of ['light', 'dark'] as const) {
     await openTestScreen(page, 'AvailableTechnicians', { data: TECHNICIAN_BOOKING });
     const notice = page.getByTestId('floating-message-info').filter({ hasText: SESSION_ENDED });
     await expect(notice).toBeVisible({ timeout: 20_000 });
+    // The reader leaves out a text that the point under it does not reach (covered); a message
+    // takes no touches, so its words are made to take them while they are read.
+    await page.addStyleTag({
+      content: '[data-testid^="floating-message-"] * { pointer-events: auto !important; }',
+    });
     await expect
       .poll(async () => {
-        const faults = (await lowContrastTexts(page, 4.5)).filter((f) => f.includes(SESSION_ENDED));
+        const faults = (await lowContrastTexts(page, 4.5)).filter((f) =>
+          f.includes('(floating-message-'),
+        );
         return (await notice.isVisible()) ? faults : ['the notice went before it read'];
       })
       .toEqual([]);
