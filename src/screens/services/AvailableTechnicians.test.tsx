@@ -70,7 +70,7 @@ describe('the technicians load', () => {
   });
 });
 
-// The bar above the rows in either look: its words read 4.5:1 on the page, and the sort icons
+// The bar above the rows and a row's jobs count read 4.5:1 on the page in either look; the sort icons
 // (dark pictures) are tinted to read 3:1 on it; in the light look they keep their own dark ink.
 describe('the sort bar', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -86,6 +86,7 @@ describe('the sort bar', () => {
     fireEvent.press(screen.getByText('By Price'));
     await waitFor(() => expect(screen.getByTestId('technician-sort-clear-icon')).toBeTruthy());
     expect(unreadableTexts(screen.getByTestId('technician-bar'), page, 4.5)).toEqual([]);
+    expect(unreadableTexts(screen.getByText(/Jobs Done/), page, 4.5)).toEqual([]);
     for (const id of ['technician-sort-icon', 'technician-sort-clear-icon']) {
       const { tintColor } = StyleSheet.flatten(screen.getByTestId(id).props.style);
       if (look === 'light') expect(tintColor).toBeUndefined();

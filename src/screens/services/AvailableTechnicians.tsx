@@ -38,9 +38,6 @@ import {
 import { tint } from './booking/ServicesCard';
 import TechnicianRow from './technicians/TechnicianRow';
 
-/** The small grey hint beside the sort: 4.5:1 on the page of either look. */
-const HINT_INK = { light: '#666666', dark: '#a0a0a0' } as const;
-
 const NO_PRICE = 'This technician has no price for this service yet.';
 
 type Params = { availableTechnicians: { data?: ServiceBookingParams } | undefined };
@@ -117,7 +114,7 @@ export default function AvailableTechnicians() {
     <WrapperContainer isLoading={isLoading} bgColor={look.background}>
       <Header centerTitle={strings.AVAILABLE_TECHNICIANS} />
       <View style={styles.bar} testID="technician-bar">
-        <Text style={[styles.hint, { color: look.isDark ? HINT_INK.dark : HINT_INK.light }]}>
+        <Text style={[styles.hint, { color: look.muted }]}>
           {strings.TIME_AND_SERVICE_SELECTION}
         </Text>
         <Pressable
@@ -170,6 +167,7 @@ export default function AvailableTechnicians() {
           <TechnicianRow
             technician={item}
             textColor={look.text}
+            mutedColor={look.muted}
             onBook={book}
             onProfile={(t) => navigation.navigate(TECHNICIAN_PROFILE, { data: { driverData: t } })}
           />
