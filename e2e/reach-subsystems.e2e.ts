@@ -1,11 +1,12 @@
 // The built screens of the courier, the rides, both store templates, the P2P market and the
-// laundry services, light and dark: at the top and at the end of each, every text and
-// every placeholder reads 3:1 on what lies behind it (a placeholder apart from typed text too),
-// and every control a user sees can be pressed. One start of the app per group and look.
+// services, light and dark: at the top and at the end of each, every text and every placeholder
+// reads 3:1 on what lies behind it (a placeholder apart from typed text too), so do the icons of
+// the areas a screen names, and every control a user sees can be pressed. One start of the app per group and look.
 import { expect, test } from './fixtures';
 import {
   followRequests,
   layoutStill,
+  lowContrastIcons,
   lowContrastPlaceholders,
   lowContrastTexts,
   scrollAll,
@@ -40,6 +41,11 @@ for (const group of SUBSYSTEM_GROUPS) {
           ...(await lowContrastTexts(page, LEAST_CONTRAST)),
           ...(await lowContrastPlaceholders(page, LEAST_CONTRAST)),
         ];
+        for (const area of entry.icons ?? []) {
+          const icons = await lowContrastIcons(page, area, LEAST_CONTRAST);
+          expect(icons.checked, `${entry.name}: icons of ${area}`).toBeGreaterThan(0);
+          atTop.push(...icons.faults);
+        }
         if (ALL_SHOTS || atTop.length) await page.screenshot({ path: `${shot}.png` });
         await scrollAll(page, 'end');
         const atEnd = [

@@ -1,12 +1,17 @@
 // The built screens of the subsystems that no tab set of the shopper's reaches: the courier, the
-// rides, the store manager of both templates, the P2P market and the laundry services. Each
-// group is one tenant and one signed-in role, and each screen opens by its screens-index name
-// through the test route (`window.__openScreen`), so that one start of the app walks them all.
+// rides, the store manager of both templates, the P2P market and the services (booking with a
+// technician, laundry, the ledger). Each group is one tenant and one signed-in role, and each
+// screen opens by its screens-index name through the test route (`window.__openScreen`), so that
+// one start of the app walks them all.
+import { SERVICE_CATEGORY } from './servicesHelpers';
+
 export interface SubsystemScreen {
   name: string;
   /** The screens-index entry, and the params it opens with. */
   screen: string;
   params?: object;
+  /** The areas (test ids) whose icons are checked too, 3:1 on what lies behind them. */
+  icons?: readonly string[];
 }
 
 export interface SubsystemGroup {
@@ -15,6 +20,16 @@ export interface SubsystemGroup {
   role: 'shopper' | 'owner';
   screens: readonly SubsystemScreen[];
 }
+
+// A booking as the booking screen hands it to the technicians: a service, a day and a slot.
+export const TECHNICIAN_BOOKING = {
+  variant_id: 92011,
+  address_id: 3,
+  bookingdateTime: '2027-01-04',
+  slot: '2027-01-04 09:00-11:00',
+  sku: 'SVC-9201',
+  qty: 1,
+};
 
 // The laundry pick as the home's chooser holds it: option records with their laundry item.
 export const LAUNDRY_PICK = [
@@ -92,6 +107,21 @@ export const SUBSYSTEM_GROUPS: readonly SubsystemGroup[] = [
       { name: 'post', screen: 'Post' },
       { name: 'post-form', screen: 'AttributeInformation', params: { category_id: 5004 } },
       { name: 'my-posts', screen: 'MyP2pPosts' },
+    ],
+  },
+  {
+    name: 'services',
+    tenant: 'demo',
+    role: 'shopper',
+    screens: [
+      // the category has children: their chips show above the services
+      { name: 'booking', screen: 'FreelancerService', params: { data: SERVICE_CATEGORY } },
+      {
+        name: 'technicians',
+        screen: 'AvailableTechnicians',
+        params: { data: TECHNICIAN_BOOKING },
+        icons: ['technician-bar'],
+      },
     ],
   },
   {

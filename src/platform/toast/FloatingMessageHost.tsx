@@ -16,10 +16,15 @@ export const HEADER_CLEARANCE = 64;
 const ANIMATION_MS = 225;
 const useNativeDriver = Platform.OS !== 'web';
 
+/**
+ * Each kind's bar, under white words, in either look: a red, a green and a blue deep enough that
+ * the words read 4.5:1 on them (and the icon in the bar's colour on its white disc), and light
+ * enough that the bar stands 3:1 from the dark look's page.
+ */
 const KINDS: Record<FloatingKind, { color: string; icon: string; label: string }> = {
-  danger: { color: '#d9534f', icon: '!', label: 'Error' },
-  success: { color: '#5cb85c', icon: '✓', label: 'Success' },
-  info: { color: '#5bc0de', icon: 'i', label: 'Information' },
+  danger: { color: '#c74c49', icon: '!', label: 'Error' },
+  success: { color: '#428342', icon: '✓', label: 'Success' },
+  info: { color: '#3b7d91', icon: 'i', label: 'Information' },
 };
 
 /**

@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
 import * as feedback from '../../core/helpers/feedback';
-import { renderWithStore } from '../../ui/components/testStore';
+import { StyleSheet } from 'react-native';
+
+import { MyDarkTheme } from '../../ui';
+import { darkTheme, renderWithStore } from '../../ui/components/testStore';
+import { contrastRatio } from '../../ui/contrast';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import AvailableTechnicians from './AvailableTechnicians';
 
 jest.mock('@react-navigation/native', () => ({
@@ -62,5 +67,30 @@ describe('the technicians load', () => {
     await waitFor(() => expect(feedback.showError).toHaveBeenCalledWith('Dispatcher busy'));
     expect(screen.getByTestId('technician-7')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+});
+
+// The bar above the rows and a row's jobs count read 4.5:1 on the page in either look; the sort icons
+// (dark pictures) are tinted to read 3:1 on it; in the light look they keep their own dark ink.
+describe('the sort bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['light', [], '#ffffff'],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ] as const)('reads in the %s look', async (look, start, page) => {
+    jest.spyOn(actions, 'sendProductBookingData').mockResolvedValue(technicians as never);
+    renderWithStore(<AvailableTechnicians />, [...start]);
+    await waitFor(() => expect(screen.getByTestId('technician-7')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('technician-sort'));
+    fireEvent.press(screen.getByText('By Price'));
+    await waitFor(() => expect(screen.getByTestId('technician-sort-clear-icon')).toBeTruthy());
+    expect(unreadableTexts(screen.getByTestId('technician-bar'), page, 4.5)).toEqual([]);
+    expect(unreadableTexts(screen.getByText(/Jobs Done/), page, 4.5)).toEqual([]);
+    for (const id of ['technician-sort-icon', 'technician-sort-clear-icon']) {
+      const { tintColor } = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      if (look === 'light') expect(tintColor).toBeUndefined();
+      else expect(contrastRatio(tintColor, page)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

@@ -35,6 +35,7 @@ import {
   type SortOption,
   type TechnicianRecord,
 } from './rules/technicians';
+import { tint } from './booking/ServicesCard';
 import TechnicianRow from './technicians/TechnicianRow';
 
 const NO_PRICE = 'This technician has no price for this service yet.';
@@ -112,22 +113,32 @@ export default function AvailableTechnicians() {
   return (
     <WrapperContainer isLoading={isLoading} bgColor={look.background}>
       <Header centerTitle={strings.AVAILABLE_TECHNICIANS} />
-      <View style={styles.bar}>
-        <Text style={styles.hint}>{strings.TIME_AND_SERVICE_SELECTION}</Text>
+      <View style={styles.bar} testID="technician-bar">
+        <Text style={[styles.hint, { color: look.muted }]}>
+          {strings.TIME_AND_SERVICE_SELECTION}
+        </Text>
         <Pressable
           accessibilityRole="button"
           testID="technician-sort"
           style={styles.sort}
           onPress={() => setMenuOpened((open) => !open)}>
           <Text style={{ color: look.text }}>{sort || strings.SORT}</Text>
-          <Image source={imageIndex.newsort} style={styles.icon} />
+          <Image
+            testID="technician-sort-icon"
+            source={imageIndex.newsort}
+            style={[styles.icon, tint(look.text)]}
+          />
         </Pressable>
         {sort ? (
           <Pressable
             accessibilityRole="button"
             testID="technician-sort-clear"
             onPress={() => setSort('')}>
-            <Image source={imageIndex.cross} style={styles.icon} />
+            <Image
+              testID="technician-sort-clear-icon"
+              source={imageIndex.cross}
+              style={[styles.icon, tint(look.text)]}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -156,6 +167,7 @@ export default function AvailableTechnicians() {
           <TechnicianRow
             technician={item}
             textColor={look.text}
+            mutedColor={look.muted}
             onBook={book}
             onProfile={(t) => navigation.navigate(TECHNICIAN_PROFILE, { data: { driverData: t } })}
           />
@@ -200,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScale(8),
   },
-  hint: { flex: 1, fontSize: textScale(11), color: '#888' },
+  hint: { flex: 1, fontSize: textScale(11) },
   sort: { flexDirection: 'row', alignItems: 'center', marginStart: moderateScale(8) },
   icon: {
     width: moderateScale(16),

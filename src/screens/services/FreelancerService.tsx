@@ -21,6 +21,7 @@ import { ListFailure } from '../../ui/components/ListState';
 import { AddressChooser, AddressModal3 } from '../../ui/places/sheetsOnDemand';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
+import { CategoryChips } from './booking/CategoryChips';
 import ServicesCard, { tint } from './booking/ServicesCard';
 import { TimeBox } from './booking/TimeBox';
 import { useBookingAddress } from './booking/useBookingAddress';
@@ -59,23 +60,13 @@ export default function FreelancerService() {
       <Header centerTitle={textOf(category.name)} />
       <ScrollView contentContainerStyle={styles.body}>
         {list.children.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-            {list.children.map((child) => {
-              const on = String(child.id) === String(list.selectedChild?.id);
-              const name = textOf((child.translation as Rec[] | undefined)?.[0]?.name);
-              return (
-                <Pressable
-                  key={String(child.id)}
-                  accessibilityRole="tab"
-                  aria-selected={on}
-                  testID={`service-chip-${String(child.id)}`}
-                  style={[styles.chip, { backgroundColor: on ? look.primary : '#eee' }]}
-                  onPress={() => list.onPressChild(child)}>
-                  <Text style={[styles.chipText, { color: on ? '#fff' : '#999' }]}>{name}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <CategoryChips
+            childs={list.children}
+            chosenId={list.selectedChild?.id}
+            primary={look.primary}
+            isDark={look.isDark}
+            onChoose={list.onPressChild}
+          />
         ) : null}
         <Text style={[styles.heading, { color: look.text }]}>{strings.CHOOSE_SERVICES}</Text>
         <View testID="booking-services">
@@ -165,14 +156,6 @@ export default function FreelancerService() {
 
 const styles = StyleSheet.create({
   body: { padding: moderateScale(16), paddingBottom: moderateScale(40) },
-  chips: { marginBottom: moderateScale(10) },
-  chip: {
-    paddingHorizontal: moderateScale(14),
-    paddingVertical: moderateScale(8),
-    borderRadius: moderateScale(16),
-    marginEnd: moderateScale(8),
-  },
-  chipText: { fontSize: textScale(13) },
   heading: { fontSize: textScale(15), fontWeight: '600', marginTop: moderateScale(14) },
   empty: { alignItems: 'center', paddingVertical: moderateScale(20) },
   emptyImage: { width: moderateScale(120), height: moderateScale(120), resizeMode: 'contain' },

@@ -31,6 +31,8 @@ export function useServiceLook() {
     mode,
     money,
     text: isDark ? MyDarkTheme.colors.text : '#000',
+    /** The grey of small secondary words: 4.5:1 on the page of either look. */
+    muted: isDark ? '#a0a0a0' : '#666666',
     background,
   };
 }

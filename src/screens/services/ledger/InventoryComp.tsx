@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { moderateScale, textScale } from '../../../ui';
+import { readableShade } from '../../../ui/contrast';
 import { imageIndex } from '../images';
 import { SEA_GREEN } from './LedgerFrame';
 
@@ -69,5 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineText: { color: SEA_GREEN, fontSize: textScale(13) },
+  // the card is white in both looks: the green's nearest shade that its small words read 4.5:1 on
+  outlineText: { color: readableShade(SEA_GREEN, '#ffffff', 4.5), fontSize: textScale(13) },
 });

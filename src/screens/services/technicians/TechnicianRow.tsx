@@ -12,11 +12,13 @@ import { firstPrice, type TechnicianRecord } from '../rules/technicians';
 interface Props {
   technician: TechnicianRecord;
   textColor: string;
+  /** The grey of the jobs count, readable on the page. */
+  mutedColor: string;
   onBook(technician: TechnicianRecord): void;
   onProfile(technician: TechnicianRecord): void;
 }
 
-function TechnicianRow({ technician, textColor, onBook, onProfile }: Props) {
+function TechnicianRow({ technician, textColor, mutedColor, onBook, onProfile }: Props) {
   const price = firstPrice(technician);
   const id = String(technician.id);
   return (
@@ -33,7 +35,7 @@ function TechnicianRow({ technician, textColor, onBook, onProfile }: Props) {
         )}
         <View style={styles.grow}>
           <Text style={[styles.name, { color: textColor }]}>{textOf(technician.name)}</Text>
-          <Text style={styles.small}>
+          <Text style={[styles.small, { color: mutedColor }]}>
             {strings.JOBS_DONE} {textOf(technician.complete_order_count)}
           </Text>
         </View>
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
   grow: { flex: 1, marginStart: moderateScale(10) },
   name: { fontSize: textScale(14), fontWeight: '600' },
-  small: { fontSize: textScale(12), color: '#888' },
+  small: { fontSize: textScale(12) },
   end: { alignItems: 'flex-end' },
   price: { fontSize: textScale(13), marginTop: moderateScale(4) },
   arrow: {
