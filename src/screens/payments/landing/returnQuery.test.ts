@@ -70,6 +70,8 @@ describe('the landing address', () => {
     ['https://p.test/payment/checkoutSuccess', undefined],
     ['https://p.test/pay?next=payment/checkoutSuccess/txn_9', undefined],
     ['https://p.test/x#payment/checkoutSuccess/txn_9', undefined],
+    // A landing path as long as the success one, without its words.
+    ['https://p.test/payment/landing/abcde/txn_9', undefined],
   ])('checkout success of %s is %j', (address, id) => {
     expect(checkoutSuccessId(address)).toBe(id);
   });
