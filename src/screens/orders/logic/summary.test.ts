@@ -134,6 +134,14 @@ describe('the changed cart', () => {
     expect(noTax.map((x) => x.key)).not.toContain('taxes');
   });
 
+  it('shows no wallet, loyalty or subscription row for a changed cart without them', () => {
+    const bare = { gross_paybale_amount: '9.90', total_payable_amount: '9.90' };
+    expect(editedCartRows(bare, dollars, '', true)).toEqual([
+      { key: 'subtotal', label: 'Sub Total', value: '$9.90' },
+      { key: 'total', label: 'Total Amount', value: '$9.90' },
+    ]);
+  });
+
   it('shows the subscription discount and a total without a tip as the server sent it', () => {
     const r = editedCartRows(
       { ...cart, total_subscription_discount: '2.25' },
