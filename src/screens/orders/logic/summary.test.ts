@@ -44,6 +44,19 @@ describe('the payment summary', () => {
     [{ total_discount: '0.00' }, 'discount', undefined],
     [{ total_discount: '1.5' }, 'discount', ['Discount', '- $1.50']],
     [{ fixed_fee_amount: 2 }, 'fixedFee', ['Fixed fee', '$2.00']],
+    [{ slot_based_Price: '2.35' }, 'slot', ['Delivery Slot Fees', '$2.35']],
+    [{ slot_based_Price: '0.00' }, 'slot', undefined],
+    [{ slot_based_Price: null }, 'slot', undefined],
+    [{ additional_price: '1.05' }, 'additional', ['Additional Charges', '$1.05']],
+    [{ additional_price: '0' }, 'additional', undefined],
+    [{ total_service_fee: '0.75' }, 'service', ['Service Fee', '$0.75']],
+    [{ total_service_fee: '0.00' }, 'service', undefined],
+    [{ total_other_taxes: '1.15' }, 'taxes', ['Taxes', '$1.15']],
+    [{ taxable_amount: '2.10' }, 'taxes', ['Taxes', '$2.10']],
+    [{ pending_amount: '3.45' }, 'pending', ['Pending Amount', '$3.45']],
+    [{ advance_paid_amount: '0.55' }, 'advance', ['Advance Paid Amount', '$0.55']],
+    [{ payable_amount: '10.50' }, 'total', ['Total', '$10.50']],
+    [{ payment_option: { title: 'Cash', title_lng: '' } }, 'payment', ['Payment Method', 'Cash']],
     [
       { payment_option: { title: 'Cash', title_lng: 'Efectivo' } },
       'payment',
@@ -59,6 +72,7 @@ describe('the payment summary', () => {
 
   it("takes the tenant's fixed-fee label", () => {
     expect(rows({ fixed_fee_amount: 1 }, dollars, 'Platform fee').fixedFee[0]).toBe('Platform fee');
+    expect(rows({ fixed_fee_amount: 1 }, dollars, 5).fixedFee[0]).toBe('Fixed fee');
   });
 
   it('keeps two decimals on the plain rows without a decimals preference', () => {
@@ -97,10 +111,50 @@ describe('the changed cart', () => {
       taxes: '$1.20',
       total: '$20.00',
     });
+    expect(r.subtotal).toBe('$14.00');
     expect(r).not.toHaveProperty('serviceFee');
     const open = editedCartRows(cart, dollars, '', true).map((x) => x.key);
     expect(open).toEqual(expect.arrayContaining(['tax']));
     expect(open).not.toContain('serviceFee');
+  });
+
+  it('opens the taxes into the service fee and the tax, each at its own amount', () => {
+    const withFee = { ...cart, total_tax: 1.2, total_service_fee: '0.35' };
+    const pairs = (open: boolean) =>
+      editedCartRows(withFee, dollars, '', open)
+        .filter((x) => ['taxes', 'serviceFee', 'tax'].includes(x.key))
+        .map((x) => [x.label, x.value]);
+    expect(pairs(true)).toEqual([
+      ['Taxes', '$1.55'],
+      ['Service Fee', '$0.35'],
+      ['Taxes', '$1.20'],
+    ]);
+    expect(pairs(false)).toEqual([['Taxes', '$1.55']]);
+    const noTax = editedCartRows({ ...cart, total_tax: 0 }, dollars, '', true);
+    expect(noTax.map((x) => x.key)).not.toContain('taxes');
+  });
+
+  it('shows no wallet, loyalty or subscription row for a changed cart without them', () => {
+    const bare = { gross_paybale_amount: '9.90', total_payable_amount: '9.90' };
+    expect(editedCartRows(bare, dollars, '', true)).toEqual([
+      { key: 'subtotal', label: 'Sub Total', value: '$9.90' },
+      { key: 'total', label: 'Total Amount', value: '$9.90' },
+    ]);
+  });
+
+  it('shows the subscription discount and a total without a tip as the server sent it', () => {
+    const r = editedCartRows(
+      { ...cart, total_subscription_discount: '2.25' },
+      dollars,
+      null,
+      false,
+    );
+    expect(r.find((x) => x.key === 'subscription')).toEqual({
+      key: 'subscription',
+      label: 'Subscription Discount',
+      value: '-$2.25',
+    });
+    expect(r.at(-1)).toEqual({ key: 'total', label: 'Total Amount', value: '$16.00' });
   });
 
   it.each([
@@ -109,6 +163,12 @@ describe('the changed cart', () => {
     ['enough balance', { ...cart, user_wallet_balance: '20.00' }, 4, false],
     ['a balance that is no number', { ...cart, user_wallet_balance: 'n/a' }, 4, false],
     ['no changed cart', null, 4, false],
+    ['cash on delivery as a text', cart, '1', false],
+    ['a balance of null', { ...cart, user_wallet_balance: null }, 4, false],
+    ['a difference of null', { ...cart, difference_to_be_paid: null }, 4, false],
+    ['a difference that is no number', { ...cart, difference_to_be_paid: 'n/a' }, 4, false],
+    ['a balance a cent short', { ...cart, user_wallet_balance: '11.99' }, 4, true],
+    ['a balance equal to the difference', { ...cart, user_wallet_balance: '12.00' }, 4, false],
   ])('wallet shortfall: %s', (_n, c, payment, short) =>
     expect(walletShortfall(c, payment)).toBe(short),
   );
@@ -131,6 +191,7 @@ describe('the changed cart', () => {
     ],
     [{ delay_order_hrs: 0, delay_order_min: 45 }, '2027-01-01', 'Preparation Time is 45 mins'],
     [{ delay_order_hrs: 0, delay_order_min: 0 }, '2027-01-01', ''],
+    [{ delay_order_hrs: 2, delay_order_min: 0 }, '2027-01-01', 'Preparation Time is 2 hrs'],
     [{ delay_order_hrs: 1, delay_order_min: 0 }, null, ''],
   ])('preparation line of %j with delay %s', (product, delay, line) =>
     expect(preparationLine(product, delay)).toBe(line),

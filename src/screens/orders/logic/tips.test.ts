@@ -32,10 +32,14 @@ it.each([
   expect(selectTip(state as never, choice as never)).toEqual(next),
 );
 
-it('fills every chip of the chosen value, number or text', () => {
-  expect(tipChipChosen({ value: '5' }, five)).toBe(true);
-  expect(tipChipChosen('custom', five)).toBe(false);
-});
+it.each([
+  ['the same value as a text', { value: '5' }, true],
+  ['custom', 'custom', false],
+  ['nothing', null, false],
+  ['another value', { value: '10' }, false],
+] as const)('a chip with %s chosen shows as chosen: %s', (_n, selected, chosen) =>
+  expect(tipChipChosen(selected, five)).toBe(chosen),
+);
 
 it.each([
   ['', false],

@@ -35,8 +35,8 @@ export function tipBlockShown(
   deliveredText: string,
   tipAfterOrder: unknown,
 ): boolean {
-  const tip = order.tip_amount;
-  const untipped = tip === null || tip === '' || (tip !== undefined && Number(tip) === 0);
+  // null, "" and "0.00" all read as 0; a missing amount reads as no number.
+  const untipped = Number(order.tip_amount) === 0;
   return (
     openedWithStatus === deliveredText &&
     isSet(tipAfterOrder) &&

@@ -143,6 +143,19 @@ describe('where a landing leads', () => {
       expect(failure).toEqual(toCart ? { kind: 'cart', queryURL: 'status=0' } : { kind: 'back' });
     },
   );
+
+  it('a ride-aware member with a null ride record confirms a cart order', () => {
+    const params = { ...cartParams, extraData: null };
+    expect(gatewayStep(memberOf('Paystack'), params, landing('status=200&order=9'))).toEqual({
+      kind: 'success',
+      orderId: 31,
+      order: '9',
+    });
+    expect(gatewayStep(memberOf('Paystack'), params, landing('status=0'))).toEqual({
+      kind: 'cart',
+      queryURL: 'status=0',
+    });
+  });
 });
 
 describe('the order detail’s word on the payment', () => {
@@ -151,6 +164,9 @@ describe('the order detail’s word on the payment', () => {
     [{ payment_status: '0' }, false],
     [{ payment_status: 'unpaid' }, false],
     [{ payment_status: 'Pending' }, false],
+    [{ payment_status: 'false' }, false],
+    [{ payment_status: 'failed' }, false],
+    [{ payment_status: ' Unpaid ' }, false],
     [{ payment_status: 1 }, true],
     [{ payment_status: 'paid' }, true],
     [{}, true],

@@ -16,6 +16,7 @@ describe('the landing address', () => {
     ['https://p.test/r?name=Asha+K%20B&k%3Dx=v%26w', { name: 'Asha K B', 'k=x': 'v&w' }],
     ['https://p.test/r?bad=%zz%41%&ok=%E2%82%AC', { bad: '%zzA%', ok: '€' }],
     ['https://p.test/r?status=0&status=200', { status: ['0', '200'] }],
+    ['https://p.test/r?t=1&t=2&t=3', { t: ['1', '2', '3'] }],
     ['https://p.test/r#?status=200', {}],
     ['https://p.test/r?x=a=b', { x: 'a=b' }],
   ])('%s is taken apart', (address, query) => {
@@ -28,6 +29,9 @@ describe('the landing address', () => {
     ['200', 200],
     [' 200.0 ', 200],
     ['2e2', 200],
+    ['2e+2', 200],
+    ['0.2e03', 200],
+    ['.00', 0],
     ['+200', 200],
     ['0', 0],
     ['', 0],
@@ -66,10 +70,13 @@ describe('the landing address', () => {
     ['https://p.test/api/payment/checkoutSuccess/txn_9', 'txn_9'],
     ['https://p.test/payment/checkoutSuccess/txn_9?status=0#x/y', 'txn_9'],
     ['https://p.test/payment/checkoutSuccess/a/b%20c', 'b c'],
+    ['https://p.test/payment/checkoutSuccess/txn%zz', 'txn%zz'],
     ['https://p.test/payment/checkoutSuccess/', undefined],
     ['https://p.test/payment/checkoutSuccess', undefined],
     ['https://p.test/pay?next=payment/checkoutSuccess/txn_9', undefined],
     ['https://p.test/x#payment/checkoutSuccess/txn_9', undefined],
+    // A landing path as long as the success one, without its words.
+    ['https://p.test/payment/landing/abcde/txn_9', undefined],
   ])('checkout success of %s is %j', (address, id) => {
     expect(checkoutSuccessId(address)).toBe(id);
   });
