@@ -686,11 +686,12 @@ async function payTipOnPage(page: Page) {
   await succeed(page);
 }
 
-/** Back on the tipped order's detail, which shows the tip. */
-const tipShown = (page: Page) =>
-  expect(page.getByText('Tip Amount').filter({ visible: true }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+/** Back on the tipped order's detail, which shows the tip: scrolled to it for the screenshot. */
+async function tipShown(page: Page) {
+  const line = page.getByText('Tip Amount').filter({ visible: true }).first();
+  await expect(line).toBeVisible({ timeout: 15_000 });
+  await line.scrollIntoViewIfNeeded();
+}
 
 const selectButton = (page: Page) =>
   page.getByText('Select', { exact: true }).filter({ visible: true });
