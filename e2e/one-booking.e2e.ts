@@ -80,6 +80,7 @@ const fillCard = async (page: Page, number: string) => {
 };
 
 const gatewayPage = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
+const succeed = (page: Page) => gatewayPage(page).getByRole('button', { name: 'Succeed' }).click();
 
 const instantNow = (page: Page) =>
   visible(page, 'ride-home').getByTestId('gradient-button').filter({ hasText: 'Instant Now' });
@@ -643,9 +644,9 @@ test.describe('wallet top-up', () => {
 
 // --------------------------------------------------------------------------------------- tip
 
-/** The tip of delivered order #40301 as the sandbox holds it, read with the card payment's headers. */
-async function tipOf(page: Page, sandbox: SandboxControl): Promise<number> {
-  const [paid] = await sent(sandbox, CARD_PAY);
+/** The tip of delivered order #40301 as the sandbox holds it, read with the payment's headers. */
+async function tipOf(page: Page, sandbox: SandboxControl, path: string): Promise<number> {
+  const [paid] = await sent(sandbox, path);
   const answer = await page.request.post('/api/v1/order-detail', {
     headers: { code: paid.headers.code, authorization: paid.headers.authorization },
     data: { order_id: 301 },
@@ -666,6 +667,31 @@ async function openCardTip(page: Page, sandbox: SandboxControl) {
   await form.getByPlaceholder('Card Number').fill('4242424242424242');
   await form.getByPlaceholder('MM/YY').fill('1230');
   await form.getByPlaceholder('CVC').fill('123');
+}
+
+const TIP_REPORT = '/orders/tip-after-order';
+
+/** The same tip with the hosted gateway (Mobbex) chosen, up to the Select tap. */
+async function openPageTip(page: Page, sandbox: SandboxControl) {
+  await openTipOptions(page, sandbox, {
+    selectedTipAmount: 15,
+    order_number: '40301',
+    order_id: 301,
+  });
+  await page.getByText('Mobbex', { exact: true }).filter({ visible: true }).click();
+}
+
+/** Select, and Succeed on the gateway's page. */
+async function payTipOnPage(page: Page) {
+  await selectButton(page).click();
+  await succeed(page);
+}
+
+/** Back on the tipped order's detail, which shows the tip: scrolled to it for the screenshot. */
+async function tipShown(page: Page) {
+  const line = page.getByText('Tip Amount').filter({ visible: true }).first();
+  await expect(line).toBeVisible({ timeout: 15_000 });
+  await line.scrollIntoViewIfNeeded();
 }
 
 const selectButton = (page: Page) =>
@@ -710,6 +736,41 @@ const TIP_ROWS: Row[] = [
       await tipScreenLeft(page);
     },
   },
+  {
+    name: 'tip, hosted page, report answered with no JSON, not run, then Try again',
+    // The report was not done: the page says so and offers one more report of the same payment.
+    open: openPageTip,
+    payments: { path: TIP_REPORT, method: 'POST', count: 2 },
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'malformed', path: TIP_REPORT });
+      await payTipOnPage(page);
+      await expect(page.getByTestId('floating-message-danger')).toContainText(
+        'Your tip did not go through.',
+        { timeout: 15_000 },
+      );
+      const failure = page.getByTestId('load-failure');
+      await expect(failure).toContainText('Your tip did not go through.');
+      await shot('not-done');
+      await failure.getByTestId('load-failure-retry').dblclick();
+      await tipShown(page);
+    },
+  },
+  {
+    name: 'tip, hosted page, report answer lost',
+    // The report was done: the order is read, the shopper told, and the order shows the tip.
+    open: openPageTip,
+    payments: { path: TIP_REPORT, method: 'POST', count: 1 },
+    async walk({ page, sandbox, shot }) {
+      await sandbox.fault({ kind: 'cut_after', path: TIP_REPORT });
+      await payTipOnPage(page);
+      await expect(page.getByTestId('floating-message-success')).toContainText(
+        'Your tip went through.',
+        { timeout: 15_000 },
+      );
+      await shot('told');
+      await tipShown(page);
+    },
+  },
 ];
 
 test.describe('tip', () => {
@@ -721,12 +782,13 @@ test.describe('tip', () => {
     }, info: TestInfo) => {
       if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
       const shot = shooter(page, info, look);
-      await openCardTip(page, sandbox);
+      await (row.open ?? openCardTip)(page, sandbox);
       await shot('tip');
       await row.walk({ page, sandbox, shot });
       await shot('where-it-went');
-      expect(await tipOf(page, sandbox)).toBe(15);
-      if (row.payments) expect(await sent(sandbox, CARD_PAY)).toHaveLength(row.payments.count);
+      const path = row.payments?.path ?? CARD_PAY;
+      expect(await tipOf(page, sandbox, path)).toBe(15);
+      if (row.payments) expect(await sent(sandbox, path)).toHaveLength(row.payments.count);
     });
   }
 });
@@ -746,7 +808,6 @@ async function openPlanSheet(page: Page, sandbox: SandboxControl) {
 }
 
 const payPlan = (page: Page) => page.getByTestId('plan-sheet-pay');
-const succeed = (page: Page) => gatewayPage(page).getByRole('button', { name: 'Succeed' }).click();
 
 const PLAN_ROWS: Row[] = [
   {

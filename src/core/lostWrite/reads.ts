@@ -78,6 +78,16 @@ export function planCheck(
   };
 }
 
+// --------------------------------------------------------------------------------------- tip
+
+/** A tip: done when the order's detail shows a tip (an order takes one tip). */
+export function tipCheck(orderId: unknown, headers?: HeaderForm): LandedCheck<null> {
+  return stateCheck(async () => {
+    const detail = rec((await actions.getOrderDetail({ order_id: orderId }, headers)).data);
+    return Number(detail.tip_amount) > 0;
+  });
+}
+
 // ------------------------------------------------------------------------------ address book
 
 /**

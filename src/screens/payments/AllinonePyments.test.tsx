@@ -75,6 +75,7 @@ describe('the generic page’s decision', () => {
       {
         kind: 'tip',
         transactionId: 'txn_5',
+        orderId: 9,
         body: { tip_amount: 20, order_number: 'SB9', transaction_id: 'txn_5' },
       },
     ],
@@ -82,7 +83,12 @@ describe('the generic page’s decision', () => {
       'a tip by status and id',
       tip,
       'https://platform.test/r?status=200&TransID=T9',
-      { kind: 'tip', transactionId: 'T9', body: expect.objectContaining({ transaction_id: 'T9' }) },
+      {
+        kind: 'tip',
+        transactionId: 'T9',
+        orderId: 9,
+        body: expect.objectContaining({ transaction_id: 'T9' }),
+      },
     ],
     [
       'a plan of option 7',
@@ -326,6 +332,46 @@ describe('the generic page', () => {
       expect(mockNavigation.navigate).toHaveBeenCalledWith('subscriptions', undefined),
     );
     expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  // A lost tip report is settled by the tipped order's detail: a tip shown there was done (told,
+  // and the order opens); none was not (the page stands with Try again, which reports it once more).
+  it.each([
+    ['done', '15.00', 1],
+    ['not done', '0.00', 2],
+  ])('a tip report lost and %s is settled by reading the order', async (_, shown, reports) => {
+    const success = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
+    const error = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    const read = jest
+      .spyOn(actions, 'getOrderDetail')
+      .mockResolvedValue({ status: 'Success', data: { tip_amount: shown } } as never);
+    const sent = jest
+      .spyOn(actions, 'tipAfterOrder')
+      .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' })
+      .mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+    const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
+    await report(SUCCESS);
+    await waitFor(() => expect(read).toHaveBeenCalledWith({ order_id: 9 }, undefined), {
+      timeout: 4000,
+    });
+    if (reports === 1) {
+      await waitFor(() => expect(success).toHaveBeenCalledWith('Your tip went through.'));
+      expect(error).not.toHaveBeenCalled();
+    } else {
+      const text = 'Your tip did not go through. Please try again.';
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeNull());
+      expect(error).toHaveBeenCalledWith(text);
+      expect(screen.queryByTestId('payment-web-view')).toBeNull();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+    }
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('orderDetail', {
+        orderId: 9,
+        order_number: 'SB9',
+      }),
+    );
+    expect(sent).toHaveBeenCalledTimes(reports);
   });
 
   it('works on an empty record without params', async () => {

@@ -1,6 +1,7 @@
 // The one hosted payment page of the wallet top-up, the tip and the plan purchase: it shows the
 // page the payment road asked for, watches where it lands, and finishes by the road's action. A
-// plan's report is settled by reading the user's plan when its answer is lost (usePlanReport).
+// plan's or a tip's report whose answer is lost is settled by reading the user's plan or the
+// tipped order (usePageReport).
 import {
   StackActions,
   useNavigation,
@@ -10,13 +11,13 @@ import {
   type RouteProp,
   type StackActionType,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
-import { actions } from '../../core/actions';
-import { showError, textOf } from '../../core/helpers';
+import { textOf } from '../../core/helpers';
 import { tellPaymentOutcome } from '../../core/payments/outcome';
+import { appPlanReports, createTipReports } from '../../core/payments/pageReports';
 import { ListFailure } from '../../ui/components/ListState';
-import { isSuccessAnswer, refusalText } from './allInOne/answers';
+import { isRefused, isSuccessAnswer } from './allInOne/answers';
 import {
   ALL_IN_ONE_DELAY_MS,
   allInOneStep,
@@ -25,13 +26,10 @@ import {
   tipDone,
   type AllInOneStep,
 } from './allInOne/decision';
-import { usePlanReport } from './allInOne/usePlanReport';
+import { usePageReport } from './allInOne/usePageReport';
 import { FORM_PAGE_OPTION_IDS, pageSource, type AllInOnePaymentParams } from './hostedPage';
 import { PaymentPage } from './kit/PaymentPage';
 import { useLandingWatch } from './landing/useLandingWatch';
-
-/** A report the server refused or that failed: its reason, else that the payment failed. */
-const refusal = (failure: unknown) => showError(refusalText(failure));
 
 type Nav = {
   navigate(route: string, params?: unknown): void;
@@ -60,22 +58,25 @@ export default function AllinonePyments() {
   const open = (step: AllInOneStep) => {
     if (step.kind === 'open') openStep(navigation, step);
   };
-  const plan = usePlanReport(useCallback(() => openStep(navigation, PLAN_DONE), [navigation]));
+  const plan = usePageReport(appPlanReports, {
+    done: () => openStep(navigation, PLAN_DONE),
+    accepted: (answer) => !isRefused(answer),
+  });
+  // A tip the server refuses leaves the page standing, its reason told in red.
+  const [tipReports] = useState(createTipReports);
+  const tip = usePageReport(tipReports, {
+    done: () => open(tipDone(params)),
+    accepted: isSuccessAnswer,
+    refused: () => undefined,
+  });
 
   const report = (step: AllInOneStep & { kind: 'tip' | 'plan' }) => {
     const key = `${step.kind}:${step.transactionId ?? ''}`;
     if (reported.current.has(key)) return;
     reported.current.add(key);
     // Paid on the page, then reported: the report's answer says how it went.
-    if (step.kind === 'tip') {
-      void actions.tipAfterOrder(step.body).then((answer) => {
-        if (!isSuccessAnswer(answer)) return refusal(answer);
-        tellPaymentOutcome('paid');
-        open(tipDone(params));
-      }, refusal);
-      return;
-    }
-    plan.report(step);
+    if (step.kind === 'tip') tip.report(step);
+    else plan.report(step);
   };
 
   const { report: watch } = useLandingWatch(ALL_IN_ONE_DELAY_MS, (landing) => {
@@ -92,16 +93,16 @@ export default function AllinonePyments() {
     FORM_PAGE_OPTION_IDS.includes(Number(params.id)) || typeof params.paymentUrl !== 'string';
   const source = pageSource(params.paymentUrl, { post });
 
-  // A plan report that did not go through stands in place of the page, with Try again.
-  const standing = plan.failure !== undefined || plan.retrying;
+  // A report that did not go through stands in place of the page, with Try again.
+  const stuck = [plan, tip].find((r) => r.failure !== undefined || r.retrying);
   return (
     <PaymentPage
       title={textOf(params.title)}
-      source={standing ? undefined : source}
-      waiting={plan.retrying}
+      source={stuck ? undefined : source}
+      waiting={stuck?.retrying ?? false}
       onNavigation={(navigation) => watch(navigation.url)}>
-      {plan.failure !== undefined ? (
-        <ListFailure message={plan.failure} onRetry={plan.retry} />
+      {stuck?.failure !== undefined ? (
+        <ListFailure message={stuck.failure} onRetry={stuck.retry} />
       ) : null}
     </PaymentPage>
   );

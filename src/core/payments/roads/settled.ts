@@ -1,12 +1,10 @@
 // The roads' reports of a payment, settled when their answer is lost: the payment may have
 // been taken, so the state it changes (the wallet history, the user's plan) is read before the
 // shopper is told, and before anything is paid again.
-import { actions } from '../../actions';
-import type { HeaderForm } from '../../http/headerSets';
 import {
   LOST_WRITE_TEXTS,
   planCheck,
-  stateCheck,
+  tipCheck,
   unknownOutcome,
   walletCheck,
   type LandedCheck,
@@ -16,9 +14,6 @@ import {
 import { showSuccess } from '../../helpers/feedback';
 import type { RoadApi, RoadDeps, RoadInput, RoadResult } from './types';
 
-type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
-
 /** What settling a road's reports may take from the paying screen. */
 export interface SettleOptions {
   /** The Frames road's page request, which pays with its token, is a report too. */
@@ -27,14 +22,6 @@ export interface SettleOptions {
   heldSubscription?: unknown;
   /** The id of the order a tip is for, whose detail shows the tip once paid. */
   tipOrderId?: unknown;
-}
-
-/** A tip: done when the order's detail shows a tip (an order takes one tip). */
-function tipCheck(orderId: unknown, headers?: HeaderForm): LandedCheck<null> {
-  return stateCheck(async () => {
-    const detail = rec((await actions.getOrderDetail({ order_id: orderId }, headers)).data);
-    return Number(detail.tip_amount) > 0;
-  });
 }
 
 function purposeCheck(

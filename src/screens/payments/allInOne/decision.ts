@@ -20,7 +20,13 @@ export type AllInOneStep =
    * screen that opened this page), and opens the route only when it does not.
    */
   | { kind: 'open'; route: string; params?: unknown; below?: string }
-  | { kind: 'tip'; transactionId: string | undefined; body: Record<string, unknown> }
+  | {
+      kind: 'tip';
+      transactionId: string | undefined;
+      /** The tipped order's id, whose detail shows the tip once reported. */
+      orderId: unknown;
+      body: Record<string, unknown>;
+    }
   | {
       kind: 'plan';
       transactionId: string | undefined;
@@ -49,6 +55,7 @@ export function allInOneStep(params: AllInOnePaymentParams, landing: Landing): A
       return {
         kind: 'tip',
         transactionId,
+        orderId: params.order_id,
         body: {
           tip_amount: params.tip_amount,
           order_number: params.order_number,

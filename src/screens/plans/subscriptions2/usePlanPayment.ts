@@ -9,7 +9,7 @@ import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { choosePlanRoad, type RoadName } from '../../../core/payments/choice';
 import { createPaymentGate } from '../../../core/payments/gate';
 import { payingUser, tenantPaymentSettings } from '../../../core/payments/payer';
-import { appPlanReports, type PlanReports } from '../../../core/payments/planReports';
+import { appPlanReports, type PlanReports } from '../../../core/payments/pageReports';
 import type { RoadDeps, RoadInput } from '../../../core/payments/roads';
 import { withPaymentRoads } from '../../../core/payments/roadsForPayment';
 import type { PaymentRoads } from '../../../core/payments/roadsOnDemand';

@@ -1,13 +1,18 @@
-// The hosted page's plan report when its answer is lost: settled by reading the user's plan,
-// told which way it went, and Try again reports the same payment once, never without a read
-// when the first read failed.
+// The hosted page's plan and tip reports when their answer is lost: settled by reading the
+// user's plan or the tipped order, told which way it went, and Try again reports the same payment
+// once, never without a read when the first read failed.
 import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
-import { createPlanReports } from '../../../core/payments/planReports';
+import { createPlanReports, createTipReports } from '../../../core/payments/pageReports';
 import { strings } from '../../../i18n';
-import { usePlanReport, type PlanStep } from './usePlanReport';
+import { isRefused, isSuccessAnswer } from './answers';
+import type { AllInOneStep } from './decision';
+import { usePageReport } from './usePageReport';
+
+type PlanStep = AllInOneStep & { kind: 'plan' };
+type TipStep = AllInOneStep & { kind: 'tip' };
 
 const LOST = { error: 'Network Error', message: 'Network Error' };
 const STEP: PlanStep = {
@@ -36,7 +41,9 @@ function setup(held: unknown = null, screenHeld = true) {
   const reports = createPlanReports();
   if (screenHeld) reports.hold(held);
   const done = jest.fn();
-  const hook = renderHook(() => usePlanReport(done, reports));
+  const hook = renderHook(() =>
+    usePageReport(reports, { done, accepted: (answer) => !isRefused(answer) }),
+  );
   const report = () => act(async () => hook.result.current.report(STEP));
   const retry = () => act(async () => hook.result.current.retry());
   return { ...hook, done, report, retry };
@@ -156,5 +163,84 @@ describe('a plan report that is answered', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(result.current.failure).toBeUndefined();
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+// ---------------------------------------------------------------------------------------- tip
+
+const TIP: TipStep = {
+  kind: 'tip',
+  transactionId: 'txn_8',
+  orderId: 301,
+  body: { tip_amount: 15, order_number: '40301', transaction_id: 'txn_8' },
+};
+const TIPPED = { status: 'Success', data: { id: 1 } };
+const detail = (tip: unknown) => () =>
+  Promise.resolve({ status: 'Success', data: { tip_amount: tip } });
+
+/** The hook on fresh tip reports; a refusal leaves the page standing. */
+function setupTip() {
+  const done = jest.fn();
+  const refused = jest.fn();
+  const reports = createTipReports();
+  const hook = renderHook(() =>
+    usePageReport(reports, { done, accepted: isSuccessAnswer, refused }),
+  );
+  const report = () => act(async () => hook.result.current.report(TIP));
+  return { ...hook, done, refused, report };
+}
+
+describe('a tip report whose answer is lost', () => {
+  // What the tipped order's detail shows after the lost report, what the page says, and how
+  // many reports Try again (tapped twice) leaves sent: a tip shown was done and is not sent
+  // again; none shown was not done and is reported once more; a failed read is read again first.
+  it.each<[string, Read[], string, number, number]>([
+    ['the order shows the tip: done', [detail('15.00')], strings.LOST_TIP_DONE, 1, 0],
+    ['the order shows no tip: not done', [detail('0.00')], strings.LOST_TIP_NOT_DONE, 2, 1],
+    [
+      'a failed read: not known, then the tip is found',
+      [fails, detail('15.00')],
+      strings.LOST_WRITE_UNKNOWN,
+      1,
+      1,
+    ],
+  ])('%s', async (_, reads, text, reportsSent, failures) => {
+    const sent = jest
+      .spyOn(actions, 'tipAfterOrder')
+      .mockRejectedValueOnce(LOST)
+      .mockResolvedValue(TIPPED as never);
+    const read = jest.spyOn(actions, 'getOrderDetail');
+    for (const r of reads) read.mockImplementationOnce(r as never);
+    const { result, done, refused, report } = setupTip();
+    await report();
+    expect(text === strings.LOST_TIP_DONE ? success : error).toHaveBeenCalledWith(text);
+    expect(result.current.failure).toBe(failures ? text : undefined);
+    expect(done).toHaveBeenCalledTimes(failures ? 0 : 1);
+    await act(async () => {
+      result.current.retry();
+      result.current.retry();
+    });
+    expect(sent).toHaveBeenCalledTimes(reportsSent);
+    for (const call of sent.mock.calls) expect(call).toEqual([TIP.body]);
+    expect(
+      read.mock.calls.every(([body]) => (body as { order_id: unknown }).order_id === 301),
+    ).toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(refused).not.toHaveBeenCalled();
+    expect(result.current.failure).toBeUndefined();
+  });
+
+  it('a refused report is told in red and leaves the page, with no read and no Try again', async () => {
+    jest
+      .spyOn(actions, 'tipAfterOrder')
+      .mockResolvedValue({ status: 'Failed', message: 'Payment not found' } as never);
+    const read = jest.spyOn(actions, 'getOrderDetail');
+    const { result, done, refused, report } = setupTip();
+    await report();
+    expect(error).toHaveBeenCalledWith('Payment not found');
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+    expect(result.current.failure).toBeUndefined();
   });
 });
