@@ -125,6 +125,11 @@ describe('the order roads end as the cart must tell it', () => {
   it.each([
     ['its msg', { status: 'Failed', msg: FAILURE_TEXT }, FAILURE_TEXT],
     ['its message', { status: 'Failed', message: FAILURE_TEXT }, FAILURE_TEXT],
+    [
+      'an empty msg beside its message',
+      { status: 'Failed', msg: '', message: FAILURE_TEXT },
+      FAILURE_TEXT,
+    ],
     ['no text', { status: 'Failed' }, PAYMENT_FAILED],
   ])('a card form answered Failed with %s tells it', async (_name, answer, message) => {
     const server = api({ openPaymentWebUrlPost: jest.fn(() => Promise.resolve(answer)) });
