@@ -171,6 +171,35 @@ describe('the order roads end as the cart must tell it', () => {
     expect(result).toEqual({ outcome: 'unpaid', message: PAYMENT_FAILED, confirmed: true });
   });
 
+  it('a Stripe payment sends the order, its card, tip and address, and pays with the order confirmed', async () => {
+    const server = api({
+      confirmPaymentIntentStripe: jest.fn(() =>
+        Promise.resolve({ status: 'Success', data: { id: 81 }, message: 'Placed' }),
+      ),
+    });
+    const given = input({
+      option: { id: 4 },
+      amount: 10.5,
+      tip: 1.25,
+      addressId: 12,
+      card: { paymentMethodId: 'pm_7', stripeCard: { last4: '4242' } },
+    });
+    expect(await orderStripeRoad(server, sdks(), given)).toEqual({
+      outcome: 'paid',
+      order: { id: 81 },
+      message: 'Placed',
+    });
+    const common = { payment_option_id: 4, action: 'cart', amount: 10.5 };
+    expect(server.getStripePaymentIntent).toHaveBeenCalledWith(
+      { ...common, payment_method_id: 'pm_7', order_number: 'A-31', card: { last4: '4242' } },
+      'tenant',
+    );
+    expect(server.confirmPaymentIntentStripe).toHaveBeenCalledWith(
+      { ...common, order_number: 'A-31', payment_intent_id: 'pi', tip: 1.25, address_id: 12 },
+      'tenant',
+    );
+  });
+
   it('the saved-card form sends the saved card and "Save Card" only for a typed card', () => {
     const saved = orderCardBody(input({ option: { id: 50 }, card: { savedCard: { id: 301 } } }));
     expect(saved).toMatchObject({ card_id: 301, cno: '', action: 'cart' });
