@@ -81,6 +81,9 @@ describe('the token travels as the bare authorization header', () => {
   it.each([
     ['no stored user', undefined],
     ['a stored user without a token', { id: 3 }],
+    // A sign-up or a record from an older server can hold an empty token: never sent as "null".
+    ['a stored user whose token is null', { id: 4, auth_token: null }],
+    ['a stored user whose token is empty', { id: 5, auth_token: '' }],
   ])('with %s the caller headers go alone', async (_case, user) => {
     if (user) await setUserData(user);
     await apiGet(URL, {}, { set: 'none', add: { code: 'c0de' } });

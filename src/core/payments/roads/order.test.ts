@@ -125,6 +125,11 @@ describe('the order roads end as the cart must tell it', () => {
   it.each([
     ['its msg', { status: 'Failed', msg: FAILURE_TEXT }, FAILURE_TEXT],
     ['its message', { status: 'Failed', message: FAILURE_TEXT }, FAILURE_TEXT],
+    [
+      'an empty msg beside its message',
+      { status: 'Failed', msg: '', message: FAILURE_TEXT },
+      FAILURE_TEXT,
+    ],
     ['no text', { status: 'Failed' }, PAYMENT_FAILED],
   ])('a card form answered Failed with %s tells it', async (_name, answer, message) => {
     const server = api({ openPaymentWebUrlPost: jest.fn(() => Promise.resolve(answer)) });
@@ -164,6 +169,35 @@ describe('the order roads end as the cart must tell it', () => {
       input({ option: { id: 4 }, card: { paymentMethodId: 'pm' } }),
     );
     expect(result).toEqual({ outcome: 'unpaid', message: PAYMENT_FAILED, confirmed: true });
+  });
+
+  it('a Stripe payment sends the order, its card, tip and address, and pays with the order confirmed', async () => {
+    const server = api({
+      confirmPaymentIntentStripe: jest.fn(() =>
+        Promise.resolve({ status: 'Success', data: { id: 81 }, message: 'Placed' }),
+      ),
+    });
+    const given = input({
+      option: { id: 4 },
+      amount: 10.5,
+      tip: 1.25,
+      addressId: 12,
+      card: { paymentMethodId: 'pm_7', stripeCard: { last4: '4242' } },
+    });
+    expect(await orderStripeRoad(server, sdks(), given)).toEqual({
+      outcome: 'paid',
+      order: { id: 81 },
+      message: 'Placed',
+    });
+    const common = { payment_option_id: 4, action: 'cart', amount: 10.5 };
+    expect(server.getStripePaymentIntent).toHaveBeenCalledWith(
+      { ...common, payment_method_id: 'pm_7', order_number: 'A-31', card: { last4: '4242' } },
+      'tenant',
+    );
+    expect(server.confirmPaymentIntentStripe).toHaveBeenCalledWith(
+      { ...common, order_number: 'A-31', payment_intent_id: 'pi', tip: 1.25, address_id: 12 },
+      'tenant',
+    );
   });
 
   it('the saved-card form sends the saved card and "Save Card" only for a typed card', () => {
