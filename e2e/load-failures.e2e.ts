@@ -20,7 +20,7 @@ import { STOPS } from './courierHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
 import { isoDay, pickDate, SERVICE_CATEGORY } from './servicesHelpers';
-import { LAUNDRY_PICK } from './subsystemScreens';
+import { LAUNDRY_PICK, TECHNICIAN_BOOKING } from './subsystemScreens';
 import { openTestScreen, startForTestRoute } from './testRoute';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -368,16 +368,7 @@ const SCREENS: LoadingScreen[] = [
       tenant: 'demo',
       role: 'shopper',
       screen: 'AvailableTechnicians',
-      params: {
-        data: {
-          variant_id: 92011,
-          address_id: 3,
-          bookingdateTime: '2027-01-04',
-          slot: '2027-01-04 09:00-11:00',
-          sku: 'SVC-9201',
-          qty: 1,
-        },
-      },
+      params: { data: TECHNICIAN_BOOKING },
       address: /\/get_product_price_from_dispatcher/,
       box: 'technicians-list',
     },
