@@ -19,7 +19,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
 import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
 import { chooseSheetEntry } from './shellHelpers';
-import { bookInstant, openRideHome, TRACKING } from './rideLiveHelpers';
+import { bookInstant, openRideHome, returnWithEditedStops, TRACKING } from './rideLiveHelpers';
 import { openStores, openStoreTab, swipeAndTap } from './storeHelpers';
 
 const UNKNOWN = 'We could not tell whether that went through';
@@ -93,23 +93,7 @@ async function openEditedRide(page: Page, ctx: Ctx) {
   });
   expect(res.ok(), await res.text()).toBe(true);
   // The location chooser returns to the live ride with the edited stops.
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
-        'PickupTaxiOrderDetails',
-        params,
-      ),
-    {
-      orderId: id,
-      selectedVendor: { id: 7201 },
-      orderDetail: { order_number: `CR${id}` },
-      orderDropLocations: [
-        { task_type_id: 1, address: 'Sector 17', latitude: 30.7333, longitude: 76.7794 },
-        { task_type_id: 2, address: 'Elante Mall', latitude: 30.7056, longitude: 76.8013 },
-      ],
-      showLocationUpdateButton: true,
-    },
-  );
+  await returnWithEditedStops(page, id);
   await expect(visible(page, 'ride-stops')).toContainText('Elante Mall');
 }
 

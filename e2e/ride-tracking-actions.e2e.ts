@@ -7,7 +7,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { opened, recordSystemHandoffs } from './courierHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { sent } from './ordersHelpers';
-import { bookInstant, CANCEL, openRideHome, runUntil, tick, visible } from './rideLiveHelpers';
+import {
+  bookInstant,
+  CANCEL,
+  openRideHome,
+  returnWithEditedStops,
+  runUntil,
+  tick,
+  visible,
+} from './rideLiveHelpers';
 import { readableShot } from './readableShot';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -142,35 +150,7 @@ test('stops edited in the location chooser are sent once by Update Location', as
   await bookInstant(page);
   const id = await orderId(page);
   // The location chooser returns to the live ride with the edited stops.
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
-        'PickupTaxiOrderDetails',
-        params,
-      ),
-    {
-      orderId: id,
-      selectedVendor: { id: 7201 },
-      orderDetail: { order_number: `CR${id}` },
-      orderDropLocations: [
-        {
-          task_type_id: 1,
-          address: 'Sector 17',
-          latitude: 30.7333,
-          longitude: 76.7794,
-          task_status: 0,
-        },
-        {
-          task_type_id: 2,
-          address: 'Elante Mall',
-          latitude: 30.7056,
-          longitude: 76.8013,
-          task_status: 0,
-        },
-      ],
-      showLocationUpdateButton: true,
-    },
-  );
+  await returnWithEditedStops(page, id, { task_status: 0 });
   const update = visible(page, 'ride-update-location');
   await runUntil(page, async () => {
     await expect(update).toBeVisible({ timeout: 100 });

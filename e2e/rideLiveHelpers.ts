@@ -54,3 +54,27 @@ export async function bookInstant(page: Page) {
 export async function titleText(page: Page) {
   return (await visible(page, 'ride-title').textContent()) ?? '';
 }
+
+/**
+ * Opens the live ride of order `id` as the location chooser returns to it, with the stops edited
+ * to Sector 17 and Elante Mall (each stop with `stopFields` besides its place).
+ */
+export function returnWithEditedStops(page: Page, id: number, stopFields: object = {}) {
+  return page.evaluate(
+    (params) =>
+      (window as unknown as { __navigate: (r: string, p: object) => void }).__navigate(
+        'PickupTaxiOrderDetails',
+        params,
+      ),
+    {
+      orderId: id,
+      selectedVendor: { id: 7201 },
+      orderDetail: { order_number: `CR${id}` },
+      orderDropLocations: [
+        { task_type_id: 1, address: 'Sector 17', latitude: 30.7333, longitude: 76.7794 },
+        { task_type_id: 2, address: 'Elante Mall', latitude: 30.7056, longitude: 76.8013 },
+      ].map((stop) => ({ ...stop, ...stopFields })),
+      showLocationUpdateButton: true,
+    },
+  );
+}
