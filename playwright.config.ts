@@ -35,6 +35,10 @@ export default defineConfig({
   ],
   use: {
     ...devices['Pixel 7'],
+    // The phone's size and touch, at one device pixel to a CSS pixel: Chromium draws in software
+    // here, and at the Pixel 7's 2.625 each frame is seven times the pixels, which took about a
+    // quarter of the browser tests' CPU. No test reads the pixel ratio; screenshots are 412 px wide.
+    deviceScaleFactor: 1,
     browserName: 'chromium',
     // Recorded on the retry only: a trace of every test (its screencast and a page snapshot at
     // each step) took a fifth of the run's CPU, and the machine's cores are what bound the run.

@@ -2,8 +2,8 @@
 // and the `npm start` build that a browser test checks) run side by side, each one's output
 // printed whole under its name when it ends; the browser tests start as soon as their own export
 // is built and jest is done, while the others may still run (the type-check and lint at a lower
-// priority), and print as they go. The phone bundles are built when the type-check and lint are
-// done. The test of the `npm start` build waits for that build when it is still under way
+// priority), and print as they go. The phone bundles are built when the type-check and the
+// `npm start` build are done. The test of that build waits for it when it is still under way
 // (scripts/buildLock.mjs).
 // A failure of any step stops the browser tests (or keeps them from starting). Each step's time
 // and peak memory (its process tree's proportional share, sampled from /proc every second) is
@@ -50,11 +50,15 @@ const prebuildCheck = {
   cmd: process.execPath,
   args: [join(projectRoot, 'scripts', 'prebuildCheck.mjs')],
 };
-const checks = [
+const typeChecks = [
   ...TYPECHECK_STEPS.map((step) => ({ ...niced(step), memoryGb: 1.3 })),
-  { ...niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }), memoryGb: 4.4 },
   { ...niced(prebuildCheck), memoryGb: 0.2 },
 ].map((step) => ({ ...step, priority: FIRST.checks }));
+const lint = {
+  ...niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }),
+  memoryGb: 4.4,
+  priority: FIRST.checks,
+};
 // Jest at its own priority, on six workers of 15 cores, would take the cores the browser tests'
 // first page loads need (beside it, the first tests of a run met their time limits): the browser
 // tests wait for it, which ends about when their export does.
@@ -95,9 +99,10 @@ const startExport = {
   priority: FIRST.startBuild,
 };
 // The Android and iOS Hermes bundles, in one bundler run, and the check of their module lists
-// (scripts/phoneExport.mjs). It takes the type-check's and lint's place when they end rather
-// than adding its 3 GB (on four bundler processes) to the start's peak, and is niced as they
-// are, so that the browser tests keep their share of the cores; it ends long before them.
+// (scripts/phoneExport.mjs). It takes the place of the type-check and the `npm start` build when
+// they end rather than adding its 3 GB (on four bundler processes) to the start's peak, and is
+// niced, so that the browser tests keep their share of the cores. After the lint instead (about
+// 350 s), it was the run's last step by 90 s, on a machine the browser tests no longer filled.
 const phoneExport = niced({
   name: 'phone export (android, ios)',
   cmd: 'node',
@@ -124,16 +129,20 @@ async function main() {
   memory.start();
   const budget = createMemoryBudget(memoryBudgetGb());
   const first = [jest, webExport];
-  const others = [...checks, startExport];
+  const others = [...typeChecks, lint, startExport];
   console.log(
     `Running ${[...others, ...first].map((s) => s.name).join(', ')} side by side, as ${budget.limitGb} GB of memory allow...`,
   );
   const failure = new AbortController();
   const options = { env, live: false, memory, budget, onEnd: (r) => r.ok || failure.abort() };
   const checkRoad = async () => {
-    const checked = await runSteps(checks, options);
+    const checked = (
+      await Promise.all([runSteps(typeChecks, options), runSteps([startExport], options)])
+    ).flat();
     if (failure.signal.aborted) return checked;
-    console.log(`\nThe type-check and lint are done: the ${phoneExport.name} starts.`);
+    console.log(
+      `\nThe type-check and the ${startExport.name} are done: the ${phoneExport.name} starts.`,
+    );
     return [...checked, ...(await runSteps([phoneExport], { ...options, signal: failure.signal }))];
   };
   const browserRoad = async () => {
@@ -143,12 +152,12 @@ async function main() {
     const browserOptions = { env, memory, budget, signal: failure.signal };
     return [...built, ...(await runSteps([browser], browserOptions))];
   };
-  const [checked, startBuilt, built] = await Promise.all([
+  const [checked, linted, built] = await Promise.all([
     checkRoad(),
-    runSteps([startExport], options),
+    runSteps([lint], options),
     browserRoad(),
   ]);
-  const results = [...checked, ...startBuilt, ...built];
+  const results = [...checked, ...linted, ...built];
   process.stdout.write(summaryText(results));
   const ran = results.find((r) => r.name === browser.name);
   if (!ran) console.log(`The ${browser.name} did not run.`);
