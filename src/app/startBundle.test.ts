@@ -280,6 +280,12 @@ describe('the start of the browser build', () => {
     }
   });
 
+  it('fetches each animation document the first time a player draws it', () => {
+    // The players keep their box empty until the document is in; the start plays none.
+    expect(onDemand).toContain('src/assets/animations/confetti.json');
+    expect(start.filter((file) => file.startsWith('src/assets/animations/'))).toEqual([]);
+  });
+
   it('fetches the first-launch intro only when it shows', () => {
     expect(onDemand).toContain('src/app/AppIntro.tsx');
     expect(start).not.toContain('src/app/AppIntro.tsx');
