@@ -379,6 +379,16 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('src/platform/payments/frames/index.web.tsx');
   });
 
+  it('loads the lost-write checks of a feature with its screens', () => {
+    // The checks are one file per feature: the writer and its reports are shared, but a check
+    // that only one feature's screens send comes with their bundle.
+    const ownChecks = ['account', 'chat', 'marketplace', 'riders', 'store'].map(
+      (feature) => `src/core/lostWrite/reads/${feature}.ts`,
+    );
+    expect(everywhere).toEqual(expect.arrayContaining(ownChecks));
+    expect(ownChecks.filter((file) => start.includes(file))).toEqual([]);
+  });
+
   it('holds the core image index, and no index of a single bundle', () => {
     // A bundle's own pictures load with it: an index that two bundles import, or that the start
     // reaches, would bring them all back into the start.
