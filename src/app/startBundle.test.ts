@@ -379,6 +379,14 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('src/platform/payments/frames/index.web.tsx');
   });
 
+  it('fetches the Stripe stand-in with its first card field, key or call', () => {
+    // The paying screens of several bundles import the Stripe layer: only its few lines that
+    // load the stand-in stay in the common bundle.
+    expect(onDemand).toContain('src/platform/payments/stripe/browserStripe.tsx');
+    expect(start).toContain('src/platform/payments/stripe/index.web.tsx');
+    expect(start).not.toContain('src/platform/payments/stripe/browserStripe.tsx');
+  });
+
   it('loads the lost-write checks of a feature with its screens', () => {
     // The checks are one file per feature: the writer and its reports are shared, but a check
     // that only one feature's screens send comes with their bundle.
