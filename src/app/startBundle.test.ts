@@ -280,6 +280,12 @@ describe('the start of the browser build', () => {
     }
   });
 
+  it('fetches each animation document the first time a player draws it', () => {
+    // The players keep their box empty until the document is in; the start plays none.
+    expect(onDemand).toContain('src/assets/animations/confetti.json');
+    expect(start.filter((file) => file.startsWith('src/assets/animations/'))).toEqual([]);
+  });
+
   it('fetches the first-launch intro only when it shows', () => {
     expect(onDemand).toContain('src/app/AppIntro.tsx');
     expect(start).not.toContain('src/app/AppIntro.tsx');
@@ -371,6 +377,24 @@ describe('the start of the browser build', () => {
     expect(start).not.toContain('src/ui/payments/PaymentGateways.tsx');
     expect(start).not.toContain('src/ui/payments/SavedCardRow.tsx');
     expect(start).not.toContain('src/platform/payments/frames/index.web.tsx');
+  });
+
+  it('fetches the Stripe stand-in with its first card field, key or call', () => {
+    // The paying screens of several bundles import the Stripe layer: only its few lines that
+    // load the stand-in stay in the common bundle.
+    expect(onDemand).toContain('src/platform/payments/stripe/browserStripe.tsx');
+    expect(start).toContain('src/platform/payments/stripe/index.web.tsx');
+    expect(start).not.toContain('src/platform/payments/stripe/browserStripe.tsx');
+  });
+
+  it('loads the lost-write checks of a feature with its screens', () => {
+    // The checks are one file per feature: the writer and its reports are shared, but a check
+    // that only one feature's screens send comes with their bundle.
+    const ownChecks = ['account', 'chat', 'marketplace', 'riders', 'store'].map(
+      (feature) => `src/core/lostWrite/reads/${feature}.ts`,
+    );
+    expect(everywhere).toEqual(expect.arrayContaining(ownChecks));
+    expect(ownChecks.filter((file) => start.includes(file))).toEqual([]);
   });
 
   it('holds the core image index, and no index of a single bundle', () => {

@@ -5,7 +5,7 @@ import { showSuccess } from '../helpers/feedback';
 import { isRecord, recordsOf } from '../helpers/format/text';
 import type { ApiResponse } from '../http/types';
 import { LOST_WRITE_TEXTS, unknownOutcome } from '../lostWrite/report';
-import { countCheck } from '../lostWrite/reads';
+import { countCheck } from '../lostWrite/reads/base';
 import { createSettledWrite, type SettledWrite } from '../lostWrite/settle';
 
 type Rec = Record<string, unknown>;

@@ -1,3 +1,2 @@
 export * from './settle';
 export * from './report';
-export * from './reads';

@@ -2,18 +2,17 @@
 // product and order writes and a drop-off change: each tells a write that took effect from one that did not, from the record read after it.
 import { actions } from '../actions';
 import { NETWORK_ERROR } from '../http/types';
+import { documentsProfileCheck } from './reads/account';
+import { dropOffCheck, newBidRequestCheck } from './reads/bookings';
+import { driverRatingCheck } from './reads/orders';
+import { walletCheck } from './reads/payments';
 import {
   deletedStoreProductCheck,
-  documentsProfileCheck,
-  driverRatingCheck,
-  dropOffCheck,
   editedStoreProductCheck,
   linePriceCheck,
-  newBidRequestCheck,
   newPicturesCheck,
   newStoreProductCheck,
-  walletCheck,
-} from './reads';
+} from './reads/store';
 
 const answer = (data: unknown) => Promise.resolve({ status: true, data });
 

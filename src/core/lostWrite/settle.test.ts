@@ -1,6 +1,6 @@
 import { networkError } from '../http/envelope';
 import { reportOutcome, unknownOutcome, LOST_WRITE_TEXTS } from './report';
-import { entriesSince } from './reads';
+import { entriesSince } from './reads/base';
 import { answerLost, createSettledWrite, createSettledWrites, type LandedCheck } from './settle';
 
 const lost = () => Promise.reject(networkError());

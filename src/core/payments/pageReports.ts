@@ -6,14 +6,13 @@
 import { actions, encodePath } from '../actions';
 import {
   createSettledWrite,
-  planCheck,
   sendSettled,
-  tipCheck,
   type LostWriteSubject,
   type ReportSteps,
   type SettledWrite,
   type WriteOutcome,
 } from '../lostWrite';
+import { planCheck, tipCheck } from '../lostWrite/reads/payments';
 
 /** A purpose's reports of the payments made on the hosted page. */
 export interface PageReports<S> {

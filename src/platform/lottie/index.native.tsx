@@ -1,9 +1,11 @@
 import LottiePlayer from 'lottie-react-native';
 import { useMemo } from 'react';
 
+import { useLottieDocument } from './source';
 import type { LottieViewComponent, LottieViewProps } from './types';
 
 export type * from './types';
+export { onDemandDocument, useLottieDocument } from './source';
 
 /** The native Lottie player, with the app's defaults: autoplay on, fitted whole. */
 export const LottieView = (({
@@ -17,8 +19,10 @@ export const LottieView = (({
   onAnimationFinish,
   testID,
 }: LottieViewProps) => {
+  const doc = useLottieDocument(source);
   // The native player takes a document with an assets list; a new object would reload it.
-  const document = useMemo(() => ({ ...source, assets: source.assets ?? [] }), [source]);
+  const document = useMemo(() => doc && { ...doc, assets: doc.assets ?? [] }, [doc]);
+  if (!document) return null;
   return (
     <LottiePlayer
       testID={testID}

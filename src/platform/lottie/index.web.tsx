@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useLottieDocument } from './source';
 import { staticFrame, type FrameItem } from './staticFrame';
 import type { LottieViewComponent, LottieViewProps } from './types';
 
 export type * from './types';
+export { onDemandDocument, useLottieDocument } from './source';
 
 interface Box {
   width: number;
@@ -80,19 +82,22 @@ export const LottieView = (({
   testID,
 }: LottieViewProps) => {
   const [box, setBox] = useState<Box | null>(null);
+  const doc = useLottieDocument(source);
+  // A play's time runs from when its document is in.
   useEffect(() => {
-    if (!autoPlay || loop || !onAnimationFinish) return undefined;
-    const seconds = (source.op - source.ip) / (source.fr || 30) / (speed > 0 ? speed : 1);
+    if (!doc || !autoPlay || loop || !onAnimationFinish) return undefined;
+    const seconds = (doc.op - doc.ip) / (doc.fr || 30) / (speed > 0 ? speed : 1);
     const timer = setTimeout(() => onAnimationFinish(false), seconds * 1000);
     return () => clearTimeout(timer);
-  }, [autoPlay, loop, speed, source, onAnimationFinish]);
+  }, [autoPlay, loop, speed, doc, onAnimationFinish]);
 
   const onLayout = (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout);
-  const fit = box && fitting(box, source.w, source.h, resizeMode);
+  const fit = box && doc && fitting(box, doc.w, doc.h, resizeMode);
   return (
     <View testID={testID} style={[styles.box, style]} onLayout={onLayout}>
       {fit &&
-        staticFrame(source, colorFilters).map((item) => (
+        doc &&
+        staticFrame(doc, colorFilters).map((item) => (
           <ItemView key={item.key} item={item} {...fit} />
         ))}
     </View>

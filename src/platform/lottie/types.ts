@@ -73,8 +73,21 @@ export interface LottieColorFilter {
   color: string;
 }
 
+/**
+ * A document the browser fetches the first time a player draws it (`loaded()` once it has come),
+ * so that the start carries none of the animations it does not play.
+ */
+export interface OnDemandLottieDocument {
+  load(): Promise<LottieDocument>;
+  loaded(): LottieDocument | undefined;
+}
+
+/** What a player draws: a document at hand, or one that loads on demand. */
+export type LottieSource = LottieDocument | OnDemandLottieDocument;
+
 export interface LottieViewProps {
-  source: LottieDocument;
+  /** Until an on-demand document is in, the player keeps its box and draws nothing in it. */
+  source: LottieSource;
   style?: StyleProp<ViewStyle>;
   autoPlay?: boolean;
   loop?: boolean;

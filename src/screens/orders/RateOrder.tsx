@@ -8,12 +8,8 @@ import { TextInput } from '../../ui/components/TextInput';
 import { actions } from '../../core/actions';
 import { encodePath, MULTIPART } from '../../core/actions/factory';
 import { showError, showSuccess, type MessageSource } from '../../core/helpers';
-import {
-  createSettledWrite,
-  driverRatingCheck,
-  ratingCheck,
-  sendSettled,
-} from '../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../core/lostWrite';
+import { driverRatingCheck, ratingCheck } from '../../core/lostWrite/reads/orders';
 import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../i18n';
 import { formFile } from '../../platform/formFile';

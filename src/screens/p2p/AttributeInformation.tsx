@@ -17,7 +17,8 @@ import { TextInput } from '../../ui/components/TextInput';
 
 import { actions, encodePath } from '../../core/actions';
 import { showError, textOf, type MessageSource } from '../../core/helpers';
-import { createSettledWrite, newPostCheck, sendSettled } from '../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../core/lostWrite';
+import { newPostCheck } from '../../core/lostWrite/reads/marketplace';
 import { useAppSelector } from '../../core/store';
 import { selectCurrencies } from '../../core/store/selectors';
 import { strings } from '../../i18n';

@@ -21,7 +21,8 @@ import {
   textOf,
   type MessageSource,
 } from '../../core/helpers';
-import { createSettledWrite, influencerApplicationCheck, sendSettled } from '../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../core/lostWrite';
+import { influencerApplicationCheck } from '../../core/lostWrite/reads/marketplace';
 import { useAppSelector } from '../../core/store';
 import { selectPreferences } from '../../core/store/selectors';
 import { strings } from '../../i18n';

@@ -3,14 +3,12 @@
 // shopper is told, and before anything is paid again.
 import {
   LOST_WRITE_TEXTS,
-  planCheck,
-  tipCheck,
   unknownOutcome,
-  walletCheck,
   type LandedCheck,
   type LostWriteSubject,
   type SettledWrite,
 } from '../../lostWrite';
+import { planCheck, tipCheck, walletCheck } from '../../lostWrite/reads/payments';
 import { showSuccess } from '../../helpers/feedback';
 import type { RoadApi, RoadDeps, RoadInput, RoadResult } from './types';
 

@@ -1,11 +1,17 @@
+// The browser's Stripe layer loads on demand: the paying screens of several bundles import it,
+// and the web export would put its stand-in (./browserStripe) in the common bundle that the page
+// loads at the start. Reached through this one dynamic `import()`, the stand-in gets a bundle of
+// its own, fetched the first time a card field is drawn, a provider is given a key or a service
+// is asked; until then a card field keeps its place with an empty box of its style.
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { openSandboxPaymentPage, sandboxReference } from '../sandboxPage';
-import { type TypedCard, cardDetailsOf } from './cardDetails';
+import { keptLoad } from '../../loadOnce';
 import type {
   CardFieldComponent,
   CardFieldProps,
+  StripeError,
+  StripeInit,
   StripeProviderComponent,
   StripeProviderProps,
   StripeService,
@@ -13,53 +19,34 @@ import type {
 
 export type * from './types';
 
-// The browser has no Stripe SDK. The card field is three plain inputs whose card stays in this
-// module (the field reports only brand, last four, expiry and completeness, as Stripe's does);
-// tokens and payment methods are made up here, and a payment intent's next action is the
-// sandbox's payment page. The card 4000 0000 0000 0002 is declined, as in Stripe's test mode.
-const DECLINED_CARD = '4000000000000002';
-// The hints' ink, as Stripe's field draws them: apart from a typed card on a light or dark field.
-const PLACEHOLDER_COLOR = '#8e8e93';
+type BrowserStripe = typeof import('./browserStripe');
 
-let publishableKey = '';
-let lastCompleteCard: TypedCard | null = null;
+// The last key given (by initStripe or a provider), handed to the stand-in whenever it loads: a
+// key given while a load failed is not lost with it.
+let lastInit: StripeInit | undefined;
+const stripe = keptLoad((): Promise<BrowserStripe> =>
+  import('./browserStripe').then(async (loaded) => {
+    if (lastInit) await loaded.initStripe(lastInit);
+    return loaded;
+  }),
+);
 
-const notInitialised = { code: 'Failed' as const, message: 'Stripe has no publishable key' };
+/** A service's answer when the stand-in could not be fetched: a failure in the SDK's shape. */
+const notLoaded = (): { error: StripeError } => {
+  const message = 'The card payment could not be loaded';
+  return { error: { code: 'Failed', message, localizedMessage: message } };
+};
 
 const service = {
   initStripe(init) {
-    publishableKey = init.publishableKey;
-    return Promise.resolve();
+    lastInit = init;
+    return stripe.load().then((loaded) => loaded.initStripe(init));
   },
-  createToken() {
-    if (!publishableKey) return Promise.resolve({ error: notInitialised });
-    const card = lastCompleteCard;
-    if (!card) {
-      const message = 'Card details not complete';
-      return Promise.resolve({ error: { code: 'Failed', message, localizedMessage: message } });
-    }
-    if (card.number.replace(/\D/g, '') === DECLINED_CARD) {
-      const message = 'Your card was declined.';
-      return Promise.resolve({ error: { code: 'Failed', message, localizedMessage: message } });
-    }
-    return Promise.resolve({ token: { id: sandboxReference('tok_') } });
-  },
-  createPaymentMethod(params) {
-    if (!publishableKey) return Promise.resolve({ error: notInitialised });
-    if (!params.paymentMethodData.token) {
-      return Promise.resolve({ error: { code: 'Failed', message: 'A card token is required' } });
-    }
-    return Promise.resolve({ paymentMethod: { id: sandboxReference('pm_') } });
-  },
-  async handleNextAction(clientSecret) {
-    const outcome = await openSandboxPaymentPage({ sdk: 'stripe' });
-    if (outcome === 'succeed') {
-      return { paymentIntent: { id: clientSecret.split('_secret_')[0], status: 'Succeeded' } };
-    }
-    return outcome === 'cancel'
-      ? { error: { code: 'Canceled', message: 'The payment was cancelled' } }
-      : { error: { code: 'Failed', message: 'The card was declined' } };
-  },
+  createToken: (params) => stripe.load().then((loaded) => loaded.createToken(params), notLoaded),
+  createPaymentMethod: (params) =>
+    stripe.load().then((loaded) => loaded.createPaymentMethod(params), notLoaded),
+  handleNextAction: (clientSecret) =>
+    stripe.load().then((loaded) => loaded.handleNextAction(clientSecret), notLoaded),
 } satisfies StripeService;
 
 export const initStripe: StripeService['initStripe'] = service.initStripe;
@@ -68,79 +55,36 @@ export const createPaymentMethod: StripeService['createPaymentMethod'] =
   service.createPaymentMethod;
 export const handleNextAction: StripeService['handleNextAction'] = service.handleNextAction;
 
-function StripeProviderView({ publishableKey: key, children }: StripeProviderProps) {
+function StripeProviderView({ publishableKey, merchantIdentifier, children }: StripeProviderProps) {
   useEffect(() => {
-    if (key) publishableKey = key;
-  }, [key]);
+    // A failed load is fetched again by the next card field or service, with this key.
+    if (publishableKey) service.initStripe({ publishableKey, merchantIdentifier }).catch(() => {});
+  }, [publishableKey, merchantIdentifier]);
   return <>{children}</>;
 }
 
-function CardFieldView({
-  placeholders,
-  cardStyle,
-  style,
-  onCardChange,
-  onBlur,
-  testID,
-}: CardFieldProps) {
-  const [card, setCard] = useState<TypedCard>({ number: '', expiry: '', cvc: '' });
-  const change = (part: Partial<TypedCard>) => {
-    const next = { ...card, ...part };
-    setCard(next);
-    const details = cardDetailsOf(next);
-    lastCompleteCard = details.complete ? next : null;
-    onCardChange?.(details);
-  };
-  const text = { color: cardStyle?.textColor ?? '#000' };
-  return (
-    <View
-      testID={testID ?? 'stripe-card-field'}
-      style={[styles.row, { backgroundColor: cardStyle?.backgroundColor ?? '#fff' }, style]}>
-      <TextInput
-        style={[styles.number, text]}
-        placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
-        value={card.number}
-        onChangeText={(number) => change({ number })}
-        onBlur={onBlur}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        inputMode="numeric"
-        maxLength={23}
-        aria-label="Card number"
-      />
-      <TextInput
-        style={[styles.small, text]}
-        placeholder="MM/YY"
-        value={card.expiry}
-        onChangeText={(expiry) => change({ expiry })}
-        onBlur={onBlur}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        inputMode="numeric"
-        maxLength={5}
-        aria-label="Expiry"
-      />
-      <TextInput
-        style={[styles.small, text]}
-        placeholder="CVC"
-        value={card.cvc}
-        onChangeText={(cvc) => change({ cvc })}
-        onBlur={onBlur}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        inputMode="numeric"
-        maxLength={4}
-        secureTextEntry
-        aria-label="CVC"
-      />
-    </View>
-  );
+/**
+ * The stand-in's card field once its bundle is in. A load that fails reaches the screen's error
+ * boundary, as a failed drawing does, and the next drawing fetches again.
+ */
+function CardFieldView(props: CardFieldProps) {
+  const [loaded, setLoaded] = useState(stripe.loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    stripe.load().then(
+      (next) => live && setLoaded(() => next),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  if (failure) throw failure.error;
+  if (!loaded) return <View style={props.style} />;
+  return <loaded.CardField {...props} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  // A browser input keeps its own default width unless it may shrink below it, which would
-  // widen the row past its parent and squeeze what stands beside the field.
-  number: { flex: 3, minWidth: 0, paddingVertical: 8 },
-  small: { flex: 1, minWidth: 0, paddingVertical: 8, marginLeft: 8 },
-});
 
 export const CardField: CardFieldComponent = CardFieldView satisfies CardFieldComponent;
 export const StripeProvider: StripeProviderComponent =

@@ -8,13 +8,8 @@ import type { AddressBookChange } from '../../../core/actions/groups/addressBook
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
-import {
-  createSettledWrite,
-  editedAddressCheck,
-  newAddressCheck,
-  sendSettled,
-  type LandedCheck,
-} from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled, type LandedCheck } from '../../../core/lostWrite';
+import { editedAddressCheck, newAddressCheck } from '../../../core/lostWrite/reads/addresses';
 import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';

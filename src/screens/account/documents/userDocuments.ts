@@ -2,7 +2,7 @@
 // the form checks, the multipart parts of a save, and the user record that follows it.
 import { flagIsOn, isRecord, recordsOf, textOf } from '../../../core/helpers/format/text';
 import { validateForm } from '../../../core/helpers/validation';
-import type { SentDocument } from '../../../core/lostWrite';
+import type { SentDocument } from '../../../core/lostWrite/reads/account';
 import type { UserData } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import type { FormPartSpec, UploadFile } from '../../../platform/upload';

@@ -13,14 +13,9 @@ import { actions } from '../../../core/actions';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { textOf } from '../../../core/helpers/format/text';
-import {
-  createSettledWrite,
-  editedAddressCheck,
-  newAddressCheck,
-  profileCheck,
-  sendSettled,
-  type LandedCheck,
-} from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled, type LandedCheck } from '../../../core/lostWrite';
+import { profileCheck } from '../../../core/lostWrite/reads/account';
+import { editedAddressCheck, newAddressCheck } from '../../../core/lostWrite/reads/addresses';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
 import { cameraHandler } from '../../../core/helpers/pictures';
 import type { RootState } from '../../../core/store';

@@ -7,7 +7,8 @@ import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import { failureMessage, recordsOf, showError } from '../../../core/helpers';
-import { chatMessageCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { chatMessageCheck } from '../../../core/lostWrite/reads/chat';
 import { WSService, type ChatHandler } from '../../../services/chat/WSService';
 import {
   chatNotifyRequest,

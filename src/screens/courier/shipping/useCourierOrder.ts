@@ -12,7 +12,8 @@ import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
-import { createSettledWrite, newOrderCheck } from '../../../core/lostWrite';
+import { createSettledWrite } from '../../../core/lostWrite';
+import { newOrderCheck } from '../../../core/lostWrite/reads/bookings';
 import {
   CHOOSECARTYPEANDTIME,
   MULTISELECTCATEGORY,

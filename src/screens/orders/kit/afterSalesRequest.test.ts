@@ -16,8 +16,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('./settings', () => ({ signedInUser: () => ({ auth_token: 't' }) }));
 jest.mock('./uploadPhoto', () => ({ uploadPhoto: jest.fn() }));
 // The order list read before a send answers at once: nothing of this request is there yet.
-jest.mock('../../../core/lostWrite', () => ({
-  ...jest.requireActual<object>('../../../core/lostWrite'),
+jest.mock('../../../core/lostWrite/reads/orders', () => ({
+  ...jest.requireActual<object>('../../../core/lostWrite/reads/orders'),
   afterSalesCheck: () => ({ before: () => 0, landed: async () => false }),
 }));
 

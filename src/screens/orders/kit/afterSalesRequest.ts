@@ -5,7 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { showError, textOf, type MessageSource } from '../../../core/helpers';
-import { afterSalesCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { afterSalesCheck } from '../../../core/lostWrite/reads/orders';
 import { strings } from '../../../i18n';
 import { formFile } from '../../../platform/formFile';
 import type { FormField } from '../logic/rating';

@@ -25,7 +25,8 @@ import {
   writtenDateInLanguage,
   type MessageSource,
 } from '../../../core/helpers';
-import { cancelledOrderCheck, createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { cancelledOrderCheck } from '../../../core/lostWrite/reads/orders';
 import { getState } from '../../../core/store';
 import { selectHomeLayout, selectLanguages } from '../../../core/store/selectors';
 import { fixedText, strings } from '../../../i18n';

@@ -6,14 +6,8 @@ import { useState, type RefObject } from 'react';
 
 import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
-import {
-  createSettledWrite,
-  driverRatingCheck,
-  lineRating,
-  ratingCheck,
-  sendSettled,
-  type SettledWrite,
-} from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled, type SettledWrite } from '../../../core/lostWrite';
+import { driverRatingCheck, lineRating, ratingCheck } from '../../../core/lostWrite/reads/orders';
 import { encodePath } from '../../../core/actions/factory';
 import {
   messageText,

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
-import { newOrderCheck } from '../../../core/lostWrite';
+import { newOrderCheck } from '../../../core/lostWrite/reads/bookings';
 import { fixedText, strings } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
 import { MY_ORDERS, PICKUPTAXIORDERDETAILS } from '../../../navigation/routeNames';

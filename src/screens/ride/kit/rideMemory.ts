@@ -2,7 +2,8 @@
 // the payment options screen until the chooser pays with it (never in route params, storage or
 // logs), a Razorpay payment taken before its order, until an order is placed with it, and a bid
 // request whose answer was lost, until it is settled.
-import { createSettledWrite, newBidRequestCheck } from '../../../core/lostWrite';
+import { createSettledWrite } from '../../../core/lostWrite';
+import { newBidRequestCheck } from '../../../core/lostWrite/reads/bookings';
 import { createCardHolder, createPaymentMemory } from '../../../core/payments/memory';
 import type { CardEntry } from '../../../core/payments/types';
 

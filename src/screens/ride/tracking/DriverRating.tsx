@@ -7,7 +7,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
-import { createSettledWrite, driverRatingCheck, sendSettled } from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { driverRatingCheck } from '../../../core/lostWrite/reads/orders';
 import { strings } from '../../../i18n';
 import { RATEORDER } from '../../../navigation/routeNames';
 import imagePath from '../../../ui/imageIndex';

@@ -7,7 +7,8 @@ import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
-import { createSettledWrite, dropOffCheck, sendSettled } from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { dropOffCheck } from '../../../core/lostWrite/reads/bookings';
 import { LOCATION } from '../../../navigation/routeNames';
 import { editOrderBody, trackingRequest, type LiveRideParams } from './liveRide';
 

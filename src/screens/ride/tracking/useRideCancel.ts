@@ -7,7 +7,8 @@ import { useCallback, useRef, useState } from 'react';
 import { actions } from '../../../core/actions';
 import { failureMessage } from '../../../core/helpers/failure';
 import { messageText, showSuccess } from '../../../core/helpers/feedback';
-import { createSettledWrite, sendSettled, stateCheck } from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { stateCheck } from '../../../core/lostWrite/reads/base';
 import { strings } from '../../../i18n';
 import { statusOf, trackingRequest, type LiveRideParams } from './liveRide';
 

@@ -7,12 +7,8 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import type { PreferencePair } from '../../../core/helpers/format';
-import {
-  createSettledWrite,
-  editedStoreProductCheck,
-  newPicturesCheck,
-  sendSettled,
-} from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { editedStoreProductCheck, newPicturesCheck } from '../../../core/lostWrite/reads/store';
 import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import { toFormData, type FormPartSpec } from '../../../platform/upload';

@@ -6,7 +6,8 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
-import { linePriceCheck, sendSettled, type SettledWrite } from '../../../core/lostWrite';
+import { sendSettled, type SettledWrite } from '../../../core/lostWrite';
+import { linePriceCheck } from '../../../core/lostWrite/reads/store';
 import { FloatingMessageHost } from '../../../platform/toast';
 import { appColors, BorderTextInput, GradientButton, moderateScale } from '../../../ui';
 import { imageIndex } from '../images';

@@ -20,11 +20,8 @@ import { actions } from '../../../core/actions';
 import { recordsOf, textOf } from '../../../core/helpers/format';
 import { failureMessage, showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import { usePager } from '../../../core/helpers/paging';
-import {
-  createSettledWrites,
-  deletedStoreProductCheck,
-  sendSettled,
-} from '../../../core/lostWrite';
+import { createSettledWrites, sendSettled } from '../../../core/lostWrite';
+import { deletedStoreProductCheck } from '../../../core/lostWrite/reads/store';
 import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import {

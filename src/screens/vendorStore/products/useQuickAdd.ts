@@ -5,7 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
 import { showSuccess, type MessageSource } from '../../../core/helpers';
-import { createSettledWrite, newStoreProductCheck, sendSettled } from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { newStoreProductCheck } from '../../../core/lostWrite/reads/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import type { StoreVendor } from '../shared/rules';

@@ -5,7 +5,8 @@
 import { useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
-import { createSettledWrite, orderStatusCheck, sendSettled } from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { orderStatusCheck } from '../../../core/lostWrite/reads/store';
 import { StartPrinting } from '../../../services/printing/onDemand';
 import { isStatusSuccess, PRINT_OPTION, statusBody, statusOf, type StoreOrder } from './rules';
 

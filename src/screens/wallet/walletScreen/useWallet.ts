@@ -13,7 +13,8 @@ import {
 } from '../../../core/helpers';
 import { getImageUrl, recordsOf, textOf } from '../../../core/helpers/format/text';
 import { endSignalGate, useFitEndSignal } from '../../../core/helpers/paging';
-import { createSettledWrite, sendSettled, walletCheck } from '../../../core/lostWrite';
+import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
+import { walletCheck } from '../../../core/lostWrite/reads/payments';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import type { WalletTransaction } from './rows';

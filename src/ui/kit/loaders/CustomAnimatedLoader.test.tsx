@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import type { LottieDocument } from '../../../platform/lottie';
+import { onDemandDocument, type LottieDocument } from '../../../platform/lottie';
 import { renderWithStore } from '../../components/testStore';
 import CustomAnimatedLoader, { tintedLayers } from './CustomAnimatedLoader';
 import ModeLoadingOverlay from '../../../screens/home/headers/ModeLoadingOverlay';
@@ -55,4 +55,21 @@ it('draws over its parent view, not in a modal window, when told to', () => {
   screen.unmount();
   renderWithStore(<ModeLoadingOverlay visible={false} />);
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
+});
+
+it('fetches an on-demand animation only when shown, and tints it once it is in', async () => {
+  const load = jest.fn(() => Promise.resolve(doc('loader_circular1')));
+  const source = onDemandDocument(load);
+  renderWithStore(<CustomAnimatedLoader source={source} loadercolor="#f00" inParent />);
+  await act(async () => undefined);
+  expect(load).not.toHaveBeenCalled();
+  screen.unmount();
+  renderWithStore(<CustomAnimatedLoader visible source={source} loadercolor="#f00" inParent />);
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalledTimes(1);
+  const player = screen.UNSAFE_root.findAll((n) => Array.isArray(n.props.colorFilters))[0];
+  expect(player.props.colorFilters).toEqual([
+    { keypath: 'ring', color: '#f00' },
+    { keypath: 'dot', color: '#f00' },
+  ]);
 });

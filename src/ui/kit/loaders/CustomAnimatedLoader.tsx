@@ -4,13 +4,18 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LottieView, type LottieDocument } from '../../../platform/lottie';
+import {
+  LottieView,
+  useLottieDocument,
+  type LottieDocument,
+  type LottieSource,
+} from '../../../platform/lottie';
 import { moderateScale } from '../..';
 import { defaultLoader } from '../../animations';
 
 export interface CustomAnimatedLoaderProps {
   visible?: boolean;
-  source?: LottieDocument;
+  source?: LottieSource;
   loaderTitle?: string;
   /** Colour of the title and of the recoloured animation layers. */
   loadercolor?: string;
@@ -51,8 +56,11 @@ export default function CustomAnimatedLoader({
   children,
   inParent = false,
 }: CustomAnimatedLoaderProps) {
+  // The tinted layers are read from the document once it is in (the browser fetches it when the
+  // loader first shows).
+  const doc = useLottieDocument(visible ? source : undefined);
   const colorFilters = loadercolor
-    ? tintedLayers(source).map((keypath) => ({ keypath, color: loadercolor }))
+    ? tintedLayers(doc).map((keypath) => ({ keypath, color: loadercolor }))
     : undefined;
   const overlay = (
     <View

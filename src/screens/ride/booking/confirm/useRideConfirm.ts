@@ -14,7 +14,7 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../../../core/actions';
 import { showError, showSuccess } from '../../../../core/helpers';
 import { mustVerify } from '../../../../core/helpers/verification';
-import { newOrderCheck } from '../../../../core/lostWrite';
+import { newOrderCheck } from '../../../../core/lostWrite/reads/bookings';
 import { errorText } from '../../../../core/payments/failure';
 import { createPaymentGate } from '../../../../core/payments/gate';
 import { payingUser, tenantPaymentSettings } from '../../../../core/payments/payer';

@@ -10,12 +10,8 @@ import { useSelector } from 'react-redux';
 import { actions } from '../../../../core/actions';
 import { failureMessage, heldList, heldRecord } from '../../../../core/helpers/failure';
 import { showError, showSuccess } from '../../../../core/helpers/feedback';
-import {
-  createSettledWrite,
-  stateCheck,
-  unknownOutcome,
-  type LandedCheck,
-} from '../../../../core/lostWrite';
+import { createSettledWrite, unknownOutcome, type LandedCheck } from '../../../../core/lostWrite';
+import { stateCheck } from '../../../../core/lostWrite/reads/base';
 import type { RootState } from '../../../../core/store';
 import { fixedText } from '../../../../i18n';
 import { openHomeStart } from '../../../../navigation/navigationService';

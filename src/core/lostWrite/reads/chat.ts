@@ -1,0 +1,29 @@
+// The check of a message sent in a conversation.
+import { actions } from '../../actions';
+import { recordsOf } from '../../helpers/format/text';
+import type { LandedCheck } from '../settle';
+import { type Rec, text } from './base';
+
+/**
+ * A chat message: done when the room's messages hold one from `senderId` with `message`'s text
+ * that was not among the ids shown when it was sent.
+ */
+export function chatMessageCheck(
+  roomKey: string,
+  senderId: unknown,
+  message: string,
+  idsShown: () => string[],
+): LandedCheck<Set<string>> {
+  return {
+    before: () => new Set(idsShown()),
+    landed: async (ids) => {
+      const loaded = await actions.getAllMessages(roomKey);
+      return recordsOf<Rec>(loaded).some(
+        (m) =>
+          !ids.has(text(m._id)) &&
+          text(m.auth_user_id) === text(senderId) &&
+          text(m.message).trim() === message.trim(),
+      );
+    },
+  };
+}
