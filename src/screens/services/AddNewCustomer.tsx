@@ -8,13 +8,15 @@ import { readAll, requestReadPermission, type DeviceContact } from '../../platfo
 import { ModalView, SearchBar, moderateScale, textScale, useIsDarkMode } from '../../ui';
 import { readableShade } from '../../ui/contrast';
 import { drawNow } from '../../ui/drawNow';
-import { imageIndex } from './images';
+import { imageIndex } from './ledger/images';
 import { BorderTextInputWithLable } from '../../ui/places/sheetsOnDemand';
 import { CustomerRow } from './ledger/CustomerRow';
 import { LIGHT_GREY, LedgerButton, LedgerFrame, SEA_GREEN } from './ledger/LedgerFrame';
 import { contactRow } from './rules/contacts';
 
 export const CONTACT_ROW_HEIGHT = 75;
+// On the white page of the light look the sea green deepens until it reads.
+const LIGHT_LINK = readableShade(SEA_GREEN, '#ffffff');
 
 export function ContactList({ contacts }: { contacts: DeviceContact[] }) {
   return (
@@ -66,8 +68,7 @@ export default function AddNewCustomer() {
     };
   }, []);
 
-  // On the white page of the light look the sea green deepens until it reads.
-  const linkInk = useIsDarkMode() ? SEA_GREEN : readableShade(SEA_GREEN, '#ffffff');
+  const linkInk = useIsDarkMode() ? SEA_GREEN : LIGHT_LINK;
 
   return (
     <LedgerFrame title={strings.ADD_NEW_CUSTOMER}>
