@@ -73,6 +73,10 @@ export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(loaded);
     const [attempt, setAttempt] = useState(0);
+    // The fetch starts as the screen is first drawn, not once its veil is committed: the bundle
+    // comes over the network while the navigator's change is still being drawn. The load is
+    // shared, so the effect below waits on this same fetch; its failure is handled there.
+    if (Screen === undefined) fetchModule().catch(() => undefined);
     useEffect(() => {
       if (Screen !== undefined) return;
       let live = true;

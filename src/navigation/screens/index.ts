@@ -43,35 +43,37 @@ export const loadNotificationModal = () =>
  */
 const builtScreens = {
   FreelancerService: lazyScreen('FreelancerService', () =>
-    import('../../screens/services/screens').then((m) => m.FreelancerService),
+    import('../../screens/services/bookingScreens').then((m) => m.FreelancerService),
   ),
   AvailableTechnicians: lazyScreen('AvailableTechnicians', () =>
-    import('../../screens/services/screens').then((m) => m.AvailableTechnicians),
+    import('../../screens/services/bookingScreens').then((m) => m.AvailableTechnicians),
   ),
   TechnicianProfile: lazyScreen('TechnicianProfile', () =>
-    import('../../screens/services/screens').then((m) => m.TechnicianProfile),
+    import('../../screens/services/bookingScreens').then((m) => m.TechnicianProfile),
   ),
   LaundryAvailableVendors: lazyScreen('LaundryAvailableVendors', () =>
-    import('../../screens/services/screens').then((m) => m.LaundryAvailableVendors),
+    import('../../screens/services/bookingScreens').then((m) => m.LaundryAvailableVendors),
   ),
   Inventory: lazyScreen('Inventory', () =>
-    import('../../screens/services/screens').then((m) => m.Inventory),
+    import('../../screens/services/ledgerScreens').then((m) => m.Inventory),
   ),
   AddProduct: lazyScreen('AddProduct', () =>
-    withPieces(import('../../screens/services/screens'), loadPlaceSheets).then((m) => m.AddProduct),
+    withPieces(import('../../screens/services/ledgerScreens'), loadPlaceSheets).then(
+      (m) => m.AddProduct,
+    ),
   ),
   SalesExpenses: lazyScreen('SalesExpenses', () =>
-    import('../../screens/services/screens').then((m) => m.SalesExpenses),
+    import('../../screens/services/ledgerScreens').then((m) => m.SalesExpenses),
   ),
   UdhaarLedger: lazyScreen('UdhaarLedger', () =>
-    import('../../screens/services/screens').then((m) => m.UdhaarLedger),
+    import('../../screens/services/ledgerScreens').then((m) => m.UdhaarLedger),
   ),
   CustomerEarningHistory: lazyScreen('CustomerEarningHistory', () =>
-    import('../../screens/services/screens').then((m) => m.CustomerEarningHistory),
+    import('../../screens/services/ledgerScreens').then((m) => m.CustomerEarningHistory),
   ),
   // Its labelled fields are in the add-customer sheet, which a tap opens: their piece comes then.
   AddNewCustomer: lazyScreen('AddNewCustomer', () =>
-    import('../../screens/services/screens').then((m) => m.AddNewCustomer),
+    import('../../screens/services/ledgerScreens').then((m) => m.AddNewCustomer),
   ),
   // Store manager
   VendorOrders: lazyScreen('VendorOrders', () =>

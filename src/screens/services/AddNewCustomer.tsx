@@ -1,19 +1,22 @@
 // A new ledger customer: the device's contacts (read once when the screen opens, shown in a
 // virtualised list) beside a sheet for entering one by hand.
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
 import { readAll, requestReadPermission, type DeviceContact } from '../../platform/contacts';
 import { ModalView, SearchBar, moderateScale, textScale, useIsDarkMode } from '../../ui';
 import { readableShade } from '../../ui/contrast';
-import { imageIndex } from './images';
+import { drawNow } from '../../ui/drawNow';
+import { imageIndex } from './ledger/images';
 import { BorderTextInputWithLable } from '../../ui/places/sheetsOnDemand';
 import { CustomerRow } from './ledger/CustomerRow';
 import { LIGHT_GREY, LedgerButton, LedgerFrame, SEA_GREEN } from './ledger/LedgerFrame';
 import { contactRow } from './rules/contacts';
 
 export const CONTACT_ROW_HEIGHT = 75;
+// On the white page of the light look the sea green deepens until it reads.
+const LIGHT_LINK = readableShade(SEA_GREEN, '#ffffff');
 
 export function ContactList({ contacts }: { contacts: DeviceContact[] }) {
   return (
@@ -47,14 +50,17 @@ export default function AddNewCustomer() {
   const [isAddCustomerModal, setAddCustomerModal] = useState(false);
   const [allContacts, setAllContacts] = useState<DeviceContact[]>([]);
 
-  useEffect(() => {
+  // The read starts as the screen is committed, not after its first paint, and its answer is
+  // drawn at once: an answer that is already there (the browser's) shows in the screen's first
+  // frame, with no frame of an empty list before it.
+  useLayoutEffect(() => {
     let live = true;
     // Whatever the permission answer, the read is tried; a refusal leaves the list empty.
     requestReadPermission()
       .catch(() => 'denied')
       .then(() => readAll())
       .then(
-        (list) => live && setAllContacts(list),
+        (list) => live && drawNow(() => setAllContacts(list)),
         () => undefined,
       );
     return () => {
@@ -62,8 +68,7 @@ export default function AddNewCustomer() {
     };
   }, []);
 
-  // On the white page of the light look the sea green deepens until it reads.
-  const linkInk = useIsDarkMode() ? SEA_GREEN : readableShade(SEA_GREEN, '#ffffff');
+  const linkInk = useIsDarkMode() ? SEA_GREEN : LIGHT_LINK;
 
   return (
     <LedgerFrame title={strings.ADD_NEW_CUSTOMER}>

@@ -72,6 +72,19 @@ export function stylesFunc({ fontFamily }: { fontFamily: FontSet }) {
   });
 }
 
+type HeaderStyles = ReturnType<typeof stylesFunc>;
+const headerSheets = new WeakMap<FontSet, HeaderStyles>();
+
+/** The bar's base styles, built once per font set: every screen's header draws them. */
+function headerStylesOf(fonts: FontSet): HeaderStyles {
+  let sheet = headerSheets.get(fonts);
+  if (!sheet) {
+    sheet = stylesFunc({ fontFamily: fonts });
+    headerSheets.set(fonts, sheet);
+  }
+  return sheet;
+}
+
 const BACK_HIT_SLOP = { top: 50, right: 50, left: 50, bottom: 50 };
 
 /** Whether the screen is the first of the stack it stands in (read defensively). */
@@ -115,7 +128,7 @@ function Header({
   const navigation = useOptionalNavigation();
   const fontSizeData = useFontSizeData();
   const isDark = useIsDarkMode();
-  const base = stylesFunc({ fontFamily: fontSizeData });
+  const base = headerStylesOf(fontSizeData);
   const tint = isDark ? MyDarkTheme.colors.text : appColors.black;
   const textColor = isDark ? appColors.white : appColors.black;
   const medium = fontSizeData.medium || undefined;

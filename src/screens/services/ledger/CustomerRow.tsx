@@ -19,13 +19,8 @@ export function CustomerRow(props: {
   onPress?: () => void;
   testID?: string;
 }) {
-  return (
-    <Pressable
-      testID={props.testID}
-      disabled={!props.onPress}
-      accessibilityRole={props.onPress ? 'button' : undefined}
-      style={styles.row}
-      onPress={props.onPress}>
+  const body = (
+    <>
       <View style={styles.circle}>
         <Text testID="customer-initials" style={styles.initials}>
           {props.initials}
@@ -38,6 +33,24 @@ export function CustomerRow(props: {
         <Text style={styles.grey}>{props.second}</Text>
       </View>
       {props.end}
+    </>
+  );
+  // A line without an action is a plain view: a pressable's press and focus handling, for each
+  // of a long list's lines, would only slow its drawing.
+  if (!props.onPress) {
+    return (
+      <View testID={props.testID} style={styles.row}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={props.onPress}>
+      {body}
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../../i18n';
 import { moderateScale, textScale } from '../../../ui';
 import { readableShade } from '../../../ui/contrast';
-import { imageIndex } from '../images';
+import { imageIndex } from './images';
 import { SEA_GREEN } from './LedgerFrame';
 
 export default function InventoryComp() {
