@@ -78,6 +78,19 @@ describe('the stop builder', () => {
         },
       },
     ],
+    [
+      "a pick whose geometry gives a zero latitude: the point takes the place's own latitude",
+      {
+        formatted_address: 'Gulf of Guinea',
+        geometry: { location: { lat: 0, lng: 3.25 } },
+        latitude: '0.000',
+      },
+      {
+        shown: 'Gulf of Guinea',
+        point: { latitude: '0.000', longitude: '3.25' },
+        record: { task_type_id: 2, address: 'Gulf of Guinea', latitude: '0', longitude: '3.25' },
+      },
+    ],
   ])('%s', async (_case, place, built) => {
     expect(await buildStop(place, 'dropoff')).toEqual(built);
   });
