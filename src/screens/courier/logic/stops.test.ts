@@ -95,9 +95,12 @@ describe('the stop builder', () => {
     expect(await buildStop(place, 'dropoff')).toEqual(built);
   });
 
-  it('takes a saved address its states before its state, and marks the pickup 1', async () => {
-    const stop = await buildStop(saved({ states: 'CH' }), 'pickup');
-    expect(stop.record).toMatchObject({ task_type_id: 1, short_name: 'CH' });
+  it.each([
+    ['its states before its state', { states: 'CH' }, 'CH'],
+    ['its state when its states is empty', { states: '' }, 'Chandigarh'],
+  ])('takes a saved address %s, and marks the pickup 1', async (_case, over, shortName) => {
+    const stop = await buildStop(saved(over), 'pickup');
+    expect(stop.record).toMatchObject({ task_type_id: 1, short_name: shortName });
   });
 
   it('leaves the coordinates out of a record whose place has no geometry', async () => {
@@ -147,6 +150,7 @@ describe('handing the stops on', () => {
   it.each([
     ['no pickup', { dropOffLocationLatLng: point(1) }, 'pickup'],
     ['a pickup whose point is false', { pickUpLocationLatLng: false }, 'pickup'],
+    ['a pickup whose point is still null', { pickUpLocationLatLng: null }, 'pickup'],
     ['no drop-off one or two', filled('pickUpLocation'), 'dropoff'],
     [
       'only drop-off three',
