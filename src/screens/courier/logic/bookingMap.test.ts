@@ -44,13 +44,17 @@ describe('durationText', () => {
 });
 
 describe('deliveryFee', () => {
+  const fractional = { ...car, tags_price: '40.50', variant: [{ price: '13.25', multiplier: 3 }] };
   it.each([
-    ['no coupon', null, { fee: 40, afterCoupon: null }],
-    ['a coupon of 0', '0', { fee: 40, afterCoupon: null }],
-    ['a coupon of 15', '15', { fee: 40, afterCoupon: 25 }],
-    ['a coupon above the price', 90, { fee: 40, afterCoupon: 0 }],
-  ])('%s', (_, off, expected) => {
-    expect(deliveryFee(car, off)).toEqual(expected);
+    ['no coupon', car, null, { fee: 40, afterCoupon: null }],
+    ['a coupon of 0', car, '0', { fee: 40, afterCoupon: null }],
+    ['a coupon of 15', car, '15', { fee: 40, afterCoupon: 25 }],
+    ['a coupon above the price', car, 90, { fee: 40, afterCoupon: 0 }],
+    ['fractional prices', fractional, '12.75', { fee: 39.75, afterCoupon: 27.75 }],
+    // A vehicle row without a price variant shows a fee of 0 and no crash.
+    ['no price variant', { id: 1, tags_price: '40.00' }, null, { fee: 0, afterCoupon: null }],
+  ])('%s', (_, option, off, expected) => {
+    expect(deliveryFee(option, off)).toEqual(expected);
   });
 
   it('has no fee without a vehicle', () => {
