@@ -98,6 +98,7 @@ describe('the stop builder', () => {
   it.each([
     ['its states before its state', { states: 'CH' }, 'CH'],
     ['its state when its states is empty', { states: '' }, 'Chandigarh'],
+    ['its state when its states is null', { states: null }, 'Chandigarh'],
   ])('takes a saved address %s, and marks the pickup 1', async (_case, over, shortName) => {
     const stop = await buildStop(saved(over), 'pickup');
     expect(stop.record).toMatchObject({ task_type_id: 1, short_name: shortName });
