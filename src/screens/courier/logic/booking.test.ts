@@ -111,11 +111,13 @@ describe('orderBody', () => {
   });
 
   it.each([
-    ['schedule', '2024-09-04 14:30'],
-    [undefined, '2024-09-04 14:30'],
-    ['now', ''],
-  ])('task type %s sends schedule time %j', (type, schedule) => {
-    const body = orderBody({ ...input, pickUpTimeType: type });
+    ['schedule', '2024-09-04 14:30', '2024-09-04 14:30'],
+    [undefined, '2024-09-04 14:30', '2024-09-04 14:30'],
+    ['now', '2024-09-04 14:30', ''],
+    // A later pickup whose time never came sends an empty time, never a made-up one.
+    ['schedule', undefined, ''],
+  ])('task type %s at %j sends schedule time %j', (type, time, schedule) => {
+    const body = orderBody({ ...input, pickUpTimeType: type, selectedDateAndTime: time });
     expect(body.schedule_time).toBe(schedule);
     expect(body.task_type).toBe(type ?? '');
   });
@@ -152,11 +154,26 @@ describe('amounts', () => {
     expect(loyaltyAmount(saved, decimals)).toBe(expected);
   });
 
+  const fractional: VehicleOption = {
+    id: 33,
+    vendor_id: 7101,
+    tags_price: '40.50',
+    variant: [{ price: '13.50', multiplier: 3 }],
+  };
   it.each([
     [van, null, 0, { total: 120, afterCoupon: null, loyalty: null }],
     [van, 20, '5.00', { total: 120, afterCoupon: 100, loyalty: 15 }],
     [van, 500, 0, { total: 120, afterCoupon: 0, loyalty: null }],
     [null, null, 0, { total: null, afterCoupon: null, loyalty: null }],
+    [fractional, '10.25', '1.50', { total: 40.5, afterCoupon: 30.25, loyalty: 4.5 }],
+    // No coupon however the screen hands its absence over: no second, struck-through price.
+    [van, undefined, 0, { total: 120, afterCoupon: null, loyalty: null }],
+    [van, '', 0, { total: 120, afterCoupon: null, loyalty: null }],
+    // Before the vehicle answer brings a saved amount (null) or with an empty one: no row.
+    [van, null, null, { total: 120, afterCoupon: null, loyalty: null }],
+    [van, null, '', { total: 120, afterCoupon: null, loyalty: null }],
+    // A vehicle without a price variant shows 0, as the map's payment sheet does, and no crash.
+    [bike, null, 0, { total: 0, afterCoupon: null, loyalty: null }],
   ])('option %j, coupon %j, loyalty %j', (option, updated, loyalty, expected) => {
     expect(payable(option, updated, loyalty)).toEqual(expected);
   });
@@ -181,11 +198,11 @@ describe('mergeVehicles', () => {
     expect(mergeVehicles(current, page, answer(rows))).toEqual({ list, selected });
   });
 
-  it('a malformed answer gives an empty page', () => {
-    expect(mergeVehicles({ list: [], selected: null }, 1, { data: 'x' })).toEqual({
-      list: [],
-      selected: null,
-    });
+  it.each([
+    ['no products', { data: 'x' }, [], null],
+    ['rows that are no records', answer([null, 'van', 7, [van], van]), [van], van],
+  ])('a malformed answer: %s', (_, reply, list, selected) => {
+    expect(mergeVehicles({ list: [], selected: null }, 1, reply)).toEqual({ list, selected });
   });
 });
 

@@ -2,9 +2,11 @@ import {
   deliveryFee,
   durationText,
   mapOrderBody,
+  mediaPicture,
   paymentBack,
   pickupSheet,
   pickupTimeTexts,
+  vehicleTitle,
 } from './bookingMap';
 import { firstCamera, routeThrough } from './tracking';
 
@@ -42,13 +44,17 @@ describe('durationText', () => {
 });
 
 describe('deliveryFee', () => {
+  const fractional = { ...car, tags_price: '40.50', variant: [{ price: '13.25', multiplier: 3 }] };
   it.each([
-    ['no coupon', null, { fee: 40, afterCoupon: null }],
-    ['a coupon of 0', '0', { fee: 40, afterCoupon: null }],
-    ['a coupon of 15', '15', { fee: 40, afterCoupon: 25 }],
-    ['a coupon above the price', 90, { fee: 40, afterCoupon: 0 }],
-  ])('%s', (_, off, expected) => {
-    expect(deliveryFee(car, off)).toEqual(expected);
+    ['no coupon', car, null, { fee: 40, afterCoupon: null }],
+    ['a coupon of 0', car, '0', { fee: 40, afterCoupon: null }],
+    ['a coupon of 15', car, '15', { fee: 40, afterCoupon: 25 }],
+    ['a coupon above the price', car, 90, { fee: 40, afterCoupon: 0 }],
+    ['fractional prices', fractional, '12.75', { fee: 39.75, afterCoupon: 27.75 }],
+    // A vehicle row without a price variant shows a fee of 0 and no crash.
+    ['no price variant', { id: 1, tags_price: '40.00' }, null, { fee: 0, afterCoupon: null }],
+  ])('%s', (_, option, off, expected) => {
+    expect(deliveryFee(option, off)).toEqual(expected);
   });
 
   it('has no fee without a vehicle', () => {
@@ -97,6 +103,7 @@ describe('mapOrderBody', () => {
     expect(body).toMatchObject({
       task_type: 'schedule',
       schedule_time: '2024-03-05 09:07',
+      recipient_name: '',
       recipient_phone: '',
       recipient_email: '',
       task_description: '',
@@ -112,6 +119,45 @@ describe('mapOrderBody', () => {
     expect(body.schedule_time).toBe('');
     expect(body).not.toHaveProperty('coupon_id');
     expect(mapOrderBody({ ...base, pickUpTimeType: undefined, coupon: null }).task_type).toBe('');
+  });
+});
+
+describe('a vehicle tile', () => {
+  const path = { image_fit: 'https://img.test/fit/', image_path: '/courier/van.png' };
+  const withMedia = (media: unknown) => ({ media });
+  it.each([
+    [
+      'the first picture',
+      withMedia([{ image: { path } }, { image: { path: {} } }]),
+      'https://img.test/fit/150/150/courier/van.png',
+    ],
+    ['no media', {}, undefined],
+    ['media that is no list', withMedia({ image: { path } }), undefined],
+    ['a first picture without a path', withMedia([{ image: {} }, { image: { path } }]), undefined],
+    [
+      'a path without its address',
+      withMedia([{ image: { path: { image_fit: path.image_fit } } }]),
+      undefined,
+    ],
+    [
+      'a path without its file',
+      withMedia([{ image: { path: { image_path: path.image_path } } }]),
+      undefined,
+    ],
+    ['no vehicle', null, undefined],
+  ])('picture of %s', (_, record, uri) => {
+    expect(mediaPicture(record, '150/150')).toBe(uri);
+  });
+
+  it.each([
+    ['the first translation', { translation: [{ title: 'Van' }, { title: 'Other' }] }, 'Van'],
+    ['a numeric title', { translation: [{ title: 7 }] }, '7'],
+    ['a translation that is no list', { translation: { title: 'Van' } }, ''],
+    ['no translation', {}, ''],
+    ['a title that is no text', { translation: [{ title: { en: 'Van' } }] }, ''],
+    ['no vehicle', undefined, ''],
+  ])('title of %s', (_, option, title) => {
+    expect(vehicleTitle(option)).toBe(title);
   });
 });
 

@@ -10,6 +10,7 @@ describe('the road from a courier category', () => {
     [{ template_type_id: '' }, 'multiselectcategory'],
     [{}, 'multiselectcategory'],
     [undefined, 'multiselectcategory'],
+    [null, 'multiselectcategory'],
   ])('%j opens %s with the category as received', (data, name) => {
     expect(nextCourierRoute(data)).toEqual({ name, params: { data } });
   });

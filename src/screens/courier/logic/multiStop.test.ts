@@ -78,6 +78,7 @@ describe('the second drop-off', () => {
 
   it('is added once beside drop-off one, and removed beside itself', () => {
     expect(dropOffControl('dropOffLocation', hidden)).toBe('add');
+    expect(dropOffControl('pickUpLocation', hidden)).toBeNull();
     const shown = addDropOffTwo(hidden);
     expect(shown).toEqual({ showDropOfTwo: true, savedAddressViewHeight: 1 });
     expect(dropOffControl('dropOffLocation', shown)).toBeNull();

@@ -78,13 +78,30 @@ describe('the stop builder', () => {
         },
       },
     ],
+    [
+      "a pick whose geometry gives a zero latitude: the point takes the place's own latitude",
+      {
+        formatted_address: 'Gulf of Guinea',
+        geometry: { location: { lat: 0, lng: 3.25 } },
+        latitude: '0.000',
+      },
+      {
+        shown: 'Gulf of Guinea',
+        point: { latitude: '0.000', longitude: '3.25' },
+        record: { task_type_id: 2, address: 'Gulf of Guinea', latitude: '0', longitude: '3.25' },
+      },
+    ],
   ])('%s', async (_case, place, built) => {
     expect(await buildStop(place, 'dropoff')).toEqual(built);
   });
 
-  it('takes a saved address its states before its state, and marks the pickup 1', async () => {
-    const stop = await buildStop(saved({ states: 'CH' }), 'pickup');
-    expect(stop.record).toMatchObject({ task_type_id: 1, short_name: 'CH' });
+  it.each([
+    ['its states before its state', { states: 'CH' }, 'CH'],
+    ['its state when its states is empty', { states: '' }, 'Chandigarh'],
+    ['its state when its states is null', { states: null }, 'Chandigarh'],
+  ])('takes a saved address %s, and marks the pickup 1', async (_case, over, shortName) => {
+    const stop = await buildStop(saved(over), 'pickup');
+    expect(stop.record).toMatchObject({ task_type_id: 1, short_name: shortName });
   });
 
   it('leaves the coordinates out of a record whose place has no geometry', async () => {
@@ -134,6 +151,7 @@ describe('handing the stops on', () => {
   it.each([
     ['no pickup', { dropOffLocationLatLng: point(1) }, 'pickup'],
     ['a pickup whose point is false', { pickUpLocationLatLng: false }, 'pickup'],
+    ['a pickup whose point is still null', { pickUpLocationLatLng: null }, 'pickup'],
     ['no drop-off one or two', filled('pickUpLocation'), 'dropoff'],
     [
       'only drop-off three',

@@ -88,6 +88,8 @@ describe('travelTimeText', () => {
     ['0.00', '0 mins'],
     ['', undefined],
     [undefined, undefined],
+    [null, undefined],
+    ['soon', undefined],
   ])('%p reads %p', (value, text) => {
     expect(travelTimeText(value)).toBe(text);
   });
