@@ -314,5 +314,6 @@ describe('the bill', () => {
     expect(shortName('a'.repeat(22))).toBe(`${'a'.repeat(20)}...`);
     expect(addonText([{ addon_title: 'x'.repeat(50) }])).toBe('x'.repeat(50));
     expect(addonText([{ addon_title: 'x'.repeat(51) }])).toBe(`${'x'.repeat(30)}...`);
+    expect(addonText([{ addon_title: 'Cheese' }, { addon_title: 'Olives' }])).toBe('Cheese,Olives');
   });
 });
