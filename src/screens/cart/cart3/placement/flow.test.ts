@@ -427,6 +427,28 @@ describe('roads after the placement', () => {
     expect(routesOf(ui.navigate)).toEqual(['PickupTaxiOrderDetails']);
   });
 
+  it.each([
+    [6, true],
+    ['2', false],
+  ])('opens the detail of a home-service order in status %p with rating %p', async (id, rating) => {
+    const { api, ui, placement } = setup({ businessType: 'home_service' });
+    const vendor = { dispatch_traking_url: 'http://t', order_status: { current_status: { id } } };
+    api.getOrderDetail.mockResolvedValueOnce({ data: { vendors: [vendor] } });
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(api.getOrderDetail).toHaveBeenCalledWith({ order_id: 31, vendor_id: 1 }, 'zone');
+    expect(ui.navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', {
+      orderId: 31,
+      fromVendorApp: true,
+      selectedVendor: { id: 1 },
+      orderDetail: vendor,
+      showRating: rating,
+    });
+    expect(ui.emptyCart).toHaveBeenCalledTimes(1);
+    expect(ui.setReloadFlag).toHaveBeenLastCalledWith(true);
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+  });
+
   it('opens a hosted gateway with the payment params, unwrapped', async () => {
     const { api, ui, placement } = setup({
       selectedPayment: { id: 6, code: 'payfast', off_site: 1 },
