@@ -173,15 +173,31 @@ describe('a placement whose answer was lost', () => {
     expect(api.placeOrder).toHaveBeenCalledTimes(2); // the cart was settled; a new tap places anew
   });
 
-  it.each([
+  const nothingToPay = { cartData: { total_payable_amount: '0.00', products: [{ vendor_id: 1 }] } };
+  it.each<[string, Record<string, unknown>, string, string, Partial<PlacementSnapshot>?]>([
     ['a card form', { id: 49, code: 'PlugnPay', off_site: 1 }, 'danger', ORDER_PLACED_UNPAID],
     ['an SDK', { id: 27, code: 'paytab', off_site: 0 }, 'danger', ORDER_PLACED_UNPAID],
+    ["a gateway's page", { id: 7, code: 'mobbex', off_site: 1 }, 'danger', ORDER_PLACED_UNPAID],
     ['cash', { id: 1, code: 'cod', off_site: 0 }, 'info', ORDER_ALREADY_PLACED],
+    [
+      'a card form with nothing to pay',
+      { id: 49, code: 'PlugnPay', off_site: 1 },
+      'info',
+      ORDER_ALREADY_PLACED,
+      nothingToPay,
+    ],
   ])(
     'an order found placed under %s: says whether it is still unpaid, and pays nothing',
-    async (_, selectedPayment, tone, text) => {
+    async (_, selectedPayment, tone, text, change = {}) => {
       const card = { CardNumber: '4242 4242 4242 4242', expiryDate: '12/30', cvc: '123' };
-      const { api, ui, placement } = setup({ selectedPayment, card }, true);
+      const { api, ui, placement } = setup(
+        {
+          selectedPayment: selectedPayment as PlacementSnapshot['selectedPayment'],
+          card,
+          ...change,
+        },
+        true,
+      );
       api.placeOrder.mockRejectedValueOnce(NO_ANSWER);
       await placement.placeOrder();
       await new Promise((r) => setTimeout(r, 0));
@@ -409,6 +425,28 @@ describe('roads after the placement', () => {
     await placement.placeOrder();
     await new Promise((r) => setTimeout(r, 0));
     expect(routesOf(ui.navigate)).toEqual(['PickupTaxiOrderDetails']);
+  });
+
+  it.each([
+    [6, true],
+    ['2', false],
+  ])('opens the detail of a home-service order in status %p with rating %p', async (id, rating) => {
+    const { api, ui, placement } = setup({ businessType: 'home_service' });
+    const vendor = { dispatch_traking_url: 'http://t', order_status: { current_status: { id } } };
+    api.getOrderDetail.mockResolvedValueOnce({ data: { vendors: [vendor] } });
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(api.getOrderDetail).toHaveBeenCalledWith({ order_id: 31, vendor_id: 1 }, 'zone');
+    expect(ui.navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', {
+      orderId: 31,
+      fromVendorApp: true,
+      selectedVendor: { id: 1 },
+      orderDetail: vendor,
+      showRating: rating,
+    });
+    expect(ui.emptyCart).toHaveBeenCalledTimes(1);
+    expect(ui.setReloadFlag).toHaveBeenLastCalledWith(true);
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
   });
 
   it('opens a hosted gateway with the payment params, unwrapped', async () => {

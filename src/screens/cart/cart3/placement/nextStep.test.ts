@@ -40,6 +40,13 @@ describe('what follows a placed order', () => {
     expect(nextStep(free, placed(7))).toEqual({ kind: 'paidAlready' });
   });
 
+  it('an order placed with nothing left to pay waits for the emptied cart to show its success', () => {
+    expect(nextStep(snapshot(10), placed(10, { payable_amount: '0.00' }))).toEqual({
+      kind: 'success',
+      later: true,
+    });
+  });
+
   it('a home-service order of one vendor goes to its detail; of two, to the success', () => {
     const home = snapshot(1, { businessType: 'home_service' });
     const one = placed(1, { vendors: [{ order_id: 5, vendor_id: 2 }] });

@@ -263,10 +263,57 @@ describe('the bill', () => {
     expect(belowMinimum({ vendor: { order_min_amount: min }, payable_amount: paid }, 2)).toBe(note);
   });
 
+  it.each([
+    // minimum, payable, digits, note
+    ['10.50', 10.497, 2, false],
+    ['10.50', 10.494, 2, true],
+    [10, 9.6, 0, false],
+    [10, 9.4, 0, true],
+    // Decimals that are no count read as none, and never stop the cart from drawing.
+    [10, 9.6, -1, false],
+    [10, 9.6, Number.NaN, false],
+    [10, 9.6, 1.7, true],
+    // A minimum of "" or null is none; of 0 it is always reached.
+    ['', 0, 2, false],
+    [null, 0, 2, false],
+    [0, 0, 2, false],
+    [5, 'x', 2, true],
+  ])('minimum %s against payable %s at %s decimals: note %s', (min, paid, digits, note) => {
+    const block = { vendor: { order_min_amount: min }, payable_amount: paid };
+    expect(belowMinimum(block, digits)).toBe(note);
+  });
+
+  it.each([
+    ['wallet_amount', 'wallet'],
+    ['total_discount_amount', 'coupon'],
+    ['total_delivery_fee', 'delivery'],
+    ['delivery_charges', 'delivery'],
+  ])('%s shows the %s row when sent, even as "0.00"', (field, id) => {
+    const ids = (value: unknown) => billRows({ [field]: value }, ctx).map((r) => r.id);
+    for (const unset of [undefined, null, '', 0, false]) expect(ids(unset)).not.toContain(id);
+    expect(ids('0.00')).toContain(id);
+    expect(ids('2.5')).toContain(id);
+  });
+
+  it('opens the taxes box on other taxes alone, and shows nothing with no tax at all', () => {
+    const taxes = taxesOf({ state_service_tax: ['0.75', 9], vat: '1.5', city: [] });
+    expect(taxLines({ total_taxable_amount: '0.00', other_taxes: '0.25' }, taxes)).toEqual([
+      { label: 'State service tax', amount: 0.75 },
+      { label: 'Vat', amount: 0 },
+      { label: 'City', amount: 0 },
+    ]);
+    expect(taxLines({ total_taxable_amount: 0, other_taxes: 0 }, taxes)).toEqual([]);
+    expect(taxLines({ total_taxable_amount: '0.45', other_taxes: 0 }, [])).toEqual([
+      { label: 'Product Tax', amount: 0.45 },
+    ]);
+    for (const none of [null, undefined, 'vat', 3]) expect(taxesOf(none)).toEqual([]);
+  });
+
   it('shortens long names and add-on lists', () => {
     expect(shortName('a'.repeat(21))).toBe('a'.repeat(21));
     expect(shortName('a'.repeat(22))).toBe(`${'a'.repeat(20)}...`);
     expect(addonText([{ addon_title: 'x'.repeat(50) }])).toBe('x'.repeat(50));
     expect(addonText([{ addon_title: 'x'.repeat(51) }])).toBe(`${'x'.repeat(30)}...`);
+    expect(addonText([{ addon_title: 'Cheese' }, { addon_title: 'Olives' }])).toBe('Cheese,Olives');
   });
 });
