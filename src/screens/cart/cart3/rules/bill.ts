@@ -132,7 +132,7 @@ export function taxLines(
   if (above0(cart.total_taxable_amount)) {
     lines.push({ label: 'Product Tax', amount: amount(cart.total_taxable_amount) });
   }
-  if (num(cart.total_taxable_amount) + num(cart.other_taxes) > 0) {
+  if (amount(cart.total_taxable_amount) + amount(cart.other_taxes) > 0) {
     for (const tax of taxesArr)
       lines.push({ label: taxTitle(tax.title), amount: amount(tax.value) });
   }

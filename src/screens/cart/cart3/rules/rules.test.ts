@@ -306,6 +306,10 @@ describe('the bill', () => {
     expect(taxLines({ total_taxable_amount: '0.45', other_taxes: 0 }, [])).toEqual([
       { label: 'Product Tax', amount: 0.45 },
     ]);
+    // An answer that leaves one of the two out still breaks the other down.
+    for (const cart of [{ total_taxable_amount: '0.45' }, { other_taxes: '0.25' }]) {
+      expect(taxLines(cart, taxes).map((l) => l.label)).toContain('State service tax');
+    }
     for (const none of [null, undefined, 'vat', 3]) expect(taxesOf(none)).toEqual([]);
   });
 
