@@ -63,7 +63,26 @@ describe('the post form', () => {
 
   it('a pick without a path is no photo', () => {
     expect(photoOf({ path: undefined }, () => 'x')).toBeUndefined();
+    expect(photoOf({ path: '' }, () => 'x')).toBeUndefined();
     expect(photoOf(null, () => 'x')).toBeUndefined();
+  });
+
+  it("a pick without a type goes as a JPEG; the browser's picked file goes with its part", () => {
+    const file = new Blob(['x'], { type: 'image/png' });
+    const picked = photoOf({ path: 'shot.png', file }, () => 'b1')!;
+    expect(picked).toEqual({
+      id: 'b1',
+      name: 'shot.png',
+      type: 'image/jpeg',
+      uri: 'shot.png',
+      file,
+    });
+    const parts = postParts({ ...entries, categoryId: undefined, photos: [picked] });
+    expect(parts[0]).toEqual({ name: 'category_id', value: '' });
+    expect(parts[4]).toEqual({
+      name: 'file[]',
+      file: { uri: 'shot.png', name: 'shot.png', type: 'image/jpeg', file },
+    });
   });
 });
 
@@ -118,6 +137,8 @@ describe('the influencer form', () => {
     [{ aadharFrontImg: undefined }, 'Please upload Aadhar front image'],
     [{ aadharBackImg: undefined }, 'Please upload Aadhar back image'],
     [{ upiId: '' }, 'Please enter UPI id'],
+    [{ bankName: '' }, 'Please enter bank name'],
+    [{ accountNumber: '' }, 'Please enter account number'],
     [{ beneficiaryName: '' }, 'Please enter account holder name'],
     [{ ifscCode: '' }, 'Please enter IFSC code'],
     [{}, undefined],
