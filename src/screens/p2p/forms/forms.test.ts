@@ -1,4 +1,8 @@
-import { onPressRadioButton, type ProductAttribute } from '../attributes/attributeList';
+import {
+  addUpdateLocation,
+  onPressRadioButton,
+  type ProductAttribute,
+} from '../attributes/attributeList';
 import {
   influencerParts,
   kycProblem,
@@ -43,6 +47,21 @@ describe('the post form', () => {
       file: { uri: 'file:///tmp/p1.jpg', name: 'p1.jpg', type: 'image/jpeg' },
     });
     expect(JSON.parse((parts[6] as { value: string }).value)).toHaveProperty('4');
+  });
+
+  it('sends the place of a location attribute with its coordinates', () => {
+    const where: ProductAttribute = { id: 9, title: 'Where', type: 6, option: [] };
+    const picked = addUpdateLocation([where], where, {
+      address: 'Sector 17',
+      latitude: 30.7333,
+      longitude: 76.7794,
+    });
+    const attribute = postParts({ ...entries, attributes: picked }).at(-1) as { value: string };
+    expect(JSON.parse(attribute.value)['9']).toMatchObject({
+      latitude: 30.7333,
+      longitude: 76.7794,
+      address: 'Sector 17',
+    });
   });
 
   it('with no photo and nothing chosen sends no file part and "{}"', () => {
@@ -113,13 +132,22 @@ describe('the influencer form', () => {
       'upi_id',
       'attribute',
     ]);
+    expect(parts[0]).toEqual({ name: 'category_id', value: '2' });
     expect(parts[1]).toEqual({ name: 'kyc', value: '1' });
     expect(parts[2]).toEqual({ name: 'account_name', value: 'Asha' });
+    expect(influencerParts(undefined, true, full, attrs)[0]).toEqual({
+      name: 'category_id',
+      value: '',
+    });
   });
 
   it('another category sends empty texts and no pictures, whatever was typed', () => {
     const parts = influencerParts(3, false, full, attrs);
     expect(names(parts)).not.toContain('adhar_front');
+    expect(parts.slice(0, 2)).toEqual([
+      { name: 'category_id', value: '3' },
+      { name: 'kyc', value: '0' },
+    ]);
     expect(
       parts.filter(
         (p) =>
