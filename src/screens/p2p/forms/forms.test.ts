@@ -40,6 +40,7 @@ describe('the post form', () => {
       'file[]',
       'attribute',
     ]);
+    expect(parts[0]).toEqual({ name: 'category_id', value: '5001' });
     expect(parts[1]).toEqual({ name: 'product_name', value: ' Lamp ' });
     expect(parts[3]).toEqual({ name: 'price', value: '12a' });
     expect(parts[4]).toEqual({
@@ -88,19 +89,19 @@ describe('the post form', () => {
 
   it("a pick without a type goes as a JPEG; the browser's picked file goes with its part", () => {
     const file = new Blob(['x'], { type: 'image/png' });
-    const picked = photoOf({ path: 'shot.png', file }, () => 'b1')!;
+    const picked = photoOf({ path: 'file:///cache/shot.png', file }, () => 'b1')!;
     expect(picked).toEqual({
       id: 'b1',
       name: 'shot.png',
       type: 'image/jpeg',
-      uri: 'shot.png',
+      uri: 'file:///cache/shot.png',
       file,
     });
     const parts = postParts({ ...entries, categoryId: undefined, photos: [picked] });
     expect(parts[0]).toEqual({ name: 'category_id', value: '' });
     expect(parts[4]).toEqual({
       name: 'file[]',
-      file: { uri: 'shot.png', name: 'shot.png', type: 'image/jpeg', file },
+      file: { uri: 'file:///cache/shot.png', name: 'shot.png', type: 'image/jpeg', file },
     });
   });
 });
