@@ -1,4 +1,8 @@
-import { onPressRadioButton, type ProductAttribute } from '../attributes/attributeList';
+import {
+  addUpdateLocation,
+  onPressRadioButton,
+  type ProductAttribute,
+} from '../attributes/attributeList';
 import {
   influencerParts,
   kycProblem,
@@ -36,6 +40,7 @@ describe('the post form', () => {
       'file[]',
       'attribute',
     ]);
+    expect(parts[0]).toEqual({ name: 'category_id', value: '5001' });
     expect(parts[1]).toEqual({ name: 'product_name', value: ' Lamp ' });
     expect(parts[3]).toEqual({ name: 'price', value: '12a' });
     expect(parts[4]).toEqual({
@@ -43,6 +48,21 @@ describe('the post form', () => {
       file: { uri: 'file:///tmp/p1.jpg', name: 'p1.jpg', type: 'image/jpeg' },
     });
     expect(JSON.parse((parts[6] as { value: string }).value)).toHaveProperty('4');
+  });
+
+  it('sends the place of a location attribute with its coordinates', () => {
+    const where: ProductAttribute = { id: 9, title: 'Where', type: 6, option: [] };
+    const picked = addUpdateLocation([where], where, {
+      address: 'Sector 17',
+      latitude: 30.7333,
+      longitude: 76.7794,
+    });
+    const attribute = postParts({ ...entries, attributes: picked }).at(-1) as { value: string };
+    expect(JSON.parse(attribute.value)['9']).toMatchObject({
+      latitude: 30.7333,
+      longitude: 76.7794,
+      address: 'Sector 17',
+    });
   });
 
   it('with no photo and nothing chosen sends no file part and "{}"', () => {
@@ -63,7 +83,26 @@ describe('the post form', () => {
 
   it('a pick without a path is no photo', () => {
     expect(photoOf({ path: undefined }, () => 'x')).toBeUndefined();
+    expect(photoOf({ path: '' }, () => 'x')).toBeUndefined();
     expect(photoOf(null, () => 'x')).toBeUndefined();
+  });
+
+  it("a pick without a type goes as a JPEG; the browser's picked file goes with its part", () => {
+    const file = new Blob(['x'], { type: 'image/png' });
+    const picked = photoOf({ path: 'file:///cache/shot.png', file }, () => 'b1')!;
+    expect(picked).toEqual({
+      id: 'b1',
+      name: 'shot.png',
+      type: 'image/jpeg',
+      uri: 'file:///cache/shot.png',
+      file,
+    });
+    const parts = postParts({ ...entries, categoryId: undefined, photos: [picked] });
+    expect(parts[0]).toEqual({ name: 'category_id', value: '' });
+    expect(parts[4]).toEqual({
+      name: 'file[]',
+      file: { uri: 'file:///cache/shot.png', name: 'shot.png', type: 'image/jpeg', file },
+    });
   });
 });
 
@@ -94,13 +133,22 @@ describe('the influencer form', () => {
       'upi_id',
       'attribute',
     ]);
+    expect(parts[0]).toEqual({ name: 'category_id', value: '2' });
     expect(parts[1]).toEqual({ name: 'kyc', value: '1' });
     expect(parts[2]).toEqual({ name: 'account_name', value: 'Asha' });
+    expect(influencerParts(undefined, true, full, attrs)[0]).toEqual({
+      name: 'category_id',
+      value: '',
+    });
   });
 
   it('another category sends empty texts and no pictures, whatever was typed', () => {
     const parts = influencerParts(3, false, full, attrs);
     expect(names(parts)).not.toContain('adhar_front');
+    expect(parts.slice(0, 2)).toEqual([
+      { name: 'category_id', value: '3' },
+      { name: 'kyc', value: '0' },
+    ]);
     expect(
       parts.filter(
         (p) =>
@@ -118,6 +166,8 @@ describe('the influencer form', () => {
     [{ aadharFrontImg: undefined }, 'Please upload Aadhar front image'],
     [{ aadharBackImg: undefined }, 'Please upload Aadhar back image'],
     [{ upiId: '' }, 'Please enter UPI id'],
+    [{ bankName: '' }, 'Please enter bank name'],
+    [{ accountNumber: '' }, 'Please enter account number'],
     [{ beneficiaryName: '' }, 'Please enter account holder name'],
     [{ ifscCode: '' }, 'Please enter IFSC code'],
     [{}, undefined],

@@ -16,6 +16,7 @@ import {
   noOfColumn,
   offerOf,
   pickerReturn,
+  popupVendorId,
   roundedTotal,
   statusBody,
   statusLook,
@@ -61,9 +62,18 @@ describe('status changes', () => {
     [3, 4, 'none'],
     [6, 4, 'none'],
     [2, undefined, 'none'],
+    [2, null, 'none'],
+    [2, '', 'none'],
     [2, 4, 'advance'],
   ])('status %p with upcoming %p offers %s', (current, upcoming, offer) => {
     expect(offerOf(order(current, upcoming))).toBe(offer);
+  });
+
+  it('an order without a status offers nothing; the popup acts for its first part', () => {
+    expect(offerOf({ id: 5 })).toBe('none');
+    expect(offerOf({ id: 5, order_status: {} })).toBe('none');
+    expect(popupVendorId({ vendors: [{ vendor_id: 3 }, { vendor_id: 9 }] })).toBe(3);
+    expect(popupVendorId({ id: 5 })).toBeUndefined();
   });
 });
 
@@ -74,6 +84,8 @@ describe('order card', () => {
     ['01-jan-2025 12:00', '2025-01-01 12:00 PM'],
     ['31-Dec-2024 23:59', '2024-12-31 11:59 PM'],
     ['31-Apr-2024 10:00', '2024-05-01 10:00 AM'],
+    [' 05-Mar-2024 14:30 ', '2024-03-05 02:30 PM'],
+    ['05-Foo-2024 14:30', '05-Foo-2024 14:30'],
     ['2024-03-05 14:30', '2024-03-05 14:30'],
     [undefined, ''],
   ])('shows the time %p as %p', (given, shown) => {
@@ -129,7 +141,8 @@ describe('dashboard', () => {
   });
 
   it('sends no store id without a store, and offers months up to the current one', () => {
-    expect(monthBody(undefined, new Date(2024, 0, 1)).vendor_id).toBe('');
+    for (const none of [undefined, null, ''])
+      expect(monthBody(none, new Date(2024, 0, 1)).vendor_id).toBe('');
     const { min, max } = monthRange(new Date(2027, 4, 20));
     expect([min.getFullYear(), min.getMonth()]).toEqual([1999, 5]);
     expect([max.getFullYear(), max.getMonth()]).toEqual([2027, 4]);
@@ -188,9 +201,12 @@ describe('totals and amounts', () => {
     expect(tokenConverterPlusCurrencyNumberFormater(Number(total), decimals, [], '₹')).toBe(shown);
   });
 
-  it.each([[undefined], [0], [''], ['0'], [null]])('a total of %p is 0', (earning) => {
-    expect(roundedTotal(earning)).toBe(0);
-  });
+  it.each([[undefined], [0], [''], ['0'], [null], ['abc'], [Infinity]])(
+    'a total of %p is 0',
+    (earning) => {
+      expect(roundedTotal(earning)).toBe(0);
+    },
+  );
 
   const labels = {
     SUBTOTAL: 'Sub Total',
@@ -211,6 +227,8 @@ describe('totals and amounts', () => {
       total_service_fee: '1',
       taxable_amount: '2',
       total_discount: '5',
+      total_container_charges: '2.25',
+      tip_amount: '0.75',
     };
     const rows = amountRows(
       data,
@@ -222,11 +240,27 @@ describe('totals and amounts', () => {
       { key: 'SUBTOTAL', label: 'Sub Total', value: 18 },
       { key: 'FIXED_FEE', label: 'Platform', value: 1.5 },
       { key: 'TAXES_FEES', label: 'Taxes', value: 3 },
+      { key: 'CONTAINER_CHARGES', label: 'Container charges', value: 2.25 },
       { key: 'DISCOUNT', label: 'Discount', value: 5, sign: '-' },
+      { key: 'TIP_AMOUNT', label: 'Tip Amount', value: 0.75 },
       { key: 'ADVANCE', label: 'Advance Paid Amount', fixed: 3 },
       { key: 'PENDING', label: 'Pending Amount', fixed: 2 },
     ]);
     expect(amountRows({}, { pending_amount: 4 }, labels)).toEqual([]);
+  });
+
+  it('reads an unreadable amount as none, and names the fixed fee by its label without a name', () => {
+    const data = { total_amount: '9.50', vendors: [{ subtotal_amount: 'x' }], fixed_fee_amount: 1 };
+    const broken = { ...data, total_delivery_fee: 'free', tip_amount: {} };
+    for (const name of ['', undefined, 7]) {
+      expect(
+        amountRows(broken, { advance_paid_amount: '2.5', pending_amount: 0 }, labels, name),
+      ).toEqual([
+        { key: 'SUBTOTAL', label: 'Sub Total', value: 0 },
+        { key: 'FIXED_FEE', label: 'Fixed fee', value: 1 },
+        { key: 'ADVANCE', label: 'Advance Paid Amount', fixed: 2.5 },
+      ]);
+    }
   });
 
   it("takes the reloaded detail's amounts over the opened order's: a changed price shows", () => {
@@ -245,6 +279,7 @@ describe('totals and amounts', () => {
     };
     const shown = withDetailAmounts(opened, reloaded);
     expect(shown).toMatchObject({ id: 5, payable_amount: '4503.20' });
+    expect(shown.vendors).toEqual([{ vendor_id: 2, subtotal_amount: '4500.00' }]);
     expect(amountRows(shown, reloaded, labels)[0]).toEqual({
       key: 'SUBTOTAL',
       label: 'Sub Total',
@@ -253,6 +288,7 @@ describe('totals and amounts', () => {
     // Before the detail arrives, and from a detail without amounts, the opened order's stand.
     expect(withDetailAmounts(opened, {})).toEqual(opened);
     expect(withDetailAmounts(opened, { vendors: [{}], payable_amount: null })).toEqual(opened);
+    expect(withDetailAmounts(opened, { vendors: [{ subtotal_amount: null }] })).toEqual(opened);
   });
 });
 
