@@ -226,6 +226,20 @@ describe('the order roads end as the cart must tell it', () => {
     expect(typed).toMatchObject({ cno: '42424242', dt: '203012', save_card: 1, card_id: '' });
   });
 
+  // The forms that take the expiry as one "MM/YY" field leave it empty too for a saved card.
+  it.each([49, 53])('the card form %s sends a saved card with empty card fields', (id) => {
+    const saved = orderCardBody(input({ option: { id }, card: { savedCard: { id: 301 } } }));
+    expect(saved).toEqual({
+      amount: 100,
+      cv: '',
+      dt: '',
+      cno: '',
+      order_number: 'A-31',
+      card_id: 301,
+      action: 'cart',
+    });
+  });
+
   it('the order card form sends every field from its own source', () => {
     // Distinct values in every input, so a field read from a neighbour shows.
     const body = orderCardBody(
