@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GATEWAY_SCREENS } from '../optionIds';
-import { chooseOrderRoad, orderHasRoad, orderNeedsCard, orderPaysBefore } from '../choice';
+import { chooseOrderRoad, isCash, orderHasRoad, orderNeedsCard, orderPaysBefore } from '../choice';
 import { strings } from '../../../i18n';
 import {
   orderCardBody,
@@ -47,8 +47,22 @@ describe('the order road of a placed option', () => {
     [{ id: 3, off_site: 1 }, 50, 'webCheckout'],
     [{ id: '3', off_site: '1' }, 50, 'direct'],
     [{ id: 1, off_site: 0 }, 50, 'direct'],
+    [{ id: 10, off_site: 1 }, 50, 'direct'],
+    [{ id: 3, off_site: 0 }, 50, 'direct'],
+    [{ id: 7, off_site: 1 }, 50, 'direct'],
+    [null, 50, 'direct'],
   ])('%p with %s to pay pays %s', (option, payable, road) => {
     expect(orderPaysBefore(option, payable)).toBe(road);
+  });
+
+  // The cash order's success waits for the emptied cart; no other option's does.
+  it.each([
+    [{ id: 1 }, true],
+    [{ id: '1', off_site: 0 }, true],
+    [{ id: 4, off_site: 0 }, false],
+    [{}, false],
+  ])('%p is the cash option: %s', (option, cash) => {
+    expect(isCash(option)).toBe(cash);
   });
 });
 
@@ -70,6 +84,9 @@ describe('the gateway table', () => {
       [{ id: 17, off_site: 0 }, true],
       [{ id: 50, off_site: 1 }, true],
       [{ id: 7, off_site: 1 }, false],
+      [{ id: 17, off_site: 1 }, false],
+      [{ id: 1, off_site: 0 }, false],
+      [{ id: 10, off_site: 0 }, false],
     ] as const;
     for (const [option, need] of needs) expect(orderNeedsCard(option)).toBe(need);
   });
