@@ -222,18 +222,20 @@ describe('the order roads end as the cart must tell it', () => {
     );
   });
 
+  const savedCardBody = {
+    amount: 100,
+    cv: '',
+    dt: '',
+    cno: '',
+    order_number: 'A-31',
+    card_id: 301,
+    action: 'cart',
+  };
+
   it('the saved-card form sends the saved card and "Save Card" only for a typed card', () => {
     const saved = orderCardBody(input({ option: { id: 50 }, card: { savedCard: { id: 301 } } }));
     // Nothing typed: the card fields go empty, never with a stand-in the server would read.
-    expect(saved).toEqual({
-      amount: 100,
-      cv: '',
-      dt: '',
-      cno: '',
-      order_number: 'A-31',
-      card_id: 301,
-      action: 'cart',
-    });
+    expect(saved).toEqual(savedCardBody);
     const typed = orderCardBody(
       input({
         option: { id: 50 },
@@ -246,15 +248,7 @@ describe('the order roads end as the cart must tell it', () => {
   // The forms that take the expiry as one "MM/YY" field leave it empty too for a saved card.
   it.each([49, 53])('the card form %s sends a saved card with empty card fields', (id) => {
     const saved = orderCardBody(input({ option: { id }, card: { savedCard: { id: 301 } } }));
-    expect(saved).toEqual({
-      amount: 100,
-      cv: '',
-      dt: '',
-      cno: '',
-      order_number: 'A-31',
-      card_id: 301,
-      action: 'cart',
-    });
+    expect(saved).toEqual(savedCardBody);
   });
 
   it('the order card form sends every field from its own source', () => {
