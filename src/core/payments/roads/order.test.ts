@@ -2,17 +2,22 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GATEWAY_SCREENS } from '../optionIds';
-import { chooseOrderRoad, orderHasRoad, orderNeedsCard, orderPaysBefore } from '../choice';
+import { chooseOrderRoad, isCash, orderHasRoad, orderNeedsCard, orderPaysBefore } from '../choice';
+import { strings } from '../../../i18n';
 import {
   orderCardBody,
   orderCardRoad,
+  orderCheckoutPage,
   orderFlutterwaveRedirect,
+  orderFramesRoad,
   orderPayTabsRoad,
+  orderRazorpay,
   orderStripeRoad,
+  type OrderPayment,
   type OrderPaymentInput,
   type OrderRoadApi,
 } from './order';
-import { PAYMENT_FAILED, paymentNotMadeText } from '../failure';
+import { errorText, PAYMENT_FAILED, paymentNotMadeText } from '../failure';
 import { FAILURE_SHAPES, FAILURE_TEXT } from '../testing/failureShapes';
 
 describe('the order road of a placed option', () => {
@@ -42,8 +47,22 @@ describe('the order road of a placed option', () => {
     [{ id: 3, off_site: 1 }, 50, 'webCheckout'],
     [{ id: '3', off_site: '1' }, 50, 'direct'],
     [{ id: 1, off_site: 0 }, 50, 'direct'],
+    [{ id: 10, off_site: 1 }, 50, 'direct'],
+    [{ id: 3, off_site: 0 }, 50, 'direct'],
+    [{ id: 7, off_site: 1 }, 50, 'direct'],
+    [null, 50, 'direct'],
   ])('%p with %s to pay pays %s', (option, payable, road) => {
     expect(orderPaysBefore(option, payable)).toBe(road);
+  });
+
+  // The cash order's success waits for the emptied cart; no other option's does.
+  it.each([
+    [{ id: 1 }, true],
+    [{ id: '1', off_site: 0 }, true],
+    [{ id: 4, off_site: 0 }, false],
+    [{}, false],
+  ])('%p is the cash option: %s', (option, cash) => {
+    expect(isCash(option)).toBe(cash);
   });
 });
 
@@ -65,6 +84,9 @@ describe('the gateway table', () => {
       [{ id: 17, off_site: 0 }, true],
       [{ id: 50, off_site: 1 }, true],
       [{ id: 7, off_site: 1 }, false],
+      [{ id: 17, off_site: 1 }, false],
+      [{ id: 1, off_site: 0 }, false],
+      [{ id: 10, off_site: 0 }, false],
     ] as const;
     for (const [option, need] of needs) expect(orderNeedsCard(option)).toBe(need);
   });
@@ -200,17 +222,33 @@ describe('the order roads end as the cart must tell it', () => {
     );
   });
 
+  const savedCardBody = {
+    amount: 100,
+    cv: '',
+    dt: '',
+    cno: '',
+    order_number: 'A-31',
+    card_id: 301,
+    action: 'cart',
+  };
+
   it('the saved-card form sends the saved card and "Save Card" only for a typed card', () => {
     const saved = orderCardBody(input({ option: { id: 50 }, card: { savedCard: { id: 301 } } }));
-    expect(saved).toMatchObject({ card_id: 301, cno: '', action: 'cart' });
-    expect(saved).not.toHaveProperty('save_card');
+    // Nothing typed: the card fields go empty, never with a stand-in the server would read.
+    expect(saved).toEqual(savedCardBody);
     const typed = orderCardBody(
       input({
         option: { id: 50 },
         card: { CardNumber: '4242 4242', year: '2030', date: '12', saveCardDetails: true },
       }),
     );
-    expect(typed).toMatchObject({ cno: '42424242', dt: '203012', save_card: 1 });
+    expect(typed).toMatchObject({ cno: '42424242', dt: '203012', save_card: 1, card_id: '' });
+  });
+
+  // The forms that take the expiry as one "MM/YY" field leave it empty too for a saved card.
+  it.each([49, 53])('the card form %s sends a saved card with empty card fields', (id) => {
+    const saved = orderCardBody(input({ option: { id }, card: { savedCard: { id: 301 } } }));
+    expect(saved).toEqual(savedCardBody);
   });
 
   it('the order card form sends every field from its own source', () => {
@@ -253,5 +291,267 @@ describe('the order roads end as the cart must tell it', () => {
       input({ option: { id: 50 }, card: { CardNumber: '4111', saveCardDetails: false } }),
     );
     expect(notKept).toMatchObject({ save_card: 0 });
+  });
+});
+
+const answering = (answer: unknown) => jest.fn(() => Promise.resolve<unknown>(answer));
+const rejecting = (failure: unknown) => jest.fn(() => Promise.reject<unknown>(failure));
+const refusal = new Error(FAILURE_TEXT);
+
+describe('the Stripe road of a placed order', () => {
+  const stripe = (card: OrderPaymentInput['card'] = { paymentMethodId: 'pm_7' }) =>
+    input({ option: { id: 4 }, card });
+
+  it('asks for the card when the sheet gave none, before any request', async () => {
+    const server = api();
+    const sheet = sdks();
+    expect(await orderStripeRoad(server, sheet, stripe({}))).toEqual({
+      outcome: 'failed',
+      failure: strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD,
+    });
+    expect(server.getStripePaymentIntent).not.toHaveBeenCalled();
+    expect(sheet.stripeNextAction).not.toHaveBeenCalled();
+  });
+
+  it('an intent without its secret is unpaid and opens no confirmation', async () => {
+    const sheet = sdks();
+    const server = api({ getStripePaymentIntent: answering({ status: 'Success' }) });
+    expect(await orderStripeRoad(server, sheet, stripe())).toEqual({
+      outcome: 'unpaid',
+      message: PAYMENT_FAILED,
+    });
+    expect(sheet.stripeNextAction).not.toHaveBeenCalled();
+    expect(server.confirmPaymentIntentStripe).not.toHaveBeenCalled();
+  });
+
+  // What the card holder's confirmation answers, and the red text it leaves.
+  it.each([
+    [
+      'its error with a message',
+      { error: { code: 'Failed', message: FAILURE_TEXT } },
+      FAILURE_TEXT,
+    ],
+    ['its error with an empty message', { error: { message: '' } }, PAYMENT_FAILED],
+    ['neither intent nor error', {}, PAYMENT_FAILED],
+  ])('a confirmation ending with %s is unpaid and tells it', async (_name, next, message) => {
+    const sheet = { ...sdks(), stripeNextAction: jest.fn(() => Promise.resolve(next)) };
+    const server = api();
+    expect(await orderStripeRoad(server, sheet, stripe())).toEqual({ outcome: 'unpaid', message });
+    expect(server.confirmPaymentIntentStripe).not.toHaveBeenCalled();
+  });
+
+  // The server's confirmation: only a Success with the order pays.
+  it.each<[string, unknown, OrderPayment]>([
+    [
+      'Success with the order and no message',
+      { status: 'Success', data: { id: 81 } },
+      { outcome: 'paid', order: { id: 81 }, message: '' },
+    ],
+    [
+      'Success without the order',
+      { status: 'Success', message: 'Placed' },
+      { outcome: 'unpaid', message: PAYMENT_FAILED, confirmed: true },
+    ],
+    [
+      'Failed with the order',
+      { status: 'Failed', data: { id: 81 } },
+      { outcome: 'unpaid', message: PAYMENT_FAILED, confirmed: true },
+    ],
+  ])('a confirmation answered %s', async (_name, answer, end) => {
+    const server = api({ confirmPaymentIntentStripe: answering(answer) });
+    expect(await orderStripeRoad(server, sdks(), stripe())).toEqual(end);
+  });
+
+  it.each([
+    ['the intent', { getStripePaymentIntent: rejecting(refusal) }],
+    ['the confirmation', { confirmPaymentIntentStripe: rejecting(refusal) }],
+  ])('%s refused hands the failure to the cart', async (_step, change) => {
+    const result = await orderStripeRoad(api(change), sdks(), stripe());
+    expect(result).toEqual({ outcome: 'failed', failure: refusal });
+  });
+});
+
+describe('the Checkout.com road pays the placed order with its Frames token', () => {
+  const frames = input({
+    option: { id: 17, code: 'Checkout' },
+    amount: 10.5,
+    amountText: '10.50',
+    card: { framesToken: 'tok_9' },
+  });
+
+  it("asks the option's lower-case path with the amount as written, the order and the token", async () => {
+    const server = api();
+    await orderFramesRoad(server, frames);
+    expect(server.openPaymentWebUrl).toHaveBeenCalledWith(
+      '/checkout?amount=10.50&payment_option_id=17&order_number=A-31&token=tok_9&action=cart',
+      {},
+      'tenant',
+    );
+  });
+
+  it.each<[string, jest.Mock, OrderPayment]>([
+    ['Success', answering({ status: 'Success' }), { outcome: 'paid' }],
+    [
+      'Failed',
+      answering({ status: 'Failed', data: {} }),
+      { outcome: 'unpaid', message: PAYMENT_FAILED },
+    ],
+    ['with a refusal', rejecting(refusal), { outcome: 'failed', failure: refusal }],
+  ])('answered %s', async (_name, openPaymentWebUrl, end) => {
+    expect(await orderFramesRoad(api({ openPaymentWebUrl }), frames)).toEqual(end);
+  });
+});
+
+describe('the PayTabs road of a placed order', () => {
+  const payTabs = input({ amount: 10.5, amountText: '10.50' });
+
+  it('reports the reference with the amount as written, and pays on Success only', async () => {
+    const server = api();
+    expect(await orderPayTabsRoad(server, sdks(), payTabs, {})).toEqual({ outcome: 'paid' });
+    expect(server.openPaytabUrl).toHaveBeenCalledWith(
+      {
+        payment_option_id: 27,
+        order_number: 'A-31',
+        transaction_id: 'T1',
+        amount: '10.50',
+        action: 'cart',
+      },
+      'tenant',
+    );
+    expect(server.cancelPaytabUrl).not.toHaveBeenCalled();
+    const failed = api({ openPaytabUrl: answering({ status: 'Failed' }) });
+    expect(await orderPayTabsRoad(failed, sdks(), payTabs, {})).toEqual({
+      outcome: 'unpaid',
+      message: PAYMENT_FAILED,
+    });
+  });
+
+  it('an SDK that fails is unpaid and sends the server nothing', async () => {
+    const server = api();
+    const sheet = { ...sdks(), payTabs: jest.fn(() => Promise.reject(refusal)) };
+    expect(await orderPayTabsRoad(server, sheet, payTabs, {})).toEqual({
+      outcome: 'unpaid',
+      message: PAYMENT_FAILED,
+    });
+    expect(server.cancelPaytabUrl).not.toHaveBeenCalled();
+    expect(server.openPaytabUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the cancel', {}, { cancelPaytabUrl: rejecting(refusal) }],
+    ['the report', { transactionReference: 'T1' }, { openPaytabUrl: rejecting(refusal) }],
+  ])('%s refused hands the failure to the cart', async (_step, result, change) => {
+    expect(await orderPayTabsRoad(api(change), sdks(result), payTabs, {})).toEqual({
+      outcome: 'failed',
+      failure: refusal,
+    });
+  });
+});
+
+describe('the Flutterwave redirect without a transaction', () => {
+  it("cancels the order's payment on the server and is unpaid", async () => {
+    const server = api();
+    const given = input({ option: { id: 30, code: 'FlutterWave' } });
+    expect(await orderFlutterwaveRedirect(server, given, {})).toEqual({
+      outcome: 'unpaid',
+      message: PAYMENT_FAILED,
+    });
+    expect(server.cancelSdkUrl).toHaveBeenCalledWith(
+      '/flutterwave',
+      { order_number: 'A-31', action: 'cart' },
+      'tenant',
+    );
+    expect(server.openSdkUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('the card form of a placed order', () => {
+  // The server answers a card it took with its Success, or with the HTTP status as a number or text.
+  it.each([[{ status: 'Success' }], [{ status: 200 }], [{ status: '200' }]])(
+    'answered %p is paid, posted to the gateway of the option',
+    async (answer) => {
+      const server = api({ openPaymentWebUrlPost: answering(answer) });
+      const cardForm = input({ option: { id: 50, code: 'Stripe' } });
+      expect(await orderCardRoad(server, cardForm)).toEqual({ outcome: 'paid' });
+      expect(server.openPaymentWebUrlPost).toHaveBeenCalledWith(
+        '/stripe',
+        orderCardBody(cardForm),
+        'tenant',
+      );
+    },
+  );
+});
+
+describe('the web checkout before the order', () => {
+  const web = (addressId?: unknown) =>
+    input({
+      option: { id: 3, code: 'Stripe', off_site: 1 },
+      amount: 11.75,
+      amountText: '11.75',
+      tip: 1.25,
+      addressId,
+    });
+  const back = encodeURIComponent('payment/stripe/completeCheckout/tok-7/cart');
+
+  it.each([
+    [12, '12'],
+    [undefined, ''],
+  ])(
+    'opens the page for the amount with the tip and address %p, back to the cart',
+    async (addressId, sent) => {
+      const server = api({
+        openPaymentWebUrl: answering({ status: 'Success', data: 'https://pay/x' }),
+      });
+      expect(await orderCheckoutPage(server, web(addressId), 'tok-7')).toEqual({
+        page: 'https://pay/x',
+      });
+      expect(server.openPaymentWebUrl).toHaveBeenCalledWith(
+        `/stripe?tip=1.25&amount=11.75&returnUrl=${back}&cancelUrl=${back}` +
+          `&address_id=${sent}&payment_option_id=3&action=cart`,
+        {},
+        'tenant',
+      );
+    },
+  );
+
+  it.each<[string, jest.Mock, unknown]>([
+    ['Success without a page', answering({ status: 'Success' }), { outcome: 'cancelled' }],
+    [
+      'Failed with a page',
+      answering({ status: 'Failed', data: 'https://pay/x' }),
+      { outcome: 'cancelled' },
+    ],
+    ['with a refusal', rejecting(refusal), { outcome: 'failed', failure: refusal }],
+  ])('answered %s opens no page', async (_name, openPaymentWebUrl, end) => {
+    expect(await orderCheckoutPage(api({ openPaymentWebUrl }), web(12), 'tok-7')).toEqual(end);
+  });
+});
+
+describe('Razorpay before the order', () => {
+  const sheet = (razorpay: jest.Mock) => ({ ...sdks(), razorpay });
+
+  it('a paid sheet gives its payment id; one closed without an id is cancelled', async () => {
+    const options = { amount: 1050, currency: 'INR' };
+    const paid = sheet(answering({ razorpay_payment_id: 'pay_1' }));
+    expect(await orderRazorpay(paid, options)).toEqual({ paymentId: 'pay_1' });
+    expect(paid.razorpay).toHaveBeenCalledWith(options);
+    expect(await orderRazorpay(sheet(answering({})), options)).toEqual({ outcome: 'cancelled' });
+  });
+
+  // The cart shows the failure's text (errorText), whatever shape the sheet gave it.
+  it.each(FAILURE_SHAPES)(
+    'a sheet failing with %s fails with its text',
+    async (_shape, failure) => {
+      const result = await orderRazorpay(sheet(rejecting(failure)), {});
+      expect(result).toMatchObject({ outcome: 'failed' });
+      expect(errorText((result as { failure: unknown }).failure)).toBe(FAILURE_TEXT);
+    },
+  );
+
+  it('a sheet failing with nothing still fails, for the cart to tell', async () => {
+    expect(await orderRazorpay(sheet(rejecting(undefined)), {})).toEqual({
+      outcome: 'failed',
+      failure: undefined,
+    });
   });
 });

@@ -25,6 +25,8 @@ const opt = (id: number, off_site = 0, code = 'gw', title = 'Gateway'): PaymentO
 describe('the choice of road', () => {
   it.each([
     ['', opt(4), { message: 'PLEASE_ENTER_OR_SELECT_AMOUNT' }],
+    [undefined, opt(4), { message: 'PLEASE_ENTER_OR_SELECT_AMOUNT' }],
+    [null, opt(4), { message: 'PLEASE_ENTER_OR_SELECT_AMOUNT' }],
     ['0', opt(4), { message: 'INVALID_AMOUNT' }],
     ['abc', opt(4), { message: 'INVALID_AMOUNT' }],
     ['-5', opt(27), { message: 'INVALID_AMOUNT' }],
@@ -472,12 +474,33 @@ describe('the SDK roads', () => {
   });
 });
 
+describe('a road run by its name', () => {
+  it.each([
+    ['paytabs', opt(27), 'payTabs'],
+    ['hosted', opt(7, 1), 'openPaymentWebUrl'],
+    ['stripe', opt(4), 'createToken'],
+  ] as const)('%s starts with its own first call', async (road, option, first) => {
+    const h = harness();
+    const given = input(option, undefined, { cardInfo: { complete: true }, card });
+    await runRoad(h.deps, road, given);
+    expect(h.calls[0][0]).toBe(first);
+  });
+
+  it('a road the screen drives itself pays nothing when run by name', async () => {
+    const h = harness();
+    await expect(runRoad(h.deps, 'flutterwave', input(opt(30)))).resolves.toBe('unpaid');
+    expect(h.calls).toHaveLength(0);
+  });
+});
+
 describe('the payment gate', () => {
   it('lets one road run at a time', () => {
     const gate = createPaymentGate();
     expect(gate.start()).toBe(true);
+    expect(gate.isRunning()).toBe(true);
     expect(gate.start()).toBe(false);
     gate.end();
+    expect(gate.isRunning()).toBe(false);
     expect(gate.start()).toBe(true);
   });
 });
@@ -620,6 +643,7 @@ describe('a ride order (pickup_delivery) through each road', () => {
       [{ status: 200, message: 'Your card was declined' }, 'Your card was declined'],
       [{ status: false }, 'payment failed'],
       [{}, 'payment failed'],
+      [{ status: 'Failed', message: null }, 'payment failed'],
     ])('pays only on "Success": %j stays unpaid in red', async (answer, message) => {
       const h = harness({ openPaymentWebUrlPost: answer });
       await expect(stripeTokenRoad(h.deps, stripe(), {}, 'tok')).resolves.toBe('unpaid');
