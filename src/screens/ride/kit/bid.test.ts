@@ -41,5 +41,10 @@ describe('the bid price', () => {
       min_requested_price: 20,
       max_requested_price: 0,
     });
+    const unset = { id: 7, vendor_id: 3, min_tags_price: null, max_tags_price: '' };
+    expect(bidRequestBody(unset, tasks, 35)).toMatchObject({
+      min_requested_price: 0,
+      max_requested_price: 0,
+    });
   });
 });

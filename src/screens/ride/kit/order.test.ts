@@ -209,6 +209,7 @@ describe('the ride screen params', () => {
     [created, 2, '140.50'],
     [{ ...created, payable_amount: undefined }, 2, '150.00'],
     [{ ...created, payable_amount: '7.256' }, 0, '7'],
+    [{ id: 12, payable_amount: 'n/a' }, 2, '0.00'],
   ])('hands the gateways the amount due with the tenant digits', (order, digits, due) => {
     const params = rideOrderParams(order, vehicle, {});
     const data = ridePaymentData(params, { id: 52, code: 'skipcash' }, digits);

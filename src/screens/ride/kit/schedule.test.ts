@@ -67,6 +67,9 @@ describe('the ride schedule', () => {
   it.each([
     ['3 mins', '3'],
     ['1 min', '1'],
+    ['1 minute', '1'],
+    ['2mins', '2'],
+    [undefined, ''],
     ['12 Minutes', '12'],
     [4, '4'],
     [' 7 ', '7'],

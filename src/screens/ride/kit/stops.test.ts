@@ -72,7 +72,18 @@ describe('handing the stops on', () => {
       [placed('A', 0), placed('B', 1), { ...emptyRow(2), pre_address: 'Mall' }],
       'unplacedStop',
     ],
+    [
+      'a later stop with its address but no coordinates',
+      [placed('A', 0), placed('B', 1), { ...placed('C', 2), latitude: 0, longitude: 0 }],
+      'unplacedStop',
+    ],
+    [
+      'a placed stop, then one typed but not chosen',
+      [placed('A', 0), placed('B', 1), placed('C', 2), { ...emptyRow(3), pre_address: 'Mall' }],
+      'unplacedStop',
+    ],
     ['an empty later stop', [placed('A', 0), placed('B', 1), emptyRow(2)], undefined],
+    ['a placed later stop', [placed('A', 0), placed('B', 1), placed('C', 2)], undefined],
   ])('with %s the problem is %s', (_case, rows, problem) => {
     expect(stopsProblem(rows)).toBe(problem);
   });

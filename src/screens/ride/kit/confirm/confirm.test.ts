@@ -68,6 +68,8 @@ describe('the required-question check', () => {
     state = recordAnswer(state, questions, 2, 'Two bags');
     state = recordAnswer(state, questions, 9, 'ignored');
     expect(submittedAnswers(state, 3)).toEqual([null, null, { question: 'C', answer: 'Two bags' }]);
+    const first = recordAnswer(freshAnswers(questions), questions, 0, 'Yes');
+    expect(submittedAnswers(first, 3)).toEqual([{ question: 'A', answer: 'Yes' }, null, null]);
   });
 
   it.each([[null], [{}], [{ product_faq: 'x' }], [{ product_faq: [null, 3] }]])(
