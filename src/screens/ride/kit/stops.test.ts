@@ -67,6 +67,12 @@ describe('handing the stops on', () => {
     ['no pickup', [emptyRow(0), placed('B', 1)], 'pickup'],
     ['a cleared pickup', [{ ...placed('A', 0), pre_address: '' }, placed('B', 1)], 'pickup'],
     ['no first drop-off', [placed('A', 0), emptyRow(1)], 'dropoff'],
+    ['a pickup with its text but no coordinates', [placed('A', 0, 0), placed('B', 1)], 'pickup'],
+    [
+      'a first drop-off with its text but no coordinates',
+      [placed('A', 0), placed('B', 1, 0)],
+      'dropoff',
+    ],
     [
       'a later stop typed but not chosen',
       [placed('A', 0), placed('B', 1), { ...emptyRow(2), pre_address: 'Mall' }],

@@ -73,11 +73,13 @@ export function checkBookingServiceType(type: unknown): RideType {
 
 export type StopsProblem = 'pickup' | 'dropoff' | 'unplacedStop';
 
-const filled = (stop: RideStop | undefined) => !!stop?.pre_address && !!stop.address;
+const filled = (stop: RideStop | undefined) =>
+  !!stop?.pre_address && !!stop.address && !unplaced(stop);
 
 /**
- * Why the rows cannot be handed on, if they cannot: no pickup, no first drop-off, or a further
- * stop with text but no place chosen (it would send the ride to 0, 0).
+ * Why the rows cannot be handed on, if they cannot: no pickup, no first drop-off (either one
+ * with its text but no coordinates too), or a further stop with text but no place chosen: each
+ * would send the ride to 0, 0.
  */
 export function stopsProblem(rows: readonly RideStop[]): StopsProblem | undefined {
   if (!filled(rows[0])) return 'pickup';
