@@ -494,7 +494,26 @@ export async function lowContrastIcons(
   within: string,
   least = 3,
 ): Promise<{ faults: string[]; checked: number }> {
-  const icons = await page.evaluate((within) => {
+  const icons = await page.evaluate(async (within) => {
+    // A picture still on its way draws nothing, which would read as an icon in the colour of
+    // what lies behind it: every picture of the area is loaded, and two frames drawn, first.
+    const urls = new Set<string>();
+    for (const root of document.querySelectorAll(`[data-testid="${within}"]`)) {
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        const { backgroundImage, maskImage } = getComputedStyle(el);
+        for (const m of `${backgroundImage} ${maskImage}`.matchAll(/url\("?([^")]+)"?\)/g)) {
+          urls.add(m[1]);
+        }
+      }
+    }
+    await Promise.all(
+      [...urls].map((url) => {
+        const img = new Image();
+        img.src = url;
+        return img.decode().catch(() => undefined);
+      }),
+    );
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const parse = (c: string) => {
       const m = c.match(/rgba?\(([^)]+)\)/);
       const p = m
