@@ -496,7 +496,7 @@ export async function lowContrastIcons(
 ): Promise<{ faults: string[]; checked: number }> {
   const icons = await page.evaluate(async (within) => {
     // A picture still on its way draws nothing, which would read as an icon in the colour of
-    // what lies behind it: every picture of the area is loaded, and two frames drawn, first.
+    // what lies behind it: every picture of the area is loaded first.
     const urls = new Set<string>();
     for (const root of document.querySelectorAll(`[data-testid="${within}"]`)) {
       for (const el of root.querySelectorAll<HTMLElement>('*')) {
@@ -513,7 +513,20 @@ export async function lowContrastIcons(
         return img.decode().catch(() => undefined);
       }),
     );
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    // A sheet that slides in moves its icons between the read of their boxes and the shot: the
+    // read waits until the area stands still from one frame to the next (2 s at most).
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const where = () =>
+      [...document.querySelectorAll(`[data-testid="${within}"]`)]
+        .map((el) => JSON.stringify(el.getBoundingClientRect()))
+        .join();
+    const until = performance.now() + 2000;
+    for (let last = ''; performance.now() < until;) {
+      await frame();
+      const now = where();
+      if (now === last) break;
+      last = now;
+    }
     const parse = (c: string) => {
       const m = c.match(/rgba?\(([^)]+)\)/);
       const p = m
