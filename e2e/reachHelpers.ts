@@ -482,21 +482,15 @@ export function lowContrastPlaceholders(page: Page, least = 3, apart = 1.5): Pro
 }
 
 /**
- * The pictures inside `[data-testid=within]` drawn as icons (at most 64 px a side) whose colour
- * stands out from what lies behind them by less than `least`, as non-text graphics must. Each
- * icon's drawn pixels are read from one screenshot of them all: its colour is the pixel inside its
- * box that stands out most from its background (the background colours of its ancestors, as for
- * texts). Returns the faults and how many icons were read, so that a check of an empty list cannot
- * pass unseen.
+ * Waits, in real time and never on the page's own clock (a test may have stopped it), until the
+ * pictures of the areas `within` are loaded and the areas stand still from one read to the next:
+ * a picture on its way draws nothing, which reads as an icon in the colour behind it, and a
+ * sheet that slides in moves its icons between the read of their boxes and the shot. Two
+ * seconds at most for each.
  */
-export async function lowContrastIcons(
-  page: Page,
-  within: string,
-  least = 3,
-): Promise<{ faults: string[]; checked: number }> {
-  const icons = await page.evaluate(async (within) => {
-    // A picture still on its way draws nothing, which would read as an icon in the colour of
-    // what lies behind it: every picture of the area is loaded first.
+async function areaSettled(page: Page, within: string): Promise<void> {
+  const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+  const loaded = page.evaluate(async (within) => {
     const urls = new Set<string>();
     for (const root of document.querySelectorAll(`[data-testid="${within}"]`)) {
       for (const el of root.querySelectorAll<HTMLElement>('*')) {
@@ -513,20 +507,40 @@ export async function lowContrastIcons(
         return img.decode().catch(() => undefined);
       }),
     );
-    // A sheet that slides in moves its icons between the read of their boxes and the shot: the
-    // read waits until the area stands still from one frame to the next (2 s at most).
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    const where = () =>
-      [...document.querySelectorAll(`[data-testid="${within}"]`)]
-        .map((el) => JSON.stringify(el.getBoundingClientRect()))
-        .join();
-    const until = performance.now() + 2000;
-    for (let last = ''; performance.now() < until;) {
-      await frame();
-      const now = where();
-      if (now === last) break;
-      last = now;
-    }
+  }, within);
+  await Promise.race([loaded, pause(2000)]);
+  const where = () =>
+    page.evaluate(
+      (within) =>
+        [...document.querySelectorAll(`[data-testid="${within}"]`)]
+          .map((el) => JSON.stringify(el.getBoundingClientRect()))
+          .join(),
+      within,
+    );
+  const until = Date.now() + 2000;
+  for (let last = await where(); Date.now() < until;) {
+    await pause(100);
+    const now = await where();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/**
+ * The pictures inside `[data-testid=within]` drawn as icons (at most 64 px a side) whose colour
+ * stands out from what lies behind them by less than `least`, as non-text graphics must. Each
+ * icon's drawn pixels are read from one screenshot of them all: its colour is the pixel inside its
+ * box that stands out most from its background (the background colours of its ancestors, as for
+ * texts). Returns the faults and how many icons were read, so that a check of an empty list cannot
+ * pass unseen.
+ */
+export async function lowContrastIcons(
+  page: Page,
+  within: string,
+  least = 3,
+): Promise<{ faults: string[]; checked: number }> {
+  await areaSettled(page, within);
+  const icons = await page.evaluate((within) => {
     const parse = (c: string) => {
       const m = c.match(/rgba?\(([^)]+)\)/);
       const p = m
