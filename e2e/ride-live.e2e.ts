@@ -19,6 +19,7 @@ import {
   pickPlace,
   rideScreen,
   tapVehicle,
+  tapVendorChip,
   visible,
 } from './rideHelpers';
 import { readableShot } from './readableShot';
@@ -70,9 +71,9 @@ for (const dark of [false, true]) {
     await shot('2-chooser');
 
     // The other vendor's list, then pooling with two seats.
-    await visible(page, 'vendor-chip-7202').click();
+    await tapVendorChip(page, 7202);
     await expect(visible(page, 'live-vehicles')).toContainText('Bike');
-    await visible(page, 'vendor-chip-7201').click();
+    await tapVendorChip(page, 7201);
     await expect(visible(page, 'live-vehicles')).toContainText('Mini');
     await chooseRideType(page, 'Pooling');
     await visible(page, 'seat-increase').click();
@@ -290,11 +291,11 @@ test('faults: a slow load shows placeholder rows, a switched vendor keeps its li
   await openChooser(page, sandbox);
   // The first vendor's answer comes late; the other vendor's list, asked after it, stays.
   await sandbox.fault({ path: `${VEHICLES}7201/4010`, kind: 'slow', delayMs: 1500 });
-  await visible(page, 'vendor-chip-7202').click();
+  await tapVendorChip(page, 7202);
   await expect(visible(page, 'live-vehicles')).toContainText('Bike');
-  await visible(page, 'vendor-chip-7201').click();
+  await tapVendorChip(page, 7201);
   await expect(visible(page, 'live-vehicles-loading')).toBeVisible();
-  await visible(page, 'vendor-chip-7202').click();
+  await tapVendorChip(page, 7202);
   await expect(visible(page, 'live-vehicles')).toContainText('Bike');
   await page.clock.runFor(3000);
   await expect.poll(async () => (await sent(sandbox, VEHICLES)).length).toBeGreaterThanOrEqual(4);
@@ -323,7 +324,7 @@ test('a bid ride chosen while the fares are on their way opens the bid sheet whe
 }) => {
   await openChooser(page, sandbox);
   await sandbox.fault({ path: `${VEHICLES}7202/4010`, kind: 'slow', delayMs: 1500 });
-  await visible(page, 'vendor-chip-7202').click();
+  await tapVendorChip(page, 7202);
   await expect(visible(page, 'live-vehicles-loading')).toBeVisible();
   await chooseRideType(page, 'bidRide');
   await expect(visible(page, 'live-vehicles')).toContainText('Bike', { timeout: 10_000 });

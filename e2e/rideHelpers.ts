@@ -1,7 +1,7 @@
 // The ride confirm sheet's browser steps: the index chooser opened through the test hook on two
 // stops of the rideshop tenant, signed in as the demo shopper (optionally changed), a vehicle
 // confirmed, a payment option chosen, and the sheet's main button.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type SandboxControl } from './fixtures';
 import { openSignedIn } from './ordersHelpers';
@@ -156,31 +156,40 @@ export async function openLiveChooser(page: Page, sandbox: SandboxControl) {
 }
 
 /**
- * Taps a live vehicle row until the sheet it opens (`opens`, a test id) shows. The chooser's sheet
- * rises when the vehicles come in, and a tap while it moves lands beside the row, as a rider's
- * would: they tap again.
+ * Taps `target` until `landed` holds. The chooser's sheet rises when the vehicles come in, and a
+ * tap while it moves lands beside what was aimed at, as a rider's would: they tap again.
  */
-export async function tapVehicle(page: Page, vehicleId: number, opens: string) {
+async function tapUntil(target: Locator, landed: () => Promise<void>) {
   await expect(async () => {
-    await visible(page, `live-vehicle-${vehicleId}`).click({ timeout: 5_000 });
-    await expect(visible(page, opens)).toBeVisible({ timeout: 2_000 });
+    await target.click({ timeout: 5_000 });
+    await landed();
   }).toPass({ timeout: 20_000 });
+}
+
+/** Taps a live vehicle row until the sheet it opens (`opens`, a test id) shows. */
+export async function tapVehicle(page: Page, vehicleId: number, opens: string) {
+  await tapUntil(visible(page, `live-vehicle-${vehicleId}`), () =>
+    expect(visible(page, opens)).toBeVisible({ timeout: 2_000 }),
+  );
+}
+
+/** Taps a vendor chip of the chooser until it is the selected one. */
+export async function tapVendorChip(page: Page, vendorId: number) {
+  const chip = visible(page, `vendor-chip-${vendorId}`);
+  await tapUntil(chip, () =>
+    expect(chip).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 }),
+  );
+}
+
+/** Taps a ride type tile of the live chooser (they ride in the sheet's handle) until it is checked. */
+export async function chooseRideType(page: Page, type: 'Booking' | 'Pooling' | 'bidRide') {
+  const tile = visible(page, `ride-type-${type}`);
+  await tapUntil(tile, () =>
+    expect(tile).toHaveAttribute('aria-checked', 'true', { timeout: 2_000 }),
+  );
 }
 
 /** The live chooser's bid sheet for the first vehicle (Mini), at its starting price. */
-/**
- * Taps a ride type tile of the live chooser until it is checked. The tiles ride in the sheet's
- * handle, which rises when the vehicles come in: a tap while it moves lands beside the tile, as a
- * rider's would, and they tap again.
- */
-export async function chooseRideType(page: Page, type: 'Booking' | 'Pooling' | 'bidRide') {
-  const tile = visible(page, `ride-type-${type}`);
-  await expect(async () => {
-    await tile.click({ timeout: 5_000 });
-    await expect(tile).toHaveAttribute('aria-checked', 'true', { timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
-}
-
 export async function openBidSheet(page: Page, sandbox: SandboxControl) {
   await openLiveChooser(page, sandbox);
   await chooseRideType(page, 'bidRide');

@@ -67,7 +67,8 @@ export function SheetHandle(props: SheetHandleProps) {
                 key={String(vendor.id)}
                 testID={`vendor-chip-${String(vendor.id)}`}
                 disabled={chosen}
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="tab"
+                aria-selected={chosen}
                 onPress={() => props.onVendor(vendor)}
                 style={[styles.chip, chosen && { borderBottomColor: primary }]}>
                 <Text style={[styles.chipText, { color: ink }]}>
