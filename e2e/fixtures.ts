@@ -1,6 +1,11 @@
 import { join } from 'node:path';
 
-import { type APIRequestContext, test as base, expect as baseExpect } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type Locator,
+  test as base,
+  expect as baseExpect,
+} from '@playwright/test';
 
 import { type Sandbox, startSandbox } from '../sandbox/server';
 
@@ -76,6 +81,19 @@ const poll: typeof baseExpect.poll = (actual, messageOrOptions) =>
 export const expect: typeof baseExpect = new Proxy(baseExpect, {
   get: (target, name, receiver) => (name === 'poll' ? poll : Reflect.get(target, name, receiver)),
 });
+
+/**
+ * Taps `target` until `landed` holds. A tap made while its screen still moves (a sheet rising, a
+ * list settling after a scroll) lands beside what was aimed at, as a person's would: they tap
+ * again. `landed` should wait briefly (a couple of seconds), so that a tap that took is not made
+ * twice.
+ */
+export async function tapUntil(target: Locator, landed: () => Promise<void>) {
+  await expect(async () => {
+    await target.click({ timeout: 5_000 });
+    await landed();
+  }).toPass({ timeout: 20_000 });
+}
 
 async function postAdmin<T = unknown>(
   request: APIRequestContext,

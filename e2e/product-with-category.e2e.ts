@@ -3,7 +3,7 @@
 // (Bakery), with their filters, tags, offers, paging, steppers and sheets.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
+import { expect, tapUntil, test, type SandboxControl, type SeenRequest } from './fixtures';
 import { openHome } from './homeHelpers';
 import { pauseClock } from './legacyHelpers';
 
@@ -238,7 +238,10 @@ test.describe('a category', () => {
     await sandbox.fault({ kind: 'slow', path: '/v2/category/10031', delayMs: 4000 });
     const slowPage = page.waitForResponse((r) => /\/v2\/category\/10031\?.*page=2/.test(r.url()));
     await pageUntil(page, () => childPages(sandbox), ['1', '2']);
-    await page.getByTestId('filter-button').click();
+    // The header settles after the scroll to the list's end.
+    await tapUntil(page.getByTestId('filter-button'), () =>
+      expect(page.getByTestId('sort-z_to_a')).toBeVisible({ timeout: 2_000 }),
+    );
     await page.getByTestId('sort-z_to_a').click();
     await page.getByTestId('filter-done').click();
     await expect

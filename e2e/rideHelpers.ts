@@ -1,9 +1,9 @@
 // The ride confirm sheet's browser steps: the index chooser opened through the test hook on two
 // stops of the rideshop tenant, signed in as the demo shopper (optionally changed), a vehicle
 // confirmed, a payment option chosen, and the sheet's main button.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, type SandboxControl } from './fixtures';
+import { expect, tapUntil, type SandboxControl } from './fixtures';
 import { openSignedIn } from './ordersHelpers';
 
 export const visible = (page: Page, testId: string) =>
@@ -156,17 +156,9 @@ export async function openLiveChooser(page: Page, sandbox: SandboxControl) {
 }
 
 /**
- * Taps `target` until `landed` holds. The chooser's sheet rises when the vehicles come in, and a
- * tap while it moves lands beside what was aimed at, as a rider's would: they tap again.
+ * Taps a live vehicle row until the sheet it opens (`opens`, a test id) shows: the chooser's sheet
+ * rises when the vehicles come in, and its rows, chips and tiles move with it.
  */
-async function tapUntil(target: Locator, landed: () => Promise<void>) {
-  await expect(async () => {
-    await target.click({ timeout: 5_000 });
-    await landed();
-  }).toPass({ timeout: 20_000 });
-}
-
-/** Taps a live vehicle row until the sheet it opens (`opens`, a test id) shows. */
 export async function tapVehicle(page: Page, vehicleId: number, opens: string) {
   await tapUntil(visible(page, `live-vehicle-${vehicleId}`), () =>
     expect(visible(page, opens)).toBeVisible({ timeout: 2_000 }),
