@@ -166,6 +166,11 @@ test('in dark mode the list and the detail draw light text on the dark ground', 
   const title = page.getByTestId('p2p-item').first().getByText('Mountain Bike', { exact: true });
   await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
   await readableShot(page, 'test-results/shots/p2p-list-dark.png');
+  // The foot of a list whose next page is on its way reads on the dark ground too.
+  await sandbox.fault({ kind: 'slow', path: '/v2/attribute/category/5004', delayMs: 20_000 });
+  await scrollToEnd(page);
+  await expect(visible(page, 'p2p-items-more')).toHaveCSS('color', 'rgb(229, 229, 231)');
+  await readableShot(page, 'test-results/shots/p2p-list-more-dark.png');
   // An item that does not load says so in light text too.
   await sandbox.fault({ kind: 'server_error', path: '/product/5034', message: 'Gone' });
   await openRoute(page, 'p2pProductDetail', { data: { id: 5034 } });

@@ -155,7 +155,9 @@ export default function P2pProducts() {
         }
         ListFooterComponent={
           pager.settled && !pager.done && pager.entries.length > 0 ? (
-            <Text style={styles.more} testID="p2p-items-more">
+            <Text
+              style={[styles.more, { color: dark ? MyDarkTheme.colors.text : appColors.black }]}
+              testID="p2p-items-more">
               Loading ...
             </Text>
           ) : null
