@@ -316,6 +316,17 @@ describe('payments taken before the order', () => {
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
   });
 
+  it('a second return of a new transaction after a failed placement places the new one', async () => {
+    const { api, placement } = setup({ selectedPayment: { id: 3, code: 'stripe', off_site: 1 } });
+    api.placeOrder.mockRejectedValueOnce({ status: false, message: 'busy' });
+    await placement.placeWithTransaction('txn_1', { id: 6 });
+    await placement.placeWithTransaction('txn_2', { id: 7 });
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+    expect(api.placeOrder.mock.calls[1]).toEqual([
+      expect.objectContaining({ transaction_id: 'txn_2', address_id: 7 }),
+    ]);
+  });
+
   it('places a returned transaction with PLACE_ORDER after its placement failed, without a new checkout', async () => {
     const { api, placement } = setup({ selectedPayment: { id: 3, code: 'stripe', off_site: 1 } });
     api.placeOrder.mockRejectedValueOnce({ status: false, message: 'busy' });
@@ -375,6 +386,37 @@ describe('roads after the placement', () => {
     expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
     expect(routesOf(ui.navigate)).toEqual([]);
   });
+
+  // The cart falls back to cash once the server has answered Stripe's confirmation, never before.
+  it.each<[string, (t: ReturnType<typeof setup>) => void, boolean, string]>([
+    ['paid', () => undefined, true, 'orderSuccess'],
+    [
+      'cancelled by the card holder',
+      (t) => t.sdks.stripeNextAction.mockResolvedValueOnce({}),
+      false,
+      'none',
+    ],
+    [
+      'left without an intent by the server',
+      (t) => t.api.getStripePaymentIntent.mockResolvedValueOnce({}),
+      false,
+      'none',
+    ],
+  ])(
+    'a Stripe payment %s: the cash fallback only once the server confirmed',
+    async (_name, arrange, cash, route) => {
+      const t = setup({
+        selectedPayment: { id: 4, code: 'stripe', off_site: 0 },
+        card: { paymentMethodId: 'pm_1' },
+      });
+      t.api.placeOrder.mockResolvedValueOnce(placed(4));
+      arrange(t);
+      await t.placement.placeOrder();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(t.ui.setCashOption).toHaveBeenCalledTimes(cash ? 1 : 0);
+      expect(routesOf(t.ui.navigate)).toEqual(route === 'none' ? [] : [route]);
+    },
+  );
 
   it.each([
     [{ status: 'Failed' }, 'danger'],
@@ -462,6 +504,109 @@ describe('roads after the placement', () => {
       redirectFrom: 'cart',
       selectedPayment: { id: 6, code: 'payfast', off_site: 1 },
     });
+  });
+});
+
+describe("the placing flag and the cart's emptying at each road's end", () => {
+  const placed = (payment_option_id: number) => ({
+    status: 'Success',
+    message: 'ok',
+    data: { ...order, payment_option_id },
+  });
+  const card = { CardNumber: '4242 4242 4242 4242', expiryDate: '12/30', cvc: '123' };
+  const free = { total_payable_amount: '0.00', products: [{ vendor_id: 1 }] };
+
+  // [road, snapshot change, placed option, the routes opened, whether the cart's lines are
+  // emptied (null: the reload the placement asks for alone clears them)]
+  it.each<[string, Partial<PlacementSnapshot>, number, string[], boolean | null]>([
+    ['cash', {}, 1, ['orderSuccess'], true],
+    ['nothing to pay', { cartData: free }, 4, ['orderSuccess'], null],
+    ['an option without a road', {}, 2, [], null],
+    [
+      'the option paid with nothing more',
+      { selectedPayment: { id: 28, off_site: 0 } },
+      28,
+      [],
+      true,
+    ],
+    [
+      'a gateway that empties the cart',
+      { selectedPayment: { id: 6, off_site: 1 } },
+      6,
+      ['payfast'],
+      true,
+    ],
+    [
+      'a gateway that keeps the cart',
+      { selectedPayment: { id: 21, off_site: 1 } },
+      21,
+      ['Vivawallet'],
+      false,
+    ],
+    [
+      'the card form',
+      { selectedPayment: { id: 49, off_site: 1 }, card },
+      49,
+      ['orderSuccess'],
+      null,
+    ],
+    [
+      'Stripe',
+      { selectedPayment: { id: 4, off_site: 0 }, card: { paymentMethodId: 'pm_1' } },
+      4,
+      ['orderSuccess'],
+      true,
+    ],
+    [
+      'Checkout.com',
+      { selectedPayment: { id: 17, code: 'checkout', off_site: 0 }, card: { framesToken: 't' } },
+      17,
+      ['orderSuccess'],
+      true,
+    ],
+    [
+      'PayTabs',
+      { selectedPayment: { id: 27, code: 'paytab', off_site: 0 } },
+      27,
+      ['orderSuccess'],
+      true,
+    ],
+    ['a home-service order', { businessType: 'home_service' }, 1, ['PickupTaxiOrderDetails'], true],
+  ])(
+    '%s: the loader is off and PLACE_ORDER open',
+    async (_name, change, option, routes, emptied) => {
+      const { api, ui, placement } = setup(change);
+      api.placeOrder.mockResolvedValueOnce(placed(option));
+      await placement.placeOrder();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(routesOf(ui.navigate)).toEqual(routes);
+      expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+      expect(placement.isPlacing()).toBe(false);
+      if (emptied !== null) expect(ui.emptyCart).toHaveBeenCalledTimes(emptied ? 1 : 0);
+    },
+  );
+
+  it('keeps the loader on from the checks until an SDK road has paid', async () => {
+    const { api, sdks, ui, placement } = setup({
+      selectedPayment: { id: 4, off_site: 0 },
+      card: { paymentMethodId: 'pm_1' },
+    });
+    let posted: (v: unknown) => void = () => {};
+    api.placeOrder.mockImplementationOnce(() => new Promise((r) => (posted = r)));
+    let confirmed: (v: { paymentIntent?: { id: string } }) => void = () => {};
+    sdks.stripeNextAction.mockImplementationOnce(() => new Promise((r) => (confirmed = r)));
+    const tap = placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(true); // while the order is posted
+    posted(placed(4));
+    await tap;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(true); // while the card holder confirms
+    expect(placement.isPlacing()).toBe(true);
+    confirmed({ paymentIntent: { id: 'pi_1' } });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    expect(placement.isPlacing()).toBe(false);
   });
 });
 
