@@ -160,6 +160,50 @@ describe('placing a cash order', () => {
   });
 });
 
+describe('the checks before anything is placed', () => {
+  // [case, snapshot change, the screen's end, the placing flag left]
+  it.each<
+    [string, Partial<PlacementSnapshot>, (ui: ReturnType<typeof setup>['ui']) => void, boolean]
+  >([
+    ['a guest', { user: null }, (ui) => expect(ui.redirectGuest).toHaveBeenCalledTimes(1), false],
+    [
+      'no option chosen',
+      { selectedPayment: {} },
+      (ui) =>
+        expect(ui.message).toHaveBeenCalledWith('danger', { key: 'PLEASE_SELECT_PAYMENT_METHOD' }),
+      false,
+    ],
+    [
+      'a delivery without an address',
+      { selectedAddress: null },
+      (ui) => expect(ui.openAddressChooser).toHaveBeenCalledTimes(1),
+      true,
+    ],
+    [
+      'an unverified user',
+      { user: { auth_token: 't', client_preference: { verify_email: 1 }, verify_details: {} } },
+      (ui) =>
+        expect(ui.navigate).toHaveBeenCalledWith('verifyAccount', {
+          data: {
+            auth_token: 't',
+            client_preference: { verify_email: 1 },
+            verify_details: {},
+            fromCart: true,
+          },
+        }),
+      false,
+    ],
+  ])('%s: places nothing and frees PLACE_ORDER', async (_name, change, ended, placing) => {
+    const { api, ui, placement } = setup(change);
+    await placement.placeOrder();
+    ended(ui);
+    expect(api.placeOrder).not.toHaveBeenCalled();
+    if (placing) expect(ui.setPlacing).toHaveBeenLastCalledWith(true);
+    else expect(ui.setPlacing).not.toHaveBeenLastCalledWith(true);
+    expect(placement.isPlacing()).toBe(false);
+  });
+});
+
 describe('a placement whose answer was lost', () => {
   it('loads the cart first; an empty server cart means the order exists: no second POST', async () => {
     const { api, ui, placement } = setup({}, true);
@@ -422,7 +466,7 @@ describe('roads after the placement', () => {
     [{ status: 'Failed' }, 'danger'],
     [{ status: 'Success' }, 'paid'],
   ])('reports a PayTabs payment answered %p', async (answer, result) => {
-    const { api, ui, placement } = setup({
+    const { api, sdks, ui, placement } = setup({
       selectedPayment: { id: 27, code: 'paytab', off_site: 0 },
     });
     api.placeOrder.mockResolvedValueOnce(placed(27));
@@ -432,6 +476,18 @@ describe('roads after the placement', () => {
     expect(api.openPaytabUrl).toHaveBeenCalledWith(
       expect.objectContaining({ transaction_id: 'TST1', amount: '100.00', order_number: 'A-31' }),
       undefined,
+    );
+    // The SDK is opened with the tenant's PayTabs keys and the order's amount.
+    expect(sdks.payTabs).toHaveBeenCalledWith(
+      expect.objectContaining({
+        serverKey: 'S',
+        clientKey: 'C',
+        profileID: '1',
+        currency: 'INR',
+        merchantname: 'Demo',
+        countrycode: 'IN',
+        total_payable_amount: '100.00',
+      }),
     );
     if (result === 'paid') expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
     else expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
@@ -695,6 +751,14 @@ describe('a payment that was failed or cancelled', () => {
       expect(t.placement.isPlacing()).toBe(false);
     },
   );
+
+  it('a sheet closed without a placed order asks the cart for no lines back', () => {
+    const { ui, placement } = setup();
+    placement.flutterwaveAbort(null);
+    placement.flutterwaveAbort({ orderDetail: { order_number: '' } } as never);
+    expect(ui.reloadCart).not.toHaveBeenCalled();
+    expect(ui.message).toHaveBeenLastCalledWith('danger', { text: paymentNotMadeText() });
+  });
 
   it('the Flutterwave sheet closed unpaid says so, gives the lines back and frees PLACE_ORDER', async () => {
     const { api, ui, placement } = setup({
