@@ -576,6 +576,13 @@ describe("the placing flag and the cart's emptying at each road's end", () => {
   // emptied (null: the reload the placement asks for alone clears them)]
   it.each<[string, Partial<PlacementSnapshot>, number, string[], boolean | null]>([
     ['cash', {}, 1, ['orderSuccess'], true],
+    [
+      'Razorpay, paid before',
+      { selectedPayment: { id: 10, off_site: 0 } },
+      10,
+      ['orderSuccess'],
+      true,
+    ],
     ['nothing to pay', { cartData: free }, 4, ['orderSuccess'], null],
     ['an option without a road', {}, 2, [], null],
     [
