@@ -85,6 +85,18 @@ describe('where an applied coupon goes', () => {
       'ChooseCarTypeAndTimeTaxi',
       { rideId: 4, couponInfo: coupon },
     ],
+    [
+      { cabOrder: true, paramsData: { parcel: 5 } },
+      'ChooseCarTypeAndTime',
+      {
+        parcel: 5,
+        couponInfo: coupon,
+        promocodeDetail: {
+          couponInfo: coupon,
+          vendorInfo: { cabOrder: true, paramsData: { parcel: 5 } },
+        },
+      },
+    ],
   ])('%j returns to %s', (info, route, params) => {
     const back = returnRoute(offerKind(info), info, coupon);
     expect(back).toEqual({ route, params });
@@ -98,6 +110,8 @@ describe('texts', () => {
     ['2030-12-22 23:59:59', 'December 22nd 2030, 11:59 pm'],
     ['2030-01-01', 'January 1st 2030, 12:00 am'],
     ['soon', 'soon'],
+    ['2025-13-05 10:00', '2025-13-05 10:00'],
+    ['2025-00-05 10:00', '2025-00-05 10:00'],
   ])('%s expires %s', (value, text) => expect(expiryText(value)).toBe(text));
 
   it.each([

@@ -160,6 +160,50 @@ describe('placing a cash order', () => {
   });
 });
 
+describe('the checks before anything is placed', () => {
+  // [case, snapshot change, the screen's end, the placing flag left]
+  it.each<
+    [string, Partial<PlacementSnapshot>, (ui: ReturnType<typeof setup>['ui']) => void, boolean]
+  >([
+    ['a guest', { user: null }, (ui) => expect(ui.redirectGuest).toHaveBeenCalledTimes(1), false],
+    [
+      'no option chosen',
+      { selectedPayment: {} },
+      (ui) =>
+        expect(ui.message).toHaveBeenCalledWith('danger', { key: 'PLEASE_SELECT_PAYMENT_METHOD' }),
+      false,
+    ],
+    [
+      'a delivery without an address',
+      { selectedAddress: null },
+      (ui) => expect(ui.openAddressChooser).toHaveBeenCalledTimes(1),
+      true,
+    ],
+    [
+      'an unverified user',
+      { user: { auth_token: 't', client_preference: { verify_email: 1 }, verify_details: {} } },
+      (ui) =>
+        expect(ui.navigate).toHaveBeenCalledWith('verifyAccount', {
+          data: {
+            auth_token: 't',
+            client_preference: { verify_email: 1 },
+            verify_details: {},
+            fromCart: true,
+          },
+        }),
+      false,
+    ],
+  ])('%s: places nothing and frees PLACE_ORDER', async (_name, change, ended, placing) => {
+    const { api, ui, placement } = setup(change);
+    await placement.placeOrder();
+    ended(ui);
+    expect(api.placeOrder).not.toHaveBeenCalled();
+    if (placing) expect(ui.setPlacing).toHaveBeenLastCalledWith(true);
+    else expect(ui.setPlacing).not.toHaveBeenLastCalledWith(true);
+    expect(placement.isPlacing()).toBe(false);
+  });
+});
+
 describe('a placement whose answer was lost', () => {
   it('loads the cart first; an empty server cart means the order exists: no second POST', async () => {
     const { api, ui, placement } = setup({}, true);
@@ -316,6 +360,17 @@ describe('payments taken before the order', () => {
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
   });
 
+  it('a second return of a new transaction after a failed placement places the new one', async () => {
+    const { api, placement } = setup({ selectedPayment: { id: 3, code: 'stripe', off_site: 1 } });
+    api.placeOrder.mockRejectedValueOnce({ status: false, message: 'busy' });
+    await placement.placeWithTransaction('txn_1', { id: 6 });
+    await placement.placeWithTransaction('txn_2', { id: 7 });
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+    expect(api.placeOrder.mock.calls[1]).toEqual([
+      expect.objectContaining({ transaction_id: 'txn_2', address_id: 7 }),
+    ]);
+  });
+
   it('places a returned transaction with PLACE_ORDER after its placement failed, without a new checkout', async () => {
     const { api, placement } = setup({ selectedPayment: { id: 3, code: 'stripe', off_site: 1 } });
     api.placeOrder.mockRejectedValueOnce({ status: false, message: 'busy' });
@@ -376,11 +431,42 @@ describe('roads after the placement', () => {
     expect(routesOf(ui.navigate)).toEqual([]);
   });
 
+  // The cart falls back to cash once the server has answered Stripe's confirmation, never before.
+  it.each<[string, (t: ReturnType<typeof setup>) => void, boolean, string]>([
+    ['paid', () => undefined, true, 'orderSuccess'],
+    [
+      'cancelled by the card holder',
+      (t) => t.sdks.stripeNextAction.mockResolvedValueOnce({}),
+      false,
+      'none',
+    ],
+    [
+      'left without an intent by the server',
+      (t) => t.api.getStripePaymentIntent.mockResolvedValueOnce({}),
+      false,
+      'none',
+    ],
+  ])(
+    'a Stripe payment %s: the cash fallback only once the server confirmed',
+    async (_name, arrange, cash, route) => {
+      const t = setup({
+        selectedPayment: { id: 4, code: 'stripe', off_site: 0 },
+        card: { paymentMethodId: 'pm_1' },
+      });
+      t.api.placeOrder.mockResolvedValueOnce(placed(4));
+      arrange(t);
+      await t.placement.placeOrder();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(t.ui.setCashOption).toHaveBeenCalledTimes(cash ? 1 : 0);
+      expect(routesOf(t.ui.navigate)).toEqual(route === 'none' ? [] : [route]);
+    },
+  );
+
   it.each([
     [{ status: 'Failed' }, 'danger'],
     [{ status: 'Success' }, 'paid'],
   ])('reports a PayTabs payment answered %p', async (answer, result) => {
-    const { api, ui, placement } = setup({
+    const { api, sdks, ui, placement } = setup({
       selectedPayment: { id: 27, code: 'paytab', off_site: 0 },
     });
     api.placeOrder.mockResolvedValueOnce(placed(27));
@@ -390,6 +476,18 @@ describe('roads after the placement', () => {
     expect(api.openPaytabUrl).toHaveBeenCalledWith(
       expect.objectContaining({ transaction_id: 'TST1', amount: '100.00', order_number: 'A-31' }),
       undefined,
+    );
+    // The SDK is opened with the tenant's PayTabs keys and the order's amount.
+    expect(sdks.payTabs).toHaveBeenCalledWith(
+      expect.objectContaining({
+        serverKey: 'S',
+        clientKey: 'C',
+        profileID: '1',
+        currency: 'INR',
+        merchantname: 'Demo',
+        countrycode: 'IN',
+        total_payable_amount: '100.00',
+      }),
     );
     if (result === 'paid') expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
     else expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
@@ -462,6 +560,116 @@ describe('roads after the placement', () => {
       redirectFrom: 'cart',
       selectedPayment: { id: 6, code: 'payfast', off_site: 1 },
     });
+  });
+});
+
+describe("the placing flag and the cart's emptying at each road's end", () => {
+  const placed = (payment_option_id: number) => ({
+    status: 'Success',
+    message: 'ok',
+    data: { ...order, payment_option_id },
+  });
+  const card = { CardNumber: '4242 4242 4242 4242', expiryDate: '12/30', cvc: '123' };
+  const free = { total_payable_amount: '0.00', products: [{ vendor_id: 1 }] };
+
+  // [road, snapshot change, placed option, the routes opened, whether the cart's lines are
+  // emptied (null: the reload the placement asks for alone clears them)]
+  it.each<[string, Partial<PlacementSnapshot>, number, string[], boolean | null]>([
+    ['cash', {}, 1, ['orderSuccess'], true],
+    [
+      'Razorpay, paid before',
+      { selectedPayment: { id: 10, off_site: 0 } },
+      10,
+      ['orderSuccess'],
+      true,
+    ],
+    ['nothing to pay', { cartData: free }, 4, ['orderSuccess'], null],
+    ['an option without a road', {}, 2, [], null],
+    [
+      'the option paid with nothing more',
+      { selectedPayment: { id: 28, off_site: 0 } },
+      28,
+      [],
+      true,
+    ],
+    [
+      'a gateway that empties the cart',
+      { selectedPayment: { id: 6, off_site: 1 } },
+      6,
+      ['payfast'],
+      true,
+    ],
+    [
+      'a gateway that keeps the cart',
+      { selectedPayment: { id: 21, off_site: 1 } },
+      21,
+      ['Vivawallet'],
+      false,
+    ],
+    [
+      'the card form',
+      { selectedPayment: { id: 49, off_site: 1 }, card },
+      49,
+      ['orderSuccess'],
+      null,
+    ],
+    [
+      'Stripe',
+      { selectedPayment: { id: 4, off_site: 0 }, card: { paymentMethodId: 'pm_1' } },
+      4,
+      ['orderSuccess'],
+      true,
+    ],
+    [
+      'Checkout.com',
+      { selectedPayment: { id: 17, code: 'checkout', off_site: 0 }, card: { framesToken: 't' } },
+      17,
+      ['orderSuccess'],
+      true,
+    ],
+    [
+      'PayTabs',
+      { selectedPayment: { id: 27, code: 'paytab', off_site: 0 } },
+      27,
+      ['orderSuccess'],
+      true,
+    ],
+    ['a home-service order', { businessType: 'home_service' }, 1, ['PickupTaxiOrderDetails'], true],
+  ])(
+    '%s: the loader is off and PLACE_ORDER open',
+    async (_name, change, option, routes, emptied) => {
+      const { api, ui, placement } = setup(change);
+      api.placeOrder.mockResolvedValueOnce(placed(option));
+      await placement.placeOrder();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(routesOf(ui.navigate)).toEqual(routes);
+      expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+      expect(placement.isPlacing()).toBe(false);
+      if (emptied !== null) expect(ui.emptyCart).toHaveBeenCalledTimes(emptied ? 1 : 0);
+    },
+  );
+
+  it('keeps the loader on from the checks until an SDK road has paid', async () => {
+    const { api, sdks, ui, placement } = setup({
+      selectedPayment: { id: 4, off_site: 0 },
+      card: { paymentMethodId: 'pm_1' },
+    });
+    let posted: (v: unknown) => void = () => {};
+    api.placeOrder.mockImplementationOnce(() => new Promise((r) => (posted = r)));
+    let confirmed: (v: { paymentIntent?: { id: string } }) => void = () => {};
+    sdks.stripeNextAction.mockImplementationOnce(() => new Promise((r) => (confirmed = r)));
+    const tap = placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(true); // while the order is posted
+    posted(placed(4));
+    await tap;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(true); // while the card holder confirms
+    expect(placement.isPlacing()).toBe(true);
+    confirmed({ paymentIntent: { id: 'pi_1' } });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    expect(placement.isPlacing()).toBe(false);
   });
 });
 
@@ -550,6 +758,14 @@ describe('a payment that was failed or cancelled', () => {
       expect(t.placement.isPlacing()).toBe(false);
     },
   );
+
+  it('a sheet closed without a placed order asks the cart for no lines back', () => {
+    const { ui, placement } = setup();
+    placement.flutterwaveAbort(null);
+    placement.flutterwaveAbort({ orderDetail: { order_number: '' } } as never);
+    expect(ui.reloadCart).not.toHaveBeenCalled();
+    expect(ui.message).toHaveBeenLastCalledWith('danger', { text: paymentNotMadeText() });
+  });
 
   it('the Flutterwave sheet closed unpaid says so, gives the lines back and frees PLACE_ORDER', async () => {
     const { api, ui, placement } = setup({

@@ -67,6 +67,53 @@ describe('category documents', () => {
   });
 });
 
+describe('the picked files of category documents', () => {
+  const blob = new Blob(['%PDF']);
+  // [field, the part's file]
+  it.each<[string, ReturnType<typeof field>, Record<string, unknown>]>([
+    [
+      'a picture with its picked data',
+      field('Image', 'Photo', 1, {
+        value: 'file:/shown.jpg',
+        fileData: { path: 'file:/p.png', filename: 'p.png', mime: 'image/png' },
+      }),
+      { uri: 'file:/p.png', name: 'p.png', type: 'image/png' },
+    ],
+    [
+      'a picture known by its address alone',
+      field('Image', 'Photo', 1, { value: 'file:/p.jpg' }),
+      { uri: 'file:/p.jpg', name: 'picture.jpg', type: 'image/jpeg' },
+    ],
+    [
+      "a file with the browser's own file",
+      field('Pdf', 'Deed', 1, {
+        value: 'blob:2',
+        fileData: { uri: 'blob:3', name: 'd.pdf', type: 'application/x-pdf', file: blob },
+      }),
+      { uri: 'blob:3', name: 'd.pdf', type: 'application/x-pdf', file: blob },
+    ],
+    [
+      'a file known by its address and name',
+      field('Pdf', 'Deed', 1, { value: 'file:/d.pdf', filename: 'deed.pdf' }),
+      { uri: 'file:/d.pdf', name: 'deed.pdf', type: 'application/pdf' },
+    ],
+    [
+      'a file known by its address alone',
+      field('Pdf', 'Deed', 1, { value: 'file:/d.pdf' }),
+      { uri: 'file:/d.pdf', name: 'document.pdf', type: 'application/pdf' },
+    ],
+  ])('uploads %s', (_name, picked, file) => {
+    const kind = picked.file_type === 'Image' ? 'image' : 'pdf';
+    const fields = { text: [], image: [], pdf: [], [kind]: [picked] };
+    expect(kycUpload(7, fields)).toEqual({
+      parts: [
+        { name: 'category_ids', value: '7' },
+        { name: picked.translations[0].slug, file },
+      ],
+    });
+  });
+});
+
 describe('prescriptions', () => {
   it('keeps one copy of a picture of the same file name', () => {
     const pic = { mime: 'image/jpeg', path: 'file:/a.jpg', filename: 'a.jpg' };

@@ -89,6 +89,19 @@ describe('the checks before placing', () => {
       'NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD',
     ],
     [
+      'option 50 typed without its year',
+      { selectedPayment: { id: 50, off_site: 1 }, card: { CardNumber: '4', cvc: '1', date: '01' } },
+      'NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD',
+    ],
+    [
+      'option 50 typed without its month',
+      {
+        selectedPayment: { id: 50, off_site: 1 },
+        card: { CardNumber: '4', cvc: '1', year: '2030' },
+      },
+      'NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD',
+    ],
+    [
       'missing category documents',
       { cartData: { total_payable_amount: 1, without_category_kyc: 0 } },
       'Please submit KYC form!',
@@ -131,6 +144,60 @@ describe('the checks before placing', () => {
       },
     ],
     ['a future schedule', { scheduleType: 'schedule', scheduledAt: now + 60000 }],
+    [
+      'laundry dropped off after its pick-up',
+      {
+        businessType: 'laundry',
+        laundry: {
+          pickupDate: '2026-12-30',
+          pickupSlot: '10:00 - 11:00',
+          dropoffDate: '2026-12-31',
+          dropoffSlot: '09:00 - 10:00',
+        },
+      },
+    ],
+    [
+      'a closed store with a schedule chosen',
+      {
+        cartData: {
+          total_payable_amount: 1,
+          closed_store_order_scheduled: 1,
+          products: [{ vendor: { is_vendor_closed: 1 } }],
+        },
+        localeSheduledOrderDate: '2026-12-30 10:00',
+      },
+    ],
+    [
+      'a store open for a scheduled order',
+      {
+        cartData: {
+          total_payable_amount: 1,
+          closed_store_order_scheduled: 1,
+          products: [{ vendor: { is_vendor_closed: 0 } }],
+        },
+      },
+    ],
+    [
+      'one laundry delay date alone',
+      { cartData: { total_payable_amount: 1, pickup_delay_date: 'x' } },
+    ],
+    ['an own tip that is an amount', { selectedTipvalue: 'custom', selectedTipAmount: '2.5' }],
+    [
+      'Stripe with its payment method',
+      { selectedPayment: { id: 4, off_site: 0 }, card: { paymentMethodId: 'pm_1' } },
+    ],
+    ["Stripe's web page, which takes no card here", { selectedPayment: { id: 4, off_site: 1 } }],
+    [
+      'Frames with its token',
+      { selectedPayment: { id: 17, off_site: 0 }, card: { framesToken: 't' } },
+    ],
+    [
+      'option 49 typed in full',
+      {
+        selectedPayment: { id: 49, off_site: 1 },
+        card: { CardNumber: '4242', cvc: '123', expiryDate: '12/30' },
+      },
+    ],
   ])('lets through %s', (_, change) => {
     expect(outcome(change).kind).toBe('proceed');
   });
