@@ -1,3 +1,4 @@
+import { changeLaguage } from '../../../i18n';
 import { cancelBody, cardControls, needsTypedReason, parsesAsDateTime } from './card';
 import { openTarget, repeatBody, withoutOrder } from './list';
 
@@ -93,6 +94,29 @@ describe('card controls', () => {
   ])('banner of %j with eta %s', (e, eta, banner) =>
     expect(cardControls(entry(e), { ...pending, etaTime: eta }).banner).toBe(banner),
   );
+
+  // The server writes its status titles in English whatever language the app draws.
+  describe('in another language', () => {
+    beforeAll(() => changeLaguage('de'));
+    afterAll(() => changeLaguage('en'));
+
+    it('promises no arrival for a delivered, rejected or cancelled order', () => {
+      for (const title of ['Delivered', 'Rejected', 'Cancelled']) {
+        const e = entry({ order_status: { current_status: { id: 6, title } } });
+        expect(cardControls(e, { ...pending, etaTime: 'ETA 12:45' }).banner).toBeNull();
+      }
+      expect(cardControls(entry(), { ...pending, etaTime: 'ETA 12:45' }).banner).toMatch(/12:45/);
+    });
+
+    it('offers no return or replacement of a rejected order', () => {
+      const rejected = entry({
+        returnable: true,
+        replaceable: true,
+        order_status: { current_status: { id: 3, title: 'Rejected' } },
+      });
+      expect(cardControls(rejected, past)).toMatchObject({ returnArea: null, replace: false });
+    });
+  });
 
   it('offers edit at 1 and discard at 2, never both', () => {
     expect(cardControls(entry({ is_editable: 1 }), pending)).toMatchObject({
