@@ -1,5 +1,6 @@
-import { cancelBody, cardControls, needsTypedReason, parsesAsDateTime } from './card';
-import { openTarget, repeatBody, withoutOrder } from './list';
+import { changeLaguage } from '../../../i18n';
+import { cancelBody, cardAmount, cardControls, needsTypedReason, parsesAsDateTime } from './card';
+import { listLook, openTarget, repeatBody, tabTypeOf, withoutOrder } from './list';
 
 const entry = (extra: Record<string, unknown> = {}) => ({
   order_id: 5,
@@ -35,6 +36,18 @@ describe('card controls', () => {
       { kind: 'request', word: null },
     ],
     [
+      'an accepted order',
+      entry({ order_status: { current_status: { id: 2, title: 'Accepted' } } }),
+      pending,
+      { kind: 'link' },
+    ],
+    [
+      'an order in processing',
+      entry({ order_status: { current_status: { id: 3, title: 'Processing' } } }),
+      pending,
+      null,
+    ],
+    [
       'vendor does not allow it',
       entry({ vendor: { id: 2, cancel_order_in_processing: 0 } }),
       pending,
@@ -54,6 +67,19 @@ describe('card controls', () => {
       { ...past, layout: 4 },
       { kind: 'state', status: 3 },
     ],
+    [
+      'an accepted return',
+      { return_request_status: 1, ...delivered },
+      past,
+      { kind: 'state', status: 1 },
+    ],
+    [
+      'a rejected return',
+      { return_request_status: '2', ...delivered },
+      past,
+      { kind: 'state', status: 2 },
+    ],
+    ['no return asked', { return_request_status: 0, ...delivered }, past, null],
     ['exchanged', { returnable: true, exchanged_of_order: { id: 1 }, ...delivered }, past, null],
     [
       'rejected',
@@ -67,15 +93,19 @@ describe('card controls', () => {
   );
 
   it.each([
-    ['replaceable', { replaceable: true }, true],
+    ['replaceable', { replaceable: true }, past, true],
+    ['not past', { replaceable: true }, pending, false],
+    ['exchanged', { replaceable: true, exchanged_of_order: { id: 1 } }, past, false],
+    ['on layout 4', { replaceable: true }, { ...past, layout: 4 }, false],
     [
       'is_exchanged_or_returned missing',
       { replaceable: true, is_exchanged_or_returned: undefined },
+      past,
       false,
     ],
-    ['already exchanged', { replaceable: true, is_exchanged_or_returned: 1 }, false],
-  ])('replace: %s', (_n, e, shown) =>
-    expect(cardControls(entry({ ...delivered, ...e }), past).replace).toBe(shown),
+    ['already exchanged', { replaceable: true, is_exchanged_or_returned: 1 }, past, false],
+  ])('replace: %s', (_n, e, ctx, shown) =>
+    expect(cardControls(entry({ ...delivered, ...e }), ctx).replace).toBe(shown),
   );
 
   it.each([
@@ -93,6 +123,45 @@ describe('card controls', () => {
   ])('banner of %j with eta %s', (e, eta, banner) =>
     expect(cardControls(entry(e), { ...pending, etaTime: eta }).banner).toBe(banner),
   );
+
+  it("words a taxi tenant's arrival as a ride's", () =>
+    expect(cardControls(entry(), { ...pending, taxi: true, etaTime: 'ETA 12:45' }).banner).toBe(
+      'Your ride will arrive by ETA 12:45',
+    ));
+
+  it('shows the item count line but on layout 4', () => {
+    expect(cardControls(entry(), pending).countLine).toBe(true);
+    expect(cardControls(entry(), { ...pending, layout: '4' }).countLine).toBe(false);
+  });
+
+  it.each([
+    [{ payable_amount: '12.50', vendor_other_tax: '1.25' }, 13.75],
+    [{ payable_amount: '12.50', vendor_other_tax: null }, 12.5],
+    [{ payable_amount: 0.1, vendor_other_tax: '0.2' }, 0.3],
+  ])('the card amount of %j is %p', (e, amount) => expect(cardAmount(e)).toBeCloseTo(amount, 10));
+
+  // The server writes its status titles in English whatever language the app draws.
+  describe('in another language', () => {
+    beforeAll(() => changeLaguage('de'));
+    afterAll(() => changeLaguage('en'));
+
+    it('promises no arrival for a delivered, rejected or cancelled order', () => {
+      for (const title of ['Delivered', 'Rejected', 'Cancelled']) {
+        const e = entry({ order_status: { current_status: { id: 6, title } } });
+        expect(cardControls(e, { ...pending, etaTime: 'ETA 12:45' }).banner).toBeNull();
+      }
+      expect(cardControls(entry(), { ...pending, etaTime: 'ETA 12:45' }).banner).toMatch(/12:45/);
+    });
+
+    it('offers no return or replacement of a rejected order', () => {
+      const rejected = entry({
+        returnable: true,
+        replaceable: true,
+        order_status: { current_status: { id: 3, title: 'Rejected' } },
+      });
+      expect(cardControls(rejected, past)).toMatchObject({ returnArea: null, replace: false });
+    });
+  });
 
   it('offers edit at 1 and discard at 2, never both', () => {
     expect(cardControls(entry({ is_editable: 1 }), pending)).toMatchObject({
@@ -181,6 +250,41 @@ describe('the list', () => {
     ],
     ['no products', { dispatch_traking_url: 'h://t', product_details: [] }, 'orderDetail'],
   ])('opens a %s in %s', (_n, e, route) => expect(openTarget(entry(e), false).route).toBe(route));
+
+  it('opens a tracked entry with its order and store', () => {
+    const tracked = entry({
+      vendor_id: 2,
+      dispatch_traking_url: 'h://t',
+      product_details: [{ category_type: 'Pickup/Delivery' }],
+    });
+    expect(openTarget(tracked, false).params).toEqual({
+      orderId: 5,
+      selectedVendor: { id: 2 },
+      orderDetail: tracked,
+      keyValue: 1,
+    });
+  });
+
+  it.each([
+    [1, undefined, ['My Orders', 'Pending', 'Active', 'Past', 'No Data found']],
+    [
+      4,
+      'quenzo',
+      [
+        'My Deliveries',
+        'Pending Deliveries',
+        'Active Deliveries',
+        'Past Deliveries',
+        'No Deliveries Found',
+      ],
+    ],
+    ['4', 'other', ['My Rides', 'Pending Rides', 'Active Rides', 'Past Rides', 'No Rides Found']],
+    [4, 'salbro', ['My Orders', 'Pending', 'Active', 'Past', 'No Orders Found']],
+  ])('layout %p of brand %p reads %j', (layout, brand, [title, ...rest]) => {
+    const look = listLook(layout, brand);
+    expect([look.title, ...look.tabs, look.emptyText]).toEqual([title, ...rest]);
+    expect(rest.slice(0, 3).map((t) => tabTypeOf(t, look))).toEqual(['pending', 'active', 'past']);
+  });
 
   it('marks an entry of the active tab as active', () => {
     expect(openTarget(entry({ vendor_id: 2 }), true).params).toMatchObject({

@@ -4,9 +4,11 @@ import {
   driverPosition,
   headerBlocks,
   initialDetailState,
+  orderTitle,
   scheduledFor,
   statusLine,
   spreadAnswer,
+  taskPoint,
   trackingForRequest,
 } from './detail';
 
@@ -77,6 +79,35 @@ describe('spreading an answer', () => {
     expect(changes.isLoading).toBe(false);
   });
 
+  it.each([
+    ['a courier page', { shipping_delivery_type: 'L', lalamove_tracking_url: 'h://c' }, 'h://c'],
+    [
+      'a page of another delivery',
+      { shipping_delivery_type: 'D', lalamove_tracking_url: 'h://c' },
+      undefined,
+    ],
+    [
+      'a courier without a page',
+      { shipping_delivery_type: 'L', lalamove_tracking_url: '' },
+      undefined,
+    ],
+  ])('takes %s as the courier tracking page', (_n, extra, page) =>
+    expect(spreadAnswer(base, { vendors: [vendor(extra)] }).changes.lalamoveTrackingUrl).toBe(page),
+  );
+
+  it.each([
+    [{ lat: '30.1', long: '0' }, undefined],
+    [{ lat: '0', long: '76.2' }, undefined],
+    [
+      { lat: '30.1', long: '76.2' },
+      { latitude: 30.1, longitude: 76.2 },
+    ],
+  ])('moves the driver to %j: %j', (agent_location, to) =>
+    expect(spreadAnswer(base, { vendors: [], order_data: { agent_location } }).driverTo).toEqual(
+      to,
+    ),
+  );
+
   it('never fails on a malformed answer', () => {
     expect(spreadAnswer(base, 'oops').changes).toEqual({
       isLoading: false,
@@ -84,6 +115,21 @@ describe('spreading an answer', () => {
     });
     expect(driverPosition({ agent_location: { lat: 'x', long: '1' } })).toBeUndefined();
   });
+
+  // A missing or null coordinate is no position: read as 0 it would put a marker off the coast
+  // of Africa.
+  it.each([
+    [
+      { latitude: '30.1', longitude: '76.2' },
+      { latitude: 30.1, longitude: 76.2 },
+    ],
+    [{ latitude: null, longitude: '76.2' }, undefined],
+    [{ latitude: '30.1' }, undefined],
+    [{ latitude: 'x', longitude: '76.2' }, undefined],
+  ])('reads the task point %j as %j', (task, point) => expect(taskPoint(task)).toEqual(point));
+
+  it('reads a driver without a latitude as no position', () =>
+    expect(driverPosition({ agent_location: { lat: null, long: '76.2' } })).toBeUndefined());
 });
 
 describe('header blocks by status', () => {
@@ -122,8 +168,11 @@ describe('header blocks by status', () => {
     ['Rejected', ' Out of dough ', { title: 'Rejected', reason: 'Out of dough' }],
     ['Rejected', null, { title: 'Rejected', reason: '' }],
     ['On hold', '', { title: 'On hold', reason: '' }],
+    [undefined, '', { title: '', reason: '' }],
   ])('words %s (reason %j) as the status line', (title, reason, line) =>
-    expect(statusLine({ order_status: status(title), reject_reason: reason })).toEqual(line),
+    expect(statusLine({ order_status: title && status(title), reject_reason: reason })).toEqual(
+      line,
+    ),
   );
 
   it('shows no progress without a status or a tracking address', () => {
@@ -136,7 +185,10 @@ it('cuts the address at 40 characters and always ends with four dots', () => {
   const long = 'x'.repeat(60);
   expect(addressLine({ address: long, house_number: '42' })).toBe(`42, ${'x'.repeat(40)}....`);
   expect(addressLine({ address: 'Short' })).toBe('Short....');
+  expect(addressLine({})).toBe('....');
 });
+
+it('titles the order with its number', () => expect(orderTitle('SB1001')).toBe('Order #SB1001'));
 
 describe('when a scheduled order is due', () => {
   it.each([
@@ -145,6 +197,8 @@ describe('when a scheduled order is due', () => {
     ['2026-12-31 12:00:00', null, 'en', 'Dec 31, 2026, 12:00 PM'],
     ['2026-12-31 12:00:00', '', 'de', '31. Dez. 2026, 12:00'],
     ['soon', '12:00 - 14:00', 'en', 'soon'],
+    ['2026-12-31 12:00:00', ' ', 'en', 'Dec 31, 2026, 12:00 PM'],
+    [' 2026-12-31 12:00:00', '12:00 - 14:00', 'en', 'Dec 31, 2026 12:00 - 14:00'],
   ])('%p with slot %p in %p reads %p', (at, slot, locale, shown) => {
     expect(scheduledFor(at, slot, locale)).toBe(shown);
   });
