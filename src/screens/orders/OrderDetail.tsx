@@ -107,7 +107,8 @@ export default function OrderDetail() {
 
   const items = state.cartItems;
   const firstVendor = recordAt(items[0]);
-  const delivered = statusTitle(recordAt(state.dispatcherStatus).order_status) === 'Delivered';
+  const delivered =
+    statusTitle(recordAt(state.dispatcherStatus).order_status) === strings.DELIVERED;
   const chat = !!textOf(profile.socket_url) && !userData?.is_superadmin;
   return (
     <WrapperContainer bgColor={background}>
@@ -165,7 +166,12 @@ export default function OrderDetail() {
               primary={primary}
               fixedFeeLabel={prefs.fixed_fee_nomenclature}
               appointment={dineInType === 'appointment'}
-              tipShown={tipBlockShown(state.cartData, paramStatusTitle, prefs.tip_after_order)}
+              tipShown={tipBlockShown(
+                state.cartData,
+                paramStatusTitle,
+                strings.DELIVERED,
+                prefs.tip_after_order,
+              )}
               selectedTipvalue={state.selectedTipvalue}
               selectedTipAmount={state.selectedTipAmount}
               selectedTip={actions.selectedTip}

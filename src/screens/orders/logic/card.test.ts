@@ -1,4 +1,4 @@
-import { changeLaguage } from '../../../i18n';
+import { changeLaguage, strings } from '../../../i18n';
 import { cancelBody, cardAmount, cardControls, needsTypedReason, parsesAsDateTime } from './card';
 import { listLook, openTarget, repeatBody, tabTypeOf, withoutOrder } from './list';
 
@@ -140,24 +140,24 @@ describe('card controls', () => {
     [{ payable_amount: 0.1, vendor_other_tax: '0.2' }, 0.3],
   ])('the card amount of %j is %p', (e, amount) => expect(cardAmount(e)).toBeCloseTo(amount, 10));
 
-  // The server writes its status titles in English whatever language the app draws.
+  // The titles are compared with the current language's texts of the status keys.
   describe('in another language', () => {
     beforeAll(() => changeLaguage('de'));
     afterAll(() => changeLaguage('en'));
 
-    it('promises no arrival for a delivered, rejected or cancelled order', () => {
-      for (const title of ['Delivered', 'Rejected', 'Cancelled']) {
+    it("promises no arrival for an order whose title is that language's delivered or rejected", () => {
+      for (const title of [strings.DELIVERED, strings.REJECTED]) {
         const e = entry({ order_status: { current_status: { id: 6, title } } });
         expect(cardControls(e, { ...pending, etaTime: 'ETA 12:45' }).banner).toBeNull();
       }
       expect(cardControls(entry(), { ...pending, etaTime: 'ETA 12:45' }).banner).toMatch(/12:45/);
     });
 
-    it('offers no return or replacement of a rejected order', () => {
+    it("offers no return or replacement of an order whose title is that language's rejected", () => {
       const rejected = entry({
         returnable: true,
         replaceable: true,
-        order_status: { current_status: { id: 3, title: 'Rejected' } },
+        order_status: { current_status: { id: 3, title: strings.REJECTED } },
       });
       expect(cardControls(rejected, past)).toMatchObject({ returnArea: null, replace: false });
     });

@@ -27,10 +27,13 @@ const title = (entry: Entry) => {
 
 /**
  * Whether an order of this status title can still arrive: not once delivered, rejected or
- * cancelled. The server writes its titles in English whatever language the app draws.
+ * cancelled.
  */
 export const awaitsArrival = (statusTitle: string) =>
-  statusTitle !== 'Delivered' && statusTitle !== 'Rejected' && !/^cancel/i.test(statusTitle);
+  statusTitle !== strings.DELIVERED &&
+  statusTitle !== strings.REJECTED &&
+  statusTitle !== strings.CANCELLED &&
+  !/^cancel/i.test(statusTitle);
 
 /** Whether a server date-time text reads as one ("0000-00-00 00:00:00" is none). */
 export function parsesAsDateTime(value: unknown): boolean {
@@ -48,7 +51,7 @@ export interface CardContext {
 /** The controls and marks of one card, from its entry and where it is shown. */
 export function cardControls(entry: Entry, ctx: CardContext): CardControls {
   const status = title(entry);
-  const rejected = status === 'Rejected';
+  const rejected = status === strings.REJECTED;
   const layout4 = Number(ctx.layout) === 4;
   let banner: string | null = null;
   if (awaitsArrival(status)) {

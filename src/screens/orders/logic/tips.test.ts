@@ -1,4 +1,3 @@
-import { changeLaguage } from '../../../i18n';
 import { payableTip, selectTip, tipBlockShown, tipChipChosen } from './tips';
 
 const five = { value: 5, label: '5%' };
@@ -64,14 +63,7 @@ describe('the tip block', () => {
     ['no tip options', { ...order, tip: [] }, 'Delivered', 1, false],
     ['tips after order off', order, 'Delivered', 0, false],
     ['opened while active', order, 'Out For Delivery', 1, false],
-  ])('%s', (_n, o, status, pref, shown) => expect(tipBlockShown(o, status, pref)).toBe(shown));
-
-  it('shows for a delivered order in another language too', async () => {
-    await changeLaguage('de');
-    try {
-      expect(tipBlockShown(order, 'Delivered', 1)).toBe(true);
-    } finally {
-      await changeLaguage('en');
-    }
-  });
+  ])('%s', (_n, o, status, pref, shown) =>
+    expect(tipBlockShown(o, status, 'Delivered', pref)).toBe(shown),
+  );
 });

@@ -28,19 +28,17 @@ export function payableTip(amount: unknown): boolean {
   return aboveZero(amount);
 }
 
-/**
- * Whether the tip block shows under the order's amounts: for an order opened as delivered (the
- * server's English title, whatever language the app draws).
- */
+/** Whether the tip block shows under the order's amounts. */
 export function tipBlockShown(
   order: Record<string, unknown>,
   openedWithStatus: string | undefined,
+  deliveredText: string,
   tipAfterOrder: unknown,
 ): boolean {
   // null, "" and "0.00" all read as 0; a missing amount reads as no number.
   const untipped = Number(order.tip_amount) === 0;
   return (
-    openedWithStatus === 'Delivered' &&
+    openedWithStatus === deliveredText &&
     isSet(tipAfterOrder) &&
     'tip_amount' in order &&
     untipped &&
