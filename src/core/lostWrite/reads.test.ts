@@ -31,7 +31,7 @@ describe('driverRatingCheck', () => {
 });
 
 describe('documentsProfileCheck', () => {
-  const profile = (idText: string, photo: string) => ({
+  const profile = (idText: string, photo: string | null) => ({
     name: 'Asha',
     email: 'asha@example.com',
     user_document: [
@@ -49,6 +49,15 @@ describe('documentsProfileCheck', () => {
     ['the text stored, the old file still in place', profile('784-2000', 'old.png'), false],
     ['the old text still in place', profile('784-1990', '17_new.png'), false],
     ['another name on record', { ...profile('784-2000', '17_new.png'), name: 'Ann' }, false],
+    ['the new file without a name on record', profile('784-2000', null), false],
+    [
+      'the photo document missing',
+      {
+        ...profile('784-2000', ''),
+        user_document: profile('784-2000', '').user_document.slice(0, 1),
+      },
+      false,
+    ],
   ])('%s', async (_, record, done) => {
     jest.spyOn(actions, 'getUserProfile').mockReturnValue(answer(record) as never);
     const check = documentsProfileCheck(sent, documents);
