@@ -1,11 +1,19 @@
-// The reads that settle a lost driver rating, a documents profile save, a wallet write, the store's
-// product and order writes and a drop-off change: each tells a write that took effect from one that did not, from the record read after it.
+// The reads that settle a lost write (a rating, a cancellation, a return, a message, a rider, a
+// profile save with documents, a wallet write, the store's product and order writes, a drop-off
+// change): each tells a write that took effect from one that did not, from the record read after it.
 import { actions } from '../actions';
 import { NETWORK_ERROR } from '../http/types';
 import { documentsProfileCheck } from './reads/account';
 import { dropOffCheck, newBidRequestCheck } from './reads/bookings';
-import { driverRatingCheck } from './reads/orders';
+import { chatMessageCheck } from './reads/chat';
+import {
+  afterSalesCheck,
+  cancelledOrderCheck,
+  driverRatingCheck,
+  ratingCheck,
+} from './reads/orders';
 import { walletCheck } from './reads/payments';
+import { newRiderCheck } from './reads/riders';
 import {
   deletedStoreProductCheck,
   editedStoreProductCheck,
@@ -24,8 +32,104 @@ describe('driverRatingCheck', () => {
     ['a new rating over the one held', held, { ...held, rating: 4 }, true],
     ['the held rating, unchanged', held, { ...held }, false],
   ])('%s', async (_, before, now, done) => {
-    jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer({ driver_rating: now }) as never);
+    const read = jest
+      .spyOn(actions, 'getOrderDetail')
+      .mockReturnValue(answer({ driver_rating: now }) as never);
     const check = driverRatingCheck(31, before);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ order_id: 31 }, undefined);
+  });
+});
+
+describe('the order checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const detail = (vendors: object[]) =>
+    jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer({ vendors }) as never);
+  const statusOf = (title: string) => ({ order_status: { current_status: { title } } });
+
+  it.each([
+    ['a vendor part cancelled', [statusOf('Accepted'), statusOf('Cancelled by customer')], true],
+    ['no part cancelled', [statusOf('Accepted')], false],
+  ])('a cancellation is done with %s', async (_case, vendors, done) => {
+    const read = detail(vendors);
+    const check = cancelledOrderCheck(12, 3);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ order_id: 12, vendor_id: 3 }, undefined);
+  });
+
+  const rating = { rating: 4, review: 'Fine' };
+  const lines = (line6: object | null) => [
+    { products: [{ id: 5, product_rating: { rating: 1 } }] },
+    { products: [{ id: 6, product_rating: line6 }] },
+  ];
+  it.each([
+    ['a first rating saved', undefined, rating, true],
+    ['no rating saved', {}, null, false],
+    ['the rating held, unchanged', rating, { ...rating }, false],
+    ['a new rating over the one held', rating, { ...rating, rating: 5 }, true],
+  ])('a product rating of line 6 is done after %s', async (_case, held, now, done) => {
+    const read = detail(lines(now));
+    const check = ratingCheck(12, 6, held);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ order_id: 12 }, undefined);
+  });
+
+  /** The past orders' pages: the order 12 on the second, with its marks before and after. */
+  function pastOrders(before: object | null, after: object | null) {
+    let reads = 0;
+    return jest.spyOn(actions, 'getOrderListing').mockImplementation(async (suffix) => {
+      const page = Number(/page=(\d+)/.exec(String(suffix))?.[1]);
+      if (page === 1) return { data: { data: [{ id: 11, returnable: 1 }] } };
+      if (page > 2) return { data: { data: [] } };
+      reads += 1;
+      const marks = reads === 1 ? before : after;
+      return { data: { data: marks ? [{ order_id: 12, id: 99, ...marks }] : [] } };
+    });
+  }
+  it.each([
+    [
+      'its return asked',
+      { returnable: 1 },
+      { returnable: 1, return_request_status: 'Pending' },
+      true,
+    ],
+    ['its marks unchanged', { returnable: 1 }, { returnable: 1 }, false],
+    ['the order no longer listed', { returnable: 1 }, null, false],
+  ])('a return request is done with %s', async (_case, before, after, done) => {
+    const read = pastOrders(before, after);
+    const check = afterSalesCheck(12);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith('?limit=10&page=2&type=past', {}, undefined);
+  });
+});
+
+describe('the message and rider checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const shown = { _id: 'm1', auth_user_id: 7, message: 'hello' };
+  it.each([
+    ['the text sent, spaced otherwise', { _id: 'm2', auth_user_id: 7, message: ' hello ' }, true],
+    ['another text', { _id: 'm2', auth_user_id: 7, message: 'bye' }, false],
+    ["another sender's", { _id: 'm2', auth_user_id: 8, message: 'hello' }, false],
+  ])('a message is done with a new one of %s', async (_case, fresh, done) => {
+    jest.spyOn(actions, 'getAllMessages').mockResolvedValue([shown, fresh] as never);
+    const check = chatMessageCheck('room-1', 7, 'hello\n', () => ['m1']);
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+
+  const sent = { first_name: 'Asha ', last_name: 'Rao', phone_number: '98765' };
+  const listed = { id: 1, first_name: 'Asha', last_name: 'Rao', phone_number: '98765' };
+  it.each([
+    ['the names and number sent', { ...listed, id: 2, first_name: ' Asha' }, true],
+    ['only the rider listed before', listed, false],
+    ['another first name', { ...listed, id: 2, first_name: 'Ann' }, false],
+    ['another last name', { ...listed, id: 2, last_name: 'Roy' }, false],
+    ['another number', { ...listed, id: 2, phone_number: '98760' }, false],
+  ])('a new rider is done with a rider of %s', async (_case, rider, done) => {
+    jest
+      .spyOn(actions, 'getAllRiderList')
+      .mockResolvedValueOnce({ riders: [listed] } as never)
+      .mockResolvedValueOnce({ riders: [listed, rider] } as never);
+    const check = newRiderCheck(sent);
     expect(await check.landed(await check.before())).toBe(done);
   });
 });
