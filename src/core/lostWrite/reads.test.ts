@@ -1,9 +1,11 @@
 // The reads that settle a lost write (a rating, a cancellation, a return, a message, a rider, a
-// profile save with documents, a wallet write, the store's product and order writes, a drop-off
-// change): each tells a write that took effect from one that did not, from the record read after it.
+// profile save, an address, a post, a store's status change, product and order writes, a wallet
+// write, a drop-off change): each tells a write that took effect from one that did not, from the
+// record read after it.
 import { actions } from '../actions';
 import { NETWORK_ERROR } from '../http/types';
-import { documentsProfileCheck } from './reads/account';
+import { documentsProfileCheck, profileCheck } from './reads/account';
+import { editedAddressCheck, newAddressCheck } from './reads/addresses';
 import { dropOffCheck, newBidRequestCheck } from './reads/bookings';
 import { chatMessageCheck } from './reads/chat';
 import {
@@ -12,6 +14,7 @@ import {
   driverRatingCheck,
   ratingCheck,
 } from './reads/orders';
+import { influencerApplicationCheck, newPostCheck } from './reads/marketplace';
 import { walletCheck } from './reads/payments';
 import { newRiderCheck } from './reads/riders';
 import {
@@ -19,6 +22,7 @@ import {
   editedStoreProductCheck,
   linePriceCheck,
   newPicturesCheck,
+  orderStatusCheck,
   newStoreProductCheck,
 } from './reads/store';
 
@@ -434,5 +438,87 @@ describe('newBidRequestCheck', () => {
   it('fails when the read after gets no answer either, so the outcome stays unknown', async () => {
     jest.spyOn(actions, 'orderRideBidDetails').mockRejectedValue(lost);
     await expect(newBidRequestCheck().landed('')).rejects.toBe(lost);
+  });
+});
+
+describe('the profile and address book checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const sent = { name: 'Asha', email: 'asha@example.com' };
+  it.each([
+    ['the name and e-mail address sent', sent, true],
+    ['another e-mail address', { ...sent, email: 'old@example.com' }, false],
+    ['another name', { ...sent, name: 'Ann' }, false],
+  ])('a profile save is done when the profile holds %s', async (_case, profile, done) => {
+    jest.spyOn(actions, 'getUserProfile').mockReturnValue(answer(profile) as never);
+    const check = profileCheck(sent);
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+
+  const home = { id: 4, address: 'Sector 17', street: 'Lane 2' };
+  const office = { id: 5, address: 'Elante Mall', street: 'Gate 1' };
+  const book = (...addresses: object[]) =>
+    jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({ addresses } as never);
+
+  it.each([
+    ['an address of a new id', [home, office], 5],
+    ['only the addresses held before', [home], undefined],
+  ])('a new address is done with %s', async (_case, addresses, found) => {
+    book(...addresses);
+    const check = newAddressCheck([home]);
+    expect(await check.landed(await check.before())).toBe(found !== undefined);
+    expect(check.found()?.id).toBe(found);
+  });
+
+  it.each([
+    ['holds the line and street sent', [office, { ...home, address: 'Sector 18' }], true],
+    ['holds the old street', [office, { ...home, address: 'Sector 18', street: 'Lane 1' }], false],
+    ['holds the old line', [{ ...office, address: 'Sector 18', street: 'Lane 2' }, home], false],
+  ])('an edit of address 4 is done when its entry %s', async (_case, addresses, done) => {
+    book(...addresses);
+    const check = editedAddressCheck(4, { address: 'Sector 18', street: 'Lane 2' });
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+});
+
+describe('the store status and marketplace checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const part = (vendor_id: number, id: number) => ({
+    vendor_id,
+    order_status: { current_status: { id } },
+  });
+  it.each([
+    ["the store's own part moved on", [part(2, 1), part(3, 4)], true],
+    ["only another store's part moved on", [part(2, 4), part(3, 1)], false],
+  ])('a status change of store 3 from status 1 is done when %s', async (_case, vendors, done) => {
+    const read = jest
+      .spyOn(actions, 'getOrderDetail')
+      .mockReturnValue(answer({ vendors }) as never);
+    const check = orderStatusCheck(12, 3, 1);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ order_id: 12, vendor_id: 3 });
+  });
+
+  const post = (id: number, title: string) => ({ id, translation: [{ title }] });
+  it.each([
+    ['a new post of the name sent', [post(1, 'Old chair'), post(2, ' Oak table ')], true],
+    ['a new post of another name', [post(1, 'Old chair'), post(2, 'Oak desk')], false],
+    ['only the posts listed before', [post(1, 'Oak table')], false],
+  ])('a post is done with %s', async (_case, after, done) => {
+    const read = jest
+      .spyOn(actions, 'allVendorData')
+      .mockResolvedValueOnce({ data: { data: [post(1, 'Oak table')] } } as never)
+      .mockResolvedValueOnce({ data: { data: after } } as never);
+    const check = newPostCheck(8, 'Oak table');
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith('/8?limit=10&page=1&type=all');
+  });
+
+  it.each([
+    ['an application on record', { influencer_user: { id: 3 } }, true],
+    ['none on record', { influencer_user: null }, false],
+  ])('an influencer application is done with %s', async (_case, data, done) => {
+    jest.spyOn(actions, 'getInfluencerReferEarnCategories').mockReturnValue(answer(data) as never);
+    const check = influencerApplicationCheck();
+    expect(await check.landed(await check.before())).toBe(done);
   });
 });
