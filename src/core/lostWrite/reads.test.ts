@@ -1,12 +1,12 @@
 // The reads that settle a lost write (a rating, a cancellation, a return, a message, a rider, a
 // profile save, an address, a post, a store's status change, product and order writes, a wallet
-// write, a drop-off change): each tells a write that took effect from one that did not, from the
-// record read after it.
+// write, a booking, a drop-off change): each tells a write that took effect from one that did
+// not, from the record read after it.
 import { actions } from '../actions';
 import { NETWORK_ERROR } from '../http/types';
 import { documentsProfileCheck, profileCheck } from './reads/account';
 import { editedAddressCheck, newAddressCheck } from './reads/addresses';
-import { dropOffCheck, newBidRequestCheck } from './reads/bookings';
+import { dropOffCheck, newBidRequestCheck, newOrderCheck } from './reads/bookings';
 import { chatMessageCheck } from './reads/chat';
 import {
   afterSalesCheck,
@@ -16,6 +16,7 @@ import {
 } from './reads/orders';
 import { influencerApplicationCheck, newPostCheck } from './reads/marketplace';
 import { walletCheck } from './reads/payments';
+import { text } from './reads/base';
 import { newRiderCheck } from './reads/riders';
 import {
   deletedStoreProductCheck,
@@ -520,5 +521,39 @@ describe('the store status and marketplace checks', () => {
     jest.spyOn(actions, 'getInfluencerReferEarnCategories').mockReturnValue(answer(data) as never);
     const check = influencerApplicationCheck();
     expect(await check.landed(await check.before())).toBe(done);
+  });
+});
+
+describe('newOrderCheck', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const tabs = (pending: object[], active: object[]) => ({ pending, active });
+  it.each([
+    [
+      'a new pending order',
+      tabs([{ id: 1 }], [{ order_id: 2 }]),
+      tabs([{ id: 1 }, { id: 3 }], [{ order_id: 2 }]),
+      3,
+    ],
+    [
+      'a new active order',
+      tabs([], [{ order_id: 2 }]),
+      tabs([], [{ order_id: 2 }, { order_id: 4 }]),
+      4,
+    ],
+    ['the orders open before', tabs([{ id: 1 }], []), tabs([{ id: 1 }], []), undefined],
+  ])('a booking is done with %s', async (_case, before, after, found) => {
+    let reads = 0;
+    const read = jest.spyOn(actions, 'getOrderListing').mockImplementation(async (suffix) => {
+      reads += 1;
+      const tab = String(suffix).includes('type=pending') ? 'pending' : 'active';
+      return { data: { data: (reads <= 2 ? before : after)[tab] } } as never;
+    });
+    const check = newOrderCheck();
+    expect(await check.landed(await check.before())).toBe(found !== undefined);
+    expect(text(check.found()?.id ?? check.found()?.order_id)).toBe(text(found));
+    expect(read.mock.calls.map(([suffix]) => suffix).slice(0, 2)).toEqual([
+      '?limit=10&page=1&type=pending',
+      '?limit=10&page=1&type=active',
+    ]);
   });
 });
