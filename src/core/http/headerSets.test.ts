@@ -62,4 +62,13 @@ describe('a position the home does not hold', () => {
     expect(device.longitude).toBeUndefined();
     expect(device.latitude).toBe('');
   });
+
+  it('goes as empty texts before the home has any position', async () => {
+    storeTenant({ address: '' });
+    expect(await headersOf('codePosition')).toEqual({
+      code: '5a9e4c21',
+      latitude: '',
+      longitude: '',
+    });
+  });
 });

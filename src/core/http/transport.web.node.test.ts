@@ -31,12 +31,14 @@ describe('what goes out', () => {
         code: 'c0de',
         currency: 3,
         'x-empty': null,
+        'x-unset': undefined,
       }),
     );
     const [{ method, headers, body }] = local.seen;
     expect(method).toBe('GET');
     expect(headers).toMatchObject({ authorization: 'tok-1', code: 'c0de', currency: '3' });
     expect(headers).not.toHaveProperty('x-empty');
+    expect(headers).not.toHaveProperty('x-unset');
     expect(headers.accept).toBe('application/json, text/plain, */*');
     expect(headers).not.toHaveProperty('content-type');
     expect(body).toBe('');
@@ -56,6 +58,15 @@ describe('what goes out', () => {
     await send(request(method, { qty: 2, note: 'ok' }));
     expect(local.seen[0].headers['content-type']).toBe('application/json');
     expect(JSON.parse(local.seen[0].body)).toEqual({ qty: 2, note: 'ok' });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+  ])('a post of %s sends no body', async (_case, data) => {
+    await send(request('post', data));
+    expect(local.seen[0].body).toBe('');
+    expect(local.seen[0].headers).not.toHaveProperty('content-type');
   });
 
   it('a multipart form goes out as the form, under the boundary fetch names', async () => {

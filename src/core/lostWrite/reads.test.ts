@@ -1,16 +1,29 @@
-// The reads that settle a lost driver rating, a documents profile save, a wallet write, the store's
-// product and order writes and a drop-off change: each tells a write that took effect from one that did not, from the record read after it.
+// The reads that settle a lost write (a rating, a cancellation, a return, a message, a rider, a
+// profile save, an address, a post, a store's status change, product and order writes, a wallet
+// write, a booking, a drop-off change): each tells a write that took effect from one that did
+// not, from the record read after it.
 import { actions } from '../actions';
 import { NETWORK_ERROR } from '../http/types';
-import { documentsProfileCheck } from './reads/account';
-import { dropOffCheck, newBidRequestCheck } from './reads/bookings';
-import { driverRatingCheck } from './reads/orders';
+import { documentsProfileCheck, profileCheck } from './reads/account';
+import { editedAddressCheck, newAddressCheck } from './reads/addresses';
+import { dropOffCheck, newBidRequestCheck, newOrderCheck } from './reads/bookings';
+import { chatMessageCheck } from './reads/chat';
+import {
+  afterSalesCheck,
+  cancelledOrderCheck,
+  driverRatingCheck,
+  ratingCheck,
+} from './reads/orders';
+import { influencerApplicationCheck, newPostCheck } from './reads/marketplace';
 import { walletCheck } from './reads/payments';
+import { text } from './reads/base';
+import { newRiderCheck } from './reads/riders';
 import {
   deletedStoreProductCheck,
   editedStoreProductCheck,
   linePriceCheck,
   newPicturesCheck,
+  orderStatusCheck,
   newStoreProductCheck,
 } from './reads/store';
 
@@ -24,14 +37,110 @@ describe('driverRatingCheck', () => {
     ['a new rating over the one held', held, { ...held, rating: 4 }, true],
     ['the held rating, unchanged', held, { ...held }, false],
   ])('%s', async (_, before, now, done) => {
-    jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer({ driver_rating: now }) as never);
+    const read = jest
+      .spyOn(actions, 'getOrderDetail')
+      .mockReturnValue(answer({ driver_rating: now }) as never);
     const check = driverRatingCheck(31, before);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ order_id: 31 }, undefined);
+  });
+});
+
+describe('the order checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const detail = (vendors: object[]) =>
+    jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer({ vendors }) as never);
+  const statusOf = (title: string) => ({ order_status: { current_status: { title } } });
+
+  it.each([
+    ['a vendor part cancelled', [statusOf('Accepted'), statusOf('Cancelled by customer')], true],
+    ['no part cancelled', [statusOf('Accepted')], false],
+  ])('a cancellation is done with %s', async (_case, vendors, done) => {
+    const read = detail(vendors);
+    const check = cancelledOrderCheck(12, 3);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ order_id: 12, vendor_id: 3 }, undefined);
+  });
+
+  const rating = { rating: 4, review: 'Fine' };
+  const lines = (line6: object | null) => [
+    { products: [{ id: 5, product_rating: { rating: 1 } }] },
+    { products: [{ id: 6, product_rating: line6 }] },
+  ];
+  it.each([
+    ['a first rating saved', undefined, rating, true],
+    ['no rating saved', {}, null, false],
+    ['the rating held, unchanged', rating, { ...rating }, false],
+    ['a new rating over the one held', rating, { ...rating, rating: 5 }, true],
+  ])('a product rating of line 6 is done after %s', async (_case, held, now, done) => {
+    const read = detail(lines(now));
+    const check = ratingCheck(12, 6, held);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ order_id: 12 }, undefined);
+  });
+
+  /** The past orders' pages: the order 12 on the second, with its marks before and after. */
+  function pastOrders(before: object | null, after: object | null) {
+    let reads = 0;
+    return jest.spyOn(actions, 'getOrderListing').mockImplementation(async (suffix) => {
+      const page = Number(/page=(\d+)/.exec(String(suffix))?.[1]);
+      if (page === 1) return { data: { data: [{ id: 11, returnable: 1 }] } };
+      if (page > 2) return { data: { data: [] } };
+      reads += 1;
+      const marks = reads === 1 ? before : after;
+      return { data: { data: marks ? [{ order_id: 12, id: 99, ...marks }] : [] } };
+    });
+  }
+  it.each([
+    [
+      'its return asked',
+      { returnable: 1 },
+      { returnable: 1, return_request_status: 'Pending' },
+      true,
+    ],
+    ['its marks unchanged', { returnable: 1 }, { returnable: 1 }, false],
+    ['the order no longer listed', { returnable: 1 }, null, false],
+  ])('a return request is done with %s', async (_case, before, after, done) => {
+    const read = pastOrders(before, after);
+    const check = afterSalesCheck(12);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith('?limit=10&page=2&type=past', {}, undefined);
+  });
+});
+
+describe('the message and rider checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const shown = { _id: 'm1', auth_user_id: 7, message: 'hello' };
+  it.each([
+    ['the text sent, spaced otherwise', { _id: 'm2', auth_user_id: 7, message: ' hello ' }, true],
+    ['another text', { _id: 'm2', auth_user_id: 7, message: 'bye' }, false],
+    ["another sender's", { _id: 'm2', auth_user_id: 8, message: 'hello' }, false],
+  ])('a message is done with a new one of %s', async (_case, fresh, done) => {
+    jest.spyOn(actions, 'getAllMessages').mockResolvedValue([shown, fresh] as never);
+    const check = chatMessageCheck('room-1', 7, 'hello\n', () => ['m1']);
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+
+  const sent = { first_name: 'Asha ', last_name: 'Rao', phone_number: '98765' };
+  const listed = { id: 1, first_name: 'Asha', last_name: 'Rao', phone_number: '98765' };
+  it.each([
+    ['the names and number sent', { ...listed, id: 2, first_name: ' Asha' }, true],
+    ['only the rider listed before', listed, false],
+    ['another first name', { ...listed, id: 2, first_name: 'Ann' }, false],
+    ['another last name', { ...listed, id: 2, last_name: 'Roy' }, false],
+    ['another number', { ...listed, id: 2, phone_number: '98760' }, false],
+  ])('a new rider is done with a rider of %s', async (_case, rider, done) => {
+    jest
+      .spyOn(actions, 'getAllRiderList')
+      .mockResolvedValueOnce({ riders: [listed] } as never)
+      .mockResolvedValueOnce({ riders: [listed, rider] } as never);
+    const check = newRiderCheck(sent);
     expect(await check.landed(await check.before())).toBe(done);
   });
 });
 
 describe('documentsProfileCheck', () => {
-  const profile = (idText: string, photo: string) => ({
+  const profile = (idText: string, photo: string | null) => ({
     name: 'Asha',
     email: 'asha@example.com',
     user_document: [
@@ -49,6 +158,15 @@ describe('documentsProfileCheck', () => {
     ['the text stored, the old file still in place', profile('784-2000', 'old.png'), false],
     ['the old text still in place', profile('784-1990', '17_new.png'), false],
     ['another name on record', { ...profile('784-2000', '17_new.png'), name: 'Ann' }, false],
+    ['the new file without a name on record', profile('784-2000', null), false],
+    [
+      'the photo document missing',
+      {
+        ...profile('784-2000', ''),
+        user_document: profile('784-2000', '').user_document.slice(0, 1),
+      },
+      false,
+    ],
   ])('%s', async (_, record, done) => {
     jest.spyOn(actions, 'getUserProfile').mockReturnValue(answer(record) as never);
     const check = documentsProfileCheck(sent, documents);
@@ -321,5 +439,121 @@ describe('newBidRequestCheck', () => {
   it('fails when the read after gets no answer either, so the outcome stays unknown', async () => {
     jest.spyOn(actions, 'orderRideBidDetails').mockRejectedValue(lost);
     await expect(newBidRequestCheck().landed('')).rejects.toBe(lost);
+  });
+});
+
+describe('the profile and address book checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const sent = { name: 'Asha', email: 'asha@example.com' };
+  it.each([
+    ['the name and e-mail address sent', sent, true],
+    ['another e-mail address', { ...sent, email: 'old@example.com' }, false],
+    ['another name', { ...sent, name: 'Ann' }, false],
+  ])('a profile save is done when the profile holds %s', async (_case, profile, done) => {
+    jest.spyOn(actions, 'getUserProfile').mockReturnValue(answer(profile) as never);
+    const check = profileCheck(sent);
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+
+  const home = { id: 4, address: 'Sector 17', street: 'Lane 2' };
+  const office = { id: 5, address: 'Elante Mall', street: 'Gate 1' };
+  const book = (...addresses: object[]) =>
+    jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({ addresses } as never);
+
+  it.each([
+    ['an address of a new id', [home, office], 5],
+    ['only the addresses held before', [home], undefined],
+  ])('a new address is done with %s', async (_case, addresses, found) => {
+    book(...addresses);
+    const check = newAddressCheck([home]);
+    expect(await check.landed(await check.before())).toBe(found !== undefined);
+    expect(check.found()?.id).toBe(found);
+  });
+
+  it.each([
+    ['holds the line and street sent', [office, { ...home, address: 'Sector 18' }], true],
+    ['holds the old street', [office, { ...home, address: 'Sector 18', street: 'Lane 1' }], false],
+    ['holds the old line', [{ ...office, address: 'Sector 18', street: 'Lane 2' }, home], false],
+  ])('an edit of address 4 is done when its entry %s', async (_case, addresses, done) => {
+    book(...addresses);
+    const check = editedAddressCheck(4, { address: 'Sector 18', street: 'Lane 2' });
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+});
+
+describe('the store status and marketplace checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const part = (vendor_id: number, id: number) => ({
+    vendor_id,
+    order_status: { current_status: { id } },
+  });
+  it.each([
+    ["the store's own part moved on", [part(2, 1), part(3, 4)], true],
+    ["only another store's part moved on", [part(2, 4), part(3, 1)], false],
+  ])('a status change of store 3 from status 1 is done when %s', async (_case, vendors, done) => {
+    const read = jest
+      .spyOn(actions, 'getOrderDetail')
+      .mockReturnValue(answer({ vendors }) as never);
+    const check = orderStatusCheck(12, 3, 1);
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ order_id: 12, vendor_id: 3 });
+  });
+
+  const post = (id: number, title: string) => ({ id, translation: [{ title }] });
+  it.each([
+    ['a new post of the name sent', [post(1, 'Old chair'), post(2, ' Oak table ')], true],
+    ['a new post of another name', [post(1, 'Old chair'), post(2, 'Oak desk')], false],
+    ['only the posts listed before', [post(1, 'Oak table')], false],
+  ])('a post is done with %s', async (_case, after, done) => {
+    const read = jest
+      .spyOn(actions, 'allVendorData')
+      .mockResolvedValueOnce({ data: { data: [post(1, 'Oak table')] } } as never)
+      .mockResolvedValueOnce({ data: { data: after } } as never);
+    const check = newPostCheck(8, 'Oak table');
+    expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith('/8?limit=10&page=1&type=all');
+  });
+
+  it.each([
+    ['an application on record', { influencer_user: { id: 3 } }, true],
+    ['none on record', { influencer_user: null }, false],
+  ])('an influencer application is done with %s', async (_case, data, done) => {
+    jest.spyOn(actions, 'getInfluencerReferEarnCategories').mockReturnValue(answer(data) as never);
+    const check = influencerApplicationCheck();
+    expect(await check.landed(await check.before())).toBe(done);
+  });
+});
+
+describe('newOrderCheck', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const tabs = (pending: object[], active: object[]) => ({ pending, active });
+  it.each([
+    [
+      'a new pending order',
+      tabs([{ id: 1 }], [{ order_id: 2 }]),
+      tabs([{ id: 1 }, { id: 3 }], [{ order_id: 2 }]),
+      3,
+    ],
+    [
+      'a new active order',
+      tabs([], [{ order_id: 2 }]),
+      tabs([], [{ order_id: 2 }, { order_id: 4 }]),
+      4,
+    ],
+    ['the orders open before', tabs([{ id: 1 }], []), tabs([{ id: 1 }], []), undefined],
+  ])('a booking is done with %s', async (_case, before, after, found) => {
+    let reads = 0;
+    const read = jest.spyOn(actions, 'getOrderListing').mockImplementation(async (suffix) => {
+      reads += 1;
+      const tab = String(suffix).includes('type=pending') ? 'pending' : 'active';
+      return { data: { data: (reads <= 2 ? before : after)[tab] } } as never;
+    });
+    const check = newOrderCheck();
+    expect(await check.landed(await check.before())).toBe(found !== undefined);
+    expect(text(check.found()?.id ?? check.found()?.order_id)).toBe(text(found));
+    expect(read.mock.calls.map(([suffix]) => suffix).slice(0, 2)).toEqual([
+      '?limit=10&page=1&type=pending',
+      '?limit=10&page=1&type=active',
+    ]);
   });
 });

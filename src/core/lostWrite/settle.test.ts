@@ -30,7 +30,9 @@ describe('answerLost', () => {
     ['a 500 with an envelope', { status: false, error: 'Network Error' }, false],
     ['an axios 401', { response: { status: 401 }, error: 'Network Error' }, false],
     ['a plain text', 'Network Error', false],
+    ['an error thrown before sending', new TypeError('x is undefined'), false],
     ['nothing', undefined, false],
+    ['null', null, false],
   ])('%s → %p', (_, failure, expected) => {
     expect(answerLost(failure)).toBe(expected);
   });
@@ -100,6 +102,27 @@ describe('createSettledWrite', () => {
     await Promise.resolve();
     release('a');
     await expect(first).resolves.toEqual({ kind: 'answered', answer: 'a' });
+  });
+});
+
+describe('settle', () => {
+  it('answers busy while a send is on its way, and a send while it reads; each goes on after', async () => {
+    const s = server(['lost']);
+    s.failReads(1);
+    const writer = createSettledWrite();
+    await expect(writer.send(s.write, s.check)).resolves.toMatchObject({ kind: 'unknown' });
+    let release: (v: string) => void = () => undefined;
+    const other = createSettledWrite();
+    const slow = other.send(() => new Promise<string>((r) => (release = r)), s.check);
+    await expect(other.settle()).resolves.toEqual({ kind: 'busy' });
+    release('a');
+    await slow;
+    // The earlier write is read while a send asks to go: the send waits for another turn.
+    const settling = writer.settle();
+    await expect(writer.send(s.write, s.check)).resolves.toEqual({ kind: 'busy' });
+    await expect(settling).resolves.toEqual({ kind: 'done' });
+    await expect(writer.send(s.write, s.check)).resolves.toMatchObject({ kind: 'answered' });
+    expect(s.write).toHaveBeenCalledTimes(2);
   });
 });
 
