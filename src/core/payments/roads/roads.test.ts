@@ -724,6 +724,82 @@ describe('a plan through each road', () => {
   });
 });
 
+// A tip's roads carry its order: the page returns to that order's detail, and each report names
+// the order number, the Stripe confirmation the tip's amount.
+describe('a tip through each road', () => {
+  const tip: Purpose = { action: 'tip', order_number: 'A7', order_id: 70 };
+
+  it("returns from the hosted page to the tipped order's detail", async () => {
+    const h = harness({ openPaymentWebUrl: { status: 'Success', data: 'https://gw/t' } });
+    await hostedPageRoad(h.deps, input(opt(5, 1, 'PayStack'), tip));
+    const q = new URLSearchParams(String(h.calls[0][1]).split('?')[1]);
+    expect([...q.entries()]).toEqual([
+      ['amount', '25'],
+      ['returnUrl', 'payment/paystack/completeCheckout/tok 7/wallet'],
+      ['cancelUrl', 'payment/paystack/completeCheckout/tok 7/wallet'],
+      ['payment_option_id', '5'],
+      ['order_number', 'A7'],
+      ['action', 'tip'],
+    ]);
+    expect(h.ui.openHostedPage.mock.calls[0][0].data).toMatchObject({ order_id: 70 });
+  });
+
+  it('pays a Frames token for the order by the lower-case code', async () => {
+    const h = harness({ openPaymentWebUrl: { status: 'Success', data: {} } });
+    await expect(framesRoad(h.deps, input(opt(17, 0, 'Chk'), tip), 'tok_1')).resolves.toBe('paid');
+    expect(String(h.calls[0][1])).toBe(
+      '/chk?amount=25&payment_option_id=17&token=tok_1&order_number=A7&action=tip',
+    );
+  });
+
+  it("confirms a Stripe tip with the tip's amount and the order number", async () => {
+    const h = harness({
+      createToken: { token: { id: 'tok_1' } },
+      createPaymentMethod: { paymentMethod: { id: 'pm_1' } },
+      getStripePaymentIntent: { client_secret: 'pi_1_secret_x' },
+      handleNextAction: { paymentIntent: { id: 'pi_1' } },
+      confirmPaymentIntentStripe: { status: 'Success', data: {} },
+    });
+    const given = input(opt(4), tip, { cardInfo: { complete: true } });
+    await expect(stripeRoad(h.deps, given)).resolves.toBe('paid');
+    const sent = (name: string) => h.calls.find((c) => c[0] === name)?.[1];
+    expect(sent('getStripePaymentIntent')).toEqual({
+      payment_option_id: 4,
+      action: 'tip',
+      amount: '25',
+      payment_method_id: 'pm_1',
+      order_number: 'A7',
+    });
+    expect(sent('confirmPaymentIntentStripe')).toEqual({
+      payment_option_id: 4,
+      action: 'tip',
+      tip_amount: '25',
+      payment_intent_id: 'pi_1',
+      order_number: 'A7',
+    });
+  });
+});
+
+// A redirect or an SDK result whose transaction is empty reports nothing and pays nothing.
+describe('an empty transaction', () => {
+  it.each<[string, (h: ReturnType<typeof harness>) => Promise<unknown>]>([
+    [
+      'a Flutterwave redirect with a null transaction',
+      (h) => flutterwaveRedirect(h.deps, input(opt(30)), { transaction_id: null }),
+    ],
+    [
+      'a Flutterwave redirect with an empty transaction',
+      (h) => flutterwaveRedirect(h.deps, input(opt(30)), { transaction_id: '' }),
+    ],
+    ['a PayTabs result with an empty reference', (h) => payTabsRoad(h.deps, input(opt(27)))],
+  ])('%s reports nothing', async (_name, road) => {
+    const h = harness({ payTabs: { transactionReference: '' } });
+    await expect(road(h)).resolves.toBe('unpaid');
+    expect(h.calls.filter((c) => c[0] !== 'payTabs')).toEqual([]);
+    expect(h.ui.paid).not.toHaveBeenCalled();
+  });
+});
+
 describe('a road run by its name', () => {
   it.each([
     ['paytabs', opt(27), 'payTabs'],
