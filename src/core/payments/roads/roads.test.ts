@@ -8,6 +8,7 @@ import {
   framesRoad,
   hostedPageRoad,
   payTabsRoad,
+  razorpayOptions,
   razorpayRoad,
   runRoad,
   stripeRoad,
@@ -215,6 +216,27 @@ describe('the card form', () => {
       },
     ],
     [
+      'plan 50 with a saved card and nothing typed, ticked to keep',
+      {
+        ...input(
+          opt(50, 1),
+          { action: 'subscription', slug: 'gold' },
+          { card: EMPTY_CARD_ENTRY, savedCard: { id: 301 }, saveCard: true },
+        ),
+        amount: '9.5',
+      },
+      {
+        amount: '9.50',
+        cv: '',
+        dt: ' ',
+        subscription_id: 'gold',
+        cno: ' ',
+        card_id: 301,
+        action: 'subscription',
+        save_card: 1,
+      },
+    ],
+    [
       'pickup and delivery 53',
       input(opt(53, 1), { action: 'pickup_delivery', order_number: 'P9' }, { card }),
       {
@@ -329,6 +351,32 @@ describe('the SDK roads', () => {
     await razorpayRoad(refused.deps, input(opt(10)));
     expect(refused.ui.alertPaid).not.toHaveBeenCalled();
     expect(refused.ui.danger).toHaveBeenCalledWith('Used payment');
+  });
+
+  it("fills the Razorpay checkout with the tenant's look and the user's contact", () => {
+    const tenant = {
+      razorpayKey: 'rzp_1',
+      currencyIso: 'INR',
+      companyName: 'Shop',
+      logoUrl: 'https://img/logo',
+      primaryColor: '#f00',
+    };
+    const user = { email: 'a@b.c', phone_number: '+919000000000', name: 'Asha' };
+    expect(razorpayOptions(tenant, user, '10.5')).toEqual({
+      description: 'Payment for your order',
+      image: 'https://img/logo',
+      currency: 'INR',
+      key: 'rzp_1',
+      amount: '1050',
+      name: 'Shop',
+      prefill: { email: 'a@b.c', contact: '+919000000000', name: 'Asha' },
+      theme: { color: '#f00' },
+    });
+    expect(razorpayOptions(tenant, { name: 'Asha' }, 1).prefill).toEqual({
+      email: undefined,
+      contact: '',
+      name: 'Asha',
+    });
   });
 
   // Fractional top-ups, where a truncation or a binary product shows: the checkout takes the
