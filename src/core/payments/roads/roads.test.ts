@@ -8,6 +8,7 @@ import {
   framesRoad,
   hostedPageRoad,
   payTabsRoad,
+  razorpayOptions,
   razorpayRoad,
   runRoad,
   stripeRoad,
@@ -215,6 +216,27 @@ describe('the card form', () => {
       },
     ],
     [
+      'plan 50 with a saved card and nothing typed, ticked to keep',
+      {
+        ...input(
+          opt(50, 1),
+          { action: 'subscription', slug: 'gold' },
+          { card: EMPTY_CARD_ENTRY, savedCard: { id: 301 }, saveCard: true },
+        ),
+        amount: '9.5',
+      },
+      {
+        amount: '9.50',
+        cv: '',
+        dt: ' ',
+        subscription_id: 'gold',
+        cno: ' ',
+        card_id: 301,
+        action: 'subscription',
+        save_card: 1,
+      },
+    ],
+    [
       'pickup and delivery 53',
       input(opt(53, 1), { action: 'pickup_delivery', order_number: 'P9' }, { card }),
       {
@@ -329,6 +351,32 @@ describe('the SDK roads', () => {
     await razorpayRoad(refused.deps, input(opt(10)));
     expect(refused.ui.alertPaid).not.toHaveBeenCalled();
     expect(refused.ui.danger).toHaveBeenCalledWith('Used payment');
+  });
+
+  it("fills the Razorpay checkout with the tenant's look and the user's contact", () => {
+    const tenant = {
+      razorpayKey: 'rzp_1',
+      currencyIso: 'INR',
+      companyName: 'Shop',
+      logoUrl: 'https://img/logo',
+      primaryColor: '#f00',
+    };
+    const user = { email: 'a@b.c', phone_number: '+919000000000', name: 'Asha' };
+    expect(razorpayOptions(tenant, user, '10.5')).toEqual({
+      description: 'Payment for your order',
+      image: 'https://img/logo',
+      currency: 'INR',
+      key: 'rzp_1',
+      amount: '1050',
+      name: 'Shop',
+      prefill: { email: 'a@b.c', contact: '+919000000000', name: 'Asha' },
+      theme: { color: '#f00' },
+    });
+    expect(razorpayOptions(tenant, { name: 'Asha' }, 1).prefill).toEqual({
+      email: undefined,
+      contact: '',
+      name: 'Asha',
+    });
   });
 
   // Fractional top-ups, where a truncation or a binary product shows: the checkout takes the
@@ -471,6 +519,332 @@ describe('the SDK roads', () => {
       expect(topUp.ui.danger).not.toHaveBeenCalled();
       expect(topUp.calls).toHaveLength(0);
     });
+  });
+});
+
+// Each road, fed a failure of its own call or an answer that is no success, ends unpaid: the
+// failure goes to the screen, its loader ends, and neither the paid end nor its alert runs.
+describe('a road that does not pay', () => {
+  const stripeCard = { cardInfo: { complete: true } };
+  const stripeSteps = {
+    createToken: { token: { id: 'tok_1' } },
+    createPaymentMethod: { paymentMethod: { id: 'pm_1' } },
+    getStripePaymentIntent: { client_secret: 'pi_1_secret_x' },
+    handleNextAction: { paymentIntent: { id: 'pi_1' } },
+  };
+  const plan: Purpose = { action: 'subscription', slug: 'gold' };
+  const tip: Purpose = { action: 'tip', order_number: 'A7' };
+  type Road = (deps: RoadDeps, given: RoadInput) => Promise<unknown>;
+  const frames: Road = (d, given) => framesRoad(d, given, 'tok_1');
+  const razorpayPaid = { razorpay: { razorpay_payment_id: 'pay_1' } };
+  const payTabsPaid = { payTabs: { transactionReference: 'TST1' } };
+  const flutterwave: Road = (d, given) => flutterwaveRedirect(d, given, { transaction_id: '88' });
+
+  it.each<[string, Road, Record<string, unknown>, string, RoadInput]>([
+    ['the Razorpay checkout', razorpayRoad, {}, 'razorpay', input(opt(10))],
+    ['the Razorpay credit', razorpayRoad, razorpayPaid, 'walletCredit', input(opt(10))],
+    [
+      'the Razorpay plan report',
+      razorpayRoad,
+      razorpayPaid,
+      'purchaseSubscriptionPlan',
+      input(opt(10), plan),
+    ],
+    ['the PayTabs report', payTabsRoad, payTabsPaid, 'openPaytabUrl', input(opt(27))],
+    ['the Flutterwave report', flutterwave, {}, 'openSdkUrl', input(opt(30))],
+    ['the hosted page request', hostedPageRoad, {}, 'openPaymentWebUrl', input(opt(7, 1))],
+    ['the Frames payment', frames, {}, 'openPaymentWebUrl', input(opt(17))],
+    ['the Stripe token', stripeRoad, {}, 'createToken', input(opt(4), undefined, stripeCard)],
+    [
+      'the Stripe confirmation',
+      stripeRoad,
+      stripeSteps,
+      'confirmPaymentIntentStripe',
+      input(opt(4), undefined, stripeCard),
+    ],
+  ])('%s failing goes to the screen', async (_name, road, answers, failing, given) => {
+    const failure = new Error('Network Error');
+    const h = harness({ ...answers, [failing]: failure });
+    await expect(road(h.deps, given)).resolves.toBe('unpaid');
+    expect(h.ui.error).toHaveBeenCalledWith(failure);
+    expect(h.ui.paid).not.toHaveBeenCalled();
+    expect(h.ui.alertPaid).not.toHaveBeenCalled();
+    if (h.ui.loader.mock.calls.length) expect(h.ui.loader).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each<[string, Road, Record<string, unknown>, RoadInput, string | null]>([
+    [
+      'a Razorpay credit without a message',
+      razorpayRoad,
+      { ...razorpayPaid, walletCredit: { status: 'Failed', message: null } },
+      input(opt(10)),
+      'payment failed',
+    ],
+    [
+      'a PayTabs report that is no success',
+      payTabsRoad,
+      { ...payTabsPaid, openPaytabUrl: { status: 'Failed' } },
+      input(opt(27)),
+      null,
+    ],
+    [
+      'a Flutterwave report that is no success',
+      flutterwave,
+      { openSdkUrl: { status: 'Failed', data: {} } },
+      input(opt(30)),
+      null,
+    ],
+    [
+      'a hosted page answer that is no success, with a page',
+      hostedPageRoad,
+      { openPaymentWebUrl: { status: 'Failed', data: 'https://gw/p' } },
+      input(opt(7, 1)),
+      null,
+    ],
+    [
+      'a Frames answer of Success without data',
+      frames,
+      { openPaymentWebUrl: { status: 'Success' } },
+      input(opt(17)),
+      null,
+    ],
+    [
+      'a Frames answer with data that is no success',
+      frames,
+      { openPaymentWebUrl: { status: 'Failed', data: {} } },
+      input(opt(17)),
+      null,
+    ],
+    [
+      'a card form refusal with a message only',
+      directCardRoad,
+      { openPaymentWebUrlPost: { status: 'Failed', message: 'Declined' } },
+      input(opt(49, 1), undefined, { card }),
+      'Declined',
+    ],
+    [
+      'a card form answer with nothing in it',
+      directCardRoad,
+      { openPaymentWebUrlPost: {} },
+      input(opt(49, 1), undefined, { card }),
+      'payment failed',
+    ],
+    [
+      "a Stripe tip's confirmation of Success without data",
+      stripeRoad,
+      { ...stripeSteps, confirmPaymentIntentStripe: { status: 'Success' } },
+      input(opt(4), tip, stripeCard),
+      'payment failed',
+    ],
+    [
+      'a Stripe token refused, with its message',
+      stripeRoad,
+      { createToken: { error: { localizedMessage: 'Card number invalid' } } },
+      input(opt(4), undefined, stripeCard),
+      'Card number invalid',
+    ],
+    [
+      'a Stripe payment method refused, with its message',
+      stripeRoad,
+      { ...stripeSteps, createPaymentMethod: { error: { message: 'Card expired' } } },
+      input(opt(4), undefined, stripeCard),
+      'Card expired',
+    ],
+    [
+      'a Stripe intent without a client secret',
+      stripeRoad,
+      { ...stripeSteps, getStripePaymentIntent: { status: 'Failed' } },
+      input(opt(4), undefined, stripeCard),
+      null,
+    ],
+  ])('%s stays unpaid', async (_name, road, answers, given, said) => {
+    const h = harness(answers);
+    await expect(road(h.deps, given)).resolves.toBe('unpaid');
+    expect(h.ui.paid).not.toHaveBeenCalled();
+    expect(h.ui.alertPaid).not.toHaveBeenCalled();
+    expect(h.ui.openHostedPage).not.toHaveBeenCalled();
+    if (said === null) expect(h.ui.danger).not.toHaveBeenCalled();
+    else expect(h.ui.danger).toHaveBeenCalledWith(said);
+    if (h.ui.loader.mock.calls.length) expect(h.ui.loader).toHaveBeenLastCalledWith(false);
+    if (h.ui.buttonLoader.mock.calls.length) {
+      expect(h.ui.buttonLoader).toHaveBeenLastCalledWith(false);
+    }
+  });
+});
+
+// A plan's roads send its slug, return to the plans, and reload them after any answer: only a
+// "Success" is a purchase, and none shows the top-up's alert.
+describe('a plan through each road', () => {
+  const plan: Purpose = { action: 'subscription', slug: 'gold', stripeAmount: '9.99' };
+
+  it('asks the hosted page in its order, returning by the plan address to the plans', async () => {
+    const h = harness({ openPaymentWebUrl: { status: 'Success', data: 'https://gw/s' } });
+    await expect(hostedPageRoad(h.deps, input(opt(7, 1, 'Mobbex'), plan))).resolves.toBe('paid');
+    const q = new URLSearchParams(String(h.calls[0][1]).split('?')[1]);
+    expect([...q.entries()]).toEqual([
+      ['amount', '25'],
+      ['returnUrl', 'payment/mobbex/completeCheckout/tok 7/subscription'],
+      ['cancelUrl', 'payment/mobbex/completeCheckout/tok 7/subscription'],
+      ['subscription_id', 'gold'],
+      ['payment_option_id', '7'],
+      ['action', 'subscription'],
+    ]);
+    expect(h.ui.openHostedPage.mock.calls[0][0].data).toEqual({
+      id: 7,
+      title: 'Gateway',
+      screenName: 'subscriptions',
+      paymentUrl: 'https://gw/s',
+      action: 'subscription',
+      selectedPlanSlug: 'gold',
+    });
+  });
+
+  it.each([
+    [{ status: 'Success', data: {} }, 'paid'],
+    [{ status: 'Success' }, 'unpaid'],
+    [{ status: 'Failed', data: {} }, 'unpaid'],
+  ])('Frames answered %j reloads the plans and ends %s', async (answer, outcome) => {
+    const h = harness({ openPaymentWebUrl: answer });
+    await expect(framesRoad(h.deps, input(opt(17, 0, 'Chk'), plan), 'tok_1')).resolves.toBe(
+      outcome,
+    );
+    expect(String(h.calls[0][1])).toBe(
+      '/chk?amount=25&token=tok_1&subscription_id=gold&payment_option_id=17&action=subscription',
+    );
+    expect(h.ui.paid).toHaveBeenCalledTimes(1);
+    expect(h.ui.alertPaid).not.toHaveBeenCalled();
+    expect(h.ui.loader).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    [{ status: 'Success' }, 'paid'],
+    [{ status: 'Failed', message: 'Declined' }, 'unpaid'],
+  ])(
+    'Stripe confirmed %j at the plan price reloads the plans and ends %s',
+    async (answer, outcome) => {
+      const h = harness({
+        createToken: { token: { id: 'tok_1' } },
+        createPaymentMethod: { paymentMethod: { id: 'pm_1' } },
+        getStripePaymentIntent: { client_secret: 'pi_1_secret_x' },
+        handleNextAction: { paymentIntent: { id: 'pi_1' } },
+        confirmPaymentIntentStripe: answer,
+      });
+      const given = input(opt(4), plan, { cardInfo: { complete: true } });
+      await expect(stripeRoad(h.deps, given)).resolves.toBe(outcome);
+      const sent = (name: string) => h.calls.find((c) => c[0] === name)?.[1];
+      expect(sent('createPaymentMethod')).toEqual({
+        paymentMethodType: 'Card',
+        paymentMethodData: { token: 'tok_1', billingDetails: { name: 'Card holder' } },
+      });
+      expect(sent('getStripePaymentIntent')).toEqual({
+        payment_option_id: 4,
+        amount: '9.99',
+        payment_method_id: 'pm_1',
+        action: 'subscription',
+        subscription_slug: 'gold',
+      });
+      expect(sent('confirmPaymentIntentStripe')).toEqual({
+        payment_option_id: 4,
+        action: 'subscription',
+        amount: '9.99',
+        payment_intent_id: 'pi_1',
+        subscription_slug: 'gold',
+      });
+      expect(h.ui.paid).toHaveBeenCalledTimes(1);
+      expect(h.ui.alertPaid).not.toHaveBeenCalled();
+      expect(h.ui.danger).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a typed card clears its fields once answered, paid or refused, and says the answer', async () => {
+    const paid = harness({ openPaymentWebUrlPost: { status: 'Success', msg: 'Plan bought' } });
+    const given = input(opt(53, 1), plan, { card });
+    await expect(directCardRoad(paid.deps, given)).resolves.toBe('paid');
+    expect(paid.ui.clearCard).toHaveBeenCalled();
+    expect(paid.ui.success).toHaveBeenCalledWith('Plan bought');
+    expect(paid.ui.paid).toHaveBeenCalled();
+
+    const refused = harness({ openPaymentWebUrlPost: new Error('Card declined') });
+    await expect(directCardRoad(refused.deps, given)).resolves.toBe('unpaid');
+    expect(refused.ui.clearCard).toHaveBeenCalled();
+    expect(refused.ui.danger).toHaveBeenCalledWith('Card declined');
+    expect(refused.ui.paid).not.toHaveBeenCalled();
+  });
+});
+
+// A tip's roads carry its order: the page returns to that order's detail, and each report names
+// the order number, the Stripe confirmation the tip's amount.
+describe('a tip through each road', () => {
+  const tip: Purpose = { action: 'tip', order_number: 'A7', order_id: 70 };
+
+  it("returns from the hosted page to the tipped order's detail", async () => {
+    const h = harness({ openPaymentWebUrl: { status: 'Success', data: 'https://gw/t' } });
+    await hostedPageRoad(h.deps, input(opt(5, 1, 'PayStack'), tip));
+    const q = new URLSearchParams(String(h.calls[0][1]).split('?')[1]);
+    expect([...q.entries()]).toEqual([
+      ['amount', '25'],
+      ['returnUrl', 'payment/paystack/completeCheckout/tok 7/wallet'],
+      ['cancelUrl', 'payment/paystack/completeCheckout/tok 7/wallet'],
+      ['payment_option_id', '5'],
+      ['order_number', 'A7'],
+      ['action', 'tip'],
+    ]);
+    expect(h.ui.openHostedPage.mock.calls[0][0].data).toMatchObject({ order_id: 70 });
+  });
+
+  it('pays a Frames token for the order by the lower-case code', async () => {
+    const h = harness({ openPaymentWebUrl: { status: 'Success', data: {} } });
+    await expect(framesRoad(h.deps, input(opt(17, 0, 'Chk'), tip), 'tok_1')).resolves.toBe('paid');
+    expect(String(h.calls[0][1])).toBe(
+      '/chk?amount=25&payment_option_id=17&token=tok_1&order_number=A7&action=tip',
+    );
+  });
+
+  it("confirms a Stripe tip with the tip's amount and the order number", async () => {
+    const h = harness({
+      createToken: { token: { id: 'tok_1' } },
+      createPaymentMethod: { paymentMethod: { id: 'pm_1' } },
+      getStripePaymentIntent: { client_secret: 'pi_1_secret_x' },
+      handleNextAction: { paymentIntent: { id: 'pi_1' } },
+      confirmPaymentIntentStripe: { status: 'Success', data: {} },
+    });
+    const given = input(opt(4), tip, { cardInfo: { complete: true } });
+    await expect(stripeRoad(h.deps, given)).resolves.toBe('paid');
+    const sent = (name: string) => h.calls.find((c) => c[0] === name)?.[1];
+    expect(sent('getStripePaymentIntent')).toEqual({
+      payment_option_id: 4,
+      action: 'tip',
+      amount: '25',
+      payment_method_id: 'pm_1',
+      order_number: 'A7',
+    });
+    expect(sent('confirmPaymentIntentStripe')).toEqual({
+      payment_option_id: 4,
+      action: 'tip',
+      tip_amount: '25',
+      payment_intent_id: 'pi_1',
+      order_number: 'A7',
+    });
+  });
+});
+
+// A redirect or an SDK result whose transaction is empty reports nothing and pays nothing.
+describe('an empty transaction', () => {
+  it.each<[string, (h: ReturnType<typeof harness>) => Promise<unknown>]>([
+    [
+      'a Flutterwave redirect with a null transaction',
+      (h) => flutterwaveRedirect(h.deps, input(opt(30)), { transaction_id: null }),
+    ],
+    [
+      'a Flutterwave redirect with an empty transaction',
+      (h) => flutterwaveRedirect(h.deps, input(opt(30)), { transaction_id: '' }),
+    ],
+    ['a PayTabs result with an empty reference', (h) => payTabsRoad(h.deps, input(opt(27)))],
+  ])('%s reports nothing', async (_name, road) => {
+    const h = harness({ payTabs: { transactionReference: '' } });
+    await expect(road(h)).resolves.toBe('unpaid');
+    expect(h.calls.filter((c) => c[0] !== 'payTabs')).toEqual([]);
+    expect(h.ui.paid).not.toHaveBeenCalled();
   });
 });
 
