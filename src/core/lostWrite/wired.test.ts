@@ -8,6 +8,7 @@ import { sendCartAdd } from '../cart/lostAdd';
 import { forgetCartAdds } from '../cart/testing/freshRun';
 import { LOST_WRITE_TEXTS, unknownOutcome } from './report';
 import { createSettledWrite } from './settle';
+import { roadUi } from '../payments/testing/roadUi';
 
 jest.mock('../helpers/feedback', () => ({ showSuccess: jest.fn(), showError: jest.fn() }));
 
@@ -44,16 +45,7 @@ const input = {
 } as unknown as RoadInput;
 
 function deps(post: jest.Mock): RoadDeps {
-  const ui = {
-    loader: jest.fn(),
-    buttonLoader: jest.fn(),
-    error: jest.fn(),
-    danger: jest.fn(),
-    success: jest.fn(),
-    alertPaid: jest.fn(),
-    openHostedPage: jest.fn(),
-    paid: jest.fn(),
-  };
+  const ui = roadUi();
   return {
     api: { openPaymentWebUrlPost: post } as unknown as RoadDeps['api'],
     sdks: {} as RoadDeps['sdks'],

@@ -15,6 +15,7 @@ import {
   stripeTokenRoad,
 } from '.';
 import type { Purpose, RoadDeps, RoadInput } from './types';
+import { roadUi } from '../testing/roadUi';
 
 const opt = (id: number, off_site = 0, code = 'gw', title = 'Gateway'): PaymentOption => ({
   id,
@@ -83,17 +84,7 @@ function harness(answers: Record<string, unknown> = {}) {
       const a = answers[name];
       return a instanceof Error ? Promise.reject(a) : Promise.resolve(a ?? { status: 'Success' });
     };
-  const ui = {
-    loader: jest.fn(),
-    buttonLoader: jest.fn(),
-    error: jest.fn(),
-    danger: jest.fn(),
-    success: jest.fn(),
-    alertPaid: jest.fn(),
-    openHostedPage: jest.fn(),
-    paid: jest.fn(),
-    clearCard: jest.fn(),
-  };
+  const ui = roadUi();
   const deps: RoadDeps = {
     api: {
       openPaymentWebUrl: answer('openPaymentWebUrl'),

@@ -7,6 +7,7 @@ import { networkError } from '../../http/envelope';
 import { createSettledWrite, LOST_WRITE_TEXTS, unknownOutcome } from '../../lostWrite';
 import { settledRoadDeps, startSettled, type SettleOptions } from './settled';
 import type { Purpose, RoadApi, RoadDeps, RoadInput } from './types';
+import { roadUi } from '../testing/roadUi';
 
 jest.mock('../../helpers/feedback', () => ({ showSuccess: jest.fn(), showError: jest.fn() }));
 
@@ -59,16 +60,7 @@ const inputOf = (purpose: Purpose) =>
   }) as unknown as RoadInput;
 
 function depsWith(api: Partial<RoadApi>): RoadDeps {
-  const ui = {
-    loader: jest.fn(),
-    buttonLoader: jest.fn(),
-    error: jest.fn(),
-    danger: jest.fn(),
-    success: jest.fn(),
-    alertPaid: jest.fn(),
-    openHostedPage: jest.fn(),
-    paid: jest.fn(),
-  };
+  const ui = roadUi();
   return { api: api as RoadApi, sdks: {} as RoadDeps['sdks'], ui };
 }
 
