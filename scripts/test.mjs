@@ -111,14 +111,14 @@ const phoneExport = niced({
   priority: FIRST.checks,
 });
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
-// it closes its workers and browsers. Two of its workers (each a Chromium and a sandbox) and
-// Playwright held 1.3 GB; it runs as many as playwright.config.ts gives CI.
+// it closes its workers and browsers. Its twelve workers (each a Chromium headless shell and a
+// sandbox) and Playwright held 5.7 GB; it runs as many as playwright.config.ts gives CI.
 const browserWorkers = Math.max(1, Math.floor(availableParallelism() * 0.8));
 const browser = {
   name: 'browser tests',
   cmd: join(projectRoot, 'node_modules', '.bin', 'playwright'),
   args: ['test'],
-  memoryGb: 0.5 + 0.5 * browserWorkers,
+  memoryGb: 0.3 + 0.45 * browserWorkers,
   priority: FIRST.browser,
 };
 
