@@ -61,6 +61,26 @@ export const createPaymentMethod: StripeService['createPaymentMethod'] =
   service.createPaymentMethod;
 export const handleNextAction: StripeService['handleNextAction'] = service.handleNextAction;
 
+/** The card field's three inputs, in the order they stand in its row. */
+const FIELDS: readonly {
+  part: keyof TypedCard;
+  look: 'number' | 'small';
+  placeholder: string;
+  maxLength: number;
+  label: string;
+  secure?: boolean;
+}[] = [
+  {
+    part: 'number',
+    look: 'number',
+    placeholder: '1234 1234 1234 1234',
+    maxLength: 23,
+    label: 'Card number',
+  },
+  { part: 'expiry', look: 'small', placeholder: 'MM/YY', maxLength: 5, label: 'Expiry' },
+  { part: 'cvc', look: 'small', placeholder: 'CVC', maxLength: 4, label: 'CVC', secure: true },
+];
+
 function CardFieldView({
   placeholders,
   cardStyle,
@@ -82,40 +102,25 @@ function CardFieldView({
     <View
       testID={testID ?? 'stripe-card-field'}
       style={[styles.row, { backgroundColor: cardStyle?.backgroundColor ?? '#fff' }, style]}>
-      <TextInput
-        style={[styles.number, text]}
-        placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
-        value={card.number}
-        onChangeText={(number) => change({ number })}
-        onBlur={onBlur}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        inputMode="numeric"
-        maxLength={23}
-        aria-label="Card number"
-      />
-      <TextInput
-        style={[styles.small, text]}
-        placeholder="MM/YY"
-        value={card.expiry}
-        onChangeText={(expiry) => change({ expiry })}
-        onBlur={onBlur}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        inputMode="numeric"
-        maxLength={5}
-        aria-label="Expiry"
-      />
-      <TextInput
-        style={[styles.small, text]}
-        placeholder="CVC"
-        value={card.cvc}
-        onChangeText={(cvc) => change({ cvc })}
-        onBlur={onBlur}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        inputMode="numeric"
-        maxLength={4}
-        secureTextEntry
-        aria-label="CVC"
-      />
+      {FIELDS.map((field) => (
+        <TextInput
+          key={field.part}
+          style={[styles[field.look], text]}
+          placeholder={
+            field.part === 'number'
+              ? (placeholders?.number ?? field.placeholder)
+              : field.placeholder
+          }
+          value={card[field.part]}
+          onChangeText={(typed) => change({ [field.part]: typed })}
+          onBlur={onBlur}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          inputMode="numeric"
+          maxLength={field.maxLength}
+          secureTextEntry={field.secure}
+          aria-label={field.label}
+        />
+      ))}
     </View>
   );
 }
