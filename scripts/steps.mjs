@@ -16,14 +16,17 @@ const secondsText = (ms) => `${(ms / 1000).toFixed(1)} s`;
  * its measured peak (`memoryGb`) and starts when that fits beside the steps running; a step
  * larger than the share starts once nothing else runs. Waiting steps start in the order of their
  * `priority` (lower first, then the order they asked in), and none passes one before it, so that
- * a large step of the run's longest road is not kept waiting by small ones that keep starting.
+ * a large step of the run's longest road is not kept waiting by small ones that keep starting;
+ * the steps asked for in one turn are weighed together.
  */
 export function createMemoryBudget(limitGb) {
   let used = 0;
   let running = 0;
   let asked = 0;
   const waiting = [];
+  let granting = false;
   const grant = () => {
+    granting = false;
     waiting.sort((a, b) => a.priority - b.priority || a.order - b.order);
     while (waiting.length && (running === 0 || used + waiting[0].gb <= limitGb)) {
       const next = waiting.shift();
@@ -45,7 +48,12 @@ export function createMemoryBudget(limitGb) {
     take(gb = 0, priority = 0) {
       return new Promise((resolve) => {
         waiting.push({ gb, priority, order: asked++, resolve });
-        grant();
+        // Granted once the caller's turn is over, so that steps asked for together start in
+        // the order of their priority rather than the order they asked in.
+        if (!granting) {
+          granting = true;
+          queueMicrotask(grant);
+        }
       });
     },
   };

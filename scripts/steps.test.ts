@@ -132,6 +132,30 @@ describe('steps side by side', () => {
 });
 
 describe('steps within a memory budget', () => {
+  it('weigh the steps asked for in one turn together: the first by priority starts, not the first asked', () => {
+    const code = `
+      import { createMemoryBudget } from ${steps};
+      const budget = createMemoryBudget(4);
+      const log = [];
+      const take = (name, gb, priority) =>
+        budget.take(gb, priority).then((release) => (log.push(name), release));
+      const waits = { checks: take('checks', 3, 3), small: take('small', 1, 3), road: take('road', 3, 1) };
+      await new Promise((resolve) => setImmediate(resolve));
+      const first = [...log];
+      (await waits.road)();
+      await waits.checks;
+      await waits.small;
+      process.stdout.write(JSON.stringify({ first, end: log }));
+    `;
+    const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out)).toEqual({
+      first: ['road'],
+      end: ['road', 'checks', 'small'],
+    });
+  });
+
   it('start each when its share fits, in the order of their priority, none passing one before it', () => {
     const code = `
       import { createMemoryBudget } from ${steps};

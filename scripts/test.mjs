@@ -112,15 +112,27 @@ const phoneExport = niced({
 });
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
 // it closes its workers and browsers. Its twelve workers (each a Chromium headless shell and a
-// sandbox) and Playwright held 5.7 GB; it runs as many as playwright.config.ts gives CI.
+// sandbox) and Playwright held 5.7 GB, before `browserEnv`; it runs as many as
+// playwright.config.ts gives CI.
 const browserWorkers = Math.max(1, Math.floor(availableParallelism() * 0.8));
 const browser = {
   name: 'browser tests',
   cmd: join(projectRoot, 'node_modules', '.bin', 'playwright'),
   args: ['test'],
-  memoryGb: 0.3 + 0.45 * browserWorkers,
+  memoryGb: 0.3 + 0.38 * browserWorkers,
   priority: FIRST.browser,
 };
+
+/**
+ * `env` for Playwright's processes: a young generation of 2 MB a half instead of V8's 16. Each
+ * worker (its tests and its sandbox) then held about 135 MB instead of 215, with the same CPU
+ * time for the same tests; the type-check, given the same, took two thirds more CPU, so it is
+ * set for these processes only.
+ */
+export function browserEnv(env) {
+  const options = [env.NODE_OPTIONS, '--max-semi-space-size=2'].filter(Boolean).join(' ');
+  return { ...env, NODE_OPTIONS: options };
+}
 
 async function main() {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
@@ -149,7 +161,7 @@ async function main() {
     const built = await runSteps(first, options);
     if (built.some((r) => !r.ok) || failure.signal.aborted) return built;
     console.log(`\nThe ${webExport.name} is built and jest is done: the ${browser.name} start.`);
-    const browserOptions = { env, memory, budget, signal: failure.signal };
+    const browserOptions = { env: browserEnv(env), memory, budget, signal: failure.signal };
     return [...built, ...(await runSteps([browser], browserOptions))];
   };
   const [checked, linted, built] = await Promise.all([
