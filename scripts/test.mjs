@@ -112,24 +112,24 @@ const phoneExport = niced({
 });
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
 // it closes its workers and browsers. Its twelve workers (each a Chromium headless shell and a
-// sandbox) and Playwright held 5.7 GB, before `browserEnv`; it runs as many as
+// sandbox) and Playwright held 5.5 GB (5.7 GB before `browserEnv`); it runs as many as
 // playwright.config.ts gives CI.
 const browserWorkers = Math.max(1, Math.floor(availableParallelism() * 0.8));
 const browser = {
   name: 'browser tests',
   cmd: join(projectRoot, 'node_modules', '.bin', 'playwright'),
   args: ['test'],
-  memoryGb: 0.3 + 0.38 * browserWorkers,
+  memoryGb: 0.3 + 0.43 * browserWorkers,
   priority: FIRST.browser,
 };
 
 /**
  * `env` for Playwright's processes: a young generation of 2 MB a half instead of V8's 16. Each
- * worker (its tests and its sandbox) then held about 135 MB instead of 215, with the same CPU
- * time for the same tests; the type-check, given the same, took two thirds more CPU, so it is
+ * worker (its tests and its sandbox) then held about 140 MB instead of 190 (of twelve; 135
+ * instead of 215 alone), with the same CPU time for the same tests; the type-check, given the same, took two thirds more CPU, so it is
  * set for these processes only.
  */
-export function browserEnv(env) {
+function browserEnv(env) {
   const options = [env.NODE_OPTIONS, '--max-semi-space-size=2'].filter(Boolean).join(' ');
   return { ...env, NODE_OPTIONS: options };
 }
