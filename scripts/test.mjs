@@ -113,13 +113,26 @@ const phoneExport = niced({
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
 // it closes its workers and browsers. Its twelve workers (each a Chromium headless shell and a
 // sandbox) and Playwright held 5.5 GB (5.7 GB before `browserEnv`); it runs as many as
-// playwright.config.ts gives CI.
-const browserWorkers = Math.max(1, Math.floor(availableParallelism() * 0.8));
+// playwright.config.ts gives CI where the memory budget has room (`browserWorkerCount`).
+const budgetGb = memoryBudgetGb();
+// Playwright and each of its workers with its Chromium headless shell and sandbox, in GB.
+const BROWSER_GB = 0.3;
+const BROWSER_WORKER_GB = 0.43;
+/**
+ * As many workers as playwright.config.ts gives CI, or fewer where the budget would otherwise
+ * keep the `npm start` build from running beside them: that build would wait for the browser
+ * tests to end, and one of them waits for that build.
+ */
+function browserWorkerCount(limitGb, cores = availableParallelism()) {
+  const room = Math.floor((limitGb - startExport.memoryGb - BROWSER_GB) / BROWSER_WORKER_GB);
+  return Math.max(1, Math.min(Math.floor(cores * 0.8), room));
+}
+const browserWorkers = browserWorkerCount(budgetGb);
 const browser = {
   name: 'browser tests',
   cmd: join(projectRoot, 'node_modules', '.bin', 'playwright'),
-  args: ['test'],
-  memoryGb: 0.3 + 0.43 * browserWorkers,
+  args: ['test', `--workers=${browserWorkers}`],
+  memoryGb: BROWSER_GB + BROWSER_WORKER_GB * browserWorkers,
   priority: FIRST.browser,
 };
 
@@ -139,7 +152,7 @@ async function main() {
   const started = Date.now();
   const memory = createMemorySampler();
   memory.start();
-  const budget = createMemoryBudget(memoryBudgetGb());
+  const budget = createMemoryBudget(budgetGb);
   const first = [jest, webExport];
   const others = [...typeChecks, lint, startExport];
   console.log(
