@@ -120,11 +120,13 @@ const BROWSER_GB = 0.3;
 const BROWSER_WORKER_GB = 0.43;
 /**
  * As many workers as playwright.config.ts gives CI, or fewer where the budget would otherwise
- * keep the `npm start` build from running beside them: that build would wait for the browser
- * tests to end, and one of them waits for that build.
+ * keep the `npm start` build or the phone export from running beside them: that build would
+ * wait for the browser tests to end (and one of them waits for it), and the phone export would
+ * start only then, adding its minutes to the run's end.
  */
 function browserWorkerCount(limitGb, cores = availableParallelism()) {
-  const room = Math.floor((limitGb - startExport.memoryGb - BROWSER_GB) / BROWSER_WORKER_GB);
+  const beside = Math.max(startExport.memoryGb, phoneExport.memoryGb);
+  const room = Math.floor((limitGb - beside - BROWSER_GB) / BROWSER_WORKER_GB);
   return Math.max(1, Math.min(Math.floor(cores * 0.8), room));
 }
 const browserWorkers = browserWorkerCount(budgetGb);
