@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { unreadable } from './readableShot';
 
 // The common widgets as a person sees them: the screen wrapper and loader on the boot screen, the
 // header with its back button and the tab bar, in light, dark and right-to-left Arabic. Each
@@ -13,8 +14,11 @@ const DARK_BACKGROUND = 'rgb(18, 18, 18)';
 
 type Look = 'light' | 'dark' | 'arabic';
 
-async function shot(page: Page, name: string): Promise<void> {
+/** Photographs the step; in the dark look every text of it must also read on its ground. */
+async function shot(page: Page, name: string, look: Look): Promise<void> {
   await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true });
+  if (look !== 'dark') return;
+  await expect.poll(() => unreadable(page), { message: `the texts of ${name} read` }).toEqual([]);
 }
 
 /** The dark appearance, chosen on an earlier start (the flag is stored JSON inside JSON). */
@@ -39,14 +43,14 @@ for (const look of ['light', 'dark', 'arabic'] as const satisfies readonly Look[
     await sandbox.fault({ kind: 'slow', delayMs: 1500, path: '/header' });
     await page.goto('/');
     await expect(page.getByTestId('boot-spinner')).toBeVisible();
-    await shot(page, `boot-${look}`);
+    await shot(page, `boot-${look}`, look);
 
     const tabBar = page.getByTestId('tab-bar');
     await expect(tabBar).toBeVisible();
     if (look === 'arabic') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('home-sections')).toBeVisible();
     await expect(page.getByTestId('home-body-skeleton')).toHaveCount(0);
-    await shot(page, `home-${look}`);
+    await shot(page, `home-${look}`, look);
 
     // The last tab (Account) opens a screen drawn with the common wrapper and header; its login
     // entry ends with an arrow.
@@ -54,7 +58,7 @@ for (const look of ['light', 'dark', 'arabic'] as const satisfies readonly Look[
     const back = page.getByTestId('account-login-arrow').last();
     await expect(back).toBeVisible();
     await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible();
-    await shot(page, `account-${look}`);
+    await shot(page, `account-${look}`, look);
 
     const transform = await back.evaluate((e) => getComputedStyle(e).transform);
     if (look === 'arabic') {
