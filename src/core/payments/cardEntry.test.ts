@@ -20,6 +20,22 @@ describe('the card form fields', () => {
     expect(checkInputHandler(EMPTY_CARD_ENTRY, 'ExpiryDate', '12').expiryDate).toBe('12/');
   });
 
+  it.each([
+    ['a month ending in 0', ['1', '0', '2', '6'], ['1', '10/', '10/2', '10/26']],
+    ['a year starting with 0', ['0', '2', '0', '3'], ['0', '02/', '02/0', '02/03']],
+    ['a slash after one digit', ['1', '/', '3', '0'], ['1', '01/', '01/3', '01/30']],
+  ])('keeps the expiry MM/YY for %s', (_name, keys, shown) => {
+    expect(typed('ExpiryDate', keys)).toEqual(shown);
+  });
+
+  it.each([
+    ['10/25', '10/25'],
+    ['1025', '10/25'],
+    ['0325', '03/25'],
+  ])('writes a pasted expiry %s as %s', (pasted, shown) => {
+    expect(checkInputHandler(EMPTY_CARD_ENTRY, 'ExpiryDate', pasted).expiryDate).toBe(shown);
+  });
+
   it('groups the number in fours and pads a lone month digit', () => {
     const entry = checkInputHandler(EMPTY_CARD_ENTRY, 'Card Number', '4242424242424242');
     expect(entry.isCardNumber).toBe('4242 4242 4242 4242');
