@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, tapUntil, test, type SandboxControl, type SeenRequest } from './fixtures';
 import { openHome } from './homeHelpers';
 import { pauseClock } from './legacyHelpers';
+import { readableShot } from './readableShot';
 
 const SECTIONED = { id: 1009, name: 'Pizza Piazza', vendor: true, fetchOffers: true };
 const FLAT = { id: 1010, name: 'Green Grocer', vendor: true };
@@ -440,18 +441,23 @@ for (const look of ['dark', 'rtl'] as const) {
         localStorage.setItem('layoutDirectionRTL', 'true');
       });
     }
+    // In the dark look every text must also read on its ground.
+    const shot = (name: string) =>
+      look === 'dark'
+        ? readableShot(page, info.outputPath(name))
+        : page.screenshot({ path: info.outputPath(name) });
     const { user } = await sandbox.session();
     await openScreen(page, sandbox, SECTIONED, user);
     await page.getByTestId(`add-${MARGHERITA}`).click({ timeout: 30_000 });
     await expect(page.getByTestId(`qty-${MARGHERITA}`)).toHaveText('1');
-    await page.screenshot({ path: info.outputPath(`pwc-banner-${look}.png`) });
+    await shot(`pwc-banner-${look}.png`);
     await page.getByTestId('browse-menu').click();
     await expect(page.getByTestId('menu-row-4')).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`pwc-menu-${look}.png`) });
+    await shot(`pwc-menu-${look}.png`);
 
     await openScreen(page, sandbox, { ...SECTIONED, categoryExist: 100902, name: 'Starters' });
     await expect(page.getByTestId('compact-header')).toContainText('Starters', { timeout: 30_000 });
     await expect(page.getByTestId('banner-header')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath(`pwc-compact-${look}.png`) });
+    await shot(`pwc-compact-${look}.png`);
   });
 }

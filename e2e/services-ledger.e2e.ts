@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openHome } from './homeHelpers';
+import { readableShot } from './readableShot';
 
 const open = (page: Page, screen: string) =>
   page.evaluate(
@@ -90,10 +91,10 @@ test('in dark mode the booking and ledger texts stay readable', async ({ page, s
   await expect(heading).toBeVisible();
   await expect(page.getByText('Tap repair')).toBeVisible();
   expect(await heading.evaluate((n) => getComputedStyle(n).color)).not.toBe('rgb(0, 0, 0)');
-  await page.screenshot({ path: 'test-results/services-booking-dark.png' });
+  await readableShot(page, 'test-results/services-booking-dark.png');
   await open(page, 'addProduct');
   const label = page.getByText('Product Name');
   await expect(label).toBeVisible();
   expect(await label.evaluate((n) => getComputedStyle(n).color)).not.toBe('rgb(0, 0, 0)');
-  await page.screenshot({ path: 'test-results/services-add-product-dark.png' });
+  await readableShot(page, 'test-results/services-add-product-dark.png');
 });
