@@ -33,6 +33,7 @@ describe('reschedule checks', () => {
     ['32/12/2026', 'a 32nd day'],
     ['00/12/2026', 'a day 0'],
     ['15/13/2026', 'a 13th month'],
+    ['15/00/2026', 'a month 0'],
   ])('reads %s (%s) as no present day, so nothing is checked against it', (present) => {
     const against = (kind: 'pickup' | 'dropoff', other: string) =>
       rescheduleRefusal({
@@ -85,6 +86,30 @@ it('sends empty texts for the kind not chosen', () => {
     drop_reschdule_date: '2027-01-05',
     reschdule_type: 'D',
   });
+});
+
+it('sends empty drop-off texts with a pickup alone', () => {
+  expect(
+    rescheduleBody(9, 1, 'pickup', {
+      pickupDate: '2027-01-03',
+      pickupSlot: '09:00',
+      dropoffDate: '',
+      dropoffSlot: '',
+    }),
+  ).toMatchObject({ drop_reschdule_slot: '', drop_reschdule_date: '', reschdule_type: 'P' });
+});
+
+it('words the refusals as the alert shows them', () => {
+  const refusal = (chosen: string) =>
+    rescheduleRefusal({
+      kind: 'pickup',
+      chosen,
+      currentPickupDate: '30/12/2026',
+      currentDropOffDate: '02/01/2027',
+      sameDayAllowed: 0,
+    });
+  expect(refusal('2027-01-02')).toBe('You can not reschedule pickup & drop off on the same day');
+  expect(refusal('2027-01-03')).toBe('Selected date is invalid.');
 });
 
 it.each([
