@@ -1,5 +1,5 @@
 // The return and replacement screens' shared request: the photo limit at its boundary, which
-// photos a removal takes, and what a sent and a refused request leave on the screen.
+// photos a removal takes, and what a sent, a refused and a lost request leave on the screen.
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as feedback from '../../../core/helpers/feedback';
@@ -13,12 +13,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('./settings', () => ({ signedInUser: () => ({ auth_token: 't' }) }));
+let mockUser: object | undefined;
+jest.mock('./settings', () => ({ signedInUser: () => mockUser }));
 jest.mock('./uploadPhoto', () => ({ uploadPhoto: jest.fn() }));
-// The order list read before a send answers at once: nothing of this request is there yet.
+// The order list read before a send answers at once: nothing of this request is there yet,
+// and after a lost answer it holds the request or not as a test sets.
+let mockLanded = false;
 jest.mock('../../../core/lostWrite/reads/orders', () => ({
   ...jest.requireActual<object>('../../../core/lostWrite/reads/orders'),
-  afterSalesCheck: () => ({ before: () => 0, landed: async () => false }),
+  afterSalesCheck: () => ({ before: () => 0, landed: async () => mockLanded }),
 }));
 
 const upload = jest.mocked(uploadPhoto);
@@ -28,6 +31,8 @@ const NO_IDS = null;
 let shown: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockUser = { auth_token: 't' };
+  mockLanded = false;
   upload.mockReset();
   shown = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
 });
@@ -67,6 +72,14 @@ describe('the photo limit', () => {
     expect(hook.result.current.imageArray).toHaveLength(allowed ? held + 1 : held);
     if (allowed) expect(shown).not.toHaveBeenCalled();
     else expect(shown).toHaveBeenCalledWith('Maximum photo selection limit reached');
+  });
+
+  it('a signed-out pick opens no picker', async () => {
+    mockUser = undefined;
+    const { hook } = setup();
+    await act(async () => hook.result.current.onAddPhoto());
+    expect(upload).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('a cancelled pick adds nothing', async () => {
@@ -120,5 +133,24 @@ describe('sending', () => {
     expect(hook.result.current.returnText).toBe('torn');
     expect(hook.result.current.selectedReason).toEqual({ title: 'Broken', value: 'Broken' });
     expect(hook.result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['was done goes back and reloads the order list', true],
+    ['was not done stays with everything chosen', false],
+  ])('a request whose answer was lost and which %s', async (_n, landed) => {
+    const { hook, getOrderDetail } = setup();
+    await addPhotos(hook, 1);
+    act(() => hook.result.current.setReturnText('torn'));
+    mockLanded = landed;
+    const send = jest.fn(async () => Promise.reject({ error: 'Network Error' }));
+    await act(async () => hook.result.current.submit(fields, send, 'return'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(landed ? 1 : 0);
+    expect(getOrderDetail).toHaveBeenCalledTimes(landed ? 1 : 0);
+    expect(hook.result.current.isLoading).toBe(false);
+    if (!landed) {
+      expect(hook.result.current.imageArray).toHaveLength(1);
+      expect(hook.result.current.returnText).toBe('torn');
+    }
   });
 });

@@ -2,10 +2,12 @@ import { productRatingForm, photoRefusal, reloadedPhotos } from './rating';
 import {
   markOption,
   preparedReasons,
+  quantityFactor,
   replaceForm,
   replacementPrice,
   returnForm,
   variantQuery,
+  variantSetsOf,
 } from './returns';
 
 const names = (fields: { name: string }[]) => fields.map((f) => f.name);
@@ -71,6 +73,28 @@ describe('the product rating form', () => {
     expect(form.find((f) => f.name === 'rating')).toEqual({ name: 'rating', value: '3' });
   });
 
+  it('gives each nameless photo a name of its own and a picture type, and sends removals', () => {
+    const form = productRatingForm(
+      { order_vendor_product_id: null },
+      5,
+      '',
+      [
+        { image_id: 2, uri: 'blob:b' },
+        { image_id: 3, uri: 'blob:c' },
+      ],
+      [21, '22'],
+      1,
+    );
+    const files = form.flatMap((f) => ('file' in f ? [f.file] : []));
+    expect(files.map((f) => f.type)).toEqual(['image/jpeg', 'image/jpeg']);
+    expect(files[0].name).not.toBe(files[1].name);
+    expect(form.slice(0, 3).map((f) => ('value' in f ? f.value : f))).toEqual(['', '', '']);
+    expect(form.filter((f) => f.name === 'remove_files[]')).toEqual([
+      { name: 'remove_files[]', value: '21' },
+      { name: 'remove_files[]', value: '22' },
+    ]);
+  });
+
   it('keeps new photos through a reload and leaves removed earlier ones out', () => {
     const files = [
       { id: 21, file: { image_fit: 'h://i/', image_path: '/r/1.png' } },
@@ -80,6 +104,15 @@ describe('the product rating form', () => {
       { id: 21, uri: 'h://i/600/360/r/1.png' },
       picked,
     ]);
+  });
+
+  it.each([
+    ["the second photo's name", 'b.jpg', 'duplicate'],
+    ['a name not in the list', 'c.jpg', null],
+    ['no name', undefined, null],
+  ])('with two photos held, a pick of %s is refused as %p', (_n, name, refusal) => {
+    const held = [picked, { ...picked, image_id: 2, name: 'b.jpg' }];
+    expect(photoRefusal(held, name)).toBe(refusal);
   });
 
   it('refuses a sixth photo and a name already in the list', () => {
@@ -174,5 +207,72 @@ describe('returns and replacements', () => {
     marked = markOption(marked, { id: 12, variant_id: 1 });
     marked = markOption(marked, { id: 31, variant_id: 3 });
     expect(variantQuery(marked)).toEqual({ variants: [1, 3], options: [12, 31] });
+  });
+
+  it.each([
+    ['a fractional unit price times the minimum count', { price: '1.1' }, 3, [], '3.3'],
+    ['a fractional unit price with add-ons', { price: '2.2' }, 3, addons, '10.1'],
+    ['a unit price of "0.00"', { price: '0.00' }, 2, addons, '3.5'],
+  ])('sends %s in its shortest form', (_n, priceData, factor, sets, sent) => {
+    const form = replaceForm(
+      1,
+      '',
+      null,
+      reasons,
+      replacementPrice(priceData, factor, sets),
+      [],
+      [],
+    );
+    expect(form.find((f) => f.name === 'product_a_price')).toEqual({
+      name: 'product_a_price',
+      value: sent,
+    });
+  });
+
+  it.each([
+    [3, 3],
+    ['2', 2],
+    [null, 1],
+    ['', 1],
+    [0, 1],
+    ['0.00', 1],
+    [-2, 1],
+    ['many', 1],
+  ])('counts a minimum order count of %p as %p units', (count, factor) =>
+    expect(quantityFactor({ minimum_order_count: count })).toBe(factor),
+  );
+
+  it('reads null and missing server fields as no value', () => {
+    expect(replacementPrice({ price: null }, 1, addons)).toBeNull();
+    expect(replacementPrice({}, 1, addons)).toBeNull();
+    expect(replaceForm(1, '', null, reasons, null, [], [])[3]).toEqual({
+      name: 'product_a_price',
+      value: '',
+    });
+    expect(returnForm(null, '', { value: null }, reasons, [{}])).toEqual([
+      { name: 'order_vendor_product_id', value: '' },
+      { name: 'coments', value: '' },
+      { name: 'reason', value: '' },
+      { name: 'add_files[]', value: '' },
+    ]);
+    expect(variantSetsOf(null)).toEqual([]);
+    expect(variantSetsOf({ variant_set: [{ variant_type_id: 1, options: null }] })).toEqual([
+      { variant_type_id: 1, options: [] },
+    ]);
+  });
+
+  it("starts a product's variant sets unmarked, whatever the server sends as a mark", () => {
+    const sets = variantSetsOf({
+      variant_set: [
+        { variant_type_id: 1, options: [{ id: 11, variant_id: 1, value: 1 }, 'junk'] },
+        { variant_type_id: 2, options: [{ id: 21, variant_id: 2, value: 'true' }] },
+      ],
+    });
+    expect(sets.map((s) => s.options?.map((o) => o.value))).toEqual([[false], [false]]);
+    expect(variantQuery(sets)).toEqual({ variants: [], options: [] });
+    expect(variantQuery(markOption(sets, { id: 21, variant_id: 2 }))).toEqual({
+      variants: [2],
+      options: [21],
+    });
   });
 });

@@ -82,6 +82,14 @@ describe('the payment summary', () => {
     );
     expect(r.pending[1]).toBe('$4.00');
   });
+
+  it.each([
+    [null, '$4.13'],
+    [3, '$4.125'],
+    [0, '$4'],
+  ])('writes a pending 4.125 with a decimals preference of %p as %s', (digits, text) =>
+    expect(rows({ pending_amount: 4.125 }, { ...dollars, digits }).pending[1]).toBe(text),
+  );
 });
 
 describe('the changed cart', () => {
