@@ -262,8 +262,12 @@ describe('a placement whose answer was lost', () => {
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
     answerCart({ empty: false });
     await new Promise((r) => setTimeout(r, 0));
+    // A cart still full: no order was made, and nothing says otherwise.
+    expect(ui.navigate).not.toHaveBeenCalled();
+    expect(ui.message).not.toHaveBeenCalled();
     await placement.placeOrder();
     expect(api.placeOrder).toHaveBeenCalledTimes(2);
+    expect(ui.reloadCart).toHaveBeenCalledTimes(1); // settled: the new tap asks the cart no more
   });
 
   it('asks the cart again on the next tap when the check could not load it', async () => {
@@ -332,6 +336,9 @@ describe('payments taken before the order', () => {
       'webPayment',
       expect.objectContaining({ paymentUrl: 'http://pay/x' }),
     );
+    // The checkout's page pays now: the cart's loader is off and PLACE_ORDER open behind it.
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    expect(placement.isPlacing()).toBe(false);
 
     await placement.placeWithTransaction('txn_9', { id: 6 });
     await placement.placeWithTransaction('txn_9', { id: 6 });
@@ -415,6 +422,26 @@ describe('roads after the placement', () => {
     );
     expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
     expect(routesOf(ui.navigate)).toEqual([]);
+  });
+
+  it("ends the loader before Checkout.com's payment is asked, and opens the success once paid", async () => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 17, code: 'checkout', off_site: 0 },
+      card: { framesToken: 'tok_1' },
+    });
+    api.placeOrder.mockResolvedValueOnce(placed(17));
+    let paid: (v: unknown) => void = () => {};
+    api.openPaymentWebUrl.mockImplementationOnce(() => new Promise((r) => (paid = r)));
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    expect(routesOf(ui.navigate)).toEqual([]);
+    paid({ status: 'Success' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.navigate).toHaveBeenCalledWith('orderSuccess', {
+      data: { orderDetail: { order_number: 'A-31', id: 31 } },
+    });
   });
 
   it('falls back to cash and says "payment failed" when Stripe refuses the confirmation', async () => {
@@ -547,6 +574,33 @@ describe('roads after the placement', () => {
     expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
   });
 
+  // [case, the detail's answer, the screens opened, whether the cart is emptied]
+  const tracked = { dispatch_traking_url: 'http://t' };
+  it.each<[string, unknown, [string, unknown][], boolean]>([
+    ['without data', { status: 'Success' }, [], false],
+    [
+      'of two vendors',
+      { data: { id: 31, vendors: [tracked, tracked] } },
+      [['orderSuccess', { data: { orderDetail: { id: 31, vendors: [tracked, tracked] } } }]],
+      true,
+    ],
+    [
+      'of one vendor without a tracking address',
+      { data: { id: 31, vendors: [{ order_id: 31 }] } },
+      [['orderSuccess', { data: { orderDetail: { id: 31, vendors: [{ order_id: 31 }] } } }]],
+      true,
+    ],
+  ])('a home-service order detail %s opens no tracking', async (_, detail, opened, emptied) => {
+    const { api, ui, placement } = setup({ businessType: 'home_service' });
+    api.getOrderDetail.mockResolvedValueOnce(detail);
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.navigate.mock.calls).toEqual(opened);
+    expect(ui.emptyCart).toHaveBeenCalledTimes(emptied ? 1 : 0);
+    if (emptied) expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    expect(placement.isPlacing()).toBe(false);
+  });
+
   it('opens a hosted gateway with the payment params, unwrapped', async () => {
     const { api, ui, placement } = setup({
       selectedPayment: { id: 6, code: 'payfast', off_site: 1 },
@@ -646,6 +700,9 @@ describe("the placing flag and the cart's emptying at each road's end", () => {
       expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
       expect(placement.isPlacing()).toBe(false);
       if (emptied !== null) expect(ui.emptyCart).toHaveBeenCalledTimes(emptied ? 1 : 0);
+      // The placed order flips the reload flag (false when tapped), so the other tabs load again.
+      expect(ui.setReloadFlag).toHaveBeenCalled();
+      expect(ui.setReloadFlag.mock.calls.every(([flag]) => flag === true)).toBe(true);
     },
   );
 
