@@ -213,6 +213,7 @@ describe('a placement whose answer was lost', () => {
     expect(ui.reloadCart).toHaveBeenCalledTimes(1);
     expect(ui.message).toHaveBeenCalledWith('info', { text: ORDER_ALREADY_PLACED });
     expect(ui.navigate).toHaveBeenCalledWith('myOrders');
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
     await placement.placeOrder();
     expect(api.placeOrder).toHaveBeenCalledTimes(2); // the cart was settled; a new tap places anew
   });
@@ -223,6 +224,13 @@ describe('a placement whose answer was lost', () => {
     ['an SDK', { id: 27, code: 'paytab', off_site: 0 }, 'danger', ORDER_PLACED_UNPAID],
     ["a gateway's page", { id: 7, code: 'mobbex', off_site: 1 }, 'danger', ORDER_PLACED_UNPAID],
     ['cash', { id: 1, code: 'cod', off_site: 0 }, 'info', ORDER_ALREADY_PLACED],
+    [
+      'Razorpay, paid before',
+      { id: 10, code: 'razorpay', off_site: 0 },
+      'info',
+      ORDER_ALREADY_PLACED,
+    ],
+    ['the option paid with nothing more', { id: 28, off_site: 0 }, 'info', ORDER_ALREADY_PLACED],
     [
       'a card form with nothing to pay',
       { id: 49, code: 'PlugnPay', off_site: 1 },
@@ -262,8 +270,12 @@ describe('a placement whose answer was lost', () => {
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
     answerCart({ empty: false });
     await new Promise((r) => setTimeout(r, 0));
+    // A cart still full: no order was made, and nothing says otherwise.
+    expect(ui.navigate).not.toHaveBeenCalled();
+    expect(ui.message).not.toHaveBeenCalled();
     await placement.placeOrder();
     expect(api.placeOrder).toHaveBeenCalledTimes(2);
+    expect(ui.reloadCart).toHaveBeenCalledTimes(1); // settled: the new tap asks the cart no more
   });
 
   it('asks the cart again on the next tap when the check could not load it', async () => {
@@ -274,6 +286,36 @@ describe('a placement whose answer was lost', () => {
     await new Promise((r) => setTimeout(r, 0));
     await placement.placeOrder();
     expect(ui.reloadCart).toHaveBeenCalledTimes(2);
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+
+  // [case, what the cart answers on the second tap, whether that tap places]
+  it.each<[string, boolean, boolean]>([
+    ['an emptied cart: the order exists', true, false],
+    ['a cart still full: no order was made', false, true],
+  ])('a later tap that reaches the cart finds %s', async (_, empty, places) => {
+    const { api, ui, placement } = setup();
+    api.placeOrder.mockRejectedValueOnce(NO_ANSWER);
+    ui.reloadCart.mockRejectedValueOnce(NO_ANSWER);
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    ui.reloadCart.mockResolvedValueOnce({ empty });
+    await placement.placeOrder();
+    expect(api.placeOrder).toHaveBeenCalledTimes(places ? 2 : 1);
+    expect(routesOf(ui.navigate)).toEqual([places ? 'orderSuccess' : 'myOrders']);
+  });
+
+  it('a later tap that still cannot reach the cart says so, places nothing and asks again', async () => {
+    const { api, ui, placement } = setup({}, true);
+    api.placeOrder.mockRejectedValueOnce(NO_ANSWER);
+    ui.reloadCart.mockRejectedValueOnce(NO_ANSWER).mockRejectedValueOnce(NO_ANSWER);
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    await placement.placeOrder();
+    expect(ui.failure).toHaveBeenLastCalledWith(NO_ANSWER);
+    expect(placement.isPlacing()).toBe(false);
+    await placement.placeOrder();
+    expect(ui.reloadCart).toHaveBeenCalledTimes(3);
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
   });
 
@@ -328,10 +370,15 @@ describe('payments taken before the order', () => {
     expect(suffix).toBe(
       '/stripe?tip=0&amount=100.00&returnUrl=payment%2Fstripe%2FcompleteCheckout%2Ftok-7%2Fcart&cancelUrl=payment%2Fstripe%2FcompleteCheckout%2Ftok-7%2Fcart&address_id=5&payment_option_id=3&action=cart',
     );
-    expect(ui.navigate).toHaveBeenCalledWith(
-      'webPayment',
-      expect.objectContaining({ paymentUrl: 'http://pay/x' }),
-    );
+    expect(ui.navigate).toHaveBeenCalledWith('webPayment', {
+      paymentUrl: 'http://pay/x',
+      paymentTitle: 'Web',
+      redirectFrom: 'cart',
+      selectedAddressData: { id: 5 },
+    });
+    // The checkout's page pays now: the cart's loader is off and PLACE_ORDER open behind it.
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    expect(placement.isPlacing()).toBe(false);
 
     await placement.placeWithTransaction('txn_9', { id: 6 });
     await placement.placeWithTransaction('txn_9', { id: 6 });
@@ -358,6 +405,55 @@ describe('payments taken before the order', () => {
     answer({ status: 'Success', message: 'Order placed', data: order });
     await running;
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('places a returned transaction with the loader on until the order has answered', async () => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 3, code: 'stripe', off_site: 1 },
+    });
+    let answer: (v: unknown) => void = () => {};
+    api.placeOrder.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const placing = placement.placeWithTransaction('txn_1', { id: 6 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(true);
+    answer({
+      status: 'Success',
+      message: 'Order placed',
+      data: { ...order, payment_option_id: 3 },
+    });
+    await placing;
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
+  });
+
+  // [case, the checkout's answer or failure, whether it is thrown, what the cart shows]
+  it.each<[string, unknown, boolean, (ui: ReturnType<typeof setup>['ui']) => void]>([
+    [
+      'an answer without a page',
+      { status: 'Failed' },
+      false,
+      (ui) => expect(ui.clearAfterOrder).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'a failure',
+      { status: false, message: 'Gateway down' },
+      true,
+      (ui) => {
+        expect(ui.failure).toHaveBeenCalledWith({ status: false, message: 'Gateway down' });
+        expect(ui.clearAfterOrder).not.toHaveBeenCalled();
+      },
+    ],
+  ])('a web checkout that opens no page on %s places nothing', async (_, reply, thrown, shown) => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 3, code: 'stripe', off_site: 1 },
+    });
+    if (thrown) api.openPaymentWebUrl.mockRejectedValueOnce(reply);
+    else api.openPaymentWebUrl.mockResolvedValueOnce(reply);
+    await placement.placeOrder();
+    shown(ui);
+    expect(routesOf(ui.navigate)).toEqual([]);
+    expect(api.placeOrder).not.toHaveBeenCalled();
+    expect(placement.isPlacing()).toBe(false);
   });
 
   it('a second return of a new transaction after a failed placement places the new one', async () => {
@@ -415,6 +511,26 @@ describe('roads after the placement', () => {
     );
     expect(ui.message).toHaveBeenCalledWith('danger', { text: PAYMENT_FAILED });
     expect(routesOf(ui.navigate)).toEqual([]);
+  });
+
+  it("ends the loader before Checkout.com's payment is asked, and opens the success once paid", async () => {
+    const { api, ui, placement } = setup({
+      selectedPayment: { id: 17, code: 'checkout', off_site: 0 },
+      card: { framesToken: 'tok_1' },
+    });
+    api.placeOrder.mockResolvedValueOnce(placed(17));
+    let paid: (v: unknown) => void = () => {};
+    api.openPaymentWebUrl.mockImplementationOnce(() => new Promise((r) => (paid = r)));
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+    expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    expect(routesOf(ui.navigate)).toEqual([]);
+    paid({ status: 'Success' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.navigate).toHaveBeenCalledWith('orderSuccess', {
+      data: { orderDetail: { order_number: 'A-31', id: 31 } },
+    });
   });
 
   it('falls back to cash and says "payment failed" when Stripe refuses the confirmation', async () => {
@@ -547,6 +663,44 @@ describe('roads after the placement', () => {
     expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
   });
 
+  // [case, the detail's answer, the screens opened, whether the cart is emptied]
+  const tracked = { dispatch_traking_url: 'http://t' };
+  it.each<[string, unknown, [string, unknown][], boolean]>([
+    ['without data', { status: 'Success' }, [], false],
+    [
+      'of two vendors',
+      { data: { id: 31, vendors: [tracked, tracked] } },
+      [['orderSuccess', { data: { orderDetail: { id: 31, vendors: [tracked, tracked] } } }]],
+      true,
+    ],
+    [
+      'of one vendor without a tracking address',
+      { data: { id: 31, vendors: [{ order_id: 31 }] } },
+      [['orderSuccess', { data: { orderDetail: { id: 31, vendors: [{ order_id: 31 }] } } }]],
+      true,
+    ],
+  ])('a home-service order detail %s opens no tracking', async (_, detail, opened, emptied) => {
+    const { api, ui, placement } = setup({ businessType: 'home_service' });
+    api.getOrderDetail.mockResolvedValueOnce(detail);
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.navigate.mock.calls).toEqual(opened);
+    expect(ui.emptyCart).toHaveBeenCalledTimes(emptied ? 1 : 0);
+    if (emptied) expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
+    expect(placement.isPlacing()).toBe(false);
+  });
+
+  it('a home-service order detail that fails is told, and PLACE_ORDER is free', async () => {
+    const { api, ui, placement } = setup({ businessType: 'home_service' });
+    const refusal = { status: false, message: 'Order not found' };
+    api.getOrderDetail.mockRejectedValueOnce(refusal);
+    await placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.failure).toHaveBeenCalledWith(refusal);
+    expect(routesOf(ui.navigate)).toEqual([]);
+    expect(placement.isPlacing()).toBe(false);
+  });
+
   it('opens a hosted gateway with the payment params, unwrapped', async () => {
     const { api, ui, placement } = setup({
       selectedPayment: { id: 6, code: 'payfast', off_site: 1 },
@@ -646,6 +800,9 @@ describe("the placing flag and the cart's emptying at each road's end", () => {
       expect(ui.setPlacing).toHaveBeenLastCalledWith(false);
       expect(placement.isPlacing()).toBe(false);
       if (emptied !== null) expect(ui.emptyCart).toHaveBeenCalledTimes(emptied ? 1 : 0);
+      // The placed order flips the reload flag (false when tapped), so the other tabs load again.
+      expect(ui.setReloadFlag).toHaveBeenCalled();
+      expect(ui.setReloadFlag.mock.calls.every(([flag]) => flag === true)).toBe(true);
     },
   );
 
@@ -763,6 +920,7 @@ describe('a payment that was failed or cancelled', () => {
     const { ui, placement } = setup();
     placement.flutterwaveAbort(null);
     placement.flutterwaveAbort({ orderDetail: { order_number: '' } } as never);
+    placement.flutterwaveAbort({ orderDetail: { order_number: null } } as never);
     expect(ui.reloadCart).not.toHaveBeenCalled();
     expect(ui.message).toHaveBeenLastCalledWith('danger', { text: paymentNotMadeText() });
   });
@@ -780,6 +938,63 @@ describe('a payment that was failed or cancelled', () => {
     expect(ui.reloadCart).toHaveBeenLastCalledWith('?status=0&order_number=A-31');
     expect(ui.message).toHaveBeenCalledWith('danger', { text: paymentNotMadeText() });
     expect(placement.isPlacing()).toBe(false);
+  });
+});
+
+describe("the Flutterwave sheet's button", () => {
+  const placedFlutterwave = async () => {
+    const t = setup({ selectedPayment: { id: 30, code: 'flutterwave', off_site: 0 } });
+    t.api.placeOrder.mockResolvedValueOnce({
+      status: 'Success',
+      data: { ...order, payment_option_id: 30 },
+    });
+    await t.placement.placeOrder();
+    await new Promise((r) => setTimeout(r, 0));
+    return { ...t, data: t.ui.openFlutterwave.mock.calls[0][0] };
+  };
+
+  it('reports a paid transaction and ends on the success screen with the cart emptied', async () => {
+    const { api, ui, placement, data } = await placedFlutterwave();
+    await expect(placement.flutterwaveRedirect(data, { transaction_id: 'FLW-1' })).resolves.toBe(
+      'paid',
+    );
+    expect(api.openSdkUrl).toHaveBeenCalledWith(
+      '/flutterwave',
+      expect.objectContaining({ transaction_id: 'FLW-1', order_number: 'A-31', amount: '100.00' }),
+      undefined,
+    );
+    expect(ui.navigate).toHaveBeenCalledWith('orderSuccess', {
+      data: { orderDetail: { order_number: 'A-31', id: 31 } },
+    });
+    expect(ui.emptyCart).toHaveBeenCalledTimes(1);
+    expect(placement.isPlacing()).toBe(false);
+  });
+
+  it.each<[string, { transaction_id?: string }, unknown]>([
+    ['closed without a transaction', {}, { status: 'Success' }],
+    ['refused by the server', { transaction_id: 'FLW-1' }, { status: 'Failed' }],
+  ])('%s: unpaid, the lines given back', async (_, result, report) => {
+    const { api, ui, placement, data } = await placedFlutterwave();
+    api.openSdkUrl.mockResolvedValueOnce(report);
+    await expect(placement.flutterwaveRedirect(data, result)).resolves.toBe('unpaid');
+    expect(ui.message).toHaveBeenLastCalledWith('danger', { text: PAYMENT_FAILED });
+    expect(ui.reloadCart).toHaveBeenLastCalledWith('?status=0&order_number=A-31');
+    expect(routesOf(ui.navigate)).toEqual([]);
+  });
+});
+
+describe('a placed order with nothing left to pay', () => {
+  it('ends on the success screen once the cart has emptied, whatever the option', async () => {
+    const { api, ui, placement } = setup({ selectedPayment: { id: 28, off_site: 0 } });
+    api.placeOrder.mockResolvedValueOnce({
+      status: 'Success',
+      message: 'Order placed',
+      data: { ...order, payment_option_id: 28, payable_amount: '0.00' },
+    });
+    await placement.placeOrder();
+    expect(ui.emptyCart).toHaveBeenCalledTimes(1);
+    expect(ui.message).toHaveBeenCalledWith('success', { text: 'Order placed' });
+    expect(routesOf(ui.navigate)).toEqual(['orderSuccess']);
   });
 });
 
