@@ -103,12 +103,14 @@ const startExport = {
 // they end rather than adding its 3 GB (on four bundler processes) to the start's peak, and is
 // niced, so that the browser tests keep their share of the cores. After the lint instead (about
 // 350 s), it was the run's last step by 90 s, on a machine the browser tests no longer filled.
+// Its turn comes before the lint's: in a budget with room beside the browser tests for one of the
+// two only, it waited behind the lint for the browser tests to end (555 s at 8 GB).
 const phoneExport = niced({
   name: 'phone export (android, ios)',
   cmd: 'node',
   args: [join(projectRoot, 'scripts', 'phoneExport.mjs'), '--max-workers', '4'],
   memoryGb: 3.1,
-  priority: FIRST.checks,
+  priority: FIRST.startBuild,
 });
 // Started as Playwright itself, with no npx between, so that a stop reaches it: on the interrupt
 // it closes its workers and browsers. Its twelve workers (each a Chromium headless shell and a
