@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { openSeededCart } from './cartHelpers';
 import { expect, test } from './fixtures';
+import { lowContrastPlaceholders } from './reachHelpers';
 
 type Hooks = {
   __navigate(route: string, params?: object): void;
@@ -66,6 +67,8 @@ test('the Frames form gives option 17 its token, returned as tokenInfo (dark)', 
   await page.getByText('Checkout.com', { exact: true }).click();
   await typeCard(page, 'Card Details');
   await page.screenshot({ path: info.outputPath('picker-frames-dark.png') });
+  // The card form's hints read on the dark sheet, apart from the typed card.
+  await expect.poll(() => lowContrastPlaceholders(page)).toEqual([]);
   await expect(page.getByText('Select', { exact: true })).toHaveCount(1);
   await page.getByText('Select', { exact: true }).click();
   await expect.poll(async () => (await route(page))?.name).toBe('Cart');

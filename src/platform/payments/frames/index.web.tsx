@@ -39,6 +39,7 @@ function CheckoutPaymentViewWeb(props: CheckoutPaymentViewProps) {
       <TextInput
         style={[styles.field, align]}
         placeholder="Card Details"
+        placeholderTextColor={PLACEHOLDER}
         value={card.number}
         onChangeText={(number) => setCard((c) => ({ ...c, number }))}
         inputMode="numeric"
@@ -48,6 +49,7 @@ function CheckoutPaymentViewWeb(props: CheckoutPaymentViewProps) {
         <TextInput
           style={[styles.field, styles.half, align]}
           placeholder="MM/YY"
+          placeholderTextColor={PLACEHOLDER}
           value={card.expiry}
           onChangeText={(expiry) => setCard((c) => ({ ...c, expiry }))}
           inputMode="numeric"
@@ -56,6 +58,7 @@ function CheckoutPaymentViewWeb(props: CheckoutPaymentViewProps) {
         <TextInput
           style={[styles.field, styles.half, align]}
           placeholder="CVC"
+          placeholderTextColor={PLACEHOLDER}
           value={card.cvc}
           onChangeText={(cvc) => setCard((c) => ({ ...c, cvc }))}
           inputMode="numeric"
@@ -78,8 +81,20 @@ function CheckoutPaymentViewWeb(props: CheckoutPaymentViewProps) {
   );
 }
 
+// The fields are white with dark ink in either look: on the dark sheet the page's default ink
+// (black) left the card and its hints unreadable. The hints' grey stands 3.5:1 from the white.
+const PLACEHOLDER = '#85888A';
+
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 10, marginTop: 8 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+    backgroundColor: '#fff',
+    color: '#000',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
