@@ -13,6 +13,7 @@ import {
   sentTo,
 } from './browseHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { lookShot } from './readableShot';
 import { openHome } from './homeHelpers';
 
 type Body = { keyword?: string; page?: number; limit?: number };
@@ -191,7 +192,11 @@ for (const look of [
     }
     if (look.dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
     const shot = (step: string) =>
-      page.screenshot({ path: `test-results/shots/vendor-search-${look.code}-${step}.png` });
+      lookShot(
+        page,
+        `test-results/shots/vendor-search-${look.code}-${step}.png`,
+        look.dark ? 'dark' : 'light',
+      );
     const vendor = demoVendors[0];
     await openHome(page, sandbox, 'demo');
     // The general search finds the vendor and stays in the stack under its page.

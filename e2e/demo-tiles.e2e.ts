@@ -4,6 +4,7 @@
 import { startSignedIn } from './accountHelpers';
 import { openCategory, openTenantHome } from './browseHelpers';
 import { expect, test } from './fixtures';
+import { lookShot } from './readableShot';
 
 const TILES = [
   { tile: 'Laundry', first: 'Wash & Fold', not: /Pizza|Basmati/ },
@@ -20,8 +21,7 @@ for (const look of ['light', 'dark'] as const) {
     page,
     sandbox,
   }, info) => {
-    const shot = (name: string) =>
-      page.screenshot({ path: info.outputPath(`${name}-${look}.png`) });
+    const shot = (name: string) => lookShot(page, info.outputPath(`${name}-${look}.png`), look);
     if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
     for (const { tile, first, not } of TILES) {
       await openTenantHome(page, sandbox, 'demo');
@@ -49,7 +49,7 @@ for (const look of ['light', 'dark'] as const) {
     sandbox,
   }, info) => {
     const shot = (name: string) =>
-      page.screenshot({ path: info.outputPath(`owner-${name}-${look}.png`) });
+      lookShot(page, info.outputPath(`owner-${name}-${look}.png`), look);
     if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
     // What the shopper's page of the store sells, as the platform answers it.
     const shop = await page.request.get(`${sandbox.url}/api/v1/vendor/1009?limit=200&page=1`, {

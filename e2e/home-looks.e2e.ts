@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { unreadable } from './readableShot';
+import { lookShot } from './readableShot';
 import { expectedTitles, openHome } from './homeHelpers';
 
 // The home as a shopper sees it: the banner carousel, the product grids, the right-to-left
@@ -301,14 +301,8 @@ for (const name of TENANTS) {
       await expect(page.getByTestId('home-body-skeleton')).toHaveCount(0);
       await page.waitForLoadState('networkidle');
       // In the dark look each window's texts must also read on their ground.
-      const shot = async (part: number) => {
-        const file = `tenant-${name}-${look}${part ? `-${part}` : ''}.png`;
-        await page.screenshot({ path: join(SHOTS, file) });
-        if (look !== 'dark') return;
-        await expect
-          .poll(() => unreadable(page), { message: `the texts of ${file} read` })
-          .toEqual([]);
-      };
+      const shot = (part: number) =>
+        lookShot(page, join(SHOTS, `tenant-${name}-${look}${part ? `-${part}` : ''}.png`), look);
       await shot(0);
       // The rest of the home, a window at a time.
       const step = page.viewportSize()!.height * 0.8;

@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { LEGACY_LOOKS as LOOKS, placedOrders, seedLegacyCart } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { lookShot } from './readableShot';
 
 const CASH = { id: 1, off_site: 0, code: 'cod', title: 'Cash On Delivery' };
 const WEB = { id: 3, off_site: 1, code: 'stripe', title: 'Card (web checkout)' };
@@ -319,7 +320,7 @@ test('in dark, a placement answered with no JSON, not run: told it was not place
   await expect(page.getByText('We could not tell whether that went through')).toHaveCount(0);
   await expect(firstLine(page)).toBeVisible();
   await expect(payable(page)).toHaveText(shown);
-  await page.screenshot({ path: 'test-results/legacy-cart2-lost-not-placed-dark.png' });
+  await lookShot(page, 'test-results/legacy-cart2-lost-not-placed-dark.png', 'dark');
   // The placement was sent once and never ran.
   expect(await placedOrders(sandbox)).toHaveLength(1);
   await page.getByTestId('cart2-place-order').click();
@@ -390,7 +391,7 @@ for (const look of ['dark', 'rtl'] as const) {
     await openCart2(page, request, sandbox, { look: LOOKS[look] });
     await expect(firstLine(page)).toBeVisible();
     await expect(payable(page)).not.toHaveText('');
-    await page.screenshot({ path: `test-results/cart2-${look}.png`, fullPage: true });
+    await lookShot(page, `test-results/cart2-${look}.png`, look, true);
   });
 }
 

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { lookShot } from './readableShot';
 import { pauseClock } from './legacyHelpers';
 import {
   attachPrinter,
@@ -236,9 +237,9 @@ for (const look of ['dark', 'rtl'] as const) {
     await page.getByTestId(`printer-paired-${PRINTER.address}`).click();
     await expect(page.getByTestId('printer-disconnect')).toBeVisible();
     if (look === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.screenshot({ path: `test-results/printing-screen-${look}.png` });
+    await lookShot(page, `test-results/printing-screen-${look}.png`, look);
     await openRoute(page, 'AttachPrintersunmi');
     await expect(page.getByTestId('printer-demo')).toBeVisible();
-    await page.screenshot({ path: `test-results/printing-test-screen-${look}.png` });
+    await lookShot(page, `test-results/printing-test-screen-${look}.png`, look);
   });
 }

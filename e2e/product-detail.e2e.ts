@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { lookShot } from './readableShot';
 import { openHome } from './homeHelpers';
 
 const addPosts = async (sandbox: SandboxControl) =>
@@ -283,7 +284,7 @@ for (const look of ['light', 'dark'] as const) {
     sandbox,
   }) => {
     const shot = (step: string) =>
-      page.screenshot({ path: `test-results/shots/detail-heart-${look}-${step}.png` });
+      lookShot(page, `test-results/shots/detail-heart-${look}-${step}.png`, look);
     await page.setViewportSize({ width: 390, height: 844 });
     const { user } = await sandbox.session({ tenant: 'stylehub' });
     await page.addInitScript(

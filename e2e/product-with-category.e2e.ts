@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, tapUntil, test, type SandboxControl, type SeenRequest } from './fixtures';
 import { openHome } from './homeHelpers';
 import { pauseClock } from './legacyHelpers';
-import { readableShot } from './readableShot';
+import { lookShot } from './readableShot';
 
 const SECTIONED = { id: 1009, name: 'Pizza Piazza', vendor: true, fetchOffers: true };
 const FLAT = { id: 1010, name: 'Green Grocer', vendor: true };
@@ -442,10 +442,7 @@ for (const look of ['dark', 'rtl'] as const) {
       });
     }
     // In the dark look every text must also read on its ground.
-    const shot = (name: string) =>
-      look === 'dark'
-        ? readableShot(page, info.outputPath(name))
-        : page.screenshot({ path: info.outputPath(name) });
+    const shot = (name: string) => lookShot(page, info.outputPath(name), look);
     const { user } = await sandbox.session();
     await openScreen(page, sandbox, SECTIONED, user);
     await page.getByTestId(`add-${MARGHERITA}`).click({ timeout: 30_000 });

@@ -20,10 +20,19 @@ export const unreadable = async (page: Page) => [
 ];
 
 /** Screenshots the step to `path`, then fails on a text of it that does not read. */
-export async function readableShot(page: Page, path: string): Promise<void> {
-  await page.screenshot({ path });
+export async function readableShot(page: Page, path: string, fullPage = false): Promise<void> {
+  await page.screenshot({ path, fullPage });
   const step = path.split('/').at(-1) ?? path;
   await expect
     .poll(() => unreadable(page), { message: `the texts of ${step} read`, timeout: READ_MS })
     .toEqual([]);
+}
+
+/**
+ * A run's step in its `look`: photographed, and read as well in the dark look, whose colours are
+ * the ones a light-only design gets wrong.
+ */
+export async function lookShot(page: Page, path: string, look: string, fullPage = false) {
+  if (look === 'dark') await readableShot(page, path, fullPage);
+  else await page.screenshot({ path, fullPage });
 }

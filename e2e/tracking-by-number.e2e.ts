@@ -4,6 +4,7 @@
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { runUntil } from './courierHelpers';
 import { expect, test } from './fixtures';
+import { lookShot } from './readableShot';
 import { pauseClock } from './legacyHelpers';
 import { sent } from './ordersHelpers';
 
@@ -29,7 +30,7 @@ for (const dark of [false, true]) {
     await form.getByText('Track', { exact: true }).click();
     await expect.poll(() => alerts).toEqual(['Please Enter your Order Number']);
     await expect(form).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`1-form-${look}.png`) });
+    await lookShot(page, info.outputPath(`1-form-${look}.png`), look);
 
     await form.getByPlaceholder('Enter here').fill('40201');
     await pauseClock(page);
@@ -56,7 +57,7 @@ for (const dark of [false, true]) {
     await expect(page.getByTestId('track-from')).toBeAttached();
     await expect(page.getByTestId('track-to')).toBeAttached();
     await page.clock.runFor(600);
-    await page.screenshot({ path: info.outputPath(`2-detail-${look}.png`) });
+    await lookShot(page, info.outputPath(`2-detail-${look}.png`), look);
 
     // Polled every 5000 ms while in front; back stops it.
     await page.clock.runFor(5000);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { unreadable } from './readableShot';
+import { lookShot } from './readableShot';
 
 // The common widgets as a person sees them: the screen wrapper and loader on the boot screen, the
 // header with its back button and the tab bar, in light, dark and right-to-left Arabic. Each
@@ -14,12 +14,8 @@ const DARK_BACKGROUND = 'rgb(18, 18, 18)';
 
 type Look = 'light' | 'dark' | 'arabic';
 
-/** Photographs the step; in the dark look every text of it must also read on its ground. */
-async function shot(page: Page, name: string, look: Look): Promise<void> {
-  await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true });
-  if (look !== 'dark') return;
-  await expect.poll(() => unreadable(page), { message: `the texts of ${name} read` }).toEqual([]);
-}
+const shot = (page: Page, name: string, look: Look) =>
+  lookShot(page, join(SHOTS, `${name}.png`), look, true);
 
 /** The dark appearance, chosen on an earlier start (the flag is stored JSON inside JSON). */
 async function storeDarkTheme(page: Page): Promise<void> {
