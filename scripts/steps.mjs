@@ -24,9 +24,7 @@ export function createMemoryBudget(limitGb) {
   let running = 0;
   let asked = 0;
   const waiting = [];
-  let granting = false;
   const grant = () => {
-    granting = false;
     waiting.sort((a, b) => a.priority - b.priority || a.order - b.order);
     while (waiting.length && (running === 0 || used + waiting[0].gb <= limitGb)) {
       const next = waiting.shift();
@@ -50,10 +48,7 @@ export function createMemoryBudget(limitGb) {
         waiting.push({ gb, priority, order: asked++, resolve });
         // Granted once the caller's turn is over, so that steps asked for together start in
         // the order of their priority rather than the order they asked in.
-        if (!granting) {
-          granting = true;
-          queueMicrotask(grant);
-        }
+        queueMicrotask(grant);
       });
     },
   };

@@ -143,8 +143,8 @@ const browser = {
 /**
  * `env` for Playwright's processes: a young generation of 2 MB a half instead of V8's 16. Each
  * worker (its tests and its sandbox) then held about 140 MB instead of 190 (of twelve; 135
- * instead of 215 alone), with the same CPU time for the same tests; the type-check, given the same, took two thirds more CPU, so it is
- * set for these processes only.
+ * instead of 215 alone), with the same CPU time for the same tests. The type-check, given the
+ * same, took two thirds more CPU, so it is set for these processes only.
  */
 function browserEnv(env) {
   const options = [env.NODE_OPTIONS, '--max-semi-space-size=2'].filter(Boolean).join(' ');
