@@ -10,6 +10,7 @@ import { decode } from 'fast-png';
 
 import { startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
+import { lookShot } from './readableShot';
 import { STORE_TENANT, visibleId } from './storeHelpers';
 
 const LOOKS = {
@@ -71,8 +72,7 @@ for (const look of ['dark', 'rtl'] as const) {
     test.beforeEach(async ({ page }) => page.addInitScript(LOOKS[look]));
 
     test(`the second template, ${look}`, async ({ page, sandbox }) => {
-      const shot = (name: string) =>
-        page.screenshot({ path: `test-results/store-${look}-${name}.png` });
+      const shot = (name: string) => lookShot(page, `test-results/store-${look}-${name}.png`, look);
       await startSignedIn(page, sandbox, 'owner', STORE_TENANT);
       await sandbox.useTenant(STORE_TENANT);
       await openMyStores(page, look);
@@ -119,7 +119,7 @@ for (const look of ['dark', 'rtl'] as const) {
 
     test(`the first template, ${look}`, async ({ page, sandbox }) => {
       const shot = (name: string) =>
-        page.screenshot({ path: `test-results/store-${look}-first-${name}.png` });
+        lookShot(page, `test-results/store-${look}-first-${name}.png`, look);
       await startSignedIn(page, sandbox, 'owner');
       await sandbox.useTenant('demo');
       await openMyStores(page, look);

@@ -41,14 +41,14 @@ export function useStoreLook() {
   // One value while the look stays, so that memoised rows and charts are not drawn again.
   return useMemo(() => {
     const text = dark ? MyDarkTheme.colors.text : appColors.black;
-    // In the light look the tenant's colour (and the store's green) stand as words on the grey
-    // page and white cards and as fills under white words: their nearest shade that reads there.
-    const shade = (colour: string) =>
-      dark ? colour : readableShade(colour, appColors.backgroundGrey);
+    const card = dark ? MyDarkTheme.colors.lightDark : appColors.white;
+    // The tenant's colour (and the store's green) stand as words on the page and the cards and as
+    // fills under white words: their nearest shade that reads there. In the light look the grey
+    // page is the harder ground, in the dark one the card (a violet is lightened on it).
+    const shade = (colour: string) => readableShade(colour, dark ? card : appColors.backgroundGrey);
     const primary = shade(tenant);
     // a fill under white words, in both looks
     const under = (colour: string) => readableShade(colour, appColors.white);
-    const card = dark ? MyDarkTheme.colors.lightDark : appColors.white;
     const preferences = (Array.isArray(additional) ? additional : []) as PreferencePair[];
     return {
       money: (amount: unknown) =>
