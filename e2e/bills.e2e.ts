@@ -5,6 +5,7 @@ import { choosePayment, openButterChickenAddons } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openHome } from './homeHelpers';
 import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
+import { readableShot } from './readableShot';
 import { BUILD_CODE } from './shellHelpers';
 
 const shot = (page: Page, name: string) =>
@@ -187,7 +188,7 @@ test.describe('dark mode', () => {
     await page.getByTestId('tip-chip').first().click();
     await expectBillAddsUp(cartBill(footer).rows, cartBill(footer).total, 'cart');
     await expect(page.getByTestId('bill-subtotal')).toContainText(money(320));
-    await shot(page, '7-cart-dark');
+    await readableShot(page, 'test-results/shots/bills-7-cart-dark.png');
   });
 });
 

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
+import { lookShot } from './readableShot';
 
 // The further tables on the demo tenant openmart, which offers them: each loads on its switch,
 // Persian lays the app out right to left like Arabic and Hebrew.
@@ -52,12 +53,13 @@ for (const { code, id, dir, dark } of FURTHER) {
       { timeout: 30_000 },
     );
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
-    await page.screenshot({ path: `test-results/shots/language-${code}-home.png` });
+    const look = dark ? 'dark' : 'light';
+    await lookShot(page, `test-results/shots/language-${code}-home.png`, look);
 
     await page.getByTestId('tab-bar').getByRole('button').last().click();
     await expect(visible(page, 'account-row-R2')).toHaveText(texts.MY_ORDERS);
     await expect(visible(page, 'account-row-R9')).toHaveText(texts.SETTINGS);
-    await page.screenshot({ path: `test-results/shots/language-${code}-account.png` });
+    await lookShot(page, `test-results/shots/language-${code}-account.png`, look);
   });
 }
 

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
 import { openHome, tenantFile } from './homeHelpers';
+import { lookShot } from './readableShot';
 
 const readJson = <T>(...path: string[]) =>
   JSON.parse(readFileSync(join(__dirname, '..', ...path), 'utf8')) as T;
@@ -34,7 +35,7 @@ for (const look of LOOKS) {
   }) => {
     await useLook(page, look.dark);
     const shot = (step: string) =>
-      page.screenshot({ path: `test-results/shots/language-demo-${look.name}-${step}.png` });
+      lookShot(page, `test-results/shots/language-demo-${look.name}-${step}.png`, look.name);
     await openAccountTab(page, sandbox);
     await page.getByTestId('account-row-R9').click();
     await page.getByTestId('settings-language').selectOption('2');
@@ -62,7 +63,7 @@ for (const look of LOOKS) {
   }) => {
     await useLook(page, look.dark);
     const shot = (step: string) =>
-      page.screenshot({ path: `test-results/shots/language-souq-${look.name}-${step}.png` });
+      lookShot(page, `test-results/shots/language-souq-${look.name}-${step}.png`, look.name);
     await startSignedIn(page, sandbox, 'shopper', 'souq');
     await openAccountTab(page, sandbox, 'souq');
     await expect(visible(page, 'account-row-R17')).toContainText('البطاقات المحفوظة');
@@ -144,7 +145,7 @@ for (const look of LOOKS) {
     await useLook(page, look.dark);
     const es = EUROPEAN[0].table;
     const shot = (step: string) =>
-      page.screenshot({ path: `test-results/shots/language-spanish-${look.name}-${step}.png` });
+      lookShot(page, `test-results/shots/language-spanish-${look.name}-${step}.png`, look.name);
     const { fetched } = await watchTableFile(page, es.CONTACT_US);
     await startSignedIn(page, sandbox, 'shopper', 'openmart');
     await openAccountTab(page, sandbox, 'openmart');

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
 import { pauseClock } from './legacyHelpers';
 import { openHome, pullToRefresh } from './homeHelpers';
+import { lookShot } from './readableShot';
 
 type Box = { x: number; y: number; width: number; height: number };
 type HomeBody = { latitude?: unknown; longitude?: unknown; address?: unknown; type?: unknown };
@@ -36,8 +37,8 @@ async function standsBelow(above: Locator, below: Locator) {
   expect(next.y).toBeGreaterThanOrEqual(top.y + top.height - 1);
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/shots/legacy-home-${name}.png` });
+const shot = (page: Page, name: string, look = 'light') =>
+  lookShot(page, `test-results/shots/legacy-home-${name}.png`, look);
 
 async function openFirstHome(page: Page, params: object = {}) {
   await page.waitForFunction(
@@ -204,7 +205,7 @@ test.describe('layout 7', () => {
     await expect(page.getByText('Could not load page')).toBeVisible();
     expect(opened).toBe(false);
     expect(page.url()).toBe(url);
-    await shot(page, 'layout7-dark');
+    await shot(page, 'layout7-dark', 'dark');
   });
 
   test('the laundry add-on pick opens its vendors', async ({ page, sandbox }) => {
@@ -334,7 +335,7 @@ test.describe('the body of each layout', () => {
         await drawsPicture(tile);
         await expect(tile).toContainText(/\d+\.\d{2}/);
       }
-      await shot(page, `layout${layout}-${look}`);
+      await shot(page, `layout${layout}-${look}`, look);
     });
   }
 

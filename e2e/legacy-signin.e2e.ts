@@ -9,6 +9,7 @@ import {
   storedToken,
   visible,
 } from './legacyHelpers';
+import { readableShot } from './readableShot';
 import { chooseSheetEntry } from './shellHelpers';
 
 // The earlier sign-in, sign-up and landing screens, opened through the test hook from the
@@ -301,7 +302,7 @@ test.describe('in dark mode', () => {
       await page.addInitScript(() => localStorage.setItem('theme', 'true'));
       await openScreen(page, sandbox, tenant, name);
       await expect(visible(page, 'gradient-button')).toBeVisible();
-      await shot(page, `dark-${name}`);
+      await readableShot(page, `test-results/shots/legacy-signin-dark-${name}.png`);
     });
   }
 });

@@ -9,6 +9,7 @@ import {
   storedToken,
   visible,
 } from './legacyHelpers';
+import { readableShot } from './readableShot';
 import { BUILD_CODE } from './shellHelpers';
 
 // The second set of earlier sign-in screens: the e-mail sign-in, the guest and social landing,
@@ -221,7 +222,7 @@ test.describe('in dark mode', () => {
       await page.addInitScript(() => localStorage.setItem('theme', 'true'));
       await openScreen(page, sandbox, tenant, name);
       await expect(visible(page, 'gradient-button')).toBeVisible();
-      await shot(page, `dark-${name}`);
+      await readableShot(page, `test-results/shots/legacy-signin2-dark-${name}.png`);
     });
   }
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { openHome } from './homeHelpers';
 import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
+import { lookShot } from './readableShot';
 import { storeSignedInUser } from './shellHelpers';
 
 // A list that could not be loaded says why and offers to try again; only an answer that really
@@ -19,8 +20,9 @@ for (const fault of [
     page,
     sandbox,
   }) => {
-    // One of them in dark mode, to look at the failure block there too.
-    if (fault.kind === 'malformed') {
+    // One of them in dark mode, to read the failure block there too.
+    const look = fault.kind === 'malformed' ? 'dark' : 'light';
+    if (look === 'dark') {
       await page.addInitScript(() => localStorage.setItem('theme', JSON.stringify(true)));
     }
     await sandbox.useTenant('cityride');
@@ -35,7 +37,7 @@ for (const fault of [
     const failure = page.getByTestId('load-failure').filter({ visible: true });
     await expect(failure).toContainText(fault.shown);
     await expect(page.getByTestId('no-data-found').filter({ visible: true })).toHaveCount(0);
-    await page.screenshot({ path: `test-results/shots/list-failure-${fault.kind}.png` });
+    await lookShot(page, `test-results/shots/list-failure-${fault.kind}.png`, look);
     await failure.getByTestId('load-failure-retry').click();
     await expect(cards(page)).toHaveCount(5);
     await expect(failure).toHaveCount(0);

@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
 import { pauseClock } from './legacyHelpers';
 import { openSignedIn } from './ordersHelpers';
+import { readableShot } from './readableShot';
 import {
   chooseRideType,
   openLiveChooser,
@@ -590,7 +591,7 @@ for (const screen of SCREENS) {
       await shows(page, screen, failure);
       await expect(failure).toContainText(bad.shown);
       const slug = screen.name.replace(/\s+/g, '-');
-      await page.screenshot({ path: `test-results/shots/load-failure-${slug}-dark.png` });
+      await readableShot(page, `test-results/shots/load-failure-${slug}-dark.png`);
     });
   });
 }

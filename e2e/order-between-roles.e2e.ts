@@ -14,6 +14,7 @@ import { cartBill, expectBillAddsUp, orderSummary } from './billHelpers';
 import { choosePayment } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { cards } from './ordersHelpers';
+import { lookShot } from './readableShot';
 import { BUILD_CODE } from './shellHelpers';
 import { STORE_TENANT, visibleId } from './storeHelpers';
 
@@ -133,7 +134,7 @@ function shooter(look: Look) {
   return (page: Page, what: string) => {
     step += 1;
     const n = String(step).padStart(2, '0');
-    return page.screenshot({ path: `test-results/roles/${look.name}-${n}-${what}.png` });
+    return lookShot(page, `test-results/roles/${look.name}-${n}-${what}.png`, look.name);
   };
 }
 

@@ -6,13 +6,14 @@ import type { Page } from '@playwright/test';
 import { openAccountTab, openTipOptions, startSignedIn } from './accountHelpers';
 import { bookOrder, openSignedIn, setStatus } from './courierHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { lookShot } from './readableShot';
 
 const NOT_TAKEN = 'The payment was not completed. Nothing was charged: you can try again.';
 const PAID = 'Payment successful';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/payment-outcomes-${name}.png` });
+const shot = (page: Page, name: string, look: Look) =>
+  lookShot(page, `test-results/payment-outcomes-${name}.png`, look);
 const gateway = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
 
 type Look = 'light' | 'dark';
@@ -72,7 +73,7 @@ for (const [purpose, openPage, back] of PURPOSES) {
         await darkIf(page, look);
         await openPage(page, sandbox);
         await expect(gateway(page).getByRole('button', { name: button })).toBeVisible();
-        await shot(page, `${purpose}-page-${look}`);
+        await shot(page, `${purpose}-page-${look}`, look);
         await gateway(page).getByRole('button', { name: button }).click();
         const tone = button === 'Succeed' ? 'success' : 'danger';
         await expect(page.getByTestId(`floating-message-${tone}`)).toContainText(told, {
@@ -80,7 +81,7 @@ for (const [purpose, openPage, back] of PURPOSES) {
         });
         await expect(page.getByTestId('payment-page')).toHaveCount(0);
         if (back) await expect(visible(page, back).first()).toBeVisible();
-        await shot(page, `${purpose}-${button.toLowerCase()}-${look}`);
+        await shot(page, `${purpose}-${button.toLowerCase()}-${look}`, look);
       });
     }
   }
@@ -113,7 +114,7 @@ for (const look of ['light', 'dark'] as const) {
     await setStatus(request, sandbox, { order_id: done.id, status: 'Completed' });
     await openCourierOrder(page, done);
     await expect(visible(page, 'ride-cancel-link')).toHaveCount(0);
-    await shot(page, `courier-completed-${look}`);
+    await shot(page, `courier-completed-${look}`, look);
 
     // A fresh start, so that the second order's screen is not the first one's, merged.
     const open = await bookOrder(request, sandbox, token);
@@ -133,6 +134,6 @@ for (const look of ['light', 'dark'] as const) {
     await visible(page, 'ride-cancel-sheet').getByText('Cancel', { exact: true }).click();
     await expect(visible(page, 'ride-cancel-refusal')).toHaveText('This order cannot be cancelled');
     await expect(visible(page, 'ride-cancel-reason')).toHaveValue('Plans changed');
-    await shot(page, `courier-cancel-refused-${look}`);
+    await shot(page, `courier-cancel-refused-${look}`, look);
   });
 }

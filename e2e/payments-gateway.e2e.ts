@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { choosePayment, openSeededCart, placedOrders } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { lookShot } from './readableShot';
 
 const PAYMENT_NOT_MADE = 'The payment was not completed';
 
@@ -168,12 +169,12 @@ for (const look of ['light', 'dark']) {
     }
     await openSeededCart(page, request, sandbox);
     await choosePayment(page, 7);
-    await page.screenshot({ path: `test-results/shots/payment-retry-${look}-1-cart.png` });
+    await lookShot(page, `test-results/shots/payment-retry-${look}-1-cart.png`, look);
     await page.getByTestId('place-order').click();
     await gatewayFrame(page).getByRole('button', { name: 'Fail' }).click();
     await expect(page.getByTestId('vendor-block')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('floating-message-danger')).toContainText(PAYMENT_NOT_MADE);
-    await page.screenshot({ path: `test-results/shots/payment-retry-${look}-2-failed.png` });
+    await lookShot(page, `test-results/shots/payment-retry-${look}-2-failed.png`, look);
     expect(await placedOrders(sandbox)).toHaveLength(1);
 
     await page.getByTestId('place-order').click();
@@ -181,7 +182,7 @@ for (const look of ['light', 'dark']) {
     await expect.poll(async () => (await placedOrders(sandbox)).length, { timeout: 3_000 }).toBe(2);
     await gatewayFrame(page).getByRole('button', { name: 'Succeed' }).click();
     await expect(page.getByTestId('order-success')).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: `test-results/shots/payment-retry-${look}-3-paid.png` });
+    await lookShot(page, `test-results/shots/payment-retry-${look}-3-paid.png`, look);
     // One order placed by the retry, and the success shows the retry's order.
     const orders = await placedOrders(sandbox);
     expect(orders).toHaveLength(2);

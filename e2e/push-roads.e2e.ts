@@ -9,6 +9,7 @@ import { startSignedIn } from './accountHelpers';
 import { choosePayment } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { sentPushes, streamOpen } from './pushHelpers';
+import { lookShot } from './readableShot';
 import { BUILD_CODE } from './shellHelpers';
 
 const LOOKS = ['light', 'dark'] as const;
@@ -69,7 +70,7 @@ for (const look of LOOKS) {
     request,
     sandbox,
   }, info) => {
-    const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+    const shot = (name: string) => lookShot(page, info.outputPath(`${name}.png`), look);
     await sandbox.useTenant('demo');
     const owner = await startSignedIn(page, sandbox, 'owner');
     await darkIf(page, look);

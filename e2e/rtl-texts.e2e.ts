@@ -11,6 +11,7 @@ import { openAccountTab, startSignedIn } from './accountHelpers';
 import { openRoute } from './chatHelpers';
 import { expect, test } from './fixtures';
 import { pointing } from './reachHelpers';
+import { lookShot } from './readableShot';
 
 const table = (code: string) =>
   JSON.parse(
@@ -78,7 +79,11 @@ for (const look of SHOPPER_RUNS) {
     sandbox,
   }) => {
     const shot = (step: string) =>
-      page.screenshot({ path: `test-results/shots/rtl-texts-${look.name}-${step}.png` });
+      lookShot(
+        page,
+        `test-results/shots/rtl-texts-${look.name}-${step}.png`,
+        look.dark ? 'dark' : 'light',
+      );
     await inLanguage(page, look.dark, look.code, look.id);
     await startSignedIn(page, sandbox, 'shopper');
     await openAccountTab(page, sandbox);
@@ -138,7 +143,11 @@ for (const look of LOOKS) {
     sandbox,
   }) => {
     const shot = (step: string) =>
-      page.screenshot({ path: `test-results/shots/rtl-texts-${look.name}-store-${step}.png` });
+      lookShot(
+        page,
+        `test-results/shots/rtl-texts-${look.name}-store-${step}.png`,
+        look.dark ? 'dark' : 'light',
+      );
     await inArabic(page, look.dark);
     await startSignedIn(page, sandbox, 'owner');
     await openAccountTab(page, sandbox);
@@ -180,7 +189,11 @@ for (const look of LOOKS) {
     sandbox,
   }) => {
     const shot = (step: string) =>
-      page.screenshot({ path: `test-results/shots/rtl-texts-${look.name}-chevrons-${step}.png` });
+      lookShot(
+        page,
+        `test-results/shots/rtl-texts-${look.name}-chevrons-${step}.png`,
+        look.dark ? 'dark' : 'light',
+      );
     await inArabic(page, look.dark);
     await startSignedIn(page, sandbox, 'shopper');
     await openAccountTab(page, sandbox);

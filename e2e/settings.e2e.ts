@@ -1,5 +1,6 @@
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 
 test('a new currency shows the loader, then the next request carries its id', async ({
   page,
@@ -46,6 +47,7 @@ test('the dark appearance is stored and drawn', async ({ page, sandbox }) => {
       page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('theme') ?? '"false"'))),
     )
     .toBe(true);
+  await readableShot(page, 'test-results/shots/settings-dark.png');
 });
 
 test('a failed deletion keeps the user signed in; a confirmed one signs out', async ({
