@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { lookShot } from './readableShot';
 import { openStores, openStoreTab, STORE_TENANT, swipeAndTap, visibleId } from './storeHelpers';
 import { chooseSheetEntry } from './shellHelpers';
 
@@ -524,7 +525,7 @@ for (const look of ['dark', 'rtl'] as const) {
     const row = visibleId(page, 'store-products').locator('[data-testid^="store-product-"]');
     await expect(row.first()).toBeVisible();
     if (look === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await shot(page, `${look}-1-list`);
+    await lookShot(page, `test-results/store-products-${look}-1-list.png`, look);
     await page.getByTestId('quick-add-open').filter({ visible: true }).click();
     await expect(page.getByTestId('quick-add-sheet')).toBeVisible();
     if (look === 'dark') {
@@ -537,6 +538,6 @@ for (const look of ['dark', 'rtl'] as const) {
         'rgb(255, 255, 255)',
       );
     }
-    await shot(page, `${look}-2-quick-add`);
+    await lookShot(page, `test-results/store-products-${look}-2-quick-add.png`, look);
   });
 }

@@ -9,6 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { cards, openSignedIn } from './ordersHelpers';
+import { lookShot } from './readableShot';
 
 const ar = JSON.parse(
   readFileSync(join(__dirname, '..', 'src', 'i18n', 'tables', 'ar.json'), 'utf8'),
@@ -82,7 +83,7 @@ for (const look of ['light', 'dark'] as const) {
       const slot = page.getByText(name, { exact: false }).filter({ visible: true }).first();
       expect(await shortOfRight(slot), `"${name}" from its slot's right edge`).toBeLessThan(3);
     }
-    await shoot(page, `profile-${look}`);
+    await lookShot(page, `test-results/road/souq-texts-profile-${look}.png`, look);
   });
 }
 

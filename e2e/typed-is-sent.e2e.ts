@@ -6,6 +6,7 @@ import { openAccountTab, startSignedIn } from './accountHelpers';
 import { choosePayment, openSeededCart, placedOrders } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openMarket, openTab, pickPicture, visible } from './p2pHelpers';
+import { lookShot } from './readableShot';
 
 type Typing = 'fill' | 'keys';
 
@@ -29,11 +30,11 @@ for (const look of ['light', 'dark'] as const) {
       await openSeededCart(page, request, sandbox);
       await choosePayment(page, 1);
       await type(page.getByTestId('special-instruction'), 'Ring twice', how);
-      await shot(page, `cart-instruction-${how}-${look}`);
+      await lookShot(page, `test-results/typed-is-sent-cart-instruction-${how}-${look}.png`, look);
       await page.getByTestId('place-order').click();
 
       await expect(page.getByTestId('order-success')).toBeVisible();
-      await shot(page, `cart-placed-${how}-${look}`);
+      await lookShot(page, `test-results/typed-is-sent-cart-placed-${how}-${look}.png`, look);
       const orders = await placedOrders(sandbox);
       expect(orders).toHaveLength(1);
       expect(orders[0].body).toMatchObject({ specific_instructions: 'Ring twice' });
