@@ -81,6 +81,12 @@ describe('address book changes', () => {
 
   it('keeps the book and the checkout address when a change fails or the answer is no record', async () => {
     dispatch({ type: types.SAVE_ALL_ADDRESS, payload: [home, work] });
+    await AsyncStorage.setItem('saveUserAddress', JSON.stringify([home, work]));
+    transport.answerOnce({ status: true, message: '', data: { addresses: 'later' } });
+    const loaded = await book.loadAddressBook(C);
+    expect(loaded.addresses).toEqual([home, work]);
+    await flush();
+    expect(await stored()).toEqual([home, work]);
     transport.rejectOnce({ status: false, message: 'Nope' });
     await expect(book.deleteAddressFromBook([home, work], 1, C)).rejects.toEqual({
       status: false,

@@ -49,9 +49,13 @@ function selected(): unknown {
 
 // The book's calls send the tenant code alone unless the call names another set.
 export const addressBookActions = {
-  /** GET "/addressBook": the book, written to the store. */
+  /**
+   * GET "/addressBook": the book, written to the store. An answer that holds no list leaves the
+   * book kept so far as it is, rather than writing it empty on the device.
+   */
   async loadAddressBook(headers: HeaderForm = 'code'): Promise<AddressBookChange> {
     const answer = await send('get', GET_ADDRESS, {}, headers);
+    if (!Array.isArray(answer.data)) return { answer, addresses: getState().initBoot.allAddresss };
     const addresses = recordsOf<SavedAddress>(answer.data);
     keep(addresses);
     return { answer, addresses };
