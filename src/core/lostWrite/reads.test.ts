@@ -499,6 +499,15 @@ describe('the store status and marketplace checks', () => {
     expect(read).toHaveBeenCalledWith({ order_id: 12, vendor_id: 3 });
   });
 
+  it.each([
+    ['no parts', { vendors: [] }],
+    ['no list of parts', {}],
+  ])('cannot tell a status change from an answer with %s', async (_case, data) => {
+    jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer(data) as never);
+    const check = orderStatusCheck(12, 3, 1);
+    await expect(check.landed(await check.before())).rejects.toThrow();
+  });
+
   const post = (id: number, title: string) => ({ id, translation: [{ title }] });
   it.each([
     ['a new post of the name sent', [post(1, 'Old chair'), post(2, ' Oak table ')], true],
@@ -555,5 +564,17 @@ describe('newOrderCheck', () => {
       '?limit=10&page=1&type=pending',
       '?limit=10&page=1&type=active',
     ]);
+  });
+
+  it('cannot tell a booking from a tab whose answer holds no list', async () => {
+    jest
+      .spyOn(actions, 'getOrderListing')
+      .mockImplementation(async (suffix) =>
+        String(suffix).includes('type=active')
+          ? ({ data: null } as never)
+          : ({ data: { data: [] } } as never),
+      );
+    const check = newOrderCheck();
+    await expect(check.before()).rejects.toThrow();
   });
 });

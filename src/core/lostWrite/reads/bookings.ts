@@ -12,12 +12,18 @@ async function openOrders(headers?: HeaderForm): Promise<Rec[]> {
   const pages = await Promise.all(
     ORDER_TABS.map((type) => actions.getOrderListing(`?limit=10&page=1&type=${type}`, {}, headers)),
   );
-  return pages.flatMap((answer) => recordsOf<Rec>(rec(rec(answer).data).data));
+  return pages.flatMap((answer) => {
+    const rows = rec(rec(answer).data).data;
+    if (!Array.isArray(rows)) throw unreadable();
+    return recordsOf<Rec>(rows);
+  });
 }
 
 /**
  * A booking (a ride, a courier order): done when the first page of the pending or active orders
- * holds an order whose id was not there before. `found` gives that order once read.
+ * holds an order whose id was not there before. `found` gives that order once read. A tab whose
+ * answer holds no list cannot tell, so that a booking is never read as not done (and made twice)
+ * from an answer that shows nothing.
  */
 export function newOrderCheck(
   headers?: HeaderForm,

@@ -7,7 +7,8 @@ import { type Rec, rec, text, cents, stateCheck, unreadable } from './base';
 
 /**
  * A store's status change: done when the store's part of the order no longer stands at the status
- * it had before (`from`, its current status id as the screen shows it).
+ * it had before (`from`, its current status id as the screen shows it). An answer without any
+ * part cannot tell, rather than read as a status moved on.
  */
 export function orderStatusCheck(
   orderId: unknown,
@@ -18,7 +19,8 @@ export function orderStatusCheck(
     const answer = await actions.getOrderDetail({ order_id: orderId, vendor_id: vendorId });
     const vendors = recordsOf<Rec>(rec(answer.data).vendors);
     const own = vendors.find((v) => text(v.vendor_id) === text(vendorId)) ?? vendors[0];
-    return text(rec(rec(own?.order_status).current_status).id);
+    if (!own) throw unreadable();
+    return text(rec(rec(own.order_status).current_status).id);
   };
   return { before: () => text(from), landed: async (mark) => (await statusNow()) !== mark };
 }
