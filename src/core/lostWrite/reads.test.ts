@@ -106,6 +106,20 @@ describe('the order checks', () => {
     expect(await check.landed(await check.before())).toBe(done);
     expect(read).toHaveBeenCalledWith('?limit=10&page=2&type=past', {}, undefined);
   });
+
+  it('finds the order on the tenth page of the past orders', async () => {
+    let reads = 0;
+    const read = jest.spyOn(actions, 'getOrderListing').mockImplementation(async (suffix) => {
+      const page = Number(/page=(\d+)/.exec(String(suffix))?.[1]);
+      if (page !== 10) return { data: { data: [{ id: 100 + page }] } };
+      reads += 1;
+      const marks = reads === 1 ? {} : { return_request_status: 'Pending' };
+      return { data: { data: [{ order_id: 12, returnable: 1, ...marks }] } };
+    });
+    const check = afterSalesCheck(12);
+    expect(await check.landed(await check.before())).toBe(true);
+    expect(read).toHaveBeenCalledWith('?limit=10&page=10&type=past', {}, undefined);
+  });
 });
 
 describe('the message and rider checks', () => {
@@ -158,6 +172,11 @@ describe('documentsProfileCheck', () => {
     ['the text stored, the old file still in place', profile('784-2000', 'old.png'), false],
     ['the old text still in place', profile('784-1990', '17_new.png'), false],
     ['another name on record', { ...profile('784-2000', '17_new.png'), name: 'Ann' }, false],
+    [
+      'another e-mail address on record',
+      { ...profile('784-2000', '17_new.png'), email: 'old@example.com' },
+      false,
+    ],
     ['the new file without a name on record', profile('784-2000', null), false],
     [
       'the photo document missing',
@@ -248,10 +267,11 @@ describe('the store product checks', () => {
     ['one of two new', [1, 2], false],
     ['nothing new', [1], false],
   ])('an upload of two pictures is done with %s', async (_case, ids, done) => {
-    pictures(...ids);
+    const read = pictures(...ids);
     const check = newPicturesCheck(41, 2);
     expect(await check.landed(await check.before())).toBe(done);
     expect(check.pictures().map((p) => p.media_id)).toEqual(ids);
+    expect(read).toHaveBeenCalledWith({ product_id: 41 });
   });
 });
 
@@ -270,6 +290,19 @@ describe('the store product delete and save checks', () => {
     expect(await check.landed(await check.before())).toBe(done);
     // The whole store is read, every category.
     expect(spy.mock.calls[0][0]).toBe('/4?limit=20&page=1&type=all');
+  });
+
+  it('reads a store of full pages up to its fiftieth page, and no further', async () => {
+    // Product 30 stands only on the fiftieth page: the check must still find it there.
+    const spy = jest.spyOn(actions, 'allVendorData').mockImplementation(async (suffix) => {
+      const at = Number(/page=(-?\d+)/.exec(String(suffix))?.[1]);
+      const ids = at === 50 ? [30, ...full.slice(1)] : full.map((i) => 1000 * at + i);
+      return page(at >= 1 ? ids : []) as never;
+    });
+    const check = deletedStoreProductCheck(4, 30);
+    expect(await check.landed(await check.before())).toBe(false);
+    const asked = spy.mock.calls.map(([suffix]) => /page=(-?\d+)/.exec(String(suffix))?.[1]);
+    expect(asked).toEqual(Array.from({ length: 50 }, (_, i) => String(i + 1)));
   });
 
   it('cannot tell a delete from an answer without a list', async () => {
@@ -330,6 +363,44 @@ describe('the store product delete and save checks', () => {
       sent,
       false,
     ],
+    [
+      'holds the name sent, spaces aside',
+      detail('Green Scarf Deluxe ', [
+        [301, '12.00'],
+        [302, '15.50'],
+      ]),
+      { ...sent, name: ' Green Scarf Deluxe' },
+      true,
+    ],
+    // The product's price is its first variant's, unless that variant's own price is sent.
+    [
+      "holds the first variant's own price sent, not the product's",
+      detail('Green Scarf Deluxe', [
+        [301, '13.00'],
+        [302, '15.50'],
+      ]),
+      { ...sent, variants: [{ id: 301, price: '13' }, ...sent.variants] },
+      true,
+    ],
+    [
+      'holds another first price, the product price unsent',
+      detail('Green Scarf Deluxe', [
+        [301, '11.00'],
+        [302, '15.50'],
+      ]),
+      { ...sent, price: undefined },
+      true,
+    ],
+    [
+      'holds one of two variant prices sent',
+      detail('Green Scarf Deluxe', [
+        [301, '12.00'],
+        [302, '14.00'],
+      ]),
+      { ...sent, variants: [{ id: 301, price: '12' }, ...sent.variants] },
+      false,
+    ],
+    ['lists no variant', detail('Green Scarf Deluxe', []), sent, false],
     // Another language's texts are not in the detail: only the prices tell.
     [
       'another language, prices sent',
@@ -341,9 +412,18 @@ describe('the store product delete and save checks', () => {
       true,
     ],
   ])('a product save is done when the detail %s', async (_case, answer, what, done) => {
-    jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue(answer as never);
+    const read = jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue(answer as never);
     const check = editedStoreProductCheck(30, what);
     expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ product_id: 30 });
+  });
+
+  it('cannot tell a save from the detail of another product', async () => {
+    const other = detail('Green Scarf Deluxe', [[301, '12.00']]);
+    other.data.product_detail.id = 31;
+    jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue(other as never);
+    const check = editedStoreProductCheck(30, { variants: [] });
+    await expect(check.landed(await check.before())).rejects.toThrow();
   });
 });
 
@@ -357,6 +437,12 @@ describe('the order change checks', () => {
 
   it.each([
     ['the new price and reason', {}, { price: '77.00', update_price_reason: 'Smaller pack' }, true],
+    [
+      'the new price and reason, spaces aside',
+      {},
+      { price: '77.00', update_price_reason: ' Smaller pack ' },
+      true,
+    ],
     ['the old price', {}, { price: '80.00' }, false],
     [
       'the new price for another reason',
@@ -401,6 +487,20 @@ describe('the order change checks', () => {
       [stop(1, 'Sector 17', 30.7333, 76.7794), stop(2, 'Rock Garden', 30.7525, 76.8101)],
       false,
     ],
+    [
+      'shows the drop-off sent, its address padded',
+      [stop(1, 'Sector 17', 30.7333, 76.7794), stop(2, ' Elante Mall ', 30.7056, 76.8013)],
+      true,
+    ],
+    // Only the drop-offs tell: the pickup may read otherwise than the screen sent it.
+    [
+      'shows the drop-off sent and the pickup otherwise',
+      [
+        stop(1, 'Sector 17, Chandigarh', 30.73331, 76.7794),
+        stop(2, 'Elante Mall', 30.7056, 76.8013),
+      ],
+      true,
+    ],
   ])('a drop-off change is done when the tracking %s', async (_case, tasks, done) => {
     const spy = jest
       .spyOn(actions, 'getOrderDetailPickUp')
@@ -409,6 +509,12 @@ describe('the order change checks', () => {
     const check = dropOffCheck(tracking, sentStops);
     expect(await check.landed(await check.before())).toBe(done);
     expect(spy).toHaveBeenCalledWith(tracking);
+  });
+
+  it('cannot tell a drop-off change from a tracking without tasks', async () => {
+    jest.spyOn(actions, 'getOrderDetailPickUp').mockResolvedValue({ data: {} } as never);
+    const check = dropOffCheck({ order_id: 1002 }, sentStops);
+    await expect(check.landed(await check.before())).rejects.toThrow();
   });
 });
 
@@ -423,6 +529,11 @@ describe('newBidRequestCheck', () => {
     ['none open before, one open after', [none, open(5002)], 5002],
     ['an older one open before, a new one after', [open(5001), open(5002)], 5002],
     ['the same one open before and after', [open(5001), open(5001)], undefined],
+    [
+      'an older one open before, an answer without a request after',
+      [open(5001), { status: true, data: {} }],
+      undefined,
+    ],
     ['none open before or after', [none, none], undefined],
   ])('%s', async (_, [before, after], found) => {
     const read = jest.spyOn(actions, 'orderRideBidDetails');
@@ -510,7 +621,11 @@ describe('the store status and marketplace checks', () => {
 
   const post = (id: number, title: string) => ({ id, translation: [{ title }] });
   it.each([
-    ['a new post of the name sent', [post(1, 'Old chair'), post(2, ' Oak table ')], true],
+    [
+      'a new post of the name sent, spaces aside',
+      [post(1, 'Old chair'), post(2, ' Oak table')],
+      true,
+    ],
     ['a new post of another name', [post(1, 'Old chair'), post(2, 'Oak desk')], false],
     ['only the posts listed before', [post(1, 'Oak table')], false],
   ])('a post is done with %s', async (_case, after, done) => {
@@ -518,7 +633,7 @@ describe('the store status and marketplace checks', () => {
       .spyOn(actions, 'allVendorData')
       .mockResolvedValueOnce({ data: { data: [post(1, 'Oak table')] } } as never)
       .mockResolvedValueOnce({ data: { data: after } } as never);
-    const check = newPostCheck(8, 'Oak table');
+    const check = newPostCheck(8, 'Oak table ');
     expect(await check.landed(await check.before())).toBe(done);
     expect(read).toHaveBeenCalledWith('/8?limit=10&page=1&type=all');
   });
