@@ -2,7 +2,9 @@
 // profile save, an address, a post, a store's status change, product and order writes, a wallet
 // write, a booking, a drop-off change): each tells a write that took effect from one that did
 // not, from the record read after it.
+import { strings } from '../../i18n';
 import { actions } from '../actions';
+import { failureMessage } from '../helpers/failure';
 import { NETWORK_ERROR } from '../http/types';
 import { documentsProfileCheck, profileCheck } from './reads/account';
 import { editedAddressCheck, newAddressCheck } from './reads/addresses';
@@ -691,5 +693,33 @@ describe('newOrderCheck', () => {
       );
     const check = newOrderCheck();
     await expect(check.before()).rejects.toThrow();
+  });
+});
+
+// An answer without the list a check goes by tells nothing: the check fails, so that the outcome
+// stays unknown (or, for the read before a write, the write is refused), with the app's own text.
+describe('a read whose answer holds no list', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const rider = { first_name: 'Ravi', last_name: 'Kumar', phone_number: '98150' };
+  it.each([
+    [
+      'a wallet top-up',
+      'walletHistory',
+      () => walletCheck('deposit', 5, undefined, { history: [] }),
+    ],
+    ['a return request', 'getOrderListing', () => afterSalesCheck(12)],
+    ['a booking', 'getOrderListing', () => newOrderCheck()],
+    ['a new rider', 'getAllRiderList', () => newRiderCheck(rider)],
+    ['a post', 'allVendorData', () => newPostCheck(8, 'Oak table')],
+    ['a store product delete', 'allVendorData', () => deletedStoreProductCheck(4, 30)],
+    ['an upload of pictures', 'getProductImage', () => newPicturesCheck(41, 1)],
+    ['a message', 'getAllMessages', () => chatMessageCheck('room-1', 7, 'Hi', () => [])],
+  ] as const)('cannot tell %s', async (_case, read, checkOf) => {
+    jest.spyOn(actions, read).mockResolvedValue({ status: true, data: {} } as never);
+    const check: { before(): unknown; landed(mark: never): Promise<boolean> } = checkOf();
+    const failure = await (async () => check.landed((await check.before()) as never))().catch(
+      (e: unknown) => e,
+    );
+    expect(failureMessage(failure)).toBe(strings.SOMETHING_WENT_WRONG);
   });
 });

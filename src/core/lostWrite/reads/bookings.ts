@@ -1,10 +1,9 @@
 // The checks of a booking (a ride, a courier order) and of the ride's changes: the new order,
 // a drop-off change, a bid request to drivers.
 import { actions } from '../../actions';
-import { recordsOf } from '../../helpers/format/text';
 import type { HeaderForm } from '../../http/headerSets';
 import { answerLost, type LandedCheck } from '../settle';
-import { type Rec, rec, text, stateCheck, unreadable } from './base';
+import { type Rec, listed, rec, text, stateCheck } from './base';
 
 const ORDER_TABS = ['pending', 'active'] as const;
 
@@ -12,11 +11,7 @@ async function openOrders(headers?: HeaderForm): Promise<Rec[]> {
   const pages = await Promise.all(
     ORDER_TABS.map((type) => actions.getOrderListing(`?limit=10&page=1&type=${type}`, {}, headers)),
   );
-  return pages.flatMap((answer) => {
-    const rows = rec(rec(answer).data).data;
-    if (!Array.isArray(rows)) throw unreadable();
-    return recordsOf<Rec>(rows);
-  });
+  return pages.flatMap((answer) => listed(rec(rec(answer).data).data));
 }
 
 /**
@@ -56,9 +51,7 @@ const dropOffMarks = (tasks: readonly Rec[]) =>
 export function dropOffCheck(tracking: Rec, sentTasks: readonly Rec[]): LandedCheck<null> {
   return stateCheck(async () => {
     const answer = await actions.getOrderDetailPickUp(tracking);
-    const tasks = rec(rec(answer).data).tasks;
-    if (!Array.isArray(tasks)) throw unreadable();
-    return dropOffMarks(recordsOf<Rec>(tasks)) === dropOffMarks(sentTasks);
+    return dropOffMarks(listed(rec(rec(answer).data).tasks)) === dropOffMarks(sentTasks);
   });
 }
 

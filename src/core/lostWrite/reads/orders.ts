@@ -4,7 +4,7 @@ import { actions } from '../../actions';
 import { isRecord, recordsOf } from '../../helpers/format/text';
 import type { HeaderForm } from '../../http/headerSets';
 import type { LandedCheck } from '../settle';
-import { type Rec, rec, text, stateCheck } from './base';
+import { type Rec, listed, rec, text, stateCheck } from './base';
 
 /** A cancellation: done when the order's detail shows it cancelled. */
 export function cancelledOrderCheck(
@@ -31,7 +31,7 @@ const LIST_PAGES = 10;
 async function afterSalesMarks(orderId: unknown, headers?: HeaderForm): Promise<string> {
   for (let page = 1; page <= LIST_PAGES; page += 1) {
     const answer = await actions.getOrderListing(`?limit=10&page=${page}&type=past`, {}, headers);
-    const entries = recordsOf<Rec>(rec(answer.data).data);
+    const entries = listed(rec(answer.data).data);
     const mine = entries.filter((e) => text(e.order_id ?? e.id) === text(orderId));
     if (mine.length > 0) {
       return JSON.stringify(mine.map((e) => AFTER_SALES_FIELDS.map((field) => e[field] ?? null)));

@@ -3,7 +3,7 @@
 import { actions, encodePath } from '../../actions';
 import { recordsOf } from '../../helpers/format/text';
 import type { LandedCheck } from '../settle';
-import { type Rec, rec, text, cents, stateCheck, unreadable } from './base';
+import { type Rec, listed, rec, text, cents, stateCheck, unreadable } from './base';
 
 /**
  * A store's status change: done when the store's part of the order no longer stands at the status
@@ -38,9 +38,7 @@ async function storeProducts(storeId: unknown, categoryId?: unknown): Promise<Re
         ? encodePath`/${text(storeId)}?limit=${STORE_PAGE}&page=${page}&type=${'all'}`
         : encodePath`/${text(storeId)}?limit=${STORE_PAGE}&page=${page}&selected_category_id=${text(categoryId)}`,
     );
-    const rows = rec(rec(answer).data).data;
-    if (!Array.isArray(rows)) throw unreadable();
-    const entries = recordsOf<Rec>(rows);
+    const entries = listed(rec(rec(answer).data).data);
     all.push(...entries);
     if (entries.length < STORE_PAGE) break;
   }
@@ -119,7 +117,7 @@ export function newStoreProductCheck(
 
 async function productPictures(productId: unknown): Promise<Rec[]> {
   const answer = await actions.getProductImage({ product_id: productId });
-  return recordsOf<Rec>(rec(answer).data);
+  return listed(rec(answer).data);
 }
 
 /**
@@ -162,9 +160,7 @@ export function linePriceCheck(
         order_id: order.orderId,
         vendor_id: order.vendorId,
       });
-      const vendors = rec(rec(answer).data).vendors;
-      if (!Array.isArray(vendors)) throw unreadable();
-      const line = recordsOf<Rec>(vendors)
+      const line = listed(rec(rec(answer).data).vendors)
         .flatMap((v) => recordsOf<Rec>(v.products))
         .find((l) => text(l.id) === text(order.lineId));
       if (!line) throw unreadable();
