@@ -6,6 +6,7 @@ import { strings } from '../../i18n';
 import { actions } from '../actions';
 import { failureMessage } from '../helpers/failure';
 import { NETWORK_ERROR } from '../http/types';
+import type { LandedCheck } from './settle';
 import { documentsProfileCheck, profileCheck } from './reads/account';
 import { editedAddressCheck, newAddressCheck } from './reads/addresses';
 import { dropOffCheck, newBidRequestCheck, newOrderCheck } from './reads/bookings';
@@ -31,36 +32,48 @@ import {
 
 const answer = (data: unknown) => Promise.resolve({ status: true, data });
 
+const NOT_KNOWN = 'not known';
+/** What a check tells of its write: done, not done, or not known when its read cannot tell. */
+async function outcomeOf<M>(check: LandedCheck<M>): Promise<boolean | typeof NOT_KNOWN> {
+  try {
+    return await check.landed(await check.before());
+  } catch (failure) {
+    if (failureMessage(failure) !== strings.SOMETHING_WENT_WRONG) throw failure;
+    return NOT_KNOWN;
+  }
+}
+
 describe('driverRatingCheck', () => {
   const held = { id: 7, order_id: 31, rating: 3, review: '' };
   it.each([
-    ['a first rating that was saved', undefined, held, true],
-    ['a first rating that was not saved', undefined, null, false],
-    ['a new rating over the one held', held, { ...held, rating: 4 }, true],
-    ['the held rating, unchanged', held, { ...held }, false],
-  ])('%s', async (_, before, now, done) => {
-    const read = jest
-      .spyOn(actions, 'getOrderDetail')
-      .mockReturnValue(answer({ driver_rating: now }) as never);
-    const check = driverRatingCheck(31, before);
-    expect(await check.landed(await check.before())).toBe(done);
+    ['a first rating that was saved', undefined, { driver_rating: held }, true],
+    ['a first rating that was not saved', undefined, { driver_rating: null }, false],
+    ['a first rating, the order without a driver rating', undefined, {}, false],
+    ['a new rating over the one held', held, { driver_rating: { ...held, rating: 4 } }, true],
+    ['the held rating, unchanged', held, { driver_rating: { ...held } }, false],
+    ['an answer without the order', held, null, NOT_KNOWN],
+  ])('%s', async (_, before, order, outcome) => {
+    const read = jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer(order) as never);
+    expect(await outcomeOf(driverRatingCheck(31, before))).toBe(outcome);
     expect(read).toHaveBeenCalledWith({ order_id: 31 }, undefined);
   });
 });
 
 describe('the order checks', () => {
   afterEach(() => jest.restoreAllMocks());
-  const detail = (vendors: object[]) =>
+  const detail = (vendors: unknown) =>
     jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer({ vendors }) as never);
   const statusOf = (title: string) => ({ order_status: { current_status: { title } } });
 
   it.each([
     ['a vendor part cancelled', [statusOf('Accepted'), statusOf('Cancelled by customer')], true],
     ['no part cancelled', [statusOf('Accepted')], false],
-  ])('a cancellation is done with %s', async (_case, vendors, done) => {
+    ['an empty list of parts', [], false],
+    ['no list of parts', undefined, NOT_KNOWN],
+    ['parts that are not a list', { 3: statusOf('Cancelled by customer') }, NOT_KNOWN],
+  ])('a cancellation is done with %s', async (_case, vendors, outcome) => {
     const read = detail(vendors);
-    const check = cancelledOrderCheck(12, 3);
-    expect(await check.landed(await check.before())).toBe(done);
+    expect(await outcomeOf(cancelledOrderCheck(12, 3))).toBe(outcome);
     expect(read).toHaveBeenCalledWith({ order_id: 12, vendor_id: 3 }, undefined);
   });
 
@@ -70,14 +83,21 @@ describe('the order checks', () => {
     { products: [{ id: 6, product_rating: line6 }] },
   ];
   it.each([
-    ['a first rating saved', undefined, rating, true],
-    ['no rating saved', {}, null, false],
-    ['the rating held, unchanged', rating, { ...rating }, false],
-    ['a new rating over the one held', rating, { ...rating, rating: 5 }, true],
-  ])('a product rating of line 6 is done after %s', async (_case, held, now, done) => {
-    const read = detail(lines(now));
-    const check = ratingCheck(12, 6, held);
-    expect(await check.landed(await check.before())).toBe(done);
+    ['a first rating saved', undefined, lines(rating), true],
+    ['no rating saved', {}, lines(null), false],
+    ['the rating held, unchanged', rating, lines({ ...rating }), false],
+    ['a new rating over the one held', rating, lines({ ...rating, rating: 5 }), true],
+    ['an empty list of parts', undefined, [], false],
+    ['no list of parts', undefined, undefined, NOT_KNOWN],
+    [
+      'a part without its list of lines',
+      undefined,
+      [lines(rating)[1], { products: {} }],
+      NOT_KNOWN,
+    ],
+  ])('a product rating of line 6 is done after %s', async (_case, held, vendors, outcome) => {
+    const read = detail(vendors);
+    expect(await outcomeOf(ratingCheck(12, 6, held))).toBe(outcome);
     expect(read).toHaveBeenCalledWith({ order_id: 12 }, undefined);
   });
 
@@ -570,16 +590,23 @@ describe('the profile and address book checks', () => {
 
   const home = { id: 4, address: 'Sector 17', street: 'Lane 2' };
   const office = { id: 5, address: 'Elante Mall', street: 'Gate 1' };
-  const book = (...addresses: object[]) =>
-    jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({ addresses } as never);
+  /** The book's answer as the action gives it: the answer, and the addresses it holds. */
+  const book = (data: unknown) =>
+    jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({
+      answer: { status: true, data },
+      addresses: Array.isArray(data) ? data : [],
+    } as never);
 
   it.each([
-    ['an address of a new id', [home, office], 5],
-    ['only the addresses held before', [home], undefined],
-  ])('a new address is done with %s', async (_case, addresses, found) => {
-    book(...addresses);
+    ['an address of a new id', [home, office], true, 5],
+    ['only the addresses held before', [home], false, undefined],
+    ['an empty book', [], false, undefined],
+    ['an answer without the book', undefined, NOT_KNOWN, undefined],
+    ['a book that is not a list', { 5: office }, NOT_KNOWN, undefined],
+  ])('a new address is done with %s', async (_case, data, outcome, found) => {
+    book(data);
     const check = newAddressCheck([home]);
-    expect(await check.landed(await check.before())).toBe(found !== undefined);
+    expect(await outcomeOf(check)).toBe(outcome);
     expect(check.found()?.id).toBe(found);
   });
 
@@ -587,10 +614,12 @@ describe('the profile and address book checks', () => {
     ['holds the line and street sent', [office, { ...home, address: 'Sector 18' }], true],
     ['holds the old street', [office, { ...home, address: 'Sector 18', street: 'Lane 1' }], false],
     ['holds the old line', [{ ...office, address: 'Sector 18', street: 'Lane 2' }, home], false],
-  ])('an edit of address 4 is done when its entry %s', async (_case, addresses, done) => {
-    book(...addresses);
+    ['is missing from an empty book', [], false],
+    ['is in an answer without the book', null, NOT_KNOWN],
+  ])('an edit of address 4 is done when its entry %s', async (_case, data, outcome) => {
+    book(data);
     const check = editedAddressCheck(4, { address: 'Sector 18', street: 'Lane 2' });
-    expect(await check.landed(await check.before())).toBe(done);
+    expect(await outcomeOf(check)).toBe(outcome);
   });
 });
 
