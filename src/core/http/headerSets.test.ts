@@ -72,3 +72,10 @@ describe('a position the home does not hold', () => {
     });
   });
 });
+
+describe('a form outside the sets', () => {
+  it('fails naming the form it was given', async () => {
+    const record = { code: 'x' } as unknown as HeaderForm;
+    await expect(headersOf(record)).rejects.toThrow('Unknown header set {"code":"x"}');
+  });
+});

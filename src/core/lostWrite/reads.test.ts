@@ -2,8 +2,11 @@
 // profile save, an address, a post, a store's status change, product and order writes, a wallet
 // write, a booking, a drop-off change): each tells a write that took effect from one that did
 // not, from the record read after it.
+import { strings } from '../../i18n';
 import { actions } from '../actions';
+import { failureMessage } from '../helpers/failure';
 import { NETWORK_ERROR } from '../http/types';
+import type { LandedCheck } from './settle';
 import { documentsProfileCheck, profileCheck } from './reads/account';
 import { editedAddressCheck, newAddressCheck } from './reads/addresses';
 import { dropOffCheck, newBidRequestCheck, newOrderCheck } from './reads/bookings';
@@ -29,36 +32,48 @@ import {
 
 const answer = (data: unknown) => Promise.resolve({ status: true, data });
 
+const NOT_KNOWN = 'not known';
+/** What a check tells of its write: done, not done, or not known when its read cannot tell. */
+async function outcomeOf<M>(check: LandedCheck<M>): Promise<boolean | typeof NOT_KNOWN> {
+  try {
+    return await check.landed(await check.before());
+  } catch (failure) {
+    if (failureMessage(failure) !== strings.SOMETHING_WENT_WRONG) throw failure;
+    return NOT_KNOWN;
+  }
+}
+
 describe('driverRatingCheck', () => {
   const held = { id: 7, order_id: 31, rating: 3, review: '' };
   it.each([
-    ['a first rating that was saved', undefined, held, true],
-    ['a first rating that was not saved', undefined, null, false],
-    ['a new rating over the one held', held, { ...held, rating: 4 }, true],
-    ['the held rating, unchanged', held, { ...held }, false],
-  ])('%s', async (_, before, now, done) => {
-    const read = jest
-      .spyOn(actions, 'getOrderDetail')
-      .mockReturnValue(answer({ driver_rating: now }) as never);
-    const check = driverRatingCheck(31, before);
-    expect(await check.landed(await check.before())).toBe(done);
+    ['a first rating that was saved', undefined, { driver_rating: held }, true],
+    ['a first rating that was not saved', undefined, { driver_rating: null }, false],
+    ['a first rating, the order without a driver rating', undefined, {}, false],
+    ['a new rating over the one held', held, { driver_rating: { ...held, rating: 4 } }, true],
+    ['the held rating, unchanged', held, { driver_rating: { ...held } }, false],
+    ['an answer without the order', held, null, NOT_KNOWN],
+  ])('%s', async (_, before, order, outcome) => {
+    const read = jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer(order) as never);
+    expect(await outcomeOf(driverRatingCheck(31, before))).toBe(outcome);
     expect(read).toHaveBeenCalledWith({ order_id: 31 }, undefined);
   });
 });
 
 describe('the order checks', () => {
   afterEach(() => jest.restoreAllMocks());
-  const detail = (vendors: object[]) =>
+  const detail = (vendors: unknown) =>
     jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer({ vendors }) as never);
   const statusOf = (title: string) => ({ order_status: { current_status: { title } } });
 
   it.each([
     ['a vendor part cancelled', [statusOf('Accepted'), statusOf('Cancelled by customer')], true],
     ['no part cancelled', [statusOf('Accepted')], false],
-  ])('a cancellation is done with %s', async (_case, vendors, done) => {
+    ['an empty list of parts', [], false],
+    ['no list of parts', undefined, NOT_KNOWN],
+    ['parts that are not a list', { 3: statusOf('Cancelled by customer') }, NOT_KNOWN],
+  ])('a cancellation is done with %s', async (_case, vendors, outcome) => {
     const read = detail(vendors);
-    const check = cancelledOrderCheck(12, 3);
-    expect(await check.landed(await check.before())).toBe(done);
+    expect(await outcomeOf(cancelledOrderCheck(12, 3))).toBe(outcome);
     expect(read).toHaveBeenCalledWith({ order_id: 12, vendor_id: 3 }, undefined);
   });
 
@@ -68,14 +83,21 @@ describe('the order checks', () => {
     { products: [{ id: 6, product_rating: line6 }] },
   ];
   it.each([
-    ['a first rating saved', undefined, rating, true],
-    ['no rating saved', {}, null, false],
-    ['the rating held, unchanged', rating, { ...rating }, false],
-    ['a new rating over the one held', rating, { ...rating, rating: 5 }, true],
-  ])('a product rating of line 6 is done after %s', async (_case, held, now, done) => {
-    const read = detail(lines(now));
-    const check = ratingCheck(12, 6, held);
-    expect(await check.landed(await check.before())).toBe(done);
+    ['a first rating saved', undefined, lines(rating), true],
+    ['no rating saved', {}, lines(null), false],
+    ['the rating held, unchanged', rating, lines({ ...rating }), false],
+    ['a new rating over the one held', rating, lines({ ...rating, rating: 5 }), true],
+    ['an empty list of parts', undefined, [], false],
+    ['no list of parts', undefined, undefined, NOT_KNOWN],
+    [
+      'a part without its list of lines',
+      undefined,
+      [lines(rating)[1], { products: {} }],
+      NOT_KNOWN,
+    ],
+  ])('a product rating of line 6 is done after %s', async (_case, held, vendors, outcome) => {
+    const read = detail(vendors);
+    expect(await outcomeOf(ratingCheck(12, 6, held))).toBe(outcome);
     expect(read).toHaveBeenCalledWith({ order_id: 12 }, undefined);
   });
 
@@ -105,6 +127,20 @@ describe('the order checks', () => {
     const check = afterSalesCheck(12);
     expect(await check.landed(await check.before())).toBe(done);
     expect(read).toHaveBeenCalledWith('?limit=10&page=2&type=past', {}, undefined);
+  });
+
+  it('finds the order on the tenth page of the past orders', async () => {
+    let reads = 0;
+    const read = jest.spyOn(actions, 'getOrderListing').mockImplementation(async (suffix) => {
+      const page = Number(/page=(\d+)/.exec(String(suffix))?.[1]);
+      if (page !== 10) return { data: { data: [{ id: 100 + page }] } };
+      reads += 1;
+      const marks = reads === 1 ? {} : { return_request_status: 'Pending' };
+      return { data: { data: [{ order_id: 12, returnable: 1, ...marks }] } };
+    });
+    const check = afterSalesCheck(12);
+    expect(await check.landed(await check.before())).toBe(true);
+    expect(read).toHaveBeenCalledWith('?limit=10&page=10&type=past', {}, undefined);
   });
 });
 
@@ -158,6 +194,11 @@ describe('documentsProfileCheck', () => {
     ['the text stored, the old file still in place', profile('784-2000', 'old.png'), false],
     ['the old text still in place', profile('784-1990', '17_new.png'), false],
     ['another name on record', { ...profile('784-2000', '17_new.png'), name: 'Ann' }, false],
+    [
+      'another e-mail address on record',
+      { ...profile('784-2000', '17_new.png'), email: 'old@example.com' },
+      false,
+    ],
     ['the new file without a name on record', profile('784-2000', null), false],
     [
       'the photo document missing',
@@ -248,10 +289,11 @@ describe('the store product checks', () => {
     ['one of two new', [1, 2], false],
     ['nothing new', [1], false],
   ])('an upload of two pictures is done with %s', async (_case, ids, done) => {
-    pictures(...ids);
+    const read = pictures(...ids);
     const check = newPicturesCheck(41, 2);
     expect(await check.landed(await check.before())).toBe(done);
     expect(check.pictures().map((p) => p.media_id)).toEqual(ids);
+    expect(read).toHaveBeenCalledWith({ product_id: 41 });
   });
 });
 
@@ -270,6 +312,19 @@ describe('the store product delete and save checks', () => {
     expect(await check.landed(await check.before())).toBe(done);
     // The whole store is read, every category.
     expect(spy.mock.calls[0][0]).toBe('/4?limit=20&page=1&type=all');
+  });
+
+  it('reads a store of full pages up to its fiftieth page, and no further', async () => {
+    // Product 30 stands only on the fiftieth page: the check must still find it there.
+    const spy = jest.spyOn(actions, 'allVendorData').mockImplementation(async (suffix) => {
+      const at = Number(/page=(-?\d+)/.exec(String(suffix))?.[1]);
+      const ids = at === 50 ? [30, ...full.slice(1)] : full.map((i) => 1000 * at + i);
+      return page(at >= 1 ? ids : []) as never;
+    });
+    const check = deletedStoreProductCheck(4, 30);
+    expect(await check.landed(await check.before())).toBe(false);
+    const asked = spy.mock.calls.map(([suffix]) => /page=(-?\d+)/.exec(String(suffix))?.[1]);
+    expect(asked).toEqual(Array.from({ length: 50 }, (_, i) => String(i + 1)));
   });
 
   it('cannot tell a delete from an answer without a list', async () => {
@@ -330,6 +385,44 @@ describe('the store product delete and save checks', () => {
       sent,
       false,
     ],
+    [
+      'holds the name sent, spaces aside',
+      detail('Green Scarf Deluxe ', [
+        [301, '12.00'],
+        [302, '15.50'],
+      ]),
+      { ...sent, name: ' Green Scarf Deluxe' },
+      true,
+    ],
+    // The product's price is its first variant's, unless that variant's own price is sent.
+    [
+      "holds the first variant's own price sent, not the product's",
+      detail('Green Scarf Deluxe', [
+        [301, '13.00'],
+        [302, '15.50'],
+      ]),
+      { ...sent, variants: [{ id: 301, price: '13' }, ...sent.variants] },
+      true,
+    ],
+    [
+      'holds another first price, the product price unsent',
+      detail('Green Scarf Deluxe', [
+        [301, '11.00'],
+        [302, '15.50'],
+      ]),
+      { ...sent, price: undefined },
+      true,
+    ],
+    [
+      'holds one of two variant prices sent',
+      detail('Green Scarf Deluxe', [
+        [301, '12.00'],
+        [302, '14.00'],
+      ]),
+      { ...sent, variants: [{ id: 301, price: '12' }, ...sent.variants] },
+      false,
+    ],
+    ['lists no variant', detail('Green Scarf Deluxe', []), sent, false],
     // Another language's texts are not in the detail: only the prices tell.
     [
       'another language, prices sent',
@@ -341,9 +434,18 @@ describe('the store product delete and save checks', () => {
       true,
     ],
   ])('a product save is done when the detail %s', async (_case, answer, what, done) => {
-    jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue(answer as never);
+    const read = jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue(answer as never);
     const check = editedStoreProductCheck(30, what);
     expect(await check.landed(await check.before())).toBe(done);
+    expect(read).toHaveBeenCalledWith({ product_id: 30 });
+  });
+
+  it('cannot tell a save from the detail of another product', async () => {
+    const other = detail('Green Scarf Deluxe', [[301, '12.00']]);
+    other.data.product_detail.id = 31;
+    jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue(other as never);
+    const check = editedStoreProductCheck(30, { variants: [] });
+    await expect(check.landed(await check.before())).rejects.toThrow();
   });
 });
 
@@ -357,6 +459,12 @@ describe('the order change checks', () => {
 
   it.each([
     ['the new price and reason', {}, { price: '77.00', update_price_reason: 'Smaller pack' }, true],
+    [
+      'the new price and reason, spaces aside',
+      {},
+      { price: '77.00', update_price_reason: ' Smaller pack ' },
+      true,
+    ],
     ['the old price', {}, { price: '80.00' }, false],
     [
       'the new price for another reason',
@@ -401,6 +509,20 @@ describe('the order change checks', () => {
       [stop(1, 'Sector 17', 30.7333, 76.7794), stop(2, 'Rock Garden', 30.7525, 76.8101)],
       false,
     ],
+    [
+      'shows the drop-off sent, its address padded',
+      [stop(1, 'Sector 17', 30.7333, 76.7794), stop(2, ' Elante Mall ', 30.7056, 76.8013)],
+      true,
+    ],
+    // Only the drop-offs tell: the pickup may read otherwise than the screen sent it.
+    [
+      'shows the drop-off sent and the pickup otherwise',
+      [
+        stop(1, 'Sector 17, Chandigarh', 30.73331, 76.7794),
+        stop(2, 'Elante Mall', 30.7056, 76.8013),
+      ],
+      true,
+    ],
   ])('a drop-off change is done when the tracking %s', async (_case, tasks, done) => {
     const spy = jest
       .spyOn(actions, 'getOrderDetailPickUp')
@@ -409,6 +531,12 @@ describe('the order change checks', () => {
     const check = dropOffCheck(tracking, sentStops);
     expect(await check.landed(await check.before())).toBe(done);
     expect(spy).toHaveBeenCalledWith(tracking);
+  });
+
+  it('cannot tell a drop-off change from a tracking without tasks', async () => {
+    jest.spyOn(actions, 'getOrderDetailPickUp').mockResolvedValue({ data: {} } as never);
+    const check = dropOffCheck({ order_id: 1002 }, sentStops);
+    await expect(check.landed(await check.before())).rejects.toThrow();
   });
 });
 
@@ -423,6 +551,11 @@ describe('newBidRequestCheck', () => {
     ['none open before, one open after', [none, open(5002)], 5002],
     ['an older one open before, a new one after', [open(5001), open(5002)], 5002],
     ['the same one open before and after', [open(5001), open(5001)], undefined],
+    [
+      'an older one open before, an answer without a request after',
+      [open(5001), { status: true, data: {} }],
+      undefined,
+    ],
     ['none open before or after', [none, none], undefined],
   ])('%s', async (_, [before, after], found) => {
     const read = jest.spyOn(actions, 'orderRideBidDetails');
@@ -457,16 +590,23 @@ describe('the profile and address book checks', () => {
 
   const home = { id: 4, address: 'Sector 17', street: 'Lane 2' };
   const office = { id: 5, address: 'Elante Mall', street: 'Gate 1' };
-  const book = (...addresses: object[]) =>
-    jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({ addresses } as never);
+  /** The book's answer as the action gives it: the answer, and the addresses it holds. */
+  const book = (data: unknown) =>
+    jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({
+      answer: { status: true, data },
+      addresses: Array.isArray(data) ? data : [],
+    } as never);
 
   it.each([
-    ['an address of a new id', [home, office], 5],
-    ['only the addresses held before', [home], undefined],
-  ])('a new address is done with %s', async (_case, addresses, found) => {
-    book(...addresses);
+    ['an address of a new id', [home, office], true, 5],
+    ['only the addresses held before', [home], false, undefined],
+    ['an empty book', [], false, undefined],
+    ['an answer without the book', undefined, NOT_KNOWN, undefined],
+    ['a book that is not a list', { 5: office }, NOT_KNOWN, undefined],
+  ])('a new address is done with %s', async (_case, data, outcome, found) => {
+    book(data);
     const check = newAddressCheck([home]);
-    expect(await check.landed(await check.before())).toBe(found !== undefined);
+    expect(await outcomeOf(check)).toBe(outcome);
     expect(check.found()?.id).toBe(found);
   });
 
@@ -474,10 +614,12 @@ describe('the profile and address book checks', () => {
     ['holds the line and street sent', [office, { ...home, address: 'Sector 18' }], true],
     ['holds the old street', [office, { ...home, address: 'Sector 18', street: 'Lane 1' }], false],
     ['holds the old line', [{ ...office, address: 'Sector 18', street: 'Lane 2' }, home], false],
-  ])('an edit of address 4 is done when its entry %s', async (_case, addresses, done) => {
-    book(...addresses);
+    ['is missing from an empty book', [], false],
+    ['is in an answer without the book', null, NOT_KNOWN],
+  ])('an edit of address 4 is done when its entry %s', async (_case, data, outcome) => {
+    book(data);
     const check = editedAddressCheck(4, { address: 'Sector 18', street: 'Lane 2' });
-    expect(await check.landed(await check.before())).toBe(done);
+    expect(await outcomeOf(check)).toBe(outcome);
   });
 });
 
@@ -499,9 +641,22 @@ describe('the store status and marketplace checks', () => {
     expect(read).toHaveBeenCalledWith({ order_id: 12, vendor_id: 3 });
   });
 
+  it.each([
+    ['no parts', { vendors: [] }],
+    ['no list of parts', {}],
+  ])('cannot tell a status change from an answer with %s', async (_case, data) => {
+    jest.spyOn(actions, 'getOrderDetail').mockReturnValue(answer(data) as never);
+    const check = orderStatusCheck(12, 3, 1);
+    await expect(check.landed(await check.before())).rejects.toThrow();
+  });
+
   const post = (id: number, title: string) => ({ id, translation: [{ title }] });
   it.each([
-    ['a new post of the name sent', [post(1, 'Old chair'), post(2, ' Oak table ')], true],
+    [
+      'a new post of the name sent, spaces aside',
+      [post(1, 'Old chair'), post(2, ' Oak table')],
+      true,
+    ],
     ['a new post of another name', [post(1, 'Old chair'), post(2, 'Oak desk')], false],
     ['only the posts listed before', [post(1, 'Oak table')], false],
   ])('a post is done with %s', async (_case, after, done) => {
@@ -509,7 +664,7 @@ describe('the store status and marketplace checks', () => {
       .spyOn(actions, 'allVendorData')
       .mockResolvedValueOnce({ data: { data: [post(1, 'Oak table')] } } as never)
       .mockResolvedValueOnce({ data: { data: after } } as never);
-    const check = newPostCheck(8, 'Oak table');
+    const check = newPostCheck(8, 'Oak table ');
     expect(await check.landed(await check.before())).toBe(done);
     expect(read).toHaveBeenCalledWith('/8?limit=10&page=1&type=all');
   });
@@ -555,5 +710,45 @@ describe('newOrderCheck', () => {
       '?limit=10&page=1&type=pending',
       '?limit=10&page=1&type=active',
     ]);
+  });
+
+  it('cannot tell a booking from a tab whose answer holds no list', async () => {
+    jest
+      .spyOn(actions, 'getOrderListing')
+      .mockImplementation(async (suffix) =>
+        String(suffix).includes('type=active')
+          ? ({ data: null } as never)
+          : ({ data: { data: [] } } as never),
+      );
+    const check = newOrderCheck();
+    await expect(check.before()).rejects.toThrow();
+  });
+});
+
+// An answer without the list a check goes by tells nothing: the check fails, so that the outcome
+// stays unknown (or, for the read before a write, the write is refused), with the app's own text.
+describe('a read whose answer holds no list', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const rider = { first_name: 'Ravi', last_name: 'Kumar', phone_number: '98150' };
+  it.each([
+    [
+      'a wallet top-up',
+      'walletHistory',
+      () => walletCheck('deposit', 5, undefined, { history: [] }),
+    ],
+    ['a return request', 'getOrderListing', () => afterSalesCheck(12)],
+    ['a booking', 'getOrderListing', () => newOrderCheck()],
+    ['a new rider', 'getAllRiderList', () => newRiderCheck(rider)],
+    ['a post', 'allVendorData', () => newPostCheck(8, 'Oak table')],
+    ['a store product delete', 'allVendorData', () => deletedStoreProductCheck(4, 30)],
+    ['an upload of pictures', 'getProductImage', () => newPicturesCheck(41, 1)],
+    ['a message', 'getAllMessages', () => chatMessageCheck('room-1', 7, 'Hi', () => [])],
+  ] as const)('cannot tell %s', async (_case, read, checkOf) => {
+    jest.spyOn(actions, read).mockResolvedValue({ status: true, data: {} } as never);
+    const check: { before(): unknown; landed(mark: never): Promise<boolean> } = checkOf();
+    const failure = await (async () => check.landed((await check.before()) as never))().catch(
+      (e: unknown) => e,
+    );
+    expect(failureMessage(failure)).toBe(strings.SOMETHING_WENT_WRONG);
   });
 });

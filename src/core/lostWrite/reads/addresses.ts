@@ -2,7 +2,13 @@
 import { actions } from '../../actions';
 import type { HeaderForm } from '../../http/headerSets';
 import type { LandedCheck } from '../settle';
-import { type Rec, rec, text, stateCheck } from './base';
+import { type Rec, listed, rec, text, stateCheck } from './base';
+
+/** The book as the server answers it; an answer without the list cannot tell. */
+async function bookNow(headers?: HeaderForm): Promise<Rec[]> {
+  const { answer } = await actions.loadAddressBook(headers);
+  return listed(answer.data);
+}
 
 /**
  * A new address: done when the book holds an address whose id was not in it before. `found`
@@ -16,8 +22,7 @@ export function newAddressCheck(
   return {
     before: () => new Set(book.map((address) => text(rec(address).id))),
     landed: async (ids) => {
-      const { addresses } = await actions.loadAddressBook(headers);
-      added = addresses.map(rec).find((address) => !ids.has(text(address.id)));
+      added = (await bookNow(headers)).find((address) => !ids.has(text(address.id)));
       return added !== undefined;
     },
     found: () => added,
@@ -31,8 +36,7 @@ export function editedAddressCheck(
   headers?: HeaderForm,
 ): LandedCheck<null> {
   return stateCheck(async () => {
-    const { addresses } = await actions.loadAddressBook(headers);
-    const entry = rec(addresses.find((a) => text((a as Rec).id) === text(id)));
+    const entry = rec((await bookNow(headers)).find((a) => text(a.id) === text(id)));
     return text(entry.address) === text(body.address) && text(entry.street) === text(body.street);
   });
 }

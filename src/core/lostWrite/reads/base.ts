@@ -1,6 +1,7 @@
 // What every check of a lost write builds on: the record helpers, and the checks of a state or
 // a number that a read shows by itself.
-import { isRecord } from '../../helpers/format/text';
+import { unreadableAnswer } from '../../helpers/failure';
+import { isRecord, recordsOf } from '../../helpers/format/text';
 import type { LandedCheck } from '../settle';
 
 export type Rec = Record<string, unknown>;
@@ -35,5 +36,14 @@ export function countCheck(read: () => Promise<number>): LandedCheck<number> {
   };
 }
 
-/** A read whose answer holds no list to go by: the check cannot tell, rather than find nothing. */
-export const unreadable = () => new Error('The answer holds no list');
+/**
+ * A read whose answer holds no list to go by: the check cannot tell, rather than find nothing.
+ * A write refused for it shows the app's own failure text.
+ */
+export const unreadable = (): Error => new Error(unreadableAnswer().message);
+
+/** The records of the list an answer must hold; without one, the check cannot tell. */
+export function listed(value: unknown): Rec[] {
+  if (!Array.isArray(value)) throw unreadable();
+  return recordsOf<Rec>(value);
+}

@@ -1,10 +1,9 @@
 // The checks of a booking (a ride, a courier order) and of the ride's changes: the new order,
 // a drop-off change, a bid request to drivers.
 import { actions } from '../../actions';
-import { recordsOf } from '../../helpers/format/text';
 import type { HeaderForm } from '../../http/headerSets';
 import { answerLost, type LandedCheck } from '../settle';
-import { type Rec, rec, text, stateCheck, unreadable } from './base';
+import { type Rec, listed, rec, text, stateCheck } from './base';
 
 const ORDER_TABS = ['pending', 'active'] as const;
 
@@ -12,12 +11,14 @@ async function openOrders(headers?: HeaderForm): Promise<Rec[]> {
   const pages = await Promise.all(
     ORDER_TABS.map((type) => actions.getOrderListing(`?limit=10&page=1&type=${type}`, {}, headers)),
   );
-  return pages.flatMap((answer) => recordsOf<Rec>(rec(rec(answer).data).data));
+  return pages.flatMap((answer) => listed(rec(rec(answer).data).data));
 }
 
 /**
  * A booking (a ride, a courier order): done when the first page of the pending or active orders
- * holds an order whose id was not there before. `found` gives that order once read.
+ * holds an order whose id was not there before. `found` gives that order once read. A tab whose
+ * answer holds no list cannot tell, so that a booking is never read as not done (and made twice)
+ * from an answer that shows nothing.
  */
 export function newOrderCheck(
   headers?: HeaderForm,
@@ -50,9 +51,7 @@ const dropOffMarks = (tasks: readonly Rec[]) =>
 export function dropOffCheck(tracking: Rec, sentTasks: readonly Rec[]): LandedCheck<null> {
   return stateCheck(async () => {
     const answer = await actions.getOrderDetailPickUp(tracking);
-    const tasks = rec(rec(answer).data).tasks;
-    if (!Array.isArray(tasks)) throw unreadable();
-    return dropOffMarks(recordsOf<Rec>(tasks)) === dropOffMarks(sentTasks);
+    return dropOffMarks(listed(rec(rec(answer).data).tasks)) === dropOffMarks(sentTasks);
   });
 }
 

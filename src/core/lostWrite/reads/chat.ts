@@ -1,8 +1,7 @@
 // The check of a message sent in a conversation.
 import { actions } from '../../actions';
-import { recordsOf } from '../../helpers/format/text';
 import type { LandedCheck } from '../settle';
-import { type Rec, text } from './base';
+import { listed, text } from './base';
 
 /**
  * A chat message: done when the room's messages hold one from `senderId` with `message`'s text
@@ -18,7 +17,7 @@ export function chatMessageCheck(
     before: () => new Set(idsShown()),
     landed: async (ids) => {
       const loaded = await actions.getAllMessages(roomKey);
-      return recordsOf<Rec>(loaded).some(
+      return listed(loaded).some(
         (m) =>
           !ids.has(text(m._id)) &&
           text(m.auth_user_id) === text(senderId) &&

@@ -2,13 +2,13 @@
 import { actions, encodePath } from '../../actions';
 import { recordsOf } from '../../helpers/format/text';
 import type { LandedCheck } from '../settle';
-import { type Rec, rec, text } from './base';
+import { type Rec, listed, rec, text } from './base';
 
 async function ownPosts(vendorId: unknown): Promise<Rec[]> {
   const answer = await actions.allVendorData(
     encodePath`/${text(vendorId)}?limit=10&page=1&type=all`,
   );
-  return recordsOf<Rec>(rec(answer.data).data);
+  return listed(rec(answer.data).data);
 }
 
 /**

@@ -1,12 +1,15 @@
 // The checks of a shopper's orders: a cancellation, an after-sales request, a product or driver
 // rating.
 import { actions } from '../../actions';
-import { isRecord, recordsOf } from '../../helpers/format/text';
+import { isRecord } from '../../helpers/format/text';
 import type { HeaderForm } from '../../http/headerSets';
 import type { LandedCheck } from '../settle';
-import { type Rec, rec, text, stateCheck } from './base';
+import { type Rec, listed, rec, text, stateCheck, unreadable } from './base';
 
-/** A cancellation: done when the order's detail shows it cancelled. */
+/**
+ * A cancellation: done when the order's detail shows a part of it cancelled. An answer without
+ * the list of parts cannot tell.
+ */
 export function cancelledOrderCheck(
   orderId: unknown,
   vendorId: unknown,
@@ -17,7 +20,7 @@ export function cancelledOrderCheck(
       { order_id: orderId, vendor_id: vendorId },
       headers,
     );
-    return recordsOf<Rec>(rec(answer.data).vendors).some((vendor) => {
+    return listed(rec(answer.data).vendors).some((vendor) => {
       const status = rec(rec(vendor.order_status).current_status);
       return /cancel/i.test(text(status.title));
     });
@@ -31,7 +34,7 @@ const LIST_PAGES = 10;
 async function afterSalesMarks(orderId: unknown, headers?: HeaderForm): Promise<string> {
   for (let page = 1; page <= LIST_PAGES; page += 1) {
     const answer = await actions.getOrderListing(`?limit=10&page=${page}&type=past`, {}, headers);
-    const entries = recordsOf<Rec>(rec(answer.data).data);
+    const entries = listed(rec(answer.data).data);
     const mine = entries.filter((e) => text(e.order_id ?? e.id) === text(orderId));
     if (mine.length > 0) {
       return JSON.stringify(mine.map((e) => AFTER_SALES_FIELDS.map((field) => e[field] ?? null)));
@@ -55,14 +58,18 @@ export function afterSalesCheck(orderId: unknown, headers?: HeaderForm): LandedC
   };
 }
 
-/** The rating of one line of an order as the order's detail shows it, when it has one. */
+/**
+ * The rating of one line of an order as the order's detail shows it, when it has one (the server
+ * answers none as null). An answer without the list of parts, or a part without its lines, cannot
+ * tell.
+ */
 export async function lineRating(
   orderId: unknown,
   lineId: unknown,
   headers?: HeaderForm,
 ): Promise<Rec | undefined> {
   const answer = await actions.getOrderDetail({ order_id: orderId }, headers);
-  const lines = recordsOf<Rec>(rec(answer.data).vendors).flatMap((v) => recordsOf<Rec>(v.products));
+  const lines = listed(rec(answer.data).vendors).flatMap((v) => listed(v.products));
   const rating = lines.find((line) => text(line.id) === text(lineId))?.product_rating;
   return isRecord(rating) ? (rating as Rec) : undefined;
 }
@@ -92,7 +99,8 @@ export function ratingCheck(
 
 /**
  * A driver rating: done when the order's detail shows a driver rating other than `held`, the
- * one the screen showed (none for a first rating).
+ * one the screen showed (none for a first rating). An answer without the order cannot tell; an
+ * order without a driver rating has none.
  */
 export function driverRatingCheck(
   orderId: unknown,
@@ -103,6 +111,7 @@ export function driverRatingCheck(
     before: () => heldRating(held),
     landed: async (before) => {
       const answer = await actions.getOrderDetail({ order_id: orderId }, headers);
+      if (!isRecord(answer.data)) throw unreadable();
       const rating = rec(answer.data).driver_rating;
       return isRecord(rating) && JSON.stringify(rating) !== before;
     },

@@ -1,15 +1,14 @@
 // The checks of the payments: a wallet top-up or transfer, a plan's report, a tip.
 import { actions } from '../../actions';
-import { recordsOf } from '../../helpers/format/text';
 import type { HeaderForm } from '../../http/headerSets';
 import type { LandedCheck } from '../settle';
-import { type Rec, rec, cents, entriesSince, stateCheck } from './base';
+import { type Rec, listed, rec, cents, entriesSince, stateCheck } from './base';
 
 const WALLET_FIRST_PAGE = '?page=1&limit=12';
 
 async function walletEntries(headers?: HeaderForm): Promise<Rec[]> {
   const answer = await actions.walletHistory(WALLET_FIRST_PAGE, {}, headers);
-  return recordsOf<Rec>(rec(rec(answer.data).transactions).data);
+  return listed(rec(rec(answer.data).transactions).data);
 }
 
 /**

@@ -1,13 +1,12 @@
 // The check of a new rider of the courier service.
 import { actions } from '../../actions';
-import { recordsOf } from '../../helpers/format/text';
 import type { HeaderForm } from '../../http/headerSets';
 import type { LandedCheck } from '../settle';
-import { type Rec, text } from './base';
+import { type Rec, listed, text } from './base';
 
 async function riderList(headers?: HeaderForm): Promise<Rec[]> {
   const answer = (await actions.getAllRiderList({}, headers)) as { riders?: unknown };
-  return recordsOf<Rec>(answer.riders);
+  return listed(answer.riders);
 }
 
 /**

@@ -3,11 +3,12 @@
 import { actions, encodePath } from '../../actions';
 import { recordsOf } from '../../helpers/format/text';
 import type { LandedCheck } from '../settle';
-import { type Rec, rec, text, cents, stateCheck, unreadable } from './base';
+import { type Rec, listed, rec, text, cents, stateCheck, unreadable } from './base';
 
 /**
  * A store's status change: done when the store's part of the order no longer stands at the status
- * it had before (`from`, its current status id as the screen shows it).
+ * it had before (`from`, its current status id as the screen shows it). An answer without any
+ * part cannot tell, rather than read as a status moved on.
  */
 export function orderStatusCheck(
   orderId: unknown,
@@ -18,7 +19,8 @@ export function orderStatusCheck(
     const answer = await actions.getOrderDetail({ order_id: orderId, vendor_id: vendorId });
     const vendors = recordsOf<Rec>(rec(answer.data).vendors);
     const own = vendors.find((v) => text(v.vendor_id) === text(vendorId)) ?? vendors[0];
-    return text(rec(rec(own?.order_status).current_status).id);
+    if (!own) throw unreadable();
+    return text(rec(rec(own.order_status).current_status).id);
   };
   return { before: () => text(from), landed: async (mark) => (await statusNow()) !== mark };
 }
@@ -36,9 +38,7 @@ async function storeProducts(storeId: unknown, categoryId?: unknown): Promise<Re
         ? encodePath`/${text(storeId)}?limit=${STORE_PAGE}&page=${page}&type=${'all'}`
         : encodePath`/${text(storeId)}?limit=${STORE_PAGE}&page=${page}&selected_category_id=${text(categoryId)}`,
     );
-    const rows = rec(rec(answer).data).data;
-    if (!Array.isArray(rows)) throw unreadable();
-    const entries = recordsOf<Rec>(rows);
+    const entries = listed(rec(rec(answer).data).data);
     all.push(...entries);
     if (entries.length < STORE_PAGE) break;
   }
@@ -117,7 +117,7 @@ export function newStoreProductCheck(
 
 async function productPictures(productId: unknown): Promise<Rec[]> {
   const answer = await actions.getProductImage({ product_id: productId });
-  return recordsOf<Rec>(rec(answer).data);
+  return listed(rec(answer).data);
 }
 
 /**
@@ -160,9 +160,7 @@ export function linePriceCheck(
         order_id: order.orderId,
         vendor_id: order.vendorId,
       });
-      const vendors = rec(rec(answer).data).vendors;
-      if (!Array.isArray(vendors)) throw unreadable();
-      const line = recordsOf<Rec>(vendors)
+      const line = listed(rec(rec(answer).data).vendors)
         .flatMap((v) => recordsOf<Rec>(v.products))
         .find((l) => text(l.id) === text(order.lineId));
       if (!line) throw unreadable();

@@ -115,9 +115,10 @@ describe("the cart's address book", () => {
     jest
       .spyOn(actions, 'addAddressToBook')
       .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
-    jest
-      .spyOn(actions, 'loadAddressBook')
-      .mockResolvedValue({ addresses: [...book, added] } as never);
+    jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({
+      answer: { status: true, data: [...book, added] },
+      addresses: [...book, added],
+    } as never);
     const { hook, input } = setup({ id: 1 });
     await act(async () => {
       hook.result.current.addUpdateLocation({ address: 'Shop 12' });
