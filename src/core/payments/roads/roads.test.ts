@@ -267,6 +267,7 @@ describe('the card form', () => {
     });
     await directCardRoad(failed.deps, input(opt(49, 1), undefined, { card }));
     expect(failed.ui.danger).toHaveBeenCalledWith('Expired card');
+    expect(failed.ui.buttonLoader.mock.calls).toEqual([[true], [false]]);
   });
 });
 
@@ -286,6 +287,7 @@ describe('the hosted page', () => {
       'payment_option_id',
       'action',
     ]);
+    expect(q.get('action')).toBe('wallet');
     expect(q.get('returnUrl')).toBe('payment/Mobbex/completeCheckout/tok 7/wallet');
     expect(q.get('cancelUrl')).toBe(q.get('returnUrl'));
     expect(h.ui.openHostedPage).toHaveBeenCalledWith({
@@ -465,6 +467,11 @@ describe('the SDK roads', () => {
         confirmPaymentIntentStripe: { status: 'Success', data: {} },
       });
       await expect(stripeRoad(h.deps, withCard())).resolves.toBe('paid');
+      // Only a plan names a card holder.
+      expect(h.calls.find((c) => c[0] === 'createPaymentMethod')?.[1]).toEqual({
+        paymentMethodType: 'Card',
+        paymentMethodData: { token: 'tok_1' },
+      });
       expect(h.calls.find((c) => c[0] === 'getStripePaymentIntent')?.[1]).toEqual({
         payment_option_id: 4,
         action: 'wallet',
@@ -479,6 +486,14 @@ describe('the SDK roads', () => {
       });
       expect(h.ui.alertPaid).toHaveBeenCalled();
       expect(h.ui.loader).toHaveBeenLastCalledWith(false);
+      expect(h.ui.loader.mock.calls).toEqual([[true], [false]]);
+    });
+
+    it("pays a top-up confirmed Success without the order data a tip's confirmation needs", async () => {
+      const h = harness({ ...stripeAnswers, confirmPaymentIntentStripe: { status: 'Success' } });
+      await expect(stripeRoad(h.deps, withCard())).resolves.toBe('paid');
+      expect(h.ui.alertPaid).toHaveBeenCalled();
+      expect(h.ui.danger).not.toHaveBeenCalled();
     });
 
     it('shows a confirmation that is not Success in red, without the alert', async () => {
@@ -635,6 +650,27 @@ describe('a road that does not pay', () => {
       'Card number invalid',
     ],
     [
+      "a Stripe tip's token refused, its message left unsaid",
+      stripeRoad,
+      { createToken: { error: { localizedMessage: 'Card number invalid' } } },
+      input(opt(4), tip, stripeCard),
+      null,
+    ],
+    [
+      'a Stripe token answered with neither token nor error',
+      stripeRoad,
+      { createToken: {} },
+      input(opt(4), undefined, stripeCard),
+      null,
+    ],
+    [
+      'a Stripe next action answered with neither intent nor error',
+      stripeRoad,
+      { ...stripeSteps, handleNextAction: {} },
+      input(opt(4), undefined, stripeCard),
+      'payment failed',
+    ],
+    [
       'a Stripe payment method refused, with its message',
       stripeRoad,
       { ...stripeSteps, createPaymentMethod: { error: { message: 'Card expired' } } },
@@ -651,6 +687,8 @@ describe('a road that does not pay', () => {
   ])('%s stays unpaid', async (_name, road, answers, given, said) => {
     const h = harness(answers);
     await expect(road(h.deps, given)).resolves.toBe('unpaid');
+    // An answer, however empty, is no failure for the screen's handler.
+    expect(h.ui.error).not.toHaveBeenCalled();
     expect(h.ui.paid).not.toHaveBeenCalled();
     expect(h.ui.alertPaid).not.toHaveBeenCalled();
     expect(h.ui.openHostedPage).not.toHaveBeenCalled();
@@ -760,6 +798,24 @@ describe('a plan through each road', () => {
     expect(refused.ui.clearCard).toHaveBeenCalled();
     expect(refused.ui.danger).toHaveBeenCalledWith('Card declined');
     expect(refused.ui.paid).not.toHaveBeenCalled();
+  });
+
+  // The plan's card form alone is emptied once answered; its text in green needs a text.
+  it.each<[string, Purpose, unknown, boolean]>([
+    ['a plan paid without a text', plan, { status: 'Success' }, true],
+    ['a top-up paid with a text', { action: 'wallet' }, { status: 'Success', msg: 'Done' }, false],
+    [
+      'a tip paid with a text',
+      { action: 'tip', order_number: 'A7' },
+      { status: 200, msg: 'Done' },
+      false,
+    ],
+    ['a top-up refused', { action: 'wallet' }, new Error('Card declined'), false],
+  ])('%s: card emptied %s, nothing in green', async (_name, purpose, answer, cleared) => {
+    const h = harness({ openPaymentWebUrlPost: answer });
+    await directCardRoad(h.deps, input(opt(53, 1), purpose, { card }));
+    expect(h.ui.clearCard).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(h.ui.success).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,7 @@
 import { strings } from '../../../i18n';
 import { fixedAmount } from '../../helpers/format';
 import { PAYMENT_FAILED, refusalText } from '../failure';
-import { CARD_FORM_IDS, optionId } from '../types';
+import { optionId } from '../types';
 import type {
   AllInOnePaymentParams,
   PayingUser,
@@ -603,6 +603,3 @@ export async function stripeRoad(deps: RoadDeps, input: RoadInput): Promise<Road
     return 'unpaid';
   }
 }
-
-/** Whether an option pays through the app's card form. */
-export const isCardFormOption = (id: unknown) => CARD_FORM_IDS.includes(Number(id));

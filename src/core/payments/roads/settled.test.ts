@@ -142,6 +142,7 @@ describe('a report whose answer is lost', () => {
   it.each<[string, Purpose, Call, SettleOptions]>([
     ['a ride report', { action: 'pickup_delivery', order_number: 'RD9' }, 'openSdkUrl', {}],
     ["a tip whose order's id is not known", tip, 'openPaytabUrl', {}],
+    ["a tip whose order's id is null", tip, 'openPaytabUrl', { tipOrderId: null }],
     ["a top-up's hosted page request", wallet, 'openPaymentWebUrl', {}],
     ['a Stripe intent, which moves no money', wallet, 'getStripePaymentIntent', {}],
   ])('%s passes a lost answer as it came, reading nothing', async (_n, p, call, o) => {
@@ -207,5 +208,15 @@ describe('a road that starts again after a lost report', () => {
     } else expect(run.deps.ui.paid).not.toHaveBeenCalled();
     if (outcome === 'unpaid') expect(run.deps.ui.danger).toHaveBeenCalledWith(unknownOutcome());
     else expect(run.deps.ui.danger).not.toHaveBeenCalled();
+  });
+
+  it('a second start while the first still reads starts nothing and says nothing', async () => {
+    const run = await afterUnknown(false);
+    run.road.mockImplementation(() => Promise.resolve('paid'));
+    const first = startSettled(run.deps, run.input, run.writer, run.road);
+    await expect(startSettled(run.deps, run.input, run.writer, run.road)).resolves.toBe('unpaid');
+    expect(run.deps.ui.danger).not.toHaveBeenCalled();
+    await expect(first).resolves.toBe('paid');
+    expect(run.road).toHaveBeenCalledTimes(2);
   });
 });
