@@ -3,6 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { Picker } from '../../../platform/picker';
 import { renderWithStore } from '../../../ui/components/testStore';
 import type { AfterSalesRequest } from './afterSalesRequest';
 import { RequestedProduct, RequestFields } from './AfterSalesForm';
@@ -97,6 +98,8 @@ describe('the request fields', () => {
     ['the first for a reason not in the list', { id: 9, label: 'Gone' }, 0],
   ])('shows %s', (_case, selected, index) => {
     fields(request({ selectedReason: selected }));
+    // The value handed to the picker, as the browser's select shows it, and the phone's entry.
+    expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe(String(index));
     expect(screen.getByTestId('return-reason').props.selectedIndex).toBe(index);
   });
 
