@@ -142,6 +142,7 @@ describe('the earlier order detail', () => {
     ['Placed', status('Placed'), { waiting: true, steps: false }],
     ['Rejected', status('Rejected'), { waiting: false, steps: false }],
     ['another text', status('Order Prepared'), { waiting: false, steps: true }],
+    ['a status without a title', { current_status: {} }, { waiting: false, steps: true }],
   ])('with %s shows the waiting animation and the steps as due', async (_t, orderStatus, shown) => {
     getOrderDetail.mockResolvedValue({ data: order() });
     await open({ orderId: 301, orderStatus });

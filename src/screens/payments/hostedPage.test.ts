@@ -18,7 +18,14 @@ describe('the page in an answer', () => {
       { data: 'https://pay.example/d', payment_link: 'https://pay.example/l' },
       'https://pay.example/d',
     ],
+    ['a plain http address', { data: 'http://pay.example/p' }, 'http://pay.example/p'],
+    [
+      'payment_link when data is null',
+      { data: null, payment_link: 'https://pay.example/l' },
+      'https://pay.example/l',
+    ],
     ['a script address', { data: 'javascript:alert(1)' }, undefined],
+    ['a scheme that only ends in "http"', { data: 'apphttp://pay.example/p' }, undefined],
     ['an app link', { payment_link: 'myapp://pay' }, undefined],
     [
       'a form page posting to a file',
@@ -26,6 +33,7 @@ describe('the page in an answer', () => {
       undefined,
     ],
     ['no record', 'https://pay.example/p', undefined],
+    ['a null answer', null, undefined],
   ])('%s', (_case, answer, page) => {
     expect(hostedPageOf(answer)).toEqual(page);
   });
@@ -49,6 +57,10 @@ describe('what the web view loads', () => {
     });
     const listed = { redirectUrl: FORM.redirectUrl, formData: ['x'] as never };
     expect(pageSource(listed, { post: true })?.body).toBe('');
+    const unfilled = { redirectUrl: FORM.redirectUrl, formData: null as never };
+    expect(pageSource(unfilled, { post: true })?.body).toBe('');
+    const texted = { redirectUrl: FORM.redirectUrl, formData: 'a=1' as never };
+    expect(pageSource(texted, { post: true })?.body).toBe('');
     // A POST road takes no bare address, a GET road no form page.
     expect(pageSource('https://pay.example/p', { post: true })).toBeUndefined();
     expect(pageSource(FORM)).toBeUndefined();
