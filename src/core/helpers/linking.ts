@@ -28,6 +28,17 @@ export function isAllowedLink(url: unknown): boolean {
   return scheme !== undefined && ALLOWED_LINK_SCHEMES.includes(scheme.toLowerCase());
 }
 
+/** Whether `url` is a web page's address (http or https): only those load in a web view. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** Opens an address of an allowed scheme; any other is refused with a message. */
 function openLink(url: string): Promise<void> {
   if (!isAllowedLink(url)) {

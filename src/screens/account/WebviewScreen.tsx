@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { textOf } from '../../core/helpers/format/text';
+import { isWebAddress } from '../../core/helpers/linking';
 import { strings } from '../../i18n';
 import { WebView } from '../../platform/webView';
 import { appColors } from '../../ui/colors';
@@ -10,17 +11,6 @@ import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { height } from '../../ui/scale';
 import { selectHomeLayout } from '../../core/store/selectors';
-
-/** Only web pages are shown: another scheme (a file, a script, an app link) could reach the device. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** One web page under a header with its title. */
 export default function WebviewScreen() {

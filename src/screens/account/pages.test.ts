@@ -1,5 +1,5 @@
 import { contactBody } from './ContactUs';
-import { isWebAddress } from './WebviewScreen';
+import { isWebAddress } from '../../core/helpers/linking';
 
 describe('the contact body', () => {
   it('joins "+", the calling code and the digits, and sends the values untrimmed', () => {

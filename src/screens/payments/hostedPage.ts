@@ -1,6 +1,7 @@
 // A hosted payment page: its request to the platform (GET /payment/{word}), what the answer
 // holds, and how the web view loads it (an address by GET, or a gateway's form by POST).
 import { actions, encodePath } from '../../core/actions';
+import { isWebAddress } from '../../core/helpers/linking';
 import type { WebViewSource } from '../../platform/webView';
 import type { AllInOnePaymentParams as RoadPageParams } from '../../core/payments/roads/types';
 
@@ -36,16 +37,6 @@ export function isFormPage(value: unknown): value is GatewayFormPage {
     typeof value === 'object' &&
     isWebAddress((value as GatewayFormPage).redirectUrl)
   );
-}
-
-/** Only web pages load: another scheme (a script, a file, an app link) could reach the app. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    return /^https?:$/.test(new URL(value).protocol);
-  } catch {
-    return false;
-  }
 }
 
 /** A query of these fields in this order, each value URI-encoded. */
