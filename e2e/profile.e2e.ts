@@ -118,11 +118,21 @@ test("the address book: add by suggestion, a failed add reopens the form, primar
   await expect.poll(async () => (await storedBook(page)).length).toBe(4);
   const added = (await storedBook(page)).at(-1);
   expect(added?.is_primary).toBe(1);
+  // One tick, on the primary address.
+  const ticks = page.getByTestId('profile-address-primary');
+  await expect(ticks).toHaveCount(1);
+  await expect(
+    page.getByTestId('profile-address').last().getByTestId('profile-address-primary'),
+  ).toBeVisible();
 
   await page.getByTestId('profile-address-row').first().click();
   await expect
     .poll(async () => (await storedBook(page)).filter((a) => a.is_primary).map((a) => a.id))
     .toEqual([(await storedBook(page))[0].id]);
+  await expect(ticks).toHaveCount(1);
+  await expect(
+    page.getByTestId('profile-address').first().getByTestId('profile-address-primary'),
+  ).toBeVisible();
 
   page.once('dialog', (d) => void d.accept());
   await page.getByTestId('profile-address-delete').first().click();
