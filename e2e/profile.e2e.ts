@@ -28,6 +28,11 @@ for (const tenant of ['demo', 'freshcart']) {
     }) => {
       await openProfile(page, sandbox, tenant);
       const name = nameField(page, tenant);
+      // Each look draws its own e-mail field, holding the shopper's address.
+      await expect(page.getByTestId('profile-email')).toHaveCount(tenant === 'demo' ? 1 : 0);
+      const email =
+        tenant === 'demo' ? page.getByTestId('profile-email') : page.getByLabel('Your email');
+      await expect(email).toHaveValue('asha@example.com');
       // The typed name stands clear of the field's border.
       if (tenant === 'demo') {
         const inset = await name.evaluate((e) => parseFloat(getComputedStyle(e).paddingLeft));
