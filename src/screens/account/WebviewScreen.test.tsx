@@ -31,6 +31,7 @@ describe('the web page screen', () => {
     expect(await screen.findByText('Terms')).toBeTruthy();
     const page = screen.queryByTestId('webview-page');
     expect(page?.props.source ?? null).toEqual(shown ? { uri: url } : null);
-    expect(screen.queryByText(strings.COULD_NOT_LOAD_PAGE) !== null).toBe(!shown);
+    const refusal = screen.queryByTestId('webview-refused');
+    expect(refusal?.props.children ?? null).toBe(shown ? null : strings.COULD_NOT_LOAD_PAGE);
   });
 });
