@@ -100,8 +100,12 @@ test('a food category reloads its vendors from the sort menu and the mode tabs',
     close_vendor: 0,
   });
 
+  // The sort choices show only while the menu is open; a choice closes it.
+  await expect(page.getByTestId('sort-options')).toHaveCount(0);
   await page.getByTestId('sort-menu').click();
+  await expect(page.getByTestId('sort-options')).toBeVisible();
   await page.getByTestId('sort-option-2').click();
+  await expect(page.getByTestId('sort-options')).toHaveCount(0);
   await expect(vendors).toHaveCount(3);
   expect((await bodies()).at(-1)).toMatchObject({
     open_vendor: 0,

@@ -23,6 +23,8 @@ test.describe('a cart the driver changed', () => {
     await page.goBack();
     await strips.filter({ hasText: '#40202' }).click();
     await expect(page.getByTestId('order-edited-cart')).toBeVisible();
+    // No driver has been given this order yet: no driver is named above the cart.
+    await expect(page.getByTestId('order-driver-strip')).toHaveCount(0);
     await page.getByTestId('order-edited-approve').click();
     await expect(page.getByText('You approved the changed order')).toBeVisible();
     await expect(page.getByTestId('order-edited-cart')).toHaveCount(0);

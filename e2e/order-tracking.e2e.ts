@@ -40,6 +40,9 @@ test('an active order is asked for at once, then the driver moves along the rout
     });
   }).toPass();
   expect(await sent(sandbox, '/order-detail')).toHaveLength(1);
+  // A driver on the way is named above the map, with the rating of their drives.
+  await expect(page.getByTestId('order-driver-strip')).toContainText('Dev Driver');
+  await expect(page.getByTestId('order-driver-strip')).toContainText('4.60 (38)');
   const seen = [await driverAt(page)];
   for (let i = 0; i < 2; i++) {
     await page.clock.runFor(5000);

@@ -100,6 +100,8 @@ test.describe('the address sheet of the documents profile', () => {
     await expect(page.getByPlaceholder(ar.SEARCH_LOCATION)).not.toHaveValue('');
     await page.getByText(ar.SAVE_ADDRESS, { exact: true }).click();
     await expect(rows).toHaveCount(before + 1);
+    // The new address is the primary one: the book shows a single tick.
+    await expect(page.getByTestId('profile-address-primary')).toHaveCount(1);
     const byPosition = (await savedAddresses(sandbox))[0]?.body as Record<string, unknown>;
     expect(Number(byPosition.latitude)).toBeCloseTo(25.2697, 3);
     expect(byPosition).toMatchObject({ is_primary: 1, address_type: 1, type_name: false });

@@ -28,6 +28,11 @@ for (const tenant of ['demo', 'freshcart']) {
     }) => {
       await openProfile(page, sandbox, tenant);
       const name = nameField(page, tenant);
+      // Each look draws its own e-mail field, holding the shopper's address.
+      await expect(page.getByTestId('profile-email')).toHaveCount(tenant === 'demo' ? 1 : 0);
+      const email =
+        tenant === 'demo' ? page.getByTestId('profile-email') : page.getByLabel('Your email');
+      await expect(email).toHaveValue('asha@example.com');
       // The typed name stands clear of the field's border.
       if (tenant === 'demo') {
         const inset = await name.evaluate((e) => parseFloat(getComputedStyle(e).paddingLeft));
@@ -118,11 +123,21 @@ test("the address book: add by suggestion, a failed add reopens the form, primar
   await expect.poll(async () => (await storedBook(page)).length).toBe(4);
   const added = (await storedBook(page)).at(-1);
   expect(added?.is_primary).toBe(1);
+  // One tick, on the primary address.
+  const ticks = page.getByTestId('profile-address-primary');
+  await expect(ticks).toHaveCount(1);
+  await expect(
+    page.getByTestId('profile-address').last().getByTestId('profile-address-primary'),
+  ).toBeVisible();
 
   await page.getByTestId('profile-address-row').first().click();
   await expect
     .poll(async () => (await storedBook(page)).filter((a) => a.is_primary).map((a) => a.id))
     .toEqual([(await storedBook(page))[0].id]);
+  await expect(ticks).toHaveCount(1);
+  await expect(
+    page.getByTestId('profile-address').first().getByTestId('profile-address-primary'),
+  ).toBeVisible();
 
   page.once('dialog', (d) => void d.accept());
   await page.getByTestId('profile-address-delete').first().click();

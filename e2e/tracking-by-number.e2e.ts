@@ -70,3 +70,14 @@ for (const dark of [false, true]) {
     expect(await sent(sandbox, '/order-tracking')).toHaveLength(2);
   });
 }
+
+test('an order with no stops yet shows its status and no map', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox, 'shopper', 'cityride');
+  await openAccountTab(page, sandbox, 'cityride');
+  await page.getByTestId('account-row-R22').filter({ visible: true }).click();
+  const form = page.getByTestId('tracking-by-number');
+  await form.getByPlaceholder('Enter here').fill('40202');
+  await form.getByText('Track', { exact: true }).click();
+  await expect(page.getByTestId('track-status-title')).toHaveText('Out for delivery');
+  await expect(page.getByTestId('track-map')).toHaveCount(0);
+});

@@ -80,3 +80,24 @@ describe('the social switches, one on at a time', () => {
     for (const key of PROVIDER_KEYS) expect(screen.queryByTestId(`social-${key}`)).toBeNull();
   });
 });
+
+describe('the sign-up link', () => {
+  const phoneSignUp = (value: number) =>
+    tenant({
+      preferences: { additional_preferences: [{ key_name: 'is_phone_signup', key_value: value }] },
+    });
+
+  it.each([
+    ['a tenant that signs up by e-mail', tenant(), true],
+    ['a tenant whose switch is off', phoneSignUp(0), true],
+    ['a tenant that signs up by phone alone', phoneSignUp(1), false],
+  ])('for %s is offered or not, and opens the sign-up', async (_, looks, shown) => {
+    await openSignIn(LOGIN, {}, looks);
+    await screen.findByTestId('sign-in-sheet');
+    expect(screen.queryByTestId('sign-in-sign-up') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByTestId('sign-in-sign-up'));
+    // The sign-up screen offers the way back to the sign-in.
+    expect(await screen.findByTestId('sign-up-login')).toBeTruthy();
+  });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
 import { getState } from '../../core/store';
@@ -58,6 +58,25 @@ describe('the courier verification variant', () => {
       { type: 'phone', otp: '12345', phone_number: '9876500007' },
       'code',
     );
+  });
+});
+
+describe("each channel's section", () => {
+  it('holds the e-mail address in its field, and the phone number in the phone field', async () => {
+    mockParams = {
+      data: record({
+        formCart: true,
+        verify_details: { is_email_verified: 0, is_phone_verified: 0 },
+      }),
+    };
+    jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    renderWithStore(<VerifyAccountSecond />, tenant());
+    const email = await screen.findByTestId('verify-email');
+    const phone = screen.getByTestId('verify-phone');
+    expect(within(email).getByTestId('verify-email-field').props.value).toBe('asha@example.com');
+    expect(within(phone).queryByTestId('verify-email-field')).toBeNull();
+    expect(within(phone).getByTestId('phone-number').props.value).toBe('9876500007');
+    expect(within(email).queryByTestId('phone-number')).toBeNull();
   });
 });
 

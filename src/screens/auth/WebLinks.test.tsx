@@ -68,6 +68,20 @@ describe('vendor form', () => {
     fireEvent.changeText(screen.getByTestId('vendor-description'), 'Fresh bread');
   }
 
+  /** Opens the form of `pageData` for a guest with the contact typed; the send answers well. */
+  async function openWithContact(pageData: Record<string, unknown>) {
+    page(pageData);
+    (pickPicture as jest.Mock).mockResolvedValue(logo);
+    const send = jest
+      .spyOn(actions, 'vendorRegisteration')
+      .mockResolvedValue({ status: true, message: 'Received' } as Answer);
+    await openSignIn(WEBLINKS, { id: 4, details: { formatted_address: 'Sector 17' } });
+    fireEvent.changeText(await screen.findByTestId('vendor-fullname'), 'Asha');
+    fireEvent.changeText(screen.getByTestId('vendor-email'), 'asha@example.com');
+    fireEvent.changeText(screen.getByTestId('phone-number'), '9876500007');
+    return send;
+  }
+
   it('a guest: the checks in order, then every part without user_id, the logo last', async () => {
     page(vendorPage);
     (pickPicture as jest.Mock).mockResolvedValue(logo);
@@ -119,20 +133,33 @@ describe('vendor form', () => {
     expect(send.mock.calls[0]).toHaveLength(1);
   });
 
+  // A page of a tenant with the seller module offers the vendor type; the choice is sent.
+  it.each([
+    ['without the seller module', {}, [], null, '1'],
+    ['with it, left as it starts', { is_seller_module: 1 }, ['vendor', 'seller'], null, '1'],
+    ['with it, Shopper chosen', { is_seller_module: 1 }, ['vendor', 'seller'], 'vendor', '0'],
+  ])('the vendor type %s', async (_, over, chips, choice, sent) => {
+    const send = await openWithContact({ ...vendorPage, ...over });
+    const shown = screen.queryAllByTestId(/^vendor-type-/);
+    expect(shown.map((c) => String(c.props.testID).replace('vendor-type-', ''))).toEqual(chips);
+    if (choice) {
+      fireEvent.press(screen.getByTestId(`vendor-type-${choice}`));
+      expect(screen.getByTestId(`vendor-type-${choice}`).props.accessibilityState).toEqual({
+        selected: true,
+      });
+    }
+    await fillStore();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(partsOf(send)).toContainEqual(['vendor_type', sent]);
+  });
+
   it('GST and banking details, where the page asks for them, are sent as typed', async () => {
-    page({
+    const send = await openWithContact({
       ...vendorPage,
       is_gst_required_for_vendor_registration: 1,
       is_baking_required_for_vendor_registration: 1,
     });
-    (pickPicture as jest.Mock).mockResolvedValue(logo);
-    const send = jest
-      .spyOn(actions, 'vendorRegisteration')
-      .mockResolvedValue({ status: true, message: 'Received' } as Answer);
-    await openSignIn(WEBLINKS, { id: 4, details: { formatted_address: 'Sector 17' } });
-    fireEvent.changeText(await screen.findByTestId('vendor-fullname'), 'Asha');
-    fireEvent.changeText(screen.getByTestId('vendor-email'), 'asha@example.com');
-    fireEvent.changeText(screen.getByTestId('phone-number'), '9876500007');
     await fillStore();
     expect(screen.getByText('GST Details')).toBeOnTheScreen();
     expect(screen.getByText('Banking Details')).toBeOnTheScreen();

@@ -64,6 +64,32 @@ describe('Filter', () => {
     expect(groups[0].value?.some((v) => v.value?.selected)).toBe(false);
   });
 
+  it('Price swaps the values for the range and its figures, a group brings them back, and APPLY sends the range', async () => {
+    const callback = jest.fn();
+    open(callback);
+    fireEvent.press(await screen.findByText('product list'));
+    expect(await screen.findAllByTestId('filter-value')).toHaveLength(2);
+    expect(screen.queryByTestId('filter-price-view')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('filter-price'));
+    await screen.findByTestId('price-slider-high');
+    expect(screen.queryAllByTestId('filter-value')).toHaveLength(0);
+    expect(screen.getByTestId('price-low')).toHaveTextContent('0', { exact: true });
+    expect(screen.getByTestId('price-high')).toHaveTextContent('50000', { exact: true });
+    act(() => {
+      fireEvent(screen.getByTestId('price-slider-high'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'decrement' },
+      });
+    });
+    expect(screen.getByTestId('price-high')).toHaveTextContent('49999', { exact: true });
+
+    fireEvent.press(screen.getByTestId('filter-group'));
+    expect(screen.queryByTestId('filter-price-view')).toBeNull();
+    expect(screen.getAllByTestId('filter-value')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    expect(callback.mock.calls[0].slice(0, 2)).toEqual([0, 49999]);
+  });
+
   it('the back arrow leaves without handing anything back', async () => {
     const callback = jest.fn();
     open(callback);

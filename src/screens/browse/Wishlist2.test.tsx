@@ -2,12 +2,12 @@ import '../../ui/kit/testWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
-import type { AppAction } from '../../core/store';
+import { types, type AppAction } from '../../core/store';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Wishlist2 from './Wishlist2';
@@ -69,6 +69,25 @@ describe('Wishlist2', () => {
     // No search icon on this member's header, and no skeleton once the first answer came.
     expect(screen.queryByTestId('header-right-icon')).toBeNull();
     expect(screen.queryByTestId('wishlist-skeleton')).toBeNull();
+  });
+
+  // The rating badge shows the product's average to one decimal, while the tenant shows ratings.
+  it.each([
+    ['ratings shown, a product rated 4.26', 1, '4.26', ['4.3']],
+    ['ratings shown, a product not yet rated', 1, 0, []],
+    ['ratings hidden', 0, '4.26', []],
+  ])('with %s, draws the badge as due', async (_, ratingCheck, averageRating, badges) => {
+    const [entry] = entries(1);
+    transport.answerWith(page([{ ...entry, product: { ...entry.product, averageRating } }]));
+    renderWishlist([
+      {
+        type: types.APP_INIT,
+        payload: { appData: { profile: { preferences: { rating_check: ratingCheck } } } },
+      },
+    ]);
+    expect(await screen.findByText('Saved 1')).toBeTruthy();
+    const shown = screen.queryAllByTestId('wishlist-rating').map((b) => within(b).getByText(/./));
+    expect(shown.map((t) => t.props.children)).toEqual(badges);
   });
 
   it('stops asking after an empty page: later ends and pulls load nothing', async () => {

@@ -112,7 +112,7 @@ describe('the earlier order detail', () => {
     });
     expect(getOrderDetail).toHaveBeenCalledWith({ order_id: 301, vendor_id: 5 });
     expect(screen.getByText('Order #40301')).toBeTruthy();
-    expect(screen.getByText('#40301  |  01 Dec 2026')).toBeTruthy();
+    expect(screen.getByTestId('earlier-order-line')).toHaveTextContent('#40301  |  01 Dec 2026');
     expect(screen.queryByTestId('earlier-product-2')).toBeNull();
     expect(screen.getByTestId('earlier-product-1')).toBeTruthy();
     expect(screen.getAllByText('Size (M)')).toHaveLength(2);
@@ -212,5 +212,8 @@ describe('the earlier order detail', () => {
     expect(getOrderDetail).not.toHaveBeenCalled();
     expect(screen.getByText('Please login to access this feature')).toBeTruthy();
     expect(screen.getByText('Order #')).toBeTruthy();
+    // Without lines there is no order line or delivery address under the title.
+    expect(screen.queryByTestId('earlier-order-line')).toBeNull();
+    expect(screen.queryByText(/^Deliver/)).toBeNull();
   });
 });

@@ -2,7 +2,9 @@ import '../../../ui/kit/testWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { transport } from '../../../core/actions/testing/recordingTransport';
 import { store, types } from '../../../core/store';
@@ -17,14 +19,14 @@ jest.mock('../../../core/http', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
-function renderSearch(
-  member: SearchMember,
-  recentNames: string[] = [],
-  params?: Record<string, unknown>,
-) {
+function searchStack(member: SearchMember, params?: Record<string, unknown>) {
   const Search = () => <SearchScreen member={member} />;
-  renderWithStore(
+  return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -33,14 +35,21 @@ function renderSearch(
           initialParams={params && { data: params }}
         />
       </Stack.Navigator>
-    </NavigationContainer>,
-    [
-      {
-        type: types.ALL_RECENT_SEARCH,
-        payload: recentNames.map((dataname, id) => ({ id, dataname })),
-      },
-    ],
+    </NavigationContainer>
   );
+}
+
+const recentSearches = (recentNames: string[]) => ({
+  type: types.ALL_RECENT_SEARCH,
+  payload: recentNames.map((dataname, id) => ({ id, dataname })),
+});
+
+function renderSearch(
+  member: SearchMember,
+  recentNames: string[] = [],
+  params?: Record<string, unknown>,
+) {
+  renderWithStore(searchStack(member, params), [recentSearches(recentNames)]);
 }
 
 async function type(text: string) {
@@ -93,6 +102,23 @@ describe('the search screen before a search', () => {
     renderSearch('SearchProductVendorItem', ['milk']);
     await act(async () => undefined);
     expect(recentShown()).toBe(false);
+  });
+
+  it('Clear empties the recent searches', async () => {
+    // The clear goes through the app's own store, so the screen is drawn from it.
+    store.dispatch(recentSearches(['milk', 'eggs']));
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          {searchStack('SearchProductVendorItem2')}
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(await screen.findAllByTestId('recent-chip')).toHaveLength(2);
+    fireEvent.press(await screen.findByTestId('recent-clear'));
+    await act(async () => undefined);
+    expect(recentShown()).toBe(false);
+    expect(screen.queryAllByTestId('recent-chip')).toHaveLength(0);
   });
 
   it('a recent chip puts its words in the field', async () => {

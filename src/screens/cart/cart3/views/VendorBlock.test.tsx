@@ -76,6 +76,30 @@ describe("a vendor's block in the cart", () => {
     expect(shown).toEqual(row ? [row] : []);
   });
 
+  // A product that needs a prescription offers its sheet; one with questions its order form.
+  it.each<[string, object, object, string[]]>([
+    ['a plain product', {}, {}, []],
+    ['a product that needs a prescription', { pharmacy_check: 1 }, {}, ['line-prescription']],
+    ['a product with questions', {}, { faq_count: 2 }, ['line-order-form']],
+    ['a product with no questions', {}, { faq_count: 0 }, []],
+    ['both', { pharmacy_check: 1 }, { faq_count: 1 }, ['line-prescription', 'line-order-form']],
+  ])('%s draws its document buttons, and each opens its own sheet', (_, product, over, ids) => {
+    const props = renderBlock({
+      vendor_products: [{ ...line(11), ...over, product: { ...line(11).product, ...product } }],
+    });
+    const buttons = ['line-prescription', 'line-order-form'];
+    expect(buttons.filter((id) => screen.queryByTestId(id))).toEqual(ids);
+    if (ids.includes('line-order-form')) {
+      expect(screen.getByTestId('line-order-form')).toHaveTextContent(strings.PRODUCT_ORDER_FORM);
+    }
+    ids.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    const opened = [props.onPrescription, props.onOrderForm].map((f) => jest.mocked(f).mock.calls);
+    expect(opened).toEqual([
+      ids.includes('line-prescription') ? [[expect.objectContaining({ id: 11 })]] : [],
+      ids.includes('line-order-form') ? [[expect.objectContaining({ id: 11 })]] : [],
+    ]);
+  });
+
   it.each([
     ['closed', { is_vendor_closed: 1 }, [strings.VENDOR_NOT_ACCEPTING_ORDERS]],
     ['not deliverable', { isDeliverable: false }, [strings.ITEM_NOT_DELIVERABLE]],

@@ -206,6 +206,15 @@ describe('DashBoardFive vendors', () => {
     fireEvent.press(screen.getByTestId('vendor-sort-option-2'));
     expect(onVendorFilterSeletion).toHaveBeenCalledWith({ id: 2, type: 'Closed' });
     expect(trigger().getByText('Closed')).toBeTruthy();
+    expect(screen.queryByTestId('vendor-sort-menu')).toBeNull();
+
+    // A tap beside the open menu closes it and chooses nothing.
+    fireEvent.press(screen.getByTestId('vendor-sort-trigger'));
+    fireEvent.press(screen.getByTestId('vendor-sort-backdrop'));
+    expect(screen.queryByTestId('vendor-sort-menu')).toBeNull();
+    expect(screen.queryByTestId('vendor-sort-backdrop')).toBeNull();
+    expect(onVendorFilterSeletion).toHaveBeenCalledTimes(1);
+    expect(trigger().getByText('Closed')).toBeTruthy();
   });
 
   it.each([

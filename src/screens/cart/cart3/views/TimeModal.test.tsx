@@ -1,0 +1,53 @@
+// The cart's slot schedule in the time modal: while the day's slots load it says so, then it
+// offers each slot, or says the day has none.
+import { screen, within } from '@testing-library/react-native';
+
+import { strings } from '../../../../i18n';
+import { renderWithStore } from '../../../../ui/components/testStore';
+import type { Schedule } from '../useSchedule';
+import TimeModal from './TimeModal';
+
+const schedule = (over: Record<string, unknown>) =>
+  ({
+    timeSlots: [],
+    isSlotLoading: false,
+    slot: '',
+    schedule_dt: '2027-01-05',
+    delaySlotDate: null,
+    onDayPress: jest.fn(),
+    onSelectTime: jest.fn(),
+    closeTimeModal: jest.fn(),
+    selectOrderDate: jest.fn(),
+    ...over,
+  }) as unknown as Schedule;
+
+describe("the time modal's slots for a day", () => {
+  it.each([
+    ['loading', { isSlotLoading: true }, 'Loading...', []],
+    ['with no slot', {}, strings.SLOT_NOT_AVAILABAL, []],
+    ['with one slot', { timeSlots: [{ value: '12:00-13:00' }] }, null, ['12:00-13:00']],
+    [
+      'with several slots',
+      { timeSlots: [{ value: '12:00-13:00' }, { value: '19:00-20:00' }] },
+      null,
+      ['12:00-13:00', '19:00-20:00'],
+    ],
+  ])('%s, shows what the day offers', async (_, over, note, pills) => {
+    renderWithStore(
+      <TimeModal
+        schedule={schedule(over)}
+        cartData={{ slots: [{ value: '12:00-13:00' }] }}
+        laundry={false}
+        primaryColor="#1E6FD9"
+        dark={false}
+        locale="en"
+      />,
+    );
+    expect(await screen.findByTestId('slot-calendar')).toBeTruthy();
+    const texts = ['Loading...', strings.SLOT_NOT_AVAILABAL].filter((t) => screen.queryByText(t));
+    expect(texts).toEqual(note ? [note] : []);
+    expect(screen.queryByTestId('slot-empty') !== null).toBe(note === strings.SLOT_NOT_AVAILABAL);
+    const shown = screen.queryAllByTestId('slot-pill').map((p) => within(p).getByText(/./));
+    expect(shown.map((t) => t.props.children)).toEqual(pills);
+  });
+});
