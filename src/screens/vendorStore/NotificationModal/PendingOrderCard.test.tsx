@@ -16,7 +16,7 @@ const ACCEPTED = { id: 2, title: 'Accepted' };
 const PROCESSING = { id: 4, title: 'Processing' };
 
 describe('the pending order card', () => {
-  it.each([
+  it.each<[string, ReturnType<typeof order>, string[], number | null]>([
     [
       'a placed order: Reject and Accept',
       order(PLACED, ACCEPTED),
