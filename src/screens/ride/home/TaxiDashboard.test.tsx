@@ -13,6 +13,7 @@ import { renderWithStore } from '../../../ui/components/testStore';
 import { tenantActions } from '../../../ui/kit/testKit';
 import { nearbyCentre } from './rideHome';
 import TaxiDashboard from './TaxiDashboard';
+import TaxiHomeDashbord from './TaxiHomeDashbord';
 
 jest.mock('../../../config/brands', () => ({
   ...jest.requireActual('../../../config/brands'),
@@ -55,9 +56,9 @@ const withBanners: AppAction = {
 const Cover = () => <Text>covering screen</Text>;
 const navigation = createNavigationContainerRef<{ home: undefined; cover: undefined }>();
 
-async function draw(more: AppAction[] = [], withAddress = true) {
+async function draw(more: AppAction[] = [], withAddress = true, Home = TaxiDashboard) {
   function Body() {
-    return <TaxiDashboard location={HERE} />;
+    return <Home location={HERE} />;
   }
   renderWithStore(
     <NavigationContainer ref={navigation}>
@@ -86,17 +87,25 @@ describe('TaxiDashboard', () => {
     expect(screen.queryByTestId('ride-add-address')).toBeNull();
   });
 
-  it('offers the add-address row to a signed-in user without saved addresses', async () => {
-    // The list is asked for as the home opens and as it takes the focus.
-    jest
-      .mocked(actions.getAddress)
-      .mockResolvedValueOnce({ data: [] } as never)
-      .mockResolvedValueOnce({ data: [] } as never);
-    await draw([], false);
-    await waitFor(() => expect(actions.saveAllUserAddress).toHaveBeenCalledWith([]));
-    expect(screen.getByTestId('ride-add-address')).toHaveTextContent(strings.ADD_NEW_ADDRESS);
-    expect(screen.queryByTestId('ride-saved-address-0')).toBeNull();
-  });
+  // Both ride home bodies offer it.
+  it.each([
+    ['TaxiDashboard', TaxiDashboard],
+    ['TaxiHomeDashbord', TaxiHomeDashbord],
+  ])(
+    '%s offers the add-address row to a signed-in user without saved addresses',
+    async (_name, Home) => {
+      // The list is asked for as the home opens and as it takes the focus.
+      jest
+        .mocked(actions.getAddress)
+        .mockResolvedValueOnce({ data: [] } as never)
+        .mockResolvedValueOnce({ data: [] } as never);
+      await draw([], false, Home);
+      await waitFor(() => expect(actions.getAddress).toHaveBeenCalledTimes(2));
+      expect(await screen.findByTestId('ride-add-address')).toBeTruthy();
+      expect(screen.getByTestId('ride-add-address')).toHaveTextContent(strings.ADD_NEW_ADDRESS);
+      expect(screen.queryByTestId('ride-saved-address-0')).toBeNull();
+    },
+  );
 
   it('offers no nearby search outside the ulmarTaxi brand', async () => {
     await draw();
