@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
@@ -56,7 +57,11 @@ const withBanners: AppAction = {
 const Cover = () => <Text>covering screen</Text>;
 const navigation = createNavigationContainerRef<{ home: undefined; cover: undefined }>();
 
-async function draw(more: AppAction[] = [], withAddress = true, Home = TaxiDashboard) {
+async function draw(
+  more: AppAction[] = [],
+  withAddress = true,
+  Home: ComponentType<{ location: typeof HERE }> = TaxiDashboard,
+) {
   function Body() {
     return <Home location={HERE} />;
   }
