@@ -96,9 +96,17 @@ test('a service booked at quantity 3 lists technicians, sorts, shows a profile a
   await expect(page.getByTestId('profile-jobs')).toHaveText('Jobs Done 12');
   await expect(page.getByTestId('profile-rating')).toHaveText('3.00 ');
   await expect(page.getByTestId('profile-review')).toHaveCount(1);
+  await expect(page.getByTestId('profile-reviews')).toContainText('1 Reviews');
   await expect(page.getByText('20 January 2026')).toBeVisible();
   await page.getByTestId('profile-call').click();
   await expect.poll(() => opened(page)).toEqual(['tel:+919123456789']);
+  await page.goBack();
+  // A profile without reviews says so, and one without a phone offers no call.
+  await page.getByTestId('technician-profile-11').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Arjun Das');
+  await expect(page.getByText('No Reviews Yet')).toBeVisible();
+  await expect(page.getByTestId('profile-reviews')).toHaveCount(0);
+  await expect(page.getByTestId('profile-call')).toHaveCount(0);
   await page.goBack();
 
   await page.getByTestId('technician-book-7').click();

@@ -19,6 +19,10 @@ test('laundry: the pick is priced at its vendors, and a chosen offer goes into t
   await expect(vendor(page, 5001).getByTestId('laundry-match')).toHaveText('COMPLETE MATCH');
   await expect(vendor(page, 5002).getByTestId('laundry-match')).toHaveText('PARTIAL MATCH');
   await expect(vendor(page, 5003).getByTestId('laundry-match')).toHaveCount(0);
+  // Each offer's price; a vendor without one shows none.
+  await expect(vendor(page, 5001).getByTestId('laundry-price')).toHaveText('₹120.00');
+  await expect(vendor(page, 5002).getByTestId('laundry-price')).toHaveText('₹80.00');
+  await expect(vendor(page, 5003).getByTestId('laundry-price')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/services-laundry.png' });
 
   await vendor(page, 5003).getByText('Select a vendor').click();

@@ -147,8 +147,12 @@ test.describe('the quick add and the product editor', () => {
     await expect(sheet.getByTestId('quick-add-slug')).toHaveValue('BlueShirt');
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please select category');
+    await expect(sheet.getByTestId('quick-add-categories')).toHaveCount(0);
     await sheet.getByTestId('quick-add-category').click();
     await sheet.getByText('Green Shop > Daily Needs').click();
+    // The list closes on a choice, and the picker names it.
+    await expect(sheet.getByTestId('quick-add-categories')).toHaveCount(0);
+    await expect(sheet.getByTestId('quick-add-category')).toHaveText('Daily Needs');
     await sheet.getByTestId('quick-add-sku').fill('');
     await add();
     await expect.poll(() => alerts.at(-1)).toBe('Please enter SKU');

@@ -346,6 +346,10 @@ test('a customisable product is added through its sheet with the chosen add-on',
   expect(sent(await sandbox.requests(), '/cart/add')).toHaveLength(0);
   await page.getByTestId('addon-option-1012').click();
   await page.getByTestId('sheet-plus').click();
+  await page.getByTestId('sheet-plus').click();
+  await expect(page.getByTestId('sheet-quantity')).toHaveText('3');
+  // Minus steps back down one.
+  await page.getByTestId('sheet-minus').click();
   await expect(page.getByTestId('sheet-quantity')).toHaveText('2');
   await page.getByTestId('sheet-add').getByText(/ADD/i).click();
 

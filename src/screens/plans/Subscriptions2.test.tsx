@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { store, types } from '../../core/store';
+import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
 import { tenantSettings } from '../../ui/components/testStore';
@@ -353,4 +354,32 @@ test('a selection that is not a success shows its message and opens no sheet', a
   fireEvent.press(within(card).getByTestId('plan-subscribe'));
   await screen.findByText('This plan is no longer offered');
   expect(screen.queryByTestId('plan-sheet-pay')).toBeNull();
+});
+
+test.each([
+  ['several options: Cancel and PAY', options, null, true],
+  ['no option: Cancel alone, and the no-option text', [], null, false],
+  [
+    'Frames chosen: its own button instead of both',
+    [{ id: 17, code: 'checkout', title: 'Frames', off_site: 0 }],
+    'Frames',
+    false,
+  ],
+])('the sheet with %s', async (_case, offered, choose, pays) => {
+  selection = { status: 'Success', data: { sub_plan: platinum, payment_options: offered } };
+  renderScreen();
+  const card = await screen.findByTestId('plan-card-platinum yearly');
+  fireEvent.press(within(card).getByTestId('plan-subscribe'));
+  await screen.findByTestId('plan-sheet');
+  if (choose) fireEvent.press(await screen.findByText(choose));
+  expect(screen.queryByTestId('plan-sheet-pay') !== null).toBe(pays);
+  expect(screen.queryByText(strings.NO_PAYMENT_METHOD) !== null).toBe(offered.length === 0);
+  if (choose) {
+    expect(screen.queryByTestId('plan-sheet-cancel')).toBeNull();
+    return;
+  }
+  // Cancel closes the sheet and pays nothing.
+  fireEvent.press(screen.getByTestId('plan-sheet-cancel'));
+  await waitFor(() => expect(screen.queryByTestId('plan-sheet-cancel')).toBeNull());
+  expect(transport.calls.filter((c) => c.url.includes('/payment/'))).toHaveLength(0);
 });

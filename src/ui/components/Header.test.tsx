@@ -169,3 +169,24 @@ describe('Header back button', () => {
     expect(screen.getByText('mine')).toBeTruthy();
   });
 });
+
+describe('Header title picture', () => {
+  it.each([
+    ['not asked for: none', false],
+    ['asked for: beside the title, and its tap is handed on', true],
+  ])('%s', (_name, shown) => {
+    const onPress = jest.fn();
+    renderWithStore(
+      <Header
+        centerTitle="Title"
+        showImageAlongwithTitle={shown}
+        onPressImageAlongwithTitle={onPress}
+      />,
+    );
+    const picture = screen.queryByTestId('header-title-image');
+    expect(picture !== null).toBe(shown);
+    if (!picture) return;
+    fireEvent.press(picture);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

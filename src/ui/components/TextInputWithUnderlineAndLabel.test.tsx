@@ -63,4 +63,24 @@ describe('TextInputWithUnderlineAndLabel', () => {
     expect(onRightPress).toHaveBeenCalledTimes(1);
     expect(onPressRight).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no label icon', false],
+    ['a label icon that hands its tap on', true],
+  ])('%s', (_name, shown) => {
+    const onPressLabel = jest.fn();
+    renderWithStore(
+      <TextInputWithUnderlineAndLabel
+        label="Price"
+        isLableIcon={shown}
+        labelIconPath={{ uri: 'https://img.test/info.png' }}
+        onPressLabel={onPressLabel}
+      />,
+    );
+    const icon = screen.queryByTestId('underline-field-label-icon');
+    expect(icon !== null).toBe(shown);
+    if (!icon) return;
+    fireEvent.press(icon);
+    expect(onPressLabel).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { serverDate } from '../../core/helpers/cart/serverDates';
@@ -150,4 +151,51 @@ it("offers to empty a cart of another vendor's goods and then posts the same add
   await waitFor(() => expect(calls('/cart/add')).toHaveLength(2));
   expect(calls('/cart/empty')).toHaveLength(1);
   expect(calls('/cart/add')[1].data).toEqual(calls('/cart/add')[0].data);
+});
+
+it('draws a type 1 variant set as named radio rows and another as colour swatches; a tap chooses', async () => {
+  const sized = {
+    ...plain,
+    add_on: [],
+    variant_set: [
+      {
+        variant_type_id: 21,
+        title: 'Size',
+        type: 1,
+        options: [
+          { id: 211, variant_id: 21, title: 'Small' },
+          { id: 212, variant_id: 21, title: 'Large' },
+        ],
+      },
+      {
+        variant_type_id: 22,
+        title: 'Colour',
+        type: 2,
+        options: [{ id: 221, variant_id: 22, title: 'Red', hexacode: '#FF0000' }],
+      },
+    ],
+  };
+  serve(sized);
+  render(withApp(<HomeServiceVariantAddons isVisible productdetail={sized} onClose={jest.fn()} />));
+  const large = await screen.findByTestId('service-variant-212', {}, { timeout: 8000 });
+  expect(large).toHaveTextContent('Large');
+  const swatch = screen.getByTestId('service-variant-221');
+  // A swatch shows its colour, not its name.
+  expect(swatch).not.toHaveTextContent('Red');
+  const discs = swatch.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === '#FF0000',
+  );
+  expect(discs).toHaveLength(1);
+  expect(large).toHaveProp('accessibilityState', { selected: false });
+  fireEvent.press(large);
+  await waitFor(() =>
+    expect(screen.getByTestId('service-variant-212')).toHaveProp('accessibilityState', {
+      selected: true,
+    }),
+  );
+  expect(screen.getByTestId('service-variant-211')).toHaveProp('accessibilityState', {
+    selected: false,
+  });
 });

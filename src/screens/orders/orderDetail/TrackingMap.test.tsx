@@ -21,11 +21,11 @@ const driverStatus = {
   ],
 };
 
-const draw = (title: string) =>
+const draw = (title: string, status: Record<string, unknown> = driverStatus) =>
   render(
     <TrackingMap
       mapRef={createRef<MapHandle>()}
-      driverStatus={driverStatus}
+      driverStatus={status}
       orderStatus={{ current_status: { title } }}
       driverAt={{ latitude: 30.72, longitude: 76.75 }}
       mapKey="k"
@@ -45,6 +45,29 @@ describe('the driver marker', () => {
     // The marker itself shows unless the order is delivered.
     expect(screen.queryByTestId('order-driver') !== null).toBe(title !== 'Delivered');
     expect(screen.queryByText(IRVOLO_DRIVER_CAPTION) !== null).toBe(caption);
+    await Promise.resolve();
+  });
+});
+
+describe('the pickup and drop-off markers', () => {
+  const [pickup, dropoff] = driverStatus.tasks;
+  it.each([
+    ['both tasks', [pickup, dropoff], [30.73, 76.77], [30.7, 76.71]],
+    ['the pickup only', [pickup], [30.73, 76.77], null],
+    ['a drop-off without a place', [pickup, { latitude: '', longitude: '' }], [30.73, 76.77], null],
+    ['no tasks', [], null, null],
+  ])('%s', async (_case, tasks, pickupAt, dropoffAt) => {
+    isBrand.mockImplementation(() => false);
+    draw('Out For Delivery', { ...driverStatus, tasks });
+    for (const [id, at] of [
+      ['order-pickup', pickupAt],
+      ['order-dropoff', dropoffAt],
+    ] as const) {
+      const marker = screen.queryByTestId(id);
+      expect(
+        marker && [marker.props.coordinate.latitude, marker.props.coordinate.longitude],
+      ).toEqual(at);
+    }
     await Promise.resolve();
   });
 });

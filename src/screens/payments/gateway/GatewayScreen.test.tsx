@@ -162,10 +162,16 @@ describe('the gateway screen', () => {
     mockParams = params;
     const Screen = gatewayScreen(memberOf('Mobbex'));
     renderWithStore(<Screen />);
+    // While the page is asked for, the loader turns and no retry is offered.
+    expect(screen.getByTestId('payment-page-waiting')).toBeTruthy();
+    expect(screen.queryByText('Tap to retry')).toBeNull();
     fireEvent.press(await screen.findByText('Tap to retry'));
     expect(errors).toHaveBeenCalledWith('Gateway down');
     expect(await screen.findByTestId('payment-web-view')).toBeTruthy();
     expect(ask).toHaveBeenCalledTimes(2);
+    // The page shown, the loader and the retry are gone.
+    expect(screen.queryByTestId('payment-page-waiting')).toBeNull();
+    expect(screen.queryByTestId('payment-page-retry')).toBeNull();
   });
 
   it('posts a form page to its gateway, form encoded', async () => {

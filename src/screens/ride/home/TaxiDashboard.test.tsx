@@ -1,17 +1,20 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
 import { types, type AppAction } from '../../../core/store';
+import { strings } from '../../../i18n';
 import { nearbySearch } from '../../../platform/placeSearch';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { tenantActions } from '../../../ui/kit/testKit';
 import { nearbyCentre } from './rideHome';
 import TaxiDashboard from './TaxiDashboard';
+import TaxiHomeDashbord from './TaxiHomeDashbord';
 
 jest.mock('../../../config/brands', () => ({
   ...jest.requireActual('../../../config/brands'),
@@ -54,9 +57,13 @@ const withBanners: AppAction = {
 const Cover = () => <Text>covering screen</Text>;
 const navigation = createNavigationContainerRef<{ home: undefined; cover: undefined }>();
 
-async function draw(more: AppAction[] = []) {
+async function draw(
+  more: AppAction[] = [],
+  withAddress = true,
+  Home: ComponentType<{ location: typeof HERE }> = TaxiDashboard,
+) {
   function Body() {
-    return <TaxiDashboard location={HERE} />;
+    return <Home location={HERE} />;
   }
   renderWithStore(
     <NavigationContainer ref={navigation}>
@@ -67,7 +74,7 @@ async function draw(more: AppAction[] = []) {
     </NavigationContainer>,
     [...tenantActions(), signedIn, homeData, ...more],
   );
-  await screen.findByText('Home, Sector 17');
+  if (withAddress) await screen.findByText('Home, Sector 17');
 }
 
 describe('TaxiDashboard', () => {
@@ -81,7 +88,29 @@ describe('TaxiDashboard', () => {
     expect(screen.queryByTestId('ride-saved-place')).toBeNull();
     expect(screen.getByText('Suggestions')).toBeTruthy();
     expect(screen.getByText('Taxi')).toBeTruthy();
+    // With a saved address, the add row gives way to it.
+    expect(screen.queryByTestId('ride-add-address')).toBeNull();
   });
+
+  // Both ride home bodies offer it.
+  it.each([
+    ['TaxiDashboard', TaxiDashboard],
+    ['TaxiHomeDashbord', TaxiHomeDashbord],
+  ])(
+    '%s offers the add-address row to a signed-in user without saved addresses',
+    async (_name, Home) => {
+      // The list is asked for as the home opens and as it takes the focus.
+      jest
+        .mocked(actions.getAddress)
+        .mockResolvedValueOnce({ data: [] } as never)
+        .mockResolvedValueOnce({ data: [] } as never);
+      await draw([], false, Home);
+      await waitFor(() => expect(actions.getAddress).toHaveBeenCalledTimes(2));
+      expect(await screen.findByTestId('ride-add-address')).toBeTruthy();
+      expect(screen.getByTestId('ride-add-address')).toHaveTextContent(strings.ADD_NEW_ADDRESS);
+      expect(screen.queryByTestId('ride-saved-address-0')).toBeNull();
+    },
+  );
 
   it('offers no nearby search outside the ulmarTaxi brand', async () => {
     await draw();

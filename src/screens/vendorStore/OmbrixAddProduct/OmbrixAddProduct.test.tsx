@@ -3,6 +3,7 @@ import { TextInput } from '../../../ui/components/TextInput';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
+import { strings } from '../../../i18n';
 import { renderWithStore } from '../../../ui/components/testStore';
 import OmbrixAddProduct from './OmbrixAddProduct';
 
@@ -12,6 +13,28 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
   useRoute: () => ({ params: { productDetail: PRODUCT } }),
 }));
+
+/** The product's detail as the server answers it, for a seller store (1) or another (0). */
+function loadProduct(isSeller: number) {
+  jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue({
+    status: 200,
+    data: {
+      product_detail: {
+        primary: {
+          title: 'Shirt',
+          body_html: '<p>Shirt</p>',
+          meta_title: 'Shirts',
+          meta_keyword: 'shirt',
+          meta_description: 'A shirt',
+        },
+        variant: [{ id: 90, title: 'Shirt S', price: 12, cost_price: 7, quantity: 3 }],
+        is_live: 1,
+        has_inventory: 1,
+        vendor: { is_seller: isSeller },
+      },
+    },
+  } as never);
+}
 
 describe('the product editor', () => {
   beforeEach(() => {
@@ -37,24 +60,7 @@ describe('the product editor', () => {
   // field took goes out in the save, and the loaded search texts and cost price go back as
   // they were where nothing was typed.
   it.each([0, 1, 2])('sends every field typed just before Save on step %i', async (step) => {
-    jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue({
-      status: 200,
-      data: {
-        product_detail: {
-          primary: {
-            title: 'Shirt',
-            body_html: '<p>Shirt</p>',
-            meta_title: 'Shirts',
-            meta_keyword: 'shirt',
-            meta_description: 'A shirt',
-          },
-          variant: [{ id: 90, title: 'Shirt S', price: 12, cost_price: 7, quantity: 3 }],
-          is_live: 1,
-          has_inventory: 1,
-          vendor: { is_seller: 0 },
-        },
-      },
-    } as never);
+    loadProduct(0);
     // Refused, so that the save's timers do not outlive the test: only its body is read.
     const save = jest
       .spyOn(actions, 'updateVendorProduct')
@@ -86,5 +92,22 @@ describe('the product editor', () => {
       });
     }
     if (step !== 1) expect(kept.cost_price).toBe('7');
+  });
+
+  // A seller store prices by its cost alone; another store sets the price and the compare-at
+  // price. Each variant row names all three below the product's own row.
+  it.each([
+    ['another store', 0, [2, 2, 1], '12.00'],
+    ['a seller store', 1, [1, 1, 2], null],
+  ])('the pricing step of %s', async (_case, isSeller, labels, price) => {
+    loadProduct(isSeller);
+    renderWithStore(<OmbrixAddProduct />);
+    await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('editor-step-1'));
+    const shown = [strings.PRICE, strings.COMPARE_AT_PRICE, strings.COST_PRICE].map(
+      (label) => screen.queryAllByText(label).length,
+    );
+    expect(shown).toEqual(labels);
+    expect(screen.queryByTestId('editor-price')?.props.value ?? null).toBe(price);
   });
 });

@@ -209,4 +209,17 @@ describe('MarketCard2', () => {
     expect(screen.queryByText('Currently Unavailable')).toBeNull();
     expect(screen.queryByTestId('travel-pill')).toBeNull();
   });
+
+  it.each([
+    [4, 1, '4.0'],
+    [0, 1, null],
+    [4, 0, null],
+  ])('rating %p with rating_check %p shows %p', (rating, check, expected) => {
+    renderKit(<MarketCard2 data={vendor({ product_avg_average_rating: rating })} />, {
+      preferences: { rating_check: check },
+    });
+    const row = screen.queryByTestId('vendor-rating');
+    if (expected) expect(row).toHaveTextContent(expected);
+    else expect(row).toBeNull();
+  });
 });

@@ -1,0 +1,74 @@
+// A vendor's amounts on the order detail: each row shows only with an amount, and the order's
+// container charges only under its last vendor.
+import { render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { strings } from '../../../i18n';
+import { store } from '../../../core/store';
+import VendorCard, { type VendorCardProps } from './VendorCard';
+
+const look = { digits: 2, preferences: [], symbol: '₹' };
+
+function open(entry: Record<string, unknown>, order: Record<string, unknown>, index: number) {
+  const props: VendorCardProps = {
+    entry: { vendor_id: 5, vendor: { name: 'Green Grocer' }, products: [], ...entry },
+    index,
+    count: 2,
+    cartData: order,
+    driverStatus: null,
+    paramStatusTitle: undefined,
+    look,
+    primary: '#C0392B',
+    chat: false,
+    laundry: false,
+    appointment: false,
+    choices: {} as VendorCardProps['choices'],
+    createRoom: jest.fn(),
+    selectTimeLaundry: jest.fn(),
+    onStarRatingPress: jest.fn(),
+  };
+  render(
+    <Provider store={store}>
+      <VendorCard {...props} />
+    </Provider>,
+  );
+}
+
+/** The label's row shows the value, or neither is drawn. */
+function expectRow(label: string, value: string | null) {
+  if (value === null) {
+    expect(screen.queryByText(label)).toBeNull();
+    return;
+  }
+  const row = screen.getByText(label).parent!.parent!;
+  expect(within(row).getByText(value)).toBeTruthy();
+}
+
+describe('the vendor amounts', () => {
+  const amounts = { discount_amount: '5.00', delivery_fee: '20.00' };
+  const order = { total_container_charges: '7.50' };
+  it.each([
+    ['no amounts: no rows', {}, {}, 1, [null, null, null]],
+    ['each amount under the last vendor', amounts, order, 1, ['- ₹5.00', '₹20.00', '₹7.50']],
+    [
+      'zero amounts: no rows',
+      { discount_amount: '0.00', delivery_fee: '0' },
+      { total_container_charges: '0.00' },
+      1,
+      [null, null, null],
+    ],
+    [
+      'the first of two vendors leaves the container charges out',
+      amounts,
+      order,
+      0,
+      ['- ₹5.00', '₹20.00', null],
+    ],
+  ])('%s', (_case, entry, cart, index, [discount, delivery, container]) => {
+    open(entry, cart, index);
+    expectRow(strings.DISCOUNT, discount);
+    expectRow(strings.DELIVERY_CHARGES, delivery);
+    expectRow(strings.CONTAINER_CHARGES, container);
+    expect(screen.queryByTestId('order-container-charges') !== null).toBe(container !== null);
+  });
+});

@@ -1,0 +1,78 @@
+// The vendor page's list head: share only on a page with products, the social button only with
+// links, and the veg switch only on a food page, each calling back into the page.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import ListHeaderComp, { type ListHeaderProps } from './ListHeaderComp';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function open(over: Partial<ListHeaderProps>, info: Record<string, unknown> = {}) {
+  const props: ListHeaderProps = {
+    isDarkMode: false,
+    primary: '#C0392B',
+    categoryInfo: { name: 'Green Grocer', ...info },
+    title: 'Green Grocer',
+    hasProducts: true,
+    distanceView: () => null,
+    onBack: jest.fn(),
+    onShare: jest.fn(),
+    onSocial: jest.fn(),
+    moneyLook: { digits: 2, preferences: [], symbol: '₹' },
+    hasOffers: false,
+    onOffers: jest.fn(),
+    onShowHideFilter: jest.fn(),
+    hasTags: false,
+    isFood: false,
+    veg: false,
+    onToggleChange: jest.fn(),
+    selectedCategory: null,
+    onPressChildCards: jest.fn(),
+    ...over,
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ListHeaderComp {...props} />
+    </SafeAreaProvider>,
+  );
+  return props;
+}
+
+describe('the vendor list head', () => {
+  it.each([
+    ['no products, no links, not food', { hasProducts: false }, [], []],
+    ['products: share', {}, [], ['vendor-share']],
+    ['one social link', { hasProducts: false }, [{ url: 'https://s.test/a' }], ['vendor-social']],
+    [
+      'a food page with products and links',
+      { isFood: true },
+      [{ url: 'https://s.test/a' }, { url: 'https://s.test/b' }],
+      ['vendor-share', 'vendor-social', 'veg-switch'],
+    ],
+  ])('%s', (_case, over, links, shown) => {
+    const props = open(over, { social_media_links: links });
+    const calls = { 'vendor-share': props.onShare, 'vendor-social': props.onSocial };
+    for (const id of ['vendor-share', 'vendor-social', 'veg-switch'] as const) {
+      const control = screen.queryByTestId(id);
+      expect(control !== null).toBe(shown.includes(id));
+      if (control && id !== 'veg-switch') {
+        fireEvent.press(control);
+        expect(calls[id]).toHaveBeenCalledTimes(1);
+      }
+    }
+  });
+
+  it.each([
+    ['veg only: the switch off', true, false],
+    ['veg and non-veg: the switch on', false, true],
+  ])('%s', (_case, veg, on) => {
+    const props = open({ isFood: true, veg });
+    const vegSwitch = screen.getByTestId('veg-switch');
+    expect(vegSwitch.props.value).toBe(on);
+    fireEvent(vegSwitch, 'valueChange', !on);
+    expect(props.onToggleChange).toHaveBeenCalledWith(!on);
+  });
+});

@@ -1,0 +1,46 @@
+// The vendor page's distance strip: the distance, then the delivery time beside it when the
+// vendor gives one; nothing without a distance, and nothing in the kolvi build.
+import { render, screen } from '@testing-library/react-native';
+
+import { DistanceStrip } from './pageParts';
+
+jest.mock('../../../config/brands', () => ({
+  ...jest.requireActual('../../../config/brands'),
+  isBrand: jest.fn(() => false),
+}));
+const { isBrand } = jest.requireMock('../../../config/brands') as { isBrand: jest.Mock };
+
+describe('the distance strip', () => {
+  it.each([
+    [
+      'distance and time',
+      'x',
+      { lineOfSightDistance: '0.8 km', timeofLineOfSightDistance: 25 },
+      '0.8 km',
+      '25min-30min',
+    ],
+    ['a distance alone', 'x', { lineOfSightDistance: '0.8 km' }, '0.8 km', null],
+    [
+      'a time of zero minutes',
+      'x',
+      { lineOfSightDistance: '2 km', timeofLineOfSightDistance: 0 },
+      '2 km',
+      '0min-5min',
+    ],
+    ['neither', 'x', {}, null, null],
+    [
+      'the kolvi build',
+      'kolvi',
+      { lineOfSightDistance: '0.8 km', timeofLineOfSightDistance: 25 },
+      null,
+      null,
+    ],
+  ])('%s', (_case, brand, info, distance, time) => {
+    isBrand.mockImplementation((key: string) => key === brand);
+    render(<DistanceStrip info={info} primary="#C0392B" />);
+    const strip = screen.queryByTestId('distance-strip');
+    expect(strip !== null).toBe(distance !== null);
+    if (distance) expect(screen.getByText(distance)).toBeTruthy();
+    expect(screen.queryByTestId('delivery-time')?.props.children ?? null).toBe(time);
+  });
+});
