@@ -15,6 +15,7 @@ describe('the kind of purchase and its calls', () => {
     [{ cabOrder: true, productId: 5, vendor: vehicle }, 'cab'],
     [{ productId: 5, cartId: 2 }, 'product'],
     [{ productId: '', cartId: 2 }, 'vendor'],
+    [{ productId: null, cartId: 2 }, 'vendor'],
     [{}, 'vendor'],
   ])('%j is a %s purchase', (info, kind) => expect(offerKind(info)).toBe(kind));
 
@@ -109,7 +110,9 @@ describe('texts', () => {
     ['2025-11-12 00:05:00', 'November 12th 2025, 12:05 am'],
     ['2030-12-22 23:59:59', 'December 22nd 2030, 11:59 pm'],
     ['2030-01-01', 'January 1st 2030, 12:00 am'],
+    ['2025-03-05T16:30:00.000000Z', 'March 5th 2025, 4:30 pm'],
     ['soon', 'soon'],
+    [null, ''],
     ['2025-13-05 10:00', '2025-13-05 10:00'],
     ['2025-00-05 10:00', '2025-00-05 10:00'],
   ])('%s expires %s', (value, text) => expect(expiryText(value)).toBe(text));

@@ -43,7 +43,37 @@ describe('category documents', () => {
       { text: [field('Text', 'Note', 0)], image: [], pdf: [field('Pdf', 'Trade Deed', 1)] },
       { problem: 'Please upload trade deed' },
     ],
+    [
+      'a required field without translations',
+      { text: [{ ...field('Text', 'x', 1), translations: [] }], image: [], pdf: [] },
+      { problem: 'Please enter ' },
+    ],
+    [
+      'a typed field without translations',
+      {
+        text: [{ ...field('Text', 'x', 0, { contents: 'Hi' }), translations: [] }],
+        image: [],
+        pdf: [],
+      },
+      {
+        parts: [
+          { name: 'category_ids', value: '4,9' },
+          { name: '', value: 'Hi' },
+        ],
+      },
+    ],
+    [
+      'an optional picture and file left out',
+      { text: [], image: [field('Image', 'Photo', 0)], pdf: [field('Pdf', 'Deed', 0)] },
+      { parts: [{ name: 'category_ids', value: '4,9' }] },
+    ],
   ])('%s', (_name, fields, outcome) => expect(kycUpload([4, 9], fields)).toEqual(outcome));
+
+  it('sends no categories as an empty text', () => {
+    expect(kycUpload(null, { text: [], image: [], pdf: [] })).toEqual({
+      parts: [{ name: 'category_ids', value: '' }],
+    });
+  });
 
   it('sends the categories joined, typed texts and the picked files', () => {
     const upload = kycUpload([4, 9], {
@@ -122,6 +152,8 @@ describe('prescriptions', () => {
       list: [pic],
       duplicate: true,
     });
+    const other = { ...pic, filename: 'b.jpg' };
+    expect(addPicked(once.list, other)).toEqual({ list: [pic, other], duplicate: false });
   });
 
   it("uploads the line's vendor and product and a part a picture, the type standing in for a missing name", () => {
@@ -150,10 +182,19 @@ describe('product order form', () => {
     expect(state.marks[0]).toBe(true);
   });
 
+  it('leaves an optional question unmarked when its answer is cleared', () => {
+    expect(answerAt([], [false, false, false], questions[2], '', 2).marks).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('sends the answers by position, a question left alone as null', () => {
-    const { form } = answerAt([], [], questions[2], 'Gift wrap', 2);
+    const first = answerAt([], [], questions[2], 'Gift wrap', 2);
+    const { form } = answerAt(first.form, first.marks, { id: 4, translations: [] }, 'Red', 0);
     expect(formPayload(form, 3)).toEqual([
-      null,
+      { question: '', answer: 'Red', product_faq_id: 4 },
       null,
       { question: 'Note?', answer: 'Gift wrap', product_faq_id: 3 },
     ]);

@@ -89,6 +89,19 @@ describe('the checks before placing', () => {
       'NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD',
     ],
     [
+      'option 49 without its number',
+      { selectedPayment: { id: 49, off_site: 1 }, card: { cvc: '123', expiryDate: '12/30' } },
+      'NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD',
+    ],
+    [
+      'option 49 without its security code',
+      {
+        selectedPayment: { id: 49, off_site: 1 },
+        card: { CardNumber: '4242', expiryDate: '12/30' },
+      },
+      'NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD',
+    ],
+    [
       'option 50 typed without its year',
       { selectedPayment: { id: 50, off_site: 1 }, card: { CardNumber: '4', cvc: '1', date: '01' } },
       'NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD',
@@ -177,6 +190,7 @@ describe('the checks before placing', () => {
         },
       },
     ],
+    ['a cart answer without products', { cartData: { total_payable_amount: 1, products: [] } }],
     [
       'one laundry delay date alone',
       { cartData: { total_payable_amount: 1, pickup_delay_date: 'x' } },
@@ -222,6 +236,26 @@ describe('each member of a rule', () => {
   ])('a dine-in order with table %p: %p', (tableID, expected) => {
     expect(messageOf({ dineInType: 'dine_in', tableID })).toBe(expected);
   });
+
+  // A flag the server sends empty, false or 0 is off.
+  it.each([
+    [1, 1, 'SCHEDULE_DATE_REQUIRED'],
+    ['1', true, 'SCHEDULE_DATE_REQUIRED'],
+    ...[undefined, null, '', 0, false].flatMap((off) => [
+      [off, 1, 'proceed'],
+      [1, off, 'proceed'],
+    ]),
+  ])(
+    'a closed store scheduling %p, closed %p, without a schedule: %p',
+    (scheduled, closed, expected) => {
+      const cartData = {
+        total_payable_amount: 1,
+        closed_store_order_scheduled: scheduled,
+        products: [{ vendor: { is_vendor_closed: closed } }],
+      };
+      expect(messageOf({ cartData })).toBe(expected);
+    },
+  );
 
   it.each([
     ['no time', null, 'INVALID_SCHEDULED_DATE'],

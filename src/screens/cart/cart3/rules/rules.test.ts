@@ -13,6 +13,9 @@ describe('the quantity step', () => {
     [5, 5, 15, 2, 10],
     [5, 5, 5, 1, 10],
     [5, undefined, 5, 2, 0],
+    // A minimum sent empty is none: a line of one batch goes whole.
+    [5, null, 5, 2, 0],
+    [5, '', 5, 2, 0],
     // A line at its minimum order count asks for nothing below it.
     [undefined, 3, 3, 2, 0],
     [undefined, 3, 4, 2, 3],
@@ -31,6 +34,7 @@ describe('the quantity step', () => {
     [3, 5, 4, false],
     [0, 1, 2, true],
     [undefined, 99, 100, false],
+    [null, 4, 5, false],
     ['', 4, 5, false],
   ])('a variant of stock %s: %s to %s refused %s', (stock, quantity, next, refused) => {
     expect(beyondStock({ quantity, pvariant: { quantity: stock } }, next)).toBe(refused);
@@ -137,6 +141,12 @@ describe('the cart query', () => {
       'dhl',
     );
     expect(suffix).toBe('/?type=delivery&status=0&code=dhl');
+    expect(cartSuffix('delivery', 'status=0&code=evil&type=dine_in', 'dhl')).toBe(
+      '/?type=delivery&status=0&code=dhl',
+    );
+    // A leading "?" is the address's, one inside a value is the value's.
+    expect(cartSuffix('delivery', '?status=0')).toBe('/?type=delivery&status=0');
+    expect(cartSuffix('delivery', 'status=0&next=a?b')).toBe('/?type=delivery&status=0&next=a%3Fb');
     expect(cartSuffix('takeaway', 'a=1 2&b=<x>&=z')).toBe('/?type=takeaway&a=1+2&b=%3Cx%3E');
   });
 });
