@@ -4,6 +4,9 @@
 // scripts/mutate.mjs names the files and the report folder of each target; this file holds what
 // every run shares.
 const reportDir = process.env.MUTATE_REPORT_DIR ?? 'reports/mutation/all';
+// A sampled run (`--sample N`) sets the rate; its checker comes first, so that the faults outside
+// the sample are neither type-checked nor run (scripts/mutationSample.mjs).
+const sampled = Boolean(process.env.MUTATE_SAMPLE_RATE);
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -16,7 +19,8 @@ export default {
   },
   // Each mutant then runs only the tests that reached its code in the first run.
   coverageAnalysis: 'perTest',
-  checkers: ['typescript'],
+  plugins: ['@stryker-mutator/*', ...(sampled ? ['./scripts/mutationSample.mjs'] : [])],
+  checkers: [...(sampled ? ['sample'] : []), 'typescript'],
   tsconfigFile: 'tsconfig.mutation.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   // The machine is shared: four test processes at most.

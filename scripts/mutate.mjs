@@ -3,12 +3,18 @@
 // (`testing/`) and type declarations. Each target keeps its own report and incremental file under
 // reports/mutation/<target>/, so a second run of an unchanged folder reuses the first one's
 // results and one folder's run never drops another's. `MUTATE_JEST_PROJECT=node` runs the
-// `.node.test.ts` suites instead of the app's (jest.mutation.config.js). Other arguments after
-// `--` go to Stryker as they are (`--force` to run every mutant again).
+// `.node.test.ts` suites instead of the app's (jest.mutation.config.js). `--sample N` runs a
+// random sample of about N of the targets' faults (scripts/mutationSample.mjs; `--seed S` for
+// another sample) in a report of its own, and prints the score with its 95 % interval. Other
+// arguments after `--` go to Stryker as they are (`--force` to run every mutant again).
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { Instrumenter } from '@stryker-mutator/instrumenter';
+
+import { OUTSIDE_SAMPLE, scoreInterval } from './mutationSample.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -36,34 +42,128 @@ export function reportDirOf(targets, project = 'app') {
   return join('reports', 'mutation', prefix + name.slice(0, 120));
 }
 
-/** Splits the command line into targets (existing paths) and Stryker's own options. */
+/**
+ * Splits the command line into targets (existing paths), the sample's size and seed, and
+ * Stryker's own options.
+ */
 export function splitArgs(args, exists) {
   const targets = [];
   const options = [];
-  for (const arg of args) {
-    if (!arg.startsWith('-') && exists(arg)) targets.push(arg);
+  const sample = { size: 0, seed: '1' };
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i];
+    if (arg === '--sample' || arg === '--seed') {
+      const value = args[(i += 1)];
+      if (arg === '--seed') sample.seed = value ?? '1';
+      else sample.size = Number(value);
+      if (!(value && (arg === '--seed' || sample.size > 0)))
+        throw new Error(`${arg} needs a value`);
+    } else if (!arg.startsWith('-') && exists(arg)) targets.push(arg);
     else options.push(arg);
   }
-  return { targets, options };
+  return { targets, options, sample };
 }
 
-function main() {
+/** The sources a folder stands for (as `mutateGlobs` takes them), or the file itself. */
+function sourcesOf(path) {
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path, { withFileTypes: true }).flatMap((entry) => {
+    const child = join(path, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourcesOf(child);
+    return /\.tsx?$/.test(entry.name) && !/\.(test\.tsx?|d\.ts)$/.test(entry.name) ? [child] : [];
+  });
+}
+
+/** How many faults Stryker plants in the targets' sources. */
+async function faultCount(paths) {
+  const quiet = () => false;
+  const log = { isDebugEnabled: quiet, isTraceEnabled: quiet, isInfoEnabled: quiet };
+  for (const level of ['debug', 'trace', 'info', 'warn', 'error', 'fatal']) log[level] = () => {};
+  const files = paths.flatMap(sourcesOf).map((name) => ({
+    name,
+    content: readFileSync(name, 'utf8'),
+    mutate: true,
+  }));
+  const result = await new Instrumenter(log).instrument(files, {
+    plugins: null,
+    excludedMutations: [],
+    ignorers: [],
+  });
+  return result.mutants.length;
+}
+
+/**
+ * Drops the faults an earlier run left outside its sample from the incremental file, so that a
+ * run with another rate or seed decides them again instead of taking the old verdict.
+ */
+export function withoutOutsiders(incremental) {
+  for (const file of Object.values(incremental.files ?? {})) {
+    file.mutants = file.mutants.filter((m) => m.statusReason !== OUTSIDE_SAMPLE);
+  }
+  return incremental;
+}
+
+/** The sampled score of a Stryker JSON report: detected of counted faults, with its interval. */
+export function sampledScore(report) {
+  const counts = { detected: 0, undetected: 0, outside: 0 };
+  for (const file of Object.values(report.files ?? {})) {
+    for (const { status, statusReason } of file.mutants) {
+      if (status === 'Killed' || status === 'Timeout') counts.detected += 1;
+      else if (status === 'Survived' || status === 'NoCoverage') counts.undetected += 1;
+      else if (statusReason === OUTSIDE_SAMPLE) counts.outside += 1;
+    }
+  }
+  const counted = counts.detected + counts.undetected;
+  const score = counted ? (counts.detected / counted) * 100 : null;
+  return { ...counts, counted, score, interval: scoreInterval(counts.detected, counted) };
+}
+
+function sampleText({ detected, counted, outside, score, interval }) {
+  if (!counted) return 'sampled score: no fault of the sample was run\n';
+  const [low, high] = interval.map((v) => v.toFixed(1));
+  return (
+    `sampled score: ${score.toFixed(2)} % (${detected} of ${counted} faults; ` +
+    `95 % interval ${low} to ${high} %; ${outside} faults outside the sample)\n`
+  );
+}
+
+async function main() {
   const inRoot = (p) => join(root, relative(root, join(process.cwd(), p)));
-  const { targets, options } = splitArgs(process.argv.slice(2), (p) => existsSync(inRoot(p)));
+  const { targets, options, sample } = splitArgs(process.argv.slice(2), (p) =>
+    existsSync(inRoot(p)),
+  );
   if (targets.length === 0) {
     process.stderr.write('usage: npm run mutate -- <folder or file> [...] [stryker options]\n');
     process.exit(2);
   }
   const relTargets = targets.map((t) => relative(root, inRoot(t)));
   const globs = mutateGlobs(relTargets, (p) => statSync(join(root, p)).isDirectory());
-  const reportDir = reportDirOf(relTargets, process.env.MUTATE_JEST_PROJECT);
+  const env = { ...process.env };
+  let reportDir = reportDirOf(relTargets, process.env.MUTATE_JEST_PROJECT);
+  if (sample.size) {
+    const total = await faultCount(relTargets.map((t) => join(root, t)));
+    env.MUTATE_SAMPLE_RATE = String(Math.min(1, sample.size / Math.max(1, total)));
+    env.MUTATE_SAMPLE_SEED = sample.seed;
+    reportDir = `${reportDir}.sample${sample.size}.seed${sample.seed}`;
+    const incremental = join(root, reportDir, 'incremental.json');
+    if (existsSync(incremental)) {
+      const kept = withoutOutsiders(JSON.parse(readFileSync(incremental, 'utf8')));
+      writeFileSync(incremental, JSON.stringify(kept));
+    }
+    process.stdout.write(`sample: about ${sample.size} of ${total} faults\n`);
+  }
+  env.MUTATE_REPORT_DIR = reportDir;
   const run = spawnSync(
     'npx',
     ['stryker', 'run', 'stryker.config.mjs', '--mutate', globs.join(','), ...options],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, MUTATE_REPORT_DIR: reportDir } },
+    { cwd: root, stdio: 'inherit', env },
   );
   process.stdout.write(`\nreport: ${join(reportDir, 'index.html')}\n`);
+  const json = join(root, reportDir, 'mutation.json');
+  if (sample.size && run.status === 0 && existsSync(json)) {
+    process.stdout.write(sampleText(sampledScore(JSON.parse(readFileSync(json, 'utf8')))));
+  }
   process.exit(run.status ?? 1);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

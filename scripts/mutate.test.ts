@@ -10,11 +10,13 @@ const { minimatch } = require(require.resolve('minimatch', { paths: [strykerCore
 };
 
 const mutateModule = JSON.stringify(join(__dirname, 'mutate.mjs'));
+const sampleModule = JSON.stringify(join(__dirname, 'mutationSample.mjs'));
 
 /** Runs `expr` (ESM, with the script's exports in scope) and returns its JSON value. */
 function evaluate<T>(expr: string): T {
   const code = `
-    import { mutateGlobs, reportDirOf, splitArgs } from ${mutateModule};
+    import { mutateGlobs, reportDirOf, sampledScore, splitArgs, withoutOutsiders } from ${mutateModule};
+    import { faultKey, inSample, OUTSIDE_SAMPLE, scoreInterval } from ${sampleModule};
     console.log(JSON.stringify(${expr}));
   `;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
@@ -61,6 +63,82 @@ describe('the targets of a mutation run', () => {
     const split = evaluate<unknown>(
       `splitArgs(['src/a', '--force', 'src/b', 'nowhere'], (p) => p.startsWith('src/'))`,
     );
-    expect(split).toEqual({ targets: ['src/a', 'src/b'], options: ['--force', 'nowhere'] });
+    expect(split).toEqual({
+      targets: ['src/a', 'src/b'],
+      options: ['--force', 'nowhere'],
+      sample: { size: 0, seed: '1' },
+    });
+    const sampled = evaluate<unknown>(
+      `splitArgs(['src/a', '--sample', '80', '--seed', '7', '--force'], (p) => p === 'src/a')`,
+    );
+    expect(sampled).toEqual({
+      targets: ['src/a'],
+      options: ['--force'],
+      sample: { size: 80, seed: '7' },
+    });
+  });
+});
+
+describe('a sampled mutation run', () => {
+  const fault = (fileName: string, line = 3, replacement = '""') => ({
+    fileName,
+    location: { start: { line, column: 4 }, end: { line, column: 9 } },
+    mutatorName: 'StringLiteral',
+    replacement,
+  });
+
+  it('takes the same faults in every copy of the project, at about the asked rate', () => {
+    const keys = evaluate<string[]>(
+      `[${JSON.stringify(fault('/tmp/stryker-a/src/x.ts'))}, ${JSON.stringify(
+        fault('/work/app/src/x.ts'),
+      )}, ${JSON.stringify(fault('/work/app/src/x.ts', 4))}].map(faultKey)`,
+    );
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[1]);
+    // Of 4,000 faults, a tenth is taken give or take a few dozen, another seed takes others, and a
+    // rate of 1 takes all.
+    const [atTenth, seedsAgree, all] = evaluate<number[]>(`(() => {
+      const keys = Array.from({ length: 4000 }, (_, i) => 'src/f.ts|' + i + '|X|y');
+      const tenth = keys.filter((k) => inSample(k, 0.1, '1'));
+      const other = keys.filter((k) => inSample(k, 0.1, '2'));
+      return [tenth.length, tenth.filter((k) => other.includes(k)).length,
+        keys.filter((k) => inSample(k, 1)).length];
+    })()`);
+    expect(atTenth).toBeGreaterThan(340);
+    expect(atTenth).toBeLessThan(460);
+    expect(seedsAgree).toBeLessThan(80);
+    expect(all).toBe(4000);
+  });
+
+  it('scores the sampled faults only, with their interval', () => {
+    const report = {
+      files: {
+        'src/a.ts': {
+          mutants: [
+            { status: 'Killed' },
+            { status: 'Timeout' },
+            { status: 'Killed' },
+            { status: 'Survived' },
+            { status: 'NoCoverage' },
+            { status: 'CompileError', statusReason: 'Type error' },
+            { status: 'CompileError', statusReason: 'OUTSIDE' },
+            { status: 'Ignored' },
+          ],
+        },
+      },
+    };
+    const [score, kept, interval, full] = evaluate<
+      [Record<string, unknown>, unknown[], number[], number[]]
+    >(`(() => {
+      const report = JSON.parse(${JSON.stringify(JSON.stringify(report))}.replaceAll('OUTSIDE', OUTSIDE_SAMPLE));
+      return [sampledScore(report), withoutOutsiders(report).files['src/a.ts'].mutants,
+        scoreInterval(80, 100), scoreInterval(40, 40)];
+    })()`);
+    expect(score).toMatchObject({ detected: 3, undetected: 2, outside: 1, counted: 5, score: 60 });
+    expect(kept).toHaveLength(7);
+    expect(interval[0]).toBeCloseTo(71.1, 1);
+    expect(interval[1]).toBeCloseTo(86.7, 1);
+    expect(full[0]).toBeCloseTo(91.2, 1);
+    expect(full[1]).toBe(100);
   });
 });
