@@ -103,10 +103,15 @@ export function withoutOutsiders(incremental) {
   return incremental;
 }
 
-/** The sampled score of a Stryker JSON report: detected of counted faults, with its interval. */
-export function sampledScore(report) {
+/**
+ * The sampled score of a Stryker JSON report (of its files under `folder` only, when given):
+ * detected of counted faults, with its interval.
+ */
+export function sampledScore(report, folder = '') {
   const counts = { detected: 0, undetected: 0, outside: 0 };
-  for (const file of Object.values(report.files ?? {})) {
+  const under = (name) => name === folder || name.startsWith(`${folder.replace(/\/+$/, '')}/`);
+  const files = Object.entries(report.files ?? {}).filter(([name]) => !folder || under(name));
+  for (const [, file] of files) {
     for (const { status, statusReason } of file.mutants) {
       if (status === 'Killed' || status === 'Timeout') counts.detected += 1;
       else if (status === 'Survived' || status === 'NoCoverage') counts.undetected += 1;
@@ -118,11 +123,12 @@ export function sampledScore(report) {
   return { ...counts, counted, score, interval: scoreInterval(counts.detected, counted) };
 }
 
-function sampleText({ detected, counted, outside, score, interval }) {
-  if (!counted) return 'sampled score: no fault of the sample was run\n';
+function sampleText({ detected, counted, outside, score, interval }, name = '') {
+  const head = `sampled score${name ? ` of ${name}` : ''}:`;
+  if (!counted) return `${head} no fault of the sample was run\n`;
   const [low, high] = interval.map((v) => v.toFixed(1));
   return (
-    `sampled score: ${score.toFixed(2)} % (${detected} of ${counted} faults; ` +
+    `${head} ${score.toFixed(2)} % (${detected} of ${counted} faults; ` +
     `95 % interval ${low} to ${high} %; ${outside} faults outside the sample)\n`
   );
 }
@@ -161,7 +167,11 @@ async function main() {
   process.stdout.write(`\nreport: ${join(reportDir, 'index.html')}\n`);
   const json = join(root, reportDir, 'mutation.json');
   if (sample.size && run.status === 0 && existsSync(json)) {
-    process.stdout.write(sampleText(sampledScore(JSON.parse(readFileSync(json, 'utf8')))));
+    const report = JSON.parse(readFileSync(json, 'utf8'));
+    if (relTargets.length > 1) {
+      for (const t of relTargets) process.stdout.write(sampleText(sampledScore(report, t), t));
+    }
+    process.stdout.write(sampleText(sampledScore(report)));
   }
   process.exit(run.status ?? 1);
 }

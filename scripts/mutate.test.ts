@@ -113,7 +113,7 @@ describe('a sampled mutation run', () => {
   it('scores the sampled faults only, with their interval', () => {
     const report = {
       files: {
-        'src/a.ts': {
+        'src/a/a.ts': {
           mutants: [
             { status: 'Killed' },
             { status: 'Timeout' },
@@ -131,7 +131,8 @@ describe('a sampled mutation run', () => {
       [Record<string, unknown>, unknown[], number[], number[]]
     >(`(() => {
       const report = JSON.parse(${JSON.stringify(JSON.stringify(report))}.replaceAll('OUTSIDE', OUTSIDE_SAMPLE));
-      return [sampledScore(report), withoutOutsiders(report).files['src/a.ts'].mutants,
+      report.files['src/ab/b.ts'] = { mutants: [{ status: 'Killed' }] };
+      return [sampledScore(report, 'src/a'), withoutOutsiders(report).files['src/a/a.ts'].mutants,
         scoreInterval(80, 100), scoreInterval(40, 40)];
     })()`);
     expect(score).toMatchObject({ detected: 3, undetected: 2, outside: 1, counted: 5, score: 60 });
