@@ -49,6 +49,13 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
+    settings: {
+      // The import rules read the exports of each module a file imports. Of the packages' modules
+      // (their type declarations, @types/react's among them) that parse held about 1.7 of the
+      // lint's 5 GB, for names tsc already checks against each package's types; the project's
+      // own modules are still read.
+      'import/ignore': ['node_modules'],
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
