@@ -169,17 +169,23 @@ describe('MarketCard3', () => {
     else expect(screen.queryByTestId('rating-badge')).toBeNull();
   });
 
+  // Each of the three conditions off on its own hides the note.
   it.each([
-    [5, true, true],
-    [5, false, false],
-    [1, true, false],
-  ])('safety note on layout %p with isMaxSaftey %p: %p', (homePageLayout, isMaxSaftey, shown) => {
-    renderKit(<MarketCard3 data={vendor()} isMaxSaftey={isMaxSaftey} />, {
-      homePageLayout,
-      preferences: { max_safety_mod: 1 },
-    });
-    expect(!!screen.queryByText(SAFETY_NOTE)).toBe(shown);
-  });
+    [5, true, 1, true],
+    [5, false, 1, false],
+    [1, true, 1, false],
+    [5, true, 0, false],
+  ])(
+    'safety note on layout %p with isMaxSaftey %p and the safety switch %p: %p',
+    (homePageLayout, isMaxSaftey, max_safety_mod, shown) => {
+      renderKit(<MarketCard3 data={vendor()} isMaxSaftey={isMaxSaftey} />, {
+        homePageLayout,
+        preferences: { max_safety_mod },
+      });
+      expect(!!screen.queryByText(SAFETY_NOTE)).toBe(shown);
+      expect(!!screen.queryByTestId('safety-note')).toBe(shown);
+    },
+  );
 });
 
 describe('MarketCard2', () => {
