@@ -20,6 +20,8 @@ export interface SandboxFault {
   delayMs?: number;
   count?: number;
   path?: string;
+  /** Only requests whose query holds each of these values. */
+  query?: Record<string, string>;
 }
 
 export interface SeenRequest {

@@ -1,11 +1,19 @@
 /**
  * Faults that tests switch on through the admin path. Each fault answers the next `count`
  * platform requests (optionally only those whose path equals `path`) in place of the real route;
- * "slow" and "cut_after" let the route run: "slow" answers late, "cut_after" breaks the answer
- * after its first bytes, once the route has changed what it changes (a lost answer).
+ * "slow", "cut_after" and "empty" let the route run: "slow" answers late, "cut_after" breaks the
+ * answer after its first bytes, once the route has changed what it changes (a lost answer), and
+ * "empty" answers every list of its data empty (a server that holds none of what was asked).
  */
 export type FaultKind =
-  'status_false' | 'unauthorized' | 'server_error' | 'slow' | 'cut' | 'malformed' | 'cut_after';
+  | 'status_false'
+  | 'unauthorized'
+  | 'server_error'
+  | 'slow'
+  | 'cut'
+  | 'malformed'
+  | 'cut_after'
+  | 'empty';
 
 export interface Fault {
   kind: FaultKind;
@@ -17,6 +25,8 @@ export interface Fault {
   count?: number;
   /** Only requests to this platform path (for example "/header") are answered by the fault. */
   path?: string;
+  /** Only requests whose query holds each of these values are answered by the fault. */
+  query?: Record<string, string>;
 }
 
 const KINDS: readonly FaultKind[] = [
@@ -27,6 +37,7 @@ const KINDS: readonly FaultKind[] = [
   'cut',
   'malformed',
   'cut_after',
+  'empty',
 ];
 
 /** Checks an admin request body and returns the fault, or a reason it is not one. */
@@ -40,13 +51,35 @@ export function parseFault(body: unknown): Fault | string {
   if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60000) {
     return 'delayMs must be between 0 and 60000';
   }
+  const query = b.query === undefined ? undefined : b.query;
+  const isQuery = (q: unknown): q is Record<string, string> =>
+    typeof q === 'object' &&
+    q !== null &&
+    !Array.isArray(q) &&
+    Object.values(q).every((v) => typeof v === 'string');
+  if (query !== undefined && !isQuery(query)) return 'query must map names to texts';
   return {
     kind: b.kind as FaultKind,
     message: typeof b.message === 'string' ? b.message : undefined,
     delayMs,
     count,
     path: typeof b.path === 'string' ? b.path : undefined,
+    query,
   };
+}
+
+/**
+ * `body` with every list under its `data` empty, at any depth (a page's rows, a record's parts),
+ * the rest as it was. The answer's own envelope keeps its fields.
+ */
+export function emptied(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || !('data' in body)) return body;
+  const empty = (value: unknown): unknown => {
+    if (Array.isArray(value)) return [];
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, empty(v)]));
+  };
+  return { ...body, data: empty((body as { data: unknown }).data) };
 }
 
 export class FaultQueue {
@@ -60,9 +93,15 @@ export class FaultQueue {
     this.faults = [];
   }
 
-  /** Takes the first fault that applies to a request for `path`, using up one of its answers. */
-  take(path: string): Fault | undefined {
-    const i = this.faults.findIndex((f) => !f.path || f.path === path);
+  /**
+   * Takes the first fault that applies to a request for `path` with `query`, using up one of its
+   * answers.
+   */
+  take(path: string, query: URLSearchParams = new URLSearchParams()): Fault | undefined {
+    const applies = (f: Fault) =>
+      (!f.path || f.path === path) &&
+      Object.entries(f.query ?? {}).every(([name, value]) => query.get(name) === value);
+    const i = this.faults.findIndex(applies);
     if (i < 0) return undefined;
     const fault = this.faults[i];
     fault.left -= 1;

@@ -100,6 +100,22 @@ describe('faults', () => {
     expect(() => JSON.parse(res.text)).toThrow();
   });
 
+  it('empties every list of the answer for the empty fault, once', async () => {
+    await arm({ kind: 'empty', path: '/header' });
+    const res = (await post('/api/v1/header', {})).json();
+    const full = (await post('/api/v1/header', {})).json();
+    const lists = (value: unknown, at = 'data'): [string, number][] => {
+      if (Array.isArray(value)) return [[at, value.length]];
+      if (typeof value !== 'object' || value === null) return [];
+      return Object.entries(value).flatMap(([k, v]) => lists(v, `${at}.${k}`));
+    };
+    const fullLists = lists(full.data);
+    expect(fullLists.some(([, n]) => n > 0)).toBe(true);
+    expect(lists(res.data)).toEqual(fullLists.map(([at]) => [at, 0]));
+    expect(res.status).toBe(true);
+    expect(Object.keys(res.data as object)).toEqual(Object.keys(full.data as object));
+  });
+
   it('cuts the connection for the cut fault', async () => {
     await arm({ kind: 'cut' });
     await expect(post('/api/v1/header', {})).rejects.toThrow();
@@ -119,6 +135,15 @@ describe('faults', () => {
     expect((await post('/api/v1/v2/homepage', {})).status).toBe(401);
     expect((await post('/api/v1/v2/homepage', {})).status).toBe(401);
     expect((await post('/api/v1/v2/homepage', {})).status).toBe(200);
+  });
+
+  it('applies a fault with a query only to requests whose query holds its values', async () => {
+    await arm({ kind: 'unauthorized', path: '/v2/homepage', query: { page: '2', type: 'all' } });
+    expect((await post('/api/v1/v2/homepage?page=2', {})).status).toBe(200);
+    expect((await post('/api/v1/v2/homepage?type=all&page=1', {})).status).toBe(200);
+    expect((await post('/api/v1/v2/homepage?type=all&page=2&x=1', {})).status).toBe(401);
+    expect((await post('/api/v1/v2/homepage?type=all&page=2', {})).status).toBe(200);
+    expect((await arm({ kind: 'cut', query: { page: 2 } })).status).toBe(400);
   });
 
   it('refuses a fault it does not know, and reset clears armed faults', async () => {

@@ -9,6 +9,7 @@ import { BadRequest, forLog, parseBody, readBody } from './bodies';
 import { DIRECTIONS_PATH, directions } from './directions';
 import { CHAT_ADMIN_PATH, ChatPeer, chatAdmin } from './chatPeer';
 import { fail } from './envelope';
+import { emptied } from './faults';
 import { parseImagePath, picturePng } from './images';
 import { MAP_SERVICES } from './maps';
 import {
@@ -79,7 +80,7 @@ async function handleApi(
     ...(parts.length > 0 ? { parts: forLog(parts) as unknown[] } : {}),
   });
 
-  const fault = state.faults.take(path);
+  const fault = state.faults.take(path, query);
   switch (fault?.kind) {
     case 'status_false':
       return send(res, 200, fail(fault.message ?? 'Something went wrong'));
@@ -118,7 +119,7 @@ async function handleApi(
   const result = await match.handler(ctx);
   // The route has run and changed what it changes; a cut_after fault then breaks its answer.
   if (fault?.kind === 'cut_after') return sendCut(res, result.httpStatus ?? 200, result.body);
-  send(res, result.httpStatus ?? 200, result.body);
+  send(res, result.httpStatus ?? 200, fault?.kind === 'empty' ? emptied(result.body) : result.body);
 }
 
 export function createSandboxServer(options: SandboxOptions = {}): Server {
