@@ -6,7 +6,7 @@
 const reportDir = process.env.MUTATE_REPORT_DIR ?? 'reports/mutation/all';
 // A sampled run (`--sample N`) sets the rate; its checker comes first, so that the faults outside
 // the sample are neither type-checked nor run (scripts/mutationSample.mjs).
-const sampled = Boolean(process.env.MUTATE_SAMPLE_RATE);
+const sampled = Boolean(process.env.MUTATE_SAMPLE_RATES);
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {

@@ -4,7 +4,7 @@
 // reports/mutation/<target>/, so a second run of an unchanged folder reuses the first one's
 // results and one folder's run never drops another's. `MUTATE_JEST_PROJECT=node` runs the
 // `.node.test.ts` suites instead of the app's (jest.mutation.config.js). `--sample N` runs a
-// random sample of about N of the targets' faults (scripts/mutationSample.mjs; `--seed S` for
+// random sample of about N of each target's faults (scripts/mutationSample.mjs; `--seed S` for
 // another sample) in a report of its own, and prints the score with its 95 % interval. Other
 // arguments after `--` go to Stryker as they are (`--force` to run every mutant again).
 import { spawnSync } from 'node:child_process';
@@ -147,8 +147,12 @@ async function main() {
   const env = { ...process.env };
   let reportDir = reportDirOf(relTargets, process.env.MUTATE_JEST_PROJECT);
   if (sample.size) {
-    const total = await faultCount(relTargets.map((t) => join(root, t)));
-    env.MUTATE_SAMPLE_RATE = String(Math.min(1, sample.size / Math.max(1, total)));
+    // Each target gets its own rate, so that a small folder run beside a large one is sampled
+    // as deeply as when run alone.
+    const totals = await Promise.all(relTargets.map((t) => faultCount([join(root, t)])));
+    const rates = relTargets.map((t, i) => [t, Math.min(1, sample.size / Math.max(1, totals[i]))]);
+    env.MUTATE_SAMPLE_RATES = JSON.stringify(Object.fromEntries(rates));
+    const total = totals.reduce((a, b) => a + b, 0);
     env.MUTATE_SAMPLE_SEED = sample.seed;
     reportDir = `${reportDir}.sample${sample.size}.seed${sample.seed}`;
     const incremental = join(root, reportDir, 'incremental.json');
@@ -156,7 +160,8 @@ async function main() {
       const kept = withoutOutsiders(JSON.parse(readFileSync(incremental, 'utf8')));
       writeFileSync(incremental, JSON.stringify(kept));
     }
-    process.stdout.write(`sample: about ${sample.size} of ${total} faults\n`);
+    const each = relTargets.length > 1 ? ' of each target' : '';
+    process.stdout.write(`sample: about ${sample.size}${each}, of ${total} faults\n`);
   }
   env.MUTATE_REPORT_DIR = reportDir;
   const run = spawnSync(

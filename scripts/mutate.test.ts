@@ -16,7 +16,7 @@ const sampleModule = JSON.stringify(join(__dirname, 'mutationSample.mjs'));
 function evaluate<T>(expr: string): T {
   const code = `
     import { mutateGlobs, reportDirOf, sampledScore, splitArgs, withoutOutsiders } from ${mutateModule};
-    import { faultKey, inSample, OUTSIDE_SAMPLE, scoreInterval } from ${sampleModule};
+    import { faultKey, inSample, OUTSIDE_SAMPLE, rateOf, scoreInterval } from ${sampleModule};
     console.log(JSON.stringify(${expr}));
   `;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
@@ -108,6 +108,12 @@ describe('a sampled mutation run', () => {
     expect(atTenth).toBeLessThan(460);
     expect(seedsAgree).toBeLessThan(80);
     expect(all).toBe(4000);
+    // Each fault takes the rate of the innermost target that holds it.
+    const rates = evaluate<number[]>(
+      `['src/a/x.ts|1', 'src/a/b/y.ts|1', 'src/ab/z.ts|1', 'src/c.ts|1'].map((k) =>
+        rateOf(k, { 'src/a/': 0.5, 'src/a/b': 0.25, 'src/c.ts': 0.1 }))`,
+    );
+    expect(rates).toEqual([0.5, 0.25, 1, 0.1]);
   });
 
   it('scores the sampled faults only, with their interval', () => {

@@ -23,6 +23,19 @@ export function faultKey({ fileName, location, mutatorName, replacement }) {
   return [at >= 0 ? file.slice(at + 1) : file, place, mutatorName, replacement].join('|');
 }
 
+/**
+ * The sample rate of the fault with `key`: that of the target (a folder or a file, from the
+ * project root) its file lies in, the longest where several hold it; 1 outside them all.
+ */
+export function rateOf(key, rates) {
+  const file = key.slice(0, key.indexOf('|'));
+  const holding = Object.entries(rates)
+    .map(([target, rate]) => [target.replace(/\/+$/, ''), rate])
+    .filter(([t]) => file === t || file.startsWith(`${t}/`))
+    .sort(([a], [b]) => b.length - a.length);
+  return holding.length ? Number(holding[0][1]) : 1;
+}
+
 /** Whether the fault with `key` is in a sample of `rate` (0 to 1) of all faults, for `seed`. */
 export function inSample(key, rate, seed = '1') {
   if (rate >= 1) return true;
@@ -47,7 +60,7 @@ export function scoreInterval(killed, counted) {
 
 class SampleChecker {
   constructor() {
-    this.rate = Number(process.env.MUTATE_SAMPLE_RATE ?? 1);
+    this.rates = JSON.parse(process.env.MUTATE_SAMPLE_RATES ?? '{}');
     this.seed = process.env.MUTATE_SAMPLE_SEED ?? '1';
   }
 
@@ -57,7 +70,7 @@ class SampleChecker {
     return Object.fromEntries(
       mutants.map((mutant) => [
         mutant.id,
-        inSample(faultKey(mutant), this.rate, this.seed)
+        inSample(faultKey(mutant), rateOf(faultKey(mutant), this.rates), this.seed)
           ? { status: CheckStatus.Passed }
           : { status: CheckStatus.CompileError, reason: OUTSIDE_SAMPLE },
       ]),
