@@ -139,7 +139,9 @@ async function main() {
     existsSync(inRoot(p)),
   );
   if (targets.length === 0) {
-    process.stderr.write('usage: npm run mutate -- <folder or file> [...] [stryker options]\n');
+    process.stderr.write(
+      'usage: npm run mutate -- <folder or file> [...] [--sample N [--seed S]] [stryker options]\n',
+    );
     process.exit(2);
   }
   const relTargets = targets.map((t) => relative(root, inRoot(t)));
