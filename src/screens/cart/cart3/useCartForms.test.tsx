@@ -144,5 +144,9 @@ describe('the product order form', () => {
       user_product_order_form: [{ question: 'Size?', answer: 'XL', product_faq_id: 1 }, null],
     });
     expect(reload).toHaveBeenCalled();
+    // The cart's load that follows closes the sheet and stops its save spinner.
+    expect(result.current.isSubmitFaqLoader).toBe(true);
+    act(() => result.current.afterLoad());
+    expect(result.current).toMatchObject({ isSubmitFaqLoader: false, isProductOrderForm: false });
   });
 });
