@@ -1,6 +1,7 @@
 // The order detail's chat and tip controls: the room asked for each kind of chat (only the
 // driver's names the agent), what an answer without a room or a failure says, and the tip's
-// checks before its payment screen opens.
+// checks before its payment screen opens. The changed cart's approval is held back when the wallet
+// cannot pay the difference; its rejection never is.
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CHAT_SUB_DOMAIN } from '../../../config';
@@ -15,7 +16,11 @@ jest.mock('../kit/settings', () => ({
   signedInUser: jest.fn(() => ({ id: 7 })),
 }));
 jest.mock('../../../core/actions', () => ({
-  actions: { onStartChat: jest.fn(), setAppSessionData: jest.fn() },
+  actions: {
+    onStartChat: jest.fn(),
+    setAppSessionData: jest.fn(),
+    acceptRejectDriveUpdate: jest.fn(() => new Promise(() => undefined)),
+  },
 }));
 
 const startChat = actions.onStartChat as jest.Mock;
@@ -107,5 +112,22 @@ describe("the order detail's tip", () => {
     act(() => controls._onAddTip());
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(floating).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the changed cart's approval", () => {
+  const changed = { id: 8, user_wallet_balance: '4.50', difference_to_be_paid: '4.75' };
+  it.each([
+    ['an approval the wallet cannot pay', 1, changed, false],
+    ['a rejection the wallet cannot pay', 2, changed, true],
+    ['an approval the wallet pays', 1, { ...changed, user_wallet_balance: '4.75' }, true],
+  ])('%s is sent or held back', (_case, status, cart, sent) => {
+    const { actions: controls } = setup({
+      updatedcartData: cart,
+      cartData: { id: 500, payment_option: { id: 2 } },
+    });
+    act(() => controls.acceptRejectDriverUpdation(status));
+    expect(jest.mocked(actions.acceptRejectDriveUpdate).mock.calls.length).toBe(sent ? 1 : 0);
+    expect(floating).toHaveBeenCalledTimes(sent ? 0 : 1);
   });
 });
