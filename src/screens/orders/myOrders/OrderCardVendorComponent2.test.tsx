@@ -1,6 +1,6 @@
 // The order card's number line by brand and language: hapsimo's Spanish build names the order
 // its own way. English words both labels alike, so the Spanish table tells them apart. Its arrival
-// banner names a ride on a taxi tenant.
+// banner names a ride on a taxi tenant; a past order tells how its return request stands.
 import { screen } from '@testing-library/react-native';
 
 import { isBrand } from '../../../config/brands';
@@ -66,5 +66,24 @@ describe("the order card's arrival banner", () => {
     };
     renderWithStore(<OrderCardVendorComponent2 data={placed} />);
     expect(screen.getByText(new RegExp(`^${lead} `))).toBeTruthy();
+  });
+});
+
+describe("a past order card's return request", () => {
+  it.each([
+    [1, strings.ACCEPTED],
+    [2, strings.REJECTED],
+    [3, strings.PENDING],
+    [0, null],
+  ])('with the status %p reads %p', (status, word) => {
+    const delivered = {
+      ...order,
+      order_status: { current_status: { id: 6, title: 'Delivered' } },
+      return_request_status: status,
+    };
+    renderWithStore(<OrderCardVendorComponent2 data={delivered} selectedTab={strings.PAST} />);
+    const line = screen.queryByText(new RegExp(`^${strings.RETURN_REQUEST} `));
+    if (word === null) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(`${strings.RETURN_REQUEST} ${word}`);
   });
 });

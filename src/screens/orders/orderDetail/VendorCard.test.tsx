@@ -1,6 +1,7 @@
 // A vendor's amounts on the order detail: each row shows only with an amount, and the order's
 // container charges only under its last vendor. Its chat buttons: the vendor's with chat on, the
-// driver's once a driver with a position has the order.
+// driver's once a driver with a position has the order. A product's variant container charge
+// counts once a unit.
 import { render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -96,5 +97,20 @@ describe("the vendor card's chat buttons", () => {
     open({}, {}, 1, { chat, driverStatus });
     const buttons = ['order-chat-vendor', 'order-chat-driver'];
     expect(buttons.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+  });
+});
+
+describe("a product's container charges", () => {
+  it.each([
+    ['no variant charge', {}, 2, null],
+    ['a charge of 1.25 on 3 units', { container_charges: '1.25' }, 3, '₹3.75'],
+    ['a charge of 0.5 on 1 unit', { container_charges: 0.5 }, 1, '₹0.50'],
+  ])('with %s, shows their total', (_, pvariant, quantity, total) => {
+    const row = { id: 1, vendor_id: 5, product_name: 'Soup', price: '4.00', quantity, pvariant };
+    open({ products: [row] }, {}, 0);
+    const line = screen.queryByText(new RegExp(`^${strings.CONTAINERCHARGES} : `));
+    expect(line === null ? null : line.props.children).toBe(
+      total === null ? null : `${strings.CONTAINERCHARGES} : ${total}`,
+    );
   });
 });
