@@ -44,9 +44,12 @@ it.each([
   },
 );
 
-it('preloads nothing for an answer without lists', () => {
+it.each([
+  ['without lists', { data: {} }],
+  ['with null data', { data: null }],
+])('preloads nothing for an answer %s', (_label, answer) => {
   const bare = { ...settings(1, 1), appData: {} };
-  expect(preloadAddresses({ data: {} }, bare)).toEqual([]);
+  expect(preloadAddresses(answer, bare)).toEqual([]);
 });
 
 const position = { latitude: 12.9, longitude: 77.6, address: 'Koramangala' };
@@ -73,4 +76,11 @@ it('builds one slide per tutorial entry, in order, as proxied pictures at 800 ×
   expect(slidesOf([null, 'x', { file_name: pic('/s1.png') }])).toEqual([
     { key: 1, title: '', text: '', image: 'https://fit/800/1600/s1.png' },
   ]);
+  // An entry whose picture is null still takes its place.
+  expect(slidesOf([{ file_name: null }, { file_name: pic('/s2.png') }])[1]).toEqual({
+    key: 2,
+    title: '',
+    text: '',
+    image: 'https://fit/800/1600/s2.png',
+  });
 });

@@ -85,6 +85,16 @@ describe('the stored ride bid', () => {
       [types.LAST_BID_INFO, types.LOGIN],
     ],
     ['has no expiry time', { bidData: {} }, [types.LOGIN]],
+    [
+      'expires later, in a text of milliseconds',
+      { bidData: {}, expiryTime: String(NOW + 60_000) },
+      [types.LAST_BID_INFO, types.LOGIN],
+    ],
+    [
+      'expires later, in a date text with its offset',
+      { bidData: {}, expiryTime: new Date(NOW + 60_000).toISOString().replace('Z', '+00:00') },
+      [types.LAST_BID_INFO, types.LOGIN],
+    ],
     ...[
       ['not a date', 'soon'],
       ['a record', { at: NOW + 60_000 }],

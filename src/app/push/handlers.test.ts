@@ -82,6 +82,13 @@ describe('vendor-order pushes', () => {
     ['an empty record', 'android', bg, vendorOrder('{}'), ''],
     ['an order without vendors', 'android', fg, vendorOrder('{"id":41}'), ''],
     ['null', 'android', bg, vendorOrder('null'), ''],
+    [
+      'an order with an empty id',
+      'android',
+      bg,
+      vendorOrder('{"id":"","vendors":[{"vendor":{"id":2,"auto_accept_order":1}}]}'),
+      '',
+    ],
     // Another sound is an ordinary notice.
     ['another sound', 'android', fg, vendorOrder(order(1), 'ding'), ''],
   ] as const)('%s, %s, %s', async (_label, kind, where, message, effects) => {

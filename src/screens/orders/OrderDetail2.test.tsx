@@ -112,6 +112,8 @@ describe('the earlier order detail', () => {
     });
     expect(getOrderDetail).toHaveBeenCalledWith({ order_id: 301, vendor_id: 5 });
     expect(screen.getByText('Order #40301')).toBeTruthy();
+    // The loaded order stands without the loader's veil.
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
     expect(screen.getByTestId('earlier-order-line')).toHaveTextContent('#40301  |  01 Dec 2026');
     expect(screen.queryByTestId('earlier-product-2')).toBeNull();
     expect(screen.getByTestId('earlier-product-1')).toBeTruthy();

@@ -136,9 +136,16 @@ describe('the generic page', () => {
       { uri: 'https://g.test/f', method: 'POST', body: '' },
     ],
     [7, 'https://g.test/page', { uri: 'https://g.test/page' }],
+    // Another option's page sent as a form is posted all the same.
+    [
+      12,
+      { redirectUrl: 'https://g.test/f', formData: { b: '2' } },
+      { uri: 'https://g.test/f', method: 'POST', body: 'b=2' },
+    ],
   ])('option %s loads its page as it should', async (id, paymentUrl, source) => {
     const { web } = await open({ id, paymentUrl });
     expect(web.props.source).toEqual(expect.objectContaining(source));
+    expect(screen.queryByTestId('payment-page-waiting')).toBeNull();
   });
 
   beforeEach(() => {

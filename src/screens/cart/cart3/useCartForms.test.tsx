@@ -144,5 +144,29 @@ describe('the product order form', () => {
       user_product_order_form: [{ question: 'Size?', answer: 'XL', product_faq_id: 1 }, null],
     });
     expect(reload).toHaveBeenCalled();
+    // The cart's load that follows closes the sheet and stops its save spinner.
+    expect(result.current.isSubmitFaqLoader).toBe(true);
+    act(() => result.current.afterLoad());
+    expect(result.current).toMatchObject({ isSubmitFaqLoader: false, isProductOrderForm: false });
+  });
+});
+
+describe('the category documents', () => {
+  it('puts a picked picture in the field it was picked for, the others as they were', async () => {
+    jest.spyOn(actions, 'getCategoryKycDocument').mockResolvedValue({
+      data: [
+        { id: 1, file_type: 'Image', translations: [{ name: 'ID front' }] },
+        { id: 2, file_type: 'Image', translations: [{ name: 'ID back' }] },
+      ],
+    } as never);
+    const { result } = setup();
+    await act(async () => result.current.onCategoryKYC());
+    (showActionSheet as jest.Mock).mockResolvedValueOnce(1);
+    (cameraHandler as jest.Mock).mockResolvedValueOnce(picture('back.jpg'));
+    await act(async () => result.current.updateImages(1));
+    expect(result.current.kycImageFields.map((f) => f.value)).toEqual([
+      undefined,
+      'file:/back.jpg',
+    ]);
   });
 });

@@ -24,8 +24,10 @@ function setup() {
   };
   const reload = jest.fn();
   const errorMethod = jest.fn();
-  const hook = renderHook(() =>
-    useLineEdits({ dineInType: 'delivery', load, reload, errorMethod }),
+  const hook = renderHook(
+    ({ dineInType }: { dineInType: string }) =>
+      useLineEdits({ dineInType, load, reload, errorMethod }),
+    { initialProps: { dineInType: 'delivery' } },
   );
   return { hook, load, reload, errorMethod };
 }
@@ -53,6 +55,16 @@ describe("the cart's line edits", () => {
     expect(load.setBtnLoader).toHaveBeenCalledWith(true);
     expect(hook.result.current.btnLoadrId).toBe(7);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the order mode chosen since the cart opened', async () => {
+    const { hook } = setup();
+    hook.rerender({ dineInType: 'takeaway' });
+    await act(async () => hook.result.current.addDeleteCartItems(line, 0, -1));
+    expect(actions.increaseDecreaseItemQty).toHaveBeenCalledWith(
+      { cart_id: 4, quantity: 1, cart_product_id: 7, type: 'takeaway' },
+      'cart',
+    );
   });
 
   it('sends nothing for a step down to nothing, and only loads the cart', async () => {

@@ -1,9 +1,10 @@
 // The cancel sheet while its reasons load and once they are in: bars and no title, reasons or
-// button until then; then the title and each reason.
+// button until then; then the title and each reason. The "other" reason takes a text of its own.
 import { screen } from '@testing-library/react-native';
 
 import { strings } from '../../../i18n';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { OTHER_REASON } from '../logic/card';
 import CancelSheet, { type CancelSheetProps } from './CancelSheet';
 
 const reasons = [
@@ -46,5 +47,23 @@ describe('the cancel sheet', () => {
     );
     // The close stays, so a slow load can be left.
     expect(screen.getByTestId('cancel-close')).toBeTruthy();
+  });
+
+  it.each([
+    ['a listed reason', { id: 2 }, false, false, false],
+    ['the other reason', { id: OTHER_REASON }, false, true, false],
+    [
+      'the other reason by its text id, once refused empty',
+      { id: String(OTHER_REASON) },
+      true,
+      true,
+      true,
+    ],
+  ])('with %s chosen, asks for a text or not', (_, chosen, required, field, note) => {
+    open({ chosen, required, typed: 'Too late' });
+    const box = screen.queryByTestId('cancel-reason-text');
+    expect(box === null ? null : box.props.value).toBe(field ? 'Too late' : null);
+    const ask = `${strings.PLEASE_ENTER_CANCELLATION_REASON}* `;
+    expect(screen.queryByText(ask) !== null).toBe(note);
   });
 });

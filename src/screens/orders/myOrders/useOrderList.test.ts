@@ -1,5 +1,5 @@
 // The order list's page loads: the end signal (whatever its distance from the end), held signals, the tick reload and
-// answers for a tab or page no longer shown.
+// answers for a tab or page no longer shown, or overtaken by a later page 1; a guest is sent to sign in.
 import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
@@ -12,10 +12,13 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (run: () => void | (() => void)) =>
     jest.requireActual<typeof import('react')>('react').useEffect(run, [run]),
 }));
+let mockUser: object | undefined = { auth_token: 't' };
 jest.mock('../kit/settings', () => ({
-  signedInUser: () => ({ auth_token: 't' }),
+  signedInUser: () => mockUser,
 }));
-jest.mock('../../../core/actions', () => ({ actions: { getOrderListing: jest.fn() } }));
+jest.mock('../../../core/actions', () => ({
+  actions: { getOrderListing: jest.fn(), setAppSessionData: jest.fn() },
+}));
 
 const getOrderListing = actions.getOrderListing as jest.Mock;
 const look: ListLook = {
@@ -42,7 +45,10 @@ beforeEach(() => {
       ),
   );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockUser = { auth_token: 't' };
+});
 
 async function onActiveTab() {
   const hook = renderHook(() => useOrderList(look));
@@ -58,6 +64,7 @@ describe('useOrderList', () => {
   it('opens on the tab it is asked for: a booking the app could not show opens the active orders', async () => {
     const hook = renderHook(() => useOrderList(look, 'active'));
     expect(asked()).toEqual(['page=1&type=active']);
+    expect(hook.result.current.state).toMatchObject({ isLoading: true, isRefreshing: false });
     await calls[0].answer([5]);
     expect(hook.result.current.state).toMatchObject({ selectedTab: 'Active', tabType: 'active' });
     expect(hook.result.current.state.tabBarData.map((t) => t.isActive)).toEqual([
@@ -142,5 +149,23 @@ describe('useOrderList', () => {
     expect(ids(hook)).toEqual([]);
     await calls[5].answer([7]);
     expect(ids(hook)).toEqual([7]);
+  });
+
+  it('keeps the later page 1 when an earlier one answers after it', async () => {
+    const hook = await onActiveTab();
+    act(() => hook.result.current.onRefresh());
+    act(() => jest.advanceTimersByTime(TICK_MS));
+    expect(asked().slice(2)).toEqual(['page=1&type=active', 'page=1&type=active']);
+    await calls[3].answer([4]);
+    await calls[2].answer([3]);
+    expect(ids(hook)).toEqual([4]);
+  });
+
+  it('asks nothing for a guest: the loader stops and sign-in opens', () => {
+    mockUser = undefined;
+    const hook = renderHook(() => useOrderList(look));
+    expect(calls).toEqual([]);
+    expect(hook.result.current.state).toMatchObject({ isLoading: false, isRefreshing: false });
+    expect(actions.setAppSessionData).toHaveBeenCalledWith('on_login');
   });
 });

@@ -19,3 +19,21 @@ it.each([
   render(<MonthCalendar minDate="2026-01-01" selected="" primary="#0a7" onDayPress={jest.fn()} />);
   expect({ previous: turned('previous'), next: turned('next') }).toEqual(expected);
 });
+
+// The chosen day stands out in the brand's fill and takes no second tap; a day before the first
+// one allowed cannot be tapped.
+it.each([
+  ['the chosen day', 15, '#0a7', true],
+  ['another day', 16, undefined, false],
+  ['a day before the first allowed', 5, undefined, true],
+])('draws %s as it is', (_name, d, fill, disabled) => {
+  const now = new Date();
+  const day = (n: number) =>
+    `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
+  render(
+    <MonthCalendar minDate={day(10)} selected={day(15)} primary="#0a7" onDayPress={jest.fn()} />,
+  );
+  const cell = screen.getByTestId(`reschedule-day-${day(d)}`);
+  expect(StyleSheet.flatten(cell.props.style).backgroundColor).toBe(fill);
+  expect(cell).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+});

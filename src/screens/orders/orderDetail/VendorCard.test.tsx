@@ -1,5 +1,7 @@
 // A vendor's amounts on the order detail: each row shows only with an amount, and the order's
-// container charges only under its last vendor.
+// container charges only under its last vendor. Its chat buttons: the vendor's with chat on, the
+// driver's once a driver with a position has the order. A product's variant container charge
+// counts once a unit.
 import { render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -9,7 +11,12 @@ import VendorCard, { type VendorCardProps } from './VendorCard';
 
 const look = { digits: 2, preferences: [], symbol: '₹' };
 
-function open(entry: Record<string, unknown>, order: Record<string, unknown>, index: number) {
+function open(
+  entry: Record<string, unknown>,
+  order: Record<string, unknown>,
+  index: number,
+  over: Partial<VendorCardProps> = {},
+) {
   const props: VendorCardProps = {
     entry: { vendor_id: 5, vendor: { name: 'Green Grocer' }, products: [], ...entry },
     index,
@@ -26,6 +33,7 @@ function open(entry: Record<string, unknown>, order: Record<string, unknown>, in
     createRoom: jest.fn(),
     selectTimeLaundry: jest.fn(),
     onStarRatingPress: jest.fn(),
+    ...over,
   };
   render(
     <Provider store={store}>
@@ -70,5 +78,39 @@ describe('the vendor amounts', () => {
     expectRow(strings.DELIVERY_CHARGES, delivery);
     expectRow(strings.CONTAINER_CHARGES, container);
     expect(screen.queryByTestId('order-container-charges') !== null).toBe(container !== null);
+  });
+});
+
+describe("the vendor card's chat buttons", () => {
+  const driver = { order: { id: 3 }, agent_location: { lat: '12.97', long: '77.59' } };
+  it.each([
+    ['chat off', false, driver, []],
+    ['chat on, no driver', true, null, ['order-chat-vendor']],
+    [
+      'chat on, a driver without a position',
+      true,
+      { ...driver, agent_location: { lat: null } },
+      ['order-chat-vendor'],
+    ],
+    ['chat on, a driver with a position', true, driver, ['order-chat-vendor', 'order-chat-driver']],
+  ])('with %s, offers its buttons', (_, chat, driverStatus, shown) => {
+    open({}, {}, 1, { chat, driverStatus });
+    const buttons = ['order-chat-vendor', 'order-chat-driver'];
+    expect(buttons.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+  });
+});
+
+describe("a product's container charges", () => {
+  it.each([
+    ['no variant charge', {}, 2, null],
+    ['a charge of 1.25 on 3 units', { container_charges: '1.25' }, 3, '₹3.75'],
+    ['a charge of 0.5 on 1 unit', { container_charges: 0.5 }, 1, '₹0.50'],
+  ])('with %s, shows their total', (_, pvariant, quantity, total) => {
+    const row = { id: 1, vendor_id: 5, product_name: 'Soup', price: '4.00', quantity, pvariant };
+    open({ products: [row] }, {}, 0);
+    const line = screen.queryByText(new RegExp(`^${strings.CONTAINERCHARGES} : `));
+    expect(line === null ? null : line.props.children).toBe(
+      total === null ? null : `${strings.CONTAINERCHARGES} : ${total}`,
+    );
   });
 });

@@ -1,12 +1,14 @@
 // The order detail's chat and tip controls: the room asked for each kind of chat (only the
 // driver's names the agent), what an answer without a room or a failure says, and the tip's
-// checks before its payment screen opens.
+// checks before its payment screen opens. The changed cart's approval is held back when the wallet
+// cannot pay the difference; its rejection never is. A product's stars are saved at once: the
+// answer rates the line and opens its rating screen, a refusal says why.
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
 import * as toast from '../../../platform/toast';
-import { CHAT_SCREEN, TIP_PAYMENT_OPTIONS } from '../../../navigation/routeNames';
+import { CHAT_SCREEN, RATEORDER, TIP_PAYMENT_OPTIONS } from '../../../navigation/routeNames';
 import { useDetailActions } from './useDetailActions';
 
 jest.mock('../kit/settings', () => ({
@@ -15,7 +17,12 @@ jest.mock('../kit/settings', () => ({
   signedInUser: jest.fn(() => ({ id: 7 })),
 }));
 jest.mock('../../../core/actions', () => ({
-  actions: { onStartChat: jest.fn(), setAppSessionData: jest.fn() },
+  actions: {
+    onStartChat: jest.fn(),
+    setAppSessionData: jest.fn(),
+    acceptRejectDriveUpdate: jest.fn(() => new Promise(() => undefined)),
+    giveRating: jest.fn(),
+  },
 }));
 
 const startChat = actions.onStartChat as jest.Mock;
@@ -34,7 +41,7 @@ function setup(state: Record<string, unknown> = {}) {
   const { result } = renderHook(() =>
     useDetailActions(detail as never, {} as never, { current: null }, navigation as never),
   );
-  return { actions: result.current, navigation, updateState };
+  return { actions: result.current, result, navigation, updateState };
 }
 
 let floating: jest.SpyInstance;
@@ -107,5 +114,61 @@ describe("the order detail's tip", () => {
     act(() => controls._onAddTip());
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(floating).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the changed cart's approval", () => {
+  const changed = { id: 8, user_wallet_balance: '4.50', difference_to_be_paid: '4.75' };
+  it.each([
+    ['an approval the wallet cannot pay', 1, changed, false],
+    ['a rejection the wallet cannot pay', 2, changed, true],
+    ['an approval the wallet pays', 1, { ...changed, user_wallet_balance: '4.75' }, true],
+  ])('%s is sent or held back', (_case, status, cart, sent) => {
+    const { actions: controls } = setup({
+      updatedcartData: cart,
+      cartData: { id: 500, payment_option: { id: 2 } },
+    });
+    act(() => controls.acceptRejectDriverUpdation(status));
+    expect(jest.mocked(actions.acceptRejectDriveUpdate).mock.calls.length).toBe(sent ? 1 : 0);
+    expect(floating).toHaveBeenCalledTimes(sent ? 0 : 1);
+  });
+});
+
+describe("a product's stars", () => {
+  const row = { id: 61, order_id: 500, product_id: 12 };
+  it.each([
+    ['an answer rates the line and opens its rating screen', 'resolve', true],
+    ['a refusal says why and opens nothing', 'reject', false],
+  ])('%s', async (_case, how, opened) => {
+    const rating = { rating: 4, review: '' };
+    if (how === 'resolve')
+      jest.mocked(actions.giveRating).mockResolvedValue({ data: rating } as never);
+    else
+      jest.mocked(actions.giveRating).mockRejectedValue({ status: 422, message: 'Rating closed' });
+    const items = [{ products: [{ product_id: 12 }, { product_id: 13 }] }];
+    const { actions: controls, navigation, updateState } = setup({ cartItems: items });
+    await act(async () => controls.onStarRatingPress(row, 4));
+    expect(updateState).toHaveBeenLastCalledWith(expect.objectContaining({ isLoading: false }));
+    if (!opened) {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(floating).toHaveBeenCalledWith(expect.objectContaining({ text: 'Rating closed' }));
+      return;
+    }
+    expect(navigation.navigate).toHaveBeenCalledWith(RATEORDER, {
+      item: { ...row, product_rating: rating },
+    });
+    expect(updateState.mock.lastCall[0].cartItems[0].products).toEqual([
+      { product_id: 12, product_rating: rating },
+      { product_id: 13 },
+    ]);
+  });
+});
+
+describe("the laundry times' reschedule sheet", () => {
+  it.each(['pickup', 'dropoff'] as const)('opens on a tap of the %s time, for it', (kind) => {
+    const { result } = setup();
+    expect(result.current.sheet.visible).toBe(false);
+    act(() => result.current.selectTimeLaundry(kind));
+    expect(result.current.sheet).toMatchObject({ visible: true, kind });
   });
 });

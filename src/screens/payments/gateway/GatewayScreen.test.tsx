@@ -229,6 +229,17 @@ describe('the gateway screen', () => {
   });
 
   it.each([
+    ['OpenPay', 'Success'],
+    ['Mobbex', 'error'],
+  ])('%s’s "%s" answer raises no alert', async (name, status) => {
+    const alert = jest.spyOn(toast, 'showAlert').mockImplementation(() => undefined);
+    pageAnswer({ status, message: 'Merchant closed', data: PAGE });
+    await open(name);
+    await advance(5000);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['Mobbex', 5, 'icBackb'],
     ['Mobbex', 3, 'icBackb'],
     ['Mobbex', 1, 'back'],

@@ -1,5 +1,6 @@
 // The cart footer's category documents button: a signed-in shopper whose cart holds a category
-// that asks for documents is offered the sheet; no one else is.
+// that asks for documents is offered the sheet; no one else is. Its tip chooser: the tenant's
+// tips and a custom amount, whose field shows the amount typed.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '../../../../i18n';
@@ -7,7 +8,11 @@ import { renderWithStore } from '../../../../ui/components/testStore';
 import type { Schedule } from '../useSchedule';
 import Footer, { type FooterProps } from './Footer';
 
-function renderFooter(cartData: Record<string, unknown>, signedIn: boolean) {
+function renderFooter(
+  cartData: Record<string, unknown>,
+  signedIn: boolean,
+  over: Partial<FooterProps> = {},
+) {
   const props: FooterProps = {
     cartData: { total_payable_amount: 120, deliver_status: 1, ...cartData },
     preferences: {},
@@ -34,6 +39,7 @@ function renderFooter(cartData: Record<string, unknown>, signedIn: boolean) {
     placeOrder: jest.fn(),
     openProduct: jest.fn(),
     onCategoryKYC: jest.fn(),
+    ...over,
   };
   renderWithStore(<Footer {...props} />);
   return props;
@@ -52,5 +58,25 @@ describe("the cart footer's category documents button", () => {
     expect(screen.getByTestId('category-kyc')).toHaveTextContent(strings.CATEGORY_KYC);
     fireEvent.press(screen.getByTestId('category-kyc'));
     expect(props.onCategoryKYC).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the cart footer's tip chooser", () => {
+  const tips = { tip: [{ value: 10, label: '10%' }] };
+  const prefs = { preferences: { tip_before_order: 1 } };
+  it.each([
+    ['no tip chosen', { selectedTipvalue: null, selectedTipAmount: null }, null],
+    [
+      'the custom tip before an amount',
+      { selectedTipvalue: 'custom', selectedTipAmount: null },
+      '',
+    ],
+    ['a custom amount', { selectedTipvalue: 'custom', selectedTipAmount: '15' }, '15'],
+    ['a custom amount of 2.5', { selectedTipvalue: 'custom', selectedTipAmount: 2.5 }, '2.5'],
+  ] as const)('with %s, shows the amount field as it stands', (_, tip, shown) => {
+    renderFooter(tips, true, { ...prefs, tip: { ...tip } });
+    expect(screen.getAllByTestId('tip-chip')).toHaveLength(1);
+    const field = screen.queryByTestId('tip-amount');
+    expect(field === null ? null : field.props.value).toBe(shown);
   });
 });

@@ -1,5 +1,6 @@
 // The cart's slot schedule in the time modal: while the day's slots load it says so, then it
-// offers each slot, or says the day has none.
+// offers each slot, or says the day has none. A laundry cart's modal offers the pick-up's or the
+// drop-off's own slots, with its own chosen one.
 import { screen, within } from '@testing-library/react-native';
 
 import { strings } from '../../../../i18n';
@@ -49,5 +50,37 @@ describe("the time modal's slots for a day", () => {
     expect(screen.queryByTestId('slot-empty') !== null).toBe(note === strings.SLOT_NOT_AVAILABAL);
     const shown = screen.queryAllByTestId('slot-pill').map((p) => within(p).getByText(/./));
     expect(shown.map((t) => t.props.children)).toEqual(pills);
+  });
+});
+
+describe("the laundry time modal's pick-up and drop-off", () => {
+  const laundry = {
+    pickupSlots: [{ value: '08:00-09:00' }, { value: '09:00-10:00' }],
+    dropoffSlots: [{ value: '18:00-19:00' }],
+    laundrySelectedPickupDate: '2027-01-05',
+    laundrySelectedDropOffDate: '2027-01-07',
+    laundrySelectedPickupSlot: '09:00-10:00',
+    laundrySelectedDropOffSlot: '18:00-19:00',
+    laundrySlotSelection: jest.fn(),
+  };
+  it.each([
+    ['pickup', ['08:00-09:00', '09:00-10:00'], '09:00-10:00'],
+    ['dropoff', ['18:00-19:00'], '18:00-19:00'],
+  ])('in the %s mode, offers its own slots', async (mode, pills, chosen) => {
+    renderWithStore(
+      <TimeModal
+        schedule={schedule({ ...laundry, timeModalMode: mode })}
+        cartData={{}}
+        laundry
+        primaryColor="#1E6FD9"
+        dark={false}
+        locale="en"
+      />,
+    );
+    expect(await screen.findByTestId('slot-calendar')).toBeTruthy();
+    const shown = screen.queryAllByTestId('slot-pill');
+    expect(shown.map((p) => within(p).getByText(/./).props.children)).toEqual(pills);
+    const on = shown.filter((p) => p.props.accessibilityState?.selected);
+    expect(on.map((p) => within(p).getByText(/./).props.children)).toEqual([chosen]);
   });
 });

@@ -128,4 +128,22 @@ describe('removing a coupon in the cart', () => {
     );
     expect(vendorAsk.mock.calls[0][0]).toEqual({ vendor_id: 2, cart_id: 4, coupon_id: 5 });
   });
+
+  it('names the cart loaded after the screen opened', async () => {
+    const vendorAsk = jest.spyOn(actions, 'removePromoCode').mockResolvedValue({} as never);
+    const lineAsk = jest.spyOn(actions, 'removeProductPromoCode').mockResolvedValue({} as never);
+    const opts = { reload: jest.fn(), errorMethod: jest.fn(), setOverlay: jest.fn() };
+    const { result, rerender } = renderHook(
+      ({ cartData }: { cartData: Record<string, unknown> }) =>
+        useCouponRemoval({ cartData, ...opts }),
+      { initialProps: { cartData: {} } },
+    );
+    rerender({ cartData: { id: 9 } });
+    await act(async () =>
+      result.current.onRemoveCoupon({ vendor_id: 2, coupon: { promo: { id: 5 } } }),
+    );
+    await act(async () => result.current.onCouponRemove(applied as CartLineView));
+    expect(vendorAsk.mock.calls[0][0]).toMatchObject({ cart_id: 9 });
+    expect(lineAsk.mock.calls[0][0]).toMatchObject({ cart_id: 9 });
+  });
 });
