@@ -4,6 +4,7 @@ import { actions } from '../../core/actions';
 import * as feedback from '../../core/helpers/feedback';
 import { StyleSheet } from 'react-native';
 
+import { types } from '../../core/store';
 import { MyDarkTheme } from '../../ui';
 import { darkTheme, renderWithStore } from '../../ui/components/testStore';
 import { contrastRatio } from '../../ui/contrast';
@@ -67,6 +68,23 @@ describe('the technicians load', () => {
     await waitFor(() => expect(feedback.showError).toHaveBeenCalledWith('Dispatcher busy'));
     expect(screen.getByTestId('technician-7')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+});
+
+describe('the cart bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['no item', { data: { item_count: 0 } }, null],
+    ['no count', { data: null }, null],
+    ['one item', { data: { item_count: 1, gross_paybale_amount: 250 } }, /^1 item \|/i],
+    ['several items', { data: { item_count: '3', gross_paybale_amount: 750 } }, /^3 items \|/i],
+  ])('with %s in the cart', async (_case, cart, shown) => {
+    jest.spyOn(actions, 'sendProductBookingData').mockResolvedValue(technicians as never);
+    renderWithStore(<AvailableTechnicians />, [{ type: types.CART_ITEM_COUNT, payload: cart }]);
+    await waitFor(() => expect(screen.getByTestId('technician-7')).toBeTruthy());
+    if (shown === null) expect(screen.queryByTestId('cart-bar')).toBeNull();
+    else expect(screen.getByTestId('cart-bar-text')).toHaveTextContent(shown);
   });
 });
 

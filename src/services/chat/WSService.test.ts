@@ -200,6 +200,18 @@ describe.each([
     expect(twice.mock.calls).toEqual([[1]]);
   });
 
+  it('never reconnects a dropped connection', async () => {
+    socketUrl = a.url;
+    service.emit('save-message', { n: 4 });
+    await open(a);
+    const client = clients.at(-1)!;
+    service.destroySocket();
+    // Many times the reconnection delay of these clients.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(client.connected).toBe(false);
+    expect(ours(a)).toBeUndefined();
+  });
+
   it('tells of a reconnection after a drop, and handlers keep firing on the new transport', async () => {
     socketUrl = a.url;
     const handler = jest.fn();
@@ -237,6 +249,19 @@ describe('a connection whose client library loads on demand', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(opened).not.toHaveBeenCalled();
     expect(peer.received).toEqual([]);
+  });
+
+  it.each([
+    ['before the load fails', async () => undefined],
+    ['during the pause after it', () => new Promise((r) => setTimeout(r, 5))],
+  ])('tries a failed load no more once the connection is closed %s', async (_, wait) => {
+    const load = jest.fn<Promise<Connect>, []>().mockRejectedValue(new Error('bundle not fetched'));
+    const service = new ChatSocketService(() => peer.url, lazyConnect(load, 20));
+    service.emit('save-message', { n: 3 });
+    await wait();
+    service.disconnectSocket();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('tries a failed load again after the pause and then sends what was asked meanwhile', async () => {

@@ -21,7 +21,9 @@ export function lazyConnect(load: () => Promise<Io>, reloadMs = RELOAD_MS) {
     // Listeners and events asked for before the library came, each in its own order.
     let listening: Call[] = [];
     let sending: Call[] = [];
-    const start = () =>
+    // A connection closed during the pause after a failed load loads the library no more.
+    const start = () => {
+      if (closed) return;
       load().then(
         (io) => {
           if (closed) return;
@@ -35,6 +37,7 @@ export function lazyConnect(load: () => Promise<Io>, reloadMs = RELOAD_MS) {
           if (!closed) setTimeout(start, reloadMs);
         },
       );
+    };
     const close = (call: Call) => {
       if (real) return call(real);
       closed = true;
@@ -77,7 +80,7 @@ export function lazyConnect(load: () => Promise<Io>, reloadMs = RELOAD_MS) {
         },
       },
     };
-    void start();
+    start();
     return connection as unknown as Socket;
   };
 }

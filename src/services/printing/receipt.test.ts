@@ -308,6 +308,16 @@ describe('the encoder', () => {
       0,
     ]);
   });
+
+  it('draws a drawn cell given no alignment at the left, and leaves an empty cell white', async () => {
+    const bytes = await encode([row([1, 2], [], ['', 'ñ'])]);
+    expect(drawn.map((d) => [d.text, d.options])).toEqual([
+      ['ñ', { widthMultiplier: 1, heightMultiplier: 1, widthDots: 24, alignment: 'left' }],
+    ]);
+    // 36 dots (5 bytes) a row; the white cell's 12 dots, then the drawn cell's first dot black.
+    expect(bytes.slice(0, 8)).toEqual([0x1d, 0x76, 0x30, 0, 5, 0, 24, 0]);
+    expect(bytes.slice(8, 13)).toEqual([0, 0x08, 0, 0, 0]);
+  });
 });
 
 describe('the built-in printer receipt', () => {

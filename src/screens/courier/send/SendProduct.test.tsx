@@ -179,6 +179,18 @@ describe('SendProduct', () => {
     },
   );
 
+  it('takes a later pickup back to now: no date or time, and "now" handed on', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('pickup-schedule'));
+    fireEvent.press(screen.getByTestId('pickup-now'));
+    expect(screen.queryByTestId('shipment-time')).toBeNull();
+    expect(screen.getByTestId('pickup-now')).toBeChecked();
+    await pick('pickup-input', 'rock');
+    await pick('dropoff-input', 'lake');
+    await pressContinue();
+    expect(handedOn()).toMatchObject({ pickUpTimeType: 'now' });
+  });
+
   it('shows date and time only for a later pickup; a picked date keeps the opening time', async () => {
     open();
     expect(screen.queryByTestId('shipment-date')).toBeNull();

@@ -242,6 +242,21 @@ describe('MultipleDropOffSelection', () => {
     });
   });
 
+  it('applies a place confirmed on the map for the pickup there', async () => {
+    const ref = renderScreen();
+    await screen.findByText('Saved Address');
+    await act(async () => {
+      ref.dispatch(
+        StackActions.popTo(
+          'multiselectcategory',
+          { details: MAP_PLACE, type: 'pickUpLocation', addressType: 'pickup' },
+          { merge: true },
+        ),
+      );
+    });
+    expect(screen.getByTestId('stop-pickUpLocation').props.value).toBe(MAP_PLACE.formatted_address);
+  });
+
   it('does not hand on a removed drop-off two', async () => {
     renderScreen();
     await screen.findByText('Saved Address');

@@ -67,7 +67,11 @@ describe('attribute operations', () => {
 
   it('reads a malformed answer without throwing', () => {
     expect(
-      attributesOf([null, { id: 'x' }, { id: 3, type: '3', option: [null, { id: 1 }] }]),
+      attributesOf([
+        null,
+        { id: 'x' },
+        { id: 3, type: '3', option: [null, { id: 'y' }, { id: 1 }] },
+      ]),
     ).toEqual([
       { id: 3, title: '', type: 3, option: [{ id: 1, title: '', attribute_id: undefined }] },
     ]);

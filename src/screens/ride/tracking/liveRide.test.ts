@@ -127,6 +127,15 @@ describe('a poll that only moves the driver', () => {
   ])('draws again for %s: %s', (_, after, same) => {
     expect(samePosition(livePosition(answer(here)), livePosition(after))).toBe(same);
   });
+  it.each([
+    ['north', { lat: '30.6' }],
+    ['east', { long: '76.6' }],
+  ])('draws again for a driver moved %s on a route that runs from the first stop', (_, to) => {
+    const before = livePosition(answer(here, 'unassigned'));
+    const after = livePosition(answer({ ...here, ...to }, 'unassigned'));
+    expect(after.endsKey).toBe(before.endsKey);
+    expect(samePosition(before, after)).toBe(false);
+  });
 });
 
 describe('status texts', () => {

@@ -27,6 +27,7 @@ describe('instant offers poll', () => {
     // No offers yet, as before: nothing to draw.
     await poll({ data: { biddata: [] } });
     expect(drawings).toBe(1);
+    expect(bids).toHaveBeenCalledWith({ order_id: 4, task_type: 'instant_booking' });
     await poll(offers(1));
     const drawn = drawings;
     expect(result.current).toMatchObject({ visible: true, expirySeconds: 30 });

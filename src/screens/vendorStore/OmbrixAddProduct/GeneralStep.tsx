@@ -80,6 +80,7 @@ export function GeneralStep({
             label={strings.META_TITLE}
             value={s.metaTitle}
             placeholder={strings.META_TITLE}
+            testID="editor-meta-title"
             onChange={(metaTitle) => set({ metaTitle })}
             color={color}
           />

@@ -94,6 +94,36 @@ describe('the product editor', () => {
     if (step !== 1) expect(kept.cost_price).toBe('7');
   });
 
+  it.each([
+    [
+      'the meta title',
+      0,
+      () => fireEvent.changeText(screen.getByTestId('editor-meta-title'), 'Blue tees'),
+      'meta_title',
+      'Blue tees',
+    ],
+    [
+      'selling when out of stock',
+      1,
+      () => fireEvent(screen.getByTestId('editor-sell-out-of-stock'), 'valueChange', true),
+      'sell_stock_out',
+      'true',
+    ],
+  ])('sends %s as changed', async (_case, step, change, name, value) => {
+    loadProduct(0);
+    const save = jest
+      .spyOn(actions, 'updateVendorProduct')
+      .mockRejectedValue({ message: 'Not now' } as never);
+    renderWithStore(<OmbrixAddProduct />);
+    await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId(`editor-step-${step}`));
+    change();
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await act(async () => undefined);
+    const form = save.mock.lastCall?.[0] as unknown as FormData;
+    expect(form.get(name)).toBe(value);
+  });
+
   // A seller store prices by its cost alone; another store sets the price and the compare-at
   // price. Each variant row names all three below the product's own row.
   it.each([

@@ -75,6 +75,7 @@ export function PricingStep({ editor, look }: { editor: Editor; look: StoreLook 
             <SwitchField
               label={strings.SELL_WHEN_OUT_STOCK}
               value={s.isSellWhenOutOfStock}
+              testID="editor-sell-out-of-stock"
               onChange={(isSellWhenOutOfStock) => set({ isSellWhenOutOfStock })}
               primary={look.primary}
               color={color}

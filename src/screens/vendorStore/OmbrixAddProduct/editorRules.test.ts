@@ -6,7 +6,13 @@ import {
   toggledChoice,
 } from './editorState';
 import { shownPrice, sentPrice, tokenRuleOf } from './priceRule';
-import { variantSetForm, vendorProductForm } from './productForm';
+import {
+  deletePictureForm,
+  productPictureForm,
+  variantPictureForm,
+  variantSetForm,
+  vendorProductForm,
+} from './productForm';
 import { optionToggled, variantFieldChanged, variantFieldText } from './variantLists';
 
 const TOKEN = tokenRuleOf([
@@ -72,6 +78,20 @@ describe('the price rule', () => {
   it('a token switch of 0 is off', () => {
     expect(tokenRuleOf([{ key_name: 'is_token_currency_enable', key_value: 0 }]).on).toBe(false);
   });
+  const SWITCH = { key_name: 'is_token_currency_enable', key_value: 1 };
+  it.each([
+    ['the switch and a rate', [SWITCH, { key_name: 'token_currency', key_value: '2.5' }], true],
+    ['a rate without the switch', [{ key_name: 'token_currency', key_value: 10 }], false],
+    ['the switch without a rate', [SWITCH], false],
+    [
+      'the switch with a rate of no number',
+      [SWITCH, { key_name: 'token_currency', key_value: 'x' }],
+      false,
+    ],
+    ['the switch with a rate of 0', [SWITCH, { key_name: 'token_currency', key_value: 0 }], false],
+  ])('tokens are on with %s: %s', (_case, preferences, on) => {
+    expect(tokenRuleOf(preferences).on).toBe(on);
+  });
 });
 
 describe('the load', () => {
@@ -98,6 +118,10 @@ describe('the load', () => {
   it('takes the route description when the primary one is missing', () => {
     const data = { product_detail: { ...DETAIL.product_detail, primary: { title: 'T' } } };
     expect(loadedFields(data, ROUTE, PLAIN).productDescription).toBe('<p>route</p>');
+    const nulled = {
+      product_detail: { ...DETAIL.product_detail, primary: { title: 'T', body_html: null } },
+    };
+    expect(loadedFields(nulled, ROUTE, PLAIN).productDescription).toBe('<p>route</p>');
   });
 });
 
@@ -245,5 +269,51 @@ describe('the variant lists', () => {
     s = { ...s, ...variantFieldChanged(s, v, 'price', '3.5') };
     expect(variantFieldText(s, v, 'price')).toBe('3.5');
     expect(variantFieldText(s, v, 'quantity')).toBe('');
+  });
+});
+
+describe('the picture forms', () => {
+  const picture = (id: number) => ({
+    image_id: id,
+    name: `p${id}.jpg`,
+    type: 'image/jpeg',
+    uri: `file:///p${id}.jpg`,
+  });
+  const file = (id: number) => ['file[]', `p${id}.jpg`];
+  it.each([
+    ['a product picture', productPictureForm(ROUTE, picture(1)), [['product_id', '41'], file(1)]],
+    [
+      'no variant picture',
+      variantPictureForm(ROUTE, { id: 90 }, []),
+      [
+        ['product_id', '41'],
+        ['variant_id', '90'],
+      ],
+    ],
+    [
+      'several variant pictures',
+      variantPictureForm(ROUTE, { id: 90 }, [picture(1), picture(2)]),
+      [['product_id', '41'], ['variant_id', '90'], file(1), file(2)],
+    ],
+    [
+      'a deleted picture',
+      deletePictureForm(ROUTE, { media_id: 7 }),
+      [
+        ['product_id', '41'],
+        ['media_id', '7'],
+      ],
+    ],
+    [
+      'a product with no id',
+      deletePictureForm({}, { media_id: 7 }),
+      [
+        ['product_id', ''],
+        ['media_id', '7'],
+      ],
+    ],
+  ])('%s', (_case, parts, expected) => {
+    expect(parts.map((p) => ('file' in p ? [p.name, p.file.name] : [p.name, p.value]))).toEqual(
+      expected,
+    );
   });
 });

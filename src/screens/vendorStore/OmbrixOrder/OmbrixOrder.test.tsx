@@ -63,6 +63,20 @@ describe('the orders by status', () => {
     await waitFor(() => expect(screen.getByTestId('store-orders').props.data).toHaveLength(23));
   });
 
+  it('shows a failed first page in place of the list, with no message over it', async () => {
+    jest.mocked(feedback.showError).mockClear();
+    jest
+      .spyOn(actions, 'allVendorOrders')
+      .mockRejectedValue({ status: false, error: 'Server busy' } as never);
+    renderWithStore(<OmbrixOrder />, [
+      { type: types.STORE_SELECTED_VENDOR, payload: { id: 4, name: 'Green Grocer' } },
+    ]);
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent('Server busy', {
+      exact: false,
+    });
+    expect(feedback.showError).not.toHaveBeenCalled();
+  });
+
   it('takes a new order at each vendor-order push while it is open', async () => {
     let placed = 0;
     let asked = 0;

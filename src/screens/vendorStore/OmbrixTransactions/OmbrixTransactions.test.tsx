@@ -65,10 +65,13 @@ describe('the transactions answers, latest only', () => {
       const held = await openWithRequests();
       fireEvent.press(screen.getByTestId('multi-screen-tab-1'));
       await waitFor(() => expect(held).toHaveLength(2));
+      expect(screen.getByTestId('loader-veil')).toBeTruthy();
       held[1].resolve(answer(2));
       await waitFor(() =>
         expect(screen.getByTestId('transactions-list').props.data).toHaveLength(2),
       );
+      // The newest answer clears the loader; the older one still held does not hold it up.
+      expect(screen.queryByTestId('loader-veil')).toBeNull();
       await act(async () => fail(held[0]));
       expect(screen.queryByTestId('load-failure')).toBeNull();
       expect(screen.getByTestId('transactions-list').props.data).toHaveLength(2);

@@ -36,6 +36,7 @@ describe('the list', () => {
   it('encodes the store and category into the page suffix', () => {
     expect(productPageSuffix('1/2', 3)).toBe('/1%2F2?limit=20&page=3&type=all');
     expect(productPageSuffix(5, 1, 'a&b')).toBe('/5?limit=20&page=1&selected_category_id=a%26b');
+    expect(productPageSuffix(5, 2, null)).toBe('/5?limit=20&page=2&type=all');
   });
   it('the live switch asks for the other state and changes only its row', () => {
     expect(nextLive({ is_live: 1 })).toBe(0);

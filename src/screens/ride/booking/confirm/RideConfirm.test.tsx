@@ -363,6 +363,14 @@ describe('the ride confirm', () => {
     expect(ridePaymentMemory.keptPayment()).toBeNull();
   });
 
+  it('keeps a Razorpay payment of an unplaced ride when a cash ride is booked', async () => {
+    ridePaymentMemory.keepPayment({ kind: 'razorpay', paymentId: 'pay_7' });
+    open({ selectedMethod: option(1, 'cod') });
+    fireEvent.press(confirmButton());
+    expect((await landed()).name).toBe('PickupTaxiOrderDetails');
+    expect(ridePaymentMemory.keptPayment()).toEqual({ kind: 'razorpay', paymentId: 'pay_7' });
+  });
+
   it('charges Razorpay what the confirm shows: the amount less the coupon, or the bid', async () => {
     (openRazorpay as jest.Mock).mockResolvedValue({ razorpay_payment_id: 'pay_c' });
     open({
