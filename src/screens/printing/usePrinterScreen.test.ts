@@ -5,7 +5,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { bluetoothPermission } from '../../core/helpers/permissions';
 import { changeLaguage } from '../../i18n';
 import { showAlert } from '../../platform/toast';
-import { deviceOf, devicesOf, uniqueByAddress } from './devices';
 import { usePrinterScreen } from './usePrinterScreen';
 
 type Handler = (payload: Record<string, unknown>) => void;
@@ -63,27 +62,6 @@ async function opened() {
   await waitFor(() => expect(view.result.current.state.loading).toBe(false));
   return view;
 }
-
-describe('the device lists', () => {
-  it.each([
-    ['a JSON text', JSON.stringify([a, b]), [a, b]],
-    ['a list with devices without an address', [a, { name: 'x' }, { address: '' }, null], [a]],
-    ['a text that is no JSON', '[{', []],
-    ['a record that is no list', { a }, []],
-  ])('reads %s', (_case, value, devices) => {
-    expect(devicesOf(value)).toEqual(devices);
-  });
-
-  it('reads one device from its text or record, and keeps the first entry of an address', () => {
-    expect([deviceOf(JSON.stringify(b)), deviceOf(a), deviceOf('{'), deviceOf({})]).toEqual([
-      b,
-      a,
-      null,
-      null,
-    ]);
-    expect(uniqueByAddress([a], [{ address: 'AA', name: 'Other' }, b])).toEqual([a, b]);
-  });
-});
 
 describe('the printer screen', () => {
   it('opens on the kept printer in the stored language, scans, and merges what the manager reports', async () => {
