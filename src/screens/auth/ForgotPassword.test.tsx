@@ -46,12 +46,14 @@ const type = async (text: string) =>
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  ['   ', 'Please enter your Email'],
-  ['asha@', 'Please enter valid email'],
-])('refuses %j before asking the server', async (email, message) => {
+  ['nothing typed', undefined, 'Please enter your Email'],
+  ['"   "', '   ', 'Please enter your Email'],
+  ['"asha@"', 'asha@', 'Please enter valid email'],
+])('refuses %s before asking the server', async (_, email, message) => {
   const forgot = jest.spyOn(actions, 'forgotApi');
   await open(1);
-  await type(email);
+  if (email === undefined) await screen.findByPlaceholderText('Your email');
+  else await type(email);
   submit();
   expect(await screen.findByLabelText(`Error: ${message}`)).toBeOnTheScreen();
   expect(forgot).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@
 // keeps what was typed and says why; a success opens the code screen. Each social switch on alone
 // shows its own provider's button, which starts that provider.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { actions } from '../../core/actions';
 import {
@@ -72,6 +73,13 @@ describe('the social switches, one on at a time', () => {
         expect([called, spy.mock.calls.length]).toEqual([called, called === step ? 1 : 0]);
     },
   );
+
+  it('offers no Apple button off iOS, its switch on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openSignIn(LOGIN, {}, tenant({ preferences: { apple_login: 1, google_login: 1 } }));
+    expect(await screen.findByTestId('social-google')).toBeOnTheScreen();
+    expect(screen.queryByTestId('social-apple')).toBeNull();
+  });
 
   it('shows neither the divider nor a button with every switch off', async () => {
     await openSignIn(LOGIN);

@@ -27,11 +27,14 @@ const partsOf = (spy: jest.SpyInstance) =>
   );
 
 describe('content page', () => {
-  it('sends no page id without one, and shows the refusal', async () => {
+  it.each([
+    ['without one', {}],
+    ['for a null one', { id: null }],
+  ])('sends no page id %s, and shows the refusal', async (_, params) => {
     const load = jest
       .spyOn(actions, 'getCmsPageDetail')
       .mockRejectedValue({ message: 'The page id field is required.' });
-    await openSignIn(WEBLINKS, {});
+    await openSignIn(WEBLINKS, params);
     expect(await errorShown('The page id field is required.')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledWith({});
   });
@@ -47,6 +50,7 @@ describe('content page', () => {
     });
     await openSignIn(WEBLINKS, { id: 3, title: 'FAQ' });
     fireEvent.press(await screen.findByText('Q1'));
+    expect(actions.getCmsPageDetail).toHaveBeenCalledWith({ page_id: 3 });
     expect(screen.getByText('A1')).toBeTruthy();
     fireEvent.press(screen.getByText('Q3'));
     expect(screen.queryByText('A1')).toBeNull();
@@ -96,6 +100,9 @@ describe('vendor form', () => {
     fireEvent.changeText(screen.getByTestId('vendor-fullname'), 'Asha');
     fireEvent.changeText(screen.getByTestId('vendor-email'), 'asha@example.com');
     fireEvent.changeText(screen.getByTestId('phone-number'), '98765-00007');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await errorShown('Please enter title')).toBeOnTheScreen();
+
     fireEvent.changeText(screen.getByTestId('vendor-title'), 'Bakery');
     fireEvent.press(screen.getByText('Submit'));
     expect(await errorShown('Please upload vendor logo')).toBeOnTheScreen();
@@ -264,7 +271,9 @@ describe('driver form', () => {
     fireEvent.changeText(screen.getByTestId('driver-driverColor'), 'Red');
     fireEvent.press(screen.getByText('Submit'));
     expect(await errorShown('Please select valid transport type')).toBeOnTheScreen();
+    expect(screen.getByTestId('driver-transport-0').props.accessibilityState?.selected).toBe(false);
     fireEvent.press(screen.getByTestId('driver-transport-0'));
+    expect(screen.getByTestId('driver-transport-0').props.accessibilityState?.selected).toBe(true);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(send).toHaveBeenCalled());
     expect(partsOf(send)).toEqual([
@@ -294,6 +303,11 @@ describe('driver form', () => {
     fireEvent.press(screen.getByTestId('driver-type-1'));
     expect(screen.queryByTestId('driver-type-2')).toBeNull();
     expect(within(screen.getByTestId('driver-type')).getByText('Employee')).toBeOnTheScreen();
+    // A second tap on an open selector closes it.
+    fireEvent.press(screen.getByTestId('driver-type'));
+    expect(screen.getByTestId('driver-type-2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('driver-type'));
+    expect(screen.queryByTestId('driver-type-2')).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { renderWithStore } from '../../ui/components/testStore';
 import Filter from './Filter';
 import type { FilterGroup } from './filter/filterRules';
@@ -39,6 +40,7 @@ function open(callback: jest.Mock) {
           )}
         </Stack.Screen>
         <Stack.Screen name="filter" component={Filter} />
+        <Stack.Screen name={SEARCHPRODUCTOVENDOR}>{() => <Text>search</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -54,12 +56,15 @@ describe('Filter', () => {
     fireEvent.press(screen.getByTestId('filter-apply'));
     fireEvent.press(screen.getByTestId('filter-apply'));
     fireEvent.press(screen.getByTestId('filter-clear'));
-    // Taps on values do nothing either.
+    // Taps on values, the search icon and the back arrow do nothing either.
     fireEvent.press(screen.getByText('A'));
+    fireEvent.press(screen.getByTestId('filter-search'));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0].slice(0, 8)).toEqual([0, 50000, false, false, [], [12], [], []]);
     expect(await screen.findByText('product list', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('filter-apply')).toBeNull();
+    expect(screen.queryByText('search')).toBeNull();
     // The opener's groups carry no marks.
     expect(groups[0].value?.some((v) => v.value?.selected)).toBe(false);
   });

@@ -102,12 +102,25 @@ describe('Wishlist2', () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it('says why a first page failed, in place of the rows', async () => {
+  // A failed page 1 is drawn in place of the rows and told no other way; a later one is told.
+  it.each([
+    ['page 1 is drawn in place of the rows', 0],
+    ['page 2 is told while the rows stay', 4],
+  ])('a failure of %s', async (_, before) => {
     const errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    if (before > 0) transport.answerOnce(page(entries(before)));
     transport.rejectOnce({ message: 'Wishlist resting' });
     renderWishlist();
-    expect(await screen.findByText('Wishlist resting')).toBeTruthy();
-    expect(screen.queryAllByTestId('wishlist-card')).toHaveLength(0);
+    if (before > 0) {
+      fireEvent(await screen.findByTestId('wishlist'), 'endReached', { distanceFromEnd: 10 });
+      await waitFor(() => expect(errors).toHaveBeenCalledWith({ message: 'Wishlist resting' }));
+      expect(screen.getAllByTestId('wishlist-card')).toHaveLength(before);
+      expect(screen.queryByText('Wishlist resting')).toBeNull();
+    } else {
+      expect(await screen.findByText('Wishlist resting')).toBeTruthy();
+      expect(screen.queryAllByTestId('wishlist-card')).toHaveLength(0);
+      expect(errors).not.toHaveBeenCalled();
+    }
     expect(screen.queryByTestId('wishlist-skeleton')).toBeNull();
     errors.mockRestore();
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
+import { store, types } from '../../core/store';
 import { FORGOT_PASSWORD, OTP_VERIFICATION, VERIFY_ACCOUNT } from '../../navigation/routeNames';
 import Login from './Login';
 import { errorShown, openLegacy, openedWith, tenant } from './testing/legacyStack';
@@ -79,6 +80,24 @@ describe('signing in', () => {
       countryData: '',
       app_hash_key: '',
     });
+  });
+
+  it.each([
+    ['an opening link waiting', 'https://shop.example/p/1', [['from_deepLinking']]],
+    ['no opening link', '', []],
+  ])('a sign-in with %s marks the redirection as due', async (_, link, marks) => {
+    login.mockResolvedValue(answer({ auth_token: 'tok', id: 7 }));
+    jest.spyOn(actions, 'saveUserData');
+    const redirect = jest.spyOn(actions, 'setRedirection');
+    // The sign-in reads the link from the app's own store.
+    store.dispatch({ type: types.DEEPLINK_URL, payload: link });
+    openLegacy('Login', Login);
+    await typeIdentifier('asha@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
+    press();
+    await waitFor(() => expect(actions.saveUserData).toHaveBeenCalled());
+    store.dispatch({ type: types.DEEPLINK_URL, payload: '' });
+    expect(redirect.mock.calls).toEqual(marks);
   });
 
   it('checks the e-mail alone: an unverified phone still signs in, an unverified e-mail verifies', async () => {

@@ -102,6 +102,10 @@ describe('saved cards', () => {
         ?.onPress?.(),
     );
     expect(within(first).getByTestId('saved-card-deleting')).toBeTruthy();
+    // The other card keeps its bin.
+    const second = screen.getByTestId('saved-card-2');
+    expect(within(second).queryByTestId('saved-card-deleting')).toBeNull();
+    expect(within(second).getByTestId('saved-card-delete')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('saved-card-1')).toBeNull(), {
       timeout: 10000,
     });

@@ -64,8 +64,7 @@ beforeEach(() => {
   store.dispatch({ type: types.DINE_IN_DATA, payload: 'appointment' });
 });
 
-it('asks for the appointment slot and agent before it adds them', async () => {
-  jest.useFakeTimers();
+function renderDetail() {
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -81,6 +80,26 @@ it('asks for the appointment slot and agent before it adds them', async () => {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+it('takes no add while the vendor is closed to orders', async () => {
+  const closedVendor = { ...product, vendor: { id: 9, name: 'Chef', is_vendor_closed: 1 } };
+  transport.answerWith((call) =>
+    call.url.includes('/product/46')
+      ? { status: true, message: '', data: { products: closedVendor } }
+      : { status: true, message: 'ok', data: { item_count: 1 } },
+  );
+  jest.mocked(showAlert).mockClear();
+  renderDetail();
+  await screen.findByTestId('appointment-block', {}, { timeout: 8000 });
+  fireEvent.press(screen.getByTestId('gradient-button'));
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(calls('/cart/add')).toHaveLength(0);
+});
+
+it('asks for the appointment slot and agent before it adds them', async () => {
+  jest.useFakeTimers();
+  renderDetail();
   await screen.findByTestId('appointment-block', {}, { timeout: 8000 });
   expect(screen.queryByTestId('appointment-slot')).toBeNull();
 

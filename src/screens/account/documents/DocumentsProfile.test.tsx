@@ -4,6 +4,7 @@ import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
 import { types } from '../../../core/store';
+import { strings } from '../../../i18n';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
@@ -96,6 +97,26 @@ describe('DocumentsProfile', () => {
     expect(screen.getByText('Photo*')).toBeTruthy();
     expect(screen.getByText('Licence')).toBeTruthy();
     expect(screen.getByText('Visa*')).toBeTruthy();
+  });
+
+  it('a text typed into one document leaves the others as they were', () => {
+    const second = { ...user.user_document[0], id: 72, primary: { name: 'Visa', slug: 'visa' } };
+    renderWithStore(<DocumentsProfile />, [
+      { type: types.LOGIN, payload: { ...user, user_document: [user.user_document[0], second] } },
+    ]);
+    fireEvent.changeText(screen.getByTestId('profile-document-text-1'), 'V-9');
+    expect(screen.getByTestId('profile-document-text-0').props.value).toBe('784-1');
+    expect(screen.getByTestId('profile-document-text-1').props.value).toBe('V-9');
+  });
+
+  it('the address tab shows the book in place of the basic info, and back', () => {
+    draw();
+    fireEvent.press(screen.getByText(strings.ADDRESS));
+    expect(screen.getByTestId('profile-add-address')).toBeTruthy();
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+    fireEvent.press(screen.getByText(strings.BASIC_INFO));
+    expect(screen.getByTestId('profile-name')).toBeTruthy();
+    expect(screen.queryByTestId('profile-add-address')).toBeNull();
   });
 
   it('a required text left empty stops the save with one message and sends nothing', async () => {

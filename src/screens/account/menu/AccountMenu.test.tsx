@@ -1,9 +1,14 @@
 // The account tab's colours by theme: the log-out entry red on light and the theme's text on dark,
 // the user's name in the ink and the e-mail in grey, and no log-out for a guest.
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { shortCodes } from '../../../config/brands';
+import { actions } from '../../../core/actions';
 import { types } from '../../../core/store';
+import { strings } from '../../../i18n';
+import { showActionSheet } from '../../../platform/actionSheet';
+import { openURL } from '../../../platform/linking';
 import { appColors } from '../../../ui/colors';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
@@ -14,6 +19,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn() }),
   useFocusEffect: jest.fn(),
+}));
+
+jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/linking', () => ({
+  ...jest.requireActual('../../../platform/linking'),
+  openURL: jest.fn(async () => undefined),
 }));
 
 const signIn = {
@@ -47,5 +58,57 @@ describe('the account tab', () => {
     renderWithStore(<AccountMenu variant="Account4" />);
     expect(screen.queryByTestId('account-logout')).toBeNull();
     expect(screen.queryByTestId('account-profile')).toBeNull();
+  });
+});
+
+describe("the reference tenant's edit-code entry", () => {
+  const referenceTenant = { type: types.SAVE_SHORT_CODE, payload: shortCodes.ombrixorder };
+
+  // Layout 1 asks for a new code; layout 2 sends to the login, and hides the log-out for it.
+  it.each([
+    ['Account', 'show_shortcode', true],
+    ['Account2', 'on_login', false],
+  ] as const)('%s: a tap asks for %s, log-out shown %p', (variant, session, logout) => {
+    const open = jest.spyOn(actions, 'setAppSessionData').mockImplementation(() => undefined);
+    renderWithStore(<AccountMenu variant={variant} />, [signIn, referenceTenant]);
+    fireEvent.press(screen.getByTestId('account-edit-code'));
+    expect(open).toHaveBeenCalledWith(session);
+    expect(!!screen.queryByTestId('account-logout')).toBe(logout);
+    open.mockRestore();
+  });
+
+  it.each([['Account3'], ['Account4']] as const)('%s has none', (variant) => {
+    renderWithStore(<AccountMenu variant={variant} />, [signIn, referenceTenant]);
+    expect(screen.queryByTestId('account-edit-code')).toBeNull();
+  });
+});
+
+describe('the SOS row', () => {
+  const contacts = (police: unknown) => ({
+    type: types.APP_INIT,
+    payload: {
+      appData: {
+        profile: {
+          preferences: { sos: 1, sos_police_contact: police, sos_ambulance_contact: 102 },
+        },
+      },
+    },
+  });
+
+  // The sheet offers the police, the ambulance and CANCEL; a choice without a number calls no one.
+  it.each([
+    ['the police', 0, ' 100 ', ['tel:100']],
+    ['the ambulance', 1, ' 100 ', ['tel:102']],
+    ['CANCEL', 2, ' 100 ', []],
+    ['the police without a number', 0, '  ', []],
+    ['the police with no number set', 0, null, []],
+  ])('choosing %s calls as due', async (_, choice, police, called) => {
+    jest.mocked(showActionSheet).mockResolvedValue(choice);
+    jest.mocked(openURL).mockClear();
+    renderWithStore(<AccountMenu variant="Account4" />, [signIn, contacts(police)]);
+    fireEvent.press(screen.getByText(strings.SOS));
+    await waitFor(() => expect(showActionSheet).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(jest.mocked(openURL).mock.calls.map(([url]) => url)).toEqual(called);
   });
 });

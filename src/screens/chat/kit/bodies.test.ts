@@ -157,6 +157,14 @@ describe('the room-list queries', () => {
       { type: 'vendor_to_user', p2p_id: '1', vendor_id: [1, 4] },
     ],
     [
+      'customers of stores, a null and a bare id among them',
+      { type: 'vendor_chat', allVendors: [null, { id: 4 }, 7] },
+      'delivery',
+      owner,
+      'fetchVendorChat',
+      { type: 'vendor_to_user', p2p_id: '1', vendor_id: [undefined, 4, undefined] },
+    ],
+    [
       'customers, stores not loaded',
       { type: 'vendor_chat', allVendors: [] },
       'delivery',

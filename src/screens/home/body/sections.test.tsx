@@ -320,3 +320,21 @@ it('draws nothing of a section whose slug is unknown, leaving its neighbours', (
   expect(within(list).queryByText('B')).toBeNull();
   expect(markers()).toEqual(['LabelProductsComp:1']);
 });
+
+it.each([
+  ['no data', undefined],
+  ['null', null],
+  ['an empty text', ''],
+  ['an empty list', []],
+  ['an empty record', {}],
+])('draws nothing of a section with %s, leaving its neighbours', (_, data) => {
+  drawBody({
+    sections: [
+      { id: 1, slug: 'on_sale', title: 'A', data: products(1) },
+      { id: 2, slug: 'on_sale', title: 'B', data },
+    ],
+  });
+  const list = screen.getByTestId('home-sections');
+  expect(within(list).getByText('A')).toBeTruthy();
+  expect(within(list).queryByText('B')).toBeNull();
+});

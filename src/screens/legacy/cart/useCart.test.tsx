@@ -133,6 +133,26 @@ describe('a new address', () => {
   });
 });
 
+describe('the address picker', () => {
+  // A guest is sent to the sign-in; a signed-in user gets the picker.
+  it.each([
+    ['a guest', false, [['on_login']], false],
+    ['a signed-in user', true, [], true],
+  ])('opened by %s', (_, signedIn, sessions, shown) => {
+    const session = jest.spyOn(actions, 'setAppSessionData').mockImplementation(() => undefined);
+    const { result } = renderHook(
+      () => {
+        const r = useCartStateRecord();
+        return { ...r, address: useCartAddress({ ...r, signedIn, errorMethod: jest.fn() }) };
+      },
+      { wrapper },
+    );
+    act(() => void result.current.address.setModalVisible(true));
+    expect(session.mock.calls).toEqual(sessions);
+    expect(result.current.state.isVisible).toBe(shown);
+  });
+});
+
 describe('a placing whose answer is lost', () => {
   const LINES = [{ vendor_id: 1, vendor_products: [{ id: 7, cart_id: 3, quantity: 2 }] }];
   const LOST = { error: 'Network Error', message: 'Network Error' };

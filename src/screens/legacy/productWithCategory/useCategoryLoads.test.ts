@@ -14,6 +14,7 @@ jest.mock('../../../core/actions', () => ({
     newVendorFilters: jest.fn(),
     getProductByCategoryIdOptamize: jest.fn(),
     getProductByCategoryFiltersOptamize: jest.fn(),
+    getVendorFilters: jest.fn(),
   },
 }));
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(() => Promise.resolve(true)) } }));
@@ -97,6 +98,10 @@ describe('useCategoryLoads', () => {
     });
     void t.loads.current.getAllProductsByCategoryId(1);
     expect(t.asked[1].ask).toBe('/31?limit=10&page=1&product_list=false');
+    // The child's page ends its loader, so that a later child chosen loads anew.
+    await t.answer(1, { listData: { data: rows(1) } });
+    expect(t.live.current.isLoadingC).toBe(false);
+    expect(ids(t.live.current)).toEqual([1]);
   });
 
   it("asks a child's page 2 only once its page 1 is in, whatever signals came before", async () => {
@@ -162,5 +167,24 @@ describe('useCategoryLoads', () => {
     expect(t.live.current.sections.map((s) => [s.title, s.data.length])).toEqual([['Pizzas', 1]]);
     expect(t.live.current.productTags.map((c) => c.id)).toEqual([7]);
     expect(t.live.current.filterData.map((g) => g.label)).toEqual(['Size']);
+  });
+
+  it("the vendor's filters: its groups are taken, an empty answer keeps the ones there were", async () => {
+    const t = setup({ id: 9, vendor: true });
+    const size = { variant_type_id: 4, title: 'Size', options: [{ id: 41, title: 'Large' }] };
+    void t.loads.current.getAllVendorFilters();
+    expect(t.asked[0].ask).toBe('/9');
+    await t.answer(0, { filterData: [size] });
+    const taken = t.live.current.filterData;
+    expect(taken).toEqual([
+      {
+        id: 4,
+        label: 'Size',
+        value: [{ id: 41, parent: 'Size', label: 'Large', variant_type_id: 4 }],
+      },
+    ]);
+    void t.loads.current.getAllVendorFilters();
+    await t.answer(1, { filterData: [] });
+    expect(t.live.current.filterData).toBe(taken);
   });
 });

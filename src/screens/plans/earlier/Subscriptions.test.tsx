@@ -79,13 +79,23 @@ it('with a current plan shows its card and the other plans under their title', a
 });
 
 it('keeps the chosen option between openings of the sheet; PAY with a gateway it cannot pay says so', async () => {
+  options = [...options, { id: 8, code: 'cod', title: 'Cash', off_site: 1 }];
+  const checked = () =>
+    ['Mobbex', 'Cash'].map(
+      (title) => screen.getByText(title).parent?.parent?.props.accessibilityState,
+    );
   renderScreen();
   fireEvent.press(await screen.findByTestId('earlier-subscribe'));
-  fireEvent.press(await screen.findByText('Mobbex'));
+  await screen.findByText('Mobbex');
+  // None is chosen as the sheet first opens; a tap chooses that one alone.
+  expect(checked()).toEqual([{ checked: false }, { checked: false }]);
+  fireEvent.press(screen.getByText('Mobbex'));
+  expect(checked()).toEqual([{ checked: true }, { checked: false }]);
   fireEvent.press(screen.getByTestId('earlier-sheet-close'));
+  expect(screen.queryByText('Mobbex')).toBeNull();
   fireEvent.press(screen.getByTestId('earlier-subscribe'));
-  const radio = (await screen.findByText('Mobbex')).parent?.parent;
-  expect(radio?.props.accessibilityState).toEqual({ checked: true });
+  await screen.findByText('Mobbex');
+  expect(checked()).toEqual([{ checked: true }, { checked: false }]);
   fireEvent.press(screen.getByText('Pay'));
   expect(await screen.findByText('This payment method is not available')).toBeTruthy();
   expect(transport.calls.filter((c) => c.url.includes('/purchase/'))).toHaveLength(0);

@@ -142,6 +142,8 @@ describe('the slot sheets after a chosen day', () => {
       expect(actions.getVendorShippingSlots).toHaveBeenCalledWith(
         expect.objectContaining({ product_id: 5, vendor_cutoff_time: '10:30 AM' }),
       );
+      // The day's picker closes with the answer, before the sheet or the message.
+      expect(result.current.isDeliveryDatePickerVisible).toBe(false);
       act(() => jest.advanceTimersByTime(699));
       expect(result.current.isDeliverySlotSheetVisible).toBe(false);
       expect(floating).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { actions } from '../../../core/actions';
-import { showAlert } from '../../../platform/toast';
+import { showAlert, showFloating } from '../../../platform/toast';
 import { useWallet } from './useWallet';
 
 jest.mock('@react-navigation/native', () => {
@@ -71,6 +71,18 @@ describe('the wallet state', () => {
     history.mockResolvedValueOnce(page(0));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(history).toHaveBeenCalledTimes(4);
+  });
+
+  it('a reload of page 1 drops the failure of an older page still on its way', async () => {
+    const { result } = await opened();
+    let fail!: (error: unknown) => void;
+    history.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    act(() => result.current.onEndReached());
+    await act(async () => result.current.refresh());
+    await act(async () => fail({ message: 'Page 2 lost' }));
+    expect(showFloating).not.toHaveBeenCalled();
+    expect(result.current.failure).toBeUndefined();
+    expect(result.current.history).toHaveLength(12);
   });
 
   it('asks no page 2 when the empty list fitted its frame before page 1 filled it', async () => {
