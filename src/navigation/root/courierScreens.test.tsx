@@ -69,6 +69,9 @@ describe('courier screens on the root stack', () => {
   const VERIFY = new Set(['VerifyAccount', 'VerifyAccountSecond']);
   const TITLED = COURIER.filter(([, name]) => !VERIFY.has(name));
 
+  // Each built screen is its own on-demand module, loaded the first time its route opens: on a
+  // loaded machine (beside a mutation run) one load has taken past the five seconds a find
+  // waits by default, so each find waits up to fifteen, and the test as long as its ten loads.
   it('shows each route with its screen, without a header', async () => {
     const ref = renderRoot();
     // Placeholders name their screen, a built screen's first text is its title; the built
@@ -77,7 +80,7 @@ describe('courier screens on the root stack', () => {
     const shown = [];
     for (const [route] of others) {
       act(() => ref.resetRoot({ index: 0, routes: [{ name: route }] }));
-      const [title] = await screen.findAllByText(/\w/);
+      const [title] = await screen.findAllByText(/\w/, {}, { timeout: 15_000 });
       shown.push([route, String(title.props.children), options(ref).headerShown]);
     }
     // Built screens show their own first text: the landing's title, the tracking card still
@@ -95,9 +98,9 @@ describe('courier screens on the root stack', () => {
     const title = (route: string, name: string) => BUILT[route] ?? name;
     expect(shown).toEqual(others.map(([route, name]) => [route, title(route, name), false]));
     act(() => ref.resetRoot({ index: 0, routes: [{ name: 'myOrders' }] }));
-    expect(await screen.findByTestId('my-orders')).toBeTruthy();
+    expect(await screen.findByTestId('my-orders', {}, { timeout: 15_000 })).toBeTruthy();
     expect(options(ref).headerShown).toBe(false);
-  });
+  }, 180_000);
 
   it.each(['verifyAccountSecond', 'VerifyAccountCourier'])(
     'shows the verification screen under %s, without a header',
