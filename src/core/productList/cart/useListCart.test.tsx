@@ -167,7 +167,8 @@ describe('the list cart actions', () => {
   });
 
   // The pause before a stepper's change is sent belongs to the list kind: the vendor page waits
-  // 900 ms, the brand and celebrity lists 700 ms; one millisecond short sends nothing.
+  // 900 ms, the brand and celebrity lists 700 ms; one millisecond short sends nothing. The vendor
+  // page alone lays its overlay over the send, and lifts it when the answer is in.
   it.each<[ListKind, number]>([
     ['vendor', 900],
     ['brand', 700],
@@ -180,6 +181,7 @@ describe('the list cart actions', () => {
       check_if_in_cart_app: [{ id: 110, cart_id: 9, quantity: 2 }],
     };
     const { h, writes } = host(kind, row);
+    h.setOverlay = jest.fn();
     mock('increaseDecreaseItemQty').mockResolvedValue({ status: true, data: {} });
     const { result } = renderHook(() => useListCart(h));
     await act(async () => {
@@ -197,6 +199,9 @@ describe('the list cart actions', () => {
     });
     expect(mock('increaseDecreaseItemQty')).toHaveBeenCalledTimes(1);
     expect(mock('increaseDecreaseItemQty').mock.calls[0][0]).toMatchObject({ quantity: 3 });
+    expect(jest.mocked(h.setOverlay)?.mock.calls).toEqual(
+      kind === 'vendor' ? [[true], [false]] : [],
+    );
   });
 
   it('closes the repeat question when the last-added check fails', async () => {
