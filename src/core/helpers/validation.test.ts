@@ -38,6 +38,7 @@ describe('validateForm', () => {
     ['a malformed e-mail', { email: 'a@b' }, 'Please enter valid email'],
     ['an e-mail with two @', { email: 'a@b@example.com' }, 'Please enter valid email'],
     ['a good e-mail', { email: 'first.last+tag@mail.example.com' }, undefined],
+    ['a good e-mail past 64 characters', { email: `ann@${'shop-mail.'.repeat(6)}com` }, undefined],
     ['an empty phone', { phoneNumber: '' }, 'Please enter your phone number'],
     ['an empty otp, with its label blank', { otp: '' }, 'Please enter your otp '],
     ['a numeric mrp', { mrp: '12.5' }, undefined],

@@ -39,6 +39,21 @@ describe('AutoUpLabelTxtInput', () => {
     jest.useRealTimers();
   });
 
+  // The label sits inside an empty field and rises above the text when focused or filled.
+  it.each([
+    ['an empty field', false, '', false],
+    ['an empty field, focused', true, '', true],
+    ['a filled field', true, 'Ann', false],
+  ])('%s: the label is raised %p', (_name, raised, value, focus) => {
+    jest.useFakeTimers();
+    renderWithStore(<AutoUpLabelTxtInput label="Name" value={value} />);
+    if (focus) fireEvent(screen.getByTestId('auto-up-input'), 'focus');
+    act(() => jest.runAllTimers());
+    const top = StyleSheet.flatten(screen.getByTestId('auto-up-label').props.style).top;
+    expect(top === 6).toBe(raised);
+    jest.useRealTimers();
+  });
+
   it.each([
     ['light', [], '#000000'],
     ['dark', [darkTheme], '#E91E63'],

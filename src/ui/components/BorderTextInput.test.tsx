@@ -27,9 +27,11 @@ describe('BorderTextInput', () => {
     expect(field().props.autoCapitalize).toBe('sentences');
   });
 
-  it('does not capitalise by default and hands no `require` to the field', () => {
+  it('by default capitalises nothing, shows no placeholder, hides no text, and hands no `require` to the field', () => {
     renderWithStore(<BorderTextInput require />);
     expect(field().props.autoCapitalize).toBe('none');
+    expect(field().props.placeholder).toBe('');
+    expect(field().props.secureTextEntry).toBe(false);
     expect(field().props.require).toBeUndefined();
   });
 

@@ -59,7 +59,16 @@ describe('HtmlContent', () => {
     expect(await screen.findByText('Hi')).toBeTruthy();
     expect(screen.queryByText(/document/)).toBeNull();
     expect(screen.queryByTestId('html-frame')).toBeNull();
+    expect(screen.queryByTestId('html-frame-link')).toBeNull();
     expect(screen.queryByTestId('html-image')).toBeNull();
+  });
+
+  it('breaks a line at <br>, and draws a new page when the page changes', async () => {
+    const { rerender } = render(<HtmlContent html="<p>one<br>two</p>" />);
+    expect(await screen.findByText('one\ntwo')).toBeTruthy();
+    rerender(<HtmlContent html="<p>three</p>" />);
+    expect(await screen.findByText('three')).toBeTruthy();
+    expect(screen.queryByText(/one/)).toBeNull();
   });
 
   it('embeds a frame of an allowed origin and a picture within the content width', async () => {

@@ -49,6 +49,7 @@ describe('isWebAddress', () => {
   it.each([
     ['https://www.youtube.com/embed/x', true],
     ['HTTP://example.com', true],
+    ['  https://example.com/x ', true],
     ['javascript:alert(1)', false],
     ['data:text/html,<script>1</script>', false],
     ['//example.com/x', false],

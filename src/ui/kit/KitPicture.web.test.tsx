@@ -17,9 +17,15 @@ describe('the browser kit picture', () => {
     expect(img.type).toBe('img');
     expect(img.props).toMatchObject({ fetchPriority: 'high', 'data-testid': 'kit-picture-raster' });
     expect(img.props.loading).toBeUndefined();
-    act(() => {
-      img.props.onLoad({ currentTarget: { naturalWidth: 0, naturalHeight: 0 } });
-    });
+    for (const [naturalWidth, naturalHeight] of [
+      [0, 0],
+      [0, 320],
+      [640, 0],
+    ]) {
+      act(() => {
+        img.props.onLoad({ currentTarget: { naturalWidth, naturalHeight } });
+      });
+    }
     expect(onSize).not.toHaveBeenCalled();
     act(() => {
       img.props.onLoad({ currentTarget: { naturalWidth: 640, naturalHeight: 320 } });

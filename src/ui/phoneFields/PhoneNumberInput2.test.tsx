@@ -46,6 +46,19 @@ describe('PhoneNumberInput2', () => {
     );
   });
 
+  it('closes its picker without a choice, its field still empty', async () => {
+    const onCountryChange = jest.fn();
+    renderWithStore(
+      <PhoneNumberInput2 cca2="IN" callingCode="91" onCountryChange={onCountryChange} />,
+    );
+    expect(screen.getByTestId('auto-up-input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('phone2-country'));
+    await screen.findByTestId('country-AF');
+    fireEvent.press(screen.getByTestId('country-picker-close'));
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(onCountryChange).not.toHaveBeenCalled();
+  });
+
   it('opens no picker in the single-country brand', () => {
     isBrandMock.mockImplementation((brand) => brand === 'retnavo');
     renderWithStore(<PhoneNumberInput2 cca2="IN" callingCode="91" />);

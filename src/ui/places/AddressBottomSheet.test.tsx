@@ -64,6 +64,8 @@ describe('AddressBottomSheet', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search Location'), 'Marina Walk');
     save();
     expect(passLocation).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Please enter your new address')).toBeNull();
   });
 
   it('barnix: one message at a time, under the first missing field', () => {
@@ -101,6 +103,7 @@ describe('AddressBottomSheet', () => {
   it('a new address opens on Home, is sent as primary, and the form empties 1000 ms after', () => {
     const { passLocation } = open();
     fireEvent.changeText(screen.getByPlaceholderText('Search Location'), 'Marina Walk');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Home');
     save();
     expect(passLocation.mock.calls[0][0]).toMatchObject({ address_type: 1, is_primary: 1 });
     act(() => jest.advanceTimersByTime(1000));

@@ -4,7 +4,7 @@ import { Alert, Pressable } from 'react-native';
 
 import { getPlaceDetails, placeAutocomplete } from '../../platform/placeSearch';
 import { renderWithStore } from '../components/testStore';
-import AddressModal2 from './AddressModal2';
+import AddressModal2, { TwoTypeAddressModal } from './AddressModal2';
 
 jest.mock('../../platform/placeSearch', () => ({
   ...jest.requireActual('../../platform/placeSearch'),
@@ -66,6 +66,14 @@ function open(props: Partial<React.ComponentProps<typeof AddressModal2>> = {}) {
 }
 
 describe('AddressModal2', () => {
+  it.each([
+    ['checkout', true],
+    ['profile', false],
+  ] as const)('the %s look captions the address types "Save as": %p', (look, captioned) => {
+    renderWithStore(<TwoTypeAddressModal look={look} isVisible type="addAddress" />);
+    expect(screen.queryByText('Save as') !== null).toBe(captioned);
+  });
+
   it('names the first missing field in an alert and hands nothing over', () => {
     const { passLocation, onClose } = open();
     fireEvent.changeText(screen.getByTestId('place-input'), '1 Lake Road');

@@ -35,6 +35,13 @@ function open(props: Partial<Parameters<typeof AddressModal3>[0]> = {}) {
 }
 
 describe('AddressModal3', () => {
+  it('asks its screen to open the map picker from "Select via map"', () => {
+    const openCloseMapAddress = jest.fn();
+    open({ openCloseMapAddress });
+    fireEvent.press(screen.getByText('Select via map'));
+    expect(openCloseMapAddress).toHaveBeenCalledWith(1);
+  });
+
   it('refuses a blank address with the error line and hands nothing over', () => {
     const { passLocation, onClose } = open();
     fireEvent.changeText(screen.getByPlaceholderText('Search Location'), '   ');

@@ -64,6 +64,12 @@ describe('ProductCard', () => {
     expect(!!screen.queryByTestId('product-card-price')).toBe(shown);
   });
 
+  it('in the marevoss build, draws a product without variants', () => {
+    isBrand.mockImplementation((brand: string) => brand === 'marevoss');
+    renderKit(<ProductCard data={product({ variant: [] })} />);
+    expect(screen.getByText('Green tea')).toBeTruthy();
+  });
+
   it('shows the zero price in other builds', () => {
     renderKit(<ProductCard data={product({ variant: [{ price: 0 }] })} />);
     expect(screen.getByText('$0')).toBeTruthy();

@@ -1,6 +1,7 @@
 // The product row card's texts as drawn: every line, the category note ("in Pizzas") among them,
 // reads on the card in both looks.
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appColors } from '../colors';
@@ -18,9 +19,22 @@ const product = {
   variant: [{ id: 10, price: '10.50', quantity: 5 }],
 };
 
-function Card({ dark }: { dark: boolean }) {
-  const look = { ...useListLook(), isDarkMode: dark };
-  return <CardText data={product} section={{ title: 'Pizzas' }} onPress={jest.fn()} look={look} />;
+function Card({
+  dark,
+  ratingCheck,
+  rating,
+}: {
+  dark: boolean;
+  ratingCheck?: boolean;
+  rating?: unknown;
+}) {
+  const look = {
+    ...useListLook(),
+    isDarkMode: dark,
+    ...(ratingCheck === undefined ? {} : { ratingCheck }),
+  };
+  const data = rating === undefined ? product : { ...product, averageRating: rating };
+  return <CardText data={data} section={{ title: 'Pizzas' }} onPress={jest.fn()} look={look} />;
 }
 
 describe('the product row card text', () => {
@@ -35,5 +49,24 @@ describe('the product row card text', () => {
     );
     expect(screen.getByText(/Pizzas/)).toBeTruthy();
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+  });
+
+  // The stars show only where the tenant shows ratings and the product has one; 3.7 fills three.
+  it.each<[string, boolean, unknown, number | null]>([
+    ['a rating, ratings shown', true, '3.7', 3],
+    ['a rating, ratings hidden', false, '3.7', null],
+    ['an empty rating', true, '', null],
+    ['no rating field', true, null, null],
+  ])('%s', (_name, ratingCheck, rating, full) => {
+    render(
+      <Provider store={makeStore()}>
+        <Card dark={false} ratingCheck={ratingCheck} rating={rating} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('rating-badge') !== null).toBe(full !== null);
+    const lit = screen
+      .queryAllByText('★')
+      .filter((star) => StyleSheet.flatten(star.props.style).opacity === 1);
+    expect(lit).toHaveLength(full ?? 0);
   });
 });

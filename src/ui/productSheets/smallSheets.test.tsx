@@ -70,7 +70,13 @@ describe('AddonModal', () => {
     expect(await screen.findByText('5')).toBeTruthy();
     fireEvent.press(screen.getByTestId('addon-modal-confirm'));
     expect(screen.getByText('Min 1 required')).toBeTruthy();
+    expect(screen.getByTestId('addon-option-1').props.accessibilityState).toEqual({
+      checked: false,
+    });
     fireEvent.press(screen.getByTestId('addon-option-1'));
+    expect(screen.getByTestId('addon-option-1').props.accessibilityState).toEqual({
+      checked: true,
+    });
     // The line stays until the next confirmation.
     expect(screen.getByText('Min 1 required')).toBeTruthy();
     fireEvent.press(screen.getByTestId('addon-modal-confirm'));

@@ -131,8 +131,11 @@ describe('first start', () => {
     expect(changes).toEqual(['currency', 'language', 'settings']);
   });
 
-  it('missing lists give empty lists and empty chosen records; no switch of language', async () => {
-    transport.answerWith({ status: 'Success', data: { profile: { preferences: {} } } });
+  it.each([
+    ['missing lists', { profile: { preferences: {} } }],
+    ['no settings record at all', null],
+  ])('%s give empty lists and empty chosen records; no switch of language', async (_name, data) => {
+    transport.answerWith({ status: 'Success', data });
     await boot();
     expect(await stored('setPrimaryCurrent')).toEqual({ all_currencies: [], primary_currency: {} });
     expect(await stored('setPrimaryLanguage')).toEqual({ all_languages: [], primary_language: {} });

@@ -104,6 +104,7 @@ describe('dates', () => {
     ['0000-00-00 00:00:00', undefined],
     ['2023-02-29 10:00:00', undefined],
     ['2024-05-01 25:00:00', undefined],
+    ['2024-05-01 10:30:60', undefined],
     ['not a date', undefined],
     ['', undefined],
     [null, undefined],
@@ -118,7 +119,9 @@ describe('arrival times', () => {
     ['12:05 AM', 'en-US', '12:05 AM'],
     ['12:45 PM', 'ar', '12:45 م'],
     ['2027-01-05 10:00:00', 'en-US', 'Jan 5, 2027, 10:00 AM'],
+    ['12:59 PM', 'ar', '12:59 م'],
     ['13:45 PM', 'ar', '13:45 PM'],
+    ['00:30 AM', 'ar', '00:30 AM'],
     ['0000-00-00 00:00:00', 'ar', '0000-00-00 00:00:00'],
     ['ETA 12:45', 'ar', 'ETA 12:45'],
   ])('writes %s in %s as %s', (text, locale, shown) => {

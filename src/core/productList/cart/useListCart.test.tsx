@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../actions';
 import { showError } from '../../helpers';
+import * as toast from '../../../platform/toast';
 import type { ProductRecord } from '../records/productRecord';
 import { type ListCartHost, type ListKind, useListCart } from './useListCart';
 
@@ -25,6 +26,7 @@ jest.mock('../../helpers', () => ({
   showError: jest.fn(),
   playHapticEffect: jest.fn(),
 }));
+jest.mock('../../../platform/toast', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../ui/productList/useListLook', () => ({
   listHeaders: () => Promise.resolve({ code: 'c' }),
 }));
@@ -103,8 +105,14 @@ describe('the list cart actions', () => {
     expect(writes).toEqual([]);
   });
 
+  // One line is stepped from the quantity the lookup reports (2), not the row's older 3.
   it.each([
-    ['one line with its add-ons is stepped at once', [{ id: 60, cart_id: 9, quantity: 2 }], false],
+    [
+      'one line with its add-ons is stepped at once',
+      [{ id: 60, cart_id: 9, quantity: 2 }],
+      false,
+      [1],
+    ],
     [
       'two lines open the different add-ons modal and step nothing',
       [
@@ -112,8 +120,9 @@ describe('the list cart actions', () => {
         { id: 61, cart_id: 9, quantity: 1 },
       ],
       true,
+      [],
     ],
-  ])('a minus on a customised product: %s', async (_name, lines, opens) => {
+  ])('a minus on a customised product: %s', async (_name, lines, opens, sent) => {
     const row = {
       id: 6,
       add_on_count: 1,
@@ -131,11 +140,35 @@ describe('the list cart actions', () => {
       await settle();
     });
     expect(result.current.diff.open).toBe(opens);
-    expect(mock('increaseDecreaseItemQty')).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(mock('increaseDecreaseItemQty').mock.calls.map(([body]) => body.quantity)).toEqual(sent);
+  });
+
+  it.each<[string, 1 | 2, number[]]>([
+    ['a plus is refused with the closed notice', 1, []],
+    ['a minus still goes out', 2, [1]],
+  ])('on a closed vendor’s page %s', async (_name, direction, sent) => {
+    const row = {
+      id: 12,
+      qty: 2,
+      cart_product_id: 120,
+      check_if_in_cart_app: [{ id: 120, cart_id: 9, quantity: 2 }],
+    };
+    const { h } = host('vendor', row);
+    h.vendorRecord = () => ({ is_vendor_closed: 1 });
+    mock('increaseDecreaseItemQty').mockResolvedValue({ status: true, data: {} });
+    const { result } = renderHook(() => useListCart(h));
+    await act(async () => {
+      await result.current.stepProductFromCard(row, place, direction);
+      jest.advanceTimersByTime(900);
+      await settle();
+    });
+    expect(toast.showAlert).toHaveBeenCalledTimes(sent.length ? 0 : 1);
+    expect(mock('increaseDecreaseItemQty').mock.calls.map(([body]) => body.quantity)).toEqual(sent);
   });
 
   // The pause before a stepper's change is sent belongs to the list kind: the vendor page waits
-  // 900 ms, the brand and celebrity lists 700 ms; one millisecond short sends nothing.
+  // 900 ms, the brand and celebrity lists 700 ms; one millisecond short sends nothing. The vendor
+  // page alone lays its overlay over the send, and lifts it when the answer is in.
   it.each<[ListKind, number]>([
     ['vendor', 900],
     ['brand', 700],
@@ -148,6 +181,7 @@ describe('the list cart actions', () => {
       check_if_in_cart_app: [{ id: 110, cart_id: 9, quantity: 2 }],
     };
     const { h, writes } = host(kind, row);
+    h.setOverlay = jest.fn();
     mock('increaseDecreaseItemQty').mockResolvedValue({ status: true, data: {} });
     const { result } = renderHook(() => useListCart(h));
     await act(async () => {
@@ -165,6 +199,9 @@ describe('the list cart actions', () => {
     });
     expect(mock('increaseDecreaseItemQty')).toHaveBeenCalledTimes(1);
     expect(mock('increaseDecreaseItemQty').mock.calls[0][0]).toMatchObject({ quantity: 3 });
+    expect(jest.mocked(h.setOverlay)?.mock.calls).toEqual(
+      kind === 'vendor' ? [[true], [false]] : [],
+    );
   });
 
   it('closes the repeat question when the last-added check fails', async () => {
@@ -222,6 +259,24 @@ describe('the list cart actions', () => {
       type: expect.anything(),
     });
     expect(writes.at(-1)).toMatchObject({ qty: 3, cart_product_id: 40 });
+  });
+
+  it('opens the sheet for a brand list’s first add of a product with add-ons, and adds nothing', async () => {
+    const row = {
+      id: 13,
+      vendor_id: 1009,
+      sku: 'S-13',
+      add_on: [{ id: 1 }],
+      variant: [{ id: 31 }],
+    };
+    const { h } = host('brand', row);
+    mock('checkSingleVendor').mockResolvedValue({ status: true, otherVendorExists: 0 });
+    const { result } = renderHook(() => useListCart(h));
+    await act(async () => {
+      await result.current.addProductFromCard(row, place);
+    });
+    expect(result.current.sheet).toMatchObject({ isVisible: true, product: row });
+    expect(mock('addProductsToCart')).not.toHaveBeenCalled();
   });
 
   it('a list that draws its busy marks apart is not redrawn for an add, and its marks follow it', async () => {

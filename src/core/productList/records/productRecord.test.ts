@@ -28,6 +28,7 @@ describe('the values a product record gives the lists', () => {
     ],
     ['qty 0 falls back to the lines', { qty: 0, check_if_in_cart_app: lines(2) }, 2, true],
     ['qty null falls back to the lines', { qty: null, check_if_in_cart_app: [] }, 0, false],
+    ['qty 0 and no lines is not in the cart', { qty: 0, check_if_in_cart_app: [] }, 0, false],
     ['lines missing altogether', {}, 0, false],
     ['a qty as text', { qty: '4' as unknown as number }, 4, true],
   ])('%s', (_name, product, quantity, inCart) => {

@@ -144,7 +144,11 @@ describe('Weekly plan', () => {
       disabledDaysIndexes: [1, 6, 7],
     });
     const off = run(weekdays, (p) => onSelectQuickSelection(p, 'Weekdays'));
-    expect(off).toMatchObject({ selectedWeekDaysValues: [], showCalendar: false });
+    expect(off).toMatchObject({
+      selectedWeekDaysValues: [],
+      selectedQuickSelectionValue: '',
+      showCalendar: false,
+    });
   });
 
   it('sends exactly the chosen weekdays of a range', () => {
