@@ -1,4 +1,4 @@
-import { nextStep } from './nextStep';
+import { type NextStep, nextStep } from './nextStep';
 import type { PlacementSnapshot } from './types';
 
 const snapshot = (optionId: number, change: Partial<PlacementSnapshot> = {}) =>
@@ -47,14 +47,18 @@ const GATEWAYS: [number, string, boolean][] = [
 ];
 
 describe('what follows a placed order', () => {
-  it.each([
+  it.each<[number, number, NextStep]>([
     // chosen, placed, step
     [49, 49, { kind: 'cardForm' }],
     [4, 4, { kind: 'sdk', road: 'stripe' }],
     [17, 17, { kind: 'sdk', road: 'checkout' }],
     [27, 27, { kind: 'sdk', road: 'paytabs' }],
     [30, 30, { kind: 'sdk', road: 'flutterwave' }],
-    ...GATEWAYS.map(([id, route, followUp]) => [id, id, { kind: 'gateway', route, followUp }]),
+    ...GATEWAYS.map(([id, route, followUp]): [number, number, NextStep] => [
+      id,
+      id,
+      { kind: 'gateway', route, followUp },
+    ]),
     [28, 28, { kind: 'nothingMore' }],
     [1, 1, { kind: 'success', later: true }],
     [10, 10, { kind: 'success', later: false }],
