@@ -72,6 +72,8 @@ describe('values are stored as JSON text', () => {
     await expect(getRawItem('autoConnectEnabled')).resolves.toBe('true');
     await expect(setRawItem(USER_DATA_KEY, '{"auth_token":"t"}')).rejects.toThrow();
     expect(await rawUser()).toBeNull();
+    await setUserData({ id: 3, auth_token: 't' });
+    await expect(getRawItem(USER_DATA_KEY)).rejects.toThrow();
   });
 });
 
@@ -138,6 +140,14 @@ describe('the session token is kept in the secure store', () => {
     expect(await rawUser()).toBeNull();
     expect(await storedToken()).toBeNull();
     await expect(getUserData()).resolves.toBeNull();
+  });
+
+  it('removing another key leaves the user and the token', async () => {
+    await setUserData(user);
+    await setItem(LANGUAGE_KEY, 'ar');
+    await removeItem(LANGUAGE_KEY);
+    await expect(getItem(LANGUAGE_KEY)).resolves.toBeNull();
+    await expect(getUserData()).resolves.toEqual(user);
   });
 
   it('keeps a token of any JSON shape apart from the rest of the record, each field as it was', async () => {

@@ -16,9 +16,10 @@ describe('home DINE_IN_DATA', () => {
 });
 
 describe('home HOME_DATA', () => {
-  it('takes the lists out of the sections and keeps the other members', () => {
+  it('takes the lists out of the sections, past a null one, and keeps the other members', () => {
     const payload = {
       homePageLabels: [
+        null,
         { slug: 'brands', data: ['A'] },
         { slug: 'nav_categories', data: null },
         { slug: 'banner', data: ['ignored'] },

@@ -1,4 +1,4 @@
-import { nextStep } from './nextStep';
+import { type NextStep, nextStep } from './nextStep';
 import type { PlacementSnapshot } from './types';
 
 const snapshot = (optionId: number, change: Partial<PlacementSnapshot> = {}) =>
@@ -14,16 +14,51 @@ const placed = (payment_option_id: unknown, extra: Record<string, unknown> = {})
   data: { payment_option_id, payable_amount: 100, ...extra },
 });
 
+// Each gateway screen a placed order pays on, and whether the cart empties as it opens.
+const GATEWAYS: [number, string, boolean][] = [
+  [5, 'paystack', true],
+  [6, 'payfast', true],
+  [7, 'mobbex', true],
+  [8, 'yoco', true],
+  [9, 'paylink', true],
+  [12, 'simplify', true],
+  [13, 'square', true],
+  [15, 'pagarme', true],
+  [18, 'AuthorizeNet', true],
+  [19, 'fpx', true],
+  [20, 'KongoPay', true],
+  [21, 'Vivawallet', false],
+  [22, 'Avenue', true],
+  [24, 'cashFree', true],
+  [25, 'easebuzz', true],
+  [26, 'toyyibPay', false],
+  [29, 'Mpaisa', false],
+  [32, 'PayPhone', false],
+  [34, 'WindCave', false],
+  [36, 'MyCash', false],
+  [37, 'StripeOXXO', false],
+  [39, 'StripeIdeal', false],
+  [40, 'userede', true],
+  [41, 'openpay', false],
+  [42, 'DirectPayOnline', true],
+  [44, 'conekta', false],
+  [47, 'Khalti', true],
+  [52, 'SkipCash', true],
+];
+
 describe('what follows a placed order', () => {
-  it.each([
+  it.each<[number, number, NextStep]>([
     // chosen, placed, step
     [49, 49, { kind: 'cardForm' }],
     [4, 4, { kind: 'sdk', road: 'stripe' }],
     [17, 17, { kind: 'sdk', road: 'checkout' }],
     [27, 27, { kind: 'sdk', road: 'paytabs' }],
     [30, 30, { kind: 'sdk', road: 'flutterwave' }],
-    [7, 7, { kind: 'gateway', route: 'mobbex', followUp: true }],
-    [21, 21, { kind: 'gateway', route: 'Vivawallet', followUp: false }],
+    ...GATEWAYS.map(([id, route, followUp]): [number, number, NextStep] => [
+      id,
+      id,
+      { kind: 'gateway', route, followUp },
+    ]),
     [28, 28, { kind: 'nothingMore' }],
     [1, 1, { kind: 'success', later: true }],
     [10, 10, { kind: 'success', later: false }],
