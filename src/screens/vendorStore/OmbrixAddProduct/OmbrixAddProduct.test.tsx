@@ -36,6 +36,21 @@ function loadProduct(isSeller: number) {
   } as never);
 }
 
+/**
+ * The editor of a loaded product, opened on `step`, with its save spied on. The save is refused,
+ * so that its timers do not outlive the test: only its body is read.
+ */
+async function openStep(step: number) {
+  loadProduct(0);
+  const save = jest
+    .spyOn(actions, 'updateVendorProduct')
+    .mockRejectedValue({ message: 'Not now' } as never);
+  renderWithStore(<OmbrixAddProduct />);
+  await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
+  fireEvent.press(screen.getByTestId(`editor-step-${step}`));
+  return save;
+}
+
 describe('the product editor', () => {
   beforeEach(() => {
     jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
@@ -60,14 +75,7 @@ describe('the product editor', () => {
   // field took goes out in the save, and the loaded search texts and cost price go back as
   // they were where nothing was typed.
   it.each([0, 1, 2])('sends every field typed just before Save on step %i', async (step) => {
-    loadProduct(0);
-    // Refused, so that the save's timers do not outlive the test: only its body is read.
-    const save = jest
-      .spyOn(actions, 'updateVendorProduct')
-      .mockRejectedValue({ message: 'Not now' } as never);
-    renderWithStore(<OmbrixAddProduct />);
-    await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
-    fireEvent.press(screen.getByTestId(`editor-step-${step}`));
+    const save = await openStep(step);
 
     const typed: string[] = [];
     screen.UNSAFE_getAllByType(TextInput).forEach((field, at) => {
@@ -110,13 +118,7 @@ describe('the product editor', () => {
       'true',
     ],
   ])('sends %s as changed', async (_case, step, change, name, value) => {
-    loadProduct(0);
-    const save = jest
-      .spyOn(actions, 'updateVendorProduct')
-      .mockRejectedValue({ message: 'Not now' } as never);
-    renderWithStore(<OmbrixAddProduct />);
-    await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
-    fireEvent.press(screen.getByTestId(`editor-step-${step}`));
+    const save = await openStep(step);
     change();
     fireEvent.press(screen.getByTestId('editor-save'));
     await act(async () => undefined);
