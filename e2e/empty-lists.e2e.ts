@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openMarket, openTab, visible } from './p2pHelpers';
 import { readableShot } from './readableShot';
-import { openStores, openStoreTab, visibleId } from './storeHelpers';
+import { openDashboard, openStores, openStoreTab, visibleId } from './storeHelpers';
 
 // Lists the server answers empty: each screen draws its empty picture, no rows and no loader,
 // and the next load lists again.
@@ -26,9 +26,7 @@ async function firstPath(sandbox: SandboxControl, prefix: string): Promise<strin
 /** Opens the store dashboard again after a reload (the owner stays signed in). */
 async function reopenDashboard(page: Page) {
   await page.reload();
-  await page.getByText('Account', { exact: true }).filter({ visible: true }).last().click();
-  await visibleId(page, 'account-row-R11').click();
-  await expect(visibleId(page, 'dashboard')).toBeVisible();
+  await openDashboard(page);
 }
 
 test('a store with no pending orders shows its empty picture under Recent Orders', async ({

@@ -21,7 +21,12 @@ export async function openStores(page: Page, sandbox: SandboxControl) {
   const intro = page.getByTestId('app-intro');
   await expect(intro.or(account).first()).toBeVisible();
   if (await intro.isVisible()) await page.getByText('START', { exact: true }).click();
-  await account.last().click();
+  await openDashboard(page);
+}
+
+/** The store dashboard, through the Account tab's store row (the owner is signed in). */
+export async function openDashboard(page: Page) {
+  await page.getByText('Account', { exact: true }).filter({ visible: true }).last().click();
   await page.getByTestId('account-row-R11').filter({ visible: true }).click();
   await expect(visibleId(page, 'dashboard')).toBeVisible();
 }

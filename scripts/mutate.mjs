@@ -18,7 +18,10 @@ import { OUTSIDE_SAMPLE, scoreInterval } from './mutationSample.mjs';
 
 const root = join(import.meta.dirname, '..');
 
-const LEFT_OUT = ['!**/*.test.ts', '!**/*.test.tsx', '!**/testing/**', '!**/*.d.ts'];
+// What a folder's sources leave out: tests, test helpers (`testing/`) and type declarations.
+const LEFT_OUT_ENDINGS = ['.test.ts', '.test.tsx', '.d.ts'];
+const LEFT_OUT_FOLDER = 'testing';
+const LEFT_OUT = [...LEFT_OUT_ENDINGS.map((e) => `!**/*${e}`), `!**/${LEFT_OUT_FOLDER}/**`];
 
 /** The globs Stryker mutates for the given folders and files (paths from the project root). */
 export function mutateGlobs(targets, isFolder) {
@@ -69,8 +72,10 @@ function sourcesOf(path) {
   if (!statSync(path).isDirectory()) return [path];
   return readdirSync(path, { withFileTypes: true }).flatMap((entry) => {
     const child = join(path, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourcesOf(child);
-    return /\.tsx?$/.test(entry.name) && !/\.(test\.tsx?|d\.ts)$/.test(entry.name) ? [child] : [];
+    if (entry.isDirectory()) return entry.name === LEFT_OUT_FOLDER ? [] : sourcesOf(child);
+    const source =
+      /\.tsx?$/.test(entry.name) && !LEFT_OUT_ENDINGS.some((e) => entry.name.endsWith(e));
+    return source ? [child] : [];
   });
 }
 
