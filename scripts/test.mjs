@@ -54,9 +54,11 @@ const typeChecks = [
   ...TYPECHECK_STEPS.map((step) => ({ ...niced(step), memoryGb: 1.3 })),
   { ...niced(prebuildCheck), memoryGb: 0.2 },
 ].map((step) => ({ ...step, priority: FIRST.checks }));
+// Its two passes and Prettier held 3.0 to 3.2 GB since the import rules stopped parsing
+// node_modules (4.4 GB before): at 8 GB it then fits beside the browser tests instead of after.
 const lint = {
   ...niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }),
-  memoryGb: 4.4,
+  memoryGb: 3.3,
   priority: FIRST.checks,
 };
 // Jest at its own priority, on six workers of 15 cores, would take the cores the browser tests'
