@@ -1,0 +1,162 @@
+import '../../ui/kit/testWindow';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
+import * as feedback from '../../core/helpers/feedback';
+import { strings } from '../../i18n';
+import { renderWithStore } from '../../ui/components/testStore';
+import { pictureUri, tenantActions } from '../../ui/kit/testKit';
+import SubcategoryVendor from './SubcategoryVendor';
+
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator();
+const category = { id: 7, name: 'Pizza' };
+const records = (n: number, name: string) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `${name} ${i + 1}` }));
+const banners = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ image_fit: 'https://img/', image_path: `/b${i}.png` }));
+const answer = (data: unknown) => ({ status: true, message: '', data });
+const page = (c = 0, b = 0, v = 0) =>
+  answer({
+    categories: records(c, 'Crust'),
+    mobile_banners: banners(b),
+    vendors: records(v, 'Shop'),
+  });
+
+function renderScreen(preferences: Record<string, unknown> = {}) {
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="subcategory"
+          component={SubcategoryVendor}
+          initialParams={{ data: category }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    tenantActions({ preferences: { vendors_nomenclature: 'Restaurants', ...preferences } }),
+  );
+}
+
+/** Answers the test lets go one at a time, in any order, each with its own answer. */
+function heldAnswers() {
+  const held: { call: RecordedCall; resolve: (a: unknown) => void }[] = [];
+  transport.answerWith(
+    (call) => new Promise((resolve) => held.push({ call, resolve: resolve as never })),
+  );
+  return {
+    held,
+    release: async (i: number, value: unknown) => {
+      await waitFor(() => expect(held.length).toBeGreaterThan(i));
+      await act(async () => held[i].resolve(value));
+    },
+  };
+}
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  transport.reset();
+  errors.mockRestore();
+});
+
+it('shows the skeleton until the first answer, then the page in its place', async () => {
+  const answers = heldAnswers();
+  renderScreen();
+  expect(screen.getByTestId('subcategory-skeleton')).toBeTruthy();
+  expect(screen.queryByTestId('subcategory-page')).toBeNull();
+  await answers.release(0, page(1, 1, 1));
+  expect(screen.getByTestId('subcategory-page')).toBeTruthy();
+  expect(screen.queryByTestId('subcategory-skeleton')).toBeNull();
+  expect(answers.held[0].call.data).toMatchObject({ category_id: 7, open_vendor: 0 });
+});
+
+describe('what an answer draws', () => {
+  it.each([
+    ['nothing', 0, 0, 0],
+    ['one of each', 1, 1, 1],
+    ['several of each', 3, 2, 4],
+  ])(
+    '%s: a tile, banner and card per record; the empty note only without vendors',
+    async (_, c, b, v) => {
+      transport.answerWith(page(c, b, v));
+      renderScreen();
+      await screen.findByTestId('subcategory-page');
+      expect(screen.queryByTestId('subcategory-strip') !== null).toBe(c > 0);
+      expect(screen.queryAllByTestId('category-tile')).toHaveLength(c);
+      const pictures = screen.queryAllByTestId('subcategory-banner-raster');
+      expect(pictures.map(pictureUri)).toEqual(
+        Array.from({ length: b }, (_, i) => `https://img/400/600/b${i}.png`),
+      );
+      expect(screen.queryAllByTestId('market-card-3')).toHaveLength(v);
+      expect(screen.queryByTestId('subcategory-empty') !== null).toBe(v === 0);
+      expect(screen.queryByText(strings.SORRY_MSG) !== null).toBe(v === 0);
+      expect(screen.queryByTestId('subcategory-view-all') !== null).toBe(v > 0);
+    },
+  );
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])('single vendor %i: the heading and sort menu shown %s', async (single, shown) => {
+    transport.answerWith(page(0, 0, 2));
+    renderScreen({ single_vendor: single });
+    await screen.findByTestId('subcategory-page');
+    expect(screen.queryByText(`${strings.EXPLORE_STORES} Restaurants`) !== null).toBe(shown);
+    expect(screen.queryByTestId('sort-menu') !== null).toBe(shown);
+  });
+});
+
+describe('sorting', () => {
+  it.each([
+    [1, 'OPEN', { open_vendor: 1, close_vendor: 0, best_vendor: 0 }],
+    [2, 'CLOSE', { open_vendor: 0, close_vendor: 1, best_vendor: 0 }],
+    [3, 'BESTSELLER', { open_vendor: 0, close_vendor: 0, best_vendor: 1 }],
+  ] as const)(
+    'option %i asks again with its flag and names itself on the menu',
+    async (id, key, flags) => {
+      transport.answerWith(page(0, 0, 1));
+      renderScreen();
+      await screen.findByTestId('subcategory-page');
+      expect(screen.getByText(strings.RELEVANCE)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('sort-menu'));
+      fireEvent.press(screen.getByTestId(`sort-option-${id}`));
+      expect(screen.queryByTestId('sort-options')).toBeNull();
+      await waitFor(() => expect(transport.calls).toHaveLength(2));
+      expect(transport.last?.data).toMatchObject({ category_id: 7, ...flags });
+      expect(screen.getByText(strings[key])).toBeTruthy();
+    },
+  );
+
+  it('only the answer to the latest request changes the page, whatever order they come in', async () => {
+    const answers = heldAnswers();
+    renderScreen();
+    await answers.release(0, page(0, 0, 1));
+    fireEvent.press(screen.getByTestId('sort-menu'));
+    fireEvent.press(screen.getByTestId('sort-option-1'));
+    fireEvent.press(screen.getByTestId('sort-menu'));
+    fireEvent.press(screen.getByTestId('sort-option-2'));
+    await answers.release(2, page(0, 0, 3));
+    expect(screen.getAllByTestId('market-card-3')).toHaveLength(3);
+    await answers.release(1, page(0, 0, 0));
+    expect(screen.getAllByTestId('market-card-3')).toHaveLength(3);
+    expect(screen.queryByTestId('subcategory-empty')).toBeNull();
+  });
+});
+
+it('a failed first answer says why and leaves the empty page, not the skeleton', async () => {
+  transport.rejectOnce({ message: 'Category resting' });
+  renderScreen();
+  await screen.findByTestId('subcategory-empty');
+  expect(screen.queryByTestId('subcategory-skeleton')).toBeNull();
+  expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: 'Category resting' }));
+});
