@@ -112,3 +112,35 @@ describe('the SOS row', () => {
     expect(jest.mocked(openURL).mock.calls.map(([url]) => url)).toEqual(called);
   });
 });
+
+describe("the profile block's picture", () => {
+  const withSource = (source: unknown) => ({
+    ...signIn,
+    payload: { ...signIn.payload, name: 'asha', source },
+  });
+  const picture = { proxy_url: 'https://proxy/', image_path: '/me.png' };
+
+  it.each([
+    ['Account2', picture, 'https://proxy/200/200/me.png', null],
+    ['Account3', picture, 'https://proxy/200/200/me.png', null],
+    ['Account4', { uri: 'file:///picked.jpg' }, 'file:///picked.jpg', null],
+    ['Account2', undefined, null, null],
+    ['Account3', undefined, null, 'A'],
+    ['Account4', {}, null, 'A'],
+  ] as const)(
+    '%s with %j: the picture %s, else the initial %s',
+    (variant, source, uri, initial) => {
+      renderWithStore(<AccountMenu variant={variant} />, [withSource(source)]);
+      expect(screen.getByTestId('account-profile')).toBeTruthy();
+      const shown = screen.queryByTestId('account-picture');
+      expect(shown?.props.source ?? null).toEqual(uri ? { uri } : null);
+      expect(screen.queryByText('A') !== null).toBe(initial !== null);
+    },
+  );
+
+  it('the plain account tab has no profile block', () => {
+    renderWithStore(<AccountMenu variant="Account" />, [withSource(picture)]);
+    expect(screen.queryByTestId('account-profile')).toBeNull();
+    expect(screen.queryByTestId('account-picture')).toBeNull();
+  });
+});
