@@ -31,6 +31,7 @@ describe('the language sheet', () => {
     expect(screen.getByText('No data found', { exact: false })).toBeOnTheScreen();
     expect(screen.queryByText('Change language')).toBeNull();
     expect(screen.queryByTestId('language-continue')).toBeNull();
+    expect(screen.queryByTestId('language-rows')).toBeNull();
   });
 
   it('reports a tapped row and stays open; continue hands on the marked row', () => {
