@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { showError } from '../../core/helpers';
 import { switchAppLanguage } from '../../core/language/switchLanguage';
 import { LOGIN, SIGN_UP, WEBLINKS } from '../../navigation/routeNames';
+import { darkTheme } from '../../ui/components/testStore';
+import { pictureUri } from '../../ui/kit/testKit';
 import OuterScreen3, { logoAddress } from './OuterScreen4';
 import { bannerPicture, loopSlides } from './kit/BannerWithText';
 import { updateLanguageAfterWait } from './kit/useLanding';
@@ -103,6 +105,22 @@ describe('the pictures', () => {
     ['no logo, even with a dark one', { dark_logo: dark }, true, ''],
   ])('the logo, %s', (_k, profile, isDark, address) => {
     expect(logoAddress(profile, isDark)).toBe(address);
+  });
+
+  it.each([
+    ['a logo', { logo }, [], 'https://img/1000/1000logo.png'],
+    [
+      'the dark logo in dark mode',
+      { logo, dark_logo: dark },
+      [darkTheme],
+      'https://img/1000/1000dark.png',
+    ],
+    ['no logo', {}, [], null],
+  ])('the landing draws %s', async (_k, profile, looks, uri) => {
+    openLegacy('OuterScreen4', OuterScreen3, [...tenant({ profile }), ...looks]);
+    await screen.findByTestId('language-chip');
+    const shown = screen.queryByTestId('outer4-logo');
+    expect(shown && pictureUri(shown)).toBe(uri);
   });
 
   it.each([

@@ -34,6 +34,8 @@ export interface TenantOptions {
   country?: Record<string, unknown>;
   layout?: number;
   languages?: Record<string, unknown>;
+  /** More fields of the tenant's profile (its logos, say). */
+  profile?: Record<string, unknown>;
 }
 
 export const tenant = ({
@@ -42,6 +44,7 @@ export const tenant = ({
   country,
   layout = 1,
   languages,
+  profile,
 }: TenantOptions = {}): AppAction[] => [
   {
     type: types.APP_INIT,
@@ -50,6 +53,7 @@ export const tenant = ({
         profile: {
           code: 'a1b2c3',
           country,
+          ...profile,
           preferences: {
             ...preferences,
             additional_preferences: Object.entries(additional).map(([key_name, key_value]) => ({
