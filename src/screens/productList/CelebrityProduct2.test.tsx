@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import BrandProducts2 from './BrandProducts2';
 import CelebrityProduct2 from './CelebrityProduct2';
 
 jest.mock('../../core/http', () => ({
@@ -37,15 +38,11 @@ function plainAnswer(count: number) {
   };
 }
 
-function renderList(celebrity: Record<string, unknown>) {
+function renderList(owner: Record<string, unknown>, List = CelebrityProduct2) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="celebrityDetail"
-          component={CelebrityProduct2}
-          initialParams={{ data: celebrity }}
-        />
+        <Stack.Screen name="ownerDetail" component={List} initialParams={{ data: owner }} />
       </Stack.Navigator>
     </NavigationContainer>,
     [tenantSettings({ primary_color: PRIMARY })],
@@ -115,4 +112,34 @@ describe('CelebrityProduct2', () => {
     await waitFor(() => expect(screen.queryByText('Signed item 3')).toBeNull());
     expect(tint('owner-sort')).toBe(PRIMARY);
   });
+});
+
+describe('BrandProducts2', () => {
+  const brandAnswer = (count: number) => ({
+    status: true,
+    message: '',
+    data: {
+      brand: { id: 8, name: 'Amul' },
+      products: { data: products(count) },
+      filterVariant: [],
+    },
+  });
+
+  it.each([
+    [0, true],
+    [2, false],
+  ])(
+    'with %i products lists a card each; the "No Data found" block shown %s',
+    async (count, none) => {
+      transport.answerWith(brandAnswer(count));
+      renderList({ id: 8, name: 'Amul' }, BrandProducts2);
+      await screen.findByTestId('owner-list');
+      await waitFor(() => expect(transport.calls).toHaveLength(1));
+      expect(transport.calls[0].url).toMatch(/\/8\?limit=12&page=1$/);
+      await waitFor(() => expect(screen.queryAllByTestId(/^product-card-/)).toHaveLength(count));
+      expect(screen.queryByText('No Data found') !== null).toBe(none);
+      // A brand's list has no Sort and Filter tools.
+      expect(screen.queryByTestId('owner-sort')).toBeNull();
+    },
+  );
 });
