@@ -1,4 +1,5 @@
-// The detail's stock label: "Out of stock" only on a tracked product with none left that is
+// The detail's title block: the sold-by line of a seller's product, with the platform's logo when
+// it has one; the stock label, "Out of stock" only on a tracked product with none left that is
 // not sold beyond its stock, and never on a product of type 8.
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +9,48 @@ import { store } from '../../../core/store';
 import TitleBlock from './TitleBlock';
 
 const product = { translation: [{ title: 'Basmati rice' }], has_inventory: 1 };
+
+function renderBlock(over: Record<string, unknown>, preferences: Record<string, unknown> = {}) {
+  render(
+    <Provider store={store}>
+      <TitleBlock
+        product={{ ...product, ...over }}
+        priceText="₹80.00"
+        showPrice
+        stock={3}
+        typeId={1}
+        preferences={preferences}
+      />
+    </Provider>,
+  );
+}
+
+describe('the seller line', () => {
+  const logo = { proxy_url: 'https://proxy/', image_path: '/seller.png' };
+  it.each([
+    ['a seller with the platform logo', 1, logo, 'https://proxy/200/200/seller.png'],
+    ['a seller without a logo', 1, undefined, null],
+    ['a seller whose logo has no path', '1', { proxy_url: 'https://proxy/' }, null],
+  ])('%s: the sold-by title, and the logo when there is one', (_, isSeller, platformLogo, uri) => {
+    renderBlock(
+      { vendor: { is_seller: isSeller } },
+      { seller_sold_title: 'Sold by the platform', seller_platform_logo: platformLogo },
+    );
+    expect(screen.getByText('Sold by the platform')).toBeTruthy();
+    const logos = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && (n.props.source as { uri?: string })?.uri !== undefined,
+    );
+    expect(logos.map((n) => (n.props.source as { uri: string }).uri)).toEqual(uri ? [uri] : []);
+  });
+
+  it.each([
+    ['a vendor that is not a seller', { is_seller: 0 }],
+    ['no vendor', undefined],
+  ])('%s: no sold-by line', (_, vendor) => {
+    renderBlock({ vendor }, { seller_sold_title: 'Sold by the platform' });
+    expect(screen.queryByText('Sold by the platform')).toBeNull();
+  });
+});
 
 describe('the stock label', () => {
   it.each([
