@@ -213,7 +213,9 @@ describe('loyalty', () => {
       },
     });
     renderScreen(Loyalty2);
+    expect(screen.getByTestId('loyalty-loading')).toBeTruthy();
     expect(await screen.findByText('1,200')).toBeTruthy();
+    expect(screen.queryByTestId('loyalty-loading')).toBeNull();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByTestId('card-earned')).toBeNull();
     expect(screen.getByText('Gold Card')).toBeTruthy();
