@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderKit } from '../../../../ui/kit/testKit';
@@ -33,5 +33,55 @@ describe('the live chooser sheet handle', () => {
   it('has no way back while an accepted bid is confirmed', () => {
     renderKit(<SheetHandle {...base} noBack />);
     expect(screen.queryByTestId('confirm-back')).toBeNull();
+  });
+});
+
+describe('the list sheet handle', () => {
+  const list = { ...base, confirmMode: false };
+  const vendors = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Cabs ${i + 1}` }));
+
+  it.each([
+    [0, null],
+    [1, 1],
+    [3, 2],
+  ])('with %i vendors: a chip each, the chosen one %s underlined and not tappable', (n, chosen) => {
+    const onVendor = jest.fn();
+    renderKit(
+      <SheetHandle {...list} vendors={vendors(n)} selectedVendorId={chosen} onVendor={onVendor} />,
+    );
+    expect(screen.queryByTestId('vendor-chips') !== null).toBe(n > 0);
+    expect(screen.queryAllByTestId(/^vendor-chip-\d+$/)).toHaveLength(n);
+    for (const vendor of vendors(n)) {
+      const chip = screen.getByTestId(`vendor-chip-${vendor.id}`);
+      const on = vendor.id === chosen;
+      if (on) expect(chip).toBeSelected();
+      else expect(chip).not.toBeSelected();
+      expect(StyleSheet.flatten(chip.props.style).borderBottomColor === base.primary).toBe(on);
+      fireEvent.press(chip);
+    }
+    expect(onVendor.mock.calls).toEqual(
+      vendors(n)
+        .filter((v) => v.id !== chosen)
+        .map((v) => [v]),
+    );
+    expect(screen.queryByTestId('confirm-back')).toBeNull();
+  });
+
+  it('names a vendor by its translated title when it has no name', () => {
+    renderKit(<SheetHandle {...list} vendors={[{ id: 4, translation_title: 'Night cabs' }]} />);
+    expect(screen.getByText('Night cabs')).toBeTruthy();
+  });
+
+  it.each([
+    ['no tiles without ride types', null, []],
+    ['the booking alone', { pooling: false, bidRide: false }, ['Booking']],
+    ['pooling beside it', { pooling: true, bidRide: false }, ['Booking', 'Pooling']],
+    ['the bid ride beside it', { pooling: false, bidRide: true }, ['Booking', 'bidRide']],
+  ])('draws %s', (_, tiles, types) => {
+    renderKit(<SheetHandle {...list} tiles={tiles} />);
+    expect(screen.queryAllByTestId(/^ride-type-(?!tiles)/).map((t) => t.props.testID)).toEqual(
+      types.map((type) => `ride-type-${type}`),
+    );
   });
 });
