@@ -1,11 +1,12 @@
-// The date sheet's close cross stays visible on the dark sheet.
-import { screen } from '@testing-library/react-native';
+// What the detail screen draws of the delivery and appointment choices, in each state of its
+// slots: the pincode block, the appointment block and the date sheet (its cross readable on dark).
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { MyDarkTheme } from '../../../ui/theme';
-import { DateSheet } from './SlotParts';
+import { AppointmentBlock, DateSheet, DeliveryBlock } from './SlotParts';
 import type { Slots } from './useSlots';
 
 const slots = {
@@ -28,4 +29,128 @@ it('draws its close cross readable on the dark sheet', () => {
   expect(contrastRatio(cross.tintColor, MyDarkTheme.colors.background)).toBeGreaterThanOrEqual(
     LEAST_TEXT_CONTRAST,
   );
+});
+
+type SlotsOver = Partial<Record<keyof Slots, unknown>>;
+const slotsWith = (over: SlotsOver) =>
+  ({
+    ...slots,
+    pincode: '',
+    isPincodeValid: false,
+    isPincodeChecking: false,
+    selectedSlotInterval: {},
+    openDeliveryDate: jest.fn(),
+    dineInType: 'appointment',
+    product: { mode_of_service: 'schedule' },
+    selectedAppointmentSlot: {},
+    openAppointmentDate: jest.fn(),
+    openAppointmentSlots: jest.fn(),
+    ...over,
+  }) as unknown as Slots;
+const morning = { title: 'Morning', start_time: '09:00', end_time: '12:00', price: '2.50' };
+
+describe('the pincode block', () => {
+  it.each([
+    ['five digits: nothing yet', { pincode: '56001' }, []],
+    ['six digits being checked', { pincode: '560001', isPincodeChecking: true }, ['Loading...']],
+    ['six digits refused', { pincode: '560001' }, ['Enter valid pincode']],
+    ['six digits delivered to', { pincode: '560001', isPincodeValid: true }, ['Select Date']],
+    [
+      'a valid pincode with a chosen interval',
+      { pincode: '560001', isPincodeValid: true, selectedSlotInterval: morning },
+      ['Select Date', 'interval'],
+    ],
+    [
+      'an interval kept while the pincode is refused',
+      { pincode: '560001', selectedSlotInterval: morning },
+      ['Enter valid pincode'],
+    ],
+  ])('%s', (_, over, shown) => {
+    renderWithStore(<DeliveryBlock slots={slotsWith(over)} />);
+    const said = ['Loading...', 'Enter valid pincode', 'Select Date', 'interval'];
+    const drawn = (t: string) =>
+      t === 'interval'
+        ? screen.queryByTestId('chosen-interval') !== null
+        : screen.queryByText(t) !== null;
+    expect(said.filter(drawn)).toEqual(shown);
+    const interval = screen.queryByTestId('chosen-interval');
+    if (interval) expect(interval).toHaveTextContent(/^Morning \(09:00 - 12:00 .?2\.50\)$/);
+  });
+
+  it('the date button names the chosen day and cut-off time and opens the sheet', () => {
+    const given = slotsWith({
+      pincode: '560001',
+      isPincodeValid: true,
+      deliveryDate: new Date(2027, 2, 5, 14, 30),
+    });
+    renderWithStore(<DeliveryBlock slots={given} />);
+    expect(screen.getByTestId('delivery-date')).toHaveTextContent('2027-03-05 02:30 PM');
+    fireEvent.press(screen.getByTestId('delivery-date'));
+    expect(given.openDeliveryDate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the appointment block', () => {
+  it.each([
+    ['a delivery', { dineInType: 'delivery' }],
+    ['an appointment product not on schedule', { product: { mode_of_service: 'now' } }],
+  ])('is not drawn for %s', (_, over) => {
+    renderWithStore(<AppointmentBlock slots={slotsWith(over)} />);
+    expect(screen.queryByTestId('appointment-block')).toBeNull();
+  });
+
+  it('asks for a date first, then offers the slots of the chosen day', () => {
+    const given = slotsWith({});
+    renderWithStore(<AppointmentBlock slots={given} />);
+    expect(screen.getByTestId('appointment-date')).toHaveTextContent('Select Date');
+    expect(screen.queryByTestId('appointment-slot')).toBeNull();
+    fireEvent.press(screen.getByTestId('appointment-date'));
+    expect(given.openAppointmentDate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no slot yet', {}, 'Select Slot'],
+    ['the chosen slot', { name: '10:00 - 10:30' }, '10:00 - 10:30'],
+  ])('with a date: the day, and %s', (_, slot, text) => {
+    const given = slotsWith({
+      appointmentDate: new Date(2027, 0, 9),
+      selectedAppointmentSlot: slot,
+    });
+    renderWithStore(<AppointmentBlock slots={given} />);
+    expect(screen.getByTestId('appointment-date')).toHaveTextContent('09-01-2027');
+    expect(screen.getByTestId('appointment-slot')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('appointment-slot'));
+    expect(given.openAppointmentSlots).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the date sheet', () => {
+  const picked = new Date(2027, 4, 20);
+  it.each([
+    ['appointment', { isAppointmentDatePickerVisible: true }, 'setAppointmentDate'],
+    [
+      'delivery',
+      { isAppointmentDatePickerVisible: false, isDeliveryDatePickerVisible: true },
+      'setDeliveryDate',
+    ],
+  ] as const)('the %s wheel keeps what is turned to, and Done hands it on', (_, over, setter) => {
+    const kept = { appointmentDate: picked, deliveryDate: picked };
+    const given = slotsWith({ ...over, ...kept });
+    renderWithStore(<DateSheet slots={given} />);
+    const wheel = screen.getByTestId('date-sheet-wheel');
+    expect(wheel.props.value).toEqual(picked);
+    fireEvent(wheel, 'change', { type: 'set' }, picked);
+    expect(given[setter]).toHaveBeenCalledWith(picked);
+    fireEvent.press(screen.getByText('Done'));
+    expect(given.onDateSelected).toHaveBeenCalledWith(picked);
+  });
+
+  it('draws no wheel while neither date is asked', () => {
+    const given = slotsWith({
+      isAppointmentDatePickerVisible: false,
+      isDeliveryDatePickerVisible: false,
+    });
+    renderWithStore(<DateSheet slots={given} />);
+    expect(screen.queryByTestId('date-sheet-wheel')).toBeNull();
+  });
 });
