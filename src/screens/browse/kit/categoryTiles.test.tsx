@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyDarkTheme, appColors } from '../../../ui';
 import { pictureUri, renderKit } from '../../../ui/kit/testKit';
+import type { CategoryRecord } from '../../../ui/kit/records';
 import { BrandCard3, ThreeColumnCard2 } from './categoryTiles';
 
 const pic = (image_path: string) => ({
@@ -40,12 +41,12 @@ describe('BrandCard3', () => {
     ['the first translation without a name', { translation: [{ title: 'Soupes' }] }, 'Soupes'],
   ])('is labelled with %s, readable in both looks', (_, record, label) => {
     const onPress = jest.fn();
-    renderKit(<BrandCard3 data={record} onPress={onPress} />);
+    renderKit(<BrandCard3 data={record as CategoryRecord} onPress={onPress} />);
     expect(colourOf(label)).toBe(appColors.blackOpacity70);
     fireEvent.press(screen.getByTestId('brand-card-3'));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
-    renderKit(<BrandCard3 data={record} />, { dark: true });
+    renderKit(<BrandCard3 data={record as CategoryRecord} />, { dark: true });
     expect(colourOf(label)).toBe(MyDarkTheme.colors.text);
   });
 });
