@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '../../../core/actions';
 
 import { types } from '../../../core/store';
-import { renderKit, tenantActions } from '../../../ui/kit/testKit';
+import { pictureUri, renderKit, tenantActions } from '../../../ui/kit/testKit';
 import { renderWithStore } from '../../../ui/components/testStore';
 import DashBoardSeven, { serviceIcon } from './DashBoardSeven';
 import TaxiHome from './TaxiHome';
@@ -149,6 +149,18 @@ describe('DashBoardSeven', () => {
     expect(screen.getAllByTestId('service-category-card')).toHaveLength(2);
     fireEvent.press(screen.getByText('Parcel'));
     expect(onPressCategory).toHaveBeenCalledWith(CATEGORIES[1]);
+  });
+
+  it('draws a tile its icon, and an empty tile without one', () => {
+    const iconless = {
+      type: types.HOME_DATA,
+      payload: { categories: [CATEGORIES[0], { id: 3, name: 'Moving' }] },
+    };
+    renderWithStore(<DashBoardSeven isLoading={false} />, [iconless]);
+    expect(screen.getAllByTestId('service-category-icon-raster').map(pictureUri)).toEqual([
+      'https://img/800/400/taxi.png',
+    ]);
+    expect(screen.getByText('Moving')).toBeTruthy();
   });
 
   it.each([
