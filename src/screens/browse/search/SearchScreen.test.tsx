@@ -1,8 +1,9 @@
 import '../../../ui/kit/testWindow';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -139,5 +140,39 @@ describe('the search screen after an empty answer', () => {
     await type('milk');
     expect(screen.getByTestId('search-nothing-found').props.children).toBe(text());
     expect(recentShown()).toBe(false);
+  });
+});
+
+describe('the back arrow', () => {
+  function openedFrom(opener: boolean) {
+    const Search = () => <SearchScreen member="SearchProductVendorItem2" />;
+    const Opener = () => {
+      const navigation = useNavigation<{ navigate: (route: string) => void }>();
+      return <Text onPress={() => navigation.navigate('search')}>The opener</Text>;
+    };
+    renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {opener ? <Stack.Screen name="opener" component={Opener} /> : null}
+          <Stack.Screen name="search" component={Search} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('returns to the screen that opened the search', async () => {
+    openedFrom(true);
+    fireEvent.press(await screen.findByText('The opener'));
+    fireEvent.press(await screen.findByTestId('search-back'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('search-field-input')).toBeNull();
+    expect(screen.getByText('The opener')).toBeTruthy();
+  });
+
+  it('with nothing under the search, the arrow leaves it in place', async () => {
+    openedFrom(false);
+    fireEvent.press(await screen.findByTestId('search-back'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('search-field-input')).toBeTruthy();
   });
 });
