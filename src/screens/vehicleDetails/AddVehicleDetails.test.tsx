@@ -139,6 +139,20 @@ describe('AddVehicleDetails loads', () => {
     await act(async () => {});
   });
 
+  it('again when the currency changes, and not when the same one is chosen again', async () => {
+    renderScreen(fruit);
+    await waitFor(() => expect(calls.category).toHaveBeenCalledTimes(3));
+    act(() => {
+      store.dispatch({ type: types.UPDATE_CURRENCY, payload: { id: 7, symbol: '€' } });
+    });
+    await waitFor(() => expect(calls.category).toHaveBeenCalledTimes(4));
+    act(() => {
+      store.dispatch({ type: types.UPDATE_CURRENCY, payload: { id: 7, symbol: '€' } });
+    });
+    await act(async () => {});
+    expect(calls.category).toHaveBeenCalledTimes(4);
+  });
+
   it('nothing when opened without a list', async () => {
     renderScreen(undefined);
     await screen.findByTestId('vehicle-details-strip');
