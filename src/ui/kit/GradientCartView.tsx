@@ -53,11 +53,13 @@ const MENU_LIFT = moderateScaleVertical(30);
 /** The space a list keeps at its end while the floating menu button stands over it. */
 export const FLOATING_MENU_ROOM = MENU_SIZE + MENU_LIFT + moderateScale(16);
 
-/** Fades and grows in once, as it is first drawn. */
+/** Fades and grows in once, as it is first drawn; a bar taken away mid-way stops it. */
 function usePopIn() {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(value, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+    const popIn = Animated.timing(value, { toValue: 1, duration: 500, useNativeDriver: false });
+    popIn.start();
+    return () => popIn.stop();
   }, [value]);
   return value;
 }
