@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import LottiePlayer from 'lottie-react-native';
 
 import { isBrand } from '../../config/brands';
 import { changeLaguage } from '../../i18n';
@@ -72,6 +73,16 @@ describe('order success', () => {
     renderWithStore(<OrderSuccess />);
     expect(screen.getByTestId('order-success-confetti').props.pointerEvents).toBe('none');
     expect(jest.mocked(isBrand)).toHaveBeenCalledWith('barnix');
+    expect(screen.getByText('Your order number is SB9')).toBeTruthy();
+  });
+
+  it('plays the confetti once, and takes it away when it ends', async () => {
+    mockParams = { data: { orderDetail: { order_number: 'SB9', id: 9 } } };
+    renderWithStore(<OrderSuccess />);
+    const player = await waitFor(() => screen.UNSAFE_getByType(LottiePlayer));
+    expect(player.props.loop).toBe(false);
+    await act(() => player.props.onAnimationFinish(false));
+    expect(screen.queryByTestId('order-success-confetti')).toBeNull();
     expect(screen.getByText('Your order number is SB9')).toBeTruthy();
   });
 
