@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import LottiePlayer from 'lottie-react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { isBrand } from '../../config/brands';
 import { changeLaguage } from '../../i18n';
+import { appColors } from '../../ui';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import OrderSuccess, { viewDetailParams } from './OrderSuccess';
@@ -93,5 +95,25 @@ describe('order success', () => {
     mockParams = { data: { orderDetail: { order_number: 'SB9', id: 9 } } };
     renderWithStore(<OrderSuccess />, [tenantSettings({ primary_color: '#1E6FD9' }), ...theme]);
     expect(unreadableTexts(screen.root, '#ffffff')).toEqual([]);
+  });
+
+  // A line that sets no colour of its own draws black, which no dark page reads.
+  it.each([
+    ['light', []],
+    ['dark', [darkTheme]],
+  ] as const)('on %s each line draws in a colour of its own, under a green mark', (_, theme) => {
+    mockParams = { data: { orderDetail: { order_number: 'SB9', id: 9 } } };
+    renderWithStore(<OrderSuccess />, [...theme]);
+    const lines = [
+      'Your order has been submitted!',
+      'Thank you For Ordering With Us',
+      'Your order number is SB9',
+    ];
+    for (const line of lines) {
+      expect(StyleSheet.flatten(screen.getByText(line).props.style)).toHaveProperty('color');
+    }
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
+      tintColor: appColors.green,
+    });
   });
 });

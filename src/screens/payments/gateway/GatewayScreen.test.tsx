@@ -136,6 +136,29 @@ describe('the gateway screen', () => {
     });
   });
 
+  // Left while its order's detail is read: the answer, whatever it says, opens and tells nothing.
+  it.each([
+    ['paid', () => Promise.resolve({ status: true, data: { payment_status: 1 } })],
+    ['unpaid', () => Promise.resolve({ status: true, data: { payment_status: 0 } })],
+    ['failed', () => Promise.reject({ message: 'Network Error' })],
+  ])('a confirmation answered %s after the screen is left does nothing', async (_, answer) => {
+    pageAnswer({ status: 'Success', data: PAGE });
+    let settle: () => void = () => undefined;
+    jest.spyOn(actions, 'getOrderDetail').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = () => void answer().then(resolve, reject);
+        }) as never,
+    );
+    const { report, unmount } = await open('Khalti');
+    await report('https://platform.test/r?status=200&order=SB31');
+    await advance(200);
+    unmount();
+    await act(async () => settle());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('an order the detail shows unpaid says "payment failed" and opens nothing', async () => {
     pageAnswer({ status: 'Success', data: PAGE });
     detailAnswer({ id: 31, order_number: 'SB31', payment_status: 0 });
