@@ -197,6 +197,31 @@ describe('the generic page', () => {
     });
   });
 
+  // The first landing that opens a screen ends the page: a repeat neither opens it nor tells again.
+  it.each([
+    ['paid', SUCCESS, 'showSuccess'],
+    ['not paid', 'https://platform.test/r?status=0', 'showError'],
+  ] as const)(
+    'a top-up landing %s, reported twice, opens the wallet and tells it once',
+    async (_, landing, tone) => {
+      const told = jest.spyOn(feedback, tone).mockImplementation(() => undefined);
+      const { report } = await open({
+        screenName: 'wallet',
+        action: 'wallet',
+        paymentUrl: 'https://g.test/page',
+      });
+      onFakeClock();
+      await report(landing);
+      await pass(700);
+      await report(landing);
+      await pass(1500);
+      await pass(1500);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('wallet', { data: {} });
+      expect(told).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('decides 1500 ms after the landing, not a millisecond before', async () => {
     const sent = jest.spyOn(actions, 'tipAfterOrder').mockResolvedValue({
       status: 'Success',

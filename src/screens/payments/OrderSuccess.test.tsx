@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import LottiePlayer from 'lottie-react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { isBrand } from '../../config/brands';
 import { changeLaguage } from '../../i18n';
+import { appColors } from '../../ui';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import OrderSuccess, { viewDetailParams } from './OrderSuccess';
@@ -75,6 +78,16 @@ describe('order success', () => {
     expect(screen.getByText('Your order number is SB9')).toBeTruthy();
   });
 
+  it('plays the confetti once, and takes it away when it ends', async () => {
+    mockParams = { data: { orderDetail: { order_number: 'SB9', id: 9 } } };
+    renderWithStore(<OrderSuccess />);
+    const player = await waitFor(() => screen.UNSAFE_getByType(LottiePlayer));
+    expect(player.props.loop).toBe(false);
+    await act(() => player.props.onAnimationFinish(false));
+    expect(screen.queryByTestId('order-success-confetti')).toBeNull();
+    expect(screen.getByText('Your order number is SB9')).toBeTruthy();
+  });
+
   it.each([
     ['light', []],
     ['dark', [darkTheme]],
@@ -82,5 +95,25 @@ describe('order success', () => {
     mockParams = { data: { orderDetail: { order_number: 'SB9', id: 9 } } };
     renderWithStore(<OrderSuccess />, [tenantSettings({ primary_color: '#1E6FD9' }), ...theme]);
     expect(unreadableTexts(screen.root, '#ffffff')).toEqual([]);
+  });
+
+  // A line that sets no colour of its own draws black, which no dark page reads.
+  it.each([
+    ['light', []],
+    ['dark', [darkTheme]],
+  ] as const)('on %s each line draws in a colour of its own, under a green mark', (_, theme) => {
+    mockParams = { data: { orderDetail: { order_number: 'SB9', id: 9 } } };
+    renderWithStore(<OrderSuccess />, [...theme]);
+    const lines = [
+      'Your order has been submitted!',
+      'Thank you For Ordering With Us',
+      'Your order number is SB9',
+    ];
+    for (const line of lines) {
+      expect(StyleSheet.flatten(screen.getByText(line).props.style)).toHaveProperty('color');
+    }
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
+      tintColor: appColors.green,
+    });
   });
 });

@@ -118,6 +118,47 @@ describe('the gateway screen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  // The success screen shows the number the server's detail gives, else the landing's own.
+  it.each([
+    ['a text', { order_number: 'SB31-server' }, 'SB31-server'],
+    ['a number', { order_number: 1042 }, 1042],
+    ['none', {}, 'L-7'],
+    ['null', { order_number: null }, 'L-7'],
+    ['a record', { order_number: { n: 1 } }, 'L-7'],
+  ])('a paid order whose detail number is %s shows %p', async (_, detail, shown) => {
+    pageAnswer({ status: 'Success', data: PAGE });
+    detailAnswer({ id: 31, payment_status: 1, ...detail });
+    const { report } = await open('Khalti');
+    await report('https://platform.test/r?status=200&order=L-7');
+    await advance(200);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('orderSuccess', {
+      data: { orderDetail: { order_number: shown, id: 31 } },
+    });
+  });
+
+  // Left while its order's detail is read: the answer, whatever it says, opens and tells nothing.
+  it.each([
+    ['paid', () => Promise.resolve({ status: true, data: { payment_status: 1 } })],
+    ['unpaid', () => Promise.resolve({ status: true, data: { payment_status: 0 } })],
+    ['failed', () => Promise.reject({ message: 'Network Error' })],
+  ])('a confirmation answered %s after the screen is left does nothing', async (_, answer) => {
+    pageAnswer({ status: 'Success', data: PAGE });
+    let settle: () => void = () => undefined;
+    jest.spyOn(actions, 'getOrderDetail').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = () => void answer().then(resolve, reject);
+        }) as never,
+    );
+    const { report, unmount } = await open('Khalti');
+    await report('https://platform.test/r?status=200&order=SB31');
+    await advance(200);
+    unmount();
+    await act(async () => settle());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('an order the detail shows unpaid says "payment failed" and opens nothing', async () => {
     pageAnswer({ status: 'Success', data: PAGE });
     detailAnswer({ id: 31, order_number: 'SB31', payment_status: 0 });
@@ -167,6 +208,9 @@ describe('the gateway screen', () => {
     expect(screen.queryByText('Tap to retry')).toBeNull();
     fireEvent.press(await screen.findByText('Tap to retry'));
     expect(errors).toHaveBeenCalledWith('Gateway down');
+    // Right after the press, before the second answer: the loader again, and no retry.
+    expect(screen.getByTestId('payment-page-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('payment-page-retry')).toBeNull();
     expect(await screen.findByTestId('payment-web-view')).toBeTruthy();
     expect(ask).toHaveBeenCalledTimes(2);
     // The page shown, the loader and the retry are gone.
