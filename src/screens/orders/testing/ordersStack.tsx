@@ -1,11 +1,12 @@
 // Test fixture: one orders screen opened from a stand-in screen ("from", so that a step back shows
 // it), in a stack with the store of a tenant and the floating messages. The routes it opens are
-// stand-ins that show their name and params.
+// stand-ins that show their name and params. The tenant's settings reach the app's own store too.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { dispatch } from '../../../core/store';
 import { createAppStack } from '../../../navigation/appStack';
 import { FloatingMessageHost } from '../../../platform/toast';
 import { renderWithStore } from '../../../ui/components/testStore';
@@ -26,6 +27,8 @@ export async function openOrdersScreen(
   params: object | undefined,
   { opens = [], look = {} }: { opens?: string[]; look?: TenantLook } = {},
 ) {
+  // The screens' request and money rules read the app's own store.
+  tenantActions(look).forEach(dispatch);
   const drawn = renderWithStore(
     <>
       <NavigationContainer initialState={{ index: 1, routes: [{ name: FROM }, { name, params }] }}>
