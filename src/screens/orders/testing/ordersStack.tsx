@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { dispatch } from '../../../core/store';
+import { dispatch, type AppAction } from '../../../core/store';
 import { createAppStack } from '../../../navigation/appStack';
 import { FloatingMessageHost } from '../../../platform/toast';
 import { renderWithStore } from '../../../ui/components/testStore';
@@ -20,17 +20,27 @@ function Opened() {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** Draws `Screen` as route `name` with `params`, above the "from" stand-in; `opens` are stand-ins. */
+/**
+ * Draws `Screen` as route `name` with `params`, above the "from" stand-in; `opens` are stand-ins,
+ * `also` store actions after the tenant's.
+ */
 export async function openOrdersScreen(
   name: string,
   Screen: ComponentType,
   params: object | undefined,
-  { opens = [], look = {} }: { opens?: string[]; look?: TenantLook } = {},
+  {
+    opens = [],
+    look = {},
+    also = [],
+  }: { opens?: string[]; look?: TenantLook; also?: AppAction[] } = {},
 ) {
   // The screens' request and money rules read the app's own store.
-  tenantActions(look).forEach(dispatch);
+  const settings = [...tenantActions(look), ...also];
+  settings.forEach(dispatch);
   const drawn = renderWithStore(
     <>
+      {/* First, so that it listens before the screen's first load. */}
+      <FloatingMessageHost />
       <NavigationContainer initialState={{ index: 1, routes: [{ name: FROM }, { name, params }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={FROM} component={Opened} />
@@ -40,9 +50,8 @@ export async function openOrdersScreen(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <FloatingMessageHost />
     </>,
-    tenantActions(look),
+    settings,
   );
   await act(async () => undefined);
   return drawn;

@@ -1,0 +1,191 @@
+// The order detail screen: its skeleton and title while the order loads, the order once it is in
+// (or an empty screen when it cannot be), the reload of an active order where only the latest
+// answer counts, the chat switched on by the tenant and off for a super admin, and the invoice
+// button of a delivered order on a tenant that issues invoices.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { actions } from '../../core/actions';
+import { dispatch, types, type AppAction } from '../../core/store';
+import { changeLaguage, strings } from '../../i18n';
+import * as toast from '../../platform/toast';
+import { MyDarkTheme } from '../../ui';
+import type { TenantLook } from '../../ui/kit/testKit';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import OrderDetail from './OrderDetail';
+import { RELOAD_MS } from './orderDetail/useOrderDetail';
+import { errorShown, openOrdersScreen } from './testing/ordersStack';
+
+jest.mock('../../core/actions', () => {
+  const real = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
+  return { actions: { ...real.actions, getOrderDetail: jest.fn(), genrateInvoice: jest.fn() } };
+});
+
+const getOrderDetail = actions.getOrderDetail as jest.Mock;
+const genrateInvoice = actions.genrateInvoice as jest.Mock;
+
+const status = (title: string) => ({ current_status: { id: 6, title } });
+const order = (number = 'N-500', title = 'Processing') => ({
+  order_number: number,
+  created_date: '2026-12-01 10:00:00',
+  payable_amount: '21.50',
+  vendors: [
+    {
+      vendor_id: 5,
+      vendor_name: 'Green Grocer',
+      vendor: { id: 5 },
+      order_status: status(title),
+      products: [],
+    },
+  ],
+});
+
+const LOOK: TenantLook = { preferences: { digit_after_decimal: 2 } };
+
+function open(params: object, look: TenantLook = {}, also: AppAction[] = []) {
+  return openOrdersScreen('orderDetail', OrderDetail, params, {
+    look: { ...LOOK, ...look, preferences: { ...LOOK.preferences, ...look.preferences } },
+    also,
+  });
+}
+
+const title = () => screen.getByTestId('order-detail-title');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  dispatch({ type: types.LOGIN, payload: { id: 7, auth_token: 'tok-7' } });
+});
+
+describe('the order detail while it loads', () => {
+  it.each([
+    ['with the number passed', { orderId: 500, order_number: 'N-500' }, `${strings.ORDER} #N-500`],
+    ['without it', { orderId: 500 }, ''],
+  ])('%s, titles the skeleton', async (_, params, words) => {
+    getOrderDetail.mockReturnValue(new Promise(() => undefined));
+    await open(params);
+    expect(screen.getByTestId('order-detail-skeleton')).toBeTruthy();
+    expect(title().props.children).toBe(words);
+  });
+});
+
+describe('the loaded order detail', () => {
+  it('asks for the order of the vendor and shows it under its number', async () => {
+    getOrderDetail.mockResolvedValue({ data: order() });
+    await open({ orderId: 500, selectedVendor: { id: 5 } });
+    expect(getOrderDetail).toHaveBeenCalledWith({ order_id: 500, vendor_id: 5 }, 'zone');
+    expect(screen.queryByTestId('order-detail-skeleton')).toBeNull();
+    expect(title().props.children).toBe(`${strings.ORDER} #N-500`);
+    expect(screen.getByText('Green Grocer')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed load', { orderId: 500 }, () => getOrderDetail.mockRejectedValue({ message: 'x' })],
+    ['no order to ask for', {}, () => undefined],
+  ])('after %s, leaves the skeleton for an empty screen', async (_, params, arrange) => {
+    arrange();
+    await open(params);
+    expect(screen.queryByTestId('order-detail-skeleton')).toBeNull();
+    expect(screen.queryByText('Green Grocer')).toBeNull();
+  });
+
+  it('tells a guest to sign in and asks nothing', async () => {
+    dispatch({ type: types.LOGIN, payload: {} });
+    await open({ orderId: 500 });
+    expect(await errorShown(strings.UNAUTHORIZED_MESSAGE)).toBeTruthy();
+    expect(getOrderDetail).not.toHaveBeenCalled();
+  });
+
+  it.each([false, true])('reads in both looks (dark: %p)', async (dark) => {
+    getOrderDetail.mockResolvedValue({ data: order() });
+    await open({ orderId: 500 }, { dark });
+    const background = dark ? MyDarkTheme.colors.background : '#ffffff';
+    expect(unreadableTexts(screen.root, background)).toEqual([]);
+  });
+
+  it('titles the order in Spanish', async () => {
+    await changeLaguage('es');
+    try {
+      getOrderDetail.mockResolvedValue({ data: order() });
+      await open({ orderId: 500 });
+      expect(title().props.children).toBe('Pedido #N-500');
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+});
+
+describe('the reload of an order', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an active order is asked again', true, 2],
+    ['a past order is not', false, 1],
+  ])('every few seconds, %s', async (_, fromActive, asked) => {
+    getOrderDetail.mockResolvedValue({ data: order() });
+    await open({ orderId: 500, fromActive });
+    await act(async () => jest.advanceTimersByTime(RELOAD_MS));
+    expect(getOrderDetail).toHaveBeenCalledTimes(asked);
+  });
+
+  it('keeps the newer answer when an older one lands after it', async () => {
+    const answers: ((data: object) => void)[] = [];
+    getOrderDetail.mockImplementation(
+      () => new Promise((resolve) => answers.push((data) => resolve({ data }))),
+    );
+    await open({ orderId: 500, fromActive: true });
+    await act(async () => jest.advanceTimersByTime(RELOAD_MS));
+    await act(async () => answers[1](order('N-500', 'Out for delivery')));
+    expect(screen.getByText('Green Grocer')).toBeTruthy();
+    await act(async () => answers[0](order('N-OLD', 'Processing')));
+    expect(title().props.children).toBe(`${strings.ORDER} #N-500`);
+  });
+});
+
+describe("the order detail's switches", () => {
+  const socket = (url: string): AppAction => ({
+    type: types.APP_INIT,
+    payload: {
+      appData: {
+        profile: { socket_url: url, preferences: { digit_after_decimal: 2, facturama_invoice: 0 } },
+      },
+    },
+  });
+
+  it.each([
+    ['no socket', '', {}, false],
+    ['a socket', 'wss://chat', {}, true],
+    ['a socket, for a super admin', 'wss://chat', { is_superadmin: 1 }, false],
+  ])('chat with the vendor, with %s', async (_, url, user, shown) => {
+    getOrderDetail.mockResolvedValue({ data: order() });
+    const signIn: AppAction = { type: types.LOGIN, payload: { id: 7, auth_token: 't', ...user } };
+    await open({ orderId: 500 }, {}, [socket(url), signIn]);
+    expect(screen.queryByTestId('order-chat-vendor') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a delivered order on an invoicing tenant', 'Delivered', 1, true],
+    ['a delivered order without invoices', 'Delivered', 0, false],
+    ['an order on its way on an invoicing tenant', 'Out for delivery', 1, false],
+  ])('the invoice button, for %s', async (_, words, invoices, shown) => {
+    getOrderDetail.mockResolvedValue({ data: order('N-500', words) });
+    await open({ orderId: 500 }, { preferences: { facturama_invoice: invoices } });
+    expect(screen.queryByText('Generate Invoice') !== null).toBe(shown);
+  });
+
+  it('asks for the invoice of the order and tells what the server answered', async () => {
+    const alert = jest.spyOn(toast, 'showAlert').mockImplementation(() => undefined);
+    try {
+      getOrderDetail.mockResolvedValue({ data: order('N-500', 'Delivered') });
+      genrateInvoice.mockResolvedValue({ message: 'Invoice sent by e-mail' });
+      await open({ orderId: 500 }, { preferences: { facturama_invoice: 1 } });
+      fireEvent.press(screen.getByText('Generate Invoice'));
+      await act(async () => undefined);
+      expect(genrateInvoice).toHaveBeenCalledWith({ order_number: 'N-500' });
+      expect(alert.mock.calls[0][1]).toBe('Invoice sent by e-mail');
+    } finally {
+      alert.mockRestore();
+    }
+  });
+});
