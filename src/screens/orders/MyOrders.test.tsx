@@ -38,6 +38,8 @@ jest.mock('../../core/actions', () => {
       getProductsForReplace: jest.fn(),
       getReturnProductrDetailData: jest.fn(),
       getDetailOfProductToReplace: jest.fn(),
+      getCancellationReason: jest.fn(),
+      cancelOrder: jest.fn(),
     },
   };
 });
@@ -362,5 +364,99 @@ describe('an order taken back to the cart', () => {
     await open();
     fireEvent.press(screen.getByTestId('order-edit'));
     expect(await errorShown('Too late to edit')).toBeTruthy();
+  });
+});
+
+describe("a placed order's cancellation", () => {
+  const placed = (over: object = {}) =>
+    delivered({
+      order_status: { current_status: { id: 1, title: 'Placed' } },
+      vendor: { id: 5, name: 'Souq', cancel_order_in_processing: 1 },
+      ...over,
+    });
+  const reasonsAnswer = {
+    data: [
+      { id: 2, title: 'Found it cheaper' },
+      { id: 8, title: 'Other' },
+    ],
+  };
+
+  it.each([
+    ['a store that allows it, on a placed order', placed(), true],
+    ['a store that does not', placed({ vendor: { id: 5, cancel_order_in_processing: 0 } }), false],
+    [
+      'an order already out',
+      placed({ order_status: { current_status: { id: 4, title: 'Out For Delivery' } } }),
+      false,
+    ],
+  ])('is offered by %s, or not', async (_, entry, offered) => {
+    listsByTab({ pending: [entry] });
+    await open();
+    expect(screen.queryByText(strings.CANCEL_ORDER) !== null).toBe(offered);
+  });
+
+  it.each([
+    ['pending', 0, ' pending'],
+    ['rejected', 2, ' rejected'],
+  ])('once asked for, reads %s', async (_, statusId, word) => {
+    listsByTab({ pending: [placed({ cancel_request: { status_id: statusId } })] });
+    await open();
+    expect(screen.queryByText(strings.CANCEL_ORDER)).toBeNull();
+    expect(screen.getByText(word)).toBeTruthy();
+  });
+
+  async function cancelWith(reason: string, typed?: string) {
+    mocked(actions.getCancellationReason).mockResolvedValue(reasonsAnswer);
+    listsByTab({ pending: [placed(), placed({ id: 43, order_id: 502 })] });
+    await open();
+    fireEvent.press(screen.getAllByTestId('order-cancel')[0]);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(reason));
+    if (typed !== undefined) fireEvent.changeText(screen.getByTestId('cancel-reason-text'), typed);
+    fireEvent.press(within(screen.getByTestId('cancel-sheet')).getByText(strings.CANCEL));
+    await act(async () => undefined);
+  }
+
+  it.each([
+    ['a listed reason', 'cancel-reason-2', undefined, { cancel_reason_id: 2, reject_reason: '' }],
+    [
+      'the other reason with its text',
+      'cancel-reason-8',
+      'Moved',
+      { cancel_reason_id: 8, reject_reason: 'Moved' },
+    ],
+  ])('with %s sends it and takes the order off the list', async (_, reason, typed, sent) => {
+    mocked(actions.cancelOrder).mockResolvedValue({ status: 200 });
+    await cancelWith(reason, typed);
+    expect(actions.cancelOrder).toHaveBeenCalledWith({
+      order_id: 500,
+      vendor_id: 5,
+      status_option_id: 1,
+      ...sent,
+    });
+    expect(screen.queryByTestId('order-card-41')).toBeNull();
+    expect(screen.getByTestId('order-card-43')).toBeTruthy();
+  });
+
+  it('asks for the text of the other reason before sending', async () => {
+    await cancelWith('cancel-reason-8', '');
+    expect(actions.cancelOrder).not.toHaveBeenCalled();
+    expect(screen.getByText(`${strings.PLEASE_ENTER_CANCELLATION_REASON}* `)).toBeTruthy();
+  });
+
+  it("keeps the order and shows the store's refusal in the sheet", async () => {
+    mocked(actions.cancelOrder).mockResolvedValue({ status: 403, message: 'Already packed' });
+    await cancelWith('cancel-reason-2');
+    expect(screen.getByTestId('cancel-refusal')).toHaveTextContent('Already packed');
+    expect(screen.getByTestId('order-card-41')).toBeTruthy();
+  });
+
+  it('closes the sheet and says why when the reasons cannot be had', async () => {
+    mocked(actions.getCancellationReason).mockRejectedValue({ message: 'No reasons today' });
+    listsByTab({ pending: [placed()] });
+    await open();
+    fireEvent.press(screen.getByTestId('order-cancel'));
+    expect(await errorShown('No reasons today')).toBeTruthy();
+    expect(screen.queryByTestId('cancel-sheet')).toBeNull();
   });
 });
