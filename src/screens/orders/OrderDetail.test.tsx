@@ -13,11 +13,21 @@ import type { TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import OrderDetail from './OrderDetail';
 import { RELOAD_MS } from './orderDetail/useOrderDetail';
-import { errorShown, openOrdersScreen } from './testing/ordersStack';
+import { SAME_DAY_REFUSAL, INVALID_DAY } from './logic/reschedule';
+import { errorShown, openOrdersScreen, successShown } from './testing/ordersStack';
 
 jest.mock('../../core/actions', () => {
   const real = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
-  return { actions: { ...real.actions, getOrderDetail: jest.fn(), genrateInvoice: jest.fn() } };
+  return {
+    actions: {
+      ...real.actions,
+      getOrderDetail: jest.fn(),
+      genrateInvoice: jest.fn(),
+      checkVendorSlots: jest.fn(),
+      getVendorDropoffSlots: jest.fn(),
+      rescheduleOrder: jest.fn(),
+    },
+  };
 });
 
 const getOrderDetail = actions.getOrderDetail as jest.Mock;
@@ -187,5 +197,90 @@ describe("the order detail's switches", () => {
     } finally {
       alert.mockRestore();
     }
+  });
+});
+
+describe("a laundry order's reschedule", () => {
+  // The calendar opens on the present month.
+  const now = new Date();
+  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const day = (d: number) => `${month}-${String(d).padStart(2, '0')}`;
+  const present = (d: number) => day(d).split('-').reverse().join('/');
+  const SLOT = '09:00 - 11:00';
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(toast, 'showAlert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  async function reschedule(kind: 'pickup' | 'dropoff', d: number, slot: boolean) {
+    const laundry = order();
+    Object.assign(laundry.vendors[0], { delaySlot: day(1), same_day_orders_for_rescheduling: 0 });
+    getOrderDetail.mockResolvedValue({ data: { ...laundry, id: 900 } });
+    const ask = kind === 'pickup' ? actions.checkVendorSlots : actions.getVendorDropoffSlots;
+    (ask as jest.Mock).mockResolvedValue([{ value: SLOT }]);
+    (actions.rescheduleOrder as jest.Mock).mockResolvedValue({
+      status: 'Success',
+      message: 'Rescheduled',
+    });
+    await open(
+      {
+        orderId: 500,
+        orderDetail: { schedule_pickup: present(12), schedule_dropoff: present(14) },
+      },
+      { preferences: { business_type: 'laundry' } },
+    );
+    fireEvent.press(screen.getByTestId(`order-reschedule-${kind}`));
+    fireEvent.press(screen.getByTestId(`reschedule-day-${day(d)}`));
+    await act(async () => undefined);
+    expect((ask as jest.Mock).mock.calls[0][0]).toMatch(
+      new RegExp(`^\\?vendor_id=5&date=${day(d)}&delivery=`),
+    );
+    if (slot) fireEvent.press(screen.getByText(SLOT));
+    fireEvent.press(screen.getByTestId('reschedule-select'));
+    await act(async () => undefined);
+  }
+
+  it.each([
+    ['a pick-up the day before the drop-off', 'pickup', 13, 'P'],
+    ['a drop-off the day after the pick-up', 'dropoff', 13, 'D'],
+  ] as const)('sends %s with its slot and says it is done', async (_, kind, d, type) => {
+    await reschedule(kind, d, true);
+    expect(await successShown('Rescheduled')).toBeTruthy();
+    const pickup = kind === 'pickup';
+    expect(actions.rescheduleOrder).toHaveBeenCalledWith({
+      order_id: 900,
+      vendor_id: 5,
+      pickup_reschdule_slot: pickup ? SLOT : '',
+      pickup_reschdule_date: pickup ? day(d) : '',
+      drop_reschdule_slot: pickup ? '' : SLOT,
+      drop_reschdule_date: pickup ? '' : day(d),
+      reschdule_type: type,
+    });
+  });
+
+  it.each([
+    ['a pick-up on the drop-off day', 'pickup', 14, true, SAME_DAY_REFUSAL],
+    ['a pick-up after the drop-off', 'pickup', 15, true, INVALID_DAY],
+    ['a drop-off on the pick-up day', 'dropoff', 12, true, SAME_DAY_REFUSAL],
+    ['a drop-off before the pick-up', 'dropoff', 11, true, INVALID_DAY],
+    [
+      'a pick-up day without a slot',
+      'pickup',
+      13,
+      false,
+      'Please select pickup date and time slots',
+    ],
+    [
+      'a drop-off day without a slot',
+      'dropoff',
+      13,
+      false,
+      'Please select drop-off date and time slots',
+    ],
+  ] as const)('refuses %s and sends nothing', async (_, kind, d, slot, refusal) => {
+    await reschedule(kind, d, slot);
+    expect(alert.mock.calls[0][1]).toBe(refusal);
+    expect(actions.rescheduleOrder).not.toHaveBeenCalled();
   });
 });
