@@ -9,6 +9,7 @@ import { dispatch, types } from '../../core/store';
 import { changeLaguage, strings } from '../../i18n';
 import type { FormEntry } from '../../platform/formFile';
 import { MyDarkTheme } from '../../ui';
+import { AddonModal } from '../../ui/productSheets';
 import type { TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import ReplaceOrder from './ReplaceOrder';
@@ -222,6 +223,30 @@ describe("the replacement's product", () => {
     });
     await open('replace', ReplaceOrder);
     expect(screen.getByText('Edit Addons ✎')).toBeTruthy();
+  });
+
+  it('offers a choice only for a variant set that has options', async () => {
+    const colour = { variant_type_id: 5, title: 'Colour', type: 2, options: [] };
+    productById.mockResolvedValue({
+      data: { products: product({ variant_set: [sizeSet, colour] }) },
+    });
+    await open('replace', ReplaceOrder);
+    expect(screen.getByText('Colour')).toBeTruthy();
+    expect(screen.queryByTestId('variant-set-5')).toBeNull();
+    expect(screen.getByTestId('variant-set-4')).toBeTruthy();
+  });
+
+  it('opens the add-ons of the product', async () => {
+    productById.mockResolvedValue({
+      data: {
+        products: product({ add_on: [{ addon_id: 1, title: 'Gift wrap', setoptions: [] }] }),
+      },
+    });
+    await open('replace', ReplaceOrder);
+    const sheet = () => screen.UNSAFE_getByType(AddonModal).props.isVisible;
+    expect(sheet()).toBe(false);
+    fireEvent.press(screen.getByTestId('replace-addons'));
+    expect(sheet()).toBe(true);
   });
 
   it('takes the loader away when the product cannot be loaded', async () => {

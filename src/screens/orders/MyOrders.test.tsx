@@ -110,6 +110,14 @@ describe('the order list, by layout', () => {
       ['Pending Deliveries', strings.ACTIVEDELEIVERIES, strings.PASTDELEIVERIES],
       strings.NODELIVERIESFOUND,
     ],
+    [
+      "salbro's orders on the ride layout",
+      { homePageLayout: 4 },
+      'salbro',
+      strings.MY_ORDERS,
+      [strings.PENDING, strings.ACTIVE, strings.PAST],
+      strings.NO_ORDERS_FOUND,
+    ],
   ])(
     'for %s, titles the list, its tabs and its empty state',
     async (_, look, brand, title, tabs, empty) => {

@@ -127,6 +127,28 @@ describe('the earlier rating', () => {
     expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 
+  it.each([
+    ['a product covers the form while it reloads', productItem(), getRating, true],
+    ['the driver leaves the form in view', driverItem(), getDriverRating, false],
+  ])('pulled again, %s', async (_, item, ask, veiled) => {
+    ask.mockResolvedValueOnce({ data: { rating: 2 } });
+    await open(item);
+    let answer: (value: object) => void = () => undefined;
+    ask.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const pull = screen.getByTestId('rate-order').props.refreshControl.props.onRefresh;
+    await act(async () => pull());
+    expect(screen.queryByTestId('loader-veil') !== null).toBe(veiled);
+    await act(async () => answer({ data: { rating: 4 } }));
+    expect(stars()).toBe('4 of 5 stars');
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+
+  it('is not asked again on a pull when there was none', async () => {
+    await open(productItem(null));
+    await act(async () => screen.getByTestId('rate-order').props.refreshControl.props.onRefresh());
+    expect(getRating).not.toHaveBeenCalled();
+  });
+
   it('shows the earlier photos of a product', async () => {
     getRating.mockResolvedValue({
       data: {
@@ -201,6 +223,7 @@ describe('sending a rating', () => {
     fireEvent.press(screen.getByTestId('rate-stars-4'));
     fireEvent.changeText(screen.getByTestId('rate-review'), 'Fresh');
     fireEvent.press(screen.getAllByTestId('photo-remove')[0]);
+    expect(screen.getAllByTestId('photo-thumb')).toHaveLength(1);
     picked.mockResolvedValueOnce({ filename: 'new.png', mime: 'image/png', path: 'data:,x' });
     fireEvent.press(screen.getByTestId('photo-add'));
     await act(async () => undefined);
@@ -216,6 +239,19 @@ describe('sending a rating', () => {
       ['remove_files[]', '3'],
     ]);
     expect(await screen.findByTestId(`opened-${FROM}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['the ride layout names the dispatch rated', 4, true],
+    ['another layout leaves it out', 1, false],
+  ])('of a product on a dispatch: %s', async (_, homePageLayout, named) => {
+    giveRating.mockResolvedValue({});
+    const rated = { order_id: 500, product_id: 9, dispatchId: 'D-7' };
+    await open({ ...productItem(null), product_rating: rated }, { homePageLayout });
+    fireEvent.press(screen.getByText(strings.SUBMIT));
+    await screen.findByTestId(`opened-${FROM}`);
+    expect(sentFields().some(([name]) => name === 'rating_for_dispatch')).toBe(named);
+    if (named) expect(sentFields()).toContainEqual(['rating_for_dispatch', 'D-7']);
   });
 
   it("sends the driver's stars and review for the order, then goes back", async () => {

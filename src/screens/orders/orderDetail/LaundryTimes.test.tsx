@@ -92,4 +92,10 @@ describe("a laundry order's times", () => {
       'schedule_dropoff' in order ? '2027-01-07, 17:00 - 19:00' : undefined,
     );
   });
+
+  it('shows a rescheduled drop-off in place of the booked one, and keeps the pick-up', () => {
+    open('Processing', booked, { ...NO_CHOICE, dropoffDate: '2027-01-08', dropoffSlot: '' });
+    expect(booking('dropoff')).toBe('2027-01-08');
+    expect(booking('pickup')).toBe('2027-01-05, 09:00 - 11:00');
+  });
 });
