@@ -335,8 +335,11 @@ describe('an order taken back to the cart', () => {
     expect(alert.mock.calls[0][1]).toBe(strings.THIS_WILL_REMOVE_CART);
     await pressAlert(strings.CONTINUE);
     expect(actions.repeatOrder).toHaveBeenCalledWith(null, { order_vendor_id: 41 });
-    if (message) expect(await successShown(message)).toBeTruthy();
-    else expect(await screen.findByTestId(`opened-${CARTSTACK}`)).toBeTruthy();
+    if (message) {
+      expect(await successShown(message)).toBeTruthy();
+      // The list stays in use once the cart has the order.
+      expect(screen.queryByTestId('loader-veil')).toBeNull();
+    } else expect(await screen.findByTestId(`opened-${CARTSTACK}`)).toBeTruthy();
   });
 
   it('a repeat that is called off sends nothing', async () => {
@@ -360,6 +363,7 @@ describe('an order taken back to the cart', () => {
     await open();
     fireEvent.press(screen.getByTestId('order-discard'));
     expect(await successShown('Edit discarded')).toBeTruthy();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
     expect(actions.discardCustomerEditOrder).toHaveBeenCalledWith({ orderid: 501 });
     fireEvent.press(screen.getByTestId('order-edit'));
     expect(actions.customerEditOrder).toHaveBeenCalledWith({ orderid: 500 });
