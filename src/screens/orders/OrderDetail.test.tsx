@@ -44,7 +44,7 @@ const order = (number = 'N-500', title = 'Processing') => ({
       vendor_name: 'Green Grocer',
       vendor: { id: 5 },
       order_status: status(title),
-      products: [],
+      products: [] as object[],
     },
   ],
 });
@@ -88,10 +88,10 @@ describe('the loaded order detail', () => {
   });
 
   it.each([
-    ['a failed load', { orderId: 500 }, () => getOrderDetail.mockRejectedValue({ message: 'x' })],
-    ['no order to ask for', {}, () => undefined],
-  ])('after %s, leaves the skeleton for an empty screen', async (_, params, arrange) => {
-    arrange();
+    ['a failed load', { orderId: 500 }, true],
+    ['no order to ask for', {}, false],
+  ])('after %s, leaves the skeleton for an empty screen', async (_, params, fails) => {
+    if (fails) getOrderDetail.mockRejectedValue({ message: 'x' });
     await open(params);
     expect(screen.queryByTestId('order-detail-skeleton')).toBeNull();
     expect(screen.queryByText('Green Grocer')).toBeNull();
@@ -172,6 +172,30 @@ describe("the order detail's switches", () => {
     const signIn: AppAction = { type: types.LOGIN, payload: { id: 7, auth_token: 't', ...user } };
     await open({ orderId: 500 }, {}, [socket(url), signIn]);
     expect(screen.queryByTestId('order-chat-vendor') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a delivery', 'delivery', true],
+    ['an appointment', 'appointment', false],
+  ])('the booked time, for %s: on the order or on its product', async (_, mode, onOrder) => {
+    const booked = order();
+    booked.vendors[0].products = [
+      {
+        id: 1,
+        vendor_id: 5,
+        product_name: 'Haircut',
+        quantity: 1,
+        price: '10.50',
+        scheduled_date_time: '2027-01-05 10:30:00',
+        schedule_slot: '10:30 - 11:00',
+      },
+    ];
+    getOrderDetail.mockResolvedValue({
+      data: { ...booked, scheduled_date_time: '2027-01-05 10:30:00' },
+    });
+    await open({ orderId: 500 }, {}, [{ type: types.DINE_IN_DATA, payload: mode }]);
+    expect(screen.queryByText(strings.SEHEDLEDFOR) !== null).toBe(onOrder);
+    expect(screen.queryByText(' Appointment : 2027-01-05 (10:30 - 11:00)') !== null).toBe(!onOrder);
   });
 
   it.each([

@@ -21,7 +21,11 @@ const booked = {
   dropoff_scheduled_slot: '17:00 - 19:00',
 };
 
-function open(title: string, order: object, choices: RescheduleChoices = NO_CHOICE) {
+function open(
+  title: string,
+  order: Record<string, unknown>,
+  choices: RescheduleChoices = NO_CHOICE,
+) {
   const onReschedule = jest.fn();
   renderKit(
     <LaundryTimes
