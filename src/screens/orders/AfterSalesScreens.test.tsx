@@ -2,6 +2,7 @@
 // each sends (the reason picked, the comment, the photos stored on the way; the replacement's
 // price at its quantity and the variant chosen), and what a sent and a refused request leave.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { pickPhoto } from '../../core/helpers/pickPhoto';
@@ -9,6 +10,7 @@ import { dispatch, types } from '../../core/store';
 import { changeLaguage, strings } from '../../i18n';
 import type { FormEntry } from '../../platform/formFile';
 import { MyDarkTheme } from '../../ui';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { AddonModal } from '../../ui/productSheets';
 import type { TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
@@ -131,6 +133,11 @@ describe('the after-sales screens', () => {
       await open(name, Screen, { dark });
       const background = dark ? MyDarkTheme.colors.background : '#ffffff';
       expect(unreadableTexts(screen.root, background)).toEqual([]);
+      // The comment typed reads too (a field without a colour types in black).
+      const field = StyleSheet.flatten(screen.getByTestId(`${name}-comments`).props.style);
+      expect(contrastRatio(field.color ?? '#000000', background)).toBeGreaterThanOrEqual(
+        LEAST_TEXT_CONTRAST,
+      );
     },
   );
 

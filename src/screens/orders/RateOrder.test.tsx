@@ -2,6 +2,7 @@
 // photos a product's rating takes (five at most, no name twice, an earlier one removed by its id),
 // what it sends, and what the shopper is told once the server answers or refuses.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { pickPhoto } from '../../core/helpers/pickPhoto';
@@ -9,6 +10,7 @@ import type { FormEntry } from '../../platform/formFile';
 import { dispatch, types } from '../../core/store';
 import { changeLaguage, strings } from '../../i18n';
 import { MyDarkTheme } from '../../ui';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import RateOrder from './RateOrder';
 import { errorShown, FROM, openOrdersScreen, successShown } from './testing/ordersStack';
@@ -87,6 +89,11 @@ describe('the rating screen, by what it rates', () => {
     // The stars are the kit's own glyphs, drawn alike on every screen.
     const texts = unreadableTexts(page.root, background).filter((t) => !/^[★☆]:/.test(t));
     expect(texts).toEqual([]);
+    // The review typed reads too (a field without a colour types in black).
+    const field = StyleSheet.flatten(screen.getByTestId('rate-review').props.style);
+    expect(contrastRatio(field.color ?? '#000000', background)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
   });
 
   it('reads its texts in Spanish', async () => {
