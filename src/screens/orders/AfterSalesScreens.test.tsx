@@ -233,7 +233,8 @@ describe("the replacement's product", () => {
   });
 
   it('offers a choice only for a variant set that has options', async () => {
-    const colour = { variant_type_id: 5, title: 'Colour', type: 2, options: [] };
+    // A set the server sends without its options.
+    const colour = { variant_type_id: 5, title: 'Colour', type: 2 };
     productById.mockResolvedValue({
       data: { products: product({ variant_set: [sizeSet, colour] }) },
     });

@@ -258,6 +258,8 @@ describe("a past order's pick of a product", () => {
     await onTab(2);
     fireEvent.press(screen.getByTestId(button));
     await act(async () => undefined);
+    // The pick stands alone, without the list's loader.
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
     return screen.getByTestId('pick-modal');
   }
 

@@ -196,6 +196,22 @@ describe('the earlier order detail', () => {
     expect(screen.getByTestId('earlier-product-1')).toBeTruthy();
   });
 
+  it('covers the order with the loader while it loads again', async () => {
+    getOrderDetail.mockResolvedValueOnce({ data: order() });
+    await open({ orderId: 301 });
+    let answer: (v: unknown) => void = () => undefined;
+    getOrderDetail.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      store.dispatch({
+        type: types.SET_CURRENCY,
+        payload: { primary_currency: { id: 3, symbol: '£' } },
+      });
+    });
+    expect(screen.getByTestId('loader-veil')).toBeTruthy();
+    await act(async () => answer({ data: order() }));
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+
   it('applies only the latest load when an older answer lands after it', async () => {
     let late: (v: unknown) => void = () => undefined;
     getOrderDetail.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));

@@ -123,6 +123,17 @@ describe('useOrderList', () => {
     expect(asked()).toEqual(['page=1&type=pending']);
   });
 
+  it('asks no next page of a tab whose page 1 holds no orders', async () => {
+    const hook = renderHook(() => useOrderList(look));
+    await calls[0].answer([]);
+    act(() => hook.result.current.changeTab({ title: 'Past', isActive: false }));
+    await calls[1].answer([]);
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => hook.result.current.onEndReached());
+    act(() => jest.advanceTimersByTime(1500));
+    expect(asked()).toEqual(['page=1&type=pending', 'page=1&type=past']);
+  });
+
   it('asks page 1 again at a tap on the open tab after paging, and nothing at one on page 1', async () => {
     const hook = await onActiveTab();
     act(() => hook.result.current.changeTab({ title: 'Active', isActive: true }));
