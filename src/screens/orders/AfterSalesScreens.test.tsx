@@ -17,6 +17,7 @@ import { unreadableTexts } from '../../ui/testing/readableTexts';
 import ReplaceOrder from './ReplaceOrder';
 import ReturnOrder from './ReturnOrder';
 import { errorShown, FROM, openOrdersScreen } from './testing/ordersStack';
+import { uncoloured } from './testing/uncoloured';
 
 jest.mock('../../core/actions', () => {
   const real = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
@@ -133,6 +134,8 @@ describe('the after-sales screens', () => {
       await open(name, Screen, { dark });
       const background = dark ? MyDarkTheme.colors.background : '#ffffff';
       expect(unreadableTexts(screen.root, background)).toEqual([]);
+      // On the dark page no text may fall back to the default black of a text without a colour.
+      if (dark) expect(uncoloured(screen.getByTestId(`${name}-order`))).toEqual([]);
       // The comment typed reads too (a field without a colour types in black).
       const field = StyleSheet.flatten(screen.getByTestId(`${name}-comments`).props.style);
       expect(contrastRatio(field.color ?? '#000000', background)).toBeGreaterThanOrEqual(

@@ -20,6 +20,7 @@ import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { dispatch, types } from '../../core/store';
 import MyOrders from './MyOrders';
 import { errorShown, openedWith, openOrdersScreen, successShown } from './testing/ordersStack';
+import { uncoloured } from './testing/uncoloured';
 
 jest.mock('../../config/brands', () => ({
   ...jest.requireActual('../../config/brands'),
@@ -147,6 +148,8 @@ describe('the order list, by layout', () => {
     await open({}, { dark });
     const background = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
     expect(unreadableTexts(screen.root, background)).toEqual([]);
+    // On the dark page no text may fall back to the default black of a text without a colour.
+    if (dark) expect(uncoloured(screen.getByTestId('my-orders'))).toEqual([]);
   });
 
   it('reads its texts in Spanish', async () => {

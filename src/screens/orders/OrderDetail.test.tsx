@@ -15,6 +15,7 @@ import OrderDetail from './OrderDetail';
 import { RELOAD_MS } from './orderDetail/useOrderDetail';
 import { SAME_DAY_REFUSAL, INVALID_DAY } from './logic/reschedule';
 import { errorShown, openOrdersScreen, successShown } from './testing/ordersStack';
+import { uncoloured } from './testing/uncoloured';
 
 jest.mock('../../core/actions', () => {
   const real = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
@@ -109,6 +110,8 @@ describe('the loaded order detail', () => {
     await open({ orderId: 500 }, { dark });
     const background = dark ? MyDarkTheme.colors.background : '#ffffff';
     expect(unreadableTexts(screen.root, background)).toEqual([]);
+    // On the dark page no text may fall back to the default black of a text without a colour.
+    if (dark) expect(uncoloured(screen.getByTestId('order-detail-list'))).toEqual([]);
   });
 
   it('titles the order in Spanish', async () => {

@@ -14,6 +14,7 @@ import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import RateOrder from './RateOrder';
 import { errorShown, FROM, openOrdersScreen, successShown } from './testing/ordersStack';
+import { uncoloured } from './testing/uncoloured';
 
 jest.mock('../../core/actions', () => {
   const real = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
@@ -89,6 +90,8 @@ describe('the rating screen, by what it rates', () => {
     // The stars are the kit's own glyphs, drawn alike on every screen.
     const texts = unreadableTexts(page.root, background).filter((t) => !/^[★☆]:/.test(t));
     expect(texts).toEqual([]);
+    // On the dark page no text may fall back to the default black of a text without a colour.
+    if (dark) expect(uncoloured(screen.getByTestId('rate-order'))).toEqual([]);
     // The review typed reads too (a field without a colour types in black).
     const field = StyleSheet.flatten(screen.getByTestId('rate-review').props.style);
     expect(contrastRatio(field.color ?? '#000000', background)).toBeGreaterThanOrEqual(
