@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../core/actions';
+import { strings } from '../../i18n';
 import { store, types } from '../../core/store';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
@@ -195,6 +196,22 @@ describe('the earlier order detail', () => {
     expect(screen.getByTestId('earlier-product-1')).toBeTruthy();
   });
 
+  it('covers the order with the loader while it loads again', async () => {
+    getOrderDetail.mockResolvedValueOnce({ data: order() });
+    await open({ orderId: 301 });
+    let answer: (v: unknown) => void = () => undefined;
+    getOrderDetail.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      store.dispatch({
+        type: types.SET_CURRENCY,
+        payload: { primary_currency: { id: 3, symbol: '£' } },
+      });
+    });
+    expect(screen.getByTestId('loader-veil')).toBeTruthy();
+    await act(async () => answer({ data: order() }));
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+
   it('applies only the latest load when an older answer lands after it', async () => {
     let late: (v: unknown) => void = () => undefined;
     getOrderDetail.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
@@ -217,5 +234,32 @@ describe('the earlier order detail', () => {
     // Without lines there is no order line or delivery address under the title.
     expect(screen.queryByTestId('earlier-order-line')).toBeNull();
     expect(screen.queryByText(/^Deliver/)).toBeNull();
+  });
+
+  it.each([
+    ['no vendors', { vendors: [] }],
+    ['no order at all', null],
+  ])('with %s, shows neither amounts nor a payment line', async (_t, data) => {
+    getOrderDetail.mockResolvedValue({ data: data === null ? null : order(data) });
+    await open({ orderId: 301 });
+    expect(screen.queryByTestId('earlier-footer')).toBeNull();
+    expect(screen.queryByText('Cash On Delivery')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a product with add-ons lists them under Extra',
+      [{ addon_title: 'Starch', option_title: 'Light', price: '1.50' }],
+      true,
+    ],
+    ['a product without add-ons has no Extra', [], false],
+  ])('%s', async (_t, addons, extra) => {
+    const sold = { ...product(1, 5), product_addons: addons };
+    getOrderDetail.mockResolvedValue({
+      data: order({ vendors: [{ ...order().vendors[0], products: [sold] }] }),
+    });
+    await open({ orderId: 301, selectedVendor: { id: 5 } });
+    expect(screen.queryByText(strings.EXTRA) !== null).toBe(extra);
+    if (extra) expect(screen.getByText('(Light) $1.50')).toBeTruthy();
   });
 });

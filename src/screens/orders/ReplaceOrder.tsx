@@ -129,7 +129,9 @@ export default function ReplaceOrder() {
       <ScrollView testID="replace-order" contentContainerStyle={formStyles.content}>
         <Text style={ink}>{strings.CHOOSE_REASON_TO_REPLACE_PRODUCT}</Text>
         <RequestedProduct item={item}>
-          <Text testID="replace-price">{price === null ? '' : money(moneyLook(), price)}</Text>
+          <Text testID="replace-price" style={ink}>
+            {price === null ? '' : money(moneyLook(), price)}
+          </Text>
           {addonSet.length > 0 ? (
             <Pressable onPress={() => setAddonsOpen(true)} testID="replace-addons">
               <Text style={{ color: brandText }}>Edit Addons ✎</Text>
@@ -147,7 +149,7 @@ export default function ReplaceOrder() {
                     style={styles.field}
                     onPress={() => setSelectedVariant(String(set.variant_type_id))}
                     testID={`variant-set-${textOf(set.variant_type_id)}`}>
-                    <Text numberOfLines={1}>
+                    <Text numberOfLines={1} style={ink}>
                       {marked ? textOf(marked.title) : `${strings.SELECT} ${textOf(set.title)}`}
                     </Text>
                     <Image source={imageIndex.dropDownNew} style={styles.arrow} />

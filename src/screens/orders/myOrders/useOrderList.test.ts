@@ -114,6 +114,26 @@ describe('useOrderList', () => {
     expect(ids(hook)).toEqual([1, 2]);
   });
 
+  it('asks no next page on the pending tab, however long after its page 1 the end signals', async () => {
+    const hook = renderHook(() => useOrderList(look));
+    await calls[0].answer([1, 2]);
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => hook.result.current.onEndReached());
+    act(() => jest.advanceTimersByTime(1500));
+    expect(asked()).toEqual(['page=1&type=pending']);
+  });
+
+  it('asks no next page of a tab whose page 1 holds no orders', async () => {
+    const hook = renderHook(() => useOrderList(look));
+    await calls[0].answer([]);
+    act(() => hook.result.current.changeTab({ title: 'Past', isActive: false }));
+    await calls[1].answer([]);
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => hook.result.current.onEndReached());
+    act(() => jest.advanceTimersByTime(1500));
+    expect(asked()).toEqual(['page=1&type=pending', 'page=1&type=past']);
+  });
+
   it('asks page 1 again at a tap on the open tab after paging, and nothing at one on page 1', async () => {
     const hook = await onActiveTab();
     act(() => hook.result.current.changeTab({ title: 'Active', isActive: true }));

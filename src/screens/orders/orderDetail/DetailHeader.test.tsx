@@ -71,6 +71,19 @@ describe('the courier tracking page', () => {
   });
 });
 
+describe("the driver's strip", () => {
+  const order = { id: 3 };
+  it.each([
+    ['a driver with the order and a position', { ...moving, order }, true],
+    ['a driver with a position but no order', moving, false],
+    ['a driver with the order but no position', { order, agent_location: { lat: null } }, false],
+  ])('shows for %s: %p', async (_case, driverStatus, shown) => {
+    open({ driverStatus });
+    expect(screen.queryByTestId('order-driver-strip') !== null).toBe(shown);
+    await Promise.resolve();
+  });
+});
+
 describe('the dispatcher steps', () => {
   it.each([
     ['a tracked order on its way: the driver’s latest word', {}, {}, 'Picked up your order'],

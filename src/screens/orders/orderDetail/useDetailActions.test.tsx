@@ -9,6 +9,7 @@ import { CHAT_SUB_DOMAIN } from '../../../config';
 import { actions } from '../../../core/actions';
 import * as toast from '../../../platform/toast';
 import { CHAT_SCREEN, RATEORDER, TIP_PAYMENT_OPTIONS } from '../../../navigation/routeNames';
+import { signedInUser } from '../kit/settings';
 import { useDetailActions } from './useDetailActions';
 
 jest.mock('../kit/settings', () => ({
@@ -114,6 +115,14 @@ describe("the order detail's tip", () => {
     act(() => controls._onAddTip());
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(floating).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a guest to sign in before the tip payment', () => {
+    jest.mocked(signedInUser).mockReturnValueOnce(undefined);
+    const { actions: controls, navigation } = setup({ selectedTipAmount: '5.50' });
+    act(() => controls._onAddTip());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(actions.setAppSessionData).toHaveBeenCalledWith('on_login');
   });
 });
 
