@@ -1,0 +1,235 @@
+import '../../ui/kit/testWindow';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { actions } from '../../core/actions';
+import * as feedback from '../../core/helpers/feedback';
+import { dispatch, store, types, type AppAction } from '../../core/store';
+import { changeLaguage } from '../../i18n';
+import { appColors } from '../../ui/colors';
+import { darkTheme } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import Cart3 from './Cart3';
+import { darkBackground } from './cart3/look';
+
+jest.mock('../../platform/device', () => ({
+  ...jest.requireActual('../../platform/device'),
+  uniqueId: () => Promise.resolve('device-1'),
+}));
+
+const Stack = createNativeStackNavigator();
+// The params each screen the cart opens was drawn with, by route.
+const opened: Record<string, unknown[]> = {};
+function Opened({ route }: { route: { name: string; params?: unknown } }) {
+  (opened[route.name] ??= []).push(route.params);
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+const targets = ['offers', 'homestack', 'VendorDetail', 'productList', 'productDetail'];
+
+const line = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  product_id: id + 100,
+  quantity: 2,
+  price: '10.50',
+  product_payable_amount: '21.00',
+  product: { translation_one: { title: `Tea ${id}` } },
+  ...over,
+});
+const block = (vendorId: number, lines: unknown[], over: Record<string, unknown> = {}) => ({
+  vendor_id: vendorId,
+  vendor: { id: vendorId, name: `Vendor ${vendorId}` },
+  isDeliverable: true,
+  is_promo_code_available: 1,
+  product_sub_total_amount: '21.00',
+  vendor_products: lines,
+  ...over,
+});
+const cartAnswer = (products: unknown[], over: Record<string, unknown> = {}) => ({
+  status: true,
+  data: {
+    id: 4,
+    item_count: products.length,
+    products,
+    sub_total: '21.00',
+    total_payable_amount: '21.00',
+    deliver_status: 1,
+    ...over,
+  },
+});
+
+function renderCart(looks: AppAction[] = []) {
+  looks.forEach(dispatch);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Cart" component={Cart3} />
+            {targets.map((n) => (
+              <Stack.Screen key={n} name={n} component={Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const lastOpened = (name: string) => opened[name]?.[opened[name].length - 1];
+
+beforeEach(() => {
+  dispatch({ type: types.LOGIN, payload: { auth_token: 'tok-7' } });
+  jest
+    .spyOn(actions, 'getCartDetail')
+    .mockResolvedValue(cartAnswer([block(1, [line(9)])]) as never);
+  jest.spyOn(actions, 'cartItemQty').mockImplementation(() => Promise.resolve());
+  jest.spyOn(actions, 'loadAddressBook').mockResolvedValue(undefined as never);
+  jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  targets.forEach((n) => delete opened[n]);
+  dispatch({ type: types.CLEAR_STORE_STATE });
+  dispatch({ type: types.THEME, payload: false });
+  await changeLaguage('en');
+});
+
+describe('the cart screen', () => {
+  it('shows the skeleton until the cart answers, then its lines', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    (actions.getCartDetail as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    renderCart();
+    expect(screen.getByTestId('cart-skeleton')).toBeTruthy();
+    await waitFor(() => expect(actions.getCartDetail).toHaveBeenCalled());
+    await act(async () => answer(cartAnswer([block(1, [line(9)])])));
+    expect(await screen.findByText('Tea 9')).toBeTruthy();
+    expect(screen.queryByTestId('cart-skeleton')).toBeNull();
+  });
+
+  // An empty cart shows the note and no header control, bill or address; a cart with vendors a
+  // block each, CLEAR CART, the address row and the footer.
+  it.each([
+    ['no vendor', [], []],
+    ['one vendor', [block(1, [line(9)])], ['Vendor 1']],
+    [
+      'several vendors',
+      [block(1, [line(9)]), block(2, [line(10), line(11)])],
+      ['Vendor 1', 'Vendor 2'],
+    ],
+  ])('with %s draws what it holds', async (_, products, vendors) => {
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(cartAnswer(products));
+    renderCart();
+    await screen.findByTestId('cart-list');
+    await act(async () => undefined);
+    const filled = vendors.length > 0;
+    expect(screen.queryAllByTestId('vendor-block')).toHaveLength(vendors.length);
+    vendors.forEach((v) => expect(screen.getByText(v)).toBeTruthy());
+    expect(screen.queryByTestId('empty-cart') !== null).toBe(!filled);
+    expect(screen.queryByText('Clear Cart') !== null).toBe(filled);
+    expect(screen.queryByTestId('cart-footer') !== null).toBe(filled);
+    expect(screen.queryByTestId('cart-address') !== null).toBe(filled);
+  });
+
+  it("opens the vendor's offers with the vendor, the cart and the block's amount", async () => {
+    renderCart();
+    fireEvent.press(await screen.findByTestId('apply-coupon'));
+    await screen.findByText('opened offers');
+    expect(lastOpened('offers')).toEqual({
+      data: { vendor: { id: 1, name: 'Vendor 1' }, cartId: 4, payAmt: '21.00' },
+    });
+  });
+
+  it("opens a line's product offers with its product and its amount", async () => {
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(
+      cartAnswer([block(1, [line(9, { is_product_promo_code_available: 1 })])]),
+    );
+    renderCart();
+    fireEvent.press(await screen.findByTestId('line-apply-coupon'));
+    await screen.findByText('opened offers');
+    expect(lastOpened('offers')).toEqual({
+      data: { vendor: { id: 1, name: 'Vendor 1' }, cartId: 4, productId: 109, payAmt: '21.00' },
+    });
+  });
+
+  it('goes back to the home stack from its header', async () => {
+    renderCart();
+    await screen.findByText('Tea 9');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByText('opened homestack')).toBeTruthy();
+  });
+
+  // A recommended vendor of the empty cart opens its page when it shows categories, else its
+  // product list.
+  it.each([
+    [
+      'shows its categories',
+      1,
+      'VendorDetail',
+      { data: { item: expect.objectContaining({ id: 3 }), rootProducts: true } },
+    ],
+    ['shows none', 0, 'productList', { data: { id: 3, vendor: true, name: 'Corner Shop' } }],
+  ])('a recommended vendor that %s opens its screen', async (_, categories, to, params) => {
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(cartAnswer([]));
+    dispatch({
+      type: types.HOME_DATA,
+      payload: { vendors: [{ id: 3, name: 'Corner Shop', is_show_category: categories }] },
+    } as never);
+    renderCart();
+    expect(await screen.findByText('Recommended Vendors')).toBeTruthy();
+    fireEvent.press(screen.getByText('Corner Shop'));
+    await screen.findByText(`opened ${to}`);
+    expect(lastOpened(to)).toEqual(params);
+  });
+
+  // A dine-in cart of a signed-in shopper shows the vendor's tables; no other cart does.
+  it.each([
+    ['a signed-in dine-in cart', 'dine_in', true, true],
+    ['a delivery cart', 'delivery', true, false],
+    ['a guest dine-in cart', 'dine_in', false, false],
+  ])('%s shows the tables or not', async (_, mode, signedIn, shown) => {
+    if (!signedIn) dispatch({ type: types.CLEAR_STORE_STATE });
+    dispatch({ type: types.DINE_IN_DATA, payload: mode } as never);
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(
+      cartAnswer([block(1, [line(9)])], {
+        vendor_details: {
+          vendor_address: { id: 1, address: '5 Mill Lane' },
+          vendor_tables: [{ id: 31, table_number: 4, category: { title: 'Patio' } }],
+        },
+      }),
+    );
+    jest.spyOn(actions, 'vendorTableCart').mockResolvedValue({} as never);
+    renderCart();
+    await screen.findByText('Tea 9');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('table-strip') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], darkBackground],
+  ])('in %s mode every text of a full cart reads on its page', async (_, theme, page) => {
+    renderCart(theme);
+    await screen.findByText('Tea 9');
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+  });
+
+  it('reads in French from its keys', async () => {
+    await changeLaguage('fr');
+    renderCart();
+    await screen.findByText('Tea 9');
+    const french = require('../../i18n/tables/fr.json') as Record<string, string>;
+    expect(screen.getByText(french.CLEAR_CART2)).toBeTruthy();
+    expect(within(screen.getByTestId('place-order')).getByText(french.PLACE_ORDER)).toBeTruthy();
+  });
+});
