@@ -62,7 +62,7 @@ const cartAnswer = (products: unknown[], over: Record<string, unknown> = {}) => 
   },
 });
 
-function renderCart(looks: AppAction[] = []) {
+function renderCart(looks: AppAction[] = [], initialParams?: object) {
   looks.forEach(dispatch);
   render(
     <Provider store={store}>
@@ -73,7 +73,7 @@ function renderCart(looks: AppAction[] = []) {
         }}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Cart" component={Cart3} />
+            <Stack.Screen name="Cart" component={Cart3} initialParams={initialParams} />
             {targets.map((n) => (
               <Stack.Screen key={n} name={n} component={Opened} />
             ))}
@@ -94,6 +94,8 @@ beforeEach(() => {
   jest.spyOn(actions, 'cartItemQty').mockImplementation(() => Promise.resolve());
   jest.spyOn(actions, 'loadAddressBook').mockResolvedValue(undefined as never);
   jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(actions, 'setRedirection').mockImplementation(() => undefined as never);
+  jest.spyOn(actions, 'setAppSessionData').mockImplementation(() => undefined as never);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -231,5 +233,44 @@ describe('the cart screen', () => {
     const french = require('../../i18n/tables/fr.json') as Record<string, string>;
     expect(screen.getByText(french.CLEAR_CART2)).toBeTruthy();
     expect(within(screen.getByTestId('place-order')).getByText(french.PLACE_ORDER)).toBeTruthy();
+  });
+});
+
+describe('PLACE ORDER and the payment row from the cart', () => {
+  it('with no payment option chosen tells the shopper to choose one', async () => {
+    renderCart();
+    fireEvent.press(await screen.findByTestId('place-order'));
+    await waitFor(() =>
+      expect(feedback.showError).toHaveBeenCalledWith('Please select a payment method'),
+    );
+    // The attempt is over: PLACE ORDER shows its text again.
+    expect(screen.getByTestId('place-order')).toHaveTextContent('PLACE ORDER');
+  });
+
+  // A guest is sent to sign in, with the cart to come back to, from either control.
+  it.each([
+    ['PLACE ORDER', 'place-order'],
+    ['the payment row', 'payment-row'],
+  ])('a guest tapping %s is sent to sign in', async (_, control) => {
+    dispatch({ type: types.CLEAR_STORE_STATE });
+    renderCart();
+    fireEvent.press(await screen.findByTestId(control));
+    await waitFor(() => expect(actions.setRedirection).toHaveBeenCalledWith('cart'));
+    expect(actions.setAppSessionData).toHaveBeenCalledWith('on_login_cart');
+    expect(feedback.showError).not.toHaveBeenCalled();
+  });
+
+  it('a gateway page that came back unpaid is told once the cart opens', async () => {
+    renderCart([], { data: { queryURL: 'status=0&order_number=SB1' } });
+    await screen.findByText('Tea 9');
+    await waitFor(() =>
+      expect(feedback.showError).toHaveBeenCalledWith(
+        'The payment was not completed. Your cart is kept: tap PLACE ORDER to try again.',
+      ),
+    );
+    expect(feedback.showError).toHaveBeenCalledTimes(1);
+    expect((actions.getCartDetail as jest.Mock).mock.calls[0][0]).toContain(
+      'status=0&order_number=SB1',
+    );
   });
 });
