@@ -3,7 +3,7 @@ import '../../ui/kit/testWindow';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { dispatch, store, types, type AppAction } from '../../core/store';
 import { changeLaguage } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { darkTheme } from '../../ui/components/testStore';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Cart3 from './Cart3';
 import { darkBackground } from './cart3/look';
@@ -217,13 +218,50 @@ describe('the cart screen', () => {
     expect(screen.queryByTestId('table-strip') !== null).toBe(shown);
   });
 
+  // The footer's suggested products: a strip each where the cart suggests some, and a tile opens
+  // the product's detail.
+  it.each([
+    ['no suggestion', [], [], []],
+    ['products bought together', [{ id: 61, title: 'Honey jar' }], [], ['up-sell']],
+    [
+      'both strips',
+      [{ id: 61, title: 'Honey jar' }],
+      [
+        { id: 62, title: 'Teapot' },
+        { id: 63, title: 'Mug' },
+      ],
+      ['up-sell', 'cross-sell'],
+    ],
+  ])('with %s shows its strips', async (_, upSell, crossSell, strips) => {
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(
+      cartAnswer([block(1, [line(9)])], { upSell_products: upSell, crossSell_products: crossSell }),
+    );
+    renderCart();
+    await screen.findByText('Tea 9');
+    expect(screen.queryAllByTestId(/-sell$/).map((s) => s.props.testID)).toEqual(strips);
+    expect(screen.queryByText('Frequently bought together') !== null).toBe(upSell.length > 0);
+    expect(screen.queryByText('You Might Be Interested In') !== null).toBe(crossSell.length > 0);
+    expect(screen.queryAllByTestId('products-tile')).toHaveLength(upSell.length + crossSell.length);
+    if (!crossSell.length) return;
+    fireEvent.press(within(screen.getByTestId('cross-sell')).getAllByTestId('products-tile')[1]);
+    await screen.findByText('opened productDetail');
+    expect(lastOpened('productDetail')).toEqual({ data: { id: 63, title: 'Mug' } });
+  });
+
   it.each([
     ['light', [], appColors.white],
     ['dark', [darkTheme], darkBackground],
   ])('in %s mode every text of a full cart reads on its page', async (_, theme, page) => {
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(
+      cartAnswer([block(1, [line(9)])], { upSell_products: [{ id: 61, title: 'Honey jar' }] }),
+    );
     renderCart(theme);
     await screen.findByText('Tea 9');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // A strip's title stands on the page itself; a text of no colour of its own is drawn black.
+    const title = screen.getByText('Frequently bought together');
+    const ink = StyleSheet.flatten(title.props.style)?.color ?? appColors.black;
+    expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
   it('reads in French from its keys', async () => {
