@@ -218,6 +218,35 @@ describe('the cart screen', () => {
     expect(screen.queryByTestId('table-strip') !== null).toBe(shown);
   });
 
+  it("marks the first table as the shopper's, and a tapped table is sent and marked", async () => {
+    dispatch({ type: types.DINE_IN_DATA, payload: 'dine_in' } as never);
+    const tables = [
+      { id: 31, vendor_id: 1, table_number: 4, seating_number: 2, category: { title: 'Patio' } },
+      { id: 32, vendor_id: 1, table_number: 7, seating_number: 6, category: { title: 'Hall' } },
+    ];
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(
+      cartAnswer([block(1, [line(9)])], {
+        vendor_details: {
+          vendor_address: { id: 1, address: '5 Mill Lane' },
+          vendor_tables: tables,
+        },
+      }),
+    );
+    const sent = jest.spyOn(actions, 'vendorTableCart').mockResolvedValue({} as never);
+    jest.spyOn(actions, 'keepAttachedTable').mockImplementation(() => undefined as never);
+    renderCart();
+    const chosen = () =>
+      [31, 32].filter((id) => screen.getByTestId(`table-${id}`).props.accessibilityState?.selected);
+    await screen.findByTestId('table-strip');
+    expect(within(screen.getByTestId('table-32')).getByText('Table 7')).toBeTruthy();
+    expect(within(screen.getByTestId('table-32')).getByText('6 Guests')).toBeTruthy();
+    expect(chosen()).toEqual([31]);
+    expect(sent).toHaveBeenLastCalledWith({ vendor_id: 1, table: 31 });
+    fireEvent.press(screen.getByTestId('table-32'));
+    expect(chosen()).toEqual([32]);
+    expect(sent).toHaveBeenLastCalledWith({ vendor_id: 1, table: 32 });
+  });
+
   // The footer's suggested products: a strip each where the cart suggests some, and a tile opens
   // the product's detail.
   it.each([
