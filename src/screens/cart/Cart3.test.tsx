@@ -247,6 +247,41 @@ describe('the cart screen', () => {
     expect(sent).toHaveBeenLastCalledWith({ vendor_id: 1, table: 32 });
   });
 
+  // The address row: the shopper's address for a delivery, the vendor's for a cart collected
+  // there (it opens nothing then); a tap on a delivery's row opens the address chooser.
+  it.each([
+    [
+      'a delivery with no address',
+      'delivery',
+      null,
+      ['Add Address', 'Tap here to add address'],
+      true,
+    ],
+    [
+      'a delivery to a work address',
+      'delivery',
+      { id: 5, type: 2, house_number: '12', address: 'High St' },
+      ['Work', '12,  High St'],
+      true,
+    ],
+    ['a takeaway', 'takeaway', null, ['Address', '5 Mill Lane'], false],
+  ])('%s: the row reads as due', async (_, mode, address, texts, opens) => {
+    dispatch({ type: types.DINE_IN_DATA, payload: mode } as never);
+    dispatch({ type: types.SELECTED_ADDRESS, payload: address } as never);
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(
+      cartAnswer([block(1, [line(9)])], {
+        vendor_details: { vendor_address: { id: 1, address: '5 Mill Lane' } },
+      }),
+    );
+    (actions.loadAddressBook as jest.Mock).mockResolvedValue({ addresses: [] });
+    renderCart();
+    const row = await screen.findByTestId('cart-address');
+    texts.forEach((t) => expect(within(row).getByText(t)).toBeTruthy());
+    fireEvent.press(row);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('address-chooser') !== null).toBe(opens);
+  });
+
   // The footer's suggested products: a strip each where the cart suggests some, and a tile opens
   // the product's detail.
   it.each([
