@@ -89,6 +89,7 @@ const lastOpened = (name: string) => opened[name]?.[opened[name].length - 1];
 
 beforeEach(() => {
   dispatch({ type: types.LOGIN, payload: { auth_token: 'tok-7' } });
+  dispatch({ type: types.DINE_IN_DATA, payload: 'delivery' } as never);
   jest
     .spyOn(actions, 'getCartDetail')
     .mockResolvedValue(cartAnswer([block(1, [line(9)])]) as never);
@@ -374,5 +375,28 @@ describe('PLACE ORDER and the payment row from the cart', () => {
     expect((actions.getCartDetail as jest.Mock).mock.calls[0][0]).toContain(
       'status=0&order_number=SB1',
     );
+  });
+
+  // A signed-in shopper's payment row opens the sheet of the order mode's options; an option
+  // chosen there comes back to the row.
+  it.each([
+    ['no option', [], 'No Payment method found'],
+    ['the cash option', [{ id: 1, code: 'cod', title: 'Cash On Delivery', off_site: 0 }], null],
+  ])('the payment sheet with %s', async (_, options, none) => {
+    const listed = jest
+      .spyOn(actions, 'getListOfPaymentMethod')
+      .mockResolvedValue({ status: 'Success', data: options } as never);
+    renderCart();
+    fireEvent.press(await screen.findByTestId('payment-row'));
+    expect(await screen.findByTestId('payment-sheet')).toBeTruthy();
+    await act(async () => undefined);
+    expect(listed).toHaveBeenCalledWith('/cart?service_type=delivery', {});
+    if (none) return expect(screen.getByText(none)).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio'));
+    fireEvent.press(screen.getByTestId('payment-select'));
+    await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull(), {
+      timeout: 2500,
+    });
+    expect(screen.getByTestId('payment-row')).toHaveTextContent('Cash On Delivery');
   });
 });
