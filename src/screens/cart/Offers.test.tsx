@@ -336,6 +336,8 @@ describe('a typed code', () => {
     expect(asked()).toHaveLength(2);
     expect(screen.getByTestId('promo-code-input')).toBeTruthy();
     expect(handed.Cart).toBeUndefined();
+    // Nothing is told beyond the check's own answer: no failure of a coupon never sent.
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,7 @@ import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import { darkTheme, renderWithStore } from '../../../../ui/components/testStore';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import * as toast from '../../../../platform/toast';
 import { darkBackground } from '../look';
 import type { Schedule } from '../useSchedule';
 import Footer, { type FooterProps } from './Footer';
@@ -160,6 +161,13 @@ describe("the cart footer's bill and controls", () => {
     ['deliverable', { deliver_status: 1 }, true, null],
     ['closed but schedulable', { deliver_status: 0, closed_store_order_scheduled: 1 }, true, null],
     ['neither', { deliver_status: 0 }, false, null],
+    ['not deliverable, sent as false', { deliver_status: false }, false, null],
+    [
+      'not deliverable, sent as ""',
+      { deliver_status: '', closed_store_order_scheduled: '' },
+      false,
+      null,
+    ],
     [
       'deliverable with an error',
       { deliver_status: 1, cart_error_message: 'Store is closed' },
@@ -275,5 +283,53 @@ describe("the cart footer's bill and controls", () => {
     );
     expect(screen.getByText('Store is closed')).toBeTruthy();
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+  });
+});
+
+// The schedule button beside PLACE ORDER: the chosen time or the prompt, and its clear control
+// only where a signed-in shopper may schedule and has a time chosen.
+describe("the cart footer's schedule button", () => {
+  const schedule = (over: Record<string, unknown>) =>
+    ({
+      scheduleType: 'schedule',
+      localeSheduledOrderDate: 'Fri, 5 Mar 4:30 PM',
+      _selectTime: jest.fn(),
+      setDateAndTimeSchedule: jest.fn(),
+      clearSceduleDate: jest.fn(),
+      ...over,
+    }) as unknown as Schedule;
+
+  it.each([
+    ['a time chosen', {}, {}, true, {}, 'Fri, 5 Mar 4:30 PM', true],
+    ['no time chosen', { localeSheduledOrderDate: '' }, {}, true, {}, 'Schedule Order', false],
+    ['an order for now', { scheduleType: 'now' }, {}, true, {}, 'Fri, 5 Mar 4:30 PM', false],
+    ['a guest', {}, {}, false, {}, 'Fri, 5 Mar 4:30 PM', false],
+    ['scheduling off', {}, { off_scheduling_at_cart: 1 }, true, {}, 'Fri, 5 Mar 4:30 PM', false],
+    ['a laundry', {}, {}, true, { businessType: 'laundry' }, 'Fri, 5 Mar 4:30 PM', false],
+  ])('with %s', (_, own, preferences, signedIn, over, label, clearable) => {
+    const s = schedule(own);
+    renderFooter({}, signedIn, { schedule: s, preferences, ...over });
+    expect(screen.getByTestId('schedule-button')).toHaveTextContent(label);
+    expect(screen.queryByTestId('schedule-clear') !== null).toBe(clearable);
+    fireEvent.press(screen.getByTestId('schedule-button'));
+    expect(s._selectTime).toHaveBeenCalledTimes(1);
+    if (!clearable) return;
+    fireEvent.press(screen.getByTestId('schedule-clear'));
+    expect(s.setDateAndTimeSchedule).toHaveBeenCalledWith(false, 'now', null);
+    expect(s.clearSceduleDate).toHaveBeenCalledTimes(1);
+  });
+
+  it('an order being edited is not rescheduled: the shopper is told so', () => {
+    const alerts = jest.spyOn(toast, 'showAlert').mockImplementation(() => undefined);
+    const s = schedule({});
+    renderFooter({ editing_order: { id: 71 } }, true, { schedule: s });
+    fireEvent.press(screen.getByTestId('schedule-button'));
+    expect(s._selectTime).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledWith(
+      'Info',
+      "you can't reschedule this order",
+      expect.any(Array),
+    );
+    alerts.mockRestore();
   });
 });
