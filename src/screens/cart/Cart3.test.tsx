@@ -85,6 +85,13 @@ function renderCart(looks: AppAction[] = [], initialParams?: object) {
   );
 }
 
+/** The contrast of a text standing on the page; a text of no colour of its own is drawn black. */
+const inkOnPage = (text: string, page: string) =>
+  contrastRatio(
+    StyleSheet.flatten(screen.getByText(text).props.style)?.color ?? appColors.black,
+    page,
+  );
+
 const lastOpened = (name: string) => opened[name]?.[opened[name].length - 1];
 
 beforeEach(() => {
@@ -323,10 +330,23 @@ describe('the cart screen', () => {
     renderCart(theme);
     await screen.findByText('Tea 9');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
-    // A strip's title stands on the page itself; a text of no colour of its own is drawn black.
-    const title = screen.getByText('Frequently bought together');
-    const ink = StyleSheet.flatten(title.props.style)?.color ?? appColors.black;
-    expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    // A strip's title stands on the page itself.
+    expect(inkOnPage('Frequently bought together', page)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
+  });
+
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], darkBackground],
+  ])("in %s mode the empty cart's note reads on its page", async (_, theme, page) => {
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(cartAnswer([]));
+    renderCart(theme);
+    await screen.findByTestId('empty-cart');
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(inkOnPage('Your cart is empty, add items to shop', page)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
   });
 
   it('reads in French from its keys', async () => {
@@ -398,5 +418,44 @@ describe('PLACE ORDER and the payment row from the cart', () => {
       timeout: 2500,
     });
     expect(screen.getByTestId('payment-row')).toHaveTextContent('Cash On Delivery');
+  });
+
+  // A web checkout that came back paid places the order with its transaction, while the cart
+  // still holds lines; an emptied cart places nothing.
+  it.each([
+    ['a cart with lines', { data: { item_count: 1 } }, true],
+    ['an emptied cart', {}, false],
+  ])('a paid web checkout back to %s', async (_, count, placed) => {
+    const place = jest
+      .spyOn(actions, 'placeOrder')
+      .mockImplementation(() => new Promise(() => undefined) as never);
+    dispatch({ type: types.CART_ITEM_COUNT, payload: count } as never);
+    dispatch({ type: types.SELECTED_ADDRESS, payload: { id: 5, type: 1, address: 'High St' } });
+    renderCart([], { redirectFrom: 'cart', transactionId: 'tx-9' });
+    await screen.findByText('Tea 9');
+    await act(async () => undefined);
+    if (!placed) return expect(place).not.toHaveBeenCalled();
+    await waitFor(() => expect(place).toHaveBeenCalledTimes(1));
+    expect(place.mock.calls[0][0]).toMatchObject({ transaction_id: 'tx-9', address_id: 5 });
+  });
+
+  it("a removed line is sent with its cart, the order mode, and the server's word is told", async () => {
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(
+      cartAnswer([block(1, [line(9, { quantity: 1, cart_id: 4 })])]),
+    );
+    const removed = jest
+      .spyOn(actions, 'removeProductFromCart')
+      .mockResolvedValue({ message: 'Removed from cart' } as never);
+    jest.spyOn(actions, 'forgetAttachedTable').mockResolvedValue(undefined as never);
+    const told = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
+    renderCart();
+    fireEvent.press(await screen.findByTestId('line-remove'));
+    await waitFor(() => expect(told).toHaveBeenCalledWith('Removed from cart'));
+    expect(removed).toHaveBeenCalledWith(
+      { cart_id: 4, cart_product_id: 9, type: 'delivery' },
+      'cart',
+    );
+    // The cart is asked again after the removal.
+    expect(actions.getCartDetail).toHaveBeenCalledTimes(2);
   });
 });
