@@ -12,7 +12,7 @@ import * as feedback from '../../core/helpers/feedback';
 import { dispatch, store, types, type AppAction } from '../../core/store';
 import { changeLaguage } from '../../i18n';
 import { appColors } from '../../ui/colors';
-import { darkTheme } from '../../ui/components/testStore';
+import { darkTheme, tenantSettings } from '../../ui/components/testStore';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Cart3 from './Cart3';
@@ -226,6 +226,27 @@ describe('the cart screen', () => {
     expect(screen.queryByTestId('table-strip') !== null).toBe(shown);
   });
 
+  it('a pull reloads the cart, and an answer without tables hides the chooser', async () => {
+    dispatch({ type: types.DINE_IN_DATA, payload: 'dine_in' } as never);
+    jest.spyOn(actions, 'vendorTableCart').mockResolvedValue({} as never);
+    jest.spyOn(actions, 'keepAttachedTable').mockImplementation(() => undefined as never);
+    const details = (tables: unknown[]) => ({
+      vendor_details: { vendor_address: { id: 1, address: '5 Mill Lane' }, vendor_tables: tables },
+    });
+    const table = { id: 31, vendor_id: 1, table_number: 4, category: { title: 'Patio' } };
+    (actions.getCartDetail as jest.Mock)
+      .mockResolvedValueOnce(cartAnswer([block(1, [line(9)])], details([table])))
+      .mockResolvedValue(cartAnswer([block(1, [line(9)])], details([])));
+    renderCart();
+    expect(await screen.findByTestId('table-strip')).toBeTruthy();
+    await act(async () => {
+      screen.getByTestId('cart-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(screen.queryByTestId('table-strip')).toBeNull());
+    expect((actions.getCartDetail as jest.Mock).mock.calls.length).toBeGreaterThan(1);
+    expect(screen.getByText('Tea 9')).toBeTruthy();
+  });
+
   it("marks the first table as the shopper's, and a tapped table is sent and marked", async () => {
     dispatch({ type: types.DINE_IN_DATA, payload: 'dine_in' } as never);
     const tables = [
@@ -406,12 +427,14 @@ describe('PLACE ORDER and the payment row from the cart', () => {
     const listed = jest
       .spyOn(actions, 'getListOfPaymentMethod')
       .mockResolvedValue({ status: 'Success', data: options } as never);
-    renderCart();
+    // A pale primary: SELECT's text on it turns dark to read.
+    renderCart([tenantSettings({ primary_color: '#F5C518' })]);
     fireEvent.press(await screen.findByTestId('payment-row'));
     expect(await screen.findByTestId('payment-sheet')).toBeTruthy();
     await act(async () => undefined);
     expect(listed).toHaveBeenCalledWith('/cart?service_type=delivery', {});
     if (none) return expect(screen.getByText(none)).toBeTruthy();
+    expect(unreadableTexts(screen.getByTestId('payment-sheet'), appColors.white)).toEqual([]);
     fireEvent.press(screen.getByRole('radio'));
     fireEvent.press(screen.getByTestId('payment-select'));
     await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull(), {
