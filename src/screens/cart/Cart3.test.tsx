@@ -3,7 +3,7 @@ import '../../ui/kit/testWindow';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Cart3 from './Cart3';
 import { darkBackground } from './cart3/look';
+import { inkOf } from './cart3/views/testing/ink';
 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),
@@ -85,12 +86,9 @@ function renderCart(looks: AppAction[] = [], initialParams?: object) {
   );
 }
 
-/** The contrast of a text standing on the page; a text of no colour of its own is drawn black. */
+/** The contrast of a text standing on the page, in the colour it is drawn in. */
 const inkOnPage = (text: string, page: string) =>
-  contrastRatio(
-    StyleSheet.flatten(screen.getByText(text).props.style)?.color ?? appColors.black,
-    page,
-  );
+  contrastRatio(inkOf(screen.getByText(text)), page);
 
 const lastOpened = (name: string) => opened[name]?.[opened[name].length - 1];
 
