@@ -7,9 +7,11 @@ import { dispatch, types, type AppAction } from '../../../../core/store';
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import { darkTheme, renderWithStore } from '../../../../ui/components/testStore';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import * as toast from '../../../../platform/toast';
 import { darkBackground } from '../look';
+import { inkOf } from './testing/ink';
 import type { Schedule } from '../useSchedule';
 import Footer, { type FooterProps } from './Footer';
 
@@ -283,6 +285,10 @@ describe("the cart footer's bill and controls", () => {
     );
     expect(screen.getByText('Store is closed')).toBeTruthy();
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // The bill stands on the page itself: each of its texts, in the colour it is drawn in.
+    const bill = within(screen.getByTestId('bill')).getAllByText(/./);
+    const faint = bill.filter((t) => contrastRatio(inkOf(t), page) < LEAST_TEXT_CONTRAST);
+    expect(faint.map((t) => String(t.props.children))).toEqual([]);
   });
 });
 
