@@ -2,7 +2,9 @@
 // offers each slot, or says the day has none. A laundry cart's modal offers the pick-up's or the
 // drop-off's own slots, with its own chosen one.
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { serverDate } from '../../../../core/helpers/cart/serverDates';
 import { strings } from '../../../../i18n';
 import { darkTheme, renderWithStore } from '../../../../ui/components/testStore';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
@@ -93,12 +95,18 @@ describe("the laundry time modal's pick-up and drop-off", () => {
 // chosen slot and SELECT; the date wheel's own text follows the look.
 describe('the time modal in both looks', () => {
   const pale = '#F5C518';
+  // The chosen day is today's: the month the calendar opens on.
+  const today = serverDate(new Date());
   const forms = {
-    slots: { timeSlots: [{ value: '12:00-13:00' }, { value: '19:00-20:00' }], slot: '12:00-13:00' },
+    slots: {
+      timeSlots: [{ value: '12:00-13:00' }, { value: '19:00-20:00' }],
+      slot: '12:00-13:00',
+      schedule_dt: today,
+    },
     laundry: {
       timeModalMode: 'pickup',
       pickupSlots: [{ value: '08:00-09:00' }],
-      laundrySelectedPickupDate: '2027-01-05',
+      laundrySelectedPickupDate: today,
       laundrySelectedPickupSlot: '08:00-09:00',
       laundrySlotSelection: jest.fn(),
     },
@@ -121,6 +129,9 @@ describe('the time modal in both looks', () => {
       dark ? [darkTheme] : [],
     );
     expect(await screen.findByTestId('slot-calendar')).toBeTruthy();
+    // The chosen day is marked in the primary colour.
+    const day = StyleSheet.flatten(screen.getByTestId(`calendar-day-${today}`).props.style);
+    expect(day.backgroundColor).toBe(pale);
     expect(unreadableTexts(screen.getByTestId('time-modal'), sheet)).toEqual([]);
     // The slot caption stands on the sheet itself.
     const caption = screen.getByText(strings.TIME_SLOT);
