@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
+import * as feedback from '../../../core/helpers/feedback';
 import { dispatch, store, types } from '../../../core/store';
 import type { Rec } from './state';
 import { useCartAddress } from './useCartAddress';
@@ -128,5 +129,44 @@ describe("the cart's address book", () => {
     });
     expect(input.setLocalSelectedAddress).toHaveBeenLastCalledWith({ ...added, is_primary: 1 });
     expect(actions.saveAddress).toHaveBeenLastCalledWith({ ...added, is_primary: 1 });
+  });
+
+  // A new address the server answers is told and chosen as the primary one; a refused one is
+  // told with its text, whichever field holds it, and nothing is chosen.
+  it.each([
+    [
+      'answered',
+      { answer: { message: 'Address added', data: { id: 4, address: 'Shop 12' } } },
+      null,
+      'Address added',
+    ],
+    [
+      'refused, its text in message',
+      null,
+      { message: 'Pin code not served' },
+      'Pin code not served',
+    ],
+    ['refused, its text in error', null, { error: 'Address too long' }, 'Address too long'],
+    ['refused without a text', null, {}, ''],
+  ])('a new address %s', async (_, answer, refusal, told) => {
+    const success = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
+    const error = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    const add = jest.spyOn(actions, 'addAddressToBook');
+    if (answer) add.mockResolvedValue(answer as never);
+    else add.mockRejectedValue(refusal);
+    jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({ addresses: book } as never);
+    const { hook, input } = setup({ id: 1 });
+    await act(async () => {
+      hook.result.current.addUpdateLocation({ address: 'Shop 12' });
+    });
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(answer ? success : error).toHaveBeenCalledWith(told);
+    expect(input.setPlaceLoader).toHaveBeenLastCalledWith(false);
+    if (!answer) return expect(input.setLocalSelectedAddress).not.toHaveBeenCalled();
+    const chosen = { id: 4, address: 'Shop 12', is_primary: 1 };
+    expect(input.setLocalSelectedAddress).toHaveBeenLastCalledWith(chosen);
+    expect(actions.saveAddress).toHaveBeenLastCalledWith(chosen);
   });
 });

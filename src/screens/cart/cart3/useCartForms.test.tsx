@@ -86,6 +86,19 @@ describe('prescriptions of a line', () => {
     expect(result.current.pickedPrescriptions).toHaveLength(1);
   });
 
+  it("a picked picture taken back leaves the line's others, and the other lines' picks", async () => {
+    const { result } = setup();
+    act(() => result.current.openPickerForPrescription(drops));
+    await pick(result, 'drops.jpg');
+    act(() => result.current.openPickerForPrescription(pill));
+    await pick(result, 'rx1.jpg');
+    await pick(result, 'rx2.jpg');
+    act(() => result.current.removePicked(picture('rx1.jpg')));
+    expect(result.current.pickedPrescriptions.map((p) => p.filename)).toEqual(['rx2.jpg']);
+    act(() => result.current.openPickerForPrescription(drops));
+    expect(result.current.pickedPrescriptions.map((p) => p.filename)).toEqual(['drops.jpg']);
+  });
+
   it('removing an uploaded one closes the sheet, then says so and loads the cart 500 ms later', async () => {
     jest.useFakeTimers();
     const success = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);

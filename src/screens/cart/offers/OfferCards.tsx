@@ -5,7 +5,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { getImageUrl, textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
+import { appColors } from '../../../ui/colors';
 import { useBrandText } from '../../../ui/components/useTenantLook';
+import { laidOver } from '../../../ui/contrast';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
 import { expiryText } from './offerRules';
@@ -24,7 +26,9 @@ export interface OfferCardProps {
 function CouponPicture({ coupon }: { coupon: Rec }) {
   const [loaded, setLoaded] = useState(false);
   const image = isRec(coupon.image) ? coupon.image : {};
-  const uri = getImageUrl(textOf(image.proxy_url), textOf(image.image_path), '600/400');
+  // A coupon without a picture keeps the placeholder: no address to ask, nothing to wait for.
+  const path = textOf(image.image_path);
+  const uri = path ? getImageUrl(textOf(image.proxy_url), path, '600/400') : '';
   return (
     <View style={styles.picture}>
       {uri && !loaded ? (
@@ -75,17 +79,19 @@ export function OffersCard({ coupon, dark, onPress }: OfferCardProps) {
 export function OffersCard2({ coupon, primaryColor, dark, onPress }: OfferCardProps) {
   const text = { color: dark ? MyDarkTheme.colors.text : '#000' };
   const brandText = useBrandText();
+  // The code sits on a pale fill of the primary: its text reads against that fill.
+  const chipFill = `${primaryColor}26`;
+  const chipText = useBrandText(
+    laidOver(chipFill, dark ? MyDarkTheme.colors.background : appColors.white),
+    primaryColor,
+  );
   return (
     <View
       testID="coupon"
       style={[styles.box, { borderColor: dark ? MyDarkTheme.colors.border : '#e5e5e5' }]}>
       <View style={styles.top}>
-        <View
-          style={[
-            styles.chip,
-            { borderColor: primaryColor, backgroundColor: `${primaryColor}26` },
-          ]}>
-          <Text style={{ color: brandText }}>{textOf(coupon.name)}</Text>
+        <View style={[styles.chip, { borderColor: primaryColor, backgroundColor: chipFill }]}>
+          <Text style={{ color: chipText }}>{textOf(coupon.name)}</Text>
         </View>
         <Pressable
           accessibilityRole="button"

@@ -6,6 +6,7 @@ import {
   slotChoiceText,
   slotIsFree,
   slotsAhead,
+  slotsIn,
   slotQuery,
 } from './schedule';
 
@@ -178,5 +179,20 @@ describe('the slots still ahead', () => {
   });
   it('a slot without a readable start stays', () => {
     expect(slotsAhead([{ value: 'Anytime' }], '2026-12-29', now)).toHaveLength(1);
+  });
+});
+
+// A cart answer or a slot list may come without slots, or with entries the modal cannot offer.
+describe('the slots offered from an answer', () => {
+  const slot = { value: '10:00 - 12:00' };
+  it.each([
+    ['a list', [slot], [slot]],
+    ['a list under data', { data: [slot] }, [slot]],
+    ['no answer', null, []],
+    ['nothing under data', { data: null }, []],
+    ['a text', '10:00 - 12:00', []],
+    ['entries without a text value', [null, { value: 10 }, { label: 'x' }, slot], [slot]],
+  ])('%s', (_, answer, offered) => {
+    expect(slotsIn(answer)).toEqual(offered);
   });
 });

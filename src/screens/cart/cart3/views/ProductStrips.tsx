@@ -7,6 +7,7 @@ import type { ProductRecord } from '../../../../ui/kit/records';
 import { strings } from '../../../../i18n';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { ProductsComp } from '../../../../ui/kit';
+import { useTone } from '../look';
 import { recordsIn, type Rec } from '../state';
 
 function Strip(props: {
@@ -16,10 +17,12 @@ function Strip(props: {
   testID: string;
   onPress(product: Rec): void;
 }) {
+  // The title sits on the cart page: the page's text colour, white-ish in dark mode.
+  const tone = useTone();
   if (props.products.length === 0) return null;
   return (
     <View style={styles.strip} testID={props.testID}>
-      <Text style={styles.title}>{props.title}</Text>
+      <Text style={[styles.title, tone]}>{props.title}</Text>
       <FlatList
         horizontal
         data={props.products}

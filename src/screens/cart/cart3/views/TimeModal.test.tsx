@@ -2,9 +2,15 @@
 // offers each slot, or says the day has none. A laundry cart's modal offers the pick-up's or the
 // drop-off's own slots, with its own chosen one.
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { serverDate } from '../../../../core/helpers/cart/serverDates';
 import { strings } from '../../../../i18n';
-import { renderWithStore } from '../../../../ui/components/testStore';
+import { darkTheme, renderWithStore } from '../../../../ui/components/testStore';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
+import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { MyDarkTheme } from '../../../../ui/theme';
+import { inkOf } from './testing/ink';
 import type { Schedule } from '../useSchedule';
 import TimeModal from './TimeModal';
 
@@ -82,5 +88,70 @@ describe("the laundry time modal's pick-up and drop-off", () => {
     expect(shown.map((p) => within(p).getByText(/./).props.children)).toEqual(pills);
     const on = shown.filter((p) => p.props.accessibilityState?.selected);
     expect(on.map((p) => within(p).getByText(/./).props.children)).toEqual([chosen]);
+  });
+});
+
+// Every text of the modal reads on its sheet in both looks, with a pale tenant primary under the
+// chosen slot and SELECT; the date wheel's own text follows the look.
+describe('the time modal in both looks', () => {
+  const pale = '#F5C518';
+  // The chosen day is today's: the month the calendar opens on.
+  const today = serverDate(new Date());
+  const forms = {
+    slots: {
+      timeSlots: [{ value: '12:00-13:00' }, { value: '19:00-20:00' }],
+      slot: '12:00-13:00',
+      schedule_dt: today,
+    },
+    laundry: {
+      timeModalMode: 'pickup',
+      pickupSlots: [{ value: '08:00-09:00' }],
+      laundrySelectedPickupDate: today,
+      laundrySelectedPickupSlot: '08:00-09:00',
+      laundrySlotSelection: jest.fn(),
+    },
+  };
+  it.each([
+    ['light', 'slots', false, '#fff'],
+    ['dark', 'slots', true, MyDarkTheme.colors.lightDark],
+    ['light', 'laundry', false, '#fff'],
+    ['dark', 'laundry', true, MyDarkTheme.colors.lightDark],
+  ] as const)('in %s mode the %s form reads', async (_, form, dark, sheet) => {
+    renderWithStore(
+      <TimeModal
+        schedule={schedule(forms[form])}
+        cartData={{ slots: [{ value: '12:00-13:00' }] }}
+        laundry={form === 'laundry'}
+        primaryColor={pale}
+        dark={dark}
+        locale="en"
+      />,
+      dark ? [darkTheme] : [],
+    );
+    expect(await screen.findByTestId('slot-calendar')).toBeTruthy();
+    // The chosen day is marked in the primary colour.
+    const day = StyleSheet.flatten(screen.getByTestId(`calendar-day-${today}`).props.style);
+    expect(day.backgroundColor).toBe(pale);
+    expect(unreadableTexts(screen.getByTestId('time-modal'), sheet)).toEqual([]);
+    // The slot caption stands on the sheet itself.
+    const caption = screen.getByText(strings.TIME_SLOT);
+    expect(contrastRatio(inkOf(caption), sheet)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
+
+  it.each([
+    ['light', false, undefined],
+    ['dark', true, '#fff'],
+  ])('in %s mode the date wheel of a cart without slots draws its text to read', (_, dark, ink) => {
+    renderWithStore(
+      <TimeModal
+        schedule={schedule({ scheduledDateTime: null })}
+        cartData={{}}
+        laundry={false}
+        primaryColor={pale}
+        dark={dark}
+        locale="en"
+      />,
+    );
+    expect(screen.getByTestId('schedule-wheel').props.textColor).toBe(ink);
   });
 });

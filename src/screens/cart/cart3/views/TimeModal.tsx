@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { strings } from '../../../../i18n';
 import { isBrand } from '../../../../config/brands';
 import { DateTimePicker } from '../../../../platform/dateTimePicker';
+import { readableOn } from '../../../../ui/contrast';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { MonthCalendar } from '../../../../ui/productSheets/sheetsOnDemand';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
@@ -49,7 +50,11 @@ function SlotPills(props: {
             <Text
               style={[
                 styles.pillText,
-                on ? styles.white : props.dark ? styles.pillTextDark : null,
+                on
+                  ? { color: readableOn(props.primaryColor, '#fff') }
+                  : props.dark
+                    ? styles.pillTextDark
+                    : null,
               ]}>
               {slot.value}
             </Text>
@@ -74,6 +79,8 @@ export default function TimeModal({
     // Days that take no tap stand back from the others on either sheet.
     disabled: dark ? '#636366' : '#bbb',
   };
+  // A text on the tenant's primary: white, or black where white does not read on it.
+  const onPrimary = readableOn(primaryColor, '#fff');
   const laterStart = isBrand('pirel') ? tomorrowAtLoad : new Date();
   const marked = (day: string | null) =>
     day
@@ -81,7 +88,7 @@ export default function TimeModal({
           [day]: {
             customStyles: {
               container: { backgroundColor: primaryColor, borderRadius: 16 },
-              text: { color: '#fff' },
+              text: { color: onPrimary },
             },
           },
         }
@@ -205,7 +212,7 @@ export default function TimeModal({
               testID="time-modal-select"
               style={[styles.select, { backgroundColor: primaryColor }]}
               onPress={s.selectOrderDate}>
-              <Text style={styles.white}>{strings.SELECT}</Text>
+              <Text style={{ color: onPrimary }}>{strings.SELECT}</Text>
             </Pressable>
           </ScrollView>
         </View>
@@ -242,7 +249,6 @@ const styles = StyleSheet.create({
   },
   pillTextDark: { color: MyDarkTheme.colors.text },
   pillText: { fontSize: textScale(11), color: '#000' },
-  white: { color: '#fff' },
   red: { color: '#F44336', fontSize: textScale(12) },
   select: {
     height: 46,

@@ -1,13 +1,15 @@
 // The cart's own texts on its page, in light and in dark mode: a vendor block with its line,
 // coupon row and couriers, and the empty cart with recommended vendors.
 // A dark-mode colour left out or swapped draws a text that cannot be read.
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { appColors } from '../../../../ui/colors';
 import { darkTheme, renderWithStore } from '../../../../ui/components/testStore';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { darkBackground } from '../look';
 import EmptyCart from './EmptyCart';
+import { inkOf } from './testing/ink';
 import { vendorBlockProps } from './testing/vendorBlockProps';
 import VendorBlock from './VendorBlock';
 
@@ -23,7 +25,12 @@ const block = {
   vendor_products: [line],
   isDeliverable: true,
   is_promo_code_available: 1,
-  delivery_types: [{ code: 'std', courier_name: 'Standard', rate: '40.00' }],
+  // Two couriers: the drop-down field with the chosen one.
+  delivery_types: [
+    { code: 'std', courier_name: 'Standard', rate: '40.00' },
+    { code: 'express', courier_name: 'Express', rate: '90.00' },
+  ],
+  sel_types: 'std',
 };
 
 const blockProps = () => vendorBlockProps(block, { primaryColor: '#1E6FD9' });
@@ -41,6 +48,9 @@ describe.each([
     expect(screen.getByText('Tea House')).toBeTruthy();
     expect(screen.getByText('Green tea')).toBeTruthy();
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // The courier field has no fill of its own: its text stands on the page.
+    const courier = within(screen.getByTestId('courier-field')).getByText(/Standard/);
+    expect(contrastRatio(inkOf(courier), page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
   it('every text of the empty cart with recommended vendors reads', () => {
