@@ -78,9 +78,17 @@ export function setUp(user: Record<string, unknown> | null, look: Look = {}) {
     payload: { appData: { profile: { id: 7, database_name: 'swap', preferences } } },
   });
   store.dispatch({ type: types.UPDATE_CURRENCY, payload: { id: 1, symbol } });
+  store.dispatch({ type: types.APP_SESSION_INFO, payload: 'guest_login' });
+  store.dispatch({ type: types.REDIRECTED_FROM, payload: 'cart' });
   store.dispatch(
     user ? { type: types.LOGIN, payload: user } : { type: types.USER_LOGOUT, payload: undefined },
   );
 }
+
+/** Where a guest's tap led: the sign-in stack, and the tab the tab set opens on after it. */
+export const signInAsked = () => ({
+  session: store.getState().auth.appSessionInfo,
+  redirect: store.getState().initBoot.redirectedFrom,
+});
 
 export const seller = { id: 31, auth_token: 't0k', vendor_id: 12 };
