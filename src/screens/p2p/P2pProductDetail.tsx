@@ -41,7 +41,11 @@ import {
 } from '../../ui';
 import NoDataPicture from './kit/NoDataPicture';
 import { imageIndex } from './images';
-import { mirrorInRtl, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import {
+  mirrorInRtl,
+  useBrandText,
+  usePrimaryColorOrDefault,
+} from '../../ui/components/useTenantLook';
 import PagingCarousel from '../../ui/productSheets/PagingCarousel';
 import { attributeLines, contactRow, type AttributeLine } from './detail/detailRules';
 import PictureSheet from './detail/PictureSheet';
@@ -141,6 +145,9 @@ export default function P2pProductDetail() {
   const profile = useAppSelector(selectProfile);
   const user = useAppSelector((s) => s.auth.userData) as Rec | null | undefined;
   const primary = usePrimaryColorOrDefault();
+  // The chat button's label sits on its own white (or dark) face, in the primary where it reads.
+  const chatGround = dark ? MyDarkTheme.colors.lightDark : appColors.white;
+  const chatInk = useBrandText(chatGround);
   const look = usePriceLook();
   const [isLoading, setLoading] = useState(true);
   const [product, setProduct] = useState<Rec | null>(null);
@@ -258,13 +265,10 @@ export default function P2pProductDetail() {
                 <View testID="p2p-detail-chat" style={styles.button}>
                   <GradientButton
                     btnText="Chat"
-                    colorsArray={[
-                      dark ? MyDarkTheme.colors.lightDark : appColors.white,
-                      dark ? MyDarkTheme.colors.lightDark : appColors.white,
-                    ]}
+                    colorsArray={[chatGround, chatGround]}
                     containerStyle={styles.buttonFrame}
                     btnStyle={[styles.buttonInner, { borderColor: primary, borderWidth: 1 }]}
-                    textStyle={{ color: primary }}
+                    textStyle={{ color: chatInk }}
                     isImgWithTxt
                     leftImgSrc={imageIndex.icChatP2p}
                     leftImgStyle={[styles.buttonIcon, { tintColor: primary }]}
