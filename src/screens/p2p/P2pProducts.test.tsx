@@ -258,5 +258,8 @@ describe('the item list’s look', () => {
     // text sits on the darker stops, which the check, reading the first stop, cannot see.
     const chip = `${String(screen.getByText(/^₹/).props.children)}:`;
     expect(unreadableTexts(screen.root, ground).filter((t) => !t.startsWith(chip))).toEqual([]);
+    fireEvent.press(screen.getByTestId('p2p-filter-button'));
+    const sheet = await screen.findByTestId('p2p-filter-sheet');
+    expect(unreadableTexts(sheet, ground)).toEqual([]);
   });
 });

@@ -314,6 +314,12 @@ describe('the refer-and-earn look', () => {
     open();
     await screen.findByTestId('refer-approved');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    screen.unmount();
+    answering(() => ({}));
+    open();
+    fireEvent.press(await screen.findByTestId('influencer-category-2'));
+    await screen.findByTestId('kyc-section');
+    expect(unreadableTexts(screen.root, ground)).toEqual([]);
   });
 
   it('in Spanish the title and the state are the table’s', async () => {

@@ -42,7 +42,7 @@ import {
 } from '../../ui';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
 import { ListFailure } from '../../ui/components/ListState';
-import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import { useBrandFill, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import AttributeFields from './attributes/AttributeFields';
 import { attributesOf, type ProductAttribute } from './attributes/attributeList';
 import { EMPTY_KYC, influencerParts, kycProblem, type KycEntries } from './forms/forms';
@@ -65,6 +65,8 @@ function NoData({ ink }: { ink: TextStyle }) {
 export default function ReferAndEarn() {
   const dark = useIsDarkMode();
   const primary = usePrimaryColorOrDefault();
+  // The Save button's white text reads on this shade of the primary.
+  const fill = useBrandFill();
   const labels = useAppSelector(selectPreferences);
   const [categories, setCategories] = useState<Rec[]>([]);
   const [application, setApplication] = useState<Rec | null>(null);
@@ -200,7 +202,7 @@ export default function ReferAndEarn() {
               <View testID="influencer-save">
                 <ButtonWithLoader
                   btnText={strings.SAVE}
-                  btnStyle={{ backgroundColor: primary }}
+                  btnStyle={{ backgroundColor: fill }}
                   isLoading={saving}
                   onPress={() => void onSaveAttributeInfo()}
                 />
