@@ -34,7 +34,14 @@ const page = (data: unknown, current = 1, last = 1) => ({
   message: '',
   data: { listData: { data, current_page: current, last_page: last } },
 });
+const colour = (id: number, title: string) => ({ id, attribute_id: 5, title });
 const ATTRIBUTES = [
+  {
+    id: 5,
+    title: 'Colour',
+    type: 1,
+    option: [colour(51, 'Red'), colour(52, 'Blue'), colour(53, 'Green')],
+  },
   {
     id: 3,
     title: 'Condition',
@@ -218,6 +225,23 @@ describe('the filter', () => {
     expect(itemCalls()[1].data).toEqual({ attributes: filter });
     expect(await screen.findByText(filter.length ? 'Used lamp' : 'Oak chair')).toBeTruthy();
     expect(screen.queryByText('Apply Filter')).toBeNull();
+  });
+
+  it('a multiple choice names what is ticked, and the filter sends it', async () => {
+    answering(() => page([item(1, 'Oak chair')]));
+    open();
+    await screen.findByText('Oak chair');
+    fireEvent.press(screen.getByTestId('p2p-filter-button'));
+    const trigger = await screen.findByTestId('attribute-5-multi');
+    expect(trigger).toHaveTextContent('Select value');
+    fireEvent.press(trigger);
+    for (const option of [52, 51, 52, 53])
+      fireEvent.press(screen.getByTestId(`attribute-5-option-${option}`));
+    fireEvent.press(screen.getByTestId('attribute-5-done'));
+    expect(trigger).toHaveTextContent('Red, Green');
+    fireEvent.press(screen.getByText('Apply Filter'));
+    await waitFor(() => expect(itemCalls()).toHaveLength(2));
+    expect(itemCalls()[1].data).toEqual({ attributes: [{ attribute_id: 5, options: [51, 53] }] });
   });
 
   it('a page still on its way when a filter is applied is dropped when it lands late', async () => {

@@ -6,7 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { changeLaguage } from '../../i18n';
-import { ATTRIBUTE_INFORMATION } from '../../navigation/routeNames';
+import { BackHandler } from 'react-native';
+
+import { ATTRIBUTE_INFORMATION, HOMESTACK } from '../../navigation/routeNames';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import PostCategory from './PostCategory';
 import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
@@ -139,6 +141,33 @@ describe('the category grid', () => {
     fireEvent.press(await screen.findByTestId('p2p-category-1'));
     expect(signInAsked()).toEqual({ session: 'on_login', redirect: 'p2pPost' });
     expect(screen.queryByTestId(`opened-${ATTRIBUTE_INFORMATION}`)).toBeNull();
+  });
+
+  it('the back key opens the home tab, and is let go when the grid goes', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove };
+      });
+    try {
+      transport.answerWith(answer([category(1, 'Cars')]));
+      const { unmount } = open();
+      await screen.findByText('Cars');
+      // As the platform does: the newest handler first, until one takes the key.
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((h) => h() === true);
+      });
+      expect(handled).toBe(true);
+      expect(await openedWith(HOMESTACK)).toBeNull();
+      unmount();
+      expect(remove).toHaveBeenCalled();
+    } finally {
+      listen.mockRestore();
+    }
   });
 
   it.each([
