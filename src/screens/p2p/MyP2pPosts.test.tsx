@@ -109,6 +109,9 @@ describe('my posts', () => {
       expect(screen.queryByTestId('my-posts-empty')).toBeNull();
       expect(rows()).toHaveLength(0);
       fireEvent.press(screen.getByText('Try again'));
+      // While page 1 is asked again the list shows neither the old reason nor the empty block.
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(screen.queryByTestId('my-posts-empty')).toBeNull();
       expect(await screen.findByText('Oak Chair')).toBeTruthy();
       expect(screen.queryByTestId('load-failure')).toBeNull();
     },

@@ -158,6 +158,9 @@ describe('a category’s items', () => {
     expect(screen.queryByTestId('p2p-items-empty')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByText('Try again'));
+    // While page 1 is asked again the list shows neither the old reason nor the empty block.
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.queryByTestId('p2p-items-empty')).toBeNull();
     expect(await screen.findByText('Oak chair')).toBeTruthy();
   });
 
