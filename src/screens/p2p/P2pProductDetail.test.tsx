@@ -130,15 +130,16 @@ describe('the item’s detail', () => {
 
 describe('the pictures', () => {
   it.each([
-    ['none', [], { fallback: 1, arrows: 0, dots: 0 }],
-    ['one', [picture(1)], { fallback: 0, arrows: 0, dots: 0 }],
-    ['several', [picture(1), picture(2), picture(3)], { fallback: 0, arrows: 2, dots: 3 }],
+    ['none', [], { fallback: 1, slides: 0, arrows: 0, dots: 0 }],
+    ['one', [picture(1)], { fallback: 0, slides: 1, arrows: 0, dots: 0 }],
+    ['several', [picture(1), picture(2), picture(3)], { fallback: 0, slides: 3, arrows: 2, dots: 3 }],
   ])('%s: the stand-in, the arrows and the dots as many as there are', async (_, media, counts) => {
     transport.answerWith(detail({ ...PRODUCT, product_media: media }));
     open();
     await screen.findByText('Oak chair');
     expect({
       fallback: screen.queryAllByTestId('p2p-detail-default-picture').length,
+      slides: screen.queryByTestId('p2p-detail-pictures')?.props.data?.length ?? 0,
       arrows: screen.queryAllByLabelText(/ picture$/).length,
       dots: screen.queryAllByTestId(/^p2p-detail-dot/).length,
     }).toEqual(counts);
