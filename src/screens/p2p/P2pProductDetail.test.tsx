@@ -132,7 +132,11 @@ describe('the pictures', () => {
   it.each([
     ['none', [], { fallback: 1, slides: 0, arrows: 0, dots: 0 }],
     ['one', [picture(1)], { fallback: 0, slides: 1, arrows: 0, dots: 0 }],
-    ['several', [picture(1), picture(2), picture(3)], { fallback: 0, slides: 3, arrows: 2, dots: 3 }],
+    [
+      'several',
+      [picture(1), picture(2), picture(3)],
+      { fallback: 0, slides: 3, arrows: 2, dots: 3 },
+    ],
   ])('%s: the stand-in, the arrows and the dots as many as there are', async (_, media, counts) => {
     transport.answerWith(detail({ ...PRODUCT, product_media: media }));
     open();
