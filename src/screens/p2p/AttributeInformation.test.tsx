@@ -90,6 +90,19 @@ describe('the post form', () => {
     expect(screen.queryByTestId('post-form-loading')).toBeNull();
     expect(screen.getByText('Condition')).toBeTruthy();
     expect(transport.calls[0].url).toMatch(/availableListOfAttribute\?category_id=5$/);
+    for (const field of ['post-name', 'post-description', 'post-price']) {
+      expect(screen.getByTestId(field)).toHaveProp('value', '');
+    }
+    expect(screen.queryAllByTestId('post-photo')).toHaveLength(0);
+  });
+
+  it('the header’s back leads to the screen it came from', async () => {
+    answering();
+    openP2p(ATTRIBUTE_INFORMATION, AttributeInformation, { category_id: 5 }, true);
+    await screen.findByTestId('post-form');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByTestId('post-form')).toBeNull());
+    expect(screen.getByTestId('opened-behind')).toBeTruthy();
   });
 
   it.each([

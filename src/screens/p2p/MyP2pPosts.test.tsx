@@ -73,11 +73,12 @@ describe('my posts', () => {
     ],
     ['without a category', {}, null, '₹10.50'],
     ['without a price', { variant: [] }, null, '₹0.00'],
+    ['without a translation', { translation: [] }, null, '₹10.50'],
   ])('a row %s', async (_, over, category, price) => {
     transport.answerWith(page([post(1, 'oak chair', over)]));
     open();
     const row = within(await screen.findByTestId('my-post'));
-    expect(row.getByText('Oak Chair')).toBeTruthy();
+    expect(row.queryByText('Oak Chair') !== null).toBe(!('translation' in over));
     expect(row.queryByText(/^in /)?.props.children ?? null).toBe(category);
     expect(row.getByText(price)).toBeTruthy();
   });

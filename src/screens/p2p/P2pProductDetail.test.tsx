@@ -3,9 +3,10 @@
 // a failed or empty load.
 import '../../ui/kit/testWindow';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
+import { CAROUSEL_INTERVAL_MS } from '../../ui/productSheets/PagingCarousel';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
 import * as linking from '../../platform/linking';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
@@ -128,7 +129,53 @@ describe('the item’s detail', () => {
   });
 });
 
+describe('the ways back and the seller', () => {
+  it.each([
+    ['the item’s', () => detail(), 'p2p-detail'],
+    [
+      'the missing item’s',
+      () => Promise.reject({ message: 'Item withdrawn' }),
+      'p2p-detail-missing',
+    ],
+  ])('%s back button leads to the screen it came from', async (_, answer, shown) => {
+    transport.answerWith(answer as never);
+    openP2p(P2P_PRODUCT_DETAIL, P2pProductDetail, { product_id: 8 }, true);
+    await screen.findByTestId(shown);
+    fireEvent.press(screen.getByTestId('p2p-detail-back'));
+    await waitFor(() => expect(screen.queryByTestId(shown)).toBeNull());
+    expect(screen.getByTestId('opened-behind')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'their logo',
+      { logo: { image_fit: 'https://img/', image_path: 'asha.png' } },
+      'p2p-detail-seller-logo',
+      /asha\.png/,
+    ],
+    ['a stand-in without one', {}, 'p2p-detail-seller-no-logo', null],
+  ])('the seller is pictured by %s', async (_, over, testID, address) => {
+    transport.answerWith(
+      detail({ ...PRODUCT, vendor: { ...(PRODUCT.vendor as object), ...over } }),
+    );
+    open();
+    const picture = await screen.findByTestId(testID);
+    const source: unknown = picture.props.source;
+    if (address) expect(JSON.stringify(source)).toMatch(address);
+    else expect(source).toBeTruthy();
+  });
+});
+
 describe('the pictures', () => {
+  it('stay on the first while no arrow moves them', async () => {
+    transport.answerWith(detail());
+    open();
+    await screen.findByText('Oak chair');
+    // Longer than a carousel that plays by itself waits between slides.
+    await act(() => new Promise((resolve) => setTimeout(resolve, CAROUSEL_INTERVAL_MS + 300)));
+    expect(screen.getAllByTestId(/^p2p-detail-dot/)[0].props.testID).toBe('p2p-detail-dot-active');
+  });
+
   it.each([
     ['none', [], { fallback: 1, slides: 0, arrows: 0, dots: 0 }],
     ['one', [picture(1)], { fallback: 0, slides: 1, arrows: 0, dots: 0 }],

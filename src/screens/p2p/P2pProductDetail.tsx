@@ -254,7 +254,11 @@ export default function P2pProductDetail() {
           ) : null}
           <Text style={[styles.small, { color: soft }]}>Posted By</Text>
           <View style={styles.seller}>
-            <Image source={logo ?? imageIndex.icProfile} style={styles.sellerPicture} />
+            <Image
+              source={logo ?? imageIndex.icProfile}
+              style={styles.sellerPicture}
+              testID={logo ? 'p2p-detail-seller-logo' : 'p2p-detail-seller-no-logo'}
+            />
             <Text style={styles.sellerName} testID="p2p-detail-seller">
               {textOf(vendor.name)}
             </Text>

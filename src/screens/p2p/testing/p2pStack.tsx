@@ -1,8 +1,8 @@
 // Test fixture: one marketplace screen first in a small stack over the app's store, with the
 // floating messages; the routes it opens are stand-ins that show their name and params.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -36,13 +36,27 @@ function Opened() {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** The screen under `name` with its params, first in a stack of stand-ins. */
-export function openP2p(name: string, Screen: ComponentType, params?: object) {
+/** The screen a test's screen was opened from: it opens that screen once, as a user would. */
+function Behind() {
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const { name, params } = useRoute().params as { name: string; params?: object };
+  useEffect(() => navigation.navigate(name, params), [navigation, name, params]);
+  return <Text testID="opened-behind" />;
+}
+
+/**
+ * The screen under `name` with its params, first in a stack of stand-ins; with `behind`, opened
+ * from a stand-in under it, so that its way back leads there.
+ */
+export function openP2p(name: string, Screen: ComponentType, params?: object, behind = false) {
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={behind ? 'behind' : name}>
+            <Stack.Screen name="behind" component={Behind} initialParams={{ name, params }} />
             <Stack.Screen name={name} component={Screen} initialParams={params} />
             {OPENED.filter((route) => route !== name).map((route) => (
               <Stack.Screen key={route} name={route} component={Opened} />
