@@ -10,6 +10,7 @@ import { transport, type RecordedCall } from '../../core/actions/testing/recordi
 import { changeLaguage } from '../../i18n';
 import { setString } from '../../platform/clipboard';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { takePicture } from './kit/takePicture';
 import ReferAndEarn from './ReferAndEarn';
 import { errorShown, openP2p, seller, setUp } from './testing/p2pStack';
 
@@ -18,6 +19,7 @@ jest.mock('../../core/http', () => ({
   configureSessionReset: jest.fn(),
 }));
 jest.mock('../../platform/clipboard', () => ({ setString: jest.fn(() => Promise.resolve()) }));
+jest.mock('./kit/takePicture', () => ({ takePicture: jest.fn() }));
 jest.mock('../../platform/upload', () => ({
   toFormData: (parts: unknown) => Promise.resolve({ parts }),
 }));
@@ -25,7 +27,13 @@ jest.mock('../../platform/upload', () => ({
 // The first render transforms the screens' modules: slow on a loaded machine.
 jest.setTimeout(20000);
 
-type Part = { name: string; value?: string };
+type Part = { name: string; value?: string; file?: { uri: string } };
+const photo = (side: string) => ({
+  id: side,
+  name: `${side}.jpg`,
+  type: 'image/jpeg',
+  uri: `file:///${side}.jpg`,
+});
 const CATEGORIES = [
   { id: 1, name: 'Blogger', kyc: 0 },
   { id: 2, name: 'Creator', kyc: 1 },
@@ -94,6 +102,41 @@ describe('the influencer categories', () => {
       expect(screen.queryByTestId('load-failure')).toBeNull();
     },
   );
+});
+
+describe('a pull to refresh', () => {
+  it.each([
+    ['the application’s new state', () => referEarn({ is_approved: 0 }), 'refer-waiting', null],
+    [
+      'the categories it had, and why',
+      () => Promise.reject({ message: 'Influencers resting' }),
+      'influencer-category-1',
+      'Influencers resting',
+    ],
+  ])('shows %s, its spinner only while it asks', async (_, next, shown, error) => {
+    let letGo: () => void = () => undefined;
+    transport.answerOnce(referEarn());
+    transport.answerWith(
+      () =>
+        new Promise(
+          (resolve, reject) => (letGo = () => void Promise.resolve(next()).then(resolve, reject)),
+        ) as never,
+    );
+    open();
+    await screen.findByText('Blogger');
+    const spinning = () =>
+      screen.getByTestId('refer-and-earn').props.refreshControl.props.refreshing;
+    act(() => {
+      screen.getByTestId('refer-and-earn').props.refreshControl.props.onRefresh();
+    });
+    expect(spinning()).toBe(true);
+    await waitFor(() => expect(transport.calls).toHaveLength(2));
+    await act(async () => letGo());
+    if (error) expect(await errorShown(error)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(spinning()).toBe(false);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
 });
 
 describe('an application', () => {
@@ -254,6 +297,108 @@ describe('the application form', () => {
     fireEvent.press(within(screen.getByTestId('influencer-save')).getByText('Save'));
     expect(await errorShown('Please enter Aadhar number')).toBeTruthy();
     expect(calls('save-influencer-form')).toHaveLength(0);
+  });
+
+  it.each([
+    ['aadhaar_front', 'Aadhar Front'],
+    ['aadhaar_back', 'Aadhar Back'],
+    ['aadhaar_number', 'Aadhar Number'],
+    ['upi_id', 'UPI Id'],
+    ['bank_name', 'Bank Name'],
+    ['account_name', 'Beneficiary Name'],
+    ['account_number', 'Account Number'],
+    ['ifsc_code', 'IFSC Code'],
+  ])('the tenant’s label %s stands in place of its own, the others kept', async (setting, own) => {
+    setUp(seller, { preferences: { [setting]: 'Tenant words' } });
+    answering(() => ({}));
+    open();
+    fireEvent.press(await screen.findByTestId('influencer-category-2'));
+    const kyc = within(await screen.findByTestId('kyc-section'));
+    expect(kyc.getAllByText('Tenant words*')).toHaveLength(1);
+    expect(kyc.queryByText(`${own}*`)).toBeNull();
+    expect(kyc.getAllByText(/\*$/)).toHaveLength(8);
+  });
+
+  it('sends the identity pictures and details of a category that asks for them', async () => {
+    jest.mocked(takePicture).mockReset();
+    jest
+      .mocked(takePicture)
+      .mockResolvedValueOnce(photo('front'))
+      .mockResolvedValueOnce(photo('back'))
+      .mockResolvedValueOnce(photo('front2'));
+    answering(() => ({}));
+    open();
+    fireEvent.press(await screen.findByTestId('influencer-category-2'));
+    await screen.findByTestId('kyc-section');
+    for (const [side, source] of [
+      ['front', 'picker-camera'],
+      ['back', 'picker-gallery'],
+      ['front', 'picker-camera'],
+    ]) {
+      fireEvent.press(screen.getByTestId(`kyc-${side}`));
+      fireEvent.press(await screen.findByTestId(source));
+      await waitFor(() => expect(screen.queryByTestId('picture-chooser')).toBeNull());
+    }
+    expect(jest.mocked(takePicture).mock.calls).toEqual([[0], [1], [0]]);
+    fireEvent.press(screen.getByTestId('kyc-back-clear'));
+    expect(screen.queryByTestId('kyc-back-clear')).toBeNull();
+    expect(screen.getByTestId('kyc-front-clear')).toBeTruthy();
+    const entries = {
+      aadharNumber: '123456789012',
+      upiId: 'asha@upi',
+      bankName: 'Swap Bank',
+      beneficiaryName: 'Asha',
+      accountNumber: '0012',
+      ifscCode: 'SWAP0001',
+    };
+    Object.entries(entries).forEach(([key, text]) =>
+      fireEvent.changeText(screen.getByTestId(`kyc-${key}`), text),
+    );
+    fireEvent.changeText(screen.getByTestId('attribute-40-text'), 'youtube.com/asha');
+    const save = within(screen.getByTestId('influencer-save')).getByText('Save');
+    fireEvent.press(save);
+    expect(await errorShown('Please upload Aadhar back image')).toBeTruthy();
+    expect(calls('save-influencer-form')).toHaveLength(0);
+    jest.mocked(takePicture).mockResolvedValueOnce(photo('back2'));
+    fireEvent.press(screen.getByTestId('kyc-back'));
+    fireEvent.press(await screen.findByTestId('picker-gallery'));
+    await screen.findByTestId('kyc-back-clear');
+    fireEvent.press(save);
+    await waitFor(() => expect(calls('save-influencer-form')).toHaveLength(1));
+    expect(
+      Object.fromEntries(
+        sentParts()
+          .filter((p) => 'value' in p)
+          .map((p) => [p.name, p.value]),
+      ),
+    ).toMatchObject({
+      category_id: '2',
+      kyc: '1',
+      account_name: 'Asha',
+      bank_name: 'Swap Bank',
+      account_number: '0012',
+      ifsc_code: 'SWAP0001',
+      adhar_number: '123456789012',
+      upi_id: 'asha@upi',
+    });
+    expect(
+      sentParts()
+        .filter((p) => p.file)
+        .map((p) => [p.name, p.file?.uri]),
+    ).toEqual([
+      ['adhar_front', 'file:///front2.jpg'],
+      ['adhar_back', 'file:///back2.jpg'],
+    ]);
+  });
+
+  it('the header’s back leaves the form for the categories', async () => {
+    answering(() => ({}));
+    open();
+    fireEvent.press(await screen.findByTestId('influencer-category-1'));
+    await screen.findByTestId('influencer-form');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.queryByTestId('influencer-form')).toBeNull();
+    expect(screen.getByTestId('influencer-category-1')).toBeTruthy();
   });
 
   it.each([
