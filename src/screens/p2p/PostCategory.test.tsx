@@ -144,7 +144,7 @@ describe('the category grid', () => {
   });
 
   it('the back key opens the home tab, and is let go when the grid goes', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const remove = jest.fn();
     const listen = jest
       .spyOn(BackHandler, 'addEventListener')
@@ -159,7 +159,7 @@ describe('the category grid', () => {
       // As the platform does: the newest handler first, until one takes the key.
       let handled = false;
       act(() => {
-        handled = [...handlers].reverse().some((h) => h() === true);
+        handled = [...handlers].reverse().some((h) => h(undefined as never) === true);
       });
       expect(handled).toBe(true);
       expect(await openedWith(HOMESTACK)).toBeNull();
