@@ -1,6 +1,6 @@
 // The post form of a category: name, description, price, photos and the category's attributes,
 // posted as one multipart listing. A failed post keeps every entry; one tap posts once, and a
-// posted item leaves the form empty.
+// posted item leaves the form empty. A failed load of the attributes shows its reason and a retry.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -16,7 +16,7 @@ import {
 import { TextInput } from '../../ui/components/TextInput';
 
 import { actions, encodePath } from '../../core/actions';
-import { showError, textOf, type MessageSource } from '../../core/helpers';
+import { failureMessage, showError, textOf, type MessageSource } from '../../core/helpers';
 import { createSettledWrite, sendSettled } from '../../core/lostWrite';
 import { newPostCheck } from '../../core/lostWrite/reads/marketplace';
 import { useAppSelector } from '../../core/store';
@@ -38,7 +38,8 @@ import {
 } from '../../ui';
 import { imageIndex } from './images';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
-import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import { ListFailure } from '../../ui/components/ListState';
+import { useBrandFill } from '../../ui/components/useTenantLook';
 import { HeaderLoader } from '../../ui/kit';
 import { AddressBottomSheet } from '../../ui/places/sheetsOnDemand';
 import AttributeFields from './attributes/AttributeFields';
@@ -56,7 +57,8 @@ export default function AttributeInformation() {
     {}) as Params;
   const navigation = useNavigation();
   const dark = useIsDarkMode();
-  const primary = usePrimaryColorOrDefault();
+  // The Submit button's white text reads on this shade of the primary.
+  const fill = useBrandFill();
   const symbol = textOf(useAppSelector(selectCurrencies).primary_currency?.symbol) || '$';
   const [attributes, setAttributes] = useState<ProductAttribute[]>([]);
   const [productName, setProductName] = useState('');
@@ -83,17 +85,24 @@ export default function AttributeInformation() {
     showError(error as MessageSource);
   };
 
-  useEffect(() => {
-    actions
-      .getAvailableAttributes(encodePath`?category_id=${textOf(params.category_id)}`, {})
-      .then((answer) => {
+  const [loadFailure, setLoadFailure] = useState<string>();
+  const load = () => {
+    actions.getAvailableAttributes(encodePath`?category_id=${textOf(params.category_id)}`, {}).then(
+      (answer) => {
         setLoading(false);
+        setLoadFailure(undefined);
         blank.current = attributesOf(answer.data);
         setAttributes(blank.current);
-      }, errorMethod);
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+      (error: unknown) => {
+        setLoading(false);
+        setLoadFailure(failureMessage(error));
+      },
+    );
+  };
+  // Once, when the form opens.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
 
   const cameraHandle = async (source: number) => {
     const photo = await takePicture(source);
@@ -175,6 +184,14 @@ export default function AttributeInformation() {
             </View>
           ))}
         </View>
+      ) : loadFailure !== undefined ? (
+        <ListFailure
+          message={loadFailure}
+          onRetry={() => {
+            setLoading(true);
+            load();
+          }}
+        />
       ) : attributes.length === 0 ? (
         <View style={styles.empty} testID="post-form-empty">
           <Image source={imageIndex.icEmptyCart} style={styles.emptyPicture} contentFit="contain" />
@@ -251,7 +268,7 @@ export default function AttributeInformation() {
               <ButtonWithLoader
                 btnText={strings.SUBMIT}
                 btnTextStyle={styles.plain}
-                btnStyle={{ backgroundColor: primary }}
+                btnStyle={{ backgroundColor: fill }}
                 isLoading={posting}
                 onPress={() => void onSubmitAttributes()}
               />

@@ -41,7 +41,11 @@ import {
 } from '../../ui';
 import NoDataPicture from './kit/NoDataPicture';
 import { imageIndex } from './images';
-import { mirrorInRtl, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import {
+  mirrorInRtl,
+  useBrandText,
+  usePrimaryColorOrDefault,
+} from '../../ui/components/useTenantLook';
 import PagingCarousel from '../../ui/productSheets/PagingCarousel';
 import { attributeLines, contactRow, type AttributeLine } from './detail/detailRules';
 import PictureSheet from './detail/PictureSheet';
@@ -141,6 +145,9 @@ export default function P2pProductDetail() {
   const profile = useAppSelector(selectProfile);
   const user = useAppSelector((s) => s.auth.userData) as Rec | null | undefined;
   const primary = usePrimaryColorOrDefault();
+  // The chat button's label sits on its own white (or dark) face, in the primary where it reads.
+  const chatGround = dark ? MyDarkTheme.colors.lightDark : appColors.white;
+  const chatInk = useBrandText(chatGround);
   const look = usePriceLook();
   const [isLoading, setLoading] = useState(true);
   const [product, setProduct] = useState<Rec | null>(null);
@@ -247,7 +254,11 @@ export default function P2pProductDetail() {
           ) : null}
           <Text style={[styles.small, { color: soft }]}>Posted By</Text>
           <View style={styles.seller}>
-            <Image source={logo ?? imageIndex.icProfile} style={styles.sellerPicture} />
+            <Image
+              source={logo ?? imageIndex.icProfile}
+              style={styles.sellerPicture}
+              testID={logo ? 'p2p-detail-seller-logo' : 'p2p-detail-seller-no-logo'}
+            />
             <Text style={styles.sellerName} testID="p2p-detail-seller">
               {textOf(vendor.name)}
             </Text>
@@ -258,13 +269,10 @@ export default function P2pProductDetail() {
                 <View testID="p2p-detail-chat" style={styles.button}>
                   <GradientButton
                     btnText="Chat"
-                    colorsArray={[
-                      dark ? MyDarkTheme.colors.lightDark : appColors.white,
-                      dark ? MyDarkTheme.colors.lightDark : appColors.white,
-                    ]}
+                    colorsArray={[chatGround, chatGround]}
                     containerStyle={styles.buttonFrame}
                     btnStyle={[styles.buttonInner, { borderColor: primary, borderWidth: 1 }]}
-                    textStyle={{ color: primary }}
+                    textStyle={{ color: chatInk }}
                     isImgWithTxt
                     leftImgSrc={imageIndex.icChatP2p}
                     leftImgStyle={[styles.buttonIcon, { tintColor: primary }]}

@@ -1,7 +1,8 @@
 // The Post tab's first screen: the marketplace categories as a grid of tiles. Guests may look;
-// a tap sends a guest to sign-in (and back to this tab after it) and a user to the post form.
+// a tap sends a guest to sign-in (and back to this tab after it) and a user to the post form. A
+// failed load shows its reason and a retry, never an empty grid.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -13,7 +14,14 @@ import {
 } from 'react-native';
 
 import { actions } from '../../core/actions';
-import { isRecord, recordsOf, showError, textOf, type MessageSource } from '../../core/helpers';
+import {
+  failureMessage,
+  isRecord,
+  recordsOf,
+  showError,
+  textOf,
+  type MessageSource,
+} from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
 import { selectDarkFlag } from '../../core/store/selectors';
 import { strings } from '../../i18n';
@@ -29,6 +37,7 @@ import {
   useIsDarkMode,
   width,
 } from '../../ui';
+import ListState from '../../ui/components/ListState';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { HeaderLoader } from '../../ui/kit';
 import NoDataPicture from './kit/NoDataPicture';
@@ -83,18 +92,25 @@ export default function PostCategory() {
   const [list, setList] = useState<Category[]>([]);
   const [first, setFirst] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string>();
+  // A failed refresh keeps the grid it has and says why; a failed first load is drawn.
+  const shown = useRef(0);
 
   const load = useCallback(() => {
     actions.getP2pCategories({}).then(
       (answer) => {
-        setList(recordsOf(answer.data));
+        const categories = recordsOf(answer.data);
+        shown.current = categories.length;
+        setList(categories);
+        setFailure(undefined);
         setFirst(false);
         setRefreshing(false);
       },
       (error: unknown) => {
+        if (shown.current > 0) showError(error as MessageSource);
+        setFailure(failureMessage(error));
         setFirst(false);
         setRefreshing(false);
-        showError(error as MessageSource);
       },
     );
   }, []);
@@ -161,9 +177,16 @@ export default function PostCategory() {
             />
           }
           ListEmptyComponent={
-            <View style={styles.empty} testID="p2p-categories-empty">
-              <NoDataPicture />
-            </View>
+            <ListState
+              loading={false}
+              failure={failure}
+              onRetry={load}
+              empty={
+                <View style={styles.empty} testID="p2p-categories-empty">
+                  <NoDataPicture />
+                </View>
+              }
+            />
           }
         />
       )}

@@ -1,6 +1,7 @@
 // Refer and earn: pick an influencer category and fill in its form (with identity and bank
 // details where the category asks for them), then see the application's state and, once
-// approved, copy the referral code. One tap on "Save" sends one application.
+// approved, copy the referral code. One tap on "Save" sends one application. A failed first load
+// shows its reason and a retry, never "No Data found".
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -14,6 +15,7 @@ import {
 
 import { actions, encodePath } from '../../core/actions';
 import {
+  failureMessage,
   isRecord,
   recordsOf,
   showError,
@@ -39,7 +41,8 @@ import {
   useIsDarkMode,
 } from '../../ui';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
-import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import { ListFailure } from '../../ui/components/ListState';
+import { useBrandFill, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import AttributeFields from './attributes/AttributeFields';
 import { attributesOf, type ProductAttribute } from './attributes/attributeList';
 import { EMPTY_KYC, influencerParts, kycProblem, type KycEntries } from './forms/forms';
@@ -62,6 +65,8 @@ function NoData({ ink }: { ink: TextStyle }) {
 export default function ReferAndEarn() {
   const dark = useIsDarkMode();
   const primary = usePrimaryColorOrDefault();
+  // The Save button's white text reads on this shade of the primary.
+  const fill = useBrandFill();
   const labels = useAppSelector(selectPreferences);
   const [categories, setCategories] = useState<Rec[]>([]);
   const [application, setApplication] = useState<Rec | null>(null);
@@ -79,6 +84,9 @@ export default function ReferAndEarn() {
   // Taps that come while a save is under way are ignored.
   const sending = useRef(false);
   const [writer] = useState(createSettledWrite);
+  const [loadFailure, setLoadFailure] = useState<string>();
+  // A failed reload keeps what the page shows and says why; a failed first load is drawn.
+  const loaded = useRef(false);
 
   const errorMethod = (error: unknown) => {
     setFirstLoad(false);
@@ -86,6 +94,13 @@ export default function ReferAndEarn() {
     setFormLoading(false);
     setSaving(false);
     showError(error as MessageSource);
+  };
+
+  const onLoadFailure = (error: unknown) => {
+    setFirstLoad(false);
+    setRefreshing(false);
+    setLoadFailure(failureMessage(error));
+    if (loaded.current) showError(error as MessageSource);
   };
 
   const load = useCallback(() => {
@@ -96,7 +111,9 @@ export default function ReferAndEarn() {
       setCategories(recordsOf(data.influencer_category));
       const user = data.influencer_user;
       setApplication(isRecord(user) && Object.keys(user).length > 0 ? user : null);
-    }, errorMethod);
+      setLoadFailure(undefined);
+      loaded.current = true;
+    }, onLoadFailure);
   }, []);
   useEffect(load, [load]);
 
@@ -185,7 +202,7 @@ export default function ReferAndEarn() {
               <View testID="influencer-save">
                 <ButtonWithLoader
                   btnText={strings.SAVE}
-                  btnStyle={{ backgroundColor: primary }}
+                  btnStyle={{ backgroundColor: fill }}
                   isLoading={saving}
                   onPress={() => void onSaveAttributeInfo()}
                 />
@@ -246,7 +263,13 @@ export default function ReferAndEarn() {
                 </Pressable>
               ))}
             </View>
-            {categories.length === 0 && !firstLoad ? <NoData ink={ink} /> : null}
+            {categories.length === 0 && !firstLoad ? (
+              loadFailure === undefined ? (
+                <NoData ink={ink} />
+              ) : (
+                <ListFailure message={loadFailure} onRetry={load} />
+              )
+            ) : null}
           </View>
         )}
       </ScrollView>

@@ -3,7 +3,11 @@ import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } f
 
 import { MyDarkTheme, appColors, moderateScale, useIsDarkMode } from '../../../ui';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
-import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import {
+  useBrandFill,
+  useBrandText,
+  usePrimaryColorOrDefault,
+} from '../../../ui/components/useTenantLook';
 import AttributeFields from '../attributes/AttributeFields';
 import type { ProductAttribute } from '../attributes/attributeList';
 import TopHeader from './TopHeader';
@@ -20,6 +24,10 @@ export interface FilterSheetProps {
 
 export default function FilterSheet(props: FilterSheetProps) {
   const primary = usePrimaryColorOrDefault();
+  // Each button's text reads on its ground: white on the filled one, the primary's readable
+  // shade on the sheet behind the outlined one.
+  const fill = useBrandFill();
+  const ink = useBrandText();
   const dark = useIsDarkMode();
   return (
     <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
@@ -42,14 +50,14 @@ export default function FilterSheet(props: FilterSheetProps) {
             <ButtonWithLoader
               btnText="Apply Filter"
               btnTextStyle={styles.plain}
-              btnStyle={{ backgroundColor: primary }}
+              btnStyle={{ backgroundColor: fill }}
               onPress={props.onApply}
             />
           </View>
           <View style={styles.half} testID="p2p-filter-clear">
             <ButtonWithLoader
               btnText="Clear Filter"
-              color={primary}
+              color={ink}
               btnTextStyle={styles.plain}
               btnStyle={[styles.outlined, { borderColor: primary }]}
               onPress={props.onClear}

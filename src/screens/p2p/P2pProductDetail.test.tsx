@@ -1,0 +1,320 @@
+// One marketplace item over a recording transport: its figures and lines, its pictures, the
+// contact buttons each tenant switch shows, chat and call for users (guests go to sign in), and
+// a failed or empty load.
+import '../../ui/kit/testWindow';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { transport } from '../../core/actions/testing/recordingTransport';
+import { CAROUSEL_INTERVAL_MS } from '../../ui/productSheets/PagingCarousel';
+import { CHAT_SCREEN, P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
+import * as linking from '../../platform/linking';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import P2pProductDetail from './P2pProductDetail';
+import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
+
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual('../../platform/linking'),
+  openURL: jest.fn(() => Promise.resolve()),
+}));
+
+// The first render transforms the screens' modules: slow on a loaded machine.
+jest.setTimeout(20000);
+
+type Rec = Record<string, unknown>;
+const buyer = { id: 55, auth_token: 'b0y', vendor_id: 99 };
+const picture = (n: number) => ({
+  image: { path: { image_fit: 'https://img/', image_path: `p${n}.jpg` } },
+});
+const PRODUCT: Rec = {
+  id: 8,
+  translation: [{ title: 'Oak chair', body_html: '<p>Barely used</p>' }],
+  variant: [{ price: '10.50' }],
+  vendor: { id: 12, name: 'Asha Stores', phone_no: '+91 98765 43210' },
+  product_media: [picture(1), picture(2), picture(3)],
+};
+const BOTH = { chat_button: 1, call_button: 1, digit_after_decimal: 2 };
+const detail = (products: unknown = PRODUCT, product_attribute: unknown = []) => ({
+  status: 'Success',
+  message: '',
+  data: { products, product_attribute },
+});
+const productCalls = () => transport.calls.filter((c) => c.url.includes('/product/'));
+const chatCalls = () => transport.calls.filter((c) => c.url.includes('/chat/startChat'));
+const open = (params: object = { product_id: 8 }) =>
+  openP2p(P2P_PRODUCT_DETAIL, P2pProductDetail, params);
+
+beforeEach(() => {
+  transport.reset();
+  jest.mocked(linking.openURL).mockClear();
+  setUp(buyer, { preferences: BOTH });
+});
+
+describe('the item’s detail', () => {
+  it.each([
+    ['its id', { product_id: 8 }],
+    ['the item handed to it', { data: { id: 8, title: 'Oak chair' } }],
+  ])(
+    'asks the item by %s and draws its price, title, description and seller',
+    async (_, params) => {
+      transport.answerWith(detail());
+      open(params);
+      // The HTML renderer loads on demand: its first load transforms its modules.
+      expect(await screen.findByText('Barely used', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.getByText('Oak chair')).toBeTruthy();
+      expect(productCalls()[0].url).toMatch(/\/product\/8$/);
+      expect(within(screen.getByTestId('p2p-detail-price')).getByText('₹10.50')).toBeTruthy();
+      expect(screen.getByText('Posted By')).toBeTruthy();
+      expect(screen.getByTestId('p2p-detail-seller')).toHaveTextContent('Asha Stores');
+    },
+  );
+
+  it.each([
+    ['a failure with its message', { message: 'Item withdrawn' }, 'Item withdrawn'],
+    ['a failure with its error', { error: 'Item hidden' }, 'Item hidden'],
+  ])('%s says so and shows the missing item with a way back', async (_, failure, text) => {
+    transport.rejectOnce(failure);
+    open();
+    expect(await errorShown(text)).toBeTruthy();
+    expect(screen.getByTestId('p2p-detail-missing')).toBeTruthy();
+    expect(screen.getByTestId('p2p-detail-back')).toBeTruthy();
+    expect(screen.queryByTestId('p2p-detail')).toBeNull();
+  });
+
+  it.each([
+    ['no item', null],
+    ['a text for an item', 'gone'],
+  ])('an answer holding %s shows the missing item', async (_, products) => {
+    transport.answerWith(detail(products));
+    open();
+    expect(await screen.findByTestId('p2p-detail-missing')).toBeTruthy();
+    expect(screen.queryByTestId('p2p-detail-contact')).toBeNull();
+  });
+
+  it.each([
+    ['none', [], null],
+    ['one', [{ attribute_id: 2, title: 'Colour', value: 'Brown' }], ['Colour: ', ' Brown']],
+    [
+      'several, grouped by attribute',
+      [
+        { attribute_id: 4, title: 'Extras', value: 'Box' },
+        { attribute_id: 2, title: 'Colour', value: 'Brown' },
+        { attribute_id: 4, title: 'Extras', value: 'Bill' },
+      ],
+      ['Colour: ', ' Brown', 'Extras: ', ' Box, Bill'],
+    ],
+  ])('attribute lines: %s', async (_, entries, texts) => {
+    transport.answerWith(detail(PRODUCT, entries));
+    open();
+    await screen.findByText('Oak chair');
+    if (texts === null) {
+      expect(screen.queryByTestId('p2p-detail-attributes')).toBeNull();
+      expect(screen.queryByText('Description')).toBeNull();
+      return;
+    }
+    const box = within(screen.getByTestId('p2p-detail-attributes'));
+    expect(box.getByText('Description')).toBeTruthy();
+    const lines = box.getAllByTestId('p2p-detail-attribute');
+    expect(
+      lines
+        .flatMap((l) => l.props.children)
+        .map((c: { props?: { children: string } } | string) =>
+          typeof c === 'string' ? c : c.props?.children,
+        ),
+    ).toEqual(texts);
+  });
+});
+
+describe('the ways back and the seller', () => {
+  it.each([
+    ['the item’s', () => detail(), 'p2p-detail'],
+    [
+      'the missing item’s',
+      () => Promise.reject({ message: 'Item withdrawn' }),
+      'p2p-detail-missing',
+    ],
+  ])('%s back button leads to the screen it came from', async (_, answer, shown) => {
+    transport.answerWith(answer as never);
+    openP2p(P2P_PRODUCT_DETAIL, P2pProductDetail, { product_id: 8 }, true);
+    await screen.findByTestId(shown);
+    fireEvent.press(screen.getByTestId('p2p-detail-back'));
+    await waitFor(() => expect(screen.queryByTestId(shown)).toBeNull());
+    expect(screen.getByTestId('opened-behind')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'their logo',
+      { logo: { image_fit: 'https://img/', image_path: 'asha.png' } },
+      'p2p-detail-seller-logo',
+      /asha\.png/,
+    ],
+    ['a stand-in without one', {}, 'p2p-detail-seller-no-logo', null],
+  ])('the seller is pictured by %s', async (_, over, testID, address) => {
+    transport.answerWith(
+      detail({ ...PRODUCT, vendor: { ...(PRODUCT.vendor as object), ...over } }),
+    );
+    open();
+    const picture = await screen.findByTestId(testID);
+    const source: unknown = picture.props.source;
+    if (address) expect(JSON.stringify(source)).toMatch(address);
+    else expect(source).toBeTruthy();
+  });
+});
+
+describe('the pictures', () => {
+  it('stay on the first while no arrow moves them', async () => {
+    transport.answerWith(detail());
+    open();
+    await screen.findByText('Oak chair');
+    // Longer than a carousel that plays by itself waits between slides.
+    await act(() => new Promise((resolve) => setTimeout(resolve, CAROUSEL_INTERVAL_MS + 300)));
+    expect(screen.getAllByTestId(/^p2p-detail-dot/)[0].props.testID).toBe('p2p-detail-dot-active');
+  });
+
+  it.each([
+    ['none', [], { fallback: 1, slides: 0, arrows: 0, dots: 0 }],
+    ['one', [picture(1)], { fallback: 0, slides: 1, arrows: 0, dots: 0 }],
+    [
+      'several',
+      [picture(1), picture(2), picture(3)],
+      { fallback: 0, slides: 3, arrows: 2, dots: 3 },
+    ],
+  ])('%s: the stand-in, the arrows and the dots as many as there are', async (_, media, counts) => {
+    transport.answerWith(detail({ ...PRODUCT, product_media: media }));
+    open();
+    await screen.findByText('Oak chair');
+    expect({
+      fallback: screen.queryAllByTestId('p2p-detail-default-picture').length,
+      slides: screen.queryByTestId('p2p-detail-pictures')?.props.data?.length ?? 0,
+      arrows: screen.queryAllByLabelText(/ picture$/).length,
+      dots: screen.queryAllByTestId(/^p2p-detail-dot/).length,
+    }).toEqual(counts);
+  });
+
+  it('the arrows move the active dot on and back, round the ends', async () => {
+    transport.answerWith(detail());
+    open();
+    await screen.findByText('Oak chair');
+    const activeAt = () =>
+      screen
+        .getAllByTestId(/^p2p-detail-dot/)
+        .findIndex((d) => d.props.testID === 'p2p-detail-dot-active');
+    expect(activeAt()).toBe(0);
+    fireEvent.press(screen.getByTestId('p2p-detail-next'));
+    await waitFor(() => expect(activeAt()).toBe(1));
+    fireEvent.press(screen.getByTestId('p2p-detail-previous'));
+    await waitFor(() => expect(activeAt()).toBe(0));
+    fireEvent.press(screen.getByTestId('p2p-detail-previous'));
+    await waitFor(() => expect(activeAt()).toBe(2));
+  });
+});
+
+describe('the contact buttons', () => {
+  it.each([
+    ['chat alone', { chat_button: 1 }, buyer, { chat: true, call: false }],
+    ['call alone', { call_button: '1' }, buyer, { chat: false, call: true }],
+    ['neither', {}, buyer, null],
+    ['both, to a guest', { chat_button: true, call_button: 1 }, null, { chat: true, call: true }],
+    ['both, on the user’s own item', { chat_button: 1, call_button: 1 }, seller, null],
+  ])('%s', async (_, preferences, user, shown) => {
+    setUp(user, { preferences });
+    transport.answerWith(detail());
+    open();
+    await screen.findByText('Oak chair');
+    const row = screen.queryByTestId('p2p-detail-contact');
+    expect(
+      row && {
+        chat: screen.queryByTestId('p2p-detail-chat') !== null,
+        call: screen.queryByTestId('p2p-detail-call') !== null,
+      },
+    ).toEqual(shown);
+  });
+
+  it('chat asks for a room once however often it is tapped, and opens it', async () => {
+    let letGo: () => void = () => undefined;
+    transport.answerWith((call) =>
+      call.url.includes('/chat/startChat')
+        ? new Promise((resolve) => {
+            letGo = () =>
+              resolve({ status: 'Success', message: '', data: { roomData: { _id: 'r1' } } });
+          })
+        : detail(),
+    );
+    open();
+    await screen.findByText('Oak chair');
+    const chat = within(screen.getByTestId('p2p-detail-chat')).getByTestId('gradient-button');
+    fireEvent.press(chat);
+    fireEvent.press(chat);
+    expect(screen.getByTestId('p2p-detail-chat-spinner')).toBeTruthy();
+    await waitFor(() => expect(chatCalls()).toHaveLength(1));
+    expect(chatCalls()[0].data).toMatchObject({
+      client_id: '7',
+      db_name: 'swap',
+      user_id: '55',
+      type: 'user_to_user',
+      product_id: '8',
+      vendor_id: '12',
+    });
+    letGo();
+    expect(await openedWith(CHAT_SCREEN)).toEqual({ data: { _id: 'r1' } });
+  });
+
+  it.each([
+    ['its message', { message: 'Chat is down' }, 'Chat is down'],
+    ['its error', { error: 'No rooms left' }, 'No rooms left'],
+  ])('a failed chat says %s and may be tapped again', async (_, failure, text) => {
+    transport.answerWith((call) =>
+      call.url.includes('/chat/startChat') ? Promise.reject(failure) : detail(),
+    );
+    open();
+    await screen.findByText('Oak chair');
+    fireEvent.press(screen.getByText('Chat'));
+    expect(await errorShown(text)).toBeTruthy();
+    expect(screen.queryByTestId('p2p-detail-chat-spinner')).toBeNull();
+    fireEvent.press(screen.getByText('Chat'));
+    await waitFor(() => expect(chatCalls()).toHaveLength(2));
+  });
+
+  it('call dials the seller’s number', async () => {
+    transport.answerWith(detail());
+    open();
+    await screen.findByText('Oak chair');
+    fireEvent.press(screen.getByText('Call'));
+    await waitFor(() =>
+      expect(linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/:\+919876543210$/)),
+    );
+  });
+
+  it.each([['Chat'], ['Call']])('a guest’s "%s" shows sign-in and asks nothing', async (button) => {
+    setUp(null, { preferences: BOTH });
+    transport.answerWith(detail());
+    open();
+    await screen.findByText('Oak chair');
+    fireEvent.press(screen.getByText(button));
+    expect(signInAsked()).toEqual({ session: 'on_login', redirect: 'cart' });
+    expect(chatCalls()).toHaveLength(0);
+    expect(linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the detail’s look', () => {
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, '#000000'],
+  ])('every text reads on its background in the %s look', async (_, dark, ground) => {
+    setUp(buyer, { dark, preferences: BOTH });
+    transport.answerWith(detail(PRODUCT, [{ attribute_id: 2, title: 'Colour', value: 'Brown' }]));
+    open();
+    await screen.findByText('Oak chair');
+    // The chip's palest stop lies above its box (the gradient starts outside it): its white
+    // text sits on the darker stops, which the check, reading the first stop, cannot see.
+    expect(unreadableTexts(screen.root, ground).filter((t) => !t.startsWith('₹10.50:'))).toEqual(
+      [],
+    );
+  });
+});

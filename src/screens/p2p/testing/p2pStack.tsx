@@ -1,0 +1,108 @@
+// Test fixture: one marketplace screen first in a small stack over the app's store, with the
+// floating messages; the routes it opens are stand-ins that show their name and params.
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store, types } from '../../../core/store';
+import { createAppStack } from '../../../navigation/appStack';
+import {
+  ATTRIBUTE_INFORMATION,
+  CHAT_SCREEN,
+  HOMESTACK,
+  P2P_PRODUCT_DETAIL,
+  SEARCHPRODUCTOVENDOR,
+} from '../../../navigation/routeNames';
+import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
+
+const Stack = createAppStack();
+const OPENED = [
+  P2P_PRODUCT_DETAIL,
+  SEARCHPRODUCTOVENDOR,
+  CHAT_SCREEN,
+  ATTRIBUTE_INFORMATION,
+  HOMESTACK,
+];
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Opened() {
+  const route = useRoute();
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** The screen a test's screen was opened from: it opens that screen once, as a user would. */
+function Behind() {
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const { name, params } = useRoute().params as { name: string; params?: object };
+  useEffect(() => navigation.navigate(name, params), [navigation, name, params]);
+  return <Text testID="opened-behind" />;
+}
+
+/**
+ * The screen under `name` with its params, first in a stack of stand-ins; with `behind`, opened
+ * from a stand-in under it, so that its way back leads there.
+ */
+export function openP2p(name: string, Screen: ComponentType, params?: object, behind = false) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={behind ? 'behind' : name}>
+            <Stack.Screen name="behind" component={Behind} initialParams={{ name, params }} />
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            {OPENED.filter((route) => route !== name).map((route) => (
+              <Stack.Screen key={route} name={route} component={Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <FloatingMessageHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/** The params the stand-in of `route` was opened with. */
+export async function openedWith(route: string): Promise<unknown> {
+  const shown = await screen.findByTestId(`opened-${route}`);
+  return JSON.parse(String(shown.props.children));
+}
+
+export const errorShown = (text: string) => screen.findByLabelText(`Error: ${text}`);
+
+export interface Look {
+  dark?: boolean;
+  symbol?: string;
+  preferences?: Record<string, unknown>;
+}
+
+/** The tenant's look, its currency and preferences, and who is signed in (none: a guest). */
+export function setUp(user: Record<string, unknown> | null, look: Look = {}) {
+  const { dark = false, symbol = '₹', preferences = {} } = look;
+  store.dispatch({ type: types.THEME, payload: dark });
+  store.dispatch({
+    type: types.APP_INIT,
+    payload: { appData: { profile: { id: 7, database_name: 'swap', preferences } } },
+  });
+  store.dispatch({ type: types.UPDATE_CURRENCY, payload: { id: 1, symbol } });
+  store.dispatch({ type: types.APP_SESSION_INFO, payload: 'guest_login' });
+  store.dispatch({ type: types.REDIRECTED_FROM, payload: 'cart' });
+  store.dispatch(
+    user ? { type: types.LOGIN, payload: user } : { type: types.USER_LOGOUT, payload: undefined },
+  );
+}
+
+/** Where a guest's tap led: the sign-in stack, and the tab the tab set opens on after it. */
+export const signInAsked = () => ({
+  session: store.getState().auth.appSessionInfo,
+  redirect: store.getState().initBoot.redirectedFrom,
+});
+
+export const seller = { id: 31, auth_token: 't0k', vendor_id: 12 };
