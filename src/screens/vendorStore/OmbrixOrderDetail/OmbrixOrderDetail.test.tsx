@@ -271,3 +271,52 @@ describe("the customer's links", () => {
     },
   );
 });
+
+describe("a line's price change", () => {
+  async function openSheet() {
+    jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
+    await open(order(PLACED, ACCEPTED), { answer: detail({ update_order_product_price: 1 }) });
+    fireEvent.press(screen.getByTestId('detail-edit-price'));
+    fireEvent.changeText(screen.getByTestId('price-sheet-price'), '9.75');
+    fireEvent.changeText(screen.getByTestId('price-sheet-reason'), 'Smaller bowl');
+  }
+
+  it('sends the typed price and reason for the line, closes and loads the detail again', async () => {
+    const change = jest
+      .spyOn(actions, 'venderUpdateOrder')
+      .mockResolvedValue({ status: true, message: 'Price updated' } as never);
+    await openSheet();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.queryByTestId('price-sheet')).toBeNull());
+    expect(change).toHaveBeenCalledWith({
+      order_vendor_product_id: 501,
+      order_product_old_price: '10.50',
+      new_product_price: '9.75',
+      update_price_reason: 'Smaller bowl',
+    });
+    expect(feedback.showSuccess).toHaveBeenCalledWith('Price updated');
+    expect(actions.getOrderDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the sheet with what was typed after a refusal and says why', async () => {
+    jest
+      .spyOn(actions, 'venderUpdateOrder')
+      .mockRejectedValue({ status: false, message: 'Price too low' } as never);
+    await openSheet();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() =>
+      expect(feedback.showError).toHaveBeenCalledWith({ status: false, message: 'Price too low' }),
+    );
+    expect(screen.getByTestId('price-sheet-price')).toHaveProp('value', '9.75');
+    expect(screen.getByTestId('price-sheet-reason')).toHaveProp('value', 'Smaller bowl');
+    expect(actions.getOrderDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes without sending', async () => {
+    const change = jest.spyOn(actions, 'venderUpdateOrder');
+    await openSheet();
+    fireEvent.press(screen.getByTestId('price-sheet-close'));
+    expect(screen.queryByTestId('price-sheet')).toBeNull();
+    expect(change).not.toHaveBeenCalled();
+  });
+});
