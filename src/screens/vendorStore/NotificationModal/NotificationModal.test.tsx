@@ -104,6 +104,17 @@ describe('the pending-order popup', () => {
     expect(shownIds()).toEqual(['62']);
   });
 
+  it('leaves the page count alone for a failed page 1 of an earlier raise', async () => {
+    const held = heldPages();
+    raise();
+    act(() => actions.isVendorNotification(false));
+    raise();
+    await act(async () => held[1].resolve(page([62])));
+    await act(async () => held[0].reject({ status: false, error: 'Server busy' }));
+    reachEnd();
+    expect(held[2].suffix).toBe('?limit=10&page=2');
+  });
+
   it('closes by its close button', async () => {
     const held = heldPages();
     raise();

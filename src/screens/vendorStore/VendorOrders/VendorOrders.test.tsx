@@ -103,6 +103,18 @@ describe('the first template orders', () => {
     expect(pages).toHaveBeenCalledTimes(1);
   });
 
+  it('loads page 1 again after a change whose answer names no status', async () => {
+    jest.spyOn(actions, 'updateOrderStatus').mockResolvedValue({ status: 'success' } as never);
+    let placed = true;
+    const pages = await open(() =>
+      Promise.resolve(answer([order(61, placed ? PLACED : ACCEPTED, PROCESSING)])),
+    );
+    placed = false;
+    fireEvent.press(screen.getByTestId('vendor-order-accept'));
+    await waitFor(() => expect(screen.getByTestId('vendor-order-advance')).toBeTruthy());
+    expect(pages).toHaveBeenCalledTimes(2);
+  });
+
   it('asks a reason before a reject and sends it with option 3', async () => {
     const update = jest.spyOn(actions, 'updateOrderStatus').mockResolvedValue({
       status: 'success',
