@@ -230,6 +230,18 @@ describe('the quick add', () => {
     expect(screen.getByTestId('quick-add-slug')).toHaveProp('value', 'Bluetee');
   });
 
+  it('opens empty, and a close empties what was typed', async () => {
+    await open(serve([product(1)]));
+    fireEvent.press(screen.getByTestId('quick-add-open'));
+    expect(screen.getByTestId('quick-add-name')).toHaveProp('value', '');
+    fireEvent.changeText(screen.getByTestId('quick-add-name'), 'Blue tee');
+    fireEvent.press(within(screen.getByTestId('modal-card')).getByTestId('header-right'));
+    expect(screen.queryByTestId('quick-add-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('quick-add-open'));
+    expect(screen.getByTestId('quick-add-name')).toHaveProp('value', '');
+    expect(screen.getByTestId('quick-add-sku')).toHaveProp('value', '');
+  });
+
   it.each([
     [
       'no name',
