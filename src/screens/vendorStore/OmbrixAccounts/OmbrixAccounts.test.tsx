@@ -27,10 +27,10 @@ const OTHER = { id: 5, name: 'Blue Bakery' };
 function heldProfiles() {
   const held: Held[] = [];
   jest.spyOn(actions, 'getVendorProfile').mockImplementation(
-    (body?: { vendor_id?: unknown }) =>
+    ((body?: { vendor_id?: unknown }) =>
       new Promise((resolve, reject) => {
         held.push({ id: body?.vendor_id, resolve, reject });
-      }) as never,
+      })) as never,
   );
   return held;
 }
