@@ -6,7 +6,7 @@ import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import * as linking from '../../../core/helpers/linking';
 import { types, type AppAction } from '../../../core/store';
-import { strings } from '../../../i18n';
+import { changeLaguage, strings } from '../../../i18n';
 import { CHAT_SCREEN_FOR_VENDOR } from '../../../navigation/routeNames';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import OmbrixOrderDetail from './OmbrixOrderDetail';
@@ -318,5 +318,20 @@ describe("a line's price change", () => {
     fireEvent.press(screen.getByTestId('price-sheet-close'));
     expect(screen.queryByTestId('price-sheet')).toBeNull();
     expect(change).not.toHaveBeenCalled();
+  });
+
+  it('reads the sheet and the detail in Arabic', async () => {
+    await changeLaguage('ar');
+    try {
+      await open(order(PLACED, ACCEPTED), { answer: detail({ update_order_product_price: 1 }) });
+      expect(screen.getByText(`${strings.ORDERAT}:`)).toBeTruthy();
+      expect(strings.ORDERAT).toBe('وقت الطلب');
+      fireEvent.press(screen.getByTestId('detail-edit-price'));
+      expect(screen.getByPlaceholderText('أدخل السعر الجديد')).toBeTruthy();
+      expect(screen.getByPlaceholderText('السبب')).toBeTruthy();
+      expect(screen.getByText('إرسال')).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 });
