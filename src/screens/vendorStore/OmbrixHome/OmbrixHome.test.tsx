@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { types } from '../../../core/store';
-import { strings } from '../../../i18n';
+import { changeLaguage, strings } from '../../../i18n';
 import { OMBRIX_VENDOR_ORDER, ORDER_DETAIL, VENDOR_ORDER } from '../../../navigation/routeNames';
 import { renderWithStore } from '../../../ui/components/testStore';
 import OmbrixHome from './OmbrixHome';
@@ -121,9 +121,21 @@ describe('the dashboard', () => {
     expect(screen.queryAllByTestId(/^order-card-\d+$/)).toHaveLength(pending.length);
   });
 
-  it('names "Select a vendor" for an owner without stores', async () => {
-    await open({ stores: () => Promise.resolve({ status: true, data: { data: [] } }) });
-    expect(screen.getByText('Select a vendor')).toBeTruthy();
+  it.each([
+    ['en', 'Select a vendor'],
+    ['ar', 'اختر متجرًا'],
+  ])('asks an owner without stores to pick one (%s)', async (language, said) => {
+    await changeLaguage(language);
+    try {
+      await open({ stores: () => Promise.resolve({ status: true, data: { data: [] } }) });
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.getByTestId('dashboard-count-0')).toHaveTextContent(
+        `0 ${strings.PENDING_ORDERS}`,
+        { exact: false },
+      );
+    } finally {
+      await changeLaguage('en');
+    }
   });
 
   it.each([
