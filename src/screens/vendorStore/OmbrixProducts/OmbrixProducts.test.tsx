@@ -82,7 +82,10 @@ describe('the products list', () => {
   });
 
   it('names each product, its category and its price', async () => {
-    await open(serve([product(1), product(2, { category_name: null, is_live: 0 })]));
+    const media = [
+      { image: { path: { image_fit: 'https://img.example/', image_path: '/p/1.png' } } },
+    ];
+    await open(serve([product(1, { media }), product(2, { category_name: null, is_live: 0 })]));
     const first = screen.getByTestId('store-product-1');
     expect(first).toHaveTextContent('Blue Tee 1', { exact: false });
     expect(first).toHaveTextContent('in Shirts', { exact: false });
@@ -94,6 +97,13 @@ describe('the products list', () => {
     expect(screen.getByTestId('product-live-1')).toHaveProp('accessibilityState', {
       checked: true,
     });
+    // A row with a picture shows it; one without shows none.
+    expect(within(first).getByTestId('product-picture')).toHaveProp('source', {
+      uri: 'https://img.example/500/500/p/1.png',
+    });
+    expect(
+      within(screen.getByTestId('store-product-2')).queryByTestId('product-picture'),
+    ).toBeNull();
     expect(screen.getByTestId('product-live-2')).toHaveProp('accessibilityState', {
       checked: false,
     });
@@ -240,6 +250,7 @@ describe('the quick add', () => {
     fireEvent.press(screen.getByTestId('quick-add-open'));
     expect(screen.getByTestId('quick-add-name')).toHaveProp('value', '');
     expect(screen.getByTestId('quick-add-sku')).toHaveProp('value', '');
+    await act(async () => undefined);
   });
 
   it.each([
@@ -305,8 +316,10 @@ describe('the quick add', () => {
       expect(feedback.showError).toHaveBeenCalledWith({ status: false, message: 'SKU taken' }),
     );
     await act(async () => undefined);
+    expect(screen.queryByTestId('quick-add-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('quick-add-open'));
     expect(screen.getByTestId('quick-add-name')).toHaveProp('value', 'Blue tee');
     expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => undefined);
   });
 });

@@ -85,6 +85,20 @@ describe('the first template orders', () => {
     }
   });
 
+  it.each([
+    [
+      'a scheduled order of a delivery mode: both tags',
+      { luxury_option_name: 'Delivery', scheduled_date_time: '06-Mar-2024 10:00' },
+      ['Delivery', `${strings.SCHEDULED} 06-Mar-2024 10:00`],
+    ],
+    ['an order for now: no tag', {}, []],
+  ])('names %s', async (_case, over, tags) => {
+    await open(serve([{ ...order(61, PLACED, ACCEPTED), ...over }]));
+    expect(screen.queryByText('Delivery') !== null).toBe(tags.length > 0);
+    for (const tag of tags) expect(card(61).getByText(tag)).toBeTruthy();
+    expect(screen.queryByText(strings.SCHEDULED, { exact: false }) !== null).toBe(tags.length > 0);
+  });
+
   it('accepts with option 2 for the shown store and shows the answered status at once', async () => {
     const update = jest.spyOn(actions, 'updateOrderStatus').mockResolvedValue({
       status: 'success',
