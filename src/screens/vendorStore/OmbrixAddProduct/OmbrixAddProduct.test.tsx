@@ -193,4 +193,27 @@ describe("the editor's load and choices", () => {
     const form = save.mock.lastCall?.[0] as unknown as FormData;
     expect(form.getAll('addon_sets[]')).toEqual(['6']);
   });
+
+  it.each([
+    ['a brand', 'editor-brand', '8', 'brand_id', '8'],
+    ['the draft status', 'editor-live', '0', 'is_live', '0'],
+  ])('sends %s chosen in its drop-down', async (_case, id, picked, name, sent) => {
+    loadProduct(0, {
+      brands: [
+        { id: 7, title: 'Acme' },
+        { id: 8, title: 'Zenith' },
+      ],
+    });
+    const save = jest
+      .spyOn(actions, 'updateVendorProduct')
+      .mockRejectedValue({ message: 'Not now' } as never);
+    renderWithStore(<OmbrixAddProduct />);
+    await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    fireEvent(screen.getByTestId(id), 'valueChange', picked);
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await act(async () => undefined);
+    const form = save.mock.lastCall?.[0] as unknown as FormData;
+    expect(form.get(name)).toBe(sent);
+  });
 });

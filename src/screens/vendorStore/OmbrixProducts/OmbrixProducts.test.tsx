@@ -138,6 +138,34 @@ describe('the products list', () => {
   });
 });
 
+describe('the veil over the products', () => {
+  // It covers the first page only: the next page and a pull keep the rows in view.
+  it.each([
+    [
+      'the next page',
+      () => fireEvent(screen.getByTestId('store-products'), 'onEndReached', { distanceFromEnd: 0 }),
+    ],
+    [
+      'a pull',
+      () => act(() => screen.getByTestId('store-products').props.refreshControl.props.onRefresh()),
+    ],
+  ])('stays off while %s loads', async (_case, ask) => {
+    const held: ((v: unknown) => void)[] = [];
+    jest
+      .spyOn(actions, 'allVendorData')
+      .mockImplementation(() => new Promise((resolve) => held.push(resolve)) as never);
+    renderWithStore(<OmbrixProducts />, [{ type: types.STORE_SELECTED_VENDOR, payload: STORE }]);
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.getByTestId('loader-veil')).toBeTruthy();
+    await act(async () => held[0](page([product(1)])));
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    ask();
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    await act(async () => held[1](page([product(2)])));
+  });
+});
+
 describe("a product row's controls", () => {
   it('switches a live product off and shows it at once', async () => {
     const live = jest
