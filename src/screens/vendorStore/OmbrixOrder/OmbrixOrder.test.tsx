@@ -119,7 +119,7 @@ describe('the orders by status', () => {
     expect(screen.getByTestId('loader-veil')).toBeTruthy();
     await act(async () => held[0]({ status: true, data: { data: rows(1, 20) } }));
     expect(screen.queryByTestId('loader-veil')).toBeNull();
-    ask();
+    await ask();
     await waitFor(() => expect(held).toHaveLength(2));
     expect(screen.queryByTestId('loader-veil')).toBeNull();
     expect(screen.getByTestId('order-card-1')).toBeTruthy();

@@ -159,7 +159,7 @@ describe('the veil over the products', () => {
     expect(screen.getByTestId('loader-veil')).toBeTruthy();
     await act(async () => held[0](page([product(1)])));
     expect(screen.queryByTestId('loader-veil')).toBeNull();
-    ask();
+    await ask();
     await waitFor(() => expect(held).toHaveLength(2));
     expect(screen.queryByTestId('loader-veil')).toBeNull();
     await act(async () => held[1](page([product(2)])));
