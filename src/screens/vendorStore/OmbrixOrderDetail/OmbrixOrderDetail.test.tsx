@@ -277,6 +277,9 @@ describe("a line's price change", () => {
     jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
     await open(order(PLACED, ACCEPTED), { answer: detail({ update_order_product_price: 1 }) });
     fireEvent.press(screen.getByTestId('detail-edit-price'));
+    // The sheet opens empty: the owner types the new price and its reason.
+    expect(screen.getByTestId('price-sheet-price')).toHaveProp('value', '');
+    expect(screen.getByTestId('price-sheet-reason')).toHaveProp('value', '');
     fireEvent.changeText(screen.getByTestId('price-sheet-price'), '9.75');
     fireEvent.changeText(screen.getByTestId('price-sheet-reason'), 'Smaller bowl');
   }

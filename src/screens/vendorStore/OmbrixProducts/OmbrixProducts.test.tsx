@@ -8,6 +8,7 @@ import { types } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { OMBRIX_VENDOR_ADD_PRODUCT, PRODUCTDETAIL } from '../../../navigation/routeNames';
 import * as toast from '../../../platform/toast';
+import { imageIndex } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
 import OmbrixProducts from './OmbrixProducts';
 
@@ -51,6 +52,11 @@ async function open(rows: (suffix: string) => Promise<unknown>, chosen: object |
 const serve = (rows: object[]) => () => Promise.resolve(page(rows));
 const pressAdd = () =>
   fireEvent.press(within(screen.getByTestId('quick-add-submit')).getByText('Add Product'));
+/** The ticks drawn beside chosen categories. */
+const ticks = () =>
+  screen
+    .UNSAFE_queryAllByProps({ source: imageIndex.tick2 })
+    .filter((n) => typeof n.type === 'string');
 const rowIds = () =>
   screen.queryAllByTestId(/^store-product-\d+$/).map((n) => String(n.props.testID).slice(14));
 
@@ -308,8 +314,13 @@ describe('the quick add', () => {
     expect(screen.getByTestId('quick-add-categories')).toHaveTextContent('Clothes > Caps', {
       exact: false,
     });
+    expect(ticks()).toHaveLength(0);
     fireEvent.press(screen.getByText('Clothes > Caps'));
     expect(screen.getByTestId('quick-add-category')).toHaveTextContent('caps');
+    // Open again, the list ticks the chosen category only.
+    fireEvent.press(screen.getByTestId('quick-add-category'));
+    expect(ticks()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('quick-add-category'));
     pressAdd();
     await waitFor(() => expect(add).toHaveBeenCalled());
     expect(add).toHaveBeenCalledWith({
