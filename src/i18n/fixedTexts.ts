@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the product page's All Offers, a ride row without a fare, the earlier home's View More). English is how they are written; the right-to-left
+// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the store order's price sheet, the store dashboard's and payment settings' titles, the product page's All Offers, a ride row without a fare, the earlier home's View More). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -155,6 +155,11 @@ const FIXED_TEXTS = {
   ' sec': { ar: ' ث', he: ' שנ׳' },
   'Reason: ': { ar: 'السبب: ', he: 'הסיבה: ' },
   'Price changed from ': { ar: 'تغيّر السعر من ', he: 'המחיר שונה מ־' },
+  'Enter updated price': { ar: 'أدخل السعر الجديد', he: 'הזן את המחיר החדש' },
+  Reason: { ar: 'السبب', he: 'סיבה' },
+  Submit: { ar: 'إرسال', he: 'שליחה' },
+  'Select a vendor': { ar: 'اختر متجرًا', he: 'בחירת חנות' },
+  'Payment settings': { ar: 'إعدادات الدفع', he: 'הגדרות תשלום' },
   'No orders with your code yet': {
     ar: 'لا توجد طلبات برمزك بعد',
     he: 'עדיין אין הזמנות עם הקוד שלך',

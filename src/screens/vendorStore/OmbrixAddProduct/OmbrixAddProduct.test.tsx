@@ -15,10 +15,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 /** The product's detail as the server answers it, for a seller store (1) or another (0). */
-function loadProduct(isSeller: number) {
+function loadProduct(isSeller: number, more: object = {}) {
   jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue({
     status: 200,
     data: {
+      ...more,
       product_detail: {
         primary: {
           title: 'Shirt',
@@ -141,5 +142,78 @@ describe('the product editor', () => {
     );
     expect(shown).toEqual(labels);
     expect(screen.queryByTestId('editor-price')?.props.value ?? null).toBe(price);
+  });
+});
+
+describe("the editor's load and choices", () => {
+  beforeEach(() => {
+    jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    [
+      'with its message',
+      { status: 200, message: 'Product was removed', data: {} },
+      'Product was removed',
+    ],
+    ['without a message', { status: 200, data: { product_detail: {} } }, 'Product not found'],
+  ])('says a load without the product %s, and keeps Save off', async (_case, answer, said) => {
+    jest.spyOn(actions, 'getVendorProductDetail').mockResolvedValue(answer as never);
+    const save = jest.spyOn(actions, 'updateVendorProduct');
+    save.mockClear();
+    renderWithStore(<OmbrixAddProduct />);
+    await waitFor(() => expect(feedback.showError).toHaveBeenCalledWith({ message: said }));
+    fireEvent.press(screen.getByTestId('editor-save'));
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('lists the chosen add-on sets in the closed field and sends them', async () => {
+    loadProduct(0, {
+      addons: [
+        { id: 5, title: 'Sauces' },
+        { id: 6, title: 'Dips' },
+      ],
+    });
+    const save = jest
+      .spyOn(actions, 'updateVendorProduct')
+      .mockRejectedValue({ message: 'Not now' } as never);
+    renderWithStore(<OmbrixAddProduct />);
+    await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    const field = screen.getByTestId('editor-selectedAddons');
+    expect(field).toHaveTextContent(strings.SELECT);
+    fireEvent.press(field);
+    fireEvent.press(screen.getByTestId('editor-selectedAddons-5'));
+    fireEvent.press(screen.getByTestId('editor-selectedAddons-6'));
+    expect(field).toHaveTextContent('Sauces, Dips,');
+    fireEvent.press(screen.getByTestId('editor-selectedAddons-5'));
+    expect(field).toHaveTextContent('Dips,');
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await act(async () => undefined);
+    const form = save.mock.lastCall?.[0] as unknown as FormData;
+    expect(form.getAll('addon_sets[]')).toEqual(['6']);
+  });
+
+  it.each([
+    ['a brand', 'editor-brand', '8', 'brand_id', '8'],
+    ['the draft status', 'editor-live', '0', 'is_live', '0'],
+  ])('sends %s chosen in its drop-down', async (_case, id, picked, name, sent) => {
+    loadProduct(0, {
+      brands: [
+        { id: 7, title: 'Acme' },
+        { id: 8, title: 'Zenith' },
+      ],
+    });
+    const save = jest
+      .spyOn(actions, 'updateVendorProduct')
+      .mockRejectedValue({ message: 'Not now' } as never);
+    renderWithStore(<OmbrixAddProduct />);
+    await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    fireEvent(screen.getByTestId(id), 'valueChange', picked);
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await act(async () => undefined);
+    const form = save.mock.lastCall?.[0] as unknown as FormData;
+    expect(form.get(name)).toBe(sent);
   });
 });

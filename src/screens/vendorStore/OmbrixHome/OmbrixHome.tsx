@@ -15,7 +15,7 @@ import {
 import { isAndroid } from '../../../config';
 import { textOf } from '../../../core/helpers/format';
 import { failureMessage, showError, type MessageSource } from '../../../core/helpers';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import {
   OMBRIX_VENDOR_HOME,
   OMBRIX_VENDOR_ORDER,
@@ -163,7 +163,7 @@ export default function OmbrixHome() {
     open(current, stores, OMBRIX_VENDOR_HOME);
   }, []);
 
-  const title = textOf(d.current.name) || 'Select a vendor';
+  const title = textOf(d.current.name) || fixedText('Select a vendor');
   const { min, max } = monthRange(new Date());
   const tablet = width > TABLET_WIDTH;
   return (

@@ -89,6 +89,21 @@ describe('the dashboard loads', () => {
     expect(result.current.failure).toBe('Something went wrong');
   });
 
+  it('takes a failed pending list of an overtaken store for no failure of the page', async () => {
+    const calls = held('allVendorOrders');
+    const { result } = renderHook(() => useDashboard());
+    act(() => {
+      void result.current.loadPending(A);
+      void result.current.loadPending(B);
+    });
+    await act(async () => {
+      calls[1].answer({ data: { data: [{ id: 20 }] } });
+      calls[0].fail({ message: 'Store A is down' });
+    });
+    expect(result.current.failure).toBeUndefined();
+    expect(result.current.pending).toEqual([{ id: 20 }]);
+  });
+
   it('a month pick redraws its own chart with the latest month asked, the other chart stays', async () => {
     const calls = held('getRevenueDashboardData');
     const { result } = renderHook(() => useDashboard());

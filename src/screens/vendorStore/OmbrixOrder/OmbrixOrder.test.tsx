@@ -95,4 +95,34 @@ describe('the orders by status', () => {
     await waitFor(() => expect(screen.getByTestId('order-card-2')).toBeTruthy());
     expect(asked).toBe(2);
   });
+
+  // The veil covers the screen for its first page only: the next page and a pull keep the rows
+  // in view under their own spinners.
+  it.each([
+    [
+      'the next page',
+      () => fireEvent(screen.getByTestId('store-orders'), 'onEndReached', { distanceFromEnd: 0 }),
+    ],
+    [
+      'a pull',
+      () => act(() => screen.getByTestId('store-orders').props.refreshControl.props.onRefresh()),
+    ],
+  ])('keeps the rows unveiled while %s loads', async (_case, ask) => {
+    const held: ((v: unknown) => void)[] = [];
+    jest
+      .spyOn(actions, 'allVendorOrders')
+      .mockImplementation(() => new Promise((resolve) => held.push(resolve)) as never);
+    renderWithStore(<OmbrixOrder />, [
+      { type: types.STORE_SELECTED_VENDOR, payload: { id: 4, name: 'Green Grocer' } },
+    ]);
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.getByTestId('loader-veil')).toBeTruthy();
+    await act(async () => held[0]({ status: true, data: { data: rows(1, 20) } }));
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    await ask();
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    expect(screen.getByTestId('order-card-1')).toBeTruthy();
+    await act(async () => held[1]({ status: true, data: { data: rows(1, 20) } }));
+  });
 });

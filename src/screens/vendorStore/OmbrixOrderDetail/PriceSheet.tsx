@@ -8,6 +8,7 @@ import { actions } from '../../../core/actions';
 import { showError, showSuccess, type MessageSource } from '../../../core/helpers';
 import { sendSettled, type SettledWrite } from '../../../core/lostWrite';
 import { linePriceCheck } from '../../../core/lostWrite/reads/store';
+import { fixedText } from '../../../i18n';
 import { FloatingMessageHost } from '../../../platform/toast';
 import { appColors, BorderTextInput, GradientButton, moderateScale } from '../../../ui';
 import { imageIndex } from '../images';
@@ -87,7 +88,7 @@ export function PriceSheet({
         <View style={[styles.form, look.dark && { backgroundColor: look.card }]}>
           <BorderTextInput
             testID="price-sheet-price"
-            placeholder="Enter updated price"
+            placeholder={fixedText('Enter updated price')}
             autoFocus
             autoCapitalize="none"
             returnKeyType="next"
@@ -96,14 +97,14 @@ export function PriceSheet({
           />
           <BorderTextInput
             testID="price-sheet-reason"
-            placeholder="Reason"
+            placeholder={fixedText('Reason')}
             multiline
             containerStyle={{ height: moderateScale(100) }}
             value={reason}
             onChangeText={setReason}
           />
           <GradientButton
-            btnText="Submit"
+            btnText={fixedText('Submit')}
             colorsArray={[appColors.black, appColors.black]}
             indicator={sending}
             onPress={submit}

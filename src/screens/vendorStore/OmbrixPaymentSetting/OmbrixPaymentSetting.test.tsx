@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
+import { changeLaguage, strings } from '../../../i18n';
+import { englishTable } from '../../../i18n/tables';
 import { renderWithStore } from '../../../ui/components/testStore';
 import PaymentSettings from './OmbrixPaymentSetting';
 
@@ -26,5 +28,22 @@ describe('the payment settings', () => {
     fireEvent.press(screen.getByTestId('payment-add-account'));
     expect(screen.getByPlaceholderText('xxxxxxxxxxxxxx')).toHaveProp('value', '12345678');
     expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads its title and texts in Arabic', async () => {
+    jest.spyOn(actions, '_getListOfVendorOrders').mockResolvedValue({
+      status: true,
+      data: { vendor_list: [{ id: 3, name: 'Green Grocer', is_selected: true }] },
+    } as never);
+    await changeLaguage('ar');
+    try {
+      renderWithStore(<PaymentSettings />);
+      await waitFor(() => expect(screen.getByText('إعدادات الدفع | Green Grocer')).toBeTruthy());
+      expect(strings.ADD_ACCOUNT).not.toBe(englishTable.ADD_ACCOUNT);
+      expect(screen.getByText(strings.ADD_ACCOUNT)).toBeTruthy();
+      expect(screen.getByText(strings.CASH_ON_DELIVERY)).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 });

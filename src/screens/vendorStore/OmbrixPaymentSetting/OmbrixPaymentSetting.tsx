@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { textOf } from '../../../core/helpers/format';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { OMBRIX_VENDOR_PAYMENT_SETTINGS } from '../../../navigation/routeNames';
 import { showError, type MessageSource } from '../../../core/helpers';
 import { appColors, moderateScale, textScale, WrapperContainer } from '../../../ui';
@@ -52,7 +52,7 @@ export default function PaymentSettings() {
   return (
     <WrapperContainer bgColor={look.page}>
       <StoreHeader
-        title={`Payment settings | ${textOf(shown?.name)}`}
+        title={`${fixedText('Payment settings')} | ${textOf(shown?.name)}`}
         back="ombrix"
         onPick={() => openPicker(shown, stores, OMBRIX_VENDOR_PAYMENT_SETTINGS)}
       />

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { types } from '../../../core/store';
+import { strings } from '../../../i18n';
+import { appColors } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
 import OmbrixTransactions from './OmbrixTransactions';
 
@@ -97,4 +101,44 @@ describe('the transactions answers, latest only', () => {
       expect(screen.getByTestId('transactions-total').props.children).not.toBe('');
     },
   );
+});
+
+describe('the transactions by tab', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(actions, '_getListOfVendorOrders')
+      .mockResolvedValue({ status: true, data: { vendor_list: [] } } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [0, 'complete', '+$10.50', false],
+    [1, 'pending', '$10.50', false],
+    [2, 'refund', '-$10.50', true],
+  ])('tab %i asks for %s and writes an amount as %s', async (index, type, amount, red) => {
+    const asked = jest.spyOn(actions, 'getVendorTransactions').mockResolvedValue({
+      status: true,
+      data: {
+        totalEarning: '120.255',
+        orders: [{ order_number: 'T1', payable_amount: '10.50', date_time: '05-Mar-2024' }],
+      },
+    } as never);
+    renderWithStore(<OmbrixTransactions />, [
+      {
+        type: types.APP_INIT,
+        payload: { appData: { profile: { preferences: { digit_after_decimal: 2 } } } },
+      },
+      { type: types.SET_CURRENCY, payload: { primary_currency: { id: 1, symbol: '$' } } },
+      { type: types.STORE_SELECTED_VENDOR, payload: { id: 4, name: 'Green Grocer' } },
+    ]);
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    if (index > 0) fireEvent.press(screen.getByTestId(`multi-screen-tab-${index}`));
+    await waitFor(() => expect(screen.getByText(amount)).toBeTruthy());
+    expect(asked.mock.lastCall?.[0]).toEqual({ vendor_id: 4, type });
+    expect(screen.getByTestId('transactions-total')).toHaveTextContent('$120.26');
+    expect(screen.getByText(`${strings.ORDER} #T1`)).toBeTruthy();
+    expect(screen.getByText(`${strings.TRANSACTIONS} | Green Grocer`)).toBeTruthy();
+    const colour = StyleSheet.flatten(screen.getByText(amount).props.style).color;
+    expect(colour === appColors.redColor).toBe(red);
+  });
 });
