@@ -17,7 +17,7 @@ import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Cart3 from './Cart3';
 import { darkBackground } from './cart3/look';
-import { inkOf } from './cart3/views/testing/ink';
+import { inkOf } from '../../ui/testing/textInk';
 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),

@@ -16,8 +16,8 @@ import type { TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import ReplaceOrder from './ReplaceOrder';
 import ReturnOrder from './ReturnOrder';
-import { errorShown, FROM, openOrdersScreen } from './testing/ordersStack';
-import { uncoloured } from './testing/uncoloured';
+import { errorShown, FROM, openScreen } from '../../ui/testing/screenStack';
+import { uncoloured } from '../../ui/testing/textInk';
 
 jest.mock('../../core/actions', () => {
   const real = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
@@ -92,7 +92,7 @@ const SCREENS = [
 let reload: jest.Mock;
 function open(name: string, Screen: (typeof SCREENS)[number][1], look: TenantLook = {}) {
   reload = jest.fn();
-  return openOrdersScreen(
+  return openScreen(
     name,
     Screen,
     { selectProductForRetrun: item, reasons, getOrderDetail: reload },

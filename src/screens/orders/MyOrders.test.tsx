@@ -19,8 +19,8 @@ import type { TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { dispatch, types } from '../../core/store';
 import MyOrders from './MyOrders';
-import { errorShown, openedWith, openOrdersScreen, successShown } from './testing/ordersStack';
-import { uncoloured } from './testing/uncoloured';
+import { errorShown, openedWith, openScreen, successShown } from '../../ui/testing/screenStack';
+import { uncoloured } from '../../ui/testing/textInk';
 
 jest.mock('../../config/brands', () => ({
   ...jest.requireActual('../../config/brands'),
@@ -69,7 +69,7 @@ function listsByTab(tabs: Partial<Record<'pending' | 'active' | 'past', object[]
 }
 
 async function open(params: object = {}, look: TenantLook = {}, opens = OPENS) {
-  const drawn = await openOrdersScreen('myOrders', MyOrders, params, { look, opens });
+  const drawn = await openScreen('myOrders', MyOrders, params, { look, opens });
   await act(async () => undefined);
   return drawn;
 }

@@ -14,8 +14,8 @@ import { unreadableTexts } from '../../ui/testing/readableTexts';
 import OrderDetail from './OrderDetail';
 import { RELOAD_MS } from './orderDetail/useOrderDetail';
 import { SAME_DAY_REFUSAL, INVALID_DAY } from './logic/reschedule';
-import { errorShown, openOrdersScreen, successShown } from './testing/ordersStack';
-import { uncoloured } from './testing/uncoloured';
+import { errorShown, openScreen, successShown } from '../../ui/testing/screenStack';
+import { uncoloured } from '../../ui/testing/textInk';
 
 jest.mock('../../core/actions', () => {
   const real = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
@@ -53,7 +53,7 @@ const order = (number = 'N-500', title = 'Processing') => ({
 const LOOK: TenantLook = { preferences: { digit_after_decimal: 2 } };
 
 function open(params: object, look: TenantLook = {}, also: AppAction[] = []) {
-  return openOrdersScreen('orderDetail', OrderDetail, params, {
+  return openScreen('orderDetail', OrderDetail, params, {
     look: { ...LOOK, ...look, preferences: { ...LOOK.preferences, ...look.preferences } },
     also,
   });

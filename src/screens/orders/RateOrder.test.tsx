@@ -13,8 +13,8 @@ import { MyDarkTheme } from '../../ui';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import RateOrder from './RateOrder';
-import { errorShown, FROM, openOrdersScreen, successShown } from './testing/ordersStack';
-import { uncoloured } from './testing/uncoloured';
+import { errorShown, FROM, openScreen, successShown } from '../../ui/testing/screenStack';
+import { uncoloured } from '../../ui/testing/textInk';
 
 jest.mock('../../core/actions', () => {
   const real = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
@@ -54,7 +54,7 @@ const driverItem = (earlier: object | null = { id: 12 }) => ({
 });
 
 const open = (item: object, look = {}) =>
-  openOrdersScreen('rateorder', RateOrder, { item }, { look });
+  openScreen('rateorder', RateOrder, { item }, { look });
 
 /** The form's text fields and file names as sent, in order. */
 function sentFields(): [string, string][] {

@@ -11,7 +11,7 @@ import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import * as toast from '../../../../platform/toast';
 import { darkBackground } from '../look';
-import { inkOf } from './testing/ink';
+import { inkOf } from '../../../../ui/testing/textInk';
 import type { Schedule } from '../useSchedule';
 import Footer, { type FooterProps } from './Footer';
 

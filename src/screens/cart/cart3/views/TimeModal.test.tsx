@@ -10,7 +10,7 @@ import { darkTheme, renderWithStore } from '../../../../ui/components/testStore'
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../../ui/theme';
-import { inkOf } from './testing/ink';
+import { inkOf } from '../../../../ui/testing/textInk';
 import type { Schedule } from '../useSchedule';
 import TimeModal from './TimeModal';
 

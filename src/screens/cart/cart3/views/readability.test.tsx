@@ -9,7 +9,7 @@ import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { darkBackground } from '../look';
 import EmptyCart from './EmptyCart';
-import { inkOf } from './testing/ink';
+import { inkOf } from '../../../../ui/testing/textInk';
 import { vendorBlockProps } from './testing/vendorBlockProps';
 import VendorBlock from './VendorBlock';
 

@@ -1,4 +1,4 @@
-// Test fixture: one orders screen opened from a stand-in screen ("from", so that a step back shows
+// Test fixture: one screen opened from a stand-in screen ("from", so that a step back shows
 // it), in a stack with the store of a tenant and the floating messages. The routes it opens are
 // stand-ins that show their name and params. The tenant's settings reach the app's own store too.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -6,11 +6,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { dispatch, type AppAction } from '../../../core/store';
-import { createAppStack } from '../../../navigation/appStack';
-import { FloatingMessageHost } from '../../../platform/toast';
-import { renderWithStore } from '../../../ui/components/testStore';
-import { tenantActions, type TenantLook } from '../../../ui/kit/testKit';
+import { dispatch, type AppAction } from '../../core/store';
+import { createAppStack } from '../../navigation/appStack';
+import { FloatingMessageHost } from '../../platform/toast';
+import { renderWithStore } from '../components/testStore';
+import { tenantActions, type TenantLook } from '../kit/testKit';
 
 const Stack = createAppStack();
 export const FROM = 'from';
@@ -24,7 +24,7 @@ function Opened() {
  * Draws `Screen` as route `name` with `params`, above the "from" stand-in; `opens` are stand-ins,
  * `also` store actions after the tenant's.
  */
-export async function openOrdersScreen(
+export async function openScreen(
   name: string,
   Screen: ComponentType,
   params: object | undefined,
@@ -34,7 +34,7 @@ export async function openOrdersScreen(
     also = [],
   }: { opens?: string[]; look?: TenantLook; also?: AppAction[] } = {},
 ) {
-  // The screens' request and money rules read the app's own store.
+  // A screen's request and money rules read the app's own store.
   const settings = [...tenantActions(look), ...also];
   settings.forEach(dispatch);
   const drawn = renderWithStore(
