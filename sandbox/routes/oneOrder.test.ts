@@ -196,13 +196,16 @@ describe('one order between the shopper and the store owner', () => {
   });
 
   it("the dashboard's month counts the tiles' orders and earns what the transactions do", async () => {
+    // The seeded orders fall in December 2026 and the ones placed here today: the span holds both.
+    const today = new Date().toISOString().slice(0, 10);
+    const end = today > '2026-12-31' ? today : '2026-12-31';
     const stores = (await dataOf(api.get('/mystore/vendors?limit=50&page=1', owner))).data as Rec[];
     for (const store of stores) {
       const tiles = await dataOf(api.get(`/mystore/vendor/dashboard/${store.id}`, owner));
       const month = await dataOf(
         api.post(
           '/vendor-dasboard-data',
-          { vendor_id: store.id, start_date: '2026-12-01', end_date: '2026-12-31' },
+          { vendor_id: store.id, start_date: '2026-12-01', end_date: end },
           owner,
         ),
       );
