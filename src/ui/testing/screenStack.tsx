@@ -15,7 +15,8 @@ import { tenantActions, type TenantLook } from '../kit/testKit';
 const Stack = createAppStack();
 export const FROM = 'from';
 
-function Opened() {
+/** A stand-in for a route a screen opens: it shows the route's name and params. */
+export function Opened() {
   const route = useRoute();
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }

@@ -1,9 +1,6 @@
 // Test fixture: one earlier sign-in screen first in a small stack with the store and the floating
 // messages; the routes it opens are stand-ins that show their name and params.
-import { useRoute } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { AppAction } from '../../../core/store';
 import { types } from '../../../core/store';
@@ -17,16 +14,13 @@ import {
   VERIFY_ACCOUNT,
   WEBLINKS,
 } from '../../../navigation/routeNames';
+import { Opened } from '../../../ui/testing/screenStack';
 import { FloatingMessageHost } from '../../../platform/toast';
 import { renderWithStore } from '../../../ui/components/testStore';
 
 const Stack = createAppStack();
 const OPENED = [OTP_VERIFICATION, VERIFY_ACCOUNT, SIGN_UP, LOGIN, FORGOT_PASSWORD, WEBLINKS];
 
-function Opened() {
-  const route = useRoute();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 export interface TenantOptions {
   preferences?: Record<string, unknown>;
@@ -86,10 +80,4 @@ export function openLegacy(name: string, Screen: ComponentType, actions: AppActi
   );
 }
 
-/** The params the stand-in of `route` was opened with. */
-export async function openedWith(route: string): Promise<unknown> {
-  const shown = await screen.findByTestId(`opened-${route}`);
-  return JSON.parse(String(shown.props.children));
-}
-
-export const errorShown = (text: string) => screen.findByLabelText(`Error: ${text}`);
+export { errorShown, openedWith } from '../../../ui/testing/screenStack';

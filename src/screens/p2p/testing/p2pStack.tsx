@@ -1,7 +1,7 @@
 // Test fixture: one marketplace screen first in a small stack over the app's store, with the
 // floating messages; the routes it opens are stand-ins that show their name and params.
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import {
   P2P_PRODUCT_DETAIL,
   SEARCHPRODUCTOVENDOR,
 } from '../../../navigation/routeNames';
+import { Opened } from '../../../ui/testing/screenStack';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
 
 const Stack = createAppStack();
@@ -31,10 +32,6 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function Opened() {
-  const route = useRoute();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** The screen a test's screen was opened from: it opens that screen once, as a user would. */
 function Behind() {
@@ -69,13 +66,7 @@ export function openP2p(name: string, Screen: ComponentType, params?: object, be
   );
 }
 
-/** The params the stand-in of `route` was opened with. */
-export async function openedWith(route: string): Promise<unknown> {
-  const shown = await screen.findByTestId(`opened-${route}`);
-  return JSON.parse(String(shown.props.children));
-}
 
-export const errorShown = (text: string) => screen.findByLabelText(`Error: ${text}`);
 
 export interface Look {
   dark?: boolean;
@@ -106,3 +97,5 @@ export const signInAsked = () => ({
 });
 
 export const seller = { id: 31, auth_token: 't0k', vendor_id: 12 };
+
+export { errorShown, openedWith } from '../../../ui/testing/screenStack';
