@@ -44,7 +44,9 @@ describe('the driver marker', () => {
     draw(title);
     // The marker itself shows unless the order is delivered.
     expect(screen.queryByTestId('order-driver') !== null).toBe(title !== 'Delivered');
-    expect(screen.queryByText(IRVOLO_DRIVER_CAPTION) !== null).toBe(caption);
+    const shown = screen.queryByTestId('order-driver-caption');
+    expect(shown !== null).toBe(caption);
+    if (shown) expect(shown).toHaveTextContent(IRVOLO_DRIVER_CAPTION);
     await Promise.resolve();
   });
 });
