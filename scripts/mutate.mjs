@@ -5,7 +5,8 @@
 // results and one folder's run never drops another's. `MUTATE_JEST_PROJECT=node` runs the
 // `.node.test.ts` suites instead of the app's (jest.mutation.config.js). `--sample N` runs a
 // random sample of about N of each target's faults (scripts/mutationSample.mjs; `--seed S` for
-// another sample) in a report of its own, and prints the score with its 95 % interval. Other
+// another sample) in a report of its own, and prints the score with its 95 % interval and its score
+// without the faults that lie in style values (scripts/styleFaults.mjs). Other
 // arguments after `--` go to Stryker as they are (`--force` to run every mutant again).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 import { Instrumenter } from '@stryker-mutator/instrumenter';
 
 import { OUTSIDE_SAMPLE, scoreInterval } from './mutationSample.mjs';
+import { styleFaultTest } from './styleFaults.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -110,17 +112,26 @@ export function withoutOutsiders(incremental) {
 
 /**
  * The sampled score of a Stryker JSON report (of its files under `folder` only, when given):
- * detected of counted faults, with its interval.
+ * detected of counted faults, with its interval, and how many of each lie in a style value
+ * (where the report holds the file's source).
  */
 export function sampledScore(report, folder = '') {
-  const counts = { detected: 0, undetected: 0, outside: 0 };
+  const counts = { detected: 0, undetected: 0, outside: 0, style: { detected: 0, undetected: 0 } };
   const under = (name) => name === folder || name.startsWith(`${folder.replace(/\/+$/, '')}/`);
   const files = Object.entries(report.files ?? {}).filter(([name]) => !folder || under(name));
-  for (const [, file] of files) {
-    for (const { status, statusReason } of file.mutants) {
-      if (status === 'Killed' || status === 'Timeout') counts.detected += 1;
-      else if (status === 'Survived' || status === 'NoCoverage') counts.undetected += 1;
-      else if (statusReason === OUTSIDE_SAMPLE) counts.outside += 1;
+  for (const [name, file] of files) {
+    const inStyle = file.source ? styleFaultTest(name, file.source) : () => false;
+    for (const { status, statusReason, location } of file.mutants) {
+      const verdict =
+        status === 'Killed' || status === 'Timeout'
+          ? 'detected'
+          : status === 'Survived' || status === 'NoCoverage'
+            ? 'undetected'
+            : undefined;
+      if (verdict) {
+        counts[verdict] += 1;
+        if (location && inStyle(location)) counts.style[verdict] += 1;
+      } else if (statusReason === OUTSIDE_SAMPLE) counts.outside += 1;
     }
   }
   const counted = counts.detected + counts.undetected;
@@ -128,13 +139,19 @@ export function sampledScore(report, folder = '') {
   return { ...counts, counted, score, interval: scoreInterval(counts.detected, counted) };
 }
 
-function sampleText({ detected, counted, outside, score, interval }, name = '') {
+function sampleText(result, name = '') {
+  const { detected, counted, outside, score, interval, style } = result;
   const head = `sampled score${name ? ` of ${name}` : ''}:`;
   if (!counted) return `${head} no fault of the sample was run\n`;
   const [low, high] = interval.map((v) => v.toFixed(1));
+  const rest = counted - style.detected - style.undetected;
+  const others = rest
+    ? `; without the ${counted - rest} in style values ` +
+      `${(((detected - style.detected) / rest) * 100).toFixed(2)} % of ${rest}`
+    : '';
   return (
     `${head} ${score.toFixed(2)} % (${detected} of ${counted} faults; ` +
-    `95 % interval ${low} to ${high} %; ${outside} faults outside the sample)\n`
+    `95 % interval ${low} to ${high} %; ${outside} faults outside the sample${others})\n`
   );
 }
 

@@ -148,4 +148,39 @@ describe('a sampled mutation run', () => {
     expect(full[0]).toBeCloseTo(91.2, 1);
     expect(full[1]).toBe(100);
   });
+
+  it('counts the faults that lie in style values apart, detected and not', () => {
+    const source = [
+      'const styles = StyleSheet.create({ box: { padding: 4 } });',
+      'export const Row = (p: { on: boolean }) => (',
+      '  <View style={[styles.box, { opacity: 1 }]} btnStyle={{ margin: 2 }}>',
+      "    {p.on ? <Text>{'On'}</Text> : null}",
+      '  </View>',
+      ');',
+    ].join('\n');
+    const at = (line: number, from: number, to: number) => ({
+      start: { line, column: from },
+      end: { line, column: to },
+    });
+    const report = {
+      files: {
+        'src/a/Row.tsx': {
+          source,
+          mutants: [
+            { status: 'Survived', location: at(1, 34, 56) },
+            { status: 'Survived', location: at(3, 16, 43) },
+            { status: 'NoCoverage', location: at(3, 54, 67) },
+            { status: 'Survived', location: at(4, 6, 10) },
+            { status: 'Killed', location: at(4, 20, 24) },
+          ],
+        },
+      },
+    };
+    const score = evaluate<Record<string, unknown>>(`sampledScore(${JSON.stringify(report)})`);
+    expect(score).toMatchObject({
+      detected: 1,
+      undetected: 4,
+      style: { detected: 0, undetected: 3 },
+    });
+  });
 });
