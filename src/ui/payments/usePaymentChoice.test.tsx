@@ -87,3 +87,33 @@ describe('the payment choice', () => {
     expect(hook.result.current.cardInfo).toBeNull();
   });
 });
+
+describe('the saved cards load', () => {
+  it('is loading only while the request runs, and keeps the list an answer without data', async () => {
+    let answer!: (v: unknown) => void;
+    getSavedCardsList.mockResolvedValueOnce({ data: [card] });
+    const { hook, onFailure } = setup();
+    await act(() => hook.result.current.loadSavedCards());
+    getSavedCardsList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let load!: Promise<void>;
+    act(() => void (load = hook.result.current.loadSavedCards()));
+    expect(hook.result.current.savedCardsLoading).toBe(true);
+    await act(async () => {
+      answer({ status: true });
+      await load;
+    });
+    expect(hook.result.current.savedCardsLoading).toBe(false);
+    expect(hook.result.current.savedCards).toEqual([card]);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it("hands a failed load to the screen's failure handler and stops loading", async () => {
+    const failure = { status: false, message: 'Cards are resting' };
+    getSavedCardsList.mockRejectedValueOnce(failure);
+    const { hook, onFailure } = setup();
+    await act(() => hook.result.current.loadSavedCards());
+    expect(onFailure).toHaveBeenCalledWith(failure);
+    expect(hook.result.current.savedCardsLoading).toBe(false);
+    expect(hook.result.current.savedCards).toEqual([]);
+  });
+});
