@@ -69,12 +69,15 @@ beforeEach(() => {
 
 describe('the rows', () => {
   it('show each name, jobs count and the price to two places, none where it has none', async () => {
-    load().mockResolvedValue({ data: [...rows, tech(4, undefined, 2)] } as never);
+    load().mockResolvedValue({
+      data: [...rows, tech(4, undefined, 2), tech(5, '', 1)],
+    } as never);
     await open();
-    expect(shownIds()).toEqual(['1', '2', '3', '4']);
+    expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
     expect(screen.getByTestId('technician-price-1')).toHaveTextContent('10.50');
     expect(screen.getByTestId('technician-price-2')).toHaveTextContent('0.05');
     expect(screen.getByTestId('technician-price-4').props.children).toBe('');
+    expect(screen.getByTestId('technician-price-5').props.children).toBe('');
     expect(within(screen.getByTestId('technician-3')).getByText('Jobs Done 6')).toBeTruthy();
     expect(actions.sendProductBookingData).toHaveBeenCalledWith(booking, 'device');
   });
@@ -193,8 +196,16 @@ describe('a tap on a row', () => {
       4,
       'This technician has no price for this service yet.',
     ],
+    [
+      'of a technician whose price is empty',
+      { data: { item_count: 0 } },
+      5,
+      'This technician has no price for this service yet.',
+    ],
   ])('%s sends nothing and says why', async (_case, cart, id, shown) => {
-    load().mockResolvedValue({ data: [...rows, tech(4, undefined, 2)] } as never);
+    load().mockResolvedValue({
+      data: [...rows, tech(4, undefined, 2), tech(5, '', 2)],
+    } as never);
     await open(cart);
     fireEvent.press(screen.getByTestId(`technician-book-${id}`));
     expect(await errorShown(shown)).toBeTruthy();

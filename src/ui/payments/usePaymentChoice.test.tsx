@@ -66,6 +66,19 @@ describe('the payment choice', () => {
     expect(hook.result.current.savedCard).toBeNull();
   });
 
+  it('keeps the chosen card when another one is deleted', async () => {
+    getSavedCardsList.mockResolvedValue({ data: [card, other] });
+    const { hook } = setup();
+    await act(() => hook.result.current.loadSavedCards());
+    act(() => hook.result.current.selectSavedCard(card));
+    deleteCard.mockResolvedValue({ message: 'Card deleted successfully' });
+    getSavedCardsList.mockResolvedValue({ data: [card] });
+    act(() => hook.result.current.deleteCard(other));
+    await act(async () => press('Confirm'));
+    expect(hook.result.current.savedCards).toEqual([card]);
+    expect(hook.result.current.savedCard).toEqual(card);
+  });
+
   it('keeps the list and the choice when a deletion fails', async () => {
     getSavedCardsList.mockResolvedValue({ data: [card] });
     const { hook } = setup();
