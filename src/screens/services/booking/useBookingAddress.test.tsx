@@ -5,7 +5,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
-import { NETWORK_ERROR } from '../../../core/http/types';
 import { dispatch, types } from '../../../core/store';
 import { useBookingAddress } from './useBookingAddress';
 
@@ -15,6 +14,8 @@ jest.mock('../../../core/helpers/feedback', () => ({
   showSuccess: jest.fn(),
 }));
 
+// How the HTTP layer hands over a request whose answer never came.
+const lost = { error: 'Network Error' };
 const typed = { address: '12 Lake Road', street: 'Lake Road', type: 1 };
 const book = [{ id: 1, address: '4 Old Lane' }];
 const spy = (name: keyof typeof actions) =>
@@ -134,12 +135,7 @@ describe('a signed-in shopper', () => {
       { status: false, message: 'Address not served' },
       [],
     ],
-    [
-      'lost and not saved',
-      { error: NETWORK_ERROR },
-      'Your address was not saved. Please try again.',
-      book,
-    ],
+    ['lost and not saved', lost, 'Your address was not saved. Please try again.', book],
   ])(
     'whose save is %s gets the form back with what was typed',
     async (_c, failure, shown, read) => {
@@ -161,7 +157,7 @@ describe('a signed-in shopper', () => {
   );
 
   it('whose lost save is found in the book is told it was saved, and nothing is sent again', async () => {
-    const add = jest.spyOn(actions, 'addAddressToBook').mockRejectedValue({ error: NETWORK_ERROR });
+    const add = jest.spyOn(actions, 'addAddressToBook').mockRejectedValue(lost);
     jest.spyOn(actions, 'loadAddressBook').mockResolvedValue({
       answer: { data: [...book, { id: 2, address: '12 Lake Road' }] },
     } as never);
