@@ -8,6 +8,7 @@ import { sendCartAdd } from '../../core/cart/lostAdd';
 import { types } from '../../core/store';
 import { CART, CARTSTACK, TECHNICIAN_PROFILE } from '../../navigation/routeNames';
 import { errorShown, openScreen, openedWith, successShown } from '../../ui/testing/screenStack';
+import { uncoloured } from '../../ui/testing/textInk';
 import AvailableTechnicians from './AvailableTechnicians';
 import type { ServiceBookingParams } from './rules/booking';
 
@@ -35,14 +36,14 @@ type Settle = (value: unknown) => void;
 const load = () => jest.spyOn(actions, 'sendProductBookingData');
 const added = jest.mocked(sendCartAdd);
 
-async function open(cart: unknown = { data: { item_count: 0 } }, digits = 2) {
+async function open(cart: unknown = { data: { item_count: 0 } }, digits = 2, dark = false) {
   const drawn = await openScreen(
     'availableTechnicians',
     AvailableTechnicians,
     { data: booking },
     {
       opens: [CARTSTACK, TECHNICIAN_PROFILE],
-      look: { preferences: { digit_after_decimal: digits } },
+      look: { preferences: { digit_after_decimal: digits }, dark },
       also: [
         { type: types.CART_ITEM_COUNT, payload: cart },
         { type: types.DINE_IN_DATA, payload: 'on_demand' },
@@ -80,6 +81,15 @@ describe('the rows', () => {
     expect(screen.getByTestId('technician-price-5').props.children).toBe('');
     expect(within(screen.getByTestId('technician-3')).getByText('Jobs Done 6')).toBeTruthy();
     expect(actions.sendProductBookingData).toHaveBeenCalledWith(booking, 'device');
+  });
+
+  it('name their colours on the dark page: none falls back to the default black', async () => {
+    load().mockResolvedValue({ data: rows } as never);
+    await open(undefined, 2, true);
+    const words = uncoloured(screen.getByTestId('technicians-list')).filter(
+      (t) => !/^[★☆]+$/.test(t),
+    );
+    expect(words).toEqual([]);
   });
 
   it('say so when the dispatcher has none', async () => {
@@ -164,6 +174,10 @@ describe('a tap on a row', () => {
     expect(await successShown('Item added in cart.')).toBeTruthy();
     expect(actions.cartItemQty).toHaveBeenCalledWith(answer);
     expect(await openedWith(CARTSTACK)).toEqual({ screen: CART, params: { data: {} } });
+    // back on the list, the loader is gone and another technician can be booked
+    expect(screen.queryByTestId('loader-veil', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('technician-book-2', { includeHiddenElements: true }));
+    expect(added).toHaveBeenCalledTimes(2);
   });
 
   it('is ignored while a booking is on its way, and a refusal says why and lets it be tried again', async () => {

@@ -10,6 +10,7 @@ import { changeLaguage } from '../../i18n';
 import { AVAILABLE_TECHNICIANS } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import { errorShown, openScreen, openedWith } from '../../ui/testing/screenStack';
 import FreelancerService from './FreelancerService';
 
@@ -327,6 +328,8 @@ describe('the looks', () => {
     fireEvent.press(screen.getByTestId('booking-time'));
     const background = dark ? MyDarkTheme.colors.background : '#ffffff';
     expect(unreadableTexts(page.root, background)).toEqual([]);
+    if (dark) expect(uncoloured(screen.getByTestId('booking-services'))).toEqual([]);
+    if (dark) expect(uncoloured(page.root)).not.toContain('Choose Services');
   });
 
   it('reads its texts in Spanish', async () => {

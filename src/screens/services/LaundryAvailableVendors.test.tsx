@@ -11,6 +11,7 @@ import { changeLaguage } from '../../i18n';
 import { CART, CARTSTACK } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import { errorShown, openScreen, openedWith, successShown } from '../../ui/testing/screenStack';
 import LaundryAvailableVendors from './LaundryAvailableVendors';
 
@@ -135,6 +136,15 @@ describe('the vendors', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
+  it('that were none show why in place when a refresh then fails', async () => {
+    estimate()
+      .mockResolvedValueOnce({ data: [] } as never)
+      .mockRejectedValue({ status: false, error: 'Estimates resting' });
+    await open();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/Estimates resting/);
+  });
+
   it('an earlier answer landing after a refresh was answered changes nothing', async () => {
     let first!: Settle;
     estimate()
@@ -201,6 +211,7 @@ describe('the select button', () => {
     expect(await errorShown(shown)).toBeTruthy();
     expect(actions.cartItemQty).not.toHaveBeenCalled();
     expect(screen.queryByTestId('button-with-loader-spinner')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     select(11);
     expect(added).toHaveBeenCalledTimes(2);
   });
@@ -215,11 +226,17 @@ describe('the select button', () => {
 });
 
 describe('the looks', () => {
-  it.each([false, true])('every text reads (dark: %p)', async (dark) => {
-    estimate().mockResolvedValue({ data: [washly, pressly] } as never);
+  it.each([
+    ['several vendors', false, [washly, pressly]],
+    ['several vendors', true, [washly, pressly]],
+    ['none', true, []],
+  ])('with %s every text reads (dark: %p)', async (_c, dark, vendors) => {
+    estimate().mockResolvedValue({ data: vendors } as never);
     const page = await open({ dark });
     const background = dark ? MyDarkTheme.colors.background : '#ffffff';
     expect(unreadableTexts(page.root, background)).toEqual([]);
+    // on the dark page no text of the list may fall back to the default black
+    if (dark) expect(uncoloured(screen.getByTestId('laundry-vendors'))).toEqual([]);
   });
 
   it('reads its texts in Spanish', async () => {

@@ -2,6 +2,7 @@
 // customer (granted, refused, unreadable) and its entry sheet, the back picture by layout, and
 // every screen in both looks.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Modal } from 'react-native';
 import type { ComponentType } from 'react';
 
@@ -13,6 +14,7 @@ import {
   CUSTOMER_EARNING_HISTORY,
 } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui';
+import { contrastRatio } from '../../ui/contrast';
 import { imageIndex } from '../../ui/imageIndex';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { openScreen, openedWith } from '../../ui/testing/screenStack';
@@ -147,6 +149,12 @@ describe('the looks', () => {
     await act(async () => undefined);
     const background = dark ? MyDarkTheme.colors.background : '#ffffff';
     expect(unreadableTexts(page.root, background)).toEqual([]);
+    // a button's white words sit on all of its gradient, its end as well as its start
+    for (const fill of page.UNSAFE_queryAllByType(LinearGradient)) {
+      for (const colour of fill.props.colors as string[]) {
+        expect(contrastRatio('#ffffff', colour)).toBeGreaterThanOrEqual(3);
+      }
+    }
   });
 
   it('reads its texts in Spanish', async () => {

@@ -1,6 +1,7 @@
 // One technician's profile, drawn from the record the list passed: the fallbacks of each field,
 // the call button only for a number that can be dialled, the reviews (none, several) and both looks.
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { dialCall } from '../../core/helpers/linking';
 import { changeLaguage } from '../../i18n';
@@ -85,7 +86,12 @@ describe('the technician profile', () => {
     // The stars are the kit's own glyphs, drawn alike on every screen.
     const texts = unreadableTexts(page.root, background).filter((t) => !/^[★☆]:/.test(t));
     expect(texts).toEqual([]);
-    if (dark) expect(uncoloured(screen.getByTestId('profile-reviews'))).toEqual([]);
+    if (dark) {
+      // the stars are the kit's own glyphs; every other text names its colour
+      const body = screen.UNSAFE_getByType(ScrollView);
+      const words = uncoloured(body).filter((t) => !/^[★☆]+$/.test(t));
+      expect(words).toEqual([]);
+    }
   });
 
   it('reads its texts in Spanish', async () => {

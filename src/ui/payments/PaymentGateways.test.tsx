@@ -70,3 +70,13 @@ describe("the card form's fields", () => {
     for (const [, handler] of others) expect(handler).not.toHaveBeenCalled();
   });
 });
+
+it('draws every field empty when the caller holds nothing yet', () => {
+  renderWithStore(<PaymentGateways paymentid={50} />);
+  for (const hint of ['Card Number', 'YYYY', 'MM', 'CVC']) {
+    expect(screen.getByPlaceholderText(hint).props.value).toBe('');
+  }
+  screen.unmount();
+  renderWithStore(<PaymentGateways paymentid={49} />);
+  expect(screen.getByPlaceholderText('MM/YY').props.value).toBe('');
+});

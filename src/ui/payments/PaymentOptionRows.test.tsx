@@ -3,7 +3,7 @@
 // the saved cards), what typing and tapping there does to the choice, and both looks.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Keyboard, StyleSheet } from 'react-native';
 
 import { actions } from '../../core/actions';
 import type { PaymentOption } from '../../core/payments/types';
@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/toast';
 import { contrastRatio } from '../contrast';
 import { renderKit } from '../kit/testKit';
 import { unreadableTexts } from '../testing/readableTexts';
+import { uncoloured } from '../testing/textInk';
 import { MyDarkTheme } from '../theme';
 import PaymentOptionRows, { type PaymentOptionRowsProps } from './PaymentOptionRows';
 import { usePaymentChoice, type PaymentChoice } from './usePaymentChoice';
@@ -188,6 +189,9 @@ describe('the option rows', () => {
     const report = { brand: 'Visa', last4: '4242', expiryMonth: 12, expiryYear: 30 };
     act(() => (field.onCardChange as (d: object) => void)({ ...report, complete: true }));
     expect(drawnWith.choice?.cardInfo).toMatchObject({ ...report, complete: true });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    (field.onBlur as () => void)();
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it("gives the Frames view the tenant's key, title and colour, and hands on its token", async () => {
@@ -276,12 +280,13 @@ describe('the saved-card option', () => {
     expect(screen.queryByTestId('saved-card-301')).toBeNull();
   });
 
-  it('says there are none when the list is empty', async () => {
+  it.each([false, true])('says there are none when the list is empty (dark: %p)', async (dark) => {
     jest.mocked(actions.getSavedCardsList).mockResolvedValue({ data: [] } as never);
-    await draw([option]);
+    await draw([option], { dark });
     choose(50);
     fireEvent.press(screen.getByTestId('tab-saved-card'));
     expect(screen.getByText(/No Saved Cards/)).toBeTruthy();
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
     expect(screen.queryByTestId(/^saved-card-/)).toBeNull();
   });
 });
@@ -302,6 +307,8 @@ describe('both looks', () => {
       choose(50);
       fireEvent.press(screen.getByTestId('tab-saved-card'));
       expect(unreadableTexts(screen.root, page)).toEqual([]);
+      // on the dark page no text may fall back to the default black
+      if (dark) expect(uncoloured(screen.root)).toEqual([]);
       const ink = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
       expect(ink('Card')).toBe(chosenInk);
       expect(ink('Cash')).toBe('#868686');

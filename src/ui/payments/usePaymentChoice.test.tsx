@@ -106,6 +106,7 @@ describe('the saved cards load', () => {
     let answer!: (v: unknown) => void;
     getSavedCardsList.mockResolvedValueOnce({ data: [card] });
     const { hook, onFailure } = setup();
+    expect(hook.result.current.savedCardsLoading).toBe(false);
     await act(() => hook.result.current.loadSavedCards());
     getSavedCardsList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     let load!: Promise<void>;
