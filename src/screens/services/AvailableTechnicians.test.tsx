@@ -41,6 +41,7 @@ describe('the technicians load', () => {
       () => Promise.resolve({ status: true, data: 'none' }),
       'Something went wrong',
     ],
+    ['no answer at all', () => Promise.resolve(undefined), 'Something went wrong'],
   ])('ending in %s shows why and a retry that loads the rows', async (_, first, shown) => {
     const load = jest
       .spyOn(actions, 'sendProductBookingData')

@@ -44,3 +44,39 @@ describe('the direct card form', () => {
     expect(onChangeText).toHaveBeenCalledWith('4242 4242 4');
   });
 });
+
+describe("the card form's fields", () => {
+  // Each field shows its own value and reports its own changes, within its own length.
+  it.each([
+    ['Card Number', 'isCardNumber', 'onChangeText', 19, 49],
+    ['MM/YY', 'expiryDate', 'onChangeExpiryDateText', 5, 49],
+    ['CVC', 'cvc', 'onChangeCvcText', 3, 49],
+    ['YYYY', 'year', 'onChangeYearText', 4, 50],
+    ['MM', 'eDate', 'onChangeDateText', 2, 50],
+  ] as const)('%s shows %s and reports to %s', (placeholder, value, report, length, paymentid) => {
+    const handlers = {
+      onChangeText: jest.fn(),
+      onChangeExpiryDateText: jest.fn(),
+      onChangeCvcText: jest.fn(),
+      onChangeYearText: jest.fn(),
+      onChangeDateText: jest.fn(),
+    };
+    renderWithStore(<PaymentGateways paymentid={paymentid} {...handlers} {...{ [value]: '7' }} />);
+    const field = screen.getByPlaceholderText(placeholder);
+    expect(field.props).toMatchObject({ value: '7', maxLength: length, keyboardType: 'numeric' });
+    fireEvent.changeText(field, '12');
+    expect(handlers[report]).toHaveBeenCalledWith('12');
+    const others = Object.entries(handlers).filter(([name]) => name !== report);
+    for (const [, handler] of others) expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+it('draws every field empty when the caller holds nothing yet', () => {
+  renderWithStore(<PaymentGateways paymentid={50} />);
+  for (const hint of ['Card Number', 'YYYY', 'MM', 'CVC']) {
+    expect(screen.getByPlaceholderText(hint).props.value).toBe('');
+  }
+  screen.unmount();
+  renderWithStore(<PaymentGateways paymentid={49} />);
+  expect(screen.getByPlaceholderText('MM/YY').props.value).toBe('');
+});

@@ -66,6 +66,19 @@ describe('the payment choice', () => {
     expect(hook.result.current.savedCard).toBeNull();
   });
 
+  it('keeps the chosen card when another one is deleted', async () => {
+    getSavedCardsList.mockResolvedValue({ data: [card, other] });
+    const { hook } = setup();
+    await act(() => hook.result.current.loadSavedCards());
+    act(() => hook.result.current.selectSavedCard(card));
+    deleteCard.mockResolvedValue({ message: 'Card deleted successfully' });
+    getSavedCardsList.mockResolvedValue({ data: [card] });
+    act(() => hook.result.current.deleteCard(other));
+    await act(async () => press('Confirm'));
+    expect(hook.result.current.savedCards).toEqual([card]);
+    expect(hook.result.current.savedCard).toEqual(card);
+  });
+
   it('keeps the list and the choice when a deletion fails', async () => {
     getSavedCardsList.mockResolvedValue({ data: [card] });
     const { hook } = setup();
@@ -85,5 +98,36 @@ describe('the payment choice', () => {
     expect(hook.result.current.cardInfo).toMatchObject({ complete: true, last4: '4242' });
     act(() => hook.result.current.onStripeChange({ ...details, complete: false } as never));
     expect(hook.result.current.cardInfo).toBeNull();
+  });
+});
+
+describe('the saved cards load', () => {
+  it('is loading only while the request runs, and keeps the list an answer without data', async () => {
+    let answer!: (v: unknown) => void;
+    getSavedCardsList.mockResolvedValueOnce({ data: [card] });
+    const { hook, onFailure } = setup();
+    expect(hook.result.current.savedCardsLoading).toBe(false);
+    await act(() => hook.result.current.loadSavedCards());
+    getSavedCardsList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let load!: Promise<void>;
+    act(() => void (load = hook.result.current.loadSavedCards()));
+    expect(hook.result.current.savedCardsLoading).toBe(true);
+    await act(async () => {
+      answer({ status: true });
+      await load;
+    });
+    expect(hook.result.current.savedCardsLoading).toBe(false);
+    expect(hook.result.current.savedCards).toEqual([card]);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it("hands a failed load to the screen's failure handler and stops loading", async () => {
+    const failure = { status: false, message: 'Cards are resting' };
+    getSavedCardsList.mockRejectedValueOnce(failure);
+    const { hook, onFailure } = setup();
+    await act(() => hook.result.current.loadSavedCards());
+    expect(onFailure).toHaveBeenCalledWith(failure);
+    expect(hook.result.current.savedCardsLoading).toBe(false);
+    expect(hook.result.current.savedCards).toEqual([]);
   });
 });

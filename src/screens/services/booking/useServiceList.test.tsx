@@ -73,6 +73,7 @@ describe('a load that fails', () => {
       () => Promise.resolve({ status: true, data: null }),
       'Something went wrong',
     ],
+    ['no answer at all', () => Promise.resolve(undefined), 'Something went wrong'],
     [
       'a text for the list',
       () => Promise.resolve({ data: { category: { id: 30 }, listData: { data: 'none' } } }),

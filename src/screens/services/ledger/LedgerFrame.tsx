@@ -55,6 +55,12 @@ export function LedgerFrame(props: {
   );
 }
 
+/** Each colour of a button's gradient, deepened just enough for its white text to read. */
+const underWhiteText = ([from, to]: readonly [string, string]): [string, string] => [
+  readableShade(from, '#ffffff'),
+  readableShade(to, '#ffffff'),
+];
+
 /** The ledger's sea-green gradient button, its text in capitals. */
 export function LedgerButton(props: {
   text: string;
@@ -69,7 +75,9 @@ export function LedgerButton(props: {
       testID={props.testID}
       style={props.style}
       onPress={props.onPress}>
-      <LinearGradient colors={props.colors ?? [SEA_GREEN, SEA_GREEN]} style={styles.button}>
+      <LinearGradient
+        colors={underWhiteText(props.colors ?? [SEA_GREEN, SEA_GREEN])}
+        style={styles.button}>
         <Text style={styles.buttonText}>{props.text.toUpperCase()}</Text>
       </LinearGradient>
     </Pressable>
