@@ -86,6 +86,14 @@ describe('the order line and the title by status', () => {
     expect(!!screen.queryByTestId('ride-driver-rating')).toBe(status === 'completed');
   });
 
+  it("names the order by the opener's number while the answer has none", async () => {
+    const answer = ride('assigned');
+    delete (answer.data.order as Record<string, unknown>).order_number;
+    track.mockResolvedValue(answer as never);
+    await open({ orderId: 42, orderDetail: { order_number: 'R2001' } });
+    expect(screen.getByText(`${strings.ORDER_ID}: #R2001`)).toBeTruthy();
+  });
+
   it.each([false, true])('reads in both looks (dark: %s)', async (dark) => {
     track.mockResolvedValue(ride('completed') as never);
     await open({ orderId: 42 }, { dark });
