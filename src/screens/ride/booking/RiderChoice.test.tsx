@@ -1,9 +1,9 @@
 // Who rides: the header names the chosen rider (or "For Me"), and the list ticks the chosen one
-// only, hands on the rider pressed and the way of adding one.
+// only, hands on the rider pressed and the way of adding one, in the language chosen.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { strings } from '../../../i18n';
+import { changeLaguage, strings } from '../../../i18n';
 import { renderKit } from '../../../ui/kit/testKit';
 import { imageIndex } from '../images';
 import { FOR_ME, type Rider } from '../kit/rider';
@@ -59,5 +59,16 @@ describe('the rider list', () => {
     fireEvent.press(screen.getByText(strings.ADD_MANUALLY));
     fireEvent.press(screen.getByText(strings.ADD_FROM_PHONEBOOK));
     expect(on.onAddRiderContact.mock.calls).toEqual([[0], [1], [2]]);
+  });
+
+  it('reads its rows in Spanish', async () => {
+    await changeLaguage('es');
+    try {
+      draw(FOR_ME);
+      expect(screen.getByText('Para Mí')).toBeTruthy();
+      expect(screen.queryByText('For Me')).toBeNull();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 });
