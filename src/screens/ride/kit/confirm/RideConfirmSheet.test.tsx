@@ -1,7 +1,7 @@
 // The ride confirm sheet's coupon row (none, applied, its removal), the scheduled time line, the
 // vehicle row, the loyalty line and both looks.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { strings } from '../../../../i18n';
 import { pictureUri, renderKit, type TenantLook } from '../../../../ui/kit/testKit';
@@ -122,5 +122,23 @@ describe('both looks', () => {
     const sheet = screen.getByTestId('ride-confirm-sheet');
     expect(unreadableTexts(sheet, page)).toEqual([]);
     if (dark) expect(uncoloured(sheet)).toEqual([]);
+  });
+});
+
+describe('the trip fare', () => {
+  const priced = { ...VEHICLE, tags_price: 100.5, variant: [{ price: 100.5 }] };
+  const coupon = { couponInfo: { id: 41, name: 'SHIP20' }, updatedPrice: '20.05' };
+  it.each([
+    ['without a coupon: the fare alone', {}, '$100.50', false],
+    ['with a coupon: the fare struck, then the fare after it', coupon, '$100.50 $80.45', true],
+  ])('%s', (_case, over, words, struck) => {
+    const look = { symbol: '$', preferences: { digit_after_decimal: 2 } };
+    open({ selectedCarOption: priced, ...over }, look);
+    const fee = within(screen.getByTestId('ride-trip-fee'));
+    expect(fee.getByText(words)).toBeTruthy();
+    const fare = fee.getByText('$100.50');
+    expect(StyleSheet.flatten(fare.props.style)?.textDecorationLine).toBe(
+      struck ? 'line-through' : undefined,
+    );
   });
 });
