@@ -2,6 +2,7 @@
 // stars on a completed ride (rated once, a refusal keeping them, the review opening after), the
 // edited drop-offs sent once with "Update Location", and both looks readable.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { strings } from '../../../i18n';
@@ -107,6 +108,14 @@ describe("the driver's stars", () => {
     [1, 2, 3, 4, 5].map(
       (n) => screen.getByTestId(`ride-driver-star-${n}`).props.accessibilityLabel,
     );
+  // How many stars are drawn in the rating's orange.
+  const orange = () =>
+    [1, 2, 3, 4, 5].filter(
+      (n) =>
+        StyleSheet.flatten(
+          within(screen.getByTestId(`ride-driver-star-${n}`)).UNSAFE_getByType(Image).props.style,
+        ).tintColor === '#FFA500',
+    ).length;
 
   it('start from the held rating, and a press rates once and fills up to the star', async () => {
     track.mockResolvedValue(ride('completed', { order_driver_rating: { rating: 2 } }) as never);
@@ -124,8 +133,10 @@ describe("the driver's stars", () => {
     fireEvent.press(screen.getByTestId('ride-driver-star-5'));
     expect(rateDriver).toHaveBeenCalledTimes(1);
     expect(rateDriver).toHaveBeenCalledWith({ order_id: 42, rating: 4, review: '' });
+    expect(orange()).toBe(2);
     await act(async () => answer({ message: 'Thanks for rating', data: { id: 3, rating: 4 } }));
     expect(await successShown('Thanks for rating')).toBeTruthy();
+    expect(orange()).toBe(4);
     expect(stars()).toEqual([
       'Filled star 1',
       'Filled star 2',
