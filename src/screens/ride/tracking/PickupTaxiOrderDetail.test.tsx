@@ -10,6 +10,7 @@ import { LOCATION, RATEORDER } from '../../../navigation/routeNames';
 import { MyDarkTheme } from '../../../ui/theme';
 import { errorShown, openScreen, openedWith, successShown } from '../../../ui/testing/screenStack';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import PickupTaxiOrderDetail from './PickupTaxiOrderDetail';
 
 jest.mock('../../../core/actions', () => ({
@@ -101,6 +102,22 @@ describe('the order line and the title by status', () => {
     const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
     expect(unreadableTexts(screen.getByTestId('ride-sheet'), page)).toEqual([]);
   });
+});
+
+describe('the cancel sheet', () => {
+  it.each([false, true])(
+    'opens from the cancel link and reads in both looks (dark: %s)',
+    async (dark) => {
+      track.mockResolvedValue(ride('assigned') as never);
+      await open({ orderId: 42 }, { dark });
+      fireEvent.press(screen.getByTestId('ride-cancel-link'));
+      const sheet = await screen.findByTestId('ride-cancel-sheet');
+      expect(within(sheet).getByText(strings.CANCELLATION_REASON)).toBeTruthy();
+      const behind = dark ? String(MyDarkTheme.colors.lightDark) : '#FFFFFF';
+      expect(unreadableTexts(sheet, behind)).toEqual([]);
+      if (dark) expect(uncoloured(sheet)).toEqual([]);
+    },
+  );
 });
 
 describe("the driver's stars", () => {
