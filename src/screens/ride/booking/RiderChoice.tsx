@@ -78,7 +78,7 @@ export function RiderList(props: ListProps) {
               style={styles.row}
               onPress={() => onAddRiderContact(0)}>
               <Image source={imageIndex.riderImage} style={styles.picture} />
-              <Text style={styles.rowText}>For Me</Text>
+              <Text style={styles.rowText}>{strings.BOOK_FOR_ME}</Text>
               {isForMe(chosen) ? <Tick primary={primary} /> : null}
             </Pressable>
             <View style={styles.divider} />

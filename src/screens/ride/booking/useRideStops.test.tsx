@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
 import { store } from '../../../core/store';
+import { locationPermission } from '../../../core/helpers/permissions';
 import { getAddressFromLatLong, getPlaceDetails } from '../../../platform/placeSearch';
 import { useRideStops } from './useRideStops';
 
@@ -15,9 +16,7 @@ jest.mock('../../../core/actions', () => ({
   encodePath: (parts: TemplateStringsArray, ...values: unknown[]) =>
     parts.reduce((out, part, i) => out + part + (i < values.length ? String(values[i]) : ''), ''),
 }));
-jest.mock('../../../core/helpers/permissions', () => ({
-  locationPermission: () => Promise.resolve('granted'),
-}));
+jest.mock('../../../core/helpers/permissions', () => ({ locationPermission: jest.fn() }));
 jest.mock('../../../core/helpers/placeParts', () => ({
   getAddressComponent: () => Promise.resolve({ pincode: '160017', states: 'CH' }),
 }));
@@ -35,6 +34,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const SAVED = { address: 'Home', latitude: 30.71, longitude: 76.71, isFromSavedAddress: true };
 
 beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(locationPermission).mockResolvedValue('granted' as never);
   (actions.getStaticLocations as jest.Mock).mockResolvedValue({ data: [] });
   (actions.getDataByCategoryId as jest.Mock).mockResolvedValue(vendorsAnswer('Metro'));
   (getAddressFromLatLong as jest.Mock).mockResolvedValue({ address: 'Sector 17' });
@@ -92,5 +93,40 @@ describe('the stops at start', () => {
     await act(async () => answers[1](vendorsAnswer('Latest')));
     await act(async () => answers[0](vendorsAnswer('Stale')));
     expect(result.current.vendors.map((v) => v.name)).toEqual(['Latest']);
+  });
+});
+
+describe('the stops after the start', () => {
+  it('leaves the pickup empty and asks for no vendors when the position is refused', async () => {
+    jest.mocked(locationPermission).mockRejectedValue(new Error('denied'));
+    const { result } = renderHook(() => useRideStops(4010, undefined, 'key', {}), { wrapper });
+    await waitFor(() => expect(locationPermission).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(result.current.rows.map((r) => r.pre_address)).toEqual(['', '']);
+    expect(getAddressFromLatLong).not.toHaveBeenCalled();
+    expect(actions.getDataByCategoryId).not.toHaveBeenCalled();
+  });
+
+  it('fills an added row with the place chosen for it', async () => {
+    (getPlaceDetails as jest.Mock).mockImplementation((id: string) =>
+      Promise.resolve({
+        result: { geometry: { location: { lat: 30.75, lng: 76.8 } }, formatted_address: id },
+      }),
+    );
+    const { result } = renderHook(() => useRideStops(4010, undefined, 'key', {}), { wrapper });
+    await waitFor(() => expect(result.current.rows[0].pre_address).toBe('Sector 17'));
+    const choose = async (index: number, name: string) => {
+      act(() => result.current.setSearchResult({ currentIndex: index, data: [] }));
+      await act(async () => result.current.onPressAddress({ place_id: name, name }));
+    };
+    await choose(1, 'Rock Garden');
+    act(() => result.current.add());
+    expect(result.current.rows).toHaveLength(3);
+    await choose(2, 'Sukhna Lake');
+    expect(result.current.rows.map((r) => r.pre_address)).toEqual([
+      'Sector 17',
+      'Rock Garden',
+      'Sukhna Lake',
+    ]);
   });
 });

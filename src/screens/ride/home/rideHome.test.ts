@@ -41,7 +41,8 @@ describe('driver markers', () => {
       vehicle_type_id: 4,
       agentlog: { lat: '', long: '76', heading_angle: 0 },
     });
-    const markers = driverMarkers(drivers);
+    // Entries that are no driver record are passed over.
+    const markers = driverMarkers([...drivers, null, 'driver', { id: 8, vehicle_type_id: 4 }]);
     expect(markers.map((m) => [m.key, m.rotation])).toEqual([
       ['1', 10],
       ['2', 20],
@@ -134,6 +135,7 @@ describe('one-push ride', () => {
     });
     expect(body).toMatchObject({
       task_type: 'now',
+      schedule_time: '',
       is_one_push_booking: 1,
       payment_option_id: 1,
       vendor_id: 7201,
@@ -172,7 +174,14 @@ describe('category taps', () => {
     [
       { redirect_to: 'Rental Service', is_show_category: 1 },
       true,
-      { kind: 'open', route: 'VendorDetail' },
+      {
+        kind: 'open',
+        route: 'VendorDetail',
+        params: {
+          item: { redirect_to: 'Rental Service', is_show_category: 1 },
+          rootProducts: true,
+        },
+      },
     ],
   ])('%j (signed in %s)', (category, signedIn, outcome) => {
     expect(rideCategoryTap(category, signedIn)).toMatchObject(outcome);

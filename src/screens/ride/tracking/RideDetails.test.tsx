@@ -66,3 +66,38 @@ describe('the co-passengers', () => {
     expect(within(row!).getByText(shown)).toBeTruthy();
   });
 });
+
+describe('the driver card', () => {
+  const driven = (order: object, over: object = {}) =>
+    draw(
+      {},
+      { agent_location: { lat: 30.7, long: 76.7 }, order: { unique_id: 'r1', ...order }, ...over },
+    );
+
+  it('names the driver, the plate, the rating and the id padded to four digits', () => {
+    driven(
+      { name: 'Dev Driver', plate_number: 'PB 01 1234', driver_id: 9 },
+      { avgrating: 4.5, driver_rating_count: 12 },
+    );
+    const card = within(screen.getByTestId('ride-driver-card'));
+    expect(screen.getByTestId('ride-driver-name').props.children).toBe('Dev Driver');
+    expect(card.getByText('PB 01 1234')).toBeTruthy();
+    expect(card.getByText('4.50 (12)')).toBeTruthy();
+    expect(card.getByText('Driver ID: 0009')).toBeTruthy();
+  });
+
+  it.each([
+    ['no id', {}],
+    ['a null id', { driver_id: null }],
+  ])('leaves the id line out with %s, and the rating without ratings', (_case, order) => {
+    driven({ name: 'Dev Driver', ...order }, { avgrating: 0 });
+    const card = within(screen.getByTestId('ride-driver-card'));
+    expect(card.queryByText(/^Driver ID/)).toBeNull();
+    expect(card.queryByText(/\(\d+\)$/)).toBeNull();
+  });
+
+  it('is not drawn before a driver has a position', () => {
+    draw({}, { order: { unique_id: 'r1', name: 'Dev Driver' } });
+    expect(screen.queryByTestId('ride-driver-card')).toBeNull();
+  });
+});

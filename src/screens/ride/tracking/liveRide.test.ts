@@ -64,8 +64,14 @@ describe('map and route', () => {
     ['assigned', [A, B, C, D], 1, { latitude: 30.5, longitude: 76.5 }, at(A), [at(B), at(C)]],
     ['unassigned', [A, B], 1, at(A), at(B), []],
     ['completed', [A, B, C], undefined, at(A), at(C), [at(B)]],
+    // A stop between without a readable place is no waypoint.
+    ['completed', [A, stop('', 'x'), C], undefined, at(A), at(C), []],
   ])('%s over %j stops (type %s)', (status, tasks, type, origin, destination, waypoints) => {
-    expect(routeEnds(status, tasks, driver, type)).toEqual({ origin, destination, waypoints });
+    expect(routeEnds(status, tasks, driver, type)).toStrictEqual({
+      origin,
+      destination,
+      waypoints,
+    });
   });
 
   it('has no route from a driver without a position', () => {
@@ -252,6 +258,9 @@ describe('driver card and fare', () => {
     ['2024-03-05 15:07:00', 'March 5th 2024, 3:07 pm'],
     ['2024-11-22T00:30:00', 'November 22nd 2024, 12:30 am'],
     ['2024-01-13 12:00:00', 'January 13th 2024, 12:00 pm'],
+    ['2024-01-01 09:05:00', 'January 1st 2024, 9:05 am'],
+    ['2024-01-03 09:05:00', 'January 3rd 2024, 9:05 am'],
+    ['2024-01-11 09:05:00', 'January 11th 2024, 9:05 am'],
     ['not a date', ''],
   ])('the order time %s reads %s', (value, shown) => {
     expect(rideDateText(value)).toBe(shown);

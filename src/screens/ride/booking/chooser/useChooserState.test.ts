@@ -70,3 +70,19 @@ describe('the chooser after a vehicle load that failed', () => {
     expect(result.current.cars).toEqual(listed.data.products.data);
   });
 });
+
+describe('choosing a vendor', () => {
+  it('asks for the vendor chosen, and nothing again for the one already chosen', async () => {
+    load.mockResolvedValue(listed as never);
+    const { result } = await opened();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => result.current.chooseVendor({ id: '7201' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => result.current.chooseVendor({ id: 7301 }));
+    expect(load.mock.calls.map((call) => call[0])).toEqual([
+      '/7201/4010?page=1&limit=12',
+      '/7301/4010?page=1&limit=12',
+    ]);
+    expect(result.current.cars).toEqual(listed.data.products.data);
+  });
+});

@@ -583,6 +583,19 @@ describe('the ride confirm', () => {
       });
     });
 
+    it('sends no instruction once the typed one is erased', async () => {
+      open({ selectedMethod: option(1) });
+      fireEvent.press(screen.getByTestId('ride-confirm-instruction'));
+      fireEvent.changeText(await screen.findByTestId('ride-instruction-text'), 'Ring twice');
+      fireEvent.press(screen.getByText('Submit'));
+      fireEvent.press(screen.getByTestId('ride-confirm-instruction'));
+      fireEvent.changeText(await screen.findByTestId('ride-instruction-text'), '');
+      fireEvent.press(screen.getByText('Submit'));
+      fireEvent.press(confirmButton());
+      await landed();
+      expect(place.mock.calls[0][0]).toMatchObject({ task_description: '' });
+    });
+
     it('flags an erased answer again, and shows the missing-instruction hint on the next opening', async () => {
       open({ selectedMethod: option(1), faq: FAQ.slice(1) });
       fireEvent.press(screen.getByTestId('ride-confirm-instruction'));

@@ -1,9 +1,14 @@
-// The ride confirm sheet's coupon row (none, applied, its removal) and the scheduled time line.
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+// The ride confirm sheet's coupon row (none, applied, its removal), the scheduled time line, the
+// vehicle row, the loyalty line and both looks.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { strings } from '../../../../i18n';
-import { store } from '../../../../core/store';
+import { pictureUri, renderKit, type TenantLook } from '../../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../../ui/theme';
+import { imageIndex } from '../../images';
 import RideConfirmSheet, { type RideConfirmSheetProps } from './RideConfirmSheet';
 
 const VEHICLE = {
@@ -13,7 +18,7 @@ const VEHICLE = {
   translation: [{ title: 'Mini' }],
 };
 
-function open(over: Partial<RideConfirmSheetProps>) {
+function open(over: Partial<RideConfirmSheetProps>, look: TenantLook = {}) {
   const props: RideConfirmSheetProps = {
     _confirmAndPay: jest.fn(),
     selectedCarOption: VEHICLE,
@@ -26,11 +31,7 @@ function open(over: Partial<RideConfirmSheetProps>) {
     onQuestionAnswerSubmit: jest.fn(),
     ...over,
   };
-  render(
-    <Provider store={store}>
-      <RideConfirmSheet {...props} />
-    </Provider>,
-  );
+  renderKit(<RideConfirmSheet {...props} />, look);
   return props;
 }
 
@@ -81,5 +82,63 @@ describe('the scheduled time', () => {
     const line = screen.queryByTestId('ride-confirm-schedule');
     if (shown === null) expect(line).toBeNull();
     else expect(within(line!).getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the vehicle row', () => {
+  const media = [
+    { image: { path: { image_fit: 'https://img.example/', image_path: '/mini.png' } } },
+  ];
+  it.each([
+    ['its own picture', { ...VEHICLE, media }, 'mini.png'],
+    ['no picture: the stand-in', VEHICLE, null],
+  ])('names the vehicle with %s', (_case, vehicle, picture) => {
+    open({ selectedCarOption: vehicle });
+    const sheet = within(screen.getByTestId('ride-confirm-sheet'));
+    expect(sheet.getByText('Mini')).toBeTruthy();
+    const [first] = sheet.UNSAFE_getAllByType(Image);
+    if (picture) expect(pictureUri(first)).toContain(picture);
+    else expect(first.props.source).toBe(imageIndex.user);
+  });
+});
+
+describe('the loyalty line', () => {
+  it.each([
+    ['a fractional saving', 10.5, '-$10.50'],
+    ['a cent', 0.05, '-$0.05'],
+    ['none saved', 0, null],
+    ["the chooser's formatted nothing", '0.00', null],
+  ])('%s', (_case, loyalityAmount, shown) => {
+    open({ loyalityAmount }, { symbol: '$', preferences: { digit_after_decimal: 2 } });
+    expect(screen.queryByText(strings.LOYALTY) !== null).toBe(shown !== null);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('both looks', () => {
+  it.each([false, true])('every text reads (dark: %s)', (dark) => {
+    open({ loyalityAmount: 10.5, pickUpTimeType: 'schedule', slectedDate: '2027-03-02' }, { dark });
+    const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
+    const sheet = screen.getByTestId('ride-confirm-sheet');
+    expect(unreadableTexts(sheet, page)).toEqual([]);
+    if (dark) expect(uncoloured(sheet)).toEqual([]);
+  });
+});
+
+describe('the trip fare', () => {
+  const priced = { ...VEHICLE, tags_price: 100.5, variant: [{ price: 100.5 }] };
+  const coupon = { couponInfo: { id: 41, name: 'SHIP20' }, updatedPrice: '20.05' };
+  it.each([
+    ['without a coupon: the fare alone', {}, '$100.50', false],
+    ['with a coupon: the fare struck, then the fare after it', coupon, '$100.50 $80.45', true],
+  ])('%s', (_case, over, words, struck) => {
+    const look = { symbol: '$', preferences: { digit_after_decimal: 2 } };
+    open({ selectedCarOption: priced, ...over }, look);
+    const fee = within(screen.getByTestId('ride-trip-fee'));
+    expect(fee.getByText(words)).toBeTruthy();
+    const fare = fee.getByText('$100.50');
+    expect(StyleSheet.flatten(fare.props.style)?.textDecorationLine).toBe(
+      struck ? 'line-through' : undefined,
+    );
   });
 });

@@ -19,7 +19,7 @@ import {
 export interface InstructionCallbacks {
   /** Called with each picked picture, at once. */
   uploadImage(picture: PickedPicture): void;
-  /** Called with the typed instruction on submit, only when it is not empty. */
+  /** Called with the typed instruction on submit; empty once it is erased, so none is sent. */
   updateInstruction(text: string): void;
   /** Called on submit with the answers by question position. */
   onQuestionAnswerSubmit(answers: (OrderFormAnswer | null)[]): void;
@@ -52,7 +52,7 @@ export function useInstructionSheet(questions: RideQuestion[], callbacks: Instru
     }
     const text = instruction;
     setMissing(text === '');
-    if (text !== '') callbacks.updateInstruction(text);
+    callbacks.updateInstruction(text);
     callbacks.onQuestionAnswerSubmit(submittedAnswers(answers, questions.length));
     setVisible(false);
   };

@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
 import { showError, showSuccess } from '../../../../core/helpers/feedback';
-import { store } from '../../../../core/store';
+import { store, types } from '../../../../core/store';
+import { HOMESTACK, TAB_ROUTES, TAXIHOMESCREEN } from '../../../../navigation/routeNames';
 import { useBidList } from './useBidList';
 
 jest.mock('../../../../core/actions', () => ({
@@ -135,5 +136,37 @@ describe('the bid list load', () => {
     expect(details).toHaveBeenLastCalledWith({ order_id: 41, task_type: 'bid_ride_request' });
     expect(result.current.failure).toBeUndefined();
     expect(result.current.bids.map((b) => b.id)).toEqual(['b1']);
+  });
+});
+
+describe('leaving the bid list', () => {
+  const stored = (info: unknown) => store.dispatch({ type: types.LAST_BID_INFO, payload: info });
+  afterEach(() => act(() => void stored(null)));
+
+  it.each([
+    ['without an open bid, one screen back', null, 'back'],
+    [
+      'with an open bid, the ride home of layout 4',
+      { bidData: { id: 31 }, expiryTime: new Date(61000).toISOString() },
+      'home',
+    ],
+  ])('%s, the open bid cleared', async (_case, info, way) => {
+    stored(info);
+    details.mockResolvedValue(list(BID) as never);
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+    const { result } = renderHook(
+      () => useBidList(navigation as never, { apiResponseData: { id: 31 } }, 4, () => 1000),
+      { wrapper },
+    );
+    await act(async () => undefined);
+    act(() => result.current.leave());
+    expect(actions.clearLastBidData).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(way === 'back' ? 1 : 0);
+    const opened = navigation.dispatch.mock.calls.map(([action]) => action.payload);
+    expect(opened).toEqual(
+      way === 'home'
+        ? [{ name: TAB_ROUTES, params: { screen: HOMESTACK, params: { screen: TAXIHOMESCREEN } } }]
+        : [],
+    );
   });
 });

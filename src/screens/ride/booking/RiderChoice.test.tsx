@@ -1,0 +1,74 @@
+// Who rides: the header names the chosen rider (or "For Me"), and the list ticks the chosen one
+// only, hands on the rider pressed and the way of adding one, in the language chosen.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { changeLaguage, strings } from '../../../i18n';
+import { renderKit } from '../../../ui/kit/testKit';
+import { imageIndex } from '../images';
+import { FOR_ME, type Rider } from '../kit/rider';
+import { RiderHeaderControl, RiderList } from './RiderChoice';
+
+const ASHA: Rider = { id: 7, first_name: 'asha', last_name: 'Rao' };
+const VIKRAM: Rider = { id: 8, first_name: 'Vikram', last_name: 'Singh' };
+
+describe('the rider header control', () => {
+  it.each([
+    ['for me', FOR_ME, strings.BOOK_FOR_ME, null],
+    ['a named rider', ASHA, 'asha Rao', 'A'],
+  ])('%s', (_case, rider, label, badge) => {
+    const onPress = jest.fn();
+    renderKit(<RiderHeaderControl rider={rider} onPress={onPress} ink="#000000" />);
+    const control = within(screen.getByTestId('rider-control'));
+    expect(control.getByText(label)).toBeTruthy();
+    // The badge carries the first letter, in capitals.
+    expect(control.queryByText(/^[A-Z]$/)?.props.children ?? null).toBe(badge);
+    fireEvent.press(screen.getByTestId('rider-control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the rider list', () => {
+  function draw(chosen: Rider) {
+    const on = { onSelect: jest.fn(), onAddRiderContact: jest.fn(), onClose: jest.fn() };
+    renderKit(
+      <RiderList visible riders={[ASHA, VIKRAM]} chosen={chosen} primary="#C0392B" {...on} />,
+    );
+    return on;
+  }
+  const ticked = () =>
+    ['rider-for-me', 'rider-row-7', 'rider-row-8'].filter((id) =>
+      within(screen.getByTestId(id))
+        .UNSAFE_queryAllByType(Image)
+        .some((picture) => picture.props.source === imageIndex.tickBlack),
+    );
+
+  it.each([
+    ['for me', FOR_ME, ['rider-for-me']],
+    ['a saved rider', VIKRAM, ['rider-row-8']],
+  ])('ticks %s only', (_case, chosen, shown) => {
+    draw(chosen);
+    expect(ticked()).toEqual(shown);
+  });
+
+  it('hands on the rider pressed and each way of adding one', () => {
+    const on = draw(FOR_ME);
+    fireEvent.press(screen.getByText('Vikram Singh'));
+    expect(on.onSelect).toHaveBeenCalledWith(VIKRAM);
+    fireEvent.press(screen.getByText('For Me'));
+    fireEvent.press(screen.getByText(strings.ADD_MANUALLY));
+    fireEvent.press(screen.getByText(strings.ADD_FROM_PHONEBOOK));
+    expect(on.onAddRiderContact.mock.calls).toEqual([[0], [1], [2]]);
+  });
+
+  it('reads its rows in Spanish', async () => {
+    await changeLaguage('es');
+    try {
+      draw(FOR_ME);
+      expect(screen.getByText('Para Mí')).toBeTruthy();
+      expect(screen.queryByText('For Me')).toBeNull();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+});
