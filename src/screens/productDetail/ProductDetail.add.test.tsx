@@ -2,7 +2,7 @@
 // refusal (another vendor's cart, a missing recurring plan, any other reason in every shape), the
 // add-on sheet before the add, and a chosen combination that has no variant or whose older
 // lookup answers last.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { RECURRING_REFUSAL } from '../../core/cart';
@@ -202,6 +202,17 @@ describe('the variant lookups', () => {
     fireEvent.press(screen.getByTestId('variant-options-select'));
     await act(async () => undefined);
   };
+
+  it('names the set until a choice, then the choice, and titles its sheet by the set', async () => {
+    await open(product({ variant_set: [sizes] }));
+    expect(screen.getByTestId('variant-set-3')).toHaveTextContent(`${strings.SELECT} Size`);
+    fireEvent.press(screen.getByTestId('variant-set-3'));
+    const sheet = screen.getByTestId('variant-options');
+    expect(within(sheet).getByText(`${strings.SELECT} Size`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('variant-options-close'));
+    await pick(32);
+    expect(screen.getByTestId('variant-set-3')).toHaveTextContent('Large');
+  });
 
   it('prices and adds the variant the lookup answers', async () => {
     await open(product({ variant_set: [sizes] }));

@@ -11,6 +11,7 @@ import { renderKit } from '../kit/testKit';
 import { unreadableTexts } from '../testing/readableTexts';
 import { MyDarkTheme } from '../theme';
 import Reccuring from './Reccuring';
+import MonthCalendar from './recurring/MonthCalendar';
 
 function PlanHost() {
   const [plan, merge] = useMergeState(initialRecurringPlan);
@@ -140,6 +141,38 @@ describe('the calendar', () => {
     expect(fill()).toBeDefined();
     fireEvent.press(day('2027-01-20'));
     expect(fill()).toBeUndefined();
+  });
+});
+
+describe('the calendar by its marking kind', () => {
+  const colors = { background: appColors.white, text: appColors.black, disabled: '#C6C6C6' };
+  const calendar = (markingType: 'period' | 'custom') =>
+    renderKit(
+      <MonthCalendar
+        markedDates={{}}
+        markingType={markingType}
+        firstDay={1}
+        minDate="2027-01-01"
+        disabledDaysIndexes={[2]}
+        primary="#1565C0"
+        width={300}
+        height={300}
+        colors={colors}
+        initialMonth={new Date(2027, 0, 1)}
+      />,
+    );
+  const headInk = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
+
+  it.each([
+    ['period', true, '#C6C6C6'],
+    ['custom', false, appColors.black],
+  ] as const)('%s: a listed weekday refused %p, its heading in %s', (kind, off, ink) => {
+    calendar(kind);
+    // 19 January 2027 is a Tuesday, weekday 2.
+    expect(refused('2027-01-19')).toBe(off);
+    expect(refused('2027-01-18')).toBe(false);
+    expect(headInk('Tue')).toBe(ink);
+    expect(headInk('Mon')).toBe(appColors.black);
   });
 });
 

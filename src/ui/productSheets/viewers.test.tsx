@@ -1,7 +1,8 @@
 // The product's picture pieces: the full-screen viewer's position line, the paging carousel's
 // own moves, swipes and outside moves, and the star row of a rating.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
 
 import PagingCarousel from './PagingCarousel';
 import PictureViewer from './PictureViewer';
@@ -70,6 +71,23 @@ describe('the paging carousel', () => {
     expect(onSnap.mock.calls).toEqual([[0]]);
     for (let i = 0; i < 3; i++) act(() => jest.advanceTimersByTime(1000));
     expect(onSnap.mock.calls.map(([i]) => i)).toEqual([0, 1, 2, 0]);
+  });
+
+  it('scrolls its list to each slide it moves to', () => {
+    const listRef = createRef<FlatList<string>>();
+    render(
+      <PagingCarousel
+        items={slides}
+        slideWidth={120}
+        intervalMs={1000}
+        renderSlide={renderSlide}
+        listRef={listRef}
+      />,
+    );
+    const scroll = jest.spyOn(listRef.current!, 'scrollToOffset');
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scroll.mock.calls.map(([to]) => to.offset)).toEqual([120, 240]);
   });
 
   it.each([
