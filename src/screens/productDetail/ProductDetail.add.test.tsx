@@ -195,6 +195,27 @@ describe('the checks before the add', () => {
   });
 });
 
+describe('a recurring booking', () => {
+  it('asks for a plan before the add, then sends the chosen dates with it', async () => {
+    await open(product(), { data: { id: 46, is_recurring_booking: 1 } });
+    fireEvent.press(screen.getByTestId('recurring-checkbox'));
+    add();
+    expect(await errorShown('Plan type should not be empty!')).toBeTruthy();
+    expect(calls('/cart/add')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('plan-Custom'));
+    fireEvent.press(screen.getByTestId('calendar-next'));
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    const day = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
+    fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+    add();
+    await waitFor(() => expect(calls('/cart/add')).toHaveLength(1));
+    expect(calls('/cart/add')[0].data).toMatchObject({
+      recurringformPost: { selected_custom_dates: [day] },
+    });
+  });
+});
+
 describe('the variant lookups', () => {
   const pick = async (optionId: number) => {
     fireEvent.press(screen.getByTestId('variant-set-3'));
