@@ -170,9 +170,17 @@ describe('the hearts', () => {
 
   it('opens a related product as a view-only detail', async () => {
     await open(product(), { extra: { relatedProducts: related } });
+    transport.answerWith(() => ({
+      status: true,
+      message: '',
+      data: { products: product({ id: 77, translation: [{ title: 'Rye' }] }) },
+    }));
     fireEvent.press(screen.getAllByTestId('product-card')[0]);
-    await waitFor(() => expect(calls('/product/77')).toHaveLength(1));
-    expect(await screen.findByTestId('product-detail-2')).toBeTruthy();
+    expect(await screen.findByText('Rye', {}, { timeout: 8000 })).toBeTruthy();
+    expect(calls('/product/77')).toHaveLength(1);
+    // The pushed detail, in stock, offers neither the add nor the stepper.
+    expect(screen.queryByTestId('detail2-add')).toBeNull();
+    expect(screen.queryByTestId('detail2-stepper')).toBeNull();
   });
 });
 

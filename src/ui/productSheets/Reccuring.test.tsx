@@ -110,6 +110,7 @@ describe('a weekly plan', () => {
     draw();
     tap('plan-Weekly');
     tap('quick-Weekends');
+    expect([chosen('quick-Weekends'), chosen('quick-Weekdays')]).toEqual([true, false]);
     expect(['Sa', 'Su', 'Mo'].map((d) => chosen(`weekday-${d}`))).toEqual([true, true, false]);
     expect(refused('2027-01-16')).toBe(false);
     expect(refused('2027-01-18')).toBe(true);

@@ -35,6 +35,8 @@ describe('the picture viewer', () => {
       act(() => {
         list.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } });
       });
+    swipeTo(width);
+    expect(count()).toBe('2/3');
     swipeTo(width * 2);
     expect(count()).toBe('3/3');
     swipeTo(width * 9);
