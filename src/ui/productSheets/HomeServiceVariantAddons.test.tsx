@@ -289,3 +289,14 @@ it('says why a start time could not be saved', async () => {
   fireEvent.press(screen.getByTestId('schedule-time-0-00:30'));
   expect(await screen.findByLabelText('Error: Slot taken')).toBeTruthy();
 });
+
+it('marks the add-on chosen by a tap, and only that one', async () => {
+  serve(plain);
+  render(withApp(<HomeServiceVariantAddons isVisible productdetail={plain} onClose={jest.fn()} />));
+  const chosen = (id: number) =>
+    screen.getByTestId(`service-addon-${id}`).props.accessibilityState.selected;
+  await screen.findByTestId('service-addon-32', {}, { timeout: 8000 });
+  expect([chosen(31), chosen(32)]).toEqual([false, false]);
+  fireEvent.press(screen.getByTestId('service-addon-32'));
+  expect([chosen(31), chosen(32)]).toEqual([false, true]);
+});
