@@ -97,3 +97,40 @@ describe('the rental availability', () => {
     await waitFor(() => expect(calls('/cart/add')).toHaveLength(adds));
   });
 });
+
+describe('the rental period wheels', () => {
+  const kayak = {
+    id: 48,
+    sku: 'R-48',
+    translation: [{ title: 'Kayak' }],
+    variant: [{ id: 480, price: 15, quantity: 3 }],
+    vendor: { id: 9, name: 'Boats' },
+    category: { category_detail: { type_id: 10 } },
+    minimum_duration: 1,
+    additional_increments: 1,
+  };
+
+  beforeEach(() => {
+    transport.reset();
+    transport.answerWith((call) =>
+      call.url.includes('/product/48')
+        ? { status: true, message: '', data: { products: kayak } }
+        : { status: true, message: 'ok', data: {} },
+    );
+  });
+
+  it('opens the end wheel on the end, lengthens the period by a turn, checks it, and closes', async () => {
+    drawDetail(48);
+    await screen.findByTestId('rental-block', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('rental-picker-wheel')).toBeNull();
+    fireEvent.press(screen.getByTestId('rental-end'));
+    const wheel = screen.getByTestId('rental-picker-wheel');
+    const end = wheel.props.value as Date;
+    const checks = calls('/checkProductAvailibility').length;
+    fireEvent(wheel, 'change', { type: 'set' }, new Date(end.getTime() + 2 * 3_600_000));
+    expect(screen.getByTestId('rental-duration').props.children).toBe('3 hour 0 min');
+    await waitFor(() => expect(calls('/checkProductAvailibility')).toHaveLength(checks + 1));
+    fireEvent.press(screen.getByTestId('rental-picker-close'));
+    expect(screen.queryByTestId('rental-picker-wheel')).toBeNull();
+  });
+});

@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 
 import { useBrandText } from '../../ui/components/useTenantLook';
+import { readableShade } from '../../ui/contrast';
 import { currencyNumberFormatter, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
 import {
@@ -299,6 +300,9 @@ export default function ProductDetail2() {
   );
 }
 
+// The rating's white figure stands on the orange pill: the nearest shade of it that reads.
+const PILL_FILL = readableShade(appColors.orange, appColors.white);
+
 const styles = StyleSheet.create({
   loader: { width: moderateScale(40), height: moderateScale(40) },
   skeleton: { marginHorizontal: moderateScale(16) },
@@ -332,7 +336,7 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FC7A56',
+    backgroundColor: PILL_FILL,
     borderRadius: 18,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -11,6 +11,7 @@ it.each([
   [{ data: { id: 3 } }, 3],
   [{ data: { products: { id: 7 }, id: 3 } }, 7],
   [{ data: { item: { id: 9 } } }, 9],
+  [{ data: { item: { name: 'tile' }, id: 3 } }, 3],
   [undefined, undefined],
 ])('takes the product id of %j', (params, id) => {
   expect(productIdFrom(params)).toBe(id);

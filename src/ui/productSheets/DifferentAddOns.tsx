@@ -51,7 +51,7 @@ export default function DifferentAddOns({
   hideDifferentAddOns,
   difAddOnsAdded = doNothing,
 }: DifferentAddOnsProps) {
-  const { primary, isDark, fonts, symbol } = useProductLook();
+  const { primary, isDark, fonts, priceText } = useProductLook();
   const [lastTapped, setLastTapped] = useState<unknown>(undefined);
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
   const separator = isDark ? appColors.whiteOpacity22 : appColors.lightGreyBg;
@@ -81,7 +81,7 @@ export default function DifferentAddOns({
               {textOf(product.title).trim()}
             </Text>
             <Text style={[styles.title, { fontFamily: fonts.regular, color: textColor }]}>
-              {`${symbol}${textOf(pvariant.price)}`}
+              {priceText(pvariant.price)}
             </Text>
           </View>
           <View style={[styles.stepper, { borderColor: primary }]}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { serverDate } from '../../core/helpers/cart/serverDates';
+import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { withApp } from './testing/SheetHost';
 import HomeServiceVariantAddons from './HomeServiceVariantAddons';
@@ -198,4 +199,104 @@ it('draws a type 1 variant set as named radio rows and another as colour swatche
   expect(screen.getByTestId('service-variant-211')).toHaveProp('accessibilityState', {
     selected: false,
   });
+});
+
+describe('the chosen variant and the add', () => {
+  const sized = {
+    ...plain,
+    add_on: [],
+    variant_set: [
+      {
+        variant_type_id: 21,
+        title: 'Size',
+        type: 1,
+        options: [
+          { id: 211, variant_id: 21, title: 'Small' },
+          { id: 212, variant_id: 21, title: 'Large' },
+        ],
+      },
+    ],
+  };
+  const open = async (lookup: () => unknown) => {
+    transport.answerWith((call) => {
+      if (call.url.includes('/productByVariant')) return lookup() as never;
+      if (/\/product\/\d+$/.test(call.url))
+        return { status: true, message: '', data: { products: sized } };
+      if (call.url.endsWith('/cart/add')) return cartAnswer as never;
+      return { status: true, message: 'done', data: {} };
+    });
+    render(
+      withApp(<HomeServiceVariantAddons isVisible productdetail={sized} onClose={jest.fn()} />),
+    );
+    return screen.findByTestId('service-variant-212', {}, { timeout: 8000 });
+  };
+  const selected = () => screen.getByTestId('service-variant-212').props.accessibilityState;
+
+  it('adds the looked-up variant, and the product’s own once the choice is let go', async () => {
+    const large = await open(() => ({
+      status: true,
+      message: '',
+      data: { id: 2120, sku: 'P-49-L' },
+    }));
+    fireEvent.press(large);
+    await waitFor(() => expect(selected()).toEqual({ selected: true }));
+    await waitFor(() => expect(calls('/productByVariant')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Add item'));
+    await waitFor(() => expect(calls('/cart/add')).toHaveLength(1));
+    expect(calls('/cart/add')[0].data).toMatchObject({ sku: 'P-49-L', product_variant_id: 2120 });
+  });
+
+  it('lets a choice go on a second tap and adds the product’s own variant', async () => {
+    const large = await open(() => ({
+      status: true,
+      message: '',
+      data: { id: 2120, sku: 'P-49-L' },
+    }));
+    fireEvent.press(large);
+    await waitFor(() => expect(calls('/productByVariant')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('service-variant-212'));
+    await waitFor(() => expect(selected()).toEqual({ selected: false }));
+    fireEvent.press(screen.getByText('Add item'));
+    await waitFor(() => expect(calls('/cart/add')).toHaveLength(1));
+    expect(calls('/cart/add')[0].data).toMatchObject({ sku: 'P-49', product_variant_id: 490 });
+  });
+
+  it('says a combination has no variant, and says why another lookup failed', async () => {
+    let failure: unknown = { message: 'No variant', data: { variant_empty: true } };
+    const large = await open(() => Promise.reject(failure));
+    fireEvent.press(large);
+    expect(await screen.findByText(strings.NOVARIANTPRODUCTAVAILABLE)).toBeTruthy();
+    failure = { message: 'Lookup failed' };
+    fireEvent.press(screen.getByTestId('service-variant-211'));
+    expect(await screen.findByLabelText('Error: Lookup failed')).toBeTruthy();
+  });
+});
+
+it('says why a start time could not be saved', async () => {
+  serve(scheduled);
+  transport.answerWith((call) => {
+    if (call.url.includes('/cart/product-schedule/update'))
+      return Promise.reject({ message: 'Slot taken' });
+    if (/\/product\/\d+$/.test(call.url))
+      return { status: true, message: '', data: { products: scheduled } };
+    if (call.url.endsWith('/cart/add') || call.url.includes('/v2/cart/list'))
+      return cartAnswer as never;
+    return { status: true, message: 'done', data: {} };
+  });
+  render(withApp(<HomeServiceVariantAddons isVisible productdetail={scheduled} />));
+  await screen.findByTestId('schedule-line-0', {}, { timeout: 8000 });
+  fireEvent.press(screen.getByTestId(`day-${serverDate(new Date())}`));
+  fireEvent.press(screen.getByTestId('schedule-time-0-00:30'));
+  expect(await screen.findByLabelText('Error: Slot taken')).toBeTruthy();
+});
+
+it('marks the add-on chosen by a tap, and only that one', async () => {
+  serve(plain);
+  render(withApp(<HomeServiceVariantAddons isVisible productdetail={plain} onClose={jest.fn()} />));
+  const chosen = (id: number) =>
+    screen.getByTestId(`service-addon-${id}`).props.accessibilityState.selected;
+  await screen.findByTestId('service-addon-32', {}, { timeout: 8000 });
+  expect([chosen(31), chosen(32)]).toEqual([false, false]);
+  fireEvent.press(screen.getByTestId('service-addon-32'));
+  expect([chosen(31), chosen(32)]).toEqual([false, true]);
 });

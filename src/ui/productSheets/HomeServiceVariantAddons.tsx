@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { isRecord, textOf } from '../../core/helpers';
+import { FloatingMessageHost } from '../../platform/toast';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
 import GradientButton from '../components/GradientButton';
@@ -285,6 +286,9 @@ export default function HomeServiceVariantAddons({
             )}
           </View>
         </View>
+        {/* The sheet covers the root's messages: its lookup and schedule refusals show above
+            its shade. Gone as the sheet is hidden, so that what follows shows at the root. */}
+        {isVisible ? <FloatingMessageHost /> : null}
       </View>
     </Modal>
   );

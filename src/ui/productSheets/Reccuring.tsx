@@ -14,6 +14,7 @@ import {
 } from '../../core/helpers/cart/recurringPlan';
 import type { RootState } from '../../core/store';
 import { appColors } from '../colors';
+import { laidOver, readableOn } from '../contrast';
 import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../scale';
 import { MyDarkTheme } from '../theme';
@@ -63,28 +64,29 @@ export default function Reccuring(props: ReccuringProps) {
   const primary = (themeColors.primary_color as string | undefined) ?? THEME_MAIN;
   const chipFill = getColorCodeWithOpactiyNumber(primary.replace('#', ''), 60);
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
+  // A chip's label keeps the look's ink where it reads on the chip's fill as laid over the page,
+  // else black or white, whichever stands out more.
+  const page = isDark ? MyDarkTheme.colors.background : appColors.white;
+  const chipInk = (fill: string) =>
+    readableOn(laidOver(fill, page), isDark ? appColors.black : appColors.white);
   const plan: Plan = { ...props, period, disabledDaysIndexes, selectedWeekDaysValues };
   const apply = (fields: Plan) => updateAddonState?.(fields);
 
-  const chip = (label: string, chosen: boolean, onPress: () => void, testID: string) => (
-    <Pressable
-      key={label}
-      testID={testID}
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.chip, { backgroundColor: chosen ? THEME_MAIN : chipFill }]}>
-      <Text
-        style={[
-          styles.chipText,
-          {
-            fontFamily: fonts.bold,
-            color: isDark ? appColors.black : MyDarkTheme.colors.white,
-          },
-        ]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+  const chip = (label: string, chosen: boolean, onPress: () => void, testID: string) => {
+    const fill = chosen ? THEME_MAIN : chipFill;
+    return (
+      <Pressable
+        key={label}
+        testID={testID}
+        accessibilityState={{ selected: chosen }}
+        onPress={onPress}
+        style={[styles.chip, { backgroundColor: fill }]}>
+        <Text style={[styles.chipText, { fontFamily: fonts.bold, color: chipInk(fill) }]}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
 
   const calendarColors = {
     background: isDark ? MyDarkTheme.colors.lightDark : appColors.white,

@@ -218,3 +218,35 @@ it('keeps the product pictures inside the sheet, between its side margins', asyn
     Dimensions.get('window').width,
   );
 });
+
+describe('the rental checks answering out of order', () => {
+  it.each([
+    ['a late refusal of the shorter period keeps the longer one addable', [true, false], 1],
+    ['a late yes for the shorter period keeps the longer one refused', [false, true], 0],
+  ])('%s', async (_n, [latest, first], adds) => {
+    const held: ((free: boolean) => void)[] = [];
+    serve({ 43: rental }, (call) => {
+      if (call.url.includes('/checkProductAvailibility')) {
+        return new Promise((resolve, reject) =>
+          held.push((free) =>
+            free ? resolve({ status: true, data: {} }) : reject({ message: 'busy' }),
+          ),
+        );
+      }
+      if (call.url.endsWith('/cart/add')) return { status: true, message: 'ok', data: { id: 1 } };
+      return undefined;
+    });
+    render(withApp(<SheetHost product={rental} />));
+    await screen.findByText('Add item $100.00');
+    fireEvent.press(screen.getByTestId('variant-set-31'));
+    fireEvent.press(screen.getByTestId('variant-option-311'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('rental-longer'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[1](latest));
+    await act(async () => held[0](first));
+    fireEvent.press(screen.getByTestId('host-add'));
+    await act(async () => {});
+    await waitFor(() => expect(calls('/cart/add')).toHaveLength(adds));
+  });
+});

@@ -1,6 +1,6 @@
 // The add-on modal, the repeat question and the different add-ons sheet, each in a small host.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
@@ -12,6 +12,11 @@ import type { AddonSet } from './choices';
 import DifferentAddOns from './DifferentAddOns';
 import RepeatModal from './RepeatModal';
 import { withApp } from './testing/SheetHost';
+import { appColors } from '../colors';
+import { renderKit } from '../kit/testKit';
+import { unreadableTexts } from '../testing/readableTexts';
+import { uncoloured } from '../testing/textInk';
+import { MyDarkTheme } from '../theme';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -194,6 +199,34 @@ describe('DifferentAddOns', () => {
     fireEvent.press(screen.getByTestId('different-plus-0'));
     expect(added).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  it("prices each line in the tenant's money, at fractional amounts too, and leaves a zero quantity blank", () => {
+    const priced = [
+      { ...lines[0], pvariant: { price: '10.5' } },
+      { ...lines[2], pvariant: { price: 0.05 } },
+    ];
+    renderKit(<DifferentAddOns differentAddsOnsModal data={priced} />, {
+      symbol: '$',
+      preferences: { digit_after_decimal: 2 },
+    });
+    expect(screen.getByText('$10.50')).toBeTruthy();
+    expect(screen.getByText('$0.05')).toBeTruthy();
+    const quantities = (i: number) =>
+      within(screen.getByTestId(`different-line-${i}`)).queryByText(/^\d+$/);
+    expect(quantities(0)?.props.children).toBe('1');
+    expect(quantities(1)).toBeNull();
+  });
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('reads in the %s look', (_, dark, page) => {
+    renderKit(<DifferentAddOns differentAddsOnsModal data={lines} selectedDiffAdsOnItem={item} />, {
+      dark,
+    });
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    if (dark) expect(uncoloured(screen.getByTestId('different-addons'))).toEqual([]);
   });
 });
 

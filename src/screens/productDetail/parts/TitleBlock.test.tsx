@@ -1,10 +1,13 @@
 // The detail's title block: the sold-by line of a seller's product, with the platform's logo when
 // it has one; the stock label, "Out of stock" only on a tracked product with none left that is
 // not sold beyond its stock, and never on a product of type 8.
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { strings } from '../../../i18n';
+import { changeLaguage, strings } from '../../../i18n';
+import { appColors, MyDarkTheme } from '../../../ui';
+import { renderKit } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { store } from '../../../core/store';
 import TitleBlock from './TitleBlock';
 
@@ -75,5 +78,56 @@ describe('the stock label', () => {
       </Provider>,
     );
     expect(screen.queryByText(strings.OUT_OF_STOCK) !== null).toBe(shown);
+  });
+});
+
+describe('the policy line', () => {
+  const policyOf = (over: Record<string, unknown>, dark = false) => {
+    renderKit(
+      <TitleBlock
+        product={{ ...product, ...over }}
+        priceText="₹80.00"
+        showPrice
+        stock={3}
+        typeId={1}
+        preferences={{}}
+      />,
+      { dark },
+    );
+    return screen.queryByTestId('detail-policy');
+  };
+  const sentence = (...keys: string[]) =>
+    keys.map((k) => (/^\d+$/.test(k) ? k : (strings as unknown as Record<string, string>)[k]));
+
+  afterEach(async () => {
+    await changeLaguage('en');
+  });
+
+  it('is left out for a product neither replaced nor returned', () => {
+    expect(policyOf({ replaceable: 0, returnable: 0 })).toBeNull();
+  });
+
+  it.each(['en', 'es'])('reads the days and both promises in the words of "%s"', async (code) => {
+    await changeLaguage(code);
+    const line = policyOf({ replaceable: 1, returnable: 1, is_return_days: 1, return_days: 7 });
+    const words = sentence(
+      'WE_HAVE',
+      '7',
+      'DAYS',
+      'REPLACABLE',
+      'AND',
+      'RETURNABLE',
+      'POLICY_ON_THIS_PRODUCT',
+    );
+    expect(within(line!).getByText(words.join(' '))).toBeTruthy();
+    if (code !== 'en') expect(words.join(' ')).not.toContain('policy');
+  });
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('reads in the %s look', (_, dark, page) => {
+    const line = policyOf({ returnable: 1 }, dark);
+    expect(unreadableTexts(line!, page)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { MyDarkTheme } from '../../../ui/theme';
-import { AppointmentBlock, DateSheet, DeliveryBlock } from './SlotParts';
+import { AppointmentBlock, DateSheet, DeliveryBlock, SlotSheets } from './SlotParts';
 import type { Slots } from './useSlots';
 
 const slots = {
@@ -152,5 +152,79 @@ describe('the date sheet', () => {
     });
     renderWithStore(<DateSheet slots={given} />);
     expect(screen.queryByTestId('date-sheet-wheel')).toBeNull();
+  });
+});
+
+describe('the slot sheets', () => {
+  const evening = { id: 2, delivery_slot: { ...morning, title: 'Evening' } };
+  const early = { id: 1, delivery_slot: morning };
+  const sheets = (over: SlotsOver) => {
+    const given = slotsWith({
+      isDeliverySlotSheetVisible: true,
+      isAppointmentSlotSheetVisible: false,
+      isSlotIntervalStep: false,
+      deliverySlots: [early, evening],
+      slotIntervals: [],
+      selectedDeliverySlot: {},
+      dispatcherSlots: [],
+      appointmentSlots: [],
+      slotAgents: [],
+      selectedAgent: {},
+      setSlot: jest.fn(),
+      setInterval: jest.fn(),
+      onSlotSelect: jest.fn(),
+      setAppointmentSlot: jest.fn(),
+      setAppointmentIndex: jest.fn(),
+      ...over,
+    });
+    renderWithStore(<SlotSheets slots={given} />);
+    return given;
+  };
+  const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+
+  it('lists the day’s slots, marks the chosen one and takes a tap as the slot', () => {
+    const given = sheets({ selectedDeliverySlot: { id: 2 } });
+    expect(screen.getByText('Select delivery slot')).toBeTruthy();
+    expect(screen.getByTestId('delivery-slot-2')).toHaveTextContent(/^Evening \(09:00 - 12:00/);
+    expect([chosen('delivery-slot-1'), chosen('delivery-slot-2')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('delivery-slot-1'));
+    expect(given.setSlot).toHaveBeenCalledWith(early);
+    expect(given.setInterval).not.toHaveBeenCalled();
+  });
+
+  it('in the interval step, lists the intervals and takes a tap as the interval', () => {
+    const interval = { id: 9, ...morning };
+    const given = sheets({
+      isSlotIntervalStep: true,
+      slotIntervals: [interval],
+      selectedSlotInterval: { id: 9 },
+      selectedDeliverySlot: { id: 9 },
+    });
+    expect(screen.getByText('Select delivery slot interval')).toBeTruthy();
+    expect(chosen('delivery-slot-9')).toBe(true);
+    fireEvent.press(screen.getByTestId('delivery-slot-9'));
+    expect(given.setInterval).toHaveBeenCalledWith(interval);
+    expect(given.setSlot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the vendor’s slots', { appointmentSlots: [{ name: '09:00' }, { name: '10:00' }] }, false],
+    ['the dispatcher’s slots', { dispatcherSlots: [{ name: '09:00' }, { name: '10:00' }] }, true],
+  ])('an appointment among %s is marked by its place and taken on a tap', (_, over, dispatched) => {
+    const given = sheets({
+      isDeliverySlotSheetVisible: false,
+      isAppointmentSlotSheetVisible: true,
+      selectedAppointmentSlotIndex: 0,
+      ...over,
+    });
+    expect([chosen('appointment-slot-0'), chosen('appointment-slot-1')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('appointment-slot-1'));
+    if (dispatched) {
+      expect(given.onSlotSelect).toHaveBeenCalledWith({ name: '10:00' }, 1);
+      expect(given.setAppointmentSlot).not.toHaveBeenCalled();
+    } else {
+      expect(given.setAppointmentSlot).toHaveBeenCalledWith({ name: '10:00' });
+      expect(given.setAppointmentIndex).toHaveBeenCalledWith(1);
+    }
   });
 });

@@ -153,3 +153,98 @@ describe('the slot sheets after a chosen day', () => {
     },
   );
 });
+
+// The delivery slot sheet's two steps: a slot, then its interval, each asked for before the next;
+// what the add then carries, and what a close or a failure leaves.
+describe('the delivery slot and its interval', () => {
+  const day = new Date(2026, 2, 7, 10, 30);
+  const slot = { id: 1, delivery_slot: { id: 44 } };
+  let alerts: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    alerts = jest.spyOn(toast, 'showAlert').mockImplementation(() => undefined);
+    jest.spyOn(actions, 'getVendorShippingSlots').mockResolvedValue({ data: [slot] } as never);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function onSlotSheet(errorMethod = jest.fn()) {
+    const { result } = renderHook(() => useSlots(product, errorMethod), { wrapper });
+    act(() => result.current.openDeliveryDate());
+    await act(async () => result.current.onDateSelected(day));
+    act(() => jest.advanceTimersByTime(700));
+    return result;
+  }
+  const lastAlert = () => alerts.mock.calls.at(-1)?.[1];
+
+  it('asks for a slot, then its interval, and the add carries the day and the interval', async () => {
+    jest
+      .spyOn(actions, 'getProductDeliverySlotsInterval')
+      .mockResolvedValue({ data: [{ id: 7, name: '10:00 - 10:30' }] } as never);
+    const result = await onSlotSheet();
+    act(() => result.current.onDoneDeliverySlot());
+    expect(lastAlert()).toBe('Please select a slot');
+    expect(actions.getProductDeliverySlotsInterval).not.toHaveBeenCalled();
+
+    act(() => result.current.setSlot(slot));
+    await act(async () => result.current.onDoneDeliverySlot());
+    expect(actions.getProductDeliverySlotsInterval).toHaveBeenCalledWith({ slot_id: 44 });
+    expect(result.current.isSlotIntervalStep).toBe(true);
+    expect(result.current.slotIntervals).toEqual([{ id: 7, name: '10:00 - 10:30' }]);
+
+    act(() => result.current.onDoneDeliverySlot());
+    expect(lastAlert()).toBe('Please select a slot interval');
+    expect(result.current.isDeliverySlotSheetVisible).toBe(true);
+
+    act(() => result.current.setInterval({ id: 7 }));
+    act(() => result.current.onDoneDeliverySlot());
+    expect(result.current.isDeliverySlotSheetVisible).toBe(false);
+    expect(result.current.isSlotIntervalStep).toBe(false);
+    expect(result.current.extras()).toMatchObject({ slotInterval: { id: 7 }, deliveryDate: day });
+  });
+
+  it.each([
+    ['its error text', { error: 'Slot is full', message: 'Refused' }, 'Slot is full'],
+    ['its message', { message: 'Slot is gone' }, 'Slot is gone'],
+  ])('a refused interval list shows %s and stays on the slot step', async (_, error, text) => {
+    jest.spyOn(actions, 'getProductDeliverySlotsInterval').mockRejectedValue(error);
+    const result = await onSlotSheet();
+    act(() => result.current.setSlot(slot));
+    await act(async () => result.current.onDoneDeliverySlot());
+    expect(lastAlert()).toBe(text);
+    expect(result.current.isSlotIntervalStep).toBe(false);
+    expect(result.current.isSlotSheetLoading).toBe(false);
+  });
+
+  it('a close leaves the sheet without a slot or an interval', async () => {
+    const result = await onSlotSheet();
+    act(() => result.current.setSlot(slot));
+    act(() => result.current.setInterval({ id: 7 }));
+    act(() => result.current.closeDeliverySlots());
+    expect(result.current.isDeliverySlotSheetVisible).toBe(false);
+    expect(result.current.selectedDeliverySlot).toEqual({});
+    expect(result.current.extras().slotInterval).toEqual({});
+  });
+
+  it('a refused day closes its picker and hands the failure on', async () => {
+    jest.spyOn(actions, 'getVendorShippingSlots').mockRejectedValue({ message: 'Closed today' });
+    const errorMethod = jest.fn();
+    const { result } = renderHook(() => useSlots(product, errorMethod), { wrapper });
+    act(() => result.current.openDeliveryDate());
+    await act(async () => result.current.onDateSelected(day));
+    expect(errorMethod).toHaveBeenCalledWith({ message: 'Closed today' });
+    expect(result.current.isDeliveryDatePickerVisible).toBe(false);
+    expect(result.current.isDateSheetLoading).toBe(false);
+  });
+
+  it('a closed date sheet forgets the day it was on', () => {
+    const { result } = renderHook(() => useSlots(product, jest.fn()), { wrapper });
+    act(() => result.current.openDeliveryDate());
+    act(() => result.current.setDeliveryDate(day));
+    act(() => result.current.closeDateSheet());
+    expect(result.current.isDeliveryDatePickerVisible).toBe(false);
+    expect(result.current.deliveryDate).toBeUndefined();
+  });
+});

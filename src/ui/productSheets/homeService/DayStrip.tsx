@@ -1,13 +1,16 @@
-// A sideways strip of days from today on; the chosen day in the primary colour.
+// A sideways strip of days from today on, named in the app's language; the chosen day in the
+// primary colour, its words in an ink that reads on it.
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { serverDate } from '../../../core/helpers/cart/serverDates';
+import { weekdayNames } from '../../../core/helpers/format/dates';
+import { strings } from '../../../i18n';
 import { appColors } from '../../colors';
+import { readableOn } from '../../contrast';
 import { moderateScale, moderateScaleVertical, textScale } from '../../scale';
 
 const DAYS_SHOWN = 365;
-const NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export interface DayStripProps {
   selectedDate?: string;
@@ -24,6 +27,8 @@ export default function DayStrip({ selectedDate, onDayPress, primary, testID }: 
       (_, i) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + i),
     );
   }, []);
+  const names = weekdayNames(strings.getLanguage(), 'short');
+  const chosenInk = readableOn(primary, appColors.white);
   return (
     <FlatList
       testID={testID}
@@ -36,14 +41,14 @@ export default function DayStrip({ selectedDate, onDayPress, primary, testID }: 
       renderItem={({ item }) => {
         const key = serverDate(item);
         const chosen = key === selectedDate;
-        const color = chosen ? appColors.white : appColors.black;
+        const color = chosen ? chosenInk : appColors.black;
         return (
           <Pressable
             testID={`day-${key}`}
             accessibilityState={{ selected: chosen }}
             onPress={() => onDayPress(key)}
             style={[styles.day, { backgroundColor: chosen ? primary : appColors.white }]}>
-            <Text style={[styles.name, { color }]}>{NAMES[item.getDay()]}</Text>
+            <Text style={[styles.name, { color }]}>{names[item.getDay()]}</Text>
             <Text style={[styles.number, { color }]}>{item.getDate()}</Text>
           </Pressable>
         );
