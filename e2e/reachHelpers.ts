@@ -287,8 +287,10 @@ export function unreachableControls(page: Page): Promise<string[]> {
  * The texts on screen whose contrast with what lies behind them is below `least` (WCAG's ratio of
  * relative luminances). The text's colour (with its alpha and its ancestors' opacity) is laid over
  * its effective background: the background colours of its ancestors, composited upwards until an
- * opaque one, over the page's white. Texts over a picture are left out, as their background is
- * not a colour; so are texts covered by something else.
+ * opaque one, over the page's white. A gradient (a background of colour stops only) is laid down
+ * as each of its stops, and the text must read on the worst of them, as it sits across them all.
+ * Texts over a picture are left out, as their background is not a colour; so are texts covered
+ * by something else.
  */
 export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
   return page.evaluate((least) => {
@@ -318,10 +320,18 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
       };
       return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
     };
+    /** The colour stops of a background made of gradients only; undefined for any other. */
+    const stopsOf = (s: CSSStyleDeclaration): Rgba[] | undefined => {
+      const image = s.backgroundImage;
+      if (image === 'none' || image.includes('url(') || !image.includes('gradient(')) return;
+      const stops = [...image.matchAll(/rgba?\([^)]*\)/g)].map((m) => parse(m[0]));
+      return stops.length ? stops : undefined;
+    };
     const pictured = (el: Element) => {
       const s = getComputedStyle(el);
       return (
-        s.backgroundImage !== 'none' || ['IMG', 'CANVAS', 'VIDEO', 'IFRAME'].includes(el.tagName)
+        (s.backgroundImage !== 'none' && !stopsOf(s)) ||
+        ['IMG', 'CANVAS', 'VIDEO', 'IFRAME'].includes(el.tagName)
       );
     };
     const W = window.innerWidth;
@@ -361,8 +371,8 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
       // a picture between the text and its background: no colour to compare with
       const stack = document.elementsFromPoint(x, y);
       const below = stack.slice(stack.indexOf(hit) + 1);
-      let background: Rgba = [255, 255, 255, 1];
-      const layers: Rgba[] = [];
+      // Each layer is the colours it may lay down: one, or a gradient's stops.
+      const layers: Rgba[][] = [];
       let opacity = 1;
       let unknown = false;
       for (let a: Element | null = el; a; a = a.parentElement) {
@@ -370,20 +380,31 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
         opacity *= Number(s.opacity);
         if (pictured(a) && a !== el) unknown = true;
         const bg = parse(s.backgroundColor);
-        if (bg[3] > 0) layers.push(bg);
-        if (bg[3] >= 1) break;
+        const stops = stopsOf(s);
+        // A gradient is drawn over its box's own colour.
+        if (stops) layers.push(stops);
+        if (bg[3] > 0) layers.push([bg]);
+        if (bg[3] >= 1 || (stops && stops.every((c) => c[3] >= 1))) break;
       }
       if (below.some((b) => pictured(b) && !b.contains(el))) unknown = true;
       if (unknown) continue;
-      for (const layer of layers.reverse()) background = over(layer, background);
+      let backgrounds: Rgba[] = [[255, 255, 255, 1]];
+      for (const layer of layers.reverse()) {
+        backgrounds = backgrounds.flatMap((under) => layer.map((top) => over(top, under)));
+      }
       // a chart's SVG text is drawn in its fill, not its colour
       const ink = getComputedStyle(el);
       const colour = parse(
         el instanceof SVGElement && ink.fill.startsWith('rgb') ? ink.fill : ink.color,
       );
-      const drawn = over([colour[0], colour[1], colour[2], colour[3] * opacity], background);
-      const [hi, lo] = [lum(drawn), lum(background)].sort((a, b) => b - a);
-      const ratio = (hi + 0.05) / (lo + 0.05);
+      const ratioOn = (background: Rgba) => {
+        const drawn = over([colour[0], colour[1], colour[2], colour[3] * opacity], background);
+        const [hi, lo] = [lum(drawn), lum(background)].sort((a, b) => b - a);
+        return (hi + 0.05) / (lo + 0.05);
+      };
+      const ratios = backgrounds.map(ratioOn);
+      const ratio = Math.min(...ratios);
+      const background = backgrounds[ratios.indexOf(ratio)];
       if (ratio < least) {
         const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
         faults.push(

@@ -311,10 +311,7 @@ describe('the detail’s look', () => {
     transport.answerWith(detail(PRODUCT, [{ attribute_id: 2, title: 'Colour', value: 'Brown' }]));
     open();
     await screen.findByText('Oak chair');
-    // The chip's palest stop lies above its box (the gradient starts outside it): its white
-    // text sits on the darker stops, which the check, reading the first stop, cannot see.
-    expect(unreadableTexts(screen.root, ground).filter((t) => !t.startsWith('₹10.50:'))).toEqual(
-      [],
-    );
+    // The price chip's white text reads on its palest stop too: the browser draws it all.
+    expect(unreadableTexts(screen.root, ground)).toEqual([]);
   });
 });

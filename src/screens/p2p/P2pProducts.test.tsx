@@ -281,10 +281,8 @@ describe('the item list’s look', () => {
     answering(() => page([item(1, 'Oak chair')], 1, 2));
     open();
     await screen.findByText('Oak chair');
-    // The chip's palest stop lies above its box (the gradient starts outside it): its white
-    // text sits on the darker stops, which the check, reading the first stop, cannot see.
-    const chip = `${String(screen.getByText(/^₹/).props.children)}:`;
-    expect(unreadableTexts(screen.root, ground).filter((t) => !t.startsWith(chip))).toEqual([]);
+    // The price chip's white text reads on its palest stop too: the browser draws it all.
+    expect(unreadableTexts(screen.root, ground)).toEqual([]);
     fireEvent.press(screen.getByTestId('p2p-filter-button'));
     const sheet = await screen.findByTestId('p2p-filter-sheet');
     expect(unreadableTexts(sheet, ground)).toEqual([]);
