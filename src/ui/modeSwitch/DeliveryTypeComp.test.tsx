@@ -133,6 +133,7 @@ describe('choosing a mode', () => {
   });
 
   it.each([
+    ['no answer kept', { type: types.CART_ITEM_COUNT, payload: null } as AppAction],
     ['no items', cartWith(0)],
     ['an answer that carries a message', cartWith(3, 'No cart')],
   ])('selects at once with a cart of %s', (_, cart) => {
@@ -163,6 +164,16 @@ describe('with items in the cart', () => {
     // Cancel ends the question: the next tap asks again.
     fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the question when it is dismissed: the next tap asks again', () => {
+    const { selectedToggle } = draw([DELIVERY, TAKEAWAY], [cartWith(2)]);
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    const { onDismiss } = alert.mock.calls[0][3] as { onDismiss: () => void };
+    act(() => onDismiss());
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(selectedToggle).not.toHaveBeenCalled();
   });
 
   it('asks once and clears once for a double tap', async () => {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { appColors } from '../colors';
 import { makeStore } from '../components/testStore';
+import { tenantActions } from '../kit/testKit';
 import { unreadableTexts } from '../testing/readableTexts';
 import { MyDarkTheme } from '../theme';
 import { CardText } from './ProductCard3Text';
@@ -68,5 +69,38 @@ describe('the product row card text', () => {
       .queryAllByText('★')
       .filter((star) => StyleSheet.flatten(star.props.style).opacity === 1);
     expect(lit).toHaveLength(full ?? 0);
+  });
+});
+
+describe('the struck-through price', () => {
+  function CardWith({ variant }: { variant: Record<string, unknown> }) {
+    const look = useListLook();
+    return (
+      <CardText
+        data={{ ...product, variant: [variant] }}
+        section={{}}
+        onPress={jest.fn()}
+        look={look}
+      />
+    );
+  }
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a higher earlier price', { price: '10.50', compare_at_price: '12.05' }, ['$10.50', '$12.05']],
+    [
+      'an earlier price equal to the price',
+      { price: '10.50', compare_at_price: '10.50' },
+      ['$10.50'],
+    ],
+    ['a lower earlier price', { price: '10.50', compare_at_price: '0.05' }, ['$10.50']],
+    ['no earlier price', { price: '0.05' }, ['$0.05']],
+  ])('shows the price and, with %s, what it was', (_case, variant, prices) => {
+    render(
+      <Provider
+        store={makeStore(tenantActions({ symbol: '$', preferences: { digit_after_decimal: 2 } }))}>
+        <CardWith variant={variant} />
+      </Provider>,
+    );
+    expect(screen.queryAllByText(/\$/).map((t) => t.props.children)).toEqual(prices);
   });
 });
