@@ -104,3 +104,50 @@ describe('the struck-through price', () => {
     expect(screen.queryAllByText(/\$/).map((t) => t.props.children)).toEqual(prices);
   });
 });
+
+describe("the tenant's settings on the card", () => {
+  function TenantCard() {
+    const look = useListLook();
+    return (
+      <CardText
+        data={{ ...product, averageRating: '4' }}
+        section={{}}
+        onPress={jest.fn()}
+        look={look}
+      />
+    );
+  }
+  const drawFor = (preferences: Record<string, unknown>, symbol?: string) =>
+    render(
+      <Provider
+        store={makeStore(
+          tenantActions({ preferences, ...(symbol === undefined ? {} : { symbol }) }),
+        )}>
+        <TenantCard />
+      </Provider>,
+    );
+
+  it.each([
+    ['shows ratings', { rating_check: 1 }, true],
+    ['shows ratings, as text', { rating_check: '1' }, true],
+    ['hides ratings', { rating_check: 0 }, false],
+    ['hides ratings, as text', { rating_check: '0' }, false],
+    ['says nothing of ratings', {}, false],
+  ])('draws the stars only where the tenant %s', (_case, preferences, shown) => {
+    drawFor(preferences);
+    expect(screen.queryByTestId('rating-badge') !== null).toBe(shown);
+  });
+
+  it('writes a price with the primary currency symbol, and bare before the currency is known', () => {
+    drawFor({ digit_after_decimal: 2 }, '€');
+    expect(screen.getByText('€10.50')).toBeTruthy();
+    screen.unmount();
+    render(
+      <Provider store={makeStore([])}>
+        <TenantCard />
+      </Provider>,
+    );
+    // Only the amount: no symbol, nothing in its place.
+    expect(screen.getByText(/^[\d.,]+$/)).toBeTruthy();
+  });
+});
