@@ -2,7 +2,6 @@
 // quantity stepper and its bounds, the add button's amount, the kinds of product that take no
 // stepper or no footer, the closing controls and the add itself.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { addToCart as addLine } from '../../core/cart';
 import { initialRecurringPlan } from '../../core/helpers/cart/recurringPlan';
