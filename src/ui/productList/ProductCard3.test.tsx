@@ -95,6 +95,7 @@ describe('the row card', () => {
       ['this card, with the loader', 7, true, true],
       ['this card, without the loader', 7, false, false],
       ['another card', 8, true, false],
+      ['no card', undefined, true, false],
     ])('%s', (_case, selected, btnLoader, loading) => {
       draw({ data: inCart, selectedItemID: selected, btnLoader });
       expect(shown('qty-7')).toBe(!loading);

@@ -39,11 +39,33 @@ describe('KycBlock', () => {
   });
 
   it("takes the tenant's label where it gives a text, the built-in one otherwise", () => {
-    draw({}, { aadhaar_front: 'ID front', upi_id: 'UPI handle', bank_name: '', ifsc_code: 7 });
+    draw(
+      {},
+      {
+        aadhaar_front: 'ID front',
+        aadhaar_back: 'ID back',
+        aadhaar_number: 'ID number',
+        bank_name: 'Bank',
+        account_number: 'Account',
+        ifsc_code: 'Branch code',
+        upi_id: '',
+        account_name: 7,
+      },
+    );
     expect(screen.getByText('ID front*')).toBeTruthy();
-    expect(screen.getByTestId('kyc-upiId').props.placeholder).toBe('UPI handle*');
-    expect(screen.getByTestId('kyc-bankName').props.placeholder).toBe(`${strings.BANK_NAME}*`);
-    expect(screen.getByTestId('kyc-ifscCode').props.placeholder).toBe(`${strings.IFSC_CODE}*`);
+    expect(screen.getByText('ID back*')).toBeTruthy();
+    expect(
+      ['aadharNumber', 'bankName', 'accountNumber', 'ifscCode', 'upiId', 'beneficiaryName'].map(
+        (key) => screen.getByTestId(`kyc-${key}`).props.placeholder,
+      ),
+    ).toEqual([
+      'ID number*',
+      'Bank*',
+      'Account*',
+      'Branch code*',
+      `${strings.UPI_ID}*`,
+      `${strings.BENEFICIARY_NAME}*`,
+    ]);
   });
 
   it('keeps the number fields to digits and the card numbers to twelve', () => {

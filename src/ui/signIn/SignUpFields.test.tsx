@@ -123,6 +123,7 @@ describe('SignUpFields', () => {
     draw({ look: 'filled' });
     expect(screen.getByTestId('signup-name').props.placeholder).toBe(strings.NAME);
     expect(screen.getByTestId('signup-email').props.placeholder).toBe(strings.EMAIL);
+    expect(frameOf('phone-number').backgroundColor).toBeDefined();
     expect(frameOf('signup-name')).toMatchObject({
       borderWidth: 0,
       backgroundColor: expect.any(String),
@@ -153,9 +154,17 @@ describe('SignUpFields', () => {
       expect(terms.onOpenPage).toHaveBeenLastCalledWith(2);
       fireEvent.press(screen.getByTestId('signup-privacy-link'));
       expect(terms.onOpenPage).toHaveBeenLastCalledWith(1);
-      expect(StyleSheet.flatten(screen.getByTestId('signup-terms-link').props.style).color).toBe(
-        '#E91E63',
-      );
+      expect(
+        ['signup-terms-link', 'signup-privacy-link'].map(
+          (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).color,
+        ),
+      ).toEqual(['#E91E63', '#E91E63']);
+      // The words of the row stand apart from the links between them.
+      expect(
+        screen.getByText(
+          `${strings.I_ACCEPT} ${strings.TERMS_CONDITIONS} ${strings.HAVE_READ} ${strings.PRICACY_POLICY}.`,
+        ),
+      ).toBeTruthy();
     });
 
     it.each([
@@ -178,6 +187,10 @@ describe('SignUpFields', () => {
     draw({ terms, kyc: true }, dark);
     const page = dark ? MyDarkTheme.colors.background : '#ffffff';
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    const box = StyleSheet.flatten(
+      screen.getByTestId('signup-terms').findByType(Image).props.style,
+    );
+    expect(box?.tintColor).toBe(dark ? MyDarkTheme.colors.text : undefined);
     // The country's flag is a picture letter, drawn in its own colours.
     if (dark)
       expect(uncoloured(screen.root)).toEqual([screen.getByTestId('phone-flag').props.children]);
