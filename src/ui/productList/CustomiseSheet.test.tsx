@@ -71,7 +71,14 @@ function draw({
   sheet = sheetWith(),
   mode = 'delivery',
   homeService,
-}: { cart?: ListCart; sheet?: VariantSheetState; mode?: string; homeService?: boolean } = {}) {
+  appointment = { hasSlot: false },
+}: {
+  cart?: ListCart;
+  sheet?: VariantSheetState;
+  mode?: string;
+  homeService?: boolean;
+  appointment?: { hasSlot: boolean; slot?: unknown; date?: unknown };
+} = {}) {
   const calls = { mergeSheet: jest.fn(), resetPlan: jest.fn(), askForSlot: jest.fn() };
   function Host() {
     const look = useListLook();
@@ -82,7 +89,7 @@ function draw({
         sheet={sheet}
         plan={initialRecurringPlan()}
         mergePlan={jest.fn()}
-        appointment={{ current: () => ({ hasSlot: false }), forget: jest.fn() }}
+        appointment={{ current: () => appointment, forget: jest.fn() }}
         homeService={homeService}
         {...calls}
       />
@@ -234,6 +241,9 @@ describe('the customisation sheet', () => {
       await press();
       expect(added).toHaveBeenCalledTimes(1);
       expect(cart.updateCartItems).toHaveBeenCalledWith(product, 3, 90, 9);
+      // Outside the appointment mode the add carries no appointment fields.
+      expect(added.mock.calls[0][0]).not.toHaveProperty('schedule_type');
+      expect(added.mock.calls[0][0]).not.toHaveProperty('scheduled_date_time');
       expect(jest.mocked(cart.setSheetBusy).mock.calls).toEqual([[true], [false]]);
     });
 
@@ -257,6 +267,25 @@ describe('the customisation sheet', () => {
       expect(added).not.toHaveBeenCalled();
       expect(mergeSheet).toHaveBeenCalledWith({
         addonSet: [expect.objectContaining({ errorShow: true })],
+      });
+    });
+
+    it('sends the chosen appointment with the add in the appointment mode', async () => {
+      added.mockResolvedValue({ total: 1, lineId: 91, cartId: 9 } as never);
+      const cart = fakeCart();
+      (cart.sheet as { product: unknown }).product = { ...product, mode_of_service: 'schedule' };
+      const chosen = {
+        hasSlot: true,
+        slot: { value: '10:00 - 11:00' },
+        date: new Date(2027, 0, 5),
+      };
+      draw({ cart, mode: 'appointment', appointment: chosen });
+      await act(async () => {
+        fireEvent.press(screen.getByText(new RegExp(strings.ADD_ITEM)));
+      });
+      expect(added.mock.calls[0][0]).toMatchObject({
+        schedule_slot: '10:00 - 11:00',
+        schedule_type: 'schedule',
       });
     });
 
