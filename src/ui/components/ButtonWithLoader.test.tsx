@@ -29,6 +29,12 @@ describe('ButtonWithLoader', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  it('shows its text and no spinner unless it is loading', () => {
+    renderWithStore(<ButtonWithLoader btnText="Next" />);
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.queryByTestId('button-with-loader-spinner')).toBeNull();
+  });
+
   it('shows a spinner in its colour in place of the text while loading', () => {
     renderWithStore(<ButtonWithLoader btnText="Next" isLoading color="#FF0000" />);
     expect(screen.queryByText('Next')).toBeNull();

@@ -26,6 +26,8 @@ describe('captionInk', () => {
   it.each([
     ['a dark fill keeps the white caption', ['#7C3AED', '#7C3AED'], '#FFFFFF'],
     ['a light fill takes black', ['#3ECAC6', '#3ECAC6'], '#000000'],
+    // White reads on this pink (about 4.4:1) though black would read a little more (4.8:1).
+    ['a mid fill on which white reads keeps white', ['#E91E63', '#E91E63'], '#FFFFFF'],
     ['the palest colour of a gradient decides', ['#1E3A8A', '#FDE68A'], '#000000'],
     ['an unreadable colour keeps white', ['not a colour', 'not a colour'], '#FFFFFF'],
   ])('%s', (_name, colours, ink) => {

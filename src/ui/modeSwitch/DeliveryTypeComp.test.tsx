@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { actions } from '../../core/actions';
 import { types, type AppAction } from '../../core/store';
-import { showAlert, type AlertButton } from '../../platform/toast';
-import { moderateScale } from '..';
-import { renderWithStore } from '../components/testStore';
+import { FloatingMessageHost, showAlert, type AlertButton } from '../../platform/toast';
+import { appColors, moderateScale } from '..';
+import { darkTheme, renderWithStore } from '../components/testStore';
+import { errorShown, successShown } from '../testing/screenStack';
+import { unreadableTexts } from '../testing/readableTexts';
+import { inkOf } from '../testing/textInk';
+import { MyDarkTheme } from '../theme';
 import DeliveryTypeComp from './DeliveryTypeComp';
 import { capitalizeWords, tabWidth } from './modeEntries';
 
@@ -127,6 +133,7 @@ describe('choosing a mode', () => {
   });
 
   it.each([
+    ['no answer kept', { type: types.CART_ITEM_COUNT, payload: null } as AppAction],
     ['no items', cartWith(0)],
     ['an answer that carries a message', cartWith(3, 'No cart')],
   ])('selects at once with a cart of %s', (_, cart) => {
@@ -157,6 +164,16 @@ describe('with items in the cart', () => {
     // Cancel ends the question: the next tap asks again.
     fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the question when it is dismissed: the next tap asks again', () => {
+    const { selectedToggle } = draw([DELIVERY, TAKEAWAY], [cartWith(2)]);
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    const { onDismiss } = alert.mock.calls[0][3] as { onDismiss: () => void };
+    act(() => onDismiss());
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(selectedToggle).not.toHaveBeenCalled();
   });
 
   it('asks once and clears once for a double tap', async () => {
@@ -193,5 +210,103 @@ describe('with items in the cart', () => {
     await pressAlertButton('Clear Cart');
     expect(selectedToggle).not.toHaveBeenCalled();
     expect(keep).not.toHaveBeenCalled();
+  });
+});
+
+describe("the clear's messages", () => {
+  const drawWithMessages = () => {
+    const selectedToggle = jest.fn();
+    renderWithStore(
+      <>
+        <FloatingMessageHost />
+        <DeliveryTypeComp selectedToggle={selectedToggle} />
+      </>,
+      [
+        settings([DELIVERY, TAKEAWAY]),
+        { type: types.DINE_IN_DATA, payload: 'delivery' },
+        cartWith(2),
+      ],
+    );
+    return selectedToggle;
+  };
+
+  it("shows the server's words in green once the cart is emptied", async () => {
+    jest.spyOn(actions, 'clearCart').mockResolvedValue({ message: 'Cart emptied' } as never);
+    jest.spyOn(actions, 'cartItemQty').mockResolvedValue(undefined as never);
+    drawWithMessages();
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    await pressAlertButton('Clear Cart');
+    expect(await successShown('Cart emptied')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record with a message', { message: 'Server down' }],
+    ['a text error', { error: 'Server down' }],
+  ])(
+    'shows a failed clear in red, given %s, and asks again at the next tap',
+    async (_, failure) => {
+      jest.spyOn(actions, 'clearCart').mockRejectedValue(failure);
+      const selectedToggle = drawWithMessages();
+      fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+      await pressAlertButton('Clear Cart');
+      expect(await errorShown('Server down')).toBeTruthy();
+      expect(selectedToggle).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+      expect(alert).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('the look', () => {
+  const PRIMARY = '#41A2E6';
+  const underlineOf = (type: string) =>
+    StyleSheet.flatten(screen.getByTestId(`mode-tab-${type}`).props.style).borderBottomColor;
+  const labelOf = (type: string) =>
+    inkOf(screen.getByTestId(`mode-tab-${type}`).find((n) => (n.type as unknown) === 'Text'));
+
+  it.each([
+    ['light', false, PRIMARY, appColors.greyColor1],
+    ['dark', true, appColors.white, appColors.transparent],
+  ])('underlines the mode in force now in the %s look', (_look, dark, current, other) => {
+    draw([DELIVERY, TAKEAWAY, DINE_IN], dark ? [darkTheme] : []);
+    expect([underlineOf('delivery'), underlineOf('takeaway'), underlineOf('dine_in')]).toEqual([
+      current,
+      other,
+      other,
+    ]);
+  });
+
+  it.each([
+    ['light', false, PRIMARY],
+    ['dark', true, appColors.white],
+  ])('colours the label of the mode last chosen in the %s look', (_look, dark, chosen) => {
+    draw([DELIVERY, TAKEAWAY, DINE_IN], dark ? [darkTheme] : []);
+    // Before any choice no label carries the mark.
+    expect([labelOf('delivery'), labelOf('takeaway')]).toEqual([
+      appColors.greyLight,
+      appColors.greyLight,
+    ]);
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    expect([labelOf('delivery'), labelOf('takeaway'), labelOf('dine_in')]).toEqual([
+      appColors.greyLight,
+      chosen,
+      appColors.greyLight,
+    ]);
+  });
+
+  it.each([false, true])('reads in the dark look %s', (dark) => {
+    draw([DELIVERY, TAKEAWAY], dark ? [darkTheme] : []);
+    const page = dark ? MyDarkTheme.colors.background : '#ffffff';
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+  });
+
+  it("lays the caller's style over the row", () => {
+    renderWithStore(<DeliveryTypeComp tabMainStyle={{ marginBottom: 0 }} />, [
+      settings([DELIVERY, TAKEAWAY]),
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('delivery-type-comp').props.style)).toMatchObject({
+      marginBottom: 0,
+      borderBottomColor: appColors.borderColorD,
+    });
   });
 });

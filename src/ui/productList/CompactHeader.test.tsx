@@ -18,12 +18,12 @@ const info = {
   banner: { image_fit: 'https://img.test/', image_path: '/vendor/banner.png' },
 };
 
-function draw(isDarkMode: boolean, showSearch = true) {
+function draw(isDarkMode: boolean, showSearch = true, given: Record<string, unknown> = info) {
   const calls = { onBack: jest.fn(), onSearch: jest.fn(), onShare: jest.fn() };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <CompactHeader
-        info={info}
+        info={given}
         title="Luigi's"
         isDarkMode={isDarkMode}
         showSearch={showSearch}
@@ -61,5 +61,29 @@ describe('the compact header', () => {
     draw(false, false);
     expect(screen.queryByTestId('compact-search')).toBeNull();
     expect(screen.getByTestId('compact-share')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['the banner', info, 'https://img.test/200/200/vendor/banner.png', false],
+    [
+      "the vendor's icon without a banner",
+      { icon: { image_fit: 'https://img.test/', image_path: '/vendor/icon.png' } },
+      'https://img.test/200/200/vendor/icon.png',
+      false,
+    ],
+    [
+      'a drawn (svg) icon',
+      { icon: { image_fit: 'https://img.test/', image_path: '/vendor/icon.svg' } },
+      'https://img.test/200/200/vendor/icon.svg',
+      true,
+    ],
+  ])('shows the small picture of %s', (_case, given, address, drawnMark) => {
+    draw(false, true, given);
+    // The kit's picture (for a drawn one) takes the address as `uri`, the round one as `img`.
+    const kit = screen.root.findAll(
+      (n) => n.props.svgSize !== undefined && n.props.uri === address,
+    );
+    const round = screen.root.findAll((n) => n.props.img === address);
+    expect([round.length > 0, kit.length > 0]).toEqual([!drawnMark, drawnMark]);
   });
 });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { appColors } from '../colors';
 import { makeStore } from '../components/testStore';
+import { tenantActions } from '../kit/testKit';
 import { unreadableTexts } from '../testing/readableTexts';
 import { MyDarkTheme } from '../theme';
 import { CardText } from './ProductCard3Text';
@@ -68,5 +69,85 @@ describe('the product row card text', () => {
       .queryAllByText('★')
       .filter((star) => StyleSheet.flatten(star.props.style).opacity === 1);
     expect(lit).toHaveLength(full ?? 0);
+  });
+});
+
+describe('the struck-through price', () => {
+  function CardWith({ variant }: { variant: Record<string, unknown> }) {
+    const look = useListLook();
+    return (
+      <CardText
+        data={{ ...product, variant: [variant] }}
+        section={{}}
+        onPress={jest.fn()}
+        look={look}
+      />
+    );
+  }
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a higher earlier price', { price: '10.50', compare_at_price: '12.05' }, ['$10.50', '$12.05']],
+    [
+      'an earlier price equal to the price',
+      { price: '10.50', compare_at_price: '10.50' },
+      ['$10.50'],
+    ],
+    ['a lower earlier price', { price: '10.50', compare_at_price: '0.05' }, ['$10.50']],
+    ['no earlier price', { price: '0.05' }, ['$0.05']],
+  ])('shows the price and, with %s, what it was', (_case, variant, prices) => {
+    render(
+      <Provider
+        store={makeStore(tenantActions({ symbol: '$', preferences: { digit_after_decimal: 2 } }))}>
+        <CardWith variant={variant} />
+      </Provider>,
+    );
+    expect(screen.queryAllByText(/\$/).map((t) => t.props.children)).toEqual(prices);
+  });
+});
+
+describe("the tenant's settings on the card", () => {
+  function TenantCard() {
+    const look = useListLook();
+    return (
+      <CardText
+        data={{ ...product, averageRating: '4' }}
+        section={{}}
+        onPress={jest.fn()}
+        look={look}
+      />
+    );
+  }
+  const drawFor = (preferences: Record<string, unknown>, symbol?: string) =>
+    render(
+      <Provider
+        store={makeStore(
+          tenantActions({ preferences, ...(symbol === undefined ? {} : { symbol }) }),
+        )}>
+        <TenantCard />
+      </Provider>,
+    );
+
+  it.each([
+    ['shows ratings', { rating_check: 1 }, true],
+    ['shows ratings, as text', { rating_check: '1' }, true],
+    ['hides ratings', { rating_check: 0 }, false],
+    ['hides ratings, as text', { rating_check: '0' }, false],
+    ['says nothing of ratings', {}, false],
+  ])('draws the stars only where the tenant %s', (_case, preferences, shown) => {
+    drawFor(preferences);
+    expect(screen.queryByTestId('rating-badge') !== null).toBe(shown);
+  });
+
+  it('writes a price with the primary currency symbol, and bare before the currency is known', () => {
+    drawFor({ digit_after_decimal: 2 }, '€');
+    expect(screen.getByText('€10.50')).toBeTruthy();
+    screen.unmount();
+    render(
+      <Provider store={makeStore([])}>
+        <TenantCard />
+      </Provider>,
+    );
+    // Only the amount: no symbol, nothing in its place.
+    expect(screen.getByText(/^[\d.,]+$/)).toBeTruthy();
   });
 });

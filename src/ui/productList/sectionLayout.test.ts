@@ -40,6 +40,8 @@ describe('the compact header switch', () => {
   it.each([
     [false, 1600, 20, true],
     [true, 100, 20, false],
+    [true, 1600, 20, true],
+    [true, moderateScale(36) * 8, 20, true],
     [false, moderateScale(36) * 8, 20, false],
     [false, 8000, 4, false],
     [true, 0, 3, true],
