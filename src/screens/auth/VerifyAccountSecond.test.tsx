@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { actions } from '../../core/actions';
 import { getState } from '../../core/store';
+import { changeLaguage } from '../../i18n';
 import { VERIFY_ACCOUNT } from '../../navigation/routeNames';
 import { renderWithStore } from '../../ui/components/testStore';
 import { errorShown, openSignIn, tenant } from './testing/signInStack';
+import VerifyAccount from './VerifyAccount';
 import VerifyAccountSecond from './VerifyAccountSecond';
 
 jest.mock('@react-navigation/native', () => ({
@@ -94,6 +96,36 @@ describe('the main verification screen', () => {
     );
     fireEvent.press(screen.getByTestId('verify-skip'));
     await waitFor(() => expect(getState().auth.userData).toMatchObject({ auth_token: 'tok-new' }));
+  });
+});
+
+describe('in another language', () => {
+  beforeEach(async () => {
+    jest
+      .requireMock('@react-navigation/native')
+      .useRoute.mockImplementation(() => ({ params: mockParams }));
+    jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    await changeLaguage('es');
+  });
+  afterEach(() => changeLaguage('en'));
+
+  it.each([
+    ['the main screen', VerifyAccount, {}],
+    ['the courier variant', VerifyAccountSecond, { formCart: true }],
+  ])("%s reads each section's controls in that language", async (_, Screen, flag) => {
+    mockParams = {
+      data: record({ ...flag, verify_details: { is_email_verified: 0, is_phone_verified: 0 } }),
+    };
+    renderWithStore(<Screen />, tenant());
+    const sections = [
+      await screen.findByTestId('verify-email'),
+      screen.getByTestId('verify-phone'),
+    ];
+    for (const section of sections) {
+      expect(within(section).getByText('Editar')).toBeTruthy();
+      expect(within(section).getByText('REENVIAR')).toBeTruthy();
+      expect(within(section).getByText('VERIFICAR')).toBeTruthy();
+    }
   });
 });
 
