@@ -13,7 +13,7 @@ const phoneSignUp = (value: unknown) => ({
   additional_preferences: [{ key_name: 'is_phone_signup', key_value: value }],
 });
 
-const open = (preferences: object = {}) =>
+const open = (preferences: Record<string, unknown> = {}) =>
   openScreen(OUTER_SCREEN, OuterScreen6, undefined, {
     opens: [LOGIN, SIGN_UP],
     look: { preferences },
@@ -28,7 +28,7 @@ describe('the sign-in landing', () => {
     expect(await openedWith(LOGIN)).toEqual({ data: {} });
   });
 
-  it.each<[string, object, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['the sign-up form', {}, SIGN_UP],
     ['the sign-up form, phone sign-up off', phoneSignUp('0'), SIGN_UP],
     ['the sign-in form for a phone sign-up tenant', phoneSignUp(1), LOGIN],
