@@ -4,6 +4,9 @@ import { actions } from '../../core/actions';
 import { types } from '../../core/store';
 import { WEBLINKS } from '../../navigation/routeNames';
 import { pickPicture } from '../../core/signIn/pictureSheet';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
+import { MyDarkTheme } from '../../ui/theme';
 import { errorShown, openSignIn, tenant } from './testing/signInStack';
 
 jest.mock('../../platform/upload', () => ({
@@ -344,5 +347,31 @@ describe('driver form', () => {
     fireEvent.press(screen.getByTestId('driver-chosen-tag-1'));
     expect(screen.queryByTestId('driver-chosen-tag-1')).toBeNull();
     expect(screen.getByTestId('driver-chosen-tag-2')).toBeOnTheScreen();
+  });
+});
+
+describe('the partner forms, in both looks', () => {
+  const documents = [
+    { id: 1, file_type: 'Pdf', is_required: 1, primary: { name: 'Licence' } },
+    { id: 2, file_type: 'Image', is_required: 0, primary: { name: 'Shop photo' } },
+  ];
+  const forms = [
+    ['vendor', { ...primary('1'), is_seller_module: 1, vendor_registration_documents: documents }],
+    ['driver', { ...primary(2), driver_registration_documents: documents }],
+  ] as const;
+
+  it.each(
+    forms.flatMap(([kind, data]) => [
+      [kind, 'light', false, data],
+      [kind, 'dark', true, data],
+    ]),
+  )('every text of the %s form reads in %s mode', async (kind, _, dark, data) => {
+    page(data);
+    await openSignIn(WEBLINKS, { id: 4 }, [...tenant(), { type: types.THEME, payload: dark }]);
+    const form = await screen.findByTestId(`${kind}-form`);
+    const ground = dark ? MyDarkTheme.colors.background : '#ffffff';
+    expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // Only the flag, an emoji, takes no colour of its own.
+    if (dark) expect(uncoloured(form).filter((t) => t !== '🇮🇳')).toEqual([]);
   });
 });
