@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
 import { types } from '../../core/store';
@@ -196,6 +196,20 @@ describe('vendor form', () => {
         ['ifsc_code', 'CITY0001'],
       ]),
     );
+  });
+
+  it('shows the loader while sending; a success says so and leaves the form', async () => {
+    const send = await openWithContact(vendorPage);
+    let answer: (value: Answer) => void = () => undefined;
+    send.mockReturnValue(new Promise<Answer>((resolve) => (answer = resolve)));
+    await fillStore();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(screen.getByTestId('loader-veil')).toBeOnTheScreen();
+    await act(async () => answer({ status: true, message: 'Application received' } as Answer));
+    expect(await screen.findByLabelText('Success: Application received')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome Back!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vendor-form')).toBeNull();
   });
 
   it('a signed-in user: name, e-mail and phone read-only and sent after user_id', async () => {
