@@ -82,6 +82,50 @@ describe("each channel's section", () => {
   });
 });
 
+describe('the codes sent and the edit of a contact', () => {
+  beforeEach(() =>
+    jest
+      .requireMock('@react-navigation/native')
+      .useRoute.mockImplementation(() => ({ params: mockParams })),
+  );
+
+  it('sends no phone code on opening for a record without a phone number', async () => {
+    mockParams = {
+      data: record({
+        formCart: true,
+        phone_number: '',
+        verify_details: { is_email_verified: 0, is_phone_verified: 0 },
+      }),
+    };
+    const send = jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    renderWithStore(<VerifyAccountSecond />, tenant());
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(send.mock.calls.map(([body]) => (body as { type: string }).type)).toEqual(['email']);
+  });
+
+  it('Edit opens the field; its save closes it at once and sends what was typed', async () => {
+    mockParams = { data: record({ formCart: true }) };
+    const send = jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    renderWithStore(<VerifyAccountSecond />, tenant());
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    const field = () => within(screen.getByTestId('verify-phone')).getByTestId('phone-number');
+    expect(field().props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('verify-phone-edit'));
+    expect(field().props.editable).toBe(true);
+    expect(within(screen.getByTestId('verify-phone-edit')).getByText('Save & Send')).toBeTruthy();
+    fireEvent.changeText(field(), '9876500008');
+    send.mockReturnValue(new Promise<Answer>(() => undefined));
+    fireEvent.press(screen.getByTestId('verify-phone-edit'));
+    expect(field().props.editable).toBe(false);
+    expect(within(screen.getByTestId('verify-phone-edit')).getByText('Edit')).toBeTruthy();
+    expect(send).toHaveBeenLastCalledWith(
+      expect.objectContaining({ phone_number: '9876500008', type: 'phone' }),
+      'code',
+    );
+  });
+});
+
 describe('the main verification screen', () => {
   it('passes the record token, and SKIP stores the record before signing in', async () => {
     jest
