@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { types } from '../../core/store';
@@ -361,6 +362,32 @@ describe('driver form', () => {
     fireEvent.press(screen.getByTestId('driver-chosen-tag-1'));
     expect(screen.queryByTestId('driver-chosen-tag-1')).toBeNull();
     expect(screen.getByTestId('driver-chosen-tag-2')).toBeOnTheScreen();
+  });
+});
+
+describe("a form's pictures", () => {
+  it.each([
+    [
+      'the vendor logo',
+      { ...primary('1'), vendor_registration_documents: [] },
+      'vendor-vendorLogo',
+    ],
+    ['the driver photo', { ...primary(2), driver_registration_documents: [] }, 'driver-photo'],
+  ])('%s stays as picked when a later pick is cancelled', async (_, data, box) => {
+    page(data);
+    await openSignIn(WEBLINKS, { id: 4 });
+    const shown = () =>
+      within(screen.getByTestId(box)).UNSAFE_getByType(Image).props.source as { uri?: string };
+    (pickPicture as jest.Mock)
+      .mockClear()
+      .mockResolvedValueOnce(logo)
+      .mockResolvedValueOnce(undefined);
+    const picker = await screen.findByTestId(box);
+    await act(async () => fireEvent.press(picker));
+    expect(shown().uri).toBe('file:///logo.png');
+    await act(async () => fireEvent.press(screen.getByTestId(box)));
+    expect(pickPicture).toHaveBeenCalledTimes(2);
+    expect(shown().uri).toBe('file:///logo.png');
   });
 });
 
