@@ -239,6 +239,34 @@ describe('the address tab', () => {
     expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 
+  it('an edit is sent for its address; a refusal says why and opens the form again', async () => {
+    const full = {
+      ...work,
+      street: 'Dock Street',
+      city: 'Dubai',
+      state: 'DU',
+      country: 'UAE',
+      pincode: '00000',
+    } as SavedAddress;
+    loadBook.mockResolvedValue(bookOf([home, full]));
+    const edit = jest
+      .spyOn(actions, 'updateAddressInBook')
+      .mockRejectedValue({ message: 'Out of area' });
+    await open(1);
+    await addressTab();
+    fireEvent.press(screen.getAllByTestId('profile-address-edit')[1]);
+    fireEvent.changeText(screen.getByPlaceholderText('City'), 'Sharjah');
+    await act(async () => fireEvent.press(screen.getByText(strings.SAVE_ADDRESS)));
+    expect(edit).toHaveBeenCalledWith(
+      [home, full],
+      2,
+      expect.objectContaining({ street: 'Dock Street', city: 'Sharjah' }),
+    );
+    expect(await errorShown('Out of area')).toBeTruthy();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Sharjah');
+  });
+
   it('a guest who taps add is asked to sign in', async () => {
     await open(1, guest);
     await addressTab();
