@@ -164,6 +164,7 @@ describe('the picture', () => {
     expect(jest.mocked(cameraHandler).mock.calls[0][0]).toBe(index);
     expect(upload).toHaveBeenCalledWith({ type: 'jpg', avatar: 'BASE64' });
     expect(await successShown('Picture saved')).toBeTruthy();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
     expect(update).toHaveBeenCalledWith(
       expect.objectContaining({ auth_token: 'tok-7', source: expect.anything() }),
     );
