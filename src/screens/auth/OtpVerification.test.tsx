@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '../../core/actions';
 import { OTP_VERIFICATION } from '../../navigation/routeNames';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import { openScreen } from '../../ui/testing/screenStack';
 import { MyDarkTheme } from '../../ui/theme';
 import OtpVerification from './OtpVerification';
@@ -96,6 +97,8 @@ describe('the resend, in both looks', () => {
     expect(screen.queryByTestId('otp-resend')).toBeNull();
     await seconds(1);
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // The stand-in screen behind draws its params: only the screen's own texts are read.
+    if (dark) expect(uncoloured(screen.getByTestId('wrapper-content'))).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
     expect(ask).toHaveBeenCalledWith(
       expect.objectContaining({ username: '9876543210', dialCode: '91', countryData: 'IN' }),

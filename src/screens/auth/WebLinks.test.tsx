@@ -34,13 +34,14 @@ describe('content page', () => {
   it.each([
     ['without one', {}],
     ['for a null one', { id: null }],
-  ])('sends no page id %s, and shows the refusal', async (_, params) => {
+  ])('sends no page id %s, and shows the refusal with the loader ended', async (_, params) => {
     const load = jest
       .spyOn(actions, 'getCmsPageDetail')
       .mockRejectedValue({ message: 'The page id field is required.' });
     await openSignIn(WEBLINKS, params);
     expect(await errorShown('The page id field is required.')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledWith({});
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 
   it('FAQ: no HTML, one answer open at a time', async () => {
