@@ -3,9 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
+import * as feedback from '../../core/helpers/feedback';
+import { switchAppLanguage } from '../../core/language/switchLanguage';
+import { strings } from '../../i18n';
+import { showAlert } from '../../platform/toast';
 import { types, type AppAction } from '../../core/store';
 import { renderWithStore } from '../../ui/components/testStore';
 import Settings from './Settings';
+
+jest.mock('../../core/language/switchLanguage', () => ({
+  ...jest.requireActual('../../core/language/switchLanguage'),
+  switchAppLanguage: jest.fn(),
+}));
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showAlert: jest.fn(),
+}));
 
 const Stack = createNativeStackNavigator();
 const usd = { id: 1, iso_code: 'USD', symbol: '$' };
@@ -73,5 +86,93 @@ describe('the appearance that follows the system', () => {
     const setTheme = jest.spyOn(actions, 'setAppTheme').mockImplementation(() => undefined);
     renderSettings([{ type: types.THEME_TOGGLE, payload: toggle }]);
     expect(setTheme.mock.calls).toEqual(applied);
+  });
+});
+
+describe('the language setting', () => {
+  const english = { id: 1, sort_code: 'en', name: 'English' };
+  const spanish = { id: 2, sort_code: 'es', name: 'Español' };
+  const unnamed = { id: 3, sort_code: '', name: 'Unnamed' };
+  const languages = {
+    type: types.SET_LANGUAGE,
+    payload: { all_languages: [english, spanish, unnamed], primary_language: english },
+  } as AppAction;
+  const pickLanguage = (value: string) =>
+    fireEvent(screen.getByTestId('settings-language'), 'valueChange', value);
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    jest.mocked(switchAppLanguage).mockReset();
+  });
+
+  it('shows the loader and switches to the new language 1 s later', () => {
+    jest.mocked(switchAppLanguage).mockResolvedValue(true);
+    renderSettings([languages]);
+    act(() => pickLanguage('2'));
+    expect(screen.getByTestId('loader-veil')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(999));
+    expect(switchAppLanguage).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(switchAppLanguage).toHaveBeenCalledWith(
+      expect.objectContaining({ primary_language: english }),
+      spanish,
+      'es',
+    );
+  });
+
+  it('a table that does not load ends the loader and says so', async () => {
+    jest.mocked(switchAppLanguage).mockResolvedValue(false);
+    renderSettings([languages]);
+    act(() => pickLanguage('2'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(errors).toHaveBeenCalledWith(strings.LANGUAGE_NOT_LOADED);
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+
+  it.each([
+    ['the language on screen', '1', []],
+    ['a language without a code', '3', [[strings.SELECT]]],
+  ])('picking %s switches nothing', (_, id, shown) => {
+    renderSettings([languages]);
+    act(() => pickLanguage(id));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(switchAppLanguage).not.toHaveBeenCalled();
+    expect(errors.mock.calls).toEqual(shown);
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+});
+
+describe('the account deletion', () => {
+  const signedIn = { type: types.LOGIN, payload: { auth_token: 'tok-1' } } as AppAction;
+  const confirm = async () => {
+    fireEvent.press(screen.getByTestId('settings-delete-account'));
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] as {
+      text: string;
+      onPress?: () => void;
+    }[];
+    await act(async () => buttons.find((b) => b.text === strings.CONFIRM)?.onPress?.());
+  };
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it('once confirmed, deletes the account and signs out on the device', async () => {
+    const remove = jest.spyOn(actions, 'deleteAccount').mockResolvedValue({} as never);
+    const signOut = jest
+      .spyOn(actions, 'signOutOnDevice')
+      .mockImplementation(() => undefined as never);
+    renderSettings([signedIn]);
+    await confirm();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal says why, ends the loader and keeps the session', async () => {
+    jest.spyOn(actions, 'deleteAccount').mockRejectedValue({ error: 'Orders still open' });
+    const signOut = jest.spyOn(actions, 'signOutOnDevice');
+    const errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    renderSettings([signedIn]);
+    await confirm();
+    expect(errors).toHaveBeenCalledWith('Orders still open');
+    expect(signOut).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 });

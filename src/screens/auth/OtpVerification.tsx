@@ -9,7 +9,7 @@ import { useAppSelector } from '../../core/store';
 import { fixedText, strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
-import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useBrandText, useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
 import WrapperContainer from '../../ui/components/WrapperContainer';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { moderateScale, moderateScaleVertical, textScale } from '../../ui/scale';
@@ -46,6 +46,8 @@ export default function OtpVerification() {
   const hasDialCode = params.dialCode !== undefined && params.dialCode !== null;
   const ink = isDark ? { color: MyDarkTheme.colors.text } : null;
   const primary = themeColors.primary_color;
+  // The resend link keeps its own blue, in the shade that reads on the page.
+  const linkInk = useBrandText(undefined, appColors.themeColor);
 
   const onVerify = async () => {
     const identity = await deviceIdentity();
@@ -102,7 +104,7 @@ export default function OtpVerification() {
           {hasDialCode ? strings.ENTER_OTP_SENT : strings.ENTER_OTP_EMAIL}
         </Text>
         {isOn(preferencesOf(boot).static_otp) ? (
-          <Text testID="static-otp" style={local.staticOtp}>
+          <Text testID="static-otp" style={[local.staticOtp, ink]}>
             {strings.YOUR_OTP}
             {buildSettings.staticOtpCode}
           </Text>
@@ -147,7 +149,7 @@ export default function OtpVerification() {
                 testID="otp-resend"
                 accessibilityRole="link"
                 onPress={() => void onResend()}
-                style={{ color: appColors.themeColor, fontFamily: fonts.bold || undefined }}>
+                style={{ color: linkInk, fontFamily: fonts.bold || undefined }}>
                 {strings.RESEND_CODE}
               </Text>
             </Text>

@@ -15,8 +15,8 @@ const variant = (): VerifyVariant => ({
   texts: {
     saveSend: strings.SAVE_SEND,
     edit: strings.EDIT,
-    phoneSaveSend: 'Save & Send',
-    phoneEdit: 'Edit',
+    phoneSaveSend: strings.SAVE_SEND,
+    phoneEdit: strings.EDIT,
   },
   resendTexts: { didNot: strings.DONT_RECEIVE_CODE, resend: strings.RESEND },
   verifyText: strings.VERIFY_CAPITAL,

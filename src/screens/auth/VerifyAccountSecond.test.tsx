@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { actions } from '../../core/actions';
 import { getState } from '../../core/store';
+import { changeLaguage } from '../../i18n';
 import { VERIFY_ACCOUNT } from '../../navigation/routeNames';
 import { renderWithStore } from '../../ui/components/testStore';
 import { errorShown, openSignIn, tenant } from './testing/signInStack';
+import VerifyAccount from './VerifyAccount';
 import VerifyAccountSecond from './VerifyAccountSecond';
 
 jest.mock('@react-navigation/native', () => ({
@@ -80,6 +82,50 @@ describe("each channel's section", () => {
   });
 });
 
+describe('the codes sent and the edit of a contact', () => {
+  beforeEach(() =>
+    jest
+      .requireMock('@react-navigation/native')
+      .useRoute.mockImplementation(() => ({ params: mockParams })),
+  );
+
+  it('sends no phone code on opening for a record without a phone number', async () => {
+    mockParams = {
+      data: record({
+        formCart: true,
+        phone_number: '',
+        verify_details: { is_email_verified: 0, is_phone_verified: 0 },
+      }),
+    };
+    const send = jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    renderWithStore(<VerifyAccountSecond />, tenant());
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(send.mock.calls.map(([body]) => (body as { type: string }).type)).toEqual(['email']);
+  });
+
+  it('Edit opens the field; its save closes it at once and sends what was typed', async () => {
+    mockParams = { data: record({ formCart: true }) };
+    const send = jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    renderWithStore(<VerifyAccountSecond />, tenant());
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    const field = () => within(screen.getByTestId('verify-phone')).getByTestId('phone-number');
+    expect(field().props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('verify-phone-edit'));
+    expect(field().props.editable).toBe(true);
+    expect(within(screen.getByTestId('verify-phone-edit')).getByText('Save & Send')).toBeTruthy();
+    fireEvent.changeText(field(), '9876500008');
+    send.mockReturnValue(new Promise<Answer>(() => undefined));
+    fireEvent.press(screen.getByTestId('verify-phone-edit'));
+    expect(field().props.editable).toBe(false);
+    expect(within(screen.getByTestId('verify-phone-edit')).getByText('Edit')).toBeTruthy();
+    expect(send).toHaveBeenLastCalledWith(
+      expect.objectContaining({ phone_number: '9876500008', type: 'phone' }),
+      'code',
+    );
+  });
+});
+
 describe('the main verification screen', () => {
   it('passes the record token, and SKIP stores the record before signing in', async () => {
     jest
@@ -94,6 +140,36 @@ describe('the main verification screen', () => {
     );
     fireEvent.press(screen.getByTestId('verify-skip'));
     await waitFor(() => expect(getState().auth.userData).toMatchObject({ auth_token: 'tok-new' }));
+  });
+});
+
+describe('in another language', () => {
+  beforeEach(async () => {
+    jest
+      .requireMock('@react-navigation/native')
+      .useRoute.mockImplementation(() => ({ params: mockParams }));
+    jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    await changeLaguage('es');
+  });
+  afterEach(() => changeLaguage('en'));
+
+  it.each([
+    ['the main screen', VerifyAccount, {}],
+    ['the courier variant', VerifyAccountSecond, { formCart: true }],
+  ])("%s reads each section's controls in that language", async (_, Screen, flag) => {
+    mockParams = {
+      data: record({ ...flag, verify_details: { is_email_verified: 0, is_phone_verified: 0 } }),
+    };
+    renderWithStore(<Screen />, tenant());
+    const sections = [
+      await screen.findByTestId('verify-email'),
+      screen.getByTestId('verify-phone'),
+    ];
+    for (const section of sections) {
+      expect(within(section).getByText('Editar')).toBeTruthy();
+      expect(within(section).getByText('REENVIAR')).toBeTruthy();
+      expect(within(section).getByText('VERIFICAR')).toBeTruthy();
+    }
   });
 });
 

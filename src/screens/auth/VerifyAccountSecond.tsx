@@ -5,13 +5,15 @@ import {
   lookUpDeviceCountry,
 } from '../../core/signIn/countryDefaults';
 import { tenantCountry } from '../../core/signIn/tenant';
+import { strings } from '../../i18n';
 import VerifyAccountView, { type VerifyVariant } from './verify/VerifyAccountView';
 
 lookUpDeviceCountry();
 
 // The courier shipping-details variant: the user is signed in already, so the HTTP layer sends
-// the stored token; it starts at the device's country and keeps the light look.
-const variant: VerifyVariant = {
+// the stored token; it starts at the device's country and keeps the light look. Built when the
+// screen draws, so that its texts are those of the language then current.
+const variant = (): VerifyVariant => ({
   returnFlag: 'formCart',
   startCountry: () =>
     defaultCountry(deviceCountryMatches(), tenantCountry(getState().initBoot), { brontal: false }),
@@ -19,11 +21,16 @@ const variant: VerifyVariant = {
   readsSms: false,
   followsDarkMode: false,
   boldArrowLayouts: [],
-  texts: { saveSend: 'Save & Send', edit: 'Edit', phoneSaveSend: 'Save & Send', phoneEdit: 'Edit' },
-  resendTexts: { didNot: "If you didn't receive a code? ", resend: 'RESEND' },
-  verifyText: 'VERIFY',
-};
+  texts: {
+    saveSend: strings.SAVE_SEND,
+    edit: strings.EDIT,
+    phoneSaveSend: strings.SAVE_SEND,
+    phoneEdit: strings.EDIT,
+  },
+  resendTexts: { didNot: strings.DONT_RECEIVE_CODE, resend: strings.RESEND },
+  verifyText: strings.VERIFY_CAPITAL,
+});
 
 export default function VerifyAccountSecond() {
-  return <VerifyAccountView variant={variant} />;
+  return <VerifyAccountView variant={variant()} />;
 }

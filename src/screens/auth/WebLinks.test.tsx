@@ -1,9 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { types } from '../../core/store';
 import { WEBLINKS } from '../../navigation/routeNames';
 import { pickPicture } from '../../core/signIn/pictureSheet';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
+import { MyDarkTheme } from '../../ui/theme';
 import { errorShown, openSignIn, tenant } from './testing/signInStack';
 
 jest.mock('../../platform/upload', () => ({
@@ -30,13 +34,14 @@ describe('content page', () => {
   it.each([
     ['without one', {}],
     ['for a null one', { id: null }],
-  ])('sends no page id %s, and shows the refusal', async (_, params) => {
+  ])('sends no page id %s, and shows the refusal with the loader ended', async (_, params) => {
     const load = jest
       .spyOn(actions, 'getCmsPageDetail')
       .mockRejectedValue({ message: 'The page id field is required.' });
     await openSignIn(WEBLINKS, params);
     expect(await errorShown('The page id field is required.')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledWith({});
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 
   it('FAQ: no HTML, one answer open at a time', async () => {
@@ -195,6 +200,20 @@ describe('vendor form', () => {
     );
   });
 
+  it('shows the loader while sending; a success says so and leaves the form', async () => {
+    const send = await openWithContact(vendorPage);
+    let answer: (value: Answer) => void = () => undefined;
+    send.mockReturnValue(new Promise<Answer>((resolve) => (answer = resolve)));
+    await fillStore();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(screen.getByTestId('loader-veil')).toBeOnTheScreen();
+    await act(async () => answer({ status: true, message: 'Application received' } as Answer));
+    expect(await screen.findByLabelText('Success: Application received')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome Back!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vendor-form')).toBeNull();
+  });
+
   it('a signed-in user: name, e-mail and phone read-only and sent after user_id', async () => {
     page(vendorPage);
     (pickPicture as jest.Mock).mockResolvedValue(logo);
@@ -344,5 +363,57 @@ describe('driver form', () => {
     fireEvent.press(screen.getByTestId('driver-chosen-tag-1'));
     expect(screen.queryByTestId('driver-chosen-tag-1')).toBeNull();
     expect(screen.getByTestId('driver-chosen-tag-2')).toBeOnTheScreen();
+  });
+});
+
+describe("a form's pictures", () => {
+  it.each([
+    [
+      'the vendor logo',
+      { ...primary('1'), vendor_registration_documents: [] },
+      'vendor-vendorLogo',
+    ],
+    ['the driver photo', { ...primary(2), driver_registration_documents: [] }, 'driver-photo'],
+  ])('%s stays as picked when a later pick is cancelled', async (_, data, box) => {
+    page(data);
+    await openSignIn(WEBLINKS, { id: 4 });
+    const shown = () =>
+      within(screen.getByTestId(box)).UNSAFE_getByType(Image).props.source as { uri?: string };
+    (pickPicture as jest.Mock)
+      .mockClear()
+      .mockResolvedValueOnce(logo)
+      .mockResolvedValueOnce(undefined);
+    const picker = await screen.findByTestId(box);
+    await act(async () => fireEvent.press(picker));
+    expect(shown().uri).toBe('file:///logo.png');
+    await act(async () => fireEvent.press(screen.getByTestId(box)));
+    expect(pickPicture).toHaveBeenCalledTimes(2);
+    expect(shown().uri).toBe('file:///logo.png');
+  });
+});
+
+describe('the partner forms, in both looks', () => {
+  const documents = [
+    { id: 1, file_type: 'Pdf', is_required: 1, primary: { name: 'Licence' } },
+    { id: 2, file_type: 'Image', is_required: 0, primary: { name: 'Shop photo' } },
+  ];
+  const forms = [
+    ['vendor', { ...primary('1'), is_seller_module: 1, vendor_registration_documents: documents }],
+    ['driver', { ...primary(2), driver_registration_documents: documents }],
+  ] as const;
+
+  it.each(
+    forms.flatMap(([kind, data]) => [
+      [kind, 'light', false, data],
+      [kind, 'dark', true, data],
+    ]),
+  )('every text of the %s form reads in %s mode', async (kind, _, dark, data) => {
+    page(data);
+    await openSignIn(WEBLINKS, { id: 4 }, [...tenant(), { type: types.THEME, payload: dark }]);
+    const form = await screen.findByTestId(`${kind}-form`);
+    const ground = dark ? MyDarkTheme.colors.background : '#ffffff';
+    expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // Only the flag, an emoji, takes no colour of its own.
+    if (dark) expect(uncoloured(form).filter((t) => t !== '🇮🇳')).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
 import { types } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showActionSheet } from '../../../platform/actionSheet';
+import { showAlert } from '../../../platform/toast';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import DocumentsProfile from './DocumentsProfile';
@@ -17,6 +19,14 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({
+  ...jest.requireActual('../../../platform/toast'),
+  showAlert: jest.fn(),
+}));
+jest.mock('../../../config/brands', () => ({
+  ...jest.requireActual('../../../config/brands'),
+  isBrand: jest.fn(() => false),
+}));
 jest.mock('../../../core/helpers/permissions', () => ({
   ...jest.requireActual('../../../core/helpers/permissions'),
   androidCameraPermission: jest.fn(async () => true),
@@ -138,5 +148,106 @@ describe('DocumentsProfile', () => {
     await waitFor(() => expect(showActionSheet).toHaveBeenCalled());
     expect(androidCameraPermission).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('the referral row', () => {
+  it.each([
+    ['shows a user their code', 'ASHA42', false, true],
+    ['is left out for a user without one', undefined, false, false],
+    ['is left out on kolvi', 'ASHA42', true, false],
+  ])('%s', (_, code, kolvi, shown) => {
+    jest.mocked(isBrand).mockImplementation((brand) => kolvi && brand === 'kolvi');
+    renderWithStore(<DocumentsProfile />, [
+      { type: types.LOGIN, payload: { ...user, refferal_code: code } },
+    ]);
+    expect(!!screen.queryByTestId('profile-send-referral')).toBe(shown);
+    expect(!!screen.queryByText('ASHA42')).toBe(shown);
+    jest.mocked(isBrand).mockReturnValue(false);
+  });
+});
+
+describe('the address tab', () => {
+  type Change = Awaited<ReturnType<typeof actions.addAddressToBook>>;
+  const home = { id: 5, address: 'Palm Road, Dubai', type: 1, is_primary: 1 };
+  const work = { id: 6, address: 'Dock Street, Dubai', type: 2, is_primary: 0 };
+  const changed = (message: string) =>
+    ({ answer: { message }, addresses: [home, work] }) as unknown as Change;
+  let successes: jest.SpyInstance;
+  let errors: jest.SpyInstance;
+
+  async function openTab() {
+    jest
+      .spyOn(actions, 'loadAddressBook')
+      .mockResolvedValue({ answer: {} as never, addresses: [home, work] } as Change);
+    successes = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
+    errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    draw();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText(strings.ADDRESS));
+  }
+  const typeAndSave = async (address: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText(strings.SEARCH_LOCATION), address);
+    await act(async () => fireEvent.press(screen.getByText(strings.SAVE_ADDRESS)));
+  };
+
+  it('a new address closes the sheet at once and is added with the language headers', async () => {
+    const add = jest
+      .spyOn(actions, 'addAddressToBook')
+      .mockReturnValue(new Promise<Change>(() => undefined));
+    await openTab();
+    fireEvent.press(screen.getByTestId('profile-add-address'));
+    expect(screen.getByTestId('address-bottom-sheet')).toBeTruthy();
+    await typeAndSave('Marina Walk');
+    expect(screen.queryByTestId('address-bottom-sheet')).toBeNull();
+    expect(add).toHaveBeenCalledWith(
+      [home, work],
+      expect.objectContaining({ address: 'Marina Walk' }),
+      'codeLanguage',
+    );
+  });
+
+  it('a refused add says why and opens the sheet again with what was typed', async () => {
+    jest.spyOn(actions, 'addAddressToBook').mockRejectedValue({ message: 'Out of area' });
+    await openTab();
+    fireEvent.press(screen.getByTestId('profile-add-address'));
+    await typeAndSave('Marina Walk');
+    expect(errors).toHaveBeenCalledWith('Out of area');
+    expect(screen.getByTestId('address-bottom-sheet')).toBeTruthy();
+    expect(screen.getByPlaceholderText(strings.SEARCH_LOCATION).props.value).toBe('Marina Walk');
+  });
+
+  it('an edited address is sent for its own id and the answer says so', async () => {
+    const update = jest.spyOn(actions, 'updateAddressInBook').mockResolvedValue(changed('Saved'));
+    await openTab();
+    fireEvent.press(screen.getAllByTestId('profile-address-edit')[1]);
+    await typeAndSave('Dock Street 2');
+    expect(update).toHaveBeenCalledWith(
+      [home, work],
+      6,
+      expect.objectContaining({ address: 'Dock Street 2' }),
+      'codeLanguage',
+    );
+    expect(successes).toHaveBeenCalledWith('Saved');
+  });
+
+  it('a tapped address is made primary; a delete waits for YES', async () => {
+    const primary = jest.spyOn(actions, 'makeAddressPrimary').mockResolvedValue(changed('Primary'));
+    const remove = jest
+      .spyOn(actions, 'deleteAddressFromBook')
+      .mockResolvedValue(changed('Deleted'));
+    jest.mocked(showAlert).mockClear();
+    await openTab();
+    await act(async () => fireEvent.press(screen.getAllByTestId('profile-address-row')[1]));
+    expect(primary).toHaveBeenCalledWith([home, work], 6, 'codeLanguage');
+    expect(successes).toHaveBeenCalledWith('Primary');
+    fireEvent.press(screen.getAllByTestId('profile-address-delete')[0]);
+    expect(remove).not.toHaveBeenCalled();
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] as {
+      text: string;
+      onPress?: () => void;
+    }[];
+    await act(async () => buttons.find((b) => b.text === strings.YES)?.onPress?.());
+    expect(remove).toHaveBeenCalledWith([home, work], 5, 'codeLanguage');
   });
 });

@@ -1,14 +1,18 @@
 // The account tab's colours by theme: the log-out entry red on light and the theme's text on dark,
-// the user's name in the ink and the e-mail in grey, and no log-out for a guest.
+// the user's name in the ink and the e-mail in grey, and no log-out for a guest; the rows that
+// follow the tenant and the session (the edit-code entry, SOS, the owner's stores, saved cards,
+// share) and what they do.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { shortCodes } from '../../../config/brands';
 import { actions } from '../../../core/actions';
+import * as feedback from '../../../core/helpers/feedback';
 import { types } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { openURL } from '../../../platform/linking';
+import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
@@ -22,6 +26,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({
+  ...jest.requireActual('../../../platform/toast'),
+  showAlert: jest.fn(),
+}));
 jest.mock('../../../platform/linking', () => ({
   ...jest.requireActual('../../../platform/linking'),
   openURL: jest.fn(async () => undefined),
@@ -142,5 +150,63 @@ describe("the profile block's picture", () => {
     renderWithStore(<AccountMenu variant="Account" />, [withSource(picture)]);
     expect(screen.queryByTestId('account-profile')).toBeNull();
     expect(screen.queryByTestId('account-picture')).toBeNull();
+  });
+});
+
+describe("the owner's and the wallet's rows", () => {
+  type Stores = Awaited<ReturnType<typeof actions.storeVendors>>;
+  type Methods = Awaited<ReturnType<typeof actions.getListOfPaymentMethod>>;
+  const adminMark = (is_admin: unknown) => ({ type: types.HOME_DATA, payload: { is_admin } });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('with the admin mark %p the stores row shows: %p', async (mark, shown) => {
+    const load = jest
+      .spyOn(actions, 'storeVendors')
+      .mockResolvedValue({ data: { data: [] } } as unknown as Stores);
+    renderWithStore(<AccountMenu variant="Account3" />, [signIn, adminMark(mark)]);
+    await act(async () => undefined);
+    expect(!!screen.queryByText(strings.MYSTORES)).toBe(shown);
+    expect(load).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it("a failed load of the owner's stores says why", async () => {
+    jest.spyOn(actions, 'storeVendors').mockRejectedValue({ message: 'Stores unavailable' });
+    const shown = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    renderWithStore(<AccountMenu variant="Account3" />, [signIn, adminMark(1)]);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ message: 'Stores unavailable' }));
+  });
+
+  it('offers one saved-cards row per card gateway of the wallet, the id read as text too', async () => {
+    jest.spyOn(actions, 'getListOfPaymentMethod').mockResolvedValue({
+      data: [{ id: 50 }, { id: '50' }, { id: 7 }],
+    } as unknown as Methods);
+    renderWithStore(<AccountMenu variant="Account3" />, [signIn]);
+    expect(await screen.findAllByText('Saved Cards')).toHaveLength(2);
+  });
+
+  it('asks a guest for no wallet options and offers no saved cards', async () => {
+    const load = jest.spyOn(actions, 'getListOfPaymentMethod');
+    renderWithStore(<AccountMenu variant="Account3" />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByText('Saved Cards')).toBeNull();
+  });
+});
+
+describe('the share row of a tenant without a link', () => {
+  it.each([
+    ['Account', 'link not found'],
+    ['Account3', 'Link not found'],
+  ] as const)('%s says "%s"', (variant, said) => {
+    jest.mocked(showAlert).mockClear();
+    renderWithStore(<AccountMenu variant={variant} />, [signIn]);
+    fireEvent.press(screen.getByText(strings.SHARE_APP));
+    expect(jest.mocked(showAlert).mock.calls[0]?.[1]).toBe(said);
   });
 });

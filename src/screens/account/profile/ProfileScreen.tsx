@@ -407,16 +407,14 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
               style={[styles.pill, { borderColor: primary }]}
               onPress={() => setModalVisible(true, 'updateAddress', address.id, address)}>
               <Image source={imageIndex.editBlue} style={{ tintColor: primary }} />
-              <Text style={{ color: brandText }}>{layout === 1 ? strings.EDIT : 'Edit'}</Text>
+              <Text style={{ color: brandText }}>{strings.EDIT}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               testID="profile-address-delete"
               style={[styles.pill, { borderColor: appColors.redB }]}
               onPress={() => delAddress(address.id)}>
               <Image source={imageIndex.deleteRed} />
-              <Text style={{ color: appColors.redB }}>
-                {layout === 1 ? strings.DELETE : 'Delete'}
-              </Text>
+              <Text style={{ color: appColors.redB }}>{strings.DELETE}</Text>
             </TouchableOpacity>
           </View>
         </View>

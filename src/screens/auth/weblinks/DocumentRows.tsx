@@ -1,8 +1,10 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../../../i18n';
+import { appColors } from '../../../ui/colors';
 import BorderTextInput from '../../../ui/components/BorderTextInput';
 import { imageIndex } from '../../../ui/imageIndex';
+import { useFormInk } from './formInk';
 import { formStyles as styles } from './formStyles';
 import { fieldName, type DocumentEntry, type PartnerDocumentField } from './partnerForms';
 
@@ -15,6 +17,7 @@ export interface DocumentRowsProps {
 
 /** One row per document field of a partner form: a PDF button, a picture box or a text field. */
 export default function DocumentRows({ fields, entries, onUpload, onText }: DocumentRowsProps) {
+  const ink = useFormInk();
   return (
     <>
       {fields.map((field, i) => {
@@ -22,7 +25,7 @@ export default function DocumentRows({ fields, entries, onUpload, onText }: Docu
         const name = fieldName(field);
         return (
           <View key={i} testID={`partner-document-${i}`} style={{ marginTop: 15 }}>
-            <Text style={styles.label}>
+            <Text style={[styles.label, ink.label]}>
               {name}
               {field.is_required ? '*' : ''}
             </Text>
@@ -33,9 +36,9 @@ export default function DocumentRows({ fields, entries, onUpload, onText }: Docu
                   accessibilityRole="button"
                   style={styles.chooseFile}
                   onPress={() => onUpload(field, i)}>
-                  <Text>{strings.CHOOSE_FILE}</Text>
+                  <Text style={{ color: appColors.black }}>{strings.CHOOSE_FILE}</Text>
                 </TouchableOpacity>
-                <Text>
+                <Text style={ink.text}>
                   {data && typeof data === 'object' && 'name' in data
                     ? data.name
                     : strings.NO_FILE_CHOSEN}

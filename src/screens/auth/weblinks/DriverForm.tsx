@@ -17,6 +17,7 @@ import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScaleVertical } from '../../../ui/scale';
 import { pickPicture } from '../../../core/signIn/pictureSheet';
 import DocumentRows from './DocumentRows';
+import { useFormInk } from './formInk';
 import { formStyles as styles } from './formStyles';
 import {
   DRIVER_TYPES,
@@ -44,6 +45,7 @@ export default function DriverForm(props: PartnerFormProps) {
   const { page, callingCode, cca2, setBusy, onFailure } = props;
   const navigation = useNavigation<{ goBack(): void }>();
   const primary = useThemeColors().primary_color;
+  const ink = useFormInk();
   const [f, setF] = useState<DriverFields>(emptyDriver);
   const [open, setOpen] = useState<Open>(undefined);
   const [tagSearch, setTagSearch] = useState('');
@@ -63,7 +65,7 @@ export default function DriverForm(props: PartnerFormProps) {
     placeholder = '',
   ) => (
     <View key={key}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, ink.label]}>{label}</Text>
       <BorderTextInput
         testID={`driver-${key}`}
         placeholder={placeholder}
@@ -81,7 +83,7 @@ export default function DriverForm(props: PartnerFormProps) {
         accessibilityRole="button"
         style={styles.selector}
         onPress={() => setOpen((o) => (o === which ? undefined : which))}>
-        <Text>{shown}</Text>
+        <Text style={ink.text}>{shown}</Text>
         <Image source={imageIndex.dropDownNew} />
       </TouchableOpacity>
       {open === which ? (
@@ -128,8 +130,8 @@ export default function DriverForm(props: PartnerFormProps) {
   const suggestions = searchTags(tags, tagSearch);
   return (
     <View testID="driver-form" style={styles.form}>
-      <Text style={styles.heading}>{strings.PERSONAL_DETAILS}</Text>
-      <Text style={styles.label}>{strings.UPLOAD_PHOTO}</Text>
+      <Text style={[styles.heading, ink.text]}>{strings.PERSONAL_DETAILS}</Text>
+      <Text style={[styles.label, ink.label]}>{strings.UPLOAD_PHOTO}</Text>
       <TouchableOpacity
         testID="driver-photo"
         accessibilityRole="button"
@@ -141,7 +143,7 @@ export default function DriverForm(props: PartnerFormProps) {
         />
       </TouchableOpacity>
       {field('driverName', strings.YOUR_NAME)}
-      <Text style={styles.label}>{strings.YOUR_PHONE_NUMBER}</Text>
+      <Text style={[styles.label, ink.label]}>{strings.YOUR_PHONE_NUMBER}</Text>
       <PhoneNumberInput
         cca2={cca2}
         callingCode={callingCode}
@@ -203,7 +205,7 @@ export default function DriverForm(props: PartnerFormProps) {
       {field('driverUID', strings.UID)}
       {field('driverLicencePlate', strings.LICENCE_PLATE)}
       {field('driverColor', strings.COLOR)}
-      <Text style={styles.label}>{strings.TRANSPORT_TYPE}</Text>
+      <Text style={[styles.label, ink.label]}>{strings.TRANSPORT_TYPE}</Text>
       <ScrollView horizontal contentContainerStyle={{ gap: 10 }}>
         {transports.map((t, i) => {
           const picture = transportPicture(t.image, API_BASE_URL);

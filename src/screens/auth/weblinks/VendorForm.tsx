@@ -18,6 +18,7 @@ import { moderateScaleVertical } from '../../../ui/scale';
 import { pickPicture } from '../../../core/signIn/pictureSheet';
 import { isOn, preferencesOf } from '../../../core/signIn/tenant';
 import DocumentRows from './DocumentRows';
+import { useFormInk } from './formInk';
 import { formStyles as styles } from './formStyles';
 import {
   emptyVendor,
@@ -72,6 +73,7 @@ export default function VendorForm(props: PartnerFormProps) {
   const boot = useAppSelector((s) => s.initBoot);
   const homeAddress = useAppSelector((s) => s.home.location?.address);
   const primary = useThemeColors().primary_color;
+  const ink = useFormInk();
   const [typed, setF] = useState<VendorFields>(() => emptyVendor(user));
   const docs = usePartnerDocuments();
   const prefs = preferencesOf(boot);
@@ -108,7 +110,7 @@ export default function VendorForm(props: PartnerFormProps) {
   );
   const toggle = (key: 'isDineIn' | 'isTakeaway' | 'isDelivery', label: string) => (
     <View key={key} style={{ alignItems: 'center' }}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, ink.label]}>{label}</Text>
       <Switch
         testID={`vendor-${key}`}
         value={f[key]}
@@ -121,7 +123,7 @@ export default function VendorForm(props: PartnerFormProps) {
   /** A heading and its plain text fields (the GST and the banking details). */
   const textGroup = (heading: string, fields: readonly GroupField[]) => (
     <>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text style={[styles.heading, ink.text]}>{heading}</Text>
       {fields.map(({ key, placeholder, keyboardType }) => (
         <BorderTextInput
           key={key}
@@ -158,7 +160,7 @@ export default function VendorForm(props: PartnerFormProps) {
   const documents = list(page.vendor_registration_documents);
   return (
     <View testID="vendor-form" style={styles.form}>
-      <Text style={styles.heading}>{strings.PERSONAL_DETAILS}</Text>
+      <Text style={[styles.heading, ink.text]}>{strings.PERSONAL_DETAILS}</Text>
       <BorderTextInput
         testID="vendor-fullname"
         placeholder={`${strings.YOUR_NAME}*`}
@@ -190,14 +192,14 @@ export default function VendorForm(props: PartnerFormProps) {
         containerStyle={{ marginBottom: 14 }}
       />
       {field('title', strings.ENTER_TITLE)}
-      <Text style={styles.heading}>{strings.STORE_DETAILS}</Text>
+      <Text style={[styles.heading, ink.text]}>{strings.STORE_DETAILS}</Text>
       <View style={[styles.row, { justifyContent: 'space-between', marginBottom: 14 }]}>
         <View>
-          <Text style={styles.label}>{`${strings.UPLOAD_LOGO}*`}</Text>
+          <Text style={[styles.label, ink.label]}>{`${strings.UPLOAD_LOGO}*`}</Text>
           {picture('vendorLogo')}
         </View>
         <View>
-          <Text style={styles.label}>{strings.UPLOAD_BANNER}</Text>
+          <Text style={[styles.label, ink.label]}>{strings.UPLOAD_BANNER}</Text>
           {picture('vendorBanner')}
         </View>
       </View>
@@ -209,7 +211,7 @@ export default function VendorForm(props: PartnerFormProps) {
         style={styles.selector}
         // The place search is a route of the account stack only; from sign-in nothing opens.
         onPress={() => navigation.navigate(LOCATION, { type: 'vendorRegistration' })}>
-        <Text>{f.address || `${strings.ADDRESS}*`}</Text>
+        <Text style={ink.text}>{f.address || `${strings.ADDRESS}*`}</Text>
       </TouchableOpacity>
       {field('website', strings.WEBSITE)}
       <View style={[styles.row, { justifyContent: 'space-around', marginBottom: 14 }]}>
@@ -219,9 +221,7 @@ export default function VendorForm(props: PartnerFormProps) {
       </View>
       {isOn(page.is_seller_module) ? (
         <>
-          <Text style={[styles.label, { fontWeight: 'bold', color: appColors.black }]}>
-            Vendor Type
-          </Text>
+          <Text style={[styles.label, { fontWeight: 'bold' }, ink.text]}>Vendor Type</Text>
           <View style={[styles.row, { marginBottom: 14 }]}>
             {VENDOR_TYPES.map((t) => (
               <TouchableOpacity
@@ -234,7 +234,7 @@ export default function VendorForm(props: PartnerFormProps) {
                   styles.chip,
                   { backgroundColor: f.vendorType === t.value ? primary : appColors.borderColorB },
                 ]}>
-                <Text>{t.label}</Text>
+                <Text style={{ color: appColors.black }}>{t.label}</Text>
               </TouchableOpacity>
             ))}
           </View>
@@ -244,7 +244,7 @@ export default function VendorForm(props: PartnerFormProps) {
       {bank ? textGroup('Banking Details', BANK_FIELDS) : null}
       {documents.length ? (
         <>
-          <Text style={styles.heading}>Additional Details</Text>
+          <Text style={[styles.heading, ink.text]}>Additional Details</Text>
           <DocumentRows
             fields={documents}
             entries={docs.entries}
@@ -261,15 +261,15 @@ export default function VendorForm(props: PartnerFormProps) {
           onPress={() => set('isTermsConditions')(!f.isTermsConditions)}>
           <Image source={f.isTermsConditions ? imageIndex.check : imageIndex.unCheck} />
         </TouchableOpacity>
-        <Text> {strings.I_ACCEPT} </Text>
+        <Text style={ink.text}> {strings.I_ACCEPT} </Text>
         <Text
-          style={{ color: appColors.blueColor }}
+          style={ink.link}
           onPress={() => navigation.navigate(WEBVIEWSCREEN, { url: page.terms_and_conditions })}>
           {strings.TERMS_CONDITIONS}
         </Text>
-        <Text> {strings.HAVE_READ} </Text>
+        <Text style={ink.text}> {strings.HAVE_READ} </Text>
         <Text
-          style={{ color: appColors.blueColor }}
+          style={ink.link}
           onPress={() => navigation.navigate(WEBVIEWSCREEN, { url: page.privacy_policy })}>
           {strings.PRIVACY_POLICY}
         </Text>

@@ -2,6 +2,7 @@ import {
   driverParts,
   emptyDriver,
   emptyVendor,
+  transportPicture,
   vendorParts,
   type DriverFields,
   type VendorFields,
@@ -163,5 +164,31 @@ describe('the pictures of the partner forms', () => {
     expect(fileParts(parts)).toEqual([
       ['upload_photo', 'file:///face.img', 'face-name', 'image/webp'],
     ]);
+  });
+});
+
+describe('the transport picture', () => {
+  it.each([
+    [
+      'an address on another server',
+      'https://cdn.example.com/assets/van.png',
+      'https://api.example.com/api/v1',
+      'https://api.example.com/assets/van.png',
+    ],
+    [
+      'an API base that ends in a slash',
+      'https://cdn.example.com/storage/assets/icons/bike.png',
+      'https://api.example.com/api/v1/',
+      'https://api.example.com/assets/icons/bike.png',
+    ],
+    [
+      'an address outside the assets',
+      'https://cdn.example.com/van.png',
+      'https://api.example.com/api/v1',
+      undefined,
+    ],
+    ['no address', undefined, 'https://api.example.com/api/v1', undefined],
+  ])('of %s is taken from the API server', (_, image, apiBase, shown) => {
+    expect(transportPicture(image, apiBase)).toBe(shown);
   });
 });
