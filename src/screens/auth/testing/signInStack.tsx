@@ -46,4 +46,4 @@ export async function openSignIn(
   return result;
 }
 
-export const errorShown = (text: string) => screen.findByLabelText(`Error: ${text}`);
+export { errorShown } from '../../../ui/testing/screenStack';
