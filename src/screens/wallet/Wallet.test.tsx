@@ -8,6 +8,7 @@ import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import { MyDarkTheme } from '../../ui/theme';
 import Wallet from './Wallet';
 import { useWallet } from './walletScreen/useWallet';
@@ -86,6 +87,7 @@ describe('the wallet screen', () => {
     expect(styleOf(screen.getByText('Available Balance')).color).toBe(ink);
     expect(styleOf(screen.getByTestId('wallet-balance')).color).toBe(ink);
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    if (theme.length > 0) expect(uncoloured(screen.root)).toEqual([]);
     expect(screen.getAllByTestId('wallet-row')).toHaveLength(2);
     for (const row of screen.getAllByTestId('wallet-row')) {
       const icon = row.findAllByType(Image)[0];
