@@ -163,6 +163,11 @@ describe('SelectPaymentModalView', () => {
     expect(p._confirmAndPay).toHaveBeenCalledTimes(1);
   });
 
+  it('shows no fee, not $0.00, before a car is chosen', () => {
+    render(inStore(<SelectPaymentModalView {...props({ selectedCarOption: null })} />));
+    expect(screen.getByTestId('payment-fee')).toHaveTextContent('Delivery fee', { exact: true });
+  });
+
   it('shows the user picture and an empty title for a car without media or translation', () => {
     render(inStore(<SelectPaymentModalView {...props({ selectedCarOption: { id: 1 } })} />));
     expect(screen.getByTestId('payment-fee')).toHaveTextContent(/\$0\.00/);

@@ -188,9 +188,12 @@ describe('SendProduct', () => {
   it('takes a later pickup back to now: no date or time, and "now" handed on', async () => {
     open();
     fireEvent.press(screen.getByTestId('pickup-schedule'));
+    expect(screen.getByTestId('pickup-schedule')).toBeChecked();
+    expect(screen.getByTestId('pickup-now')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('pickup-now'));
     expect(screen.queryByTestId('shipment-time')).toBeNull();
     expect(screen.getByTestId('pickup-now')).toBeChecked();
+    expect(screen.getByTestId('pickup-schedule')).not.toBeChecked();
     await pick('pickup-input', 'rock');
     await pick('dropoff-input', 'lake');
     await pressContinue();
