@@ -54,6 +54,18 @@ describe('a picked place', () => {
     expect(shown('dropOffLocation')).toBe('Sukhna Lake');
     expect(shown('pickUpLocation')).toBe('');
   });
+
+  it.each([
+    ['nothing', undefined, [true, false]],
+    ['a pickup', { details: place('Rock Garden'), addressType: 'pickup' }, [false, false]],
+  ])(
+    'with %s handed back, the cursor starts where the pickup is still to come',
+    async (_, params, focus) => {
+      await open(params);
+      const focused = (slot: string) => screen.getByTestId(`stop-${slot}`).props.autoFocus;
+      expect([focused('pickUpLocation'), focused('dropOffLocation')]).toEqual(focus);
+    },
+  );
 });
 
 describe('the pickup entry', () => {

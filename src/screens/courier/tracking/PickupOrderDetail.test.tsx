@@ -1,7 +1,7 @@
 // The live tracking screen of a courier order: nothing but the page while the first load runs,
 // then a marker per readable stop, the driver once located, the route, the card's buttons on the
 // driver's number, the way back (to the orders, or the home start after a cab), both looks.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialCall, openSms } from '../../../core/helpers/linking';
 import { openHomeStart } from '../../../navigation/navigationService';
@@ -51,6 +51,11 @@ const tracked = (patch: Partial<TrackingState> = {}): TrackingState => ({
   ...patch,
 });
 
+const tap = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'responderRelease', {
+    touchHistory: { touchBank: [], numberActiveTouches: 0, mostRecentTimeStamp: 0 },
+  });
+
 function open(state: TrackingState, params: object = {}, look = {}) {
   jest.mocked(usePickupTracking).mockReturnValue({ state, setRegion: jest.fn() } as never);
   return openScreen(PICKUPORDERDETAIL, PickupOrderDetail, params, { opens: [MY_ORDERS], look });
@@ -74,6 +79,16 @@ describe('the tracking screen', () => {
     expect(screen.getByTestId('pickup-stop-2')).toBeTruthy();
     expect(screen.getByTestId('pickup-driver')).toBeTruthy();
     expect(screen.getByTestId('pickup-route')).toBeTruthy();
+  });
+
+  it('names each stop by its kind and address when its marker is tapped', async () => {
+    await open(tracked());
+    tap('pickup-stop-0');
+    expect(within(screen.getByTestId('pickup-stop-0')).getByText('Pick up')).toBeTruthy();
+    expect(within(screen.getByTestId('pickup-stop-0')).getByText('Rock Garden')).toBeTruthy();
+    tap('pickup-stop-2');
+    expect(within(screen.getByTestId('pickup-stop-2')).getByText('Drop off')).toBeTruthy();
+    expect(within(screen.getByTestId('pickup-stop-2')).getByText('Sukhna Lake')).toBeTruthy();
   });
 
   it('leaves out a driver without a readable position and a route not drawn yet', async () => {
