@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -280,6 +280,18 @@ describe('the booking map before and after its cars', () => {
     await act(async () => answer(page([car(31, 7101, 'Bike')])));
     expect(screen.queryByTestId('list-empty-car-loading')).toBeNull();
     expect(screen.getByText('Bike')).toBeOnTheScreen();
+  });
+
+  it('names the first stop "Pick up" and the others "Drop off", with their addresses', async () => {
+    jest.spyOn(actions, 'getAllCarAndPrices').mockResolvedValue(page([car(31, 7101, 'Bike')]));
+    open();
+    await screen.findByText('Bike');
+    const callout = (i: number) => within(screen.getByTestId(`booking-stop-${i}`));
+    expect(callout(0).getByText('Pick up')).toBeOnTheScreen();
+    expect(callout(0).getByText('Rock Garden')).toBeOnTheScreen();
+    expect(callout(1).getByText('Drop off')).toBeOnTheScreen();
+    expect(callout(2).getByText('Drop off')).toBeOnTheScreen();
+    expect(callout(2).getByText('Mohali')).toBeOnTheScreen();
   });
 
   it.each([
