@@ -134,7 +134,7 @@ describe('what a road shows through the paying screen', () => {
     run.mockImplementation(async (deps: roads.RoadDeps) => {
       deps.ui.success('Wallet topped up');
       deps.ui.alertPaid();
-      deps.ui.openHostedPage({ url: 'https://pay.example.com/p/1' });
+      deps.ui.openHostedPage({ data: { id: 7, paymentUrl: 'https://pay.example.com/p/1' } });
       return 'paid';
     });
     const { result } = setup();
@@ -144,7 +144,7 @@ describe('what a road shows through the paying screen', () => {
     );
     expect(showAlert).toHaveBeenCalledWith('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);
     expect(mockNavigate).toHaveBeenCalledWith(ALL_IN_ONE_PAYMENTS, {
-      url: 'https://pay.example.com/p/1',
+      data: { id: 7, paymentUrl: 'https://pay.example.com/p/1' },
     });
   });
 
