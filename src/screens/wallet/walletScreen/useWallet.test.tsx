@@ -229,6 +229,24 @@ describe('the wallet state', () => {
     });
   });
 
+  it('a transfer whose answer was lost, found in the history, closes the sheet and reloads', async () => {
+    const { result } = await opened();
+    verify.mockResolvedValue({ data: { name: 'Ravi Store', image: {} } });
+    act(() => result.current.transfer.open());
+    act(() => result.current.transfer.setAmount('5'));
+    act(() => result.current.transfer.onChangeRecipient('ravi@example.com'));
+    await act(async () => jest.advanceTimersByTime(600));
+    confirm.mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    const landed = page(12, '145.00');
+    landed.data.transactions.data.unshift({ type: 'withdraw', amount: '-5' });
+    history.mockResolvedValue(landed);
+    await act(async () => result.current.transfer.confirm());
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(result.current.transfer).toMatchObject({ visible: false, email: '' });
+    // The balance comes from the reload, not from the check's read.
+    expect(result.current.walletAmount).toBe('145.00');
+  });
+
   it('opens the sheet, and closing it empties what was entered', async () => {
     const { result } = await opened();
     expect(result.current.transfer.visible).toBe(false);
