@@ -174,6 +174,19 @@ describe('the balance', () => {
   });
 });
 
+describe('the token balances', () => {
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ] as const)('read on the %s page', (_theme, theme, page) => {
+    renderWithStore(<Wallet />, [withPrefs({ additional_preferences: tokenPairs }), ...theme]);
+    expect(screen.getByText('Token Balance')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // The descriptions are drawn black on the light page.
+    if (theme.length > 0) expect(uncoloured(screen.root)).toEqual([]);
+  });
+});
+
 describe('the buttons', () => {
   it('ADD MONEY opens the top-up, and TRANSFER FUNDS the transfer sheet', () => {
     renderWithStore(<Wallet />);

@@ -96,16 +96,19 @@ describe('the number screen', () => {
 });
 
 describe('the detail screen', () => {
-  const open = async (state: TrackDetailState, look = {}, data: unknown = 'SB1001') => {
+  const open = async (state: TrackDetailState, look = {}, params: object = { data: 'SB1001' }) => {
     jest.mocked(useTrackDetail).mockReturnValue(state);
-    const drawn = await openScreen(TRACKDETAIL, TrackDetail, { data }, { look });
+    const drawn = await openScreen(TRACKDETAIL, TrackDetail, params, { look });
     await act(async () => undefined);
     return drawn;
   };
 
-  it('tracks the number it was given, a number given as a number too', async () => {
-    await open(tracked(), {}, 1001);
-    expect(useTrackDetail).toHaveBeenLastCalledWith('1001');
+  it.each([
+    ['a number given as a number', { data: 1001 }, '1001'],
+    ['no number, as nothing', {}, ''],
+  ])('tracks the number it was given: %s', async (_, params, tracks) => {
+    await open(tracked(), {}, params);
+    expect(useTrackDetail).toHaveBeenLastCalledWith(tracks);
   });
 
   it('shows a step per status, up to the current one, and the latest status title', async () => {

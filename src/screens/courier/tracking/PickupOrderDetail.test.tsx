@@ -99,12 +99,15 @@ describe('the tracking screen', () => {
     expect(screen.getByTestId('pickup-stop-0')).toBeTruthy();
   });
 
-  it("calls and texts the driver's number", async () => {
-    await open(tracked());
+  it.each([
+    ['a number given as a number', 9876543210, '9876543210'],
+    ['no number, as nothing', undefined, ''],
+  ])("calls and texts the driver's number: %s", async (_, phone, dialled) => {
+    await open(tracked({ order: { name: 'Dev Driver', phone_number: phone } }));
     fireEvent.press(screen.getByText('Call'));
-    expect(dialCall).toHaveBeenCalledWith('9876543210');
+    expect(dialCall).toHaveBeenCalledWith(dialled);
     fireEvent.press(screen.getByText('Message'));
-    expect(openSms).toHaveBeenCalledWith('9876543210');
+    expect(openSms).toHaveBeenCalledWith(dialled);
   });
 
   it.each([
