@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
+import { pending } from '../testing/pending';
 import { useCategoryVendors } from './useCategoryVendors';
 
 jest.mock('@react-navigation/native', () => ({
@@ -20,15 +21,7 @@ type Answer = Awaited<ReturnType<typeof actions.getDataByCategoryId>>;
 const answer = (ids: number[]) =>
   ({ data: { listData: { data: ids.map((id) => ({ id })) } } }) as unknown as Answer;
 
-function slow() {
-  let resolve!: (a: Answer) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<Answer>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+const slow = () => pending<Answer>();
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

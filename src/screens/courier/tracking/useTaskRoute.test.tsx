@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { drivingRouteDetails } from '../../../platform/placeSearch';
 import type { Located } from '../logic/tracking';
+import { pending } from '../testing/pending';
 import { useTaskRoute } from './useTaskRoute';
 
 jest.mock('../../../platform/placeSearch', () => ({ drivingRouteDetails: jest.fn() }));
@@ -13,15 +14,7 @@ type Drawn = Awaited<ReturnType<typeof drivingRouteDetails>>;
 const details = jest.mocked(drivingRouteDetails);
 const padding = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function deferred() {
-  let resolve!: (v: Drawn) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<Drawn>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+const deferred = () => pending<Drawn>();
 
 const stop = (latitude: string, longitude: string): Located => ({ latitude, longitude });
 const before = [stop('30.70', '76.70'), stop('30.75', '76.80')];
