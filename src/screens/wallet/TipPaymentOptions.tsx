@@ -74,7 +74,7 @@ export default function TipPaymentOptions() {
       setOptions(recordsOf<PaymentOption>(answer.data));
       setLoading(false);
     }, onFailure);
-    void choice.loadSavedCards().finally(() => setLoading(false));
+    void choice.loadSavedCards();
     // The Stripe layer needs the tenant's key before the card can make a token.
     if (look.stripeKey) {
       initStripe({

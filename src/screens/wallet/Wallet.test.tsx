@@ -1,20 +1,23 @@
 // The wallet screen's colours by theme: the history band, the balance and its labels, and the
 // rows' icons and amounts.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { types } from '../../core/store';
+import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import { MyDarkTheme } from '../../ui/theme';
 import Wallet from './Wallet';
 import { useWallet } from './walletScreen/useWallet';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
+const mockNavigate = jest.fn();
 jest.mock('./walletScreen/useWallet', () => ({
   ...jest.requireActual('./walletScreen/useWallet'),
   useWallet: jest.fn(),
@@ -38,8 +41,9 @@ const transfer = {
   confirmLoader: false,
   confirm: jest.fn(),
 };
-beforeEach(() => {
-  jest.mocked(useWallet).mockReturnValue({
+type WalletState = ReturnType<typeof useWallet>;
+const state = (patch: Partial<WalletState> = {}) => {
+  const wallet = {
     walletAmount: 40,
     history,
     isRefreshing: false,
@@ -47,7 +51,14 @@ beforeEach(() => {
     onEndReached: jest.fn(),
     fit: {},
     transfer,
-  } as unknown as ReturnType<typeof useWallet>);
+    ...patch,
+  } as unknown as WalletState;
+  jest.mocked(useWallet).mockReturnValue(wallet);
+  return wallet;
+};
+beforeEach(() => {
+  jest.clearAllMocks();
+  state();
 });
 
 interface Look {
@@ -76,6 +87,7 @@ describe('the wallet screen', () => {
     expect(styleOf(screen.getByText('Available Balance')).color).toBe(ink);
     expect(styleOf(screen.getByTestId('wallet-balance')).color).toBe(ink);
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    if (theme.length > 0) expect(uncoloured(screen.root)).toEqual([]);
     expect(screen.getAllByTestId('wallet-row')).toHaveLength(2);
     for (const row of screen.getAllByTestId('wallet-row')) {
       const icon = row.findAllByType(Image)[0];
@@ -101,5 +113,87 @@ describe('the wallet screen', () => {
       row.findAll((n) => n.type === Text && n.props.numberOfLines === 2)[0];
     expect(styleOf(amountIn(deposit)).color).toBe(appColors.moneyGreen);
     expect(styleOf(amountIn(withdrawal)).color).toBe(appColors.moneyRed);
+  });
+});
+
+const tokenPairs = [
+  { key_name: 'is_token_currency_enable', key_value: 1 },
+  { key_name: 'token_currency', key_value: 4 },
+];
+const withPrefs = (preferences: object) => ({
+  type: types.APP_INIT,
+  payload: { appData: { profile: { preferences } } },
+});
+const dollars = { type: types.SET_CURRENCY, payload: { primary_currency: { symbol: '$' } } };
+
+describe('the balance', () => {
+  it.each([
+    ['money only', { digit_after_decimal: 2 }, ['$ 10.50'], false],
+    [
+      'money and tokens',
+      { digit_after_decimal: 2, additional_preferences: tokenPairs },
+      ['$ 10.50', '42.00'],
+      true,
+    ],
+  ])('shows %s', (_, preferences, balances, tokens) => {
+    state({ walletAmount: '10.50' });
+    renderWithStore(<Wallet />, [withPrefs(preferences), dollars]);
+    for (const balance of balances) expect(screen.getByText(balance)).toBeTruthy();
+    expect(screen.queryByText('Token Balance') !== null).toBe(tokens);
+    expect(screen.getByTestId('wallet-balance').props.children).toBe('$ 10.50');
+  });
+
+  it.each([
+    ['money only', { digit_after_decimal: 2 }],
+    ['money and tokens', { digit_after_decimal: 2, additional_preferences: tokenPairs }],
+  ])(
+    'that could not be loaded (%s) is not drawn as 0: the reason and a retry instead',
+    (_, preferences) => {
+      const wallet = state({ walletAmount: 0, history: [], failure: 'No connection' });
+      renderWithStore(<Wallet />, [withPrefs(preferences), dollars]);
+      expect(screen.queryByText(/0\.00/)).toBeNull();
+      expect(screen.getByText('No connection')).toBeTruthy();
+      expect(screen.queryByTestId('loader-veil')).toBeNull();
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      expect(wallet.refresh).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the loader, not the failure, while a retry of a failed load runs', () => {
+    state({ history: [], failure: 'No connection', isRefreshing: true });
+    renderWithStore(<Wallet />);
+    expect(screen.getByTestId('loader-veil')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('keeps the list, without a loader over it, while a loaded wallet is pulled to refresh', () => {
+    state({ isRefreshing: true });
+    renderWithStore(<Wallet />);
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    expect(screen.getAllByTestId('wallet-row')).toHaveLength(2);
+  });
+});
+
+describe('the token balances', () => {
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ] as const)('read on the %s page', (_theme, theme, page) => {
+    renderWithStore(<Wallet />, [withPrefs({ additional_preferences: tokenPairs }), ...theme]);
+    expect(screen.getByText('Token Balance')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // The descriptions are drawn black on the light page.
+    if (theme.length > 0) expect(uncoloured(screen.root)).toEqual([]);
+  });
+});
+
+describe('the buttons', () => {
+  it('ADD MONEY opens the top-up, and TRANSFER FUNDS the transfer sheet', () => {
+    renderWithStore(<Wallet />);
+    fireEvent.press(screen.getByText(strings.ADD_MONEY));
+    expect(mockNavigate).toHaveBeenCalledWith('addMoney', { data: {} });
+    expect(transfer.open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(strings.TRANSFER_FUNDS));
+    expect(transfer.open).toHaveBeenCalledTimes(1);
   });
 });

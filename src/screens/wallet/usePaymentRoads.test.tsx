@@ -5,13 +5,16 @@ import * as loader from '../../core/payments/roadsOnDemand';
 import { FAILURE_SHAPES, FAILURE_TEXT } from '../../core/payments/testing/failureShapes';
 import { roadsStillLoading } from '../../core/payments/testing/slowRoads';
 import { showAlert, showFloating } from '../../platform/toast';
+import { strings } from '../../i18n';
+import { ALL_IN_ONE_PAYMENTS } from '../../navigation/routes/cartPayments';
 import type { PaymentChoice } from '../../ui/payments/usePaymentChoice';
 import { usePaymentRoads } from './usePaymentRoads';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
+const mockNavigate = jest.fn();
 jest.mock('../../core/payments/roads', () => ({
   ...jest.requireActual<object>('../../core/payments/roads'),
   runRoad: jest.fn(),
@@ -123,6 +126,40 @@ describe('the road runs of a paying screen', () => {
     expect(result.current.pageLoader).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.pageLoader).toBe(false);
+  });
+});
+
+describe('what a road shows through the paying screen', () => {
+  it('its green message, the paid alert and the hosted page', async () => {
+    run.mockImplementation(async (deps: roads.RoadDeps) => {
+      deps.ui.success('Wallet topped up');
+      deps.ui.alertPaid();
+      deps.ui.openHostedPage({ data: { id: 7, paymentUrl: 'https://pay.example.com/p/1' } });
+      return 'paid';
+    });
+    const { result } = setup();
+    await act(async () => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(showFloating).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Wallet topped up', kind: 'success' }),
+    );
+    expect(showAlert).toHaveBeenCalledWith('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);
+    expect(mockNavigate).toHaveBeenCalledWith(ALL_IN_ONE_PAYMENTS, {
+      data: { id: 7, paymentUrl: 'https://pay.example.com/p/1' },
+    });
+  });
+
+  it('a Frames token pays once, with the amount and the token, however often it comes', async () => {
+    const first = deferred();
+    frames.mockReturnValueOnce(first.promise);
+    const { result } = setup('10.50');
+    act(() => result.current.frames.onToken('tok_1'));
+    act(() => result.current.frames.onToken('tok_2'));
+    expect(frames).toHaveBeenCalledTimes(1);
+    expect(frames.mock.calls[0].slice(1)).toEqual([
+      expect.objectContaining({ amount: '10.50', option: choice.selected }),
+      'tok_1',
+    ]);
+    await act(async () => first.resolve('paid'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -6,6 +6,10 @@ import { actions } from '../../../core/actions';
 import { store, types } from '../../../core/store';
 import { drivingRouteDetails } from '../../../platform/placeSearch';
 import { FloatingMessageHost } from '../../../platform/toast';
+import { appColors } from '../../../ui/colors';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import type { CourierBookingParams } from '../logic/booking';
 import { LOST_ORDER_LIST, ORDER_ANSWER_LOST } from '../shipping/useCourierOrder';
 import { stackReset } from '../testing/stackReset';
@@ -259,5 +263,46 @@ describe('ChooseCarTypeAndTime', () => {
       vendor_id: 7102,
       product_id: 41,
     });
+  });
+});
+
+describe('the booking map before and after its cars', () => {
+  afterEach(() => store.dispatch({ type: types.THEME, payload: false }));
+
+  it('shows loading rows, never "No cars available", until the first cars come', async () => {
+    let answer: (a: Answer) => void = () => {};
+    jest
+      .spyOn(actions, 'getAllCarAndPrices')
+      .mockReturnValue(new Promise<Answer>((resolve) => (answer = resolve)));
+    open();
+    expect(screen.getAllByTestId('list-empty-car-loading')).toHaveLength(4);
+    expect(screen.queryByText('No cars available')).toBeNull();
+    await act(async () => answer(page([car(31, 7101, 'Bike')])));
+    expect(screen.queryByTestId('list-empty-car-loading')).toBeNull();
+    expect(screen.getByText('Bike')).toBeOnTheScreen();
+  });
+
+  it('names the first stop "Pick up" and the others "Drop off", with their addresses', async () => {
+    jest.spyOn(actions, 'getAllCarAndPrices').mockResolvedValue(page([car(31, 7101, 'Bike')]));
+    open();
+    await screen.findByText('Bike');
+    const callout = (i: number) => within(screen.getByTestId(`booking-stop-${i}`));
+    expect(callout(0).getByText('Pick up')).toBeOnTheScreen();
+    expect(callout(0).getByText('Rock Garden')).toBeOnTheScreen();
+    expect(callout(1).getByText('Drop off')).toBeOnTheScreen();
+    expect(callout(2).getByText('Drop off')).toBeOnTheScreen();
+    expect(callout(2).getByText('Mohali')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('reads on the %s look', async (_, dark, ground) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    jest.spyOn(actions, 'getAllCarAndPrices').mockResolvedValue(page([car(31, 7101, 'Bike')]));
+    open();
+    await screen.findByText('Bike');
+    expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    expect(uncoloured(screen.getByTestId('select-car-sheet'))).toEqual([]);
   });
 });

@@ -3,8 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store, types } from '../../../core/store';
+import { appColors } from '../../../ui/colors';
 import PaymentProcessingModal from '../../../ui/components/PaymentProcessingModal';
 import { width } from '../../../ui/scale';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import SelectCarModalView, { type SelectCarModalViewProps } from './SelectCarModalView';
 import SelectPaymentModalView, { type SelectPaymentModalViewProps } from './SelectPaymentModalView';
 import SelectTimeModalView from './SelectTimeModalView';
@@ -159,6 +163,11 @@ describe('SelectPaymentModalView', () => {
     expect(p._confirmAndPay).toHaveBeenCalledTimes(1);
   });
 
+  it('shows no fee, not $0.00, before a car is chosen', () => {
+    render(inStore(<SelectPaymentModalView {...props({ selectedCarOption: null })} />));
+    expect(screen.getByTestId('payment-fee')).toHaveTextContent('Delivery fee', { exact: true });
+  });
+
   it('shows the user picture and an empty title for a car without media or translation', () => {
     render(inStore(<SelectPaymentModalView {...props({ selectedCarOption: { id: 1 } })} />));
     expect(screen.getByTestId('payment-fee')).toHaveTextContent(/\$0\.00/);
@@ -265,5 +274,82 @@ describe('PaymentProcessingModal', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('payment-processing')).toBeNull();
     expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sheets in both looks', () => {
+  const sheets: [string, () => React.ReactElement][] = [
+    [
+      'the car sheet',
+      () => (
+        <SelectCarModalView
+          availableVendors={[vendor(1), vendor(2)]}
+          selectedVendorOption={vendor(2)}
+          availableCarList={[car(31, 'Bike'), car(32, 'Van')]}
+          selectedCarOption={car(32, 'Van')}
+          onPressAvailableCar={jest.fn()}
+          onPressAvailableVendor={jest.fn()}
+          onPressPickUpNow={jest.fn()}
+          onPressPickUplater={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'the empty car sheet',
+      () => (
+        <SelectCarModalView
+          availableVendors={[vendor(1)]}
+          availableCarList={[]}
+          onPressAvailableCar={jest.fn()}
+          onPressAvailableVendor={jest.fn()}
+          onPressPickUpNow={jest.fn()}
+          onPressPickUplater={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'the time sheet',
+      () => (
+        <SelectTimeModalView
+          date={new Date(2030, 2, 5, 9, 7)}
+          onPressBack={jest.fn()}
+          _onDateChange={jest.fn()}
+          _selectTime={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'the payment sheet',
+      () => (
+        <SelectPaymentModalView
+          onPressBack={jest.fn()}
+          _confirmAndPay={jest.fn()}
+          selectedCarOption={car(31, 'Bike')}
+          navigation={{ navigate: jest.fn() }}
+          removeCoupon={jest.fn()}
+          couponInfo={{ id: 9, name: 'SHIP20', new_amount: 5 }}
+          updatedPrice={10.5}
+          loyalityAmount="0.05"
+          slectedDate="2030-03-05"
+          selectedTime="9:07 AM"
+          totalDistance="5.10"
+          totalDuration="12.00"
+        />
+      ),
+    ],
+  ];
+  const looks = [
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ] as const;
+  afterEach(() => store.dispatch({ type: types.THEME, payload: false }));
+
+  describe.each(sheets)('%s', (_, sheet) => {
+    it.each(looks)('reads on the %s look', (_look, dark, ground) => {
+      store.dispatch({ type: types.THEME, payload: dark });
+      render(inStore(sheet()));
+      expect(unreadableTexts(screen.root, ground)).toEqual([]);
+      expect(uncoloured(screen.root)).toEqual([]);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { leadingTextAlign } from '../../../platform/direction';
 import type { FontSet } from '../../../ui/fonts';
 import { appColors } from '../../../ui/colors';
+import { readableShade } from '../../../ui/contrast';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 
 export function courierBookingStyles({
@@ -57,7 +58,12 @@ export function courierBookingStyles({
     leading: { textAlign: leadingTextAlign() },
     price: { ...face(fontFamily.medium), fontSize: textScale(13) },
     small: { ...face(fontFamily.regular), fontSize: textScale(12), textAlign: 'center' },
-    calloutKind: { ...face(fontFamily.medium), fontSize: textScale(12), color: primary },
+    // The callout is white in both looks: its kind takes the primary's shade that reads on white.
+    calloutKind: {
+      ...face(fontFamily.medium),
+      fontSize: textScale(12),
+      color: readableShade(primary, appColors.white),
+    },
     calloutAddress: {
       ...face(fontFamily.regular),
       fontSize: textScale(12),

@@ -6,6 +6,7 @@ import { imageIndex } from '../../../ui/imageIndex';
 import { MyDarkTheme } from '../../../ui/theme';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import BuyProduct from './BuyProduct';
 import ConfirmDetailsBuy from './ConfirmDetailsBuy';
 import Payment from './Payment';
@@ -132,4 +133,20 @@ describe('the request form in both looks', () => {
       expect(unreadableTexts(screen.root, page)).toEqual([]);
     },
   );
+});
+
+describe.each([
+  ['the request form', BuyProduct],
+  ['the confirmation', ConfirmDetailsBuy],
+  ['the payment', Payment],
+  ['the success screen', PaymentSuccess],
+])('%s in both looks', (_screen, Screen) => {
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('reads on the %s page, with no text left in black', (_look, extra, page) => {
+    renderWithStore(<Screen />, [...look(2), ...extra]);
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
+  });
 });

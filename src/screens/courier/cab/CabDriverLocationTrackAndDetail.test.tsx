@@ -6,7 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { homeStackStart } from '../../../navigation/navigationService';
 import { placeholder } from '../../../navigation/screens/PlaceholderScreen';
 import { types, type AppAction } from '../../../core/store';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { appColors } from '../../../ui/colors';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import CabDriverLocationTrackAndDetail from './CabDriverLocationTrackAndDetail';
 
 const Root = createNativeStackNavigator();
@@ -33,7 +37,7 @@ function HomeStack({ layout }: { layout: number }) {
   );
 }
 
-function open(params: object | undefined, layout = 1) {
+function open(params: object | undefined, layout = 1, look: AppAction[] = []) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const TabSet = () => (
     <Tabs.Navigator>
@@ -47,7 +51,7 @@ function open(params: object | undefined, layout = 1) {
         <Root.Screen name="cab" component={CabDriverLocationTrackAndDetail} />
       </Root.Navigator>
     </NavigationContainer>,
-    tenant(layout),
+    [...tenant(layout), ...look],
   );
   // The rider came from a screen deep in the home stack.
   act(() => ref.navigate('tabRoutes', { screen: 'homestack', params: { screen: 'vendorPage' } }));
@@ -109,5 +113,19 @@ describe('back', () => {
     fireEvent.press(await screen.findByLabelText('Back'));
     expect(ref.getCurrentRoute()?.name).toBe(start);
     expect(screen.getByText('HomeStart')).toBeTruthy();
+  });
+});
+
+describe('the card in both looks', () => {
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('reads on the %s page', async (_, look, page) => {
+    open({ orderDetail: { order_number: '5012', payable_amount: 20 } }, 1, look);
+    await screen.findByText('Driver en route to pickup');
+    // The tab set under it is the test's own.
+    const card = screen.UNSAFE_getByType(CabDriverLocationTrackAndDetail);
+    expect(unreadableTexts(card, page)).toEqual([]);
+    expect(uncoloured(card)).toEqual([]);
   });
 });

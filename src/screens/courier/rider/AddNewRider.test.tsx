@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actions } from '../../../core/actions';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { types, type AppAction } from '../../../core/store';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { appColors } from '../../../ui/colors';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import AddNewRider from './AddNewRider';
 
 jest.mock('@react-navigation/native', () => ({
@@ -167,5 +171,18 @@ describe('adding', () => {
     press();
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
     expect(add).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the form in both looks', () => {
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('reads on the %s page, filled and empty', (_, extra, page) => {
+    renderWithStore(<AddNewRider />, [...tenant, ...extra]);
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
+    fill('Ravi', 'Rao', '9876543210');
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,6 +9,11 @@ import { actions } from '../../../core/actions';
 import { store, types } from '../../../core/store';
 import { getPlaceDetails, placeAutocomplete } from '../../../platform/placeSearch';
 import { FloatingMessageHost } from '../../../platform/toast';
+import { appColors } from '../../../ui/colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import SendProduct from './SendProduct';
 
 jest.mock('@react-navigation/native', () => ({
@@ -182,9 +188,12 @@ describe('SendProduct', () => {
   it('takes a later pickup back to now: no date or time, and "now" handed on', async () => {
     open();
     fireEvent.press(screen.getByTestId('pickup-schedule'));
+    expect(screen.getByTestId('pickup-schedule')).toBeChecked();
+    expect(screen.getByTestId('pickup-now')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('pickup-now'));
     expect(screen.queryByTestId('shipment-time')).toBeNull();
     expect(screen.getByTestId('pickup-now')).toBeChecked();
+    expect(screen.getByTestId('pickup-schedule')).not.toBeChecked();
     await pick('pickup-input', 'rock');
     await pick('dropoff-input', 'lake');
     await pressContinue();
@@ -213,3 +222,40 @@ describe('SendProduct', () => {
     expect(params.selectedDateAndTime).toBe(`${later.getFullYear()}-09-04 ${hhmm}`);
   });
 });
+
+describe('the send form in both looks', () => {
+  afterEach(() => store.dispatch({ type: types.THEME, payload: false }));
+
+  it.each([
+    ['light', false, appColors.backgroundGrey],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('reads on the %s page, a later pickup too', async (_, dark, page) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    open();
+    await screen.findByText('Continue');
+    fireEvent.press(screen.getByTestId('pickup-schedule'));
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
+    // The typed address on its own field, which the check above does not measure.
+    for (const id of ['pickup-input', 'dropoff-input']) {
+      const field = screen.getByTestId(id);
+      expect(contrastRatio(lookOf(field).color, groundOf(field, page))).toBeGreaterThanOrEqual(
+        LEAST_TEXT_CONTRAST,
+      );
+    }
+  });
+});
+
+const lookOf = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as {
+    color?: string;
+    backgroundColor?: string;
+  };
+/** The nearest background behind `node`, or the page's. */
+function groundOf(node: ReactTestInstance, page: string): string {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const fill = lookOf(at).backgroundColor;
+    if (fill) return fill;
+  }
+  return page;
+}

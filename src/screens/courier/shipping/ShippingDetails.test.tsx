@@ -5,6 +5,10 @@ import { Provider } from 'react-redux';
 import { actions } from '../../../core/actions';
 import { store, types } from '../../../core/store';
 import { FloatingMessageHost } from '../../../platform/toast';
+import { appColors } from '../../../ui/colors';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import type { CourierBookingParams } from '../logic/booking';
 import { stackReset } from '../testing/stackReset';
 import ShippingDetails from './ShippingDetails';
@@ -325,4 +329,41 @@ describe('ShippingDetails', () => {
     });
     expect(send).not.toHaveBeenCalled();
   });
+});
+
+// The country's flag is an emoji, drawn in its own colours.
+const uncolouredWords = () => uncoloured(screen.root).filter((t) => /[\p{L}\p{N}]/u.test(t));
+
+describe('ShippingDetails in both looks', () => {
+  afterEach(() => store.dispatch({ type: types.THEME, payload: false }));
+
+  it.each([
+    ['light', false, appColors.backgroundGrey],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])(
+    'opens an empty recipient form that reads on the %s page, then the payment step',
+    async (_, dark, ground) => {
+      jest
+        .spyOn(actions, 'getAllCarAndPrices')
+        .mockResolvedValue(
+          page([vehicle(31, 7101, 10.5, 'Bike'), vehicle(32, 7101, 0.05, 'Van')], 5),
+        );
+      open({ cabVendors: vendors });
+      store.dispatch({ type: types.THEME, payload: dark });
+      await screen.findByText('Bike');
+      for (const id of [
+        'recipient-name',
+        'recipient-email',
+        'recipient-phone',
+        'recipient-message',
+      ]) {
+        expect(screen.getByTestId(id).props.value).toBe('');
+      }
+      expect(unreadableTexts(screen.root, ground)).toEqual([]);
+      expect(uncolouredWords()).toEqual([]);
+      await fillRecipient();
+      expect(unreadableTexts(screen.root, ground)).toEqual([]);
+      expect(uncolouredWords()).toEqual([]);
+    },
+  );
 });

@@ -9,8 +9,12 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../core/store';
+import { store, types } from '../../../core/store';
 import { reverseGeocodeResults, type GeocodeResult } from '../../../platform/placeSearch';
+import { appColors } from '../../../ui/colors';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import PickupLocation from './PickupLocation';
 import SetLocationInMap from './SetLocationInMap';
 
@@ -144,5 +148,25 @@ describe('PickupLocation', () => {
     expect(screen.getByTestId('stop-pickUpLocation').props.value).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('pickup-location-plus')));
     expect(formParams()).toEqual({ data: { id: 7002 } });
+  });
+});
+
+describe('SetLocationInMap in both looks', () => {
+  afterEach(() => store.dispatch({ type: types.THEME, payload: false }));
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('reads on the %s page, before and after the pin names a place', async (_, dark, page) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    jest.mocked(reverseGeocodeResults).mockResolvedValue(answer('Sector 22, Chandigarh'));
+    renderMap();
+    await act(async () => fireEvent.press(screen.getByTestId('open-map')));
+    const map = () => screen.getByTestId('set-location-map');
+    expect(unreadableTexts(map(), page)).toEqual([]);
+    expect(uncoloured(map())).toEqual([]);
+    await rest(30.73, 76.77);
+    expect(unreadableTexts(map(), page)).toEqual([]);
+    expect(uncoloured(map())).toEqual([]);
   });
 });

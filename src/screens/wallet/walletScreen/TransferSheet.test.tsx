@@ -74,6 +74,19 @@ describe('the transfer sheet', () => {
     expect(contrastRatio(cross.tintColor, background)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('its refusal of a recipient reads on the %s sheet', (_mode, dark) => {
+    draw(dark, { errorRaised: 'No user found' });
+    const background = colourOf(
+      screen.getByTestId('transfer-sheet').props.style,
+      'backgroundColor',
+    );
+    const refusal = colourOf(screen.getByText('No user found').props.style, 'color');
+    expect(contrastRatio(refusal, background)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
+
   it('shows nothing under the recipient until it is checked, then the refusal or the user', () => {
     draw(false);
     expect(screen.getByTestId('transfer-recipient').children).toHaveLength(0);

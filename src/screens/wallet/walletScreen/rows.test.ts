@@ -31,6 +31,7 @@ describe('wallet rows', () => {
     expect(descriptionHtml({ meta: 'Plain text' })).toBe('<p>Plain text</p>');
     expect(descriptionHtml({ meta: { description: { nested: 1 } } })).toBe('<p></p>');
     expect(descriptionHtml({})).toBe('<p></p>');
+    expect(descriptionHtml({ meta: null })).toBe('<p></p>');
   });
 
   it('writes the time as a medium date and a short time, or nothing', () => {

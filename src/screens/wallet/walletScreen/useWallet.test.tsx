@@ -146,9 +146,12 @@ describe('the wallet state', () => {
     act(() => result.current.transfer.onChangeRecipient('ravi'));
     act(() => jest.advanceTimersByTime(600));
     expect(verify).toHaveBeenCalledWith({ username: 'ravi' });
+    expect(result.current.transfer.searchLoader).toBe(true);
     act(() => result.current.transfer.onChangeRecipient('ravi@example.com'));
     await act(async () => first.resolve({ data: { name: 'Someone else', image: {} } }));
     expect(result.current.transfer.verifiedUser).toBeUndefined();
+    // The older answer leaves the spinner to the search still to come.
+    expect(result.current.transfer.searchLoader).toBe(true);
 
     verify.mockResolvedValueOnce({
       data: { name: 'Ravi Store', image: { image_fit: 'f/', image_path: '/p.png' } },
@@ -159,6 +162,7 @@ describe('the wallet state', () => {
       image: 'f/400/400/p.png',
       text: 'ravi@example.com',
     });
+    expect(result.current.transfer.searchLoader).toBe(false);
     expect(verify).toHaveBeenCalledTimes(2);
   });
 
@@ -208,6 +212,7 @@ describe('the wallet state', () => {
     act(() => result.current.transfer.confirm());
     act(() => result.current.transfer.confirm());
     expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledWith({ username: 'ravi@example.com', amount: '5' });
     await act(async () => sent.resolve({ message: 'sent' }));
     expect(result.current.transfer.email).toBe('');
     expect(history.mock.lastCall?.slice(0, 2)).toEqual(['?page=1&limit=12', {}]);
@@ -224,10 +229,39 @@ describe('the wallet state', () => {
     });
   });
 
+  it('a transfer whose answer was lost, found in the history, closes the sheet and reloads', async () => {
+    const { result } = await opened();
+    verify.mockResolvedValue({ data: { name: 'Ravi Store', image: {} } });
+    act(() => result.current.transfer.open());
+    act(() => result.current.transfer.setAmount('5'));
+    act(() => result.current.transfer.onChangeRecipient('ravi@example.com'));
+    await act(async () => jest.advanceTimersByTime(600));
+    confirm.mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    const landed = page(12, '145.00');
+    landed.data.transactions.data.unshift({ type: 'withdraw', amount: '-5' });
+    history.mockResolvedValue(landed);
+    await act(async () => result.current.transfer.confirm());
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(result.current.transfer).toMatchObject({ visible: false, email: '' });
+    // The balance comes from the reload, not from the check's read.
+    expect(result.current.walletAmount).toBe('145.00');
+  });
+
+  it('opens the sheet, and closing it empties what was entered', async () => {
+    const { result } = await opened();
+    expect(result.current.transfer.visible).toBe(false);
+    act(() => result.current.transfer.open());
+    expect(result.current.transfer.visible).toBe(true);
+    act(() => result.current.transfer.setAmount('10.50'));
+    act(() => result.current.transfer.onChangeRecipient('ravi'));
+    act(() => result.current.transfer.close());
+    expect(result.current.transfer).toMatchObject({ visible: false, email: '', amount: undefined });
+  });
+
   it('alerts the first failed rule and sends nothing', async () => {
     const { result } = await opened();
     act(() => result.current.transfer.confirm());
-    expect(showAlert).toHaveBeenCalledWith('', 'Enter amount', expect.anything());
+    expect(showAlert).toHaveBeenCalledWith('', 'Enter amount', [{ text: 'Ok' }]);
     expect(confirm).not.toHaveBeenCalled();
   });
 });
