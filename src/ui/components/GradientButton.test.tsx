@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { contrastRatio } from '../contrast';
-import GradientButton, { captionInk, gradientColors } from './GradientButton';
+import GradientButton, { captionInk, gradientColors, underCaption } from './GradientButton';
 import { renderWithStore, tenantSettings } from './testStore';
 
 describe('gradientColors', () => {
@@ -32,6 +32,38 @@ describe('captionInk', () => {
     ['an unreadable colour keeps white', ['not a colour', 'not a colour'], '#FFFFFF'],
   ])('%s', (_name, colours, ink) => {
     expect(captionInk(colours).toUpperCase()).toBe(ink);
+  });
+});
+
+// A caption colour the screen sets keeps its colour: the fill deepens under it where it would not read.
+describe('underCaption', () => {
+  it.each([
+    ['a white caption on a pale orange deepens it', ['#FC7049', '#FD312C'], '#FFFFFF'],
+    ['a black caption on a dark blue lightens it', ['#1E3A8A', '#FDE68A'], '#000000'],
+  ])('%s', (_name, colours, ink) => {
+    const drawn = underCaption(colours as [string, string], ink);
+    for (const c of drawn) expect(contrastRatio(ink, c)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['a colour the caption reads on', ['#7C3AED', '#7C3AED'], '#FFFFFF'],
+    ['a translucent fill', ['#0000001A', '#0000001A'], '#FF5722'],
+    ['a colour it cannot read', ['not a colour', 'not a colour'], '#FFFFFF'],
+  ])('leaves %s as it is', (_name, colours, ink) => {
+    expect(underCaption(colours as [string, string], ink)).toEqual(colours);
+  });
+
+  it('draws a set caption colour on the deepened fill', () => {
+    renderWithStore(
+      <GradientButton
+        btnText="Create"
+        colorsArray={['#FC7049', '#FD312C']}
+        textStyle={{ color: '#FFFFFF' }}
+      />,
+    );
+    const fill = screen.UNSAFE_getByType(LinearGradient).props.colors as string[];
+    expect(fill.every((c) => contrastRatio('#FFFFFF', c) >= 3)).toBe(true);
+    expect(screen.getByText('Create')).toHaveStyle({ color: '#FFFFFF' });
   });
 });
 

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '../colors';
-import { LEAST_TEXT_CONTRAST, contrastRatio, readableShade } from '../contrast';
+import { LEAST_TEXT_CONTRAST, contrastRatio, parseColour, readableShade } from '../contrast';
 import { imageIndex } from '../imageIndex';
 import { moderateScale } from '../scale';
 import { commonStylesFunc } from '../styles';
@@ -72,6 +72,17 @@ export function captionInk(colours: readonly ColorValue[]): string {
   return worst(appColors.black) > white ? appColors.black : appColors.white;
 }
 
+/**
+ * The colours under a caption in `ink`, a colour the screen set: each opaque colour on which it
+ * would not read takes its nearest shade that it reads on, so a white caption on a pale orange
+ * deepens the orange. Translucent colours stay as they are: what shows through them is not known.
+ */
+export function underCaption(colours: GradientColors, ink: string): GradientColors {
+  return colours.map((c) =>
+    typeof c === 'string' && parseColour(c)?.[3] === 1 ? readableShade(c, ink) : c,
+  ) as unknown as GradientColors;
+}
+
 const NO_COLOURS: readonly ColorValue[] = [];
 
 function GradientButton({
@@ -95,10 +106,13 @@ function GradientButton({
   const themeColors = useThemeColors();
   const commonStyles = commonStylesFunc({ fontFamily: fontSizeData, themeColors });
   // The white text reads on the default fill: the tenant's primary, or its nearest shade that
-  // stands 3:1 from white. Colours a screen passes in stay as given, and the caption reads on them.
+  // stands 3:1 from white. Colours a screen passes in stay as given, and the caption takes an ink
+  // that reads on them; a caption colour the screen sets deepens them instead.
   const primary = themeColors.primary_color;
   const brandFill = primary ? readableShade(primary, appColors.white) : undefined;
-  const colours = gradientColors(colorsArray, brandFill);
+  const given = gradientColors(colorsArray, brandFill);
+  const setInk = (StyleSheet.flatten(textStyle) as TextStyle | undefined)?.color;
+  const colours = typeof setInk === 'string' ? underCaption(given, setInk) : given;
 
   return (
     <TouchableOpacity
