@@ -53,8 +53,7 @@ const driverItem = (earlier: object | null = { id: 12 }) => ({
   driverRatingData: earlier,
 });
 
-const open = (item: object, look = {}) =>
-  openScreen('rateorder', RateOrder, { item }, { look });
+const open = (item: object, look = {}) => openScreen('rateorder', RateOrder, { item }, { look });
 
 /** The form's text fields and file names as sent, in order. */
 function sentFields(): [string, string][] {

@@ -21,7 +21,6 @@ import { renderWithStore } from '../../../ui/components/testStore';
 const Stack = createAppStack();
 const OPENED = [OTP_VERIFICATION, VERIFY_ACCOUNT, SIGN_UP, LOGIN, FORGOT_PASSWORD, WEBLINKS];
 
-
 export interface TenantOptions {
   preferences?: Record<string, unknown>;
   additional?: Record<string, unknown>;

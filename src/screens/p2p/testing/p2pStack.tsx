@@ -32,7 +32,6 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-
 /** The screen a test's screen was opened from: it opens that screen once, as a user would. */
 function Behind() {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
@@ -65,8 +64,6 @@ export function openP2p(name: string, Screen: ComponentType, params?: object, be
     </Provider>,
   );
 }
-
-
 
 export interface Look {
   dark?: boolean;

@@ -25,11 +25,7 @@ const cards = [
       <OrderCardVendorComponent data={order} updateOrderStatus={jest.fn()} isBleDevice={ble} />
     ),
   ],
-  [
-    'second template',
-    'order-card-print',
-    (ble: boolean) => <SecondCard ble={ble} />,
-  ],
+  ['second template', 'order-card-print', (ble: boolean) => <SecondCard ble={ble} />],
 ] as const;
 
 describe.each(cards)('the %s card', (_name, printId, draw) => {
