@@ -249,14 +249,20 @@ async function fillCart(page: Page, road: Road, shot: (s: string) => Promise<unk
   };
 }
 
-/** A laundry's pick-up or drop-off: a day `daysOn` from today in the calendar, its first slot. */
+/**
+ * A laundry's pick-up or drop-off: the `daysOn`th day after today that has slots (the sandbox
+ * gives Sundays none), its first slot.
+ */
 async function schedule(page: Page, which: 'pickup' | 'dropoff', daysOn: number) {
   await page.getByTestId(`laundry-${which}`).click();
   const modal = page.getByTestId('time-modal');
   const day = await page.evaluate((n) => {
     const d = new Date();
     const month = d.getMonth();
-    d.setDate(d.getDate() + n);
+    for (let left = n; left > 0;) {
+      d.setDate(d.getDate() + 1);
+      if (d.getDay() !== 0) left -= 1;
+    }
     const pad = (x: number) => String(x).padStart(2, '0');
     return {
       key: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
