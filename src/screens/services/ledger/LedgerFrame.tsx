@@ -13,6 +13,7 @@ import {
   useIsDarkMode,
 } from '../../../ui';
 import { backIconFor } from '../../../ui/components/backIconFor';
+import { underCaption } from '../../../ui/components/GradientButton';
 import { readableShade } from '../../../ui/contrast';
 import { useHomePageLayout } from '../../../ui/kit/look';
 
@@ -55,12 +56,6 @@ export function LedgerFrame(props: {
   );
 }
 
-/** Each colour of a button's gradient, deepened just enough for its white text to read. */
-const underWhiteText = ([from, to]: readonly [string, string]): [string, string] => [
-  readableShade(from, '#ffffff'),
-  readableShade(to, '#ffffff'),
-];
-
 /** The ledger's sea-green gradient button, its text in capitals. */
 export function LedgerButton(props: {
   text: string;
@@ -76,7 +71,8 @@ export function LedgerButton(props: {
       style={props.style}
       onPress={props.onPress}>
       <LinearGradient
-        colors={underWhiteText(props.colors ?? [SEA_GREEN, SEA_GREEN])}
+        // Each colour deepened just enough for the white text to read.
+        colors={underCaption(props.colors ?? [SEA_GREEN, SEA_GREEN], '#ffffff')}
         style={styles.button}>
         <Text style={styles.buttonText}>{props.text.toUpperCase()}</Text>
       </LinearGradient>
