@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { startSignedIn } from './accountHelpers';
-import { expect, type SandboxControl } from './fixtures';
+import { expect, tapUntil, type SandboxControl } from './fixtures';
 
 export const STORE_TENANT = 'swapbazaar';
 
@@ -27,8 +27,11 @@ export async function openStores(page: Page, sandbox: SandboxControl) {
 /** The store dashboard, through the Account tab's store row (the owner is signed in). */
 export async function openDashboard(page: Page) {
   await page.getByText('Account', { exact: true }).filter({ visible: true }).last().click();
-  await page.getByTestId('account-row-R11').filter({ visible: true }).click();
-  await expect(visibleId(page, 'dashboard')).toBeVisible();
+  // The row lies below the fold: the tap follows a scroll, and a tap made while the list still
+  // settles can land beside it.
+  await tapUntil(visibleId(page, 'account-row-R11'), () =>
+    expect(visibleId(page, 'dashboard')).toBeVisible({ timeout: 5_000 }),
+  );
 }
 
 /** A tab of the store manager's tab set, by its label. */

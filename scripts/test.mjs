@@ -22,15 +22,21 @@ import { TYPECHECK_STEPS } from './typecheck.mjs';
  */
 export const jestWorkers = (cores = availableParallelism()) => Math.max(2, Math.floor(cores * 0.4));
 
+/** What the run holds by default: what a developer's 16 GB laptop can spare beside its editor. */
+const DEFAULT_BUDGET_GB = 8;
+
 /**
- * The memory the run's steps may hold at once, in GB: NPM_TEST_MEMORY_GB, or the machine's less
- * 4 GB for the system and whatever else runs. Each step below states its peak as measured here
- * (its processes' proportional share, on 15 cores) and starts when it fits; on a machine with
- * room for every step (23 GB) they all start together, as they did before the budget.
+ * The memory the run's steps may hold at once, in GB: NPM_TEST_MEMORY_GB, or 8 GB where the
+ * machine has 4 GB more than that for the system and whatever else runs (less on a smaller one).
+ * Each step below states its peak as measured here (its processes' proportional share, on 15
+ * cores) and starts when it fits. On 15 cores the run at 8 GB takes little longer than with every
+ * step started together (19 GB), as the cores bound it as much as the memory;
+ * NPM_TEST_MEMORY_GB=19 starts them all together on a machine that has the room.
  */
 export function memoryBudgetGb(env = process.env, totalGb = totalmem() / 2 ** 30) {
   const asked = Number(env.NPM_TEST_MEMORY_GB);
-  return asked > 0 ? asked : Math.max(6, Math.floor(totalGb - 4));
+  if (asked > 0) return asked;
+  return Math.min(DEFAULT_BUDGET_GB, Math.max(6, Math.floor(totalGb - 4)));
 }
 
 /** Which waiting step starts first when memory frees: the browser tests' road, then the rest. */
