@@ -5,11 +5,29 @@
 // memory of its process tree (its proportional share); given a memory budget, a step starts only
 // when its share fits beside the steps running. `summaryText` lists every step's time (and peak).
 import { spawn } from 'node:child_process';
+import { totalmem } from 'node:os';
 
 import { memoryText } from './memory.mjs';
 
 /** A time of `ms` milliseconds as the step lines print it. */
 const secondsText = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/** What the run holds by default: what a developer's 16 GB laptop can spare beside its editor. */
+const DEFAULT_BUDGET_GB = 8;
+
+/**
+ * The memory the run's steps may hold at once, in GB: NPM_TEST_MEMORY_GB, or 8 GB where the
+ * machine has 4 GB more than that for the system and whatever else runs (less on a smaller one).
+ * Each step of `npm test` states its peak as measured here (its processes' proportional share, on 15
+ * cores) and starts when it fits. On 15 cores the run at 8 GB takes little longer than with every
+ * step started together (19 GB), as the cores bound it as much as the memory;
+ * NPM_TEST_MEMORY_GB=19 starts them all together on a machine that has the room.
+ */
+export function memoryBudgetGb(env = process.env, totalGb = totalmem() / 2 ** 30) {
+  const asked = Number(env.NPM_TEST_MEMORY_GB);
+  if (asked > 0) return asked;
+  return Math.min(DEFAULT_BUDGET_GB, Math.max(6, Math.floor(totalGb - 4)));
+}
 
 /**
  * A share of the machine's memory that steps take while they run (`limitGb`). A step asks for

@@ -8,11 +8,11 @@
 // A failure of any step stops the browser tests (or keeps them from starting). Each step's time
 // and peak memory (its process tree's proportional share, sampled from /proc every second) is
 // printed at the end, with the whole run's peak, and a failure names its step.
-import { availableParallelism, totalmem } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { createMemorySampler, memoryText } from './memory.mjs';
-import { createMemoryBudget, runSteps, summaryText } from './steps.mjs';
+import { createMemoryBudget, memoryBudgetGb, runSteps, summaryText } from './steps.mjs';
 import { projectRoot } from './webExport.mjs';
 import { TYPECHECK_STEPS } from './typecheck.mjs';
 
@@ -21,23 +21,6 @@ import { TYPECHECK_STEPS } from './typecheck.mjs';
  * pass is one thread; the lint and the bundler take several).
  */
 export const jestWorkers = (cores = availableParallelism()) => Math.max(2, Math.floor(cores * 0.4));
-
-/** What the run holds by default: what a developer's 16 GB laptop can spare beside its editor. */
-const DEFAULT_BUDGET_GB = 8;
-
-/**
- * The memory the run's steps may hold at once, in GB: NPM_TEST_MEMORY_GB, or 8 GB where the
- * machine has 4 GB more than that for the system and whatever else runs (less on a smaller one).
- * Each step below states its peak as measured here (its processes' proportional share, on 15
- * cores) and starts when it fits. On 15 cores the run at 8 GB takes little longer than with every
- * step started together (19 GB), as the cores bound it as much as the memory;
- * NPM_TEST_MEMORY_GB=19 starts them all together on a machine that has the room.
- */
-export function memoryBudgetGb(env = process.env, totalGb = totalmem() / 2 ** 30) {
-  const asked = Number(env.NPM_TEST_MEMORY_GB);
-  if (asked > 0) return asked;
-  return Math.min(DEFAULT_BUDGET_GB, Math.max(6, Math.floor(totalGb - 4)));
-}
 
 /** Which waiting step starts first when memory frees: the browser tests' road, then the rest. */
 const FIRST = { browser: 0, browserRoad: 1, startBuild: 2, checks: 3 };
